@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Builds the web app against the local fake service and serves both on 127.0.0.1.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export PORT="${PORT:-8787}"
+export EXPO_PUBLIC_SERVICE_HOST="http://127.0.0.1:${PORT}"
+export EXPO_PUBLIC_STATISTICS_HOST="http://127.0.0.1:${PORT}"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web
+exec npx tsx fakeservice/server.ts
