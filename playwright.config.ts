@@ -21,8 +21,8 @@ export default defineConfig({
   timeout: 60_000,
   retries: 0,
   workers: 2,
-  reporter: [['list'], ['json', { outputFile: '.jest-results-e2e.json' }]],
-  outputDir: 'e2e/artifacts',
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? '.jest-results-e2e.json' }]],
+  outputDir: process.env.E2E_ARTIFACTS ?? 'e2e/artifacts',
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,

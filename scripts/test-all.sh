@@ -15,15 +15,7 @@ rm -f .jest-results-unit.json .jest-results-e2e.json
 npx jest --ci --silent --json --outputFile=.jest-results-unit.json || status=1
 
 step "web build"
-export E2E_PORT="${E2E_PORT:-8790}"
-export EXPO_PUBLIC_SERVICE_HOST="http://127.0.0.1:${E2E_PORT}"
-export EXPO_PUBLIC_STATISTICS_HOST="http://127.0.0.1:${E2E_PORT}"
-if EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear > /tmp/quorvel-export.log 2>&1; then
-  step "browser tests"
-  npx playwright test || status=1
-else
-  cat /tmp/quorvel-export.log; status=1
-fi
+E2E_JSON=.jest-results-e2e.json bash scripts/e2e.sh || status=1
 
 node scripts/print-totals.js .jest-results-unit.json .jest-results-e2e.json || status=1
 exit $status

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the web app into its own folder and runs browser tests against it.
+#   E2E_PORT=8801 DIST_DIR=/tmp/dist-x bash scripts/e2e.sh e2e/foo.spec.ts
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export E2E_PORT="${E2E_PORT:-8790}"
+export STATIC_DIR="${DIST_DIR:-dist}"
+export EXPO_PUBLIC_SERVICE_HOST="http://127.0.0.1:${E2E_PORT}"
+export EXPO_PUBLIC_STATISTICS_HOST="http://127.0.0.1:${E2E_PORT}"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$STATIC_DIR" > "/tmp/quorvel-export-${E2E_PORT}.log" 2>&1 \
+  || { cat "/tmp/quorvel-export-${E2E_PORT}.log"; exit 1; }
+npx playwright test "$@"
