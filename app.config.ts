@@ -12,7 +12,8 @@ const config: ExpoConfig = {
   android: { package: 'com.quorvel.app', versionCode: 76 },
   web: { bundler: 'metro', output: 'single', name: 'Quorvel', lang: 'zh-CN' },
   locales: {},
-  plugins: ['expo-sqlite', 'expo-secure-store'],
+  // SQLCipher: the token database is opened encrypted with a key kept in the secure store.
+  plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store'],
 };
 
 export default config;

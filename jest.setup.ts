@@ -8,6 +8,26 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Tests use the stand-ins of the scanner and the video player, not the phone bindings.
+jest.mock('./src/sdk/scan', () => jest.requireActual('./src/sdk/scan/index.ts'));
+jest.mock('./src/sdk/video', () => jest.requireActual('./src/sdk/video/index.ts'));
+// One-tap login, WeChat and Apple sign-in: the scriptable stand-ins.
+jest.mock('./src/sdk/jverify', () => jest.requireActual('./src/sdk/jverify/index.ts'));
+jest.mock('./src/sdk/wechat', () => jest.requireActual('./src/sdk/wechat/index.ts'));
+jest.mock('./src/sdk/apple', () => jest.requireActual('./src/sdk/apple/index.ts'));
+jest.mock('./src/sdk/jpush', () => jest.requireActual('./src/sdk/jpush/index.ts'));
+jest.mock('./src/sdk/easemobIm', () => jest.requireActual('./src/sdk/easemobIm/index.ts'));
+// Device, channel, keep-alive, permission and image-compression stand-ins; the token
+// database runs its SQL on a real SQLite (better-sqlite3) in a temporary folder.
+jest.mock('./src/sdk/device', () => jest.requireActual('./src/sdk/device/index.ts'));
+jest.mock('./src/sdk/channel', () => jest.requireActual('./src/sdk/channel/index.ts'));
+jest.mock('./src/sdk/backgroundAlive', () => jest.requireActual('./src/sdk/backgroundAlive/index.ts'));
+jest.mock('./src/sdk/permission', () => jest.requireActual('./src/sdk/permission/index.ts'));
+jest.mock('./src/sdk/imageCompress', () => jest.requireActual('./src/sdk/imageCompress/index.ts'));
+// Jest resolves a folder import to index.ts from some folders and to index.native.ts from
+// others, so both files are mapped.
+jest.mock('./src/sdk/sqlite', () => jest.requireActual('./src/sdk/sqlite/testing/betterSqliteDriver.ts'));
+jest.mock('./src/sdk/sqlite/index.ts', () => jest.requireActual('./src/sdk/sqlite/testing/betterSqliteDriver.ts'));
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

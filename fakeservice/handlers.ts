@@ -1,5 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';
+import { catchAllHandlers } from './domains/catchAll';
+import { uploadHandlers } from './domains/upload';
+import { webHandlers } from './domains/web';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...uploadHandlers, ...catchAllHandlers];

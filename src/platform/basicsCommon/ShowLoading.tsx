@@ -1,69 +1,96 @@
-import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import { LoadingUtil } from './LoadingUtil';
 
 type Listener = () => void;
-const listeners = new Set<Listener>();
-let visible = false;
-let initialised = false;
 
-function set(next: boolean): void {
-  if (visible === next) return;
-  visible = next;
-  listeners.forEach((l) => l());
+interface ShowLoadingApi {
+  show(): void;
+  close(): void;
+  getInstance(): ShowLoadingApi;
+  init(): (page: ReactNode) => ReactElement;
+  readonly isShowing: boolean;
+  /** Whether the overlay keeps taps from the page while it shows. */
+  readonly blocksTaps: boolean;
+  subscribe(listener: Listener): () => void;
 }
+
+const FADE_MS = 200;
 
 /**
  * The global loading overlay. It keeps no counter: every `show` shows it and one `close`
  * hides it; the page base does the counting.
  */
-interface ShowLoadingApi {
-  show(): void;
-  close(): void;
-  getInstance(): ShowLoadingApi;
-  readonly isShowing: boolean;
-  readonly blocksTaps: boolean;
-  subscribe(listener: Listener): () => void;
-}
-
 export const ShowLoading: ShowLoadingApi = {
   show(): void {
-    initialised = true;
-    set(true);
+    LoadingUtil.showLoading();
   },
   close(): void {
-    set(false);
+    LoadingUtil.closeLoading();
   },
-  /** Before the first use taps pass through; afterwards the overlay blocks them while shown. */
+  /** From now on the page cannot be touched while the overlay shows (before: taps pass through). */
   getInstance(): ShowLoadingApi {
-    initialised = true;
+    LoadingUtil.setInstance();
     return ShowLoading;
   },
+  /** Wraps the app's pages with the overlay's host. */
+  init() {
+    return (page: ReactNode) => (
+      <View style={styles.root}>
+        {page}
+        <LoadingHost />
+      </View>
+    );
+  },
   get isShowing(): boolean {
-    return visible;
+    return LoadingUtil.visible;
   },
   get blocksTaps(): boolean {
-    return initialised && visible;
+    return LoadingUtil.blocksTaps && LoadingUtil.visible;
   },
   subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return LoadingUtil.subscribe(listener);
   },
 };
 
-/** Mounted once at the root, above the navigator. */
+const visibleNow = () => LoadingUtil.visible;
+const blocksNow = () => LoadingUtil.blocksTaps;
+
+/** Mounted once at the root, above the navigator. Fades in and out over 200 ms. */
 export function LoadingHost() {
-  const shown = useSyncExternalStore(ShowLoading.subscribe, () => visible, () => visible);
-  if (!shown) return null;
+  const shown = useSyncExternalStore(LoadingUtil.subscribe, visibleNow, visibleNow);
+  const blocks = useSyncExternalStore(LoadingUtil.subscribe, blocksNow, blocksNow);
+  const [fadedOut, setFadedOut] = useState(!shown);
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+
+  useEffect(() => {
+    const anim = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    // A stopped fade-in still counts as shown, so the fade-out that follows is seen.
+    anim.start(({ finished }) => setFadedOut(!shown && finished));
+    return () => anim.stop();
+  }, [shown, opacity]);
+
+  if (!shown && fadedOut) return null;
   return (
-    <View style={styles.shade} pointerEvents={ShowLoading.blocksTaps ? 'auto' : 'none'} testID="loading-overlay">
+    <Animated.View
+      style={[styles.shade, { opacity }]}
+      pointerEvents={shown && blocks ? 'auto' : 'none'}
+      testID="loading-overlay"
+    >
       <View style={styles.box}>
-        <ActivityIndicator color="#fff" size="large" />
+        <ActivityIndicator color="#fff" size={40} />
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // No coloured mask: only the box is dark.
   shade: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 9999 },
-  box: { backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 10, padding: 20 },
+  box: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 15 },
 });

@@ -1,64 +1,40 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
+import { ToastUtil, toastStore } from './ToastUtil';
 
-export interface ToastEntry {
-  id: number;
-  message: string;
-  durationMs: number;
-}
-
-type Listener = () => void;
-const listeners = new Set<Listener>();
-let current: ToastEntry | null = null;
-let timer: ReturnType<typeof setTimeout> | null = null;
-let seq = 0;
-const history: string[] = [];
-
-function emit(): void {
-  listeners.forEach((l) => l());
-}
-
-function present(message: string, durationMs: number): void {
-  history.push(message);
-  if (timer) clearTimeout(timer);
-  current = { id: ++seq, message, durationMs };
-  emit();
-  timer = setTimeout(() => {
-    current = null;
-    timer = null;
-    emit();
-  }, durationMs);
-}
+export type { ToastEntry } from './ToastUtil';
 
 /** Short messages over everything; callable from outside React (the API client uses it). */
 export const ShowToast = {
+  /** Short toast. */
   show(message: string | null | undefined): void {
-    present(message == null ? '' : String(message), 2000);
+    new ToastUtil().show(message);
   },
-  /** Long toast; `seconds` defaults to 3.5. */
-  showCloseTime(message: string | null | undefined, seconds = 3.5): void {
-    present(message == null ? '' : String(message), seconds * 1000);
+  /** Long toast; `seconds` overrides the platform's long length. */
+  showCloseTime(message: string | null | undefined, seconds?: number): void {
+    new ToastUtil().showCloseTime(message, seconds);
   },
   /** Every message shown since the last `clearHistory` (tests read it). */
   get history(): readonly string[] {
-    return history;
+    return toastStore.history;
   },
   clearHistory(): void {
-    history.length = 0;
+    toastStore.clearHistory();
   },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return toastStore.subscribe(listener);
   },
-  get current(): ToastEntry | null {
-    return current;
+  get current() {
+    return toastStore.current;
   },
 };
 
-/** Mounted once at the root. */
+const snapshot = () => toastStore.current;
+
+/** Mounted once at the root. Taps pass through the toast. */
 export function ToastHost() {
-  const entry = useSyncExternalStore(ShowToast.subscribe, () => current, () => current);
+  const entry = useSyncExternalStore(toastStore.subscribe, snapshot, snapshot);
   if (!entry || entry.message === '') return null;
   return (
     <View pointerEvents="none" style={styles.wrap}>
@@ -70,7 +46,8 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', left: 0, right: 0, bottom: '15%', alignItems: 'center', zIndex: 10000 },
-  box: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8, maxWidth: '80%' },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  wrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10000 },
+  // Black at 54 % (alpha 0x8A), white text of size 15, centred.
+  box: { backgroundColor: 'rgba(0,0,0,0.54)', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
 });

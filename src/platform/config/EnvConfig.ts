@@ -7,6 +7,11 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function localServiceOrigin(host: string): string {
+  const m = /^(https?:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?)(?:\/|$)/i.exec(host);
+  return m ? m[1] : '';
+}
+
 export const EnvConfig = {
   /** Host of the service API; the bases are this host plus their paths. */
   serviceHost: pick(process.env.EXPO_PUBLIC_SERVICE_HOST, DEFAULT_SERVICE_HOST),
@@ -14,10 +19,23 @@ export const EnvConfig = {
   statisticsHost: pick(process.env.EXPO_PUBLIC_STATISTICS_HOST, DEFAULT_SERVICE_HOST),
   /** The service's main web host (agreements, rules, app pictures, share posters). */
   webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, 'https://web.quorvel.invalid'),
-  /** Extra web origins whose pages may talk to the in-app web view's channels (comma-separated). */
-  webTrustedOrigins: pick(process.env.EXPO_PUBLIC_WEB_TRUSTED_ORIGINS, ''),
+  /**
+   * Extra web origins whose pages may talk to the in-app web view's channels (comma-separated).
+   * By default only a local fake service (127.0.0.1 / localhost) is added, which serves the
+   * demo's web pages; a real service host is never trusted without being listed.
+   */
+  webTrustedOrigins: pick(
+    process.env.EXPO_PUBLIC_WEB_TRUSTED_ORIGINS,
+    localServiceOrigin(pick(process.env.EXPO_PUBLIC_SERVICE_HOST, DEFAULT_SERVICE_HOST)),
+  ),
   jpushAppKey: pick(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, 'demo-jpush-key'),
   easemobAppKey: pick(process.env.EXPO_PUBLIC_EASEMOB_APP_KEY, 'demo#quorvel'),
+  /** Push service environment: "1" for production; the development environment otherwise. */
+  jpushProduction: pick(process.env.EXPO_PUBLIC_JPUSH_PRODUCTION, '0') === '1',
+  /** Debug output of the one-tap login SDK; on in development builds unless set to "0". */
+  jverifyDebug: pick(process.env.EXPO_PUBLIC_JVERIFY_DEBUG, typeof __DEV__ !== 'undefined' && __DEV__ ? '1' : '0') === '1',
+  /** IM client talks HTTPS only unless set to "0". */
+  easemobHttpsOnly: pick(process.env.EXPO_PUBLIC_EASEMOB_HTTPS_ONLY, '1') !== '0',
   wxAppId: pick(process.env.EXPO_PUBLIC_WX_APP_ID, 'wx0000000000000000'),
   wxUniversalLink: pick(process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK, 'https://web.quorvel.invalid/app/'),
   wxMiniProgramId: pick(process.env.EXPO_PUBLIC_WX_MINI_PROGRAM_ID, 'gh_000000000000'),
@@ -27,8 +45,21 @@ export const EnvConfig = {
   qweatherKey: pick(process.env.EXPO_PUBLIC_QWEATHER_KEY, 'demo-qweather'),
   appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   customerServicePhone: pick(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '400-000-0000'),
+  /** Extra hosts (comma-separated) an update package may be downloaded from, besides the service's own. */
+  apkDownloadHosts: pick(process.env.EXPO_PUBLIC_APK_DOWNLOAD_HOSTS, ''),
+  /** Name and web-host path of the class-publishing agreement. */
+  userAgreementName3: pick(process.env.EXPO_PUBLIC_USER_AGREEMENT_NAME3, '《课程发布协议》'),
+  userAgreementPath3: pick(process.env.EXPO_PUBLIC_USER_AGREEMENT_PATH3, '/agreement/2022/classAgreement.html'),
+  /** File name (in the app picture folder) shown when a record's cover picture is empty. */
+  failImgName: pick(process.env.EXPO_PUBLIC_FAIL_IMG_NAME, 'failImg.png'),
+  /** Placeholder picture for empty image addresses; empty means the app picture folder's "imgNull.png". */
+  imgNullPath: pick(process.env.EXPO_PUBLIC_IMG_NULL_PATH, ''),
+  /** Debug log (`LogUtil.d`): off unless set to "1"; release builds keep it off regardless. */
+  logDebug: pick(process.env.EXPO_PUBLIC_LOG_DEBUG, '0') === '1',
   /** Set to "1" for release builds: turns the debug log off and refuses plain-http bases. */
   release: pick(process.env.EXPO_PUBLIC_RELEASE, '0') === '1',
+  /** Browser tests' probe pages under their own route names; never in release builds. */
+  navTestPages: pick(process.env.EXPO_PUBLIC_RELEASE, '0') !== '1' && pick(process.env.EXPO_PUBLIC_NAV_TEST_PAGES, '1') === '1',
 };
 
 export type EnvConfigType = typeof EnvConfig;

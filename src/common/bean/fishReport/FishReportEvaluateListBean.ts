@@ -1,0 +1,83 @@
+import { int, type JsonObject, list, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+
+export class FishReportEvaluateListBean {
+  msg: string | null = null;
+  code: number | null = null;
+  data: FishReportEvaluateListBeanData[] | null = null;
+  count: number | null = null;
+  limit: number | null = null;
+  page: number | null = null;
+  totalPage: number | null = null;
+  static readonly schema: RecordSchema<FishReportEvaluateListBean> = schema<FishReportEvaluateListBean>('FishReportEvaluateListBean', [
+    str('msg'),
+    int('code'),
+    list('data', () => FishReportEvaluateListBeanData),
+    int('count'),
+    int('limit'),
+    int('page'),
+    int('totalPage'),
+  ]);
+
+  static fromJson(json: unknown): FishReportEvaluateListBean {
+    return readRecord(FishReportEvaluateListBean, json);
+  }
+
+  toJson(): JsonObject {
+    return writeRecord(FishReportEvaluateListBean.schema, this);
+  }
+}
+
+export class FishReportEvaluateListBeanData {
+  id: number | null = null;
+  reportId: number | null = null;
+  userId: number | null = null;
+  grade: number | null = null;
+  type: number | null = null;
+  nickname: string | null = null;
+  headimgurl: string | null = null;
+  isVip: number | null = null;
+  content: string | null = null;
+  imgs: string | null = null;
+  parentId: number | null = null;
+  replyId: number | null = null;
+  createTime: string | null = null;
+  createTimeStr: string | null = null;
+  endorse: number | null = null;
+  selectable: number | null = null;
+  isEndorse: number | null = null;
+  fishGrade: number | null = null;
+  fishTitle: string | null = null;
+  page: FishReportEvaluateListBeanData[] | null = null;
+  /** Picture addresses split out of `imgs` by the comment pages; never JSON. */
+  imgList: string[] | null = null;
+  static readonly schema: RecordSchema<FishReportEvaluateListBeanData> = schema<FishReportEvaluateListBeanData>('FishReportEvaluateListBeanData', [
+    int('id'),
+    int('reportId'),
+    int('userId'),
+    num('grade'),
+    int('type'),
+    str('nickname'),
+    str('headimgurl'),
+    int('isVip'),
+    str('content'),
+    str('imgs'),
+    int('parentId'),
+    int('replyId'),
+    str('createTime'),
+    str('createTimeStr'),
+    int('endorse'),
+    int('selectable'),
+    int('isEndorse'),
+    int('fishGrade'),
+    str('fishTitle'),
+    list('page', () => FishReportEvaluateListBeanData),
+  ]);
+
+  static fromJson(json: unknown): FishReportEvaluateListBeanData {
+    return readRecord(FishReportEvaluateListBeanData, json);
+  }
+
+  toJson(): JsonObject {
+    return writeRecord(FishReportEvaluateListBeanData.schema, this);
+  }
+}

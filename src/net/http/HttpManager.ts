@@ -1,0 +1,143 @@
+import axios, { type AxiosInstance } from 'axios';
+import NetInfo from '@react-native-community/netinfo';
+import { ConsoleSink } from '../../platform/utils/ConsoleSink';
+import { HttpConstant, type HeaderMap } from '../data/HttpConstant';
+import type { ParamMap, ReplyMap } from './ApiTypes';
+import { ExceptionHandle } from './ExceptionHandle';
+import { Method, MethodValues } from './Method';
+import { NetError } from './NetError';
+import { NetSecurity } from './NetSecurity';
+import { paramText } from './paramText';
+
+export type OnError = (code: number, msg: string) => void;
+export type OnSuccess = (reply: unknown) => void;
+
+/** One time-out for connect, send and receive. */
+export const HTTP_TIMEOUT_MS = 15000;
+
+/** `key=value` pairs in the map's order, values in their one text form (no `key[]=`). */
+export function serializeParams(params: ParamMap): string {
+  return Object.keys(params)
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(paramText(params[key]))}`)
+    .join('&');
+}
+
+function withoutToken(headers: HeaderMap): HeaderMap {
+  const out: HeaderMap = {};
+  for (const key of Object.keys(headers)) if (key !== 'token') out[key] = headers[key];
+  return out;
+}
+
+async function isOffline(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state?.isConnected === false;
+  } catch {
+    // An unknown connection is tried rather than refused.
+    return false;
+  }
+}
+
+let client: AxiosInstance | null = null;
+let current: { baseUrl: string; headers: HeaderMap } = { baseUrl: HttpConstant.baseUrl, headers: {} };
+
+/** The shared client of the query-parameter verbs. */
+export class HttpManager {
+  static createInstance(baseUrl: string): AxiosInstance {
+    if (client === null) {
+      client = axios.create({
+        timeout: HTTP_TIMEOUT_MS,
+        validateStatus: () => true,
+        responseType: 'json',
+        // xhr on phones and browsers; fetch where there is no XMLHttpRequest (Node, tests).
+        adapter: ['xhr', 'fetch'],
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+      });
+    }
+    // Each request carries its own copy; the instance defaults stay untouched so a
+    // dropped token can never linger in them.
+    current = { baseUrl, headers: { ...HttpConstant.httpHeader } };
+    ConsoleSink.print('app.token: createInstance:', withoutToken(current.headers));
+    ConsoleSink.print('app.token: baseUrl:', baseUrl);
+    return client;
+  }
+
+  static request(
+    method: Method,
+    baseUrl: string,
+    path: string,
+    params: ParamMap,
+    onError?: OnError | null,
+    onSuccess?: OnSuccess | null,
+  ): Promise<void> {
+    return HttpManager._send(MethodValues[method], baseUrl, path, params, onError, onSuccess, false);
+  }
+
+  static requestFormData(
+    baseUrl: string,
+    path: string,
+    params: ParamMap,
+    onError?: OnError | null,
+    onSuccess?: OnSuccess | null,
+  ): Promise<void> {
+    return HttpManager._send(MethodValues[Method.GET], baseUrl, path, params, onError, onSuccess, true);
+  }
+
+  static _onError(code: number, msg: string, onError?: OnError | null): void {
+    ConsoleSink.print('接口请求异常： code: ' + code + ', msg: ' + msg);
+    if (onError) onError(code, msg);
+  }
+
+  private static async _send(
+    method: string,
+    baseUrl: string,
+    path: string,
+    params: ParamMap,
+    onError: OnError | null | undefined,
+    onSuccess: OnSuccess | null | undefined,
+    formData: boolean,
+  ): Promise<void> {
+    if (await isOffline()) {
+      HttpManager._onError(NetError.NETWORK, NetError.networkText, onError);
+      if (formData) ConsoleSink.print(NetError.networkText);
+      return;
+    }
+    if (!NetSecurity.allows(baseUrl)) {
+      ConsoleSink.print('plain-http base refused in a release build');
+      HttpManager._onError(NetError.NETWORK, NetError.networkText, onError);
+      return;
+    }
+    let reply: ReplyMap | unknown;
+    let got = false;
+    try {
+      const instance = HttpManager.createInstance(baseUrl);
+      const sent = current;
+      const response = await instance.request({
+        method: method.toUpperCase(),
+        baseURL: sent.baseUrl,
+        url: path,
+        headers: sent.headers,
+        params,
+        paramsSerializer: { serialize: serializeParams },
+      });
+      if (response) {
+        got = true;
+        reply = response.data;
+      }
+    } catch (e) {
+      // Anything the client throws ends the request as a failure, so loading never stays open.
+      const text = e instanceof Error ? e.message : String(e);
+      ConsoleSink.print((formData ? 'requestFormData 请求出错：' : 'requestFormData1 请求出错：') + text);
+      const err = ExceptionHandle.handleException(e);
+      HttpManager._onError(err.code, err.msg, onError);
+      return;
+    }
+    if (!got) {
+      HttpManager._onError(NetError.UNKNOWN, NetError.noReplyText, onError);
+      if (formData) ConsoleSink.print(NetError.noReplyText);
+      return;
+    }
+    // Outside the try: a fault in the caller's code is not a transport failure.
+    if (onSuccess) onSuccess(reply);
+  }
+}

@@ -1,0 +1,72 @@
+import { Platform } from 'react-native';
+
+export interface ToastEntry {
+  id: number;
+  message: string;
+  durationMs: number;
+}
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+let current: ToastEntry | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+let seq = 0;
+const history: string[] = [];
+
+// The platform's toast lengths: Android's short and long toasts; where a toast is timed in
+// seconds (iOS, web) one and two seconds.
+function shortMs(): number {
+  return Platform.OS === 'android' ? 2000 : 1000;
+}
+function longMs(): number {
+  return Platform.OS === 'android' ? 3500 : 2000;
+}
+
+function emit(): void {
+  listeners.forEach((l) => l());
+}
+
+function textOf(message: unknown): string {
+  return message == null ? '' : String(message);
+}
+
+/** One toast at a time; a new one replaces the one showing. */
+function present(message: string, durationMs: number): void {
+  history.push(message);
+  if (timer) clearTimeout(timer);
+  current = { id: ++seq, message, durationMs };
+  emit();
+  timer = setTimeout(() => {
+    current = null;
+    timer = null;
+    emit();
+  }, durationMs);
+}
+
+/** Presents the toasts; holds no state of its own, so a fresh instance per call is fine. */
+export class ToastUtil {
+  show(message: unknown): void {
+    present(textOf(message), shortMs());
+  }
+  showCloseTime(message: unknown, seconds?: number): void {
+    const ms = typeof seconds === 'number' && seconds > 0 ? seconds * 1000 : longMs();
+    present(textOf(message), ms);
+  }
+}
+
+/** The toast host's view of the toast store. */
+export const toastStore = {
+  get current(): ToastEntry | null {
+    return current;
+  },
+  get history(): readonly string[] {
+    return history;
+  },
+  clearHistory(): void {
+    history.length = 0;
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};

@@ -1,0 +1,4 @@
+export const SqlConfig = {
+  dbName: 'quorvel',
+  tableName: 'Employee',
+} as const;

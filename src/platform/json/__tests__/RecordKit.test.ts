@@ -1,0 +1,242 @@
+import {
+  bool,
+  coerceScalar,
+  double,
+  dynamic,
+  int,
+  JsonObject,
+  list,
+  nullOnly,
+  num,
+  obj,
+  parseJsonObject,
+  readList,
+  readRecord,
+  RecordKit,
+  scalars,
+  schema,
+  ScalarKind,
+  str,
+  stringify,
+  writeRecord,
+} from '../RecordKit';
+
+class Leaf {
+  name: string | null = null;
+  price: number | null = null;
+  static readonly schema = schema<Leaf>('Leaf', [str('name'), double('price')]);
+  static fromJson(json: unknown): Leaf {
+    return readRecord(Leaf, json);
+  }
+  toJson(): JsonObject {
+    return writeRecord(Leaf.schema, this);
+  }
+}
+
+class Sample {
+  id: number | null = null;
+  title: string | null = null;
+  price: number | null = null;
+  weight: number | null = null;
+  open: boolean | null = null;
+  extra: unknown = null;
+  gone: null = null;
+  tags: string[] | null = null;
+  leaf: Leaf | null = null;
+  leaves: Leaf[] | null = null;
+  always: Leaf[] | null = null;
+  secret: string | null = null;
+  // working field: never read or written
+  chosen = false;
+  static readonly schema = schema<Sample>('Sample', [
+    int('id'),
+    str('title'),
+    double('price'),
+    num('weight'),
+    bool('open'),
+    dynamic('extra'),
+    nullOnly('gone'),
+    scalars('tags', 'str'),
+    obj('leaf', () => Leaf),
+    list('leaves', () => Leaf),
+    list('always', () => Leaf, { emptyWhenAbsent: true }),
+    str('secret', { readOnly: true }),
+  ]);
+  static fromJson(json: unknown): Sample {
+    return readRecord(Sample, json);
+  }
+  toJson(): JsonObject {
+    return writeRecord(Sample.schema, this);
+  }
+}
+
+const N = null; // "no value": the field reads as null
+
+describe('coerceScalar over kinds × inputs', () => {
+  const inputs: [string, unknown][] = [
+    ['200', 200],
+    ['-3', -3],
+    ['5.5', 5.5],
+    ['2^53', 2 ** 53],
+    ['"200"', '200'],
+    ['" 7 "', ' 7 '],
+    ['"5.0"', '5.0'],
+    ['"5.5"', '5.5'],
+    ['"abc"', 'abc'],
+    ['""', ''],
+    ['"99999999999999999"', '99999999999999999'],
+    ['true', true],
+    ['false', false],
+    ['1', 1],
+    ['0', 0],
+    ['"true"', 'true'],
+    ['{}', {}],
+    ['[]', []],
+    ['NaN', NaN],
+  ];
+  // expected per kind, in the order of `inputs`; N = no value
+  const expected: Record<Exclude<ScalarKind, 'any' | 'nul'>, unknown[]> = {
+    int: [200, -3, N, N, 200, 7, 5, N, N, N, N, N, N, 1, 0, N, N, N, N],
+    double: [200, -3, 5.5, 2 ** 53, 200, 7, 5, 5.5, N, N, 99999999999999999, N, N, 1, 0, N, N, N, N],
+    num: [200, -3, 5.5, 2 ** 53, 200, 7, 5, 5.5, N, N, 99999999999999999, N, N, 1, 0, N, N, N, N],
+    str: ['200', '-3', '5.5', String(2 ** 53), '200', ' 7 ', '5.0', '5.5', 'abc', '', '99999999999999999', N, N, '1', '0', 'true', N, N, N],
+    bool: [N, N, N, N, N, N, N, N, N, N, N, true, false, true, false, true, N, N, N],
+  };
+  const cases = (Object.keys(expected) as (keyof typeof expected)[]).flatMap((kind) =>
+    inputs.map(([label, input], i) => [kind, label, input, expected[kind][i]] as const),
+  );
+  it.each(cases)('%s given %s', (kind, _label, input, want) => {
+    const got = coerceScalar(kind, input);
+    if (want === N) expect(typeof got).toBe('symbol');
+    else expect(got).toEqual(want);
+  });
+
+  it('dynamic keeps any value as it came; nullOnly keeps none', () => {
+    for (const [, input] of inputs) {
+      expect(coerceScalar('any', input)).toBe(input);
+      expect(typeof coerceScalar('nul', input)).toBe('symbol');
+    }
+  });
+
+  it('reads negative zero as zero', () => {
+    expect(Object.is(coerceScalar('double', -0), 0)).toBe(true);
+  });
+});
+
+describe('readRecord', () => {
+  it('creates every schema field as null and keeps working fields', () => {
+    const s = new Sample();
+    for (const f of Sample.schema.fields) expect(s[f.key as keyof Sample]).toBeNull();
+    expect(s.chosen).toBe(false);
+  });
+
+  it('reads a full object, dropping unknown keys', () => {
+    const s = Sample.fromJson({
+      id: 7,
+      title: 'pond',
+      price: 5,
+      weight: 2.5,
+      open: 1,
+      extra: { a: [1] },
+      gone: null,
+      tags: ['a', null, 3, {}],
+      leaf: { name: 'x', price: '1.5' },
+      leaves: [{ name: 'a' }, null, 'junk', { price: 2 }],
+      secret: 's',
+      unknown: 1,
+    });
+    expect(s).toMatchObject({ id: 7, title: 'pond', price: 5, weight: 2.5, open: true, extra: { a: [1] }, secret: 's' });
+    expect(s.tags).toEqual(['a', '3']);
+    expect(s.leaf).toBeInstanceOf(Leaf);
+    expect(s.leaf?.price).toBe(1.5);
+    expect(s.leaves?.map((l) => l.name)).toEqual(['a', null]);
+    expect(s.always).toEqual([]);
+    expect('unknown' in s).toBe(false);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 3],
+    ['text', '{"id":1}'],
+    ['an array', [{ id: 1 }]],
+  ])('reads %s like an empty object', (_l, input) => {
+    const s = Sample.fromJson(input);
+    expect(s).toBeInstanceOf(Sample);
+    expect(s.id).toBeNull();
+    expect(s.always).toEqual([]);
+  });
+
+  it('treats a wrongly typed value as absent and reports only record and key', () => {
+    const log: string[] = [];
+    const before = RecordKit.onMismatch;
+    RecordKit.onMismatch = (record, key, expected) => log.push(`${record}.${key}:${expected}`);
+    try {
+      const s = Sample.fromJson({ id: 'abc-secret', leaf: 'zzz-secret', leaves: {}, gone: { x: 1 }, title: 'ok' });
+      expect(s.id).toBeNull();
+      expect(s.leaf).toBeNull();
+      expect(s.leaves).toBeNull();
+      expect(s.gone).toBeNull();
+      expect(s.title).toBe('ok');
+    } finally {
+      RecordKit.onMismatch = before;
+    }
+    expect(log).toEqual(['Sample.id:int', 'Sample.gone:null', 'Sample.leaf:an object', 'Sample.leaves:a list']);
+    expect(log.join()).not.toMatch(/secret/);
+  });
+
+  it('readList skips non-objects and gives [] for a non-list', () => {
+    expect(readList(Leaf, [{ name: 'a' }, null, 1]).map((l) => l.name)).toEqual(['a']);
+    expect(readList(Leaf, null)).toEqual([]);
+  });
+
+  it('parseJsonObject accepts only object text', () => {
+    expect(parseJsonObject('{"a":1}')).toEqual({ a: 1 });
+    expect(parseJsonObject('[1]')).toBeNull();
+    expect(parseJsonObject('not json')).toBeNull();
+    expect(parseJsonObject(5)).toBeNull();
+  });
+});
+
+describe('writeRecord', () => {
+  it('writes scalars with their nulls, leaves out absent nested values, read-only and working fields', () => {
+    expect(new Sample().toJson()).toEqual({
+      id: null,
+      title: null,
+      price: null,
+      weight: null,
+      open: null,
+      extra: null,
+      gone: null,
+    });
+    const s = Sample.fromJson({ secret: 's', always: [], leaf: {} });
+    const out = s.toJson();
+    expect(Object.keys(out)).toEqual(['id', 'title', 'price', 'weight', 'open', 'extra', 'gone', 'leaf', 'always']);
+    expect(out.leaf).toEqual({ name: null, price: null });
+  });
+
+  it('writes keys in schema order whatever order they came in', () => {
+    const out = Sample.fromJson({ open: true, title: 't', id: 1 }).toJson();
+    expect(Object.keys(out).slice(0, 5)).toEqual(['id', 'title', 'price', 'weight', 'open']);
+  });
+});
+
+describe('stringify', () => {
+  it('keeps decimals in fraction form and integers without one', () => {
+    const s = Sample.fromJson({ id: 5, price: 5, weight: 5, leaf: { price: 30 }, leaves: [{ price: 1e21 }] });
+    const text = stringify(s);
+    expect(text).toContain('"id":5,');
+    expect(text).toContain('"price":5.0,');
+    expect(text).toContain('"weight":5,');
+    expect(text).toContain('"leaf":{"name":null,"price":30.0}');
+    expect(text).toContain('"price":1e+21');
+    expect(JSON.parse(text)).toEqual(s.toJson());
+  });
+
+  it('writes records inside arrays and plain objects by their schema, and plain values like JSON.stringify', () => {
+    const leaf = Leaf.fromJson({ name: 'a"b', price: 2 });
+    expect(stringify([leaf, null])).toBe('[{"name":"a\\"b","price":2.0},null]');
+    expect(stringify({ list: [leaf], n: 1, u: undefined, x: NaN })).toBe('{"list":[{"name":"a\\"b","price":2.0}],"n":1,"x":null}');
+    const plain = { a: [1, 'x', true, null, { b: 2.5 }], c: 'ü\n' };
+    expect(stringify(plain)).toBe(JSON.stringify(plain));
+  });
+});

@@ -1,0 +1,108 @@
+export interface ChatSnackBarHandle {
+  readonly title: string;
+  readonly message: string;
+  /** Slides this snack bar out (or drops it from the queue when not yet shown). */
+  close(): void;
+}
+
+export type SnackPhase = 'in' | 'shown' | 'out';
+
+export interface SnackEntry extends ChatSnackBarHandle {
+  readonly id: number;
+  readonly onTap: (bar: ChatSnackBarHandle) => void;
+}
+
+export const SNACK_SLIDE_MS = 1000;
+export const SNACK_SHOW_MS = 3000;
+
+type Listener = () => void;
+const queue: SnackEntry[] = [];
+const listeners = new Set<Listener>();
+let current: SnackEntry | null = null;
+let phase: SnackPhase = 'in';
+let timer: ReturnType<typeof setTimeout> | null = null;
+let seq = 0;
+
+function emit(): void {
+  listeners.forEach((l) => l());
+}
+
+function clearTimer(): void {
+  if (timer !== null) clearTimeout(timer);
+  timer = null;
+}
+
+function next(): void {
+  clearTimer();
+  current = queue.shift() ?? null;
+  phase = 'in';
+  emit();
+  if (current === null) return;
+  timer = setTimeout(() => {
+    phase = 'shown';
+    emit();
+    timer = setTimeout(slideOut, SNACK_SHOW_MS);
+  }, SNACK_SLIDE_MS);
+}
+
+function slideOut(): void {
+  if (current === null) return;
+  clearTimer();
+  phase = 'out';
+  emit();
+  timer = setTimeout(next, SNACK_SLIDE_MS);
+}
+
+function closeEntry(id: number): void {
+  if (current?.id === id) {
+    if (phase !== 'out') slideOut();
+    return;
+  }
+  const at = queue.findIndex((e) => e.id === id);
+  if (at >= 0) queue.splice(at, 1);
+}
+
+/** Top snack bars, queued and shown one at a time. */
+export const ChatSnackBar = {
+  show(title: string, message: string, onTap: (bar: ChatSnackBarHandle) => void): ChatSnackBarHandle {
+    seq += 1;
+    const id = seq;
+    const entry: SnackEntry = { id, title, message, onTap, close: () => closeEntry(id) };
+    queue.push(entry);
+    if (current === null) next();
+    return entry;
+  },
+  /** Whether a snack bar is on screen (sliding out counts as closed). */
+  get isOpen(): boolean {
+    return current !== null && phase !== 'out';
+  },
+  /** Closes the snack bar on screen; the next one in the queue follows. */
+  closeCurrent(): void {
+    if (current !== null) closeEntry(current.id);
+  },
+  /** Swiped away: gone at once, without the slide. */
+  dismissCurrent(): void {
+    if (current !== null) next();
+  },
+  get current(): SnackEntry | null {
+    return current;
+  },
+  get phase(): SnackPhase {
+    return phase;
+  },
+  get queued(): number {
+    return queue.length;
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  /** Tests start from an empty queue. */
+  reset(): void {
+    clearTimer();
+    queue.length = 0;
+    current = null;
+    phase = 'in';
+    emit();
+  },
+};

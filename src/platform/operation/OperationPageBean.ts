@@ -1,0 +1,4 @@
+/** A page key of the usage journal. */
+export class OperationPageBean {
+  constructor(public pageKey: string) {}
+}

@@ -1,0 +1,11 @@
+export { PayWxUtils } from './PayWxUtils';
+export { ShareConfig } from './ShareConfig';
+export { ShareDataConfig, TALENT_ID_SUFFIX } from './ShareDataConfig';
+export { ShareDialog, ShareSheet, type ShareSheetOptions } from './ShareDialog';
+export { ShareManager, networkImage } from './ShareManager';
+export { ShareOverlay, ShareOverlayHost, type OverlayHandle } from './ShareOverlay';
+export { ShareShowUtils, EVERY_DAY_FISH_SHARE, VIP_SHARE, type ShareH5Options } from './ShareShowUtils';
+export { ShowShareQrCodePosterDialog, PosterDialog, posterAspectRatio } from './ShowShareQrCodePosterDialog';
+export { WxMiniShareUtils } from './WxMiniShareUtils';
+export { WxShareUtils, type ShareAction } from './WxShareUtils';
+export { getShareCode, shareCode, shareCodeMap, shareCodeMember, type ShareCodeMember } from './shareCode';

@@ -1,0 +1,150 @@
+import { NavigationContext, usePreventRemove, useRoute, type NavigationAction } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { h } from '../../platform/utils/ScreenUtil';
+import { StreamStateShow } from '../widget/load/StreamStateShow';
+import type { BaseGradualChangeWidgetState } from './BaseGradualChangeWidget';
+import type { BaseSuperWidget } from './BaseSuperWidget';
+import type { BaseSuperWidgetState } from './BaseSuperWidgetState';
+import type { BaseWidgetState } from './BaseWidgetState';
+import type { BaseWillPopWidgetState } from './BaseWillPopWidgetState';
+import { ConnectivitySwitch } from './ConnectivitySwitch';
+import type { PageContext } from './PageContext';
+
+/** Height of the title-bar area below the status bar, in design units. */
+export const APP_BAR_UNITS = 108;
+
+const ZERO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * Runs one page: makes its state once, calls `onCreate` before the first painted frame, turns
+ * `setStatePage` into a re-render, builds the scaffold of the page's variant and calls `onDes`
+ * when the page closes. Keep React StrictMode off: its double mount would create twice.
+ */
+export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
+  const [state] = useState(() => widget.getState());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [created, setCreated] = useState(false);
+  const insets = useContext(SafeAreaInsetsContext) ?? ZERO_INSETS;
+  const { width, height } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    state._attach(rebuild);
+    state._variantInit();
+    state.onCreate();
+    // React has no "dependencies changed" step; only the first one, right after creation, is
+    // emulated: it lowers the loading counter once, so a page that started one request in
+    // onCreate shows its own loading view rather than the overlay.
+    state.closeLoading();
+    setCreated(true);
+    rebuild();
+    return () => {
+      state._detach();
+      state._variantDispose();
+      state.onDes();
+    };
+  }, [state]);
+
+  if (!created) return <View style={styles.page} />;
+
+  const context: PageContext = { width, height, insets };
+  const barHeight = insets.top + h(APP_BAR_UNITS);
+  const body = <ConnectivitySwitch render={() => state.baseBuild(context)} />;
+
+  if (state.variant === 'fading') {
+    const fading = state as BaseGradualChangeWidgetState;
+    return (
+      <View style={styles.page} testID="page-scaffold">
+        <View style={styles.body}>{body}</View>
+        <View style={[styles.overlayBar, { height: barHeight }]} testID="page-app-bar">
+          {fading.stateManage ? (
+            <StreamStateShow stateManage={fading.stateManage} builder={() => fading.baseTitleUi()} />
+          ) : (
+            fading.baseTitleUi()
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  if (state.variant === 'plain') (state as BaseWidgetState).baseUiOnCreate();
+  const title = state.baseTitleUi();
+  const scaffold = (
+    <View style={styles.page} testID="page-scaffold">
+      {title == null || title === false ? null : (
+        <View style={{ height: barHeight }} testID="page-app-bar">
+          {title}
+        </View>
+      )}
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+  if (state.variant === 'willPop') {
+    return (
+      <>
+        <BackGuard state={state as BaseWillPopWidgetState} />
+        {scaffold}
+      </>
+    );
+  }
+  return scaffold;
+}
+
+/** Outside a navigator (a page mounted on its own) there is nothing to guard. */
+function BackGuard({ state }: { state: BaseWillPopWidgetState }) {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) return null;
+  return <NavBackGuard state={state} />;
+}
+
+/** The hardware back key and the back gesture ask `baseReturnKey`; the page's own closes pass. */
+function NavBackGuard({ state }: { state: BaseWillPopWidgetState }) {
+  const navigation = useContext(NavigationContext)!;
+  const route = useRoute();
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      askReturnKey(state);
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation, state]);
+
+  usePreventRemove(true, ({ data }) => {
+    const action = data.action as NavigationAction;
+    // The native stack reports a back gesture or header back as a POP sourced from this route.
+    if (action.type === 'POP' && action.source === route.key) {
+      askReturnKey(state);
+      return;
+    }
+    // Any other removal is the app's own (NavUtils.back, a reset): let it through.
+    navigation.dispatch(action);
+  });
+  return null;
+}
+
+function askReturnKey(state: BaseWillPopWidgetState): void {
+  if (!state.mounted) return;
+  state.baseReturnKey();
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
+
+/**
+ * A page component for a route table: each mount makes a fresh page object, so two pushes of
+ * one route never share page state. `pageOf(() => new FisheryList())`.
+ */
+export function pageOf(make: () => BaseSuperWidget, displayName?: string): ComponentType {
+  function Page() {
+    const [widget] = useState(make);
+    return <BasePageHost widget={widget} />;
+  }
+  if (displayName) Page.displayName = displayName;
+  return Page;
+}

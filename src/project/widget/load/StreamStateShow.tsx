@@ -1,0 +1,16 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StreamStateManage } from '../../base/StreamStateManage';
+
+interface Props {
+  stateManage: StreamStateManage;
+  /** Gets the latest value (null before the first event). */
+  builder: (value: number | null) => ReactNode;
+}
+
+/** Re-renders only itself on every event of `stateManage` (and whenever its parent renders). */
+export function StreamStateShow({ stateManage, builder }: Props) {
+  const [event, setEvent] = useState<{ value: number | null; seq: number }>({ value: null, seq: 0 });
+  useEffect(() => stateManage.listen((value) => setEvent((e) => ({ value, seq: e.seq + 1 }))), [stateManage]);
+  return <View style={{ flex: 1 }}>{builder(event.value)}</View>;
+}
