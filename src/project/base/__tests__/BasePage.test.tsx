@@ -180,7 +180,11 @@ describe('scroll opacity', () => {
 
 describe('connectivity', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // Work React queued on fake timers must run before the real ones come back.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('offline shows the no-network view; the body returns 3 s after the last change', async () => {
     netInfo.fetch.mockResolvedValue({ isConnected: false, type: 'none' });
@@ -197,7 +201,6 @@ describe('connectivity', () => {
     expect(screen.queryByTestId('sample-body')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('sample-body')).toBeTruthy();
-    // Unmount under fake timers: leaving it to the global clean-up after real timers are back hangs.
     view.unmount();
   });
 });
