@@ -179,7 +179,7 @@ describe('scroll opacity', () => {
 });
 
 describe('connectivity', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
   afterEach(() => {
     // Work React queued on fake timers must run before the real ones come back.
     act(() => jest.runOnlyPendingTimers());
