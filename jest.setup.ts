@@ -17,6 +17,7 @@ jest.mock('./src/sdk/wechat', () => jest.requireActual('./src/sdk/wechat/index.t
 jest.mock('./src/sdk/apple', () => jest.requireActual('./src/sdk/apple/index.ts'));
 jest.mock('./src/sdk/jpush', () => jest.requireActual('./src/sdk/jpush/index.ts'));
 jest.mock('./src/sdk/easemobIm', () => jest.requireActual('./src/sdk/easemobIm/index.ts'));
+jest.mock('./src/sdk/aliIdentity', () => jest.requireActual('./src/sdk/aliIdentity/index.ts'));
 // Device, channel, keep-alive, permission and image-compression stand-ins; the token
 // database runs its SQL on a real SQLite (better-sqlite3) in a temporary folder.
 jest.mock('./src/sdk/device', () => jest.requireActual('./src/sdk/device/index.ts'));
@@ -24,6 +25,10 @@ jest.mock('./src/sdk/channel', () => jest.requireActual('./src/sdk/channel/index
 jest.mock('./src/sdk/backgroundAlive', () => jest.requireActual('./src/sdk/backgroundAlive/index.ts'));
 jest.mock('./src/sdk/permission', () => jest.requireActual('./src/sdk/permission/index.ts'));
 jest.mock('./src/sdk/imageCompress', () => jest.requireActual('./src/sdk/imageCompress/index.ts'));
+// Media pickers, the cropper and the package installer: the scriptable stand-ins.
+jest.mock('./src/sdk/mediaPicker', () => jest.requireActual('./src/sdk/mediaPicker/index.ts'));
+jest.mock('./src/sdk/imageCrop', () => jest.requireActual('./src/sdk/imageCrop/index.ts'));
+jest.mock('./src/sdk/appInstaller', () => jest.requireActual('./src/sdk/appInstaller/index.ts'));
 // Jest resolves a folder import to index.ts from some folders and to index.native.ts from
 // others, so both files are mapped.
 jest.mock('./src/sdk/sqlite', () => jest.requireActual('./src/sdk/sqlite/testing/betterSqliteDriver.ts'));

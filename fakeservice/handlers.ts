@@ -2,7 +2,8 @@ import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';
 import { catchAllHandlers } from './domains/catchAll';
 import { uploadHandlers } from './domains/upload';
+import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...uploadHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...uploadHandlers, ...userHandlers, ...catchAllHandlers];

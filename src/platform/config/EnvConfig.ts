@@ -56,6 +56,9 @@ export const EnvConfig = {
   imgNullPath: pick(process.env.EXPO_PUBLIC_IMG_NULL_PATH, ''),
   /** Debug log (`LogUtil.d`): off unless set to "1"; release builds keep it off regardless. */
   logDebug: pick(process.env.EXPO_PUBLIC_LOG_DEBUG, '0') === '1',
+  /** The channel on which the native real-name check asks for the verification to start, and its method. */
+  aliIdentityReplyChannel: pick(process.env.EXPO_PUBLIC_ALI_IDENTITY_REPLY_CHANNEL, 'getAliPayIDCardAutnReply'),
+  aliIdentityPairMethod: pick(process.env.EXPO_PUBLIC_ALI_IDENTITY_PAIR_METHOD, 'getCertifyIdAndUrl'),
   /** Set to "1" for release builds: turns the debug log off and refuses plain-http bases. */
   release: pick(process.env.EXPO_PUBLIC_RELEASE, '0') === '1',
   /** Browser tests' probe pages under their own route names; never in release builds. */

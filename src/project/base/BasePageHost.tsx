@@ -6,7 +6,6 @@ import { h } from '../../platform/utils/ScreenUtil';
 import { StreamStateShow } from '../widget/load/StreamStateShow';
 import type { BaseGradualChangeWidgetState } from './BaseGradualChangeWidget';
 import type { BaseSuperWidget } from './BaseSuperWidget';
-import type { BaseSuperWidgetState } from './BaseSuperWidgetState';
 import type { BaseWidgetState } from './BaseWidgetState';
 import type { BaseWillPopWidgetState } from './BaseWillPopWidgetState';
 import { ConnectivitySwitch } from './ConnectivitySwitch';
@@ -37,6 +36,8 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
     // emulated: it lowers the loading counter once, so a page that started one request in
     // onCreate shows its own loading view rather than the overlay.
     state.closeLoading();
+    // Deliberate: the first real build follows onCreate before the first paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setCreated(true);
     rebuild();
     return () => {

@@ -1,27 +1,40 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
-import { PageTitleRow } from '../../platform/navigation/PageTitleRow';
 import { sp } from '../../platform/utils/ScreenUtil';
+import { pageOf } from '../base/BasePageHost';
+import { BaseWidget } from '../base/BaseWidget';
+import { BaseWidgetState } from '../base/BaseWidgetState';
+import type { PageContext } from '../base/PageContext';
+import { BackTopAppColorLineBar } from '../widget/appbar/BackTopAppColorLineBar';
 
-/** Shown for a route name that no page table registers. */
-export function NotFoundPage() {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="not-found-page">
-      <PageTitleRow title="页面错误" onBack={() => NavigatorUtils.back()} />
-      <View style={styles.body}>
+/** The page for a route name that no page table registers. */
+export class NotFoundPageWidget extends BaseWidget {
+  getState(): BaseWidgetState {
+    return new _NotFoundPageState();
+  }
+}
+
+export class _NotFoundPageState extends BaseWidgetState {
+  baseTitleUi(): ReactNode {
+    return <BackTopAppColorLineBar titleNameValue="页面错误" />;
+  }
+
+  baseBuild(context: PageContext): ReactNode {
+    return (
+      <View style={[styles.body, { width: context.width }]} testID="not-found-page">
         <AppText style={styles.text}>页面出错了</AppText>
       </View>
-    </View>
-  );
+    );
+  }
 }
+
+/** The route's component. */
+export const NotFoundPage = pageOf(() => new NotFoundPageWidget(), 'NotFoundPage');
 
 export default NotFoundPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: sp(30), color: '#333333' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  text: { fontSize: sp(60), color: '#000000' },
 });

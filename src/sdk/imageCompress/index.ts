@@ -1,5 +1,7 @@
 // Stand-in for web and tests: files are entries of an in-memory table (path → size); every
-// compression is logged with its options and answers the scripted result.
+// compression is logged with its options and answers the scripted result. A picture the
+// table does not know (one the browser picked) counts as small, so the web build uploads it
+// as it is; a test can make unknown files fail instead.
 import type { CompressOptions, ImageCompressorSdk } from './types';
 
 export type { CompressFormat, CompressOptions, ImageCompressorSdk } from './types';
@@ -14,12 +16,14 @@ const files = new Map<string, number>();
 const calls: CompressCall[] = [];
 let outcome: 'target' | null | Error = 'target';
 let tempDir = '/tmp/quorvel-cache';
+let unknownFiles: 'small' | 'missing' = 'small';
 
 export const imageCompressor: ImageCompressorSdk = {
   async fileSize(path) {
     const size = files.get(path);
-    if (size === undefined) throw new Error(`file not found: ${path}`);
-    return size;
+    if (size !== undefined) return size;
+    if (unknownFiles === 'small') return 0;
+    throw new Error(`file not found: ${path}`);
   },
   async temporaryDirectory() {
     return tempDir;
@@ -45,6 +49,10 @@ export const imageCompressStandIn = {
   setOutcome(next: 'target' | null | Error): void {
     outcome = next;
   },
+  /** How a path not in the table is treated: a small picture (default) or a missing file. */
+  setUnknownFiles(mode: 'small' | 'missing'): void {
+    unknownFiles = mode;
+  },
   setTemporaryDirectory(dir: string): void {
     tempDir = dir;
   },
@@ -53,5 +61,6 @@ export const imageCompressStandIn = {
     calls.length = 0;
     outcome = 'target';
     tempDir = '/tmp/quorvel-cache';
+    unknownFiles = 'small';
   },
 };

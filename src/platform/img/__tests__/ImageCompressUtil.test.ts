@@ -64,6 +64,7 @@ describe('ImageCompressUtil.imageCompressAndGetFile', () => {
     expect(await compress('/pics/a.jpg', 600000)).toBeNull();
     imageCompressStandIn.setOutcome(new Error('cannot write webp'));
     await expect(compress('/pics/b.jpg', 600000)).rejects.toThrow('cannot write webp');
+    imageCompressStandIn.setUnknownFiles('missing');
     await expect(new ImageCompressUtil().imageCompressAndGetFile({ path: '/missing.jpg' })).rejects.toThrow('file not found');
   });
 });

@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 export const OPACITY_TANS_MS = 500;
 
 /** Fades its child in from half to full opacity, once, when first shown. */
 export function OpacityTansWidget({ child, children }: { child?: ReactNode; children?: ReactNode }) {
-  const opacity = useRef(new Animated.Value(0.5)).current;
+  const [opacity] = useState(() => new Animated.Value(0.5));
   useEffect(() => {
     const run = Animated.timing(opacity, { toValue: 1, duration: OPACITY_TANS_MS, useNativeDriver: true });
     run.start();

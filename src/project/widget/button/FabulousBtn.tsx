@@ -41,10 +41,14 @@ export function FabulousBtn({
   const [liked, setLiked] = useState(isLiked);
   const mounted = useRef(true);
   const tapSeq = useRef(0);
-  const burst = useRef(new Animated.Value(0)).current;
+  const [burst] = useState(() => new Animated.Value(0));
 
   // A rebuild with another isLiked is the caller's way of correcting the shown state.
-  useEffect(() => setLiked(isLiked), [isLiked]);
+  const [givenLiked, setGivenLiked] = useState(isLiked);
+  if (givenLiked !== isLiked) {
+    setGivenLiked(isLiked);
+    setLiked(isLiked);
+  }
   useEffect(() => {
     mounted.current = true;
     return () => {

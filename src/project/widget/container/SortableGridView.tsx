@@ -68,6 +68,8 @@ export function SortableGridView<T>({ dataList, itemBuilder, onDragFinish, cross
   for (let i = 0; i < count; i++) {
     const originX = (i % columns) * cellWidth;
     const originY = Math.floor(i / columns) * cellHeight;
+    // The handlers read dragRef only when gesture events arrive, never while rendering.
+    /* eslint-disable react-hooks/refs */
     const gesture = Gesture.Pan()
       .runOnJS(true)
       .activateAfterLongPress(SORT_LONG_PRESS_MS)
@@ -86,6 +88,7 @@ export function SortableGridView<T>({ dataList, itemBuilder, onDragFinish, cross
         moveTo(d.index, fx, fy);
       })
       .onFinalize(finish);
+    /* eslint-enable react-hooks/refs */
 
     const isHovered = model.hovering && model.hoveredIndex === i;
     const isLeftBehind = drag !== null && drag.index === i;

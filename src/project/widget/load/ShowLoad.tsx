@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 import { w } from '../../../platform/utils/ScreenUtil';
 import { TextUtils } from '../../utils/TextUtils';
@@ -8,7 +8,7 @@ import { THEME_BLUE } from './LoadColors';
 /** The full-page loading view: a turning picture (one turn a second) and "正在加载中". */
 export function ShowLoad() {
   const { width, height } = useWindowDimensions();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),

@@ -46,7 +46,7 @@ export function ShowRefreshLoad({ child, children, onScrollPixels, onRefresh, on
   const target = child ?? children;
   const isLoadMore = useRef(false);
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -95,6 +95,8 @@ export function ShowRefreshLoad({ child, children, onScrollPixels, onRefresh, on
     }
   };
 
+  // onScroll reads its refs only when a scroll event arrives, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
   return cloneElement(target, {
     onScroll,
     scrollEventThrottle: own.scrollEventThrottle ?? 16,

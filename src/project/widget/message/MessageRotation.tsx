@@ -18,7 +18,7 @@ export function MessageRotation({ count, itemBuilder }: MessageRotationProps) {
   const [height, setHeight] = useState(0);
   const heightRef = useRef(0);
   const page = useRef(0);
-  const shift = useRef(new Animated.Value(0)).current;
+  const [shift] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
   const total = Math.max(0, count);
 

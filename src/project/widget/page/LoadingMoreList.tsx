@@ -55,6 +55,8 @@ export function LoadingMoreList<T>({
   return (
     <FlashList
       testID={testID}
+      // `attach` is the controller's ref callback, not a ref read.
+      // eslint-disable-next-line react-hooks/refs
       ref={own.attach}
       data={indices}
       masonry

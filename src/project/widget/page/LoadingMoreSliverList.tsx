@@ -81,7 +81,9 @@ export function LoadingMoreSliverList<T>(props: LoadingMoreSliverListProps<T>) {
     if (placeholder != null && placeholder !== false) out.push({ kind: 'placeholder' });
     else for (let i = 0; i < records.length; i++) out.push({ kind: 'item', index: i });
     return out;
-  }, [records, pinnedHeader, placeholder]);
+    // Pages append to their list in place, so the length is part of the key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [records, records.length, pinnedHeader, placeholder]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

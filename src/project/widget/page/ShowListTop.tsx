@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../img/ImgUtils';
@@ -14,19 +14,14 @@ export interface ShowListTopProps {
 /** A back-to-top button over a list, shown while the list is not at its top. */
 export function ShowListTop({ listView, floatBtn, listController = null }: ShowListTopProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const justBack = useRef(false);
   useEffect(() => (listController ? listController.listen(rebuild) : undefined), [listController]);
 
   let atTop = true;
   if (listController && listController.hasClients) atTop = listController.atTop;
-  if (justBack.current) {
-    atTop = true;
-    justBack.current = false;
-  }
 
   const toTop = () => {
     if (!listController) return;
-    justBack.current = true;
+    // The controller reports the top at once, so the button hides without waiting for the animation.
     listController.animateToTop();
     rebuild();
   };

@@ -71,8 +71,12 @@ export function WheelView({
   const pad = Math.max(0, (height - itemHeight) / 2);
 
   // Follow the owner's value (and a shrinking list) without re-reporting it.
-  useEffect(() => {
+  const [seen, setSeen] = useState(selected);
+  if (seen !== selected) {
+    setSeen(selected);
     setShown(selected);
+  }
+  useEffect(() => {
     scrollRef.current?.scrollTo({ y: selected * itemHeight, animated: false });
   }, [selected, itemHeight]);
 

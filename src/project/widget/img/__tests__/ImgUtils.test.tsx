@@ -45,8 +45,8 @@ describe('ImgUtils.setAsset', () => {
   });
 
   it('an unknown name is an empty box of the asked size', () => {
-    render(ImgUtils.setAsset('datanull.png', { width: 500, height: 500 }));
-    expect(styleOf('asset-missing:datanull.png')).toEqual({ width: w(500), height: w(500) });
+    render(ImgUtils.setAsset('no_such_picture.png', { width: 500, height: 500 }));
+    expect(styleOf('asset-missing:no_such_picture.png')).toEqual({ width: w(500), height: w(500) });
   });
 
   it('with onClick the picture is a tap area', () => {

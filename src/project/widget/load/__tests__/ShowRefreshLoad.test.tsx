@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { REFRESH_PULL_MS, ShowRefreshLoad } from '../ShowRefreshLoad';
 
@@ -9,7 +9,7 @@ function scrollTo(y: number) {
   });
 }
 
-function List(props: object) {
+function List(props: Partial<FlatListProps<number>>) {
   return <FlatList testID="list" data={[1, 2]} renderItem={({ item }) => <AppText>{String(item)}</AppText>} {...props} />;
 }
 
@@ -50,7 +50,9 @@ describe('ShowRefreshLoad', () => {
       const onRefresh = jest.fn();
       render(<ShowRefreshLoad onRefresh={onRefresh} child={<List />} />);
       const control = () => screen.getByTestId('list').props.refreshControl;
-      await act(async () => control().props.onRefresh());
+      await act(async () => {
+        void control().props.onRefresh();
+      });
       expect(control().props.refreshing).toBe(true);
       await act(async () => jest.advanceTimersByTime(REFRESH_PULL_MS - 1));
       expect(onRefresh).not.toHaveBeenCalled();
@@ -62,7 +64,9 @@ describe('ShowRefreshLoad', () => {
     it('calls nothing when the page closed during the wait', async () => {
       const onRefresh = jest.fn();
       const view = render(<ShowRefreshLoad onRefresh={onRefresh} child={<List />} />);
-      await act(async () => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+      await act(async () => {
+        void screen.getByTestId('list').props.refreshControl.props.onRefresh();
+      });
       view.unmount();
       await act(async () => jest.advanceTimersByTime(2 * REFRESH_PULL_MS));
       expect(onRefresh).not.toHaveBeenCalled();

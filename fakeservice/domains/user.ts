@@ -1,0 +1,321 @@
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { registerReset } from '../state';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+/** A full user record as /user/myData sends it. */
+function fullUser(id: number, overrides: Json = {}): Json {
+  return {
+    id,
+    phone: `1380000${id}`,
+    realPhone: null,
+    nickname: `钓友${id}`,
+    sex: 1,
+    province: '北京市',
+    city: '北京市',
+    region: '朝阳区',
+    country: '中国',
+    headimgurl: `https://img.quorvel.invalid/head/${id}.png`,
+    age: 30,
+    lastTime: '2026-12-01 08:00:00',
+    isVip: 0,
+    isRouteUpload: 1,
+    vipTime: null,
+    createTime: '2025-01-01 10:00:00',
+    updateTime: '2026-12-01 08:00:00',
+    continuousDay: 3,
+    openid: null,
+    collect: 4,
+    browsing: 12,
+    markSum: 2,
+    fansSum: 5,
+    balance: 10.5,
+    gold: 3,
+    voucherNum: 1,
+    bankNum: 0,
+    coin: 120,
+    isBingWeChat: null,
+    shopType: null,
+    isMerchant: 0,
+    isShop: 0,
+    isCabinet: 0,
+    userPoster: null,
+    personalitySignature: '好天气钓鱼',
+    idNo: `8800${id}`,
+    posterUpdateTime: null,
+    fishingUpload: null,
+    shopUpload: null,
+    isTalent: 0,
+    isPwd: 1,
+    isRealNameAuthentication: 2,
+    fishingAge: 5,
+    fishingGood: '台钓',
+    birthday: '1996-05-01',
+    regionCode: '110100',
+    serviceTel: '400-000-0000',
+    token: null,
+    realName: null,
+    idcard: null,
+    isTraining: 0,
+    isGuide: 0,
+    isAssistant: 0,
+    guidePledge: 0,
+    trainingPledge: 0,
+    easemobId: `im${id}`,
+    easemobPassword: `impw${id}`,
+    trainingPoster: null,
+    assistantPoster: null,
+    guidePoster: null,
+    giftValue: 0,
+    grade: 2,
+    gradeValue: 150,
+    fishGrade: 2,
+    fishTitle: '入门',
+    fishImg: null,
+    ...overrides,
+  };
+}
+
+const SIMPLE_KEYS = [
+  'id', 'idNo', 'phone', 'realPhone', 'nickname', 'sex', 'province', 'city', 'region', 'country', 'headimgurl', 'age',
+  'lastTime', 'isVip', 'vipTime', 'createTime', 'updateTime', 'continuousDay', 'collect', 'browsing', 'markSum', 'fansSum',
+  'isBingWeChat', 'userPoster', 'posterUpdateTime', 'personalitySignature', 'serviceTel', 'token', 'isPwd', 'birthday',
+  'fishingAge', 'regionCode', 'fishingGood', 'realName', 'idcard', 'isRealNameAuthentication', 'easemobId', 'easemobPassword',
+  'trainingPoster', 'assistantPoster', 'guidePoster', 'grade', 'gradeValue', 'fishGrade', 'fishTitle', 'fishImg',
+];
+const DATA_KEYS = ['id', 'coin', 'gold', 'voucherNum', 'giftValue', 'bankNum', 'balance', 'trainingPledge', 'guidePledge'];
+const ROLE_KEYS = ['id', 'isMerchant', 'isShop', 'shopType', 'fishingUpload', 'shopUpload', 'isTalent', 'isTraining', 'isGuide', 'isAssistant', 'isRouteUpload'];
+
+function pick(user: Json, keys: readonly string[]): Json {
+  const out: Json = {};
+  for (const k of keys) out[k] = user[k] ?? null;
+  return out;
+}
+
+interface UserFakeState {
+  /** Session token → user record. */
+  sessions: Map<string, Json>;
+  /** One-tap login token → user id. */
+  oneTap: Map<string, number>;
+  vip: Map<number, Json>;
+  addresses: Json[];
+  nextAddressId: number;
+  orderCounts: Json[] | null;
+  gold: Json | null;
+  vouchers: Json[] | null;
+  feedback: Json[];
+  checks: Map<string, { name: string; certNo: string; verified: boolean }>;
+  nextCheck: number;
+  sysConfig: Json;
+}
+
+function freshState(): UserFakeState {
+  const u101 = fullUser(101, { isVip: 1, nickname: '钓友小明' });
+  const u102 = fullUser(102, { nickname: '钓友小红' });
+  return {
+    sessions: new Map([
+      ['tok-101', u101],
+      ['tok-102', u102],
+    ]),
+    oneTap: new Map([
+      ['jv-101', 101],
+      ['jv-102', 102],
+    ]),
+    vip: new Map([[101, { id: 7, userId: 101, vipState: 1, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', expireTime: '2027-01-01 00:00:00', savePrice: 88.5, goldAward: 10, coin: 100, idNoNum: 1 }]]),
+    addresses: [
+      { id: 1, userId: 101, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-01-01 00:00:00', regionCode: 110105 },
+      { id: 2, userId: 101, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-01-02 00:00:00', regionCode: '110108' },
+      { id: 3, userId: 101, consignee: '王五', phone: '13800000003', province: null, city: null, area: null, street: '', zipCode: null, addr: '奥森公园 北门', latitude: '40.01', longitude: '116.39', defaultAddress: 1, state: 1, type: 2, createTime: '2026-01-03 00:00:00', regionCode: null },
+    ],
+    nextAddressId: 4,
+    orderCounts: [
+      { belongState: 1, total: 2 },
+      { belongState: 2, total: 1 },
+      { belongState: 3, total: 0 },
+      { belongState: 8, total: 9 },
+    ],
+    gold: { goldcount: 25.5, allcount: 100 },
+    vouchers: [
+      {
+        fishingGroupId: 11,
+        fishingGroupName: '清水湖钓场',
+        responsesList: [{ id: 1, state: 1, useTime: null, refundTime: null, createTime: '2026-01-01 00:00:00', effectiveTime: '2027-01-01 00:00:00', qrCode: 'QR-1', userId: 101, voucherId: 5, denomination: 50.0, remind: null, reservation: 0, fishingGroupId: 11, fishingGroupName: '清水湖钓场', classifyState: 1 }],
+      },
+    ],
+    feedback: [],
+    checks: new Map(),
+    nextCheck: 1,
+    sysConfig: { groupAdvertsPrice: 30.5 },
+  };
+}
+
+let state = freshState();
+registerReset(() => {
+  state = freshState();
+});
+
+function sessionOf(request: Request): Json | undefined {
+  const token = request.headers.get('token');
+  return token ? state.sessions.get(token) : undefined;
+}
+
+function tokenOf(request: Request): string {
+  return request.headers.get('token') ?? '';
+}
+
+function query(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams;
+}
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+/** Controls for tests and the demo. */
+export const userFake = {
+  fullUser,
+  /** A session for `token` with this user record. */
+  addSession(token: string, user: Json): void {
+    state.sessions.set(token, user);
+  },
+  addOneTap(loginToken: string, userId: number): void {
+    state.oneTap.set(loginToken, userId);
+  },
+  userOf(token: string): Json | undefined {
+    return state.sessions.get(token);
+  },
+  setOrderCounts(rows: Json[] | null): void {
+    state.orderCounts = rows;
+  },
+  setGold(data: Json | null): void {
+    state.gold = data;
+  },
+  setVouchers(data: Json[] | null): void {
+    state.vouchers = data;
+  },
+  setAddresses(list: Json[]): void {
+    state.addresses = list;
+  },
+  get addresses(): readonly Json[] {
+    return state.addresses;
+  },
+  get feedback(): readonly Json[] {
+    return state.feedback;
+  },
+  /** The user finished the identity check in the identity app. */
+  completeIdentityCheck(certifyId: string): void {
+    const check = state.checks.get(certifyId);
+    if (check) check.verified = true;
+  },
+  checkOf(certifyId: string) {
+    return state.checks.get(certifyId);
+  },
+};
+
+function sessionFor(userId: number): string | undefined {
+  for (const [token, user] of state.sessions) if (user.id === userId) return token;
+  return undefined;
+}
+
+export const userHandlers = [
+  http.get(`${M}/user/myData`, ({ request }) => {
+    const user = sessionOf(request);
+    return user ? ok({ ...user, token: tokenOf(request) }) : EXPIRED();
+  }),
+  http.get(`${M}/user/myData2`, ({ request }) => {
+    const user = sessionOf(request);
+    if (!user) return EXPIRED();
+    const q = query(request);
+    const data: Json = { id: user.id ?? null, token: tokenOf(request) };
+    if (q.get('data') === '1') data.dataResponse = pick(user, DATA_KEYS);
+    if (q.get('simple') === '1') data.simpleResponse = pick({ ...user, token: tokenOf(request) }, SIMPLE_KEYS);
+    if (q.get('status') === '1') data.roleResponse = pick(user, ROLE_KEYS);
+    return ok(data);
+  }),
+  http.get(`${M}/user/queryMyMember`, ({ request }) => {
+    const user = sessionOf(request);
+    if (!user) return EXPIRED();
+    const vip = state.vip.get(user.id as number);
+    return vip ? ok(vip) : refuse(500, '您还不是会员');
+  }),
+  http.get(`${M}/config/getSysConfig`, () => ok(state.sysConfig)),
+  http.put(`${M}/login/oauth`, ({ request }) => {
+    const loginToken = query(request).get('loginToken') ?? '';
+    const userId = state.oneTap.get(loginToken);
+    if (userId === undefined) return refuse(400, '一键登录验证失败');
+    let token = sessionFor(userId);
+    if (!token) {
+      token = `tok-${userId}`;
+      state.sessions.set(token, fullUser(userId));
+    }
+    // The login answer carries the token beside the user, not inside it.
+    return ok({ token, user: { ...(state.sessions.get(token) as Json), token: null } });
+  }),
+
+  http.get(`${M}/user/address/getByPage`, ({ request }) => {
+    if (!sessionOf(request)) return EXPIRED();
+    const q = query(request);
+    const size = Number(q.get('sizePage') ?? 10);
+    const list = state.addresses.slice(0, size);
+    return ok({ pageNo: 1, pageSize: size, totalRecord: state.addresses.length, parameterType: list, totalPage: 1 });
+  }),
+  http.put(`${M}/user/address/add`, ({ request }) => {
+    if (!sessionOf(request)) return EXPIRED();
+    const q = query(request);
+    if (!q.get('consignee') || !q.get('phone')) return refuse(500, '请填写收货人和手机号');
+    const entry: Json = { id: state.nextAddressId++, ...Object.fromEntries(q.entries()) };
+    state.addresses.push(entry);
+    return ok(null);
+  }),
+  http.put(`${M}/user/address/updateAddress`, ({ request }) => {
+    if (!sessionOf(request)) return EXPIRED();
+    const q = query(request);
+    const id = Number(q.get('id'));
+    const at = state.addresses.findIndex((a) => a.id === id);
+    if (at < 0) return refuse(500, '地址不存在');
+    state.addresses[at] = { ...state.addresses[at], ...Object.fromEntries(q.entries()), id };
+    return ok(null);
+  }),
+  http.delete(`${M}/user/address/delete`, ({ request }) => {
+    if (!sessionOf(request)) return EXPIRED();
+    const id = Number(query(request).get('id'));
+    const before = state.addresses.length;
+    state.addresses = state.addresses.filter((a) => a.id !== id);
+    return state.addresses.length < before ? ok(null) : refuse(500, '地址不存在');
+  }),
+
+  http.get(`${M}/fishing/group/voucher/myVoucherGroupList`, ({ request }) =>
+    sessionOf(request) ? ok(query(request).get('state') === '1' ? state.vouchers : []) : EXPIRED(),
+  ),
+  http.get(`${M}/user/belong/order`, ({ request }) => (sessionOf(request) ? ok(state.orderCounts) : EXPIRED())),
+  http.put(`${M}/user/assets/gold/total`, ({ request }) => (sessionOf(request) ? ok(state.gold) : EXPIRED())),
+  http.post(`${M}/feedback/add`, ({ request }) => {
+    if (!sessionOf(request)) return EXPIRED();
+    const entry = Object.fromEntries(query(request).entries());
+    if (!entry.content) return refuse(500, '请填写建议');
+    state.feedback.push(entry);
+    return ok(null, '提交成功');
+  }),
+
+  http.put(`${M}/authentication/uploadMsg`, ({ request }) => {
+    if (!sessionOf(request)) return EXPIRED();
+    const q = query(request);
+    const name = q.get('name') ?? '';
+    const certNo = q.get('certNo') ?? '';
+    if (!name || !/^\d{17}[\dXx]$/.test(certNo) || !q.get('bizCode')) return refuse(500, '身份信息有误');
+    const certifyId = `cert-${state.nextCheck++}`;
+    state.checks.set(certifyId, { name, certNo, verified: false });
+    return ok({ certify_id: certifyId, url: `https://identity.quorvel.invalid/check?id=${certifyId}` });
+  }),
+  http.put(`${M}/authentication/query`, ({ request }) => {
+    const user = sessionOf(request);
+    if (!user) return EXPIRED();
+    const check = state.checks.get(query(request).get('certify_id') ?? '');
+    if (!check || !check.verified) return refuse(500, '认证未完成');
+    const updated: Json = { ...user, realName: check.name, idcard: check.certNo, isRealNameAuthentication: 1 };
+    state.sessions.set(tokenOf(request), updated);
+    return ok(updated);
+  }),
+];

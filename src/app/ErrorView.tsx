@@ -1,0 +1,79 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../platform/basicsCommon/AppText';
+import { OperationUtils } from '../platform/operation/OperationUtils';
+import type { PageBuilder, PageEntry, PageTable } from '../platform/navigation/PageEntry';
+import { ConsoleSink } from '../platform/utils/ConsoleSink';
+
+/** The text of a render error as it is recorded: its message and stack only. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.stack && error.stack.includes(error.message) ? error.stack : `${error.message}\n${error.stack ?? ''}`;
+  return String(error);
+}
+
+/** Queues the error for usage statistics and returns the blank view shown in its place. */
+export function getErrorWidget(error: unknown): ReactNode {
+  new OperationUtils().addError(OperationUtils.cutErrorText(errorText(error)));
+  return (
+    <View style={styles.blank} testID="page-error-view">
+      <AppText style={styles.text}>{''}</AppText>
+    </View>
+  );
+}
+
+interface BoundaryState {
+  failed: boolean;
+}
+
+/** A page whose build throws shows as a blank area; the rest of the app goes on. */
+export class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+  private view: ReactNode = null;
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    ConsoleSink.print('page build error:', error instanceof Error ? error.message : String(error));
+    this.view = getErrorWidget(error);
+    this.forceUpdate();
+  }
+
+  render(): ReactNode {
+    if (this.state.failed) return this.view ?? <View style={styles.blank} />;
+    return this.props.children;
+  }
+}
+
+const wrapped = new WeakMap<ComponentType, ComponentType>();
+
+/** The page component inside the error boundary (one wrapper per component). */
+export function withErrorView(Page: ComponentType): ComponentType {
+  let Wrapped = wrapped.get(Page);
+  if (!Wrapped) {
+    const Inner = Page as ComponentType<object>;
+    const W = (props: object) => (
+      <PageErrorBoundary>
+        <Inner {...props} />
+      </PageErrorBoundary>
+    );
+    W.displayName = `ErrorView(${Page.displayName ?? Page.name ?? 'Page'})`;
+    Wrapped = W;
+    wrapped.set(Page, Wrapped);
+  }
+  return Wrapped;
+}
+
+export function guardBuilder(builder: PageBuilder): PageBuilder {
+  return () => withErrorView(builder());
+}
+
+export function guardTable(table: PageTable): PageTable {
+  return table.map((entry: PageEntry) => ({ name: entry.name, page: guardBuilder(entry.page) }));
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 32, color: '#000000' },
+});

@@ -1,0 +1,75 @@
+// The root application object: the page table (filled once, in the app's order), the error
+// view, the navigator and the hosts of the app-wide overlays.
+import { useState, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LoadingHost } from '../platform/basicsCommon/ShowLoading';
+import { ToastHost } from '../platform/basicsCommon/ShowToast';
+import { EnvConfig } from '../platform/config/EnvConfig';
+import { JPushDialogHost } from '../platform/jpush/JPushDialog';
+import { AppNavigator, type AppPages } from '../platform/navigation/AppNavigator';
+import { NavKey } from '../platform/navigation/NavKey';
+import type { PageEntry } from '../platform/navigation/PageEntry';
+import { ProjectTagRoutes } from '../platform/navigation/routes/ProjectTagRoutes';
+import { installNavTestPages } from '../platform/navigation/testPages/NavTestPages';
+import { RScanUtils } from '../platform/scan/RScanUtils';
+import { ShareOverlayHost } from '../platform/share/ShareOverlay';
+import { ConsoleSink } from '../platform/utils/ConsoleSink';
+import { WebRoutes } from '../platform/web/WebRoutes';
+import { DialogHost } from '../project/widget/dialog/DialogHost';
+import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
+import { guardBuilder, guardTable } from './ErrorView';
+import { mainpage } from './page/MainPage';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+/** Every page table of the app; `registerAppPages` applies the order. */
+export function appPages(): AppPages {
+  const tables: NonNullable<AppPages['tables']> = {
+    WebRoutes: guardTable(WebRoutes.getPages),
+  };
+  return {
+    mainPage: guardBuilder(() => mainpage),
+    tables,
+    sharedPages: {
+      playVideo: guardBuilder(() => require('../platform/video/PlayVideo').PlayVideo),
+      notFoundPage: guardBuilder(() => require('../project/page/NotFoundPage').NotFoundPage),
+    },
+  };
+}
+
+export const unknownRoute: PageEntry = AppNavigator.getNavigatorPage(
+  ProjectTagRoutes.notFoundPage,
+  guardBuilder(() => require('../project/page/NotFoundPage').NotFoundPage),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Fills the page table once per process; a second call registers nothing. */
+export function registerPages(): boolean {
+  const registered = AppNavigator.registerAppPages(appPages());
+  if (registered && EnvConfig.navTestPages) installNavTestPages();
+  RScanUtils.setAlbumSortDelegate(CommonSortPathDelegate);
+  return registered;
+}
+
+export interface MyAppProps {
+  /** The privacy consent was missing at start. */
+  isPrivacyPolicy: boolean;
+}
+
+export function MyApp({ isPrivacyPolicy }: MyAppProps): ReactElement {
+  useState(() => {
+    ConsoleSink.print('MyApp 初始化');
+    ConsoleSink.print('isPrivacyPolicy:' + String(isPrivacyPolicy));
+    return null;
+  });
+  registerPages();
+  return (
+    <SafeAreaProvider>
+      {AppNavigator.navigatorInit({ unknownRoute, navKey: NavKey.navKey })}
+      <DialogHost />
+      <JPushDialogHost />
+      <ShareOverlayHost />
+      <LoadingHost />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

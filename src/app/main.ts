@@ -1,0 +1,163 @@
+// The start-up sequence: main → _inPage (the consent gate) → … → run, once per launch.
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'react-native';
+import { NetData } from '../net/data/NetData';
+import { HttpRequestUtils } from '../net/http/HttpRequestUtils';
+import { NetHeaders } from '../net/http/NetHeaders';
+import { ShowLoading } from '../platform/basicsCommon/ShowLoading';
+import { SharedPreferencesUtils } from '../platform/cache/SharedPreferencesUtils';
+import { SqlUtils } from '../platform/cache/SqlUtils';
+import { JPushUtils } from '../platform/jpush/JPushUtils';
+import { ConsoleSink } from '../platform/utils/ConsoleSink';
+import { ObjectUtil } from '../project/utils/ObjectUtil';
+import { AppAccount, AppChat } from './account/AppAccount';
+import { AppPlatform } from './startup/AppPlatform';
+import { AppRunner } from './startup/AppRunner';
+import { ServiceInit } from './startup/ServiceInit';
+
+export const COUNTDOWN_TICKS = 3;
+export const LOG_IN_HOME = '>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>已进入主界面';
+export const LOG_DEFAULT_CITY = '>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>定位回调在时间内未完成,默认北京';
+
+/** Start-up flags, readable by tests. */
+export const Startup = {
+  /** Set just before `_goMainPage`; read by the countdown. */
+  _isInHome: false,
+  /** Raised when `_goHome` begins, so the countdown never starts a second one. */
+  _goHomeBegun: false,
+  _mainRan: false,
+  _countdownTimer: null as ReturnType<typeof setInterval> | null,
+  _resetForTest(): void {
+    if (Startup._countdownTimer) clearInterval(Startup._countdownTimer);
+    Startup._countdownTimer = null;
+    Startup._isInHome = false;
+    Startup._goHomeBegun = false;
+    Startup._mainRan = false;
+    AppRunner._resetForTest();
+  },
+};
+
+function logFailure(what: string): (e: unknown) => void {
+  return (e) => ConsoleSink.print(`${what} failed:`, e instanceof Error ? e : String(e));
+}
+
+function hasToken(): boolean {
+  return NetData.token !== null && NetData.token !== undefined && NetData.token !== '';
+}
+
+/** True while the privacy consent is missing (nothing stored, "" or "null"). */
+export async function showPrivacyPolicy(): Promise<boolean> {
+  let value: string | null = null;
+  try {
+    value = await SharedPreferencesUtils.getOneApp();
+  } catch (e) {
+    // An unreadable store counts as no consent: nothing external starts.
+    logFailure('consent read')(e);
+  }
+  return ObjectUtil.isEmpty(value);
+}
+
+/** The program entry. */
+export function main(): void {
+  if (Startup._mainRan) return;
+  Startup._mainRan = true;
+  if (AppPlatform.os() === 'android') {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+    StatusBar.setBarStyle('dark-content');
+  }
+  new SqlUtils().initDb().catch(logFailure('SqlUtils.initDb'));
+  ServiceInit.getChannel().catch(logFailure('getChannel'));
+  AppAccount.installAccountHooks();
+  void _inPage().catch(logFailure('start-up'));
+}
+
+/** The consent gate. */
+export async function _inPage(): Promise<void> {
+  if (await showPrivacyPolicy()) {
+    run(true);
+    return;
+  }
+  HttpRequestUtils.setHttpRequestNormal().catch(logFailure('setHttpRequestNormal'));
+  ServiceInit.getPrivacySetSdkInitialization();
+  ServiceInit.setWxShareAndPay();
+  JPushUtils.initPlatformState(ServiceInit.onNotificationOpen, ServiceInit.onNotificationReceive).catch(logFailure('JPushUtils.initPlatformState'));
+  _countdown();
+  ShowLoading.getInstance();
+  if (await showPrivacyPolicy()) run(true);
+  else await setLocation();
+}
+
+/** Three one-second ticks; the third starts `_goHome` unless it has begun already. */
+export function _countdown(): void {
+  if (Startup._countdownTimer) return;
+  let count = 0;
+  Startup._countdownTimer = setInterval(() => {
+    count += 1;
+    ConsoleSink.print('afterTimer1=' + count);
+    ConsoleSink.print('afterTimer2=' + new Date().toString());
+    if (count < COUNTDOWN_TICKS) return;
+    if (Startup._countdownTimer) clearInterval(Startup._countdownTimer);
+    Startup._countdownTimer = null;
+    if (Startup._isInHome) {
+      ConsoleSink.print(LOG_IN_HOME);
+    } else if (!Startup._goHomeBegun) {
+      ConsoleSink.print(LOG_DEFAULT_CITY);
+      _goHome();
+    }
+  }, 1000);
+}
+
+/** Restores the stored token into the headers, then goes home. */
+export async function setLocation(): Promise<void> {
+  try {
+    await NetHeaders.setInAppHeaders();
+  } catch (e) {
+    logFailure('setInAppHeaders')(e);
+  }
+  await SharedPreferencesUtils.getOneApp().catch(() => null);
+  _goHome();
+}
+
+/** Reloads (or clears) the user, then the main page. Runs once. */
+export function _goHome(): void {
+  if (Startup._goHomeBegun) return;
+  Startup._goHomeBegun = true;
+  const next = (): void => {
+    Startup._isInHome = true;
+    void _goMainPage().catch(logFailure('_goMainPage'));
+  };
+  if (!hasToken()) {
+    AppAccount.clearUser(next);
+    return;
+  }
+  AppAccount.getMyData(
+    () => {
+      AppChat.init();
+      next();
+    },
+    { upVipData: true, fail: () => AppAccount.clearUser(next) },
+  );
+}
+
+export async function _goMainPage(): Promise<void> {
+  const flag = await showPrivacyPolicy();
+  if (!flag) ServiceInit._getOssImg();
+  run(flag);
+}
+
+/** Locks portrait and starts the root object; later calls do nothing. */
+export function run(isPrivacyPolicy: boolean): void {
+  if (AppRunner.started) return;
+  const start = (): void => {
+    AppRunner.start(isPrivacyPolicy);
+  };
+  let locking: Promise<void>;
+  try {
+    locking = ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch (e) {
+    locking = Promise.reject(e);
+  }
+  // Browsers may refuse the lock; the app starts either way.
+  locking.catch(logFailure('orientation lock')).finally(start);
+}

@@ -1,0 +1,327 @@
+// The home tab's state: consent check, the page's start (settings, weather, statistics,
+// location, update check) and the operations the main page calls on the live home page.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoApiRequest';
+import { HttpRequestUtils } from '../../net/http/HttpRequestUtils';
+import { NetHeaders } from '../../net/http/NetHeaders';
+import { isOk } from '../../net/http/isOk';
+import { AppText } from '../../platform/basicsCommon/AppText';
+import { ShowLoading } from '../../platform/basicsCommon/ShowLoading';
+import { SharedPreferencesUtils } from '../../platform/cache/SharedPreferencesUtils';
+import { AndroidInfoConfig } from '../../platform/config/AndroidInfoConfig';
+import { IosInfoConfig } from '../../platform/config/IosInfoConfig';
+import { JPushUtils } from '../../platform/jpush/JPushUtils';
+import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
+import { OperationUtils } from '../../platform/operation/OperationUtils';
+import { ConsoleSink } from '../../platform/utils/ConsoleSink';
+import { sp } from '../../platform/utils/ScreenUtil';
+import { BaseWidget } from '../../project/base/BaseWidget';
+import { BaseWidgetState } from '../../project/base/BaseWidgetState';
+import type { PageContext } from '../../project/base/PageContext';
+import { OssImgCompressBean } from '../../project/bean/OssImgCompressBean';
+import { ImgCompressBean } from '../../project/bean/ImgCompressBean';
+import { ProjectData } from '../../project/data/ProjectData';
+import { CityController } from '../../project/data/location/CityController';
+import { CityData } from '../../project/data/location/CityData';
+import { WeatherData } from '../../project/data/location/WeatherData';
+import { COMPRESS_SLOTS, CompressValueUtils } from '../../project/utils/CompressValueUtils';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
+import { LocationData } from '../../features/location/data/LocationData';
+import { LocationInit, requestLocationPermission } from '../../features/location/utils/LocationInit';
+import { VersionUpLoad } from '../bean/VersionUpLoad';
+import { MainPageController } from '../controller/MainPageController';
+import { AppPlatform } from '../startup/AppPlatform';
+import { ServiceInit } from '../startup/ServiceInit';
+import { AppDialogs } from '../ui/AppDialogs';
+import { ScanUtils } from '../utils/ScanUtils';
+import { HomeScrollController } from './HomeScrollController';
+import { MainPageState } from './MainPageState';
+import { PrivacyConsentBox } from './PrivacyConsentBox';
+
+export const VERSION_PATH = '/fishing/version/getNewVersion';
+/** Location listening stops this long after the first result. */
+export const LOCATION_STOP_MS = 3000;
+
+/** 1 Android, 2 iOS, 0 elsewhere. */
+export function versionPlatform(): number {
+  const os = AppPlatform.os();
+  return os === 'android' ? 1 : os === 'ios' ? 2 : 0;
+}
+
+export class HomeWidget extends BaseWidgetState {
+  /** The live home state; the static operations act on it. */
+  static homeContext: HomeWidget | null = null;
+  static controller: HomeScrollController | null = null;
+  /** Selected feed tab (1 关注, 2 最新, 3 city, 4 野钓打卡, 5 钓点, 6 技术). */
+  static type = 2;
+  /** The bar is fully opaque (the home tab button shows the to-top arrow). */
+  static isTop = false;
+
+  isShowPrivacy = false;
+  isIndividualization = true;
+  isShowLocationTip = true;
+  currentPage = 1;
+  firstPageCount = 0;
+  issueTime = '0';
+
+  private locationStopTimer: ReturnType<typeof setTimeout> | null = null;
+
+  // ---- page hooks ------------------------------------------------------------------------
+
+  onCreate(): void {
+    void this.showPrivacyPolicy();
+  }
+
+  onDes(): void {
+    HomeWidget.controller?.dispose();
+    HomeWidget.controller = null;
+    if (this.locationStopTimer) clearTimeout(this.locationStopTimer);
+    this.locationStopTimer = null;
+    if (HomeWidget.homeContext === this) HomeWidget.homeContext = null;
+  }
+
+  onScrollSet(): void {
+    if (this.appBarAlpha === 0) HomeWidget.isTop = false;
+    else if (this.appBarAlpha === 1) HomeWidget.isTop = true;
+    ControllerUtils.findSet(new MainPageController()).setHomeBarOpacity();
+  }
+
+  baseTitleUi(): ReactNode {
+    return null;
+  }
+
+  baseBuild(_context: PageContext): ReactNode {
+    return (
+      <View style={styles.page} testID="tab-page-home">
+        <View style={styles.body}>
+          <AppText style={styles.title}>首页</AppText>
+        </View>
+        {this.isShowPrivacy ? <PrivacyConsentBox onAgree={() => void this.agreePrivacy()} onRefuse={() => this.refusePrivacy()} /> : null}
+      </View>
+    );
+  }
+
+  // ---- consent ---------------------------------------------------------------------------
+
+  async showPrivacyPolicy(): Promise<void> {
+    let value: string | null = null;
+    try {
+      value = await SharedPreferencesUtils.getOneApp();
+    } catch (e) {
+      ConsoleSink.print('consent read failed:', e instanceof Error ? e : String(e));
+    }
+    if (ObjectUtil.isEmpty(value)) {
+      this.isShowPrivacy = true;
+      this.setStatePage();
+    } else {
+      this.isShowPrivacy = false;
+      this.setStatePage();
+      this._inPage();
+    }
+  }
+
+  /** "同意": start the outside services, then the page; the consent is stored last. */
+  async agreePrivacy(): Promise<void> {
+    ConsoleSink.print('int--------------- InkWell');
+    HttpRequestUtils.setHttpRequestNormal().catch((e: unknown) => ConsoleSink.print('setHttpRequestNormal failed:', String(e)));
+    ServiceInit.getPrivacySetSdkInitialization();
+    ServiceInit.setWxShareAndPay();
+    JPushUtils.initPlatformState(ServiceInit.onNotificationOpen, ServiceInit.onNotificationReceive).catch((e: unknown) =>
+      ConsoleSink.print('JPushUtils.initPlatformState failed:', String(e)),
+    );
+    ShowLoading.getInstance();
+    try {
+      await NetHeaders.setInAppHeaders();
+    } catch (e) {
+      ConsoleSink.print('setInAppHeaders failed:', e instanceof Error ? e : String(e));
+    }
+    this._getOssImg();
+    this._inPage();
+    this.isShowPrivacy = false;
+    await SharedPreferencesUtils.setOneApp();
+    this.setStatePage();
+  }
+
+  /** "不同意": nothing is stored; the box comes back on the next launch. */
+  refusePrivacy(): void {
+    this.isShowPrivacy = false;
+    this.setStatePage();
+    void MainPageState.AppOut();
+  }
+
+  // ---- the page's start ------------------------------------------------------------------
+
+  _inPage(): void {
+    void this.IndividualizationInfo();
+    HomeWidget.homeContext = this;
+    if (!HomeWidget.controller) HomeWidget.controller = new HomeScrollController();
+    this.currentPage = 1;
+    if (ObjectUtil.isEmpty(WeatherData.cityTemp)) {
+      LocationInit.locationUtils.getWeather(() => this.setStatePage(), CityData.cityCode);
+    }
+    new OperationUtils().pageDataUpload();
+    if (this.isShowPrivacy) {
+      AppDialogs.show(this, '开启定位', '请允许使用定位权限', () => void this._initLocation());
+    } else {
+      void this._initLocation();
+    }
+    if (!ObjectUtil.isEmpty(LocationData.cityLatitude)) void this._refreshData();
+    this._getHttpVersion();
+  }
+
+  /** The stored personalised-recommendation setting; none stored means on. */
+  async IndividualizationInfo(): Promise<void> {
+    try {
+      const stored = await SharedPreferencesUtils.getIndividualization();
+      this.isIndividualization = stored ?? true;
+    } catch (e) {
+      this.isIndividualization = true;
+      ConsoleSink.print('personalisation read failed:', e instanceof Error ? e : String(e));
+    }
+  }
+
+  async _initLocation(): Promise<void> {
+    LocationInit.initLocation(this, {
+      cityFound: (name, code) => {
+        CityData.cityName = name;
+        CityData.cityLocationName = name;
+        CityData.cityCode = code;
+        CityData.cityLocationCode = code;
+        void this._getLocationOpen();
+      },
+      setCity: (name, code) => ControllerUtils.findSet(new CityController()).setCity(name, code),
+      done: () => {
+        if (!this.locationStopTimer && this.mounted) {
+          this.locationStopTimer = setTimeout(() => LocationInit.locationUtils.stopOnLocationChangedListen(), LOCATION_STOP_MS);
+        }
+        void this._refreshData();
+      },
+    });
+  }
+
+  /** Asks for the location permission once per process (a refusal is not asked again). */
+  async _getLocationOpen(): Promise<void> {
+    if (LocationData.isLocationOpen || LocationData.userAgreeLocationOpen === 2) return;
+    let answer;
+    try {
+      answer = await requestLocationPermission();
+    } catch (e) {
+      ConsoleSink.print('location permission request failed:', e instanceof Error ? e : String(e));
+      return;
+    }
+    if (answer === 'denied' || answer === 'permanentlyDenied') {
+      LocationData.isLocationOpen = false;
+      LocationData.userAgreeLocationOpen = 2;
+    } else {
+      LocationData.isLocationOpen = true;
+      LocationData.userAgreeLocationOpen = 1;
+    }
+  }
+
+  /** The update check. */
+  _getHttpVersion(): void {
+    const platform = versionPlatform();
+    HttpRequestUtils.httpGetFormData(
+      this.showLoading,
+      this.closeLoading,
+      VERSION_PATH,
+      { type: platform },
+      true,
+      (reply) => {
+        if (!isOk(reply) || reply.data === null || typeof reply.data !== 'object' || Array.isArray(reply.data)) return;
+        const version = VersionUpLoad.fromJson(reply.data);
+        ProjectData.versionCode = version.versionCode;
+        const closable = version.isMandatory !== 1;
+        if (platform !== 1 && platform !== 2) return;
+        const own = platform === 1 ? AndroidInfoConfig.versionCode : IosInfoConfig.versionCode;
+        // A record without a build number offers nothing.
+        if (version.versionCode === null || own >= version.versionCode || version.isMandatory === 3) {
+          void this.getFirstIn();
+          return;
+        }
+        if (platform === 1) {
+          if (ObjectUtil.isEmpty(version.versionUrl)) return;
+          AppDialogs.showUpdateDialog(this, version.versionDescription ?? '', version.versionNo ?? '', closable, version.versionUrl as string);
+        } else {
+          AppDialogs.showUpdateDialog(this, version.versionDescription ?? '', version.versionNo ?? '', closable, '');
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  async getFirstIn(): Promise<void> {}
+
+  /** The QR dispatcher and the compression settings; this path leaves two lists at full size. */
+  _getOssImg(): void {
+    ProjectData.scan = new ScanUtils();
+    const holder = new CompressValueUtils();
+    for (const slot of [
+      COMPRESS_SLOTS.fishing_group_list,
+      COMPRESS_SLOTS.talent_share_list,
+      COMPRESS_SLOTS.fishing_shop_list,
+      COMPRESS_SLOTS.shop_goods_list,
+      COMPRESS_SLOTS.fishing_season_list,
+      COMPRESS_SLOTS.second_hand_list,
+      COMPRESS_SLOTS.community_list,
+    ]) {
+      holder[slot] = new ImgCompressBean();
+    }
+    ProjectData.compress = holder;
+    UserInfoApi.apiGetOssImageConfigVersion((reply) => {
+      if (!isOk(reply)) return;
+      ProjectData.compress = CompressValueUtils.fromReply(OssImgCompressBean.fromJson(reply), [
+        COMPRESS_SLOTS.training_list,
+        COMPRESS_SLOTS.guide_list,
+      ]);
+    });
+  }
+
+  /** The full refresh; the home page's data loading hangs off it. */
+  async _refreshData(): Promise<void> {
+    ControllerUtils.findSet(new CityController()).setHomeCitySetFlag(false);
+    this.currentPage = 1;
+  }
+
+  // ---- operations of the main page on the live home page ---------------------------------
+
+  static upLoadUI(): void {
+    const home = HomeWidget.homeContext;
+    if (!home) return;
+    void home._refreshData();
+    home.closeLoading();
+  }
+
+  static citySetUpLoadUI(): void {
+    if (ControllerUtils.findSet(new CityController()).homeCitySetFlag) HomeWidget.upLoadUI();
+  }
+
+  static setHomeState(): void {
+    HomeWidget.homeContext?.closeLoading();
+  }
+
+  static toTop(): void {
+    HomeWidget.controller?.animateTo(0);
+  }
+
+  static _resetForTest(): void {
+    HomeWidget.homeContext = null;
+    HomeWidget.controller = null;
+    HomeWidget.type = 2;
+    HomeWidget.isTop = false;
+  }
+}
+
+/** The home page (the main page's first tab). */
+export class home extends BaseWidget {
+  getState(): HomeWidget {
+    return new HomeWidget();
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: sp(32), color: '#333333' },
+});

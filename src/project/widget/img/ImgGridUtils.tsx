@@ -1,0 +1,251 @@
+import type { ReactElement } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
+import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { UpLoadHomeImg } from '../../bean/UpLoadHomeImg';
+import { ObjectUtil } from '../../utils/ObjectUtil';
+import { AlbumUtils } from './AlbumUtils';
+import { ImgListOps, deleteImg, freePlaces, joinMicroUrls } from './ImgListOps';
+import { ImgUtils } from './ImgUtils';
+import { showSwapImgDialog } from './SwapImgDialog';
+import { UploadState } from './UploadState';
+import type { ImgCell, StateSetter, UpLoadCallback, VideoCallback } from './UploadTypes';
+import { VideoUpUtils } from './VideoUpUtils';
+
+export interface InMoveImgOptions {
+  showOneCoverTag?: boolean;
+}
+
+export interface InTitleMoveImgOptions extends InMoveImgOptions {
+  subTitle?: string;
+}
+
+function DeleteBadge({ onPress, testID, region }: { onPress: () => void; testID: string; region: number }) {
+  return (
+    <Pressable style={[styles.badge, { width: w(region), height: w(region) }]} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {ImgUtils.setAsset('del_img.png', { width: 42, height: 42 })}
+    </Pressable>
+  );
+}
+
+function CoverTag() {
+  return (
+    <View style={[styles.cover, { right: w(15), bottom: w(16), paddingHorizontal: w(6), paddingVertical: w(1) }]} testID="img-cover-tag">
+      <AppText style={[styles.coverText, { fontSize: sp(20) }]}>封面图</AppText>
+    </View>
+  );
+}
+
+function titleMark(required: boolean, size: number): ReactElement {
+  return <AppText style={[styles.mark, { fontSize: sp(size) }]}>{required ? '*' : '  '}</AppText>;
+}
+
+/** Picture grid and single picture / video cells of the forms. */
+export const ImgGridUtils = {
+  /**
+   * A three-column grid over the page's list (pictures plus a trailing add tile). The views
+   * change the list in place, always inside the page's state update.
+   */
+  inMoveImg(
+    setState: StateSetter,
+    callback: UpLoadCallback,
+    list: ImgCell[],
+    maxNum: number,
+    isLogo: boolean,
+    isEdit: boolean,
+    onChange: () => void,
+    options: InMoveImgOptions = {},
+  ): ReactElement {
+    const { showOneCoverTag = false } = options;
+    const pictures = ImgListOps.pictureCount(list);
+    const onTap = (index: number) => {
+      const cell = list[index];
+      if (!isEdit) {
+        if (cell === null) return;
+        const imgList = joinMicroUrls(list);
+        if (imgList !== '') void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList, index } });
+        return;
+      }
+      Keyboard.dismiss();
+      if (cell === null) {
+        AlbumUtils.showDialog(null, freePlaces(list, maxNum), callback, isLogo);
+        return;
+      }
+      if (pictures >= 2) showSwapImgDialog(index, list, setState, isEdit);
+    };
+    return (
+      <View style={styles.grid} testID="img-grid">
+        {list.map((cell, index) => {
+          const empty = cell === null;
+          const pending = UploadState.isPending(cell);
+          return (
+            <View key={index} style={styles.gridCell} testID={`img-grid-cell-${index}`}>
+              <Pressable
+                style={styles.fill}
+                onPress={() => onTap(index)}
+                testID={empty ? 'img-grid-add' : pending ? `img-grid-pending-${index}` : `img-grid-img-${index}`}
+              >
+                <View style={styles.center}>
+                  <View style={styles.clip6}>{ImgUtils._loadingImgShow(empty, cell?.microUrl, true, { width: 222, height: 222 })}</View>
+                </View>
+              </Pressable>
+              {showOneCoverTag && index === 0 ? <CoverTag /> : null}
+              {isEdit && !empty && !pending ? (
+                <DeleteBadge
+                  region={52}
+                  testID={`img-grid-delete-${index}`}
+                  onPress={() => {
+                    setState(() => deleteImg(list, index, maxNum));
+                    onChange();
+                  }}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    );
+  },
+
+  /** A title row ("*" in red when required, an optional grey subtitle) above `inMoveImg`. */
+  inTitleMoveImg(
+    title: string,
+    setState: StateSetter,
+    callback: UpLoadCallback,
+    list: ImgCell[],
+    maxNum: number,
+    isEdit: boolean,
+    isRequired: boolean,
+    onChange: () => void,
+    options: InTitleMoveImgOptions = {},
+  ): ReactElement {
+    const { showOneCoverTag = false, subTitle = '' } = options;
+    return (
+      <View testID="img-title-grid">
+        {ObjectUtil.isEmpty(title) ? null : (
+          <View style={styles.titleRow}>
+            {titleMark(isRequired, 30)}
+            <AppText style={[styles.title, { fontSize: sp(30) }]}>{title}</AppText>
+            {subTitle !== '' ? <AppText style={[styles.subTitle, { fontSize: sp(24) }]}>{subTitle}</AppText> : null}
+          </View>
+        )}
+        {ImgGridUtils.inMoveImg(setState, callback, list, maxNum, false, isEdit, onChange, { showOneCoverTag })}
+      </View>
+    );
+  },
+
+  /** One picture cell: the add picture while `url` is empty, the picture with a delete badge after. */
+  inOneImg(_context: unknown, setState: StateSetter, callback: UpLoadCallback, url: string | null | undefined): ReactElement {
+    const empty = ObjectUtil.isEmpty(url);
+    return (
+      <View style={styles.oneRow} testID="img-one">
+        <View style={{ width: 10 }} />
+        <View>
+          <Pressable
+            testID={empty ? 'img-one-add' : 'img-one-img'}
+            onPress={() => {
+              Keyboard.dismiss();
+              if (empty) AlbumUtils.showDialog(_context, 1, callback, false);
+            }}
+          >
+            <View style={[styles.clip6, styles.pad5]}>{ImgUtils._loadingImgShow(empty, url, true, { width: 222, height: 222 })}</View>
+          </Pressable>
+          {empty ? null : <DeleteBadge region={42} testID="img-one-delete" onPress={() => setState(() => callback(null, 1, 1))} />}
+        </View>
+      </View>
+    );
+  },
+
+  inTitleOneImg(title: string, context: unknown, setState: StateSetter, callback: UpLoadCallback, url: string | null | undefined): ReactElement {
+    return (
+      <View testID="img-title-one">
+        {ObjectUtil.isEmpty(title) ? null : (
+          <View style={styles.titleRow}>
+            {titleMark(false, 28)}
+            <AppText style={[styles.title, { fontSize: sp(28) }]}>{title}</AppText>
+          </View>
+        )}
+        {ImgGridUtils.inOneImg(context, setState, callback, url)}
+      </View>
+    );
+  },
+
+  /** One video cell showing the cover; tapping (when editable) opens the video sheet. */
+  inOneVideo(_context: unknown, callback: VideoCallback, coverUrl: string | null | undefined, isEdit: boolean): ReactElement {
+    const empty = ObjectUtil.isEmpty(coverUrl);
+    return (
+      <View style={styles.oneRow} testID="video-one">
+        <View style={{ width: 10 }} />
+        <View>
+          <Pressable
+            testID={empty ? 'video-one-add' : 'video-one-img'}
+            onPress={() => {
+              if (!isEdit) return;
+              Keyboard.dismiss();
+              VideoUpUtils.showDialog(_context, callback);
+            }}
+          >
+            <View style={[styles.clip5, styles.pad5]}>{ImgUtils._loadingImgShow(empty, coverUrl, false, { width: 222, height: 222 })}</View>
+          </Pressable>
+          {!empty && isEdit ? (
+            <DeleteBadge
+              region={42}
+              testID="video-one-delete"
+              onPress={() => {
+                const none = new UpLoadHomeImg();
+                none.microUrl = '';
+                none.original = '';
+                callback(none);
+              }}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  },
+
+  inTitleOneVideo(title: string, context: unknown, callback: VideoCallback, coverUrl: string | null | undefined, isEdit: boolean): ReactElement {
+    return (
+      <View testID="video-title-one">
+        {ObjectUtil.isEmpty(title) ? null : (
+          <View style={styles.titleRow}>
+            {titleMark(false, 28)}
+            <AppText style={[styles.title, { fontSize: sp(28) }]}>{title}</AppText>
+          </View>
+        )}
+        {ImgGridUtils.inOneVideo(context, callback, coverUrl, isEdit)}
+      </View>
+    );
+  },
+
+  setImgList: ImgListOps.setImgList,
+  setImgOne: ImgListOps.setImgOne,
+
+  /** The state update of a page: runs the change, then redraws the page. */
+  stateOf(page: { setStatePage: () => void }): StateSetter {
+    return (change) => {
+      change();
+      page.setStatePage();
+    };
+  },
+};
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  gridCell: { width: '33.3333%', aspectRatio: 1 },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  clip6: { borderRadius: 6, overflow: 'hidden' },
+  clip5: { borderRadius: 5, overflow: 'hidden' },
+  pad5: { margin: 5 },
+  badge: { position: 'absolute', top: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.5)', borderTopLeftRadius: 6, borderBottomRightRadius: 6 },
+  coverText: { color: '#FFFFFF' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  mark: { color: '#FF0000', marginLeft: 10, marginRight: 5 },
+  title: { color: '#333333', paddingVertical: 10, textAlign: 'left' },
+  subTitle: { color: '#ABB1B9' },
+  oneRow: { flexDirection: 'row' },
+});
