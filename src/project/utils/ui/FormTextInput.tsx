@@ -1,0 +1,93 @@
+import { useSyncExternalStore, type ReactElement, type RefObject } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextInput, TextStyle } from 'react-native';
+import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
+import { ColorUtils } from '../ColorUtils';
+import type { TextEditingController } from './TextEditingController';
+import { collapsedAt, type TextEditingValue } from './TextEditingValue';
+
+export const HINT_GREY = 0xffabb1b9;
+
+/** The caret after an edit: behind the changed part (the common tail stays after it). */
+export function caretAfterEdit(oldText: string, newText: string): number {
+  let suffix = 0;
+  const max = Math.min(oldText.length, newText.length);
+  let prefix = 0;
+  while (prefix < max && oldText[prefix] === newText[prefix]) prefix += 1;
+  while (suffix < max - prefix && oldText[oldText.length - 1 - suffix] === newText[newText.length - 1 - suffix]) suffix += 1;
+  return newText.length - suffix;
+}
+
+/** One edit through a row's rules: the value to keep, and whether a cut ran. */
+export type EditRule = (oldValue: TextEditingValue, newValue: TextEditingValue) => { value: TextEditingValue; cut: boolean };
+
+export interface FormTextInputProps {
+  controller: TextEditingController;
+  rule: EditRule;
+  /** The page's state update: runs the change and rebuilds the page. */
+  setState: (change: () => void) => void;
+  onChanged?: ((text: string) => void) | null;
+  hint: string | null | undefined;
+  keyboardType: KeyboardTypeOptions;
+  enabled?: boolean;
+  multiline?: boolean;
+  inputRef?: RefObject<TextInput | null> | null;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A field whose text and caret live in the page's controller. React Native has no input
+ * formatters, so each change runs the row's rules against the previous value here.
+ */
+export function FormTextInput({
+  controller,
+  rule,
+  setState,
+  onChanged,
+  hint,
+  keyboardType,
+  enabled = true,
+  multiline = false,
+  inputRef,
+  style,
+  testID,
+}: FormTextInputProps): ReactElement {
+  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+
+  const onChangeText = (raw: string) => {
+    const old = controller.value;
+    const typed = collapsedAt(raw, caretAfterEdit(old.text, raw));
+    const { value: next, cut } = rule(old, typed);
+    if (cut) setState(() => (controller.value = next));
+    else controller.value = next;
+    if (next.text !== old.text || cut) onChanged?.(cut ? typedBeforeCut(old, typed, rule) : next.text);
+  };
+
+  return (
+    <AppTextInput
+      ref={inputRef ?? undefined}
+      value={value.text}
+      selection={value.selection}
+      onChangeText={onChangeText}
+      onSelectionChange={(e) => {
+        const { start, end } = e.nativeEvent.selection;
+        const cur = controller.value;
+        if (cur.selection.start !== start || cur.selection.end !== end) controller.selection = { start, end };
+      }}
+      placeholder={hint ?? ''}
+      placeholderTextColor={ColorUtils.argb(HINT_GREY)}
+      keyboardType={keyboardType}
+      editable={enabled}
+      multiline={multiline}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+// The callback hears the text as the field took it, before the row's cut.
+function typedBeforeCut(old: TextEditingValue, typed: TextEditingValue, rule: EditRule): string {
+  void old;
+  void rule;
+  return typed.text;
+}
