@@ -20,4 +20,14 @@ export const uploadHandlers = [
     const name = (file as File).name || 'image.jpg';
     return ok(`${EnvConfig.webHost.replace(/\/+$/, '')}/upload/${uploads}-${encodeURIComponent(name)}`);
   }),
+  // Videos: the stored file and its cover picture.
+  http.post(`${FakeBases.upload}/file/upload/video`, async ({ request }) => {
+    const form = (await request.formData().catch(() => null)) as unknown as { get(name: string): unknown } | null;
+    const file = form?.get('file');
+    if (!form || file == null || typeof file === 'string') return refuse(500, '请选择视频');
+    uploads += 1;
+    const name = (file as File).name || 'video.mp4';
+    const base = `${EnvConfig.webHost.replace(/\/+$/, '')}/upload/${uploads}-${encodeURIComponent(name)}`;
+    return ok({ microUrl: `${base}.jpg`, original: base });
+  }),
 ];

@@ -1,7 +1,6 @@
 // The start-up sequence: main → _inPage (the consent gate) → … → run, once per launch.
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'react-native';
-import { NetData } from '../net/data/NetData';
 import { HttpRequestUtils } from '../net/http/HttpRequestUtils';
 import { NetHeaders } from '../net/http/NetHeaders';
 import { ShowLoading } from '../platform/basicsCommon/ShowLoading';
@@ -10,7 +9,7 @@ import { SqlUtils } from '../platform/cache/SqlUtils';
 import { JPushUtils } from '../platform/jpush/JPushUtils';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
 import { ObjectUtil } from '../project/utils/ObjectUtil';
-import { AppAccount, AppChat } from './account/AppAccount';
+import { AppAccount } from './account/AppAccount';
 import { AppPlatform } from './startup/AppPlatform';
 import { AppRunner } from './startup/AppRunner';
 import { ServiceInit } from './startup/ServiceInit';
@@ -39,10 +38,6 @@ export const Startup = {
 
 function logFailure(what: string): (e: unknown) => void {
   return (e) => ConsoleSink.print(`${what} failed:`, e instanceof Error ? e : String(e));
-}
-
-function hasToken(): boolean {
-  return NetData.token !== null && NetData.token !== undefined && NetData.token !== '';
 }
 
 /** True while the privacy consent is missing (nothing stored, "" or "null"). */
@@ -123,21 +118,10 @@ export async function setLocation(): Promise<void> {
 export function _goHome(): void {
   if (Startup._goHomeBegun) return;
   Startup._goHomeBegun = true;
-  const next = (): void => {
+  AppAccount.restoreUser(() => {
     Startup._isInHome = true;
     void _goMainPage().catch(logFailure('_goMainPage'));
-  };
-  if (!hasToken()) {
-    AppAccount.clearUser(next);
-    return;
-  }
-  AppAccount.getMyData(
-    () => {
-      AppChat.init();
-      next();
-    },
-    { upVipData: true, fail: () => AppAccount.clearUser(next) },
-  );
+  });
 }
 
 export async function _goMainPage(): Promise<void> {

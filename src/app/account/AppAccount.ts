@@ -1,8 +1,14 @@
 // What the shell uses of the account and messaging code, gathered in one place.
-import { NetData } from '../../net/data/NetData';
-import { RouteAuthMethod } from '../../platform/navigation/RouteAuthMethod';
+import { TalkBean } from '../../common/bean/talk/TalkBean';
+import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
+import { TalkTagRoutes } from '../../platform/navigation/routes/TalkTagRoutes';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
+import { ChatUtils } from '../../project/chat/ChatUtils';
 import { UserData } from '../../user/data/UserData';
+import { installAccountHooks } from '../../user/installAccountHooks';
+import { LoginUtils } from '../../user/utils/LoginUtils';
+import { UserApiUtils } from '../../user/utils/UserApiUtils';
+import { UserStartUp } from '../../user/utils/UserStartUp';
 import { UserUtils, type LoginRequiredOptions, type RefreshFn } from '../../user/utils/UserUtils';
 
 export interface GetMyDataOptions {
@@ -13,8 +19,7 @@ export interface GetMyDataOptions {
 export const AppAccount = {
   /** NetData.cleanUser, the two login gates and the logged-in check. */
   installAccountHooks(): void {
-    NetData.cleanUser = new UserUtils();
-    RouteAuthMethod.installIsLogin(() => UserUtils.isLogin());
+    installAccountHooks();
   },
   isLogin(): boolean {
     return UserUtils.isLogin();
@@ -31,30 +36,59 @@ export const AppAccount = {
   loginRequired(refresh: RefreshFn | null | undefined, action: (() => void) | null | undefined, options: LoginRequiredOptions = {}): void {
     UserUtils.loginRequired(refresh, action, options);
   },
-  clearUser(next: () => void): void {
-    UserUtils.clearUser(next);
+  /**
+   * The start-up reload: with a stored token the user is reloaded (a refusal logs out, no
+   * answer at all keeps the token); without one the user is cleared. `next` runs once.
+   */
+  restoreUser(next: () => void): void {
+    UserStartUp.restoreUser(next);
   },
   getMyData(callback: () => void, options: GetMyDataOptions = {}): void {
-    void callback;
-    options.fail?.();
+    new UserApiUtils().getMyData(callback, { upVipData: options.upVipData, fail: options.fail });
   },
   initJverify(): void {
-    ConsoleSink.print('LoginUtils.initJverify');
+    LoginUtils.initJverify();
   },
+  /** One-tap login with a referrer (the scanned invitation). */
   getTokenJverify(referrerId: string | number | null | undefined, success: () => void): void {
-    void referrerId;
-    void success;
+    LoginUtils.getTokenJverify(referrerId ?? null, success, null);
   },
 };
 
+/** The chat pages: while one is open, incoming messages raise no notice. */
+const CHAT_ROUTES: readonly string[] = [TalkTagRoutes.talking, TalkTagRoutes.customerServiceTalking];
+
 /** The messaging calls the shell makes. */
 export const AppChat = {
-  init(): void {},
-  setUserChatList(page: number): void {
-    void page;
+  /** The first conversation page and the unread counts, for a logged-in user. */
+  init(): void {
+    ChatUtils.init();
   },
-  setMsgAllCount(): void {},
+  setUserChatList(page: number): void {
+    ConsoleSink.print('ChatUtils.setUserChatList page', page);
+    if (page === 1) ChatUtils.init();
+  },
+  setMsgAllCount(): void {
+    ConsoleSink.print('ChatUtils.setMsgAllCount');
+  },
+  /**
+   * An incoming chat text: for a logged-in user with no chat page open, one notice (tap: the
+   * chat) and a reload of the conversation list and the unread counts.
+   */
   upLoadChatList(text: string): void {
-    void text;
+    if (!UserUtils.isLogin()) return;
+    if (CHAT_ROUTES.includes(NavigatorUtils.getNamed())) return;
+    const record = TalkBean.fromText(text);
+    if (record) {
+      const peer = record.recipientUserId;
+      const title = record.recipientUserName ?? '';
+      NavigatorUtils.chatSnackBar(title, '新消息:  ' + (record.message ?? ''), (bar) => {
+        bar.close();
+        if (peer === 1 || peer === 2) UserUtils.toServiceTalkPage({ talkId: peer, back: () => AppChat.setUserChatList(1) });
+        else UserUtils.toTalkPage(peer, { type: 1, info: null, back: () => AppChat.setUserChatList(1) });
+      });
+    }
+    AppChat.setUserChatList(1);
+    AppChat.setMsgAllCount();
   },
 };

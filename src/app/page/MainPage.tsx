@@ -1,6 +1,6 @@
 // The root route "/": five kept-alive tab pages over the bottom bar, and the back-press guard.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
@@ -39,8 +39,7 @@ function MainPageView(): ReactElement {
   const [state] = useState(() => new MainPageState());
   const page = usePagerPage();
   // A tab page is built the first time it is shown and then kept.
-  const built = useRef(new Map<number, ReactElement>());
-  if (!built.current.has(page)) built.current.set(page, buildTabPage(state.tabPages[page]));
+  const pages = state.keptPages(page, (i) => buildTabPage(state.tabPages[i]));
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -68,7 +67,7 @@ function MainPageView(): ReactElement {
   return (
     <View style={styles.root} testID="app-root">
       <View style={styles.pager}>
-        {[...built.current.entries()].map(([index, element]) => (
+        {pages.map(([index, element]) => (
           <View key={index} style={[StyleSheet.absoluteFill, index === page ? null : styles.hidden]} testID={`main-page-${index}`}>
             {element}
           </View>

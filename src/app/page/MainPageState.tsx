@@ -67,6 +67,14 @@ export class MainPageState {
   readonly tabImages: readonly (readonly [string, string])[] = MAIN_TABS.map((t) => t.images);
   readonly tabPages: readonly TabPageName[] = MAIN_TABS.map((t) => t.page);
 
+  private readonly built = new Map<number, ReactElement>();
+
+  /** The tab pages built so far, in tab order; `page` is built now if it was not yet. */
+  keptPages(page: number, build: (index: number) => ReactElement): [number, ReactElement][] {
+    if (!this.built.has(page)) this.built.set(page, build(page));
+    return [...this.built.entries()].sort((a, b) => a[0] - b[0]);
+  }
+
   /** When the back key was last pressed on the main page (ms). */
   lastBackPress: number | null = null;
   private listening = false;

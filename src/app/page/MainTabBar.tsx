@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../platform/navigation/controller/ControllerInit';
@@ -39,7 +39,7 @@ function MessageTabIcon() {
 
 /** The selected home cell: the logo, cross-fading to the to-top arrow while the list is scrolled down. */
 function HomeTopButton({ onPress }: { onPress: () => void }) {
-  const fade = useRef(new Animated.Value(HomeWidget.isTop ? 1 : 0)).current;
+  const [fade] = useState(() => new Animated.Value(HomeWidget.isTop ? 1 : 0));
   const isTop = HomeWidget.isTop;
   useEffect(() => {
     Animated.timing(fade, { toValue: isTop ? 1 : 0, duration: 500, useNativeDriver: false }).start();

@@ -98,7 +98,6 @@ describe('one-tap login', () => {
     expect(chatInit).toHaveBeenCalledTimes(1);
     expect(dismissals()).toBe(0);
     await settle(520);
-    console.log(JverifyStandIn.ops(), new Error().stack);
     expect(dismissals()).toBe(1);
     expect(await NetSources.getDbToken()).toBe('tok-101');
     expect(loginPages()).toBe(0);
@@ -125,6 +124,8 @@ describe('one-tap login', () => {
     await until(() => loginPages() === 1);
     expect(ShowToast.history).toContain('登录验证请求错误');
     expect(UserData.user).toBeNull();
+    await settle(1050);
+    expect(dismissals()).toBe(1);
   });
 
   it.each([
@@ -152,8 +153,10 @@ describe('one-tap login', () => {
     await settle();
     expect(loginPages()).toBe(1);
 
+    await settle(850);
     await freshAccount();
-    nav = jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation(async () => undefined);
+    nav.mockClear();
+    pageResult = undefined;
     await oneTapReady();
     LoginUtils.toLogin({});
     JverifyStandIn.emitOutcome({ code: 6002, message: 'cancel' });

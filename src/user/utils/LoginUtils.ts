@@ -23,8 +23,11 @@ function hasReferrer(referrerId: ReferrerId): referrerId is string | number {
   return referrerId !== null && referrerId !== undefined && referrerId !== '';
 }
 
+/** Closes the authorisation page of the client that is current now, `ms` later. */
 function dismissAuthPageLater(ms: number): void {
-  setTimeout(() => JverifyLoginData.jverify?.dismissLoginAuthView(), ms);
+  const client = JverifyLoginData.jverify;
+  if (!client) return;
+  setTimeout(() => client.dismissLoginAuthView(), ms);
 }
 
 function replyMessage(reply: unknown): string {

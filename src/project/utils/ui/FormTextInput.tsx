@@ -17,8 +17,17 @@ export function caretAfterEdit(oldText: string, newText: string): number {
   return newText.length - suffix;
 }
 
-/** One edit through a row's rules: the value to keep, and whether a cut ran. */
-export type EditRule = (oldValue: TextEditingValue, newValue: TextEditingValue) => { value: TextEditingValue; cut: boolean };
+/**
+ * One edit through a row's rules: `taken` is the text as the field took it (character rule,
+ * formatter, the field's own limit), `value` what is kept after the row's cut.
+ */
+export interface EditOutcome {
+  value: TextEditingValue;
+  taken: string;
+  cut: boolean;
+}
+
+export type EditRule = (oldValue: TextEditingValue, newValue: TextEditingValue) => EditOutcome;
 
 export interface FormTextInputProps {
   controller: TextEditingController;
@@ -57,10 +66,11 @@ export function FormTextInput({
   const onChangeText = (raw: string) => {
     const old = controller.value;
     const typed = collapsedAt(raw, caretAfterEdit(old.text, raw));
-    const { value: next, cut } = rule(old, typed);
+    const { value: next, taken, cut } = rule(old, typed);
     if (cut) setState(() => (controller.value = next));
     else controller.value = next;
-    if (next.text !== old.text || cut) onChanged?.(cut ? typedBeforeCut(old, typed, rule) : next.text);
+    // A refused edit leaves the text as it was and is not reported.
+    if (taken !== old.text) onChanged?.(taken);
   };
 
   return (
@@ -83,11 +93,4 @@ export function FormTextInput({
       testID={testID}
     />
   );
-}
-
-// The callback hears the text as the field took it, before the row's cut.
-function typedBeforeCut(old: TextEditingValue, typed: TextEditingValue, rule: EditRule): string {
-  void old;
-  void rule;
-  return typed.text;
 }

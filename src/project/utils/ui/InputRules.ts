@@ -57,7 +57,7 @@ export function cutCodeUnits(text: string, max: number): string {
  * the row's limit in code units (10 for a maximum below 8 when `tenBelowEight`) is cut with the
  * caret at its end. Returns the value to keep and whether the cut ran.
  */
-export function limitOneLine(value: TextEditingValue, max: number, tenBelowEight: boolean): { value: TextEditingValue; cut: boolean } {
+export function limitOneLine(value: TextEditingValue, max: number, tenBelowEight: boolean): { value: TextEditingValue; taken: string; cut: boolean } {
   let v = value;
   if (max > 0 && graphemes(v.text).length > max) {
     const text = cutGraphemes(v.text, max);
@@ -66,14 +66,15 @@ export function limitOneLine(value: TextEditingValue, max: number, tenBelowEight
   const limit = tenBelowEight && max < 8 ? 10 : max;
   if (limit > 0 && v.text.length > limit) {
     const text = cutCodeUnits(v.text, limit);
-    return { value: collapsedAt(text, text.length), cut: true };
+    return { value: collapsedAt(text, text.length), taken: v.text, cut: true };
   }
-  return { value: v, cut: false };
+  return { value: v, taken: v.text, cut: false };
 }
 
 /** The description block's rule: at most `max` user-perceived characters. */
-export function limitBlock(value: TextEditingValue, max: number): { value: TextEditingValue; cut: boolean } {
-  if (max <= 0 || graphemes(value.text).length <= max) return { value, cut: false };
+export function limitBlock(value: TextEditingValue, max: number): { value: TextEditingValue; taken: string; cut: boolean } {
+  if (max <= 0 || graphemes(value.text).length <= max) return { value, taken: value.text, cut: false };
+  // The field itself stops at `max` characters; what it took ends with the caret.
   const text = cutGraphemes(value.text, max);
-  return { value: collapsedAt(text, text.length), cut: true };
+  return { value: collapsedAt(text, text.length), taken: text, cut: true };
 }

@@ -219,8 +219,7 @@ function DialogHostView(): ReactNode {
   );
 }
 
-/** `<DialogHost />` at the root; `DialogHost.show(render, options)` anywhere. */
-export const DialogHost = Object.assign(DialogHostView, {
+const api = {
   show,
   /** Open dialogs, including those hidden under a later page. */
   get openCount(): number {
@@ -244,7 +243,11 @@ export const DialogHost = Object.assign(DialogHostView, {
       listeners.delete(listener);
     };
   },
-});
+};
+
+/** `<DialogHost />` at the root; `DialogHost.show(render, options)` anywhere. */
+// Descriptors, not Object.assign: the getters must stay live.
+export const DialogHost = Object.defineProperties(DialogHostView, Object.getOwnPropertyDescriptors(api)) as typeof DialogHostView & typeof api;
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5000 },

@@ -87,7 +87,7 @@ describe('input rules', () => {
   });
 
   it('stops the one-line field at its maximum in characters', () => {
-    expect(limitOneLine(v('123456'), 5, true)).toEqual({ value: v('12345'), cut: false });
+    expect(limitOneLine(v('123456'), 5, true)).toEqual({ value: v('12345'), taken: '12345', cut: false });
   });
 
   it('cuts emoji to the code-unit limit with the caret at the end', () => {
@@ -105,7 +105,7 @@ describe('input rules', () => {
   });
 
   it('cuts the description block by characters', () => {
-    expect(limitBlock(v('😀😀😀'), 2)).toEqual({ value: v('😀😀'), cut: true });
+    expect(limitBlock(v('😀😀😀'), 2)).toEqual({ value: v('😀😀'), taken: '😀😀', cut: true });
     expect(limitBlock(v('abc'), 5).cut).toBe(false);
   });
 });

@@ -23,8 +23,11 @@ afterEach(() => {
 
 /** The system back key: the last registered listener is asked first. */
 function pressBack(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return true;
-  return false;
+  let taken = false;
+  act(() => {
+    for (let i = handlers.length - 1; i >= 0 && !taken; i -= 1) taken = handlers[i]() === true;
+  });
+  return taken;
 }
 
 const open = (fn: () => void) => act(fn);
@@ -44,7 +47,7 @@ describe('SureDialog operations', () => {
 
   it('confirm closes first, then runs the action', () => {
     const log: string[] = [];
-    open(() => new DialogUtils().show(null, '提示', '删除?', () => log.push(isOpen() ? 'open' : 'closed')));
+    open(() => new DialogUtils().show(null, '提示', '删除?', () => log.push(DialogHost.openCount > 0 ? 'open' : 'closed')));
     tap('sure-dialog-sure');
     expect(log).toEqual(['closed']);
     expect(DialogHost.openCount).toBe(0);
@@ -103,7 +106,7 @@ describe('SureDialog operations', () => {
     const sure = jest.fn();
     const cancel = jest.fn();
     open(() => new DialogUtils().showOnclickCancel(null, 't', 'm', sure, cancel));
-    expect(act(() => pressBack())).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(isOpen()).toBe(false);
     expect(sure).not.toHaveBeenCalled();
     expect(cancel).not.toHaveBeenCalled();
@@ -120,7 +123,7 @@ describe('SureDialog operations', () => {
     });
     // Completes as soon as the dialog is up.
     expect(done).toBe(true);
-    expect(act(() => pressBack())).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(isOpen()).toBe(true);
     tap('sure-dialog-sure');
     expect(isOpen()).toBe(false);
