@@ -5,8 +5,22 @@ module.exports = [
   { ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**'] },
   {
     rules: {
-      // Pages use AppText / AppTextInput, which fix the text scale at 1.0.
-      'no-restricted-imports': [
+      'no-console': 'error',
+      // Page states are plain mutable classes re-rendered through setStatePage, and the app does not
+      // run the React Compiler, so its purity rules only warn.
+      'react-hooks/immutability': 'warn',
+      'react-hooks/refs': 'warn',
+      'react-hooks/set-state-in-effect': 'warn',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
+    rules: {
+      // Pages use AppText / AppTextInput, which fix the text scale at 1.0; a type-only import
+      // (a TextInput ref type) is fine.
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
@@ -14,11 +28,11 @@ module.exports = [
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText / AppTextInput from src/platform/basicsCommon.',
+              allowTypeImports: true,
             },
           ],
         },
       ],
-      'no-console': 'error',
     },
   },
   {

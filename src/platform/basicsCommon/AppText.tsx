@@ -1,4 +1,4 @@
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Text, type TextProps } from 'react-native';
 
 /** The app's only Text: the system font scale is ignored everywhere (text scale 1.0). */

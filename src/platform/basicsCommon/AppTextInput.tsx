@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { TextInput, type TextInputProps } from 'react-native';
 
 /** The app's only TextInput: fixed text scale like `AppText`. */

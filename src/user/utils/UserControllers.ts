@@ -3,6 +3,7 @@ import { MessageController } from '../../platform/navigation/controller/MessageC
 import { UserController } from '../../platform/navigation/controller/UserController';
 import type { User } from '../bean/User';
 import type { UserVipBeanData } from '../bean/UserVipBean';
+import { UserData } from '../data/UserData';
 
 // The account's controllers live as long as the process, whichever page first asks for them.
 function processWide<T extends UserController | MessageController>(cls: new () => T): T {
@@ -11,7 +12,13 @@ function processWide<T extends UserController | MessageController>(cls: new () =
 
 export const UserControllers = {
   user(): UserController {
-    return processWide(UserController);
+    const found = ControllerUtils.find(UserController);
+    if (found) return found;
+    // A fresh controller starts from the stored user, not from nobody.
+    const created = processWide(UserController);
+    created.user = UserData.user;
+    created.userVip = UserData.userVip;
+    return created;
   },
   message(): MessageController {
     return processWide(MessageController);

@@ -36,6 +36,7 @@ export class LoginPageRoute {
       return;
     }
     const state = nav.getRootState();
+    if (!state) return;
     NavigatorUtils.settleRoute(this.params, result);
     nav.dispatch({ ...StackActions.pop(), source: this.key ?? undefined, target: state.key });
   }

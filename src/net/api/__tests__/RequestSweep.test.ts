@@ -2,6 +2,7 @@
 // and which of the caller's callbacks run.
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { catchAllHandlers } from '../../../../fakeservice/domains/catchAll';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
@@ -42,6 +43,8 @@ beforeAll(() => {
 afterAll(() => fakeServer.events.removeAllListeners());
 
 beforeEach(() => {
+  // The sweep checks wiring, not fixtures: every path gets the plain empty success.
+  fakeServer.use(...catchAllHandlers);
   NetData.token = undefined;
   HttpConstant.httpHeader = {};
   ShowToast.clearHistory();

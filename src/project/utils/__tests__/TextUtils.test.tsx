@@ -45,3 +45,65 @@ describe('TextUtils.set', () => {
     });
   });
 });
+
+describe('TextUtils.set colour', () => {
+  it.each([
+    [0x50ffffff, undefined, 'rgba(255, 255, 255, 1)'],
+    [0x50ffffff, 0.5, 'rgba(255, 255, 255, 0.5)'],
+    [0xff1987fa, 0.5, 'rgba(25, 135, 250, 0.5)'],
+  ])('colour %s with opacity %p draws %p (the alpha is replaced)', (color, opacity, css) => {
+    render(TextUtils.set('C', 28, color, opacity === undefined ? {} : { opacity }));
+    expect(StyleSheet.flatten(screen.getByText('C').props.style).color).toBe(css);
+  });
+});
+
+describe('TextUtils spans and rich text', () => {
+  it('setTextSpan keeps the colour’s alpha, has no line height and shows a blank for empty texts', () => {
+    const span = TextUtils.setTextSpan('null', 24, 0x80ff0000, true, { decoration: 'line-through' });
+    expect(span.text).toBe(' ');
+    expect(span.style).toEqual({ fontSize: sp(24), color: 'rgba(255, 0, 0, 0.502)', fontWeight: '600', letterSpacing: 0.1, textDecorationLine: 'line-through' });
+  });
+
+  it('setRichText lays the spans on one line with an ellipsis', () => {
+    render(TextUtils.setRichText(null, [TextUtils.setTextSpan('¥', 24, 0xffff0000, false), TextUtils.setTextSpan('12', 36, 0xffff0000, true)], 'price'));
+    const root = screen.getByTestId('price');
+    expect(root.props.numberOfLines).toBe(1);
+    expect(root).toHaveTextContent('¥12');
+  });
+});
+
+describe('TextUtils.setDataRound', () => {
+  it.each([
+    ['12.0', '12'],
+    ['12.00', '12'],
+    ['12.05', '12.05'],
+    ['0.01', '0.01'],
+    ['12.5', '12.5'],
+    ['12', '12'],
+    ['abc.0', 'abc.0'],
+    ['', ''],
+    [null, null],
+    [12, 12],
+  ])('%p → %p', (value, out) => {
+    expect(TextUtils.setDataRound(value)).toBe(out);
+  });
+});
+
+describe('TextUtils.setDataMaxLine', () => {
+  const Z = '\u200b';
+  it.each([
+    ['ab', `${Z}a${Z}b${Z}`],
+    ['', ''],
+    ['null', ''],
+    [null, ''],
+    ['好鱼😀', '好鱼😀'],
+    ['👍🏻', '👍🏻'],
+  ])('%p → %p', (text, out) => {
+    expect(TextUtils.setDataMaxLine(text)).toBe(out);
+  });
+
+  it('never splits a surrogate pair', () => {
+    const out = TextUtils.setDataMaxLine('𠀀a');
+    expect(out).toBe(`${Z}𠀀${Z}a${Z}`);
+  });
+});

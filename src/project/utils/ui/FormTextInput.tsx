@@ -1,11 +1,14 @@
-import { useSyncExternalStore, type ReactElement, type RefObject } from 'react';
-import type { KeyboardTypeOptions, StyleProp, TextInput, TextStyle } from 'react-native';
+import { useSyncExternalStore, type ComponentRef, type ReactElement, type RefObject } from 'react';
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ColorUtils } from '../ColorUtils';
 import type { TextEditingController } from './TextEditingController';
 import { collapsedAt, type TextEditingValue } from './TextEditingValue';
 
 export const HINT_GREY = 0xffabb1b9;
+
+/** What a page holds to focus a row's field (the focus node). */
+export type FormInputRef = RefObject<ComponentRef<typeof AppTextInput> | null>;
 
 /** The caret after an edit: behind the changed part (the common tail stays after it). */
 export function caretAfterEdit(oldText: string, newText: string): number {
@@ -39,7 +42,7 @@ export interface FormTextInputProps {
   keyboardType: KeyboardTypeOptions;
   enabled?: boolean;
   multiline?: boolean;
-  inputRef?: RefObject<TextInput | null> | null;
+  inputRef?: FormInputRef | null;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -67,8 +70,8 @@ export function FormTextInput({
     const old = controller.value;
     const typed = collapsedAt(raw, caretAfterEdit(old.text, raw));
     const { value: next, taken, cut } = rule(old, typed);
-    if (cut) setState(() => (controller.value = next));
-    else controller.value = next;
+    if (cut) setState(() => controller.setValue(next));
+    else controller.setValue(next);
     // A refused edit leaves the text as it was and is not reported.
     if (taken !== old.text) onChanged?.(taken);
   };
@@ -82,7 +85,7 @@ export function FormTextInput({
       onSelectionChange={(e) => {
         const { start, end } = e.nativeEvent.selection;
         const cur = controller.value;
-        if (cur.selection.start !== start || cur.selection.end !== end) controller.selection = { start, end };
+        if (cur.selection.start !== start || cur.selection.end !== end) controller.setSelection({ start, end });
       }}
       placeholder={hint ?? ''}
       placeholderTextColor={ColorUtils.argb(HINT_GREY)}

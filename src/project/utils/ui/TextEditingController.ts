@@ -40,6 +40,15 @@ export class TextEditingController {
     this.value = { text: this.current.text, selection };
   }
 
+  /** The same as assigning `value`; usable where a setter reads as a prop change. */
+  setValue(next: TextEditingValue): void {
+    this.value = next;
+  }
+
+  setSelection(selection: TextSelection): void {
+    this.selection = selection;
+  }
+
   clear(): void {
     this.text = '';
   }

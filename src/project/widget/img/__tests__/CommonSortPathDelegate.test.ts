@@ -11,12 +11,27 @@ describe('CommonSortPathDelegate', () => {
     ['Camera', '相机'],
     ['Download', '下载'],
     ['WeiXin', 'WeiXin'],
+    ['camera', 'camera'],
   ])('shows %s as %s', (name, shown) => {
     expect(CommonSortPathDelegate.translate(album(name))).toBe(shown);
   });
 
-  it('orders all pictures, camera, screenshots, then the rest by name', () => {
-    const sorted = CommonSortPathDelegate.sort([album('WeiXin'), album('Screenshots'), album('Download'), album('Camera'), album('Recent', true)]);
-    expect(sorted.map((a) => a.name)).toEqual(['Recent', 'Camera', 'Screenshots', 'Download', 'WeiXin']);
+  it('renames in place, puts all pictures first and orders the rest by their new names', () => {
+    const list = [album('Recents', true), album('Camera'), album('Screenshots'), album('Download'), album('DCIM')];
+    const sorted = CommonSortPathDelegate.sort(list);
+    expect(sorted).toBe(list);
+    expect(list.map((a) => a.name)).toEqual(['最近', 'DCIM', '下载', '截图', '相机']);
+  });
+
+  it('puts an album named camera in another case right after all pictures, then screenshots', () => {
+    const list = [album('WeiXin'), album('SCREENSHOT'), album('camera'), album('Recent', true)];
+    CommonSortPathDelegate.sort(list);
+    expect(list.map((a) => a.name)).toEqual(['最近', 'camera', 'SCREENSHOT', 'WeiXin']);
+  });
+
+  it('compares names by character codes', () => {
+    const list = [album('b'), album('B'), album('a'), album('下')];
+    CommonSortPathDelegate.sort(list);
+    expect(list.map((a) => a.name)).toEqual(['B', 'a', 'b', '下']);
   });
 });

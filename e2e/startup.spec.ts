@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+const TABS = ['首页', '钓场', '私教', '消息', '我的'];
+
+test('a first run shows the consent box; agreeing reaches the main page with five tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.getByTestId('privacy-agree').click();
+
+  // The accept path asks about location before starting it.
+  await expect(page.getByText('开启定位')).toBeVisible();
+  await page.getByTestId('sure-dialog-sure').click();
+  await expect(page.getByTestId('privacy-consent')).toHaveCount(0);
+
+  const bar = page.getByTestId('main-tab-bar');
+  await expect(bar).toBeVisible();
+  for (const title of TABS.slice(1)) await expect(bar.getByText(title, { exact: true })).toBeVisible();
+  // The selected home cell shows the logo button instead of its title.
+  await expect(page.getByTestId('icon-home_item_logo')).toBeVisible();
+
+  await bar.getByText('钓场', { exact: true }).click();
+  await expect(page.getByTestId('tab-page-FisheryList')).toBeVisible();
+  await expect(bar.getByText('首页', { exact: true })).toBeVisible();
+
+  // The consent is stored: the next launch goes straight to the main page.
+  await page.reload();
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByText('温馨提示')).toHaveCount(0);
+});
+
+test('refusing the consent closes the app and stores nothing', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('privacy-refuse').click();
+  await expect(page.getByTestId('app-closed')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('温馨提示')).toBeVisible();
+});

@@ -1,0 +1,216 @@
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { registerReset } from '../state';
+import { userFake } from './user';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+/** The SMS code the fake service sends to every number unless a test sets another. */
+export const FAKE_SMS_CODE = '246810';
+
+export const LOGIN_PHONES = {
+  /** Has an account (user 101). */
+  registered: '13812345678',
+  /** Has no account yet. */
+  fresh: '13598765432',
+  /** Barred. */
+  banned: '13900000002',
+  /** The check fails with a message. */
+  broken: '13700000003',
+} as const;
+
+export interface LoginRequest {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+}
+
+interface LoginFakeState {
+  /** Phone → user id. */
+  accounts: Map<string, number>;
+  banned: Set<string>;
+  passwords: Map<string, string>;
+  /** Phone → the code last sent to it. */
+  sent: Map<string, string>;
+  smsCode: string;
+  /** Phone → the code accepted by "/user/verificationcode". */
+  verified: Map<string, string>;
+  /** WeChat authorisation code → open id. */
+  wxCodes: Map<string, string>;
+  /** Open id → user id. */
+  wxBound: Map<string, number>;
+  /** Apple user id → user id. */
+  appleBound: Map<string, number>;
+  nextUserId: number;
+  requests: LoginRequest[];
+}
+
+function freshState(): LoginFakeState {
+  return {
+    accounts: new Map([[LOGIN_PHONES.registered, 101]]),
+    banned: new Set([LOGIN_PHONES.banned]),
+    passwords: new Map([[LOGIN_PHONES.registered, 'abc12345']]),
+    sent: new Map(),
+    smsCode: FAKE_SMS_CODE,
+    verified: new Map(),
+    wxCodes: new Map([
+      ['wx-demo-code', 'openid-new'],
+      ['wx-bound-code', 'openid-bound'],
+    ]),
+    wxBound: new Map([['openid-bound', 101]]),
+    appleBound: new Map([['apple-bound', 101]]),
+    nextUserId: 500,
+    requests: [],
+  };
+}
+
+let state = freshState();
+registerReset(() => {
+  state = freshState();
+});
+
+function paramsOf(request: Request): Record<string, string> {
+  return Object.fromEntries(new URL(request.url).searchParams.entries());
+}
+
+function record(request: Request): Record<string, string> {
+  const params = paramsOf(request);
+  state.requests.push({ method: request.method, path: new URL(request.url).pathname.replace(/^\/app/, ''), params });
+  return params;
+}
+
+function sessionPhone(request: Request): string | null {
+  const token = request.headers.get('token');
+  const user = token ? userFake.userOf(token) : undefined;
+  const phone = user?.phone;
+  return typeof phone === 'string' ? phone : null;
+}
+
+/** A session for the user of that id (made on first login), answered as the login endpoints do. */
+function loginAnswer(userId: number, phone: string | null) {
+  const token = `tok-login-${userId}`;
+  let user = userFake.userOf(token);
+  if (!user) {
+    user = userFake.fullUser(userId, phone ? { phone } : {});
+    userFake.addSession(token, user);
+  }
+  // The login answer carries the token beside the user, not inside it.
+  return ok({ token, user: { ...user, token: null } });
+}
+
+function accountFor(phone: string): number {
+  let id = state.accounts.get(phone);
+  if (id === undefined) {
+    id = state.nextUserId++;
+    state.accounts.set(phone, id);
+  }
+  return id;
+}
+
+function codeMatches(phone: string | null, code: string | undefined): boolean {
+  return phone !== null && code !== undefined && state.sent.get(phone) === code;
+}
+
+const WRONG_CODE = () => refuse(500, '验证码错误');
+
+/** Controls for tests and the demo. */
+export const loginFake = {
+  get requests(): readonly LoginRequest[] {
+    return state.requests;
+  },
+  requestsTo(path: string): LoginRequest[] {
+    return state.requests.filter((r) => r.path === path);
+  },
+  setSmsCode(code: string): void {
+    state.smsCode = code;
+  },
+  addWxCode(code: string, openid: string): void {
+    state.wxCodes.set(code, openid);
+  },
+  accountOf(phone: string): number | undefined {
+    return state.accounts.get(phone);
+  },
+  passwordOf(phone: string): string | undefined {
+    return state.passwords.get(phone);
+  },
+  wxBoundTo(openid: string): number | undefined {
+    return state.wxBound.get(openid);
+  },
+  appleBoundTo(appleUserId: string): number | undefined {
+    return state.appleBound.get(appleUserId);
+  },
+};
+
+export const loginHandlers = [
+  http.get(`${M}/login/getQueryPhone`, ({ request }) => {
+    const phone = record(request).phone ?? '';
+    if (phone === LOGIN_PHONES.broken) return refuse(500, '号码校验失败');
+    if (state.banned.has(phone)) return ok(2);
+    return ok(state.accounts.has(phone) ? 1 : 0);
+  }),
+  http.get(`${M}/user/getCode`, ({ request }) => {
+    const phone = record(request).phone ?? sessionPhone(request);
+    if (!phone) return refuse(500, '手机号不能为空');
+    state.sent.set(phone, state.smsCode);
+    return ok(null, '发送成功');
+  }),
+  http.post(`${M}/login/appLogin`, ({ request }) => {
+    const { code, phone } = record(request);
+    if (!phone || !codeMatches(phone, code)) return WRONG_CODE();
+    return loginAnswer(accountFor(phone), phone);
+  }),
+  http.post(`${M}/login/appBingPhone`, ({ request }) => {
+    const { code, openId, phone } = record(request);
+    if (!phone || !codeMatches(phone, code)) return WRONG_CODE();
+    if (!openId) return refuse(500, '微信信息缺失');
+    const id = accountFor(phone);
+    state.wxBound.set(openId, id);
+    return loginAnswer(id, phone);
+  }),
+  http.post(`${M}/login/appAppleBingPhone`, ({ request }) => {
+    const { code, appleUserId, phone } = record(request);
+    if (!phone || !codeMatches(phone, code)) return WRONG_CODE();
+    if (!appleUserId) return refuse(500, 'Apple信息缺失');
+    const id = accountFor(phone);
+    state.appleBound.set(appleUserId, id);
+    return loginAnswer(id, phone);
+  }),
+  http.put(`${M}/user/verificationcode`, ({ request }) => {
+    const params = record(request);
+    const phone = params.phone ?? sessionPhone(request);
+    if (!codeMatches(phone, params.code)) return WRONG_CODE();
+    state.verified.set(phone as string, params.code as string);
+    return ok(null);
+  }),
+  http.put(`${M}/user/setPassword`, ({ request }) => {
+    const params = record(request);
+    const phone = params.phone ?? sessionPhone(request);
+    if (!phone || state.verified.get(phone) !== params.code) return refuse(500, '验证码已失效');
+    if (!params.password) return refuse(500, '密码不能为空');
+    state.passwords.set(phone, params.password);
+    state.verified.delete(phone);
+    return loginAnswer(accountFor(phone), phone);
+  }),
+  http.put(`${M}/login/passwordlogin`, ({ request }) => {
+    const { phone, password } = record(request);
+    const id = phone ? state.accounts.get(phone) : undefined;
+    if (id === undefined || state.passwords.get(phone as string) !== password) return refuse(500, '账号或密码错误');
+    return loginAnswer(id, phone as string);
+  }),
+  http.post(`${M}/login/appWeChatLogin`, ({ request }) => {
+    const { code } = record(request);
+    const openid = code ? state.wxCodes.get(code) : undefined;
+    if (!openid) return refuse(500, '微信授权失败');
+    const id = state.wxBound.get(openid);
+    return id === undefined ? refuse(400, '请绑定手机号', openid) : loginAnswer(id, null);
+  }),
+  http.post(`${M}/login/appAppleLogin`, ({ request }) => {
+    const { appleUserId } = record(request);
+    if (!appleUserId) return refuse(500, 'Apple登录失败');
+    const id = state.appleBound.get(appleUserId);
+    return id === undefined ? refuse(400, '请绑定手机号') : loginAnswer(id, null);
+  }),
+];

@@ -1,0 +1,376 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { ScreenUtil, h, sp, w } from '../../../platform/utils/ScreenUtil';
+import type { Peripheral } from '../../bean/Peripheral';
+import { ColorUtils } from '../ColorUtils';
+import { InkWellUtils } from '../InkWellUtils';
+import { ObjectUtil } from '../ObjectUtil';
+import { FormIcons } from './FormIcons';
+import { FormTextInput, HINT_GREY, type EditRule, type FormInputRef } from './FormTextInput';
+import { graphemes, keepNumberChars, limitBlock, limitOneLine } from './InputRules';
+import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
+import type { TextEditingController } from './TextEditingController';
+import { collapsedAt, type TextEditingValue } from './TextEditingValue';
+
+/** The page's own state update: runs the change, then rebuilds the page. */
+export type SetStateFn = (change: () => void) => void;
+export type ChangeCallback = ((text: string) => void) | null | undefined;
+
+const VALUE_COLOR = 0xff242d39;
+const TITLE_COLOR = 0xff242d39;
+const REQUIRED_RED = 0xffff0000;
+
+/** Only the allowed characters, the caret kept behind the same typed character. */
+function filterChars(value: TextEditingValue, withPoint: boolean): TextEditingValue {
+  const text = keepNumberChars(value.text, withPoint);
+  const caret = keepNumberChars(value.text.slice(0, value.selection.end), withPoint).length;
+  return collapsedAt(text, caret);
+}
+
+function oneLineRule(max: number, options: { chars: 'all' | 'digits' | 'decimal'; digit?: number; tenBelowEight: boolean }): EditRule {
+  const formatter = options.digit !== undefined ? new MyNumberTextInputFormatter(options.digit) : null;
+  return (old, typed) => {
+    let v = typed;
+    if (options.chars !== 'all') v = filterChars(v, options.chars === 'decimal');
+    if (formatter !== null) v = formatter.formatEditUpdate(old, v);
+    return limitOneLine(v, max, options.tenBelowEight);
+  };
+}
+
+function RequiredMark({ isRequired }: { isRequired: boolean }): ReactElement {
+  return (
+    <AppText style={{ fontSize: sp(30), color: ColorUtils.argb(REQUIRED_RED) }} testID={isRequired ? 'row-required' : undefined}>
+      {isRequired ? '*' : ' '}
+    </AppText>
+  );
+}
+
+function Title({ title, vertical = 15 }: { title: string | null | undefined; vertical?: number }): ReactElement {
+  return (
+    <AppText style={[styles.title, { fontSize: sp(30), paddingVertical: h(vertical) }]} numberOfLines={1}>
+      {ObjectUtil.isBackInfo(title)}
+    </AppText>
+  );
+}
+
+function Lead({ title, isRequired }: { title: string | null | undefined; isRequired: boolean }): ReactElement {
+  return (
+    <>
+      <RequiredMark isRequired={isRequired} />
+      <Title title={title} />
+    </>
+  );
+}
+
+function ValueText({ hint, value, color, maxLines }: { hint: string | null | undefined; value: string | null | undefined; color: number; maxLines: number }) {
+  const empty = ObjectUtil.isEmpty(value);
+  return (
+    <AppText
+      style={[styles.value, { fontSize: sp(30), color: ColorUtils.argb(empty ? HINT_GREY : color) }]}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      testID={empty ? 'row-hint' : 'row-value'}
+    >
+      {empty ? ObjectUtil.isBackInfo(hint) : value}
+    </AppText>
+  );
+}
+
+function Counter({ controller, max }: { controller: TextEditingController; max: number }) {
+  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return (
+    <AppText style={[styles.counter, { fontSize: sp(24) }]} testID="row-counter">
+      {`${graphemes(value.text).length}/${max}`}
+    </AppText>
+  );
+}
+
+export interface ShowTitleOptions {
+  inPutTextColor?: number;
+}
+
+export interface ShowTitleSetOptions {
+  isShowSetImg?: boolean;
+  showTxColor?: number;
+  txMaxLines?: number;
+}
+
+/**
+ * The labelled rows of the app's forms. Every row starts with the required mark and the title so
+ * that forms line up; rows hold no state: the page owns controllers, lists and values and passes
+ * its state update, through which the rows make their changes.
+ */
+export class InUiShowUtils {
+  /** A read-only row: the ink shows on a tap, but the callback never runs. */
+  showTitle(
+    title: string | null | undefined,
+    hint: string | null | undefined,
+    value: string | null | undefined,
+    isRequired: boolean,
+    _onTap?: (() => void) | null,
+    options: ShowTitleOptions = {},
+  ): ReactElement {
+    const { inPutTextColor = VALUE_COLOR } = options;
+    return (
+      <InkWellUtils onTap={() => undefined} style={styles.row} testID="row-title">
+        <Lead title={title} isRequired={isRequired} />
+        <ValueText hint={hint} value={value} color={inPutTextColor} maxLines={2} />
+        <View style={{ width: w(30) }} />
+      </InkWellUtils>
+    );
+  }
+
+  /** A row that opens a chooser; taps pass only while `clickable`. */
+  showTitleSet(
+    title: string | null | undefined,
+    hint: string | null | undefined,
+    value: string | null | undefined,
+    isRequired: boolean,
+    clickable: boolean,
+    onTap?: (() => void) | null,
+    options: ShowTitleSetOptions = {},
+  ): ReactElement {
+    const { isShowSetImg = true, showTxColor = VALUE_COLOR, txMaxLines = 2 } = options;
+    return (
+      <InkWellUtils onTap={clickable && onTap ? onTap : () => undefined} style={styles.row} testID="row-title-set">
+        <Lead title={title} isRequired={isRequired} />
+        <ValueText hint={hint} value={value} color={showTxColor} maxLines={txMaxLines} />
+        {isShowSetImg ? <View style={{ marginLeft: w(10) }}>{FormIcons.arrow()}</View> : null}
+        <View style={{ width: w(30) }} />
+      </InkWellUtils>
+    );
+  }
+
+  /** A one-line input; number rows take digits and points (the decimal keyboard). */
+  showTitleInPut(
+    setState: SetStateFn,
+    title: string | null | undefined,
+    hint: string | null | undefined,
+    controller: TextEditingController,
+    maxLength: number,
+    onChanged: ChangeCallback,
+    isNum: boolean,
+    isRequired: boolean,
+    enabled: boolean,
+    focusNode?: FormInputRef | null,
+  ): ReactElement {
+    return (
+      <View style={styles.row} testID="row-input">
+        <Lead title={title} isRequired={isRequired} />
+        <FormTextInput
+          controller={controller}
+          rule={oneLineRule(maxLength, { chars: isNum ? 'decimal' : 'all', tenBelowEight: true })}
+          setState={setState}
+          onChanged={onChanged}
+          hint={hint}
+          keyboardType={isNum ? 'decimal-pad' : 'default'}
+          enabled={enabled}
+          inputRef={focusNode}
+          style={[styles.input, styles.right, { fontSize: sp(30) }]}
+          testID="row-input-field"
+        />
+        <View style={{ width: w(30) }} />
+      </View>
+    );
+  }
+
+  /** Whole numbers only; always enabled. */
+  showTitleInPutNum(
+    setState: SetStateFn,
+    title: string | null | undefined,
+    hint: string | null | undefined,
+    controller: TextEditingController,
+    maxLength: number,
+    onChanged: ChangeCallback,
+    isRequired: boolean,
+  ): ReactElement {
+    return (
+      <View style={styles.row} testID="row-input-num">
+        <Lead title={title} isRequired={isRequired} />
+        <FormTextInput
+          controller={controller}
+          rule={oneLineRule(maxLength, { chars: 'digits', tenBelowEight: true })}
+          setState={setState}
+          onChanged={onChanged}
+          hint={hint}
+          keyboardType="number-pad"
+          style={[styles.input, styles.right, { fontSize: sp(30) }]}
+          testID="row-input-field"
+        />
+        <View style={{ width: w(30) }} />
+      </View>
+    );
+  }
+
+  /** A one-line input with a unit behind it; number rows allow `digit` decimal places. */
+  showTitleInPutUnit(
+    setState: SetStateFn,
+    title: string | null | undefined,
+    hint: string | null | undefined,
+    controller: TextEditingController,
+    maxLength: number,
+    onChanged: ChangeCallback,
+    isNum: boolean,
+    isRequired: boolean,
+    enabled: boolean,
+    unit: string | null | undefined,
+    digit: number,
+  ): ReactElement {
+    const rule = isNum
+      ? oneLineRule(maxLength, { chars: 'decimal', digit, tenBelowEight: false })
+      : oneLineRule(maxLength, { chars: 'all', tenBelowEight: false });
+    return this.unitRow(setState, title, hint, controller, onChanged, isRequired, enabled, unit, rule, isNum ? 'decimal-pad' : 'default', 'row-input-unit');
+  }
+
+  /** As `showTitleInPutUnit` with whole numbers only. */
+  showTitleInPutNumberUnit(
+    setState: SetStateFn,
+    title: string | null | undefined,
+    hint: string | null | undefined,
+    controller: TextEditingController,
+    maxLength: number,
+    onChanged: ChangeCallback,
+    isRequired: boolean,
+    enabled: boolean,
+    unit: string | null | undefined,
+  ): ReactElement {
+    const rule = oneLineRule(maxLength, { chars: 'digits', tenBelowEight: false });
+    return this.unitRow(setState, title, hint, controller, onChanged, isRequired, enabled, unit, rule, 'number-pad', 'row-input-number-unit');
+  }
+
+  /** A title line over a grey box with a multi-line input; the counter only when asked. */
+  showTitleInPutInfo(
+    setState: SetStateFn,
+    title: string | null | undefined,
+    hint: string | null | undefined,
+    controller: TextEditingController,
+    maxLength: number,
+    onChanged: ChangeCallback,
+    isRequired: boolean,
+    enabled: boolean,
+    isShowCounter: boolean,
+    options: { isShowTitle?: boolean } = {},
+  ): ReactElement {
+    const { isShowTitle = true } = options;
+    return (
+      <View testID="row-input-info">
+        {isShowTitle ? (
+          <View style={styles.row} testID="row-info-title">
+            <RequiredMark isRequired={isRequired} />
+            <Title title={title} vertical={10} />
+          </View>
+        ) : null}
+        <View style={[styles.box, { width: ScreenUtil.screenWidth - 2 * w(30), minHeight: h(180), marginHorizontal: w(30), marginBottom: h(10), padding: w(20) }]}>
+          <FormTextInput
+            controller={controller}
+            rule={(_old, typed) => limitBlock(typed, maxLength)}
+            setState={setState}
+            onChanged={onChanged}
+            hint={hint}
+            keyboardType="default"
+            enabled={enabled}
+            multiline
+            style={[styles.input, styles.block, { fontSize: sp(30), minHeight: h(140) }]}
+            testID="row-input-field"
+          />
+          {isShowCounter ? <Counter controller={controller} max={maxLength} /> : null}
+        </View>
+      </View>
+    );
+  }
+
+  /** A single choice among check boxes; a tap (while enabled) leaves only that option checked. */
+  showTitleCheck(
+    setState: SetStateFn,
+    title: string | null | undefined,
+    isRequired: boolean,
+    list: Peripheral[] | null | undefined,
+    enabled: boolean,
+    onChanged?: (() => void) | null,
+  ): ReactElement {
+    const options = Array.isArray(list) ? list : [];
+    const tap = (item: Peripheral) => {
+      if (!enabled) return;
+      setState(() => {
+        options.forEach((p) => (p.isCheck = false));
+        item.isCheck = true;
+      });
+      onChanged?.();
+    };
+    return (
+      <View style={[styles.row, { height: h(120) }]} testID="row-check">
+        <Lead title={title} isRequired={isRequired} />
+        <View style={styles.options}>
+          {options.map((item, i) => (
+            <Pressable
+              key={`${item.dataKey ?? ''}-${i}`}
+              style={[styles.option, { marginRight: w(30) }]}
+              onPress={() => tap(item)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: item.isCheck === true, disabled: !enabled }}
+              testID={`row-check-option-${i}`}
+            >
+              {FormIcons.check(item.isCheck === true)}
+              <View style={{ width: w(8) }} />
+              <AppText style={{ fontSize: sp(28), color: ColorUtils.argb(VALUE_COLOR) }}>{ObjectUtil.isBackInfo(item.dataValue)}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  /** A placeholder that takes no room. */
+  showConsume(): ReactElement {
+    return <View testID="row-consume" />;
+  }
+
+  private unitRow(
+    setState: SetStateFn,
+    title: string | null | undefined,
+    hint: string | null | undefined,
+    controller: TextEditingController,
+    onChanged: ChangeCallback,
+    isRequired: boolean,
+    enabled: boolean,
+    unit: string | null | undefined,
+    rule: EditRule,
+    keyboardType: 'decimal-pad' | 'number-pad' | 'default',
+    testID: string,
+  ): ReactElement {
+    return (
+      <View style={styles.row} testID={testID}>
+        <Lead title={title} isRequired={isRequired} />
+        <FormTextInput
+          controller={controller}
+          rule={rule}
+          setState={setState}
+          onChanged={onChanged}
+          hint={hint}
+          keyboardType={keyboardType}
+          enabled={enabled}
+          style={[styles.input, styles.right, { fontSize: sp(30) }]}
+          testID="row-input-field"
+        />
+        <AppText style={{ fontSize: sp(30), color: ColorUtils.argb(VALUE_COLOR), marginLeft: w(10) }} testID="row-unit">
+          {ObjectUtil.isBackInfo(unit)}
+        </AppText>
+        <View style={{ width: w(30) }} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(30), backgroundColor: '#ffffff' },
+  title: { color: ColorUtils.argb(TITLE_COLOR), textAlign: 'left' },
+  value: { flex: 1, textAlign: 'right', marginLeft: w(20) },
+  input: { flex: 1, color: '#000000', padding: 0, marginLeft: w(20) },
+  right: { textAlign: 'right' },
+  block: { textAlign: 'left', textAlignVertical: 'top', marginLeft: 0 },
+  box: { backgroundColor: ColorUtils.argb(0xfff5f6f8), borderRadius: 6 },
+  counter: { alignSelf: 'flex-end', color: ColorUtils.argb(HINT_GREY) },
+  options: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center' },
+});
