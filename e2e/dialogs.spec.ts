@@ -43,3 +43,17 @@ test('a single-choice sheet picks with one tap', async ({ page }) => {
   await expect(page.getByText('result: 路亚|2')).toBeVisible();
   await expect(page.getByTestId('bottom-choice-sheet')).toHaveCount(0);
 });
+
+test('a page opened from a dialog shows above it, and the dialog is back after it closes', async ({ page }) => {
+  await openProbe(page);
+  await page.getByText('打开客服中心').click();
+  await expect(page.getByText('客服中心', { exact: true })).toBeVisible();
+  await page.getByTestId('customer-service-qr-tap').click();
+  // The viewer (or, where it is not registered, the fallback page) is on top.
+  await expect(page.getByTestId('customer-service-dialog')).toBeHidden();
+  await page.evaluate(() => (globalThis as unknown as { __quorvelNav: { back(): void } }).__quorvelNav.back());
+  await expect(page.getByTestId('customer-service-dialog')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByTestId('customer-service-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('dialog-probe-page')).toBeVisible();
+});

@@ -28,6 +28,6 @@ test('an unregistered name opens the not-found page', async ({ page }) => {
   });
   await expect(page.getByText('页面错误')).toBeVisible();
   await expect(page.getByText('页面出错了')).toBeVisible();
-  await page.getByTestId('title-back-button').click();
+  await page.getByTestId('bar-back').click();
   await expect(page.getByTestId('app-root')).toBeVisible();
 });

@@ -1,10 +1,8 @@
-import { http, type JsonBodyType } from 'msw';
+import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { userFake } from './user';
-
-type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 

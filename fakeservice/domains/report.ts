@@ -20,7 +20,7 @@ registerReset(() => {
 export const reportHandlers = [
   http.post(`${FakeBases.main}/informer/add`, ({ request }) => {
     const q = new URL(request.url).searchParams;
-    const report: FakeReport = { detailId: q.get('detailId'), remark: q.get('remark'), type: q.get('type'), img: q.get('img') };
+    const report: FakeReport = { detailId: q.get('detailId'), remark: q.get('remark'), type: q.get('type'), img: q.get('img') ?? '' };
     if (!report.detailId || !report.remark) return refuse(500, '举报信息不完整');
     fakeReports.push(report);
     return ok(null, '举报成功');

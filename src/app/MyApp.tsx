@@ -1,7 +1,8 @@
 // The root application object: the page table (filled once, in the app's order), the error
 // view, the navigator and the hosts of the app-wide overlays.
 import { useState, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { LoadingHost } from '../platform/basicsCommon/ShowLoading';
 import { ToastHost } from '../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../platform/config/EnvConfig';
@@ -15,7 +16,9 @@ import { RScanUtils } from '../platform/scan/RScanUtils';
 import { ShareOverlayHost } from '../platform/share/ShareOverlay';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
 import { WebRoutes } from '../platform/web/WebRoutes';
+import { ProjectPages } from '../project/page/ProjectPages';
 import { DialogHost } from '../project/widget/dialog/DialogHost';
+import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
@@ -25,11 +28,14 @@ import { mainpage } from './page/MainPage';
 export function appPages(): AppPages {
   const tables: NonNullable<AppPages['tables']> = {
     WebRoutes: guardTable(WebRoutes.getPages),
+    UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
     tables,
     sharedPages: {
+      imgRotationShow: guardBuilder(ProjectPages.imgRotationShow),
+      imageCropSet: guardBuilder(ProjectPages.imageCropSet),
       playVideo: guardBuilder(() => require('../platform/video/PlayVideo').PlayVideo),
       notFoundPage: guardBuilder(() => require('../project/page/NotFoundPage').NotFoundPage),
     },
@@ -59,11 +65,13 @@ export function MyApp({ isPrivacyPolicy }: MyAppProps): ReactElement {
   useState(() => {
     ConsoleSink.print('MyApp 初始化');
     ConsoleSink.print('isPrivacyPolicy:' + String(isPrivacyPolicy));
+    // The app speaks zh_CN only; browsers get the page language for fonts and screen readers.
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = 'zh-CN';
     return null;
   });
   registerPages();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {AppNavigator.navigatorInit({ unknownRoute, navKey: NavKey.navKey })}
       <DialogHost />
       <JPushDialogHost />

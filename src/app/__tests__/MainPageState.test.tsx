@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { BackgroundAlive } from '../../platform/channel/BackgroundAlive';
 import { JPushUtils } from '../../platform/jpush/JPushUtils';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { JPushOpenStateController } from '../../platform/navigation/controller/JPushOpenStateController';
-import { MessageController } from '../../platform/navigation/controller/MessageController';
 import { PermissionController } from '../../platform/navigation/controller/PermissionController';
 import { SecondController } from '../../platform/navigation/controller/SecondController';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
@@ -332,7 +330,6 @@ describe('the bar', () => {
     render(<UnreadBadge count={count} />);
     if (text === null) expect(screen.queryByTestId('main-tab-badge')).toBeNull();
     else expect(screen.getByTestId('main-tab-badge')).toHaveTextContent(text);
-    void MessageController;
   });
 
   it('titles use the selected colour only for the current tab', () => {
@@ -345,6 +342,5 @@ describe('the bar', () => {
     );
     expect(screen.getByText('私教')).toHaveStyle({ color: '#0383DA' });
     expect(screen.getByText('消息')).toHaveStyle({ color: '#666666' });
-    void ShowToast;
   });
 });

@@ -1,3 +1,5 @@
+import { RScanUtils } from '../../platform/scan/RScanUtils';
+import { permissionStandIn } from '../../sdk/permission';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { DialogHost } from '../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
@@ -8,7 +10,7 @@ import { VerificationDialog } from '../../features/fish/widget/VerificationDialo
 import { VipVerifyBeanData } from '../bean/VipVerifyBean';
 import { hasScanMarker, readScanQuery } from '../utils/ScanQuery';
 import { ScanUtils, vipVerifyText } from '../utils/ScanUtils';
-import { answer, callsTo, flush, freshShell, loginAs, toasts, until } from './appTestKit';
+import { answer, callsTo, flush, freshShell, loginAs, logout, toasts, until } from './appTestKit';
 
 const HOST = 'https://web.quorvel.invalid/app/';
 const scan = new ScanUtils();
@@ -103,9 +105,7 @@ describe('dispatching a scanned text', () => {
     expect(toasts()).toEqual(['用户已登录']);
     expect(oneTap).not.toHaveBeenCalled();
 
-    UserData.user = null;
-    const { NetData } = jest.requireActual('../../net/data/NetData');
-    NetData.token = undefined;
+    logout();
     scan.getScanInfo(null, HOST + '?type=5&pid=42');
     expect(oneTap).toHaveBeenCalledWith('42', expect.any(Function), null);
   });
@@ -206,4 +206,21 @@ it('the member card adds the previous scan time only when there is one', () => {
   expect(lines[2]).toBe('实名认证：未认证');
   expect(lines[3]).toBe('会员状态：已开通会员');
   expect(lines[7]).toBe('上次钓场扫码时间：2024-01-01 10:00:00');
+});
+
+describe('goScan', () => {
+  it('dispatches what the camera read', async () => {
+    jest.spyOn(RScanUtils.prototype, 'toScan').mockImplementation(async (onResult) => onResult(HOST + '?type=12&id=3'));
+    scan.goScan(null);
+    await flush(0);
+    expect(toNamed).toHaveBeenCalledWith('/ShareFishingTackleGoodsList', { arguments: { id: 3, type: 3 } });
+  });
+
+  it('a refused camera shows nothing', async () => {
+    permissionStandIn.setAnswer('camera', 'denied');
+    scan.goScan(null);
+    await flush();
+    expect(toasts()).toEqual([]);
+    expect(toNamed).not.toHaveBeenCalled();
+  });
 });

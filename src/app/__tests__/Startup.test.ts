@@ -24,7 +24,7 @@ const order: string[] = [];
 let offRun: () => void = () => undefined;
 const chatInit = jest.fn();
 
-function track<T extends object>(target: T, name: keyof T & string, label = name): jest.SpyInstance {
+function track<T extends object>(target: T, name: keyof T & string, label: string = name): jest.SpyInstance {
   const original = (target[name] as unknown as (...a: unknown[]) => unknown).bind(target);
   return jest.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
     order.push(label);

@@ -5,15 +5,9 @@ import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 export class MainPageController extends BaseController {
   /** Update id of the views that follow the home feed ("findState"). */
   static readonly findState = 'findState';
-  /** Update id of the home cell, which follows the home page's bar opacity. */
-  static readonly homeBarOpacity = 'HomePersonalGuidePageAppBarWithOpacity';
 
   setIndex(): void {
     this.update();
-  }
-
-  setHomeBarOpacity(): void {
-    this.update([MainPageController.homeBarOpacity]);
   }
 
   setFindIndex(): void {

@@ -27,10 +27,10 @@ import { CityData } from '../../project/data/location/CityData';
 import { WeatherData } from '../../project/data/location/WeatherData';
 import { COMPRESS_SLOTS, CompressValueUtils } from '../../project/utils/CompressValueUtils';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
+import { HomeController } from '../../features/fishCircle/controller/HomeController';
 import { LocationData } from '../../features/location/data/LocationData';
 import { LocationInit, requestLocationPermission } from '../../features/location/utils/LocationInit';
 import { VersionUpLoad } from '../bean/VersionUpLoad';
-import { MainPageController } from '../controller/MainPageController';
 import { AppPlatform } from '../startup/AppPlatform';
 import { ServiceInit } from '../startup/ServiceInit';
 import { AppDialogs } from '../ui/AppDialogs';
@@ -84,7 +84,7 @@ export class HomeWidget extends BaseWidgetState {
   onScrollSet(): void {
     if (this.appBarAlpha === 0) HomeWidget.isTop = false;
     else if (this.appBarAlpha === 1) HomeWidget.isTop = true;
-    ControllerUtils.findSet(new MainPageController()).setHomeBarOpacity();
+    ControllerUtils.findSet(new HomeController()).setHomePersonalGuide(this.appBarAlpha);
   }
 
   baseTitleUi(): ReactNode {

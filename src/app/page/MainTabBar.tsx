@@ -4,6 +4,7 @@ import { AppText } from '../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../platform/navigation/controller/ControllerInit';
 import { MessageController } from '../../platform/navigation/controller/MessageController';
 import { sp, w } from '../../platform/utils/ScreenUtil';
+import { HomeController, HomeControllerIds } from '../../features/fishCircle/controller/HomeController';
 import { MainPageController } from '../controller/MainPageController';
 import { HomeWidget } from './HomeWidget';
 import { MAIN_TABS, MainPageState } from './MainPageState';
@@ -76,7 +77,7 @@ function HomeCell({ onTap }: { onTap: (index: number) => void }) {
 export function MainTabBar({ onTap }: { onTap: (index: number) => void }) {
   return ControllerInit.showBuilder(new MainPageController(), () => (
     <View style={styles.bar} testID="main-tab-bar">
-      {ControllerInit.showBuilder(new MainPageController(), () => <HomeCell onTap={onTap} />, { id: MainPageController.homeBarOpacity })}
+      {ControllerInit.showBuilder(new HomeController(), () => <HomeCell onTap={onTap} />, { id: HomeControllerIds.appBarOpacity })}
       {[1, 2, 3, 4].map((i) => (
         <TabCell key={i} index={i} onTap={onTap} />
       ))}

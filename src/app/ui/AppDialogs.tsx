@@ -2,6 +2,7 @@
 // so the shell does not depend on how the UI kit spells them.
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
+import { DownApkDialog } from '../../project/widget/dialog/DownApkDialog';
 
 export interface UpdateOffer {
   notes: string;
@@ -10,9 +11,11 @@ export interface UpdateOffer {
   url: string;
 }
 
-type UpdateDialog = (context: unknown, offer: UpdateOffer) => void;
+function updateDialog(context: unknown, offer: UpdateOffer): void {
+  ConsoleSink.print('update offered:', offer.versionNo);
+  void DownApkDialog.showUpdateDialog(context, offer.notes, offer.versionNo, offer.closable, offer.url);
+}
 
-let updateDialog: UpdateDialog = (_context, offer) => ConsoleSink.print('update offered:', offer.versionNo);
 const offers: UpdateOffer[] = [];
 
 export const AppDialogs = {
@@ -44,8 +47,5 @@ export const AppDialogs = {
   },
   clearUpdateOffers(): void {
     offers.length = 0;
-  },
-  installUpdateDialog(next: UpdateDialog): void {
-    updateDialog = next;
   },
 };

@@ -1,12 +1,17 @@
 import { LogUtil } from '../../platform/utils/LogUtil';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import type { ParamMap, ReplyMap } from './ApiTypes';
-import { HttpManager } from './HttpManager';
+import { HttpManager, type OnError, type OnSuccess } from './HttpManager';
 import { Method } from './Method';
 import { paramText } from './paramText';
 
 export type FailContinuation = (code: number) => void;
 export type SuccessContinuation = (reply: unknown) => void;
+
+/** The one argument list of the verbs. */
+export type RequestArgs = [baseUrl: string, path: string, params: ParamMap, fail: FailContinuation, success: SuccessContinuation];
+
+type Transport = (baseUrl: string, path: string, params: ParamMap, onError: OnError, onSuccess: OnSuccess) => Promise<void>;
 
 const DATA_ERROR = '数据错误!';
 
@@ -31,30 +36,24 @@ export function isReplyMap(reply: unknown): reply is ReplyMap {
 
 /** Fills path parameters, drops empty ones and hands the request to the manager. */
 export class HttpRequestMode {
-  static get(baseUrl: string, path: string, params: ParamMap, fail: FailContinuation, success: SuccessContinuation): Promise<void> {
-    return HttpRequestMode._request(Method.GET, baseUrl, path, params, fail, success);
+  static get(...args: RequestArgs): Promise<void> {
+    return HttpRequestMode._request(Method.GET, ...args);
   }
 
-  static getFormData(
-    baseUrl: string,
-    path: string,
-    params: ParamMap,
-    fail: FailContinuation,
-    success: SuccessContinuation,
-  ): Promise<void> {
-    return HttpRequestMode._requestFormData(baseUrl, path, params, fail, success);
+  static getFormData(...args: RequestArgs): Promise<void> {
+    return HttpRequestMode._requestFormData(...args);
   }
 
-  static post(baseUrl: string, path: string, params: ParamMap, fail: FailContinuation, success: SuccessContinuation): Promise<void> {
-    return HttpRequestMode._request(Method.POST, baseUrl, path, params, fail, success);
+  static post(...args: RequestArgs): Promise<void> {
+    return HttpRequestMode._request(Method.POST, ...args);
   }
 
-  static put(baseUrl: string, path: string, params: ParamMap, fail: FailContinuation, success: SuccessContinuation): Promise<void> {
-    return HttpRequestMode._request(Method.PUT, baseUrl, path, params, fail, success);
+  static put(...args: RequestArgs): Promise<void> {
+    return HttpRequestMode._request(Method.PUT, ...args);
   }
 
-  static delete(baseUrl: string, path: string, params: ParamMap, fail: FailContinuation, success: SuccessContinuation): Promise<void> {
-    return HttpRequestMode._request(Method.DELETE, baseUrl, path, params, fail, success);
+  static delete(...args: RequestArgs): Promise<void> {
+    return HttpRequestMode._request(Method.DELETE, ...args);
   }
 
   /** True for a code-200 reply; otherwise shows the refusal. */
@@ -84,34 +83,18 @@ export class HttpRequestMode {
     return finished;
   }
 
-  static _request(
-    method: Method,
-    baseUrl: string,
-    path: string,
-    params: ParamMap,
-    fail: FailContinuation,
-    success: SuccessContinuation,
-  ): Promise<void> {
-    const finished = HttpRequestMode._prepare(path, params);
-    return HttpManager.request(
-      method,
-      baseUrl,
-      finished,
-      params,
-      (code) => fail(code),
-      (reply) => HttpRequestMode._onReply(finished, params, reply, success),
-    );
+  static _request(method: Method, ...args: RequestArgs): Promise<void> {
+    return HttpRequestMode._send((...sent) => HttpManager.request(method, ...sent), ...args);
   }
 
-  static _requestFormData(
-    baseUrl: string,
-    path: string,
-    params: ParamMap,
-    fail: FailContinuation,
-    success: SuccessContinuation,
-  ): Promise<void> {
+  static _requestFormData(...args: RequestArgs): Promise<void> {
+    return HttpRequestMode._send((...sent) => HttpManager.requestFormData(...sent), ...args);
+  }
+
+  /** Fills the path, sends through the manager and logs the reply before the caller sees it. */
+  private static _send(transport: Transport, ...[baseUrl, path, params, fail, success]: RequestArgs): Promise<void> {
     const finished = HttpRequestMode._prepare(path, params);
-    return HttpManager.requestFormData(
+    return transport(
       baseUrl,
       finished,
       params,

@@ -6,7 +6,7 @@ import { NetData } from '../data/NetData';
 import type { ParamMap, ReplyMap, SuccessCallback, VoidCallback } from './ApiTypes';
 import { ExceptionHandle } from './ExceptionHandle';
 import { HTTP_TIMEOUT_MS, HttpManager } from './HttpManager';
-import { HttpRequestMode, isReplyMap, type FailContinuation, type SuccessContinuation } from './HttpRequestMode';
+import { HttpRequestMode, isReplyMap, type RequestArgs } from './HttpRequestMode';
 import { buildMultipartForm } from './MultipartForm';
 import { NetHeaders } from './NetHeaders';
 import { NetSecurity } from './NetSecurity';
@@ -14,7 +14,19 @@ import { TokenStore } from './TokenStore';
 import { once } from './once';
 import { paramText } from './paramText';
 
-type Dispatcher = (baseUrl: string, path: string, params: ParamMap, fail: FailContinuation, success: SuccessContinuation) => Promise<void>;
+type Dispatcher = (...args: RequestArgs) => Promise<void>;
+
+/** The one argument list of the query-parameter verbs. */
+type QueryArgs = [
+  showLoading: VoidCallback,
+  closeLoading: VoidCallback,
+  path: string,
+  params: ParamMap | null | undefined,
+  isOnlySuccess: boolean,
+  success: SuccessCallback,
+  fail: VoidCallback,
+  options?: { baseUrl?: string },
+];
 
 const DATA_ERROR = '数据错误!';
 const REQUEST_FAILED = '网络请求失败!';
@@ -48,56 +60,20 @@ function printEnvelope(reply: ReplyMap): void {
 
 /** Loading callbacks, the reply filter, token life and the JSON and multipart clients. */
 export class HttpRequestUtils {
-  static httpGet(
-    showLoading: VoidCallback,
-    closeLoading: VoidCallback,
-    path: string,
-    params: ParamMap | null | undefined,
-    isOnlySuccess: boolean,
-    success: SuccessCallback,
-    fail: VoidCallback,
-    options?: { baseUrl?: string },
-  ): void {
-    HttpRequestUtils._query(HttpRequestMode.get, showLoading, closeLoading, path, params, isOnlySuccess, success, fail, options);
+  static httpGet(...args: QueryArgs): void {
+    HttpRequestUtils._query(HttpRequestMode.get, ...args);
   }
 
-  static httpGetFormData(
-    showLoading: VoidCallback,
-    closeLoading: VoidCallback,
-    path: string,
-    params: ParamMap | null | undefined,
-    isOnlySuccess: boolean,
-    success: SuccessCallback,
-    fail: VoidCallback,
-    options?: { baseUrl?: string },
-  ): void {
-    HttpRequestUtils._query(HttpRequestMode.getFormData, showLoading, closeLoading, path, params, isOnlySuccess, success, fail, options);
+  static httpGetFormData(...args: QueryArgs): void {
+    HttpRequestUtils._query(HttpRequestMode.getFormData, ...args);
   }
 
-  static httpPost(
-    showLoading: VoidCallback,
-    closeLoading: VoidCallback,
-    path: string,
-    params: ParamMap | null | undefined,
-    isOnlySuccess: boolean,
-    success: SuccessCallback,
-    fail: VoidCallback,
-    options?: { baseUrl?: string },
-  ): void {
-    HttpRequestUtils._query(HttpRequestMode.post, showLoading, closeLoading, path, params, isOnlySuccess, success, fail, options);
+  static httpPost(...args: QueryArgs): void {
+    HttpRequestUtils._query(HttpRequestMode.post, ...args);
   }
 
-  static httpPut(
-    showLoading: VoidCallback,
-    closeLoading: VoidCallback,
-    path: string,
-    params: ParamMap | null | undefined,
-    isOnlySuccess: boolean,
-    success: SuccessCallback,
-    fail: VoidCallback,
-    options?: { baseUrl?: string },
-  ): void {
-    HttpRequestUtils._query(HttpRequestMode.put, showLoading, closeLoading, path, params, isOnlySuccess, success, fail, options);
+  static httpPut(...args: QueryArgs): void {
+    HttpRequestUtils._query(HttpRequestMode.put, ...args);
   }
 
   static httpDelete(
@@ -259,14 +235,7 @@ export class HttpRequestUtils {
 
   private static _query(
     dispatcher: Dispatcher,
-    showLoading: VoidCallback,
-    closeLoading: VoidCallback,
-    path: string,
-    params: ParamMap | null | undefined,
-    isOnlySuccess: boolean,
-    success: SuccessCallback,
-    fail: VoidCallback,
-    options: { baseUrl?: string } | undefined,
+    ...[showLoading, closeLoading, path, params, isOnlySuccess, success, fail, options]: QueryArgs
   ): void {
     const map = HttpRequestUtils._httpSetParameters(params);
     const close = once(closeLoading);

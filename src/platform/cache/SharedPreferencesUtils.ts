@@ -164,10 +164,11 @@ export const SharedPreferencesUtils = {
   getLineCache: () => readString(SpKeys.LINE_CACHE_KEY),
   setLineCache: (text: string) => write(SpKeys.LINE_CACHE_KEY, text),
 
-  // Personalised recommendations (absent means on; nothing writes it).
+  // Personalised recommendations (absent means on; the home page's switch writes it).
   async getIndividualization(): Promise<boolean | null> {
     return (await read(SpKeys.INDIVIDUALIZATION_CACHE_KEY)) as boolean | null;
   },
+  setIndividualization: (value: boolean) => write(SpKeys.INDIVIDUALIZATION_CACHE_KEY, value),
 
   // Search history.
   getUserSearchHistory: () => readString(SpKeys.USER_GET_SEARCH_HISTORY_KEY),

@@ -14,17 +14,29 @@ export function stripResizeSuffix(url: string): string {
   return out;
 }
 
+// Object-storage processing parameters hold commas themselves ("resize,p_50"): a comma
+// inside one does not start a new address.
+const OPEN_PROCESS = /x-oss-process=[^&#]*$/;
+
+function addresses(text: string): string[] {
+  const out: string[] = [];
+  for (const part of text.split(',')) {
+    const last = out.length - 1;
+    if (last >= 0 && OPEN_PROCESS.test(out[last]) && !part.includes('http')) out[last] = `${out[last]},${part}`;
+    else out.push(part);
+  }
+  return out;
+}
+
 /**
  * The viewer's pictures from the ","-joined text: one address is shown exactly as given;
  * in a list, segments without "http" are dropped and resize suffixes stripped.
  */
 export function rotationList(imgList: unknown): string[] {
   if (typeof imgList !== 'string' || imgList === '') return [];
-  if (!imgList.includes(',')) return [imgList];
-  return imgList
-    .split(',')
-    .filter((s) => s.includes('http'))
-    .map((s) => (s.includes('x-oss-process=image/resize') ? stripResizeSuffix(s) : s));
+  const parts = addresses(imgList);
+  if (parts.length === 1) return parts;
+  return parts.filter((s) => s.includes('http')).map((s) => (s.includes('x-oss-process=image/resize') ? stripResizeSuffix(s) : s));
 }
 
 /** The first position: absent is 0; out of range is brought to the nearest picture. */

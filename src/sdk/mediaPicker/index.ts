@@ -1,5 +1,6 @@
 // Stand-in for the web build and tests. Unless a test scripts an answer, every picker hands
 // back the bundled sample picture, so the browser build can add pictures to a grid.
+import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 import { imageCompressStandIn } from '../imageCompress';
 import type { MediaPickerSdk, PickImagesOptions, PickedMedia } from './types';
@@ -15,9 +16,10 @@ const scripted: Record<Operation, Answer[]> = { takePhoto: [], recordVideo: [], 
 const sizes = new Map<string, number>();
 
 function sampleUri(): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const source = Image.resolveAssetSource(require('../../../assets/sample/media_sample.png'));
-  return source?.uri ?? 'sample://media_sample.png';
+  const mod: number = require('../../../assets/sample/media_sample.png');
+  // The web has no resolveAssetSource; the asset module knows the bundled file's address.
+  const source = typeof Image.resolveAssetSource === 'function' ? Image.resolveAssetSource(mod) : null;
+  return source?.uri ?? Asset.fromModule(mod).uri ?? 'sample://media_sample.png';
 }
 
 function samplePicture(): PickedMedia {

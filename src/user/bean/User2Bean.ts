@@ -1,4 +1,5 @@
 import { int, num, obj, readRecord, schema, str, writeRecord, type JsonObject } from '../../platform/json/RecordKit';
+import { UserProfileFields, UserProfileGroups } from './UserProfileFields';
 
 /** Asset figures of the partial reload. */
 export class DataResponse {
@@ -34,77 +35,13 @@ export class DataResponse {
 }
 
 /** The profile part of the partial reload. */
-export class SimpleResponse {
-  id: number | null = null;
-  idNo: string | null = null;
-  phone: string | null = null;
-  realPhone: string | null = null;
-  nickname: string | null = null;
-  sex: number | null = null;
-  province: string | null = null;
-  city: string | null = null;
-  region: string | null = null;
-  country: string | null = null;
-  headimgurl: string | null = null;
-  age: number | null = null;
-  lastTime: string | null = null;
-  isVip: number | null = null;
-  vipTime: string | null = null;
-  createTime: string | null = null;
-  updateTime: string | null = null;
-  continuousDay: number | null = null;
-  collect: number | null = null;
-  browsing: number | null = null;
-  markSum: number | null = null;
-  fansSum: number | null = null;
-  isBingWeChat: number | null = null;
-  userPoster: string | null = null;
-  posterUpdateTime: string | null = null;
-  personalitySignature: string | null = null;
-  serviceTel: string | null = null;
-  token: string | null = null;
-  isPwd: number | null = null;
-  birthday: string | null = null;
-  fishingAge: number | null = null;
-  regionCode: string | null = null;
-  fishingGood: string | null = null;
-  realName: string | null = null;
-  idcard: string | null = null;
-  isRealNameAuthentication: number | null = null;
-  easemobId: string | null = null;
-  easemobPassword: string | null = null;
-  trainingPoster: string | null = null;
-  assistantPoster: string | null = null;
-  guidePoster: string | null = null;
-  grade: number | null = null;
-  gradeValue: number | null = null;
-  fishGrade: number | null = null;
-  fishTitle: string | null = null;
-  fishImg: string | null = null;
-
+export class SimpleResponse extends UserProfileFields {
   static readonly schema = schema<SimpleResponse>('SimpleResponse', [
     int('id'),
     str('idNo'),
-    str('phone'),
-    str('realPhone'),
-    str('nickname'),
-    int('sex'),
-    str('province'),
-    str('city'),
-    str('region'),
-    str('country'),
-    str('headimgurl'),
-    int('age'),
-    str('lastTime'),
-    int('isVip'),
-    str('vipTime'),
-    str('createTime'),
-    str('updateTime'),
-    int('continuousDay'),
-    int('collect'),
-    int('browsing'),
-    int('markSum'),
-    int('fansSum'),
+    ...UserProfileGroups.basics,
+    ...UserProfileGroups.dates,
+    ...UserProfileGroups.counts,
     int('isBingWeChat'),
     str('userPoster'),
     str('posterUpdateTime'),
@@ -119,16 +56,8 @@ export class SimpleResponse {
     str('realName'),
     str('idcard'),
     int('isRealNameAuthentication'),
-    str('easemobId'),
-    str('easemobPassword'),
-    str('trainingPoster'),
-    str('assistantPoster'),
-    str('guidePoster'),
-    int('grade'),
-    int('gradeValue'),
-    int('fishGrade'),
-    str('fishTitle'),
-    str('fishImg'),
+    ...UserProfileGroups.im,
+    ...UserProfileGroups.grade,
   ]);
 
   static fromJson(json: unknown): SimpleResponse {

@@ -139,9 +139,11 @@ describe('phone field, consent and the number check', () => {
   it('a second check while one runs says "号码正在校验中"; the edited number is checked when the first ends', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
+    const asked: (string | null)[] = [];
     fakeServer.use(
       http.get(`${FakeBases.main}/login/getQueryPhone`, async ({ request }) => {
         const phone = new URL(request.url).searchParams.get('phone');
+        asked.push(phone);
         if (phone === LOGIN_PHONES.banned) {
           await gate;
           return ok(2);
@@ -160,6 +162,8 @@ describe('phone field, consent and the number check', () => {
       await delay(50);
     });
     // The banned verdict was for a number no longer in the field: dropped.
+    await until(() => asked.length === 2);
+    expect(asked).toEqual([LOGIN_PHONES.banned, LOGIN_PHONES.registered]);
     expect(message()).toBe('');
     expect(ticked()).toBe(true);
     expect(buttonColor()).toBe(BLUE);
@@ -287,7 +291,7 @@ describe('other ways in', () => {
     expect(UserUtils.isLogin()).toBe(true);
   });
 
-  it('an answer without a code says "微信登录失败"; a repeat of a used answer starts nothing', async () => {
+  it('an answer without a code says "微信登录失败" and logs nobody in', async () => {
     WechatStandIn.setAuth(true, { autoAnswer: false });
     await openLogin();
     await act(async () => delay(10));
@@ -296,10 +300,20 @@ describe('other ways in', () => {
     const state = WechatStandIn.lastArgs('sendAuth')?.[1] as string;
     await act(async () => WechatStandIn.emit({ kind: 'auth', errCode: -2, code: null, state }));
     expect(lastToast()).toBe('微信登录失败');
-    fakeServer.use(http.post(`${FakeBases.main}/login/appWeChatLogin`, () => ok(null).clone()));
+    expect(loginFake.requestsTo('/login/appWeChatLogin')).toHaveLength(0);
   });
 
-  it('Apple sign-in logs a bound account in; an unbound one opens "/AppleRegister" and the page waits for it', async () => {
+  it('Apple sign-in of a bound account logs in and closes the page with no result', async () => {
+    AppleStandIn.setAvailable(true);
+    AppleStandIn.setResult({ ok: true, credential: { user: 'apple-bound', email: null, name: null, identityToken: 'idt', authorizationCode: 'ac' } });
+    const opened = await openLogin();
+    fireEvent.press(screen.getByTestId('login-icon-apple'));
+    await until(() => opened.closed());
+    expect(opened.value()).toBeUndefined();
+    expect(UserUtils.isLogin()).toBe(true);
+  });
+
+  it('Apple sign-in of an unbound account opens "/AppleRegister" and the page waits for it', async () => {
     AppleStandIn.setAvailable(true);
     AppleStandIn.setResult({ ok: true, credential: { user: 'apple-new', email: null, name: null, identityToken: 'idt', authorizationCode: 'ac' } });
     const opened = await openLogin();

@@ -1,4 +1,5 @@
 import { int, type JsonObject, list, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { FishWildSpotFields, FishWildSpotGroups } from './FishWildSpotFields';
 
 export class FishWildListBean {
   msg: string | null = null;
@@ -27,36 +28,9 @@ export class FishWildListBean {
   }
 }
 
-export class FishWildListBeanData {
-  uploadUserId: number | null = null;
-  nickname: string | null = null;
-  headimgurl: string | null = null;
-  time: string | null = null;
-  city: string | null = null;
-  isAttention: number | null = null;
-  id: number | null = null;
-  name: string | null = null;
-  typeStr: string | null = null;
-  dataValue: string | null = null;
-  stall: number | null = null;
-  fishSpeciesStr: string | null = null;
-  rule: string | null = null;
-  lotImg: string | null = null;
-  distance: number | null = null;
-  address: string | null = null;
-  rewardNum: number | null = null;
-  endorse: number | null = null;
-  isEndorse: number | null = null;
-  commentSum: number | null = null;
-  pageviews: number | null = null;
-  feeType: number | null = null;
+export class FishWildListBeanData extends FishWildSpotFields {
   static readonly schema: RecordSchema<FishWildListBeanData> = schema<FishWildListBeanData>('FishWildListBeanData', [
-    int('uploadUserId'),
-    str('nickname'),
-    str('headimgurl'),
-    str('time'),
-    str('city'),
-    int('isAttention'),
+    ...FishWildSpotGroups.uploader,
     int('id'),
     str('name'),
     str('typeStr'),

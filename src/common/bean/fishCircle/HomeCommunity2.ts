@@ -1,5 +1,6 @@
 import { dynamic, int, type JsonObject, type JsonValue, list, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 import { FishWildListBeanData } from '../fish/FishWildListBean';
+import { FishReportSummaryFields, FishReportSummaryGroups } from '../fishReport/FishReportSummaryFields';
 import { Item } from './Item';
 
 export class HomeCommunity2 {
@@ -155,22 +156,7 @@ export class Community2 {
   }
 }
 
-export class Report {
-  id: number | null = null;
-  headimgurl: string | null = null;
-  title: string | null = null;
-  details: string | null = null;
-  briefAddr: string | null = null;
-  distance: number | null = null;
-  isTop: number | null = null;
-  isNew: number | null = null;
-  endorse: number | null = null;
-  commentSum: number | null = null;
-  browseSum: number | null = null;
-  rewardSum: number | null = null;
-  grade: number | null = null;
-  time: string | null = null;
-  isEndorse: number | null = null;
+export class Report extends FishReportSummaryFields {
   fishGrade: number | null = null;
   fishTitle: string | null = null;
   fishImg: string | null = null;
@@ -184,16 +170,7 @@ export class Report {
     str('title'),
     str('details'),
     str('briefAddr'),
-    int('distance'),
-    int('isTop'),
-    int('isNew'),
-    int('endorse'),
-    int('commentSum'),
-    int('browseSum'),
-    int('rewardSum'),
-    num('grade'),
-    str('time'),
-    int('isEndorse'),
+    ...FishReportSummaryGroups.stats,
     int('fishGrade'),
     str('fishTitle'),
     str('fishImg'),

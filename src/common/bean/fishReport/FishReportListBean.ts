@@ -1,5 +1,6 @@
-import { int, type JsonObject, list, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { int, type JsonObject, list, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 import { Item } from '../fishCircle/Item';
+import { FishReportSummaryFields, FishReportSummaryGroups } from './FishReportSummaryFields';
 
 export class FishReportListBean {
   msg: string | null = null;
@@ -28,22 +29,7 @@ export class FishReportListBean {
   }
 }
 
-export class FishReportListBeanData {
-  id: number | null = null;
-  title: string | null = null;
-  details: string | null = null;
-  briefAddr: string | null = null;
-  headimgurl: string | null = null;
-  distance: number | null = null;
-  isTop: number | null = null;
-  isNew: number | null = null;
-  endorse: number | null = null;
-  commentSum: number | null = null;
-  browseSum: number | null = null;
-  rewardSum: number | null = null;
-  grade: number | null = null;
-  time: string | null = null;
-  isEndorse: number | null = null;
+export class FishReportListBeanData extends FishReportSummaryFields {
   /** Pictures and videos of `details`; filled by the list pages, never JSON. */
   itemList: Item[] | null = null;
   /** 1 once opened from this list item; never JSON. */
@@ -54,16 +40,7 @@ export class FishReportListBeanData {
     str('details'),
     str('briefAddr'),
     str('headimgurl'),
-    int('distance'),
-    int('isTop'),
-    int('isNew'),
-    int('endorse'),
-    int('commentSum'),
-    int('browseSum'),
-    int('rewardSum'),
-    num('grade'),
-    str('time'),
-    int('isEndorse'),
+    ...FishReportSummaryGroups.stats,
   ]);
 
   static fromJson(json: unknown): FishReportListBeanData {

@@ -1,6 +1,7 @@
 import type { Community } from '../../../common/bean/fishCircle/Community';
 import type { CommunityReportList } from '../../../common/bean/fishCircle/HomeCommunity2';
 import { BaseController } from '../../../platform/navigation/controller/BaseController';
+import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 
 /** Update ids of the views bound to the controller. */
@@ -65,4 +66,11 @@ export class HomeController<G = unknown> extends BaseController {
     this.appBarAlpha = alpha;
     this.update([HomeControllerIds.appBarOpacity]);
   }
+}
+
+/** The one process-wide instance (found, or registered for the life of the process). */
+export function sharedHomeController<G = unknown>(): HomeController<G> {
+  const found = ControllerUtils.find(HomeController);
+  if (found) return found as HomeController<G>;
+  return ControllerUtils.findOrRegisterOwned(new HomeController<G>()).controller;
 }

@@ -12,6 +12,7 @@ describe('rotationList', () => {
     ['one address keeps its suffix', `https://a.test/A.jpg${S}`, [`https://a.test/A.jpg${S}`]],
     ['a list loses the suffixes', `https://a.test/A.jpg,https://a.test/B.jpg${S}`, ['https://a.test/A.jpg', 'https://a.test/B.jpg']],
     ['segments without http are dropped', 'https://a.test/A.jpg,/rel/B.jpg,,https://a.test/C.jpg', ['https://a.test/A.jpg', 'https://a.test/C.jpg']],
+    ['a list of suffixed addresses keeps them apart', `https://a.test/A.jpg${S},https://a.test/B.jpg${S}`, ['https://a.test/A.jpg', 'https://a.test/B.jpg']],
     ['an empty text is no picture', '', []],
     ['a value that is no text is no picture', 12, []],
   ])('%s', (_name, input, expected) => {

@@ -23,7 +23,7 @@ describe('VideoPictureSwiper', () => {
     expect(screen.getByTestId('images/play_video.png')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('swiper-video-tap')));
 
-    act(() => fireEvent.scroll(screen.getByTestId('video-picture-swiper-list'), { nativeEvent: { contentOffset: { x: 300, y: 0 } } }));
+    act(() => fireEvent.scroll(screen.getByTestId('video-picture-swiper-list'), { nativeEvent: { contentOffset: { x: 300, y: 0 }, layoutMeasurement: { width: 300, height: 200 }, contentSize: { width: 1200, height: 200 } } }));
     expect(player.isPlaying).toBe(false);
     expect(screen.getByTestId('num-pagination')).toHaveTextContent('2/4');
 

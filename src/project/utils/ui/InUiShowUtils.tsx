@@ -7,7 +7,7 @@ import { ColorUtils } from '../ColorUtils';
 import { InkWellUtils } from '../InkWellUtils';
 import { ObjectUtil } from '../ObjectUtil';
 import { FormIcons } from './FormIcons';
-import { FormTextInput, HINT_GREY, type EditRule, type FormInputRef } from './FormTextInput';
+import { FormTextInput, HINT_GREY, type EditRule, type FormInputRef, type FormTextInputProps } from './FormTextInput';
 import { graphemes, keepNumberChars, limitBlock, limitOneLine } from './InputRules';
 import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
 import type { TextEditingController } from './TextEditingController';
@@ -86,6 +86,33 @@ function Counter({ controller, max }: { controller: TextEditingController; max: 
   );
 }
 
+type InputRowProps = Omit<FormTextInputProps, 'style' | 'testID'> & {
+  testID: string;
+  title: string | null | undefined;
+  isRequired: boolean;
+  trailing?: ReactElement;
+};
+
+/** The one-line input row every input form row shares: mark and title, a right-aligned field, then what trails it. */
+function inputRow({ testID, title, isRequired, trailing, ...field }: InputRowProps): ReactElement {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Lead title={title} isRequired={isRequired} />
+      <FormTextInput {...field} style={[styles.input, styles.right, { fontSize: sp(30) }]} testID="row-input-field" />
+      {trailing}
+      <View style={{ width: w(30) }} />
+    </View>
+  );
+}
+
+function UnitText({ unit }: { unit: string | null | undefined }): ReactElement {
+  return (
+    <AppText style={{ fontSize: sp(30), color: ColorUtils.argb(VALUE_COLOR), marginLeft: w(10) }} testID="row-unit">
+      {ObjectUtil.isBackInfo(unit)}
+    </AppText>
+  );
+}
+
 export interface ShowTitleOptions {
   inPutTextColor?: number;
 }
@@ -155,24 +182,19 @@ export class InUiShowUtils {
     enabled: boolean,
     focusNode?: FormInputRef | null,
   ): ReactElement {
-    return (
-      <View style={styles.row} testID="row-input">
-        <Lead title={title} isRequired={isRequired} />
-        <FormTextInput
-          controller={controller}
-          rule={oneLineRule(maxLength, { chars: isNum ? 'decimal' : 'all', tenBelowEight: true })}
-          setState={setState}
-          onChanged={onChanged}
-          hint={hint}
-          keyboardType={isNum ? 'decimal-pad' : 'default'}
-          enabled={enabled}
-          inputRef={focusNode}
-          style={[styles.input, styles.right, { fontSize: sp(30) }]}
-          testID="row-input-field"
-        />
-        <View style={{ width: w(30) }} />
-      </View>
-    );
+    return inputRow({
+      testID: 'row-input',
+      title,
+      isRequired,
+      controller,
+      rule: oneLineRule(maxLength, { chars: isNum ? 'decimal' : 'all', tenBelowEight: true }),
+      setState,
+      onChanged,
+      hint,
+      keyboardType: isNum ? 'decimal-pad' : 'default',
+      enabled,
+      inputRef: focusNode,
+    });
   }
 
   /** Whole numbers only; always enabled. */
@@ -185,22 +207,17 @@ export class InUiShowUtils {
     onChanged: ChangeCallback,
     isRequired: boolean,
   ): ReactElement {
-    return (
-      <View style={styles.row} testID="row-input-num">
-        <Lead title={title} isRequired={isRequired} />
-        <FormTextInput
-          controller={controller}
-          rule={oneLineRule(maxLength, { chars: 'digits', tenBelowEight: true })}
-          setState={setState}
-          onChanged={onChanged}
-          hint={hint}
-          keyboardType="number-pad"
-          style={[styles.input, styles.right, { fontSize: sp(30) }]}
-          testID="row-input-field"
-        />
-        <View style={{ width: w(30) }} />
-      </View>
-    );
+    return inputRow({
+      testID: 'row-input-num',
+      title,
+      isRequired,
+      controller,
+      rule: oneLineRule(maxLength, { chars: 'digits', tenBelowEight: true }),
+      setState,
+      onChanged,
+      hint,
+      keyboardType: 'number-pad',
+    });
   }
 
   /** A one-line input with a unit behind it; number rows allow `digit` decimal places. */
@@ -220,7 +237,19 @@ export class InUiShowUtils {
     const rule = isNum
       ? oneLineRule(maxLength, { chars: 'decimal', digit, tenBelowEight: false })
       : oneLineRule(maxLength, { chars: 'all', tenBelowEight: false });
-    return this.unitRow(setState, title, hint, controller, onChanged, isRequired, enabled, unit, rule, isNum ? 'decimal-pad' : 'default', 'row-input-unit');
+    return inputRow({
+      testID: 'row-input-unit',
+      title,
+      isRequired,
+      controller,
+      rule,
+      setState,
+      onChanged,
+      hint,
+      keyboardType: isNum ? 'decimal-pad' : 'default',
+      enabled,
+      trailing: <UnitText unit={unit} />,
+    });
   }
 
   /** As `showTitleInPutUnit` with whole numbers only. */
@@ -236,7 +265,19 @@ export class InUiShowUtils {
     unit: string | null | undefined,
   ): ReactElement {
     const rule = oneLineRule(maxLength, { chars: 'digits', tenBelowEight: false });
-    return this.unitRow(setState, title, hint, controller, onChanged, isRequired, enabled, unit, rule, 'number-pad', 'row-input-number-unit');
+    return inputRow({
+      testID: 'row-input-number-unit',
+      title,
+      isRequired,
+      controller,
+      rule,
+      setState,
+      onChanged,
+      hint,
+      keyboardType: 'number-pad',
+      enabled,
+      trailing: <UnitText unit={unit} />,
+    });
   }
 
   /** A title line over a grey box with a multi-line input; the counter only when asked. */
@@ -324,41 +365,6 @@ export class InUiShowUtils {
   /** A placeholder that takes no room. */
   showConsume(): ReactElement {
     return <View testID="row-consume" />;
-  }
-
-  private unitRow(
-    setState: SetStateFn,
-    title: string | null | undefined,
-    hint: string | null | undefined,
-    controller: TextEditingController,
-    onChanged: ChangeCallback,
-    isRequired: boolean,
-    enabled: boolean,
-    unit: string | null | undefined,
-    rule: EditRule,
-    keyboardType: 'decimal-pad' | 'number-pad' | 'default',
-    testID: string,
-  ): ReactElement {
-    return (
-      <View style={styles.row} testID={testID}>
-        <Lead title={title} isRequired={isRequired} />
-        <FormTextInput
-          controller={controller}
-          rule={rule}
-          setState={setState}
-          onChanged={onChanged}
-          hint={hint}
-          keyboardType={keyboardType}
-          enabled={enabled}
-          style={[styles.input, styles.right, { fontSize: sp(30) }]}
-          testID="row-input-field"
-        />
-        <AppText style={{ fontSize: sp(30), color: ColorUtils.argb(VALUE_COLOR), marginLeft: w(10) }} testID="row-unit">
-          {ObjectUtil.isBackInfo(unit)}
-        </AppText>
-        <View style={{ width: w(30) }} />
-      </View>
-    );
   }
 }
 

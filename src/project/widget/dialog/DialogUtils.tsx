@@ -8,6 +8,7 @@ import { BottomChoiceSheet } from './BottomChoiceSheet';
 import { DialogHost, type DialogHandle } from './DialogHost';
 import { HearImgDialog } from './HearImgDialog';
 import { SureDialog } from './SureDialog';
+import { DateTimeDialogUtils } from '../time/DateTimeDialogUtils';
 
 /** The page that opens a dialog; kept so calls read like the rest of the page code. */
 export type DialogContext = unknown;
@@ -54,6 +55,19 @@ function showSure(o: SureOptions): DialogHandle {
  * up; answers come only through the callbacks. A button closes its dialog first, then acts.
  */
 export class DialogUtils {
+  /** The date-time picker sheets of the forms; same arguments as `DateTimeDialogUtils`. */
+  showBottomNowTime(...args: Parameters<DateTimeDialogUtils['showBottomNowTime']>): void {
+    new DateTimeDialogUtils().showBottomNowTime(...args);
+  }
+
+  showBottomOldTime(...args: Parameters<DateTimeDialogUtils['showBottomOldTime']>): void {
+    new DateTimeDialogUtils().showBottomOldTime(...args);
+  }
+
+  showBottomYearMonDay(...args: Parameters<DateTimeDialogUtils['showBottomYearMonDay']>): void {
+    new DateTimeDialogUtils().showBottomYearMonDay(...args);
+  }
+
   /** Yes/no confirmation; "充鱼币" confirms the exact coin-shortage message. */
   show(_context: DialogContext, title: string | null | undefined, message: string | null | undefined, sureEvent: () => void): void {
     showSure({ title, message, sureEvent, sureTxt: message === COIN_SHORT_MESSAGE ? '充鱼币' : '确认' });

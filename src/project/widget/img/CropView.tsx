@@ -23,8 +23,8 @@ interface Props {
 export function CropView({ path, ratio, maximumScale, ref }: Props) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [pixels, setPixels] = useState<{ width: number; height: number } | null>(null);
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const start = useRef({ x: 0, y: 0 });
+  // Null until the user drags: the frame sits in the middle.
+  const [moved, setMoved] = useState<{ x: number; y: number } | null>(null);
   const scale = Math.min(1, maximumScale);
 
   useEffect(() => {
@@ -48,30 +48,24 @@ export function CropView({ path, ratio, maximumScale, ref }: Props) {
   }, [pixels, box, scale]);
   const frame = shown ? fitCropRect(shown.width, shown.height, ratio) : null;
 
-  // A new picture or size centres the frame again.
+  const maxX = shown && frame ? shown.width - frame.width : 0;
+  const maxY = shown && frame ? shown.height - frame.height : 0;
+  const offset = moved ?? { x: maxX / 2, y: maxY / 2 };
+  const live = useRef({ maxX, maxY, offset, start: offset });
   useEffect(() => {
-    if (shown && frame) setOffset({ x: (shown.width - frame.width) / 2, y: (shown.height - frame.height) / 2 });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown?.width, shown?.height, ratio]);
-
-  const limits = useRef({ maxX: 0, maxY: 0 });
-  limits.current = { maxX: shown && frame ? shown.width - frame.width : 0, maxY: shown && frame ? shown.height - frame.height : 0 };
-  const offsetRef = useRef(offset);
-  offsetRef.current = offset;
+    live.current = { ...live.current, maxX, maxY, offset };
+  });
 
   const responder = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onPanResponderGrant: () => {
-          start.current = offsetRef.current;
+          live.current.start = live.current.offset;
         },
         onPanResponderMove: (_e, g) => {
-          const { maxX, maxY } = limits.current;
-          setOffset({
-            x: Math.min(maxX, Math.max(0, start.current.x + g.dx)),
-            y: Math.min(maxY, Math.max(0, start.current.y + g.dy)),
-          });
+          const { maxX: mx, maxY: my, start } = live.current;
+          setMoved({ x: Math.min(mx, Math.max(0, start.x + g.dx)), y: Math.min(my, Math.max(0, start.y + g.dy)) });
         },
       }),
     [],

@@ -8,7 +8,7 @@ import { ObjectUtil } from '../../utils/ObjectUtil';
 import { DialogUtils } from '../dialog/DialogUtils';
 import { CropView, type CropViewHandle } from './CropView';
 import { cropImageFile, DEFAULT_CROP_RATIO } from './ImageCropLogic';
-import { ImgUtils } from './ImgUtils';
+import { mediaAsset } from './MediaIcons';
 
 export interface ImageCropSetProps {
   imagePath?: string | null;
@@ -35,7 +35,7 @@ export function ImageCropSet({ imagePath, aspectRatio }: ImageCropSetProps) {
     <View style={[styles.page, { paddingTop: insets.top + 20 }]} testID="image-crop-set">
       <View style={styles.stack}>
         {path !== null ? (
-          <CropView ref={crop} path={path} ratio={ratio} maximumScale={1.0} />
+          <CropView key={`${path}:${ratio}`} ref={crop} path={path} ratio={ratio} maximumScale={1.0} />
         ) : (
           // Opened by its route name there is nothing to cut.
           <View style={styles.empty}>
@@ -43,7 +43,7 @@ export function ImageCropSet({ imagePath, aspectRatio }: ImageCropSetProps) {
           </View>
         )}
         <Pressable style={styles.back} onPress={() => NavigatorUtils.back()} accessibilityRole="button" testID="image-crop-back">
-          <View style={{ marginRight: 3 }}>{ImgUtils.setAsset('back_bai.png', { width: 34, height: 52 })}</View>
+          <View style={{ marginRight: 3 }}>{mediaAsset('back_bai.png', 34, 52)}</View>
         </Pressable>
         {path !== null ? (
           <View style={styles.confirmBox}>

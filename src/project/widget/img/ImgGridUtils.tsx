@@ -9,6 +9,7 @@ import { ObjectUtil } from '../../utils/ObjectUtil';
 import { AlbumUtils } from './AlbumUtils';
 import { ImgListOps, deleteImg, freePlaces, joinMicroUrls } from './ImgListOps';
 import { ImgUtils } from './ImgUtils';
+import { mediaAsset } from './MediaIcons';
 import { showSwapImgDialog } from './SwapImgDialog';
 import { UploadState } from './UploadState';
 import type { ImgCell, StateSetter, UpLoadCallback, VideoCallback } from './UploadTypes';
@@ -25,7 +26,7 @@ export interface InTitleMoveImgOptions extends InMoveImgOptions {
 function DeleteBadge({ onPress, testID, region }: { onPress: () => void; testID: string; region: number }) {
   return (
     <Pressable style={[styles.badge, { width: w(region), height: w(region) }]} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {ImgUtils.setAsset('del_img.png', { width: 42, height: 42 })}
+      {mediaAsset('del_img.png', 42, 42)}
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 export interface VerificationBoxCursorProps {
   color?: string;
@@ -9,16 +9,18 @@ export interface VerificationBoxCursorProps {
 }
 
 const HALF_PERIOD_MS = 500;
+// Opacity runs on the native side where there is one.
+const NATIVE = Platform.OS !== 'web';
 
 /** The blinking cursor: fades in over 500 ms, out over 500 ms, for as long as it is shown. */
 export function VerificationBoxCursor({ color = '#FFFFFF', width = 2, indent = 10 }: VerificationBoxCursorProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: HALF_PERIOD_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0, duration: HALF_PERIOD_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: HALF_PERIOD_MS, easing: Easing.linear, useNativeDriver: NATIVE }),
+        Animated.timing(opacity, { toValue: 0, duration: HALF_PERIOD_MS, easing: Easing.linear, useNativeDriver: NATIVE }),
       ]),
     );
     blink.start();

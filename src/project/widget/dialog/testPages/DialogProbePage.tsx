@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { Peripheral } from '../../../bean/Peripheral';
+import { CustomerServiceDialog } from '../CustomerServiceDialog';
 import { DialogUtils } from '../DialogUtils';
 
 /** Browser-test page: opens the kit's dialogs and shows what they handed back. */
@@ -18,6 +19,7 @@ export function DialogProbePage(): ReactElement {
       '打开多选框',
       () => new DialogUtils().showBottomChoice(null, '擅长钓法', '(多选)', methods(), false, 2, (_l, values, keys) => setResult(`${values}|${keys}`)),
     ],
+    ['打开客服中心', () => new CustomerServiceDialog().show(null, true)],
     [
       '打开单选框',
       () => new DialogUtils().showBottomChoice(null, '收费类型', '', methods(), true, 1, (_l, values, keys) => setResult(`${values}|${keys}`)),

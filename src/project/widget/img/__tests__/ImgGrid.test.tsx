@@ -19,7 +19,7 @@ function img(url: string): UpLoadHomeImg {
 }
 
 let list: ImgCell[] = [];
-let changes = 0;
+const changes = { n: 0 };
 
 /** A form that owns its list and passes its state update to the grid, as pages do. */
 function Form({ max, isEdit = true, cover = false }: { max: number; isEdit?: boolean; cover?: boolean }) {
@@ -31,7 +31,7 @@ function Form({ max, isEdit = true, cover = false }: { max: number; isEdit?: boo
   const callback: UpLoadCallback = (record, num, free) => ImgUtils.setImgList(setState, num, free, list, record);
   return (
     <View>
-      {ImgUtils.inTitleMoveImg('上传图片', setState, callback, list, max, isEdit, true, () => (changes += 1), { showOneCoverTag: cover, subTitle: '最多9张' })}
+      {ImgUtils.inTitleMoveImg('上传图片', setState, callback, list, max, isEdit, true, () => (changes.n += 1), { showOneCoverTag: cover, subTitle: '最多9张' })}
     </View>
   );
 }
@@ -51,7 +51,7 @@ const toNamed = jest.spyOn(NavigatorUtils, 'toNamed');
 
 beforeEach(() => {
   resetMedia();
-  changes = 0;
+  changes.n = 0;
   toNamed.mockReset().mockResolvedValue(undefined);
 });
 afterEach(() => act(() => DialogHost.closeAll()));
@@ -68,7 +68,7 @@ describe('inTitleMoveImg / inMoveImg', () => {
 
   it('with 9 allowed and 8 pictures the add tile asks for one picture; the upload fills the grid', async () => {
     captureUploads(IMAGE_URL, replies.record('https://img.test/9.jpg', 'https://img.test/9o.jpg'));
-    mount([...'abcdefgh'].map((c) => img(`https://img.test/${c}.jpg`)).concat([null]), { max: 9 });
+    mount([...[...'abcdefgh'].map((c): ImgCell => img(`https://img.test/${c}.jpg`)), null], { max: 9 });
     mediaPickerStandIn.answer('pickImages', [picture('nine.jpg')]);
     tap('img-grid-add');
     expect(screen.getByText('拍照')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('inTitleMoveImg / inMoveImg', () => {
     tap('img-grid-delete-1');
     expect(list.map((c) => c?.microUrl ?? '+')).toEqual(['a', 'c', '+']);
     expect(screen.getByTestId('img-grid-add')).toBeTruthy();
-    expect(changes).toBe(1);
+    expect(changes.n).toBe(1);
   });
 
   it('the swap dialog exchanges the tapped picture with the chosen one and redraws at once', () => {

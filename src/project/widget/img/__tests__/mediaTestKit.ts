@@ -1,4 +1,4 @@
-import { http, HttpResponse, type StrictResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../../fakeservice/bases';
 import { fakeServer } from '../../../../../fakeservice/node';
 import { ShowLoading } from '../../../../platform/basicsCommon/ShowLoading';
@@ -35,7 +35,7 @@ export function picture(name: string, size = 1000): PickedMedia {
   return pickedMedia(uri, { file: new Blob(['x'.repeat(10)], { type: 'image/jpeg' }), mimeType: 'image/jpeg' });
 }
 
-type Reply = () => StrictResponse<unknown> | Response | Promise<StrictResponse<unknown> | Response>;
+type Reply = () => Response | Promise<Response>;
 
 /** Serves `url` with `reply` and records what each post carried. */
 export function captureUploads(url: string, reply: Reply): SeenUpload[] {

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { AppRoutes } from '../../platform/navigation/AppRoutes';
+import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
+import { MessageController } from '../../platform/navigation/controller/MessageController';
+import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
+import { OperationUtils } from '../../platform/operation/OperationUtils';
+import { SharedPreferencesUtils } from '../../platform/cache/SharedPreferencesUtils';
+import { APP_PAGE_TABLE_ORDER } from '../../platform/navigation/AppNavigator';
+import App from '../App';
+import { errorText, withErrorView } from '../ErrorView';
+import { registerPages } from '../MyApp';
+import { MainPageState } from '../page/MainPageState';
+import { AppRunner } from '../startup/AppRunner';
+import { freshShell } from './appTestKit';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+async function settle(ms = 20): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+beforeEach(async () => {
+  freshShell();
+  MainPageState._resetForTest();
+  AppRunner._resetForTest();
+  await SharedPreferencesUtils.setOneApp();
+  jest.spyOn(OperationUtils.prototype, 'pageDataUpload').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  MainPageState._resetForTest();
+  jest.restoreAllMocks();
+});
+
+it('shows nothing until start-up runs, then the main page with its five tabs', async () => {
+  render(<App />);
+  expect(screen.getByTestId('app-starting')).toBeTruthy();
+  await act(async () => {
+    AppRunner.start(false);
+  });
+  await settle();
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+  for (const title of ['钓场', '私教', '消息', '我的']) expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByTestId('icon-home_item_logo')).toBeTruthy();
+  expect(screen.getByTestId('tab-page-home')).toBeTruthy();
+
+  // The badge follows the unread total.
+  expect(screen.queryByTestId('main-tab-badge')).toBeNull();
+  await act(async () => ControllerUtils.findSet(new MessageController()).setMsgAllCount(120));
+  expect(screen.getByTestId('main-tab-badge')).toHaveTextContent('99+');
+
+  // A tab page is built when first shown and kept alive afterwards.
+  fireEvent.press(screen.getByTestId('main-tab-1'));
+  await settle();
+  expect(screen.getByTestId('tab-page-FisheryList')).toBeTruthy();
+  expect(screen.getByText('首页')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('main-tab-0'));
+  await settle();
+  expect(screen.getByTestId('tab-page-home')).toBeTruthy();
+  expect(screen.queryByTestId('tab-page-FisheryList')).toBeNull();
+  expect(screen.getByTestId('tab-page-FisheryList', { includeHiddenElements: true })).toBeTruthy();
+
+  // An unknown name opens the not-found page.
+  await act(async () => {
+    void NavigatorUtils.toNamed('/NoSuchPage');
+  });
+  await settle();
+  expect(screen.getByText('页面出错了')).toBeTruthy();
+});
+
+it('registers the page table once, the main page first and the shared pages last', () => {
+  registerPages();
+  const count = AppRoutes.getPages.length;
+  expect(registerPages()).toBe(false);
+  expect(AppRoutes.getPages.length).toBe(count);
+  const names = AppRoutes.getPages.map((p) => p.name);
+  expect(names[0]).toBe('/');
+  expect(names.indexOf('/Agreement')).toBeLessThan(names.indexOf('/MobileLogin'));
+  const shared = names.filter((n) => ['/ImgRotationShow', '/ImageCropSet', '/PlayVideo', '/NotFoundPage'].includes(n));
+  expect(shared).toEqual(['/ImgRotationShow', '/ImageCropSet', '/PlayVideo', '/NotFoundPage']);
+  expect(names.indexOf('/ImgRotationShow')).toBeGreaterThan(names.indexOf('/MobileLogin'));
+  expect(APP_PAGE_TABLE_ORDER.indexOf('WebRoutes')).toBeLessThan(APP_PAGE_TABLE_ORDER.indexOf('UserLoginRoutes'));
+});
+
+describe('a page whose build throws', () => {
+  function Broken(): never {
+    throw new Error('boom');
+  }
+
+  it('shows a blank area and queues its message and stack for usage statistics', () => {
+    const add = jest.spyOn(OperationUtils.prototype, 'addError');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Guarded = withErrorView(Broken);
+    render(
+      <View>
+        <Guarded />
+      </View>,
+    );
+    expect(screen.getByTestId('page-error-view')).toBeTruthy();
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add.mock.calls[0][0]).toContain('boom');
+    expect(withErrorView(Broken)).toBe(Guarded);
+  });
+
+  it.each([
+    [4000, 4000],
+    [4001, 3999],
+  ])('a text of %i characters is recorded as %i', (length, kept) => {
+    expect(OperationUtils.cutErrorText('x'.repeat(length))).toHaveLength(kept);
+  });
+
+  it('records only the message and stack of an error', () => {
+    const e = new Error('bad');
+    (e as unknown as { config: unknown }).config = { headers: { token: 'secret' } };
+    expect(errorText(e)).not.toContain('secret');
+    expect(errorText(e)).toContain('bad');
+  });
+});

@@ -1,0 +1,15 @@
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+
+/**
+ * Builds that allow test pages get `__quorvelMedia.open()`: it pushes the upload probe page
+ * (no route name, in no page table).
+ */
+export function installMediaTestPages(): void {
+  (globalThis as { __quorvelMedia?: { open(): void } }).__quorvelMedia = {
+    open() {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { MediaProbePage } = require('./MediaProbePage') as typeof import('./MediaProbePage');
+      void NavigatorUtils.push(() => <MediaProbePage />, { name: '/MediaProbe' });
+    },
+  };
+}
