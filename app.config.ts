@@ -9,7 +9,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.quorvel.app', buildNumber: '76' },
-  android: { package: 'com.quorvel.app', versionCode: 76 },
+  android: { package: 'com.quorvel.app', versionCode: 76, permissions: ['REQUEST_INSTALL_PACKAGES'] },
   web: { bundler: 'metro', output: 'single', name: 'Quorvel', lang: 'zh-CN' },
   locales: {},
   // SQLCipher: the token database is opened encrypted with a key kept in the secure store.

@@ -2,18 +2,7 @@
 // this build says WeChat is not installed and refuses every request with a clear error.
 import type { WechatSdk } from './types';
 
-export type {
-  WechatSdk,
-  WxAuthResponse,
-  WxImageShare,
-  WxMiniProgramShare,
-  WxNetworkImage,
-  WxPayResponse,
-  WxResponse,
-  WxScene,
-  WxShareResponse,
-  WxWebPageShare,
-} from './types';
+export type * from './types';
 
 const UNAVAILABLE = 'WeChat SDK is not available in this build';
 

@@ -9,18 +9,7 @@ import type {
   WxWebPageShare,
 } from './types';
 
-export type {
-  WechatSdk,
-  WxAuthResponse,
-  WxImageShare,
-  WxMiniProgramShare,
-  WxNetworkImage,
-  WxPayResponse,
-  WxResponse,
-  WxScene,
-  WxShareResponse,
-  WxWebPageShare,
-} from './types';
+export type * from './types';
 
 export interface WechatCall {
   op: string;
