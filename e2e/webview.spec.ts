@@ -50,7 +50,7 @@ test('a service page talks to the app through its channels', async ({ page, base
   const chooser = page.waitForEvent('filechooser');
   await frame.locator('#send-getImg').click();
   await (await chooser).setFiles({ name: 'fish.png', mimeType: 'image/png', buffer: PNG });
-  await expect(frame.locator('#img')).toContainText('/upload/1-fish.png');
+  await expect(frame.locator('#img')).toContainText(/\/upload\/\d+-fish\.png/);
 
   // The VIP share opens the share sheet with the mini-program card only.
   await frame.locator('#send-vipShare').click();

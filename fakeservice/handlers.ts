@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';
 import { catchAllHandlers } from './domains/catchAll';
+import { homeHandlers } from './domains/home';
 import { loginHandlers } from './domains/login';
+import { mineHandlers } from './domains/mine';
 import { uploadHandlers } from './domains/upload';
 import { reportHandlers } from './domains/report';
+import { trainersHandlers } from './domains/trainers';
 import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...catchAllHandlers];

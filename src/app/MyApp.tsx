@@ -12,6 +12,7 @@ import { NavKey } from '../platform/navigation/NavKey';
 import type { PageEntry } from '../platform/navigation/PageEntry';
 import { ProjectTagRoutes } from '../platform/navigation/routes/ProjectTagRoutes';
 import { installNavTestPages } from '../platform/navigation/testPages/NavTestPages';
+import { installProjectTestPages } from '../project/widget/page/demo/ProjectTestPages';
 import { RScanUtils } from '../platform/scan/RScanUtils';
 import { ShareOverlayHost } from '../platform/share/ShareOverlay';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
@@ -51,7 +52,10 @@ export const unknownRoute: PageEntry = AppNavigator.getNavigatorPage(
 /** Fills the page table once per process; a second call registers nothing. */
 export function registerPages(): boolean {
   const registered = AppNavigator.registerAppPages(appPages());
-  if (registered && EnvConfig.navTestPages) installNavTestPages();
+  if (registered && EnvConfig.navTestPages) {
+    installNavTestPages();
+    installProjectTestPages();
+  }
   RScanUtils.setAlbumSortDelegate(CommonSortPathDelegate);
   return registered;
 }

@@ -116,11 +116,11 @@ export function VipShopGoodsCell({ record }: { record: ProprietaryGoodsDataList 
 }
 
 export function DynamicsSwiperPage({ records }: { records: readonly FishGroundDynamicsListBean_ParameterType[] }): ReactElement {
-  return <ThreeColumns cells={[0, 1, 2].map((i) => (records[i] ? <FishingGroundDynamicsCell record={records[i]} /> : null))} />;
+  return <ThreeColumns cells={[0, 1, 2].map((i) => (records[i] ? <FishingGroundDynamicsCell key={i} record={records[i]} /> : null))} />;
 }
 
 export function VipGoodsSwiperPage({ records }: { records: readonly ProprietaryGoodsDataList[] }): ReactElement {
-  return <ThreeColumns cells={[0, 1, 2].map((i) => (records[i] ? <VipShopGoodsCell record={records[i]} /> : null))} />;
+  return <ThreeColumns cells={[0, 1, 2].map((i) => (records[i] ? <VipShopGoodsCell key={i} record={records[i]} /> : null))} />;
 }
 
 const styles = StyleSheet.create({

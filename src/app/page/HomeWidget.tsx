@@ -1,12 +1,10 @@
 // The home tab's state: consent check, the page's start (settings, weather, statistics,
 // location, update check) and the operations the main page calls on the live home page.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoApiRequest';
 import { HttpRequestUtils } from '../../net/http/HttpRequestUtils';
 import { NetHeaders } from '../../net/http/NetHeaders';
 import { isOk } from '../../net/http/isOk';
-import { AppText } from '../../platform/basicsCommon/AppText';
 import { ShowLoading } from '../../platform/basicsCommon/ShowLoading';
 import { SharedPreferencesUtils } from '../../platform/cache/SharedPreferencesUtils';
 import { AndroidInfoConfig } from '../../platform/config/AndroidInfoConfig';
@@ -15,9 +13,7 @@ import { JPushUtils } from '../../platform/jpush/JPushUtils';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { OperationUtils } from '../../platform/operation/OperationUtils';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
-import { sp } from '../../platform/utils/ScreenUtil';
 import { BaseWidget } from '../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../project/base/BaseWidgetState';
 import type { PageContext } from '../../project/base/PageContext';
 import { OssImgCompressBean } from '../../project/bean/OssImgCompressBean';
 import { ImgCompressBean } from '../../project/bean/ImgCompressBean';
@@ -27,10 +23,10 @@ import { CityData } from '../../project/data/location/CityData';
 import { WeatherData } from '../../project/data/location/WeatherData';
 import { COMPRESS_SLOTS, CompressValueUtils } from '../../project/utils/CompressValueUtils';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
-import { HomeController } from '../../features/fishCircle/controller/HomeController';
 import { LocationData } from '../../features/location/data/LocationData';
 import { LocationInit, requestLocationPermission } from '../../features/location/utils/LocationInit';
 import { VersionUpLoad } from '../bean/VersionUpLoad';
+import { HomeWidgetBase } from '../home/HomeWidgetBase';
 import { AppPlatform } from '../startup/AppPlatform';
 import { ServiceInit } from '../startup/ServiceInit';
 import { AppDialogs } from '../ui/AppDialogs';
@@ -49,22 +45,9 @@ export function versionPlatform(): number {
   return os === 'android' ? 1 : os === 'ios' ? 2 : 0;
 }
 
-export class HomeWidget extends BaseWidgetState {
-  /** The live home state; the static operations act on it. */
-  static homeContext: HomeWidget | null = null;
-  static controller: HomeScrollController | null = null;
-  /** Selected feed tab (1 关注, 2 最新, 3 city, 4 野钓打卡, 5 钓点, 6 技术). */
-  static type = 2;
-  /** The bar is fully opaque (the home tab button shows the to-top arrow). */
-  static isTop = false;
-
-  isShowPrivacy = false;
-  isIndividualization = true;
-  isShowLocationTip = true;
-  currentPage = 1;
-  firstPageCount = 0;
-  issueTime = '0';
-
+// The statics (`homeContext`, `controller`, `type`, `isTop`), the page's data, feed and view
+// come from HomeWidgetBase; this class adds the consent gate and the start-up duties.
+export class HomeWidget extends HomeWidgetBase {
   private locationStopTimer: ReturnType<typeof setTimeout> | null = null;
 
   // ---- page hooks ------------------------------------------------------------------------
@@ -74,6 +57,7 @@ export class HomeWidget extends BaseWidgetState {
   }
 
   onDes(): void {
+    super.onDes();
     HomeWidget.controller?.dispose();
     HomeWidget.controller = null;
     if (this.locationStopTimer) clearTimeout(this.locationStopTimer);
@@ -81,24 +65,10 @@ export class HomeWidget extends BaseWidgetState {
     if (HomeWidget.homeContext === this) HomeWidget.homeContext = null;
   }
 
-  onScrollSet(): void {
-    if (this.appBarAlpha === 0) HomeWidget.isTop = false;
-    else if (this.appBarAlpha === 1) HomeWidget.isTop = true;
-    ControllerUtils.findSet(new HomeController()).setHomePersonalGuide(this.appBarAlpha);
-  }
-
-  baseTitleUi(): ReactNode {
-    return null;
-  }
-
-  baseBuild(_context: PageContext): ReactNode {
-    return (
-      <View style={styles.page} testID="tab-page-home">
-        <View style={styles.body}>
-          <AppText style={styles.title}>首页</AppText>
-        </View>
-        {this.isShowPrivacy ? <PrivacyConsentBox onAgree={() => void this.agreePrivacy()} onRefuse={() => this.refusePrivacy()} /> : null}
-      </View>
+  baseBuild(context: PageContext): ReactNode {
+    return this.homeBuild(
+      context,
+      this.isShowPrivacy ? <PrivacyConsentBox onAgree={() => void this.agreePrivacy()} onRefuse={() => this.refusePrivacy()} /> : null,
     );
   }
 
@@ -277,40 +247,6 @@ export class HomeWidget extends BaseWidgetState {
       ]);
     });
   }
-
-  /** The full refresh; the home page's data loading hangs off it. */
-  async _refreshData(): Promise<void> {
-    ControllerUtils.findSet(new CityController()).setHomeCitySetFlag(false);
-    this.currentPage = 1;
-  }
-
-  // ---- operations of the main page on the live home page ---------------------------------
-
-  static upLoadUI(): void {
-    const home = HomeWidget.homeContext;
-    if (!home) return;
-    void home._refreshData();
-    home.closeLoading();
-  }
-
-  static citySetUpLoadUI(): void {
-    if (ControllerUtils.findSet(new CityController()).homeCitySetFlag) HomeWidget.upLoadUI();
-  }
-
-  static setHomeState(): void {
-    HomeWidget.homeContext?.closeLoading();
-  }
-
-  static toTop(): void {
-    HomeWidget.controller?.animateTo(0);
-  }
-
-  static _resetForTest(): void {
-    HomeWidget.homeContext = null;
-    HomeWidget.controller = null;
-    HomeWidget.type = 2;
-    HomeWidget.isTop = false;
-  }
 }
 
 /** The home page (the main page's first tab). */
@@ -319,9 +255,3 @@ export class home extends BaseWidget {
     return new HomeWidget();
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: sp(32), color: '#333333' },
-});

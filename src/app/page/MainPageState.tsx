@@ -23,6 +23,7 @@ import { MainPageController } from '../controller/MainPageController';
 import { exitApp } from '../startup/AppExit';
 import { AppPlatform } from '../startup/AppPlatform';
 import { HomeWidget } from './HomeWidget';
+import { MessageTabIcon } from './MainTabBadge';
 import { MainTabIcon } from './MainTabIcons';
 import { MyWidget } from './MyWidget';
 import { TabPagerController } from './TabPagerController';
@@ -126,6 +127,12 @@ export class MainPageState {
 
   static getTabImage(name: string): ReactElement {
     return <MainTabIcon name={name} size={50} />;
+  }
+
+  /** The icon view of a tab for the current selection; "消息" carries the unread badge. */
+  static getTabIcon(index: number): ReactElement {
+    const name = MainPageState.tabImageName(index);
+    return index === 3 ? <MessageTabIcon name={name} /> : MainPageState.getTabImage(name);
   }
 
   /** The icon of a tab for the current selection. */

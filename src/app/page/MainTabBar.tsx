@@ -1,42 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../platform/navigation/controller/ControllerInit';
-import { MessageController } from '../../platform/navigation/controller/MessageController';
-import { sp, w } from '../../platform/utils/ScreenUtil';
+import { w } from '../../platform/utils/ScreenUtil';
 import { HomeController, HomeControllerIds } from '../../features/fishCircle/controller/HomeController';
 import { MainPageController } from '../controller/MainPageController';
 import { HomeWidget } from './HomeWidget';
 import { MAIN_TABS, MainPageState } from './MainPageState';
 import { MainTabIcon } from './MainTabIcons';
 
-const BADGE_COLOR = '#FF5500';
-
-/** The unread badge: nothing at 0, the number up to 99, "99+" from 100. */
-export function UnreadBadge({ count }: { count: number }) {
-  const text = MessageController.badgeText(count);
-  if (text === null) return null;
-  const pill = text === '99+';
-  return (
-    <View style={[styles.badge, pill ? styles.pill : styles.circle]} testID="main-tab-badge">
-      <AppText style={styles.badgeText}>{text}</AppText>
-    </View>
-  );
-}
-
-/** Tab 3's picture with the unread badge in its top-right corner. */
-function MessageTabIcon() {
-  return (
-    <View style={styles.messageIcon}>
-      {MainPageState.getTabImage(MainPageState.tabImageName(3))}
-      <View style={styles.badgeCorner}>
-        {ControllerInit.showBuilder(new MessageController(), (c) => (
-          <UnreadBadge count={c.msgAllCount} />
-        ))}
-      </View>
-    </View>
-  );
-}
+export { UnreadBadge } from './MainTabBadge';
 
 /** The selected home cell: the logo, cross-fading to the to-top arrow while the list is scrolled down. */
 function HomeTopButton({ onPress }: { onPress: () => void }) {
@@ -60,7 +32,7 @@ function HomeTopButton({ onPress }: { onPress: () => void }) {
 }
 
 function TabCell({ index, onTap }: { index: number; onTap: (index: number) => void }) {
-  const icon = index === 3 ? <MessageTabIcon /> : MainPageState.getTabImage(MainPageState.tabImageName(index));
+  const icon = MainPageState.getTabIcon(index);
   return (
     <Pressable style={styles.cell} onPress={() => onTap(index)} accessibilityRole="button" accessibilityLabel={MAIN_TABS[index].title} testID={`main-tab-${index}`}>
       {icon}
@@ -105,10 +77,4 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   homeButton: { width: w(68), height: w(68), borderRadius: w(34), overflow: 'hidden' },
-  messageIcon: { paddingHorizontal: w(8) },
-  badgeCorner: { position: 'absolute', top: -w(10), right: -w(14) },
-  badge: { height: w(35), backgroundColor: BADGE_COLOR, alignItems: 'center', justifyContent: 'center', borderColor: '#FFFFFF' },
-  circle: { width: w(35), borderRadius: w(17.5), borderWidth: 1 },
-  pill: { paddingHorizontal: w(8), borderRadius: w(36), borderWidth: 1 },
-  badgeText: { color: '#FFFFFF', fontSize: sp(20) },
 });

@@ -262,7 +262,10 @@ function plainJson(value: unknown): JsonValue {
     const s = schemaOf(value);
     if (s) return writeRecord(s, value);
     const out: JsonObject = {};
-    for (const [k, v] of Object.entries(value)) if (v !== undefined) out[k] = plainJson(v);
+    // defineProperty keeps a "__proto__" key as data instead of resetting the prototype.
+    for (const [k, v] of Object.entries(value)) {
+      if (v !== undefined) Object.defineProperty(out, k, { value: plainJson(v), enumerable: true, writable: true, configurable: true });
+    }
     return out;
   }
   if (typeof value === 'number' && !Number.isFinite(value)) return null;

@@ -1,4 +1,5 @@
 import { bool, int, type JsonObject, list, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { EndorserFields, EndorserGroups } from '../common/EndorserFields';
 
 export class CommunityEndorseBean {
   message: string | null = null;
@@ -44,22 +45,11 @@ export class CommunityEndorseBean_Data {
   }
 }
 
-export class CommunityEndorseBean_Records {
-  userId: number | null = null;
-  nickname: string | null = null;
-  headimgurl: string | null = null;
-  createTime: string | null = null;
-  createTimeStr: string | null = null;
-  isAttention: number | null = null;
+export class CommunityEndorseBean_Records extends EndorserFields {
   grade: number | null = null;
   fishTitle: string | null = null;
   static readonly schema: RecordSchema<CommunityEndorseBean_Records> = schema<CommunityEndorseBean_Records>('CommunityEndorseBean_Records', [
-    int('userId'),
-    str('nickname'),
-    str('headimgurl'),
-    str('createTime'),
-    str('createTimeStr'),
-    int('isAttention'),
+    ...EndorserGroups.endorser,
     int('grade'),
     str('fishTitle'),
   ]);

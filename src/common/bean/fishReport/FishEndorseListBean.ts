@@ -1,4 +1,5 @@
 import { int, type JsonObject, list, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { EndorserFields, EndorserGroups } from '../common/EndorserFields';
 
 export class FishEndorseListBean {
   msg: string | null = null;
@@ -27,21 +28,10 @@ export class FishEndorseListBean {
   }
 }
 
-export class FishEndorseListBeanData {
-  userId: number | null = null;
-  nickname: string | null = null;
-  headimgurl: string | null = null;
-  createTime: string | null = null;
-  createTimeStr: string | null = null;
-  isAttention: number | null = null;
+export class FishEndorseListBeanData extends EndorserFields {
   isVip: number | null = null;
   static readonly schema: RecordSchema<FishEndorseListBeanData> = schema<FishEndorseListBeanData>('FishEndorseListBeanData', [
-    int('userId'),
-    str('nickname'),
-    str('headimgurl'),
-    str('createTime'),
-    str('createTimeStr'),
-    int('isAttention'),
+    ...EndorserGroups.endorser,
     int('isVip'),
   ]);
 

@@ -214,6 +214,14 @@ describe('writeRecord', () => {
     expect(out.leaf).toEqual({ name: null, price: null });
   });
 
+  it('keeps a "__proto__" key inside a dynamic value as data', () => {
+    const extra = JSON.parse('{"__proto__":[1],"a":2}');
+    const out = Sample.fromJson({ extra }).toJson();
+    expect(Object.getPrototypeOf(out.extra)).toBe(Object.prototype);
+    expect(Object.keys(out.extra as object)).toEqual(['__proto__', 'a']);
+    expect(stringify(out.extra)).toBe('{"__proto__":[1],"a":2}');
+  });
+
   it('writes keys in schema order whatever order they came in', () => {
     const out = Sample.fromJson({ open: true, title: 't', id: 1 }).toJson();
     expect(Object.keys(out).slice(0, 5)).toEqual(['id', 'title', 'price', 'weight', 'open']);

@@ -86,15 +86,10 @@ function Counter({ controller, max }: { controller: TextEditingController; max: 
   );
 }
 
-type InputRowProps = Omit<FormTextInputProps, 'style' | 'testID'> & {
-  testID: string;
-  title: string | null | undefined;
-  isRequired: boolean;
-  trailing?: ReactElement;
-};
+type RowField = Omit<FormTextInputProps, 'style' | 'testID'>;
 
 /** The one-line input row every input form row shares: mark and title, a right-aligned field, then what trails it. */
-function inputRow({ testID, title, isRequired, trailing, ...field }: InputRowProps): ReactElement {
+function inputRow(testID: string, title: string | null | undefined, isRequired: boolean, field: RowField, trailing?: ReactElement): ReactElement {
   return (
     <View style={styles.row} testID={testID}>
       <Lead title={title} isRequired={isRequired} />
@@ -182,19 +177,9 @@ export class InUiShowUtils {
     enabled: boolean,
     focusNode?: FormInputRef | null,
   ): ReactElement {
-    return inputRow({
-      testID: 'row-input',
-      title,
-      isRequired,
-      controller,
-      rule: oneLineRule(maxLength, { chars: isNum ? 'decimal' : 'all', tenBelowEight: true }),
-      setState,
-      onChanged,
-      hint,
-      keyboardType: isNum ? 'decimal-pad' : 'default',
-      enabled,
-      inputRef: focusNode,
-    });
+    const rule = oneLineRule(maxLength, { chars: isNum ? 'decimal' : 'all', tenBelowEight: true });
+    const keyboardType = isNum ? 'decimal-pad' : 'default';
+    return inputRow('row-input', title, isRequired, { controller, rule, setState, onChanged, hint, keyboardType, enabled, inputRef: focusNode });
   }
 
   /** Whole numbers only; always enabled. */
@@ -207,17 +192,8 @@ export class InUiShowUtils {
     onChanged: ChangeCallback,
     isRequired: boolean,
   ): ReactElement {
-    return inputRow({
-      testID: 'row-input-num',
-      title,
-      isRequired,
-      controller,
-      rule: oneLineRule(maxLength, { chars: 'digits', tenBelowEight: true }),
-      setState,
-      onChanged,
-      hint,
-      keyboardType: 'number-pad',
-    });
+    const rule = oneLineRule(maxLength, { chars: 'digits', tenBelowEight: true });
+    return inputRow('row-input-num', title, isRequired, { controller, rule, setState, onChanged, hint, keyboardType: 'number-pad' });
   }
 
   /** A one-line input with a unit behind it; number rows allow `digit` decimal places. */
@@ -237,19 +213,8 @@ export class InUiShowUtils {
     const rule = isNum
       ? oneLineRule(maxLength, { chars: 'decimal', digit, tenBelowEight: false })
       : oneLineRule(maxLength, { chars: 'all', tenBelowEight: false });
-    return inputRow({
-      testID: 'row-input-unit',
-      title,
-      isRequired,
-      controller,
-      rule,
-      setState,
-      onChanged,
-      hint,
-      keyboardType: isNum ? 'decimal-pad' : 'default',
-      enabled,
-      trailing: <UnitText unit={unit} />,
-    });
+    const keyboardType = isNum ? 'decimal-pad' : 'default';
+    return inputRow('row-input-unit', title, isRequired, { controller, rule, setState, onChanged, hint, keyboardType, enabled }, <UnitText unit={unit} />);
   }
 
   /** As `showTitleInPutUnit` with whole numbers only. */
@@ -265,19 +230,7 @@ export class InUiShowUtils {
     unit: string | null | undefined,
   ): ReactElement {
     const rule = oneLineRule(maxLength, { chars: 'digits', tenBelowEight: false });
-    return inputRow({
-      testID: 'row-input-number-unit',
-      title,
-      isRequired,
-      controller,
-      rule,
-      setState,
-      onChanged,
-      hint,
-      keyboardType: 'number-pad',
-      enabled,
-      trailing: <UnitText unit={unit} />,
-    });
+    return inputRow('row-input-number-unit', title, isRequired, { controller, rule, setState, onChanged, hint, keyboardType: 'number-pad', enabled }, <UnitText unit={unit} />);
   }
 
   /** A title line over a grey box with a multi-line input; the counter only when asked. */

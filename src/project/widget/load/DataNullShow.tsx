@@ -18,6 +18,14 @@ export interface LoadingImgOptions {
   width?: number;
 }
 
+/** One side of the loading picture: the whole parent, design units, or a share of the screen width. */
+function sideLength(isMax: boolean | undefined, size: number | undefined, fill: number | undefined): '100%' | number | undefined {
+  if (isMax) return '100%';
+  if (size !== undefined) return w(size);
+  if (fill !== undefined) return ScreenUtil.screenWidth * fill;
+  return undefined;
+}
+
 /** Builders of the placeholder views a page shows instead of its content. */
 export const DataNullShow = {
   /** View state 1: the full-page loading view. */
@@ -64,21 +72,8 @@ export const DataNullShow = {
 
   /** Placeholder while a network picture loads. */
   showLoadingImg(options: LoadingImgOptions = {}): ReactElement {
-    const screen = ScreenUtil.screenWidth;
-    const width = options.isMaxWidth
-      ? '100%'
-      : options.width !== undefined
-        ? w(options.width)
-        : options.fillWidth !== undefined
-          ? screen * options.fillWidth
-          : undefined;
-    const height = options.isMaxHeight
-      ? '100%'
-      : options.height !== undefined
-        ? w(options.height)
-        : options.fillHeight !== undefined
-          ? screen * options.fillHeight
-          : undefined;
+    const width = sideLength(options.isMaxWidth, options.width, options.fillWidth);
+    const height = sideLength(options.isMaxHeight, options.height, options.fillHeight);
     return (
       <View testID="loading-img" style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
         {ImgUtils.setAsset('app_loading.png', { isNeedWidthHeight: false })}

@@ -1,0 +1,161 @@
+// The home tab: adverts, fishery dynamics, second-hand goods, member-mall goods, trips, the
+// community feed and the users recommended to follow.
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok } from '../envelope';
+import { registerReset } from '../state';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+const IMG = 'https://img.quorvel.invalid';
+
+const CITIES = ['北京市', '天津市', '廊坊市', '保定市'];
+
+function dynamics(count: number): Json[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 500 + i,
+    fishingGroupId: 11 + i,
+    imageUrl: `${IMG}/dynamics/${i}.jpg`,
+    booked: 12 + i,
+    name: `钓场${i + 1}号`,
+    city: CITIES[i % CITIES.length],
+    content: '今天上鱼了',
+    createTime: '2026-12-20 08:00:00',
+  }));
+}
+
+function vipGoods(count: number): Json[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 800 + i,
+    title: `会员好物${i + 1}`,
+    subhead: null,
+    labels: '',
+    price: 19.9 + i,
+    vipPrice: 15.9 + i,
+    sales: 10 * i,
+    minImg: `${IMG}/goods/${i}.jpg`,
+    goldAward: 0,
+    inventory: 5,
+  }));
+}
+
+/** One feed entry: posts with a JSON body of blocks, every fourth a catch report. */
+function feedEntry(page: number, i: number): Json {
+  const n = (page - 1) * 8 + i + 1;
+  const time = `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
+  if (i % 4 === 3) {
+    return {
+      type: 2,
+      community: null,
+      report: {
+        id: 9000 + n,
+        headimgurl: `${IMG}/head/${n}.png`,
+        title: `渔获报告${n}`,
+        details: JSON.stringify([
+          { type: 1, detail: `第${n}篇渔获：鲫鱼三斤` },
+          { type: 2, detail: `${IMG}/report/${n}a.jpg,${IMG}/report/${n}b.jpg` },
+        ]),
+        time,
+      },
+    };
+  }
+  return {
+    type: 1,
+    community: {
+      id: 7000 + n,
+      userId: 100 + (n % 5),
+      nickname: `钓友${100 + (n % 5)}`,
+      title: `钓鱼日记${n}`,
+      content: JSON.stringify([
+        { type: 3, detail: `第${n}条动态：今天天气不错` },
+        { type: 2, detail: `${IMG}/post/${n}.jpg` },
+      ]),
+      dateTime: time,
+    },
+    report: null,
+  };
+}
+
+interface HomeFakeState {
+  banners: Json[];
+  dynamics: Json[];
+  vipGoods: Json[];
+  /** Entries per feed page; pages after the list are empty. */
+  feedPages: number[];
+  talentShare: Json[] | null;
+  recommended: Json[];
+  secondHand: Json[];
+}
+
+function freshState(): HomeFakeState {
+  return {
+    banners: [
+      { id: 1, skipType: 0, skipParams: null, homeImg: `${IMG}/banner/1.jpg`, backImg: `${IMG}/banner/1-back.jpg`, title: '冬钓节', regionCode: 110100 },
+      { id: 2, skipType: 0, skipParams: null, homeImg: `${IMG}/banner/2.jpg`, backImg: `${IMG}/banner/2-back.jpg`, title: '新钓场', regionCode: 110100 },
+    ],
+    dynamics: dynamics(4),
+    vipGoods: vipGoods(5),
+    feedPages: [8, 8, 3],
+    talentShare: [
+      { image_url: `${IMG}/talent/1.jpg`, id: 61 },
+      { image_url: `${IMG}/talent/2.jpg`, id: 62 },
+    ],
+    recommended: [
+      { nickname: '钓鱼老张', headimgurl: `${IMG}/head/201.png`, id: 201 },
+      { nickname: '路亚小王', headimgurl: `${IMG}/head/202.png`, id: 202 },
+    ],
+    secondHand: [
+      { id: 31, title: '二手鱼竿', price: 120.0, image: `${IMG}/sh/31.jpg` },
+      { id: 32, title: '二手渔轮', price: 80.0, image: `${IMG}/sh/32.jpg` },
+    ],
+  };
+}
+
+let state = freshState();
+registerReset(() => {
+  state = freshState();
+});
+
+/** Controls for tests and the demo. */
+export const homeFake = {
+  dynamics,
+  vipGoods,
+  feedEntry,
+  setDynamics(list: Json[]): void {
+    state.dynamics = list;
+  },
+  setVipGoods(list: Json[]): void {
+    state.vipGoods = list;
+  },
+  setFeedPages(pages: number[]): void {
+    state.feedPages = pages;
+  },
+  setTalentShare(list: Json[] | null): void {
+    state.talentShare = list;
+  },
+};
+
+export const homeHandlers = [
+  http.post(`${M}/advertising/list`, () => ok(state.banners)),
+  http.get(`${M}/fishing/group/getDiaryPage`, () =>
+    ok({ pageNo: 1, pageSize: 9, totalRecord: state.dynamics.length, parameterType: state.dynamics, totalPage: 1 }),
+  ),
+  // A list reply: the goods are the top-level data.
+  http.get(`${M}/sh/product/getList`, () =>
+    HttpResponse.json({ code: 200, msg: 'ok', data: state.secondHand, count: state.secondHand.length, limit: 9, page: 1, totalPage: 1 }),
+  ),
+  http.get(`${M}/route/getList`, () => ok({ records: [], total: 0, size: 3, current: 1, pages: 0 })),
+  http.get(`${MALL}/goods/getList`, () =>
+    ok({ pageNo: 1, pageSize: 9, totalRecord: state.vipGoods.length, parameterType: state.vipGoods, totalPage: 1 }),
+  ),
+  http.get(`${M}/home/getHome23`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const page = Number(q.get('currentPage') ?? '1');
+    const count = state.feedPages[page - 1] ?? 0;
+    const list = Array.from({ length: count }, (_, i) => feedEntry(page, i));
+    return ok({ talent_share: page === 1 ? state.talentShare : null, list });
+  }),
+  http.get(`${M}/community/getWantAttentionUser`, () => ok(state.recommended)),
+];

@@ -1,0 +1,69 @@
+// The mine tab: tasks, hot coin goods, a provider's newest reservation order and the
+// fishery-claim match.
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok } from '../envelope';
+import { registerReset } from '../state';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+const IMG = 'https://img.quorvel.invalid';
+
+interface MineFakeState {
+  tasks: Json[] | null;
+  hotCoin: Json[];
+  merchantOrders: Json[];
+  /** The group-matching reply's data; null answers without data. */
+  matching: Json | null;
+}
+
+function freshState(): MineFakeState {
+  return {
+    tasks: [
+      { id: 1, taskName: '每日签到', coin: 5, state: 1 },
+      { id: 2, taskName: '发布一条动态', coin: 10, state: 0 },
+    ],
+    hotCoin: [
+      { id: 41, title: '鱼钩套装', imageUrl: `${IMG}/coin/41.jpg`, stock: 10, convert: 3, coin: 300, purchase: 1, vipPrice: null, vipExclusive: false, cutPriceType: 0 },
+      { id: 42, title: '钓鱼帽', imageUrl: `${IMG}/coin/42.jpg`, stock: 5, convert: 1, coin: 500, purchase: 1, vipPrice: null, vipExclusive: false, cutPriceType: 0 },
+      { id: 43, title: '浮漂', imageUrl: `${IMG}/coin/43.jpg`, stock: 8, convert: 6, coin: 120, purchase: 1, vipPrice: null, vipExclusive: false, cutPriceType: 0 },
+      { id: 44, title: '鱼护', imageUrl: `${IMG}/coin/44.jpg`, stock: 2, convert: 0, coin: 800, purchase: 1, vipPrice: null, vipExclusive: false, cutPriceType: 0 },
+    ],
+    merchantOrders: [
+      { id: 71, payState: 2, title: '周末陪钓', img: `${IMG}/order/71.jpg`, userId: 102, merchantId: 101, relevanceId: 5, totalPrice: 100.0, payPrice: 100.0, day: '2026-12-26', appealState: 0, type: 1 },
+    ],
+    matching: { auth: false, matching: [] },
+  };
+}
+
+let state = freshState();
+registerReset(() => {
+  state = freshState();
+});
+
+/** Controls for tests and the demo. */
+export const mineFake = {
+  setTasks(list: Json[] | null): void {
+    state.tasks = list;
+  },
+  setHotCoin(list: Json[]): void {
+    state.hotCoin = list;
+  },
+  setMerchantOrders(list: Json[]): void {
+    state.merchantOrders = list;
+  },
+  setMatching(data: Json | null): void {
+    state.matching = data;
+  },
+};
+
+export const mineHandlers = [
+  http.get(`${M}/task/queryMyTask`, () => ok(state.tasks)),
+  http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin)),
+  http.get(`${MALL}/reserve/merchantOrderList`, () =>
+    HttpResponse.json({ code: 200, msg: 'ok', data: state.merchantOrders, count: state.merchantOrders.length, limit: 1, page: 1, sort: null, totalPage: 1 }),
+  ),
+  http.get(`${M}/home/groupMatching`, () => ok(state.matching)),
+];
