@@ -1,7 +1,7 @@
 // The publish menu: a bottom sheet of cards, the first one only for trainers and assistants.
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { FishPersonalTrainingTagRoutes } from '../../platform/navigation/routes/FishPersonalTrainingTagRoutes';
@@ -70,12 +70,12 @@ function CardView({ card, close }: { card: Card; close: () => void }): ReactElem
 }
 
 function PublishSheet({ host, close }: { host: PublishMenuHost; close: () => void }): ReactElement {
-  const insets = useSafeAreaInsets();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const { personal, row } = publishCards(host);
   return (
     <View style={styles.fill} testID="publish-menu">
       <Pressable style={styles.fill} onPress={close} testID="publish-menu-shade" />
-      <View style={[styles.cards, { paddingBottom: insets.bottom + w(40) }]}>
+      <View style={[styles.cards, { paddingBottom: bottom + w(40) }]}>
         {personal ? (
           <View style={styles.personalRow}>
             <CardView card={personal} close={close} />

@@ -20,14 +20,23 @@ export class MessageController extends ControllerApplication {
     return MessageController.badgeText(this.msgAllCount);
   }
 
-  setMsgCount(msgCount: Map<number, number> | Readonly<Record<number, number>>): void {
-    this.msgCount =
-      msgCount instanceof Map ? new Map(msgCount) : new Map(Object.entries(msgCount).map(([k, v]) => [Number(k), v]));
+  setMsgCount(msgCount: Map<number, number> | Readonly<Record<number, number>> | null | undefined): void {
+    // Counts come from service replies: a missing map counts as none, bad entries are dropped.
+    const entries: [unknown, unknown][] =
+      msgCount instanceof Map ? [...msgCount.entries()] : msgCount !== null && typeof msgCount === 'object' ? Object.entries(msgCount) : [];
+    const next = new Map<number, number>();
+    for (const [k, v] of entries) {
+      const kind = Number(k);
+      const n = Number(v);
+      if (Number.isFinite(kind) && Number.isFinite(n)) next.set(kind, Math.max(0, Math.trunc(n)));
+    }
+    this.msgCount = next;
     this.update();
   }
 
   setSysMsgList(list: readonly ControllerSysMsgEntry[] | null | undefined): void {
-    if (list === null || list === undefined) return;
+    // Nothing, or something that is not a list (a malformed reply), keeps the previous list.
+    if (!Array.isArray(list)) return;
     this.sysMsgList.length = 0;
     this.sysMsgList.push(...list);
     this.update();
@@ -38,7 +47,8 @@ export class MessageController extends ControllerApplication {
   }
 
   setMsgAllCount(count: number): void {
-    this.msgAllCount = count;
+    const n = Number(count);
+    this.msgAllCount = Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
     this.update();
   }
 

@@ -13,7 +13,9 @@ export class ProprietaryController extends ControllerApplication {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   setAllCount(count: number): void {
-    this.allCount = count;
+    // A count from a bad reply shows as 0 rather than "NaN".
+    const n = Number(count);
+    this.allCount = Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
     this.notifyLater(SHOPPING_CART_ID);
   }
 

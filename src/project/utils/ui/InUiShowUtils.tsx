@@ -283,7 +283,8 @@ export class InUiShowUtils {
     enabled: boolean,
     onChanged?: (() => void) | null,
   ): ReactElement {
-    const options = Array.isArray(list) ? list : [];
+    // A list read from a reply may hold holes; they are left out rather than break the row.
+    const options = Array.isArray(list) ? list.filter((p): p is Peripheral => p !== null && typeof p === 'object') : [];
     const tap = (item: Peripheral) => {
       if (!enabled) return;
       setState(() => {

@@ -145,6 +145,23 @@ describe('the shared controllers', () => {
     expect(c.msgCount.get(3)).toBe(2);
   });
 
+  it('malformed counts and lists from a bad reply neither throw nor show "NaN"', () => {
+    const m = new MessageController();
+    m.setSysMsgList([{ type: 1 }]);
+    expect(() => m.setSysMsgList({ type: 2 } as never)).not.toThrow();
+    expect(m.sysMsgList).toEqual([{ type: 1 }]);
+    expect(() => m.setMsgCount(null)).not.toThrow();
+    expect(m.msgCount.size).toBe(0);
+    m.setMsgCount({ 3: '4', 5: 'x' } as never);
+    expect([...m.msgCount]).toEqual([[3, 4]]);
+    m.setMsgAllCount('abc' as never);
+    expect(m.msgAllCount).toBe(0);
+    const p = new ProprietaryController();
+    p.setAllCount(undefined as never);
+    expect(p.allCount).toBe(0);
+    p.onClose();
+  });
+
   it('ProprietaryController notifies "shoppingCart" / "top" 200 ms after each change, never the plain views', () => {
     jest.useFakeTimers();
     try {

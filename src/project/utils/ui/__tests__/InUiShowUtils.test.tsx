@@ -195,6 +195,15 @@ describe('showTitleCheck', () => {
     render(<Page build={(s) => ui.showTitleCheck(s, '性别', false, null, true)} />);
   });
 
+  it('leaves out holes in the list and still checks the real options', () => {
+    const [a, b] = options();
+    const holed = [a, null, b] as unknown as Peripheral[];
+    render(<Page build={(s) => ui.showTitleCheck(s, '性别', false, holed, true)} />);
+    fireEvent.press(screen.getByTestId('row-check-option-0'));
+    expect([a.isCheck, b.isCheck]).toEqual([true, false]);
+    expect(screen.queryByTestId('row-check-option-2')).toBeNull();
+  });
+
   it('showConsume takes no room', () => {
     render(ui.showConsume());
     expect(screen.getByTestId('row-consume')).toBeTruthy();

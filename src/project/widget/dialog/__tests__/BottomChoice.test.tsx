@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { ScreenUtil } from '../../../../platform/utils/ScreenUtil';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { Peripheral } from '../../../bean/Peripheral';
 import { joinChoice } from '../BottomChoice';
@@ -143,6 +145,27 @@ describe('showBottomChoiceGrid', () => {
     act(() => new DialogUtils().showBottomChoiceGrid(null, '', null, 5, cb));
     tap('bottom-choice-button');
     expect(cb).toHaveBeenCalledWith([], '', '');
+  });
+});
+
+describe('long lists', () => {
+  it.each([
+    ['list', false],
+    ['grid', true],
+  ])('the %s entries scroll inside a box capped below the screen height; the button stays', (_n, grid) => {
+    const many = Array.from({ length: 40 }, (_, i) => Peripheral.of({ dataKey: `k${i}`, dataValue: `种类${i}`, isCheck: false }));
+    const cb = jest.fn<void, Call>();
+    act(() =>
+      grid ? new DialogUtils().showBottomChoiceGrid(null, '', many, 0, cb) : new DialogUtils().showBottomChoice(null, '选择星期', '(多选)', many, false, 0, cb),
+    );
+    const box = screen.UNSAFE_getByType(ScrollView);
+    const maxHeight = StyleSheet.flatten(box.props.style).maxHeight as number;
+    expect(maxHeight).toBeGreaterThan(0);
+    expect(maxHeight).toBeLessThan(ScreenUtil.screenHeight);
+    expect(screen.getByTestId('bottom-choice-item-39')).toBeTruthy();
+    tap('bottom-choice-item-39');
+    tap('bottom-choice-button');
+    expect(cb.mock.calls[0][1]).toBe('种类39');
   });
 });
 

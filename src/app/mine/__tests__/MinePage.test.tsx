@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { mineFake } from '../../../../fakeservice/domains/mine';
+import { fakeServer } from '../../../../fakeservice/node';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { DialogHost } from '../../../project/widget/dialog/DialogHost';
+import { UserData } from '../../../user/data/UserData';
+import { UserControllers } from '../../../user/utils/UserControllers';
+import { MainPageState } from '../../page/MainPageState';
+import { my, MyWidget } from '../../page/MyWidget';
+import { freshTab, logIn, requestsTo, settle, until } from '../../home/__tests__/tabTestKit';
+
+let toNamed: jest.SpyInstance;
+
+class MinePage extends my {
+  state = new MyWidget();
+  getState(): MyWidget {
+    return this.state;
+  }
+}
+
+async function showMine(): Promise<MyWidget> {
+  const page = new MinePage();
+  render(
+    <>
+      {page.toElement()}
+      <DialogHost />
+    </>,
+  );
+  await act(async () => {
+    await until(() => requestsTo('/task/queryMyTask').length > 0 && page.state.loadingCount === 0);
+    await settle(40);
+  });
+  return page.state;
+}
+
+function tools(): string[] {
+  return within(screen.getByTestId('user-tool-show'))
+    .getAllByTestId(/^user-tool-\d+$/)
+    .map((cell) => within(cell).getByText(/.+/).props.children as string);
+}
+
+beforeEach(async () => {
+  await freshTab();
+  MyWidget.myContext = null;
+  toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
+  // The claim prompt is shown once per device; most cases here are past it.
+  await SharedPreferencesUtils.setUserGroupMatching();
+});
+afterEach(() => {
+  act(() => DialogHost.closeAll());
+  jest.restoreAllMocks();
+});
+
+describe('loading', () => {
+  it('reloads the user by parts, then the order counts, tasks and (for providers) the newest order', async () => {
+    logIn(101, { isTraining: 3 });
+    const state = await showMine();
+    await act(async () => until(() => requestsTo('/reserve/merchantOrderList').length === 1));
+    expect(MyWidget.myContext).toBe(state);
+    expect(requestsTo('/user/myData2')[0].query).toEqual({ data: '1', simple: '1', status: '1' });
+    expect(requestsTo('/user/belong/order')).toHaveLength(1);
+    expect(requestsTo('/coin/goods/getHot')).toHaveLength(1);
+    expect(requestsTo('/reserve/merchantOrderList')[0]).toMatchObject({ base: 'mallapi', query: { page: '1', size: '1' } });
+    expect(state.businessOrders.map((o) => o.id)).toEqual([71]);
+    expect(state.taskBean?.data).toHaveLength(2);
+  });
+
+  it('a user who is no provider asks for no orders; a failed reload runs nothing after it', async () => {
+    logIn(101);
+    await showMine();
+    expect(requestsTo('/reserve/merchantOrderList')).toHaveLength(0);
+    fakeServer.use(http.get(`${FakeBases.main}/user/myData2`, () => HttpResponse.json({ code: 500, message: 'busy', data: null })));
+    const tasks = requestsTo('/task/queryMyTask').length;
+    act(() => MyWidget.upLoadUI());
+    await act(async () => until(() => requestsTo('/user/myData2').length === 2));
+    await settle(40);
+    expect(requestsTo('/task/queryMyTask')).toHaveLength(tasks);
+  });
+
+  it('an empty hot-goods reply and a task reply without data keep what was shown', async () => {
+    logIn(101);
+    const state = await showMine();
+    mineFake.setHotCoin([]);
+    mineFake.setTasks(null);
+    state.getHotOrderCoin();
+    state.getMyTask();
+    await act(async () => settle(60));
+    expect(state.hotCoinGoods).toHaveLength(4);
+    expect(state.taskBean?.data).toHaveLength(2);
+  });
+});
+
+describe('the blocks', () => {
+  it('show the header, counts, at most three coin goods and the eight common tools', async () => {
+    logIn(101);
+    await showMine();
+    expect(screen.getByText('ID:8800101')).toBeTruthy();
+    expect(within(screen.getByTestId('mine-count-关注')).getByText('2')).toBeTruthy();
+    expect(screen.getAllByTestId(/^mine-coin-goods-/)).toHaveLength(3);
+    expect(tools()).toEqual(['我的发布', '我的打赏', '邀请有礼', '客服中心', '上传钓场', '钓场认领', '意见反馈', '关于我们']);
+    expect(screen.queryByTestId('mine-trip-card')).toBeNull();
+    expect(screen.queryByTestId('mine-merchant-card')).toBeNull();
+    expect(screen.getByTestId('user-task-show')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mine-coin-card'));
+    expect(toNamed).toHaveBeenCalledWith('/CoinMallIndex');
+  });
+
+  it('a trip publisher with internal tools gets the trip card and both extra tiles first', async () => {
+    logIn(101, { isRouteUpload: 2, fishingUpload: '1', shopUpload: '1' });
+    await showMine();
+    expect(tools().slice(0, 3)).toEqual(['内部工具', '线路发布', '我的发布']);
+    expect(tools()).toHaveLength(10);
+    fireEvent.press(screen.getByTestId('mine-trip-line_order_administration.png'));
+    expect(toNamed).toHaveBeenCalledWith('/LineOrderAdministrationList');
+  });
+
+  it.each([
+    [1, true],
+    [2, true],
+    [3, false],
+  ])('isMerchant %i shows the merchant card over a blank space: %p', async (isMerchant, shown) => {
+    logIn(101, { isMerchant });
+    await showMine();
+    expect(screen.queryByTestId('mine-merchant-card') !== null).toBe(shown);
+    expect(screen.queryByTestId('mine-merchant-space') !== null).toBe(shown);
+  });
+
+  it('no user in the controller: an empty page', async () => {
+    logIn(101);
+    await showMine();
+    act(() => UserControllers.user().setUser(null));
+    expect(screen.getByTestId('mine-empty')).toBeTruthy();
+  });
+
+  it('the bar icons show only once the page has scrolled 100', async () => {
+    logIn(101);
+    await showMine();
+    expect(screen.queryByTestId('mine-bar-icons')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('mine-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
+    await act(async () => settle(10));
+    expect(screen.getByTestId('mine-bar-icons')).toBeTruthy();
+  });
+});
+
+describe('the provider block', () => {
+  const images = () => [0, 1, 2].map((i) => within(screen.getByTestId(`mine-tile-${i}`)).getByTestId(/^asset/).props.testID as string);
+
+  it('an approved trainer and guide: managed tiles, the deposit link and the newest order', async () => {
+    logIn(101, { isTraining: 3, isGuide: 3 });
+    await showMine();
+    await act(async () => until(() => screen.queryByText('私教: 周末陪钓') !== null));
+    expect(images()).toEqual(['asset-missing:my_guide.png', 'asset-missing:my_personal_page.png', 'asset-missing:my_personal_send.png']);
+    expect(screen.getByText('管理保证金')).toBeTruthy();
+    expect(screen.getByTestId('mine-order-line2').props.children).toBe('定金100 | 出行日期  2026-12-26');
+    fireEvent.press(screen.getByTestId('mine-tile-1'));
+    expect(toNamed).toHaveBeenCalledWith('/FishPersonalTrainingDetails', { arguments: { id: '101' } });
+    fireEvent.press(screen.getByTestId('mine-all-orders'));
+    expect(toNamed).toHaveBeenCalledWith('/PersonalGuideBusinessOrderList');
+  });
+
+  it('a trainer application under review blocks the assistant one and reopens its own', async () => {
+    logIn(101, { isTraining: 2, isAssistant: 1 });
+    await showMine();
+    expect(images()).toEqual(['asset-missing:my_send_guide.png', 'asset-missing:my_send_training2.png', 'asset-missing:my_send_assistant.png']);
+    fireEvent.press(screen.getByTestId('mine-tile-2'));
+    expect(ShowToast.history.at(-1)).toBe('私教审核中,无法申请助教');
+    const reloads = requestsTo('/user/myData2').length;
+    fireEvent.press(screen.getByTestId('mine-tile-1'));
+    expect(toNamed).toHaveBeenCalledWith('/FishPersonalTrainingApply');
+    await act(async () => until(() => requestsTo('/user/myData2').length === reloads + 1));
+    expect(screen.queryByText('管理保证金')).toBeNull();
+    expect(screen.queryByTestId('mine-order-strip')).toBeNull();
+  });
+
+  it.each([
+    ['no order', [], ' 暂无新订单', ''],
+    ['an order of another type', [{ id: 9, type: 5, title: 'x', totalPrice: 50, day: '2026-12-30' }], null, ''],
+  ])('a provider with %s', async (_n, orders, none, first) => {
+    mineFake.setMerchantOrders(orders);
+    logIn(101, { isAssistant: 3 });
+    await showMine();
+    await act(async () => until(() => requestsTo('/reserve/merchantOrderList').length === 1));
+    await act(async () => settle(30));
+    if (none) expect(screen.getByText(none)).toBeTruthy();
+    expect(screen.getByTestId('mine-order-line1').props.children).toBe(first);
+  });
+});
+
+describe('the fishery-claim prompt', () => {
+  beforeEach(async () => {
+    await SharedPreferencesUtils.flush();
+    await AsyncStorage.clear();
+    await SharedPreferencesUtils.reload();
+  });
+
+  it.each([
+    ['a verified user with a match', { isRealNameAuthentication: 1 }, { matching: [{ id: 1 }] }, '已匹配到钓场，是否认领？', '去认领'],
+    ['an unverified user with a match', {}, { matching: [{ id: 1 }] }, '已匹配到钓场需认领，请先实名认证', '去认证'],
+    ['no match and an unfinished profile', { birthday: null }, { matching: [] }, '去完善个人信息', '去完善'],
+  ])('%s is asked once per device', async (_n, user, data, message, button) => {
+    mineFake.setMatching(data);
+    logIn(101, user);
+    await showMine();
+    await act(async () => until(() => screen.queryByText(message) !== null));
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(await SharedPreferencesUtils.getUserGroupMatching()).toBe('1');
+    act(() => DialogHost.closeAll());
+    await new MyWidget().getGroupMatching();
+    await settle(30);
+    expect(requestsTo('/home/groupMatching')).toHaveLength(1);
+  });
+
+  it('a complete profile without a match sees nothing; a merchant is never asked; no data asks again', async () => {
+    logIn(101, { isMerchant: 1 });
+    await showMine();
+    expect(requestsTo('/home/groupMatching')).toHaveLength(0);
+    logIn(102);
+    mineFake.setMatching(null);
+    await new MyWidget().getGroupMatching();
+    await until(() => requestsTo('/home/groupMatching').length === 1);
+    await settle(30);
+    expect(await SharedPreferencesUtils.getUserGroupMatching()).toBeNull();
+    mineFake.setMatching({ matching: [] });
+    await new MyWidget().getGroupMatching();
+    await until(() => requestsTo('/home/groupMatching').length === 2);
+    await settle(30);
+    expect(DialogHost.openCount).toBe(0);
+  });
+});
+
+describe('the settings page', () => {
+  it('returning logged out goes to the home tab; returning logged in reloads the user', async () => {
+    const goPage = jest.spyOn(MainPageState, 'goPage').mockImplementation(() => undefined);
+    logIn(101);
+    await showMine();
+    const reloads = requestsTo('/user/myData2').length;
+    fireEvent.press(screen.getByTestId('mine-set'));
+    await act(async () => until(() => requestsTo('/user/myData2').length === reloads + 1));
+    expect(goPage).not.toHaveBeenCalled();
+    toNamed.mockImplementation(async () => {
+      UserData.user = null;
+      UserControllers.user().setUser(null);
+      return undefined;
+    });
+    fireEvent.press(screen.getByTestId('mine-avatar'));
+    await act(async () => until(() => goPage.mock.calls.length === 1));
+  });
+});
