@@ -15,8 +15,6 @@ async function pastConsent(page: Page): Promise<void> {
 }
 
 test('logging in by SMS code from the "我的" tab ends logged in, with the user on the settings entry', async ({ page }) => {
-  page.on('response', async (r) => { if (r.url().includes('/app/')) { let b=''; try { b=(await r.text()).slice(0,300); } catch {} console.log('RESP', String(r.request().headers()['token']), r.request().method(), r.url().slice(0,120), b); } });
-  page.on('console', (m) => { const t = m.text(); if (/header|token|store|error/i.test(t)) console.log('CONS', t.slice(0,200)); });
   await pastConsent(page);
   const address = page.url();
 

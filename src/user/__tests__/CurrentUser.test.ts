@@ -15,7 +15,9 @@ import { UserVipBeanData } from '../bean/UserVipBean';
 import { UserData } from '../data/UserData';
 import { UserImSync } from '../utils/UserImSync';
 import { UserUtils } from '../utils/UserUtils';
-import { freshAccount, holdToken, makeUser, settle, until } from './accountTestKit';
+import { userFake } from '../../../fakeservice/domains/user';
+import { UserApiUtils } from '../utils/UserApiUtils';
+import { freshAccount, holdToken, makeUser, requestsTo, settle, until } from './accountTestKit';
 
 beforeEach(freshAccount);
 afterEach(() => jest.restoreAllMocks());
@@ -125,6 +127,18 @@ describe('setMyDataUser', () => {
     expect(await NetSources.getDbToken()).toBe('tok-101');
     expect(jpushStandIn.callsOf('setAlias').map((c) => c.args[0])).toEqual(['release@@&&101']);
     expect(user.personalAssistantApplyFirst).toBe('first');
+  });
+
+  it('a request sent right after a login already carries the new token', async () => {
+    userFake.addSession('tok-new', userFake.fullUser(101));
+    UserUtils.setMyDataUser(makeUser(101, { token: 'tok-new' }));
+    // The page that opens after a login asks at once, before the headers are rebuilt.
+    new UserApiUtils().getMyData(null, { isAllData: false, isData: true, isSimple: true, isStatus: true });
+    await until(() => requestsTo('/user/myData2').length === 1);
+    await settle();
+    expect(requestsTo('/user/myData2')[0].token).toBe('tok-new');
+    expect(UserData.user?.phone).toBe('1380000101');
+    expect(NetData.token).toBe('tok-new');
   });
 
   it('sets no push alias without setJPush, and an empty token clears the stored one', async () => {

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { TalentShareUser } from '../../common/bean/talentSharing/TalentShareUser';
+import { HttpConstant } from '../../net/data/HttpConstant';
 import { HttpRequestUtils } from '../../net/http/HttpRequestUtils';
 import type { CleanUser } from '../../net/data/NetData';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
@@ -166,6 +167,12 @@ export class UserUtils implements CleanUser {
     UserUtils.setUser(next);
     void UserUtils.getPersonalAssistantApplyFirstState();
     HttpRequestUtils.setToken(next.token);
+    // The shared header map is rebuilt in the background. A request sent before that ends (the
+    // page opened right after a login) must already carry the new token, or the service answers
+    // 110 and the fresh login is thrown away again.
+    if (typeof next.token === 'string' && next.token !== '') {
+      HttpConstant.httpHeader = { ...HttpConstant.httpHeader, token: next.token };
+    }
     options.next?.();
   }
 

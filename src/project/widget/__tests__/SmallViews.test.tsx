@@ -94,6 +94,11 @@ describe('SortableGridModel', () => {
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByTestId('sortable-cell-2')).toBeTruthy();
   });
+
+  it('a missing list (a bad reply) draws an empty grid', () => {
+    render(<SortableGridView dataList={null} itemBuilder={(item: string) => <AppText>{item}</AppText>} onDragFinish={jest.fn()} />);
+    expect(screen.queryByTestId('sortable-cell-0')).toBeNull();
+  });
 });
 
 describe('MessageRotation', () => {
@@ -118,6 +123,15 @@ describe('MessageRotation', () => {
       seen.push(page());
     }
     expect(seen).toEqual([1, 2, 3, 1]);
+    view.unmount();
+  });
+
+  it.each([[0], [Number.NaN]])('count %p builds no message and runs no timer', (count) => {
+    const builder = jest.fn((i: number) => <AppText>{`msg ${i}`}</AppText>);
+    const view = render(<MessageRotation count={count} itemBuilder={builder} />);
+    act(() => jest.advanceTimersByTime(ROTATION_STEP_MS * 2));
+    expect(builder).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
     view.unmount();
   });
 

@@ -10,9 +10,11 @@ export class SortableGridModel<T> {
   hoveredIndex = -1;
   hovering = false;
 
-  constructor(list: readonly T[]) {
-    this.working = [...list];
-    this.saved = [...list];
+  constructor(list: readonly T[] | null | undefined) {
+    // A missing list (a bad reply) shows an empty grid rather than crashing the page.
+    const items = Array.isArray(list) ? list : [];
+    this.working = [...items];
+    this.saved = [...items];
   }
 
   start(index: number): void {

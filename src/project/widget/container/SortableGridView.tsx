@@ -7,7 +7,7 @@ import { SortableGridModel } from './SortableGridModel';
 export const SORT_LONG_PRESS_MS = 500;
 
 export interface SortableGridViewProps<T> {
-  dataList: readonly T[];
+  dataList: readonly T[] | null | undefined;
   itemBuilder: (item: T, index: number) => ReactNode;
   /** The new order, when a drag ends on another cell. */
   onDragFinish: (list: T[]) => void;

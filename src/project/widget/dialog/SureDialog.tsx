@@ -21,6 +21,12 @@ export interface SureDialogProps {
 
 const SHADE = 'rgba(0, 0, 0, 0.314)'; // 0x50000000
 
+// Loosely typed callers may hand over a number or a record: show text, never crash.
+function asText(value: unknown): string {
+  if (value == null) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
 /**
  * The confirmation card: title, up to four lines of message, "取消" and the confirm button.
  * Every button closes first and then runs its action.
@@ -35,10 +41,10 @@ export function SureDialog({ message, title, sureEvent, sureTxt, isClose, isShad
     <Pressable style={styles.shade} onPress={onShade} accessible={false} testID="sure-dialog">
       <View style={[styles.card, { width: ScreenUtil.screenWidth - 60 }]}>
         <AppText style={styles.title} testID="sure-dialog-title">
-          {title ?? ''}
+          {asText(title)}
         </AppText>
         <AppText style={styles.message} numberOfLines={4} ellipsizeMode="tail" testID="sure-dialog-message">
-          {message ?? ''}
+          {asText(message)}
         </AppText>
         <View style={styles.divider} />
         <View style={styles.row}>

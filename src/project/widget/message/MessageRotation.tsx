@@ -20,9 +20,11 @@ export function MessageRotation({ count, itemBuilder }: MessageRotationProps) {
   const page = useRef(0);
   const [shift] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
-  const total = Math.max(0, count);
+  // A count that is not a whole positive number (no messages, a bad reply) shows nothing.
+  const total = Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0;
 
   useEffect(() => {
+    if (total < 1) return undefined;
     const timer = setInterval(() => {
       const rowHeight = heightRef.current;
       if (Math.round(page.current) >= total) {
@@ -52,6 +54,7 @@ export function MessageRotation({ count, itemBuilder }: MessageRotationProps) {
     setHeight(next);
   };
 
+  if (total < 1) return <View testID="message-rotation" />;
   const pages: ReactNode[] = [];
   const last = height > 0 ? total : 0;
   for (let p = 0; p <= last; p++) {

@@ -46,7 +46,8 @@ export function highlightPieces(text: string, search: string): HighlightPiece[] 
 
 /** One line with every occurrence of the search word highlighted. */
 export function HighlightRichText({ text, style, searchContent, highlightStyle, testID = 'highlight-text' }: HighlightRichTextProps): ReactElement {
-  const pieces = highlightPieces(text ?? '', searchContent ?? '');
+  // Replies are loosely typed: a number (or anything else) is shown as its text.
+  const pieces = highlightPieces(text == null ? '' : String(text), searchContent == null ? '' : String(searchContent));
   return (
     <AppText numberOfLines={1} ellipsizeMode="tail" testID={testID}>
       {pieces.map((p, i) => (

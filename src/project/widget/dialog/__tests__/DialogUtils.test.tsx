@@ -45,6 +45,15 @@ describe('SureDialog operations', () => {
     expect(screen.getByText('取消')).toBeTruthy();
   });
 
+  it.each([
+    [404, '404'],
+    [{ code: 1 }, '{"code":1}'],
+  ])('shows a loosely typed message %p as text %p', (message, text) => {
+    open(() => new DialogUtils().show(null, 7 as unknown as string, message as unknown as string, jest.fn()));
+    expect(screen.getByTestId('sure-dialog-title')).toHaveTextContent('7');
+    expect(screen.getByTestId('sure-dialog-message')).toHaveTextContent(text);
+  });
+
   it('confirm closes first, then runs the action', () => {
     const log: string[] = [];
     open(() => new DialogUtils().show(null, '提示', '删除?', () => log.push(DialogHost.openCount > 0 ? 'open' : 'closed')));

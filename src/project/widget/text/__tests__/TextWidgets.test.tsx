@@ -15,6 +15,11 @@ describe('highlightPieces', () => {
     expect(highlightPieces(text, search).map((p) => [p.text, p.highlight])).toEqual(pieces);
   });
 
+  it('shows a number given as the text instead of failing', () => {
+    render(<HighlightRichText text={2020 as unknown as string} searchContent="20" style={{}} highlightStyle={{}} />);
+    expect(screen.getAllByTestId('highlight-on')).toHaveLength(2);
+  });
+
   it('renders one line of spans', () => {
     render(<HighlightRichText text="Abc abc" searchContent="ABC" style={{ color: 'black' }} highlightStyle={{ color: 'blue' }} />);
     expect(screen.getByTestId('highlight-text').props.numberOfLines).toBe(1);
