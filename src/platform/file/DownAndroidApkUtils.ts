@@ -105,7 +105,12 @@ export class DownAndroidApkUtils {
         ConsoleSink.print('received:' + received);
         ConsoleSink.print('total:' + total);
         ConsoleSink.print(Math.round((received / total) * 100) + '%');
-        action(received, total, directory, fileName);
+        try {
+          action(received, total, directory, fileName);
+        } catch (e) {
+          // A fault in the caller's own code is not a failed download: the file stays.
+          ConsoleSink.print('progress callback error:', e instanceof Error ? e.message : String(e));
+        }
       };
       const response = await axios.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',

@@ -100,6 +100,28 @@ describe('DownAndroidApkUtils', () => {
     expect(ShowToast.history).toEqual(['下载地址无效']);
   });
 
+  it('an error in the caller\'s progress action keeps the finished file and shows no failure', async () => {
+    serve(new Uint8Array([5, 6, 7]));
+    const { files, sink } = memorySink();
+    const failures: number[] = [];
+    let calls = 0;
+    const util = new DownAndroidApkUtils({ sink, versionNo: '3.0.15', allowedHosts: ['dl.quorvel.test'], permission: (granted) => granted() });
+    await util.downProgress(
+      null,
+      URL_OK,
+      () => {
+        calls += 1;
+        throw new Error('dialog gone');
+      },
+      (e) => failures.push(e.code),
+    );
+    await new Promise((res) => setTimeout(res, 100));
+    expect(calls).toBeGreaterThan(0);
+    expect(files.get('/data/docs/quorvel3.0.15.apk')).toEqual(new Uint8Array([5, 6, 7]));
+    expect(failures).toEqual([]);
+    expect(ShowToast.history).toEqual([]);
+  });
+
   it('a refused permission downloads nothing and says nothing', async () => {
     serve(new Uint8Array([1]));
     const r = run(memorySink(), { permission: (_granted, refused) => refused() });
