@@ -15,6 +15,11 @@ import { AppRunner } from './startup/AppRunner';
 import { ServiceInit } from './startup/ServiceInit';
 
 export const COUNTDOWN_TICKS = 3;
+/**
+ * Longest wait for the start-up user reload. A reply the request layer cannot read reaches
+ * neither of the reload's callbacks; the app must still start.
+ */
+export const START_WATCHDOG_MS = 10000;
 export const LOG_IN_HOME = '>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>已进入主界面';
 export const LOG_DEFAULT_CITY = '>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>>定位回调在时间内未完成,默认北京';
 
@@ -26,9 +31,12 @@ export const Startup = {
   _goHomeBegun: false,
   _mainRan: false,
   _countdownTimer: null as ReturnType<typeof setInterval> | null,
+  _watchdog: null as ReturnType<typeof setTimeout> | null,
   _resetForTest(): void {
     if (Startup._countdownTimer) clearInterval(Startup._countdownTimer);
     Startup._countdownTimer = null;
+    if (Startup._watchdog) clearTimeout(Startup._watchdog);
+    Startup._watchdog = null;
     Startup._isInHome = false;
     Startup._goHomeBegun = false;
     Startup._mainRan = false;
@@ -118,10 +126,27 @@ export async function setLocation(): Promise<void> {
 export function _goHome(): void {
   if (Startup._goHomeBegun) return;
   Startup._goHomeBegun = true;
-  AppAccount.restoreUser(() => {
+  let continued = false;
+  const next = (): void => {
+    if (continued) return;
+    continued = true;
+    if (Startup._watchdog) clearTimeout(Startup._watchdog);
+    Startup._watchdog = null;
     Startup._isInHome = true;
     void _goMainPage().catch(logFailure('_goMainPage'));
-  });
+  };
+  // A reload that never answers (an unreadable reply) must not leave the app unstarted; one
+  // that answers later still stores or clears the user.
+  Startup._watchdog = setTimeout(() => {
+    ConsoleSink.print('user reload did not finish in time; starting without it');
+    next();
+  }, START_WATCHDOG_MS);
+  try {
+    AppAccount.restoreUser(next);
+  } catch (e) {
+    logFailure('restoreUser')(e);
+    next();
+  }
 }
 
 export async function _goMainPage(): Promise<void> {

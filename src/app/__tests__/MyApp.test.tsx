@@ -12,6 +12,7 @@ import { errorText, withErrorView } from '../ErrorView';
 import { registerPages } from '../MyApp';
 import { MainPageState } from '../page/MainPageState';
 import { AppRunner } from '../startup/AppRunner';
+import * as ChatListModule from '../../features/chat/page/ChatList';
 import { freshShell } from './appTestKit';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -102,6 +103,28 @@ describe('a page whose build throws', () => {
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0]).toContain('boom');
     expect(withErrorView(Broken)).toBe(Guarded);
+  });
+
+  it('inside the main page blanks only that tab; the bar still switches tabs', async () => {
+    const add = jest.spyOn(OperationUtils.prototype, 'addError');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(ChatListModule, 'ChatList').mockImplementation(() => {
+      throw new Error('chat list broke');
+    });
+    jest.spyOn(MainPageState.prototype, 'onTabTap').mockImplementation((i) => MainPageState._controller.jumpToPage(i));
+    render(<App />);
+    await act(async () => {
+      AppRunner.start(false);
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('main-tab-3'));
+    await settle();
+    expect(screen.getByTestId('page-error-view')).toBeTruthy();
+    expect(add.mock.calls[0][0]).toContain('chat list broke');
+    fireEvent.press(screen.getByTestId('main-tab-1'));
+    await settle();
+    expect(screen.getByTestId('tab-page-FisheryList')).toBeTruthy();
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { LoginUtils } from '../../user/utils/LoginUtils';
 import { freshAccount, holdToken, requestsTo, until as untilReal, userJson } from '../../user/__tests__/accountTestKit';
 import { CityUtils } from '../../features/location/utils/CityUtils';
 import { AppAccount } from '../account/AppAccount';
-import { LOG_DEFAULT_CITY, LOG_IN_HOME, Startup, main } from '../main';
+import { LOG_DEFAULT_CITY, LOG_IN_HOME, START_WATCHDOG_MS, Startup, main } from '../main';
 import { AppRunner } from '../startup/AppRunner';
 import { consoleLines, captureConsole } from './appTestKit';
 
@@ -180,6 +180,45 @@ describe('the three-second countdown', () => {
     await jest.advanceTimersByTimeAsync(10);
     expect(restore).toHaveBeenCalledTimes(1);
     expect(order.filter((o) => o.startsWith('run('))).toEqual(['run(false)']);
+  });
+});
+
+describe('a user reload that never answers', () => {
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  beforeEach(() => consent('yes'));
+
+  it.each([
+    ['an HTML error page', () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502, headers: { 'content-type': 'text/html' } })],
+    ['a body that is not an object', () => HttpResponse.json([1, 2])],
+  ])('(%s) still starts the app once, keeping the token', async (_name, reply) => {
+    await storedToken('tok-7');
+    fakeServer.use(http.get(`${FakeBases.main}/user/myData`, reply));
+    fakeTimers();
+    main();
+    await jest.advanceTimersByTimeAsync(START_WATCHDOG_MS - 100);
+    expect(requestsTo('/user/myData')).toHaveLength(1);
+    expect(AppRunner.started).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(AppRunner.state.isPrivacyPolicy).toBe(false);
+    expect(NetData.token).toBe('tok-7');
+    await jest.advanceTimersByTimeAsync(START_WATCHDOG_MS);
+    expect(order.filter((o) => o.startsWith('run('))).toEqual(['run(false)']);
+    expect(requestsTo('/user/myData')).toHaveLength(1);
+  });
+
+  it('a reload that finishes after the wait changes the user but starts nothing again', async () => {
+    let finish: (() => void) | null = null;
+    jest.spyOn(AppAccount, 'restoreUser').mockImplementation((next) => {
+      finish = next;
+    });
+    fakeTimers();
+    main();
+    await jest.advanceTimersByTimeAsync(START_WATCHDOG_MS + 10);
+    expect(AppRunner.state.isPrivacyPolicy).toBe(false);
+    finish!();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(order.filter((o) => o.startsWith('run('))).toEqual(['run(false)']);
+    expect(requestsTo('/config/getOssImageConfig').length).toBeLessThanOrEqual(1);
   });
 });
 

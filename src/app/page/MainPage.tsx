@@ -9,6 +9,7 @@ import { NavDialogRoutes } from '../../platform/navigation/NavDialogRoutes';
 import { ChatList } from '../../features/chat/page/ChatList';
 import { FisheryList } from '../../features/fish/page/FisheryList';
 import { MainPageController } from '../controller/MainPageController';
+import { PageErrorBoundary } from '../ErrorView';
 import { FishInvitationFishingGuideShow } from './FishInvitationFishingGuideShow';
 import { home } from './HomeWidget';
 import { MainPageState, type TabPageName } from './MainPageState';
@@ -69,7 +70,8 @@ function MainPageView(): ReactElement {
       <View style={styles.pager}>
         {pages.map(([index, element]) => (
           <View key={index} style={[StyleSheet.absoluteFill, index === page ? null : styles.hidden]} testID={`main-page-${index}`}>
-            {element}
+            {/* A tab page that fails to build blanks only its own area; the bar stays usable. */}
+            <PageErrorBoundary>{element}</PageErrorBoundary>
           </View>
         ))}
       </View>

@@ -144,6 +144,10 @@ export class HttpRequestUtils {
       return;
     }
     TokenStore.setToken(token).catch((e: unknown) => ConsoleSink.print('token store error:', e instanceof Error ? e : String(e)));
+    // A request sent before the background rebuild ends (the page opened right after a login)
+    // must already carry the new token, or the service answers 110 and the login is undone.
+    const { token: _old, ...rest } = HttpConstant.httpHeader;
+    HttpConstant.httpHeader = { token, ...rest };
     void HttpRequestUtils.setHeaders().catch((e: unknown) => ConsoleSink.print('header rebuild error:', e instanceof Error ? e : String(e)));
   }
 

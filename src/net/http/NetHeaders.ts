@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { HttpConstant, type HeaderMap } from '../data/HttpConstant';
 import { NetData } from '../data/NetData';
 import { NetSources } from './NetSources';
@@ -16,6 +17,11 @@ interface Cached {
 }
 
 let cached: Cached = {};
+
+// Nobody waits for these rebuilds; a storage fault in one is printed, not left unhandled.
+function rebuildInBackground(): void {
+  NetHeaders.rebuildShared().catch((e: unknown) => ConsoleSink.print('header rebuild error:', e instanceof Error ? e : String(e)));
+}
 
 function present(v: string | null | undefined): v is string {
   return typeof v === 'string' && v !== '';
@@ -109,13 +115,13 @@ export const NetHeaders = {
 
   async setInAppHeaders(): Promise<void> {
     await refresh();
-    void NetHeaders.rebuildShared();
+    rebuildInBackground();
   },
 
   /** Headers of a JSON request: the two JSON entries first, then the shared ones. */
   async getRequestHeaders(): Promise<HeaderMap> {
     await refresh();
-    void NetHeaders.rebuildShared();
+    rebuildInBackground();
     return { Accept: 'application/json,*/*', 'content-type': 'application/json', ...build() };
   },
 

@@ -163,8 +163,30 @@ export function coerceScalar(kind: ScalarKind, value: unknown): Read {
   }
 }
 
+// Real replies nest a handful of levels. A pathologically deep reply (a comment's replies
+// of replies, or an untyped value) would otherwise overflow the stack in the reader or
+// later in toJson/stringify; below this depth a nested value is dropped instead.
+export const MAX_NESTING = 64;
+
+/** Whether a JSON value nests deeper than `limit` levels (walked without recursion). */
+function nestsDeeper(value: unknown, limit: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, d] = stack.pop() as [unknown, number];
+    if (d > limit) return true;
+    const children = Array.isArray(v) ? v : Object.values(v as object);
+    for (const c of children) if (typeof c === 'object' && c !== null) stack.push([c, d + 1]);
+  }
+  return false;
+}
+
 /** Builds a record of `cls` from any value; never throws. */
 export function readRecord<T>(cls: RecordClass<T>, input: unknown): T {
+  return readAt(cls, input, 0);
+}
+
+function readAt<T>(cls: RecordClass<T>, input: unknown, depth: number): T {
   const record = new cls();
   const { name, fields } = cls.schema;
   if (input !== null && input !== undefined && !isJsonObject(input)) mismatch(name, '(record)', 'an object');
@@ -174,10 +196,15 @@ export function readRecord<T>(cls: RecordClass<T>, input: unknown): T {
   for (const field of fields) {
     const raw = Object.prototype.hasOwnProperty.call(json, field.key) ? json[field.key] : undefined;
     const present = raw !== null && raw !== undefined;
+    if (present && (field.kind === 'obj' || field.kind === 'list') && depth >= MAX_NESTING) {
+      mismatch(name, field.key, 'a shallower nesting');
+      if (field.kind === 'list' && field.opts.emptyWhenAbsent) target[field.key] = [];
+      continue;
+    }
     switch (field.kind) {
       case 'obj':
         if (!present) break;
-        if (isJsonObject(raw)) target[field.key] = readRecord(field.of(), raw);
+        if (isJsonObject(raw)) target[field.key] = readAt(field.of(), raw, depth + 1);
         else mismatch(name, field.key, 'an object');
         break;
       case 'list': {
@@ -185,7 +212,7 @@ export function readRecord<T>(cls: RecordClass<T>, input: unknown): T {
           const of = field.of();
           const out: unknown[] = [];
           for (const el of raw) {
-            if (isJsonObject(el)) out.push(readRecord(of, el));
+            if (isJsonObject(el)) out.push(readAt(of, el, depth + 1));
             else if (el !== null) mismatch(name, field.key, 'a list of objects');
           }
           target[field.key] = out;
@@ -204,7 +231,7 @@ export function readRecord<T>(cls: RecordClass<T>, input: unknown): T {
         const out: unknown[] = [];
         for (const el of raw) {
           if (el === null) continue;
-          const v = coerceScalar(field.of, el);
+          const v = field.of === 'any' && nestsDeeper(el, MAX_NESTING) ? NO_VALUE : coerceScalar(field.of, el);
           if (v === NO_VALUE) mismatch(name, field.key, `a list of ${field.of}`);
           else out.push(v);
         }
@@ -213,6 +240,11 @@ export function readRecord<T>(cls: RecordClass<T>, input: unknown): T {
       }
       default: {
         if (!present) {
+          target[field.key] = null;
+          break;
+        }
+        if (field.kind === 'any' && nestsDeeper(raw, MAX_NESTING)) {
+          mismatch(name, field.key, 'a shallower nesting');
           target[field.key] = null;
           break;
         }

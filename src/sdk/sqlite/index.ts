@@ -43,7 +43,14 @@ function openDemo(fileName: string): SqlDatabase {
   const slot = PREFIX + fileName;
   const load = (): FileState => {
     const text = storage().getItem(slot);
-    return text ? (JSON.parse(text) as FileState) : { version: 0, tables: {} };
+    if (!text) return { version: 0, tables: {} };
+    try {
+      const parsed = JSON.parse(text) as FileState;
+      if (parsed && typeof parsed.version === 'number' && parsed.tables && typeof parsed.tables === 'object') return parsed;
+    } catch {
+      // Unreadable (edited or cut short): start over as a new file, as a lost database would.
+    }
+    return { version: 0, tables: {} };
   };
   let state = load();
   let inTransaction = false;

@@ -1,6 +1,5 @@
 import { createElement, type ReactElement } from 'react';
 import type { TalentShareUser } from '../../common/bean/talentSharing/TalentShareUser';
-import { HttpConstant } from '../../net/data/HttpConstant';
 import { HttpRequestUtils } from '../../net/http/HttpRequestUtils';
 import type { CleanUser } from '../../net/data/NetData';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
@@ -166,13 +165,8 @@ export class UserUtils implements CleanUser {
     if (options.setJPush === true && next.id !== null && next.id !== undefined) JPushUtils.setTag(next.id);
     UserUtils.setUser(next);
     void UserUtils.getPersonalAssistantApplyFirstState();
+    // setToken puts the token into the shared headers at once, so the next request carries it.
     HttpRequestUtils.setToken(next.token);
-    // The shared header map is rebuilt in the background. A request sent before that ends (the
-    // page opened right after a login) must already carry the new token, or the service answers
-    // 110 and the fresh login is thrown away again.
-    if (typeof next.token === 'string' && next.token !== '') {
-      HttpConstant.httpHeader = { ...HttpConstant.httpHeader, token: next.token };
-    }
     options.next?.();
   }
 

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
 import { homeFake } from '../../../../fakeservice/domains/home';
+import { fakeServer } from '../../../../fakeservice/node';
 import { sharedHomeController } from '../../../features/fishCircle/controller/HomeController';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -239,5 +242,50 @@ describe('the gift bar', () => {
     fireEvent.press(screen.getByTestId('home-gift-exchange'));
     await act(async () => until(() => toNamed.mock.calls.length === 2));
     expect(toNamed.mock.calls.map((c) => c[0])).toEqual(['/FishAssistantDetails', '/FishPersonalTrainingDetails']);
+  });
+});
+
+describe('the city tab and bad replies', () => {
+  it('the city tab chosen a second time opens the city picker, whose pick reloads everything', async () => {
+    const home = await showHome();
+    CityDialog.install((_type, picked) => picked({ name: '天津市' }));
+    act(() => home._onFeedTab('set'));
+    await act(async () => until(() => requestsTo(FEED).length === 2));
+    expect(requestsTo(FEED)[1].query.type).toBe('3');
+    expect(CityDialog.calls).toEqual([]);
+    act(() => home._onFeedTab('set'));
+    expect(CityDialog.calls).toEqual([{ type: 'set' }]);
+    await act(async () => until(() => requestsTo('/advertising/list').length === 2));
+  });
+
+  it('malformed block and feed replies leave the page up with what could be read', async () => {
+    fakeServer.use(
+      http.post(`${FakeBases.main}/advertising/list`, () => HttpResponse.json({ code: 200, message: 'ok', data: 'oops' })),
+      http.get(`${FakeBases.main}/fishing/group/getDiaryPage`, () => HttpResponse.json({ code: 200, message: 'ok', data: { parameterType: { id: 1 } } })),
+      http.get(`${FakeBases.main}${FEED}`, () =>
+        HttpResponse.json({
+          code: 200,
+          message: 'ok',
+          data: {
+            talent_share: 'none',
+            list: [null, 'x', 42, homeFake.feedEntry(1, 0), { type: 1, community: { id: 7777, content: '{not json', dateTime: '2026-12-01 08:00:00' } }],
+          },
+        }),
+      ),
+    );
+    const page = new TestHomePage();
+    render(page.toElement());
+    await act(async () => {
+      await until(() => sharedHomeController().communityList2.length === 2 && page.state.loadingCount === 0);
+      await settle(40);
+    });
+    expect(page.state.bannerList).toEqual([]);
+    expect(page.state.dynamicsPages).toEqual([]);
+    expect(screen.queryByTestId('home-dynamics-swiper')).toBeNull();
+    expect(screen.getByTestId('feed-item-post-7001')).toBeTruthy();
+    expect(screen.getByTestId('feed-item-post-7777')).toBeTruthy();
+    expect(sharedHomeController().communityList2[1].community?.firstText ?? '').toBe('');
+    expect(page.state.issueTime).toBe('2026-12-01 08:00:00');
+    expect(page.state.firstPageCount).toBe(2);
   });
 });

@@ -7,6 +7,7 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQrCodePosterDialog';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { UserData } from '../../../user/data/UserData';
 import { UserControllers } from '../../../user/utils/UserControllers';
@@ -249,5 +250,38 @@ describe('the settings page', () => {
     });
     fireEvent.press(screen.getByTestId('mine-avatar'));
     await act(async () => until(() => goPage.mock.calls.length === 1));
+  });
+});
+
+describe('the header', () => {
+  it('the counts open their lists (follows and fans reload the user on return), the day-fish entry goes through the login gate', async () => {
+    const toNamedLogin = jest.spyOn(NavigatorUtils, 'toNamedLogin').mockResolvedValue(undefined);
+    logIn(101);
+    await showMine();
+    expect(['关注', '粉丝', '收藏', '浏览记录'].map((l) => within(screen.getByTestId(`mine-count-${l}`)).getByText(/\d+/).props.children)).toEqual(['2', '5', '4', '12']);
+    const reloads = requestsTo('/user/myData2').length;
+    fireEvent.press(screen.getByTestId('mine-count-关注'));
+    fireEvent.press(screen.getByTestId('mine-count-粉丝'));
+    await act(async () => until(() => requestsTo('/user/myData2').length === reloads + 2));
+    fireEvent.press(screen.getByTestId('mine-count-收藏'));
+    fireEvent.press(screen.getByTestId('mine-count-浏览记录'));
+    expect(toNamed.mock.calls).toEqual([
+      ['/FollowFansList', { arguments: { id: 101, type: 1 } }],
+      ['/FollowFansList', { arguments: { id: 101, type: 2 } }],
+      ['/MyCollection'],
+      ['/UserBrowsingHistory'],
+    ]);
+    fireEvent.press(screen.getByTestId('mine-day-fish'));
+    expect(toNamedLogin).toHaveBeenCalledWith('/OneDayFish', expect.objectContaining({ loginBack: expect.any(Function) }));
+  });
+
+  it('a user without counts sees 0; the poster banner opens the poster with the user\'s values', async () => {
+    const poster = jest.spyOn(ShowShareQrCodePosterDialog.prototype, 'show').mockReturnValue({ close: () => undefined } as never);
+    logIn(101, { markSum: null, fansSum: null, posterUpdateTime: '2026-12-01 10:00:00', userPoster: 'https://img.quorvel.invalid/poster/101.jpg' });
+    await showMine();
+    expect(within(screen.getByTestId('mine-count-关注')).getByText('0')).toBeTruthy();
+    expect(within(screen.getByTestId('mine-count-粉丝')).getByText('0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mine-poster'));
+    expect(poster).toHaveBeenCalledWith(expect.anything(), '2026-12-01 10:00:00', 'https://img.quorvel.invalid/poster/101.jpg');
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { delay } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
 import { trainersFake } from '../../../../fakeservice/domains/trainers';
+import { fakeServer } from '../../../../fakeservice/node';
 import { sharedHomeController } from '../../../features/fishCircle/controller/HomeController';
 import { LocationData } from '../../../features/location/data/LocationData';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -160,6 +162,18 @@ describe('the tab', () => {
     await showTab();
     expect(screen.getByTestId('guide-item-empty')).toBeTruthy();
     expect(screen.getByTestId('trainer-item-301')).toBeTruthy();
+  });
+
+  it.each([
+    ['data is text', 'broken'],
+    ['list is text and whose offsets are not numbers', { trainingOffset: 'x', assistantOffset: null, guideOffset: [], data: 'broken' }],
+    ['items are not records', { trainingOffset: 0, assistantOffset: 0, guideOffset: 0, data: [null, 3, 'x', { type: 1, training: 'x' }] }],
+  ])('a reply whose %s shows the empty view or empty cells, never a crash', async (_n, data) => {
+    fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => HttpResponse.json({ code: 200, message: 'ok', data })));
+    const state = await showTab();
+    expect(screen.getByTestId('tab-page-FishInvitationFishingGuideShow')).toBeTruthy();
+    expect(screen.queryByTestId(/^trainer-item-/)).toBeNull();
+    expect([state.trainingOffset, state.assistantOffset, state.guideOffset].every((n) => typeof n === 'number')).toBe(true);
   });
 
   it('an empty first page shows "暂无相关信息!"', async () => {

@@ -71,6 +71,16 @@ describe('request headers', () => {
     expect(HttpConstant.httpHeader.token).toBe('tk-1');
   });
 
+  it('setToken puts the token first into the shared headers before the rebuild ends', () => {
+    HttpConstant.httpHeader = { version: '3.0.15', type: 'ios' };
+    HttpRequestUtils.setToken('tk-now');
+    expect(Object.entries(HttpConstant.httpHeader)).toEqual([
+      ['token', 'tk-now'],
+      ['version', '3.0.15'],
+      ['type', 'ios'],
+    ]);
+  });
+
   it('on Android the device entries wait for the privacy consent', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await HttpRequestUtils.setHeaders();

@@ -5,7 +5,9 @@ import {
   dynamic,
   int,
   JsonObject,
+  JsonValue,
   list,
+  MAX_NESTING,
   nullOnly,
   num,
   obj,
@@ -16,6 +18,7 @@ import {
   scalars,
   schema,
   ScalarKind,
+  RecordSchema,
   str,
   stringify,
   writeRecord,
@@ -71,6 +74,20 @@ class Sample {
 }
 
 const N = null; // "no value": the field reads as null
+
+// A comment whose replies are comments of the same class, to any depth.
+class Thread {
+  id: number | null = null;
+  raw: unknown = null;
+  replies: Thread[] | null = null;
+  static readonly schema: RecordSchema<Thread> = schema<Thread>('Thread', [int('id'), dynamic('raw'), list('replies', () => Thread)]);
+  static fromJson(json: unknown): Thread {
+    return readRecord(Thread, json);
+  }
+  toJson(): JsonObject {
+    return writeRecord(Thread.schema, this);
+  }
+}
 
 describe('coerceScalar over kinds × inputs', () => {
   const inputs: [string, unknown][] = [
@@ -182,6 +199,28 @@ describe('readRecord', () => {
     }
     expect(log).toEqual(['Sample.id:int', 'Sample.gone:null', 'Sample.leaf:an object', 'Sample.leaves:a list']);
     expect(log.join()).not.toMatch(/secret/);
+  });
+
+  it('cuts a pathologically deep reply instead of overflowing the stack', () => {
+    const depth = 20000;
+    let json: JsonObject = { id: depth };
+    for (let i = depth - 1; i >= 0; i--) json = { id: i, replies: [json] };
+    let deepRaw: JsonValue = 1;
+    for (let i = 0; i < depth; i++) deepRaw = [deepRaw];
+    json.raw = deepRaw;
+    const t = Thread.fromJson(json);
+    expect(t.raw).toBeNull();
+    let levels = 0;
+    for (let n: Thread | undefined = t; n; n = n.replies?.[0]) levels++;
+    expect(levels).toBe(MAX_NESTING + 1);
+    expect(() => stringify(t)).not.toThrow();
+    expect(() => t.toJson()).not.toThrow();
+    // ordinary nesting is kept whole
+    expect(Thread.fromJson({ id: 1, raw: { a: [[{ b: 1 }]] }, replies: [{ id: 2, replies: [{ id: 3 }] }] }).toJson()).toEqual({
+      id: 1,
+      raw: { a: [[{ b: 1 }]] },
+      replies: [{ id: 2, raw: null, replies: [{ id: 3, raw: null }] }],
+    });
   });
 
   it('readList skips non-objects and gives [] for a non-list', () => {

@@ -61,3 +61,17 @@ describe('web demo token store', () => {
     await expect(db.runAsync("INSERT INTO Employee (firstToken) VALUES ('x')")).rejects.toThrow('bind every value');
   });
 });
+
+describe('web demo token store, damaged', () => {
+  it.each([
+    ['d1.db', '{not json'],
+    ['d2.db', '"text"'],
+    ['d3.db', '{"version":1}'],
+  ])('starts %s over as a new file when its slot holds %s', async (name, text) => {
+    saved.set(`quorvel.sqlite.${name}`, text);
+    const created: string[] = [];
+    const db = await load().sqliteDriver.openDatabase(name, opts(created));
+    expect(created).toEqual(['create']);
+    expect(await db.getAllAsync('SELECT * FROM Employee')).toEqual([]);
+  });
+});
