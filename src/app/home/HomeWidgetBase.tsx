@@ -70,6 +70,8 @@ function feedRequest(path: string, params: ParamMap): Promise<ReplyMap | null> {
 }
 
 export abstract class HomeWidgetBase extends BaseWidgetState {
+  /** The home page keeps its own layout offline: no shared no-network view. */
+  override readonly showsOfflineView = false;
   /** The live home state; the static operations act on it. */
   static get homeContext(): HomeWidgetBase | null {
     return statics.homeContext;

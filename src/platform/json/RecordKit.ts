@@ -164,7 +164,7 @@ export function coerceScalar(kind: ScalarKind, value: unknown): Read {
 }
 
 // Real replies nest a handful of levels. A pathologically deep reply (a comment's replies
-// of replies, or an untyped value) would otherwise overflow the stack in the reader or
+// of replies, or an untyped value) could overflow a phone's smaller stack in the reader or
 // later in toJson/stringify; below this depth a nested value is dropped instead.
 export const MAX_NESTING = 64;
 

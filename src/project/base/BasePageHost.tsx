@@ -51,7 +51,7 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
 
   const context: PageContext = { width, height, insets };
   const barHeight = insets.top + h(APP_BAR_UNITS);
-  const body = <ConnectivitySwitch render={() => state.baseBuild(context)} />;
+  const body = state.showsOfflineView ? <ConnectivitySwitch render={() => state.baseBuild(context)} /> : state.baseBuild(context);
 
   if (state.variant === 'fading') {
     const fading = state as BaseGradualChangeWidgetState;

@@ -19,6 +19,8 @@ export abstract class BaseSuperWidgetState {
 
   /** Which scaffold the host builds. */
   abstract readonly variant: BaseVariant;
+  /** While offline the body gives way to the shared no-network view; a page may opt out. */
+  readonly showsOfflineView: boolean = true;
 
   private rebuild: (() => void) | null = null;
   private attached = false;

@@ -1,14 +1,7 @@
-import { imgPathUrl } from '../../platform/config/ImgPathConfig';
+import { imgPathUrl, webHostOrigin } from '../../platform/config/ImgPathConfig';
 import { EnvConfig } from '../../platform/config/EnvConfig';
 
 // Every address on the web host goes over https, whatever scheme the setting was written with.
-function webHostOrigin(host: string): string {
-  const trimmed = host.trim().replace(/\/+$/, '');
-  if (/^https:\/\//i.test(trimmed)) return trimmed;
-  if (/^http:\/\//i.test(trimmed)) return `https://${trimmed.slice('http://'.length)}`;
-  return `https://${trimmed}`;
-}
-
 const WEB_HOST = webHostOrigin(EnvConfig.webHost);
 
 /** An address on the service's web host. */

@@ -28,6 +28,12 @@ export function starsFull(rating: number): boolean[] {
 
 export function RatingBar({ initialRating, emptyAsset, spacing, itemSize = 20.0, onClick }: RatingBarProps) {
   const [rating, setRating] = useState(initialRating);
+  // A row reused for another record (recycling lists) or reloaded data brings a new rating.
+  const [shown, setShown] = useState(initialRating);
+  if (!Object.is(shown, initialRating)) {
+    setShown(initialRating);
+    setRating(initialRating);
+  }
   const box = { width: w(itemSize), height: w(itemSize), marginLeft: w(spacing), marginRight: w(spacing) };
   return (
     <View style={{ flexDirection: 'row' }} accessibilityLabel={`rating ${rating}`}>

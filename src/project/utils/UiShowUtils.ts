@@ -22,7 +22,8 @@ function toInt(value: number): number {
 export const UiShowUtils = {
   /** City or region name without its administrative suffix (杭州市 → 杭州). */
   setCityShow(name: string | null | undefined): string {
-    if (name === null || name === undefined || name.length === 0) return '';
+    // Untyped record values can bring a number or an object here.
+    if (typeof name !== 'string' || name.length === 0) return '';
     for (const [min, suffix] of CITY_SUFFIXES) {
       if (name.length >= min && name.endsWith(suffix)) return name.slice(0, name.length - suffix.length);
     }
@@ -31,7 +32,7 @@ export const UiShowUtils = {
 
   /** "2021-03-05 10:20:30" → "03-05"; a text not in that form comes back unchanged. */
   setTimeGetMonDay(time: string | null | undefined): string {
-    if (ObjectUtil.isEmpty(time)) return '';
+    if (typeof time !== 'string' || ObjectUtil.isEmpty(time)) return '';
     const parts = time.split(' ')[0].split('-');
     if (parts.length < 3) return time;
     return `${parts[1]}-${parts[2]}`;

@@ -7,6 +7,7 @@ import { LocationData } from '../../../features/location/data/LocationData';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { CityController } from '../../../project/data/location/CityController';
+import { CityData } from '../../../project/data/location/CityData';
 import { HomeWidget } from '../../page/HomeWidget';
 import { freshTab, logIn, requestsTo, seen, settle, until } from './tabTestKit';
 
@@ -132,6 +133,29 @@ describe('feed paging', () => {
     await delay(40);
     expect(feed()).toHaveLength(9);
     expect(feed()[0].community?.id).toBe(7001);
+  });
+
+  it('a reply for the city before a new one was picked is dropped', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    fakeServer.use(
+      http.get(`${FakeBases.main}${FEED}`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('regionCode') !== '110100') return undefined;
+        await held;
+        return HttpResponse.json({ code: 200, message: 'ok', data: { list: [homeFake.feedEntry(5, 0)] } });
+      }),
+    );
+    const home = new HomeWidget();
+    void home._refreshDataList();
+    await until(() => requestsTo(FEED).length === 1);
+    CityData.cityCode = '120100';
+    void home._refreshData();
+    await until(() => feed().length === 9);
+    release();
+    await delay(40);
+    expect(feed()).toHaveLength(9);
+    expect(feed()[0].community?.id).toBe(7001);
+    expect(home.issueTime).toBe('2026-12-19 16:00:00');
   });
 
   it('an empty first page on "关注" with a login asks for users to follow, all chosen', async () => {

@@ -203,6 +203,20 @@ describe('connectivity', () => {
     expect(screen.getByTestId('sample-body')).toBeTruthy();
     view.unmount();
   });
+
+  it('a page that opts out keeps its own body offline', async () => {
+    class OwnOfflinePage extends SamplePage {
+      getState() {
+        return Object.assign(new SampleState(this), { showsOfflineView: false });
+      }
+    }
+    netInfo.fetch.mockResolvedValue({ isConnected: false, type: 'none' });
+    const view = render(new OwnOfflinePage([]).toElement());
+    await act(async () => {});
+    expect(screen.queryByText('网络已断开,请检查网络')).toBeNull();
+    expect(screen.getByTestId('sample-body')).toBeTruthy();
+    view.unmount();
+  });
 });
 
 describe('fading variant', () => {

@@ -50,21 +50,23 @@ describe('DataConfig agreement and rule pages', () => {
   });
 
   it('the privacy text is six lines, character for character', () => {
-    const lines = DataConfig.privacyPolicy.split('\n');
-    expect(lines).toHaveLength(6);
-    expect(lines[0]).toBe('，特向您说明如下');
-    expect(lines[1]).toBe('1 ．为向您提供交易相关基本功能，我们会收集、使用必要的信息');
-    expect(lines[2]).toBe(
+    expect(DataConfig.privacyPolicy.split('\n')).toEqual([
+      '，特向您说明如下',
+      '1 ．为向您提供交易相关基本功能，我们会收集、使用必要的信息',
       '2 ．基于您的明示授权，我们可能会获取您的位置（为您提供附近的钓场、店铺等）、设备号信息（以保障您账号与交易安全）、收集剪切板(方便您询问客服相关信息)等信息，您有权拒绝或取消授权',
-    );
-    expect(lines[5]).toBe('5 ．您可以查询、更正、删除您的个人信息，我们也提供账户注销的渠道');
+      '3 ．我们会采取业界先进的安全措施保护您的信息安全',
+      '4 ．未经您同意，我们不会从第三方处获取、共享或向其提供您的信息',
+      '5 ．您可以查询、更正、删除您的个人信息，我们也提供账户注销的渠道',
+    ]);
   });
 
   it('the member rights are four points split by line break, blank, line break', () => {
-    const points = DataConfig.vipFishRightsInterests.split('\n \n');
-    expect(points).toHaveLength(4);
-    expect(points[0]).toBe('1、全国范围内与Quorvel平台合作的收费钓场，VIP会员均专享优惠价。');
-    expect(points[3]).toBe('4、钓场优惠权益仅限本人使用。用户应合理使用其享有的会员权益。');
+    expect(DataConfig.vipFishRightsInterests.split('\n \n')).toEqual([
+      '1、全国范围内与Quorvel平台合作的收费钓场，VIP会员均专享优惠价。',
+      '2、VIP会员仅需出示QuorvelAPP会员页面即可，无需在线下单等繁琐步骤。',
+      '3、不同钓场优惠幅度不同，更多合作钓场正在陆续开通中。',
+      '4、钓场优惠权益仅限本人使用。用户应合理使用其享有的会员权益。',
+    ]);
   });
 
   it('photo-or-video sheet texts', () => {
@@ -106,6 +108,14 @@ describe('webHostUrl', () => {
       const { webHostUrl: fresh } = require('../DataConfig') as typeof import('../DataConfig');
       expect(fresh('/agreement/x.html')).toBe(expected);
       expect(fresh('agreement/x.html')).toBe(expected);
+      // the picture folder and the upload placeholder the request chain checks follow the same host
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const img = require('../../../platform/config/ImgPathConfig') as typeof import('../../../platform/config/ImgPathConfig');
+      expect(img.imgPathUrl).toBe('https://web.example.test/appimg/');
+      expect(img.uploadPlaceholderUrl).toBe('https://web.example.test/appimg/load.gif');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { UpLoadHomeImg } = require('../../bean/UpLoadHomeImg') as typeof import('../../bean/UpLoadHomeImg');
+      expect(new UpLoadHomeImg().loadImg).toBe(img.uploadPlaceholderUrl);
     });
   });
 

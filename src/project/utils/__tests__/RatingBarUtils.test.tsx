@@ -31,6 +31,16 @@ describe('RatingBarUtils.showRatingBar', () => {
     );
   });
 
+  it.each([
+    ['a display bar', undefined],
+    ['an input bar', () => undefined],
+  ])('%s follows a new rating from its parent (reloaded data, recycled row)', (_l, onClick) => {
+    const { rerender } = render(RatingBarUtils.showRatingBar(1, 'img_star_em.png', 2, { onClick }));
+    expect(screen.getAllByTestId('asset:img_star_sel.png')).toHaveLength(1);
+    rerender(RatingBarUtils.showRatingBar(4, 'img_star_em.png', 2, { onClick }));
+    expect(screen.getAllByTestId('asset:img_star_sel.png')).toHaveLength(4);
+  });
+
   it('without onClick only displays: no star is a button', () => {
     render(RatingBarUtils.showRatingBar(2, 'img_star_em.png', 2));
     expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -112,6 +112,13 @@ describe('UiShowUtils small value helpers', () => {
     expect(UiShowUtils.setTimeGetMonDay(text)).toBe(expected);
   });
 
+  it.each([42, { a: 1 }, ['x']])('text helpers give "" for a non-text %p instead of failing', (value) => {
+    const loose = value as unknown as string;
+    expect(UiShowUtils.setCityShow(loose)).toBe('');
+    expect(UiShowUtils.setTimeGetMonDay(loose)).toBe('');
+    expect(UiShowUtils.showCleanYearSecond(loose)).toBe('');
+  });
+
   it.each([
     [null, 2, 0],
     ['', 2, 0],
