@@ -1,18 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { CODE, PHONE, pastConsent } from './support/firstRun';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
-// The fake service's registered number and the code it sends to every number.
-const PHONE = '13812345678';
-const CODE = '246810';
-
-async function pastConsent(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('privacy-agree').click();
-  await expect(page.getByText('开启定位')).toBeVisible();
-  await page.getByTestId('sure-dialog-sure').click();
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-}
 
 test('logging in by SMS code from the "我的" tab ends logged in, with the user on the settings entry', async ({ page }) => {
   await pastConsent(page);

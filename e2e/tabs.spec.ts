@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { CODE, PHONE, pastConsent } from './support/firstRun';
 
-// The fake service's registered number and the code it sends to every number.
-const PHONE = '13812345678';
-const CODE = '246810';
-
-async function pastConsent(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('privacy-agree').click();
-  await expect(page.getByText('开启定位')).toBeVisible();
-  await page.getByTestId('sure-dialog-sure').click();
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-}
 
 async function logIn(page: Page): Promise<void> {
   await expect(page.getByText('手机验证登录')).toBeVisible();

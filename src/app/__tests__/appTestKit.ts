@@ -7,6 +7,7 @@ import { ControllerUtils } from '../../platform/navigation/controller/Controller
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { User } from '../../user/bean/User';
 import { UserData } from '../../user/data/UserData';
+export { until } from '../../testing/until';
 
 export interface SeenCall {
   method: string;
@@ -78,10 +79,3 @@ export async function flush(ms = 30): Promise<void> {
   await new Promise((r) => setTimeout(r, ms));
 }
 
-export async function until(check: () => boolean, ms = 2000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('condition not reached');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}

@@ -24,6 +24,9 @@ import { installAccountHooks } from '../installAccountHooks';
 import { LoginUtils } from '../utils/LoginUtils';
 import { UserImSync } from '../utils/UserImSync';
 import { UserStartUp } from '../utils/UserStartUp';
+import { until } from '../../testing/until';
+
+export { until };
 
 export interface SeenRequest {
   method: string;
@@ -56,13 +59,6 @@ export async function settle(ms = 40): Promise<void> {
   await UserImSync.settled();
 }
 
-export async function until(check: () => boolean, ms = 2000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('condition not reached');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 /** A clean process: nobody logged in, empty stores, stand-ins reset, the start-up hooks installed. */
 export async function freshAccount(): Promise<void> {

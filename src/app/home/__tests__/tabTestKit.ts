@@ -17,6 +17,7 @@ import { LocationData } from '../../../features/location/data/LocationData';
 import { User } from '../../../user/bean/User';
 import { UserData } from '../../../user/data/UserData';
 import { UserControllers } from '../../../user/utils/UserControllers';
+export { until } from '../../../testing/until';
 
 export interface Seen {
   method: string;
@@ -100,10 +101,3 @@ export async function settle(ms = 30): Promise<void> {
   await new Promise((r) => setTimeout(r, ms));
 }
 
-export async function until(check: () => boolean, ms = 2000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('condition not reached');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}

@@ -11,6 +11,7 @@ import { NetData } from '../../data/NetData';
 import { ApiEndpointTable } from '../ApiEndpointTable';
 import type { ArgName, RequestDescriptor } from '../request/RequestInvoker';
 import { allMethods } from './requestModules';
+import { until } from '../../../testing/until';
 
 jest.setTimeout(60000);
 
@@ -53,13 +54,6 @@ beforeEach(() => {
   mocked = 0;
 });
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('condition not reached');
-    await new Promise((r) => setTimeout(r, 2));
-  }
-}
 
 const settle = (ms = 15) => new Promise((r) => setTimeout(r, ms));
 

@@ -6,6 +6,7 @@ import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { HttpConstant } from '../../data/HttpConstant';
 import { NetData } from '../../data/NetData';
 import { NetHeaders } from '../NetHeaders';
+export { until } from '../../../testing/until';
 
 export interface Seen {
   method: string;
@@ -40,13 +41,6 @@ export function captureConsole(): string[] {
 }
 
 /** Resolves when `check` holds (replies arrive on later ticks). */
-export async function until(check: () => boolean, ms = 2000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('condition not reached');
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 export const settle = () => new Promise((r) => setTimeout(r, 60));
 

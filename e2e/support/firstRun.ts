@@ -1,0 +1,14 @@
+import { expect, type Page } from '@playwright/test';
+
+// The fake service's registered number and the code it sends to every number.
+export const PHONE = '13812345678';
+export const CODE = '246810';
+
+/** A fresh profile: agree to the privacy box, answer the location prompt, reach the tabs. */
+export async function pastConsent(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('privacy-agree').click();
+  await expect(page.getByText('开启定位')).toBeVisible();
+  await page.getByTestId('sure-dialog-sure').click();
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+}
