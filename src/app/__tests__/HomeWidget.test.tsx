@@ -141,6 +141,20 @@ describe('the consent box', () => {
     expect(locationRuns).toHaveLength(1);
     expect(HomeWidget.controller).not.toBeNull();
   });
+
+  it.each([
+    ['after "同意" on a first run', false],
+    ['with consent stored', true],
+  ])('the home tab\'s back-to-top reaches the list that mounted before the page started (%s)', async (_n, stored) => {
+    if (stored) await SharedPreferencesUtils.setOneApp();
+    const home = new HomeWidget();
+    const list = { scrollToOffset: jest.fn() };
+    home.attachList(list);
+    await home.showPrivacyPolicy();
+    if (!stored) await home.agreePrivacy();
+    HomeWidget.toTop();
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
 });
 
 describe('the home page\'s own image-settings fetch', () => {

@@ -79,7 +79,7 @@ function HomeList({ state, controller, insets }: { state: HomeWidgetBase; contro
   );
   const attach = useCallback(
     (list: FlatList<Row> | null) => {
-      statics(state).controller?.attach(list);
+      state.attachList(list);
     },
     [state],
   );

@@ -30,7 +30,7 @@ import { ListPager } from '../../project/widget/page/ListPager';
 import { UserControllers } from '../../user/utils/UserControllers';
 import { FishSecondTransactionListBean, type FishSecondTransactionListBeanData } from '../bean/FishSecondTransactionListBean';
 import { ProprietaryGoodsBean, type ProprietaryGoodsDataList } from '../bean/ProprietaryGoodsBean';
-import type { HomeScrollController } from '../page/HomeScrollController';
+import type { HomeScrollController, ScrollTarget } from '../page/HomeScrollController';
 import { HomeGiftBar } from './HomeGiftBar';
 import { enrichEntries, FEED_PAGE_SIZE, feedRequestType, insertTalentEntry, lastIssueTime, splitBlockPages } from './HomeFeedUtils';
 import { HomePageView } from './HomePageView';
@@ -112,6 +112,8 @@ export abstract class HomeWidgetBase extends BaseWidgetState {
   firstPageCount = 0;
   currentPage = 1;
   bannerList: BannerData[] = [];
+  /** The mounted home list; kept so a scroll controller made after it mounted can still reach it. */
+  listTarget: ScrollTarget | null = null;
 
   private feedPager: ListPager<CommunityReportList> = this.newFeedPager();
   /** The reply being handed to the pager came with code 200 (a refusal changes nothing). */
@@ -130,6 +132,12 @@ export abstract class HomeWidgetBase extends BaseWidgetState {
   /** The page with something laid over everything (the consent box). */
   homeBuild(context: PageContext, overlay: ReactNode): ReactNode {
     return <HomePageView state={this} context={context} overlay={overlay} />;
+  }
+
+  /** The home list mounting (or unmounting, with null). */
+  attachList(list: ScrollTarget | null): void {
+    this.listTarget = list;
+    HomeWidgetBase.controller?.attach(list);
   }
 
   onScrollSet(): void {

@@ -274,7 +274,7 @@ export class FishInvitationFishingGuideShowState extends BaseWidgetState {
             <View style={[styles.drawer, { paddingTop: context.insets.top }]}>
               <HomePersonalGuideScreen
                 type={S.type}
-                heightShare={1}
+                fill
                 setStatePage={() => this.setStatePage()}
                 onConfirm={() => {
                   void this._refreshDataList();

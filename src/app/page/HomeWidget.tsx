@@ -126,6 +126,8 @@ export class HomeWidget extends HomeWidgetBase {
     void this.IndividualizationInfo();
     HomeWidget.homeContext = this;
     if (!HomeWidget.controller) HomeWidget.controller = new HomeScrollController();
+    // The list mounts before the consent is read, so hand it to the controller now.
+    HomeWidget.controller.attach(this.listTarget);
     this.currentPage = 1;
     if (ObjectUtil.isEmpty(WeatherData.cityTemp)) {
       LocationInit.locationUtils.getWeather(() => this.setStatePage(), CityData.cityCode);

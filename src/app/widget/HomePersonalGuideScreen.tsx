@@ -113,17 +113,19 @@ export interface HomePersonalGuideScreenProps {
   onClose: () => void;
   /** Height as a share of the screen; the sheet's is 80 % for type 2 and 50 % otherwise. */
   heightShare?: number;
+  /** Fills its container instead (the end drawer, which ends above the tab bar). */
+  fill?: boolean;
 }
 
 export function sheetHeightShare(type: number): number {
   return type === 2 ? 0.8 : 0.5;
 }
 
-export function HomePersonalGuideScreen({ type, setStatePage, onConfirm, onClose, heightShare }: HomePersonalGuideScreenProps): ReactElement {
+export function HomePersonalGuideScreen({ type, setStatePage, onConfirm, onClose, heightShare, fill }: HomePersonalGuideScreenProps): ReactElement {
   const [state] = useState(() => new _HomePersonalGuideScreenState(type, setStatePage));
   const share = heightShare ?? sheetHeightShare(type);
   return (
-    <View style={[styles.panel, { height: ScreenUtil.screenHeight * share }]} testID="guide-filter">
+    <View style={[styles.panel, fill ? styles.flex : { height: ScreenUtil.screenHeight * share }]} testID="guide-filter">
       <View style={styles.topRow}>
         <Pressable onPress={onClose} testID="guide-filter-close">
           {ImgUtils.setAsset('top_close2.png', { width: 36, height: 36 })}

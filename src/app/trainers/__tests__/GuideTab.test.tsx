@@ -304,6 +304,9 @@ describe('the filter sheet', () => {
     act(() => DialogHost.closeAll());
     act(() => state.openEndDrawer());
     const drawer = screen.getByTestId('guide-drawer');
+    // The drawer ends above the tab bar: the panel fills it rather than taking the screen's height.
+    expect(within(drawer).getByTestId('guide-filter').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ flex: 1 })]));
+    expect(within(drawer).getByTestId('guide-filter').props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ height: expect.any(Number) })]));
     expect(within(drawer).getByTestId('guide-filter-类型-助教').props.accessibilityState.selected).toBe(true);
     const before = requestsTo(LIST).length;
     fireEvent.press(within(drawer).getByTestId('guide-filter-confirm'));

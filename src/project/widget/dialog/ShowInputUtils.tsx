@@ -36,7 +36,13 @@ function useKeyboardHeight(): number {
 function InputSheet({ hint, maxLength, isNum, send, close }: { hint: string; maxLength: number; isNum: boolean; send: (text: string) => void; close: () => void }): ReactElement {
   // A fresh box per call: nothing of an earlier sheet is kept.
   const [text, setText] = useState('');
+  const [contentHeight, setContentHeight] = useState(0);
   const keyboard = useKeyboardHeight();
+  // One line at least (a browser box is not sized by its text), growing with the text up to
+  // what the box leaves beside the counter; longer text scrolls inside the field.
+  const lineHeight = Math.round(sp(30) * 1.4);
+  const fieldMax = Math.max(lineHeight, ScreenUtil.screenHeight * 0.15 - 20 - Math.round(sp(24) * 1.5));
+  const fieldHeight = Math.min(fieldMax, Math.max(lineHeight, contentHeight));
   const onSend = () => {
     if (ObjectUtil.isEmpty(text)) {
       ShowToast.show(INPUT_EMPTY_TOAST);
@@ -68,7 +74,8 @@ function InputSheet({ hint, maxLength, isNum, send, close }: { hint: string; max
             multiline
             numberOfLines={1}
             keyboardType={isNum ? 'number-pad' : 'default'}
-            style={[styles.input, { fontSize: sp(30) }]}
+            onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+            style={[styles.input, { fontSize: sp(30), lineHeight, height: fieldHeight }]}
           />
           <AppText style={styles.counter} testID="input-counter">{`${text.length}/${maxLength}`}</AppText>
         </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { DataConfig } from '../../../config/DataConfig';
 import { PickerTool } from '../../time/PickerTool';
@@ -110,6 +110,19 @@ describe('ShowInputUtils.show', () => {
     act(() => fireEvent.changeText(field, 'abc1'));
     expect(screen.getByTestId('input-field').props.value).toBe('abc1');
     expect(screen.getByTestId('input-counter')).toHaveTextContent('4/11');
+  });
+
+  it('keeps the field one line tall at least and grows it with the text up to a cap', () => {
+    open();
+    const height = () => StyleSheet.flatten(screen.getByTestId('input-field').props.style).height as number;
+    const oneLine = height();
+    expect(oneLine).toBeGreaterThan(0);
+    const grow = (h: number) => act(() => fireEvent(screen.getByTestId('input-field'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: h } } }));
+    grow(oneLine * 2);
+    expect(height()).toBe(oneLine * 2);
+    grow(100000);
+    expect(height()).toBeLessThan(100000);
+    expect(height()).toBeGreaterThanOrEqual(oneLine);
   });
 
   it('"取消" and a tap above send nothing, and the next sheet starts empty', () => {
