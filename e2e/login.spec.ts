@@ -26,6 +26,10 @@ test('logging in by SMS code from the "我的" tab ends logged in, with the user
   // The login page closed with its result and the gate went on to the tab.
   await expect(page.getByTestId('tab-page-my')).toBeVisible();
   await expect(page.getByText('手机验证登录')).toHaveCount(0);
+  // The header's own buttons take taps while the fading top bar over them is hidden.
+  for (const id of ['mine-day-fish', 'mine-scan', 'mine-set']) {
+    await page.getByTestId('tab-page-my').getByTestId(id).click({ trial: true, timeout: 5000 });
+  }
   // Phone numbers and codes never reach the address bar.
   expect(page.url()).toBe(address);
 

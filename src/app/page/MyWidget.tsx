@@ -79,7 +79,17 @@ export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
         this.getMyTask();
         this.getPersonalGuideBusinessOrder();
       },
-      { isAllData: false, isData: true, isSimple: true, isStatus: true, upVipData: true },
+      {
+        isAllData: false,
+        isData: true,
+        isSimple: true,
+        isStatus: true,
+        upVipData: true,
+        // An expired login (code 110) has logged the user out: the home tab, not an empty page.
+        fail: () => {
+          if (!UserUtils.isLogin()) this.goHome();
+        },
+      },
     );
   };
 

@@ -134,7 +134,8 @@ function askReturnKey(state: BaseWillPopWidgetState): void {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // A hidden fading bar leaves no box, so taps reach the page content under its area.
+  overlayBar: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
 });
 
 /**

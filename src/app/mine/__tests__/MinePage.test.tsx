@@ -9,8 +9,10 @@ import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreference
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQrCodePosterDialog';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
+import { NetData } from '../../../net/data/NetData';
 import { UserData } from '../../../user/data/UserData';
 import { UserControllers } from '../../../user/utils/UserControllers';
+import { UserUtils } from '../../../user/utils/UserUtils';
 import { MainPageState } from '../../page/MainPageState';
 import { my, MyWidget } from '../../page/MyWidget';
 import { freshTab, logIn, requestsTo, settle, until } from '../../home/__tests__/tabTestKit';
@@ -81,6 +83,28 @@ describe('loading', () => {
     await act(async () => until(() => requestsTo('/user/myData2').length === 2));
     await settle(40);
     expect(requestsTo('/task/queryMyTask')).toHaveLength(tasks);
+  });
+
+  it('an expired login on reload leaves for the home tab; a refusal stays on the page', async () => {
+    const goPage = jest.spyOn(MainPageState, 'goPage').mockImplementation(() => undefined);
+    logIn(101);
+    await showMine();
+    fakeServer.use(http.get(`${FakeBases.main}/user/myData2`, () => HttpResponse.json({ code: 500, message: 'busy', data: null }), { once: true }));
+    act(() => MyWidget.upLoadUI());
+    await act(async () => until(() => requestsTo('/user/myData2').length === 2));
+    await act(async () => settle(40));
+    expect(goPage).not.toHaveBeenCalled();
+    const cleanUser = NetData.cleanUser;
+    NetData.cleanUser = new UserUtils();
+    try {
+      fakeServer.use(http.get(`${FakeBases.main}/user/myData2`, () => HttpResponse.json({ code: 110, message: '登录已过期,请重新登录', data: null })));
+      act(() => MyWidget.upLoadUI());
+      await act(async () => until(() => goPage.mock.calls.length === 1));
+      expect(UserData.user).toBeNull();
+      expect(ShowToast.history).toContain('登录已过期,请重新登录');
+    } finally {
+      NetData.cleanUser = cleanUser;
+    }
   });
 
   it('an empty hot-goods reply and a task reply without data keep what was shown', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StreamStateManage } from '../../base/StreamStateManage';
 
 interface Props {
@@ -12,5 +12,8 @@ interface Props {
 export function StreamStateShow({ stateManage, builder }: Props) {
   const [event, setEvent] = useState<{ value: number | null; seq: number }>({ value: null, seq: 0 });
   useEffect(() => stateManage.listen((value) => setEvent((e) => ({ value, seq: e.seq + 1 }))), [stateManage]);
-  return <View style={{ flex: 1 }}>{builder(event.value)}</View>;
+  // A plain frame: only what the builder draws takes taps.
+  return <View style={styles.frame}>{builder(event.value)}</View>;
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, pointerEvents: 'box-none' } });
