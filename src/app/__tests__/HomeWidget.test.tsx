@@ -121,6 +121,19 @@ describe('the consent box', () => {
     expect(ProjectData.scan).toBeInstanceOf(ScanUtils);
   });
 
+  it('a second "同意" or a failed save starts nothing twice and still closes the box', async () => {
+    const sdk = jest.spyOn(ServiceInit, 'getPrivacySetSdkInitialization').mockImplementation(() => undefined);
+    jest.spyOn(ServiceInit, 'setWxShareAndPay').mockImplementation(() => undefined);
+    jest.spyOn(JPushUtils, 'initPlatformState').mockImplementation(async () => undefined);
+    jest.spyOn(SharedPreferencesUtils, 'setOneApp').mockRejectedValue(new Error('disk full'));
+    const home = new HomeWidget();
+    await home.showPrivacyPolicy();
+    await Promise.all([home.agreePrivacy(), home.agreePrivacy()]);
+    await home.agreePrivacy();
+    expect(sdk).toHaveBeenCalledTimes(1);
+    expect(home.isShowPrivacy).toBe(false);
+  });
+
   it('"不同意" hides the box, stores nothing and closes the app', async () => {
     jest.spyOn(AppPlatform, 'os').mockReturnValue('ios');
     const home = new HomeWidget();

@@ -49,6 +49,7 @@ export function versionPlatform(): number {
 // come from HomeWidgetBase; this class adds the consent gate and the start-up duties.
 export class HomeWidget extends HomeWidgetBase {
   private locationStopTimer: ReturnType<typeof setTimeout> | null = null;
+  private agreed = false;
 
   // ---- page hooks ------------------------------------------------------------------------
 
@@ -93,6 +94,9 @@ export class HomeWidget extends HomeWidgetBase {
 
   /** "同意": start the outside services, then the page; the consent is stored last. */
   async agreePrivacy(): Promise<void> {
+    // A second tap (or one after a failed save) must not start the services again.
+    if (this.agreed) return;
+    this.agreed = true;
     ConsoleSink.print('int--------------- InkWell');
     HttpRequestUtils.setHttpRequestNormal().catch((e: unknown) => ConsoleSink.print('setHttpRequestNormal failed:', String(e)));
     ServiceInit.getPrivacySetSdkInitialization();
@@ -109,7 +113,12 @@ export class HomeWidget extends HomeWidgetBase {
     this._getOssImg();
     this._inPage();
     this.isShowPrivacy = false;
-    await SharedPreferencesUtils.setOneApp();
+    try {
+      await SharedPreferencesUtils.setOneApp();
+    } catch (e) {
+      // The services already run; the box stays closed and asks again on the next launch.
+      ConsoleSink.print('setOneApp failed:', e instanceof Error ? e : String(e));
+    }
     this.setStatePage();
   }
 
