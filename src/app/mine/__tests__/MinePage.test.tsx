@@ -179,7 +179,7 @@ describe('the provider block', () => {
     logIn(101, { isTraining: 3, isGuide: 3 });
     await showMine();
     await act(async () => until(() => screen.queryByText('私教: 周末陪钓') !== null));
-    expect(images()).toEqual(['asset-missing:my_guide.png', 'asset-missing:my_personal_page.png', 'asset-missing:my_personal_send.png']);
+    expect(images()).toEqual(['asset:my_guide.png', 'asset:my_personal_page.png', 'asset:my_personal_send.png']);
     expect(screen.getByText('管理保证金')).toBeTruthy();
     expect(screen.getByTestId('mine-order-line2').props.children).toBe('定金100 | 出行日期  2026-12-26');
     fireEvent.press(screen.getByTestId('mine-tile-1'));
@@ -191,7 +191,7 @@ describe('the provider block', () => {
   it('a trainer application under review blocks the assistant one and reopens its own', async () => {
     logIn(101, { isTraining: 2, isAssistant: 1 });
     await showMine();
-    expect(images()).toEqual(['asset-missing:my_send_guide.png', 'asset-missing:my_send_training2.png', 'asset-missing:my_send_assistant.png']);
+    expect(images()).toEqual(['asset:my_send_guide.png', 'asset:my_send_training2.png', 'asset:my_send_assistant.png']);
     fireEvent.press(screen.getByTestId('mine-tile-2'));
     expect(ShowToast.history.at(-1)).toBe('私教审核中,无法申请助教');
     const reloads = requestsTo('/user/myData2').length;
