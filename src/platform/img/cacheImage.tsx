@@ -1,17 +1,23 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 import { AppText } from '../basicsCommon/AppText';
 
 export interface CacheImageProps {
   /** The picture's network address; absent shows the placeholder only. */
   url?: string | null;
   fit?: ImageContentFit;
-  /** Width and height apply only when a width is given. */
-  width?: number | null;
-  height?: number | null;
+  /** Logical pixels or a percentage. Width and height apply only when a width is given, unless `freeHeight`. */
+  width?: DimensionValue | null;
+  height?: DimensionValue | null;
   /** Shown while loading and when there is no address. */
   placeholder?: ReactNode;
+  /** Cross-fade from the placeholder to the picture, in ms; none by default. */
+  fadeMs?: number;
+  /** Keep a height given without a width (the width then comes from the parent). */
+  freeHeight?: boolean;
+  /** On the picture view itself; the failure box gets the same id with "-error". */
+  imageTestID?: string;
 }
 
 /** The standard error icon: a filled circle with an exclamation mark. */
@@ -23,41 +29,79 @@ export function ErrorIcon() {
   );
 }
 
-function NetworkPicture({ url, fit, size, placeholder }: { url: string; fit: ImageContentFit; size: { width?: DimensionValue; height?: DimensionValue }; placeholder: ReactNode }) {
+type Size = { width?: DimensionValue; height?: DimensionValue };
+
+interface PictureProps {
+  url: string;
+  fit: ImageContentFit;
+  size: Size;
+  placeholder: ReactNode;
+  fadeMs: number;
+  imageTestID?: string;
+}
+
+function NetworkPicture({ url, fit, size, placeholder, fadeMs, imageTestID }: PictureProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'error'>('loading');
+  const [cover] = useState(() => new Animated.Value(1));
+  const fade = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => fade.current?.stop(), []);
+
+  const onLoad = () => {
+    if (fadeMs <= 0 || placeholder == null) {
+      setState('loaded');
+      return;
+    }
+    // The picture fades in underneath while the placeholder fades out.
+    fade.current = Animated.timing(cover, { toValue: 0, duration: fadeMs, useNativeDriver: true });
+    fade.current.start(({ finished }) => {
+      if (finished) setState((s) => (s === 'loading' ? 'loaded' : s));
+    });
+  };
+
   if (state === 'error') {
     return (
-      <View style={[styles.center, size]}>
+      <View style={[styles.center, size]} testID={imageTestID ? `${imageTestID}-error` : undefined}>
         <ErrorIcon />
       </View>
     );
   }
+  const hasSize = size.width !== undefined || size.height !== undefined;
   return (
     <View style={size} testID="cache-image">
       <Image
+        testID={imageTestID}
         source={{ uri: url, cacheKey: url }}
         cachePolicy="memory-disk"
         contentFit={fit}
         recyclingKey={url}
-        style={size.width !== undefined ? size : styles.fill}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('error')}
+        transition={fadeMs > 0 ? fadeMs : undefined}
+        style={hasSize ? size : styles.fill}
+        onLoad={onLoad}
+        onError={() => {
+          fade.current?.stop();
+          setState('error');
+        }}
       />
       {state === 'loading' && placeholder != null ? (
-        <View style={styles.cover} pointerEvents="none" testID="cache-image-placeholder">
+        <Animated.View style={[styles.cover, { opacity: cover }]} pointerEvents="none" testID="cache-image-placeholder">
           {placeholder}
-        </View>
+        </Animated.View>
       ) : null}
     </View>
   );
 }
 
-/** A network picture cached in memory and on disk by its address. */
-export function CacheImage({ url, fit = 'cover', width, height, placeholder = null }: CacheImageProps) {
+/**
+ * The app's one network picture view: cached in memory and on disk by its address, a
+ * placeholder until it arrives (optionally cross-faded), the error icon when it fails.
+ */
+export function CacheImage({ url, fit = 'cover', width, height, placeholder = null, fadeMs = 0, freeHeight = false, imageTestID }: CacheImageProps) {
   if (url == null || url === '') return <>{placeholder}</>;
-  const size = width != null ? { width, height: height ?? undefined } : {};
+  const size: Size = {};
+  if (width != null) size.width = width;
+  if (height != null && (width != null || freeHeight)) size.height = height;
   // Keyed by the address: a new address makes a new picture view.
-  return <NetworkPicture key={url} url={url} fit={fit} size={size} placeholder={placeholder} />;
+  return <NetworkPicture key={url} url={url} fit={fit} size={size} placeholder={placeholder} fadeMs={fadeMs} imageTestID={imageTestID} />;
 }
 
 /** Factory form used by the page framework: address, fit, width, height, placeholder. */

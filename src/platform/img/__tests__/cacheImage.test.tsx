@@ -42,3 +42,23 @@ describe('cacheImage', () => {
     expect(screen.getByText('加载中')).toBeTruthy();
   });
 });
+
+describe('cacheImage options', () => {
+  it('with a fade the placeholder stays over the picture until the cross-fade ends', () => {
+    jest.useFakeTimers();
+    render(<CacheImage url="https://img.example/a.jpg" width={50} height={50} placeholder={placeholder} fadeMs={500} />);
+    const img = picture();
+    expect(img.props.transition).toBe(500);
+    act(() => img.props.onLoad({}));
+    expect(screen.getByText('加载中')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('加载中')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('freeHeight keeps a height given without a width', () => {
+    render(<CacheImage url="https://img.example/a.jpg" height={80} freeHeight imageTestID="pic" />);
+    expect(StyleSheet.flatten(screen.getByTestId('cache-image').props.style)).toEqual({ height: 80 });
+    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toEqual({ height: 80 });
+  });
+});

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ComponentRef, type ReactElement, type RefObj
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ColorUtils } from '../ColorUtils';
-import type { TextEditingController } from './TextEditingController';
+import type { TextEditingController } from '../../widget/textField/TextEditingController';
 import { collapsedAt, type TextEditingValue } from './TextEditingValue';
 
 export const HINT_GREY = 0xffabb1b9;

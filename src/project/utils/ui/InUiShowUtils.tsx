@@ -10,7 +10,7 @@ import { FormIcons } from './FormIcons';
 import { FormTextInput, HINT_GREY, type EditRule, type FormInputRef, type FormTextInputProps } from './FormTextInput';
 import { graphemes, keepNumberChars, limitBlock, limitOneLine } from './InputRules';
 import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
-import type { TextEditingController } from './TextEditingController';
+import type { TextEditingController } from '../../widget/textField/TextEditingController';
 import { collapsedAt, type TextEditingValue } from './TextEditingValue';
 
 /** The page's own state update: runs the change, then rebuilds the page. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenUtil } from '../../../platform/utils/ScreenUtil';
 import { ContainerUtils } from '../../utils/ContainerUtils';
-import { LineShow } from '../LineShow';
+import { LineShow } from '../line/LineShow';
 
 type Node = { props: { style: unknown }; children: Node[] };
 

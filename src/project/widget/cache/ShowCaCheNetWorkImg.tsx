@@ -1,46 +1,48 @@
 import type { ImageContentFit } from 'expo-image';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 import { CacheImage, ErrorIcon } from '../../../platform/img/cacheImage';
-import { ImgUtils } from '../img/ImgUtils';
+import { assetImage } from '../img/AssetImages';
 
 export interface NetImgSize {
-  /** Logical pixels. */
-  width?: number | null;
-  height?: number | null;
+  /** Logical pixels (or a percentage). */
+  width?: DimensionValue | null;
+  height?: DimensionValue | null;
+  /** Keep a height given without a width. */
+  freeHeight?: boolean;
+  /** On the picture view itself. */
+  testID?: string;
 }
 
-/** Fades in over 500 ms when the address changes. */
-function Switcher({ url, children }: { url: string; children: ReactElement }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  const first = useRef(true);
-  useEffect(() => {
-    // The first picture shows at once; a new address fades in.
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    opacity.setValue(0);
-    const run = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true });
-    run.start();
-    return () => run.stop();
-  }, [opacity, url]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+/** How long the loading picture takes to cross-fade into the picture. */
+export const SHOW_IMG_FADE_MS = 500;
+
+const LOADING = assetImage('app_loading.png');
+
+function LoadingPicture({ width, height }: { width?: DimensionValue | null; height?: DimensionValue | null }) {
+  return (
+    <View style={[styles.center, { width: width ?? '100%', height: height ?? '100%' }]}>
+      {/* Scaled down, never up, so a small box still shows all of it. */}
+      {LOADING !== null ? <Image source={LOADING} style={styles.loading} resizeMode="contain" testID="asset:app_loading.png" /> : null}
+    </View>
+  );
 }
 
 /** Two ways of showing a cached network picture. */
 export const ShowCaCheNetWorkImg = {
-  /** With the app's loading picture centred in the box while it loads. */
+  /** With the app's loading picture centred in the box, cross-faded into the picture once it is there. */
   show(fit: ImageContentFit, url: string, size: NetImgSize = {}): ReactElement {
-    const placeholder = (
-      <View style={{ width: size.width ?? '100%', height: size.height ?? '100%', alignItems: 'center', justifyContent: 'center' }}>
-        {ImgUtils.setAsset('app_loading.png', { isNeedWidthHeight: false })}
-      </View>
-    );
     return (
-      <Switcher url={url}>
-        <CacheImage url={url} fit={fit} width={size.width} height={size.height} placeholder={placeholder} />
-      </Switcher>
+      <CacheImage
+        url={url}
+        fit={fit}
+        width={size.width}
+        height={size.height}
+        freeHeight={size.freeHeight}
+        placeholder={<LoadingPicture width={size.width} height={size.height} />}
+        fadeMs={SHOW_IMG_FADE_MS}
+        imageTestID={size.testID}
+      />
     );
   },
 
@@ -48,7 +50,7 @@ export const ShowCaCheNetWorkImg = {
   showLoading(url: string, width: number, height: number): ReactElement {
     if (!url) {
       return (
-        <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+        <View style={[styles.center, { width, height }]}>
           <ErrorIcon />
         </View>
       );
@@ -56,3 +58,8 @@ export const ShowCaCheNetWorkImg = {
     return <CacheImage url={url} fit="cover" width={width} height={height} />;
   },
 };
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  loading: { maxWidth: '100%', maxHeight: '100%' },
+});

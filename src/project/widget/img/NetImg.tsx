@@ -1,8 +1,7 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { ErrorIcon } from '../../../platform/img/cacheImage';
-import { assetImage } from './AssetImages';
+import type { ImageContentFit } from 'expo-image';
+import type { ReactElement } from 'react';
+import type { DimensionValue } from 'react-native';
+import { SHOW_IMG_FADE_MS, ShowCaCheNetWorkImg } from '../cache/ShowCaCheNetWorkImg';
 
 export interface NetImgProps {
   url: string;
@@ -13,40 +12,19 @@ export interface NetImgProps {
   testID?: string;
 }
 
-export const NET_IMG_FADE_MS = 500;
-const LOADING = assetImage('app_loading.png') as ImageProps['placeholder'];
+export const NET_IMG_FADE_MS = SHOW_IMG_FADE_MS;
 
 /**
  * A network picture cached on disk under its full address: the loading picture until it
- * arrives (cross-faded over 500 ms), the error sign when it cannot be loaded.
+ * arrives (cross-faded over 500 ms), the error sign when it cannot be loaded. Each side is
+ * free; without either it fills its parent.
  */
 export function NetImg({ url, fit = 'cover', width, height, testID = 'net-img' }: NetImgProps): ReactElement {
-  const [failed, setFailed] = useState<string | null>(null);
-  const box = width === undefined && height === undefined ? styles.fill : { width, height };
-  if (failed === url) {
-    return (
-      <View style={[box, styles.center]} testID={`${testID}-error`}>
-        <ErrorIcon />
-      </View>
-    );
-  }
-  return (
-    <Image
-      testID={testID}
-      source={{ uri: url, cacheKey: url }}
-      cachePolicy="memory-disk"
-      contentFit={fit}
-      placeholder={LOADING}
-      placeholderContentFit="scale-down"
-      transition={NET_IMG_FADE_MS}
-      recyclingKey={url}
-      style={box}
-      onError={() => setFailed(url)}
-    />
-  );
+  const fill = width === undefined && height === undefined;
+  return ShowCaCheNetWorkImg.show(fit, url, {
+    width: fill ? '100%' : width,
+    height: fill ? '100%' : height,
+    freeHeight: true,
+    testID,
+  });
 }
-
-const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  center: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,7 +3,7 @@ import { useReducer, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Peripheral } from '../../../bean/Peripheral';
 import { InUiShowUtils, type SetStateFn } from '../InUiShowUtils';
-import { TextEditingController } from '../TextEditingController';
+import { TextEditingController } from '../../../widget/textField/TextEditingController';
 
 const ui = new InUiShowUtils();
 
