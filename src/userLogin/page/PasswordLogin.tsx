@@ -19,7 +19,7 @@ import { LoginUtils } from '../../user/utils/LoginUtils';
 import { UserUtils } from '../../user/utils/UserUtils';
 import { LoginPageRoute } from '../utils/LoginPageRoute';
 import { LoginPlatform } from '../utils/LoginPlatform';
-import { replyMessage } from '../utils/LoginReply';
+import { phoneVerdictMessage, replyMessage } from '../utils/LoginReply';
 import { OtherLoginFlow } from '../utils/OtherLoginFlow';
 import { PhoneCheck } from '../utils/PhoneCheck';
 import { AgreementRow } from '../widget/AgreementRow';
@@ -114,17 +114,7 @@ export class _PasswordLoginState extends BaseWidgetState {
   };
 
   private onVerdict(reply: ReplyMap): void {
-    switch (reply.data) {
-      case 0:
-      case 1:
-        this.message = '';
-        break;
-      case 2:
-        this.message = '该手机号已被封号，不能登录！';
-        break;
-      default:
-        this.message = replyMessage(reply);
-    }
+    this.message = phoneVerdictMessage(reply);
     this.agreement = false;
     this.setStatePage();
   }

@@ -11,7 +11,7 @@ import type { PageContext } from '../../project/base/PageContext';
 import { InPutRegularUtils } from '../../project/utils/InPutRegularUtils';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 import { LoginPageRoute } from '../utils/LoginPageRoute';
-import { replyMessage } from '../utils/LoginReply';
+import { phoneVerdictMessage } from '../utils/LoginReply';
 import { PhoneCheck } from '../utils/PhoneCheck';
 import { AgreementRow } from '../widget/AgreementRow';
 import { LoginButton } from '../widget/LoginButton';
@@ -85,17 +85,7 @@ export abstract class PhoneBindState extends BaseWidgetState {
   };
 
   private onVerdict(reply: ReplyMap): void {
-    switch (reply.data) {
-      case 0:
-      case 1:
-        this.message = '';
-        break;
-      case 2:
-        this.message = '该手机号已被封号，不能登录！';
-        break;
-      default:
-        this.message = replyMessage(reply);
-    }
+    this.message = phoneVerdictMessage(reply);
     this.agreement = false;
     this.setStatePage();
   }

@@ -10,7 +10,7 @@ import { InPutRegularUtils } from '../../project/utils/InPutRegularUtils';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 import { UserData } from '../../user/data/UserData';
 import { LoginPageRoute } from '../utils/LoginPageRoute';
-import { replyMessage } from '../utils/LoginReply';
+import { phoneVerdictMessage } from '../utils/LoginReply';
 import { PhoneCheck } from '../utils/PhoneCheck';
 import { LoginButton } from '../widget/LoginButton';
 import { LoginField } from '../widget/LoginField';
@@ -81,19 +81,7 @@ export class _MobileLoginState extends BaseWidgetState {
   };
 
   private onVerdict(reply: ReplyMap): void {
-    switch (reply.data) {
-      case 1:
-        this.message = '';
-        break;
-      case 0:
-        this.message = '账号不存在';
-        break;
-      case 2:
-        this.message = '该手机号已被封号，不能登录！';
-        break;
-      default:
-        this.message = replyMessage(reply);
-    }
+    this.message = phoneVerdictMessage(reply, '账号不存在');
     this.setStatePage();
   }
 

@@ -19,3 +19,17 @@ export function replyText(value: unknown): string | null {
   if (typeof value !== 'string' || ObjectUtil.isEmpty(value)) return null;
   return value;
 }
+
+/** Text under the phone field for the number check's verdict (`data` 0 unregistered, 1 known, 2 banned). */
+export function phoneVerdictMessage(reply: ReplyMap, unregisteredText = ''): string {
+  switch (reply.data) {
+    case 0:
+      return unregisteredText;
+    case 1:
+      return '';
+    case 2:
+      return '该手机号已被封号，不能登录！';
+    default:
+      return replyMessage(reply);
+  }
+}
