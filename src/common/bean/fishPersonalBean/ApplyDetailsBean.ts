@@ -1,5 +1,6 @@
 // The user's stored trainer or assistant application ("/training/myApplyDetail").
 import { int, type JsonObject, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { ProviderProfileFields, ProviderProfileGroups } from './ProviderProfileFields';
 
 export class ApplyDetailsBean {
   message: string | null = null;
@@ -20,22 +21,8 @@ export class ApplyDetailsBean {
   }
 }
 
-export class ApplyDetailsBeanData {
-  introduce: string | null = null;
-  mainImg: string | null = null;
-  video: string | null = null;
-  videoImg: string | null = null;
-  album: string | null = null;
-  city: string | null = null;
+export class ApplyDetailsBeanData extends ProviderProfileFields {
   cityCode: number | null = null;
-  phone: string | null = null;
-  phoneFlg: number | null = null;
-  audio: string | null = null;
-  certificate: string | null = null;
-  type: number | null = null;
-  weChatNo: string | null = null;
-  qq: string | null = null;
-  tag: string | null = null;
   height: number | null = null;
   weight: number | null = null;
   education: string | null = null;
@@ -46,26 +33,12 @@ export class ApplyDetailsBeanData {
   referrerIdNo: string | null = null;
   userId: number | null = null;
   price: number | null = null;
-  serviceDuration: number | null = null;
-  serviceStartTime: string | null = null;
-  serviceEndTime: string | null = null;
   checkMsg: string | null = null;
   static readonly schema: RecordSchema<ApplyDetailsBeanData> = schema<ApplyDetailsBeanData>('ApplyDetailsBeanData', [
-    str('introduce'),
-    str('mainImg'),
-    str('video'),
-    str('videoImg'),
-    str('album'),
-    str('city'),
+    ...ProviderProfileGroups.media,
     num('cityCode'),
-    str('phone'),
-    int('phoneFlg'),
-    str('audio'),
-    str('certificate'),
-    int('type'),
-    str('weChatNo'),
-    str('qq'),
-    str('tag'),
+    ...ProviderProfileGroups.contact,
+    ...ProviderProfileGroups.social,
     num('height'),
     num('weight'),
     str('education'),
@@ -76,9 +49,7 @@ export class ApplyDetailsBeanData {
     str('referrerIdNo'),
     num('userId'),
     num('price'),
-    num('serviceDuration'),
-    str('serviceStartTime'),
-    str('serviceEndTime'),
+    ...ProviderProfileGroups.service,
     str('checkMsg'),
   ]);
 

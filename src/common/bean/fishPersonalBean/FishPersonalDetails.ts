@@ -1,5 +1,6 @@
 // A trainer's or assistant's profile with the gifts received, as "/training/getDetail" replies.
 import { int, type JsonObject, list, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { ProviderProfileFields, ProviderProfileGroups } from './ProviderProfileFields';
 
 export class FishPersonalDetails {
   message: string | null = null;
@@ -20,27 +21,10 @@ export class FishPersonalDetails {
   }
 }
 
-export class FishPersonalDetailsData {
-  serviceDuration: number | null = null;
-  serviceStartTime: string | null = null;
-  serviceEndTime: string | null = null;
+export class FishPersonalDetailsData extends ProviderProfileFields {
   userId: number | null = null;
   nickname: string | null = null;
-  introduce: string | null = null;
-  mainImg: string | null = null;
-  video: string | null = null;
-  videoImg: string | null = null;
-  album: string | null = null;
-  city: string | null = null;
-  phone: string | null = null;
-  phoneFlg: number | null = null;
-  audio: string | null = null;
-  certificate: string | null = null;
-  type: number | null = null;
   sex: number | null = null;
-  weChatNo: string | null = null;
-  qq: string | null = null;
-  tag: string | null = null;
   height: number | null = null;
   weight: number | null = null;
   education: string | null = null;
@@ -66,26 +50,13 @@ export class FishPersonalDetailsData {
   /** Gifts of kind 2, for the second grid; never JSON. */
   giftListType2: GiftList[] | null = null;
   static readonly schema: RecordSchema<FishPersonalDetailsData> = schema<FishPersonalDetailsData>('FishPersonalDetailsData', [
-    num('serviceDuration'),
-    str('serviceStartTime'),
-    str('serviceEndTime'),
+    ...ProviderProfileGroups.service,
     int('userId'),
     str('nickname'),
-    str('introduce'),
-    str('mainImg'),
-    str('video'),
-    str('videoImg'),
-    str('album'),
-    str('city'),
-    str('phone'),
-    int('phoneFlg'),
-    str('audio'),
-    str('certificate'),
-    int('type'),
+    ...ProviderProfileGroups.media,
+    ...ProviderProfileGroups.contact,
     int('sex'),
-    str('weChatNo'),
-    str('qq'),
-    str('tag'),
+    ...ProviderProfileGroups.social,
     int('height'),
     int('weight'),
     str('education'),

@@ -1,48 +1,19 @@
 // One trip order in full, read from the `data` of "/route/order/myDetail".
-import { dynamic, int, type JsonObject, type JsonValue, list, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { dynamic, type JsonObject, type JsonValue, list, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { LineOrderFields, LineOrderGroups } from './LineOrderFields';
 
-export class LineOrderDetailsBean {
-  userId: number | null = null;
-  id: number | null = null;
-  orderNo: string | null = null;
-  outOrderNo: string | null = null;
-  state: number | null = null;
-  commentState: number | null = null;
-  clusterState: number | null = null;
-  num: number | null = null;
+export class LineOrderDetailsBean extends LineOrderFields {
   price: JsonValue = null;
   payPrice: JsonValue = null;
-  paySource: JsonValue = null;
-  startDay: string | null = null;
-  endDay: string | null = null;
-  routeId: number | null = null;
-  title: string | null = null;
-  createTime: string | null = null;
-  payTime: string | null = null;
-  clusterId: number | null = null;
   linkman: string | null = null;
   linkPhone: string | null = null;
-  routeImg: string | null = null;
   clusterUsers: ClusterUsers[] | null = null;
   static readonly schema: RecordSchema<LineOrderDetailsBean> = schema<LineOrderDetailsBean>('LineOrderDetailsBean', [
-    int('userId'),
-    int('id'),
-    str('orderNo'),
-    str('outOrderNo'),
-    int('state'),
-    int('commentState'),
-    int('clusterState'),
-    int('num'),
+    ...LineOrderGroups.head,
     dynamic('price'),
     dynamic('payPrice'),
-    dynamic('paySource'),
-    str('startDay'),
-    str('endDay'),
-    int('routeId'),
-    str('title'),
-    str('createTime'),
-    str('payTime'),
-    int('clusterId'),
+    ...LineOrderGroups.days,
+    ...LineOrderGroups.tail,
     str('linkman'),
     str('linkPhone'),
     str('routeImg'),

@@ -1,46 +1,17 @@
 // A trip order as an order-centre row (under `routeOrder`).
-import { double, dynamic, int, type JsonObject, type JsonValue, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { double, type JsonObject, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { LineOrderFields, LineOrderGroups } from './LineOrderFields';
 
-export class LineOrderListBean {
-  userId: number | null = null;
-  id: number | null = null;
-  orderNo: string | null = null;
-  outOrderNo: string | null = null;
-  state: number | null = null;
-  commentState: number | null = null;
-  clusterState: number | null = null;
-  num: number | null = null;
+export class LineOrderListBean extends LineOrderFields {
   price: number | null = null;
   payPrice: number | null = null;
-  paySource: JsonValue = null;
-  startDay: string | null = null;
-  endDay: string | null = null;
-  routeImg: string | null = null;
-  routeId: number | null = null;
-  title: string | null = null;
-  createTime: string | null = null;
-  payTime: string | null = null;
-  clusterId: number | null = null;
   static readonly schema: RecordSchema<LineOrderListBean> = schema<LineOrderListBean>('LineOrderListBean', [
-    int('userId'),
-    int('id'),
-    str('orderNo'),
-    str('outOrderNo'),
-    int('state'),
-    int('commentState'),
-    int('clusterState'),
-    int('num'),
+    ...LineOrderGroups.head,
     double('price'),
     double('payPrice'),
-    dynamic('paySource'),
-    str('startDay'),
-    str('endDay'),
+    ...LineOrderGroups.days,
     str('routeImg'),
-    int('routeId'),
-    str('title'),
-    str('createTime'),
-    str('payTime'),
-    int('clusterId'),
+    ...LineOrderGroups.tail,
   ]);
 
   static fromJson(json: unknown): LineOrderListBean {
