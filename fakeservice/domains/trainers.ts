@@ -2,13 +2,13 @@
 // by three offsets.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-const IMG = 'https://img.quorvel.invalid';
 
 function training(n: number, kind: 1 | 2): Json {
   return {
@@ -17,7 +17,7 @@ function training(n: number, kind: 1 | 2): Json {
       homeType: 1,
       rankHeat: 0,
       userId: 300 + n,
-      mainImg: `${IMG}/training/${n}.jpg##300*400`,
+      mainImg: `${fixturePicture('person', n)}##300*400`,
       city: n % 2 === 0 ? '北京市朝阳区' : '天津市',
       regionCode: 110100,
       nickname: kind === 1 ? `私教${n}` : `助教${n}`,
@@ -43,7 +43,7 @@ function guide(n: number): Json {
       rankHeat: 0,
       id: 400 + n,
       userId: 350 + n,
-      mainImg: `${IMG}/guide/${n}.jpg`,
+      mainImg: fixturePicture('fishery', n),
       title: `导钓线路${n}`,
       introduce: '带你去野钓',
       price: 199,
