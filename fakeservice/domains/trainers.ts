@@ -3,6 +3,7 @@
 // and the reservation order.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 
@@ -10,7 +11,6 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
-const IMG = 'https://img.quorvel.invalid';
 
 function training(n: number, kind: 1 | 2): Json {
   return {
@@ -19,7 +19,7 @@ function training(n: number, kind: 1 | 2): Json {
       homeType: 1,
       rankHeat: 0,
       userId: 300 + n,
-      mainImg: `${IMG}/training/${n}.jpg##300*400`,
+      mainImg: `${fixturePicture('person', n)}##300*400`,
       city: n % 2 === 0 ? '北京市朝阳区' : '天津市',
       regionCode: 110100,
       nickname: kind === 1 ? `私教${n}` : `助教${n}`,
@@ -45,7 +45,7 @@ function guide(n: number): Json {
       rankHeat: 0,
       id: 400 + n,
       userId: 350 + n,
-      mainImg: `${IMG}/guide/${n}.jpg`,
+      mainImg: fixturePicture('fishery', n),
       title: `导钓线路${n}`,
       introduce: '带你去野钓',
       price: 199,
@@ -91,15 +91,15 @@ function profile(userId: number): Json | null {
     userId,
     nickname: trainer ? '老周钓鱼' : '小林',
     introduce: trainer ? '二十年台钓，带你少走弯路' : '陪你钓到第一条鱼',
-    mainImg: `${IMG}/provider/${userId}/main.jpg`,
-    video: `${IMG}/provider/${userId}/intro.mp4`,
-    videoImg: `${IMG}/provider/${userId}/intro.jpg`,
-    album: `${IMG}/provider/${userId}/a1.jpg,${IMG}/provider/${userId}/a2.jpg,${IMG}/provider/${userId}/a3.jpg`,
+    mainImg: fixturePicture('person', userId),
+    video: `${M}/media/provider-${userId}.mp4`,
+    videoImg: fixturePicture('catch', userId),
+    album: [1, 2, 3].map((n) => fixturePicture('catch', n)).join(','),
     city: trainer ? '哈尔滨市' : '黔西南布依族苗族自治州',
     phone: null,
     phoneFlg: 1,
-    audio: trainer ? null : `${IMG}/provider/${userId}/voice.mp3??15`,
-    certificate: trainer ? `${IMG}/provider/${userId}/c1.jpg,${IMG}/provider/${userId}/c2.jpg` : null,
+    audio: trainer ? null : `${M}/media/provider-${userId}.mp3??15`,
+    certificate: trainer ? [1, 2].map((n) => fixturePicture('icon', n)).join(',') : null,
     type: trainer ? 1 : 2,
     sex: trainer ? 1 : 2,
     weChatNo: null,
@@ -127,12 +127,12 @@ function profile(userId: number): Json | null {
     price: trainer ? 88.5 : 68,
     birthday: null,
     constellation: trainer ? '狮子座' : '双鱼座',
-    headimgurl: `${IMG}/provider/${userId}/head.jpg`,
+    headimgurl: fixturePicture('avatar', userId),
     deposit: trainer ? 50 : 30,
     giftList: trainer
       ? [
-          { id: 1, giftName: '鱼竿', type: 1, giftImg: `${IMG}/gift/1.png`, giftPrice: 10, amount: 2 },
-          { id: 7, giftName: '鲜花', type: 2, giftImg: `${IMG}/gift/7.png`, giftPrice: 1.5, amount: 5 },
+          { id: 1, giftName: '鱼竿', type: 1, giftImg: fixturePicture('icon', 1), giftPrice: 10, amount: 2 },
+          { id: 7, giftName: '鲜花', type: 2, giftImg: fixturePicture('icon', 3), giftPrice: 1.5, amount: 5 },
         ]
       : [],
   };
@@ -148,12 +148,12 @@ function commentList(userId: number): Json {
             trainingUserId: TRAINER_ID,
             userId: 102,
             nickname: '钓友阿强',
-            headimgurl: `${IMG}/user/102.jpg`,
+            headimgurl: fixturePicture('avatar', 102),
             isVip: 0,
             score: 5,
             comment: '讲得很细，第一次就上了鲫鱼',
             type: 1,
-            images: [1, 2, 3, 4, 5].map((n) => `${IMG}/review/501-${n}.jpg`).join(','),
+            images: [1, 2, 3, 4, 5].map((n) => fixturePicture('catch', n)).join(','),
             orderId: 71,
             pid: 0,
             createTime: '2026-12-20 16:30:00',
@@ -168,14 +168,14 @@ function commentList(userId: number): Json {
 
 /** A provider's life records: one with text and two pictures, one with a video. */
 function lifeRecords(userId: number): Json {
-  const base = { userId, city: '哈尔滨', nickname: '老周钓鱼', headimgurl: `${IMG}/provider/${userId}/head.jpg`, title: null, issueTimeStr: null, lng: 126.53, lat: 45.8, detailAddress: null, isCollect: 0, isAttention: 0, isVip: 0 };
+  const base = { userId, city: '哈尔滨', nickname: '老周钓鱼', headimgurl: fixturePicture('avatar', userId), title: null, issueTimeStr: null, lng: 126.53, lat: 45.8, detailAddress: null, isCollect: 0, isAttention: 0, isVip: 0 };
   const data: Json[] = [
     {
       ...base,
       id: 801,
       content: JSON.stringify([
         { type: 1, detail: '今天松花江边收获满满' },
-        { type: 2, detail: `${IMG}/life/801-1.jpg,${IMG}/life/801-2.jpg` },
+        { type: 2, detail: `${fixturePicture('catch', 6)},${fixturePicture('catch', 7)}` },
       ]),
       commentSum: 3,
       issueTime: '12-24',
@@ -186,7 +186,7 @@ function lifeRecords(userId: number): Json {
     {
       ...base,
       id: 802,
-      content: JSON.stringify([{ type: 4, detail: `${IMG}/life/802-cover.jpg`, videoPath: `${IMG}/life/802.mp4` }]),
+      content: JSON.stringify([{ type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/life-802.mp4` }]),
       commentSum: 0,
       issueTime: '12-20',
       endorse: 4,
@@ -221,7 +221,7 @@ function orderDetail(id: number): Json {
     relevanceId: 11,
     title: '台钓入门陪练',
     nickname: '钓友阿强',
-    img: `${IMG}/provider/${TRAINER_ID}/main.jpg`,
+    img: fixturePicture('person', TRAINER_ID),
     type: 1,
     totalPrice: 50,
     price: 88.5,
