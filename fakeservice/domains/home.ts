@@ -107,8 +107,8 @@ function freshState(): HomeFakeState {
       { nickname: '路亚小王', headimgurl: `${IMG}/head/202.png`, id: 202 },
     ],
     secondHand: [
-      { id: 31, title: '二手鱼竿', price: 120.0, image: `${IMG}/sh/31.jpg` },
-      { id: 32, title: '二手渔轮', price: 80.0, image: `${IMG}/sh/32.jpg` },
+      { id: 31, title: '二手鱼竿', price: 120.0, thumbnail: `${IMG}/sh/31.jpg`, condition: '九成新', state: 1 },
+      { id: 32, title: '二手渔轮', price: 80.0, thumbnail: `${IMG}/sh/32.jpg`, condition: '八成新', state: 1 },
     ],
   };
 }

@@ -1,4 +1,5 @@
 import { stringify } from '../../../platform/json/RecordKit';
+import { commerceKeyCounts, commerceWorkingFields } from './commerceRecordClasses';
 import { expectedWrite, recordEntries, typedSample, writtenKeys, type AnyRecordClass } from './recordTestKit';
 
 // Fields without a JSON key, with their start values.
@@ -16,6 +17,7 @@ const WORKING: Record<string, Record<string, unknown>> = {
   FishReportListBeanData: { itemList: null, isViewed: null },
   FishReportEvaluateListBeanData: { imgList: null },
   GiftSendRecodeNumBeanData: { isChosen: null },
+  ...commerceWorkingFields,
 };
 
 // Key counts the records are known by.
@@ -38,6 +40,7 @@ const KEY_COUNT: Record<string, number> = {
   FishWildDetailsBean: 32,
   FishWildListBeanData: 22,
   FishingGroupCommentAllResponsePageRecords: 20,
+  ...commerceKeyCounts,
 };
 
 const JS_TYPE: Record<string, string> = { int: 'number', double: 'number', num: 'number', str: 'string', bool: 'boolean' };
