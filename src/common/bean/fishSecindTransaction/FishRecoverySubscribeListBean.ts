@@ -1,4 +1,5 @@
-import { dynamic, int, type JsonObject, type JsonValue, list, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { int, type JsonObject, list, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { RecoveryFields, recoveryFields } from './RecoveryFields';
 
 /** Reply of the recycling applications. */
 export class FishRecoverySubscribeListBean {
@@ -45,35 +46,10 @@ export class FishRecoverySubscribeListBeanData {
 }
 
 /** One recycling application in the list, with its unread message count. */
-export class FishRecoverySubscribeListBean_ParameterType {
-  id: number | null = null;
-  userId: number | null = null;
-  type: number | null = null;
-  brand: string | null = null;
-  model: string | null = null;
-  price: JsonValue = null;
-  fineness: string | null = null;
-  num: JsonValue = null;
-  content: string | null = null;
-  imgs: string | null = null;
-  totalPrice: JsonValue = null;
-  state: number | null = null;
-  createTime: string | null = null;
+export class FishRecoverySubscribeListBean_ParameterType extends RecoveryFields {
   unReadCount: number | null = null;
   static readonly schema: RecordSchema<FishRecoverySubscribeListBean_ParameterType> = schema<FishRecoverySubscribeListBean_ParameterType>('FishRecoverySubscribeListBean_ParameterType', [
-    int('id'),
-    int('userId'),
-    int('type'),
-    str('brand'),
-    str('model'),
-    dynamic('price'),
-    str('fineness'),
-    dynamic('num'),
-    str('content'),
-    str('imgs'),
-    dynamic('totalPrice'),
-    int('state'),
-    str('createTime'),
+    ...recoveryFields(),
     int('unReadCount'),
   ]);
 

@@ -1,4 +1,5 @@
-import { dynamic, int, type JsonObject, type JsonValue, list, nullOnly, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { dynamic, int, type JsonObject, type JsonValue, list, nullOnly, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { ShopGoodsFields, shopGoodsHead, shopGoodsTail } from './ShopGoodsFields';
 
 /** Reply of the second-hand shop's goods list (its message is under `msg`). */
 export class FishSecondTransactionListBean {
@@ -31,50 +32,16 @@ export class FishSecondTransactionListBean {
 }
 
 /** One goods item of the list. */
-export class FishSecondTransactionListBeanData {
-  id: number | null = null;
-  title: string | null = null;
-  subTitle: string | null = null;
-  classify: string | null = null;
-  params: string | null = null;
-  imgList: string | null = null;
-  thumbnail: string | null = null;
+export class FishSecondTransactionListBeanData extends ShopGoodsFields {
   bottomTemplateId: JsonValue = null;
   topTemplateId: JsonValue = null;
   freightTemplateId: JsonValue = null;
-  condition: string | null = null;
-  weightRank: number | null = null;
-  createTime: string | null = null;
-  sales: number | null = null;
-  views: number | null = null;
-  commentNum: number | null = null;
-  grade: number | null = null;
-  supplierId: number | null = null;
-  price: number | null = null;
-  state: number | null = null;
-  details: string | null = null;
   static readonly schema: RecordSchema<FishSecondTransactionListBeanData> = schema<FishSecondTransactionListBeanData>('FishSecondTransactionListBeanData', [
-    int('id'),
-    str('title'),
-    str('subTitle'),
-    str('classify'),
-    str('params'),
-    str('imgList'),
-    str('thumbnail'),
+    ...shopGoodsHead(),
     dynamic('bottomTemplateId'),
     dynamic('topTemplateId'),
     dynamic('freightTemplateId'),
-    str('condition'),
-    int('weightRank'),
-    str('createTime'),
-    num('sales'),
-    num('views'),
-    num('commentNum'),
-    num('grade'),
-    num('supplierId'),
-    num('price'),
-    int('state'),
-    str('details'),
+    ...shopGoodsTail(),
   ]);
 
   static fromJson(json: unknown): FishSecondTransactionListBeanData {

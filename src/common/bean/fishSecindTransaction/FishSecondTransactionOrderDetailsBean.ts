@@ -1,4 +1,5 @@
 import { dynamic, int, type JsonObject, type JsonValue, list, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { ShopOrderLineFields, shopOrderLineHead } from './ShopOrderLineFields';
 
 /** One second-hand shop order with its delivery; `expressMessage` is the parcel trace as JSON text. */
 export class FishSecondTransactionOrderDetailsBean {
@@ -63,36 +64,10 @@ export class FishSecondTransactionOrderDetailsBean {
 }
 
 /** One goods line of the order details. */
-export class FishSecondTransactionOrderDetailsBeanList {
-  id: number | null = null;
-  orderId: number | null = null;
-  productId: number | null = null;
-  productChildId: number | null = null;
-  title: string | null = null;
-  subTitle: string | null = null;
-  thumbnail: string | null = null;
-  productCode: string | null = null;
-  price: number | null = null;
-  marketPrice: number | null = null;
-  amount: number | null = null;
-  attributeValue: string | null = null;
-  attributeIds: string | null = null;
+export class FishSecondTransactionOrderDetailsBeanList extends ShopOrderLineFields {
   isComment: JsonValue = null;
-  state: number | null = null;
   static readonly schema: RecordSchema<FishSecondTransactionOrderDetailsBeanList> = schema<FishSecondTransactionOrderDetailsBeanList>('FishSecondTransactionOrderDetailsBeanList', [
-    int('id'),
-    int('orderId'),
-    int('productId'),
-    int('productChildId'),
-    str('title'),
-    str('subTitle'),
-    str('thumbnail'),
-    str('productCode'),
-    num('price'),
-    num('marketPrice'),
-    int('amount'),
-    str('attributeValue'),
-    str('attributeIds'),
+    ...shopOrderLineHead(),
     dynamic('isComment'),
     int('state'),
   ]);

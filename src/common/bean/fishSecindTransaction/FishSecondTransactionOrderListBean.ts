@@ -1,4 +1,5 @@
 import { int, type JsonObject, list, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { ShopOrderLineFields, shopOrderLineHead } from './ShopOrderLineFields';
 
 /** One second-hand shop order in the order centre. */
 export class FishSecondTransactionOrderListBean {
@@ -35,36 +36,10 @@ export class FishSecondTransactionOrderListBean {
 }
 
 /** One goods line of a second-hand shop order. */
-export class FishSecondTransactionOrderListBeanGoodsList {
-  id: number | null = null;
-  orderId: number | null = null;
-  productId: number | null = null;
-  productChildId: number | null = null;
-  title: string | null = null;
-  subTitle: string | null = null;
-  thumbnail: string | null = null;
-  productCode: string | null = null;
-  price: number | null = null;
-  marketPrice: number | null = null;
-  amount: number | null = null;
-  attributeValue: string | null = null;
-  attributeIds: string | null = null;
+export class FishSecondTransactionOrderListBeanGoodsList extends ShopOrderLineFields {
   isComment: number | null = null;
-  state: number | null = null;
   static readonly schema: RecordSchema<FishSecondTransactionOrderListBeanGoodsList> = schema<FishSecondTransactionOrderListBeanGoodsList>('FishSecondTransactionOrderListBeanGoodsList', [
-    int('id'),
-    int('orderId'),
-    int('productId'),
-    int('productChildId'),
-    str('title'),
-    str('subTitle'),
-    str('thumbnail'),
-    str('productCode'),
-    num('price'),
-    num('marketPrice'),
-    int('amount'),
-    str('attributeValue'),
-    str('attributeIds'),
+    ...shopOrderLineHead(),
     int('isComment'),
     int('state'),
   ]);

@@ -1,5 +1,6 @@
 import { double, dynamic, int, type JsonObject, type JsonValue, list, nullOnly, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 import { CommentData } from './ProprietaryGoodsEvaBean';
+import { SkuFields, skuFields } from './SkuFields';
 
 /** Reply of the mall goods details. */
 export class ProprietaryGoodsDetailBean {
@@ -140,40 +141,11 @@ export class ProprietaryGoodsDetailBean_Goods {
 }
 
 /** One SKU; `attributeId` is the decimal ids of its attribute values joined by ",". */
-export class ProprietaryGoodsDetailBean_GoodsChildList {
-  id: number | null = null;
-  goodsId: number | null = null;
-  code: string | null = null;
-  minImg: string | null = null;
-  msg: string | null = null;
-  price: number | null = null;
-  vipPrice: number | null = null;
-  inventory: number | null = null;
-  sales: number | null = null;
-  createTime: string | null = null;
-  updateTime: string | null = null;
-  goldAward: number | null = null;
-  attributeKey: string | null = null;
-  attributeValue: string | null = null;
-  attributeId: string | null = null;
+export class ProprietaryGoodsDetailBean_GoodsChildList extends SkuFields {
   /** Chosen in the buy sheet; never JSON. */
   isSel = false;
   static readonly schema: RecordSchema<ProprietaryGoodsDetailBean_GoodsChildList> = schema<ProprietaryGoodsDetailBean_GoodsChildList>('ProprietaryGoodsDetailBean_GoodsChildList', [
-    int('id'),
-    int('goodsId'),
-    str('code'),
-    str('minImg'),
-    str('msg'),
-    double('price'),
-    double('vipPrice'),
-    int('inventory'),
-    int('sales'),
-    str('createTime'),
-    str('updateTime'),
-    num('goldAward'),
-    str('attributeKey'),
-    str('attributeValue'),
-    str('attributeId'),
+    ...skuFields(),
   ]);
 
   static fromJson(json: unknown): ProprietaryGoodsDetailBean_GoodsChildList {
@@ -190,39 +162,8 @@ export class ProprietaryGoodsDetailBean_GoodsChildList {
 }
 
 /** The lowest-priced SKU of the goods details. */
-export class MinPriceGoodsChild {
-  id: number | null = null;
-  goodsId: number | null = null;
-  code: string | null = null;
-  minImg: string | null = null;
-  msg: string | null = null;
-  price: number | null = null;
-  vipPrice: number | null = null;
-  inventory: number | null = null;
-  sales: number | null = null;
-  createTime: string | null = null;
-  updateTime: string | null = null;
-  goldAward: number | null = null;
-  attributeKey: string | null = null;
-  attributeValue: string | null = null;
-  attributeId: string | null = null;
-  static readonly schema: RecordSchema<MinPriceGoodsChild> = schema<MinPriceGoodsChild>('MinPriceGoodsChild', [
-    int('id'),
-    int('goodsId'),
-    str('code'),
-    str('minImg'),
-    str('msg'),
-    double('price'),
-    double('vipPrice'),
-    int('inventory'),
-    int('sales'),
-    str('createTime'),
-    str('updateTime'),
-    num('goldAward'),
-    str('attributeKey'),
-    str('attributeValue'),
-    str('attributeId'),
-  ]);
+export class MinPriceGoodsChild extends SkuFields {
+  static readonly schema: RecordSchema<MinPriceGoodsChild> = schema<MinPriceGoodsChild>('MinPriceGoodsChild', [...skuFields()]);
 
   static fromJson(json: unknown): MinPriceGoodsChild {
     return readRecord(MinPriceGoodsChild, json);

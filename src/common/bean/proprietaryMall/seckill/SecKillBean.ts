@@ -1,4 +1,5 @@
 import { bool, int, type JsonObject, list, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../../platform/json/RecordKit';
+import { SeckillFields, seckillHead } from './SeckillFields';
 
 /** Reply of the flash-sale list. */
 export class SecKillBean {
@@ -51,28 +52,13 @@ export class SecKillListData {
 }
 
 /** The flash sale itself, as the list carries it. */
-export class SecKillBean_Seckill {
-  id: number | null = null;
-  goodsId: number | null = null;
-  coverImg: string | null = null;
-  goodsTitle: string | null = null;
-  goodsSubhead: string | null = null;
-  participantsNumber: number | null = null;
-  createTime: string | null = null;
-  startTime: string | null = null;
+export class SecKillBean_Seckill extends SeckillFields {
   startTime2: string | null = null;
   endTime: string | null = null;
   state: number | null = null;
   isVip: number | null = null;
   static readonly schema: RecordSchema<SecKillBean_Seckill> = schema<SecKillBean_Seckill>('SecKillBean_Seckill', [
-    int('id'),
-    int('goodsId'),
-    str('coverImg'),
-    str('goodsTitle'),
-    str('goodsSubhead'),
-    int('participantsNumber'),
-    str('createTime'),
-    str('startTime'),
+    ...seckillHead(),
     str('startTime2'),
     str('endTime'),
     int('state'),

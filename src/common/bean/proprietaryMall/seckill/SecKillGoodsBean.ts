@@ -6,6 +6,7 @@ import {
   ProprietaryGoodsDetailBean_GoodsChildList,
 } from '../ProprietaryGoodsDetailBean';
 import { CommentData } from '../ProprietaryGoodsEvaBean';
+import { SeckillFields, seckillHead } from './SeckillFields';
 
 /** Reply of the flash-sale goods details. */
 export class SecKillGoodsBean {
@@ -74,15 +75,7 @@ export class SecKillGoodsData {
 }
 
 /** The flash sale of the goods details. */
-export class SecKillGoodsBean_Seckill {
-  id: number | null = null;
-  goodsId: number | null = null;
-  coverImg: string | null = null;
-  goodsTitle: string | null = null;
-  goodsSubhead: string | null = null;
-  participantsNumber: number | null = null;
-  createTime: string | null = null;
-  startTime: string | null = null;
+export class SecKillGoodsBean_Seckill extends SeckillFields {
   endTime: string | null = null;
   state: number | null = null;
   isShow: number | null = null;
@@ -90,14 +83,7 @@ export class SecKillGoodsBean_Seckill {
   buyState: number | null = null;
   isVip: number | null = null;
   static readonly schema: RecordSchema<SecKillGoodsBean_Seckill> = schema<SecKillGoodsBean_Seckill>('SecKillGoodsBean_Seckill', [
-    int('id'),
-    int('goodsId'),
-    str('coverImg'),
-    str('goodsTitle'),
-    str('goodsSubhead'),
-    int('participantsNumber'),
-    str('createTime'),
-    str('startTime'),
+    ...seckillHead(),
     str('endTime'),
     int('state'),
     int('isShow'),
