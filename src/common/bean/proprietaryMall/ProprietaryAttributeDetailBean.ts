@@ -1,5 +1,6 @@
 import { dynamic, int, type JsonObject, type JsonValue, list, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 import { AttributeDataList, ProprietaryGoodsDetailBean_GoodsChildList } from './ProprietaryGoodsDetailBean';
+import { SkuFields } from './SkuFields';
 
 /** Reply of the specification data of one goods item for the cart. */
 export class ProprietaryAttributeDetailBean {
@@ -46,22 +47,7 @@ export class ProprietaryAttributeData {
 }
 
 /** The lowest-priced SKU of the cart's specification data. */
-export class Min {
-  id: number | null = null;
-  goodsId: number | null = null;
-  code: string | null = null;
-  minImg: string | null = null;
-  msg: string | null = null;
-  price: number | null = null;
-  vipPrice: number | null = null;
-  inventory: number | null = null;
-  sales: number | null = null;
-  createTime: string | null = null;
-  updateTime: JsonValue = null;
-  goldAward: number | null = null;
-  attributeKey: string | null = null;
-  attributeValue: string | null = null;
-  attributeId: string | null = null;
+export class Min extends SkuFields<JsonValue> {
   static readonly schema: RecordSchema<Min> = schema<Min>('Min', [
     int('id'),
     int('goodsId'),

@@ -1,7 +1,7 @@
-import { double, type Field, int, num, str } from '../../../platform/json/RecordKit';
+import { double, type Field, int, type JsonValue, num, str } from '../../../platform/json/RecordKit';
 
-/** The fields of a mall SKU, shared by the SKU list and the lowest-priced SKU of the goods details. */
-export abstract class SkuFields {
+/** The fields of a mall SKU, shared by the SKU records (the cart's lowest SKU holds any `updateTime`). */
+export abstract class SkuFields<UpdateTime extends JsonValue = string | null> {
   id: number | null = null;
   goodsId: number | null = null;
   code: string | null = null;
@@ -12,7 +12,7 @@ export abstract class SkuFields {
   inventory: number | null = null;
   sales: number | null = null;
   createTime: string | null = null;
-  updateTime: string | null = null;
+  updateTime: UpdateTime | null = null;
   goldAward: number | null = null;
   attributeKey: string | null = null;
   attributeValue: string | null = null;
