@@ -1,4 +1,9 @@
 import { int, type JsonObject, list, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { type FishSecondTransactionChildBean_DetailList } from './FishSecondTransactionChildBean';
+import { type ShopGoodsFields } from './ShopGoodsFields';
+
+/** `id` of a line made by buying at once. */
+export const BUY_NOW_LINE_ID = -1;
 
 /** Reply of the second-hand shop's cart. */
 export class FishSecondTransactionShoppingCartBean {
@@ -77,5 +82,27 @@ export class FishSecondTransactionShoppingCartBean_ParameterType {
 
   toJson(): JsonObject {
     return writeRecord(FishSecondTransactionShoppingCartBean_ParameterType.schema, this);
+  }
+
+  /** The line of buying at once, which is not in the cart (`id` -1). */
+  static buyNow(goods: Pick<ShopGoodsFields, 'id' | 'thumbnail'>, value: FishSecondTransactionChildBean_DetailList, amount: number): FishSecondTransactionShoppingCartBean_ParameterType {
+    return Object.assign(new FishSecondTransactionShoppingCartBean_ParameterType(), {
+      id: BUY_NOW_LINE_ID,
+      title: '',
+      productId: goods.id,
+      productChildId: value.id,
+      attributeValue: value.attributeValue,
+      thumbnail: goods.thumbnail,
+      price: value.price,
+      amount,
+    });
+  }
+
+  /** The ids of the cart lines among `lines` joined by ","; '' when only a buy-now line is there. */
+  static cartIds(lines: readonly FishSecondTransactionShoppingCartBean_ParameterType[]): string {
+    return lines
+      .filter((l) => l.id !== BUY_NOW_LINE_ID && l.id !== null)
+      .map((l) => String(l.id))
+      .join(',');
   }
 }

@@ -1,4 +1,4 @@
-import { type Field, list, type RecordClass, str } from '../../../platform/json/RecordKit';
+import { type Field, list, parseJsonObject, readRecord, type RecordClass, str } from '../../../platform/json/RecordKit';
 
 // Three replies carry a parcel trace of one shape, each with its own classes; they share the fields here.
 
@@ -49,3 +49,9 @@ export const traceResultFields = (entry: () => RecordClass<unknown>): Field<keyo
   str('logo'),
   str('courierPhone'),
 ];
+
+/** Reads a parcel trace sent as JSON text (`expressMessage`); null for an empty text or one that is no JSON object. */
+export function readTraceText<T>(cls: RecordClass<T>, text: string | null | undefined): T | null {
+  const json = parseJsonObject(text);
+  return json === null ? null : readRecord(cls, json);
+}

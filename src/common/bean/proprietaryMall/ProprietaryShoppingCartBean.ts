@@ -1,4 +1,5 @@
 import { double, int, type JsonObject, list, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { type ProprietaryGoodsDetailBean_GoodsChildList, type ProprietaryGoodsDetailData } from './ProprietaryGoodsDetailBean';
 
 /** Reply of the mall cart. */
 export class ProprietaryShoppingCartBean {
@@ -75,5 +76,22 @@ export class ProprietaryShoppingCartData {
 
   toJson(): JsonObject {
     return writeRecord(ProprietaryShoppingCartData.schema, this);
+  }
+
+  /** The one line that buying at once hands to order confirmation; the flash-sale page sets `seckillId` too. */
+  static buyNow(details: Pick<ProprietaryGoodsDetailData, 'goods' | 'buyCount'>, sku: ProprietaryGoodsDetailBean_GoodsChildList, amount: number): ProprietaryShoppingCartData {
+    return Object.assign(new ProprietaryShoppingCartData(), {
+      price: sku.price,
+      vipPrice: sku.vipPrice,
+      attributeName: sku.attributeValue,
+      attributeIds: sku.attributeId,
+      inventory: sku.inventory,
+      goodsChildId: sku.id,
+      goodsId: sku.goodsId,
+      amount,
+      goodsMinImg: details.goods?.minImg ?? null,
+      goodsName: details.goods?.title ?? null,
+      buyCount: details.buyCount,
+    });
   }
 }

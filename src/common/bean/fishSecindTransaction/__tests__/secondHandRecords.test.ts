@@ -7,7 +7,7 @@ import { FishSecondTransactionDetailsBean, FishSecondTransactionDetailsBean_Good
 import { FishSecondTransactionListBean, FishSecondTransactionListBeanData } from '../FishSecondTransactionListBean';
 import { FishSecondTransactionOrderDetailsBean } from '../FishSecondTransactionOrderDetailsBean';
 import { FishSecondTransactionOrderListBean } from '../FishSecondTransactionOrderListBean';
-import { FishSecondTransactionShoppingCartBean, FishSecondTransactionShoppingCartBean_ParameterType } from '../FishSecondTransactionShoppingCartBean';
+import { BUY_NOW_LINE_ID, FishSecondTransactionShoppingCartBean, FishSecondTransactionShoppingCartBean_ParameterType } from '../FishSecondTransactionShoppingCartBean';
 import { recoveryKindText, recoveryStateText } from '../RecoveryTexts';
 import { deliveryWayText, paySourceText, secondHandOrderStateText } from '../SecondHandOrderTexts';
 
@@ -134,5 +134,16 @@ describe('recycling', () => {
   it('names the tackle kinds and states', () => {
     expect([0, 1, 2, 3, 4, null].map(recoveryKindText)).toEqual(['钓杆', '海轮', '配件', '装备', '', '']);
     expect([1, 2, 3, 4, 5].map(recoveryStateText)).toEqual(['交流中', '待发货', '已发货', '已完成', '']);
+  });
+});
+
+describe('buying at once from the shop', () => {
+  it('makes a line outside the cart, which sends no cart ids', () => {
+    const value = FishSecondTransactionChildBean_DetailList.fromJson({ id: 9, attributeValue: '9成新', price: 35.5 });
+    const line = FishSecondTransactionShoppingCartBean_ParameterType.buyNow({ id: 3, thumbnail: 't.jpg' }, value, 2);
+    expect(line).toMatchObject({ id: BUY_NOW_LINE_ID, title: '', productId: 3, productChildId: 9, attributeValue: '9成新', thumbnail: 't.jpg', price: 35.5, amount: 2, isSel: false });
+    expect(FishSecondTransactionShoppingCartBean_ParameterType.cartIds([line])).toBe('');
+    const cart = [4, 6].map((id) => FishSecondTransactionShoppingCartBean_ParameterType.fromJson({ id }));
+    expect(FishSecondTransactionShoppingCartBean_ParameterType.cartIds(cart)).toBe('4,6');
   });
 });

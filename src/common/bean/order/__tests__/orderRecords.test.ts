@@ -7,6 +7,7 @@ import { ExpressListBean } from '../ExpressListBean';
 import { FishCoinOrderData, FishCoinOrderData_GoodsList } from '../FishCoinOrderData';
 import { FishCoinOrderIogisticsBean } from '../FishCoinOrderIogisticsBean';
 import { FishCoinOrderLogisticsBean } from '../FishCoinOrderLogisticsBean';
+import { readTraceText } from '../LogisticsTraceFields';
 import { FisheryShopOrderInfo_Data, FisheryShopOrderListBean } from '../FisheryShopOrderListBean';
 import { GiftBuyGoodsOrderDetailsBeanData } from '../GiftBuyGoodsOrderDetailsBean';
 import { MakeAppointmentOrderInfo, SetMealList } from '../MakeAppointmentOrderInfo';
@@ -163,6 +164,17 @@ describe('logistics and express companies', () => {
     [' 3', ''],
     ['-3', ''],
   ])('delivery state %j shows %j', (code, text) => expect(deliveryStateText(code)).toBe(text));
+
+  it.each<[string | null, boolean]>([
+    [JSON.stringify(trace), true],
+    ['', false],
+    [null, false],
+    ['[1]', false],
+    ['not json', false],
+  ])('reads the trace text %j: %s', (text, read) => {
+    const rec = readTraceText(FishCoinOrderIogisticsBean, text);
+    expect(rec === null ? null : rec.result?.list?.[0].status).toBe(read ? '已签收' : null);
+  });
 
   it('leaves a missing company list null and an empty one empty', () => {
     expect(ExpressListBean.fromJson({ code: 200 }).data).toBeNull();
