@@ -22,3 +22,42 @@ test('swiping a home swiper selects its second dot', async ({ page }) => {
   await swipeLeft(page, swiper);
   await expect.poll(async () => (await bar(1).boundingBox())?.width).toBeGreaterThan((await bar(0).boundingBox())!.width);
 });
+
+type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
+
+function openProbe(page: Page): void {
+  void page.evaluate(() => {
+    void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/NavProbe', { arguments: { seed: 'web', phone: '13800000000' } });
+  });
+}
+
+test('the browser back button closes the page on top and the app stays', async ({ page }) => {
+  await pastConsent(page);
+  const address = page.url();
+  openProbe(page);
+  await expect(page.getByText('seed: web')).toBeVisible();
+  expect(page.url()).toBe(address);
+
+  await page.goBack();
+  await expect(page.getByTestId('nav-probe-page')).toHaveCount(0);
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  expect(page.url()).toBe(address);
+
+  // A page closed in the app takes its entry along: the next browser back is the main page's.
+  openProbe(page);
+  await expect(page.getByText('seed: web')).toBeVisible();
+  await page.getByText('选择并返回').click();
+  await expect(page.getByTestId('nav-probe-page')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+});
+
+test('back twice on the main page: the toast first, then the app closes', async ({ page }) => {
+  await pastConsent(page);
+  await page.goBack();
+  await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('app-closed')).toBeVisible();
+});
