@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pastConsent } from './support/firstRun';
+import { CODE, PHONE, pastConsent } from './support/firstRun';
 
 /** A finger drag from right to left across the middle of `box`. */
 async function swipeLeft(page: Page, box: Locator): Promise<void> {
@@ -60,4 +60,54 @@ test('back twice on the main page: the toast first, then the app closes', async 
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('app-closed')).toBeVisible();
+});
+
+/** The test ids from the element at the centre of `box` up to the root. */
+async function idsAt(page: Page, box: Locator): Promise<string[]> {
+  const b = await box.boundingBox();
+  if (!b) throw new Error('no box');
+  return page.evaluate(([x, y]) => {
+    const ids: string[] = [];
+    for (let e = document.elementFromPoint(x, y) as HTMLElement | null; e; e = e.parentElement) if (e.dataset.testid) ids.push(e.dataset.testid);
+    return ids;
+  }, [b.x + b.width / 2, b.y + b.height / 2]);
+}
+
+test('the publish menu covers the tab bar too, and the browser back button closes it first', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('home-publish').click();
+  await expect(page.getByText('手机验证登录')).toBeVisible();
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('agreement-tick').click();
+  await page.getByTestId('login-get-code').click();
+  await page.getByTestId('verification-box').click();
+  await page.keyboard.type(CODE);
+  await expect(page.getByText('手机验证登录')).toHaveCount(0);
+
+  await page.getByTestId('home-publish').click();
+  await expect(page.getByTestId('publish-menu-close')).toBeVisible();
+  const tab = page.getByTestId('main-tab-bar').getByText('私教', { exact: true });
+  expect(await idsAt(page, tab)).toContain('publish-menu-layer');
+
+  await page.goBack();
+  await expect(page.getByTestId('publish-menu-layer')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  // The menu took that press; the next one is the main page's.
+  await page.goBack();
+  await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
+});
+
+test('a focused text field shows no browser focus frame', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('home-publish').click();
+  const phone = page.getByTestId('login-phone');
+  await phone.focus();
+  const outline = await phone.evaluate((e) => {
+    const input = e instanceof HTMLInputElement ? e : (e.querySelector('input') ?? e);
+    const style = getComputedStyle(input);
+    return { focused: document.activeElement === input, width: style.outlineWidth, style: style.outlineStyle };
+  });
+  expect(outline.focused).toBe(true);
+  expect(outline.style === 'none' || outline.width === '0px').toBe(true);
 });
