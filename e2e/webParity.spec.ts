@@ -23,7 +23,7 @@ test('swiping a home swiper selects its second dot', async ({ page }) => {
   await expect.poll(async () => (await bar(1).boundingBox())?.width).toBeGreaterThan((await bar(0).boundingBox())!.width);
 });
 
-type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
+type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; back(): void };
 
 function openProbe(page: Page): void {
   void page.evaluate(() => {
@@ -51,6 +51,26 @@ test('the browser back button closes the page on top and the app stays', async (
   await page.goBack();
   await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+});
+
+test('two pages closed at once in the app leave no stray entries behind', async ({ page }) => {
+  await pastConsent(page);
+  openProbe(page);
+  await expect(page.getByText('seed: web')).toBeVisible();
+  openProbe(page);
+  await expect(page.getByTestId('nav-probe-page')).toHaveCount(2);
+  const length = await page.evaluate(() => history.length);
+  await page.evaluate(() => {
+    const nav = (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav;
+    nav.back();
+    nav.back();
+  });
+  await expect(page.getByTestId('nav-probe-page')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('toast')).toHaveText('再按一次退出');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  // Both pages' entries went; the main page's entry, given back after the toast, replaced them.
+  expect(await page.evaluate(() => history.length)).toBe(length - 2);
 });
 
 test('back twice on the main page: the toast first, then the app closes', async ({ page }) => {

@@ -15,10 +15,11 @@ interface EntryState {
 const session = `s${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 /** Our entries above the page's first one: the main page's entry plus one per pushed page. */
 let entries = 0;
-/** Browser moves the app made itself (history.go), whose popstate is not a back press. */
-let ownMoves = 0;
+/** A move the app made itself (history.go) is under way: its popstate is no back press. */
+let moving: ReturnType<typeof setTimeout> | null = null;
 let pending: ReturnType<typeof setTimeout> | null = null;
 let attached = false;
+const MOVE_TIMEOUT_MS = 1000;
 
 function pagesAboveMain(): number {
   const nav = NavKey.navKey;
@@ -33,17 +34,26 @@ function entryAt(at: number): EntryState {
 
 /** Brings the entries in line with the stack: one for the main page plus one per page above it. */
 function align(): void {
-  if (!attached || !NavKey.navKey.isReady()) return;
+  // One move at a time: the browser may drop a second move issued before the first landed.
+  if (!attached || moving !== null || !NavKey.navKey.isReady()) return;
   const wanted = pagesAboveMain() + 1;
   while (entries < wanted) {
     entries += 1;
     window.history.pushState(entryAt(entries), '', window.location.href);
   }
   if (entries > wanted) {
-    ownMoves += 1;
-    window.history.go(wanted - entries);
+    const by = wanted - entries;
     entries = wanted;
+    moving = setTimeout(landed, MOVE_TIMEOUT_MS);
+    window.history.go(by);
   }
+}
+
+/** The app's own move is over (or never produced its event): the entries may follow again. */
+function landed(): void {
+  if (moving !== null) clearTimeout(moving);
+  moving = null;
+  align();
 }
 
 /** The back key, as a phone's system delivers it: listeners newest first, else the stack pops. */
@@ -62,8 +72,8 @@ function onPopState(event: PopStateEvent): void {
   const at = state?.qvSession === session && typeof state.qvAt === 'number' ? state.qvAt : 0;
   const moved = at - entries;
   entries = at;
-  if (ownMoves > 0) {
-    ownMoves -= 1;
+  if (moving !== null) {
+    landed();
     return;
   }
   // Forward (or a jump to a later entry) opens nothing: the entries follow the stack again.
@@ -82,7 +92,6 @@ export const BrowserHistory = {
     if (attached || typeof window === 'undefined' || !window.history) return () => undefined;
     attached = true;
     entries = 0;
-    ownMoves = 0;
     window.addEventListener('popstate', onPopState);
     const stop = NavState.subscribeRoutes(() => align());
     align();
@@ -91,7 +100,9 @@ export const BrowserHistory = {
       stop();
       window.removeEventListener('popstate', onPopState);
       if (pending) clearTimeout(pending);
+      if (moving) clearTimeout(moving);
       pending = null;
+      moving = null;
     };
   },
 };
