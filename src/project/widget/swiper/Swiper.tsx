@@ -135,7 +135,9 @@ function SwiperView(props: SwiperProps, ref: Ref<SwiperHandle>): ReactElement | 
         onScrollStart={onScrollStart}
         onSnapToItem={onSnapToItem}
         onConfigurePanGesture={(gesture) => {
-          // A horizontal pager inside a vertical list: vertical drags scroll the list.
+          // A horizontal pager inside a vertical list: vertical drags scroll the list (on a
+          // touch screen in a browser too).
+          gesture.config.touchAction = 'pan-y';
           gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
         }}
         renderItem={({ index: i }) => (
