@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { CODE, PHONE, pastConsent } from './support/firstRun';
-
-
-async function logIn(page: Page): Promise<void> {
-  await expect(page.getByText('手机验证登录')).toBeVisible();
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('agreement-tick').click();
-  await page.getByTestId('login-get-code').click();
-  await page.getByTestId('verification-box').click();
-  await page.keyboard.type(CODE);
-}
+import { expect, test } from '@playwright/test';
+import { logIn, pastConsent } from './support/firstRun';
 
 test('the five tabs show their pages filled from the fake service', async ({ page }) => {
   await pastConsent(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { CODE, PHONE, pastConsent } from './support/firstRun';
+import { logIn, pastConsent } from './support/firstRun';
 
 /** A finger drag from right to left across the middle of `box`. */
 async function swipeLeft(page: Page, box: Locator): Promise<void> {
@@ -96,12 +96,7 @@ async function idsAt(page: Page, box: Locator): Promise<string[]> {
 test('the publish menu covers the tab bar too, and the browser back button closes it first', async ({ page }) => {
   await pastConsent(page);
   await page.getByTestId('home-publish').click();
-  await expect(page.getByText('手机验证登录')).toBeVisible();
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('agreement-tick').click();
-  await page.getByTestId('login-get-code').click();
-  await page.getByTestId('verification-box').click();
-  await page.keyboard.type(CODE);
+  await logIn(page);
   await expect(page.getByText('手机验证登录')).toHaveCount(0);
 
   await page.getByTestId('home-publish').click();
