@@ -1,8 +1,8 @@
 // The one pager of the UI kit behind every swiper and banner: paging, loop, autoplay and a
 // pagination slot along its bottom edge.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { swallowClicksWhile } from './swallowClicksWhile';
 
 export interface SwiperProps {
@@ -116,30 +116,28 @@ function SwiperView(props: SwiperProps, ref: Ref<SwiperHandle>): ReactElement | 
     [count],
   );
 
+  // Stable props, so a rebuild of the host does not rebuild the pager's gesture and animation.
+  const data = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const animation = useMemo(() => ({ type: 'timing' as const, duration }), [duration]);
+
   if (count === 0 || width <= 0 || height <= 0) return null;
   const many = count > 1;
-  const data = Array.from({ length: count }, (_, i) => i);
   return (
     <View ref={box} style={{ width, height }} testID={testID}>
       <Carousel
         ref={carousel}
         style={{ width, height }}
         data={data}
-        keyExtractor={(i) => String(i)}
+        keyExtractor={String}
         loop={loop && many}
         autoplay={autoplay && many}
         autoplayInterval={autoplayDelay}
         scrollEnabled={scrollEnabled && many}
-        animation={{ type: 'timing', duration }}
+        animation={animation}
         onProgressChange={onProgressChange}
         onScrollStart={onScrollStart}
         onSnapToItem={onSnapToItem}
-        onConfigurePanGesture={(gesture) => {
-          // A horizontal pager inside a vertical list: vertical drags scroll the list (on a
-          // touch screen in a browser too).
-          gesture.config.touchAction = 'pan-y';
-          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-        }}
+        onConfigurePanGesture={configurePan}
         renderItem={({ index: i }) => (
           <View style={{ width, height }} testID={`${testID}-page-${i}`}>
             {itemBuilder(i)}
@@ -153,6 +151,12 @@ function SwiperView(props: SwiperProps, ref: Ref<SwiperHandle>): ReactElement | 
       ) : null}
     </View>
   );
+}
+
+/** A horizontal pager inside a vertical list: vertical drags scroll the list (on a touch screen in a browser too). */
+function configurePan(gesture: CarouselPanGesture): void {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
 }
 
 export const Swiper = forwardRef<SwiperHandle, SwiperProps>(SwiperView);
