@@ -385,6 +385,7 @@ export abstract class HomeWidgetBase extends BaseWidgetState {
     return (
       <HomePageSwiper
         count={this.dynamicsPages.length}
+        height={376}
         testID="home-dynamics-swiper"
         renderPage={(index) => this._swiperBuilderFishingGroundDynamics(this, index)}
       />
@@ -398,7 +399,7 @@ export abstract class HomeWidgetBase extends BaseWidgetState {
   showVipSopGoodsSwiper(): ReactNode {
     if (this.vipGoodsPages.length === 0) return null;
     return (
-      <HomePageSwiper count={this.vipGoodsPages.length} testID="home-vip-swiper" renderPage={(index) => this._swiperBuilderVipShopGoods(this, index)} />
+      <HomePageSwiper count={this.vipGoodsPages.length} height={394} testID="home-vip-swiper" renderPage={(index) => this._swiperBuilderVipShopGoods(this, index)} />
     );
   }
 
