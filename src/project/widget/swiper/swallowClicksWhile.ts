@@ -1,5 +1,6 @@
 // Web: a mouse drag over a pager ends in a DOM click on whatever cell moved along under the
-// pointer; the pager swallows clicks while its drag runs.
+// pointer; the pager swallows clicks while its drag runs. A drag that starts on a picture would
+// also start the browser's own picture drag and steal the pointer, so that never starts here.
 
 /** Watches `node` (a pager's outer view) and drops clicks while `dragging()` says so; returns the release. */
 export function swallowClicksWhile(node: unknown, dragging: () => boolean): () => void {
@@ -10,6 +11,11 @@ export function swallowClicksWhile(node: unknown, dragging: () => boolean): () =
     e.stopPropagation();
     e.preventDefault();
   };
+  const onDragStart = (e: Event) => e.preventDefault();
   target.addEventListener('click', onClick, true);
-  return () => target.removeEventListener?.('click', onClick, true);
+  target.addEventListener('dragstart', onDragStart, true);
+  return () => {
+    target.removeEventListener?.('click', onClick, true);
+    target.removeEventListener?.('dragstart', onDragStart, true);
+  };
 }
