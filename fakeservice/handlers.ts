@@ -9,6 +9,7 @@ import { reportHandlers } from './domains/report';
 import { trainersHandlers } from './domains/trainers';
 import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
+import { payHandlers } from './domains/pay';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...catchAllHandlers];
