@@ -89,6 +89,9 @@ describe('BackTopAppColorLineBar', () => {
     fireEvent.press(screen.getByTestId('bar-city'));
     expect(CityDialog.calls).toEqual([{ type: 'home' }]);
     expect(picked).toHaveBeenCalledWith({ name: '杭州市' });
+    // The caller writes the chosen city; the controller only notifies.
+    CityData.cityName = '杭州市';
+    CityData.cityCode = '330100';
     act(() => ControllerUtils.findSet(new CityController()).setCity('杭州市', '330100'));
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('杭州')).toBeTruthy();
