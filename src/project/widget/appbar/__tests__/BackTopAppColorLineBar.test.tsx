@@ -108,7 +108,7 @@ describe('BackTopParts.backWeather', () => {
   it('shows the temperature and opens the weather page with the city', () => {
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
     WeatherData.cityTemp = '26°';
-    WeatherData.cityWeather = '多云转晴';
+    WeatherData.cityWeather = '晴间多云';
     render(BackTopParts.backWeather(null, 1));
     expect(screen.getByText('26°')).toBeTruthy();
     expect(screen.getByText('多云')).toBeTruthy();
@@ -116,6 +116,6 @@ describe('BackTopParts.backWeather', () => {
     expect(toNamed).toHaveBeenCalledWith(ProjectTagRoutes.weatherPage, { arguments: { cityName: '北京市', cityCode: '110100' } });
     toNamed.mockRestore();
     WeatherData.cityTemp = '';
-    WeatherData.cityWeather = '';
+    WeatherData.cityWeather = '晴';
   });
 });
