@@ -38,6 +38,10 @@ const KEY_COUNT: Record<string, number> = {
   FishWildDetailsBean: 32,
   FishWildListBeanData: 22,
   FishingGroupCommentAllResponsePageRecords: 20,
+  ChatTalkBean: 12,
+  HistoryChatListBean_Data: 26,
+  HistoryChatListBean_ParameterType: 15,
+  MessageInfo: 19,
 };
 
 const JS_TYPE: Record<string, string> = { int: 'number', double: 'number', num: 'number', str: 'string', bool: 'boolean' };
