@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';
 import { catchAllHandlers } from './domains/catchAll';
+import { chatHandlers } from './domains/chat';
 import { homeHandlers } from './domains/home';
 import { loginHandlers } from './domains/login';
 import { mineHandlers } from './domains/mine';
@@ -11,4 +12,4 @@ import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...catchAllHandlers];
