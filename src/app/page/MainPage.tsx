@@ -25,7 +25,7 @@ function buildTabPage(name: TabPageName): ReactElement {
     case 'FishInvitationFishingGuideShow':
       return new FishInvitationFishingGuideShow().toElement();
     case 'ChatList':
-      return <ChatList />;
+      return new ChatList().toElement();
     case 'my':
       return new my().toElement();
   }
