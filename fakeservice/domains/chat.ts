@@ -122,8 +122,8 @@ export const chatHandlers = [
   http.get(`${M}/fishing/userMessage/queryUnreadCount`, () => ok(summary())),
   http.get(`${M}/fishing/userMessage/clearUnread`, ({ request }) => {
     const kind = Number(query(request).get('type'));
-    if (kind === 0) state.counts = {};
-    else delete state.counts[kind];
+    // The service keeps listing a kind once read, with nothing unread.
+    for (const t of Object.keys(state.counts)) if (kind === 0 || Number(t) === kind) state.counts[Number(t)] = 0;
     return ok(null, '操作成功');
   }),
   http.get(`${M}/fishing/userMessage/querySystemMessage`, ({ request }) => {
@@ -134,7 +134,7 @@ export const chatHandlers = [
     const type = Number(query(request).get('type'));
     const first = !state.seen.has(type);
     state.seen.add(type);
-    delete state.counts[type];
+    if (type in state.counts) state.counts[type] = 0;
     return ok(first ? interactions(type, false) : []);
   }),
   http.get(`${M}/fishing/userMessage/queryReadFabulous`, ({ request }) => {
