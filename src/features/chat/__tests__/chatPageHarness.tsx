@@ -52,13 +52,14 @@ export async function stopNavigator(): Promise<void> {
   });
 }
 
-export async function open(name: string, args?: Record<string, unknown>): Promise<Promise<unknown>> {
-  let result!: Promise<unknown>;
+/** Opens a route; `closed` resolves with what the page hands back. */
+export async function open(name: string, args?: Record<string, unknown>): Promise<{ closed: Promise<unknown> }> {
+  let closed!: Promise<unknown>;
   await act(async () => {
-    result = NavigatorUtils.toNamed(name, { arguments: args });
+    closed = NavigatorUtils.toNamed(name, { arguments: args });
     await Promise.resolve();
   });
-  return result;
+  return { closed };
 }
 
 export function currentRoute(): { name?: string; args: unknown } {
