@@ -170,6 +170,7 @@ export class _ChatListState extends BaseWidgetState {
 
   baseBuild(): ReactElement {
     return ControllerInit.showBuilder(new MessageController(), (c) => (
+      <View style={styles.body} testID="tab-page-ChatList">
       <ShowRefreshLoad onRefresh={() => this._refreshData()} onLoadMore={this._addMoreData}>
         <FlatList
           testID="chat-list"
@@ -185,6 +186,7 @@ export class _ChatListState extends BaseWidgetState {
           renderItem={({ item }) => this.row(item)}
         />
       </ShowRefreshLoad>
+      </View>
     ));
   }
 
