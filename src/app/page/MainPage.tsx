@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { SecondController } from '../../platform/navigation/controller/SecondController';
 import { NavDialogRoutes } from '../../platform/navigation/NavDialogRoutes';
-import { ChatList } from '../../features/chat/page/ChatList';
+import { ChatListPage } from '../../features/chat/page/ChatList';
 import { FisheryList } from '../../features/fish/page/FisheryList';
 import { MainPageController } from '../controller/MainPageController';
 import { PageErrorBoundary } from '../ErrorView';
@@ -25,7 +25,7 @@ function buildTabPage(name: TabPageName): ReactElement {
     case 'FishInvitationFishingGuideShow':
       return new FishInvitationFishingGuideShow().toElement();
     case 'ChatList':
-      return new ChatList().toElement();
+      return <ChatListPage />;
     case 'my':
       return new my().toElement();
   }

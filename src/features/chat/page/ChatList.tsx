@@ -287,7 +287,7 @@ export class _ChatListState extends BaseWidgetState {
   }
 }
 
-/** The "/ChatList" route; the message tab builds `new ChatList().toElement()` itself. */
+/** The "/ChatList" route, and the message tab's own instance. */
 export const ChatListPage = pageOf(() => new ChatList(), 'ChatList');
 
 const styles = StyleSheet.create({
