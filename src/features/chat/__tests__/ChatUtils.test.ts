@@ -1,3 +1,5 @@
+import { AppChat } from '../../../app/account/AppAccount';
+import { ChatUtils as ChatSeam } from '../../../project/chat/ChatUtils';
 import { ChatUtils } from '../utils/ChatUtils';
 import { LocationData } from '../../location/data/LocationData';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -213,5 +215,21 @@ describe('an incoming chat message', () => {
     expect(snack).not.toHaveBeenCalled();
     expect(requestsTo(LIST)).toHaveLength(1);
     expect(requestsTo(SUMMARY)).toHaveLength(1);
+  });
+});
+
+describe("the shell's calls", () => {
+  it('reach the conversation list and the counts once installed in the seam', async () => {
+    AppChat.setUserChatList(1);
+    await settle();
+    expect(requestsTo(LIST)).toEqual([]);
+    ChatSeam.install(ChatUtils.seam);
+    AppChat.setUserChatList(1);
+    AppChat.setMsgAllCount();
+    AppChat.upLoadChatList('not json');
+    await settle();
+    expect(requestsTo(LIST)).toHaveLength(2);
+    expect(requestsTo(SUMMARY)).toHaveLength(2);
+    ChatSeam.install(null);
   });
 });
