@@ -185,6 +185,8 @@ export class UserUtils implements CleanUser {
     void HttpRequestUtils.outToken();
     UserUtils.setUser(null);
     const messages = UserControllers.message();
+    // The next account must not see this one's like, comment and fan counts.
+    messages.msgCount = new Map();
     messages.setMsgAllCount(0);
     messages.clearSysMsgList();
     messages.clearChatMsgList();
