@@ -4,9 +4,12 @@ import { NavigatorUtils } from '../navigation/NavigatorUtils';
 import { ScreenUtil, w } from '../utils/ScreenUtil';
 import { AppWebView } from './AppWebView';
 import { WebTitleBar } from './WebTitleBar';
+import { toText } from '../utils/toText';
 
+/** An argument as text; nothing, "", "null" and a list or map (no address, no title) give null. */
 function text(value: unknown): string | null {
-  return value == null || value === '' || value === 'null' ? null : String(value);
+  const t = toText(value, 'empty');
+  return t === '' || t === 'null' ? null : t;
 }
 
 /** The page state: address and title, read once from the arguments (`path`, `title`). */

@@ -14,6 +14,7 @@ import { WebImagePicker, type PickedImage } from './WebImagePicker';
 import { uploadWebImage } from './WebImageUpload';
 import { WebTrust } from './WebTrust';
 import { currentSharerId } from './WebUser';
+import { toText } from '../utils/toText';
 
 export const VIP_RIGHTS_TITLE = '会员权益';
 
@@ -35,6 +36,12 @@ function isEmpty(value: unknown): boolean {
   return value == null || value === '' || value === 'null';
 }
 
+/** An argument as text; nothing, "", "null" and a list or map (no address, no title) give null. */
+function argText(value: unknown): string | null {
+  const t = toText(value, 'empty');
+  return t === '' || t === 'null' ? null : t;
+}
+
 /** A real number from a channel field, or null when the field is not one. */
 function parseReal(field: string | undefined): number | null {
   if (field === undefined || field.trim() === '') return null;
@@ -54,8 +61,8 @@ export class _WebViewShowState {
   constructor(private readonly host: WebViewShowHost) {}
 
   onCreate(args: { url?: unknown; title?: unknown }): void {
-    if (!isEmpty(args.url)) this.url = String(args.url);
-    if (!isEmpty(args.title)) this.title = String(args.title);
+    this.url = argText(args.url) ?? this.url;
+    this.title = argText(args.title) ?? this.title;
   }
 
   onDes(): void {
