@@ -4,11 +4,12 @@ import { AppText } from '../platform/basicsCommon/AppText';
 import { OperationUtils } from '../platform/operation/OperationUtils';
 import type { PageBuilder, PageEntry, PageTable } from '../platform/navigation/PageEntry';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
+import { ObjectUtil } from '../project/utils/ObjectUtil';
 
 /** The text of a render error as it is recorded: its message and stack only. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.stack && error.stack.includes(error.message) ? error.stack : `${error.message}\n${error.stack ?? ''}`;
-  return String(error);
+  return ObjectUtil.toText(error);
 }
 
 /** Queues the error for usage statistics and returns the blank view shown in its place. */

@@ -34,7 +34,7 @@ function hasToken(): boolean {
 }
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return ObjectUtil.toText(value);
 }
 
 /** The member card's lines, each ending with a line break. */

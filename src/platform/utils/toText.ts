@@ -1,12 +1,6 @@
 /** What an object or a list becomes: its JSON text, or "" where only plain text makes sense. */
 export type ObjectText = 'json' | 'empty';
 
-function isPlainData(value: object): boolean {
-  if (Array.isArray(value)) return true;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === null || proto === Object.prototype;
-}
-
 function jsonText(value: object): string {
   try {
     return JSON.stringify(value) ?? '';
@@ -19,8 +13,8 @@ function jsonText(value: object): string {
 /**
  * The text form of a value the code does not control (route arguments, reply fields); never
  * throws. Nothing is ""; text is itself; numbers, flags and big integers read as `String` gives
- * them; lists and plain objects become their JSON text or "" (`objects`), whatever their keys
- * ("toString", "valueOf", "constructor" …); other objects (dates, decimals) their own text.
+ * them; an object with a text of its own (a date, a decimal) gives that text; other objects and
+ * lists become their JSON text or "" (`objects`), whatever their keys ("toString", "valueOf" …).
  */
 export function toText(value: unknown, objects: ObjectText = 'json'): string {
   switch (typeof value) {
@@ -38,12 +32,15 @@ export function toText(value: unknown, objects: ObjectText = 'json'): string {
   }
   if (value === null) return '';
   const o = value as object;
-  if (!isPlainData(o)) {
+  if (!Array.isArray(o)) {
     try {
-      const text: unknown = String(o);
-      if (typeof text === 'string' && !/^\[object \w*\]$/.test(text)) return text;
+      // Only code makes a toString function (dates, decimals); JSON data can only shadow it.
+      if (typeof (o as { toString?: unknown }).toString === 'function') {
+        const text: unknown = String(o);
+        if (typeof text === 'string' && !/^\[object \w*\]$/.test(text)) return text;
+      }
     } catch {
-      // A toString that is not a function, or one that fails: treated as plain data.
+      // A toString that fails: treated as plain data.
     }
   }
   return objects === 'json' ? jsonText(o) : '';

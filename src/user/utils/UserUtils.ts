@@ -15,6 +15,7 @@ import { UserData } from '../data/UserData';
 import { UserControllers } from './UserControllers';
 import { UserImSync } from './UserImSync';
 import { UserLevelBadge } from './UserLevelBadge';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 export interface SetMyDataUserOptions {
   next?: (() => void) | null;
@@ -239,7 +240,7 @@ export class UserUtils implements CleanUser {
       null,
       () => {
         const me = user()?.id;
-        if (present(me) && present(id) && String(me) === String(id)) {
+        if (present(me) && present(id) && ObjectUtil.toText(me) === ObjectUtil.toText(id)) {
           ShowToast.show('自己无法私聊!');
           return;
         }
@@ -254,7 +255,7 @@ export class UserUtils implements CleanUser {
       null,
       () => {
         const talkId = options.talkId;
-        const id = present(talkId) && talkId !== 0 && talkId !== '0' && talkId !== '' ? String(talkId) : '1';
+        const id = present(talkId) && talkId !== 0 && talkId !== '0' && talkId !== '' ? ObjectUtil.toText(talkId) : '1';
         void openChat(TalkTagRoutes.customerServiceTalking, { id, type: options.type ?? 1, info: options.info ?? null }, options.back);
       },
       { loginBack: () => {} },

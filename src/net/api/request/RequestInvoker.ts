@@ -7,6 +7,7 @@ import { ApiRequestUtils } from '../../http/ApiRequestUtils';
 import type { ApiHttpOptions, ParamMap, ReplyMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { ApiEndpointTable } from '../ApiEndpointTable';
 import type { ApiIdentifier } from '../ApiEnums';
+import { toText } from '../../../platform/utils/toText';
 
 export type VerbName =
   | 'apiHttpGet'
@@ -62,7 +63,7 @@ function printValue(value: unknown): string {
       .map(([k, v]) => `${k}: ${printValue(v)}`)
       .join(', ')}}`;
   }
-  return String(value);
+  return toText(value);
 }
 
 function asCallback(value: unknown): VoidCallback | undefined {
