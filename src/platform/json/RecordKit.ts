@@ -28,6 +28,9 @@
  *
  * Writing: scalars always (null included), nested records and lists only when
  * non-null, keys in schema order; working fields (no schema entry) never.
+ * A value counts as a record only as an instance of a record class; plain JSON in
+ * an untyped field is written back as it came, whatever its keys ("constructor",
+ * "schema", "__proto__" …). Values without a JSON form (functions, symbols) write null.
  * `stringify(value)` gives JSON text that keeps decimals in fraction form (5.0),
  * which `JSON.stringify(record.toJson())` cannot.
  *
