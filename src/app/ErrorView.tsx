@@ -36,7 +36,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, Bounda
   }
 
   componentDidCatch(error: unknown): void {
-    ConsoleSink.print('page build error:', error instanceof Error ? error.message : String(error));
+    ConsoleSink.print('page build error:', error instanceof Error ? error.message : ObjectUtil.toText(error));
     this.view = getErrorWidget(error);
     this.forceUpdate();
   }

@@ -249,7 +249,7 @@ export class MainPageState {
       status = await LocationInit.locationUtils.permissionStatus();
     } catch (e) {
       status = 'unknown';
-      ConsoleSink.print('location permission status failed:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('location permission status failed:', e instanceof Error ? e : ObjectUtil.toText(e));
     }
     ConsoleSink.print('location permission:', status);
     if (status === 'granted' || status === 'limited') {

@@ -195,7 +195,7 @@ export class _WebViewShowState {
     try {
       picked = await WebImagePicker.pickOne(this.picked);
     } catch (error) {
-      LogUtil.d(`gallery error ${String(error)}`);
+      LogUtil.d(`gallery error ${toText(error)}`);
       ShowToast.show('该文件读取错误');
       return;
     }

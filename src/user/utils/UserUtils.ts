@@ -202,7 +202,7 @@ export class UserUtils implements CleanUser {
     try {
       value = await SharedPreferencesUtils.getPersonalAssistantApplyFirstState();
     } catch (e) {
-      ConsoleSink.print('preference read error:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('preference read error:', e instanceof Error ? e : ObjectUtil.toText(e));
     }
     const current = UserData.user;
     if (current) current.personalAssistantApplyFirst = value === null || value === '' ? null : value;

@@ -87,7 +87,7 @@ export async function postUpload(path: string, fields: ParamMap, timeoutMs: numb
     status = response.status;
     text = response.data;
   } catch (e) {
-    ConsoleSink.print('post error---------', e instanceof Error ? e.message : String(e));
+    ConsoleSink.print('post error---------', e instanceof Error ? e.message : ObjectUtil.toText(e));
     ShowToast.show(ExceptionHandle.handleException(e).msg);
   }
   if (!replied || status !== 200) {
