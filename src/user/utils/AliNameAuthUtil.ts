@@ -45,7 +45,7 @@ export class AliNameAuthUtil {
       return;
     }
     if (bizCode === null || bizCode === undefined) return;
-    ApiRequest.apiUploadMsgAuthentication({ certNo: idCard, name, bizCode: String(bizCode) }, (reply) => {
+    ApiRequest.apiUploadMsgAuthentication({ certNo: idCard, name, bizCode: ObjectUtil.toText(bizCode) }, (reply) => {
       if (!isOk(reply)) return;
       const data = AliAuthBean.fromJson(reply).data;
       if (!data) {
