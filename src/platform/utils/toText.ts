@@ -45,3 +45,9 @@ export function toText(value: unknown, objects: ObjectText = 'json'): string {
   }
   return objects === 'json' ? jsonText(o) : '';
 }
+
+/** An argument as text, or null for nothing, "", "null" and a list or map (no address, no title). */
+export function argumentText(value: unknown): string | null {
+  const t = toText(value, 'empty');
+  return t === '' || t === 'null' ? null : t;
+}

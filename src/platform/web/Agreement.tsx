@@ -4,13 +4,7 @@ import { NavigatorUtils } from '../navigation/NavigatorUtils';
 import { ScreenUtil, w } from '../utils/ScreenUtil';
 import { AppWebView } from './AppWebView';
 import { WebTitleBar } from './WebTitleBar';
-import { toText } from '../utils/toText';
-
-/** An argument as text; nothing, "", "null" and a list or map (no address, no title) give null. */
-function text(value: unknown): string | null {
-  const t = toText(value, 'empty');
-  return t === '' || t === 'null' ? null : t;
-}
+import { argumentText } from '../utils/toText';
 
 /** The page state: address and title, read once from the arguments (`path`, `title`). */
 export class AgreementWight {
@@ -18,8 +12,8 @@ export class AgreementWight {
   readonly title: string | null;
 
   constructor(args: { path?: unknown; title?: unknown }) {
-    this.path = text(args.path);
-    this.title = text(args.title);
+    this.path = argumentText(args.path);
+    this.title = argumentText(args.title);
   }
 
   get titleText(): string {

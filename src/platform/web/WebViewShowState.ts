@@ -14,7 +14,7 @@ import { WebImagePicker, type PickedImage } from './WebImagePicker';
 import { uploadWebImage } from './WebImageUpload';
 import { WebTrust } from './WebTrust';
 import { currentSharerId } from './WebUser';
-import { toText } from '../utils/toText';
+import { argumentText, toText } from '../utils/toText';
 
 export const VIP_RIGHTS_TITLE = '会员权益';
 
@@ -36,12 +36,6 @@ function isEmpty(value: unknown): boolean {
   return value == null || value === '' || value === 'null';
 }
 
-/** An argument as text; nothing, "", "null" and a list or map (no address, no title) give null. */
-function argText(value: unknown): string | null {
-  const t = toText(value, 'empty');
-  return t === '' || t === 'null' ? null : t;
-}
-
 /** A real number from a channel field, or null when the field is not one. */
 function parseReal(field: string | undefined): number | null {
   if (field === undefined || field.trim() === '') return null;
@@ -61,8 +55,8 @@ export class _WebViewShowState {
   constructor(private readonly host: WebViewShowHost) {}
 
   onCreate(args: { url?: unknown; title?: unknown }): void {
-    this.url = argText(args.url) ?? this.url;
-    this.title = argText(args.title) ?? this.title;
+    this.url = argumentText(args.url) ?? this.url;
+    this.title = argumentText(args.title) ?? this.title;
   }
 
   onDes(): void {

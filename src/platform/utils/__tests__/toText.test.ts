@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { toText } from '../toText';
+import { argumentText, toText } from '../toText';
 
 class Named {
   toString(): string {
@@ -51,4 +51,17 @@ describe('toText', () => {
     expect(toText(copy)).toBe('{"a":1}');
     expect(toText(copy, 'empty')).toBe('');
   });
+});
+
+describe('argumentText', () => {
+  it.each([
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['null', null],
+    [{ toString: 'x' }, null],
+    [['a'], null],
+    ['https://a.test/x', 'https://a.test/x'],
+    [7, '7'],
+  ])('%p gives %p', (value, want) => expect(argumentText(value)).toBe(want));
 });
