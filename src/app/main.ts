@@ -48,7 +48,7 @@ export const Startup = {
 };
 
 function logFailure(what: string): (e: unknown) => void {
-  return (e) => ConsoleSink.print(`${what} failed:`, e instanceof Error ? e : String(e));
+  return (e) => ConsoleSink.print(`${what} failed:`, e instanceof Error ? e : ObjectUtil.toText(e));
 }
 
 /** True while the privacy consent is missing (nothing stored, "" or "null"). */
