@@ -22,6 +22,7 @@ import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
+import { ProprietaryMallRoutes } from '../features/proprietaryMall/routes/ProprietaryMallRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
@@ -33,6 +34,7 @@ export function appPages(): AppPages {
     WebRoutes: guardTable(WebRoutes.getPages),
     UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
     TalkRoutes: guardTable(TalkRoutes.getPages),
+    ProprietaryMallRoutes: guardTable(ProprietaryMallRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
   };
   return {

@@ -1,0 +1,28 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ScreenUtil } from '../../../platform/utils/ScreenUtil';
+
+export interface MallSidePanelProps {
+  open: boolean;
+  /** Closed by a tap on the dimmed rest of the screen. */
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A panel at the right edge over the page, the rest of the screen dimmed. */
+export function MallSidePanel({ open, onClose, children, testID = 'mall-side-panel' }: MallSidePanelProps): ReactElement | null {
+  if (!open) return null;
+  return (
+    <View style={styles.cover} testID={testID}>
+      <Pressable style={styles.dim} onPress={onClose} testID={`${testID}-dim`} accessibilityLabel="关闭" />
+      <View style={[styles.panel, { width: ScreenUtil.screenWidth * 0.8 }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, flexDirection: 'row', zIndex: 20 },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { backgroundColor: '#FFFFFF' },
+});
