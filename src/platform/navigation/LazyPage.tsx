@@ -38,19 +38,20 @@ class LazySlot {
       return () => this.listeners.delete(l);
     };
     const version = () => (this.loaded ? 2 : this.error !== null ? 1 : 0);
+    const slot = this as LazySlot;
     const Lazy = (props: object): ReactElement => {
       useSyncExternalStore(subscribe, version, version);
-      const Loaded = this.loaded as ComponentType<object> | null;
+      const Loaded = slot.loaded as ComponentType<object> | null;
       if (Loaded) return <Loaded {...props} />;
-      if (this.error !== null) {
-        const error = this.error;
+      if (slot.error !== null) {
+        const error = slot.error;
         // Kept for React's immediate re-render of the failed page, cleared for the next opening.
         setTimeout(() => {
-          if (this.error === error) this.error = null;
+          if (slot.error === error) slot.error = null;
         }, 0);
         throw error;
       }
-      void this.load().catch(() => undefined);
+      void slot.load().catch(() => undefined);
       return <LoadingView />;
     };
     Lazy.displayName = `Lazy(${name})`;
