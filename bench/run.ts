@@ -31,6 +31,8 @@ function exportWeb(projectDir: string, out: string, port: number, extra: Record<
   const env = { ...hostEnv(port), ...extra, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' };
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd: projectDir, env, encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`export of ${projectDir} failed:\n${r.stdout}\n${r.stderr}`);
+  const c = spawnSync('node', [join(root, 'scripts/web-common-chunk.js'), out], { encoding: 'utf8' });
+  if (c.status !== 0) throw new Error(`common chunk step failed:\n${c.stderr}`);
 }
 
 interface Sizes {

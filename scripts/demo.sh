@@ -6,4 +6,5 @@ export PORT="${PORT:-8787}"
 export EXPO_PUBLIC_SERVICE_HOST="http://127.0.0.1:${PORT}"
 export EXPO_PUBLIC_STATISTICS_HOST="http://127.0.0.1:${PORT}"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear
+node scripts/web-common-chunk.js dist
 exec npx tsx fakeservice/server.ts
