@@ -64,6 +64,11 @@ function sizesOf(dist: string): Sizes {
   return out;
 }
 
+function assertFree(port: number): void {
+  const busy = spawnSync('bash', ['-c', `exec 3<>/dev/tcp/127.0.0.1/${port}`]).status === 0;
+  if (busy) throw new Error(`port ${port} is in use`);
+}
+
 function serve(dist: string, port: number): ChildProcess {
   return spawn('npx', ['tsx', 'fakeservice/server.ts'], {
     cwd: root,
@@ -167,6 +172,8 @@ async function main(): Promise<void> {
   const app = sizesOf(appDist);
   const bare = sizesOf(bareDist);
 
+  assertFree(appPort);
+  assertFree(barePort);
   const servers = [serve(appDist, appPort), serve(bareDist, barePort)];
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -222,7 +229,13 @@ async function main(): Promise<void> {
     process.stdout.write(out.join('\n') + '\n');
   } finally {
     await browser.close();
-    for (const s of servers) if (s.pid) process.kill(-s.pid);
+    for (const s of servers) {
+      try {
+        if (s.pid) process.kill(-s.pid);
+      } catch {
+        // already gone
+      }
+    }
   }
 }
 

@@ -28,6 +28,7 @@ import { LocationInit, requestLocationPermission } from '../../features/location
 import { VersionUpLoad } from '../bean/VersionUpLoad';
 import { HomeWidgetBase } from '../home/HomeWidgetBase';
 import { AppPlatform } from '../startup/AppPlatform';
+import { AppRunner } from '../startup/AppRunner';
 import { ServiceInit } from '../startup/ServiceInit';
 import { AppDialogs } from '../ui/AppDialogs';
 import { ScanUtils } from '../utils/ScanUtils';
@@ -54,6 +55,8 @@ export class HomeWidget extends HomeWidgetBase {
   // ---- page hooks ------------------------------------------------------------------------
 
   onCreate(): void {
+    // Start-up found no consent: the box is in the first frame, not after the store answers.
+    if (AppRunner.state.isPrivacyPolicy === true) this.isShowPrivacy = true;
     void this.showPrivacyPolicy();
   }
 
