@@ -1,4 +1,4 @@
-// Probe pages and hooks for the browser tests; loaded only in builds that allow test pages.
+// Probe pages and hooks for the browser tests, installed only in builds that allow test pages.
 import { installNavTestPages } from '../platform/navigation/testPages/NavTestPages';
 import { installMediaTestPages } from '../project/page/testPages/MediaTestPages';
 import { installDialogTestPages } from '../project/widget/dialog/testPages/DialogTestPages';

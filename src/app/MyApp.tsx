@@ -21,6 +21,7 @@ import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { ShowLoad } from '../project/widget/load/ShowLoad';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
+import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
 
@@ -53,7 +54,8 @@ export const unknownRoute: PageEntry = AppNavigator.getNavigatorPage(
 export function registerPages(): boolean {
   const registered = AppNavigator.registerAppPages(appPages());
   if (registered) LazyPage.setLoadingView(ShowLoad);
-  if (registered && EnvConfig.navTestPages) void import('./AppTestPages').then((m) => m.installAppTestPages());
+  // Probe pages register at once (the browser tests open them right after start); their code is in chunks of their own.
+  if (registered && EnvConfig.navTestPages) installAppTestPages();
   RScanUtils.setAlbumSortDelegate(CommonSortPathDelegate);
   return registered;
 }
