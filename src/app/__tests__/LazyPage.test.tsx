@@ -94,6 +94,8 @@ it('loadPage resolves a lazy builder, a guarded one and a plain one to their pag
   // A module without the named page is a load failure, not an empty page.
   const missing = lazyPage(() => Promise.resolve({} as { Slow: typeof Slow }), 'Slow');
   await expect(loadPage(missing)).rejects.toThrow('no such page');
+  // …and is tried again next time rather than left pending.
+  await expect(loadPage(missing)).rejects.toThrow('no such page');
   // The same component type on every call, so the navigator never remounts a page.
   expect(builder()).toBe(builder());
   expect(typeof lazyComponent(() => Promise.resolve({ Slow }), 'Slow')).toBe('function');

@@ -62,23 +62,27 @@ class LazySlot {
   load(): Promise<ComponentType> {
     if (this.loaded) return Promise.resolve(this.loaded);
     if (!this.pending) {
-      this.pending = this.loader().then(
-        (component) => {
+      this.pending = this.loader()
+        .then((component) => {
           if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
             throw new Error(`${this.View.displayName}: the module has no such page`);
           }
-          this.loaded = component;
-          this.pending = null;
-          this.notify();
           return component;
-        },
-        (e: unknown) => {
-          this.error = e instanceof Error ? e : new Error(String(e));
-          this.pending = null;
-          this.notify();
-          throw e;
-        },
-      );
+        })
+        .then(
+          (component) => {
+            this.loaded = component;
+            this.pending = null;
+            this.notify();
+            return component;
+          },
+          (e: unknown) => {
+            this.error = e instanceof Error ? e : new Error(String(e));
+            this.pending = null;
+            this.notify();
+            throw e;
+          },
+        );
     }
     return this.pending;
   }
