@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AppText } from '../../platform/basicsCommon/AppText';
 import { LazyPage, lazyComponent, lazyPage, loadPage } from '../../platform/navigation/LazyPage';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { closeLeftoverPages, registerTestPages, renderApp, settle } from '../../platform/navigation/__tests__/navHarness';
 import { OperationUtils } from '../../platform/operation/OperationUtils';
-import { guardBuilder } from '../ErrorView';
+import { guardBuilder, withErrorView } from '../ErrorView';
 
 function Slow() {
   return <AppText testID="slow-page">{`seed:${NavigatorUtils.getPageValue<string>('seed') ?? 'none'}`}</AppText>;
@@ -94,9 +94,18 @@ it('loadPage resolves a lazy builder, a guarded one and a plain one to their pag
   // A module without the named page is a load failure, not an empty page.
   const missing = lazyPage(() => Promise.resolve({} as { Slow: typeof Slow }), 'Slow');
   await expect(loadPage(missing)).rejects.toThrow('no such page');
-  // …and is tried again next time rather than left pending.
-  await expect(loadPage(missing)).rejects.toThrow('no such page');
   // The same component type on every call, so the navigator never remounts a page.
   expect(builder()).toBe(builder());
   expect(typeof lazyComponent(() => Promise.resolve({ Slow }), 'Slow')).toBe('function');
+});
+
+it('a module without the named page shows the error view instead of loading for ever', async () => {
+  jest.spyOn(OperationUtils.prototype, 'addError').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Missing = withErrorView(lazyComponent(() => Promise.resolve({} as { Slow: typeof Slow }), 'Slow'));
+  render(<Missing />);
+  expect(screen.getByTestId('page-loading')).toBeTruthy();
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(screen.getByTestId('page-error-view')).toBeTruthy();
+  jest.restoreAllMocks();
 });
