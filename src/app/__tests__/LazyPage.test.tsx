@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppText } from '../../platform/basicsCommon/AppText';
-import { LazyPage, lazyComponent, lazyPage, loadPage } from '../../platform/navigation/LazyPage';
+import { LazyPage, isLazyPage, lazyComponent, lazyPage, loadPage } from '../../platform/navigation/LazyPage';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { closeLeftoverPages, registerTestPages, renderApp, settle } from '../../platform/navigation/__tests__/navHarness';
 import { OperationUtils } from '../../platform/operation/OperationUtils';
 import { guardBuilder, withErrorView } from '../ErrorView';
+import { appPages, unknownRoute } from '../MyApp';
 
 function Slow() {
   return <AppText testID="slow-page">{`seed:${NavigatorUtils.getPageValue<string>('seed') ?? 'none'}`}</AppText>;
@@ -108,4 +109,16 @@ it('a module without the named page shows the error view instead of loading for 
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   expect(screen.getByTestId('page-error-view')).toBeTruthy();
   jest.restoreAllMocks();
+});
+
+it('every page of the app but the main page is loaded lazily (no page module in the start-up script)', () => {
+  const pages = appPages();
+  const builders = [
+    ...Object.values(pages.tables ?? {}).flatMap((table) => (table ?? []).map((e) => [e.name, e.page] as const)),
+    ...Object.entries(pages.sharedPages ?? {}).map(([name, page]) => [name, page!] as const),
+    [unknownRoute.name, unknownRoute.page] as const,
+  ];
+  expect(builders.length).toBeGreaterThan(10);
+  expect(builders.filter(([, page]) => !isLazyPage(page)).map(([name]) => name)).toEqual([]);
+  expect(isLazyPage(pages.mainPage)).toBe(false);
 });

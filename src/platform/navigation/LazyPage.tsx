@@ -127,6 +127,11 @@ export function loadPage(builder: PageBuilder): Promise<ComponentType> {
   return slot ? slot.load() : Promise.resolve().then(builder);
 }
 
+/** Whether the builder loads its page module lazily (made by `lazyPage`, possibly wrapped). */
+export function isLazyPage(builder: PageBuilder): boolean {
+  return slots.has(builder);
+}
+
 /** Marks `guarded` as standing for the same lazy page as `builder` (wrappers keep `loadPage` working). */
 export function sameLazyPage(guarded: PageBuilder, builder: PageBuilder): PageBuilder {
   const slot = slots.get(builder);
