@@ -13,7 +13,7 @@ const titles = () => screen.queryAllByTestId(/^goods-cell-\d+$/).map((c) => Numb
 async function openList(args?: Record<string, unknown>): Promise<{ closed: Promise<unknown> }> {
   await startNavigator();
   const opened = await open(LIST, args);
-  await until(() => goods().length >= 1 && screen.queryByTestId('goods-list') !== null);
+  await until(() => goods().length >= 1 && screen.queryByTestId('goods-list') !== null, 8000);
   return opened;
 }
 

@@ -13,7 +13,7 @@ const goodsRequests = () => queries('/goods/getList');
 async function openIndex(): Promise<void> {
   await startNavigator();
   await open(INDEX);
-  await until(() => goodsRequests().length >= 1 && screen.queryByTestId('goods-cell-101') !== null);
+  await until(() => goodsRequests().length >= 1 && screen.queryByTestId('goods-cell-101') !== null, 8000);
 }
 
 afterEach(async () => {

@@ -24,14 +24,17 @@ afterEach(stopNavigator);
 describe('mall route table', () => {
   it('lists the twelve pages in order, each building its page; the app registers the table', () => {
     expect(ProprietaryMallRoutes.getPages.map((e) => e.name)).toEqual(ORDER.map(([name]) => name));
-    expect(ProprietaryMallRoutes.getPages.map((e) => (e.page() as { displayName?: string }).displayName)).toEqual(ORDER.map(([, page]) => page));
+    expect(ProprietaryMallRoutes.getPages.map((e) => (e.page() as { displayName?: string }).displayName)).toEqual(ORDER.map(([, page]) => `Lazy(${page}Page)`));
     expect(ProprietaryMallRoutes.getPages).toBe(ProprietaryMallRoutes.getPages);
     expect(appPages().tables?.ProprietaryMallRoutes?.map((e) => e.name)).toEqual(ORDER.map(([name]) => name));
   });
 
-  it('a page still to come shows the arguments it was opened with', async () => {
+  it('a page still to come shows the arguments it was opened with; the order list is the order page', async () => {
     await freshMall();
     await startNavigator();
+    await open(R.pmOrderList);
+    expect(await screen.findByText('我的订单')).toBeTruthy();
+    await stopNavigator();
     await open(R.pmGoodDetail, { goodsId: 101 });
     await until(() => screen.queryByTestId('mall-stand-in') !== null);
     expect(screen.getByText('商品详情')).toBeTruthy();
