@@ -6,6 +6,7 @@ import { ProjectData } from '../../../project/data/ProjectData';
 import { CompressValueUtils } from '../../../project/utils/CompressValueUtils';
 import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
+import { CartBadge, cartBadgeText } from '../widget/CartBadge';
 import { goodsCellPicture, ProprietaryGoodsListItem } from '../widget/ProprietaryGoodsListItem';
 
 function row(json: Record<string, unknown>, labels: string[] = [], max = 4): ProprietaryGoodsDataList {
@@ -79,5 +80,19 @@ describe('goods cell', () => {
     ProjectData.compress = c;
     expect(goodsCellPicture('https://img/a.jpg')).toBe('https://img/a.jpg?x-oss-process=image/resize,p_40');
     expect(goodsCellPicture('')).not.toContain('x-oss-process');
+  });
+});
+
+describe('cart badge', () => {
+  it.each([
+    [null, '0'],
+    [0, ''],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+  ])('count %s reads "%s"', (count, text) => {
+    expect(cartBadgeText(count)).toBe(text);
+    render(<CartBadge count={count} />);
+    expect(screen.queryByTestId('cart-badge') !== null).toBe(count !== 0);
   });
 });

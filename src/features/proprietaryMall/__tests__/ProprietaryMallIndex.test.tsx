@@ -184,6 +184,26 @@ describe('controls', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  it('waits three seconds, then reloads the flash sale and the first page but not the tabs', async () => {
+    await freshMall();
+    await openIndex();
+    const goods = goodsRequests().length;
+    const flash = requestsTo('/goodsSeckill/getList').length;
+    const started = Date.now();
+    await act(async () => {
+      void screen.getByTestId('mall-goods-list').props.refreshControl.props.onRefresh();
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 2500)));
+    expect(goodsRequests()).toHaveLength(goods);
+    await until(() => goodsRequests().length === goods + 1, 3000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2990);
+    expect(requestsTo('/goodsSeckill/getList')).toHaveLength(flash + 1);
+    expect(requestsTo('/goods/getParams')).toHaveLength(1);
+    expect(requestsTo('/advertising/list')).toHaveLength(1);
+  }, 15000);
+});
+
 describe('paging', () => {
   it('asks for the next page at the end, also after a short page, and shows the footer only after a full one', async () => {
     await freshMall();
