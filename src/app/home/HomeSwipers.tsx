@@ -11,7 +11,7 @@ import { ProjectData } from '../../project/data/ProjectData';
 import { COMPRESS_SLOTS } from '../../project/utils/CompressValueUtils';
 import { ImgUtils } from '../../project/widget/img/ImgUtils';
 import { CustomSwiperPagination } from '../../project/widget/swiper/CustomSwiperPagination';
-import type { ProprietaryGoodsDataList } from '../bean/ProprietaryGoodsBean';
+import type { ProprietaryGoodsDataList } from '../../common/bean/proprietaryMall/ProprietaryGoodsBean';
 
 const APP_BLUE = 0xff1987fa;
 const PALE_BLUE = 0xffc5e1fe;

@@ -1,10 +1,18 @@
 /* Schema-driven samples for the record tables. */
 import type { Field, JsonObject, JsonValue, RecordClass, ScalarKind } from '../../../platform/json/RecordKit';
 import { fishingRecordClasses } from './allRecordClasses';
+import { serviceRecordClasses } from './serviceRecordClasses';
+import { commerceRecordClasses } from './commerceRecordClasses';
 
 export type AnyRecordClass = RecordClass<unknown> & { fromJson(json: unknown): { toJson(): JsonObject } };
 
-export const recordEntries = Object.entries(fishingRecordClasses) as unknown as [string, AnyRecordClass][];
+export const recordEntries = Object.entries({
+  ...fishingRecordClasses,
+  // services data model
+  ...serviceRecordClasses,
+  // commerce
+  ...commerceRecordClasses,
+}) as unknown as [string, AnyRecordClass][];
 
 const SCALAR_SAMPLE: Record<ScalarKind, JsonValue> = {
   int: 7,

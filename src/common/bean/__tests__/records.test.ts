@@ -1,5 +1,7 @@
 import { stringify } from '../../../platform/json/RecordKit';
+import { commerceKeyCounts, commerceWorkingFields } from './commerceRecordClasses';
 import { expectedWrite, recordEntries, typedSample, writtenKeys, type AnyRecordClass } from './recordTestKit';
+import { serviceKeyCounts, serviceWorkingFields } from './serviceRecordClasses';
 
 // Fields without a JSON key, with their start values.
 const WORKING: Record<string, Record<string, unknown>> = {
@@ -16,6 +18,10 @@ const WORKING: Record<string, Record<string, unknown>> = {
   FishReportListBeanData: { itemList: null, isViewed: null },
   FishReportEvaluateListBeanData: { imgList: null },
   GiftSendRecodeNumBeanData: { isChosen: null },
+  // services data model
+  ...serviceWorkingFields,
+  // commerce
+  ...commerceWorkingFields,
 };
 
 // Key counts the records are known by.
@@ -38,6 +44,10 @@ const KEY_COUNT: Record<string, number> = {
   FishWildDetailsBean: 32,
   FishWildListBeanData: 22,
   FishingGroupCommentAllResponsePageRecords: 20,
+  // services data model
+  ...serviceKeyCounts,
+  // commerce
+  ...commerceKeyCounts,
 };
 
 const JS_TYPE: Record<string, string> = { int: 'number', double: 'number', num: 'number', str: 'string', bool: 'boolean' };
