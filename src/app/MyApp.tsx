@@ -21,6 +21,8 @@ import { ProjectPages } from '../project/page/ProjectPages';
 import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { OrderRoutes } from '../features/order/routes/OrderRoutes';
+import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
+import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
@@ -32,6 +34,8 @@ export function appPages(): AppPages {
     WebRoutes: guardTable(WebRoutes.getPages),
     UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
     OrderRoutes: guardTable(OrderRoutes.getPages),
+    TalkRoutes: guardTable(TalkRoutes.getPages),
+    ChatRoutes: guardTable(ChatRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
