@@ -203,7 +203,7 @@ export class AllOrderListState extends BaseWidgetState {
     return (
       <View style={styles.page}>
         <View style={styles.strip} testID="order-states">
-          <TabBarShow key={this.tabGeneration} tabs={this.stateList} isScrollable={false} fontSize={this.stateList.length > 5 ? 26 : 30} onTap={this.changeState} />
+          <TabBarShow key={this.tabGeneration} tabs={this.stateList} isScrollable={false} labelPadding={4} fontSize={this.stateList.length > 5 ? 26 : 30} onTap={this.changeState} />
         </View>
         <View style={styles.page}>
           <ShowRefreshLoad onRefresh={this._refreshData} onLoadMore={this._addMoreData}>
