@@ -185,6 +185,18 @@ describe('changing kind and state', () => {
     expect(selectedTab()).toBe(1);
   });
 
+  it('a new state drops the old rows at once; a refused reply leaves the empty view, not them', async () => {
+    const state = await open();
+    fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => HttpResponse.json({ code: 500, message: 'busy', data: null })));
+    tap('tab-2');
+    expect(state.orderDataList).toHaveLength(0);
+    expect(state.uiShowType).toBe(1);
+    await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
+    await act(() => settle(20));
+    expect(screen.queryByTestId('order-card-1')).toBeNull();
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+  });
+
   it.each<[Record<string, unknown>, number]>([
     [{}, 30],
     [{ orderType: 1 }, 26],

@@ -132,6 +132,13 @@ export class AllOrderListState extends BaseWidgetState {
     void this.pager.refresh();
   };
 
+  /** A new kind or state: the rows of the old filter go at once, the loading view shows until the new ones come. */
+  private restartList(): void {
+    this.pager.list = [];
+    this.uiShowType = 1;
+    this._refreshData();
+  }
+
   _addMoreData = (): void => {
     void this.pager.loadMore();
   };
@@ -160,15 +167,15 @@ export class AllOrderListState extends BaseWidgetState {
     this.fillStates();
     this.selectState(0);
     this.panelOpen = false;
+    this.restartList();
     this.setStatePage();
-    this._refreshData();
   };
 
   changeState = (index: number): void => {
     if (index === this.stateIndex) return;
     this.selectState(index);
+    this.restartList();
     this.setStatePage();
-    this._refreshData();
   };
 
   togglePanel = (): void => {
