@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { ORDER_FILTERS, orderFake } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp } from '../../../platform/utils/ScreenUtil';
 import { BasePageHost } from '../../../project/base/BasePageHost';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
@@ -185,16 +186,15 @@ describe('changing kind and state', () => {
     expect(selectedTab()).toBe(1);
   });
 
-  it('a new state drops the old rows at once; a refused reply leaves the empty view, not them', async () => {
+  it('a new state drops the old rows at once; a refused reply only toasts and shows none of them', async () => {
     const state = await open();
     fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => HttpResponse.json({ code: 500, message: 'busy', data: null })));
     tap('tab-2');
     expect(state.orderDataList).toHaveLength(0);
-    expect(state.uiShowType).toBe(1);
-    await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
+    await act(() => until(() => ShowToast.history.includes('busy')));
     await act(() => settle(20));
     expect(screen.queryByTestId('order-card-1')).toBeNull();
-    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+    expect(rowRequests()[1]).toEqual(req(0, 2));
   });
 
   it.each<[Record<string, unknown>, number]>([

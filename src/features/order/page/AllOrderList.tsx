@@ -132,10 +132,9 @@ export class AllOrderListState extends BaseWidgetState {
     void this.pager.refresh();
   };
 
-  /** A new kind or state: the rows of the old filter go at once, the loading view shows until the new ones come. */
+  /** A new kind or state: the rows of the old filter go at once, so none shows under the new one. */
   private restartList(): void {
     this.pager.list = [];
-    this.uiShowType = 1;
     this._refreshData();
   }
 
