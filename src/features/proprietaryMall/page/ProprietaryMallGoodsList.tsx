@@ -399,7 +399,7 @@ export class _SelfOperatedGoodsListState extends BaseWidgetState {
           () => this.onFilter(),
           'sort-filter',
           <AppText testID={filterOn ? 'filter-icon-red' : 'filter-icon-grey'} style={[styles.funnel, filterOn ? styles.cellOn : null]}>
-            ⏷
+            ▽
           </AppText>,
           this.brandIds.length > 0,
         )}
@@ -515,7 +515,7 @@ const styles = StyleSheet.create({
   drawerBody: { flex: 1, paddingHorizontal: w(24) },
   heading: { fontSize: sp(28), fontWeight: '600', color: '#333333', marginVertical: w(24) },
   bounds: { flexDirection: 'row', alignItems: 'center' },
-  bound: { flex: 1, height: w(66), borderRadius: w(33), backgroundColor: '#F5F5F5', textAlign: 'center', fontSize: sp(26) },
+  bound: { flex: 1, minWidth: 0, width: 0, height: w(66), borderRadius: w(33), backgroundColor: '#F5F5F5', textAlign: 'center', fontSize: sp(26) },
   dash: { marginHorizontal: w(12), color: '#999999' },
   thick: { height: w(16), backgroundColor: '#F5F5F5', marginTop: w(30), marginHorizontal: -w(24) },
 });

@@ -50,8 +50,8 @@ export function PanelButtons({ onReset, onConfirm }: PanelButtonsProps): ReactEl
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: w(24) },
-  chip: { width: w(172), height: w(90) / 1.3, borderRadius: w(8), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(6) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: w(24), columnGap: '3.5%' },
+  chip: { width: '31%', aspectRatio: 2.6, borderRadius: w(8), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(6) },
   chipSel: { backgroundColor: '#FFF0F0' },
   text: { fontSize: sp(24), color: '#333333', textAlign: 'center' },
   textSel: { color: '#FF442F', fontWeight: '600' },
