@@ -94,6 +94,10 @@ describe('sorting', () => {
     await freshMall();
     await openList();
     await tap('sort-recommend');
+    await tap('recommend-window-dim'); // closed without a choice
+    expect(screen.queryByTestId('recommend-window')).toBeNull();
+    expect(goods()).toHaveLength(1);
+    await tap('sort-recommend');
     await tap('recommend-window-row-1');
     expect(await next(2)).toMatchObject({ rankType: '4' });
     expect(screen.getByText('评论')).toBeTruthy();

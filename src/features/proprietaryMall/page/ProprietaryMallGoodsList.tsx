@@ -29,6 +29,7 @@ import { ProprietaryGoodsBrandBean, type ProprietaryGoodsBrandData } from '../be
 import { Classify, ProprietaryGoodsTypeBean } from '../bean/ProprietaryGoodsTypeBean';
 import { GOODS_PAGE_SIZE, goodsPageRequest, MALL_PULL_WAIT_MS } from '../utils/goodsPageRequest';
 import { BrandChipGrid, PanelButtons } from '../widget/BrandChipGrid';
+import { DropWindow } from '../widget/DropWindow';
 import { MallCartIcon } from '../widget/MallCartIcon';
 import { MallSidePanel } from '../widget/MallSidePanel';
 import { ProprietaryGoodsListItem } from '../widget/ProprietaryGoodsListItem';
@@ -409,17 +410,14 @@ export class _SelfOperatedGoodsListState extends BaseWidgetState {
 
   private dropWindow(list: Classify[], onRow: (i: number) => void, onClose: () => void, testID: string): ReactElement {
     return (
-      <View style={styles.window} testID={testID}>
-        <View style={styles.windowList}>
-          {list.map((c, i) => (
-            <Pressable key={`${c.code ?? 'x'}-${i}`} style={styles.windowRow} onPress={() => onRow(i)} testID={`${testID}-row-${i}`}>
-              <AppText style={[styles.rowText, c.isSel ? styles.rowSel : null]}>{c.name ?? ' '}</AppText>
-              {c.isSel ? ImgUtils.setAsset('check_yes.png', { width: 30, height: 30 }) : null}
-            </Pressable>
-          ))}
-        </View>
-        <Pressable style={styles.windowDim} onPress={onClose} testID={`${testID}-dim`} />
-      </View>
+      <DropWindow onClose={onClose} testID={testID}>
+        {list.map((c, i) => (
+          <Pressable key={`${c.code ?? 'x'}-${i}`} style={styles.windowRow} onPress={() => onRow(i)} testID={`${testID}-row-${i}`}>
+            <AppText style={[styles.rowText, c.isSel ? styles.rowSel : null]}>{c.name ?? ' '}</AppText>
+            {c.isSel ? ImgUtils.setAsset('check_yes.png', { width: 30, height: 30 }) : null}
+          </Pressable>
+        ))}
+      </DropWindow>
     );
   }
 
@@ -505,12 +503,9 @@ const styles = StyleSheet.create({
   arrows: { alignItems: 'center' },
   funnel: { fontSize: sp(22), color: '#999999' },
   listArea: { flex: 1 },
-  window: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 10 },
-  windowList: { backgroundColor: '#FFFFFF' },
   windowRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: w(88), paddingHorizontal: w(30) },
   rowText: { fontSize: sp(26), color: '#999999' },
   rowSel: { color: '#333333', fontWeight: '600' },
-  windowDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.31)' },
   cart: { position: 'absolute', right: w(30), bottom: w(120) },
   drawerBody: { flex: 1, paddingHorizontal: w(24) },
   heading: { fontSize: sp(28), fontWeight: '600', color: '#333333', marginVertical: w(24) },
