@@ -15,6 +15,9 @@ function findChromium(): string | undefined {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8790);
+const origin = `http://127.0.0.1:${port}`;
+// The fake service answers on the same hosts the web build was made for (scripts/e2e.sh).
+const hosts = ['SERVICE_HOST', 'STATISTICS_HOST', 'WEB_HOST'].map((name) => `EXPO_PUBLIC_${name}=${origin}`).join(' ');
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,7 +28,7 @@ export default defineConfig({
   outputDir: process.env.E2E_ARTIFACTS ?? 'e2e/artifacts',
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: origin,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {
@@ -34,8 +37,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `PORT=${port} EXPO_PUBLIC_SERVICE_HOST=http://127.0.0.1:${port} EXPO_PUBLIC_STATISTICS_HOST=http://127.0.0.1:${port} npx tsx fakeservice/server.ts`,
-    url: `http://127.0.0.1:${port}/`,
+    command: `PORT=${port} ${hosts} npx tsx fakeservice/server.ts`,
+    url: `${origin}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { CODE, PHONE, pastConsent } from './support/firstRun';
-
-
-async function logIn(page: Page): Promise<void> {
-  await expect(page.getByText('手机验证登录')).toBeVisible();
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('agreement-tick').click();
-  await page.getByTestId('login-get-code').click();
-  await page.getByTestId('verification-box').click();
-  await page.keyboard.type(CODE);
-}
+import { expect, test } from '@playwright/test';
+import { logInByCode, pastConsent } from './support/firstRun';
 
 test('the five tabs show their pages filled from the fake service', async ({ page }) => {
   await pastConsent(page);
@@ -51,7 +41,7 @@ test('the five tabs show their pages filled from the fake service', async ({ pag
 
   // Messages: behind the login gate.
   await tab('消息').click();
-  await logIn(page);
+  await logInByCode(page);
   await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
 
   // Mine: the user's header, counts, coin mall, tools and provider block.

@@ -1,7 +1,64 @@
 import axios from 'axios';
+import { DataConfig } from '../src/project/config/DataConfig';
 import { FakeBases } from './bases';
+import { agreementPages } from './domains/web';
 
 it('answers through the shared fake service', async () => {
   const reply = await axios.get(`${FakeBases.main}/fake/ping`, { adapter: 'fetch', params: { 11: 1 } });
   expect(reply.data).toEqual({ code: 200, message: 'ok', data: 'pong' });
+});
+
+describe('the web host pages', () => {
+  it.each([
+    [DataConfig.userAgreementHtmlPath, '用户服务协议'],
+    [DataConfig.userAgreementHtmlPath2, '隐私政策'],
+    [DataConfig.userAgreementHtmlPath3, DataConfig.userAgreementName3.replace(/[《》]/g, '')],
+    [DataConfig.userAgreementHtmlPath6, '二手交易公约'],
+    [DataConfig.fishCoinAgreementPath, '鱼币规则'],
+  ])('%s is a page titled %s', async (url, title) => {
+    const reply = await fetch(url);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await reply.text()).toContain(`<h1 id="agreement-title">${title}</h1>`);
+  });
+
+  it('every agreement the app links to has its page', () => {
+    const linked = Object.entries(DataConfig).filter(([key, v]) => /^userAgreementHtmlPath|AgreementPath$/.test(key) && typeof v === 'string');
+    expect(agreementPages().size).toBe(linked.length);
+  });
+
+  it('the privacy page carries the summary lines the consent box shows', async () => {
+    const html = await (await fetch(DataConfig.userAgreementHtmlPath2)).text();
+    for (const line of DataConfig.privacyPolicy.split('\n').slice(1)) expect(html).toContain(line);
+  });
+});
+
+describe('uploads', () => {
+  const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+  async function upload(name: string, type: string): Promise<string> {
+    const form = new FormData();
+    form.append('file', new File([PNG], name, { type }));
+    const reply = (await (await fetch(`${FakeBases.upload}/file/upload/image`, { method: 'POST', body: form })).json()) as { code: number; data: string };
+    expect(reply.code).toBe(200);
+    return reply.data;
+  }
+
+  it('an uploaded picture is served back from its address', async () => {
+    const address = await upload('鱼 1.png', 'image/png');
+    expect(address).toBe(`${FakeBases.upload}/1-${encodeURIComponent('鱼 1.png')}`);
+    const back = await fetch(address);
+    expect(back.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await back.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('a file that is no picture or video is never served as a page', async () => {
+    const back = await fetch(await upload('x.html', 'text/html'));
+    expect(back.headers.get('content-type')).toBe('application/octet-stream');
+    expect(back.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('an address nobody uploaded is not found', async () => {
+    expect((await fetch(`${FakeBases.upload}/9-none.png`)).status).toBe(404);
+  });
 });

@@ -1,13 +1,19 @@
-// Local demo server: the fake service and the web build on one 127.0.0.1 origin.
+// Local demo server: the fake service, its pictures and the web build on one 127.0.0.1 origin.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
+import { FIXTURE_PICTURE_PATH } from './fixturePicture';
 import { handlers } from './handlers';
 
 const port = Number(process.env.PORT ?? 8787);
 const root = resolve(process.env.STATIC_DIR ?? join(__dirname, '..', 'dist'));
-const apiPrefixes = ['/app/', '/mallapi/', '/upload/', '/pay/', '/statisticsapi/'];
+const pictures = join(__dirname, 'pictures');
+// The fixture pictures, and the app's own picture folder on the web host (which the demo points here).
+const pictureFolders: [string, string][] = [
+  [FIXTURE_PICTURE_PATH, pictures],
+  ['/appimg/', join(pictures, 'appimg')],
+];
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -27,51 +33,61 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-async function serveApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
+const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' };
+
+/** Answers through the fake service's handlers; false when none takes the request. */
+async function serveHandlers(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   const url = `http://${req.headers.host ?? `127.0.0.1:${port}`}${req.url ?? '/'}`;
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
   const headers = new Headers();
   for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers.set(k, v);
   const request = new Request(url, { method: req.method, headers, body: body ? new Uint8Array(body) : undefined });
   const reply = await getResponse(handlers, request);
-  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' };
+  if (!reply) return false;
   if (req.method === 'OPTIONS') {
     res.writeHead(204, cors).end();
-    return;
-  }
-  if (!reply) {
-    res.writeHead(404, { 'content-type': 'application/json', ...cors }).end(JSON.stringify({ code: 404, message: 'no handler', data: null }));
-    return;
+    return true;
   }
   const out: Record<string, string> = { ...cors };
   reply.headers.forEach((v, k) => (out[k] = v));
   res.writeHead(reply.status, out).end(Buffer.from(await reply.arrayBuffer()));
+  return true;
 }
 
-async function serveStatic(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
+/** A file under `folder`; with `shell`, unknown paths get the single-page app's index.html. */
+async function serveFile(res: ServerResponse, folder: string, path: string, shell: boolean): Promise<void> {
+  let file = normalize(join(folder, path));
+  if (file !== folder && !file.startsWith(`${folder}/`)) {
     res.writeHead(403).end();
     return;
   }
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
   } catch {
-    file = join(root, 'index.html'); // single-page app: unknown paths get the shell
+    if (!shell) {
+      res.writeHead(404).end('not found');
+      return;
+    }
+    file = join(folder, 'index.html');
   }
   try {
     const data = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(data);
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', ...cors }).end(data);
   } catch {
     res.writeHead(404).end('not found');
   }
 }
 
+async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  const folder = pictureFolders.find(([prefix]) => path.startsWith(prefix));
+  if (folder) return serveFile(res, folder[1], path.slice(folder[0].length), false);
+  if (await serveHandlers(req, res)) return;
+  return serveFile(res, root, path, true);
+}
+
 createServer((req, res) => {
-  const path = req.url ?? '/';
-  const job = apiPrefixes.some((p) => path.startsWith(p)) ? serveApi(req, res) : serveStatic(req, res);
-  job.catch((e: unknown) => {
+  serve(req, res).catch((e: unknown) => {
     res.writeHead(500).end(String(e));
   });
 }).listen(port, '127.0.0.1', () => {

@@ -7,9 +7,11 @@ export E2E_PORT="${E2E_PORT:-8790}"
 export STATIC_DIR="${DIST_DIR:-dist}"
 export EXPO_PUBLIC_SERVICE_HOST="http://127.0.0.1:${E2E_PORT}"
 export EXPO_PUBLIC_STATISTICS_HOST="http://127.0.0.1:${E2E_PORT}"
+export EXPO_PUBLIC_WEB_HOST="http://127.0.0.1:${E2E_PORT}"
 # Metro's transform cache lives in TMPDIR and does not key on EXPO_PUBLIC_* values:
-# one cache per port keeps builds for different hosts apart.
-build_tmp="/tmp/quorvel-build-${E2E_PORT}"
+# one cache per set of values keeps builds for different hosts apart.
+settings_key="$(env | grep '^EXPO_PUBLIC_' | sort | sha1sum | cut -c1-12)"
+build_tmp="/tmp/quorvel-build-${E2E_PORT}-${settings_key}"
 mkdir -p "$build_tmp"
 TMPDIR="$build_tmp" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$STATIC_DIR" > "/tmp/quorvel-export-${E2E_PORT}.log" 2>&1 \
   || { cat "/tmp/quorvel-export-${E2E_PORT}.log"; exit 1; }

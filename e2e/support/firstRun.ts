@@ -12,3 +12,13 @@ export async function pastConsent(page: Page): Promise<void> {
   await page.getByTestId('sure-dialog-sure').click();
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
 }
+
+/** Logs in with the SMS code from the phone login page the login gate opened. */
+export async function logInByCode(page: Page): Promise<void> {
+  await expect(page.getByText('手机验证登录')).toBeVisible();
+  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('agreement-tick').click();
+  await page.getByTestId('login-get-code').click();
+  await page.getByTestId('verification-box').click();
+  await page.keyboard.type(CODE);
+}

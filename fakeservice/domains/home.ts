@@ -2,6 +2,7 @@
 // community feed and the users recommended to follow.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 
@@ -9,7 +10,6 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
-const IMG = 'https://img.quorvel.invalid';
 
 const CITIES = ['北京市', '天津市', '廊坊市', '保定市'];
 
@@ -17,7 +17,7 @@ function dynamics(count: number): Json[] {
   return Array.from({ length: count }, (_, i) => ({
     id: 500 + i,
     fishingGroupId: 11 + i,
-    imageUrl: `${IMG}/dynamics/${i}.jpg`,
+    imageUrl: fixturePicture('fishery', i + 1),
     booked: 12 + i,
     name: `钓场${i + 1}号`,
     city: CITIES[i % CITIES.length],
@@ -35,7 +35,7 @@ function vipGoods(count: number): Json[] {
     price: 19.9 + i,
     vipPrice: 15.9 + i,
     sales: 10 * i,
-    minImg: `${IMG}/goods/${i}.jpg`,
+    minImg: fixturePicture('goods', i + 1),
     goldAward: 0,
     inventory: 5,
   }));
@@ -51,11 +51,11 @@ function feedEntry(page: number, i: number): Json {
       community: null,
       report: {
         id: 9000 + n,
-        headimgurl: `${IMG}/head/${n}.png`,
+        headimgurl: fixturePicture('avatar', n),
         title: `渔获报告${n}`,
         details: JSON.stringify([
           { type: 1, detail: `第${n}篇渔获：鲫鱼三斤` },
-          { type: 2, detail: `${IMG}/report/${n}a.jpg,${IMG}/report/${n}b.jpg` },
+          { type: 2, detail: `${fixturePicture('catch', n)},${fixturePicture('catch', n + 1)}` },
         ]),
         time,
       },
@@ -67,10 +67,11 @@ function feedEntry(page: number, i: number): Json {
       id: 7000 + n,
       userId: 100 + (n % 5),
       nickname: `钓友${100 + (n % 5)}`,
+      headimgurl: fixturePicture('avatar', 100 + (n % 5)),
       title: `钓鱼日记${n}`,
       content: JSON.stringify([
         { type: 3, detail: `第${n}条动态：今天天气不错` },
-        { type: 2, detail: `${IMG}/post/${n}.jpg` },
+        { type: 2, detail: fixturePicture('catch', n + 3) },
       ]),
       dateTime: time,
     },
@@ -92,23 +93,23 @@ interface HomeFakeState {
 function freshState(): HomeFakeState {
   return {
     banners: [
-      { id: 1, skipType: 0, skipParams: null, homeImg: `${IMG}/banner/1.jpg`, backImg: `${IMG}/banner/1-back.jpg`, title: '冬钓节', regionCode: 110100 },
-      { id: 2, skipType: 0, skipParams: null, homeImg: `${IMG}/banner/2.jpg`, backImg: `${IMG}/banner/2-back.jpg`, title: '新钓场', regionCode: 110100 },
+      { id: 1, skipType: 0, skipParams: null, homeImg: fixturePicture('banner', 1), backImg: fixturePicture('backdrop', 1), title: '冬钓节', regionCode: 110100 },
+      { id: 2, skipType: 0, skipParams: null, homeImg: fixturePicture('banner', 2), backImg: fixturePicture('backdrop', 2), title: '新钓场', regionCode: 110100 },
     ],
     dynamics: dynamics(4),
     vipGoods: vipGoods(5),
     feedPages: [8, 8, 3],
     talentShare: [
-      { image_url: `${IMG}/talent/1.jpg`, id: 61 },
-      { image_url: `${IMG}/talent/2.jpg`, id: 62 },
+      { image_url: fixturePicture('person', 1), id: 61 },
+      { image_url: fixturePicture('person', 2), id: 62 },
     ],
     recommended: [
-      { nickname: '钓鱼老张', headimgurl: `${IMG}/head/201.png`, id: 201 },
-      { nickname: '路亚小王', headimgurl: `${IMG}/head/202.png`, id: 202 },
+      { nickname: '钓鱼老张', headimgurl: fixturePicture('avatar', 1), id: 201 },
+      { nickname: '路亚小王', headimgurl: fixturePicture('avatar', 2), id: 202 },
     ],
     secondHand: [
-      { id: 31, title: '二手鱼竿', price: 120.0, image: `${IMG}/sh/31.jpg` },
-      { id: 32, title: '二手渔轮', price: 80.0, image: `${IMG}/sh/32.jpg` },
+      { id: 31, title: '二手鱼竿', price: 120.0, image: fixturePicture('goods', 1) },
+      { id: 32, title: '二手渔轮', price: 80.0, image: fixturePicture('goods', 2) },
     ],
   };
 }

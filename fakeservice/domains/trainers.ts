@@ -1,14 +1,16 @@
-// The trainers-and-guides tab: the mixed list of trainers, assistants and guide products, paged
-// by three offsets.
-import { http, type JsonBodyType } from 'msw';
+// The trainers-and-guides tab (the mixed list of trainers, assistants and guide products, paged
+// by three offsets) and the provider pages: profiles, reviews, life records, services, booking
+// and the reservation order.
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-const IMG = 'https://img.quorvel.invalid';
+const MALL = FakeBases.mall;
 
 function training(n: number, kind: 1 | 2): Json {
   return {
@@ -17,7 +19,7 @@ function training(n: number, kind: 1 | 2): Json {
       homeType: 1,
       rankHeat: 0,
       userId: 300 + n,
-      mainImg: `${IMG}/training/${n}.jpg##300*400`,
+      mainImg: `${fixturePicture('person', n)}##300*400`,
       city: n % 2 === 0 ? '北京市朝阳区' : '天津市',
       regionCode: 110100,
       nickname: kind === 1 ? `私教${n}` : `助教${n}`,
@@ -43,7 +45,7 @@ function guide(n: number): Json {
       rankHeat: 0,
       id: 400 + n,
       userId: 350 + n,
-      mainImg: `${IMG}/guide/${n}.jpg`,
+      mainImg: fixturePicture('fishery', n),
       title: `导钓线路${n}`,
       introduce: '带你去野钓',
       price: 199,
@@ -70,6 +72,209 @@ function pageOf(type: number, page: number): Json[] {
   });
 }
 
+/* ---------------------------------------------------------------- provider pages */
+
+export const TRAINER_ID = 1001;
+export const ASSISTANT_ID = 1002;
+
+const tags = (list: [string, string, string][]) =>
+  JSON.stringify(list.map(([tag, backColor, fontColor], i) => ({ id: i + 1, backColor, tag, type: 1, fontColor })));
+
+/** A profile as "/training/getDetail" sends it (every key, in the service's order). */
+function profile(userId: number): Json | null {
+  const trainer = userId === TRAINER_ID;
+  if (!trainer && userId !== ASSISTANT_ID) return null;
+  return {
+    serviceDuration: trainer ? 4 : 3,
+    serviceStartTime: '2026-01-01 08:00:00',
+    serviceEndTime: '2026-01-01 18:30:00',
+    userId,
+    nickname: trainer ? '老周钓鱼' : '小林',
+    introduce: trainer ? '二十年台钓，带你少走弯路' : '陪你钓到第一条鱼',
+    mainImg: fixturePicture('person', userId),
+    video: `${M}/media/provider-${userId}.mp4`,
+    videoImg: fixturePicture('catch', userId),
+    album: [1, 2, 3].map((n) => fixturePicture('catch', n)).join(','),
+    city: trainer ? '哈尔滨市' : '黔西南布依族苗族自治州',
+    phone: null,
+    phoneFlg: 1,
+    audio: trainer ? null : `${M}/media/provider-${userId}.mp3??15`,
+    certificate: trainer ? [1, 2].map((n) => fixturePicture('icon', n)).join(',') : null,
+    type: trainer ? 1 : 2,
+    sex: trainer ? 1 : 2,
+    weChatNo: null,
+    qq: null,
+    tag: trainer
+      ? tags([
+          ['耐心', '0xFFFFE4E1', '0xFFFF4500'],
+          ['技术流', '0xFFE0F2FF', '0xFF1E88E5'],
+        ])
+      : tags([['爱笑', '0xFFFFF3E0', '0xFFFB8C00']]),
+    height: trainer ? 178 : 165,
+    weight: trainer ? 75 : 48,
+    education: trainer ? null : '本科',
+    fishAge: trainer ? 20 : 3,
+    fishGood: trainer ? '台钓,路亚' : '台钓',
+    isReal: 1,
+    isVip: 0,
+    distance: trainer ? 320 : 12800,
+    isAttention: 0,
+    authState: 2,
+    pledge: 500,
+    stage: trainer ? '70后' : '90后',
+    commentsNumber: trainer ? 1 : 0,
+    score: trainer ? 4.8 : 5,
+    price: trainer ? 88.5 : 68,
+    birthday: null,
+    constellation: trainer ? '狮子座' : '双鱼座',
+    headimgurl: fixturePicture('avatar', userId),
+    deposit: trainer ? 50 : 30,
+    giftList: trainer
+      ? [
+          { id: 1, giftName: '鱼竿', type: 1, giftImg: fixturePicture('icon', 1), giftPrice: 10, amount: 2 },
+          { id: 7, giftName: '鲜花', type: 2, giftImg: fixturePicture('icon', 3), giftPrice: 1.5, amount: 5 },
+        ]
+      : [],
+  };
+}
+
+/** One page of provider reviews: the trainer has one review with five pictures, the assistant none. */
+function commentList(userId: number): Json {
+  const data: Json[] =
+    userId === TRAINER_ID
+      ? [
+          {
+            id: 501,
+            trainingUserId: TRAINER_ID,
+            userId: 102,
+            nickname: '钓友阿强',
+            headimgurl: fixturePicture('avatar', 102),
+            isVip: 0,
+            score: 5,
+            comment: '讲得很细，第一次就上了鲫鱼',
+            type: 1,
+            images: [1, 2, 3, 4, 5].map((n) => fixturePicture('catch', n)).join(','),
+            orderId: 71,
+            pid: 0,
+            createTime: '2026-12-20 16:30:00',
+            sonNum: 0,
+            fishGrade: 3,
+            fishTitle: '钓鱼达人',
+          },
+        ]
+      : [];
+  return { msg: 'ok', code: 200, data, count: data.length, limit: 8, page: 1, sort: null, totalPage: data.length > 0 ? 1 : 0 };
+}
+
+/** A provider's life records: one with text and two pictures, one with a video. */
+function lifeRecords(userId: number): Json {
+  const base = { userId, city: '哈尔滨', nickname: '老周钓鱼', headimgurl: fixturePicture('avatar', userId), title: null, issueTimeStr: null, lng: 126.53, lat: 45.8, detailAddress: null, isCollect: 0, isAttention: 0, isVip: 0 };
+  const data: Json[] = [
+    {
+      ...base,
+      id: 801,
+      content: JSON.stringify([
+        { type: 1, detail: '今天松花江边收获满满' },
+        { type: 2, detail: `${fixturePicture('catch', 6)},${fixturePicture('catch', 7)}` },
+      ]),
+      commentSum: 3,
+      issueTime: '12-24',
+      endorse: 12,
+      pageviews: 140,
+      isEndorse: 2,
+    },
+    {
+      ...base,
+      id: 802,
+      content: JSON.stringify([{ type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/life-802.mp4` }]),
+      commentSum: 0,
+      issueTime: '12-20',
+      endorse: 4,
+      pageviews: 36,
+      isEndorse: 1,
+    },
+  ];
+  return { msg: 'ok', code: 200, data, count: data.length, limit: 10, page: 1, sort: 0, totalPage: 1 };
+}
+
+/** The bookable services of a provider (type 1 trainer or assistant, 2 guide). */
+function services(userId: number): Json[] {
+  if (userId === TRAINER_ID) {
+    return [
+      { id: 11, type: 1, name: '台钓入门陪练' },
+      { id: 12, type: 1, name: '路亚进阶指导' },
+    ];
+  }
+  if (userId === ASSISTANT_ID) return [{ id: 21, type: 1, name: '半日陪钓' }];
+  return [];
+}
+
+const booking = { msg: '您好，我已预订了您的服务', orderNo: 'RO202612260001' };
+
+/** A reservation order in full ("/reserve/order/detail"). */
+function orderDetail(id: number): Json {
+  return {
+    id,
+    orderNo: 'RO202612260001',
+    userId: 102,
+    merchantId: TRAINER_ID,
+    relevanceId: 11,
+    title: '台钓入门陪练',
+    nickname: '钓友阿强',
+    img: fixturePicture('person', TRAINER_ID),
+    type: 1,
+    totalPrice: 50,
+    price: 88.5,
+    payPrice: 50,
+    balance: 0,
+    paySource: 1,
+    day: '2026-12-28',
+    outOrderNo: null,
+    payState: 2,
+    payTime: '2026-12-26 10:12:00',
+    closeState: 0,
+    closeTime: null,
+    income: 45,
+    tax: 5,
+    createTime: '2026-12-26 10:10:00',
+    updateTime: '2026-12-26 10:12:00',
+    appealState: 1,
+    appealReason: null,
+    appealImgs: null,
+    appealCheckReason: null,
+    appealTime: null,
+    appealCheckTime: null,
+  };
+}
+
+/**
+ * A request value from the query or the body: a multipart form (read by its parts, since a
+ * client may label it otherwise), JSON, or url-encoded text.
+ */
+async function param(request: Request, name: string): Promise<string | null> {
+  const fromQuery = new URL(request.url).searchParams.get(name);
+  if (fromQuery !== null) return fromQuery;
+  const body = await request.text().catch(() => '');
+  if (body.startsWith('--')) {
+    for (const part of body.split(/\r?\n--/)) {
+      const m = /name="([^"]*)"\r?\n\r?\n([\s\S]*)$/.exec(part);
+      if (m && m[1] === name) return m[2].replace(/\r?\n$/, '');
+    }
+    return null;
+  }
+  if (body.startsWith('{')) {
+    try {
+      const v: unknown = (JSON.parse(body) as Record<string, unknown>)[name];
+      return v === undefined || v === null ? null : String(v);
+    } catch {
+      return null;
+    }
+  }
+  return new URLSearchParams(body).get(name);
+}
+
+const idOf = (text: string | null): number => Number(text ?? NaN);
+
 interface TrainersFakeState {
   /** Replaces the generated pages when set. */
   reply: ((query: URLSearchParams) => Json) | null;
@@ -85,6 +290,12 @@ export const trainersFake = {
   pageOf,
   training,
   guide,
+  profile,
+  commentList,
+  lifeRecords,
+  services,
+  booking,
+  orderDetail,
   setReply(reply: ((query: URLSearchParams) => Json) | null): void {
     state.reply = reply;
   },
@@ -100,4 +311,11 @@ export const trainersHandlers = [
     const last = data.length < 8;
     return ok({ trainingOffset: last ? -1 : page * 5, assistantOffset: last ? -1 : page * 2, guideOffset: last ? -1 : page * 3, data });
   }),
+  http.get(`${MALL}/training/getDetail`, ({ request }) => ok(profile(idOf(new URL(request.url).searchParams.get('trainingUserId'))))),
+  http.put(`${MALL}/training/getCommentList`, async ({ request }) => HttpResponse.json(commentList(idOf(await param(request, 'trainingUserId'))))),
+  http.get(`${MALL}/training/getLifeRecordList`, ({ request }) => HttpResponse.json(lifeRecords(idOf(new URL(request.url).searchParams.get('trainingUserId'))))),
+  http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(new URL(request.url).searchParams.get('id'))))),
+  http.put(`${MALL}/training/addOrder`, () => ok(booking)),
+  http.put(`${MALL}/guide/addOrder`, () => ok(booking)),
+  http.get(`${MALL}/reserve/order/detail`, ({ request }) => ok(orderDetail(idOf(new URL(request.url).searchParams.get('id'))))),
 ];

@@ -1,33 +1,55 @@
-import { http } from 'msw';
-import { EnvConfig } from '../../src/platform/config/EnvConfig';
+import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 
-// Picture uploads of the upload base; the reply's data is the stored picture's address.
+// Picture and video uploads of the upload base; the reply's data is the stored file's address,
+// which the fake service then serves back, so an uploaded picture shows like any other.
+const KEPT = 40;
 let uploads = 0;
+const files = new Map<string, { type: string; bytes: ArrayBuffer }>();
 registerReset(() => {
   uploads = 0;
+  files.clear();
 });
+
+type FormFile = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
+
+async function fileOf(request: Request): Promise<FormFile | null> {
+  // React Native's FormData type lacks the reading half; the fetch one has it.
+  const form = (await request.formData().catch(() => null)) as unknown as { get(name: string): unknown } | null;
+  const file = form?.get('file');
+  return file == null || typeof file === 'string' ? null : (file as FormFile);
+}
+
+/** Keeps the file (the newest few only) and answers its address. */
+async function store(file: FormFile, fallbackName: string): Promise<string> {
+  uploads += 1;
+  const name = `${uploads}-${encodeURIComponent(file.name || fallbackName)}`;
+  // Served back from the app's own origin: only as a picture or a video, never as a page.
+  const type = /^(image|video)\/[\w.+-]+$/i.test(file.type) ? file.type : 'application/octet-stream';
+  files.set(name, { type, bytes: await file.arrayBuffer() });
+  if (files.size > KEPT) files.delete(files.keys().next().value as string);
+  return `${FakeBases.upload}/${name}`;
+}
 
 export const uploadHandlers = [
   http.post(`${FakeBases.upload}/file/upload/image`, async ({ request }) => {
-    // React Native's FormData type lacks the reading half; the fetch one has it.
-    const form = (await request.formData().catch(() => null)) as unknown as { get(name: string): unknown } | null;
-    const file = form?.get('file');
-    if (!form || file == null || typeof file === 'string') return refuse(500, '请选择图片');
-    uploads += 1;
-    const name = (file as File).name || 'image.jpg';
-    return ok(`${EnvConfig.webHost.replace(/\/+$/, '')}/upload/${uploads}-${encodeURIComponent(name)}`);
+    const file = await fileOf(request);
+    if (!file) return refuse(500, '请选择图片');
+    return ok(await store(file, 'image.jpg'));
   }),
-  // Videos: the stored file and its cover picture.
+  // Videos: the stored file and a cover picture.
   http.post(`${FakeBases.upload}/file/upload/video`, async ({ request }) => {
-    const form = (await request.formData().catch(() => null)) as unknown as { get(name: string): unknown } | null;
-    const file = form?.get('file');
-    if (!form || file == null || typeof file === 'string') return refuse(500, '请选择视频');
-    uploads += 1;
-    const name = (file as File).name || 'video.mp4';
-    const base = `${EnvConfig.webHost.replace(/\/+$/, '')}/upload/${uploads}-${encodeURIComponent(name)}`;
-    return ok({ microUrl: `${base}.jpg`, original: base });
+    const file = await fileOf(request);
+    if (!file) return refuse(500, '请选择视频');
+    const original = await store(file, 'video.mp4');
+    return ok({ microUrl: fixturePicture('catch', uploads), original });
+  }),
+  http.get(`${FakeBases.upload}/:name`, ({ params }) => {
+    const kept = files.get(encodeURIComponent(decodeURIComponent(String(params.name))));
+    if (!kept) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(kept.bytes, { headers: { 'content-type': kept.type, 'x-content-type-options': 'nosniff' } });
   }),
 ];

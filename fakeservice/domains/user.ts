@@ -1,5 +1,6 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 
@@ -19,7 +20,7 @@ function fullUser(id: number, overrides: Json = {}): Json {
     city: '北京市',
     region: '朝阳区',
     country: '中国',
-    headimgurl: `https://img.quorvel.invalid/head/${id}.png`,
+    headimgurl: fixturePicture('avatar', id),
     age: 30,
     lastTime: '2026-12-01 08:00:00',
     isVip: 0,
@@ -307,7 +308,7 @@ export const userHandlers = [
     if (!name || !/^\d{17}[\dXx]$/.test(certNo) || !q.get('bizCode')) return refuse(500, '身份信息有误');
     const certifyId = `cert-${state.nextCheck++}`;
     state.checks.set(certifyId, { name, certNo, verified: false });
-    return ok({ certify_id: certifyId, url: `https://identity.quorvel.invalid/check?id=${certifyId}` });
+    return ok({ certify_id: certifyId, url: `${M}/h5/identity-check.html?id=${certifyId}` });
   }),
   http.put(`${M}/authentication/query`, ({ request }) => {
     const user = sessionOf(request);

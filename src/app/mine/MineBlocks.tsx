@@ -29,7 +29,7 @@ import { ImgUtils } from '../../project/widget/img/ImgUtils';
 import type { User } from '../../user/bean/User';
 import { UserUtils } from '../../user/utils/UserUtils';
 import type { IntegralGoodsHot } from '../bean/IntegralGoodsHotList';
-import type { PersonalGuideBusinessOrderLisBeanData } from '../bean/PersonalGuideBusinessOrderLisBean';
+import type { PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 import type { UserTaskBean } from '../bean/UserTaskBean';
 import { isApprovedProvider, orderLines, providerTiles, type TileAction } from './MineTools';
 

@@ -1,6 +1,6 @@
 // Role-dependent choices of the mine page, as plain functions of the stored user.
 import { UserUtils } from '../../user/utils/UserUtils';
-import type { PersonalGuideBusinessOrderLisBeanData } from '../bean/PersonalGuideBusinessOrderLisBean';
+import type { PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 
 export interface ToolLists {
   names: string[];

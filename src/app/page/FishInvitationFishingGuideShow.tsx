@@ -26,9 +26,10 @@ import { ListScrollController } from '../../project/widget/page/ListScrollContro
 import { LoadingMoreSliverList } from '../../project/widget/page/LoadingMoreSliverList';
 import { UserControllers } from '../../user/utils/UserControllers';
 import { UserUtils } from '../../user/utils/UserUtils';
-import { HomePersonalGuideListBean, type HomePersonalGuideListBeanDataDataItemData as GuideItem } from '../bean/HomePersonalGuideListBean';
+import { HomePersonalGuideListBean, type HomePersonalGuideListBeanDataDataItemData as GuideItem } from '../../common/bean/fishPersonalBean/HomePersonalGuideListBean';
+import { fillHomeGuideItems } from '../../common/bean/fishPersonalBean/HomeGuideItems';
 import { _RrefreshPull } from '../home/HomeFeedUtils';
-import { buildGuideListParams, GUIDE_PAGE_SIZE, prepareGuideItems } from '../trainers/GuideListParams';
+import { buildGuideListParams, GUIDE_PAGE_SIZE } from '../trainers/GuideListParams';
 import { HomePersonalGuideScreen, HomePersonalGuideScreenDialog } from '../widget/HomePersonalGuideScreen';
 
 export { _RrefreshPull } from '../home/HomeFeedUtils';
@@ -134,7 +135,7 @@ export class FishInvitationFishingGuideShowState extends BaseWidgetState {
       this.assistantOffset = data?.assistantOffset ?? this.assistantOffset;
       this.guideOffset = data?.guideOffset ?? this.guideOffset;
       this.lastCount = type === 1 && data?.trainingOffset === -1 ? -1 : items.length;
-      prepareGuideItems(items);
+      fillHomeGuideItems(items);
       if (page === 1) {
         guideController().setPersonalGuideList(items);
         this.showView2(items);

@@ -26,7 +26,7 @@ import { UserControllers } from '../../user/utils/UserControllers';
 import { UserOrderUtils } from '../../user/utils/UserOrderUtils';
 import { UserUtils } from '../../user/utils/UserUtils';
 import { type IntegralGoodsHot, IntegralGoodsHotList } from '../bean/IntegralGoodsHotList';
-import { PersonalGuideBusinessOrderLisBean, type PersonalGuideBusinessOrderLisBeanData } from '../bean/PersonalGuideBusinessOrderLisBean';
+import { PersonalGuideBusinessOrderLisBean, type PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 import { UserTaskBean } from '../bean/UserTaskBean';
 import {
   AssetsInfo,

@@ -1,9 +1,5 @@
-// The trainers-and-guides list request: its parameters from the filter choices, and the
-// preparation of the received items.
+// The trainers-and-guides list request: its parameters from the filter choices.
 import type { ParamMap } from '../../net/http/ApiTypes';
-import { ObjectUtil } from '../../project/utils/ObjectUtil';
-import { UiShowUtils } from '../../project/utils/UiShowUtils';
-import type { HomePersonalGuideListBeanDataDataItemData } from '../bean/HomePersonalGuideListBean';
 
 export const GUIDE_PAGE_SIZE = 8;
 
@@ -69,27 +65,4 @@ export function buildGuideListParams(r: GuideListRequest): ParamMap {
     assistantOffset: r.assistantOffset,
     guideOffset: r.guideOffset,
   };
-}
-
-/** The trainer cards' summary line; guides without a score show 5.0 and nobody wanting to go. */
-export function prepareGuideItems(items: readonly HomePersonalGuideListBeanDataDataItemData[]): void {
-  for (const item of items) {
-    if (item.type === 1 && item.training) {
-      const t = item.training;
-      let line = '';
-      if (!ObjectUtil.isEmpty(t.city)) {
-        line += UiShowUtils.setCityShow(t.city);
-        if (line.length > 4) line = line.slice(0, 4) + '..';
-      }
-      if (t.type === 1 && t.fishingAge !== null) line += ' ' + t.fishingAge + '年钓龄';
-      if (t.type === 2) {
-        if (!ObjectUtil.isEmpty(t.stage)) line += ' ' + t.stage;
-        if (t.height !== null) line += ' ' + t.height + 'cm';
-      }
-      t.infoText = line;
-    } else if (item.type === 2 && item.guide) {
-      if (item.guide.score === null) item.guide.score = 5.0;
-      if (item.guide.wantedPerson === null) item.guide.wantedPerson = 0;
-    }
-  }
 }

@@ -17,7 +17,10 @@ export const EnvConfig = {
   serviceHost: pick(process.env.EXPO_PUBLIC_SERVICE_HOST, DEFAULT_SERVICE_HOST),
   /** The statistics base lives on a separate host in production. */
   statisticsHost: pick(process.env.EXPO_PUBLIC_STATISTICS_HOST, DEFAULT_SERVICE_HOST),
-  /** The service's main web host (agreements, rules, app pictures, share posters). */
+  /**
+   * The service's main web host (agreements, rules, the app's picture folder and upload
+   * placeholder, share posters). The demo and browser-test builds set it to the fake service.
+   */
   webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, 'https://web.quorvel.invalid'),
   /**
    * Extra web origins whose pages may talk to the in-app web view's channels (comma-separated).

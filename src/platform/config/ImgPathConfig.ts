@@ -1,9 +1,12 @@
 import { EnvConfig } from './EnvConfig';
 
-/** The web host's origin, always over https whatever scheme the setting was written with. */
+// A web host on this machine (the local fake service) has no certificate: it keeps plain http.
+const LOOPBACK = /^http:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d+)?$/i;
+
+/** The web host's origin, over https whatever scheme the setting was written with (a loopback host excepted). */
 export function webHostOrigin(host: string): string {
   const trimmed = host.trim().replace(/\/+$/, '');
-  if (/^https:\/\//i.test(trimmed)) return trimmed;
+  if (/^https:\/\//i.test(trimmed) || LOOPBACK.test(trimmed)) return trimmed;
   if (/^http:\/\//i.test(trimmed)) return `https://${trimmed.slice('http://'.length)}`;
   return `https://${trimmed}`;
 }

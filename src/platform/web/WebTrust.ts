@@ -1,4 +1,5 @@
 import { EnvConfig } from '../config/EnvConfig';
+import { webHostOrigin } from '../config/ImgPathConfig';
 
 /** The origin ("scheme://host[:port]") of an http(s) address, or null for anything else. */
 export function originOf(url: string | null | undefined): string | null {
@@ -21,7 +22,8 @@ export function isLoadableUrl(url: string | null | undefined): url is string {
 }
 
 function configured(): string[] {
-  const list = [EnvConfig.webHost, ...EnvConfig.webTrustedOrigins.split(',')];
+  // The setting as written and the origin the app's own pages are opened on (see webHostOrigin).
+  const list = [EnvConfig.webHost, webHostOrigin(EnvConfig.webHost), ...EnvConfig.webTrustedOrigins.split(',')];
   return list.map((u) => originOf(u.trim())).filter((o): o is string => o !== null);
 }
 

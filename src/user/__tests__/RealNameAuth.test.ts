@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { FakeBases } from '../../../fakeservice/bases';
 import { userFake } from '../../../fakeservice/domains/user';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../../platform/config/EnvConfig';
@@ -9,6 +10,7 @@ import { AliNameAuthUtil } from '../utils/AliNameAuthUtil';
 import { freshAccount, holdToken, makeUser, requestsTo, settle, until } from './accountTestKit';
 
 const ID_CARD = '110101199003070011';
+const PAIR = `cert-1#####${FakeBases.main}/h5/identity-check.html?id=cert-1`;
 const uploads = () => aliIdentityStandIn.calls.filter((c) => c.method === 'uploadMsgCertifyId');
 const pairQuery = () => aliIdentityStandIn.callBack(EnvConfig.aliIdentityReplyChannel, EnvConfig.aliIdentityPairMethod);
 
@@ -43,7 +45,7 @@ describe('real-name channel', () => {
       ['PUT', { certNo: ID_CARD, name: '张三', bizCode: '12345' }],
     ]);
     expect(uploads()[0].args).toEqual([]);
-    expect(pairQuery()).toBe('cert-1#####https://identity.quorvel.invalid/check?id=cert-1');
+    expect(pairQuery()).toBe(PAIR);
   });
 
   it('iOS: starts the check with the pair text', async () => {
@@ -52,7 +54,7 @@ describe('real-name channel', () => {
     const auth = new AliNameAuthUtil();
     auth.sendAliAuth('张三', ID_CARD);
     await until(() => uploads().length === 1);
-    expect(uploads()[0].args).toEqual(['cert-1#####https://identity.quorvel.invalid/check?id=cert-1']);
+    expect(uploads()[0].args).toEqual([PAIR]);
   });
 
   it('other platforms prepare the check but start nothing natively', async () => {

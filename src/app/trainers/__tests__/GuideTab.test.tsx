@@ -9,10 +9,11 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ScreenUtil } from '../../../platform/utils/ScreenUtil';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { UserData } from '../../../user/data/UserData';
-import { HomePersonalGuideListBeanDataDataItemData } from '../../bean/HomePersonalGuideListBean';
+import { HomePersonalGuideListBeanDataDataItemData } from '../../../common/bean/fishPersonalBean/HomePersonalGuideListBean';
+import { fillHomeGuideItems } from '../../../common/bean/fishPersonalBean/HomeGuideItems';
 import { FishInvitationFishingGuideShow, FishInvitationFishingGuideShowState as Tab } from '../../page/FishInvitationFishingGuideShow';
 import { freshTab, logIn, requestsTo, settle, until } from '../../home/__tests__/tabTestKit';
-import { buildGuideListParams, prepareGuideItems } from '../GuideListParams';
+import { buildGuideListParams } from '../GuideListParams';
 
 const LIST = '/home/getHome22';
 
@@ -114,14 +115,14 @@ describe('preparing the items', () => {
     ['a trainer without city and age', { type: 1 }, ''],
   ])('%s', (_n, training, line) => {
     const entry = item({ type: 1, training });
-    prepareGuideItems([entry]);
+    fillHomeGuideItems([entry]);
     expect(entry.training?.infoText).toBe(line);
   });
 
   it('a guide without score or wanted count gets 5.0 and 0', () => {
     const entry = item({ type: 2, guide: { id: 1, score: null } });
     const rated = item({ type: 2, guide: { id: 2, score: 4.5, wantedPerson: 3 } });
-    prepareGuideItems([entry, rated]);
+    fillHomeGuideItems([entry, rated]);
     expect([entry.guide?.score, entry.guide?.wantedPerson, rated.guide?.score, rated.guide?.wantedPerson]).toEqual([5, 0, 4.5, 3]);
   });
 });

@@ -1,10 +1,15 @@
 /* Schema-driven samples for the record tables. */
 import type { Field, JsonObject, JsonValue, RecordClass, ScalarKind } from '../../../platform/json/RecordKit';
 import { fishingRecordClasses } from './allRecordClasses';
+import { serviceRecordClasses } from './serviceRecordClasses';
 
 export type AnyRecordClass = RecordClass<unknown> & { fromJson(json: unknown): { toJson(): JsonObject } };
 
-export const recordEntries = Object.entries(fishingRecordClasses) as unknown as [string, AnyRecordClass][];
+export const recordEntries = Object.entries({
+  ...fishingRecordClasses,
+  // services data model
+  ...serviceRecordClasses,
+}) as unknown as [string, AnyRecordClass][];
 
 const SCALAR_SAMPLE: Record<ScalarKind, JsonValue> = {
   int: 7,

@@ -1,5 +1,6 @@
 import { stringify } from '../../../platform/json/RecordKit';
 import { expectedWrite, recordEntries, typedSample, writtenKeys, type AnyRecordClass } from './recordTestKit';
+import { serviceKeyCounts, serviceWorkingFields } from './serviceRecordClasses';
 
 // Fields without a JSON key, with their start values.
 const WORKING: Record<string, Record<string, unknown>> = {
@@ -16,6 +17,8 @@ const WORKING: Record<string, Record<string, unknown>> = {
   FishReportListBeanData: { itemList: null, isViewed: null },
   FishReportEvaluateListBeanData: { imgList: null },
   GiftSendRecodeNumBeanData: { isChosen: null },
+  // services data model
+  ...serviceWorkingFields,
 };
 
 // Key counts the records are known by.
@@ -38,6 +41,8 @@ const KEY_COUNT: Record<string, number> = {
   FishWildDetailsBean: 32,
   FishWildListBeanData: 22,
   FishingGroupCommentAllResponsePageRecords: 20,
+  // services data model
+  ...serviceKeyCounts,
 };
 
 const JS_TYPE: Record<string, string> = { int: 'number', double: 'number', num: 'number', str: 'string', bool: 'boolean' };

@@ -20,3 +20,13 @@ export function hasEntry(joined: string | null | undefined, entry: string | null
   const want = entry.trim();
   return joined.split(',').some((part) => part.trim() === want);
 }
+
+/**
+ * The parts of a comma-joined text as the service pairs them by position (pictures with
+ * their thumbnails, attribute names with values): split only when a comma is present,
+ * empty parts kept so positions still match. null for no value or an empty text.
+ */
+export function commaParts(text: string | null | undefined): string[] | null {
+  if (isBlankText(text)) return null;
+  return text.includes(',') ? text.split(',') : [text];
+}

@@ -80,6 +80,7 @@ describe('UploadVideo.upload', () => {
     const got: UpLoadHomeImg[] = [];
     await UploadVideo.upload({ path: 'file:///videos/a.mp4', blob: new Blob(['v']), name: 'a.mp4' }, (r) => got.push(r));
     expect(got[0].original).toMatch(/\/upload\/1-a\.mp4$/);
-    expect(got[0].microUrl).toBe(`${got[0].original}.jpg`);
+    // the cover is one of the fake service's own pictures
+    expect(got[0].microUrl).toMatch(/\/pictures\/catch-\d+\.jpg$/);
   });
 });

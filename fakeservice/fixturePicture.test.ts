@@ -1,0 +1,87 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { EnvConfig } from '../src/platform/config/EnvConfig';
+import { imgPathUrl, uploadPlaceholderUrl } from '../src/platform/config/ImgPathConfig';
+import { DataConfig } from '../src/project/config/DataConfig';
+import { StringConstant } from '../src/project/constant/StringConstant';
+import { FakeBases } from './bases';
+import { userFake } from './domains/user';
+import { FIXTURE_PICTURE_PATH, fixturePicture, fixturePictureFile, PICTURE_KINDS, pictureCount } from './fixturePicture';
+
+const folder = join(__dirname, 'pictures');
+const pictureBase = `${EnvConfig.serviceHost}${FIXTURE_PICTURE_PATH}`;
+
+describe('fixturePicture', () => {
+  it('every picture of every kind is a drawn file', () => {
+    const missing = PICTURE_KINDS.flatMap((kind) =>
+      Array.from({ length: pictureCount(kind) }, (_, i) => fixturePictureFile(kind, i + 1)).filter((f) => !existsSync(join(folder, f))),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['banner', 2, 'banner-2.jpg'],
+    ['banner', 5, 'banner-1.jpg'],
+    ['avatar', 101, 'avatar-5.png'],
+    ['catch', 0, 'catch-8.jpg'],
+    ['goods', -1, 'goods-5.jpg'],
+    ['fishery', Number.NaN, 'fishery-1.jpg'],
+    ['person', 2.7, 'person-2.jpg'],
+  ] as const)('%s %p is %s, on the fake service origin', (kind, n, file) => {
+    expect(fixturePicture(kind, n)).toBe(`${pictureBase}${file}`);
+  });
+});
+
+/** Every http(s) address anywhere in a reply. */
+function addresses(value: unknown): string[] {
+  if (typeof value === 'string') return value.match(/https?:\/\/[^\s,"#]+/g) ?? [];
+  if (Array.isArray(value)) return value.flatMap(addresses);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(addresses);
+  return [];
+}
+
+describe('fixture replies', () => {
+  const M = FakeBases.main;
+  it.each([
+    ['POST', `${M}/advertising/list`],
+    ['GET', `${M}/fishing/group/getDiaryPage`],
+    ['GET', `${M}/sh/product/getList`],
+    ['GET', `${FakeBases.mall}/goods/getList`],
+    ['GET', `${M}/home/getHome23?currentPage=1`],
+    ['GET', `${M}/home/getHome23?currentPage=2`],
+    ['GET', `${M}/community/getWantAttentionUser`],
+    ['GET', `${M}/coin/goods/getHot`],
+    ['GET', `${FakeBases.mall}/reserve/merchantOrderList`],
+    ['GET', `${M}/home/getHome22?page=1&type=1`],
+    ['GET', `${M}/home/getHome22?page=1&type=3`],
+  ])('%s %s points its pictures at drawn files of the fake service', async (method, url) => {
+    const reply = (await (await fetch(url, { method })).json()) as unknown;
+    const found = addresses(reply);
+    expect(found.length).toBeGreaterThan(0);
+    for (const address of found) {
+      expect(address.startsWith(pictureBase)).toBe(true);
+      // e.g. "person-1.jpg##300*400" carries the size after the address
+      expect(existsSync(join(folder, address.slice(pictureBase.length)))).toBe(true);
+    }
+  });
+
+  it('a user record has a drawn avatar', () => {
+    const head = String(userFake.fullUser(101).headimgurl);
+    expect(existsSync(join(folder, head.slice(pictureBase.length)))).toBe(true);
+  });
+});
+
+describe("the app's own picture folder", () => {
+  it.each([
+    ['customer-service code', DataConfig.customerServiceCodeImg],
+    ['empty cover', DataConfig.failImgPath],
+    ['empty address', StringConstant.imgNullPath],
+    ['upload placeholder', uploadPlaceholderUrl],
+    ...['mryyfx.jpg', 'vip.png', 'diaoquan.jpg', 'saleTips.png', 'usedtop.jpg', 'shoppingtop.jpg', 'fishingPriceDefault.jpg', 'dayfishBtn.png', 'poster.jpg'].map(
+      (name) => [name, `${imgPathUrl}${name}`],
+    ),
+  ])('has the %s picture', (_, address) => {
+    expect(address.startsWith(imgPathUrl)).toBe(true);
+    expect(existsSync(join(folder, 'appimg', address.slice(imgPathUrl.length)))).toBe(true);
+  });
+});

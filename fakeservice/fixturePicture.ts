@@ -1,0 +1,40 @@
+import { EnvConfig } from '../src/platform/config/EnvConfig';
+
+// The fake service's own pictures (drawn by scripts/make-fixture-pictures.sh), served from its
+// origin: fixture records point here so the demo never asks a host that doesn't exist.
+const PICTURE_SET = {
+  banner: { count: 4, ext: 'jpg' },
+  /** The blurred page background behind a banner. */
+  backdrop: { count: 4, ext: 'jpg' },
+  fishery: { count: 6, ext: 'jpg' },
+  catch: { count: 8, ext: 'jpg' },
+  avatar: { count: 8, ext: 'png' },
+  goods: { count: 6, ext: 'jpg' },
+  /** Trainer and assistant portraits, 300 × 400. */
+  person: { count: 4, ext: 'jpg' },
+  icon: { count: 4, ext: 'png' },
+} as const;
+
+export type PictureKind = keyof typeof PICTURE_SET;
+
+export const PICTURE_KINDS = Object.keys(PICTURE_SET) as PictureKind[];
+
+/** Where the fixture pictures are served, on the fake service's origin. */
+export const FIXTURE_PICTURE_PATH = '/pictures/';
+
+/** The number of pictures of one kind. */
+export function pictureCount(kind: PictureKind): number {
+  return PICTURE_SET[kind].count;
+}
+
+/** File name of picture `n` of a kind; any whole number picks one, cycling through the set. */
+export function fixturePictureFile(kind: PictureKind, n: number): string {
+  const { count, ext } = PICTURE_SET[kind];
+  const i = Number.isFinite(n) ? Math.trunc(n) : 1;
+  return `${kind}-${((((i - 1) % count) + count) % count) + 1}.${ext}`;
+}
+
+/** The address of picture `n` of a kind, e.g. `fixturePicture('banner', 2)`. */
+export function fixturePicture(kind: PictureKind, n: number): string {
+  return `${EnvConfig.serviceHost.replace(/\/+$/, '')}${FIXTURE_PICTURE_PATH}${fixturePictureFile(kind, n)}`;
+}
