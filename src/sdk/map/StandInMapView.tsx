@@ -1,7 +1,7 @@
 // The web and test map: no tiles, a grey field with the markers as buttons labelled with their
 // titles. A drag across the field moves the centre and ends in a move end, like the real map.
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { MapCameraPosition, MapController, MapLatLng, MapViewProps } from './types';
 
 /** Degrees the centre moves per dragged logical pixel. */
@@ -88,12 +88,8 @@ export function makeStandInMapView(registry: Registry) {
             accessibilityHint={m.infoWindow?.snippet}
             testID={`map-marker-${m.id}`}
             onPress={() => m.onTap?.(m.id)}
-            style={[styles.marker, { left: 12 + (i % 4) * 80, top: 150 + Math.floor(i / 4) * 40 }]}
-          >
-            <Text style={styles.markerText} numberOfLines={1}>
-              {m.infoWindow?.title ?? ''}
-            </Text>
-          </Pressable>
+            style={[styles.marker, { left: 24 + (i % 6) * 48, top: 180 + Math.floor(i / 6) * 48 }]}
+          />
         ))}
       </View>
     );
@@ -102,6 +98,5 @@ export function makeStandInMapView(registry: Registry) {
 
 const styles = StyleSheet.create({
   field: { flex: 1, backgroundColor: '#E8EDE4', overflow: 'hidden' },
-  marker: { position: 'absolute', maxWidth: 76, paddingHorizontal: 4, paddingVertical: 2, borderRadius: 4, backgroundColor: '#1987FA' },
-  markerText: { color: '#FFFFFF', fontSize: 11 },
+  marker: { position: 'absolute', width: 24, height: 24, borderRadius: 12, borderWidth: 3, borderColor: '#FFFFFF', backgroundColor: '#FF7A00' },
 });

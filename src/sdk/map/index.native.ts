@@ -1,13 +1,13 @@
 // Phone binding. The map provider's view package is not part of this build until it has been
 // checked on a device: the view draws a notice and never reports a map.
 import { createElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { MapSdk, MapViewProps } from './types';
 
 export type * from './types';
 
 function UnavailableMap(_props: MapViewProps) {
-  return createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEF1F5' }, testID: 'map-unavailable' }, createElement(Text, { style: { color: '#5B6169' } }, '地图暂不可用'));
+  return createElement(View, { style: { flex: 1, backgroundColor: '#EEF1F5' }, accessibilityLabel: '地图暂不可用', testID: 'map-unavailable' });
 }
 
 export const mapSdk: MapSdk = {

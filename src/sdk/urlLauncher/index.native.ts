@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import type { UrlLauncherSdk } from './types';
 
 export type * from './types';
-export { MAP_APP_SCHEMES } from './types';
 
 export const urlLauncherSdk: UrlLauncherSdk = {
   canOpen: (url) => Linking.canOpenURL(url),

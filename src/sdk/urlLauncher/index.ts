@@ -3,7 +3,6 @@
 import type { UrlLauncherSdk } from './types';
 
 export type * from './types';
-export { MAP_APP_SCHEMES } from './types';
 
 const DEFAULT_SCHEMES = ['http', 'https'];
 let installed = new Set<string>(DEFAULT_SCHEMES);

@@ -7,5 +7,3 @@ export interface UrlLauncherSdk {
   open(url: string): Promise<void>;
 }
 
-/** The map apps' schemes the app declares it may query and open. */
-export const MAP_APP_SCHEMES = ['amapuri', 'iosamap', 'baidumap', 'qqmap'] as const;
