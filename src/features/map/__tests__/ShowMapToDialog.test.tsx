@@ -51,7 +51,9 @@ describe('the sheet rows', () => {
   });
 
   it.each([['null', LAT], [undefined, LAT], [LON, '28.2x']])('coordinates that are not decimals (%p, %p) open no sheet', async (lon, lat) => {
-    await open('android', ['amapuri', 'baidumap', 'qqmap', 'http'], lon as string, lat);
+    await open('android', ['amapuri', 'baidumap', 'qqmap', 'http']);
+    act(() => DialogHost.closeAll());
+    await act(() => new ShowMapToDialog().show(null, lon, lat));
     expect(DialogHost.openCount).toBe(0);
   });
 });
