@@ -39,6 +39,7 @@ export function appPages(): AppPages {
       imageCropSet: guardBuilder(ProjectPages.imageCropSet),
       playVideo: guardBuilder(() => require('../platform/video/PlayVideo').PlayVideo),
       notFoundPage: guardBuilder(() => require('../project/page/NotFoundPage').NotFoundPage),
+      cityPage: guardBuilder(() => require('../features/city/page/CityPage').CityPage),
     },
   };
 }
