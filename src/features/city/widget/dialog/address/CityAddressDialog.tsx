@@ -10,10 +10,8 @@ import { CityResult } from './CityResult';
 type AssetLoader = () => Promise<[unknown, unknown]>;
 
 // The two assets are evaluated when the picker first opens, not at start-up.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const assetLoader: AssetLoader = () =>
   Promise.resolve().then((): [unknown, unknown] => [require('../../../../../../assets/city.json'), require('../../../../../../assets/city_zipcode.json')]);
-/* eslint-enable @typescript-eslint/no-require-imports */
 let loader: AssetLoader = assetLoader;
 
 const ROW = 36;
