@@ -40,6 +40,7 @@ export function appPages(): AppPages {
       playVideo: guardBuilder(() => require('../platform/video/PlayVideo').PlayVideo),
       notFoundPage: guardBuilder(() => require('../project/page/NotFoundPage').NotFoundPage),
       cityPage: guardBuilder(() => require('../features/city/page/CityPage').CityPage),
+      searchMapFish: guardBuilder(() => require('../features/map/page/SearchMapFish').SearchMapFish),
     },
   };
 }
