@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MAP_PATHS } from '../../../../fakeservice/domains/map';
 import { LOCATION_URLS } from '../../../../fakeservice/domains/location';
 import { refuse } from '../../../../fakeservice/envelope';
 import { fakeServer } from '../../../../fakeservice/node';
+import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
@@ -21,7 +21,7 @@ import { SearchMapFish } from '../page/SearchMapFish';
 const TABLE: RegionRecord[] = [{ id: '430100', pid: '430000', type: '2', name: '长沙市', code: '430100' }];
 const tap = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
 const title = () => screen.getByTestId('search-map-title').props.children as string;
-const rowLines = () => screen.queryAllByTestId(/^poi-row-\d+$/).map((r) => screen.getByTestId(r.props.testID).findAllByType(Text).map((t) => t.props.children).join('|'));
+const rowLines = () => screen.queryAllByTestId(/^poi-row-\d+$/).map((r) => screen.getByTestId(r.props.testID).findAllByType(AppText).map((t) => t.props.children).join('|'));
 
 let requests: URL[] = [];
 let back: jest.SpyInstance;
