@@ -19,4 +19,9 @@ export const PermissionUtils = {
     if (answer === 'granted') granted();
     else refused();
   },
+
+  /** Opens the app's page in the system settings; a failure is only logged. */
+  openAppSettings(): void {
+    permissionSdk.openAppSettings().catch((error: unknown) => ConsoleSink.print(`open settings failed: ${error instanceof Error ? error.message : String(error)}`));
+  },
 };

@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 import * as MediaLibrary from 'expo-media-library';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import type { AppPermission, PermissionAnswer, PermissionSdk } from './types';
 
 export type { AppPermission, PermissionAnswer, PermissionSdk } from './types';
@@ -47,4 +47,5 @@ export const permissionSdk: PermissionSdk = {
         throw new Error(`unknown permission ${String(permission)}`);
     }
   },
+  openAppSettings: () => Linking.openSettings(),
 };

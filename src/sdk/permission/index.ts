@@ -8,6 +8,7 @@ const scripted = new Map<AppPermission, PermissionAnswer | Error>();
 const decided = new Map<AppPermission, PermissionAnswer>();
 const requests: AppPermission[] = [];
 const prompts: AppPermission[] = [];
+let settingsOpened = 0;
 
 export const permissionSdk: PermissionSdk = {
   async request(permission) {
@@ -21,6 +22,10 @@ export const permissionSdk: PermissionSdk = {
     // Refusing once leaves the permission askable again; other answers stick.
     if (outcome !== 'denied') decided.set(permission, outcome);
     return outcome;
+  },
+  openAppSettings() {
+    settingsOpened += 1;
+    return Promise.resolve();
   },
 };
 
@@ -40,7 +45,12 @@ export const permissionStandIn = {
   setDecided(permission: AppPermission, answer: PermissionAnswer): void {
     decided.set(permission, answer);
   },
+  /** Times the app's settings page was opened. */
+  get settingsOpened(): number {
+    return settingsOpened;
+  },
   reset(): void {
+    settingsOpened = 0;
     scripted.clear();
     decided.clear();
     requests.length = 0;

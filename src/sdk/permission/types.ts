@@ -7,4 +7,6 @@ export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'res
 export interface PermissionSdk {
   /** Asks the system; it prompts the user only while the permission is undecided. */
   request(permission: AppPermission): Promise<PermissionAnswer>;
+  /** Opens the app's own page in the system settings. */
+  openAppSettings(): Promise<void>;
 }
