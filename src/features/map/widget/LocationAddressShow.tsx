@@ -23,15 +23,27 @@ interface BarProps {
   onChange?: AddressChange | null;
 }
 
-function AddressBar(props: BarProps): ReactElement {
-  // The bar's own copy, for the life of this view.
-  const [own] = useState(() => ({ address: props.address, latitude: props.latitude, longitude: props.longitude }));
-  const open = LocationData.isLocationOpen;
-  if (ObjectUtil.isEmpty(own.latitude) && open) {
-    own.address = LocationData.cityAddress;
-    own.latitude = LocationData.cityLatitude;
-    own.longitude = LocationData.cityLongitude;
+/** The bar's own copy of its place, for the life of one view. */
+class BarPlace {
+  constructor(
+    public address: string,
+    public latitude: string,
+    public longitude: string,
+  ) {}
+
+  /** Without a position of its own, the bar takes the current one while location is on. */
+  takeCurrentWhenEmpty(): void {
+    if (!ObjectUtil.isEmpty(this.latitude) || !LocationData.isLocationOpen) return;
+    this.address = LocationData.cityAddress;
+    this.latitude = LocationData.cityLatitude;
+    this.longitude = LocationData.cityLongitude;
   }
+}
+
+function AddressBar(props: BarProps): ReactElement {
+  const [own] = useState(() => new BarPlace(props.address, props.latitude, props.longitude));
+  const open = LocationData.isLocationOpen;
+  own.takeCurrentWhenEmpty();
   const change = async () => {
     if (!LocationData.isLocationOpen) {
       PermissionUtils.openAppSettings();
