@@ -28,10 +28,11 @@ import { PhotoAndVideoShow } from '../../project/page/PhotoAndVideoShow';
 import { ImgUtils } from '../../project/widget/img/ImgUtils';
 import type { User } from '../../user/bean/User';
 import { UserUtils } from '../../user/utils/UserUtils';
-import type { IntegralGoodsHot } from '../bean/IntegralGoodsHotList';
+import type { IntegralGoodsHot } from '../../common/bean/coinGoods/IntegralGoodsHotList';
 import type { PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 import type { UserTaskBean } from '../bean/UserTaskBean';
 import { isApprovedProvider, orderLines, providerTiles, type TileAction } from './MineTools';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 /** What the blocks need of the mine page state. */
 export interface MineHost {
@@ -59,7 +60,7 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }): R
 function myType(value: unknown, label: string, onTap: () => void): ReactElement {
   return (
     <Pressable key={label} style={styles.count} onPress={onTap} testID={`mine-count-${label}`}>
-      <AppText style={styles.countValue}>{value === null || value === undefined ? '0' : String(value)}</AppText>
+      <AppText style={styles.countValue}>{value === null || value === undefined ? '0' : ObjectUtil.toText(value)}</AppText>
       <AppText style={styles.countLabel}>{label}</AppText>
     </Pressable>
   );

@@ -1,5 +1,6 @@
-import { permissionSdk, type AppPermission } from '../../sdk/permission';
+import { permissionSdk, type AppPermission, type PermissionAnswer } from '../../sdk/permission';
 import { ConsoleSink } from '../utils/ConsoleSink';
+import { toText } from '../utils/toText';
 
 export type { AppPermission } from '../../sdk/permission';
 
@@ -13,15 +14,18 @@ export const PermissionUtils = {
     try {
       answer = await permissionSdk.request(permission);
     } catch (error) {
-      ConsoleSink.print(`permission ${permission} request failed: ${error instanceof Error ? error.message : String(error)}`);
+      ConsoleSink.print(`permission ${permission} request failed: ${error instanceof Error ? error.message : toText(error)}`);
       throw error;
     }
     if (answer === 'granted') granted();
     else refused();
   },
-
-  /** Opens the app's page in the system settings; a failure is only logged. */
-  openAppSettings(): void {
-    permissionSdk.openAppSettings().catch((error: unknown) => ConsoleSink.print(`open settings failed: ${error instanceof Error ? error.message : String(error)}`));
+  /** The permission as it stands, without asking. */
+  status(permission: AppPermission): Promise<PermissionAnswer> {
+    return permissionSdk.status(permission);
+  },
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void> {
+    return permissionSdk.openSettings();
   },
 };

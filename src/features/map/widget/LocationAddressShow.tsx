@@ -5,7 +5,7 @@ import { ControllerInit } from '../../../platform/navigation/controller/Controll
 import { LOCATION_PERMISSION_ID, PermissionController } from '../../../platform/navigation/controller/PermissionController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
-import { PermissionUtils } from '../../../platform/permission/PermissionUtils';
+import { openSettings } from './openSettings';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ButtonUtils } from '../../../project/utils/ButtonUtils';
@@ -46,7 +46,7 @@ function AddressBar(props: BarProps): ReactElement {
   own.takeCurrentWhenEmpty();
   const change = async () => {
     if (!LocationData.isLocationOpen) {
-      PermissionUtils.openAppSettings();
+      openSettings();
       return;
     }
     const result = await NavigatorUtils.toNamed(ProjectTagRoutes.searchMapFish, {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../../platform/navigation/controller/ControllerInit';
 import { LOCATION_PERMISSION_ID, PermissionController } from '../../../platform/navigation/controller/PermissionController';
-import { PermissionUtils } from '../../../platform/permission/PermissionUtils';
+import { openSettings } from './openSettings';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LocationData } from '../../location/data/LocationData';
@@ -21,7 +21,7 @@ export const LocationOpenShow = {
             <AppText style={styles.bannerTitle}>定位服务未开启</AppText>
             <AppText style={styles.bannerText}>开启后才能看到附近的钓场哦~</AppText>
           </View>
-          <Pressable style={styles.bannerBtn} onPress={PermissionUtils.openAppSettings} testID="location-open-banner-btn">
+          <Pressable style={styles.bannerBtn} onPress={openSettings} testID="location-open-banner-btn">
             <AppText style={styles.bannerBtnText}>开启定位</AppText>
             {ImgUtils.setAsset('goto2.png', { width: 14, height: 22 })}
           </Pressable>
@@ -39,7 +39,7 @@ export const LocationOpenShow = {
             {ImgUtils.setAsset('dialog_close2.png', { width: 50, height: 50 })}
           </Pressable>
           <AppText style={styles.text}>未获取到您的定位权限</AppText>
-          <Pressable style={styles.open} onPress={PermissionUtils.openAppSettings} testID="location-open-btn">
+          <Pressable style={styles.open} onPress={openSettings} testID="location-open-btn">
             <AppText style={styles.openText}>开启</AppText>
           </Pressable>
         </View>

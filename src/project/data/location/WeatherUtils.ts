@@ -24,15 +24,25 @@ function objectOf(body: string): JsonObject | null {
   }
 }
 
-/** A GET of the weather service: a transport failure is printed and toasted, and reads as no reply. */
-async function serviceGet(url: string): Promise<WebServiceReply | null> {
+/**
+ * A GET of the weather service. A transport failure is printed and toasted and counts as no
+ * reply; no reply or a status other than 200 toasts "网络请求异常" and runs `failure`.
+ * Completes with the body of a 200 reply, otherwise null.
+ */
+async function serviceGet(url: string, failure: () => void): Promise<string | null> {
+  let reply: WebServiceReply | null = null;
   try {
-    return await webServiceGet(url);
+    reply = await webServiceGet(url);
   } catch (error) {
     ConsoleSink.print('post error---------', error instanceof Error ? error.message : String(error));
     ShowToast.show(ExceptionHandle.handleException(error).msg);
+  }
+  if (reply === null || reply.status !== 200) {
+    ShowToast.show(WEATHER_ERROR);
+    failure();
     return null;
   }
+  return reply.body;
 }
 
 /** The map provider's weather and the weather service's indices. */
@@ -86,13 +96,9 @@ export class WeatherUtils {
       return;
     }
     const url = `${EnvConfig.qweatherGeoBase}/v2/city/lookup?location=${encodeURIComponent(location)}&key=${WeatherConfig.qWeatherKey}`;
-    const reply = await serviceGet(url);
-    if (reply === null || reply.status !== 200) {
-      ShowToast.show(WEATHER_ERROR);
-      failure();
-      return;
-    }
-    const json = objectOf(reply.body);
+    const body = await serviceGet(url, failure);
+    if (body === null) return;
+    const json = objectOf(body);
     const first = json === null ? undefined : WeatherCityBean.fromJson(json).location?.[0];
     if (!first) return;
     await this._getWeatherLatLonInfo(first.lat ?? '', first.lon ?? '', success, failure);
@@ -101,13 +107,9 @@ export class WeatherUtils {
   async _getWeatherLatLonInfo(lat: string, lon: string, success: (info: WeatherInfo) => void, failure: () => void): Promise<void> {
     const url = `${EnvConfig.qweatherApiBase}/v7/indices/1d?type=${INDEX_TYPES}&location=${lon},${lat}&key=${WeatherConfig.qWeatherKey}`;
     ConsoleSink.print('url:', maskKey(url));
-    const reply = await serviceGet(url);
-    if (reply === null || reply.status !== 200) {
-      ShowToast.show(WEATHER_ERROR);
-      failure();
-      return;
-    }
-    const json = objectOf(reply.body);
+    const body = await serviceGet(url, failure);
+    if (body === null) return;
+    const json = objectOf(body);
     if (json === null) return;
     success(WeatherInfo.fromJson(json));
   }

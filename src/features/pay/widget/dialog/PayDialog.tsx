@@ -11,14 +11,14 @@ import { PAY_BLUE, SheetTitle, TEXT_DARK, WayRow, amountText, payButton, sheetSt
 type Cb = PayCallback | null | undefined;
 type Amount = number | string | null | undefined;
 
-interface SheetSpec {
+interface SheetSetup {
   withWays: boolean;
   price: ReactElement;
   onGo: () => void;
   onCloseIcon: () => void;
 }
 
-function PaySheet({ spec, handle }: { spec: SheetSpec; handle: DialogHandle }): ReactElement {
+function PaySheet({ setup, handle }: { setup: SheetSetup; handle: DialogHandle }): ReactElement {
   const [, redraw] = useState(0);
   const choose = (way: number) => {
     PayDialog.payWay = way;
@@ -30,26 +30,26 @@ function PaySheet({ spec, handle }: { spec: SheetSpec; handle: DialogHandle }): 
         title="付款"
         onClose={() => {
           handle.close();
-          spec.onCloseIcon();
+          setup.onCloseIcon();
         }}
       />
-      {spec.withWays ? (
+      {setup.withWays ? (
         <View>
           <WayRow way={1} label="微信支付" icon="pay_wx.png" checked={PayDialog.payWay === 1} onTap={() => choose(1)} />
           <WayRow way={2} label="支付宝" icon="pay_alipay.png" checked={PayDialog.payWay === 2} onTap={() => choose(2)} />
         </View>
       ) : null}
-      {spec.price}
+      {setup.price}
       {payButton('去支付', () => {
         handle.close();
-        spec.onGo();
+        setup.onGo();
       })}
     </View>
   );
 }
 
-function open(spec: SheetSpec): void {
-  DialogHost.show((handle) => <PaySheet spec={spec} handle={handle} />, {
+function open(setup: SheetSetup): void {
+  DialogHost.show((handle) => <PaySheet setup={setup} handle={handle} />, {
     position: 'bottom',
     barrierColor: 0x00000000,
     barrierDismissible: false,

@@ -1,4 +1,8 @@
-import { list, obj, readRecord, scalars, schema, str, writeRecord, type JsonObject, type RecordSchema } from '../../../../platform/json/RecordKit';
+import { list, obj, readRecord, schema, str, writeRecord, type JsonObject, type RecordSchema } from '../../../../platform/json/RecordKit';
+import { WeatherCityBean_Refer } from './WeatherCityBean';
+
+/** The indices reply's sources and licence: the same shape as the city lookup's. */
+export { WeatherCityBean_Refer as WeatherInfo_Refer };
 
 /** One daily index; the fishing index is named "钓鱼指数". */
 export class Daily {
@@ -17,34 +21,19 @@ export class Daily {
   }
 }
 
-export class WeatherInfo_Refer {
-  sources: string[] | null = null;
-  license: string[] | null = null;
-  static readonly schema: RecordSchema<WeatherInfo_Refer> = schema<WeatherInfo_Refer>('WeatherInfo_Refer', [
-    scalars('sources', 'str'),
-    scalars('license', 'str'),
-  ]);
-  static fromJson(json: unknown): WeatherInfo_Refer {
-    return readRecord(WeatherInfo_Refer, json);
-  }
-  toJson(): JsonObject {
-    return writeRecord(WeatherInfo_Refer.schema, this);
-  }
-}
-
 /** The weather service's daily indices reply. */
 export class WeatherInfo {
   code: string | null = null;
   updateTime: string | null = null;
   fxLink: string | null = null;
   daily: Daily[] | null = null;
-  refer: WeatherInfo_Refer | null = null;
+  refer: WeatherCityBean_Refer | null = null;
   static readonly schema: RecordSchema<WeatherInfo> = schema<WeatherInfo>('WeatherInfo', [
     str('code'),
     str('updateTime'),
     str('fxLink'),
     list('daily', () => Daily),
-    obj('refer', () => WeatherInfo_Refer),
+    obj('refer', () => WeatherCityBean_Refer),
   ]);
   static fromJson(json: unknown): WeatherInfo {
     return readRecord(WeatherInfo, json);
