@@ -45,6 +45,7 @@ export function appPages(): AppPages {
       notFoundPage: guardBuilder(() => require('../project/page/NotFoundPage').NotFoundPage),
       cityPage: guardBuilder(() => require('../features/city/page/CityPage').CityPage),
       searchMapFish: guardBuilder(() => require('../features/map/page/SearchMapFish').SearchMapFish),
+      weatherPage: guardBuilder(() => require('../features/weather/page/WeatherPage').WeatherPageRoute),
     },
   };
 }
