@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { WeatherScene } from '../../../project/data/location/WeatherScene';
 
@@ -18,7 +18,7 @@ const SCENES: Record<WeatherScene, [string, string, string]> = {
 
 /** The animated weather background of a scene, filling its parent. */
 export function WeatherBackground({ scene }: { scene: WeatherScene }): ReactElement {
-  const drift = useRef(new Animated.Value(0)).current;
+  const [drift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(drift, { toValue: 1, duration: 8000, easing: Easing.inOut(Easing.quad), useNativeDriver: true }));
     loop.start();
