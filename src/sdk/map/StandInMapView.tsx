@@ -69,7 +69,7 @@ export function makeStandInMapView(registry: Registry) {
     const pan = useMemo(
       () =>
         PanResponder.create({
-          onStartShouldSetPanResponder: () => false,
+          onStartShouldSetPanResponder: () => true,
           onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > 4,
           onPanResponderRelease: (_e, g) => {
             const { latitude, longitude } = map.camera.target;
