@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
@@ -27,8 +26,9 @@ import { regeoCityCode, setCodeToName, setMunicipalLevelAdCode, setNullAdCode } 
 import { doubleText, readDecimal } from '../utils/doubleText';
 import { MarkerFishUtils } from '../utils/marker/MarkerFishUtils';
 import { MarkerUtils } from '../utils/marker/MarkerUtils';
-import { tipRow } from '../utils/TipRows';
+import { searchTips } from '../utils/searchTips';
 import { AMapShow } from '../widget/AMapShow';
+import { MapSearchField } from '../widget/MapSearchField';
 import { showPoiListSheet } from '../widget/dialog/PoiListSheet';
 import { SEARCH_MAX } from '../widget/dialog/ShowMapDialog';
 
@@ -245,30 +245,17 @@ export class SearchMapFishState extends BaseWidgetState {
   }
 
   searchAroundAddress(keyword: string): void {
-    void new AMapUtils().searchAroundAddress(
-      keyword,
-      (bean) => {
-        if (this.closed) return;
-        const tips = bean.tips ?? [];
-        if (tips.length === 0) ConsoleSink.print('高德地图未搜索到信息');
-        try {
-          for (const tip of tips) {
-            const row = tipRow(tip);
-            if (!row) continue;
-            ConsoleSink.print('cityCode:' + setMunicipalLevelAdCode(tip.adcode));
-            this.poiList.push(new SearchMapFish_PoiModel(row.latLng, row.name, row.address, row.city, row.cityCode, 2, 0));
-          }
-        } catch (error) {
-          ConsoleSink.print('tips:', error instanceof Error ? error.message : String(error));
-          return;
-        }
-        this.closeLoading();
-        Keyboard.dismiss();
-        if (this.poiList.length === 0) ShowToast.show('未找到相关地址信息');
-        else this.showList();
-      },
-      () => undefined,
-    );
+    void searchTips(keyword, (rows) => {
+      if (this.closed) return;
+      for (const row of rows) {
+        ConsoleSink.print('cityCode:' + String(row.cityCode));
+        this.poiList.push(new SearchMapFish_PoiModel(row.latLng, row.name, row.address, row.city, row.cityCode, 2, 0));
+      }
+      this.closeLoading();
+      Keyboard.dismiss();
+      if (this.poiList.length === 0) ShowToast.show('未找到相关地址信息');
+      else this.showList();
+    });
   }
 
   showList(): void {
@@ -349,20 +336,7 @@ export class SearchMapFishState extends BaseWidgetState {
           <Pressable onPress={() => NavUtils.back(null)} testID="search-map-back">
             {ImgUtils.setAsset('images/fishery_details_back2.png', { width: 70, height: 70 })}
           </Pressable>
-          <View style={styles.field}>
-            <AppTextInput
-              style={styles.input}
-              placeholder="请输入地址"
-              numberOfLines={1}
-              value={this.searchText}
-              onChangeText={this.onSearchChange}
-              selection={{ start: this.searchText.length, end: this.searchText.length }}
-              testID="search-map-input"
-            />
-          </View>
-          <Pressable style={styles.searchBtn} onPress={this.search} testID="search-map-search">
-            <AppText style={styles.searchText}>搜索</AppText>
-          </Pressable>
+          <MapSearchField value={this.searchText} onChangeText={this.onSearchChange} onSearch={this.search} testID="search-map" />
         </View>
       </View>
     );
@@ -377,10 +351,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   pin: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), columnGap: w(16) },
-  field: { flex: 1, height: w(70), borderRadius: w(35), backgroundColor: '#F5F5F5', justifyContent: 'center', paddingHorizontal: w(24) },
-  input: { fontSize: sp(28), padding: 0, color: '#333333' },
-  searchBtn: { height: w(70), paddingHorizontal: w(30), borderRadius: w(35), backgroundColor: '#1987FA', alignItems: 'center', justifyContent: 'center' },
-  searchText: { fontSize: sp(28), color: '#FFFFFF' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   locate: { alignSelf: 'flex-end', marginRight: w(20), marginBottom: w(16) },
   card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: w(20), borderTopRightRadius: w(20), paddingHorizontal: w(30), paddingTop: w(30), flexDirection: 'row', alignItems: 'center', columnGap: w(20) },

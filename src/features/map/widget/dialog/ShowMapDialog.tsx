@@ -1,9 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { AppTextInput } from '../../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
-import { ConsoleSink } from '../../../../platform/utils/ConsoleSink';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { CityData } from '../../../../project/data/location/CityData';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
@@ -15,8 +13,9 @@ import { AMapUtils } from '../../../location/utils/AMapUtils';
 import { MapAddressBean } from '../../bean/MapAddressBean';
 import { regeoCityCode, setCodeToName, setNullAdCode } from '../../utils/AreaCode';
 import { doubleText, readDecimal } from '../../utils/doubleText';
-import { tipRow } from '../../utils/TipRows';
+import { searchTips } from '../../utils/searchTips';
 import { AMapShow } from '../AMapShow';
+import { MapSearchField } from '../MapSearchField';
 import { showPoiListSheet } from './PoiListSheet';
 
 export const SEARCH_MAX = 15;
@@ -114,29 +113,13 @@ export class ShowMapDialog {
       return;
     }
     this.poiList = [];
-    void new AMapUtils().searchAroundAddress(
-      text,
-      (bean) => {
-        const tips = bean.tips ?? [];
-        try {
-          if (tips.length === 0) ConsoleSink.print('高德地图未搜索到信息');
-          for (const tip of tips) {
-            ConsoleSink.print(JSON.stringify(tip.toJson()));
-            const row = tipRow(tip);
-            if (row) this.poiList.push(new ShowMapDialog_PoiModel(row.latLng, row.name, row.address, row.city, row.cityCode));
-          }
-        } catch (error) {
-          // A tip position that is not "lon,lat" ends this reply quietly.
-          ConsoleSink.print('tips:', error instanceof Error ? error.message : String(error));
-          return;
-        }
-        Keyboard.dismiss();
-        this.rebuild();
-        if (this.poiList.length === 0) ShowToast.show('未找到相关地址信息');
-        else this.showList();
-      },
-      () => undefined,
-    );
+    void searchTips(text, (rows) => {
+      for (const row of rows) this.poiList.push(new ShowMapDialog_PoiModel(row.latLng, row.name, row.address, row.city, row.cityCode));
+      Keyboard.dismiss();
+      this.rebuild();
+      if (this.poiList.length === 0) ShowToast.show('未找到相关地址信息');
+      else this.showList();
+    });
   };
 
   showList(): void {
@@ -193,20 +176,7 @@ function MapSheet({ dialog, bind, onOutside, onConfirm }: SheetProps): ReactElem
           {ImgUtils.setAsset('images/home_location.png', { width: 40, height: 40 })}
         </View>
         <View style={styles.top}>
-          <View style={styles.field}>
-            <AppTextInput
-              style={styles.input}
-              placeholder="请输入地址"
-              numberOfLines={1}
-              value={dialog.textEditingController}
-              onChangeText={dialog.onSearchChange}
-              selection={{ start: dialog.textEditingController.length, end: dialog.textEditingController.length }}
-              testID="show-map-input"
-            />
-          </View>
-          <Pressable style={styles.searchBtn} onPress={dialog.search} testID="show-map-search">
-            <AppText style={styles.searchText}>搜索</AppText>
-          </Pressable>
+          <MapSearchField value={dialog.textEditingController} onChangeText={dialog.onSearchChange} onSearch={dialog.search} testID="show-map" />
         </View>
         <View style={styles.bottom}>
           <View style={styles.locate}>{ImgUtils.setAsset('map_location.png', { width: 86, height: 86, onClick: dialog.locateMe })}</View>
@@ -230,10 +200,6 @@ const styles = StyleSheet.create({
   handle: { width: w(58), height: w(8), borderRadius: 20, backgroundColor: '#ABB1B9' },
   pin: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', left: w(18), right: w(18), top: w(20), height: w(102), borderRadius: w(12), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), columnGap: w(16) },
-  field: { flex: 1, height: w(70), borderRadius: w(35), backgroundColor: '#F5F5F5', justifyContent: 'center', paddingHorizontal: w(20) },
-  input: { fontSize: sp(28), padding: 0, color: '#333333' },
-  searchBtn: { height: w(70), paddingHorizontal: w(30), borderRadius: w(35), backgroundColor: '#1987FA', alignItems: 'center', justifyContent: 'center' },
-  searchText: { fontSize: sp(28), color: '#FFFFFF' },
   bottom: { position: 'absolute', left: w(5), right: w(5), bottom: w(10) },
   locate: { alignSelf: 'flex-end', marginBottom: w(10) },
   card: { backgroundColor: '#FFFFFF', borderRadius: w(12), padding: w(24), flexDirection: 'row', alignItems: 'center', columnGap: w(20) },
