@@ -20,6 +20,7 @@ import { WebRoutes } from '../platform/web/WebRoutes';
 import { ProjectPages } from '../project/page/ProjectPages';
 import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
+import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
@@ -30,6 +31,7 @@ export function appPages(): AppPages {
   const tables: NonNullable<AppPages['tables']> = {
     WebRoutes: guardTable(WebRoutes.getPages),
     UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
+    CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
