@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Reanimated's mock needs the worklets mock beneath it (the native runtime is absent).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 // Tests use the stand-ins of the scanner and the video player, not the phone bindings.
@@ -14,6 +16,8 @@ jest.mock('./src/sdk/video', () => jest.requireActual('./src/sdk/video/index.ts'
 // One-tap login, WeChat and Apple sign-in: the scriptable stand-ins.
 jest.mock('./src/sdk/jverify', () => jest.requireActual('./src/sdk/jverify/index.ts'));
 jest.mock('./src/sdk/wechat', () => jest.requireActual('./src/sdk/wechat/index.ts'));
+jest.mock('./src/sdk/alipay', () => jest.requireActual('./src/sdk/alipay/index.ts'));
+jest.mock('./src/sdk/location', () => jest.requireActual('./src/sdk/location/index.ts'));
 jest.mock('./src/sdk/apple', () => jest.requireActual('./src/sdk/apple/index.ts'));
 jest.mock('./src/sdk/jpush', () => jest.requireActual('./src/sdk/jpush/index.ts'));
 jest.mock('./src/sdk/easemobIm', () => jest.requireActual('./src/sdk/easemobIm/index.ts'));

@@ -45,6 +45,8 @@ test('a service page talks to the app through its channels', async ({ page, base
   });
   await expect(page.getByTestId('toast')).toHaveText('开通会员成功!');
   await expect(frame.locator('#loads')).toHaveText('2');
+  // The payment sheet opened for the payload; this journey pays through the hook, so close it.
+  await page.getByTestId('pay-sheet-close').click();
 
   // A picture from the gallery is uploaded and its address handed back to the page.
   const chooser = page.waitForEvent('filechooser');

@@ -9,6 +9,8 @@ import { reportHandlers } from './domains/report';
 import { trainersHandlers } from './domains/trainers';
 import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
+import { payHandlers } from './domains/pay';
+import { locationHandlers } from './domains/location';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...catchAllHandlers];

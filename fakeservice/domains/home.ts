@@ -108,8 +108,8 @@ function freshState(): HomeFakeState {
       { nickname: '路亚小王', headimgurl: fixturePicture('avatar', 2), id: 202 },
     ],
     secondHand: [
-      { id: 31, title: '二手鱼竿', price: 120.0, image: fixturePicture('goods', 1) },
-      { id: 32, title: '二手渔轮', price: 80.0, image: fixturePicture('goods', 2) },
+      { id: 31, title: '二手鱼竿', price: 120.0, thumbnail: fixturePicture('goods', 1), condition: '九成新', state: 1 },
+      { id: 32, title: '二手渔轮', price: 80.0, thumbnail: fixturePicture('goods', 2), condition: '八成新', state: 1 },
     ],
   };
 }

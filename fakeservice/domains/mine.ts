@@ -26,10 +26,10 @@ function freshState(): MineFakeState {
       { id: 2, taskName: '发布一条动态', coin: 10, state: 0 },
     ],
     hotCoin: [
-      { id: 41, title: '鱼钩套装', imageUrl: fixturePicture('goods', 1), stock: 10, convert: 3, coin: 300, purchase: 1, vipPrice: null, vipExclusive: false, cutPriceType: 0 },
-      { id: 42, title: '钓鱼帽', imageUrl: fixturePicture('goods', 2), stock: 5, convert: 1, coin: 500, purchase: 1, vipPrice: null, vipExclusive: false, cutPriceType: 0 },
-      { id: 43, title: '浮漂', imageUrl: fixturePicture('goods', 3), stock: 8, convert: 6, coin: 120, purchase: 1, vipPrice: null, vipExclusive: false, cutPriceType: 0 },
-      { id: 44, title: '鱼护', imageUrl: fixturePicture('goods', 4), stock: 2, convert: 0, coin: 800, purchase: 1, vipPrice: null, vipExclusive: false, cutPriceType: 0 },
+      { id: 41, title: '鱼钩套装', imageUrl: fixturePicture('goods', 1), stock: 10, convert: 3, coin: 300, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
+      { id: 42, title: '钓鱼帽', imageUrl: fixturePicture('goods', 2), stock: 5, convert: 1, coin: 500, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
+      { id: 43, title: '浮漂', imageUrl: fixturePicture('goods', 3), stock: 8, convert: 6, coin: 120, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
+      { id: 44, title: '鱼护', imageUrl: fixturePicture('goods', 4), stock: 2, convert: 0, coin: 800, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
     ],
     merchantOrders: [
       { id: 71, payState: 2, title: '周末陪钓', img: fixturePicture('fishery', 3), userId: 102, merchantId: 101, relevanceId: 5, totalPrice: 100.0, payPrice: 100.0, day: '2026-12-26', appealState: 0, type: 1 },

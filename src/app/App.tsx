@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MyApp } from './MyApp';
 import { AppRunner } from './startup/AppRunner';
 
@@ -13,7 +14,12 @@ export default function App() {
   const state = useSyncExternalStore(AppRunner.subscribe, current, current);
   if (state.closed) return <View style={styles.blank} testID="app-closed" />;
   if (state.isPrivacyPolicy === null) return <View style={styles.blank} testID="app-starting" />;
-  return <MyApp isPrivacyPolicy={state.isPrivacyPolicy} />;
+  // Pagers and drag handles take their gestures from this root.
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <MyApp isPrivacyPolicy={state.isPrivacyPolicy} />
+    </GestureHandlerRootView>
+  );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' }, root: { flex: 1 } });

@@ -13,6 +13,7 @@ import { AppAccount } from './account/AppAccount';
 import { AppPlatform } from './startup/AppPlatform';
 import { AppRunner } from './startup/AppRunner';
 import { ServiceInit } from './startup/ServiceInit';
+import { installPaySheets } from '../features/pay/PayInstall';
 
 export const COUNTDOWN_TICKS = 3;
 /**
@@ -72,6 +73,7 @@ export function main(): void {
   new SqlUtils().initDb().catch(logFailure('SqlUtils.initDb'));
   ServiceInit.getChannel().catch(logFailure('getChannel'));
   AppAccount.installAccountHooks();
+  installPaySheets();
   void _inPage().catch(logFailure('start-up'));
 }
 

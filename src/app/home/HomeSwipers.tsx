@@ -1,51 +1,51 @@
 // The two card swipers of the home page: pages of three cells, a dot row along the bottom.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { FishGroundDynamicsListBean_ParameterType } from '../../common/bean/fish/FishGroundDynamicsListBean';
 import { AppText } from '../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { FisheryTagRoutes } from '../../platform/navigation/routes/FisheryTagRoutes';
 import { ProprietaryMallTagRoutes } from '../../platform/navigation/routes/ProprietaryMallTagRoutes';
-import { ScreenUtil, sp, w } from '../../platform/utils/ScreenUtil';
+import { h, ScreenUtil, sp, w } from '../../platform/utils/ScreenUtil';
 import { ProjectData } from '../../project/data/ProjectData';
 import { COMPRESS_SLOTS } from '../../project/utils/CompressValueUtils';
 import { ImgUtils } from '../../project/widget/img/ImgUtils';
 import { CustomSwiperPagination } from '../../project/widget/swiper/CustomSwiperPagination';
-import type { ProprietaryGoodsDataList } from '../bean/ProprietaryGoodsBean';
+import { Swiper } from '../../project/widget/swiper/Swiper';
+import type { ProprietaryGoodsDataList } from '../../common/bean/proprietaryMall/ProprietaryGoodsBean';
 
 const APP_BLUE = 0xff1987fa;
 const PALE_BLUE = 0xffc5e1fe;
 const CELL_GAP = 10;
 const SIDE = 24;
+const PAGE_TURN_MS = 1000;
 
 export interface HomePageSwiperProps {
   count: number;
+  /** Design units. */
+  height: number;
   renderPage: (index: number) => ReactNode;
   testID?: string;
 }
 
-/** A pager of `count` pages that moves only by the user's swipe. */
-export function HomePageSwiper({ count, renderPage, testID }: HomePageSwiperProps): ReactElement {
-  const [index, setIndex] = useState(0);
+/** A full-width pager of `count` pages that moves only by the user's swipe. */
+export function HomePageSwiper({ count, height, renderPage, testID }: HomePageSwiperProps): ReactElement {
   const [width, setWidth] = useState(ScreenUtil.screenWidth);
   const onLayout = (e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.width;
     if (next > 0 && next !== width) setWidth(next);
   };
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    setIndex(Math.min(Math.max(page, 0), count - 1));
-  };
   return (
-    <View onLayout={onLayout} testID={testID}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd} onScrollEndDrag={onEnd}>
-        {Array.from({ length: count }, (_, i) => (
-          <View key={i} style={{ width }} testID={`${testID ?? 'swiper'}-page-${i}`}>
-            {renderPage(i)}
-          </View>
-        ))}
-      </ScrollView>
-      <CustomSwiperPagination index={index} length={count} activeColor={APP_BLUE} color={PALE_BLUE} />
+    <View onLayout={onLayout}>
+      <Swiper
+        itemCount={count}
+        width={width}
+        height={h(height)}
+        duration={PAGE_TURN_MS}
+        itemBuilder={renderPage}
+        pagination={(index, length) => <CustomSwiperPagination index={index} length={length} activeColor={APP_BLUE} color={PALE_BLUE} />}
+        testID={testID}
+      />
     </View>
   );
 }

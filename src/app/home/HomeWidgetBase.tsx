@@ -28,8 +28,8 @@ import { CityDialog } from '../../project/data/location/CityDialog';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 import { ListPager } from '../../project/widget/page/ListPager';
 import { UserControllers } from '../../user/utils/UserControllers';
-import { FishSecondTransactionListBean, type FishSecondTransactionListBeanData } from '../bean/FishSecondTransactionListBean';
-import { ProprietaryGoodsBean, type ProprietaryGoodsDataList } from '../bean/ProprietaryGoodsBean';
+import { FishSecondTransactionListBean, type FishSecondTransactionListBeanData } from '../../common/bean/fishSecindTransaction/FishSecondTransactionListBean';
+import { ProprietaryGoodsBean, type ProprietaryGoodsDataList } from '../../common/bean/proprietaryMall/ProprietaryGoodsBean';
 import type { HomeScrollController, ScrollTarget } from '../page/HomeScrollController';
 import { HomeGiftBar } from './HomeGiftBar';
 import { enrichEntries, FEED_PAGE_SIZE, feedRequestType, insertTalentEntry, lastIssueTime, splitBlockPages } from './HomeFeedUtils';
@@ -385,6 +385,7 @@ export abstract class HomeWidgetBase extends BaseWidgetState {
     return (
       <HomePageSwiper
         count={this.dynamicsPages.length}
+        height={376}
         testID="home-dynamics-swiper"
         renderPage={(index) => this._swiperBuilderFishingGroundDynamics(this, index)}
       />
@@ -398,7 +399,7 @@ export abstract class HomeWidgetBase extends BaseWidgetState {
   showVipSopGoodsSwiper(): ReactNode {
     if (this.vipGoodsPages.length === 0) return null;
     return (
-      <HomePageSwiper count={this.vipGoodsPages.length} testID="home-vip-swiper" renderPage={(index) => this._swiperBuilderVipShopGoods(this, index)} />
+      <HomePageSwiper count={this.vipGoodsPages.length} height={394} testID="home-vip-swiper" renderPage={(index) => this._swiperBuilderVipShopGoods(this, index)} />
     );
   }
 

@@ -28,7 +28,7 @@ import { PhotoAndVideoShow } from '../../project/page/PhotoAndVideoShow';
 import { ImgUtils } from '../../project/widget/img/ImgUtils';
 import type { User } from '../../user/bean/User';
 import { UserUtils } from '../../user/utils/UserUtils';
-import type { IntegralGoodsHot } from '../bean/IntegralGoodsHotList';
+import type { IntegralGoodsHot } from '../../common/bean/coinGoods/IntegralGoodsHotList';
 import type { PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 import type { UserTaskBean } from '../bean/UserTaskBean';
 import { isApprovedProvider, orderLines, providerTiles, type TileAction } from './MineTools';

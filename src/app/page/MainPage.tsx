@@ -1,8 +1,9 @@
 // The root route "/": five kept-alive tab pages over the bottom bar, and the back-press guard.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBackHandler } from '../../platform/navigation/AppBackHandler';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { SecondController } from '../../platform/navigation/controller/SecondController';
 import { NavDialogRoutes } from '../../platform/navigation/NavDialogRoutes';
@@ -57,7 +58,7 @@ function MainPageView(): ReactElement {
 
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const sub = AppBackHandler.addEventListener('hardwareBackPress', () => {
         if (NavDialogRoutes.isDialogOnTop) return false;
         return state.onBackPress();
       });

@@ -25,7 +25,7 @@ import { UserApiUtils } from '../../user/utils/UserApiUtils';
 import { UserControllers } from '../../user/utils/UserControllers';
 import { UserOrderUtils } from '../../user/utils/UserOrderUtils';
 import { UserUtils } from '../../user/utils/UserUtils';
-import { type IntegralGoodsHot, IntegralGoodsHotList } from '../bean/IntegralGoodsHotList';
+import { type IntegralGoodsHot, IntegralGoodsHotList } from '../../common/bean/coinGoods/IntegralGoodsHotList';
 import { PersonalGuideBusinessOrderLisBean, type PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 import { UserTaskBean } from '../bean/UserTaskBean';
 import {

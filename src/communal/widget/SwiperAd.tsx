@@ -1,9 +1,10 @@
 // Placeholder until the shared business views land: the advert banner swiper.
-import { useState, type ReactElement } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
 import type { BannerData } from '../../project/bean/BannerData';
 import { ImgUtils } from '../../project/widget/img/ImgUtils';
 import { CustomSwiperPagination } from '../../project/widget/swiper/CustomSwiperPagination';
+import { Swiper } from '../../project/widget/swiper/Swiper';
 
 export interface SwiperAdOptions {
   /** Logical pixels. */
@@ -15,26 +16,17 @@ export interface SwiperAdOptions {
 }
 
 function SwiperAdView({ list, options }: { list: readonly BannerData[]; options: SwiperAdOptions }): ReactElement {
-  const [index, setIndex] = useState(0);
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, options.width));
-    if (next !== index && next >= 0 && next < list.length) {
-      setIndex(next);
-      options.onIndexChanged?.(next);
-    }
-  };
   return (
     <View style={{ width: options.width, height: options.height, borderRadius: options.radius ?? 0, overflow: 'hidden' }} testID="swiper-ad">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd} onScrollEndDrag={onEnd}>
-        {list.map((b, i) => (
-          <View key={`${b.id ?? i}`} style={{ width: options.width, height: options.height }} testID={`swiper-ad-${i}`}>
-            {ImgUtils.setNetImg(b.homeImg, { isMaxWidth: true, isMaxHeight: true })}
-          </View>
-        ))}
-      </ScrollView>
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <CustomSwiperPagination index={index} length={list.length} />
-      </View>
+      <Swiper
+        itemCount={list.length}
+        width={options.width}
+        height={options.height}
+        onIndexChanged={options.onIndexChanged}
+        itemBuilder={(i) => ImgUtils.setNetImg(list[i]?.homeImg, { isMaxWidth: true, isMaxHeight: true })}
+        pagination={(index, length) => <CustomSwiperPagination index={index} length={length} />}
+        testID="swiper-ad-pager"
+      />
     </View>
   );
 }

@@ -46,6 +46,13 @@ export const EnvConfig = {
   amapKeyIos: pick(process.env.EXPO_PUBLIC_AMAP_KEY_IOS, 'demo-amap-ios'),
   amapWebKey: pick(process.env.EXPO_PUBLIC_AMAP_WEB_KEY, 'demo-amap-web'),
   qweatherKey: pick(process.env.EXPO_PUBLIC_QWEATHER_KEY, 'demo-qweather'),
+  /** The map provider's key of its weather web service (a key of its own). */
+  amapWeatherKey: pick(process.env.EXPO_PUBLIC_AMAP_WEATHER_KEY, 'demo-amap-weather'),
+  /** The map provider's web-service address (input tips, reverse geocoding, weather). */
+  amapWebBase: pick(process.env.EXPO_PUBLIC_AMAP_WEB_BASE, `${pick(process.env.EXPO_PUBLIC_SERVICE_HOST, DEFAULT_SERVICE_HOST)}/amap`),
+  /** The weather service's city-lookup address and its daily-indices address. */
+  qweatherGeoBase: pick(process.env.EXPO_PUBLIC_QWEATHER_GEO_BASE, `${pick(process.env.EXPO_PUBLIC_SERVICE_HOST, DEFAULT_SERVICE_HOST)}/qweather-geo`),
+  qweatherApiBase: pick(process.env.EXPO_PUBLIC_QWEATHER_API_BASE, `${pick(process.env.EXPO_PUBLIC_SERVICE_HOST, DEFAULT_SERVICE_HOST)}/qweather-api`),
   appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   customerServicePhone: pick(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '400-000-0000'),
   /** Extra hosts (comma-separated) an update package may be downloaded from, besides the service's own. */

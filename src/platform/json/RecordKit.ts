@@ -24,7 +24,8 @@
  * for flags, 30 -> "30" for text) and otherwise leaves the field as if the key
  * were absent; null and non-object list elements are skipped. Absent nested records and lists keep their start value.
  * Field options: `{ readOnly: true }` (read but never written) and
- * `{ emptyWhenAbsent: true }` (a list that reads as [] when missing).
+ * `{ emptyWhenAbsent: true }` (a list that reads as [] when missing) and
+ * `{ orElse: v }` (a scalar that reads as v when missing, null or unreadable).
  *
  * Writing: scalars always (null included), nested records and lists only when
  * non-null, keys in schema order; working fields (no schema entry) never.
@@ -51,6 +52,8 @@ export interface FieldOptions {
   readOnly?: boolean;
   /** A list that reads as [] when the key is missing or not a list. */
   emptyWhenAbsent?: boolean;
+  /** A scalar that reads as this value when its key is missing, null or unreadable. */
+  orElse?: JsonValue;
 }
 
 export type Field<K extends string = string> =
@@ -258,7 +261,14 @@ function readAt<T>(cls: RecordClass<T>, input: unknown, depth: number): T {
       }
     }
   }
+  applyFallbacks(fields, target);
   return record;
+}
+
+function applyFallbacks(fields: readonly Field[], target: Record<string, unknown>): void {
+  for (const field of fields) {
+    if (field.opts.orElse !== undefined && (target[field.key] === null || target[field.key] === undefined)) target[field.key] = field.opts.orElse;
+  }
 }
 
 /** Reads a list of records (a reply's `data` list, say); anything but an array gives []. */

@@ -1,9 +1,10 @@
-import { useCallback, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { DefaultTheme, NavigationContainer, useRoute, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ConsoleSink } from '../utils/ConsoleSink';
 import { AppRoutes } from './AppRoutes';
+import { BrowserHistory } from './BrowserHistory';
 import { ChatSnackBarHost } from './ChatSnackBarHost';
 import { NavState, navIdOf } from './NavState';
 import { DIRECT_PAGE_ROUTE, NavigatorUtils } from './NavigatorUtils';
@@ -107,6 +108,8 @@ function AppNavigatorRoot({ builder, unknownRoute, navKey }: NavigatorInitOption
   const screens = screensOf(AppRoutes.getPages, unknownRoute);
   const initial = screens.some((s) => s.name === '/') ? '/' : screens[0].name;
   const sync = useCallback(() => NavState.sync(navKey.getRootState()), [navKey]);
+  // On the web the browser's back button becomes the back key.
+  useEffect(() => BrowserHistory.attach(), []);
   const stack = (
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
       {screens.map((s) => (

@@ -1,4 +1,4 @@
-import { permissionSdk, type AppPermission } from '../../sdk/permission';
+import { permissionSdk, type AppPermission, type PermissionAnswer } from '../../sdk/permission';
 import { ConsoleSink } from '../utils/ConsoleSink';
 
 export type { AppPermission } from '../../sdk/permission';
@@ -18,5 +18,13 @@ export const PermissionUtils = {
     }
     if (answer === 'granted') granted();
     else refused();
+  },
+  /** The permission as it stands, without asking. */
+  status(permission: AppPermission): Promise<PermissionAnswer> {
+    return permissionSdk.status(permission);
+  },
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<void> {
+    return permissionSdk.openSettings();
   },
 };

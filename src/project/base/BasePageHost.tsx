@@ -1,7 +1,8 @@
 import { NavigationContext, usePreventRemove, useRoute, type NavigationAction } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import { AppBackHandler } from '../../platform/navigation/AppBackHandler';
 import { h } from '../../platform/utils/ScreenUtil';
 import { StreamStateShow } from '../widget/load/StreamStateShow';
 import type { BaseGradualChangeWidgetState } from './BaseGradualChangeWidget';
@@ -105,7 +106,7 @@ function NavBackGuard({ state }: { state: BaseWillPopWidgetState }) {
   const route = useRoute();
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = AppBackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
       askReturnKey(state);
       return true;

@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 import * as MediaLibrary from 'expo-media-library';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import type { AppPermission, PermissionAnswer, PermissionSdk } from './types';
 
 export type { AppPermission, PermissionAnswer, PermissionSdk } from './types';
@@ -47,4 +47,26 @@ export const permissionSdk: PermissionSdk = {
         throw new Error(`unknown permission ${String(permission)}`);
     }
   },
+  async status(permission: AppPermission) {
+    switch (permission) {
+      case 'camera':
+        return fromExpo(await Camera.getCameraPermissionsAsync());
+      case 'photos':
+        return fromExpo(await MediaLibrary.getPermissionsAsync(false));
+      case 'storage':
+        if (Platform.OS === 'android' && Number(Platform.Version) < 29) {
+          return (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE)) ? 'granted' : 'denied';
+        }
+        return 'granted';
+      case 'location':
+        if (Platform.OS === 'android') {
+          return (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION)) ? 'granted' : 'denied';
+        }
+        // The location SDK's own binding owns the iOS answer; until it is wired nothing is granted.
+        return 'denied';
+      default:
+        throw new Error(`unknown permission ${String(permission)}`);
+    }
+  },
+  openSettings: () => Linking.openSettings(),
 };

@@ -17,5 +17,6 @@ export const wechatSdk: WechatSdk = {
   shareWebPage: refuse,
   shareImage: refuse,
   shareMiniProgram: refuse,
+  pay: refuse,
   addResponseListener: () => () => {},
 };

@@ -5,6 +5,7 @@ import type {
   WechatSdk,
   WxImageShare,
   WxMiniProgramShare,
+  WxPayRequest,
   WxResponse,
   WxWebPageShare,
 } from './types';
@@ -27,6 +28,9 @@ interface Script {
   shareDefault: WxOutcome;
   autoAnswerAuth: boolean;
   demoCode: string;
+  pay: WxOutcome;
+  /** errCode of the pay answer sent after an accepted request; null sends none. */
+  payAnswer: number | null;
 }
 
 function freshScript(): Script {
@@ -38,6 +42,8 @@ function freshScript(): Script {
     shareDefault: true,
     autoAnswerAuth: true,
     demoCode: 'wx-demo-code',
+    pay: true,
+    payAnswer: 0,
   };
 }
 
@@ -87,6 +93,15 @@ export const wechatSdk: WechatSdk = {
     log('shareMiniProgram', share);
     return shareOutcome();
   },
+  pay(request: WxPayRequest) {
+    log('pay', request);
+    const outcome = script.pay;
+    const answer = script.payAnswer;
+    if (outcome === true && answer !== null) {
+      setTimeout(() => WechatStandIn.emit({ kind: 'pay', errCode: answer }), 0);
+    }
+    return settle(outcome);
+  },
   addResponseListener(listener) {
     listeners.add(listener);
     return () => {
@@ -118,6 +133,11 @@ export const WechatStandIn = {
     script.auth = outcome;
     if (options.autoAnswer !== undefined) script.autoAnswerAuth = options.autoAnswer;
     if (options.code !== undefined) script.demoCode = options.code;
+  },
+  /** Whether WeChat accepts a pay request, and the errCode it then answers (null: no answer). */
+  setPay(outcome: WxOutcome, answer: number | null = 0): void {
+    script.pay = outcome;
+    script.payAnswer = answer;
   },
   /** Outcomes of the next shares, in order; then `setShareDefault`'s. */
   scriptShare(...outcomes: WxOutcome[]): void {

@@ -64,6 +64,17 @@ export interface WxPayResponse {
 
 export type WxResponse = WxAuthResponse | WxShareResponse | WxPayResponse;
 
+/** A prepared payment handed to WeChat Pay; `timeStamp` is whole seconds. */
+export interface WxPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
 export interface WechatSdk {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWeChatInstalled(): Promise<boolean>;
@@ -72,6 +83,8 @@ export interface WechatSdk {
   shareWebPage(share: WxWebPageShare): Promise<boolean>;
   shareImage(share: WxImageShare): Promise<boolean>;
   shareMiniProgram(share: WxMiniProgramShare): Promise<boolean>;
+  /** Completes with whether WeChat accepted the request; the outcome comes as a `WxPayResponse`. */
+  pay(request: WxPayRequest): Promise<boolean>;
   /** Every answer WeChat returns to the app; returns the unsubscribe function. */
   addResponseListener(listener: (response: WxResponse) => void): () => void;
 }

@@ -217,6 +217,9 @@ describe('the home city', () => {
     await settle();
     expect(seen).toHaveLength(0);
 
+    // The caller writes the chosen city; the controller only notifies.
+    CityData.cityName = '天津市';
+    CityData.cityCode = '120100';
     ControllerUtils.findSet(new CityController()).setCity('天津市', '120100');
     HomeWidget.citySetUpLoadUI();
     await until(() => requestsTo('/advertising/list').length === 1);

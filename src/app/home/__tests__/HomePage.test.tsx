@@ -87,9 +87,10 @@ describe('the home page', () => {
   it('swipers show three cells per page; a short page keeps its columns empty', async () => {
     await showHome();
     const page0 = screen.getByTestId('home-dynamics-swiper-page-0');
-    const page1 = screen.getByTestId('home-dynamics-swiper-page-1');
+    // Off-screen pages are hidden from screen readers.
+    const page1 = screen.getByTestId('home-dynamics-swiper-page-1', { includeHiddenElements: true });
     expect(within(page0).getAllByTestId(/^home-dynamics-cell-/)).toHaveLength(3);
-    expect(within(page1).getAllByTestId(/^home-dynamics-cell-/)).toHaveLength(1);
+    expect(within(page1).getAllByTestId(/^home-dynamics-cell-/, { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByText('12人导航')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-dynamics-cell-11'));
     expect(toNamed).toHaveBeenCalledWith('/FisheryDetails', { arguments: { id: 11 } });

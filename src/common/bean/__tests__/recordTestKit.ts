@@ -2,6 +2,7 @@
 import type { Field, JsonObject, JsonValue, RecordClass, ScalarKind } from '../../../platform/json/RecordKit';
 import { fishingRecordClasses } from './allRecordClasses';
 import { serviceRecordClasses } from './serviceRecordClasses';
+import { commerceRecordClasses } from './commerceRecordClasses';
 
 export type AnyRecordClass = RecordClass<unknown> & { fromJson(json: unknown): { toJson(): JsonObject } };
 
@@ -9,6 +10,8 @@ export const recordEntries = Object.entries({
   ...fishingRecordClasses,
   // services data model
   ...serviceRecordClasses,
+  // commerce
+  ...commerceRecordClasses,
 }) as unknown as [string, AnyRecordClass][];
 
 const SCALAR_SAMPLE: Record<ScalarKind, JsonValue> = {

@@ -1,4 +1,5 @@
 import { stringify } from '../../../platform/json/RecordKit';
+import { commerceKeyCounts, commerceWorkingFields } from './commerceRecordClasses';
 import { expectedWrite, recordEntries, typedSample, writtenKeys, type AnyRecordClass } from './recordTestKit';
 import { serviceKeyCounts, serviceWorkingFields } from './serviceRecordClasses';
 
@@ -19,6 +20,8 @@ const WORKING: Record<string, Record<string, unknown>> = {
   GiftSendRecodeNumBeanData: { isChosen: null },
   // services data model
   ...serviceWorkingFields,
+  // commerce
+  ...commerceWorkingFields,
 };
 
 // Key counts the records are known by.
@@ -43,6 +46,8 @@ const KEY_COUNT: Record<string, number> = {
   FishingGroupCommentAllResponsePageRecords: 20,
   // services data model
   ...serviceKeyCounts,
+  // commerce
+  ...commerceKeyCounts,
 };
 
 const JS_TYPE: Record<string, string> = { int: 'number', double: 'number', num: 'number', str: 'string', bool: 'boolean' };

@@ -1,12 +1,16 @@
-// Location state until the location subsystem brings its own store; the city itself lives in
-// CityData (default Beijing).
+// The user's current position and address, process-wide; nothing is stored on the device.
 
 export const LocationData = {
-  /** Coordinates of the chosen city or the current position, as text; empty until known. */
+  /**
+   * Location may be used, as far as the last permission check knows. Starts true: start-up
+   * location only begins while it is true, and nothing checks before the home page starts it.
+   */
+  isLocationOpen: true,
+  /** The home page's own permission request: 1 granted, 2 refused; 0 until asked. */
+  userAgreeLocationOpen: 0,
+  /** Coordinates of the last fix that carried them, as decimal text; empty until known. */
   cityLatitude: '',
   cityLongitude: '',
-  /** Location is permitted and running. */
-  isLocationOpen: false,
-  /** 1 after the permission was granted in this process, 2 after it was refused. */
-  userAgreeLocationOpen: 0,
+  /** Address of the last fix; empty until known. */
+  cityAddress: '',
 };

@@ -1,18 +1,32 @@
-// The region table. The location subsystem loads "assets/region.json"; until it lands the
-// table holds the default city so matching and pickers have something to work with.
-import { DEFAULT_CITY_CODE, DEFAULT_CITY_NAME } from '../../../project/data/location/CityData';
+// Loads the region table "assets/region.json" into CityData.cityList, once per run.
+import { CityData, type RegionRecord } from '../../../project/data/location/CityData';
 
-export interface RegionRecord {
-  name: string;
-  code: string;
-}
+type TableLoader = () => Promise<unknown>;
 
-export const CityTable: { cityList: RegionRecord[] } = { cityList: [] };
+// The asset is evaluated on first load, not at start-up.
+const assetLoader: TableLoader = () => Promise.resolve().then((): unknown => require('../../../../assets/region.json'));
+
+let loader: TableLoader = assetLoader;
 
 export const CityUtils = {
-  /** Loads the region table once; later calls complete at once. */
+  /** Completes once the table is loaded; does nothing when it already holds rows. Fails on an unreadable asset. */
   async cityDataInit(): Promise<void> {
-    if (CityTable.cityList.length > 0) return;
-    CityTable.cityList = [{ name: DEFAULT_CITY_NAME, code: DEFAULT_CITY_CODE }];
+    if (CityData.cityList.length > 0) return;
+    const table = await loader();
+    if (!Array.isArray(table)) throw new Error('region table is not a list');
+    // Rows that are not objects cannot be read by any lookup.
+    CityData.cityList = table.filter((r): r is RegionRecord => typeof r === 'object' && r !== null && !Array.isArray(r));
+  },
+  /** The province code of a city code: all but its last four digits, then "0000". */
+  provinceCodeOf(cityCode: string): string {
+    return cityCode.length >= 4 ? `${cityCode.slice(0, -4)}0000` : '';
+  },
+  /** The city code of a district code: all but its last two digits, then "00". */
+  cityCodeOf(districtCode: string): string {
+    return districtCode.length >= 2 ? `${districtCode.slice(0, -2)}00` : '';
+  },
+  /** Tests read another table; null restores the asset. */
+  _setLoader(next: TableLoader | null): void {
+    loader = next ?? assetLoader;
   },
 };

@@ -236,6 +236,33 @@ describe('readRecord', () => {
   });
 });
 
+describe('orElse', () => {
+  class Flagged {
+    state: number | null = null;
+    sold: boolean | null = null;
+    static readonly schema = schema<Flagged>('Flagged', [int('state', { orElse: 2 }), bool('sold', { orElse: false })]);
+    toJson(): JsonObject {
+      return writeRecord(Flagged.schema, this);
+    }
+  }
+  class Holder {
+    inner: Flagged | null = null;
+    static readonly schema = schema<Holder>('Holder', [obj('inner', () => Flagged)]);
+  }
+
+  it.each<[string, unknown, JsonObject]>([
+    ['missing keys', {}, { state: 2, sold: false }],
+    ['null values', { state: null, sold: null }, { state: 2, sold: false }],
+    ['unreadable values', { state: 'two', sold: 'maybe' }, { state: 2, sold: false }],
+    ['values that came', { state: 1, sold: true }, { state: 1, sold: true }],
+  ])('gives the fallback for %s, also in a nested record', (_label, json, out) => {
+    expect(readRecord(Flagged, json).toJson()).toEqual(out);
+    expect(readRecord(Holder, { inner: json }).inner?.toJson()).toEqual(out);
+  });
+
+  it('leaves a record made empty at null', () => expect(new Flagged().state).toBeNull());
+});
+
 describe('writeRecord', () => {
   it('writes scalars with their nulls, leaves out absent nested values, read-only and working fields', () => {
     expect(new Sample().toJson()).toEqual({

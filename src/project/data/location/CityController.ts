@@ -1,31 +1,35 @@
 import { BaseController } from '../../../platform/navigation/controller/BaseController';
-import { CityData } from './CityData';
 
 /** Delay before views bound to the city see a change. */
 export const CITY_UPDATE_DELAY_MS = 200;
 
-/** The chosen home city; `setCity` raises the home-city flag, a full home refresh clears it. */
+/**
+ * The chosen city as last given to `setCity`, and the home-city flag. Callers write `CityData`
+ * themselves; every `setCity` notifies the bound views once, 200 ms later.
+ */
 export class CityController extends BaseController {
+  cityName = '';
+  cityCode = '';
   homeCitySetFlag = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   setHomeCitySetFlag(flag: boolean): void {
     this.homeCitySetFlag = flag;
   }
 
   setCity(name: string, code: string): void {
-    CityData.cityName = name;
-    CityData.cityCode = code;
+    this.cityName = name;
+    this.cityCode = code;
     this.homeCitySetFlag = true;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
       this.update();
     }, CITY_UPDATE_DELAY_MS);
+    this.timers.add(timer);
   }
 
   onClose(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
   }
 }

@@ -1,7 +1,10 @@
-/** Weather of the chosen city; empty until the weather service has answered. */
+import type { AllWeather } from './bean/AllWeather';
+
+/** The last accepted weather of the map provider, process-wide; never cleared. */
 export const WeatherData = {
-  /** Today's temperature followed by "°". */
+  /** Today's day phrase. */
+  cityWeather: '晴',
+  /** Today's day temperature followed by "°"; empty until a weather was accepted. */
   cityTemp: '',
-  /** The provider's weather phrase. */
-  cityWeather: '',
+  allWeather: null as AllWeather | null,
 };

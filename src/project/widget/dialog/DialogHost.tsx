@@ -16,8 +16,9 @@
  * A dialog whose page went away is dropped without any callback.
  */
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { EnvConfig } from '../../../platform/config/EnvConfig';
+import { AppBackHandler } from '../../../platform/navigation/AppBackHandler';
 import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { NavDialogRoutes, type DialogRouteHandle } from '../../../platform/navigation/NavDialogRoutes';
 import { NavKey } from '../../../platform/navigation/NavKey';
@@ -94,7 +95,7 @@ function onHardwareBack(): boolean {
 function syncBackHandler(): void {
   if (entries.length > 0 && backSub === null) {
     // Registered last, so it is asked before the navigator and the pages' own guards.
-    backSub = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+    backSub = AppBackHandler.addEventListener('hardwareBackPress', onHardwareBack);
   } else if (entries.length === 0 && backSub !== null) {
     backSub.remove();
     backSub = null;

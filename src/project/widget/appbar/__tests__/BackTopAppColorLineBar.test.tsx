@@ -89,6 +89,9 @@ describe('BackTopAppColorLineBar', () => {
     fireEvent.press(screen.getByTestId('bar-city'));
     expect(CityDialog.calls).toEqual([{ type: 'home' }]);
     expect(picked).toHaveBeenCalledWith({ name: '杭州市' });
+    // The caller writes the chosen city; the controller only notifies.
+    CityData.cityName = '杭州市';
+    CityData.cityCode = '330100';
     act(() => ControllerUtils.findSet(new CityController()).setCity('杭州市', '330100'));
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('杭州')).toBeTruthy();
@@ -105,7 +108,7 @@ describe('BackTopParts.backWeather', () => {
   it('shows the temperature and opens the weather page with the city', () => {
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
     WeatherData.cityTemp = '26°';
-    WeatherData.cityWeather = '多云转晴';
+    WeatherData.cityWeather = '晴间多云';
     render(BackTopParts.backWeather(null, 1));
     expect(screen.getByText('26°')).toBeTruthy();
     expect(screen.getByText('多云')).toBeTruthy();
@@ -113,6 +116,6 @@ describe('BackTopParts.backWeather', () => {
     expect(toNamed).toHaveBeenCalledWith(ProjectTagRoutes.weatherPage, { arguments: { cityName: '北京市', cityCode: '110100' } });
     toNamed.mockRestore();
     WeatherData.cityTemp = '';
-    WeatherData.cityWeather = '';
+    WeatherData.cityWeather = '晴';
   });
 });

@@ -1,0 +1,37 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const FIXTURE = '/app/h5/webview-fixture.html';
+
+async function openWebView(page: Page, url: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.evaluate((address) => {
+    const nav = (globalThis as unknown as { __quorvelNav: { toNamed(n: string, o: object): Promise<unknown> } }).__quorvelNav;
+    void nav.toNamed('/WebViewShow', { arguments: { url: address, title: '会员权益' } });
+  }, url);
+  await expect(page.getByTestId('web-view-show')).toBeVisible();
+}
+
+test('a balance payment asked by the web view is paid with WeChat Pay', async ({ page, baseURL }) => {
+  await openWebView(page, `${baseURL}${FIXTURE}`);
+  const frame = page.frameLocator('[data-testid="app-webview-frame"]');
+  await expect(frame.locator('#loads')).toHaveText('1');
+
+  await frame.locator('#send-vipBalancePay').click();
+  const sheet = page.getByTestId('pay-balance-sheet');
+  await expect(sheet.getByText('支付金额')).toBeVisible();
+  await expect(sheet.getByText('¥99.9')).toBeVisible();
+  await expect(sheet.getByText('(余额不足,剩余50.0元)')).toBeVisible();
+  // WeChat Pay is ticked on opening.
+  await expect(sheet.locator('[data-testid="pay-way-1-tick"] [data-testid$="agreement_yes.png"]')).toHaveCount(1);
+  await expect(sheet.locator('[data-testid="pay-way-3-tick"] [data-testid$="agreement_no.png"]')).toHaveCount(1);
+
+  const prepay = page.waitForRequest((r) => r.url().endsWith('/pay/pay/coinPrepayAPP') && r.method() === 'POST');
+  await sheet.getByText('确定').click();
+  expect((await prepay).postData()).toContain('NO1');
+  await expect(page.getByTestId('toast')).toHaveText('微信支付中...');
+  // The stand-in answers success at once; the app acts on it 3 s later.
+  await expect(page.getByTestId('toast')).toHaveText('开通会员成功!', { timeout: 8000 });
+  await expect(sheet).toHaveCount(0);
+  await expect(frame.locator('#loads')).toHaveText('2');
+});
