@@ -1,0 +1,13 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** The address a network picture view loads. */
+export function uriOf(node: ReactTestInstance): string | undefined {
+  const source: unknown = node.props.source;
+  const first = Array.isArray(source) ? source[0] : source;
+  return (first as { uri?: string } | undefined)?.uri;
+}
+
+/** The addresses of every network picture under `node`, in order. */
+export function urisUnder(node: ReactTestInstance): (string | undefined)[] {
+  return node.findAll((n) => n.props.testID === 'net-img' && typeof n.type !== 'string' ? false : n.props.testID === 'net-img').map(uriOf);
+}
