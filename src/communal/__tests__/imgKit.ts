@@ -7,7 +7,3 @@ export function uriOf(node: ReactTestInstance): string | undefined {
   return (first as { uri?: string } | undefined)?.uri;
 }
 
-/** The addresses of every network picture under `node`, in order. */
-export function urisUnder(node: ReactTestInstance): (string | undefined)[] {
-  return node.findAll((n) => n.props.testID === 'net-img' && typeof n.type !== 'string' ? false : n.props.testID === 'net-img').map(uriOf);
-}
