@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';
 import { catchAllHandlers } from './domains/catchAll';
+import { chatHandlers } from './domains/chat';
 import { homeHandlers } from './domains/home';
 import { loginHandlers } from './domains/login';
 import { mineHandlers } from './domains/mine';
@@ -14,4 +15,4 @@ import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...communalHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...communalHandlers, ...catchAllHandlers];

@@ -4,11 +4,12 @@ import { AppText } from '../platform/basicsCommon/AppText';
 import { OperationUtils } from '../platform/operation/OperationUtils';
 import type { PageBuilder, PageEntry, PageTable } from '../platform/navigation/PageEntry';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
+import { ObjectUtil } from '../project/utils/ObjectUtil';
 
 /** The text of a render error as it is recorded: its message and stack only. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.stack && error.stack.includes(error.message) ? error.stack : `${error.message}\n${error.stack ?? ''}`;
-  return String(error);
+  return ObjectUtil.toText(error);
 }
 
 /** Queues the error for usage statistics and returns the blank view shown in its place. */
@@ -35,7 +36,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, Bounda
   }
 
   componentDidCatch(error: unknown): void {
-    ConsoleSink.print('page build error:', error instanceof Error ? error.message : String(error));
+    ConsoleSink.print('page build error:', error instanceof Error ? error.message : ObjectUtil.toText(error));
     this.view = getErrorWidget(error);
     this.forceUpdate();
   }

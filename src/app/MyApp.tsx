@@ -20,6 +20,8 @@ import { WebRoutes } from '../platform/web/WebRoutes';
 import { ProjectPages } from '../project/page/ProjectPages';
 import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
+import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
+import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -31,6 +33,8 @@ export function appPages(): AppPages {
   const tables: NonNullable<AppPages['tables']> = {
     WebRoutes: guardTable(WebRoutes.getPages),
     UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
+    TalkRoutes: guardTable(TalkRoutes.getPages),
+    ChatRoutes: guardTable(ChatRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {

@@ -8,7 +8,9 @@ import { SharedPreferencesUtils } from '../platform/cache/SharedPreferencesUtils
 import { SqlUtils } from '../platform/cache/SqlUtils';
 import { JPushUtils } from '../platform/jpush/JPushUtils';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
+import { ChatUtils as ChatSeam } from '../project/chat/ChatUtils';
 import { ObjectUtil } from '../project/utils/ObjectUtil';
+import { ChatUtils } from '../features/chat/utils/ChatUtils';
 import { AppAccount } from './account/AppAccount';
 import { AppPlatform } from './startup/AppPlatform';
 import { AppRunner } from './startup/AppRunner';
@@ -46,7 +48,7 @@ export const Startup = {
 };
 
 function logFailure(what: string): (e: unknown) => void {
-  return (e) => ConsoleSink.print(`${what} failed:`, e instanceof Error ? e : String(e));
+  return (e) => ConsoleSink.print(`${what} failed:`, e instanceof Error ? e : ObjectUtil.toText(e));
 }
 
 /** True while the privacy consent is missing (nothing stored, "" or "null"). */
@@ -74,6 +76,8 @@ export function main(): void {
   ServiceInit.getChannel().catch(logFailure('getChannel'));
   AppAccount.installAccountHooks();
   installPaySheets();
+  // A test may have put its own in already.
+  if (!ChatSeam.installed) ChatSeam.install(ChatUtils.seam);
   void _inPage().catch(logFailure('start-up'));
 }
 

@@ -13,6 +13,8 @@ import { TalkData, TalkEventBus } from '../../features/chat/data/TalkData';
 import { LocationData } from '../../features/location/data/LocationData';
 import { LocationInit, type LocationEngine } from '../../features/location/utils/LocationInit';
 import { AppAccount, AppChat } from '../account/AppAccount';
+import { ChatUtils as ChatSeam } from '../../project/chat/ChatUtils';
+import { ChatUtils } from '../../features/chat/utils/ChatUtils';
 import { MainPageController } from '../controller/MainPageController';
 import { AppPlatform } from '../startup/AppPlatform';
 import { AppRunner } from '../startup/AppRunner';
@@ -33,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   MainPageState._resetForTest();
   LocationInit.install(null);
+  ChatSeam.install(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -183,7 +186,7 @@ describe('tab taps', () => {
 
 describe('received chat messages', () => {
   const record = (initiatorUserId: number, message: string) =>
-    JSON.stringify({ initiatorUserId, recipientUserId: 9, recipientUserName: '老王', message, messageType: 1 });
+    JSON.stringify({ initiatorUserId, recipientUserId: 9, recipientUserName: '老王', message: 'type=1±±±' + message, messageType: 1 });
   const msg = (text: string) => ({ msgId: text, from: 'im9', to: 'im4', text, serverTime: 0 });
   let notice: jest.SpyInstance;
   let published: string[];
@@ -195,6 +198,10 @@ describe('received chat messages', () => {
     jest.spyOn(AppAccount, 'acceptsIncoming').mockReturnValue(true);
     jest.spyOn(AppChat, 'setUserChatList').mockImplementation(() => undefined);
     jest.spyOn(AppChat, 'setMsgAllCount').mockImplementation(() => undefined);
+    // The messaging feature answers the shell's calls, as at start-up.
+    ChatSeam.install(ChatUtils.seam);
+    jest.spyOn(ChatUtils, 'setUserChatList').mockImplementation(() => undefined);
+    jest.spyOn(ChatUtils, 'setMsgAllCount').mockImplementation(() => undefined);
     notice = jest.spyOn(NavigatorUtils, 'chatSnackBar').mockImplementation(() => undefined);
     jest.spyOn(NavigatorUtils, 'getNamed').mockReturnValue('/');
   });
@@ -208,7 +215,8 @@ describe('received chat messages', () => {
     expect(upLoad).toHaveBeenCalledTimes(1);
     expect(notice).toHaveBeenCalledTimes(1);
     expect(notice.mock.calls[0].slice(0, 2)).toEqual(['老王', '新消息:  a']);
-    expect(AppChat.setUserChatList).toHaveBeenCalledTimes(1);
+    expect(ChatUtils.setUserChatList).toHaveBeenCalledTimes(1);
+    expect(ChatUtils.setMsgAllCount).toHaveBeenCalledTimes(1);
   });
 
   it('drops records that are not addressed to the logged-in user', async () => {
@@ -226,7 +234,7 @@ describe('received chat messages', () => {
     await flush(0);
     expect(published).toHaveLength(1);
     expect(notice).not.toHaveBeenCalled();
-    expect(AppChat.setUserChatList).not.toHaveBeenCalled();
+    expect(ChatUtils.setUserChatList).not.toHaveBeenCalled();
   });
 
   it('takes nothing while nobody is logged in or the IM account is not the user\'s', async () => {

@@ -108,7 +108,7 @@ describe('a page whose build throws', () => {
   it('inside the main page blanks only that tab; the bar still switches tabs', async () => {
     const add = jest.spyOn(OperationUtils.prototype, 'addError');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(ChatListModule, 'ChatList').mockImplementation(() => {
+    jest.spyOn(ChatListModule as unknown as { ChatListPage: () => never }, 'ChatListPage').mockImplementation(() => {
       throw new Error('chat list broke');
     });
     jest.spyOn(MainPageState.prototype, 'onTabTap').mockImplementation((i) => MainPageState._controller.jumpToPage(i));

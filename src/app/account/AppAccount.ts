@@ -1,8 +1,4 @@
 // What the shell uses of the account and messaging code, gathered in one place.
-import { TalkBean } from '../../common/bean/talk/TalkBean';
-import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
-import { TalkTagRoutes } from '../../platform/navigation/routes/TalkTagRoutes';
-import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { ChatUtils } from '../../project/chat/ChatUtils';
 import { UserData } from '../../user/data/UserData';
 import { installAccountHooks } from '../../user/installAccountHooks';
@@ -55,40 +51,23 @@ export const AppAccount = {
   },
 };
 
-/** The chat pages: while one is open, incoming messages raise no notice. */
-const CHAT_ROUTES: readonly string[] = [TalkTagRoutes.talking, TalkTagRoutes.customerServiceTalking];
-
-/** The messaging calls the shell makes. */
+/** The messaging calls the shell makes; the messaging feature answers them. */
 export const AppChat = {
   /** The first conversation page and the unread counts, for a logged-in user. */
   init(): void {
     ChatUtils.init();
   },
   setUserChatList(page: number): void {
-    ConsoleSink.print('ChatUtils.setUserChatList page', page);
-    if (page === 1) ChatUtils.init();
+    ChatUtils.setUserChatList({ page });
   },
   setMsgAllCount(): void {
-    ConsoleSink.print('ChatUtils.setMsgAllCount');
+    ChatUtils.setMsgAllCount();
   },
   /**
    * An incoming chat text: for a logged-in user with no chat page open, one notice (tap: the
    * chat) and a reload of the conversation list and the unread counts.
    */
   upLoadChatList(text: string): void {
-    if (!UserUtils.isLogin()) return;
-    if (CHAT_ROUTES.includes(NavigatorUtils.getNamed())) return;
-    const record = TalkBean.fromText(text);
-    if (record) {
-      const peer = record.recipientUserId;
-      const title = record.recipientUserName ?? '';
-      NavigatorUtils.chatSnackBar(title, '新消息:  ' + (record.message ?? ''), (bar) => {
-        bar.close();
-        if (peer === 1 || peer === 2) UserUtils.toServiceTalkPage({ talkId: peer, back: () => AppChat.setUserChatList(1) });
-        else UserUtils.toTalkPage(peer, { type: 1, info: null, back: () => AppChat.setUserChatList(1) });
-      });
-    }
-    AppChat.setUserChatList(1);
-    AppChat.setMsgAllCount();
+    ChatUtils.upLoadChatList(text);
   },
 };

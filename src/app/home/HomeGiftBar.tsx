@@ -42,7 +42,7 @@ export async function exchangeGifts(onReloaded: () => void): Promise<void> {
   try {
     await SharedPreferencesUtils.setPersonalAssistantApplyFirstState();
   } catch (e) {
-    ConsoleSink.print('gift bar marker not saved:', e instanceof Error ? e : String(e));
+    ConsoleSink.print('gift bar marker not saved:', e instanceof Error ? e : ObjectUtil.toText(e));
   }
   const id = UserControllers.currentUser()?.id;
   if (UserUtils.isAssistantTraining()) {

@@ -367,7 +367,7 @@ export abstract class HomeWidgetBase extends BaseWidgetState {
   toggleIndividualization(): void {
     this.isIndividualization = !this.isIndividualization;
     SharedPreferencesUtils.setIndividualization(this.isIndividualization).catch((e: unknown) =>
-      ConsoleSink.print('personalisation not saved:', e instanceof Error ? e : String(e)),
+      ConsoleSink.print('personalisation not saved:', e instanceof Error ? e : ObjectUtil.toText(e)),
     );
     ControllerUtils.findSet(new JPushOpenStateController()).setIndividualizationState(this.isIndividualization);
     this.setStatePage();

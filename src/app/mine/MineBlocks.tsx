@@ -32,6 +32,7 @@ import type { IntegralGoodsHot } from '../../common/bean/coinGoods/IntegralGoods
 import type { PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 import type { UserTaskBean } from '../bean/UserTaskBean';
 import { isApprovedProvider, orderLines, providerTiles, type TileAction } from './MineTools';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 /** What the blocks need of the mine page state. */
 export interface MineHost {
@@ -59,7 +60,7 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }): R
 function myType(value: unknown, label: string, onTap: () => void): ReactElement {
   return (
     <Pressable key={label} style={styles.count} onPress={onTap} testID={`mine-count-${label}`}>
-      <AppText style={styles.countValue}>{value === null || value === undefined ? '0' : String(value)}</AppText>
+      <AppText style={styles.countValue}>{value === null || value === undefined ? '0' : ObjectUtil.toText(value)}</AppText>
       <AppText style={styles.countLabel}>{label}</AppText>
     </Pressable>
   );

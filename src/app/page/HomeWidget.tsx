@@ -80,7 +80,7 @@ export class HomeWidget extends HomeWidgetBase {
     try {
       value = await SharedPreferencesUtils.getOneApp();
     } catch (e) {
-      ConsoleSink.print('consent read failed:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('consent read failed:', e instanceof Error ? e : ObjectUtil.toText(e));
     }
     if (ObjectUtil.isEmpty(value)) {
       this.isShowPrivacy = true;
@@ -98,17 +98,17 @@ export class HomeWidget extends HomeWidgetBase {
     if (this.agreed) return;
     this.agreed = true;
     ConsoleSink.print('int--------------- InkWell');
-    HttpRequestUtils.setHttpRequestNormal().catch((e: unknown) => ConsoleSink.print('setHttpRequestNormal failed:', String(e)));
+    HttpRequestUtils.setHttpRequestNormal().catch((e: unknown) => ConsoleSink.print('setHttpRequestNormal failed:', ObjectUtil.toText(e)));
     ServiceInit.getPrivacySetSdkInitialization();
     ServiceInit.setWxShareAndPay();
     JPushUtils.initPlatformState(ServiceInit.onNotificationOpen, ServiceInit.onNotificationReceive).catch((e: unknown) =>
-      ConsoleSink.print('JPushUtils.initPlatformState failed:', String(e)),
+      ConsoleSink.print('JPushUtils.initPlatformState failed:', ObjectUtil.toText(e)),
     );
     ShowLoading.getInstance();
     try {
       await NetHeaders.setInAppHeaders();
     } catch (e) {
-      ConsoleSink.print('setInAppHeaders failed:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('setInAppHeaders failed:', e instanceof Error ? e : ObjectUtil.toText(e));
     }
     this._getOssImg();
     this._inPage();
@@ -117,7 +117,7 @@ export class HomeWidget extends HomeWidgetBase {
       await SharedPreferencesUtils.setOneApp();
     } catch (e) {
       // The services already run; the box stays closed and asks again on the next launch.
-      ConsoleSink.print('setOneApp failed:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('setOneApp failed:', e instanceof Error ? e : ObjectUtil.toText(e));
     }
     this.setStatePage();
   }
@@ -158,7 +158,7 @@ export class HomeWidget extends HomeWidgetBase {
       this.isIndividualization = stored ?? true;
     } catch (e) {
       this.isIndividualization = true;
-      ConsoleSink.print('personalisation read failed:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('personalisation read failed:', e instanceof Error ? e : ObjectUtil.toText(e));
     }
   }
 
@@ -188,7 +188,7 @@ export class HomeWidget extends HomeWidgetBase {
     try {
       answer = await requestLocationPermission();
     } catch (e) {
-      ConsoleSink.print('location permission request failed:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('location permission request failed:', e instanceof Error ? e : ObjectUtil.toText(e));
       return;
     }
     if (answer === 'denied' || answer === 'permanentlyDenied') {

@@ -7,7 +7,7 @@ import { AppBackHandler } from '../../platform/navigation/AppBackHandler';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { SecondController } from '../../platform/navigation/controller/SecondController';
 import { NavDialogRoutes } from '../../platform/navigation/NavDialogRoutes';
-import { ChatList } from '../../features/chat/page/ChatList';
+import { ChatListPage } from '../../features/chat/page/ChatList';
 import { FisheryList } from '../../features/fish/page/FisheryList';
 import { MainPageController } from '../controller/MainPageController';
 import { PageErrorBoundary } from '../ErrorView';
@@ -26,7 +26,7 @@ function buildTabPage(name: TabPageName): ReactElement {
     case 'FishInvitationFishingGuideShow':
       return new FishInvitationFishingGuideShow().toElement();
     case 'ChatList':
-      return <ChatList />;
+      return <ChatListPage />;
     case 'my':
       return new my().toElement();
   }

@@ -27,6 +27,7 @@ import { MessageTabIcon } from './MainTabBadge';
 import { MainTabIcon } from './MainTabIcons';
 import { MyWidget } from './MyWidget';
 import { TabPagerController } from './TabPagerController';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 export const TAB_SELECTED_COLOR = '#0383DA';
 export const TAB_COLOR = '#666666';
@@ -248,7 +249,7 @@ export class MainPageState {
       status = await LocationInit.locationUtils.permissionStatus();
     } catch (e) {
       status = 'unknown';
-      ConsoleSink.print('location permission status failed:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('location permission status failed:', e instanceof Error ? e : ObjectUtil.toText(e));
     }
     ConsoleSink.print('location permission:', status);
     if (status === 'granted' || status === 'limited') {
@@ -276,7 +277,7 @@ export class MainPageState {
     let first: string | null = null;
     for (const message of messages) {
       const raw = (message as Partial<ImTextMessage> | null)?.text;
-      const content = raw === null || raw === undefined ? 'null' : String(raw);
+      const content = raw === null || raw === undefined ? 'null' : ObjectUtil.toText(raw);
       ConsoleSink.print('收到消息:', content);
       const record = TalkBean.fromText(content);
       if (me === null || !AppAccount.acceptsIncoming() || record === null || record.initiatorUserId !== me) {

@@ -130,7 +130,7 @@ export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
     try {
       stored = await SharedPreferencesUtils.getUserGroupMatching();
     } catch (e) {
-      ConsoleSink.print('group matching marker unreadable:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('group matching marker unreadable:', e instanceof Error ? e : ObjectUtil.toText(e));
       return;
     }
     if (!ObjectUtil.isEmpty(stored)) return;
@@ -138,7 +138,7 @@ export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
       if (!isOk(reply)) return;
       const bean = FishingMatchingBean.fromJson(reply);
       if (!bean.data) return;
-      SharedPreferencesUtils.setUserGroupMatching().catch((e: unknown) => ConsoleSink.print('group matching marker not saved:', String(e)));
+      SharedPreferencesUtils.setUserGroupMatching().catch((e: unknown) => ConsoleSink.print('group matching marker not saved:', ObjectUtil.toText(e)));
       const dialogs = new DialogUtils();
       if ((bean.data.matching ?? []).length > 0) {
         if (UserUtils.isRealNameAuthentication()) {

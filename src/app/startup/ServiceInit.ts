@@ -15,9 +15,10 @@ import { CompressValueUtils } from '../../project/utils/CompressValueUtils';
 import { CityUtils } from '../../features/location/utils/CityUtils';
 import { AppAccount, AppChat } from '../account/AppAccount';
 import { ScanUtils } from '../utils/ScanUtils';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 function logFailure(what: string): (e: unknown) => void {
-  return (e) => ConsoleSink.print(`${what} failed:`, e instanceof Error ? e : String(e));
+  return (e) => ConsoleSink.print(`${what} failed:`, e instanceof Error ? e : ObjectUtil.toText(e));
 }
 
 /** A push `type` as a whole number ("4" or 4); anything else (e.g. "4abc", "") is none. */

@@ -34,7 +34,7 @@ function hasToken(): boolean {
 }
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return ObjectUtil.toText(value);
 }
 
 /** The member card's lines, each ending with a line break. */
@@ -57,7 +57,7 @@ export class ScanUtils implements ScanDispatcher {
   /** Opens the QR camera and dispatches what it reads. */
   goScan(context: unknown): void {
     void new RScanUtils().toScan((result) => this.getScanInfo(context, result)).catch((e: unknown) => {
-      ConsoleSink.print('scan failed:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('scan failed:', e instanceof Error ? e : ObjectUtil.toText(e));
     });
   }
 

@@ -8,6 +8,7 @@ import { Method, MethodValues } from './Method';
 import { NetError } from './NetError';
 import { NetSecurity } from './NetSecurity';
 import { paramText } from './paramText';
+import { toText } from '../../platform/utils/toText';
 
 export type OnError = (code: number, msg: string) => void;
 export type OnSuccess = (reply: unknown) => void;
@@ -126,7 +127,7 @@ export class HttpManager {
       }
     } catch (e) {
       // Anything the client throws ends the request as a failure, so loading never stays open.
-      const text = e instanceof Error ? e.message : String(e);
+      const text = e instanceof Error ? e.message : toText(e);
       ConsoleSink.print((formData ? 'requestFormData 请求出错：' : 'requestFormData1 请求出错：') + text);
       const err = ExceptionHandle.handleException(e);
       HttpManager._onError(err.code, err.msg, onError);

@@ -13,6 +13,7 @@ import { NetSecurity } from './NetSecurity';
 import { TokenStore } from './TokenStore';
 import { once } from './once';
 import { paramText } from './paramText';
+import { toText } from '../../platform/utils/toText';
 
 type Dispatcher = (...args: RequestArgs) => Promise<void>;
 
@@ -37,7 +38,7 @@ function runCallback(fn: () => void): void {
     fn();
   } catch (e) {
     // A fault in the caller's own code is not a network failure.
-    ConsoleSink.print('success callback error:', e instanceof Error ? e : String(e));
+    ConsoleSink.print('success callback error:', e instanceof Error ? e : toText(e));
   }
 }
 
@@ -143,12 +144,12 @@ export class HttpRequestUtils {
       void HttpRequestUtils.outToken();
       return;
     }
-    TokenStore.setToken(token).catch((e: unknown) => ConsoleSink.print('token store error:', e instanceof Error ? e : String(e)));
+    TokenStore.setToken(token).catch((e: unknown) => ConsoleSink.print('token store error:', e instanceof Error ? e : toText(e)));
     // A request sent before the background rebuild ends (the page opened right after a login)
     // must already carry the new token, or the service answers 110 and the login is undone.
     const { token: _old, ...rest } = HttpConstant.httpHeader;
     HttpConstant.httpHeader = { token, ...rest };
-    void HttpRequestUtils.setHeaders().catch((e: unknown) => ConsoleSink.print('header rebuild error:', e instanceof Error ? e : String(e)));
+    void HttpRequestUtils.setHeaders().catch((e: unknown) => ConsoleSink.print('header rebuild error:', e instanceof Error ? e : toText(e)));
   }
 
   static getToken(): string | null | undefined {
@@ -163,9 +164,9 @@ export class HttpRequestUtils {
       await TokenStore.outToken();
     } catch (e) {
       // Memory and the shared map are already clear; a storage fault must not surface as a crash.
-      ConsoleSink.print('token store error:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('token store error:', e instanceof Error ? e : toText(e));
     }
-    void HttpRequestUtils.setHeaders().catch((e: unknown) => ConsoleSink.print('header rebuild error:', e instanceof Error ? e : String(e)));
+    void HttpRequestUtils.setHeaders().catch((e: unknown) => ConsoleSink.print('header rebuild error:', e instanceof Error ? e : toText(e)));
   }
 
   // ---- JSON and multipart ----
@@ -223,7 +224,7 @@ export class HttpRequestUtils {
       status = response.status;
       body = response.data;
     } catch (e) {
-      ConsoleSink.print('post error---------', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('post error---------', e instanceof Error ? e.message : toText(e));
       ShowToast.show(ExceptionHandle.handleException(e).msg);
     }
     close();
@@ -283,7 +284,7 @@ export class HttpRequestUtils {
       status = response.status;
       text = response.data;
     } catch (e) {
-      ConsoleSink.print('post error---------', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('post error---------', e instanceof Error ? e.message : toText(e));
       close();
       ShowToast.show(ExceptionHandle.handleException(e).msg);
       return;

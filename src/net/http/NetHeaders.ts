@@ -4,6 +4,7 @@ import { HttpConstant, type HeaderMap } from '../data/HttpConstant';
 import { NetData } from '../data/NetData';
 import { NetSources } from './NetSources';
 import { TokenStore } from './TokenStore';
+import { toText } from '../../platform/utils/toText';
 
 const PLACEHOLDER_CHANNELS = new Set(['quorvel', 'debug']);
 
@@ -20,7 +21,7 @@ let cached: Cached = {};
 
 // Nobody waits for these rebuilds; a storage fault in one is printed, not left unhandled.
 function rebuildInBackground(): void {
-  NetHeaders.rebuildShared().catch((e: unknown) => ConsoleSink.print('header rebuild error:', e instanceof Error ? e : String(e)));
+  NetHeaders.rebuildShared().catch((e: unknown) => ConsoleSink.print('header rebuild error:', e instanceof Error ? e : toText(e)));
 }
 
 function present(v: string | null | undefined): v is string {

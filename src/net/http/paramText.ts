@@ -1,3 +1,5 @@
+import { toText } from '../../platform/utils/toText';
+
 /** The one text form of a parameter value: absent → "null", lists and maps as JSON text. */
 export function paramText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -5,8 +7,8 @@ export function paramText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   try {
     const text = JSON.stringify(value);
-    return text === undefined ? String(value) : text;
+    return text === undefined ? toText(value) : text;
   } catch {
-    return String(value);
+    return toText(value);
   }
 }

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { toText } from '../utils/toText';
 
 export interface ToastEntry {
   id: number;
@@ -27,7 +28,7 @@ function emit(): void {
 }
 
 function textOf(message: unknown): string {
-  return message == null ? '' : String(message);
+  return toText(message);
 }
 
 /** One toast at a time; a new one replaces the one showing. */

@@ -1,3 +1,5 @@
+import { toText } from '../utils/toText';
+
 /** One row of the token table. */
 export class Employee {
   constructor(
@@ -8,6 +10,6 @@ export class Employee {
   static fromRow(row: Record<string, unknown>): Employee {
     const id = Number(row.id);
     const token = row.firstToken;
-    return new Employee(Number.isFinite(id) ? id : 0, typeof token === 'string' ? token : token == null ? null : String(token));
+    return new Employee(Number.isFinite(id) ? id : 0, token == null ? null : toText(token));
   }
 }

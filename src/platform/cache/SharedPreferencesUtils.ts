@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ConsoleSink } from '../utils/ConsoleSink';
 import { SP_TYPES, SpKeys, type SpKey } from './SpKeys';
+import { toText } from '../utils/toText';
 
 // Strings are stored as they are; booleans and string lists as JSON text.
 type Stored = string | boolean | string[];
@@ -76,7 +77,7 @@ function write(key: SpKey, value: Stored): Promise<void> {
   persistQueue = persistQueue
     .then(() => AsyncStorage.setItem(key, text))
     .catch((error: unknown) => {
-      ConsoleSink.print(`preference ${key} not saved: ${error instanceof Error ? error.message : String(error)}`);
+      ConsoleSink.print(`preference ${key} not saved: ${error instanceof Error ? error.message : toText(error)}`);
     });
   return Promise.resolve();
 }

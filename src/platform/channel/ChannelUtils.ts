@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { ConsoleSink } from '../utils/ConsoleSink';
 import { WalleChannel } from './WalleChannel';
+import { toText } from '../utils/toText';
 
 export const ChannelUtils = {
   /**
@@ -13,7 +14,7 @@ export const ChannelUtils = {
       try {
         result = await WalleChannel.getWalleChannel();
       } catch (error) {
-        ConsoleSink.print(error instanceof Error ? error.message : String(error));
+        ConsoleSink.print(error instanceof Error ? error.message : toText(error));
         result = '';
       }
     } else if (Platform.OS === 'ios') {

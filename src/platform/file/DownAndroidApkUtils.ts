@@ -8,6 +8,7 @@ import { ConsoleSink } from '../utils/ConsoleSink';
 import { ExceptionHandle } from '../../net/http/ExceptionHandle';
 import { NetError } from '../../net/http/NetError';
 import { expoApkFileSink, type ApkFileSink } from './ApkFileSink';
+import { toText } from '../utils/toText';
 
 /** received, total, directory, file name. */
 export type ApkProgress = (received: number, total: number, directory: string, fileName: string) => void;
@@ -67,7 +68,7 @@ export class DownAndroidApkUtils {
         () => {},
       );
     } catch (e) {
-      ConsoleSink.print('post error---------', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('post error---------', e instanceof Error ? e.message : toText(e));
       onFail?.(new NetError(NetError.UNKNOWN, NetError.unknownText));
     }
   }
@@ -109,7 +110,7 @@ export class DownAndroidApkUtils {
           action(received, total, directory, fileName);
         } catch (e) {
           // A fault in the caller's own code is not a failed download: the file stays.
-          ConsoleSink.print('progress callback error:', e instanceof Error ? e.message : String(e));
+          ConsoleSink.print('progress callback error:', e instanceof Error ? e.message : toText(e));
         }
       };
       const response = await axios.get<ArrayBuffer>(url, {
@@ -131,7 +132,7 @@ export class DownAndroidApkUtils {
       // The caller sees completion as received = total, also when no length was sent.
       report(bytes.length, bytes.length);
     } catch (e) {
-      ConsoleSink.print('post error---------', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('post error---------', e instanceof Error ? e.message : toText(e));
       if (wrote) await this.sink.remove(directory, fileName).catch(() => undefined);
       const error = e instanceof Error && e.message.startsWith('short download')
         ? new NetError(NetError.NETWORK, NetError.networkText)

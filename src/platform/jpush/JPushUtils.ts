@@ -6,6 +6,7 @@ import { EnvConfig } from '../config/EnvConfig';
 import { ConsoleSink } from '../utils/ConsoleSink';
 import { JPushData } from './JPushData';
 import { JPushDialog } from './JPushDialog';
+import { toText } from '../utils/toText';
 
 export const JPUSH_ALIAS_PREFIX = 'release@@&&';
 const EXTRA_KEY = 'cn.jpush.android.EXTRA';
@@ -17,14 +18,7 @@ export type JPushReceiveAction = () => void;
 function text(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
+  return toText(value);
 }
 
 function member(value: unknown, key: string): unknown {
@@ -91,7 +85,7 @@ export const JPushUtils = {
     client.getAlias().then(
       (answer) => {
         const current = member(answer, 'alias');
-        const currentText = current === undefined || current === null ? '' : String(current);
+        const currentText = toText(current);
         if (currentText !== '' && currentText === alias) return;
         JPushUtils.setTagAlias(alias);
       },

@@ -29,6 +29,9 @@
  *
  * Writing: scalars always (null included), nested records and lists only when
  * non-null, keys in schema order; working fields (no schema entry) never.
+ * A value counts as a record only as an instance of a record class; plain JSON in
+ * an untyped field is written back as it came, whatever its keys ("constructor",
+ * "schema", "__proto__" …). Values without a JSON form (functions, symbols) write null.
  * `stringify(value)` gives JSON text that keeps decimals in fraction form (5.0),
  * which `JSON.stringify(record.toJson())` cannot.
  *
@@ -290,11 +293,37 @@ export function parseJsonObject(text: unknown): JsonObject | null {
 
 /* ------------------------------------------------------------------ writing */
 
+const hasOwn = (o: object, key: string): boolean => Object.prototype.hasOwnProperty.call(o, key);
+
+/**
+ * The schema of a record instance, or null for anything else. Only the class decides:
+ * the schema sits on the constructor its prototype names, never on the value itself,
+ * so plain JSON (even one with "constructor", "schema" or "__proto__" keys) is never a record.
+ */
 function schemaOf(value: unknown): RecordSchema | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const ctor = (value as { constructor?: { schema?: RecordSchema } }).constructor;
-  const s = ctor?.schema;
-  return s && Array.isArray(s.fields) ? s : null;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (typeof proto !== 'object' || proto === null || proto === Object.prototype) return null;
+  const ctor = Object.getOwnPropertyDescriptor(proto, 'constructor')?.value as unknown;
+  if (typeof ctor !== 'function' || (ctor as { prototype?: unknown }).prototype !== proto) return null;
+  const s = (ctor as { schema?: unknown }).schema;
+  return isSchema(s) ? s : null;
+}
+
+function isSchema(s: unknown): s is RecordSchema {
+  return typeof s === 'object' && s !== null && Array.isArray((s as RecordSchema).fields);
+}
+
+/**
+ * Reads the fields of a value written by a record's schema. A record instance answers as its
+ * class says; anything else (a plain object standing in for the record) only with its own keys,
+ * so "toString" or "constructor" of Object.prototype never pass for field values.
+ */
+function fieldReader(src: unknown): (key: string) => unknown {
+  if (typeof src !== 'object' || src === null) return () => undefined;
+  const o = src as Record<string, unknown>;
+  if (schemaOf(src)) return (key) => o[key];
+  return (key) => (hasOwn(o, key) ? o[key] : undefined);
 }
 
 function plainJson(value: unknown): JsonValue {
@@ -310,17 +339,19 @@ function plainJson(value: unknown): JsonValue {
     }
     return out;
   }
-  if (typeof value === 'number' && !Number.isFinite(value)) return null;
-  return value as JsonValue;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' || typeof value === 'boolean' || value === null) return value;
+  // Functions, symbols and big integers have no JSON form.
+  return null;
 }
 
 /** Writes a record's schema fields into a new JSON object. */
 export function writeRecord<T>(s: RecordSchema<T>, record: T): JsonObject {
-  const src = record as Record<string, unknown>;
   const out: JsonObject = {};
+  const fieldOf = fieldReader(record);
   for (const field of s.fields) {
     if (field.opts.readOnly) continue;
-    const v = src[field.key];
+    const v = fieldOf(field.key);
     switch (field.kind) {
       case 'obj':
         if (v !== null && v !== undefined) out[field.key] = writeRecord(field.of().schema, v);
@@ -357,15 +388,17 @@ function scalarText(v: unknown, kind: ScalarKind | null): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'number') return numberText(v, kind);
   if (typeof v === 'string' || typeof v === 'boolean') return JSON.stringify(v);
-  return stringify(v);
+  if (typeof v === 'object') return stringify(v);
+  // Functions, symbols and big integers have no JSON form.
+  return 'null';
 }
 
 function recordText(s: RecordSchema, record: unknown): string {
-  const src = record as Record<string, unknown>;
   const parts: string[] = [];
+  const fieldOf = fieldReader(record);
   for (const field of s.fields) {
     if (field.opts.readOnly) continue;
-    const v = src[field.key];
+    const v = fieldOf(field.key);
     const key = JSON.stringify(field.key);
     switch (field.kind) {
       case 'obj':

@@ -79,7 +79,8 @@ export const NavigatorUtils = {
       ConsoleSink.print('NavigatorUtils.getPageValue: the arguments are not a map, key', key);
       return undefined;
     }
-    return (args as Record<string, unknown>)[key] as T | undefined;
+    // Own keys only: an argument map never answers with Object.prototype's members.
+    return (Object.prototype.hasOwnProperty.call(args, key) ? (args as Record<string, unknown>)[key] : undefined) as T | undefined;
   },
 
   /** The current route's whole argument value. */

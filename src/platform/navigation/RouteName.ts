@@ -26,7 +26,8 @@ export function splitRouteName(name: string): SplitRouteName {
     const key = decode(eq < 0 ? pair : pair.slice(0, eq));
     // A query can never pose as the hidden route id.
     if (key === '' || key === NAV_ID_PARAM) continue;
-    query[key] = eq < 0 ? '' : decode(pair.slice(eq + 1));
+    // defineProperty: a "__proto__" key stays a parameter instead of being dropped.
+    Object.defineProperty(query, key, { value: eq < 0 ? '' : decode(pair.slice(eq + 1)), enumerable: true, writable: true, configurable: true });
   }
   return { path: name.slice(0, at), query };
 }

@@ -7,6 +7,7 @@ import { ApiRequest } from '../../net/api/request/operationApiRequest';
 import { ConsoleSink } from '../utils/ConsoleSink';
 import { OperationBean } from './OperationBean';
 import { OperationPageBean } from './OperationPageBean';
+import { toText } from '../utils/toText';
 
 const ERROR_TEXT_LIMIT = 4000;
 
@@ -51,7 +52,7 @@ export class OperationUtils {
       new OperationBean({
         pageKey: this.pageKeys[0]?.pageKey ?? '/',
         upperKey: '',
-        remark: String(text),
+        remark: toText(text),
         openTime: now(),
         leaveTime: null,
         token: tokenText(),

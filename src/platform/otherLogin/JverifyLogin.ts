@@ -6,6 +6,7 @@ import { LogUtil } from '../utils/LogUtil';
 import { JverifyLoginData } from './JverifyLoginData';
 import { JverifyLoginUtils } from './JverifyLoginUtils';
 import { toastCode } from './JverifyToastCode';
+import { toText } from '../utils/toText';
 
 /** Automatic restarts of a failed step. */
 const MAX_RETRIES = 6;
@@ -124,7 +125,7 @@ export const JverifyLogin = {
     JverifyLoginData.isPhoneOneKeyToken = 2;
     client.getToken().then(
       (result) => JverifyLogin._onToken(result),
-      (error: unknown) => JverifyLogin._onToken({ code: -1, message: String(error) }),
+      (error: unknown) => JverifyLogin._onToken({ code: -1, message: toText(error) }),
     );
   },
 
@@ -147,7 +148,7 @@ export const JverifyLogin = {
     JverifyLoginData.isPhoneOneKey = 2;
     client.preLogin(10000).then(
       (result) => JverifyLogin._onPreLogin(result),
-      (error: unknown) => JverifyLogin._onPreLogin({ code: -1, message: String(error) }),
+      (error: unknown) => JverifyLogin._onPreLogin({ code: -1, message: toText(error) }),
     );
   },
 
@@ -227,7 +228,7 @@ export const JverifyLogin = {
     try {
       client.loginAuthSyncApi(false, 10000);
     } catch (error) {
-      LogUtil.d(`一键登录页打开失败 ${String(error)}`);
+      LogUtil.d(`一键登录页打开失败 ${toText(error)}`);
       otherOrFallback();
     }
   },

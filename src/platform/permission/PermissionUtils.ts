@@ -1,5 +1,6 @@
 import { permissionSdk, type AppPermission, type PermissionAnswer } from '../../sdk/permission';
 import { ConsoleSink } from '../utils/ConsoleSink';
+import { toText } from '../utils/toText';
 
 export type { AppPermission } from '../../sdk/permission';
 
@@ -13,7 +14,7 @@ export const PermissionUtils = {
     try {
       answer = await permissionSdk.request(permission);
     } catch (error) {
-      ConsoleSink.print(`permission ${permission} request failed: ${error instanceof Error ? error.message : String(error)}`);
+      ConsoleSink.print(`permission ${permission} request failed: ${error instanceof Error ? error.message : toText(error)}`);
       throw error;
     }
     if (answer === 'granted') granted();

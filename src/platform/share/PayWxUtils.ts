@@ -1,6 +1,7 @@
 import { wechatSdk } from '../../sdk/wechat';
 import { EnvConfig } from '../config/EnvConfig';
 import { LogUtil } from '../utils/LogUtil';
+import { toText } from '../utils/toText';
 
 /**
  * Registration of the app with WeChat, done once at start-up; WeChat login, sharing and
@@ -12,7 +13,7 @@ export const PayWxUtils = {
     try {
       answer = await wechatSdk.registerApp(EnvConfig.wxAppId, EnvConfig.wxUniversalLink);
     } catch (error) {
-      LogUtil.d(`微信注册失败：${String(error)}`);
+      LogUtil.d(`微信注册失败：${toText(error)}`);
     }
     LogUtil.d(`微信注册：${answer}`);
     return answer;

@@ -1,6 +1,7 @@
 import { ApiRequest } from '../../net/api/request/appApiRequest';
 import { isOk } from '../../net/http/isOk';
 import { EnvConfig } from '../config/EnvConfig';
+import { toText } from '../utils/toText';
 
 /** The talent share's id carries this literal suffix, which must reach the link as it is. */
 export const TALENT_ID_SUFFIX = '&utype=1';
@@ -12,12 +13,12 @@ function isEmpty(value: unknown): boolean {
   if (typeof value === 'string') return value === '' || value === 'null';
   if (Array.isArray(value)) return value.length === 0;
   if (typeof value === 'object') return Object.keys(value as object).length === 0;
-  return String(value) === 'null';
+  return toText(value) === 'null';
 }
 
 /** Absent values are written as null; our own values are URL-encoded. */
 export function shareValue(value: unknown): string {
-  return value == null ? 'null' : encodeURIComponent(String(value));
+  return value == null ? 'null' : encodeURIComponent(toText(value));
 }
 
 function shareId(id: unknown): string {
@@ -55,6 +56,6 @@ export const ShareDataConfig = {
 
   /** The id a talent share sends: the item id and the literal suffix. */
   talenSharingId(id: unknown): string {
-    return `${id == null ? 'null' : String(id)}${TALENT_ID_SUFFIX}`;
+    return `${id == null ? 'null' : toText(id)}${TALENT_ID_SUFFIX}`;
   },
 };

@@ -1,5 +1,6 @@
 import { wechatSdk, type WxNetworkImage, type WxScene } from '../../sdk/wechat';
 import { LogUtil } from '../utils/LogUtil';
+import { toText } from '../utils/toText';
 
 export type ShareResult = (accepted: boolean) => void;
 
@@ -17,7 +18,7 @@ function deliver(job: Promise<boolean>, result: ShareResult): void {
     (accepted) => result(accepted === true),
     (error: unknown) => {
       // An SDK error counts as a refused share, so the caller's overlay closes.
-      LogUtil.d(`wxShare error: ${String(error)}`);
+      LogUtil.d(`wxShare error: ${toText(error)}`);
       result(false);
     },
   );

@@ -1,4 +1,5 @@
 // The one place that writes to the console. Secrets are removed before anything is printed.
+import { toText } from './toText';
 
 const SECRET_KEYS = new Set(
   ['token', 'password', 'passWord', 'loginToken', 'easemobPassword', 'code', 'idCard', 'idcard', 'idCardNo', 'cardNo', 'identityCard'].map(
@@ -27,15 +28,21 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   if (value instanceof Map) {
     const out: Record<string, unknown> = {};
     value.forEach((v, k) => {
-      out[String(k)] = isSecret(String(k), v) ? MASK : redact(v, seen);
+      const key = toText(k);
+      put(out, key, isSecret(key, v) ? MASK : redact(v, seen));
     });
     return out;
   }
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = isSecret(k, v) ? MASK : redact(v, seen);
+    put(out, k, isSecret(k, v) ? MASK : redact(v, seen));
   }
   return out;
+}
+
+// A "__proto__" key of the data stays a key of the copy instead of becoming its prototype.
+function put(out: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 // A reply's numeric `code` is a status, not a secret; an SMS or sign-in code is text.
@@ -55,11 +62,7 @@ export function redactText(text: string): string {
 function format(arg: unknown): string {
   const clean = redact(arg);
   if (typeof clean === 'string') return clean;
-  try {
-    return JSON.stringify(clean);
-  } catch {
-    return String(clean);
-  }
+  return clean === null ? 'null' : toText(clean);
 }
 
 type Writer = (line: string) => void;

@@ -1,16 +1,13 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { ConsoleSink, redact, redactText } from './ConsoleSink';
+import { toText } from './toText';
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return redactText(value);
   if (value === undefined) return 'undefined';
   const clean = redact(value);
   if (typeof clean === 'string') return clean;
-  try {
-    return JSON.stringify(clean) ?? String(clean);
-  } catch {
-    return String(clean);
-  }
+  return clean === null ? 'null' : toText(clean);
 }
 
 /** Framed debug output; silent unless the build turns the debug flag on. */

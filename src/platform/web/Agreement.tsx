@@ -4,10 +4,7 @@ import { NavigatorUtils } from '../navigation/NavigatorUtils';
 import { ScreenUtil, w } from '../utils/ScreenUtil';
 import { AppWebView } from './AppWebView';
 import { WebTitleBar } from './WebTitleBar';
-
-function text(value: unknown): string | null {
-  return value == null || value === '' || value === 'null' ? null : String(value);
-}
+import { argumentText } from '../utils/toText';
 
 /** The page state: address and title, read once from the arguments (`path`, `title`). */
 export class AgreementWight {
@@ -15,8 +12,8 @@ export class AgreementWight {
   readonly title: string | null;
 
   constructor(args: { path?: unknown; title?: unknown }) {
-    this.path = text(args.path);
-    this.title = text(args.title);
+    this.path = argumentText(args.path);
+    this.title = argumentText(args.title);
   }
 
   get titleText(): string {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './AppWebView';
 import { WEB_CHANNELS, type WebViewController } from './WebChannels';
 import { isLoadableUrl } from './WebTrust';
+import { toText } from '../utils/toText';
 
 export type { AppWebViewProps } from './AppWebView';
 
@@ -67,7 +68,7 @@ export const AppWebView = forwardRef<WebViewController | null, AppWebViewProps>(
           postMessage: (message: unknown) =>
             latest.current.onChannelMessage?.({
               channel: name,
-              message: String(message),
+              message: toText(message),
               pageUrl: hrefOf(frame.current, null),
             }),
         };

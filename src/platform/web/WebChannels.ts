@@ -1,3 +1,5 @@
+import { toText } from '../utils/toText';
+
 /** The channels a service web page uses to talk to the app, in the page's order. */
 export const WEB_CHANNELS = [
   'back',
@@ -66,5 +68,5 @@ export function parseBridgeMessage(data: string, pageUrl: string | null): WebCha
   if (typeof parsed !== 'object' || parsed === null) return null;
   const { channel, message } = parsed as { channel?: unknown; message?: unknown };
   if (!isWebChannel(channel)) return null;
-  return { channel, message: typeof message === 'string' ? message : String(message ?? ''), pageUrl };
+  return { channel, message: toText(message), pageUrl };
 }

@@ -5,6 +5,7 @@ import { MultipartFile } from '../../net/http/MultipartFile';
 import { buildMultipartForm } from '../../net/http/MultipartForm';
 import { LogUtil } from '../utils/LogUtil';
 import type { PickedImage } from './WebImagePicker';
+import { toText } from '../utils/toText';
 
 export const UPLOAD_IMAGE_PATH = '/file/upload/image';
 
@@ -44,7 +45,7 @@ export async function uploadWebImage(image: PickedImage): Promise<UploadOutcome>
     status = reply.status;
     text = reply.data;
   } catch (error) {
-    LogUtil.d(`post error---------${String(error)}`);
+    LogUtil.d(`post error---------${toText(error)}`);
     return { ok: false, toasts: [ExceptionHandle.handleException(error).msg, '上传失败'] };
   }
   if (status !== 200) return { ok: false, toasts: ['上传失败'] };
@@ -60,5 +61,5 @@ export async function uploadWebImage(image: PickedImage): Promise<UploadOutcome>
     return { ok: true, url: envelope.data };
   }
   if (envelope.code === 200) return { ok: false, toasts: ['上传失败'] };
-  return { ok: false, toasts: [envelope.message == null ? '上传失败' : String(envelope.message)] };
+  return { ok: false, toasts: [toText(envelope.message, 'empty') || '上传失败'] };
 }

@@ -14,6 +14,7 @@ import { WebImagePicker, type PickedImage } from './WebImagePicker';
 import { uploadWebImage } from './WebImageUpload';
 import { WebTrust } from './WebTrust';
 import { currentSharerId } from './WebUser';
+import { argumentText, toText } from '../utils/toText';
 
 export const VIP_RIGHTS_TITLE = '会员权益';
 
@@ -54,8 +55,8 @@ export class _WebViewShowState {
   constructor(private readonly host: WebViewShowHost) {}
 
   onCreate(args: { url?: unknown; title?: unknown }): void {
-    if (!isEmpty(args.url)) this.url = String(args.url);
-    if (!isEmpty(args.title)) this.title = String(args.title);
+    this.url = argumentText(args.url) ?? this.url;
+    this.title = argumentText(args.title) ?? this.title;
   }
 
   onDes(): void {
@@ -188,7 +189,7 @@ export class _WebViewShowState {
     try {
       picked = await WebImagePicker.pickOne(this.picked);
     } catch (error) {
-      LogUtil.d(`gallery error ${String(error)}`);
+      LogUtil.d(`gallery error ${toText(error)}`);
       ShowToast.show('该文件读取错误');
       return;
     }

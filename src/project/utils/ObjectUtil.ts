@@ -1,4 +1,5 @@
 // Emptiness as the service's values need it: a missing value often arrives as the text "null".
+import { toText, type ObjectText } from '../../platform/utils/toText';
 
 function textForm(value: unknown): string | null {
   if (value === null || value === undefined) return null;
@@ -8,6 +9,14 @@ function textForm(value: unknown): string | null {
 }
 
 export const ObjectUtil = {
+  /**
+   * The text of a value the code does not control (route arguments, reply fields); never throws.
+   * Nothing is ""; lists and plain objects give their JSON text, or "" with `objects: 'empty'`.
+   */
+  toText(value: unknown, objects: ObjectText = 'json'): string {
+    return toText(value, objects);
+  },
+
   /**
    * True for nothing, an empty text, an empty list, an empty map and anything whose text
    * form is "null". A number (even 0) and `false` are never empty.

@@ -8,6 +8,7 @@ import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { aliIdentity } from '../../sdk/aliIdentity';
 import { AliAuthBean } from '../bean/AliAuthBean';
 import { User } from '../bean/User';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 const PAIR_SEPARATOR = '#####';
 
@@ -40,11 +41,11 @@ export class AliNameAuthUtil {
     try {
       bizCode = await aliIdentity.getBizCode();
     } catch (e) {
-      ConsoleSink.print('getBizCode error:', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('getBizCode error:', e instanceof Error ? e.message : ObjectUtil.toText(e));
       return;
     }
     if (bizCode === null || bizCode === undefined) return;
-    ApiRequest.apiUploadMsgAuthentication({ certNo: idCard, name, bizCode: String(bizCode) }, (reply) => {
+    ApiRequest.apiUploadMsgAuthentication({ certNo: idCard, name, bizCode: ObjectUtil.toText(bizCode) }, (reply) => {
       if (!isOk(reply)) return;
       const data = AliAuthBean.fromJson(reply).data;
       if (!data) {
@@ -63,7 +64,7 @@ export class AliNameAuthUtil {
     try {
       await aliIdentity.uploadMsgCertifyId(pair);
     } catch (e) {
-      ConsoleSink.print('uploadMsgCertifyId error:', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('uploadMsgCertifyId error:', e instanceof Error ? e.message : ObjectUtil.toText(e));
     }
   }
 

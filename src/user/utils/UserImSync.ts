@@ -3,6 +3,7 @@ import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { imSdk } from '../../sdk/easemobIm';
 import type { User } from '../bean/User';
 import { UserData } from '../data/UserData';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 function present(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '';
@@ -53,7 +54,7 @@ export const UserImSync = {
     queue = next.catch((e: unknown) => {
       // State unknown: drop incoming messages until the next step has seen the client.
       imAccount = null;
-      ConsoleSink.print('IM sync error:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('IM sync error:', e instanceof Error ? e : ObjectUtil.toText(e));
     });
     return queue;
   },

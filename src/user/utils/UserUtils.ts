@@ -15,6 +15,7 @@ import { UserData } from '../data/UserData';
 import { UserControllers } from './UserControllers';
 import { UserImSync } from './UserImSync';
 import { UserLevelBadge } from './UserLevelBadge';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 export interface SetMyDataUserOptions {
   next?: (() => void) | null;
@@ -185,6 +186,8 @@ export class UserUtils implements CleanUser {
     void HttpRequestUtils.outToken();
     UserUtils.setUser(null);
     const messages = UserControllers.message();
+    // The next account must not see this one's like, comment and fan counts.
+    messages.msgCount = new Map();
     messages.setMsgAllCount(0);
     messages.clearSysMsgList();
     messages.clearChatMsgList();
@@ -201,7 +204,7 @@ export class UserUtils implements CleanUser {
     try {
       value = await SharedPreferencesUtils.getPersonalAssistantApplyFirstState();
     } catch (e) {
-      ConsoleSink.print('preference read error:', e instanceof Error ? e : String(e));
+      ConsoleSink.print('preference read error:', e instanceof Error ? e : ObjectUtil.toText(e));
     }
     const current = UserData.user;
     if (current) current.personalAssistantApplyFirst = value === null || value === '' ? null : value;
@@ -239,7 +242,7 @@ export class UserUtils implements CleanUser {
       null,
       () => {
         const me = user()?.id;
-        if (present(me) && present(id) && String(me) === String(id)) {
+        if (present(me) && present(id) && ObjectUtil.toText(me) === ObjectUtil.toText(id)) {
           ShowToast.show('自己无法私聊!');
           return;
         }
@@ -254,7 +257,7 @@ export class UserUtils implements CleanUser {
       null,
       () => {
         const talkId = options.talkId;
-        const id = present(talkId) && talkId !== 0 && talkId !== '0' && talkId !== '' ? String(talkId) : '1';
+        const id = present(talkId) && talkId !== 0 && talkId !== '0' && talkId !== '' ? ObjectUtil.toText(talkId) : '1';
         void openChat(TalkTagRoutes.customerServiceTalking, { id, type: options.type ?? 1, info: options.info ?? null }, options.back);
       },
       { loginBack: () => {} },

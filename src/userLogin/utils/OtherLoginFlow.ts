@@ -13,6 +13,7 @@ import { LoginUtils } from '../../user/utils/LoginUtils';
 import { UserUtils } from '../../user/utils/UserUtils';
 import type { WxAuthResponse } from '../../sdk/wechat';
 import { isEmptyReply, replyMessage, replyText } from './LoginReply';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 export interface OtherLoginHost {
   isShown(): boolean;
@@ -70,7 +71,7 @@ export class OtherLoginFlow {
     try {
       installed = (await WxLogin.isWsInstall()) === true;
     } catch (e) {
-      ConsoleSink.print('WeChat check failed:', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('WeChat check failed:', e instanceof Error ? e.message : ObjectUtil.toText(e));
     }
     if (!this.host.isShown()) return;
     this.wxInstalled = installed;

@@ -45,6 +45,11 @@ import { AppSetConfigBean } from '../AppSetConfigBean';
 import { ChatUserListBean, ChatUserListData } from '../ChatUserListBean';
 import { TalkBean } from '../talk/TalkBean';
 import { MessageUnreadBean, MessageUnread, MessageUnreadList } from '../MessageUnreadBean';
+// Messaging records (the chat feature's own).
+import { ChatTalkBean } from '../../../features/talk/bean/ChatTalkBean';
+import { HistoryChatListBean, HistoryChatListBean_Data, HistoryChatListBean_ParameterType } from '../../../features/talk/bean/HistoryChatListBean';
+import { SendMessageBean } from '../../../features/talk/bean/SendMessageBean';
+import { MessageBean, MessageInfo } from '../../../features/chat/bean/MessageBean';
 
 export const fishingRecordClasses = {
   FishingGroundsDetail,
@@ -136,4 +141,13 @@ export const fishingRecordClasses = {
   MessageUnreadBean,
   MessageUnread,
   MessageUnreadList,
+
+  // Messaging
+  ChatTalkBean,
+  HistoryChatListBean,
+  HistoryChatListBean_Data,
+  HistoryChatListBean_ParameterType,
+  SendMessageBean,
+  MessageBean,
+  MessageInfo,
 };

@@ -48,6 +48,11 @@ const KEY_COUNT: Record<string, number> = {
   ...serviceKeyCounts,
   // commerce
   ...commerceKeyCounts,
+  // messaging
+  ChatTalkBean: 12,
+  HistoryChatListBean_Data: 26,
+  HistoryChatListBean_ParameterType: 15,
+  MessageInfo: 19,
 };
 
 const JS_TYPE: Record<string, string> = { int: 'number', double: 'number', num: 'number', str: 'string', bool: 'boolean' };

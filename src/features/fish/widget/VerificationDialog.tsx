@@ -9,11 +9,12 @@ import { isOk } from '../../../net/http/isOk';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { LocationData } from '../../location/data/LocationData';
 import type { VerificationMealListBean } from '../bean/VerificationMealListBean';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 
 const VERIFY_PATH = '/fishing/group/fishingGroupBookedVerify';
 
 function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return ObjectUtil.toText(value);
 }
 
 export const VerificationDialog = {

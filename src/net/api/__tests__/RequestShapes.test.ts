@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { double, dynamic, readRecord, schema, writeRecord, type JsonObject } from '../../../platform/json/RecordKit';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { ApiRequest as FishPersonalApi } from '../request/fishPersonalApiRequest';
 import { LineApiRequest } from '../request/lineApiRequest';
@@ -112,6 +113,28 @@ describe('console lines and reply hand-over', () => {
   ])('a gift or application logs "json2:" and the JSON text it sends (%p)', async (map, text) => {
     const got: unknown[] = [];
     FishPersonalApi.apiGiveGift(map, (r) => got.push(r));
+    expect(lines).toContain('json2:' + text);
+    await waitFor(() => got.length === 1);
+    expect(bodies).toEqual([text]);
+  });
+
+  it('a record in a JSON-encoded map goes by its schema; a lookalike map goes as it came', async () => {
+    class Gift {
+      price: number | null = null;
+      extra: unknown = null;
+      chosen = true; // working field, never sent
+      static readonly schema = schema<Gift>('Gift', [double('price'), dynamic('extra')]);
+      static fromJson(json: unknown): Gift {
+        return readRecord(Gift, json);
+      }
+      toJson(): JsonObject {
+        return writeRecord(Gift.schema, this);
+      }
+    }
+    const gift = Gift.fromJson({ price: 5, extra: { constructor: { schema: { fields: [] } }, a: 1 } });
+    const got: unknown[] = [];
+    FishPersonalApi.apiGiveGift({ gift, n: BigInt(1) }, (r) => got.push(r));
+    const text = '{"gift":{"price":5.0,"extra":{"constructor":{"schema":{"fields":[]}},"a":1}},"n":null}';
     expect(lines).toContain('json2:' + text);
     await waitFor(() => got.length === 1);
     expect(bodies).toEqual([text]);

@@ -1,12 +1,14 @@
 // The one generic body of every request method: look the path up, pick the options the
 // method's row names, and call its entry verb once. The typed methods are thin wrappers.
 
+import { stringify } from '../../../platform/json/RecordKit';
 import { ConsoleSink, redact } from '../../../platform/utils/ConsoleSink';
 import { HttpConstant } from '../../data/HttpConstant';
 import { ApiRequestUtils } from '../../http/ApiRequestUtils';
 import type { ApiHttpOptions, ParamMap, ReplyMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { ApiEndpointTable } from '../ApiEndpointTable';
 import type { ApiIdentifier } from '../ApiEnums';
+import { toText } from '../../../platform/utils/toText';
 
 export type VerbName =
   | 'apiHttpGet'
@@ -62,7 +64,7 @@ function printValue(value: unknown): string {
       .map(([k, v]) => `${k}: ${printValue(v)}`)
       .join(', ')}}`;
   }
-  return String(value);
+  return toText(value);
 }
 
 function asCallback(value: unknown): VoidCallback | undefined {
@@ -121,7 +123,9 @@ export function invokeRequest(d: RequestDescriptor, ...args: unknown[]): void {
 
   let json = typeof a.json === 'string' ? a.json : '';
   if (d.encode) {
-    json = JSON.stringify(params ?? {});
+    // The kit's writer: records inside the map go by their schema (decimals keep 5.0), and
+    // nothing in the map can make the encoding throw.
+    json = stringify(params ?? {});
     if (d.log === 'json2:') ConsoleSink.print('json2:' + json);
   }
 

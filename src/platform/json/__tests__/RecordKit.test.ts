@@ -314,3 +314,66 @@ describe('stringify', () => {
     expect(stringify(plain)).toBe(JSON.stringify(plain));
   });
 });
+
+describe('telling records from plain data', () => {
+  const fakeSchema = (fields: JsonValue[]) => ({ constructor: { schema: { name: 'Fake', fields } } });
+  // Plain JSON that looks like a record from outside: it must be written back as it came.
+  const lookalikes: [string, JsonValue][] = [
+    ['a "constructor" key naming a schema with fields', { ...fakeSchema([{ key: 'a', kind: 'obj' }]), a: { b: 1 } }],
+    ['a "constructor" key naming an empty schema', { ...fakeSchema([]), a: 1, b: 'two' }],
+    ['a "schema" key of its own', { schema: { name: 'X', fields: [] }, fields: [], a: 1 }],
+    ['keys of Object.prototype', { toString: 'x', valueOf: 1, hasOwnProperty: null, toJSON: 'j', then: 't', prototype: {} }],
+    ['a lookalike deep inside lists', [[{ x: [fakeSchema([{ key: 'x', kind: 'list' }])] }]]],
+    ['a "__proto__" key naming a schema', JSON.parse('{"__proto__":{"constructor":{"schema":{"fields":[]}}},"a":1}') as JsonValue],
+  ];
+
+  it.each(lookalikes)('keeps %s in an untyped field and a list of untyped values', (_label, value) => {
+    const s = Sample.fromJson({ extra: value, tags: [] });
+    s.tags = [value as unknown as string];
+    const out = s.toJson();
+    expect(out.extra).toEqual(value);
+    expect(Object.keys(out.extra as object)).toEqual(Object.keys(value as object));
+    expect(out.tags).toEqual([value]);
+    const text = stringify(s);
+    expect(text).toContain(`"extra":${JSON.stringify(value)}`);
+    expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(out)));
+  });
+
+  it('writes a real record by its class even inside an untyped value', () => {
+    const s = new Sample();
+    s.extra = { leaf: Leaf.fromJson({ price: 2 }), list: [Leaf.fromJson({ name: 'n' })] };
+    expect(s.toJson().extra).toEqual({ leaf: { name: null, price: 2 }, list: [{ name: 'n', price: null }] });
+    expect(stringify(s)).toContain('"extra":{"leaf":{"name":null,"price":2.0},"list":[{"name":"n","price":null}]}');
+  });
+
+  it('never takes a prototype of JSON data for a record class', () => {
+    // Object.assign turns an own "__proto__" key into the prototype of the copy.
+    const copy = Object.assign({}, JSON.parse('{"__proto__":{"constructor":{"schema":{"fields":[{"key":"a","kind":"obj"}]}}},"a":{"b":1}}'));
+    const s = new Sample();
+    s.extra = copy;
+    expect(() => s.toJson()).not.toThrow();
+    expect(s.toJson().extra).toEqual({ a: { b: 1 } });
+    expect(stringify(copy)).toBe('{"a":{"b":1}}');
+  });
+
+  it('reads only own keys of a plain object standing in for a nested record', () => {
+    const s = new Sample();
+    (s as { leaf: unknown }).leaf = { price: 3 };
+    (s as { leaves: unknown }).leaves = [{}];
+    const leafSchema = schema<{ toString: unknown; constructor: unknown }>('Odd', [dynamic('toString'), dynamic('constructor')]);
+    expect(writeRecord(leafSchema, {} as never)).toEqual({ toString: null, constructor: null });
+    expect(s.toJson().leaf).toEqual({ name: null, price: 3 });
+    expect(stringify(s)).toContain('"leaves":[{"name":null,"price":null}]');
+  });
+
+  it('writes values without a JSON form as null instead of looping or throwing', () => {
+    const s = new Sample();
+    for (const odd of [Symbol('s'), () => 1, BigInt(5)]) {
+      s.extra = { odd };
+      expect(() => stringify(s)).not.toThrow();
+      expect(stringify(s.extra)).toBe('{"odd":null}');
+      expect(s.toJson().extra).toEqual({ odd: null });
+      expect(() => JSON.stringify(s.toJson())).not.toThrow();
+    }
+  });
+});

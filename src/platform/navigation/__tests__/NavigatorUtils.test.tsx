@@ -97,6 +97,8 @@ describe('opening pages by name', () => {
     expect(NavigatorUtils.getArguments()).toBe(args);
     expect(NavigatorUtils.getPageValue('list')).toBe(args.list);
     expect(NavigatorUtils.getPageValue('id')).toBeUndefined();
+    // Only the map's own keys answer, never Object.prototype's members.
+    for (const key of ['toString', 'constructor', 'valueOf', '__proto__']) expect(NavigatorUtils.getPageValue(key)).toBeUndefined();
     expect(NavigatorUtils.getParameter('id')).toBe('12');
     expect(NavigatorUtils.getParameter('seed')).toBe('query');
     expect(NavigatorUtils.getParameter('name')).toBe('钓');

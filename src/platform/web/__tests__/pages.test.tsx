@@ -87,6 +87,46 @@ describe('Agreement', () => {
   });
 });
 
+// Arguments come from replies (a banner's skip parameters): a map with an own "toString"
+// that is no function, or any other map or list, is no address and no title.
+const oddArgs: [string, unknown][] = [
+  ['a "toString" key', { toString: 'x' }],
+  ['"toString" and "valueOf" keys', { toString: {}, valueOf: 1 }],
+  ['a list', [{ toString: 'x' }]],
+];
+
+describe('pages opened with odd arguments', () => {
+  it.each(oddArgs)('Agreement with a title holding %s shows its default title', (_label, odd) => {
+    args.set('path', 'https://web.quorvel.invalid/agree.html').set('title', odd);
+    wrap(<Agreement />);
+    expect(screen.getByTestId('agreement-page')).toBeTruthy();
+    expect(screen.getByText('协议')).toBeTruthy();
+    expect(screen.getByTestId('native-webview').props.source).toEqual({ uri: 'https://web.quorvel.invalid/agree.html' });
+  });
+
+  it.each(oddArgs)('Agreement with a path holding %s shows the page without a web view', (_label, odd) => {
+    args.set('path', odd).set('title', '用户协议');
+    wrap(<Agreement />);
+    expect(screen.getByText('用户协议')).toBeTruthy();
+    expect(screen.queryByTestId('native-webview')).toBeNull();
+  });
+
+  it.each(oddArgs)('WebViewShow with a url holding %s shows the page without a web view', (_label, odd) => {
+    args.set('url', odd).set('title', '规则');
+    wrap(<WebViewShow />);
+    expect(screen.getByTestId('web-view-show')).toBeTruthy();
+    expect(screen.getByText('规则')).toBeTruthy();
+    expect(screen.queryByTestId('native-webview')).toBeNull();
+  });
+
+  it.each(oddArgs)('WebViewShow with a title holding %s shows no title bar', (_label, odd) => {
+    args.set('url', 'https://web.quorvel.invalid/a.html').set('title', odd);
+    wrap(<WebViewShow />);
+    expect(screen.queryByTestId('web-title-bar')).toBeNull();
+    expect(screen.getByTestId('native-webview').props.source).toEqual({ uri: 'https://web.quorvel.invalid/a.html' });
+  });
+});
+
 describe('routes and helpers', () => {
   it('the table holds the agreement page, then the web page', () => {
     expect(WebRoutes.getPages.map((p) => p.name)).toEqual(['/Agreement', '/WebViewShow']);

@@ -23,8 +23,7 @@ const SHADE = 'rgba(0, 0, 0, 0.314)'; // 0x50000000
 
 // Loosely typed callers may hand over a number or a record: show text, never crash.
 function asText(value: unknown): string {
-  if (value == null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return ObjectUtil.toText(value);
 }
 
 /**

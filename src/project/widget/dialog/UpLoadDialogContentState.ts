@@ -4,6 +4,7 @@ import { DownAndroidApkUtils } from '../../../platform/file/DownAndroidApkUtils'
 import { PermissionUtils } from '../../../platform/permission/PermissionUtils';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { appInstaller } from '../../../sdk/appInstaller';
+import { ObjectUtil } from '../../utils/ObjectUtil';
 
 export interface UpdateDialogFields {
   versionDescription: string;
@@ -74,7 +75,7 @@ export class _UpLoadDialogContentState {
       });
       void this.androidUpLoad(this.fields.downloadUrl);
     } else if (appInstaller.platform === 'ios') {
-      void this.iosUpLoad().catch((e: unknown) => ConsoleSink.print(e instanceof Error ? e.message : String(e)));
+      void this.iosUpLoad().catch((e: unknown) => ConsoleSink.print(e instanceof Error ? e.message : ObjectUtil.toText(e)));
     }
   }
 
@@ -120,7 +121,7 @@ export class _UpLoadDialogContentState {
     this.installed = true;
     void appInstaller
       .installApk(path, AndroidInfoConfig.appPackageName)
-      .catch((e: unknown) => ConsoleSink.print('install error:', e instanceof Error ? e.message : String(e)))
+      .catch((e: unknown) => ConsoleSink.print('install error:', e instanceof Error ? e.message : ObjectUtil.toText(e)))
       .finally(() => this.close());
   }
 }

@@ -7,6 +7,7 @@ import { ImageCropSet } from './ImageCropSet';
 import { showMediaSheet } from './MediaSheet';
 import { UploadImage } from './UploadImage';
 import type { UpLoadCallback, UploadFile } from './UploadTypes';
+import { ObjectUtil } from '../../utils/ObjectUtil';
 
 export const FILE_READ_ERROR = '该文件读取错误';
 export const FILE_PATH_ERROR = '该文件地址读取错误';
@@ -22,7 +23,7 @@ async function safely<T>(pick: () => Promise<T>): Promise<T | null> {
   try {
     return await pick();
   } catch (e) {
-    ConsoleSink.print('picker error:', e instanceof Error ? e.message : String(e));
+    ConsoleSink.print('picker error:', e instanceof Error ? e.message : ObjectUtil.toText(e));
     return null;
   }
 }

@@ -1,5 +1,6 @@
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { imageCropper, type CropArea } from '../../../sdk/imageCrop';
+import { ObjectUtil } from '../../utils/ObjectUtil';
 
 /** 25 : 27, the crop page's ratio when the caller gives none. */
 export const DEFAULT_CROP_RATIO = 25 / 27;
@@ -32,7 +33,7 @@ export async function cropImageFile(path: string, view: CropViewState): Promise<
     sampled = await imageCropper.sampleImage(path, Math.round(2000 / scale));
     cropped = await imageCropper.cropImage(sampled, area);
   } catch (e) {
-    ConsoleSink.print('crop error:', e instanceof Error ? e.message : String(e));
+    ConsoleSink.print('crop error:', e instanceof Error ? e.message : ObjectUtil.toText(e));
     cropped = null;
   }
   // Only a copy of our own is deleted, never the user's picture or the result.

@@ -106,7 +106,7 @@ export const ImgUtils = {
   getRotationShowIndexList(list: readonly string[] | null | undefined, first: string): string {
     let out = first;
     for (const item of Array.isArray(list) ? list : []) {
-      if (item !== first) out = `${out},${item}`;
+      if (item !== first) out = `${out},${ObjectUtil.toText(item)}`;
     }
     return out;
   },

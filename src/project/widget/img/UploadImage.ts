@@ -4,6 +4,7 @@ import type { ParamMap } from '../../../net/http/ApiTypes';
 import { filePart, postUpload, UploadTimeouts } from './UploadPost';
 import { UploadState } from './UploadState';
 import type { UpLoadCallback, UploadFile } from './UploadTypes';
+import { ObjectUtil } from '../../utils/ObjectUtil';
 
 export const UPLOAD_IMAGE_PATH = '/file/upload/image';
 
@@ -46,7 +47,7 @@ export const UploadImage = {
       }
     } catch (e) {
       // A picture that cannot be read or compressed: nothing to send.
-      ConsoleSink.print('upload image error:', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('upload image error:', e instanceof Error ? e.message : ObjectUtil.toText(e));
     }
     if (record === null) {
       UploadState.markFailed(placeholder);

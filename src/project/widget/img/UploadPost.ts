@@ -9,6 +9,7 @@ import { buildMultipartForm } from '../../../net/http/MultipartForm';
 import { NetSecurity } from '../../../net/http/NetSecurity';
 import { UpLoadHomeImg } from '../../bean/UpLoadHomeImg';
 import type { UploadFile } from './UploadTypes';
+import { ObjectUtil } from '../../utils/ObjectUtil';
 
 export const UPLOAD_FAILED = '上传失败';
 
@@ -86,7 +87,7 @@ export async function postUpload(path: string, fields: ParamMap, timeoutMs: numb
     status = response.status;
     text = response.data;
   } catch (e) {
-    ConsoleSink.print('post error---------', e instanceof Error ? e.message : String(e));
+    ConsoleSink.print('post error---------', e instanceof Error ? e.message : ObjectUtil.toText(e));
     ShowToast.show(ExceptionHandle.handleException(e).msg);
   }
   if (!replied || status !== 200) {
@@ -102,7 +103,7 @@ export async function postUpload(path: string, fields: ParamMap, timeoutMs: numb
   }
   if (!isObject(body)) return null;
   if (body.code !== 200) {
-    ShowToast.show(body.message == null ? UPLOAD_FAILED : String(body.message));
+    ShowToast.show(body.message == null ? UPLOAD_FAILED : ObjectUtil.toText(body.message));
     return null;
   }
   const record = recordOf(body.data);

@@ -4,6 +4,7 @@ import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import type { ParamMap } from '../../../net/http/ApiTypes';
 import { filePart, postUpload, UploadTimeouts } from './UploadPost';
 import type { UploadFile, VideoCallback } from './UploadTypes';
+import { ObjectUtil } from '../../utils/ObjectUtil';
 
 export const UPLOAD_VIDEO_PATH = '/file/upload/video';
 export const VIDEO_UPLOADING = '视频上传中,请稍等';
@@ -22,7 +23,7 @@ export const UploadVideo = {
     try {
       record = await postUpload(UPLOAD_VIDEO_PATH, videoUploadFields(filePart(source, 'video.mp4', 'video/mp4')), UploadTimeouts.videoMs);
     } catch (e) {
-      ConsoleSink.print('upload video error:', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('upload video error:', e instanceof Error ? e.message : ObjectUtil.toText(e));
     } finally {
       ShowLoading.close();
     }

@@ -5,6 +5,7 @@ import { mediaPicker, type PickedMedia } from '../../../sdk/mediaPicker';
 import { showMediaSheet } from './MediaSheet';
 import { UploadVideo } from './UploadVideo';
 import type { VideoCallback } from './UploadTypes';
+import { ObjectUtil } from '../../utils/ObjectUtil';
 
 /** 200 MiB: a file of exactly this size is accepted. */
 export const VIDEO_MAX_BYTES = 200 * 1024 * 1024;
@@ -17,7 +18,7 @@ async function safely<T>(pick: () => Promise<T>): Promise<T | null> {
   try {
     return await pick();
   } catch (e) {
-    ConsoleSink.print('video picker error:', e instanceof Error ? e.message : String(e));
+    ConsoleSink.print('video picker error:', e instanceof Error ? e.message : ObjectUtil.toText(e));
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
+import { ObjectUtil } from '../../utils/ObjectUtil';
 
 export interface HighlightRichTextProps {
   text: string | null | undefined;
@@ -47,7 +48,7 @@ export function highlightPieces(text: string, search: string): HighlightPiece[] 
 /** One line with every occurrence of the search word highlighted. */
 export function HighlightRichText({ text, style, searchContent, highlightStyle, testID = 'highlight-text' }: HighlightRichTextProps): ReactElement {
   // Replies are loosely typed: a number (or anything else) is shown as its text.
-  const pieces = highlightPieces(text == null ? '' : String(text), searchContent == null ? '' : String(searchContent));
+  const pieces = highlightPieces(ObjectUtil.toText(text), ObjectUtil.toText(searchContent));
   return (
     <AppText numberOfLines={1} ellipsizeMode="tail" testID={testID}>
       {pieces.map((p, i) => (

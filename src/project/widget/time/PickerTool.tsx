@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { DialogHost } from '../dialog/DialogHost';
 import { WheelView, clampWheelIndex } from './WheelView';
+import { ObjectUtil } from '../../utils/ObjectUtil';
 
 /** The wheel sheet's data: one list of labels per column. */
 export interface PickerDataAdapter {
@@ -10,10 +11,7 @@ export interface PickerDataAdapter {
 }
 
 function labelOf(item: unknown): string {
-  if (item === null || item === undefined) return '';
-  if (typeof item === 'string') return item;
-  if (typeof item === 'number' || typeof item === 'boolean' || typeof item === 'bigint') return String(item);
-  return String(item as object);
+  return ObjectUtil.toText(item);
 }
 
 function PickerSheet({

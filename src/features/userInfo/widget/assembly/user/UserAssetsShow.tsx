@@ -5,6 +5,7 @@ import { AppText } from '../../../../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../../../../platform/navigation/controller/ControllerInit';
 import { sp, w } from '../../../../../platform/utils/ScreenUtil';
 import { UserControllers } from '../../../../../user/utils/UserControllers';
+import { ObjectUtil } from '../../../../../project/utils/ObjectUtil';
 
 export function UserAssetsShow(): ReactElement {
   return ControllerInit.showBuilder(UserControllers.user(), () => {
@@ -19,7 +20,7 @@ export function UserAssetsShow(): ReactElement {
       <View style={styles.row} testID="user-assets-show">
         {cells.map(([label, value]) => (
           <View key={label} style={styles.cell}>
-            <AppText style={styles.num}>{value === null || value === undefined ? '0' : String(value)}</AppText>
+            <AppText style={styles.num}>{value === null || value === undefined ? '0' : ObjectUtil.toText(value)}</AppText>
             <AppText style={styles.label}>{label}</AppText>
           </View>
         ))}

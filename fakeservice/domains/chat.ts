@@ -1,0 +1,146 @@
+// Messaging: the conversation list, the unread summary, the notice lists and their read marks.
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok } from '../envelope';
+import { registerReset } from '../state';
+import { fixturePicture } from '../fixturePicture';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+const LONG_NOTICE =
+  '尊敬的钓友，您关注的钓场本周末将举办夜钓体验活动，活动期间全场鱼获可免费称重并参与排行，' +
+  '前十名钓友将获得精美渔具礼包一份；活动报名已经开放，名额有限，请尽早前往钓场详情页报名参加，' +
+  '并留意天气变化，注意夜间垂钓安全，祝您鱼获满满、玩得开心！';
+
+function conversations(): Json[] {
+  return [
+    {
+      id: 11,
+      recipientUserId: 2,
+      recipientUserName: '官方客服',
+      recipientUserHeadImage: fixturePicture('icon', 2),
+      createTime: '2024-05-03 09:15:00',
+      unReadCount: 1,
+      message: 'type=1±±±您好，请问有什么可以帮您？',
+      fishGrade: 0,
+      fishTitle: null,
+    },
+    {
+      id: 12,
+      recipientUserId: 345,
+      recipientUserName: '老王钓鱼',
+      recipientUserHeadImage: fixturePicture('avatar', 3),
+      createTime: '2024-05-02 18:40:12',
+      unReadCount: 0,
+      message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`,
+      fishGrade: 3,
+      fishTitle: '钓鱼达人',
+    },
+    {
+      id: 13,
+      recipientUserId: 346,
+      recipientUserName: '小李',
+      recipientUserHeadImage: '',
+      createTime: '2024-04-28 07:00:00',
+      unReadCount: 0,
+      message: 'type=1±±±明早去水库吗',
+      fishGrade: 1,
+      fishTitle: '新手钓友',
+    },
+  ];
+}
+
+interface Counts {
+  [type: number]: number;
+}
+
+function freshCounts(): Counts {
+  return { 1: 2, 7: 1, 3: 2, 4: 1, 5: 1 };
+}
+
+const SUMMARY_TEXT: Record<number, { title: string; message: string; createTime: string }> = {
+  1: { title: '系统通知', message: '夜钓体验活动报名开启', createTime: '2024-05-01 10:20:30' },
+  7: { title: '账户通知', message: '您的账户已完成实名认证', createTime: '2024-04-30 08:00:00' },
+  3: { title: '点赞', message: '有人赞了你的钓获', createTime: '2024-05-02 11:00:00' },
+  4: { title: '评论', message: '有人评论了你', createTime: '2024-05-02 12:00:00' },
+  5: { title: '粉丝', message: '你有新粉丝', createTime: '2024-05-02 13:00:00' },
+};
+
+function notices(kind: number): Json[] {
+  if (kind === 1) {
+    return [
+      { id: 101, type: 1, title: '钓场活动', message: LONG_NOTICE, createTime: '2024-05-01 10:20:30', skipSite: 8, jumpId: 19 },
+      { id: 102, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: '2024-04-29 09:00:00', skipSite: 4, jumpId: null },
+      { id: 103, type: 1, title: '版本更新', message: '新版本已上线', createTime: '2024-04-20 09:00:00', skipSite: null, jumpId: null },
+    ];
+  }
+  if (kind === 7) return [{ id: 701, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: '2024-04-30 08:00:00', skipSite: 20, jumpId: 1 }];
+  return [];
+}
+
+function interactions(type: number, read: boolean): Json[] {
+  const base = { relevanceUserId: read ? 501 : 500, headimgurl: fixturePicture('avatar', read ? 5 : 4), isFans: read ? 0 : 1 };
+  if (type === 3) {
+    return [{ ...base, id: read ? 302 : 301, type: 3, nickname: read ? '阿强' : '钓鱼佬', subhead: '赞了你的钓获', message: '赞了你', createTime: '2024-05-02 11:00:00', imgurl: fixturePicture('catch', 1), skipSite: 6, jumpId: 88 }];
+  }
+  if (type === 4) {
+    return [{ ...base, id: read ? 402 : 401, type: 4, nickname: '鱼友', message: '评论了你的动态', comment: read ? null : '好大的鱼！', createTime: '2024-05-02 12:00:00', imgurl: fixturePicture('catch', 2), skipSite: 6, jumpId: 89 }];
+  }
+  if (type === 5) {
+    return [{ ...base, id: read ? 502 : 501, type: 5, nickname: read ? '老张' : '新钓友', createTime: '2024-05-02 13:00:00', isAttention: 2 }];
+  }
+  return [];
+}
+
+interface ChatFakeState {
+  counts: Counts;
+  /** Kinds whose interaction notices were handed out as unread once. */
+  seen: Set<number>;
+}
+
+let state: ChatFakeState = { counts: freshCounts(), seen: new Set() };
+registerReset(() => {
+  state = { counts: freshCounts(), seen: new Set() };
+});
+
+function summary(): Json {
+  const list = Object.entries(state.counts).map(([t, total]) => ({ type: Number(t), total, ...SUMMARY_TEXT[Number(t)], fishGrade: 0, fishTitle: null }));
+  return { total: Object.values(state.counts).reduce((a, b) => a + b, 0), list };
+}
+
+function query(request: Request): URLSearchParams {
+  return new URL(request.url).searchParams;
+}
+
+export const chatHandlers = [
+  http.get(`${M}/user/chat/list`, ({ request }) => {
+    const page = query(request).get('page');
+    return ok(page === null || page === '1' ? conversations() : []);
+  }),
+  http.get(`${M}/fishing/userMessage/queryUnreadCount`, () => ok(summary())),
+  http.get(`${M}/fishing/userMessage/clearUnread`, ({ request }) => {
+    const kind = Number(query(request).get('type'));
+    // The service keeps listing a kind once read, with nothing unread.
+    for (const t of Object.keys(state.counts)) if (kind === 0 || Number(t) === kind) state.counts[Number(t)] = 0;
+    return ok(null, '操作成功');
+  }),
+  http.get(`${M}/fishing/userMessage/querySystemMessage`, ({ request }) => {
+    const q = query(request);
+    return ok(q.get('currentPage') === '1' ? notices(Number(q.get('type'))) : []);
+  }),
+  http.get(`${M}/fishing/userMessage/queryUnreadFabulous`, ({ request }) => {
+    const type = Number(query(request).get('type'));
+    const first = !state.seen.has(type);
+    state.seen.add(type);
+    if (type in state.counts) state.counts[type] = 0;
+    return ok(first ? interactions(type, false) : []);
+  }),
+  http.get(`${M}/fishing/userMessage/queryReadFabulous`, ({ request }) => {
+    const q = query(request);
+    return ok(q.get('currentPage') === '1' ? interactions(Number(q.get('type')), true) : []);
+  }),
+  http.put(`${M}/talent/share/addAttention`, () => ok(null, '关注成功')),
+  http.delete(`${M}/talent/share/delAttention`, () => ok(null, '取消关注成功')),
+];

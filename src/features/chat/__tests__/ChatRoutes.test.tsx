@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react-native';
+import { AppRoutes } from '../../../platform/navigation/AppRoutes';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { TalkRoutes } from '../../talk/routes/TalkRoutes';
+import { ChatRoutes } from '../routes/ChatRoutes';
+import { ChatUtils } from '../utils/ChatUtils';
+import { loggedIn, requestsTo, settle } from './chatTestKit';
+import { open, startNavigator, stopNavigator } from './chatPageHarness';
+
+beforeEach(async () => {
+  await loggedIn(9);
+  await startNavigator();
+});
+afterEach(async () => {
+  await stopNavigator();
+  jest.restoreAllMocks();
+});
+
+it('lists the pages in order, the chat pages before the message pages', () => {
+  expect(TalkRoutes.getPages.map((p) => p.name)).toEqual(['/talking', '/customerServiceTalking']);
+  expect(ChatRoutes.getPages.map((p) => p.name)).toEqual(['/ChatList', '/InteractiveMessageList', '/SystemMessage', '/SystemMessageInfo']);
+  const names = AppRoutes.getPages.map((p) => p.name);
+  expect(names.indexOf('/customerServiceTalking')).toBeLessThan(names.indexOf('/ChatList'));
+});
+
+it.each<[string, Record<string, unknown>, string]>([
+  ['/ChatList', {}, 'chat-list-title'],
+  ['/InteractiveMessageList', { type: 4 }, 'interactive-list'],
+  ['/SystemMessage', { type: -2 }, 'notice-list'],
+  ['/SystemMessageInfo', { messageInfo: { title: 't', message: 'm' } }, 'notice-info-message'],
+  ['/talking', { id: 345, type: 1 }, 'talk-stand-in'],
+  ['/customerServiceTalking', { id: '2', type: 1 }, 'talk-stand-in'],
+])('%s opens its page', async (route, args, testID) => {
+  await open(route, args);
+  await act(() => settle(60));
+  expect(screen.getByTestId(testID)).toBeTruthy();
+  if (route === '/InteractiveMessageList') expect(screen.getAllByText('评论').length).toBeGreaterThan(0);
+  if (route === '/SystemMessage') expect(screen.getByText('交易信息')).toBeTruthy();
+});
+
+it('shows no notice for a message while the user chat is on top', async () => {
+  await open('/talking', { id: 345, type: 1 });
+  await act(() => settle(20));
+  expect(NavigatorUtils.getNamed()).toBe('/talking');
+  const snack = jest.spyOn(NavigatorUtils, 'chatSnackBar');
+  ChatUtils.upLoadChatList(JSON.stringify({ initiatorUserId: 9, recipientUserId: 345, message: 'type=1±±±hi' }));
+  await settle();
+  expect(snack).not.toHaveBeenCalled();
+  expect(requestsTo('/user/chat/list')).toEqual([]);
+});

@@ -1,0 +1,55 @@
+import { dynamic, int, type JsonObject, type JsonValue, parseJsonObject, readRecord, type RecordSchema, schema, str, stringify, writeRecord } from '../../../platform/json/RecordKit';
+
+/** The saved chat record: the save reply's `data`, and as JSON the IM message body. */
+export class ChatTalkBean {
+  initiatorUserId: number | null = null;
+  recipientUserId: number | null = null;
+  recipientUserType: number | null = null;
+  message: string | null = null;
+  messageType: number | null = null;
+  recipientUserName: string | null = null;
+  recipientGroupName: string | null = null;
+  recipientShopName: string | null = null;
+  initiatorUserName: string | null = null;
+  initiatorUserHeadImage: string | null = null;
+  recipientUserHeadImage: string | null = null;
+  createTime: JsonValue = null;
+  static readonly schema: RecordSchema<ChatTalkBean> = schema<ChatTalkBean>('ChatTalkBean', [
+    int('initiatorUserId'),
+    int('recipientUserId'),
+    int('recipientUserType'),
+    str('message'),
+    int('messageType'),
+    str('recipientUserName'),
+    str('recipientGroupName'),
+    str('recipientShopName'),
+    str('initiatorUserName'),
+    str('initiatorUserHeadImage'),
+    str('recipientUserHeadImage'),
+    dynamic('createTime'),
+  ]);
+
+  static fromJson(json: unknown): ChatTalkBean {
+    return readRecord(ChatTalkBean, json);
+  }
+
+  toJson(): JsonObject {
+    return writeRecord(ChatTalkBean.schema, this);
+  }
+
+  /** Null when the text is not a JSON object. */
+  static fromText(text: unknown): ChatTalkBean | null {
+    const json = parseJsonObject(text);
+    return json ? ChatTalkBean.fromJson(json) : null;
+  }
+
+  /** The IM body: the twelve keys in order, missing values as null. */
+  toBody(): string {
+    return stringify(this);
+  }
+
+  toString(): string {
+    const parts = ChatTalkBean.schema.fields.map((f) => `${f.key}: ${String((this as unknown as Record<string, unknown>)[f.key])}`);
+    return `{${parts.join(', ')}}`;
+  }
+}
