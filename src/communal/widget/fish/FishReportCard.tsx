@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Item } from '../../../common/bean/fishCircle/Item';
 import type { FishReportSummaryFields } from '../../../common/bean/fishReport/FishReportSummaryFields';
@@ -15,6 +15,7 @@ import { UiShowUtils } from '../../../project/utils/UiShowUtils';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
+import { count, intOrNull, useItemRefresh } from './ItemRecord';
 import { MediaStrip } from './MediaStrip';
 
 /** A catch report as the list items read and write it. */
@@ -38,15 +39,6 @@ const noop = () => {};
 const BLUE = '#1987FA';
 const GREY = '#5B6169';
 
-function count(value: unknown): number {
-  const n = UiShowUtils.showNum(value);
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
-function intOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 export interface FishReportCardProps {
   report: ReportRecord;
   canDelete: boolean;
@@ -58,18 +50,7 @@ export interface FishReportCardProps {
 /** The card both catch report items draw; every change goes into the record it was handed. */
 export function FishReportCard({ report, canDelete, isListItem, margins }: FishReportCardProps): ReactElement | null {
   const [itemVisible, setItemVisible] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // A reply that arrives after the row left the screen still updates the record.
-  const refresh = () => {
-    if (mounted.current) redraw();
-  };
+  const { refresh, mounted } = useItemRefresh();
 
   if (isListItem && (!itemVisible || report.isDeleted === true)) return null;
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FishWildListBeanData } from '../../../common/bean/fish/FishWildListBean';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -15,6 +15,7 @@ import { HideText } from '../../../project/widget/text/HideText';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
+import { count, intOrNull, useItemRefresh } from './ItemRecord';
 import { MediaStrip } from './MediaStrip';
 
 /** What the details page hands back. */
@@ -31,15 +32,6 @@ const noop = () => {};
 const BLUE = '#1987FA';
 const GREY = '#5B6169';
 
-function count(value: unknown): number {
-  const n = UiShowUtils.showNum(value);
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
-function intOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 function InfoLine({ label, value, testID }: { label: string; value: string | number | null | undefined; testID: string }): ReactElement | null {
   if (ObjectUtil.isEmpty(value)) return null;
   return (
@@ -52,19 +44,9 @@ function InfoLine({ label, value, testID }: { label: string; value: string | num
 /** One wild spot of a list; every change goes into the record it was handed. */
 export function FishWildItem({ wildData }: { wildData: FishWildListBeanData }): ReactElement {
   const spot = wildData;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  const { refresh } = useItemRefresh();
   // The loading counter of this item's own like requests.
   const loading = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const refresh = () => {
-    if (mounted.current) redraw();
-  };
   const showLoading = () => {
     loading.current += 1;
     ShowLoading.show();
