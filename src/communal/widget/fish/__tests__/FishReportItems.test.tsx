@@ -147,12 +147,13 @@ describe('likes', () => {
     expect(screen.getByTestId('report-like-count')).toHaveTextContent('赞 5');
   });
 
-  it('a refused like changes nothing', async () => {
-    fakeServer.use(http.put(`${FakeBases.main}/fishing/report/addReportEndorse`, () => HttpResponse.json({ code: 500, message: '操作太频繁', data: null })));
+  it.each([500, 110])('a like answered with code %p changes nothing', async (code) => {
+    fakeServer.use(http.put(`${FakeBases.main}/fishing/report/addReportEndorse`, () => HttpResponse.json({ code, message: '操作太频繁', data: null })));
     const r = listReport({ isEndorse: 2, endorse: 5 });
     await show(<FishReportItem reportData={r} canDelete={false} />);
     fireEvent.press(screen.getByTestId('report-like'));
-    await act(async () => until(() => ShowToast.history.includes('操作太频繁')));
+    await act(async () => until(() => requestsTo('/fishing/report/addReportEndorse').length === 1));
+    await flush(60);
     expect(r.isEndorse).toBe(2);
     expect(r.endorse).toBe(5);
   });
