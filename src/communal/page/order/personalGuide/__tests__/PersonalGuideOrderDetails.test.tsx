@@ -10,7 +10,7 @@ import { clipboardStandIn } from '../../../../../sdk/clipboard';
 import { closeDialogs, flush, freshCommunal, logIn, opened, registerStubs, renderWith, requestsTo, stubResults, until } from '../../../../__tests__/communalKit';
 
 // The first test loads the navigator and the page modules.
-jest.setTimeout(20000);
+jest.setTimeout(40000);
 
 const BOOKER = 102;
 const PROVIDER = 1001;
@@ -31,7 +31,8 @@ async function openOrder(id: unknown = 9): Promise<void> {
   act(() => {
     void NavigatorUtils.toNamed('/PersonalGuideOrderDetails', { arguments: { id } });
   });
-  await screen.findByTestId('personal-guide-order-details');
+  // The page module loads lazily on first opening.
+  await screen.findByTestId('personal-guide-order-details', {}, { timeout: 10000 });
   await act(async () => until(() => requestsTo('/reserve/order/detail').length > 0));
   await flush();
 }
