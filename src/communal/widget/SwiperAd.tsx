@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NetData } from '../../net/data/NetData';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
@@ -68,30 +68,7 @@ export class SwiperAd {
 
   swiperShow(refresh: SwiperRefresh, context: unknown, paginationBottom: number, onIndexChanged: ((index: number) => void) | null | undefined, size: SwiperAdSize): ReactElement {
     buildSeq += 1;
-    const list = this.bannerList;
-    const count = list.length;
-    return (
-      <View key={`swiper-ad-${buildSeq}`} style={{ width: size.width, height: size.height }} testID="swiper-ad">
-        <Swiper
-          itemCount={count}
-          width={size.width}
-          height={size.height}
-          autoplay={count > 1}
-          autoplayDelay={AUTOPLAY_MS}
-          duration={TRANSITION_MS}
-          loop={count > 1}
-          onIndexChanged={onIndexChanged ?? undefined}
-          itemBuilder={(i) => (
-            <Pressable style={styles.fill} onPress={() => void this.onclick(refresh, context, list[i])} testID={`swiper-ad-${i}`}>
-              {this._swiperBuilder(context, i)}
-            </Pressable>
-          )}
-          pagination={count === 1 ? undefined : (index, n) => <CustomSwiperPagination index={index} length={n} />}
-          paginationBottom={paginationBottom}
-          testID="swiper-ad-pager"
-        />
-      </View>
-    );
+    return <SwiperAdView key={`swiper-ad-${buildSeq}`} ad={this} refresh={refresh} context={context} paginationBottom={paginationBottom} onIndexChanged={onIndexChanged} size={size} />;
   }
 
   _swiperBuilder(_context: unknown, index: number): ReactElement {
@@ -198,6 +175,48 @@ export class SwiperAd {
     }
     ShowToast.show('打开浏览器失败');
   }
+}
+
+interface SwiperAdViewProps {
+  ad: SwiperAd;
+  refresh: SwiperRefresh;
+  context: unknown;
+  paginationBottom: number;
+  onIndexChanged: ((index: number) => void) | null | undefined;
+  size: SwiperAdSize;
+}
+
+function SwiperAdView({ ad, refresh, context, paginationBottom, onIndexChanged, size }: SwiperAdViewProps): ReactElement {
+  const list = ad.bannerList;
+  const count = list.length;
+  // A fresh carousel starts at the first banner: the host's view of the current one follows.
+  useEffect(() => {
+    if (count > 0) onIndexChanged?.(0);
+    // Once per build identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={{ width: size.width, height: size.height }} testID="swiper-ad">
+      <Swiper
+        itemCount={count}
+        width={size.width}
+        height={size.height}
+        autoplay={count > 1}
+        autoplayDelay={AUTOPLAY_MS}
+        duration={TRANSITION_MS}
+        loop={count > 1}
+        onIndexChanged={onIndexChanged ?? undefined}
+        itemBuilder={(i) => (
+          <Pressable style={styles.fill} onPress={() => void ad.onclick(refresh, context, list[i])} testID={`swiper-ad-${i}`}>
+            {ad._swiperBuilder(context, i)}
+          </Pressable>
+        )}
+        pagination={count === 1 ? undefined : (index, n) => <CustomSwiperPagination index={index} length={n} />}
+        paginationBottom={paginationBottom}
+        testID="swiper-ad-pager"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

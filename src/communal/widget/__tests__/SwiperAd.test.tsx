@@ -206,4 +206,13 @@ describe('the carousel', () => {
     const b = ad.swiperShow(jest.fn(), null, 0, null, size);
     expect(a.key).not.toBe(b.key);
   });
+
+  it('a rebuilt carousel tells its host that the first banner is current again', () => {
+    const onIndex = jest.fn();
+    const ad = new SwiperAd([banner(3), banner(4)], 12);
+    const view = render(ad.swiperShow(jest.fn(), null, 0, onIndex, size));
+    expect(onIndex.mock.calls).toEqual([[0]]);
+    view.rerender(ad.swiperShow(jest.fn(), null, 0, onIndex, size));
+    expect(onIndex.mock.calls).toEqual([[0], [0]]);
+  });
 });
