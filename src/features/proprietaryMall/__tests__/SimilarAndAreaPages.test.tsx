@@ -20,7 +20,7 @@ describe('similar goods', () => {
     await until(() => requestsTo('/goods/getGoodsKind').length === 1);
     expect(lastQuery('/goods/getGoodsKind')).toEqual({ goodsId: '101', price: '99.5' });
     expect(screen.getByTestId('similar-price')).toHaveTextContent('¥99.5');
-    await until(() => screen.queryAllByTestId(/^recommend-card-/).length > 0);
+    await until(() => screen.queryAllByTestId(/^recommend-goods-/).length > 0);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProprietaryRecommendBean, type ProprietaryRecommendData } from '../../../common/bean/proprietaryMall/ProprietaryRecommendBean';
+import { ProductRecommendItem } from '../../../communal/widget/goods/proprietaryMall/ProductRecommendItem';
 import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -13,7 +14,6 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { ProductRecommendItem } from '../widget/ProductRecommendItem';
 
 export class ProprietaryMallProductRecommend extends BaseWidget {
   getState(): _SelfOperatedProductRecommendState {
@@ -41,7 +41,7 @@ export class _SelfOperatedProductRecommendState extends BaseWidgetState {
   }
 
   _recommendList(): ReactElement {
-    return <ProductRecommendItem title="相似推荐" list={this.recommendList} />;
+    return <ProductRecommendItem recommendTitle="相似推荐" recommendGoodsList={this.recommendList} />;
   }
 
   baseTitleUi(): ReactNode {
