@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';
 import { catchAllHandlers } from './domains/catchAll';
 import { chatHandlers } from './domains/chat';
+import { imRelayHandlers } from './domains/imRelay';
+import { talkHandlers } from './domains/talk';
 import { homeHandlers } from './domains/home';
 import { loginHandlers } from './domains/login';
 import { mineHandlers } from './domains/mine';
@@ -14,4 +16,4 @@ import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...talkHandlers, ...imRelayHandlers, ...catchAllHandlers];
