@@ -488,6 +488,8 @@ export class TalkPageWidget extends BaseWidgetState {
             onScroll={this.onListScroll}
             scrollEventThrottle={16}
             onScrollToIndexFailed={() => undefined}
+            // A whole history page and the rows sent since are drawn at once.
+            initialNumToRender={25}
             style={styles.list}
             testID="talk-list"
           />
