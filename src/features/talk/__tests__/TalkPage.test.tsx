@@ -35,7 +35,7 @@ describe('opening', () => {
     expect(imStandIn.callsOf('getConversation').map((c) => c.args[0])).toEqual(['im102']);
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, string]>([
     [{ parameterType: null }, 'no message list'],
     [{ easemobId: '' }, 'no IM id'],
   ])('%j (%s) keeps the page from sending', async (data) => {
