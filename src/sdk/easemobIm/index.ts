@@ -264,8 +264,8 @@ export const imStandIn = {
     return script;
   },
   /** Another device on the same hub (for example the peer of a test chat). */
-  createClient(name: string): ImClient {
-    return new StandInImClient(name);
+  createClient(name: string, relayBase = ''): ImClient {
+    return new StandInImClient(name, relayBase);
   },
   /** Keeps status reports back until `releaseReports`. */
   holdReports(): void {
