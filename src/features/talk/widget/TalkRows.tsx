@@ -21,6 +21,7 @@ import type { SendMessageBean } from '../bean/SendMessageBean';
 import { getIndexTime, isShowTime } from '../utils/talkTime';
 import { ExpressionText } from './ExpressionText';
 import { ReceivedMessageScreen, SentMessageScreen } from './MessageBubbles';
+import { TurningMark } from './TurningMark';
 
 export interface TalkRowsSource {
   readonly messageList: readonly SendMessageBean[];
@@ -253,7 +254,7 @@ export function TalkRow({ source, index }: { source: TalkRowsSource; index: numb
       <View style={styles.row} testID={`talk-row-${index}`}>
         {label()}
         <View style={[styles.line, styles.own]}>
-          {row.isSend ? ImgUtils.setAsset('chat_loading.gif', { width: 32, height: 32 }) : null}
+          {row.isSend ? <TurningMark /> : null}
           <View style={[styles.content, styles.ownContent]} testID="talk-own">
             {showContent(row.messageInfo, true, sex)}
           </View>
