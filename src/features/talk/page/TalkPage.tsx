@@ -45,6 +45,7 @@ import { WeChatExpression } from '../widget/WeChatExpression';
 export const INPUT_MAX = 50;
 export const SWIPE_CLOSE_PX = 150;
 const PANEL_HEIGHT = 170;
+const HIGHLIGHT_MS = 600;
 
 export class TalkPage extends BaseWidget {
   getState(): TalkPageWidget {
@@ -87,6 +88,9 @@ export class TalkPageWidget extends BaseWidgetState {
   private lastMessage: ImOutgoingMessage | null = null;
   private historyPending = false;
   private closed = false;
+  /** Row 0 is lit briefly after a scroll to it. */
+  highlightNewest = false;
+  private highlightTimer: ReturnType<typeof setTimeout> | null = null;
 
   get ready(): boolean {
     return this.peerImId !== '' && this.peerConversation !== null;
@@ -118,6 +122,7 @@ export class TalkPageWidget extends BaseWidgetState {
 
   onDes(): void {
     this.closed = true;
+    if (this.highlightTimer) clearTimeout(this.highlightTimer);
     this._setRead();
     this.lastMessage?.setMessageStatusCallBack(null);
     this.subscription?.();
@@ -419,14 +424,19 @@ export class TalkPageWidget extends BaseWidgetState {
   };
 
   listTo(): void {
-    if (this.messageList.length === 0) return;
-    setTimeout(() => {
-      try {
-        this.list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
-      } catch {
-        // The row is not laid out yet; the list is at its newest end anyway.
-      }
-    }, 0);
+    if (this.messageList.length === 0 || this.closed) return;
+    try {
+      this.list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
+    } catch {
+      // The row is not laid out yet; the list is at its newest end anyway.
+    }
+    this.highlightNewest = true;
+    if (this.highlightTimer) clearTimeout(this.highlightTimer);
+    this.highlightTimer = setTimeout(() => {
+      this.highlightTimer = null;
+      this.highlightNewest = false;
+      this.setStatePage();
+    }, HIGHLIGHT_MS);
   }
 
   // ---- leaving -------------------------------------------------------------------------
@@ -484,7 +494,11 @@ export class TalkPageWidget extends BaseWidgetState {
             data={this.messageList}
             extraData={this.messageList.length}
             keyExtractor={(_, i) => String(this.messageList.length - i)}
-            renderItem={({ index }) => <TalkRow source={source} index={index} />}
+            renderItem={({ index }) => (
+              <View style={index === 0 && this.highlightNewest ? styles.highlight : undefined}>
+                <TalkRow source={source} index={index} />
+              </View>
+            )}
             onScroll={this.onListScroll}
             scrollEventThrottle={16}
             onScrollToIndexFailed={() => undefined}
@@ -578,4 +592,5 @@ const styles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(40), gap: w(60) },
   moreItem: { alignItems: 'center', gap: w(8) },
   moreLabel: { fontSize: sp(24), color: '#5D6673' },
+  highlight: { backgroundColor: 'rgba(255,255,255,0.18)' },
 });
