@@ -26,8 +26,8 @@ interface Stored {
 const PROFILES: Record<number, Json> = {
   101: { isReal: 1, sex: 1, city: '北京市', distance: 2.5, height: 176, constellation: '狮子座', album: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, isReply: 1 },
   102: { isReal: 1, sex: 2, ageRange: '90后', city: '杭州市', distance: 12.4, height: 165, constellation: '双鱼座', album: [1, 2, 3, 4, 5, 6].map((n) => fixturePicture('catch', n)).join(','), isReply: 1 },
-  345: { isReal: 1, sex: 1, city: '上海市', distance: 5, training: 1, trainingState: 2, trainingPledge: 500.0, guidePledge: 300, deposit: 99.5, isReply: 1 },
-  346: { isReal: 2, sex: 0, assistant: 1, guidePledge: 0, trainingPledge: 0, isReply: 2 },
+  345: { nickname: '老王钓鱼', isReal: 1, sex: 1, city: '上海市', distance: 5, training: 1, trainingState: 2, trainingPledge: 500.0, guidePledge: 300, deposit: 99.5, isReply: 1 },
+  346: { nickname: '小李', isReal: 2, sex: 0, assistant: 1, guidePledge: 0, trainingPledge: 0, isReply: 2 },
 };
 
 function seed(): Stored[] {

@@ -3,7 +3,7 @@
 // trainer or guide, the report sheet and the read mark when it closes.
 import { useNavigation } from '@react-navigation/native';
 import { createRef, useLayoutEffect, type ComponentRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, ImageBackground, Keyboard, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ApiRequest as ChatApiRequest } from '../../../net/api/request/chatApiRequest';
 import { ApiRequest as TalkApiRequest } from '../../../net/api/request/talkApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -475,7 +475,7 @@ export class TalkPageWidget extends BaseWidgetState {
         testID="talk-page"
       >
         <NoBackGesture />
-        <ImageBackground source={assetImage('talk_bg.png') ?? undefined} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={assetImage('talk_bg.png') ?? undefined} style={styles.backdrop} resizeMode="cover" />
         <View style={[styles.bar, { marginTop: context.insets.top }]}>
           <Pressable onPress={this.close} style={styles.barSide} testID="talk-back">
             {ImgUtils.setAsset('fishery_details_back1.png', { width: 48, height: 48 })}
@@ -576,6 +576,7 @@ function NoBackGesture(): null {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#5B7DB1' },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { height: h(108), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20) },
   barSide: { width: w(100), justifyContent: 'center' },
   barRight: { alignItems: 'flex-end' },
