@@ -49,7 +49,6 @@ badge auth_tag.png "#15B86A" "实"
 badge fish_per_tag.png "#1987FA" "教"
 badge fish_ass_tag.png "#FF6FA8" "助"
 badge bond_tag.png "#FF8A00" "保"
-badge personal_guide_order_tag.png "#1987FA" "单"
 # The turning sending mark.
 convert -size 32x32 xc:none -fill none -stroke "#9AA3AE" -strokewidth 4 -draw "arc 4,4 28,28 0,270" "${PNG[@]}" "$img/chat_loading.gif"
 # Popup-menu arrows.

@@ -20,6 +20,7 @@ import { ProjectPages } from '../project/page/ProjectPages';
 import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { ShowLoad } from '../project/widget/load/ShowLoad';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
+import { OrderRoutes } from '../features/order/routes/OrderRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
@@ -34,6 +35,7 @@ export function appPages(): AppPages {
   const tables: NonNullable<AppPages['tables']> = {
     WebRoutes: guardTable(WebRoutes.getPages),
     UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
+    OrderRoutes: guardTable(OrderRoutes.getPages),
     TalkRoutes: guardTable(TalkRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
   };
@@ -45,6 +47,9 @@ export function appPages(): AppPages {
       imageCropSet: guardBuilder(ProjectPages.imageCropSet),
       playVideo: guardBuilder(lazyPage(() => import('../platform/video/PlayVideo'), 'PlayVideo')),
       notFoundPage: guardBuilder(notFoundPage),
+      cityPage: guardBuilder(lazyPage(() => import('../features/city/page/CityPage'), 'CityPage')),
+      searchMapFish: guardBuilder(lazyPage(() => import('../features/map/page/SearchMapFish'), 'SearchMapFish')),
+      weatherPage: guardBuilder(lazyPage(() => import('../features/weather/page/WeatherPage'), 'WeatherPageRoute')),
     },
   };
 }
