@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { PersonalGuidePayBeanData } from '../../../common/bean/fishPersonalBean/PersonalGuidePayBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { imStandIn } from '../../../sdk/easemobIm';
 import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
 import { PayWxUtils } from '../../pay/PayWxUtils';
-import { PersonalGuidePaySeam, type PayOrderCallback } from '../utils/PersonalGuidePaySeam';
+import { PersonalGuidePayDialog, type PayOrderCallback } from '../../../communal/widget/personalGuide/PersonalGuidePayDialog';
 import { asUser101, history, historyRow, openChat, requestsTo, rowTexts, settle, tap } from './talkPageKit';
 
 beforeEach(async () => {
@@ -14,7 +15,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await stopNavigator();
-  PersonalGuidePaySeam.install(null);
   jest.restoreAllMocks();
 });
 
@@ -70,12 +70,10 @@ describe('a paid order', () => {
 
   it('books through the provider dialog, pays the deposit and shows the order card as an own row', async () => {
     const shown: unknown[][] = [];
-    PersonalGuidePaySeam.install(() => ({
-      show: (context: unknown, id: number, deposit: unknown, onOrder: PayOrderCallback) => {
-        shown.push([id, deposit]);
-        onOrder(Object.assign({ msg: CARD, orderNo: 'PG1' }));
-      },
-    }));
+    jest.spyOn(PersonalGuidePayDialog.prototype, 'show').mockImplementation((_c: unknown, id: number, deposit: unknown, onOrder: PayOrderCallback) => {
+      shown.push([id, deposit]);
+      onOrder(Object.assign(new PersonalGuidePayBeanData(), { msg: CARD, orderNo: 'PG1' }));
+    });
     const pay = jest.spyOn(PayWxUtils, 'payWx').mockResolvedValue(undefined);
     history(ROWS, { training: 1, trainingState: 2, deposit: 99.5, userId: 345 });
     await openChat('345');
@@ -92,8 +90,16 @@ describe('a paid order', () => {
     expect(requestsTo('/user/chat/saveMessage')).toEqual([]);
   });
 
+  it('opens the shared provider-order dialog for the peer', async () => {
+    history(ROWS, { training: 1, trainingState: 2, deposit: 99.5, userId: 345 });
+    await openChat('345');
+    await tap('talk-gift-button');
+    expect(requestsTo('/reserve/getServiceList').map((r) => r.query)).toEqual([{ id: '345' }]);
+    expect(screen.getByText('支付定金')).toBeTruthy();
+  });
+
   it('stops when the dialog hands back no order', async () => {
-    PersonalGuidePaySeam.install(() => ({ show: (_c: unknown, _i: number, _d: unknown, onOrder: PayOrderCallback) => onOrder(null) }));
+    jest.spyOn(PersonalGuidePayDialog.prototype, 'show').mockImplementation((_c: unknown, _i: number, _d: unknown, onOrder: PayOrderCallback) => onOrder(null));
     history(ROWS, { training: 1, trainingState: 2, deposit: 10 });
     await openChat();
     await tap('talk-gift-button');

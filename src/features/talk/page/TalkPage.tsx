@@ -27,6 +27,7 @@ import { assetImage } from '../../../project/widget/img/AssetImages';
 import { ImgListOps } from '../../../project/widget/img/ImgListOps';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { TalkBean } from '../../../common/bean/talk/TalkBean';
+import { PersonalGuidePayDialog } from '../../../communal/widget/personalGuide/PersonalGuidePayDialog';
 import { UserData } from '../../../user/data/UserData';
 import { TalkData } from '../../chat/data/TalkData';
 import { intArgument } from '../../chat/utils/intArgument';
@@ -36,7 +37,6 @@ import { ChatTalkBean } from '../bean/ChatTalkBean';
 import { HistoryChatListBean, type HistoryChatListBean_Data, type HistoryChatListBean_ParameterType } from '../bean/HistoryChatListBean';
 import { SendMessageBean } from '../bean/SendMessageBean';
 import { decimalText } from '../utils/decimalText';
-import { PersonalGuidePaySeam } from '../utils/PersonalGuidePaySeam';
 import { localTime } from '../utils/talkTime';
 import { GiftUtils } from '../widget/GiftUtils';
 import { TalkRow } from '../widget/TalkRows';
@@ -335,9 +335,7 @@ export class TalkPageWidget extends BaseWidgetState {
   openOrder = (): void => {
     const d = this.profile;
     if (!d || d.userId === null) return;
-    const dialog = PersonalGuidePaySeam.create();
-    if (!dialog) return;
-    dialog.show(null, d.userId, d.deposit, (order) => {
+    new PersonalGuidePayDialog().show(null, d.userId, d.deposit, (order) => {
       if (!order) return;
       ConsoleSink.print('msg:', String(order.msg), 'orderNo:', String(order.orderNo));
       new PayDialog().showPayOrderAmountDialog(
