@@ -213,6 +213,8 @@ function lifeRecords(userId: number): Json {
 /** The bookable services of a provider (type 1 trainer or assistant, 2 guide). */
 function services(userId: number): Json[] {
   const role = providerRole(userId);
+  // The trainers of the home lists offer one service, so booking one needs only a day.
+  if (role === 1 && userId !== TRAINER_ID) return [{ id: 13, type: 1, name: '半日台钓教学' }];
   if (role === 1) {
     return [
       { id: 11, type: 1, name: '台钓入门陪练' },
