@@ -22,7 +22,9 @@ import { ShowLoad } from '../project/widget/load/ShowLoad';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
+import { EvaluateRoutes } from '../features/evaluate/routes/EvaluateRoutes';
 import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/routes/FishPersonalTrainingRoutes';
+import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -38,6 +40,8 @@ export function appPages(): AppPages {
     TalkRoutes: guardTable(TalkRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
     FishPersonalTrainingRoutes: guardTable(FishPersonalTrainingRoutes.getPages),
+    EvaluateRoutes: guardTable(EvaluateRoutes.getPages),
+    UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

@@ -1,11 +1,11 @@
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
-import { ProviderStandInState } from './ProviderStandInState';
+import { StandInPageState } from '../../../project/page/StandInPageState';
 
 /** The assistant application page; a stand-in until it is built. */
 export class FishAssistantApply extends BaseWidget {
-  getState(): ProviderStandInState {
-    return new ProviderStandInState('助教申请');
+  getState(): StandInPageState {
+    return new StandInPageState('助教申请');
   }
 }
 

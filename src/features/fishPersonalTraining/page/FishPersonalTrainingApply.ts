@@ -1,11 +1,11 @@
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
-import { ProviderStandInState } from './ProviderStandInState';
+import { StandInPageState } from '../../../project/page/StandInPageState';
 
 /** The trainer application page; a stand-in until it is built. */
 export class FishPersonalTrainingApply extends BaseWidget {
-  getState(): ProviderStandInState {
-    return new ProviderStandInState('私教申请');
+  getState(): StandInPageState {
+    return new StandInPageState('私教申请');
   }
 }
 

@@ -1,11 +1,11 @@
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
-import { ProviderStandInState } from './ProviderStandInState';
+import { StandInPageState } from '../../../project/page/StandInPageState';
 
 /** The records of one gift a provider received; a stand-in until it is built. */
 export class GiftAllRecord extends BaseWidget {
-  getState(): ProviderStandInState {
-    return new ProviderStandInState('礼物记录');
+  getState(): StandInPageState {
+    return new StandInPageState('礼物记录');
   }
 }
 

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../platform/basicsCommon/AppText';
-import { sp } from '../../../platform/utils/ScreenUtil';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
-import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { AppText } from '../../platform/basicsCommon/AppText';
+import { sp } from '../../platform/utils/ScreenUtil';
+import { BaseWidgetState } from '../base/BaseWidgetState';
+import { BackTopAppColorLineBar } from '../widget/appbar/BackTopAppColorLineBar';
 
-/** Until the package's later pages land: a titled page that says what it is. */
-export class ProviderStandInState extends BaseWidgetState {
+/** A page whose feature is not built yet: its title bar and its name, so routes lead somewhere. */
+export class StandInPageState extends BaseWidgetState {
   constructor(private readonly title: string) {
     super();
   }
@@ -17,7 +17,7 @@ export class ProviderStandInState extends BaseWidgetState {
 
   baseBuild(): ReactElement {
     return (
-      <View style={styles.body} testID="provider-stand-in">
+      <View style={styles.body} testID="stand-in-page">
         <AppText style={styles.text}>{this.title}</AppText>
       </View>
     );
