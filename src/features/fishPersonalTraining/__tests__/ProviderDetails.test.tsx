@@ -14,7 +14,7 @@ import { PayDialog } from '../../pay/widget/dialog/PayDialog';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishPersonalTrainingDetails, type FishPersonalTrainingDetailsState } from '../page/FishPersonalTrainingDetails';
 import { GiftBuyGoodsDialog } from '../widget/dialog/GiftBuyGoodsDialog';
-import { closeHeldPages, freshTab, gateLogin, holdOpenedPages, logIn, opened, requestsTo, seen, settle, showDetails, spyNavigator, until, type Twin } from './providerTestKit';
+import { closeHeldPages, consoleLines, freshTab, gateLogin, holdOpenedPages, logIn, opened, requestsTo, seen, settle, showDetails, spyNavigator, until, type Twin } from './providerTestKit';
 
 const MALL = FakeBases.mall;
 
@@ -386,6 +386,7 @@ describe('the video gate', () => {
     await closeHeldPages();
     await act(async () => until(() => requestsTo('/user/myData2').length === 1));
     expect(requestsTo('/user/myData2')[0].query).toEqual({ data: '1', simple: '1', status: '1' });
+    expect(consoleLines.join('\n')).not.toContain(NetData.token);
   });
 
   it('any other code shows its message', async () => {

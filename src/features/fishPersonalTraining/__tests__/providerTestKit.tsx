@@ -10,7 +10,7 @@ import { FishPersonalTrainingDetails, type FishPersonalTrainingDetailsState } fr
 import type { ProviderDetailsState } from '../page/ProviderDetailsState';
 import { requestsTo, settle, until } from '../../../app/home/__tests__/tabTestKit';
 
-export { freshTab, logIn, requestsTo, seen, settle, until } from '../../../app/home/__tests__/tabTestKit';
+export { consoleLines, freshTab, logIn, requestsTo, seen, settle, until } from '../../../app/home/__tests__/tabTestKit';
 
 export type Twin = 'trainer' | 'assistant';
 
