@@ -36,7 +36,7 @@ export function ProviderAlbumSwiper({ album, width, hasVideo, onOpen }: Provider
         )}
         testID="provider-album-pager"
       />
-      <View style={[styles.counter, { bottom: width * (hasVideo ? 0.2 : 0.1), right: 15 }]} pointerEvents="none">
+      <View style={[styles.counter, { bottom: width * (hasVideo ? 0.2 : 0.1), right: 15 }]} pointerEvents="none" testID="provider-album-counter">
         <NumSwiperPagination index={index} itemCount={pictures.length} />
       </View>
     </View>
