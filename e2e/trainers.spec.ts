@@ -25,7 +25,7 @@ test('a trainer from the trainers tab is booked: deposit dialog, payment, then t
   await expect(booking.getByText('支付定金')).toBeVisible();
   await expect(booking.getByText('半日台钓教学')).toBeVisible();
   await booking.getByTestId('pay-day-row').click();
-  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('date-picker-confirm').click();
   await booking.getByTestId('pay-agree').click();
   await booking.getByTestId('pay-go').click();
 
