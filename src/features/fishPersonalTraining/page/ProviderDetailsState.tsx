@@ -110,7 +110,10 @@ export abstract class ProviderDetailsState extends BaseGradualChangeWidgetState 
     ApiRequest.apiGetDetail(() => {}, this.closeLoading, params, (reply) => {
       if (!isOk(reply)) return;
       const data = FishPersonalDetails.fromJson(reply).data;
-      if (data) this.applyDetails(data);
+      if (!data) return;
+      this.applyDetails(data);
+      // closeLoading has asked for a build already; this one is for a reply that outran it.
+      this.setStatePage();
     });
   }
 
