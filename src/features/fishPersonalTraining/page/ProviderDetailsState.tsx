@@ -112,7 +112,7 @@ export abstract class ProviderDetailsState extends BaseGradualChangeWidgetState 
       const data = FishPersonalDetails.fromJson(reply).data;
       if (!data) return;
       this.applyDetails(data);
-      // closeLoading has asked for a build already; this one is for a reply that outran it.
+      // Redraw with the record in place, whatever the build closeLoading asked for saw.
       this.setStatePage();
     });
   }
