@@ -26,6 +26,7 @@ import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
 import { EvaluateRoutes } from '../features/evaluate/routes/EvaluateRoutes';
 import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/routes/FishPersonalTrainingRoutes';
 import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
+import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -44,6 +45,7 @@ export function appPages(): AppPages {
     FishPersonalTrainingRoutes: guardTable(FishPersonalTrainingRoutes.getPages),
     EvaluateRoutes: guardTable(EvaluateRoutes.getPages),
     UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
+    CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
@@ -53,6 +55,9 @@ export function appPages(): AppPages {
       imageCropSet: guardBuilder(ProjectPages.imageCropSet),
       playVideo: guardBuilder(lazyPage(() => import('../platform/video/PlayVideo'), 'PlayVideo')),
       notFoundPage: guardBuilder(notFoundPage),
+      cityPage: guardBuilder(lazyPage(() => import('../features/city/page/CityPage'), 'CityPage')),
+      searchMapFish: guardBuilder(lazyPage(() => import('../features/map/page/SearchMapFish'), 'SearchMapFish')),
+      weatherPage: guardBuilder(lazyPage(() => import('../features/weather/page/WeatherPage'), 'WeatherPageRoute')),
     },
   };
 }
