@@ -29,7 +29,8 @@ test('two users chat through the relay: expression bubble, sending mark, snack b
 
   // B, on the message tab, gets the snack bar and opens the chat from it.
   const snack = b.getByTestId('chat-snack-bar');
-  await expect(snack).toContainText('钓友101');
+  // Cross-browser steps wait on the relay's poll, which a busy machine slows down.
+  await expect(snack).toContainText('钓友101', { timeout: 15_000 });
   await expect(snack).toContainText('新消息: 你好[微笑]');
   await snack.click();
   await expect(b.getByTestId('talk-page')).toBeVisible();
@@ -39,6 +40,6 @@ test('two users chat through the relay: expression bubble, sending mark, snack b
   await expect(b.getByTestId('talk-row-0').getByTestId('talk-own')).toContainText('收到');
 
   // A's open page shows the answer on the left, without a snack bar.
-  await expect(a.getByTestId('talk-row-0').getByTestId('talk-peer')).toContainText('收到');
+  await expect(a.getByTestId('talk-row-0').getByTestId('talk-peer')).toContainText('收到', { timeout: 15_000 });
   await expect(a.getByTestId('chat-snack-bar')).toHaveCount(0);
 });

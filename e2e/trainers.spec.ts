@@ -34,5 +34,5 @@ test('a trainer from the trainers tab is booked: deposit dialog, payment, then t
   await expect(sheet.getByText('¥ 100.0')).toBeVisible();
   await sheet.getByText('去支付').click();
   // The WeChat stand-in answers errCode 0 at once; the app acts on it 3 s later.
-  await expect(page.getByTestId('talk-stand-in')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('talk-page')).toBeVisible({ timeout: 8000 });
 });
