@@ -8,10 +8,11 @@ import { mineHandlers } from './domains/mine';
 import { uploadHandlers } from './domains/upload';
 import { reportHandlers } from './domains/report';
 import { trainersHandlers } from './domains/trainers';
+import { guideHandlers } from './domains/guide';
 import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
 import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...catchAllHandlers];

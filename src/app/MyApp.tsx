@@ -22,6 +22,7 @@ import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
+import { FishGuideRoutes } from '../features/fishGuide/routes/FishGuideRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
@@ -34,6 +35,7 @@ export function appPages(): AppPages {
     UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
     TalkRoutes: guardTable(TalkRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
+    FishGuideRoutes: guardTable(FishGuideRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
