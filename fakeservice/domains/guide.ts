@@ -16,7 +16,7 @@ const HOME_LAST = 499;
 const ownerOf = (id: number): number => 350 + (id - 400);
 
 /** A product as "/guide/getDetail" sends it (all 29 keys, in the service's order). */
-function detail(id: number, extra: Json = {}): Json {
+function detail(id: number, extra: Record<string, unknown> = {}): Json {
   const n = id - 400;
   return {
     id,
@@ -48,7 +48,7 @@ function detail(id: number, extra: Json = {}): Json {
     pledge: 500.0,
     checkMsg: null,
     deposit: 100.0,
-    ...extra,
+    ...(extra as Json),
   };
 }
 

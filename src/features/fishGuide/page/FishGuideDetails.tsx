@@ -171,7 +171,7 @@ export class FishGuideDetailsState extends BaseGradualChangeWidgetState {
     return (
       <BackTopAppColorLineBar
         appBarAlphaValue={this.appBarAlpha}
-        rightWidget={ImgUtils.setAsset(this.appBarAlpha === 1 ? 'top_other2.png' : 'top_other.png', { width: 48, height: 48 })}
+        rightWidget={<View testID="guide-more">{ImgUtils.setAsset(this.appBarAlpha === 1 ? 'top_other2.png' : 'top_other.png', { width: 48, height: 48 })}</View>}
         rightOnTap={this._more}
       />
     );
@@ -304,7 +304,7 @@ export class FishGuideDetailsState extends BaseGradualChangeWidgetState {
     return (
       <View style={styles.page} testID="guide-details">
         <ScrollView style={styles.page} onScroll={(e) => this.onScroll(e.nativeEvent.contentOffset.y)} scrollEventThrottle={16} testID="guide-details-scroll">
-          <GuideDetailsSwiper mainImg={r?.mainImg} width={context.width} index={this.swiperIndex} onIndexChanged={(i) => (this.swiperIndex = i)} />
+          <GuideDetailsSwiper mainImg={r?.mainImg} width={context.width} indexOf={() => this.swiperIndex} onIndexChanged={(i) => (this.swiperIndex = i)} />
           {this.productCard(r)}
           {this.guideCard(r)}
           <GuideCommentBlock reviews={this.commentList} record={r} onMore={() => void this._toAllComments()} onWrite={this._toWriteComment} />

@@ -3,8 +3,7 @@ import { TextUtils } from '../../../project/utils/TextUtils';
 
 /** A score as the service wrote it: whole numbers keep their ".0"; none reads "5.0". */
 export function guideScoreText(score: number | null | undefined): string {
-  if (typeof score !== 'number' || !Number.isFinite(score)) return '5.0';
-  return Number.isInteger(score) ? `${score}.0` : String(score);
+  return decimalText(score) || '5.0';
 }
 
 /** A price through the shared rounding (300.0 → "300"); none is an empty text. */
@@ -15,4 +14,10 @@ export function guidePriceText(price: number | null | undefined): string {
 /** The row's last line: score, reviews and wanted count, trailing blanks kept. */
 export function guideStatsRuns(r: { score: number | null; commentsNumber: number | null; wantedPerson: number | null }): [string, string, string] {
   return [`${guideScoreText(r.score)}分       `, `${r.commentsNumber ?? 0}条点评       `, `已有${r.wantedPerson ?? 0}人想去`];
+}
+
+/** A decimal as the service wrote it (whole numbers keep ".0"); none is an empty text. */
+export function decimalText(value: number | null | undefined): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  return Number.isInteger(value) ? `${value}.0` : String(value);
 }

@@ -12,6 +12,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { EvaluateListImgShow } from '../../../communal/widget/EvaluateListImgShow';
 import { webHostUrl } from '../../../project/config/DataConfig';
+import { decimalText } from '../utils/guideText';
 
 export const DEFAULT_AVATAR = webHostUrl('/images/userdefault.png');
 
@@ -39,10 +40,10 @@ function Review({ review }: { review: FishGuideEvaluateBeanData }): ReactElement
           <AppText style={styles.grey}>{text(review.createTime)}</AppText>
           <View style={styles.nameRow}>
             {RatingBarUtils.showRatingBar(review.score ?? 0, 'img_star_em.png', 2, { itemSize: 24 })}
-            <AppText style={[styles.grey, { marginLeft: w(10) }]}>{'综合评分' + text(review.score)}</AppText>
+            <AppText style={[styles.grey, { marginLeft: w(10) }]}>{'综合评分' + decimalText(review.score)}</AppText>
           </View>
           <AppText style={styles.grey} testID="guide-review-scores">
-            {`项目${text(review.score1)}   专业${text(review.score2)}   服务${text(review.score3)}   `}
+            {`项目${decimalText(review.score1)}   专业${decimalText(review.score2)}   服务${decimalText(review.score3)}   `}
           </AppText>
           <AppText style={styles.comment} numberOfLines={5} testID="guide-review-comment">
             {text(review.comment)}
@@ -61,7 +62,7 @@ export function GuideCommentBlock({ reviews, record, onMore, onWrite }: GuideCom
     return (
       <View style={styles.card} testID="guide-comments">
         <Pressable style={styles.header} onPress={onMore} testID="guide-comments-more">
-          <AppText style={styles.title}>{`用户评分(${text(record?.score)}分)`}</AppText>
+          <AppText style={styles.title}>{`用户评分(${decimalText(record?.score)}分)`}</AppText>
           <View style={styles.nameRow}>
             <AppText style={styles.grey}>{`更多评论(${text(record?.commentsNumber)})`}</AppText>
             {ImgUtils.setAsset('arrow_right_little.png', { width: 24, height: 24 })}

@@ -13,13 +13,13 @@ export const GUIDE_SWIPER_DURATION_MS = 1000;
 export interface GuideDetailsSwiperProps {
   mainImg: string | null | undefined;
   width: number;
-  /** The picture shown, kept by the page. */
-  index: number;
+  /** The picture shown, kept by the page (read at tap time). */
+  indexOf: () => number;
   onIndexChanged: (index: number) => void;
 }
 
 /** The product's pictures over black, turning every 3 s when there are two or more. */
-export function GuideDetailsSwiper({ mainImg, width, index, onIndexChanged }: GuideDetailsSwiperProps): ReactElement {
+export function GuideDetailsSwiper({ mainImg, width, indexOf, onIndexChanged }: GuideDetailsSwiperProps): ReactElement {
   const pictures = splitPictures(mainImg);
   const height = width * 0.7;
   const look = (at?: number) => void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: at === undefined ? { imgList: mainImg } : { imgList: mainImg, index: at } });
@@ -48,7 +48,7 @@ export function GuideDetailsSwiper({ mainImg, width, index, onIndexChanged }: Gu
       />
       <View style={styles.shadeTop} pointerEvents="none" />
       <View style={styles.fadeBottom} pointerEvents="none" />
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => look(index)} testID="guide-swiper-tap" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => look(indexOf())} testID="guide-swiper-tap" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -12,7 +12,7 @@ export interface GuideMoreEntry {
 }
 
 function Popup({ entries, onClose }: { entries: readonly GuideMoreEntry[]; onClose: () => void }): ReactElement {
-  const grow = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(grow, { toValue: 1, duration: 300, useNativeDriver: false }).start();
   }, [grow]);
