@@ -8,4 +8,5 @@ export EXPO_PUBLIC_STATISTICS_HOST="http://127.0.0.1:${PORT}"
 # The web host (agreement pages, the app's picture folder, the upload placeholder) is the fake service too.
 export EXPO_PUBLIC_WEB_HOST="http://127.0.0.1:${PORT}"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear
+node scripts/web-common-chunk.js dist
 exec npx tsx fakeservice/server.ts

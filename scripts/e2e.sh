@@ -15,4 +15,5 @@ build_tmp="/tmp/quorvel-build-${E2E_PORT}-${settings_key}"
 mkdir -p "$build_tmp"
 TMPDIR="$build_tmp" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$STATIC_DIR" > "/tmp/quorvel-export-${E2E_PORT}.log" 2>&1 \
   || { cat "/tmp/quorvel-export-${E2E_PORT}.log"; exit 1; }
+node scripts/web-common-chunk.js "$STATIC_DIR"
 npx playwright test "$@"

@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../platform/basicsCommon/AppText';
 import { OperationUtils } from '../platform/operation/OperationUtils';
+import { sameLazyPage } from '../platform/navigation/LazyPage';
 import type { PageBuilder, PageEntry, PageTable } from '../platform/navigation/PageEntry';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
 import { ObjectUtil } from '../project/utils/ObjectUtil';
@@ -66,8 +67,9 @@ export function withErrorView(Page: ComponentType): ComponentType {
   return Wrapped;
 }
 
+/** The builder's page inside the error view; a lazy page's failed load shows there too. */
 export function guardBuilder(builder: PageBuilder): PageBuilder {
-  return () => withErrorView(builder());
+  return sameLazyPage(() => withErrorView(builder()), builder);
 }
 
 export function guardTable(table: PageTable): PageTable {

@@ -8,26 +8,28 @@ import { ToastHost } from '../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../platform/config/EnvConfig';
 import { JPushDialogHost } from '../platform/jpush/JPushDialog';
 import { AppNavigator, type AppPages } from '../platform/navigation/AppNavigator';
+import { LazyPage, lazyPage } from '../platform/navigation/LazyPage';
 import { NavKey } from '../platform/navigation/NavKey';
 import type { PageEntry } from '../platform/navigation/PageEntry';
 import { ProjectTagRoutes } from '../platform/navigation/routes/ProjectTagRoutes';
-import { installNavTestPages } from '../platform/navigation/testPages/NavTestPages';
-import { installProjectTestPages } from '../project/widget/page/demo/ProjectTestPages';
 import { RScanUtils } from '../platform/scan/RScanUtils';
 import { ShareOverlayHost } from '../platform/share/ShareOverlay';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
 import { WebRoutes } from '../platform/web/WebRoutes';
 import { ProjectPages } from '../project/page/ProjectPages';
 import { DialogHost } from '../project/widget/dialog/DialogHost';
+import { ShowLoad } from '../project/widget/load/ShowLoad';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
 import { FishGuideRoutes } from '../features/fishGuide/routes/FishGuideRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
+import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
+const notFoundPage = lazyPage(() => import('../project/page/NotFoundPage'), 'NotFoundPage');
+
 /** Every page table of the app; `registerAppPages` applies the order. */
 export function appPages(): AppPages {
   const tables: NonNullable<AppPages['tables']> = {
@@ -43,25 +45,23 @@ export function appPages(): AppPages {
     sharedPages: {
       imgRotationShow: guardBuilder(ProjectPages.imgRotationShow),
       imageCropSet: guardBuilder(ProjectPages.imageCropSet),
-      playVideo: guardBuilder(() => require('../platform/video/PlayVideo').PlayVideo),
-      notFoundPage: guardBuilder(() => require('../project/page/NotFoundPage').NotFoundPage),
+      playVideo: guardBuilder(lazyPage(() => import('../platform/video/PlayVideo'), 'PlayVideo')),
+      notFoundPage: guardBuilder(notFoundPage),
     },
   };
 }
 
 export const unknownRoute: PageEntry = AppNavigator.getNavigatorPage(
   ProjectTagRoutes.notFoundPage,
-  guardBuilder(() => require('../project/page/NotFoundPage').NotFoundPage),
+  guardBuilder(notFoundPage),
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Fills the page table once per process; a second call registers nothing. */
 export function registerPages(): boolean {
   const registered = AppNavigator.registerAppPages(appPages());
-  if (registered && EnvConfig.navTestPages) {
-    installNavTestPages();
-    installProjectTestPages();
-  }
+  if (registered) LazyPage.setLoadingView(ShowLoad);
+  // Probe pages register at once (the browser tests open them right after start); their code is in chunks of their own.
+  if (registered && EnvConfig.navTestPages) installAppTestPages();
   RScanUtils.setAlbumSortDelegate(CommonSortPathDelegate);
   return registered;
 }

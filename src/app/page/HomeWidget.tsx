@@ -28,12 +28,14 @@ import { LocationInit, requestLocationPermission } from '../../features/location
 import { VersionUpLoad } from '../bean/VersionUpLoad';
 import { HomeWidgetBase } from '../home/HomeWidgetBase';
 import { AppPlatform } from '../startup/AppPlatform';
+import { AppRunner } from '../startup/AppRunner';
 import { ServiceInit } from '../startup/ServiceInit';
 import { AppDialogs } from '../ui/AppDialogs';
 import { ScanUtils } from '../utils/ScanUtils';
 import { HomeScrollController } from './HomeScrollController';
 import { MainPageState } from './MainPageState';
 import { PrivacyConsentBox } from './PrivacyConsentBox';
+import { PaintFirst } from '../home/PaintFirst';
 
 export const VERSION_PATH = '/fishing/version/getNewVersion';
 /** Location listening stops this long after the first result. */
@@ -50,10 +52,18 @@ export function versionPlatform(): number {
 export class HomeWidget extends HomeWidgetBase {
   private locationStopTimer: ReturnType<typeof setTimeout> | null = null;
   private agreed = false;
+  /** The consent box shows alone until its first frame is painted. */
+  private boxFirst = false;
 
   // ---- page hooks ------------------------------------------------------------------------
 
   onCreate(): void {
+    // Start-up found no consent: the box is in the first frame, not after the store answers, and
+    // the page under it follows a frame later.
+    if (AppRunner.state.isPrivacyPolicy === true) {
+      this.isShowPrivacy = true;
+      this.boxFirst = true;
+    }
     void this.showPrivacyPolicy();
   }
 
@@ -67,11 +77,15 @@ export class HomeWidget extends HomeWidgetBase {
   }
 
   baseBuild(context: PageContext): ReactNode {
-    return this.homeBuild(
-      context,
-      this.isShowPrivacy ? <PrivacyConsentBox onAgree={() => void this.agreePrivacy()} onRefuse={() => this.refusePrivacy()} /> : null,
-    );
+    const box = this.isShowPrivacy ? <PrivacyConsentBox onAgree={() => void this.agreePrivacy()} onRefuse={() => this.refusePrivacy()} /> : null;
+    if (box && this.boxFirst) return <PaintFirst onPainted={this.boxPainted}>{box}</PaintFirst>;
+    return this.homeBuild(context, box);
   }
+
+  private readonly boxPainted = (): void => {
+    this.boxFirst = false;
+    this.setStatePage();
+  };
 
   // ---- consent ---------------------------------------------------------------------------
 

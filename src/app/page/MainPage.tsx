@@ -1,35 +1,42 @@
 // The root route "/": five kept-alive tab pages over the bottom bar, and the back-press guard.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBackHandler } from '../../platform/navigation/AppBackHandler';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { SecondController } from '../../platform/navigation/controller/SecondController';
 import { NavDialogRoutes } from '../../platform/navigation/NavDialogRoutes';
-import { ChatListPage } from '../../features/chat/page/ChatList';
-import { FisheryList } from '../../features/fish/page/FisheryList';
+import { lazyComponent } from '../../platform/navigation/LazyPage';
 import { MainPageController } from '../controller/MainPageController';
 import { PageErrorBoundary } from '../ErrorView';
-import { FishInvitationFishingGuideShow } from './FishInvitationFishingGuideShow';
 import { home } from './HomeWidget';
 import { MainPageState, type TabPageName } from './MainPageState';
 import { MainTabBar, usePagerPage } from './MainTabBar';
-import { my } from './MyWidget';
+
+/** A tab page made of a page object, built once per mount. */
+function pageTab(make: () => { toElement(): ReactElement }): ComponentType {
+  return function PageTab() {
+    const [element] = useState(() => make().toElement());
+    return element;
+  };
+}
+
+// Only the home tab is in the start-up script; the other tabs load when first shown.
+const TABS: Record<Exclude<TabPageName, 'home'>, ComponentType> = {
+  FisheryList: lazyComponent(() => import('../../features/fish/page/FisheryList').then((m) => ({ Tab: () => <m.FisheryList isTab /> })), 'Tab'),
+  FishInvitationFishingGuideShow: lazyComponent(
+    () => import('./FishInvitationFishingGuideShow').then((m) => ({ Tab: pageTab(() => new m.FishInvitationFishingGuideShow()) })),
+    'Tab',
+  ),
+  ChatList: lazyComponent(() => import('../../features/chat/page/ChatList').then((m) => ({ Tab: () => <m.ChatListPage /> })), 'Tab'),
+  my: lazyComponent(() => import('./MyWidget').then((m) => ({ Tab: pageTab(() => new m.my()) })), 'Tab'),
+};
 
 function buildTabPage(name: TabPageName): ReactElement {
-  switch (name) {
-    case 'home':
-      return new home().toElement();
-    case 'FisheryList':
-      return <FisheryList isTab />;
-    case 'FishInvitationFishingGuideShow':
-      return new FishInvitationFishingGuideShow().toElement();
-    case 'ChatList':
-      return <ChatListPage />;
-    case 'my':
-      return new my().toElement();
-  }
+  if (name === 'home') return new home().toElement();
+  const Tab = TABS[name];
+  return <Tab />;
 }
 
 /** The main page. */

@@ -25,7 +25,6 @@ import { AppPlatform } from '../startup/AppPlatform';
 import { HomeWidget } from './HomeWidget';
 import { MessageTabIcon } from './MainTabBadge';
 import { MainTabIcon } from './MainTabIcons';
-import { MyWidget } from './MyWidget';
 import { TabPagerController } from './TabPagerController';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
@@ -64,6 +63,8 @@ export class MainPageState {
   static appBlackScreenTime = 0;
   static appOperationTime = 0;
   static _tick: ReturnType<typeof setInterval> | null = null;
+  /** Reloads the "我的" tab's user; its module (loaded with the tab) installs it. */
+  static myTabReload: () => void = () => undefined;
 
   readonly tabTitles: readonly string[] = MAIN_TABS.map((t) => t.title);
   readonly tabImages: readonly (readonly [string, string])[] = MAIN_TABS.map((t) => t.images);
@@ -189,12 +190,12 @@ export class MainPageState {
           () => {
             if (MainPageState._tabIndex === 4) return;
             MainPageState.select(4);
-            MyWidget.upLoadUI();
+            MainPageState.myTabReload();
           },
           {
             loginBack: () => {
               MainPageState.select(4);
-              MyWidget.upLoadUI();
+              MainPageState.myTabReload();
             },
           },
         );

@@ -247,3 +247,5 @@ const styles = StyleSheet.create({
   barIcons: { flexDirection: 'row', alignItems: 'center', paddingRight: w(24) },
   barGap: { marginLeft: w(24) },
 });
+
+MainPageState.myTabReload = () => MyWidget.upLoadUI();

@@ -2,7 +2,6 @@
 // so the shell does not depend on how the UI kit spells them.
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
-import { DownApkDialog } from '../../project/widget/dialog/DownApkDialog';
 
 export interface UpdateOffer {
   notes: string;
@@ -13,7 +12,10 @@ export interface UpdateOffer {
 
 function updateDialog(context: unknown, offer: UpdateOffer): void {
   ConsoleSink.print('update offered:', offer.versionNo);
-  void DownApkDialog.showUpdateDialog(context, offer.notes, offer.versionNo, offer.closable, offer.url);
+  // The update dialog and its download code load only when an update is offered.
+  void import('../../project/widget/dialog/DownApkDialog').then(({ DownApkDialog }) =>
+    DownApkDialog.showUpdateDialog(context, offer.notes, offer.versionNo, offer.closable, offer.url),
+  );
 }
 
 const offers: UpdateOffer[] = [];

@@ -1,4 +1,5 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+import { loadedAxios } from '../../platform/utils/AxiosModule';
 import { NetError } from './NetError';
 
 const SOCKET_CODES = new Set([
@@ -27,13 +28,13 @@ function errorName(e: unknown): string {
 }
 
 function isTimeout(e: AxiosError): boolean {
-  if (e.code === AxiosError.ETIMEDOUT) return true;
-  return e.code === AxiosError.ECONNABORTED && /timeout/i.test(e.message);
+  if (e.code === 'ETIMEDOUT') return true;
+  return e.code === 'ECONNABORTED' && /timeout/i.test(e.message);
 }
 
 /** An error that came with a reply (a bad status or an unreadable body). */
 function isErrorReply(e: AxiosError): boolean {
-  return e.response !== undefined || e.code === AxiosError.ERR_BAD_RESPONSE;
+  return e.response !== undefined || e.code === 'ERR_BAD_RESPONSE';
 }
 
 function mapUnderlying(cause: unknown): NetError {
@@ -53,10 +54,12 @@ function mapUnderlying(cause: unknown): NetError {
 export const ExceptionHandle = {
   handleException(error: unknown): NetError {
     if (error === null || error === undefined) return new NetError(NetError.UNKNOWN, NetError.unknownText);
-    if (isCancel(error) || errorCode(error) === AxiosError.ERR_CANCELED) {
+    // The client's module is loaded whenever one of its errors exists.
+    const axios = loadedAxios();
+    if (axios?.isCancel(error) || errorCode(error) === 'ERR_CANCELED') {
       return new NetError(NetError.CANCEL, NetError.cancelText);
     }
-    if (error instanceof AxiosError || (error as { isAxiosError?: unknown }).isAxiosError === true) {
+    if ((axios !== null && error instanceof axios.AxiosError) || (error as { isAxiosError?: unknown }).isAxiosError === true) {
       const e = error as AxiosError;
       if (isTimeout(e)) return new NetError(NetError.TIMEOUT, NetError.timeoutText);
       if (isErrorReply(e)) return mapUnderlying(e.cause);

@@ -1,8 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import NetInfo from '@react-native-community/netinfo';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { HttpConstant, type HeaderMap } from '../data/HttpConstant';
 import type { ParamMap, ReplyMap } from './ApiTypes';
+import { loadAxios, loadedAxios } from '../../platform/utils/AxiosModule';
 import { ExceptionHandle } from './ExceptionHandle';
 import { Method, MethodValues } from './Method';
 import { NetError } from './NetError';
@@ -46,7 +47,9 @@ let current: { baseUrl: string; headers: HeaderMap } = { baseUrl: HttpConstant.b
 export class HttpManager {
   static createInstance(baseUrl: string): AxiosInstance {
     if (client === null) {
-      client = axios.create({
+      const axios = loadedAxios();
+      if (axios === null) throw new Error('HTTP client not loaded');
+      client = axios.default.create({
         timeout: HTTP_TIMEOUT_MS,
         validateStatus: () => true,
         responseType: 'json',
@@ -111,6 +114,7 @@ export class HttpManager {
     let reply: ReplyMap | unknown;
     let got = false;
     try {
+      await loadAxios();
       const instance = HttpManager.createInstance(baseUrl);
       const sent = current;
       const response = await instance.request({

@@ -1,9 +1,9 @@
-import axios from 'axios';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { HttpConstant } from '../data/HttpConstant';
 import { NetData } from '../data/NetData';
 import type { ParamMap, ReplyMap, SuccessCallback, VoidCallback } from './ApiTypes';
+import { loadAxios } from '../../platform/utils/AxiosModule';
 import { ExceptionHandle } from './ExceptionHandle';
 import { HTTP_TIMEOUT_MS, HttpManager } from './HttpManager';
 import { HttpRequestMode, isReplyMap, type RequestArgs } from './HttpRequestMode';
@@ -209,7 +209,7 @@ export class HttpRequestUtils {
     try {
       if (!NetSecurity.allows(HttpConstant.baseUrl)) throw new Error('plain-http base refused in a release build');
       const data = form instanceof FormData ? form : await buildMultipartForm(form);
-      const client = axios.create({
+      const client = (await loadAxios()).default.create({
         baseURL: HttpConstant.baseUrl,
         headers: { ...HttpConstant.httpHeader },
         responseType: 'json',
@@ -272,7 +272,7 @@ export class HttpRequestUtils {
     try {
       if (!NetSecurity.allows(url)) throw new Error('plain-http address refused in a release build');
       const headers = await NetHeaders.getRequestHeaders();
-      const client = axios.create({
+      const client = (await loadAxios()).default.create({
         timeout: HTTP_TIMEOUT_MS,
         validateStatus: () => true,
         responseType: 'text',

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '../utils/AxiosModule';
 import { ShowToast } from '../basicsCommon/ShowToast';
 import { AndroidInfoConfig } from '../config/AndroidInfoConfig';
 import { EnvConfig } from '../config/EnvConfig';
@@ -113,6 +113,7 @@ export class DownAndroidApkUtils {
           ConsoleSink.print('progress callback error:', e instanceof Error ? e.message : toText(e));
         }
       };
+      const axios = (await loadAxios()).default;
       const response = await axios.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         adapter: ['xhr', 'fetch'],

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 /**
- * Returns the page component to show. Builders load their page module lazily (an inline
- * `require` inside the builder) so that start-up does not evaluate every page of the app.
+ * Returns the page component to show, the same one on every call. Page tables make builders
+ * with `lazyPage(() => import('../page/X'), 'XPage')`, so each page module is a chunk of its
+ * own that is fetched when the route is first opened, never part of the start-up script.
  */
 export type PageBuilder = () => ComponentType;
 

@@ -4,13 +4,13 @@ import { NavigatorUtils } from '../navigation/NavigatorUtils';
 import { PermissionUtils } from '../permission/PermissionUtils';
 import { usePageClose } from '../navigation/usePageClose';
 import { ConsoleSink } from '../utils/ConsoleSink';
-import { RScanCameraDialog } from './RScanCameraDialog';
+import type { RScanCameraDialog as CameraDialog } from './RScanCameraDialog';
 
 let albumSortDelegate: AlbumSortDelegate | null = null;
 
-function ScanPage() {
+function ScanPage({ Dialog }: { Dialog: typeof CameraDialog }) {
   const close = usePageClose();
-  return <RScanCameraDialog close={close} sortDelegate={albumSortDelegate} />;
+  return <Dialog close={close} sortDelegate={albumSortDelegate} />;
 }
 
 /** True when the camera may be used; a failed request counts as refused. */
@@ -42,7 +42,9 @@ export class RScanUtils {
       return;
     }
     ConsoleSink.print('go scan1');
-    const result = await NavigatorUtils.push<ScanResult | null>(() => <ScanPage />, { name: '/RScanCameraDialog' });
+    // The camera page and its pictures load with the first scan.
+    const { RScanCameraDialog } = await import('./RScanCameraDialog');
+    const result = await NavigatorUtils.push<ScanResult | null>(() => <ScanPage Dialog={RScanCameraDialog} />, { name: '/RScanCameraDialog' });
     const text = result?.message;
     if (typeof text !== 'string' || text === '') {
       ShowToast.show('未识别到二维码');

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '../utils/AxiosModule';
 import { HttpConstant } from '../../net/data/HttpConstant';
 import { ExceptionHandle } from '../../net/http/ExceptionHandle';
 import { MultipartFile } from '../../net/http/MultipartFile';
@@ -33,6 +33,7 @@ export async function uploadWebImage(image: PickedImage): Promise<UploadOutcome>
   let text: unknown = null;
   try {
     const form = await buildMultipartForm({ type: 1, abbreviate: 1, id: 1, file: imagePart(image) });
+    const axios = (await loadAxios()).default;
     const reply = await axios.post(HttpConstant.uploadBaseUrl + UPLOAD_IMAGE_PATH, form, {
       // No content type of our own: the platform writes it with the boundary.
       headers: { ...HttpConstant.httpHeader, 'Content-Type': false },

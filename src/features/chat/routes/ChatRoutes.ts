@@ -1,15 +1,13 @@
+import { lazyPage } from '../../../platform/navigation/LazyPage';
 import type { PageTable } from '../../../platform/navigation/PageEntry';
 import { ChatTagRoutes } from '../../../platform/navigation/routes/ChatTagRoutes';
 
 /** The conversation list and the notice pages. */
-// Builders load their page module only when the route is first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const ChatRoutes: { readonly getPages: PageTable } = {
   getPages: [
-    { name: ChatTagRoutes.chatList, page: () => require('../page/ChatList').ChatListPage },
-    { name: ChatTagRoutes.interactiveMessageList, page: () => require('../page/InteractiveMessageList').InteractiveMessageListPage },
-    { name: ChatTagRoutes.systemMessage, page: () => require('../page/SystemMessage').SystemMessagePage },
-    { name: ChatTagRoutes.systemMessageInfo, page: () => require('../page/SystemMessageInfo').SystemMessageInfoPage },
+    { name: ChatTagRoutes.chatList, page: lazyPage(() => import('../page/ChatList'), 'ChatListPage') },
+    { name: ChatTagRoutes.interactiveMessageList, page: lazyPage(() => import('../page/InteractiveMessageList'), 'InteractiveMessageListPage') },
+    { name: ChatTagRoutes.systemMessage, page: lazyPage(() => import('../page/SystemMessage'), 'SystemMessagePage') },
+    { name: ChatTagRoutes.systemMessageInfo, page: lazyPage(() => import('../page/SystemMessageInfo'), 'SystemMessageInfoPage') },
   ],
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

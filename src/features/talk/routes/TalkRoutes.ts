@@ -1,13 +1,11 @@
+import { lazyPage } from '../../../platform/navigation/LazyPage';
 import type { PageTable } from '../../../platform/navigation/PageEntry';
 import { TalkTagRoutes } from '../../../platform/navigation/routes/TalkTagRoutes';
 
 /** The two chat pages. */
-// Builders load their page module only when the route is first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const TalkRoutes: { readonly getPages: PageTable } = {
   getPages: [
-    { name: TalkTagRoutes.talking, page: () => require('../page/TalkPage').TalkPagePage },
-    { name: TalkTagRoutes.customerServiceTalking, page: () => require('../page/CustomerServiceTalking').CustomerServiceTalkingPage },
+    { name: TalkTagRoutes.talking, page: lazyPage(() => import('../page/TalkPage'), 'TalkPagePage') },
+    { name: TalkTagRoutes.customerServiceTalking, page: lazyPage(() => import('../page/CustomerServiceTalking'), 'CustomerServiceTalkingPage') },
   ],
 };
-/* eslint-enable @typescript-eslint/no-require-imports */

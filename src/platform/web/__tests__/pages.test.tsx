@@ -7,6 +7,7 @@ import { ShareOverlay } from '../../share/ShareOverlay';
 import { LogUtil } from '../../utils/LogUtil';
 import { Agreement, AgreementWight } from '../Agreement';
 import { WebRoutes } from '../WebRoutes';
+import { loadPage } from '../../navigation/LazyPage';
 import { WebViewShow } from '../WebViewShow';
 import { isLoadableUrl, originOf, WebTrust } from '../WebTrust';
 import { NATIVE_CHANNEL_SCRIPT, parseBridgeMessage, scriptCall, WEB_CHANNELS } from '../WebChannels';
@@ -128,9 +129,9 @@ describe('pages opened with odd arguments', () => {
 });
 
 describe('routes and helpers', () => {
-  it('the table holds the agreement page, then the web page', () => {
+  it('the table holds the agreement page, then the web page', async () => {
     expect(WebRoutes.getPages.map((p) => p.name)).toEqual(['/Agreement', '/WebViewShow']);
-    expect(WebRoutes.getPages.map((p) => p.page())).toEqual([Agreement, WebViewShow]);
+    expect(await Promise.all(WebRoutes.getPages.map((p) => loadPage(p.page)))).toEqual([Agreement, WebViewShow]);
   });
 
   it.each([

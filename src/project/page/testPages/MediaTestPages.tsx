@@ -7,9 +7,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 export function installMediaTestPages(): void {
   (globalThis as { __quorvelMedia?: { open(): void } }).__quorvelMedia = {
     open() {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { MediaProbePage } = require('./MediaProbePage') as typeof import('./MediaProbePage');
-      void NavigatorUtils.push(() => <MediaProbePage />, { name: '/MediaProbe' });
+      void import('./MediaProbePage').then(({ MediaProbePage }) => NavigatorUtils.push(() => <MediaProbePage />, { name: '/MediaProbe' }));
     },
   };
 }

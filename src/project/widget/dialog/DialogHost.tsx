@@ -17,14 +17,11 @@
  */
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
-import { EnvConfig } from '../../../platform/config/EnvConfig';
 import { AppBackHandler } from '../../../platform/navigation/AppBackHandler';
-import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { NavDialogRoutes, type DialogRouteHandle } from '../../../platform/navigation/NavDialogRoutes';
 import { NavKey } from '../../../platform/navigation/NavKey';
 import { NavState } from '../../../platform/navigation/NavState';
 import { ColorUtils } from '../../utils/ColorUtils';
-import { installDialogTestPages } from './testPages/DialogTestPages';
 
 export interface DialogHandle {
   /** Closes the dialog with a result (handed to `onClose`); later calls do nothing. */
@@ -211,11 +208,6 @@ function Layer({ entry, hidden }: { entry: Entry; hidden: boolean }) {
 }
 
 function DialogHostView(): ReactNode {
-  // Builds that allow test pages get the dialog probe page (browser tests), added after the
-  // app's own tables so it never takes the place of the first registration.
-  useEffect(() => {
-    if (EnvConfig.navTestPages && AppRoutes.getPages.length > 0) installDialogTestPages();
-  }, []);
   const shown = useSyncExternalStore(DialogHost.subscribe, snapshot, snapshot);
   useSyncExternalStore(DialogHost.subscribe, keySnapshot, keySnapshot);
   if (shown.length === 0) return null;

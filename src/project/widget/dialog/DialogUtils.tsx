@@ -8,7 +8,11 @@ import { BottomChoiceSheet } from './BottomChoiceSheet';
 import { DialogHost, type DialogHandle } from './DialogHost';
 import { HearImgDialog } from './HearImgDialog';
 import { SureDialog } from './SureDialog';
-import { DateTimeDialogUtils } from '../time/DateTimeDialogUtils';
+import type { DateTimeDialogUtils } from '../time/DateTimeDialogUtils';
+
+function pickers(): Promise<DateTimeDialogUtils> {
+  return import('../time/DateTimeDialogUtils').then((m) => new m.DateTimeDialogUtils());
+}
 
 /** The page that opens a dialog; kept so calls read like the rest of the page code. */
 export type DialogContext = unknown;
@@ -55,17 +59,17 @@ function showSure(o: SureOptions): DialogHandle {
  * up; answers come only through the callbacks. A button closes its dialog first, then acts.
  */
 export class DialogUtils {
-  /** The date-time picker sheets of the forms; same arguments as `DateTimeDialogUtils`. */
+  /** The date-time picker sheets of the forms; same arguments as `DateTimeDialogUtils`. The pickers load when first opened. */
   showBottomNowTime(...args: Parameters<DateTimeDialogUtils['showBottomNowTime']>): void {
-    new DateTimeDialogUtils().showBottomNowTime(...args);
+    void pickers().then((utils) => utils.showBottomNowTime(...args));
   }
 
   showBottomOldTime(...args: Parameters<DateTimeDialogUtils['showBottomOldTime']>): void {
-    new DateTimeDialogUtils().showBottomOldTime(...args);
+    void pickers().then((utils) => utils.showBottomOldTime(...args));
   }
 
   showBottomYearMonDay(...args: Parameters<DateTimeDialogUtils['showBottomYearMonDay']>): void {
-    new DateTimeDialogUtils().showBottomYearMonDay(...args);
+    void pickers().then((utils) => utils.showBottomYearMonDay(...args));
   }
 
   /** Yes/no confirmation; "充鱼币" confirms the exact coin-shortage message. */

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '../../../platform/utils/AxiosModule';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { HttpConstant } from '../../../net/data/HttpConstant';
@@ -74,6 +74,7 @@ export async function postUpload(path: string, fields: ParamMap, timeoutMs: numb
   try {
     if (!NetSecurity.allows(url)) throw new Error('plain-http upload refused in a release build');
     const form = await buildMultipartForm(fields);
+    const axios = (await loadAxios()).default;
     const response = await axios.post(url, form, {
       headers: { ...HttpConstant.httpHeader, 'Content-Type': false },
       responseType: 'text',

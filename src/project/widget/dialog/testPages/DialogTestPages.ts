@@ -1,5 +1,6 @@
 import { AppNavigator } from '../../../../platform/navigation/AppNavigator';
 import { AppRoutes } from '../../../../platform/navigation/AppRoutes';
+import { lazyPage } from '../../../../platform/navigation/LazyPage';
 
 /** Only in builds that allow test pages; the name is in no route-name class. */
 export const DIALOG_PROBE_ROUTE = '/DialogProbe';
@@ -7,6 +8,5 @@ export const DIALOG_PROBE_ROUTE = '/DialogProbe';
 /** Registers the dialog probe page (after the app's own tables). */
 export function installDialogTestPages(): void {
   if (AppRoutes.has(DIALOG_PROBE_ROUTE)) return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  AppNavigator.addPages(DIALOG_PROBE_ROUTE, () => require('./DialogProbePage').DialogProbePage);
+  AppNavigator.addPages(DIALOG_PROBE_ROUTE, lazyPage(() => import('./DialogProbePage'), 'DialogProbePage'));
 }

@@ -1,0 +1,44 @@
+// After `expo export --platform web`: Expo puts every module that two lazily loaded chunks share
+// into one "__common" chunk and loads it with the start-up scripts, so the shared code of every
+// page would slow the first screen. This takes it off index.html and loads it before the first
+// lazy chunk instead (and in idle time after start-up).
+//   node scripts/web-common-chunk.js <export dir>
+const fs = require('fs');
+const path = require('path');
+
+const dir = process.argv[2] || 'dist';
+const file = path.join(dir, 'index.html');
+const html = fs.readFileSync(file, 'utf8');
+const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+if (!tag) {
+  console.log('web-common-chunk: no common chunk in index.html');
+  process.exit(0);
+}
+
+const loader = `<script>(function () {
+  var src = ${JSON.stringify(tag[1])}, common = null, load = null;
+  function loadCommon() {
+    if (!common) common = new Promise(function (resolve, reject) {
+      var s = document.createElement('script');
+      s.src = src;
+      s.onload = function () { resolve(); };
+      s.onerror = function () { common = null; s.remove(); reject(new Error('chunk failed to load: ' + src)); };
+      document.head.appendChild(s);
+    });
+    return common;
+  }
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () { return load; },
+    set: function (next) { load = function (p) { return loadCommon().then(function () { return next(p); }); }; },
+  });
+  addEventListener('load', function () {
+    var later = function () { loadCommon().catch(function () {}); };
+    if (globalThis.requestIdleCallback) requestIdleCallback(later, { timeout: 3000 });
+    else setTimeout(later, 1000);
+  });
+})();</script>`;
+
+const out = html.replace(tag[0], '').replace(/<script src=/, loader + '<script src=');
+fs.writeFileSync(file, out);
+console.log(`web-common-chunk: ${path.basename(tag[1])} loads with the first lazy chunk`);
