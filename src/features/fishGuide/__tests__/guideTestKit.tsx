@@ -69,3 +69,19 @@ export async function closeDialogs(): Promise<void> {
     await Promise.resolve();
   });
 }
+
+/** The value a request sent under `key`: query, JSON body, multipart or url-encoded body. */
+export function sentValue(c: Captured, key: string): unknown {
+  if (key in c.query) return c.query[key];
+  const body = c.body;
+  if (body && typeof body === 'object') return (body as Record<string, unknown>)[key];
+  if (typeof body !== 'string') return undefined;
+  if (body.startsWith('--')) {
+    for (const part of body.split(/\r?\n--/)) {
+      const m = /name="([^"]*)"\r?\n\r?\n([\s\S]*)$/.exec(part);
+      if (m && m[1] === key) return m[2].replace(/\r?\n$/, '');
+    }
+    return undefined;
+  }
+  return new URLSearchParams(body).get(key) ?? undefined;
+}
