@@ -3,6 +3,7 @@ import { guideFake } from '../../../../fakeservice/domains/guide';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
+import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { DEFAULT_TIP, FishGuideAdd, type FishGuideAddState } from '../page/FishGuideAdd';
 import { account, answer, closeDialogs, mount, requestsTo, sentValue, settle } from './guideTestKit';
 
@@ -189,6 +190,19 @@ describe('"发布"', () => {
     expect(state.mainImg).toBe('https://img.example/cover.jpg');
     expect(screen.getByTestId('guide-add-cover-img')).toBeTruthy();
   });
+});
+
+it('the cover is picked with cropping at 2.19375, only while the form is editable', async () => {
+  const pick = jest.spyOn(AlbumUtils, 'getImageFromGalleryToCropSet').mockResolvedValue(undefined);
+  await show({ isAdd: 1 });
+  fireEvent.press(screen.getByTestId('guide-add-cover'));
+  expect(pick.mock.calls[0][1]).toBe(2.19375);
+  await closeDialogs();
+  jest.restoreAllMocks();
+  const again = jest.spyOn(AlbumUtils, 'getImageFromGalleryToCropSet').mockResolvedValue(undefined);
+  await show({ id: 451 });
+  fireEvent.press(screen.getByTestId('guide-add-cover'));
+  expect(again).not.toHaveBeenCalled();
 });
 
 describe('an existing product', () => {

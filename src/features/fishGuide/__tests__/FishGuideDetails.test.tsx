@@ -191,6 +191,13 @@ describe('booking', () => {
     expect(talk).toHaveBeenCalledWith(OWNER);
   });
 
+  it('"私聊" opens the chat with the guide', async () => {
+    const talk = jest.spyOn(UserUtils, 'toTalkPage').mockImplementation(() => {});
+    await show();
+    fireEvent.press(screen.getByTestId('guide-chat'));
+    expect(talk).toHaveBeenCalledWith(OWNER);
+  });
+
   it('no order data: no payment sheet', async () => {
     scriptDialog(null);
     const pay = jest.spyOn(PayDialog.prototype, 'showPayOrderAmountDialog').mockImplementation(() => {});
