@@ -1,6 +1,7 @@
 import type React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -12,6 +13,9 @@ import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 
 export { requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
+
+// The test preset's native size reader doesn't match the current one: pictures measure 4 × 3.
+Image.getSize = ((_uri: string, success?: (w: number, h: number) => void) => success?.(4, 3)) as typeof Image.getSize;
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -35,6 +35,7 @@ import { GuideStrategyDialog } from '../widget/dialog/GuideStrategyDialog';
 import { PersonalGuidePayDialog } from '../widget/dialog/PersonalGuidePayDialog';
 import { GuideCommentBlock } from '../widget/GuideCommentBlock';
 import { GuideDetailsSwiper } from '../widget/GuideDetailsSwiper';
+import { GuideFullWidthPicture } from '../widget/GuideFullWidthPicture';
 import { showGuideMorePopup } from '../widget/GuideMorePopup';
 
 export const GUIDE_SHARE_CODE = '19';
@@ -259,8 +260,8 @@ export class FishGuideDetailsState extends BaseGradualChangeWidgetState {
         <AppText style={styles.cardTitle}>产品详情</AppText>
         <AppText style={styles.body}>{text(r?.details)}</AppText>
         {splitPictures(r?.listImg).map((url, i) => (
-          <View key={i} style={{ marginTop: w(16), width: width - w(96) }}>
-            {ImgUtils.setNetImg(url, { isNeedWidthHeight: false, isLook: true, testID: `guide-list-img-${i}` })}
+          <View key={i} style={{ marginTop: w(16) }}>
+            <GuideFullWidthPicture url={url} width={width - w(96)} testID={`guide-list-img-${i}`} />
           </View>
         ))}
       </View>

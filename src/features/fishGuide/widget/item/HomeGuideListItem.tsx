@@ -22,10 +22,10 @@ export function HomeGuideListItem({ guide }: { guide: Guide | null | undefined }
   const price = `${guidePriceText(guide.price)}元`;
   return (
     <Pressable style={[styles.card, { minHeight: half - 10 }]} onPress={() => openGuide(guide)} testID={`guide-item-${guide.id ?? ''}`}>
-      <View style={{ minHeight: half - 10 }}>
+      <View style={{ height: half - 10 }}>
         {ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(guide.mainImg, ProjectData.compress?.guideList ?? null), {
           isMaxWidth: true,
-          isNeedWidthHeight: false,
+          isMaxHeight: true,
           isClipRRect: true,
           radius: 8,
         })}
