@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 import { MyApp } from './MyApp';
 import { AppRunner } from './startup/AppRunner';
 
@@ -14,12 +14,11 @@ export default function App() {
   const state = useSyncExternalStore(AppRunner.subscribe, current, current);
   if (state.closed) return <View style={styles.blank} testID="app-closed" />;
   if (state.isPrivacyPolicy === null) return <View style={styles.blank} testID="app-starting" />;
-  // Pagers and drag handles take their gestures from this root.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <MyApp isPrivacyPolicy={state.isPrivacyPolicy} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' }, root: { flex: 1 } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

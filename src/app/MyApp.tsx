@@ -20,6 +20,7 @@ import { ProjectPages } from '../project/page/ProjectPages';
 import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { ShowLoad } from '../project/widget/load/ShowLoad';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
+import { OrderRoutes } from '../features/order/routes/OrderRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
 import { FishGuideRoutes } from '../features/fishGuide/routes/FishGuideRoutes';
@@ -35,6 +36,7 @@ export function appPages(): AppPages {
   const tables: NonNullable<AppPages['tables']> = {
     WebRoutes: guardTable(WebRoutes.getPages),
     UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
+    OrderRoutes: guardTable(OrderRoutes.getPages),
     TalkRoutes: guardTable(TalkRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
     FishGuideRoutes: guardTable(FishGuideRoutes.getPages),

@@ -1,4 +1,4 @@
-import { create as createAxios } from 'axios';
+import { loadAxios } from '../../platform/utils/AxiosModule';
 import { HttpConstant } from '../../net/data/HttpConstant';
 import { ExceptionHandle } from '../../net/http/ExceptionHandle';
 import { NetSecurity } from '../../net/http/NetSecurity';
@@ -53,7 +53,7 @@ export async function payRequest(
     if (!NetSecurity.allows(url)) throw new Error('plain-http address refused in a release build');
     const form = new FormData();
     form.append('orderNo', orderNo);
-    const client = createAxios({
+    const client = (await loadAxios()).create({
       // One timer covers the connect and the receive wait.
       timeout: PAY_CONNECT_TIMEOUT_MS + PAY_RECEIVE_TIMEOUT_MS,
       responseType: 'text',

@@ -135,7 +135,7 @@ export const commerceWorkingFields: Record<string, Record<string, unknown>> = {
   ProprietaryGoodsDetailBean_AttributeList: { isSel: false, inventory: null },
   ProprietaryGoodsDataList: { labelList: [], maxLabelCount: null },
   ProprietaryShoppingCartData: { isSel: false },
-  ProprietaryOrderDataInfo: { hasGoodsToEvaluate: false },
+  ProprietaryOrderDataInfo: { canEvaluate: false },
   FisheryShopOrderInfo_Data: { attributeText: null },
   FishSecondTransactionChildBean_DetailList: { isSel: false },
   FishSecondTransactionShoppingCartBean_ParameterType: { isSel: false },

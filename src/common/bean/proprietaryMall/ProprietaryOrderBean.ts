@@ -64,7 +64,7 @@ export class ProprietaryOrderDataInfo {
   vipPrice: number | null = null;
   goodsList: ProprietaryOrderGoodsInfo[] | null = null;
   /** Set by the order centre when a line still waits for its evaluation; never JSON. */
-  hasGoodsToEvaluate = false;
+  canEvaluate = false;
   static readonly schema: RecordSchema<ProprietaryOrderDataInfo> = schema<ProprietaryOrderDataInfo>('ProprietaryOrderDataInfo', [
     int('id'),
     str('orderNo'),

@@ -3,8 +3,8 @@ import { CityData, type RegionRecord } from '../../../project/data/location/City
 
 type TableLoader = () => Promise<unknown>;
 
-// The asset is evaluated on first load, not at start-up.
-const assetLoader: TableLoader = () => Promise.resolve().then((): unknown => require('../../../../assets/region.json'));
+// The asset is fetched on first load (its own web chunk), not with the start-up script.
+const assetLoader: TableLoader = () => import('../../../../assets/region.json').then((m): unknown => (m as { default?: unknown }).default ?? m);
 
 let loader: TableLoader = assetLoader;
 

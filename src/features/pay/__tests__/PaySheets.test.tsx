@@ -229,7 +229,8 @@ describe('through the executors', () => {
     installPaySheets();
     const paid = jest.fn();
     act(() => PayBalanceSeam.show(null, 99.9, 'VIP2', 50, paid));
-    expect(text('¥99.9') && text('(余额不足,剩余50.0元)')).toBe(true);
+    await act(() => until(() => text('¥99.9')));
+    expect(text('(余额不足,剩余50.0元)')).toBe(true);
     WechatStandIn.setPay(true, null);
     tap('pay-sheet-go');
     await act(() => until(() => WechatStandIn.listenerCount === 1));

@@ -1,4 +1,4 @@
-import { create as createAxios } from 'axios';
+import { loadAxios } from '../../../platform/utils/AxiosModule';
 
 /** What a web-service GET gives back: the status and the body as text. */
 export interface WebServiceReply {
@@ -16,7 +16,7 @@ export function maskKey(url: string): string {
  * headers, no time-out). A status outside 200–299 or a broken connection throws.
  */
 export async function webServiceGet(url: string): Promise<WebServiceReply> {
-  const client = createAxios({
+  const client = (await loadAxios()).create({
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     adapter: ['xhr', 'fetch'],

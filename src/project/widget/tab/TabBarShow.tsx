@@ -16,6 +16,8 @@ export interface TabBarShowProps {
   labelBottom?: number;
   /** Label size, design units; default 30. */
   fontSize?: number;
+  /** Space each side of a label, design units; default 33. */
+  labelPadding?: number;
 }
 
 export const TAB_SELECTED_COLOR = 0xff1987fa;
@@ -31,7 +33,7 @@ export function initialTabIndex(tabs: readonly Peripheral[]): number {
 }
 
 /** The app's row of tabs with the short blue underline. */
-export function TabBarShow({ tabs, onTap, isScrollable, labelBottom = 18, fontSize = 30 }: TabBarShowProps): ReactElement {
+export function TabBarShow({ tabs, onTap, isScrollable, labelBottom = 18, fontSize = 30, labelPadding = 33 }: TabBarShowProps): ReactElement {
   const list = Array.isArray(tabs) ? tabs : [];
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [index, setIndex] = useState(() => initialTabIndex(list));
@@ -88,7 +90,7 @@ export function TabBarShow({ tabs, onTap, isScrollable, labelBottom = 18, fontSi
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
             testID={`tab-${i}`}
-            style={[styles.tab, isScrollable ? null : styles.grow, { paddingHorizontal: w(33), paddingBottom: h(labelBottom) }]}
+            style={[styles.tab, isScrollable ? null : styles.grow, { paddingHorizontal: w(labelPadding), paddingBottom: h(labelBottom) }]}
           >
             <AppText
               numberOfLines={1}

@@ -208,10 +208,10 @@ describe('mall orders', () => {
   });
 
   it('starts without goods to evaluate and never writes the flag', () => {
-    const order = ProprietaryOrderDataInfo.fromJson({ hasGoodsToEvaluate: true, goodsList: [{ isComment: 2 }] });
-    expect(order.hasGoodsToEvaluate).toBe(false);
-    order.hasGoodsToEvaluate = true;
-    expect(keys(order)).not.toContain('hasGoodsToEvaluate');
+    const order = ProprietaryOrderDataInfo.fromJson({ canEvaluate: true, goodsList: [{ isComment: 2 }] });
+    expect(order.canEvaluate).toBe(false);
+    order.canEvaluate = true;
+    expect(keys(order)).not.toContain('canEvaluate');
   });
 
   it('reads whole and fractional amounts, and an order number sent as a number as its text', () => {

@@ -1,32 +1,73 @@
-// Placeholder until the order centre lands: the order strip of the mine page, with its counts.
+// The order strip of the mine page: four states with their counts, then all orders.
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../../platform/basicsCommon/AppText';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigatorUtils } from '../../../../../platform/navigation/NavigatorUtils';
 import { ControllerInit } from '../../../../../platform/navigation/controller/ControllerInit';
-import { sp, w } from '../../../../../platform/utils/ScreenUtil';
+import type { UserController } from '../../../../../platform/navigation/controller/UserController';
+import { OrderTagRoutes } from '../../../../../platform/navigation/routes/OrderTagRoutes';
+import { w } from '../../../../../platform/utils/ScreenUtil';
+import { TextUtils } from '../../../../../project/utils/TextUtils';
+import { ImgUtils } from '../../../../../project/widget/img/ImgUtils';
 import { UserControllers } from '../../../../../user/utils/UserControllers';
 import { UserOrderUtils } from '../../../../../user/utils/UserOrderUtils';
 
-const LABELS = ['待支付', '待发货', '待收货', '已完成'] as const;
+const STATES: readonly [label: string, icon: string, orderStatus: number][] = [
+  ['待支付', 'my_order_pay.png', 1],
+  ['待发货', 'my_order_send.png', 2],
+  ['待收货', 'my_order_get.png', 3],
+  ['已完成', 'my_order_evaluate.png', 8],
+];
 
-export function UserOrderShow(): ReactElement {
-  return ControllerInit.showBuilder(UserControllers.user(), (c) => (
-    <View style={styles.row} testID="user-order-show">
-      {LABELS.map((label) => (
-        <View key={label} style={styles.cell}>
-          <AppText style={styles.num} testID={`user-order-${label}`}>
-            {String(UserOrderUtils.showOrderTypeNum(label, c))}
-          </AppText>
-          <AppText style={styles.label}>{label}</AppText>
+const openOrders = (orderStatus: number) => () => void NavigatorUtils.toNamed(OrderTagRoutes.userAllOrder, { arguments: { orderStatus } });
+
+/** One entry: icon, label and, for a count other than 0, the badge. */
+function myOrder(controller: UserController, label: string, icon: string, onTap: () => void): ReactElement {
+  const count = UserOrderUtils.showOrderTypeNum(label, controller);
+  return (
+    <Pressable key={label} style={styles.entry} onPress={onTap} testID={`user-order-${label}`}>
+      {ImgUtils.setAsset(icon, { width: 80, height: 80 })}
+      <View style={styles.gap} />
+      {TextUtils.set(label, 24, 0xff333333)}
+      {count !== 0 ? (
+        <View style={styles.badge} testID={`user-order-badge-${label}`}>
+          {TextUtils.set(String(count), 20, 0xffffffff, { textAlign: 'center' })}
         </View>
-      ))}
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function UserOrderShow({ controller }: { controller?: UserController }): ReactElement {
+  return ControllerInit.showBuilder(controller ?? UserControllers.user(), (c) => (
+    <View style={styles.row} testID="user-order-show">
+      {STATES.flatMap(([label, icon, status], i) => [
+        i > 0 ? <View key={`gap-${label}`} style={styles.flex} /> : null,
+        myOrder(c, label, icon, openOrders(status)),
+      ])}
+      <View style={{ width: w(26) }} />
+      {ImgUtils.setAsset('my_order_line.png', { width: 28, height: 120 })}
+      <View style={{ width: w(8) }} />
+      {myOrder(c, '全部', 'my_order_all.png', openOrders(0))}
     </View>
   ));
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: w(24) },
-  cell: { flex: 1, alignItems: 'center' },
-  num: { fontSize: sp(30), color: '#333333', fontWeight: 'bold' },
-  label: { marginTop: w(6), fontSize: sp(24), color: '#666666' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(12), paddingHorizontal: w(10) },
+  flex: { flex: 1 },
+  entry: { alignItems: 'center' },
+  gap: { height: w(6) },
+  badge: {
+    position: 'absolute',
+    top: -w(6),
+    right: -w(14),
+    width: w(35),
+    height: w(35),
+    borderRadius: w(18),
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#FF8A00',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

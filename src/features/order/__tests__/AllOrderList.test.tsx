@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { ORDER_FILTERS, orderFake } from '../../../../fakeservice/domains/order';
+import { fakeServer } from '../../../../fakeservice/node';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { sp } from '../../../platform/utils/ScreenUtil';
+import { BasePageHost } from '../../../project/base/BasePageHost';
+import { DialogHost } from '../../../project/widget/dialog/DialogHost';
+import { AllOrderList, type AllOrderListState } from '../page/AllOrderList';
+import { freshTab, logIn, metrics, pageArgs, requestsTo, scriptNavigation, settle, until } from './orderTestKit';
+
+class TestPage extends AllOrderList {
+  state: AllOrderListState | null = null;
+  getState(): AllOrderListState {
+    this.state = super.getState();
+    return this.state;
+  }
+}
+
+const LIST = '/user/belong/orderList';
+const rowRequests = () => requestsTo(LIST).map((r) => r.query);
+
+async function open(args: Record<string, unknown> = {}): Promise<AllOrderListState> {
+  Object.entries(args).forEach(([k, v]) => pageArgs.set(k, v));
+  const page = new TestPage();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BasePageHost widget={page} />
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  await act(() => until(() => rowRequests().length > 0 && !page.state!.pager.loading));
+  await act(() => settle(20));
+  return page.state!;
+}
+
+const title = () => within(screen.getByTestId('order-title')).getAllByText(/.+/)[0].props.children as string;
+const selectedTab = () =>
+  within(screen.getByTestId('order-states'))
+    .getAllByRole('tab')
+    .findIndex((t) => t.props.accessibilityState?.selected === true);
+const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const req = (belongType: number, belongState: number, page = 1) => ({ belongState: String(belongState), belongType: String(belongType), page: String(page), size: '8' });
+
+function serveFilters(filters: unknown) {
+  fakeServer.use(http.get(`${FakeBases.main}/user/belong/params`, () => HttpResponse.json({ code: 200, message: 'ok', data: filters })));
+}
+
+function serveRows(rows: unknown[]) {
+  fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => HttpResponse.json({ code: 200, message: 'ok', data: rows })));
+}
+
+beforeEach(async () => {
+  await freshTab();
+  logIn(101);
+  pageArgs.clear();
+  scriptNavigation();
+});
+afterEach(() => {
+  act(() => DialogHost.closeAll());
+  jest.restoreAllMocks();
+});
+
+describe('opening', () => {
+  it('without arguments: all kinds, the first state, page 1 of 8; a full page shows the footer', async () => {
+    const state = await open();
+    expect(requestsTo('/user/belong/params')[0].query).toEqual({ '11': '1' });
+    expect(rowRequests()).toEqual([req(0, 0)]);
+    expect(title()).toBe('全部订单 ');
+    expect(selectedTab()).toBe(0);
+    expect(state.orderDataList).toHaveLength(8);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, string, number, number, number]>([
+    ['orderStatus 8', { orderStatus: 8 }, '全部订单 ', 0, 8, 4],
+    ['orderType 3', { orderType: 3 }, '钓场钓点 ', 3, 0, 0],
+    ['an unknown state', { orderStatus: 11 }, '全部订单 ', 0, 0, 0],
+    ['an unknown kind', { orderType: 99, orderStatus: 2 }, '全部订单 ', 0, 2, 2],
+    ['kind and state', { orderType: 1, orderStatus: 3 }, '会员商城 ', 1, 3, 3],
+  ])('with %s', async (_, args, titleText, belongType, belongState, tab) => {
+    const state = await open(args);
+    expect(rowRequests()[0]).toEqual(req(belongType, belongState));
+    expect(title()).toBe(titleText);
+    expect(selectedTab()).toBe(tab);
+    expect(state.belongType).toBe(belongType);
+  });
+
+  it('of several states with the asked key the last one is selected', async () => {
+    serveFilters({ ...ORDER_FILTERS, listState: [{ key: 0, value: '全部' }, { key: 2, value: '待发货' }, { key: 2, value: '发货中' }] });
+    await open({ orderStatus: 2 });
+    expect(selectedTab()).toBe(2);
+    expect(rowRequests()[0]).toEqual(req(0, 2));
+  });
+
+  it('filters without data: the title reads 全部订单, no tabs, rows asked with 0 and 0', async () => {
+    serveFilters(null);
+    await open({ orderType: 1, orderStatus: 1 });
+    expect(title()).toBe('全部订单 ');
+    expect(screen.getByTestId('tab-bar-empty')).toBeTruthy();
+    expect(rowRequests()).toEqual([req(0, 0)]);
+  });
+
+  it('refused filters ask for no rows and keep the loading view', async () => {
+    fakeServer.use(http.get(`${FakeBases.main}/user/belong/params`, () => HttpResponse.json({ code: 500, message: 'busy', data: null })));
+    const page = new TestPage();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BasePageHost widget={page} />
+      </SafeAreaProvider>,
+    );
+    await act(() => until(() => requestsTo('/user/belong/params').length === 1));
+    await act(() => settle(60));
+    expect(rowRequests()).toHaveLength(0);
+    expect(page.state!.uiShowType).toBe(1);
+  });
+});
+
+describe('rows', () => {
+  it('an empty first page shows the empty text', async () => {
+    serveRows([]);
+    await open();
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+  });
+
+  it('a short page leaves the footer blank and load-more asks nothing more', async () => {
+    serveRows(orderFake.rows().slice(0, 3));
+    const state = await open();
+    expect(state.orderDataList).toHaveLength(3);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await act(async () => state._addMoreData());
+    expect(rowRequests()).toHaveLength(1);
+  });
+
+  it('load-more appends the next page; the evaluation mark stays on the mall row', async () => {
+    const state = await open();
+    const mall = state.orderDataList.find((r) => r.selfOrder?.id === 103)!.selfOrder!;
+    expect(mall.canEvaluate).toBe(true);
+    expect(state.orderDataList.find((r) => r.selfOrder?.id === 101)!.selfOrder!.canEvaluate).toBe(false);
+    await act(async () => state._addMoreData());
+    await act(() => until(() => !state.pager.loading));
+    expect(rowRequests()[1]).toEqual(req(0, 0, 2));
+    expect(state.orderDataList).toHaveLength(11);
+    expect(mall.canEvaluate).toBe(true);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+});
+
+describe('changing kind and state', () => {
+  it('a kind from the title panel selects its first state and starts at page 1', async () => {
+    const state = await open({ orderStatus: 2 });
+    tap('order-title');
+    expect(screen.getByTestId('order-kind-panel')).toBeTruthy();
+    tap('order-kind-1');
+    await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
+    expect(rowRequests()[1]).toEqual(req(1, 0));
+    expect(screen.queryByTestId('order-kind-panel')).toBeNull();
+    expect(title()).toBe('会员商城 ');
+    expect(selectedTab()).toBe(0);
+    expect(within(screen.getByTestId('order-states')).getAllByRole('tab')).toHaveLength(6);
+    expect(state.orderDataList.every((r) => r.belongType === 1)).toBe(true);
+  });
+
+  it('the selected kind only closes the panel; the dimmed screen closes it too', async () => {
+    await open();
+    tap('order-title');
+    tap('order-kind-0');
+    expect(screen.queryByTestId('order-kind-panel')).toBeNull();
+    tap('order-title');
+    tap('order-kind-dim');
+    expect(screen.queryByTestId('order-kind-panel')).toBeNull();
+    await act(() => settle(30));
+    expect(rowRequests()).toHaveLength(1);
+  });
+
+  it('the selected state sends nothing; another state reloads from page 1', async () => {
+    const state = await open();
+    tap('tab-0');
+    await act(() => settle(30));
+    expect(rowRequests()).toHaveLength(1);
+    tap('tab-1');
+    await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
+    expect(rowRequests()[1]).toEqual(req(0, 1));
+    expect(selectedTab()).toBe(1);
+  });
+
+  it('a new state drops the old rows at once; a refused reply only toasts and shows none of them', async () => {
+    const state = await open();
+    fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => HttpResponse.json({ code: 500, message: 'busy', data: null })));
+    tap('tab-2');
+    expect(state.orderDataList).toHaveLength(0);
+    await act(() => until(() => ShowToast.history.includes('busy')));
+    await act(() => settle(20));
+    expect(screen.queryByTestId('order-card-1')).toBeNull();
+    expect(rowRequests()[1]).toEqual(req(0, 2));
+  });
+
+  it.each<[Record<string, unknown>, number]>([
+    [{}, 30],
+    [{ orderType: 1 }, 26],
+  ])('the state labels of %j are of size %i', async (args, size) => {
+    await open(args);
+    expect(within(screen.getByTestId('tab-0')).getByText('全部').props.style.fontSize).toBe(sp(size));
+  });
+
+  it('a row action refreshes under the same kind and state', async () => {
+    const state = await open({ orderType: 1 });
+    tap('order-btn-取消订单');
+    tap('sure-dialog-sure');
+    await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
+    expect(rowRequests()[1]).toEqual(req(1, 0));
+    expect(screen.getAllByText('已取消').length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { EXPRESS_TRACE } from '../../../../fakeservice/domains/order';
+import { fakeServer } from '../../../../fakeservice/node';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { NO_TRACE, OrderLogisticsPage } from '../page/logistics/OrderLogistics';
+import { freshTab, mount, pageArgs, requestsTo, scriptNavigation } from './orderTestKit';
+
+const PATH = `${FakeBases.main}/coin/order/getExpressNoById`;
+
+function reply(result: unknown) {
+  fakeServer.use(http.get(PATH, () => HttpResponse.json({ code: 200, message: 'ok', data: { msg: 'ok', status: '0', result } })));
+}
+
+const text = (testID: string) => within(screen.getByTestId(testID)).getByText(/.*/).props.children as string;
+const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeEach(async () => {
+  await freshTab();
+  pageArgs.clear();
+  scriptNavigation();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('logistics page', () => {
+  it('asks with the id as text and the type unchanged, then shows company, number, state and the trace', async () => {
+    pageArgs.set('id', 102).set('type', 5);
+    await mount(OrderLogisticsPage);
+    expect(screen.getByText('物流信息')).toBeTruthy();
+    expect(requestsTo('/coin/order/getExpressNoById')[0].query).toEqual({ id: '102', type: '5' });
+    expect(text('logistics-company')).toBe('顺丰速运 SF1234567890');
+    expect(text('logistics-state')).toBe('在途中');
+    expect(screen.getAllByTestId(/^logistics-item-\d$/)).toHaveLength(3);
+    expect(colour('logistics-dot-0')).toBe('#1BADFF');
+    expect(colour('logistics-upper-0')).toBe('transparent');
+    expect(colour('logistics-dot-1')).toBe('#D3D3D3');
+    expect(colour('logistics-upper-1')).toBe('#D3D3D3');
+    expect(ShowToast.history).not.toContain(NO_TRACE);
+  });
+
+  it.each<[string, unknown, string, string, boolean]>([
+    ['an empty trace keeps the header', { ...EXPRESS_TRACE.result, list: [] }, '顺丰速运 SF1234567890', '在途中', true],
+    ['no company name empties the header', { ...EXPRESS_TRACE.result, expName: '' }, ' ', ' ', false],
+    ['an unknown state shows no label', { ...EXPRESS_TRACE.result, deliverystatus: '7' }, '顺丰速运 SF1234567890', ' ', false],
+    ['a state with letters shows no label', { ...EXPRESS_TRACE.result, deliverystatus: '2a' }, '顺丰速运 SF1234567890', ' ', false],
+    ['no result at all', null, ' ', ' ', true],
+  ])('%s', async (_, result, company, state, toast) => {
+    reply(result);
+    pageArgs.set('id', '9').set('type', 1);
+    await mount(OrderLogisticsPage);
+    expect(text('logistics-company')).toBe(company);
+    expect(text('logistics-state')).toBe(state);
+    expect(ShowToast.history.includes(NO_TRACE)).toBe(toast);
+  });
+
+  it('a reply without data leaves the page empty without the trace toast', async () => {
+    fakeServer.use(http.get(PATH, () => HttpResponse.json({ code: 200, message: 'ok', data: null })));
+    await mount(OrderLogisticsPage);
+    expect(text('logistics-company')).toBe(' ');
+    expect(screen.queryAllByTestId(/^logistics-item-/)).toHaveLength(0);
+    expect(ShowToast.history).not.toContain(NO_TRACE);
+  });
+});
