@@ -18,6 +18,9 @@ jest.mock('./src/sdk/jverify', () => jest.requireActual('./src/sdk/jverify/index
 jest.mock('./src/sdk/wechat', () => jest.requireActual('./src/sdk/wechat/index.ts'));
 jest.mock('./src/sdk/alipay', () => jest.requireActual('./src/sdk/alipay/index.ts'));
 jest.mock('./src/sdk/location', () => jest.requireActual('./src/sdk/location/index.ts'));
+// Map view and URL launcher: the stand-ins with their test hooks.
+jest.mock('./src/sdk/map', () => jest.requireActual('./src/sdk/map/index.ts'));
+jest.mock('./src/sdk/urlLauncher', () => jest.requireActual('./src/sdk/urlLauncher/index.ts'));
 jest.mock('./src/sdk/apple', () => jest.requireActual('./src/sdk/apple/index.ts'));
 jest.mock('./src/sdk/jpush', () => jest.requireActual('./src/sdk/jpush/index.ts'));
 jest.mock('./src/sdk/easemobIm', () => jest.requireActual('./src/sdk/easemobIm/index.ts'));
@@ -33,6 +36,7 @@ jest.mock('./src/sdk/imageCompress', () => jest.requireActual('./src/sdk/imageCo
 jest.mock('./src/sdk/mediaPicker', () => jest.requireActual('./src/sdk/mediaPicker/index.ts'));
 jest.mock('./src/sdk/imageCrop', () => jest.requireActual('./src/sdk/imageCrop/index.ts'));
 jest.mock('./src/sdk/appInstaller', () => jest.requireActual('./src/sdk/appInstaller/index.ts'));
+jest.mock('./src/sdk/clipboard', () => jest.requireActual('./src/sdk/clipboard/index.ts'));
 // Jest resolves a folder import to index.ts from some folders and to index.native.ts from
 // others, so both files are mapped.
 jest.mock('./src/sdk/sqlite', () => jest.requireActual('./src/sdk/sqlite/testing/betterSqliteDriver.ts'));

@@ -9,11 +9,13 @@ import { uploadHandlers } from './domains/upload';
 import { reportHandlers } from './domains/report';
 import { trainersHandlers } from './domains/trainers';
 import { guideHandlers } from './domains/guide';
+import { communalHandlers } from './domains/communal';
 import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
 import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
+import { mapHandlers } from './domains/map';
 import { orderHandlers } from './domains/order';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...communalHandlers, ...catchAllHandlers];

@@ -24,6 +24,7 @@ import { OrderRoutes } from '../features/order/routes/OrderRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
 import { FishGuideRoutes } from '../features/fishGuide/routes/FishGuideRoutes';
+import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -40,6 +41,7 @@ export function appPages(): AppPages {
     TalkRoutes: guardTable(TalkRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
     FishGuideRoutes: guardTable(FishGuideRoutes.getPages),
+    CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
@@ -49,6 +51,9 @@ export function appPages(): AppPages {
       imageCropSet: guardBuilder(ProjectPages.imageCropSet),
       playVideo: guardBuilder(lazyPage(() => import('../platform/video/PlayVideo'), 'PlayVideo')),
       notFoundPage: guardBuilder(notFoundPage),
+      cityPage: guardBuilder(lazyPage(() => import('../features/city/page/CityPage'), 'CityPage')),
+      searchMapFish: guardBuilder(lazyPage(() => import('../features/map/page/SearchMapFish'), 'SearchMapFish')),
+      weatherPage: guardBuilder(lazyPage(() => import('../features/weather/page/WeatherPage'), 'WeatherPageRoute')),
     },
   };
 }

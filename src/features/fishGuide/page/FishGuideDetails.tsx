@@ -138,8 +138,8 @@ export class FishGuideDetailsState extends BaseGradualChangeWidgetState {
 
   _book = (): void => {
     const r = this.detailsBean;
-    if (!r) return;
-    new PersonalGuidePayDialog().show(null, r.userId, r.deposit, (data: PersonalGuidePayBeanData | null | undefined) => {
+    if (!r || r.userId === null) return;
+    new PersonalGuidePayDialog().show(null, r.userId, r.deposit, (data: PersonalGuidePayBeanData | null) => {
       if (!data) return;
       ConsoleSink.print('msg:', ObjectUtil.toText(data.msg), 'orderNo:', ObjectUtil.toText(data.orderNo));
       new PayDialog().showPayOrderAmountDialog(

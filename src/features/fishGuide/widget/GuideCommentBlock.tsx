@@ -10,7 +10,7 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { EvaluateListImgShow } from '../../../communal/widget/EvaluateListImgShow';
+import { EvaluateListImgShow } from '../../../communal/widget/evaluate/EvaluateListImgShow';
 import { webHostUrl } from '../../../project/config/DataConfig';
 import { decimalText } from '../utils/guideText';
 
@@ -48,7 +48,7 @@ function Review({ review }: { review: FishGuideEvaluateBeanData }): ReactElement
           <AppText style={styles.comment} numberOfLines={5} testID="guide-review-comment">
             {text(review.comment)}
           </AppText>
-          {EvaluateListImgShow.show(review.img1, review.img2, review.img3, 3, review.images)}
+          {new EvaluateListImgShow().show(review.img1, review.img2, review.img3, 3, review.images)}
         </View>
       </View>
       <View style={styles.divider} />
