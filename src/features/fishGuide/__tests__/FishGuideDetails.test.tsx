@@ -261,6 +261,22 @@ describe('the reviews block', () => {
     expect(requestsTo('/guide/getCommentList')).toHaveLength(2);
   });
 
+  it.each<[string, string | null, number]>([
+    ['five pictures: three thumbnails and no count badge', 'a.jpg,b.jpg,c.jpg,d.jpg,e.jpg', 3],
+    ['no pictures: no strip', null, 0],
+  ])('%s', async (_n, images, cells) => {
+    await account(9);
+    const review = { ...(guideFake.commentList(ID).data as Record<string, unknown>[])[0], images };
+    answer('get', '/guide/getCommentList', { code: 200, msg: 'ok', data: [review] });
+    await show();
+    expect(screen.queryAllByTestId(/^evaluate-strip-cell-/)).toHaveLength(cells);
+    expect(screen.queryByTestId('evaluate-strip-badge')).toBeNull();
+    if (cells > 0) {
+      fireEvent.press(screen.getByTestId('evaluate-strip-cell-2'));
+      expect(toNamed).toHaveBeenLastCalledWith('/ImgRotationShow', { arguments: { imgList: images, index: 2 } });
+    }
+  });
+
   it('no review, logged out: default avatar; the prompt logs in and reloads without opening the form', async () => {
     await account(null);
     let back: (() => void) | null = null;
