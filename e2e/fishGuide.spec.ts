@@ -22,4 +22,25 @@ test('a guide card opens the product; booking pays the deposit and opens the cha
   await expect(details.getByText('500元保证金')).toBeVisible();
   await expect(details.getByText('用户评分(4.8分)')).toBeVisible();
   await details.getByText('立即预订').click();
+
+  // The guide's only service is chosen already; a day from the picker, the rules ticked.
+  const dialog = page.getByTestId('personal-guide-pay');
+  await expect(dialog.getByText('支付定金')).toBeVisible();
+  await expect(dialog.getByText('100元')).toBeVisible();
+  await expect(dialog.getByText('导钓线路1')).toBeVisible();
+  await dialog.getByText('出行日期', { exact: true }).click();
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(dialog.getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
+  await dialog.getByTestId('pay-agree').click();
+  const order = page.waitForRequest((r) => r.url().includes('/guide/addOrder') && r.method() === 'PUT');
+  await dialog.getByTestId('pay-go').click();
+  const sent = await order;
+  expect(`${sent.url()} ${sent.postData() ?? ''}`).toContain('401');
+
+  // The deposit on the payment sheet; the stand-in pays, then the chat with the guide opens.
+  const sheet = page.getByTestId('pay-sheet');
+  await expect(sheet.getByText('付款')).toBeVisible();
+  await expect(sheet.getByText('¥ 100.0')).toBeVisible();
+  await sheet.getByTestId('pay-sheet-go').click();
+  await expect(page.getByTestId('talk-stand-in')).toBeVisible({ timeout: 10_000 });
 });
