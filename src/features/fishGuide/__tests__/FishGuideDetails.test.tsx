@@ -131,9 +131,9 @@ describe('pictures and the guide card', () => {
 
   it('the title icon darkens once the bar is opaque', async () => {
     await show();
-    expect(screen.getByTestId('asset-missing:top_other.png')).toBeTruthy();
+    expect(screen.getByTestId('asset:top_other.png')).toBeTruthy();
     await act(async () => fireEvent.scroll(screen.getByTestId('guide-details-scroll'), { nativeEvent: { contentOffset: { y: 150 } } }));
-    expect(screen.getByTestId('asset-missing:top_other2.png')).toBeTruthy();
+    expect(screen.getByTestId('asset:top_other2.png')).toBeTruthy();
   });
 });
 
