@@ -123,6 +123,12 @@ describe('pictures and the guide card', () => {
     expect(screen.queryByTestId('num-pagination')).toBeNull();
   });
 
+  it('each description picture opens the viewer on itself alone', async () => {
+    await show({ listImg: 'https://img.example/d1.jpg,https://img.example/d2.jpg' });
+    fireEvent.press(screen.getByTestId('guide-list-img-1-tap'));
+    expect(toNamed).toHaveBeenLastCalledWith('/ImgRotationShow', { arguments: { imgList: 'https://img.example/d2.jpg' } });
+  });
+
   it('the guide card opens the personal space on the guide products tab', async () => {
     await show();
     fireEvent.press(screen.getByTestId('guide-card'));

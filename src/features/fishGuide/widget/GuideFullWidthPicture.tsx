@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 
 const DEFAULT_RATIO = 0.75;
@@ -9,7 +11,6 @@ export function GuideFullWidthPicture({ url, width, testID }: { url: string; wid
   const [ratio, setRatio] = useState(DEFAULT_RATIO);
   useEffect(() => {
     let live = true;
-    // A picture whose size can't be read keeps the default ratio.
     // The callback form: the web build's reader returns no promise.
     Image.getSize(
       url,
@@ -22,5 +23,10 @@ export function GuideFullWidthPicture({ url, width, testID }: { url: string; wid
       live = false;
     };
   }, [url]);
-  return <View style={{ width, height: width * ratio }}>{ImgUtils.setNetImg(url, { isMaxWidth: true, isMaxHeight: true, isLook: true, testID })}</View>;
+  // The tap box carries the size, so the picture can fill it.
+  return (
+    <Pressable style={{ width, height: width * ratio }} onPress={() => void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList: url } })} testID={testID ? `${testID}-tap` : undefined}>
+      {ImgUtils.setNetImg(url, { isMaxWidth: true, isMaxHeight: true, testID })}
+    </Pressable>
+  );
 }
