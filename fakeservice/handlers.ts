@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';
 import { catchAllHandlers } from './domains/catchAll';
 import { chatHandlers } from './domains/chat';
+import { imRelayHandlers } from './domains/imRelay';
+import { talkHandlers } from './domains/talk';
 import { homeHandlers } from './domains/home';
 import { loginHandlers } from './domains/login';
 import { mineHandlers } from './domains/mine';
@@ -14,8 +16,9 @@ import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
 import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
+import { mallHandlers } from './domains/mall';
 import { mapHandlers } from './domains/map';
 import { orderHandlers } from './domains/order';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...communalHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...catchAllHandlers];

@@ -20,9 +20,7 @@ glyph top_other2 72 none '#333333' '⋯'
 glyph rule_img 56 none '#5B6169' '规'
 glyph share2 56 none '#5B6169' '享'
 glyph report_img 56 none '#5B6169' '!'
-# The guide card's badges and the bottom bar.
-glyph auth_tag 40 '#1987FA' white '实'
-glyph bond_tag 40 '#FF8A00' white '保'
+# The bottom bar.
 glyph fishing_circle_chat3 56 none '#1987FA' '聊'
 glyph fish_guide_img_want_go1 56 none white '♥'
 glyph fish_guide_img_want_go2 56 none '#1987FA' '♥'
