@@ -42,5 +42,7 @@ test('a guide card opens the product; booking pays the deposit and opens the cha
   await expect(sheet.getByText('付款')).toBeVisible();
   await expect(sheet.getByText('¥ 100.0')).toBeVisible();
   await sheet.getByTestId('pay-sheet-go').click();
-  await expect(page.getByTestId('talk-stand-in')).toBeVisible({ timeout: 10_000 });
+  const chat = page.getByTestId('talk-page');
+  await expect(chat).toBeVisible({ timeout: 10_000 });
+  await expect(chat.getByTestId('talk-title')).toHaveText('钓友351');
 });
