@@ -27,7 +27,8 @@ export class EvaluateListImgShow {
           <View key={i} style={styles.cell}>
             {i === 0 || url !== null ? (
               <Pressable style={styles.fill} onPress={() => open(i)} testID={`evaluate-strip-cell-${i}`}>
-                {ImgUtils.setNetImg(url, { isClipRRect: true, radius: 6 })}
+                {/* The cell clips the corners; the picture fills the cell, which alone has a size. */}
+                {ImgUtils.setNetImg(url, { isMaxWidth: true, isMaxHeight: true })}
               </Pressable>
             ) : null}
             {i === 2 && imgCount > 3 ? (
