@@ -14,6 +14,7 @@ import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
 import { orderHandlers } from './domains/order';
 import { mapHandlers } from './domains/map';
+import { fishHandlers } from './domains/fish';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...mapHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...mapHandlers, ...fishHandlers, ...catchAllHandlers];
