@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { FishWildListBean, type FishWildListBeanData } from '../../../common/bean/fish/FishWildListBean';
 import { ApiRequest } from '../../../net/api/request/fishApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -24,6 +23,7 @@ import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
 import { LocationData } from '../../location/data/LocationData';
 import { LocationAddressShow } from '../../map/widget/LocationAddressShow';
 import { LocationOpenShow } from '../../map/widget/LocationOpenShow';
+import { pageRequest } from '../utils/pageRequest';
 import { WildSpotRowSlot } from '../widget/WildSpotRowSlot';
 
 export const NEARBY_TAB = '    附近钓点    ';
@@ -77,11 +77,11 @@ export class FishWildListState extends BaseWidgetState {
 
   getFreeGroupList(page: number): Promise<FishWildListBeanData[] | null> {
     const params = { page, type: this.type, latitude: this.latitude, longitude: this.longitude, size: PAGE_SIZE };
-    return new Promise((resolve) => {
-      ApiRequest.apiGetFreeGroupList(noop, this.closeLoading, params, (reply) => {
-        resolve(isOk(reply) ? (FishWildListBean.fromJson(reply).data ?? []) : null);
-      });
-    });
+    return pageRequest(
+      (close, success) => ApiRequest.apiGetFreeGroupList(noop, close, params, success),
+      this.closeLoading,
+      (reply) => FishWildListBean.fromJson(reply).data ?? [],
+    );
   }
 
   onTabTap = (index: number): void => {

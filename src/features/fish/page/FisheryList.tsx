@@ -37,6 +37,7 @@ import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
 import { LocationData } from '../../location/data/LocationData';
 import { LocationAddressShow } from '../../map/widget/LocationAddressShow';
 import { LocationOpenShow } from '../../map/widget/LocationOpenShow';
+import { pageRequest } from '../utils/pageRequest';
 import { FisheryRowSlot } from '../widget/FisheryRowSlot';
 
 export const FISHERY_EMPTY_TEXT = '点击“推荐钓场”完成上传\n  至高获500鱼币奖励';
@@ -136,18 +137,16 @@ export class FisheryListWidget extends BaseWidgetState {
       feeType: this.feeType,
       free: this.free,
     };
-    return new Promise((resolve) => {
-      ApiRequest.apiFishingGroupByPage(noop, this.closeLoading, params, (reply) => {
-        if (!isOk(reply)) {
-          resolve(null);
-          return;
-        }
+    return pageRequest(
+      (close, success) => ApiRequest.apiFishingGroupByPage(noop, close, params, success),
+      this.closeLoading,
+      (reply) => {
         const items = FishingGrounds.fromJson(reply.data).parameterType ?? [];
         items.forEach(refreshDiscountLabels);
         if (page === 1 && items.length > 0 && this.scroll.offset >= SCROLL_BACK_FROM) this.scroll.animateTo(w(SCROLL_BACK_TO));
-        resolve(items);
-      });
-    });
+        return items;
+      },
+    );
   }
 
   /** Every refresh starts from an empty list, so no row of an older filter shows meanwhile. */
