@@ -123,7 +123,7 @@ describe('position', () => {
 
   it('logged in: pay, buy {groupId, payCoin text, type 1}, reload; "导航" and the map, no veil', async () => {
     logIn(101);
-    jest.spyOn(PayDialog.prototype, 'showPayCoin').mockImplementation((_c, _coin, success) => success());
+    jest.spyOn(PayDialog.prototype, 'showPayCoin').mockImplementation((_c, _coin, success) => success?.());
     const state = await open(702);
     await tap('wild-position');
     await act(() => until(() => state.details.isViewAddr === 1));
