@@ -305,7 +305,7 @@ export class FisheryListWidget extends BaseWidgetState {
         <DataStateShow uiShowType={this.uiShowType} isSliver nullText={FISHERY_EMPTY_TEXT} nullBtnText="我去推荐钓场" nullOnClick={() => new FishDialogUtils().uploadFishing(this)} />
       );
     return (
-      <View style={styles.page} testID="fishery-list-page">
+      <View style={styles.page} testID={this.isMainTab ? 'tab-page-FisheryList' : 'fishery-list-page'}>
         <ShowRefreshLoad onRefresh={this._refreshData} onLoadMore={this._addMoreData} onScrollPixels={this.onScroll}>
           <ShowListTop
             listController={this.scroll}
