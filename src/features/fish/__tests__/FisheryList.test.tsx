@@ -51,6 +51,7 @@ describe('opening', () => {
   it('asks for the adverts, the strip with the device place and page 1 of the list with the page place', async () => {
     const state = await open();
     expect(requestsTo('/advertising/list')).toHaveLength(1);
+    expect(requestsTo('/advertising/list')[0].query).toEqual({ regionCode: '110100', site: '9' });
     const strip = requestsTo(LIST).find((r) => r.query.free === '1')!.query;
     expect(strip).toEqual({ currentPage: '1', dataKey: '-1', regionCode: '110100', latitude: '28.2', longitude: '112.9', sizePage: '16', feeType: '0', free: '1' });
     // "全部" sends no dataKey at all (empty parameters are dropped), never "0".

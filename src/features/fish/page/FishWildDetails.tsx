@@ -30,6 +30,7 @@ import { LocationData } from '../../location/data/LocationData';
 import { AMapShow } from '../../map/widget/AMapShow';
 import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { intArgument } from '../../chat/utils/intArgument';
 import { FishWildComments } from '../utils/FishWildComments';
 import { RewardFishWildDialog } from '../widget/dialog/RewardFishWildDialog';
 import { WildCommentList } from '../widget/WildCommentList';
@@ -38,15 +39,10 @@ export const VEIL_TEXT = '点击查看钓点位置';
 const SPOT_LIKE_KIND = 3;
 const SPOT_COLLECT_KIND = 10;
 
-function intArg(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : 0;
-}
-
 /** One shared wild spot: details, map (its position sold for coins), likers and comments. */
 export class FishWildDetails extends BaseWillPopWidget {
   getState(): FishWildDetailsState {
-    return new FishWildDetailsState(intArg(NavigatorUtils.getPageValue('id')));
+    return new FishWildDetailsState(intArgument('id') ?? 0);
   }
 }
 
