@@ -17,7 +17,7 @@ test('the message tab: counts, notice rows, the like list, a long notice and cle
   await expect(title).toHaveText('消息(7)');
   // Notice rows first (the older one on top), then the conversations.
   const rows = tab.locator('[data-testid^="chat-row-"]');
-  await expect(rows).toHaveCount(5);
+  await expect(rows).toHaveCount(6);
   await expect(rows.nth(0)).toContainText('账户通知');
   await expect(rows.nth(1)).toContainText('系统通知');
   await expect(rows.nth(2)).toContainText('官方客服');

@@ -6,14 +6,14 @@ test('fishery tab, the wild list, a veiled spot bought with coins after logging 
   await page.getByTestId('main-tab-bar').getByText('钓场', { exact: true }).click();
   const tab = page.getByTestId('tab-page-FisheryList');
   await expect(tab).toBeVisible();
-  await expect(tab.getByTestId('fishery-row-0')).toBeVisible();
+  await expect(tab.getByTestId('fishery-item-301')).toBeVisible();
   await expect(tab.getByText('野钓水域')).toBeVisible();
 
   // "更多" opens the wild-spot list; its second spot hides its position.
   await tab.getByTestId('wild-more').click();
   const list = page.getByTestId('wild-list-page');
   await expect(list.getByText('附近钓点')).toBeVisible();
-  await list.getByTestId('wild-row-1').click();
+  await list.getByTestId('wild-item-702').click();
 
   const details = page.getByTestId('wild-details-page');
   await expect(details.getByText('名称: 野钓水库2')).toBeVisible();

@@ -7,4 +7,6 @@ export const FakeBases = {
   upload: `${EnvConfig.serviceHost}/upload`,
   pay: `${EnvConfig.serviceHost}/pay`,
   statistics: `${EnvConfig.statisticsHost}/statisticsapi`,
+  /** The demo's IM relay for chats between two browsers. */
+  imRelay: `${EnvConfig.serviceHost}/im-relay`,
 };

@@ -7,6 +7,8 @@ export EXPO_PUBLIC_SERVICE_HOST="http://127.0.0.1:${PORT}"
 export EXPO_PUBLIC_STATISTICS_HOST="http://127.0.0.1:${PORT}"
 # The web host (agreement pages, the app's picture folder, the upload placeholder) is the fake service too.
 export EXPO_PUBLIC_WEB_HOST="http://127.0.0.1:${PORT}"
+# Chats between two browsers go through the demo server's IM relay.
+export EXPO_PUBLIC_IM_RELAY="http://127.0.0.1:${PORT}/im-relay"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear
 node scripts/web-common-chunk.js dist
 exec npx tsx fakeservice/server.ts

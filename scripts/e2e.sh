@@ -8,6 +8,8 @@ export STATIC_DIR="${DIST_DIR:-dist}"
 export EXPO_PUBLIC_SERVICE_HOST="http://127.0.0.1:${E2E_PORT}"
 export EXPO_PUBLIC_STATISTICS_HOST="http://127.0.0.1:${E2E_PORT}"
 export EXPO_PUBLIC_WEB_HOST="http://127.0.0.1:${E2E_PORT}"
+# Chats between two browsers go through the demo server's IM relay.
+export EXPO_PUBLIC_IM_RELAY="http://127.0.0.1:${E2E_PORT}/im-relay"
 # Metro's transform cache lives in TMPDIR and does not key on EXPO_PUBLIC_* values:
 # one cache per set of values keeps builds for different hosts apart.
 settings_key="$(env | grep '^EXPO_PUBLIC_' | sort | sha1sum | cut -c1-12)"

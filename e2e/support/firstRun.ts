@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 // The fake service's registered number and the code it sends to every number.
 export const PHONE = '13812345678';
+/** The other registered number (user 102), for journeys with two users. */
+export const SECOND_PHONE = '13812345679';
 export const CODE = '246810';
 
 /** A fresh profile: agree to the privacy box, answer the location prompt, reach the tabs. */
@@ -14,9 +16,9 @@ export async function pastConsent(page: Page): Promise<void> {
 }
 
 /** Logs in with the SMS code from the phone login page the login gate opened. */
-export async function logInByCode(page: Page): Promise<void> {
+export async function logInByCode(page: Page, phone: string = PHONE): Promise<void> {
   await expect(page.getByText('手机验证登录')).toBeVisible();
-  await page.getByTestId('login-phone').fill(PHONE);
+  await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('agreement-tick').click();
   await page.getByTestId('login-get-code').click();
   await page.getByTestId('verification-box').click();

@@ -4,6 +4,8 @@ import { FakeBases } from '../bases';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
+import { savedConversations } from './talk';
+import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -117,7 +119,12 @@ function query(request: Request): URLSearchParams {
 export const chatHandlers = [
   http.get(`${M}/user/chat/list`, ({ request }) => {
     const page = query(request).get('page');
-    return ok(page === null || page === '1' ? conversations() : []);
+    const token = request.headers.get('token');
+    const userId = token ? userFake.userOf(token)?.id : undefined;
+    const saved = typeof userId === 'number' ? savedConversations(userId) : [];
+    // The fixed rows, then the conversations kept from saved messages.
+    const rows = [...conversations().filter((c) => !saved.some((s) => s.recipientUserId === c.recipientUserId)), ...saved];
+    return ok(page === null || page === '1' ? rows : []);
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadCount`, () => ok(summary())),
   http.get(`${M}/fishing/userMessage/clearUnread`, ({ request }) => {

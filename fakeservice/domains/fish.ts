@@ -269,11 +269,10 @@ export const fishHandlers = [
   }),
   http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
     const token = tokenOf(request);
-    if (!token) return EXPIRED();
     const q = await params(request);
     state.pendingReplies.push(Object.fromEntries(q.entries()));
     const parent = findComment(Number(q.get('parentId')));
-    if (parent) {
+    if (parent && token) {
       const user = userFake.userOf(token) ?? {};
       const top = [...state.comments.values()].flat().find((c) => c.id === parent.comment.id || c.replies.includes(parent.comment));
       top?.replies.push({ id: state.nextComment++, userId: userIdOf(token), nickname: String(user.nickname ?? ''), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, likedBy: new Set(), replies: [] });
@@ -308,10 +307,10 @@ async function endorse(request: Request, on: boolean) {
   const id = Number(q.get('detailId'));
   if (q.get('type') === '1') toggle(state.likes, id, token, on);
   else {
+    // Comments of other pages are not kept here: their likes only answer.
     const found = findComment(id);
-    if (!found) return refuse(500, '评论不存在');
-    if (on) found.comment.likedBy.add(token);
-    else found.comment.likedBy.delete(token);
+    if (found && on) found.comment.likedBy.add(token);
+    else if (found) found.comment.likedBy.delete(token);
   }
   return ok(null);
 }

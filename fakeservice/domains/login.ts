@@ -12,6 +12,8 @@ export const FAKE_SMS_CODE = '246810';
 export const LOGIN_PHONES = {
   /** Has an account (user 101). */
   registered: '13812345678',
+  /** Has an account too (user 102), the other side of the demo chat. */
+  second: '13812345679',
   /** Has no account yet. */
   fresh: '13598765432',
   /** Barred. */
@@ -48,7 +50,10 @@ interface LoginFakeState {
 
 function freshState(): LoginFakeState {
   return {
-    accounts: new Map([[LOGIN_PHONES.registered, 101]]),
+    accounts: new Map([
+      [LOGIN_PHONES.registered, 101],
+      [LOGIN_PHONES.second, 102],
+    ]),
     banned: new Set([LOGIN_PHONES.banned]),
     passwords: new Map([[LOGIN_PHONES.registered, 'abc12345']]),
     sent: new Map(),

@@ -80,16 +80,29 @@ export const ASSISTANT_ID = 1002;
 const tags = (list: [string, string, string][]) =>
   JSON.stringify(list.map(([tag, backColor, fontColor], i) => ({ id: i + 1, backColor, tag, type: 1, fontColor })));
 
+/**
+ * The role of a provider the fixtures know: the two named ones, and the trainers (odd n) and
+ * assistants (even n) of the home lists, user ids 300 + n.
+ */
+function providerRole(userId: number): 1 | 2 | null {
+  if (userId === TRAINER_ID) return 1;
+  if (userId === ASSISTANT_ID) return 2;
+  if (Number.isInteger(userId) && userId > 300 && userId < 350) return userId % 2 === 1 ? 1 : 2;
+  return null;
+}
+
 /** A profile as "/training/getDetail" sends it (every key, in the service's order). */
 function profile(userId: number): Json | null {
-  const trainer = userId === TRAINER_ID;
-  if (!trainer && userId !== ASSISTANT_ID) return null;
+  const role = providerRole(userId);
+  if (role === null) return null;
+  const trainer = role === 1;
+  const listed = userId !== TRAINER_ID && userId !== ASSISTANT_ID;
   return {
     serviceDuration: trainer ? 4 : 3,
     serviceStartTime: '2026-01-01 08:00:00',
     serviceEndTime: '2026-01-01 18:30:00',
     userId,
-    nickname: trainer ? '老周钓鱼' : '小林',
+    nickname: listed ? `${trainer ? '私教' : '助教'}${userId - 300}` : trainer ? '老周钓鱼' : '小林',
     introduce: trainer ? '二十年台钓，带你少走弯路' : '陪你钓到第一条鱼',
     mainImg: fixturePicture('person', userId),
     video: `${M}/media/provider-${userId}.mp4`,
@@ -124,11 +137,11 @@ function profile(userId: number): Json | null {
     stage: trainer ? '70后' : '90后',
     commentsNumber: trainer ? 1 : 0,
     score: trainer ? 4.8 : 5,
-    price: trainer ? 88.5 : 68,
+    price: trainer ? 200 : 150,
     birthday: null,
     constellation: trainer ? '狮子座' : '双鱼座',
     headimgurl: fixturePicture('avatar', userId),
-    deposit: trainer ? 50 : 30,
+    deposit: 100,
     giftList: trainer
       ? [
           { id: 1, giftName: '鱼竿', type: 1, giftImg: fixturePicture('icon', 1), giftPrice: 10, amount: 2 },
@@ -141,11 +154,11 @@ function profile(userId: number): Json | null {
 /** One page of provider reviews: the trainer has one review with five pictures, the assistant none. */
 function commentList(userId: number): Json {
   const data: Json[] =
-    userId === TRAINER_ID
+    providerRole(userId) === 1
       ? [
           {
             id: 501,
-            trainingUserId: TRAINER_ID,
+            trainingUserId: userId,
             userId: 102,
             nickname: '钓友阿强',
             headimgurl: fixturePicture('avatar', 102),
@@ -199,13 +212,16 @@ function lifeRecords(userId: number): Json {
 
 /** The bookable services of a provider (type 1 trainer or assistant, 2 guide). */
 function services(userId: number): Json[] {
-  if (userId === TRAINER_ID) {
+  const role = providerRole(userId);
+  // The trainers of the home lists offer one service, so booking one needs only a day.
+  if (role === 1 && userId !== TRAINER_ID) return [{ id: 13, type: 1, name: '半日台钓教学' }];
+  if (role === 1) {
     return [
       { id: 11, type: 1, name: '台钓入门陪练' },
       { id: 12, type: 1, name: '路亚进阶指导' },
     ];
   }
-  if (userId === ASSISTANT_ID) return [{ id: 21, type: 1, name: '半日陪钓' }];
+  if (role === 2) return [{ id: 21, type: 1, name: '半日陪钓' }];
   return [];
 }
 
@@ -278,11 +294,14 @@ const idOf = (text: string | null): number => Number(text ?? NaN);
 interface TrainersFakeState {
   /** Replaces the generated pages when set. */
   reply: ((query: URLSearchParams) => Json) | null;
+  /** What "/training/isCanWatch" answers: 201 (members only) until a test says otherwise. */
+  watch: { code: number; message: string };
 }
 
-let state: TrainersFakeState = { reply: null };
+const MEMBERS_ONLY = { code: 201, message: '开通会员后观看' };
+let state: TrainersFakeState = { reply: null, watch: MEMBERS_ONLY };
 registerReset(() => {
-  state = { reply: null };
+  state = { reply: null, watch: MEMBERS_ONLY };
 });
 
 /** Controls for tests and the demo. */
@@ -299,6 +318,10 @@ export const trainersFake = {
   setReply(reply: ((query: URLSearchParams) => Json) | null): void {
     state.reply = reply;
   },
+  /** The code and message of the next video checks. */
+  setWatch(code: number, message = ''): void {
+    state.watch = { code, message };
+  },
 };
 
 export const trainersHandlers = [
@@ -314,6 +337,7 @@ export const trainersHandlers = [
   http.get(`${MALL}/training/getDetail`, ({ request }) => ok(profile(idOf(new URL(request.url).searchParams.get('trainingUserId'))))),
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => HttpResponse.json(commentList(idOf(await param(request, 'trainingUserId'))))),
   http.get(`${MALL}/training/getLifeRecordList`, ({ request }) => HttpResponse.json(lifeRecords(idOf(new URL(request.url).searchParams.get('trainingUserId'))))),
+  http.get(`${MALL}/training/isCanWatch`, () => HttpResponse.json({ code: state.watch.code, message: state.watch.message, data: null })),
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(new URL(request.url).searchParams.get('id'))))),
   http.put(`${MALL}/training/addOrder`, () => ok(booking)),
   http.put(`${MALL}/guide/addOrder`, () => ok(booking)),

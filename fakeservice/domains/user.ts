@@ -187,6 +187,16 @@ export const userFake = {
   userOf(token: string): Json | undefined {
     return state.sessions.get(token);
   },
+  /** The latest session's record of that user. */
+  userById(id: number): Json | undefined {
+    let found: Json | undefined;
+    for (const user of state.sessions.values()) if (user.id === id) found = user;
+    return found;
+  },
+  /** Every user record with a session, latest last. */
+  sessionUsers(): Json[] {
+    return [...state.sessions.values()];
+  },
   setOrderCounts(rows: Json[] | null): void {
     state.orderCounts = rows;
   },

@@ -24,6 +24,12 @@ import { OrderRoutes } from '../features/order/routes/OrderRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
 import { FishRoutes } from '../features/fish/routes/FishRoutes';
+import { FishGuideRoutes } from '../features/fishGuide/routes/FishGuideRoutes';
+import { ProprietaryMallRoutes } from '../features/proprietaryMall/routes/ProprietaryMallRoutes';
+import { EvaluateRoutes } from '../features/evaluate/routes/EvaluateRoutes';
+import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/routes/FishPersonalTrainingRoutes';
+import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
+import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -38,8 +44,14 @@ export function appPages(): AppPages {
     UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
     OrderRoutes: guardTable(OrderRoutes.getPages),
     TalkRoutes: guardTable(TalkRoutes.getPages),
+    ProprietaryMallRoutes: guardTable(ProprietaryMallRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
     FishRoutes: guardTable(FishRoutes.getPages),
+    FishGuideRoutes: guardTable(FishGuideRoutes.getPages),
+    FishPersonalTrainingRoutes: guardTable(FishPersonalTrainingRoutes.getPages),
+    EvaluateRoutes: guardTable(EvaluateRoutes.getPages),
+    UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
+    CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

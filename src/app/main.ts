@@ -10,7 +10,7 @@ import { JPushUtils } from '../platform/jpush/JPushUtils';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
 import { ChatUtils as ChatSeam } from '../project/chat/ChatUtils';
 import { ObjectUtil } from '../project/utils/ObjectUtil';
-import { ChatUtils } from '../features/chat/utils/ChatUtils';
+import { chatSeamImpl } from '../features/chat/utils/ChatSeamInstall';
 import { AppAccount } from './account/AppAccount';
 import { AppPlatform } from './startup/AppPlatform';
 import { AppRunner } from './startup/AppRunner';
@@ -79,7 +79,7 @@ export function main(): void {
   installPaySheets();
   installCitySheet();
   // A test may have put its own in already.
-  if (!ChatSeam.installed) ChatSeam.install(ChatUtils.seam);
+  if (!ChatSeam.installed) ChatSeam.install(chatSeamImpl);
   void _inPage().catch(logFailure('start-up'));
 }
 

@@ -219,6 +219,15 @@ describe('received chat messages', () => {
     expect(ChatUtils.setMsgAllCount).toHaveBeenCalledTimes(1);
   });
 
+  it('publishes each text with the IM sender the client reported', async () => {
+    loginAs(4);
+    const senders: (string | null)[] = [];
+    TalkData.eventBus!.on((_t, from) => senders.push(from));
+    new MainPageState().onMessagesReceived([msg(record(4, 'a')), { ...msg(record(4, 'b')), from: undefined as unknown as string }]);
+    await flush(0);
+    expect(senders).toEqual(['im9', null]);
+  });
+
   it('drops records that are not addressed to the logged-in user', async () => {
     loginAs(4);
     new MainPageState().onMessagesReceived([msg(record(5, 'spoof')), msg('not json'), msg(record(4, 'ok'))]);

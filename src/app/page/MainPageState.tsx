@@ -285,7 +285,8 @@ export class MainPageState {
         ConsoleSink.print('message not for the logged-in user, dropped');
         continue;
       }
-      TalkData.eventBus?.emit(content);
+      const from = (message as Partial<ImTextMessage> | null)?.from;
+      TalkData.eventBus?.emit(content, typeof from === 'string' ? from : null);
       if (first === null) first = content;
     }
     if (first !== null) AppChat.upLoadChatList(first);

@@ -1,9 +1,12 @@
 // The app's thin layer over the IM SDK: start-up options, login with the IM credentials of
 // the user record, logout, and the one-to-one conversation of a chat page.
-import { imSdk, ImError, type ImConversation, type ImOptions } from '../../sdk/easemobIm';
+import { imSdk, ImError, type ImConversation, type ImOptions, type ImOutgoingMessage, type ImTextMessage } from '../../sdk/easemobIm';
 import { EnvConfig } from '../config/EnvConfig';
 import { ConsoleSink } from '../utils/ConsoleSink';
 import { EasemobImConfig } from './EasemobImConfig';
+
+export type { ImConversation, ImMessageStatusListener, ImOutgoingMessage, ImTextMessage } from '../../sdk/easemobIm';
+export { ImError } from '../../sdk/easemobIm';
 
 function describe(e: ImError): string {
   return e.toString();
@@ -72,5 +75,15 @@ export const EasemobImUtils = {
       ConsoleSink.print('操作失败，原因是: ' + describe(e));
       return null;
     }
+  },
+
+  /** A text message to the peer's IM id, not sent yet. */
+  createTextMessage(to: string, text: string): ImOutgoingMessage {
+    return imSdk.getClient().createTextMessage(to, text);
+  },
+
+  /** Hands the message to the IM service; an IM refusal is thrown as the SDK's error. */
+  sendMessage(message: ImOutgoingMessage): Promise<ImTextMessage> {
+    return imSdk.getClient().sendMessage(message);
   },
 };

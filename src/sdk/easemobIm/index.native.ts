@@ -1,7 +1,7 @@
 // Phone binding. No Expo or npm package of this IM SDK is installed in the project, so
 // this build has no chat delivery: every call fails with the SDK's error type, which the
 // app's IM layer logs and turns into "none" / false.
-import { ImError, type ImClient, type ImConversation, type ImSdk, type ImTextMessage } from './types';
+import { ImError, type ImClient, type ImConversation, type ImOutgoingMessage, type ImSdk, type ImTextMessage } from './types';
 
 export * from './types';
 
@@ -25,6 +25,13 @@ class UnavailableImClient implements ImClient {
     throw UNAVAILABLE();
   }
   async sendTextMessage(): Promise<ImTextMessage> {
+    throw UNAVAILABLE();
+  }
+  createTextMessage(to: string, text: string): ImOutgoingMessage {
+    // Nothing is ever sent from this build, so nothing reports on the message.
+    return { localId: `local-${Date.now()}`, to, text, setMessageStatusCallBack() {} };
+  }
+  async sendMessage(): Promise<ImTextMessage> {
     throw UNAVAILABLE();
   }
   addMessageListener(): void {}

@@ -1,12 +1,17 @@
 // Stand-in IM SDK for the web build, tests and the demo. Clients share one in-memory hub,
 // so a message sent by one logged-in user reaches the listeners of its addressee; every
-// call is logged and every outcome can be scripted.
+// call is logged and every outcome can be scripted. With a relay address configured (the
+// demo and browser-test builds) messages go through the demo server's relay instead, so two
+// browsers can chat.
+import { RelayLink } from './RelayLink';
 import {
   ImError,
   type ImClient,
   type ImConversation,
   type ImMessageListener,
+  type ImMessageStatusListener,
   type ImOptions,
+  type ImOutgoingMessage,
   type ImSdk,
   type ImTextMessage,
 } from './types';
@@ -27,12 +32,58 @@ export interface ImScript {
   conversationError?: unknown;
   conversationNone?: boolean;
   initError?: unknown;
+  /** The hand-over of the next send fails. */
   sendError?: unknown;
+  /** The next message is handed over, then reported as failed. */
+  statusError?: ImError;
+  /** Progress values reported before the outcome of the next message. */
+  progress?: number[];
+  /** The next message also reports delivery, reading and a status change. */
+  acks?: boolean;
 }
 
 const calls: ImCall[] = [];
 let script: ImScript = {};
 let seq = 0;
+// Status reports wait here while a test holds them.
+let holding = false;
+const held: (() => void)[] = [];
+
+function report(step: () => void): void {
+  if (holding) held.push(step);
+  else setTimeout(step, 0);
+}
+
+class OutgoingMessage implements ImOutgoingMessage {
+  listener: ImMessageStatusListener | null = null;
+  constructor(
+    readonly localId: string,
+    readonly to: string,
+    readonly text: string,
+  ) {}
+  setMessageStatusCallBack(listener: ImMessageStatusListener | null): void {
+    this.listener = listener;
+  }
+}
+
+/** Reports the outcome of a handed-over message on whatever listener it has at that time. */
+function reportOutcome(message: OutgoingMessage, failure: ImError | undefined, progress: number[] | undefined, acks: boolean | undefined): void {
+  report(() => {
+    for (const p of progress ?? []) message.listener?.onProgress?.(p);
+    if (failure) {
+      message.listener?.onError?.(failure);
+      return;
+    }
+    message.listener?.onSuccess?.();
+    if (acks) {
+      message.listener?.onDeliveryAck?.();
+      message.listener?.onReadAck?.();
+      message.listener?.onStatusChanged?.();
+    }
+  });
+}
+
+const RELAY = process.env.EXPO_PUBLIC_IM_RELAY ?? '';
 
 class Conversation implements ImConversation {
   readonly type = 'chat' as const;
@@ -77,8 +128,11 @@ class StandInImClient implements ImClient {
   private readonly conversations = new Map<string, Conversation>();
   private readonly listeners = new Map<string, ImMessageListener>();
 
-  constructor(readonly name: string) {
+  private readonly relay: RelayLink | null;
+
+  constructor(readonly name: string, relayBase = '') {
     hub.join(this);
+    this.relay = relayBase === '' ? null : new RelayLink(relayBase, (m) => this.receive(m));
   }
 
   private log(method: string, ...args: unknown[]): void {
@@ -106,6 +160,7 @@ class StandInImClient implements ImClient {
     const e = take('loginError');
     if (e !== undefined) throw e;
     if (this.username !== null && this.username !== username) throw new ImError(200, 'The user is already logged in');
+    if (this.relay) await this.relay.login(username, password);
     this.username = username;
   }
 
@@ -114,6 +169,7 @@ class StandInImClient implements ImClient {
     const e = take('logoutError');
     if (e !== undefined) throw e;
     const answer = take('logoutAnswer') ?? true;
+    await this.relay?.logout();
     this.username = null;
     return answer;
   }
@@ -130,7 +186,33 @@ class StandInImClient implements ImClient {
     this.log('sendTextMessage', to, text);
     const e = take('sendError');
     if (e !== undefined) throw e;
+    return this.handOver(to, text);
+  }
+
+  createTextMessage(to: string, text: string): ImOutgoingMessage {
+    this.log('createTextMessage', to, text);
+    return new OutgoingMessage(`local${++seq}`, to, text);
+  }
+
+  async sendMessage(outgoing: ImOutgoingMessage): Promise<ImTextMessage> {
+    this.log('sendMessage', outgoing.to, outgoing.text);
+    const e = take('sendError');
+    if (e !== undefined) throw e;
+    const failure = take('statusError');
+    const progress = take('progress');
+    const acks = take('acks');
+    const sent = await this.handOver(outgoing.to, outgoing.text);
+    if (outgoing instanceof OutgoingMessage) reportOutcome(outgoing, failure, progress, acks);
+    return sent;
+  }
+
+  private async handOver(to: string, text: string): Promise<ImTextMessage> {
     if (this.username === null) throw new ImError(201, 'User is not logged in');
+    if (this.relay) {
+      const sent = await this.relay.send(to, text);
+      this.conversation(to, true)?.add(sent);
+      return sent;
+    }
     const message: ImTextMessage = { msgId: `m${++seq}`, from: this.username, to, text, serverTime: Date.now() };
     this.conversation(to, true)?.add(message);
     // Delivery is asynchronous, as from a real service.
@@ -165,7 +247,7 @@ let client: StandInImClient | null = null;
 
 export const imSdk: ImSdk = {
   getClient(): ImClient {
-    if (!client) client = new StandInImClient('default');
+    if (!client) client = new StandInImClient('default', RELAY);
     return client;
   },
 };
@@ -182,12 +264,23 @@ export const imStandIn = {
     return script;
   },
   /** Another device on the same hub (for example the peer of a test chat). */
-  createClient(name: string): ImClient {
-    return new StandInImClient(name);
+  createClient(name: string, relayBase = ''): ImClient {
+    return new StandInImClient(name, relayBase);
+  },
+  /** Keeps status reports back until `releaseReports`. */
+  holdReports(): void {
+    holding = true;
+  },
+  /** Delivers the held status reports in order and stops holding. */
+  releaseReports(): void {
+    holding = false;
+    held.splice(0).forEach((step) => step());
   },
   reset(): void {
     calls.length = 0;
     script = {};
+    holding = false;
+    held.length = 0;
     hub.reset();
     client = null;
   },

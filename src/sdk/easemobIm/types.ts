@@ -55,6 +55,24 @@ export interface ImConversation {
 
 export type ImMessageListener = (messages: ImTextMessage[]) => void;
 
+/** Reports on one sent message after its hand-over. */
+export interface ImMessageStatusListener {
+  onSuccess?(): void;
+  onError?(error: ImError): void;
+  onProgress?(progress: number): void;
+  onReadAck?(): void;
+  onDeliveryAck?(): void;
+  onStatusChanged?(): void;
+}
+
+/** A text message built for sending; its status listener may be set or cleared at any time. */
+export interface ImOutgoingMessage {
+  readonly localId: string;
+  readonly to: string;
+  readonly text: string;
+  setMessageStatusCallBack(listener: ImMessageStatusListener | null): void;
+}
+
 export interface ImClient {
   init(options: ImOptions): Promise<void>;
   /** Whether a user is still logged in from an earlier run (or this one). */
@@ -65,6 +83,13 @@ export interface ImClient {
   logout(unbindDeviceToken: boolean): Promise<boolean>;
   getConversation(peerId: string, createIfNeed: boolean): Promise<ImConversation | null>;
   sendTextMessage(to: string, text: string): Promise<ImTextMessage>;
+  createTextMessage(to: string, text: string): ImOutgoingMessage;
+  /**
+   * Hands the message to the service: resolves once it is taken, rejects with an ImError when
+   * refused. Its status (success, failure, progress, read, delivered, changed) follows on the
+   * message's listener.
+   */
+  sendMessage(message: ImOutgoingMessage): Promise<ImTextMessage>;
   addMessageListener(id: string, listener: ImMessageListener): void;
   removeMessageListener(id: string): void;
 }

@@ -28,7 +28,7 @@ it.each<[string, Record<string, unknown>, string]>([
   ['/InteractiveMessageList', { type: 4 }, 'interactive-list'],
   ['/SystemMessage', { type: -2 }, 'notice-list'],
   ['/SystemMessageInfo', { messageInfo: { title: 't', message: 'm' } }, 'notice-info-message'],
-  ['/talking', { id: 345, type: 1 }, 'talk-stand-in'],
+  ['/talking', { id: 345, type: 1 }, 'talk-page'],
   ['/customerServiceTalking', { id: '2', type: 1 }, 'talk-stand-in'],
 ])('%s opens its page', async (route, args, testID) => {
   await open(route, args);

@@ -1,7 +1,9 @@
 // The app-wide bus of received chat texts (each the JSON of a saved chat record). The main
-// page creates it and publishes every delivered message; open chat pages listen.
+// page creates it and publishes every delivered message with its IM sender; open chat pages
+// listen.
 
-export type TalkListener = (text: string) => void;
+/** `from`: the IM account the message came from, as the IM client reported it. */
+export type TalkListener = (text: string, from: string | null) => void;
 
 /** Broadcast stream: every listener gets every text, delivered after the current event. */
 export class TalkEventBus {
@@ -14,12 +16,12 @@ export class TalkEventBus {
     };
   }
 
-  emit(text: string): void {
+  emit(text: string, from: string | null = null): void {
     const targets = [...this.listeners];
     void Promise.resolve().then(() => {
       for (const listener of targets) {
         try {
-          listener(text);
+          listener(text, from);
         } catch {
           // One faulty listener must not keep the text from the others.
         }

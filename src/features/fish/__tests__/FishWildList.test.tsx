@@ -36,7 +36,7 @@ it('the first page: nearby, the device place, eight a page; the tabs carry four 
   expect(asked()).toEqual([{ page: '1', type: '2', latitude: '28.2', longitude: '112.9', size: '8' }]);
   expect(state.tabs.map((t) => t.dataValue)).toEqual(['    附近钓点    ', '    最新钓点    ']);
   expect(state.tabs.map((t) => t.isCheck)).toEqual([true, false]);
-  expect(screen.getByTestId('wild-row-0')).toBeTruthy();
+  expect(screen.getByTestId('wild-item-701')).toBeTruthy();
 });
 
 it('without a location fix the request goes without coordinates', async () => {

@@ -58,7 +58,7 @@ describe('opening', () => {
     expect(listRequests()).toEqual([{ currentPage: '1', regionCode: '110100', latitude: '28.2', longitude: '112.9', sizePage: '8', feeType: '0', free: '2' }]);
     expect(state.address).toBe('长沙市岳麓区');
     expect(state.uiShowType).toBe(3);
-    expect(screen.getByTestId('fishery-row-0')).toBeTruthy();
+    expect(screen.getByTestId('fishery-item-301')).toBeTruthy();
     expect(await screen.findByTestId('wild-card-0')).toBeTruthy();
   });
 
@@ -119,7 +119,7 @@ describe('filters', () => {
     fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => new Promise<Response>((r) => (release = () => r(HttpResponse.json({ code: 200, data: { parameterType: [] } }))))));
     await tab('海钓');
     expect(state.fishingList).toHaveLength(0);
-    expect(screen.queryByTestId('fishery-row-0')).toBeNull();
+    expect(screen.queryByTestId('fishery-item-301')).toBeNull();
     await act(async () => release());
   });
 

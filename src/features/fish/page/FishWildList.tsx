@@ -24,7 +24,7 @@ import { LocationData } from '../../location/data/LocationData';
 import { LocationAddressShow } from '../../map/widget/LocationAddressShow';
 import { LocationOpenShow } from '../../map/widget/LocationOpenShow';
 import { pageRequest } from '../utils/pageRequest';
-import { WildSpotRowSlot } from '../widget/WildSpotRowSlot';
+import { FishWildItem } from '../../../communal/widget/fish/FishWildItem';
 
 export const NEARBY_TAB = '    附近钓点    ';
 export const NEWEST_TAB = '    最新钓点    ';
@@ -150,7 +150,7 @@ export class FishWildListState extends BaseWidgetState {
                 pinnedHeader={new SliverAppBarDelegate(w(TAB_HEIGHT), w(TAB_HEIGHT), this.showSetMainItem())}
                 keyOf={(_, i) => `${this.pager.generation}:${i}`}
                 placeholder={placeholder}
-                itemBuilder={(i) => (rows[i] ? <WildSpotRowSlot index={i} data={rows[i]} /> : null)}
+                itemBuilder={(i) => (rows[i] ? <FishWildItem wildData={rows[i]} /> : null)}
               />
             }
           />

@@ -38,7 +38,7 @@ import { LocationData } from '../../location/data/LocationData';
 import { LocationAddressShow } from '../../map/widget/LocationAddressShow';
 import { LocationOpenShow } from '../../map/widget/LocationOpenShow';
 import { pageRequest } from '../utils/pageRequest';
-import { FisheryRowSlot } from '../widget/FisheryRowSlot';
+import { FisheryHorizontalItem } from '../../../communal/widget/fish/FisheryHorizontalItem';
 
 export const FISHERY_EMPTY_TEXT = '点击“推荐钓场”完成上传\n  至高获500鱼币奖励';
 export const METHOD_NAMES = ['全部', '台钓', '路亚', '筏钓', '海钓'] as const;
@@ -71,6 +71,7 @@ export class FisheryListWidget extends BaseWidgetState {
   latitude = '';
   longitude = '';
   banners: BannerData[] = [];
+  swiper = new SwiperAd([], 6);
   methodTabs: Peripheral[] = [];
   wildList: FishingGroundsInfo[] = [];
   methodCode = 0;
@@ -110,8 +111,8 @@ export class FisheryListWidget extends BaseWidgetState {
   getAdvertising(): void {
     AppApi.apiAdList({ regionCode: CityData.cityCode, site: 9 }, (reply) => {
       if (!isOk(reply)) return;
-      const data = HomeBanner.fromJson(reply).data ?? [];
-      this.banners = [...data];
+      this.banners = [...(HomeBanner.fromJson(reply).data ?? [])];
+      this.swiper = new SwiperAd(this.banners, 6);
     });
   }
 
@@ -263,7 +264,7 @@ export class FisheryListWidget extends BaseWidgetState {
         <View style={styles.band}>
           <View style={styles.addressBox}>{LocationAddressShow.show(this.address, this.latitude, this.longitude, this.onAddressChange)}</View>
         </View>
-        <View style={styles.swiper}>{SwiperAd.swiperShow(this.banners, { width: width * 0.92, height: width * 0.24, radius: 6 })}</View>
+        <View style={styles.swiper}>{this.swiper.swiperShow(this.setStatePage, this, 0, noop, { width: width * 0.92, height: width * 0.24 })}</View>
         <View style={styles.stripHead}>
           <AppText style={styles.stripTitle}>野钓水域</AppText>
           <Pressable style={styles.more} onPress={() => void NavigatorUtils.toNamed(FisheryTagRoutes.fishWildList)} testID="wild-more">
@@ -320,7 +321,7 @@ export class FisheryListWidget extends BaseWidgetState {
                 pinnedHeader={new SliverAppBarDelegate(w(this.headerHeight), w(this.headerHeight), this.filterHeader())}
                 keyOf={(_, i) => `${this.pager.generation}:${i}`}
                 placeholder={placeholder}
-                itemBuilder={(i) => (rows[i] ? <FisheryRowSlot index={i} info={rows[i]} /> : null)}
+                itemBuilder={(i) => (rows[i] ? <FisheryHorizontalItem itemIndex={i} fisheryInfo={rows[i]} /> : null)}
               />
             }
           />

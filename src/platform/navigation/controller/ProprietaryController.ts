@@ -6,16 +6,17 @@ const NOTIFY_DELAY_MS = 200;
 
 /** The mall cart badge and the goods pages' title-bar state. */
 export class ProprietaryController extends ControllerApplication {
-  allCount = 0;
+  /** The mall cart's line count; null once a cart reply came without a list. */
+  allCount: number | null = 0;
   /** 0.0 to 1.0; at 0 the title bar's tabs are hidden. */
   appBarAlpha = 0;
   showTop = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  setAllCount(count: number): void {
-    // A count from a bad reply shows as 0 rather than "NaN".
+  setAllCount(count: number | null): void {
+    // A count from a bad reply shows as 0 rather than "NaN"; null says "no count".
     const n = Number(count);
-    this.allCount = Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
+    this.allCount = count === null ? null : Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0;
     this.notifyLater(SHOPPING_CART_ID);
   }
 

@@ -9,6 +9,11 @@ export interface ListPagerView {
   setStatePage(): void;
 }
 
+export interface ListPagerOptions {
+  /** Load-more goes on asking after a short or empty page (lists with no end-of-data mark). */
+  askPastShortPage?: boolean;
+}
+
 /**
  * The paging every list page needs, built once: page number, records, the count of the last
  * reply, one request in flight, and a generation counter — every refresh, tab or filter change
@@ -31,6 +36,7 @@ export class ListPager<T> {
     readonly pageSize: number,
     private readonly fetchPage: PageFetch<T>,
     private readonly view?: ListPagerView | null,
+    private readonly options: ListPagerOptions = {},
   ) {}
 
   /** A request is running. */
@@ -53,9 +59,10 @@ export class ListPager<T> {
   /** A tab or filter changed: same as a refresh, the old records stay until the new ones come. */
   reset = (): Promise<void> => this.refresh();
 
-  /** The next page; ignored while a request runs or when the last page was short. */
+  /** The next page; ignored while a request runs, and after a short page unless asked to go on. */
   loadMore = (): Promise<void> => {
-    if (this.disposed || this.inFlight || !this.hasMore) return Promise.resolve();
+    if (this.disposed || this.inFlight) return Promise.resolve();
+    if (!this.hasMore && !(this.options.askPastShortPage === true && this.loadNum >= 0)) return Promise.resolve();
     return this.run(this.pageNum + 1, this.generation);
   };
 

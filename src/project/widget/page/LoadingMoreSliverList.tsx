@@ -120,7 +120,9 @@ export function LoadingMoreSliverList<T>(props: LoadingMoreSliverListProps<T>) {
     ...(ListBgColor == null ? null : { backgroundColor: ColorUtils.argb(ListBgColor) }),
   };
   const footer = placeholder != null && placeholder !== false ? null : ListLoadShow.show(records, { num, loadNum });
-  const sticky = pinnedHeader ? [0] : undefined;
+  const hasHeader = isSliverAdapter && header != null;
+  // The one-column list counts its header component as index 0 of the sticky indices.
+  const sticky = pinnedHeader ? [isListView && hasHeader ? 1 : 0] : undefined;
   const scroll = {
     onScroll: handleScroll,
     refreshControl,
@@ -135,7 +137,7 @@ export function LoadingMoreSliverList<T>(props: LoadingMoreSliverListProps<T>) {
       data={rows}
       keyExtractor={keyExtractor}
       renderItem={({ item }) => <>{renderRow(item)}</>}
-      ListHeaderComponent={isSliverAdapter && header != null ? <>{header}</> : null}
+      ListHeaderComponent={hasHeader ? <>{header}</> : null}
       ListFooterComponent={footer}
       stickyHeaderIndices={sticky}
       contentContainerStyle={container}
@@ -156,7 +158,7 @@ export function LoadingMoreSliverList<T>(props: LoadingMoreSliverListProps<T>) {
       overrideItemLayout={(layout, row) => {
         if (row.kind !== 'item') layout.span = GRID_COLUMNS;
       }}
-      ListHeaderComponent={isSliverAdapter && header != null ? <>{header}</> : null}
+      ListHeaderComponent={hasHeader ? <>{header}</> : null}
       ListFooterComponent={footer}
       stickyHeaderIndices={sticky}
       contentContainerStyle={container}

@@ -1,46 +1,67 @@
-// Placeholder until the guide feature lands: a guide product card of the mixed home list.
+// A guide product card of the home tab's two-column grid.
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { Guide } from '../../../../common/bean/fishPersonalBean/HomePersonalGuideListBean';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { FishGuideTagRoutes } from '../../../../platform/navigation/routes/FishGuideTagRoutes';
-import { sp, w } from '../../../../platform/utils/ScreenUtil';
+import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
+import { ProjectData } from '../../../../project/data/ProjectData';
+import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { guidePriceText } from '../../utils/guideText';
 
-/** What the cards read of a guide product record. */
-export interface HomeGuideRecord {
-  id: number | null;
-  mainImg: string | null;
-  title: string | null;
-  introduce: string | null;
-  price: number | null;
-  score: number | null;
-  commentsNumber: number | null;
-  wantedPerson: number | null;
-}
-
-export function openGuide(guide: HomeGuideRecord): void {
+/** Opens the product's details with its id. */
+export function openGuide(guide: Pick<Guide, 'id'>): void {
   void NavigatorUtils.toNamed(FishGuideTagRoutes.fishGuideDetails, { arguments: { id: guide.id } });
 }
 
-export function HomeGuideListItem({ guide }: { guide: HomeGuideRecord | null | undefined }): ReactElement {
+export function HomeGuideListItem({ guide }: { guide: Guide | null | undefined }): ReactElement {
   if (!guide) return <View />;
+  const half = ScreenUtil.screenWidth / 2;
+  const price = `${guidePriceText(guide.price)}元`;
   return (
-    <Pressable style={styles.card} onPress={() => openGuide(guide)} testID={`guide-item-${guide.id ?? ''}`}>
-      {ImgUtils.setNetImg(guide.mainImg, { fillWidth: 0.44, height: 260, isClipRRect: true, radius: 8, isClipRRectBottomLeft: false, isClipRRectBottomRight: false })}
-      <View style={styles.body}>
-        <AppText style={styles.title} numberOfLines={2}>
-          {guide.title ?? ''}
-        </AppText>
-        <AppText style={styles.price}>{guide.price === null ? '' : `${guide.price}元`}</AppText>
+    <Pressable style={[styles.card, { minHeight: half - 10 }]} onPress={() => openGuide(guide)} testID={`guide-item-${guide.id ?? ''}`}>
+      <View style={{ height: half - 10 }}>
+        {ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(guide.mainImg, ProjectData.compress?.guideList ?? null), {
+          isMaxWidth: true,
+          isMaxHeight: true,
+          isClipRRect: true,
+          radius: 8,
+        })}
+      </View>
+      <View style={styles.band}>
+        <View style={[styles.row, { width: half - w(80) }]}>
+          <AppText style={styles.title} numberOfLines={1}>
+            {ObjectUtil.isEmpty(guide.title) ? ' ' : guide.title}
+          </AppText>
+          {guide.guideState === 2 ? ImgUtils.setAsset('home_bond_list_tag.png', { width: 60, height: 28 }) : null}
+        </View>
+        <View style={styles.row}>
+          <View style={styles.pricePill}>
+            <AppText style={styles.priceText} testID={`guide-item-price-${guide.id ?? ''}`}>
+              {price}
+            </AppText>
+          </View>
+          <View style={styles.gap}>{ImgUtils.setAsset('home_guide_tag_bg.png', { width: 48, height: 48 })}</View>
+          <View style={styles.wantPill}>
+            {ImgUtils.setAsset('home_guide_tag.png', { width: 24, height: 24 })}
+            <AppText style={styles.wantText}>我想去</AppText>
+          </View>
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
-  body: { padding: w(14) },
-  title: { fontSize: sp(26), color: '#333333' },
-  price: { marginTop: w(6), fontSize: sp(26), color: '#FF442F' },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: w(160), justifyContent: 'flex-end', padding: w(16), backgroundColor: 'rgba(0,0,0,0.35)' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: w(8) },
+  title: { flexShrink: 1, fontSize: sp(28), color: '#FFFFFF' },
+  pricePill: { paddingHorizontal: w(12), height: w(40), justifyContent: 'center', borderTopLeftRadius: w(20), borderBottomLeftRadius: w(20), backgroundColor: '#FF442F' },
+  priceText: { fontSize: sp(24), color: '#FFFFFF' },
+  gap: { width: w(38), height: w(40), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  wantPill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), height: w(40), borderTopRightRadius: w(20), borderBottomRightRadius: w(20), backgroundColor: '#FFFFFF' },
+  wantText: { marginLeft: w(4), fontSize: sp(24), color: '#23B26B' },
 });

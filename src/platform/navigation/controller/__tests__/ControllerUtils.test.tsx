@@ -23,7 +23,7 @@ class CounterController extends BaseController {
 function MallPage() {
   const [c] = useState(() => ControllerUtils.findSet(new ProprietaryController()));
   return (
-    <Pressable testID="add" onPress={() => c.setAllCount(c.allCount + 1)}>
+    <Pressable testID="add" onPress={() => c.setAllCount((c.allCount ?? 0) + 1)}>
       <AppText>mall</AppText>
     </Pressable>
   );

@@ -61,6 +61,18 @@ describe('ShowRefreshLoad', () => {
       expect(control().props.refreshing).toBe(false);
     });
 
+    it('waits as long as the page asks', async () => {
+      const onRefresh = jest.fn();
+      render(<ShowRefreshLoad onRefresh={onRefresh} pullWaitMs={3000} child={<List />} />);
+      await act(async () => {
+        void screen.getByTestId('list').props.refreshControl.props.onRefresh();
+      });
+      await act(async () => jest.advanceTimersByTime(2999));
+      expect(onRefresh).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    });
+
     it('calls nothing when the page closed during the wait', async () => {
       const onRefresh = jest.fn();
       const view = render(<ShowRefreshLoad onRefresh={onRefresh} child={<List />} />);

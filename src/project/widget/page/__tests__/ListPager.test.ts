@@ -17,7 +17,7 @@ function deferred<T>(): Deferred<T> {
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
-function setup(pageSize = 4) {
+function setup(pageSize = 4, options: ConstructorParameters<typeof ListPager>[3] = {}) {
   const requests: { page: number; reply: Deferred<number[] | null> }[] = [];
   const view: ListPagerView & { shown: number[][]; rebuilds: number } = {
     shown: [],
@@ -37,6 +37,7 @@ function setup(pageSize = 4) {
       return reply.promise;
     },
     view,
+    options,
   );
   return { pager, requests, view };
 }
@@ -118,5 +119,22 @@ describe('ListPager', () => {
     expect(view.shown).toEqual([]);
     await pager.refresh();
     expect(requests).toHaveLength(1);
+  });
+
+  it('asked to go on past a short page, asks for the next page number once the last reply came', async () => {
+    const { pager, requests } = setup(4, { askPastShortPage: true });
+    await pager.loadMore(); // nothing before the first reply
+    const first = pager.refresh();
+    requests[0].reply.resolve(rows(1, 2));
+    await first;
+    const second = pager.loadMore();
+    void pager.loadMore(); // still one at a time
+    requests[1].reply.resolve([]);
+    await second;
+    expect(pager.list).toEqual([1, 2]);
+    const third = pager.loadMore();
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 3]);
+    requests[2].reply.resolve(null);
+    await third;
   });
 });

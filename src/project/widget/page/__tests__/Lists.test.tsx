@@ -56,6 +56,12 @@ describe('LoadingMoreSliverList', () => {
     expect(screen.getByText('nothing yet')).toBeTruthy();
     expect(screen.queryByText('row 0')).toBeNull();
     expect(screen.queryByTestId('list-load-show')).toBeNull();
+    // The pinned row stays at the top, not the header above it.
+    expect(screen.getByTestId('loading-more-list').props.stickyHeaderIndices).toEqual([1]);
+  });
+
+  it('pins the first row when there is no header above it', () => {
+    render(<LoadingMoreSliverList list={records(3)} num={8} loadNum={3} pinnedHeader={new SliverAppBarDelegate(50, 40, <AppText>tabs</AppText>)} itemBuilder={() => null} />);
     expect(screen.getByTestId('loading-more-list').props.stickyHeaderIndices).toEqual([0]);
   });
 

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { logInByCode, pastConsent } from './support/firstRun';
+
+test('a trainer from the trainers tab is booked: deposit dialog, payment, then the chat', async ({ page }) => {
+  await pastConsent(page);
+  const bar = page.getByTestId('main-tab-bar');
+  const tab = (title: string) => bar.getByText(title, { exact: true });
+  // Logged in first, so the chat after paying opens without the login flow.
+  await tab('消息').click();
+  await logInByCode(page);
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+
+  await tab('私教').click();
+  const guides = page.getByTestId('tab-page-FishInvitationFishingGuideShow');
+  await guides.getByTestId('trainer-item-301').click();
+
+  const details = page.getByTestId('provider-details');
+  await expect(details.getByText('垂钓服务时间: 08:00-18:30 任选4小时')).toBeVisible();
+  await expect(details.getByText('¥200', { exact: true })).toBeVisible();
+  await expect(details.getByText('礼物墙')).toBeAttached();
+  await expect(details.getByText('(已收7份礼物)')).toBeAttached();
+
+  await details.getByTestId('provider-book').click();
+  const booking = page.getByTestId('personal-guide-pay');
+  await expect(booking.getByText('支付定金')).toBeVisible();
+  await expect(booking.getByText('半日台钓教学')).toBeVisible();
+  await booking.getByTestId('pay-day-row').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await booking.getByTestId('pay-agree').click();
+  await booking.getByTestId('pay-go').click();
+
+  const sheet = page.getByTestId('pay-sheet');
+  await expect(sheet.getByText('付款')).toBeVisible();
+  await expect(sheet.getByText('¥ 100.0')).toBeVisible();
+  await sheet.getByText('去支付').click();
+  // The WeChat stand-in answers errCode 0 at once; the app acts on it 3 s later.
+  await expect(page.getByTestId('talk-page')).toBeVisible({ timeout: 8000 });
+});

@@ -1,0 +1,152 @@
+// Guide products: the details page with its first review, the guide's own products and
+// application, submissions, putting a product on or off sale, and the guides' bookable services.
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
+import { ok } from '../envelope';
+import { registerReset } from '../state';
+
+type Json = Record<string, JsonBodyType>;
+
+const MALL = FakeBases.mall;
+
+/** Products of the home list are 400 + n, owned by guide 350 + n. */
+const HOME_FIRST = 401;
+const HOME_LAST = 499;
+const ownerOf = (id: number): number => 350 + (id - 400);
+
+/** A product as "/guide/getDetail" sends it (all 29 keys, in the service's order). */
+function detail(id: number, extra: Record<string, unknown> = {}): Json {
+  const n = id - 400;
+  return {
+    id,
+    userId: ownerOf(id),
+    title: `导钓线路${n}`,
+    price: 199.0,
+    day: 2,
+    city: '北京市',
+    cityCode: 110100,
+    introduce: '带你去野钓，包教包会',
+    mainImg: [1, 2, 3].map((k) => fixturePicture('fishery', n + k)).join(','),
+    album: [1, 2].map((k) => fixturePicture('catch', n + k)).join(','),
+    listImg: [1, 2].map((k) => fixturePicture('catch', n + k + 2)).join(','),
+    details: '第一天早上出发，中午到钓场；第二天下午返回。',
+    commentsNumber: 2,
+    score: 4.8,
+    wantedPerson: 6,
+    fishAge: 12,
+    isReal: 1,
+    stage: '80后',
+    userCity: '北京市',
+    fishingGood: '台钓,路亚',
+    sex: 1,
+    nickname: `导钓老${n}`,
+    headimgurl: fixturePicture('avatar', n),
+    collect: 0,
+    state: 1,
+    authState: 2,
+    pledge: 500.0,
+    checkMsg: null,
+    deposit: 100.0,
+    ...(extra as Json),
+  };
+}
+
+/** The first page of a product's reviews: one review with five pictures. */
+function commentList(guideId: number): Json {
+  const data: Json[] = [
+    {
+      id: 901,
+      guideId,
+      userId: 102,
+      nickname: '钓友阿强',
+      headimgurl: fixturePicture('avatar', 102),
+      score: 5.0,
+      comment: '导钓很专业，钓点也好，第一天就爆护了',
+      score1: 5.0,
+      score2: 4.5,
+      score3: 5.0,
+      images: [1, 2, 3, 4, 5].map((k) => fixturePicture('catch', k)).join(','),
+      createTime: '2026-12-20 16:30:00',
+      pid: 0,
+      sonNum: 0,
+      isVip: 0,
+      fishGrade: 3,
+      fishTitle: '钓鱼达人',
+    },
+  ];
+  return { msg: 'ok', code: 200, data, count: data.length, limit: 1, page: 1, sort: null, totalPage: 1 };
+}
+
+/** The guide's own products (any states). */
+function myProducts(): Json[] {
+  return [
+    { id: 451, applyId: 61, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), commentsNumber: 12, score: 4.8, wantedPerson: 3, state: 1 },
+    { id: 452, applyId: 62, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), commentsNumber: 0, score: null, wantedPerson: 0, state: 2 },
+  ];
+}
+
+/** A product of the guide by its id ("/guide/myGuideProductDetail"). */
+function myProduct(id: number): Json | null {
+  const p = myProducts().find((r) => r.id === id);
+  if (!p) return null;
+  return detail(id, { title: p.title, price: p.price, day: p.day, introduce: p.introduce, mainImg: p.mainImg, state: p.state, userId: 8800101 });
+}
+
+interface GuideFakeState {
+  /** The stored application ("/guide/myApplyDetail"); null: none yet. */
+  application: Json | null;
+  /** Bodies of "/guide/apply" in order. */
+  applied: Json[];
+}
+
+let state: GuideFakeState = { application: null, applied: [] };
+registerReset(() => {
+  state = { application: null, applied: [] };
+});
+
+/** The bookable service of a guide of the home list. */
+function guideServices(userId: number): Json[] | null {
+  const id = userId - 350 + 400;
+  if (id < HOME_FIRST || id > HOME_LAST) return null;
+  return [{ id, type: 2, name: `导钓线路${id - 400}` }];
+}
+
+/** Controls for tests and the demo. */
+export const guideFake = {
+  detail,
+  commentList,
+  myProducts,
+  myProduct,
+  guideServices,
+  setApplication(record: Json | null): void {
+    state.application = record;
+  },
+  get applied(): readonly Json[] {
+    return state.applied;
+  },
+};
+
+const query = (request: Request, name: string): number => Number(new URL(request.url).searchParams.get(name) ?? NaN);
+
+export const guideHandlers = [
+  http.get(`${MALL}/guide/getDetail`, ({ request }) => {
+    const id = query(request, 'guideId');
+    return ok(Number.isFinite(id) ? detail(id) : null);
+  }),
+  http.get(`${MALL}/guide/getCommentList`, ({ request }) => HttpResponse.json(commentList(query(request, 'guideId')))),
+  http.get(`${MALL}/guide/myGuideProductList`, () => ok(myProducts())),
+  http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => ok(myProduct(query(request, 'guideId')))),
+  http.get(`${MALL}/guide/myApplyDetail`, () => ok(state.application)),
+  http.put(`${MALL}/guide/apply`, async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as Json | null;
+    if (body) state.applied.push(body);
+    return ok(null, '提交成功');
+  }),
+  http.put(`${MALL}/guide/putaway`, () => ok(null)),
+  // Other providers' services are the trainers' domain: an unknown user falls through.
+  http.get(`${MALL}/reserve/getServiceList`, ({ request }) => {
+    const services = guideServices(query(request, 'id'));
+    return services ? ok(services) : undefined;
+  }),
+];

@@ -1,0 +1,260 @@
+// The user chat: saved messages between two users (history pages both ways, newest first, with
+// the peer's profile), the read mark, and the gifts of the gift sheet.
+import dayjs from 'dayjs';
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
+import { ok, refuse } from '../envelope';
+import { registerReset } from '../state';
+import { userFake } from './user';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+
+interface Stored {
+  id: number;
+  from: number;
+  to: number;
+  message: string;
+  createTime: string;
+  isRead: number;
+}
+
+/** Profiles of the demo's peers; anyone else gets a plain one. */
+const PROFILES: Record<number, Json> = {
+  101: { isReal: 1, sex: 1, city: '北京市', distance: 2.5, height: 176, constellation: '狮子座', album: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, isReply: 1 },
+  102: { isReal: 1, sex: 2, ageRange: '90后', city: '杭州市', distance: 12.4, height: 165, constellation: '双鱼座', album: [1, 2, 3, 4, 5, 6].map((n) => fixturePicture('catch', n)).join(','), isReply: 1 },
+  345: { nickname: '老王钓鱼', isReal: 1, sex: 1, city: '上海市', distance: 5, training: 1, trainingState: 2, trainingPledge: 500.0, guidePledge: 300, deposit: 99.5, isReply: 1 },
+  346: { nickname: '小李', isReal: 2, sex: 0, assistant: 1, guidePledge: 0, trainingPledge: 0, isReply: 2 },
+};
+
+function seed(): Stored[] {
+  return [
+    { id: 1, from: 102, to: 101, message: 'type=1±±±周末一起去水库钓鱼吗？', createTime: '2024-04-20 08:00:00', isRead: 1 },
+    { id: 2, from: 101, to: 102, message: 'type=1±±±好啊[呲牙]', createTime: '2024-04-20 08:05:00', isRead: 1 },
+  ];
+}
+
+function freshGifts() {
+  return {
+    held: [
+      { id: 5, giftName: '玫瑰', type: 1, giftImg: fixturePicture('icon', 1), giftPrice: 10.0, heatValue: 10, residue: 3, invalidTime: '2027-01-01 00:00:00', residueDay: 7 },
+      { id: 6, giftName: '鱼饵', type: 1, giftImg: fixturePicture('icon', 3), giftPrice: 2, heatValue: 2, residue: 1, invalidTime: '2027-01-01 00:00:00', residueDay: 3 },
+    ] as Json[],
+    shop: [
+      { id: 1, giftName: '鱼竿', type: 1, giftImg: fixturePicture('icon', 4), giftPrice: 10.0, heatValue: 10, residue: null, invalidTime: null, residueDay: null },
+      { id: 2, giftName: '钓箱', type: 2, giftImg: fixturePicture('icon', 5), giftPrice: 9.9, heatValue: 20, residue: null, invalidTime: null, residueDay: null },
+      { id: 3, giftName: '游艇', type: 1, giftImg: fixturePicture('icon', 6), giftPrice: 99999, heatValue: 999, residue: null, invalidTime: null, residueDay: null },
+    ] as Json[],
+    given: [] as Json[],
+    nextOrder: 1,
+  };
+}
+
+let messages = seed();
+let nextId = 3;
+let gifts = freshGifts();
+registerReset(() => {
+  messages = seed();
+  nextId = 3;
+  gifts = freshGifts();
+});
+
+function me(request: Request): Json | undefined {
+  const token = request.headers.get('token');
+  return token ? userFake.userOf(token) : undefined;
+}
+
+/** Query pairs, and for a form body its pairs too. */
+async function paramsOf(request: Request): Promise<URLSearchParams> {
+  const params = new URL(request.url).searchParams;
+  if ((request.headers.get('content-type') ?? '').includes('application/x-www-form-urlencoded')) {
+    for (const [k, v] of new URLSearchParams(await request.clone().text())) params.set(k, v);
+  }
+  return params;
+}
+
+function idOf(text: string | null): number | null {
+  return text !== null && /^\d+$/.test(text.trim()) ? Number(text) : null;
+}
+
+function person(id: number): Json {
+  return userFake.userById(id) ?? userFake.fullUser(id);
+}
+
+function between(a: number, b: number): Stored[] {
+  return messages.filter((m) => (m.from === a && m.to === b) || (m.from === b && m.to === a));
+}
+
+function historyRow(m: Stored): Json {
+  const from = person(m.from);
+  const to = person(m.to);
+  return {
+    id: m.id,
+    initiatorUserId: m.from,
+    initiatorUserName: from.nickname,
+    initiatorUserHeadImage: from.headimgurl,
+    recipientUserId: m.to,
+    recipientUserName: to.nickname,
+    recipientUserHeadImage: to.headimgurl,
+    recipientGroupName: null,
+    recipientShopName: null,
+    initiatorGroupName: null,
+    initiatorShopName: null,
+    message: m.message,
+    messageType: 1,
+    isRead: m.isRead,
+    createTime: m.createTime,
+  };
+}
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+const NOW = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+
+/** The conversations of one user built from the saved messages, newest first. */
+export function savedConversations(userId: number): Json[] {
+  const peers = new Map<number, Stored[]>();
+  for (const m of messages) {
+    const peer = m.from === userId ? m.to : m.to === userId ? m.from : null;
+    if (peer === null) continue;
+    peers.set(peer, [...(peers.get(peer) ?? []), m]);
+  }
+  return [...peers.entries()]
+    .map(([peer, list]) => {
+      const last = list[list.length - 1];
+      const p = person(peer);
+      return {
+        id: 1000 + peer,
+        recipientUserId: peer,
+        recipientUserName: p.nickname,
+        recipientUserHeadImage: p.headimgurl,
+        createTime: last.createTime,
+        unReadCount: list.filter((m) => m.to === userId && m.isRead === 0).length,
+        message: last.message,
+        messageType: 1,
+        isRead: 1,
+        fishGrade: p.fishGrade ?? 0,
+        fishTitle: p.fishTitle ?? null,
+      } as Json;
+    })
+    .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+}
+
+/** Controls for tests and the demo. */
+export const talkFake = {
+  get messages(): readonly Stored[] {
+    return messages;
+  },
+  get givenGifts(): readonly Json[] {
+    return gifts.given;
+  },
+  setGifts(held: Json[], shop: Json[]): void {
+    gifts.held = held;
+    gifts.shop = shop;
+  },
+};
+
+export const talkHandlers = [
+  http.get(`${M}/user/chat/history`, async ({ request }) => {
+    const user = me(request);
+    if (!user) return EXPIRED();
+    const q = await paramsOf(request);
+    const peer = idOf(q.get('recipientUserId'));
+    if (peer === null) return refuse(500, '用户不存在');
+    const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
+    const size = Math.max(1, Number(q.get('sizePage') ?? 20) || 20);
+    const all = between(user.id as number, peer).slice().reverse();
+    const p = person(peer);
+    return ok({
+      pageNo: page,
+      pageSize: size,
+      totalRecord: all.length,
+      easemobId: p.easemobId ?? null,
+      parameterType: all.slice((page - 1) * size, page * size).map(historyRow),
+      userId: peer,
+      nickname: p.nickname,
+      headimgurl: p.headimgurl,
+      isReal: 2,
+      isReply: 2,
+      sex: p.sex ?? 1,
+      training: 0,
+      assistant: 0,
+      guide: 0,
+      trainingState: 0,
+      guideState: 0,
+      guidePledge: 0,
+      trainingPledge: 0,
+      deposit: 0,
+      ...PROFILES[peer],
+    });
+  }),
+  http.put(`${M}/user/chat/saveMessage`, async ({ request }) => {
+    const user = me(request);
+    if (!user) return EXPIRED();
+    const q = await paramsOf(request);
+    const to = idOf(q.get('recipientUserId'));
+    const message = q.get('message') ?? '';
+    if (to === null) return refuse(500, '接收用户不能为空');
+    if (message === '') return refuse(500, '消息不能为空');
+    const stored: Stored = { id: nextId++, from: user.id as number, to, message, createTime: NOW(), isRead: 0 };
+    messages.push(stored);
+    const receiver = person(to);
+    // The copy for the receiver: seen from the receiving user's side.
+    return ok({
+      initiatorUserId: to,
+      recipientUserId: stored.from,
+      recipientUserType: 1,
+      message,
+      messageType: 1,
+      recipientUserName: user.nickname,
+      recipientGroupName: null,
+      recipientShopName: null,
+      initiatorUserName: receiver.nickname,
+      initiatorUserHeadImage: receiver.headimgurl,
+      recipientUserHeadImage: user.headimgurl,
+      createTime: stored.createTime,
+    });
+  }),
+  http.put(`${M}/user/chat/read`, async ({ request }) => {
+    const user = me(request);
+    if (!user) return EXPIRED();
+    const peer = idOf((await paramsOf(request)).get('recipientUserId'));
+    for (const m of messages) if (m.from === peer && m.to === user.id) m.isRead = 1;
+    return ok(null, '操作成功');
+  }),
+
+  http.get(`${MALL}/gift/myGiftList`, ({ request }) => (me(request) ? ok(gifts.held.filter((g) => Number(g.residue) > 0)) : EXPIRED())),
+  http.get(`${MALL}/gift/getGiftList`, () => ok(gifts.shop)),
+  http.put(`${MALL}/gift/giveGift`, async ({ request }) => {
+    if (!me(request)) return EXPIRED();
+    const body = (await request.json().catch(() => null)) as { giftGroup?: { groupId?: unknown; num?: unknown }[]; userId?: unknown } | null;
+    const group = Array.isArray(body?.giftGroup) ? body.giftGroup[0] : undefined;
+    const gift = gifts.held.find((g) => String(g.id) === String(group?.groupId));
+    const num = Number(group?.num);
+    if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');
+    if (num > Number(gift.residue)) return refuse(500, '礼物数量不足');
+    gift.residue = Number(gift.residue) - num;
+    gifts.given.push({ giftId: gift.id as number, num, userId: body?.userId as JsonBodyType });
+    return ok(null, '赠送成功');
+  }),
+  http.put(`${MALL}/gift/buyGiftGive`, async ({ request }) => {
+    const user = me(request);
+    if (!user) return EXPIRED();
+    const q = await paramsOf(request);
+    const gift = gifts.shop.find((g) => String(g.id) === q.get('giftId'));
+    const num = Number(q.get('num'));
+    if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');
+    if (gift.type !== 1) {
+      const total = Math.round(Number(gift.giftPrice) * 100 * num) / 100;
+      return ok({ totalPrice: total, orderNo: `GIFT${gifts.nextOrder++}` });
+    }
+    const cost = Number(gift.giftPrice) * num;
+    const coin = Number(user.coin ?? 0);
+    if (coin < cost) return refuse(202, '您的鱼币不足');
+    user.coin = coin - cost;
+    gifts.given.push({ giftId: gift.id as number, num, userId: idOf(q.get('userId')) });
+    return refuse(201, '购买成功');
+  }),
+];

@@ -1,0 +1,34 @@
+import { FakeBases } from './bases';
+
+const M = FakeBases.main;
+
+async function call(method: string, path: string, token: string, params: Record<string, string>): Promise<{ code: number; data: Record<string, unknown> & { parameterType?: Record<string, unknown>[] } }> {
+  const reply = await fetch(`${M}${path}?${new URLSearchParams(params)}`, { method, headers: { token } });
+  return (await reply.json()) as { code: number; data: Record<string, unknown> };
+}
+
+describe('the saved chat messages', () => {
+  it('answers a save with the receiver\'s copy, pages the history of both sides newest first, and keeps list and read marks', async () => {
+    const saved = await call('PUT', '/user/chat/saveMessage', 'tok-101', { message: 'type=1±±±在吗', messageType: '1', recipientUserId: '102' });
+    expect(saved.data).toMatchObject({ initiatorUserId: 102, recipientUserId: 101, recipientUserName: '钓友小明', message: 'type=1±±±在吗', messageType: 1 });
+    expect(String(saved.data.createTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+    const mine = await call('GET', '/user/chat/history', 'tok-101', { currentPage: '1', recipientUserId: '102', sizePage: '2' });
+    expect(mine.data.parameterType!.map((r) => r.message)).toEqual(['type=1±±±在吗', 'type=1±±±好啊[呲牙]']);
+    expect(mine.data).toMatchObject({ userId: 102, easemobId: 'im102', nickname: '钓友小红', isReply: 1, totalRecord: 3 });
+    const older = await call('GET', '/user/chat/history', 'tok-101', { currentPage: '2', recipientUserId: '102', sizePage: '2' });
+    expect(older.data.parameterType!.map((r) => r.initiatorUserId)).toEqual([102]);
+    const theirs = await call('GET', '/user/chat/history', 'tok-102', { currentPage: '1', recipientUserId: '101', sizePage: '20' });
+    expect(theirs.data.parameterType![0]).toMatchObject({ initiatorUserId: 101, message: 'type=1±±±在吗' });
+
+    const row = async () => ((await call('GET', '/user/chat/list', 'tok-102', { page: '1' })).data as unknown as Record<string, unknown>[]).find((r) => r.recipientUserId === 101);
+    expect(await row()).toMatchObject({ message: 'type=1±±±在吗', unReadCount: 1 });
+    await call('PUT', '/user/chat/read', 'tok-102', { recipientUserId: '101' });
+    expect(await row()).toMatchObject({ unReadCount: 0 });
+  });
+
+  it('refuses a history without a readable peer and any call without a session', async () => {
+    expect((await call('GET', '/user/chat/history', 'tok-101', { recipientUserId: 'abc' })).code).toBe(500);
+    expect((await call('PUT', '/user/chat/saveMessage', 'nobody', { message: 'x', recipientUserId: '102' })).code).toBe(110);
+  });
+});

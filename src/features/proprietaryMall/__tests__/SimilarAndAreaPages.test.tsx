@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
+import { answerMall, freshMall, lastQuery, open, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+
+afterEach(async () => {
+  await stopNavigator();
+  jest.restoreAllMocks();
+});
+
+describe('similar goods', () => {
+  const args = { goodsID: 101, goodsTitle: '碳素鱼竿1号', goodsImg: 'https://img/a.jpg', goodsPrices: 99.5 };
+
+  it('asks by the goods and its price, and lists what is similar under "相似推荐"', async () => {
+    await freshMall();
+    await startNavigator();
+    await open(ProprietaryMallTagRoutes.proprietaryMallProductRecommend, args);
+    await screen.findByText('查找相似');
+    expect(screen.getByText('相似推荐')).toBeTruthy();
+    await until(() => requestsTo('/goods/getGoodsKind').length === 1);
+    expect(lastQuery('/goods/getGoodsKind')).toEqual({ goodsId: '101', price: '99.5' });
+    expect(screen.getByTestId('similar-price')).toHaveTextContent('¥99.5');
+    await until(() => screen.queryAllByTestId(/^recommend-goods-/).length > 0);
+  });
+
+  it.each([
+    ['an empty list', { code: 200, message: 'ok', data: [] }],
+    ['no data', { code: 200, message: 'ok' }],
+    ['a refusal', { code: 500, message: '忙' }],
+  ])('shows "暂无相关产品推荐" before the reply and after %s', async (_, reply) => {
+    await freshMall();
+    answerMall('get', '/goods/getGoodsKind', reply);
+    await startNavigator();
+    await open(ProprietaryMallTagRoutes.proprietaryMallProductRecommend, args);
+    expect(await screen.findByText('暂无相关产品推荐')).toBeTruthy();
+    await until(() => requestsTo('/goods/getGoodsKind').length === 1);
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.getByText('暂无相关产品推荐')).toBeTruthy();
+  });
+});
+
+describe('special area', () => {
+  const AREA = ProprietaryMallTagRoutes.pmActivityPrefecture;
+  const goods = (list: Record<string, unknown>[]) => ({ code: 200, message: 'ok', data: list });
+
+  it('shows the banner of the first area and opens a card by its goods id', async () => {
+    await freshMall();
+    answerMall('get', '/goods/getSpecialArea', {
+      code: 200,
+      message: 'ok',
+      data: [
+        { id: 1, title: 'a', img: 'https://img/first.jpg', type: '1' },
+        { id: 2, title: 'b', img: 'https://img/second.jpg', type: '2' },
+      ],
+    });
+    answerMall('get', '/goods/getSpecialAreaGoods', goods([{ id: 3, goodsId: 7, title: '鱼竿', price: 59 }]));
+    const toNamed = jest.spyOn(NavigatorUtils, 'toNamed');
+    await startNavigator();
+    await open(AREA, { specialAreaId: 1 });
+    await until(() => screen.queryByTestId('area-card-7') !== null);
+    expect(lastQuery('/goods/getSpecialArea')).toEqual({ specialAreaId: '1' });
+    expect(lastQuery('/goods/getSpecialAreaGoods')).toEqual({ specialAreaId: '1' });
+    expect(screen.UNSAFE_root.findAll((n) => n.props.url === 'https://img/first.jpg').length).toBeGreaterThan(0);
+    await tap('area-card-7');
+    expect(toNamed).toHaveBeenLastCalledWith(ProprietaryMallTagRoutes.pmGoodDetail, { arguments: { goodsId: 7 } });
+  });
+
+  it('an area without goods shows "暂无相关信息!"', async () => {
+    await freshMall();
+    answerMall('get', '/goods/getSpecialAreaGoods', goods([]));
+    await startNavigator();
+    await open(AREA, { specialAreaId: 2 });
+    expect(await screen.findByText('暂无相关信息!')).toBeTruthy();
+  });
+
+  it('asks the goods after a transport failure of the area, but not after a refusal', async () => {
+    await freshMall();
+    answerMall('get', '/goods/getSpecialArea', 'network-error');
+    await startNavigator();
+    await open(AREA, { specialAreaId: 1 });
+    await until(() => requestsTo('/goods/getSpecialAreaGoods').length === 1);
+    await stopNavigator();
+
+    answerMall('get', '/goods/getSpecialArea', { code: 500, message: '忙' });
+    await open(AREA, { specialAreaId: 1 });
+    await until(() => requestsTo('/goods/getSpecialArea').length === 2);
+    await act(async () => new Promise((r) => setTimeout(r, 40)));
+    expect(requestsTo('/goods/getSpecialAreaGoods')).toHaveLength(1);
+  });
+
+  it('fades the top bar in over the first 100 px of scroll', async () => {
+    await freshMall();
+    await startNavigator();
+    await open(AREA, { specialAreaId: 1 });
+    await until(() => screen.queryAllByTestId(/^area-card-/).length > 0);
+    const bar = () => screen.getByTestId('back-top-bar').props.style.backgroundColor;
+    const scroll = (y: number) => act(async () => { fireEvent.scroll(screen.getByTestId('area-goods'), { nativeEvent: { contentOffset: { y }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } } }); await Promise.resolve(); });
+    const start = bar();
+    await scroll(50);
+    expect(bar()).toBe('rgba(255, 255, 255, 0.5)');
+    await scroll(150);
+    expect(bar()).toBe('rgba(255, 255, 255, 1)');
+    await scroll(0);
+    expect(bar()).toBe(start);
+  });
+});
