@@ -13,7 +13,7 @@ test('fishery tab, the wild list, a veiled spot bought with coins after logging 
   await tab.getByTestId('wild-more').click();
   const list = page.getByTestId('wild-list-page');
   await expect(list.getByText('附近钓点')).toBeVisible();
-  await list.getByTestId('wild-item-702').click();
+  await list.getByTestId('wild-item-702').getByText('名称: 野钓水库2').click();
 
   const details = page.getByTestId('wild-details-page');
   await expect(details.getByText('名称: 野钓水库2')).toBeVisible();
