@@ -87,3 +87,13 @@ it('a new place reloads page 1 with it and drops the old rows at once', async ()
   expect(asked()[1]).toMatchObject({ page: '1', latitude: '30.1', longitude: '120.2' });
   await act(() => settle(10));
 });
+
+it('the search row only reads: the box takes no input and "搜索" sends nothing', async () => {
+  await open();
+  const box = screen.getByTestId('wild-list-search');
+  expect(within(box).getByPlaceholderText('请输入关键字').props.editable).toBe(false);
+  const before = requestsTo(LIST).length;
+  await act(() => fireEvent.press(within(box).getByText('搜索')));
+  await act(() => settle(20));
+  expect(requestsTo(LIST)).toHaveLength(before);
+});
