@@ -23,6 +23,7 @@ import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { OrderRoutes } from '../features/order/routes/OrderRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
+import { FishRoutes } from '../features/fish/routes/FishRoutes';
 import { FishGuideRoutes } from '../features/fishGuide/routes/FishGuideRoutes';
 import { ProprietaryMallRoutes } from '../features/proprietaryMall/routes/ProprietaryMallRoutes';
 import { EvaluateRoutes } from '../features/evaluate/routes/EvaluateRoutes';
@@ -45,6 +46,7 @@ export function appPages(): AppPages {
     TalkRoutes: guardTable(TalkRoutes.getPages),
     ProprietaryMallRoutes: guardTable(ProprietaryMallRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
+    FishRoutes: guardTable(FishRoutes.getPages),
     FishGuideRoutes: guardTable(FishGuideRoutes.getPages),
     FishPersonalTrainingRoutes: guardTable(FishPersonalTrainingRoutes.getPages),
     EvaluateRoutes: guardTable(EvaluateRoutes.getPages),

@@ -50,6 +50,15 @@ export class ListScrollController {
     this.setOffset(0);
   }
 
+  /** To `offset` logical pixels, animated by the platform. */
+  animateTo(offset: number): void {
+    const list = this.list;
+    if (!list) return;
+    if (list.scrollToOffset) list.scrollToOffset({ offset, animated: true });
+    else list.scrollTo?.({ y: offset, animated: true });
+    this.setOffset(offset);
+  }
+
   listen(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

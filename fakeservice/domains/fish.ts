@@ -1,0 +1,325 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+import { userFake } from './user';
+
+// Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
+// details, the paid position, rewards, likes, collections, likers and comments. Purchases,
+// rewards, likes and comments change the records in memory, so a reload shows them.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+function fishery(n: number, over: Json = {}): Json {
+  return {
+    id: 300 + n,
+    name: `${['清水湾', '月亮湖', '金沙', '白鹭洲', '青山', '柳岸'][n % 6]}钓场${n}`,
+    homeImg: fixturePicture('fishery', n),
+    address: `长沙市岳麓区钓鱼路${n}号`,
+    distance: 800 + n * 650,
+    feeType: [3, 2, 1, 4][n % 4],
+    whetherCooperation: n % 3 === 0 ? 1 : 2,
+    discount: n % 3 === 0 ? '会员9折' : null,
+    fullReduction: n % 3 === 0 ? '100,10,200,30' : null,
+    restaurantDiscount: null,
+    ...over,
+  };
+}
+
+function wildWater(n: number): Json {
+  return { id: 700 + n, name: `野钓水库${n}`, homeImg: fixturePicture('catch', n), distance: 400 + n * 900 };
+}
+
+function spot(n: number, over: Json = {}): Json {
+  return {
+    id: 700 + n,
+    uploadUserId: 900 + n,
+    nickname: `钓友${n}`,
+    headimgurl: fixturePicture('avatar', n),
+    time: '2026-12-20 09:30',
+    isAttention: 2,
+    name: `野钓水库${n}`,
+    typeStr: '台钓,路亚',
+    stall: n % 2 === 0 ? 0 : 3,
+    fishSpeciesStr: '鲫鱼,鲤鱼',
+    rule: '水质清澈，早晚口好，岸边有树荫。',
+    lotImg: [fixturePicture('catch', n), fixturePicture('catch', n + 1), fixturePicture('catch', n + 2)].join(','),
+    longitude: 112.93 + n / 100,
+    latitude: 28.22 + n / 100,
+    address: `长沙市望城区野钓湾${n}号`,
+    city: '长沙市',
+    distance: 400 + n * 900,
+    rewardNum: 0,
+    endorse: 0,
+    isEndorse: 2,
+    collect: 0,
+    isCollect: 2,
+    pageviews: 12 + n,
+    commentSum: 0,
+    isShowAddr: n === 1 ? 1 : 2,
+    isViewAddr: 2,
+    addrCoin: 20,
+    ...over,
+  };
+}
+
+interface Comment {
+  id: number;
+  userId: number;
+  nickname: string;
+  content: string;
+  picture: string;
+  isUploadUser: number;
+  isScene: number;
+  endorse: number;
+  likedBy: Set<string>;
+  replies: Comment[];
+}
+
+function freshState() {
+  return {
+    spots: new Map<number, Json>(Array.from({ length: 12 }, (_, i) => [700 + i + 1, spot(i + 1)] as [number, Json])),
+    /** Tokens that bought the position of a spot. */
+    bought: new Map<number, Set<string>>(),
+    likes: new Map<number, Set<string>>(),
+    collects: new Map<number, Set<string>>(),
+    comments: new Map<number, Comment[]>([
+      [
+        702,
+        [
+          {
+            id: 5001,
+            userId: 902,
+            nickname: '钓友2',
+            content: '昨天去了，鲫鱼很多',
+            picture: fixturePicture('catch', 3),
+            isUploadUser: 1,
+            isScene: 1,
+            endorse: 1,
+            likedBy: new Set(),
+            replies: [{ id: 5002, userId: 903, nickname: '钓友3', content: '用什么饵？', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, likedBy: new Set(), replies: [] }],
+          },
+        ],
+      ],
+    ]),
+    nextComment: 6000,
+    /** Replies waiting for review: not in the list. */
+    pendingReplies: [] as Json[],
+  };
+}
+
+let state = freshState();
+registerReset(() => {
+  state = freshState();
+});
+
+async function params(request: Request): Promise<URLSearchParams> {
+  const url = new URL(request.url);
+  const out = new URLSearchParams(url.searchParams);
+  if (request.method !== 'GET') {
+    const text = await request.text().catch(() => '');
+    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
+  }
+  return out;
+}
+
+function tokenOf(request: Request): string | null {
+  const token = request.headers.get('token');
+  return token && userFake.userOf(token) ? token : null;
+}
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+function flagged(map: Map<number, Set<string>>, id: number, token: string | null): boolean {
+  return token !== null && (map.get(id)?.has(token) ?? false);
+}
+
+function toggle(map: Map<number, Set<string>>, id: number, token: string, on: boolean): void {
+  const set = map.get(id) ?? new Set<string>();
+  if (on) set.add(token);
+  else set.delete(token);
+  map.set(id, set);
+}
+
+function spotView(id: number, token: string | null): Json | null {
+  const s = state.spots.get(id);
+  if (!s) return null;
+  const likes = state.likes.get(id)?.size ?? 0;
+  return {
+    ...s,
+    endorse: (s.endorse as number) + likes,
+    isEndorse: flagged(state.likes, id, token) ? 1 : 2,
+    collect: (s.collect as number) + (state.collects.get(id)?.size ?? 0),
+    isCollect: flagged(state.collects, id, token) ? 1 : 2,
+    isViewAddr: flagged(state.bought, id, token) ? 1 : 2,
+    commentSum: state.comments.get(id)?.length ?? 0,
+  };
+}
+
+function commentJson(c: Comment, token: string | null): Json {
+  return {
+    id: c.id,
+    userId: c.userId,
+    nickname: c.nickname,
+    headimgurl: fixturePicture('avatar', c.userId),
+    content: c.content,
+    picture: c.picture,
+    isUploadUser: c.isUploadUser,
+    isScene: c.isScene,
+    endorse: c.endorse + c.likedBy.size,
+    isEndorse: token !== null && c.likedBy.has(token) ? 1 : 2,
+    createTimeStr: '12-20 10:00',
+    createTime: '2026-12-20 10:00:00',
+    page: { records: c.replies.map((r) => commentJson(r, token)) },
+  };
+}
+
+function findComment(id: number): { list: Comment[]; comment: Comment } | null {
+  for (const list of state.comments.values()) {
+    for (const c of list) {
+      if (c.id === id) return { list, comment: c };
+      const r = c.replies.find((x) => x.id === id);
+      if (r) return { list: c.replies, comment: r };
+    }
+  }
+  return null;
+}
+
+function userIdOf(token: string): number {
+  return (userFake.userOf(token)?.id as number | undefined) ?? 0;
+}
+
+/** Controls for tests and the demo. */
+export const fishFake = {
+  setSpot(id: number, over: Json): void {
+    state.spots.set(id, { ...(state.spots.get(id) ?? spot(id - 700)), ...over });
+  },
+  spot(id: number): Json | undefined {
+    return state.spots.get(id);
+  },
+  get pendingReplies(): readonly Json[] {
+    return state.pendingReplies;
+  },
+  fishery,
+};
+
+export const fishHandlers = [
+  http.get(`${M}/fishing/group/getFishingGroupByPage`, async ({ request }) => {
+    const q = await params(request);
+    if (q.get('free') === '1') return ok({ pageNo: 1, parameterType: Array.from({ length: 5 }, (_, i) => wildWater(i + 1)) });
+    const page = Number(q.get('currentPage') ?? '1');
+    const fee = Number(q.get('feeType') ?? '0');
+    const all = Array.from({ length: 11 }, (_, i) => fishery(i + 1)).filter((f) => fee === 0 || f.feeType === fee);
+    return ok({ pageNo: page, pageSize: 8, totalRecord: all.length, parameterType: all.slice((page - 1) * 8, page * 8) });
+  }),
+  http.get(`${M}/fishing/group/2022/getFreeGroupList`, async ({ request }) => {
+    const q = await params(request);
+    const token = tokenOf(request);
+    const page = Number(q.get('page') ?? '1');
+    const size = Number(q.get('size') ?? '8');
+    const ids = [...state.spots.keys()];
+    if (q.get('type') === '1') ids.reverse();
+    const data = ids.slice((page - 1) * size, page * size).map((id) => spotView(id, token));
+    return HttpResponse.json({ code: 200, msg: 'ok', data, count: ids.length, limit: size, page });
+  }),
+  http.get(`${M}/fishing/group/2022/getFreeGroupDetail`, async ({ request }) => {
+    const q = await params(request);
+    const view = spotView(Number(q.get('id')), tokenOf(request));
+    return view ? ok(view) : refuse(500, '钓点不存在');
+  }),
+  http.get(`${M}/fishing/group/getGroupEndorseList`, async ({ request }) => {
+    const q = await params(request);
+    const id = Number(q.get('id'));
+    const size = Number(q.get('size') ?? '4');
+    const tokens = [...(state.likes.get(id) ?? [])];
+    const data = tokens.map((t) => {
+      const u = userFake.userOf(t) ?? {};
+      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: fixturePicture('avatar', Number(u.id ?? 1)), createTimeStr: '12-26 10:00', isAttention: 2 };
+    });
+    return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
+  }),
+  http.put(`${M}/fishing/group/address/buy`, async ({ request }) => {
+    const token = tokenOf(request);
+    if (!token) return EXPIRED();
+    const q = await params(request);
+    const id = Number(q.get('groupId'));
+    const coin = Number(q.get('payCoin'));
+    const user = userFake.userOf(token)!;
+    const s = state.spots.get(id);
+    if (!s) return refuse(500, '钓点不存在');
+    if (!Number.isInteger(coin) || coin <= 0) return refuse(500, '鱼币数量不正确');
+    if (((user.coin as number) ?? 0) < coin) return refuse(500, '您的鱼币不足');
+    user.coin = (user.coin as number) - coin;
+    if (q.get('type') === '1') toggle(state.bought, id, token, true);
+    else s.rewardNum = ((s.rewardNum as number) ?? 0) + 1;
+    return ok(null);
+  }),
+  http.put(`${M}/fishing/group/addGroupEndorse`, async ({ request }) => endorse(request, true)),
+  http.put(`${M}/fishing/group/cancelGroupEndorse`, async ({ request }) => endorse(request, false)),
+  http.put(`${M}/user/collect/add`, async ({ request }) => collect(request, true)),
+  http.delete(`${M}/user/collect/delete`, async ({ request }) => collect(request, false)),
+  http.get(`${M}/fishing/group/getFishingGroupCommentByPage`, async ({ request }) => {
+    const q = await params(request);
+    const list = state.comments.get(Number(q.get('fishingGroupId'))) ?? [];
+    const token = tokenOf(request);
+    return ok({ count: list.length, page: { total: list.length, records: list.map((c) => commentJson(c, token)) } });
+  }),
+  http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
+    const token = tokenOf(request);
+    const q = await params(request);
+    state.pendingReplies.push(Object.fromEntries(q.entries()));
+    const parent = findComment(Number(q.get('parentId')));
+    if (parent && token) {
+      const user = userFake.userOf(token) ?? {};
+      const top = [...state.comments.values()].flat().find((c) => c.id === parent.comment.id || c.replies.includes(parent.comment));
+      top?.replies.push({ id: state.nextComment++, userId: userIdOf(token), nickname: String(user.nickname ?? ''), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, likedBy: new Set(), replies: [] });
+    }
+    return ok(null, '评论内容已提交审核');
+  }),
+  http.put(`${M}/fishing/group/comment/delete`, async ({ request }) => {
+    const token = tokenOf(request);
+    if (!token) return EXPIRED();
+    const q = await params(request);
+    const found = findComment(Number(q.get('id')));
+    if (!found) return refuse(500, '评论不存在');
+    if (found.comment.userId !== userIdOf(token)) return refuse(500, '只能删除自己的评论');
+    found.list.splice(found.list.indexOf(found.comment), 1);
+    return ok(null);
+  }),
+  http.get(`${M}/fishing/group/diary/getCommunityEndorseList`, () =>
+    ok({
+      records: [1, 2].map((n) => ({ userId: 900 + n, nickname: `钓友${n}`, headimgurl: fixturePicture('avatar', n), createTimeStr: '12-26 10:00', isAttention: n === 1 ? 1 : 2, grade: n + 2, fishTitle: '钓鱼达人' })),
+      total: 2,
+      size: 500,
+      current: 1,
+      pages: 1,
+    }),
+  ),
+];
+
+async function endorse(request: Request, on: boolean) {
+  const token = tokenOf(request);
+  if (!token) return EXPIRED();
+  const q = await params(request);
+  const id = Number(q.get('detailId'));
+  if (q.get('type') === '1') toggle(state.likes, id, token, on);
+  else {
+    // Comments of other pages are not kept here: their likes only answer.
+    const found = findComment(id);
+    if (found && on) found.comment.likedBy.add(token);
+    else if (found) found.comment.likedBy.delete(token);
+  }
+  return ok(null);
+}
+
+async function collect(request: Request, on: boolean) {
+  const token = tokenOf(request);
+  if (!token) return EXPIRED();
+  const q = await params(request);
+  if (q.get('type') !== '10') return ok(null);
+  toggle(state.collects, Number(q.get('detailId')), token, on);
+  return ok(null);
+}

@@ -1,0 +1,30 @@
+// What the fishery and wild-spot page tests share: a page mounted on its own, recorded requests.
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BasePageHost } from '../../../project/base/BasePageHost';
+import type { BaseSuperWidget } from '../../../project/base/BaseSuperWidget';
+import type { BaseSuperWidgetState } from '../../../project/base/BaseSuperWidgetState';
+import { DialogHost } from '../../../project/widget/dialog/DialogHost';
+import { metrics, settle } from '../../order/__tests__/orderTestKit';
+
+/** Mounts a page and hands back its state once `ready` holds. */
+export async function mountPage<S extends BaseSuperWidgetState>(widget: BaseSuperWidget, ready: (s: S) => boolean = () => true): Promise<S> {
+  let state: S | null = null;
+  const original = widget.getState.bind(widget);
+  widget.getState = () => {
+    state = original() as S;
+    return state as never;
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BasePageHost widget={widget} />
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  const { until } = await import('../../../testing/until');
+  await act(() => until(() => state !== null && ready(state)));
+  await act(() => settle(40));
+  return state!;
+}
+
+export { freshTab, logIn, pageArgs, requestsTo, scriptNavigation, settle, until } from '../../order/__tests__/orderTestKit';

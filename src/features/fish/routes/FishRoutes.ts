@@ -1,0 +1,14 @@
+import { lazyPage } from '../../../platform/navigation/LazyPage';
+import type { PageTable } from '../../../platform/navigation/PageEntry';
+import { FisheryTagRoutes } from '../../../platform/navigation/routes/FisheryTagRoutes';
+
+/** The fishery and wild-spot pages, in the table's order; a row comes with its page. */
+export const FishRoutes: { readonly getPages: PageTable } = {
+  getPages: [
+    { name: FisheryTagRoutes.fisheryList, page: lazyPage(() => import('../page/FisheryList'), 'FisheryListPage') },
+    { name: FisheryTagRoutes.fishWildList, page: lazyPage(() => import('../page/FishWildList'), 'FishWildListPage') },
+    { name: FisheryTagRoutes.fishWildDetails, page: lazyPage(() => import('../page/FishWildDetails'), 'FishWildDetailsPage') },
+    { name: FisheryTagRoutes.fishWildAllFabulous, page: lazyPage(() => import('../page/FishWildAllFabulous'), 'FishWildAllFabulousPage') },
+    { name: FisheryTagRoutes.fishDiaryAllFabulous, page: lazyPage(() => import('../page/FishDiaryAllFabulous'), 'FishDiaryAllFabulousPage') },
+  ],
+};
