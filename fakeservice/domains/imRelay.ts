@@ -1,6 +1,8 @@
 // The demo's IM relay: two browsers chat through it. A client logs in with an IM account and
 // its password as the fake service holds them; the relay stamps each message's sender from
 // that login, never from the client, and hands every client only the messages addressed to it.
+// Each login (a browser, a device) has its own queue, so two sessions of one account both get a
+// message; mail for an account with no session waits for its next login.
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { registerReset } from '../state';
@@ -17,13 +19,21 @@ interface RelayMessage {
 }
 
 let sessions = new Map<string, string>();
-let mailboxes = new Map<string, RelayMessage[]>();
+/** Per session. */
+let queues = new Map<string, RelayMessage[]>();
+/** Per account without a session. */
+let waiting = new Map<string, RelayMessage[]>();
 let seq = 0;
 registerReset(() => {
   sessions = new Map();
-  mailboxes = new Map();
+  queues = new Map();
+  waiting = new Map();
   seq = 0;
 });
+
+function sessionsOf(account: string): string[] {
+  return [...sessions].filter(([, a]) => a === account).map(([s]) => s);
+}
 
 const refused = (status: number, error: string) => HttpResponse.json({ error }, { status });
 
@@ -44,8 +54,9 @@ function knownAccount(username: unknown, password: unknown): boolean {
 
 /** Controls for tests. */
 export const imRelayFake = {
+  /** What is queued for an account: waiting for a login, or in its sessions' queues. */
   pending(username: string): readonly RelayMessage[] {
-    return mailboxes.get(username) ?? [];
+    return [...(waiting.get(username) ?? []), ...sessionsOf(username).flatMap((s) => queues.get(s) ?? [])];
   },
 };
 
@@ -55,11 +66,16 @@ export const imRelayHandlers = [
     if (!knownAccount(username, password)) return refused(401, 'login refused');
     const session = `relay-${globalThis.crypto.randomUUID()}`;
     sessions.set(session, username as string);
+    queues.set(session, waiting.get(username as string) ?? []);
+    waiting.delete(username as string);
     return HttpResponse.json({ session });
   }),
   http.post(`${R}/logout`, ({ request }) => {
     const session = request.headers.get('x-relay-session');
-    if (session) sessions.delete(session);
+    if (session) {
+      sessions.delete(session);
+      queues.delete(session);
+    }
     return HttpResponse.json({});
   }),
   http.post(`${R}/send`, async ({ request }) => {
@@ -68,14 +84,16 @@ export const imRelayHandlers = [
     const { to, text } = await bodyOf(request);
     if (typeof to !== 'string' || to === '' || typeof text !== 'string') return refused(400, 'bad message');
     const message: RelayMessage = { msgId: `r${++seq}`, from, to, text, serverTime: Date.now() };
-    mailboxes.set(to, [...(mailboxes.get(to) ?? []), message]);
+    const targets = sessionsOf(to);
+    if (targets.length === 0) waiting.set(to, [...(waiting.get(to) ?? []), message]);
+    for (const t of targets) queues.set(t, [...(queues.get(t) ?? []), message]);
     return HttpResponse.json({ message });
   }),
   http.post(`${R}/poll`, ({ request }) => {
-    const account = accountOf(request);
-    if (account === null) return refused(401, 'not logged in');
-    const messages = mailboxes.get(account) ?? [];
-    mailboxes.delete(account);
+    const session = request.headers.get('x-relay-session');
+    if (accountOf(request) === null || session === null) return refused(401, 'not logged in');
+    const messages = queues.get(session) ?? [];
+    queues.set(session, []);
     return HttpResponse.json({ messages });
   }),
 ];

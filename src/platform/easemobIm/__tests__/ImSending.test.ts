@@ -107,6 +107,22 @@ describe('the demo relay', () => {
     await a.logout(true);
   });
 
+  it('hands a message to every session of its account, and keeps it for an account logged in nowhere', async () => {
+    const call = async (path: string, body: unknown, session?: string) => {
+      const r = await fetch(`${base}${path}`, { method: 'POST', headers: session ? { 'x-relay-session': session } : {}, body: JSON.stringify(body) });
+      return (await r.json()) as { session?: string; messages?: ImTextMessage[] };
+    };
+    const login = async (n: string) => (await call('/login', { username: `im${n}`, password: `impw${n}` })).session!;
+    const [a, b1, b2] = [await login('501'), await login('502'), await login('502')];
+    await call('/send', { to: 'im502', text: 'both' }, a);
+    const texts = async (s: string) => ((await call('/poll', {}, s)).messages ?? []).map((m) => m.text);
+    expect([await texts(b1), await texts(b2), await texts(b1)]).toEqual([['both'], ['both'], []]);
+    await call('/logout', {}, b1);
+    await call('/logout', {}, b2);
+    await call('/send', { to: 'im502', text: 'later' }, a);
+    expect(await texts(await login('502'))).toEqual(['later']);
+  });
+
   it('ignores a sender the client writes itself and refuses sends without a login', async () => {
     const login = await fetch(`${base}/login`, { method: 'POST', body: JSON.stringify({ username: 'im501', password: 'impw501' }) });
     const { session } = (await login.json()) as { session: string };
