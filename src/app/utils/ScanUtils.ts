@@ -12,7 +12,6 @@ import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import type { ScanDispatcher } from '../../project/data/ProjectData';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 import { VerificationMealListBean } from '../../features/fish/bean/VerificationMealListBean';
-import { VerificationDialog } from '../../features/fish/widget/VerificationDialog';
 import { LocationData } from '../../features/location/data/LocationData';
 import { AppAccount } from '../account/AppAccount';
 import { UserCouponOrderBean } from '../bean/UserCouponOrderBean';
@@ -131,7 +130,12 @@ export class ScanUtils implements ScanDispatcher {
         ShowToast.show('错误');
         return;
       }
-      VerificationDialog.show(context, VerificationMealListBean.fromJson(reply), codes);
+      const meals = VerificationMealListBean.fromJson(reply);
+      // The dialog's code loads with its first use, not with start-up.
+      import('../../features/fish/widget/VerificationDialog').then(
+        ({ VerificationDialog }) => VerificationDialog.show(context, meals, codes),
+        (e: unknown) => ConsoleSink.print('verification dialog load error:', e instanceof Error ? e.message : 'unknown'),
+      );
     }, noop);
   }
 

@@ -14,7 +14,6 @@ import { InvitationFishingTagRoutes } from '../../platform/navigation/routes/Inv
 import { ProprietaryMallTagRoutes } from '../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { TalenSharingRoutes } from '../../platform/navigation/routes/TalenSharingRoutes';
 import { WebTagRoutes } from '../../platform/navigation/routes/WebTagRoutes';
-import { ShowShareQrCodePosterDialog } from '../../platform/share/ShowShareQrCodePosterDialog';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import type { BannerData } from '../../project/bean/BannerData';
 import { webHostUrl } from '../../project/config/DataConfig';
@@ -108,7 +107,12 @@ export class SwiperAd {
         else if (num !== null) void open(TalenSharingRoutes.talentSharingDetails, { id: num, uid: '' });
         return;
       case 7:
-        gated(() => new ShowShareQrCodePosterDialog().show(context, UserData.user?.posterUpdateTime, UserData.user?.userPoster));
+        gated(() => {
+          // The poster dialog's code loads with its first use, not with the home page.
+          void import('../../platform/share/ShowShareQrCodePosterDialog').then(({ ShowShareQrCodePosterDialog }) =>
+            new ShowShareQrCodePosterDialog().show(context, UserData.user?.posterUpdateTime, UserData.user?.userPoster),
+          );
+        });
         return;
       case 9:
         new DialogUtils().show(context, '提示', '跳转外部浏览器打开页面', () => void this._launchURL(param ?? ''));
