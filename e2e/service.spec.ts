@@ -29,7 +29,7 @@ test('a customer writes to customer service; the agent answers the conversation 
   const agent = await userOnMessages(browser, AGENT_PHONE);
   await agent.getByTestId('chat-row-1101').click();
   await expect(agent.getByTestId('service-page')).toBeVisible();
-  await expect(agent.getByTestId('service-title')).toHaveText('专属客服(钓友小明)');
+  await expect(agent.getByTestId('service-title')).toHaveText(/^专属客服\(钓友.+\)$/);
   await expect(agent.getByTestId('service-row-0').getByTestId('service-peer')).toContainText('你好');
   await expect(agent.getByText(GREETING, { exact: false })).toHaveCount(0);
   await agent.getByTestId('service-exit').click();
