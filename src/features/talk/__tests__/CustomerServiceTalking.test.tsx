@@ -5,7 +5,9 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
+import { CustomerServiceDialog } from '../../../project/widget/dialog/CustomerServiceDialog';
 import { imStandIn } from '../../../sdk/easemobIm';
+import { UserUtils } from '../../../user/utils/UserUtils';
 import { TalkData } from '../../chat/data/TalkData';
 import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
 import { SERVICE_GREETING, SERVICE_OFFLINE_HINT } from '../page/CustomerServiceTalking';
@@ -100,9 +102,12 @@ describe('a customer', () => {
     expect(rows).toHaveLength(24);
   });
 
-  it('opens the contact sheet with the VIP state', async () => {
+  it.each([true, false])('opens the contact sheet with the VIP state %s', async (vip) => {
+    jest.spyOn(UserUtils, 'isVip').mockReturnValue(vip);
+    const show = jest.spyOn(CustomerServiceDialog.prototype, 'show');
     await openService();
     await tap('service-contact');
+    expect(show).toHaveBeenCalledWith(null, vip);
     expect(screen.getByTestId('dialog-customer-service')).toBeTruthy();
   });
 });
