@@ -32,3 +32,24 @@ describe('the saved chat messages', () => {
     expect((await call('PUT', '/user/chat/saveMessage', 'nobody', { message: 'x', recipientUserId: '102' })).code).toBe(110);
   });
 });
+
+describe('customer service', () => {
+  it('answers the online state per service id and takes the hint and the exit', async () => {
+    const state = async (id: string) => (await call('GET', '/user/chat/getServiceOnline', 'tok-101', { queryId: id })).data;
+    expect(await state('2')).toEqual({ online: 2, working: 2 });
+    expect(await state('1')).toEqual({ online: 1, working: 1 });
+    expect((await call('PUT', '/user/chat/serviceHint', 'tok-101', { recipientUserId: '101' })).code).toBe(200);
+    expect((await call('PUT', '/user/chat/serviceExit', 'tok-101', { recipientUserId: '101' })).code).toBe(200);
+    expect((await call('PUT', '/user/chat/serviceExit', 'nobody', { recipientUserId: '101' })).code).toBe(110);
+  });
+
+  it.each([
+    ['13800000001', 1],
+    ['13800000002', 2],
+  ])('the agent phone %s logs in as user %i', async (phone, id) => {
+    await fetch(`${M}/user/getCode?${new URLSearchParams({ phone })}`);
+    const reply = await fetch(`${M}/login/appLogin?${new URLSearchParams({ phone, code: '246810' })}`, { method: 'POST' });
+    const body = (await reply.json()) as { code: number; data: { user: { id: number } } };
+    expect(body.data.user.id).toBe(id);
+  });
+});

@@ -20,7 +20,7 @@ function conversations(): Json[] {
   return [
     {
       id: 11,
-      recipientUserId: 2,
+      recipientUserId: 1,
       recipientUserName: '官方客服',
       recipientUserHeadImage: fixturePicture('icon', 2),
       createTime: '2024-05-03 09:15:00',

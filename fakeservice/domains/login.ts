@@ -14,6 +14,9 @@ export const LOGIN_PHONES = {
   registered: '13812345678',
   /** Has an account too (user 102), the other side of the demo chat. */
   second: '13812345679',
+  /** The two customer-service agents (users 1 and 2). */
+  agentOne: '13800000001',
+  agentTwo: '13800000002',
   /** Has no account yet. */
   fresh: '13598765432',
   /** Barred. */
@@ -53,6 +56,8 @@ function freshState(): LoginFakeState {
     accounts: new Map([
       [LOGIN_PHONES.registered, 101],
       [LOGIN_PHONES.second, 102],
+      [LOGIN_PHONES.agentOne, 1],
+      [LOGIN_PHONES.agentTwo, 2],
     ]),
     banned: new Set([LOGIN_PHONES.banned]),
     passwords: new Map([[LOGIN_PHONES.registered, 'abc12345']]),

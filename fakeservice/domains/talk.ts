@@ -24,10 +24,18 @@ interface Stored {
 
 /** Profiles of the demo's peers; anyone else gets a plain one. */
 const PROFILES: Record<number, Json> = {
+  1: { nickname: '小渔' },
+  2: { nickname: '小鱼' },
   101: { isReal: 1, sex: 1, city: '北京市', distance: 2.5, height: 176, constellation: '狮子座', album: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, isReply: 1 },
   102: { isReal: 1, sex: 2, ageRange: '90后', city: '杭州市', distance: 12.4, height: 165, constellation: '双鱼座', album: [1, 2, 3, 4, 5, 6].map((n) => fixturePicture('catch', n)).join(','), isReply: 1 },
   345: { nickname: '老王钓鱼', isReal: 1, sex: 1, city: '上海市', distance: 5, training: 1, trainingState: 2, trainingPledge: 500.0, guidePledge: 300, deposit: 99.5, isReply: 1 },
   346: { nickname: '小李', isReal: 2, sex: 0, assistant: 1, guidePledge: 0, trainingPledge: 0, isReply: 2 },
+};
+
+/** The customer-service accounts' online state by page id; account 2 is off duty. */
+const SERVICE_ONLINE: Record<string, Json> = {
+  '1': { online: 1, working: 1 },
+  '2': { online: 2, working: 2 },
 };
 
 function seed(): Stored[] {
@@ -217,6 +225,13 @@ export const talkHandlers = [
       createTime: stored.createTime,
     });
   }),
+  http.get(`${M}/user/chat/getServiceOnline`, async ({ request }) => {
+    if (!me(request)) return EXPIRED();
+    const id = (await paramsOf(request)).get('queryId') ?? '';
+    return ok(SERVICE_ONLINE[id] ?? { online: 1, working: 1 });
+  }),
+  http.put(`${M}/user/chat/serviceHint`, ({ request }) => (me(request) ? ok(null, '操作成功') : EXPIRED())),
+  http.put(`${M}/user/chat/serviceExit`, ({ request }) => (me(request) ? ok(null, '操作成功') : EXPIRED())),
   http.put(`${M}/user/chat/read`, async ({ request }) => {
     const user = me(request);
     if (!user) return EXPIRED();

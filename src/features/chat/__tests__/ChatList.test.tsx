@@ -82,7 +82,7 @@ describe('taps', () => {
   it('opens customer service as the service chat and others as the user chat, reloading 500 ms after', async () => {
     await showPage();
     await act(async () => fireEvent.press(screen.getByTestId('chat-row-11')));
-    expect(toNamed).toHaveBeenLastCalledWith('/customerServiceTalking', { arguments: { id: '2', type: 1, info: null } });
+    expect(toNamed).toHaveBeenLastCalledWith('/customerServiceTalking', { arguments: { id: '1', type: 1, info: null } });
     await act(async () => fireEvent.press(screen.getByTestId('chat-row-12')));
     expect(toNamed).toHaveBeenLastCalledWith('/talking', { arguments: { id: 345, type: 1, info: undefined } });
     await act(() => settle(40));

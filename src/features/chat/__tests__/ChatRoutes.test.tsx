@@ -29,7 +29,7 @@ it.each<[string, Record<string, unknown>, string]>([
   ['/SystemMessage', { type: -2 }, 'notice-list'],
   ['/SystemMessageInfo', { messageInfo: { title: 't', message: 'm' } }, 'notice-info-message'],
   ['/talking', { id: 345, type: 1 }, 'talk-page'],
-  ['/customerServiceTalking', { id: '2', type: 1 }, 'talk-stand-in'],
+  ['/customerServiceTalking', { id: '2', type: 1 }, 'service-page'],
 ])('%s opens its page', async (route, args, testID) => {
   await open(route, args);
   await act(() => settle(60));

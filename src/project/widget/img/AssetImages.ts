@@ -34,6 +34,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'city_location.png': require('../../../../assets/images/city_location.png'),
   'datanull.png': require('../../../../assets/images/datanull.png'),
   'delete_msg.png': require('../../../../assets/images/delete_msg.png'),
+  'dialog_close.png': require('../../../../assets/images/dialog_close.png'),
   'dialog_close2.png': require('../../../../assets/images/dialog_close2.png'),
   'dialog_close3.png': require('../../../../assets/images/dialog_close3.png'),
   'down_min.png': require('../../../../assets/images/down_min.png'),
