@@ -10,4 +10,12 @@ export class BaseIntDataBean {
   static fromJson(json: unknown): BaseIntDataBean {
     return readRecord(BaseIntDataBean, json);
   }
+
+  /** Strict check of the three keys: a text message, an integer code and an integer (or no) data. */
+  static isWellFormed(json: unknown): boolean {
+    if (typeof json !== 'object' || json === null) return false;
+    const { message, code, data } = json as Record<string, unknown>;
+    const absent = (v: unknown) => v === undefined || v === null;
+    return (absent(message) || typeof message === 'string') && (absent(code) || Number.isInteger(code)) && (absent(data) || Number.isInteger(data));
+  }
 }

@@ -44,6 +44,7 @@ import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import { addCart, readReply, replenishment } from '../utils/goodsBuyActions';
+import { goodsIdOf } from '../utils/goodsIdOf';
 import { GoodsBuyState } from '../utils/GoodsBuyState';
 import { CartBadge } from '../widget/CartBadge';
 import { showBuySheet } from '../widget/GoodsBuySheet';
@@ -51,14 +52,6 @@ import { showAddressChoice, showGoodsNorms, showGoodsService } from '../widget/G
 
 const TABS = ['商品', '评价', '详情', '推荐'];
 const noop = (): void => {};
-
-/** A route id given as a number or as decimal text; null when unreadable. */
-export function goodsIdOf(value: unknown): number | null {
-  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
-  if (!/^-?\d+$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
-}
 
 /** The "属性" summary: key:value、 for every parameter with a value. */
 export function paramsTextOf(specs: readonly ProductSpecificationsBean[]): string {

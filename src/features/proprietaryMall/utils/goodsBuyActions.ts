@@ -56,7 +56,7 @@ export function replenishment(state: GoodsBuyState, goodsId: number | null, chec
   }
   PMApiRequest.replenishmentGoods(stringify(ProprietaryAddShopCartBean.restockReminder(goodsId, sku)), (reply) => {
     if (!isOk(reply)) return;
-    if (checkReply && readReply(BaseIntDataBean.fromJson, reply) === null) return;
+    if (checkReply && !BaseIntDataBean.isWellFormed(reply)) return;
     state.replenishReminded = true;
     ShowToast.show('已提醒补货');
   });
