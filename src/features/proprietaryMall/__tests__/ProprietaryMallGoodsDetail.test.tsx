@@ -5,6 +5,7 @@ import { goodsDetail, mallCatalogue, mallFake } from '../../../../fakeservice/do
 import { userFake } from '../../../../fakeservice/domains/user';
 import { fakeServer } from '../../../../fakeservice/node';
 import { holdToken } from '../../../user/__tests__/accountTestKit';
+import { UserData } from '../../../user/data/UserData';
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -264,6 +265,56 @@ describe('goods details page', () => {
     await tap('detail-service-row');
     expect(screen.getByText('服务保障')).toBeTruthy();
     expect(screen.getByText('签收七天内可退换')).toBeTruthy();
+  });
+
+  it('adds an address through "新增地址" and reloads the addresses on return', async () => {
+    await loggedIn();
+    userFake.setAddresses([]);
+    const toNamed = jest.spyOn(NavigatorUtils, 'toNamed');
+    await openDetail();
+    await tap('detail-address-row');
+    expect(screen.getByText('暂无收获地址')).toBeTruthy();
+    await tap('sheet-button');
+    await screen.findByTestId('elsewhere');
+    expect(toNamed).toHaveBeenCalledWith('/AddAddress', { arguments: { type: 1 } });
+    expect(screen.queryByText('选择收货地址')).toBeNull();
+    const before = requestsTo('/user/address/getByPage').length;
+    await act(async () => NavigatorUtils.back());
+    await until(() => requestsTo('/user/address/getByPage').length === before + 1);
+  });
+
+  it("a visitor's collect tap opens the login and reloads the goods after it", async () => {
+    await freshMall();
+    let back: (() => void) | null = null;
+    UserData.toLogin = (o) => {
+      back = o.back ?? null;
+      return false;
+    };
+    await openDetail();
+    await tap('detail-collect');
+    expect(requestsTo('/user/collect/add')).toHaveLength(0);
+    const before = requestsTo('/goods/getById').length;
+    await act(async () => back?.());
+    await until(() => requestsTo('/goods/getById').length === before + 1);
+  });
+
+  it.each([
+    [120, '99+'],
+    [7, '7'],
+  ])('the cart badge shows %p as %p, and 0 as an empty badge', async (count, text) => {
+    await freshMall();
+    await openDetail();
+    const c = ControllerUtils.findSet(new ProprietaryController());
+    await act(async () => {
+      c.setAllCount(count);
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent(text);
+    await act(async () => {
+      c.setAllCount(0);
+      await new Promise((r) => setTimeout(r, 250));
+    });
+    expect(screen.getByTestId('cart-badge-none')).toBeTruthy();
   });
 
   it('"购物车" closes the page when opened from the cart', async () => {
