@@ -106,7 +106,7 @@ describe('goods evaluations page', () => {
     await screen.findByTestId('eva-0');
     await tap('eva-add-cart');
     await screen.findByTestId('buy-sheet');
-    expect(screen.getByTestId('buy-vip-price')).toHaveTextContent('VIP ¥53.55');
+    expect(screen.getByTestId('buy-vip-price')).toHaveTextContent('¥53.55');
     expect(lastQuery('/goods/getById')).toEqual({ goodsId: '101' });
     await tap('buy-close');
     await tap('eva-buy-now');

@@ -140,7 +140,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
   };
 
   private afterDetails(): void {
-    if (!this.mounted && this.uiShowType !== 6) return;
+    if (!this.mounted) return;
     if (UserUtils.isLogin()) this.addressGetByPage();
     else this.getGoodsRecommend();
     this.showView(this.detailData);
@@ -232,12 +232,12 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
     await NavigatorUtils.toNamed(ProprietaryMallTagRoutes.proprietaryMallGoodsConfirmOrder, {
       arguments: { goods: [line], isOpenVip: this.isOpenVip, addressId: this.selectedAddress?.id ?? null },
     });
-    this.getGoodsDetail();
+    if (this.mounted) this.getGoodsDetail();
   }
 
   async toAddressPage(): Promise<void> {
     await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    this.addressGetByPage();
+    if (this.mounted) this.addressGetByPage();
   }
 
   openAddressSheet(): void {
@@ -271,7 +271,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
 
   async openEvaluations(): Promise<void> {
     await NavigatorUtils.toNamed(ProprietaryMallTagRoutes.proprietaryMallGoodsEva, { arguments: { goodsId: this.goods?.id ?? this.goodsId } });
-    this.getGoodsDetail();
+    if (this.mounted) this.getGoodsDetail();
   }
 
   // ---- bottom bar -------------------------------------------------------------------------

@@ -48,9 +48,12 @@ function BuySheet({ state, detail, actions, handle }: { state: GoodsBuyState; de
             {goods?.title ?? ''}
           </AppText>
           {actions.showVipPrice ? (
-            <AppText testID="buy-vip-price" style={styles.vip}>
-              VIP ¥{state.priceText(true)}
-            </AppText>
+            <View style={styles.vipLine}>
+              {ImgUtils.setAsset('img_vip.png', { width: 60, height: 28 })}
+              <AppText testID="buy-vip-price" style={styles.vip}>
+                ¥{state.priceText(true)}
+              </AppText>
+            </View>
           ) : null}
           <AppText testID="buy-price" style={styles.price}>
             售价 ¥{state.priceText()}
@@ -155,7 +158,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', paddingHorizontal: w(30) },
   headerTexts: { flex: 1, marginLeft: w(20), justifyContent: 'flex-end' },
   title: { fontSize: sp(30), fontWeight: '700', color: '#212831' },
-  vip: { fontSize: sp(30), fontWeight: '700', color: '#FF442F', marginTop: w(10) },
+  vipLine: { flexDirection: 'row', alignItems: 'center', marginTop: w(10) },
+  vip: { fontSize: sp(30), fontWeight: '700', color: '#FF442F', marginLeft: w(6) },
   price: { fontSize: sp(28), color: '#FF442F', marginTop: w(10) },
   close: { position: 'absolute', right: w(20), top: 0 },
   group: { paddingHorizontal: w(30), marginTop: w(30) },
