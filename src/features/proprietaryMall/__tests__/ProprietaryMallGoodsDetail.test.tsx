@@ -6,6 +6,8 @@ import { userFake } from '../../../../fakeservice/domains/user';
 import { fakeServer } from '../../../../fakeservice/node';
 import { holdToken } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
+import { UserUtils } from '../../../user/utils/UserUtils';
+import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -315,6 +317,21 @@ describe('goods details page', () => {
       await new Promise((r) => setTimeout(r, 250));
     });
     expect(screen.getByTestId('cart-badge-none')).toBeTruthy();
+  });
+
+  it('shares the mall mini-program card and hands a goods card to customer service', async () => {
+    await freshMall();
+    const share = jest.spyOn(ShareShowUtils.prototype, 'shareWxMini').mockImplementation(() => {});
+    const talk = jest.spyOn(UserUtils, 'toServiceTalkPage').mockImplementation(() => {});
+    await openDetail();
+    await tap('detail-share');
+    const g = rod();
+    expect(share).toHaveBeenCalledWith(null, 'proprietaryMall', 101, g.title, g.title, g.minImg);
+    await tap('detail-service');
+    const opts = talk.mock.calls[0][0]!;
+    expect(opts.type).toBe(5);
+    expect(opts.info).toMatchObject({ id: 101, price: 59.5, vipPrice: 53.55, name: g.title });
+    expect(opts.info?.img).toMatch(/^http/);
   });
 
   it('"购物车" closes the page when opened from the cart', async () => {
