@@ -117,11 +117,63 @@ export function recommendations(from: MallGoods[]): Json[] {
   return from.map((g, i) => ({ id: 700 + i, goodsId: g.id, title: g.title, subhead: g.subhead as string, minImg: g.minImg as string, price: g.price, vipPrice: g.vipPrice as number }));
 }
 
+/** Two attributes, colour and length; the blue 5.4 m rod is sold out. */
+export function goodsDetail(g: MallGoods): Json {
+  const child = (id: number, ids: string, value: string, price: number, inventory: number): Json => ({
+    id, goodsId: g.id, code: `SKU-${id}`, minImg: fixturePicture('goods', g.id), msg: null, price, vipPrice: Math.round(price * 90) / 100,
+    inventory, sales: 3, createTime: '2026-01-01 00:00:00', updateTime: null, goldAward: 0, attributeKey: '颜色,长度', attributeValue: value, attributeId: ids,
+  });
+  const base = g.price % 1 === 0 ? g.price + 0.5 : g.price;
+  const skus = [child(g.id * 10 + 1, '1,3', '红色+3.6米', base, 5), child(g.id * 10 + 2, '1,4', '红色+5.4米', base + 20.5, 2), child(g.id * 10 + 3, '2,3', '蓝色+3.6米', base, 8), child(g.id * 10 + 4, '2,4', '蓝色+5.4米', base + 20.5, 0)];
+  const value = (id: number, key: string, text: string): Json => ({ id, goodsId: g.id, attributeKey: key, attributeValue: text, createTime: null });
+  return {
+    goods: {
+      id: g.id, title: g.title, subhead: g.subhead as string, twoCode: g.twoCode, brandId: g.brandId, minImg: g.minImg as string,
+      imgList: [1, 2, 3].map((n) => fixturePicture('goods', g.id * 10 + n)).join(','),
+      params: JSON.stringify([{ key: '材质', value: '碳素' }, { key: '产地', value: '' }, { key: '重量', value: '120g' }]),
+      topTemplateId: null, bottomTemplateId: null, goldAward: 0, awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: '2026-01-01 00:00:00',
+      updateTime: null, sysUserId: 1, freight: null, pageView: 88, commentNum: g.commentNum, grade: 4.5, userNum: null, recommend: 1, recommendRank: null,
+      msg: `<p>${g.title}：<b>轻量</b>碳素竿身。</p><p><img src="${fixturePicture('goods', g.id * 10 + 9)}"/></p><script>alert(1)</script>`,
+      sales: g.sales, videoUrl: null, limitationType: null, limitation: null, state: 3, isCollect: 0, shareImg: null,
+    },
+    attributeList: [
+      { attributeKey: '颜色', attributeList: [value(1, '颜色', '红色'), value(2, '颜色', '蓝色')] },
+      { attributeKey: '长度', attributeList: [value(3, '长度', '3.6米'), value(4, '长度', '5.4米')] },
+    ],
+    minPriceGoodsChild: skus[0],
+    labelList: [
+      { id: null, name: '正品保障', img: fixturePicture('icon', 5), msg: '官方直供', createTime: null, updateTime: null, type: null },
+      { id: null, name: '七天退换', img: fixturePicture('icon', 6), msg: '签收七天内可退换', createTime: null, updateTime: null, type: null },
+    ],
+    commentList: goodsComments(g.id).slice(0, 3),
+    goodsChildList: skus,
+    commentCount: g.commentNum,
+    address: '北京市朝阳区',
+    freight: 0,
+    maxGoldAward: 0,
+    buyCount: null,
+    maxAwardCoin: 5,
+    isCollect: 2,
+  };
+}
+
+/** Evaluations of a goods item: the second is the signed-in user's own. */
+export function goodsComments(goodsId: number): Json[] {
+  return Array.from({ length: 20 }, (_, i) => ({
+    id: goodsId * 100 + i, goodsId, orderId: null, userId: i === 1 ? 9 : 50 + i, grade: 3 + (i % 3) * 0.6, content: `第${i + 1}条评价：手感不错`,
+    imgList: Array.from({ length: i % 9 }, (_, n) => fixturePicture('goods', goodsId * 1000 + i * 10 + n)).join(','),
+    createTime: '2026-12-01 10:00:00', attributeDetail: '红色+3.6米', nickname: `钓友${i + 1}`, headimgurl: fixturePicture('avatar', i + 1), isCurrent: i === 1 ? 0 : 1, vip: i % 4 === 0,
+  }));
+}
+
 interface MallFakeState {
   types: Json[];
   catalogue: MallGoods[];
   flashSales: Json[] | null;
   cartRows: Json[] | null;
+  /** Replaced details, by goods id. */
+  details: Map<number, Json>;
+  deletedComments: Set<number>;
 }
 
 function freshState(): MallFakeState {
@@ -133,6 +185,8 @@ function freshState(): MallFakeState {
       { id: 1, goodsId: 101, goodsChildId: 1, userId: 9, amount: 1, goodsName: '碳素鱼竿1号', price: 59, vipPrice: 53.1 },
       { id: 2, goodsId: 201, goodsChildId: 2, userId: 9, amount: 2, goodsName: '野钓商品饵', price: 12, vipPrice: 10.8 },
     ],
+    details: new Map(),
+    deletedComments: new Set(),
   };
 }
 
@@ -154,7 +208,18 @@ export const mallFake = {
   setCartRows(list: Json[] | null): void {
     state.cartRows = list;
   },
+  /** The reply data of "/goods/getById" for one goods item. */
+  setDetail(goodsId: number, data: Json): void {
+    state.details.set(goodsId, data);
+  },
 };
+
+function detailOf(id: number): Json | null {
+  const kept = state.details.get(id);
+  if (kept) return kept;
+  const g = state.catalogue.find((c) => c.id === id);
+  return g ? goodsDetail(g) : null;
+}
 
 function sorted(list: MallGoods[], rankType: number, rankWay: string | null): MallGoods[] {
   const out = [...list];
@@ -214,5 +279,21 @@ export const mallHandlers = [
     return ok(recommendations(state.catalogue.filter((g) => g.id !== id && (!self || g.oneCode === self.oneCode)).slice(0, 6)));
   }),
   http.post(`${MALL}/goods/cart/list`, () => ok(state.cartRows)),
+  http.get(`${MALL}/goods/getById`, ({ request }) => ok(detailOf(Number(new URL(request.url).searchParams.get('goodsId'))))),
+  http.post(`${MALL}/goods/goodsReplenish`, () => ok(1)),
+  http.get(`${MALL}/member/getVipPrice`, () => ok({ price: 99.0, oldPrice: 199.0 })),
+  http.get(`${MALL}/goods/getCommentByGoodsId`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const limit = Number(q.get('limit') ?? '16');
+    const page = Number(q.get('page') ?? '1');
+    const rows = goodsComments(Number(q.get('goodsId'))).filter((c) => !state.deletedComments.has(c.id as number));
+    return ok(rows.slice((page - 1) * limit, page * limit));
+  }),
+  http.get(`${MALL}/goods/commentDel`, ({ request }) => {
+    state.deletedComments.add(Number(new URL(request.url).searchParams.get('commentId')));
+    return ok(null);
+  }),
+  http.put(`${FakeBases.main}/user/collect/add`, () => ok(null)),
+  http.delete(`${FakeBases.main}/user/collect/delete`, () => ok(null)),
   http.get(`${MALL}/goodsSeckill/getList`, () => ok(state.flashSales ?? flashSales(Date.now()))),
 ];

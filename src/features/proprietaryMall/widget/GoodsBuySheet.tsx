@@ -1,0 +1,178 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ProprietaryGoodsDetailData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
+import { DottedBorderUtils } from '../../../project/utils/DottedBorderUtils';
+import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
+import type { GoodsBuyState } from '../utils/GoodsBuyState';
+
+export interface BuySheetActions {
+  addCart(close: () => void): void;
+  confirmOrder(close: () => void): void;
+  replenishment(): void;
+  /** The page's rebuild, so that its specification row follows the choice. */
+  refreshPage(): void;
+  /** The evaluations page shows the member price first. */
+  showVipPrice?: boolean;
+}
+
+function chipLook(sel: boolean, out: boolean) {
+  return {
+    bg: sel ? '#FFF6F5' : '#F5F5F5',
+    text: sel ? '#FF442F' : out ? '#ABB1B9' : '#212831',
+    bold: sel,
+  };
+}
+
+function BuySheet({ state, detail, actions, handle }: { state: GoodsBuyState; detail: ProprietaryGoodsDetailData; actions: BuySheetActions; handle: DialogHandle }): ReactElement {
+  const [, setTick] = useState(0);
+  const rebuild = () => setTick((t) => t + 1);
+  const sheetRefresh: RefreshFn = () => rebuild();
+  const close = () => handle.close();
+  const goods = detail.goods;
+  const toast = (text: string | null) => {
+    if (text !== null) ShowToast.show(text);
+    rebuild();
+  };
+  const buyType = state.buyType;
+  return (
+    <View style={styles.panel} testID="buy-sheet">
+      <View style={styles.header}>
+        {ImgUtils.setNetImg(goods?.minImg ?? null, { width: 200, height: 200, isClipRRect: true, radius: w(6) })}
+        <View style={styles.headerTexts}>
+          <AppText numberOfLines={1} style={styles.title}>
+            {goods?.title ?? ''}
+          </AppText>
+          {actions.showVipPrice ? (
+            <View style={styles.vipLine}>
+              {ImgUtils.setAsset('img_vip.png', { width: 60, height: 28 })}
+              <AppText testID="buy-vip-price" style={styles.vip}>
+                ¥{state.priceText(true)}
+              </AppText>
+            </View>
+          ) : null}
+          <AppText testID="buy-price" style={styles.price}>
+            售价 ¥{state.priceText()}
+          </AppText>
+        </View>
+        <Pressable testID="buy-close" accessibilityLabel="关闭" onPress={close} style={styles.close}>
+          {ImgUtils.setAsset('dialog_close2.png', { width: 48, height: 48 })}
+        </Pressable>
+      </View>
+      <ScrollView style={{ maxHeight: ScreenUtil.screenHeight / 2 }}>
+        {(detail.attributeList ?? []).map((attr, ai) => (
+          <View key={ai} style={styles.group}>
+            <AppText style={styles.groupName}>{attr.attributeKey ?? ''}</AppText>
+            <View style={styles.chips}>
+              {(attr.attributeList ?? []).map((x, xi) => {
+                const out = x.inventory === 0;
+                const look = chipLook(x.isSel, out);
+                const chip = (
+                  <View style={[styles.chip, { backgroundColor: look.bg }]}>
+                    <AppText numberOfLines={1} style={{ color: look.text, fontWeight: look.bold ? '700' : '400', fontSize: sp(26) }}>
+                      {x.attributeValue ?? ''}
+                    </AppText>
+                  </View>
+                );
+                return (
+                  <Pressable
+                    key={xi}
+                    testID={`chip-${x.id}`}
+                    accessibilityState={{ selected: x.isSel }}
+                    accessibilityHint={out ? 'stockout' : undefined}
+                    style={styles.chipWrap}
+                    onPress={() => {
+                      state.tapValue(attr.attributeKey, x);
+                      rebuild();
+                      actions.refreshPage();
+                    }}
+                  >
+                    {x.isSel && out ? DottedBorderUtils.showDottedBorder(chip, 0xffff442f, 1) : chip}
+                    {out ? <View style={styles.badge}>{ImgUtils.setAsset('img_stockout.png', { width: 60, height: 33 })}</View> : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+        <View style={styles.qtyRow}>
+          <AppText style={styles.groupName}>购买数量</AppText>
+          <AppText testID="buy-stock" style={styles.stock}>
+            {state.stockText()}
+          </AppText>
+          <View style={styles.flex} />
+          <Pressable testID="buy-minus" onPress={() => toast(state.minus())}>
+            {ImgUtils.setAsset(state.buyNum > 1 ? 'sub_yes.png' : 'sub_no.png', { width: 48, height: 48 })}
+          </Pressable>
+          <View style={styles.num}>
+            <AppText testID="buy-num">{String(state.buyNum)}</AppText>
+          </View>
+          <Pressable testID="buy-plus" accessibilityState={{ disabled: !state.canAdd() }} onPress={() => toast(state.plus())}>
+            {ImgUtils.setAsset(state.canAdd() ? 'add_yes.png' : 'add_no.png', { width: 48, height: 48 })}
+          </Pressable>
+        </View>
+      </ScrollView>
+      <View style={styles.bar}>
+        {state.stockoutState === 1 ? (
+          <Pressable testID="buy-replenish" style={[styles.button, { backgroundColor: '#FFA200' }]} onPress={() => UserUtils.loginRequired(sheetRefresh, () => actions.replenishment())}>
+            <AppText style={styles.buttonText}>提醒补货</AppText>
+          </Pressable>
+        ) : (
+          <>
+            {buyType !== 2 ? (
+              <Pressable testID="buy-add-cart" style={[styles.button, { backgroundColor: '#FFA200' }]} onPress={() => UserUtils.loginRequired(() => actions.refreshPage(), () => actions.addCart(close))}>
+                <AppText style={styles.buttonText}>加入购物车</AppText>
+              </Pressable>
+            ) : null}
+            {buyType === 0 ? <View style={{ width: w(20) }} /> : null}
+            {buyType !== 1 ? (
+              <Pressable testID="buy-confirm" style={[styles.button, { backgroundColor: '#FF442F' }]} onPress={() => UserUtils.loginRequired(sheetRefresh, () => actions.confirmOrder(close))}>
+                <AppText style={styles.buttonText}>确认</AppText>
+              </Pressable>
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** Opens the buy sheet over the page whose state it shows; the state outlives the sheet. */
+export function showBuySheet(state: GoodsBuyState, detail: ProprietaryGoodsDetailData | null, actions: BuySheetActions): void {
+  if (!detail) return;
+  state.openingPass();
+  DialogHost.show((handle) => <BuySheet state={state} detail={detail} actions={actions} handle={handle} />, {
+    position: 'bottom',
+    barrierDismissible: true,
+    barrierColor: 0x00000000,
+    testID: 'dialog-buy-sheet',
+  });
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingTop: w(30) },
+  header: { flexDirection: 'row', paddingHorizontal: w(30) },
+  headerTexts: { flex: 1, marginLeft: w(20), justifyContent: 'flex-end' },
+  title: { fontSize: sp(30), fontWeight: '700', color: '#212831' },
+  vipLine: { flexDirection: 'row', alignItems: 'center', marginTop: w(10) },
+  vip: { fontSize: sp(30), fontWeight: '700', color: '#FF442F', marginLeft: w(6) },
+  price: { fontSize: sp(28), color: '#FF442F', marginTop: w(10) },
+  close: { position: 'absolute', right: w(20), top: 0 },
+  group: { paddingHorizontal: w(30), marginTop: w(30) },
+  groupName: { fontSize: sp(28), fontWeight: '700', color: '#212831' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(16) },
+  chipWrap: { marginRight: w(20), marginBottom: w(20) },
+  chip: { minWidth: w(120), height: w(60), borderRadius: w(30), paddingHorizontal: w(24), alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', right: -w(10), top: -w(16) },
+  qtyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), marginVertical: w(30) },
+  stock: { fontSize: sp(24), color: '#ABB1B9' },
+  flex: { flex: 1 },
+  num: { minWidth: w(80), height: w(48), marginHorizontal: w(12), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
+  bar: { flexDirection: 'row', padding: w(24), backgroundColor: '#FFFFFF' },
+  button: { flex: 1, height: w(80), borderRadius: w(40), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: sp(32) },
+});
