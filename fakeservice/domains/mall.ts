@@ -293,7 +293,6 @@ export const mallHandlers = [
     state.deletedComments.add(Number(new URL(request.url).searchParams.get('commentId')));
     return ok(null);
   }),
-  http.put(`${FakeBases.main}/user/collect/add`, () => ok(null)),
-  http.delete(`${FakeBases.main}/user/collect/delete`, () => ok(null)),
+  // Collecting goods answers through the fisheries' collect handler (it answers every kind).
   http.get(`${MALL}/goodsSeckill/getList`, () => ok(state.flashSales ?? flashSales(Date.now()))),
 ];
