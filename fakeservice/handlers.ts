@@ -18,6 +18,7 @@ import { locationHandlers } from './domains/location';
 import { mallHandlers } from './domains/mall';
 import { mapHandlers } from './domains/map';
 import { orderHandlers } from './domains/order';
+import { invitationHandlers } from './domains/invitation';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...invitationHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...catchAllHandlers];
