@@ -32,7 +32,8 @@ export function ownerWord(ownerId: string | null | undefined): string {
 /** One meet-up row; after its details page closes it reads its meet-up again. */
 export function InvitationFishingListItem({ record, type, ownerId }: InvitationFishingListItemProps): ReactElement | null {
   const [word] = useState(() => ownerWord(ownerId));
-  const [shown, setShown] = useState<InvitationFishingListItemBean | null>(record ?? null);
+  // A re-read holds only for the record it was made for: a new record from the list wins.
+  const [reread, setReread] = useState<{ of: InvitationFishingListItemBean | null | undefined; value: InvitationFishingListItemBean | null } | null>(null);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -40,9 +41,7 @@ export function InvitationFishingListItem({ record, type, ownerId }: InvitationF
       alive.current = false;
     };
   }, []);
-  // The list's record again whenever the list builds its rows anew.
-  useEffect(() => setShown(record ?? null), [record]);
-
+  const shown = reread !== null && reread.of === record ? reread.value : (record ?? null);
   if (!shown) return null;
   const r = shown;
   const space = ownerId !== null && ownerId !== undefined;
@@ -51,7 +50,7 @@ export function InvitationFishingListItem({ record, type, ownerId }: InvitationF
     const reply = await requestReply(requestTable.apiGetFishingAboutByPage, { currentPage: 1, fishingAboutId: r.fishingAboutId, sizePage: 1 });
     if (!reply || !alive.current) return;
     const first = InvitationFishingListBean.fromJson(reply.data).parameterType?.[0];
-    setShown(!first || first.state === 9 ? null : first);
+    setReread({ of: record, value: !first || first.state === 9 ? null : first });
   };
 
   const open = async (): Promise<void> => {
