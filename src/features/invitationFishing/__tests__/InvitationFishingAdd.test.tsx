@@ -5,7 +5,7 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { cityCodeOf, InvitationFishingAddWight } from '../page/InvitationFishingAdd';
-import { closeTop, freshInvitation, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './invitationTestKit';
+import { freshInvitation, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './invitationTestKit';
 
 const ADD = '/fishing/aboutNew/addFishingAbout';
 let state: InvitationFishingAddWight;
