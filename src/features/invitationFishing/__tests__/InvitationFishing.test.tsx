@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { InvitationFishingTagRoutes as R } from '../../../platform/navigation/routes/InvitationFishingTagRoutes';
 import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { CityData } from '../../../project/data/location/CityData';
+import { makeUser } from '../../../user/__tests__/accountTestKit';
+import { UserData } from '../../../user/data/UserData';
 import { LocationData } from '../../location/data/LocationData';
 import { answer, freshInvitation, open, requestsTo, scrollToEnd, scrollToTop, settle, startNavigator, stopNavigator, tap, topRoute, until } from './invitationTestKit';
 
@@ -105,7 +107,38 @@ describe('paging', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  it('waits a second, then asks page 1 again without reading the adverts; works from the skeleton', async () => {
+    await freshInvitation();
+    answer('post', ADS, { code: 500, message: '忙', data: null });
+    await openList();
+    await until(() => screen.queryByTestId('invitation-list') !== null && requestsTo(ADS).length === 1);
+    await act(async () => {
+      void screen.getByTestId('invitation-list').props.refreshControl.props.onRefresh();
+      await new Promise((r) => setTimeout(r, 500));
+    });
+    expect(lists()).toHaveLength(0);
+    await until(() => lists().length === 1, 3000);
+    expect(lists()[0].currentPage).toBe('1');
+    expect(requestsTo(ADS)).toHaveLength(1);
+  }, 20000);
+});
+
 describe('the empty view and the add button', () => {
+  it('a login from the empty view brings the add button on the next build', async () => {
+    await freshInvitation();
+    RouteAuthMethod.loginMethod = async ({ back }) => {
+      UserData.user = makeUser(9);
+      back?.();
+      return false;
+    };
+    answer('get', LIST, listReply([]));
+    await openList();
+    await until(() => screen.queryByText('暂无约钓相关信息哦!') !== null);
+    await tap('data-null-btn');
+    await until(() => screen.queryByTestId('invitation-add') !== null);
+  });
+
   it('logged out: no add button; "我去发布约钓" asks for login and reloads at once', async () => {
     await freshInvitation();
     const hook = jest.fn(async () => false);
