@@ -29,8 +29,8 @@ export function ownerWord(ownerId: string | null | undefined): string {
   return ownerId !== null && ownerId !== undefined && id !== null && id !== undefined && String(id) === ownerId ? '我' : 'TA';
 }
 
-/** One meet-up row; after its details page closes it reads its meet-up again. */
-export function InvitationFishingListItem({ record, type, ownerId }: InvitationFishingListItemProps): ReactElement | null {
+/** One meet-up row; after its details page closes it reads its meet-up again. `type` says which list built it. */
+export function InvitationFishingListItem({ record, ownerId }: InvitationFishingListItemProps): ReactElement | null {
   const [word] = useState(() => ownerWord(ownerId));
   // A re-read holds only for the record it was made for: a new record from the list wins.
   const [reread, setReread] = useState<{ of: InvitationFishingListItemBean | null | undefined; value: InvitationFishingListItemBean | null } | null>(null);
@@ -61,7 +61,7 @@ export function InvitationFishingListItem({ record, type, ownerId }: InvitationF
   const signed = `${r.appointPeople ?? 0}人已报名`;
   const own = String(r.userId) === ownerId;
   return (
-    <Pressable testID={`invitation-row-${r.fishingAboutId ?? 'x'}`} style={styles.row} onPress={() => void open()} accessibilityHint={`type ${type}`}>
+    <Pressable testID={`invitation-row-${r.fishingAboutId ?? 'x'}`} style={styles.row} onPress={() => void open()}>
       <View style={styles.head}>
         {ImgUtils.setNetImg(r.headimgurl, { width: 74, height: 74, isClipOval: true })}
         <AppText style={styles.name}>{r.name ?? ''}</AppText>
