@@ -5,9 +5,10 @@ import { InvitationFishingListBean } from '../../../common/bean/invitationFishin
 import type { InvitationFishingListItemBean } from '../../../common/bean/invitationFishing/InvitationFishingListItemBean';
 import { ApiRequest as AppApi } from '../../../net/api/request/appApiRequest';
 import { requestTable } from '../../../net/api/request/invitationFishingApiRequest';
+import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { InvitationFishingTagRoutes } from '../../../platform/navigation/routes/InvitationFishingTagRoutes';
-import { ScreenUtil, w } from '../../../platform/utils/ScreenUtil';
+import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../../project/base/BaseGradualChangeWidget';
 import { pageOf } from '../../../project/base/BasePageHost';
 import type { PageContext } from '../../../project/base/PageContext';
@@ -110,7 +111,13 @@ export class InvitationFishingWidget extends BaseGradualChangeWidgetState {
   }
 
   baseTitleUi(): ReactNode {
-    return <BackTopAppColorLineBar titleNameValue="自由约钓" titleColor={0xffffffff} appBarAlphaValue={0} showWhiteBack />;
+    // The bar stays clear over the backdrop; the title is drawn white rather than faded with it.
+    const title = (
+      <AppText numberOfLines={1} style={styles.title}>
+        自由约钓
+      </AppText>
+    );
+    return <BackTopAppColorLineBar customTitleValue={title} titleColor={0xffffffff} appBarAlphaValue={0} showWhiteBack />;
   }
 
   showNearInvitationFishing(): ReactNode {
@@ -187,4 +194,5 @@ const styles = StyleSheet.create({
   bg: { position: 'absolute', left: 0, right: 0, top: 0 },
   divider: { height: w(1), backgroundColor: '#F5F5F5' },
   white: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontSize: sp(46), color: '#FFFFFF', fontWeight: '600' },
 });
