@@ -20,6 +20,7 @@ import { ProjectPages } from '../project/page/ProjectPages';
 import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { ShowLoad } from '../project/widget/load/ShowLoad';
 import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
+import { InvitationFishingRoutes } from '../features/invitationFishing/routes/InvitationFishingRoutes';
 import { OrderRoutes } from '../features/order/routes/OrderRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
@@ -40,6 +41,7 @@ const notFoundPage = lazyPage(() => import('../project/page/NotFoundPage'), 'Not
 /** Every page table of the app; `registerAppPages` applies the order. */
 export function appPages(): AppPages {
   const tables: NonNullable<AppPages['tables']> = {
+    InvitationFishingRoutes: guardTable(InvitationFishingRoutes.getPages),
     WebRoutes: guardTable(WebRoutes.getPages),
     UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
     OrderRoutes: guardTable(OrderRoutes.getPages),

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 // The app's own pictures under assets/images/. Metro resolves only static requires, so each
 // file gets a line here (a test checks this table against the folder).
 export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'add.png': require('../../../../assets/images/add.png'),
   'add_img.png': require('../../../../assets/images/add_img.png'),
   'add_video.png': require('../../../../assets/images/add_video.png'),
   'agreement_no.png': require('../../../../assets/images/agreement_no.png'),
@@ -82,6 +83,9 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'img_star_nol.png': require('../../../../assets/images/img_star_nol.png'),
   'img_star_sel.png': require('../../../../assets/images/img_star_sel.png'),
   'img_vip.png': require('../../../../assets/images/img_vip.png'),
+  'invitationFishing_location.png': require('../../../../assets/images/invitationFishing_location.png'),
+  'invitationFishing_time.png': require('../../../../assets/images/invitationFishing_time.png'),
+  'invitation_fishing_bg.png': require('../../../../assets/images/invitation_fishing_bg.png'),
   'jubao_icon.png': require('../../../../assets/images/jubao_icon.png'),
   'left_white.png': require('../../../../assets/images/left_white.png'),
   'line_order_administration.png': require('../../../../assets/images/line_order_administration.png'),
@@ -147,6 +151,8 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'rule_img.png': require('../../../../assets/images/rule_img.png'),
   'scan.png': require('../../../../assets/images/scan.png'),
   'scan2.png': require('../../../../assets/images/scan2.png'),
+  'sex_1.png': require('../../../../assets/images/sex_1.png'),
+  'sex_2.png': require('../../../../assets/images/sex_2.png'),
   'share2.png': require('../../../../assets/images/share2.png'),
   'shared_fishing_ground.png': require('../../../../assets/images/shared_fishing_ground.png'),
   'talk_bg.png': require('../../../../assets/images/talk_bg.png'),
@@ -156,6 +162,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'top_other.png': require('../../../../assets/images/top_other.png'),
   'top_other2.png': require('../../../../assets/images/top_other2.png'),
   'upload_top_bg.png': require('../../../../assets/images/upload_top_bg.png'),
+  'user_more.png': require('../../../../assets/images/user_more.png'),
   'weather_num_bg.png': require('../../../../assets/images/weather_num_bg.png'),
 };
 

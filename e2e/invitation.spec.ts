@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logInByCode, pastConsent } from './support/firstRun';
+
+/** Picks the place the map page starts on. */
+async function pickOnMap(page: Page): Promise<void> {
+  await expect(page.getByTestId('search-map-fish')).toBeVisible();
+  await expect(page.getByTestId('search-map-title')).not.toHaveText('', { timeout: 15_000 });
+  await page.getByTestId('search-map-sure').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('search-map-fish')).toHaveCount(0);
+}
+
+async function pickTime(page: Page, row: string): Promise<void> {
+  await page.getByTestId(row).getByTestId('row-title-set').click();
+  await page.getByTestId('date-picker-confirm').click();
+}
+
+test('meet-ups from a home banner: the list, nearby anglers, then publishing one', async ({ page }) => {
+  test.setTimeout(120_000);
+  // The home adverts gain a meet-up banner (type 3) at the front.
+  await page.route(/\/app\/advertising\/list/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data?: unknown[] };
+    const banner = { id: 30, skipType: 3, skipParams: null, homeImg: null, backImg: null, title: '自由约钓', regionCode: 110100 };
+    await route.fulfill({ response: reply, json: { ...body, data: [banner, ...(Array.isArray(body.data) ? body.data : [])] } });
+  });
+  await pastConsent(page);
+  const bar = page.getByTestId('main-tab-bar');
+  const home = page.getByTestId('tab-page-home');
+  const openFromBanner = async () => {
+    await home.getByTestId('swiper-ad-0').first().click();
+    await expect(page.getByText('自由约钓').last()).toBeVisible();
+  };
+  await openFromBanner();
+  await expect(page.getByText(/附近有/)).toBeVisible();
+  await expect(page.getByText('¥50.0').first()).toBeVisible();
+  await expect(page.getByText('免费').first()).toBeVisible();
+
+  await page.getByTestId('nearby-strip').click();
+  await expect(page.getByText('附近钓友', { exact: true })).toBeVisible();
+  await page.getByTestId('bar-back').last().click();
+  await expect(page.getByTestId('nearby-strip')).toBeVisible();
+  await page.getByTestId('bar-back').last().click();
+
+  await bar.getByText('消息', { exact: true }).click();
+  await logInByCode(page);
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+  await bar.getByText('首页', { exact: true }).click();
+  await openFromBanner();
+  await page.getByTestId('invitation-add').click();
+  await expect(page.getByText('发布约钓', { exact: true })).toBeVisible();
+
+  await page.getByTestId('row-input-info').getByTestId('row-input-field').fill('周末去湘江边钓鲫鱼');
+  await page.getByTestId('img-grid-add').click();
+  await page.getByText('相册').click();
+  await expect(page.getByTestId('img-grid-delete-0')).toBeVisible();
+  await page.getByTestId('row-place').getByTestId('row-title-set').click();
+  await pickOnMap(page);
+  await page.getByTestId('row-start').getByTestId('row-title-set').click();
+  await pickOnMap(page);
+  await pickTime(page, 'row-start-time');
+  await pickTime(page, 'row-end-time');
+  await page.getByTestId('row-people').getByTestId('row-input-field').fill('4');
+  await expect(page.getByTestId('send-blue')).toBeVisible();
+  await page.getByTestId('invitation-send').click();
+  await expect(page.getByTestId('toast')).toHaveText('约钓申请已提交审核中!');
+  await expect(page.getByTestId('invitation-add-form')).toHaveCount(0);
+});
