@@ -9,6 +9,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
+import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { FishAssistantApply } from '../page/FishAssistantApply';
 import { FishPersonalTrainingApply } from '../page/FishPersonalTrainingApply';
 import { ADD_TAG_TEXT, DEFAULT_NOTICE, durationOf, type ProviderApplyState, restorePictures, timeShown } from '../page/ProviderApplyState';
@@ -204,6 +205,44 @@ describe('enabling and validation', () => {
     ShowToast.clearHistory();
     act(() => s.onSubmit());
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('pickers', () => {
+  it('hours, duration, city and the choice sheets set their values', async () => {
+    logIn(NEWCOMER);
+    const hours: Date[] = [];
+    let picked = '';
+    jest.spyOn(DialogUtils.prototype, 'showBottomNowTime').mockImplementation((_c, hour, min, withTime, callback, options = {}) => {
+      expect([hour, min, withTime, options.dayShow]).toEqual([true, false, false, false]);
+      hours.push(options.currentTime!);
+      callback(picked);
+    });
+    const sheets: [string, string, number][] = [];
+    jest.spyOn(DialogUtils.prototype, 'showBottomChoice').mockImplementation((_c, title, subtitle, items, _single, max, callback) => {
+      sheets.push([title, subtitle, max]);
+      const list = [...(items ?? [])];
+      list[0].isCheck = true;
+      list[2].isCheck = true;
+      callback(list, `${list[0].dataValue},${list[2].dataValue}`, '');
+    });
+    const s = await showApply('assistant');
+    picked = '1919-01-01 08:00:00';
+    act(() => s.openStartTime());
+    picked = '1919-01-01 00:00:00';
+    act(() => s.openDuration());
+    expect([s.serviceStartTime, s.serviceStartTimeShow, s.serviceDurationShow]).toEqual(['1919-01-01 08:00:00', '08:00:00', '0小时']);
+    expect(hours.map((d) => [d.getFullYear(), d.getHours()])).toEqual([[1919, 0], [1919, 4]]);
+    act(() => s.openFishingGood());
+    act(() => s.openEducation());
+    expect(sheets).toEqual([['擅长钓法', '(多选)', 0], ['学历', '(单选)', 1]]);
+    expect([s.fishingGood, s.education]).toEqual(['台钓,海钓', '高中及以下,本科']);
+    results['/CityPage'] = '上海市,310100';
+    await act(async () => {
+      s.openCity();
+      await settle(10);
+    });
+    expect([s.city, s.cityCode]).toEqual(['上海市', '310100']);
   });
 });
 
