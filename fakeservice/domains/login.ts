@@ -14,6 +14,8 @@ export const LOGIN_PHONES = {
   registered: '13812345678',
   /** Has an account too (user 102), the other side of the demo chat. */
   second: '13812345679',
+  /** The account of trainer 301 of the trainers tab. */
+  trainer: '13812340301',
   /** Has no account yet. */
   fresh: '13598765432',
   /** Barred. */
@@ -53,6 +55,7 @@ function freshState(): LoginFakeState {
     accounts: new Map([
       [LOGIN_PHONES.registered, 101],
       [LOGIN_PHONES.second, 102],
+      [LOGIN_PHONES.trainer, 301],
     ]),
     banned: new Set([LOGIN_PHONES.banned]),
     passwords: new Map([[LOGIN_PHONES.registered, 'abc12345']]),

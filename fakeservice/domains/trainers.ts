@@ -347,7 +347,11 @@ function refusedApplication(userId: number): Json {
 }
 
 function freshApplications(): Map<string, Json> {
-  return new Map([[`${TRAINER_ID}:1`, refusedApplication(TRAINER_ID)]]);
+  // 301 is the first trainer of the tab, with an account of its own for the browser journey.
+  return new Map([
+    [`${TRAINER_ID}:1`, refusedApplication(TRAINER_ID)],
+    ['301:1', refusedApplication(301)],
+  ]);
 }
 
 interface TrainersFakeState {
