@@ -18,7 +18,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { parseColour } from '../utils/ProviderDetailsRead';
-import { ADD_TAG_TEXT } from './ProviderApplyState';
+import { ADD_TAG_TEXT } from '../utils/AddTagChip';
 
 export const MAX_TAGS = 5;
 

@@ -25,11 +25,12 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import type { ImgCell } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { UserUtils } from '../../../user/utils/UserUtils';
+import { ADD_TAG_TEXT } from '../utils/AddTagChip';
 import type { ApplyRole } from '../utils/ApplyRole';
 import { ProviderApplyForm } from '../widget/apply/ProviderApplyForm';
 
 export const DEFAULT_NOTICE = '平台倡导绿色环境，严禁发布色情、暴力、低俗不良的信息~';
-export const ADD_TAG_TEXT = '+添加标签';
+export { ADD_TAG_TEXT };
 
 const FISHING_GOOD = ['台钓', '路亚', '海钓', '矶钓', '筏钓'];
 const EDUCATION = ['高中及以下', '大专', '本科', '硕士', '博士'];
