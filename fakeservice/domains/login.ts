@@ -17,6 +17,8 @@ export const LOGIN_PHONES = {
   /** The two customer-service agents (users 1 and 2). */
   agentOne: '13800000001',
   agentTwo: '13800000002',
+  /** The account of trainer 301 of the trainers tab. */
+  trainer: '13812340301',
   /** Has no account yet. */
   fresh: '13598765432',
   /** Barred. */
@@ -58,6 +60,7 @@ function freshState(): LoginFakeState {
       [LOGIN_PHONES.second, 102],
       [LOGIN_PHONES.agentOne, 1],
       [LOGIN_PHONES.agentTwo, 2],
+      [LOGIN_PHONES.trainer, 301],
     ]),
     banned: new Set([LOGIN_PHONES.banned]),
     passwords: new Map([[LOGIN_PHONES.registered, 'abc12345']]),

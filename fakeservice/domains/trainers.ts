@@ -4,7 +4,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
+import { userFake } from './user';
 import { registerReset } from '../state';
 
 type Json = Record<string, JsonBodyType>;
@@ -291,7 +292,75 @@ async function param(request: Request, name: string): Promise<string | null> {
 
 const idOf = (text: string | null): number => Number(text ?? NaN);
 
+/* ---------------------------------------------------------------- applications and tags */
+
+/** The reason the trainer fixture's earlier application was refused. */
+export const REFUSED_REASON = '相册照片不清晰';
+/** A referrer ID the service knows. */
+export const KNOWN_REFERRER = 'QV10086';
+
+function tagOf(id: number, tag: string, type: number, font: string, back: string): Json {
+  return { id, backColor: back, tag, type, fontColor: font };
+}
+
+/** What "/training/getTags" offers for a tag type (1 and 2 trainers, 3 and 4 assistants). */
+function offeredTags(type: number): Json[] {
+  const base = type * 10;
+  const labels = type <= 2 ? ['技术流', '野钓达人', '耐心细致', '路亚高手', '竞技钓', '黑坑'] : ['颜值担当', '会拍照', '幽默', '细心', '钓鱼新手友好', '会做饭'];
+  return labels.map((t, i) => tagOf(base + i + 1, t, type, '0xff1987FA', '0xffE9F4FF'));
+}
+
+/** The trainer fixture's refused application: two tags, two pictures, every service value. */
+function refusedApplication(userId: number): Json {
+  const tags = offeredTags(1).slice(0, 2);
+  return {
+    introduce: '十年野钓经验，带你上鱼',
+    mainImg: fixturePicture('person', 1),
+    video: null,
+    videoImg: null,
+    album: `${fixturePicture('person', 1)},${fixturePicture('person', 2)}`,
+    city: '北京市',
+    cityCode: 110100,
+    phone: '13800001001',
+    phoneFlg: 1,
+    audio: null,
+    certificate: null,
+    type: 1,
+    weChatNo: 'wx1001',
+    qq: null,
+    tag: JSON.stringify(tags),
+    height: null,
+    weight: null,
+    education: null,
+    state: 2,
+    nickname: '私教老王',
+    fishingAge: 10,
+    fishingGood: '台钓,路亚',
+    referrerIdNo: null,
+    userId,
+    price: 100.0,
+    serviceDuration: 4,
+    serviceStartTime: '1919-01-01 08:00:00',
+    serviceEndTime: '1919-01-01 18:00:00',
+    checkMsg: REFUSED_REASON,
+  };
+}
+
+function freshApplications(): Map<string, Json> {
+  // 301 is the first trainer of the tab, with an account of its own for the browser journey.
+  return new Map([
+    [`${TRAINER_ID}:1`, refusedApplication(TRAINER_ID)],
+    ['301:1', refusedApplication(301)],
+  ]);
+}
+
 interface TrainersFakeState {
+  /** Stored applications by "userId:type". */
+  applications: Map<string, Json>;
+  /** Bodies of "/training/apply", oldest first. */
+  submitted: Json[];
+  /** What "/training/myReferrerIdNo" answers. */
+  referrer: { code: number; message: string; data: string | null };
   /** Replaces the generated pages when set. */
   reply: ((query: URLSearchParams) => Json) | null;
   /** What "/training/isCanWatch" answers: 201 (members only) until a test says otherwise. */
@@ -299,10 +368,17 @@ interface TrainersFakeState {
 }
 
 const MEMBERS_ONLY = { code: 201, message: '开通会员后观看' };
-let state: TrainersFakeState = { reply: null, watch: MEMBERS_ONLY };
+const NO_REFERRER = { code: 201, message: '暂无推荐人', data: null };
+const freshState = (): TrainersFakeState => ({ reply: null, watch: MEMBERS_ONLY, applications: freshApplications(), submitted: [], referrer: NO_REFERRER });
+let state: TrainersFakeState = freshState();
 registerReset(() => {
-  state = { reply: null, watch: MEMBERS_ONLY };
+  state = freshState();
 });
+
+function userIdOf(request: Request): number | null {
+  const user = userFake.userOf(request.headers.get('token') ?? '');
+  return typeof user?.id === 'number' ? user.id : null;
+}
 
 /** Controls for tests and the demo. */
 export const trainersFake = {
@@ -315,6 +391,19 @@ export const trainersFake = {
   services,
   booking,
   orderDetail,
+  offeredTags,
+  refusedApplication,
+  /** The stored application of a user and kind; null removes it. */
+  setApplication(userId: number, type: number, data: Json | null): void {
+    if (data === null) state.applications.delete(`${userId}:${type}`);
+    else state.applications.set(`${userId}:${type}`, data);
+  },
+  setReferrer(code: number, data: string | null, message = ''): void {
+    state.referrer = { code, message, data };
+  },
+  get submitted(): readonly Json[] {
+    return state.submitted;
+  },
   setReply(reply: ((query: URLSearchParams) => Json) | null): void {
     state.reply = reply;
   },
@@ -339,6 +428,22 @@ export const trainersHandlers = [
   http.get(`${MALL}/training/getLifeRecordList`, ({ request }) => HttpResponse.json(lifeRecords(idOf(new URL(request.url).searchParams.get('trainingUserId'))))),
   http.get(`${MALL}/training/isCanWatch`, () => HttpResponse.json({ code: state.watch.code, message: state.watch.message, data: null })),
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(new URL(request.url).searchParams.get('id'))))),
+  http.put(`${MALL}/training/myApplyDetail`, async ({ request }) => {
+    const data = state.applications.get(`${userIdOf(request)}:${await param(request, 'type')}`);
+    return data ? ok(data) : HttpResponse.json({ code: 200, message: 'ok' });
+  }),
+  http.get(`${MALL}/training/myReferrerIdNo`, () => HttpResponse.json(state.referrer)),
+  http.get(`${MALL}/member/getExistsIdNo`, ({ request }) =>
+    new URL(request.url).searchParams.get('idNo') === KNOWN_REFERRER ? ok(true) : refuse(201, '推荐人ID不存在'),
+  ),
+  http.get(`${MALL}/training/getTags`, ({ request }) => ok(offeredTags(Number(new URL(request.url).searchParams.get('type') ?? '1')))),
+  http.put(`${MALL}/training/apply`, async ({ request }) => {
+    const body = (await request.json()) as Json;
+    state.submitted.push(body);
+    const userId = userIdOf(request);
+    if (userId !== null) state.applications.set(`${userId}:${String(body.type)}`, { ...body, userId, state: 1, checkMsg: null });
+    return ok(null, '提交成功');
+  }),
   http.put(`${MALL}/training/addOrder`, () => ok(booking)),
   http.put(`${MALL}/guide/addOrder`, () => ok(booking)),
   http.get(`${MALL}/reserve/order/detail`, ({ request }) => ok(orderDetail(idOf(new URL(request.url).searchParams.get('id'))))),

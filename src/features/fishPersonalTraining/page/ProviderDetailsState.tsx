@@ -28,7 +28,7 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { webHostUrl } from '../../../project/config/DataConfig';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
-import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
@@ -39,6 +39,7 @@ import { basicFactsChips, firstPicture, idAsInteger, serviceHoursLine } from '..
 import type { ProviderRole } from '../utils/ProviderRole';
 import { GiftBuyGoodsDialog } from '../widget/dialog/GiftBuyGoodsDialog';
 import { ProviderDetailsBody } from '../widget/details/ProviderDetailsBody';
+import { ProviderTitleBar } from '../widget/details/ProviderTitleBar';
 
 /** How long after opening a page asked to show its end jumps there. */
 export const TO_BOTTOM_DELAY_MS = 800;
@@ -89,7 +90,41 @@ export abstract class ProviderDetailsState extends BaseGradualChangeWidgetState 
   }
 
   baseTitleUi(): ReactNode {
-    return <BackTopAppColorLineBar appBarAlphaValue={this.appBarAlpha} titleNameValue={this.details?.nickname ?? ''} />;
+    return (
+      <ProviderTitleBar
+        alpha={this.appBarAlpha}
+        nickname={this.details?.nickname}
+        distance={this.details?.distance}
+        isOwner={this.isOwnPage}
+        editDarkWhenOpaque={this.role.editDarkWhenOpaque}
+        onName={this.openNameSpace}
+        onEdit={this.onEdit}
+        onRules={this.openRules}
+        onShare={this.onShare}
+        onReport={this.onReport}
+      />
+    );
+  }
+
+  /** The space of the record's user; null before the record has arrived. */
+  openNameSpace = (): void => {
+    void NavigatorUtils.toNamed(UserInfoTagRoutes.userPersonalSpace, { arguments: { id: this.details?.userId ?? null } });
+  };
+
+  /** The owner's application page; only the profile is read again on return. */
+  onEdit = (): void => {
+    void NavigatorUtils.toNamed(this.role.applyRoute).then(() => this.getDetails());
+  };
+
+  openRules = (): void => {
+    void NavigatorUtils.toNamed(WebTagRoutes.agreement, { arguments: { path: this.role.rulesPath, title: this.role.rulesTitle } });
+  };
+
+  onReport = (): void => {
+    ShowReportDialog.show(this, (change) => {
+      change();
+      this.setStatePage();
+    }, 13, idAsInteger(this.id));
   }
 
   baseBuild(context: PageContext): ReactElement {

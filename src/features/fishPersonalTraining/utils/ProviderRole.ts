@@ -1,4 +1,6 @@
 // Where the trainer and assistant details pages part.
+import { FishPersonalTrainingTagRoutes } from '../../../platform/navigation/routes/FishPersonalTrainingTagRoutes';
+import { webHostUrl } from '../../../project/config/DataConfig';
 import { getShareCode, shareCode } from '../../../platform/share/shareCode';
 import { AssistantExplainDialog } from '../widget/dialog/AssistantExplainDialog';
 import { AssistantStrategyDialog } from '../widget/dialog/AssistantStrategyDialog';
@@ -21,6 +23,12 @@ export interface ProviderRole {
   readonly lineAboveLifeRecords: boolean;
   /** After a login started by the video thumbnail: redraw, or reload the review preview. */
   readonly videoLoginBack: 'refresh' | 'comments';
+  /** "编辑" turns dark on the opaque title bar. */
+  readonly editDarkWhenOpaque: boolean;
+  /** The application page "编辑" opens. */
+  readonly applyRoute: string;
+  readonly rulesPath: string;
+  readonly rulesTitle: string;
 }
 
 export const TRAINER_ROLE: ProviderRole = {
@@ -35,6 +43,10 @@ export const TRAINER_ROLE: ProviderRole = {
   withBody: false,
   lineAboveLifeRecords: true,
   videoLoginBack: 'refresh',
+  editDarkWhenOpaque: true,
+  applyRoute: FishPersonalTrainingTagRoutes.fishPersonalTrainingApply,
+  rulesPath: webHostUrl('/agreement/2022/personalTrainingTips.html'),
+  rulesTitle: '私教规则',
 };
 
 export const ASSISTANT_ROLE: ProviderRole = {
@@ -49,4 +61,8 @@ export const ASSISTANT_ROLE: ProviderRole = {
   withBody: true,
   lineAboveLifeRecords: false,
   videoLoginBack: 'comments',
+  editDarkWhenOpaque: false,
+  applyRoute: FishPersonalTrainingTagRoutes.fishAssistantApply,
+  rulesPath: webHostUrl('/agreement/2022/assistantTrainingTips.html'),
+  rulesTitle: '助教规则',
 };
