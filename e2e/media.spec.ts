@@ -23,7 +23,8 @@ test('a picture added through the web picker stand-in is uploaded into the grid'
   await expect(page.getByText('拍照')).toBeVisible();
   await page.getByText('相册').click();
 
-  await expect(page.getByTestId('media-probe-uploaded')).toContainText('/upload/1-media_sample.png');
+  // The fake service numbers uploads across every browser test running beside this one.
+  await expect(page.getByTestId('media-probe-uploaded')).toContainText(/\/upload\/\d+-media_sample\.png/);
   expect(uploads).toHaveLength(1);
   // The uploaded picture gets its delete badge and the add tile stays after it.
   await expect(page.getByTestId('img-grid-delete-0')).toBeVisible();
