@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Quorvel', lang: 'zh-CN' },
   locales: {},
   // SQLCipher: the token database is opened encrypted with a key kept in the secure store.
-  plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store'],
+  plugins: [['expo-sqlite', { useSQLCipher: true }], 'expo-secure-store', './plugins/withMapSchemes'],
 };
 
 export default config;

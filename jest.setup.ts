@@ -18,6 +18,9 @@ jest.mock('./src/sdk/jverify', () => jest.requireActual('./src/sdk/jverify/index
 jest.mock('./src/sdk/wechat', () => jest.requireActual('./src/sdk/wechat/index.ts'));
 jest.mock('./src/sdk/alipay', () => jest.requireActual('./src/sdk/alipay/index.ts'));
 jest.mock('./src/sdk/location', () => jest.requireActual('./src/sdk/location/index.ts'));
+// Map view and URL launcher: the stand-ins with their test hooks.
+jest.mock('./src/sdk/map', () => jest.requireActual('./src/sdk/map/index.ts'));
+jest.mock('./src/sdk/urlLauncher', () => jest.requireActual('./src/sdk/urlLauncher/index.ts'));
 jest.mock('./src/sdk/apple', () => jest.requireActual('./src/sdk/apple/index.ts'));
 jest.mock('./src/sdk/jpush', () => jest.requireActual('./src/sdk/jpush/index.ts'));
 jest.mock('./src/sdk/easemobIm', () => jest.requireActual('./src/sdk/easemobIm/index.ts'));

@@ -15,6 +15,7 @@ import { AppAccount } from './account/AppAccount';
 import { AppPlatform } from './startup/AppPlatform';
 import { AppRunner } from './startup/AppRunner';
 import { ServiceInit } from './startup/ServiceInit';
+import { installCitySheet } from '../features/city/CityInstall';
 import { installPaySheets } from '../features/pay/PayInstall';
 
 export const COUNTDOWN_TICKS = 3;
@@ -76,6 +77,7 @@ export function main(): void {
   ServiceInit.getChannel().catch(logFailure('getChannel'));
   AppAccount.installAccountHooks();
   installPaySheets();
+  installCitySheet();
   // A test may have put its own in already.
   if (!ChatSeam.installed) ChatSeam.install(ChatUtils.seam);
   void _inPage().catch(logFailure('start-up'));

@@ -53,6 +53,11 @@ export const EnvConfig = {
   /** The weather service's city-lookup address and its daily-indices address. */
   qweatherGeoBase: pick(process.env.EXPO_PUBLIC_QWEATHER_GEO_BASE, `${pick(process.env.EXPO_PUBLIC_SERVICE_HOST, DEFAULT_SERVICE_HOST)}/qweather-geo`),
   qweatherApiBase: pick(process.env.EXPO_PUBLIC_QWEATHER_API_BASE, `${pick(process.env.EXPO_PUBLIC_SERVICE_HOST, DEFAULT_SERVICE_HOST)}/qweather-api`),
+  /** Tencent Maps developer key (the `referer` of its app and web route planner). */
+  tencentMapKey: pick(process.env.EXPO_PUBLIC_TENCENT_MAP_KEY, 'DEMO0-00000-00000-00000-00000-00000'),
+  /** Tencent's map web-service host (the web route planner) and the Apple Maps web host. */
+  tencentMapWebHost: pick(process.env.EXPO_PUBLIC_TENCENT_MAP_WEB_HOST, 'https://apis.map.qq.com'),
+  appleMapsHost: pick(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'http://maps.apple.com'),
   appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   customerServicePhone: pick(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '400-000-0000'),
   /** Extra hosts (comma-separated) an update package may be downloaded from, besides the service's own. */
