@@ -12,14 +12,8 @@ import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
 import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
-<<<<<<< HEAD
 import { orderHandlers } from './domains/order';
-
-// Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...catchAllHandlers];
-=======
 import { mapHandlers } from './domains/map';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...catchAllHandlers];
->>>>>>> i27
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...mapHandlers, ...catchAllHandlers];

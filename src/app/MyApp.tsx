@@ -45,16 +45,11 @@ export function appPages(): AppPages {
     sharedPages: {
       imgRotationShow: guardBuilder(ProjectPages.imgRotationShow),
       imageCropSet: guardBuilder(ProjectPages.imageCropSet),
-<<<<<<< HEAD
       playVideo: guardBuilder(lazyPage(() => import('../platform/video/PlayVideo'), 'PlayVideo')),
       notFoundPage: guardBuilder(notFoundPage),
-=======
-      playVideo: guardBuilder(() => require('../platform/video/PlayVideo').PlayVideo),
-      notFoundPage: guardBuilder(() => require('../project/page/NotFoundPage').NotFoundPage),
-      cityPage: guardBuilder(() => require('../features/city/page/CityPage').CityPage),
-      searchMapFish: guardBuilder(() => require('../features/map/page/SearchMapFish').SearchMapFish),
-      weatherPage: guardBuilder(() => require('../features/weather/page/WeatherPage').WeatherPageRoute),
->>>>>>> i27
+      cityPage: guardBuilder(lazyPage(() => import('../features/city/page/CityPage'), 'CityPage')),
+      searchMapFish: guardBuilder(lazyPage(() => import('../features/map/page/SearchMapFish'), 'SearchMapFish')),
+      weatherPage: guardBuilder(lazyPage(() => import('../features/weather/page/WeatherPage'), 'WeatherPageRoute')),
     },
   };
 }
