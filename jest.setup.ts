@@ -36,6 +36,7 @@ jest.mock('./src/sdk/imageCompress', () => jest.requireActual('./src/sdk/imageCo
 jest.mock('./src/sdk/mediaPicker', () => jest.requireActual('./src/sdk/mediaPicker/index.ts'));
 jest.mock('./src/sdk/imageCrop', () => jest.requireActual('./src/sdk/imageCrop/index.ts'));
 jest.mock('./src/sdk/appInstaller', () => jest.requireActual('./src/sdk/appInstaller/index.ts'));
+jest.mock('./src/sdk/clipboard', () => jest.requireActual('./src/sdk/clipboard/index.ts'));
 // Jest resolves a folder import to index.ts from some folders and to index.native.ts from
 // others, so both files are mapped.
 jest.mock('./src/sdk/sqlite', () => jest.requireActual('./src/sdk/sqlite/testing/betterSqliteDriver.ts'));

@@ -32,11 +32,15 @@ describe('fixturePicture', () => {
   });
 });
 
-/** Every http(s) address anywhere in a reply. */
+/** Every http(s) address anywhere in a reply, but a banner's jump target (a page, not a picture). */
 function addresses(value: unknown): string[] {
   if (typeof value === 'string') return value.match(/https?:\/\/[^\s,"#]+/g) ?? [];
   if (Array.isArray(value)) return value.flatMap(addresses);
-  if (value && typeof value === 'object') return Object.values(value).flatMap(addresses);
+  if (value && typeof value === 'object') {
+    return Object.entries(value)
+      .filter(([key]) => key !== 'skipParams')
+      .flatMap(([, v]) => addresses(v));
+  }
   return [];
 }
 

@@ -8,12 +8,13 @@ import { mineHandlers } from './domains/mine';
 import { uploadHandlers } from './domains/upload';
 import { reportHandlers } from './domains/report';
 import { trainersHandlers } from './domains/trainers';
+import { communalHandlers } from './domains/communal';
 import { userHandlers } from './domains/user';
 import { webHandlers } from './domains/web';
 import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
-import { orderHandlers } from './domains/order';
 import { mapHandlers } from './domains/map';
+import { orderHandlers } from './domains/order';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...mapHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...communalHandlers, ...catchAllHandlers];

@@ -5,6 +5,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
+import { WEB_FIXTURE_PATH } from './web';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -93,7 +94,8 @@ interface HomeFakeState {
 function freshState(): HomeFakeState {
   return {
     banners: [
-      { id: 1, skipType: 0, skipParams: null, homeImg: fixturePicture('banner', 1), backImg: fixturePicture('backdrop', 1), title: '冬钓节', regionCode: 110100 },
+      // Type 10: the in-app web view at the address, with the user id appended.
+      { id: 1, skipType: 10, skipParams: `${FakeBases.main}${WEB_FIXTURE_PATH}?from=banner`, homeImg: fixturePicture('banner', 1), backImg: fixturePicture('backdrop', 1), title: '冬钓节', regionCode: 110100 },
       { id: 2, skipType: 0, skipParams: null, homeImg: fixturePicture('banner', 2), backImg: fixturePicture('backdrop', 2), title: '新钓场', regionCode: 110100 },
     ],
     dynamics: dynamics(4),

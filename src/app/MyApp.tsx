@@ -23,6 +23,7 @@ import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { OrderRoutes } from '../features/order/routes/OrderRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
+import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -38,6 +39,7 @@ export function appPages(): AppPages {
     OrderRoutes: guardTable(OrderRoutes.getPages),
     TalkRoutes: guardTable(TalkRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
+    CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

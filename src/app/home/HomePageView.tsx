@@ -194,11 +194,9 @@ function BannerHeader({ state, insets }: { state: HomeWidgetBase; insets: EdgeIn
         })}
       </View>
       <View style={[styles.swiperBox, { marginTop: top }]}>
-        {SwiperAd.swiperShow(state.bannerList, {
+        {new SwiperAd(state.bannerList, 12).swiperShow(() => state.setStatePage(), null, 0, (i) => controller.setBannerIndex(i), {
           width: width * 0.95,
           height: width * 0.32,
-          radius: 12,
-          onIndexChanged: (i) => controller.setBannerIndex(i),
         })}
       </View>
     </View>

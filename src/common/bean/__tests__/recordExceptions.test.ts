@@ -110,6 +110,7 @@ describe('start values and lists', () => {
     const r = FishReportListBeanData.fromJson({ id: 1 });
     r.itemList = [new Item()];
     r.isViewed = 1;
+    r.isDeleted = true;
     expect(Object.keys(r.toJson())).toHaveLength(15);
     const e = CommunityReportList.fromJson({ type: 1 });
     e.talentShareList = [HomeTalentShare.fromJson({ id: 3 })];

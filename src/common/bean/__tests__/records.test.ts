@@ -15,7 +15,7 @@ const WORKING: Record<string, Record<string, unknown>> = {
   CommunityReportList: { talentShareList: null },
   RecommendedAttentionData: { isChosen: null },
   TalentSharingArticleAddBean: { hint: null, textController: null },
-  FishReportListBeanData: { itemList: null, isViewed: null },
+  FishReportListBeanData: { itemList: null, isViewed: null, isDeleted: false },
   FishReportEvaluateListBeanData: { imgList: null },
   GiftSendRecodeNumBeanData: { isChosen: null },
   // services data model

@@ -34,6 +34,8 @@ export class FishReportListBeanData extends FishReportSummaryFields {
   itemList: Item[] | null = null;
   /** 1 once opened from this list item; never JSON. */
   isViewed: number | null = null;
+  /** Deleted from its list item, which stays hidden even when the list builds it again; never JSON. */
+  isDeleted = false;
   static readonly schema: RecordSchema<FishReportListBeanData> = schema<FishReportListBeanData>('FishReportListBeanData', [
     int('id'),
     str('title'),

@@ -5,6 +5,7 @@ import { CityController } from '../../../project/data/location/CityController';
 import { CityData, type RegionRecord } from '../../../project/data/location/CityData';
 import { CityDialog as CityDialogSeam } from '../../../project/data/location/CityDialog';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
+import { until } from '../../../testing/until';
 import { installCitySheet } from '../CityInstall';
 import { CityDialog } from '../widget/dialog/CityDialog';
 
@@ -119,10 +120,13 @@ describe('CityDialog', () => {
     expect([cb.mock.calls.length, cb2.mock.calls.length]).toEqual([0, 0]);
   });
 
-  it('is installed behind the seam the top bar opens', () => {
+  it('is installed behind the seam the top bar opens', async () => {
+    jest.useRealTimers();
     installCitySheet();
     const cb = jest.fn();
     act(() => CityDialogSeam.show(null, 'get', cb));
+    await until(() => DialogHost.openCount === 1);
+    await act(async () => {});
     expect(screen.getByText('切换城市')).toBeTruthy();
     CityDialogSeam.install(null);
   });

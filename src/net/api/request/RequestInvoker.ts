@@ -176,3 +176,11 @@ function dropUndefined<T extends object>(o: T): T {
   });
   return out;
 }
+
+/**
+ * Sends a params-and-success request of a table row and also runs `settled` once its reply or
+ * failure arrived (before `success`), so a caller can tell that a refused request is over.
+ */
+export function invokeSettled(d: RequestDescriptor, params: ParamMap | null | undefined, success: SuccessCallback, settled: VoidCallback): void {
+  invokeRequest({ ...d, shape: ['params', 'success', 'closeLoading'] }, params, success, settled);
+}

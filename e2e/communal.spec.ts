@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { pastConsent } from './support/firstRun';
+
+type Nav = { toNamed(name: string, options: object): Promise<unknown>; back(): void };
+
+test('a type-10 banner opens its page in the web view; the provider order copies its number', async ({ page }) => {
+  await pastConsent(page);
+  const home = page.getByTestId('tab-page-home');
+  // The looping carousel draws copies of its slides; the first is the banner itself.
+  await home.getByTestId('swiper-ad-0').first().click();
+  await expect(page.getByTestId('web-view-show')).toBeVisible();
+  // Nobody is logged in: the address ends in "uid=" with nothing after it.
+  await expect(page.locator('[data-testid="app-webview-frame"]')).toHaveAttribute('src', /webview-fixture\.html\?from=banner&uid=$/);
+  await expect(page.frameLocator('[data-testid="app-webview-frame"]').locator('#loads')).toHaveText('1');
+  // The page has no title bar: back as the system back key does.
+  await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
+  await expect(page.getByTestId('web-view-show')).toHaveCount(0);
+  await expect(home).toBeVisible();
+
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/PersonalGuideOrderDetails', { arguments: { id: 9 } }));
+  const order = page.getByTestId('personal-guide-order-details');
+  await expect(order.getByTestId('order-no')).toHaveText('订单编号：RO202612260001');
+  await expect(order.getByTestId('order-header-text')).toHaveText('已支付');
+  await order.getByTestId('order-copy').click();
+  await expect(page.getByTestId('sure-dialog-title')).toHaveText('使用剪切功能');
+  await page.getByTestId('sure-dialog-sure').click();
+  await expect(page.getByTestId('toast')).toHaveText('已复制到剪贴板');
+});

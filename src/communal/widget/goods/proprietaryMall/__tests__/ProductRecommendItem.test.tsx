@@ -1,0 +1,55 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ProprietaryRecommendData } from '../../../../../common/bean/proprietaryMall/ProprietaryRecommendBean';
+import { NavigatorUtils } from '../../../../../platform/navigation/NavigatorUtils';
+import { ProductRecommendItem } from '../ProductRecommendItem';
+
+const goods = (json: Record<string, unknown>) => ProprietaryRecommendData.fromJson(json);
+const three = [
+  goods({ id: 15, title: '碳素鱼竿', minImg: 'https://img.test/a.jpg', price: 99.5, vipPrice: 89 }),
+  goods({ id: 16, title: '浮漂', price: 10, vipPrice: 9.9 }),
+  goods({ id: 17 }),
+];
+
+let toNamed: jest.SpyInstance;
+beforeEach(() => {
+  toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the product recommendation block', () => {
+  it.each([
+    [null, true],
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('showRecommendTitle %p shows the heading: %p', (flag, shown) => {
+    render(<ProductRecommendItem recommendTitle="猜你喜欢" recommendGoodsList={three} showRecommendTitle={flag} />);
+    expect(screen.queryByText('猜你喜欢') !== null).toBe(shown);
+  });
+
+  it.each([[null], [[]]])('list %p: the empty text under the heading, whatever the heading flag', (list) => {
+    render(<ProductRecommendItem recommendTitle="热门推荐" recommendGoodsList={list} showRecommendTitle={false} />);
+    expect(screen.getByText('暂无相关产品推荐')).toBeTruthy();
+    expect(screen.queryByTestId('recommend-goods-0')).toBeNull();
+  });
+
+  it('three goods make three tiles over two rows; missing texts show empty; prices as received', () => {
+    render(<ProductRecommendItem recommendTitle="相似推荐" recommendGoodsList={three} />);
+    expect(screen.queryByText('暂无相关产品推荐')).toBeNull();
+    const rows = screen.getByTestId('recommend-grid').children;
+    expect(rows).toHaveLength(2);
+    const first = within(screen.getByTestId('recommend-goods-0'));
+    expect(first.getByText('碳素鱼竿')).toBeTruthy();
+    expect(first.getByTestId('recommend-vip-price')).toHaveTextContent('89');
+    expect(first.getByTestId('recommend-price')).toHaveTextContent('99.5');
+    const last = within(screen.getByTestId('recommend-goods-2'));
+    expect(last.getByTestId('recommend-vip-price').props.children).toBe('');
+    expect(last.getByTestId('recommend-price').props.children).toBe('');
+  });
+
+  it('a tap opens the goods details with the id in the route name and the arguments', () => {
+    render(<ProductRecommendItem recommendTitle="猜你喜欢" recommendGoodsList={three} />);
+    fireEvent.press(screen.getByTestId('recommend-goods-0'));
+    expect(toNamed).toHaveBeenCalledWith('/ProprietaryMallGoodsDetail?goodsId=15', { arguments: { goodsId: 15 } });
+  });
+});
