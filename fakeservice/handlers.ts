@@ -15,6 +15,7 @@ import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
 import { mapHandlers } from './domains/map';
 import { orderHandlers } from './domains/order';
+import { secondHandHandlers } from './domains/secondHand';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...communalHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...homeHandlers, ...mineHandlers, ...trainersHandlers, ...chatHandlers, ...communalHandlers, ...catchAllHandlers];

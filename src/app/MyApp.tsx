@@ -23,6 +23,7 @@ import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
 import { OrderRoutes } from '../features/order/routes/OrderRoutes';
 import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
 import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
+import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
@@ -39,6 +40,7 @@ export function appPages(): AppPages {
     OrderRoutes: guardTable(OrderRoutes.getPages),
     TalkRoutes: guardTable(TalkRoutes.getPages),
     ChatRoutes: guardTable(ChatRoutes.getPages),
+    SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {

@@ -27,6 +27,8 @@ export interface ShowRefreshLoadProps {
   onRefresh?: (() => unknown) | null;
   /** Next page; without it there is no load-more trigger. */
   onLoadMore?: (() => unknown) | null;
+  /** How long the pull spinner shows before the refresh starts (REFRESH_PULL_MS unless told). */
+  pullMs?: number;
 }
 
 const wait = (ms: number, timers: Set<ReturnType<typeof setTimeout>>) =>
@@ -42,7 +44,7 @@ const wait = (ms: number, timers: Set<ReturnType<typeof setTimeout>>) =>
  * Pull-to-refresh and a load-more trigger around a page's scrollable. Loads nothing itself:
  * it only calls the page back. Load-more fires once per entry into the last 200 px.
  */
-export function ShowRefreshLoad({ child, children, onScrollPixels, onRefresh, onLoadMore }: ShowRefreshLoadProps) {
+export function ShowRefreshLoad({ child, children, onScrollPixels, onRefresh, onLoadMore, pullMs = REFRESH_PULL_MS }: ShowRefreshLoadProps) {
   const target = child ?? children;
   const isLoadMore = useRef(false);
   const mounted = useRef(true);
@@ -61,7 +63,7 @@ export function ShowRefreshLoad({ child, children, onScrollPixels, onRefresh, on
   const pull = useCallback(async () => {
     setRefreshing(true);
     try {
-      await wait(REFRESH_PULL_MS, timers);
+      await wait(pullMs, timers);
       if (!mounted.current) return;
       // Not awaited: the spinner goes as soon as the page's reload has started.
       void Promise.resolve()
@@ -72,7 +74,7 @@ export function ShowRefreshLoad({ child, children, onScrollPixels, onRefresh, on
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, [onRefresh, timers]);
+  }, [onRefresh, timers, pullMs]);
 
   if (!target) return null;
   const own = target.props;
