@@ -27,7 +27,9 @@ export function scrollAway(testID: string): void {
 /** Starts the pull-to-refresh of a list. */
 export function pull(testID: string): void {
   const control = screen.getByTestId(testID).props.refreshControl as { props: { onRefresh: () => void } };
-  act(() => control.props.onRefresh());
+  act(() => {
+    void control.props.onRefresh();
+  });
 }
 
 /** The text of a node found by test id. */
