@@ -22,7 +22,10 @@ async function openSpace(args: Record<string, unknown> = {}): Promise<void> {
   await until(() => requestsTo('/used/getRemarkList').length > 0 && requestsTo('/used/myProductsList').length > 0);
 }
 
-const selected = (title: string) => screen.getByTestId(`space-tab-${title}`).props.accessibilityState?.selected as boolean;
+const selected = (title: string) => {
+  const props = screen.getByTestId(`space-tab-${title}`).props as { accessibilityState?: { selected?: boolean }; 'aria-selected'?: boolean };
+  return props.accessibilityState?.selected ?? props['aria-selected'];
+};
 
 describe('a user\'s space', () => {
   it('is titled "我的" for another user, shows the header from the arguments and opens on "评价"', async () => {

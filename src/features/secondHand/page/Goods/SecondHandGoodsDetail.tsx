@@ -12,7 +12,6 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
-import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ShowInputUtils } from '../../../../project/widget/dialog/ShowInputUtils';
 import { ShowReportDialog } from '../../../../project/widget/dialog/ShowReportDialog';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
@@ -27,6 +26,7 @@ import { routeInt } from '../../utils/routeInt';
 import { SECOND_HAND_PAGE_SIZE, SECOND_HAND_PULL_MS } from '../../utils/SecondHandPull';
 import { shippingWord } from '../../utils/shippingWord';
 import { GradientChip } from '../../widget/GradientChip';
+import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 import { LeaveMsgEntry } from '../../widget/LeaveMsgEntry';
 
 export const GOODS_REPORT_TYPE = 6;
@@ -188,7 +188,7 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
   }
 
   baseTitleUi(): ReactNode {
-    return <BackTopAppColorLineBar titleNameValue="物品详情" titleColor={0xffffffff} showWhiteBack />;
+    return <SecondHandTitleBar title="物品详情" />;
   }
 
   baseBuild(): ReactNode {

@@ -13,7 +13,6 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { CityData } from '../../../../project/data/location/CityData';
 import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
-import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
@@ -22,6 +21,7 @@ import { CityAddressDialog } from '../../../city/widget/dialog/address/CityAddre
 import { SecondHandGoodsDetialBean } from '../../bean/SecondHandGoodsDetialBean';
 import { routeInt } from '../../utils/routeInt';
 import { OptionDropDown } from '../../widget/OptionDropDown';
+import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 
 export const FREE_SHIPPING_OPTIONS = ['是', '否'] as const;
 export const HOW_NEW_OPTIONS = ['全新', '九成新', '八成新', '七成新', '六成以下'] as const;
@@ -158,13 +158,13 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
 
   baseTitleUi(): ReactNode {
     return (
-      <BackTopAppColorLineBar
-        customTitleValue={<AppText style={styles.barTitle}>发布</AppText>}
-        showWhiteBack
-        rightWidget={
-          <Pressable style={styles.publish} onPress={this.uploadData} testID="edit-publish">
-            <AppText style={styles.publishText}>发布</AppText>
-          </Pressable>
+      <SecondHandTitleBar
+        title="发布"
+        onRight={this.uploadData}
+        right={
+          <AppText style={styles.publish} testID="edit-publish">
+            发布
+          </AppText>
         }
       />
     );
@@ -229,9 +229,7 @@ export const SecondHandUpdataMyOrderPage = pageOf(() => new SecondHandUpdataMyOr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: w(60) },
-  barTitle: { fontSize: sp(34), color: '#FFFFFF', fontWeight: '700' },
-  publish: { borderWidth: 1, borderColor: '#1987FA', backgroundColor: '#FFFFFF', borderRadius: w(30), paddingHorizontal: w(20), paddingVertical: w(6) },
-  publishText: { fontSize: sp(26), color: '#1987FA' },
+  publish: { fontSize: sp(26), color: '#1987FA', borderWidth: 1, borderColor: '#1987FA', backgroundColor: '#FFFFFF', borderRadius: w(30), paddingHorizontal: w(20), paddingVertical: w(6), overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

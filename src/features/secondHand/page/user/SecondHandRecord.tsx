@@ -8,11 +8,11 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
-import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { leveImage } from '../../utils/leveImage';
 import { routeInt } from '../../utils/routeInt';
 import { GradientChip } from '../../widget/GradientChip';
+import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 import { TabPageHost } from '../../widget/TabPageHost';
 import { SecondHandEvaluateRecord } from './SecondHandEvaluateRecord';
 import { SecondHandGoodsRecord } from './SecondHandGoodsRecord';
@@ -73,6 +73,11 @@ export class _SecondHandRecordState extends BaseWidgetState {
     this.setStatePage();
   };
 
+  /** The web ignores the start offset: once laid out, the pages jump to the current tab. */
+  showCurrentTab = (): void => {
+    this.pageController.current?.scrollTo({ x: this.tabIndex * ScreenUtil.screenWidth, animated: false });
+  };
+
   onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const width = ScreenUtil.screenWidth;
     const index = Math.round((e.nativeEvent?.contentOffset?.x ?? 0) / (width > 0 ? width : 1));
@@ -82,7 +87,7 @@ export class _SecondHandRecordState extends BaseWidgetState {
   };
 
   baseTitleUi(): ReactNode {
-    return <BackTopAppColorLineBar titleNameValue="我的" titleColor={0xffffffff} showWhiteBack />;
+    return <SecondHandTitleBar title="我的" />;
   }
 
   baseBuild(): ReactNode {
@@ -93,7 +98,7 @@ export class _SecondHandRecordState extends BaseWidgetState {
           {this.tabList.map((t, i) => {
             const on = i === this.tabIndex;
             return (
-              <Pressable key={t.id} onPress={() => this.tapTab(i)} style={styles.tab} testID={`space-tab-${t.title}`} accessibilityState={{ selected: on }}>
+              <Pressable key={t.id} onPress={() => this.tapTab(i)} style={styles.tab} testID={`space-tab-${t.title}`} role="tab" aria-selected={on}>
                 <AppText style={on ? styles.tabOn : styles.tabOff}>{t.title}</AppText>
               </Pressable>
             );
@@ -143,6 +148,7 @@ export class _SecondHandRecordState extends BaseWidgetState {
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: this.tabIndex * width, y: 0 }}
         onMomentumScrollEnd={this.onSwiped}
+        onLayout={this.showCurrentTab}
         style={styles.grow}
         testID="space-pages"
       >
