@@ -106,7 +106,8 @@ describe('evaluations tab', () => {
     scrollToEnd('evaluate-record-list');
     await until(() => requestsTo('/used/getRemarkList').length === 2);
     expect(requestsTo('/used/getRemarkList')[1].query.currentPage).toBe('2');
-    await until(() => screen.queryByTestId('evaluate-row-19') !== null);
+    // The list virtualises: count the rows it holds rather than the ones drawn.
+    await until(() => (screen.UNSAFE_getByProps({ testID: 'evaluate-record-list' }).props.data as unknown[]).length === 20);
   });
 });
 

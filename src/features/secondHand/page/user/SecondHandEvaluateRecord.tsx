@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
@@ -83,17 +83,23 @@ export class _SecondHandEvaluateRecordState extends BaseWidgetState {
     const rows = this.pager.list;
     return (
       <ShowRefreshLoad pullMs={SecondHandEvaluateRecord._RrefreshPull} onRefresh={this._onRefresh} onLoadMore={this._onLoading}>
-        <ScrollView testID="evaluate-record-list" alwaysBounceVertical contentContainerStyle={styles.grow}>
-          {rows.length === 0 ? null : <View style={styles.block}>{rows.map((r, i) => evaluateRow(r, i))}</View>}
-        </ScrollView>
+        <FlatList
+          testID="evaluate-record-list"
+          data={rows}
+          keyExtractor={(_, i) => `${this.pager.generation}:${i}`}
+          alwaysBounceVertical
+          style={styles.block}
+          contentContainerStyle={styles.grow}
+          renderItem={({ item, index }) => evaluateRow(item, index)}
+        />
       </ShowRefreshLoad>
     );
   }
 }
 
-function evaluateRow(r: RemarkListDataEnity, i: number): ReactNode {
+function evaluateRow(r: RemarkListDataEnity, i: number): ReactElement {
   return (
-    <View key={i} testID={`evaluate-row-${i}`}>
+    <View testID={`evaluate-row-${i}`}>
       <View style={styles.top}>
         <View style={styles.avatar}>{ImgUtils.setAsset('images/user_img.png', { width: 40, height: 40 })}</View>
         <View style={styles.grow}>
@@ -112,7 +118,7 @@ function evaluateRow(r: RemarkListDataEnity, i: number): ReactNode {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  block: { backgroundColor: '#FFFFFF', paddingHorizontal: w(30) },
+  block: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: w(30) },
   top: { flexDirection: 'row', alignItems: 'center', paddingTop: w(24) },
   avatar: { width: w(40), height: w(40), borderRadius: w(20), overflow: 'hidden', borderWidth: 1, borderColor: '#FFFFFF', marginRight: w(16) },
   name: { fontSize: sp(26), color: '#333333' },

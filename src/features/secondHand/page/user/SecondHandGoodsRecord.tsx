@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
@@ -85,30 +85,33 @@ export class _SecondHandGoodsRecordState extends BaseWidgetState {
     const width = (ScreenUtil.screenWidth - 30) / 2;
     return (
       <ShowRefreshLoad pullMs={SecondHandGoodsRecord._RrefreshPull} onRefresh={this._onRefresh} onLoadMore={this._onLoading}>
-        <ScrollView testID="goods-record-list" alwaysBounceVertical contentContainerStyle={styles.grow}>
-          {rows.length === 0 ? null : (
-            <View style={styles.grid}>
-              {rows.map((item, i) => (
-                <Pressable key={i} style={[styles.card, { width }]} onPress={() => this.toDetail(item)} testID={`goods-card-${i}`}>
-                  {ImgUtils.setNetImg(item.previewImg, { fillWidth: width / ScreenUtil.screenWidth, fillHeight: width / ScreenUtil.screenWidth, radius: 5, isClipRRect: true, fit: 'cover' })}
-                  <AppText style={styles.title} numberOfLines={2}>{item.title ?? 'null'}</AppText>
-                  <View style={styles.line}>
-                    <AppText style={styles.price}>{`${item.price}鱼币`}</AppText>
-                    <AppText style={styles.views}>{`${item.browsingSum ?? 'null'}浏览`}</AppText>
-                  </View>
-                </Pressable>
-              ))}
-            </View>
+        <FlatList
+          testID="goods-record-list"
+          data={rows}
+          numColumns={2}
+          keyExtractor={(_, i) => `${this.pager.generation}:${i}`}
+          alwaysBounceVertical
+          contentContainerStyle={styles.grid}
+          columnWrapperStyle={styles.row}
+          renderItem={({ item, index }) => (
+            <Pressable style={[styles.card, { width }]} onPress={() => this.toDetail(item)} testID={`goods-card-${index}`}>
+              {ImgUtils.setNetImg(item.previewImg, { fillWidth: width / ScreenUtil.screenWidth, fillHeight: width / ScreenUtil.screenWidth, radius: 5, isClipRRect: true, fit: 'cover' })}
+              <AppText style={styles.title} numberOfLines={2}>{item.title ?? 'null'}</AppText>
+              <View style={styles.line}>
+                <AppText style={styles.price}>{`${item.price}鱼币`}</AppText>
+                <AppText style={styles.views}>{`${item.browsingSum ?? 'null'}浏览`}</AppText>
+              </View>
+            </Pressable>
           )}
-        </ScrollView>
+        />
       </ShowRefreshLoad>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP, gap: GAP },
+  grid: { flexGrow: 1, padding: GAP, gap: GAP },
+  row: { gap: GAP },
   card: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5', borderRadius: 5, overflow: 'hidden' },
   title: { fontSize: sp(26), color: '#212831', paddingHorizontal: 6, marginTop: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 6 },
