@@ -72,8 +72,12 @@ describe('goods detail', () => {
     expect(toNamed).toHaveBeenLastCalledWith('/ImgRotationShow', { arguments: { imgList: item.imgList } });
   });
 
-  it('"联系" and "举报" wait for the record; then a chat of type 4 with the record, never with oneself', async () => {
-    answer('/used/getGoodsDetail', { code: 500, message: '商品不存在', data: null });
+  it.each<[string, unknown]>([
+    ['a refusal', { code: 500, message: '商品不存在', data: null }],
+    ['a reply without the item', { code: 200, message: 'ok', data: null }],
+    ['a reply with a list for the item', { code: 200, message: 'ok', data: [1] }],
+  ])('"联系" and "举报" wait for the record: %s shows no header and both do nothing', async (_, body) => {
+    answer('/used/getGoodsDetail', body as never);
     await mount(SecondHandGoodsDetailPage);
     await settle(50);
     expect(screen.queryByTestId('goods-detail-header')).toBeNull();

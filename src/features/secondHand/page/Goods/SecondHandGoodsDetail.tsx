@@ -4,6 +4,7 @@ import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
+import { isJsonObject } from '../../../../platform/json/RecordKit';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../../platform/navigation/routes/ProjectTagRoutes';
 import { SecondHandTagRoutes } from '../../../../platform/navigation/routes/SecondHandTagRoutes';
@@ -85,7 +86,8 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
 
   initData(): void {
     ApiRequest.getGoodDetail({ id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+      // A reply without the item keeps what the page shows.
+      if (!isOk(reply) || !isJsonObject(reply.data)) return;
       const bean = SecondHandGoodsDetialBean.fromJson(reply.data);
       this.goodsBean = bean;
       this.tagList.push(bean.howNew ?? '', bean.brand ?? '', shippingWord(bean.isFreeShipping));

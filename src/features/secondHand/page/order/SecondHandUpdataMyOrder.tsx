@@ -4,6 +4,7 @@ import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
+import { isJsonObject } from '../../../../platform/json/RecordKit';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
@@ -79,7 +80,8 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
 
   initData(): void {
     ApiRequest.getGoodDetail({ id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+      // A reply without the item keeps what the page shows.
+      if (!isOk(reply) || !isJsonObject(reply.data)) return;
       const b = SecondHandGoodsDetialBean.fromJson(reply.data);
       this.setState(() => {
         this.titleController.text = b.title ?? '';
