@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SH_GOODS_ID, SH_SELLER, secondHandFake } from '../../../../fakeservice/domains/secondHand';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { UserData } from '../../../user/data/UserData';
 import { SecondHandGoodsDetailPage } from '../page/Goods/SecondHandGoodsDetail';
 import { answer, freshTab, logIn, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollAway, scrollToEnd, settle, textOf, until } from './secondHandTestKit';
@@ -104,9 +105,11 @@ describe('goods detail', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
-  it('"举报" opens the report sheet', async () => {
+  it('"举报" opens the report sheet for the item with report type 6', async () => {
+    const show = jest.spyOn(ShowReportDialog, 'show');
     await open();
     fireEvent.press(screen.getByTestId('goods-detail-report'));
+    expect(show).toHaveBeenCalledWith(null, expect.any(Function), 6, SH_GOODS_ID);
     await until(() => screen.queryByText('淫秽色情') !== null);
   });
 });
