@@ -30,6 +30,7 @@ import { ProprietaryMallRoutes } from '../features/proprietaryMall/routes/Propri
 import { EvaluateRoutes } from '../features/evaluate/routes/EvaluateRoutes';
 import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/routes/FishPersonalTrainingRoutes';
 import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
+import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
@@ -53,6 +54,7 @@ export function appPages(): AppPages {
     FishPersonalTrainingRoutes: guardTable(FishPersonalTrainingRoutes.getPages),
     EvaluateRoutes: guardTable(EvaluateRoutes.getPages),
     UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
+    SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {

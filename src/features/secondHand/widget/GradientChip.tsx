@@ -1,0 +1,15 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The trade's blue, left to right. */
+export const SECOND_HAND_BLUE = ['#4FB4FF', '#1987FA'] as const;
+
+/** A rounded box on the trade's blue gradient. */
+export function GradientChip({ style, children, testID }: { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }): ReactElement {
+  return (
+    <LinearGradient colors={SECOND_HAND_BLUE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={style} testID={testID}>
+      {children}
+    </LinearGradient>
+  );
+}
