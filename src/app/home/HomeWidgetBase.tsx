@@ -31,10 +31,10 @@ import { UserControllers } from '../../user/utils/UserControllers';
 import { FishSecondTransactionListBean, type FishSecondTransactionListBeanData } from '../../common/bean/fishSecindTransaction/FishSecondTransactionListBean';
 import { ProprietaryGoodsBean, type ProprietaryGoodsDataList } from '../../common/bean/proprietaryMall/ProprietaryGoodsBean';
 import type { HomeScrollController, ScrollTarget } from '../page/HomeScrollController';
-import { HomeGiftBar } from './HomeGiftBar';
+import { HomeGiftBarSlot } from './HomeGiftBarSlot';
 import { enrichEntries, FEED_PAGE_SIZE, feedRequestType, insertTalentEntry, lastIssueTime, splitBlockPages } from './HomeFeedUtils';
 import { HomePageView } from './HomePageView';
-import { showSendSheet } from './HomePublishMenu';
+import { openPublishMenu } from './openPublishMenu';
 import { DynamicsSwiperPage, HomePageSwiper, VipGoodsSwiperPage } from './HomeSwipers';
 
 export { _RrefreshPull } from './HomeFeedUtils';
@@ -409,11 +409,11 @@ export abstract class HomeWidgetBase extends BaseWidgetState {
   }
 
   showSend(): void {
-    showSendSheet(this);
+    openPublishMenu(this);
   }
 
   showPersonalAssistantGiftBuyGoods(): ReactNode {
-    return <HomeGiftBar onReloaded={() => this.setStatePage()} />;
+    return <HomeGiftBarSlot onReloaded={() => this.setStatePage()} />;
   }
 
   // ---- operations of the main page on the live home page ---------------------------------
