@@ -1,19 +1,20 @@
 import type React from 'react';
-import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ToastHost } from '../../../platform/basicsCommon/ShowToast';
 import { AppNavigator } from '../../../platform/navigation/AppNavigator';
 import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { NavKey } from '../../../platform/navigation/NavKey';
-import { NavState } from '../../../platform/navigation/NavState';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { TalkRoutes } from '../../talk/routes/TalkRoutes';
 import { ChatRoutes } from '../routes/ChatRoutes';
+import { mountNavigator } from '../../../testing/navigatorHarness';
+export { open, stopNavigator } from '../../../testing/navigatorHarness';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
 
 function Home() {
   return <AppText testID="home">home</AppText>;
@@ -33,33 +34,7 @@ export function registerChatPages(): void {
 
 export async function startNavigator(): Promise<void> {
   registerChatPages();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      {AppNavigator.navigatorInit({ unknownRoute, navKey: NavKey.navKey })}
-      <DialogHost />
-      <ToastHost />
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId('home');
-}
-
-export async function stopNavigator(): Promise<void> {
-  await act(async () => {
-    DialogHost.closeAll();
-    if (NavKey.navKey.isReady() && NavKey.navKey.canGoBack()) NavKey.navKey.dispatch(StackActions.popToTop());
-    NavState.sync(undefined);
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-/** Opens a route; `closed` resolves with what the page hands back. */
-export async function open(name: string, args?: Record<string, unknown>): Promise<{ closed: Promise<unknown> }> {
-  let closed!: Promise<unknown>;
-  await act(async () => {
-    closed = NavigatorUtils.toNamed(name, { arguments: args });
-    await Promise.resolve();
-  });
-  return { closed };
+  await mountNavigator(unknownRoute);
 }
 
 export function currentRoute(): { name?: string; args: unknown } {
