@@ -30,7 +30,7 @@ import type { User } from '../../user/bean/User';
 import { UserUtils } from '../../user/utils/UserUtils';
 import type { IntegralGoodsHot } from '../../common/bean/coinGoods/IntegralGoodsHotList';
 import type { PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
-import type { UserTaskBean } from '../bean/UserTaskBean';
+import type { UserTaskBean } from '../../features/activities/bean/UserTaskBean';
 import { isApprovedProvider, orderLines, providerTiles, type TileAction } from './MineTools';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 

@@ -27,7 +27,7 @@ import { UserOrderUtils } from '../../user/utils/UserOrderUtils';
 import { UserUtils } from '../../user/utils/UserUtils';
 import { type IntegralGoodsHot, IntegralGoodsHotList } from '../../common/bean/coinGoods/IntegralGoodsHotList';
 import { PersonalGuideBusinessOrderLisBean, type PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
-import { UserTaskBean } from '../bean/UserTaskBean';
+import { UserTaskBean } from '../../features/activities/bean/UserTaskBean';
 import {
   AssetsInfo,
   CoinMallCard,

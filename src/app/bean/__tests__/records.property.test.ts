@@ -1,11 +1,10 @@
 import { describeRecordProperties, recordClassesOf } from '../../../platform/json/__tests__/recordProperty';
 import * as UserCouponOrderBean from '../UserCouponOrderBean';
-import * as UserTaskBean from '../UserTaskBean';
 import * as VersionUpLoad from '../VersionUpLoad';
 import * as VipVerifyBean from '../VipVerifyBean';
 
 jest.setTimeout(30_000);
 
-const entries = recordClassesOf(UserCouponOrderBean, UserTaskBean, VersionUpLoad, VipVerifyBean);
+const entries = recordClassesOf(UserCouponOrderBean, VersionUpLoad, VipVerifyBean);
 it('finds the records of the folder', () => expect(entries.length).toBeGreaterThan(0));
 describeRecordProperties(entries);

@@ -21,7 +21,6 @@ import { ControllerInit } from '../../../platform/navigation/controller/Controll
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { ProprietaryController, SHOPPING_CART_ID, TOP_ID } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { shareCode } from '../../../platform/share/shareCode';
@@ -35,7 +34,6 @@ import { DataConfig } from '../../../project/config/DataConfig';
 import { VideoPictureSwiper } from '../../../project/page/VideoPictureSwiper';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
-import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { HtmlBlock } from '../../../project/widget/html/HtmlBlock';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
@@ -47,6 +45,7 @@ import { addCart, readReply, replenishment } from '../utils/goodsBuyActions';
 import { goodsIdOf } from '../utils/goodsIdOf';
 import { GoodsBuyState } from '../utils/GoodsBuyState';
 import { CartBadge } from '../widget/CartBadge';
+import { GoodsCommentItem } from '../widget/GoodsCommentItem';
 import { showBuySheet } from '../widget/GoodsBuySheet';
 import { showAddressChoice, showGoodsNorms, showGoodsService } from '../widget/GoodsDetailSheets';
 
@@ -433,42 +432,6 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
     );
   }
 
-  private commentRow(c: CommentData, i: number): ReactElement {
-    const pics = (c.imgList ?? '').split(',').filter((s) => s !== '');
-    const viewer = () => void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList: c.imgList } });
-    return (
-      <View key={i} style={styles.comment} testID={`detail-comment-${i}`}>
-        <View style={styles.rowLine}>
-          {ImgUtils.setNetImg(c.headimgurl ?? null, { width: 60, height: 60, isClipOval: true })}
-          <AppText style={styles.small}>{`  ${c.nickname ?? ''}  `}</AppText>
-          <View style={styles.flex} />
-          <AppText style={styles.grey}>{c.createTime ?? ''}</AppText>
-        </View>
-        <View style={styles.rowLine}>
-          {RatingBarUtils.showRatingBar(Math.ceil(c.grade ?? 0), 'img_star_em.png', 2, { itemSize: 24 })}
-          <AppText numberOfLines={1} style={styles.grey}>
-            规格：{c.attributeDetail ?? ''}
-          </AppText>
-        </View>
-        <AppText numberOfLines={2}>{c.content ?? ''}</AppText>
-        {pics.length > 0 ? (
-          <View style={styles.grid}>
-            {pics.slice(0, 4).map((p, j) => (
-              <Pressable key={j} onPress={viewer} style={styles.cell}>
-                {ImgUtils.setNetImg(p, { width: 168, height: 168, isClipRRect: true, radius: 4 })}
-                {j === 3 && pics.length >= 5 ? (
-                  <View style={styles.overlay}>
-                    <AppText style={styles.overlayText}>共{pics.length}张</AppText>
-                  </View>
-                ) : null}
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
   private section1(): ReactElement {
     const n = this.goods?.commentNum ?? 0;
     return (
@@ -479,7 +442,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
           {n >= 1 ? <AppText style={styles.grey}>({n}条)</AppText> : <AppText>暂无评论 </AppText>}
         </View>
         <Pressable testID="detail-comments" onPress={() => void this.openEvaluations()}>
-          {this.commentList.slice(0, 3).map((c, i) => this.commentRow(c, i))}
+          {this.commentList.slice(0, 3).map((c, i) => <GoodsCommentItem key={i} comment={c} index={i} />)}
         </Pressable>
         {n >= 1 ? (
           <Pressable testID="detail-all-comments" style={styles.allComments} onPress={() => void this.openEvaluations()}>
@@ -602,11 +565,6 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: sp(30), fontWeight: '700', marginRight: w(24) },
   rowValue: { flex: 1, fontSize: sp(30) },
   addressRow: { paddingBottom: w(16) },
-  comment: { paddingHorizontal: w(24), paddingVertical: w(12), borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
-  grid: { flexDirection: 'row', marginTop: w(10) },
-  cell: { marginRight: w(6) },
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  overlayText: { color: '#FFFFFF' },
   allComments: { alignSelf: 'center', borderWidth: 1, borderColor: '#ABB1B9', borderRadius: w(30), paddingHorizontal: w(30), paddingVertical: w(8), margin: w(20) },
   offShelf: { height: w(72), backgroundColor: '#FFF7D5', alignItems: 'center', justifyContent: 'center' },
   offShelfText: { fontSize: sp(26), color: '#FFA200' },

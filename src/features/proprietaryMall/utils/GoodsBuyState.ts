@@ -8,6 +8,11 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { UserUtils } from '../../../user/utils/UserUtils';
 
 type Sku = ProprietaryGoodsDetailBean_GoodsChildList;
+
+/** What the buy sheet reads of the goods: the mall's details and the flash-sale offer both fit. */
+export type BuyableGoods = Pick<ProprietaryGoodsDetailData, 'attributeList' | 'goodsChildList' | 'buyCount'> & {
+  minPriceGoodsChild: { price: number | null; vipPrice: number | null } | null;
+};
 type Value = ProprietaryGoodsDetailBean_AttributeList;
 
 export const CHOOSE_MODEL = '请选择型号';
@@ -35,7 +40,7 @@ export class GoodsBuyState {
   stockoutState = 0;
   replenishReminded = false;
 
-  constructor(private readonly detail: () => ProprietaryGoodsDetailData | null) {}
+  constructor(protected readonly detail: () => BuyableGoods | null) {}
 
   private attributes() {
     return this.detail()?.attributeList ?? [];
@@ -127,7 +132,7 @@ export class GoodsBuyState {
     }
   }
 
-  private buyCount(): number | null {
+  protected buyCount(): number | null {
     return this.detail()?.buyCount ?? null;
   }
 

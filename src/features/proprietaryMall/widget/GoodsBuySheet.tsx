@@ -1,14 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProprietaryGoodsDetailData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
-import { DottedBorderUtils } from '../../../project/utils/DottedBorderUtils';
+import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import type { GoodsBuyState } from '../utils/GoodsBuyState';
+import { BuySheetChoices } from './BuySheetChoices';
 
 export interface BuySheetActions {
   addCart(close: () => void): void;
@@ -18,14 +18,6 @@ export interface BuySheetActions {
   refreshPage(): void;
   /** The evaluations page shows the member price first. */
   showVipPrice?: boolean;
-}
-
-function chipLook(sel: boolean, out: boolean) {
-  return {
-    bg: sel ? '#FFF6F5' : '#F5F5F5',
-    text: sel ? '#FF442F' : out ? '#ABB1B9' : '#212831',
-    bold: sel,
-  };
 }
 
 function BuySheet({ state, detail, actions, handle }: { state: GoodsBuyState; detail: ProprietaryGoodsDetailData; actions: BuySheetActions; handle: DialogHandle }): ReactElement {
@@ -63,59 +55,7 @@ function BuySheet({ state, detail, actions, handle }: { state: GoodsBuyState; de
           {ImgUtils.setAsset('dialog_close2.png', { width: 48, height: 48 })}
         </Pressable>
       </View>
-      <ScrollView style={{ maxHeight: ScreenUtil.screenHeight / 2 }}>
-        {(detail.attributeList ?? []).map((attr, ai) => (
-          <View key={ai} style={styles.group}>
-            <AppText style={styles.groupName}>{attr.attributeKey ?? ''}</AppText>
-            <View style={styles.chips}>
-              {(attr.attributeList ?? []).map((x, xi) => {
-                const out = x.inventory === 0;
-                const look = chipLook(x.isSel, out);
-                const chip = (
-                  <View style={[styles.chip, { backgroundColor: look.bg }]}>
-                    <AppText numberOfLines={1} style={{ color: look.text, fontWeight: look.bold ? '700' : '400', fontSize: sp(26) }}>
-                      {x.attributeValue ?? ''}
-                    </AppText>
-                  </View>
-                );
-                return (
-                  <Pressable
-                    key={xi}
-                    testID={`chip-${x.id}`}
-                    accessibilityState={{ selected: x.isSel }}
-                    accessibilityHint={out ? 'stockout' : undefined}
-                    style={styles.chipWrap}
-                    onPress={() => {
-                      state.tapValue(attr.attributeKey, x);
-                      rebuild();
-                      actions.refreshPage();
-                    }}
-                  >
-                    {x.isSel && out ? DottedBorderUtils.showDottedBorder(chip, 0xffff442f, 1) : chip}
-                    {out ? <View style={styles.badge}>{ImgUtils.setAsset('img_stockout.png', { width: 60, height: 33 })}</View> : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-        ))}
-        <View style={styles.qtyRow}>
-          <AppText style={styles.groupName}>购买数量</AppText>
-          <AppText testID="buy-stock" style={styles.stock}>
-            {state.stockText()}
-          </AppText>
-          <View style={styles.flex} />
-          <Pressable testID="buy-minus" onPress={() => toast(state.minus())}>
-            {ImgUtils.setAsset(state.buyNum > 1 ? 'sub_yes.png' : 'sub_no.png', { width: 48, height: 48 })}
-          </Pressable>
-          <View style={styles.num}>
-            <AppText testID="buy-num">{String(state.buyNum)}</AppText>
-          </View>
-          <Pressable testID="buy-plus" accessibilityState={{ disabled: !state.canAdd() }} onPress={() => toast(state.plus())}>
-            {ImgUtils.setAsset(state.canAdd() ? 'add_yes.png' : 'add_no.png', { width: 48, height: 48 })}
-          </Pressable>
-        </View>
-      </ScrollView>
+      <BuySheetChoices state={state} detail={detail} rebuild={rebuild} refreshPage={actions.refreshPage} toast={toast} />
       <View style={styles.bar}>
         {state.stockoutState === 1 ? (
           <Pressable testID="buy-replenish" style={[styles.button, { backgroundColor: '#FFA200' }]} onPress={() => UserUtils.loginRequired(sheetRefresh, () => actions.replenishment())}>
@@ -162,16 +102,7 @@ const styles = StyleSheet.create({
   vip: { fontSize: sp(30), fontWeight: '700', color: '#FF442F', marginLeft: w(6) },
   price: { fontSize: sp(28), color: '#FF442F', marginTop: w(10) },
   close: { position: 'absolute', right: w(20), top: 0 },
-  group: { paddingHorizontal: w(30), marginTop: w(30) },
-  groupName: { fontSize: sp(28), fontWeight: '700', color: '#212831' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(16) },
-  chipWrap: { marginRight: w(20), marginBottom: w(20) },
-  chip: { minWidth: w(120), height: w(60), borderRadius: w(30), paddingHorizontal: w(24), alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', right: -w(10), top: -w(16) },
-  qtyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), marginVertical: w(30) },
-  stock: { fontSize: sp(24), color: '#ABB1B9' },
   flex: { flex: 1 },
-  num: { minWidth: w(80), height: w(48), marginHorizontal: w(12), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', padding: w(24), backgroundColor: '#FFFFFF' },
   button: { flex: 1, height: w(80), borderRadius: w(40), alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: sp(32) },

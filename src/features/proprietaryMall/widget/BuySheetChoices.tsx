@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
+import { DottedBorderUtils } from '../../../project/utils/DottedBorderUtils';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import type { BuyableGoods, GoodsBuyState } from '../utils/GoodsBuyState';
+
+function chipLook(sel: boolean, out: boolean) {
+  return {
+    bg: sel ? '#FFF6F5' : '#F5F5F5',
+    text: sel ? '#FF442F' : out ? '#ABB1B9' : '#212831',
+    bold: sel,
+  };
+}
+
+export interface BuySheetChoicesProps {
+  state: GoodsBuyState;
+  detail: BuyableGoods;
+  /** Redraws the sheet. */
+  rebuild: () => void;
+  /** Redraws the page under the sheet, so that its rows follow the choice. */
+  refreshPage: () => void;
+  /** Shows a refusal, if any, and redraws the sheet. */
+  toast: (text: string | null) => void;
+}
+
+/** The value chips of every attribute group and the quantity row of a buy sheet. */
+export function BuySheetChoices({ state, detail, rebuild, refreshPage, toast }: BuySheetChoicesProps): ReactElement {
+  return (
+    <ScrollView style={{ maxHeight: ScreenUtil.screenHeight / 2 }}>
+        {(detail.attributeList ?? []).map((attr, ai) => (
+          <View key={ai} style={styles.group}>
+            <AppText style={styles.groupName}>{attr.attributeKey ?? ''}</AppText>
+            <View style={styles.chips}>
+              {(attr.attributeList ?? []).map((x, xi) => {
+                const out = x.inventory === 0;
+                const look = chipLook(x.isSel, out);
+                const chip = (
+                  <View style={[styles.chip, { backgroundColor: look.bg }]}>
+                    <AppText numberOfLines={1} style={{ color: look.text, fontWeight: look.bold ? '700' : '400', fontSize: sp(26) }}>
+                      {x.attributeValue ?? ''}
+                    </AppText>
+                  </View>
+                );
+                return (
+                  <Pressable
+                    key={xi}
+                    testID={`chip-${x.id}`}
+                    accessibilityState={{ selected: x.isSel }}
+                    accessibilityHint={out ? 'stockout' : undefined}
+                    style={styles.chipWrap}
+                    onPress={() => {
+                      state.tapValue(attr.attributeKey, x);
+                      rebuild();
+                      refreshPage();
+                    }}
+                  >
+                    {x.isSel && out ? DottedBorderUtils.showDottedBorder(chip, 0xffff442f, 1) : chip}
+                    {out ? <View style={styles.badge}>{ImgUtils.setAsset('img_stockout.png', { width: 60, height: 33 })}</View> : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+        <View style={styles.qtyRow}>
+          <AppText style={styles.groupName}>购买数量</AppText>
+          <AppText testID="buy-stock" style={styles.stock}>
+            {state.stockText()}
+          </AppText>
+          <View style={styles.flex} />
+          <Pressable testID="buy-minus" onPress={() => toast(state.minus())}>
+            {ImgUtils.setAsset(state.buyNum > 1 ? 'sub_yes.png' : 'sub_no.png', { width: 48, height: 48 })}
+          </Pressable>
+          <View style={styles.num}>
+            <AppText testID="buy-num">{String(state.buyNum)}</AppText>
+          </View>
+          <Pressable testID="buy-plus" accessibilityState={{ disabled: !state.canAdd() }} onPress={() => toast(state.plus())}>
+            {ImgUtils.setAsset(state.canAdd() ? 'add_yes.png' : 'add_no.png', { width: 48, height: 48 })}
+          </Pressable>
+        </View>
+      </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { paddingHorizontal: w(30), marginTop: w(30) },
+  groupName: { fontSize: sp(28), fontWeight: '700', color: '#212831' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(16) },
+  chipWrap: { marginRight: w(20), marginBottom: w(20) },
+  chip: { minWidth: w(120), height: w(60), borderRadius: w(30), paddingHorizontal: w(24), alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', right: -w(10), top: -w(16) },
+  qtyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), marginVertical: w(30) },
+  stock: { fontSize: sp(24), color: '#ABB1B9' },
+  flex: { flex: 1 },
+  num: { minWidth: w(80), height: w(48), marginHorizontal: w(12), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
+});
