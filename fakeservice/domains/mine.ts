@@ -1,4 +1,4 @@
-// The mine tab: tasks, hot coin goods, a provider's newest reservation order and the
+// The mine tab: hot coin goods, a provider's newest reservation order and the
 // fishery-claim match.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
@@ -12,7 +12,6 @@ const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
 interface MineFakeState {
-  tasks: Json[] | null;
   hotCoin: Json[];
   merchantOrders: Json[];
   /** The group-matching reply's data; null answers without data. */
@@ -21,10 +20,6 @@ interface MineFakeState {
 
 function freshState(): MineFakeState {
   return {
-    tasks: [
-      { id: 1, taskName: '每日签到', coin: 5, state: 1 },
-      { id: 2, taskName: '发布一条动态', coin: 10, state: 0 },
-    ],
     hotCoin: [
       { id: 41, title: '鱼钩套装', imageUrl: fixturePicture('goods', 1), stock: 10, convert: 3, coin: 300, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
       { id: 42, title: '钓鱼帽', imageUrl: fixturePicture('goods', 2), stock: 5, convert: 1, coin: 500, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
@@ -45,9 +40,6 @@ registerReset(() => {
 
 /** Controls for tests and the demo. */
 export const mineFake = {
-  setTasks(list: Json[] | null): void {
-    state.tasks = list;
-  },
   setHotCoin(list: Json[]): void {
     state.hotCoin = list;
   },
@@ -60,7 +52,6 @@ export const mineFake = {
 };
 
 export const mineHandlers = [
-  http.get(`${M}/task/queryMyTask`, () => ok(state.tasks)),
   http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin)),
   http.get(`${MALL}/reserve/merchantOrderList`, () =>
     HttpResponse.json({ code: 200, msg: 'ok', data: state.merchantOrders, count: state.merchantOrders.length, limit: 1, page: 1, sort: null, totalPage: 1 }),

@@ -27,6 +27,7 @@ import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
 import { FishRoutes } from '../features/fish/routes/FishRoutes';
 import { FishGuideRoutes } from '../features/fishGuide/routes/FishGuideRoutes';
 import { ProprietaryMallRoutes } from '../features/proprietaryMall/routes/ProprietaryMallRoutes';
+import { ActivitiesRoutes } from '../features/activities/routes/ActivitiesRoutes';
 import { EvaluateRoutes } from '../features/evaluate/routes/EvaluateRoutes';
 import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/routes/FishPersonalTrainingRoutes';
 import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
@@ -56,6 +57,7 @@ export function appPages(): AppPages {
     UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
     SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
+    ActivitiesRoutes: guardTable(ActivitiesRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

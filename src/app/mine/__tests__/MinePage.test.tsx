@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { activitiesFake, fixtureTasks } from '../../../../fakeservice/domains/activities';
 import { mineFake } from '../../../../fakeservice/domains/mine';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -70,7 +71,7 @@ describe('loading', () => {
     expect(requestsTo('/coin/goods/getHot')).toHaveLength(1);
     expect(requestsTo('/reserve/merchantOrderList')[0]).toMatchObject({ base: 'mallapi', query: { page: '1', size: '1' } });
     expect(state.businessOrders.map((o) => o.id)).toEqual([71]);
-    expect(state.taskBean?.data).toHaveLength(2);
+    expect(state.taskBean?.data).toHaveLength(fixtureTasks().length);
   });
 
   it('a user who is no provider asks for no orders; a failed reload runs nothing after it', async () => {
@@ -111,12 +112,12 @@ describe('loading', () => {
     logIn(101);
     const state = await showMine();
     mineFake.setHotCoin([]);
-    mineFake.setTasks(null);
+    activitiesFake.setTasks(null);
     state.getHotOrderCoin();
     state.getMyTask();
     await act(async () => settle(60));
     expect(state.hotCoinGoods).toHaveLength(4);
-    expect(state.taskBean?.data).toHaveLength(2);
+    expect(state.taskBean?.data).toHaveLength(fixtureTasks().length);
   });
 });
 

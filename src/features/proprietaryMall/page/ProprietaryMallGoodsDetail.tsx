@@ -43,6 +43,7 @@ import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import { addCart, readReply, replenishment } from '../utils/goodsBuyActions';
 import { goodsIdOf } from '../utils/goodsIdOf';
+import { pickDeliveryAddresses } from '../utils/pickDeliveryAddresses';
 import { GoodsBuyState } from '../utils/GoodsBuyState';
 import { CartBadge } from '../widget/CartBadge';
 import { GoodsCommentItem } from '../widget/GoodsCommentItem';
@@ -151,21 +152,9 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
       this.showLoading,
       this.closeLoading,
       (list) => {
-        let first: AddressInfo | null = null;
-        for (const a of list ?? []) {
-          if (a.type !== 1) continue;
-          a.isSel = false;
-          if (a.defaultAddress === 1) {
-            this.selectedAddress = a;
-            a.isSel = true;
-          }
-          this.addressList.push(a);
-          first ??= a;
-        }
-        if (this.selectedAddress === null && first !== null) {
-          first.isSel = true;
-          this.selectedAddress = first;
-        }
+        const picked = pickDeliveryAddresses(list, this.selectedAddress);
+        this.addressList = picked.kept;
+        this.selectedAddress = picked.selected;
         this.getGoodsRecommend();
       },
       () => this.getGoodsRecommend(),

@@ -1,0 +1,119 @@
+// Promotions: the user's tasks and their reward summary, and the mall's flash sales.
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
+import { ok } from '../envelope';
+import { registerReset } from '../state';
+import { goodsDetail, mallCatalogue, serviceTime } from './mall';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+const HOUR = 3600_000;
+
+function task(taskId: number, type: number, state: number, name: string, msg: string, award: number, exp: number, target = 1, progress = 0): Json {
+  return {
+    id: taskId * 10, userId: 9, taskId, state, icon: fixturePicture('icon', taskId), name, msg, award, awardType: 1, type,
+    progress, upper: null, present: null, refreshTime: null, endTime: null, target, exp,
+  };
+}
+
+/** Novice tasks (group 2), recurring ones (group 1), a daily one (group 4) and an odd group. */
+export function fixtureTasks(): Json[] {
+  return [
+    task(1, 2, 1, '上传头像', '上传一张头像', 5, 10),
+    task(2, 2, 2, '设置昵称', '取一个响亮的昵称', 5, 10),
+    task(5, 2, 1, '实名认证', '完成实名认证', 20, 50),
+    task(6, 1, 1, '发布钓圈', '每周发布3条钓圈', 10, 20, 3, 1),
+    task(9, 1, 2, '发起约钓', '发起一次约钓', 10, 0),
+    task(11, 1, 1, '逛逛商城', '逛逛自营商城', 2, 0),
+    task(14, 4, 1, '每日评论', '浏览帖子并评论', 1, 1),
+    task(25, 3, 1, '看看钓场', '浏览附近钓场', 3, 0),
+  ];
+}
+
+function fixtureReward(): Json {
+  return {
+    award: 12.5,
+    noCompleteAwardList: [
+      { award: 30, typeName: '新手任务', type: 2 },
+      { award: 40, typeName: '每周任务', type: 1 },
+      { award: 15, typeName: '额外奖励', type: 4 },
+    ],
+  };
+}
+
+/** Flash sales in their three phases, timed around the service's present. */
+export function fixtureFlashSales(now: number): Json[] {
+  const row = (id: number, buyState: number, start: number, end: number, title: string, extra: Json = {}): Json => ({
+    seckill: {
+      id, goodsId: 101, coverImg: fixturePicture('goods', id), goodsTitle: title, goodsSubhead: '限时秒杀', participantsNumber: 28,
+      createTime: serviceTime(now, -24 * HOUR), startTime: serviceTime(now, start), startTime2: null, endTime: serviceTime(now, end), state: 1, isVip: 0,
+    },
+    minPrice: 39.9, maxPrice: 59, userBuy: false, inventory: true, time: serviceTime(now), buyState, isVip: 0, ...extra,
+  });
+  return [
+    row(9001, 1, -HOUR, 2 * HOUR, '秒杀碳素鱼竿'),
+    row(9002, 2, 3 * HOUR, 5 * HOUR, '秒杀鲫鱼饵料'),
+    row(9003, 3, -5 * HOUR, -HOUR, '秒杀钓箱'),
+    row(9004, 1, -HOUR, HOUR, '秒杀浮漂', { inventory: false }),
+  ];
+}
+
+/** One offer: the mall goods 101 with its two attribute groups, on sale in `phase`. */
+export function fixtureSecKillOffer(seckillId: number, now: number): Json | null {
+  const sale = fixtureFlashSales(now).find((r) => (r.seckill as Json).id === seckillId);
+  const goods = mallCatalogue().find((g) => g.id === 101);
+  if (!sale || !goods) return null;
+  const detail = goodsDetail(goods);
+  return {
+    ...detail,
+    seckill: { ...(sale.seckill as Json), time: sale.time, buyState: sale.buyState, isShow: 1 },
+    buyCount: null,
+    buy: false,
+    inventory: sale.inventory === false ? 0 : 15,
+    limitCount: 3,
+  };
+}
+
+interface ActivitiesFakeState {
+  tasks: Json[] | null;
+  reward: Json | null;
+}
+
+function freshState(): ActivitiesFakeState {
+  return { tasks: fixtureTasks(), reward: fixtureReward() };
+}
+
+let state = freshState();
+registerReset(() => {
+  state = freshState();
+});
+
+/** Controls for tests and the demo. */
+export const activitiesFake = {
+  /** The task list; null answers a reply without a list. */
+  setTasks(list: Json[] | null): void {
+    state.tasks = list;
+  },
+  setReward(data: Json | null): void {
+    state.reward = data;
+  },
+};
+
+export const activitiesHandlers = [
+  http.get(`${M}/task/queryMyTask`, () => ok(state.tasks)),
+  http.get(`${M}/task/queryMyTaskReward`, () => ok(state.reward)),
+  http.get(`${MALL}/goodsSeckill/list`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const page = Number(q.get('page') ?? '1');
+    const limit = Number(q.get('limit') ?? '8');
+    const all = fixtureFlashSales(Date.now());
+    return ok(all.slice((page - 1) * limit, page * limit));
+  }),
+  http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('seckillId'));
+    return ok(fixtureSecKillOffer(id, Date.now()));
+  }),
+];
