@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
+import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+
+afterEach(async () => {
+  await stopNavigator();
+  jest.restoreAllMocks();
+});
+
+describe('the flash-sale list', () => {
+  it('lists the sales by phase, opens one and reloads on return', async () => {
+    await freshMall();
+    await startNavigator();
+    await open(ActivitiesTagRoutes.proprietaryProductSecKill, { ignored: true });
+    await act(async () => until(() => screen.queryByTestId('seckill-row-9001') !== null));
+    expect(requestsTo('/goodsSeckill/list')[0].query).toEqual({ limit: '8', page: '1' });
+    expect(screen.getByTestId('seckill-row-9001')).toHaveTextContent(/¥39\.9秒杀价.*售价 ¥59.*后结束立即抢/);
+    expect(screen.getByTestId('seckill-row-9002')).toHaveTextContent(/开始秒杀/);
+    expect(screen.getByTestId('seckill-row-9003')).toHaveTextContent(/28人已参与已结束/);
+    expect(screen.getByTestId('seckill-row-9004')).toHaveTextContent(/28人已参与已抢完/);
+    await tap('seckill-row-9001');
+    await act(async () => until(() => requestsTo('/goodsSeckill/getById').length === 1));
+    expect(requestsTo('/goodsSeckill/getById')[0].query).toEqual({ seckillId: '9001' });
+    const lists = requestsTo('/goodsSeckill/list').length;
+    await act(async () => {
+      NavigatorUtils.back();
+      await settle();
+    });
+    expect(requestsTo('/goodsSeckill/list')).toHaveLength(lists + 1);
+    expect(requestsTo('/goodsSeckill/list')[lists].query.page).toBe('1');
+  });
+
+  it('"规则" opens the rules page on the web host', async () => {
+    await freshMall();
+    const routes = holdOutsideRoutes();
+    await startNavigator();
+    await open(ActivitiesTagRoutes.proprietaryProductSecKill);
+    await act(async () => settle());
+    await tap('seckill-rules');
+    expect(routes.calls[0].name).toBe('/Agreement');
+    expect(routes.calls[0].args).toEqual({ path: expect.stringMatching(/^https:\/\/.*\/view\/bargain\/seckill\.html$/), title: '规则' });
+  });
+});

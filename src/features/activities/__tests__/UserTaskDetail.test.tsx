@@ -1,0 +1,87 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { activitiesFake, fixtureTasks } from '../../../../fakeservice/domains/activities';
+import { fakeServer } from '../../../../fakeservice/node';
+import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
+import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+
+type J = Record<string, unknown>;
+const task = (taskId: number, type: number, state: number, extra: J = {}) => ({ taskId, type, state, name: `任务${taskId}`, msg: `说明${taskId}`, award: 5, exp: 0, target: 1, ...extra });
+
+async function openCentre(): Promise<void> {
+  await startNavigator();
+  await open(ActivitiesTagRoutes.taskCenter, { whatever: 1 });
+  await act(async () => until(() => requestsTo('/task/queryMyTask').length >= 1));
+  await act(async () => settle());
+}
+
+afterEach(async () => {
+  await stopNavigator();
+  jest.restoreAllMocks();
+});
+
+describe('the task centre', () => {
+  it('loads the summary, then the tasks, into the disc, bubbles and both cards', async () => {
+    await freshMall('user');
+    await openCentre();
+    expect(screen.getByTestId('task-earned')).toHaveTextContent('12.5');
+    // Unfinished, not of group 4: tasks 1, 5, 6 (then 11 and 25, beyond three bubbles).
+    expect(screen.getByTestId('task-bubble-0')).toHaveTextContent('+5上传头像');
+    expect(screen.getByTestId('task-bubble-2')).toHaveTextContent('+10发布钓圈');
+    expect(screen.getByTestId('task-card-novice')).toHaveTextContent(/新手任务做完任务领30鱼币/);
+    expect(screen.getByTestId('task-card-recurring')).toHaveTextContent(/每周做完任务领40鱼币/);
+    expect(screen.getByTestId('task-extra')).toHaveTextContent('每周完成所有每日任务和每周任务额外奖励15鱼币');
+    expect(screen.getByTestId('task-row-6')).toHaveTextContent(/发布钓圈\(1\/3\)/);
+    expect(screen.getByTestId('task-row-9')).toHaveTextContent(/已完成/);
+    expect(screen.queryByTestId('task-exp-9')).toBeNull();
+    expect(screen.queryByTestId('task-row-14')).toBeNull(); // group 4 is in no card
+    expect(screen.queryByTestId('task-row-25')).toBeNull();
+    expect(requestsTo('/task/queryMyTaskReward')).toHaveLength(1);
+  });
+
+  it('six novice tasks fold to five behind a toggle', async () => {
+    await freshMall('user');
+    activitiesFake.setTasks([1, 2, 3, 4, 5, 6].map((id) => task(id, 2, 2)));
+    activitiesFake.setReward({ award: 12, noCompleteAwardList: [] });
+    await openCentre();
+    expect(screen.getByTestId('task-earned')).toHaveTextContent('12');
+    expect(screen.getByTestId('task-card-novice')).toHaveTextContent(/做完任务领0鱼币/);
+    expect(screen.queryByTestId('task-row-6')).toBeNull();
+    expect(screen.getByText('展开全部6个任务 ')).toBeTruthy();
+    expect(screen.queryByTestId('task-bubble-0')).toBeNull();
+    expect(screen.queryByTestId('task-card-recurring')).toBeNull();
+    await tap('task-toggle-novice');
+    expect(screen.getByTestId('task-row-6')).toBeTruthy();
+    expect(screen.getByText('收起任务 ')).toBeTruthy();
+  });
+
+  it('a summary lost in transport still loads the tasks; a refused one stops', async () => {
+    await freshMall('user');
+    fakeServer.use(http.get(`${FakeBases.main}/task/queryMyTaskReward`, () => HttpResponse.error(), { once: true }));
+    await openCentre();
+    expect(screen.getByTestId('task-earned')).toHaveTextContent('0');
+    expect(screen.getByTestId('task-card-novice')).toBeTruthy();
+    await stopNavigator();
+    fakeServer.use(http.get(`${FakeBases.main}/task/queryMyTaskReward`, () => HttpResponse.json({ code: 500, message: '忙', data: null })));
+    const before = requestsTo('/task/queryMyTask').length;
+    await open(ActivitiesTagRoutes.taskCenter);
+    await act(async () => settle(80));
+    expect(requestsTo('/task/queryMyTask')).toHaveLength(before);
+  });
+
+  it('a task started from a row reloads the centre when its page closes', async () => {
+    await freshMall('user');
+    const routes = holdOutsideRoutes();
+    await openCentre();
+    await tap('task-go-6');
+    expect(routes.calls).toEqual([{ name: '/FishingCircleAdd', args: undefined }]);
+    const rewards = requestsTo('/task/queryMyTaskReward').length;
+    await act(async () => {
+      routes.close('/FishingCircleAdd');
+      await settle();
+    });
+    expect(requestsTo('/task/queryMyTaskReward')).toHaveLength(rewards + 1);
+    expect(fixtureTasks().length).toBeGreaterThan(5);
+  });
+});
