@@ -109,6 +109,18 @@ describe('the flash-sale goods page', () => {
     await tap('seckill-buy');
     expect(await screen.findByText('仅限vip会员购买，是否去开通会员')).toBeTruthy();
     expect(screen.queryByTestId('buy-sheet')).toBeNull();
+    const routes = holdOutsideRoutes();
+    await tap('sure-dialog-sure');
+    expect(routes.calls[0]).toEqual({
+      name: '/WebViewShow',
+      args: { url: expect.stringMatching(/^https:\/\/.*\/view\/vip\/vip\.html\?type=1&token=tok-9$/), title: '会员权益' },
+    });
+    const reloads = requestsTo('/user/myData').length;
+    await act(async () => {
+      routes.close('/WebViewShow');
+      await settle();
+    });
+    expect(requestsTo('/user/myData')).toHaveLength(reloads + 1);
   });
 
   it('the buy sheet marks stock, refuses sold-out values and hands one line on with the sale id', async () => {
