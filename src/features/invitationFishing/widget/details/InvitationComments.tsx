@@ -24,7 +24,7 @@ export interface InvitationCommentsHost {
 }
 
 const text = (v: string | null): string => v ?? '';
-const anchorOf = (e: GestureResponderEvent): PopupAnchor => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY });
+const anchorOf = (e: GestureResponderEvent | undefined): PopupAnchor => ({ x: e?.nativeEvent?.pageX ?? 0, y: e?.nativeEvent?.pageY ?? 0 });
 
 /** The header, the first top-level comments with their replies, or the empty placeholder. */
 export function InvitationComments({ host }: { host: InvitationCommentsHost }): ReactElement {
