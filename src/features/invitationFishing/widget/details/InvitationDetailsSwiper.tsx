@@ -45,7 +45,7 @@ export function InvitationDetailsSwiper({ pictures, width, barHeight, page }: In
 }
 
 const styles = StyleSheet.create({
-  counter: { alignItems: 'flex-end', paddingRight: 12 },
+  counter: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 12 },
   shade: { position: 'absolute', top: 0, left: 0, right: 0 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
 });
