@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
+import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { invitationFake } from '../../../../fakeservice/domains/invitation';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -342,6 +346,32 @@ describe('signing up, cancelling and completing', () => {
     await until(() => screen.queryByTestId('details-cancel-bar') === null);
     expect(page.isComplete).toBe(true);
     expect(screen.getAllByText('已完成').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the loading overlay', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['sign-up', { ifSign: 1 }, 'details-sign-up', SIGN_UP],
+    ['cancel', { ifSign: 2, isSign: 1, beginFishing: 0 }, 'details-cancel', CANCEL],
+    ['completion', { ifSign: 2, isSign: 1, beginFishing: 1 }, 'details-complete-on', COMPLETE],
+  ])('%s runs under the overlay, which closes with the reply', async (_name, over, button, path) => {
+    reply('get', DETAILS, details(over));
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    fakeServer.use(http.put(`${FakeBases.main}${path}`, async () => (await held, HttpResponse.json(okReply(null)))));
+    await openDetails(501);
+    const show = jest.spyOn(ShowLoading, 'show');
+    const close = jest.spyOn(ShowLoading, 'close');
+    await press(button);
+    await sure();
+    await asked(path, 1);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    await act(async () => {
+      release();
+      await settle(60);
+    });
+    expect(close).toHaveBeenCalled();
   });
 });
 
