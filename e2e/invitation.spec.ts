@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { addMeetupBanner, openMeetupsFromBanner } from './support/meetups';
 
 /** Picks the place the map page starts on. */
 async function pickOnMap(page: Page): Promise<void> {
@@ -17,20 +18,10 @@ async function pickTime(page: Page, row: string): Promise<void> {
 
 test('meet-ups from a home banner: the list, nearby anglers, then publishing one', async ({ page }) => {
   test.setTimeout(120_000);
-  // The home adverts gain a meet-up banner (type 3) at the front.
-  await page.route(/\/app\/advertising\/list/, async (route) => {
-    const reply = await route.fetch();
-    const body = (await reply.json()) as { data?: unknown[] };
-    const banner = { id: 30, skipType: 3, skipParams: null, homeImg: null, backImg: null, title: '自由约钓', regionCode: 110100 };
-    await route.fulfill({ response: reply, json: { ...body, data: [banner, ...(Array.isArray(body.data) ? body.data : [])] } });
-  });
+  await addMeetupBanner(page);
   await pastConsent(page);
   const bar = page.getByTestId('main-tab-bar');
-  const home = page.getByTestId('tab-page-home');
-  const openFromBanner = async () => {
-    await home.getByTestId('swiper-ad-0').first().click();
-    await expect(page.getByText('自由约钓').last()).toBeVisible();
-  };
+  const openFromBanner = () => openMeetupsFromBanner(page);
   await openFromBanner();
   await expect(page.getByText(/附近有/)).toBeVisible();
   await expect(page.getByText('¥50.0').first()).toBeVisible();

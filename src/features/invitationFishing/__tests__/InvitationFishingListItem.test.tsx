@@ -66,7 +66,7 @@ describe('tap and re-read', () => {
     await until(() => screen.queryByTestId('invitation-row-501') !== null, 15000);
     await tap('invitation-row-501');
     await until(() => topRoute()?.name === R.invitationFishingDetails);
-    await screen.findByText('约钓 501');
+    await until(() => screen.queryByTestId('details-content') !== null);
   }
 
   it.each([

@@ -32,8 +32,8 @@ it('the rules page shows "约钓规则" and the text', async () => {
 it('each route opens a fresh page; the same route twice gives two pages', async () => {
   await freshInvitation();
   await startNavigator();
-  await open(R.invitationFishingDetails, { id: 1 });
-  await open(R.invitationFishingDetails, { id: 2 });
-  await until(() => screen.queryByText('约钓 2') !== null, 15000);
-  expect(screen.getByText('约钓 1', { includeHiddenElements: true })).toBeTruthy();
+  await open(R.invitationFishingDetails, { id: 501 });
+  await open(R.invitationFishingDetails, { id: 502 });
+  await until(() => screen.queryByText('周末一起去株洲市钓鱼，欢迎钓友报名2') !== null, 15000);
+  expect(screen.getByText('周末一起去岳阳市钓鱼，欢迎钓友报名1', { includeHiddenElements: true })).toBeTruthy();
 }, 20000);
