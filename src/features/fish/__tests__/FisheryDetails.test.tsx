@@ -513,7 +513,7 @@ describe('tickets', () => {
   it('a ticket for coins: "5鱼币", the coin sheet, then "购买成功!" and a reload', async () => {
     logIn(102);
     serveTicket({ total: 0, freeNum: 0, price: 5 });
-    const pay = jest.spyOn(PayDialog.prototype, 'showPayCoin').mockImplementation((_c, _coin, success) => success());
+    const pay = jest.spyOn(PayDialog.prototype, 'showPayCoin').mockImplementation((_c, _coin, success) => success?.());
     await open(PARTNER_FISHERY);
     expect(text('ticket-price')).toBe('5鱼币');
     expect(screen.getByText('立即购买')).toBeTruthy();

@@ -219,7 +219,7 @@ export class FishAuthDetailsState extends BaseGradualChangeWidgetState {
     const d = this.detail;
     this.buildSeq += 1;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="auth-details-page">
         <View style={StyleSheet.absoluteFill}>
           <FisherySiteCarousel key={`banner-${this.buildSeq}`} pictures={this.bannerList} lotImg={d.lotImg} width={width} paginationBottom={width * 0.11} />
           <View style={[styles.buttons, { top: width * 0.64 - width * 0.07 - w(40) - w(84) }]} pointerEvents="box-none">

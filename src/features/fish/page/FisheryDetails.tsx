@@ -598,7 +598,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
     const d = this.detail;
     this.buildSeq += 1;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="fishery-details-page">
         <View style={StyleSheet.absoluteFill}>
           <FisherySiteCarousel key={`carousel-${this.buildSeq}`} pictures={this.siteImgList} lotImg={d.lotImg} width={width} paginationBottom={width * 0.11} />
           <View style={styles.shade} pointerEvents="none" />
