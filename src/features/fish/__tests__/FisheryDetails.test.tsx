@@ -407,7 +407,7 @@ describe('bottom bar', () => {
 describe('vouchers', () => {
   const coupon = (over: Record<string, unknown>) => ({ id: 1, fishingGroupId: 303, denomination: 20.5, price: 25, sales: 7, useCount: 2, useRule: '限堂食', inStock: 3, ...over });
 
-  it('rows: face value, terms, sold count only in stock, sold out doing nothing', async () => {
+  it('rows: face value, terms, sold count only in stock; sold out does nothing, logged out asks for the login', async () => {
     fisheryFake.setCoupons(PARTNER_FISHERY, [coupon({}), coupon({ useCount: 0, inStock: 0 })]);
     await open(PARTNER_FISHERY);
     expect(screen.getAllByText('20元代金券')).toHaveLength(2);
@@ -416,8 +416,12 @@ describe('vouchers', () => {
     expect(screen.getAllByText(/^已售\d/)).toHaveLength(1);
     expect(screen.getByText('已售罄')).toBeTruthy();
     await tap('voucher-buy-1');
+    expect(gate).not.toHaveBeenCalled();
+    await tap('voucher-buy-0');
+    expect(gate).toHaveBeenCalledTimes(1);
     await act(() => settle(40));
     expect(requestsTo('/fishing/group/voucher/myVoucherGroupList')).toHaveLength(0);
+    expect(screen.queryByTestId('voucher-sheet')).toBeNull();
   });
 
   it('reads the usable coupons, then counts to the stock; the order page closing reloads the vouchers', async () => {

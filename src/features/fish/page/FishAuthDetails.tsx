@@ -132,7 +132,7 @@ export class FishAuthDetailsState extends BaseGradualChangeWidgetState {
             {d.address ?? ''}
           </AppText>
           <Pressable onPress={() => FisheryActions.navigate(d)} testID="auth-map">
-            {fishIcon('fishery_auth_map.png', 60, '⌖')}
+            {fishIcon('fishery_auth_map.png', 60, '◎')}
           </Pressable>
         </View>
         <View style={styles.divider} />

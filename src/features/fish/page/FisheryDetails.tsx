@@ -338,7 +338,15 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
   chooseCoupon = (i: number): void => {
     this.couponIndex = i;
     const coupon = this.coupons[i];
-    if (coupon && (coupon.inStock ?? 0) > 0) this.getUserBuyCoupon(coupon);
+    if (!coupon || (coupon.inStock ?? 0) <= 0) return;
+    // The purchase reads the user's own coupons: without a login it could only fail.
+    UserUtils.loginRequired(
+      (update) => {
+        update();
+        this.setStatePage();
+      },
+      () => this.getUserBuyCoupon(coupon),
+    );
   };
 
   /** Reads the usable cash coupons first; their answer does not hold the purchase back. */
@@ -512,7 +520,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
                 <AppText style={styles.red} testID={`meal-price-${i}`}>
                   {moneyText(m.vipPrice)}
                 </AppText>
-                {m.vipPrice !== m.price ? (
+                {m.price !== null && m.vipPrice !== m.price ? (
                   <AppText style={styles.struck} testID={`meal-struck-${i}`}>
                     {moneyText(m.price)}
                   </AppText>
@@ -569,7 +577,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
             {d.address ?? ''}
           </AppText>
           <Pressable onPress={() => FisheryActions.navigate(d)} testID="fishery-map">
-            {fishIcon('fishery_shop_map.png', 60, '⌖')}
+            {fishIcon('fishery_shop_map.png', 60, '◎')}
           </Pressable>
         </View>
         {ObjectUtil.isEmpty(d.contact) ? null : (
