@@ -108,7 +108,7 @@ describe('diary likers', () => {
 
 describe('page table', () => {
   it('the five rows in table order, each with its page loaded lazily', async () => {
-    expect(FishRoutes.getPages.map((e) => e.name)).toEqual(['/FisheryList', '/FishWildList', '/FishWildDetails', '/FishWildAllFabulous', '/FishDiaryAllFabulous']);
+    expect(FishRoutes.getPages.map((e) => e.name)).toEqual(['/FisheryList', '/FisheryDetails', '/FishAuthDetails', '/FishCouponSubmitOrder', '/FishWildList', '/FishWildDetails', '/FishWildAllFabulous', '/FishDiaryAllFabulous']);
     for (const entry of FishRoutes.getPages) expect(typeof entry.page).toBe('function');
   });
 });

@@ -6,6 +6,9 @@ import { FisheryTagRoutes } from '../../../platform/navigation/routes/FisheryTag
 export const FishRoutes: { readonly getPages: PageTable } = {
   getPages: [
     { name: FisheryTagRoutes.fisheryList, page: lazyPage(() => import('../page/FisheryList'), 'FisheryListPage') },
+    { name: FisheryTagRoutes.fisheryDetails, page: lazyPage(() => import('../page/FisheryDetails'), 'FisheryDetailsPage') },
+    { name: FisheryTagRoutes.fishAuthDetails, page: lazyPage(() => import('../page/FishAuthDetails'), 'FishAuthDetailsPage') },
+    { name: FisheryTagRoutes.fishCouponSubmitOrder, page: lazyPage(() => import('../page/FishCouponSubmitOrder'), 'FishCouponSubmitOrderPage') },
     { name: FisheryTagRoutes.fishWildList, page: lazyPage(() => import('../page/FishWildList'), 'FishWildListPage') },
     { name: FisheryTagRoutes.fishWildDetails, page: lazyPage(() => import('../page/FishWildDetails'), 'FishWildDetailsPage') },
     { name: FisheryTagRoutes.fishWildAllFabulous, page: lazyPage(() => import('../page/FishWildAllFabulous'), 'FishWildAllFabulousPage') },
