@@ -9,6 +9,7 @@ export const FishRoutes: { readonly getPages: PageTable } = {
     { name: FisheryTagRoutes.fishMakeAppointmentOrderEvaluate, page: lazyPage(() => import('../page/order/MakeAppointmentOrderEvaluate'), 'MakeAppointmentOrderEvaluatePage') },
     { name: FisheryTagRoutes.fisheryList, page: lazyPage(() => import('../page/FisheryList'), 'FisheryListPage') },
     { name: FisheryTagRoutes.fishingCorrection, page: lazyPage(() => import('../page/FishingCorrection'), 'FishingCorrectionPage') },
+    { name: FisheryTagRoutes.fishOrderSettlement, page: lazyPage(() => import('../page/FishOrderSettlement'), 'FishOrderSettlementPage') },
     { name: FisheryTagRoutes.fishWildList, page: lazyPage(() => import('../page/FishWildList'), 'FishWildListPage') },
     { name: FisheryTagRoutes.fishWildDetails, page: lazyPage(() => import('../page/FishWildDetails'), 'FishWildDetailsPage') },
     { name: FisheryTagRoutes.fishWildAllFabulous, page: lazyPage(() => import('../page/FishWildAllFabulous'), 'FishWildAllFabulousPage') },
