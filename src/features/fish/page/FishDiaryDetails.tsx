@@ -123,7 +123,9 @@ export class FishDiaryDetailsState extends BaseWidgetState {
 
   getCommunityEndorseList = (): void => {
     ApiRequest.apiGetCommunityEndorseList(noop, this.closeLoading, { diaryId: this.id as number, currentPage: 1, sizePage: 3 }, (reply) => {
-      if (isOk(reply)) this.likers = CommunityEndorseBean.fromJson(reply);
+      if (!isOk(reply)) return;
+      this.likers = CommunityEndorseBean.fromJson(reply);
+      this.setStatePage();
     });
   };
 
