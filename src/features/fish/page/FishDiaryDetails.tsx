@@ -1,5 +1,5 @@
-import { useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { CommunityEndorseBean } from '../../../common/bean/fishCircle/CommunityEndorseBean';
 import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, readBlocks } from '../../../common/bean/talentSharing/RichPostBlocks';
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
@@ -19,11 +19,11 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { FabulousBtn } from '../../../project/widget/button/FabulousBtn';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { videoSdk, type VideoController } from '../../../sdk/video';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { FishDiaryDetailsBean } from '../bean/FishDiaryDetailsBean';
+import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../widget/DiaryVideoBox';
 
 /** Horizontal pointer travel beyond which the page closes (right) or opens the author's space (left). */
 export const SWIPE_PX = 150;
@@ -31,34 +31,6 @@ const DIARY_LIKE_KIND = 10;
 const DIARY_CHAT_KIND = 5;
 
 const noop = () => undefined;
-
-interface VideoSlot {
-  controller: VideoController;
-  ready: boolean;
-}
-
-/** Redraws on the player's own changes (playing, size). */
-function DiaryVideo({ slot, cover, onTap }: { slot: VideoSlot; cover: string; onTap: () => void }): ReactElement {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => slot.controller.addListener(redraw), [slot.controller]);
-  const width = Dimensions.get('window').width - 2 * w(30);
-  const Surface = videoSdk.VideoSurface;
-  return (
-    <Pressable style={[styles.videoBox, { width }]} onPress={onTap} testID="diary-video">
-      {slot.ready ? (
-        <View style={{ width, aspectRatio: slot.controller.aspectRatio }}>
-          <Surface controller={slot.controller} style={StyleSheet.absoluteFill} />
-          <View style={styles.watermark}>{ImgUtils.setAsset('logo_sy.png', { width: 90, height: 40 })}</View>
-          {slot.controller.isPlaying ? null : <View style={styles.playIcon}>{ImgUtils.setAsset('play.png', { width: 90, height: 90 })}</View>}
-        </View>
-      ) : (
-        <View style={{ width, height: width * 0.56 }} testID="diary-video-cover">
-          {ImgUtils.setNetImg(cover, { isMaxWidth: true, isMaxHeight: true, fit: 'cover' })}
-        </View>
-      )}
-    </Pressable>
-  );
-}
 
 /** One diary post of a fishery owner in full, with its fishery, views, likers, like and chat. */
 export class FishDiaryDetails extends BaseWidget {
@@ -107,18 +79,7 @@ export class FishDiaryDetailsState extends BaseWidgetState {
   };
 
   private startPlayer(block: TalentSharingArticleAddBean): void {
-    const controller = videoSdk.createNetworkController(typeof block.videoPath === 'string' ? block.videoPath : '');
-    controller.setLooping(true);
-    const slot: VideoSlot = { controller, ready: false };
-    this.players.set(block, slot);
-    controller.initialize().then(
-      () => {
-        slot.ready = true;
-        this.setStatePage();
-      },
-      // A video that cannot load keeps showing its cover.
-      noop,
-    );
+    this.players.set(block, startVideoSlot(typeof block.videoPath === 'string' ? block.videoPath : '', this.setStatePage));
   }
 
   getCommunityEndorseList = (): void => {
@@ -246,7 +207,7 @@ export class FishDiaryDetailsState extends BaseWidgetState {
       }
       case BLOCK_VIDEO: {
         const slot = this.players.get(block);
-        return slot ? <DiaryVideo key={index} slot={slot} cover={block.detail ?? ''} onTap={() => this.toggleVideo(block)} /> : null;
+        return slot ? <DiaryVideoBox key={index} slot={slot} cover={block.detail ?? ''} playIcon="play.png" inset={60} onTap={() => this.toggleVideo(block)} /> : null;
       }
       default:
         return null;
@@ -376,9 +337,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: w(30), paddingVertical: w(20) },
   paragraph: { fontSize: sp(32), lineHeight: sp(32) * 1.8, color: '#333333' },
   picture: { marginVertical: w(10), backgroundColor: '#F5F5F5' },
-  videoBox: { backgroundColor: '#000000', marginVertical: w(10), alignItems: 'center', justifyContent: 'center' },
-  watermark: { position: 'absolute', top: w(10), right: w(10) },
-  playIcon: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   fishery: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderRadius: w(12), margin: w(30), padding: w(20) },
   fisheryText: { flex: 1, marginLeft: w(20) },
   detailPill: { backgroundColor: '#FF4D4F', borderRadius: w(28), paddingHorizontal: w(20), height: w(56), justifyContent: 'center' },

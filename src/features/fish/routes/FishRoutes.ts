@@ -13,6 +13,7 @@ export const FishRoutes: { readonly getPages: PageTable } = {
     { name: FisheryTagRoutes.fishWildList, page: lazyPage(() => import('../page/FishWildList'), 'FishWildListPage') },
     { name: FisheryTagRoutes.fishWildDetails, page: lazyPage(() => import('../page/FishWildDetails'), 'FishWildDetailsPage') },
     { name: FisheryTagRoutes.fishWildAllFabulous, page: lazyPage(() => import('../page/FishWildAllFabulous'), 'FishWildAllFabulousPage') },
+    { name: FisheryTagRoutes.fishAddDiary, page: lazyPage(() => import('../page/FishAddDiary'), 'FishAddDiaryPage') },
     { name: FisheryTagRoutes.fishDiaryDetails, page: lazyPage(() => import('../page/FishDiaryDetails'), 'FishDiaryDetailsPage') },
     { name: FisheryTagRoutes.fishDiaryAllFabulous, page: lazyPage(() => import('../page/FishDiaryAllFabulous'), 'FishDiaryAllFabulousPage') },
   ],
