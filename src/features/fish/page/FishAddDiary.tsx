@@ -64,10 +64,7 @@ function BlockInput({ block, page, wantsFocus, index }: BlockInputProps): ReactE
       multiline
       placeholder={block.type === BLOCK_LEADING_TEXT ? BODY_HINT : undefined}
       placeholderTextColor="#ABB1B9"
-      onChangeText={(text) => {
-        controller.text = text;
-        page.setStatePage();
-      }}
+      onChangeText={(text) => page.onBlockText(block, text)}
       onFocus={() => page.onBlockFocus(block)}
       onBlur={() => page.onBlockBlur(block)}
       onSelectionChange={(e) => page.onSelection(block, e.nativeEvent.selection)}
@@ -117,6 +114,11 @@ export class FishAddDiaryState extends BaseWillPopWidgetState {
   }
 
   // ---- focus and caret, reported by the inputs ----
+
+  onBlockText(block: TalentSharingArticleAddBean, text: string): void {
+    if (block.textController) block.textController.text = text;
+    this.setStatePage();
+  }
 
   onBlockFocus(block: TalentSharingArticleAddBean): void {
     this.focused = block;
