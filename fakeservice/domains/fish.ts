@@ -192,6 +192,168 @@ function userIdOf(token: string): number {
   return (userFake.userOf(token)?.id as number | undefined) ?? 0;
 }
 
+/* ---- fishery details: the fishery, its days, set meals, vouchers, tickets and owner's posts ---- */
+
+/** The partner fishery with tickets, vouchers and posts; the certified one; the demo user's free one. */
+export const PARTNER_FISHERY = 303;
+export const CERTIFIED_FISHERY = 306;
+export const OWN_FREE_FISHERY = 302;
+
+function freshDetailState() {
+  return {
+    /** Tokens that collected a fishery. */
+    collects: new Map<number, Set<string>>(),
+    /** Tickets a token holds per fishery. */
+    tickets: new Map<string, number>(),
+    detailOver: new Map<number, Json>(),
+    mealsOver: new Map<number, Json>(),
+    couponsOver: new Map<number, Json[]>(),
+    postsOver: new Map<number, Json[]>(),
+  };
+}
+
+let details = freshDetailState();
+registerReset(() => {
+  details = freshDetailState();
+});
+
+function fisheryDetail(id: number): Json {
+  const n = id - 300;
+  const base = fishery(n);
+  return {
+    ...base,
+    lotImg: [fixturePicture('fishery', n), fixturePicture('fishery', n + 1), fixturePicture('fishery', n + 2)].join(','),
+    merchantImgs: id === CERTIFIED_FISHERY ? [fixturePicture('fishery', 8), fixturePicture('fishery', 9)].join(',') : '',
+    imgList: n % 2 === 1 ? fixturePicture('fishery', n) : '',
+    fishingFeeId: base.feeType === 1 ? 0 : 10 + n,
+    evaluate: '水质清澈，鱼情稳定，停车方便',
+    prohibitedFishing: 2,
+    isCabinet: id === PARTNER_FISHERY ? 1 : 2,
+    cabinetSales: 18,
+    userId: id === OWN_FREE_FISHERY ? 101 : 800 + n,
+    bindTalent: null,
+    longitude: Number((112.93 + n / 100).toFixed(2)),
+    latitude: Number((28.22 + n / 100).toFixed(2)),
+    contact: `0731-8888${String(n).padStart(4, '0')}`,
+    priceDetail: '4小时80元，全天150元',
+    rule: '一人一竿，竿长不超过5.4米',
+    fishSpeciesStr: '鲫鱼,鲤鱼,草鱼',
+    featureStr: '黑坑,夜钓',
+    acre: 12.5,
+    peripheral: '农家乐,停车场',
+    deciderAuth: id === CERTIFIED_FISHERY ? 2 : 1,
+    ...(details.detailOver.get(id) ?? {}),
+  };
+}
+
+function ticketOf(id: number, token: string | null): Json | null {
+  if (fisheryDetail(id).whetherCooperation !== 1) return null;
+  const total = token ? (details.tickets.get(`${token}:${id}`) ?? 0) : 0;
+  return { id: 9000 + id, total, residue: 20, freeNum: total === 0 ? 1 : 0, price: 5, pastTime: null, nowTime: null };
+}
+
+function days(): { day: string; week: string }[] {
+  const names = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+  const today = new Date();
+  return Array.from({ length: 7 }, (_, i) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
+    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    return { day, week: names[d.getDay()] };
+  });
+}
+
+function setMeals(id: number): Json {
+  const over = details.mealsOver.get(id);
+  if (over) return over;
+  return {
+    seat: 3,
+    isVip: 0,
+    data: [
+      { fishingGroupId: id, type: 1, price: 80, marketPrice: 100, vipPrice: 70, remark: '4小时畅钓，含1竿位', name: '4小时套餐', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), detailId: 41 },
+      { fishingGroupId: id, type: 1, price: 150, marketPrice: 150, vipPrice: 140, remark: '全天畅钓', name: '全天套餐', imgList: '', detailId: 42 },
+      { fishingGroupId: id, type: 2, price: 30, marketPrice: 40, vipPrice: 30, remark: '午餐', name: '农家饭', imgList: '', detailId: 43 },
+    ],
+  };
+}
+
+function coupons(id: number): Json[] {
+  return (
+    details.couponsOver.get(id) ?? [
+      { id: 61, fishingGroupId: id, denomination: 20.0, price: 15.0, sales: 12, useCount: 2, useRule: '每次限用2张，不与其他优惠同享', inStock: 30 },
+      { id: 62, fishingGroupId: id, denomination: 50.0, price: 45.0, sales: 3, useCount: 0, useRule: '', inStock: 0 },
+    ]
+  );
+}
+
+function diaryContent(n: number): string {
+  return JSON.stringify([
+    { type: 1, detail: `今天回鱼${n}次，鲫鱼个体大` },
+    { type: 2, detail: fixturePicture('catch', n) },
+    { type: 2, detail: fixturePicture('catch', n + 1) },
+  ]);
+}
+
+function posts(id: number): Json[] {
+  if (details.postsOver.has(id)) return details.postsOver.get(id)!;
+  if (id !== PARTNER_FISHERY && id !== CERTIFIED_FISHERY) return [];
+  return [1, 2, 3].map((n) => ({ page: null, size: null, sort: null, id: 8000 + n, fishingGroupId: id, title: `钓场动态${n}：周末放鱼`, content: diaryContent(n), createTime: '2026-12-20 09:30', endorse: n, pageviews: 20 + n, commentSum: 0, name: null }));
+}
+
+/** Controls of the fishery details for tests and the demo. */
+export const fisheryFake = {
+  setDetail(id: number, over: Json): void {
+    details.detailOver.set(id, { ...(details.detailOver.get(id) ?? {}), ...over });
+  },
+  setMeals(id: number, reply: Json): void {
+    details.mealsOver.set(id, reply);
+  },
+  setCoupons(id: number, list: Json[]): void {
+    details.couponsOver.set(id, list);
+  },
+  setPosts(id: number, list: Json[]): void {
+    details.postsOver.set(id, list);
+  },
+  isCollected(id: number, token: string): boolean {
+    return details.collects.get(id)?.has(token) ?? false;
+  },
+};
+
+const fisheryDetailHandlers = [
+  http.get(`${M}/fishing/group/getFishingGroupAllById`, async ({ request }) => {
+    const q = await params(request);
+    const id = Number(q.get('fishingGroupId'));
+    if (!(id > 300 && id <= 311)) return refuse(500, '钓场不存在');
+    const token = tokenOf(request);
+    const d = { ...fisheryDetail(id), collect: flagged(details.collects, id, token) ? 1 : 2 };
+    const news = id === PARTNER_FISHERY || id === CERTIFIED_FISHERY ? [{ id: 77, title: '本周六大放鲫鱼2000斤', imageUrl: fixturePicture('catch', 4), createTime: '2026-12-22' }] : [];
+    return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: news });
+  }),
+  http.post(`${M}/fishing/group/getWeek`, () => ok(days().map((d) => d.day))),
+  http.post(`${M}/fishing/group/getFishingWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),
+  http.get(`${M}/fishing/group/getFishingGroupPeripheralList`, () => ok([fishery(4), fishery(5)])),
+  http.post(`${M}/fishing/group/getFishingSetMeal`, async ({ request }) => {
+    const q = await params(request);
+    return ok(setMeals(Number(q.get('fishingGroupId'))));
+  }),
+  http.get(`${M}/fishing/group/voucher/getList`, async ({ request }) => {
+    const q = await params(request);
+    return ok(coupons(Number(q.get('fishingGroupId'))));
+  }),
+  http.put(`${M}/fishing/group/cooperation/ticket/buy`, async ({ request }) => {
+    const token = tokenOf(request);
+    if (!token) return EXPIRED();
+    const q = await params(request);
+    const key = `${token}:${Number(q.get('groupId'))}`;
+    details.tickets.set(key, (details.tickets.get(key) ?? 0) + 1);
+    return ok(null);
+  }),
+  http.get(`${M}/fishing/group/diary/getDiaryList`, async ({ request }) => {
+    const q = await params(request);
+    const list = posts(Number(q.get('groupId')));
+    return ok({ records: list, total: list.length, size: 100, current: 1, optimizeCountSql: true, searchCount: true, pages: 1 });
+  }),
+];
+
 /** Controls for tests and the demo. */
 export const fishFake = {
   setSpot(id: number, over: Json): void {
@@ -207,6 +369,7 @@ export const fishFake = {
 };
 
 export const fishHandlers = [
+  ...fisheryDetailHandlers,
   http.get(`${M}/fishing/group/getFishingGroupByPage`, async ({ request }) => {
     const q = await params(request);
     if (q.get('free') === '1') return ok({ pageNo: 1, parameterType: Array.from({ length: 5 }, (_, i) => wildWater(i + 1)) });
@@ -265,7 +428,7 @@ export const fishHandlers = [
     const q = await params(request);
     const list = state.comments.get(Number(q.get('fishingGroupId'))) ?? [];
     const token = tokenOf(request);
-    return ok({ count: list.length, page: { total: list.length, records: list.map((c) => commentJson(c, token)) } });
+    return ok({ count: list.length, grade: list.length > 0 ? 4.5 : null, page: { total: list.length, records: list.map((c) => commentJson(c, token)) } });
   }),
   http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
     const token = tokenOf(request);
@@ -319,6 +482,7 @@ async function collect(request: Request, on: boolean) {
   const token = tokenOf(request);
   if (!token) return EXPIRED();
   const q = await params(request);
+  if (q.get('type') === '1') toggle(details.collects, Number(q.get('detailId')), token, on);
   if (q.get('type') !== '10') return ok(null);
   toggle(state.collects, Number(q.get('detailId')), token, on);
   return ok(null);

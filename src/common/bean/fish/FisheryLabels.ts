@@ -16,13 +16,22 @@ export function fullReductionLabels(fullReduction: string | null | undefined): s
   return labels;
 }
 
+export interface PromotionFields {
+  discount: string | null;
+  fullReduction: string | null;
+  restaurantDiscount: string | null;
+}
+
+/** A partner fishery's promotion texts: the discount, the spend-and-save labels, the restaurant discount. */
+export function promotionTags(info: PromotionFields): string[] {
+  const labels: string[] = [];
+  if (!isBlankText(info.discount)) labels.push(info.discount);
+  labels.push(...fullReductionLabels(info.fullReduction));
+  if (!isBlankText(info.restaurantDiscount)) labels.push(info.restaurantDiscount);
+  return labels;
+}
+
 /** Rebuilds `discountLabels` after a list page arrives; only cooperating fisheries carry labels. */
 export function refreshDiscountLabels(info: FishingGroundsInfo): void {
-  const labels: string[] = [];
-  if (info.whetherCooperation === 1) {
-    if (!isBlankText(info.discount)) labels.push(info.discount);
-    labels.push(...fullReductionLabels(info.fullReduction));
-    if (!isBlankText(info.restaurantDiscount)) labels.push(info.restaurantDiscount);
-  }
-  info.discountLabels = labels;
+  info.discountLabels = info.whetherCooperation === 1 ? promotionTags(info) : [];
 }

@@ -127,7 +127,7 @@ describe('page table', () => {
   it('the rows in table order, each with its page loaded lazily', async () => {
     const names = FishRoutes.getPages.map((e) => e.name);
     expect(names).toEqual(TABLE.filter((n) => names.includes(n)));
-    for (const own of ['/FisheryList', '/FishWildList', '/FishWildDetails', '/FishWildAllFabulous', '/FishDiaryAllFabulous']) expect(names).toContain(own);
+    expect(names).toEqual(TABLE);
     for (const entry of FishRoutes.getPages) expect(typeof entry.page).toBe('function');
   });
 });

@@ -17,8 +17,8 @@ export const requestTable = {
   apiCommitFishErrorCorrection: { id: FishAPI.CommitFishErrorCorrection, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiFishingGroupBooked: { id: FishAPI.FishingGroupBooked, verb: 'apiHttpJsonPost', shape: ['showLoading', 'closeLoading', 'json', 'success'], isOnlySuccess: false },
   apiGetDateCouponList: { id: FishAPI.GetDateCouponList, verb: 'apiHttpGetFormData', shape: ['params', 'success'] },
-  apiGetWeek: { id: FishAPI.GetWeek, verb: 'apiHttpPost', shape: ['params', 'success'] },
-  apiGetFishingWeekPlus: { id: FishAPI.GetFishingWeekPlus, verb: 'apiHttpPost', shape: ['params', 'success'] },
+  apiGetWeek: { id: FishAPI.GetWeek, verb: 'apiHttpPost', shape: ['params', 'success', 'closeLoading'] },
+  apiGetFishingWeekPlus: { id: FishAPI.GetFishingWeekPlus, verb: 'apiHttpPost', shape: ['params', 'success', 'closeLoading'] },
   apiGetFishingGroupPeripheralList: { id: FishAPI.GetFishingGroupPeripheralList, verb: 'apiHttpGetFormData', shape: ['params', 'success'] },
   apiGetFishingSetMeal: { id: FishAPI.GetFishingSetMeal, verb: 'apiHttpPost', shape: ['params', 'success'] },
   apiMyApplyMsg: { id: FishAPI.MyApplyMsg, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'success'] },
@@ -144,13 +144,13 @@ export class ApiRequest {
   }
 
   /** POST /fishing/group/getWeek */
-  static apiGetWeek(params: ParamMap | null | undefined, success: SuccessCallback): void {
-    invokeRequest(t.apiGetWeek, params, success);
+  static apiGetWeek(params: ParamMap | null | undefined, success: SuccessCallback, closeLoading?: VoidCallback): void {
+    invokeRequest(t.apiGetWeek, params, success, closeLoading);
   }
 
   /** POST /fishing/group/getFishingWeekPlus */
-  static apiGetFishingWeekPlus(params: ParamMap | null | undefined, success: SuccessCallback): void {
-    invokeRequest(t.apiGetFishingWeekPlus, params, success);
+  static apiGetFishingWeekPlus(params: ParamMap | null | undefined, success: SuccessCallback, closeLoading?: VoidCallback): void {
+    invokeRequest(t.apiGetFishingWeekPlus, params, success, closeLoading);
   }
 
   /** GET /fishing/group/getFishingGroupPeripheralList */
