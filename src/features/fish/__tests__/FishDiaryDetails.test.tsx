@@ -186,6 +186,11 @@ describe('diary details page', () => {
     await press('diary-unfollow');
     expect(screen.getByText('已关注此用户')).toBeTruthy();
     expect(screen.getByText('是否取消关注')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('确认'));
+      await settle(50);
+    });
+    expect(requestsTo('/talent/share/delAttention')[0]).toMatchObject({ method: 'DELETE', query: { id: '202' } });
   });
 
   it('liking: logged out the gate opens after pausing; logged in "抢首赞" likes kind 10 and reloads', async () => {
