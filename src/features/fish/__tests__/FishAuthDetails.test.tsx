@@ -5,13 +5,11 @@ import { CERTIFIED_FISHERY, fisheryFake } from '../../../../fakeservice/domains/
 import { fakeServer } from '../../../../fakeservice/node';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
-import { DialogHost } from '../../../project/widget/dialog/DialogHost';
-import { UserData } from '../../../user/data/UserData';
 import { FishAuthDetails, type FishAuthDetailsState } from '../page/FishAuthDetails';
 import { FishCouponSubmitOrder, type _CouponSubmitOrderState } from '../page/FishCouponSubmitOrder';
 import { CouponOrderChoice } from '../bean/CouponOrderChoice';
 import { moneyText } from '../utils/fisheryText';
-import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, until } from './fishTestKit';
+import { closeFishPage, freshFishPage, logIn, mountPage, pageArgs, requestsTo, until } from './fishTestKit';
 
 const M = FakeBases.main;
 const ALL = '/fishing/group/getFishingGroupAllById';
@@ -31,17 +29,9 @@ function serveComments(data: unknown) {
 }
 
 beforeEach(async () => {
-  await freshTab();
-  pageArgs.clear();
-  toNamed = scriptNavigation();
-  UserData.toLogin = jest.fn(() => UserData.user !== null);
-  RouteAuthMethod.loginMethod = null;
+  ({ toNamed } = await freshFishPage());
 });
-afterEach(() => {
-  act(() => DialogHost.closeAll());
-  RouteAuthMethod.loginMethod = null;
-  jest.restoreAllMocks();
-});
+afterEach(closeFishPage);
 
 describe('certified fishery page', () => {
   it('loads the fishery, then its top comment; badges, introduction, merchant pictures and news', async () => {

@@ -2,16 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fishFake } from '../../../../fakeservice/domains/fish';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
-import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { UserData } from '../../../user/data/UserData';
 import { LocationData } from '../../location/data/LocationData';
 import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
 import { FishWildDetails, VEIL_TEXT, type FishWildDetailsState } from '../page/FishWildDetails';
-import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
+import { closeFishPage, freshFishPage, logIn, mountPage, pageArgs, requestsTo, settle, until } from './fishTestKit';
 
 const DETAIL = '/fishing/group/2022/getFreeGroupDetail';
 let toNamed: jest.SpyInstance;
@@ -27,21 +25,11 @@ const sure = () => tap('sure-dialog-sure');
 const reloads = () => requestsTo(DETAIL).length;
 
 beforeEach(async () => {
-  await freshTab();
-  pageArgs.clear();
-  toNamed = scriptNavigation();
-  // The app's gate: lets a logged-in user through, starts the login otherwise.
-  gate = jest.fn(() => UserData.user !== null);
-  UserData.toLogin = gate;
-  RouteAuthMethod.loginMethod = null;
+  ({ toNamed, gate } = await freshFishPage());
   LocationData.cityLatitude = '28.2';
   LocationData.cityLongitude = '112.9';
 });
-afterEach(() => {
-  act(() => DialogHost.closeAll());
-  RouteAuthMethod.loginMethod = null;
-  jest.restoreAllMocks();
-});
+afterEach(closeFishPage);
 
 describe('loading', () => {
   it('asks for the details, the first four likers and all comments at once', async () => {

@@ -10,7 +10,6 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
-import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
@@ -18,7 +17,7 @@ import type { OrderChoice } from '../bean/OrderChoice';
 import { FisheryDetails, PRICE_WARNING, type FisheryDetailsWidget } from '../page/FisheryDetails';
 import { weekLabel } from '../utils/weekLabel';
 import { TICKET_NOTICE } from '../widget/FisheryTicketBlock';
-import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
+import { closeFishPage, freshFishPage, logIn, mountPage, pageArgs, requestsTo, settle, until } from './fishTestKit';
 
 const M = FakeBases.main;
 const ALL = '/fishing/group/getFishingGroupAllById';
@@ -47,18 +46,9 @@ function serveWeek(days: string[], weeks: string[]) {
 const meal = (over: Record<string, unknown> = {}) => ({ fishingGroupId: 303, type: 1, price: 80, marketPrice: 100, vipPrice: 70, remark: '4小时', name: '4小时套餐', imgList: '', detailId: 41, ...over });
 
 beforeEach(async () => {
-  await freshTab();
-  pageArgs.clear();
-  toNamed = scriptNavigation();
-  gate = jest.fn(() => UserData.user !== null);
-  UserData.toLogin = gate;
-  RouteAuthMethod.loginMethod = null;
+  ({ toNamed, gate } = await freshFishPage());
 });
-afterEach(() => {
-  act(() => DialogHost.closeAll());
-  RouteAuthMethod.loginMethod = null;
-  jest.restoreAllMocks();
-});
+afterEach(closeFishPage);
 
 describe('the load chain', () => {
   it('asks step after step, the posts beside it, and shows the content after the set meals', async () => {
@@ -333,6 +323,17 @@ describe('review row, information and pictures', () => {
     expect(String(opened('/WebViewShow')[0].url)).toMatch(/\/app\/view\/preview\?id=303&token=tok-101$/);
   });
 
+  it('the title bar follows the main list: half at 50, opaque from 100, clear at the top', async () => {
+    const state = await open(PARTNER_FISHERY);
+    const scroll = (y: number) => act(() => fireEvent.scroll(screen.getByTestId('fishery-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    const seen: number[] = [];
+    for (const y of [50, 150, 0]) {
+      await scroll(y);
+      seen.push(state.appBarAlpha);
+    }
+    expect(seen).toEqual([0.5, 1, 0]);
+  });
+
   it('share sends code 1 with the user as pid', async () => {
     logIn(101);
     const share = jest.spyOn(ShareShowUtils.prototype, 'shareH5').mockImplementation(() => {});
@@ -406,7 +407,7 @@ describe('bottom bar', () => {
 describe('vouchers', () => {
   const coupon = (over: Record<string, unknown>) => ({ id: 1, fishingGroupId: 303, denomination: 20.5, price: 25, sales: 7, useCount: 2, useRule: '限堂食', inStock: 3, ...over });
 
-  it('rows: face value, terms, sold count only in stock, sold out doing nothing', async () => {
+  it('rows: face value, terms, sold count only in stock; sold out does nothing, logged out asks for the login', async () => {
     fisheryFake.setCoupons(PARTNER_FISHERY, [coupon({}), coupon({ useCount: 0, inStock: 0 })]);
     await open(PARTNER_FISHERY);
     expect(screen.getAllByText('20元代金券')).toHaveLength(2);
@@ -415,8 +416,12 @@ describe('vouchers', () => {
     expect(screen.getAllByText(/^已售\d/)).toHaveLength(1);
     expect(screen.getByText('已售罄')).toBeTruthy();
     await tap('voucher-buy-1');
+    expect(gate).not.toHaveBeenCalled();
+    await tap('voucher-buy-0');
+    expect(gate).toHaveBeenCalledTimes(1);
     await act(() => settle(40));
     expect(requestsTo('/fishing/group/voucher/myVoucherGroupList')).toHaveLength(0);
+    expect(screen.queryByTestId('voucher-sheet')).toBeNull();
   });
 
   it('reads the usable coupons, then counts to the stock; the order page closing reloads the vouchers', async () => {

@@ -5,7 +5,9 @@ import { BasePageHost } from '../../../project/base/BasePageHost';
 import type { BaseSuperWidget } from '../../../project/base/BaseSuperWidget';
 import type { BaseSuperWidgetState } from '../../../project/base/BaseSuperWidgetState';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
-import { metrics, settle } from '../../order/__tests__/orderTestKit';
+import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
+import { UserData } from '../../../user/data/UserData';
+import { freshTab, metrics, pageArgs, scriptNavigation, settle } from '../../order/__tests__/orderTestKit';
 
 /** Mounts a page and hands back its state once `ready` holds. */
 export async function mountPage<S extends BaseSuperWidgetState>(widget: BaseSuperWidget, ready: (s: S) => boolean = () => true): Promise<S> {
@@ -28,3 +30,20 @@ export async function mountPage<S extends BaseSuperWidgetState>(widget: BaseSupe
 }
 
 export { freshTab, logIn, pageArgs, requestsTo, scriptNavigation, settle, until } from '../../order/__tests__/orderTestKit';
+
+/** A clean start for a page test: scripted navigation and the app's gate, which lets a logged-in user through. */
+export async function freshFishPage(): Promise<{ toNamed: jest.SpyInstance; gate: jest.Mock }> {
+  await freshTab();
+  pageArgs.clear();
+  const toNamed = scriptNavigation();
+  const gate = jest.fn(() => UserData.user !== null);
+  UserData.toLogin = gate;
+  RouteAuthMethod.loginMethod = null;
+  return { toNamed, gate };
+}
+
+export function closeFishPage(): void {
+  act(() => DialogHost.closeAll());
+  RouteAuthMethod.loginMethod = null;
+  jest.restoreAllMocks();
+}

@@ -18,7 +18,6 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { webHostUrl } from '../../../project/config/DataConfig';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
-import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserData } from '../../../user/data/UserData';
@@ -29,6 +28,7 @@ import { FisheryActions } from '../utils/fisheryActions';
 import { sitePictures } from '../utils/fisheryText';
 import { fishIcon } from '../widget/FishIcon';
 import { FisheryBottomBar } from '../widget/FisheryBottomBar';
+import { FisheryMediaButtons, fisheryTitleBar } from '../widget/FisheryHeadParts';
 import { FisheryInfoRows } from '../widget/FisheryInfoRows';
 import { FisheryNewsRows } from '../widget/FisheryNewsRows';
 import { FisherySiteCarousel } from '../widget/FisherySiteCarousel';
@@ -107,14 +107,7 @@ export class FishAuthDetailsState extends BaseGradualChangeWidgetState {
   };
 
   baseTitleUi(): ReactNode {
-    return (
-      <BackTopAppColorLineBar
-        appBarAlphaValue={this.appBarAlpha}
-        titleNameValue={this.detail.name ?? ''}
-        showShareValue
-        shareOnTapValue={() => FisheryActions.share(this, this.fishingGroupId, this.detail)}
-      />
-    );
+    return fisheryTitleBar(this, this.appBarAlpha, this.fishingGroupId, this.detail);
   }
 
   private infoShowLy(): ReactElement {
@@ -139,7 +132,7 @@ export class FishAuthDetailsState extends BaseGradualChangeWidgetState {
             {d.address ?? ''}
           </AppText>
           <Pressable onPress={() => FisheryActions.navigate(d)} testID="auth-map">
-            {fishIcon('fishery_auth_map.png', 60, '⌖')}
+            {fishIcon('fishery_auth_map.png', 60, '◎')}
           </Pressable>
         </View>
         <View style={styles.divider} />
@@ -222,18 +215,7 @@ export class FishAuthDetailsState extends BaseGradualChangeWidgetState {
       <View style={styles.page} testID="auth-details-page">
         <View style={StyleSheet.absoluteFill}>
           <FisherySiteCarousel key={`banner-${this.buildSeq}`} pictures={this.bannerList} lotImg={d.lotImg} width={width} paginationBottom={width * 0.11} />
-          <View style={[styles.buttons, { top: width * 0.64 - width * 0.07 - w(40) - w(84) }]} pointerEvents="box-none">
-            {ObjectUtil.isEmpty(d.imgList) ? null : (
-              <Pressable onPress={() => FisheryActions.panorama(this.fishingGroupId, this.setStatePage)} testID="auth-panorama">
-                {fishIcon('fishery_360.png', 196, '360°', 84)}
-              </Pressable>
-            )}
-            {d.bindTalent === null ? null : (
-              <Pressable onPress={() => FisheryActions.video(this.fishingGroupId, d.bindTalent)} testID="auth-video">
-                {fishIcon('fishery_video.png', 196, '▶', 84)}
-              </Pressable>
-            )}
-          </View>
+          <FisheryMediaButtons id={this.fishingGroupId} d={d} rebuild={this.setStatePage} style={[styles.buttons, { top: width * 0.64 - width * 0.07 - w(40) - w(84) }]} />
         </View>
         <ScrollView style={styles.grow} onScroll={(e) => this.onScroll(e.nativeEvent.contentOffset.y)} scrollEventThrottle={16} testID="auth-scroll">
           <View style={{ height: width * 0.64 }} pointerEvents="none" />
@@ -263,7 +245,7 @@ export const FishAuthDetailsPage = pageOf(() => new FishAuthDetails(), 'FishAuth
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF8F0' },
   grow: { flex: 1 },
-  buttons: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: w(30) },
+  buttons: { position: 'absolute', left: 0, right: 0 },
   card: { backgroundColor: '#FFF6EC', borderTopLeftRadius: w(24), borderTopRightRadius: w(24), paddingHorizontal: w(30), paddingVertical: w(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: sp(38), fontWeight: 'bold', color: '#333333' },

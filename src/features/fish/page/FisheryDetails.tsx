@@ -26,7 +26,6 @@ import { Peripheral } from '../../../project/bean/Peripheral';
 import { NumberText } from '../../../project/utils/NumberText';
 import { NumUtil } from '../../../project/utils/NumUtil';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
-import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
@@ -48,6 +47,7 @@ import { moneyText, sitePictures } from '../utils/fisheryText';
 import { weekLabel } from '../utils/weekLabel';
 import { fishIcon } from '../widget/FishIcon';
 import { FisheryBottomBar } from '../widget/FisheryBottomBar';
+import { FisheryMediaButtons, fisheryTitleBar } from '../widget/FisheryHeadParts';
 import { FisheryInfoRows } from '../widget/FisheryInfoRows';
 import { FisheryNewsRows } from '../widget/FisheryNewsRows';
 import { FisherySiteCarousel } from '../widget/FisherySiteCarousel';
@@ -338,7 +338,15 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
   chooseCoupon = (i: number): void => {
     this.couponIndex = i;
     const coupon = this.coupons[i];
-    if (coupon && (coupon.inStock ?? 0) > 0) this.getUserBuyCoupon(coupon);
+    if (!coupon || (coupon.inStock ?? 0) <= 0) return;
+    // The purchase reads the user's own coupons: without a login it could only fail.
+    UserUtils.loginRequired(
+      (update) => {
+        update();
+        this.setStatePage();
+      },
+      () => this.getUserBuyCoupon(coupon),
+    );
   };
 
   /** Reads the usable cash coupons first; their answer does not hold the purchase back. */
@@ -420,14 +428,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
   };
 
   baseTitleUi(): ReactNode {
-    return (
-      <BackTopAppColorLineBar
-        appBarAlphaValue={this.appBarAlpha}
-        titleNameValue={this.detail.name ?? ''}
-        showShareValue
-        shareOnTapValue={() => FisheryActions.share(this, this.fishingGroupId, this.detail)}
-      />
-    );
+    return fisheryTitleBar(this, this.appBarAlpha, this.fishingGroupId, this.detail);
   }
 
   private header(): ReactElement {
@@ -519,7 +520,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
                 <AppText style={styles.red} testID={`meal-price-${i}`}>
                   {moneyText(m.vipPrice)}
                 </AppText>
-                {m.vipPrice !== m.price ? (
+                {m.price !== null && m.vipPrice !== m.price ? (
                   <AppText style={styles.struck} testID={`meal-struck-${i}`}>
                     {moneyText(m.price)}
                   </AppText>
@@ -576,7 +577,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
             {d.address ?? ''}
           </AppText>
           <Pressable onPress={() => FisheryActions.navigate(d)} testID="fishery-map">
-            {fishIcon('fishery_shop_map.png', 60, '⌖')}
+            {fishIcon('fishery_shop_map.png', 60, '◎')}
           </Pressable>
         </View>
         {ObjectUtil.isEmpty(d.contact) ? null : (
@@ -605,18 +606,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
         </View>
         <ScrollView style={styles.grow} onScroll={(e) => this.onScroll(e.nativeEvent.contentOffset.y)} scrollEventThrottle={16} testID="fishery-scroll">
           <Pressable style={{ height: width * 0.45 }} onPress={() => FisheryActions.openSiteViewer(d.lotImg)} testID="fishery-band" />
-          <View style={styles.buttons}>
-            {ObjectUtil.isEmpty(d.imgList) ? null : (
-              <Pressable onPress={() => FisheryActions.panorama(this.fishingGroupId, this.setStatePage)} testID="fishery-panorama">
-                {fishIcon('fishery_360.png', 196, '360°', 84)}
-              </Pressable>
-            )}
-            {d.bindTalent === null ? null : (
-              <Pressable style={ObjectUtil.isEmpty(d.imgList) ? null : styles.gap} onPress={() => FisheryActions.video(this.fishingGroupId, d.bindTalent)} testID="fishery-video">
-                {fishIcon('fishery_video.png', 196, '▶', 84)}
-              </Pressable>
-            )}
-          </View>
+          <FisheryMediaButtons id={this.fishingGroupId} d={d} rebuild={this.setStatePage} style={styles.buttons} />
           <View style={styles.card}>
             {this.header()}
             {d.whetherCooperation === 1 ? (
@@ -649,8 +639,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   grow: { flex: 1 },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, height: w(160), backgroundColor: 'rgba(0,0,0,0.25)' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginBottom: w(20) },
-  gap: { marginLeft: w(30) },
+  buttons: { marginBottom: w(20) },
   card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: w(24), borderTopRightRadius: w(24), paddingHorizontal: w(30), paddingVertical: w(24), minHeight: w(900) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(14) },
   name: { flex: 1, fontSize: sp(38), fontWeight: 'bold', color: '#333333' },

@@ -1,0 +1,43 @@
+// The title bar and the panorama/video buttons that both fishery pages show.
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { FishingGroupDetailResponse } from '../../../common/bean/fish/FishingGroupDetailResponse';
+import { w } from '../../../platform/utils/ScreenUtil';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { FisheryActions } from '../utils/fisheryActions';
+import { fishIcon } from './FishIcon';
+
+/** The fading bar with the fishery's name and its share button. */
+export function fisheryTitleBar(context: unknown, alpha: number, id: number, d: FishingGroupDetailResponse): ReactElement {
+  return <BackTopAppColorLineBar appBarAlphaValue={alpha} titleNameValue={d.name ?? ''} showShareValue shareOnTapValue={() => FisheryActions.share(context, id, d)} />;
+}
+
+export interface FisheryMediaButtonsProps {
+  id: number;
+  d: FishingGroupDetailResponse;
+  rebuild: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The panorama button (with `imgList`) and the video button (with `bindTalent`), centred. */
+export function FisheryMediaButtons({ id, d, rebuild, style }: FisheryMediaButtonsProps): ReactElement {
+  return (
+    <View style={[styles.row, style]} pointerEvents="box-none">
+      {ObjectUtil.isEmpty(d.imgList) ? null : (
+        <Pressable onPress={() => FisheryActions.panorama(id, rebuild)} testID="fishery-panorama">
+          {fishIcon('fishery_360.png', 196, '360°', 84)}
+        </Pressable>
+      )}
+      {d.bindTalent === null ? null : (
+        <Pressable onPress={() => FisheryActions.video(id, d.bindTalent)} testID="fishery-video">
+          {fishIcon('fishery_video.png', 196, '▶', 84)}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: w(30) },
+});
