@@ -107,8 +107,27 @@ describe('diary likers', () => {
 });
 
 describe('page table', () => {
-  it('the five rows in table order, each with its page loaded lazily', async () => {
-    expect(FishRoutes.getPages.map((e) => e.name)).toEqual(['/FisheryList', '/FisheryDetails', '/FishAuthDetails', '/FishCouponSubmitOrder', '/FishWildList', '/FishWildDetails', '/FishWildAllFabulous', '/FishDiaryAllFabulous']);
+  const TABLE = [
+    '/FishMakeAppointmentOrderWriteOff',
+    '/FishMakeAppointmentOrderEvaluate',
+    '/FisheryList',
+    '/FisheryDetails',
+    '/FishAuthDetails',
+    '/FishingCorrection',
+    '/FishCouponSubmitOrder',
+    '/FishOrderSettlement',
+    '/FishWildList',
+    '/FishWildDetails',
+    '/FishWildAllFabulous',
+    '/FishAddDiary',
+    '/FishDiaryDetails',
+    '/FishDiaryAllFabulous',
+  ];
+
+  it('the rows in table order, each with its page loaded lazily', async () => {
+    const names = FishRoutes.getPages.map((e) => e.name);
+    expect(names).toEqual(TABLE.filter((n) => names.includes(n)));
+    expect(names).toEqual(TABLE);
     for (const entry of FishRoutes.getPages) expect(typeof entry.page).toBe('function');
   });
 });

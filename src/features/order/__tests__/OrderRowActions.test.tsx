@@ -180,7 +180,7 @@ describe('write-off code', () => {
       expect(screen.queryByTestId('qr-code-sheet')).toBeNull();
       return;
     }
-    const origin = /^[a-z]+:\/\/[^/]+/.exec(EnvConfig.serviceHost)?.[0];
+    const origin = 'https://' + /^[a-z]+:\/\/([^/]+)/.exec(EnvConfig.serviceHost)?.[1];
     const qr = screen.UNSAFE_getByType(QRCode);
     expect(qr.props).toMatchObject({ value: `${origin}?type=6&code=${codes}`, size: 200, ecl: 'L', quietZone: 10 });
     expect(screen.getByText('请扫描核销码')).toBeTruthy();

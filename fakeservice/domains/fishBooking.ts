@@ -1,0 +1,167 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+import { payRequests } from './pay';
+import { userFake } from './user';
+
+// Fishery bookings after the booking sheet: the order, its read-back (paid once a payment
+// request for its number was seen, or at once when nothing was to pay), the write-off preview
+// and write-off, the booking review and the fishery correction form.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+interface Booking {
+  orderNo: string;
+  body: Json;
+  free: boolean;
+  writtenOff: Set<string>;
+}
+
+interface State {
+  seq: number;
+  bookings: Map<string, Booking>;
+  verified: string[];
+  reviews: Json[];
+  corrections: Json[];
+}
+
+const fresh = (): State => ({ seq: 0, bookings: new Map(), verified: [], reviews: [], corrections: [] });
+let state = fresh();
+registerReset(() => {
+  state = fresh();
+});
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+function loggedIn(request: Request): boolean {
+  const token = request.headers.get('token');
+  return !!token && userFake.userOf(token) !== undefined;
+}
+
+async function formOf(request: Request): Promise<URLSearchParams> {
+  const out = new URLSearchParams(new URL(request.url).searchParams);
+  if (request.method !== 'GET') new URLSearchParams(await request.text().catch(() => '')).forEach((v, k) => out.set(k, v));
+  return out;
+}
+
+function lines(body: Json): Json[] {
+  return Array.isArray(body.list) ? (body.list as Json[]) : [];
+}
+
+function total(body: Json, key: 'price' | 'vipPrice'): number {
+  return lines(body).reduce((sum, l) => sum + Math.round(Number(l[key] ?? 0) * 100) * Number(l.sum ?? 0), 0) / 100;
+}
+
+function bookedCode(orderNo: string, i: number): string {
+  return `${orderNo.slice(-6)}${String.fromCharCode(65 + i)}`;
+}
+
+function detailOf(b: Booking): Json {
+  const paid = b.free || payRequests.some((r) => r.orderNo === b.orderNo);
+  const meals = lines(b.body)
+    .filter((l) => Number(l.sum ?? 0) > 0)
+    .map((l, i) => {
+      const code = bookedCode(b.orderNo, i);
+      return { orderId: 1, type: l.type, name: l.remark, bookedCode: code, price: l.vipPrice, isHx: true, sum: l.sum, state: b.writtenOff.has(code) ? 2 : 1 };
+    });
+  return {
+    id: 1,
+    orderNo: b.orderNo,
+    externalOrderNo: null,
+    shouldMoney: total(b.body, 'vipPrice'),
+    coinPrice: 0,
+    discountsPrice: 0,
+    money: total(b.body, 'vipPrice'),
+    payGold: 0,
+    state: paid ? 2 : 1,
+    payType: 1,
+    remark: '',
+    userId: 101,
+    createTime: '2026-12-26 10:00:00',
+    updateTime: '2026-12-26 10:00:00',
+    payTime: paid ? '2026-12-26 10:01:00' : null,
+    fishingName: '清水湾钓场',
+    fishingUrl: fixturePicture('fishery', 1),
+    totalMeal: meals.length,
+    setMealList: meals,
+  };
+}
+
+function findMeal(code: string): { booking: Booking; meal: Json } | null {
+  for (const b of state.bookings.values()) {
+    const meal = (detailOf(b).setMealList as Json[]).find((m) => m.bookedCode === code);
+    if (meal) return { booking: b, meal };
+  }
+  return null;
+}
+
+export const fishBookingFake = {
+  /** Books an order as the settlement page would (tests and the demo). */
+  book(body: Json): string {
+    state.seq += 1;
+    const orderNo = `FB2026122600${state.seq}`;
+    state.bookings.set(orderNo, { orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set() });
+    return orderNo;
+  },
+  get verified(): readonly string[] {
+    return state.verified;
+  },
+  get reviews(): readonly Json[] {
+    return state.reviews;
+  },
+  get corrections(): readonly Json[] {
+    return state.corrections;
+  },
+};
+
+export const fishBookingHandlers = [
+  http.post(`${M}/fishing/group/fishingGroupBooked`, async ({ request }) => {
+    if (!loggedIn(request)) return EXPIRED();
+    const body = (await request.json().catch(() => null)) as Json | null;
+    if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, '请选择套餐');
+    const orderNo = fishBookingFake.book(body);
+    // Nothing to pay: the service answers 201 with the order number.
+    if (state.bookings.get(orderNo)?.free) return HttpResponse.json({ code: 201, message: '预定成功', data: orderNo });
+    return ok(orderNo);
+  }),
+  http.get(`${M}/user/myBookedDetail`, async ({ request }) => {
+    if (!loggedIn(request)) return EXPIRED();
+    const booking = state.bookings.get((await formOf(request)).get('orderNo') ?? '');
+    return booking ? ok(detailOf(booking)) : refuse(500, '订单不存在');
+  }),
+  http.post(`${M}/fishing/group/VerifyPreview`, async ({ request }) => {
+    if (!loggedIn(request)) return EXPIRED();
+    const codes = ((await formOf(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
+    const found = codes.map(findMeal).filter((f) => f !== null);
+    if (found.length === 0) return refuse(500, '核销码无效');
+    return ok(found.map(({ booking, meal }) => ({ state: meal.state, name: meal.name, bookedTime: '2026-12-26 10:00:00', day: (booking.body.bookedTime as string) ?? '', sum: meal.sum, payMoney: meal.price })));
+  }),
+  http.post(`${M}/fishing/group/fishingGroupBookedVerify`, async ({ request }) => {
+    if (!loggedIn(request)) return EXPIRED();
+    const codes = ((await formOf(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
+    for (const code of codes) {
+      const found = findMeal(code);
+      if (!found) return refuse(500, '核销码无效');
+      if (found.booking.writtenOff.has(code)) return refuse(500, '该套餐已核销');
+    }
+    for (const code of codes) findMeal(code)?.booking.writtenOff.add(code);
+    state.verified.push(codes.join(','));
+    return ok(null, '核销成功');
+  }),
+  http.get(`${M}/user/fishing/evaluate`, async ({ request }) => {
+    if (!loggedIn(request)) return EXPIRED();
+    const q = await formOf(request);
+    if ((q.get('evaluate') ?? '') === '') return refuse(500, '评价内容不能为空');
+    state.reviews.push(Object.fromEntries(q.entries()));
+    return ok(null, '评价成功');
+  }),
+  http.put(`${M}/fishing/group/fishingErrorCorrection`, async ({ request }) => {
+    if (!loggedIn(request)) return EXPIRED();
+    state.corrections.push(Object.fromEntries((await formOf(request)).entries()));
+    return ok(null, '提交成功');
+  }),
+];

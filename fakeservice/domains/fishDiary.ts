@@ -1,0 +1,110 @@
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+import { userFake } from './user';
+
+// Fishery diary posts: one post in full with the reader's like, liking and unliking, and
+// publishing a new post (kept in memory, so its details can be read back).
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+function post(id: number, over: Json = {}): Json {
+  return {
+    id,
+    userId: 101,
+    nickname: '清水湾老板',
+    headimgurl: fixturePicture('avatar', 1),
+    title: '周末鲫鱼爆护',
+    content: JSON.stringify([
+      { type: 1, detail: '本周末放了五百斤鲫鱼，欢迎钓友来玩。' },
+      { type: 2, detail: fixturePicture('catch', 1) },
+      { type: 3, detail: '钓场环境优美，停车方便。' },
+      { type: 2, detail: fixturePicture('catch', 2) },
+    ]),
+    createTime: '2026-12-25 09:30:00',
+    createTimeStr: '12-25',
+    endorse: 3,
+    pageviews: 128,
+    fishingGroupId: 301,
+    fishName: '清水湾钓场',
+    homeImg: fixturePicture('fishery', 1),
+    address: '长沙市岳麓区钓鱼路1号',
+    ...over,
+  };
+}
+
+interface State {
+  seq: number;
+  posts: Map<number, Json>;
+  likes: Map<number, Set<string>>;
+  published: Json[];
+}
+
+const fresh = (): State => ({ seq: 900, posts: new Map([[801, post(801)]]), likes: new Map(), published: [] });
+let state = fresh();
+registerReset(() => {
+  state = fresh();
+});
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+function tokenOf(request: Request): string | null {
+  const token = request.headers.get('token');
+  return token && userFake.userOf(token) ? token : null;
+}
+
+async function formOf(request: Request): Promise<URLSearchParams> {
+  const out = new URLSearchParams(new URL(request.url).searchParams);
+  if (request.method !== 'GET') new URLSearchParams(await request.text().catch(() => '')).forEach((v, k) => out.set(k, v));
+  return out;
+}
+
+async function like(request: Request, on: boolean) {
+  const token = tokenOf(request);
+  if (!token) return EXPIRED();
+  const id = Number((await formOf(request)).get('id'));
+  const set = state.likes.get(id) ?? new Set<string>();
+  if (on) set.add(token);
+  else set.delete(token);
+  state.likes.set(id, set);
+  return ok(null);
+}
+
+export const fishDiaryFake = {
+  setPost(id: number, over: Json): void {
+    state.posts.set(id, post(id, over));
+  },
+  get published(): readonly Json[] {
+    return state.published;
+  },
+};
+
+export const fishDiaryHandlers = [
+  http.get(`${M}/fishing/group/diary/getCommunityDetail`, async ({ request }) => {
+    const id = Number((await formOf(request)).get('id'));
+    const found = state.posts.get(id);
+    if (!found) return refuse(500, '动态不存在');
+    const token = tokenOf(request);
+    const likes = state.likes.get(id)?.size ?? 0;
+    return ok({ ...found, endorse: (found.endorse as number) + likes, isEndorse: token && state.likes.get(id)?.has(token) ? 1 : 2, isAttention: 2 });
+  }),
+  http.put(`${M}/fishing/group/diary/addEndorse`, ({ request }) => like(request, true)),
+  http.put(`${M}/fishing/group/diary/cancelEndorse`, ({ request }) => like(request, false)),
+  http.put(`${M}/fishing/group/addDiary2`, async ({ request }) => {
+    const token = tokenOf(request);
+    if (!token) return EXPIRED();
+    const q = await formOf(request);
+    const title = q.get('title') ?? '';
+    const content = q.get('content') ?? '';
+    if (title === '' || content === '') return refuse(500, '标题和内容不能为空');
+    state.seq += 1;
+    const user = userFake.userOf(token) ?? {};
+    state.posts.set(state.seq, post(state.seq, { title, content, userId: (user.id as number) ?? 0, nickname: (user.nickname as string) ?? '', endorse: 0, pageviews: 0 }));
+    state.published.push({ title, content });
+    return ok(null, '发布成功');
+  }),
+];
