@@ -77,13 +77,40 @@ export function fixtureSecKillOffer(seckillId: number, now: number): Json | null
   };
 }
 
+/** The user's bargains in their three states (times in seconds from now). */
+export function fixtureBargains(): Json[] {
+  const cut = (id: number, state: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number, extra: Json = {}): Json => ({
+    cutprice: {
+      id, userId: 101, coinGoodsId: 41, goodsTitle: `砍价鱼钩${id}`, goodsImg: fixturePicture('goods', 40 + id), goodsAmount: 1, attributeDetailId: 7,
+      attributeDetailValue: '型号:大号', createTime: '2026-12-20 10:00:00', state, coinSum, cutpriceCoin, endTime: '2026-12-28 10:00:00', payPrice, payCoin,
+    },
+    userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, userHeadimgurl: fixturePicture('avatar', 1), ...extra,
+  });
+  return [cut(1, 1, 1000, 10, 0, 0), cut(2, 2, 1000, 1000, 0, 0), cut(3, 2, 1000, 600, 50, 5), cut(4, 3, 500, 100, 0, 0)];
+}
+
+/** The details of bargain `id`, with its supporters. */
+export function fixtureBargainDetails(id: number): Json | null {
+  const row = fixtureBargains().find((b) => (b.cutprice as Json).id === id);
+  if (!row) return null;
+  return {
+    ...row,
+    list: [
+      { userId: 102, headimgurl: fixturePicture('avatar', 2), nickname: '钓友小红', createTime: '2026-12-21 09:00:00', cutpriceCoin: 6, deviceId: 'd-102' },
+      { userId: 103, headimgurl: fixturePicture('avatar', 3), nickname: '钓友小刚', createTime: '2026-12-21 10:00:00', cutpriceCoin: 4, deviceId: 'd-103' },
+    ],
+  };
+}
+
 interface ActivitiesFakeState {
   tasks: Json[] | null;
   reward: Json | null;
+  bargains: Json[] | null;
+  nextBargainId: number;
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: fixtureTasks(), reward: fixtureReward() };
+  return { tasks: fixtureTasks(), reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50 };
 }
 
 let state = freshState();
@@ -100,11 +127,18 @@ export const activitiesFake = {
   setReward(data: Json | null): void {
     state.reward = data;
   },
+  /** The user's bargains; null answers a reply without a list. */
+  setBargains(list: Json[] | null): void {
+    state.bargains = list;
+  },
 };
 
 export const activitiesHandlers = [
   http.get(`${M}/task/queryMyTask`, () => ok(state.tasks)),
   http.get(`${M}/task/queryMyTaskReward`, () => ok(state.reward)),
+  http.get(`${M}/coin/goods/cutprice/list`, () => ok(state.bargains)),
+  http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => ok(fixtureBargainDetails(Number(new URL(request.url).searchParams.get('id'))))),
+  http.post(`${M}/coin/goods/cutprice/create`, () => ok(state.nextBargainId++)),
   http.get(`${MALL}/goodsSeckill/list`, ({ request }) => {
     const q = new URL(request.url).searchParams;
     const page = Number(q.get('page') ?? '1');
