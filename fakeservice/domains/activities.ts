@@ -77,13 +77,57 @@ export function fixtureSecKillOffer(seckillId: number, now: number): Json | null
   };
 }
 
+/** The user's bargains in their three states (times in seconds from now). */
+export function fixtureBargains(): Json[] {
+  const cut = (id: number, state: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number, extra: Json = {}): Json => ({
+    cutprice: {
+      id, userId: 101, coinGoodsId: 41, goodsTitle: `砍价鱼钩${id}`, goodsImg: fixturePicture('goods', 40 + id), goodsAmount: 1, attributeDetailId: 7,
+      attributeDetailValue: '型号:大号', createTime: '2026-12-20 10:00:00', state, coinSum, cutpriceCoin, endTime: '2026-12-28 10:00:00', payPrice, payCoin,
+    },
+    userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, userHeadimgurl: fixturePicture('avatar', 1), ...extra,
+  });
+  return [cut(1, 1, 1000, 10, 0, 0), cut(2, 2, 1000, 1000, 0, 0), cut(3, 2, 1000, 600, 50, 5), cut(4, 3, 500, 100, 0, 0)];
+}
+
+/** The details of bargain `id`, with its supporters. */
+export function fixtureBargainDetails(id: number): Json | null {
+  const row = fixtureBargains().find((b) => (b.cutprice as Json).id === id);
+  if (!row) return null;
+  return {
+    ...row,
+    list: [
+      { userId: 102, headimgurl: fixturePicture('avatar', 2), nickname: '钓友小红', createTime: '2026-12-21 09:00:00', cutpriceCoin: 6, deviceId: 'd-102' },
+      { userId: 103, headimgurl: fixturePicture('avatar', 3), nickname: '钓友小刚', createTime: '2026-12-21 10:00:00', cutpriceCoin: 4, deviceId: 'd-103' },
+    ],
+  };
+}
+
+/** Lotteries: two running, one drawn that user 101 won without an address yet. */
+export function fixtureLotteries(): Json[] {
+  const lot = (id: number, status: number, extra: Json = {}): Json => ({
+    id, listImg: fixturePicture('goods', 60 + id), title: `抽奖好礼${id}号`, crowdfundingStatus: status, everyCoin: 10, lotteryCoin: 1000, participants: 12,
+    participateNumber: 30, currentUserParticipateNumber: 0, participateCoin: 0, lotterySchedule: 45.5, residueNumber: 70,
+    slideshowImg: [1, 2].map((n) => fixturePicture('goods', 60 + id * 10 + n)).join(','), goodsDescription: '<p>一等奖：碳素鱼竿</p>',
+    crowdfundingRegulation: 1, startTime: '2026-12-01 10:00:00', lotteryTime: '2026-12-20 20:00:00', winningStatus: 0,
+    nickname: '钓友小红', headimgurl: fixturePicture('avatar', 2), addressInfo: null, createTime: '2026-12-10 10:00:00', ...extra,
+  });
+  return [lot(31, 2), lot(32, 2, { currentUserParticipateNumber: 2, participateCoin: 20 }), lot(33, 3, { currentUserParticipateNumber: 1, participateCoin: 10, winningStatus: 2, lotterySchedule: 100 })];
+}
+
 interface ActivitiesFakeState {
   tasks: Json[] | null;
   reward: Json | null;
+  bargains: Json[] | null;
+  nextBargainId: number;
+  /** Lottery numbers per lottery id, and the prize addresses given. */
+  numbers: Map<number, string[]>;
+  addresses: Map<number, string>;
+  /** Today's daily-fish state. */
+  day: Json;
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: fixtureTasks(), reward: fixtureReward() };
+  return { tasks: fixtureTasks(), reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map([[32, ['10000012', '10000013']], [33, ['10000021']]]), addresses: new Map(), day: { surplus: 3, done: 0, coin: 100, maxCoin: 50 } };
 }
 
 let state = freshState();
@@ -100,11 +144,67 @@ export const activitiesFake = {
   setReward(data: Json | null): void {
     state.reward = data;
   },
+  /** The user's bargains; null answers a reply without a list. */
+  setBargains(list: Json[] | null): void {
+    state.bargains = list;
+  },
+  /** Today's daily-fish state (draws left, coin balance). */
+  setDay(day: Json): void {
+    state.day = day;
+  },
 };
 
+function lotteryOf(id: number): Json | null {
+  const base = fixtureLotteries().find((l) => l.id === id);
+  if (!base) return null;
+  const numbers = state.numbers.get(id) ?? [];
+  return {
+    ...base,
+    currentUserParticipateNumber: numbers.length,
+    userLotteryNumber: numbers.join(','),
+    astrict: id === 31 ? 5 : null,
+    crowdfundingRegulation: '<p>每10鱼币兑换一个抽奖号，鱼币达标即开奖。</p>',
+    winningNumber: id === 33 ? '10000021' : null,
+    winningId: null, winningUserId: null,
+    addressInfo: state.addresses.get(id) ?? null,
+  };
+}
+
+function lotteryPage(list: Json[], request: Request): ReturnType<typeof ok> {
+  const q = new URL(request.url).searchParams;
+  const page = Number(q.get('page') ?? '1');
+  const limit = Number(q.get('limit') ?? '5');
+  return ok(list.slice((page - 1) * limit, page * limit));
+}
+
 export const activitiesHandlers = [
+  http.get(`${M}/day/fishing/queryNum`, () => ok(state.day)),
+  http.get(`${M}/crowdfunding/lotteryProgress`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 2).map((l) => lotteryOf(l.id as number) as Json), request)),
+  http.get(`${M}/crowdfunding/pastLottery`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 3), request)),
+  http.get(`${M}/crowdfunding/userParticipate`, ({ request }) => lotteryPage([...state.numbers.keys()].map((id) => lotteryOf(id) as Json), request)),
+  http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => ok(lotteryOf(Number(new URL(request.url).searchParams.get('id'))))),
+  http.get(`${M}/crowdfunding/detailsUserParticipate`, ({ request }) =>
+    lotteryPage(Array.from({ length: 12 }, (_, i) => ({ nickname: `钓友${i + 1}`, headimgurl: fixturePicture('avatar', i + 1), createTime: `2026-12-1${i % 10} 10:00:00` })), request),
+  ),
+  http.post(`${M}/crowdfunding/insertUserLotteryNumber`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const id = Number(q.get('id'));
+    const n = Number(q.get('participateNumber') ?? '0');
+    const list = state.numbers.get(id) ?? [];
+    for (let i = 0; i < n; i++) list.push(String(10000100 + id * 10 + list.length));
+    state.numbers.set(id, list);
+    return ok(null);
+  }),
+  http.put(`${M}/crowdfunding/userSetAddress`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    state.addresses.set(Number(q.get('id')), JSON.stringify({ name: q.get('name'), phone: q.get('phone'), address: q.get('address') }));
+    return ok(null);
+  }),
   http.get(`${M}/task/queryMyTask`, () => ok(state.tasks)),
   http.get(`${M}/task/queryMyTaskReward`, () => ok(state.reward)),
+  http.get(`${M}/coin/goods/cutprice/list`, () => ok(state.bargains)),
+  http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => ok(fixtureBargainDetails(Number(new URL(request.url).searchParams.get('id'))))),
+  http.post(`${M}/coin/goods/cutprice/create`, () => ok(state.nextBargainId++)),
   http.get(`${MALL}/goodsSeckill/list`, ({ request }) => {
     const q = new URL(request.url).searchParams;
     const page = Number(q.get('page') ?? '1');

@@ -25,20 +25,24 @@ export async function startNavigator(): Promise<void> {
  * Routes outside the promotions stand still: `toNamed` records them and resolves when the
  * test calls `close(name)`; the promotions pages open for real.
  */
-export function holdOutsideRoutes(): { calls: { name: string; args: unknown }[]; close: (name: string) => void } {
+export function holdOutsideRoutes(): { calls: { name: string; args: unknown }[]; close: (name: string) => void; resolve: (name: string, result: unknown) => void } {
   const real = NavigatorUtils.toNamed.bind(NavigatorUtils);
   const own = new Set(ActivitiesRoutes.getPages.map((p) => p.name));
-  const waiting = new Map<string, () => void>();
+  const waiting = new Map<string, (result: unknown) => void>();
   const calls: { name: string; args: unknown }[] = [];
   jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation(((name: string, options?: { arguments?: unknown }) => {
     if (own.has(name)) return real(name, options);
     calls.push({ name, args: options?.arguments });
-    return new Promise((resolve) => waiting.set(name, () => resolve(undefined)));
+    return new Promise((resolve) => waiting.set(name, (result) => resolve(result as never)));
   }) as typeof NavigatorUtils.toNamed);
   return {
     calls,
     close: (name) => {
-      waiting.get(name)?.();
+      waiting.get(name)?.(undefined);
+      waiting.delete(name);
+    },
+    resolve: (name, result) => {
+      waiting.get(name)?.(result);
       waiting.delete(name);
     },
   };
