@@ -195,7 +195,7 @@ describe('booking sheet', () => {
     const state = await open(PARTNER_FISHERY);
     await tap('meal-book-0');
     expect(text('booking-total')).toBe('总计:¥0.1');
-    expect(screen.getByTestId('asset-missing:images/sub_no.png')).toBeTruthy();
+    expect(screen.getByTestId('asset:images/sub_no.png')).toBeTruthy();
     await tap('count-plus');
     await tap('count-plus');
     await tap('count-plus');
@@ -203,7 +203,7 @@ describe('booking sheet', () => {
     expect(text('booking-total')).toBe('总计:¥0.3');
     expect(text('booking-struck')).toBe('¥0.9');
     expect(text('booking-saved')).toBe('已优惠0.6');
-    expect(screen.getByTestId('asset-missing:images/add_no.png')).toBeTruthy();
+    expect(screen.getByTestId('asset:images/add_no.png')).toBeTruthy();
     await tap('count-minus');
     expect(text('count-value')).toBe('2');
     await tap('booking-confirm');
@@ -239,7 +239,7 @@ describe('booking sheet', () => {
     await open(PARTNER_FISHERY);
     await tap('meal-book-0');
     expect(text('count-value')).toBe('0');
-    expect(screen.getByTestId('asset-missing:images/add_no.png')).toBeTruthy();
+    expect(screen.getByTestId('asset:images/add_no.png')).toBeTruthy();
     for (const b of ['count-plus', 'count-minus', 'booking-confirm']) {
       ShowToast.clearHistory();
       await tap(b);
