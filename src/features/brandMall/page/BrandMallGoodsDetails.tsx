@@ -1,0 +1,11 @@
+import { pageOf } from '../../../project/base/BasePageHost';
+import { BaseWidget } from '../../../project/base/BaseWidget';
+import { StandInPageState } from '../../../project/page/StandInPageState';
+
+export class BrandMallGoodsDetails extends BaseWidget {
+  getState(): StandInPageState {
+    return new StandInPageState('商品详情');
+  }
+}
+
+export const BrandMallGoodsDetailsPage = pageOf(() => new BrandMallGoodsDetails(), 'BrandMallGoodsDetails');
