@@ -30,7 +30,6 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
 import { FishCoinOrderDetailsBean, type FishCoinOrderDetailsBean_GoodsList } from '../bean/FishCoinOrderDetailsBean';
 import { countDownText, dueText, freightText, goodsTotalText, paidText, payAmount, payWayText, stateHeader } from '../utils/CoinOrderShow';
-import { intArgument } from '../utils/intArgument';
 
 const RED = '#FF442F';
 const DARK = '#5B6169';
@@ -63,7 +62,7 @@ export class _FishCoinOrderDetailsState extends BaseWidgetState {
   onCreate(): void {
     const no = NavigatorUtils.getPageValue<unknown>('orderNo');
     if (!ObjectUtil.isEmpty(no)) this.orderNo = ObjectUtil.toText(no);
-    this.orderId = intArgument(NavigatorUtils.getPageValue<unknown>('orderId'));
+    this.orderId = ObjectUtil.toInt(NavigatorUtils.getPageValue<unknown>('orderId'));
     this.getCoinOrderGetById();
   }
 
