@@ -183,6 +183,20 @@ describe('the confirmation page', () => {
     expect(ControllerUtils.findSet(new SecondController()).upLoad).toBe(true);
   });
 
+  it.each([
+    ['adds a freight in decimals', 6.5, 16.4],
+    ['leaves a freight that is no number out', 'abc', 9.9],
+  ])('the amount to pay %s', async (_n, freight, amount) => {
+    await freshCoin();
+    fakeServer.use(http.get(`${FakeBases.main}/coin/order/getFreight`, () => HttpResponse.json({ code: 200, message: 'ok', data: freight })));
+    const pay = jest.spyOn(PayDialog.prototype, 'showPayFishCoinOrder').mockImplementation(() => {});
+    await openConfirm(buy({ goodsId: '42', attributeDetailId: '421', attributeId: '5' }, [line({ price: 500, price2: 9.9, num: 1 })]));
+    await until(() => screen.getByTestId('confirm-freight').props.children === `邮费: ¥${freight}`);
+    await tap('confirm-submit');
+    await until(() => pay.mock.calls.length === 1);
+    expect(pay.mock.calls[0]?.[4]).toBe(amount);
+  });
+
   it('code 102 offers the recharge; other codes toast their message', async () => {
     await freshCoin();
     await openConfirm(buy({ goodsId: '45', attributeDetailId: '', attributeId: '' }, [line({ price: 9999 })]));

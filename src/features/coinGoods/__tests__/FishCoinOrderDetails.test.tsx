@@ -199,6 +199,14 @@ describe('the order details page', () => {
     expect(ShowToast.history).toContain('订单删除成功！');
   });
 
+  it('customer service offers the phone to members only', async () => {
+    await freshCoin('verified', { isVip: 1 });
+    await openOrder({ orderNo: 'FC20261226102' });
+    await tap('order-service');
+    expect(screen.getByText('客服中心')).toBeTruthy();
+    expect(screen.getByText('拨打')).toBeTruthy();
+  });
+
   it.each([
     [5, '', []],
     [6, '', []],
