@@ -33,6 +33,9 @@ import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/rou
 import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
 import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
+import { FishCoinGoodsRoutes } from '../features/coinGoods/routes/FishCoinGoodsRoutes';
+import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
+import { BrandMallRoutes } from '../features/brandMall/routes/BrandMallRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -58,6 +61,9 @@ export function appPages(): AppPages {
     SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
     ActivitiesRoutes: guardTable(ActivitiesRoutes.getPages),
+    FishCoinGoodsRoutes: guardTable(FishCoinGoodsRoutes.getPages),
+    FishCoinRoutes: guardTable(FishCoinRoutes.getPages),
+    BrandMallRoutes: guardTable(BrandMallRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

@@ -1,0 +1,73 @@
+// A brand goods item: its media, lowest price, sales and the most coins it returns.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BrandGoodsDetailsBean } from '../../../common/bean/brandMall/BrandGoodsDetailsBean';
+import { BrandMallApiRequest } from '../../../net/api/request/brandMallApiRequest';
+import { isOk } from '../../../net/http/isOk';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
+import { pageOf } from '../../../project/base/BasePageHost';
+import { BaseWidget } from '../../../project/base/BaseWidget';
+import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
+import { VideoPictureSwiper } from '../../../project/page/VideoPictureSwiper';
+import { NumberText } from '../../../project/utils/NumberText';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+
+export class BrandMallGoodsDetails extends BaseWidget {
+  getState(): _BrandMallGoodsDetailsState {
+    return new _BrandMallGoodsDetailsState();
+  }
+}
+
+export class _BrandMallGoodsDetailsState extends BaseWidgetState {
+  id: number | null = null;
+  goods: BrandGoodsDetailsBean | null = null;
+  imgList: string[] = [];
+
+  onCreate(): void {
+    this.id = ObjectUtil.toInt(NavigatorUtils.getPageValue<unknown>('id'));
+    BrandMallApiRequest.getById(this.showLoading, this.closeLoading, { goodsId: this.id }, (reply) => {
+      if (!isOk(reply)) return;
+      const data = (reply as { data?: unknown }).data;
+      if (data === null || typeof data !== 'object') return;
+      this.goods = BrandGoodsDetailsBean.fromJson(data);
+      this.imgList = (this.goods.goods?.imgList ?? '').split(',').filter((s) => s !== '');
+    });
+  }
+
+  baseBuild(): ReactNode {
+    const g = this.goods;
+    if (g === null) return null;
+    const child = g.minPriceGoodsChild;
+    const sales = child?.sales ?? 0;
+    const coin = child?.coin ?? 0;
+    const side = ScreenUtil.screenWidth;
+    return (
+      <ScrollView style={styles.page} testID="brand-goods-page">
+        {this.imgList.length > 0 ? <VideoPictureSwiper width={side} height={side} videoUrl={g.goods?.videoUrl ?? null} imgList={this.imgList} /> : null}
+        <View style={styles.row}>
+          <AppText style={styles.price}>{`¥${NumberText.ofNum(child?.price)}`}</AppText>
+          <View style={styles.flex} />
+          {sales !== 0 ? <AppText style={styles.grey}>{`已售${sales}`}</AppText> : null}
+        </View>
+        {coin >= 1 ? (
+          <View style={styles.row}>
+            <AppText testID="brand-goods-coin" style={styles.badge}>{`最高返${coin}鱼币`}</AppText>
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  }
+}
+
+export const BrandMallGoodsDetailsPage = pageOf(() => new BrandMallGoodsDetails(), 'BrandMallGoodsDetails');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingTop: w(20) },
+  price: { fontSize: sp(44), fontWeight: '700', color: '#212831' },
+  grey: { fontSize: sp(24), color: '#9BA0A6' },
+  badge: { backgroundColor: '#FF442F', color: '#FFFFFF', fontSize: sp(22), paddingHorizontal: w(10), borderRadius: w(4) },
+});
