@@ -126,7 +126,7 @@ function BookingSheet({ twoPrice, threePrice, details, holder, close }: SheetPro
         <View style={[styles.row, styles.bar]}>
           <View style={styles.grow}>
             <AppText style={styles.partyText}>
-              总计: <AppText style={styles.total}>{`¥${v.buyNum === 3 ? threePrice : twoPrice}`}</AppText>
+              总计: <AppText style={styles.total} testID="booking-total">{`¥${v.buyNum === 3 ? threePrice : twoPrice}`}</AppText>
             </AppText>
             <AppText style={styles.day} testID="booking-day">
               {ObjectUtil.isEmpty(v.buyTimeShow) ? '请选择出行日期' : `出行日期: ${v.buyTimeShow} ${weekdayText(v.buyTimeShow)}  ${v.buyNum}人`}
