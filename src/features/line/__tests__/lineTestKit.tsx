@@ -13,6 +13,7 @@ import { NavKey } from '../../../platform/navigation/NavKey';
 import { NavState, navIdOf } from '../../../platform/navigation/NavState';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { VideoStandIn } from '../../../sdk/video';
+import { WechatStandIn } from '../../../sdk/wechat';
 import { mountNavigator } from '../../../testing/navigatorHarness';
 import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
@@ -20,6 +21,7 @@ import { LineRoutes } from '../routes/LineRoutes';
 import { LineClock } from '../utils/LineDays';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
+import { settle } from '../../../user/__tests__/accountTestKit';
 export { requestsTo, seen, settle, until } from '../../../user/__tests__/accountTestKit';
 
 process.env.TZ = 'Asia/Shanghai';
@@ -51,6 +53,7 @@ export async function freshLine(login = true, now: Date = TODAY): Promise<void> 
   jest.restoreAllMocks();
   await freshAccount();
   VideoStandIn.reset();
+  WechatStandIn.reset();
   opened.length = 0;
   const toNamed = NavigatorUtils.toNamed;
   jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation((name, options) => {
@@ -165,4 +168,14 @@ export function loginGate(): LoginGate {
       });
     },
   };
+}
+
+/** Types `text` into the open input sheet and sends it. */
+export async function typeAndSend(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('input-field'), text);
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  await tap('input-send');
+  await settle();
 }
