@@ -15,13 +15,12 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { VideoStandIn } from '../../../sdk/video';
 import { WechatStandIn } from '../../../sdk/wechat';
 import { mountNavigator } from '../../../testing/navigatorHarness';
-import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, makeUser, settle } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { LineRoutes } from '../routes/LineRoutes';
 import { LineClock } from '../utils/LineDays';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
-import { settle } from '../../../user/__tests__/accountTestKit';
 export { requestsTo, seen, settle, until } from '../../../user/__tests__/accountTestKit';
 
 process.env.TZ = 'Asia/Shanghai';
