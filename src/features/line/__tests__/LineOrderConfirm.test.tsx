@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { LineDetailsBean } from '../../../common/bean/line/LineDetailsBean';
 import { TravelerListBeanData } from '../../../common/bean/traveler/TravelerListBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { NavKey } from '../../../platform/navigation/NavKey';
 import { answer, closeTop, freshLine, lastOpened, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, tripReply, typeAndSend, until } from './lineTestKit';
 
 jest.setTimeout(20000);
@@ -40,10 +41,16 @@ it('shows the trip, the service time and the cost', async () => {
 });
 
 it('a party of 3 needs three travellers; the order goes out with its parameters and is paid', async () => {
+  // The trip details page lies beneath; the payment replaces both pages.
+  await open('/TravelerAdd');
   await openConfirm({ buyNum: 3, price: '2799' });
   await tap('confirm-linkman');
+  expect(screen.getByTestId('input-field').props.placeholder).toBe('请输入姓名');
+  expect(screen.getByTestId('input-counter').props.children).toBe('0/8');
   await typeAndSend('张三');
   await tap('confirm-phone');
+  expect(screen.getByTestId('input-field').props.placeholder).toBe('请输入手机号');
+  expect(screen.getByTestId('input-counter').props.children).toBe('0/11');
   await typeAndSend('abc');
   expect(screen.getByText('姓名: 张三')).toBeTruthy();
   await pick(11);
@@ -67,6 +74,7 @@ it('a party of 3 needs three travellers; the order goes out with its parameters 
   await tap('pay-sheet-go');
   await until(() => topRoute()?.name === '/LineOrderDetails');
   expect(lastOpened()).toEqual({ name: '/LineOrderDetails', args: { orderNo: expect.stringMatching(/^LX/) } });
+  expect(NavKey.navKey.getRootState().routes).toHaveLength(2);
 });
 
 it('a party of 2 shows two rows at most and sends no empty contact; closing the pay sheet keeps the page', async () => {

@@ -18,8 +18,9 @@ function post(content: unknown[], over: Record<string, unknown> = {}) {
 async function openPost(reply: unknown, comments: unknown = { code: 200, msg: 'ok', data: [] }): Promise<void> {
   answer('get', DETAIL, reply);
   answer('get', COMMENTS, comments);
+  const before = requestsTo(COMMENTS).length;
   await open('/LineStyleDetails', { id: 1 });
-  await until(() => requestsTo(COMMENTS).length === 1);
+  await until(() => requestsTo(COMMENTS).length === before + 1);
   await settle();
 }
 
@@ -131,7 +132,14 @@ it('two videos: one plays at a time; leaving the page stops and releases them', 
   await tap('block-1');
   expect(screen.getByTestId('block-1').props.accessibilityState).toEqual({ checked: false });
   await tap('block-1');
+  // The viewer stops the video first.
   await stopNavigator();
-  expect(VideoStandIn.calls.filter((c) => c === 'dispose')).toHaveLength(2);
+  await openPost(post([video(1), video(2), pic(9)]));
+  await tap('block-1');
+  expect(VideoStandIn.lastPlayer?.isPlaying).toBe(true);
+  await tap('block-2-tap');
+  expect(VideoStandIn.lastPlayer?.isPlaying).toBe(false);
+  await stopNavigator();
+  expect(VideoStandIn.calls.filter((c) => c === 'dispose')).toHaveLength(4);
   expect(VideoStandIn.lastPlayer?.isPlaying).toBe(false);
 });
