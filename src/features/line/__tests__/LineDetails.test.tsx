@@ -7,7 +7,7 @@ import { ShareDialog } from '../../../platform/share/ShareDialog';
 import { VideoStandIn } from '../../../sdk/video';
 import { UserData } from '../../../user/data/UserData';
 import { LineBookingValues } from '../utils/LineBookingValues';
-import { answer, assetShown, freshLine, lastOpened, loginGate, open, requestsTo, seen, settle, startNavigator, stopNavigator, tap, tapText, tripReply, until } from './lineTestKit';
+import { answer, assetShown, closeTop, freshLine, lastOpened, loginGate, open, requestsTo, seen, settle, startNavigator, stopNavigator, tap, tapText, tripReply, until } from './lineTestKit';
 
 const DETAIL = '/route/getDetail';
 const STYLES = '/route/scenery/getList';
@@ -213,6 +213,10 @@ describe('bottom bar and menu', () => {
     await tap('line-more-button');
     await tap('line-more-规则');
     expect(lastOpened()).toEqual({ name: '/Agreement', args: { title: '规则', path: expect.stringMatching(/\/agreement\/2022\/routeRule\.html$/) } });
+    await closeTop();
+    await tap('line-more-button');
+    await tap('line-more-分享');
+    expect(shared).toHaveBeenLastCalledWith(null, 'pages/index/index?type=21&id=5&pid=9', '导钓带你游山玩水去钓鱼', '千岛湖两日游钓', 'https://img.test/a.jpg', { isWxMiniShare: true });
     await act(async () => UserData.user && (UserData.user = null));
     await stopNavigator();
     await openDetails();

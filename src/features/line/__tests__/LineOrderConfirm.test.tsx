@@ -74,7 +74,7 @@ it('a party of 3 needs three travellers; the order goes out with its parameters 
   await tap('pay-sheet-go');
   await until(() => topRoute()?.name === '/LineOrderDetails');
   expect(lastOpened()).toEqual({ name: '/LineOrderDetails', args: { orderNo: expect.stringMatching(/^LX/) } });
-  expect(NavKey.navKey.getRootState().routes).toHaveLength(2);
+  expect(NavKey.navKey.getRootState()?.routes).toHaveLength(2);
 });
 
 it('a party of 2 shows two rows at most and sends no empty contact; closing the pay sheet keeps the page', async () => {

@@ -89,7 +89,7 @@ export class LineOrderDetailsState extends BaseWidgetState {
   };
 
   baseTitleUi(): ReactNode {
-    return null;
+    return <BackTopAppColorLineBar titleColor={0xff1987fa} showWhiteBack />;
   }
 
   baseBuild(): ReactElement {
@@ -98,7 +98,6 @@ export class LineOrderDetailsState extends BaseWidgetState {
     const showCancel = o !== null && o.state === 2 && ObjectUtil.isEmpty(this.type);
     return (
       <View style={styles.page}>
-        <BackTopAppColorLineBar titleNameValue="" showWhiteBack />
         <ScrollView style={styles.page} testID="line-order">
           <View style={styles.header}>
             {ImgUtils.setAsset(picture, { width: 60, height: 60 })}

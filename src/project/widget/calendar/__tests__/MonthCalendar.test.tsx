@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { CalendarController } from '../CalendarController';
 import { monthWeeks, MonthCalendar, type CalendarDayType } from '../MonthCalendar';
 
@@ -28,7 +28,7 @@ describe('MonthCalendar', () => {
         onClose={onClose}
         buildDateTime={(day, types) => {
           seen.set(key(day), types);
-          return <Text>{day.getDate()}</Text>;
+          return <AppText>{day.getDate()}</AppText>;
         }}
       />,
     );
