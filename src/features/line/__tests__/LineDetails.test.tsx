@@ -132,7 +132,10 @@ describe('trip facts and content', () => {
     expect(screen.getByTestId('block-1').props.children).toBe('33');
     expect(screen.getByTestId('block-2')).toBeTruthy();
     expect(screen.queryByText('不该出现')).toBeNull();
-    await act(async () => answer('get', DETAIL, tripReply({ detail: 'not json' })));
+    await stopNavigator();
+    await openDetails({ detail: 'not json' });
+    expect(screen.queryByTestId('block-0')).toBeNull();
+    expect(screen.getByText('费用说明')).toBeTruthy();
   });
 
   it('a tap on a video pauses the others and toggles itself; a reload and the close release the players', async () => {

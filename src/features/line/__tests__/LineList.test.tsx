@@ -106,6 +106,18 @@ describe('browse mode', () => {
   });
 });
 
+it('malformed replies show the headers and no rows, and break nothing', async () => {
+  answer('get', STYLES, { code: 200, msg: 'ok', data: [{ id: 'x', title: 5, content: '{not json' }] });
+  answer('get', TRIPS, { code: 200, msg: 'ok', data: 'oops' });
+  await open('/LineList', { type: 1 });
+  await until(() => requestsTo(TRIPS).length === 1);
+  await settle();
+  expect(screen.getByText('精品导钓线路')).toBeTruthy();
+  expect(screen.queryByTestId('line-row-0')).toBeNull();
+  expect(screen.getByText('5')).toBeTruthy();
+  expect(screen.queryByTestId('media-strip')).toBeNull();
+});
+
 describe('pick mode and other types', () => {
   it('pick mode shows no style block nor "去报名"; a tap hands the trip back', async () => {
     const page = await openList(2);
