@@ -26,8 +26,6 @@ import { fishDiaryHandlers } from './domains/fishDiary';
 import { invitationHandlers } from './domains/invitation';
 import { secondHandHandlers } from './domains/secondHand';
 import { coinHandlers } from './domains/coin';
+import { lineHandlers } from './domains/line';
 
-// Domain handlers first; a catch-all per base comes last.
-
-
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...invitationHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...coinHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...invitationHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...coinHandlers, ...lineHandlers, ...catchAllHandlers];

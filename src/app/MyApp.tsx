@@ -32,6 +32,7 @@ import { EvaluateRoutes } from '../features/evaluate/routes/EvaluateRoutes';
 import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/routes/FishPersonalTrainingRoutes';
 import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
 import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
+import { LineRoutes } from '../features/line/routes/LineRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { FishCoinGoodsRoutes } from '../features/coinGoods/routes/FishCoinGoodsRoutes';
 import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
@@ -59,6 +60,7 @@ export function appPages(): AppPages {
     EvaluateRoutes: guardTable(EvaluateRoutes.getPages),
     UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
     SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
+    LineRoutes: guardTable(LineRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
     ActivitiesRoutes: guardTable(ActivitiesRoutes.getPages),
     FishCoinGoodsRoutes: guardTable(FishCoinGoodsRoutes.getPages),

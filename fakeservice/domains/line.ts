@@ -1,0 +1,254 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+import { payRequests } from './pay';
+import { userFake } from './user';
+
+// Guided fishing trips: the trip list and details, style posts with comments and likes, the
+// user's travellers, trip orders and their payment. Writes change the records in memory.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A local day `offset` days from today, "yyyy-MM-dd". */
+export function dayFromToday(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const tripDetail = (id: number) =>
+  JSON.stringify([
+    { type: 1, detail: `第${id}条线路：清晨出发，湖心岛作钓，午后返程。` },
+    { type: 2, detail: fixturePicture('fishery', id + 1) },
+    { type: 3, detail: '钓位由向导提前安排，新手也能上鱼。' },
+    { type: 4, detail: fixturePicture('catch', id), videoPath: `${M}/videos/line-${id}.mp4` },
+    { type: 5, detail: 'ignored' },
+  ]);
+
+function trip(id: number): Json {
+  return {
+    id,
+    surfacePlot: fixturePicture('fishery', id),
+    imgList: [fixturePicture('fishery', id), fixturePicture('backdrop', id), fixturePicture('catch', id)].join(','),
+    title: ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'][(id - 1) % 3],
+    day: 2,
+    startDay: [dayFromToday(-3), dayFromToday(3), dayFromToday(10), dayFromToday(40)].join(','),
+    gatherAddr: '市体育中心北门',
+    vehicle: id === 2 ? 2 : 1,
+    intro: '资深向导带队，包含钓具、饵料与午餐。',
+    onePrice: 999,
+    twoPrice: 1999,
+    threePrice: 2799,
+    fishingWay: '台钓、路亚',
+    fishingTackle: '鱼竿、鱼线、浮漂',
+    bait: '商品饵、玉米',
+    fishSpecies: '鲫鱼、鲤鱼、翘嘴',
+    fishingRule: '渔获归钓友所有',
+    fee: '含交通、午餐、钓场费与保险。',
+    rule: '请携带身份证，听从向导安排。',
+    detail: tripDetail(id),
+    state: 1,
+    createTime: '2024-06-01 10:00:00',
+    startTime: '2024-06-01 07:30:00',
+    longitude: 119.05,
+    latitude: 29.6,
+    browseSum: 120,
+    collectSum: 8,
+    grade: 4.8,
+    evaluateSum: 12,
+    isCollect: 2,
+    isEvaluate: 0,
+  };
+}
+
+function post(id: number): Json {
+  const content =
+    id === 1
+      ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}` }, { type: 4, detail: fixturePicture('catch', 3), videoPath: `${M}/videos/style-1.mp4` }, { type: 2, detail: fixturePicture('catch', 4) }]
+      : [{ type: 3, detail: '东江湖的清晨，雾气里的第一口。' }, { type: 2, detail: fixturePicture('backdrop', 2) }];
+  return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20' };
+}
+
+interface Comment {
+  userId: number;
+  nickname: string;
+  headimgurl: string;
+  content: string;
+  createTimeStr: string;
+}
+
+const state = {
+  collects: new Set<string>(),
+  endorses: new Set<string>(),
+  comments: new Map<number, Comment[]>(),
+  travelers: new Map<number, Json[]>(),
+  orders: new Map<string, Json>(),
+  nextTraveler: 11,
+  nextOrder: 1,
+};
+
+function reset(): void {
+  state.collects.clear();
+  state.endorses.clear();
+  state.comments = new Map([[1, [{ userId: 102, nickname: '钓友102', headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
+  state.travelers.clear();
+  state.orders.clear();
+  state.nextTraveler = 11;
+  state.nextOrder = 1;
+}
+reset();
+registerReset(reset);
+
+async function params(request: Request): Promise<URLSearchParams> {
+  const out = new URLSearchParams(new URL(request.url).searchParams);
+  if (request.method !== 'GET') {
+    const text = await request.text().catch(() => '');
+    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
+  }
+  return out;
+}
+
+function userIdOf(request: Request): number | null {
+  const token = request.headers.get('token');
+  const id = token ? userFake.userOf(token)?.id : undefined;
+  return typeof id === 'number' ? id : null;
+}
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+const listReply = (data: Json[]) => HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
+
+function travelersOf(userId: number): Json[] {
+  let list = state.travelers.get(userId);
+  if (!list) {
+    const user = userFake.userById(userId);
+    list = [{ id: userId * 100, userId, name: String(user?.nickname ?? `钓友${userId}`), idCard: '110101199001011234', phone: '13812345678', type: 1 }];
+    state.travelers.set(userId, list);
+  }
+  return list;
+}
+
+/** An order is paid once the payment service has seen its number. */
+function orderJson(order: Json): Json {
+  const paid = payRequests.some((p) => p.orderNo === order.orderNo);
+  return paid && order.state === 1 ? { ...order, state: 2, payTime: '2024-06-25 10:05:00', paySource: 1, payPrice: order.price } : order;
+}
+
+export const lineHandlers = [
+  http.get(`${M}/route/getList`, () => listReply([1, 2, 3].map(trip))),
+  http.get(`${M}/route/getDetail`, async ({ request }) => {
+    const id = Number((await params(request)).get('id'));
+    if (![1, 2, 3].includes(id)) return refuse(500, '线路不存在');
+    const uid = userIdOf(request);
+    const collected = uid !== null && state.collects.has(`${uid}:${id}`);
+    return ok({ ...trip(id), isCollect: collected ? 1 : 2, collectSum: 8 + (collected ? 1 : 0) });
+  }),
+  http.get(`${M}/route/getEvaluate`, () => HttpResponse.json({ code: 200, msg: 'ok', data: [], count: 3, limit: 2, page: 1, totalPage: 2 })),
+  http.get(`${M}/route/scenery/getList`, async ({ request }) => {
+    const id = (await params(request)).get('id');
+    const posts = [1, 2].map(post).filter((p) => id === null || String(p.routeId) === id);
+    return listReply(posts.map((p) => ({ ...p, commentNum: state.comments.get(p.id as number)?.length ?? 0 })));
+  }),
+  http.get(`${M}/route/scenery/getDetail`, async ({ request }) => {
+    const id = Number((await params(request)).get('sceneryId'));
+    if (![1, 2].includes(id)) return refuse(500, '风采不存在');
+    const uid = userIdOf(request);
+    const liked = uid !== null && state.endorses.has(`${uid}:${id}`);
+    const t = trip(id);
+    const likes = [...state.endorses].filter((k) => k.endsWith(`:${id}`)).length;
+    return ok({ ...post(id), routeTitle: t.title, routeImg: t.surfacePlot, routeIntro: t.intro, routePrice: t.twoPrice, createTime: '2024-06-20 10:00:00', state: 1, commentNum: state.comments.get(id)?.length ?? 0, endorseNum: 5 + likes, isCollect: 2, isEndorse: liked ? 1 : 2 });
+  }),
+  http.get(`${M}/route/scenery/getSceneryCommentList`, async ({ request }) => {
+    const id = Number((await params(request)).get('sceneryId'));
+    return listReply((state.comments.get(id) ?? []) as unknown as Json[]);
+  }),
+  http.put(`${M}/route/scenery/comment`, async ({ request }) => {
+    const uid = userIdOf(request);
+    if (uid === null) return EXPIRED();
+    const q = await params(request);
+    const id = Number(q.get('sceneryId'));
+    const list = state.comments.get(id) ?? [];
+    list.push({ userId: uid, nickname: String(userFake.userById(uid)?.nickname ?? `钓友${uid}`), headimgurl: fixturePicture('avatar', uid), content: q.get('content') ?? '', createTimeStr: '刚刚' });
+    state.comments.set(id, list);
+    return ok(null, '评论成功');
+  }),
+  ...(['addSceneryEndorse', 'cancelGroupEndorse'] as const).map((name) =>
+    http.put(`${M}/route/scenery/${name}`, async ({ request }) => {
+      const uid = userIdOf(request);
+      if (uid === null) return EXPIRED();
+      const key = `${uid}:${(await params(request)).get('detailId')}`;
+      if (name === 'addSceneryEndorse') state.endorses.add(key);
+      else state.endorses.delete(key);
+      return ok(null);
+    }),
+  ),
+  // Trip collections (kind 12); other kinds belong to their own domains.
+  ...(['put', 'delete'] as const).map((verb) =>
+    http[verb](`${M}/user/collect/${verb === 'put' ? 'add' : 'delete'}`, async ({ request }) => {
+      const q = await params(request.clone());
+      if (q.get('type') !== '12') return undefined;
+      const uid = userIdOf(request);
+      if (uid === null) return EXPIRED();
+      const key = `${uid}:${q.get('detailId')}`;
+      if (verb === 'put') state.collects.add(key);
+      else state.collects.delete(key);
+      return ok(null);
+    }),
+  ),
+  http.get(`${M}/route/myTripBook`, async ({ request }) => {
+    const uid = Number((await params(request)).get('userId'));
+    if (!Number.isInteger(uid) || uid <= 0) return refuse(500, '用户不存在');
+    return HttpResponse.json({ code: 200, message: 'ok', data: travelersOf(uid) });
+  }),
+  http.put(`${M}/route/addMyTripBook`, async ({ request }) => {
+    const uid = userIdOf(request);
+    if (uid === null) return EXPIRED();
+    const q = await params(request);
+    travelersOf(uid).push({ id: state.nextTraveler++, userId: uid, name: q.get('name') ?? '', idCard: q.get('idCard') ?? '', phone: q.get('phone') ?? '', type: 2 });
+    return ok(null, '添加成功');
+  }),
+  http.put(`${M}/route/cluster`, async ({ request }) => {
+    const uid = userIdOf(request);
+    if (uid === null) return EXPIRED();
+    const q = await params(request);
+    const routeId = Number(q.get('routeId'));
+    const t = trip(routeId);
+    const books = JSON.parse(q.get('tripBooks') ?? '[]') as number[];
+    const all = travelersOf(uid);
+    const orderNo = `LX${Date.now()}${state.nextOrder}`;
+    const num = Number(q.get('buyNum'));
+    state.orders.set(orderNo, {
+      id: state.nextOrder++,
+      orderNo,
+      state: 1,
+      num,
+      price: num === 3 ? t.threePrice : t.twoPrice,
+      payPrice: null,
+      paySource: null,
+      startDay: q.get('day'),
+      title: t.title,
+      createTime: '2024-06-25 10:00:00',
+      payTime: null,
+      linkman: q.get('linkman'),
+      linkPhone: q.get('linkPhone'),
+      routeImg: t.surfacePlot,
+      clusterUsers: books.map((id) => all.find((b) => b.id === id)).filter((b): b is Json => b !== undefined).map((b) => ({ name: b.name, idCard: b.idCard, phone: b.phone })),
+    });
+    return ok(orderNo);
+  }),
+  http.get(`${M}/route/order/myDetail`, async ({ request }) => {
+    const order = state.orders.get((await params(request)).get('orderNo') ?? '');
+    return order ? ok(orderJson(order)) : refuse(500, '订单不存在');
+  }),
+  http.put(`${M}/route/order/payCancel`, async ({ request }) => {
+    const id = Number((await params(request)).get('id'));
+    const order = [...state.orders.values()].find((o) => o.id === id);
+    if (!order) return refuse(500, '订单不存在');
+    order.state = 9;
+    return ok(null, '取消成功');
+  }),
+];

@@ -1,0 +1,12 @@
+import { pageOf } from '../../../project/base/BasePageHost';
+import { BaseWidget } from '../../../project/base/BaseWidget';
+import { StandInPageState } from '../../../project/page/StandInPageState';
+
+/** A trip publisher's page; a stand-in until trip administration is built. */
+export class LineStyleAdministrationList extends BaseWidget {
+  getState(): StandInPageState {
+    return new StandInPageState('线路风采');
+  }
+}
+
+export const LineStyleAdministrationListPage = pageOf(() => new LineStyleAdministrationList(), 'LineStyleAdministrationList');
