@@ -113,7 +113,7 @@ describe('what the card shows', () => {
     [null, ' 密云水库'],
   ])('position with distance %p', async (distance, text) => {
     await show(<FishCircleItem2 communityData={feedPost({ detailAddress: '密云水库', distance })} />);
-    expect(screen.getByTestId('post-position')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(within(screen.getByTestId('post-position')).getByText(text, { normalizer: (t) => t })).toBeTruthy();
   });
 
   it('the feed card shows its tag; the space card has none', async () => {
