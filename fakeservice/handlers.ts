@@ -5,6 +5,7 @@ import { chatHandlers } from './domains/chat';
 import { imRelayHandlers } from './domains/imRelay';
 import { talkHandlers } from './domains/talk';
 import { homeHandlers } from './domains/home';
+import { fishCircleHandlers } from './domains/fishCircle';
 import { loginHandlers } from './domains/login';
 import { mineHandlers } from './domains/mine';
 import { activitiesHandlers } from './domains/activities';
@@ -28,4 +29,6 @@ import { secondHandHandlers } from './domains/secondHand';
 import { coinHandlers } from './domains/coin';
 import { lineHandlers } from './domains/line';
 
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...invitationHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...coinHandlers, ...lineHandlers, ...catchAllHandlers];
+
+
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...invitationHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...coinHandlers, ...lineHandlers, ...fishCircleHandlers, ...catchAllHandlers];

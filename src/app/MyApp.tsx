@@ -33,6 +33,7 @@ import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/rou
 import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
 import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
 import { LineRoutes } from '../features/line/routes/LineRoutes';
+import { FishCircleRoutes } from '../features/fishCircle/routes/FishCircleRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { FishCoinGoodsRoutes } from '../features/coinGoods/routes/FishCoinGoodsRoutes';
 import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
@@ -61,6 +62,7 @@ export function appPages(): AppPages {
     UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
     SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
     LineRoutes: guardTable(LineRoutes.getPages),
+    FishCircleRoutes: guardTable(FishCircleRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
     ActivitiesRoutes: guardTable(ActivitiesRoutes.getPages),
     FishCoinGoodsRoutes: guardTable(FishCoinGoodsRoutes.getPages),
