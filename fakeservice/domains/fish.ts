@@ -481,7 +481,9 @@ async function endorse(request: Request, on: boolean) {
 async function collect(request: Request, on: boolean) {
   const token = tokenOf(request);
   if (!token) return EXPIRED();
-  const q = await params(request);
+  const q = await params(request.clone());
+  // Trip collections belong to the trips domain.
+  if (q.get('type') === '12') return undefined;
   if (q.get('type') === '1') toggle(details.collects, Number(q.get('detailId')), token, on);
   if (q.get('type') !== '10') return ok(null);
   toggle(state.collects, Number(q.get('detailId')), token, on);
