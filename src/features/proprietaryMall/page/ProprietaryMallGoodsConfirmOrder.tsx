@@ -37,6 +37,7 @@ import { ProprietaryMallComputeFreightBean } from '../bean/ProprietaryMallComput
 import { GoodsList, ProprietarySubmitOrderBean } from '../bean/ProprietarySubmitOrderBean';
 import { ProprietaryOrderSubmitBean, type ProprietaryOrderSubmitData } from '../bean/ProprietaryOrderSubmitBean';
 import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor } from '../utils/confirmOrderPricing';
+import { intArg } from '../utils/intArg';
 import { computedAmount, servedAmount, type ShownAmount } from '../utils/ShownAmount';
 import { QuantityStepper } from '../widget/QuantityStepper';
 
@@ -57,10 +58,6 @@ function goodsLines(value: unknown): ProprietaryShoppingCartData[] {
   return value.map((v) => (v instanceof ProprietaryShoppingCartData ? v : ProprietaryShoppingCartData.fromJson(v)));
 }
 
-function intArg(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
-}
 
 const text = (v: string | null | undefined): string => v ?? '';
 

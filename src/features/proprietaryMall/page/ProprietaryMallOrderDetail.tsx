@@ -28,6 +28,7 @@ import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { ProprietaryOrderDetailBean, type ProprietaryOrderDetailData } from '../bean/ProprietaryOrderDetailBean';
 import { BUY_AGAIN_LIMIT_TOAST, buyAgain, openReview, REMIND_TOAST, toAfterSale, toLogistics } from '../utils/mallOrderActions';
+import { intArg } from '../utils/intArg';
 import { computedAmount, servedAmount, type ShownAmount } from '../utils/ShownAmount';
 import { OrderButton } from '../widget/OrderButton';
 
@@ -78,13 +79,9 @@ export class ProprietaryMallOrderDetail extends BaseWidget {
   }
 }
 
-function intOf(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
-}
 
 export class _SelfOperatedOrderDetailState extends BaseWidgetState {
-  readonly orderId = intOf(NavigatorUtils.getPageValue('id'));
+  readonly orderId = intArg(NavigatorUtils.getPageValue('id'));
   shownPayState: number | null = 1;
   detailData: ProprietaryOrderDetailData | null = null;
   vipDiscountTotal: ShownAmount = servedAmount(0);
