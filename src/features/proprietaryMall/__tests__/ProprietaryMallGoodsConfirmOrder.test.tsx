@@ -124,6 +124,8 @@ describe('order confirmation page', () => {
 
   it('paid through the sheet: toast, cart badge, user reload, then it pops with "" and opens the mall orders', async () => {
     await loginAs(101);
+    // The badge's controller lives as long as the app: the mall's pages registered it first.
+    const cart = ControllerUtils.findSet(new ProprietaryController());
     const r = await openConfirm({ goods: [line({ id: 1 })] });
     await tap('confirm-submit');
     await until(() => PayBalanceDialog.calls.length === 1);
@@ -138,7 +140,7 @@ describe('order confirmation page', () => {
     expect(ShowToast.history).toContain('已完成支付');
     expect(requestsTo('/user/myData')).toHaveLength(1);
     // The ordered cart line is gone: one line left.
-    await until(() => ControllerUtils.findSet(new ProprietaryController()).allCount === 1);
+    expect(cart.allCount).toBe(1);
   });
 
   it('closing the sheet closes the page at once; nothing is reloaded', async () => {

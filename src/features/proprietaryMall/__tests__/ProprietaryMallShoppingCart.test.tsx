@@ -71,12 +71,14 @@ describe('cart helpers', () => {
 describe('cart page', () => {
   it('an empty cart: the empty text, no bottom bar, no edit, badge 0', async () => {
     await loginAs(101);
+    const badge = ControllerUtils.findSet(new ProprietaryController());
+    badge.setAllCount(5);
     await openCart([]);
     expect(screen.getByText('购物车是空的，快去添加商品吧')).toBeTruthy();
     expect(screen.queryByTestId('cart-bar')).toBeNull();
     expect(screen.queryByTestId('cart-edit')).toBeNull();
     expect(queries('/goods/cart/list')[0]).toEqual({ '11': '1' });
-    await until(() => ControllerUtils.findSet(new ProprietaryController()).allCount === 0);
+    expect(badge.allCount).toBe(0);
   });
 
   it('pre-selects by whole ids, only the first line tested; selection survives a reload, new lines stay unticked', async () => {
