@@ -328,7 +328,7 @@ function mallOrders(now: number): MallOrder[] {
     order(3001, 1, [orderLine(30011, 101)], { payBy: now + 30 * 60 * 1000 }),
     order(3002, 2, [orderLine(30021, 102)]),
     order(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2, realityMoney: 119.0 })]),
-    order(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20 })], { vipPriceBuy: 1, vouNumber: 1, orderAmount: 53.6 }),
+    order(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20, vipDiscounts: 5.9 })], { vipPriceBuy: 1, vouNumber: 1, orderAmount: 53.6 }),
     order(3005, 7, [orderLine(30051, 106, { isComment: 1 })]),
   ];
 }

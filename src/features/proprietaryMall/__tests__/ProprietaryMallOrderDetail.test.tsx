@@ -208,6 +208,17 @@ describe('order details page', () => {
     expect(requestsTo('/order/details').length).toBe(before);
   });
 
+  it('"  联系客服" and "申请售后" open the after-sales chat about the order number', async () => {
+    await loginAs(101);
+    await openDetail(detail(2));
+    const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
+    await tap('order-service');
+    await tap('order-btn-申请售后');
+    expect(toNamed).toHaveBeenCalledTimes(2);
+    const [name, options] = toNamed.mock.calls[1] as [string, { arguments: { id: string; type: number; info: { name: string } } }];
+    expect([name, options.arguments.id, options.arguments.type, options.arguments.info.name]).toEqual(['/customerServiceTalking', '1', 6, 'PM55']);
+  });
+
   it('copies the order number after the dialog', async () => {
     await loginAs(101);
     await openDetail(detail(2));

@@ -25,6 +25,7 @@ import { ListPager } from '../../../project/widget/page/ListPager';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { buyAgain, openReview, REMIND_TOAST, toAfterSale, toLogistics } from '../utils/mallOrderActions';
+import { REDRAW_ROWS } from '../utils/redrawRows';
 import { OrderButton } from '../widget/OrderButton';
 
 export const ORDER_PAGE_SIZE = 16;
@@ -279,7 +280,7 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
                   data={this.pager.list}
                   renderItem={this.card}
                   keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
-                  extraData={this}
+                  extraData={REDRAW_ROWS()}
                   testID="order-list"
                   ListFooterComponent={
                     this.loadMorePending ? (

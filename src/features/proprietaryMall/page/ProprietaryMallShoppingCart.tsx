@@ -27,6 +27,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { CartSpecSheetState } from '../utils/CartSpecSheetState';
+import { REDRAW_ROWS } from '../utils/redrawRows';
 import { QuantityStepper } from '../widget/QuantityStepper';
 import { showCartSpecSheet } from '../widget/CartSpecSheet';
 
@@ -359,7 +360,7 @@ export class _SelfOperatedShoppingCartState extends BaseWidgetState {
           <DataStateShow
             uiShowType={this.uiShowType}
             nullText="购物车是空的，快去添加商品吧"
-            child={<FlatList data={this.cartList} renderItem={this.row} keyExtractor={(l, i) => `${l.id ?? 'x'}-${i}`} extraData={this} testID="cart-list" />}
+            child={<FlatList data={this.cartList} renderItem={this.row} keyExtractor={(l, i) => `${l.id ?? 'x'}-${i}`} extraData={REDRAW_ROWS()} testID="cart-list" />}
           />
         </View>
         {this.showBottomBar ? this.bottomTitle() : null}
