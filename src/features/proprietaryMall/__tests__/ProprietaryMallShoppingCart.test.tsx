@@ -68,6 +68,26 @@ describe('cart helpers', () => {
   });
 });
 
+it('a full choice matches only a specification carrying every chosen value', () => {
+  const data = ProprietaryAttributeData.fromJson({
+    min: { price: 10 },
+    list: [{ id: 13, attributeId: '1,3', price: 10.0, inventory: 4 }],
+    attributeList: [
+      { attributeKey: '颜色', attributeList: [{ id: 1, attributeValue: '红' }, { id: 9, attributeValue: '金' }] },
+      { attributeKey: '长度', attributeList: [{ id: 3, attributeValue: '3.6米' }] },
+    ],
+  });
+  const sheet = new CartSpecSheetState(data);
+  sheet.open();
+  // No specification is gold: the matcher starts again from the whole list and finds red.
+  sheet.screeningSku('颜色', 9);
+  sheet.screeningSku('长度', 3);
+  expect(sheet.skuCandidates.map((c) => c.id)).toEqual([13]);
+  expect(sheet.selSku).toBeNull();
+  sheet.screeningSku('颜色', 1);
+  expect(sheet.selSku?.id).toBe(13);
+});
+
 describe('cart page', () => {
   it('an empty cart: the empty text, no bottom bar, no edit, badge 0', async () => {
     await loginAs(101);
