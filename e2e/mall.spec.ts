@@ -67,6 +67,6 @@ test('goods details: log in at the gate, add a chosen SKU to the cart, then buy 
   await page.getByTestId('detail-buy-now').last().click();
   await expect(page.getByTestId('buy-sheet').getByTestId('chip-1')).toBeVisible();
   await page.getByTestId('buy-sheet').getByTestId('buy-confirm').click();
-  await expect(page.getByTestId('mall-stand-in').last()).toContainText('goods');
-  await expect(page.getByTestId('mall-stand-in').last()).toContainText('2011');
+  await expect(page.getByTestId('confirm-order').last()).toContainText('野钓商品饵');
+  await expect(page.getByTestId('confirm-order').last()).toContainText('红色+3.6米');
 });

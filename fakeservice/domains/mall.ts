@@ -1,10 +1,13 @@
 // The self-operated mall: goods types with sub-categories, brands, goods pages that honour the
-// sort and filters, a running and a coming flash sale, special areas, similar goods and the cart.
+// sort and filters, a running and a coming flash sale, special areas, similar goods, the cart and
+// the orders: the cart and the orders live in memory, so adding, changing, deleting, ordering,
+// cancelling and reviewing show on the next read.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
+import { payRequests } from './pay';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -171,6 +174,10 @@ interface MallFakeState {
   catalogue: MallGoods[];
   flashSales: Json[] | null;
   cartRows: Json[] | null;
+  nextCartId: number;
+  orders: MallOrder[];
+  nextOrderId: number;
+  coupons: Json[];
   /** Replaced details, by goods id. */
   details: Map<number, Json>;
   deletedComments: Set<number>;
@@ -182,8 +189,16 @@ function freshState(): MallFakeState {
     catalogue: mallCatalogue(),
     flashSales: null,
     cartRows: [
-      { id: 1, goodsId: 101, goodsChildId: 1, userId: 9, amount: 1, goodsName: '碳素鱼竿1号', price: 59, vipPrice: 53.1 },
-      { id: 2, goodsId: 201, goodsChildId: 2, userId: 9, amount: 2, goodsName: '野钓商品饵', price: 12, vipPrice: 10.8 },
+      cartRow(1, 101, 1011, 1, { goodsName: '碳素鱼竿1号', price: 59.5, vipPrice: 53.6, currentPrice: 69.5, currentVipPrice: 53.6 }),
+      cartRow(2, 201, 2011, 2, { goodsName: '野钓商品饵', price: 12.5, vipPrice: 11.3, attributeName: '红色,3.6米' }),
+    ],
+    nextCartId: 3,
+    orders: mallOrders(Date.now()),
+    nextOrderId: 3100,
+    coupons: [
+      { id: 1, userId: 101, denomination: 10, state: 1, useOrderId: null, createTime: '2026-12-01 00:00:00', expireTime: '2027-12-01 00:00:00' },
+      { id: 2, userId: 101, denomination: 10, state: 1, useOrderId: null, createTime: '2026-12-01 00:00:00', expireTime: '2027-12-01 00:00:00' },
+      { id: 3, userId: 101, denomination: 10, state: 2, useOrderId: 3001, createTime: '2026-11-01 00:00:00', expireTime: '2027-11-01 00:00:00' },
     ],
     details: new Map(),
     deletedComments: new Set(),
@@ -207,6 +222,42 @@ export const mallFake = {
   /** Cart rows; null answers a cart without a list. */
   setCartRows(list: Json[] | null): void {
     state.cartRows = list;
+  },
+  /** Adds cart lines (the buy-again array) and answers the number of cart lines. */
+  addCartLines(lines: unknown): number {
+    if (!Array.isArray(lines)) return state.cartRows?.length ?? 0;
+    const rows = (state.cartRows ??= []);
+    for (const raw of lines as Json[]) {
+      const same = rows.find((r) => r.goodsChildId === raw.goodsChildId);
+      if (same) {
+        same.amount = (same.amount as number) + Number(raw.amount ?? 1);
+        continue;
+      }
+      const goodsId = Number(raw.goodsId);
+      const g = state.catalogue.find((c) => c.id === goodsId);
+      rows.push(
+        cartRow(state.nextCartId++, goodsId, Number(raw.goodsChildId), Number(raw.amount ?? 1), {
+          goodsName: g?.title ?? `商品${goodsId}`,
+          attributeIds: (raw.attributeIds as string | null) ?? null,
+          attributeName: (raw.attributeName as string | null) ?? null,
+          price: Number(raw.currentPrice ?? g?.price ?? 0),
+          vipPrice: Number(raw.currentVipPrice ?? g?.vipPrice ?? 0),
+          currentPrice: Number(raw.currentPrice ?? 0),
+          currentVipPrice: Number(raw.currentVipPrice ?? 0),
+        }),
+      );
+    }
+    return rows.length;
+  },
+  /** The mall orders, newest first. */
+  orders(): readonly MallOrder[] {
+    return state.orders;
+  },
+  setOrders(list: MallOrder[]): void {
+    state.orders = list;
+  },
+  setFreightCoupons(list: Json[]): void {
+    state.coupons = list;
   },
   /** The reply data of "/goods/getById" for one goods item. */
   setDetail(goodsId: number, data: Json): void {
@@ -235,7 +286,227 @@ function listRow(g: MallGoods): Json {
   return row;
 }
 
+// ---- cart and orders ---------------------------------------------------------------------------
+
+function cartRow(id: number, goodsId: number, goodsChildId: number, amount: number, extra: Json = {}): Json {
+  return {
+    id, goodsId, goodsChildId, userId: 101, amount, createTime: '2026-12-20 10:00:00', currentPrice: extra.price ?? 0, currentVipPrice: extra.vipPrice ?? 0,
+    attributeName: '红色,3.6米', attributeIds: '1,3', goodsName: '', goodsState: 2, goodsMinImg: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
+    price: 0, vipPrice: 0, inventory: 20, userGoodsRemark: null, goldAward: 0, buyCount: 0, seckillId: null, ...extra,
+  };
+}
+
+/** A mall order as the list sends it, with what the details add; `payBy` is the fake's own. */
+export interface MallOrder extends Json {
+  id: number;
+  orderNo: string;
+  payState: number;
+  goodsList: Json[];
+  /** Milliseconds: the end of the time to pay of an unpaid order. */
+  payBy: number | null;
+}
+
+function orderLine(id: number, goodsId: number, over: Json = {}): Json {
+  return {
+    id, orderId: null, goodsMainId: goodsId, goodsId, goodsChildId: goodsId * 10 + 1, title: `碳素鱼竿${goodsId % 100}号`, img: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
+    model: '红色+3.6米', amount: 1, price: 59.5, vipPrice: 53.6, realityMoney: 59.5, attributeIds: '1,3', vipDiscounts: 0, isComment: 2, awardGold: 0, awardCoin: 0, ...over,
+  };
+}
+
+function order(id: number, payState: number, lines: Json[], over: Json = {}): MallOrder {
+  return {
+    id, orderNo: `PM2026122${id}`, userId: 101, payState, paySource: payState === 1 || payState === 7 ? null : 4, orderAmount: 59.5, totalAmount: 69.5, payAmount: 69.5, refundAmount: 0,
+    goldAmount: 0, refundGold: 0, expressAmount: 10, payTime: payState === 1 || payState === 7 ? null : '2026-12-20 10:05:00', outerTradeNo: null, remark: '',
+    addr: '北京市北京市海淀区中关村2号', consignee: '李四', phone: '13800000002', collectTime: null, collectRegion: '110108', backRemark: null, createTime: '2026-12-20 10:00:00',
+    awardGold: 0, awardCoin: 0, selectedVip: 0, vipPrice: 120, vouNumber: 0, vipPriceBuy: 0, cancelTime: payState === 7 ? '2026-12-20 10:30:00' : null,
+    goodsList: lines.map((l) => ({ ...l, orderId: id })), payBy: null, ...over,
+  };
+}
+
+function mallOrders(now: number): MallOrder[] {
+  return [
+    order(3001, 1, [orderLine(30011, 101)], { payBy: now + 30 * 60 * 1000 }),
+    order(3002, 2, [orderLine(30021, 102)]),
+    order(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2, realityMoney: 119.0 })]),
+    order(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20, vipDiscounts: 5.9 })], { vipPriceBuy: 1, vouNumber: 1, orderAmount: 53.6 }),
+    order(3005, 7, [orderLine(30051, 106, { isComment: 1 })]),
+  ];
+}
+
+const EXPRESS_MESSAGE = JSON.stringify({
+  msg: 'ok',
+  status: '0',
+  result: { expName: '顺丰速运', number: 'SF1234567890', list: [{ time: '2026-12-26 09:12:00', status: '快件已到达【杭州转运中心】' }, { time: '2026-12-25 18:02:00', status: '顺丰速运已收取快件' }] },
+});
+
+/** "/order/details": the order, its lines, the seconds left to pay and the parcels. */
+function orderDetail(o: MallOrder): Json {
+  const { goodsList, payBy, ...head } = o;
+  const shipped = o.payState === 3 || o.payState === 4;
+  return {
+    order: head,
+    childList: goodsList,
+    vipPrice: 120,
+    endTime: o.payState === 1 && payBy !== null ? Math.max(0, Math.floor((payBy - Date.now()) / 1000)) : 0,
+    sendType: '快递',
+    express: shipped ? { id: 1, expressNo: 'SF1234567890', expressCode: 'SF', expressTime: '2026-12-25 18:00:00', orderDetailId: null, orderId: o.id, expressMessage: EXPRESS_MESSAGE, signFor: o.payState === 4 ? 1 : 2, queryTime: null } : null,
+    expressList: shipped ? [{ expressNo: 'SF1234567890', expressCode: 'SF', expressName: '顺丰速运' }] : [],
+  };
+}
+
+// Balance payments of the payment base pay the order.
+function applyMallPayments(): void {
+  for (const p of payRequests) {
+    const o = state.orders.find((x) => x.orderNo === p.orderNo);
+    if (o && o.payState === 1) Object.assign(o, { payState: 2, paySource: 4, payTime: '2026-12-26 12:00:00', payBy: null });
+  }
+}
+
+async function params(request: Request): Promise<URLSearchParams> {
+  const out = new URLSearchParams(new URL(request.url).searchParams);
+  if (request.method !== 'GET') {
+    const text = await request.text().catch(() => '');
+    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
+  }
+  return out;
+}
+
+async function jsonOf(request: Request): Promise<Json | Json[] | null> {
+  return ((await request.json().catch(() => null)) as Json | Json[] | null) ?? null;
+}
+
+/** Price of a goods child: its catalogue SKU, else a cart line of it. */
+function skuPrice(goodsId: number, goodsChildId: number): { price: number; vipPrice: number } {
+  const g = state.catalogue.find((c) => c.id === goodsId);
+  const sku = g ? (goodsDetail(g).goodsChildList as Json[]).find((k) => k.id === goodsChildId) : undefined;
+  if (sku) return { price: sku.price as number, vipPrice: sku.vipPrice as number };
+  const row = state.cartRows?.find((r) => r.goodsChildId === goodsChildId);
+  return { price: Number(row?.price ?? 0), vipPrice: Number(row?.vipPrice ?? 0) };
+}
+
+/** Goods total, member saving and freight: 10 yuan below 99 yuan of goods, free above, none without a province. */
+function computePrice(body: Json | null, kill: boolean): Json {
+  const lines = Array.isArray(body?.goodsList) ? (body.goodsList as Json[]) : [];
+  let total = 0;
+  let saving = 0;
+  for (const l of lines) {
+    const n = Number(kill ? l.num : l.goodsNumber) || 0;
+    const p = skuPrice(Number(l.goodsId), Number(l.goodsChildId));
+    total += Math.round(p.price * 100) * n;
+    if (kill || body?.isVip === 1) saving += Math.round((p.price - p.vipPrice) * 100) * n;
+  }
+  const freight = !body?.province || total === 0 ? 0 : total >= 9900 ? 0 : 10;
+  return { freight, totalPrice: total / 100, vipDiscounts: saving / 100 };
+}
+
+function submitOrder(body: Json | null): Json {
+  const lines = Array.isArray(body?.goodsChildList) ? (body.goodsChildList as Json[]) : [];
+  const id = state.nextOrderId++;
+  const goodsList = lines.map((l, i) => {
+    const p = skuPrice(Number(l.goodsMainId), Number(l.goodsChildId));
+    const amount = Number(l.amount) || 0;
+    return orderLine(id * 10 + i, Number(l.goodsMainId), {
+      goodsChildId: l.goodsChildId, title: l.goodsTitle, model: String(l.attributeValue ?? '').replace(/,/g, '+'), attributeIds: l.attributeIds,
+      amount, price: p.price, vipPrice: p.vipPrice, realityMoney: Math.round(p.price * amount * 100) / 100,
+    });
+  });
+  const goods = goodsList.reduce((sum, l) => sum + Math.round((l.realityMoney as number) * 100), 0) / 100;
+  const freight = Number(body?.expressAmount ?? 0);
+  const total = Math.round((goods + freight) * 100) / 100;
+  const o = order(id, 1, goodsList, {
+    orderNo: `PM${Date.now()}${id}`, orderAmount: goods, totalAmount: total, payAmount: total, expressAmount: freight, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
+    phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', selectedVip: body?.selectedVip === true ? 1 : 0, vouNumber: Number(body?.vou ?? 0), payBy: Date.now() + 30 * 60 * 1000,
+  });
+  state.orders.unshift(o);
+  const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));
+  if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !fromCart.has(r.id as number));
+  return { orderNo: o.orderNo, payAmount: total, userBalance: 500.0, fullBuy: false };
+}
+
+function orderOf(id: string | null): MallOrder | undefined {
+  return state.orders.find((o) => String(o.id) === id);
+}
+
+const cartHandlers = [
+  http.post(`${MALL}/goods/cart/list`, () => ok(state.cartRows)),
+  http.post(`${MALL}/goods/cart/setGoods`, async ({ request }) => {
+    const body = (await jsonOf(request)) as Json | null;
+    const row = state.cartRows?.find((r) => r.id === body?.id);
+    if (!row || !body) return ok({ rows: 0, count: state.cartRows?.length ?? 0, buy: false });
+    const change = Number(body.amount);
+    if (change === 0) {
+      const p = skuPrice(row.goodsId as number, Number(body.goodsChildId));
+      Object.assign(row, { goodsChildId: body.goodsChildId, attributeIds: body.attributeIds, attributeName: String(body.attributeName ?? '').replace(/\+/g, ','), price: p.price, vipPrice: p.vipPrice });
+    } else {
+      const next = (row.amount as number) + change;
+      // Ten pieces a line at most.
+      if (next < 1 || next > 10) return ok({ rows: 0, count: state.cartRows?.length ?? 0, buy: false });
+      row.amount = next;
+    }
+    return ok({ rows: 1, count: state.cartRows?.length ?? 0, buy: true });
+  }),
+  http.delete(`${MALL}/goods/cart/delete`, async ({ request }) => {
+    const ids = new Set((((await params(request)).get('idList')) ?? '').split(',').filter((s) => s !== '').map(Number));
+    if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !ids.has(r.id as number));
+    return ok(null);
+  }),
+  http.post(`${MALL}/goods/cart/getAttributeByGoodsId`, async ({ request }) => {
+    const goodsId = Number((await params(request)).get('goodsId'));
+    const g = state.catalogue.find((c) => c.id === goodsId);
+    if (!g) return ok(null);
+    const d = goodsDetail(g);
+    const skus = d.goodsChildList as Json[];
+    const min = Math.min(...skus.map((k) => k.price as number));
+    return ok({ img: g.minImg as string, title: g.title, min: { price: min }, list: skus, attributeList: d.attributeList });
+  }),
+];
+
+const orderHandlers = [
+  http.post(`${MALL}/order/computePrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, false))),
+  http.post(`${MALL}/order/computeKillPrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, true))),
+  http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null))),
+  http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, () => ok(state.coupons)),
+  http.get(`${MALL}/order/orderList`, ({ request }) => {
+    applyMallPayments();
+    const q = new URL(request.url).searchParams;
+    const payState = q.has('payState') ? Number(q.get('payState')) : null;
+    const limit = Math.max(1, Number(q.get('limit') ?? '16'));
+    const page = Math.max(1, Number(q.get('page') ?? '1'));
+    const hits = state.orders.filter((o) => payState === null || o.payState === payState);
+    const rows = hits.slice((page - 1) * limit, page * limit).map(({ payBy: _p, ...o }) => o);
+    return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows, totalPage: Math.ceil(hits.length / limit) });
+  }),
+  http.get(`${MALL}/order/details`, ({ request }) => {
+    applyMallPayments();
+    const o = orderOf(new URL(request.url).searchParams.get('id'));
+    return o ? ok(orderDetail(o)) : ok(null);
+  }),
+  http.get(`${MALL}/order/cancel`, ({ request }) => {
+    const o = orderOf(new URL(request.url).searchParams.get('id'));
+    if (o) Object.assign(o, { payState: 7, cancelTime: '2026-12-26 12:00:00', payBy: null });
+    return ok(null);
+  }),
+  http.get(`${MALL}/order/goodsReceipt`, ({ request }) => {
+    const o = orderOf(new URL(request.url).searchParams.get('id'));
+    if (o) o.payState = 4;
+    return ok(null);
+  }),
+  http.get(`${MALL}/order/delete`, ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id');
+    state.orders = state.orders.filter((o) => String(o.id) !== id);
+    return ok(null);
+  }),
+  http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(orderOf(new URL(request.url).searchParams.get('orderId'))?.goodsList ?? null)),
+  http.post(`${MALL}/goods/comment/add`, async ({ request }) => {
+    const body = (await jsonOf(request)) as Json | null;
+    for (const o of state.orders) for (const l of o.goodsList) if (l.id === body?.orderDetailId) l.isComment = 1;
+    return ok(null);
+  }),
+];
+
 export const mallHandlers = [
+  ...cartHandlers,
+  ...orderHandlers,
   http.get(`${MALL}/goods/getParams`, () => ok({ classify: state.types, brand: Object.values(MALL_BRANDS).flat() })),
   http.get(`${MALL}/goods/getBrandByClassify`, ({ request }) => {
     const code = new URL(request.url).searchParams.get('oneCode');
@@ -278,7 +549,6 @@ export const mallHandlers = [
     const self = state.catalogue.find((g) => g.id === id);
     return ok(recommendations(state.catalogue.filter((g) => g.id !== id && (!self || g.oneCode === self.oneCode)).slice(0, 6)));
   }),
-  http.post(`${MALL}/goods/cart/list`, () => ok(state.cartRows)),
   http.get(`${MALL}/goods/getById`, ({ request }) => ok(detailOf(Number(new URL(request.url).searchParams.get('goodsId'))))),
   http.post(`${MALL}/goods/goodsReplenish`, () => ok(1)),
   http.get(`${MALL}/member/getVipPrice`, () => ok({ price: 99.0, oldPrice: 199.0 })),

@@ -3,6 +3,7 @@ import { FakeBases } from '../bases';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
+import { mallFake } from './mall';
 import { payRequests } from './pay';
 
 // The order centre: its filters, one row of every kind, the row actions and a parcel trace.
@@ -167,6 +168,8 @@ function intParam(url: URL, key: string): number {
 function setState(kind: number, id: unknown, key: 'payState' | 'state', value: number, path: string) {
   orderActions.push({ path, value: id });
   const order = kindOrder(kind, (o) => String(o.id ?? o.orderCode) === String(id));
+  // Another mall order: the mall's own orders answer.
+  if (!order && kind === 1) return undefined;
   if (order) order[key] = value;
   return ok(null);
 }
@@ -226,6 +229,7 @@ export const orderHandlers = [
     const body = (await request.json().catch(() => null)) as unknown;
     orderActions.push({ path: '/goods/cart/addGoods', value: body });
     const count = Array.isArray(body) ? body.length : 0;
+    mallFake.addCartLines(body);
     return ok({ rows: count, count, buy: true });
   }),
 ];

@@ -234,7 +234,7 @@ describe('goods details page', () => {
     await tap('chip-1');
     await tap('chip-3');
     await tap('buy-confirm');
-    await screen.findByTestId('mall-stand-in');
+    await screen.findByTestId('confirm-order');
     const call = toNamed.mock.calls.find(([name]) => name === ProprietaryMallTagRoutes.proprietaryMallGoodsConfirmOrder);
     const args = (call?.[1] as { arguments: { goods: { toJson(): Record<string, unknown> }[]; isOpenVip: boolean; addressId: number | null } }).arguments;
     expect([args.isOpenVip, args.addressId, args.goods.length]).toEqual([false, 2, 1]);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { appPages } from '../../../app/MyApp';
 import { ProprietaryMallTagRoutes as R } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { ProprietaryMallRoutes } from '../routes/ProprietaryMallRoutes';
-import { freshMall, open, startNavigator, stopNavigator, until } from './mallTestKit';
+import { freshMall, open, startNavigator, stopNavigator } from './mallTestKit';
 
 const ORDER = [
   [R.pmIndex, 'ProprietaryMallIndex'],
@@ -29,14 +29,10 @@ describe('mall route table', () => {
     expect(appPages().tables?.ProprietaryMallRoutes?.map((e) => e.name)).toEqual(ORDER.map(([name]) => name));
   });
 
-  it('a page still to come shows the arguments it was opened with; the order list is the order page', async () => {
+  it('the order list route opens the order page', async () => {
     await freshMall();
     await startNavigator();
     await open(R.pmOrderList);
-    expect(await screen.findByText('我的订单')).toBeTruthy();
-    await stopNavigator();
-    await open(R.pmShoppingCart, { goodsId: 101 });
-    await until(() => screen.queryByTestId('mall-stand-in') !== null);
-    expect(screen.getByText('goodsId: 101')).toBeTruthy();
+    expect(await screen.findByText('订单列表')).toBeTruthy();
   });
 });

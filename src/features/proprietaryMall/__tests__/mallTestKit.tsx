@@ -6,7 +6,7 @@ import { NetData } from '../../../net/data/NetData';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppNavigator } from '../../../platform/navigation/AppNavigator';
 import { AppRoutes } from '../../../platform/navigation/AppRoutes';
-import { freshAccount, makeUser, requestsTo, type SeenRequest } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, holdToken, makeUser, requestsTo, type SeenRequest } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { ProprietaryMallRoutes } from '../routes/ProprietaryMallRoutes';
 import { mountNavigator } from '../../../testing/navigatorHarness';
@@ -60,4 +60,38 @@ export function queries(path: string): Record<string, string>[] {
 /** Answers `method path` on the mall base with this body, or a network error. */
 export function answerMall(method: 'get' | 'post', path: string, body: unknown | 'network-error'): void {
   fakeServer.use(http[method](`${FakeBases.mall}${path}`, () => (body === 'network-error' ? HttpResponse.error() : HttpResponse.json(body as Record<string, unknown>))));
+}
+
+/** Bodies of the JSON posts to `paths`, in order, parsed. */
+export function captureBodies(...paths: string[]): { path: string; body: unknown }[] {
+  const out: { path: string; body: unknown }[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const path = paths.find((p) => url.pathname.endsWith(p));
+    if (!path) return;
+    const entry: { path: string; body: unknown } = { path, body: null };
+    out.push(entry);
+    void request
+      .clone()
+      .text()
+      .then((t) => {
+        entry.body = t === '' ? null : JSON.parse(t);
+      });
+  };
+  fakeServer.events.on('request:start', listener);
+  afterCleanup.push(() => fakeServer.events.removeListener('request:start', listener));
+  return out;
+}
+
+const afterCleanup: (() => void)[] = [];
+afterEach(() => {
+  afterCleanup.splice(0).forEach((f) => f());
+});
+
+/** Logged in on the fake service as user 101 (a member) or 102; `balance` on the stored user. */
+export async function loginAs(id: 101 | 102, balance = 80): Promise<void> {
+  await freshAccount();
+  UserData.user = makeUser(id, { isVip: id === 101 ? 1 : 0, balance });
+  NetData.token = `tok-${id}`;
+  await holdToken(`tok-${id}`);
 }

@@ -1,4 +1,324 @@
-import { mallStandInPage } from '../widget/MallStandInState';
+// The mall order list: five state tabs over a paged list of order cards with their actions.
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ProprietaryOrderBean, type ProprietaryOrderDataInfo, type ProprietaryOrderGoodsInfo } from '../../../common/bean/proprietaryMall/ProprietaryOrderBean';
+import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
+import { isOk } from '../../../net/http/isOk';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
+import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
+import { pageOf } from '../../../project/base/BasePageHost';
+import { BaseWidget } from '../../../project/base/BaseWidget';
+import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
+import { Peripheral } from '../../../project/bean/Peripheral';
+import { NumberText } from '../../../project/utils/NumberText';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
+import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
+import { ListPager } from '../../../project/widget/page/ListPager';
+import { UserData } from '../../../user/data/UserData';
+import { UserApiUtils } from '../../../user/utils/UserApiUtils';
+import { buyAgain, openReview, REMIND_TOAST, toAfterSale, toLogistics } from '../utils/mallOrderActions';
+import { REDRAW_ROWS } from '../utils/redrawRows';
+import { OrderButton } from '../widget/OrderButton';
 
-// Stands in until its own issue lands; shows the arguments it was opened with.
-export const ProprietaryMallOrderPage = mallStandInPage('我的订单', 'ProprietaryMallOrder');
+export const ORDER_PAGE_SIZE = 16;
+/** The pause before a pull-to-refresh reload and before a load-more request. */
+export const ORDER_WAIT_MS = 3000;
+const TAB_LABELS = ['全部', '待支付', '待发货', '待收货', '已完成'];
+
+const STATE_LABELS: Readonly<Record<number, string>> = { 1: '待支付', 2: '待发货', 3: '待收货', 4: '已完成', 5: '已退款', 6: '已关闭', 7: '已取消' };
+
+/** The label at a card's top right and its colour: orange while the order is under way. */
+export function stateLabelOf(payState: number | null): { text: string; color: string } {
+  const text = (payState !== null ? STATE_LABELS[payState] : undefined) ?? '';
+  return { text, color: payState === 1 || payState === 2 || payState === 3 ? '#FFA200' : '#ABB1B9' };
+}
+
+export class ProprietaryMallOrder extends BaseWidget {
+  getState(): _SelfOperatedOrderState {
+    return new _SelfOperatedOrderState();
+  }
+}
+
+const served = (v: number | null | undefined): string => NumberText.ofNum(v, '0');
+
+export class _SelfOperatedOrderState extends BaseWidgetState {
+  tabs: Peripheral[] = [];
+  selState = 0;
+  readonly limit = ORDER_PAGE_SIZE;
+  loadMorePending = false;
+  footerText = '加载中.....';
+  readonly pager = new ListPager<ProprietaryOrderDataInfo>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this, { askPastShortPage: true });
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  onCreate(): void {
+    this.tabs = TAB_LABELS.map((label, i) => Peripheral.of({ dataKey: label, isCheck: i === 0 }));
+    this.selState = 0;
+    this._refreshData();
+  }
+
+  onDes(): void {
+    this.pager.dispose();
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  get page(): number {
+    return this.pager.pageNum;
+  }
+
+  _getPostData(page: number): Promise<ProprietaryOrderDataInfo[] | null> {
+    return new Promise((resolve) => {
+      PMApiRequest.getProprietaryOrderList(
+        { payState: this.selState === 0 ? null : this.selState, limit: this.limit, page },
+        (reply) => resolve(isOk(reply) ? (ProprietaryOrderBean.fromJson(reply).data?.parameterType ?? []) : null),
+        () => resolve(null),
+        // Runs before the success callback on every path; a refusal never reaches it.
+        () => queueMicrotask(() => resolve(null)),
+      );
+    });
+  }
+
+  _refreshData = (): void => {
+    void this.pager.refresh();
+  };
+
+  _addMoreData = (): void => {
+    void this.pager.loadMore();
+  };
+
+  _RrefreshPull(): Promise<void> {
+    return new Promise((resolve) => {
+      const t = setTimeout(() => {
+        this.timers.delete(t);
+        resolve();
+      }, ORDER_WAIT_MS);
+      this.timers.add(t);
+    });
+  }
+
+  onPull = (): void => {
+    if (this.loadMorePending) return;
+    this._refreshData();
+  };
+
+  onLoadMore = (): void => {
+    if (this.loadMorePending || !this.mounted) return;
+    this.loadMorePending = true;
+    this.footerText = '加载中.....';
+    this.setStatePage();
+    this._RrefreshPull().then(
+      () => {
+        if (!this.mounted) return;
+        this.loadMorePending = false;
+        this.setStatePage();
+        this._addMoreData();
+      },
+      () => {
+        this.footerText = '加载失败.....';
+        this.setStatePage();
+      },
+    );
+  };
+
+  selectTab(index: number): void {
+    if (index === this.selState) return;
+    this.tabs.forEach((t, i) => (t.isCheck = i === index));
+    this.selState = index;
+    this._refreshData();
+    this.setStatePage();
+  }
+
+  // ---- actions --------------------------------------------------------------------------------
+
+  askThen(message: string, done: string, send: (params: { id: number | null }, success: (reply: unknown) => void) => void, id: number | null): void {
+    new DialogUtils().show(null, '温馨提示', message, () =>
+      send({ id }, (reply) => {
+        if (!isOk(reply) || !this.mounted) return;
+        ShowToast.show(done);
+        this._refreshData();
+      }),
+    );
+  }
+
+  cancelOrder(id: number | null): void {
+    this.askThen('确定取消订单吗？', '订单已取消', PMApiRequest.cancelProprietaryOrder, id);
+  }
+
+  confirmGoods(id: number | null): void {
+    this.askThen('确认货已收到？', '订单已确认收货', PMApiRequest.confirmProprietaryOrder, id);
+  }
+
+  payOrder(orderNo: string | null, totalAmount: number | null): void {
+    PayBalanceDialog.show(
+      null,
+      totalAmount ?? 0,
+      orderNo ?? '',
+      UserData.user?.balance ?? 0,
+      () => {
+        if (!this.mounted) return;
+        this.tabs.forEach((t, i) => (t.isCheck = i === 2));
+        this.selState = 2;
+        this.setStatePage();
+        const reload = () => {
+          if (this.mounted) this._refreshData();
+        };
+        new UserApiUtils().getMyData(reload, { fail: reload });
+      },
+      { dialogClose: () => this.mounted && this._refreshData() },
+    );
+  }
+
+  private reloadAfter(done: Promise<unknown> | null | undefined): void {
+    void done?.then(() => {
+      if (this.mounted) this._refreshData();
+    });
+  }
+
+  toDetail(order: ProprietaryOrderDataInfo): void {
+    this.reloadAfter(NavigatorUtils.toNamed(ProprietaryMallTagRoutes.pmOrderDetail, { arguments: { id: order.id } }));
+  }
+
+  // ---- screen ---------------------------------------------------------------------------------
+
+  baseTitleUi(): ReactNode {
+    return <BackTopAppColorLineBar titleNameValue="订单列表" />;
+  }
+
+  tabBar(): ReactElement {
+    return (
+      <View style={styles.tabs}>
+        {this.tabs.map((t, i) => (
+          <Pressable key={i} style={styles.tab} onPress={() => this.selectTab(i)} testID={`order-tab-${i}`} accessibilityState={{ selected: t.isCheck === true }}>
+            <AppText style={[styles.tabText, t.isCheck ? styles.tabOn : null]}>{t.dataKey ?? ''}</AppText>
+            {t.isCheck ? <View style={styles.underline} testID={`order-tab-line-${i}`} /> : null}
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  goodsLine(line: ProprietaryOrderGoodsInfo, key: number): ReactElement {
+    return (
+      <View key={key} style={styles.line}>
+        {ImgUtils.setNetImg(line.img, { width: 168, height: 168, isClipRRect: true, radius: w(12) })}
+        <View style={styles.lineTexts}>
+          <AppText numberOfLines={2} style={styles.title}>
+            {line.title ?? ''}
+          </AppText>
+          <View style={styles.specRow}>
+            <AppText style={styles.grey}>{ObjectUtil.isEmpty(line.model) ? '' : `规格：${line.model}`}</AppText>
+            <AppText style={styles.grey}>{`x${served(line.amount)}`}</AppText>
+          </View>
+          <AppText style={styles.money}>{`¥${served(line.realityMoney)}`}</AppText>
+        </View>
+      </View>
+    );
+  }
+
+  card = ({ item: order, index }: { item: ProprietaryOrderDataInfo; index: number }): ReactElement => {
+    const s = order.payState;
+    const lines = order.goodsList ?? [];
+    const label = stateLabelOf(s);
+    const openForReview = lines.some((l) => l.isComment === 2);
+    const on = (...states: number[]) => s !== null && states.includes(s);
+    return (
+      <Pressable style={styles.card} onPress={() => this.toDetail(order)} testID={`order-card-${index}`}>
+        <View style={styles.cardHead}>
+          <AppText style={styles.grey}>{`订单编号：${order.orderNo ?? ''}`}</AppText>
+          <AppText style={{ color: label.color, fontSize: sp(26) }} testID={`order-card-state-${index}`}>
+            {label.text}
+          </AppText>
+        </View>
+        {lines.map((l, i) => this.goodsLine(l, i))}
+        <View style={styles.thin} />
+        <AppText style={styles.right} testID={`order-card-paid-${index}`}>
+          {'实付:'}
+          <AppText style={styles.money}>{`¥${served(order.totalAmount)}`}</AppText>
+        </AppText>
+        {order.selectedVip === 1 ? <AppText style={[styles.right, styles.grey]} testID={`order-card-vip-${index}`}>{`含VIP费¥${served(order.vipPrice)}`}</AppText> : null}
+        <View style={styles.buttons} testID={`order-card-buttons-${index}`}>
+          {on(1) ? <OrderButton text="取消订单" color="#5B6169" onPress={() => this.cancelOrder(order.id)} /> : null}
+          {on(1) ? <OrderButton text="去付款" color="#FF442F" onPress={() => this.payOrder(order.orderNo, order.totalAmount)} /> : null}
+          {on(2, 3) ? <OrderButton text="申请售后" color="#5B6169" onPress={() => toAfterSale(order.orderNo)} /> : null}
+          {on(2) ? <OrderButton text="提醒发货" color="#FF442F" onPress={() => ShowToast.show(REMIND_TOAST)} /> : null}
+          {on(3, 4) ? <OrderButton text="查看物流" color="#5B6169" onPress={() => toLogistics(order.id)} /> : null}
+          {on(3) ? <OrderButton text="确认收货" color="#FF442F" onPress={() => this.confirmGoods(order.id)} /> : null}
+          {on(4) ? (
+            <OrderButton
+              text={openForReview ? '去评价' : '已评价'}
+              color={openForReview ? '#5B6169' : '#ABB1B9'}
+              onPress={() => {
+                if (openForReview) this.reloadAfter(openReview(order.id, lines, true));
+              }}
+            />
+          ) : null}
+          {on(4, 7) ? <OrderButton text="再次购买" color="#FF442F" onPress={() => buyAgain(lines, () => this.mounted && this._refreshData())} /> : null}
+        </View>
+      </Pressable>
+    );
+  };
+
+  baseBuild(): ReactNode {
+    return (
+      <View style={styles.page}>
+        {this.tabBar()}
+        <View style={styles.flex}>
+          <DataStateShow
+            uiShowType={this.uiShowType}
+            nullText="暂无相关订单哦!"
+            child={
+              <ShowRefreshLoad onRefresh={this.loadMorePending ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={ORDER_WAIT_MS}>
+                <FlatList
+                  data={this.pager.list}
+                  renderItem={this.card}
+                  keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
+                  extraData={REDRAW_ROWS()}
+                  testID="order-list"
+                  ListFooterComponent={
+                    this.loadMorePending ? (
+                      <AppText style={styles.footer} testID="order-footer">
+                        {this.footerText}
+                      </AppText>
+                    ) : null
+                  }
+                />
+              </ShowRefreshLoad>
+            }
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export const ProprietaryMallOrderPage = pageOf(() => new ProprietaryMallOrder(), 'ProprietaryMallOrder');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  flex: { flex: 1 },
+  tabs: { flexDirection: 'row', height: w(90), backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: sp(30), color: '#5B6169' },
+  tabOn: { color: '#FF442F', fontWeight: '700' },
+  underline: { position: 'absolute', bottom: w(8), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: '#FF442F' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: w(15), marginHorizontal: w(24), marginTop: w(20), padding: w(24) },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: w(16) },
+  line: { flexDirection: 'row', marginBottom: w(16) },
+  lineTexts: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
+  title: { fontSize: sp(28), color: '#212831', fontWeight: '600' },
+  specRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
+  money: { fontSize: sp(28), color: '#FF442F', fontWeight: '700' },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: w(12) },
+  right: { textAlign: 'right', fontSize: sp(26), color: '#212831', marginTop: w(6) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: w(20) },
+  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
+});

@@ -1,4 +1,172 @@
-import { mallStandInPage } from '../widget/MallStandInState';
+// "写评论": a grade, a text of at most 100 characters and up to nine pictures for one goods line.
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ProprietaryOrderGoodsInfo } from '../../../common/bean/proprietaryMall/ProprietaryOrderBean';
+import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
+import { isOk } from '../../../net/http/isOk';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { stringify } from '../../../platform/json/RecordKit';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
+import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { pageOf } from '../../../project/base/BasePageHost';
+import { BaseWidget } from '../../../project/base/BaseWidget';
+import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
+import { NavUtils } from '../../../project/utils/NavUtils';
+import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
+import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
+import { ProprietaryMallOrderEvaCommitBean } from '../bean/ProprietaryMallOrderEvaCommitBean';
+import { intArg } from '../utils/intArg';
 
-// Stands in until its own issue lands; shows the arguments it was opened with.
-export const ProprietaryMallOrderEvaPage = mallStandInPage('发表评价', 'ProprietaryMallOrderEva');
+export const EVA_TEXT_MAX = 100;
+export const EVA_PICTURES_MAX = 9;
+
+export class ProprietaryMallOrderEva extends BaseWidget {
+  getState(): _ProprietaryMallOrderEvaState {
+    return new _ProprietaryMallOrderEvaState();
+  }
+}
+
+function goodsOf(value: unknown): ProprietaryOrderGoodsInfo {
+  return value instanceof ProprietaryOrderGoodsInfo ? value : ProprietaryOrderGoodsInfo.fromJson(value);
+}
+
+/** The full-size addresses of the grid's pictures, in grid order, joined by ",". */
+export function pictureText(list: readonly ImgCell[]): string {
+  return list
+    .filter((c): c is NonNullable<ImgCell> => c !== null)
+    .map((c) => c.original ?? '')
+    .join(',');
+}
+
+export class _ProprietaryMallOrderEvaState extends BaseWidgetState {
+  readonly goods = goodsOf(NavigatorUtils.getPageValue('goodsList'));
+  readonly orderId = intArg(NavigatorUtils.getPageValue('orderId'));
+  text = '';
+  imgList: ImgCell[] = [];
+  sendReady = false;
+  grade = 5.0;
+  readonly setState = ImgUtils.stateOf(this);
+
+  onCreate(): void {
+    this.imgList.push(null);
+  }
+
+  isSend = (): void => {
+    this.sendReady = this.text !== '';
+    this.setStatePage();
+  };
+
+  onText = (value: string): void => {
+    this.text = value.length > EVA_TEXT_MAX ? value.slice(0, EVA_TEXT_MAX) : value;
+    this.isSend();
+  };
+
+  readonly picked: UpLoadCallback = (record, num, max) => {
+    ImgUtils.setImgList(this.setState, num, max, this.imgList, record);
+    Keyboard.dismiss();
+    this.isSend();
+  };
+
+  commitEva = (): void => {
+    if (this.text === '') {
+      ShowToast.show('请输入评论信息');
+      return;
+    }
+    if (this.grade === 0) {
+      ShowToast.show('请选择评分');
+      return;
+    }
+    const body = Object.assign(new ProprietaryMallOrderEvaCommitBean(), {
+      attributeDetail: this.goods.model,
+      content: this.text,
+      goodsId: this.goods.goodsId,
+      grade: this.grade,
+      imgList: pictureText(this.imgList),
+      orderDetailId: this.goods.id,
+    });
+    PMApiRequest.commitProprietaryOrderEva(stringify(body), (reply) => {
+      if (!isOk(reply) || !this.mounted) return;
+      ShowToast.show('评论成功!');
+      NavUtils.back(null, '');
+    });
+  };
+
+  toDetail = (): void => {
+    void NavigatorUtils.toNamed(ProprietaryMallTagRoutes.pmGoodDetail, { arguments: { goodsId: this.goods.goodsId } });
+  };
+
+  baseTitleUi(): ReactNode {
+    return (
+      <BackTopAppColorLineBar
+        titleNameValue="写评论"
+        rightWidget={
+          <View style={[styles.send, { backgroundColor: this.sendReady ? '#1987FA' : '#F5F5F5' }]} testID="eva-send">
+            <AppText style={{ fontSize: sp(28), color: this.sendReady ? '#FFFFFF' : '#ABB1B9' }}>发布</AppText>
+          </View>
+        }
+        rightOnTap={this.commitEva}
+      />
+    );
+  }
+
+  baseBuild(): ReactNode {
+    const g = this.goods;
+    return (
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="order-eva">
+        <View style={styles.divider} />
+        <Pressable style={styles.card} onPress={this.toDetail} testID="eva-goods">
+          <View style={styles.picture}>{ImgUtils.setNetImg(g.img, { width: 132, height: 132, isClipRRect: true, radius: w(6) })}</View>
+          <View style={styles.texts}>
+            <AppText numberOfLines={2} style={styles.title}>
+              {g.title ?? ''}
+            </AppText>
+            <AppText numberOfLines={1} style={styles.model}>
+              {g.model ?? ''}
+            </AppText>
+          </View>
+        </Pressable>
+        <View style={styles.gradeRow}>
+          <AppText style={styles.gradeText}>产品评分</AppText>
+          {RatingBarUtils.showRatingBar(this.grade, 'img_star_nol.png', 6, { itemSize: 44, onClick: (g2) => (this.grade = g2) })}
+        </View>
+        <View style={styles.band} />
+        <AppTextInput
+          style={styles.input}
+          value={this.text}
+          onChangeText={this.onText}
+          placeholder="请输入评论信息"
+          placeholderTextColor="#ABB1B9"
+          multiline
+          numberOfLines={5}
+          maxLength={EVA_TEXT_MAX}
+          testID="eva-text"
+        />
+        <View style={styles.band} />
+        <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.picked, this.imgList, EVA_PICTURES_MAX, false, true, this.isSend)}</View>
+      </ScrollView>
+    );
+  }
+}
+
+export const ProprietaryMallOrderEvaPage = pageOf(() => new ProprietaryMallOrderEva(), 'ProprietaryMallOrderEva');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  divider: { height: w(2), backgroundColor: '#F5F5F5' },
+  send: { borderRadius: w(30), paddingHorizontal: w(28), paddingVertical: w(8), marginRight: w(24) },
+  card: { flexDirection: 'row', padding: w(30) },
+  picture: { borderRadius: w(6), backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: w(24) },
+  title: { fontSize: sp(28), fontWeight: '700', color: '#212831' },
+  model: { fontSize: sp(26), color: '#878E9A', marginTop: w(10) },
+  gradeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingBottom: w(30) },
+  gradeText: { fontSize: sp(30), color: '#212831', marginRight: w(20) },
+  band: { height: w(20), backgroundColor: '#F5F5F5' },
+  input: { fontSize: sp(30), color: '#212831', minHeight: w(220), padding: w(30), textAlignVertical: 'top' },
+  grid: { padding: w(30) },
+});

@@ -171,7 +171,7 @@ describe('every request method', () => {
   it('passes the failure callback on where the method takes one', async () => {
     fakeServer.use(http.all('*', () => HttpResponse.error()));
     const withFail = methods.filter((m) => m.d.shape.includes('fail'));
-    expect(withFail).toHaveLength(21);
+    expect(withFail).toHaveLength(22);
     const logs = withFail.map((m) => {
       const log: string[] = [];
       m.fn(...argsFor(m.name, m.d.shape, log, []));

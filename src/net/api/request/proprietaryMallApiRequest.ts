@@ -24,7 +24,7 @@ export const requestTable = {
   getFreightCouponList: { id: ProprietaryMallAPI.pmFreightCouponList, verb: 'apiHttpGet', shape: ['success', 'fail'] },
   getOpenVipPrices: { id: ProprietaryMallAPI.pmOpenVipPrice, verb: 'apiHttpGet', shape: ['params', 'success', 'fail'], base: 'mall' },
   delProprietaryOrderEva: { id: ProprietaryMallAPI.pmDelGoodsEva, verb: 'apiHttpGet', shape: ['params', 'success'], base: 'mall' },
-  getProprietaryOrderList: { id: ProprietaryMallAPI.pmOrderList, verb: 'apiHttpGet', shape: ['params', 'success'], base: 'mall' },
+  getProprietaryOrderList: { id: ProprietaryMallAPI.pmOrderList, verb: 'apiHttpGet', shape: ['params', 'success', 'fail', 'closeLoading'], base: 'mall' },
   cancelProprietaryOrder: { id: ProprietaryMallAPI.pmCancelOrder, verb: 'apiHttpGet', shape: ['params', 'success'], base: 'mall' },
   delProprietaryOrder: { id: ProprietaryMallAPI.pmDelOrder, verb: 'apiHttpGet', shape: ['params', 'success'], base: 'mall' },
   confirmProprietaryOrder: { id: ProprietaryMallAPI.pmConfirmGoodsOrder, verb: 'apiHttpGet', shape: ['params', 'success'], base: 'mall' },
@@ -144,9 +144,9 @@ export class PMApiRequest {
     invokeRequest(t.delProprietaryOrderEva, params, success);
   }
 
-  /** GET /order/orderList (mall) */
-  static getProprietaryOrderList(params: ParamMap | null | undefined, success: SuccessCallback): void {
-    invokeRequest(t.getProprietaryOrderList, params, success);
+  /** GET /order/orderList (mall); `closeLoading` runs when the request ends, whatever its outcome. */
+  static getProprietaryOrderList(params: ParamMap | null | undefined, success: SuccessCallback, fail?: VoidCallback, closeLoading?: VoidCallback): void {
+    invokeRequest(t.getProprietaryOrderList, params, success, fail, closeLoading);
   }
 
   /** GET /order/cancel (mall) */

@@ -1,0 +1,13 @@
+import { NumberText } from '../../../project/utils/NumberText';
+
+/** An amount with the text it prints as: the service's numbers as sent, computed ones with a decimal. */
+export interface ShownAmount {
+  readonly value: number;
+  readonly text: string;
+}
+
+/** A result of the decimal operations: 58 prints "58.0". */
+export const computedAmount = (value: number): ShownAmount => ({ value, text: NumberText.ofDouble(value, '0.0') });
+
+/** A number as the service sent it (or a whole number of the page's own): 58 prints "58". */
+export const servedAmount = (value: number): ShownAmount => ({ value, text: NumberText.ofNum(value, '0') });
