@@ -92,14 +92,14 @@ const COMPACT_STEPS: [string, string][] = [
 ];
 
 /**
- * The compact form the publishing pages send: typed text goes into `detail`,
- * null pairs go, and empty kind-3 blocks go unless one would be all that is left
+ * The compact form the publishing pages send: every text block's current input
+ * goes into `detail` (an emptied input too, so deleted text is not sent), null pairs go, and empty kind-3 blocks go unless one would be all that is left
  * (an empty kind-1 block always stays).
  */
 export function compactBlockList(blocks: TalentSharingArticleAddBean[]): string {
   for (const block of blocks) {
     const typed = block.textController?.text;
-    if ((block.type === BLOCK_LEADING_TEXT || block.type === BLOCK_TEXT) && typed) block.detail = typed;
+    if ((block.type === BLOCK_LEADING_TEXT || block.type === BLOCK_TEXT) && typeof typed === 'string') block.detail = typed;
   }
   let text = plainBlockList(blocks);
   if (!text.includes('null')) return text;

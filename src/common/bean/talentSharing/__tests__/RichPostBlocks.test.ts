@@ -59,6 +59,15 @@ describe('compactBlockList', () => {
     expect(b.detail).toBe('typed');
   });
 
+  it('an input emptied by the user drops its old text', () => {
+    const blocks = [
+      block(1, 'old lead', { textController: { text: '' } }),
+      block(2, 'a.png'),
+      block(3, 'old tail', { textController: { text: '' } }),
+    ];
+    expect(compactBlockList(blocks)).toBe('[{"type":1,"detail":""},{"type":2,"detail":"a.png"}]');
+  });
+
   it('the plain encoding writes all nine keys and detects pictures', () => {
     const plain = plainBlockList([block(2, 'a.png')]);
     expect(plain).toBe('[{"type":2,"detail":"a.png","nickname":null,"num":null,"praise":null,"skipId":null,"skipType":null,"title":null,"videoPath":null}]');
