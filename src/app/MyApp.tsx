@@ -31,6 +31,7 @@ import { EvaluateRoutes } from '../features/evaluate/routes/EvaluateRoutes';
 import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/routes/FishPersonalTrainingRoutes';
 import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
 import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
+import { FishCircleRoutes } from '../features/fishCircle/routes/FishCircleRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
@@ -55,6 +56,7 @@ export function appPages(): AppPages {
     EvaluateRoutes: guardTable(EvaluateRoutes.getPages),
     UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
     SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
+    FishCircleRoutes: guardTable(FishCircleRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {

@@ -2,7 +2,7 @@
  * Rich-post bodies: a JSON array of blocks (1 leading text, 2 picture, 3 following
  * text or link row, 4 video) stored by the service as text.
  */
-import { coerceScalar, isJsonObject, type JsonObject, type JsonValue, stringify } from '../../../platform/json/RecordKit';
+import { isJsonObject, type JsonObject, type JsonValue, stringify } from '../../../platform/json/RecordKit';
 import { isBlankText } from '../common/JoinedText';
 import { TalentSharingArticleAddBean } from './TalentSharingArticleAddBean';
 
@@ -23,9 +23,10 @@ export function parseBlockArray(body: unknown): JsonObject[] {
   return Array.isArray(parsed) ? parsed.filter(isJsonObject) : [];
 }
 
-/** A block's kind, 1 to 4, or null for any other value. */
+/** A block's kind, 1 to 4, or null for any other value; a kind sent as text ("2") drops the block. */
 export function blockKind(element: JsonObject): number | null {
-  const kind = coerceScalar('int', element.type);
+  const kind = element.type;
+  if (typeof kind !== 'number') return null;
   return kind === BLOCK_LEADING_TEXT || kind === BLOCK_PICTURE || kind === BLOCK_TEXT || kind === BLOCK_VIDEO ? kind : null;
 }
 

@@ -38,6 +38,11 @@ describe('readBlocks', () => {
     expect(isLinkRow(readBlocks(body, { linkRows: true })[4])).toBe(false);
   });
 
+  it('drops a block whose kind is text or not one of the four', () => {
+    const mixed = JSON.stringify([{ type: '2', detail: 'a.png' }, { type: 2.5 }, { type: 0, detail: '5' }, { type: -1 }, { type: 2, detail: 7 }]);
+    expect(readBlocks(mixed).map((b) => [b.type, b.detail])).toEqual([[2, '7']]);
+  });
+
   it.each([['not json'], ['{"type":1}'], [''], [null], [42]])('gives no blocks for %p', (text) => {
     expect(readBlocks(text)).toEqual([]);
   });
@@ -51,6 +56,10 @@ describe('compactBlockList', () => {
     ['an empty text block that opens a longer list', [block(3, ''), block(2, 'a.png')], '[{"type":2,"detail":"a.png"}]'],
     ['a link row keeps its texts', [block(3, 'x', { nickname: 'Li', title: 't' })], '[{"type":3,"detail":"x","nickname":"Li","title":"t"}]'],
     ['a video keeps its path', [block(4, 'c.png', { videoPath: 'v.mp4' })], '[{"type":4,"detail":"c.png","videoPath":"v.mp4"}]'],
+    ['empty leading text, picture, empty text', [block(1, ''), block(2, 'a.png'), block(3, '')], '[{"type":1,"detail":""},{"type":2,"detail":"a.png"}]'],
+    ['empty text, picture, empty text', [block(3, ''), block(2, 'a.png'), block(3, '')], '[{"type":2,"detail":"a.png"}]'],
+    ['a null detail stays as null', [block(2, null), block(3, 'x')], '[{"type":2,"detail":null},{"type":3,"detail":"x"}]'],
+    ['a text of blanks is not empty', [block(2, 'a.png'), block(3, ' ')], '[{"type":2,"detail":"a.png"},{"type":3,"detail":" "}]'],
   ])('%s', (_l, blocks, want) => expect(compactBlockList(blocks)).toBe(want));
 
   it('takes the typed text of text blocks first', () => {

@@ -1,5 +1,6 @@
 import { CommunityReportList } from '../../../../common/bean/fishCircle/HomeCommunity2';
 import { ControllerUtils } from '../../../../platform/navigation/controller/ControllerUtils';
+import { ConsoleSink } from '../../../../platform/utils/ConsoleSink';
 import { HomeController, HomeControllerIds, sharedHomeController } from '../HomeController';
 
 function entries(n: number): CommunityReportList[] {
@@ -16,6 +17,7 @@ function watch(c: HomeController): Record<string, number> {
 }
 
 beforeEach(() => ControllerUtils.reset());
+afterEach(() => ConsoleSink.setWriter(null));
 
 describe('HomeController', () => {
   it('each operation changes its field and rebuilds only its own views', () => {
@@ -52,6 +54,28 @@ describe('HomeController', () => {
     expect(c.communityList2).toHaveLength(3);
     expect(counts.HomePageCommunityList2).toBe(4);
     expect(counts.HomePageBannerIndex).toBe(0);
+  });
+
+  it('the four list operations log their line first; the others log nothing', () => {
+    const lines: string[] = [];
+    ConsoleSink.setWriter((line) => lines.push(line));
+    const c = new HomeController<number>();
+    c.bind(HomeControllerIds.communityList2, () => lines.push('<rebuild>'));
+    c.setCommunityList2([]);
+    c.addCommunityList2([]);
+    c.setPersonalGuideList(null);
+    c.addPersonalGuideList([1]);
+    c.setBannerIndex(1);
+    c.setUnreadCommunity();
+    c.setHomePersonalGuide(1);
+    expect(lines).toEqual([
+      'setCommunityList' + '-'.repeat(20),
+      '<rebuild>',
+      'addCommunityList' + '-'.repeat(22),
+      '<rebuild>',
+      'setPersonalGuideList' + '-'.repeat(20),
+      'addPersonalGuideList' + '-'.repeat(22),
+    ]);
   });
 
   it('one instance for the process: a second lookup keeps the first one\'s values', () => {
