@@ -220,8 +220,8 @@ describe('leaving and sharing', () => {
     await tap('post-share');
     const [, code, id, title, content, picture, options] = share.mock.calls[0];
     expect([code, id, title, content, picture]).toEqual(['9', POST_TEXT, '只有文字的帖子', '纯文字', expect.stringMatching(/diaoquan\.jpg$/)]);
-    expect(options.pid).toBe(101);
-    options.successBack?.();
+    expect(options!.pid).toBe(101);
+    options!.successBack?.();
     await waitFor(() => requestsTo('/task/shareTask').length === 1);
     expect(requestsTo('/task/shareTask')[0].query).toMatchObject({ type: '1' });
     expect(state.shareImg).toMatch(/diaoquan\.jpg$/);
