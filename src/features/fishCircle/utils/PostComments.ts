@@ -87,7 +87,7 @@ export class PostComments {
           this.commentBean = bean;
           if (this.toBottomPending) {
             this.toBottomPending = false;
-            this.later(JUMP_DELAY_MS, this.host.scrollToEnd);
+            this.later(JUMP_DELAY_MS, () => this.host.scrollToEnd());
           }
           return;
         }
