@@ -9,6 +9,7 @@ import { FishingCircleTagRoutes as R } from '../../../platform/navigation/routes
  */
 export const FishCircleRoutes: { readonly getPages: PageTable } = {
   getPages: [
+    { name: R.fishingCircleAllFabulous, page: lazyPage(() => import('../page/FishCircleAllFabulous'), 'FishCircleAllFabulousPage') },
     { name: R.fishingCircleDetails, page: lazyPage(() => import('../page/FishingCircleDetails'), 'FishingCircleDetailsPage') },
   ],
 };
