@@ -11,5 +11,6 @@ export const FishCircleRoutes: { readonly getPages: PageTable } = {
   getPages: [
     { name: R.fishingCircleAllFabulous, page: lazyPage(() => import('../page/FishCircleAllFabulous'), 'FishCircleAllFabulousPage') },
     { name: R.fishingCircleDetails, page: lazyPage(() => import('../page/FishingCircleDetails'), 'FishingCircleDetailsPage') },
+    { name: R.fishingCircleAdd, page: lazyPage(() => import('../page/FishingCircleAdd'), 'FishingCircleAddPage') },
   ],
 };
