@@ -15,7 +15,7 @@ test('the five tabs show their pages filled from the fake service', async ({ pag
   await expect(home.getByText('精品会员商城')).toBeVisible();
   await expect(home.getByTestId('feed-tabs')).toBeVisible();
   await expect(home.getByTestId('feed-item-post-7001')).toHaveCount(1);
-  await expect(home.getByText('第1条动态：今天天气不错')).toHaveCount(1);
+  await expect(home.getByText('冬钓鲫鱼的七个要点，图多慎入。').first()).toBeVisible();
 
   // Fisheries.
   await tab('钓场').click();

@@ -32,9 +32,9 @@ describe('fixturePicture', () => {
   });
 });
 
-/** Every http(s) address anywhere in a reply, but a banner's jump target (a page, not a picture). */
+/** Every http(s) address anywhere in a reply, but a banner's jump target (a page, not a picture) and video files. */
 function addresses(value: unknown): string[] {
-  if (typeof value === 'string') return value.match(/https?:\/\/[^\s,"#]+/g) ?? [];
+  if (typeof value === 'string') return (value.match(/https?:\/\/[^\s,"#]+/g) ?? []).filter((a) => !a.endsWith('.mp4'));
   if (Array.isArray(value)) return value.flatMap(addresses);
   if (value && typeof value === 'object') {
     return Object.entries(value)

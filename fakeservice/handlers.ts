@@ -5,6 +5,7 @@ import { chatHandlers } from './domains/chat';
 import { imRelayHandlers } from './domains/imRelay';
 import { talkHandlers } from './domains/talk';
 import { homeHandlers } from './domains/home';
+import { fishCircleHandlers } from './domains/fishCircle';
 import { loginHandlers } from './domains/login';
 import { mineHandlers } from './domains/mine';
 import { uploadHandlers } from './domains/upload';
@@ -22,7 +23,6 @@ import { orderHandlers } from './domains/order';
 import { fishHandlers } from './domains/fish';
 import { invitationHandlers } from './domains/invitation';
 import { secondHandHandlers } from './domains/secondHand';
-import { fishCircleHandlers } from './domains/fishCircle';
 
 // Domain handlers first; a catch-all per base comes last.
 export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...invitationHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...fishCircleHandlers, ...mineHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...catchAllHandlers];

@@ -1,16 +1,186 @@
-// Fish-circle posts: details, likers, comments with their replies, collecting, the position
-// feedback, tags, publishing, and the browse and share tasks; catch-report comments too.
+// The fish circle: the posts of the home feed (a mixed first page), the "关注" feed of the
+// users the caller follows, the users recommended to follow, likes, follows and deletes; a
+// post's details, likers, comments with their replies, collecting, the position feedback, tags,
+// publishing, the browse and share tasks, and catch-report comments.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
+import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
-import { homeFake } from './home';
 import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
+
+/** Recommended users come in batches of five, a new batch at each call. */
+const BATCH = 5;
+const BATCHES = 3;
+const NAMES = ['钓鱼老张', '路亚小王', '台钓阿强', '野钓老李', '夜钓小陈', '海钓老周', '飞蝇小吴', '矶钓阿杰', '筏钓老孙', '冰钓小赵', '溪流阿明', '水库老钱', '江钓小刘', '湖钓阿华', '黑坑老马'];
+
+function blocks(...list: Json[]): string {
+  return JSON.stringify(list);
+}
+
+function author(userId: number): Json {
+  return { userId, nickname: `钓友${userId}`, headimgurl: fixturePicture('avatar', userId), fishTitle: userId % 2 === 0 ? '入门' : '三级大师', isVip: 0 };
+}
+
+/** What every post has; `over` gives the variants. */
+function basePost(id: number, time: string, userId: number, over: Json = {}): Json {
+  return {
+    id,
+    ...author(userId),
+    userType: null,
+    type: 1,
+    title: `钓鱼日记${id - 7000}`,
+    content: blocks({ type: 3, detail: `第${id - 7000}条动态：今天天气不错` }, { type: 2, detail: fixturePicture('catch', id - 6997) }),
+    endorse: 3,
+    pageviews: 40,
+    commentSum: 1,
+    overhead: 0,
+    city: '北京市',
+    issueTime: '2小时前',
+    isAttention: 2,
+    isEndorse: 2,
+    prominent: 2,
+    award: null,
+    official: 2,
+    dateTime: time,
+    detailAddress: null,
+    distance: null,
+    homeImg: null,
+    exist: 1,
+    relationId: null,
+    grade: 2,
+    fishImg: null,
+    tagName: null,
+    ...over,
+  };
+}
+
+function wildSpot(n: number): Json {
+  return {
+    id: 760 + n,
+    uploadUserId: 930 + n,
+    nickname: `钓友${930 + n}`,
+    headimgurl: fixturePicture('avatar', 930 + n),
+    time: '2026-12-20 09:30',
+    isAttention: 2,
+    name: `野钓打卡${n}`,
+    typeStr: '台钓',
+    stall: 3,
+    fishSpeciesStr: '鲫鱼',
+    rule: '早晚口好。',
+    lotImg: [fixturePicture('catch', n), fixturePicture('catch', n + 1)].join(','),
+    city: '北京市',
+    distance: 1500,
+    rewardNum: 0,
+    endorse: 1,
+    isEndorse: 2,
+    commentSum: 0,
+    pageviews: 9,
+  };
+}
+
+/**
+ * The post of feed slot `n` (1 to 8 on page 1 are the mixed set: seven pictures, a video,
+ * a featured post, a wild-spot post, a provider's post, a deleted post; slots 4 and 8 are
+ * catch reports and come from the home domain).
+ */
+function feedPost(n: number, time: string): Json {
+  const id = 7000 + n;
+  const userId = 100 + (n % 5);
+  switch (n) {
+    case 1:
+      return basePost(id, time, userId, {
+        official: 1,
+        tagName: '钓鱼技巧',
+        detailAddress: '密云水库',
+        distance: 1500,
+        content: blocks(
+          { type: 1, detail: '冬钓鲫鱼的七个要点，图多慎入。' },
+          { type: 2, detail: Array.from({ length: 5 }, (_, i) => fixturePicture('catch', i + 1)).join(',') },
+          { type: 3, detail: '第一点：找深水区。' },
+          { type: 2, detail: `${fixturePicture('catch', 6)},${fixturePicture('catch', 7)}` },
+        ),
+      });
+    case 2:
+      return basePost(id, time, userId, {
+        content: blocks({ type: 1, detail: '看我上的大青鱼' }, { type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/feed-${id}.mp4` }),
+      });
+    case 3:
+      return basePost(id, time, userId, { prominent: 1, award: 20, detailAddress: '怀柔水库', distance: 420 });
+    case 5:
+      return basePost(id, time, userId, { group: wildSpot(n) });
+    case 6:
+      return basePost(id, time, 301, { type: 4, userType: 1, title: '私教带你钓翘嘴', nickname: '私教老杨' });
+    case 7:
+      return basePost(id, time, userId, { exist: 0, award: 5, title: '这条帖子已被删除' });
+    default:
+      return basePost(id, time, userId);
+  }
+}
+
+interface FishCircleFakeState {
+  /** User id → the ids of the users they follow. */
+  follows: Map<number, Set<number>>;
+  /** Recommended-users calls so far. */
+  calls: number;
+}
+
+function freshState(): FishCircleFakeState {
+  return { follows: new Map(), calls: 0 };
+}
+
+let state = freshState();
+registerReset(() => {
+  state = freshState();
+});
+
+function callerId(request: Request): number | null {
+  const user = userFake.userOf(request.headers.get('token') ?? '');
+  return typeof user?.id === 'number' ? user.id : null;
+}
+
+function recommendedBatch(k: number): Json[] {
+  return Array.from({ length: BATCH }, (_, i) => {
+    const n = (k % BATCHES) * BATCH + i;
+    return { nickname: NAMES[n], headimgurl: fixturePicture('avatar', 201 + n), id: 201 + n };
+  });
+}
+
+/** Controls for tests and the demo. */
+const feedFake = {
+  feedPost,
+  recommendedBatch,
+  /** The "关注" feed of the caller: one post by each user they follow. */
+  followFeed(request: Request): Json[] {
+    const me = callerId(request);
+    const followed = me === null ? [] : [...(state.follows.get(me) ?? [])];
+    return followed.map((userId, i) => ({ type: 1, community: basePost(7800 + i, '2026-12-19 12:00:00', userId), report: null }));
+  },
+  followsOf(userId: number): number[] {
+    return [...(state.follows.get(userId) ?? [])];
+  },
+};
+
+const feedHandlers = [
+  http.get(`${M}/community/getWantAttentionUser`, () => ok(recommendedBatch(state.calls++))),
+  http.put(`${M}/talent/share/addBatchAttention`, async ({ request }) => {
+    const me = callerId(request);
+    const ids = new URLSearchParams(await request.text()).get('attentionUserIds') ?? new URL(request.url).searchParams.get('attentionUserIds') ?? '';
+    if (me !== null) {
+      const set = state.follows.get(me) ?? new Set<number>();
+      for (const id of ids.split(',')) if (/^\d+$/.test(id)) set.add(Number(id));
+      state.follows.set(me, set);
+    }
+    return ok(null, '关注成功');
+  }),
+  http.post(`${M}/community/delete`, () => ok(null, '删除成功')),
+];
+
+/* ---------------------------------------------------------------- a post and what it holds */
 
 /** Posts the tests and the demo know by id. */
 export const POST_MEDIA = 3001;
@@ -41,7 +211,7 @@ interface FakePost {
   comments: FakeComment[];
 }
 
-interface FishCircleState {
+interface PostsState {
   posts: Map<number, FakePost>;
   follows: Set<string>;
   nextComment: number;
@@ -63,7 +233,7 @@ function body(blocks: Json[]): string {
   return JSON.stringify(blocks);
 }
 
-function basePost(id: number, over: Json): Json {
+function detailPost(id: number, over: Json): Json {
   return {
     id,
     type: 1,
@@ -99,7 +269,7 @@ function freshPosts(): Map<number, FakePost> {
   const add = (json: Json, comments: FakeComment[] = [], seededLikers = 0) =>
     posts.set(json.id as number, { json, likes: new Set(), seededLikers, collects: new Set(), feedback: new Set(), comments });
   add(
-    basePost(POST_MEDIA, {
+    detailPost(POST_MEDIA, {
       title: '周末水库大丰收',
       content: body([
         { type: 1, detail: '早上五点出发，水库边人不多。' },
@@ -125,9 +295,9 @@ function freshPosts(): Map<number, FakePost> {
     Array.from({ length: 8 }, (_, i) => comment(5001 + i, i === 0 ? 101 : 102 + i, `第${i + 1}条评论`, i === 0 ? [comment(5101, 102, '同去同去'), comment(5102, 101, '下次一起')] : [], i === 7 ? 9 : 1)),
     3,
   );
-  add(basePost(POST_TEXT, { userId: 101, nickname: '钓友101', title: '只有文字的帖子', content: body([{ type: 1, detail: '纯文字' }]) }));
+  add(detailPost(POST_TEXT, { userId: 101, nickname: '钓友101', title: '只有文字的帖子', content: body([{ type: 1, detail: '纯文字' }]) }));
   add(
-    basePost(POST_FEATURED, {
+    detailPost(POST_FEATURED, {
       title: '本周点赞榜',
       prominent: 1,
       award: null,
@@ -139,11 +309,11 @@ function freshPosts(): Map<number, FakePost> {
       ]),
     }),
   );
-  add(basePost(POST_AWARDED, { title: '获奖帖', award: 20, fishingFeeType: 2, isFeedback: 1, lat: '30.5', lng: null, detailAddress: '湖边' }));
+  add(detailPost(POST_AWARDED, { title: '获奖帖', award: 20, fishingFeeType: 2, isFeedback: 1, lat: '30.5', lng: null, detailAddress: '湖边' }));
   return posts;
 }
 
-function freshState(): FishCircleState {
+function freshPostsState(): PostsState {
   return {
     posts: freshPosts(),
     follows: new Set(),
@@ -160,9 +330,9 @@ function freshState(): FishCircleState {
   };
 }
 
-let state = freshState();
+let posts = freshPostsState();
 registerReset(() => {
-  state = freshState();
+  posts = freshPostsState();
 });
 
 async function params(request: Request): Promise<URLSearchParams> {
@@ -187,15 +357,13 @@ const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 /** A post by id; a feed card's post answers with the card's own title and body. */
 function postOf(id: number): FakePost | null {
-  const known = state.posts.get(id);
+  const known = posts.posts.get(id);
   if (known) return known;
   const n = id - 7000;
   if (!Number.isInteger(n) || n < 1) return null;
-  const entry = homeFake.feedEntry(Math.floor((n - 1) / 8) + 1, (n - 1) % 8);
-  const c = entry.community as Json | null;
-  if (!c || c.id !== id) return null;
-  const post: FakePost = { json: basePost(id, { ...c, commentSum: 0 }), likes: new Set(), seededLikers: 0, collects: new Set(), feedback: new Set(), comments: [] };
-  state.posts.set(id, post);
+  const c = feedPost(n, '2026-12-20 08:00:00');
+  const post: FakePost = { json: detailPost(id, { ...c, commentSum: 0 }), likes: new Set(), seededLikers: 0, collects: new Set(), feedback: new Set(), comments: [] };
+  posts.posts.set(id, post);
   return post;
 }
 
@@ -206,7 +374,7 @@ function postView(p: FakePost, token: string | null): Json {
     endorse: (p.json.endorse as number) + p.likes.size,
     isEndorse: own && p.likes.has(token) ? 1 : 2,
     isCollect: own && p.collects.has(token) ? 1 : 2,
-    isAttention: own && state.follows.has(`${token}:${String(p.json.userId)}`) ? 1 : 2,
+    isAttention: own && posts.follows.has(`${token}:${String(p.json.userId)}`) ? 1 : 2,
     isFeedback: p.json.isFeedback === 1 || (own && p.feedback.has(token)) ? 1 : 2,
   };
 }
@@ -230,7 +398,7 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
 }
 
 function findComment(id: number): { comment: FakeComment; top: FakeComment } | null {
-  for (const p of state.posts.values()) {
+  for (const p of posts.posts.values()) {
     for (const top of p.comments) {
       if (top.id === id) return { comment: top, top };
       const r = top.replies.find((x) => x.id === id);
@@ -252,13 +420,14 @@ async function multipartFields(request: Request): Promise<[string, string][]> {
 
 /** Controls for tests and the demo. */
 export const fishCircleFake = {
+  ...feedFake,
   post(id: number): Json | undefined {
     return postOf(id)?.json;
   },
   setPost(id: number, over: Json): void {
-    const p = postOf(id) ?? { json: basePost(id, {}), likes: new Set<string>(), seededLikers: 0, collects: new Set<string>(), feedback: new Set<string>(), comments: [] };
+    const p = postOf(id) ?? { json: detailPost(id, {}), likes: new Set<string>(), seededLikers: 0, collects: new Set<string>(), feedback: new Set<string>(), comments: [] };
     p.json = { ...p.json, ...over };
-    state.posts.set(id, p);
+    posts.posts.set(id, p);
   },
   /** Gives a post `count` plain comments (ids from 7001 on). */
   setComments(id: number, count: number): void {
@@ -266,20 +435,21 @@ export const fishCircleFake = {
     if (p) p.comments = Array.from({ length: count }, (_, i) => comment(7001 + i, 110 + i, `评论${i + 1}`));
   },
   get pendingComments(): readonly Record<string, string>[] {
-    return state.pendingComments;
+    return posts.pendingComments;
   },
   get published(): readonly [string, string][][] {
-    return state.published;
+    return posts.published;
   },
   get reportReplies(): readonly Record<string, string>[] {
-    return state.reportReplies;
+    return posts.reportReplies;
   },
   get shareTasks(): number {
-    return state.shareTasks;
+    return posts.shareTasks;
   },
 };
 
 export const fishCircleHandlers = [
+  ...feedHandlers,
   http.get(`${M}/community/getCommunityDetail`, async ({ request }) => {
     const q = await params(request);
     const p = postOf(Number(q.get('communityId')));
@@ -299,7 +469,7 @@ export const fishCircleHandlers = [
       ...r,
       createTime: '2026-12-21 10:00:00',
       createTimeStr: '12-21 10:00',
-      isAttention: token !== null && state.follows.has(`${token}:${String(r.userId)}`) ? 1 : 2,
+      isAttention: token !== null && posts.follows.has(`${token}:${String(r.userId)}`) ? 1 : 2,
       grade: 3,
       fishTitle: '钓鱼达人',
     }));
@@ -346,13 +516,13 @@ export const fishCircleHandlers = [
   http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
     const token = tokenOf(request);
     const id = (await params(request)).get('attentionUserId');
-    if (token && id) state.follows.add(`${token}:${id}`);
+    if (token && id) posts.follows.add(`${token}:${id}`);
     return undefined;
   }),
   http.delete(`${M}/talent/share/delAttention`, async ({ request }) => {
     const token = tokenOf(request);
     const id = (await params(request)).get('id');
-    if (token && id) state.follows.delete(`${token}:${id}`);
+    if (token && id) posts.follows.delete(`${token}:${id}`);
     return undefined;
   }),
   http.get(`${M}/community/getCommentByPage`, async ({ request }) => {
@@ -377,7 +547,7 @@ export const fishCircleHandlers = [
     if (!token) return EXPIRED();
     const q = await params(request);
     if (!q.get('content')) return refuse(500, '评论内容不能为空');
-    state.pendingComments.push(Object.fromEntries(q.entries()));
+    posts.pendingComments.push(Object.fromEntries(q.entries()));
     return ok(null, '评论内容已提交审核');
   }),
   http.post(`${M}/community/comment/delete`, async ({ request }) => {
@@ -411,35 +581,35 @@ export const fishCircleHandlers = [
     const token = tokenOf(request);
     if (!token) return EXPIRED();
     const fields = await multipartFields(request);
-    state.published.push(fields);
+    posts.published.push(fields);
     const get = (k: string) => fields.find(([n]) => n === k)?.[1] ?? '';
     if (get('title') === '' || get('content') === '') return refuse(500, '标题和内容不能为空');
     return ok(null, '发布成功');
   }),
   // The first cycle of a session earns another; after that the day's task is done.
   http.get(`${M}/task/browseTask`, () => {
-    state.browseReplies += 1;
-    return HttpResponse.json({ code: state.browseReplies === 1 ? 201 : 200, message: 'ok', data: state.browseReplies });
+    posts.browseReplies += 1;
+    return HttpResponse.json({ code: posts.browseReplies === 1 ? 201 : 200, message: 'ok', data: posts.browseReplies });
   }),
   http.get(`${M}/task/shareTask`, () => {
-    state.shareTasks += 1;
+    posts.shareTasks += 1;
     return ok(null);
   }),
   http.get(`${M}/fishing/report/getGroupEvaluateList`, async ({ request }) => {
     const q = await params(request);
-    const data = state.reportComments.filter((c) => String(c.reportId) === q.get('reportId'));
+    const data = posts.reportComments.filter((c) => String(c.reportId) === q.get('reportId'));
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/report/getEvaluateUser`, async ({ request }) => {
     const q = await params(request);
-    const data = state.reportComments.filter((c) => String(c.reportId) === q.get('id') && c.grade !== null);
+    const data = posts.reportComments.filter((c) => String(c.reportId) === q.get('id') && c.grade !== null);
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, 4), count: data.length, limit: 4, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/comment`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
     const q = await params(request);
-    state.reportReplies.push(Object.fromEntries(q.entries()));
+    posts.reportReplies.push(Object.fromEntries(q.entries()));
     return ok(null, '评论内容已提交审核');
   }),
 ];

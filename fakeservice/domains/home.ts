@@ -1,10 +1,11 @@
 // The home tab: adverts, fishery dynamics, second-hand goods, member-mall goods, trips, the
-// community feed and the users recommended to follow.
+// community feed.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
+import { fishCircleFake } from './fishCircle';
 import { WEB_FIXTURE_PATH } from './web';
 
 type Json = Record<string, JsonBodyType>;
@@ -42,7 +43,7 @@ function vipGoods(count: number): Json[] {
   }));
 }
 
-/** One feed entry: posts with a JSON body of blocks, every fourth a catch report. */
+/** One feed entry: posts with a JSON body of blocks (the fish circle's), every fourth a catch report. */
 function feedEntry(page: number, i: number): Json {
   const n = (page - 1) * 8 + i + 1;
   const time = `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
@@ -62,22 +63,7 @@ function feedEntry(page: number, i: number): Json {
       },
     };
   }
-  return {
-    type: 1,
-    community: {
-      id: 7000 + n,
-      userId: 100 + (n % 5),
-      nickname: `钓友${100 + (n % 5)}`,
-      headimgurl: fixturePicture('avatar', 100 + (n % 5)),
-      title: `钓鱼日记${n}`,
-      content: JSON.stringify([
-        { type: 3, detail: `第${n}条动态：今天天气不错` },
-        { type: 2, detail: fixturePicture('catch', n + 3) },
-      ]),
-      dateTime: time,
-    },
-    report: null,
-  };
+  return { type: 1, community: fishCircleFake.feedPost(n, time), report: null };
 }
 
 interface HomeFakeState {
@@ -87,7 +73,6 @@ interface HomeFakeState {
   /** Entries per feed page; pages after the list are empty. */
   feedPages: number[];
   talentShare: Json[] | null;
-  recommended: Json[];
   secondHand: Json[];
 }
 
@@ -104,10 +89,6 @@ function freshState(): HomeFakeState {
     talentShare: [
       { image_url: fixturePicture('person', 1), id: 61 },
       { image_url: fixturePicture('person', 2), id: 62 },
-    ],
-    recommended: [
-      { nickname: '钓鱼老张', headimgurl: fixturePicture('avatar', 1), id: 201 },
-      { nickname: '路亚小王', headimgurl: fixturePicture('avatar', 2), id: 202 },
     ],
     secondHand: [
       { id: 31, title: '二手鱼竿', price: 120.0, thumbnail: fixturePicture('goods', 1), condition: '九成新', state: 1 },
@@ -156,9 +137,10 @@ export const homeHandlers = [
   http.get(`${M}/home/getHome23`, ({ request }) => {
     const q = new URL(request.url).searchParams;
     const page = Number(q.get('currentPage') ?? '1');
+    // "关注" lists the posts of the users the caller follows.
+    if (q.get('type') === '1') return ok({ talent_share: page === 1 ? state.talentShare : null, list: page === 1 ? fishCircleFake.followFeed(request) : [] });
     const count = state.feedPages[page - 1] ?? 0;
     const list = Array.from({ length: count }, (_, i) => feedEntry(page, i));
     return ok({ talent_share: page === 1 ? state.talentShare : null, list });
   }),
-  http.get(`${M}/community/getWantAttentionUser`, () => ok(state.recommended)),
 ];

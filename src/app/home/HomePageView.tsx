@@ -155,6 +155,7 @@ function HomeList({ state, controller, insets }: { state: HomeWidgetBase; contro
             list={controller.communityList2}
             type={type}
             recommendedUsers={state.recommendedUsers}
+            onRecommendedReplace={(bean) => (state.recommendedUsers = bean)}
             refresh={() => void state._refreshData()}
             reload={() => void state._getByCommunity()}
           />

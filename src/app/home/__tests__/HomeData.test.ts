@@ -74,7 +74,8 @@ describe('feed paging', () => {
     expect(home.uiShowType).toBe(3);
     // The last entry of page 1 is the eighth: a post at 16:00.
     expect(home.issueTime).toBe('2026-12-19 16:00:00');
-    expect(feed()[0].community?.firstText).toBe('第1条动态：今天天气不错');
+    expect(feed()[0].community?.firstText).toBe('冬钓鲫鱼的七个要点，图多慎入。');
+    expect(feed()[0].community?.itemList?.length).toBe(7);
     expect(feed()[4].report?.itemList?.length).toBe(2);
 
     void home._addMoreData();
@@ -165,10 +166,7 @@ describe('feed paging', () => {
     home._onFeedTab('关注');
     await until(() => home.recommendedUsers !== null);
     expect(requestsTo(FEED)[0].query.type).toBe('1');
-    expect(home.recommendedUsers?.data?.map((u) => [u.id, u.isChosen])).toEqual([
-      [201, true],
-      [202, true],
-    ]);
+    expect(home.recommendedUsers?.data?.map((u) => [u.id, u.isChosen])).toEqual([201, 202, 203, 204, 205].map((id) => [id, true]));
     expect(home.firstPageCount).toBe(0);
     expect(home.canLoadMore()).toBe(false);
   });

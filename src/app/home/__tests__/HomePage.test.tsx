@@ -208,6 +208,29 @@ describe('the home page', () => {
   });
 });
 
+describe('the users to follow', () => {
+  it('"换一批" hands its batch to the page, so the next rebuild keeps it', async () => {
+    logIn(101, { markSum: 0 });
+    const home = await showHome();
+    await act(async () => {
+      home._onFeedTab('关注');
+      await until(() => home.recommendedUsers !== null);
+      await settle();
+    });
+    const first = home.recommendedUsers;
+    expect(screen.getByText('钓鱼老张')).toBeTruthy();
+    fireEvent.press(screen.getByText('换一批'));
+    await act(async () => {
+      await until(() => home.recommendedUsers !== first);
+      await settle();
+    });
+    act(() => home.setStatePage());
+    expect(screen.queryByText('钓鱼老张')).toBeNull();
+    expect(screen.getByText('海钓老周')).toBeTruthy();
+    expect(home.recommendedUsers?.data?.every((u) => u.isChosen === true)).toBe(true);
+  });
+});
+
 describe('the gift bar', () => {
   it.each([
     ['nobody', null, null],
