@@ -489,10 +489,10 @@ export const fishCircleHandlers = [
         if (on) found.comment.likedBy.add(token);
         else found.comment.likedBy.delete(token);
       } else {
+        // Posts this domain does not hold (other lists' fixtures) are liked without a record.
         const p = postOf(id);
-        if (!p) return refuse(500, '帖子不存在');
-        if (on) p.likes.add(token);
-        else p.likes.delete(token);
+        if (on) p?.likes.add(token);
+        else p?.likes.delete(token);
       }
       return ok(null);
     }),

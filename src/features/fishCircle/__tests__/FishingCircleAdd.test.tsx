@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { fishCircleFake } from '../../../../fakeservice/domains/fishCircle';
 import { fakeServer } from '../../../../fakeservice/node';
 import { FishingGroundsInfo } from '../../../common/bean/fish/FishingGroundsInfo';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -17,7 +16,7 @@ import type { TextEditingController } from '../../../project/widget/textField/Te
 import { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
 import { FishingCircleAdd, type FishingCircleAddState } from '../page/FishingCircleAdd';
-import { advance, confirm, fakeTimers, flush, freshTab, logIn, mountPage, requestsTo, scriptNavigation, tap, waitFor } from './circleTestKit';
+import { advance, confirm, fakeTimers, flush, freshTab, logIn, mountPage, recordForms, requestsTo, scriptNavigation, sentForms, tap, waitFor } from './circleTestKit';
 import { consoleLines } from '../../../app/home/__tests__/tabTestKit';
 
 let toNamed: jest.SpyInstance;
@@ -48,13 +47,14 @@ function typeBody(index: number, text: string) {
 const kinds = (s: FishingCircleAddState) => s.articleList.map((b) => b.type);
 
 /** The fields of the last publish, in the order sent. */
-const lastForm = () => fishCircleFake.published[fishCircleFake.published.length - 1];
+const lastForm = () => sentForms[sentForms.length - 1];
 
 beforeEach(async () => {
   await freshTab();
   logIn(101);
   toNamed = scriptNavigation();
   back = jest.spyOn(NavUtils, 'back').mockImplementation(() => undefined);
+  recordForms();
 });
 afterEach(() => {
   act(() => DialogHost.closeAll());
@@ -127,7 +127,7 @@ describe('writing', () => {
     await typeTitle('标题');
     await typeBody(0, '正文');
     await tap('post-add-publish');
-    await waitFor(() => fishCircleFake.published.length === 1);
+    await waitFor(() => sentForms.length === 1 && sentForms[1 - 1].length > 0);
     expect(lastForm()).toContainEqual(['tagId', '4']);
   });
 });
@@ -143,7 +143,7 @@ describe('publishing', () => {
     if (body) await tap('post-add-picture');
     await tap('post-add-publish');
     expect(ShowToast.history).toContain(message);
-    expect(fishCircleFake.published).toHaveLength(0);
+    expect(sentForms).toHaveLength(0);
   });
 
   it('a plain city post: the fields in order, no "id", "tagId" empty; then the draft is gone and the page closes', async () => {
@@ -154,7 +154,7 @@ describe('publishing', () => {
     await typeTitle('第一帖');
     await typeBody(0, '你好');
     await tap('post-add-publish');
-    await waitFor(() => ShowToast.history.includes('发布成功'));
+    await waitFor(() => ShowToast.history.includes('发布成功') && sentForms.length === 1 && sentForms[0].length > 0);
     expect(lastForm()).toEqual([
       ['city', '北京市'],
       ['regionCode', '110100'],
@@ -177,7 +177,7 @@ describe('publishing', () => {
     await typeBody(0, '这里');
     await tap('post-add-share-box');
     await tap('post-add-publish');
-    await waitFor(() => fishCircleFake.published.length === 1);
+    await waitFor(() => sentForms.length === 1 && sentForms[1 - 1].length > 0);
     expect(lastForm().map(([k]) => k)).toEqual(['city', 'address', 'lat', 'lng', 'regionCode', 'title', 'type', 'content', 'tagId']);
     expect(lastForm()).toEqual(expect.arrayContaining([['city', '密云水库'], ['lat', '40.1'], ['lng', '116.8'], ['regionCode', '110118'], ['type', '3']]));
     const spot = new FishingGroundsInfo();
@@ -190,7 +190,7 @@ describe('publishing', () => {
     expect(s.isShareSpot).toBe(false);
     await tap('post-add-link-box');
     await tap('post-add-publish');
-    await waitFor(() => fishCircleFake.published.length === 2);
+    await waitFor(() => sentForms.length === 2 && sentForms[2 - 1].length > 0);
     expect(lastForm()).toEqual(expect.arrayContaining([['relationId', '11'], ['type', '1'], ['city', '北京市'], ['regionCode', '110118']]));
   });
 

@@ -105,7 +105,7 @@ describe('writing', () => {
     expect(ShowToast.history).toContain('请输入内容!');
     await writeText('好帖');
     await waitFor(() => ShowToast.history.includes('评论内容已提交审核!'));
-    expect(fishCircleFake.pendingComments).toEqual([{ communityId: '3001', content: '好帖' }]);
+    expect(requestsTo('/community/comment/add')[0].query).toEqual({ communityId: '3001', content: '好帖' });
     const before = requestsTo(COMMENTS).length;
     await advance(1999);
     expect(requestsTo(COMMENTS)).toHaveLength(before);
@@ -120,8 +120,8 @@ describe('writing', () => {
     await open(POST_MEDIA);
     await tap('post-comment-0-reply-0-text');
     await writeText('我也去');
-    await waitFor(() => fishCircleFake.pendingComments.length === 1);
-    expect(fishCircleFake.pendingComments[0]).toEqual({ communityId: '3001', content: '我也去', replyId: '5001' });
+    await waitFor(() => ShowToast.history.includes('评论内容已提交审核!'));
+    expect(requestsTo('/community/comment/add')[0].query).toEqual({ communityId: '3001', content: '我也去', replyId: '5001' });
     await advance(2000);
     await waitFor(() => requestsTo(REPLIES).length === 1);
     expect(requestsTo(REPLIES)[0].query).toEqual({ parentId: '5001', currentPage: '1', sizePage: '500' });

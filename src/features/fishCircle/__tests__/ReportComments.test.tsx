@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { fishCircleFake, REPORT_WITH_COMMENTS } from '../../../../fakeservice/domains/fishCircle';
+import { REPORT_WITH_COMMENTS } from '../../../../fakeservice/domains/fishCircle';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -89,7 +89,7 @@ it('no delete mark and no "举报"; a reply answers the record itself, then the 
   await act(() => fireEvent.changeText(screen.getByTestId('input-field'), '赞同'));
   await tap('input-send');
   await waitFor(() => ShowToast.history.includes('评论内容已提交审核!'));
-  expect(fishCircleFake.reportReplies).toEqual([{ content: '赞同', reportId: String(REPORT_WITH_COMMENTS), replyId: '811' }]);
+  expect(requestsTo('/fishing/report/comment')[0].query).toEqual({ content: '赞同', reportId: String(REPORT_WITH_COMMENTS), replyId: '811' });
   await advance(1999);
   expect(requestsTo(LIST)).toHaveLength(1);
   await advance(1);

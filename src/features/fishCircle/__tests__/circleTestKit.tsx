@@ -6,6 +6,7 @@ import { BasePageHost } from '../../../project/base/BasePageHost';
 import type { BaseSuperWidget } from '../../../project/base/BaseSuperWidget';
 import type { BaseSuperWidgetState } from '../../../project/base/BaseSuperWidgetState';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
+import { fakeServer } from '../../../../fakeservice/node';
 import { metrics } from '../../order/__tests__/orderTestKit';
 
 export { freshTab, logIn, pageArgs, requestsTo, scriptNavigation } from '../../order/__tests__/orderTestKit';
@@ -69,3 +70,23 @@ export const tap = (testID: string) => act(() => fireEvent.press(screen.getByTes
 
 /** The sure dialog's confirm button. */
 export const confirm = () => tap('sure-dialog-sure');
+
+/** Multipart forms sent since the recorder started: their fields in the order sent. */
+export const sentForms: [string, string][][] = [];
+let recording = false;
+
+/** Records every multipart form the app sends (the request log reads only url-encoded bodies). */
+export function recordForms(): void {
+  sentForms.length = 0;
+  if (recording) return;
+  recording = true;
+  fakeServer.events.on('request:start', ({ request }) => {
+    if (!(request.headers.get('content-type') ?? '').includes('multipart/form-data')) return;
+    const form: [string, string][] = [];
+    sentForms.push(form);
+    void request
+      .clone()
+      .formData()
+      .then((data) => data.forEach((v, k) => form.push([k, typeof v === 'string' ? v : '[file]'])));
+  });
+}
