@@ -87,6 +87,9 @@ export function recordForms(): void {
     void request
       .clone()
       .formData()
-      .then((data) => data.forEach((v, k) => form.push([k, typeof v === 'string' ? v : '[file]'])));
+      .then((data) => {
+        const entries = (data as unknown as { entries(): Iterable<[string, unknown]> }).entries();
+        for (const [k, v] of entries) form.push([k, typeof v === 'string' ? v : '[file]']);
+      });
   });
 }
