@@ -362,7 +362,9 @@ function postOf(id: number): FakePost | null {
   const n = id - 7000;
   if (!Number.isInteger(n) || n < 1) return null;
   const c = feedPost(n, '2026-12-20 08:00:00');
-  const post: FakePost = { json: detailPost(id, { ...c, commentSum: 0 }), likes: new Set(), seededLikers: 0, collects: new Set(), feedback: new Set(), comments: [] };
+  const sum = typeof c.commentSum === 'number' ? c.commentSum : 0;
+  const comments = Array.from({ length: sum }, (_, i) => comment(id * 10 + i, 102 + i, i === 0 ? '好大的鱼！' : `评论${i + 1}`));
+  const post: FakePost = { json: detailPost(id, { ...c, issueTimeStr: c.issueTime }), likes: new Set(), seededLikers: 0, collects: new Set(), feedback: new Set(), comments };
   posts.posts.set(id, post);
   return post;
 }
