@@ -32,6 +32,7 @@ import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/rou
 import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
 import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
 import { FishCircleRoutes } from '../features/fishCircle/routes/FishCircleRoutes';
+import { SearchRoutes } from '../features/search/routes/SearchRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
@@ -57,6 +58,7 @@ export function appPages(): AppPages {
     UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
     SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
     FishCircleRoutes: guardTable(FishCircleRoutes.getPages),
+    SearchRoutes: guardTable(SearchRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
   };
   return {
