@@ -146,6 +146,16 @@ describe('publishing', () => {
     expect(sentForms).toHaveLength(0);
   });
 
+  it('a restored empty body: "请输入标题及内容"', async () => {
+    await SharedPreferencesUtils.setFishingCircleCache('只有标题', '[]');
+    const s = await open();
+    await confirm();
+    expect(s.articleList).toHaveLength(0);
+    await tap('post-add-publish');
+    expect(ShowToast.history).toContain('请输入标题及内容');
+    expect(sentForms).toHaveLength(0);
+  });
+
   it('a plain city post: the fields in order, no "id", "tagId" empty; then the draft is gone and the page closes', async () => {
     await SharedPreferencesUtils.setFishingCircleCache('旧', '[]');
     const s = await open();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_TEXT } from '../../../../fakeservice/domains/fishCircle';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -228,6 +229,26 @@ describe('leaving and sharing', () => {
   });
 });
 
+describe('system back', () => {
+  it.each([
+    ['ios', 0],
+    ['android', 1],
+    ['web', 1],
+  ])('on %s a post closes %s times, without a result', async (os, closes) => {
+    const back = jest.spyOn(NavUtils, 'back').mockImplementation(() => undefined);
+    const state = await open(POST_MEDIA);
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      state.baseReturnKey();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    expect(back).toHaveBeenCalledTimes(closes);
+    if (closes) expect(back.mock.calls[0]).toEqual([null]);
+  });
+});
+
 describe('preview', () => {
   it('no request, back icon, title and blocks only', async () => {
     pageArgs.set('id', null);
@@ -263,6 +284,15 @@ describe('body', () => {
     await tap('article-2-title');
     expect(toNamed).toHaveBeenCalledWith('/FishingCircleDetails?id=3001', { arguments: { id: '3001' } });
     await waitFor(() => requestsTo(DETAIL).length === 2);
+  });
+
+  it('a full reload releases the old players before the new body brings its own', async () => {
+    const state = await open(POST_MEDIA);
+    const first = VideoStandIn.lastPlayer!;
+    act(() => state.getCommunityDetail(true));
+    await waitFor(() => VideoStandIn.lastPlayer !== first);
+    expect(first.disposed).toBe(true);
+    expect(VideoStandIn.lastPlayer!.disposed).toBe(false);
   });
 
   it('closing releases the players', async () => {
