@@ -34,6 +34,7 @@ import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
 import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
 import { LineRoutes } from '../features/line/routes/LineRoutes';
 import { FishCircleRoutes } from '../features/fishCircle/routes/FishCircleRoutes';
+import { SearchRoutes } from '../features/search/routes/SearchRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { FishCoinGoodsRoutes } from '../features/coinGoods/routes/FishCoinGoodsRoutes';
 import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
@@ -63,6 +64,7 @@ export function appPages(): AppPages {
     SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
     LineRoutes: guardTable(LineRoutes.getPages),
     FishCircleRoutes: guardTable(FishCircleRoutes.getPages),
+    SearchRoutes: guardTable(SearchRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
     ActivitiesRoutes: guardTable(ActivitiesRoutes.getPages),
     FishCoinGoodsRoutes: guardTable(FishCoinGoodsRoutes.getPages),

@@ -14,7 +14,7 @@ const WORKING: Record<string, Record<string, unknown>> = {
   Report: { firstText: null, itemList: null },
   CommunityReportList: { talentShareList: null },
   RecommendedAttentionData: { isChosen: null },
-  TalentSharingArticleAddBean: { hint: null, textController: null },
+  TalentSharingArticleAddBean: { hint: null, textController: null, videoController: null, initialization: null, prepared: false },
   FishReportListBeanData: { itemList: null, isViewed: null, isDeleted: false },
   FishReportEvaluateListBeanData: { imgList: null },
   GiftSendRecodeNumBeanData: { isChosen: null },

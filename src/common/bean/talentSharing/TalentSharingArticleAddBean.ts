@@ -1,3 +1,4 @@
+import type { VideoController } from '../../../sdk/video/types';
 import { dynamic, int, type JsonObject, type JsonValue, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 
 export class TalentSharingArticleAddBean {
@@ -14,6 +15,12 @@ export class TalentSharingArticleAddBean {
   hint: string | null = null;
   /** The editor's current text of a text block; never JSON. */
   textController: { text: string } | null = null;
+  /** The player of a video block; never JSON. */
+  videoController: VideoController | null = null;
+  /** The player's pending preparation; never JSON. */
+  initialization: Promise<void> | null = null;
+  /** The preparation has ended (loaded or not); never JSON. */
+  prepared = false;
   static readonly schema: RecordSchema<TalentSharingArticleAddBean> = schema<TalentSharingArticleAddBean>('TalentSharingArticleAddBean', [
     int('type'),
     str('detail'),

@@ -11,7 +11,7 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LikerRow } from '../widget/LikerRow';
+import { LikerRow } from '../../../communal/widget/LikerRow';
 
 /** Everyone who liked a fishery diary post; the old rows stay under the overlay while it reloads. */
 export class FishDiaryAllFabulous extends BaseWidget {

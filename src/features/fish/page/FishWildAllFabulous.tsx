@@ -10,7 +10,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
-import { LikerRow } from '../widget/LikerRow';
+import { LikerRow } from '../../../communal/widget/LikerRow';
 
 /** Everyone who liked a wild spot (one request, at most 500). */
 export class FishWildAllFabulous extends BaseWidget {

@@ -1,4 +1,6 @@
+import { lazyPage } from '../../../platform/navigation/LazyPage';
 import type { PageTable } from '../../../platform/navigation/PageEntry';
+import { FishingCircleTagRoutes as R } from '../../../platform/navigation/routes/FishingCircleTagRoutes';
 
 /**
  * The post pages, in this order: "/FishingCircleAllFabulous", "/FishingCircleDetails",
@@ -6,5 +8,9 @@ import type { PageTable } from '../../../platform/navigation/PageEntry';
  * not-found page answers it.
  */
 export const FishCircleRoutes: { readonly getPages: PageTable } = {
-  getPages: [],
+  getPages: [
+    { name: R.fishingCircleAllFabulous, page: lazyPage(() => import('../page/FishCircleAllFabulous'), 'FishCircleAllFabulousPage') },
+    { name: R.fishingCircleDetails, page: lazyPage(() => import('../page/FishingCircleDetails'), 'FishingCircleDetailsPage') },
+    { name: R.fishingCircleAdd, page: lazyPage(() => import('../page/FishingCircleAdd'), 'FishingCircleAddPage') },
+  ],
 };

@@ -33,6 +33,8 @@ interface SureOptions {
   onCloseEvent?: (() => void) | null;
   barrierColor?: number;
   backDismissible?: boolean;
+  /** Runs when the dialog closed without a button (the back key). */
+  onDismiss?: (() => void) | null;
 }
 
 function showSure(o: SureOptions): DialogHandle {
@@ -50,7 +52,13 @@ function showSure(o: SureOptions): DialogHandle {
         {...props}
       />
     ),
-    { position: 'fill', barrierColor: o.barrierColor ?? MATERIAL_BARRIER, backDismissible: o.backDismissible ?? true, testID: 'dialog-sure' },
+    {
+      position: 'fill',
+      barrierColor: o.barrierColor ?? MATERIAL_BARRIER,
+      backDismissible: o.backDismissible ?? true,
+      testID: 'dialog-sure',
+      onClose: o.onDismiss ? (result) => (result === undefined ? o.onDismiss?.() : undefined) : undefined,
+    },
   );
 }
 
@@ -89,8 +97,9 @@ export class DialogUtils {
     message: string | null | undefined,
     sureEvent: () => void,
     cancelEvent: () => void,
+    onDismiss?: (() => void) | null,
   ): void {
-    showSure({ title, message, sureEvent, onCloseEvent: cancelEvent });
+    showSure({ title, message, sureEvent, onCloseEvent: cancelEvent, onDismiss });
   }
 
   /** The profile-first prompt: only its two buttons close it, not the back key or the shade. */

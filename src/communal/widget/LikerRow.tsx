@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { EndorserFields } from '../../../common/bean/common/EndorserFields';
-import { AppText } from '../../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
-import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { UserUtils } from '../../../user/utils/UserUtils';
+import type { EndorserFields } from '../../common/bean/common/EndorserFields';
+import { AppText } from '../../platform/basicsCommon/AppText';
+import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
+import { UserInfoTagRoutes } from '../../platform/navigation/routes/UserInfoTagRoutes';
+import { sp, w } from '../../platform/utils/ScreenUtil';
+import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
+import { ImgUtils } from '../../project/widget/img/ImgUtils';
+import { UserUtils } from '../../user/utils/UserUtils';
 
 export interface LikerRowProps {
   liker: EndorserFields;

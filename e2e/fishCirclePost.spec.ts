@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+import { logInByCode, pastConsent } from './support/firstRun';
+
+test('a post from the feed: its details, a comment, then writing and publishing a post', async ({ page }) => {
+  test.setTimeout(90_000);
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
+  await logInByCode(page);
+  await page.getByTestId('main-tab-bar').getByText('首页', { exact: true }).click();
+
+  const card = page.getByTestId('tab-page-home').getByTestId('feed-item-post-7002');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('钓鱼日记2').click();
+  const details = page.getByTestId('post-details');
+  await expect(details.getByTestId('post-title')).toHaveText('钓鱼日记2');
+  await expect(details.getByTestId('post-views')).toHaveText('40次浏览');
+  await expect(details.getByTestId('comment-heading')).toHaveText('评论(1条)');
+
+  await details.getByTestId('post-comment-input').click();
+  await page.getByTestId('input-field').fill('这条鱼真大');
+  await page.getByTestId('input-send').click();
+  await expect(page.getByTestId('toast')).toHaveText('评论内容已提交审核!');
+
+  await details.getByTestId('post-back').click();
+  await expect(page.getByTestId('post-details')).toHaveCount(0);
+  await page.getByTestId('home-publish').click();
+  await page.getByTestId('publish-card-写帖子').click();
+  const composer = page.getByTestId('post-add');
+  await expect(composer).toBeVisible();
+  const draft = page.getByTestId('sure-dialog-cancel');
+  if (await draft.isVisible()) await draft.click();
+  await composer.getByTestId('post-add-title').fill('周末水库钓鲫鱼');
+  await composer.getByTestId('post-add-text-0').fill('早上五点出发，中午连竿。');
+  await page.getByTestId('post-add-publish').click();
+  await expect(page.getByTestId('toast')).toHaveText('发布成功');
+  await expect(page.getByTestId('post-add')).toHaveCount(0);
+});

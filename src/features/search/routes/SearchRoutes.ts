@@ -1,0 +1,8 @@
+import { lazyPage } from '../../../platform/navigation/LazyPage';
+import type { PageTable } from '../../../platform/navigation/PageEntry';
+import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRoutes';
+
+/** The search pages; a route gets its entry together with its page. */
+export const SearchRoutes: { readonly getPages: PageTable } = {
+  getPages: [{ name: SearchTagRoutes.searchResultList, page: lazyPage(() => import('../page/SearchResultList'), 'SearchResultListPage') }],
+};
