@@ -7,7 +7,7 @@ import { talkHandlers } from './domains/talk';
 import { homeHandlers } from './domains/home';
 import { loginHandlers } from './domains/login';
 import { mineHandlers } from './domains/mine';
-import { activitiesHandlers } from './domains/activities';
+import { activitiesHandlers, fishDayHandlers } from './domains/activities';
 import { uploadHandlers } from './domains/upload';
 import { reportHandlers } from './domains/report';
 import { trainersHandlers } from './domains/trainers';
@@ -25,4 +25,4 @@ import { invitationHandlers } from './domains/invitation';
 import { secondHandHandlers } from './domains/secondHand';
 
 // Domain handlers first; a catch-all per base comes last.
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...invitationHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...orderHandlers, ...invitationHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...fishDayHandlers, ...guideHandlers, ...trainersHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...catchAllHandlers];

@@ -2,7 +2,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { goodsDetail, mallCatalogue, serviceTime } from './mall';
 
@@ -149,5 +149,73 @@ export const activitiesHandlers = [
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
     const id = Number(new URL(request.url).searchParams.get('seckillId'));
     return ok(fixtureSecKillOffer(id, Date.now()));
+  }),
+];
+
+// ---- the daily fish: today's draws, the catches and one draw ----
+
+export function fixtureFishDay(): Json {
+  return { surplus: 3, done: 0, coin: 1288, maxCoin: 50 };
+}
+
+export function fixtureFishCatches(): Json[] {
+  return [
+    { coin: 3, fishName: '鲫鱼', createTime: '2026-12-20 09:15:00' },
+    { coin: 8, fishName: '草鱼', createTime: '2026-12-21 18:40:12' },
+  ];
+}
+
+/** The draws the fake service hands out, in turn. */
+export function fixtureFishDraws(): Json[] {
+  return [
+    { fishName: '锦鲤', coin: 5, maxCoin: 50, detail: '锦鲤寓意好运连连，今天手气不错！' },
+    { fishName: '鲫鱼', coin: 2, maxCoin: 50, detail: '鲫鱼是最常见的淡水鱼，适应力强。' },
+    { fishName: '条石鲷', coin: 10, maxCoin: 50, detail: '条石鲷生活在岩礁海域，力道十足。' },
+  ];
+}
+
+function fishDayTime(at: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
+}
+
+interface FishDayFakeState {
+  day: Json | null;
+  catches: Json[] | null;
+  draws: number;
+}
+
+const freshFishDay = (): FishDayFakeState => ({ day: fixtureFishDay(), catches: fixtureFishCatches(), draws: 0 });
+let fishDay = freshFishDay();
+registerReset(() => {
+  fishDay = freshFishDay();
+});
+
+export const fishDayFake = {
+  /** Today's state; null answers a reply without data. */
+  setDay(data: Json | null): void {
+    fishDay.day = data;
+  },
+  /** The catches; null answers a reply without a list. */
+  setCatches(list: Json[] | null): void {
+    fishDay.catches = list;
+  },
+};
+
+export const fishDayHandlers = [
+  http.get(`${M}/day/fishing/queryNum`, () => ok(fishDay.day)),
+  http.get(`${M}/day/fishing/dayAll`, () => ok(fishDay.catches)),
+  http.get(`${M}/day/fishing/queryFish`, () => {
+    const day = fishDay.day;
+    const left = typeof day?.surplus === 'number' ? day.surplus : 0;
+    if (day === null || left <= 0) return refuse(500, '今日次数已用完');
+    const all = fixtureFishDraws();
+    const draw = all[fishDay.draws % all.length];
+    fishDay.draws += 1;
+    day.surplus = left - 1;
+    day.done = (typeof day.done === 'number' ? day.done : 0) + 1;
+    day.coin = (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
+    fishDay.catches = [{ coin: draw.coin, fishName: draw.fishName, createTime: fishDayTime(new Date()) }, ...(fishDay.catches ?? [])];
+    return ok({ ...draw, num: left - 1 });
   }),
 ];
