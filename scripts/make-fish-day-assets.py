@@ -17,7 +17,8 @@ import zipfile
 
 ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..'))
 ASSETS = os.path.join(ROOT, 'assets')
-IMAGES = os.path.join(ASSETS, 'images')
+# Pictures of this game alone, kept beside the shared ones.
+IMAGES = os.path.join(ASSETS, 'images', 'fishDay')
 FONT = 'Noto-Sans-CJK-SC-Bold'
 PNG = ['-strip', '-depth', '8', '-define', 'png:compression-level=9']
 FPS = 30
@@ -172,13 +173,17 @@ def sound():
 
 def table(lengths):
     lines = [
-        '// Written by scripts/make-fish-day-assets.py: the daily-fish animations and their lengths.',
+        '// Written by scripts/make-fish-day-assets.py: the daily-fish animations with their lengths, and pictures.',
+        "import type { ImageSourcePropType } from 'react-native';",
         "import type { VectorAnimationSource } from '../../../sdk/vectorAnimation';",
         '',
         'export const FishDayAssets: Readonly<Record<string, VectorAnimationSource>> = {',
     ]
     for name, ms in lengths:
         lines.append(f"  'assets/{name}.zip': {{ name: 'assets/{name}.zip', module: require('../../../../assets/{name}.zip'), lengthMs: {ms} }},")
+    lines += ['};', '', '/** Pictures of this game alone, by their asset name. */', 'export const FishDayPictures: Readonly<Record<string, ImageSourcePropType>> = {']
+    for name in sorted(f for f in os.listdir(IMAGES) if f.endswith('.png')):
+        lines.append(f"  '{name}': require('../../../../assets/images/fishDay/{name}'),")
     lines += ['};', '']
     with open(os.path.join(ROOT, 'src/features/activities/utils/FishDayAssets.ts'), 'w') as f:
         f.write('\n'.join(lines))

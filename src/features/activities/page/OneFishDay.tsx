@@ -21,6 +21,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../user/data/UserData';
 import { FishOneDayBean, FishOneDayListBean, type FishOneDayListBean_Data } from '../bean/FishOneDayBean';
 import { UserTaskBean } from '../bean/UserTaskBean';
+import { FishDayUtils } from '../utils/FishDayUtils';
 import { CrowdFundingList } from '../widget/crowdFunding/CrowdFundingList';
 import { OneFishDayRecordShow } from '../widget/oneFishDay/OneFishDayRecordShow';
 
@@ -126,7 +127,7 @@ export class _OneFishDayState extends BaseGradualChangeWidgetState {
         scrollEventThrottle={16}
         testID="fish-day-page"
       >
-        <View style={styles.bg}>{ImgUtils.setAsset('images/fish_one_day_bg.png', { isMaxWidth: true, fillHeight: 0.9 })}</View>
+        <View style={styles.bg}>{FishDayUtils.picture('images/fish_one_day_bg.png', { isMaxWidth: true, fillHeight: 0.9 })}</View>
         <View style={{ height: h(APP_BAR_UNITS) + context.insets.top }} />
         <Pressable style={styles.coinRow} onPress={toCoins} testID="fish-day-coin">
           <AppText style={styles.coin}>{toText(bean.coin ?? 0)}</AppText>
@@ -136,7 +137,7 @@ export class _OneFishDayState extends BaseGradualChangeWidgetState {
           <AppText style={styles.coinLabel}>我的鱼币</AppText>
         </Pressable>
         <Pressable style={styles.left} onPress={() => void NavigatorUtils.toNamed(CoinGoodsTagRoutes.coinMallIndex)} testID="fish-day-go">
-          {ImgUtils.setAsset('fish_one_day_go.png', { width: 180, height: 84 })}
+          {FishDayUtils.picture('fish_one_day_go.png', { width: 180, height: 84 })}
         </Pressable>
         <View style={{ height: sw * 0.2 }} />
         <OneFishDayRecordShow fishOneDayBean={bean} fishRecordList={this.fishRecordList} refreshBack={this.getFishOneDay} />

@@ -1,4 +1,5 @@
-// Written by scripts/make-fish-day-assets.py: the daily-fish animations and their lengths.
+// Written by scripts/make-fish-day-assets.py: the daily-fish animations with their lengths, and pictures.
+import type { ImageSourcePropType } from 'react-native';
 import type { VectorAnimationSource } from '../../../sdk/vectorAnimation';
 
 export const FishDayAssets: Readonly<Record<string, VectorAnimationSource>> = {
@@ -57,4 +58,16 @@ export const FishDayAssets: Readonly<Record<string, VectorAnimationSource>> = {
   'assets/fish_34.zip': { name: 'assets/fish_34.zip', module: require('../../../../assets/fish_34.zip'), lengthMs: 2000 },
   'assets/fish_35.zip': { name: 'assets/fish_35.zip', module: require('../../../../assets/fish_35.zip'), lengthMs: 2000 },
   'assets/fish_36.zip': { name: 'assets/fish_36.zip', module: require('../../../../assets/fish_36.zip'), lengthMs: 2000 },
+};
+
+/** Pictures of this game alone, by their asset name. */
+export const FishDayPictures: Readonly<Record<string, ImageSourcePropType>> = {
+  'fish_one_day_bg.png': require('../../../../assets/images/fishDay/fish_one_day_bg.png'),
+  'fish_one_day_btn.png': require('../../../../assets/images/fishDay/fish_one_day_btn.png'),
+  'fish_one_day_go.png': require('../../../../assets/images/fishDay/fish_one_day_go.png'),
+  'fish_one_day_item_bg.png': require('../../../../assets/images/fishDay/fish_one_day_item_bg.png'),
+  'fish_one_day_share_btn.png': require('../../../../assets/images/fishDay/fish_one_day_share_btn.png'),
+  'fish_one_day_show_end.png': require('../../../../assets/images/fishDay/fish_one_day_show_end.png'),
+  'fish_run_bg.png': require('../../../../assets/images/fishDay/fish_run_bg.png'),
+  'fish_wait_bg.png': require('../../../../assets/images/fishDay/fish_wait_bg.png'),
 };

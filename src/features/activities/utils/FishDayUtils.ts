@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
+import { ImgUtils, type SetAssetOptions } from '../../../project/widget/img/ImgUtils';
 import type { SoundSource } from '../../../sdk/sound';
 import type { VectorAnimationSource } from '../../../sdk/vectorAnimation';
-import { FishDayAssets } from './FishDayAssets';
+import { FishDayAssets, FishDayPictures } from './FishDayAssets';
 
 const FIRST_FISH = 'assets/fish_1.zip';
 
@@ -24,6 +26,13 @@ export const FishDayUtils = {
   getFishDayAnimation(fishName: string | null | undefined): string {
     const row = FISH.find(([name]) => name === fishName);
     return row ? `assets/fish_${row[1]}.zip` : FIRST_FISH;
+  },
+
+  /** A picture of the game by its asset name ("images/…" or bare), or a shared one. */
+  picture(name: string, options: SetAssetOptions = {}): ReactElement {
+    const key = name.startsWith('images/') ? name.slice('images/'.length) : name;
+    const own = Object.prototype.hasOwnProperty.call(FishDayPictures, key) ? FishDayPictures[key] : null;
+    return ImgUtils.setAsset(name, { ...options, source: own });
   },
 
   /** The bundled animation of that asset name, or null when the app has none by that name. */

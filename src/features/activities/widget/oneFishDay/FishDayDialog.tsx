@@ -18,7 +18,7 @@ export interface FishDayDialogProps extends FishDayDialogActions {
 function PictureButton({ name, width, height, onPress, testID }: { name: string; width: number; height: number; onPress: () => void; testID: string }): ReactElement {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
-      {ImgUtils.setAsset(name, { width, height })}
+      {FishDayUtils.picture(name, { width, height })}
     </Pressable>
   );
 }
@@ -35,7 +35,7 @@ function showBtn(s: FishDayDialogState): ReactElement {
     case 3:
       return (
         <View style={styles.buttons} testID="fish-day-buttons-3">
-          {ImgUtils.setAsset('fish_one_day_show_end.png', { width: 548, height: 107 })}
+          {FishDayUtils.picture('fish_one_day_show_end.png', { width: 548, height: 107 })}
           <View style={styles.row}>
             <PictureButton name="fish_one_day_share_btn.png" width={300} height={130} onPress={s.shareA} testID="fish-day-share" />
             <View style={{ width: w(22) }} />
@@ -46,7 +46,7 @@ function showBtn(s: FishDayDialogState): ReactElement {
     case 4:
       return (
         <View style={styles.buttons} testID="fish-day-buttons-4">
-          {ImgUtils.setAsset('fish_one_day_show_end.png', { width: 508, height: 107 })}
+          {FishDayUtils.picture('fish_one_day_show_end.png', { width: 508, height: 107 })}
           <PictureButton name="fish_one_day_share_btn.png" width={300} height={130} onPress={s.shareB} testID="fish-day-share" />
         </View>
       );
@@ -75,7 +75,7 @@ export function FishDayDialog({ showClose, close, fishAgain }: FishDayDialogProp
       <View style={{ width: side, height: side }} testID="fish-day-stage">
         <VectorAnimation source={FishDayUtils.animation('assets/fishCoin.zip')} playing={caught} style={styles.layer} />
         <VectorAnimation source={FishDayUtils.animation(`assets/coin_${s.coinNum ?? ''}.zip`)} playing={caught} style={styles.layer} testID="fish-day-coin" />
-        <View style={styles.layer}>{ImgUtils.setAsset(s.fishState === FISH_WAITING ? 'fish_wait_bg.png' : 'fish_run_bg.png', { width: STAGE, height: STAGE })}</View>
+        <View style={styles.layer}>{FishDayUtils.picture(s.fishState === FISH_WAITING ? 'fish_wait_bg.png' : 'fish_run_bg.png', { width: STAGE, height: STAGE })}</View>
         {showFish(s)}
         <VectorAnimation source={FishDayUtils.animation('assets/fishRun.zip')} playing={s.fishState === FISH_CASTING} style={styles.layer} onLoaded={s.onRunLoaded} />
         <VectorAnimation source={FishDayUtils.animation('assets/fishWait.zip')} playing={s.fishState === FISH_WAITING} loop style={styles.layer} />

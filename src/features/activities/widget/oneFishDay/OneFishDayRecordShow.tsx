@@ -4,9 +4,9 @@ import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShareShowUtils } from '../../../../platform/share/ShareShowUtils';
 import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { toText } from '../../../../platform/utils/toText';
-import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../../user/data/UserData';
 import type { FishOneDayBean, FishOneDayListBean_Data } from '../../bean/FishOneDayBean';
+import { FishDayUtils } from '../../utils/FishDayUtils';
 import { ShowOneFishDayDialog } from './ShowOneFishDayDialog';
 
 export interface OneFishDayRecordShowProps {
@@ -62,7 +62,7 @@ export function OneFishDayRecordShow({ fishOneDayBean, fishRecordList, refreshBa
           {fishRecordList.map((e, i) => (
             <View key={i} style={[styles.cell, { width: cellWidth, height: cellWidth / 0.8 }]} testID={`fish-day-catch-${i}`}>
               <View style={styles.cellPicture}>
-                {ImgUtils.setAsset('images/fish_one_day_item_bg.png', { width: 84, height: 84 })}
+                {FishDayUtils.picture('images/fish_one_day_item_bg.png', { width: 84, height: 84 })}
                 <AppText style={styles.coin}>{`+${toText(e.coin ?? 0)}`}</AppText>
               </View>
               <AppText style={styles.day}>{catchDay(e.createTime)}</AppText>
