@@ -14,6 +14,7 @@ import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData, type ToLoginOptions } from '../../../user/data/UserData';
 import { FishDayUtils } from '../utils/FishDayUtils';
 import { FishDayAssets } from '../utils/FishDayAssets';
+import { FishDayDialog } from '../widget/oneFishDay/FishDayDialog';
 import { ShowOneFishDayDialog } from '../widget/oneFishDay/ShowOneFishDayDialog';
 
 type Reply = Record<string, unknown>;
@@ -251,6 +252,14 @@ describe('the draw dialog', () => {
     expect(share.thumbnail?.url).toBe(`${imgPathUrl}mryyfx.jpg`);
     expect(ShowToast.history).toEqual([]);
     expect(SoundStandIn.calls.at(-1)?.op).toBe('pause');
+  });
+
+  it('a dialog made without its close button shows it after 3 s', async () => {
+    render(<FishDayDialog showClose={false} close={() => {}} fishAgain={() => {}} />);
+    await run(2999);
+    expect(screen.queryByTestId('fish-day-close')).toBeNull();
+    await run(1);
+    expect(screen.getByTestId('fish-day-close')).toBeTruthy();
   });
 
   it('a refused share says so', async () => {
