@@ -8,7 +8,7 @@ import { homeHandlers } from './domains/home';
 import { fishCircleHandlers } from './domains/fishCircle';
 import { loginHandlers } from './domains/login';
 import { mineHandlers } from './domains/mine';
-import { activitiesHandlers } from './domains/activities';
+import { activitiesHandlers, fishDayHandlers } from './domains/activities';
 import { uploadHandlers } from './domains/upload';
 import { reportHandlers } from './domains/report';
 import { trainersHandlers } from './domains/trainers';
@@ -31,4 +31,4 @@ import { lineHandlers } from './domains/line';
 
 
 
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...coinHandlers, ...orderHandlers, ...invitationHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...fishCircleHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...lineHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...coinHandlers, ...orderHandlers, ...invitationHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...fishCircleHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...lineHandlers, ...fishDayHandlers, ...catchAllHandlers];

@@ -2,7 +2,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { goodsDetail, mallCatalogue, serviceTime } from './mall';
 
@@ -122,12 +122,10 @@ interface ActivitiesFakeState {
   /** Lottery numbers per lottery id, and the prize addresses given. */
   numbers: Map<number, string[]>;
   addresses: Map<number, string>;
-  /** Today's daily-fish state. */
-  day: Json;
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: fixtureTasks(), reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map([[32, ['10000012', '10000013']], [33, ['10000021']]]), addresses: new Map(), day: { surplus: 3, done: 0, coin: 100, maxCoin: 50 } };
+  return { tasks: fixtureTasks(), reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map([[32, ['10000012', '10000013']], [33, ['10000021']]]), addresses: new Map() };
 }
 
 let state = freshState();
@@ -147,10 +145,6 @@ export const activitiesFake = {
   /** The user's bargains; null answers a reply without a list. */
   setBargains(list: Json[] | null): void {
     state.bargains = list;
-  },
-  /** Today's daily-fish state (draws left, coin balance). */
-  setDay(day: Json): void {
-    state.day = day;
   },
 };
 
@@ -178,7 +172,6 @@ function lotteryPage(list: Json[], request: Request): ReturnType<typeof ok> {
 }
 
 export const activitiesHandlers = [
-  http.get(`${M}/day/fishing/queryNum`, () => ok(state.day)),
   http.get(`${M}/crowdfunding/lotteryProgress`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 2).map((l) => lotteryOf(l.id as number) as Json), request)),
   http.get(`${M}/crowdfunding/pastLottery`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 3), request)),
   http.get(`${M}/crowdfunding/userParticipate`, ({ request }) => lotteryPage([...state.numbers.keys()].map((id) => lotteryOf(id) as Json), request)),
@@ -215,5 +208,73 @@ export const activitiesHandlers = [
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
     const id = Number(new URL(request.url).searchParams.get('seckillId'));
     return ok(fixtureSecKillOffer(id, Date.now()));
+  }),
+];
+
+// ---- the daily fish: today's draws, the catches and one draw ----
+
+export function fixtureFishDay(): Json {
+  return { surplus: 3, done: 0, coin: 1288, maxCoin: 50 };
+}
+
+export function fixtureFishCatches(): Json[] {
+  return [
+    { coin: 3, fishName: '鲫鱼', createTime: '2026-12-20 09:15:00' },
+    { coin: 8, fishName: '草鱼', createTime: '2026-12-21 18:40:12' },
+  ];
+}
+
+/** The draws the fake service hands out, in turn. */
+export function fixtureFishDraws(): Json[] {
+  return [
+    { fishName: '锦鲤', coin: 5, maxCoin: 50, detail: '锦鲤寓意好运连连，今天手气不错！' },
+    { fishName: '鲫鱼', coin: 2, maxCoin: 50, detail: '鲫鱼是最常见的淡水鱼，适应力强。' },
+    { fishName: '条石鲷', coin: 10, maxCoin: 50, detail: '条石鲷生活在岩礁海域，力道十足。' },
+  ];
+}
+
+function fishDayTime(at: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
+}
+
+interface FishDayFakeState {
+  day: Json | null;
+  catches: Json[] | null;
+  draws: number;
+}
+
+const freshFishDay = (): FishDayFakeState => ({ day: fixtureFishDay(), catches: fixtureFishCatches(), draws: 0 });
+let fishDay = freshFishDay();
+registerReset(() => {
+  fishDay = freshFishDay();
+});
+
+export const fishDayFake = {
+  /** Today's state; null answers a reply without data. */
+  setDay(data: Json | null): void {
+    fishDay.day = data;
+  },
+  /** The catches; null answers a reply without a list. */
+  setCatches(list: Json[] | null): void {
+    fishDay.catches = list;
+  },
+};
+
+export const fishDayHandlers = [
+  http.get(`${M}/day/fishing/queryNum`, () => ok(fishDay.day)),
+  http.get(`${M}/day/fishing/dayAll`, () => ok(fishDay.catches)),
+  http.get(`${M}/day/fishing/queryFish`, () => {
+    const day = fishDay.day;
+    const left = typeof day?.surplus === 'number' ? day.surplus : 0;
+    if (day === null || left <= 0) return refuse(500, '今日次数已用完');
+    const all = fixtureFishDraws();
+    const draw = all[fishDay.draws % all.length];
+    fishDay.draws += 1;
+    day.surplus = left - 1;
+    day.done = (typeof day.done === 'number' ? day.done : 0) + 1;
+    day.coin = (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
+    fishDay.catches = [{ coin: draw.coin, fishName: draw.fishName, createTime: fishDayTime(new Date()) }, ...(fishDay.catches ?? [])];
+    return ok({ ...draw, num: left - 1 });
   }),
 ];

@@ -1,6 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
@@ -28,6 +28,8 @@ export interface SetAssetOptions {
   /** false shows the picture at its natural size. */
   isNeedWidthHeight?: boolean;
   onClick?: () => void;
+  /** A feature's own picture of that name, bundled with the feature rather than the app. */
+  source?: ImageSourcePropType | null;
 }
 
 function side(units: number | undefined, fill: number | undefined, isMax: boolean): DimensionValue | undefined {
@@ -37,7 +39,7 @@ function side(units: number | undefined, fill: number | undefined, isMax: boolea
   return undefined;
 }
 
-export interface SetNetImgOptions extends Omit<SetAssetOptions, 'onClick'> {
+export interface SetNetImgOptions extends Omit<SetAssetOptions, 'onClick' | 'source'> {
   fit?: ImageContentFit;
   /** Shows a light placeholder first and builds the picture a frame later (long lists). */
   isFrameLoad?: boolean;
@@ -254,7 +256,7 @@ export const ImgUtils = {
           height: side(options.height, options.fillHeight, isMaxHeight),
         }
       : {};
-    const source = assetImage(name);
+    const source = options.source ?? assetImage(name);
     // An unknown name keeps the layout: an empty box of the asked size.
     const picture =
       source === null ? (
