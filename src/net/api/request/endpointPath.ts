@@ -9,7 +9,7 @@ let table: Table | null = null;
 let pending: Promise<Table> | null = null;
 
 function loadTable(): Promise<Table> {
-  pending ??= import('../ApiEndpointTable').then(
+  pending ??= import('./ApiEndpointTableChunk').then(
     (m) => (table = m.ApiEndpointTable),
     (e: unknown) => {
       pending = null; // the next request tries again
