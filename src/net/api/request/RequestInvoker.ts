@@ -6,9 +6,9 @@ import { ConsoleSink, redact } from '../../../platform/utils/ConsoleSink';
 import { HttpConstant } from '../../data/HttpConstant';
 import { ApiRequestUtils } from '../../http/ApiRequestUtils';
 import type { ApiHttpOptions, ParamMap, ReplyMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
+import { ApiEndpointTable } from '../ApiEndpointTable';
 import type { ApiIdentifier } from '../ApiEnums';
 import { toText } from '../../../platform/utils/toText';
-import { withEndpointPath } from './endpointPath';
 
 export type VerbName =
   | 'apiHttpGet'
@@ -85,25 +85,14 @@ export function invokeRequest(d: RequestDescriptor, ...args: unknown[]): void {
   d.shape.forEach((name, i) => {
     a[name] = args[i];
   });
-  withEndpointPath(
-    d.id,
-    (path) => {
-      if (path === undefined) {
-        // Cannot happen with the shipped table; never send to the bare base address.
-        ConsoleSink.print(`endpoint missing from the table: ${d.id}`);
-        return;
-      }
-      send(d, a, path);
-    },
-    (e: unknown) => {
-      // The table's chunk did not load (offline): the request fails as an unsent one would.
-      ConsoleSink.print(`endpoint table not loaded: ${d.id}`, e instanceof Error ? e.message : toText(e));
-      asCallback(a.fail)?.();
-    },
-  );
-}
 
-function send(d: RequestDescriptor, a: Args, path: string): void {
+  const path = ApiEndpointTable.lookup(d.id);
+  if (path === undefined) {
+    // Cannot happen with the shipped table; never send to the bare base address.
+    ConsoleSink.print(`endpoint missing from the table: ${d.id}`);
+    return;
+  }
+
   const caller = a.success as SuccessCallback | DataCallback | undefined;
   const success: SuccessCallback = (reply: ReplyMap) => {
     if (typeof caller !== 'function') return;
