@@ -1,5 +1,5 @@
 // The bottom bar's pictures, drawn as vectors; each carries its picture name as test id.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../platform/vector/VectorShapes';
 import { w } from '../../platform/utils/ScreenUtil';
 
 const BLUE = '#0383DA';

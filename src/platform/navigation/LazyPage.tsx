@@ -32,6 +32,7 @@ class LazySlot {
   constructor(
     private readonly loader: () => Promise<ComponentType>,
     name: string,
+    placeholder?: ComponentType,
   ) {
     const subscribe = (l: Listener) => {
       this.listeners.add(l);
@@ -52,7 +53,8 @@ class LazySlot {
         throw error;
       }
       void slot.load().catch(() => undefined);
-      return <LoadingView />;
+      const Waiting = placeholder ?? LoadingView;
+      return <Waiting />;
     };
     Lazy.displayName = `Lazy(${name})`;
     this.View = Lazy;
@@ -93,17 +95,27 @@ class LazySlot {
 }
 
 const slots = new WeakMap<PageBuilder, LazySlot>();
+const componentSlots = new WeakMap<ComponentType, LazySlot>();
 
 /**
  * A component that loads its module with a dynamic `import()` when first shown:
- * `lazyComponent(() => import('./ChatList'), 'ChatList')`.
+ * `lazyComponent(() => import('./ChatList'), 'ChatList')`. `placeholder` shows while it loads
+ * (the page loading view without one).
  */
-export function lazyComponent<M, K extends ComponentExport<M>>(load: () => Promise<M>, exportName: K): ComponentType {
-  return lazySlot(load, exportName).View;
+export function lazyComponent<M, K extends ComponentExport<M>>(load: () => Promise<M>, exportName: K, placeholder?: ComponentType): ComponentType {
+  const slot = lazySlot(load, exportName, placeholder);
+  componentSlots.set(slot.View, slot);
+  return slot.View;
 }
 
-function lazySlot<M, K extends ComponentExport<M>>(load: () => Promise<M>, exportName: K): LazySlot {
-  return new LazySlot(() => load().then((m) => m[exportName] as ComponentType), String(exportName));
+/** Loads a `lazyComponent`'s module ahead of its first showing; other components resolve at once. */
+export function preloadComponent(view: ComponentType): Promise<void> {
+  const slot = componentSlots.get(view);
+  return slot ? slot.load().then(() => undefined) : Promise.resolve();
+}
+
+function lazySlot<M, K extends ComponentExport<M>>(load: () => Promise<M>, exportName: K, placeholder?: ComponentType): LazySlot {
+  return new LazySlot(() => load().then((m) => m[exportName] as ComponentType), String(exportName), placeholder);
 }
 
 /**

@@ -224,13 +224,7 @@ export const ImgGridUtils = {
   setImgList: ImgListOps.setImgList,
   setImgOne: ImgListOps.setImgOne,
 
-  /** The state update of a page: runs the change, then redraws the page. */
-  stateOf(page: { setStatePage: () => void }): StateSetter {
-    return (change) => {
-      change();
-      page.setStatePage();
-    };
-  },
+  stateOf: ImgListOps.stateOf,
 };
 
 const styles = StyleSheet.create({

@@ -93,5 +93,12 @@ export const ImgListOps = {
     if (img != null && UploadState.isPending(img)) return;
     action();
   },
+  /** The state update of a page: runs the change, then redraws the page. */
+  stateOf(page: { setStatePage: () => void }): StateSetter {
+    return (change) => {
+      change();
+      page.setStatePage();
+    };
+  },
   pictureCount,
 };
