@@ -21,7 +21,10 @@ function watchRequests(page: Page, origin: string): string[] {
   return faults;
 }
 
-/** Waits until every picture in the document (frames included) has loaded; fails on a broken one. */
+/**
+ * Waits until every picture in the document (frames included) has loaded; fails on a broken one.
+ * A lazy picture far below the screen or on a hidden tab is not asked for yet, so it is left out.
+ */
 async function expectPicturesLoaded(page: Page): Promise<void> {
   await expect
     .poll(
@@ -32,6 +35,10 @@ async function expectPicturesLoaded(page: Page): Promise<void> {
               .evaluate(() =>
                 [...document.images]
                   .filter((img) => (img.getAttribute('src') ?? '') !== '')
+                  .filter((img) => {
+                    const box = img.getBoundingClientRect();
+                    return !(img.loading === 'lazy' && !img.complete && (box.width === 0 || box.top > 2 * window.innerHeight));
+                  })
                   .map((img) => (!img.complete ? 'loading' : img.naturalWidth > 0 ? 'ok' : `broken ${img.currentSrc || img.src}`)),
               )
               .catch(() => [] as string[]),

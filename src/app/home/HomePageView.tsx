@@ -5,9 +5,8 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrol
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { SwiperAd } from '../../communal/widget/SwiperAd';
 import { type HomeController, HomeControllerIds, sharedHomeController } from '../../features/fishCircle/controller/HomeController';
-import { FishCircleHomeShow, fishCircleHomeView } from '../../features/fishCircle/widget/FishCircleHomeShow';
-import { FishCircleHomeTabShow } from '../../features/fishCircle/widget/FishCircleHomeTabShow';
-import { FishingCircleListItem2 } from '../../features/fishCircle/widget/FishingCircleListItem2';
+import { fishCircleHomeView } from '../../features/fishCircle/utils/fishCircleHomeView';
+import { FishCircleHomeShowSlot, FishCircleHomeTabShowSlot, FishingCircleListItem2Slot } from '../../features/fishCircle/widget/FishCircleFeedSlots';
 import { LocationOpenShow } from '../../features/map/widget/LocationOpenShow';
 import { AppText } from '../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../platform/navigation/controller/ControllerInit';
@@ -146,12 +145,12 @@ function HomeList({ state, controller, insets }: { state: HomeWidgetBase; contro
           </View>
         ));
       case 'tabs':
-        return <FishCircleHomeTabShow type={type} onTap={(label) => state._onFeedTab(label)} />;
+        return <FishCircleHomeTabShowSlot type={type} onTap={(label) => state._onFeedTab(label)} />;
       case 'feedState':
         return <DataStateShow uiShowType={state.uiShowType} isSliver nullText="暂无相关信息!" />;
       case 'feedBlock':
         return (
-          <FishCircleHomeShow
+          <FishCircleHomeShowSlot
             list={controller.communityList2}
             type={type}
             recommendedUsers={state.recommendedUsers}
@@ -161,7 +160,7 @@ function HomeList({ state, controller, insets }: { state: HomeWidgetBase; contro
           />
         );
       case 'feed':
-        return <FishingCircleListItem2 entry={controller.communityList2[row.index]} />;
+        return <FishingCircleListItem2Slot entry={controller.communityList2[row.index]} />;
     }
   };
 

@@ -7,23 +7,10 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishingCircleTagRoutes } from '../../../platform/navigation/routes/FishingCircleTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { UserControllers } from '../../../user/utils/UserControllers';
 import { UserUtils } from '../../../user/utils/UserUtils';
+import { fishCircleHomeView } from '../utils/fishCircleHomeView';
 import { FishCircleRecommendShow } from './FishCircleRecommendShow';
 import { FishingCircleListItem2 } from './FishingCircleListItem2';
-
-export type FishCircleHomeView = 'recommended' | 'notLogin' | 'empty' | 'list';
-
-/** Which view the feed block shows. A missing `markSum` counts as following someone. */
-export function fishCircleHomeView(list: readonly CommunityReportList[], type: number): FishCircleHomeView {
-  if (type === 1 && UserUtils.isLogin()) {
-    const user = UserControllers.currentUser();
-    if (user?.markSum === 0 || list.length === 0) return 'recommended';
-  }
-  if (type === 1 && !UserUtils.isLogin()) return 'notLogin';
-  if (list.length === 0) return 'empty';
-  return 'list';
-}
 
 export interface FishCircleHomeShowProps {
   list: readonly CommunityReportList[];
