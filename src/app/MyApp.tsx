@@ -33,6 +33,7 @@ import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
 import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
 import { FishCircleRoutes } from '../features/fishCircle/routes/FishCircleRoutes';
 import { SearchRoutes } from '../features/search/routes/SearchRoutes';
+import { FishReportRoutes } from '../features/fishReport/routes/FishReportRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
@@ -60,6 +61,7 @@ export function appPages(): AppPages {
     FishCircleRoutes: guardTable(FishCircleRoutes.getPages),
     SearchRoutes: guardTable(SearchRoutes.getPages),
     CommunalRoutes: guardTable(CommunalRoutes.getPages),
+    FishReportRoutes: guardTable(FishReportRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
