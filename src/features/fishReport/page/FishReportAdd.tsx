@@ -150,8 +150,8 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
   private newBody(): void {
     this.articleList.push(makeTextBlock(BLOCK_TEXT, '', REPORT_HINT));
     this.setStatePage();
-    this.later(FOCUS_DROP_MS, this.unfocus);
-    this.later(TOP_AFTER_MS, this.scrollTop);
+    this.later(FOCUS_DROP_MS, () => this.unfocus());
+    this.later(TOP_AFTER_MS, () => this.scrollTop());
   }
 
   private restoreBody(elements: ReturnType<typeof parseBlockArray>): void {
