@@ -485,13 +485,12 @@ export const fishCircleHandlers = [
       const id = Number(q.get('detailId'));
       if (!Number.isInteger(id)) return refuse(500, '参数错误');
       const on = kind === 'add';
+      // Posts and comments this domain does not hold (other lists' fixtures) are liked without a record.
       if (q.get('typeComment') === '2') {
         const found = findComment(id);
-        if (!found) return refuse(500, '评论不存在');
-        if (on) found.comment.likedBy.add(token);
-        else found.comment.likedBy.delete(token);
+        if (on) found?.comment.likedBy.add(token);
+        else found?.comment.likedBy.delete(token);
       } else {
-        // Posts this domain does not hold (other lists' fixtures) are liked without a record.
         const p = postOf(id);
         if (on) p?.likes.add(token);
         else p?.likes.delete(token);

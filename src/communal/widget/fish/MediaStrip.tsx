@@ -20,8 +20,9 @@ export interface MediaStripProps {
   testID?: string;
 }
 
+/** Fills its box, which has the size and the rounded corners. */
 function picture(url: string | null, testID: string): ReactElement {
-  return ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(url, ProjectData.compress?.communityList), { isClipRRect: true, radius: 6, testID });
+  return ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(url, ProjectData.compress?.communityList), { isMaxWidth: true, isMaxHeight: true, testID });
 }
 
 function playMark(testID: string): ReactElement {

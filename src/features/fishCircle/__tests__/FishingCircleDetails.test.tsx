@@ -136,10 +136,12 @@ describe('header, fishery card, position, likes', () => {
     ['', false],
     ['north', false],
     ['30.5', true],
-  ])('a lat of "%s" shows the map: %s', async (lat, shown) => {
+  ])('a lat of "%s" shows the map: %s; a null lng centres at 0.0', async (lat, shown) => {
     fishCircleFake.setPost(POST_TEXT, { lat, lng: null });
-    await open(POST_TEXT);
+    const state = await open(POST_TEXT);
     expect(screen.queryByTestId('post-position') !== null).toBe(shown);
+    if (shown) await waitFor(() => state.markers.length > 0);
+    expect(state.markers.map((m) => m.position)).toEqual(shown ? [{ latitude: 30.5, longitude: 0 }] : []);
   });
 
   it('likes strip: three avatars with "···" and "人给TA点赞"; none: "暂无点赞，去抢首赞!"', async () => {
