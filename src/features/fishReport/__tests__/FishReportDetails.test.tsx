@@ -200,8 +200,11 @@ describe('the locked spot and the reward', () => {
     expect(details()).toBe(1);
   });
 
-  it('a refused reward opens no sheet; "取消" sends nothing', async () => {
-    fakeServer.use(http.put(`${FakeBases.main}${REWARD}`, () => HttpResponse.json({ code: 500, message: '打赏失败', data: null })));
+  it.each([
+    [500, '打赏失败'],
+    [110, '登录已过期,请重新登录'],
+  ])('a reward answered with code %p opens no sheet; "取消" sends nothing', async (code, message) => {
+    fakeServer.use(http.put(`${FakeBases.main}${REWARD}`, () => HttpResponse.json({ code, message, data: 'RW-1' })));
     await open(LOCKED);
     await chooseReward(1);
     expect(screen.queryByText('去支付')).toBeNull();
