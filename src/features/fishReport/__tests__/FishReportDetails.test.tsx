@@ -121,7 +121,9 @@ describe('loading', () => {
   });
 
   it('a reply without a record keeps the empty box', async () => {
-    await open(REPORT_MISSING).catch(() => undefined);
+    pageArgs.set('id', REPORT_MISSING);
+    await mountPage<FishReportDetailsState>(new FishReportDetails(), (st) => st.comments.evaluateUserBean !== null);
+    await waitFor(() => requestsTo(DETAIL).length === 1);
     await flush();
     expect(screen.getByTestId('report-empty')).toBeTruthy();
   });
@@ -186,9 +188,10 @@ describe('the locked spot and the reward', () => {
     expect(details()).toBe(1);
     await payNow();
     expect(requestsTo('/pay/coinPrepayAPP')).toHaveLength(1);
-    await waitFor(() => s.reportDetail?.isViewAddr === 1);
+    // WeChat's answer is taken a moment after it comes.
+    await waitFor(() => s.reportDetail?.isViewAddr === 1, 8000);
     expect(details()).toBe(2);
-  });
+  }, 15_000);
 
   it('the overlay asks for a money reward without a type; closing the sheet reads nothing again', async () => {
     await open(LOCKED);
