@@ -228,16 +228,15 @@ export const fishReportHandlers = [
     return listPage(rows, 500);
   }),
   // Likes, collections and follows of catch reports are remembered here; other kinds pass on.
+  // A like without a session still answers, as the shared list items expect.
   http.put(`${M}/fishing/report/addReportEndorse`, async ({ request }) => {
     const token = tokenOf(request);
-    if (!token) return EXPIRED();
-    state.likes.add(`${token}:${(await params(request)).get('detailId')}`);
+    if (token) state.likes.add(`${token}:${(await params(request)).get('detailId')}`);
     return ok(null);
   }),
   http.put(`${M}/fishing/report/cancelGroupEndorse`, async ({ request }) => {
     const token = tokenOf(request);
-    if (!token) return EXPIRED();
-    state.likes.delete(`${token}:${(await params(request)).get('detailId')}`);
+    if (token) state.likes.delete(`${token}:${(await params(request)).get('detailId')}`);
     return ok(null);
   }),
   ...(['add', 'delete'] as const).map((kind) => {
