@@ -188,6 +188,7 @@ describe('body', () => {
     const s = await open();
     await act(() => fireEvent.changeText(screen.getByTestId('report-add-text-0'), '开头'));
     await tap('report-add-picture');
+    expect(AlbumUtils.showDialog).toHaveBeenCalledWith(null, 9, expect.any(Function), true);
     expect(kinds(s)).toEqual([3, 2, 2, 3]);
     // No title is needed for a video here.
     await tap('report-add-video');
