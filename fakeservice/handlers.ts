@@ -28,7 +28,6 @@ import { invitationHandlers } from './domains/invitation';
 import { secondHandHandlers } from './domains/secondHand';
 import { coinHandlers } from './domains/coin';
 import { lineHandlers } from './domains/line';
+import { fishReportHandlers } from './domains/fishReport';
 
-
-
-export const handlers: RequestHandler[] = [...systemHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...coinHandlers, ...orderHandlers, ...invitationHandlers, ...lineHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...fishCircleHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...fishDayHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...fishReportHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...coinHandlers, ...orderHandlers, ...invitationHandlers, ...lineHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...fishCircleHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...fishDayHandlers, ...catchAllHandlers];

@@ -35,6 +35,7 @@ import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes
 import { LineRoutes } from '../features/line/routes/LineRoutes';
 import { FishCircleRoutes } from '../features/fishCircle/routes/FishCircleRoutes';
 import { SearchRoutes } from '../features/search/routes/SearchRoutes';
+import { FishReportRoutes } from '../features/fishReport/routes/FishReportRoutes';
 import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { FishCoinGoodsRoutes } from '../features/coinGoods/routes/FishCoinGoodsRoutes';
 import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
@@ -70,6 +71,7 @@ export function appPages(): AppPages {
     FishCoinGoodsRoutes: guardTable(FishCoinGoodsRoutes.getPages),
     FishCoinRoutes: guardTable(FishCoinRoutes.getPages),
     BrandMallRoutes: guardTable(BrandMallRoutes.getPages),
+    FishReportRoutes: guardTable(FishReportRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

@@ -1,0 +1,280 @@
+// Catch reports: the species offered to the composer, publishing, a report's details (its spot
+// and paid part only for readers who rewarded it, and for its author), the likers, rewards in
+// money or coins, and the reports the caller rewarded.
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
+import { ok, refuse } from '../envelope';
+import { registerReset } from '../state';
+import { PAY_PATHS } from './pay';
+import { userFake } from './user';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+/** A report written by user 101; every other report is by user 102. */
+export const REPORT_OWN = 9102;
+/** A report priced with a fraction of a yuan. */
+export const REPORT_FRACTION = 9103;
+/** A report that answers with no record. */
+export const REPORT_MISSING = 9999;
+
+export const FISH_KINDS = ['鲫鱼', '鲤鱼', '草鱼', '鲢鱼', '鳙鱼', '青鱼', '鳊鱼', '黑鱼', '鲶鱼', '黄颡鱼', '翘嘴', '罗非鱼'];
+
+const SEEDED_LIKERS = [103, 104, 105];
+
+interface FishReportFakeState {
+  /** Raw JSON bodies of "/fishing/report/add", in the order received. */
+  added: string[];
+  /** `${token}:${reportId}` of rewards that unlocked a report. */
+  rewarded: Set<string>;
+  /** Money orders not yet paid: order number → `${token}:${reportId}`. */
+  orders: Map<string, string>;
+  likes: Set<string>;
+  collects: Set<string>;
+  follows: Set<string>;
+  orderSeq: number;
+}
+
+function fresh(): FishReportFakeState {
+  return { added: [], rewarded: new Set(), orders: new Map(), likes: new Set(), collects: new Set(), follows: new Set(), orderSeq: 0 };
+}
+
+const state: FishReportFakeState = fresh();
+registerReset(() => Object.assign(state, fresh()));
+
+async function params(request: Request): Promise<URLSearchParams> {
+  const out = new URLSearchParams(new URL(request.url).searchParams);
+  if (request.method !== 'GET') {
+    const text = await request.clone().text().catch(() => '');
+    if (!text.startsWith('--') && !text.startsWith('{')) new URLSearchParams(text).forEach((v, k) => out.set(k, v));
+  }
+  return out;
+}
+
+function tokenOf(request: Request): string | null {
+  const token = request.headers.get('token');
+  return token && userFake.userOf(token) ? token : null;
+}
+
+function userIdOf(token: string | null): number | null {
+  return token ? ((userFake.userOf(token)?.id as number | undefined) ?? null) : null;
+}
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+function isReport(id: number): boolean {
+  return Number.isInteger(id) && id > 9000 && id < 9999;
+}
+
+function authorOf(id: number): number {
+  return id === REPORT_OWN ? 101 : 102;
+}
+
+function priceOf(id: number): number {
+  return id === REPORT_FRACTION ? 1.15 : 5;
+}
+
+/** The free part: text, three pictures and a video. */
+function freeBody(id: number): string {
+  return JSON.stringify([
+    { type: 3, detail: `第${id - 9000}次作钓：早上五点出发，鲫鱼连竿` },
+    { type: 2, detail: fixturePicture('catch', (id % 7) + 1) },
+    { type: 2, detail: fixturePicture('catch', (id % 7) + 2) },
+    { type: 4, detail: fixturePicture('catch', (id % 7) + 3), videoPath: 'https://media.fake/fish-report.mp4' },
+    { type: 2, detail: fixturePicture('catch', (id % 7) + 4) },
+  ]);
+}
+
+function paidBody(): string {
+  return JSON.stringify([
+    { type: 3, detail: '窝点在大坝左侧第三棵柳树下，水深两米半' },
+    { type: 2, detail: fixturePicture('fishery', 1) },
+  ]);
+}
+
+function likersOf(id: number): number[] {
+  const liked = [...state.likes].filter((k) => k.endsWith(`:${id}`)).map((k) => userIdOf(k.slice(0, k.lastIndexOf(':')))).filter((u): u is number => u !== null);
+  return [...new Set([...SEEDED_LIKERS, ...liked])];
+}
+
+function unlocked(id: number, token: string | null): boolean {
+  if (token === null) return false;
+  return userIdOf(token) === authorOf(id) || state.rewarded.has(`${token}:${id}`);
+}
+
+/** The report as the caller may see it: a locked one carries no address and no coordinates. */
+function reportJson(id: number, token: string | null): Json {
+  const author = authorOf(id);
+  const open = unlocked(id, token);
+  const key = `${token}:${id}`;
+  const rewards = [...state.rewarded].filter((k) => k.endsWith(`:${id}`)).length;
+  return {
+    id,
+    userId: author,
+    isVip: 0,
+    nickname: `钓友${author}`,
+    headimgurl: fixturePicture('avatar', author),
+    title: `水库鲫鱼爆护${id - 9000}`,
+    day: '2026-12-18',
+    address: open ? '北京市密云区溪翁庄镇密云水库南岸' : null,
+    briefAddr: '密云区',
+    longitude: open ? 116.8466 : null,
+    latitude: open ? 40.4934 : null,
+    groupName: open ? '密云水库南岸' : null,
+    feeType: 1,
+    fishStr: '鲫鱼,鲤鱼',
+    maxDeep: 2.5,
+    isBottom: 2,
+    park: 1,
+    waterTemperature: 12,
+    weather: '晴',
+    rodLength: '台钓5.4',
+    wireGroup: '1.5号主线、0.8号子线',
+    bait: '蓝鲫、九一八',
+    price: priceOf(id),
+    details: freeBody(id),
+    feeDetails: open ? paidBody() : '',
+    state: 1,
+    city: '北京市',
+    cityCode: '110100',
+    checkMsg: null,
+    endorse: likersOf(id).length,
+    commentSum: 2,
+    browseSum: 120,
+    rewardSum: 3 + rewards,
+    collectSum: [...state.collects].filter((k) => k.endsWith(`:${id}`)).length,
+    grade: 3.5,
+    time: '2026-12-18 18:00:00',
+    isAttention: token !== null && state.follows.has(`${token}:${author}`) ? 1 : 2,
+    isCollect: state.collects.has(key) ? 1 : 2,
+    isEndorse: state.likes.has(key) ? 1 : 2,
+    isViewAddr: open ? 1 : 2,
+    isEvaluate: open ? 1 : 2,
+    userGrade: 3,
+    distance: 52000,
+    fishGrade: 4,
+    fishTitle: '钓鱼达人',
+  };
+}
+
+function listPage(data: Json[], limit: number) {
+  return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit, page: 1, totalPage: 1 });
+}
+
+export const fishReportFake = {
+  state,
+  reportJson,
+};
+
+export const fishReportHandlers = [
+  http.get(`${M}/fishing/report/getFishKind`, () => ok(FISH_KINDS.map((name, i) => ({ dataKey: String(i + 1), dataValue: name })))),
+  http.put(`${M}/fishing/report/add`, async ({ request }) => {
+    const token = tokenOf(request);
+    if (!token) return EXPIRED();
+    const text = await request.text();
+    state.added.push(text);
+    return ok(null, '提交成功');
+  }),
+  http.get(`${M}/fishing/report/getDetail`, async ({ request }) => {
+    const id = Number((await params(request)).get('id'));
+    if (!isReport(id)) return HttpResponse.json({ code: 200, message: 'ok', data: null });
+    return ok(reportJson(id, tokenOf(request)));
+  }),
+  http.get(`${M}/fishing/report/getGroupEndorseList`, async ({ request }) => {
+    const q = await params(request);
+    const id = Number(q.get('id'));
+    const token = tokenOf(request);
+    const size = Number(q.get('size')) || 10;
+    const rows = isReport(id)
+      ? likersOf(id).map((userId, i) => ({
+          userId,
+          nickname: `钓友${userId}`,
+          headimgurl: fixturePicture('avatar', userId),
+          createTime: `2026-12-2${i} 10:00:00`,
+          createTimeStr: `12-2${i}`,
+          isAttention: token !== null && state.follows.has(`${token}:${userId}`) ? 1 : 2,
+          isVip: 0,
+        }))
+      : [];
+    return HttpResponse.json({ code: 200, msg: 'ok', data: rows.slice(0, size), count: rows.length, limit: size, page: 1, totalPage: 1 });
+  }),
+  http.put(`${M}/fishing/report/reward`, async ({ request }) => {
+    const token = tokenOf(request);
+    if (!token) return EXPIRED();
+    const q = await params(request);
+    const id = Number(q.get('reportId'));
+    if (!isReport(id)) return refuse(500, '报告不存在');
+    if (q.get('type') === '2') {
+      state.rewarded.add(`${token}:${id}`);
+      return ok(null, '打赏成功');
+    }
+    state.orderSeq += 1;
+    const orderNo = `RW${id}${String(state.orderSeq).padStart(4, '0')}`;
+    state.orders.set(orderNo, `${token}:${id}`);
+    return ok(orderNo);
+  }),
+  http.get(`${M}/fishing/report/getList`, async ({ request }) => {
+    const token = tokenOf(request);
+    const q = await params(request);
+    if (q.get('isReward') !== '1') return undefined;
+    if (!token) return EXPIRED();
+    const ids = [...state.rewarded].filter((k) => k.startsWith(`${token}:`)).map((k) => Number(k.slice(token.length + 1)));
+    const rows = ids.map((id) => {
+      const r = reportJson(id, token);
+      return { id, title: r.title, details: r.details, briefAddr: r.briefAddr, headimgurl: r.headimgurl, distance: r.distance, endorse: r.endorse, commentSum: r.commentSum, browseSum: r.browseSum, rewardSum: r.rewardSum, grade: r.grade, time: r.time, isEndorse: r.isEndorse };
+    });
+    return listPage(rows, 500);
+  }),
+  // Likes, collections and follows of catch reports are remembered here; other kinds pass on.
+  // A like without a session still answers, as the shared list items expect.
+  http.put(`${M}/fishing/report/addReportEndorse`, async ({ request }) => {
+    const token = tokenOf(request);
+    if (token) state.likes.add(`${token}:${(await params(request)).get('detailId')}`);
+    return ok(null);
+  }),
+  http.put(`${M}/fishing/report/cancelGroupEndorse`, async ({ request }) => {
+    const token = tokenOf(request);
+    if (token) state.likes.delete(`${token}:${(await params(request)).get('detailId')}`);
+    return ok(null);
+  }),
+  ...(['add', 'delete'] as const).map((kind) => {
+    const resolver = async ({ request }: { request: Request }) => {
+      const q = await params(request);
+      if (q.get('type') !== '11') return undefined;
+      const token = tokenOf(request);
+      if (!token) return EXPIRED();
+      const key = `${token}:${q.get('detailId')}`;
+      if (kind === 'add') state.collects.add(key);
+      else state.collects.delete(key);
+      return ok(null, kind === 'add' ? '收藏成功' : '取消收藏');
+    };
+    return kind === 'add' ? http.put(`${M}/user/collect/add`, resolver) : http.delete(`${M}/user/collect/delete`, resolver);
+  }),
+  http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
+    const token = tokenOf(request);
+    const id = (await params(request)).get('attentionUserId');
+    if (token && id) state.follows.add(`${token}:${id}`);
+    return undefined;
+  }),
+  http.delete(`${M}/talent/share/delAttention`, async ({ request }) => {
+    const token = tokenOf(request);
+    const id = (await params(request)).get('id');
+    if (token && id) state.follows.delete(`${token}:${id}`);
+    return undefined;
+  }),
+  // A money reward counts once its order reaches the payment service; the payment domain answers.
+  ...[PAY_PATHS.wx, PAY_PATHS.ali].map((path) =>
+    http.post(path, async ({ request }) => {
+      const form = (await request.clone().formData().catch(() => null)) as unknown as { get(name: string): unknown } | null;
+      const orderNo = form?.get('orderNo');
+      const key = typeof orderNo === 'string' ? state.orders.get(orderNo) : undefined;
+      if (key !== undefined) {
+        state.rewarded.add(key);
+        state.orders.delete(orderNo as string);
+      }
+      return undefined;
+    }),
+  ),
+];
