@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
 
-test('the daily fish: today\'s draws from the mine page, one draw and its catch, then close', async ({ page }) => {
+test('the daily fish: today\'s draws from the mine page, one draw and its catch, then a lottery exchange', async ({ page }) => {
   await pastConsent(page);
   await page.getByTestId('main-tab-bar').getByText('我的').click();
   await logInByCode(page);
@@ -19,4 +19,15 @@ test('the daily fish: today\'s draws from the mine page, one draw and its catch,
   await dialog.getByTestId('fish-day-close').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('fish-day-status')).toHaveText('今日还剩2次');
+
+  // The lotteries close the page: a running one takes coins for a number.
+  await page.getByTestId('lottery-row-31').click();
+  const button = page.getByTestId('lottery-button');
+  await expect(button).toHaveText('参与兑换抽奖号');
+  await button.click();
+  const sheet = page.getByTestId('lottery-exchange');
+  await expect(sheet.getByTestId('lottery-count')).toHaveText('1次');
+  await sheet.getByText('确定兑换').click();
+  await expect(page.getByText('已参与').last()).toBeVisible();
+  await expect(page.getByText('鱼币达标即可开奖').last()).toBeVisible();
 });
