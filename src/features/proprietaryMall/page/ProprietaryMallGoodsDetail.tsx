@@ -11,7 +11,6 @@ import {
 } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
 import type { CommentData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsEvaBean';
 import { ProprietaryRecommendBean, type ProprietaryRecommendData } from '../../../common/bean/proprietaryMall/ProprietaryRecommendBean';
-import { ProprietaryShoppingCartData } from '../../../common/bean/proprietaryMall/ProprietaryShoppingCartBean';
 import { ProductRecommendItem } from '../../../communal/widget/goods/proprietaryMall/ProductRecommendItem';
 import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -209,14 +208,9 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
   };
 
   async confirmOrder(closeSheet: () => void): Promise<void> {
-    const refusal = this.buy.orderRefusal();
-    const sku = this.buy.selectedSku;
-    if (refusal !== null || sku === null || this.detailData === null) {
-      ShowToast.show(refusal ?? '请选择商品型号');
-      return;
-    }
+    const line = this.buy.orderLine();
+    if (line === null) return;
     closeSheet();
-    const line = ProprietaryShoppingCartData.buyNow(this.detailData, sku, this.buy.buyNum);
     await NavigatorUtils.toNamed(ProprietaryMallTagRoutes.proprietaryMallGoodsConfirmOrder, {
       arguments: { goods: [line], isOpenVip: this.isOpenVip, addressId: this.selectedAddress?.id ?? null },
     });

@@ -3,6 +3,8 @@ import type {
   ProprietaryGoodsDetailBean_GoodsChildList,
   ProprietaryGoodsDetailData,
 } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
+import { ProprietaryShoppingCartData } from '../../../common/bean/proprietaryMall/ProprietaryShoppingCartBean';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ProprietaryMallSkuUtil } from '../../../communal/utils/proprietaryMall/ProprietaryMallSkuUtil';
 import { NumberText } from '../../../project/utils/NumberText';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -10,7 +12,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 type Sku = ProprietaryGoodsDetailBean_GoodsChildList;
 
 /** What the buy sheet reads of the goods: the mall's details and the flash-sale offer both fit. */
-export type BuyableGoods = Pick<ProprietaryGoodsDetailData, 'attributeList' | 'goodsChildList' | 'buyCount'> & {
+export type BuyableGoods = Pick<ProprietaryGoodsDetailData, 'attributeList' | 'goodsChildList' | 'buyCount' | 'goods'> & {
   minPriceGoodsChild: { price: number | null; vipPrice: number | null } | null;
 };
 type Value = ProprietaryGoodsDetailBean_AttributeList;
@@ -180,5 +182,17 @@ export class GoodsBuyState {
     const cap = this.buyCount();
     if (UserUtils.isVip() && cap !== null && cap > 0 && this.buyNum > cap) return LIMIT_REACHED;
     return null;
+  }
+
+  /** The one line that buying at once hands to order confirmation, or null after toasting why not. */
+  orderLine(): ProprietaryShoppingCartData | null {
+    const refusal = this.orderRefusal();
+    const sku = this.selectedSku;
+    const goods = this.detail();
+    if (refusal !== null || sku === null || goods === null) {
+      ShowToast.show(refusal ?? '请选择商品型号');
+      return null;
+    }
+    return ProprietaryShoppingCartData.buyNow(goods, sku, this.buyNum);
   }
 }

@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { DottedBorderUtils } from '../../../project/utils/DottedBorderUtils';
+import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { BuyableGoods, GoodsBuyState } from '../utils/GoodsBuyState';
 
@@ -82,6 +83,12 @@ export function BuySheetChoices({ state, detail, rebuild, refreshPage, toast }: 
         </View>
       </ScrollView>
   );
+}
+
+/** Opens a buy sheet over its page; the choice lives in `state` and outlives the sheet. */
+export function openBuySheet(state: GoodsBuyState, sheet: (handle: DialogHandle) => ReactNode): void {
+  state.openingPass();
+  DialogHost.show(sheet, { position: 'bottom', barrierDismissible: true, barrierColor: 0x00000000, testID: 'dialog-buy-sheet' });
 }
 
 const styles = StyleSheet.create({

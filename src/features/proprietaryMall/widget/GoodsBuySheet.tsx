@@ -4,11 +4,11 @@ import type { ProprietaryGoodsDetailData } from '../../../common/bean/proprietar
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
+import type { DialogHandle } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import type { GoodsBuyState } from '../utils/GoodsBuyState';
-import { BuySheetChoices } from './BuySheetChoices';
+import { BuySheetChoices, openBuySheet } from './BuySheetChoices';
 
 export interface BuySheetActions {
   addCart(close: () => void): void;
@@ -84,13 +84,7 @@ function BuySheet({ state, detail, actions, handle }: { state: GoodsBuyState; de
 /** Opens the buy sheet over the page whose state it shows; the state outlives the sheet. */
 export function showBuySheet(state: GoodsBuyState, detail: ProprietaryGoodsDetailData | null, actions: BuySheetActions): void {
   if (!detail) return;
-  state.openingPass();
-  DialogHost.show((handle) => <BuySheet state={state} detail={detail} actions={actions} handle={handle} />, {
-    position: 'bottom',
-    barrierDismissible: true,
-    barrierColor: 0x00000000,
-    testID: 'dialog-buy-sheet',
-  });
+  openBuySheet(state, (handle) => <BuySheet state={state} detail={detail} actions={actions} handle={handle} />);
 }
 
 const styles = StyleSheet.create({

@@ -15,12 +15,9 @@ import { SecondController } from '../../../../platform/navigation/controller/Sec
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ActivitiesTagRoutes } from '../../../../platform/navigation/routes/ActivitiesTagRoutes';
 import { CoinGoodsTagRoutes } from '../../../../platform/navigation/routes/CoinGoodsTagRoutes';
-import { WebTagRoutes } from '../../../../platform/navigation/routes/WebTagRoutes';
 import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../../../project/base/BaseGradualChangeWidget';
 import { pageOf } from '../../../../project/base/BasePageHost';
-import { webHostUrl } from '../../../../project/config/DataConfig';
-import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { UserUtils } from '../../../../user/utils/UserUtils';
@@ -30,14 +27,10 @@ import { bargainPriceText, BargainSelection } from '../../utils/BargainSelection
 import { paidOffText, stillToPayText } from '../../utils/bargainTexts';
 import { BargainUtils } from '../../utils/BargainUtils';
 import { cancelText, ClockBoxes, CutLine, CutTrack } from '../../widget/bargain/BargainParts';
+import { BargainRulesBar } from '../../widget/bargain/BargainRulesBar';
 import { showBargainSheet } from '../../widget/bargain/BargainSpecSheet';
 
 const PAGE_SIZE = 8;
-
-/** "规则" opens the bargain rules on the web host. */
-export function openBargainRules(): void {
-  void NavigatorUtils.toNamed(WebTagRoutes.agreement, { arguments: { title: '砍价规则', path: webHostUrl('/view/bargain/bargainrule.html') } });
-}
 
 export class BargainUserCoinGoods extends BaseGradualChangeWidget {
   getState(): BargainUserCoinGoodsWight {
@@ -215,18 +208,7 @@ export class BargainUserCoinGoodsWight extends BaseGradualChangeWidgetState {
   }
 
   baseTitleUi(): ReactNode {
-    const dark = this.appBarAlpha === 1;
-    return (
-      <BackTopAppColorLineBar
-        appBarAlphaValue={this.appBarAlpha}
-        titleNameValue=""
-        rightWidget={
-          <Pressable testID="bargain-rules" onPress={openBargainRules}>
-            <AppText style={[styles.rules, { color: dark ? '#333333' : '#FFFFFF' }]}>规则</AppText>
-          </Pressable>
-        }
-      />
-    );
+    return <BargainRulesBar alpha={this.appBarAlpha} />;
   }
 
   private header(): ReactElement {
@@ -301,7 +283,6 @@ const styles = StyleSheet.create({
   success: { fontSize: sp(30), fontWeight: 'bold', color: '#FF442F' },
   over: { fontSize: sp(30), fontWeight: 'bold', color: '#212831' },
   small: { fontSize: sp(24), color: '#5B6169', marginTop: w(6) },
-  rules: { fontSize: sp(28), paddingHorizontal: w(24) },
   columns: { paddingHorizontal: w(24), gap: w(18) },
   cell: { flex: 1, maxWidth: '50%', backgroundColor: '#FFFFFF', borderRadius: w(12), overflow: 'hidden', marginBottom: w(18), paddingBottom: w(12) },
   cellTitle: { fontSize: sp(28), color: '#212831', paddingHorizontal: w(12), marginTop: w(10) },

@@ -15,7 +15,6 @@ import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../../../project/base/BaseGradualChangeWidget';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
-import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import { goodsIdOf } from '../../../proprietaryMall/utils/goodsIdOf';
@@ -23,7 +22,7 @@ import { BargainCoinGoodsDetailsBean, type BargainCoinGoodsDetailsBeanData } fro
 import { countDownBargain, reloadOnFlag } from '../../utils/BargainCountdown';
 import { BargainUtils } from '../../utils/BargainUtils';
 import { cancelText, ClockBoxes, CutLine, CutTrack } from '../../widget/bargain/BargainParts';
-import { openBargainRules } from './BargainUserCoinGoods';
+import { BargainRulesBar } from '../../widget/bargain/BargainRulesBar';
 
 export class BargainUserCoinGoodsDetails extends BaseGradualChangeWidget {
   getState(): BargainUserCoinGoodsDetailsWight {
@@ -159,18 +158,7 @@ export class BargainUserCoinGoodsDetailsWight extends BaseGradualChangeWidgetSta
   }
 
   baseTitleUi(): ReactNode {
-    const dark = this.appBarAlpha === 1;
-    return (
-      <BackTopAppColorLineBar
-        appBarAlphaValue={this.appBarAlpha}
-        titleNameValue=""
-        rightWidget={
-          <Pressable testID="bargain-rules" onPress={openBargainRules}>
-            <AppText style={[styles.rules, { color: dark ? '#333333' : '#FFFFFF' }]}>规则</AppText>
-          </Pressable>
-        }
-      />
-    );
+    return <BargainRulesBar alpha={this.appBarAlpha} />;
   }
 
   private goodsCard(): ReactElement {
@@ -286,5 +274,4 @@ const styles = StyleSheet.create({
   supporter: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(16) },
   name: { fontSize: sp(28), color: '#212831' },
   orange: { color: '#FF8D1A' },
-  rules: { fontSize: sp(28), paddingHorizontal: w(24) },
 });

@@ -4,13 +4,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ProductSpecificationsBean } from '../../../../common/bean/proprietaryMall/ProductSpecificationsBean';
 import type { CommentData } from '../../../../common/bean/proprietaryMall/ProprietaryGoodsEvaBean';
-import { ProprietaryShoppingCartData } from '../../../../common/bean/proprietaryMall/ProprietaryShoppingCartBean';
 import { SecKillGoodsBean, type SecKillGoodsData } from '../../../../common/bean/proprietaryMall/seckill/SecKillGoodsBean';
 import { ApiRequest } from '../../../../net/api/request/activitiesApiRequest';
 import { NetData } from '../../../../net/data/NetData';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { UserInfoTagRoutes } from '../../../../platform/navigation/routes/UserInfoTagRoutes';
@@ -147,14 +145,9 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
   }
 
   async confirmOrder(closeSheet: () => void): Promise<void> {
-    const refusal = this.buy.orderRefusal();
-    const sku = this.buy.selectedSku;
-    if (refusal !== null || sku === null || this.goodsData === null) {
-      ShowToast.show(refusal ?? '请选择商品型号');
-      return;
-    }
+    const line = this.buy.orderLine();
+    if (line === null) return;
     closeSheet();
-    const line = ProprietaryShoppingCartData.buyNow(this.goodsData, sku, this.buy.buyNum);
     line.seckillId = this.seckillId;
     const args: Record<string, unknown> = { goods: [line], isOpenVip: this.isOpenVip, secKillId: this.seckillId };
     if (this.selectedAddress?.id != null) args.addressId = this.selectedAddress.id;

@@ -5,10 +5,10 @@ import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { NumberText } from '../../../../project/utils/NumberText';
-import { DialogHost, type DialogHandle } from '../../../../project/widget/dialog/DialogHost';
+import type { DialogHandle } from '../../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
-import { BuySheetChoices } from '../../../proprietaryMall/widget/BuySheetChoices';
+import { BuySheetChoices, openBuySheet } from '../../../proprietaryMall/widget/BuySheetChoices';
 import type { SecKillBuyState } from '../../utils/SecKillBuyState';
 
 export interface SecKillBuySheetActions {
@@ -64,13 +64,7 @@ function Sheet({ state, offer, actions, handle }: { state: SecKillBuyState; offe
 /** Opens the flash-sale buy sheet; the choice stays in `state` after it closes. */
 export function showSecKillBuySheet(state: SecKillBuyState, offer: SecKillGoodsData | null, actions: SecKillBuySheetActions): void {
   if (!offer) return;
-  state.openingPass();
-  DialogHost.show((handle) => <Sheet state={state} offer={offer} actions={actions} handle={handle} />, {
-    position: 'bottom',
-    barrierDismissible: true,
-    barrierColor: 0x00000000,
-    testID: 'dialog-buy-sheet',
-  });
+  openBuySheet(state, (handle) => <Sheet state={state} offer={offer} actions={actions} handle={handle} />);
 }
 
 const styles = StyleSheet.create({
