@@ -15,6 +15,9 @@ import { FishInvitationFishingGuideShow, FishInvitationFishingGuideShowState as 
 import { freshTab, logIn, requestsTo, settle, until } from '../../home/__tests__/tabTestKit';
 import { buildGuideListParams } from '../GuideListParams';
 
+// The first render of the tab loads its page module cold, which can take seconds on a busy machine.
+jest.setTimeout(20_000);
+
 const LIST = '/home/getHome22';
 
 function resetStatics(): void {
