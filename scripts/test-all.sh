@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check the project has: typecheck, lint, Jest, web build, browser tests.
+# Every check the project has: typecheck, lint, Jest, web build, browser tests, phone bundles.
 # Ends with one line "N passed, N failed" and a non-zero exit on any failure.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -7,8 +7,18 @@ cd "$(dirname "$0")/.."
 status=0
 step() { echo "=== $*"; }
 
+# The phone bundles build in the background while the typecheck and lint run (not beside Jest
+# or the browser tests, whose timings a loaded machine would upset).
+rm -f .phone-bundles.json
+PHONE_JSON=.phone-bundles.json bash scripts/phone-bundles.sh > /tmp/quorvel-phone-bundles.log 2>&1 &
+phone_pid=$!
+
 step "typecheck"; npx tsc --noEmit || status=1
 step "lint"; npx eslint src fakeservice e2e scripts || status=1
+
+step "phone bundles"
+wait "$phone_pid" || status=1
+cat /tmp/quorvel-phone-bundles.log
 
 step "jest"
 rm -f .jest-results-unit.json .jest-results-e2e.json
@@ -17,5 +27,5 @@ npx jest --ci --silent --json --outputFile=.jest-results-unit.json || status=1
 step "web build"
 E2E_JSON=.jest-results-e2e.json bash scripts/e2e.sh || status=1
 
-node scripts/print-totals.js .jest-results-unit.json .jest-results-e2e.json || status=1
+node scripts/print-totals.js .jest-results-unit.json .jest-results-e2e.json .phone-bundles.json || status=1
 exit $status
