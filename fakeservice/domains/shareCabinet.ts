@@ -1,0 +1,265 @@
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { payRequests } from './pay';
+import { userFake } from './user';
+
+// Shared tackle cabinets: cabinets with their goods, the hire pre-check (200 when the rental
+// balance covers the deposit, 400 when it is short), recharges, hires and purchases. An order
+// placed here is kept for the run and answers the order-details request.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+const COST_RULE = '租赁按天计费，不足一天按一天计算；归还时由管理员核验。';
+const BUY_RULE = '售出商品不支持退换，请当面检查后取走。';
+
+/** Goods: 11 sale, 12 hire covered by the balance, 13 restocking, 14 hire with a short balance, 15 free. */
+const GOODS: Json[] = [
+  { id: 11, title: '碳素鱼线', subTitle: '0.8号 100米', type: 1, sellState: 0, rent: 0.0, consumablesPrice: 0.0, price: 30.0, rentUnit: '天', cell: 3 },
+  { id: 12, title: '3.6米台钓竿', subTitle: '轻硬调 含竿包', type: 2, sellState: 0, rent: 10.0, consumablesPrice: 5.0, price: 299.0, rentUnit: '天', cell: 5 },
+  { id: 13, title: '折叠钓椅', subTitle: '补货中', type: 2, sellState: 1, rent: 5.0, consumablesPrice: 0.0, price: 99.0, rentUnit: '天', cell: 7 },
+  { id: 14, title: '路亚竿套装', subTitle: '含渔轮', type: 2, sellState: 0, rent: 20.5, consumablesPrice: 2.5, price: 680.0, rentUnit: '天', cell: 8 },
+  { id: 15, title: '体验浮漂', subTitle: '新人免费领', type: 1, sellState: 0, rent: 0.0, consumablesPrice: 0.0, price: 0.0, rentUnit: '天', cell: 9 },
+];
+
+const CABINETS: Json[] = [
+  { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', distance: 320, phone: '13800001111', fishingGroupId: 303, lng: 120.15, lat: 30.28, goods: [11, 12, 13, 14, 15] },
+  { id: 2, name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', distance: 2600, phone: '13800002222', fishingGroupId: 303, lng: 120.16, lat: 30.29, goods: [12, 11] },
+  { id: 3, name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', distance: null, phone: '13800003333', fishingGroupId: null, lng: 120.2, lat: 30.3, goods: [14] },
+];
+
+/** The deposit a hire freezes, by goods; every user's rental balance holds 200 yuan. */
+const DEPOSITS: Readonly<Record<number, number>> = { 12: 100.0, 13: 80.0, 14: 300.0 };
+const BALANCE = 200.0;
+
+interface CabinetOrder {
+  orderCode: string;
+  type: 1 | 2;
+  userId: number;
+  goodsId: number;
+  shareId: number;
+  /** Pay order that must have reached the pay service before the order counts as paid. */
+  payNo: string | null;
+  paySource: number;
+  createTime: string;
+}
+
+const state = { orders: new Map<string, CabinetOrder>(), seq: 0 };
+registerReset(() => {
+  state.orders.clear();
+  state.seq = 0;
+});
+
+const goodsById = (id: number) => GOODS.find((g) => g.id === id);
+const cabinetById = (id: number) => CABINETS.find((c) => c.id === id);
+
+function userIdOf(request: Request): number | null {
+  const token = request.headers.get('token');
+  const id = token ? userFake.userOf(token)?.id : undefined;
+  return typeof id === 'number' ? id : null;
+}
+
+function goodsRecord(g: Json, cabinet: Json | undefined): Json {
+  const id = Number(g.id);
+  return {
+    ...g,
+    productCode: `P${id}`,
+    imgUrl: [0, 1, 2].map((k) => fixturePicture('goods', ((id + k) % 6) + 1)).join(','),
+    costRule: g.type === 1 ? BUY_RULE : COST_RULE,
+    details: `<p>${String(g.title)}，做工扎实，适合日常作钓。</p>`,
+    lossRule: '[]',
+    shareName: cabinet?.name ?? null,
+    phone: cabinet?.phone ?? null,
+    shareId: cabinet?.id ?? null,
+  };
+}
+
+const goodsOf = (c: Json): Json[] => (c.goods as number[]).map((id) => goodsById(id)).filter((g): g is Json => g !== undefined);
+const listItem = (g: Json): Json => ({ ...g, imgUrl: fixturePicture('goods', (Number(g.id) % 6) + 1) });
+
+function cabinetRecord(c: Json): Json {
+  const { goods: _goods, fishingGroupId: _fishery, ...rest } = c;
+  const record: Json = { ...rest, createTime: '2026-01-01 10:00:00', imgUrl: fixturePicture('fishery', Number(c.id)), list: goodsOf(c).map(listItem) };
+  // A cabinet whose distance the service doesn't know carries no key.
+  if (record.distance === null) delete record.distance;
+  return record;
+}
+
+const now = () => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+function newOrder(type: 1 | 2, userId: number, goodsId: number, shareId: number, payNo: string | null): CabinetOrder {
+  state.seq += 1;
+  const order: CabinetOrder = { orderCode: `CB${type === 1 ? 'B' : 'H'}${Date.now()}${state.seq}`, type, userId, goodsId, shareId, payNo, paySource: 1, createTime: now() };
+  state.orders.set(order.orderCode, order);
+  return order;
+}
+
+const paid = (payNo: string | null) => payNo === null || payRequests.some((p) => p.orderNo === payNo);
+
+/** The order centre's sample hire row, so its details page shows the same order. */
+const SAMPLE_ORDER: Json = {
+  id: 401,
+  orderCode: 'CB20261226001',
+  type: 2,
+  paySource: null,
+  state: 2,
+  shareId: 1,
+  shareName: '清水湖1号钓柜',
+  address: '清水湖钓场东门',
+  cell: 6,
+  price: 99.0,
+  lossPrice: 0.0,
+  totalPrice: null,
+  payTime: null,
+  hireTime: '2026-12-26 08:30:15',
+  productId: 13,
+  productTitle: '折叠钓椅',
+  productImage: fixturePicture('goods', 5),
+  costRule: COST_RULE,
+  rent: 5.0,
+  rentUnit: 1,
+  rentUnitStr: '元/小时',
+  lossRule: '[]',
+  consumablesPrice: 0.0,
+  useTime: '1小时',
+  phone: '13800001111',
+  userId: null,
+  imgList: '[]',
+  lossDetails: '[]',
+  productSubTitle: '轻便折叠',
+  returnTime: null,
+  createTime: '2026-12-26 08:30:15',
+  rentTotal: 5.0,
+  hireState: 1,
+};
+
+function orderRecord(o: CabinetOrder): Json {
+  const g = goodsById(o.goodsId) ?? GOODS[0];
+  const cabinet = cabinetById(o.shareId);
+  const isPaid = paid(o.payNo);
+  const purchase = o.type === 1;
+  return {
+    id: state.seq,
+    orderCode: o.orderCode,
+    type: o.type,
+    paySource: isPaid ? o.paySource : null,
+    state: purchase ? (isPaid ? 5 : 3) : 2,
+    shareId: o.shareId,
+    shareName: cabinet?.name ?? null,
+    address: cabinet?.address ?? null,
+    cell: g.cell,
+    price: g.price,
+    lossPrice: 0.0,
+    totalPrice: purchase ? g.price : null,
+    payTime: isPaid ? o.createTime : null,
+    hireTime: purchase ? null : o.createTime,
+    productId: g.id,
+    productTitle: g.title,
+    productImage: fixturePicture('goods', (Number(g.id) % 6) + 1),
+    costRule: purchase ? BUY_RULE : COST_RULE,
+    rent: g.rent,
+    rentUnit: 1,
+    rentUnitStr: `元/${String(g.rentUnit)}`,
+    lossRule: '[]',
+    consumablesPrice: g.consumablesPrice,
+    useTime: purchase ? '' : '0小时',
+    phone: cabinet?.phone ?? null,
+    userId: o.userId,
+    imgList: '[]',
+    lossDetails: '[]',
+    productSubTitle: g.subTitle,
+    returnTime: null,
+    createTime: o.createTime,
+    rentTotal: purchase ? null : 0.0,
+    hireState: purchase ? null : 1,
+  };
+}
+
+export const shareCabinetFake = {
+  /** An order placed in this run, or undefined. */
+  orderOf(orderCode: string): Json | undefined {
+    const o = state.orders.get(orderCode);
+    return o ? orderRecord(o) : undefined;
+  },
+};
+
+export const shareCabinetHandlers = [
+  http.get(`${M}/cabinet/share/getByPage`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const page = Math.max(1, Number(q.get('currentPage')) || 1);
+    const size = Math.max(1, Number(q.get('sizePage')) || 8);
+    const fishery = q.get('fishingGroupId');
+    const all = CABINETS.filter((c) => fishery === null || String(c.fishingGroupId) === fishery);
+    const rows = all.slice((page - 1) * size, page * size).map(cabinetRecord);
+    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, totalPage: Math.ceil(all.length / size), parameterType: rows });
+  }),
+  http.get(`${M}/cabinet/share/getShareMsg`, ({ request }) => {
+    const c = cabinetById(Number(new URL(request.url).searchParams.get('shareId')));
+    return c ? ok(cabinetRecord(c)) : refuse(500, '钓柜不存在');
+  }),
+  http.get(`${M}/cabinet/share/getProductByShareId`, ({ request }) => {
+    const c = cabinetById(Number(new URL(request.url).searchParams.get('shareId')));
+    if (!c) return refuse(500, '钓柜不存在');
+    return ok(goodsOf(c).map(listItem));
+  }),
+  http.get(`${M}/cabinet/share/getProductMsg`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const g = goodsById(Number(q.get('productId')));
+    return g ? ok(goodsRecord(g, cabinetById(Number(q.get('shareId'))))) : refuse(500, '商品不存在');
+  }),
+  http.put(`${M}/cabinet/share/hireBefore`, async ({ request }) => {
+    if (userIdOf(request) === null) return EXPIRED();
+    const q = await formParams(request);
+    const g = goodsById(Number(q.get('productId')));
+    if (!g || g.type !== 2) return refuse(500, '该商品不可租赁');
+    const deposit = DEPOSITS[Number(g.id)] ?? 0;
+    const record = goodsRecord(g, cabinetById(Number(q.get('shareId'))));
+    if (deposit > BALANCE) return refuse(400, '余额不足', { ...record, rent: deposit, price: deposit - BALANCE });
+    return ok({ ...record, rent: deposit });
+  }),
+  http.put(`${M}/cabinet/share/asset/recharge`, async ({ request }) => {
+    if (userIdOf(request) === null) return EXPIRED();
+    const q = await formParams(request);
+    if (!(Number(q.get('rechargeAmount')) > 0)) return refuse(500, '充值金额有误');
+    state.seq += 1;
+    return ok(`RC${Date.now()}${state.seq}`);
+  }),
+  http.put(`${M}/cabinet/share/hire`, async ({ request }) => {
+    const uid = userIdOf(request);
+    if (uid === null) return EXPIRED();
+    const q = await formParams(request);
+    const g = goodsById(Number(q.get('productId')));
+    if (!g || g.type !== 2 || g.sellState === 1) return refuse(500, '该商品不可租赁');
+    const rechargeNo = q.get('rechargeNo');
+    if (rechargeNo !== null && !paid(rechargeNo)) return refuse(500, '充值未到账');
+    if (rechargeNo === null && (DEPOSITS[Number(g.id)] ?? 0) > BALANCE) return refuse(500, '余额不足');
+    return ok(newOrder(2, uid, Number(g.id), Number(q.get('shareId')), null).orderCode);
+  }),
+  http.put(`${M}/cabinet/share/buy`, async ({ request }) => {
+    const uid = userIdOf(request);
+    if (uid === null) return EXPIRED();
+    const q = await formParams(request);
+    const g = goodsById(Number(q.get('productId')));
+    if (!g || g.type !== 1) return refuse(500, '该商品不可购买');
+    if (Number(g.price) === 0) return refuse(201, '无需支付', newOrder(1, uid, Number(g.id), Number(q.get('shareId')), null).orderCode);
+    const order = newOrder(1, uid, Number(g.id), Number(q.get('shareId')), null);
+    order.payNo = order.orderCode;
+    return ok(order.orderCode);
+  }),
+  http.get(`${M}/cabinet/share/userOrderMsg`, ({ request }) => {
+    const orderNo = new URL(request.url).searchParams.get('orderNo') ?? '';
+    if (orderNo === SAMPLE_ORDER.orderCode) return ok(SAMPLE_ORDER);
+    const order = shareCabinetFake.orderOf(orderNo);
+    return order ? ok(order) : refuse(500, '订单不存在');
+  }),
+];

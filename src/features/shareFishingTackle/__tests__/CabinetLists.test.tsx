@@ -1,0 +1,111 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { LocationData } from '../../location/data/LocationData';
+import { answer, freshCabinet, open, requestsTo, scrollList, settle, stopNavigator, tap, top, until } from './cabinetTestKit';
+
+jest.setTimeout(20000);
+
+beforeEach(async () => {
+  await freshCabinet();
+  LocationData.cityLatitude = '30.28';
+  LocationData.cityLongitude = '120.15';
+});
+afterEach(async () => {
+  await stopNavigator();
+});
+
+describe('cabinet list', () => {
+  it('of a fishery: asks with the fishery and opens a cabinet as type 1', async () => {
+    await open('/ShareFishingTackleList', { fishingGroupId: 303 });
+    await settle();
+    expect(requestsTo('/cabinet/share/getByPage')[0].query).toEqual({ currentPage: '1', fishingGroupId: '303', lat: '30.28', lng: '120.15', sizePage: '8' });
+    expect(screen.getByText('共享钓具')).toBeTruthy();
+    const card = within(screen.getByTestId('cabinet-0'));
+    expect(card.getByText('清水湖1号钓柜')).toBeTruthy();
+    expect(card.getByText('< 500m')).toBeTruthy();
+    expect(card.getByText('已完成128次')).toBeTruthy();
+    // Previews: a sale by its price, a hire by its rent and unit.
+    expect(card.getByText('¥30.0')).toBeTruthy();
+    expect(card.getByText('¥10.0元/天')).toBeTruthy();
+    await tap('cabinet-0');
+    expect(top()).toEqual({ name: '/ShareFishingTackleGoodsList', args: { id: 1, type: 1 } });
+  });
+
+  it.each([[undefined], ['']])('without a fishery (%p): no fishery key, cabinets open as type 2', async (fishery) => {
+    await open('/ShareFishingTackleList', fishery === undefined ? undefined : { fishingGroupId: fishery });
+    await settle();
+    expect(requestsTo('/cabinet/share/getByPage')[0].query).not.toHaveProperty('fishingGroupId');
+    // The cabinet without a distance shows none.
+    expect(within(screen.getByTestId('cabinet-2')).queryByText(/m$/)).toBeNull();
+    await tap('cabinet-2');
+    expect(top()).toEqual({ name: '/ShareFishingTackleGoodsList', args: { id: 3, type: 2 } });
+  });
+
+  it('an empty first reply still leaves the loading view for the (empty) list', async () => {
+    answer('get', '/cabinet/share/getByPage', { code: 200, message: 'ok', data: { parameterType: null } });
+    await open('/ShareFishingTackleList');
+    await settle();
+    expect(screen.getByTestId('cabinet-list')).toBeTruthy();
+    expect(screen.queryByTestId('cabinet-0')).toBeNull();
+  });
+
+  it('load-more appends the next page whatever the page count says; a refresh asks page 1 and replaces', async () => {
+    const page = (ids: number[]) => ({ code: 200, message: 'ok', data: { totalPage: 1, parameterType: ids.map((id) => ({ id, name: `柜${id}` })) } });
+    answer('get', '/cabinet/share/getByPage', page([1, 2]));
+    await open('/ShareFishingTackleList');
+    await until(() => screen.queryByText('柜2') !== null);
+    answer('get', '/cabinet/share/getByPage', page([3]));
+    await scrollList('cabinet-list', 2000);
+    await until(() => screen.queryByText('柜3') !== null);
+    expect(requestsTo('/cabinet/share/getByPage').map((r) => r.query.currentPage)).toEqual(['1', '2']);
+    answer('get', '/cabinet/share/getByPage', page([9]));
+    await act(async () => {
+      void screen.getByTestId('cabinet-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => screen.queryByText('柜9') !== null, 4000);
+    expect(requestsTo('/cabinet/share/getByPage').map((r) => r.query.currentPage)).toEqual(['1', '2', '1']);
+    expect(screen.queryByText('柜1')).toBeNull();
+    expect(screen.queryByText('柜3')).toBeNull();
+  });
+});
+
+describe('cabinet goods list', () => {
+  it('from a list: contact rows, kind tags, no pills; a restocking item ignores taps', async () => {
+    await open('/ShareFishingTackleGoodsList', { id: 1, type: 1 });
+    await settle();
+    expect(requestsTo('/cabinet/share/getShareMsg')[0].query).toEqual({ shareId: '1', lat: '30.28', lng: '120.15' });
+    expect(requestsTo('/cabinet/share/getProductByShareId')[0].query).toEqual({ shareId: '1' });
+    expect(screen.getAllByText('清水湖1号钓柜').length).toBeGreaterThan(0);
+    expect(screen.getByText('联系电话: 13800001111')).toBeTruthy();
+    expect(screen.getByText('地址: 清水湖钓场东门')).toBeTruthy();
+    expect(screen.getByTestId('goods-list-map')).toBeTruthy();
+    expect(screen.getByText('售价: 30.0元')).toBeTruthy();
+    expect(screen.getByText('租价: 10.0元/天+耗材5.0元')).toBeTruthy();
+    expect(screen.getAllByText('直售').length).toBe(2);
+    expect(screen.queryByText('立即购买')).toBeNull();
+    expect(screen.getByTestId('goods-2-restocking')).toBeTruthy();
+    await tap('goods-2');
+    expect(top().name).toBe('/ShareFishingTackleGoodsList');
+    await tap('goods-1');
+    expect(top()).toEqual({ name: '/ShareFishingTackleGoodsDetails', args: { tackleId: 1, id: 12, type: 1, referrerId: 0 } });
+  });
+
+  it('after a scan: no contact rows or tags, a pill per item, the referrer passed on', async () => {
+    await open('/ShareFishingTackleGoodsList', { id: 1, type: 3, referrerId: 77 });
+    await settle();
+    expect(screen.queryByText(/^联系电话/)).toBeNull();
+    expect(screen.queryByText('直售')).toBeNull();
+    expect(screen.getAllByText('立即购买').length).toBe(2);
+    expect(screen.getAllByText('立即租赁').length).toBe(3);
+    await tap('goods-0');
+    expect(top()).toEqual({ name: '/ShareFishingTackleGoodsDetails', args: { tackleId: 1, id: 11, type: 3, referrerId: 77 } });
+  });
+
+  it('a failed goods query leaves the body empty under the cabinet name', async () => {
+    answer('get', '/cabinet/share/getProductByShareId', { code: 500, message: '查询失败', data: null });
+    await open('/ShareFishingTackleGoodsList', { id: 1, type: 2 });
+    await settle();
+    expect(screen.getByText('清水湖1号钓柜')).toBeTruthy();
+    expect(screen.getByTestId('goods-list-empty')).toBeTruthy();
+    await act(async () => {});
+  });
+});
