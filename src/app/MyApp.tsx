@@ -40,6 +40,7 @@ import { CommunalRoutes } from '../communal/route/CommunalRoutes';
 import { FishCoinGoodsRoutes } from '../features/coinGoods/routes/FishCoinGoodsRoutes';
 import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
 import { BrandMallRoutes } from '../features/brandMall/routes/BrandMallRoutes';
+import { SecondTransactionRoutes } from '../features/secondTransaction/routes/SecondTransactionRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -72,6 +73,7 @@ export function appPages(): AppPages {
     FishCoinRoutes: guardTable(FishCoinRoutes.getPages),
     BrandMallRoutes: guardTable(BrandMallRoutes.getPages),
     FishReportRoutes: guardTable(FishReportRoutes.getPages),
+    SecondTransactionRoutes: guardTable(SecondTransactionRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
