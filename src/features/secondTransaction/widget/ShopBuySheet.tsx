@@ -2,10 +2,10 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FishSecondTransactionChildBeanData } from '../../../common/bean/fishSecindTransaction/FishSecondTransactionChildBean';
 import type { ShopGoodsFields } from '../../../common/bean/fishSecindTransaction/ShopGoodsFields';
+import { SpecChip } from '../../../communal/widget/goods/SpecChip';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
-import { DottedBorderUtils } from '../../../project/utils/DottedBorderUtils';
 import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
@@ -25,10 +25,6 @@ interface SheetProps {
   groups: readonly FishSecondTransactionChildBeanData[];
   actions: ShopBuySheetActions;
   handle: DialogHandle;
-}
-
-function chipColours(sel: boolean, out: boolean) {
-  return { bg: sel ? '#FFF6F5' : '#F5F5F5', text: sel ? '#FF442F' : out ? '#ABB1B9' : '#212831' };
 }
 
 function Sheet({ state, goods, groups, actions, handle }: SheetProps): ReactElement {
@@ -61,34 +57,20 @@ function Sheet({ state, goods, groups, actions, handle }: SheetProps): ReactElem
           <View key={gi} style={styles.group}>
             <AppText style={styles.groupName}>{g.attribute ?? ''}</AppText>
             <View style={styles.chips}>
-              {(g.detailList ?? []).map((e, ei) => {
-                const out = e.inventory === 0;
-                const c = chipColours(e.isSel, out);
-                const chip = (
-                  <View style={[styles.chip, { backgroundColor: c.bg }]}>
-                    <AppText numberOfLines={1} style={{ color: c.text, fontWeight: e.isSel ? '700' : '400', fontSize: sp(26) }}>
-                      {e.attributeValue ?? ''}
-                    </AppText>
-                  </View>
-                );
-                return (
-                  <Pressable
-                    key={ei}
-                    testID={`shop-chip-${e.id ?? `${gi}-${ei}`}`}
-                    accessibilityState={{ selected: e.isSel }}
-                    accessibilityHint={out ? 'stockout' : undefined}
-                    style={styles.chipWrap}
-                    onPress={() => {
-                      state.tapChip(g, e);
-                      rebuild();
-                      actions.refreshPage();
-                    }}
-                  >
-                    {e.isSel && out ? DottedBorderUtils.showDottedBorder(chip, 0xffff442f, 1) : chip}
-                    {out ? <View style={styles.badge}>{ImgUtils.setAsset('img_stockout.png', { width: 60, height: 33 })}</View> : null}
-                  </Pressable>
-                );
-              })}
+              {(g.detailList ?? []).map((e, ei) => (
+                <SpecChip
+                  key={ei}
+                  testID={`shop-chip-${e.id ?? `${gi}-${ei}`}`}
+                  label={e.attributeValue}
+                  selected={e.isSel}
+                  soldOut={e.inventory === 0}
+                  onPress={() => {
+                    state.tapChip(g, e);
+                    rebuild();
+                    actions.refreshPage();
+                  }}
+                />
+              ))}
             </View>
           </View>
         ))}
@@ -148,9 +130,6 @@ const styles = StyleSheet.create({
   group: { paddingHorizontal: w(30), marginTop: w(30) },
   groupName: { fontSize: sp(28), fontWeight: '700', color: '#212831' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(16) },
-  chipWrap: { marginRight: w(20), marginBottom: w(20) },
-  chip: { minWidth: w(120), height: w(60), borderRadius: w(30), paddingHorizontal: w(24), alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', right: -w(10), top: -w(16) },
   qtyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), marginVertical: w(30) },
   flex: { flex: 1 },
   num: { minWidth: w(80), height: w(48), marginHorizontal: w(12), backgroundColor: '#F5F5F5', borderRadius: w(24), alignItems: 'center', justifyContent: 'center' },
