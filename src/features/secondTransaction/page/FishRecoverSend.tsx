@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { FishRecoveryApiRequest } from '../../../net/api/request/fishRecoveryApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { SecondTransactionTagRoutes } from '../../../platform/navigation/routes/SecondTransactionTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -12,11 +11,11 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { Peripheral } from '../../../project/bean/Peripheral';
 import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
-import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
+import { replaceWith, SwapTitleBar } from '../widget/SwapTitleBar';
 
 const ui = new InUiShowUtils();
 const INPUT_MAX = 20;
@@ -35,12 +34,6 @@ export function applyImageOf(list: readonly ImgCell[]): string {
     .map((c) => (c === null ? '' : (c.original ?? '')))
     .filter((o) => o !== '')
     .join(',');
-}
-
-/** Back to the page below, then the records list in this page's place. */
-export function replaceWithRecords(): void {
-  NavigatorUtils.back();
-  void NavigatorUtils.toNamed(SecondTransactionTagRoutes.fishRecoveryList);
 }
 
 export class FishRecoverSend extends BaseWidget {
@@ -113,22 +106,12 @@ export class _FishRecoverSendState extends BaseWidgetState {
       type: this.typeKey ?? '',
     };
     FishRecoveryApiRequest.apiApply(this.showLoading, this.closeLoading, params, (reply) => {
-      if (isOk(reply) && this.mounted) replaceWithRecords();
+      if (isOk(reply) && this.mounted) replaceWith(SecondTransactionTagRoutes.fishRecoveryList);
     });
   };
 
   baseTitleUi(): ReactNode {
-    return (
-      <BackTopAppColorLineBar
-        titleNameValue="钓具回收"
-        rightWidget={
-          <AppText testID="recover-records" style={styles.titleAction}>
-            回收记录
-          </AppText>
-        }
-        rightOnTap={replaceWithRecords}
-      />
-    );
+    return <SwapTitleBar title="钓具回收" action="回收记录" route={SecondTransactionTagRoutes.fishRecoveryList} testID="recover-records" />;
   }
 
   baseBuild(): ReactNode {
@@ -186,7 +169,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   white: { backgroundColor: '#FFFFFF' },
   line: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
-  titleAction: { fontSize: sp(26), color: '#9BA0A6' },
   picTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingTop: w(30) },
   required: { fontSize: sp(30), color: '#FF442F' },
   label: { fontSize: sp(30), color: '#212831' },

@@ -13,8 +13,8 @@ import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
-import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { SwapTitleBar } from '../widget/SwapTitleBar';
 import { recoveryCancel, recoveryDeliverGoods, recoveryServiceTalk } from '../utils/recoveryActions';
 
 export const SERVICE = '客服交流';
@@ -66,20 +66,7 @@ export class _FishRecoveryListState extends BaseWidgetState {
   }
 
   baseTitleUi(): ReactNode {
-    return (
-      <BackTopAppColorLineBar
-        titleNameValue="回收记录"
-        rightWidget={
-          <AppText testID="recovery-sell" style={styles.titleAction}>
-            出售钓具
-          </AppText>
-        }
-        rightOnTap={() => {
-          NavigatorUtils.back();
-          void NavigatorUtils.toNamed(SecondTransactionTagRoutes.fishRecoverSend);
-        }}
-      />
-    );
+    return <SwapTitleBar title="回收记录" action="出售钓具" route={SecondTransactionTagRoutes.fishRecoverSend} testID="recovery-sell" />;
   }
 
   private card(r: RecoveryRecord): ReactElement {
@@ -134,7 +121,6 @@ export const FishRecoveryListPage = pageOf(() => new FishRecoveryList(), 'FishRe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   flex: { flex: 1 },
-  titleAction: { fontSize: sp(26), color: '#9BA0A6' },
   card: { backgroundColor: '#FFFFFF', marginTop: w(20), paddingHorizontal: w(24) },
   head: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: w(20) },
   state: { fontSize: sp(26), color: '#FF442F' },
