@@ -30,5 +30,40 @@ import { coinHandlers } from './domains/coin';
 import { lineHandlers } from './domains/line';
 import { fishReportHandlers } from './domains/fishReport';
 import { shareCabinetHandlers } from './domains/shareCabinet';
+import { secondTransactionHandlers } from './domains/secondTransaction';
 
-export const handlers: RequestHandler[] = [...systemHandlers, ...fishReportHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...coinHandlers, ...orderHandlers, ...shareCabinetHandlers, ...invitationHandlers, ...lineHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...fishCircleHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...fishDayHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [
+  ...systemHandlers,
+  ...fishReportHandlers,
+  ...webHandlers,
+  ...payHandlers,
+  ...locationHandlers,
+  ...mapHandlers,
+  ...coinHandlers,
+  ...orderHandlers,
+  ...shareCabinetHandlers,
+  ...invitationHandlers,
+  ...lineHandlers,
+  ...secondHandHandlers,
+  ...secondTransactionHandlers,
+  ...uploadHandlers,
+  ...reportHandlers,
+  ...userHandlers,
+  ...loginHandlers,
+  ...mallHandlers,
+  ...homeHandlers,
+  ...mineHandlers,
+  ...activitiesHandlers,
+  ...guideHandlers,
+  ...trainersHandlers,
+  ...fishCircleHandlers,
+  ...chatHandlers,
+  ...fishHandlers,
+  ...communalHandlers,
+  ...talkHandlers,
+  ...imRelayHandlers,
+  ...fishBookingHandlers,
+  ...fishDiaryHandlers,
+  ...fishDayHandlers,
+  ...catchAllHandlers,
+];

@@ -41,6 +41,7 @@ import { FishCoinGoodsRoutes } from '../features/coinGoods/routes/FishCoinGoodsR
 import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
 import { BrandMallRoutes } from '../features/brandMall/routes/BrandMallRoutes';
 import { ShareFishTackleRoutes } from '../features/shareFishingTackle/routes/ShareFishTackleRoutes';
+import { SecondTransactionRoutes } from '../features/secondTransaction/routes/SecondTransactionRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -74,6 +75,7 @@ export function appPages(): AppPages {
     BrandMallRoutes: guardTable(BrandMallRoutes.getPages),
     FishReportRoutes: guardTable(FishReportRoutes.getPages),
     ShareFishTackleRoutes: guardTable(ShareFishTackleRoutes.getPages),
+    SecondTransactionRoutes: guardTable(SecondTransactionRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

@@ -34,6 +34,7 @@ import { VideoPictureSwiper } from '../../../project/page/VideoPictureSwiper';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { HtmlBlock } from '../../../project/widget/html/HtmlBlock';
+import { goodsDetailTopBar } from '../../../communal/widget/goods/GoodsDetailTopBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import type { AddressInfo } from '../../../user/bean/AddressInfo';
@@ -313,33 +314,14 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
   }
 
   private topBar(): ReactElement {
-    return ControllerInit.showBuilder(
-      new ProprietaryController(),
-      (c) => {
-        const shown = c.appBarAlpha !== 0;
-        return (
-          <View style={[styles.topBar, { backgroundColor: shown ? '#FFFFFF' : 'transparent' }]} testID="detail-top-bar" accessibilityValue={{ text: shown ? 'white' : 'clear' }}>
-            <Pressable testID="detail-back" onPress={() => NavigatorUtils.back()}>
-              {ImgUtils.setAsset(this.appBarAlpha === 0 ? 'fishery_shop_goods_back.png' : 'fishery_details_back2.png', { width: 70, height: 70 })}
-            </Pressable>
-            <View style={styles.tabs}>
-              {shown
-                ? this.tabList.map((t, i) => (
-                    <Pressable key={t.dataKey} testID={`detail-tab-${i}`} onPress={() => this.tapTab(i)} style={styles.tab}>
-                      <AppText style={[styles.tabText, t.isCheck ? styles.tabOn : null]}>{t.dataKey}</AppText>
-                      {t.isCheck ? <View style={styles.tabLine} /> : null}
-                    </Pressable>
-                  ))
-                : null}
-            </View>
-            <Pressable testID="detail-share" onPress={() => this.share()}>
-              {ImgUtils.setAsset(this.appBarAlpha === 0 ? 'img_with_bg_share.png' : 'fishery_details_share2.png', { width: 70, height: 70 })}
-            </Pressable>
-          </View>
-        );
-      },
-      { id: TOP_ID },
-    );
+    return goodsDetailTopBar({
+      tabs: this.tabList,
+      barAlpha: () => this.appBarAlpha,
+      onBack: () => NavigatorUtils.back(),
+      onShare: () => this.share(),
+      onTab: (i) => this.tapTab(i),
+      testIDPrefix: 'detail',
+    });
   }
 
   private section0(): ReactElement {
@@ -524,13 +506,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   white: { backgroundColor: '#FFFFFF' },
   topLayer: { position: 'absolute', left: 0, right: 0, top: 0 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, paddingHorizontal: w(10) },
   topSpacer: { height: w(108) },
-  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
-  tab: { alignItems: 'center' },
-  tabText: { fontSize: sp(30), color: '#5B6169' },
-  tabOn: { color: '#1987FA', fontWeight: '700' },
-  tabLine: { height: w(6), alignSelf: 'stretch', backgroundColor: '#1987FA' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: w(24), paddingTop: w(20) },
   yen: { fontSize: sp(30), fontWeight: '700', color: '#FF442F' },
   price: { fontSize: sp(46), fontWeight: '700', color: '#FF442F' },

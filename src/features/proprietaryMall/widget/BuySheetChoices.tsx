@@ -1,19 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SpecChip } from '../../../communal/widget/goods/SpecChip';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
-import { DottedBorderUtils } from '../../../project/utils/DottedBorderUtils';
 import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { BuyableGoods, GoodsBuyState } from '../utils/GoodsBuyState';
-
-function chipLook(sel: boolean, out: boolean) {
-  return {
-    bg: sel ? '#FFF6F5' : '#F5F5F5',
-    text: sel ? '#FF442F' : out ? '#ABB1B9' : '#212831',
-    bold: sel,
-  };
-}
 
 export interface BuySheetChoicesProps {
   state: GoodsBuyState;
@@ -34,34 +26,20 @@ export function BuySheetChoices({ state, detail, rebuild, refreshPage, toast }: 
           <View key={ai} style={styles.group}>
             <AppText style={styles.groupName}>{attr.attributeKey ?? ''}</AppText>
             <View style={styles.chips}>
-              {(attr.attributeList ?? []).map((x, xi) => {
-                const out = x.inventory === 0;
-                const look = chipLook(x.isSel, out);
-                const chip = (
-                  <View style={[styles.chip, { backgroundColor: look.bg }]}>
-                    <AppText numberOfLines={1} style={{ color: look.text, fontWeight: look.bold ? '700' : '400', fontSize: sp(26) }}>
-                      {x.attributeValue ?? ''}
-                    </AppText>
-                  </View>
-                );
-                return (
-                  <Pressable
-                    key={xi}
-                    testID={`chip-${x.id}`}
-                    accessibilityState={{ selected: x.isSel }}
-                    accessibilityHint={out ? 'stockout' : undefined}
-                    style={styles.chipWrap}
-                    onPress={() => {
-                      state.tapValue(attr.attributeKey, x);
-                      rebuild();
-                      refreshPage();
-                    }}
-                  >
-                    {x.isSel && out ? DottedBorderUtils.showDottedBorder(chip, 0xffff442f, 1) : chip}
-                    {out ? <View style={styles.badge}>{ImgUtils.setAsset('img_stockout.png', { width: 60, height: 33 })}</View> : null}
-                  </Pressable>
-                );
-              })}
+              {(attr.attributeList ?? []).map((x, xi) => (
+                <SpecChip
+                  key={xi}
+                  testID={`chip-${x.id}`}
+                  label={x.attributeValue}
+                  selected={x.isSel}
+                  soldOut={x.inventory === 0}
+                  onPress={() => {
+                    state.tapValue(attr.attributeKey, x);
+                    rebuild();
+                    refreshPage();
+                  }}
+                />
+              ))}
             </View>
           </View>
         ))}
@@ -95,9 +73,6 @@ const styles = StyleSheet.create({
   group: { paddingHorizontal: w(30), marginTop: w(30) },
   groupName: { fontSize: sp(28), fontWeight: '700', color: '#212831' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(16) },
-  chipWrap: { marginRight: w(20), marginBottom: w(20) },
-  chip: { minWidth: w(120), height: w(60), borderRadius: w(30), paddingHorizontal: w(24), alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', right: -w(10), top: -w(16) },
   qtyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), marginVertical: w(30) },
   stock: { fontSize: sp(24), color: '#ABB1B9' },
   flex: { flex: 1 },

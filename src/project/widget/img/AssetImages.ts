@@ -192,6 +192,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'rule_img.png': require('../../../../assets/images/rule_img.png'),
   'scan.png': require('../../../../assets/images/scan.png'),
   'scan2.png': require('../../../../assets/images/scan2.png'),
+  'sell_second_transaction.png': require('../../../../assets/images/sell_second_transaction.png'),
   'sex_1.png': require('../../../../assets/images/sex_1.png'),
   'sex_2.png': require('../../../../assets/images/sex_2.png'),
   'share2.png': require('../../../../assets/images/share2.png'),

@@ -1,0 +1,246 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { EXPRESS_TRACE } from './order';
+import { userFake } from './user';
+
+// The platform's own second-hand shop (goods details, options, one cart, orders with freight)
+// and tackle recycling (applications with their states). The goods list itself is answered by
+// the home domain; its ids 31 and 32 are the goods detailed here.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+
+/** The freight the service asks for any shop goods. */
+export const SHOP_FREIGHT = 12;
+
+function goods(): Map<number, Json> {
+  const params = (brand: string) => JSON.stringify([{ key: '品牌', value: brand }, { key: '产地', value: '' }, { key: '长度', value: '3.6米' }]);
+  return new Map<number, Json>([
+    [31, { id: 31, title: '二手鱼竿', price: 120.0, sales: 6, state: 3, condition: '九成新', thumbnail: fixturePicture('goods', 1), imgList: [fixturePicture('goods', 1), fixturePicture('goods', 2)].join(','), params: params('光威'), details: '<p>竿身无划痕，<b>附原装竿包</b>。</p><p><a href="https://example.invalid/">详情</a></p>' }],
+    [32, { id: 32, title: '二手渔轮', price: 80.0, sales: 0, state: 1, condition: '八成新', thumbnail: fixturePicture('goods', 2), imgList: fixturePicture('goods', 2), params: '', details: null }],
+  ]);
+}
+
+function options(): Map<number, Json[]> {
+  const entry = (id: number, attributeId: number, attributeValue: string, price: number, inventory: number): Json => ({ id, attributeId, attributeValue, price, inventory, code: null, image: null, sales: 0, marketPrice: null });
+  return new Map<number, Json[]>([
+    [31, [
+      { id: 1, productId: 31, attribute: '长度', detailList: [entry(311, 9311, '3.6米', 99.5, 3), entry(312, 9312, '4.5米', 129.0, 0)] },
+      { id: 2, productId: 31, attribute: '颜色', detailList: [entry(313, 9313, '黑色', 99.5, 5)] },
+    ]],
+    [32, [{ id: 3, productId: 32, attribute: '型号', detailList: [entry(321, 9321, '左手', 80.0, 2)] }]],
+  ]);
+}
+
+function orders(): Map<number, Json> {
+  return new Map<number, Json>([
+    [1101, {
+      id: 1101, orderNo: 'SH20261226001', payState: 3, paySource: 1, orderAmount: 45, totalAmount: 57, freight: SHOP_FREIGHT,
+      createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '138****0002', addr: '北京市北京市海淀区中关村2号',
+      backRemark: '轻拿轻放', expressNo: 'SF1234567890', expressCode: '顺丰速运', expressMessage: JSON.stringify(EXPRESS_TRACE), signFor: 0,
+      list: [{ thumbnail: fixturePicture('goods', 3), title: '二手渔轮', attributeValue: '左手', amount: 1, price: 45 }],
+    }],
+  ]);
+}
+
+function recycles(): Json[] {
+  const record = (id: number, state: number, over: Json = {}): Json => ({
+    id, userId: 101, type: 0, brand: '光威', model: 'GW-36', price: '150', fineness: '9成新', num: '1', content: '一支碳素竿，用过两次',
+    imgs: [fixturePicture('goods', 4), fixturePicture('goods', 5)].join(','), totalPrice: null, state, createTime: '2026-12-20 10:00:00', unReadCount: 0, ...over,
+  });
+  return [record(7001, 1), record(7002, 2, { type: 1, brand: '禧玛诺', model: 'ST-3000', imgs: fixturePicture('goods', 6) })];
+}
+
+function fresh() {
+  return { goods: goods(), options: options(), cart: [] as Json[], orders: orders(), recycles: recycles(), nextCartId: 1, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as { path: string; params: Record<string, string> }[] };
+}
+
+let state = fresh();
+registerReset(() => {
+  state = fresh();
+});
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+function userOf(request: Request): Json | undefined {
+  const token = request.headers.get('token');
+  return token ? userFake.userOf(token) : undefined;
+}
+
+async function read(request: Request, path: string): Promise<URLSearchParams> {
+  const q = await formParams(request);
+  state.calls.push({ path, params: Object.fromEntries(q.entries()) });
+  return q;
+}
+
+function entryOf(childId: number): { group: Json; entry: Json; productId: number } | undefined {
+  for (const [productId, groups] of state.options) {
+    for (const group of groups) {
+      const entry = (group.detailList as Json[]).find((e) => e.id === childId || e.attributeId === childId);
+      if (entry) return { group, entry, productId };
+    }
+  }
+  return undefined;
+}
+
+function newOrder(user: Json, addressId: number, lines: Json[], remark: string): Json {
+  const orderAmount = lines.reduce((sum, l) => sum + Math.round((l.price as number) * 100) * (l.amount as number), 0) / 100;
+  const address = userFake.addresses.find((a) => a.id === addressId);
+  state.nextOrderId += 1;
+  const order: Json = {
+    id: state.nextOrderId, orderNo: `SH2026122700${state.nextOrderId}`, payState: 1, paySource: null, orderAmount, totalAmount: (Math.round(orderAmount * 100) + SHOP_FREIGHT * 100) / 100, freight: SHOP_FREIGHT,
+    createTime: '2026-12-27 10:00:00', payTime: null, consignee: (address?.consignee as string) ?? (user.nickname as string) ?? '', phone: '138****0000', addr: address ? `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}` : '',
+    backRemark: remark, expressNo: null, expressCode: null, expressMessage: null, signFor: 0, list: lines,
+  };
+  state.orders.set(order.id as number, order);
+  return order;
+}
+
+/** Controls for tests and the demo. */
+export const secondTransactionFake = {
+  get calls() {
+    return state.calls;
+  },
+  get cart(): Json[] {
+    return state.cart;
+  },
+  setCart(lines: Json[]): void {
+    state.cart = lines;
+  },
+  setGoods(id: number, record: Json | null): void {
+    if (record === null) state.goods.delete(id);
+    else state.goods.set(id, record);
+  },
+  setOptions(id: number, groups: Json[]): void {
+    state.options.set(id, groups);
+  },
+  setOrder(order: Json): void {
+    state.orders.set(order.id as number, order);
+  },
+  order(id: number): Json | undefined {
+    return state.orders.get(id);
+  },
+  setRecycles(list: Json[]): void {
+    state.recycles = list;
+  },
+  get recycles(): Json[] {
+    return state.recycles;
+  },
+};
+
+export const secondTransactionHandlers = [
+  http.get(`${M}/sh/product/getById`, async ({ request }) => {
+    const q = await read(request, '/sh/product/getById');
+    const item = state.goods.get(Number(q.get('id')));
+    return ok(item ?? null);
+  }),
+  http.get(`${M}/sh/product/getChildByproductId`, async ({ request }) => {
+    const q = await read(request, '/sh/product/getChildByproductId');
+    return ok(state.options.get(Number(q.get('goodsId'))) ?? []);
+  }),
+  http.post(`${M}/sh/product/cart/add`, async ({ request }) => {
+    if (!userOf(request)) return EXPIRED();
+    const q = await read(request, '/sh/product/cart/add');
+    const found = entryOf(Number(q.get('productChildId')));
+    const item = state.goods.get(Number(q.get('productId')));
+    if (!found || !item) return refuse(500, '商品不存在');
+    const amount = Number(q.get('amount') ?? 1);
+    const same = state.cart.find((l) => l.productChildId === found.entry.id);
+    if (same) same.amount = (same.amount as number) + amount;
+    else state.cart.push({ id: state.nextCartId++, productId: item.id, productChildId: found.entry.id, title: item.title, thumbnail: item.thumbnail, amount, attributeValue: found.entry.attributeValue, attributeIds: String(found.entry.attributeId), price: found.entry.price, createTime: '2026-12-27 10:00:00' });
+    return ok(null);
+  }),
+  http.get(`${M}/sh/product/cart/getByPage`, async ({ request }) => {
+    if (!userOf(request)) return EXPIRED();
+    await read(request, '/sh/product/cart/getByPage');
+    return ok({ pageNo: 1, pageSize: 500, totalRecord: state.cart.length, parameterType: state.cart, totalPage: 1 });
+  }),
+  http.delete(`${M}/sh/product/cart/deleteById`, async ({ request }) => {
+    if (!userOf(request)) return EXPIRED();
+    const q = await read(request, '/sh/product/cart/deleteById');
+    const ids = new Set((q.get('id') ?? '').split(',').map(Number));
+    state.cart = state.cart.filter((l) => !ids.has(l.id as number));
+    return ok(null);
+  }),
+  http.get(`${M}/sh/product/getFreight`, async ({ request }) => {
+    await read(request, '/sh/product/getFreight');
+    return ok(SHOP_FREIGHT);
+  }),
+  http.put(`${M}/sh/product/order/add`, async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return EXPIRED();
+    const q = await read(request, '/sh/product/order/add');
+    const found = entryOf(Number(q.get('childId')));
+    const item = state.goods.get(Number(q.get('goodsId')));
+    if (!found || !item) return refuse(500, '商品不存在');
+    const line: Json = { thumbnail: item.thumbnail, title: item.title, attributeValue: found.entry.attributeValue, amount: Number(q.get('amount') ?? 1), price: found.entry.price };
+    return ok(newOrder(user, Number(q.get('addressId')), [line], q.get('remark') ?? '').orderNo);
+  }),
+  http.put(`${M}/sh/product/cart/toBuy`, async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return EXPIRED();
+    const q = await read(request, '/sh/product/cart/toBuy');
+    const ids = new Set((q.get('cartIds') ?? '').split(',').map(Number));
+    const bought = state.cart.filter((l) => ids.has(l.id as number));
+    if (bought.length === 0) return refuse(500, '请选择结算商品');
+    state.cart = state.cart.filter((l) => !ids.has(l.id as number));
+    const lines = bought.map((l): Json => ({ thumbnail: l.thumbnail, title: l.title, attributeValue: l.attributeValue, amount: l.amount, price: l.price }));
+    return ok(newOrder(user, Number(q.get('addressId')), lines, q.get('remark') ?? '').orderNo);
+  }),
+  http.put(`${M}/sh/product/order/detail`, async ({ request }) => {
+    if (!userOf(request)) return EXPIRED();
+    const q = await read(request, '/sh/product/order/detail');
+    const order = state.orders.get(Number(q.get('id')));
+    return order ? ok(order) : refuse(500, '订单不存在');
+  }),
+
+  http.put(`${MALL}/recycle/apply`, async ({ request }) => {
+    const user = userOf(request);
+    if (!user) return EXPIRED();
+    const q = await read(request, '/recycle/apply');
+    const record: Json = {
+      id: state.nextRecycleId++, userId: user.id as number, type: Number(q.get('type')), brand: q.get('brand'), model: q.get('model'), price: q.get('price'), fineness: q.get('fineness'),
+      num: q.get('applyNum') ?? '', content: q.get('applyContent'), imgs: q.get('applyImage'), totalPrice: null, state: 1, createTime: '2026-12-27 10:00:00', unReadCount: 0,
+    };
+    state.recycles.unshift(record);
+    return ok(null);
+  }),
+  http.get(`${MALL}/recycle/subscribeList`, async ({ request }) => {
+    if (!userOf(request)) return EXPIRED();
+    const q = await read(request, '/recycle/subscribeList');
+    const limit = Math.max(1, Number(q.get('limit') ?? 10));
+    return ok({ pageNo: 1, pageSize: limit, totalRecord: state.recycles.length, parameterType: state.recycles.slice(0, limit), totalPage: 1 });
+  }),
+  http.get(`${MALL}/recycle/detail`, async ({ request }) => {
+    if (!userOf(request)) return EXPIRED();
+    const q = await read(request, '/recycle/detail');
+    const record = state.recycles.find((r) => String(r.id) === q.get('recycleId'));
+    return record ? ok(record) : refuse(500, '回收记录不存在');
+  }),
+  http.put(`${MALL}/recycle/cancel`, async ({ request }) => {
+    if (!userOf(request)) return EXPIRED();
+    const q = await read(request, '/recycle/cancel');
+    const record = state.recycles.find((r) => String(r.id) === q.get('recycleId'));
+    if (!record || record.state !== 1) return refuse(500, '当前状态不能取消');
+    record.state = 7;
+    return ok(null);
+  }),
+  http.put(`${MALL}/recycle/deliverGoods`, async ({ request }) => {
+    if (!userOf(request)) return EXPIRED();
+    const q = await read(request, '/recycle/deliverGoods');
+    const record = state.recycles.find((r) => String(r.id) === q.get('recycleId'));
+    if (!record || record.state !== 2) return refuse(500, '当前状态不能发货');
+    if (!q.get('expressName') || !q.get('expressNo')) return refuse(500, '请填写物流信息');
+    Object.assign(record, { state: 3, expressName: q.get('expressName'), expressNo: q.get('expressNo') });
+    return ok(null);
+  }),
+];
+
+/** A reply that is not JSON, for the pages' bad-reply paths. */
+export const notJson = () => new HttpResponse('<html>502</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
