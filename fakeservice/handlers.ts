@@ -15,6 +15,7 @@ import { trainersHandlers } from './domains/trainers';
 import { guideHandlers } from './domains/guide';
 import { communalHandlers } from './domains/communal';
 import { userHandlers } from './domains/user';
+import { userCentreHandlers } from './domains/userCentre';
 import { webHandlers } from './domains/web';
 import { payHandlers } from './domains/pay';
 import { locationHandlers } from './domains/location';
@@ -30,4 +31,4 @@ import { coinHandlers } from './domains/coin';
 import { lineHandlers } from './domains/line';
 import { fishReportHandlers } from './domains/fishReport';
 
-export const handlers: RequestHandler[] = [...systemHandlers, ...fishReportHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...coinHandlers, ...orderHandlers, ...invitationHandlers, ...lineHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...fishCircleHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...fishDayHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...fishReportHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...coinHandlers, ...orderHandlers, ...invitationHandlers, ...lineHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...userCentreHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...fishCircleHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...fishDayHandlers, ...catchAllHandlers];
