@@ -11,6 +11,8 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppNavigator } from '../../../platform/navigation/AppNavigator';
 import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { WxLogin } from '../../../platform/otherLogin/WxLogin';
+import { WxLoginData } from '../../../platform/otherLogin/WxLoginData';
 import { WechatStandIn } from '../../../sdk/wechat';
 import { mountNavigator } from '../../../testing/navigatorHarness';
 import { User } from '../../../user/bean/User';
@@ -45,6 +47,8 @@ export async function freshUserCentre(id: number | null = 101, overrides: Record
   await freshAccount();
   resetFakeState();
   WechatStandIn.reset();
+  WxLogin.reset();
+  WxLoginData.streamSubscription = null;
   opened.length = 0;
   answers.clear();
   const toNamed = NavigatorUtils.toNamed;
