@@ -13,9 +13,13 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 export function perfectPersonalData(showLoading: VoidCallback, closeLoading: VoidCallback, params: Record<string, string>, done?: () => void): void {
   UserInfoApi.apiPerfectPersonalDataUser(showLoading, closeLoading, params, (reply) => {
     if (!isOk(reply) || !isJsonObject(reply.data)) return;
-    const next = User.fromJson(reply.data);
-    if (next.token === null || next.token === '') next.token = UserData.user?.token ?? null;
-    UserUtils.setUser(next);
+    UserUtils.setUser(keepLoginToken(User.fromJson(reply.data)));
     done?.();
   });
+}
+
+/** A user record from a reply keeps the current login's token when it carries none. */
+export function keepLoginToken(next: User): User {
+  if (next.token === null || next.token === '') next.token = UserData.user?.token ?? null;
+  return next;
 }
