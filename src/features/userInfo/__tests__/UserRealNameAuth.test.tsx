@@ -45,6 +45,14 @@ async function fill(name: string, id: string): Promise<void> {
     fireEvent.changeText(field('auth-id'), id);
   });
 }
+/** A check started for 张三: the service holds it as "cert-1". */
+async function startCheck(): Promise<void> {
+  await start();
+  await fill('张三', VALID);
+  await tap('auth-send');
+  await until(() => requestsTo('/authentication/uploadMsg').length === 1);
+  await settle();
+}
 const buttonOn = () => StyleSheet.flatten(screen.getByText('去支付宝实名认证').props.style).color === '#FFFFFF';
 
 describe('the ID number', () => {
@@ -95,11 +103,7 @@ describe('coming back to the app', () => {
   });
 
   it('after a finished check: "认证成功", the verified values read-only and no button', async () => {
-    await start();
-    await fill('张三', VALID);
-    await tap('auth-send');
-    await until(() => requestsTo('/authentication/uploadMsg').length === 1);
-    await settle();
+    await startCheck();
     userFake.completeIdentityCheck('cert-1');
     await backToTheApp();
     expect(requestsTo('/authentication/query').map((r) => r.query)).toEqual([{ certify_id: 'cert-1' }]);
@@ -112,11 +116,7 @@ describe('coming back to the app', () => {
   });
 
   it('a code-200 answer for a user still unverified is a failure and the form stays editable', async () => {
-    await start();
-    await fill('张三', VALID);
-    await tap('auth-send');
-    await until(() => requestsTo('/authentication/uploadMsg').length === 1);
-    await settle();
+    await startCheck();
     answer('put', '/authentication/query', { code: 200, message: 'ok', data: { id: 101, nickname: '钓友101', isRealNameAuthentication: 2 } });
     aliIdentityStandIn.reset();
     await backToTheApp();
@@ -128,11 +128,7 @@ describe('coming back to the app', () => {
   });
 
   it('an expired login during the question reads "认证失败"', async () => {
-    await start();
-    await fill('张三', VALID);
-    await tap('auth-send');
-    await until(() => requestsTo('/authentication/uploadMsg').length === 1);
-    await settle();
+    await startCheck();
     answer('put', '/authentication/query', { code: 110, message: '登录已过期', data: null });
     await backToTheApp();
     expect(ShowToast.history).toContain('认证失败');

@@ -11,7 +11,6 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { InkWellUtils } from '../../../project/utils/InkWellUtils';
 import { InPutRegularUtils } from '../../../project/utils/InPutRegularUtils';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { InUiShowUtils, type SetStateFn } from '../../../project/utils/ui/InUiShowUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import type { User } from '../../../user/bean/User';
@@ -19,8 +18,8 @@ import { UserData } from '../../../user/data/UserData';
 import { AliNameAuthUtil } from '../../../user/utils/AliNameAuthUtil';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { keepLoginToken } from '../utils/ProfileReply';
+import { shownText } from '../utils/shownText';
 
-const text = (value: unknown): string => (ObjectUtil.isEmpty(value) ? '' : ObjectUtil.toText(value));
 
 function isVerified(user: User | null | undefined): boolean {
   return user?.isRealNameAuthentication === 1;
@@ -67,8 +66,8 @@ export class RealNameAuthState extends BaseWidgetState {
 
   private fill(user: User): void {
     this.isAuth = false;
-    this.nameController.text = text(user.realName);
-    this.idController.text = text(user.idcard);
+    this.nameController.text = shownText(user.realName);
+    this.idController.text = shownText(user.idcard);
   }
 
   isAuthSend = (): void => {

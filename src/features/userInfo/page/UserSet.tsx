@@ -39,13 +39,13 @@ import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressD
 import { checkedLabels, fishingMethodOptions, sexLabel, sexOfChoice, sexOptions } from '../utils/ProfileOptions';
 import { perfectPersonalData } from '../utils/ProfileReply';
 import { intArg } from '../utils/userInfoArgs';
+import { shownText } from '../utils/shownText';
 
 /** The review account of the app stores: it never sees the WeChat binding. */
 const REVIEW_PHONE = '188****8888';
 const DARK = '#242D39';
 const HINT = '#ABB1B9';
 
-const text = (value: unknown): string => (ObjectUtil.isEmpty(value) ? '' : ObjectUtil.toText(value));
 
 export class UserSet extends BaseWidget {
   getState(): UserSetWight {
@@ -248,35 +248,35 @@ export class UserSetWight extends BaseWidgetState {
     const user = UserControllers.currentUser();
     if (user === null) return <View style={styles.page} testID="user-set-empty" />;
     const verified = user.isRealNameAuthentication === 1;
-    const region = text(user.region);
-    const age = text(user.fishingAge);
+    const region = shownText(user.region);
+    const age = shownText(user.fishingAge);
     return (
       <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: context.insets.bottom }} testID="user-set">
         <View style={styles.card}>
           <Row label="头像" testID="row-avatar" onTap={this.pickAvatar} tall>
             <View style={styles.avatar}>{ImgUtils.setNetImg(user.headimgurl, { width: 108, height: 108 })}</View>
           </Row>
-          <Row label="昵称" value={text(user.nickname)} testID="row-nickname" onTap={this.editNickname} />
+          <Row label="昵称" value={shownText(user.nickname)} testID="row-nickname" onTap={this.editNickname} />
           <Row label="性别" value={sexLabel(user.sex)} color={verified ? HINT : DARK} testID="row-sex" onTap={this.chooseSex} />
           <Row
             label="生日"
-            value={text(user.birthday) || '请选择您的生日'}
-            color={verified || text(user.birthday) === '' ? HINT : DARK}
+            value={shownText(user.birthday) || '请选择您的生日'}
+            color={verified || shownText(user.birthday) === '' ? HINT : DARK}
             testID="row-birthday"
             onTap={this.chooseBirthday}
           />
-          <Row label="手机号" value={text(user.phone) || '未绑定'} color={text(user.phone) ? HINT : DARK} testID="row-phone" />
-          <Row label="专属靓号" value={text(user.idNo)} testID="row-idNo" onTap={() => this.openThen(UserInfoTagRoutes.userBeautifulNoIdApply, undefined, this.getUser)} />
+          <Row label="手机号" value={shownText(user.phone) || '未绑定'} color={shownText(user.phone) ? HINT : DARK} testID="row-phone" />
+          <Row label="专属靓号" value={shownText(user.idNo)} testID="row-idNo" onTap={() => this.openThen(UserInfoTagRoutes.userBeautifulNoIdApply, undefined, this.getUser)} />
           <Row label="钓龄" testID="row-fishingAge" onTap={this.editFishingAge} noArrow>
             <AppText style={[styles.value, { color: age ? DARK : HINT }]}>
               {age || '请输入您的钓龄'}
               <AppText style={[styles.value, { color: DARK }]}>年</AppText>
             </AppText>
           </Row>
-          <Row label="擅长钓法" value={text(user.fishingGood) || '请选择擅长钓法'} color={text(user.fishingGood) ? DARK : HINT} testID="row-fishingGood" onTap={this.chooseMethods} />
+          <Row label="擅长钓法" value={shownText(user.fishingGood) || '请选择擅长钓法'} color={shownText(user.fishingGood) ? DARK : HINT} testID="row-fishingGood" onTap={this.chooseMethods} />
           <Row
             label="所在区域"
-            value={region === '' ? '请选择区域' : text(user.city) + region}
+            value={region === '' ? '请选择区域' : shownText(user.city) + region}
             color={region === '' ? HINT : DARK}
             lines={2}
             testID="row-region"

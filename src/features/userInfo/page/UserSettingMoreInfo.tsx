@@ -22,11 +22,11 @@ import { UserData } from '../../../user/data/UserData';
 import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
 import { checkedLabels, fishingMethodOptions, sexLabel, sexOfChoice, sexOptions } from '../utils/ProfileOptions';
 import { perfectPersonalData } from '../utils/ProfileReply';
+import { shownText } from '../utils/shownText';
 
 const DARK = '#242D39';
 const HINT = '#ABB1B9';
 
-const text = (value: unknown): string => (ObjectUtil.isEmpty(value) ? '' : ObjectUtil.toText(value));
 
 export class UserSettingMoreInfo extends BaseWidget {
   getState(): UserSettingMoreInfoState {
@@ -50,12 +50,12 @@ export class UserSettingMoreInfoState extends BaseWidgetState {
     this.sexList = sexOptions();
     this.methodList = fishingMethodOptions();
     const user = UserData.user;
-    this.birthday = text(user?.birthday);
-    this.sex = text(user?.sex) || '1';
-    this.fishingAge = text(user?.fishingAge);
-    this.fishingGood = text(user?.fishingGood);
-    this.regionCode = text(user?.regionCode);
-    if (text(user?.region) !== '') this.regionLabel = text(user?.city) + text(user?.region);
+    this.birthday = shownText(user?.birthday);
+    this.sex = shownText(user?.sex) || '1';
+    this.fishingAge = shownText(user?.fishingAge);
+    this.fishingGood = shownText(user?.fishingGood);
+    this.regionCode = shownText(user?.regionCode);
+    if (shownText(user?.region) !== '') this.regionLabel = shownText(user?.city) + shownText(user?.region);
   }
 
   isSends = (): void => {
@@ -108,8 +108,8 @@ export class UserSettingMoreInfoState extends BaseWidgetState {
 
   chooseRegion = (): void => {
     CityAddressDialog.show(null, (result) => {
-      this.regionLabel = text(result.province) + text(result.city);
-      this.regionCode = text(result.areaCode);
+      this.regionLabel = shownText(result.province) + shownText(result.city);
+      this.regionCode = shownText(result.areaCode);
       this.isSends();
     });
   };

@@ -23,14 +23,14 @@ import { UserAddressUtils } from '../../../../user/utils/UserAddressUtils';
 import { CityAddressDialog } from '../../../city/widget/dialog/address/CityAddressDialog';
 import { intArg } from '../../utils/userInfoArgs';
 import { addressArg } from './addressArg';
+import { shownText } from '../../utils/shownText';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : ObjectUtil.toText(value));
 
 /** The map page's answer: the place and its position as text. */
 function placeOf(result: unknown): { address: string; latitude: string; longitude: string } | null {
   if (result === null || typeof result !== 'object') return null;
   const r = result as Record<string, unknown>;
-  return { address: text(r.address), latitude: text(r.latitude), longitude: text(r.longitude) };
+  return { address: shownText(r.address), latitude: shownText(r.latitude), longitude: shownText(r.longitude) };
 }
 
 export class AddAddress extends BaseWidget {
@@ -75,18 +75,18 @@ export class AddAddressState extends BaseWidgetState {
     }
     this.kind = r.type;
     this.recordId = r.id;
-    this.consignee = text(r.consignee);
-    this.phone = text(r.phone);
-    this.detail = text(r.addr);
-    this.province = text(r.province);
-    this.city = text(r.city);
-    this.area = text(r.area);
-    this.regionCode = text(r.regionCode);
-    this.zipCode = text(r.zipCode);
+    this.consignee = shownText(r.consignee);
+    this.phone = shownText(r.phone);
+    this.detail = shownText(r.addr);
+    this.province = shownText(r.province);
+    this.city = shownText(r.city);
+    this.area = shownText(r.area);
+    this.regionCode = shownText(r.regionCode);
+    this.zipCode = shownText(r.zipCode);
     this.regionText = this.province + this.city + this.area;
     this.defaultAddress = r.defaultAddress ?? 0;
-    this.latitude = text(r.latitude);
-    this.longitude = text(r.longitude);
+    this.latitude = shownText(r.latitude);
+    this.longitude = shownText(r.longitude);
   }
 
   /** Add mode: the new address is the default unless one of its kind already is. */
@@ -130,13 +130,13 @@ export class AddAddressState extends BaseWidgetState {
 
   pickRegion = (): void => {
     CityAddressDialog.show(null, (result) => {
-      this.province = text(result.province);
-      this.city = text(result.city);
-      this.area = text(result.area);
+      this.province = shownText(result.province);
+      this.city = shownText(result.city);
+      this.area = shownText(result.area);
       this.regionText = this.province + this.city + this.area;
-      this.zipCode = text(result.areaZip);
+      this.zipCode = shownText(result.areaZip);
       // The service keys the region by the city, not by the area.
-      this.regionCode = text(result.cityCode);
+      this.regionCode = shownText(result.cityCode);
       this.isSend();
     });
   };

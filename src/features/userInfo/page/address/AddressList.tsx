@@ -12,15 +12,14 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../../project/base/PageContext';
 import { NavUtils } from '../../../../project/utils/NavUtils';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import type { AddressInfo } from '../../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../../user/utils/UserAddressUtils';
 import { intArg, textArg } from '../../utils/userInfoArgs';
+import { shownText } from '../../utils/shownText';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : ObjectUtil.toText(value));
 
 /** Delivery addresses only, and the caller's current one first whatever its kind. */
 export function shownAddresses(list: readonly AddressInfo[] | null, currentId: number | null): AddressInfo[] {
@@ -97,9 +96,9 @@ export class AddressListState extends BaseWidgetState {
         <View style={styles.texts}>
           <View style={styles.firstLine}>
             <AppText style={styles.name} numberOfLines={1}>
-              {text(item.consignee)}
+              {shownText(item.consignee)}
             </AppText>
-            <AppText style={styles.phone}>{text(item.phone)}</AppText>
+            <AppText style={styles.phone}>{shownText(item.phone)}</AppText>
             {item.defaultAddress === 1 ? (
               <View style={styles.badge} testID={`address-default-${index}`}>
                 <AppText style={styles.badgeText}>默认</AppText>
@@ -107,7 +106,7 @@ export class AddressListState extends BaseWidgetState {
             ) : null}
           </View>
           <AppText style={styles.place} numberOfLines={2}>
-            {text(item.province) + text(item.city) + text(item.area) + text(item.addr)}
+            {shownText(item.province) + shownText(item.city) + shownText(item.area) + shownText(item.addr)}
           </AppText>
         </View>
       </Pressable>
@@ -127,7 +126,7 @@ export class AddressListState extends BaseWidgetState {
             child={
               <FlatList
                 data={this.list}
-                keyExtractor={(a, i) => `${text(a.id)}-${i}`}
+                keyExtractor={(a, i) => `${shownText(a.id)}-${i}`}
                 renderItem={this.item}
                 ItemSeparatorComponent={Separator}
                 extraData={this.list}
