@@ -31,6 +31,7 @@ import { lineHandlers } from './domains/line';
 import { fishReportHandlers } from './domains/fishReport';
 import { shareCabinetHandlers } from './domains/shareCabinet';
 import { secondTransactionHandlers } from './domains/secondTransaction';
+import { userCentreHandlers } from './domains/userCentre';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...uploadHandlers,
   ...reportHandlers,
   ...userHandlers,
+  ...userCentreHandlers,
   ...loginHandlers,
   ...mallHandlers,
   ...homeHandlers,

@@ -231,6 +231,26 @@ function sessionFor(userId: number): string | undefined {
   return undefined;
 }
 
+const ADDRESS_NUMBERS = new Set(['defaultAddress', 'type', 'zipCode', 'state']);
+
+/** The sent address fields as the service stores them: numbers as numbers, empty numbers as null. */
+function addressFields(q: URLSearchParams): Json {
+  const out: Json = {};
+  for (const [key, value] of q.entries()) {
+    if (key === 'id') continue;
+    out[key] = ADDRESS_NUMBERS.has(key) ? (value === '' || Number.isNaN(Number(value)) ? null : Number(value)) : value;
+  }
+  return out;
+}
+
+/** A new default address of a kind takes the mark from the old one. */
+function keepOneDefault(entry: Json): void {
+  if (entry.defaultAddress !== 1) return;
+  for (const other of state.addresses) {
+    if (other !== entry && other.type === entry.type && other.defaultAddress === 1) other.defaultAddress = 0;
+  }
+}
+
 export const userHandlers = [
   http.get(`${M}/user/myData`, ({ request }) => {
     const user = sessionOf(request);
@@ -277,7 +297,8 @@ export const userHandlers = [
     if (!sessionOf(request)) return EXPIRED();
     const q = query(request);
     if (!q.get('consignee') || !q.get('phone')) return refuse(500, '请填写收货人和手机号');
-    const entry: Json = { id: state.nextAddressId++, ...Object.fromEntries(q.entries()) };
+    const entry: Json = { id: state.nextAddressId++, ...addressFields(q) };
+    keepOneDefault(entry);
     state.addresses.push(entry);
     return ok(null);
   }),
@@ -287,7 +308,8 @@ export const userHandlers = [
     const id = Number(q.get('id'));
     const at = state.addresses.findIndex((a) => a.id === id);
     if (at < 0) return refuse(500, '地址不存在');
-    state.addresses[at] = { ...state.addresses[at], ...Object.fromEntries(q.entries()), id };
+    state.addresses[at] = { ...state.addresses[at], ...addressFields(q), id };
+    keepOneDefault(state.addresses[at]);
     return ok(null);
   }),
   http.delete(`${M}/user/address/delete`, ({ request }) => {

@@ -81,6 +81,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'fishing_free.png': require('../../../../assets/images/fishing_free.png'),
   'fishing_ground_pictures.png': require('../../../../assets/images/fishing_ground_pictures.png'),
   'fishing_money.png': require('../../../../assets/images/fishing_money.png'),
+  'go_map.png': require('../../../../assets/images/go_map.png'),
   'goto2.png': require('../../../../assets/images/goto2.png'),
   'goto3.png': require('../../../../assets/images/goto3.png'),
   'goto_down.png': require('../../../../assets/images/goto_down.png'),
