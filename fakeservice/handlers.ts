@@ -29,5 +29,6 @@ import { secondHandHandlers } from './domains/secondHand';
 import { coinHandlers } from './domains/coin';
 import { lineHandlers } from './domains/line';
 import { fishReportHandlers } from './domains/fishReport';
+import { evaluateHandlers } from './domains/evaluate';
 
-export const handlers: RequestHandler[] = [...systemHandlers, ...fishReportHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...coinHandlers, ...orderHandlers, ...invitationHandlers, ...lineHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...fishCircleHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...fishDayHandlers, ...catchAllHandlers];
+export const handlers: RequestHandler[] = [...systemHandlers, ...fishReportHandlers, ...webHandlers, ...payHandlers, ...locationHandlers, ...mapHandlers, ...coinHandlers, ...orderHandlers, ...invitationHandlers, ...lineHandlers, ...secondHandHandlers, ...uploadHandlers, ...reportHandlers, ...userHandlers, ...loginHandlers, ...mallHandlers, ...homeHandlers, ...mineHandlers, ...activitiesHandlers, ...guideHandlers, ...trainersHandlers, ...fishCircleHandlers, ...chatHandlers, ...fishHandlers, ...communalHandlers, ...talkHandlers, ...imRelayHandlers, ...fishBookingHandlers, ...fishDiaryHandlers, ...fishDayHandlers, ...evaluateHandlers, ...catchAllHandlers];
