@@ -153,6 +153,28 @@ describe('actions', () => {
     expect(requestsTo(LIST)).toHaveLength(2);
   });
 
+  it('leaving the page within the 2 s: no reload', async () => {
+    await as(101);
+    twoEvaluations();
+    answer('put', '/fishing/report/comment', { code: 200, message: 'ok', data: null }, 'main');
+    await show();
+    await tap('report-evaluate-0-content');
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('请输入评论内容'), '好'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => fireEvent.press(screen.getByText('发送')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(ShowToast.history).toContain('评论内容已提交审核!');
+    screen.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    jest.useRealTimers();
+    await settle(60);
+    expect(requestsTo(LIST)).toHaveLength(1);
+  });
+
   it('the "more" window of an evaluation: "回复" opens the reply sheet of 120 characters, "举报" sends nothing', async () => {
     await as(102);
     twoEvaluations();
