@@ -9,16 +9,14 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
-import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { intArg, textArg } from '../utils/evaluateArgs';
 import { gradeWord } from '../utils/gradeWord';
 import { pictureText } from '../utils/pictureText';
 import { EVALUATE_EMPTY_TOAST, EvaluateFormParts } from '../widget/EvaluateFormParts';
+import { PictureFormState } from './PictureFormState';
 
 export const EVALUATE_TEXT_MAX = 200;
 
@@ -64,18 +62,16 @@ export class EvaluateSubmit extends BaseWidget {
   }
 }
 
-export class _EvaluatePageState extends BaseWidgetState {
+export class _EvaluatePageState extends PictureFormState {
   id: string | null = null;
   img: string | null = null;
   name: string | null = null;
   type = 0;
   grade = 5.0;
   gradeStr = '非常好';
-  readonly evaluateController = new TextEditingController();
-  imgList: ImgCell[] = [];
+  readonly evaluateController = this.textController;
   title = '';
   maxImg = 1;
-  private readonly setState = ImgUtils.stateOf(this);
 
   private get kind(): Kind | null {
     return Object.prototype.hasOwnProperty.call(KINDS, this.type) ? KINDS[this.type] : null;
@@ -98,15 +94,6 @@ export class _EvaluatePageState extends BaseWidgetState {
     this.grade = v;
     this.gradeStr = gradeWord(v);
     this.setStatePage();
-  };
-
-  private onText = (text: string): void => {
-    this.evaluateController.text = text;
-    this.setStatePage();
-  };
-
-  private onPicture: UpLoadCallback = (img, num, max) => {
-    ImgUtils.setImgList(this.setState, num, max, this.imgList, img);
   };
 
   sendEvaluate = (): void => {
@@ -137,7 +124,7 @@ export class _EvaluatePageState extends BaseWidgetState {
         {EvaluateFormParts.gap()}
         {EvaluateFormParts.textBox(this.evaluateController.text, EVALUATE_TEXT_MAX, 10, this.onText)}
         {EvaluateFormParts.gap()}
-        {ImgUtils.inTitleMoveImg('上传评价图片', this.setState, this.onPicture, this.imgList, this.maxImg, true, false, this.setStatePage)}
+        {ImgUtils.inTitleMoveImg('上传评价图片', this.setState, this.onPicture, this.imgList, this.maxImg, true, false, this.onPicturesChanged)}
       </ScrollView>
     );
   }

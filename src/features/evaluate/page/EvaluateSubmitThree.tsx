@@ -8,18 +8,16 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { NumberText } from '../../../project/utils/NumberText';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
-import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { intArg, textArg } from '../utils/evaluateArgs';
 import { gradeWord } from '../utils/gradeWord';
 import { pictureText } from '../utils/pictureText';
 import { EVALUATE_EMPTY_TOAST, EvaluateFormParts } from '../widget/EvaluateFormParts';
+import { PictureFormState } from './PictureFormState';
 
 export const GUIDE_TEXT_MAX = 100;
 export const GUIDE_MAX_IMG = 9;
@@ -39,17 +37,15 @@ export class EvaluateSubmitThree extends BaseWidget {
   }
 }
 
-export class _EvaluatePageState extends BaseWidgetState {
+export class _EvaluatePageState extends PictureFormState {
   id: number | null = null;
   img: string | null = null;
   name: string | null = null;
   readonly scores: Record<Score, number> = { 1: 5.0, 2: 5.0, 3: 5.0 };
   readonly words: Record<Score, string> = { 1: '非常好', 2: '非常好', 3: '非常好' };
-  readonly evaluateController = new TextEditingController();
-  imgList: ImgCell[] = [];
+  readonly evaluateController = this.textController;
   title = '';
   maxImg = 1;
-  private readonly setState = ImgUtils.stateOf(this);
 
   onCreate(): void {
     this.id = intArg('id');
@@ -59,15 +55,6 @@ export class _EvaluatePageState extends BaseWidgetState {
     this.title = '导钓评价';
     this.maxImg = GUIDE_MAX_IMG;
   }
-
-  private onText = (text: string): void => {
-    this.evaluateController.text = text;
-    this.setStatePage();
-  };
-
-  private onPicture: UpLoadCallback = (img, num, max) => {
-    ImgUtils.setImgList(this.setState, num, max, this.imgList, img);
-  };
 
   sendEvaluate = (): void => {
     const text = this.evaluateController.text;
@@ -120,7 +107,7 @@ export class _EvaluatePageState extends BaseWidgetState {
         {ROWS.map(([label, score]) => this.showEvaluate(label, score))}
         {EvaluateFormParts.textBox(this.evaluateController.text, GUIDE_TEXT_MAX, 5, this.onText)}
         {EvaluateFormParts.gap()}
-        {ImgUtils.inTitleMoveImg('上传评价图片', this.setState, this.onPicture, this.imgList, this.maxImg, true, false, this.setStatePage)}
+        {ImgUtils.inTitleMoveImg('上传评价图片', this.setState, this.onPicture, this.imgList, this.maxImg, true, false, this.onPicturesChanged)}
       </ScrollView>
     );
   }

@@ -3,16 +3,14 @@ import type { ReactNode } from 'react';
 import { type FishGuideEvaluateBeanData, FishGuideEvaluateBean } from '../../../common/bean/evaluate/FishGuideEvaluateBean';
 import { ApiRequest } from '../../../net/api/request/fishGuideApiRequest';
 import { isOk } from '../../../net/http/isOk';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
-import { ListPager } from '../../../project/widget/page/ListPager';
 import { intArg, textArg } from '../utils/evaluateArgs';
 import { EvaluateThreeListItem } from '../widget/Evaluate/EvaluateThreeListItem';
 import { reviewListBody } from '../widget/ReviewListParts';
+import { ReviewListState } from './ReviewListState';
 
 export const GUIDE_REVIEW_PAGE_SIZE = 8;
 
@@ -22,34 +20,23 @@ export class FishGuideEvaluateThreeList extends BaseWidget {
   }
 }
 
-export class EvaluateThreeListState extends BaseWidgetState {
+export class EvaluateThreeListState extends ReviewListState<FishGuideEvaluateBeanData> {
   readonly id = intArg('id');
   readonly mainImg = textArg('mainImg');
   readonly title = textArg('title');
   readonly size = GUIDE_REVIEW_PAGE_SIZE;
-  readonly pager: ListPager<FishGuideEvaluateBeanData>;
 
   constructor() {
-    super();
-    this.pager = new ListPager<FishGuideEvaluateBeanData>(this.size, (page) => this.getGuideEvaluateList(page), this, { askPastShortPage: true });
+    super(GUIDE_REVIEW_PAGE_SIZE);
   }
 
   onCreate(): void {
     this._refreshData();
   }
 
-  onDes(): void {
-    this.pager.dispose();
+  protected fetchPage(page: number): Promise<FishGuideEvaluateBeanData[] | null> {
+    return this.getGuideEvaluateList(page);
   }
-
-  _refreshData = (): void => {
-    this.pager.list = [];
-    void this.pager.refresh();
-  };
-
-  _addMoreData = (): void => {
-    void this.pager.loadMore();
-  };
 
   getGuideEvaluateList(page: number): Promise<FishGuideEvaluateBeanData[] | null> {
     return new Promise((resolve) => {
@@ -60,10 +47,7 @@ export class EvaluateThreeListState extends BaseWidgetState {
     });
   }
 
-  private write = async (): Promise<void> => {
-    await NavigatorUtils.toNamed(EvaluateTagRoutes.evaluateSubmitThree, { arguments: { id: this.id, img: this.mainImg, name: this.title } });
-    if (this.mounted) this._refreshData();
-  };
+  private write = (): Promise<void> => this.openForm(EvaluateTagRoutes.evaluateSubmitThree, { id: this.id, img: this.mainImg, name: this.title });
 
   baseTitleUi(): ReactNode {
     return <BackTopAppColorLineBar titleNameValue="评价列表" />;

@@ -3,16 +3,14 @@ import type { ReactNode } from 'react';
 import { type FishPersonalEvaluateBeanList, FishPersonalEvaluateBean } from '../../../common/bean/evaluate/FishPersonalEvaluateBean';
 import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
-import { ListPager } from '../../../project/widget/page/ListPager';
 import { textArg } from '../utils/evaluateArgs';
 import { FishPersonalEvaluateListItem } from '../widget/Evaluate/FishPersonalEvaluateListItem';
 import { reviewListBody } from '../widget/ReviewListParts';
+import { ReviewListState } from './ReviewListState';
 
 export const TRAINER_REVIEW_PAGE_SIZE = 16;
 
@@ -22,15 +20,17 @@ export class FishPersonalEvaluateList extends BaseWidget {
   }
 }
 
-export class FishPersonalEvaluateListState extends BaseWidgetState {
+export class FishPersonalEvaluateListState extends ReviewListState<FishPersonalEvaluateBeanList> {
   id: string | null = null;
   name: string | null = null;
   img: string | null = null;
-  readonly pager: ListPager<FishPersonalEvaluateBeanList>;
 
   constructor() {
-    super();
-    this.pager = new ListPager<FishPersonalEvaluateBeanList>(TRAINER_REVIEW_PAGE_SIZE, (page) => this.getCommentList(page), this, { askPastShortPage: true });
+    super(TRAINER_REVIEW_PAGE_SIZE);
+  }
+
+  protected fetchPage(page: number): Promise<FishPersonalEvaluateBeanList[] | null> {
+    return this.getCommentList(page);
   }
 
   onCreate(): void {
@@ -40,19 +40,6 @@ export class FishPersonalEvaluateListState extends BaseWidgetState {
     this._refreshData();
   }
 
-  onDes(): void {
-    this.pager.dispose();
-  }
-
-  _refreshData = (): void => {
-    this.pager.list = [];
-    void this.pager.refresh();
-  };
-
-  _addMoreData = (): void => {
-    void this.pager.loadMore();
-  };
-
   getCommentList(page: number): Promise<FishPersonalEvaluateBeanList[] | null> {
     return new Promise((resolve) => {
       ApiRequest.apiGetCommentList({ trainingUserId: this.id, page, size: TRAINER_REVIEW_PAGE_SIZE }, (reply) => {
@@ -61,10 +48,7 @@ export class FishPersonalEvaluateListState extends BaseWidgetState {
     });
   }
 
-  private write = async (): Promise<void> => {
-    await NavigatorUtils.toNamed(EvaluateTagRoutes.evaluateSubmit, { arguments: { id: this.id, img: this.img, name: this.name, type: 5 } });
-    if (this.mounted) this._refreshData();
-  };
+  private write = (): Promise<void> => this.openForm(EvaluateTagRoutes.evaluateSubmit, { id: this.id, img: this.img, name: this.name, type: 5 });
 
   baseTitleUi(): ReactNode {
     return <BackTopAppColorLineBar titleNameValue="评论" />;

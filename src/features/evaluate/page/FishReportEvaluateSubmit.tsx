@@ -10,19 +10,16 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
-import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
-import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { intArg } from '../utils/evaluateArgs';
 import { gradeWord } from '../utils/gradeWord';
 import { CommentFormParts, originalText } from '../widget/CommentFormParts';
+import { PictureFormState } from './PictureFormState';
 
 export class FishReportEvaluateSubmit extends BaseWidget {
   getState(): FishReportEvaluateSubmitState {
@@ -30,15 +27,13 @@ export class FishReportEvaluateSubmit extends BaseWidget {
   }
 }
 
-export class FishReportEvaluateSubmitState extends BaseWidgetState {
+export class FishReportEvaluateSubmitState extends PictureFormState {
   readonly reportId = intArg('id');
   readonly type = intArg('type');
-  readonly commentController = new TextEditingController();
-  imgList: ImgCell[] = [];
+  readonly commentController = this.textController;
   sendEnabled = false;
   grade = 5.0;
   gradeLabel = '非常好';
-  private readonly setState = ImgUtils.stateOf(this);
 
   onCreate(): void {
     this.imgList.push(null);
@@ -50,15 +45,9 @@ export class FishReportEvaluateSubmitState extends BaseWidgetState {
     });
   };
 
-  private onText = (text: string): void => {
-    this.commentController.text = text;
+  protected changed(): void {
     this.setSend();
-  };
-
-  private onPicture: UpLoadCallback = (img, num, max) => {
-    ImgUtils.setImgList(this.setState, num, max, this.imgList, img);
-    this.setSend();
-  };
+  }
 
   private onGrade = (v: number): void => {
     this.grade = v;
@@ -102,7 +91,7 @@ export class FishReportEvaluateSubmitState extends BaseWidgetState {
           </View>
         ) : null}
         {CommentFormParts.text(this.commentController.text, this.onText)}
-        {CommentFormParts.pictures(this.setState, this.onPicture, this.imgList, this.setSend)}
+        {CommentFormParts.pictures(this.setState, this.onPicture, this.imgList, this.onPicturesChanged)}
       </ScrollView>
     );
   }

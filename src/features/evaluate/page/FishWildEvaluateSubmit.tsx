@@ -9,17 +9,15 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { CityData } from '../../../project/data/location/CityData';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
-import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { LocationData } from '../../location/data/LocationData';
 import { intArg } from '../utils/evaluateArgs';
 import { CommentFormParts, originalText } from '../widget/CommentFormParts';
+import { PictureFormState } from './PictureFormState';
 
 export class FishWildEvaluateSubmit extends BaseWidget {
   getState(): FishWildEvaluateSubmitState {
@@ -27,12 +25,10 @@ export class FishWildEvaluateSubmit extends BaseWidget {
   }
 }
 
-export class FishWildEvaluateSubmitState extends BaseWidgetState {
+export class FishWildEvaluateSubmitState extends PictureFormState {
   readonly fishingGroupId = intArg('id');
-  readonly commentController = new TextEditingController();
-  imgList: ImgCell[] = [];
+  readonly commentController = this.textController;
   sendEnabled = false;
-  private readonly setState = ImgUtils.stateOf(this);
 
   onCreate(): void {
     this.imgList.push(null);
@@ -47,15 +43,9 @@ export class FishWildEvaluateSubmitState extends BaseWidgetState {
     });
   };
 
-  private onText = (text: string): void => {
-    this.commentController.text = text;
+  protected changed(): void {
     this.setSend();
-  };
-
-  private onPicture: UpLoadCallback = (img, num, max) => {
-    ImgUtils.setImgList(this.setState, num, max, this.imgList, img);
-    this.setSend();
-  };
+  }
 
   send = (): void => {
     if (!this.sendEnabled) return;
@@ -83,7 +73,7 @@ export class FishWildEvaluateSubmitState extends BaseWidgetState {
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="wild-evaluate-submit">
         {CommentFormParts.notice()}
         {CommentFormParts.text(this.commentController.text, this.onText)}
-        {CommentFormParts.pictures(this.setState, this.onPicture, this.imgList, this.setSend)}
+        {CommentFormParts.pictures(this.setState, this.onPicture, this.imgList, this.onPicturesChanged)}
         <View style={styles.chipRow}>
           <View style={styles.chip} testID="wild-evaluate-city">
             {ImgUtils.setAsset('city_location.png', { width: 24, height: 29 })}
