@@ -32,6 +32,7 @@ import { fishReportHandlers } from './domains/fishReport';
 import { shareCabinetHandlers } from './domains/shareCabinet';
 import { secondTransactionHandlers } from './domains/secondTransaction';
 import { userCentreHandlers } from './domains/userCentre';
+import { evaluateHandlers } from './domains/evaluate';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -67,5 +68,6 @@ export const handlers: RequestHandler[] = [
   ...fishBookingHandlers,
   ...fishDiaryHandlers,
   ...fishDayHandlers,
+  ...evaluateHandlers,
   ...catchAllHandlers,
 ];

@@ -272,7 +272,8 @@ export const coinHandlers = [
     const q = new URL(request.url).searchParams;
     const list = state.comments.get(Number(q.get('goodsId'))) ?? [];
     const size = Number(q.get('sizePage') ?? 10);
-    return ok({ pageNo: 1, pageSize: size, totalRecord: list.length, parameterType: list.slice(0, size), totalPage: 1 });
+    const page = Number(q.get('currentPage') ?? 1) || 1;
+    return ok({ pageNo: page, pageSize: size, totalRecord: list.length, parameterType: list.slice((page - 1) * size, page * size), totalPage: Math.ceil(list.length / size) });
   }),
   http.get(`${M}/coin/goods/getAttitudeByGoodsId`, ({ request }) => ok(state.attributes.get(Number(new URL(request.url).searchParams.get('goodsId'))) ?? [])),
   http.post(`${M}/coin/cart/add`, async ({ request }) => {

@@ -428,7 +428,10 @@ export const fishHandlers = [
     const q = await params(request);
     const list = state.comments.get(Number(q.get('fishingGroupId'))) ?? [];
     const token = tokenOf(request);
-    return ok({ count: list.length, grade: list.length > 0 ? 4.5 : null, page: { total: list.length, records: list.map((c) => commentJson(c, token)) } });
+    const id = Number(q.get('fishingGroupId'));
+    // One page holds them all: later pages are empty.
+    const shown = Number(q.get('currentPage') ?? 1) > 1 ? [] : list;
+    return ok({ count: list.length, grade: list.length > 0 ? 4.5 : null, fishingGroupId: id, page: { total: list.length, records: shown.map((c) => commentJson(c, token)) } });
   }),
   http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
     const token = tokenOf(request);

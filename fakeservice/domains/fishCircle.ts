@@ -598,7 +598,11 @@ export const fishCircleHandlers = [
   }),
   http.get(`${M}/fishing/report/getGroupEvaluateList`, async ({ request }) => {
     const q = await params(request);
-    const data = posts.reportComments.filter((c) => String(c.reportId) === q.get('reportId'));
+    // "isEvaluate" 1 asks for the graded evaluations only, 2 for the plain comments.
+    const kind = q.get('isEvaluate');
+    const data = posts.reportComments.filter(
+      (c) => String(c.reportId) === q.get('reportId') && (kind === '1' ? c.grade !== null : kind === '2' ? c.grade === null : true),
+    );
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/report/getEvaluateUser`, async ({ request }) => {

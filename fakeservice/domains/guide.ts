@@ -4,6 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
+import { formParams } from '../formParams';
 import { registerReset } from '../state';
 
 type Json = Record<string, JsonBodyType>;
@@ -53,8 +54,10 @@ function detail(id: number, extra: Record<string, unknown> = {}): Json {
 }
 
 /** The first page of a product's reviews: one review with five pictures. */
-function commentList(guideId: number): Json {
+function commentList(guideId: number, page = 1): Json {
+  if (page > 1) return { msg: 'ok', code: 200, data: [], count: 0, limit: 8, page, sort: null, totalPage: 1 };
   const data: Json[] = [
+    ...state.reviews.filter((r) => r.guideId === guideId),
     {
       id: 901,
       guideId,
@@ -98,11 +101,13 @@ interface GuideFakeState {
   application: Json | null;
   /** Bodies of "/guide/apply" in order. */
   applied: Json[];
+  /** Reviews written through "/guide/comment", newest first. */
+  reviews: Json[];
 }
 
-let state: GuideFakeState = { application: null, applied: [] };
+let state: GuideFakeState = { application: null, applied: [], reviews: [] };
 registerReset(() => {
-  state = { application: null, applied: [] };
+  state = { application: null, applied: [], reviews: [] };
 });
 
 /** The bookable service of a guide of the home list. */
@@ -134,7 +139,32 @@ export const guideHandlers = [
     const id = query(request, 'guideId');
     return ok(Number.isFinite(id) ? detail(id) : null);
   }),
-  http.get(`${MALL}/guide/getCommentList`, ({ request }) => HttpResponse.json(commentList(query(request, 'guideId')))),
+  http.get(`${MALL}/guide/getCommentList`, ({ request }) => HttpResponse.json(commentList(query(request, 'guideId'), query(request, 'page') || 1))),
+  http.put(`${MALL}/guide/comment`, async ({ request }) => {
+    const q = await formParams(request);
+    const body: Json = Object.fromEntries(q.entries());
+    const score = (k: string) => Number(body[k] ?? 5);
+    state.reviews.unshift({
+      id: 950 + state.reviews.length,
+      guideId: Number(body.guideId),
+      userId: 0,
+      nickname: '我',
+      headimgurl: fixturePicture('avatar', 1),
+      score: (score('score1') + score('score2') + score('score3')) / 3,
+      comment: String(body.comment ?? ''),
+      score1: score('score1'),
+      score2: score('score2'),
+      score3: score('score3'),
+      images: String(body.images ?? ''),
+      createTime: '2026-12-27 09:00:00',
+      pid: 0,
+      sonNum: 0,
+      isVip: 0,
+      fishGrade: 1,
+      fishTitle: '钓鱼新手',
+    });
+    return ok(null, '评价成功');
+  }),
   http.get(`${MALL}/guide/myGuideProductList`, () => ok(myProducts())),
   http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => ok(myProduct(query(request, 'guideId')))),
   http.get(`${MALL}/guide/myApplyDetail`, () => ok(state.application)),

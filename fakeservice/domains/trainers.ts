@@ -153,9 +153,15 @@ function profile(userId: number): Json | null {
 }
 
 /** One page of provider reviews: the trainer has one review with five pictures, the assistant none. */
-function commentList(userId: number): Json {
-  const data: Json[] =
-    providerRole(userId) === 1
+function commentList(userId: number, page = 1): Json {
+  if (page > 1) return { msg: 'ok', code: 200, data: [], count: 0, limit: 16, page, sort: null, totalPage: 1 };
+  const written = state.reviews.filter((r) => r.trainingUserId === userId);
+  const data: Json[] = [...written, ...fixtureReviews(userId)];
+  return { msg: 'ok', code: 200, data, count: data.length, limit: 8, page: 1, sort: null, totalPage: data.length > 0 ? 1 : 0 };
+}
+
+function fixtureReviews(userId: number): Json[] {
+  return providerRole(userId) === 1
       ? [
           {
             id: 501,
@@ -177,7 +183,6 @@ function commentList(userId: number): Json {
           },
         ]
       : [];
-  return { msg: 'ok', code: 200, data, count: data.length, limit: 8, page: 1, sort: null, totalPage: data.length > 0 ? 1 : 0 };
 }
 
 /** A provider's life records: one with text and two pictures, one with a video. */
@@ -290,6 +295,12 @@ async function param(request: Request, name: string): Promise<string | null> {
   return new URLSearchParams(body).get(name);
 }
 
+/** Every value of one request; `param` reads the body, which can be read only once. */
+async function readerOf(request: Request): Promise<(name: string) => Promise<string | null>> {
+  const body = await request.text().catch(() => '');
+  return (name) => param(new Request(request.url, { method: 'PUT', body }), name);
+}
+
 const idOf = (text: string | null): number => Number(text ?? NaN);
 
 /* ---------------------------------------------------------------- applications and tags */
@@ -365,11 +376,13 @@ interface TrainersFakeState {
   reply: ((query: URLSearchParams) => Json) | null;
   /** What "/training/isCanWatch" answers: 201 (members only) until a test says otherwise. */
   watch: { code: number; message: string };
+  /** Reviews written through "/training/comment", newest first. */
+  reviews: Json[];
 }
 
 const MEMBERS_ONLY = { code: 201, message: '开通会员后观看' };
 const NO_REFERRER = { code: 201, message: '暂无推荐人', data: null };
-const freshState = (): TrainersFakeState => ({ reply: null, watch: MEMBERS_ONLY, applications: freshApplications(), submitted: [], referrer: NO_REFERRER });
+const freshState = (): TrainersFakeState => ({ reply: null, watch: MEMBERS_ONLY, applications: freshApplications(), submitted: [], referrer: NO_REFERRER, reviews: [] });
 let state: TrainersFakeState = freshState();
 registerReset(() => {
   state = freshState();
@@ -424,7 +437,36 @@ export const trainersHandlers = [
     return ok({ trainingOffset: last ? -1 : page * 5, assistantOffset: last ? -1 : page * 2, guideOffset: last ? -1 : page * 3, data });
   }),
   http.get(`${MALL}/training/getDetail`, ({ request }) => ok(profile(idOf(new URL(request.url).searchParams.get('trainingUserId'))))),
-  http.put(`${MALL}/training/getCommentList`, async ({ request }) => HttpResponse.json(commentList(idOf(await param(request, 'trainingUserId'))))),
+  http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
+    const read = await readerOf(request);
+    return HttpResponse.json(commentList(idOf(await read('trainingUserId')), Number((await read('page')) ?? 1)));
+  }),
+  http.put(`${MALL}/training/comment`, async ({ request }) => {
+    const token = request.headers.get('token') ?? '';
+    if (token === '') return refuse(110, '登录已过期，请重新登录');
+    const read = await readerOf(request);
+    const user = userFake.userOf(token);
+    const userId = typeof user?.id === 'number' ? user.id : 0;
+    state.reviews.unshift({
+      id: 600 + state.reviews.length,
+      trainingUserId: idOf(await read('trainingUserId')),
+      userId,
+      nickname: typeof user?.nickname === 'string' ? user.nickname : '钓友',
+      headimgurl: fixturePicture('avatar', userId),
+      isVip: 0,
+      score: Number((await read('score')) ?? 5),
+      comment: (await read('comment')) ?? '',
+      type: 1,
+      images: (await read('images')) ?? '',
+      orderId: null,
+      pid: 0,
+      createTime: '2026-12-27 09:00:00',
+      sonNum: 0,
+      fishGrade: 1,
+      fishTitle: '钓鱼新手',
+    });
+    return ok(null, '评论成功');
+  }),
   http.get(`${MALL}/training/getLifeRecordList`, ({ request }) => HttpResponse.json(lifeRecords(idOf(new URL(request.url).searchParams.get('trainingUserId'))))),
   http.get(`${MALL}/training/isCanWatch`, () => HttpResponse.json({ code: state.watch.code, message: state.watch.message, data: null })),
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(new URL(request.url).searchParams.get('id'))))),

@@ -85,6 +85,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'goto2.png': require('../../../../assets/images/goto2.png'),
   'goto3.png': require('../../../../assets/images/goto3.png'),
   'goto_down.png': require('../../../../assets/images/goto_down.png'),
+  'grade_img3.png': require('../../../../assets/images/grade_img3.png'),
   'home_bond_list_tag.png': require('../../../../assets/images/home_bond_list_tag.png'),
   'home_guide_tag.png': require('../../../../assets/images/home_guide_tag.png'),
   'home_guide_tag_bg.png': require('../../../../assets/images/home_guide_tag_bg.png'),

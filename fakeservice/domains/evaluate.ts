@@ -1,0 +1,117 @@
+// Reviews of tackle shops and their goods, coin-order reviews and catch-report ratings.
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+/** Reviews every tackle shop has: nine, so the first page of eight is full. */
+export const SHOP_REVIEWS = 9;
+
+function shopReview(shopId: number, n: number): Json {
+  return {
+    id: shopId * 100 + n,
+    userId: 100 + n,
+    nickname: `钓友${100 + n}`,
+    headimgurl: fixturePicture('avatar', 100 + n),
+    content: n === 1 ? '老板很热情，饵料齐全' : `第${n}条店铺评价`,
+    imageUrl: n === 1 ? `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}` : '',
+    grade: n % 2 === 0 ? 4.0 : 5.0,
+    parentId: 0,
+    isMerchants: 0,
+    replyId: null,
+    isMyself: 1,
+    createTime: `2026-12-${String(10 + n).padStart(2, '0')} 10:00:00`,
+    count: 0,
+    isVip: 0,
+  };
+}
+
+function shopGoodsReviews(goodsMainId: number): Json[] {
+  return [
+    {
+      id: goodsMainId * 10 + 1,
+      goodsMainId,
+      orderId: 91,
+      orderDetailId: 911,
+      userId: 104,
+      userName: '钓友104',
+      headimgurl: fixturePicture('avatar', 104),
+      isMyself: 1,
+      content: '线很顺，不打结',
+      imageUrl: fixturePicture('catch', 3),
+      grade: 4.5,
+      automaticReview: '',
+      state: 1,
+      createTime: '2026-12-18 10:00:00',
+      attribute: '颜色,规格',
+      attributeDetail: '蓝色,100米',
+      replyId: null,
+      praise: 0,
+      isVip: 0,
+      replay: 2,
+      appShopGoodsComment: { id: 1, shopName: '老王渔具', userName: '王老板', content: '感谢支持，欢迎再来' },
+    },
+  ];
+}
+
+interface EvaluateFakeState {
+  /** Bodies of the reviews and ratings sent, by path. */
+  sent: { path: string; params: Json }[];
+}
+
+let state: EvaluateFakeState = { sent: [] };
+registerReset(() => {
+  state = { sent: [] };
+});
+
+async function keep(path: string, request: Request): Promise<Json> {
+  const params: Json = Object.fromEntries((await formParams(request)).entries());
+  state.sent.push({ path, params });
+  return params;
+}
+
+const signedIn = (request: Request): boolean => (request.headers.get('token') ?? '') !== '';
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+/** Controls for tests and the demo. */
+export const evaluateFake = {
+  shopReview,
+  shopGoodsReviews,
+  get sent(): readonly { path: string; params: Json }[] {
+    return state.sent;
+  },
+};
+
+export const evaluateHandlers = [
+  http.get(`${M}/fishing/shop/getCommentByShopId`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const shopId = Number(q.get('shopId'));
+    const page = Number(q.get('currentPage') ?? 1) || 1;
+    const size = Number(q.get('sizePage') ?? 8) || 8;
+    const all = Array.from({ length: SHOP_REVIEWS }, (_, i) => shopReview(shopId, i + 1));
+    const records = all.slice((page - 1) * size, page * size);
+    return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
+  }),
+  http.get(`${M}/fishing/shop/goods/getCommentPage`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const page = Number(q.get('currentPage') ?? 1) || 1;
+    const list = page > 1 ? [] : shopGoodsReviews(Number(q.get('goodsMainId')));
+    return ok({ pageNo: page, pageSize: 8, totalRecord: 1, parameterType: list, totalPage: 1 });
+  }),
+  http.put(`${M}/coin/order/comment`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
+    await keep('/coin/order/comment', request);
+    return ok(null, '评价成功');
+  }),
+  http.put(`${M}/fishing/report/evaluate`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
+    await keep('/fishing/report/evaluate', request);
+    return ok(null, '评星成功');
+  }),
+];
