@@ -9,6 +9,7 @@ import {
   type ProprietaryGoodsDetailBean_Goods,
   type ProprietaryGoodsDetailData,
 } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
+import { parseJson } from '../../../platform/json/parseJson';
 import type { CommentData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsEvaBean';
 import { ProprietaryRecommendBean, type ProprietaryRecommendData } from '../../../common/bean/proprietaryMall/ProprietaryRecommendBean';
 import { ProductRecommendItem } from '../../../communal/widget/goods/proprietaryMall/ProductRecommendItem';
@@ -60,7 +61,7 @@ export function paramsTextOf(specs: readonly ProductSpecificationsBean[]): strin
 export function specListOf(params: string | null | undefined): ProductSpecificationsBean[] {
   if (ObjectUtil.isEmpty(params)) return [];
   try {
-    const list: unknown = JSON.parse(params);
+    const list: unknown = parseJson(params);
     if (!Array.isArray(list)) return [];
     return list.filter((e) => typeof e === 'object' && e !== null).map((e) => ProductSpecificationsBean.fromJson(e));
   } catch {
