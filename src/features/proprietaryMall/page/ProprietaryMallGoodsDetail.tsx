@@ -356,7 +356,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
         <View style={styles.priceRow}>
           <AppText testID="detail-price" style={styles.price}>
             <AppText style={styles.yen}>¥</AppText>
-            {NumberText.ofNum(d?.minPriceGoodsChild?.price)}
+            {NumberText.received(d?.minPriceGoodsChild, 'price')}
           </AppText>
           <View style={styles.flex} />
           {g?.sales ? <AppText style={styles.grey}>已售{g.sales}</AppText> : null}
