@@ -7,41 +7,104 @@
  * the holder still has the same value under that key: a number the app changes or computes
  * loses its old text by itself.
  */
-type Entry = { readonly value: number; readonly text: string };
 export type LexemeKey = string | number;
 
-const TABLES = new WeakMap<object, Map<LexemeKey, Entry>>();
+// Most holders keep one or two texts (a goods' price and member price): a flat list of
+// (key, value, text) triples is far cheaper to build than a Map, which a holder only gets
+// once it keeps many (a long list of decimals). Later triples win; a null text drops a key.
+type Triples = (LexemeKey | number | string | null)[];
+type Table = Triples | Map<LexemeKey, { value: number; text: string }>;
+const MAX_TRIPLES = 16;
+
+const TABLES = new WeakMap<object, Table>();
 
 /** Whether `text` (a JSON number) reads differently from JavaScript's text of its value. */
 export function differsFromOwnForm(text: string): boolean {
-  // Most numbers are short integers: no work for them.
-  if (text.length < 16 && !/[.eE]/.test(text)) return false;
+  if (text.length < 16 && !text.includes('e') && !text.includes('E')) {
+    // Short plain numbers: JavaScript writes them back unless a fraction ends in 0 (94.0, 1.50).
+    return text.includes('.') && text.charCodeAt(text.length - 1) === 0x30;
+  }
   return String(Number(text)) !== text;
 }
 
-export function keepLexeme(holder: object, key: LexemeKey, value: number, text: string): void {
-  let table = TABLES.get(holder);
+function put(holder: object, key: LexemeKey, value: number, text: string | null): void {
+  const table = TABLES.get(holder);
   if (table === undefined) {
-    table = new Map();
-    TABLES.set(holder, table);
+    if (text !== null) TABLES.set(holder, [key, value, text]);
+  } else if (Array.isArray(table)) {
+    table.push(key, value, text);
+    if (table.length > MAX_TRIPLES * 3) TABLES.set(holder, toMap(table));
+  } else if (text === null) table.delete(key);
+  else table.set(key, { value, text });
+}
+
+function toMap(triples: Triples): Map<LexemeKey, { value: number; text: string }> {
+  const map = new Map<LexemeKey, { value: number; text: string }>();
+  for (let i = 0; i < triples.length; i += 3) {
+    const key = triples[i] as LexemeKey;
+    const text = triples[i + 2] as string | null;
+    if (text === null) map.delete(key);
+    else map.set(key, { value: triples[i + 1] as number, text });
   }
-  table.set(key, { value, text });
+  return map;
+}
+
+/** The parser's own handle on a holder's texts, so a walk over many numbers looks nothing up. */
+export type LexemeList = Triples;
+
+/** Starts the texts of a holder that has none yet. */
+export function startLexemes(holder: object): LexemeList {
+  const triples: Triples = [];
+  TABLES.set(holder, triples);
+  return triples;
+}
+
+/** Forgets `key` in a parser list (a repeated key whose last value reads as received). */
+export function forgetLexeme(triples: LexemeList, key: LexemeKey): void {
+  for (let i = triples.length - 3; i >= 0; i -= 3) {
+    if (triples[i] !== key) continue;
+    if (triples[i + 2] !== null) triples.push(key, NaN, null);
+    return;
+  }
+}
+
+export function keepLexeme(holder: object, key: LexemeKey, value: number, text: string): void {
+  put(holder, key, value, text);
 }
 
 export function dropLexeme(holder: object, key: LexemeKey): void {
-  TABLES.get(holder)?.delete(key);
+  const table = TABLES.get(holder);
+  if (table === undefined) return;
+  if (!Array.isArray(table)) {
+    table.delete(key);
+    return;
+  }
+  for (let i = table.length - 3; i >= 0; i -= 3) {
+    if (table[i] !== key) continue;
+    if (table[i + 2] !== null) table.push(key, NaN, null);
+    return;
+  }
 }
 
 /** Whether anything was kept for `holder` (lets a reader skip per-key look-ups). */
 export function hasLexemes(holder: object): boolean {
-  const table = TABLES.get(holder);
-  return table !== undefined && table.size > 0;
+  return TABLES.has(holder);
 }
 
 /** The received text of `value` under `key`, or null when none was kept or the value changed since. */
 export function lexemeOf(holder: object, key: LexemeKey, value: unknown): string | null {
-  const entry = TABLES.get(holder)?.get(key);
-  return entry !== undefined && entry.value === value ? entry.text : null;
+  const table = TABLES.get(holder);
+  if (table === undefined) return null;
+  if (!Array.isArray(table) || table.length > MAX_TRIPLES * 3) {
+    const map = Array.isArray(table) ? toMap(table) : table;
+    if (map !== table) TABLES.set(holder, map);
+    const entry = map.get(key);
+    return entry !== undefined && entry.value === value ? entry.text : null;
+  }
+  for (let i = table.length - 3; i >= 0; i -= 3) {
+    if (table[i] === key) return table[i + 1] === value ? (table[i + 2] as string | null) : null;
+  }
+  return null;
 }
 
 /** Carries the kept texts of `from` over to `to` for the keys whose values `to` holds unchanged. */
@@ -49,5 +112,11 @@ export function copyLexemes(from: object, to: object): void {
   const table = TABLES.get(from);
   if (table === undefined) return;
   const target = to as Record<LexemeKey, unknown>;
-  for (const [key, entry] of table) if (target[key] === entry.value) keepLexeme(to, key, entry.value, entry.text);
+  const entries: [LexemeKey, number, string][] = [];
+  if (Array.isArray(table)) {
+    for (const [key, entry] of toMap(table)) entries.push([key, entry.value, entry.text]);
+  } else {
+    for (const [key, entry] of table) entries.push([key, entry.value, entry.text]);
+  }
+  for (const [key, value, text] of entries) if (target[key] === value) keepLexeme(to, key, value, text);
 }

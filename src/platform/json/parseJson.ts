@@ -7,7 +7,7 @@
  * that may be such a number, walks the same structure and records those lexemes. Text without
  * one (most replies) costs one regular-expression test.
  */
-import { differsFromOwnForm, dropLexeme, hasLexemes, keepLexeme, type LexemeKey } from './NumberLexemes';
+import { differsFromOwnForm, forgetLexeme, type LexemeKey, type LexemeList, startLexemes } from './NumberLexemes';
 
 // A fraction ending in 0, an exponent, or 16+ digits in a row: all other numbers print as received.
 // Strings may match too (a version "1.0"); that only costs the second pass.
@@ -53,7 +53,9 @@ function recordLexemes(text: string, root: object): void {
   const holders: (Holder | null)[] = [];
   const keys: LexemeKey[] = [];
   const arrays: boolean[] = [];
+  const lists: (LexemeList | null)[] = [];
   let holder: Holder | null = null;
+  let kept: LexemeList | null = null;
   let key: LexemeKey = '';
   let isArray = false;
   let wantKey = false;
@@ -68,6 +70,8 @@ function recordLexemes(text: string, root: object): void {
       holders.push(holder);
       keys.push(key);
       arrays.push(isArray);
+      lists.push(kept);
+      kept = null;
       holder = typeof child === 'object' && child !== null ? (child as Holder) : null;
       isArray = c === 0x5b;
       key = isArray ? 0 : '';
@@ -75,6 +79,7 @@ function recordLexemes(text: string, root: object): void {
       i++;
     } else if (c === 0x7d || c === 0x5d) {
       holder = holders.pop() ?? null;
+      kept = lists.pop() ?? null;
       key = keys.pop() ?? '';
       isArray = arrays.pop() ?? false;
       wantKey = false;
@@ -93,12 +98,21 @@ function recordLexemes(text: string, root: object): void {
       i = end + 1;
     } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
       let j = i + 1;
-      while (j < n && isNumberChar(text.charCodeAt(j))) j++;
+      let plain = true;
+      for (let d = c; j < n; j++) {
+        d = text.charCodeAt(j);
+        if (d >= 0x30 && d <= 0x39) continue;
+        if (!isNumberChar(d)) break;
+        plain = false;
+      }
       if (holder !== null) {
-        const lexeme = text.slice(i, j);
+        // Short integers print as received: no text to keep, no string to cut.
+        const lexeme = plain && j - i < 16 ? null : text.slice(i, j);
         // A repeated key keeps the last value, as JSON.parse does.
-        if (differsFromOwnForm(lexeme)) keepLexeme(holder, key, Number(lexeme), lexeme);
-        else if (hasLexemes(holder)) dropLexeme(holder, key);
+        if (lexeme !== null && differsFromOwnForm(lexeme)) {
+          kept ??= startLexemes(holder);
+          kept.push(key, Number(lexeme), lexeme);
+        } else if (kept !== null) forgetLexeme(kept, key);
       }
       i = j;
     } else {
