@@ -1,10 +1,15 @@
 import { HttpResponse } from 'msw';
+import { fixtureJson } from './decimal';
 
-/** The service's reply envelope. */
+function json(body: unknown) {
+  return new HttpResponse(fixtureJson(body), { headers: { 'Content-Type': 'application/json' } });
+}
+
+/** The service's reply envelope; numbers marked with `decimal` go out in fraction form. */
 export function ok(data: unknown = null, message = 'ok') {
-  return HttpResponse.json({ code: 200, message, data });
+  return json({ code: 200, message, data });
 }
 
 export function refuse(code: number, message: string, data: unknown = null) {
-  return HttpResponse.json({ code, message, data });
+  return json({ code, message, data });
 }

@@ -6,6 +6,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
+import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -117,11 +118,13 @@ function freshState(): CoinFakeState {
       goodsList: [
         { id: 63, minImg: fixturePicture('goods', 4), title: '钓鱼伞', minPrice: 129.5, coin: 12 },
         { id: 64, minImg: fixturePicture('goods', 5), title: '浮漂套装', minPrice: 59, coin: 5 },
+        ...DECIMAL_PRICE_GOODS.map(brandGoodsRow),
       ],
     },
     brandGoods: new Map([
       [61, { goods: { id: 61, title: '竞技台钓竿', imgList: `${fixturePicture('goods', 2)},${fixturePicture('goods', 3)}`, videoUrl: null }, minPriceGoodsChild: { price: 399.0, sales: 12, coin: 40 } }],
       [62, { goods: { id: 62, title: '轻量钓箱', imgList: fixturePicture('goods', 3), videoUrl: null }, minPriceGoodsChild: { price: 259, sales: 0, coin: 0 } }],
+      ...DECIMAL_PRICE_GOODS.map((g): [number, Json] => [g.id, brandGoodsDetail(g)]),
     ]),
   };
 }

@@ -7,6 +7,7 @@ import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { fishCircleFake } from './fishCircle';
 import { WEB_FIXTURE_PATH } from './web';
+import { DECIMAL_PRICE_GOODS, homeVipRow } from './decimalPriceGoods';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -84,7 +85,7 @@ function freshState(): HomeFakeState {
       { id: 2, skipType: 0, skipParams: null, homeImg: fixturePicture('banner', 2), backImg: fixturePicture('backdrop', 2), title: '新钓场', regionCode: 110100 },
     ],
     dynamics: dynamics(4),
-    vipGoods: vipGoods(5),
+    vipGoods: [...DECIMAL_PRICE_GOODS.map(homeVipRow), ...vipGoods(3)],
     feedPages: [8, 8, 3],
     talentShare: [
       { image_url: fixturePicture('person', 1), id: 61 },

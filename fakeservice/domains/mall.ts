@@ -8,6 +8,8 @@ import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { payRequests } from './pay';
+import { isDecimal } from '../decimal';
+import { DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -70,6 +72,7 @@ export function mallCatalogue(): MallGoods[] {
     goods(201, '野钓商品饵', 'bait', null, 51, 12, 35),
     goods(202, '鲫鱼饵料', 'bait', null, 51, 8.5, 0),
     goods(301, '尼龙主线', 'line', null, 61, 19.9, 120),
+    ...DECIMAL_PRICE_GOODS.map((g) => goods(g.id, g.title, 'bait', null, 51, g.price, 12, { vipPrice: g.vipPrice })),
   ];
 }
 
@@ -126,7 +129,8 @@ export function goodsDetail(g: MallGoods): Json {
     id, goodsId: g.id, code: `SKU-${id}`, minImg: fixturePicture('goods', g.id), msg: null, price, vipPrice: Math.round(price * 90) / 100,
     inventory, sales: 3, createTime: '2026-01-01 00:00:00', updateTime: null, goldAward: 0, attributeKey: '颜色,长度', attributeValue: value, attributeId: ids,
   });
-  const base = g.price % 1 === 0 ? g.price + 0.5 : g.price;
+  // A whole price sent as a decimal (94.0) is the SKU's own; other whole prices get a fraction.
+  const base = g.price % 1 === 0 && !isDecimal(g.price) ? g.price + 0.5 : g.price;
   const skus = [child(g.id * 10 + 1, '1,3', '红色+3.6米', base, 5), child(g.id * 10 + 2, '1,4', '红色+5.4米', base + 20.5, 2), child(g.id * 10 + 3, '2,3', '蓝色+3.6米', base, 8), child(g.id * 10 + 4, '2,4', '蓝色+5.4米', base + 20.5, 0)];
   const value = (id: number, key: string, text: string): Json => ({ id, goodsId: g.id, attributeKey: key, attributeValue: text, createTime: null });
   return {

@@ -13,6 +13,7 @@ import { ImgUtils } from '../../project/widget/img/ImgUtils';
 import { CustomSwiperPagination } from '../../project/widget/swiper/CustomSwiperPagination';
 import { Swiper } from '../../project/widget/swiper/Swiper';
 import type { ProprietaryGoodsDataList } from '../../common/bean/proprietaryMall/ProprietaryGoodsBean';
+import { NumberText } from '../../project/utils/NumberText';
 
 const APP_BLUE = 0xff1987fa;
 const PALE_BLUE = 0xffc5e1fe;
@@ -106,7 +107,7 @@ export function VipShopGoodsCell({ record }: { record: ProprietaryGoodsDataList 
       </View>
       <AppText style={styles.price}>
         <AppText style={styles.priceSign}>¥</AppText>
-        {record.price === null ? '' : String(record.price)}
+        {NumberText.received(record, 'price')}
       </AppText>
       <AppText style={styles.title} numberOfLines={2}>
         {record.title ?? ''}

@@ -6,6 +6,7 @@ import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { isJsonObject, type JsonObject } from '../../platform/json/RecordKit';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import type { PayCallback } from './PayCallbacks';
+import { parseJson } from '../../platform/json/parseJson';
 
 export const PAY_CONNECT_TIMEOUT_MS = 10000;
 export const PAY_RECEIVE_TIMEOUT_MS = 15000;
@@ -81,7 +82,7 @@ export async function payRequest(
   }
   let reply: unknown = null;
   try {
-    reply = typeof text === 'string' ? JSON.parse(text) : null;
+    reply = typeof text === 'string' ? parseJson(text) : null;
   } catch {
     reply = null;
   }

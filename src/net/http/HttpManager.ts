@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import NetInfo from '@react-native-community/netinfo';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { HttpConstant, type HeaderMap } from '../data/HttpConstant';
+import { parseReply } from './parseReply';
 import type { ParamMap, ReplyMap } from './ApiTypes';
 import { loadAxios, loadedAxios } from '../../platform/utils/AxiosModule';
 import { ExceptionHandle } from './ExceptionHandle';
@@ -52,10 +53,11 @@ export class HttpManager {
       client = axios.default.create({
         timeout: HTTP_TIMEOUT_MS,
         validateStatus: () => true,
-        responseType: 'json',
+        responseType: 'text',
+        transformResponse: [parseReply],
         // xhr on phones and browsers; fetch where there is no XMLHttpRequest (Node, tests).
         adapter: ['xhr', 'fetch'],
-        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+        transitional: { clarifyTimeoutError: true },
       });
     }
     // Each request carries its own copy; the instance defaults stay untouched so a

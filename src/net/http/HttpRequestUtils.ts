@@ -2,6 +2,7 @@ import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { HttpConstant } from '../data/HttpConstant';
 import { NetData } from '../data/NetData';
+import { parseReply } from './parseReply';
 import type { ParamMap, ReplyMap, SuccessCallback, VoidCallback } from './ApiTypes';
 import { loadAxios } from '../../platform/utils/AxiosModule';
 import { ExceptionHandle } from './ExceptionHandle';
@@ -14,6 +15,7 @@ import { TokenStore } from './TokenStore';
 import { once } from './once';
 import { paramText } from './paramText';
 import { toText } from '../../platform/utils/toText';
+import { parseJson } from '../../platform/json/parseJson';
 
 type Dispatcher = (...args: RequestArgs) => Promise<void>;
 
@@ -46,7 +48,7 @@ function parseJsonObject(text: unknown): ReplyMap | null {
   if (isReplyMap(text)) return text;
   if (typeof text !== 'string') return null;
   try {
-    const value: unknown = JSON.parse(text);
+    const value: unknown = parseJson(text);
     return isReplyMap(value) ? value : null;
   } catch {
     return null;
@@ -212,11 +214,12 @@ export class HttpRequestUtils {
       const client = (await loadAxios()).default.create({
         baseURL: HttpConstant.baseUrl,
         headers: { ...HttpConstant.httpHeader },
-        responseType: 'json',
+        responseType: 'text',
+        transformResponse: [parseReply],
         validateStatus: () => true,
         timeout: HTTP_TIMEOUT_MS,
         adapter: ['xhr', 'fetch'],
-        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: true },
+        transitional: { clarifyTimeoutError: true },
       });
       // No content type of our own: the platform writes it with the boundary.
       const response = await client.post(path, data, { headers: { 'Content-Type': false } });

@@ -7,6 +7,7 @@ import { ConsoleSink } from '../utils/ConsoleSink';
 import { JPushData } from './JPushData';
 import { JPushDialog } from './JPushDialog';
 import { toText } from '../utils/toText';
+import { parseJson } from '../json/parseJson';
 
 export const JPUSH_ALIAS_PREFIX = 'release@@&&';
 const EXTRA_KEY = 'cn.jpush.android.EXTRA';
@@ -29,7 +30,7 @@ function openedType(event: JPushEvent): { found: boolean; type?: unknown } {
   const extra = member(event.extras, EXTRA_KEY);
   if (extra === undefined || extra === null) return { found: false };
   try {
-    const decoded: unknown = JSON.parse(text(extra));
+    const decoded: unknown = parseJson(text(extra));
     if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return { found: false };
     const type = member(decoded, 'type');
     return type === undefined || type === null ? { found: false } : { found: true, type };

@@ -35,10 +35,16 @@
  * `stringify(value)` gives JSON text that keeps decimals in fraction form (5.0),
  * which `JSON.stringify(record.toJson())` cannot.
  *
+ * Received number text: a number parsed by `parseJson` whose text differs from JavaScript's
+ * ("99.0", "1.50", "1e3") keeps that text on the record for its field (`NumberLexemes`), through
+ * `toJson` and back out of `stringify`, until the field's value changes.
+ *
  * Mismatches are reported in debug builds through `RecordKit.onMismatch`, naming
  * the record and key only; values never reach the log.
  */
 import { ConsoleSink } from '../utils/ConsoleSink';
+import { copyLexemes, differsFromOwnForm, hasLexemes, keepLexeme, lexemeOf } from './NumberLexemes';
+import { parseJson } from './parseJson';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -199,6 +205,7 @@ function readAt<T>(cls: RecordClass<T>, input: unknown, depth: number): T {
   // Anything but an object reads like {}, so read-time start values still apply.
   const json: JsonObject = isJsonObject(input) ? input : {};
   const target = record as Record<string, unknown>;
+  const lexemes = hasLexemes(json);
   for (const field of fields) {
     const raw = Object.prototype.hasOwnProperty.call(json, field.key) ? json[field.key] : undefined;
     const present = raw !== null && raw !== undefined;
@@ -235,11 +242,16 @@ function readAt<T>(cls: RecordClass<T>, input: unknown, depth: number): T {
           break;
         }
         const out: unknown[] = [];
-        for (const el of raw) {
+        const listLexemes = hasLexemes(raw);
+        for (let i = 0; i < raw.length; i++) {
+          const el = raw[i];
           if (el === null) continue;
           const v = field.of === 'any' && nestsDeeper(el, MAX_NESTING) ? NO_VALUE : coerceScalar(field.of, el);
           if (v === NO_VALUE) mismatch(name, field.key, `a list of ${field.of}`);
-          else out.push(v);
+          else {
+            if (typeof v === 'number' || typeof el === 'number') noteReceived(out, out.length, el, v, listLexemes ? raw : null, i);
+            out.push(v);
+          }
         }
         target[field.key] = out;
         break;
@@ -259,13 +271,33 @@ function readAt<T>(cls: RecordClass<T>, input: unknown, depth: number): T {
           mismatch(name, field.key, field.kind === 'nul' ? 'null' : field.kind);
           target[field.key] = null;
         } else {
-          target[field.key] = v;
+          target[field.key] = noteReceived(record as object, field.key, raw, v, lexemes ? json : null, field.key);
         }
       }
     }
   }
   applyFallbacks(fields, target);
   return record;
+}
+
+// A number as JSON writes it, for text sent where a number belongs ("99.0").
+const JSON_NUMBER = /^-?(0|[1-9]\d*)(\.\d+)?([eE][-+]?\d+)?$/;
+
+/**
+ * Keeps the received text of a number field (from the parsed holder, or a number sent as text)
+ * on the record; a text field given a number takes that text. Returns the value to store.
+ */
+function noteReceived(record: object, key: string | number, raw: unknown, value: unknown, from: object | null, fromKey: string | number): unknown {
+  let text: string | null = null;
+  if (typeof raw === 'number') text = from === null ? null : lexemeOf(from, fromKey, raw);
+  else if (typeof raw === 'string' && typeof value === 'number') {
+    const trimmed = raw.trim();
+    if (JSON_NUMBER.test(trimmed) && differsFromOwnForm(trimmed)) text = trimmed;
+  }
+  if (text === null) return value;
+  if (typeof value === 'string') return text;
+  if (typeof value === 'number') keepLexeme(record, key, value, text);
+  return value;
 }
 
 function applyFallbacks(fields: readonly Field[], target: Record<string, unknown>): void {
@@ -284,7 +316,7 @@ export function readList<T>(cls: RecordClass<T>, json: unknown): T[] {
 export function parseJsonObject(text: unknown): JsonObject | null {
   if (typeof text !== 'string') return null;
   try {
-    const v: unknown = JSON.parse(text);
+    const v: unknown = parseJson(text);
     return isJsonObject(v) ? v : null;
   } catch {
     return null;
@@ -328,7 +360,7 @@ function fieldReader(src: unknown): (key: string) => unknown {
 
 function plainJson(value: unknown): JsonValue {
   if (value === undefined) return null;
-  if (Array.isArray(value)) return value.map(plainJson);
+  if (Array.isArray(value)) return withLexemes(value, value.map(plainJson));
   if (typeof value === 'object' && value !== null) {
     const s = schemaOf(value);
     if (s) return writeRecord(s, value);
@@ -337,12 +369,17 @@ function plainJson(value: unknown): JsonValue {
     for (const [k, v] of Object.entries(value)) {
       if (v !== undefined) Object.defineProperty(out, k, { value: plainJson(v), enumerable: true, writable: true, configurable: true });
     }
-    return out;
+    return withLexemes(value, out);
   }
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' || typeof value === 'boolean' || value === null) return value;
   // Functions, symbols and big integers have no JSON form.
   return null;
+}
+
+function withLexemes<T extends object>(from: object, to: T): T {
+  copyLexemes(from, to);
+  return to;
 }
 
 /** Writes a record's schema fields into a new JSON object. */
@@ -363,13 +400,18 @@ export function writeRecord<T>(s: RecordSchema<T>, record: T): JsonObject {
         }
         break;
       case 'scalars':
-        if (Array.isArray(v)) out[field.key] = v.map(plainJson);
+        if (Array.isArray(v)) out[field.key] = withLexemes(v, v.map(plainJson));
         break;
       case 'nul':
         out[field.key] = null;
         break;
-      default:
+      default: {
         out[field.key] = plainJson(v);
+        if (typeof v !== 'number' || !Number.isFinite(v)) break;
+        // The written object carries the text `stringify` gives the field, so writing it again keeps it.
+        const text = (typeof record === 'object' && record !== null ? lexemeOf(record, field.key, v) : null) ?? numberText(v, field.kind);
+        if (differsFromOwnForm(text)) keepLexeme(out, field.key, v, text);
+      }
     }
   }
   return out;
@@ -384,9 +426,10 @@ function numberText(n: number, kind: ScalarKind | null): string {
   return text;
 }
 
-function scalarText(v: unknown, kind: ScalarKind | null): string {
+/** The text of `holder[key]`: a kept received text, else the writing rule of its kind. */
+function scalarText(v: unknown, kind: ScalarKind | null, holder?: object, key?: string | number): string {
   if (v === null || v === undefined) return 'null';
-  if (typeof v === 'number') return numberText(v, kind);
+  if (typeof v === 'number') return (holder !== undefined && key !== undefined ? lexemeOf(holder, key, v) : null) ?? numberText(v, kind);
   if (typeof v === 'string' || typeof v === 'boolean') return JSON.stringify(v);
   if (typeof v === 'object') return stringify(v);
   // Functions, symbols and big integers have no JSON form.
@@ -396,6 +439,7 @@ function scalarText(v: unknown, kind: ScalarKind | null): string {
 function recordText(s: RecordSchema, record: unknown): string {
   const parts: string[] = [];
   const fieldOf = fieldReader(record);
+  const holder = typeof record === 'object' && record !== null ? record : undefined;
   for (const field of s.fields) {
     if (field.opts.readOnly) continue;
     const v = fieldOf(field.key);
@@ -412,13 +456,13 @@ function recordText(s: RecordSchema, record: unknown): string {
         }
         break;
       case 'scalars':
-        if (Array.isArray(v)) parts.push(`${key}:[${v.map((el) => scalarText(el, field.of)).join(',')}]`);
+        if (Array.isArray(v)) parts.push(`${key}:[${v.map((el, i) => scalarText(el, field.of, v, i)).join(',')}]`);
         break;
       case 'nul':
         parts.push(`${key}:null`);
         break;
       default:
-        parts.push(`${key}:${scalarText(v, field.kind === 'any' ? null : field.kind)}`);
+        parts.push(`${key}:${scalarText(v, field.kind === 'any' ? null : field.kind, holder, field.key)}`);
     }
   }
   return `{${parts.join(',')}}`;
@@ -430,13 +474,13 @@ function recordText(s: RecordSchema, record: unknown): string {
  */
 export function stringify(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map((v) => (v === undefined ? 'null' : stringify(v))).join(',')}]`;
+  if (Array.isArray(value)) return `[${value.map((v, i) => (v === undefined ? 'null' : typeof v === 'number' ? scalarText(v, null, value, i) : stringify(v))).join(',')}]`;
   if (typeof value === 'object') {
     const s = schemaOf(value);
     if (s) return recordText(s, value);
     const parts: string[] = [];
     for (const [k, v] of Object.entries(value)) {
-      if (v !== undefined) parts.push(`${JSON.stringify(k)}:${stringify(v)}`);
+      if (v !== undefined) parts.push(`${JSON.stringify(k)}:${typeof v === 'number' ? scalarText(v, null, value, k) : stringify(v)}`);
     }
     return `{${parts.join(',')}}`;
   }

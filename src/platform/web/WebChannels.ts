@@ -1,4 +1,5 @@
 import { toText } from '../utils/toText';
+import { parseJson } from '../json/parseJson';
 
 /** The channels a service web page uses to talk to the app, in the page's order. */
 export const WEB_CHANNELS = [
@@ -61,7 +62,7 @@ export const NATIVE_CHANNEL_SCRIPT = `(function(){
 export function parseBridgeMessage(data: string, pageUrl: string | null): WebChannelMessage | null {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(data);
+    parsed = parseJson(data);
   } catch {
     return null;
   }

@@ -6,6 +6,7 @@ import { buildMultipartForm } from '../../net/http/MultipartForm';
 import { LogUtil } from '../utils/LogUtil';
 import type { PickedImage } from './WebImagePicker';
 import { toText } from '../utils/toText';
+import { parseJson } from '../json/parseJson';
 
 export const UPLOAD_IMAGE_PATH = '/file/upload/image';
 
@@ -52,7 +53,7 @@ export async function uploadWebImage(image: PickedImage): Promise<UploadOutcome>
   if (status !== 200) return { ok: false, toasts: ['上传失败'] };
   let body: unknown;
   try {
-    body = typeof text === 'string' ? JSON.parse(text) : text;
+    body = typeof text === 'string' ? parseJson(text) : text;
   } catch {
     return { ok: false, toasts: ['上传失败'] };
   }

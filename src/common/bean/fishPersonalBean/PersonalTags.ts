@@ -1,5 +1,6 @@
 import { isJsonObject, stringify } from '../../../platform/json/RecordKit';
 import { FishPersonalTagBeanData } from './FishPersonalTagBean';
+import { parseJson } from '../../../platform/json/parseJson';
 
 /**
  * A profile's `tag` text decoded: `none` for no text (nothing to decode), `unreadable` for
@@ -11,7 +12,7 @@ export function readPersonalTags(tag: string | null | undefined): PersonalTags {
   if (tag === null || tag === undefined || tag === '') return { kind: 'none' };
   let parsed: unknown;
   try {
-    parsed = JSON.parse(tag);
+    parsed = parseJson(tag);
   } catch {
     return { kind: 'unreadable' };
   }

@@ -1,4 +1,5 @@
 import { type JsonObject, readList, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { parseJson } from '../../../platform/json/parseJson';
 
 /** One row of a goods item's specification table (the JSON text under `params`). */
 export class ProductSpecificationsBean {
@@ -18,7 +19,7 @@ export class ProductSpecificationsBean {
   static listFromParams(params: string | null | undefined): ProductSpecificationsBean[] {
     if (!params) return [];
     try {
-      return readList(ProductSpecificationsBean, JSON.parse(params));
+      return readList(ProductSpecificationsBean, parseJson(params));
     } catch {
       return [];
     }

@@ -5,6 +5,7 @@
 import { isJsonObject, type JsonObject, type JsonValue, stringify } from '../../../platform/json/RecordKit';
 import { isBlankText } from '../common/JoinedText';
 import { TalentSharingArticleAddBean } from './TalentSharingArticleAddBean';
+import { parseJson } from '../../../platform/json/parseJson';
 
 export const BLOCK_LEADING_TEXT = 1;
 export const BLOCK_PICTURE = 2;
@@ -16,7 +17,7 @@ export function parseBlockArray(body: unknown): JsonObject[] {
   if (typeof body !== 'string' || body === '') return [];
   let parsed: unknown;
   try {
-    parsed = JSON.parse(body);
+    parsed = parseJson(body);
   } catch {
     return [];
   }

@@ -1,4 +1,5 @@
 import type { GoodsDetailsBean } from '../bean/CrowdFundingGoodsDetailsBean';
+import { parseJson } from '../../../platform/json/parseJson';
 
 /** The user's numbers in the service's order; none for an empty text. */
 export function lotteryNumbers(text: string | null | undefined): string[] {
@@ -89,7 +90,7 @@ export class LotteryExchange {
 export function prizeAddress(text: string | null | undefined): { name: string; phone: string; address: string } | null {
   if (typeof text !== 'string' || text === '' || text === 'null') return null;
   try {
-    const v: unknown = JSON.parse(text);
+    const v: unknown = parseJson(text);
     if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
     const o = v as Record<string, unknown>;
     const s = (x: unknown) => (x === null || x === undefined ? '' : String(x));

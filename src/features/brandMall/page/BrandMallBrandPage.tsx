@@ -70,7 +70,7 @@ export class _BrandMallBrandPageState extends BaseWidgetState {
         <View style={styles.coinPill}>
           <AppText style={styles.coinPillText}>{`↓最高返${NumberText.ofNum(item.coin)}鱼币↓`}</AppText>
         </View>
-        <AppText style={styles.bigPrice}>{`¥${NumberText.ofNum(item.minPrice)}`}</AppText>
+        <AppText style={styles.bigPrice}>{`¥${NumberText.received(item, 'minPrice')}`}</AppText>
         <Pressable
           testID={`brand-buy-${item.id ?? ''}`}
           style={[styles.buyButton, { backgroundColor: ColorUtils.argb(this.themeColor) }]}
@@ -194,7 +194,7 @@ export class _BrandMallBrandPageState extends BaseWidgetState {
           {item.title ?? ''}
         </AppText>
         <View style={styles.row}>
-          <AppText style={styles.red}>{`¥${NumberText.ofNum(item.minPrice)}`}</AppText>
+          <AppText style={styles.red}>{`¥${NumberText.received(item, 'minPrice')}`}</AppText>
           <View style={styles.flex} />
           <View style={styles.pinkPill}>
             <AppText style={styles.red}>{`最高返${NumberText.ofNum(item.coin)}鱼币`}</AppText>

@@ -47,7 +47,7 @@ export class _BrandMallGoodsDetailsState extends BaseWidgetState {
       <ScrollView style={styles.page} testID="brand-goods-page">
         {this.imgList.length > 0 ? <VideoPictureSwiper width={side} height={side} videoUrl={g.goods?.videoUrl ?? null} imgList={this.imgList} /> : null}
         <View style={styles.row}>
-          <AppText style={styles.price}>{`¥${NumberText.ofNum(child?.price)}`}</AppText>
+          <AppText style={styles.price}>{`¥${NumberText.received(child, 'price')}`}</AppText>
           <View style={styles.flex} />
           {sales !== 0 ? <AppText style={styles.grey}>{`已售${sales}`}</AppText> : null}
         </View>

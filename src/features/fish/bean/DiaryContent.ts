@@ -1,4 +1,5 @@
 import { int, readRecord, schema, str, writeRecord, type JsonObject } from '../../../platform/json/RecordKit';
+import { parseJson } from '../../../platform/json/parseJson';
 
 /** One block of a diary post's content: 1 or 3 text, 2 picture, 4 video (detail is its cover). */
 export class DiaryContentBlock {
@@ -26,7 +27,7 @@ export function parseDiaryContent(content: string | null | undefined): DiaryCont
   if (typeof content !== 'string' || content.trim() === '') return null;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(content);
+    parsed = parseJson(content);
   } catch {
     return null;
   }

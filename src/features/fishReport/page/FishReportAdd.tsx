@@ -31,6 +31,7 @@ import { attachVideo, releaseVideos } from '../../fishCircle/utils/ArticleParse'
 import { CaretInsert, copyTypedText, makeTextBlock } from '../../fishCircle/utils/CaretInsert';
 import { ReportBodyEditor, type ReportBodyHost } from '../widget/ReportBodyEditor';
 import { feeCode, feeTypeList, restoreYesNo, yesNoFlag, yesNoList } from '../utils/ReportFields';
+import { parseJson } from '../../../platform/json/parseJson';
 
 export const REPORT_HINT = '“作钓报告”是分享自己的作钓过程、最终鱼获、作钓心得等实战垂钓实情，内容必须为原创！';
 export const SAVE_EVERY_TICKS = 10;
@@ -529,7 +530,7 @@ function uploaded(img: UpLoadHomeImg | null | undefined): img is UpLoadHomeImg {
 export function readDraft(stored: string | null): Record<string, unknown> | null {
   if (stored === null || stored === '') return null;
   try {
-    const value: unknown = JSON.parse(stored);
+    const value: unknown = parseJson(stored);
     return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
   } catch {
     return null;

@@ -25,7 +25,7 @@ import { LineShow } from '../../../project/widget/line/LineShow';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { ContentBlocks } from '../utils/ContentBlocks';
-import { intArg, priceText, shown } from '../utils/lineArgs';
+import { intArg, shown } from '../utils/lineArgs';
 import { LineBookingValues } from '../utils/LineBookingValues';
 import { bookableDays, type DateInfo, remainingDays, weekdayText } from '../utils/LineDays';
 import { ContentBlockView } from '../widget/ContentBlockView';
@@ -33,6 +33,7 @@ import { LineGallery } from '../widget/LineGallery';
 import { type BookingHolder, showCalendar } from '../widget/LineBookingSheet';
 import { showLineMorePopup } from '../widget/LineMorePopup';
 import { StylePostCard } from '../widget/StylePostCard';
+import { NumberText } from '../../../project/utils/NumberText';
 
 export const LINE_COLLECT_TYPE = 12;
 export const LINE_SHARE_TITLE = '导钓带你游山玩水去钓鱼';
@@ -149,7 +150,7 @@ export class LineDetailsState extends BaseGradualChangeWidgetState implements Bo
   _buy = (): void => {
     const r = this.lineDetailsBean?.data;
     this.buyCompanionShipId = null;
-    showCalendar(priceText(r?.twoPrice), priceText(r?.threePrice), this.lineDetailsBean, this);
+    showCalendar(NumberText.received(r, 'twoPrice', 'null'), NumberText.received(r, 'threePrice', 'null'), this.lineDetailsBean, this);
   };
 
   _share = (): void => {
@@ -183,14 +184,14 @@ export class LineDetailsState extends BaseGradualChangeWidgetState implements Bo
       <View style={styles.card}>
         <View style={styles.row}>
           <AppText style={styles.yuan}>¥</AppText>
-          <AppText style={styles.bigPrice}>{shown(r?.twoPrice)}</AppText>
+          <AppText style={styles.bigPrice}>{NumberText.received(r, 'twoPrice')}</AppText>
           <AppText style={styles.from}>起 </AppText>
           <View style={styles.grow} />
           <AppText style={styles.orange}>2-3游钓</AppText>
         </View>
         <View style={styles.row}>
-          <AppText style={styles.badge}>{`2人结伴${shown(r?.twoPrice)}元`}</AppText>
-          <AppText style={styles.badge}>{`3人结伴${shown(r?.threePrice)}元`}</AppText>
+          <AppText style={styles.badge}>{`2人结伴${NumberText.received(r, 'twoPrice')}元`}</AppText>
+          <AppText style={styles.badge}>{`3人结伴${NumberText.received(r, 'threePrice')}元`}</AppText>
         </View>
         <AppText style={styles.title} numberOfLines={3}>
           {shown(r?.title)}
@@ -226,7 +227,7 @@ export class LineDetailsState extends BaseGradualChangeWidgetState implements Bo
                 <View style={styles.dayCell} testID={`line-day-${i}`}>
                   <AppText style={styles.grey}>{weekdayText(day)}</AppText>
                   <AppText style={styles.dayText}>{`${parts[1] ?? ''}-${parts[2] ?? ''}`}</AppText>
-                  <AppText style={styles.dayPrice}>{`¥${shown(r?.twoPrice)}起`}</AppText>
+                  <AppText style={styles.dayPrice}>{`¥${NumberText.received(r, 'twoPrice')}起`}</AppText>
                 </View>
                 <View style={styles.dayLine} />
               </View>

@@ -19,6 +19,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LineShow } from '../../../project/widget/line/LineShow';
 import { intArg, shown } from '../utils/lineArgs';
 import { StylePostCard } from '../widget/StylePostCard';
+import { NumberText } from '../../../project/utils/NumberText';
 
 export class LineList extends BaseWidget {
   getState(): LineListState {
@@ -92,7 +93,7 @@ export class LineListState extends BaseWidgetState {
           <AppText style={styles.title} numberOfLines={1}>
             {shown(row.title)}
           </AppText>
-          <AppText style={styles.price}>{`${shown(row.twoPrice)}元起`}</AppText>
+          <AppText style={styles.price}>{`${NumberText.received(row, 'twoPrice')}元起`}</AppText>
         </View>
         <AppText style={styles.intro} numberOfLines={2}>
           {shown(row.intro)}

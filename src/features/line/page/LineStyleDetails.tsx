@@ -22,6 +22,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { ContentBlocks } from '../utils/ContentBlocks';
 import { intArg, shown } from '../utils/lineArgs';
 import { ContentBlockView } from '../widget/ContentBlockView';
+import { NumberText } from '../../../project/utils/NumberText';
 
 export class LineStyleDetails extends BaseWidget {
   getState(): LineStyleDetailsState {
@@ -123,7 +124,7 @@ export class LineStyleDetailsState extends BaseWidgetState {
           <AppText style={[styles.grey, styles.half]} numberOfLines={1}>
             {shown(p.routeIntro)}
           </AppText>
-          <AppText style={styles.price}>{`¥${shown(p.routePrice)}起`}</AppText>
+          <AppText style={styles.price}>{`¥${NumberText.received(p, 'routePrice')}起`}</AppText>
         </View>
         <AppText style={styles.join}>去报名</AppText>
       </View>

@@ -18,5 +18,3 @@ export function textArg(key: string): string {
 /** A value shown on screen: nothing shows as "". */
 export const shown = (v: unknown): string => (v === null || v === undefined ? '' : ObjectUtil.toText(v));
 
-/** A price as the service sent it; absent reads "null". */
-export const priceText = (v: number | null | undefined): string => (v === null || v === undefined ? 'null' : String(v));

@@ -9,6 +9,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { TalkOtherInfoBean } from '../../../project/bean/TalkOtherInfoBean';
+import { parseJson } from '../../../platform/json/parseJson';
 
 const ORANGE = ColorUtils.withOpacity(0xffffa200, 1);
 const GREY = ColorUtils.withOpacity(0xffabb1b9, 1);
@@ -181,6 +182,15 @@ describe('card texts', () => {
     render(card(2, { list: [{ attributeDetailValue: '大号', amount: 1, goodsCoin: 100, vipPrice: 9.9 }] }));
     expect(screen.getByText('规格:大号')).toBeTruthy();
     expect(screen.getByText('100鱼币 + 9.9元')).toBeTruthy();
+  });
+
+  it('a second-hand or gift order keeps the text its amounts arrived in (100, 100.0, 99.5)', () => {
+    render(card(11, parseJson('{"totalAmount":100.0,"list":[{"title":"旧鱼竿","amount":1,"price":99.50},{"title":"旧钓箱","amount":1,"price":100}]}') as Record<string, unknown>));
+    expect(within(screen.getByTestId('order-amount')).getByText('¥100.0')).toBeTruthy();
+    expect(screen.getByText('¥99.5')).toBeTruthy();
+    expect(screen.getByText('¥100')).toBeTruthy();
+    render(card(9, parseJson('{"orderAmount":30.0,"goodsTitle":"鲜花"}') as Record<string, unknown>));
+    expect(within(screen.getByTestId('order-amount')).getByText('¥30.0')).toBeTruthy();
   });
 
   it('an order without goods shows header, divider and amount only', () => {

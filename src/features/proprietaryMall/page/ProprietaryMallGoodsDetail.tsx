@@ -9,6 +9,7 @@ import {
   type ProprietaryGoodsDetailBean_Goods,
   type ProprietaryGoodsDetailData,
 } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
+import { parseJson } from '../../../platform/json/parseJson';
 import type { CommentData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsEvaBean';
 import { ProprietaryRecommendBean, type ProprietaryRecommendData } from '../../../common/bean/proprietaryMall/ProprietaryRecommendBean';
 import { ProductRecommendItem } from '../../../communal/widget/goods/proprietaryMall/ProductRecommendItem';
@@ -61,7 +62,7 @@ export function paramsTextOf(specs: readonly ProductSpecificationsBean[]): strin
 export function specListOf(params: string | null | undefined): ProductSpecificationsBean[] {
   if (ObjectUtil.isEmpty(params)) return [];
   try {
-    const list: unknown = JSON.parse(params);
+    const list: unknown = parseJson(params);
     if (!Array.isArray(list)) return [];
     return list.filter((e) => typeof e === 'object' && e !== null).map((e) => ProductSpecificationsBean.fromJson(e));
   } catch {
@@ -337,7 +338,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
         <View style={styles.priceRow}>
           <AppText testID="detail-price" style={styles.price}>
             <AppText style={styles.yen}>¥</AppText>
-            {NumberText.ofNum(d?.minPriceGoodsChild?.price)}
+            {NumberText.received(d?.minPriceGoodsChild, 'price')}
           </AppText>
           <View style={styles.flex} />
           {g?.sales ? <AppText style={styles.grey}>已售{g.sales}</AppText> : null}

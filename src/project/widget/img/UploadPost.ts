@@ -10,6 +10,7 @@ import { NetSecurity } from '../../../net/http/NetSecurity';
 import { UpLoadHomeImg } from '../../bean/UpLoadHomeImg';
 import type { UploadFile } from './UploadTypes';
 import { ObjectUtil } from '../../utils/ObjectUtil';
+import { parseJson } from '../../../platform/json/parseJson';
 
 export const UPLOAD_FAILED = '上传失败';
 
@@ -97,7 +98,7 @@ export async function postUpload(path: string, fields: ParamMap, timeoutMs: numb
   }
   let body: unknown;
   try {
-    body = typeof text === 'string' ? JSON.parse(text) : text;
+    body = typeof text === 'string' ? parseJson(text) : text;
   } catch {
     ConsoleSink.print('upload reply is not JSON:', path);
     return null;

@@ -8,6 +8,7 @@ import { ProprietaryMallTagRoutes } from '../../../../platform/navigation/routes
 import { h, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { NumberText } from '../../../../project/utils/NumberText';
 
 export interface ProductRecommendItemProps {
   recommendTitle: string | null | undefined;
@@ -19,7 +20,7 @@ export interface ProductRecommendItemProps {
 const GAP = 14;
 const RED = '#FF3B30';
 
-function shown(value: string | number | null | undefined): string {
+function shown(value: string | null | undefined): string {
   return value === null || value === undefined ? '' : ObjectUtil.isBackInfo(String(value));
 }
 
@@ -40,14 +41,14 @@ function Tile({ goods, index }: { goods: ProprietaryRecommendData; index: number
         {ImgUtils.setAsset('img_vip.png', { width: 50, height: 28 })}
         <AppText style={[styles.vip, { fontSize: sp(24) }]}>¥</AppText>
         <AppText style={[styles.vip, { fontSize: sp(36) }]} testID="recommend-vip-price">
-          {shown(goods.vipPrice)}
+          {NumberText.received(goods, 'vipPrice')}
         </AppText>
       </View>
       <View style={styles.row}>
         <AppText style={[styles.price, { fontSize: sp(20) }]}>售价</AppText>
         <AppText style={[styles.price, { fontSize: sp(26) }]}>¥</AppText>
         <AppText style={[styles.price, { fontSize: sp(26) }]} testID="recommend-price">
-          {shown(goods.price)}
+          {NumberText.received(goods, 'price')}
         </AppText>
       </View>
       <View style={{ height: h(20) }} />

@@ -130,7 +130,7 @@ export function showGiftBuyGoodsOrderItem(order: GiftBuyGoodsOrderListItemBean |
       header={{ icon: 'member_mall.png', title: ' 礼物商城', state: stateLabel(loveOrderStateText(s), isIn(s, 1, 2, 3)) }}
       body={<GoodsLine index={0} img={order.goodsImg} title={order.goodsTitle} second="" count={order.num} />}
       divider
-      amount={`¥${NumberText.ofNum(order.orderAmount)}`}
+      amount={`¥${NumberText.received(order, 'orderAmount')}`}
       buttons={null}
     />
   );
@@ -150,10 +150,10 @@ export function showSecondTransactionOrderItem(_context: unknown, pageKind: numb
       onTap={onTap}
       header={{ icon: 'member_mall.png', title: ' 二手交易', orderNo: order.orderNo, pageKind, state: stateLabel(secondHandOrderStateText(s), isIn(s, 1, 2, 3)) }}
       body={(order.list ?? []).map((g, i) => (
-        <GoodsLine key={i} index={i} img={g.thumbnail} title={g.title} second={specText(g.attributeValue)} count={g.amount} price={`¥${NumberText.ofNum(g.price)}`} />
+        <GoodsLine key={i} index={i} img={g.thumbnail} title={g.title} second={specText(g.attributeValue)} count={g.amount} price={`¥${NumberText.received(g, 'price')}`} />
       ))}
       divider
-      amount={`¥${NumberText.ofNum(order.totalAmount)}`}
+      amount={`¥${NumberText.received(order, 'totalAmount')}`}
       buttons={buttonsWhen([
         [s === 1, { label: '去付款', colour: primary, onTap: on.pay }],
         [isIn(s, 3, 4), { label: '查看物流', colour: secondary, onTap: () => OrderCardLinks.logistics(order.id, 8) }],

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ProprietaryRecommendData } from '../../../../../common/bean/proprietaryMall/ProprietaryRecommendBean';
 import { NavigatorUtils } from '../../../../../platform/navigation/NavigatorUtils';
+import { parseJson } from '../../../../../platform/json/parseJson';
 import { ProductRecommendItem } from '../ProductRecommendItem';
 
-const goods = (json: Record<string, unknown>) => ProprietaryRecommendData.fromJson(json);
+const goods = (json: unknown) => ProprietaryRecommendData.fromJson(json);
 const three = [
   goods({ id: 15, title: '碳素鱼竿', minImg: 'https://img.test/a.jpg', price: 99.5, vipPrice: 89 }),
   goods({ id: 16, title: '浮漂', price: 10, vipPrice: 9.9 }),
@@ -45,6 +46,14 @@ describe('the product recommendation block', () => {
     const last = within(screen.getByTestId('recommend-goods-2'));
     expect(last.getByTestId('recommend-vip-price').props.children).toBe('');
     expect(last.getByTestId('recommend-price').props.children).toBe('');
+  });
+
+  it('prints a reply\'s 99 as 99, 99.0 as 99.0 and 99.50 as 99.5', () => {
+    const replied = parseJson('[{"id":1,"price":99,"vipPrice":99.0},{"id":2,"price":99.50,"vipPrice":1e2}]') as unknown[];
+    render(<ProductRecommendItem recommendTitle="猜你喜欢" recommendGoodsList={replied.map(goods)} />);
+    const texts = (id: string) => screen.getAllByTestId(id).map((t) => t.props.children as string);
+    expect(texts('recommend-price')).toEqual(['99', '99.5']);
+    expect(texts('recommend-vip-price')).toEqual(['99.0', '100.0']);
   });
 
   it('a tap opens the goods details with the id in the route name and the arguments', () => {

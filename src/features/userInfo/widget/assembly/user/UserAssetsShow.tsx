@@ -5,22 +5,23 @@ import { AppText } from '../../../../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../../../../platform/navigation/controller/ControllerInit';
 import { sp, w } from '../../../../../platform/utils/ScreenUtil';
 import { UserControllers } from '../../../../../user/utils/UserControllers';
-import { ObjectUtil } from '../../../../../project/utils/ObjectUtil';
+import { NumberText } from '../../../../../project/utils/NumberText';
 
 export function UserAssetsShow(): ReactElement {
   return ControllerInit.showBuilder(UserControllers.user(), () => {
     const user = UserControllers.currentUser();
-    const cells: [string, unknown][] = [
-      ['余额', user?.balance],
-      ['鱼币', user?.coin],
-      ['消费金', user?.gold],
-      ['代金券', user?.voucherNum],
-    ];
+    const cells = [
+      ['余额', 'balance'],
+      ['鱼币', 'coin'],
+      ['消费金', 'gold'],
+      ['代金券', 'voucherNum'],
+    ] as const;
     return (
       <View style={styles.row} testID="user-assets-show">
-        {cells.map(([label, value]) => (
+        {cells.map(([label, key]) => (
           <View key={label} style={styles.cell}>
-            <AppText style={styles.num}>{value === null || value === undefined ? '0' : ObjectUtil.toText(value)}</AppText>
+            {/* Figures as received: a balance of 100 shows 100, one of 100.0 shows 100.0. */}
+            <AppText style={styles.num}>{NumberText.received(user, key, '0')}</AppText>
             <AppText style={styles.label}>{label}</AppText>
           </View>
         ))}

@@ -1,0 +1,30 @@
+/*
+ * Numbers a fixture sends as the service does for its decimal fields: `decimal(94)` goes out as
+ * 94.0, where JSON.stringify would write 94. The mark is a boxed number, so fixture code still
+ * adds, compares and sorts it like the number; only the reply writer looks at the box.
+ */
+class FixtureDecimal extends Number {}
+
+/** `value`, marked to be written with a fraction (94 -> 94.0; 94.5 stays 94.5). */
+export function decimal(value: number): number {
+  return new FixtureDecimal(value) as unknown as number;
+}
+
+export function isDecimal(value: unknown): boolean {
+  return value instanceof FixtureDecimal;
+}
+
+// A text no fixture string holds; JSON.stringify escapes its control character as \u0001.
+const MARK = '\u0001decimal:';
+const MARKED = /"\\u0001decimal:([^"]*)"/g;
+
+function fractionText(n: number): string {
+  const text = String(n);
+  return /[.eE]/.test(text) || !Number.isFinite(n) ? text : `${text}.0`;
+}
+
+/** JSON text of a reply body, marked decimals in fraction form. */
+export function fixtureJson(body: unknown): string {
+  const text = JSON.stringify(body, (_key, value: unknown) => (value instanceof FixtureDecimal ? `${MARK}${fractionText(value.valueOf())}` : value));
+  return text.replace(MARKED, (_all, n: string) => (n === 'NaN' || n === 'Infinity' || n === '-Infinity' ? 'null' : n));
+}
