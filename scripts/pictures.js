@@ -45,3 +45,8 @@ for (const [from, to] of FOLDERS) {
   }
 }
 console.log(`${total} pictures, ${written} redrawn`);
+
+// A picture the app bundles needs its line in the table (Metro only follows static requires).
+const table = fs.readFileSync(path.join(root, 'src/project/widget/img/AssetImages.ts'), 'utf8');
+const unlisted = fs.readdirSync(path.join(root, 'assets/images')).filter((f) => /\.(png|gif|jpe?g)$/.test(f) && !table.includes(`'${f}':`));
+if (unlisted.length > 0) console.log(`add to src/project/widget/img/AssetImages.ts: ${unlisted.join(', ')}`);

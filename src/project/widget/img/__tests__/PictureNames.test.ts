@@ -21,6 +21,11 @@ const OWN_TABLES = [FishDayPictures];
 /** Names built from a pattern rather than written out, with the table they must be found in. */
 const PATTERNS: readonly { what: string; names: () => readonly string[]; table: Readonly<Record<string, unknown>> }[] = [
   { what: 'expression faces', names: () => ExpressionData.expressionPath.map((e) => e.path), table: ExpressionAssets },
+  {
+    what: 'mall sort arrows',
+    names: () => ['up', 'down'].flatMap((d) => ['red', 'grey'].map((c) => `img_triangle_${d}_${c}.png`)),
+    table: AssetImages,
+  },
 ];
 
 function sourceFiles(dir: string): string[] {
