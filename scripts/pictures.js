@@ -8,7 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
 
-const root = path.join(__dirname, '..');
+const root = path.resolve(path.dirname(process.argv[1]), '..');
 // Source folder → the folder its pictures are served or bundled from (subfolders mirror).
 const FOLDERS = [
   ['assets/pictures', 'assets/images'],
@@ -38,7 +38,7 @@ for (const [from, to] of FOLDERS) {
     const out = path.join(root, to, path.relative(src, path.dirname(file)), outputName(file));
     const png = new Resvg(fs.readFileSync(file)).render().asPng();
     total += 1;
-    if (fs.existsSync(out) && Buffer.compare(fs.readFileSync(out), png) === 0) continue;
+    if (fs.existsSync(out) && fs.readFileSync(out).equals(png)) continue;
     fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, png);
     written += 1;

@@ -70,10 +70,28 @@ describe('picture names in the code', () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((n) => !(n in p.table))).toEqual([]);
   });
+});
 
-  it('every picture of the web host folder has a drawn source', () => {
-    const sources = new Set(fs.readdirSync(path.join(ROOT, 'fakeservice/pictureSources/appimg')).map((f) => f.replace(/\.svg$/, '')));
-    const lacking = [...WEB_HOST].filter((f) => !sources.has(f) && !sources.has(f.replace(/\.png$/, '')));
+// Each folder of rendered pictures beside the folder of its SVG sources (npm run pictures).
+const RENDERED: readonly [string, string][] = [
+  ['assets/images', 'assets/pictures'],
+  ['assets/expression', 'assets/expressionPictures'],
+  ['fakeservice/pictures', 'fakeservice/pictureSources'],
+];
+
+function files(dir: string, under = ''): string[] {
+  return fs.readdirSync(path.join(dir, under), { withFileTypes: true }).flatMap((e) => {
+    const rel = path.join(under, e.name);
+    return e.isDirectory() ? files(dir, rel) : /\.(png|gif|jpe?g|webp)$/i.test(e.name) ? [rel] : [];
+  });
+}
+
+describe('rendered pictures', () => {
+  it.each(RENDERED)('every picture in %s is drawn from a source in %s', (rendered, sources) => {
+    const lacking = files(path.join(ROOT, rendered)).filter((f) => {
+      const source = path.join(ROOT, sources, f.endsWith('.png') ? f.replace(/\.png$/, '.svg') : `${f}.svg`);
+      return !fs.existsSync(source);
+    });
     expect(lacking).toEqual([]);
   });
 });
