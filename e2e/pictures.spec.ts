@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { bookFirstDay, openPostComposer } from './support/journeys';
 
 /** Each named picture inside `scope` is there and has loaded (a broken file has no natural size). */
 async function expectPictures(scope: Locator, names: readonly string[]): Promise<void> {
@@ -24,12 +25,7 @@ test('the tab bar and the post composer show their pictures', async ({ page }) =
   await tab(page, '首页').click();
   const bar = page.getByTestId('main-tab-bar');
   await expectPictures(bar, ['icon-home_item_logo', 'icon-totop3', 'icon-img_mall_nor', 'icon-page_bottom_find2', 'icon-page_bottom_message2', 'icon-page_bottom_my2']);
-  await page.getByTestId('home-publish').click();
-  await page.getByTestId('publish-card-写帖子').click();
-  const composer = page.getByTestId('post-add');
-  await expect(composer).toBeVisible();
-  const draft = page.getByTestId('sure-dialog-cancel');
-  if (await draft.isVisible()) await draft.click();
+  const composer = await openPostComposer(page);
   await expectPictures(composer, ['add_photo_img.png', 'add_photo.png', 'close_keyboard.png', 'set_goto.png']);
 });
 
@@ -38,13 +34,7 @@ test('the payment sheet shows a picture on each way to pay', async ({ page }) =>
   await tab(page, '私教').click();
   await page.getByTestId('tab-page-FishInvitationFishingGuideShow').getByTestId('trainer-item-301').click();
   await page.getByTestId('provider-details').getByTestId('provider-book').click();
-  const booking = page.getByTestId('personal-guide-pay');
-  await booking.getByTestId('pay-day-row').click();
-  await page.getByTestId('date-picker-confirm').click();
-  await booking.getByTestId('pay-agree').click();
-  await booking.getByTestId('pay-go').click();
-  const sheet = page.getByTestId('pay-sheet');
-  await expect(sheet.getByText('付款')).toBeVisible();
+  const sheet = await bookFirstDay(page, page.getByTestId('personal-guide-pay'));
   await expectPictures(sheet, ['pay_wx.png', 'pay_alipay.png', 'agreement_yes.png', 'agreement_no.png']);
 });
 
