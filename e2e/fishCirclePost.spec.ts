@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { openPostComposer } from './support/journeys';
 
 test('a post from the feed: its details, a comment, then writing and publishing a post', async ({ page }) => {
   test.setTimeout(90_000);
@@ -23,12 +24,7 @@ test('a post from the feed: its details, a comment, then writing and publishing 
 
   await details.getByTestId('post-back').click();
   await expect(page.getByTestId('post-details')).toHaveCount(0);
-  await page.getByTestId('home-publish').click();
-  await page.getByTestId('publish-card-写帖子').click();
-  const composer = page.getByTestId('post-add');
-  await expect(composer).toBeVisible();
-  const draft = page.getByTestId('sure-dialog-cancel');
-  if (await draft.isVisible()) await draft.click();
+  const composer = await openPostComposer(page);
   await composer.getByTestId('post-add-title').fill('周末水库钓鲫鱼');
   await composer.getByTestId('post-add-text-0').fill('早上五点出发，中午连竿。');
   await page.getByTestId('post-add-publish').click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { bookFirstDay } from './support/journeys';
 
 test('a trainer from the trainers tab is booked: deposit dialog, payment, then the chat', async ({ page }) => {
   await pastConsent(page);
@@ -24,13 +25,7 @@ test('a trainer from the trainers tab is booked: deposit dialog, payment, then t
   const booking = page.getByTestId('personal-guide-pay');
   await expect(booking.getByText('支付定金')).toBeVisible();
   await expect(booking.getByText('半日台钓教学')).toBeVisible();
-  await booking.getByTestId('pay-day-row').click();
-  await page.getByTestId('date-picker-confirm').click();
-  await booking.getByTestId('pay-agree').click();
-  await booking.getByTestId('pay-go').click();
-
-  const sheet = page.getByTestId('pay-sheet');
-  await expect(sheet.getByText('付款')).toBeVisible();
+  const sheet = await bookFirstDay(page, booking);
   await expect(sheet.getByText('¥ 100.0')).toBeVisible();
   await sheet.getByText('去支付').click();
   // The WeChat stand-in answers errCode 0 at once; the app acts on it 3 s later.

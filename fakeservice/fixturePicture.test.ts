@@ -20,13 +20,13 @@ describe('fixturePicture', () => {
   });
 
   it.each([
-    ['banner', 2, 'banner-2.jpg'],
-    ['banner', 5, 'banner-1.jpg'],
+    ['banner', 2, 'banner-2.png'],
+    ['banner', 5, 'banner-1.png'],
     ['avatar', 101, 'avatar-5.png'],
-    ['catch', 0, 'catch-8.jpg'],
-    ['goods', -1, 'goods-5.jpg'],
-    ['fishery', Number.NaN, 'fishery-1.jpg'],
-    ['person', 2.7, 'person-2.jpg'],
+    ['catch', 0, 'catch-8.png'],
+    ['goods', -1, 'goods-5.png'],
+    ['fishery', Number.NaN, 'fishery-1.png'],
+    ['person', 2.7, 'person-2.png'],
   ] as const)('%s %p is %s, on the fake service origin', (kind, n, file) => {
     expect(fixturePicture(kind, n)).toBe(`${pictureBase}${file}`);
   });
@@ -64,7 +64,7 @@ describe('fixture replies', () => {
     expect(found.length).toBeGreaterThan(0);
     for (const address of found) {
       expect(address.startsWith(pictureBase)).toBe(true);
-      // e.g. "person-1.jpg##300*400" carries the size after the address
+      // e.g. "person-1.png##300*400" carries the size after the address
       expect(existsSync(join(folder, address.slice(pictureBase.length)))).toBe(true);
     }
   });
@@ -81,7 +81,7 @@ describe("the app's own picture folder", () => {
     ['empty cover', DataConfig.failImgPath],
     ['empty address', StringConstant.imgNullPath],
     ['upload placeholder', uploadPlaceholderUrl],
-    ...['mryyfx.jpg', 'vip.png', 'diaoquan.jpg', 'saleTips.png', 'usedtop.jpg', 'shoppingtop.jpg', 'fishingPriceDefault.jpg', 'dayfishBtn.png', 'poster.jpg'].map(
+    ...['mryyfx.jpg', 'vip.png', 'diaoquan.jpg', 'saleTips.png', 'usedtop.jpg', 'shoppingtop.jpg', 'fishingPriceDefault.jpg', 'dayfishBtn.png', 'poster.jpg', 'coinBanner.jpg'].map(
       (name) => [name, `${imgPathUrl}${name}`],
     ),
   ])('has the %s picture', (_, address) => {

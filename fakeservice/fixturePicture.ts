@@ -1,17 +1,17 @@
 import { EnvConfig } from '../src/platform/config/EnvConfig';
 
-// The fake service's own pictures (drawn by scripts/make-fixture-pictures.sh), served from its
+// The fake service's own pictures (rendered from fakeservice/pictureSources by npm run pictures), served from its
 // origin: fixture records point here so the demo never asks a host that doesn't exist.
 const PICTURE_SET = {
-  banner: { count: 4, ext: 'jpg' },
+  banner: { count: 4, ext: 'png' },
   /** The blurred page background behind a banner. */
-  backdrop: { count: 4, ext: 'jpg' },
-  fishery: { count: 6, ext: 'jpg' },
-  catch: { count: 8, ext: 'jpg' },
+  backdrop: { count: 4, ext: 'png' },
+  fishery: { count: 6, ext: 'png' },
+  catch: { count: 8, ext: 'png' },
   avatar: { count: 8, ext: 'png' },
-  goods: { count: 6, ext: 'jpg' },
+  goods: { count: 6, ext: 'png' },
   /** Trainer and assistant portraits, 300 × 400. */
-  person: { count: 4, ext: 'jpg' },
+  person: { count: 4, ext: 'png' },
   icon: { count: 4, ext: 'png' },
 } as const;
 

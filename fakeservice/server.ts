@@ -27,6 +27,8 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const c of req) chunks.push(c as Buffer);
@@ -72,7 +74,9 @@ async function serveFile(res: ServerResponse, folder: string, path: string, shel
   }
   try {
     const data = await readFile(file);
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', ...cors }).end(data);
+    // The web host's pictures keep the names the app asks for ("kefu.jpg") but are drawn as PNG.
+    const type = data.subarray(0, 8).equals(PNG_SIGNATURE) ? 'image/png' : types[extname(file)];
+    res.writeHead(200, { 'content-type': type ?? 'application/octet-stream', ...cors }).end(data);
   } catch {
     res.writeHead(404).end('not found');
   }

@@ -1,10 +1,10 @@
 #!/usr/bin/env python3
-"""Draws the daily-fish game's assets: its pictures (assets/images/), its vector animations
-(assets/*.zip, each a packed animation of plain shapes) and its sound (assets/audios/), and
-writes the table the app loads them from (src/features/activities/utils/FishDayAssets.ts).
+"""Writes the daily-fish game's vector animations (assets/*.zip, each a packed animation of plain
+shapes) and its sound (assets/audios/), and the table the app loads them and the game's pictures
+from (src/features/activities/utils/FishDayAssets.ts). The pictures themselves are SVG sources
+under assets/pictures/fishDay/, rendered by npm run pictures.
 
-Needs ImageMagick 6, fonts-noto-cjk and lame. The drawn files are committed; run this again
-only to change them."""
+Needs lame. The written files are committed; run this again only to change them."""
 import colorsys
 import io
 import json
@@ -19,43 +19,10 @@ ROOT = os.path.normpath(os.path.join(os.path.dirname(__file__), '..'))
 ASSETS = os.path.join(ROOT, 'assets')
 # Pictures of this game alone, kept beside the shared ones.
 IMAGES = os.path.join(ASSETS, 'images', 'fishDay')
-FONT = 'Noto-Sans-CJK-SC-Bold'
-PNG = ['-strip', '-depth', '8', '-define', 'png:compression-level=9']
 FPS = 30
 FISH_COUNT = 36
 # Coin values the service awards for one draw.
 COINS = list(range(1, 11)) + [15, 20, 30, 50, 88, 100]
-
-
-def convert(*args):
-    subprocess.run(['convert', *args], check=True)
-
-
-def pill(name, w, h, bg, fg, text):
-    convert('-size', f'{w}x{h}', 'xc:none', '-fill', bg, '-draw', f'roundrectangle 0,0 {w - 1},{h - 1} {h // 2},{h // 2}',
-            '-font', FONT, '-pointsize', str(h * 45 // 100), '-fill', fg, '-gravity', 'center', '-annotate', '+0+0', text,
-            *PNG, os.path.join(IMAGES, name))
-
-
-def pictures():
-    # The page's sky over the lake, and the coin-mall ticket.
-    convert('-size', '750x675', 'gradient:#2F8CFF-#7FD3FF', '-fill', '#FFFFFF33',
-            '-draw', 'ellipse 150,600 260,60 0,360', '-draw', 'ellipse 560,640 300,70 0,360', *PNG, os.path.join(IMAGES, 'fish_one_day_bg.png'))
-    pill('fish_one_day_go.png', 360, 168, '#FFE14D', '#E8321E', '去兑换')
-    # A catch cell.
-    convert('-size', '168x168', 'xc:none', '-fill', '#FFF4D6', '-draw', 'roundrectangle 0,0 167,167 24,24',
-            '-fill', '#FFD27A', '-draw', 'circle 84,100 84,130', *PNG, os.path.join(IMAGES, 'fish_one_day_item_bg.png'))
-    # The stage: calm water while waiting, rippled water while the line is out.
-    for name, top, ripples in (('fish_wait_bg.png', '#103E7A', 1), ('fish_run_bg.png', '#0B2F5E', 3)):
-        draw = []
-        for k in range(ripples):
-            r = 80 + k * 70
-            draw += ['-draw', f'ellipse 375,520 {r},{r // 4} 0,360']
-        convert('-size', '750x750', f'gradient:{top}-#2B7BD6', '-fill', 'none', '-stroke', '#FFFFFF66', '-strokewidth', '4',
-                *draw, *PNG, os.path.join(IMAGES, name))
-    pill('fish_one_day_btn.png', 600, 260, '#FFD600', '#5B3A00', '钓一条')
-    pill('fish_one_day_share_btn.png', 600, 260, '#07C160', '#FFFFFF', '分享好友')
-    pill('fish_one_day_show_end.png', 1096, 214, '#FFFFFF22', '#FFE14D', '恭喜上鱼！')
 
 
 def static(v):
@@ -190,7 +157,6 @@ def table(lengths):
 
 
 def main():
-    pictures()
     lengths = [('fishWait', pack('fishWait', wait())), ('fishRun', pack('fishRun', cast())), ('fishCoin', pack('fishCoin', burst()))]
     lengths += [(f'coin_{n}', pack(f'coin_{n}', coin(n))) for n in COINS]
     lengths += [(f'fish_{i}', pack(f'fish_{i}', fish(i))) for i in range(1, FISH_COUNT + 1)]

@@ -25,7 +25,6 @@ import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
 import { LocationData } from '../../location/data/LocationData';
-import { AssetOr } from '../widget/AssetOr';
 import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../widget/DiaryVideoBox';
 import { type CaretNote, inputOf, insertMediaBlock, isTextBlock, noteCaret } from '../utils/insertMediaBlock';
 
@@ -265,7 +264,7 @@ export class FishAddDiaryState extends BaseWillPopWidgetState {
   private deleteButton(block: TalentSharingArticleAddBean, index: number): ReactElement {
     return (
       <Pressable style={styles.delete} onPress={() => this.remove(block)} testID={`add-diary-delete-${index}`}>
-        <AssetOr name="delete.png" size={44} glyph="×" />
+        {ImgUtils.setAsset('delete.png', { width: 44, height: 44 })}
       </Pressable>
     );
   }
@@ -316,14 +315,14 @@ export class FishAddDiaryState extends BaseWillPopWidgetState {
         </View>
         <View style={styles.tools}>
           <Pressable onPressIn={this.noteCaretNow} onPress={this.pickPictures} testID="add-diary-picture-button" style={styles.tool}>
-            <AssetOr name="add_photo_img.png" size={56} glyph="图" />
+            {ImgUtils.setAsset('add_photo_img.png', { width: 56, height: 56 })}
           </Pressable>
           <Pressable onPressIn={this.noteCaretNow} onPress={this.pickVideo} testID="add-diary-video-button" style={styles.tool}>
-            <AssetOr name="add_photo.png" size={56} glyph="视" />
+            {ImgUtils.setAsset('add_photo.png', { width: 56, height: 56 })}
           </Pressable>
           <View style={styles.fill} />
           <Pressable onPress={() => this.unFocus()} testID="add-diary-close-keyboard" style={styles.tool}>
-            <AssetOr name="close_keyboard.png" size={56} glyph="⌄" />
+            {ImgUtils.setAsset('close_keyboard.png', { width: 56, height: 56 })}
           </Pressable>
         </View>
       </View>

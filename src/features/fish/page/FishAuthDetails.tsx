@@ -26,7 +26,6 @@ import { EvaluateListImgShow } from '../../../communal/widget/evaluate/EvaluateL
 import { intArgument } from '../../chat/utils/intArgument';
 import { FisheryActions } from '../utils/fisheryActions';
 import { sitePictures } from '../utils/fisheryText';
-import { fishIcon } from '../widget/FishIcon';
 import { FisheryBottomBar } from '../widget/FisheryBottomBar';
 import { FisheryMediaButtons, fisheryTitleBar } from '../widget/FisheryHeadParts';
 import { FisheryInfoRows } from '../widget/FisheryInfoRows';
@@ -132,14 +131,14 @@ export class FishAuthDetailsState extends BaseGradualChangeWidgetState {
             {d.address ?? ''}
           </AppText>
           <Pressable onPress={() => FisheryActions.navigate(d)} testID="auth-map">
-            {fishIcon('fishery_auth_map.png', 60, '◎')}
+            {ImgUtils.setAsset('fishery_auth_map.png', { width: 60, height: 60 })}
           </Pressable>
         </View>
         <View style={styles.divider} />
         <View style={styles.line}>
           <AppText style={styles.text}>{`联系电话: ${ObjectUtil.toText(d.contact)}`}</AppText>
           <Pressable onPress={() => FisheryActions.dial(d.contact)} testID="auth-phone">
-            {fishIcon('fishery_auth_phone.png', 60, '☎')}
+            {ImgUtils.setAsset('fishery_auth_phone.png', { width: 60, height: 60 })}
           </Pressable>
         </View>
       </View>

@@ -24,7 +24,6 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
 import { MakeAppointmentOrderDetailsBean } from '../bean/MakeAppointmentOrderDetailsBean';
 import { OrderChoice, type OrderChoice_Data } from '../bean/OrderChoice';
-import { AssetOr } from '../widget/AssetOr';
 
 /** Wait after an order that needs no payment, before going on. */
 export const FREE_ORDER_WAIT_MS = 1500;
@@ -206,11 +205,11 @@ export class OrderSettlementWidget extends BaseWidgetState {
                   {this.mealBox(line)}
                   <View style={styles.counter}>
                     <Pressable onPress={() => this.minus(line)} testID={`settlement-minus-${i}`}>
-                      <AssetOr name="sub_no.png" size={44} glyph="−" />
+                      {ImgUtils.setAsset('sub_no.png', { width: 44, height: 44 })}
                     </Pressable>
                     <AppText style={styles.count}>{NumberText.ofNum(line.sum, '0')}</AppText>
                     <Pressable onPress={() => this.plus(line)} testID={`settlement-plus-${i}`}>
-                      <AssetOr name="add_yes.png" size={44} glyph="+" />
+                      {ImgUtils.setAsset('add_yes.png', { width: 44, height: 44 })}
                     </Pressable>
                   </View>
                 </View>

@@ -45,7 +45,6 @@ import { OrderChoice, OrderChoice_Data } from '../bean/OrderChoice';
 import { FisheryActions } from '../utils/fisheryActions';
 import { moneyText, sitePictures } from '../utils/fisheryText';
 import { weekLabel } from '../utils/weekLabel';
-import { fishIcon } from '../widget/FishIcon';
 import { FisheryBottomBar } from '../widget/FisheryBottomBar';
 import { FisheryMediaButtons, fisheryTitleBar } from '../widget/FisheryHeadParts';
 import { FisheryInfoRows } from '../widget/FisheryInfoRows';
@@ -459,7 +458,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
         {this.commentPage !== null ? <View style={styles.divider} /> : null}
         <Pressable style={styles.row} onPress={() => (this.hasGrade ? FisheryActions.toEvaluatesList(this.fishingGroupId) : undefined)} testID="review-row">
           <View style={styles.grade}>
-            {fishIcon('fishery_grade.png', 80, '', 40)}
+            {ImgUtils.setAsset('fishery_grade.png', { width: 80, height: 40 })}
             <AppText style={styles.gradeText} testID="review-grade">
               {grade}
             </AppText>
@@ -577,14 +576,14 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
             {d.address ?? ''}
           </AppText>
           <Pressable onPress={() => FisheryActions.navigate(d)} testID="fishery-map">
-            {fishIcon('fishery_shop_map.png', 60, '◎')}
+            {ImgUtils.setAsset('fishery_shop_map.png', { width: 60, height: 60 })}
           </Pressable>
         </View>
         {ObjectUtil.isEmpty(d.contact) ? null : (
           <View style={[styles.row, styles.dividerBelow]}>
             <AppText style={styles.address}>{`联系电话:${d.contact}`}</AppText>
             <Pressable onPress={() => FisheryActions.dial(d.contact)} testID="fishery-phone">
-              {fishIcon('fishery_shop_phone.png', 60, '☎')}
+              {ImgUtils.setAsset('fishery_shop_phone.png', { width: 60, height: 60 })}
             </Pressable>
           </View>
         )}

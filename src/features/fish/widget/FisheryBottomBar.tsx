@@ -5,7 +5,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { FisheryActions } from '../utils/fisheryActions';
-import { fishIcon } from './FishIcon';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 
 export interface FisheryBottomBarProps {
   fishingGroupId: number;
@@ -33,16 +33,16 @@ export function FisheryBottomBar({ fishingGroupId: id, record: d, rebuild, reloa
     <View style={styles.bar} testID="fishery-bar">
       {slot(
         collected ? '已收藏' : '收藏',
-        fishIcon(collected ? 'details_collection_ok.png' : 'details_collection.png', 48, collected ? '★' : '☆'),
+        ImgUtils.setAsset(collected ? 'details_collection_ok.png' : 'details_collection.png', { width: 48, height: 48 }),
         'fishery-collect',
         onCollect ?? undefined,
         collected,
       )}
       {mine
-        ? slot('修改', fishIcon('fish_recommend_icon.png', 48, '✎'), 'fishery-edit', () => FisheryActions.edit(id, d, rebuild))
-        : slot('咨询', fishIcon('message_chat.png', 48, '…'), 'fishery-consult', () => FisheryActions.consult(d, rebuild))}
-      {slot('评论', fishIcon('details_call.png', 48, '✍'), 'fishery-comment', () => void FisheryActions.comment(id, d, rebuild, reload))}
-      {slot('纠错', fishIcon('img_error_recovery.png', 48, '!'), 'fishery-correct', () => FisheryActions.correct(id, d, rebuild))}
+        ? slot('修改', ImgUtils.setAsset('fish_recommend_icon.png', { width: 48, height: 48 }), 'fishery-edit', () => FisheryActions.edit(id, d, rebuild))
+        : slot('咨询', ImgUtils.setAsset('message_chat.png', { width: 48, height: 48 }), 'fishery-consult', () => FisheryActions.consult(d, rebuild))}
+      {slot('评论', ImgUtils.setAsset('details_call.png', { width: 48, height: 48 }), 'fishery-comment', () => void FisheryActions.comment(id, d, rebuild, reload))}
+      {slot('纠错', ImgUtils.setAsset('img_error_recovery.png', { width: 48, height: 48 }), 'fishery-correct', () => FisheryActions.correct(id, d, rebuild))}
     </View>
   );
 }

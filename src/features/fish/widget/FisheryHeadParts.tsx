@@ -6,7 +6,7 @@ import { w } from '../../../platform/utils/ScreenUtil';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { FisheryActions } from '../utils/fisheryActions';
-import { fishIcon } from './FishIcon';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 
 /** The fading bar with the fishery's name and its share button. */
 export function fisheryTitleBar(context: unknown, alpha: number, id: number, d: FishingGroupDetailResponse): ReactElement {
@@ -26,12 +26,12 @@ export function FisheryMediaButtons({ id, d, rebuild, style }: FisheryMediaButto
     <View style={[styles.row, style]} pointerEvents="box-none">
       {ObjectUtil.isEmpty(d.imgList) ? null : (
         <Pressable onPress={() => FisheryActions.panorama(id, rebuild)} testID="fishery-panorama">
-          {fishIcon('fishery_360.png', 196, '360°', 84)}
+          {ImgUtils.setAsset('fishery_360.png', { width: 196, height: 84 })}
         </Pressable>
       )}
       {d.bindTalent === null ? null : (
         <Pressable onPress={() => FisheryActions.video(id, d.bindTalent)} testID="fishery-video">
-          {fishIcon('fishery_video.png', 196, '▶', 84)}
+          {ImgUtils.setAsset('fishery_video.png', { width: 196, height: 84 })}
         </Pressable>
       )}
     </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
-import { fishIcon } from './FishIcon';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 
 /** A bottom sheet over a transparent area; a tap on that area closes it. */
 export function showFishSheet(render: (close: () => void) => ReactNode, testID: string): void {
@@ -18,7 +18,7 @@ export function SheetHeader({ title, close }: { title: string; close: () => void
         {title}
       </AppText>
       <Pressable onPress={close} testID="sheet-close">
-        {fishIcon('top_close2.png', 50, '×')}
+        {ImgUtils.setAsset('top_close2.png', { width: 50, height: 50 })}
       </Pressable>
     </View>
   );
@@ -41,7 +41,7 @@ export function CountRow({ count, showZero, canAdd, onMinus, onPlus }: CountRowP
       <AppText style={styles.bold}>购买数量</AppText>
       <View style={styles.grow} />
       <Pressable onPress={onMinus} testID="count-minus">
-        {fishIcon(minus, 48, '−')}
+        {ImgUtils.setAsset(minus, { width: 48, height: 48 })}
       </Pressable>
       <View style={styles.countBox}>
         <AppText style={styles.count} testID="count-value">
@@ -49,7 +49,7 @@ export function CountRow({ count, showZero, canAdd, onMinus, onPlus }: CountRowP
         </AppText>
       </View>
       <Pressable onPress={onPlus} testID="count-plus">
-        {fishIcon(plus, 48, '+')}
+        {ImgUtils.setAsset(plus, { width: 48, height: 48 })}
       </Pressable>
     </View>
   );

@@ -147,7 +147,7 @@ describe('cart page', () => {
     expect(checked(1)).toBe(false);
     await tap('cart-all');
     expect(textOf('cart-total')).toBe('¥30.0');
-    expect(within(screen.getByTestId('cart-check-1')).getByTestId('asset-missing:img_no_select.png')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-check-1')).getByTestId('asset:img_no_select.png')).toBeTruthy();
     await tap('cart-settle');
     const args = toNamed.mock.calls.find(([n]) => n === '/ProprietaryMallGoodsConfirmOrder')?.[1] as { arguments: { goods: ProprietaryShoppingCartData[] } };
     expect(args.arguments.goods.map((g) => g.id)).toEqual([1, 2, 3]);

@@ -399,9 +399,9 @@ export class _SelfOperatedGoodsListState extends BaseWidgetState {
           filterOn,
           () => this.onFilter(),
           'sort-filter',
-          <AppText testID={filterOn ? 'filter-icon-red' : 'filter-icon-grey'} style={[styles.funnel, filterOn ? styles.cellOn : null]}>
-            ▽
-          </AppText>,
+          <View testID={filterOn ? 'filter-icon-red' : 'filter-icon-grey'}>
+            {ImgUtils.setAsset(filterOn ? 'img_screen_red.png' : 'img_screen_grey.png', { width: 22, height: 22 })}
+          </View>,
           this.brandIds.length > 0,
         )}
       </View>
@@ -501,7 +501,6 @@ const styles = StyleSheet.create({
   cellOn: { color: '#FF442F' },
   bold: { fontWeight: '600' },
   arrows: { alignItems: 'center' },
-  funnel: { fontSize: sp(22), color: '#999999' },
   listArea: { flex: 1 },
   windowRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: w(88), paddingHorizontal: w(30) },
   rowText: { fontSize: sp(26), color: '#999999' },

@@ -1,12 +1,9 @@
 import type { ReactElement } from 'react';
-import { AppText } from '../../../platform/basicsCommon/AppText';
-import { sp } from '../../../platform/utils/ScreenUtil';
+import { View } from 'react-native';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 
-/** The small triangle of a sort cell, red when it marks the chosen order. */
+/** The small triangle of a sort cell, red when it marks the chosen order (`size` design units high). */
 export function SortArrow({ up, red, size = 16 }: { up: boolean; red: boolean; size?: number }): ReactElement {
-  return (
-    <AppText testID={`arrow-${up ? 'up' : 'down'}-${red ? 'red' : 'grey'}`} style={{ fontSize: sp(size), color: red ? '#FF442F' : '#BBBBBB', lineHeight: sp(size) * 1.1 }}>
-      {up ? '▲' : '▼'}
-    </AppText>
-  );
+  const name = `img_triangle_${up ? 'up' : 'down'}_${red ? 'red' : 'grey'}.png`;
+  return <View testID={`arrow-${up ? 'up' : 'down'}-${red ? 'red' : 'grey'}`}>{ImgUtils.setAsset(name, { width: size * 1.6, height: size })}</View>;
 }

@@ -81,6 +81,6 @@ describe('UploadVideo.upload', () => {
     await UploadVideo.upload({ path: 'file:///videos/a.mp4', blob: new Blob(['v']), name: 'a.mp4' }, (r) => got.push(r));
     expect(got[0].original).toMatch(/\/upload\/1-a\.mp4$/);
     // the cover is one of the fake service's own pictures
-    expect(got[0].microUrl).toMatch(/\/pictures\/catch-\d+\.jpg$/);
+    expect(got[0].microUrl).toMatch(/\/pictures\/catch-\d+\.png$/);
   });
 });
