@@ -69,11 +69,11 @@ export function goodsMsgBlock(prefix: string, refresh: RefreshOwner, controller:
   );
 }
 
-/** The white pill of the title bar's "发布". */
-export function publishButton(testID: string): ReactNode {
+/** The white pill at the right of a form's title bar ("发布", "提交"). */
+export function pillButton(label: string, testID: string): ReactNode {
   return (
     <AppText style={formStyles.publish} testID={testID}>
-      发布
+      {label}
     </AppText>
   );
 }

@@ -19,7 +19,7 @@ import { CityAddressDialog } from '../../../city/widget/dialog/address/CityAddre
 import { SecondHandGoodsDetialBean } from '../../bean/SecondHandGoodsDetialBean';
 import { routeInt } from '../../utils/routeInt';
 import { CLASSIFY_OPTIONS, FREE_SHIPPING_OPTIONS, HOW_NEW_OPTIONS, MAX_PICTURES, freeShippingCode } from '../../utils/goodsForm';
-import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, publishButton } from '../../widget/GoodsFormRows';
+import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pillButton } from '../../widget/GoodsFormRows';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 
 export const SAVED = 'success';
@@ -143,7 +143,7 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
       <SecondHandTitleBar
         title="发布"
         onRight={this.uploadData}
-        right={publishButton('edit-publish')}
+        right={pillButton('发布', 'edit-publish')}
       />
     );
   }
