@@ -41,6 +41,16 @@ describe('the market\'s main page', () => {
     expect(selected(1)).toBe(true);
   });
 
+  it('a login from the personal tab builds it again, so it reads the new user', async () => {
+    const gate = gateLogin();
+    await mount(SecondHandMainPage);
+    await tap('second-hand-bar-1');
+    await until(() => requestsTo('/used/userMsg').length === 1);
+    gate.logInNow(101);
+    await until(() => requestsTo('/used/userMsg').length === 2);
+    await until(() => ![undefined, ''].includes(screen.queryByTestId('my-name')?.props.children as string | undefined));
+  });
+
   it('a tab shown again is built afresh and loads again', async () => {
     await mount(SecondHandMainPage);
     await until(() => requestsTo('/used/getGoodsList').length === 1);

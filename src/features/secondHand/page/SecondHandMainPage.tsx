@@ -15,11 +15,13 @@ const SELECTED = '#4688FA';
 
 /**
  * The market's hub: the goods list and the personal tab, switched only by the bottom bar.
- * Only the shown tab lives: a tab shown again is built afresh and loads again.
+ * Only the shown tab lives: a tab shown again, or shown when a login completes, is built
+ * afresh and loads again.
  */
 export function SecondHandMainPage(): ReactElement {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Raised after a login: the shown tab is built again, so it reads the new user's data.
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const insets = useSafeAreaInsets();
   const refresh = (update: () => void) => {
     update();
@@ -39,7 +41,7 @@ export function SecondHandMainPage(): ReactElement {
   return (
     <View style={styles.page} testID="second-hand-main">
       <View style={styles.body}>
-        <TabPageHost key={currentIndex} make={() => (currentIndex === 0 ? new SecondHandGoodsList() : new MyUser())} />
+        <TabPageHost key={`${currentIndex}:${generation}`} make={() => (currentIndex === 0 ? new SecondHandGoodsList() : new MyUser())} />
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="second-hand-bar">
         {BAR_ITEMS.map((label, i) => (
