@@ -6,6 +6,7 @@ import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils, type RefreshOwner } from '../../../project/widget/textField/TextFieldUtils';
+import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
 import { FIELDS, type GoodsField } from '../utils/goodsForm';
 import { OptionDropDown } from './OptionDropDown';
 
@@ -40,6 +41,13 @@ export function goodsChoiceRow(refresh: RefreshOwner, label: string, options: re
       <OptionDropDown title={label} options={options} value={value} onPick={(v) => refresh(() => onPick(v))} testID={testID} />
     </View>
   );
+}
+
+/** Opens the province, city and area picker; the names joined and the code go to `onPicked`. */
+export function pickPlace(refresh: RefreshOwner, onPicked: (place: string, cityCode: string) => void): void {
+  CityAddressDialog.show(null, (result) => {
+    refresh(() => onPicked(`${result.province ?? ''}${result.city ?? ''}${result.area ?? ''}`, result.cityCode ?? ''));
+  });
 }
 
 export function goodsPlaceRow(prefix: string, place: string, onTap: () => void): ReactNode {

@@ -56,10 +56,7 @@ export class _SecondHandGoodsListState extends BaseWidgetState {
     return this.pager.list;
   }
 
-  setState = (change: () => void): void => {
-    change();
-    this.setStatePage();
-  };
+  readonly setState = ImgUtils.stateOf(this);
 
   onCreate(): void {
     this.uiShowType = 7;

@@ -66,10 +66,7 @@ export class _SecondHandGoodsSearchState extends BaseWidgetState {
     this.pager = new ListPager<Goods>(SECOND_HAND_PAGE_SIZE, (page, limit) => this.iniListData(page, limit), this);
   }
 
-  setState = (change: () => void): void => {
-    change();
-    this.setStatePage();
-  };
+  readonly setState = ImgUtils.stateOf(this);
 
   onCreate(): void {
     this.categoryLabel = this.routeClassify ?? ALL_CATEGORIES;

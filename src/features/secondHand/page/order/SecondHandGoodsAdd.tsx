@@ -18,9 +18,8 @@ import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/Upl
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
 import { UserData } from '../../../../user/data/UserData';
 import { UserUtils } from '../../../../user/utils/UserUtils';
-import { CityAddressDialog } from '../../../city/widget/dialog/address/CityAddressDialog';
 import { CLASSIFY_OPTIONS, FREE_SHIPPING_OPTIONS, HOW_NEW_OPTIONS, MAX_PICTURES, freeShippingCode } from '../../utils/goodsForm';
-import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pillButton } from '../../widget/GoodsFormRows';
+import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pickPlace, pillButton } from '../../widget/GoodsFormRows';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 
 export const NO_PICTURE_TOAST = '请至少上传一张商品图片';
@@ -59,10 +58,7 @@ export class _SecondHandGoodsAddState extends BaseWidgetState {
     this.uiShowType = 3;
   }
 
-  setState = (change: () => void): void => {
-    change();
-    this.setStatePage();
-  };
+  readonly setState = ImgUtils.stateOf(this);
 
   onCreate(): void {
     this.freeShippingList = [...FREE_SHIPPING_OPTIONS];
@@ -72,11 +68,9 @@ export class _SecondHandGoodsAddState extends BaseWidgetState {
   }
 
   pickCity = (): void => {
-    CityAddressDialog.show(null, (result) => {
-      this.setState(() => {
-        this.place = `${result.province ?? ''}${result.city ?? ''}${result.area ?? ''}`;
-        this.cityCode = result.cityCode ?? '';
-      });
+    pickPlace(this.setState, (place, cityCode) => {
+      this.place = place;
+      this.cityCode = cityCode;
     });
   };
 

@@ -15,11 +15,10 @@ import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
-import { CityAddressDialog } from '../../../city/widget/dialog/address/CityAddressDialog';
 import { SecondHandGoodsDetialBean } from '../../bean/SecondHandGoodsDetialBean';
 import { routeInt } from '../../utils/routeInt';
 import { CLASSIFY_OPTIONS, FREE_SHIPPING_OPTIONS, HOW_NEW_OPTIONS, MAX_PICTURES, freeShippingCode } from '../../utils/goodsForm';
-import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pillButton } from '../../widget/GoodsFormRows';
+import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pickPlace, pillButton } from '../../widget/GoodsFormRows';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 
 export const SAVED = 'success';
@@ -59,10 +58,7 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
     this.initData();
   }
 
-  setState = (change: () => void): void => {
-    change();
-    this.setStatePage();
-  };
+  readonly setState = ImgUtils.stateOf(this);
 
   initData(): void {
     ApiRequest.getGoodDetail({ id: this.id }, (reply) => {
@@ -87,11 +83,9 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
   }
 
   pickCity = (): void => {
-    CityAddressDialog.show(null, (result) => {
-      this.setState(() => {
-        this.cityName = `${result.province ?? ''}${result.city ?? ''}${result.area ?? ''}`;
-        this.cityCode = result.cityCode ?? '';
-      });
+    pickPlace(this.setState, (place, cityCode) => {
+      this.cityName = place;
+      this.cityCode = cityCode;
     });
   };
 

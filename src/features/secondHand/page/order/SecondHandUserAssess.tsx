@@ -57,10 +57,7 @@ export class _SecondHandUserAssessState extends BaseWidgetState {
     this.uiShowType = 3;
   }
 
-  setState = (change: () => void): void => {
-    change();
-    this.setStatePage();
-  };
+  readonly setState = ImgUtils.stateOf(this);
 
   onCreate(): void {
     this.getData();
