@@ -40,7 +40,7 @@ export function FilterDrawer(p: FilterDrawerProps): ReactElement {
     </View>
   );
   return (
-    <View style={StyleSheet.absoluteFill} testID="filter-drawer">
+    <View style={[StyleSheet.absoluteFill, styles.layer]} testID="filter-drawer">
       <Pressable style={styles.shade} onPress={p.onClose} testID="filter-shade" />
       <View style={styles.panel}>
         <View style={styles.content}>
@@ -69,6 +69,7 @@ export function FilterDrawer(p: FilterDrawerProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  layer: { zIndex: 10 },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '80%', backgroundColor: '#FFFFFF' },
   content: { flex: 1, padding: w(30) },

@@ -166,7 +166,7 @@ export class _SecondHandGoodsSearchState extends BaseWidgetState {
   };
 
   baseTitleUi(): ReactNode {
-    return null;
+    return <BackTopAppColorLineBar customTitleValue={<AppText style={styles.title}>商品列表</AppText>} />;
   }
 
   searchRow(): ReactNode {
@@ -196,7 +196,6 @@ export class _SecondHandGoodsSearchState extends BaseWidgetState {
     const width = (ScreenUtil.screenWidth - 50) / 2;
     return (
       <View style={styles.page}>
-        <BackTopAppColorLineBar customTitleValue={<AppText style={styles.title}>商品列表</AppText>} />
         {this.searchRow()}
         <SearchHeaderRow
           entries={this.headerEntries}

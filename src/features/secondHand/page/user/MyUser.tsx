@@ -13,6 +13,7 @@ import type { PageContext } from '../../../../project/base/PageContext';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { DataConfig } from '../../../../project/config/DataConfig';
+import { ColorUtils } from '../../../../project/utils/ColorUtils';
 import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { SecondHandUserBeans } from '../../bean/SecondHandUserBeans';
@@ -24,6 +25,9 @@ interface Entry {
   route: string;
   orderState: number;
 }
+
+/** The translucent blue over the avatar, top to bottom. */
+const HEADER_SHADE = [ColorUtils.argb(0xcc0365c8), ColorUtils.argb(0xcc037dd7), ColorUtils.argb(0xcc049ee8)] as const;
 
 const BUY = SecondHandTagRoutes.shUserBuyOrder;
 const SELL = SecondHandTagRoutes.shUserSellOrder;
@@ -144,7 +148,7 @@ export class _MyUserState extends BaseWidgetState {
     return (
       <View style={styles.header}>
         <View style={StyleSheet.absoluteFill}>{ImgUtils.setNetImg(this.url, { fillWidth: 1, height: 460, fit: 'cover' })}</View>
-        <LinearGradient colors={['#CC0365C8', '#CC037DD7', '#CC049EE8']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={HEADER_SHADE} style={StyleSheet.absoluteFill} />
         <Pressable style={[styles.close, { top: top + w(20) }]} onPress={() => NavUtils.back(null)} testID="my-close">
           {ImgUtils.setAsset('images/top_close.png', { width: 48, height: 48 })}
         </Pressable>
