@@ -5,8 +5,10 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { userFake } from './user';
 
-// Second-hand trade: item details, each item's message board (kept in memory, so adding,
-// replying and deleting show on the next load), a seller's goods and evaluations.
+// Second-hand trade: the market's goods, item details, each item's message board (kept in
+// memory, so adding, replying and deleting show on the next load), a seller's goods and
+// evaluations, and the logged-in user's own side: profile, published goods (put on or off sale,
+// deleted, added), sold and bought orders (cancelled, evaluated).
 
 type Json = Record<string, JsonBodyType>;
 
@@ -40,10 +42,67 @@ function goods(n: number, over: Json = {}): Json {
   };
 }
 
+/** The market's categories by fixture number: rods first, then reels, gear, lines, other. */
+function categoryOf(n: number): Json {
+  if (n <= 4) return {};
+  if (n <= 7) return { classify: '鱼轮', title: `二手纺车鱼轮${n}号`, brand: '达亿瓦' };
+  if (n <= 9) return { classify: '装备', title: `二手钓箱${n}号`, brand: '化氏' };
+  if (n <= 11) return { classify: '钩线', title: `二手主线${n}号`, brand: '东丽' };
+  return { classify: '其它', title: `二手钓鱼伞${n}号`, brand: '钓鱼王' };
+}
+
+/** The demo user (101, the registered phone) publishes these; `state` is the goods state. */
+export const SH_ME = 101;
+const MY_GOODS: [number, number][] = [
+  [351, 4],
+  [352, 4],
+  [353, 3],
+  [354, 5],
+  [355, 2],
+];
+
 function freshGoods(): Map<number, Json> {
   const all = new Map<number, Json>();
-  for (let n = 1; n <= 12; n += 1) all.set(300 + n, goods(n, n === 2 ? { money: '88' } : {}));
+  for (let n = 1; n <= 12; n += 1) all.set(300 + n, goods(n, { ...categoryOf(n), ...(n === 2 ? { money: '88' } : {}) }));
+  for (const [id, st] of MY_GOODS) {
+    const n = id - 350;
+    all.set(id, goods(n, { id, userId: SH_ME, nickname: '钓友小明', userUrl: fixturePicture('avatar', 1), title: `我的二手装备${n}号`, state: st, leaveMsgSum: n, ...(n === 3 ? { money: 150 } : {}) }));
+  }
   return all;
+}
+
+function order(id: number, st: number, goodsId: number, over: Json = {}): Json {
+  const g = goods(goodsId - 300);
+  return {
+    id,
+    orderNo: `SH2026122${id}`,
+    title: g.title,
+    previewImg: g.previewImg,
+    coin: g.price,
+    message: '',
+    buyUserId: 102,
+    sellUserId: SH_ME,
+    state: st,
+    expressCode: st === 3 ? 'SF' : null,
+    expressNo: st === 3 ? 'SF100200300' : null,
+    receivingUser: '钓友小红',
+    receivingPhone: '138****5679',
+    receivingAddr: '浙江省杭州市西湖区文三路100号',
+    createTime: `2026-12-2${id % 10} 09:00:00`,
+    collectTime: null,
+    expressTime: null,
+    goodsId,
+    ...over,
+  };
+}
+
+/** Orders where the demo user sold, and where the demo user bought from the fixture seller. */
+function freshOrders(): { sold: Json[]; bought: Json[] } {
+  const buy = { buyUserId: SH_ME, sellUserId: SH_SELLER.userId };
+  return {
+    sold: [order(501, 2, 301), order(502, 3, 303), order(503, 4, 304), order(504, 5, 305), order(505, 7, 306)],
+    bought: [order(601, 2, 307, buy), order(602, 3, 308, buy), order(603, 4, 309, buy), order(604, 5, 310, buy), order(605, 7, 311, buy)],
+  };
 }
 
 let nextId = 1000;
@@ -67,10 +126,50 @@ export const SH_REMARKS: Json[] = [
   { id: 2, imgList: '', appraiseContent: '发货有点慢', appraiseUserId: 104, userUrl: '', nickname: '', score: 3, goodsName: '二手鱼轮', selectable: 1, createTime: '2026-12-03 08:00:00' },
 ];
 
-let state = { goods: freshGoods(), boards: freshBoards() };
+function fresh() {
+  return { goods: freshGoods(), boards: freshBoards(), orders: freshOrders(), appraisals: [] as Json[], nextGoods: 400 };
+}
+let state = fresh();
 registerReset(() => {
-  state = { goods: freshGoods(), boards: freshBoards() };
+  state = fresh();
 });
+
+/** On the market: the fixture seller's goods (no state) and anything on sale. */
+function onSale(g: Json): boolean {
+  return g.state === undefined || g.state === 4;
+}
+
+function bound(text: string | null): number | null {
+  if (text === null || text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+function marketList(q: URLSearchParams): Json[] {
+  const min = bound(q.get('minPrice'));
+  const max = bound(q.get('maxPrice'));
+  const title = q.get('title') ?? '';
+  const rows = [...state.goods.values()].filter(
+    (g) =>
+      onSale(g) &&
+      (!q.get('classify') || g.classify === q.get('classify')) &&
+      (title === '' || String(g.title).includes(title)) &&
+      (!q.get('howNew') || g.howNew === q.get('howNew')) &&
+      (!q.get('isFreeShipping') || g.isFreeShipping === Number(q.get('isFreeShipping'))) &&
+      (min === null || Number(g.price) >= min) &&
+      (max === null || Number(g.price) <= max),
+  );
+  // Order 2 sorts by price (desc 1 dearest first); otherwise the newest first.
+  if (q.get('order') === '2') rows.sort((a, b) => (Number(a.price) - Number(b.price)) * (q.get('desc') === '1' ? -1 : 1));
+  else rows.sort((a, b) => Number(b.id) - Number(a.id));
+  return rows;
+}
+
+function ordersBy(rows: Json[], q: URLSearchParams): Json {
+  const st = q.get('state');
+  const chosen = st === null ? rows : rows.filter((o) => o.state === Number(st));
+  return page(chosen, Number(q.get('currentPage')), Number(q.get('sizePage')));
+}
 
 function params(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
@@ -96,6 +195,16 @@ export const secondHandFake = {
   },
   setGoods(id: number, record: Json): void {
     state.goods.set(id, record);
+  },
+  soldOrders(): Json[] {
+    return state.orders.sold;
+  },
+  boughtOrders(): Json[] {
+    return state.orders.bought;
+  },
+  /** Evaluations sent so far. */
+  appraisals(): Json[] {
+    return state.appraisals;
   },
 };
 
@@ -144,13 +253,89 @@ export const secondHandHandlers = [
     const q = params(request);
     return ok(page(SH_REMARKS, Number(q.get('currentPage')), Number(q.get('sizePage'))));
   }),
+  http.post(`${M}/used/getGoodsList`, ({ request }) => {
+    const q = params(request);
+    return ok(page(marketList(q), Number(q.get('page')), Number(q.get('limit'))));
+  }),
+  http.post(`${M}/used/userMsg`, ({ request }) => {
+    const user = author(request);
+    if (!user) return refuse(110, '登录已过期');
+    return ok({ userId: user.id as number, userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', level: 2 });
+  }),
   http.post(`${M}/used/myProductsList`, ({ request }) => {
     const q = params(request);
-    const rows = [...state.goods.values()].filter((g) => g.userId === Number(q.get('userId')));
-    return ok(page(rows, Number(q.get('page')), Number(q.get('limit'))));
+    if (q.has('userId')) {
+      const rows = [...state.goods.values()].filter((g) => g.userId === Number(q.get('userId')));
+      return ok(page(rows, Number(q.get('page')), Number(q.get('limit'))));
+    }
+    // Without a user id: the logged-in user's own goods, by goods state.
+    const user = author(request);
+    if (!user) return refuse(110, '登录已过期');
+    const st = q.get('state');
+    const mine = [...state.goods.values()].filter((g) => g.userId === user.id && g.state !== 9 && (st === null || g.state === Number(st)));
+    mine.sort((a, b) => Number(b.id) - Number(a.id));
+    return ok(page(mine, Number(q.get('currentPage')), Number(q.get('sizePage'))));
+  }),
+  http.post(`${M}/used/putAway`, ({ request }) => {
+    const user = author(request);
+    if (!user) return refuse(110, '登录已过期');
+    const q = params(request);
+    const item = state.goods.get(Number(q.get('id')));
+    if (!item || item.userId !== user.id) return refuse(500, '商品不存在');
+    const next = Number(q.get('state'));
+    if (next === 4 && item.state !== 3) return refuse(500, '当前状态不能上架');
+    if (next === 3 && item.state !== 4) return refuse(500, '当前状态不能下架');
+    if (next !== 3 && next !== 4 && next !== 9) return refuse(500, '当前状态不能修改');
+    item.state = next;
+    return ok(null, '操作成功');
+  }),
+  http.get(`${M}/used/getAdminOrderByPage`, ({ request }) => {
+    if (!author(request)) return refuse(110, '登录已过期');
+    return ok(ordersBy(state.orders.sold, params(request)));
+  }),
+  http.get(`${M}/used/getOrderByPage`, ({ request }) => {
+    if (!author(request)) return refuse(110, '登录已过期');
+    return ok(ordersBy(state.orders.bought, params(request)));
+  }),
+  http.put(`${M}/used/cancelOrder`, ({ request }) => {
+    if (!author(request)) return refuse(110, '登录已过期');
+    const o = state.orders.sold.find((row) => row.id === Number(params(request).get('id')));
+    if (!o || o.state !== 2) return refuse(500, '订单不能取消');
+    o.state = 7;
+    return ok(null, '取消成功');
+  }),
+  http.put(`${M}/used/addAppraise`, ({ request }) => {
+    if (!author(request)) return refuse(110, '登录已过期');
+    const q = params(request);
+    const o = state.orders.bought.find((row) => row.id === Number(q.get('id')));
+    if (!o || o.state !== 4) return refuse(500, '订单不能评价');
+    o.state = 5;
+    state.appraisals.push({ id: o.id as number, score: Number(q.get('score')), imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '' });
+    return ok(null, '评价成功');
   }),
   http.put(`${M}/used/addGoods`, ({ request }) => {
     const q = params(request);
+    if (!q.has('id')) {
+      const user = author(request);
+      if (!user) return refuse(110, '登录已过期');
+      state.nextGoods += 1;
+      const price = q.get('money') ?? '';
+      state.goods.set(state.nextGoods, {
+        ...goods(1),
+        id: state.nextGoods,
+        userId: user.id as number,
+        nickname: (user.nickname as string) ?? '',
+        userUrl: (user.headimgurl as string) ?? '',
+        ...Object.fromEntries(['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'title'].map((f) => [f, q.get(f) ?? ''])),
+        price,
+        city: q.get('cityCode') ?? '',
+        isFreeShipping: Number(q.get('isFreeShipping')),
+        state: 2,
+        browsingSum: 0,
+        leaveMsgSum: 0,
+      });
+      return ok(null, '发布成功');
+    }
     const id = Number(q.get('id'));
     const item = state.goods.get(id);
     if (!item) return refuse(500, '商品不存在');

@@ -1,7 +1,12 @@
 import { SecondHandGoodsDetialBean } from '../bean/SecondHandGoodsDetialBean';
 import { SecondHandHomeData } from '../bean/SecondHandHomeData';
 import { LeaveMsgParentListEnity, SecondHandLeaveMsgBean } from '../bean/SecondHandLeaveMsgBean';
+import { SecondHandGoodsSearchListBean } from '../bean/SecondHandGoodsSearchListBean';
+import { SecondHandMyPyOrderBean } from '../bean/SecondHandMyPyOrderBean';
+import { SecondHandMySellOutBean } from '../bean/SecondHandMySellOutBean';
+import { MygoodsListData, SecondHandReleaseGoodsBean } from '../bean/SecondHandReleaseGoodsBean';
 import { SecondHandRemarkDataBean } from '../bean/SecondHandRemarkDataBean';
+import { SecondHandUserBeans } from '../bean/SecondHandUserBeans';
 
 describe('second-hand records', () => {
   it.each<[string, unknown, string]>([
@@ -79,5 +84,40 @@ describe('second-hand records', () => {
     expect(items[0].price).toBe('50');
     expect(items[1].price).toBe('null');
     expect('specTags' in items[0].toJson()).toBe(false);
+  });
+
+  it('search goods: their own record without the member flag, prices as text, tags never written', () => {
+    const search = SecondHandGoodsSearchListBean.fromJson({ code: '200', data: { parameterType: [{ id: 1, isVip: 1, price: 30, money: null, classify: '鱼轮' }] } });
+    const item = search.data!.parameterType![0];
+    expect(search.code).toBe(200);
+    expect([item.price, item.money, item.classify]).toEqual(['30', 'null', '鱼轮']);
+    item.buildSpecTags();
+    const json = item.toJson();
+    expect('isVip' in json).toBe(false);
+    expect('specTags' in json).toBe(false);
+  });
+
+  it('published goods: all ten keys written in order, absent ones as null; the page writes its list only when present', () => {
+    const row = MygoodsListData.fromJson({ id: 5, state: '4', price: 200, title: 7 });
+    expect(row.state).toBe(4);
+    expect(row.title).toBe(7);
+    const json = row.toJson();
+    expect(Object.keys(json)).toEqual(['id', 'state', 'title', 'price', 'money', 'previewImg', 'browsingSum', 'leaveMsgSum', 'buyUserId', 'sellUserId']);
+    expect(json.money).toBeNull();
+    expect('parameterType' in SecondHandReleaseGoodsBean.fromJson({ pageNo: 1 }).toJson()).toBe(false);
+  });
+
+  it.each<[string, (json: unknown) => { parameterType: unknown[] | null }]>([
+    ['sold', (j) => SecondHandMySellOutBean.fromJson(j)],
+    ['bought', (j) => SecondHandMyPyOrderBean.fromJson(j)],
+  ])('%s orders: a wrong-typed field is dropped, the row kept; no list stays absent', (_name, read) => {
+    const page = read({ parameterType: [{ id: 'x', orderNo: 12, coin: '30', goodsId: 301 }] });
+    expect(page.parameterType).toHaveLength(1);
+    expect(page.parameterType![0]).toMatchObject({ id: null, coin: 30, goodsId: 301 });
+    expect(read({ pageNo: 1 }).parameterType).toBeNull();
+  });
+
+  it('the profile reads its four keys', () => {
+    expect(SecondHandUserBeans.fromJson({ userId: '9', userUrl: 'u', nickname: 'n', level: 3, extra: 1 }).toJson()).toEqual({ userId: 9, userUrl: 'u', nickname: 'n', level: 3 });
   });
 });

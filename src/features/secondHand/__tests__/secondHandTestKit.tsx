@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
+import { UserData } from '../../../user/data/UserData';
+import { logIn } from '../../order/__tests__/orderTestKit';
 
 export { freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from '../../order/__tests__/orderTestKit';
 
@@ -36,4 +39,31 @@ export function pull(testID: string): void {
 export function textOf(testID: string): string {
   const children = screen.getByTestId(testID).props.children as unknown;
   return Array.isArray(children) ? children.join('') : String(children);
+}
+
+/**
+ * A login gate like the app's: lets a logged-in user through, otherwise records the login
+ * request; `logInNow` completes the last one (runs its `back`).
+ */
+export function gateLogin(): { asked: () => number; logInNow: (id: number) => void } {
+  const backs: ((() => void) | null | undefined)[] = [];
+  const hook = (o: { back?: (() => void) | null }) => {
+    if (UserData.user !== null) return true;
+    backs.push(o.back);
+    return false;
+  };
+  UserData.toLogin = hook;
+  RouteAuthMethod.loginMethod = hook;
+  return {
+    asked: () => backs.length,
+    logInNow: (id: number) => {
+      logIn(id);
+      act(() => backs.at(-1)?.());
+    },
+  };
+}
+
+export function ungateLogin(): void {
+  UserData.toLogin = null;
+  RouteAuthMethod.loginMethod = null;
 }

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
-import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { isJsonObject } from '../../../../platform/json/RecordKit';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
-import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
@@ -17,26 +15,13 @@ import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
-import { TextFieldUtils } from '../../../../project/widget/textField/TextFieldUtils';
-import { CityAddressDialog } from '../../../city/widget/dialog/address/CityAddressDialog';
 import { SecondHandGoodsDetialBean } from '../../bean/SecondHandGoodsDetialBean';
 import { routeInt } from '../../utils/routeInt';
-import { OptionDropDown } from '../../widget/OptionDropDown';
+import { CLASSIFY_OPTIONS, FREE_SHIPPING_OPTIONS, HOW_NEW_OPTIONS, MAX_PICTURES, freeShippingCode } from '../../utils/goodsForm';
+import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pickPlace, pillButton } from '../../widget/GoodsFormRows';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 
-export const FREE_SHIPPING_OPTIONS = ['是', '否'] as const;
-export const HOW_NEW_OPTIONS = ['全新', '九成新', '八成新', '七成新', '六成以下'] as const;
-export const CLASSIFY_OPTIONS = ['鱼竿', '鱼轮', '装备', '钩线', '其它'] as const;
-export const MAX_PICTURES = 6;
 export const SAVED = 'success';
-
-/** Length warnings: the limit of the field, the length above which the toast shows. */
-const FIELDS = {
-  title: { max: 26, warnAbove: 24, toast: '商品发布标题过长' },
-  brand: { max: 26, warnAbove: 24, toast: '商品品牌过长' },
-  price: { max: 13, warnAbove: 12, toast: '价格不能超过12位数' },
-  msg: { max: 200, warnAbove: 198, toast: '商品描述过长' },
-} as const;
 
 /** Editing an item the user published. */
 export class SecondHandUpdataMyOrder extends BaseWidget {
@@ -73,10 +58,7 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
     this.initData();
   }
 
-  setState = (change: () => void): void => {
-    change();
-    this.setStatePage();
-  };
+  readonly setState = ImgUtils.stateOf(this);
 
   initData(): void {
     ApiRequest.getGoodDetail({ id: this.id }, (reply) => {
@@ -100,18 +82,10 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
     });
   }
 
-  warnLength(field: keyof typeof FIELDS, controller: TextEditingController): () => void {
-    return () => {
-      if (controller.text.length > FIELDS[field].warnAbove) ShowToast.show(FIELDS[field].toast);
-    };
-  }
-
   pickCity = (): void => {
-    CityAddressDialog.show(null, (result) => {
-      this.setState(() => {
-        this.cityName = `${result.province ?? ''}${result.city ?? ''}${result.area ?? ''}`;
-        this.cityCode = result.cityCode ?? '';
-      });
+    pickPlace(this.setState, (place, cityCode) => {
+      this.cityName = place;
+      this.cityCode = cityCode;
     });
   };
 
@@ -144,7 +118,7 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
       classify: this.classify,
       howNew: this.howNew,
       imgList: pictures.join(','),
-      isFreeShipping: this.isFreeShipping === '是' ? '1' : '2',
+      isFreeShipping: freeShippingCode(this.isFreeShipping),
       msg: this.msgController.text,
       previewImg: pictures[0] ?? '',
       price: this.priceController.text,
@@ -163,89 +137,29 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
       <SecondHandTitleBar
         title="发布"
         onRight={this.uploadData}
-        right={
-          <AppText style={styles.publish} testID="edit-publish">
-            发布
-          </AppText>
-        }
+        right={pillButton('发布', 'edit-publish')}
       />
     );
   }
 
-  private inputRow(label: string, field: keyof typeof FIELDS, controller: TextEditingController, hint: string, isNum = false): ReactNode {
-    return (
-      <View style={styles.row}>
-        <AppText style={styles.label}>{label}</AppText>
-        <View style={styles.grow}>
-          {TextFieldUtils.set(this.setState, controller, FIELDS[field].max, hint, 28, 0xff333333, 1, false, this.warnLength(field, controller), {
-            isNum,
-            textAlign: 'right',
-            testID: `edit-${field}`,
-          })}
-        </View>
-      </View>
-    );
-  }
-
-  private choiceRow(label: string, options: readonly string[], value: string, onPick: (v: string) => void, testID: string): ReactNode {
-    return (
-      <View style={styles.row}>
-        <AppText style={styles.label}>{label}</AppText>
-        <OptionDropDown title={label} options={options} value={value} onPick={(v) => this.setState(() => onPick(v))} testID={testID} />
-      </View>
-    );
-  }
-
   baseBuild(): ReactNode {
+    const r = this.setState;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="edit-form">
-        {this.inputRow('标题', 'title', this.titleController, '请填写商品发布标题')}
-        {this.inputRow('商品品牌', 'brand', this.brandController, '请填写商品品牌')}
-        {this.choiceRow('是否包邮', this.freeShippingList, this.isFreeShipping, (v) => (this.isFreeShipping = v), 'edit-free-shipping')}
-        {this.choiceRow('商品新旧', this.howNewList, this.howNew, (v) => (this.howNew = v), 'edit-how-new')}
-        {this.choiceRow('商品分类', this.classifyList, this.classify, (v) => (this.classify = v), 'edit-classify')}
-        {this.inputRow('鱼币价值', 'price', this.priceController, '100鱼币价值约5RMB', true)}
-        <Pressable style={styles.row} onPress={this.pickCity} testID="edit-city">
-          <AppText style={styles.label}>发布地</AppText>
-          <View style={[styles.grow, styles.end]}>
-            <AppText style={styles.city} testID="edit-city-name">{this.cityName}</AppText>
-            {ImgUtils.setAsset('images/goto_down.png', { width: 24, height: 24 })}
-          </View>
-        </Pressable>
-        <View style={styles.pictures}>
-          {ImgUtils.inTitleMoveImg('商品详情介绍图(1~6)', this.setState, this.onPicture, this.imgList, MAX_PICTURES, true, false, () => {})}
+      <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled" testID="edit-form">
+        {goodsInputRow('edit', r, '标题', 'title', this.titleController, '请填写商品发布标题')}
+        {goodsInputRow('edit', r, '商品品牌', 'brand', this.brandController, '请填写商品品牌')}
+        {goodsChoiceRow(r, '是否包邮', this.freeShippingList, this.isFreeShipping, (v) => (this.isFreeShipping = v), 'edit-free-shipping')}
+        {goodsChoiceRow(r, '商品新旧', this.howNewList, this.howNew, (v) => (this.howNew = v), 'edit-how-new')}
+        {goodsChoiceRow(r, '商品分类', this.classifyList, this.classify, (v) => (this.classify = v), 'edit-classify')}
+        {goodsInputRow('edit', r, '鱼币价值', 'price', this.priceController, '100鱼币价值约5RMB', true)}
+        {goodsPlaceRow('edit', this.cityName, this.pickCity)}
+        <View style={formStyles.pictures}>
+          {ImgUtils.inTitleMoveImg('商品详情介绍图(1~6)', r, this.onPicture, this.imgList, MAX_PICTURES, true, false, () => {})}
         </View>
-        <AppText style={[styles.label, styles.msgLabel]}>商品描述（1~200）</AppText>
-        <View style={styles.msgBox}>
-          {TextFieldUtils.set(this.setState, this.msgController, FIELDS.msg.max, '品牌型号，新旧程度，入手渠道，转手原因，发票...', 28, 0xff333333, 9, false, this.warnLength('msg', this.msgController), {
-            testID: 'edit-msg',
-          })}
-        </View>
+        {goodsMsgBlock('edit', r, this.msgController)}
       </ScrollView>
     );
   }
 }
 
 export const SecondHandUpdataMyOrderPage = pageOf(() => new SecondHandUpdataMyOrder(), 'SecondHandUpdataMyOrder');
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingBottom: w(60) },
-  publish: { fontSize: sp(26), color: '#1987FA', borderWidth: 1, borderColor: '#1987FA', backgroundColor: '#FFFFFF', borderRadius: w(30), paddingHorizontal: w(20), paddingVertical: w(6), overflow: 'hidden' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: w(30),
-    minHeight: w(96),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  label: { fontSize: sp(28), color: '#212831', marginRight: w(20) },
-  grow: { flex: 1 },
-  end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  city: { fontSize: sp(28), color: '#ABB1B9', marginRight: w(8) },
-  pictures: { backgroundColor: '#FFFFFF', padding: w(30), marginTop: w(20) },
-  msgLabel: { marginTop: w(30), marginHorizontal: w(30) },
-  msgBox: { backgroundColor: '#FFFFFF', borderRadius: 10, margin: w(30), padding: w(20), minHeight: w(200) },
-});
