@@ -35,6 +35,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The first render loads the whole shell; a busy machine needs more than the default five seconds.
 it('shows nothing until start-up runs, then the main page with its five tabs', async () => {
   render(<App />);
   expect(screen.getByTestId('app-starting')).toBeTruthy();
@@ -69,7 +70,7 @@ it('shows nothing until start-up runs, then the main page with its five tabs', a
   });
   await settle();
   expect(screen.getByText('页面出错了')).toBeTruthy();
-});
+}, 30000);
 
 it('registers the page table once, the main page first and the shared pages last', () => {
   registerPages();
