@@ -34,6 +34,7 @@ import { intArgument } from '../../chat/utils/intArgument';
 import { FishWildComments } from '../utils/FishWildComments';
 import { RewardFishWildDialog } from '../widget/dialog/RewardFishWildDialog';
 import { WildCommentList } from '../widget/WildCommentList';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export const VEIL_TEXT = '点击查看钓点位置';
 const SPOT_LIKE_KIND = 3;
@@ -187,6 +188,7 @@ export class FishWildDetailsState extends BaseWillPopWidgetState {
     return (
       <View style={styles.top} testID="wild-top">
         <Pressable style={styles.back} onPress={this.baseReturnKey} testID="wild-back">
+          <PageOwnBar />
           <BackArrowIcon size={w(44)} />
         </Pressable>
         <Pressable onPress={toSpace}>{ImgUtils.setNetImg(d.headimgurl, { width: 70, height: 70, isClipOval: true })}</Pressable>

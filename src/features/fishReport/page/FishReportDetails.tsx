@@ -42,6 +42,7 @@ import { ReportCommentSection } from '../../fishCircle/widget/comment/ReportComm
 import { LikesStrip } from '../../fishCircle/widget/details/LikesStrip';
 import { feeLabel, yesNoLabel } from '../utils/ReportFields';
 import { coinAmount, priceText, withRead } from '../utils/ReportReward';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export const REPORT_LIKE_KIND = 8;
 export const REPORT_COLLECT_KIND = 11;
@@ -315,6 +316,7 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
     return (
       <View style={styles.top} testID="report-top">
         <Pressable onPress={this.leave} style={styles.back} testID="report-back">
+          <PageOwnBar />
           {ImgUtils.setAsset('images/fishery_details_back2.png', { width: 44, height: 44 })}
         </Pressable>
         <Pressable onPress={this.openSpace} testID="report-avatar">

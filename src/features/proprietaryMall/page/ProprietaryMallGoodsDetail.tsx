@@ -48,6 +48,7 @@ import { CartBadge } from '../widget/CartBadge';
 import { GoodsCommentItem } from '../widget/GoodsCommentItem';
 import { showBuySheet } from '../widget/GoodsBuySheet';
 import { showAddressChoice, showGoodsNorms, showGoodsService } from '../widget/GoodsDetailSheets';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 const TABS = ['商品', '评价', '详情', '推荐'];
 const noop = (): void => {};
@@ -320,6 +321,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
         return (
           <View style={[styles.topBar, { backgroundColor: shown ? '#FFFFFF' : 'transparent' }]} testID="detail-top-bar" accessibilityValue={{ text: shown ? 'white' : 'clear' }}>
             <Pressable testID="detail-back" onPress={() => NavigatorUtils.back()}>
+              <PageOwnBar />
               {ImgUtils.setAsset(this.appBarAlpha === 0 ? 'fishery_shop_goods_back.png' : 'fishery_details_back2.png', { width: 70, height: 70 })}
             </Pressable>
             <View style={styles.tabs}>
