@@ -40,7 +40,7 @@ describe('the shipped region table in the pickers', () => {
 
   it('lists real cities once each: no placeholders, county-level cities under their province', async () => {
     await CityUtils.cityDataInit();
-    const lettered = buildCityGroups(CityData.cityList, '仙桃市').slice(2).flatMap((g) => g.cities.map((c) => c.name));
+    const lettered = buildCityGroups(CityData.cityList, '仙桃市').slice(2).flatMap((g) => g.cities.map((c) => c.name ?? ''));
     expect(lettered.filter((n) => n === '重庆市')).toHaveLength(1);
     expect(lettered.filter((n) => n.includes('直辖'))).toEqual([]);
     expect(summary(CityData.cityList, '仙桃市')[0]).toBe('当前城市:仙桃市');
