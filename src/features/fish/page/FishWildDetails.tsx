@@ -35,6 +35,7 @@ import { FishWildComments } from '../utils/FishWildComments';
 import { RewardFishWildDialog } from '../widget/dialog/RewardFishWildDialog';
 import { WildCommentList } from '../widget/WildCommentList';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { toText } from '../../../platform/utils/toText';
 
 export const VEIL_TEXT = '点击查看钓点位置';
 const SPOT_LIKE_KIND = 3;
@@ -276,7 +277,7 @@ export class FishWildDetailsState extends BaseWillPopWidgetState {
     const tile = (screen - w(60) - w(24)) / 3;
     const info = (label: string, value: unknown, testID: string) =>
       value === null || value === undefined || value === '' ? null : (
-        <AppText style={styles.info} testID={testID}>{label + String(value)}</AppText>
+        <AppText style={styles.info} testID={testID}>{label + toText(value)}</AppText>
       );
     return (
       <ScrollView style={styles.flex} contentContainerStyle={styles.body} testID="wild-body">

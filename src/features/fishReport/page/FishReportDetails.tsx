@@ -43,6 +43,7 @@ import { LikesStrip } from '../../fishCircle/widget/details/LikesStrip';
 import { feeLabel, yesNoLabel } from '../utils/ReportFields';
 import { coinAmount, priceText, withRead } from '../utils/ReportReward';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { toText } from '../../../platform/utils/toText';
 
 export const REPORT_LIKE_KIND = 8;
 export const REPORT_COLLECT_KIND = 11;
@@ -367,7 +368,7 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
   private header(d: FishReportDetailsBeanData): ReactElement {
     const line = (label: string, value: unknown, testID: string) => (
       <AppText style={styles.condition} testID={testID}>
-        {`${label}:  ${value === null || value === undefined ? '' : String(value)}`}
+        {`${label}:  ${value === null || value === undefined ? '' : toText(value)}`}
       </AppText>
     );
     const pair = (left: ReactNode, right: ReactNode) => (
@@ -495,8 +496,12 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
     } else if (d.isViewAddr === 2) {
       label = (
         <>
-          <AppText style={styles.blockText}>{' 打赏后查看钓点名和定位'}</AppText>
-          <AppText style={styles.blockSub}>{`(${priceText(d.price)}元/${coinAmount(d.price)}鱼币)`}</AppText>
+          <AppText style={styles.rewardText} numberOfLines={1} testID="report-reward-text">
+            {' 打赏后查看钓点名和定位'}
+          </AppText>
+          <AppText style={styles.blockSub} numberOfLines={1} testID="report-reward-price">
+            {`(${priceText(d.price)}元/${coinAmount(d.price)}鱼币)`}
+          </AppText>
         </>
       );
     }
@@ -606,4 +611,6 @@ const styles = StyleSheet.create({
   navLabel: { flexDirection: 'row', alignItems: 'center', columnGap: w(8) },
   blockText: { fontSize: sp(28), color: '#FFFFFF' },
   blockSub: { fontSize: sp(22), color: '#FFFFFF' },
+  // Twelve characters on one line inside the button's two fifths of the width.
+  rewardText: { fontSize: sp(24), color: '#FFFFFF' },
 });
