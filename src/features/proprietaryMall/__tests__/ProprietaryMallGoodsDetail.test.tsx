@@ -285,6 +285,28 @@ describe('goods details page', () => {
     await until(() => requestsTo('/user/address/getByPage').length === before + 1);
   });
 
+  it('a login started from the "送至" row reads the addresses, so the row and its sheet show them', async () => {
+    await freshMall();
+    let back: (() => void) | null = null;
+    UserData.toLogin = (o) => {
+      back = o.back ?? null;
+      return false;
+    };
+    await openDetail();
+    await tap('detail-address-row');
+    expect(requestsTo('/user/address/getByPage')).toHaveLength(0);
+    // The login page logs the user in and goes back.
+    userFake.addSession('tok-9', userFake.fullUser(9));
+    await holdToken('tok-9');
+    UserData.toLogin = null;
+    await act(async () => back?.());
+    await until(() => requestsTo('/user/address/getByPage').length === 1);
+    await until(() => screen.getByTestId('detail-address').props.children === '北京市北京市海淀区中关村2号');
+    await tap('detail-address-row');
+    expect(screen.queryByText('暂无收获地址')).toBeNull();
+    expect(screen.getByTestId('address-1')).toBeTruthy();
+  });
+
   it("a visitor's collect tap opens the login and reloads the goods after it", async () => {
     await freshMall();
     let back: (() => void) | null = null;
