@@ -36,6 +36,14 @@ module.exports = [
     },
   },
   {
+    // Type-aware, on the app's own code only (tests and tools stay fast): no value the code
+    // doesn't control turns into "[object Object]" or its own `toString` key; use `toText`.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-base-to-string': ['error', { checkUnknown: true }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fakeservice/**', 'scripts/**', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -27,3 +27,16 @@ test('the web page opens with an address that is a map', async ({ page }) => {
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByTestId('page-error-view')).toHaveCount(0);
 });
+
+// A map with its own "toString" key as an order id opens the page, which keeps its title bar.
+for (const [route, title] of [
+  ['/OrderLogistics', '物流信息'],
+  ['/PersonalGuideOrderDetails', null],
+] as const) {
+  test(`${route} opens with an id that is a map`, async ({ page }) => {
+    await open(page, route, { id: { toString: 'x' }, type: 1 });
+    if (title) await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await expect(page.getByTestId('bar-back').last()).toBeVisible();
+    await expect(page.getByTestId('page-error-view')).toHaveCount(0);
+  });
+}

@@ -1,11 +1,15 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '../platform/basicsCommon/AppText';
 import { OperationUtils } from '../platform/operation/OperationUtils';
 import { sameLazyPage } from '../platform/navigation/LazyPage';
 import type { PageBuilder, PageEntry, PageTable } from '../platform/navigation/PageEntry';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
+import { h } from '../platform/utils/ScreenUtil';
+import { APP_BAR_UNITS } from '../project/base/BasePageHost';
 import { ObjectUtil } from '../project/utils/ObjectUtil';
+import { BackTopAppColorLineBar } from '../project/widget/appbar/BackTopAppColorLineBar';
 
 /** The text of a render error as it is recorded: its message and stack only. */
 export function errorText(error: unknown): string {
@@ -28,7 +32,7 @@ interface BoundaryState {
 }
 
 /** A page whose build throws shows as a blank area; the rest of the app goes on. */
-export class PageErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+export class PageErrorBoundary extends Component<{ children: ReactNode; withBack?: boolean }, BoundaryState> {
   state: BoundaryState = { failed: false };
   private view: ReactNode = null;
 
@@ -43,8 +47,16 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, Bounda
   }
 
   render(): ReactNode {
-    if (this.state.failed) return this.view ?? <View style={styles.blank} />;
-    return this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const view = this.view ?? <View style={styles.blank} />;
+    if (!this.props.withBack) return view;
+    // A pushed page that failed to build can still be left from its own bar.
+    return (
+      <View style={styles.page}>
+        <ErrorBackBar />
+        {view}
+      </View>
+    );
   }
 }
 
@@ -56,7 +68,7 @@ export function withErrorView(Page: ComponentType): ComponentType {
   if (!Wrapped) {
     const Inner = Page as ComponentType<object>;
     const W = (props: object) => (
-      <PageErrorBoundary>
+      <PageErrorBoundary withBack>
         <Inner {...props} />
       </PageErrorBoundary>
     );
@@ -76,7 +88,17 @@ export function guardTable(table: PageTable): PageTable {
   return table.map((entry: PageEntry) => ({ name: entry.name, page: guardBuilder(entry.page) }));
 }
 
+function ErrorBackBar() {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={{ height: (insets?.top ?? 0) + h(APP_BAR_UNITS) }} testID="page-error-bar">
+      <BackTopAppColorLineBar />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   blank: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   text: { fontSize: 32, color: '#000000' },
 });

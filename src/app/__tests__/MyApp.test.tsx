@@ -91,8 +91,9 @@ describe('a page whose build throws', () => {
     throw new Error('boom');
   }
 
-  it('shows a blank area and queues its message and stack for usage statistics', () => {
+  it('shows a blank area under a back bar and queues its message and stack for usage statistics', () => {
     const add = jest.spyOn(OperationUtils.prototype, 'addError');
+    const back = jest.spyOn(NavigatorUtils, 'back').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Guarded = withErrorView(Broken);
     render(
@@ -101,6 +102,8 @@ describe('a page whose build throws', () => {
       </View>,
     );
     expect(screen.getByTestId('page-error-view')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bar-back'));
+    expect(back).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0]).toContain('boom');
     expect(withErrorView(Broken)).toBe(Guarded);

@@ -5,6 +5,7 @@ import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { runSuccess, type PayCallback, type PayOptions } from './PayCallbacks';
 import { PAY_DATA_ERROR, PayPaths, payRequest } from './PayRequest';
+import { toText } from '../../platform/utils/toText';
 
 /** Alipay is still settling the payment: the caller re-reads its order. */
 const PENDING = new Set(['8000', '6004']);
@@ -16,7 +17,7 @@ async function _toAlipay(orderString: string, success: PayCallback | null | unde
     try {
       installed = await alipaySdk.isInstalled();
     } catch (e) {
-      ConsoleSink.print('支付宝检查失败:', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('支付宝检查失败:', e instanceof Error ? e.message : toText(e));
     }
     if (!installed) {
       ShowToast.show('请先安装支付宝');
@@ -27,7 +28,7 @@ async function _toAlipay(orderString: string, success: PayCallback | null | unde
   try {
     result = await alipaySdk.pay(orderString);
   } catch (e) {
-    ConsoleSink.print('支付宝支付异常:', e instanceof Error ? e.message : String(e));
+    ConsoleSink.print('支付宝支付异常:', e instanceof Error ? e.message : toText(e));
     ShowToast.show('支付宝支付失败');
     dialogClose();
     return;

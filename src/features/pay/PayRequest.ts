@@ -7,6 +7,7 @@ import { isJsonObject, type JsonObject } from '../../platform/json/RecordKit';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import type { PayCallback } from './PayCallbacks';
 import { parseJson } from '../../platform/json/parseJson';
+import { toText } from '../../platform/utils/toText';
 
 export const PAY_CONNECT_TIMEOUT_MS = 10000;
 export const PAY_RECEIVE_TIMEOUT_MS = 15000;
@@ -30,7 +31,7 @@ function failureLine(error: unknown, path: string): string {
   // Only code, message and path: the request's headers carry the login token.
   const e = (typeof error === 'object' && error !== null ? error : {}) as { code?: unknown; message?: unknown };
   const code = typeof e.code === 'string' || typeof e.code === 'number' ? String(e.code) : '';
-  const message = typeof e.message === 'string' ? e.message : String(error);
+  const message = typeof e.message === 'string' ? e.message : toText(error);
   return `${code} ${message} ${path}`.trim();
 }
 

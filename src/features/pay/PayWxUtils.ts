@@ -7,6 +7,7 @@ import { WxPayBean } from './bean/WxPayBean';
 import { PayConfig } from './config/PayConfig';
 import { noop, runSuccess, type PayCallback, type PayOptions } from './PayCallbacks';
 import { PAY_DATA_ERROR, PayPaths, payRequest } from './PayRequest';
+import { toText } from '../../platform/utils/toText';
 
 /** Wait between WeChat's pay answer and acting on it. */
 export const WX_PAY_ANSWER_DELAY_MS = 3000;
@@ -33,7 +34,7 @@ function _toWxPay(
 ): void {
   showLoading();
   wechatSdk.registerApp(PayConfig.wxAppid, PayConfig.wxShareUniversalLink).catch((e: unknown) => {
-    ConsoleSink.print('微信注册失败：', e instanceof Error ? e.message : String(e));
+    ConsoleSink.print('微信注册失败：', e instanceof Error ? e.message : toText(e));
   });
   // Handled once: the first pay answer, or the refusal of the request.
   let settled = false;
@@ -83,7 +84,7 @@ function _toWxPay(
       else refused();
     },
     (e: unknown) => {
-      ConsoleSink.print('微信支付请求:', e instanceof Error ? e.message : String(e));
+      ConsoleSink.print('微信支付请求:', e instanceof Error ? e.message : toText(e));
       refused();
     },
   );

@@ -21,6 +21,38 @@ let pending: ReturnType<typeof setTimeout> | null = null;
 let attached = false;
 const MOVE_TIMEOUT_MS = 1000;
 
+/** The part of the browser's Navigation API used here (absent in older browsers). */
+interface TopNavigation {
+  currentEntry: { key: string } | null;
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+/** Key of the top-level entry pushed for each `qvAt`, where the browser says it. */
+const keys = new Map<number, string>();
+
+function topNavigation(): TopNavigation | null {
+  const nav = (window as unknown as { navigation?: TopNavigation }).navigation;
+  return nav && typeof nav.traverseTo === 'function' ? nav : null;
+}
+
+/**
+ * Moves back to our entry `at`. A web view's frame may have added entries of its own above
+ * ours (a page in it pushing its own history): counting steps would land on one of those, so
+ * where the browser can, the move goes straight to our entry by its key.
+ */
+function moveBackTo(at: number, by: number): void {
+  const nav = topNavigation();
+  const key = keys.get(at);
+  if (nav && key) {
+    try {
+      nav.traverseTo(key).finished.catch(() => undefined);
+      return;
+    } catch {
+      // An unknown key: fall back to counting.
+    }
+  }
+  window.history.go(by);
+}
+
 function pagesAboveMain(): number {
   const nav = NavKey.navKey;
   if (!nav.isReady()) return 0;
@@ -40,12 +72,15 @@ function align(): void {
   while (entries < wanted) {
     entries += 1;
     window.history.pushState(entryAt(entries), '', window.location.href);
+    const key = topNavigation()?.currentEntry?.key;
+    if (key) keys.set(entries, key);
+    else keys.delete(entries);
   }
   if (entries > wanted) {
     const by = wanted - entries;
     entries = wanted;
     moving = setTimeout(landed, MOVE_TIMEOUT_MS);
-    window.history.go(by);
+    moveBackTo(wanted, by);
   }
 }
 
@@ -92,6 +127,7 @@ export const BrowserHistory = {
     if (attached || typeof window === 'undefined' || !window.history) return () => undefined;
     attached = true;
     entries = 0;
+    keys.clear();
     window.addEventListener('popstate', onPopState);
     const stop = NavState.subscribeRoutes(() => align());
     align();

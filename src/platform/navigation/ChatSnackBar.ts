@@ -10,6 +10,8 @@ export type SnackPhase = 'in' | 'shown' | 'out';
 export interface SnackEntry extends ChatSnackBarHandle {
   readonly id: number;
   readonly onTap: (bar: ChatSnackBarHandle) => void;
+  /** Asked when the bar's turn comes: true drops it unseen. */
+  readonly quiet: () => boolean;
 }
 
 export const SNACK_SLIDE_MS = 1000;
@@ -35,6 +37,8 @@ function clearTimer(): void {
 function next(): void {
   clearTimer();
   current = queue.shift() ?? null;
+  // A bar whose moment has passed (the user is now in a conversation) is dropped unseen.
+  while (current !== null && current.quiet()) current = queue.shift() ?? null;
   phase = 'in';
   emit();
   if (current === null) return;
@@ -64,10 +68,10 @@ function closeEntry(id: number): void {
 
 /** Top snack bars, queued and shown one at a time. */
 export const ChatSnackBar = {
-  show(title: string, message: string, onTap: (bar: ChatSnackBarHandle) => void): ChatSnackBarHandle {
+  show(title: string, message: string, onTap: (bar: ChatSnackBarHandle) => void, quiet: () => boolean = () => false): ChatSnackBarHandle {
     seq += 1;
     const id = seq;
-    const entry: SnackEntry = { id, title, message, onTap, close: () => closeEntry(id) };
+    const entry: SnackEntry = { id, title, message, onTap, quiet, close: () => closeEntry(id) };
     queue.push(entry);
     if (current === null) next();
     return entry;

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PageBuilder } from './PageEntry';
+import { toText } from '../utils/toText';
 
 /** The export names of a module whose values are components. */
 export type ComponentExport<M> = { [K in keyof M]: M[K] extends ComponentType ? K : never }[keyof M];
@@ -79,7 +80,7 @@ class LazySlot {
             return component;
           },
           (e: unknown) => {
-            this.error = e instanceof Error ? e : new Error(String(e));
+            this.error = e instanceof Error ? e : new Error(toText(e));
             this.pending = null;
             this.notify();
             throw e;

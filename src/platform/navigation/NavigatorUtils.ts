@@ -9,6 +9,7 @@ import { NAV_ID_PARAM, NavState, navIdOf } from './NavState';
 import { RouteAuthMethod } from './RouteAuthMethod';
 import { splitRouteName } from './RouteName';
 import { ProjectTagRoutes } from './routes/ProjectTagRoutes';
+import { TalkTagRoutes } from './routes/TalkTagRoutes';
 
 /** The internal screen that shows pages pushed directly rather than by name. */
 export const DIRECT_PAGE_ROUTE = '/DirectPage';
@@ -26,6 +27,8 @@ export interface BackOptions {
 }
 
 let unknownRouteName: string = ProjectTagRoutes.notFoundPage;
+/** No chat snack bar shows while one of these is the current page. */
+const SNACK_QUIET_ROUTES: readonly string[] = [TalkTagRoutes.talking, TalkTagRoutes.customerServiceTalking];
 
 function currentRoute(): { key: string; name: string; params?: object } | undefined {
   const nav = NavKey.navKey;
@@ -145,7 +148,7 @@ export const NavigatorUtils = {
 
   /** A top snack bar: queued, 3 s on screen, swipe to dismiss, tap runs `onTap`. */
   chatSnackBar(title: string, message: string, onTap: (bar: ChatSnackBarHandle) => void): void {
-    ChatSnackBar.show(title, message, onTap);
+    ChatSnackBar.show(title, message, onTap, () => SNACK_QUIET_ROUTES.includes(NavigatorUtils.getNamed()));
   },
 
   /** The route opened for names no page table registers. */

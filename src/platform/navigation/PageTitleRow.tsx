@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../basicsCommon/AppText';
 import { h, ScreenUtil, sp, w } from '../utils/ScreenUtil';
 import { BackArrowIcon } from './BackArrowIcon';
+import { useTitleBarPresence } from './TitleBarPresence';
 
 export interface PageTitleRowProps {
   title: string;
@@ -13,6 +14,7 @@ export interface PageTitleRowProps {
 
 /** A title row 108 design units high: back arrow, centred title, a box balancing the arrow. */
 export function PageTitleRow({ title, onBack, dark = false, backName = 'title-back' }: PageTitleRowProps) {
+  useTitleBarPresence();
   const color = dark ? '#ffffff' : '#333333';
   return (
     <View style={[styles.row, { backgroundColor: dark ? '#000000' : '#ffffff' }]}>

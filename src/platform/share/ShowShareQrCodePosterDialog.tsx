@@ -8,6 +8,7 @@ import { h, sp } from '../utils/ScreenUtil';
 import { ShareWeixinIcon, ShareWeixinPyqIcon } from './ShareIcons';
 import { ShareOverlay, type OverlayHandle } from './ShareOverlay';
 import { WxShareUtils } from './WxShareUtils';
+import { toText } from '../utils/toText';
 
 function isEmpty(value: string | null | undefined): boolean {
   return value == null || value === '' || value === 'null';
@@ -95,7 +96,7 @@ export class ShowShareQrCodePosterDialog {
   show(_context: unknown, updateTime: string | null | undefined, posterUrl: string | null | undefined): OverlayHandle {
     return ShareOverlay.show(
       (handle) => <PosterDialog updateTime={updateTime} posterUrl={posterUrl} onClose={() => handle.close()} />,
-      { onClose: (result) => LogUtil.d(`ShowShareQrCodePosterDialog: ${String(result)}`) },
+      { onClose: (result) => LogUtil.d(`ShowShareQrCodePosterDialog: ${toText(result)}`) },
     );
   }
 }

@@ -36,6 +36,8 @@ export function toText(value: unknown, objects: ObjectText = 'json'): string {
     try {
       // Only code makes a toString function (dates, decimals); JSON data can only shadow it.
       if (typeof (o as { toString?: unknown }).toString === 'function') {
+        // The one place an object's own text is asked for: checked right below.
+        // eslint-disable-next-line @typescript-eslint/no-base-to-string
         const text: unknown = String(o);
         if (typeof text === 'string' && !/^\[object \w*\]$/.test(text)) return text;
       }

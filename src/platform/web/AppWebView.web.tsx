@@ -40,7 +40,8 @@ export const AppWebView = forwardRef<WebViewController | null, AppWebViewProps>(
       reload: () => {
         const win = sameOriginWindow(frame.current);
         if (win) win.location.reload();
-        else if (frame.current) frame.current.src = frame.current.src;
+        // Setting `src` again would add a history entry; replacing the frame's page adds none.
+        else if (frame.current?.contentWindow && latest.current.url) frame.current.contentWindow.location.replace(latest.current.url);
       },
       runJavaScript: (code: string) => {
         const win = sameOriginWindow(frame.current);

@@ -1,9 +1,11 @@
 import { NavigationContext, usePreventRemove, useRoute, type NavigationAction } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useReducer, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { AppBackHandler } from '../../platform/navigation/AppBackHandler';
+import { TitleBarPresenceContext, UNCOUNTED_PRESENCE, type TitleBarPresence } from '../../platform/navigation/TitleBarPresence';
 import { h } from '../../platform/utils/ScreenUtil';
+import { BackTopAppColorLineBar } from '../widget/appbar/BackTopAppColorLineBar';
 import { StreamStateShow } from '../widget/load/StreamStateShow';
 import type { BaseGradualChangeWidgetState } from './BaseGradualChangeWidget';
 import type { BaseSuperWidget } from './BaseSuperWidget';
@@ -28,6 +30,20 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
   const [created, setCreated] = useState(false);
   const insets = useContext(SafeAreaInsetsContext) ?? ZERO_INSETS;
   const { width, height } = useWindowDimensions();
+  const navigation = useContext(NavigationContext);
+  // A page inside another page (a tab's body) reports its bars to the outer page.
+  const outer = useContext(TitleBarPresenceContext);
+  const [bars, setBars] = useState(0);
+  const presence = useMemo<TitleBarPresence>(
+    () =>
+      outer ?? {
+        mark: () => {
+          setBars((n) => n + 1);
+          return () => setBars((n) => n - 1);
+        },
+      },
+    [outer],
+  );
 
   useLayoutEffect(() => {
     state._attach(rebuild);
@@ -49,6 +65,7 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
   }, [state]);
 
   if (!created) return <View style={styles.page} />;
+  const provide = (node: ReactNode) => <TitleBarPresenceContext.Provider value={presence}>{node}</TitleBarPresenceContext.Provider>;
 
   const context: PageContext = { width, height, insets };
   const barHeight = insets.top + h(APP_BAR_UNITS);
@@ -56,7 +73,7 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
 
   if (state.variant === 'fading') {
     const fading = state as BaseGradualChangeWidgetState;
-    return (
+    return provide(
       <View style={styles.page} testID="page-scaffold">
         <View style={styles.body}>{body}</View>
         <View style={[styles.overlayBar, { height: barHeight }]} testID="page-app-bar">
@@ -72,15 +89,25 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
 
   if (state.variant === 'plain') (state as BaseWidgetState).baseUiOnCreate();
   const title = state.baseTitleUi();
-  const scaffold = (
+  const noTitle = title == null || title === false;
+  // Shown only while the page draws no bar of its own and there is a page to go back to.
+  const standIn = noTitle && outer == null && bars === 0 && state.standInTitleBar && navigation?.canGoBack() === true;
+  const scaffold = provide(
     <View style={styles.page} testID="page-scaffold">
-      {title == null || title === false ? null : (
+      {noTitle ? null : (
         <View style={{ height: barHeight }} testID="page-app-bar">
           {title}
         </View>
       )}
+      {standIn ? (
+        <View style={{ height: barHeight }} testID="page-stand-in-bar">
+          <TitleBarPresenceContext.Provider value={UNCOUNTED_PRESENCE}>
+            <BackTopAppColorLineBar />
+          </TitleBarPresenceContext.Provider>
+        </View>
+      ) : null}
       <View style={styles.body}>{body}</View>
-    </View>
+    </View>,
   );
   if (state.variant === 'willPop') {
     return (

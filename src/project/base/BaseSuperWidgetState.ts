@@ -21,6 +21,12 @@ export abstract class BaseSuperWidgetState {
   abstract readonly variant: BaseVariant;
   /** While offline the body gives way to the shared no-network view; a page may opt out. */
   readonly showsOfflineView: boolean = true;
+  /**
+   * A page whose `baseTitleUi` is null and that shows none of its own bars (loading, a failed
+   * or empty reply) gets a plain back bar from the host, so it can always be left. A page
+   * drawn without any bar or back control by design turns this off.
+   */
+  readonly standInTitleBar: boolean = true;
 
   private rebuild: (() => void) | null = null;
   private attached = false;

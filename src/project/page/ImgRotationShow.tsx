@@ -11,6 +11,7 @@ import { BaseWidgetState } from '../base/BaseWidgetState';
 import type { PageContext } from '../base/PageContext';
 import { ImgUtils } from '../widget/img/ImgUtils';
 import { rotationList, startIndex } from './ImgRotationList';
+import { PageOwnBar } from '../../platform/navigation/TitleBarPresence';
 
 const RING = 30;
 const STROKE = 4;
@@ -146,6 +147,7 @@ export class _ImgRotationShowState extends BaseWidgetState {
           </View>
         )}
         <Pressable style={[styles.back, { top: 30 + context.insets.top }]} onPress={() => NavigatorUtils.back()} accessibilityRole="button" testID="img-rotation-back">
+          <PageOwnBar />
           <View style={{ width: w(88), height: h(88) }}>{ImgUtils.setAsset('fishery_details_back1.png', { isMaxWidth: true, isMaxHeight: true })}</View>
         </Pressable>
         <AppText style={[styles.counter, { bottom: 20 + context.insets.bottom }]} testID="img-rotation-counter">

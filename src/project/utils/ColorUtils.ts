@@ -23,6 +23,22 @@ export const ColorUtils = {
     return `rgba(${ColorUtils.red(v)}, ${ColorUtils.green(v)}, ${ColorUtils.blue(v)}, ${a})`;
   },
 
+  /**
+   * True where white reads better than dark text on the colour (a painted bar, a chip).
+   * A mostly transparent colour counts as light: what shows through is usually the white page.
+   */
+  isDark(argb: number): boolean {
+    const v = argb >>> 0;
+    if (ColorUtils.alpha(v) < 0.5) return false;
+    const lin = (c: number) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const l = 0.2126 * lin(ColorUtils.red(v)) + 0.7152 * lin(ColorUtils.green(v)) + 0.0722 * lin(ColorUtils.blue(v));
+    // Where white on the colour contrasts more than near-black (#212831) does.
+    return 1.05 / (l + 0.05) > (l + 0.05) / 0.0706;
+  },
+
   /** The colour with its alpha replaced by `opacity` (1 = fully opaque). */
   withOpacity(argb: number, opacity: number): string {
     const v = argb >>> 0;

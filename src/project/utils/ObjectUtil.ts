@@ -37,6 +37,8 @@ export const ObjectUtil = {
       if (proto === Object.prototype || proto === null) return Object.keys(value as object).length === 0;
       // Records print themselves through toString; one that prints "null" counts as empty.
       const own = (value as { toString?: () => string }).toString;
+      // Only a toString of the record's own class gets here.
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string
       return typeof own === 'function' && own !== Object.prototype.toString && String(value) === 'null';
     }
     return textForm(value) === 'null';

@@ -1,4 +1,5 @@
 import type { ProprietaryGoodsDetailBean_GoodsChildList } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
+import { toText } from '../../../platform/utils/toText';
 
 /** What the matcher reads of a SKU: its attribute value ids joined by ",". */
 export type SkuLike = Pick<ProprietaryGoodsDetailBean_GoodsChildList, 'attributeId'>;
@@ -59,7 +60,7 @@ export class ProprietaryMallSkuUtil {
 
   /** The SKUs of the list that carry the id. */
   editList<T extends SkuLike>(list: readonly T[], id: unknown): T[] {
-    const text = String(id);
+    const text = toText(id);
     return list.filter((sku) => holds(sku, text));
   }
 

@@ -17,6 +17,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { count, intOrNull, useItemRefresh } from './ItemRecord';
 import { MediaStrip } from './MediaStrip';
+import { toText } from '../../../platform/utils/toText';
 
 /** A catch report as the list items read and write it. */
 export type ReportRecord = FishReportSummaryFields & {
@@ -88,9 +89,9 @@ export function FishReportCard({ report, canDelete, isListItem, margins }: FishR
     const back = await NavigatorUtils.toNamed<unknown>(FishReportTagRoutes.fishReportDetails, { arguments: { id: report.id } });
     if (back === null || back === undefined || typeof back !== 'object') return;
     const d = back as ReportDetailsBack;
-    ConsoleSink.print(`details.commentSum:${String(d.commentSum)}`);
-    ConsoleSink.print(`details.endorse:${String(d.endorse)}`);
-    ConsoleSink.print(`details.browseSum:${String(d.browseSum)}`);
+    ConsoleSink.print(`details.commentSum:${toText(d.commentSum)}`);
+    ConsoleSink.print(`details.endorse:${toText(d.endorse)}`);
+    ConsoleSink.print(`details.browseSum:${toText(d.browseSum)}`);
     report.commentSum = count(d.commentSum);
     report.endorse = count(d.endorse);
     report.browseSum = count(d.browseSum);

@@ -5,6 +5,7 @@ import { ControllerInit } from '../../../platform/navigation/controller/Controll
 import { ProprietaryController, TOP_ID } from '../../../platform/navigation/controller/ProprietaryController';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export interface GoodsDetailTopBarProps {
   tabs: readonly { dataKey: string; isCheck: boolean }[];
@@ -30,6 +31,7 @@ export function goodsDetailTopBar({ tabs, barAlpha, onBack, onShare, onTab, test
       return (
         <View style={[styles.bar, { backgroundColor: shown ? '#FFFFFF' : 'transparent' }]} testID={`${p}-top-bar`} accessibilityValue={{ text: shown ? 'white' : 'clear' }}>
           <Pressable testID={`${p}-back`} onPress={onBack}>
+            <PageOwnBar />
             {ImgUtils.setAsset(clearIcons ? 'fishery_shop_goods_back.png' : 'fishery_details_back2.png', { width: 70, height: 70 })}
           </Pressable>
           <View style={styles.tabs}>

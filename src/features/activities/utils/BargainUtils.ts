@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
 import { getShareCode, shareCode } from '../../../platform/share/shareCode';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
+import { toText } from '../../../platform/utils/toText';
 
 type Cb = () => void;
 
@@ -34,7 +35,7 @@ export interface BargainBuyValues {
   id: number | null;
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const text = (v: unknown): string => (v === null || v === undefined ? '' : toText(v));
 
 /** Starting, sharing and buying a bargain; shared by every bargain screen. */
 export class BargainUtils {

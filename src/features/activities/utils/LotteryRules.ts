@@ -1,5 +1,6 @@
 import type { GoodsDetailsBean } from '../bean/CrowdFundingGoodsDetailsBean';
 import { parseJson } from '../../../platform/json/parseJson';
+import { toText } from '../../../platform/utils/toText';
 
 /** The user's numbers in the service's order; none for an empty text. */
 export function lotteryNumbers(text: string | null | undefined): string[] {
@@ -93,7 +94,7 @@ export function prizeAddress(text: string | null | undefined): { name: string; p
     const v: unknown = parseJson(text);
     if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
     const o = v as Record<string, unknown>;
-    const s = (x: unknown) => (x === null || x === undefined ? '' : String(x));
+    const s = (x: unknown) => (x === null || x === undefined ? '' : toText(x));
     return { name: s(o.name), phone: s(o.phone), address: s(o.address) };
   } catch {
     return null;

@@ -30,6 +30,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { ChatUtils, SERVICE_USER_IDS } from '../utils/ChatUtils';
 import { datePart } from '../utils/datePart';
 import { NoticeKinds } from '../utils/NoticeKinds';
+import { toText } from '../../../platform/utils/toText';
 
 const BLUE = '#1987FA';
 const BADGE = '#FF5500';
@@ -107,7 +108,7 @@ export class _ChatListState extends BaseWidgetState {
     JPushUtils.getNotificationEnabled().then(
       (enabled) => push.setState(enabled === true),
       (e: unknown) => {
-        ConsoleSink.print('JPushData.jpush 通知授权是否打开 onError: ', e instanceof Error ? e : String(e));
+        ConsoleSink.print('JPushData.jpush 通知授权是否打开 onError: ', e instanceof Error ? e : toText(e));
         push.setState(false);
       },
     );

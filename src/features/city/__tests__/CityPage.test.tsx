@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CityData, type RegionRecord } from '../../../project/data/location/CityData';
 import { NavUtils } from '../../../project/utils/NavUtils';
+import { CityUtils } from '../../location/utils/CityUtils';
 import { buildCityGroups, CityPage } from '../page/CityPage';
+import { fullProvinceList } from '../utils/CityChoice';
 
 const row = (id: string, pid: string, type: string, name: string, frist_word: string) => ({ id, pid, type, name, code: id, frist_word });
 const TABLE: RegionRecord[] = [
@@ -30,6 +32,22 @@ describe('city groups', () => {
   it('a chosen city outside the table leaves both top groups empty', () => {
     expect(summary(TABLE, '北京市')).toEqual(['C:长沙市/广州市', 'X:长沙市', 'Z:株洲市']);
     expect(buildCityGroups([], '长沙市').every((g) => g.cities.length === 0)).toBe(true);
+  });
+});
+
+describe('the shipped region table in the pickers', () => {
+  afterEach(() => (CityData.cityList = []));
+
+  it('lists real cities once each: no placeholders, county-level cities under their province', async () => {
+    await CityUtils.cityDataInit();
+    const lettered = buildCityGroups(CityData.cityList, '仙桃市').slice(2).flatMap((g) => g.cities.map((c) => c.name ?? ''));
+    expect(lettered.filter((n) => n === '重庆市')).toHaveLength(1);
+    expect(lettered.filter((n) => n.includes('直辖'))).toEqual([]);
+    expect(summary(CityData.cityList, '仙桃市')[0]).toBe('当前城市:仙桃市');
+    const provinces = new Map(fullProvinceList().map((p) => [p.name, (p.parameterType ?? []).map((c) => `${c.name}${c.cityCode}`)]));
+    expect(provinces.get('重庆市')).toEqual(['重庆市500100']);
+    expect(provinces.get('湖北省')).toEqual(expect.arrayContaining(['武汉市420100', '仙桃市429004', '神农架林区429021']));
+    expect([...provinces.values()].flat().filter((c) => c.includes('直辖'))).toEqual([]);
   });
 });
 

@@ -30,6 +30,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
 import { FishCoinOrderDetailsBean, type FishCoinOrderDetailsBean_GoodsList } from '../bean/FishCoinOrderDetailsBean';
 import { countDownText, dueText, freightText, goodsTotalText, paidText, payAmount, payWayText, stateHeader } from '../utils/CoinOrderShow';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 const RED = '#FF442F';
 const DARK = '#5B6169';
@@ -299,6 +300,7 @@ export class _FishCoinOrderDetailsState extends BaseWidgetState {
       <View style={styles.page}>
         <View style={styles.topBar}>
           <Pressable testID="order-back" onPress={() => NavigatorUtils.back()}>
+            <PageOwnBar />
             {BackTopParts.backImg(0)}
           </Pressable>
         </View>

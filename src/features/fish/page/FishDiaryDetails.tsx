@@ -24,6 +24,7 @@ import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { FishDiaryDetailsBean } from '../bean/FishDiaryDetailsBean';
 import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../widget/DiaryVideoBox';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 /** Horizontal pointer travel beyond which the page closes (right) or opens the author's space (left). */
 export const SWIPE_PX = 150;
@@ -152,6 +153,7 @@ export class FishDiaryDetailsState extends BaseWidgetState {
     return (
       <View style={styles.top} testID="diary-top">
         <Pressable onPress={this.leave} testID="diary-back" style={styles.topIcon}>
+          <PageOwnBar />
           {ImgUtils.setAsset('fishery_details_back2.png', { width: 44, height: 44 })}
         </Pressable>
         <Pressable onPress={this.toSpace} testID="diary-avatar">

@@ -39,6 +39,8 @@ export class FishOrderSettlement extends BaseWidget {
 }
 
 export class OrderSettlementWidget extends BaseWidgetState {
+  // Drawn with neither a bar nor a back control.
+  override readonly standInTitleBar = false;
   readonly fishLines: OrderChoice_Data[] = [];
   readonly peripheralLines: OrderChoice_Data[] = [];
   priceTotal = 0;

@@ -34,6 +34,8 @@ import { intArgument } from '../../chat/utils/intArgument';
 import { FishWildComments } from '../utils/FishWildComments';
 import { RewardFishWildDialog } from '../widget/dialog/RewardFishWildDialog';
 import { WildCommentList } from '../widget/WildCommentList';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { toText } from '../../../platform/utils/toText';
 
 export const VEIL_TEXT = '点击查看钓点位置';
 const SPOT_LIKE_KIND = 3;
@@ -187,6 +189,7 @@ export class FishWildDetailsState extends BaseWillPopWidgetState {
     return (
       <View style={styles.top} testID="wild-top">
         <Pressable style={styles.back} onPress={this.baseReturnKey} testID="wild-back">
+          <PageOwnBar />
           <BackArrowIcon size={w(44)} />
         </Pressable>
         <Pressable onPress={toSpace}>{ImgUtils.setNetImg(d.headimgurl, { width: 70, height: 70, isClipOval: true })}</Pressable>
@@ -274,7 +277,7 @@ export class FishWildDetailsState extends BaseWillPopWidgetState {
     const tile = (screen - w(60) - w(24)) / 3;
     const info = (label: string, value: unknown, testID: string) =>
       value === null || value === undefined || value === '' ? null : (
-        <AppText style={styles.info} testID={testID}>{label + String(value)}</AppText>
+        <AppText style={styles.info} testID={testID}>{label + toText(value)}</AppText>
       );
     return (
       <ScrollView style={styles.flex} contentContainerStyle={styles.body} testID="wild-body">

@@ -11,6 +11,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
 import { LocationData } from '../../location/data/LocationData';
 import type { VerificationMealListBean, VerificationMealListBeanData } from '../bean/VerificationMealListBean';
+import { toText } from '../../../platform/utils/toText';
 
 function MealEntry({ meal }: { meal: VerificationMealListBeanData }) {
   return (
@@ -46,7 +47,7 @@ export const VerificationDialog = {
       {
         barrierDismissible: true,
         testID: 'verification-dialog-layer',
-        onClose: (result) => ConsoleSink.print('verification dialog closed:', result === undefined ? 'null' : String(result)),
+        onClose: (result) => ConsoleSink.print('verification dialog closed:', result === undefined ? 'null' : toText(result)),
       },
     );
   },

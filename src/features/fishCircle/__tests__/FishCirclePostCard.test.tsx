@@ -179,6 +179,24 @@ describe('likes', () => {
   });
 });
 
+describe('after a login', () => {
+  it('started from one card, every card of the list takes the logged-in look', async () => {
+    await show(
+      <>
+        <FishCircleItem2 communityData={feedPost({ id: 71, userId: 105 })} />
+        <FishCircleItem2 communityData={feedPost({ id: 72, userId: 106 })} />
+      </>,
+    );
+    expect(screen.queryAllByTestId('post-follow')).toHaveLength(0);
+    fireEvent.press(within(card(71)).getByTestId('post-like-area'));
+    expect(loginFlows).toEqual(['loginRequired']);
+    // The login page finishes: the account is set, only the first card's gate asks for a redraw.
+    act(() => void logIn(101));
+    await see(() => screen.queryAllByTestId('post-follow').length === 2);
+    expect(within(card(72)).getByTestId('post-follow')).toBeTruthy();
+  });
+});
+
 describe('follow, unfollow and delete', () => {
   it('another reader follows, then unfollows after confirming', async () => {
     logIn(101);

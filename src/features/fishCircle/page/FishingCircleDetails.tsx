@@ -38,6 +38,7 @@ import { ArticleBlockList, RankHeader, type ArticleHost } from '../widget/Articl
 import { PostCommentSection } from '../widget/comment/PostCommentSection';
 import { FisheryCard } from '../widget/details/FisheryCard';
 import { LikesStrip } from '../widget/details/LikesStrip';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export const POST_LIKE_KIND = 1;
 export const COMMENT_LIKE_KIND = 2;
@@ -357,6 +358,7 @@ export class FishingCircleDetailsState extends BaseWillPopWidgetState {
   private backIcon(onPress: () => void): ReactElement {
     return (
       <Pressable onPress={onPress} testID="post-back">
+        <PageOwnBar />
         {ImgUtils.setAsset('images/fishery_details_back2.png', { width: 70, height: 70 })}
       </Pressable>
     );

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 import { guideFake } from '../../../../fakeservice/domains/guide';
 import { PersonalGuidePayBeanData } from '../../../common/bean/fishPersonalBean/PersonalGuidePayBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -115,6 +117,17 @@ describe('pictures and the guide card', () => {
     fireEvent.press(screen.getByTestId('guide-swiper-tap'));
     const mainImg = guideFake.detail(ID).mainImg;
     expect(toNamed).toHaveBeenLastCalledWith('/ImgRotationShow', { arguments: { imgList: mainImg, index: 2 } });
+  });
+
+  it('the pictures fill the box: a shade only as high as the bar over them, a white fade, no band', async () => {
+    await show();
+    const box = StyleSheet.flatten(screen.getByTestId('guide-swiper').props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('page-app-bar').props.style);
+    const [shade, fade] = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props as { colors: string[]; style: unknown });
+    expect(StyleSheet.flatten(shade.style as never)).toMatchObject({ top: 0, height: bar.height });
+    expect(shade.colors.at(-1)).toBe('rgba(0,0,0,0)');
+    expect(fade.colors.at(-1)).toBe('#FFFFFF');
+    expect(screen.UNSAFE_getByType(Swiper).props).toMatchObject({ width: box.width, height: box.height });
   });
 
   it('one picture has no counter', async () => {

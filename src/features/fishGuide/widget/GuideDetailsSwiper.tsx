@@ -1,7 +1,11 @@
-import type { ReactElement } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
+import { h } from '../../../platform/utils/ScreenUtil';
+import { APP_BAR_UNITS } from '../../../project/base/BasePageHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { NumSwiperPagination } from '../../../project/widget/swiper/NumSwiperPagination';
 import { Swiper } from '../../../project/widget/swiper/Swiper';
@@ -22,6 +26,9 @@ export interface GuideDetailsSwiperProps {
 export function GuideDetailsSwiper({ mainImg, width, indexOf, onIndexChanged }: GuideDetailsSwiperProps): ReactElement {
   const pictures = splitPictures(mainImg);
   const height = width * 0.7;
+  // The page's title bar lies over the top of the pictures: the shade covers just that bar and
+  // fades out, so the picture below it is not cut by a hard edge.
+  const barHeight = (useContext(SafeAreaInsetsContext)?.top ?? 0) + h(APP_BAR_UNITS);
   const look = (at?: number) => void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: at === undefined ? { imgList: mainImg } : { imgList: mainImg, index: at } });
   return (
     <View style={[styles.box, { width, height }]} testID="guide-swiper">
@@ -46,8 +53,8 @@ export function GuideDetailsSwiper({ mainImg, width, indexOf, onIndexChanged }: 
         )}
         testID="guide-swiper-pager"
       />
-      <View style={styles.shadeTop} pointerEvents="none" />
-      <View style={styles.fadeBottom} pointerEvents="none" />
+      <LinearGradient colors={['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)']} style={[styles.shadeTop, { height: barHeight }]} pointerEvents="none" testID="guide-swiper-shade" />
+      <LinearGradient colors={['rgba(255,255,255,0)', '#FFFFFF']} style={styles.fadeBottom} pointerEvents="none" testID="guide-swiper-fade" />
       <Pressable style={StyleSheet.absoluteFill} onPress={() => look(indexOf())} testID="guide-swiper-tap" />
     </View>
   );
@@ -56,6 +63,7 @@ export function GuideDetailsSwiper({ mainImg, width, indexOf, onIndexChanged }: 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000000' },
   counter: { position: 'absolute', right: 12, bottom: 24 },
-  shadeTop: { position: 'absolute', top: 0, left: 0, right: 0, height: 80, backgroundColor: 'rgba(0,0,0,0.25)' },
-  fadeBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 16, backgroundColor: 'rgba(245,245,245,0.6)' },
+  shadeTop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // A white fade into the card below, not a band of its own.
+  fadeBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 16 },
 });

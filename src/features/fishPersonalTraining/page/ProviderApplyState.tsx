@@ -6,13 +6,11 @@ import { FishPersonalTagBeanData } from '../../../common/bean/fishPersonalBean/F
 import { encodePersonalTags, readPersonalTags } from '../../../common/bean/fishPersonalBean/PersonalTags';
 import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
-import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishPersonalTrainingTagRoutes } from '../../../platform/navigation/routes/FishPersonalTrainingTagRoutes';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
 import { WebTagRoutes } from '../../../platform/navigation/routes/WebTagRoutes';
-import { sp } from '../../../platform/utils/ScreenUtil';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { Peripheral } from '../../../project/bean/Peripheral';
@@ -20,7 +18,7 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { TextUtils } from '../../../project/utils/TextUtils';
-import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { BackTopAppColorLineBar, BarText } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import type { ImgCell } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
@@ -488,7 +486,7 @@ export abstract class ProviderApplyState extends BaseWidgetState {
       <BackTopAppColorLineBar
         titleNameValue={this.role.title}
         titleColor={0xff212831}
-        rightWidget={<AppText style={{ fontSize: sp(28), color: '#212831' }}>协议</AppText>}
+        rightWidget={<BarText testID="apply-agreement">协议</BarText>}
         rightOnTap={this.openAgreement}
       />
     );

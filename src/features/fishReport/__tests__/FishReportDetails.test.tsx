@@ -4,7 +4,9 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { REPORT_WITH_COMMENTS } from '../../../../fakeservice/domains/fishCircle';
 import { fishReportFake, REPORT_FRACTION, REPORT_MISSING, REPORT_OWN } from '../../../../fakeservice/domains/fishReport';
 import { fakeServer } from '../../../../fakeservice/node';
+import { StyleSheet } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { ScreenUtil, w } from '../../../platform/utils/ScreenUtil';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
@@ -151,6 +153,17 @@ describe('the locked spot and the reward', () => {
     const bottom = within(screen.getByTestId('report-reward'));
     expect(bottom.getByText(' 打赏后查看钓点名和定位')).toBeTruthy();
     expect(bottom.getByText('(5元/500鱼币)')).toBeTruthy();
+    // Both lines stay one line each inside the button (two fifths of the width, 114 units high).
+    const button = { width: (ScreenUtil.screenWidth * 2) / 5, height: w(114) };
+    let height = 0;
+    for (const id of ['report-reward-text', 'report-reward-price']) {
+      const line = screen.getByTestId(id);
+      const size = Number(StyleSheet.flatten(line.props.style).fontSize);
+      expect(line.props.numberOfLines).toBe(1);
+      expect(size * [...String(line.props.children)].length).toBeLessThanOrEqual(button.width);
+      height += size * 1.2;
+    }
+    expect(height).toBeLessThanOrEqual(button.height);
     expect(s.feeArticleList).toEqual([]);
   });
 

@@ -32,6 +32,7 @@ import { CaretInsert, copyTypedText, makeTextBlock } from '../../fishCircle/util
 import { ReportBodyEditor, type ReportBodyHost } from '../widget/ReportBodyEditor';
 import { feeCode, feeTypeList, restoreYesNo, yesNoFlag, yesNoList } from '../utils/ReportFields';
 import { parseJson } from '../../../platform/json/parseJson';
+import { toText } from '../../../platform/utils/toText';
 
 export const REPORT_HINT = '“作钓报告”是分享自己的作钓过程、最终鱼获、作钓心得等实战垂钓实情，内容必须为原创！';
 export const SAVE_EVERY_TICKS = 10;
@@ -539,7 +540,7 @@ export function readDraft(stored: string | null): Record<string, unknown> | null
 
 /** A stored value as text; a stored null or a missing key reads "null". */
 function textForm(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value);
+  return value === null || value === undefined ? 'null' : toText(value);
 }
 
 export const FishReportAddPage = pageOf(() => new FishReportAdd(), 'FishReportAdd');

@@ -42,6 +42,8 @@ import { ReportCommentSection } from '../../fishCircle/widget/comment/ReportComm
 import { LikesStrip } from '../../fishCircle/widget/details/LikesStrip';
 import { feeLabel, yesNoLabel } from '../utils/ReportFields';
 import { coinAmount, priceText, withRead } from '../utils/ReportReward';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { toText } from '../../../platform/utils/toText';
 
 export const REPORT_LIKE_KIND = 8;
 export const REPORT_COLLECT_KIND = 11;
@@ -315,6 +317,7 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
     return (
       <View style={styles.top} testID="report-top">
         <Pressable onPress={this.leave} style={styles.back} testID="report-back">
+          <PageOwnBar />
           {ImgUtils.setAsset('images/fishery_details_back2.png', { width: 44, height: 44 })}
         </Pressable>
         <Pressable onPress={this.openSpace} testID="report-avatar">
@@ -365,7 +368,7 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
   private header(d: FishReportDetailsBeanData): ReactElement {
     const line = (label: string, value: unknown, testID: string) => (
       <AppText style={styles.condition} testID={testID}>
-        {`${label}:  ${value === null || value === undefined ? '' : String(value)}`}
+        {`${label}:  ${value === null || value === undefined ? '' : toText(value)}`}
       </AppText>
     );
     const pair = (left: ReactNode, right: ReactNode) => (
@@ -493,8 +496,12 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
     } else if (d.isViewAddr === 2) {
       label = (
         <>
-          <AppText style={styles.blockText}>{' 打赏后查看钓点名和定位'}</AppText>
-          <AppText style={styles.blockSub}>{`(${priceText(d.price)}元/${coinAmount(d.price)}鱼币)`}</AppText>
+          <AppText style={styles.rewardText} numberOfLines={1} testID="report-reward-text">
+            {' 打赏后查看钓点名和定位'}
+          </AppText>
+          <AppText style={styles.blockSub} numberOfLines={1} testID="report-reward-price">
+            {`(${priceText(d.price)}元/${coinAmount(d.price)}鱼币)`}
+          </AppText>
         </>
       );
     }
@@ -604,4 +611,6 @@ const styles = StyleSheet.create({
   navLabel: { flexDirection: 'row', alignItems: 'center', columnGap: w(8) },
   blockText: { fontSize: sp(28), color: '#FFFFFF' },
   blockSub: { fontSize: sp(22), color: '#FFFFFF' },
+  // Twelve characters on one line inside the button's two fifths of the width.
+  rewardText: { fontSize: sp(24), color: '#FFFFFF' },
 });

@@ -34,6 +34,7 @@ import { COMMENT_PAGE_SIZE, InvitationComments, type InvitationCommentsHost, mai
 import { InvitationDetailsBar } from '../widget/details/InvitationDetailsBar';
 import { InvitationDetailsSwiper } from '../widget/details/InvitationDetailsSwiper';
 import { FOLDED_ROWS, InvitationParticipants } from '../widget/details/InvitationParticipants';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export const COMMENT_REPORT_TYPE = 11;
 export const THREAD_REREAD_MS = 2000;
@@ -367,6 +368,7 @@ export class InvitationFishingDetailsWight extends BaseWidgetState implements In
     return (
       <View style={[styles.bar, { height: context.insets.top + h(BAR_UNITS), paddingTop: context.insets.top, backgroundColor: `rgba(255,255,255,${alpha})` }]} testID="details-title-bar">
         <Pressable style={styles.back} onPress={() => NavUtils.back(null)} testID="details-back">
+          <PageOwnBar />
           {ImgUtils.setAsset(alpha === 0 ? 'images/back_bai2.png' : 'images/back2.png', { width: 50, height: 52 })}
         </Pressable>
       </View>

@@ -32,15 +32,20 @@ describe('the region table', () => {
       expect(regionText(r, 'frist_word')).toMatch(/^[A-Z]$/);
       if (r.type === '1') expect(regionText(r, 'code')).toMatch(/0000$/);
       else {
-        expect(regionText(r, 'code')).toMatch(/00$/);
+        // A city code, or a county-level place its province governs directly ("4290xx").
+        expect(regionText(r, 'code')).toMatch(/^\d{2}(?!90)\d{2}00$|^\d{2}90\d{2}$/);
         expect(CityUtils.provinceCodeOf(regionText(r, 'code'))).toBe(regionText(ids.get(r.pid) ?? {}, 'code'));
       }
     }
     const city = (code: string) => rows.find((r) => r.code === code);
     expect(city('430100')).toMatchObject({ name: '长沙市', frist_word: 'C', pid: '430000', type: '2' });
     // Municipalities' placeholder cities carry the municipality's name, as the map provider does.
-    expect(['110100', '120100', '310100', '500100', '500200'].map((c) => city(c)?.name)).toEqual(['北京市', '天津市', '上海市', '重庆市', '重庆市']);
-    expect(rows.some((r) => r.name === '市辖区' || r.name === '县')).toBe(false);
+    expect(['110100', '120100', '310100', '500100'].map((c) => city(c)?.name)).toEqual(['北京市', '天津市', '上海市', '重庆市']);
+    // Each municipality is one city; placeholders are no cities, the places under them are.
+    expect(rows.filter((r) => r.type === '2' && r.name === '重庆市')).toHaveLength(1);
+    expect(rows.some((r) => ['市辖区', '县', '省直辖县级行政区划', '自治区直辖县级行政区划'].includes(regionText(r, 'name')))).toBe(false);
+    expect(city('429004')).toMatchObject({ name: '仙桃市', pid: '420000', type: '2' });
+    expect(city('659001')).toMatchObject({ name: '石河子市', pid: '650000', type: '2' });
     const loaded = CityData.cityList;
     const loader = jest.fn();
     CityUtils._setLoader(loader);
@@ -58,6 +63,18 @@ describe('the region table', () => {
   it('derives province and city codes', () => {
     expect(CityUtils.provinceCodeOf('430100')).toBe('430000');
     expect(CityUtils.cityCodeOf('430105')).toBe('430100');
+  });
+
+  it.each([
+    ['a district of a city', '430105', '430100'],
+    ['a district of a municipality', '110105', '110100'],
+    ["a county under a municipality's second placeholder", '500229', '500100'],
+    ['a county-level city its province governs', '429004', '429004'],
+    ['a county its province governs', '469021', '469021'],
+    ['a code the table does not know', '999901', '999900'],
+  ])('a fix in %s (%s) takes the city row %s', async (_, district, city) => {
+    await CityUtils.cityDataInit();
+    expect(CityUtils.fixCityCodeOf(district)).toBe(city);
   });
 });
 

@@ -20,8 +20,10 @@ import { LocationInit } from '../utils/LocationInit';
 const TABLE = [
   { id: '430000', pid: '0', type: '1', name: '湖南省', code: '430000', frist_word: 'H' },
   { id: '430100', pid: '430000', type: '2', name: '长沙市', code: '430100', frist_word: 'C' },
+  { id: '420000', pid: '0', type: '1', name: '湖北省', code: '420000', frist_word: 'H' },
+  { id: '429004', pid: '420000', type: '2', name: '仙桃市', code: '429004', frist_word: 'X' },
+  { id: '500000', pid: '0', type: '1', name: '重庆市', code: '500000', frist_word: 'C' },
   { id: '500100', pid: '500000', type: '2', name: '重庆市', code: '500100', frist_word: 'C' },
-  { id: '500200', pid: '500000', type: '2', name: '重庆市', code: '500200', frist_word: 'C' },
 ];
 
 let events: string[] = [];
@@ -149,9 +151,21 @@ describe('fixes', () => {
   });
 
   it('no area code, a city name on two rows: located per row in order, one city and one done', async () => {
+    CityData.cityList = [...TABLE, { id: '500200', pid: '500000', type: '2', name: '重庆市', code: '500200', frist_word: 'C' }];
     await startGranted();
     await fix({ city: '重庆市', latitude: 29.5, longitude: 106.5, address: '重庆市渝中区' });
     expect(events).toEqual(['located 重庆市 500100', 'located 重庆市 500200', 'city 重庆市 500200', 'done']);
+  });
+
+  it.each([
+    ['a county-level city its province governs', { adCode: '429004', city: '省直辖县级行政区划' }, 'located 仙桃市 429004'],
+    ['a county-level city without a city name', { adCode: '429004', city: '' }, 'located 仙桃市 429004'],
+    ["a county under Chongqing's second placeholder", { adCode: '500229', city: '重庆市' }, 'located 重庆市 500100'],
+  ])('%s: located in its own row', async (_, where, located) => {
+    await startGranted();
+    await fix({ ...where, latitude: 30.3, longitude: 113.4, address: 'x' });
+    expect(events[0]).toBe(located);
+    expect(events).toHaveLength(3);
   });
 
   it('neither coordinates nor address: "北京市", coordinates kept, the default city, no city callback', async () => {

@@ -8,6 +8,7 @@ import { AmapLatLngAddressBean } from '../bean/AmapLatLngAddressBean';
 import { AmapSearchAddressBean } from '../bean/AmapSearchAddressBean';
 import { AMapConfig } from '../config/AMapConfig';
 import { AMapData } from '../data/AMapData';
+import { toText } from '../../../platform/utils/toText';
 
 export const ADDRESS_ERROR = '地址信息异常';
 export const MAP_CAMERA_MOVE_MS = 250;
@@ -36,7 +37,7 @@ function parseObject(body: string): unknown {
 }
 
 function fail(error: unknown, failure: () => void): void {
-  ConsoleSink.print('网络请求异常:', error instanceof Error ? error.message : String(error));
+  ConsoleSink.print('网络请求异常:', error instanceof Error ? error.message : toText(error));
   ShowToast.show(ADDRESS_ERROR);
   failure();
 }

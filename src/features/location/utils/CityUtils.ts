@@ -1,5 +1,5 @@
 // Loads the region table "assets/region.json" into CityData.cityList, once per run.
-import { CityData, type RegionRecord } from '../../../project/data/location/CityData';
+import { CityData, regionText, type RegionRecord } from '../../../project/data/location/CityData';
 
 type TableLoader = () => Promise<unknown>;
 
@@ -24,6 +24,27 @@ export const CityUtils = {
   /** The city code of a district code: all but its last two digits, then "00". */
   cityCodeOf(districtCode: string): string {
     return districtCode.length >= 2 ? `${districtCode.slice(0, -2)}00` : '';
+  },
+  /**
+   * The city row a fix's district code belongs to: its city code by `cityCodeOf` when the table
+   * has that row. The table leaves out the placeholders a district code can lead to: a
+   * county-level place governed by its province directly is a row under its own code, and a
+   * municipality's second placeholder ("县") folds into the municipality's one row. Where
+   * neither helps, the `cityCodeOf` code as it is.
+   */
+  fixCityCodeOf(districtCode: string): string {
+    const city = CityUtils.cityCodeOf(districtCode);
+    if (city === '') return '';
+    const rows = CityData.cityList;
+    const has = (code: string) => rows.some((r) => regionText(r, 'code') === code);
+    if (has(city)) return city;
+    if (has(districtCode)) return districtCode;
+    const province = CityUtils.provinceCodeOf(city);
+    const cityRows = rows.filter((r) => regionText(r, 'type') === '2' && regionText(r, 'pid') === province);
+    const provinceRow = rows.find((r) => regionText(r, 'code') === province);
+    // A municipality: one city row, named like the province.
+    if (cityRows.length === 1 && provinceRow && regionText(cityRows[0], 'name') === regionText(provinceRow, 'name')) return regionText(cityRows[0], 'code');
+    return city;
   },
   /** Tests read another table; null restores the asset. */
   _setLoader(next: TableLoader | null): void {

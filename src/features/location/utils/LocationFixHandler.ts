@@ -35,16 +35,21 @@ function regeoCity(bean: AmapLatLngAddressBean): { city: string; adcode: string;
 export function handleFix(fix: LocationFix, cb: FixCallbacks): void {
   // 1. The city-level code of the fix's district code.
   const adCode = text(fix.adCode);
-  const areaCode = adCode !== '' ? CityUtils.cityCodeOf(adCode) : '';
+  const areaCode = adCode !== '' ? CityUtils.fixCityCodeOf(adCode) : '';
+  // Led to a county-level place rather than the city code by the rule: the fix's city name
+  // is that of the placeholder above it, so the row's own name is shown.
+  const ownRow = areaCode !== '' && areaCode !== CityUtils.cityCodeOf(adCode);
   const fixCity = text(fix.city);
   // 2. Every matching row, in table order.
   let matched = false;
   for (const row of CityData.cityList) {
+    // Only city rows: a municipality's province row carries the same name as its city.
+    if (regionText(row, 'type') !== '2') continue;
     const code = regionText(row, 'code');
     const hit = areaCode !== '' ? code === areaCode : fixCity !== '' && fixCity === regionText(row, 'name');
     if (!hit) continue;
     matched = true;
-    cb.onLocated(fixCity || regionText(row, 'name'), code);
+    cb.onLocated(ownRow ? regionText(row, 'name') : fixCity || regionText(row, 'name'), code);
   }
   // 3. Position, each coordinate on its own.
   const lat = coordinate(fix.latitude);
@@ -79,7 +84,7 @@ export function handleFix(fix: LocationFix, cb: FixCallbacks): void {
       lon,
       (bean) => {
         const answer = regeoCity(bean);
-        const code = answer.adcode !== '' ? CityUtils.cityCodeOf(answer.adcode) : '';
+        const code = answer.adcode !== '' ? CityUtils.fixCityCodeOf(answer.adcode) : '';
         cb.onLocated(answer.city, code);
         if (answer.address !== null) LocationData.cityAddress = answer.address;
         cb.onCity(CityData.cityName, CityData.cityCode);

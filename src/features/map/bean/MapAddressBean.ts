@@ -1,4 +1,5 @@
 import { readRecord, schema, str, writeRecord, type JsonObject } from '../../../platform/json/RecordKit';
+import { toText } from '../../../platform/utils/toText';
 
 /** A place picked on a map; all four as text. */
 export class MapAddressBean {
@@ -12,7 +13,7 @@ export class MapAddressBean {
   }
   /** From the four values as the picker holds them; a missing one becomes "null". */
   static of(address: unknown, latitude: unknown, longitude: unknown, cityCode: unknown): MapAddressBean {
-    const text = (v: unknown) => (v === null || v === undefined ? 'null' : String(v));
+    const text = (v: unknown) => (v === null || v === undefined ? 'null' : toText(v));
     const b = new MapAddressBean();
     b.address = text(address);
     b.latitude = text(latitude);

@@ -31,6 +31,7 @@ import { AMapShow } from '../widget/AMapShow';
 import { MapSearchField } from '../widget/MapSearchField';
 import { showPoiListSheet } from '../widget/dialog/PoiListSheet';
 import { SEARCH_MAX } from '../widget/dialog/ShowMapDialog';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 /** Where the page starts when no city is chosen: 长沙市. */
 export const FALLBACK_CITY_CODE = '430100';
@@ -334,6 +335,7 @@ export class SearchMapFishState extends BaseWidgetState {
         </View>
         <View style={[styles.top, { paddingTop: context.insets.top, height: context.insets.top + w(120) }]}>
           <Pressable onPress={() => NavUtils.back(null)} testID="search-map-back">
+            <PageOwnBar />
             {ImgUtils.setAsset('images/fishery_details_back2.png', { width: 70, height: 70 })}
           </Pressable>
           <MapSearchField value={this.searchText} onChangeText={this.onSearchChange} onSearch={this.search} testID="search-map" />

@@ -1,6 +1,7 @@
 import { CityData, regionText } from '../../../project/data/location/CityData';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import type { AddressComponent } from '../../location/bean/AmapLatLngAddressBean';
+import { toText } from '../../../platform/utils/toText';
 
 /** The name of the last table entry with this code; "" when none. */
 export function setCodeToName(code: unknown): string {
@@ -19,7 +20,7 @@ export function setNullAdCode(name: unknown): string {
 /** A district's code as its city's ("430102" → "430100"); "0" for an empty code. */
 export function setMunicipalLevelAdCode(code: unknown): string {
   if (ObjectUtil.isEmpty(code)) return '0';
-  const text = String(code);
+  const text = toText(code);
   return `${text.slice(0, -2)}00`;
 }
 

@@ -2,12 +2,13 @@ import type { MapLatLng } from '../../../sdk/map';
 import type { Tips } from '../../location/bean/AmapSearchAddressBean';
 import { setCodeToName, setMunicipalLevelAdCode } from './AreaCode';
 import { readDecimal } from './doubleText';
+import { toText } from '../../../platform/utils/toText';
 
 /** The text form of a reply value as the map provider's lists print: "[]" for an empty list. */
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  return typeof value === 'object' ? JSON.stringify(value) : toText(value);
 }
 
 export interface TipRow {

@@ -1,6 +1,7 @@
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { AMapUtils } from '../../location/utils/AMapUtils';
 import { tipRow, type TipRow } from './TipRows';
+import { toText } from '../../../platform/utils/toText';
 
 /**
  * The map provider's input tips as result rows (tips without a position left out). A tip
@@ -21,7 +22,7 @@ export function searchTips(keyword: string, onRows: (rows: TipRow[]) => void): P
           if (row) rows.push(row);
         }
       } catch (error) {
-        ConsoleSink.print('tips:', error instanceof Error ? error.message : String(error));
+        ConsoleSink.print('tips:', error instanceof Error ? error.message : toText(error));
         return;
       }
       onRows(rows);

@@ -35,6 +35,16 @@ function recordBodies(): void {
 }
 
 /** A user with a session on the fake service. */
+/** A visitor: the login page is held; `back` is what it runs once the user logged in. */
+function holdLogin(): { back: (() => void) | null } {
+  const held: { back: (() => void) | null } = { back: null };
+  UserData.toLogin = (o) => {
+    held.back = o.back ?? null;
+    return false;
+  };
+  return held;
+}
+
 async function loggedIn(): Promise<void> {
   await freshMall('user');
   userFake.addSession('tok-9', userFake.fullUser(9));
@@ -285,18 +295,32 @@ describe('goods details page', () => {
     await until(() => requestsTo('/user/address/getByPage').length === before + 1);
   });
 
+  it('a login started from the "送至" row reads the addresses, so the row and its sheet show them', async () => {
+    await freshMall();
+    const login = holdLogin();
+    await openDetail();
+    await tap('detail-address-row');
+    expect(requestsTo('/user/address/getByPage')).toHaveLength(0);
+    // The login page logs the user in and goes back.
+    userFake.addSession('tok-9', userFake.fullUser(9));
+    await holdToken('tok-9');
+    UserData.toLogin = null;
+    await act(async () => login.back?.());
+    await until(() => requestsTo('/user/address/getByPage').length === 1);
+    await until(() => screen.getByTestId('detail-address').props.children === '北京市北京市海淀区中关村2号');
+    await tap('detail-address-row');
+    expect(screen.queryByText('暂无收获地址')).toBeNull();
+    expect(screen.getByTestId('address-1')).toBeTruthy();
+  });
+
   it("a visitor's collect tap opens the login and reloads the goods after it", async () => {
     await freshMall();
-    let back: (() => void) | null = null;
-    UserData.toLogin = (o) => {
-      back = o.back ?? null;
-      return false;
-    };
+    const login = holdLogin();
     await openDetail();
     await tap('detail-collect');
     expect(requestsTo('/user/collect/add')).toHaveLength(0);
     const before = requestsTo('/goods/getById').length;
-    await act(async () => back?.());
+    await act(async () => login.back?.());
     await until(() => requestsTo('/goods/getById').length === before + 1);
   });
 

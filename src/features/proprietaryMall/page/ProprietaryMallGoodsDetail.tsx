@@ -225,6 +225,11 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
   }
 
   openAddressSheet(): void {
+    // A login started here reads the new account's addresses, so the row and the next sheet
+    // show them rather than "暂无收获地址".
+    const loginBack = () => {
+      if (this.mounted) this.addressGetByPage();
+    };
     UserUtils.loginRequired(this.refresh, () =>
       showAddressChoice(this.addressList, {
         onChoose: (a) => {
@@ -241,6 +246,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
             { loginBack: () => { close(); void this.toAddressPage(); } },
           ),
       }),
+      { loginBack },
     );
   }
 

@@ -34,6 +34,7 @@ import { MallCartIcon } from '../widget/MallCartIcon';
 import { MallSidePanel } from '../widget/MallSidePanel';
 import { ProprietaryGoodsListItem } from '../widget/ProprietaryGoodsListItem';
 import { SortArrow } from '../widget/SortArrow';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 const PLACEHOLDER: ParamMap = { '11': 1 };
 const SORT_BAR = 88;
@@ -324,6 +325,7 @@ export class _SelfOperatedGoodsListState extends BaseWidgetState {
     return (
       <View style={[styles.bar, { paddingTop: context.insets.top }]}>
         <Pressable style={styles.back} onPress={() => NavigatorUtils.back()} testID="bar-back" accessibilityLabel="返回">
+          <PageOwnBar />
           {ImgUtils.setAsset('fishery_details_back2.png', { width: 44, height: 44 })}
         </Pressable>
         <View style={styles.searchBox}>

@@ -31,6 +31,7 @@ import { BUY_AGAIN_LIMIT_TOAST, buyAgain, openReview, REMIND_TOAST, toAfterSale,
 import { intArg } from '../utils/intArg';
 import { computedAmount, servedAmount, type ShownAmount } from '../utils/ShownAmount';
 import { OrderButton } from '../widget/OrderButton';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export { BUY_AGAIN_LIMIT_TOAST };
 
@@ -394,6 +395,7 @@ export class _SelfOperatedOrderDetailState extends BaseWidgetState {
       <View style={styles.page}>
         <View style={styles.topBar}>
           <Pressable onPress={() => NavUtils.back(null)} style={styles.back} testID="order-back" accessibilityLabel="返回">
+            <PageOwnBar />
             {ImgUtils.setAsset('back_bai.png', { width: 40, height: 40 })}
           </Pressable>
         </View>

@@ -2,11 +2,12 @@ import type { ProprietaryAttributeData } from '../../../common/bean/proprietaryM
 import type { AttributeDataList, ProprietaryGoodsDetailBean_GoodsChildList } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
 import { ProprietaryMallSkuUtil } from '../../../communal/utils/proprietaryMall/ProprietaryMallSkuUtil';
 import { NumberText } from '../../../project/utils/NumberText';
+import { toText } from '../../../platform/utils/toText';
 
 type Sku = ProprietaryGoodsDetailBean_GoodsChildList;
 
 const idsOf = (sku: Sku): string[] => (typeof sku.attributeId === 'string' ? sku.attributeId.split(',') : []);
-const contains = (sku: Sku, id: unknown): boolean => idsOf(sku).includes(String(id));
+const contains = (sku: Sku, id: unknown): boolean => idsOf(sku).includes(toText(id));
 
 /**
  * The cart's specification sheet: the choice per attribute group, the specifications that match

@@ -8,6 +8,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ProprietaryMallSkuUtil } from '../../../communal/utils/proprietaryMall/ProprietaryMallSkuUtil';
 import { NumberText } from '../../../project/utils/NumberText';
 import { UserUtils } from '../../../user/utils/UserUtils';
+import { toText } from '../../../platform/utils/toText';
 
 type Sku = ProprietaryGoodsDetailBean_GoodsChildList;
 
@@ -25,7 +26,7 @@ function idsOf(sku: Sku): string[] {
 }
 
 function carries(sku: Sku, id: unknown): boolean {
-  return idsOf(sku).includes(String(id));
+  return idsOf(sku).includes(toText(id));
 }
 
 /**

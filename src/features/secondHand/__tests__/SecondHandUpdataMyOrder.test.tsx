@@ -6,6 +6,7 @@ import { CityData } from '../../../project/data/location/CityData';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
 import { CityResult } from '../../city/widget/dialog/address/CityResult';
+import { CityUtils } from '../../location/utils/CityUtils';
 import { SecondHandUpdataMyOrderPage } from '../page/order/SecondHandUpdataMyOrder';
 import { answer, freshTab, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';
 
@@ -144,6 +145,21 @@ describe('editing a published item', () => {
       id: String(GOODS),
     });
     expect(back).toHaveBeenCalledWith(null, 'success');
+  });
+
+  it.each([
+    ['its own city by name', '杭州市', '330100'],
+    ['the city its place name holds', '浙江省杭州市西湖区', '330100'],
+    ['the device city when no city has the name', '某地', '430100'],
+  ])('without a pick the item keeps its place: %s', async (_, city, code) => {
+    await CityUtils.cityDataInit();
+    CityData.cityCode = '430100';
+    secondHandFake.setGoods(GOODS, { ...secondHandFake.goodsOf(GOODS)!, city });
+    await open();
+    await publish();
+    await until(() => ShowToast.history.includes('修改成功！'));
+    expect(requestsTo('/used/addGoods')[0].query).toMatchObject({ cityCode: code });
+    CityData.cityList = [];
   });
 
   it('a picked place sends its code and shows the joined names; a drop-down choice is sent', async () => {

@@ -7,6 +7,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { intPageValue } from '../../../platform/navigation/intPageValue';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 import { ShareFishTackleTagRoutes } from '../../../platform/navigation/routes/ShareFishTackleTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -156,6 +157,7 @@ export class _ShareFishingTackleGoodsDetailsState extends BaseWidgetState {
           testID="cabinet-goods-swiper"
         />
         <Pressable style={[styles.back, { top: context.insets.top + w(10) }]} onPress={() => NavUtils.back(null)} testID="cabinet-goods-back">
+          <PageOwnBar />
           {ImgUtils.setAsset('fishery_shop_goods_back.png', { width: 64, height: 64 })}
         </Pressable>
       </View>

@@ -1,4 +1,5 @@
 import { dynamic, int, type JsonObject, type JsonValue, parseJsonObject, readRecord, type RecordSchema, schema, str, stringify, writeRecord } from '../../../platform/json/RecordKit';
+import { toText } from '../../../platform/utils/toText';
 
 /** The saved chat record: the save reply's `data`, and as JSON the IM message body. */
 export class ChatTalkBean {
@@ -49,7 +50,9 @@ export class ChatTalkBean {
   }
 
   toString(): string {
-    const parts = ChatTalkBean.schema.fields.map((f) => `${f.key}: ${String((this as unknown as Record<string, unknown>)[f.key])}`);
+    const field = (key: string) => (this as unknown as Record<string, unknown>)[key];
+    // A field that is not set prints as "null", as the receiving side reads it.
+    const parts = ChatTalkBean.schema.fields.map((f) => `${f.key}: ${field(f.key) == null ? 'null' : toText(field(f.key))}`);
     return `{${parts.join(', ')}}`;
   }
 }

@@ -44,6 +44,7 @@ import { localTime } from '../utils/talkTime';
 import { GoodsCard } from '../widget/GoodsCard';
 import { ServiceTalkRow } from '../widget/ServiceTalkRow';
 import { WeChatExpression } from '../widget/WeChatExpression';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export const SERVICE_INPUT_MAX = 50;
 const PANEL_HEIGHT = 170;
@@ -504,6 +505,7 @@ export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
         <Image source={assetImage('talk_bg.png') ?? undefined} style={styles.backdrop} resizeMode="cover" />
         <View style={[styles.bar, { marginTop: context.insets.top }]}>
           <Pressable onPress={this.close} style={styles.back} testID="service-back">
+            <PageOwnBar />
             {ImgUtils.setAsset('fishery_details_back1.png', { width: 48, height: 48 })}
           </Pressable>
           <AppText numberOfLines={1} style={styles.title} testID="service-title">

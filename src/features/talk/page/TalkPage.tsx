@@ -41,6 +41,7 @@ import { localTime } from '../utils/talkTime';
 import { GiftUtils } from '../widget/GiftUtils';
 import { TalkRow } from '../widget/TalkRows';
 import { WeChatExpression } from '../widget/WeChatExpression';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export const INPUT_MAX = 50;
 export const SWIPE_CLOSE_PX = 150;
@@ -476,6 +477,7 @@ export class TalkPageWidget extends BaseWidgetState {
         <Image source={assetImage('talk_bg.png') ?? undefined} style={styles.backdrop} resizeMode="cover" />
         <View style={[styles.bar, { marginTop: context.insets.top }]}>
           <Pressable onPress={this.close} style={styles.barSide} testID="talk-back">
+            <PageOwnBar />
             {ImgUtils.setAsset('fishery_details_back1.png', { width: 48, height: 48 })}
           </Pressable>
           <AppText numberOfLines={1} style={styles.title} testID="talk-title">

@@ -7,6 +7,7 @@ import { w } from '../../../platform/utils/ScreenUtil';
 import { expressionRuns } from '../utils/ExpressionData';
 import { ExpressionAssets } from './ExpressionAssets';
 import { PressType, WPopupMenu } from './WPopupMenu';
+import { toText } from '../../../platform/utils/toText';
 
 export interface ExpressionTextProps {
   text: string;
@@ -21,7 +22,7 @@ export function ExpressionText({ text, style, testID }: ExpressionTextProps): Re
   const copy = (index: number) => {
     if (index !== 0) return;
     // The whole text, codes included as they stand in the message.
-    clipboard.setString(text).catch((e: unknown) => ConsoleSink.print('clipboard refused:', e instanceof Error ? e : String(e)));
+    clipboard.setString(text).catch((e: unknown) => ConsoleSink.print('clipboard refused:', e instanceof Error ? e : toText(e)));
   };
   return (
     <WPopupMenu onValueChanged={copy} actions={ACTIONS} pressType={PressType.longPress} pageMaxChildCount={5} backgroundColor={0xff000000} menuWidth={w(120)} menuHeight={42} testID={testID ? `${testID}-press` : undefined}>

@@ -15,6 +15,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LiquidGauge } from '../widget/LiquidGauge';
 import { WeatherBackground } from '../widget/WeatherBackground';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 const GAUGE = 120;
 const FISHING_INDEX = '钓鱼指数';
@@ -132,6 +133,7 @@ export class _WeatherState extends BaseWidgetState {
         <WeatherBackground scene={this.weatherUtils.backWeatherBg(day?.dayweather)} />
         <View style={[styles.top, { marginTop: context.insets.top }]}>
           <Pressable style={styles.back} onPress={() => NavUtils.back(null)} testID="weather-back">
+            <PageOwnBar />
             {ImgUtils.setAsset('images/back_bai.png', { width: 48, height: 48 })}
           </Pressable>
           <AppText style={styles.title}>{`${this.cityName ?? ''}天气`}</AppText>

@@ -60,4 +60,37 @@ describe('chatSnackBar', () => {
     act(() => jest.advanceTimersByTime(SNACK_SLIDE_MS));
     expect(ChatSnackBar.current).toBeNull();
   });
+
+  it.each([
+    ['/talking', 0],
+    ['/customerServiceTalking', 0],
+    ['/ChatList', 2],
+  ])('queued bars whose turn comes while %s is the page on top: %i of 2 show', (route, shown) => {
+    host();
+    let page = '/ChatList';
+    jest.spyOn(NavigatorUtils, 'getNamed').mockImplementation(() => page);
+    const seen = new Set<string>();
+    const look = () => {
+      const c = ChatSnackBar.current;
+      if (c) seen.add(c.title);
+    };
+    act(() => {
+      NavigatorUtils.chatSnackBar('first', '1', () => undefined);
+      NavigatorUtils.chatSnackBar('second', '2', () => undefined);
+      NavigatorUtils.chatSnackBar('third', '3', () => undefined);
+    });
+    look();
+    // The agent opens a conversation while the first bar shows.
+    page = route;
+    for (let t = 0; t < 16; t++) {
+      act(() => jest.advanceTimersByTime(SNACK_SLIDE_MS));
+      look();
+    }
+    expect([...seen].filter((t) => t !== 'first')).toHaveLength(shown);
+    expect(ChatSnackBar.current).toBeNull();
+    // Nothing new shows there either.
+    act(() => NavigatorUtils.chatSnackBar('later', '4', () => undefined));
+    expect(ChatSnackBar.current?.title ?? null).toBe(shown === 0 ? null : 'later');
+    jest.restoreAllMocks();
+  });
 });

@@ -10,6 +10,7 @@ import { WeatherConfig } from './WeatherConfig';
 import { WeatherData } from './WeatherData';
 import { weatherPhrase, type WeatherScene } from './WeatherScene';
 import { maskKey, webServiceGet, type WebServiceReply } from './WebServiceGet';
+import { toText } from '../../../platform/utils/toText';
 
 export const WEATHER_ERROR = '网络请求异常';
 /** The weather service's daily indices asked for (the fishing index among them). */
@@ -34,7 +35,7 @@ async function serviceGet(url: string, failure: () => void): Promise<string | nu
   try {
     reply = await webServiceGet(url);
   } catch (error) {
-    ConsoleSink.print('post error---------', error instanceof Error ? error.message : String(error));
+    ConsoleSink.print('post error---------', error instanceof Error ? error.message : toText(error));
     ShowToast.show(ExceptionHandle.handleException(error).msg);
   }
   if (reply === null || reply.status !== 200) {
@@ -55,7 +56,7 @@ export class WeatherUtils {
     try {
       reply = await webServiceGet(url);
     } catch (error) {
-      ConsoleSink.print('weather error', maskKey(url), error instanceof Error ? error.message : String(error));
+      ConsoleSink.print('weather error', maskKey(url), error instanceof Error ? error.message : toText(error));
       ShowToast.show(WEATHER_ERROR);
       return;
     }

@@ -1,4 +1,5 @@
 import { loadAxios } from '../../../platform/utils/AxiosModule';
+import { toText } from '../../../platform/utils/toText';
 
 /** What a web-service GET gives back: the status and the body as text. */
 export interface WebServiceReply {
@@ -23,5 +24,5 @@ export async function webServiceGet(url: string): Promise<WebServiceReply> {
   });
   const response = await client.get<unknown>(url);
   const data = response.data;
-  return { status: response.status, body: typeof data === 'string' ? data : data == null ? '' : String(data) };
+  return { status: response.status, body: typeof data === 'string' ? data : data == null ? '' : toText(data) };
 }

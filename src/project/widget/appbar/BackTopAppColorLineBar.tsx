@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { ScreenUtil, h, w } from '../../../platform/utils/ScreenUtil';
+import { useTitleBarPresence } from '../../../platform/navigation/TitleBarPresence';
+import { ScreenUtil, h, sp, w } from '../../../platform/utils/ScreenUtil';
 import { ColorUtils } from '../../utils/ColorUtils';
 import type { CityPick } from '../../data/location/CityDialog';
 import { BackTopParts } from './BackTopParts';
@@ -36,6 +38,21 @@ export interface BackTopAppColorLineBarProps {
 }
 
 const BAR_UNITS = 108;
+const DARK = 0xff212831;
+const WHITE = 0xffffffff;
+
+/** The colour a bar's own texts take, so they contrast with the bar's background. */
+export const BarForegroundContext = createContext<string>(ColorUtils.argb(DARK));
+
+/** A text action in a bar's right slot ("协议", "编辑"), in the bar's foreground colour. */
+export function BarText({ children, size = 28, testID }: { children: string; size?: number; testID?: string }) {
+  const color = useContext(BarForegroundContext);
+  return (
+    <AppText testID={testID} style={{ fontSize: sp(size), color }}>
+      {children}
+    </AppText>
+  );
+}
 
 /** The configurable top bar; its look follows the page's app-bar alpha. */
 export function BackTopAppColorLineBar({
@@ -61,8 +78,13 @@ export function BackTopAppColorLineBar({
   shareOnTapValue = null,
 }: BackTopAppColorLineBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  useTitleBarPresence();
   const alpha = Math.min(1, Math.max(0, Number.isFinite(appBarAlphaValue) ? appBarAlphaValue : 1));
   if (appBarAlphaOneHideValue && alpha === 0) return <View testID="app-bar-none" />;
+  // One rule for every bar: on a dark background the arrow, title and actions turn light.
+  const onDark = alpha > 0 && ColorUtils.isDark(titleColor);
+  // The parts take their light look at alpha 0.
+  const partsAlpha = onDark ? 0 : alpha;
 
   const screen = ScreenUtil.screenWidth;
   const titleBox = { width: screen - w(350), alignItems: 'center' as const, justifyContent: 'flex-end' as const };
@@ -70,13 +92,13 @@ export function BackTopAppColorLineBar({
     customTitleValue != null ? (
       <View style={titleBox}>{customTitleValue}</View>
     ) : titleNameValue != null ? (
-      BackTopParts.backTitle(titleNameValue, alpha)
+      BackTopParts.backTitle(titleNameValue, alpha, onDark ? WHITE : DARK)
     ) : null;
 
   const slots = (
     <>
       {showCityValue ? (
-        <View style={{ marginRight: 5 }}>{BackTopParts.backCity(null, cityTypeValue, alpha, (v) => cityOnTapValue?.(v))}</View>
+        <View style={{ marginRight: 5 }}>{BackTopParts.backCity(null, cityTypeValue, partsAlpha, (v) => cityOnTapValue?.(v))}</View>
       ) : null}
       {/* The weather slot has no option to show it, so it stays hidden. */}
       {rightWidget != null ? (
@@ -89,7 +111,7 @@ export function BackTopAppColorLineBar({
           {rightWidget}
         </Pressable>
       ) : null}
-      {showShareValue ? <View style={{ marginRight: 5 }}>{BackTopParts.backShare(shareOnTapValue, alpha)}</View> : null}
+      {showShareValue ? <View style={{ marginRight: 5 }}>{BackTopParts.backShare(shareOnTapValue, partsAlpha)}</View> : null}
     </>
   );
 
@@ -112,27 +134,29 @@ export function BackTopAppColorLineBar({
       testID="back-top-bar"
       style={{ flex: 1, minHeight: (insets?.top ?? 0) + h(BAR_UNITS), paddingTop: insets?.top ?? 0, backgroundColor: ColorUtils.withOpacity(titleColor, alpha) }}
     >
-      <StatusBar style="dark" />
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-        {title ? (
-          <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
-            {title}
-          </View>
-        ) : null}
-        {showBackValue ? (
-          <Pressable
-            testID="bar-back"
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={() => (backOnTap ? backOnTap() : NavigatorUtils.back())}
-            style={{ width: w(80), height: w(80), alignItems: 'center', justifyContent: 'center' }}
-          >
-            {showBackBg ? BackTopParts.backImgBg(alpha, showWhiteBack) : BackTopParts.backImg(alpha, { isWhite: showWhiteBack })}
-          </Pressable>
-        ) : null}
-        <View style={{ flex: 1 }} />
-        {actions}
-      </View>
+      <StatusBar style={onDark ? 'light' : 'dark'} />
+      <BarForegroundContext.Provider value={ColorUtils.argb(onDark || alpha === 0 ? WHITE : DARK)}>
+        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          {title ? (
+            <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}>
+              {title}
+            </View>
+          ) : null}
+          {showBackValue ? (
+            <Pressable
+              testID="bar-back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              onPress={() => (backOnTap ? backOnTap() : NavigatorUtils.back())}
+              style={{ width: w(80), height: w(80), alignItems: 'center', justifyContent: 'center' }}
+            >
+              {showBackBg ? BackTopParts.backImgBg(alpha, showWhiteBack || onDark) : BackTopParts.backImg(alpha, { isWhite: showWhiteBack || onDark })}
+            </Pressable>
+          ) : null}
+          <View style={{ flex: 1 }} />
+          {actions}
+        </View>
+      </BarForegroundContext.Provider>
     </View>
   );
 }

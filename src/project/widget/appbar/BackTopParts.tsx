@@ -104,13 +104,13 @@ export const BackTopParts = {
   },
 
   /** The bar title, faded with the alpha. */
-  backTitle(title: string, alpha: number): ReactElement {
+  backTitle(title: string, alpha: number, color: number = 0xff212831): ReactElement {
     return (
       <View
         testID="bar-title"
         style={{ width: ScreenUtil.screenWidth - w(350), alignItems: 'center', justifyContent: 'flex-end', opacity: alpha }}
       >
-        {TextUtils.set(title, 36, 0xff212831, { maxLines: 1, textAlign: 'center' })}
+        {TextUtils.set(title, 36, color, { maxLines: 1, textAlign: 'center' })}
       </View>
     );
   },

@@ -32,9 +32,9 @@ export interface DialogHandle {
 export interface DialogOptions {
   /** Where the content sits: centred (default), at the bottom (sheets) or over the whole layer. */
   position?: 'center' | 'bottom' | 'fill';
-  /** Shade behind the content, ARGB; default black at 54 %. */
+  /** Shade behind the content, ARGB; default black at 54 %. A clear one is replaced by the default, except for `fill`. */
   barrierColor?: number;
-  /** A tap on the shade closes the dialog (no result); default false. */
+  /** A tap on the shade closes the dialog (no result); default true for sheets at the bottom, false otherwise. */
   barrierDismissible?: boolean;
   /** The back key (and `NavigatorUtils.back`) closes the dialog (no result); default true. */
   backDismissible?: boolean;
@@ -53,6 +53,9 @@ interface Entry {
   readonly handle: DialogHandle;
   readonly options: Required<Pick<DialogOptions, 'position' | 'barrierColor' | 'barrierDismissible' | 'backDismissible'>> & DialogOptions;
 }
+
+/** The kit's shade: black at 54 %. */
+const DEFAULT_SHADE = 0x8a000000;
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
@@ -112,12 +115,16 @@ NavState.subscribeRoutes((keys) => {
 function show(render: (handle: DialogHandle) => ReactNode, options: DialogOptions = {}): DialogHandle {
   seq += 1;
   const id = seq;
+  const position = options.position ?? 'center';
   const full = {
-    position: 'center' as const,
-    barrierColor: 0x8a000000,
-    barrierDismissible: false,
-    backDismissible: true,
     ...options,
+    position,
+    // One rule for dialogs and sheets: always a visible shade (a clear one let taps seem to
+    // reach the page and hid that a sheet was up). Full-layer popups draw their own look.
+    barrierColor: position !== 'fill' && ColorUtils.alpha(options.barrierColor ?? 0) === 0 ? DEFAULT_SHADE : (options.barrierColor ?? DEFAULT_SHADE),
+    // A tap on the shade closes a sheet unless its caller says otherwise; a dialog stays.
+    barrierDismissible: options.barrierDismissible ?? position === 'bottom',
+    backDismissible: options.backDismissible ?? true,
   };
   let closed = false;
   let route: DialogRouteHandle | null = null;
@@ -179,7 +186,7 @@ function Layer({ entry, hidden }: { entry: Entry; hidden: boolean }) {
       : [];
   return (
     <View style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]} testID={testID ?? 'dialog-layer'} pointerEvents={hidden ? 'none' : 'auto'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: ColorUtils.argb(barrierColor), opacity: anim }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: ColorUtils.argb(barrierColor), opacity: anim }]} testID="dialog-shade">
         <Pressable
           style={StyleSheet.absoluteFill}
           testID="dialog-barrier"

@@ -21,6 +21,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { clipboard } from '../../../../sdk/clipboard';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import { PersonalGuideOrderTexts } from './PersonalGuideOrderTexts';
+import { toText } from '../../../../platform/utils/toText';
 
 const GREEN = 0xff0fc468;
 const RED = 0xffff3b30;
@@ -47,7 +48,7 @@ export class PersonalGuideOrderDetailsState extends BaseWidgetState {
 
   constructor(id: unknown) {
     super();
-    this.id = id === null || id === undefined ? '' : String(id);
+    this.id = id === null || id === undefined ? '' : toText(id);
   }
 
   onCreate(): void {

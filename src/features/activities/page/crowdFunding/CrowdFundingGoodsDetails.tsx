@@ -34,6 +34,7 @@ import { LotteryProgressCrowdFundingBean, type LotteryProgressBean } from '../..
 import { EMPTY_BUTTON, LotteryExchange, type LotteryButton, lotteryNumbers, setCrowdFundingType } from '../../utils/LotteryRules';
 import { showBuy } from '../../widget/crowdFunding/LotteryExchangeSheet';
 import { showAddress } from '../../widget/crowdFunding/PrizeAddressSheet';
+import { PageOwnBar } from '../../../../platform/navigation/TitleBarPresence';
 
 const LIMIT = 8;
 const SHOWN_NUMBERS = 6;
@@ -225,6 +226,7 @@ export class _CrowdFundingGoodsDetailsState extends BaseWidgetState {
             pagination={(i, n) => <NumSwiperPagination index={i} itemCount={n} />}
           />
           <Pressable testID="lottery-back" style={styles.back} onPress={() => NavigatorUtils.back()}>
+            <PageOwnBar />
             {ImgUtils.setAsset('fishery_shop_goods_back.png', { width: 70, height: 70 })}
           </Pressable>
           {d?.winningStatus === 2 ? (

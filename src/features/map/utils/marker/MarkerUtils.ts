@@ -1,5 +1,6 @@
 import { w } from '../../../../platform/utils/ScreenUtil';
 import { mapSdk, type MapLatLng, type MapMarker } from '../../../../sdk/map';
+import { toText } from '../../../../platform/utils/toText';
 
 /** Design size of a fishery marker icon. */
 export const MARKER_ICON_SIZE = 80;
@@ -7,7 +8,7 @@ export const MARKER_ICON_SIZE = 80;
 let nextId = 0;
 
 function textOf(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value);
+  return value === null || value === undefined ? 'null' : toText(value);
 }
 
 /** Builds map markers with an asset icon, an info window and a tap action. */

@@ -10,6 +10,7 @@ import { LineShow } from '../../../../project/widget/line/LineShow';
 import { urlLauncherSdk } from '../../../../sdk/urlLauncher';
 import { doubleText, readDecimal } from '../../utils/doubleText';
 import { Position, transform } from '../../utils/gcoord/Position';
+import { toText } from '../../../../platform/utils/toText';
 
 type Coord = string | null | undefined;
 
@@ -21,7 +22,7 @@ async function canOpen(url: string): Promise<boolean> {
   try {
     return await urlLauncherSdk.canOpen(url);
   } catch (error) {
-    ConsoleSink.print('canOpen failed:', url, error instanceof Error ? error.message : String(error));
+    ConsoleSink.print('canOpen failed:', url, error instanceof Error ? error.message : toText(error));
     return false;
   }
 }
@@ -48,7 +49,7 @@ export class ShowMapToDialog {
       const apple = await this._isAppleMap(lon, lat);
       rows = { aMap, tencent, baidu, apple, ios: Platform.OS === 'ios' };
     } catch (error) {
-      ConsoleSink.print('ShowMapToDialog:', error instanceof Error ? error.message : String(error));
+      ConsoleSink.print('ShowMapToDialog:', error instanceof Error ? error.message : toText(error));
       return;
     }
     DialogHost.show((handle) => <MapToSheet rows={rows} go={(app) => void this.go(app, lon, lat)} close={() => handle.close()} />, {
@@ -118,7 +119,7 @@ export class ShowMapToDialog {
       if (await canOpen(url)) await urlLauncherSdk.open(url);
       else void this._openFailGoLaunch(lon, lat);
     } catch (error) {
-      ConsoleSink.print('open failed:', url, error instanceof Error ? error.message : String(error));
+      ConsoleSink.print('open failed:', url, error instanceof Error ? error.message : toText(error));
     }
   }
 
@@ -130,7 +131,7 @@ export class ShowMapToDialog {
     try {
       url = this.baiduUrl(lon, lat);
     } catch (error) {
-      ConsoleSink.print('百度地图:', error instanceof Error ? error.message : String(error));
+      ConsoleSink.print('百度地图:', error instanceof Error ? error.message : toText(error));
       return;
     }
     return this.launch('百度地图:', url, lon, lat);
@@ -151,7 +152,7 @@ export class ShowMapToDialog {
         return;
       }
     } catch (error) {
-      ConsoleSink.print('open failed:', url, error instanceof Error ? error.message : String(error));
+      ConsoleSink.print('open failed:', url, error instanceof Error ? error.message : toText(error));
     }
     ShowToast.show('打开浏览器失败');
     ConsoleSink.print(`Could not launch ${url}`);

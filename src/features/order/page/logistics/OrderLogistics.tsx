@@ -13,6 +13,7 @@ import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { TextUtils } from '../../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
+import { toText } from '../../../../platform/utils/toText';
 
 export const NO_TRACE = '未查询到物流信息';
 
@@ -28,7 +29,7 @@ export class OrderLogistics extends BaseWidget {
 }
 
 function idText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return value === null || value === undefined ? '' : toText(value);
 }
 
 function typeValue(value: unknown): number | null {

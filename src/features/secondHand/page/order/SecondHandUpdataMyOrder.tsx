@@ -9,7 +9,7 @@ import { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { pageOf } from '../../../../project/base/BasePageHost';
-import { CityData } from '../../../../project/data/location/CityData';
+import { CityData, cityCodeOfName } from '../../../../project/data/location/CityData';
 import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
@@ -105,6 +105,17 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
     return checks.find(([value]) => ObjectUtil.isEmpty(value))?.[1] ?? null;
   }
 
+  /**
+   * The picked city's code; without a pick, the code of the item's own city (the reply names it
+   * only), so saving doesn't move the item to the device's city. The device's city only when
+   * the table has no city of that name.
+   */
+  sentCityCode(): string {
+    if (!ObjectUtil.isEmpty(this.cityCode)) return this.cityCode;
+    const own = cityCodeOfName(this.cityName);
+    return own !== '' ? own : CityData.cityCode;
+  }
+
   uploadData = (): void => {
     const missing = this.firstMissing();
     if (missing !== null) {
@@ -114,7 +125,7 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
     const pictures = this.imgList.map((img) => img?.microUrl ?? null).filter((url): url is string => !ObjectUtil.isEmpty(url));
     const params = {
       brand: this.brandController.text,
-      cityCode: ObjectUtil.isEmpty(this.cityCode) ? CityData.cityCode : this.cityCode,
+      cityCode: this.sentCityCode(),
       classify: this.classify,
       howNew: this.howNew,
       imgList: pictures.join(','),

@@ -18,6 +18,7 @@ import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { SecondHandUserBeans } from '../../bean/SecondHandUserBeans';
 import { leveImage } from '../../utils/leveImage';
+import { PageOwnBar } from '../../../../platform/navigation/TitleBarPresence';
 
 interface Entry {
   label: string;
@@ -150,6 +151,7 @@ export class _MyUserState extends BaseWidgetState {
         <View style={StyleSheet.absoluteFill}>{ImgUtils.setNetImg(this.url, { fillWidth: 1, height: 460, fit: 'cover' })}</View>
         <LinearGradient colors={HEADER_SHADE} style={StyleSheet.absoluteFill} />
         <Pressable style={[styles.close, { top: top + w(20) }]} onPress={() => NavUtils.back(null)} testID="my-close">
+          <PageOwnBar />
           {ImgUtils.setAsset('images/top_close.png', { width: 48, height: 48 })}
         </Pressable>
         <View style={styles.userRow}>

@@ -6,7 +6,8 @@ import { CityController } from '../../../data/location/CityController';
 import { CityData } from '../../../data/location/CityData';
 import { CityDialog } from '../../../data/location/CityDialog';
 import { WeatherData } from '../../../data/location/WeatherData';
-import { BackTopAppColorLineBar } from '../BackTopAppColorLineBar';
+import { StyleSheet } from 'react-native';
+import { BackTopAppColorLineBar, BarText } from '../BackTopAppColorLineBar';
 import { BackTopParts } from '../BackTopParts';
 import { ControllerUtils } from '../../../../platform/navigation/controller/ControllerUtils';
 
@@ -33,6 +34,22 @@ describe('BackTopAppColorLineBar', () => {
   ])('alpha %p with %p shows %p', (alpha, opts, picture) => {
     render(<BackTopAppColorLineBar appBarAlphaValue={alpha} {...opts} />);
     expect(asset(picture)).toBeTruthy();
+  });
+
+  // Whatever the background, the arrow, the title and a text action stay readable on it.
+  it.each([
+    ['white', 0xffffffff, 1, 'fishery_details_back2.png', 'rgba(33, 40, 49, 1)'],
+    ['near-black', 0xff212831, 1, 'fishery_details_back1.png', 'rgba(255, 255, 255, 1)'],
+    ['dark blue, half faded in', 0xff123456, 0.5, 'fishery_details_back1.png', 'rgba(255, 255, 255, 1)'],
+    ['light grey', 0xfff5f5f5, 1, 'fishery_details_back2.png', 'rgba(33, 40, 49, 1)'],
+    ['near-black, fully faded out (over a picture)', 0xff212831, 0, 'fishery_details_back1.png', 'rgba(255, 255, 255, 1)'],
+  ])('on a %s bar the arrow, title and text action are readable', (_, titleColor, alpha, arrow, text) => {
+    render(
+      <BackTopAppColorLineBar titleColor={titleColor} appBarAlphaValue={alpha} titleNameValue="发布私教" rightWidget={<BarText testID="agreement">协议</BarText>} rightOnTap={() => {}} />,
+    );
+    expect(asset(arrow)).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('agreement').props.style).color).toBe(text);
+    if (alpha > 0) expect(StyleSheet.flatten(screen.getByText('发布私教').props.style).color).toBe(text);
   });
 
   it('back closes the page, unless backOnTap is set', () => {

@@ -174,4 +174,20 @@ describe('DialogHost handles', () => {
     expect(screen.queryByText('second')).toBeNull();
     expect(screen.getByText('first')).toBeTruthy();
   });
+
+  // Sheets and dialogs always lay a shade; a tap on it closes a sheet unless told otherwise.
+  it.each([
+    ['a sheet asking for a clear shade', { position: 'bottom', barrierColor: 0x00000000 }, 'rgba(0, 0, 0, 0.541)', true],
+    ['a sheet that must not close on the shade', { position: 'bottom', barrierDismissible: false }, 'rgba(0, 0, 0, 0.541)', false],
+    ['a dialog asking for a clear shade', { position: 'center', barrierColor: 0x00000000 }, 'rgba(0, 0, 0, 0.541)', false],
+    ['a dialog closing on its shade', { barrierDismissible: true, barrierColor: 0x33000000 }, 'rgba(0, 0, 0, 0.2)', true],
+    ['a full-layer popup drawing its own look', { position: 'fill', barrierColor: 0x00000000, barrierDismissible: true }, 'rgba(0, 0, 0, 0)', true],
+  ] as const)('%s: its shade and what a tap on it does', (_, options, shade, closes) => {
+    render(<DialogHost />);
+    act(() => void DialogHost.show(() => <AppText>sheet</AppText>, options));
+    expect(StyleSheet.flatten(screen.getByTestId('dialog-shade').props.style).backgroundColor).toBe(shade);
+    act(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(DialogHost.openCount).toBe(closes ? 0 : 1);
+    act(() => DialogHost.closeAll());
+  });
 });

@@ -6,6 +6,7 @@ import { DialogHost } from '../../../../../project/widget/dialog/DialogHost';
 import { WheelView } from '../../../../../project/widget/time/WheelView';
 import { CityPickerLogic } from './CityPickerLogic';
 import { CityResult } from './CityResult';
+import { toText } from '../../../../../platform/utils/toText';
 
 type AssetLoader = () => Promise<[unknown, unknown]>;
 
@@ -32,7 +33,7 @@ export function CityPickerView({ onResult, close }: { onResult: ((result: CityRe
         state.load(JSON.parse(JSON.stringify(cities)) as unknown, JSON.parse(JSON.stringify(zips)) as unknown);
         rebuild();
       })
-      .catch((e: unknown) => ConsoleSink.print('city picker assets:', e instanceof Error ? e.message : String(e)));
+      .catch((e: unknown) => ConsoleSink.print('city picker assets:', e instanceof Error ? e.message : toText(e)));
     return () => {
       alive.current = false;
     };

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../../platform/json/RecordKit';
 import { CityResult } from './CityResult';
+import { toText } from '../../../../../platform/utils/toText';
 
 type Entry = JsonObject;
 
@@ -9,7 +10,7 @@ function entries(value: unknown): Entry[] {
 
 function label(e: Entry | undefined): string {
   const v = e?.label;
-  return typeof v === 'string' ? v : v == null ? '' : String(v);
+  return typeof v === 'string' ? v : v == null ? '' : toText(v);
 }
 
 /** An entry's code as text, whatever JSON value the asset holds. */
@@ -101,7 +102,7 @@ export class CityPickerLogic {
   fillZip(): void {
     const find = (name: string): string | null => {
       let zip: string | null = null;
-      for (const z of this.zipData) if (z.Name === name) zip = typeof z.ZipCode === 'string' ? z.ZipCode : String(z.ZipCode ?? '');
+      for (const z of this.zipData) if (z.Name === name) zip = typeof z.ZipCode === 'string' ? z.ZipCode : toText(z.ZipCode ?? '');
       return zip;
     };
     const area = this.result.area ?? '';

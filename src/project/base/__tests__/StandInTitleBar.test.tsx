@@ -1,0 +1,99 @@
+import NetInfo from '@react-native-community/netinfo';
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { View } from 'react-native';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { BackTopAppColorLineBar } from '../../widget/appbar/BackTopAppColorLineBar';
+import { BaseWidget } from '../BaseWidget';
+import { BaseWidgetState } from '../BaseWidgetState';
+
+const netInfo = NetInfo as unknown as { fetch: jest.Mock };
+
+type Body = 'kitBar' | 'ownBar' | 'nothing' | 'nestedPage';
+
+/** A page with no base bar whose body draws what the test asks for. */
+class BarlessPage extends BaseWidget {
+  constructor(readonly body: { kind: Body }, readonly standIn = true) {
+    super();
+  }
+  getState() {
+    return new BarlessState(this);
+  }
+}
+
+let latest: BarlessState;
+
+class BarlessState extends BaseWidgetState {
+  readonly standInTitleBar: boolean;
+  constructor(readonly page: BarlessPage) {
+    super();
+    this.standInTitleBar = page.standIn;
+    latest = this;
+  }
+  baseTitleUi(): ReactNode {
+    return null;
+  }
+  baseBuild(): ReactNode {
+    switch (this.page.body.kind) {
+      case 'kitBar':
+        return <BackTopAppColorLineBar titleNameValue="详情" />;
+      case 'ownBar':
+        return (
+          <View>
+            <PageOwnBar />
+            <AppText>own bar</AppText>
+          </View>
+        );
+      case 'nestedPage':
+        return new BarlessPage({ kind: 'nothing' }).toElement();
+      case 'nothing':
+        return <AppText>failed</AppText>;
+    }
+  }
+}
+
+type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
+
+async function mount(body: { kind: Body }, { canGoBack = true, standIn = true } = {}) {
+  const navigation = { canGoBack: () => canGoBack, isFocused: () => true } as unknown as Navigation;
+  render(<NavigationContext.Provider value={navigation}>{new BarlessPage(body, standIn).toElement()}</NavigationContext.Provider>);
+  await act(async () => {});
+}
+
+beforeEach(() => netInfo.fetch.mockResolvedValue({ isConnected: true, type: 'wifi' }));
+afterEach(() => jest.restoreAllMocks());
+
+describe('stand-in title bar of a page without a base bar', () => {
+  it.each([
+    ['nothing of its own', { kind: 'nothing' as Body }, {}, 1],
+    ['a kit bar in its body', { kind: 'kitBar' as Body }, {}, 0],
+    ['its own hand-made bar', { kind: 'ownBar' as Body }, {}, 0],
+    ['nothing, but no page to go back to', { kind: 'nothing' as Body }, { canGoBack: false }, 0],
+    ['nothing, drawn without a bar by design', { kind: 'nothing' as Body }, { standIn: false }, 0],
+    ['a page inside it (a tab body)', { kind: 'nestedPage' as Body }, {}, 1],
+  ])('a page showing %s gets %s stand-in bar(s)', async (_, body, opts, count) => {
+    await mount(body, opts);
+    expect(screen.queryAllByTestId('page-stand-in-bar')).toHaveLength(count);
+  });
+
+  it('comes and goes with the page\'s own bar, and its arrow closes the page', async () => {
+    const back = jest.spyOn(NavigatorUtils, 'back').mockImplementation(() => {});
+    const body = { kind: 'kitBar' as Body };
+    await mount(body);
+    expect(screen.queryByTestId('page-stand-in-bar')).toBeNull();
+    // The reply failed: the body falls back to its placeholder, without the bar.
+    body.kind = 'nothing';
+    act(() => latest.setStatePage());
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(screen.getByTestId('page-stand-in-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bar-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    body.kind = 'kitBar';
+    act(() => latest.setStatePage());
+    expect(screen.queryByTestId('page-stand-in-bar')).toBeNull();
+    expect(screen.getAllByTestId('bar-back')).toHaveLength(1);
+  });
+});
