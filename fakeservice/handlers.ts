@@ -30,6 +30,7 @@ import { coinHandlers } from './domains/coin';
 import { lineHandlers } from './domains/line';
 import { fishReportHandlers } from './domains/fishReport';
 import { shareCabinetHandlers } from './domains/shareCabinet';
+import { fishShopHandlers } from './domains/fishShop';
 import { secondTransactionHandlers } from './domains/secondTransaction';
 
 export const handlers: RequestHandler[] = [
@@ -42,6 +43,7 @@ export const handlers: RequestHandler[] = [
   ...coinHandlers,
   ...orderHandlers,
   ...shareCabinetHandlers,
+  ...fishShopHandlers,
   ...invitationHandlers,
   ...lineHandlers,
   ...secondHandHandlers,
