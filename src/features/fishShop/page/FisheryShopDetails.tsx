@@ -220,7 +220,7 @@ export class _FisheryShopDetailsState extends BaseWidgetState {
               width={width}
               height={width * 0.56}
               loop
-              itemBuilder={(i) => ImgUtils.setNetImg(pictures[i], { fillWidth: width, fillHeight: width * 0.56, fit: 'cover' })}
+              itemBuilder={(i) => ImgUtils.setNetImg(pictures[i], { fillWidth: 1, fillHeight: 0.56, fit: 'cover' })}
               pagination={(i, count) => (
                 <View style={styles.counter}>
                   <NumSwiperPagination index={i} itemCount={count} />

@@ -109,7 +109,7 @@ export class _FisheryShopListState extends BaseGradualChangeWidgetState {
     return (
       <View style={styles.headerBand}>
         <Pressable onPress={this.openPoster} testID="shop-banner" style={styles.banner}>
-          {ImgUtils.setNetImg(`${DataConfig.imgPathUrl}shoppingtop.jpg`, { fillWidth: width - w(48), fillHeight: width / 3, isClipRRect: true, radius: w(16), fit: 'cover' })}
+          {ImgUtils.setNetImg(`${DataConfig.imgPathUrl}shoppingtop.jpg`, { fillWidth: (width - w(48)) / width, fillHeight: 1 / 3, isClipRRect: true, radius: w(16), fit: 'cover' })}
         </Pressable>
       </View>
     );
