@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FisheryShopOrderInfo } from '../../../common/bean/order/FisheryShopOrderListBean';
+import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { WechatStandIn } from '../../../sdk/wechat';
 import { answer, freshShop, open, requestsTo, settle, stack, stopNavigator, tap, tapText, top, until } from './shopTestKit';
 
@@ -37,6 +38,10 @@ describe('goods order details', () => {
     expect(screen.getByText('配送方式:快递配送(顺丰速运)')).toBeTruthy();
     expect(screen.getAllByText('颜色:红,规格:3.6米')).toHaveLength(2);
     expect(screen.getByTestId('shop-order-receive')).toBeTruthy();
+    const toNamed = jest.spyOn(NavigatorUtils, 'toNamed');
+    await tap('shop-order-logistics');
+    expect(toNamed).toHaveBeenLastCalledWith('/OrderLogistics', { arguments: { id: '503', type: 2 } });
+    await act(async () => NavigatorUtils.back());
     await tap('shop-order-refund');
     expect(ShowToast.history).toContain('请选择退款商品!');
     await tap('order-tick-1');
@@ -265,7 +270,16 @@ describe('refund list', () => {
     expect(queries('/fishing/shop/order/entryConsignmentById')).toEqual([{ expressCode: 'SF', expressNo: 'SF0001', refundDetailIds: '802' }]);
     expect(ShowToast.history).toContain('物流信息录入成功');
     expect(screen.getByText('商品退款中\n退货物流已发出')).toBeTruthy();
+    UrlLauncherStandIn.setInstalled(['tel']);
+    await tap('refund-order-0-entry-0-call');
+    expect(screen.getByText('商家电话 0571-88886661')).toBeTruthy();
+    expect(screen.getByText('是否拨打?')).toBeTruthy();
+    await tapText('确认');
+    await settle();
+    expect(UrlLauncherStandIn.opened).toEqual(['tel://0571-88886661']);
+    const toNamed = jest.spyOn(NavigatorUtils, 'toNamed');
     await tap('refund-order-0-entry-0-logistics');
+    expect(toNamed).toHaveBeenLastCalledWith('/OrderLogistics', { arguments: { id: '802', type: 3 } });
     await until(() => screen.queryByTestId('elsewhere') !== null);
   });
 

@@ -1,7 +1,9 @@
 import { FishingShopListBean_ParameterType } from '../../../common/bean/fishShop/FishingShopListBean';
 import { FisheryShopGoodsOrderDetailsBean } from '../../../common/bean/fishShop/FisheryShopGoodsOrderDetailsBean';
 import { fillShopThumbnails } from '../../../common/bean/fishShop/ShopFillers';
+import { FisheryShopEvaluateBean } from '../../../common/bean/evaluate/FisheryShopEvaluateBean';
 import { gradeWord } from '../utils/gradeWord';
+import { shopPreview } from '../utils/shopPreview';
 import { refundTotal } from '../utils/refundTotal';
 import { gradeText, mainBrandShow, salesText, shopCardLook, shopCells } from '../utils/shopCardTexts';
 import { deliveryText, payStateText, paySourceText, shopOrderParts } from '../utils/shopOrderShow';
@@ -107,5 +109,20 @@ describe('refund total', () => {
     expect(refundTotal([{ price: 0.1, amount: 3 }])).toBe(0.3);
     expect(refundTotal([{ price: 12.5, amount: 2 }, { price: 0.1, amount: 3 }])).toBe(25.3);
     expect(refundTotal([{ price: null, amount: 2 }, { price: 3, amount: null }])).toBe(0);
+  });
+});
+
+describe('review preview', () => {
+  const reviews = (n: number, count: number) =>
+    FisheryShopEvaluateBean.fromJson({ count, page: { records: Array.from({ length: n }, (_, i) => ({ id: 30 + i, nickname: `u${i}`, grade: 4.0, imageUrl: 'a,b' })) } });
+
+  it.each([
+    ['two of two: the second is last', 2, 2, [false, true]],
+    ['two of three: none is last', 2, 3, [false, false]],
+    ['one of one', 1, 1, [true]],
+  ])('%s', (_name, n, count, last) => {
+    const preview = shopPreview(7, reviews(n, count));
+    expect(preview.map((e) => e.isLast)).toEqual(last);
+    expect(preview[0]).toMatchObject({ id: 7, evaId: 30, userName: 'u0', contentImgList: 'a,b', showInfo: '', businessContent: '' });
   });
 });
