@@ -4,6 +4,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CityData } from '../../../project/data/location/CityData';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { UserData } from '../../../user/data/UserData';
+import { UserUtils } from '../../../user/utils/UserUtils';
+import { scrollList } from '../../../testing/pageActions';
 import { answer, freshShop, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './shopTestKit';
 
 jest.setTimeout(60000);
@@ -50,6 +52,28 @@ describe('shop list', () => {
     await until(() => screen.queryByText('暂无相关信息!') !== null);
     await settle();
     expect(requestsTo('/fishing/shop/getHot')).toEqual([]);
+  });
+
+  it('load-more past the end adds nothing and keeps counting; a pull-down or a city switch starts at page 1 again', async () => {
+    await open('/FisheryShopList');
+    await until(() => screen.queryByTestId('shop-2') !== null);
+    await scrollList('shop-list', 1600);
+    await until(() => queries('/fishing/shop/getByPage').length === 2);
+    await scrollList('shop-list', 0);
+    await scrollList('shop-list', 1600);
+    await until(() => queries('/fishing/shop/getByPage').length === 3);
+    expect(queries('/fishing/shop/getByPage').map((q) => q.currentPage)).toEqual(['1', '2', '3']);
+    expect(screen.getByTestId('shop-2')).toBeTruthy();
+    expect(screen.queryByTestId('shop-3')).toBeNull();
+    const city = CityData.cityCode;
+    CityData.cityCode = '330100';
+    await act(async () => {
+      (screen.getByTestId('shop-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+      await new Promise((r) => setTimeout(r, 1100));
+    });
+    await until(() => queries('/fishing/shop/getByPage').length === 4);
+    expect(queries('/fishing/shop/getByPage')[3]).toMatchObject({ currentPage: '1', regionCode: '330100' });
+    CityData.cityCode = city;
   });
 
   it('the banner asks for a login first', async () => {
@@ -105,6 +129,9 @@ describe('shop details', () => {
     await tap('shop-collect');
     await until(() => screen.getByTestId('shop-collect').findAll((n) => n.props.children === '收藏').length > 0);
     expect(ShowToast.history).toContain('已取消收藏');
+    const talk = jest.spyOn(UserUtils, 'toTalkPage').mockImplementation(() => {});
+    await tap('shop-chat');
+    expect(talk).toHaveBeenCalledWith(202, { type: 3 });
     UrlLauncherStandIn.setInstalled(['tel']);
     await tap('shop-phone');
     expect(screen.getByText('是否拨打商家电话?')).toBeTruthy();
