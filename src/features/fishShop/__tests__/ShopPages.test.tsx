@@ -184,8 +184,14 @@ describe('shop review form', () => {
       fireEvent.changeText(screen.getByTestId('shop-review-text'), 'x'.repeat(250));
     });
     expect(screen.getByTestId('shop-review-text').props.value).toHaveLength(200);
+    const words: string[] = [];
+    for (const star of [0, 1, 2, 3]) {
+      await tap(`star-${star}`);
+      words.push(screen.getByTestId('shop-review-word').props.children as string);
+    }
+    expect(words).toEqual(['很差', '较差', '一般', '好']);
     await tap('shop-review-submit');
     await until(() => top().name === '/FisheryShopDetails');
-    expect(queries('/fishing/shop/addCommentByShopId')).toEqual([{ content: 'x'.repeat(200), fishingShopId: '3', grade: '5.0' }]);
+    expect(queries('/fishing/shop/addCommentByShopId')).toEqual([{ content: 'x'.repeat(200), fishingShopId: '3', grade: '4.0' }]);
   });
 });
