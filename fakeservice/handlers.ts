@@ -33,6 +33,7 @@ import { shareCabinetHandlers } from './domains/shareCabinet';
 import { secondTransactionHandlers } from './domains/secondTransaction';
 import { userCentreHandlers } from './domains/userCentre';
 import { evaluateHandlers } from './domains/evaluate';
+import { fishShopHandlers } from './domains/fishShop';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...coinHandlers,
   ...orderHandlers,
   ...shareCabinetHandlers,
+  ...fishShopHandlers,
   ...invitationHandlers,
   ...lineHandlers,
   ...secondHandHandlers,

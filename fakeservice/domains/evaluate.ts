@@ -81,6 +81,10 @@ const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 /** Controls for tests and the demo. */
 export const evaluateFake = {
+  /** Reviews of a shop the shop domain doesn't hold: SHOP_REVIEWS of them. */
+  shopReviews(shopId: number): Json[] {
+    return Array.from({ length: SHOP_REVIEWS }, (_, i) => shopReview(shopId, i + 1));
+  },
   shopReview,
   shopGoodsReviews,
   get sent(): readonly { path: string; params: Json }[] {
@@ -89,15 +93,6 @@ export const evaluateFake = {
 };
 
 export const evaluateHandlers = [
-  http.get(`${M}/fishing/shop/getCommentByShopId`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
-    const shopId = Number(q.get('shopId'));
-    const page = Number(q.get('currentPage') ?? 1) || 1;
-    const size = Number(q.get('sizePage') ?? 8) || 8;
-    const all = Array.from({ length: SHOP_REVIEWS }, (_, i) => shopReview(shopId, i + 1));
-    const records = all.slice((page - 1) * size, page * size);
-    return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
-  }),
   http.get(`${M}/fishing/shop/goods/getCommentPage`, ({ request }) => {
     const q = new URL(request.url).searchParams;
     const page = Number(q.get('currentPage') ?? 1) || 1;

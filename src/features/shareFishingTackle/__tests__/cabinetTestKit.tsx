@@ -1,30 +1,14 @@
-import { AppText } from '../../../platform/basicsCommon/AppText';
-import { AppNavigator } from '../../../platform/navigation/AppNavigator';
-import { AppRoutes } from '../../../platform/navigation/AppRoutes';
-import { NavKey } from '../../../platform/navigation/NavKey';
-import { NavState, navIdOf } from '../../../platform/navigation/NavState';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { AlipayStandIn } from '../../../sdk/alipay';
 import { WechatStandIn } from '../../../sdk/wechat';
-import { mountNavigator } from '../../../testing/navigatorHarness';
+import { mountFeature } from '../../../testing/featureNavigator';
 import { signIn } from '../../../testing/pageActions';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { ShareFishTackleRoutes } from '../routes/ShareFishTackleRoutes';
 
+export { stack, top } from '../../../testing/featureNavigator';
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
 export { answer, scrollList, signIn, tap, tapText } from '../../../testing/pageActions';
 export { requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
-
-function Home() {
-  return <AppText testID="home">home</AppText>;
-}
-
-/** Pages outside the cabinets show their route name. */
-function Elsewhere() {
-  return <AppText testID="elsewhere">{NavigatorUtils.getNamed()}</AppText>;
-}
-
-const unknownRoute = AppNavigator.getNavigatorPage('/NotFoundPage', () => Elsewhere);
 
 /** A clean process, logged in as user 9 unless told otherwise; every payment succeeds. */
 export async function freshCabinet(login = true): Promise<void> {
@@ -35,17 +19,5 @@ export async function freshCabinet(login = true): Promise<void> {
   WechatStandIn.setPay(true, 0);
   AlipayStandIn.setResult({ resultStatus: '9000', result: '' });
   if (login) signIn(9);
-  if (AppRoutes.getPages.length === 0) AppNavigator.registerAppPages({ mainPage: () => Home, tables: { ShareFishTackleRoutes: ShareFishTackleRoutes.getPages } });
-  await mountNavigator(unknownRoute);
+  await mountFeature({ ShareFishTackleRoutes: ShareFishTackleRoutes.getPages });
 }
-
-/** The routes on the stack, bottom first, with their arguments. */
-export function stack(): { name: string; args?: Record<string, unknown> }[] {
-  const routes = NavKey.navKey.getRootState()?.routes ?? [];
-  return routes.map((r) => {
-    const id = navIdOf(r.params as object | undefined);
-    return { name: NavState.displayNameOf(id) ?? r.name, args: (NavState.argumentsOf(id) ?? undefined) as Record<string, unknown> | undefined };
-  });
-}
-
-export const top = () => stack()[stack().length - 1];

@@ -78,6 +78,14 @@ export function joinMicroUrls(list: readonly ImgCell[]): string {
     .join(',');
 }
 
+/** The full-size address of every picture, in order, joined by ",". */
+export function joinOriginals(list: readonly ImgCell[]): string {
+  return list
+    .filter((c): c is UpLoadHomeImg => c !== null && !absent(c.original))
+    .map((c) => c.original as string)
+    .join(',');
+}
+
 /** Free places of a grid: the maximum less the pictures in it. */
 export function freePlaces(list: readonly ImgCell[], maxNum: number): number {
   return Math.max(0, maxNum - pictureCount(list));

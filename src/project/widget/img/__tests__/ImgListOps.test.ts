@@ -1,5 +1,5 @@
 import { UpLoadHomeImg } from '../../../bean/UpLoadHomeImg';
-import { ImgListOps, deleteImg, freePlaces, putImg, swapImg } from '../ImgListOps';
+import { ImgListOps, deleteImg, freePlaces, joinMicroUrls, joinOriginals, putImg, swapImg } from '../ImgListOps';
 import { UploadState } from '../UploadState';
 import type { ImgCell } from '../UploadTypes';
 
@@ -116,5 +116,14 @@ describe('small helpers', () => {
     ImgListOps.setImgOne(img('a'), () => ran.push('record'));
     ImgListOps.setImgOne(null, () => ran.push('none'));
     expect(ran).toEqual(['record', 'none']);
+  });
+});
+
+describe('joined addresses', () => {
+  it('joins thumbnails or full pictures in grid order, skipping the add cell and missing addresses', () => {
+    const list: ImgCell[] = [img('s1', 'o1'), img('s2', null), null];
+    expect(joinMicroUrls(list)).toBe('s1,s2');
+    expect(joinOriginals(list)).toBe('o1');
+    expect(joinOriginals([null])).toBe('');
   });
 });

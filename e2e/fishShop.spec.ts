@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { pastConsent } from './support/firstRun';
+
+type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
+
+test('tackle shops: list, a shop page, and a refund without return of a shipped parcel', async ({ page }) => {
+  await pastConsent(page);
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FisheryShopList'));
+  const list = page.getByTestId('shop-list');
+  await expect(list.getByText('老李渔具店')).toBeVisible();
+  await expect(list.getByText('江边钓具行')).toBeVisible();
+  await expect(list.getByTestId('shop-0').getByText('推荐店家')).toBeVisible();
+  await list.getByTestId('shop-0').click();
+
+  const shop = page.getByTestId('shop-details');
+  await expect(shop.getByText('店家介绍')).toBeVisible();
+  await expect(shop.getByText('钓友阿强')).toBeVisible();
+  await expect(shop.getByText('查看全部评论')).toBeVisible();
+
+  // As the order centre opens it: an express order that has been shipped.
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FisheryShopGoodsOrderDetails', { arguments: { id: 503 } }));
+  const order = page.getByTestId('shop-order');
+  await expect(order.getByText('订单状态:已发货')).toBeVisible();
+  await order.getByTestId('order-tick-0').click();
+  await order.getByTestId('shop-order-refund').click();
+
+  await page.getByTestId('refund-method').getByText('我要退款（无需退货）').click();
+  const form = page.getByTestId('refund-form');
+  await expect(form.getByTestId('refund-amount').getByText('¥25.0')).toBeVisible();
+  await form.getByTestId('refund-receipt').click();
+  await page.getByTestId('bottom-popup').getByText('已收到货').click();
+  await form.getByTestId('refund-reason').click();
+  await page.getByTestId('bottom-popup').getByText('商品问题').click();
+  await form.getByTestId('refund-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('退款提交成功!');
+  await expect(page.getByTestId('shop-order').getByText('订单状态:已发货')).toBeVisible();
+  await expect(page.getByTestId('refund-form')).toHaveCount(0);
+});

@@ -1,0 +1,258 @@
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { evaluateFake } from './evaluate';
+
+// Tackle shops: the shops of the list and their details and reviews, the buyer's shop-goods
+// orders (one per order state and delivery way) and the after-sales entries of the refund list.
+// A refund request or a logistics entry is kept for the run, so the list shows it.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const goodsPic = (n: number) => fixturePicture('goods', n);
+
+const goodList = (ids: number[]): Json[] =>
+  ids.map((id) => ({ id, windowsUrl: goodsPic(id), name: `店铺商品${id}`, minPrice: 12.0 + id, sales: 3, maxPrice: 30.0 }));
+
+/** Shops of the list: 1 recommended with three goods, 2 with a mall and one goods, 3 without a mall. */
+const SHOPS: Json[] = [
+  {
+    id: 1,
+    name: '老李渔具店',
+    type: 3,
+    frontThumbnailUrl: goodsPic(1),
+    imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`,
+    distance: 320,
+    mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元',
+    gradeDouble: 4.8,
+    sales: 126,
+    description: '老字号渔具店',
+    goodList: goodList([1, 2, 3]),
+  },
+  {
+    id: 2,
+    name: '江边钓具行',
+    type: 2,
+    frontThumbnailUrl: goodsPic(2),
+    imageThumbnailUrl: fixturePicture('fishery', 3),
+    distance: 2600,
+    mainBrand: '汉鼎,化氏',
+    gradeDouble: null,
+    sales: null,
+    description: '',
+    goodList: goodList([4]),
+  },
+  {
+    id: 3,
+    name: '湖畔渔具小铺',
+    type: 1,
+    frontThumbnailUrl: goodsPic(3),
+    imageThumbnailUrl: `${fixturePicture('fishery', 4)},${fixturePicture('fishery', 5)}`,
+    distance: 480,
+    mainBrand: '',
+    gradeDouble: 4.5,
+    sales: 8,
+    description: '饵料、鱼线、浮漂齐全',
+    goodList: [],
+  },
+];
+
+function shopDetails(id: number, collected: boolean): Json | null {
+  const s = SHOPS.find((x) => x.id === id);
+  if (!s) return null;
+  return {
+    id,
+    name: s.name,
+    type: s.type === 3 ? 2 : s.type,
+    frontUrl: s.frontThumbnailUrl,
+    imageUrl: s.imageThumbnailUrl,
+    address: `清水湖路${id}号`,
+    longitude: '120.15',
+    latitude: '30.28',
+    startBusinessHours: '08:00',
+    endBusinessHours: '21:00',
+    mainBrand: s.mainBrand,
+    ownerUserId: 200 + id,
+    stall: 6,
+    description: `${String(s.name)}：竿、轮、线、饵一站配齐，欢迎到店试竿。`,
+    phone: '0571-8888666' + String(id),
+    collect: collected ? 1 : 0,
+    commentCount: id === 3 ? 0 : 3,
+    praise: 96,
+  };
+}
+
+const REVIEWS: Json[] = [
+  { id: 31, nickname: '钓友阿强', headimgurl: fixturePicture('avatar', 1), content: '老板很热情，鱼竿质量好。', imageUrl: goodsPic(5), grade: 5.0, isMerchants: 0, isMyself: 0, isVip: 1, createTime: '2026-12-20 10:00:00' },
+  { id: 32, nickname: '野钓小王', headimgurl: fixturePicture('avatar', 2), content: '饵料齐全，价格公道。', imageUrl: '', grade: 4.0, isMerchants: 0, isMyself: 0, isVip: 0, createTime: '2026-12-18 09:30:00' },
+  { id: 33, nickname: '路亚老张', headimgurl: fixturePicture('avatar', 3), content: '还会再来。', imageUrl: '', grade: 5.0, isMerchants: 0, isMyself: 0, isVip: 0, createTime: '2026-12-10 16:00:00' },
+];
+
+const line = (id: number, price: number, amount: number, extra: Json = {}): Json => ({
+  id,
+  goodsMainId: id,
+  title: `店铺商品${id}`,
+  windowsUrl: goodsPic(id),
+  price,
+  amount,
+  attribute: '颜色,规格',
+  attributeDetail: '红,3.6米',
+  ...extra,
+});
+
+/**
+ * Orders: 501 unpaid, 502 express paid, 503 express shipped, 504 express completed,
+ * 505 same-city paid, 506 self-pickup paid.
+ */
+const ORDERS: Json[] = [
+  { id: 501, payState: 1, distributionWay: 1, list: [line(1, 25.0, 1)] },
+  { id: 502, payState: 2, distributionWay: 1, list: [line(2, 12.5, 2), line(3, 0.1, 3)] },
+  { id: 503, payState: 3, distributionWay: 1, list: [line(1, 25.0, 1), line(4, 18.0, 2)], expressCode: 'SF123456789', expressName: '顺丰速运' },
+  { id: 504, payState: 4, distributionWay: 1, list: [line(2, 12.5, 1)], expressCode: 'YT20261220', expressName: '圆通速递' },
+  { id: 505, payState: 2, distributionWay: 2, list: [line(3, 30.0, 1)], dadaFee: '6.5' },
+  { id: 506, payState: 2, distributionWay: 3, list: [line(4, 18.0, 1)] },
+].map((o) => ({
+  orderNo: `FS2026122600${String(o.id)}`,
+  shopId: 1,
+  shopName: '老李渔具店',
+  totalAmount: 35.0,
+  orderAmount: 25.0,
+  expressAmount: 10.0,
+  paySource: o.payState === 1 ? null : 1,
+  payTime: o.payState === 1 ? '' : '2026-12-26 10:05:00',
+  consignee: '张三',
+  phone: '138****5678',
+  addr: '浙江省杭州市西湖区清水湖路1号',
+  createTime: '2026-12-26 10:00:00',
+  num: 99,
+  dadaFee: '',
+  expressCode: '',
+  expressName: '',
+  ...o,
+}));
+
+interface RefundEntry {
+  id: number;
+  orderId: number;
+  orderDetailId: number;
+  state: number;
+  expressNo: string;
+  refundRemark: string;
+}
+
+const START_ENTRIES: RefundEntry[] = [
+  { id: 801, orderId: 502, orderDetailId: 2, state: 1, expressNo: '', refundRemark: '' },
+  { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '' },
+  { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款' },
+  { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '' },
+];
+
+const TAB_STATES: Readonly<Record<number, readonly number[]>> = { 1: [1], 2: [2, 3], 3: [4, 5, 6, 7] };
+
+const state = { entries: START_ENTRIES.map((e) => ({ ...e })), seq: 900, collected: new Set<number>() };
+registerReset(() => {
+  state.entries = START_ENTRIES.map((e) => ({ ...e }));
+  state.seq = 900;
+  state.collected.clear();
+});
+
+function refundPage(tab: number): Json[] {
+  const wanted = TAB_STATES[tab] ?? [];
+  const out: Json[] = [];
+  for (const order of ORDERS) {
+    const entries = state.entries.filter((e) => e.orderId === order.id && wanted.includes(e.state));
+    if (entries.length === 0) continue;
+    const lines = order.list as Json[];
+    out.push({
+      id: entries[0].id,
+      orderId: order.id,
+      orderNo: order.orderNo,
+      createTime: '2026-12-26 12:00:00',
+      shopName: order.shopName,
+      shopId: order.shopId,
+      shopPhone: '0571-88886661',
+      expressAmount: order.distributionWay === 1 ? order.expressAmount : null,
+      distributionWay: order.distributionWay,
+      list: entries.map((e) => ({ ...(lines.find((l) => l.id === e.orderDetailId) ?? {}), id: e.id, orderDetailId: e.orderDetailId, state: e.state, expressNo: e.expressNo, refundRemark: e.refundRemark })),
+    });
+  }
+  return out;
+}
+
+export const fishShopHandlers = [
+  http.get(`${M}/fishing/shop/goods/getGoodsType`, () => ok([{ id: 1, name: '鱼竿' }, { id: 2, name: '渔轮' }])),
+  http.get(`${M}/fishing/shop/getHot`, () => ok([{ hot: 12, word: '鱼竿' }, { hot: 8, word: '饵料' }])),
+  http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
+    const q = await formParams(request);
+    const page = Number(q.get('currentPage') ?? 1);
+    const size = Number(q.get('sizePage') ?? 6);
+    const records = SHOPS.slice((page - 1) * size, page * size);
+    return ok({ pageNo: page, pageSize: size, totalRecord: SHOPS.length, totalPage: Math.ceil(SHOPS.length / size), parameterType: records });
+  }),
+  http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {
+    const id = Number((await formParams(request)).get('id'));
+    const shop = shopDetails(id, state.collected.has(id));
+    return shop ? ok(shop) : refuse(500, '店铺不存在');
+  }),
+  http.get(`${M}/fishing/shop/getCommentByShopId`, async ({ request }) => {
+    const q = await formParams(request);
+    const id = Number(q.get('shopId'));
+    const size = Number(q.get('sizePage') ?? 10);
+    const page = Number(q.get('currentPage') ?? 1);
+    // Shops of the review pages' own fixtures (no shop record here) have their reviews there.
+    const all = id === 3 ? [] : SHOPS.some((shop) => shop.id === id) ? REVIEWS : evaluateFake.shopReviews(id);
+    const records = all.slice((page - 1) * size, page * size);
+    return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
+  }),
+  http.get(`${M}/fishing/shop/goods/getBySudoku`, () => ok([{ id: 1, site: 1, title: '店铺商品1', windowsUrl: goodsPic(1) }])),
+  http.get(`${M}/fishing/shop/order/getById`, async ({ request }) => {
+    const id = Number((await formParams(request)).get('id'));
+    const order = ORDERS.find((o) => o.id === id);
+    return order ? ok(order) : refuse(500, '订单不存在');
+  }),
+  http.put(`${M}/fishing/shop/order/collectById`, () => ok(null)),
+  http.put(`${M}/fishing/shop/order/refund`, async ({ request }) => {
+    const q = await formParams(request);
+    const orderId = Number(q.get('orderId'));
+    const ids = (q.get('orderDetailIds') ?? '').split(',').map(Number).filter((n) => n > 0);
+    if (!ORDERS.some((o) => o.id === orderId) || ids.length === 0 || !q.get('refundReason')) return refuse(500, '退款信息有误');
+    for (const detailId of ids) {
+      const again = state.entries.find((e) => e.orderId === orderId && e.orderDetailId === detailId && e.state === 3);
+      if (again) {
+        again.state = 1;
+        continue;
+      }
+      state.seq += 1;
+      state.entries.push({ id: state.seq, orderId, orderDetailId: detailId, state: 1, expressNo: '', refundRemark: '' });
+    }
+    return ok(null);
+  }),
+  http.get(`${M}/fishing/shop/order/getByPageRefundUser`, async ({ request }) => {
+    const tab = Number((await formParams(request)).get('state'));
+    const records = refundPage(tab);
+    return ok({ pageNo: 1, pageSize: 1000, totalRecord: records.length, totalPage: 1, parameterType: records });
+  }),
+  http.put(`${M}/fishing/shop/order/entryConsignmentById`, async ({ request }) => {
+    const q = await formParams(request);
+    const entry = state.entries.find((e) => e.id === Number(q.get('refundDetailIds')));
+    if (!entry || !q.get('expressNo')) return refuse(500, '物流信息有误');
+    entry.expressNo = q.get('expressNo') ?? '';
+    return ok(null);
+  }),
+  http.put(`${M}/user/collect/add`, async ({ request }) => {
+    const q = await formParams(request);
+    if (q.get('type') !== '4') return undefined;
+    state.collected.add(Number(q.get('detailId')));
+    return ok(null);
+  }),
+  http.delete(`${M}/user/collect/delete`, async ({ request }) => {
+    const q = await formParams(request);
+    if (q.get('type') !== '4') return undefined;
+    state.collected.delete(Number(q.get('detailId')));
+    return ok(null);
+  }),
+];
