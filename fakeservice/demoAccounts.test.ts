@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { Axios } from 'axios';
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from './catalogue/accounts';
 import { FAKE_SMS_CODE, LOGIN_PHONES } from './domains/login';
@@ -7,7 +7,7 @@ import { UserUtils } from '../src/user/utils/UserUtils';
 import { fillTools, isApprovedProvider, providerTiles } from '../src/app/mine/MineTools';
 
 const M = FakeBases.main;
-const api = axios.create({ adapter: 'fetch', validateStatus: () => true });
+const api = new Axios({ adapter: 'fetch', validateStatus: () => true, transformResponse: [(text: string) => JSON.parse(text) as unknown] });
 
 async function logIn(phone: string): Promise<{ token: string; user: Record<string, unknown> }> {
   await api.get(`${M}/user/getCode`, { params: { phone } });
