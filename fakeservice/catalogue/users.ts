@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
-import { walletOf } from './wallets';
+import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -32,11 +32,11 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     browsing: 12,
     markSum: 2,
     fansSum: 5,
-    balance: 10.5,
-    gold: 3,
+    balance: DEFAULT_WALLET.balance,
+    gold: DEFAULT_WALLET.gold,
     voucherNum: 1,
     bankNum: 0,
-    coin: 120,
+    coin: DEFAULT_WALLET.coin,
     isBingWeChat: null,
     shopType: null,
     isMerchant: 0,
@@ -108,6 +108,10 @@ function withWallet(user: Json): Json {
   return { ...user, coin: w.coin, balance: w.balance, gold: w.gold };
 }
 
+function figure(value: JsonBodyType | undefined): Wallet['coin'] {
+  return typeof value === 'number' ? value : null;
+}
+
 /** The shared user store every domain reads. */
 export const userStore = {
   /** The record of a user, made from the defaults on first use. */
@@ -128,10 +132,9 @@ export const userStore = {
   put(user: Json): void {
     if (typeof user.id !== 'number') return;
     records.set(user.id, user);
+    // A record's own figures (a test seeding a user, even with none) become the wallet's.
     const w = walletOf(user.id);
-    if (typeof user.coin === 'number') w.coin = user.coin;
-    if (typeof user.balance === 'number') w.balance = user.balance;
-    if (typeof user.gold === 'number') w.gold = user.gold;
+    for (const key of ['coin', 'balance', 'gold'] as const) if (key in user) w[key] = figure(user[key]);
   },
   /** Changes some fields of a user's record. */
   update(id: number, fields: Json): void {

@@ -1,20 +1,21 @@
 import { registerReset } from '../state';
 
-/** What a user holds: coins, balance (yuan), gold and its total earned. */
+/** What a user holds: coins, balance (yuan), consumption money (gold) and its total earned; null where the service sends none. */
 export interface Wallet {
-  coin: number;
-  balance: number;
-  gold: number;
+  coin: number | null;
+  balance: number | null;
+  gold: number | null;
   goldTotal: number;
 }
 
 // Seeded balances of the demo accounts; everyone else starts with the default.
 const SEEDED: Record<number, Partial<Wallet>> = {
-  101: { coin: 1288, balance: 10.5, gold: 25.5, goldTotal: 100 },
+  101: { coin: 1288 },
   102: { coin: 2000 },
 };
 
-const DEFAULT: Wallet = { coin: 120, balance: 10.5, gold: 3, goldTotal: 3 };
+/** What a user record holds unless its account says otherwise (the defaults of fullUser). */
+export const DEFAULT_WALLET: Readonly<Wallet> = { coin: 120, balance: 10.5, gold: 25.5, goldTotal: 100 };
 
 let wallets = new Map<number, Wallet>();
 registerReset(() => {
@@ -25,7 +26,7 @@ registerReset(() => {
 export function walletOf(userId: number): Wallet {
   let w = wallets.get(userId);
   if (!w) {
-    w = { ...DEFAULT, ...SEEDED[userId] };
+    w = { ...DEFAULT_WALLET, ...SEEDED[userId] };
     wallets.set(userId, w);
   }
   return w;
@@ -34,7 +35,8 @@ export function walletOf(userId: number): Wallet {
 /** Adds (or with a negative amount takes) coins; false, and nothing taken, when they fall short. */
 export function addCoins(userId: number, amount: number): boolean {
   const w = walletOf(userId);
-  if (w.coin + amount < 0) return false;
-  w.coin += amount;
+  const coin = w.coin ?? 0;
+  if (coin + amount < 0) return false;
+  w.coin = coin + amount;
   return true;
 }

@@ -4,6 +4,7 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { userFake } from './user';
+import { fishery } from '../catalogue/fisheries';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -12,22 +13,6 @@ import { userFake } from './user';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-
-function fishery(n: number, over: Json = {}): Json {
-  return {
-    id: 300 + n,
-    name: `${['清水湾', '月亮湖', '金沙', '白鹭洲', '青山', '柳岸'][n % 6]}钓场${n}`,
-    homeImg: fixturePicture('fishery', n),
-    address: `长沙市岳麓区钓鱼路${n}号`,
-    distance: 800 + n * 650,
-    feeType: [3, 2, 1, 4][n % 4],
-    whetherCooperation: n % 3 === 0 ? 1 : 2,
-    discount: n % 3 === 0 ? '会员9折' : null,
-    fullReduction: n % 3 === 0 ? '100,10,200,30' : null,
-    restaurantDiscount: null,
-    ...over,
-  };
-}
 
 function wildWater(n: number): Json {
   return { id: 700 + n, name: `野钓水库${n}`, homeImg: fixturePicture('catch', n), distance: 400 + n * 900 };

@@ -7,6 +7,8 @@ import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { fishCircleFake } from './fishCircle';
 import { WEB_FIXTURE_PATH } from './web';
+import { mallCatalogue } from '../catalogue/goods';
+import { fishery } from '../catalogue/fisheries';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -15,32 +17,25 @@ const MALL = FakeBases.mall;
 
 const CITIES = ['北京市', '天津市', '廊坊市', '保定市'];
 
+/** Dynamics of the first fisheries, named as their details name them. */
 function dynamics(count: number): Json[] {
   return Array.from({ length: count }, (_, i) => ({
     id: 500 + i,
-    fishingGroupId: 11 + i,
-    imageUrl: fixturePicture('fishery', i + 1),
+    fishingGroupId: fishery(i + 1).id,
+    imageUrl: fishery(i + 1).homeImg,
     booked: 12 + i,
-    name: `钓场${i + 1}号`,
+    name: fishery(i + 1).name,
     city: CITIES[i % CITIES.length],
     content: '今天上鱼了',
     createTime: '2026-12-20 08:00:00',
   }));
 }
 
+/** The first goods of the mall's catalogue, as the home tab's member-mall block lists them. */
 function vipGoods(count: number): Json[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: 800 + i,
-    title: `会员好物${i + 1}`,
-    subhead: null,
-    labels: '',
-    price: 19.9 + i,
-    vipPrice: 15.9 + i,
-    sales: 10 * i,
-    minImg: fixturePicture('goods', i + 1),
-    goldAward: 0,
-    inventory: 5,
-  }));
+  return mallCatalogue()
+    .slice(0, count)
+    .map((g) => ({ id: g.id, title: g.title, subhead: null, labels: '', price: g.price, vipPrice: g.vipPrice, sales: g.sales, minImg: g.minImg, goldAward: g.goldAward, inventory: g.inventory }));
 }
 
 /** One feed entry: posts with a JSON body of blocks (the fish circle's), every fourth a catch report. */

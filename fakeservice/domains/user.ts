@@ -4,6 +4,10 @@ import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { fullUser, userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
+import { fishery } from '../catalogue/fisheries';
+
+/** The partner fishery, where the member's vouchers are used. */
+const PARTNER = fishery(3) as { id: number; name: string };
 
 type Json = Record<string, JsonBodyType>;
 
@@ -63,9 +67,9 @@ function freshState(): UserFakeState {
     gold: undefined,
     vouchers: [
       {
-        fishingGroupId: 11,
-        fishingGroupName: '清水湖钓场',
-        responsesList: [{ id: 1, state: 1, useTime: null, refundTime: null, createTime: '2026-01-01 00:00:00', effectiveTime: '2027-01-01 00:00:00', qrCode: 'QR-1', userId: 101, voucherId: 5, denomination: 50.0, remind: null, reservation: 0, fishingGroupId: 11, fishingGroupName: '清水湖钓场', classifyState: 1 }],
+        fishingGroupId: PARTNER.id,
+        fishingGroupName: PARTNER.name,
+        responsesList: [{ id: 1, state: 1, useTime: null, refundTime: null, createTime: '2026-01-01 00:00:00', effectiveTime: '2027-01-01 00:00:00', qrCode: 'QR-1', userId: 101, voucherId: 5, denomination: 50.0, remind: null, reservation: 0, fishingGroupId: PARTNER.id, fishingGroupName: PARTNER.name, classifyState: 1 }],
       },
     ],
     feedback: [],

@@ -192,7 +192,7 @@ describe('coupons, tickets, order counts, assets, feedback', () => {
     expect(last().query).toEqual({ state: '1' });
     const bean = result.mock.calls[0][0];
     expect(bean.code).toBe(200);
-    expect(bean.data[0].fishingGroupName).toBe('清水湖钓场');
+    expect(bean.data[0].fishingGroupName).toBe('白鹭洲钓场3');
     const voucher = bean.data[0].responsesList[0] as ResponsesList;
     expect(voucher.denomination).toBe(50);
     expect(Object.keys(voucher.toJson()).slice(-2)).toEqual(['fishingGroupName', 'classifyState']);
