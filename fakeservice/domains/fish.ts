@@ -5,6 +5,7 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { userFake } from './user';
 import { fishery } from '../catalogue/fisheries';
+import { fisheryDiaries } from '../catalogue/diaries';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -270,18 +271,9 @@ function coupons(id: number): Json[] {
   );
 }
 
-function diaryContent(n: number): string {
-  return JSON.stringify([
-    { type: 1, detail: `今天回鱼${n}次，鲫鱼个体大` },
-    { type: 2, detail: fixturePicture('catch', n) },
-    { type: 2, detail: fixturePicture('catch', n + 1) },
-  ]);
-}
-
 function posts(id: number): Json[] {
   if (details.postsOver.has(id)) return details.postsOver.get(id)!;
-  if (id !== PARTNER_FISHERY && id !== CERTIFIED_FISHERY) return [];
-  return [1, 2, 3].map((n) => ({ page: null, size: null, sort: null, id: 8000 + n, fishingGroupId: id, title: `钓场动态${n}：周末放鱼`, content: diaryContent(n), createTime: '2026-12-20 09:30', endorse: n, pageviews: 20 + n, commentSum: 0, name: null }));
+  return fisheryDiaries(id);
 }
 
 /** Controls of the fishery details for tests and the demo. */
