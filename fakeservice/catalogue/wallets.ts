@@ -10,7 +10,7 @@ export interface Wallet {
 
 // Seeded balances of the demo accounts; everyone else starts with the default.
 const SEEDED: Record<number, Partial<Wallet>> = {
-  101: { coin: 1288 },
+  101: { coin: 1288, balance: 500 },
   102: { coin: 2000 },
 };
 

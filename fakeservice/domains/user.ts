@@ -5,6 +5,8 @@ import { registerReset } from '../state';
 import { fullUser, userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { fishery } from '../catalogue/fisheries';
+import { centreCounts } from '../catalogue/orders';
+import { orderCentreRows } from './order';
 
 /** The partner fishery, where the member's vouchers are used. */
 const PARTNER = fishery(3) as { id: number; name: string };
@@ -35,7 +37,8 @@ interface UserFakeState {
   vip: Map<number, Json>;
   addresses: Json[];
   nextAddressId: number;
-  orderCounts: Json[] | null;
+  /** Set by a test; left undefined, the counts of the user's order centre answer. */
+  orderCounts: Json[] | null | undefined;
   /** Set by a test; left undefined, the user's wallet answers. */
   gold: Json | null | undefined;
   vouchers: Json[] | null;
@@ -58,12 +61,7 @@ function freshState(): UserFakeState {
       { id: 3, userId: 101, consignee: '王五', phone: '13800000003', province: null, city: null, area: null, street: '', zipCode: null, addr: '奥森公园 北门', latitude: '40.01', longitude: '116.39', defaultAddress: 1, state: 1, type: 2, createTime: '2026-01-03 00:00:00', regionCode: null },
     ],
     nextAddressId: 4,
-    orderCounts: [
-      { belongState: 1, total: 2 },
-      { belongState: 2, total: 1 },
-      { belongState: 3, total: 0 },
-      { belongState: 8, total: 9 },
-    ],
+    orderCounts: undefined,
     gold: undefined,
     vouchers: [
       {
@@ -218,7 +216,11 @@ export const userHandlers = [
   http.get(`${M}/fishing/group/voucher/myVoucherGroupList`, ({ request }) =>
     sessionOf(request) ? ok(query(request).get('state') === '1' ? state.vouchers : []) : EXPIRED(),
   ),
-  http.get(`${M}/user/belong/order`, ({ request }) => (sessionOf(request) ? ok(state.orderCounts) : EXPIRED())),
+  http.get(`${M}/user/belong/order`, ({ request }) => {
+    const user = sessionOf(request);
+    if (!user) return EXPIRED();
+    return ok(state.orderCounts !== undefined ? state.orderCounts : centreCounts(orderCentreRows(user.id as number)));
+  }),
   http.put(`${M}/user/assets/gold/total`, ({ request }) => {
     const user = sessionOf(request);
     if (!user) return EXPIRED();

@@ -104,7 +104,7 @@ describe('partial reload', () => {
     expect(requestsTo('/user/myData2')[0].query).toEqual({ data: '1', simple: '2', status: '2' });
     const next = UserData.user;
     expect(next).not.toBe(current);
-    expect(next).toMatchObject({ id: 101, coin: 1288, balance: 10.5, gold: 25.5, nickname: '老王', isMerchant: 2, easemobId: 'im101', token: 'tok-101' });
+    expect(next).toMatchObject({ id: 101, coin: 1288, balance: 500, gold: 25.5, nickname: '老王', isMerchant: 2, easemobId: 'im101', token: 'tok-101' });
     // Same IM account: the client was not logged out.
     expect(imStandIn.callsOf('logout')).toHaveLength(0);
     expect(current.coin).toBe(1);
