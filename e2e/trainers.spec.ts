@@ -46,14 +46,13 @@ test("a follow on a trainer's page stays: +关注 becomes 已关注 and reads so
 
   await bar.getByText('私教', { exact: true }).click();
   const guides = page.getByTestId('tab-page-FishInvitationFishingGuideShow');
-  // Trainer 303 is followed by no other journey.
-  await guides.getByTestId('trainer-item-303').click();
+  await guides.getByTestId('trainer-item-301').click();
   const follow = page.getByTestId('provider-details').getByTestId('provider-follow');
   await expect(follow).toHaveText('+关注');
   await follow.click();
   await expect(follow).toHaveText('已关注');
 
   await page.goBack();
-  await guides.getByTestId('trainer-item-303').click();
+  await guides.getByTestId('trainer-item-301').click();
   await expect(page.getByTestId('provider-details').getByTestId('provider-follow')).toHaveText('已关注');
 });

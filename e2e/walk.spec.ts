@@ -41,11 +41,11 @@ test('a new user walks by taps into every tab, one details page of each feature,
   await page.goBack();
 
   // Home feed: a post card's likes are the likes its details count.
-  const post = home.getByTestId('feed-item-post-7001');
+  const post = home.getByTestId('feed-item-post-7002');
   await post.scrollIntoViewIfNeeded();
   const cardLikes = Number(((await post.getByTestId('post-like-count').textContent()) ?? '').replace(/\D/g, ''));
-  await post.getByTestId('post-title').first().click();
-  await expect(page.getByTestId('post-back')).toBeVisible();
+  await post.getByText('钓鱼日记2').click();
+  await expect(page.getByTestId('post-details')).toBeVisible();
   await expect.poll(() => (watch.replies.get('/app/community/getCommunityDetail') as { endorse?: number } | undefined)?.endorse).toBe(cardLikes);
   await noShownFailure(page);
   await page.getByTestId('post-back').click();

@@ -80,10 +80,17 @@ export function fullUser(id: number, overrides: Json = {}): Json {
   };
 }
 
-/** The seeded record of a demo account, or a default record for any other id. */
+// Other people the demo's chats and lists name, beside the accounts one can log in to.
+const PEOPLE: Record<number, Json> = {
+  345: { nickname: '老王钓鱼', fishGrade: 3, fishTitle: '钓鱼达人' },
+  346: { nickname: '小李', fishGrade: 1, fishTitle: '新手钓友' },
+};
+
+/** The seeded record of a demo account or a named person, or a default record for any other id. */
 export function accountUser(id: number): Json {
   const account = accountById(id);
-  return account ? fullUser(id, { phone: account.phone, nickname: account.nickname, ...account.fields }) : fullUser(id);
+  if (account) return fullUser(id, { phone: account.phone, nickname: account.nickname, ...account.fields });
+  return fullUser(id, PEOPLE[id] ?? {});
 }
 
 // One record per user id; sessions only point at it, so a change shows under every token.

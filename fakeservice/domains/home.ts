@@ -9,6 +9,7 @@ import { fishCircleFake } from './fishCircle';
 import { WEB_FIXTURE_PATH } from './web';
 import { mallCatalogue } from '../catalogue/goods';
 import { fishery } from '../catalogue/fisheries';
+import { reportCard } from './fishReport';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -42,22 +43,8 @@ function vipGoods(count: number): Json[] {
 function feedEntry(page: number, i: number): Json {
   const n = (page - 1) * 8 + i + 1;
   const time = `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
-  if (i % 4 === 3) {
-    return {
-      type: 2,
-      community: null,
-      report: {
-        id: 9000 + n,
-        headimgurl: fixturePicture('avatar', n),
-        title: `渔获报告${n}`,
-        details: JSON.stringify([
-          { type: 1, detail: `第${n}篇渔获：鲫鱼三斤` },
-          { type: 2, detail: `${fixturePicture('catch', n)},${fixturePicture('catch', n + 1)}` },
-        ]),
-        time,
-      },
-    };
-  }
+  // Every fourth entry is a catch report, as its details tell it (title, pictures, counts).
+  if (i % 4 === 3) return { type: 2, community: null, report: { ...reportCard(9000 + n, null), time } };
   return { type: 1, community: fishCircleFake.feedPost(n, time), report: null };
 }
 

@@ -76,7 +76,7 @@ describe('feed paging', () => {
     expect(home.issueTime).toBe('2026-12-19 16:00:00');
     expect(feed()[0].community?.firstText).toBe('冬钓鲫鱼的七个要点，图多慎入。');
     expect(feed()[0].community?.itemList?.length).toBe(7);
-    expect(feed()[4].report?.itemList?.length).toBe(2);
+    expect(feed()[4].report?.itemList?.length).toBe(4); // the report's own pictures, as its details show them
 
     void home._addMoreData();
     void home._addMoreData();
