@@ -65,10 +65,12 @@ test('a new user walks by taps into every tab, one details page of each feature,
   await noShownFailure(page);
   await page.goBack();
 
-  // Messages tab: the service chat is titled as its row names it.
+  // Messages tab: a chat is titled as its row names the other side.
   await tab('消息').click();
-  await page.getByTestId('chat-row-11').click();
-  await expect(page.getByTestId('service-page')).toBeVisible();
+  const row = page.getByTestId('chat-row-12');
+  await expect(row).toContainText('老王钓鱼');
+  await row.click();
+  await expect(page.getByTestId('talk-title')).toContainText('老王钓鱼');
   await noShownFailure(page);
   await page.goBack();
 

@@ -64,6 +64,8 @@ function freshState(): HomeFakeState {
       // Type 10: the in-app web view at the address, with the user id appended.
       { id: 1, skipType: 10, skipParams: `${FakeBases.main}${WEB_FIXTURE_PATH}?from=banner`, homeImg: fixturePicture('banner', 1), backImg: fixturePicture('backdrop', 1), title: '冬钓节', regionCode: 110100 },
       { id: 2, skipType: 0, skipParams: null, homeImg: fixturePicture('banner', 2), backImg: fixturePicture('backdrop', 2), title: '新钓场', regionCode: 110100 },
+      // Type 3: the meet-up list.
+      { id: 3, skipType: 3, skipParams: null, homeImg: fixturePicture('banner', 3), backImg: fixturePicture('backdrop', 3), title: '自由约钓', regionCode: 110100 },
     ],
     dynamics: dynamics(4),
     vipGoods: vipGoods(5),
