@@ -185,6 +185,11 @@ export const activitiesHandlers = [
     const q = new URL(request.url).searchParams;
     const id = Number(q.get('id'));
     const n = Number(q.get('participateNumber') ?? '0');
+    const lottery = fixtureLotteries().find((l) => l.id === id);
+    if (!lottery) return refuse(500, '抽奖不存在');
+    // Each number costs its coins out of the user's wallet.
+    const userId = userStore.idOfRequest(request);
+    if (userId !== undefined && !addCoins(userId, -n * Number(lottery.everyCoin ?? 0))) return refuse(500, '您的鱼币不足');
     const list = state.numbers.get(id) ?? [];
     for (let i = 0; i < n; i++) list.push(String(10000100 + id * 10 + list.length));
     state.numbers.set(id, list);
