@@ -50,9 +50,11 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await expect(page.getByText('快件已到达【杭州转运中心】')).toBeVisible();
   await expect(page.getByTestId(/^logistics-item-/)).toHaveCount(3);
 
-  // Back on the mine tab (its tab reloads it) the paid order no longer counts as unpaid.
+  // Back on the mine tab (coming to it from another tab reloads it) the paid order no longer
+  // counts as unpaid.
   await page.goBack();
   await page.goBack();
+  await page.getByTestId('main-tab-bar').getByText('首页', { exact: true }).click();
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await expect(mine).toBeVisible();
   await expect(badge).toHaveText(String(unpaidBefore - 1));
