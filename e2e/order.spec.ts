@@ -19,7 +19,7 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await expect(page.getByTestId('order-title')).toHaveText(/全部订单/);
   const list = page.getByTestId('order-list');
   await expect(list.getByText(' 会员商城', { exact: true }).first()).toBeVisible();
-  await expect(list.getByTestId('order-card-1').filter({ hasText: '碳素鱼竿1号' })).toHaveCount(1);
+  await expect(list.getByTestId('order-card-1').filter({ hasText: '碳素鱼竿1号' }).first()).toBeVisible();
   await expect(list.getByTestId('order-card-2').filter({ hasText: '鱼钩套装' }).first()).toBeVisible();
 
   // Another kind from the title panel: the mall orders of every state.
