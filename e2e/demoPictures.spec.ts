@@ -85,10 +85,10 @@ test('every tab and the login page show the fake service pictures and ask no oth
   // Home: banner and its backdrop, both swipers and the feed.
   const home = page.getByTestId('tab-page-home');
   await expectFixturePicture(home.getByTestId('home-banner'));
-  await expectFixturePicture(home.getByTestId('home-dynamics-cell-11'));
-  await expect(home.getByTestId('home-dynamics')).toContainText('钓场1号');
-  await expectFixturePicture(home.getByTestId('home-vip-cell-800'));
-  await expect(home.getByTestId('home-vip')).toContainText('会员好物1');
+  await expectFixturePicture(home.getByTestId('home-dynamics-cell-301'));
+  await expect(home.getByTestId('home-dynamics')).toContainText('月亮湖钓场1');
+  await expectFixturePicture(home.getByTestId('home-vip-cell-101'));
+  await expect(home.getByTestId('home-vip')).toContainText('碳素鱼竿1号');
   await expect(home.getByTestId('feed-item-post-7001')).toHaveCount(1);
   await expectPicturesLoaded(page);
 

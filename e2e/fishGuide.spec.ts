@@ -44,5 +44,6 @@ test('a guide card opens the product; booking pays the deposit and opens the cha
   await sheet.getByTestId('pay-sheet-go').click();
   const chat = page.getByTestId('talk-page');
   await expect(chat).toBeVisible({ timeout: 10_000 });
-  await expect(chat.getByTestId('talk-title')).toHaveText('钓友351');
+  // The guide's account names them as their own pages do.
+  await expect(chat.getByTestId('talk-title')).toHaveText('导钓老王');
 });

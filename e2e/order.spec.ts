@@ -7,28 +7,34 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await logInByCode(page);
   const mine = page.getByTestId('tab-page-my');
   await expect(mine.getByTestId('user-order-show')).toBeVisible();
-  await expect(mine.getByTestId('user-order-badge-待支付')).toHaveText('2');
+  // The badge counts the unpaid orders of the order centre (the mall's 3001, the coin mall's
+  // FC20261226101, and any a journey running beside this one left unpaid).
+  const badge = mine.getByTestId('user-order-badge-待支付');
+  await expect(badge).toHaveText(/^\d+$/);
+  const unpaidBefore = Number(await badge.textContent());
+  expect(unpaidBefore).toBeGreaterThanOrEqual(2);
 
   // The strip opens the order centre on "待支付" over all kinds.
   await mine.getByTestId('user-order-待支付').click();
   await expect(page.getByTestId('order-title')).toHaveText(/全部订单/);
   const list = page.getByTestId('order-list');
-  await expect(list.getByText(' 会员商城', { exact: true })).toBeVisible();
-  await expect(list.getByTestId('order-card-1')).toHaveCount(1);
+  await expect(list.getByText(' 会员商城', { exact: true }).first()).toBeVisible();
+  await expect(list.getByTestId('order-card-1').filter({ hasText: '碳素鱼竿1号' }).first()).toBeVisible();
+  await expect(list.getByTestId('order-card-2').filter({ hasText: '鱼钩套装' }).first()).toBeVisible();
 
   // Another kind from the title panel: the mall orders of every state.
   await page.getByTestId('order-title').click();
   await page.getByTestId('order-kind-panel').getByText('会员商城', { exact: true }).click();
   await expect(page.getByTestId('order-title')).toHaveText(/会员商城/);
-  const unpaid = list.getByTestId('order-card-1').filter({ hasText: 'PM20261226001' });
+  const unpaid = list.getByTestId('order-card-1').filter({ hasText: 'PM20261223001' });
   await expect(unpaid.getByText('待支付', { exact: true })).toBeVisible();
-  await expect(list.getByTestId('order-card-1')).toHaveCount(3);
+  await expect(list.getByTestId('order-card-1').filter({ hasText: /PM2026122300[1-5]/ })).toHaveCount(5);
 
   // Pay it from the balance; after the overlay the list reloads with the order paid.
   await unpaid.getByTestId('order-btn-去付款').click();
   const sheet = page.getByTestId('pay-balance-sheet');
   await expect(sheet.getByText('支付金额')).toBeVisible();
-  await expect(sheet.getByText('¥9.9')).toBeVisible();
+  await expect(sheet.getByText('¥69.5')).toBeVisible();
   await sheet.getByTestId('pay-way-3').click();
   await sheet.getByText('确定', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
@@ -36,11 +42,20 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await expect(unpaid.getByTestId('order-btn-提醒发货')).toBeVisible();
 
   // A shipped order's parcel.
-  const shipped = list.getByTestId('order-card-1').filter({ hasText: 'PM20261226002' });
+  const shipped = list.getByTestId('order-card-1').filter({ hasText: 'PM20261223003' });
   await shipped.getByTestId('order-btn-查看物流').click();
   await expect(page.getByText('物流信息')).toBeVisible();
   await expect(page.getByTestId('logistics-company')).toHaveText('顺丰速运 SF1234567890');
   await expect(page.getByTestId('logistics-state')).toHaveText('在途中');
   await expect(page.getByText('快件已到达【杭州转运中心】')).toBeVisible();
   await expect(page.getByTestId(/^logistics-item-/)).toHaveCount(3);
+
+  // Back on the mine tab (coming to it from another tab reloads it) the paid order no longer
+  // counts as unpaid.
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('main-tab-bar').getByText('首页', { exact: true }).click();
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await expect(mine).toBeVisible();
+  await expect(badge).toHaveText(String(unpaidBefore - 1));
 });

@@ -10,7 +10,7 @@ test('the five tabs show their pages filled from the fake service', async ({ pag
   const home = page.getByTestId('tab-page-home');
   await expect(home.getByText(' 搜钓场、产品、用户、帖子等')).toBeVisible();
   await expect(home.getByText('今日钓场动态')).toBeVisible();
-  await expect(home.getByText('钓场1号')).toBeVisible();
+  await expect(home.getByText('月亮湖钓场1')).toBeVisible();
   await expect(home.getByText('12人导航')).toBeVisible();
   await expect(home.getByText('精品会员商城')).toBeVisible();
   await expect(home.getByTestId('feed-tabs')).toBeVisible();
@@ -57,5 +57,5 @@ test('the five tabs show their pages filled from the fake service', async ({ pag
   // And back home.
   await tab('首页').click();
   await expect(home).toBeVisible();
-  await expect(home.getByText('钓场1号')).toBeVisible();
+  await expect(home.getByText('月亮湖钓场1')).toBeVisible();
 });

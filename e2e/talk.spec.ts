@@ -30,7 +30,7 @@ test('two users chat through the relay: expression bubble, sending mark, snack b
   // B, on the message tab, gets the snack bar and opens the chat from it.
   const snack = b.getByTestId('chat-snack-bar');
   // Cross-browser steps wait on the relay's poll, which a busy machine slows down.
-  await expect(snack).toContainText('钓友101', { timeout: 15_000 });
+  await expect(snack).toContainText('钓友小明', { timeout: 15_000 });
   await expect(snack).toContainText('新消息: 你好[微笑]');
   await snack.click();
   await expect(b.getByTestId('talk-page')).toBeVisible();

@@ -31,3 +31,23 @@ test('a trainer from the trainers tab is booked: deposit dialog, payment, then t
   // The WeChat stand-in answers errCode 0 at once; the app acts on it 3 s later.
   await expect(page.getByTestId('talk-page')).toBeVisible({ timeout: 8000 });
 });
+
+test("a follow on a trainer's page stays: +关注 becomes 已关注 and reads so when the page opens again", async ({ page }) => {
+  await pastConsent(page);
+  const bar = page.getByTestId('main-tab-bar');
+  await bar.getByText('消息', { exact: true }).click();
+  await logInByCode(page);
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+
+  await bar.getByText('私教', { exact: true }).click();
+  const guides = page.getByTestId('tab-page-FishInvitationFishingGuideShow');
+  await guides.getByTestId('trainer-item-301').click();
+  const follow = page.getByTestId('provider-details').getByTestId('provider-follow');
+  await expect(follow).toHaveText('+关注');
+  await follow.click();
+  await expect(follow).toHaveText('已关注');
+
+  await page.goBack();
+  await guides.getByTestId('trainer-item-301').click();
+  await expect(page.getByTestId('provider-details').getByTestId('provider-follow')).toHaveText('已关注');
+});

@@ -16,7 +16,7 @@ test('swiping a home swiper selects its second dot', async ({ page }) => {
   await pastConsent(page);
   const swiper = page.getByTestId('home-dynamics-swiper');
   await swiper.scrollIntoViewIfNeeded();
-  await expect(swiper.getByText('钓场1号')).toBeVisible();
+  await expect(swiper.getByText('月亮湖钓场1')).toBeVisible();
   const bar = (i: number) => swiper.getByTestId(`swiper-bar-${i}`);
   await expect.poll(async () => (await bar(0).boundingBox())?.width).toBeGreaterThan((await bar(1).boundingBox())!.width);
   await swipeLeft(page, swiper);

@@ -1,5 +1,10 @@
 import axios from 'axios';
-import { DataConfig } from '../src/project/config/DataConfig';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { EnvConfig } from '../src/platform/config/EnvConfig';
+import { DataConfig, webHostUrl } from '../src/project/config/DataConfig';
+import { WEB_HOST_PICTURES } from './webPictures';
+import { EVERY_DAY_FISH_SHARE, VIP_SHARE } from '../src/platform/share/ShareShowUtils';
 import { FakeBases } from './bases';
 import { agreementPages } from './domains/web';
 
@@ -60,5 +65,43 @@ describe('uploads', () => {
 
   it('an address nobody uploaded is not found', async () => {
     expect((await fetch(`${FakeBases.upload}/9-none.png`)).status).toBe(404);
+  });
+});
+
+describe('what the app names on the web host', () => {
+  // Every source file of the app, to find the web-host addresses it opens.
+  const sources = (function walk(dir: string): string[] {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const full = join(dir, e.name);
+      if (e.isDirectory()) return e.name === '__tests__' ? [] : walk(full);
+      return /\.tsx?$/.test(e.name) ? [readFileSync(full, 'utf8')] : [];
+    });
+  })(join(__dirname, '..', 'src'));
+  const found = (pattern: RegExp) => [...new Set(sources.flatMap((text) => [...text.matchAll(pattern)].map((m) => m[1])))];
+
+  const pages = found(/webHostUrl\(\s*['`](\/[^'`?$]+\.html)/g);
+  it.each(pages)('%s is a plain page of its own', async (path) => {
+    const reply = await fetch(webHostUrl(path));
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await reply.text()).toMatch(/<h1 id="agreement-title">.+<\/h1>/);
+  });
+
+  const pictures = [
+    ...found(/imgPathUrl\s*\+\s*'([^']+)'/g),
+    ...found(/\$\{(?:DataConfig\.)?imgPathUrl\}([\w.]+)/g),
+    EnvConfig.failImgName,
+    EVERY_DAY_FISH_SHARE.picture,
+    VIP_SHARE.picture,
+  ].map((name) => `/appimg/${name}`);
+  it.each([...pictures, ...found(/webHostUrl\('(\/images\/[^']+)'\)/g)])('%s is served from the fake service own pictures', (path) => {
+    const file = WEB_HOST_PICTURES[path] ?? (path.startsWith('/appimg/') ? join('appimg', path.slice('/appimg/'.length)) : null);
+    expect(file).not.toBeNull();
+    expect(existsSync(join(__dirname, 'pictures', file as string))).toBe(true);
+  });
+
+  it('found what it looks for', () => {
+    expect(pages).toEqual(expect.arrayContaining(['/view/bargain/seckill.html', '/agreement/2022/routeRule.html']));
+    expect(pictures).toEqual(expect.arrayContaining(['/appimg/coinBanner.jpg', '/appimg/saleTips.png', '/appimg/vip.png']));
   });
 });

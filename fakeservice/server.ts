@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 import { FIXTURE_PICTURE_PATH } from './fixturePicture';
 import { handlers } from './handlers';
+import { RESET_PATH, resetFakeState } from './state';
+import { WEB_HOST_PICTURES } from './webPictures';
 
 const port = Number(process.env.PORT ?? 8787);
 const root = resolve(process.env.STATIC_DIR ?? join(__dirname, '..', 'dist'));
@@ -56,8 +58,8 @@ async function serveHandlers(req: IncomingMessage, res: ServerResponse): Promise
   return true;
 }
 
-/** A file under `folder`; with `shell`, unknown paths get the single-page app's index.html. */
-async function serveFile(res: ServerResponse, folder: string, path: string, shell: boolean): Promise<void> {
+/** A file under `folder` (a folder answers its index.html); anything else is a 404. */
+async function serveFile(res: ServerResponse, folder: string, path: string): Promise<void> {
   let file = normalize(join(folder, path));
   if (file !== folder && !file.startsWith(`${folder}/`)) {
     res.writeHead(403).end();
@@ -66,16 +68,14 @@ async function serveFile(res: ServerResponse, folder: string, path: string, shel
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
   } catch {
-    if (!shell) {
-      res.writeHead(404).end('not found');
-      return;
-    }
-    file = join(folder, 'index.html');
+    res.writeHead(404).end('not found');
+    return;
   }
   try {
     const data = await readFile(file);
-    // The web host's pictures keep the names the app asks for ("kefu.jpg") but are drawn as PNG.
-    const type = data.subarray(0, 8).equals(PNG_SIGNATURE) ? 'image/png' : types[extname(file)];
+    // The web host's pictures keep the names the app asks for ("kefu.jpg") but are drawn as PNG;
+    // otherwise the type of what is sent: a web-host picture may be served from a file of another kind.
+    const type = data.subarray(0, 8).equals(PNG_SIGNATURE) ? 'image/png' : (types[extname(path)] ?? types[extname(file)]);
     res.writeHead(200, { 'content-type': type ?? 'application/octet-stream', ...cors }).end(data);
   } catch {
     res.writeHead(404).end('not found');
@@ -84,10 +84,18 @@ async function serveFile(res: ServerResponse, folder: string, path: string, shel
 
 async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  if (path === RESET_PATH && req.method === 'POST') {
+    resetFakeState();
+    res.writeHead(204, cors).end();
+    return;
+  }
+  const alias = WEB_HOST_PICTURES[path];
+  if (alias) return serveFile(res, pictures, alias);
   const folder = pictureFolders.find(([prefix]) => path.startsWith(prefix));
-  if (folder) return serveFile(res, folder[1], path.slice(folder[0].length), false);
+  if (folder) return serveFile(res, folder[1], path.slice(folder[0].length));
   if (await serveHandlers(req, res)) return;
-  return serveFile(res, root, path, true);
+  // The web build answers only at its own files; an unknown path is not a second app.
+  return serveFile(res, root, path);
 }
 
 createServer((req, res) => {

@@ -9,3 +9,6 @@ export function registerReset(reset: () => void): void {
 export function resetFakeState(): void {
   resets.forEach((r) => r());
 }
+
+/** On the demo server, a POST here resets every store: browser tests start from the seeded world. */
+export const RESET_PATH = '/__fake/reset';

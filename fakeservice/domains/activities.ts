@@ -4,6 +4,8 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
+import { userStore } from '../catalogue/users';
+import { addCoins, walletOf } from '../catalogue/wallets';
 import { goodsDetail, mallCatalogue, serviceTime } from './mall';
 
 type Json = Record<string, JsonBodyType>;
@@ -183,6 +185,11 @@ export const activitiesHandlers = [
     const q = new URL(request.url).searchParams;
     const id = Number(q.get('id'));
     const n = Number(q.get('participateNumber') ?? '0');
+    const lottery = fixtureLotteries().find((l) => l.id === id);
+    if (!lottery) return refuse(500, '抽奖不存在');
+    // Each number costs its coins out of the user's wallet.
+    const userId = userStore.idOfRequest(request);
+    if (userId !== undefined && !addCoins(userId, -n * Number(lottery.everyCoin ?? 0))) return refuse(500, '您的鱼币不足');
     const list = state.numbers.get(id) ?? [];
     for (let i = 0; i < n; i++) list.push(String(10000100 + id * 10 + list.length));
     state.numbers.set(id, list);
@@ -262,9 +269,14 @@ export const fishDayFake = {
 };
 
 export const fishDayHandlers = [
-  http.get(`${M}/day/fishing/queryNum`, () => ok(fishDay.day)),
+  // The coins shown are the user's wallet, as on every other page.
+  http.get(`${M}/day/fishing/queryNum`, ({ request }) => {
+    const id = userStore.idOfRequest(request);
+    if (fishDay.day && id !== undefined) fishDay.day.coin = walletOf(id).coin;
+    return ok(fishDay.day);
+  }),
   http.get(`${M}/day/fishing/dayAll`, () => ok(fishDay.catches)),
-  http.get(`${M}/day/fishing/queryFish`, () => {
+  http.get(`${M}/day/fishing/queryFish`, ({ request }) => {
     const day = fishDay.day;
     const left = typeof day?.surplus === 'number' ? day.surplus : 0;
     if (day === null || left <= 0) return refuse(500, '今日次数已用完');
@@ -273,7 +285,9 @@ export const fishDayHandlers = [
     fishDay.draws += 1;
     day.surplus = left - 1;
     day.done = (typeof day.done === 'number' ? day.done : 0) + 1;
-    day.coin = (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
+    const id = userStore.idOfRequest(request);
+    if (id !== undefined) addCoins(id, draw.coin as number);
+    day.coin = id !== undefined ? walletOf(id).coin : (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
     fishDay.catches = [{ coin: draw.coin, fishName: draw.fishName, createTime: fishDayTime(new Date()) }, ...(fishDay.catches ?? [])];
     return ok({ ...draw, num: left - 1 });
   }),

@@ -6,6 +6,7 @@ import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
 import { savedConversations } from './talk';
 import { userFake } from './user';
+import { userStore } from '../catalogue/users';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -16,12 +17,17 @@ const LONG_NOTICE =
   '前十名钓友将获得精美渔具礼包一份；活动报名已经开放，名额有限，请尽早前往钓场详情页报名参加，' +
   '并留意天气变化，注意夜间垂钓安全，祝您鱼获满满、玩得开心！';
 
+/** A chat partner's name as their own pages and the chat title name them. */
+function nameOf(userId: number): string {
+  return String(userStore.record(userId).nickname ?? '');
+}
+
 function conversations(): Json[] {
   return [
     {
       id: 11,
       recipientUserId: 1,
-      recipientUserName: '官方客服',
+      recipientUserName: nameOf(1),
       recipientUserHeadImage: fixturePicture('icon', 2),
       createTime: '2024-05-03 09:15:00',
       unReadCount: 1,
@@ -32,7 +38,7 @@ function conversations(): Json[] {
     {
       id: 12,
       recipientUserId: 345,
-      recipientUserName: '老王钓鱼',
+      recipientUserName: nameOf(345),
       recipientUserHeadImage: fixturePicture('avatar', 3),
       createTime: '2024-05-02 18:40:12',
       unReadCount: 0,
@@ -43,7 +49,7 @@ function conversations(): Json[] {
     {
       id: 13,
       recipientUserId: 346,
-      recipientUserName: '小李',
+      recipientUserName: nameOf(346),
       recipientUserHeadImage: '',
       createTime: '2024-04-28 07:00:00',
       unReadCount: 0,
@@ -73,7 +79,7 @@ const SUMMARY_TEXT: Record<number, { title: string; message: string; createTime:
 function notices(kind: number): Json[] {
   if (kind === 1) {
     return [
-      { id: 101, type: 1, title: '钓场活动', message: LONG_NOTICE, createTime: '2024-05-01 10:20:30', skipSite: 8, jumpId: 19 },
+      { id: 101, type: 1, title: '钓场活动', message: LONG_NOTICE, createTime: '2024-05-01 10:20:30', skipSite: 8, jumpId: 303 },
       { id: 102, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: '2024-04-29 09:00:00', skipSite: 4, jumpId: null },
       { id: 103, type: 1, title: '版本更新', message: '新版本已上线', createTime: '2024-04-20 09:00:00', skipSite: null, jumpId: null },
     ];

@@ -7,6 +7,10 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
+import { userStore } from '../catalogue/users';
+import { addCoins } from '../catalogue/wallets';
+import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
+import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -211,23 +215,41 @@ function priceOf(goodsId: unknown, detailId: unknown, amount: number): { coin: n
   return { coin, cash, line: line(Date.now() % 100000, Number(g.id), 2, { title: g.title, amount, goodsCoin: Number(d?.coin ?? g.coin), vipPrice: Number(d?.vipPrice ?? g.vipPrice ?? 0), attributeDetailValue: spec }) };
 }
 
+/** Freight of an exchange: address 1 is far away. */
+function freightTo(addressId: unknown): number {
+  return String(addressId ?? '') === '1' ? 8.5 : 0;
+}
+
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */
-function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>) {
+function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number | undefined) {
   if (priced.length === 0) return refuse(500, '商品不存在');
   const coin = priced.reduce((s, x) => s + x.coin, 0);
   const cash = priced.reduce((s, x) => s + x.cash, 0);
-  if (coin > COIN_BALANCE) return refuse(102, '您的鱼币不足');
+  // The coins come out of the user's one wallet.
+  if (userId === undefined ? coin > COIN_BALANCE : !addCoins(userId, -coin)) return refuse(102, '您的鱼币不足');
   const orderNo = `FC2026122620${String(state.nextOrder++).padStart(2, '0')}`;
-  const unpaid = cash > 0;
+  // The page pays cash plus the freight it was told.
+  const freight = freightTo(p.addressId);
+  const due = Math.round((cash + freight) * 100) / 100;
+  const unpaid = due > 0;
   state.orders.push(
-    order(400 + state.nextOrder, orderNo, unpaid ? 1 : 2, { coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, payTime: unpaid ? '' : '2026-12-26 09:00:00', paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
+    order(400 + state.nextOrder, orderNo, unpaid ? 1 : 2, { userId: userId ?? null, coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, payTime: unpaid ? '' : '2026-12-26 09:00:00', paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
   );
   return unpaid ? ok(orderNo) : refuse(201, '兑换成功', orderNo);
 }
 
-function orderBy(key: 'orderNo' | 'id', value: unknown): Json | undefined {
-  return state.orders.find((o) => String(o[key]) === String(value));
+/** An unpaid order the payment service has seen is paid: no countdown, its pay time and way. */
+function withPayment(o: Json): Json {
+  if (o.payState === 1 && isPaid(o.orderNo)) Object.assign(o, { payState: 2, countDown: 0, payTime: payTimeOf(o.orderNo), paySource: payWayOf(o.orderNo) });
+  return o;
 }
+
+function orderBy(key: 'orderNo' | 'id', value: unknown): Json | undefined {
+  const o = state.orders.find((x) => String(x[key]) === String(value));
+  return o ? withPayment(o) : undefined;
+}
+
+registerOrderSource(2, (userId) => state.orders.filter((o) => o.userId === userId).map(withPayment).reverse());
 
 /** Controls for tests and the demo. */
 export const coinFake = {
@@ -310,12 +332,12 @@ export const coinHandlers = [
     state.cart = state.cart.filter((c) => !ids.has(String(c.id)));
     return ok(null);
   }),
-  http.get(`${M}/coin/order/getFreight`, ({ request }) => ok(new URL(request.url).searchParams.get('addressId') === '1' ? 8.5 : 0)),
+  http.get(`${M}/coin/order/getFreight`, ({ request }) => ok(freightTo(new URL(request.url).searchParams.get('addressId')))),
   http.put(`${M}/coin/order/add`, async ({ request }) => {
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/add', params: p });
     const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p);
+    return place(priced ? [priced] : [], p, userStore.idOfRequest(request));
   }),
   http.put(`${M}/coin/order/addByCart`, async ({ request }) => {
     const p = await paramsOf(request);
@@ -324,13 +346,13 @@ export const coinHandlers = [
     const rows = state.cart.filter((c) => ids.has(String(c.id)));
     const priced = rows.map((c) => priceOf(c.goodsId, c.attributeDetailId, Number(c.amount))).filter((x) => x !== null);
     state.cart = state.cart.filter((c) => !ids.has(String(c.id)));
-    return place(priced, p);
+    return place(priced, p, userStore.idOfRequest(request));
   }),
   http.post(`${M}/coin/goods/cutprice/buy`, async ({ request }) => {
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/goods/cutprice/buy', params: p });
     const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p);
+    return place(priced ? [priced] : [], p, userStore.idOfRequest(request));
   }),
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
     const o = orderBy('orderNo', new URL(request.url).searchParams.get('orderNo'));

@@ -4,6 +4,8 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { userFake } from './user';
+import { fishery } from '../catalogue/fisheries';
+import { fisheryDiaries } from '../catalogue/diaries';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -12,22 +14,6 @@ import { userFake } from './user';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-
-function fishery(n: number, over: Json = {}): Json {
-  return {
-    id: 300 + n,
-    name: `${['清水湾', '月亮湖', '金沙', '白鹭洲', '青山', '柳岸'][n % 6]}钓场${n}`,
-    homeImg: fixturePicture('fishery', n),
-    address: `长沙市岳麓区钓鱼路${n}号`,
-    distance: 800 + n * 650,
-    feeType: [3, 2, 1, 4][n % 4],
-    whetherCooperation: n % 3 === 0 ? 1 : 2,
-    discount: n % 3 === 0 ? '会员9折' : null,
-    fullReduction: n % 3 === 0 ? '100,10,200,30' : null,
-    restaurantDiscount: null,
-    ...over,
-  };
-}
 
 function wildWater(n: number): Json {
   return { id: 700 + n, name: `野钓水库${n}`, homeImg: fixturePicture('catch', n), distance: 400 + n * 900 };
@@ -285,18 +271,9 @@ function coupons(id: number): Json[] {
   );
 }
 
-function diaryContent(n: number): string {
-  return JSON.stringify([
-    { type: 1, detail: `今天回鱼${n}次，鲫鱼个体大` },
-    { type: 2, detail: fixturePicture('catch', n) },
-    { type: 2, detail: fixturePicture('catch', n + 1) },
-  ]);
-}
-
 function posts(id: number): Json[] {
   if (details.postsOver.has(id)) return details.postsOver.get(id)!;
-  if (id !== PARTNER_FISHERY && id !== CERTIFIED_FISHERY) return [];
-  return [1, 2, 3].map((n) => ({ page: null, size: null, sort: null, id: 8000 + n, fishingGroupId: id, title: `钓场动态${n}：周末放鱼`, content: diaryContent(n), createTime: '2026-12-20 09:30', endorse: n, pageviews: 20 + n, commentSum: 0, name: null }));
+  return fisheryDiaries(id);
 }
 
 /** Controls of the fishery details for tests and the demo. */

@@ -1,9 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
-import { payRequests } from './pay';
+import { paymentOf, serviceMoment } from '../catalogue/payments';
+import { fishery } from '../catalogue/fisheries';
+import { registerOrderSource } from '../catalogue/orders';
+import { userStore } from '../catalogue/users';
 import { userFake } from './user';
 
 // Fishery bookings after the booking sheet: the order, its read-back (paid once a payment
@@ -15,10 +17,17 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 
 interface Booking {
+  id: number;
   orderNo: string;
   body: Json;
   free: boolean;
   writtenOff: Set<string>;
+  userId: number | null;
+  /** When it was booked (ms). */
+  at: number;
+  /** Paid before the demo began (the seeded booking). */
+  paidAt: number | null;
+  refunded: boolean;
 }
 
 interface State {
@@ -29,7 +38,20 @@ interface State {
   corrections: Json[];
 }
 
-const fresh = (): State => ({ seq: 0, bookings: new Map(), verified: [], reviews: [], corrections: [] });
+/** The main account's booking at fishery 301, paid the day before. */
+function seededBooking(): Booking {
+  const at = Date.now() - 24 * 3600_000;
+  const body: Json = {
+    fishingGroupId: 301, bookedTime: serviceMoment(Date.now()).slice(0, 10), remark: '', title: null, imgUrl: null, useGold: 2,
+    list: [
+      { type: 1, sum: 1, detailId: 41, price: 80, remark: '4小时套餐', vipPrice: 70, max: 5 },
+      { type: 2, sum: 1, detailId: 43, price: 30, remark: '农家饭', vipPrice: 30, max: 5 },
+    ],
+  };
+  return { id: 301, orderNo: 'BK20261226001', body, free: false, writtenOff: new Set(), userId: 101, at, paidAt: at + 60_000, refunded: false };
+}
+
+const fresh = (): State => ({ seq: 0, bookings: new Map([['BK20261226001', seededBooking()]]), verified: [], reviews: [], corrections: [] });
 let state = fresh();
 registerReset(() => {
   state = fresh();
@@ -60,16 +82,19 @@ function bookedCode(orderNo: string, i: number): string {
   return `${orderNo.slice(-6)}${String.fromCharCode(65 + i)}`;
 }
 
+/** The booking as its read-back sends it: its fishery, set meals, amounts and the time it was paid. */
 function detailOf(b: Booking): Json {
-  const paid = b.free || payRequests.some((r) => r.orderNo === b.orderNo);
+  const paidAt = b.paidAt ?? (b.free ? b.at : (paymentOf(b.orderNo)?.at ?? null));
+  const paid = paidAt !== null;
+  const place = fishery(Number(b.body.fishingGroupId) - 300);
   const meals = lines(b.body)
     .filter((l) => Number(l.sum ?? 0) > 0)
     .map((l, i) => {
       const code = bookedCode(b.orderNo, i);
-      return { orderId: 1, type: l.type, name: l.remark, bookedCode: code, price: l.vipPrice, isHx: true, sum: l.sum, state: b.writtenOff.has(code) ? 2 : 1 };
+      return { orderId: b.id, type: l.type, name: l.remark, bookedCode: code, price: l.vipPrice, isHx: true, sum: l.sum, state: b.writtenOff.has(code) ? 2 : 1 };
     });
   return {
-    id: 1,
+    id: b.id,
     orderNo: b.orderNo,
     externalOrderNo: null,
     shouldMoney: total(b.body, 'vipPrice'),
@@ -77,15 +102,15 @@ function detailOf(b: Booking): Json {
     discountsPrice: 0,
     money: total(b.body, 'vipPrice'),
     payGold: 0,
-    state: paid ? 2 : 1,
+    state: b.refunded ? 6 : paid ? 2 : 1,
     payType: 1,
-    remark: '',
-    userId: 101,
-    createTime: '2026-12-26 10:00:00',
-    updateTime: '2026-12-26 10:00:00',
-    payTime: paid ? '2026-12-26 10:01:00' : null,
-    fishingName: '清水湾钓场',
-    fishingUrl: fixturePicture('fishery', 1),
+    remark: (b.body.remark as string) ?? '',
+    userId: b.userId,
+    createTime: serviceMoment(b.at),
+    updateTime: serviceMoment(paidAt ?? b.at),
+    payTime: paidAt === null ? null : serviceMoment(paidAt),
+    fishingName: place.name,
+    fishingUrl: place.homeImg,
     totalMeal: meals.length,
     setMealList: meals,
   };
@@ -101,10 +126,10 @@ function findMeal(code: string): { booking: Booking; meal: Json } | null {
 
 export const fishBookingFake = {
   /** Books an order as the settlement page would (tests and the demo). */
-  book(body: Json): string {
+  book(body: Json, userId: number | null = null): string {
     state.seq += 1;
     const orderNo = `FB2026122600${state.seq}`;
-    state.bookings.set(orderNo, { orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set() });
+    state.bookings.set(orderNo, { id: 310 + state.seq, orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set(), userId, at: Date.now(), paidAt: null, refunded: false });
     return orderNo;
   },
   get verified(): readonly string[] {
@@ -118,12 +143,30 @@ export const fishBookingFake = {
   },
 };
 
+// The order centre lists a user's bookings, newest first.
+registerOrderSource(3, (userId) =>
+  [...state.bookings.values()]
+    .filter((b) => b.userId === userId)
+    .reverse()
+    .map((b) => {
+      const d = detailOf(b);
+      return { id: d.id, orderNo: d.orderNo, state: d.state, money: d.money, fishingName: d.fishingName, fishingUrl: d.fishingUrl, setMealList: d.setMealList };
+    }),
+);
+
 export const fishBookingHandlers = [
+  http.put(`${M}/fishing/group/order/refund`, async ({ request }) => {
+    const id = (await formOf(request)).get('id');
+    const booking = [...state.bookings.values()].find((b) => String(b.id) === id);
+    if (!booking) return undefined;
+    booking.refunded = true;
+    return ok(null);
+  }),
   http.post(`${M}/fishing/group/fishingGroupBooked`, async ({ request }) => {
     if (!loggedIn(request)) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, '请选择套餐');
-    const orderNo = fishBookingFake.book(body);
+    const orderNo = fishBookingFake.book(body, userStore.idOfRequest(request) ?? null);
     // Nothing to pay: the service answers 201 with the order number.
     if (state.bookings.get(orderNo)?.free) return HttpResponse.json({ code: 201, message: '预定成功', data: orderNo });
     return ok(orderNo);

@@ -7,6 +7,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
+import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
 import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
@@ -123,14 +124,12 @@ function feedPost(n: number, time: string): Json {
 }
 
 interface FishCircleFakeState {
-  /** User id → the ids of the users they follow. */
-  follows: Map<number, Set<number>>;
   /** Recommended-users calls so far. */
   calls: number;
 }
 
 function freshState(): FishCircleFakeState {
-  return { follows: new Map(), calls: 0 };
+  return { calls: 0 };
 }
 
 let state = freshState();
@@ -157,11 +156,11 @@ const feedFake = {
   /** The "关注" feed of the caller: one post by each user they follow. */
   followFeed(request: Request): Json[] {
     const me = callerId(request);
-    const followed = me === null ? [] : [...(state.follows.get(me) ?? [])];
+    const followed = me === null ? [] : followsOf(me);
     return followed.map((userId, i) => ({ type: 1, community: basePost(7800 + i, '2026-12-19 12:00:00', userId), report: null }));
   },
   followsOf(userId: number): number[] {
-    return [...(state.follows.get(userId) ?? [])];
+    return followsOf(userId);
   },
 };
 
@@ -170,11 +169,7 @@ const feedHandlers = [
   http.put(`${M}/talent/share/addBatchAttention`, async ({ request }) => {
     const me = callerId(request);
     const ids = new URLSearchParams(await request.text()).get('attentionUserIds') ?? new URL(request.url).searchParams.get('attentionUserIds') ?? '';
-    if (me !== null) {
-      const set = state.follows.get(me) ?? new Set<number>();
-      for (const id of ids.split(',')) if (/^\d+$/.test(id)) set.add(Number(id));
-      state.follows.set(me, set);
-    }
+    if (me !== null) for (const id of ids.split(',')) if (/^\d+$/.test(id)) follow(me, Number(id));
     return ok(null, '关注成功');
   }),
   http.post(`${M}/community/delete`, () => ok(null, '删除成功')),
@@ -213,7 +208,6 @@ interface FakePost {
 
 interface PostsState {
   posts: Map<number, FakePost>;
-  follows: Set<string>;
   nextComment: number;
   /** Comments and replies waiting for moderation, as sent. */
   pendingComments: Record<string, string>[];
@@ -316,7 +310,6 @@ function freshPosts(): Map<number, FakePost> {
 function freshPostsState(): PostsState {
   return {
     posts: freshPosts(),
-    follows: new Set(),
     nextComment: 6000,
     pendingComments: [],
     published: [],
@@ -376,7 +369,7 @@ function postView(p: FakePost, token: string | null): Json {
     endorse: (p.json.endorse as number) + p.likes.size,
     isEndorse: own && p.likes.has(token) ? 1 : 2,
     isCollect: own && p.collects.has(token) ? 1 : 2,
-    isAttention: own && posts.follows.has(`${token}:${String(p.json.userId)}`) ? 1 : 2,
+    isAttention: isFollowing(userIdOf(token), p.json.userId) ? 1 : 2,
     isFeedback: p.json.isFeedback === 1 || (own && p.feedback.has(token)) ? 1 : 2,
   };
 }
@@ -471,7 +464,7 @@ export const fishCircleHandlers = [
       ...r,
       createTime: '2026-12-21 10:00:00',
       createTimeStr: '12-21 10:00',
-      isAttention: token !== null && posts.follows.has(`${token}:${String(r.userId)}`) ? 1 : 2,
+      isAttention: isFollowing(userIdOf(token), r.userId) ? 1 : 2,
       grade: 3,
       fishTitle: '钓鱼达人',
     }));
@@ -517,13 +510,15 @@ export const fishCircleHandlers = [
   http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
     const token = tokenOf(request);
     const id = (await params(request)).get('attentionUserId');
-    if (token && id) posts.follows.add(`${token}:${id}`);
+    const me = userIdOf(token);
+    if (me !== null && id && /^\d+$/.test(id)) follow(me, Number(id));
     return undefined;
   }),
   http.delete(`${M}/talent/share/delAttention`, async ({ request }) => {
     const token = tokenOf(request);
     const id = (await params(request)).get('id');
-    if (token && id) posts.follows.delete(`${token}:${id}`);
+    const me = userIdOf(token);
+    if (me !== null && id && /^\d+$/.test(id)) unfollow(me, Number(id));
     return undefined;
   }),
   http.get(`${M}/community/getCommentByPage`, async ({ request }) => {

@@ -4,6 +4,9 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { userFake } from './user';
+import { allFisheryDiaries } from '../catalogue/diaries';
+import { fishery, fisheryOwner } from '../catalogue/fisheries';
+import { accountUser } from '../catalogue/users';
 
 // Fishery diary posts: one post in full with the reader's like, liking and unliking, and
 // publishing a new post (kept in memory, so its details can be read back).
@@ -12,12 +15,15 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
+/** A post of fishery 301 by its owner. */
 function post(id: number, over: Json = {}): Json {
+  const place = fishery(1);
+  const owner = accountUser(fisheryOwner(place.id as number));
   return {
     id,
-    userId: 101,
-    nickname: '清水湾老板',
-    headimgurl: fixturePicture('avatar', 1),
+    userId: owner.id,
+    nickname: owner.nickname,
+    headimgurl: owner.headimgurl,
     title: '周末鲫鱼爆护',
     content: JSON.stringify([
       { type: 1, detail: '本周末放了五百斤鲫鱼，欢迎钓友来玩。' },
@@ -29,10 +35,10 @@ function post(id: number, over: Json = {}): Json {
     createTimeStr: '12-25',
     endorse: 3,
     pageviews: 128,
-    fishingGroupId: 301,
-    fishName: '清水湾钓场',
-    homeImg: fixturePicture('fishery', 1),
-    address: '长沙市岳麓区钓鱼路1号',
+    fishingGroupId: place.id,
+    fishName: place.name,
+    homeImg: place.homeImg,
+    address: place.address,
     ...over,
   };
 }
@@ -44,7 +50,8 @@ interface State {
   published: Json[];
 }
 
-const fresh = (): State => ({ seq: 900, posts: new Map([[801, post(801)]]), likes: new Map(), published: [] });
+// Post 801 beside the fisheries' own posts of the catalogue.
+const fresh = (): State => ({ seq: 900, posts: new Map([[801, post(801)], ...allFisheryDiaries().map((d): [number, Json] => [d.id as number, d])]), likes: new Map(), published: [] });
 let state = fresh();
 registerReset(() => {
   state = fresh();

@@ -6,6 +6,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
+import { isFollowing } from '../catalogue/follows';
 import { PAY_PATHS } from './pay';
 import { userFake } from './user';
 
@@ -33,12 +34,11 @@ interface FishReportFakeState {
   orders: Map<string, string>;
   likes: Set<string>;
   collects: Set<string>;
-  follows: Set<string>;
   orderSeq: number;
 }
 
 function fresh(): FishReportFakeState {
-  return { added: [], rewarded: new Set(), orders: new Map(), likes: new Set(), collects: new Set(), follows: new Set(), orderSeq: 0 };
+  return { added: [], rewarded: new Set(), orders: new Map(), likes: new Set(), collects: new Set(), orderSeq: 0 };
 }
 
 const state: FishReportFakeState = fresh();
@@ -104,6 +104,12 @@ function unlocked(id: number, token: string | null): boolean {
   return userIdOf(token) === authorOf(id) || state.rewarded.has(`${token}:${id}`);
 }
 
+/** A report as list cards show it, with the counts its details read. */
+export function reportCard(id: number, token: string | null): Json {
+  const r = reportJson(id, token);
+  return { id, title: r.title, details: r.details, briefAddr: r.briefAddr, headimgurl: r.headimgurl, distance: r.distance, endorse: r.endorse, commentSum: r.commentSum, browseSum: r.browseSum, rewardSum: r.rewardSum, grade: r.grade, time: r.time, isEndorse: r.isEndorse };
+}
+
 /** The report as the caller may see it: a locked one carries no address and no coordinates. */
 function reportJson(id: number, token: string | null): Json {
   const author = authorOf(id);
@@ -141,13 +147,14 @@ function reportJson(id: number, token: string | null): Json {
     cityCode: '110100',
     checkMsg: null,
     endorse: likersOf(id).length,
-    commentSum: 2,
+    // The reports' comment lists are empty, so the heading counts none.
+    commentSum: 0,
     browseSum: 120,
     rewardSum: 3 + rewards,
     collectSum: [...state.collects].filter((k) => k.endsWith(`:${id}`)).length,
     grade: 3.5,
     time: '2026-12-18 18:00:00',
-    isAttention: token !== null && state.follows.has(`${token}:${author}`) ? 1 : 2,
+    isAttention: isFollowing(userIdOf(token), author) ? 1 : 2,
     isCollect: state.collects.has(key) ? 1 : 2,
     isEndorse: state.likes.has(key) ? 1 : 2,
     isViewAddr: open ? 1 : 2,
@@ -194,7 +201,7 @@ export const fishReportHandlers = [
           headimgurl: fixturePicture('avatar', userId),
           createTime: `2026-12-2${i} 10:00:00`,
           createTimeStr: `12-2${i}`,
-          isAttention: token !== null && state.follows.has(`${token}:${userId}`) ? 1 : 2,
+          isAttention: isFollowing(userIdOf(token), userId) ? 1 : 2,
           isVip: 0,
         }))
       : [];
@@ -221,10 +228,7 @@ export const fishReportHandlers = [
     if (q.get('isReward') !== '1') return undefined;
     if (!token) return EXPIRED();
     const ids = [...state.rewarded].filter((k) => k.startsWith(`${token}:`)).map((k) => Number(k.slice(token.length + 1)));
-    const rows = ids.map((id) => {
-      const r = reportJson(id, token);
-      return { id, title: r.title, details: r.details, briefAddr: r.briefAddr, headimgurl: r.headimgurl, distance: r.distance, endorse: r.endorse, commentSum: r.commentSum, browseSum: r.browseSum, rewardSum: r.rewardSum, grade: r.grade, time: r.time, isEndorse: r.isEndorse };
-    });
+    const rows = ids.map((id) => reportCard(id, token));
     return listPage(rows, 500);
   }),
   // Likes, collections and follows of catch reports are remembered here; other kinds pass on.
@@ -252,18 +256,7 @@ export const fishReportHandlers = [
     };
     return kind === 'add' ? http.put(`${M}/user/collect/add`, resolver) : http.delete(`${M}/user/collect/delete`, resolver);
   }),
-  http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
-    const token = tokenOf(request);
-    const id = (await params(request)).get('attentionUserId');
-    if (token && id) state.follows.add(`${token}:${id}`);
-    return undefined;
-  }),
-  http.delete(`${M}/talent/share/delAttention`, async ({ request }) => {
-    const token = tokenOf(request);
-    const id = (await params(request)).get('id');
-    if (token && id) state.follows.delete(`${token}:${id}`);
-    return undefined;
-  }),
+  // Follows are kept in the shared store (the fish-circle domain records them).
   // A money reward counts once its order reaches the payment service; the payment domain answers.
   ...[PAY_PATHS.wx, PAY_PATHS.ali].map((path) =>
     http.post(path, async ({ request }) => {

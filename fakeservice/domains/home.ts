@@ -8,6 +8,9 @@ import { registerReset } from '../state';
 import { fishCircleFake } from './fishCircle';
 import { WEB_FIXTURE_PATH } from './web';
 import { DECIMAL_PRICE_GOODS, homeVipRow } from './decimalPriceGoods';
+import { mallCatalogue } from '../catalogue/goods';
+import { fishery } from '../catalogue/fisheries';
+import { reportCard } from './fishReport';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -16,54 +19,33 @@ const MALL = FakeBases.mall;
 
 const CITIES = ['北京市', '天津市', '廊坊市', '保定市'];
 
+/** Dynamics of the first fisheries, named as their details name them. */
 function dynamics(count: number): Json[] {
   return Array.from({ length: count }, (_, i) => ({
     id: 500 + i,
-    fishingGroupId: 11 + i,
-    imageUrl: fixturePicture('fishery', i + 1),
+    fishingGroupId: fishery(i + 1).id,
+    imageUrl: fishery(i + 1).homeImg,
     booked: 12 + i,
-    name: `钓场${i + 1}号`,
+    name: fishery(i + 1).name,
     city: CITIES[i % CITIES.length],
     content: '今天上鱼了',
     createTime: '2026-12-20 08:00:00',
   }));
 }
 
+/** The first goods of the mall's catalogue, as the home tab's member-mall block lists them. */
 function vipGoods(count: number): Json[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: 800 + i,
-    title: `会员好物${i + 1}`,
-    subhead: null,
-    labels: '',
-    price: 19.9 + i,
-    vipPrice: 15.9 + i,
-    sales: 10 * i,
-    minImg: fixturePicture('goods', i + 1),
-    goldAward: 0,
-    inventory: 5,
-  }));
+  return mallCatalogue()
+    .slice(0, count)
+    .map((g) => ({ id: g.id, title: g.title, subhead: null, labels: '', price: g.price, vipPrice: g.vipPrice, sales: g.sales, minImg: g.minImg, goldAward: g.goldAward, inventory: g.inventory }));
 }
 
 /** One feed entry: posts with a JSON body of blocks (the fish circle's), every fourth a catch report. */
 function feedEntry(page: number, i: number): Json {
   const n = (page - 1) * 8 + i + 1;
   const time = `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
-  if (i % 4 === 3) {
-    return {
-      type: 2,
-      community: null,
-      report: {
-        id: 9000 + n,
-        headimgurl: fixturePicture('avatar', n),
-        title: `渔获报告${n}`,
-        details: JSON.stringify([
-          { type: 1, detail: `第${n}篇渔获：鲫鱼三斤` },
-          { type: 2, detail: `${fixturePicture('catch', n)},${fixturePicture('catch', n + 1)}` },
-        ]),
-        time,
-      },
-    };
-  }
+  // Every fourth entry is a catch report, as its details tell it (title, pictures, counts).
+  if (i % 4 === 3) return { type: 2, community: null, report: { ...reportCard(9000 + n, null), time } };
   return { type: 1, community: fishCircleFake.feedPost(n, time), report: null };
 }
 
@@ -83,6 +65,8 @@ function freshState(): HomeFakeState {
       // Type 10: the in-app web view at the address, with the user id appended.
       { id: 1, skipType: 10, skipParams: `${FakeBases.main}${WEB_FIXTURE_PATH}?from=banner`, homeImg: fixturePicture('banner', 1), backImg: fixturePicture('backdrop', 1), title: '冬钓节', regionCode: 110100 },
       { id: 2, skipType: 0, skipParams: null, homeImg: fixturePicture('banner', 2), backImg: fixturePicture('backdrop', 2), title: '新钓场', regionCode: 110100 },
+      // Type 3: the meet-up list.
+      { id: 3, skipType: 3, skipParams: null, homeImg: fixturePicture('banner', 3), backImg: fixturePicture('backdrop', 3), title: '自由约钓', regionCode: 110100 },
     ],
     dynamics: dynamics(4),
     vipGoods: [...DECIMAL_PRICE_GOODS.map(homeVipRow), ...vipGoods(3)],

@@ -8,6 +8,7 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { userFake } from './user';
+import { maskedPhone } from '../catalogue/users';
 
 export const INVITATION_PATHS = {
   page: `${FakeBases.main}/fishing/aboutNew/getFishingAboutByPage`,
@@ -336,7 +337,8 @@ export const invitationHandlers = [
       id: state.nextId,
       userId: user.id as number,
       name: String(user.nickname ?? ''),
-      phone: String(user.phone ?? ''),
+      // The participants list is public: the signer's phone is masked like everyone else's.
+      phone: maskedPhone(user.phone),
       fishingAge: user.fishingAge === null || user.fishingAge === undefined ? '' : String(user.fishingAge),
       sex: typeof user.sex === 'number' ? user.sex : 0,
       isAbout: 0,

@@ -3,7 +3,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
-import { payRequests } from './pay';
+import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
 import { userFake } from './user';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
@@ -134,8 +134,7 @@ function travelersOf(userId: number): Json[] {
 
 /** An order is paid once the payment service has seen its number. */
 function orderJson(order: Json): Json {
-  const paid = payRequests.some((p) => p.orderNo === order.orderNo);
-  return paid && order.state === 1 ? { ...order, state: 2, payTime: '2024-06-25 10:05:00', paySource: 1, payPrice: order.price } : order;
+  return isPaid(order.orderNo) && order.state === 1 ? { ...order, state: 2, payTime: payTimeOf(order.orderNo), paySource: payWayOf(order.orderNo), payPrice: order.price } : order;
 }
 
 export const lineHandlers = [

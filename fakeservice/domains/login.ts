@@ -3,22 +3,45 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { userFake } from './user';
+import { DEMO_ACCOUNTS, DEMO_ROLES } from '../catalogue/accounts';
+import { userStore } from '../catalogue/users';
 
 const M = FakeBases.main;
 
 /** The SMS code the fake service sends to every number unless a test sets another. */
 export const FAKE_SMS_CODE = '246810';
 
+// One phone per demo role (the accounts and their records are in fakeservice/catalogue/accounts.ts).
 export const LOGIN_PHONES = {
-  /** Has an account (user 101). */
-  registered: '13812345678',
-  /** Has an account too (user 102), the other side of the demo chat. */
-  second: '13812345679',
+  /** Member (VIP) with coupons and coins (user 101). */
+  registered: DEMO_ACCOUNTS.registered.phone,
+  /** Second user (102), the other side of the demo chat, real-name verified. */
+  second: DEMO_ACCOUNTS.second.phone,
   /** The two customer-service agents (users 1 and 2). */
-  agentOne: '13800000001',
-  agentTwo: '13800000002',
-  /** The account of trainer 301 of the trainers tab. */
-  trainer: '13812340301',
+  agentOne: DEMO_ACCOUNTS.agentOne.phone,
+  agentTwo: DEMO_ACCOUNTS.agentTwo.phone,
+  /** Trainer 301 of the trainers tab. */
+  trainer: DEMO_ACCOUNTS.trainer.phone,
+  /** Plain user without any role (103). */
+  plain: DEMO_ACCOUNTS.plain.phone,
+  /** Real-name verified user (104). */
+  verified: DEMO_ACCOUNTS.verified.phone,
+  /** Assistant 302 of the trainers tab. */
+  assistant: DEMO_ACCOUNTS.assistant.phone,
+  /** Guide 351, owner of guide product 401. */
+  guide: DEMO_ACCOUNTS.guide.phone,
+  /** Trainer and guide 303 with reservation orders and pledges. */
+  provider: DEMO_ACCOUNTS.provider.phone,
+  /** Fishery owner (merchant) 801. */
+  merchant: DEMO_ACCOUNTS.merchant.phone,
+  /** Cabinet owner 601. */
+  cabinet: DEMO_ACCOUNTS.cabinet.phone,
+  /** Shop owner 701. */
+  shop: DEMO_ACCOUNTS.shop.phone,
+  /** Trip publisher 201. */
+  tripPublisher: DEMO_ACCOUNTS.tripPublisher.phone,
+  /** Staff member 901 with the internal tools. */
+  staff: DEMO_ACCOUNTS.staff.phone,
   /** Has no account yet. */
   fresh: '13598765432',
   /** Barred. */
@@ -55,13 +78,7 @@ interface LoginFakeState {
 
 function freshState(): LoginFakeState {
   return {
-    accounts: new Map([
-      [LOGIN_PHONES.registered, 101],
-      [LOGIN_PHONES.second, 102],
-      [LOGIN_PHONES.agentOne, 1],
-      [LOGIN_PHONES.agentTwo, 2],
-      [LOGIN_PHONES.trainer, 301],
-    ]),
+    accounts: new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].phone, DEMO_ACCOUNTS[r].id])),
     banned: new Set([LOGIN_PHONES.banned]),
     passwords: new Map([[LOGIN_PHONES.registered, 'abc12345']]),
     sent: new Map(),
@@ -103,11 +120,10 @@ function sessionPhone(request: Request): string | null {
 /** A session for the user of that id (made on first login), answered as the login endpoints do. */
 function loginAnswer(userId: number, phone: string | null) {
   const token = `tok-login-${userId}`;
-  let user = userFake.userOf(token);
-  if (!user) {
-    user = userFake.fullUser(userId, phone ? { phone } : {});
-    userFake.addSession(token, user);
-  }
+  // The account's one record: a new account gets the phone it signed up with.
+  if (!userStore.known(userId) && phone) userStore.put({ ...userStore.record(userId), phone });
+  const user = userStore.record(userId);
+  userStore.addSession(token, user);
   // The login answer carries the token beside the user, not inside it.
   return ok({ token, user: { ...user, token: null } });
 }

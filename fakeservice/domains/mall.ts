@@ -9,11 +9,24 @@ import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { payRequests } from './pay';
 import { isDecimal } from '../decimal';
-import { DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
+import { mallCatalogue, type MallGoods } from '../catalogue/goods';
+import { userStore } from '../catalogue/users';
+import { walletOf } from '../catalogue/wallets';
+import { payTimeOf, payWayOf } from '../catalogue/payments';
+import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
 
 const MALL = FakeBases.mall;
+
+/** What joining the membership costs when bought with an order. */
+const VIP_FEE = 120;
+/** One freight voucher takes this much off the freight. */
+const FREIGHT_VOUCHER = 10;
+
+function cents(yuan: unknown): number {
+  return Math.round(Number(yuan ?? 0) * 100);
+}
 
 export const MALL_TYPES: Json[] = [
   { code: 'rod', name: '鱼竿', children: [{ code: 'rod-hand', name: '手竿' }, { code: 'rod-sea', name: '海竿' }, { code: 'rod-lure', name: '路亚竿' }] },
@@ -31,50 +44,7 @@ export const MALL_BRANDS: Record<string, Json[]> = {
   line: [{ id: 61, name: '东丽' }],
 };
 
-export interface MallGoods extends Json {
-  id: number;
-  title: string;
-  price: number;
-  sales: number;
-  oneCode: string;
-  twoCode: string | null;
-  brandId: number;
-  commentNum: number;
-}
-
-function goods(id: number, title: string, oneCode: string, twoCode: string | null, brandId: number, price: number, sales: number, extra: Json = {}): MallGoods {
-  return {
-    id,
-    title,
-    subhead: `${title}，钓友之选`,
-    labels: '包邮,正品',
-    price,
-    vipPrice: Math.round(price * 90) / 100,
-    sales,
-    minImg: fixturePicture('goods', id),
-    goldAward: id % 3 === 0 ? 5 : 0,
-    inventory: id % 7 === 0 ? 0 : 20,
-    oneCode,
-    twoCode,
-    brandId,
-    commentNum: (id * 37) % 50,
-    ...extra,
-  };
-}
-
-/** The catalogue: eleven rods (two full pages and a short one), baits and lines. */
-export function mallCatalogue(): MallGoods[] {
-  const rods = Array.from({ length: 11 }, (_, i) =>
-    goods(101 + i, `碳素鱼竿${i + 1}号`, 'rod', ['rod-hand', 'rod-sea', 'rod-lure'][i % 3], [12, 31, 40][i % 3], 59 + i * 17.5, (i * 13) % 40),
-  );
-  return [
-    ...rods,
-    goods(201, '野钓商品饵', 'bait', null, 51, 12, 35),
-    goods(202, '鲫鱼饵料', 'bait', null, 51, 8.5, 0),
-    goods(301, '尼龙主线', 'line', null, 61, 19.9, 120),
-    ...DECIMAL_PRICE_GOODS.map((g) => goods(g.id, g.title, 'bait', null, 51, g.price, 12, { vipPrice: g.vipPrice })),
-  ];
-}
+export { mallCatalogue, type MallGoods } from '../catalogue/goods';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** A date-time of the service's form, `offsetMs` from `now`. */
@@ -214,6 +184,12 @@ registerReset(() => {
   state = freshState();
 });
 
+// The order centre lists the mall orders of the user, paid as the payment service saw them.
+registerOrderSource(1, (userId) => {
+  applyMallPayments();
+  return state.orders.filter((o) => o.userId === userId).map(({ payBy: _p, ...o }) => o);
+});
+
 /** Controls for tests and the demo. */
 export const mallFake = {
   setCatalogue(list: MallGoods[]): void {
@@ -317,12 +293,28 @@ function orderLine(id: number, goodsId: number, over: Json = {}): Json {
   };
 }
 
+/**
+ * The figures of an order as the order pages read them: the goods at the prices paid, then
+ * freight, less freight vouchers (member prices only) and consumption money, plus the membership
+ * fee when it was bought with the order.
+ */
+function orderFigures(lines: Json[], over: Json): Json {
+  const vipBuy = over.vipPriceBuy === 1;
+  const goods = lines.reduce((sum, l) => sum + cents(l.realityMoney), 0);
+  const express = cents(over.expressAmount ?? 10);
+  const voucher = vipBuy ? Math.min(FREIGHT_VOUCHER * 100 * Number(over.vouNumber ?? 0), express) : 0;
+  const fee = over.selectedVip === 1 ? VIP_FEE * 100 : 0;
+  const total = goods + express - voucher + fee - cents(over.goldAmount);
+  return { orderAmount: goods / 100, totalAmount: total / 100, payAmount: total / 100 };
+}
+
 function order(id: number, payState: number, lines: Json[], over: Json = {}): MallOrder {
   return {
-    id, orderNo: `PM2026122${id}`, userId: 101, payState, paySource: payState === 1 || payState === 7 ? null : 4, orderAmount: 59.5, totalAmount: 69.5, payAmount: 69.5, refundAmount: 0,
+    id, orderNo: `PM2026122${id}`, userId: 101, payState, paySource: payState === 1 || payState === 7 ? null : 4, refundAmount: 0,
     goldAmount: 0, refundGold: 0, expressAmount: 10, payTime: payState === 1 || payState === 7 ? null : '2026-12-20 10:05:00', outerTradeNo: null, remark: '',
     addr: '北京市北京市海淀区中关村2号', consignee: '李四', phone: '13800000002', collectTime: null, collectRegion: '110108', backRemark: null, createTime: '2026-12-20 10:00:00',
-    awardGold: 0, awardCoin: 0, selectedVip: 0, vipPrice: 120, vouNumber: 0, vipPriceBuy: 0, cancelTime: payState === 7 ? '2026-12-20 10:30:00' : null,
+    awardGold: 0, awardCoin: 0, selectedVip: 0, vipPrice: VIP_FEE, vouNumber: 0, vipPriceBuy: 0, cancelTime: payState === 7 ? '2026-12-20 10:30:00' : null,
+    ...orderFigures(lines, over),
     goodsList: lines.map((l) => ({ ...l, orderId: id })), payBy: null, ...over,
   };
 }
@@ -332,7 +324,7 @@ function mallOrders(now: number): MallOrder[] {
     order(3001, 1, [orderLine(30011, 101)], { payBy: now + 30 * 60 * 1000 }),
     order(3002, 2, [orderLine(30021, 102)]),
     order(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2, realityMoney: 119.0 })]),
-    order(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20, vipDiscounts: 5.9 })], { vipPriceBuy: 1, vouNumber: 1, orderAmount: 53.6 }),
+    order(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20, vipDiscounts: 5.9, realityMoney: 53.6 })], { vipPriceBuy: 1, vouNumber: 1 }),
     order(3005, 7, [orderLine(30051, 106, { isComment: 1 })]),
   ];
 }
@@ -362,7 +354,7 @@ function orderDetail(o: MallOrder): Json {
 function applyMallPayments(): void {
   for (const p of payRequests) {
     const o = state.orders.find((x) => x.orderNo === p.orderNo);
-    if (o && o.payState === 1) Object.assign(o, { payState: 2, paySource: 4, payTime: '2026-12-26 12:00:00', payBy: null });
+    if (o && o.payState === 1) Object.assign(o, { payState: 2, paySource: payWayOf(o.orderNo), payTime: payTimeOf(o.orderNo), payBy: null });
   }
 }
 
@@ -403,28 +395,39 @@ function computePrice(body: Json | null, kill: boolean): Json {
   return { freight, totalPrice: total / 100, vipDiscounts: saving / 100 };
 }
 
-function submitOrder(body: Json | null): Json {
+/** Places the order the confirmation page showed: the pay sheet then asks the amount it printed. */
+function submitOrder(body: Json | null, userId: number | undefined): Json {
   const lines = Array.isArray(body?.goodsChildList) ? (body.goodsChildList as Json[]) : [];
+  const user = userId === undefined ? undefined : userStore.record(userId);
+  const member = user?.isVip === 1;
+  const joins = !member && body?.selectedVip === true;
+  const memberPrices = member || joins;
   const id = state.nextOrderId++;
   const goodsList = lines.map((l, i) => {
     const p = skuPrice(Number(l.goodsMainId), Number(l.goodsChildId));
     const amount = Number(l.amount) || 0;
+    const paid = memberPrices ? p.vipPrice : p.price;
     return orderLine(id * 10 + i, Number(l.goodsMainId), {
       goodsChildId: l.goodsChildId, title: l.goodsTitle, model: String(l.attributeValue ?? '').replace(/,/g, '+'), attributeIds: l.attributeIds,
-      amount, price: p.price, vipPrice: p.vipPrice, realityMoney: Math.round(p.price * amount * 100) / 100,
+      amount, price: p.price, vipPrice: p.vipPrice, realityMoney: (cents(paid) * amount) / 100, vipDiscounts: memberPrices ? (cents(p.price - p.vipPrice) * amount) / 100 : 0,
     });
   });
-  const goods = goodsList.reduce((sum, l) => sum + Math.round((l.realityMoney as number) * 100), 0) / 100;
-  const freight = Number(body?.expressAmount ?? 0);
-  const total = Math.round((goods + freight) * 100) / 100;
-  const o = order(id, 1, goodsList, {
-    orderNo: `PM${Date.now()}${id}`, orderAmount: goods, totalAmount: total, payAmount: total, expressAmount: freight, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
-    phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', selectedVip: body?.selectedVip === true ? 1 : 0, vouNumber: Number(body?.vou ?? 0), payBy: Date.now() + 30 * 60 * 1000,
+  const terms: Json = { expressAmount: Number(body?.expressAmount ?? 0), vipPriceBuy: memberPrices ? 1 : 0, vouNumber: memberPrices ? Number(body?.vou ?? 0) : 0, selectedVip: joins ? 1 : 0 };
+  // Consumption money pays first, as far as it goes.
+  const wallet = userId === undefined ? null : walletOf(userId);
+  const due = cents(orderFigures(goodsList, terms).totalAmount);
+  const gold = body?.useGoldAmount === 1 && wallet ? Math.min(cents(wallet.gold), due) : 0;
+  if (wallet && gold > 0) wallet.gold = (cents(wallet.gold) - gold) / 100;
+  const fullBuy = due - gold <= 0;
+  const o = order(id, fullBuy ? 2 : 1, goodsList, {
+    ...terms, goldAmount: gold / 100, orderNo: `PM${Date.now()}${id}`, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
+    phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId: userId ?? null,
+    payBy: fullBuy ? null : Date.now() + 30 * 60 * 1000, ...(fullBuy ? { paySource: 3, payTime: serviceTime(Date.now()) } : {}),
   });
   state.orders.unshift(o);
   const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));
   if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !fromCart.has(r.id as number));
-  return { orderNo: o.orderNo, payAmount: total, userBalance: 500.0, fullBuy: false };
+  return { orderNo: o.orderNo, payAmount: o.totalAmount, userBalance: wallet?.balance ?? 0, fullBuy };
 }
 
 function orderOf(id: string | null): MallOrder | undefined {
@@ -468,7 +471,7 @@ const cartHandlers = [
 const orderHandlers = [
   http.post(`${MALL}/order/computePrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, false))),
   http.post(`${MALL}/order/computeKillPrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, true))),
-  http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null))),
+  http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null, userStore.idOfRequest(request)))),
   http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, () => ok(state.coupons)),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
     applyMallPayments();

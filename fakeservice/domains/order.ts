@@ -1,10 +1,11 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { mallFake } from './mall';
-import { payRequests } from './pay';
+import { centreRows, commonRowState, hasOrderSource, KEY_OF_KIND, rowState } from '../catalogue/orders';
+import { userStore } from '../catalogue/users';
 
 // The order centre: its filters, one row of every kind, the row actions and a parcel trace.
 // Actions change the rows in memory, so a reload shows the new state.
@@ -30,18 +31,6 @@ export const ORDER_FILTERS = {
     { key: 11, value: '二手交易', list: [st(0, '全部'), st(1, '待支付'), st(3, '退款中')] },
   ],
   listState: [st(0, '全部'), st(1, '待支付'), st(2, '待发货'), st(3, '待收货'), st(8, '已完成')],
-};
-
-const KEY_OF_KIND: Record<number, string> = {
-  1: 'selfOrder',
-  2: 'coinOrder',
-  3: 'bookedOrder',
-  4: 'cabinetOrder',
-  5: 'shopOrder',
-  8: 'reserve',
-  9: 'giftGoods',
-  10: 'routeOrder',
-  11: 'shOrder',
 };
 
 function mallGoods(n: number, over: Json = {}): Json {
@@ -127,19 +116,8 @@ function rows(): Json[] {
   ];
 }
 
-/** The states of "全部订单" a row counts under. */
-function commonState(row: Json): number {
-  const order = row[KEY_OF_KIND[row.belongType as number]] as Json;
-  const state = (order.payState ?? order.state) as number;
-  if (row.belongType === 1 && state === 4) return 8;
-  return state;
-}
-
-function stateOf(row: Json): number {
-  const order = row[KEY_OF_KIND[row.belongType as number]] as Json;
-  return (order.payState ?? order.state) as number;
-}
-
+/** The sample rows of kinds no domain answers yet; they belong to the main demo account. */
+const SAMPLE_OWNER = 101;
 let orders: Json[] = rows();
 /** Actions seen, in order: path and the id or body. */
 export const orderActions: { path: string; value: unknown }[] = [];
@@ -152,12 +130,10 @@ function kindOrder(kind: number, match: (o: Json) => boolean): Json | undefined 
   return orders.filter((r) => r.belongType === kind).map((r) => r[KEY_OF_KIND[kind]] as Json).find(match);
 }
 
-// A balance payment of a mall order pays it.
-function applyPayments(): void {
-  for (const p of payRequests) {
-    const order = kindOrder(1, (o) => o.orderNo === p.orderNo);
-    if (order && order.payState === 1) order.payState = 2;
-  }
+/** A user's order centre: the orders the domains hold for them, then the samples of other kinds. */
+export function orderCentreRows(userId: number): Json[] {
+  const samples = userId === SAMPLE_OWNER ? orders.filter((r) => !hasOrderSource(r.belongType as number)) : [];
+  return [...centreRows(userId), ...samples];
 }
 
 function intParam(url: URL, key: string): number {
@@ -168,8 +144,8 @@ function intParam(url: URL, key: string): number {
 function setState(kind: number, id: unknown, key: 'payState' | 'state', value: number, path: string) {
   orderActions.push({ path, value: id });
   const order = kindOrder(kind, (o) => String(o.id ?? o.orderCode) === String(id));
-  // Another mall order: the mall's own orders answer.
-  if (!order && kind === 1) return undefined;
+  // An order a domain holds: that domain's handler answers.
+  if (!order && hasOrderSource(kind)) return undefined;
   if (order) order[key] = value;
   return ok(null);
 }
@@ -203,13 +179,14 @@ export const orderFake = { rows, EXPRESS_TRACE };
 export const orderHandlers = [
   http.get(`${M}/user/belong/params`, () => ok(ORDER_FILTERS)),
   http.get(`${M}/user/belong/orderList`, ({ request }) => {
-    applyPayments();
+    const userId = userStore.idOfRequest(request);
+    if (userId === undefined) return refuse(110, '登录已过期,请重新登录');
     const url = new URL(request.url);
     const type = intParam(url, 'belongType');
     const state = intParam(url, 'belongState');
     const page = Math.max(1, intParam(url, 'page'));
     const size = Math.max(1, intParam(url, 'size') || 8);
-    const match = orders.filter((r) => (type === 0 || r.belongType === type) && (state === 0 || (type === 0 ? commonState(r) : stateOf(r)) === state));
+    const match = orderCentreRows(userId).filter((r) => (type === 0 || r.belongType === type) && (state === 0 || (type === 0 ? commonRowState(r) : rowState(r)) === state));
     return ok(match.slice((page - 1) * size, page * size));
   }),
   http.get(`${M}/coin/order/getExpressNoById`, () => ok(EXPRESS_TRACE)),

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
-import { registerReset } from '../state';
+import { payRequests } from '../catalogue/payments';
 
 // The payment endpoints: each takes a multipart `orderNo` and remembers the orders it saw.
 export const PAY_PATHS = {
@@ -23,10 +23,7 @@ export function wxPrepay(orderNo: string) {
   };
 }
 
-export const payRequests: { path: string; method: string; orderNo: string | null }[] = [];
-registerReset(() => {
-  payRequests.length = 0;
-});
+export { payRequests };
 
 async function orderNoOf(request: Request): Promise<string | null> {
   const form = (await request.formData().catch(() => null)) as unknown as { get(name: string): unknown } | null;
@@ -37,7 +34,7 @@ async function orderNoOf(request: Request): Promise<string | null> {
 function handle(path: string, reply: (orderNo: string) => ReturnType<typeof ok>) {
   return async ({ request }: { request: Request }) => {
     const orderNo = await orderNoOf(request);
-    payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo });
+    payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: Date.now() });
     if (orderNo === null) return refuse(500, '订单号不能为空');
     return reply(orderNo);
   };

@@ -7,6 +7,8 @@ import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { userFake } from './user';
 import { registerReset } from '../state';
+import { isFollowing } from '../catalogue/follows';
+import { userStore } from '../catalogue/users';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -436,7 +438,12 @@ export const trainersHandlers = [
     const last = data.length < 8;
     return ok({ trainingOffset: last ? -1 : page * 5, assistantOffset: last ? -1 : page * 2, guideOffset: last ? -1 : page * 3, data });
   }),
-  http.get(`${MALL}/training/getDetail`, ({ request }) => ok(profile(idOf(new URL(request.url).searchParams.get('trainingUserId'))))),
+  http.get(`${MALL}/training/getDetail`, ({ request }) => {
+    const id = idOf(new URL(request.url).searchParams.get('trainingUserId'));
+    const found = profile(id);
+    // Whether the caller follows them, as the follow button left it.
+    return ok(found && { ...found, isAttention: isFollowing(userStore.idOfRequest(request), id) ? 1 : 0 });
+  }),
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
     const read = await readerOf(request);
     return HttpResponse.json(commentList(idOf(await read('trainingUserId')), Number((await read('page')) ?? 1)));

@@ -1,86 +1,19 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
+import { fullUser, userStore } from '../catalogue/users';
+import { walletOf } from '../catalogue/wallets';
+import { fishery } from '../catalogue/fisheries';
+import { centreCounts } from '../catalogue/orders';
+import { orderCentreRows } from './order';
+
+/** The partner fishery, where the member's vouchers are used. */
+const PARTNER = fishery(3) as { id: number; name: string };
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-
-/** A full user record as /user/myData sends it. */
-function fullUser(id: number, overrides: Json = {}): Json {
-  return {
-    id,
-    phone: `1380000${id}`,
-    realPhone: null,
-    nickname: `钓友${id}`,
-    sex: 1,
-    province: '北京市',
-    city: '北京市',
-    region: '朝阳区',
-    country: '中国',
-    headimgurl: fixturePicture('avatar', id),
-    age: 30,
-    lastTime: '2026-12-01 08:00:00',
-    isVip: 0,
-    isRouteUpload: 1,
-    vipTime: null,
-    createTime: '2025-01-01 10:00:00',
-    updateTime: '2026-12-01 08:00:00',
-    continuousDay: 3,
-    openid: null,
-    collect: 4,
-    browsing: 12,
-    markSum: 2,
-    fansSum: 5,
-    balance: 10.5,
-    gold: 3,
-    voucherNum: 1,
-    bankNum: 0,
-    coin: 120,
-    isBingWeChat: null,
-    shopType: null,
-    isMerchant: 0,
-    isShop: 0,
-    isCabinet: 0,
-    userPoster: null,
-    personalitySignature: '好天气钓鱼',
-    idNo: `8800${id}`,
-    posterUpdateTime: null,
-    fishingUpload: null,
-    shopUpload: null,
-    isTalent: 0,
-    isPwd: 1,
-    // User 102 has verified their identity, so journeys can exchange coin goods.
-    isRealNameAuthentication: id === 102 ? 1 : 2,
-    fishingAge: 5,
-    fishingGood: '台钓',
-    birthday: '1996-05-01',
-    regionCode: '110100',
-    serviceTel: '400-000-0000',
-    token: null,
-    realName: null,
-    idcard: null,
-    isTraining: 0,
-    isGuide: 0,
-    isAssistant: 0,
-    guidePledge: 0,
-    trainingPledge: 0,
-    easemobId: `im${id}`,
-    easemobPassword: `impw${id}`,
-    trainingPoster: null,
-    assistantPoster: null,
-    guidePoster: null,
-    giftValue: 0,
-    grade: 2,
-    gradeValue: 150,
-    fishGrade: 2,
-    fishTitle: '入门',
-    fishImg: null,
-    ...overrides,
-  };
-}
 
 const SIMPLE_KEYS = [
   'id', 'idNo', 'phone', 'realPhone', 'nickname', 'sex', 'province', 'city', 'region', 'country', 'headimgurl', 'age',
@@ -99,15 +32,15 @@ function pick(user: Json, keys: readonly string[]): Json {
 }
 
 interface UserFakeState {
-  /** Session token → user record. */
-  sessions: Map<string, Json>;
   /** One-tap login token → user id. */
   oneTap: Map<string, number>;
   vip: Map<number, Json>;
   addresses: Json[];
   nextAddressId: number;
-  orderCounts: Json[] | null;
-  gold: Json | null;
+  /** Set by a test; left undefined, the counts of the user's order centre answer. */
+  orderCounts: Json[] | null | undefined;
+  /** Set by a test; left undefined, the user's wallet answers. */
+  gold: Json | null | undefined;
   vouchers: Json[] | null;
   feedback: Json[];
   checks: Map<string, { name: string; certNo: string; verified: boolean }>;
@@ -116,13 +49,7 @@ interface UserFakeState {
 }
 
 function freshState(): UserFakeState {
-  const u101 = fullUser(101, { isVip: 1, nickname: '钓友小明' });
-  const u102 = fullUser(102, { nickname: '钓友小红' });
   return {
-    sessions: new Map([
-      ['tok-101', u101],
-      ['tok-102', u102],
-    ]),
     oneTap: new Map([
       ['jv-101', 101],
       ['jv-102', 102],
@@ -134,18 +61,13 @@ function freshState(): UserFakeState {
       { id: 3, userId: 101, consignee: '王五', phone: '13800000003', province: null, city: null, area: null, street: '', zipCode: null, addr: '奥森公园 北门', latitude: '40.01', longitude: '116.39', defaultAddress: 1, state: 1, type: 2, createTime: '2026-01-03 00:00:00', regionCode: null },
     ],
     nextAddressId: 4,
-    orderCounts: [
-      { belongState: 1, total: 2 },
-      { belongState: 2, total: 1 },
-      { belongState: 3, total: 0 },
-      { belongState: 8, total: 9 },
-    ],
-    gold: { goldcount: 25.5, allcount: 100 },
+    orderCounts: undefined,
+    gold: undefined,
     vouchers: [
       {
-        fishingGroupId: 11,
-        fishingGroupName: '清水湖钓场',
-        responsesList: [{ id: 1, state: 1, useTime: null, refundTime: null, createTime: '2026-01-01 00:00:00', effectiveTime: '2027-01-01 00:00:00', qrCode: 'QR-1', userId: 101, voucherId: 5, denomination: 50.0, remind: null, reservation: 0, fishingGroupId: 11, fishingGroupName: '清水湖钓场', classifyState: 1 }],
+        fishingGroupId: PARTNER.id,
+        fishingGroupName: PARTNER.name,
+        responsesList: [{ id: 1, state: 1, useTime: null, refundTime: null, createTime: '2026-01-01 00:00:00', effectiveTime: '2027-01-01 00:00:00', qrCode: 'QR-1', userId: 101, voucherId: 5, denomination: 50.0, remind: null, reservation: 0, fishingGroupId: PARTNER.id, fishingGroupName: PARTNER.name, classifyState: 1 }],
       },
     ],
     feedback: [],
@@ -162,7 +84,7 @@ registerReset(() => {
 
 function sessionOf(request: Request): Json | undefined {
   const token = request.headers.get('token');
-  return token ? state.sessions.get(token) : undefined;
+  return token ? userStore.userOf(token) : undefined;
 }
 
 function tokenOf(request: Request): string {
@@ -180,23 +102,21 @@ export const userFake = {
   fullUser,
   /** A session for `token` with this user record. */
   addSession(token: string, user: Json): void {
-    state.sessions.set(token, user);
+    userStore.addSession(token, user);
   },
   addOneTap(loginToken: string, userId: number): void {
     state.oneTap.set(loginToken, userId);
   },
   userOf(token: string): Json | undefined {
-    return state.sessions.get(token);
+    return userStore.userOf(token);
   },
-  /** The latest session's record of that user. */
+  /** The record of that user, if the service knows them (an account, a session). */
   userById(id: number): Json | undefined {
-    let found: Json | undefined;
-    for (const user of state.sessions.values()) if (user.id === id) found = user;
-    return found;
+    return userStore.known(id);
   },
-  /** Every user record with a session, latest last. */
+  /** Every user record with a session. */
   sessionUsers(): Json[] {
-    return [...state.sessions.values()];
+    return userStore.sessionUsers();
   },
   setOrderCounts(rows: Json[] | null): void {
     state.orderCounts = rows;
@@ -225,11 +145,6 @@ export const userFake = {
     return state.checks.get(certifyId);
   },
 };
-
-function sessionFor(userId: number): string | undefined {
-  for (const [token, user] of state.sessions) if (user.id === userId) return token;
-  return undefined;
-}
 
 const ADDRESS_NUMBERS = new Set(['defaultAddress', 'type', 'zipCode', 'state']);
 
@@ -277,13 +192,13 @@ export const userHandlers = [
     const loginToken = query(request).get('loginToken') ?? '';
     const userId = state.oneTap.get(loginToken);
     if (userId === undefined) return refuse(400, '一键登录验证失败');
-    let token = sessionFor(userId);
+    let token = userStore.tokenFor(userId);
     if (!token) {
       token = `tok-${userId}`;
-      state.sessions.set(token, fullUser(userId));
+      userStore.addSession(token, userStore.record(userId));
     }
     // The login answer carries the token beside the user, not inside it.
-    return ok({ token, user: { ...(state.sessions.get(token) as Json), token: null } });
+    return ok({ token, user: { ...userStore.record(userId), token: null } });
   }),
 
   http.get(`${M}/user/address/getByPage`, ({ request }) => {
@@ -323,8 +238,18 @@ export const userHandlers = [
   http.get(`${M}/fishing/group/voucher/myVoucherGroupList`, ({ request }) =>
     sessionOf(request) ? ok(query(request).get('state') === '1' ? state.vouchers : []) : EXPIRED(),
   ),
-  http.get(`${M}/user/belong/order`, ({ request }) => (sessionOf(request) ? ok(state.orderCounts) : EXPIRED())),
-  http.put(`${M}/user/assets/gold/total`, ({ request }) => (sessionOf(request) ? ok(state.gold) : EXPIRED())),
+  http.get(`${M}/user/belong/order`, ({ request }) => {
+    const user = sessionOf(request);
+    if (!user) return EXPIRED();
+    return ok(state.orderCounts !== undefined ? state.orderCounts : centreCounts(orderCentreRows(user.id as number)));
+  }),
+  http.put(`${M}/user/assets/gold/total`, ({ request }) => {
+    const user = sessionOf(request);
+    if (!user) return EXPIRED();
+    if (state.gold !== undefined) return ok(state.gold);
+    const w = walletOf(user.id as number);
+    return ok({ goldcount: w.gold, allcount: w.goldTotal });
+  }),
   http.post(`${M}/feedback/add`, ({ request }) => {
     if (!sessionOf(request)) return EXPIRED();
     const entry = Object.fromEntries(query(request).entries());
@@ -349,7 +274,7 @@ export const userHandlers = [
     const check = state.checks.get(query(request).get('certify_id') ?? '');
     if (!check || !check.verified) return refuse(500, '认证未完成');
     const updated: Json = { ...user, realName: check.name, idcard: check.certNo, isRealNameAuthentication: 1 };
-    state.sessions.set(tokenOf(request), updated);
+    userStore.put(updated);
     return ok(updated);
   }),
 ];

@@ -5,6 +5,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { userFake } from './user';
+import { userStore } from '../catalogue/users';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -26,6 +27,12 @@ export function regionOfArea(code: string): { province: string; city: string; re
     }
   }
   return null;
+}
+
+/** Writes the changes into the shared user record (what every domain reads) and returns it. */
+function changeUser(user: Json, changes: Json): Json {
+  if (typeof user.id === 'number') userStore.update(user.id, changes);
+  return { ...user, ...changes };
 }
 
 function sessionUser(request: Request): Json | undefined {
@@ -71,7 +78,7 @@ export const userCentreHandlers = [
     if (!user) return EXPIRED();
     const nickname = (await formParams(request)).get('nickname') ?? '';
     if (nickname.trim() === '' || nickname.length > 10) return refuse(500, '昵称不合法');
-    user.nickname = nickname;
+    changeUser(user, { nickname });
     return ok(null);
   }),
   http.put(`${M}/user/updateHeadimgurl`, async ({ request }) => {
@@ -79,7 +86,7 @@ export const userCentreHandlers = [
     if (!user) return EXPIRED();
     const url = (await formParams(request)).get('headimgurl') ?? '';
     if (url === '') return refuse(500, '头像地址错误');
-    user.headimgurl = url;
+    changeUser(user, { headimgurl: url });
     return ok(null);
   }),
   http.get(`${M}/user/perfectPersonalData`, ({ request }) => {
@@ -92,8 +99,7 @@ export const userCentreHandlers = [
     }
     const changes = profileChanges(q);
     if (typeof changes === 'string') return refuse(500, changes);
-    Object.assign(user, changes);
-    return ok({ ...user, token: null });
+    return ok({ ...changeUser(user, changes), token: null });
   }),
   http.post(`${M}/user/appBingWeChat`, async ({ request }) => {
     const user = sessionUser(request);
@@ -101,7 +107,7 @@ export const userCentreHandlers = [
     const code = (await formParams(request)).get('code') ?? '';
     if (code === '') return refuse(500, '微信授权失败');
     if (user.isBingWeChat === 1) return refuse(500, '已绑定微信');
-    user.isBingWeChat = 1;
+    changeUser(user, { isBingWeChat: 1 });
     return ok(null);
   }),
 ];

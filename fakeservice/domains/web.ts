@@ -74,6 +74,18 @@ export function agreementPages(): Map<string, string> {
   return pages;
 }
 
+/** The rule and member pages the app opens on the web host beside the agreements. */
+export const RULE_PAGES: Record<string, string> = {
+  '/agreement/2022/routeRule.html': '线路规则',
+  '/agreement/2022/guideFishingTips.html': '导钓须知',
+  '/agreement/2022/personalTrainingTips.html': '私教须知',
+  '/agreement/2022/assistantTrainingTips.html': '助教须知',
+  '/view/bargain/bargainrule.html': '砍价规则',
+  '/view/bargain/seckill.html': '秒杀规则',
+  '/view/vip/vip.html': '会员权益',
+  '/view/vip/particulars.html': '会员细则',
+};
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -99,5 +111,5 @@ ${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('\n')}
 
 export const webHandlers = [
   http.get(`${FakeBases.main}${WEB_FIXTURE_PATH}`, () => HttpResponse.html(page)),
-  ...[...agreementPages()].map(([path, title]) => http.get(`${WEB}${path}`, () => HttpResponse.html(agreementHtml(title)))),
+  ...[...agreementPages(), ...Object.entries(RULE_PAGES)].map(([path, title]) => http.get(`${WEB}${path}`, () => HttpResponse.html(agreementHtml(title)))),
 ];

@@ -192,7 +192,7 @@ describe('coupons, tickets, order counts, assets, feedback', () => {
     expect(last().query).toEqual({ state: '1' });
     const bean = result.mock.calls[0][0];
     expect(bean.code).toBe(200);
-    expect(bean.data[0].fishingGroupName).toBe('清水湖钓场');
+    expect(bean.data[0].fishingGroupName).toBe('白鹭洲钓场3');
     const voucher = bean.data[0].responsesList[0] as ResponsesList;
     expect(voucher.denomination).toBe(50);
     expect(Object.keys(voucher.toJson()).slice(-2)).toEqual(['fishingGroupName', 'classifyState']);
@@ -207,7 +207,8 @@ describe('coupons, tickets, order counts, assets, feedback', () => {
   });
 
   it.each([
-    ['the four states', undefined, [2, 1, 0, 9]],
+    // The demo's order centre: the unpaid mall and coin orders, …, the finished mall order.
+    ['the four states', undefined, [2, 6, 4, 1]],
     ['states 1, 5 and 8', [{ belongState: 1, total: 4 }, { belongState: 5, total: 7 }, { belongState: 8, total: 3 }], [4, 0, 0, 3]],
     ['a later row of the same state', [{ belongState: 2, total: 1 }, { belongState: 2, total: 6 }], [0, 6, 0, 0]],
     ['no data', null, [0, 0, 0, 0]],

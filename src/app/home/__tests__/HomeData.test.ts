@@ -29,7 +29,7 @@ describe('the full refresh', () => {
   it('asks for adverts, the blocks, the trips and page 1 of the feed, and keeps what comes back', async () => {
     const home = new HomeWidget();
     void home._refreshData();
-    await until(() => home.bannerList.length === 2 && home.vipGoodsPages.length === 2 && feed().length > 0 && home.dynamicsPages.length === 2);
+    await until(() => home.bannerList.length === 3 && home.vipGoodsPages.length === 2 && feed().length > 0 && home.dynamicsPages.length === 2);
     await settle();
 
     expect(requestsTo('/advertising/list')[0]).toMatchObject({ method: 'POST', base: 'app', query: { regionCode: '110100', site: '1' } });
@@ -49,7 +49,7 @@ describe('the full refresh', () => {
     expect(home.dynamicsPages.map((p) => p.length)).toEqual([3, 1]);
     expect(home.vipGoodsPages.map((p) => p.length)).toEqual([3, 2]);
     expect(home.secondHandPages.map((p) => p.length)).toEqual([2]);
-    expect(home.bannerList.map((b) => b.id)).toEqual([1, 2]);
+    expect(home.bannerList.map((b) => b.id)).toEqual([1, 2, 3]);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('feed paging', () => {
     expect(home.issueTime).toBe('2026-12-19 16:00:00');
     expect(feed()[0].community?.firstText).toBe('冬钓鲫鱼的七个要点，图多慎入。');
     expect(feed()[0].community?.itemList?.length).toBe(7);
-    expect(feed()[4].report?.itemList?.length).toBe(2);
+    expect(feed()[4].report?.itemList?.length).toBe(4); // the report's own pictures, as its details show them
 
     void home._addMoreData();
     void home._addMoreData();

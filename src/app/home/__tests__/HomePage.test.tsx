@@ -92,10 +92,10 @@ describe('the home page', () => {
     expect(within(page0).getAllByTestId(/^home-dynamics-cell-/)).toHaveLength(3);
     expect(within(page1).getAllByTestId(/^home-dynamics-cell-/, { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByText('12人导航')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home-dynamics-cell-11'));
-    expect(toNamed).toHaveBeenCalledWith('/FisheryDetails', { arguments: { id: 11 } });
-    fireEvent.press(screen.getByTestId('home-vip-cell-800'));
-    expect(toNamed).toHaveBeenCalledWith('/ProprietaryMallGoodsDetail', { arguments: { goodsId: 800 } });
+    fireEvent.press(screen.getByTestId('home-dynamics-cell-301'));
+    expect(toNamed).toHaveBeenCalledWith('/FisheryDetails', { arguments: { id: 301 } });
+    fireEvent.press(screen.getByTestId('home-vip-cell-101'));
+    expect(toNamed).toHaveBeenCalledWith('/ProprietaryMallGoodsDetail', { arguments: { goodsId: 101 } });
   });
 
   it('with no dynamics the block has no swiper', async () => {

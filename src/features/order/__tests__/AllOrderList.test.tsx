@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { ORDER_FILTERS, orderFake } from '../../../../fakeservice/domains/order';
+import { ORDER_FILTERS, orderCentreRows, orderFake } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp } from '../../../platform/utils/ScreenUtil';
@@ -136,13 +136,14 @@ describe('rows', () => {
 
   it('load-more appends the next page; the evaluation mark stays on the mall row', async () => {
     const state = await open();
-    const mall = state.orderDataList.find((r) => r.selfOrder?.id === 103)!.selfOrder!;
+    // Mall order 3004 has a line to review; 3005's line is reviewed.
+    const mall = state.orderDataList.find((r) => r.selfOrder?.id === 3004)!.selfOrder!;
     expect(mall.canEvaluate).toBe(true);
-    expect(state.orderDataList.find((r) => r.selfOrder?.id === 101)!.selfOrder!.canEvaluate).toBe(false);
+    expect(state.orderDataList.find((r) => r.selfOrder?.id === 3005)!.selfOrder!.canEvaluate).toBe(false);
     await act(async () => state._addMoreData());
     await act(() => until(() => !state.pager.loading));
     expect(rowRequests()[1]).toEqual(req(0, 0, 2));
-    expect(state.orderDataList).toHaveLength(11);
+    expect(state.orderDataList).toHaveLength(Math.min(16, orderCentreRows(101).length));
     expect(mall.canEvaluate).toBe(true);
     expect(screen.queryByText('加载中...')).toBeNull();
   });

@@ -1,0 +1,47 @@
+import { registerReset } from '../state';
+
+// The one paid read-back: every domain asks here whether (and when, and how) an order was paid,
+// so an order paid on one page reads paid on every other.
+
+export interface PayRequest {
+  path: string;
+  method: string;
+  orderNo: string | null;
+  /** When the payment was asked for (ms). */
+  at: number;
+}
+
+export const payRequests: PayRequest[] = [];
+registerReset(() => {
+  payRequests.length = 0;
+});
+
+/** The first payment asked for that order, if any. */
+export function paymentOf(orderNo: unknown): PayRequest | undefined {
+  return typeof orderNo === 'string' && orderNo !== '' ? payRequests.find((p) => p.orderNo === orderNo) : undefined;
+}
+
+export function isPaid(orderNo: unknown): boolean {
+  return paymentOf(orderNo) !== undefined;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A moment in the service's form, "2026-12-26 10:01:00". */
+export function serviceMoment(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** When that order was paid, in the service's form; null while unpaid. */
+export function payTimeOf(orderNo: unknown): string | null {
+  const p = paymentOf(orderNo);
+  return p ? serviceMoment(p.at) : null;
+}
+
+/** How it was paid, as the order records number it: 1 WeChat, 2 Alipay, 4 balance. */
+export function payWayOf(orderNo: unknown): number | null {
+  const p = paymentOf(orderNo);
+  if (!p) return null;
+  if (p.path.endsWith('/balancePay')) return 4;
+  return p.path.endsWith('AliAPP') ? 2 : 1;
+}

@@ -1,0 +1,183 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
+import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
+
+type Json = Record<string, JsonBodyType>;
+
+/** A full user record as /user/myData sends it, with the defaults of a user without a role. */
+export function fullUser(id: number, overrides: Json = {}): Json {
+  return {
+    id,
+    phone: `1380000${id}`,
+    realPhone: null,
+    nickname: `钓友${id}`,
+    sex: 1,
+    province: '北京市',
+    city: '北京市',
+    region: '朝阳区',
+    country: '中国',
+    headimgurl: fixturePicture('avatar', id),
+    age: 30,
+    lastTime: '2026-12-01 08:00:00',
+    isVip: 0,
+    isRouteUpload: 1,
+    vipTime: null,
+    createTime: '2025-01-01 10:00:00',
+    updateTime: '2026-12-01 08:00:00',
+    continuousDay: 3,
+    openid: null,
+    collect: 4,
+    browsing: 12,
+    markSum: 2,
+    fansSum: 5,
+    balance: DEFAULT_WALLET.balance,
+    gold: DEFAULT_WALLET.gold,
+    voucherNum: 1,
+    bankNum: 0,
+    coin: DEFAULT_WALLET.coin,
+    isBingWeChat: null,
+    shopType: null,
+    isMerchant: 0,
+    isShop: 0,
+    isCabinet: 0,
+    userPoster: null,
+    personalitySignature: '好天气钓鱼',
+    idNo: `8800${id}`,
+    posterUpdateTime: null,
+    fishingUpload: null,
+    shopUpload: null,
+    isTalent: 0,
+    isPwd: 1,
+    // User 102 has verified their identity, so journeys can exchange coin goods.
+    isRealNameAuthentication: id === 102 ? 1 : 2,
+    fishingAge: 5,
+    fishingGood: '台钓',
+    birthday: '1996-05-01',
+    regionCode: '110100',
+    serviceTel: '400-000-0000',
+    token: null,
+    realName: null,
+    idcard: null,
+    isTraining: 0,
+    isGuide: 0,
+    isAssistant: 0,
+    guidePledge: 0,
+    trainingPledge: 0,
+    easemobId: `im${id}`,
+    easemobPassword: `impw${id}`,
+    trainingPoster: null,
+    assistantPoster: null,
+    guidePoster: null,
+    giftValue: 0,
+    grade: 2,
+    gradeValue: 150,
+    fishGrade: 2,
+    fishTitle: '入门',
+    fishImg: null,
+    ...overrides,
+  };
+}
+
+// Other people the demo's chats and lists name, beside the accounts one can log in to.
+const PEOPLE: Record<number, Json> = {
+  345: { nickname: '老王钓鱼', fishGrade: 3, fishTitle: '钓鱼达人' },
+  346: { nickname: '小李', fishGrade: 1, fishTitle: '新手钓友' },
+};
+
+/** The seeded record of a demo account or a named person, or a default record for any other id. */
+export function accountUser(id: number): Json {
+  const account = accountById(id);
+  if (account) return fullUser(id, { phone: account.phone, nickname: account.nickname, ...account.fields });
+  return fullUser(id, PEOPLE[id] ?? {});
+}
+
+// One record per user id; sessions only point at it, so a change shows under every token.
+let records = new Map<number, Json>();
+let sessions = new Map<string, number>();
+
+function seed(): void {
+  records = new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, accountUser(DEMO_ACCOUNTS[r].id)]));
+  // The tokens tests seed for the two main accounts.
+  sessions = new Map([
+    ['tok-101', 101],
+    ['tok-102', 102],
+  ]);
+}
+seed();
+registerReset(seed);
+
+/** With the user's wallet laid over it, so balances read the same everywhere. */
+function withWallet(user: Json): Json {
+  if (typeof user.id !== 'number') return user;
+  const w = walletOf(user.id);
+  return { ...user, coin: w.coin, balance: w.balance, gold: w.gold };
+}
+
+function figure(value: JsonBodyType | undefined): Wallet['coin'] {
+  return typeof value === 'number' ? value : null;
+}
+
+/** The shared user store every domain reads. */
+export const userStore = {
+  /** The record of a user, made from the defaults on first use. */
+  record(id: number): Json {
+    let user = records.get(id);
+    if (!user) {
+      user = accountUser(id);
+      records.set(id, user);
+    }
+    return withWallet(user);
+  },
+  /** The record if that user has been seen (an account, a session, a login). */
+  known(id: number): Json | undefined {
+    const user = records.get(id);
+    return user ? withWallet(user) : undefined;
+  },
+  /** Replaces a user's record (tests seeding a user, a finished identity check). */
+  put(user: Json): void {
+    if (typeof user.id !== 'number') return;
+    records.set(user.id, user);
+    // A record's own figures (a test seeding a user, even with none) become the wallet's.
+    const w = walletOf(user.id);
+    for (const key of ['coin', 'balance', 'gold'] as const) if (key in user) w[key] = figure(user[key]);
+  },
+  /** Changes some fields of a user's record. */
+  update(id: number, fields: Json): void {
+    userStore.put({ ...userStore.record(id), ...fields });
+  },
+  addSession(token: string, user: Json): void {
+    userStore.put(user);
+    if (typeof user.id === 'number') sessions.set(token, user.id);
+  },
+  /** The user id of a session token. */
+  idOf(token: string): number | undefined {
+    return sessions.get(token);
+  },
+  /** The user id of the request's session token. */
+  idOfRequest(request: Request): number | undefined {
+    const token = request.headers.get('token');
+    return token ? sessions.get(token) : undefined;
+  },
+  userOf(token: string): Json | undefined {
+    const id = sessions.get(token);
+    return id === undefined ? undefined : userStore.record(id);
+  },
+  /** A token of that user's sessions, the latest. */
+  tokenFor(id: number): string | undefined {
+    let found: string | undefined;
+    for (const [token, uid] of sessions) if (uid === id) found = token;
+    return found;
+  },
+  /** Every user with a session, in the order the sessions were made. */
+  sessionUsers(): Json[] {
+    return [...new Set(sessions.values())].map((id) => userStore.record(id));
+  },
+};
+
+/** Someone else's phone as a public list shows it: "138****5678". */
+export function maskedPhone(phone: unknown): string {
+  const text = typeof phone === 'string' ? phone : '';
+  return text.length >= 7 ? `${text.slice(0, 3)}****${text.slice(-4)}` : text;
+}

@@ -1,0 +1,96 @@
+import { FakeBases } from './bases';
+import { PAY_PATHS } from './domains/pay';
+import { walletOf } from './catalogue/wallets';
+
+// What one page changes, every other page of the fake service reads back.
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+
+async function call(method: string, url: string, token: string | null, body?: unknown): Promise<{ code: number; data: unknown; message: string }> {
+  const headers: Record<string, string> = token ? { token } : {};
+  let payload: BodyInit | undefined;
+  if (body instanceof FormData) payload = body;
+  else if (body !== undefined) {
+    headers['content-type'] = 'application/json';
+    payload = JSON.stringify(body);
+  }
+  return (await (await fetch(url, { method, headers, body: payload })).json()) as { code: number; data: unknown; message: string };
+}
+
+async function pay(path: string, orderNo: string): Promise<void> {
+  const form = new FormData();
+  form.append('orderNo', orderNo);
+  expect((await call(path === PAY_PATHS.balance ? 'PUT' : 'POST', path, 'tok-101', form)).code).toBe(200);
+}
+
+type Row = Record<string, Record<string, unknown> | number>;
+
+async function centre(token: string, belongType: number): Promise<Row[]> {
+  return (await call('GET', `${M}/user/belong/orderList?belongType=${belongType}&belongState=0&page=1&size=50`, token)).data as Row[];
+}
+
+async function unpaidBadge(token: string): Promise<number> {
+  const rows = (await call('GET', `${M}/user/belong/order`, token)).data as { belongState: number; total: number }[];
+  return rows.find((r) => r.belongState === 1)?.total ?? 0;
+}
+
+const today = (): string => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+describe('one consistent world', () => {
+  it('a follow shows on the trainer page of the one who followed, and an unfollow takes it back', async () => {
+    const followed = async (token: string) => ((await call('GET', `${MALL}/training/getDetail?trainingUserId=301`, token)).data as { isAttention: number }).isAttention;
+    expect(await followed('tok-101')).toBe(0);
+    await call('PUT', `${M}/talent/share/addAttention?attentionUserId=301`, 'tok-101');
+    expect([await followed('tok-101'), await followed('tok-102')]).toEqual([1, 0]);
+    await call('DELETE', `${M}/talent/share/delAttention?id=301`, 'tok-101');
+    expect(await followed('tok-101')).toBe(0);
+  });
+
+  it('a booking reads back as booked: its fishery, unpaid until paid, then paid today; the order centre lists it', async () => {
+    const body = { fishingGroupId: 303, bookedTime: today(), remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 2, detailId: 41, price: 100, remark: '钓场日票', vipPrice: 80, max: 5 }] };
+    const orderNo = (await call('POST', `${M}/fishing/group/fishingGroupBooked`, 'tok-101', body)).data as string;
+    const readBack = async () => (await call('GET', `${M}/user/myBookedDetail?orderNo=${orderNo}`, 'tok-101')).data as Record<string, unknown>;
+    expect(await readBack()).toMatchObject({ orderNo, fishingName: '白鹭洲钓场3', money: 160, state: 1, payTime: null });
+    await pay(PAY_PATHS.ali, orderNo);
+    const paid = await readBack();
+    expect(paid).toMatchObject({ state: 2 });
+    expect(String(paid.payTime)).toMatch(new RegExp(`^${today()} \\d\\d:\\d\\d:\\d\\d$`));
+    const listed = (await centre('tok-101', 3)).map((r) => r.bookedOrder as Record<string, unknown>);
+    expect(listed.find((o) => o.orderNo === orderNo)).toMatchObject({ fishingName: '白鹭洲钓场3', state: 2, money: 160 });
+    // Someone else's order centre does not list it.
+    expect((await centre('tok-102', 3)).map((r) => (r.bookedOrder as Record<string, unknown>).orderNo)).not.toContain(orderNo);
+  });
+
+  const mallOrder = (goodsMainId: number, goodsChildId: number, useGoldAmount: number) => ({
+    addr: '北京市北京市朝阳区建国路1号', collectRegion: '110105', consignee: '张三', expressAmount: 10, useGoldAmount, isVip: 1, phone: '13800000001', selectedVip: false, vou: 0, remark: '',
+    goodsChildList: [{ goodsMainId, goodsChildId, amount: 1, attributeValue: '红色,3.6米', goodsTitle: '碳素鱼竿', userGoodsRemark: null, goodsCartId: null, attributeIds: '1,3', seckillId: null }],
+  });
+
+  it('a mall order shows in the order centre and the unpaid badge until it is paid', async () => {
+    const before = await unpaidBadge('tok-101');
+    walletOf(101).gold = 0;
+    const placed = (await call('POST', `${MALL}/order/submitOrder`, 'tok-101', mallOrder(101, 1011, 1))).data as { orderNo: string; payAmount: number; fullBuy: boolean };
+    // A member pays the member price (59.5 less 10%) and the freight.
+    expect(placed).toMatchObject({ payAmount: 63.55, fullBuy: false });
+    const row = () => centre('tok-101', 1).then((rows) => rows.map((r) => r.selfOrder as Record<string, unknown>).find((o) => o.orderNo === placed.orderNo));
+    expect(await row()).toMatchObject({ payState: 1, totalAmount: 63.55 });
+    expect(await unpaidBadge('tok-101')).toBe(before + 1);
+    await pay(PAY_PATHS.balance, placed.orderNo);
+    expect(await row()).toMatchObject({ payState: 2, paySource: 4 });
+    expect(await unpaidBadge('tok-101')).toBe(before);
+  });
+
+  it('consumption money that covers the order pays it at once and leaves the wallet with the rest', async () => {
+    walletOf(101).gold = 100;
+    const placed = (await call('POST', `${MALL}/order/submitOrder`, 'tok-101', mallOrder(202, 2021, 1))).data as { orderNo: string; payAmount: number; fullBuy: boolean };
+    // Bait 202: 8.5 at the member's 90% is 7.65, plus 10 freight.
+    expect(placed).toMatchObject({ fullBuy: true, payAmount: 0 });
+    expect(walletOf(101).gold).toBe(82.35);
+    const detail = (await call('GET', `${MALL}/order/details?id=${(await centre('tok-101', 1)).map((r) => r.selfOrder as Record<string, unknown>).find((o) => o.orderNo === placed.orderNo)?.id}`, 'tok-101')).data as { order: Record<string, unknown> };
+    expect(detail.order).toMatchObject({ payState: 2, paySource: 3, goldAmount: 17.65, totalAmount: 0 });
+  });
+});

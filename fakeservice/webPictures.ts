@@ -1,0 +1,16 @@
+import { fixturePictureFile } from './fixturePicture';
+
+// The pictures the app names on the web host (its own picture folder and the default avatar),
+// each served as one of the fake service's own pictures.
+export const WEB_HOST_PICTURES: Record<string, string> = {
+  '/appimg/coinBanner.jpg': fixturePictureFile('banner', 4),
+  '/appimg/poster.jpg': fixturePictureFile('backdrop', 1),
+  '/appimg/kefu.jpg': fixturePictureFile('banner', 2),
+  '/appimg/mryyfx.jpg': fixturePictureFile('banner', 3),
+  '/appimg/saleTips.png': fixturePictureFile('icon', 3),
+  '/appimg/vip.png': fixturePictureFile('icon', 4),
+  '/appimg/imgNull.png': fixturePictureFile('icon', 1),
+  '/appimg/failImg.png': fixturePictureFile('icon', 1),
+  '/appimg/load.gif': fixturePictureFile('icon', 2),
+  '/images/userdefault.png': fixturePictureFile('avatar', 8),
+};
