@@ -188,6 +188,9 @@ export const userFake = {
   userOf(token: string): Json | undefined {
     return state.sessions.get(token);
   },
+  dropSession(token: string): void {
+    state.sessions.delete(token);
+  },
   /** The latest session's record of that user. */
   userById(id: number): Json | undefined {
     let found: Json | undefined;
