@@ -2,7 +2,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/userInfoApiRequest';
-import type { ReplyMap } from '../../../net/http/ApiTypes';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -14,24 +13,20 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
-import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { UserFeedBackUtils } from '../../../user/utils/UserFeedBackUtils';
 import { BeautifulNoIdBean, type BeautifulNoIdBean_ParameterType } from '../bean/beautifulNoId/BeautifulNoIdBean';
+import { partialUserReload } from '../widget/assembly/user/userReload';
 import { showBuyNoId } from '../widget/beautifulNoId/BuyNoIdSheet';
 import { showSpecialNoId } from '../widget/beautifulNoId/SpecialNoIdDialog';
+import { shownText } from '../utils/shownText';
 
 export const NO_ID_TIERS = [200, 500, 1000] as const;
 const PAGE_SIZE = 15;
-
-function replyMessage(reply: ReplyMap): string {
-  return ObjectUtil.isEmpty(reply.message) ? '' : ObjectUtil.toText(reply.message);
-}
 
 export class BeautifulNoIdApply extends BaseWidget {
   getState(): BeautifulNoIdApplyState {
@@ -97,7 +92,7 @@ export class BeautifulNoIdApplyState extends BaseWidgetState {
       } else if (reply.code === 101) {
         showSpecialNoId(this.phoneController, this.contentController, () => this.messageSuggestion());
       } else if (reply.code !== 110) {
-        ShowToast.show(replyMessage(reply));
+        ShowToast.show(shownText(reply.message));
       }
     });
   }
@@ -106,11 +101,11 @@ export class BeautifulNoIdApplyState extends BaseWidgetState {
     ApiRequest.apiUpdateIdNo(this.showLoading, this.closeLoading, { idNo }, (reply) => {
       if (reply.code === 200) {
         ShowToast.show('靓号设置成功!');
-        new UserApiUtils().getMyData(() => {}, { isAllData: false, isData: true, isSimple: true, isStatus: true, upVipData: true });
+        partialUserReload();
       } else if (reply.code === 102) {
         new DialogUtils().show(null, '提示', '您的鱼币不足', () => void NavigatorUtils.toNamed(CoinTagRoutes.coinRecharge));
       } else if (reply.code !== 110) {
-        ShowToast.show(replyMessage(reply));
+        ShowToast.show(shownText(reply.message));
       }
     });
   }
