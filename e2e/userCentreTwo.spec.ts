@@ -15,6 +15,14 @@ test('mine tab: the assets of the fixture user, a feedback, then deleting the ac
   await expect(assets.getByTestId('assets-鱼币')).toContainText('120');
   await expect(assets.getByText('添加银行卡')).toBeVisible();
 
+  // The level page from the header's badge: points, the next gift and a claimable gift.
+  await mine.getByTestId('user-level-badge').click();
+  await expect(page.getByTestId('level-points')).toHaveText('400');
+  await expect(page.getByTestId('level-banner')).toHaveText('升至LV5，您将获得150鱼币');
+  await page.getByTestId('level-take-2').click();
+  await expect(page.getByTestId('level-take-2')).toBeHidden();
+  await page.getByTestId('level-back').click();
+
   // A feedback is sent and its page closes by itself.
   await mine.getByTestId('user-tool-show').getByText('意见反馈').click();
   await expect(page.getByText('问题和意见')).toBeVisible();

@@ -74,7 +74,7 @@ export class UserLevelInfoWight extends BaseWidgetState {
     const imageHeight = ScreenUtil.screenHeight * 0.59;
     return (
       <View testID="level-header">
-        {ImgUtils.setAsset('user_level_bg.png', { width: ScreenUtil.screenWidth, height: imageHeight })}
+        <View style={{ width: ScreenUtil.screenWidth, height: imageHeight }}>{ImgUtils.setAsset('user_level_bg.png', { isMaxWidth: true, isMaxHeight: true })}</View>
         <View style={styles.points}>
           <AppText style={styles.pointsLabel}>我的积分: </AppText>
           <AppText style={styles.pointsValue} testID="level-points">
