@@ -151,6 +151,9 @@ export const userStore = {
     userStore.put(user);
     if (typeof user.id === 'number') sessions.set(token, user.id);
   },
+  dropSession(token: string): void {
+    sessions.delete(token);
+  },
   /** The user id of a session token. */
   idOf(token: string): number | undefined {
     return sessions.get(token);

@@ -110,6 +110,10 @@ export const userFake = {
   userOf(token: string): Json | undefined {
     return userStore.userOf(token);
   },
+  /** Ends one session (an account deletion); the user's other sessions stay. */
+  dropSession(token: string): void {
+    userStore.dropSession(token);
+  },
   /** The record of that user, if the service knows them (an account, a session). */
   userById(id: number): Json | undefined {
     return userStore.known(id);

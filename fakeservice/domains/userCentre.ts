@@ -4,8 +4,10 @@ import cities from '../../assets/city.json';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
+import { registerReset } from '../state';
 import { userFake } from './user';
 import { userStore } from '../catalogue/users';
+import { addCoins } from '../catalogue/wallets';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -110,4 +112,118 @@ export const userCentreHandlers = [
     changeUser(user, { isBingWeChat: 1 });
     return ok(null);
   }),
+
+  // About page: the newest version and account deletion.
+  http.get(`${M}/fishing/version/getNewVersion`, ({ request }) => {
+    const type = Number(new URL(request.url).searchParams.get('type') ?? '0');
+    return ok({ ...centre.version, type });
+  }),
+  // Deleting drops only the caller's session: journeys share the fixture users.
+  http.get(`${M}/user/delete`, ({ request }) => {
+    const token = request.headers.get('token');
+    if (!token || !userFake.userOf(token)) return EXPIRED();
+    userFake.dropSession(token);
+    return ok(null, '注销成功');
+  }),
+
+  // Vanity numbers: fifteen a page per tier; 88888888 is special.
+  http.get(`${M}/user/getIdNoPage`, ({ request }) => {
+    if (!sessionUser(request)) return EXPIRED();
+    const q = new URL(request.url).searchParams;
+    const coin = Number(q.get('coin') ?? '500');
+    const page = Math.max(1, Number(q.get('currentPage') ?? '1'));
+    const size = Math.max(1, Number(q.get('sizePage') ?? '15'));
+    const all = vanityNumbers(coin);
+    const rows = all.slice((page - 1) * size, page * size);
+    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, totalPage: Math.ceil(all.length / size), parameterType: rows });
+  }),
+  http.get(`${M}/user/getCoinIdNo`, ({ request }) => {
+    if (!sessionUser(request)) return EXPIRED();
+    const idNo = new URL(request.url).searchParams.get('idNo') ?? '';
+    if (!/^\d{8}$/.test(idNo)) return refuse(500, '靓号格式错误');
+    if (SPECIAL_ID_NOS.has(idNo)) return refuse(101, '特别靓号');
+    if (centre.sold.has(idNo)) return refuse(500, '该靓号已被使用');
+    return ok(priceOf(idNo));
+  }),
+  http.put(`${M}/user/updateIdNo`, async ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    const idNo = (await formParams(request)).get('idNo') ?? '';
+    if (!/^\d{8}$/.test(idNo) || SPECIAL_ID_NOS.has(idNo)) return refuse(500, '靓号不可用');
+    if (centre.sold.has(idNo)) return refuse(500, '该靓号已被使用');
+    const price = priceOf(idNo);
+    const coin = typeof user.coin === 'number' ? user.coin : 0;
+    if (coin < price) return refuse(102, '您的鱼币不足');
+    if (typeof user.id === 'number') addCoins(user.id, -price);
+    changeUser(user, { idNo });
+    centre.sold.add(idNo);
+    return ok(null, '设置成功');
+  }),
+
+  // Levels, gift bags and the points record.
+  http.get(`${M}/user/myGradeDetail`, ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    return ok({ userId: user.id, grade: 3, title: '一级钓手', upgradeNeed: 100, nextTitle: '二级大师', gradeNeed: 2, totalExp: 500, img: null, nextImg: null });
+  }),
+  http.get(`${M}/gradeGiftBag/myList`, ({ request }) => (sessionUser(request) ? ok(centre.gifts) : EXPIRED())),
+  http.get(`${M}/gradeGiftBag/toGet`, ({ request }) => {
+    if (!sessionUser(request)) return EXPIRED();
+    const id = Number(new URL(request.url).searchParams.get('id'));
+    const gift = centre.gifts.find((g) => g.id === id);
+    if (!gift || gift.state !== 1) return refuse(500, '礼包不可领取');
+    gift.state = 2;
+    return ok(null, '领取成功');
+  }),
+  http.get(`${M}/user/myGradeRecord`, ({ request }) => (sessionUser(request) ? ok(GRADE_RECORDS) : EXPIRED())),
 ];
+
+const SPECIAL_ID_NOS = new Set(['88888888']);
+const TIERS = [200, 500, 1000];
+
+function priceOf(idNo: string): number {
+  return TIERS[Number(idNo[7]) % TIERS.length];
+}
+
+/** Forty numbers of a tier, none of them sold. */
+function vanityNumbers(coin: number): Json[] {
+  const tier = TIERS.indexOf(coin);
+  if (tier < 0) return [];
+  const rows: Json[] = [];
+  for (let i = 0; rows.length < 40; i += 1) {
+    const idNo = `${66600000 + i * 10 + tier}`;
+    if (!centre.sold.has(idNo)) rows.push({ id: 9000 + tier * 100 + rows.length, idNo, level: 1, remark: null, coin, state: 1, createTime: '2026-01-01 00:00:00' });
+  }
+  return rows;
+}
+
+const GRADE_RECORDS: Json[] = [
+  { id: 1, userId: 101, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: '2026-12-20 08:00:00' },
+  { id: 2, userId: 101, changeNum: -3, remark: '违规扣除', type: 2, fromId: null, createTime: '2026-12-21 09:00:00' },
+  { id: 3, userId: 101, changeNum: 0, remark: '活动参与', type: 1, fromId: null, createTime: '2026-12-22 10:00:00' },
+];
+
+function freshCentre() {
+  return {
+    version: { versionCode: 200, versionNo: '2.0.0', isMandatory: 0, versionDescription: '修复已知问题', versionUrl: `${M}/download/quorvel.apk` } as Json,
+    sold: new Set<string>(),
+    gifts: [
+      { id: 1, coin: 50, grade: 2, state: 1, img: null, name: '二级礼包' },
+      { id: 2, coin: 80, grade: 3, state: 2, img: null, name: '三级礼包' },
+      { id: 3, coin: 100, grade: 4, state: 3, img: null, name: '四级礼包' },
+      { id: 4, coin: 150, grade: 5, state: 3, img: null, name: '五级礼包' },
+    ] as { id: number; coin: number; grade: number; state: number; img: null; name: string }[],
+  };
+}
+
+let centre = freshCentre();
+registerReset(() => {
+  centre = freshCentre();
+});
+
+/** Controls for tests. */
+export const userCentreFake = {
+  setVersion(version: Json): void {
+    centre.version = version;
+  },
+};

@@ -184,7 +184,7 @@ export function TripCard(): ReactElement {
 export function ToolInfo({ host }: { host: MineHost }): ReactElement {
   return (
     <Card testID="mine-tools">
-      <UserToolShow names={host.toolNames} icons={host.toolIcons} goPage={() => host.goHome()} />
+      <UserToolShow toolNames={host.toolNames} toolIcons={host.toolIcons} toHome={() => host.goHome()} />
     </Card>
   );
 }

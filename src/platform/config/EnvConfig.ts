@@ -21,6 +21,8 @@ export const EnvConfig = {
    * The service's main web host (agreements, rules, the app's picture folder and upload
    * placeholder, share posters). The demo and browser-test builds set it to the fake service.
    */
+  /** Who runs the service, named at the foot of the about page. */
+  operatorName: pick(process.env.EXPO_PUBLIC_OPERATOR_NAME, 'Quorvel'),
   webHost: pick(process.env.EXPO_PUBLIC_WEB_HOST, 'https://web.quorvel.invalid'),
   /**
    * Extra web origins whose pages may talk to the in-app web view's channels (comma-separated).

@@ -1,0 +1,178 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQrCodePosterDialog';
+import { ProjectData } from '../../../project/data/ProjectData';
+import { CustomerServiceDialog } from '../../../project/widget/dialog/CustomerServiceDialog';
+import { DialogHost } from '../../../project/widget/dialog/DialogHost';
+import { FishDialogUtils } from '../../../project/widget/dialog/FishDialogUtils';
+import { UserData } from '../../../user/data/UserData';
+import { UserUtils } from '../../../user/utils/UserUtils';
+import { ShowInternalTools } from '../../internalTools/widget/ShowInternalTools';
+import { UserAssetsShow } from '../widget/assembly/user/UserAssetsShow';
+import { onToolTap, UserToolShow } from '../widget/assembly/user/UserToolShow';
+import { freshUserCentre, requestsTo, settle, tap, until } from './userInfoTestKit';
+
+let toNamed: jest.SpyInstance;
+/** What each opened page answers when it closes; a route left out never closes. */
+let closes: Map<string, () => void>;
+
+async function start(overrides: Record<string, unknown> = {}) {
+  await freshUserCentre(101, overrides);
+  closes = new Map();
+  toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation((name) => {
+    const run = closes.get(name);
+    return run ? Promise.resolve().then(run) as never : (new Promise(() => {}) as never);
+  });
+}
+
+const routes = () => toNamed.mock.calls.map((c) => c[0] as string);
+const closeAt = (route: string, action: () => void = () => {}) => closes.set(route, action);
+
+afterEach(() => {
+  ProjectData.versionCode = null;
+});
+
+describe('asset block', () => {
+  it.each([
+    [{ bankNum: 0 }, '添加银行卡', true],
+    [{ bankNum: 3 }, '银行卡(3张)', false],
+    [{ bankNum: null }, '', false],
+  ])('bank cards %p read %p', async (overrides, text, icon) => {
+    await start(overrides);
+    render(<UserAssetsShow />);
+    expect(within(screen.getByTestId('assets-bank')).getByText(text === '' ? /^$/ : text)).toBeTruthy();
+    expect(screen.queryByTestId('assets-bank-add') !== null).toBe(icon);
+  });
+
+  it.each([
+    [{ balance: 8.5, voucherNum: 2, coin: 100 }, ['8.5', '2', '100']],
+    [{ balance: 100, voucherNum: null, coin: null }, ['100', '0', '0']],
+  ])('figures of %p', async (overrides, values) => {
+    await start(overrides);
+    render(<UserAssetsShow />);
+    const shown = ['余额(元)', '我的券(张)', '鱼币'].map((label) => within(screen.getByTestId(`assets-${label}`)).getAllByText(/.*/)[0].props.children);
+    expect(shown).toEqual(values);
+  });
+
+  it('the empty bank link still opens the bank cards', async () => {
+    await start({ bankNum: null });
+    render(<UserAssetsShow />);
+    await tap('assets-bank');
+    expect(routes()).toEqual(['/BankList']);
+  });
+
+  it('the figure cells reload part of the user on return; the bank link reloads all of it', async () => {
+    await start();
+    ['/ShopBill', '/UserCouponList', '/MyFishCoin', '/BankList'].forEach((r) => closeAt(r));
+    render(<UserAssetsShow />);
+    for (const label of ['余额(元)', '我的券(张)', '鱼币']) await tap(`assets-${label}`);
+    await until(() => requestsTo('/user/myData2').length === 3);
+    expect(requestsTo('/user/myData2')[0].query).toEqual({ data: '1', simple: '1', status: '1' });
+    await tap('assets-bank');
+    await until(() => requestsTo('/user/myData').length === 1);
+    expect(routes()).toEqual(['/ShopBill', '/UserCouponList', '/MyFishCoin', '/BankList']);
+  });
+});
+
+function grid(names: string[], toHome: () => void = () => {}) {
+  render(
+    <>
+      <UserToolShow toolNames={names} toolIcons={names.map(() => 'my_about.png')} toHome={toHome} />
+      <DialogHost />
+    </>,
+  );
+}
+
+describe('tool grid', () => {
+  it('shows the red dot on "关于我们" only while a newer version code is stored', async () => {
+    await start();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    grid(['意见反馈', '关于我们']);
+    expect(screen.queryByTestId('user-tool-dot')).toBeNull();
+    ProjectData.versionCode = 200;
+    grid(['意见反馈', '关于我们']);
+    expect(screen.getAllByTestId('user-tool-dot')).toHaveLength(1);
+  });
+
+  it.each([
+    ['线路发布', '/LineAdd'],
+    ['我的打赏', '/MyReward'],
+    ['意见反馈', '/UserMessageSuggestion'],
+    ['会员订购', '/MemberSubscribeList'],
+  ])('"%s" opens %s', async (name, route) => {
+    await start();
+    await onToolTap(name, () => {}, () => {});
+    expect(routes()).toEqual([route]);
+  });
+
+  it('an unknown caption does nothing', async () => {
+    await start();
+    await onToolTap('未知', () => {}, () => {});
+    expect(routes()).toEqual([]);
+  });
+
+  it('"我的发布" opens the own space and reloads part of the user on return', async () => {
+    await start();
+    closeAt('/UserPersonalSpace');
+    await onToolTap('我的发布', () => {}, () => {});
+    expect(toNamed).toHaveBeenCalledWith('/UserPersonalSpace', { arguments: { id: 101 } });
+    await until(() => requestsTo('/user/myData2').length === 1);
+  });
+
+  it('the dialogs: staff tools, poster, upload fishery, customer service by membership', async () => {
+    await start();
+    const staff = jest.spyOn(ShowInternalTools.prototype, 'show').mockImplementation(() => {});
+    const poster = jest.spyOn(ShowShareQrCodePosterDialog.prototype, 'show').mockReturnValue({ close: () => {} } as never);
+    const upload = jest.spyOn(FishDialogUtils.prototype, 'uploadFishing').mockImplementation(() => {});
+    const service = jest.spyOn(CustomerServiceDialog.prototype, 'show').mockImplementation(() => {});
+    const talk = jest.spyOn(UserUtils, 'toServiceTalkPage').mockImplementation(() => {});
+    const vip = jest.spyOn(UserUtils, 'isVip').mockReturnValue(true);
+    for (const name of ['内部工具', '邀请有礼', '上传钓场', '客服中心']) await onToolTap(name, () => {}, () => {});
+    expect([staff, poster, upload].map((s) => s.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(talk).toHaveBeenCalledWith();
+    expect(service).not.toHaveBeenCalled();
+    vip.mockReturnValue(false);
+    await onToolTap('客服中心', () => {}, () => {});
+    expect(service).toHaveBeenCalledWith(null, false);
+  });
+
+  it.each([
+    ['a fishery merchant gets the toast', { fishingId: 9 }, null],
+    ['a verified user applies and reloads', { isRealNameAuthentication: 1 }, '/FishApplicant'],
+    ['an unverified user verifies first', { isRealNameAuthentication: 2 }, '/UserRealNameAuth'],
+  ])('"钓场认领": %s', async (_name, overrides, route) => {
+    await start(overrides);
+    const merchant = route === null;
+    jest.spyOn(UserUtils, 'isFishFieldMerchant').mockReturnValue(merchant);
+    const toast = jest.spyOn(ShowToast, 'show');
+    const rebuild = jest.fn();
+    if (route) closeAt(route);
+    await onToolTap('钓场认领', () => {}, rebuild);
+    await settle();
+    if (merchant) {
+      expect(toast).toHaveBeenCalledWith('您已经成为钓场账户');
+      expect(routes()).toEqual([]);
+      return;
+    }
+    expect(routes()).toEqual([route]);
+    expect(requestsTo('/user/myData2')).toHaveLength(route === '/FishApplicant' ? 1 : 0);
+    expect(rebuild).toHaveBeenCalledTimes(route === '/UserRealNameAuth' ? 1 : 0);
+  });
+
+  it('"关于我们" goes home only when no user is left on return', async () => {
+    await start();
+    const toHome = jest.fn();
+    closeAt('/MyAbout');
+    await onToolTap('关于我们', toHome, () => {});
+    expect(toHome).not.toHaveBeenCalled();
+    closeAt('/MyAbout', () => {
+      UserData.user = null;
+    });
+    await act(async () => {
+      await onToolTap('关于我们', toHome, () => {});
+    });
+    expect(toHome).toHaveBeenCalledTimes(1);
+  });
+});
