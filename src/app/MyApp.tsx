@@ -42,6 +42,7 @@ import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
 import { BrandMallRoutes } from '../features/brandMall/routes/BrandMallRoutes';
 import { ShareFishTackleRoutes } from '../features/shareFishingTackle/routes/ShareFishTackleRoutes';
 import { SecondTransactionRoutes } from '../features/secondTransaction/routes/SecondTransactionRoutes';
+import { FishNewsRoutes } from '../features/fishNews/routes/FishNewsRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -76,6 +77,7 @@ export function appPages(): AppPages {
     FishReportRoutes: guardTable(FishReportRoutes.getPages),
     ShareFishTackleRoutes: guardTable(ShareFishTackleRoutes.getPages),
     SecondTransactionRoutes: guardTable(SecondTransactionRoutes.getPages),
+    FishNewsRoutes: guardTable(FishNewsRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
