@@ -1,0 +1,50 @@
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { AppNavigator } from '../../../platform/navigation/AppNavigator';
+import { AppRoutes } from '../../../platform/navigation/AppRoutes';
+import { NavKey } from '../../../platform/navigation/NavKey';
+import { NavState, navIdOf } from '../../../platform/navigation/NavState';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { CityData, DEFAULT_CITY_CODE, DEFAULT_CITY_NAME } from '../../../project/data/location/CityData';
+import { VideoStandIn } from '../../../sdk/video';
+import { mountNavigator } from '../../../testing/navigatorHarness';
+import { signIn } from '../../../testing/pageActions';
+import { freshAccount } from '../../../user/__tests__/accountTestKit';
+import { FishNewsRoutes } from '../routes/FishNewsRoutes';
+
+export { open, stopNavigator } from '../../../testing/navigatorHarness';
+export { answer, scrollList, signIn, tap, tapText } from '../../../testing/pageActions';
+export { requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
+
+function Home() {
+  return <AppText testID="home">home</AppText>;
+}
+
+/** Pages outside the news show their route name. */
+function Elsewhere() {
+  return <AppText testID="elsewhere">{NavigatorUtils.getNamed()}</AppText>;
+}
+
+const unknownRoute = AppNavigator.getNavigatorPage('/NotFoundPage', () => Elsewhere);
+
+/** A clean process in the default city, logged in as user 9 unless told otherwise. */
+export async function freshNews(login = true): Promise<void> {
+  jest.restoreAllMocks();
+  await freshAccount();
+  VideoStandIn.reset();
+  CityData.cityName = DEFAULT_CITY_NAME;
+  CityData.cityCode = DEFAULT_CITY_CODE;
+  if (login) signIn(9);
+  if (AppRoutes.getPages.length === 0) AppNavigator.registerAppPages({ mainPage: () => Home, tables: { FishNewsRoutes: FishNewsRoutes.getPages } });
+  await mountNavigator(unknownRoute);
+}
+
+/** The routes on the stack, bottom first, with their arguments. */
+export function stack(): { name: string; args?: Record<string, unknown> }[] {
+  const routes = NavKey.navKey.getRootState()?.routes ?? [];
+  return routes.map((r) => {
+    const id = navIdOf(r.params as object | undefined);
+    return { name: NavState.displayNameOf(id) ?? r.name, args: (NavState.argumentsOf(id) ?? undefined) as Record<string, unknown> | undefined };
+  });
+}
+
+export const top = () => stack()[stack().length - 1];
