@@ -55,11 +55,9 @@ export class FishingNews extends BaseWidget {
 
 export class FishingNewsWidget extends BaseWidgetState {
   type = intPageValue('type') ?? 1;
-  readonly paging = new NewsPaging(PAGE_SIZE, 0);
+  readonly paging = new NewsPaging(PAGE_SIZE, 0, this);
   topList: FishingSeasonData[] = [];
   readonly controller = new ListScrollController();
-  /** Raised by every refresh so a late reply of an older list is dropped. */
-  private generation = 0;
 
   onCreate(): void {
     this.getTopFishingSeason();
@@ -80,30 +78,18 @@ export class FishingNewsWidget extends BaseWidgetState {
     );
   }
 
-  _refreshData = (): void => {
-    this.generation += 1;
-    this.paging.reset();
-    this._getPostData();
-  };
+  _refreshData = (): void => this.paging.refresh();
 
-  _addMoreData = (): void => {
-    this.paging.pageNum += 1;
-    this._getPostData();
-  };
+  _addMoreData = (): void => this.paging.more();
 
-  _getPostData(): void {
-    const generation = this.generation;
-    const { paging } = this;
-    ApiRequest.apiGetFishingSeasonByPage({ currentPage: paging.pageNum, regionCode: CityData.cityCode, type: this.type, sizePage: PAGE_SIZE }, (reply) => {
-      if (!isOk(reply) || !this.mounted || generation !== this.generation) return;
-      const items = paging.received(reply.data);
-      for (const item of items) item.imgList = receivedPictures(item);
-      const first = paging.list.length === 0;
-      if (first && this.type === 1) paging.list.push(...this.topList);
-      paging.list.push(...items);
-      if (first) this.showView2(paging.list);
-      else this.setUiShowType(3);
-    });
+  arrived(items: FishingSeasonData[]): void {
+    const list = this.paging.list;
+    for (const item of items) item.imgList = receivedPictures(item);
+    const first = list.length === 0;
+    if (first && this.type === 1) list.push(...this.topList);
+    list.push(...items);
+    if (first) this.showView2(list);
+    else this.setUiShowType(3);
   }
 
   private setType(type: number): void {
@@ -181,7 +167,7 @@ export class FishingNewsWidget extends BaseWidgetState {
                 placeholder={
                   this.uiShowType === 3 ? null : <DataStateShow uiShowType={this.uiShowType} isSliver nullText={this.type === 1 ? '暂无本地鱼讯相关信息哦！' : '暂无相关信息哦'} />
                 }
-                keyOf={(r, i) => `${r.id ?? 'x'}-${i}-${this.generation}`}
+                keyOf={(r, i) => `${r.id ?? 'x'}-${i}-${this.paging.generation}`}
                 itemBuilder={(i) => <FishingNewsItem item={records[i]} type={this.type} testID={`news-${i}`} />}
               />
             </ShowRefreshLoad>

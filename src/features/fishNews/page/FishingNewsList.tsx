@@ -1,17 +1,15 @@
 // The news of one kind in the chosen city: all activities and competitions, or all industry news.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { intPageValue } from '../../../platform/navigation/intPageValue';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
-import { CityData } from '../../../project/data/location/CityData';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
+import type { FishingSeasonData } from '../bean/FishingSeasonListBean';
 import { NewsPaging } from '../utils/NewsPaging';
 import { FishingNewsItem, ONE_KIND_LIST } from '../widget/item/FishingNewsItem';
 
@@ -25,34 +23,20 @@ export class FishingNewsList extends BaseWidget {
 
 export class _FishingNewsListState extends BaseWidgetState {
   readonly type = intPageValue('type') ?? 1;
-  readonly paging = new NewsPaging(PAGE_SIZE, PAGE_SIZE);
-  private generation = 0;
+  readonly paging = new NewsPaging(PAGE_SIZE, PAGE_SIZE, this);
 
   onCreate(): void {
     this._refreshData();
   }
 
-  _refreshData = (): void => {
-    this.generation += 1;
-    this.paging.reset();
-    this._getPostData();
-  };
+  _refreshData = (): void => this.paging.refresh();
 
-  _addMoreData = (): void => {
-    this.paging.pageNum += 1;
-    this._getPostData();
-  };
+  _addMoreData = (): void => this.paging.more();
 
-  _getPostData(): void {
-    const generation = this.generation;
-    const { paging } = this;
-    ApiRequest.apiGetFishingSeasonByPage({ currentPage: paging.pageNum, regionCode: CityData.cityCode, type: this.type, sizePage: PAGE_SIZE }, (reply) => {
-      if (!isOk(reply) || !this.mounted || generation !== this.generation) return;
-      const items = paging.received(reply.data);
-      paging.list.push(...items);
-      if (paging.pageNum === 1) this.showView2(paging.list);
-      else this.setUiShowType(3);
-    });
+  arrived(items: FishingSeasonData[], first: boolean): void {
+    this.paging.list.push(...items);
+    if (first) this.showView2(this.paging.list);
+    else this.setUiShowType(3);
   }
 
   baseTitleUi(): ReactNode {
@@ -70,7 +54,7 @@ export class _FishingNewsListState extends BaseWidgetState {
             num={PAGE_SIZE}
             loadNum={this.paging.loadNum}
             placeholder={this.uiShowType === 3 ? null : <DataStateShow uiShowType={this.uiShowType} isSliver nullText="暂无相关信息!" />}
-            keyOf={(r, i) => `${r.id ?? 'x'}-${i}-${this.generation}`}
+            keyOf={(r, i) => `${r.id ?? 'x'}-${i}-${this.paging.generation}`}
             itemBuilder={(i) => <FishingNewsItem item={records[i]} type={ONE_KIND_LIST} testID={`news-${i}`} />}
           />
         </ShowRefreshLoad>

@@ -1,8 +1,6 @@
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppNavigator } from '../../../platform/navigation/AppNavigator';
 import { AppRoutes } from '../../../platform/navigation/AppRoutes';
-import { NavKey } from '../../../platform/navigation/NavKey';
-import { NavState, navIdOf } from '../../../platform/navigation/NavState';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { AlipayStandIn } from '../../../sdk/alipay';
 import { WechatStandIn } from '../../../sdk/wechat';
@@ -12,6 +10,7 @@ import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { ShareFishTackleRoutes } from '../routes/ShareFishTackleRoutes';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
+export { stack, top } from '../../../testing/routeStack';
 export { answer, scrollList, signIn, tap, tapText } from '../../../testing/pageActions';
 export { requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
 
@@ -39,13 +38,3 @@ export async function freshCabinet(login = true): Promise<void> {
   await mountNavigator(unknownRoute);
 }
 
-/** The routes on the stack, bottom first, with their arguments. */
-export function stack(): { name: string; args?: Record<string, unknown> }[] {
-  const routes = NavKey.navKey.getRootState()?.routes ?? [];
-  return routes.map((r) => {
-    const id = navIdOf(r.params as object | undefined);
-    return { name: NavState.displayNameOf(id) ?? r.name, args: (NavState.argumentsOf(id) ?? undefined) as Record<string, unknown> | undefined };
-  });
-}
-
-export const top = () => stack()[stack().length - 1];
