@@ -34,6 +34,7 @@ import { secondTransactionHandlers } from './domains/secondTransaction';
 import { userCentreHandlers } from './domains/userCentre';
 import { evaluateHandlers } from './domains/evaluate';
 import { fishShopHandlers } from './domains/fishShop';
+import { fishNewsHandlers } from './domains/fishNews';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -71,5 +72,6 @@ export const handlers: RequestHandler[] = [
   ...fishDiaryHandlers,
   ...fishDayHandlers,
   ...evaluateHandlers,
+  ...fishNewsHandlers,
   ...catchAllHandlers,
 ];

@@ -43,6 +43,7 @@ import { BrandMallRoutes } from '../features/brandMall/routes/BrandMallRoutes';
 import { ShareFishTackleRoutes } from '../features/shareFishingTackle/routes/ShareFishTackleRoutes';
 import { SecondTransactionRoutes } from '../features/secondTransaction/routes/SecondTransactionRoutes';
 import { FishShopRoutes } from '../features/fishShop/routes/FishShopRoutes';
+import { FishNewsRoutes } from '../features/fishNews/routes/FishNewsRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -78,6 +79,7 @@ export function appPages(): AppPages {
     ShareFishTackleRoutes: guardTable(ShareFishTackleRoutes.getPages),
     SecondTransactionRoutes: guardTable(SecondTransactionRoutes.getPages),
     FishShopRoutes: guardTable(FishShopRoutes.getPages),
+    FishNewsRoutes: guardTable(FishNewsRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

@@ -3,8 +3,6 @@
 import { AppText } from '../platform/basicsCommon/AppText';
 import { AppNavigator } from '../platform/navigation/AppNavigator';
 import { AppRoutes } from '../platform/navigation/AppRoutes';
-import { NavKey } from '../platform/navigation/NavKey';
-import { NavState, navIdOf } from '../platform/navigation/NavState';
 import { NavigatorUtils } from '../platform/navigation/NavigatorUtils';
 import type { PageTable } from '../platform/navigation/PageEntry';
 import { mountNavigator } from './navigatorHarness';
@@ -25,13 +23,4 @@ export async function mountFeature(tables: Record<string, PageTable>): Promise<v
   await mountNavigator(unknownRoute);
 }
 
-/** The routes on the stack, bottom first, with their arguments. */
-export function stack(): { name: string; args?: Record<string, unknown> }[] {
-  const routes = NavKey.navKey.getRootState()?.routes ?? [];
-  return routes.map((r) => {
-    const id = navIdOf(r.params as object | undefined);
-    return { name: NavState.displayNameOf(id) ?? r.name, args: (NavState.argumentsOf(id) ?? undefined) as Record<string, unknown> | undefined };
-  });
-}
-
-export const top = () => stack()[stack().length - 1];
+export { stack, top } from './routeStack';

@@ -1,0 +1,91 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../platform/basicsCommon/AppText';
+import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
+import { FishNewsTagRoutes } from '../../../../platform/navigation/routes/FishNewsTagRoutes';
+import { sp, w } from '../../../../platform/utils/ScreenUtil';
+import { ProjectData } from '../../../../project/data/ProjectData';
+import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import type { FishingSeasonData } from '../../bean/FishingSeasonListBean';
+import { openNews } from '../../utils/openNews';
+
+/** The list type the list of one kind passes. */
+export const ONE_KIND_LIST = -2;
+
+const LABELS: Record<number, { text: string; color: string }> = {
+  2: { text: '活动赛事', color: '#FF8A00' },
+  3: { text: '行业资讯', color: '#1987FA' },
+};
+const GREY = '#878E9A';
+
+function sidePicture(url: string | null | undefined): ReactElement {
+  return ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(url, ProjectData.compress?.fishingSeasonList ?? null), { width: 228, height: 168, isClipRRect: true, radius: 6 });
+}
+
+/** One news item of the news home or of the list of one kind. */
+export function FishingNewsItem({ item, type, testID }: { item: FishingSeasonData; type: number; testID?: string }): ReactElement {
+  const open = () => openNews(item.type, item.id, true);
+  const time = <AppText style={styles.time}>{item.createTime ?? ''}</AppText>;
+  const pictures = item.imgList ?? [];
+
+  if (item.type === 1 && pictures.length !== 1) {
+    return (
+      <Pressable onPress={open} testID={testID} style={styles.item}>
+        <AppText style={styles.title}>{item.title ?? ''}</AppText>
+        <View style={styles.grid} testID={testID && `${testID}-grid`}>
+          {pictures.slice(0, 3).map((url, i) => (
+            <View key={`${i}-${url}`} testID={testID && `${testID}-cell-${i}`}>
+              {ImgUtils.setNetImg(url, { width: 222, height: 168, isClipRRect: true, radius: 6 })}
+            </View>
+          ))}
+        </View>
+        {time}
+        <View style={styles.divider} />
+      </Pressable>
+    );
+  }
+
+  const labelled = item.type !== 1;
+  const label = LABELS[item.type ?? 0];
+  const labelColor = type === ONE_KIND_LIST || !label ? GREY : label.color;
+  return (
+    <Pressable onPress={labelled && !label ? undefined : open} testID={testID} style={styles.item}>
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <AppText numberOfLines={2} style={[styles.title, styles.lines]}>
+            {item.title ?? ''}
+          </AppText>
+          {labelled ? (
+            <View style={styles.labels}>
+              <AppText
+                testID={testID && `${testID}-label`}
+                style={[styles.time, { color: labelColor }]}
+                onPress={label ? () => void NavigatorUtils.toNamed(FishNewsTagRoutes.fishingNewsList, { arguments: { type: item.type } }) : undefined}
+              >
+                {label?.text ?? ''}
+              </AppText>
+              <AppText style={styles.time}> | </AppText>
+              {time}
+            </View>
+          ) : (
+            time
+          )}
+        </View>
+        <View testID={testID && `${testID}-side`}>{sidePicture(labelled ? item.imageUrl : pictures[0])}</View>
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: w(30), paddingTop: w(30), backgroundColor: '#FFFFFF' },
+  title: { fontSize: sp(36), color: '#212831' },
+  lines: { lineHeight: sp(36) * 1.1 },
+  grid: { flexDirection: 'row', gap: w(12), marginVertical: w(12), minHeight: w(168) },
+  time: { fontSize: sp(24), color: GREY },
+  row: { flexDirection: 'row', height: w(168), gap: w(20) },
+  column: { flex: 1, justifyContent: 'space-between' },
+  labels: { flexDirection: 'row' },
+  divider: { height: w(1), marginTop: w(30), backgroundColor: '#EEEEEE' },
+});
