@@ -33,6 +33,7 @@ import { shareCabinetHandlers } from './domains/shareCabinet';
 import { secondTransactionHandlers } from './domains/secondTransaction';
 import { userCentreHandlers } from './domains/userCentre';
 import { evaluateHandlers } from './domains/evaluate';
+import { talentSharingHandlers } from './domains/talentSharing';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -69,5 +70,6 @@ export const handlers: RequestHandler[] = [
   ...fishDiaryHandlers,
   ...fishDayHandlers,
   ...evaluateHandlers,
+  ...talentSharingHandlers,
   ...catchAllHandlers,
 ];

@@ -42,6 +42,7 @@ import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
 import { BrandMallRoutes } from '../features/brandMall/routes/BrandMallRoutes';
 import { ShareFishTackleRoutes } from '../features/shareFishingTackle/routes/ShareFishTackleRoutes';
 import { SecondTransactionRoutes } from '../features/secondTransaction/routes/SecondTransactionRoutes';
+import { TalentSharingRoutes } from '../features/talentSharing/routes/TalentSharingRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -76,6 +77,7 @@ export function appPages(): AppPages {
     FishReportRoutes: guardTable(FishReportRoutes.getPages),
     ShareFishTackleRoutes: guardTable(ShareFishTackleRoutes.getPages),
     SecondTransactionRoutes: guardTable(SecondTransactionRoutes.getPages),
+    TalentSharingRoutes: guardTable(TalentSharingRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
