@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { CityData } from '../../../project/data/location/CityData';
 import { ImgGridUtils } from '../../../project/widget/img/ImgGridUtils';
@@ -131,6 +132,8 @@ describe('publishing', () => {
 describe('search', () => {
   beforeEach(async () => {
     await freshTalent();
+    LocationData.cityLatitude = '30.28';
+    LocationData.cityLongitude = '120.15';
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -153,6 +156,12 @@ describe('search', () => {
     });
   }
 
+  async function press(testID: string): Promise<void> {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  }
+
   async function flush(): Promise<void> {
     for (let i = 0; i < 20; i += 1) {
       await act(async () => {
@@ -162,15 +171,19 @@ describe('search', () => {
     }
   }
 
+  const fullPage = { code: 200, message: 'ok', data: { parameterType: Array.from({ length: 8 }, (_, i) => ({ id: 800 + i, title: `分享${i}` })) } };
+
   it('sends nothing at open, cuts the text to 20, and a reach of the end loads now and 3 s later once', async () => {
+    answer('get', '/talent/share/getTalentShareByPage', fullPage);
     await openSearch();
     expect(pages()).toEqual([]);
     await type('talent-search-field', '钓'.repeat(25));
     expect(screen.getByTestId('talent-search-field').props.value).toBe('钓'.repeat(20));
     await type('talent-search-field', '');
-    await tap('talent-search');
+    await press('talent-search');
     await flush();
-    expect(requestsTo('/talent/share/getTalentShareByPage')[0].query).toEqual({ currentPage: '1', sizePage: '8' });
+    // An empty title is sent as nothing at all.
+    expect(requestsTo('/talent/share/getTalentShareByPage')[0].query).toEqual({ currentPage: '1', latitude: '30.28', longitude: '120.15', sizePage: '8' });
     await reachEnd();
     await flush();
     expect(pages()).toEqual(['1', '2']);
@@ -184,10 +197,29 @@ describe('search', () => {
     expect(pages()).toEqual(['1', '2', '3']);
   });
 
-  it('an empty page ends loading until the next search; leaving in the pause sends nothing more', async () => {
+  it('leaving during the pause sends nothing more', async () => {
+    answer('get', '/talent/share/getTalentShareByPage', fullPage);
+    await openSearch();
+    await press('talent-search');
+    await flush();
+    await reachEnd();
+    await flush();
+    expect(pages()).toEqual(['1', '2']);
+    await act(async () => {
+      NavigatorUtils.back();
+    });
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await flush();
+    expect(pages()).toEqual(['1', '2']);
+  });
+
+  it('an empty page ends loading until the next search', async () => {
     answer('get', '/talent/share/getTalentShareByPage', { code: 200, message: 'ok', data: { parameterType: [] } });
     await openSearch();
-    await tap('talent-search');
+    await press('talent-search');
     await flush();
     await reachEnd();
     await flush();
@@ -196,7 +228,7 @@ describe('search', () => {
     });
     await flush();
     expect(pages()).toEqual(['1']);
-    await tap('talent-search');
+    await press('talent-search');
     await flush();
     await reachEnd();
     await flush();
