@@ -122,6 +122,27 @@ describe('publishing', () => {
     expect(await toastOf('talent-add-publish')).toBe('请选择图片');
   });
 
+  it('with a linked fishery sends its id and no place', async () => {
+    await open('/TalentSharingAdd', { talenId: 2 });
+    await settle();
+    const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue({ id: 303, name: '清水湖钓场' });
+    await tap('asset:goto.png');
+    expect(toNamed).toHaveBeenCalledWith('/SearchResultList', { arguments: { searchType: 2, searchContent: '', searchTitle: '', isSel: 0 } });
+    expect(screen.getByTestId('talent-add-shop').props.children).toBe('  清水湖钓场');
+    toNamed.mockRestore();
+    await type('talent-add-title', '湖边');
+    await tap('talent-add-attr-0');
+    await tap('talent-add-class-0');
+    await tap('stub-upload');
+    await tap('talent-add-publish');
+    await until(() => sent('/talent/share/addTalentShare').length > 0);
+    const form = sent('/talent/share/addTalentShare')[0];
+    expect(form).toMatchObject({ fishingGroupId: '303', typeKey: '1' });
+    expect(form).not.toHaveProperty('latitude');
+    expect(form).not.toHaveProperty('longitude');
+    expect(form).not.toHaveProperty('addr');
+  });
+
   it('a talenId other than 2 gives an empty page', async () => {
     await open('/TalentSharingAdd', { talenId: 1 });
     await settle();
