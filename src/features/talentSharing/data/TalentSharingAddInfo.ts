@@ -38,6 +38,25 @@ export class TalentSharingAddInfo {
     TalentSharingAddInfo.mealShopTxBg = [];
   }
 
+  static toggleAgreement(): void {
+    TalentSharingAddInfo.isAgreement = !TalentSharingAddInfo.isAgreement;
+  }
+
+  static linkShop(id: string, name: string): void {
+    TalentSharingAddInfo.shopId = id;
+    TalentSharingAddInfo.shopName = name;
+  }
+
+  /** Every chip unchosen, one per attribute and one per class. */
+  static fillChips(): void {
+    const I = TalentSharingAddInfo;
+    I.mealKeyBg = I.nameList.map(() => CHIP_OFF);
+    I.mealKeyBg2 = I.nameList.map(() => CHIP_OFF);
+    I.mealKeyTxBg = I.nameList.map(() => CHIP_TEXT);
+    I.mealShopBg = [CHIP_OFF, CHIP_OFF, CHIP_OFF];
+    I.mealShopTxBg = [CHIP_TEXT, CHIP_TEXT, CHIP_TEXT];
+  }
+
   /** A chip tap: a chosen chip clears its grid, any other becomes the only chosen one. */
   static chooseAttribute(i: number): void {
     const I = TalentSharingAddInfo;

@@ -36,8 +36,7 @@ export function TalentSharingClassAdd(): ReactElement {
       if (picked === null || typeof picked !== 'object') return;
       const { id, name } = picked as { id?: unknown; name?: unknown };
       if (id === null || id === undefined) return;
-      I.shopId = ObjectUtil.toText(id);
-      I.shopName = typeof name === 'string' ? name : '';
+      I.linkShop(ObjectUtil.toText(id), typeof name === 'string' ? name : '');
       rebuild();
     });
   };
@@ -92,7 +91,7 @@ export function TalentSharingClassAdd(): ReactElement {
           width: 32,
           height: 32,
           onClick: () => {
-            I.isAgreement = !I.isAgreement;
+            I.toggleAgreement();
             rebuild();
           },
         })}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/talentSharingApiRequest';
 import { isOk } from '../../../../net/http/isOk';
@@ -12,12 +12,32 @@ import { CityData } from '../../../../project/data/location/CityData';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { cutCodeUnits } from '../../../../project/widget/dialog/ShowInputUtils';
+import type { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
 import { ImgGridUtils } from '../../../../project/widget/img/ImgGridUtils';
 import { LocationData } from '../../../location/data/LocationData';
-import { CHIP_OFF, CHIP_TEXT, TalentSharingAddInfo } from '../../data/TalentSharingAddInfo';
+import { TalentSharingAddInfo } from '../../data/TalentSharingAddInfo';
 import { TalentSharingClassAdd } from './TalentSharingClassAdd';
 
 const TITLE_MAX = 50;
+
+/** What the form holds: the uploaded video's cover and address, the title, and the never-shown second text. */
+class VideoAddForm {
+  cover: string | null = null;
+  url = '';
+  title = '';
+  content = '';
+  alive = true;
+
+  /** The delete badge hands over an empty record, which clears both. */
+  setVideo(img: UpLoadHomeImg): void {
+    this.url = img.original ?? '';
+    this.cover = ObjectUtil.isEmpty(this.url) || ObjectUtil.isEmpty(img.microUrl) ? null : (img.microUrl ?? null);
+  }
+
+  setTitle(text: string): void {
+    this.title = cutCodeUnits(text, TITLE_MAX);
+  }
+}
 
 /** The first failed check of the form, or null when it may be sent. */
 export function releaseCheck(title: string, cover: string | null): string | null {
@@ -33,27 +53,19 @@ export function releaseCheck(title: string, cover: string | null): string | null
 /** The publishing form: one video, a title, the picker, and the publish button. */
 export function TalentSharingVideoAdd(): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const form = useRef({ cover: null as string | null, url: '', title: '', content: '' });
-  const started = useRef(false);
-  if (!started.current) {
-    started.current = true;
-    const I = TalentSharingAddInfo;
-    I.mealKeyBg = I.nameList.map(() => CHIP_OFF);
-    I.mealKeyBg2 = I.nameList.map(() => CHIP_OFF);
-    I.mealKeyTxBg = I.nameList.map(() => CHIP_TEXT);
-    I.mealShopBg = [CHIP_OFF, CHIP_OFF, CHIP_OFF];
-    I.mealShopTxBg = [CHIP_TEXT, CHIP_TEXT, CHIP_TEXT];
-  }
-  const alive = useRef(true);
+  const [form] = useState(() => {
+    TalentSharingAddInfo.fillChips();
+    return new VideoAddForm();
+  });
   useEffect(
     () => () => {
-      alive.current = false;
+      form.alive = false;
     },
-    [],
+    [form],
   );
 
   const releaseNew = () => {
-    const f = form.current;
+    const f = form;
     const failure = releaseCheck(f.title, f.cover);
     if (failure !== null) {
       ShowToast.show(failure);
@@ -80,12 +92,12 @@ export function TalentSharingVideoAdd(): ReactElement {
       (reply) => {
         // A 110 also closes the form: the login is gone, and the chain has said so.
         if (!isOk(reply) && (reply as { code?: unknown }).code !== 110) return;
-        if (alive.current) NavigatorUtils.back();
+        if (form.alive) NavigatorUtils.back();
       },
     );
   };
 
-  const f = form.current;
+  const f = form;
   return (
     <View style={styles.page}>
       <BackTopAppColorLineBar
@@ -100,9 +112,7 @@ export function TalentSharingVideoAdd(): ReactElement {
         {ImgGridUtils.inOneVideo(
           null,
           (img) => {
-            f.cover = ObjectUtil.isEmpty(img.microUrl) ? null : (img.microUrl ?? null);
-            f.url = img.original ?? '';
-            if (ObjectUtil.isEmpty(f.url)) f.cover = null;
+            f.setVideo(img);
             rebuild();
           },
           ObjectUtil.isEmpty(f.url) ? '' : f.cover,
@@ -113,7 +123,7 @@ export function TalentSharingVideoAdd(): ReactElement {
             testID="talent-add-title"
             value={f.title}
             onChangeText={(t) => {
-              f.title = cutCodeUnits(t, TITLE_MAX);
+              f.setTitle(t);
               rebuild();
             }}
             multiline

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 
@@ -41,66 +41,62 @@ export interface BarrageHandle {
   addBarrage(child: ReactNode, durationMs: number): void;
 }
 
-function BarrageTransition({ child, durationMs, width, onComplete }: { child: ReactNode; durationMs: number; width: number; onComplete: (text: string) => void }): ReactElement {
+function BarrageTransition({ id, child, durationMs, width, onComplete }: { id: string; child: ReactNode; durationMs: number; width: number; onComplete: (id: string) => void }): ReactElement {
   const [progress] = useState(() => new Animated.Value(0));
-  const done = useRef(onComplete);
-  done.current = onComplete;
   useEffect(() => {
     const anim = Animated.timing(progress, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: false });
     anim.start(({ finished }) => {
-      if (finished) done.current('');
+      if (finished) onComplete(id);
     });
     return () => progress.stopAnimation();
-  }, [progress, durationMs]);
+  }, [progress, durationMs, onComplete, id]);
   // rtl: from one width to the right of its place to one width to the left of it.
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, -width] });
   return <Animated.View style={{ flex: 1, transform: [{ translateX }] }}>{child}</Animated.View>;
 }
 
 /** Texts flying right to left over the video in six lanes. */
-export const Barrage = forwardRef<BarrageHandle, { testID?: string }>(function Barrage({ testID }, ref) {
-  const items = useRef<BarrageItem[]>([]);
-  const lanes = useRef(new BarrageLanes());
-  const size = useRef({ width: 0, height: 0 });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+export function Barrage({ onHandle, testID }: { onHandle: (handle: BarrageHandle | null) => void; testID?: string }): ReactElement {
+  const [items, setItems] = useState<BarrageItem[]>([]);
+  const [lanes] = useState(() => new BarrageLanes());
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  // Finished flights leave the list at once and the stack at the next addition.
+  const [finished] = useState(() => new Set<string>());
+  const heightRef = useRef(0);
 
-  useEffect(
-    () => () => {
-      items.current = [];
-    },
-    [],
-  );
+  useEffect(() => {
+    onHandle({
+      addBarrage(child: ReactNode, durationMs: number) {
+        setItems((prev) => {
+          const live = prev.filter((i) => !finished.has(i.id));
+          const { top, bottom } = lanes.place(heightRef.current, live.length);
+          const id = `${new Date().toISOString()}:${Math.floor(Math.random() * 1000)}`;
+          return [...live, { id, top, bottom, child, durationMs }];
+        });
+      },
+    });
+    return () => onHandle(null);
+  }, [onHandle, lanes, finished]);
 
-  useImperativeHandle(ref, () => ({
-    addBarrage(child: ReactNode, durationMs: number) {
-      const { top, bottom } = lanes.current.place(size.current.height, items.current.length);
-      const id = `${new Date().toISOString()}:${Math.floor(Math.random() * 1000)}`;
-      items.current = [...items.current, { id, top, bottom, child, durationMs }];
-      rebuild();
-    },
-  }));
-
-  // Finished items leave the list at once and the stack at the next rebuild.
-  const onComplete = (id: string) => {
-    items.current = items.current.filter((i) => i.id !== id);
-  };
+  const onComplete = useCallback((id: string) => finished.add(id), [finished]);
 
   return (
     <View
       style={styles.box}
       testID={testID}
       onLayout={(e) => {
-        size.current = { width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height };
+        heightRef.current = e.nativeEvent.layout.height;
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
       }}
     >
-      {items.current.map((item) => (
+      {items.map((item) => (
         <View key={item.id} style={[styles.item, { top: item.top, bottom: item.bottom }]}>
-          <BarrageTransition child={item.child} durationMs={item.durationMs} width={size.current.width} onComplete={() => onComplete(item.id)} />
+          <BarrageTransition id={item.id} child={item.child} durationMs={item.durationMs} width={size.width} onComplete={onComplete} />
         </View>
       ))}
     </View>
   );
-});
+}
 
 export const BarrageShow = {
   normal(text: string): ReactElement {

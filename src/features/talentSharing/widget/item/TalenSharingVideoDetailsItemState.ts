@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { FishingGroupCommentAllResponse, FishingGroupCommentAllResponsePage } from '../../../../common/bean/fish/FishingGroupCommentAllResponse';
 import { ApiRequest as TaskApi } from '../../../../net/api/request/activitiesApiRequest';
 import { ApiRequest } from '../../../../net/api/request/talentSharingApiRequest';
@@ -36,7 +35,8 @@ export class TalenSharingVideoDetailsItemState {
   commentPage = new FishingGroupCommentAllResponsePage();
   readonly commentPageNo = 1;
   downX = 0.0;
-  readonly barrageKey = createRef<BarrageHandle>();
+  /** The barrage's handle while it is on screen. */
+  barrageKey: BarrageHandle | null = null;
   loadEnd = false;
   private alive = true;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -47,6 +47,10 @@ export class TalenSharingVideoDetailsItemState {
   get mounted(): boolean {
     return this.alive;
   }
+
+  setBarrage = (handle: BarrageHandle | null): void => {
+    this.barrageKey = handle;
+  };
 
   setRebuild(rebuild: () => void): void {
     this.rebuild = rebuild;
@@ -153,7 +157,7 @@ export class TalenSharingVideoDetailsItemState {
           this.timers.delete(timer);
           if (!this.alive) return;
           const view = comment.isVip === 1 ? BarrageShow.level_vip(text ?? '') : BarrageShow.normal(text ?? '');
-          this.barrageKey.current?.addBarrage(view, BARRAGE_MS);
+          this.barrageKey?.addBarrage(view, BARRAGE_MS);
         }, i * 1000);
         this.timers.add(timer);
       });
@@ -290,7 +294,7 @@ export class TalenSharingVideoDetailsItemState {
       this.commentText = '';
       this.setState();
       if (level === 1) {
-        this.barrageKey.current?.addBarrage(BarrageShow.normal(content), BARRAGE_MS);
+        this.barrageKey?.addBarrage(BarrageShow.normal(content), BARRAGE_MS);
         this.getTalentShareCommentLoad(refresh);
       } else {
         const comment = this.commentPage.records?.[index];

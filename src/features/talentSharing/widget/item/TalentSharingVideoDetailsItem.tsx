@@ -78,7 +78,7 @@ export function TalentSharingVideoDetailsItem({ bean, index }: { bean: TalentSha
         <View style={StyleSheet.absoluteFill}>{ImgUtils.setNetImg(bean.imageUrl, { isMaxWidth: true, isMaxHeight: true, fit: 'fill' })}</View>
       )}
       <View style={styles.barrage} pointerEvents="none">
-        <Barrage ref={item.barrageKey} testID="talent-barrage" />
+        <Barrage onHandle={item.setBarrage} testID="talent-barrage" />
       </View>
       <Pressable
         style={styles.back}
