@@ -1,7 +1,7 @@
 // The talent home grid ("/TalentSharingIndex"): order, class and method filters over pinned and paged shares.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ParameterTypeBean, TalentSharingBean } from '../../../common/bean/talentSharing/TalentSharingBean';
+import { ParameterTypeBean } from '../../../common/bean/talentSharing/TalentSharingBean';
 import { ApiRequest } from '../../../net/api/request/talentSharingApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -17,12 +17,12 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListScrollController } from '../../../project/widget/page/ListScrollController';
-import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { LocationData } from '../../location/data/LocationData';
-import { HOME_CLASSES, METHODS, ORDERS, TALENT_PAGE_SIZE, type TalentChoice } from '../utils/TalentKeys';
-import { TalentSharingItem } from '../widget/item/TalentSharingItem';
+import { getTalentSharePage } from '../utils/getTalentSharePage';
+import { HOME_CLASSES, METHODS, ORDERS, type TalentChoice } from '../utils/TalentKeys';
+import { TalentShareGrid } from '../widget/item/TalentShareGrid';
 
 export class TalentSharing extends BaseWidget {
   getState(): TalentSharingWidget {
@@ -93,26 +93,11 @@ export class TalentSharingWidget extends BaseWidgetState {
 
   _getPostData(): void {
     const page = this.page;
-    ApiRequest.apiGetTalentShareByPage(
-      this.showLoading,
-      this.closeLoading,
-      {
-        currentPage: page,
-        orderBy: this.orderValue,
-        latitude: LocationData.cityLatitude,
-        longitude: LocationData.cityLongitude,
-        anotherTypeKey: this.classKey,
-        typeKey: this.methodKey,
-        sizePage: TALENT_PAGE_SIZE,
-      },
-      (reply) => {
-        if (!isOk(reply) || !this.mounted) return;
-        const bean = TalentSharingBean.fromJson((reply as { data?: unknown }).data);
-        if (this.shares.length === 0) this.shares = [...this.topShares];
-        this.shares = [...this.shares, ...(bean.parameterType ?? [])];
-        if (page === 1) this.showView2(this.shares);
-      },
-    );
+    getTalentSharePage(this, { currentPage: page, orderBy: this.orderValue, anotherTypeKey: this.classKey, typeKey: this.methodKey }, (found) => {
+      if (this.shares.length === 0) this.shares = [...this.topShares];
+      this.shares = [...this.shares, ...found];
+      if (page === 1) this.showView2(this.shares);
+    });
   }
 
   setMainTitle(label: string): void {
@@ -236,16 +221,7 @@ export class TalentSharingWidget extends BaseWidgetState {
                 floatBtn={UserUtils.isLogin() ? ImgUtils.setAsset('add.png', { width: 100, height: 100, onClick: this.toPublish }) : null}
                 listView={
                   <ShowRefreshLoad onLoadMore={this._addMoreData}>
-                    <LoadingMoreSliverList
-                      testID="talent-grid"
-                      listController={this.controller}
-                      list={shares}
-                      num={TALENT_PAGE_SIZE}
-                      loadNum={-1}
-                      isListView={false}
-                      keyOf={(s, i) => `${s.isAdvertising ?? ''}${s.id ?? 'x'}-${i}`}
-                      itemBuilder={(i) => <TalentSharingItem bean={shares[i]} testID={`talent-card-${i}`} />}
-                    />
+                    <TalentShareGrid shares={shares} controller={this.controller} testID="talent-grid" cardTestID="talent-card" />
                   </ShowRefreshLoad>
                 }
               />

@@ -1,9 +1,7 @@
 // Talent search ("/TalentSharingOther"): words in the title, paged results in the two-column grid.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { type ParameterTypeBean, TalentSharingBean } from '../../../common/bean/talentSharing/TalentSharingBean';
-import { ApiRequest } from '../../../net/api/request/talentSharingApiRequest';
-import { isOk } from '../../../net/http/isOk';
+import type { ParameterTypeBean } from '../../../common/bean/talentSharing/TalentSharingBean';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -15,10 +13,8 @@ import { cutCodeUnits } from '../../../project/widget/dialog/ShowInputUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListScrollController } from '../../../project/widget/page/ListScrollController';
-import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
-import { LocationData } from '../../location/data/LocationData';
-import { TALENT_PAGE_SIZE } from '../utils/TalentKeys';
-import { TalentSharingItem } from '../widget/item/TalentSharingItem';
+import { getTalentSharePage } from '../utils/getTalentSharePage';
+import { TalentShareGrid } from '../widget/item/TalentShareGrid';
 
 const TITLE_MAX = 20;
 /** How long a reach of the grid's end holds further reaches off. */
@@ -65,18 +61,11 @@ export class _TalentSharingOtherState extends BaseWidgetState {
 
   _getPostData(): void {
     const page = this.page;
-    ApiRequest.apiGetTalentShareByPage(
-      this.showLoading,
-      this.closeLoading,
-      { currentPage: page, title: this.text, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude, typeKey: this.methodKey, sizePage: TALENT_PAGE_SIZE },
-      (reply) => {
-        if (!isOk(reply) || !this.mounted) return;
-        const found = TalentSharingBean.fromJson((reply as { data?: unknown }).data).parameterType ?? [];
-        if (found.length === 0) this.loadEnd = true;
-        if (page === 1) this.shares = [];
-        this.shares = [...this.shares, ...found];
-      },
-    );
+    getTalentSharePage(this, { currentPage: page, title: this.text, typeKey: this.methodKey }, (found) => {
+      if (found.length === 0) this.loadEnd = true;
+      if (page === 1) this.shares = [];
+      this.shares = [...this.shares, ...found];
+    });
   }
 
   onGridScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -120,17 +109,7 @@ export class _TalentSharingOtherState extends BaseWidgetState {
     return (
       <View style={styles.page}>
         <ShowRefreshLoad onRefresh={this._refreshData}>
-          <LoadingMoreSliverList
-            testID="talent-search-grid"
-            listController={this.controller}
-            list={shares}
-            num={TALENT_PAGE_SIZE}
-            loadNum={-1}
-            isListView={false}
-            onScroll={this.onGridScroll}
-            keyOf={(s, i) => `${s.id ?? 'x'}-${i}`}
-            itemBuilder={(i) => <TalentSharingItem bean={shares[i]} testID={`talent-result-${i}`} />}
-          />
+          <TalentShareGrid shares={shares} controller={this.controller} testID="talent-search-grid" cardTestID="talent-result" onScroll={this.onGridScroll} />
         </ShowRefreshLoad>
       </View>
     );
