@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { VideoStandIn } from '../../../sdk/video';
 import { TalentSharingDetailsBean } from '../bean/TalentSharingDetailsBean';
+import { TalenSharingDetailsWight } from '../page/TalentSharingDetails';
 import type { BarrageHandle } from '../widget/barrage/Barrage';
 import { TalenSharingVideoDetailsItemState } from '../widget/item/TalenSharingVideoDetailsItemState';
 import { answer, freshTalent, open, requestsTo, sent, stopNavigator, tap, until } from './talentTestKit';
@@ -104,5 +107,18 @@ describe('video page gestures and own comments', () => {
     // In the list, and over the video at once.
     await until(() => within(screen.getByTestId('talent-comment-sheet')).queryByText('好视频') !== null);
     expect(within(screen.getByTestId('talent-barrage')).getByText('好视频')).toBeTruthy();
+  });
+});
+
+describe('the back key on the feed', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s closes it %p times', (os, closes) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const back = jest.spyOn(NavigatorUtils, 'back').mockImplementation(() => {});
+    new TalenSharingDetailsWight().baseReturnKey();
+    expect(back).toHaveBeenCalledTimes(closes);
+    back.mockRestore();
   });
 });

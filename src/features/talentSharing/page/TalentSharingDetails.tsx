@@ -1,11 +1,12 @@
 // The single entry to a talent post ("/TalentSharingDetails"): loads it, and shows the video feed for a video post.
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/talentSharingApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { pageOf } from '../../../project/base/BasePageHost';
-import { BaseWidget } from '../../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
+import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
+import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetState';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { TalentSharingDetailsBean } from '../bean/TalentSharingDetailsBean';
 import { TalentSharingVideoDetails, VideoLoading } from '../widget/item/TalentSharingVideoDetails';
@@ -16,13 +17,13 @@ function argText(key: string): string {
   return value === undefined || value === null ? 'null' : ObjectUtil.toText(value);
 }
 
-export class TalentSharingDetails extends BaseWidget {
+export class TalentSharingDetails extends BaseWillPopWidget {
   getState(): TalenSharingDetailsWight {
     return new TalenSharingDetailsWight();
   }
 }
 
-export class TalenSharingDetailsWight extends BaseWidgetState {
+export class TalenSharingDetailsWight extends BaseWillPopWidgetState {
   id = 'null';
   uid = 'null';
   fishId = 'null';
@@ -49,6 +50,12 @@ export class TalenSharingDetailsWight extends BaseWidgetState {
 
   baseTitleUi(): ReactNode {
     return null;
+  }
+
+  // On iOS the feed is left only by its back arrow or a swipe to the right.
+  baseReturnKey(): void {
+    if (Platform.OS === 'ios') return;
+    NavigatorUtils.back();
   }
 
   baseBuild(): ReactNode {
