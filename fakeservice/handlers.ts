@@ -35,6 +35,7 @@ import { userCentreHandlers } from './domains/userCentre';
 import { evaluateHandlers } from './domains/evaluate';
 import { fishShopHandlers } from './domains/fishShop';
 import { fishNewsHandlers } from './domains/fishNews';
+import { talentSharingHandlers } from './domains/talentSharing';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -72,6 +73,7 @@ export const handlers: RequestHandler[] = [
   ...fishDiaryHandlers,
   ...fishDayHandlers,
   ...evaluateHandlers,
+  ...talentSharingHandlers,
   ...fishNewsHandlers,
   ...catchAllHandlers,
 ];

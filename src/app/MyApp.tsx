@@ -44,6 +44,7 @@ import { ShareFishTackleRoutes } from '../features/shareFishingTackle/routes/Sha
 import { SecondTransactionRoutes } from '../features/secondTransaction/routes/SecondTransactionRoutes';
 import { FishShopRoutes } from '../features/fishShop/routes/FishShopRoutes';
 import { FishNewsRoutes } from '../features/fishNews/routes/FishNewsRoutes';
+import { TalentSharingRoutes } from '../features/talentSharing/routes/TalentSharingRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -80,6 +81,7 @@ export function appPages(): AppPages {
     SecondTransactionRoutes: guardTable(SecondTransactionRoutes.getPages),
     FishShopRoutes: guardTable(FishShopRoutes.getPages),
     FishNewsRoutes: guardTable(FishNewsRoutes.getPages),
+    TalentSharingRoutes: guardTable(TalentSharingRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

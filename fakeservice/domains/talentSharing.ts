@@ -1,0 +1,269 @@
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { decimal } from '../decimal';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { userFake } from './user';
+
+// Talent shares: the pinned shares of the region, the paged grid (order, class, method, title),
+// one post with its feed, and comments with replies. Likes of posts and of comments are kept
+// per login for the run; follows go to the social domain's handler.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+const VIDEO = `${M}/pictures/talent.mp4`;
+
+interface Share {
+  id: number;
+  title: string;
+  anotherTypeKey: string;
+  typeKey: number;
+  userId: number;
+  nickname: string;
+  endorseCount: number;
+  commentCount: number;
+  createTime: string;
+  fishingGroupId: number | null;
+}
+
+const SHARES: Share[] = [
+  { id: 701, title: '清晨台钓鲫鱼，一竿一条', anotherTypeKey: '1', typeKey: 1, userId: 102, nickname: '钓友小红', endorseCount: 12, commentCount: 3, createTime: '2026-12-20 07:30:00', fishingGroupId: 303 },
+  { id: 702, title: '路亚翘嘴实战技巧', anotherTypeKey: '3', typeKey: 2, userId: 301, nickname: '138****0301', endorseCount: 5, commentCount: 0, createTime: '2026-12-19 16:10:00', fishingGroupId: null },
+  { id: 703, title: '新款碳素竿上手测试', anotherTypeKey: '2', typeKey: 1, userId: 102, nickname: '钓友小红', endorseCount: 30, commentCount: 0, createTime: '2026-12-18 10:00:00', fishingGroupId: null },
+  { id: 704, title: '筏钓黑鲷的调漂方法', anotherTypeKey: '3', typeKey: 5, userId: 101, nickname: '钓友小明', endorseCount: 0, commentCount: 0, createTime: '2026-12-17 09:00:00', fishingGroupId: null },
+  { id: 705, title: '海钓出船装备清单', anotherTypeKey: '2', typeKey: 7, userId: 301, nickname: '138****0301', endorseCount: 8, commentCount: 0, createTime: '2026-12-16 12:00:00', fishingGroupId: null },
+];
+/** Pinned for every region. */
+const TOP_IDS = [703];
+
+interface Comment {
+  id: number;
+  parentId: number | null;
+  userId: number;
+  nickname: string;
+  content: string;
+  endorse: number;
+  isVip: number;
+  createTime: string;
+}
+
+function freshComments(): Comment[] {
+  return [
+    { id: 9001, parentId: null, userId: 102, nickname: '钓友小红', content: '这个钓点真不错', endorse: 2, isVip: 0, createTime: '2026-12-20 09:00:00' },
+    { id: 9002, parentId: null, userId: 301, nickname: '138****0301', content: '用的什么饵料？', endorse: 0, isVip: 1, createTime: '2026-12-20 10:00:00' },
+    { id: 9003, parentId: null, userId: 102, nickname: '钓友小红', content: '', endorse: 0, isVip: 0, createTime: '2026-12-20 11:00:00' },
+    { id: 9101, parentId: 9002, userId: 102, nickname: '钓友小红', content: '商品饵加一点酒米', endorse: 4, isVip: 0, createTime: '2026-12-20 12:00:00' },
+  ];
+}
+
+interface State {
+  comments: Map<number, Comment[]>;
+  nextComment: number;
+  /** `${token}:${postId}` and `${token}:c${commentId}`. */
+  likes: Set<string>;
+  shareLikes: Map<number, number>;
+  commentLikes: Map<number, number>;
+  published: Json[];
+}
+
+function freshState(): State {
+  return { comments: new Map([[701, freshComments()]]), nextComment: 9500, likes: new Set(), shareLikes: new Map(), commentLikes: new Map(), published: [] };
+}
+
+let state = freshState();
+registerReset(() => {
+  state = freshState();
+});
+
+function tokenOf(request: Request): string {
+  return request.headers.get('token') ?? '';
+}
+
+function loggedIn(request: Request): boolean {
+  return userFake.userOf(tokenOf(request)) !== undefined;
+}
+
+function gridItem(s: Share): Json {
+  return {
+    id: s.id,
+    title: s.title,
+    imageUrl: fixturePicture('catch', (s.id % 8) + 1),
+    url: VIDEO,
+    urlType: 2,
+    typeKey: s.typeKey,
+    headimgurl: fixturePicture('avatar', (s.userId % 8) + 1),
+    nickname: s.nickname,
+    userId: s.userId,
+    endorseCount: s.endorseCount + (state.shareLikes.get(s.id) ?? 0),
+    commentCount: s.commentCount,
+    createTime: s.createTime,
+  };
+}
+
+function details(s: Share, request: Request): Json {
+  const token = tokenOf(request);
+  const base: Json = {
+    ...gridItem(s),
+    content: `${s.title}，欢迎交流`,
+    attention: 2,
+    isEndorse: token && state.likes.has(`${token}:${s.id}`) ? 1 : 2,
+    exist: 1,
+    fishingFeeType: null,
+  };
+  if (s.fishingGroupId !== null) {
+    Object.assign(base, {
+      fishingGroupId: s.fishingGroupId,
+      name: '清水湖钓场',
+      address: '清水湖东门',
+      homeImg: fixturePicture('fishery', 1),
+      fishingFeeType: 2,
+      fishingFee: decimal(99.0),
+      fishingMarketFee: decimal(128.0),
+    });
+  }
+  return base;
+}
+
+function commentRecord(c: Comment, token: string, replies: Comment[]): Json {
+  return {
+    id: c.id,
+    parentId: c.parentId,
+    userId: c.userId,
+    nickname: c.nickname,
+    headimgurl: fixturePicture('avatar', (c.userId % 8) + 1),
+    content: c.content,
+    createTime: c.createTime,
+    endorse: c.endorse + (state.commentLikes.get(c.id) ?? 0),
+    isEndorse: token && state.likes.has(`${token}:c${c.id}`) ? 1 : 2,
+    isVip: c.isVip,
+    count: replies.length,
+    page: { total: replies.length, size: 10, current: 1, pages: 1, records: replies.slice(0, 3).map((r) => commentRecord(r, token, [])) },
+  };
+}
+
+function toggleLike(request: Request, key: string, counts: Map<number, number>, id: number, step: 1 | -1) {
+  if (!loggedIn(request)) return EXPIRED();
+  const token = tokenOf(request);
+  const had = state.likes.has(`${token}:${key}`);
+  if (step === 1 && had) return refuse(400, '已点赞');
+  if (step === -1 && !had) return refuse(400, '未点赞');
+  if (step === 1) state.likes.add(`${token}:${key}`);
+  else state.likes.delete(`${token}:${key}`);
+  counts.set(id, (counts.get(id) ?? 0) + step);
+  return ok(null, step === 1 ? '点赞成功' : '取消点赞');
+}
+
+function shareOf(id: string | null): Share | undefined {
+  return SHARES.find((s) => String(s.id) === id);
+}
+
+export const talentSharingFake = {
+  get published(): Json[] {
+    return state.published;
+  },
+};
+
+export const talentSharingHandlers = [
+  http.get(`${M}/talent/share/getTopTalentShare`, () => ok(SHARES.filter((s) => TOP_IDS.includes(s.id)).map(gridItem))),
+  http.get(`${M}/talent/share/getTalentShareByPage`, async ({ request }) => {
+    const q = await formParams(request);
+    const page = Number(q.get('currentPage') ?? '1');
+    const size = Number(q.get('sizePage') ?? '8');
+    const title = q.get('title') ?? '';
+    const cls = q.get('anotherTypeKey') ?? '';
+    const method = q.get('typeKey') ?? '';
+    if (q.get('orderBy') === '4' && !loggedIn(request)) return EXPIRED();
+    const found = SHARES.filter((s) => !TOP_IDS.includes(s.id) || title !== '')
+      .filter((s) => title === '' || s.title.includes(title))
+      .filter((s) => cls === '' || s.anotherTypeKey === cls)
+      .filter((s) => method === '' || String(s.typeKey) === method);
+    const rows = found.slice((page - 1) * size, page * size).map(gridItem);
+    return ok({ pageNo: page, pageSize: size, totalRecord: found.length, totalPage: Math.ceil(found.length / size), parameterType: rows });
+  }),
+  http.get(`${M}/talent/share/getTalentShareById`, async ({ request }) => {
+    const s = shareOf((await formParams(request)).get('id'));
+    return s ? ok(details(s, request)) : refuse(400, '鱼乐不存在');
+  }),
+  http.get(`${M}/talent/share/getTalentShareListById`, async ({ request }) => {
+    const q = await formParams(request);
+    const first = shareOf(q.get('id'));
+    const page = Number(q.get('currentPage') ?? '1');
+    const list = first ? [first, ...SHARES.filter((s) => s.id !== first.id)] : [];
+    const rows = list.slice((page - 1) * 8, page * 8).map((s) => details(s, request));
+    return ok(rows);
+  }),
+  http.get(`${M}/talent/share/getTalentShareCommentByPage`, async ({ request }) => {
+    const q = await formParams(request);
+    const id = Number(q.get('talentShareId'));
+    const size = Number(q.get('sizePage') ?? '50');
+    const all = state.comments.get(id) ?? [];
+    const top = all.filter((c) => c.parentId === null);
+    const token = tokenOf(request);
+    const records = top.slice(0, size).map((c) => commentRecord(c, token, all.filter((r) => r.parentId === c.id)));
+    return ok({ count: top.length, page: { total: top.length, size, current: 1, pages: 1, searchCount: true, records } });
+  }),
+  http.get(`${M}/talent/share/getTalentShareCommentByPageParentId`, async ({ request }) => {
+    const q = await formParams(request);
+    const parent = Number(q.get('parentId'));
+    const token = tokenOf(request);
+    let replies: Comment[] = [];
+    for (const list of state.comments.values()) replies = replies.concat(list.filter((c) => c.parentId === parent));
+    return new Response(
+      JSON.stringify({ code: 200, message: 'ok', pageNo: 1, pageSize: 500, totalRecord: replies.length, totalPage: 1, parameterType: replies.map((r) => commentRecord(r, token, [])) }),
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+  }),
+  http.put(`${M}/talent/share/addTalentShareComment`, async ({ request }) => {
+    const user = userFake.userOf(tokenOf(request));
+    if (!user) return EXPIRED();
+    const q = await formParams(request);
+    const id = Number(q.get('talentShareId'));
+    const parent = q.get('parentId');
+    const content = q.get('content') ?? '';
+    if (content === '') return refuse(400, '请输入内容');
+    const list = state.comments.get(id) ?? [];
+    state.nextComment += 1;
+    list.push({
+      id: state.nextComment,
+      parentId: parent ? Number(parent) : null,
+      userId: Number(user.id),
+      nickname: String(user.nickname ?? ''),
+      content,
+      endorse: 0,
+      isVip: 0,
+      createTime: '2026-12-27 08:00:00',
+    });
+    state.comments.set(id, list);
+    return ok(null, '评论成功');
+  }),
+  http.put(`${M}/talent/share/addTalentShareEndorse`, async ({ request }) => {
+    const id = Number((await formParams(request)).get('talentShareId'));
+    return toggleLike(request, String(id), state.shareLikes, id, 1);
+  }),
+  http.delete(`${M}/talent/share/delTalentShareEndorse`, async ({ request }) => {
+    const id = Number((await formParams(request)).get('talentShareId'));
+    return toggleLike(request, String(id), state.shareLikes, id, -1);
+  }),
+  http.put(`${M}/talent/share/addTalentShareCommentEndorse`, async ({ request }) => {
+    const id = Number((await formParams(request)).get('talentShareCommentId'));
+    return toggleLike(request, `c${id}`, state.commentLikes, id, 1);
+  }),
+  http.delete(`${M}/talent/share/delTalentShareCommentEndorse`, async ({ request }) => {
+    const id = Number((await formParams(request)).get('talentShareCommentId'));
+    return toggleLike(request, `c${id}`, state.commentLikes, id, -1);
+  }),
+  http.put(`${M}/talent/share/addTalentShare`, async ({ request }) => {
+    if (!loggedIn(request)) return EXPIRED();
+    const q = await formParams(request);
+    const share: Json = {};
+    q.forEach((v, k) => {
+      share[k] = v;
+    });
+    state.published.push(share);
+    return ok(null, '发布成功');
+  }),
+];

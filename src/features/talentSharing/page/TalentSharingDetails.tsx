@@ -1,0 +1,68 @@
+// The single entry to a talent post ("/TalentSharingDetails"): loads it, and shows the video feed for a video post.
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { ApiRequest } from '../../../net/api/request/talentSharingApiRequest';
+import { isOk } from '../../../net/http/isOk';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { pageOf } from '../../../project/base/BasePageHost';
+import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
+import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetState';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { TalentSharingDetailsBean } from '../bean/TalentSharingDetailsBean';
+import { TalentSharingVideoDetails, VideoLoading } from '../widget/item/TalentSharingVideoDetails';
+
+/** A route argument as text; one the caller did not give is "null", which the request chain drops. */
+function argText(key: string): string {
+  const value = NavigatorUtils.getPageValue<unknown>(key);
+  return value === undefined || value === null ? 'null' : ObjectUtil.toText(value);
+}
+
+export class TalentSharingDetails extends BaseWillPopWidget {
+  getState(): TalenSharingDetailsWight {
+    return new TalenSharingDetailsWight();
+  }
+}
+
+export class TalenSharingDetailsWight extends BaseWillPopWidgetState {
+  id = 'null';
+  uid = 'null';
+  fishId = 'null';
+  post: TalentSharingDetailsBean | null = null;
+  type: number | null = 0;
+
+  onCreate(): void {
+    this.id = argText('id');
+    this.uid = argText('uid');
+    this.fishId = argText('fishId');
+    this.getTalentShareDetails();
+  }
+
+  getTalentShareDetails(): void {
+    ApiRequest.apiGetTalentShareById(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
+      if (!isOk(reply)) return;
+      const data = (reply as { data?: unknown }).data;
+      if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+      this.post = TalentSharingDetailsBean.fromJson(data);
+      this.type = this.post.urlType;
+      this.setStatePage();
+    });
+  }
+
+  baseTitleUi(): ReactNode {
+    return null;
+  }
+
+  // On iOS the feed is left only by its back arrow or a swipe to the right.
+  baseReturnKey(): void {
+    if (Platform.OS === 'ios') return;
+    NavigatorUtils.back();
+  }
+
+  baseBuild(): ReactNode {
+    if (this.type === 0) return <VideoLoading />;
+    if (this.type === 2 && this.post !== null) return <TalentSharingVideoDetails post={this.post} uid={this.uid} fishId={this.fishId} />;
+    return null;
+  }
+}
+
+export const TalentSharingDetailsPage = pageOf(() => new TalentSharingDetails(), 'TalentSharingDetails');
