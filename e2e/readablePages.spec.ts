@@ -73,9 +73,15 @@ test('a closed web view leaves the browser history as it was', async ({ page, ba
   await open(page, '/Agreement', { path: `${baseURL}/agreement/2022/routeRule.html`, title: '规则' });
   const agreement = page.getByTestId('agreement-page');
   await expect(agreement.getByTestId('web-title-bar')).toContainText('规则');
-  // This address is answered with a page that keeps history entries of its own.
-  await expect(page.frameLocator('[data-testid="app-webview-frame"]').getByTestId('app-root')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The rules page adds history entries of its own, as a page inside the frame may.
+  await expect(page.frameLocator('[data-testid="app-webview-frame"]').locator('body')).toBeVisible();
+  const frame = page.frames().find((f) => f.url().includes('routeRule.html'));
+  expect(frame).toBeTruthy();
+  await frame?.evaluate(() => {
+    history.pushState({}, '', '#part-1');
+    history.pushState({}, '', '#part-2');
+  });
+  await page.waitForTimeout(300);
   await agreement.getByTestId('web-title-back').click();
   await expect(agreement).toHaveCount(0);
   await expect(page.getByText('seed: web')).toBeVisible();

@@ -43,7 +43,7 @@ test('the market: goods, a category search, then the own published goods taken o
 
   await page.getByTestId('second-hand-bar-1').click();
   await logInByCode(page);
-  await expect(page.getByTestId('my-name')).toHaveText('钓友101');
+  await expect(page.getByTestId('my-name')).toHaveText('钓友小明');
 
   await page.getByTestId('my-published-上架中').click();
   await expect(page.getByTestId('issue-row-1')).toBeVisible();

@@ -4,7 +4,8 @@ import { logInByCode, pastConsent } from './support/firstRun';
 test('settings from the mine header: a new nickname, then a new delivery address', async ({ page }) => {
   await pastConsent(page);
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page);
+  // The plain demo user: renaming the member would show under other journeys running beside this one.
+  await logInByCode(page, '13812340103');
   const mine = page.getByTestId('tab-page-my');
   await expect(mine.getByTestId('mine-name')).not.toContainText('湖边老王');
 

@@ -7,12 +7,12 @@ test('mine tab: the assets of the fixture user, a feedback, then deleting the ac
   await logInByCode(page);
   const mine = page.getByTestId('tab-page-my');
 
-  // The asset block shows the stored user's balance, coupons and coins.
+  // The asset block shows the member's wallet: balance, coupons and coins.
   const assets = mine.getByTestId('user-assets-show');
   await expect(assets.getByText('我的资产')).toBeVisible();
-  await expect(assets.getByTestId('assets-余额(元)')).toContainText('10.5');
+  await expect(assets.getByTestId('assets-余额(元)')).toContainText('500');
   await expect(assets.getByTestId('assets-我的券(张)')).toContainText('1');
-  await expect(assets.getByTestId('assets-鱼币')).toContainText('120');
+  await expect(assets.getByTestId('assets-鱼币')).toContainText('1288');
   await expect(assets.getByText('添加银行卡')).toBeVisible();
 
   // The level page from the header's badge: points, the next gift and a claimable gift.

@@ -149,8 +149,8 @@ function toggleLike(request: Request, key: string, counts: Map<number, number>, 
   if (!loggedIn(request)) return EXPIRED();
   const token = tokenOf(request);
   const had = state.likes.has(`${token}:${key}`);
-  if (step === 1 && had) return refuse(400, '已点赞');
-  if (step === -1 && !had) return refuse(400, '未点赞');
+  // Liking twice or taking back a like that isn't there changes nothing.
+  if ((step === 1) === had) return ok(null, step === 1 ? '点赞成功' : '取消点赞');
   if (step === 1) state.likes.add(`${token}:${key}`);
   else state.likes.delete(`${token}:${key}`);
   counts.set(id, (counts.get(id) ?? 0) + step);
@@ -244,16 +244,17 @@ export const talentSharingHandlers = [
     const id = Number((await formParams(request)).get('talentShareId'));
     return toggleLike(request, String(id), state.shareLikes, id, 1);
   }),
-  http.delete(`${M}/talent/share/delTalentShareEndorse`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('talentShareId'));
+  // A DELETE carries its parameters in the query.
+  http.delete(`${M}/talent/share/delTalentShareEndorse`, ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('talentShareId'));
     return toggleLike(request, String(id), state.shareLikes, id, -1);
   }),
   http.put(`${M}/talent/share/addTalentShareCommentEndorse`, async ({ request }) => {
     const id = Number((await formParams(request)).get('talentShareCommentId'));
     return toggleLike(request, `c${id}`, state.commentLikes, id, 1);
   }),
-  http.delete(`${M}/talent/share/delTalentShareCommentEndorse`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('talentShareCommentId'));
+  http.delete(`${M}/talent/share/delTalentShareCommentEndorse`, ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('talentShareCommentId'));
     return toggleLike(request, `c${id}`, state.commentLikes, id, -1);
   }),
   http.put(`${M}/talent/share/addTalentShare`, async ({ request }) => {
