@@ -32,12 +32,12 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { AMapShow } from '../../map/widget/AMapShow';
 import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
 import { bannerBlock, parseArticle, pauseVideos, releaseVideos, toggleVideo } from '../utils/ArticleParse';
-import { PostComments } from '../utils/PostComments';
+import { PostComments } from '../../../communal/utils/PostComments';
 import { PostTasks } from '../utils/PostTasks';
 import { ArticleBlockList, RankHeader, type ArticleHost } from '../widget/ArticleBlockView';
-import { PostCommentSection } from '../widget/comment/PostCommentSection';
+import { PostCommentSection } from '../../../communal/widget/comment/PostCommentSection';
 import { FisheryCard } from '../widget/details/FisheryCard';
-import { LikesStrip } from '../widget/details/LikesStrip';
+import { LikesStrip } from '../../../communal/widget/LikesStrip';
 
 export const POST_LIKE_KIND = 1;
 export const COMMENT_LIKE_KIND = 2;

@@ -1,17 +1,17 @@
-import type { Community } from '../../../common/bean/fishCircle/Community';
+import type { Community } from '../../common/bean/fishCircle/Community';
 import {
   FishingCircleCommentByPageBean,
   FishingCircleCommentByPageBean_Page,
   type FishingCircleCommentByPageBean_Records,
-} from '../../../common/bean/fishCircle/FishingCircleCommentByPageBean';
-import { FishingCircleCommentByPageByIdBean } from '../../../common/bean/fishCircle/FishingCircleCommentByPageByIdBean';
-import { ApiRequest } from '../../../net/api/request/fishCircleApiRequest';
-import { isOk } from '../../../net/http/isOk';
-import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
-import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
-import { UserUtils } from '../../../user/utils/UserUtils';
+} from '../../common/bean/fishCircle/FishingCircleCommentByPageBean';
+import { FishingCircleCommentByPageByIdBean } from '../../common/bean/fishCircle/FishingCircleCommentByPageByIdBean';
+import { ApiRequest } from '../../net/api/request/fishCircleApiRequest';
+import { isOk } from '../../net/http/isOk';
+import { ShowToast } from '../../platform/basicsCommon/ShowToast';
+import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
+import { ShowInputUtils } from '../../project/widget/dialog/ShowInputUtils';
+import { ShowReportDialog } from '../../project/widget/dialog/ShowReportDialog';
+import { UserUtils } from '../../user/utils/UserUtils';
 
 export type PostComment = FishingCircleCommentByPageBean_Records;
 
