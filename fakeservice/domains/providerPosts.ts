@@ -5,6 +5,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
+import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -58,6 +59,13 @@ function page(list: Json[], pageNo: number, size: number): Json[] {
   return list.slice(from, from + size);
 }
 
+/** The goods love value buys. */
+const GOODS: Json[] = [
+  { id: 11, title: '鱼护', subhead: '加厚防挂', img: fixturePicture('goods', 2), price: 520 },
+  { id: 12, title: '钓箱', subhead: null, img: fixturePicture('goods', 3), price: 1200 },
+  { id: 13, title: '饵料一包', subhead: null, img: fixturePicture('goods', 4), price: 30 },
+];
+
 function freshOrders(): Map<number, Json> {
   return new Map([
     [
@@ -90,9 +98,43 @@ function freshOrders(): Map<number, Json> {
 }
 
 let orders = freshOrders();
+let nextOrder = 902;
 registerReset(() => {
   orders = freshOrders();
+  nextOrder = 902;
 });
+
+/** An exchange: the love value is taken from the buyer and the order waits for delivery. */
+function buy(token: string | null, q: URLSearchParams) {
+  const user = token ? userFake.userOf(token) : undefined;
+  if (!user) return refuse(110, '请重新登录');
+  const good = GOODS.find((g) => g.id === Number(q.get('id')));
+  const num = Number(q.get('num'));
+  if (!good || !Number.isSafeInteger(num) || num < 1) return refuse(500, '商品不存在');
+  const cost = Number(good.price) * num;
+  if (Number(user.giftValue ?? 0) < cost) return refuse(500, '爱心值不足');
+  user.giftValue = Number(user.giftValue ?? 0) - cost;
+  const id = nextOrder++;
+  const address = userFake.addresses.find((a) => a.id === Number(q.get('addressId')));
+  orders.set(id, {
+    ...(orders.get(901) as Json),
+    id,
+    orderNo: `LV20261227${id}`,
+    userId: Number(user.id),
+    payState: 1,
+    orderAmount: cost,
+    addressId: Number(q.get('addressId')),
+    remark: q.get('remark') ?? '',
+    createTime: '2026-12-27 10:00:00',
+    consignee: String(address?.consignee ?? '张三'),
+    addr: String(address?.addr ?? '北京市朝阳区建国路88号'),
+    goodsId: Number(good.id),
+    goodsTitle: good.title,
+    goodsImg: good.img,
+    num,
+  });
+  return ok(id);
+}
 
 function numberParam(url: URL, key: string): number {
   const n = Number(url.searchParams.get(key));
@@ -100,6 +142,19 @@ function numberParam(url: URL, key: string): number {
 }
 
 export const providerPostsHandlers = [
+  http.get(`${MALL}/gift/goods/getList`, () => ok(GOODS)),
+  http.put(`${MALL}/gift/goods/buy`, async ({ request }) => {
+    const url = new URL(request.url);
+    const body = await request.text();
+    const q = new URLSearchParams(url.search);
+    try {
+      const json = body === '' ? {} : (JSON.parse(body) as Json);
+      for (const [k, v] of Object.entries(json)) q.set(k, String(v));
+    } catch {
+      new URLSearchParams(body).forEach((v, k) => q.set(k, v));
+    }
+    return buy(request.headers.get('token'), q);
+  }),
   http.get(`${MALL}/gift/getUserGiftTotal`, () => ok(GIFT_TOTALS)),
   http.get(`${MALL}/gift/getUserGiftRecord`, ({ request }) => {
     const url = new URL(request.url);
