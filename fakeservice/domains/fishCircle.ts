@@ -618,7 +618,8 @@ export const fishCircleHandlers = [
     const fields = await multipartFields(request);
     posts.published.push(fields);
     const get = (k: string) => fields.find(([n]) => n === k)?.[1] ?? '';
-    if (get('title') === '' || get('content') === '') return refuse(500, '标题和内容不能为空');
+    // A provider's post (type 4) has no title.
+    if ((get('title') === '' && get('type') !== '4') || get('content') === '') return refuse(500, '标题和内容不能为空');
     return ok(null, '发布成功');
   }),
   // The first cycle of a session earns another; after that the day's task is done.
