@@ -1,6 +1,6 @@
 // One post of a trainer or assistant, with its likes and comments ("/FishDynamicDetails").
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FishPersonalDetails, FishPersonalDetailsData } from '../../../common/bean/fishPersonalBean/FishPersonalDetails';
 import { Community } from '../../../common/bean/fishCircle/Community';
 import { CommunityEndorseBean } from '../../../common/bean/fishCircle/CommunityEndorseBean';
@@ -181,11 +181,7 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
       this.reload();
       return;
     }
-    const record = index === null ? null : this.comments.recordAt(index, replyIndex);
-    if (record) {
-      record.endorse = (record.endorse ?? 0) + step;
-      record.isEndorse = step === 1 ? 1 : 2;
-    }
+    this.comments.markLiked(index, replyIndex, step);
     this.closeLoading();
   }
 
@@ -248,12 +244,6 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
 
   scrollToEnd = (): void => {
     this.scrollController.current?.scrollToEnd({ animated: false });
-  };
-
-  private onScrollEvent = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const max = contentSize.height - layoutMeasurement.height;
-    if (max > 0 && contentOffset.y >= max - 0.5 && this.mounted) this.comments._addMoreData();
   };
 
   // ---- screen -----------------------------------------------------------------------------
@@ -423,7 +413,7 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
       <View style={[styles.page, { paddingTop: context.insets.top }]} testID="post-details">
         {this.header(c)}
         <View style={styles.divider} />
-        <ScrollView ref={this.scrollController} style={styles.page} onScroll={this.onScrollEvent} scrollEventThrottle={16} testID="post-scroll">
+        <ScrollView ref={this.scrollController} style={styles.page} onScroll={this.comments.onPageScroll} scrollEventThrottle={16} testID="post-scroll">
           {this.media()}
           <AppText style={styles.body} testID="post-text">
             {this.blocks.text.detail ?? ''}

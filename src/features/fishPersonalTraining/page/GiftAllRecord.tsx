@@ -1,7 +1,7 @@
 // The gifts of one kind a provider has received, with a drop-down of the kinds ("/GiftAllRecord").
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GiftLoveValueListBean, type GiftLoveValueListBeanData } from '../../../common/bean/gift/GiftLoveValueListBean';
+import type { GiftLoveValueListBeanData } from '../../../common/bean/gift/GiftLoveValueListBean';
 import { GiftSendRecodeNumBean, type GiftSendRecodeNumBeanData } from '../../../common/bean/gift/GiftSendRecodeNumBean';
 import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -17,10 +17,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopParts } from '../../../project/widget/appbar/BackTopParts';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
-import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
-import { BLUE, GiftRecordRow, RED } from '../widget/GiftRecordRow';
-import { GIFT_RECORD_PAGE_SIZE } from './GiftLoveValueRecord';
+import { appendGiftRecords, BLUE, GIFT_RECORD_PAGE_SIZE, GiftRecordList, GiftRecordRow, RED } from '../widget/GiftRecordRow';
 
 const BAR_UNITS = 108;
 
@@ -73,9 +70,7 @@ export class GiftAllRecordState extends BaseWidgetState {
   getGiftList(): void {
     ApiRequest.apiGiftGetUserGiftRecord({ trainingUserId: this.id, giftId: this.giftId, page: this.page, size: GIFT_RECORD_PAGE_SIZE }, (reply) => {
       if (!isOk(reply) || this.closed) return;
-      const data = GiftLoveValueListBean.fromJson(reply).data ?? [];
-      this.loadNum = data.length;
-      this.records = [...this.records, ...data];
+      appendGiftRecords(this, reply);
       this.setStatePage();
     });
   }
@@ -163,16 +158,7 @@ export class GiftAllRecordState extends BaseWidgetState {
       <View style={[styles.page, { paddingTop: context.insets.top }]}>
         {this.topBar()}
         <View style={styles.strip} />
-        <ShowRefreshLoad onLoadMore={this._addMoreData}>
-          <LoadingMoreSliverList
-            testID="gift-record-list"
-            list={this.records}
-            num={GIFT_RECORD_PAGE_SIZE}
-            loadNum={this.loadNum}
-            keyOf={(r, i) => `${r.id ?? 'x'}-${i}`}
-            itemBuilder={(i) => this.row(this.records[i], i)}
-          />
-        </ShowRefreshLoad>
+        <GiftRecordList pages={this} onLoadMore={this._addMoreData} row={(r, i) => this.row(r, i)} testID="gift-record-list" />
         {this.panelOpen ? <View style={[StyleSheet.absoluteFill, { top: context.insets.top }]} pointerEvents="box-none">{this.panel()}</View> : null}
       </View>
     );

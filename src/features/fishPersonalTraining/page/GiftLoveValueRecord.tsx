@@ -1,7 +1,7 @@
 // The current user's love-value movements ("/GiftLoveValueRecord").
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GiftLoveValueListBean, type GiftLoveValueListBeanData } from '../../../common/bean/gift/GiftLoveValueListBean';
+import type { GiftLoveValueListBeanData } from '../../../common/bean/gift/GiftLoveValueListBean';
 import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -11,12 +11,8 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
-import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
-import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { UserData } from '../../../user/data/UserData';
-import { BLUE, GiftRecordRow, RED } from '../widget/GiftRecordRow';
-
-export const GIFT_RECORD_PAGE_SIZE = 32;
+import { appendGiftRecords, BLUE, GIFT_RECORD_PAGE_SIZE, GiftRecordList, GiftRecordRow, RED } from '../widget/GiftRecordRow';
 
 /** The change as shown: a gain signed in blue, anything else as received in red. */
 export function loveValueChange(record: GiftLoveValueListBeanData): { text: string; color: string } {
@@ -48,9 +44,7 @@ export class GiftLoveValueRecordState extends BaseWidgetState {
   getRecordList(): void {
     ApiRequest.apiGiftGoodsRecord({ page: this.page, size: GIFT_RECORD_PAGE_SIZE }, (reply) => {
       if (!isOk(reply) || this.closed) return;
-      const data = GiftLoveValueListBean.fromJson(reply).data ?? [];
-      this.loadNum = data.length;
-      this.records = [...this.records, ...data];
+      appendGiftRecords(this, reply);
       this.setStatePage();
     });
   }
@@ -88,16 +82,7 @@ export class GiftLoveValueRecordState extends BaseWidgetState {
         <AppText style={styles.mine}>
           我的爱心值: <AppText style={styles.orange} testID="love-value-mine">{NumberText.received(user, 'giftValue')}</AppText>
         </AppText>
-        <ShowRefreshLoad onLoadMore={this._addMoreData}>
-          <LoadingMoreSliverList
-            testID="love-record-list"
-            list={this.records}
-            num={GIFT_RECORD_PAGE_SIZE}
-            loadNum={this.loadNum}
-            keyOf={(r, i) => `${r.id ?? 'x'}-${i}`}
-            itemBuilder={(i) => this.row(this.records[i], i)}
-          />
-        </ShowRefreshLoad>
+        <GiftRecordList pages={this} onLoadMore={this._addMoreData} row={(r, i) => this.row(r, i)} testID="love-record-list" />
       </View>
     );
   }

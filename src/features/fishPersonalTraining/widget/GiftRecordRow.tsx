@@ -1,13 +1,16 @@
 // A row of the gift and love-value records: picture, name and day, and the value at the right.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { GiftLoveValueListBeanData } from '../../../common/bean/gift/GiftLoveValueListBean';
+import { GiftLoveValueListBean, type GiftLoveValueListBeanData } from '../../../common/bean/gift/GiftLoveValueListBean';
+import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
+import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 
+export const GIFT_RECORD_PAGE_SIZE = 32;
 export const BLUE = '#1987FA';
 export const RED = '#FF442F';
 
@@ -37,6 +40,35 @@ export function GiftRecordRow({ record, subtitle, value, openUserId, testID }: G
         <AppText style={styles.grey}>{record.remark ?? ''}</AppText>
       </View>
     </Pressable>
+  );
+}
+
+/** What a record page holds of its list: the records so far and the size of the last page. */
+export interface GiftRecordPages {
+  loadNum: number;
+  records: GiftLoveValueListBeanData[];
+}
+
+/** Appends a page of records; a reply without a list counts as an empty page. */
+export function appendGiftRecords(pages: GiftRecordPages, reply: unknown): void {
+  const data = GiftLoveValueListBean.fromJson(reply).data ?? [];
+  pages.loadNum = data.length;
+  pages.records = [...pages.records, ...data];
+}
+
+/** The paged list of records: load-more only, footer while the last page was full. */
+export function GiftRecordList({ pages, onLoadMore, row, testID }: { pages: GiftRecordPages; onLoadMore: () => void; row: (record: GiftLoveValueListBeanData, i: number) => ReactNode; testID: string }): ReactElement {
+  return (
+    <ShowRefreshLoad onLoadMore={onLoadMore}>
+      <LoadingMoreSliverList
+        testID={testID}
+        list={pages.records}
+        num={GIFT_RECORD_PAGE_SIZE}
+        loadNum={pages.loadNum}
+        keyOf={(r, i) => `${r.id ?? 'x'}-${i}`}
+        itemBuilder={(i) => row(pages.records[i], i)}
+      />
+    </ShowRefreshLoad>
   );
 }
 
