@@ -43,6 +43,7 @@ describe('publishing a provider post', () => {
     const s = await open({ type: 1 });
     await act(() => fireEvent.changeText(screen.getByTestId('dynamic-add-text'), '鱼'.repeat(250)));
     expect(s.text).toHaveLength(200);
+    expect(screen.getByTestId('dynamic-add-text').props.selection).toEqual({ start: 200, end: 200 });
     expect(s.isSend).toBe(false);
     await tap('dynamic-add-publish');
     expect(sentForms).toHaveLength(0);

@@ -44,6 +44,8 @@ export class FishDynamicAddState extends BaseWidgetState {
   readonly type = intPageValue('type');
   isPersonalSpace = NavigatorUtils.getPageValue<unknown>('isPersonalSpace') === true;
   text = '';
+  /** The last change was cut to the limit: the cursor goes to the end. */
+  private wasCut = false;
   imgList: ImgCell[] = [];
   videoImg = '';
   videoUrl = '';
@@ -55,7 +57,8 @@ export class FishDynamicAddState extends BaseWidgetState {
   }
 
   onText = (value: string): void => {
-    this.text = value.length > TEXT_MAX ? value.slice(0, TEXT_MAX) : value;
+    this.wasCut = value.length > TEXT_MAX;
+    this.text = this.wasCut ? value.slice(0, TEXT_MAX) : value;
     this.setSend();
   };
 
@@ -136,7 +139,7 @@ export class FishDynamicAddState extends BaseWidgetState {
           value={this.text}
           placeholder="分享您的时刻~"
           onChangeText={this.onText}
-          selection={{ start: this.text.length, end: this.text.length }}
+          selection={this.wasCut ? { start: this.text.length, end: this.text.length } : undefined}
         />
         {this.media()}
         <View style={styles.chip}>
