@@ -12,6 +12,7 @@ import { activitiesHandlers, fishDayHandlers } from './domains/activities';
 import { uploadHandlers } from './domains/upload';
 import { reportHandlers } from './domains/report';
 import { trainersHandlers } from './domains/trainers';
+import { providerPostsHandlers } from './domains/providerPosts';
 import { guideHandlers } from './domains/guide';
 import { communalHandlers } from './domains/communal';
 import { userHandlers } from './domains/user';
@@ -63,6 +64,7 @@ export const handlers: RequestHandler[] = [
   ...activitiesHandlers,
   ...guideHandlers,
   ...trainersHandlers,
+  ...providerPostsHandlers,
   ...fishCircleHandlers,
   ...chatHandlers,
   ...fishHandlers,

@@ -6,6 +6,7 @@ import { registerReset } from '../state';
 import { userFake } from './user';
 import { fishery } from '../catalogue/fisheries';
 import { fisheryDiaries } from '../catalogue/diaries';
+import { addCoins } from '../catalogue/wallets';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -392,7 +393,7 @@ export const fishHandlers = [
     if (!s) return refuse(500, '钓点不存在');
     if (!Number.isInteger(coin) || coin <= 0) return refuse(500, '鱼币数量不正确');
     if (((user.coin as number) ?? 0) < coin) return refuse(500, '您的鱼币不足');
-    user.coin = (user.coin as number) - coin;
+    if (typeof user.id === 'number') addCoins(user.id, -coin);
     if (q.get('type') === '1') toggle(state.bought, id, token, true);
     else s.rewardNum = ((s.rewardNum as number) ?? 0) + 1;
     return ok(null);

@@ -182,6 +182,8 @@ export const POST_MEDIA = 3001;
 export const POST_TEXT = 3002;
 export const POST_FEATURED = 3003;
 export const POST_AWARDED = 3004;
+/** A post of trainer 301; its comments show at once (no review). */
+export const POST_PROVIDER = 3005;
 /** The catch report whose comments the fixtures hold. */
 export const REPORT_WITH_COMMENTS = 9101;
 
@@ -303,6 +305,23 @@ function freshPosts(): Map<number, FakePost> {
       ]),
     }),
   );
+  add(
+    detailPost(POST_PROVIDER, {
+      type: 4,
+      userId: 301,
+      nickname: '私教老杨',
+      headimgurl: fixturePicture('person', 1),
+      title: '私教带你钓翘嘴',
+      content: body([
+        { type: 1, detail: '带学员在密云水库钓翘嘴，收获满满。' },
+        { type: 2, detail: [1, 2, 3].map((n) => fixturePicture('catch', n)).join(',') },
+      ]),
+      endorse: 1,
+      commentSum: 2,
+    }),
+    [comment(5201, 102, '教练厉害', [comment(5301, 301, '谢谢支持')]), comment(5202, 103, '想报名')],
+    1,
+  );
   add(detailPost(POST_AWARDED, { title: '获奖帖', award: 20, fishingFeeType: 2, isFeedback: 1, lat: '30.5', lng: null, detailAddress: '湖边' }));
   return posts;
 }
@@ -390,6 +409,20 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
   };
   if (top) json.page = { records: c.replies.map((r) => commentJson(r, token, false)), total: c.replies.length, size: 500, current: 1, pages: 1 };
   return json;
+}
+
+/** Comments on a provider's post are listed at once: on top, or under the comment replied to. */
+function publishProviderComment(q: URLSearchParams, userId: number | null): void {
+  const p = postOf(Number(q.get('communityId')));
+  if (!p || p.json.type !== 4 || userId === null) return;
+  const added = comment(posts.nextComment++, userId, q.get('content') ?? '');
+  const top = q.get('replyId') ? findComment(Number(q.get('replyId')))?.top : null;
+  if (top) {
+    top.replies.push(added);
+    return;
+  }
+  p.comments.unshift(added);
+  p.json.commentSum = Number(p.json.commentSum ?? 0) + 1;
 }
 
 function findComment(id: number): { comment: FakeComment; top: FakeComment } | null {
@@ -544,6 +577,7 @@ export const fishCircleHandlers = [
     const q = await params(request);
     if (!q.get('content')) return refuse(500, '评论内容不能为空');
     posts.pendingComments.push(Object.fromEntries(q.entries()));
+    publishProviderComment(q, userIdOf(token));
     return ok(null, '评论内容已提交审核');
   }),
   http.post(`${M}/community/comment/delete`, async ({ request }) => {
@@ -579,7 +613,8 @@ export const fishCircleHandlers = [
     const fields = await multipartFields(request);
     posts.published.push(fields);
     const get = (k: string) => fields.find(([n]) => n === k)?.[1] ?? '';
-    if (get('title') === '' || get('content') === '') return refuse(500, '标题和内容不能为空');
+    // A provider's post (type 4) has no title.
+    if ((get('title') === '' && get('type') !== '4') || get('content') === '') return refuse(500, '标题和内容不能为空');
     return ok(null, '发布成功');
   }),
   // The first cycle of a session earns another; after that the day's task is done.

@@ -7,6 +7,7 @@ import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { userFake } from './user';
+import { addCoins } from '../catalogue/wallets';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -268,7 +269,7 @@ export const talkHandlers = [
     const cost = Number(gift.giftPrice) * num;
     const coin = Number(user.coin ?? 0);
     if (coin < cost) return refuse(202, '您的鱼币不足');
-    user.coin = coin - cost;
+    if (typeof user.id === 'number') addCoins(user.id, -cost);
     gifts.given.push({ giftId: gift.id as number, num, userId: idOf(q.get('userId')) });
     return refuse(201, '购买成功');
   }),

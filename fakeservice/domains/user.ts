@@ -110,6 +110,11 @@ export const userFake = {
   userOf(token: string): Json | undefined {
     return userStore.userOf(token);
   },
+  /** Changes fields of the record of the token's user (records read back are copies). */
+  change(token: string, fields: Json): void {
+    const id = userStore.idOf(token);
+    if (id !== undefined) userStore.update(id, fields);
+  },
   /** Ends one session (an account deletion); the user's other sessions stay. */
   dropSession(token: string): void {
     userStore.dropSession(token);

@@ -1,5 +1,5 @@
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Community } from '../../../common/bean/fishCircle/Community';
 import { CommunityEndorseBean } from '../../../common/bean/fishCircle/CommunityEndorseBean';
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
@@ -32,12 +32,12 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { AMapShow } from '../../map/widget/AMapShow';
 import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
 import { bannerBlock, parseArticle, pauseVideos, releaseVideos, toggleVideo } from '../utils/ArticleParse';
-import { PostComments } from '../utils/PostComments';
+import { PostComments } from '../../../communal/utils/PostComments';
 import { PostTasks } from '../utils/PostTasks';
 import { ArticleBlockList, RankHeader, type ArticleHost } from '../widget/ArticleBlockView';
-import { PostCommentSection } from '../widget/comment/PostCommentSection';
+import { PostCommentSection } from '../../../communal/widget/comment/PostCommentSection';
 import { FisheryCard } from '../widget/details/FisheryCard';
-import { LikesStrip } from '../widget/details/LikesStrip';
+import { LikesStrip } from '../../../communal/widget/LikesStrip';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export const POST_LIKE_KIND = 1;
@@ -222,11 +222,7 @@ export class FishingCircleDetailsState extends BaseWillPopWidgetState {
       this.reload();
       return;
     }
-    const record = index === null ? null : this.comments.recordAt(index, replyIndex);
-    if (record) {
-      record.endorse = (record.endorse ?? 0) + step;
-      record.isEndorse = step === 1 ? 1 : 2;
-    }
+    this.comments.markLiked(index, replyIndex, step);
     this.closeLoading();
   }
 
@@ -334,12 +330,6 @@ export class FishingCircleDetailsState extends BaseWillPopWidgetState {
     const d = e.nativeEvent.pageX - this.downX;
     if (d > SWIPE_PX) this.leave();
     else if (d < -SWIPE_PX) this.openSpace();
-  };
-
-  private onScrollEvent = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const max = contentSize.height - layoutMeasurement.height;
-    if (max > 0 && contentOffset.y >= max - 0.5 && this.mounted) this.comments._addMoreData();
   };
 
   // ---- screen -----------------------------------------------------------------------------
@@ -511,7 +501,7 @@ export class FishingCircleDetailsState extends BaseWillPopWidgetState {
       <View style={styles.page} onTouchStart={this.onTouchStart} onTouchEnd={this.onTouchEnd} testID="post-details">
         {this.header(c)}
         <View style={styles.divider} />
-        <ScrollView ref={this.scrollController} style={styles.flex} onScroll={this.onScrollEvent} scrollEventThrottle={16} testID="post-scroll">
+        <ScrollView ref={this.scrollController} style={styles.flex} onScroll={this.comments.onPageScroll} scrollEventThrottle={16} testID="post-scroll">
           <AppText style={styles.title} testID="post-title">
             {ObjectUtil.toText(c.title)}
           </AppText>

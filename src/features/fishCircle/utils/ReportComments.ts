@@ -9,7 +9,7 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { COMMENT_HINT, COMMENT_MAX, COMMENT_SENT, RELOAD_AFTER_SEND_MS } from './PostComments';
+import { COMMENT_HINT, COMMENT_MAX, COMMENT_SENT, RELOAD_AFTER_SEND_MS } from '../../../communal/utils/PostComments';
 
 export type ReportComment = FishReportEvaluateListBeanData;
 

@@ -39,7 +39,7 @@ import { parseArticle, pauseVideos, releaseVideos, toggleVideo } from '../../fis
 import { ReportComments } from '../../fishCircle/utils/ReportComments';
 import { ArticleBlockList, type ArticleHost } from '../../fishCircle/widget/ArticleBlockView';
 import { ReportCommentSection } from '../../fishCircle/widget/comment/ReportCommentSection';
-import { LikesStrip } from '../../fishCircle/widget/details/LikesStrip';
+import { LikesStrip } from '../../../communal/widget/LikesStrip';
 import { feeLabel, yesNoLabel } from '../utils/ReportFields';
 import { coinAmount, priceText, withRead } from '../utils/ReportReward';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
-import { UserInfoTagRoutes } from '../../../../platform/navigation/routes/UserInfoTagRoutes';
-import { sp, w } from '../../../../platform/utils/ScreenUtil';
-import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { UserUtils } from '../../../../user/utils/UserUtils';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
+import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { UserUtils } from '../../../user/utils/UserUtils';
 
 export const TEXT_DARK = '#212831';
 export const TEXT_INERT = '#ABB1B9';

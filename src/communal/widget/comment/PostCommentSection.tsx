@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import type { Community } from '../../../../common/bean/fishCircle/Community';
-import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { UserUtils } from '../../../../user/utils/UserUtils';
+import type { Community } from '../../../common/bean/fishCircle/Community';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { UserUtils } from '../../../user/utils/UserUtils';
 import { isInert, type PostComment, type PostComments } from '../../utils/PostComments';
 import {
   Avatar,

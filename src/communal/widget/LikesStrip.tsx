@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { EndorserFields } from '../../../../common/bean/common/EndorserFields';
-import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { sp, w } from '../../../../platform/utils/ScreenUtil';
-import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import type { EndorserFields } from '../../common/bean/common/EndorserFields';
+import { AppText } from '../../platform/basicsCommon/AppText';
+import { sp, w } from '../../platform/utils/ScreenUtil';
+import { ImgUtils } from '../../project/widget/img/ImgUtils';
 
 /** The first three likers and the like count; the whole row opens the likes list. */
 export function LikesStrip({ likers, endorse, isOwn, onTap }: { likers: readonly EndorserFields[]; endorse: number | null; isOwn: boolean; onTap: () => void }): ReactElement {

@@ -1,17 +1,17 @@
-import type { Community } from '../../../common/bean/fishCircle/Community';
+import type { Community } from '../../common/bean/fishCircle/Community';
 import {
   FishingCircleCommentByPageBean,
   FishingCircleCommentByPageBean_Page,
   type FishingCircleCommentByPageBean_Records,
-} from '../../../common/bean/fishCircle/FishingCircleCommentByPageBean';
-import { FishingCircleCommentByPageByIdBean } from '../../../common/bean/fishCircle/FishingCircleCommentByPageByIdBean';
-import { ApiRequest } from '../../../net/api/request/fishCircleApiRequest';
-import { isOk } from '../../../net/http/isOk';
-import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
-import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
-import { UserUtils } from '../../../user/utils/UserUtils';
+} from '../../common/bean/fishCircle/FishingCircleCommentByPageBean';
+import { FishingCircleCommentByPageByIdBean } from '../../common/bean/fishCircle/FishingCircleCommentByPageByIdBean';
+import { ApiRequest } from '../../net/api/request/fishCircleApiRequest';
+import { isOk } from '../../net/http/isOk';
+import { ShowToast } from '../../platform/basicsCommon/ShowToast';
+import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
+import { ShowInputUtils } from '../../project/widget/dialog/ShowInputUtils';
+import { ShowReportDialog } from '../../project/widget/dialog/ShowReportDialog';
+import { UserUtils } from '../../user/utils/UserUtils';
 
 export type PostComment = FishingCircleCommentByPageBean_Records;
 
@@ -185,6 +185,21 @@ export class PostComments {
       }, COMMENT_REPORT_KIND, comment.id ?? 0);
     });
   }
+
+  /** A like (+1) or unlike (-1) of a comment or reply went through: its count and mark change in place. */
+  markLiked(index: number | null, replyIndex: number | null, step: 1 | -1): void {
+    const record = index === null ? null : this.recordAt(index, replyIndex);
+    if (!record) return;
+    record.endorse = (record.endorse ?? 0) + step;
+    record.isEndorse = step === 1 ? 1 : 2;
+  }
+
+  /** A scroll of the page's own scroll area: arriving at its end asks for the next page. */
+  onPageScroll = (e: { nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } } }): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const max = contentSize.height - layoutMeasurement.height;
+    if (max > 0 && contentOffset.y >= max - 0.5 && this.host.mounted) this._addMoreData();
+  };
 
   /** The record a like of the page changes: a top-level comment or one of its replies. */
   recordAt(index: number, replyIndex: number | null): PostComment | null {

@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test';
+import { logInByCode, pastConsent } from './support/firstRun';
+
+type Nav = { toNamed(name: string, options: object): Promise<unknown> };
+
+test('a trainer post: log in from it, comment, and see the comment listed two seconds later', async ({ page }) => {
+  test.setTimeout(90_000);
+  await pastConsent(page);
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishDynamicDetails', { arguments: { id: 3005, userId: 301, type: 1, isToBottom: null } }));
+  const details = page.getByTestId('post-details');
+  await expect(details.getByTestId('post-text')).toHaveText('带学员在密云水库钓翘嘴，收获满满。');
+  await expect(details.getByText('教练厉害')).toBeVisible();
+
+  await details.getByText('说点什么吧...').click();
+  await logInByCode(page);
+  await expect(page.getByText('手机验证登录')).toHaveCount(0);
+  await details.getByText('说点什么吧...').click();
+  await page.getByTestId('input-field').fill('教练带带我');
+  await page.getByTestId('input-send').click();
+  await expect(page.getByTestId('toast')).toHaveText('评论内容已提交审核!');
+  await expect(details.getByText('教练带带我')).toBeVisible({ timeout: 6000 });
+});
