@@ -2,6 +2,7 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 
 type Json = Record<string, unknown>;
@@ -18,6 +19,10 @@ function ticket(id: number, state: number, over: Json = {}): Json {
     groupId: 1,
     residue: 24,
     groupName: '青山湖钓场',
+    createTime: '2026-12-26 10:00:00',
+    payCoin: 0,
+    groupPhone: '0571-88886666',
+    imageUrl: fixturePicture('catch', 1),
     ...over,
   };
 }
@@ -46,5 +51,9 @@ export const walletHandlers = [
     const state = q.has('state') ? Number(q.get('state')) : null;
     const size = Math.max(1, Number(q.get('size') ?? '500'));
     return ok(tickets.filter((t) => state === null || t.state === state).slice(0, size));
+  }),
+  http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myDetail`, ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id');
+    return ok(tickets.find((t) => String(t.id) === id) ?? null);
   }),
 ];
