@@ -1,5 +1,5 @@
 // The wallet's coupons: the fishery tickets the demo member bought or claimed.
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
@@ -34,14 +34,56 @@ const freshTickets = (): Json[] => [
   ticket(4, 3, { pastTime: '2026-12-01 10:00:00' }),
 ];
 
+// The member's cash coupon of the partner fishery and the refunds asked for, by coupon id.
+const freshCashCoupons = (): Json[] => [
+  {
+    id: 31,
+    fishingGroupId: 1,
+    fishingGroupName: '青山湖钓场',
+    fishingGroupPhone: '0571-88886666',
+    fishingGroupImg: fixturePicture('catch', 2),
+    denomination: 50.5,
+    remind: '到店出示二维码核销',
+    price: 45,
+    qrCode: 'V31',
+    effectiveTime: '2027-01-10 23:59:59',
+    state: 1,
+    useDate: 0,
+    useRange: '',
+    useRule: null,
+    useCount: 1,
+    reservation: 2,
+    orderNo: 'DJ202612260031',
+    phone: '138****5678',
+    createTime: '2026-12-26 10:00:00',
+    payTime: '2026-12-26 10:01:00',
+    amount: 1,
+  },
+];
+
 let tickets = freshTickets();
+let cashCoupons = freshCashCoupons();
+let refunds = new Map<number, Json>();
 registerReset(() => {
   tickets = freshTickets();
+  cashCoupons = freshCashCoupons();
+  refunds = new Map();
 });
+
+async function assetsIdOf(request: Request): Promise<number> {
+  const body = (await request.json().catch(() => ({}))) as Json;
+  return Number(body.assetsId ?? new URL(request.url).searchParams.get('assetsId'));
+}
 
 export const walletFake = {
   setTickets(list: Json[]): void {
     tickets = list;
+  },
+  setCashCoupons(list: Json[]): void {
+    cashCoupons = list;
+  },
+  setRefund(id: number, refund: Json): void {
+    refunds.set(id, refund);
   },
 };
 
@@ -56,4 +98,18 @@ export const walletHandlers = [
     const id = new URL(request.url).searchParams.get('id');
     return ok(tickets.find((t) => String(t.id) === id) ?? null);
   }),
+  http.get(`${FakeBases.main}/fishing/group/voucher/getById`, ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id');
+    return ok(cashCoupons.find((c) => String(c.id) === id) ?? null);
+  }),
+  http.put(`${FakeBases.main}/fishing/group/voucher/voucherRefund`, async ({ request }) => {
+    const id = await assetsIdOf(request);
+    const coupon = cashCoupons.find((c) => c.id === id);
+    if (!coupon) return HttpResponse.json({ code: 500, message: '代金券不存在' });
+    if (refunds.has(id)) return HttpResponse.json({ code: 500, message: '已申请退款' });
+    const money = coupon.price;
+    refunds.set(id, { id: 900 + id, state: 3, reason: '退款申请已提交，等待钓场审核', applyTime: '2026-12-27 10:00:00', checkTime: '2026-12-27 10:00:00', refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 });
+    return ok(null);
+  }),
+  http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => ok(refunds.get(await assetsIdOf(request)) ?? null)),
 ];

@@ -4,7 +4,8 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { mallFake } from '../../../../fakeservice/domains/mall';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
-import { datePart, wholeYuan } from '../page/coupon/UserCouponList';
+import { datePart } from '../page/coupon/UserCouponList';
+import { wholeYuan } from '../utils/couponTexts';
 import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
 
 const TICKETS = '/fishing/group/cooperation/ticket/myList';

@@ -74,7 +74,7 @@ describe('the fishery coupon details', () => {
     answerRoute('/FisheryDetails', undefined);
     UrlLauncherStandIn.setInstalled(['http', 'https', 'tel']);
     await openDetails();
-    await tap('fish-coupon-header');
+    await tap('coupon-header');
     expect(opened.at(-1)).toEqual({ name: '/FisheryDetails', args: { id: 9 } });
     await tap('asset:fishery_shop_phone.png');
     expect(await screen.findByText('是否拨打商家电话   0571-88886666')).toBeTruthy();

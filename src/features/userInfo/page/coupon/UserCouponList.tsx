@@ -12,7 +12,6 @@ import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
-import { NumUtil } from '../../../../project/utils/NumUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { assetImage } from '../../../../project/widget/img/AssetImages';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
@@ -20,6 +19,7 @@ import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { FreightListBeanData, ProprietaryFreightCouponBean } from '../../../../user/bean/ProprietaryFreightCouponBean';
 import { UserFishCouponListBean, type UserFishCouponListBeanData } from '../../../../user/bean/UserFishCouponListBean';
+import { wholeYuan } from '../../utils/couponTexts';
 import { shownText } from '../../utils/shownText';
 
 /** The pull spinner turns this long before the reload starts. */
@@ -41,12 +41,6 @@ export function datePart(value: string | null): string {
   const text = shownText(value);
   const blank = text.indexOf(' ');
   return blank < 0 ? text : text.slice(0, blank);
-}
-
-/** A face value cut to its whole yuan (10.9 → "10"), decimal-safe. */
-export function wholeYuan(value: number | null): string {
-  if (value === null || !Number.isFinite(value)) return '0';
-  return NumUtil.addDecStr(value, 0).truncated().toFixed();
 }
 
 type Row = { kind: 'fish'; item: UserFishCouponListBeanData } | { kind: 'freight'; item: FreightListBeanData };

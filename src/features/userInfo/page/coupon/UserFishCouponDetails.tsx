@@ -1,21 +1,17 @@
 // "订单详情" of one fishery coupon: the fishery, the write-off QR code, the fixed terms and the purchase.
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { FisheryTagRoutes } from '../../../../platform/navigation/routes/FisheryTagRoutes';
-import { ConsoleSink } from '../../../../platform/utils/ConsoleSink';
-import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
-import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
-import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { urlLauncherSdk } from '../../../../sdk/urlLauncher';
 import { UserFishCouponDetailsBean, UserFishCouponDetailsBeanData } from '../../../../user/bean/UserFishCouponDetailsBean';
+import { CouponTicket, PhoneRow, TermRow, callShop, couponStyles as s } from '../../widget/coupon/CouponCards';
 import { CouponQrCode } from '../../widget/coupon/CouponQrCode';
 import { COUPON_SHARE_TYPE, couponQrText } from '../../utils/couponQrText';
 import { shownText } from '../../utils/shownText';
@@ -42,7 +38,7 @@ export class UserFishCouponDetails extends BaseWidget {
 
 export class UserFishCouponDetailsState extends BaseWidgetState {
   id: number | null = intArg('id');
-  couponData = new UserFishCouponDetailsBeanData();
+  couponDetail = new UserFishCouponDetailsBeanData();
   qrCodeText = '';
   private loaded = false;
 
@@ -51,7 +47,7 @@ export class UserFishCouponDetailsState extends BaseWidgetState {
       if (!isOk(reply)) return;
       const bean = UserFishCouponDetailsBean.fromJson(reply);
       if (bean.data === null) return;
-      this.couponData = bean.data;
+      this.couponDetail = bean.data;
       this.qrCodeText = couponQrText(COUPON_SHARE_TYPE.fishCoupon, bean.data.code);
       this.loaded = true;
       this.setStatePage();
@@ -63,61 +59,40 @@ export class UserFishCouponDetailsState extends BaseWidgetState {
   }
 
   private openFishery = (): void => {
-    void NavigatorUtils.toNamed(FisheryTagRoutes.fisheryDetails, { arguments: { id: this.couponData.groupId } });
+    void NavigatorUtils.toNamed(FisheryTagRoutes.fisheryDetails, { arguments: { id: this.couponDetail.groupId } });
   };
-
-  private call = (): void => {
-    const phone = shownText(this.couponData.groupPhone);
-    new DialogUtils().showIosDialog(null, `是否拨打商家电话   ${phone}`, () => {
-      urlLauncherSdk.open(`tel://${phone}`).catch((e: unknown) => ConsoleSink.print('fishery coupon: the dialler did not open', e));
-    });
-  };
-
-  private row(label: string, value: string, key: string): ReactElement {
-    return (
-      <View style={styles.row} key={key}>
-        <AppText style={styles.label}>{label}</AppText>
-        <AppText style={styles.value}>{value}</AppText>
-      </View>
-    );
-  }
 
   baseBuild(): ReactElement {
-    const c = this.couponData;
+    const c = this.couponDetail;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="fish-coupon-details">
-        <Pressable style={[styles.card, styles.top]} onPress={this.openFishery} testID="fish-coupon-header">
-          {ImgUtils.setNetImg(c.imageUrl, { width: 180, height: 180, radius: 6 })}
-          <View style={styles.headTexts}>
-            <View style={styles.nameRow}>
-              <AppText style={styles.name} numberOfLines={1}>{`${shownText(c.groupName)}优惠券`}</AppText>
-              {ImgUtils.setAsset('arrow_right.png', { width: 24, height: 24 })}
-            </View>
-            <AppText style={styles.detail}>{shownText(c.detail)}</AppText>
-            {this.loaded ? <AppText style={styles.amber}>{`还剩${shownText(c.residue)}小时过期`}</AppText> : null}
-          </View>
-        </Pressable>
-        <View style={styles.perforation} />
-        <View style={[styles.card, styles.bottom, styles.qr]}>
-          <CouponQrCode text={this.qrCodeText} />
+      <ScrollView style={s.page} contentContainerStyle={s.content} testID="fish-coupon-details">
+        <CouponTicket
+          image={c.imageUrl}
+          title={`${shownText(c.groupName)}优惠券`}
+          onHeader={this.openFishery}
+          lines={
+            <>
+              <AppText style={s.red}>{shownText(c.detail)}</AppText>
+              {this.loaded ? <AppText style={s.amber}>{`还剩${shownText(c.residue)}小时过期`}</AppText> : null}
+            </>
+          }
+          code={<CouponQrCode text={this.qrCodeText} />}
+        />
+        <View style={s.card}>
+          <AppText style={s.heading}>温馨提示</AppText>
+          {TERMS.map(([label, value]) => (
+            <TermRow key={label} label={label} value={value} />
+          ))}
+          <PhoneRow phone={c.groupPhone} onCall={() => callShop(c.groupPhone)} />
         </View>
-        <View style={styles.card}>
-          <AppText style={styles.heading}>温馨提示</AppText>
-          {TERMS.map(([label, value]) => this.row(label, value, label))}
-          <View style={styles.row}>
-            <AppText style={styles.label}>商家电话：</AppText>
-            <AppText style={[styles.value, styles.grow]}>{shownText(c.groupPhone)}</AppText>
-            {ImgUtils.setAsset('fishery_shop_phone.png', { width: 60, height: 60, onClick: this.call })}
+        <View style={s.card}>
+          <View style={s.row}>
+            <AppText style={s.heading}>购买价格：</AppText>
+            <AppText style={s.price}>{fishCouponPrice(c.payCoin)}</AppText>
           </View>
-        </View>
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <AppText style={styles.heading}>购买价格：</AppText>
-            <AppText style={styles.price}>{fishCouponPrice(c.payCoin)}</AppText>
-          </View>
-          {this.row('订  单  号：', shownText(c.code), 'code')}
-          {this.row('下单时间：', shownText(c.createTime), 'createTime')}
-          {this.row('过期时间：', shownText(c.pastTime), 'pastTime')}
+          <TermRow label="订  单  号：" value={shownText(c.code)} />
+          <TermRow label="下单时间：" value={shownText(c.createTime)} />
+          <TermRow label="过期时间：" value={shownText(c.pastTime)} />
         </View>
       </ScrollView>
     );
@@ -125,24 +100,3 @@ export class UserFishCouponDetailsState extends BaseWidgetState {
 }
 
 export const UserFishCouponDetailsPage = pageOf(() => new UserFishCouponDetails(), 'UserFishCouponDetails');
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: w(30), rowGap: w(20) },
-  card: { backgroundColor: '#FFFFFF', borderRadius: w(16), padding: w(30), rowGap: w(16) },
-  top: { flexDirection: 'row', columnGap: w(24), borderBottomLeftRadius: 0, borderBottomRightRadius: 0, marginBottom: -w(20) },
-  bottom: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  perforation: { height: 0, marginHorizontal: w(30), borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#F9C9C4', marginBottom: -w(20) },
-  qr: { alignItems: 'center' },
-  headTexts: { flex: 1, rowGap: w(12) },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: sp(30), fontWeight: 'bold', color: '#333333' },
-  detail: { fontSize: sp(30), fontWeight: 'bold', color: '#E84C3D' },
-  amber: { fontSize: sp(26), fontWeight: 'bold', color: '#F5A623' },
-  heading: { fontSize: sp(30), fontWeight: 'bold', color: '#333333' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: sp(26), color: '#8A9099' },
-  value: { fontSize: sp(26), color: '#333333' },
-  grow: { flex: 1 },
-  price: { fontSize: sp(30), fontWeight: 'bold', color: '#E84C3D' },
-});
