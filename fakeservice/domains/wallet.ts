@@ -61,10 +61,23 @@ const freshCashCoupons = (): Json[] => [
   },
 ];
 
+// Twelve changes of consumption money, newest first, with the balance after each.
+const freshGoldChanges = (): Json[] =>
+  Array.from({ length: 12 }, (_v, i) => ({
+    changeNum: i % 3 === 2 ? -5 : 2.5,
+    residueNUm: 25.5 - i,
+    createTime: `2026-12-${String(26 - i).padStart(2, '0')} 10:00:00`,
+    remark: i % 3 === 2 ? '商城下单抵扣' : '签到奖励',
+  }));
+
+let goldChanges = freshGoldChanges();
+let pastGold: number | null = 3.5;
 let tickets = freshTickets();
 let cashCoupons = freshCashCoupons();
 let refunds = new Map<number, Json>();
 registerReset(() => {
+  goldChanges = freshGoldChanges();
+  pastGold = 3.5;
   tickets = freshTickets();
   cashCoupons = freshCashCoupons();
   refunds = new Map();
@@ -81,6 +94,12 @@ export const walletFake = {
   },
   setCashCoupons(list: Json[]): void {
     cashCoupons = list;
+  },
+  setGoldChanges(list: Json[]): void {
+    goldChanges = list;
+  },
+  setPastGold(amount: number | null): void {
+    pastGold = amount;
   },
   setRefund(id: number, refund: Json): void {
     refunds.set(id, refund);
@@ -112,4 +131,12 @@ export const walletHandlers = [
     return ok(null);
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => ok(refunds.get(await assetsIdOf(request)) ?? null)),
+  http.get(`${FakeBases.main}/user/assets/gold/queryPastGold`, () => ok(pastGold)),
+  http.put(`${FakeBases.main}/user/assets/gold/list`, async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Json;
+    const page = Math.max(1, Number(body.currentPage ?? 1));
+    const size = Math.max(1, Number(body.sizePage ?? 10));
+    const rows = goldChanges.slice((page - 1) * size, page * size);
+    return ok({ pageNo: page, pageSize: size, totalRecord: goldChanges.length, parameterType: rows, totalPage: Math.ceil(goldChanges.length / size) });
+  }),
 ];

@@ -63,6 +63,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'collect_nor.png': require('../../../../assets/images/collect_nor.png'),
   'collect_sel.png': require('../../../../assets/images/collect_sel.png'),
   'conect_icon.png': require('../../../../assets/images/conect_icon.png'),
+  'consumer_money_bg.png': require('../../../../assets/images/consumer_money_bg.png'),
   'contact_msg.png': require('../../../../assets/images/contact_msg.png'),
   'coupon_invalid.png': require('../../../../assets/images/coupon_invalid.png'),
   'coupon_use.png': require('../../../../assets/images/coupon_use.png'),
