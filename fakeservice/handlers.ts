@@ -37,6 +37,7 @@ import { evaluateHandlers } from './domains/evaluate';
 import { fishShopHandlers } from './domains/fishShop';
 import { fishNewsHandlers } from './domains/fishNews';
 import { talentSharingHandlers } from './domains/talentSharing';
+import { walletHandlers } from './domains/wallet';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...fishDayHandlers,
   ...evaluateHandlers,
   ...talentSharingHandlers,
+  ...walletHandlers,
   ...fishNewsHandlers,
   ...catchAllHandlers,
 ];

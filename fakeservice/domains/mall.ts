@@ -472,7 +472,11 @@ const orderHandlers = [
   http.post(`${MALL}/order/computePrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, false))),
   http.post(`${MALL}/order/computeKillPrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, true))),
   http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null, userStore.idOfRequest(request)))),
-  http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, () => ok(state.coupons)),
+  // The wallet filters by state ("type"); the order confirmation asks for all.
+  http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, ({ request }) => {
+    const type = new URL(request.url).searchParams.get('type');
+    return ok(type === null ? state.coupons : state.coupons.filter((c) => String(c.state) === type));
+  }),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
     applyMallPayments();
     const q = new URL(request.url).searchParams;

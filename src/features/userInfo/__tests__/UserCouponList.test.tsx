@@ -1,0 +1,174 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { mallFake } from '../../../../fakeservice/domains/mall';
+import { walletFake } from '../../../../fakeservice/domains/wallet';
+import { fakeServer } from '../../../../fakeservice/node';
+import { datePart } from '../page/coupon/UserCouponList';
+import { wholeYuan } from '../utils/couponTexts';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+
+const TICKETS = '/fishing/group/cooperation/ticket/myList';
+const FREIGHT = '/fishing/group/voucher/getFreightList';
+
+const freight = (id: number, state: number, over: Record<string, unknown> = {}) => ({
+  id,
+  userId: 101,
+  denomination: 10,
+  state,
+  useOrderId: null,
+  createTime: '2023-05-01 10:00:00',
+  expireTime: '2023-06-01 23:59:59',
+  ...over,
+});
+
+beforeEach(async () => {
+  await freshUserCentre();
+  mallFake.setFreightCoupons([freight(1, 1, { denomination: 10.9 }), freight(2, 1), freight(3, 2), freight(4, 3)]);
+  await startNavigator();
+});
+afterEach(stopNavigator);
+
+async function openList() {
+  const page = await open('/UserCouponList');
+  await screen.findByTestId('coupon-list');
+  await until(() => screen.queryByText('正在加载中') === null || screen.queryByText('暂无相关信息!') !== null);
+  await settle();
+  return page;
+}
+
+const tabs = () => [1, 2, 3].map((k) => within(screen.getByTestId(`coupon-kind-${k}`)).getAllByText(/.+/)[0].props.children as string);
+const fishCards = () => screen.queryAllByTestId(/^fish-coupon-\d+$/);
+const freightCards = () => screen.queryAllByTestId(/^freight-coupon-\d+$/);
+
+describe('the coupon list', () => {
+  it('opens on all usable coupons, fishery first, with the counts and without chips', async () => {
+    await openList();
+    expect(screen.getByText('我的券')).toBeTruthy();
+    expect(tabs()).toEqual(['全部(4)', '优惠券(2)', '运费券(2)']);
+    expect(screen.queryByTestId('coupon-state-1')).toBeNull();
+    expect(fishCards()).toHaveLength(2);
+    expect(freightCards()).toHaveLength(2);
+    expect(screen.getByText('还剩5小时过期')).toBeTruthy();
+    expect(requestsTo(TICKETS)[0].query.size).toBe('500');
+    const f = requestsTo(FREIGHT)[0].query;
+    expect([f.type, f.sizePage, f.currentPage]).toEqual(['1', '500', '1']);
+  });
+
+  it('draws the freight amount cut to whole yuan and only the dates', async () => {
+    await openList();
+    const card = within(screen.getByTestId('freight-coupon-2'));
+    expect(card.getByText('10')).toBeTruthy();
+    expect(card.getByText('开始时间:2023-05-01\n结束时间:2023-06-01')).toBeTruthy();
+    expect(card.getByText('会员商城')).toBeTruthy();
+    expect(card.getByText('可叠加使用')).toBeTruthy();
+  });
+
+  it.each<[string, number, string | null, string]>([
+    ['used', 2, '核销时间:2026-12-20 09:30:00', 'asset:coupon_use.png'],
+    ['expired', 3, '过期时间:2026-12-01 10:00:00', 'asset:coupon_invalid.png'],
+  ])('fishery coupons %s show their time and stamp, no button', async (_c, state, text, stamp) => {
+    await openList();
+    await tap('coupon-kind-2');
+    await tap(`coupon-state-${state}`);
+    await until(() => requestsTo(TICKETS).some((r) => r.query.state === String(state)));
+    await settle();
+    expect(fishCards()).toHaveLength(1);
+    expect(screen.getByText(text as string)).toBeTruthy();
+    expect(screen.getByTestId(stamp)).toBeTruthy();
+    expect(screen.queryByText('立即使用')).toBeNull();
+    expect(screen.queryAllByTestId('fish-coupon-bg-grey')).toHaveLength(state === 3 ? 1 : 0);
+    // counts stay those of the to-be-used load
+    expect(tabs()).toEqual(['全部(4)', '优惠券(2)', '运费券(2)']);
+  });
+
+  it('a tab resets the chip to to-be-used; expired freight coupons show grey', async () => {
+    await openList();
+    await tap('coupon-kind-3');
+    await tap('coupon-state-3');
+    await settle();
+    expect(freightCards()).toHaveLength(1);
+    expect(screen.getByTestId('freight-grey')).toBeTruthy();
+    expect(fishCards()).toHaveLength(0);
+    await tap('coupon-kind-2');
+    await settle();
+    expect(requestsTo(TICKETS).at(-1)?.query.state).toBe('1');
+    expect(fishCards()).toHaveLength(2);
+  });
+
+  it('a freight chip with nothing in it shows the empty view; no coupons at all count 0', async () => {
+    walletFake.setTickets([]);
+    mallFake.setFreightCoupons([freight(1, 1)]);
+    await openList();
+    await tap('coupon-kind-3');
+    await tap('coupon-state-3');
+    expect(await screen.findByText('暂无相关信息!')).toBeTruthy();
+    mallFake.setFreightCoupons([]);
+    await tap('coupon-kind-1');
+    await settle();
+    expect(tabs()).toEqual(['全部(0)', '优惠券(0)', '运费券(0)']);
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+  });
+
+  it('"立即使用" opens the details and the list reloads on return', async () => {
+    answerRoute('/UserFishCouponDetails', undefined);
+    await openList();
+    walletFake.setTickets([]);
+    await tap('fish-coupon-use-0');
+    await until(() => requestsTo(TICKETS).length === 2);
+    await settle();
+    expect(opened.at(-1)).toEqual({ name: '/UserFishCouponDetails', args: { id: 1 } });
+    expect(tabs()).toEqual(['全部(2)', '优惠券(0)', '运费券(2)']);
+  });
+
+  it('a failed first load keeps the loading view; a reply without data is an empty list', async () => {
+    answer('get', TICKETS, { code: 500, message: '服务异常' });
+    await open('/UserCouponList');
+    await settle();
+    expect(requestsTo(FREIGHT)).toHaveLength(0);
+    expect(screen.getByText('正在加载中')).toBeTruthy();
+    answer('get', TICKETS, { code: 200, message: 'ok' });
+    await tap('coupon-kind-2');
+    expect(await screen.findByText('暂无相关信息!')).toBeTruthy();
+  });
+
+  it('drops a reply that arrives after the state changed', async () => {
+    await openList();
+    await tap('coupon-kind-2');
+    await settle();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    fakeServer.use(
+      http.get(`${FakeBases.main}${TICKETS}`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('state') !== '2') return undefined;
+        await gate;
+        return HttpResponse.json({ code: 200, message: 'ok', data: [] });
+      }),
+    );
+    await tap('coupon-state-2');
+    await tap('coupon-state-1');
+    await settle();
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    await settle();
+    expect(fishCards()).toHaveLength(2);
+    expect(tabs()[1]).toBe('优惠券(2)');
+  });
+});
+
+describe('coupon texts', () => {
+  it.each<[number | null, string]>([
+    [10.9, '10'],
+    [20, '20'],
+    [0.5, '0'],
+    [null, '0'],
+  ])('whole yuan of %p is %p', (value, shown) => expect(wholeYuan(value)).toBe(shown));
+
+  it.each<[string | null, string]>([
+    ['2023-05-01 10:00:00', '2023-05-01'],
+    ['2023-05-01', '2023-05-01'],
+    [null, ''],
+  ])('date part of %p is %p', (value, shown) => expect(datePart(value)).toBe(shown));
+});

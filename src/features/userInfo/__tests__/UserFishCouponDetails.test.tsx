@@ -1,0 +1,93 @@
+import { screen } from '@testing-library/react-native';
+import { walletFake } from '../../../../fakeservice/domains/wallet';
+import { EnvConfig } from '../../../platform/config/EnvConfig';
+import { webHostOrigin } from '../../../platform/config/ImgPathConfig';
+import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
+import { fishCouponPrice } from '../page/coupon/UserFishCouponDetails';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap } from './userInfoTestKit';
+
+const DETAIL = '/fishing/group/cooperation/ticket/myDetail';
+
+const ticket = (over: Record<string, unknown> = {}) => ({
+  id: 7,
+  code: 'ABC123',
+  detail: '免费钓鱼2小时',
+  createTime: '2026-12-26 10:00:00',
+  pastTime: '2026-12-28 10:00:00',
+  residue: 5,
+  state: 1,
+  groupId: 9,
+  payCoin: 0,
+  groupName: '青山湖钓场',
+  groupPhone: '0571-88886666',
+  imageUrl: null,
+  ...over,
+});
+
+beforeEach(async () => {
+  await freshUserCentre();
+  UrlLauncherStandIn.reset();
+  await startNavigator();
+});
+afterEach(stopNavigator);
+
+async function openDetails(over: Record<string, unknown> = {}) {
+  walletFake.setTickets([ticket(over)]);
+  await open('/UserFishCouponDetails', { id: 7 });
+  await screen.findByTestId('fish-coupon-details');
+  await settle();
+}
+
+describe('the fishery coupon details', () => {
+  it.each([1, 2, 3])('state %p draws the same page with its QR code and hours left', async (state) => {
+    await openDetails({ state });
+    expect(requestsTo(DETAIL)[0].query.id).toBe('7');
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    expect(screen.getByTestId('coupon-qr')).toBeTruthy();
+    expect(screen.getByText('青山湖钓场优惠券')).toBeTruthy();
+    expect(screen.getByText('还剩5小时过期')).toBeTruthy();
+    expect(screen.getByText('免费领取')).toBeTruthy();
+    expect(screen.getByText('ABC123')).toBeTruthy();
+    for (const t of ['购买后24小时内有效', '无限制', '本钓场可用', '每单最多1张', '有  效  期：', '订  单  号：']) expect(screen.getByText(t)).toBeTruthy();
+  });
+
+  it('encodes the main web address, share code 20 and the code', async () => {
+    await openDetails();
+    const qr = screen.UNSAFE_getByProps({ testID: 'coupon-qr' });
+    expect(qr.props.value).toBe(`${webHostOrigin(EnvConfig.webHost)}?type=20&code=ABC123`);
+  });
+
+  it.each<[string, unknown]>([
+    ['without data', { code: 200, message: 'ok' }],
+    ['refused', { code: 500, message: '服务异常' }],
+  ])('a reply %s changes nothing: empty values, an empty square', async (_c, body) => {
+    answer('get', DETAIL, body);
+    await open('/UserFishCouponDetails', { id: 7 });
+    await screen.findByTestId('fish-coupon-details');
+    await settle();
+    expect(screen.getByTestId('coupon-qr-empty')).toBeTruthy();
+    expect(screen.queryByText(/还剩/)).toBeNull();
+    expect(screen.getByText('优惠券')).toBeTruthy();
+  });
+
+  it('the header opens the fishery; the phone asks first and dials only on confirm', async () => {
+    answerRoute('/FisheryDetails', undefined);
+    UrlLauncherStandIn.setInstalled(['http', 'https', 'tel']);
+    await openDetails();
+    await tap('coupon-header');
+    expect(opened.at(-1)).toEqual({ name: '/FisheryDetails', args: { id: 9 } });
+    await tap('asset:fishery_shop_phone.png');
+    expect(await screen.findByText('是否拨打商家电话   0571-88886666')).toBeTruthy();
+    await tap('sure-dialog-cancel', 400);
+    expect(UrlLauncherStandIn.opened).toEqual([]);
+    await tap('asset:fishery_shop_phone.png');
+    await tap('sure-dialog-sure', 400);
+    expect(UrlLauncherStandIn.opened).toEqual(['tel://0571-88886666']);
+  });
+
+  it.each<[number | null, string]>([
+    [0, '免费领取'],
+    [30, '¥30'],
+    [null, ''],
+  ])('price of %p is %p', (payCoin, shown) => expect(fishCouponPrice(payCoin)).toBe(shown));
+});
