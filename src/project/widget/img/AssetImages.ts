@@ -166,6 +166,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'img_mall_nor.png': require('../../../../assets/images/img_mall_nor.png'),
   'img_mall_sel.png': require('../../../../assets/images/img_mall_sel.png'),
   'img_mm_cart.png': require('../../../../assets/images/img_mm_cart.png'),
+  'img_ms_default.png': require('../../../../assets/images/img_ms_default.png'),
   'img_no_select.png': require('../../../../assets/images/img_no_select.png'),
   'img_order_cancel.png': require('../../../../assets/images/img_order_cancel.png'),
   'img_order_delivery.png': require('../../../../assets/images/img_order_delivery.png'),
