@@ -188,6 +188,8 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'img_task_fish_mall.png': require('../../../../assets/images/img_task_fish_mall.png'),
   'img_triangle_down_grey.png': require('../../../../assets/images/img_triangle_down_grey.png'),
   'img_triangle_down_red.png': require('../../../../assets/images/img_triangle_down_red.png'),
+  'img_triangle_left.png': require('../../../../assets/images/img_triangle_left.png'),
+  'img_triangle_right.png': require('../../../../assets/images/img_triangle_right.png'),
   'img_triangle_up_grey.png': require('../../../../assets/images/img_triangle_up_grey.png'),
   'img_triangle_up_red.png': require('../../../../assets/images/img_triangle_up_red.png'),
   'img_vip.png': require('../../../../assets/images/img_vip.png'),
