@@ -38,6 +38,7 @@ import { fishShopHandlers } from './domains/fishShop';
 import { fishNewsHandlers } from './domains/fishNews';
 import { talentSharingHandlers } from './domains/talentSharing';
 import { walletHandlers } from './domains/wallet';
+import { vipHandlers } from './domains/vip';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -79,5 +80,6 @@ export const handlers: RequestHandler[] = [
   ...talentSharingHandlers,
   ...walletHandlers,
   ...fishNewsHandlers,
+  ...vipHandlers,
   ...catchAllHandlers,
 ];

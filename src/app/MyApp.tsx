@@ -45,6 +45,7 @@ import { SecondTransactionRoutes } from '../features/secondTransaction/routes/Se
 import { FishShopRoutes } from '../features/fishShop/routes/FishShopRoutes';
 import { FishNewsRoutes } from '../features/fishNews/routes/FishNewsRoutes';
 import { TalentSharingRoutes } from '../features/talentSharing/routes/TalentSharingRoutes';
+import { UserVipRoutes } from '../features/userVip/routes/UserVipRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -82,6 +83,7 @@ export function appPages(): AppPages {
     FishShopRoutes: guardTable(FishShopRoutes.getPages),
     FishNewsRoutes: guardTable(FishNewsRoutes.getPages),
     TalentSharingRoutes: guardTable(TalentSharingRoutes.getPages),
+    UserVipRoutes: guardTable(UserVipRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { logInByCode, pastConsent } from './support/firstRun';
+
+type Nav = { toNamed(name: string, options?: object): Promise<unknown> };
+
+test('a member asks for goods, sees the request in the list and writes in its chat', async ({ page }) => {
+  await pastConsent(page);
+  const bar = page.getByTestId('main-tab-bar');
+  await bar.getByText('消息', { exact: true }).click();
+  await logInByCode(page);
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MemberSubscribeList'));
+  await expect(page.getByText('会员订购').first()).toBeVisible();
+  await page.getByTestId('ms-apply').click();
+  await expect(page.getByText('商品内容')).toBeVisible();
+  await page.getByTestId('row-input-info').getByTestId('row-input-field').fill('五米手竿一根');
+  await page.getByTestId('row-input-num').getByTestId('row-input-field').fill('1');
+  await page.getByTestId('img-grid-add').click();
+  await page.getByText('相册').click();
+  await expect(page.getByTestId('img-grid-delete-0')).toBeVisible();
+  await page.getByTestId('ms-apply-commit').click();
+
+  await expect(page.getByText('五米手竿一根')).toBeVisible();
+  const row = page.locator('[data-testid^="ms-row-"]').filter({ hasText: '五米手竿一根' });
+  await expect(row.getByText('交流中')).toBeVisible();
+  await row.getByText('五米手竿一根').click();
+
+  await expect(page.getByTestId('ms-chat-field')).toBeVisible();
+  await expect(page.locator('[data-testid^="chat-row-mine-"]').filter({ hasText: '五米手竿一根' })).toBeVisible();
+  await page.getByTestId('ms-chat-field').fill('要碳素的');
+  await page.getByTestId('ms-chat-send').click();
+  await expect(page.locator('[data-testid^="chat-row-mine-"]').filter({ hasText: '要碳素的' })).toBeVisible();
+});

@@ -1,0 +1,132 @@
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { userFake } from './user';
+
+// Member subscriptions of the demo member (user 101): requests, the staff's offers, orders.
+
+type Json = Record<string, JsonBodyType>;
+
+const MALL = FakeBases.mall;
+const MEMBER = 101;
+
+function row(id: number, fields: Json): Json {
+  return {
+    id, userId: MEMBER, createTime: '2026-12-20 10:00:00', state: 1, price: null, freight: null, totalAmount: null, brand: null, name: null, specification: null, msg: null, imgList: null,
+    minImg: null, orderNo: null, applyContent: null, applyImage: null, minImg1: null, unReadCount: 0, applyPrice: null, applyNum: null, ...fields,
+  };
+}
+
+function subscriptions(): Json[] {
+  return [
+    row(15, { state: 4, name: '碳素鱼竿 3.6米', specification: '3.6米 黑色', price: 299.0, freight: 0, totalAmount: 299.0, orderNo: 'MS202612200015', minImg: fixturePicture('goods', 1), applyContent: '想要一根轻一点的鱼竿', applyNum: 1 }),
+    row(12, { state: 2, name: '纺车轮', price: 158.5, freight: 10, totalAmount: 168.5, minImg: fixturePicture('goods', 2), applyContent: '纺车轮一个', applyNum: 1, unReadCount: 1 }),
+    row(11, { state: 1, applyContent: '夜光浮漂十支', applyNum: 10, applyPrice: 50, minImg1: fixturePicture('goods', 3), applyImage: fixturePicture('goods', 3), unReadCount: 2 }),
+  ];
+}
+
+function chats(): Map<number, Json[]> {
+  const msg = (id: number, type: number, body: Json, mine: boolean, createTime: string): Json => ({
+    id, sendUserId: mine ? MEMBER : -1, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type, msg: JSON.stringify(body), createTime,
+  });
+  return new Map([[11, [msg(1, 1, { type: 1, msg: '夜光浮漂十支', applyNum: 10, applyPrice: 50, imgList: fixturePicture('goods', 3) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '您好，请问需要什么长度的？' }, false, '2026-12-20 10:30:00')]]]);
+}
+
+const state = { rows: subscriptions(), chats: chats(), nextId: 100, calls: [] as { path: string; params: Record<string, string> }[] };
+registerReset(() => {
+  state.rows = subscriptions();
+  state.chats = chats();
+  state.nextId = 100;
+  state.calls = [];
+});
+
+/** Requests the subscription pages made, in order. */
+export const vipFake = { calls: () => state.calls };
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+function memberOf(request: Request): Json | undefined {
+  const token = request.headers.get('token');
+  return token ? userFake.userOf(token) : undefined;
+}
+
+async function read(request: Request, path: string): Promise<URLSearchParams> {
+  const q = await formParams(request);
+  state.calls.push({ path, params: Object.fromEntries(q.entries()) });
+  return q;
+}
+
+const rowOf = (q: URLSearchParams, userId: JsonBodyType): Json | undefined => state.rows.find((r) => String(r.id) === q.get('subscribeId') && r.userId === userId);
+
+export const vipHandlers = [
+  http.get(`${MALL}/subscribe/subscribeList`, async ({ request }) => {
+    const user = memberOf(request);
+    if (!user) return EXPIRED();
+    const q = await read(request, '/subscribe/subscribeList');
+    const limit = Math.max(1, Number(q.get('limit') ?? 8));
+    const page = Math.max(1, Number(q.get('page') ?? 1));
+    const mine = state.rows.filter((r) => r.userId === user.id);
+    return ok({ pageNo: page, pageSize: limit, totalRecord: mine.length, parameterType: mine.slice((page - 1) * limit, page * limit), totalPage: Math.ceil(mine.length / limit) });
+  }),
+  http.put(`${MALL}/subscribe/apply`, async ({ request }) => {
+    const user = memberOf(request);
+    if (!user) return EXPIRED();
+    const q = await read(request, '/subscribe/apply');
+    const content = q.get('applyContent') ?? '';
+    const images = q.get('applyImage') ?? '';
+    if (!content || !images) return refuse(500, '请完善订购内容');
+    const id = state.nextId++;
+    const price = q.get('applyPrice');
+    const num = Number(q.get('applyNum'));
+    state.rows.unshift(row(id, { userId: user.id as number, applyContent: content, applyImage: images, minImg1: images.split(',')[0], applyNum: num, applyPrice: price ? Number(price) : null }));
+    state.chats.set(id, [{ id: 1, sendUserId: user.id as number, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type: 1, msg: JSON.stringify({ type: 1, msg: content, applyNum: num, applyPrice: price, imgList: images }), createTime: '2026-12-27 10:00:00' }]);
+    return ok(null);
+  }),
+  http.put(`${MALL}/subscribe/cancel`, async ({ request }) => {
+    const user = memberOf(request);
+    if (!user) return EXPIRED();
+    const record = rowOf(await read(request, '/subscribe/cancel'), user.id);
+    if (!record || (record.state !== 1 && record.state !== 2)) return refuse(500, '当前状态不能取消');
+    record.state = 6;
+    return ok(null);
+  }),
+  http.put(`${MALL}/subscribe/receiving`, async ({ request }) => {
+    const user = memberOf(request);
+    if (!user) return EXPIRED();
+    const record = rowOf(await read(request, '/subscribe/receiving'), user.id);
+    if (!record || record.state !== 4) return refuse(500, '当前状态不能确认收货');
+    record.state = 5;
+    return ok(null);
+  }),
+  http.get(`${MALL}/subscribe/detail`, async ({ request }) => {
+    const user = memberOf(request);
+    if (!user) return EXPIRED();
+    const record = rowOf(await read(request, '/subscribe/detail'), user.id);
+    return record ? ok(record) : refuse(500, '订购记录不存在');
+  }),
+  http.get(`${MALL}/subscribe/chatList`, async ({ request }) => {
+    const user = memberOf(request);
+    if (!user) return EXPIRED();
+    const q = await read(request, '/subscribe/chatList');
+    const record = rowOf(q, user.id);
+    if (!record) return refuse(500, '订购记录不存在');
+    record.unReadCount = 0;
+    return ok(state.chats.get(record.id as number) ?? []);
+  }),
+  http.put(`${MALL}/subscribe/send`, async ({ request }) => {
+    const user = memberOf(request);
+    if (!user) return EXPIRED();
+    const q = await read(request, '/subscribe/send');
+    const record = rowOf(q, user.id);
+    if (!record) return refuse(500, '订购记录不存在');
+    const list = state.chats.get(record.id as number) ?? [];
+    const type = Number(q.get('type'));
+    const body: Json = type === 3 ? { type: '3', imgList: q.get('msg') } : { type: '2', msg: q.get('msg') };
+    list.push({ id: list.length + 1, sendUserId: user.id as number, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type, msg: JSON.stringify(body), createTime: '2026-12-27 10:05:00' });
+    state.chats.set(record.id as number, list);
+    return ok(null);
+  }),
+];
