@@ -4,5 +4,8 @@ import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRo
 
 /** The search pages; a route gets its entry together with its page. */
 export const SearchRoutes: { readonly getPages: PageTable } = {
-  getPages: [{ name: SearchTagRoutes.searchResultList, page: lazyPage(() => import('../page/SearchResultList'), 'SearchResultListPage') }],
+  getPages: [
+    { name: SearchTagRoutes.searchResultList, page: lazyPage(() => import('../page/SearchResultList'), 'SearchResultListPage') },
+    { name: SearchTagRoutes.search, page: lazyPage(() => import('../page/Search'), 'SearchPage') },
+  ],
 };

@@ -150,6 +150,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'home_search2.png': require('../../../../assets/images/home_search2.png'),
   'icon_clear.png': require('../../../../assets/images/icon_clear.png'),
   'icon_seachkey.png': require('../../../../assets/images/icon_seachkey.png'),
+  'icon_search_clear.png': require('../../../../assets/images/icon_search_clear.png'),
   'img_add2.png': require('../../../../assets/images/img_add2.png'),
   'img_address.png': require('../../../../assets/images/img_address.png'),
   'img_address_grey.png': require('../../../../assets/images/img_address_grey.png'),
