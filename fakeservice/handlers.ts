@@ -36,6 +36,7 @@ import { evaluateHandlers } from './domains/evaluate';
 import { fishShopHandlers } from './domains/fishShop';
 import { fishNewsHandlers } from './domains/fishNews';
 import { talentSharingHandlers } from './domains/talentSharing';
+import { searchHandlers } from './domains/search';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -75,5 +76,6 @@ export const handlers: RequestHandler[] = [
   ...evaluateHandlers,
   ...talentSharingHandlers,
   ...fishNewsHandlers,
+  ...searchHandlers,
   ...catchAllHandlers,
 ];

@@ -139,6 +139,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'goto3.png': require('../../../../assets/images/goto3.png'),
   'goto_down.png': require('../../../../assets/images/goto_down.png'),
   'gou_xian_icon.png': require('../../../../assets/images/gou_xian_icon.png'),
+  'grade_img.png': require('../../../../assets/images/grade_img.png'),
   'grade_img3.png': require('../../../../assets/images/grade_img3.png'),
   'home_bond_list_tag.png': require('../../../../assets/images/home_bond_list_tag.png'),
   'home_guide_tag.png': require('../../../../assets/images/home_guide_tag.png'),
