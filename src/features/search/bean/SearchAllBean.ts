@@ -6,11 +6,13 @@ import { User } from '../../../user/bean/User';
 /** A tackle shop's goods found by the search; opened by `mainId`. */
 export class Goods {
   mainId: number | null = null;
+  shopId: number | null = null;
+  praise: number | null = null;
   imageUrl: string | null = null;
   name: string | null = null;
   sales: number | null = null;
   minPrice: number | null = null;
-  static readonly schema: RecordSchema<Goods> = schema<Goods>('Goods', [int('mainId'), str('imageUrl'), str('name'), num('sales'), double('minPrice')]);
+  static readonly schema: RecordSchema<Goods> = schema<Goods>('Goods', [int('mainId'), int('shopId'), double('praise'), str('imageUrl'), str('name'), num('sales'), double('minPrice')]);
   static fromJson(json: unknown): Goods {
     return readRecord(Goods, json);
   }
@@ -39,10 +41,11 @@ export class Shop {
 /** A fish-circle post found by the search; `content` is its JSON list of blocks. */
 export class Community {
   id: number | null = null;
+  userId: number | null = null;
   homeImg: string | null = null;
   title: string | null = null;
   content: string | null = null;
-  static readonly schema: RecordSchema<Community> = schema<Community>('Community', [int('id'), str('homeImg'), str('title'), str('content')]);
+  static readonly schema: RecordSchema<Community> = schema<Community>('Community', [int('id'), int('userId'), str('homeImg'), str('title'), str('content')]);
   static fromJson(json: unknown): Community {
     return readRecord(Community, json);
   }
@@ -60,12 +63,12 @@ export class SearchAllData {
   community: Community[] | null = null;
   shop: Shop[] | null = null;
   static readonly schema: RecordSchema<SearchAllData> = schema<SearchAllData>('SearchAllData', [
-    list('selfMall', () => ProprietaryGoodsDataList),
+    list('shop', () => Shop),
+    list('goods', () => Goods),
     list('user', () => User),
     list('group', () => FishingGroundsInfo),
-    list('goods', () => Goods),
     list('community', () => Community),
-    list('shop', () => Shop),
+    list('selfMall', () => ProprietaryGoodsDataList),
   ]);
   static fromJson(json: unknown): SearchAllData {
     return readRecord(SearchAllData, json);

@@ -23,13 +23,12 @@ import { LocationData } from '../../location/data/LocationData';
 import { IntegralGoodsList, type ParameterType } from '../bean/IntegralGoodsList';
 import { SearchAllBean } from '../bean/SearchAllBean';
 import { emptyText, kindRows } from '../utils/kindRows';
+import { PULL_WAIT_MS } from '../utils/pullWait';
 import { resultRow, openResult } from '../widget/SearchResultItem';
 import { NavUtils } from '../../../project/utils/NavUtils';
 
 const PAGE_SIZE = 16;
 const COIN = 6;
-/** How long a pull waits, and how long the load-more footer stays. */
-export const PULL_WAIT_MS = 3000;
 
 function intArg(key: string): number | null {
   const v = NavigatorUtils.getPageValue(key);

@@ -6,6 +6,7 @@ import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRo
 export const SearchRoutes: { readonly getPages: PageTable } = {
   getPages: [
     { name: SearchTagRoutes.searchResultList, page: lazyPage(() => import('../page/SearchResultList'), 'SearchResultListPage') },
+    { name: SearchTagRoutes.searchResult, page: lazyPage(() => import('../page/SearchResult'), 'SearchResultPage') },
     { name: SearchTagRoutes.search, page: lazyPage(() => import('../page/Search'), 'SearchPage') },
   ],
 };
