@@ -6,7 +6,6 @@ import { ProductRecommendItem } from '../../../communal/widget/goods/proprietary
 import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { parseJsonObject, stringify } from '../../../platform/json/RecordKit';
@@ -22,6 +21,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { SearchBar } from '../widget/SearchBar';
 import { SearchHistoryBean } from '../bean/SearchHistoryBean';
 import { addQuery, historyKey, joinHistory, readHistory } from '../utils/searchHistory';
 
@@ -149,42 +149,23 @@ export class _SearchState extends BaseWidgetState {
 
   private searchBar(): ReactNode {
     return (
-      <View style={styles.bar}>
-        <Pressable onPress={() => NavigatorUtils.back()} testID="search-back">
-          {ImgUtils.setAsset('images/fishery_details_back2.png', { width: 70, height: 70 })}
-        </Pressable>
-        <View style={styles.box}>
-          {ImgUtils.setAsset('images/img_search3.png', { width: 30, height: 30 })}
-          <AppTextInput
-            testID="search-field"
-            value={this.searchContent}
-            placeholder={this.hintText}
-            placeholderTextColor="#abb1b9"
-            autoFocus
-            returnKeyType="search"
-            onChangeText={(t) => {
-              this.searchContent = t;
-              this.setStatePage();
-            }}
-            onSubmitEditing={this.search}
-            style={styles.field}
-          />
-          {this.searchContent !== '' ? (
-            <Pressable
-              testID="search-clear"
-              onPress={() => {
-                this.searchContent = '';
-                this.setStatePage();
-              }}
-            >
-              {ImgUtils.setAsset('images/img_close.png', { width: 34, height: 34 })}
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable style={styles.button} onPress={this.search} testID="search-go">
-          <AppText style={styles.buttonText}>搜索</AppText>
-        </Pressable>
-      </View>
+      <SearchBar
+        idPrefix="search"
+        value={this.searchContent}
+        hint={this.hintText}
+        autoFocus
+        onBack={() => NavigatorUtils.back()}
+        onChange={(t) => {
+          this.searchContent = t;
+          this.setStatePage();
+        }}
+        onSubmit={this.search}
+        onClear={() => {
+          this.searchContent = '';
+          this.setStatePage();
+        }}
+        onSearch={this.search}
+      />
     );
   }
 
@@ -240,11 +221,6 @@ export const SearchPage = pageOf(() => new Search(), 'Search');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: w(108), flexDirection: 'row', alignItems: 'center', gap: w(16), paddingHorizontal: w(20), backgroundColor: '#FFFFFF' },
-  box: { flex: 1, height: w(60), borderRadius: w(30), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), gap: w(10), backgroundColor: '#F5F5F5' },
-  field: { flex: 1, padding: 0, fontSize: sp(28), color: '#212831' },
-  button: { width: w(100), height: w(60), borderRadius: w(30), alignItems: 'center', justifyContent: 'center', backgroundColor: '#1987FA' },
-  buttonText: { fontSize: sp(28), color: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(30), paddingVertical: w(20) },
   heading: { fontSize: sp(30), color: '#212831', fontWeight: 'bold', paddingHorizontal: w(30), paddingVertical: w(10) },

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View, type
 import { ApiRequest } from '../../../net/api/request/searchApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRoutes';
@@ -17,6 +16,7 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LocationData } from '../../location/data/LocationData';
 import { SearchAllBean, type SearchAllData } from '../bean/SearchAllBean';
+import { SearchBar } from '../widget/SearchBar';
 import { kindRows } from '../utils/kindRows';
 import { openResult, resultRow } from '../widget/SearchResultItem';
 import { PULL_WAIT_MS } from '../utils/pullWait';
@@ -118,51 +118,28 @@ export class _SearchResultState extends BaseWidgetState {
 
   private searchBar(): ReactNode {
     return (
-      <View style={styles.bar}>
-        <Pressable onPress={() => NavigatorUtils.back({ arguments: this.searchContent })} testID="search-result-back">
-          {ImgUtils.setAsset('images/fishery_details_back2.png', { width: 70, height: 70 })}
-        </Pressable>
-        <View style={styles.box}>
-          {ImgUtils.setAsset('images/img_search3.png', { width: 30, height: 30 })}
-          <AppTextInput
-            testID="search-result-field"
-            value={this.searchContent}
-            placeholder={this.hintText}
-            placeholderTextColor="#abb1b9"
-            returnKeyType="search"
-            onChangeText={(t) => {
-              this.searchContent = t;
-              this.setStatePage();
-            }}
-            onSubmitEditing={() => {
-              this._refreshData();
-              Keyboard.dismiss();
-            }}
-            style={styles.field}
-          />
-          {this.searchContent !== '' ? (
-            <Pressable
-              testID="search-result-clear"
-              onPress={() => {
-                this.searchContent = '';
-                NavigatorUtils.back({ arguments: 'isClear' });
-              }}
-            >
-              {ImgUtils.setAsset('images/img_close.png', { width: 34, height: 34 })}
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable
-          style={styles.button}
-          testID="search-result-go"
-          onPress={() => {
-            Keyboard.dismiss();
-            this._refreshData();
-          }}
-        >
-          <AppText style={styles.buttonText}>搜索</AppText>
-        </Pressable>
-      </View>
+      <SearchBar
+        idPrefix="search-result"
+        value={this.searchContent}
+        hint={this.hintText}
+        onBack={() => NavigatorUtils.back({ arguments: this.searchContent })}
+        onChange={(t) => {
+          this.searchContent = t;
+          this.setStatePage();
+        }}
+        onSubmit={() => {
+          this._refreshData();
+          Keyboard.dismiss();
+        }}
+        onClear={() => {
+          this.searchContent = '';
+          NavigatorUtils.back({ arguments: 'isClear' });
+        }}
+        onSearch={() => {
+          Keyboard.dismiss();
+          this._refreshData();
+        }}
+      />
     );
   }
 
@@ -220,11 +197,6 @@ export const SearchResultPage = pageOf(() => new SearchResult(), 'SearchResult')
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: w(108), flexDirection: 'row', alignItems: 'center', gap: w(16), paddingHorizontal: w(20), backgroundColor: '#FFFFFF' },
-  box: { flex: 1, height: w(60), borderRadius: w(30), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), gap: w(10), backgroundColor: '#F5F5F5' },
-  field: { flex: 1, padding: 0, fontSize: sp(28), color: '#212831' },
-  button: { width: w(100), height: w(60), borderRadius: w(30), alignItems: 'center', justifyContent: 'center', backgroundColor: '#1987FA' },
-  buttonText: { fontSize: sp(28), color: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   thick: { height: w(20), backgroundColor: '#F5F5F5' },
   title: { fontSize: sp(30), color: '#212831', fontWeight: 'bold', paddingHorizontal: w(30), paddingVertical: w(20) },

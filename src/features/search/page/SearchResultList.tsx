@@ -5,7 +5,6 @@ import { ApiRequest as CoinGoodsApi } from '../../../net/api/request/coinGoodsAp
 import { ApiRequest as SearchApi } from '../../../net/api/request/searchApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
@@ -20,8 +19,9 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ListPager } from '../../../project/widget/page/ListPager';
 import { LocationData } from '../../location/data/LocationData';
-import { IntegralGoodsList, type ParameterType } from '../bean/IntegralGoodsList';
+import { IntegralGoodsList, type IntegralGoodsList_ParameterType as ParameterType } from '../../coinGoods/bean/IntegralGoodsList';
 import { SearchAllBean } from '../bean/SearchAllBean';
+import { SearchBar } from '../widget/SearchBar';
 import { emptyText, kindRows } from '../utils/kindRows';
 import { PULL_WAIT_MS } from '../utils/pullWait';
 import { resultRow, openResult } from '../widget/SearchResultItem';
@@ -157,42 +157,23 @@ export class _SearchResultListState extends BaseWidgetState {
 
   private searchBar(): ReactNode {
     return (
-      <View style={styles.bar}>
-        <Pressable onPress={() => NavigatorUtils.back()} testID="search-list-back">
-          {ImgUtils.setAsset('images/fishery_details_back2.png', { width: 70, height: 70 })}
-        </Pressable>
-        <View style={styles.box}>
-          {ImgUtils.setAsset('images/img_search3.png', { width: 30, height: 30 })}
-          <AppTextInput
-            testID="search-list-field"
-            value={this.searchContent}
-            placeholder={this.hintText}
-            placeholderTextColor="#abb1b9"
-            autoFocus={this.initialContent === ''}
-            returnKeyType="search"
-            onChangeText={(t) => {
-              this.searchContent = t;
-              this.setStatePage();
-            }}
-            onSubmitEditing={this.search}
-            style={styles.field}
-          />
-          {this.searchContent !== '' ? (
-            <Pressable
-              testID="search-list-clear"
-              onPress={() => {
-                this.searchContent = '';
-                this.setStatePage();
-              }}
-            >
-              {ImgUtils.setAsset('img_close.png', { width: 34, height: 34 })}
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable style={styles.button} onPress={this.search} testID="search-list-go">
-          <AppText style={styles.buttonText}>搜索</AppText>
-        </Pressable>
-      </View>
+      <SearchBar
+        idPrefix="search-list"
+        value={this.searchContent}
+        hint={this.hintText}
+        autoFocus={this.initialContent === ''}
+        onBack={() => NavigatorUtils.back()}
+        onChange={(t) => {
+          this.searchContent = t;
+          this.setStatePage();
+        }}
+        onSubmit={this.search}
+        onClear={() => {
+          this.searchContent = '';
+          this.setStatePage();
+        }}
+        onSearch={this.search}
+      />
     );
   }
 
@@ -261,11 +242,6 @@ export const SearchResultListPage = pageOf(() => new SearchResultList(), 'Search
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   grey: { backgroundColor: '#F5F5F5' },
-  bar: { height: w(108), flexDirection: 'row', alignItems: 'center', gap: w(16), paddingHorizontal: w(20), backgroundColor: '#FFFFFF' },
-  box: { flex: 1, height: w(60), borderRadius: w(30), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), gap: w(10), backgroundColor: '#F5F5F5' },
-  field: { flex: 1, padding: 0, fontSize: sp(28), color: '#212831' },
-  button: { width: w(100), height: w(60), borderRadius: w(30), alignItems: 'center', justifyContent: 'center', backgroundColor: '#1987FA' },
-  buttonText: { fontSize: sp(28), color: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#EEEEEE' },
   titleRow: { paddingHorizontal: w(30), paddingVertical: w(20), borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   title: { fontSize: sp(30), color: '#212831', fontWeight: 'bold' },
