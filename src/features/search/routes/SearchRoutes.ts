@@ -8,5 +8,6 @@ export const SearchRoutes: { readonly getPages: PageTable } = {
     { name: SearchTagRoutes.searchResultList, page: lazyPage(() => import('../page/SearchResultList'), 'SearchResultListPage') },
     { name: SearchTagRoutes.searchResult, page: lazyPage(() => import('../page/SearchResult'), 'SearchResultPage') },
     { name: SearchTagRoutes.search, page: lazyPage(() => import('../page/Search'), 'SearchPage') },
+    { name: SearchTagRoutes.fisherySearch, page: lazyPage(() => import('../page/FisherySearch'), 'FisherySearchPage') },
   ],
 };
