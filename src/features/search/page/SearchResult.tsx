@@ -18,7 +18,7 @@ import { LocationData } from '../../location/data/LocationData';
 import { SearchAllBean, type SearchAllData } from '../bean/SearchAllBean';
 import { SearchBar } from '../widget/SearchBar';
 import { kindRows } from '../utils/kindRows';
-import { openResult, resultRow } from '../widget/SearchResultItem';
+import { openResult, resultRow } from '../widget/resultRow';
 import { PULL_WAIT_MS } from '../utils/pullWait';
 
 const SHOWN_ROWS = 3;

@@ -24,7 +24,7 @@ import { SearchAllBean } from '../bean/SearchAllBean';
 import { SearchBar } from '../widget/SearchBar';
 import { emptyText, kindRows } from '../utils/kindRows';
 import { PULL_WAIT_MS } from '../utils/pullWait';
-import { resultRow, openResult } from '../widget/SearchResultItem';
+import { resultRow, openResult } from '../widget/resultRow';
 import { NavUtils } from '../../../project/utils/NavUtils';
 
 const PAGE_SIZE = 16;

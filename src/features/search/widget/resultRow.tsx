@@ -1,6 +1,5 @@
-// The rows of one kind of result; as a picker (isSel 0) a tap hands the record back to the opener.
+// A result row of any kind, and where a tap on it leads outside picker mode.
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 import type { FishingGroundsInfo } from '../../../common/bean/fish/FishingGroundsInfo';
 import type { ProprietaryGoodsDataList } from '../../../common/bean/proprietaryMall/ProprietaryGoodsBean';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -9,17 +8,9 @@ import { FisheryTagRoutes } from '../../../platform/navigation/routes/FisheryTag
 import { FishingCircleTagRoutes } from '../../../platform/navigation/routes/FishingCircleTagRoutes';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
-import { NavUtils } from '../../../project/utils/NavUtils';
 import type { User } from '../../../user/bean/User';
 import type { Community, Goods, Shop } from '../bean/SearchAllBean';
 import { SearchResultItemShow } from './SearchResultItemShow';
-
-export interface SearchResultItemProps {
-  records: readonly unknown[] | null | undefined;
-  searchType: number;
-  searchContent: string;
-  isSel?: number | null;
-}
 
 /** Where a tap on a row of each kind leads. */
 export function openResult(kind: number, record: unknown): void {
@@ -54,19 +45,4 @@ export function resultRow(kind: number, record: unknown, query: string, onTap: (
     default:
       return null;
   }
-}
-
-export function SearchResultItem({ records, searchType, searchContent, isSel }: SearchResultItemProps): ReactElement {
-  const list = records ?? [];
-  const tap = (record: unknown) => () => {
-    if (isSel === 0) NavUtils.back(null, record);
-    else openResult(searchType, record);
-  };
-  return (
-    <View testID="search-result-items">
-      {list.map((record, i) => (
-        <View key={i}>{resultRow(searchType, record, searchContent, tap(record))}</View>
-      ))}
-    </View>
-  );
 }
