@@ -39,6 +39,7 @@ import { fishNewsHandlers } from './domains/fishNews';
 import { talentSharingHandlers } from './domains/talentSharing';
 import { walletHandlers } from './domains/wallet';
 import { vipHandlers } from './domains/vip';
+import { searchHandlers } from './domains/search';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...talentSharingHandlers,
   ...walletHandlers,
   ...fishNewsHandlers,
+  ...searchHandlers,
   ...vipHandlers,
   ...catchAllHandlers,
 ];

@@ -4,5 +4,10 @@ import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRo
 
 /** The search pages; a route gets its entry together with its page. */
 export const SearchRoutes: { readonly getPages: PageTable } = {
-  getPages: [{ name: SearchTagRoutes.searchResultList, page: lazyPage(() => import('../page/SearchResultList'), 'SearchResultListPage') }],
+  getPages: [
+    { name: SearchTagRoutes.searchResultList, page: lazyPage(() => import('../page/SearchResultList'), 'SearchResultListPage') },
+    { name: SearchTagRoutes.searchResult, page: lazyPage(() => import('../page/SearchResult'), 'SearchResultPage') },
+    { name: SearchTagRoutes.search, page: lazyPage(() => import('../page/Search'), 'SearchPage') },
+    { name: SearchTagRoutes.fisherySearch, page: lazyPage(() => import('../page/FisherySearch'), 'FisherySearchPage') },
+  ],
 };

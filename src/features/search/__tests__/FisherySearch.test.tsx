@@ -1,0 +1,62 @@
+import { screen } from '@testing-library/react-native';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { mountFeature } from '../../../testing/featureNavigator';
+import { open, stopNavigator } from '../../../testing/navigatorHarness';
+import { answer, signIn, tap } from '../../../testing/pageActions';
+import { freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
+import { SearchRoutes } from '../routes/SearchRoutes';
+
+jest.setTimeout(20000);
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await freshAccount();
+  signIn(9);
+  await mountFeature({ SearchRoutes: SearchRoutes.getPages });
+});
+afterEach(async () => {
+  await stopNavigator();
+});
+
+const SEARCH = '/home/search';
+const MATCH = '/home/groupMatching';
+
+it('opens with only the matching request and hands back a matched fishery marked as the user’s', async () => {
+  answer('get', MATCH, { code: 200, message: 'ok', data: { auth: true, matching: [{ id: 311, name: '我的钓场', myGroup: false }] } });
+  const { closed } = await open('/FisherySearch', { type: 3, isGo: false });
+  await until(() => screen.queryByText('匹配钓场') !== null);
+  expect(requestsTo(MATCH)).toHaveLength(1);
+  expect(requestsTo(SEARCH)).toHaveLength(0);
+  await tap('search-row-2-311');
+  expect(await closed).toMatchObject({ id: 311, myGroup: true });
+});
+
+it('an empty query is searched as it is; a result row comes back unchanged', async () => {
+  const { closed } = await open('/FisherySearch', { type: 3, isGo: false });
+  await settle();
+  await tap('fishery-search-go');
+  await until(() => screen.queryByText('搜索结果') !== null);
+  const query = requestsTo(SEARCH)[0].query;
+  expect(query).toMatchObject({ page: '1', type: '2', limit: '16' });
+  // The API client leaves empty parameters out of a GET.
+  expect(query.text ?? '').toBe('');
+  await tap('search-row-2-301');
+  expect(await closed).toMatchObject({ id: 301 });
+});
+
+it('an empty first page shows its text without the heading', async () => {
+  answer('get', SEARCH, { code: 200, message: 'ok', data: {} });
+  await open('/FisherySearch', {});
+  await settle();
+  await tap('fishery-search-go');
+  await until(() => screen.queryByText('暂无相关信息!') !== null);
+  expect(screen.queryByText('搜索结果')).toBeNull();
+});
+
+it('"上传钓场" opens the fishery proposal form', async () => {
+  await open('/FisherySearch', {});
+  await settle();
+  const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
+  await tap('fishery-search-upload');
+  expect(toNamed).toHaveBeenCalledWith('/FishRecommend', { arguments: { id: null, isChange: true, isFree: false } });
+});
