@@ -35,6 +35,7 @@ import { userCentreHandlers } from './domains/userCentre';
 import { evaluateHandlers } from './domains/evaluate';
 import { fishShopHandlers } from './domains/fishShop';
 import { fishNewsHandlers } from './domains/fishNews';
+import { socialSpaceHandlers } from './domains/socialSpace';
 import { talentSharingHandlers } from './domains/talentSharing';
 
 export const handlers: RequestHandler[] = [
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...fishDayHandlers,
   ...evaluateHandlers,
   ...talentSharingHandlers,
+  ...socialSpaceHandlers,
   ...fishNewsHandlers,
   ...catchAllHandlers,
 ];

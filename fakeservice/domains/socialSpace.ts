@@ -1,0 +1,64 @@
+// Follows and fans lists, read from the shared follow store plus a few standing fans of the
+// demo member, so a fresh world already has someone in "粉丝".
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok } from '../envelope';
+import { followsOf, isFollowing } from '../catalogue/follows';
+import { userStore } from '../catalogue/users';
+import { formParams } from '../formParams';
+
+const M = FakeBases.main;
+type Json = Record<string, JsonBodyType>;
+
+/** Fans every world starts with, by the followed user. */
+export const STANDING_FANS: Record<number, readonly number[]> = { 101: [102, 104] };
+
+function allFans(userId: number): number[] {
+  const out = [...(STANDING_FANS[userId] ?? [])];
+  for (const id of [101, 102, 103, 104, 105, 301, 302, 401]) {
+    if (!out.includes(id) && id !== userId && isFollowing(id, userId)) out.push(id);
+  }
+  return out;
+}
+
+function row(userId: number, otherId: number, fans: boolean): Json {
+  const u = userStore.record(otherId);
+  return {
+    id: otherId,
+    attentionUserId: fans ? userId : otherId,
+    fansUserId: fans ? otherId : userId,
+    isAttention: fans ? (isFollowing(userId, otherId) ? 1 : 2) : 1,
+    nickname: u.nickname ?? `钓友${otherId}`,
+    headimgurl: u.headimgurl ?? null,
+    personalitySignature: u.personalitySignature ?? '',
+    createTime: '2026-12-01 08:00:00',
+    isFollow: false,
+  };
+}
+
+function page(rows: Json[], q: URLSearchParams): Json {
+  const nick = q.get('nickName') ?? '';
+  const picked = nick === '' ? rows : rows.filter((r) => String(r.nickname).includes(nick));
+  const current = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
+  const size = Math.max(1, Number(q.get('sizePage') ?? '16') || 16);
+  return {
+    pageNo: current,
+    pageSize: size,
+    totalRecord: picked.length,
+    totalPage: Math.ceil(picked.length / size),
+    parameterType: picked.slice((current - 1) * size, current * size),
+  };
+}
+
+export const socialSpaceHandlers = [
+  http.get(`${M}/talent/share/getFansByPage`, async ({ request }) => {
+    const q = await formParams(request);
+    const userId = Number(q.get('userId'));
+    return ok(page(allFans(userId).map((id) => row(userId, id, true)), q));
+  }),
+  http.get(`${M}/talent/share/getAttentionByPage`, async ({ request }) => {
+    const q = await formParams(request);
+    const userId = Number(q.get('userId'));
+    return ok(page(followsOf(userId).map((id) => row(userId, id, false)), q));
+  }),
+];
