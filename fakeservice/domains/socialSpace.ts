@@ -1,11 +1,13 @@
 // Follows and fans lists, read from the shared follow store plus a few standing fans of the
 // demo member, so a fresh world already has someone in "粉丝".
 import { http, type JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
 import { FakeBases } from '../bases';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { followsOf, isFollowing } from '../catalogue/follows';
 import { userStore } from '../catalogue/users';
 import { formParams } from '../formParams';
+import { registerReset } from '../state';
 
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
@@ -50,7 +52,54 @@ function page(rows: Json[], q: URLSearchParams): Json {
   };
 }
 
+function meOf(request: Request): number | null {
+  const token = request.headers.get('token');
+  const id = token ? userStore.userOf(token)?.id : undefined;
+  return typeof id === 'number' ? id : null;
+}
+
+/** Signatures set in this world, by user. */
+const signatures = new Map<number, string>();
+registerReset(() => signatures.clear());
+
+function card(id: number, me: number | null): Json {
+  const u = userStore.record(id);
+  return {
+    userId: id,
+    nickname: u.nickname ?? `钓友${id}`,
+    headimgurl: u.headimgurl ?? null,
+    coverPicture: fixturePicture('backdrop', id),
+    personalitySignature: signatures.get(id) ?? u.personalitySignature ?? '',
+    sex: u.sex ?? null,
+    city: u.city ?? null,
+    fishingAge: u.fishingAge ?? null,
+    fishingGood: u.fishingGood ?? null,
+    address: u.region ?? null,
+    grade: u.grade ?? 1,
+    fishTitle: u.fishTitle ?? null,
+    isTraining: u.isTraining ?? null,
+    isAssistant: u.isAssistant ?? null,
+    isGuide: u.isGuide ?? null,
+    fansCount: allFans(id).length,
+    attentionCount: followsOf(id).length,
+    endorseCount: 0,
+    attention: isFollowing(me, id) ? 1 : 0,
+  };
+}
+
 export const socialSpaceHandlers = [
+  http.get(`${M}/talent/share/getTalentShareUser`, async ({ request }) => {
+    const q = await formParams(request);
+    const id = Number(q.get('userId'));
+    if (!Number.isInteger(id) || id <= 0) return refuse(500, '用户不存在');
+    return ok(card(id, meOf(request)));
+  }),
+  http.put(`${M}/user/updatePersonalitySignature`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    signatures.set(me, (await formParams(request)).get('personalitySignature') ?? '');
+    return ok(null, '修改成功');
+  }),
   http.get(`${M}/talent/share/getFansByPage`, async ({ request }) => {
     const q = await formParams(request);
     const userId = Number(q.get('userId'));
