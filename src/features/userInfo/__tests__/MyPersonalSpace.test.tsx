@@ -4,6 +4,7 @@ import { TalentShareUser } from '../../../common/bean/talentSharing/TalentShareU
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
+import { scrollList } from '../../../testing/pageActions';
 import { top } from '../../../testing/routeStack';
 import { userTags } from '../page/MyPersonalSpace';
 import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until } from './userInfoTestKit';
@@ -97,5 +98,40 @@ describe('personal space: visitor and owner', () => {
     await until(() => toast.mock.calls.length > 0);
     expect(toast).toHaveBeenCalledWith('用户不存在');
     expect(screen.getByText('正在加载中')).toBeTruthy();
+  });
+});
+
+describe('personal space: title bar and publish sheet', () => {
+  it.each([
+    [50, 'TA的钓场', null],
+    [100, null, 'bar-space-talk'],
+  ])('scrolled %i: fishery link %s, bar controls %s', async (y, fishery, controls) => {
+    answer('get', '/talent/share/getTalentShareUser', { code: 200, message: 'ok', data: { userId: 102, nickname: '乙', fishingId: 9 } });
+    await start({ id: 102 });
+    await shown();
+    await scrollList('space-scroll', y);
+    expect(screen.queryByText('TA的钓场') !== null).toBe(fishery !== null);
+    expect(screen.queryByTestId('bar-space-talk') !== null).toBe(controls !== null);
+    if (fishery !== null) {
+      await tapText(fishery);
+      await until(() => top()?.args?.id === 9);
+    }
+  });
+
+  it('the owner\'s "+" opens the talent editor; a user without a provider role gets no "发动态"', async () => {
+    await start({ id: 101 });
+    await shown();
+    await tap('space-publish');
+    await until(() => screen.queryByText('发鱼乐') !== null);
+    expect(screen.queryByText('发动态')).toBeNull();
+    await tapText('发鱼乐');
+    await until(() => top()?.args?.talenId === 2);
+    expect(screen.queryByTestId('space-publish-sheet')).toBeNull();
+  });
+
+  it('a visitor gets no "+"', async () => {
+    await start({ id: 102 });
+    await shown();
+    expect(screen.queryByTestId('space-publish')).toBeNull();
   });
 });

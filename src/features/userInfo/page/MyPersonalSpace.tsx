@@ -19,6 +19,8 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataNullShow } from '../../../project/widget/load/DataNullShow';
+import { FisheryTagRoutes } from '../../../platform/navigation/routes/FisheryTagRoutes';
+import { showPublishSheet } from '../widget/space/PublishSheet';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { NO_SIGNATURE } from './MyFollowFansList';
@@ -49,6 +51,7 @@ export class MyPersonalSpace extends BaseWidget {
 
 export class MyTalenSharingWight extends BaseWidgetState {
   userCard: TalentShareUser | null = null;
+  appBarAlpha = 0;
   isFollowed = true;
   /** The content kind shown; the route's, or picked from the owner's roles. */
   type: number;
@@ -123,15 +126,38 @@ export class MyTalenSharingWight extends BaseWidgetState {
     ShowInputUtils.show(null, '请输入个性签名', 20, false, (text) => this.changeUserPersonalitySignature(text));
   };
 
+  onScroll = (offset: number): void => {
+    const alpha = Math.min(1, Math.max(0, offset / 100));
+    if (alpha === this.appBarAlpha) return;
+    this.appBarAlpha = alpha;
+    if (this.mounted) this.setStatePage();
+  };
+
   baseTitleUi(): ReactNode {
-    return <BackTopAppColorLineBar titleNameValue="" />;
+    return <BackTopAppColorLineBar titleNameValue="" appBarAlphaValue={this.appBarAlpha} rightWidget={<View style={styles.barRow}>{this.barRight()}</View>} />;
+  }
+
+  private barRight(): ReactNode {
+    const card = this.userCard;
+    if (card === null) return null;
+    if (this.appBarAlpha < 1) {
+      if (card.fishingId === null) return null;
+      const fishingId = card.fishingId;
+      return (
+        <Pressable testID="space-fishery" onPress={() => void NavigatorUtils.toNamed(FisheryTagRoutes.fisheryDetails, { arguments: { id: fishingId } })}>
+          <AppText style={styles.barText}>{this.isMine ? '我的钓场' : 'TA的钓场'}</AppText>
+        </Pressable>
+      );
+    }
+    return this.buttons('bar-');
   }
 
   baseBuild(): ReactNode {
     const card = this.userCard;
     if (card === null) return DataNullShow.showLoadFail();
     return (
-      <ScrollView testID="space-scroll" style={styles.page} alwaysBounceVertical>
+      <View style={styles.page}>
+      <ScrollView testID="space-scroll" style={styles.page} alwaysBounceVertical scrollEventThrottle={16} onScroll={(e) => this.onScroll(e.nativeEvent.contentOffset.y)}>
         {ImgUtils.setNetImg(card.coverPicture, { height: w(300), isMaxWidth: true })}
         <View style={styles.card}>
           <View style={styles.buttons}>{this.buttons()}</View>
@@ -158,6 +184,12 @@ export class MyTalenSharingWight extends BaseWidgetState {
           {ImgUtils.setNetImg(card.headimgurl, { width: w(144), height: w(144), isClipOval: true })}
         </Pressable>
       </ScrollView>
+      {this.isMine ? (
+        <Pressable testID="space-publish" style={styles.publish} onPress={() => showPublishSheet(() => {})}>
+          {ImgUtils.setAsset('add.png', { width: w(100), height: w(100) })}
+        </Pressable>
+      ) : null}
+      </View>
     );
   }
 
@@ -170,25 +202,25 @@ export class MyTalenSharingWight extends BaseWidgetState {
     );
   }
 
-  private buttons(): ReactNode {
+  private buttons(prefix = ''): ReactNode {
     if (this.isMine) {
       return (
-        <Pressable testID="space-edit" style={styles.outline} onPress={() => this.openAndReload(UserInfoTagRoutes.userSet)}>
+        <Pressable testID={`${prefix}space-edit`} style={styles.outline} onPress={() => this.openAndReload(UserInfoTagRoutes.userSet)}>
           <AppText style={styles.outlineText}>编辑资料</AppText>
         </Pressable>
       );
     }
     return (
       <>
-        <Pressable testID="space-talk" style={styles.outline} onPress={() => UserUtils.toTalkPage(this.id)}>
+        <Pressable testID={`${prefix}space-talk`} style={styles.outline} onPress={() => UserUtils.toTalkPage(this.id)}>
           <AppText style={styles.outlineText}>私聊</AppText>
         </Pressable>
         {this.isFollowed ? (
-          <Pressable testID="space-follow" style={styles.outline} onPress={() => new DialogUtils().show(null, '已关注此用户', '是否取消关注', () => this.delAttention(this.id))}>
+          <Pressable testID={`${prefix}space-follow`} style={styles.outline} onPress={() => new DialogUtils().show(null, '已关注此用户', '是否取消关注', () => this.delAttention(this.id))}>
             <AppText style={styles.outlineText}>已关注</AppText>
           </Pressable>
         ) : (
-          <Pressable testID="space-follow" style={styles.filled} onPress={() => this.addTalentShareAddAttention(this.id)}>
+          <Pressable testID={`${prefix}space-follow`} style={styles.filled} onPress={() => this.addTalentShareAddAttention(this.id)}>
             <AppText style={styles.filledText}>关注</AppText>
           </Pressable>
         )}
@@ -217,4 +249,7 @@ const styles = StyleSheet.create({
   outlineText: { fontSize: sp(24), color: '#666666' },
   filled: { marginLeft: w(16), paddingHorizontal: w(24), height: w(56), justifyContent: 'center', borderRadius: w(28), backgroundColor: '#2D7BF6' },
   filledText: { fontSize: sp(24), color: '#FFFFFF' },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  barText: { fontSize: sp(26), color: '#333333', marginRight: w(24) },
+  publish: { position: 'absolute', right: w(30), bottom: w(60) },
 });
