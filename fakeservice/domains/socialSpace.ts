@@ -87,7 +87,23 @@ function card(id: number, me: number | null): Json {
   };
 }
 
+/** What every user has viewed, newest first; the mall goods row is gone. */
+const BROWSED: readonly Json[] = [
+  { id: 1, type: 1, detailId: 1, name: '青山湖钓场', img: fixturePicture('fishery', 1), createTime: '2026-12-20 09:30:00', exist: 1 },
+  { id: 2, type: 8, detailId: 1, name: '周末水库爆护', img: fixturePicture('catch', 1), createTime: '2026-12-19 18:02:00', exist: 1 },
+  { id: 3, type: 9, detailId: 3, name: '碳素台钓竿', img: fixturePicture('goods', 3), createTime: '2026-12-18 12:15:00', exist: 0 },
+];
+
 export const socialSpaceHandlers = [
+  http.get(`${M}/user/browsing/list`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const q = await formParams(request);
+    const rows = BROWSED.map((r) => ({ ...r, userId: me }));
+    const current = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
+    const size = Math.max(1, Number(q.get('sizePage') ?? '12') || 12);
+    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: rows.slice((current - 1) * size, current * size) });
+  }),
   http.get(`${M}/talent/share/getTalentShareUser`, async ({ request }) => {
     const q = await formParams(request);
     const id = Number(q.get('userId'));
