@@ -95,6 +95,13 @@ const BROWSED: readonly Json[] = [
 ];
 
 export const socialSpaceHandlers = [
+  http.post(`${M}/invitationCourtesy/addQuota`, async ({ request }) => {
+    if (meOf(request) === null) return refuse(110, '登录已过期,请重新登录');
+    const q = await formParams(request);
+    const pictures = (q.get('promotionImg') ?? '').split(',').filter((p) => p !== '');
+    if ((q.get('contentRecord') ?? '') === '' || pictures.length < 2) return refuse(500, '请完善申请内容');
+    return ok(null, '提交成功');
+  }),
   http.get(`${M}/user/browsing/list`, async ({ request }) => {
     const me = meOf(request);
     if (me === null) return refuse(110, '登录已过期,请重新登录');
