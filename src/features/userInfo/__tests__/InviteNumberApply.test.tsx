@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { _InviteNumberApplyState } from '../page/InviteNumberApply';
-import { freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, type } from './userInfoTestKit';
+import { freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, type, uploadedPicture as picture } from './userInfoTestKit';
 
 let state: _InviteNumberApplyState;
 
@@ -20,13 +19,6 @@ async function start() {
   const page = await open('/InviteNumberApply');
   await screen.findByText('推广记录截图');
   return { ...page, toast };
-}
-
-function picture(n: number): UpLoadHomeImg {
-  const img = new UpLoadHomeImg();
-  img.original = `http://127.0.0.1:8787/pictures/${n}.jpg`;
-  img.microUrl = `http://127.0.0.1:8787/pictures/${n}-s.jpg`;
-  return img;
 }
 
 async function add(...ns: number[]) {
