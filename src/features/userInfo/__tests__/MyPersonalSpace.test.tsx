@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { follow } from '../../../../fakeservice/catalogue/follows';
 import { TalentShareUser } from '../../../common/bean/talentSharing/TalentShareUser';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -133,5 +133,21 @@ describe('personal space: title bar and publish sheet', () => {
     await start({ id: 102 });
     await shown();
     expect(screen.queryByTestId('space-publish')).toBeNull();
+  });
+});
+
+describe('personal space: swipe back', () => {
+  it.each([
+    [100, false],
+    [101, true],
+  ])('a rightward drag of %i closes the page: %s', async (dx, closes) => {
+    await start({ id: 102 });
+    await shown();
+    await act(async () => {
+      fireEvent(screen.getByTestId('space-page'), 'touchStart', { nativeEvent: { pageX: 20 } });
+      fireEvent(screen.getByTestId('space-page'), 'touchEnd', { nativeEvent: { pageX: 20 + dx } });
+    });
+    await settle();
+    expect(screen.queryByTestId('space-signature') === null).toBe(closes);
   });
 });

@@ -13,6 +13,7 @@ import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
+import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
@@ -26,6 +27,8 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { NO_SIGNATURE } from './MyFollowFansList';
 
 const TAG_MAX = 10;
+/** Logical pixels of a rightward drag that close the page. */
+const SWIPE_BACK = 100;
 
 /** A profile tag's text: at most ten characters, then "...". */
 export function tagText(text: string): string {
@@ -52,6 +55,8 @@ export class MyPersonalSpace extends BaseWidget {
 export class MyTalenSharingWight extends BaseWidgetState {
   userCard: TalentShareUser | null = null;
   appBarAlpha = 0;
+  /** Where the last touch went down; a release far enough to its right closes the page. */
+  downX = 0;
   isFollowed = true;
   /** The content kind shown; the route's, or picked from the owner's roles. */
   type: number;
@@ -156,7 +161,16 @@ export class MyTalenSharingWight extends BaseWidgetState {
     const card = this.userCard;
     if (card === null) return DataNullShow.showLoadFail();
     return (
-      <View style={styles.page}>
+      <View
+        testID="space-page"
+        style={styles.page}
+        onTouchStart={(e) => {
+          this.downX = e.nativeEvent.pageX;
+        }}
+        onTouchEnd={(e) => {
+          if (e.nativeEvent.pageX - this.downX > SWIPE_BACK) NavUtils.back(null);
+        }}
+      >
       <ScrollView testID="space-scroll" style={styles.page} alwaysBounceVertical scrollEventThrottle={16} onScroll={(e) => this.onScroll(e.nativeEvent.contentOffset.y)}>
         {ImgUtils.setNetImg(card.coverPicture, { height: w(300), isMaxWidth: true })}
         <View style={styles.card}>
