@@ -40,6 +40,7 @@ import { talentSharingHandlers } from './domains/talentSharing';
 import { walletHandlers } from './domains/wallet';
 import { vipHandlers } from './domains/vip';
 import { searchHandlers } from './domains/search';
+import { socialSpaceHandlers } from './domains/socialSpace';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -79,6 +80,7 @@ export const handlers: RequestHandler[] = [
   ...fishDayHandlers,
   ...evaluateHandlers,
   ...talentSharingHandlers,
+  ...socialSpaceHandlers,
   ...walletHandlers,
   ...fishNewsHandlers,
   ...searchHandlers,

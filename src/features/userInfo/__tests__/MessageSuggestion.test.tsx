@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { MessageSuggestionWight } from '../page/MessageSuggestion';
-import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, type, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, type, until, uploadedPicture as picture } from './userInfoTestKit';
 
 let state: MessageSuggestionWight;
 
@@ -21,13 +20,6 @@ async function start() {
   const page = await open('/UserMessageSuggestion');
   await screen.findByText('问题和意见');
   return { ...page, toast };
-}
-
-function picture(n: number): UpLoadHomeImg {
-  const img = new UpLoadHomeImg();
-  img.original = `http://127.0.0.1:8787/pictures/${n}.jpg`;
-  img.microUrl = `http://127.0.0.1:8787/pictures/${n}-s.jpg`;
-  return img;
 }
 
 const sent = () => requestsTo('/feedback/add');

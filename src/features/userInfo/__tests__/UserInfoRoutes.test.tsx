@@ -80,7 +80,7 @@ describe('opening the pages', () => {
 
   // Nobody is logged in: no entry sends the visitor to the login first.
   it.each([
-    ['/UserPersonalSpace', '个人空间'],
+    ['/UserPersonalSpace', '私聊'],
     ['/MyFishCoin', '我的鱼币'],
     ['/OrderAppeal', '订单申诉'],
   ])('%s opens its page without a login, whatever the arguments', async (route, title) => {

@@ -19,6 +19,7 @@ import { User } from '../../../user/bean/User';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { UserInfoRoutes } from '../routes/UserInfoRoutes';
+import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
 export { requestsTo, seen, settle, until } from '../../../user/__tests__/accountTestKit';
@@ -103,4 +104,12 @@ export function answer(method: 'get' | 'put' | 'post' | 'delete', path: string, 
 /** `method path` fails without a reply. */
 export function cutOff(method: 'get' | 'put' | 'post' | 'delete', path: string): void {
   fakeServer.use(http[method](`${FakeBases.main}${path}`, () => HttpResponse.error()));
+}
+
+/** An uploaded picture as the upload hands it to a grid. */
+export function uploadedPicture(n: number): UpLoadHomeImg {
+  const img = new UpLoadHomeImg();
+  img.original = `http://127.0.0.1:8787/pictures/${n}.jpg`;
+  img.microUrl = `http://127.0.0.1:8787/pictures/${n}-s.jpg`;
+  return img;
 }

@@ -1,0 +1,136 @@
+// Follows and fans lists, read from the shared follow store plus a few standing fans of the
+// demo member, so a fresh world already has someone in "粉丝".
+import { http, type JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { followsOf, isFollowing } from '../catalogue/follows';
+import { userStore } from '../catalogue/users';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+
+const M = FakeBases.main;
+type Json = Record<string, JsonBodyType>;
+
+/** Fans every world starts with, by the followed user. */
+export const STANDING_FANS: Record<number, readonly number[]> = { 101: [102, 104] };
+
+function allFans(userId: number): number[] {
+  const out = [...(STANDING_FANS[userId] ?? [])];
+  for (const id of [101, 102, 103, 104, 105, 301, 302, 401]) {
+    if (!out.includes(id) && id !== userId && isFollowing(id, userId)) out.push(id);
+  }
+  return out;
+}
+
+function row(userId: number, otherId: number, fans: boolean): Json {
+  const u = userStore.record(otherId);
+  return {
+    id: otherId,
+    attentionUserId: fans ? userId : otherId,
+    fansUserId: fans ? otherId : userId,
+    isAttention: fans ? (isFollowing(userId, otherId) ? 1 : 2) : 1,
+    nickname: u.nickname ?? `钓友${otherId}`,
+    headimgurl: u.headimgurl ?? null,
+    personalitySignature: u.personalitySignature ?? '',
+    createTime: '2026-12-01 08:00:00',
+    isFollow: false,
+  };
+}
+
+function page(rows: Json[], q: URLSearchParams): Json {
+  const nick = q.get('nickName') ?? '';
+  const picked = nick === '' ? rows : rows.filter((r) => String(r.nickname).includes(nick));
+  const current = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
+  const size = Math.max(1, Number(q.get('sizePage') ?? '16') || 16);
+  return {
+    pageNo: current,
+    pageSize: size,
+    totalRecord: picked.length,
+    totalPage: Math.ceil(picked.length / size),
+    parameterType: picked.slice((current - 1) * size, current * size),
+  };
+}
+
+function meOf(request: Request): number | null {
+  const token = request.headers.get('token');
+  const id = token ? userStore.userOf(token)?.id : undefined;
+  return typeof id === 'number' ? id : null;
+}
+
+/** Signatures set in this world, by user. */
+const signatures = new Map<number, string>();
+registerReset(() => signatures.clear());
+
+function card(id: number, me: number | null): Json {
+  const u = userStore.record(id);
+  return {
+    userId: id,
+    nickname: u.nickname ?? `钓友${id}`,
+    headimgurl: u.headimgurl ?? null,
+    coverPicture: fixturePicture('backdrop', id),
+    personalitySignature: signatures.get(id) ?? u.personalitySignature ?? '',
+    sex: u.sex ?? null,
+    city: u.city ?? null,
+    fishingAge: u.fishingAge ?? null,
+    fishingGood: u.fishingGood ?? null,
+    address: u.region ?? null,
+    grade: u.grade ?? 1,
+    fishTitle: u.fishTitle ?? null,
+    isTraining: u.isTraining ?? null,
+    isAssistant: u.isAssistant ?? null,
+    isGuide: u.isGuide ?? null,
+    fansCount: allFans(id).length,
+    attentionCount: followsOf(id).length,
+    endorseCount: 0,
+    attention: isFollowing(me, id) ? 1 : 0,
+  };
+}
+
+/** What every user has viewed, newest first; the mall goods row is gone. */
+const BROWSED: readonly Json[] = [
+  { id: 1, type: 1, detailId: 1, name: '青山湖钓场', img: fixturePicture('fishery', 1), createTime: '2026-12-20 09:30:00', exist: 1 },
+  { id: 2, type: 8, detailId: 1, name: '周末水库爆护', img: fixturePicture('catch', 1), createTime: '2026-12-19 18:02:00', exist: 1 },
+  { id: 3, type: 9, detailId: 3, name: '碳素台钓竿', img: fixturePicture('goods', 3), createTime: '2026-12-18 12:15:00', exist: 0 },
+];
+
+export const socialSpaceHandlers = [
+  http.post(`${M}/invitationCourtesy/addQuota`, async ({ request }) => {
+    if (meOf(request) === null) return refuse(110, '登录已过期,请重新登录');
+    const q = await formParams(request);
+    const pictures = (q.get('promotionImg') ?? '').split(',').filter((p) => p !== '');
+    if ((q.get('contentRecord') ?? '') === '' || pictures.length < 2) return refuse(500, '请完善申请内容');
+    return ok(null, '提交成功');
+  }),
+  http.get(`${M}/user/browsing/list`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const q = await formParams(request);
+    const rows = BROWSED.map((r) => ({ ...r, userId: me }));
+    const current = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
+    const size = Math.max(1, Number(q.get('sizePage') ?? '12') || 12);
+    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: rows.slice((current - 1) * size, current * size) });
+  }),
+  http.get(`${M}/talent/share/getTalentShareUser`, async ({ request }) => {
+    const q = await formParams(request);
+    const id = Number(q.get('userId'));
+    if (!Number.isInteger(id) || id <= 0) return refuse(500, '用户不存在');
+    return ok(card(id, meOf(request)));
+  }),
+  http.put(`${M}/user/updatePersonalitySignature`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    signatures.set(me, (await formParams(request)).get('personalitySignature') ?? '');
+    return ok(null, '修改成功');
+  }),
+  http.get(`${M}/talent/share/getFansByPage`, async ({ request }) => {
+    const q = await formParams(request);
+    const userId = Number(q.get('userId'));
+    return ok(page(allFans(userId).map((id) => row(userId, id, true)), q));
+  }),
+  http.get(`${M}/talent/share/getAttentionByPage`, async ({ request }) => {
+    const q = await formParams(request);
+    const userId = Number(q.get('userId'));
+    return ok(page(followsOf(userId).map((id) => row(userId, id, false)), q));
+  }),
+];

@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react-native';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { top } from '../../../testing/routeStack';
+import { scrollList } from '../../../testing/pageActions';
+import { browsingTarget } from '../utils/browsingRoute';
+import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+
+afterEach(stopNavigator);
+
+const pages = () => requestsTo('/user/browsing/list').map((r) => r.query);
+const rows = (n: number, exist = 1) => Array.from({ length: n }, (_, i) => ({ id: i + 1, type: 1, detailId: i + 1, name: `钓场${i + 1}`, exist }));
+const reply = (list: unknown[]) => ({ code: 200, message: 'ok', data: { pageNo: 1, parameterType: list } });
+
+async function start(first?: unknown) {
+  await freshUserCentre(101);
+  if (first !== undefined) answer('get', '/user/browsing/list', first);
+  const toast = jest.spyOn(ShowToast, 'show');
+  await startNavigator();
+  await open('/UserBrowsingHistory');
+  return { toast };
+}
+
+describe('browsing history: where a row leads', () => {
+  it.each([
+    [1, '/FisheryDetails', { id: 5 }],
+    [2, '/FishNewsDetails', { id: 5 }],
+    [5, '/FishNewActivity', { id: 5 }],
+    [9, '/ProprietaryMallGoodsDetail', { goodsId: 5 }],
+    [12, '/FishAssistantDetails', { id: 5 }],
+    [14, '/FishWildDetails', { id: 5 }],
+    [7, null, null],
+    [99, null, null],
+    [null, null, null],
+  ])('type %s opens %s', (type, route, args) => {
+    const t = browsingTarget(type, 5);
+    expect(t?.route ?? null).toBe(route);
+    expect(t?.args ?? null).toEqual(args);
+  });
+});
+
+describe('browsing history page', () => {
+  it('asks page 1 of 12, lists the visits and opens one; a gone one only says so', async () => {
+    const { toast } = await start();
+    await until(() => screen.queryByTestId('browsing-row-2') !== null);
+    expect(screen.getByText('浏览历史')).toBeTruthy();
+    expect(pages()[0]).toEqual({ currentPage: '1', sizePage: '12' });
+    await tap('browsing-row-2');
+    expect(toast).toHaveBeenCalledWith('该记录已不存在');
+    await tap('browsing-row-0');
+    await until(() => top()?.args?.id === 1);
+  });
+
+  it('an empty first page shows "暂无相关信息!"', async () => {
+    await start(reply([]));
+    await until(() => screen.queryByText('暂无相关信息!') !== null);
+  });
+
+  it('a full page shows the footer and load-more asks page 2; a short page leaves it blank', async () => {
+    await start(reply(rows(12)));
+    await until(() => screen.queryByTestId('browsing-row-0') !== null);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    answer('get', '/user/browsing/list', reply(rows(3)));
+    await scrollList('browsing-list', 1600);
+    await until(() => pages().length === 2);
+    expect(pages()[1]).toEqual({ currentPage: '2', sizePage: '12' });
+    await until(() => screen.queryByText('加载中...') === null);
+  });
+
+  it('a refused reply shows its message and keeps the page', async () => {
+    const { toast } = await start({ code: 500, message: '服务繁忙', data: null });
+    await until(() => toast.mock.calls.length > 0);
+    await settle();
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(screen.queryByTestId('browsing-row-0')).toBeNull();
+  });
+});
