@@ -24,7 +24,8 @@ test('a new user walks by taps into every tab, one details page of each feature,
   // Home: a member-mall goods item opens in the mall with the same price.
   await tab('首页').click();
   const home = page.getByTestId('tab-page-home');
-  const goods = home.getByTestId('home-vip-cell-101');
+  // The block's first cell: the others may sit on the swiper's later pages.
+  const goods = home.locator('[data-testid^="home-vip-cell-"]').first();
   await goods.scrollIntoViewIfNeeded();
   await goods.click();
   await expect(page.getByTestId('detail-price').last()).toBeVisible();
