@@ -33,6 +33,7 @@ import { shareCabinetHandlers } from './domains/shareCabinet';
 import { secondTransactionHandlers } from './domains/secondTransaction';
 import { userCentreHandlers } from './domains/userCentre';
 import { evaluateHandlers } from './domains/evaluate';
+import { applicationsHandlers } from './domains/applications';
 import { fishShopHandlers } from './domains/fishShop';
 import { fishNewsHandlers } from './domains/fishNews';
 import { talentSharingHandlers } from './domains/talentSharing';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...coinHandlers,
   ...orderHandlers,
   ...shareCabinetHandlers,
+  ...applicationsHandlers,
   ...fishShopHandlers,
   ...invitationHandlers,
   ...lineHandlers,
