@@ -3,8 +3,12 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { userFake } from './user';
 
-// Role applications: the tackle-shop brand catalogue and the listed shops open to a claim.
+// Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
+// fishery claim the verified second demo user is matched to (sent applications are kept for the run).
 // Listed ahead of the tackle-shop list, whose plain searches it leaves to that domain.
 
 type Json = Record<string, JsonBodyType>;
@@ -43,7 +47,49 @@ function claimRecord(shop: Json): Json {
   };
 }
 
+/** The fishery matched to the verified second demo user. */
+const MATCHED_FISHERY: Json = { id: 303, name: '清水湖钓场', contact: '13800001234', address: '北京市顺义区清水湖东门', homeImg: pic(1) };
+
+interface ApplicationsState {
+  /** The fishery applications sent in this run, by user id. */
+  fisheryApplications: Map<number, Json>;
+}
+
+let state: ApplicationsState = { fisheryApplications: new Map() };
+registerReset(() => {
+  state = { fisheryApplications: new Map() };
+});
+
+function sessionId(request: Request): number | null {
+  const user = userFake.userOf(request.headers.get('token') ?? '');
+  return typeof user?.id === 'number' ? user.id : null;
+}
+
+export const applicationsFake = {
+  /** The default answer of the fishery matching for the caller: a match for the second demo user until he has applied. */
+  matchingFor(request: Request): Json {
+    const id = sessionId(request);
+    const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheryApplications.has(id);
+    return { auth: false, matching: matched ? [MATCHED_FISHERY] : [] };
+  },
+};
+
 export const applicationsHandlers = [
+  http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    return ok(state.fisheryApplications.get(id) ?? null);
+  }),
+  http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    const q = await formParams(request);
+    const phone = q.get('phone') ?? '';
+    const fishingId = Number(q.get('fishingId'));
+    if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, '申请信息有误');
+    state.fisheryApplications.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fishingId === MATCHED_FISHERY.id ? MATCHED_FISHERY.name : `钓场${fishingId}`, phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
+    return refuse(300, '提交成功');
+  }),
   http.get(`${M}/fishing/shop/getBrandByPage`, () =>
     ok({ pageNo: 1, pageSize: 1000, totalRecord: BRANDS.length, totalPage: 1, parameterType: BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })) }),
   ),
