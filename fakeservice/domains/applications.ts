@@ -14,6 +14,7 @@ import { userFake } from './user';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
+const MALL = FakeBases.mall;
 const pic = (n: number) => fixturePicture('fishery', n);
 
 const BRANDS = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', 'Daiwa', 'Shimano', '老鬼'];
@@ -53,11 +54,14 @@ const MATCHED_FISHERY: Json = { id: 303, name: '清水湖钓场', contact: '1380
 interface ApplicationsState {
   /** The fishery applications sent in this run, by user id. */
   fisheryApplications: Map<number, Json>;
+  /** Reservation-order appeals sent in this run, by order id. */
+  appeals: Map<number, Json>;
 }
 
-let state: ApplicationsState = { fisheryApplications: new Map() };
+const freshState = (): ApplicationsState => ({ fisheryApplications: new Map(), appeals: new Map() });
+let state = freshState();
 registerReset(() => {
-  state = { fisheryApplications: new Map() };
+  state = freshState();
 });
 
 function sessionId(request: Request): number | null {
@@ -66,6 +70,10 @@ function sessionId(request: Request): number | null {
 }
 
 export const applicationsFake = {
+  /** The appeal fields of a reservation order once it has been appealed; nothing before. */
+  appealOf(orderId: number): Json {
+    return state.appeals.get(orderId) ?? {};
+  },
   /** The default answer of the fishery matching for the caller: a match for the second demo user until he has applied. */
   matchingFor(request: Request): Json {
     const id = sessionId(request);
@@ -75,6 +83,16 @@ export const applicationsFake = {
 };
 
 export const applicationsHandlers = [
+  http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
+    if (sessionId(request) === null) return refuse(401, '请先登录');
+    const q = await formParams(request);
+    const orderId = Number(q.get('orderId'));
+    const reason = q.get('appealReason') ?? '';
+    if (!(orderId > 0) || reason === '' || !q.get('appealImgs')) return refuse(500, '请填写申诉原因并上传图片');
+    if (state.appeals.has(orderId)) return refuse(500, '该订单已申诉');
+    state.appeals.set(orderId, { appealState: 2, payState: 3, appealReason: reason, appealImgs: q.get('appealImgs'), appealTime: '2026-12-27 10:00:00' });
+    return ok(null);
+  }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionId(request);
     if (id === null) return refuse(401, '请先登录');
