@@ -1,4 +1,4 @@
-import { http, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
@@ -82,7 +82,21 @@ export const applicationsFake = {
   },
 };
 
+/** Bond statement lines by role kind (1 trainer or assistant, 2 guide). */
+const PLEDGE_BILL: Record<number, Json[]> = {
+  1: [
+    { id: 1, remark: '缴纳保证金', createTime: '2026-12-20 09:00:00', changeNum: 500.0, fromType: 1, residue: 500.0 },
+    { id: 2, remark: '订单申诉扣除', createTime: '2026-12-22 15:30:00', changeNum: -50.0, fromType: 2, residue: 450.0 },
+  ],
+  2: [{ id: 3, remark: '缴纳保证金', createTime: '2026-12-21 10:00:00', changeNum: 1000.0, fromType: 1, residue: 1000.0 }],
+};
+
 export const applicationsHandlers = [
+  http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
+    if (sessionId(request) === null) return refuse(401, '请先登录');
+    const lines = PLEDGE_BILL[Number((await formParams(request)).get('type'))] ?? [];
+    return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
+  }),
   http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
     if (sessionId(request) === null) return refuse(401, '请先登录');
     const q = await formParams(request);
