@@ -15,6 +15,8 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
+/** The identity detail's answer when the user has not applied. */
+const NO_APPLICATION = 201;
 const pic = (n: number) => fixturePicture('fishery', n);
 
 const BRANDS = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', 'Daiwa', 'Shimano', '老鬼'];
@@ -91,7 +93,20 @@ const PLEDGE_BILL: Record<number, Json[]> = {
   2: [{ id: 3, remark: '缴纳保证金', createTime: '2026-12-21 10:00:00', changeNum: 1000.0, fromType: 1, residue: 1000.0 }],
 };
 
+/** Approved identity checks of the demo providers; everyone else has none (code 201). */
+function authDetail(userId: number): Json | null {
+  if (userId === DEMO_ACCOUNTS.provider.id) return { userId, state: 4, trainingPledge: 500.0, guidePledge: 1000.0, trainingNeed: 0, guideNeed: 0, idCardFront: pic(1), idCardBack: pic(2) };
+  if (userId === DEMO_ACCOUNTS.trainer.id) return { userId, state: 4, trainingPledge: 500.0, guidePledge: 0, trainingNeed: 0, guideNeed: 1000.0, idCardFront: pic(1), idCardBack: pic(2) };
+  return null;
+}
+
 export const applicationsHandlers = [
+  http.get(`${MALL}/identity/auth/detail`, ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    const record = authDetail(id);
+    return record ? ok(record) : refuse(NO_APPLICATION, '暂无申请');
+  }),
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
     if (sessionId(request) === null) return refuse(401, '请先登录');
     const lines = PLEDGE_BILL[Number((await formParams(request)).get('type'))] ?? [];
