@@ -107,6 +107,11 @@ export const applicationsHandlers = [
     const record = authDetail(id);
     return record ? ok(record) : refuse(NO_APPLICATION, '暂无申请');
   }),
+  http.put(`${MALL}/identity/auth/apply`, async ({ request }) => {
+    if (sessionId(request) === null) return refuse(401, '请先登录');
+    const q = await formParams(request);
+    return q.get('idCardFront') && q.get('idCardBack') ? ok(null) : refuse(500, '请上传身份证正反面');
+  }),
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
     if (sessionId(request) === null) return refuse(401, '请先登录');
     const lines = PLEDGE_BILL[Number((await formParams(request)).get('type'))] ?? [];
