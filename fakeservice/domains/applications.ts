@@ -112,6 +112,12 @@ export const applicationsHandlers = [
     const q = await formParams(request);
     return q.get('idCardFront') && q.get('idCardBack') ? ok(null) : refuse(500, '请上传身份证正反面');
   }),
+  http.put(`${MALL}/identity/auth/pay`, async ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    const q = await formParams(request);
+    return Number(q.get('totalPrice')) > 0 ? ok(`BOND${id}${q.get('type') ?? ''}`) : refuse(500, '请输入金额');
+  }),
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
     if (sessionId(request) === null) return refuse(401, '请先登录');
     const lines = PLEDGE_BILL[Number((await formParams(request)).get('type'))] ?? [];
