@@ -28,21 +28,13 @@ import { TextEditingController } from '../../../project/widget/textField/TextEdi
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
 import { UserData } from '../../../user/data/UserData';
 import { LocationData } from '../../location/data/LocationData';
+import { codeOf, messageOf } from '../utils/replyFields';
 
 const PHONE_LENGTH = 11;
 /** This request's own success code. */
 const APPLIED = 300;
 /** The application query's answer that hides the form. */
 const FORM_HIDDEN = 400;
-
-function codeOf(reply: unknown): number | null {
-  const code = (reply as { code?: unknown } | null)?.code;
-  return typeof code === 'number' ? code : null;
-}
-
-function messageOf(reply: unknown): string {
-  return toText((reply as { message?: unknown } | null)?.message);
-}
 
 export class FishApplicant extends BaseWidget {
   getState(): _ApplicantState {

@@ -9,7 +9,6 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -23,6 +22,7 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgApplicant } from '../../../project/widget/img/ImgApplicant';
 import { ImgListOps } from '../../../project/widget/img/ImgListOps';
 import { UserData } from '../../../user/data/UserData';
+import { codeOf, messageOf } from '../utils/replyFields';
 
 const NO_APPLICATION = 201;
 
@@ -48,7 +48,7 @@ export class PersonalGuideAuthIdCardState extends BaseWidgetState {
   getAuth(): void {
     ApiRequest.apiAuthDetail(this.showLoading, this.closeLoading, (reply) => {
       if (!this.mounted) return;
-      const code = (reply as { code?: unknown } | null)?.code;
+      const code = codeOf(reply);
       if (code === NO_APPLICATION) {
         this.isCan = false;
         this.auth.state = 1;
@@ -58,7 +58,7 @@ export class PersonalGuideAuthIdCardState extends BaseWidgetState {
         this.idCardBack = this.auth.idCardBack;
         this.isCan = true;
       } else {
-        ShowToast.show(toText((reply as { message?: unknown } | null)?.message));
+        ShowToast.show(messageOf(reply));
         return;
       }
       this.setStatePage();

@@ -9,7 +9,6 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { WebTagRoutes } from '../../../platform/navigation/routes/WebTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -19,6 +18,7 @@ import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar, BarText } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
+import { codeOf, messageOf } from '../utils/replyFields';
 
 /** The detail request's answer when there is no application yet. */
 const NO_APPLICATION = 201;
@@ -42,7 +42,7 @@ export class PersonalGuideAuthListState extends BaseWidgetState {
   getAuth = (): void => {
     ApiRequest.apiAuthDetail(this.showLoading, this.closeLoading, (reply) => {
       if (!this.mounted) return;
-      const code = (reply as { code?: unknown } | null)?.code;
+      const code = codeOf(reply);
       if (code === NO_APPLICATION) {
         const record = this.auth ?? new PersonalGuideAuthBeanData();
         record.state = 1;
@@ -52,7 +52,7 @@ export class PersonalGuideAuthListState extends BaseWidgetState {
       } else if (code === 200) {
         this.auth = PersonalGuideAuthBean.fromJson(reply).data;
       } else {
-        ShowToast.show(toText((reply as { message?: unknown } | null)?.message));
+        ShowToast.show(messageOf(reply));
         return;
       }
       this.setStatePage();

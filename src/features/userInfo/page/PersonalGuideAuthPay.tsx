@@ -24,6 +24,7 @@ import { LineShow } from '../../../project/widget/line/LineShow';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { codeOf, messageOf } from '../utils/replyFields';
 
 const AMOUNT_LIMIT = 5;
 const NO_APPLICATION = 201;
@@ -56,10 +57,10 @@ export class PersonalGuideAuthPayState extends BaseWidgetState {
   getAuth(): void {
     ApiRequest.apiAuthDetail(this.showLoading, this.closeLoading, (reply) => {
       if (!this.mounted) return;
-      const code = (reply as { code?: unknown } | null)?.code;
+      const code = codeOf(reply);
       if (code === NO_APPLICATION) return;
       if (code !== 200) {
-        ShowToast.show(toText((reply as { message?: unknown } | null)?.message));
+        ShowToast.show(messageOf(reply));
         return;
       }
       this.auth = PersonalGuideAuthBean.fromJson(reply).data;
