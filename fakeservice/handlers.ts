@@ -34,6 +34,7 @@ import { shareCabinetHandlers } from './domains/shareCabinet';
 import { secondTransactionHandlers } from './domains/secondTransaction';
 import { userCentreHandlers } from './domains/userCentre';
 import { evaluateHandlers } from './domains/evaluate';
+import { applicationsHandlers } from './domains/applications';
 import { fishShopHandlers } from './domains/fishShop';
 import { fishNewsHandlers } from './domains/fishNews';
 import { talentSharingHandlers } from './domains/talentSharing';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...coinHandlers,
   ...orderHandlers,
   ...shareCabinetHandlers,
+  ...applicationsHandlers,
   ...fishShopHandlers,
   ...invitationHandlers,
   ...lineHandlers,

@@ -5,6 +5,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
+import { applicationsFake } from './applications';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -16,6 +17,8 @@ interface MineFakeState {
   merchantOrders: Json[];
   /** The group-matching reply's data; null answers without data. */
   matching: Json | null;
+  /** Set by a test: until then the role applications decide the match. */
+  matchingSet: boolean;
 }
 
 function freshState(): MineFakeState {
@@ -30,6 +33,7 @@ function freshState(): MineFakeState {
       { id: 71, payState: 2, title: '周末陪钓', img: fixturePicture('fishery', 3), userId: 102, merchantId: 101, relevanceId: 5, totalPrice: 100.0, payPrice: 100.0, day: '2026-12-26', appealState: 0, type: 1 },
     ],
     matching: { auth: false, matching: [] },
+    matchingSet: false,
   };
 }
 
@@ -48,6 +52,7 @@ export const mineFake = {
   },
   setMatching(data: Json | null): void {
     state.matching = data;
+    state.matchingSet = true;
   },
 };
 
@@ -56,5 +61,5 @@ export const mineHandlers = [
   http.get(`${MALL}/reserve/merchantOrderList`, () =>
     HttpResponse.json({ code: 200, msg: 'ok', data: state.merchantOrders, count: state.merchantOrders.length, limit: 1, page: 1, sort: null, totalPage: 1 }),
   ),
-  http.get(`${M}/home/groupMatching`, () => ok(state.matching)),
+  http.get(`${M}/home/groupMatching`, ({ request }) => ok(state.matchingSet ? state.matching : applicationsFake.matchingFor(request))),
 ];

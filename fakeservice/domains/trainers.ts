@@ -6,6 +6,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { userFake } from './user';
+import { applicationsFake } from './applications';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
 import { userStore } from '../catalogue/users';
@@ -234,6 +235,11 @@ function services(userId: number): Json[] {
 }
 
 const booking = { msg: '您好，我已预订了您的服务', orderNo: 'RO202612260001' };
+
+/** An order with the appeal sent for it in this run, if any. */
+function appealed(order: Json): Json {
+  return { ...order, ...applicationsFake.appealOf(Number(order.id)) };
+}
 
 /** A reservation order in full ("/reserve/order/detail"). */
 function orderDetail(id: number): Json {
@@ -495,5 +501,5 @@ export const trainersHandlers = [
   }),
   http.put(`${MALL}/training/addOrder`, () => ok(booking)),
   http.put(`${MALL}/guide/addOrder`, () => ok(booking)),
-  http.get(`${MALL}/reserve/order/detail`, ({ request }) => ok(orderDetail(idOf(new URL(request.url).searchParams.get('id'))))),
+  http.get(`${MALL}/reserve/order/detail`, ({ request }) => ok(appealed(orderDetail(idOf(new URL(request.url).searchParams.get('id')))))),
 ];

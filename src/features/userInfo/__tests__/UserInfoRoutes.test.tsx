@@ -82,7 +82,7 @@ describe('opening the pages', () => {
   it.each([
     ['/UserPersonalSpace', '私聊'],
     ['/MyFishCoin', '我的鱼币'],
-    ['/OrderAppeal', '订单申诉'],
+    ['/OrderAppeal', '申诉'],
   ])('%s opens its page without a login, whatever the arguments', async (route, title) => {
     await act(async () => {
       void NavigatorUtils.toNamed(route, { arguments: { id: 7, unexpected: { toString: 'x' } } });

@@ -1,0 +1,166 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { userFake } from './user';
+
+// Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
+// fishery claim the verified second demo user is matched to (sent applications are kept for the run).
+// Listed ahead of the tackle-shop list, whose plain searches it leaves to that domain.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+/** The identity detail's answer when the user has not applied. */
+const NO_APPLICATION = 201;
+const pic = (n: number) => fixturePicture('fishery', n);
+
+const BRANDS = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', 'Daiwa', 'Shimano', '老鬼'];
+
+const CLAIMABLE: Json[] = [
+  { id: 31, name: '河畔渔具店', logoUrl: pic(1), imageThumbnailUrl: `${pic(2)},${pic(3)},${pic(4)},${pic(5)}` },
+  { id: 32, name: '湖心钓具', logoUrl: pic(2), imageThumbnailUrl: pic(6) },
+  { id: 33, name: '小王渔具', logoUrl: pic(3), imageThumbnailUrl: '' },
+];
+
+/** The full record of a claimable shop, as the claim form refills from it. */
+function claimRecord(shop: Json): Json {
+  return {
+    id: shop.id,
+    name: shop.name,
+    logoUrl: shop.logoUrl,
+    mainBrand: '光威,禧玛诺',
+    phone: '0571-8888****',
+    address: '杭州市西湖区河畔路1号',
+    latitude: 30.25,
+    longitude: 120.15,
+    regionCode: '330106',
+    startTime: '08:00',
+    endTime: '20:00',
+    description: '可认领的店铺',
+    frontUrl: pic(1),
+    frontThumbnailUrl: pic(1),
+    imageUrl: shop.imageThumbnailUrl,
+    imageThumbnailUrl: shop.imageThumbnailUrl,
+    state: 2,
+  };
+}
+
+/** The fishery matched to the verified second demo user. */
+const MATCHED_FISHERY: Json = { id: 303, name: '清水湖钓场', contact: '13800001234', address: '北京市顺义区清水湖东门', homeImg: pic(1) };
+
+interface ApplicationsState {
+  /** The fishery applications sent in this run, by user id. */
+  fisheryApplications: Map<number, Json>;
+  /** Reservation-order appeals sent in this run, by order id. */
+  appeals: Map<number, Json>;
+}
+
+const freshState = (): ApplicationsState => ({ fisheryApplications: new Map(), appeals: new Map() });
+let state = freshState();
+registerReset(() => {
+  state = freshState();
+});
+
+function sessionId(request: Request): number | null {
+  const user = userFake.userOf(request.headers.get('token') ?? '');
+  return typeof user?.id === 'number' ? user.id : null;
+}
+
+export const applicationsFake = {
+  /** The appeal fields of a reservation order once it has been appealed; nothing before. */
+  appealOf(orderId: number): Json {
+    return state.appeals.get(orderId) ?? {};
+  },
+  /** The default answer of the fishery matching for the caller: a match for the second demo user until he has applied. */
+  matchingFor(request: Request): Json {
+    const id = sessionId(request);
+    const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheryApplications.has(id);
+    return { auth: false, matching: matched ? [MATCHED_FISHERY] : [] };
+  },
+};
+
+/** Bond statement lines by role kind (1 trainer or assistant, 2 guide). */
+const PLEDGE_BILL: Record<number, Json[]> = {
+  1: [
+    { id: 1, remark: '缴纳保证金', createTime: '2026-12-20 09:00:00', changeNum: 500.0, fromType: 1, residue: 500.0 },
+    { id: 2, remark: '订单申诉扣除', createTime: '2026-12-22 15:30:00', changeNum: -50.0, fromType: 2, residue: 450.0 },
+  ],
+  2: [{ id: 3, remark: '缴纳保证金', createTime: '2026-12-21 10:00:00', changeNum: 1000.0, fromType: 1, residue: 1000.0 }],
+};
+
+/** Approved identity checks of the demo providers; everyone else has none (code 201). */
+function authDetail(userId: number): Json | null {
+  if (userId === DEMO_ACCOUNTS.provider.id) return { userId, state: 4, trainingPledge: 500.0, guidePledge: 1000.0, trainingNeed: 0, guideNeed: 0, idCardFront: pic(1), idCardBack: pic(2) };
+  if (userId === DEMO_ACCOUNTS.trainer.id) return { userId, state: 4, trainingPledge: 500.0, guidePledge: 0, trainingNeed: 0, guideNeed: 1000.0, idCardFront: pic(1), idCardBack: pic(2) };
+  return null;
+}
+
+export const applicationsHandlers = [
+  http.get(`${MALL}/identity/auth/detail`, ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    const record = authDetail(id);
+    return record ? ok(record) : refuse(NO_APPLICATION, '暂无申请');
+  }),
+  http.put(`${MALL}/identity/auth/apply`, async ({ request }) => {
+    if (sessionId(request) === null) return refuse(401, '请先登录');
+    const q = await formParams(request);
+    return q.get('idCardFront') && q.get('idCardBack') ? ok(null) : refuse(500, '请上传身份证正反面');
+  }),
+  http.put(`${MALL}/identity/auth/pay`, async ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    const q = await formParams(request);
+    return Number(q.get('totalPrice')) > 0 ? ok(`BOND${id}${q.get('type') ?? ''}`) : refuse(500, '请输入金额');
+  }),
+  http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
+    if (sessionId(request) === null) return refuse(401, '请先登录');
+    const lines = PLEDGE_BILL[Number((await formParams(request)).get('type'))] ?? [];
+    return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
+  }),
+  http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
+    if (sessionId(request) === null) return refuse(401, '请先登录');
+    const q = await formParams(request);
+    const orderId = Number(q.get('orderId'));
+    const reason = q.get('appealReason') ?? '';
+    if (!(orderId > 0) || reason === '' || !q.get('appealImgs')) return refuse(500, '请填写申诉原因并上传图片');
+    if (state.appeals.has(orderId)) return refuse(500, '该订单已申诉');
+    state.appeals.set(orderId, { appealState: 2, payState: 3, appealReason: reason, appealImgs: q.get('appealImgs'), appealTime: '2026-12-27 10:00:00' });
+    return ok(null);
+  }),
+  http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    return ok(state.fisheryApplications.get(id) ?? null);
+  }),
+  http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    const q = await formParams(request);
+    const phone = q.get('phone') ?? '';
+    const fishingId = Number(q.get('fishingId'));
+    if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, '申请信息有误');
+    state.fisheryApplications.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fishingId === MATCHED_FISHERY.id ? MATCHED_FISHERY.name : `钓场${fishingId}`, phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
+    return refuse(300, '提交成功');
+  }),
+  http.get(`${M}/fishing/shop/getBrandByPage`, () =>
+    ok({ pageNo: 1, pageSize: 1000, totalRecord: BRANDS.length, totalPage: 1, parameterType: BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })) }),
+  ),
+  http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
+    const q = await formParams(request);
+    if (q.get('claim') !== '1') return undefined;
+    const name = q.get('name') ?? '';
+    const shops = CLAIMABLE.filter((s) => String(s.name).includes(name));
+    return ok({ pageNo: 1, pageSize: 100, totalRecord: shops.length, totalPage: 1, parameterType: shops });
+  }),
+  http.get(`${M}/fishing/shop/getAllShopById`, async ({ request }) => {
+    const id = Number((await formParams(request)).get('id'));
+    const shop = CLAIMABLE.find((s) => s.id === id);
+    return shop ? ok(claimRecord(shop)) : refuse(500, '店铺不存在');
+  }),
+];

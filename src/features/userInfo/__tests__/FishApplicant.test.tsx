@@ -1,0 +1,119 @@
+import { screen } from '@testing-library/react-native';
+import { mineFake } from '../../../../fakeservice/domains/mine';
+import { FishingGroundsInfo } from '../../../common/bean/fish/FishingGroundsInfo';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { UserData } from '../../../user/data/UserData';
+import { answer, freshApplications, open, requestsTo, settle, stopNavigator, tap, top, type, until } from './applicationsTestKit';
+
+jest.setTimeout(20000);
+afterEach(() => stopNavigator());
+
+const reply = (code: number, data: unknown = null, message = 'm') => ({ code, message, data });
+
+async function openApplicant(id = 102) {
+  await freshApplications(id);
+  const user = UserData.user as NonNullable<typeof UserData.user>;
+  user.realName = '李小红';
+  user.idcard = '110***********1234';
+  const page = await open('/FishApplicant');
+  await settle(80);
+  return page;
+}
+
+function picked(info: Partial<FishingGroundsInfo>): void {
+  const toNamed = NavigatorUtils.toNamed.bind(NavigatorUtils);
+  jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation((name, options) => {
+    if (name === '/FisherySearch') return Promise.resolve(FishingGroundsInfo.fromJson(info) as never);
+    return toNamed(name, options);
+  });
+}
+
+const buttonText = () => screen.getByTestId('applicant-send');
+
+describe('fishery merchant application', () => {
+  it('a matched fishery is preselected with its phone locked, and a claim answered 300 closes the page', async () => {
+    await openApplicant();
+    expect(screen.getByText('清水湖钓场')).toBeTruthy();
+    expect(screen.getByText('确认认领')).toBeTruthy();
+    expect(screen.queryByTestId('applicant-phone')).toBeNull();
+    expect(buttonText().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#1987FA' })]));
+    await tap('applicant-send');
+    await until(() => ShowToast.history.includes('提交成功'));
+    const sent = requestsTo('/fishing/group/fishingGroupApplyVersion')[0].query;
+    // Empty values (no address, licence or earlier application) are dropped on the way.
+    expect(sent).toEqual({ fee: '0', fishingId: '303', idCardNo: '110***********1234', phone: '13800001234', principal: '李小红' });
+    await until(() => top()?.name !== '/FishApplicant');
+  });
+
+  it('without a match the phone appears once a fishery is picked; eleven typed digits leave the button plain, a twelfth is cut and lights it', async () => {
+    await openApplicant(101);
+    expect(screen.getByText('立即申请')).toBeTruthy();
+    expect(screen.queryByTestId('applicant-phone')).toBeNull();
+    picked({ id: 5, name: '北湖', contact: '' , myGroup: false });
+    await tap('applicant-fishery');
+    await settle();
+    expect(requestsTo('/home/groupMatching')).toHaveLength(1);
+    await type('applicant-phone', '13911112222');
+    expect(buttonText().props.style).toEqual(expect.not.arrayContaining([expect.objectContaining({ backgroundColor: '#1987FA' })]));
+    await type('applicant-phone', '139111122223');
+    expect(screen.getByTestId('applicant-phone').props.value).toBe('13911112222');
+    expect(buttonText().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#1987FA' })]));
+  });
+
+  it.each([
+    ['', '请输入手机号'],
+    ['1391111222', '手机号位数错误'],
+  ])('phone %p is refused with %p', async (phone, toast) => {
+    await freshApplications(101);
+    mineFake.setMatching({ matching: [] });
+    await open('/FishApplicant');
+    await settle(80);
+    picked({ id: 5, name: '北湖', myGroup: false });
+    await tap('applicant-fishery');
+    await settle();
+    await type('applicant-phone', phone);
+    await tap('applicant-send');
+    expect(ShowToast.history).toEqual([toast]);
+    expect(requestsTo('/fishing/group/fishingGroupApplyVersion')).toEqual([]);
+  });
+
+  it('a 200 to the submission shows its message and keeps the page', async () => {
+    await freshApplications(102);
+    answer('post', '/fishing/group/fishingGroupApplyVersion', reply(200, null, '请稍后再试'));
+    await open('/FishApplicant');
+    await settle(80);
+    await tap('applicant-send');
+    await until(() => ShowToast.history.includes('请稍后再试'));
+    expect(top()?.name).toBe('/FishApplicant');
+  });
+
+  it.each([
+    ['under review with a fishery: locked, grey, veiled', reply(200, { id: 7, fishingId: 303, fishingName: '清水湖钓场', phone: '13800001234', state: 2 }), '正在审核中', true],
+    ['under review without a fishery: open', reply(200, { id: 7, fishingId: 0, state: 2 }), '正在审核中', false],
+  ])('%s', async (_, load, text, veiled) => {
+    await freshApplications(102);
+    answer('get', '/fishing/group/fishingGroupApplyMsg', load);
+    await open('/FishApplicant');
+    await settle(80);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('applicant-veil') !== null).toBe(veiled);
+    expect(requestsTo('/home/groupMatching')).toEqual([]);
+    await tap('applicant-send');
+    expect(ShowToast.history).toEqual(veiled ? [] : ['请输入手机号']);
+  });
+
+  it('an approved merchant is told so and the page closes; a 400 hides the form', async () => {
+    await freshApplications(102);
+    answer('get', '/fishing/group/fishingGroupApplyMsg', reply(200, { id: 7, fishingId: 303, state: 1 }));
+    await open('/FishApplicant');
+    await until(() => ShowToast.history.includes('您已经成为钓场账户'));
+    await until(() => top()?.name !== '/FishApplicant');
+    answer('get', '/fishing/group/fishingGroupApplyMsg', reply(400));
+    await open('/FishApplicant');
+    await settle(80);
+    expect(screen.queryByTestId('applicant-form')).toBeNull();
+    await tap('applicant-send');
+    expect(ShowToast.history).toEqual(['您已经成为钓场账户', '请输入手机号']);
+  });
+});
