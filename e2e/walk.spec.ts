@@ -13,6 +13,13 @@ test('a new user walks by taps into every tab, one details page of each feature,
   test.setTimeout(180_000);
   const watch = watchWalk(page, new URL(baseURL as string).origin);
   await pastConsent(page);
+  // The mine page's one-time prompts (complete the profile, claim a fishery) may come up at any
+  // point of the walk: they are declined wherever they appear.
+  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
+    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
+      await page.getByText('取消', { exact: true }).last().click();
+    });
+  }
   const bar = page.getByTestId('main-tab-bar');
   const tab = (title: string) => bar.getByText(title, { exact: true });
 
