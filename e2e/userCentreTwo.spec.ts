@@ -4,11 +4,12 @@ import { logInByCode, pastConsent } from './support/firstRun';
 test('mine tab: the assets of the fixture user, a feedback, then deleting the account from "关于我们"', async ({ page }) => {
   await pastConsent(page);
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page);
+  // The real-name-verified demo user: this journey deletes its account, which ends that account's
+  // session for every journey using it.
+  await logInByCode(page, '13812340104');
   const mine = page.getByTestId('tab-page-my');
 
-  // The asset block shows the member's wallet: balance, coupons and coins (journeys running beside
-  // this one may spend some of them).
+  // The asset block shows the account's wallet: balance, coupons and coins.
   const assets = mine.getByTestId('user-assets-show');
   await expect(assets.getByText('我的资产')).toBeVisible();
   await expect(assets.getByTestId('assets-余额(元)')).toHaveText(/^\d+(\.\d+)?余额\(元\)$/);
