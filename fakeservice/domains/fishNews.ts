@@ -5,6 +5,10 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { userFake } from './user';
+import { EnvConfig } from '../../src/platform/config/EnvConfig';
+
+// Links in fixture texts lead to the demo's own plain pages.
+const WEB = EnvConfig.webHost;
 
 // Fishery news: pinned and paged items of every kind (1 fishery news, 2 activities, 3 industry
 // news), their details, activities in each sign-up state, publishing and sign-ups. A sign-up
@@ -40,7 +44,7 @@ const PINNED: Json[] = [
 ];
 
 const INDUSTRY_HTML: Record<number, string> = {
-  301: '<p>明年起<b>休渔期</b>为3月1日至6月30日。</p><p><a href="https://example.invalid/notice">查看原文</a></p>',
+  301: `<p>明年起<b>休渔期</b>为3月1日至6月30日。</p><p><a href="${WEB}/agreement/2022/routeRule.html">查看原文</a></p>`,
   302: '<p>钓具线上销售同比增长两成。</p>',
 };
 

@@ -6,6 +6,10 @@ import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { EXPRESS_TRACE } from './order';
 import { userFake } from './user';
+import { EnvConfig } from '../../src/platform/config/EnvConfig';
+
+// Links in fixture texts lead to the demo's own plain pages.
+const WEB = EnvConfig.webHost;
 
 // The platform's own second-hand shop (goods details, options, one cart, orders with freight)
 // and tackle recycling (applications with their states). The goods list itself is answered by
@@ -22,7 +26,7 @@ export const SHOP_FREIGHT = 12;
 function goods(): Map<number, Json> {
   const params = (brand: string) => JSON.stringify([{ key: '品牌', value: brand }, { key: '产地', value: '' }, { key: '长度', value: '3.6米' }]);
   return new Map<number, Json>([
-    [31, { id: 31, title: '二手鱼竿', price: 120.0, sales: 6, state: 3, condition: '九成新', thumbnail: fixturePicture('goods', 1), imgList: [fixturePicture('goods', 1), fixturePicture('goods', 2)].join(','), params: params('光威'), details: '<p>竿身无划痕，<b>附原装竿包</b>。</p><p><a href="https://example.invalid/">详情</a></p>' }],
+    [31, { id: 31, title: '二手鱼竿', price: 120.0, sales: 6, state: 3, condition: '九成新', thumbnail: fixturePicture('goods', 1), imgList: [fixturePicture('goods', 1), fixturePicture('goods', 2)].join(','), params: params('光威'), details: `<p>竿身无划痕，<b>附原装竿包</b>。</p><p><a href="${WEB}/agreement/2022/routeRule.html">详情</a></p>` }],
     [32, { id: 32, title: '二手渔轮', price: 80.0, sales: 0, state: 1, condition: '八成新', thumbnail: fixturePicture('goods', 2), imgList: fixturePicture('goods', 2), params: '', details: null }],
   ]);
 }
