@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { pictureKey } from './pictureKey';
 import { StartPictures } from './StartPictures';
+import { afterStartIdle } from '../../../platform/utils/afterStartIdle';
 
 // The browser starts with the first screen's pictures only; the full table is a chunk of its own.
 let all: Readonly<Record<string, ImageSourcePropType>> | null = null;
@@ -37,13 +38,4 @@ export function assetImage(name: string | null | undefined): ImageSourcePropType
   return null;
 }
 
-function loadWhenIdle(): void {
-  const later = () => void whenPicturesReady();
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(later, { timeout: 4000 });
-  else setTimeout(later, 1500);
-}
-
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  if (document.readyState === 'complete') loadWhenIdle();
-  else window.addEventListener('load', loadWhenIdle, { once: true });
-}
+afterStartIdle(() => void whenPicturesReady());
