@@ -23,12 +23,12 @@ import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { MemberSubscribeOrderDetailBean, type MemberSubscribeOrderDetailData } from '../bean/MemberSubscribeOrderDetailBean';
 import { MemberSubscribeSubmitBean } from '../bean/MemberSubscribeSubmitBean';
+import { UNPAYABLE_ORDER } from '../utils/UNPAYABLE_ORDER';
 import { MemberSubscribeGoodsInfo } from '../widget/MemberSubscribeGoodsInfo';
 
 const DARK = 0xff333333;
 const GREY = 0xff666666;
 const ACCENT = 0xffff442f;
-const BAD_ORDER = '订单信息有误，请稍后再试';
 
 /** What submitting sends for the chosen address. */
 export function submitParams(address: AddressInfo, subscribeId: number | null): Record<string, unknown> {
@@ -112,7 +112,7 @@ export class _MemberSubscribeConfirmOrderState extends BaseWidgetState {
       const data = MemberSubscribeSubmitBean.fromJson(reply).data;
       // Without an order number and an amount there is nothing the sheet could pay.
       if (data === null || !data.orderNo || data.price === null) {
-        ShowToast.show(BAD_ORDER);
+        ShowToast.show(UNPAYABLE_ORDER);
         return;
       }
       PayBalanceDialog.show(null, data.price, data.orderNo, data.balance ?? 0, () => {
