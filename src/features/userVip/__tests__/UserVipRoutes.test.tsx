@@ -25,7 +25,7 @@ it('holds the seven membership routes in order, and the app registers the table'
 
 it.each([
   ['/UserVipPurchaseRecords', { text: 'VIP购买记录' }],
-  ['/UserVipShowCode', { text: '会员码' }],
+  ['/UserVipShowCode', { text: '会员专属二维码' }],
   // The details page has no title bar: its own pinned back arrow shows it.
   ['/MemberSubscribeOrderDetail', { testID: 'ms-detail-back' }],
   ['/MemberSubscribeConfirmOrder', { text: '确认订单' }],
