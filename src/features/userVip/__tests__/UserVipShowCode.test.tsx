@@ -9,7 +9,8 @@ import { UserVipBeanData } from '../../../user/bean/UserVipBean';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { LocationData } from '../../location/data/LocationData';
-import { datePart, renewalUrl, vipQrText } from '../page/UserVipShowCode';
+import { renewalUrl, vipQrText } from '../page/UserVipShowCode';
+import { datePart } from '../utils/datePart';
 import { answer, closePages, closeTop, memberSignedIn, openPage, paramsOf, settle, shown, tap, textOf, until } from './vipPageKit';
 
 jest.setTimeout(20000);

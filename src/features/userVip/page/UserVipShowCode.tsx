@@ -24,6 +24,7 @@ import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { UserControllers } from '../../../user/utils/UserControllers';
 import { LocationData } from '../../location/data/LocationData';
+import { datePart } from '../utils/datePart';
 
 const DARK = 0xff333333;
 const GREY = 0xff666666;
@@ -35,13 +36,6 @@ export const LOCATE_FAILED = '获取失败';
 /** What the member QR code holds: the share base, the member-code type and the code. */
 export function vipQrText(code: string): string {
   return `${ShareDataConfig.sharePath}type=${getShareCode(shareCode.vipCode) ?? ''}&code=${code}`;
-}
-
-/** The part of a time before its first blank; the whole text when it has none. */
-export function datePart(time: string | null | undefined): string {
-  const text = time ?? '';
-  const blank = text.indexOf(' ');
-  return blank < 0 ? text : text.slice(0, blank);
 }
 
 /** The renewal page on the configured web host; it reads the login token from its query. */
