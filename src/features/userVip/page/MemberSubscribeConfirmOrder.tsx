@@ -19,8 +19,8 @@ import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { AddressInfo } from '../../../user/bean/AddressInfo';
-import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
+import type { AddressInfo } from '../../../user/bean/AddressInfo';
+import { chooseOrderAddress, UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { MemberSubscribeOrderDetailBean, type MemberSubscribeOrderDetailData } from '../bean/MemberSubscribeOrderDetailBean';
 import { MemberSubscribeSubmitBean } from '../bean/MemberSubscribeSubmitBean';
 import { UNPAYABLE_ORDER } from '../utils/UNPAYABLE_ORDER';
@@ -88,12 +88,10 @@ export class _MemberSubscribeConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressListPage(): Promise<void> {
-    const picked = await NavigatorUtils.toNamed<unknown>(UserInfoTagRoutes.userAddressList, {
-      arguments: { type: 1, order: 'pay', buyAddressId: this.address?.id ?? null },
-    });
+    const picked = await chooseOrderAddress(this.address?.id ?? null);
     if (!this.mounted) return;
-    if (picked !== null && typeof picked === 'object') {
-      this.address = picked instanceof AddressInfo ? picked : AddressInfo.fromJson(picked);
+    if (picked !== null) {
+      this.address = picked;
       this.setStatePage();
       return;
     }
