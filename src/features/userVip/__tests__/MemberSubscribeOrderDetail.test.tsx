@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { payRequests } from '../../../../fakeservice/catalogue/payments';
 import { EXPRESS_TRACE } from '../../../../fakeservice/domains/order';
+import { FakeBases } from '../../../../fakeservice/bases';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { requestsTo, seen } from '../../../user/__tests__/accountTestKit';
@@ -144,6 +146,20 @@ describe('subscription order details', () => {
     await settle();
     expect(seen.map((r) => r.path)).toEqual(['/subscribe/detail']);
     expect(textOf('ms-detail-label')).toBe('待支付');
+  });
+
+  it('an order submitted and paid from the balance reads paid on its next loading', async () => {
+    // Submitted on the confirmation page, then paid through the payment service.
+    await fetch(`${FakeBases.mall}/subscribe/pay?subscribeId=12&consignee=李四&collectPhone=13800000002&collectAddr=北京`, { method: 'PUT', headers: { token: 'tok-101' } });
+    await openDetail(12);
+    await tap('ms-detail-去付款');
+    const call = PayBalanceDialog.calls[0];
+    payRequests.push({ path: '/pay/pay/balancePay', method: 'PUT', orderNo: call.orderNo, at: Date.now() });
+    call.onPaid();
+    await until(() => requestsTo('/subscribe/detail').length === 2);
+    await settle(60);
+    expect(textOf('ms-detail-label')).toBe('待发货');
+    expect(textOf('ms-detail-pay-way')).toBe('支付方式：余额');
   });
 
   it('an order awaiting payment without an order number opens no sheet', async () => {
