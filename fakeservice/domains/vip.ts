@@ -1,9 +1,13 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
+import { walletOf } from '../catalogue/wallets';
+import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
+import { EXPRESS_TRACE } from './order';
 import { userFake } from './user';
 
 // Member subscriptions of the demo member (user 101): requests, the staff's offers, orders.
@@ -11,6 +15,7 @@ import { userFake } from './user';
 type Json = Record<string, JsonBodyType>;
 
 const MALL = FakeBases.mall;
+const MAIN = FakeBases.main;
 const MEMBER = 101;
 
 function row(id: number, fields: Json): Json {
@@ -21,12 +26,24 @@ function row(id: number, fields: Json): Json {
 }
 
 function subscriptions(): Json[] {
+  const pictures = [1, 2, 3, 4].map((n) => fixturePicture('goods', n)).join(',');
   return [
-    row(15, { state: 4, name: '碳素鱼竿 3.6米', specification: '3.6米 黑色', price: 299.0, freight: 0, totalAmount: 299.0, orderNo: 'MS202612200015', minImg: fixturePicture('goods', 1), applyContent: '想要一根轻一点的鱼竿', applyNum: 1 }),
-    row(12, { state: 2, name: '纺车轮', price: 158.5, freight: 10, totalAmount: 168.5, minImg: fixturePicture('goods', 2), applyContent: '纺车轮一个', applyNum: 1, unReadCount: 1 }),
+    row(15, {
+      state: 4, brand: '光威', name: '碳素鱼竿 3.6米', specification: '3.6米 黑色', msg: '高碳素材质，轻量顺手', price: decimal(299), freight: 0, totalAmount: decimal(299), orderNo: 'MS202612200015',
+      imgList: fixturePicture('goods', 1), minImg: fixturePicture('goods', 1), applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: '2026-12-21 09:30:00',
+      consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', expressNo: 'SF1234567890', expressMessage: JSON.stringify(EXPRESS_TRACE),
+    }),
+    row(12, { state: 2, brand: '禧玛诺', name: '纺车轮', specification: '3000型', msg: '金属线杯，前后双刹车，适合路亚与海竿', price: 158.5, freight: 10, totalAmount: 168.5, imgList: pictures, minImg: fixturePicture('goods', 2), applyContent: '纺车轮一个', applyNum: 1, unReadCount: 1 }),
     row(11, { state: 1, applyContent: '夜光浮漂十支', applyNum: 10, applyPrice: 50, minImg1: fixturePicture('goods', 3), applyImage: fixturePicture('goods', 3), unReadCount: 2 }),
   ];
 }
+
+// The member's bought memberships, newest first.
+const PURCHASES: Json[] = [
+  { id: 3, userId: MEMBER, startTime: '2027-01-01 00:00:00', endTime: '2028-01-01 00:00:00', price: decimal(199), orderNo: 'VIP202612200003', outOrderNo: '4200001234202612200003', payType: 1, payTime: '2026-12-20 12:00:00', vipState: 2 },
+  { id: 2, userId: MEMBER, startTime: '2026-01-01 00:00:00', endTime: '2027-01-01 00:00:00', price: 199.5, orderNo: 'VIP202512300002', outOrderNo: '2025123022001', payType: 2, payTime: '2025-12-30 08:15:00', vipState: 3 },
+  { id: 1, userId: MEMBER, startTime: '2025-01-01 00:00:00', endTime: '2026-01-01 00:00:00', price: 99, orderNo: 'VIP202412310001', outOrderNo: null, payType: 3, payTime: '2024-12-31 20:00:00', vipState: 1 },
+];
 
 function chats(): Map<number, Json[]> {
   const msg = (id: number, type: number, body: Json, mine: boolean, createTime: string): Json => ({
@@ -59,7 +76,16 @@ async function read(request: Request, path: string): Promise<URLSearchParams> {
   return q;
 }
 
-const rowOf = (q: URLSearchParams, userId: JsonBodyType): Json | undefined => state.rows.find((r) => String(r.id) === q.get('subscribeId') && r.userId === userId);
+/** An order awaiting payment reads paid (and awaiting shipment) once the payment service saw it paid. */
+function withPayment(r: Json): Json {
+  if ((r.state === 2 || r.state === 7) && isPaid(r.orderNo)) Object.assign(r, { state: 3, payTime: payTimeOf(r.orderNo), paySource: payWayOf(r.orderNo) });
+  return r;
+}
+
+const rowOf = (q: URLSearchParams, userId: JsonBodyType): Json | undefined => {
+  const r = state.rows.find((x) => String(x.id) === q.get('subscribeId') && x.userId === userId);
+  return r ? withPayment(r) : undefined;
+};
 
 export const vipHandlers = [
   http.get(`${MALL}/subscribe/subscribeList`, async ({ request }) => {
@@ -68,7 +94,7 @@ export const vipHandlers = [
     const q = await read(request, '/subscribe/subscribeList');
     const limit = Math.max(1, Number(q.get('limit') ?? 8));
     const page = Math.max(1, Number(q.get('page') ?? 1));
-    const mine = state.rows.filter((r) => r.userId === user.id);
+    const mine = state.rows.filter((r) => r.userId === user.id).map(withPayment);
     return ok({ pageNo: page, pageSize: limit, totalRecord: mine.length, parameterType: mine.slice((page - 1) * limit, page * limit), totalPage: Math.ceil(mine.length / limit) });
   }),
   http.put(`${MALL}/subscribe/apply`, async ({ request }) => {
@@ -84,6 +110,27 @@ export const vipHandlers = [
     state.rows.unshift(row(id, { userId: user.id as number, applyContent: content, applyImage: images, minImg1: images.split(',')[0], applyNum: num, applyPrice: price ? Number(price) : null }));
     state.chats.set(id, [{ id: 1, sendUserId: user.id as number, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type: 1, msg: JSON.stringify({ type: 1, msg: content, applyNum: num, applyPrice: price, imgList: images }), createTime: '2026-12-27 10:00:00' }]);
     return ok(null);
+  }),
+  http.put(`${MALL}/subscribe/pay`, async ({ request }) => {
+    const user = memberOf(request);
+    if (!user) return EXPIRED();
+    const q = await read(request, '/subscribe/pay');
+    const record = rowOf(q, user.id);
+    if (!record || (record.state !== 2 && record.state !== 7)) return refuse(500, '当前状态不能下单');
+    const consignee = q.get('consignee') ?? '';
+    const phone = q.get('collectPhone') ?? '';
+    const addr = q.get('collectAddr') ?? '';
+    if (!consignee || !phone || !addr) return refuse(500, '请选择收货地址');
+    // Submitting again keeps the order number the first submission got.
+    record.orderNo ??= `MS20261227${String(record.id).padStart(4, '0')}`;
+    Object.assign(record, { consignee, collectPhone: phone, collectAddr: addr, collectCode: q.get('collectCode') });
+    return ok({ orderNo: record.orderNo, price: record.totalAmount, balance: walletOf(user.id as number).balance });
+  }),
+  http.get(`${MAIN}/user/vipPurchaseRecords`, async ({ request }) => {
+    const user = memberOf(request);
+    if (!user) return EXPIRED();
+    await read(request, '/user/vipPurchaseRecords');
+    return ok(PURCHASES.filter((p) => p.userId === user.id));
   }),
   http.put(`${MALL}/subscribe/cancel`, async ({ request }) => {
     const user = memberOf(request);

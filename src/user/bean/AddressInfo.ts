@@ -52,4 +52,9 @@ export class AddressInfo {
   toJson(): JsonObject {
     return writeRecord(AddressInfo.schema, this);
   }
+
+  /** Province, city, area and street address run together, as orders send and show them. */
+  get fullAddress(): string {
+    return `${this.province ?? ''}${this.city ?? ''}${this.area ?? ''}${this.addr ?? ''}`;
+  }
 }

@@ -1,8 +1,10 @@
 import { ApiRequest } from '../../net/api/request/userApiRequest';
 import type { VoidCallback } from '../../net/http/ApiTypes';
 import { isOk } from '../../net/http/isOk';
+import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
+import { UserInfoTagRoutes } from '../../platform/navigation/routes/UserInfoTagRoutes';
 import { AddressBean } from '../bean/AddressBean';
-import type { AddressInfo } from '../bean/AddressInfo';
+import { AddressInfo } from '../bean/AddressInfo';
 
 const noop = () => {};
 const LIST_PARAMS = { currentPage: 1, sizePage: 500 } as const;
@@ -17,6 +19,16 @@ export function pickDefaultAddress(list: readonly AddressInfo[] | null | undefin
     if (address.defaultAddress === 1) chosen = address;
   }
   return chosen ?? first;
+}
+
+/**
+ * Opens the address list to pick a delivery address for an order, the current one marked;
+ * the tapped address, or null when the user went back without one.
+ */
+export async function chooseOrderAddress(buyAddressId: number | null): Promise<AddressInfo | null> {
+  const picked = await NavigatorUtils.toNamed<unknown>(UserInfoTagRoutes.userAddressList, { arguments: { type: 1, order: 'pay', buyAddressId } });
+  if (picked === null || typeof picked !== 'object') return null;
+  return picked instanceof AddressInfo ? picked : AddressInfo.fromJson(picked);
 }
 
 /** The logged-in user's delivery addresses on the service. */

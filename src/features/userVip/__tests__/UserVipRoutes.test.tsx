@@ -24,13 +24,14 @@ it('holds the seven membership routes in order, and the app registers the table'
 });
 
 it.each([
-  ['/UserVipPurchaseRecords', 'VIP购买记录'],
-  ['/UserVipShowCode', '会员码'],
-  ['/MemberSubscribeOrderDetail', '订单详情'],
-  ['/MemberSubscribeConfirmOrder', '确认订单'],
-])('%s opens its own page, not the not-found page', async (name, title) => {
+  ['/UserVipPurchaseRecords', { text: 'VIP购买记录' }],
+  ['/UserVipShowCode', { text: '会员专属二维码' }],
+  // The details page has no title bar: its own pinned back arrow shows it.
+  ['/MemberSubscribeOrderDetail', { testID: 'ms-detail-back' }],
+  ['/MemberSubscribeConfirmOrder', { text: '确认订单' }],
+])('%s opens its own page, not the not-found page', async (name, mark: { text?: string; testID?: string }) => {
   await mountFeature({ UserVipRoutes: UserVipRoutes.getPages });
   await open(name, { msId: 3 });
-  expect(await screen.findAllByText(title)).not.toHaveLength(0);
+  expect(mark.text !== undefined ? await screen.findAllByText(mark.text) : await screen.findAllByTestId(mark.testID ?? '')).not.toHaveLength(0);
   expect(screen.queryByTestId('elsewhere')).toBeNull();
 });
