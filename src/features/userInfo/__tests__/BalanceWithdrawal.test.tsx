@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -129,6 +129,36 @@ describe('balance withdrawal: the card sheet', () => {
     expect(screen.queryByTestId('bank-choice-sheet')).toBeNull();
     expect(opened.find((o) => o.name === '/BankCardAdd')?.args).toEqual({ type: 2 });
     expect(requestsTo(CARDS)).toHaveLength(2);
+  });
+});
+
+describe('balance withdrawal: cards reloaded after adding one', () => {
+  beforeEach(() => openWithdrawal(300));
+
+  it('keep the chosen card chosen', async () => {
+    answerRoute('/BankCardAdd', 'success');
+    await chooseFirstCard();
+    await tap('withdraw-card-box');
+    await tap('bank-choice-add');
+    await settle();
+    expect(screen.getByTestId('withdraw-card')).toHaveTextContent('招商银行(5678)');
+    await tap('withdraw-card-box');
+    expect(within(screen.getByTestId('bank-choice-0')).getByTestId('asset:check_yes.png')).toBeTruthy();
+  });
+
+  it('a refused reload leaves no card chosen, so nothing is sent to a card off the screen', async () => {
+    answerRoute('/BankCardAdd', 'success');
+    await chooseFirstCard();
+    answer('get', CARDS, { code: 500, message: '服务繁忙' });
+    await tap('withdraw-card-box');
+    await tap('bank-choice-add');
+    await settle();
+    expect(screen.getByText('选择到账方式')).toBeTruthy();
+    await tap('withdraw-amount');
+    await press('1');
+    await tap('key-commit');
+    expect(ShowToast.history).toContain('请选择到账方式');
+    expect(requestsTo(WITHDRAW)).toHaveLength(0);
   });
 });
 

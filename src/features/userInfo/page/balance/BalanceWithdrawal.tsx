@@ -66,12 +66,15 @@ export class BalanceWithdrawalState extends BaseWidgetState {
   };
 
   getBankList = (): void => {
+    // Nothing is chosen while no card is offered, so a withdrawal never goes to a card not on screen;
+    // the reply ticks the chosen card again while it is still offered.
+    const chosenId = this._selectBank?.id ?? null;
     this._bankList = [];
+    this._selectBank = null;
     ApiRequest.apiGetBankList(this.showLoading, this.closeLoading, (reply) => {
       if (!isOk(reply)) return;
       this._bankList = (BankListBean.fromJson(reply).data ?? []).filter((c) => c.state === 3);
-      // A reload hands new records: the chosen card stays chosen only while it is still offered.
-      const chosen = this._bankList.find((c) => this._selectBank !== null && c.id === this._selectBank.id) ?? null;
+      const chosen = chosenId === null ? null : (this._bankList.find((c) => c.id === chosenId) ?? null);
       if (chosen !== null) chosen.isCheck = true;
       this._selectBank = chosen;
       this.setStatePage();
