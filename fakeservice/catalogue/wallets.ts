@@ -12,6 +12,8 @@ export interface Wallet {
 const SEEDED: Record<number, Partial<Wallet>> = {
   101: { coin: 1288, balance: 500 },
   102: { coin: 2000 },
+  // The fishery owner's shop account, paid out by withdrawals.
+  801: { balance: 1280.5 },
 };
 
 /** What a user record holds unless its account says otherwise (the defaults of fullUser). */

@@ -1,8 +1,13 @@
 // The wallet's coupons: the fishery tickets the demo member bought or claimed.
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
-import { ok } from '../envelope';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { userStore } from '../catalogue/users';
+import { walletOf } from '../catalogue/wallets';
+import { decimal } from '../decimal';
+import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
 import { registerReset } from '../state';
 
 type Json = Record<string, unknown>;
@@ -88,6 +93,283 @@ async function assetsIdOf(request: Request): Promise<number> {
   return Number(body.assetsId ?? new URL(request.url).searchParams.get('assetsId'));
 }
 
+// ---- The merchant's shop account: bank cards, the monthly bill and withdrawals ----------------
+
+interface ShopCard {
+  id: number;
+  bankCard: string;
+  bankCardOpen: string | null;
+  bankCardName: string;
+  bankCardPhone: string;
+  bankCardType: string;
+  bankCardLogo: string | null;
+  createTime: string;
+  /** 1 under review, 3 approved. */
+  state: number;
+}
+
+/** One movement of the account; money in fen. `shopType` "1" is the fishery's, "0" the account's own. */
+interface ShopMovement {
+  year: number;
+  month: number;
+  changeNum: number;
+  residueNum: number;
+  type: number;
+  remark: string;
+  fromId: number;
+  createTime: string;
+  shopType: string;
+}
+
+interface ShopWithdrawal {
+  id: number;
+  money: number;
+  residueNum: number;
+  /** 1 under review, 2 rejected, 3 approved, 4 paid out. */
+  state: number;
+  createTime: string;
+  disposeTime: string | null;
+  reason: string | null;
+  remitTime: string | null;
+  card: ShopCard;
+}
+
+interface ShopBook {
+  cards: ShopCard[];
+  movements: ShopMovement[];
+  /** Newest first. */
+  withdrawals: ShopWithdrawal[];
+}
+
+const SHOP_OWNER = DEMO_ACCOUNTS.merchant.id;
+
+/** Banks the card check knows, by the number's first six digits. */
+const BANKS: Record<string, { bankName: string; logo: string }> = {
+  '622588': { bankName: '招商银行', logo: fixturePicture('icon', 1) },
+  '622202': { bankName: '工商银行', logo: fixturePicture('icon', 2) },
+  '621700': { bankName: '建设银行', logo: fixturePicture('icon', 3) },
+  '622848': { bankName: '农业银行', logo: fixturePicture('icon', 4) },
+};
+
+function card(id: number, bankCard: string, state: number, over: Partial<ShopCard> = {}): ShopCard {
+  const bank = BANKS[bankCard.slice(0, 6)];
+  return {
+    id,
+    bankCard,
+    bankCardOpen: '杭州西湖支行',
+    bankCardName: '陈清水',
+    bankCardPhone: '13812340801',
+    bankCardType: bank?.bankName ?? '其他银行',
+    bankCardLogo: bank?.logo ?? null,
+    createTime: '2026-11-01 10:00:00',
+    state,
+    ...over,
+  };
+}
+
+function movement(createTime: string, changeNum: number, residueNum: number, remark: string, shopType: string, fromId: number): ShopMovement {
+  const [year, month] = createTime.split('-').map(Number);
+  return { year, month, changeNum, residueNum, type: changeNum > 0 ? 1 : 2, remark, fromId, createTime, shopType };
+}
+
+function freshShopBook(userId: number): ShopBook {
+  if (userId !== SHOP_OWNER) return { cards: [], movements: [], withdrawals: [] };
+  const cards = [
+    card(11, '6225880212345678', 3),
+    card(12, '6222021234567890123', 3, { bankCardOpen: null }),
+    card(13, '6217001234567891', 1, { createTime: '2026-12-20 10:00:00' }),
+  ];
+  return {
+    cards,
+    movements: [
+      movement('2026-12-26 09:30:00', 8800, 128050, '钓场门票收入', '1', 301),
+      movement('2026-12-25 15:12:00', 15050, 119250, '钓场套餐收入', '1', 302),
+      movement('2026-12-20 11:00:00', -20000, 104200, '余额提现', '0', 3),
+      movement('2026-11-18 10:20:00', 6000, 124200, '钓场门票收入', '1', 290),
+      movement('2026-11-10 08:00:00', -650, 118200, '平台服务费', '0', 0),
+    ],
+    withdrawals: [
+      { id: 3, money: 20000, residueNum: 104200, state: 4, createTime: '2026-12-20 11:00:00', disposeTime: '2026-12-21 09:00:00', reason: null, remitTime: '2026-12-22 10:00:00', card: cards[0] },
+      { id: 2, money: 10000, residueNum: 124200, state: 2, createTime: '2026-11-20 11:00:00', disposeTime: '2026-11-21 09:00:00', reason: '银行卡信息有误', remitTime: null, card: cards[1] },
+      { id: 1, money: 5000, residueNum: 134200, state: 3, createTime: '2026-11-05 11:00:00', disposeTime: '2026-11-06 09:00:00', reason: null, remitTime: null, card: cards[0] },
+    ],
+  };
+}
+
+/** The service's calendar: the bill opens on this month whatever the device's clock says. */
+const SERVICE_MONTH = { year: 2026, month: 12 };
+/** Cumulative income by shop type, in fen. */
+const INCOME: Record<string, number> = { '0': 648050, '1': 523850 };
+
+let shopBooks = new Map<number, ShopBook>();
+let shopCalendar = { ...SERVICE_MONTH };
+let nextCardId = 100;
+let nextWithdrawalId = 100;
+registerReset(() => {
+  shopBooks = new Map();
+  shopCalendar = { ...SERVICE_MONTH };
+  nextCardId = 100;
+  nextWithdrawalId = 100;
+});
+
+function shopBookOf(userId: number): ShopBook {
+  let book = shopBooks.get(userId);
+  if (!book) {
+    book = freshShopBook(userId);
+    shopBooks.set(userId, book);
+  }
+  return book;
+}
+
+const fen = (yuan: number | null | undefined): number => Math.round((yuan ?? 0) * 100);
+const yuan = (fenValue: number): number => decimal(fenValue / 100);
+
+function stamp(now = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`;
+}
+
+/** The amount text of a withdrawal in fen; null unless it is a plain amount with at most two decimals. */
+function amountFen(text: string | null): number | null {
+  if (text === null || !/^\d+(\.\d{0,2})?$/.test(text.trim())) return null;
+  const [whole, fraction = ''] = text.trim().split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+}
+
+const maskedCard = (bankCard: string): string => (bankCard.length > 8 ? `${bankCard.slice(0, 4)}****${bankCard.slice(-4)}` : bankCard);
+
+function cardJson(c: ShopCard, shopId: number): Json {
+  return { id: c.id, shopId, bankCard: c.bankCard, bankCardOpen: c.bankCardOpen, bankCardName: c.bankCardName, bankCardPhone: c.bankCardPhone, bankCardType: c.bankCardType, bankCardLogo: c.bankCardLogo, createTime: c.createTime, state: c.state };
+}
+
+function withdrawalRow(w: ShopWithdrawal): Json {
+  return { id: w.id, money: yuan(w.money), state: w.state, createTime: w.createTime, bankCardType: w.card.bankCardType, residueNum: yuan(w.residueNum), bankCard: maskedCard(w.card.bankCard) };
+}
+
+function withdrawalDetail(w: ShopWithdrawal, userId: number): Json {
+  return { userId, money: yuan(w.money), state: w.state, createTime: w.createTime, disposeTime: w.disposeTime, reason: w.reason, bankId: w.card.id, bankCardType: w.card.bankCardType, bankCard: maskedCard(w.card.bankCard), remitTime: w.remitTime };
+}
+
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+const shopUrl = (path: string) => `${FakeBases.main}/fishing/shop${path}`;
+
+const shopHandlers = [
+  http.get(shopUrl('/queryBankList'), ({ request }) => {
+    const id = userStore.idOfRequest(request);
+    if (id === undefined) return EXPIRED();
+    return ok(shopBookOf(id).cards.map((c) => cardJson(c, id)));
+  }),
+  http.get(shopUrl('/checkBank'), ({ request }) => {
+    const number = (new URL(request.url).searchParams.get('bankCard') ?? '').replace(/\s/g, '');
+    const bank = BANKS[number.slice(0, 6)];
+    return bank && number.length >= 12 ? ok(bank) : refuse(500, '未查询到该卡的银行');
+  }),
+  http.put(shopUrl('/addBank'), async ({ request }) => {
+    const id = userStore.idOfRequest(request);
+    if (id === undefined) return EXPIRED();
+    const q = await formParams(request);
+    const fields = { bankCard: q.get('bankCard'), bankCardName: q.get('bankCardName'), bankCardPhone: q.get('bankCardPhone'), bankCardType: q.get('bankCardType') };
+    if (Object.values(fields).some((v) => !v)) return refuse(500, '请填写完整的银行卡信息');
+    const book = shopBookOf(id);
+    const edited = q.has('id') ? book.cards.find((c) => String(c.id) === q.get('id')) : undefined;
+    if (q.has('id') && !edited) return refuse(500, '银行卡不存在');
+    // Every new or changed card goes back to review.
+    const next = card(edited?.id ?? nextCardId++, fields.bankCard as string, 1, {
+      ...(fields as Omit<ShopCard, 'id'>),
+      bankCardOpen: q.get('bankCardOpen'),
+      bankCardLogo: q.get('bankCardLogo'),
+      createTime: edited?.createTime ?? stamp(),
+    });
+    book.cards = edited ? book.cards.map((c) => (c === edited ? next : c)) : [...book.cards, next];
+    return ok(null, '添加成功');
+  }),
+  http.delete(shopUrl('/delBank'), async ({ request }) => {
+    const id = userStore.idOfRequest(request);
+    if (id === undefined) return EXPIRED();
+    const cardId = (await formParams(request)).get('id');
+    const book = shopBookOf(id);
+    if (!book.cards.some((c) => String(c.id) === cardId)) return refuse(500, '银行卡不存在');
+    book.cards = book.cards.filter((c) => String(c.id) !== cardId);
+    return ok(null, '删除成功');
+  }),
+  http.get(shopUrl('/asset/total'), ({ request }) => {
+    const id = userStore.idOfRequest(request);
+    if (id === undefined) return EXPIRED();
+    const pending = shopBookOf(id).withdrawals.filter((w) => w.state === 1 || w.state === 3).reduce((sum, w) => sum + w.money, 0);
+    const { year, month } = shopCalendar;
+    return ok({
+      balance: yuan(fen(walletOf(id).balance)),
+      dayEarnings: yuan(8800),
+      totalEarnings: yuan(INCOME['0']),
+      month: `${year}-${String(month).padStart(2, '0')}`,
+      freezeBalance: yuan(pending),
+      pledgeBalance: yuan(id === SHOP_OWNER ? 50000 : 0),
+      monthNow: month,
+      year,
+    });
+  }),
+  http.get(shopUrl('/asset/income'), ({ request }) => {
+    if (userStore.idOfRequest(request) === undefined) return EXPIRED();
+    return ok(yuan(INCOME[new URL(request.url).searchParams.get('type') ?? '0'] ?? 0));
+  }),
+  http.get(shopUrl('/asset/recordByMonth'), ({ request }) => {
+    const id = userStore.idOfRequest(request);
+    if (id === undefined) return EXPIRED();
+    const q = new URL(request.url).searchParams;
+    const year = Number(q.get('year'));
+    const month = Number(q.get('month'));
+    const type = q.get('type') ?? '0';
+    const shopType = q.get('shopType') ?? '0';
+    const inMonth = shopBookOf(id).movements.filter((m) => m.year === year && m.month === month && (shopType === '0' || m.shopType === shopType));
+    const rows = inMonth.filter((m) => type === '0' || (type === '1' ? m.changeNum > 0 : m.changeNum < 0));
+    const income = inMonth.filter((m) => m.changeNum > 0).reduce((sum, m) => sum + m.changeNum, 0);
+    const expend = inMonth.filter((m) => m.changeNum < 0).reduce((sum, m) => sum - m.changeNum, 0);
+    return ok({
+      year,
+      month,
+      income: yuan(income),
+      expend: yuan(expend),
+      list: rows.map((m) => ({ residueNum: yuan(m.residueNum), changeNum: yuan(m.changeNum), type: m.type, remark: m.remark, fromId: m.fromId, createTime: m.createTime })),
+    });
+  }),
+  http.post(shopUrl('/asset/withdraw'), async ({ request }) => {
+    const id = userStore.idOfRequest(request);
+    if (id === undefined) return EXPIRED();
+    const q = await formParams(request);
+    const book = shopBookOf(id);
+    if (book.cards.length === 0) return refuse(300, '未绑定银行卡');
+    const chosen = book.cards.find((c) => String(c.id) === q.get('cardId'));
+    if (!chosen || chosen.state !== 3) return refuse(500, '请选择已通过审核的银行卡');
+    const money = amountFen(q.get('money'));
+    if (money === null || money <= 0) return refuse(500, '请输入正确的提现金额');
+    const wallet = walletOf(id);
+    const balance = fen(wallet.balance);
+    if (money > balance) return refuse(500, '可提现金额不足');
+    wallet.balance = (balance - money) / 100;
+    const now = new Date();
+    const withdrawal: ShopWithdrawal = { id: nextWithdrawalId++, money, residueNum: balance - money, state: 1, createTime: stamp(now), disposeTime: null, reason: null, remitTime: null, card: chosen };
+    book.withdrawals = [withdrawal, ...book.withdrawals];
+    book.movements = [{ ...movement(stamp(now), -money, balance - money, '余额提现', '0', withdrawal.id), year: shopCalendar.year, month: shopCalendar.month }, ...book.movements];
+    return ok(null, '提现申请已提交');
+  }),
+  http.get(shopUrl('/asset/withdrawalDetails'), ({ request }) => {
+    const id = userStore.idOfRequest(request);
+    if (id === undefined) return EXPIRED();
+    const q = new URL(request.url).searchParams;
+    const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
+    const size = Math.max(1, Number(q.get('sizePage') ?? 16) || 16);
+    const all = shopBookOf(id).withdrawals;
+    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: all.slice((page - 1) * size, page * size).map(withdrawalRow), totalPage: Math.ceil(all.length / size) });
+  }),
+  http.get(shopUrl('/asset/withdrawDetail'), ({ request }) => {
+    const id = userStore.idOfRequest(request);
+    if (id === undefined) return EXPIRED();
+    const wanted = new URL(request.url).searchParams.get('id');
+    const found = shopBookOf(id).withdrawals.find((w) => String(w.id) === wanted);
+    return ok(found ? withdrawalDetail(found, id) : null);
+  }),
+];
+
 export const walletFake = {
   setTickets(list: Json[]): void {
     tickets = list;
@@ -104,9 +386,26 @@ export const walletFake = {
   setRefund(id: number, refund: Json): void {
     refunds.set(id, refund);
   },
+  /** The month the service calls current. */
+  setShopCalendar(year: number, month: number): void {
+    shopCalendar = { year, month };
+  },
+  /** Replaces a user's bank cards (fields beside the number as the seeded ones). */
+  setShopCards(userId: number, cards: { id: number; bankCard: string; state: number }[]): void {
+    shopBookOf(userId).cards = cards.map((c) => card(c.id, c.bankCard, c.state));
+  },
+  /** Adds seeded-style withdrawals to a user's records, after the ones there. */
+  addShopWithdrawals(userId: number, count: number): void {
+    const book = shopBookOf(userId);
+    const from = card(1, '6225880212345678', 3);
+    for (let i = 0; i < count; i += 1) {
+      book.withdrawals.push({ id: 1000 + i, money: 1000 + i * 100, residueNum: 50000, state: 4, createTime: '2026-10-01 10:00:00', disposeTime: '2026-10-02 10:00:00', reason: null, remitTime: '2026-10-03 10:00:00', card: from });
+    }
+  },
 };
 
 export const walletHandlers = [
+  ...shopHandlers,
   http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myList`, ({ request }) => {
     const q = new URL(request.url).searchParams;
     const state = q.has('state') ? Number(q.get('state')) : null;

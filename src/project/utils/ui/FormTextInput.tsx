@@ -43,6 +43,8 @@ export interface FormTextInputProps {
   enabled?: boolean;
   multiline?: boolean;
   inputRef?: FormInputRef | null;
+  /** Hears the field gain (true) and lose (false) the focus. */
+  onFocusChange?: ((hasFocus: boolean) => void) | null;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -61,6 +63,7 @@ export function FormTextInput({
   enabled = true,
   multiline = false,
   inputRef,
+  onFocusChange,
   style,
   testID,
 }: FormTextInputProps): ReactElement {
@@ -91,6 +94,8 @@ export function FormTextInput({
       placeholderTextColor={ColorUtils.argb(HINT_GREY)}
       keyboardType={keyboardType}
       editable={enabled}
+      onFocus={onFocusChange ? () => onFocusChange(true) : undefined}
+      onBlur={onFocusChange ? () => onFocusChange(false) : undefined}
       multiline={multiline}
       style={style}
       testID={testID}

@@ -176,10 +176,11 @@ export class InUiShowUtils {
     isRequired: boolean,
     enabled: boolean,
     focusNode?: FormInputRef | null,
+    onFocusChange?: ((hasFocus: boolean) => void) | null,
   ): ReactElement {
     const rule = oneLineRule(maxLength, { chars: isNum ? 'decimal' : 'all', tenBelowEight: true });
     const keyboardType = isNum ? 'decimal-pad' : 'default';
-    return inputRow('row-input', title, isRequired, { controller, rule, setState, onChanged, hint, keyboardType, enabled, inputRef: focusNode });
+    return inputRow('row-input', title, isRequired, { controller, rule, setState, onChanged, hint, keyboardType, enabled, inputRef: focusNode, onFocusChange });
   }
 
   /** Whole numbers only; always enabled. */

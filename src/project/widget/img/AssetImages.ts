@@ -207,6 +207,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'img_vip.png': require('../../../../assets/images/img_vip.png'),
   'img_vip2.png': require('../../../../assets/images/img_vip2.png'),
   'img_with_bg_share.png': require('../../../../assets/images/img_with_bg_share.png'),
+  'img_withdrawal_detail.png': require('../../../../assets/images/img_withdrawal_detail.png'),
   'integral_goods_hot.png': require('../../../../assets/images/integral_goods_hot.png'),
   'invitationFishing_location.png': require('../../../../assets/images/invitationFishing_location.png'),
   'invitationFishing_time.png': require('../../../../assets/images/invitationFishing_time.png'),

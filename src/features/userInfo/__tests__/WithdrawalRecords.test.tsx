@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { walletFake } from '../../../../fakeservice/domains/wallet';
+import { fakeServer } from '../../../../fakeservice/node';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+
+const MERCHANT = 801;
+const LIST = '/fishing/shop/asset/withdrawalDetails';
+const DETAIL = '/fishing/shop/asset/withdrawDetail';
+
+beforeEach(async () => {
+  await freshUserCentre(MERCHANT, { isMerchant: 1 });
+  await startNavigator();
+});
+afterEach(stopNavigator);
+
+async function openList() {
+  await open('/BalanceWithdrawalList');
+  await screen.findByTestId('withdrawal-list');
+  await until(() => requestsTo(LIST).length > 0);
+  await settle();
+}
+
+/** A scroll update of the list; `short` pixels above its end. */
+async function scrollTo(short: number) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('withdrawal-list-scroll'), {
+      nativeEvent: { contentOffset: { y: 1600 - short }, contentSize: { height: 2400, width: 375 }, layoutMeasurement: { height: 800, width: 375 } },
+    });
+  });
+}
+
+const waitOut = () => act(async () => new Promise((r) => setTimeout(r, 3100)));
+const rows = () => screen.queryAllByTestId(/^withdrawal-row-/);
+
+function page(rowsOfPage: Record<string, unknown>[] | undefined) {
+  return { code: 200, message: 'ok', data: { pageNo: 1, pageSize: 16, totalRecord: 1, totalPage: 1, ...(rowsOfPage === undefined ? {} : { parameterType: rowsOfPage }) } };
+}
+
+describe('withdrawal records', () => {
+  it('asks for 16 a page and shows each state its own way', async () => {
+    await openList();
+    expect(screen.getByText('提现明细')).toBeTruthy();
+    expect(requestsTo(LIST)[0].query).toEqual({ currentPage: '1', sizePage: '16' });
+    const paid = within(screen.getByTestId('withdrawal-row-3'));
+    expect(paid.getByText('提现到招商银行(6225****5678)')).toBeTruthy();
+    expect(paid.getByText('2026-12-20 11:00:00')).toBeTruthy();
+    expect(paid.getByText('-200.0')).toBeTruthy();
+    expect(paid.getByText('余额1042.0')).toBeTruthy();
+    const rejected = within(screen.getByTestId('withdrawal-row-2'));
+    expect(rejected.getByText('未通过审核')).toBeTruthy();
+    expect(rejected.queryByText(/^余额/)).toBeNull();
+    expect(within(screen.getByTestId('withdrawal-row-1')).getByText('-50.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['no rows', []],
+    ['no row list at all', undefined],
+  ])('%s shows "暂无相关信息!"', async (_name, list) => {
+    answer('get', LIST, page(list));
+    await openList();
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+  });
+
+  it.each<[Record<string, unknown>, string[], string[]]>([
+    [{ id: 7, state: 1, money: 10, bankCardType: '工商银行', bankCard: '0123' }, ['提现到工商银行(0123)', '审核中'], ['-10.0']],
+    [{ id: 7, state: 3, money: 100, residueNum: 0.5, bankCardType: '工商银行' }, ['提现到工商银行', '-100.0', '余额0.5'], []],
+    [{ id: 7, state: null, money: 12.25 }, ['提现到', '-12.25'], ['余额']],
+    [{ id: 7, state: 4 }, ['提现到'], ['-']],
+  ])('row %p shows %p and not %p', async (row, shown, hidden) => {
+    answer('get', LIST, page([row]));
+    await openList();
+    const r = within(screen.getByTestId('withdrawal-row-7'));
+    for (const t of shown) expect(r.getByText(t)).toBeTruthy();
+    for (const t of hidden) expect(r.queryByText(t)).toBeNull();
+  });
+
+  it('at the exact end it waits three seconds, once, then asks for the next page; past the last page it still asks', async () => {
+    walletFake.addShopWithdrawals(MERCHANT, 20);
+    await openList();
+    await scrollTo(1);
+    await waitOut();
+    expect(requestsTo(LIST)).toHaveLength(1);
+    await scrollTo(0);
+    await scrollTo(0);
+    await settle(100);
+    expect(requestsTo(LIST)).toHaveLength(1);
+    await waitOut();
+    await settle();
+    expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2']);
+    await scrollTo(0);
+    await waitOut();
+    await settle();
+    expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2', '3']);
+    expect(screen.queryByText('暂无相关信息!')).toBeNull();
+    expect(rows().length).toBeGreaterThan(0);
+  }, 20000);
+
+  it('a row opens its details, also one of a later page', async () => {
+    fakeServer.use(
+      http.get(`${FakeBases.main}${LIST}`, ({ request }) => {
+        const id = new URL(request.url).searchParams.get('currentPage') === '1' ? 41 : 42;
+        return HttpResponse.json(page([{ id, state: 4, money: 1 }]));
+      }),
+    );
+    answerRoute('/BalanceWithdrawalDetail', undefined);
+    await openList();
+    await scrollTo(0);
+    await waitOut();
+    await settle();
+    await tap('withdrawal-row-41');
+    await tap('withdrawal-row-42');
+    expect(opened.filter((o) => o.name === '/BalanceWithdrawalDetail').map((o) => o.args)).toEqual([{ id: 41 }, { id: 42 }]);
+  }, 10000);
+});
+
+describe('withdrawal detail', () => {
+  async function openDetail(id: number) {
+    await open('/BalanceWithdrawalDetail', { id });
+    await screen.findByTestId('withdrawal-detail');
+    await until(() => requestsTo(DETAIL).length > 0);
+    await settle();
+  }
+
+  const steps = () => screen.queryAllByTestId(/^withdrawal-step-\d+$/);
+  const colour = (id: string) => (screen.getByTestId(id).props.style as { backgroundColor?: string }[]).find((s) => s?.backgroundColor)?.backgroundColor;
+
+  it('a paid withdrawal: three steps, the newest in blue, no connector above the first or below the last', async () => {
+    answer('get', DETAIL, { code: 200, message: 'ok', data: { money: 100, state: 4, createTime: '2026-12-01 10:00', disposeTime: '2026-12-02 10:00', remitTime: '2026-12-03 10:00', bankCardType: '招商银行', bankCard: '6225****5678' } });
+    await openDetail(3);
+    expect(screen.getByText('账单详情')).toBeTruthy();
+    expect(requestsTo(DETAIL)[0].query).toEqual({ id: '3' });
+    expect(steps().map((s) => within(s).getAllByText(/.+/)[0].props.children)).toEqual(['成功到账', '通过审核', '提交申请']);
+    expect([colour('withdrawal-step-0-dot'), colour('withdrawal-step-1-dot'), colour('withdrawal-step-2-dot')]).toEqual(['#1987FA', '#C8CBD0', '#C8CBD0']);
+    expect(colour('withdrawal-step-0-above')).toBe('transparent');
+    expect(colour('withdrawal-step-2-below')).toBe('transparent');
+    expect(colour('withdrawal-step-1-above')).toBe('#C8CBD0');
+    expect(screen.getByTestId('withdrawal-detail-to')).toHaveTextContent('余额提现-到招商银行(6225****5678)');
+    expect(screen.getByTestId('withdrawal-detail-amount')).toHaveTextContent('100.0');
+    expect(screen.getByTestId('withdrawal-detail-money')).toHaveTextContent('提现金额：¥100.0');
+    expect(screen.getByTestId('withdrawal-detail-remitted')).toHaveTextContent('到账时间：2026-12-03 10:00');
+    expect(screen.getByTestId('withdrawal-detail-card')).toHaveTextContent('到账类型：招商银行(6225****5678)');
+  });
+
+  it('a rejected withdrawal shows its reason under the decision, and no payment time', async () => {
+    await openDetail(2);
+    expect(within(steps()[0]).getByText('未通过审核')).toBeTruthy();
+    expect(within(steps()[0]).getByText('2026-11-21 09:00:00')).toBeTruthy();
+    expect(within(steps()[0]).getByText('银行卡信息有误')).toBeTruthy();
+    expect(within(steps()[1]).getByText('提交申请')).toBeTruthy();
+    expect(screen.queryByTestId('withdrawal-detail-remitted')).toBeNull();
+  });
+
+  it.each([
+    [1, ['审核中', '提交申请']],
+    [3, ['通过审核', '提交申请']],
+    [9, ['提交申请']],
+  ])('state %p: steps %p', async (state, titles) => {
+    answer('get', DETAIL, { code: 200, message: 'ok', data: { state, money: 5, createTime: '2026-12-01 10:00' } });
+    await openDetail(5);
+    expect(steps().map((s) => within(s).getAllByText(/.+/)[0].props.children)).toEqual(titles);
+    if (titles.length === 1) {
+      expect(colour('withdrawal-step-0-dot')).toBe('#1987FA');
+      expect([colour('withdrawal-step-0-above'), colour('withdrawal-step-0-below')]).toEqual(['transparent', 'transparent']);
+    }
+  });
+
+  it.each([
+    ['without an amount', { code: 200, message: 'ok', data: { state: 1, createTime: '2026-12-01 10:00' } }, 1],
+    ['without data', { code: 200, message: 'ok', data: null }, 0],
+    ['refused', { code: 500, message: '记录不存在' }, 0],
+  ])('%s the amount reads "0"', async (_name, reply, stepCount) => {
+    answer('get', DETAIL, reply);
+    await openDetail(5);
+    expect(screen.getByTestId('withdrawal-detail-amount')).toHaveTextContent('0');
+    expect(screen.getByTestId('withdrawal-detail-money')).toHaveTextContent('提现金额：¥0');
+    expect(steps().length > 0).toBe(stepCount > 0);
+    if (stepCount === 0) expect(screen.getByTestId('withdrawal-detail-to')).toHaveTextContent('余额提现-到');
+  });
+});
