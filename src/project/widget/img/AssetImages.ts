@@ -125,6 +125,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'fishery_shop_map.png': require('../../../../assets/images/fishery_shop_map.png'),
   'fishery_shop_name_chat.png': require('../../../../assets/images/fishery_shop_name_chat.png'),
   'fishery_shop_phone.png': require('../../../../assets/images/fishery_shop_phone.png'),
+  'fishery_shop_photo.png': require('../../../../assets/images/fishery_shop_photo.png'),
   'fishery_shop_shoppingcar_shopimg.png': require('../../../../assets/images/fishery_shop_shoppingcar_shopimg.png'),
   'fishery_video.png': require('../../../../assets/images/fishery_video.png'),
   'fishing_circle_chat2.png': require('../../../../assets/images/fishing_circle_chat2.png'),
