@@ -108,6 +108,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'fish_per_img.png': require('../../../../assets/images/fish_per_img.png'),
   'fish_per_tag.png': require('../../../../assets/images/fish_per_tag.png'),
   'fish_prohibit.png': require('../../../../assets/images/fish_prohibit.png'),
+  'fish_recommend_fail.png': require('../../../../assets/images/fish_recommend_fail.png'),
   'fish_recommend_icon.png': require('../../../../assets/images/fish_recommend_icon.png'),
   'fishcoin_order_bg.png': require('../../../../assets/images/fishcoin_order_bg.png'),
   'fishcoin_order_location.png': require('../../../../assets/images/fishcoin_order_location.png'),
