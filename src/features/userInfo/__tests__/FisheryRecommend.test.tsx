@@ -306,6 +306,15 @@ describe('recommendation drafts', () => {
     expect(await SharedPreferencesUtils.getFishRecommendedCache()).toBeNull();
   });
 
+  it('the title bar\'s arrow closes at once, even with something entered', async () => {
+    const page = await openRecommend({ isChange: true });
+    await typeIn('recommend-name', '不留草稿');
+    await tap('bar-back');
+    await page.closed;
+    expect(screen.queryByText('是否保存草稿')).toBeNull();
+    expect(await SharedPreferencesUtils.getFreeFishRecommendedCache()).toBeNull();
+  });
+
   it('leaving with a photo asks; "确认" keeps the full address and the entries, not the parking option', async () => {
     const page = await openRecommend({ isChange: true });
     await addPhotos(1);
