@@ -78,7 +78,8 @@ registerReset(() => {
   state = freshState();
 });
 
-function sessionId(request: Request): number | null {
+/** The id of the logged-in caller; null without a session. */
+export function sessionId(request: Request): number | null {
   const user = userFake.userOf(request.headers.get('token') ?? '');
   return typeof user?.id === 'number' ? user.id : null;
 }

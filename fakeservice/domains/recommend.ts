@@ -6,7 +6,7 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
-import { userFake } from './user';
+import { sessionId } from './applications';
 
 // Fishery recommendations: the fishing methods with their groups and the fee kinds, the species by
 // method, and each user's submitted recommendations (kept for the run; the member has a few reviewed ones).
@@ -68,11 +68,6 @@ let state = freshState();
 registerReset(() => {
   state = freshState();
 });
-
-function sessionId(request: Request): number | null {
-  const user = userFake.userOf(request.headers.get('token') ?? '');
-  return typeof user?.id === 'number' ? user.id : null;
-}
 
 function recordsOf(id: number): Json[] {
   let list = state.records.get(id);

@@ -39,6 +39,7 @@ import type { ImgCell } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { FisheryRecommendCacheDetail } from '../bean/fishRecommend/FisheryRecommendCacheDetail';
 import { FisheryRecommendDetail } from '../bean/fishRecommend/FisheryRecommendDetail';
+import { mapPlaceOf } from '../utils/mapPlace';
 import { photosOf, RECOMMEND_PHOTO_MAX, type RecommendValues, valuesOfDraft, valuesOfRecord } from '../utils/recommendValues';
 import { textArg } from '../utils/userInfoArgs';
 
@@ -406,14 +407,12 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState {
 
   private pickPlace = async (): Promise<void> => {
     Keyboard.dismiss();
-    const place: unknown = await NavigatorUtils.toNamed<unknown>(ProjectTagRoutes.searchMapFish, { arguments: { fishShow: true } });
-    if (place === null || typeof place !== 'object' || !this.mounted) return;
-    const p = place as Record<string, unknown>;
-    const text = (v: unknown) => (v === null || v === undefined ? '' : toText(v));
-    this.address = text(p.address);
-    this.latitude = text(p.latitude);
-    this.longitude = text(p.longitude);
-    this.regionCode = text(p.cityCode);
+    const place = mapPlaceOf(await NavigatorUtils.toNamed<unknown>(ProjectTagRoutes.searchMapFish, { arguments: { fishShow: true } }));
+    if (place === null || !this.mounted) return;
+    this.address = place.address;
+    this.latitude = place.latitude;
+    this.longitude = place.longitude;
+    this.regionCode = place.cityCode;
     this.isSend();
   };
 

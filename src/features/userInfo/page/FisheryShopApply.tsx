@@ -12,7 +12,6 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -33,6 +32,7 @@ import { TextEditingController } from '../../../project/widget/textField/TextEdi
 import { pad2 } from '../../../project/widget/time/DateTimePickerModel';
 import { DateTimePicker } from '../../../project/widget/time/DateTimePicker';
 import { LocationData } from '../../location/data/LocationData';
+import { mapPlaceOf } from '../utils/mapPlace';
 import { codeOf, messageOf } from '../utils/replyFields';
 import { refillShopApplication, SHOP_PICTURE_MAX, type ShopApplicationFields } from '../utils/shopApplicationRefill';
 
@@ -53,13 +53,6 @@ export class FisheryShopApply extends BaseWidget {
   getState(): _FisheryShopApplyState {
     return new _FisheryShopApplyState();
   }
-}
-
-function placeOf(result: unknown): { address: string; latitude: string; longitude: string; cityCode: string } | null {
-  if (result === null || typeof result !== 'object') return null;
-  const r = result as Record<string, unknown>;
-  const text = (v: unknown) => (v === null || v === undefined ? '' : toText(v));
-  return { address: text(r.address), latitude: text(r.latitude), longitude: text(r.longitude), cityCode: text(r.cityCode) };
 }
 
 export class _FisheryShopApplyState extends BaseWidgetState implements ShopApplicationFields {
@@ -162,7 +155,7 @@ export class _FisheryShopApplyState extends BaseWidgetState implements ShopAppli
 
   private choosePlace = async (): Promise<void> => {
     if (!this.editable) return;
-    const place = placeOf(await NavigatorUtils.toNamed<unknown>(ProjectTagRoutes.searchMapFish, { arguments: { fishShow: false } }));
+    const place = mapPlaceOf(await NavigatorUtils.toNamed<unknown>(ProjectTagRoutes.searchMapFish, { arguments: { fishShow: false } }));
     if (place === null || !this.mounted) return;
     this.addressInput.text = place.address;
     this.latitude = place.latitude;
