@@ -121,7 +121,13 @@ describe('tackle-shop application: opening', () => {
     if (expected.shop) expect(state.shop?.id).toBe(77);
     // The shop block shows for a new shop and for a claim with its shop.
     expect(screen.queryByTestId('shop-block') !== null).toBe(expected.type === 1 || expected.shop);
-    if (!expected.editable) expect(screen.getByTestId('shop-name').props.editable).toBe(false);
+    if (!expected.editable) {
+      expect(screen.getByTestId('shop-name').props.editable).toBe(false);
+      // Under review the picture tiles and the choice rows ignore taps.
+      for (const id of ['shop-licence', 'shop-front', 'shop-start-time']) await tap(id);
+      expect(screen.queryByTestId('album-gallery')).toBeNull();
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+    }
   });
 });
 
@@ -275,8 +281,10 @@ describe('tackle-shop application: form and sending', () => {
 
   it('single pictures: full address sent, reduced one shown; a front goes out the other way round; uploads in progress are ignored', async () => {
     await openApply();
+    await tap('shop-front');
+    expect(screen.getByTestId('album-gallery')).toBeTruthy();
+    expect(state.pictureSlot).toBe(3);
     await act(async () => {
-      state.pictureSlot = 3;
       state.getUpImg(UploadState.placeholder());
     });
     expect(state.frontA).toBe('');
