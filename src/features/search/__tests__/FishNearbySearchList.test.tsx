@@ -1,48 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { permissionStandIn } from '../../../sdk/permission';
-import { mountFeature } from '../../../testing/featureNavigator';
-import { open, stopNavigator } from '../../../testing/navigatorHarness';
+import { open } from '../../../testing/navigatorHarness';
 import { scrollList, tap } from '../../../testing/pageActions';
-import { consoleLines, freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
+import { consoleLines, settle, until } from '../../../user/__tests__/accountTestKit';
 import { LocationData } from '../../location/data/LocationData';
-import { SearchRoutes } from '../routes/SearchRoutes';
-import { FILTER_BLUE } from '../widget/FilterTab';
+import { listRequests, nearbySetUp, tabOf } from './nearbyTestKit';
 
 jest.setTimeout(20000);
 
 const LIST = '/fishing/group/getSearchFishingGroupByPage';
-const queries = () => requestsTo(LIST).map((r) => r.query);
-const last = () => queries()[queries().length - 1];
+const { queries, last, after } = listRequests(LIST);
 
-const saved = { ...LocationData };
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await freshAccount();
-  permissionStandIn.reset();
-  Object.assign(LocationData, { isLocationOpen: true, cityLatitude: '28.2', cityLongitude: '112.9', cityAddress: '长沙市岳麓区' });
-  await mountFeature({ SearchRoutes: SearchRoutes.getPages });
-});
-afterEach(async () => {
-  await stopNavigator();
-  Object.assign(LocationData, saved);
-});
+nearbySetUp();
 
 async function openPage(): Promise<void> {
   await open('/FishNearbySearchList');
   await until(() => screen.queryByTestId('fishery-item-301') !== null || screen.queryByText('暂无相关信息!') !== null);
-}
-
-/** Waits for one more list request than `before` and for the list to settle. */
-async function after(before: number): Promise<Record<string, string>> {
-  await until(() => queries().length > before);
-  await settle();
-  return last();
 }
 
 async function choose(tab: number, row: number): Promise<Record<string, string>> {
@@ -52,10 +29,8 @@ async function choose(tab: number, row: number): Promise<Record<string, string>>
   return after(before);
 }
 
-function tabText(tab: number) {
-  return within(screen.getByTestId(`nearby-search-tab-${tab}`)).getByText(/.+/);
-}
-const isBlue = (tab: number) => StyleSheet.flatten(tabText(tab).props.style).color === FILTER_BLUE;
+const tabText = (tab: number) => tabOf('nearby-search', tab).label;
+const isBlue = (tab: number) => tabOf('nearby-search', tab).blue;
 
 describe('the list request', () => {
   it('opens with page 1, size 8 and the current place only, and tags only cooperating fisheries', async () => {
@@ -82,7 +57,7 @@ describe('the list request', () => {
     await openPage();
     const q = await choose(tab, row);
     expect(q).toEqual({ page: '1', latitude: '28.2', longitude: '112.9', size: '8', ...sent });
-    expect(tabText(tab).props.children).toBe(label);
+    expect(tabText(tab)).toBe(label);
     expect(screen.queryByTestId(`nearby-search-sheet-${tab}`)).toBeNull();
   });
 
@@ -91,13 +66,13 @@ describe('the list request', () => {
     await choose(0, 2);
     expect(isBlue(0)).toBe(true);
     expect((await choose(0, 0)).distance).toBeUndefined();
-    expect(tabText(0).props.children).toBe('附近');
+    expect(tabText(0)).toBe('附近');
     expect(isBlue(0)).toBe(false);
 
     await choose(0, 2);
     const q = await choose(0, 2);
     expect(q.distance).toBe('10');
-    expect(tabText(0).props.children).toBe('10km');
+    expect(tabText(0)).toBe('10km');
     await tap('nearby-search-tab-0');
     expect(screen.getByTestId('nearby-choice-0-2').props.accessibilityState).toMatchObject({ checked: false });
   });
@@ -119,7 +94,7 @@ describe('the method sheet', () => {
     const before = queries().length;
     await tap('nearby-method-confirm');
     expect((await after(before)).dataKey).toBe(dataKey);
-    expect(tabText(1).props.children).toBe(label);
+    expect(tabText(1)).toBe(label);
   });
 
   it('closing by the dimmed area before any "确定" unticks and sends nothing', async () => {
@@ -130,7 +105,7 @@ describe('the method sheet', () => {
     expect(queries()).toHaveLength(1);
     await tap('nearby-search-tab-1');
     expect(screen.getByTestId('nearby-method-0').props.accessibilityState).toMatchObject({ checked: false });
-    expect(tabText(1).props.children).toBe('钓法');
+    expect(tabText(1)).toBe('钓法');
   });
 
   it('"重置" then closing keeps the methods in force while the label reads "钓法"', async () => {
@@ -141,7 +116,7 @@ describe('the method sheet', () => {
     await after(before);
     await tap('nearby-search-tab-1');
     await tap('nearby-method-reset');
-    expect(tabText(1).props.children).toBe('钓法');
+    expect(tabText(1)).toBe('钓法');
     await tap('nearby-search-sheet-1-shade');
     before = queries().length;
     const q = await choose(0, 1);
@@ -156,7 +131,7 @@ describe('the method sheet', () => {
     const before = queries().length;
     await tap('nearby-method-confirm');
     expect((await after(before)).dataKey).toBeUndefined();
-    expect(tabText(1).props.children).toBe('钓法');
+    expect(tabText(1)).toBe('钓法');
   });
 });
 

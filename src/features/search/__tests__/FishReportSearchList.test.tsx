@@ -1,51 +1,29 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
-import { permissionStandIn } from '../../../sdk/permission';
-import { mountFeature } from '../../../testing/featureNavigator';
-import { open, stopNavigator } from '../../../testing/navigatorHarness';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { open } from '../../../testing/navigatorHarness';
 import { scrollList, tap } from '../../../testing/pageActions';
-import { freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
-import { LocationData } from '../../location/data/LocationData';
-import { SearchRoutes } from '../routes/SearchRoutes';
-import { FILTER_BLUE } from '../widget/FilterTab';
+import { requestsTo, until } from '../../../user/__tests__/accountTestKit';
+import { listRequests, nearbySetUp, tabOf } from './nearbyTestKit';
 
 jest.setTimeout(20000);
 
 const LIST = '/fishing/report/getList';
 const KINDS = '/fishing/report/getFishKind';
-const queries = () => requestsTo(LIST).map((r) => r.query);
-const last = () => queries()[queries().length - 1];
-const saved = { ...LocationData };
+const { queries, last, after } = listRequests(LIST);
 
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await freshAccount();
-  permissionStandIn.reset();
-  Object.assign(LocationData, { isLocationOpen: true, cityLatitude: '28.2', cityLongitude: '112.9', cityAddress: '长沙市岳麓区' });
-  await mountFeature({ SearchRoutes: SearchRoutes.getPages });
-});
-afterEach(async () => {
-  await stopNavigator();
-  Object.assign(LocationData, saved);
-});
+nearbySetUp();
 
 async function openPage(): Promise<void> {
   await open('/FishReportSearchList');
   await until(() => screen.queryByTestId('report-item-9201') !== null || screen.queryByText('暂无相关信息!') !== null);
 }
 
-async function after(before: number): Promise<Record<string, string>> {
-  await until(() => queries().length > before);
-  await settle();
-  return last();
-}
-
-const tabText = (tab: number) => within(screen.getByTestId(`report-search-tab-${tab}`)).getByText(/.+/);
-const isBlue = (tab: number) => StyleSheet.flatten(tabText(tab).props.style).color === FILTER_BLUE;
+const tabText = (tab: number) => tabOf('report-search', tab).label;
+const isBlue = (tab: number) => tabOf('report-search', tab).blue;
 
 async function pickKinds(...chips: number[]): Promise<Record<string, string>> {
   await tap('report-search-tab-2');
@@ -72,9 +50,9 @@ it('a fee choice sends its value and leaves both the fee label and the kind filt
   const before = queries().length;
   await tap('report-choice-1-1');
   expect(await after(before)).toMatchObject({ feeType: '1', fishList: '鲫鱼' });
-  expect(tabText(1).props.children).toBe('收费');
+  expect(tabText(1)).toBe('收费');
   expect(isBlue(1)).toBe(false);
-  expect(tabText(2).props.children).toBe('鲫鱼');
+  expect(tabText(2)).toBe('鲫鱼');
 });
 
 it.each([
@@ -84,7 +62,7 @@ it.each([
 ])('"确定" with %s', async (_name, chips, fishList, label) => {
   await openPage();
   expect((await pickKinds(...chips)).fishList).toBe(fishList);
-  expect(tabText(2).props.children).toBe(label);
+  expect(tabText(2)).toBe(label);
 });
 
 it('"重置" drops the kinds in force: the label reads "鱼种" and the next page goes out without them', async () => {
@@ -93,7 +71,7 @@ it('"重置" drops the kinds in force: the label reads "鱼种" and the next pag
   await tap('report-search-tab-2');
   await tap('report-kind-reset');
   await tap('report-search-sheet-2-shade');
-  expect(tabText(2).props.children).toBe('鱼种');
+  expect(tabText(2)).toBe('鱼种');
   const before = queries().length;
   await scrollList('report-search-list', 2000);
   expect((await after(before)).fishList).toBeUndefined();
@@ -135,7 +113,6 @@ it('distance is highlighted once chosen and a picked place carries its coordinat
   await tap('report-choice-0-3');
   expect((await after(before)).distance).toBe('20');
   expect(isBlue(0)).toBe(true);
-  const { NavigatorUtils } = await import('../../../platform/navigation/NavigatorUtils');
   jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue({ address: '岳阳楼', latitude: '29.3', longitude: '113.1' });
   before = queries().length;
   await tap('location-address-btn');
