@@ -98,6 +98,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'finsh_goods.png': require('../../../../assets/images/finsh_goods.png'),
   'fish_ass_img.png': require('../../../../assets/images/fish_ass_img.png'),
   'fish_ass_tag.png': require('../../../../assets/images/fish_ass_tag.png'),
+  'fish_coin_bg.png': require('../../../../assets/images/fish_coin_bg.png'),
   'fish_coin_mall.png': require('../../../../assets/images/fish_coin_mall.png'),
   'fish_guide_img_add_bg.png': require('../../../../assets/images/fish_guide_img_add_bg.png'),
   'fish_guide_img_want_go1.png': require('../../../../assets/images/fish_guide_img_want_go1.png'),
