@@ -21,3 +21,46 @@ test('search from the home tab: combined results, the contacts list, and the que
 
   await expect(page.getByTestId('search-history-0').getByText('钓友')).toBeVisible();
 });
+
+type Nav = { toNamed(name: string, options?: object): Promise<unknown> };
+
+test('nearby fishery search from the fishery tab: a fee and a method narrow the list', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('钓场', { exact: true }).click();
+  await page.getByTestId('fishery-search').first().click();
+
+  const nearby = page.getByTestId('nearby-search-page');
+  await expect(nearby.getByTestId('fishery-item-301')).toBeVisible();
+  await nearby.getByTestId('nearby-search-tab-2').click();
+  await nearby.getByTestId('nearby-choice-2-2').click();
+  await expect(nearby.getByTestId('nearby-search-tab-2')).toContainText('计时');
+  // Fishery 301 is charged by weight; 304 by time.
+  await expect(nearby.getByTestId('fishery-item-304')).toBeVisible();
+  await expect(nearby.getByTestId('fishery-item-301')).toHaveCount(0);
+
+  await nearby.getByTestId('nearby-search-tab-1').click();
+  await nearby.getByTestId('nearby-method-0').click();
+  await nearby.getByTestId('nearby-method-confirm').click();
+  await expect(nearby.getByTestId('nearby-search-tab-1')).toContainText('台钓');
+  // The fixture fisheries charged by time are the ones fished with 台钓.
+  await expect(nearby.getByTestId('fishery-item-304')).toBeVisible();
+  await nearby.getByTestId('nearby-search-tab-1').click();
+  await nearby.getByTestId('nearby-method-0').click();
+  await nearby.getByTestId('nearby-method-1').click();
+  await nearby.getByTestId('nearby-method-confirm').click();
+  await expect(nearby.getByTestId('nearby-search-tab-1')).toContainText('路亚');
+  await expect(nearby.getByText('暂无相关信息!')).toBeVisible();
+});
+
+test('catch-report search: a fish kind narrows the reports to that kind', async ({ page }) => {
+  await pastConsent(page);
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishReportSearchList'));
+  const reports = page.getByTestId('report-search-page');
+  await expect(reports.getByTestId('report-item-9201')).toBeVisible();
+  await reports.getByTestId('report-search-tab-2').click();
+  await reports.getByTestId('report-kind-1').click();
+  await reports.getByTestId('report-kind-confirm').click();
+  await expect(reports.getByTestId('report-search-tab-2')).toContainText('鲤鱼');
+  await expect(reports.getByTestId('report-item-9202')).toBeVisible();
+  await expect(reports.getByTestId('report-item-9201')).toHaveCount(0);
+});

@@ -1,44 +1,46 @@
 import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
 
-// The fishery owner's shop account; other journeys may move its money too, so figures are matched by pattern.
-const MERCHANT_PHONE = '13812340801';
-
-test('shop bill to withdrawal: the whole balance to an approved card shows in the records under review', async ({ page }) => {
+test('the member’s wallet: coupons with their QR code, the expired freight coupon in grey, and the fish coins', async ({ page }) => {
   await pastConsent(page);
+  // The mine page may offer one-time prompts to this account; they are declined wherever they appear.
   for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
     await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
       await page.getByText('取消', { exact: true }).last().click();
     });
   }
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page, MERCHANT_PHONE);
+  await logInByCode(page);
   const mine = page.getByTestId('tab-page-my');
-  await mine.getByTestId('assets-余额(元)').click();
+  await mine.getByTestId('assets-我的券(张)').click();
 
-  // The bill: the account's figures and the service's current month.
-  const bill = page.getByTestId('shop-bill');
-  await expect(bill.getByText('账户余额(元)')).toBeVisible();
-  await expect(bill.getByTestId('bill-balance')).toHaveText(/^\d+(\.\d+)?$/);
-  await expect(bill.getByTestId('bill-month-0')).toContainText(/^\d{4}年\d{1,2}月: 收入/);
+  // The fixture holds two usable fishery tickets and two usable freight coupons; journeys that
+  // claim or spend coupons share the server, so the count is matched by its form.
+  const coupons = page.getByTestId('coupon-list');
+  await expect(page.getByText('我的券', { exact: true })).toBeVisible();
+  await expect(coupons.getByTestId('coupon-kind-1')).toHaveText(/^全部\([1-9]\d*\)$/);
+  await expect(coupons.getByTestId('fish-coupon-0')).toContainText('还剩5小时过期');
+  await expect(coupons.getByTestId('freight-usable').first()).toBeVisible();
 
-  // The withdrawal: an approved card from the sheet, the whole balance, then "提现" on the keypad.
-  await bill.getByTestId('bill-withdraw').click();
-  const withdrawal = page.getByTestId('balance-withdrawal');
-  await expect(withdrawal.getByTestId('withdraw-balance')).toHaveText(/^可提现金额\d+\.\d+元$/);
-  await withdrawal.getByTestId('withdraw-card-box').click();
-  await expect(page.getByText('到账方式', { exact: true })).toBeVisible();
-  await page.getByTestId('bank-choice-0').click();
-  await page.getByTestId('bank-choice-cancel').click();
-  await expect(withdrawal.getByTestId('withdraw-card')).toHaveText(/\(\d{4}\)$/);
-  await withdrawal.getByTestId('withdraw-all').click();
-  await expect(withdrawal.getByTestId('withdraw-amount-text')).toHaveText(/^\d+\.\d+$/);
-  await withdrawal.getByTestId('withdraw-amount').click();
-  await withdrawal.getByTestId('key-commit').click();
+  await coupons.getByTestId('fish-coupon-use-0').click();
+  await expect(page.getByText('订单详情', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('coupon-qr')).toBeVisible();
+  await expect(page.getByText('免费领取')).toBeVisible();
+  await page.goBack();
 
-  // The records take the withdrawal page's place, the new withdrawal first and under review.
-  const records = page.getByTestId('withdrawal-list');
-  await expect(records).toBeVisible();
-  await expect(page.getByText('提现明细', { exact: true }).last()).toBeVisible();
-  await expect(records.getByTestId(/^withdrawal-row-/).first()).toContainText('审核中');
+  await coupons.getByText(/^运费券\(/).click();
+  await coupons.getByTestId('coupon-state-3').click();
+  const expired = coupons.getByTestId('freight-coupon-0');
+  await expect(expired.getByTestId('freight-grey')).toBeVisible();
+  await expect(expired).toContainText('10');
+  await expect(coupons.getByTestId('freight-usable')).toHaveCount(0);
+  await page.goBack();
+
+  // Other journeys spend this account's coins: the figures are matched by their form.
+  await mine.getByTestId('assets-鱼币').click();
+  const coins = page.getByTestId('my-fish-coin');
+  await expect(coins.getByTestId('fish-coin-balance')).toHaveText(/^\d+$/);
+  await expect(coins.getByText(/^您有\d+鱼币将在\d+年\d+月1日 23时59分过期$/)).toBeVisible();
+  await expect(coins.getByText('每日签到').first()).toBeVisible();
+  await expect(coins.getByText('+10').first()).toBeVisible();
 });

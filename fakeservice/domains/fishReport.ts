@@ -1,6 +1,6 @@
 // Catch reports: the species offered to the composer, publishing, a report's details (its spot
 // and paid part only for readers who rewarded it, and for its author), the likers, rewards in
-// money or coins, and the reports the caller rewarded.
+// money or coins, the reports the caller rewarded, and the catch-report search.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
@@ -170,6 +170,33 @@ function listPage(data: Json[], limit: number) {
   return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit, page: 1, totalPage: 1 });
 }
 
+/** The reports the catch-report search finds: one species, fee type and distance each. */
+export const SEARCHED_REPORTS = Array.from({ length: 12 }, (_, i) => 9201 + i);
+
+function searchedFacts(id: number): { kind: string; feeType: number; distance: number } {
+  const n = id - 9201;
+  return { kind: FISH_KINDS[n % FISH_KINDS.length], feeType: [1, 3, 2][n % 3], distance: 1200 + n * 4500 };
+}
+
+/** A page of the search: the title holds the keyword, the species is among `fishList`. */
+function searchPage(q: URLSearchParams, token: string | null) {
+  const name = q.get('name') ?? '';
+  const kinds = (q.get('fishList') ?? '').split(',').filter((k) => k !== '');
+  const feeType = q.get('feeType');
+  const km = Number(q.get('distance'));
+  const page = Math.max(1, Number(q.get('page')) || 1);
+  const size = Math.max(1, Number(q.get('size')) || 8);
+  const rows = SEARCHED_REPORTS.map((id) => {
+    const facts = searchedFacts(id);
+    const card = reportCard(id, token);
+    return { facts, card: { ...card, distance: facts.distance, title: `${String(card.title)}·${facts.kind}` } };
+  })
+    .filter(({ facts, card }) => card.title.includes(name) && (kinds.length === 0 || kinds.includes(facts.kind)))
+    .filter(({ facts }) => (feeType === null || Number(feeType) === facts.feeType) && (!(km > 0) || facts.distance <= km * 1000))
+    .map(({ card }) => card);
+  return listPage(rows.slice((page - 1) * size, page * size), size);
+}
+
 export const fishReportFake = {
   state,
   reportJson,
@@ -225,7 +252,7 @@ export const fishReportHandlers = [
   http.get(`${M}/fishing/report/getList`, async ({ request }) => {
     const token = tokenOf(request);
     const q = await params(request);
-    if (q.get('isReward') !== '1') return undefined;
+    if (q.get('isReward') !== '1') return searchPage(q, token);
     if (!token) return EXPIRED();
     const ids = [...state.rewarded].filter((k) => k.startsWith(`${token}:`)).map((k) => Number(k.slice(token.length + 1)));
     const rows = ids.map((id) => reportCard(id, token));

@@ -173,6 +173,7 @@ function freshState(): MallFakeState {
       { id: 1, userId: 101, denomination: 10, state: 1, useOrderId: null, createTime: '2026-12-01 00:00:00', expireTime: '2027-12-01 00:00:00' },
       { id: 2, userId: 101, denomination: 10, state: 1, useOrderId: null, createTime: '2026-12-01 00:00:00', expireTime: '2027-12-01 00:00:00' },
       { id: 3, userId: 101, denomination: 10, state: 2, useOrderId: 3001, createTime: '2026-11-01 00:00:00', expireTime: '2027-11-01 00:00:00' },
+      { id: 4, userId: 101, denomination: 10.9, state: 3, useOrderId: null, createTime: '2025-12-01 00:00:00', expireTime: '2026-12-01 00:00:00' },
     ],
     details: new Map(),
     deletedComments: new Set(),

@@ -1,4 +1,4 @@
-import { http, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fishery } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
@@ -8,7 +8,7 @@ import { fixturePicture } from '../fixturePicture';
 
 // The combined search over the demo world: its users, fisheries and mall goods, plus tackle-shop
 // goods, shops and fish-circle posts of its own. A query matches a record's main text
-// without regard to case; an empty query matches everything.
+// without regard to case; an empty query matches everything. Also the nearby fishery search.
 
 type Json = Record<string, JsonBodyType>;
 
@@ -75,4 +75,35 @@ export const searchHandlers = [
     }
     return ok(data);
   }),
+  http.get(`${M}/fishing/group/getSearchFishingGroupByPage`, ({ request }) => {
+    const p = new URL(request.url).searchParams;
+    const page = Math.max(1, Number(p.get('page')) || 1);
+    const size = Math.max(1, Number(p.get('size')) || 8);
+    const rows = fisheries().filter(nearbyFilter(p));
+    return HttpResponse.json({ code: 200, msg: 'ok', data: rows.slice((page - 1) * size, page * size), count: rows.length, limit: size, page, totalPage: Math.ceil(rows.length / size) });
+  }),
 ];
+
+/** Size and fishing method of fishery 300 + n, for the nearby search's filters. */
+export function nearbyFacts(id: number): { acre: number; method: number } {
+  const n = id - 300;
+  return { acre: [3, 8, 15, 30, 60][n % 5], method: [1, 2, 5, 10][n % 4] };
+}
+
+function nearbyFilter(p: URLSearchParams): (row: Json) => boolean {
+  const name = p.get('name') ?? '';
+  const methods = (p.get('dataKey') ?? '').split(',').filter((k) => k !== '').map(Number);
+  const km = Number(p.get('distance'));
+  const fee = p.get('feeType');
+  const min = p.get('minAcre');
+  const max = p.get('maxAcre');
+  return (row) => {
+    const { acre, method } = nearbyFacts(Number(row.id));
+    if (!String(row.name).includes(name)) return false;
+    if (methods.length > 0 && !methods.includes(method)) return false;
+    if (km > 0 && Number(row.distance) > km * 1000) return false;
+    if (fee !== null && Number(fee) !== row.feeType) return false;
+    if (min !== null && acre < Number(min)) return false;
+    return max === null || acre <= Number(max);
+  };
+}

@@ -1,4 +1,5 @@
-// The wallet's coupons: the fishery tickets the demo member bought or claimed.
+// The wallet: the fishery tickets the demo member bought or claimed, cash coupons and refunds,
+// consumption money and the coin records.
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
@@ -75,14 +76,32 @@ const freshGoldChanges = (): Json[] =>
     remark: i % 3 === 2 ? '商城下单抵扣' : '签到奖励',
   }));
 
+// Thirty coin changes, newest first: a page of 24 and a short second page.
+const freshCoinRecords = (): Json[] =>
+  Array.from({ length: 30 }, (_v, i) => ({
+    id: 7000 + i,
+    userId: 101,
+    currencyType: 1,
+    changeNum: i % 4 === 3 ? -50 : 10,
+    fromId: 0,
+    fromType: i % 4 === 3 ? 2 : 1,
+    createTime: `2026-12-${String(26 - (i % 26)).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:00:00`,
+    remark: i % 4 === 3 ? '鱼币商城兑换' : '每日签到',
+    ruleId: 1,
+  }));
+
 let goldChanges = freshGoldChanges();
 let pastGold: number | null = 3.5;
+let coinRecords = freshCoinRecords();
+let pastCoin: number | null = 120;
 let tickets = freshTickets();
 let cashCoupons = freshCashCoupons();
 let refunds = new Map<number, Json>();
 registerReset(() => {
   goldChanges = freshGoldChanges();
   pastGold = 3.5;
+  coinRecords = freshCoinRecords();
+  pastCoin = 120;
   tickets = freshTickets();
   cashCoupons = freshCashCoupons();
   refunds = new Map();
@@ -383,6 +402,12 @@ export const walletFake = {
   setPastGold(amount: number | null): void {
     pastGold = amount;
   },
+  setCoinRecords(list: Json[]): void {
+    coinRecords = list;
+  },
+  setPastCoin(amount: number | null): void {
+    pastCoin = amount;
+  },
   setRefund(id: number, refund: Json): void {
     refunds.set(id, refund);
   },
@@ -437,5 +462,13 @@ export const walletHandlers = [
     const size = Math.max(1, Number(body.sizePage ?? 10));
     const rows = goldChanges.slice((page - 1) * size, page * size);
     return ok({ pageNo: page, pageSize: size, totalRecord: goldChanges.length, parameterType: rows, totalPage: Math.ceil(goldChanges.length / size) });
+  }),
+  http.get(`${FakeBases.main}/user/assets/gold/queryPastCoin`, () => ok(pastCoin)),
+  http.get(`${FakeBases.main}/user/queryCoinRecord`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
+    const size = Math.max(1, Number(q.get('sizePage') ?? 24) || 24);
+    const rows = coinRecords.slice((page - 1) * size, page * size);
+    return ok({ pageNo: page, pageSize: size, totalRecord: coinRecords.length, parameterType: rows, totalPage: Math.ceil(coinRecords.length / size) });
   }),
 ];

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FishReportItem } from '../../../communal/widget/fish/FishReportItem';
-import { Item } from '../../../common/bean/fishCircle/Item';
-import { FishReportListBean, type FishReportListBeanData } from '../../../common/bean/fishReport/FishReportListBean';
-import { BLOCK_PICTURE, BLOCK_VIDEO, blockText, parseBlockArray } from '../../../common/bean/talentSharing/RichPostBlocks';
+import { FishReportListBean } from '../../../common/bean/fishReport/FishReportListBean';
+import { fillReportMedia } from '../../../common/bean/fishReport/fillReportMedia';
 import { ApiRequest } from '../../../net/api/request/fishReportApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -12,21 +11,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { LocationData } from '../../location/data/LocationData';
 
-/** The media of a report's free part: each picture or video cover split at ",", in body order. */
-export function fillRewardMedia(report: FishReportListBeanData): void {
-  if (report.details === null) return;
-  // A body that does not decode gives no media; the report itself still shows.
-  for (const element of parseBlockArray(report.details)) {
-    const kind = element.type === BLOCK_VIDEO ? BLOCK_VIDEO : element.type === BLOCK_PICTURE ? BLOCK_PICTURE : null;
-    if (kind === null) continue;
-    for (const piece of blockText(element.detail).split(',')) {
-      const item = new Item();
-      item.icon = piece;
-      item.site = kind;
-      (report.itemList ??= []).push(item);
-    }
-  }
-}
+export { fillReportMedia as fillRewardMedia };
 
 /** The catch reports the signed-in user rewarded. */
 export class MyReward extends BaseWidget {
@@ -48,7 +33,7 @@ export class MyRewardState extends BaseWidgetState {
       if (!isOk(reply)) return;
       const bean = FishReportListBean.fromJson(reply);
       if (bean.data === null) return;
-      bean.data.forEach(fillRewardMedia);
+      bean.data.forEach(fillReportMedia);
       this.reportList = bean;
       this.showView2(bean.data);
     });

@@ -47,7 +47,7 @@ const chipTexts = () =>
     .map((n) => (n.findAll((c) => typeof c.props.children === 'string')[0]?.props.children as string) ?? '');
 
 it('registers its pages in order', () => {
-  expect(SearchRoutes.getPages.map((p) => p.name)).toEqual(['/SearchResultList', '/SearchResult', '/Search', '/FisherySearch']);
+  expect(SearchRoutes.getPages.map((p) => p.name)).toEqual(['/SearchResultList', '/SearchResult', '/Search', '/FisherySearch', '/FishNearbySearchList', '/FishReportSearchList']);
 });
 
 it('shows the kind history newest first and keeps the other kinds as read', async () => {

@@ -9,5 +9,7 @@ export const SearchRoutes: { readonly getPages: PageTable } = {
     { name: SearchTagRoutes.searchResult, page: lazyPage(() => import('../page/SearchResult'), 'SearchResultPage') },
     { name: SearchTagRoutes.search, page: lazyPage(() => import('../page/Search'), 'SearchPage') },
     { name: SearchTagRoutes.fisherySearch, page: lazyPage(() => import('../page/FisherySearch'), 'FisherySearchPage') },
+    { name: SearchTagRoutes.fishNearbySearchList, page: lazyPage(() => import('../page/FishNearbySearchList'), 'FishNearbySearchListPage') },
+    { name: SearchTagRoutes.fishReportSearchList, page: lazyPage(() => import('../page/FishReportSearchList'), 'FishReportSearchListPage') },
   ],
 };

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { logInByCode, pastConsent } from './support/firstRun';
+
+// The fishery owner's shop account; other journeys may move its money too, so figures are matched by pattern.
+const MERCHANT_PHONE = '13812340801';
+
+test('shop bill to withdrawal: the whole balance to an approved card shows in the records under review', async ({ page }) => {
+  await pastConsent(page);
+  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
+    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
+      await page.getByText('取消', { exact: true }).last().click();
+    });
+  }
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await logInByCode(page, MERCHANT_PHONE);
+  const mine = page.getByTestId('tab-page-my');
+  await mine.getByTestId('assets-余额(元)').click();
+
+  // The bill: the account's figures and the service's current month.
+  const bill = page.getByTestId('shop-bill');
+  await expect(bill.getByText('账户余额(元)')).toBeVisible();
+  await expect(bill.getByTestId('bill-balance')).toHaveText(/^\d+(\.\d+)?$/);
+  await expect(bill.getByTestId('bill-month-0')).toContainText(/^\d{4}年\d{1,2}月: 收入/);
+
+  // The withdrawal: an approved card from the sheet, the whole balance, then "提现" on the keypad.
+  await bill.getByTestId('bill-withdraw').click();
+  const withdrawal = page.getByTestId('balance-withdrawal');
+  await expect(withdrawal.getByTestId('withdraw-balance')).toHaveText(/^可提现金额\d+\.\d+元$/);
+  await withdrawal.getByTestId('withdraw-card-box').click();
+  await expect(page.getByText('到账方式', { exact: true })).toBeVisible();
+  await page.getByTestId('bank-choice-0').click();
+  await page.getByTestId('bank-choice-cancel').click();
+  await expect(withdrawal.getByTestId('withdraw-card')).toHaveText(/\(\d{4}\)$/);
+  await withdrawal.getByTestId('withdraw-all').click();
+  await expect(withdrawal.getByTestId('withdraw-amount-text')).toHaveText(/^\d+\.\d+$/);
+  await withdrawal.getByTestId('withdraw-amount').click();
+  await withdrawal.getByTestId('key-commit').click();
+
+  // The records take the withdrawal page's place, the new withdrawal first and under review.
+  const records = page.getByTestId('withdrawal-list');
+  await expect(records).toBeVisible();
+  await expect(page.getByText('提现明细', { exact: true }).last()).toBeVisible();
+  await expect(records.getByTestId(/^withdrawal-row-/).first()).toContainText('审核中');
+});

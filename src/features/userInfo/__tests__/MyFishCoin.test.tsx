@@ -1,0 +1,179 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { walletFake } from '../../../../fakeservice/domains/wallet';
+import { fakeServer } from '../../../../fakeservice/node';
+import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
+import { parseJson } from '../../../platform/json/parseJson';
+import { DataConfig } from '../../../project/config/DataConfig';
+import { scrollList } from '../../../testing/pageActions';
+import { UserUtils } from '../../../user/utils/UserUtils';
+import { CoinRecordeParameter } from '../bean/wallet/CoinRecordeBean';
+import { showMon } from '../utils/showMon';
+import { signedChange } from '../utils/signedChange';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+
+const RECORDS = '/user/queryCoinRecord';
+const PAST = '/user/assets/gold/queryPastCoin';
+
+afterEach(stopNavigator);
+
+async function openCoins(): Promise<void> {
+  await open('/MyFishCoin');
+  await screen.findByTestId('my-fish-coin');
+  await until(() => requestsTo(RECORDS).length > 0 && (screen.queryAllByText(/^(每日签到|鱼币商城兑换)$/).length > 0 || screen.queryByText('暂无相关信息!') !== null));
+  await settle();
+}
+
+async function reachEnd(): Promise<void> {
+  await scrollList('fish-coin-list', 0);
+  await scrollList('fish-coin-list', 2000);
+  await settle();
+}
+
+// The list builds only the rows on screen: count the records it holds.
+const rows = (): unknown[] => (screen.getByTestId('fish-coin-list').props.data as { kind: string }[]).filter((r) => r.kind === 'item');
+function withCoins(coin: number | null): void {
+  const user = UserUtils.getUser();
+  if (user !== null) UserUtils.setUser(Object.assign(user, { coin }));
+}
+
+const pages = () => requestsTo(RECORDS).map((r) => r.query.currentPage);
+
+describe('with the member signed in', () => {
+  beforeEach(async () => {
+    await freshUserCentre(101);
+    await startNavigator();
+  });
+
+  it('shows the balance, the lapsing coins and a first page of 24 with the footer; the next page adds the rest', async () => {
+    const overlay = jest.spyOn(ShowLoading, 'show');
+    withCoins(3456);
+    await openCoins();
+    expect(requestsTo(PAST)).toHaveLength(1);
+    expect(requestsTo(RECORDS)[0].query).toMatchObject({ currentPage: '1', sizePage: '24' });
+    expect(overlay).toHaveBeenCalled();
+    expect(screen.getByTestId('fish-coin-balance')).toHaveTextContent('3456');
+    expect(screen.getByText(`您有120鱼币将在${showMon()}过期`)).toBeTruthy();
+    expect(rows()).toHaveLength(24);
+    expect(screen.getByText('加载中...')).toBeTruthy();
+
+    await reachEnd();
+    expect(rows()).toHaveLength(30);
+    expect(screen.queryByText('加载中...')).toBeNull();
+    // No end mark from the service: the end asks once more and adds nothing.
+    await reachEnd();
+    expect(pages()).toEqual(['1', '2', '3']);
+    expect(rows()).toHaveLength(30);
+  });
+
+  it('nothing lapsing and no records: the banner says 0 and the list its empty text', async () => {
+    walletFake.setPastCoin(null);
+    walletFake.setCoinRecords([]);
+    await openCoins();
+    expect(screen.getByText(`您有0鱼币将在${showMon()}过期`)).toBeTruthy();
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+  });
+
+  it('back from the coin mall after three pages shows page 1 again, each record once', async () => {
+    answerRoute('/CoinMallIndex', undefined);
+    await openCoins();
+    await reachEnd();
+    await reachEnd();
+    const asked = requestsTo(RECORDS).length;
+    await tap('fish-coin-exchange');
+    await until(() => requestsTo(RECORDS).length > asked);
+    await settle();
+    expect(opened.map((o) => o.name)).toContain('/CoinMallIndex');
+    expect(pages().slice(-1)).toEqual(['1']);
+    expect(requestsTo(PAST)).toHaveLength(1);
+    expect(rows()).toHaveLength(24);
+  });
+
+  it('"鱼币充值" opens the recharge page and reloads nothing on return; "规则" opens the coin rules', async () => {
+    answerRoute('/CoinRecharge', undefined);
+    answerRoute('/WebViewShow', undefined);
+    await openCoins();
+    await tap('fish-coin-recharge');
+    await settle();
+    expect(requestsTo(RECORDS)).toHaveLength(1);
+    await tap('bar-right');
+    expect(opened.filter((o) => o.name !== '/MyFishCoin')).toEqual([
+      { name: '/CoinRecharge', args: undefined },
+      { name: '/WebViewShow', args: { url: DataConfig.fishCoinAgreementPath, title: '鱼币规则' } },
+    ]);
+  });
+
+  it('a late page of a list that was reloaded meanwhile is dropped', async () => {
+    await openCoins();
+    let release = (): void => {};
+    const held = new Promise<void>((r) => (release = r));
+    fakeServer.use(
+      http.get(`${FakeBases.main}${RECORDS}`, async () => {
+        await held;
+        return HttpResponse.json({ code: 200, message: 'ok', data: { parameterType: [{ id: 1, remark: '旧的一页', changeNum: 1 }] } });
+      }, { once: true }),
+    );
+    await scrollList('fish-coin-list', 2000);
+    await until(() => requestsTo(RECORDS).length === 2);
+    answerRoute('/CoinMallIndex', undefined);
+    await tap('fish-coin-exchange');
+    await until(() => requestsTo(RECORDS).length === 3);
+    await settle();
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 60));
+    });
+    expect(screen.queryByText('旧的一页')).toBeNull();
+    expect(rows()).toHaveLength(24);
+  });
+
+  it('a pull waits a second, then reloads the lapsing coins and page 1', async () => {
+    await openCoins();
+    await reachEnd();
+    await act(async () => {
+      (screen.getByTestId('fish-coin-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+      await new Promise((r) => setTimeout(r, 500));
+    });
+    expect(requestsTo(PAST)).toHaveLength(1);
+    await until(() => requestsTo(PAST).length === 2 && rows().length === 24);
+    expect(pages()).toEqual(['1', '2', '1']);
+  });
+
+  it('a refused page is asked for again at the next reach of the end', async () => {
+    await openCoins();
+    fakeServer.use(http.get(`${FakeBases.main}${RECORDS}`, () => HttpResponse.json({ code: 500, message: '服务繁忙' }), { once: true }));
+    await reachEnd();
+    await reachEnd();
+    expect(pages()).toEqual(['1', '2', '2']);
+    expect(rows()).toHaveLength(30);
+  });
+
+  it('a user record without coins shows 0', async () => {
+    withCoins(null);
+    await openCoins();
+    expect(screen.getByTestId('fish-coin-balance')).toHaveTextContent('0');
+  });
+});
+
+it('with nobody signed in the header shows only its picture', async () => {
+  await freshUserCentre(null);
+  await startNavigator();
+  answer('get', RECORDS, { code: 200, message: 'ok', data: { parameterType: [] } });
+  await openCoins();
+  expect(screen.getByTestId('fish-coin-header')).toBeTruthy();
+  expect(screen.queryByTestId('fish-coin-user')).toBeNull();
+});
+
+describe('a change as shown', () => {
+  it.each([
+    ['{"changeNum":10}', '+10', true],
+    ['{"changeNum":-10}', '-10', false],
+    ['{"changeNum":0}', '0', false],
+    ['{"changeNum":2.50}', '+2.5', true],
+    ['{"changeNum":5.0}', '+5.0', true],
+    ['{}', '', false],
+  ])('%s reads %p', (json, text, credit) => {
+    expect(signedChange(CoinRecordeParameter.fromJson(parseJson(json)), 'changeNum')).toEqual({ text, credit });
+  });
+});
