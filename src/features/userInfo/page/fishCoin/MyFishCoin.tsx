@@ -17,7 +17,7 @@ import type { PageContext } from '../../../../project/base/PageContext';
 import { DataConfig } from '../../../../project/config/DataConfig';
 import { NumberText } from '../../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
-import { assetImage } from '../../../../project/widget/img/AssetImages';
+import { assetImage } from '../../../../project/widget/img/assetImage';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
