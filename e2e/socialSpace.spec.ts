@@ -18,4 +18,9 @@ test('from the mine page to a fan\'s space: follow them back', async ({ page }) 
   await expect(follow).toHaveText('关注');
   await follow.click();
   await expect(follow).toHaveText('已关注');
+
+  // The fan's posts.
+  await page.getByTestId('space-tab-1').click();
+  await expect(page.getByText('水库早口')).toBeVisible();
+  await expect(page.getByText('钓后小记')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 // Follows and fans lists, read from the shared follow store plus a few standing fans of the
 // demo member, so a fresh world already has someone in "粉丝".
-import { http, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
@@ -8,6 +8,8 @@ import { followsOf, isFollowing } from '../catalogue/follows';
 import { userStore } from '../catalogue/users';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
+import { REPORT_FRACTION, REPORT_OWN, reportCard } from './fishReport';
+import { POST_MEDIA, POST_TEXT } from './fishCircle';
 
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
@@ -68,7 +70,7 @@ function card(id: number, me: number | null): Json {
     userId: id,
     nickname: u.nickname ?? `钓友${id}`,
     headimgurl: u.headimgurl ?? null,
-    coverPicture: fixturePicture('backdrop', id),
+    coverPicture: covers.get(id) ?? fixturePicture('backdrop', id),
     personalitySignature: signatures.get(id) ?? u.personalitySignature ?? '',
     sex: u.sex ?? null,
     city: u.city ?? null,
@@ -87,6 +89,44 @@ function card(id: number, me: number | null): Json {
   };
 }
 
+function blocks(...list: Json[]): string {
+  return JSON.stringify(list);
+}
+
+/** Two posts of every user's space: one with a picture and a video, one of text only. */
+function spacePosts(userId: number): Json[] {
+  const u = userStore.record(userId);
+  const by = { userId, nickname: u.nickname ?? `钓友${userId}`, headimgurl: u.headimgurl ?? null, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null };
+  return [
+    { id: POST_MEDIA, communityId: POST_MEDIA, ...by, type: 1, title: '水库早口', content: blocks({ type: 3, detail: '清晨的水库连竿' }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3) }), endorse: 5, pageviews: 80, commentSum: 2, issueTime: '1天前', city: '北京市', isEndorse: 2, isAttention: 2, exist: 1 },
+    { id: POST_TEXT, communityId: POST_TEXT, ...by, type: 1, title: '钓后小记', content: blocks({ type: 1, detail: '空军也快乐' }), endorse: 1, pageviews: 12, commentSum: 0, issueTime: '3天前', city: '北京市', isEndorse: 2, isAttention: 2, exist: 1 },
+  ];
+}
+
+/** Routes the demo guide offers on the space. */
+const GUIDE_ROUTES: Record<number, readonly Json[]> = {
+  351: [
+    { id: 451, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), commentsNumber: 12, score: 4.8, wantedPerson: 3, state: 1 },
+    { id: 453, title: '十渡溪流路亚', price: 180.5, day: 1, city: '北京市', introduce: '溪流马口', mainImg: fixturePicture('fishery', 3), commentsNumber: 4, score: 4.5, wantedPerson: 1, state: 1 },
+  ],
+};
+
+/** Catch reports by their author. */
+const SPACE_REPORTS: Record<number, readonly number[]> = { 101: [REPORT_OWN], 102: [REPORT_FRACTION] };
+
+/** Covers set in this world, by user. */
+const covers = new Map<number, string>();
+registerReset(() => covers.clear());
+
+function pageOf<T>(rows: readonly T[], current: number, size: number): T[] {
+  return rows.slice((current - 1) * size, current * size);
+}
+
+function intOf(q: URLSearchParams, key: string, orElse: number): number {
+  const n = Number(q.get(key) ?? '');
+  return Number.isInteger(n) && n > 0 ? n : orElse;
+}
+
 /** What every user has viewed, newest first; the mall goods row is gone. */
 const BROWSED: readonly Json[] = [
   { id: 1, type: 1, detailId: 1, name: '青山湖钓场', img: fixturePicture('fishery', 1), createTime: '2026-12-20 09:30:00', exist: 1 },
@@ -95,6 +135,38 @@ const BROWSED: readonly Json[] = [
 ];
 
 export const socialSpaceHandlers = [
+  http.get(`${M}/community/getPageByUser`, async ({ request }) => {
+    const q = await formParams(request);
+    const userId = intOf(q, 'userId', 0);
+    const current = intOf(q, 'currentPage', 1);
+    const size = intOf(q, 'sizePage', 8);
+    const rows = userId > 0 ? spacePosts(userId) : [];
+    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
+  }),
+  http.get(`${FakeBases.mall}/guide/getGuideProductList`, async ({ request }) => {
+    const userId = intOf(await formParams(request), 'userId', 0);
+    return HttpResponse.json({ message: 'ok', code: 200, data: [...(GUIDE_ROUTES[userId] ?? [])] });
+  }),
+  http.get(`${M}/fishing/report/myReportList`, async ({ request }) => {
+    const q = await formParams(request);
+    const page = intOf(q, 'page', 1);
+    const size = intOf(q, 'size', 8);
+    const ids = SPACE_REPORTS[intOf(q, 'userId', 0)] ?? [];
+    const data = pageOf(ids, page, size).map((id) => reportCard(id, request.headers.get('token')));
+    return HttpResponse.json({ msg: 'ok', code: 200, data, count: ids.length, limit: size, page, totalPage: Math.ceil(ids.length / size) });
+  }),
+  http.put(`${M}/talent/share/deleteTalentShareById`, async ({ request }) => {
+    if (meOf(request) === null) return refuse(110, '登录已过期,请重新登录');
+    return (await formParams(request)).get('talentShareId') ? ok(null, '删除成功') : refuse(500, '鱼乐不存在');
+  }),
+  http.put(`${M}/user/updateCoverPicture`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const cover = (await formParams(request)).get('coverPicture') ?? '';
+    if (cover === '') return refuse(500, '请选择图片');
+    covers.set(me, cover);
+    return ok(null, '修改成功');
+  }),
   http.post(`${M}/invitationCourtesy/addQuota`, async ({ request }) => {
     if (meOf(request) === null) return refuse(110, '登录已过期,请重新登录');
     const q = await formParams(request);
