@@ -127,6 +127,44 @@ function intOf(q: URLSearchParams, key: string, orElse: number): number {
   return Number.isInteger(n) && n > 0 ? n : orElse;
 }
 
+/** What every user has collected, by kind code; a gone record has `exist` 0. */
+const COLLECTED: Record<number, readonly Json[]> = {
+  1: [
+    { detailId: 1, title: '青山湖钓场', img: fixturePicture('fishery', 1), content: '北京市怀柔区', exist: 1 },
+    { detailId: 2, title: '白河湾钓场', img: fixturePicture('fishery', 2), content: '北京市密云区', exist: 1 },
+    { detailId: 99, title: '已关闭的钓场', img: fixturePicture('fishery', 3), content: '已停业', exist: 0 },
+  ],
+  3: [
+    { detailId: 11, title: '台钓调漂', img: fixturePicture('catch', 4), content: blocks({ type: 1, detail: '调四钓二的要领' }, { type: 2, detail: fixturePicture('catch', 4) }), exist: 1 },
+    { detailId: 12, title: '路亚入门', img: fixturePicture('catch', 5), content: '从选饵开始', exist: 1 },
+  ],
+  4: [{ detailId: 21, title: '老张渔具店', img: fixturePicture('goods', 1), content: '北京市朝阳区', exist: 1 }],
+  6: [{ detailId: 3, title: '碳素台钓竿', img: fixturePicture('goods', 3), subhead: '4.5米超轻', price: 128.5, vipPrice: 118.5, content: null, exist: 0 }],
+  10: [{ detailId: 1, title: '温榆河野钓点', img: fixturePicture('catch', 6), content: '水深两米', exist: 1 }],
+  11: [{ detailId: REPORT_OWN, title: '周末水库爆护', img: null, content: blocks({ type: 3, detail: '早口' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }), exist: 1 }],
+  12: [{ detailId: 1, title: '千岛湖三日线路', img: fixturePicture('fishery', 4), content: '含船钓', exist: 1 }],
+};
+
+/** Collections removed in this world: `${user}:${type}:${detailId}`. */
+const uncollected = new Set<string>();
+registerReset(() => uncollected.clear());
+
+/** Sees every removal first and lets the domain of that kind answer it. */
+export const collectionObservers = [
+  http.delete(`${M}/user/collect/delete`, async ({ request }) => {
+    const me = meOf(request);
+    const q = await formParams(request);
+    if (me !== null) uncollected.add(`${me}:${q.get('type')}:${q.get('detailId')}`);
+    return undefined;
+  }),
+];
+
+function collectedOf(me: number, type: number): Json[] {
+  return (COLLECTED[type] ?? [])
+    .filter((r) => !uncollected.has(`${me}:${type}:${String(r.detailId)}`))
+    .map((r, i) => ({ id: type * 100 + i + 1, type, userId: me, collectRemark: null, createTime: '2026-12-20 10:00:00', price: null, vipPrice: null, subhead: null, ...r }));
+}
+
 /** What every user has viewed, newest first; the mall goods row is gone. */
 const BROWSED: readonly Json[] = [
   { id: 1, type: 1, detailId: 1, name: '青山湖钓场', img: fixturePicture('fishery', 1), createTime: '2026-12-20 09:30:00', exist: 1 },
@@ -135,6 +173,24 @@ const BROWSED: readonly Json[] = [
 ];
 
 export const socialSpaceHandlers = [
+  http.get(`${M}/user/collect/getByPage`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const q = await formParams(request);
+    const current = intOf(q, 'currentPage', 1);
+    const size = intOf(q, 'sizePage', 8);
+    const rows = collectedOf(me, intOf(q, 'type', 0));
+    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
+  }),
+  http.get(`${M}/user/collect/getCommunityByPage`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const q = await formParams(request);
+    const current = intOf(q, 'currentPage', 1);
+    const size = intOf(q, 'sizePage', 8);
+    const rows = uncollected.has(`${me}:5:${POST_MEDIA}`) ? [] : spacePosts(102).slice(0, 1).map((p) => ({ ...p, id: 5001 }));
+    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
+  }),
   http.get(`${M}/community/getPageByUser`, async ({ request }) => {
     const q = await formParams(request);
     const userId = intOf(q, 'userId', 0);
