@@ -165,6 +165,50 @@ function collectedOf(me: number, type: number): Json[] {
     .map((r, i) => ({ id: type * 100 + i + 1, type, userId: me, collectRemark: null, createTime: '2026-12-20 10:00:00', price: null, vipPrice: null, subhead: null, ...r }));
 }
 
+/** Campaign totals by inviter; anyone else has brought nobody yet. */
+const CAMPAIGN: Record<number, { registerSum: number; loginSum: number; activeSum: number; loginTotal: number }> = {
+  101: { registerSum: 30, loginSum: 8, activeSum: 12, loginTotal: 10 },
+};
+
+/** The member's invitees: 30, so the list has a second page. */
+function inviteesOf(me: number): Json[] {
+  if (!CAMPAIGN[me]) return [];
+  return Array.from({ length: 30 }, (_, i) => ({
+    id: 1001 + i,
+    headimgurl: i % 4 === 3 ? '' : fixturePicture('avatar', i + 1),
+    nickname: `受邀钓友${i + 1}`,
+    awardState: i % 3 === 0 ? '待登录' : '已发放',
+    num: i % 3 === 0 ? 0 : 12,
+  }));
+}
+
+const LAST_WEEK: readonly Json[] = [
+  { userId: 102, nickname: '路亚小王', headimgurl: fixturePicture('avatar', 2), changeNum: 360 },
+  { userId: 104, nickname: '台钓阿强', headimgurl: fixturePicture('avatar', 4), changeNum: 240 },
+  { userId: 301, nickname: '私教1', headimgurl: fixturePicture('avatar', 5), changeNum: 180 },
+  { userId: 302, nickname: '', headimgurl: '', changeNum: 96 },
+  { userId: 351, nickname: '导钓老王', headimgurl: fixturePicture('avatar', 6), changeNum: 48 },
+];
+
+/** Applications made before this world began, newest first. */
+function standingApplications(me: number): Json[] {
+  if (!CAMPAIGN[me]) return [];
+  return [
+    { contentRecord: '在钓友群里分享了邀请海报', promotionImg: [1, 2, 3, 4].map((n) => fixturePicture('catch', n)).join(','), state: 3, createTime: '2026-12-10 09:12:00', checkTime: '2026-12-11 10:00:00', remark: '截图看不清推广内容', addSum: 0 },
+    { contentRecord: '朋友圈连续推广一周', promotionImg: [5, 6].map((n) => fixturePicture('catch', n)).join(','), state: 2, createTime: '2026-11-02 18:40:00', checkTime: '2026-11-03 09:00:00', remark: null, addSum: 10 },
+  ];
+}
+
+/** Applications sent in this world, by user, newest first. */
+const applications = new Map<number, Json[]>();
+registerReset(() => applications.clear());
+
+function recordsPage(rows: readonly Json[], q: URLSearchParams, sizeElse: number): Json {
+  const current = intOf(q, 'currentPage', 1);
+  const size = intOf(q, 'sizePage', sizeElse);
+  return { records: pageOf(rows, current, size), total: rows.length, size, current, orders: [], searchCount: true, pages: Math.ceil(rows.length / size) };
+}
+
 /** What every user has viewed, newest first; the mall goods row is gone. */
 const BROWSED: readonly Json[] = [
   { id: 1, type: 1, detailId: 1, name: '青山湖钓场', img: fixturePicture('fishery', 1), createTime: '2026-12-20 09:30:00', exist: 1 },
@@ -227,8 +271,29 @@ export const socialSpaceHandlers = [
     if (meOf(request) === null) return refuse(110, '登录已过期,请重新登录');
     const q = await formParams(request);
     const pictures = (q.get('promotionImg') ?? '').split(',').filter((p) => p !== '');
+    const me = meOf(request) as number;
     if ((q.get('contentRecord') ?? '') === '' || pictures.length < 2) return refuse(500, '请完善申请内容');
+    const sent = { contentRecord: q.get('contentRecord'), promotionImg: pictures.join(','), state: 1, createTime: '2026-12-27 08:00:00', checkTime: null, remark: null, addSum: 0 };
+    applications.set(me, [sent, ...(applications.get(me) ?? [])]);
     return ok(null, '提交成功');
+  }),
+  http.get(`${M}/invitationCourtesy/inviteTotal`, ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const c = CAMPAIGN[me] ?? { registerSum: 0, loginSum: 0, activeSum: 0, loginTotal: 10 };
+    const pending = (applications.get(me) ?? []).some((a) => a.state === 1);
+    return ok({ registerTotal: c.registerSum, loginTotal: c.loginTotal, activeTotal: c.activeSum, registerSum: c.registerSum, loginSum: c.loginSum, activeSum: c.activeSum, applyState: pending ? 2 : 1 });
+  }),
+  http.get(`${M}/invitationCourtesy/getLastWeekList`, () => ok([...LAST_WEEK])),
+  http.get(`${M}/invitationCourtesy/inviteList`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    return ok(recordsPage(inviteesOf(me), await formParams(request), 24));
+  }),
+  http.get(`${M}/invitationCourtesy/applyRecord`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    return ok(recordsPage([...(applications.get(me) ?? []), ...standingApplications(me)], await formParams(request), 16));
   }),
   http.get(`${M}/user/browsing/list`, async ({ request }) => {
     const me = meOf(request);
