@@ -120,6 +120,23 @@ describe('collections: the page', () => {
     expect(byPage()[2].currentPage).toBe('2');
   });
 
+  it('a slow reply of the tab left behind never lands under the new one', async () => {
+    await start();
+    fakeServer.use(
+      http.get(`${FakeBases.main}/user/collect/getByPage`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('type') !== '10') return undefined;
+        await new Promise((r) => setTimeout(r, 300));
+        return HttpResponse.json({ code: 200, message: 'ok', data: { parameterType: [{ type: 10, detailId: 1, title: '慢到的钓点', exist: 1 }] } });
+      }),
+    );
+    await tapText('钓点');
+    await tapText('店家');
+    await until(() => screen.queryByText('老张渔具店') !== null);
+    await settle(400);
+    expect(screen.queryByText('慢到的钓点')).toBeNull();
+    expect(screen.getByText('老张渔具店')).toBeTruthy();
+  });
+
   it('a refused first page toasts and stays on the loading view, with no tabs', async () => {
     answer('get', '/user/collect/getByPage', { code: 500, message: '服务繁忙', data: null });
     await freshUserCentre(101);
