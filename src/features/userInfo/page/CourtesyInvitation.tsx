@@ -209,7 +209,7 @@ export class _CourtesyInvitationState extends BaseWidgetState {
         {this.preview.map((r, i) => (
           <Pressable key={i} testID={`invitation-invitee-${i}`} style={[styles.tableRow, styles.divided]} onPress={() => this.openSpace(r.id)}>
             <View style={[styles.cell, styles.user]}>
-              {ImgUtils.setNetImg(ImgUtils.isEmptyPath(r.headimgurl), { width: w(42), height: w(42), isClipOval: true })}
+              {ImgUtils.setNetImg(ImgUtils.isEmptyPath(r.headimgurl), { width: 42, height: 42, isClipOval: true })}
               <AppText style={styles.nick} numberOfLines={1}>{` ${TextUtils.setDataMaxLine(r.nickname)}`}</AppText>
             </View>
             <AppText style={styles.cell}>{r.awardState ?? ''}</AppText>
@@ -240,7 +240,7 @@ export class _CourtesyInvitationState extends BaseWidgetState {
               {i < MEDALS.length ? ImgUtils.setAsset(MEDALS[i], { width: 64, height: 46 }) : <AppText style={styles.rankNum}>{`${i + 1}`}</AppText>}
             </View>
             <View style={[styles.ranked, styles.user]}>
-              {ImgUtils.setNetImg(ImgUtils.isEmptyPath(r.headimgurl), { width: w(42), height: w(42), isClipOval: true })}
+              {ImgUtils.setNetImg(ImgUtils.isEmptyPath(r.headimgurl), { width: 42, height: 42, isClipOval: true })}
               {ObjectUtil.isEmpty(r.nickname) ? null : <AppText style={styles.nick} numberOfLines={1}>{` ${TextUtils.setDataMaxLine(r.nickname)}`}</AppText>}
             </View>
             <AppText style={styles.rank}>{ObjectUtil.toText(r.changeNum ?? '')}</AppText>

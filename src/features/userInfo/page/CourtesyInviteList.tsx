@@ -58,7 +58,7 @@ export class _CourtesyInviteListState extends InvitePagedState<InviteCourtesyDat
     return (
       <Pressable testID={`invite-row-${i}`} style={styles.row} onPress={() => void NavigatorUtils.toNamed(UserInfoTagRoutes.userPersonalSpace, { arguments: { id: r.id } })}>
         <View style={[styles.cell, styles.user]}>
-          {ImgUtils.setNetImg(ImgUtils.isEmptyPath(r.headimgurl), { width: w(42), height: w(42), isClipOval: true })}
+          {ImgUtils.setNetImg(ImgUtils.isEmptyPath(r.headimgurl), { width: 42, height: 42, isClipOval: true })}
           <AppText style={styles.nick} numberOfLines={1}>{` ${r.nickname ?? ''}`}</AppText>
         </View>
         <AppText style={[styles.cell, styles.text]}>{r.awardState ?? ''}</AppText>

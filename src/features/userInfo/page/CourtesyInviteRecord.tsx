@@ -73,7 +73,7 @@ export class _CourtesyInviteRecordState extends InvitePagedState<ApplyInviteReco
           <View style={styles.grid} testID={`invite-record-${i}-pictures`}>
             {r.imgList.map((url, k) => (
               <View key={k} style={styles.picture}>
-                {ImgUtils.setNetImg(url, { width: w(210), height: w(210), isClipRRect: true, radius: w(12) })}
+                {ImgUtils.setNetImg(url, { width: 210, height: 210, isClipRRect: true, radius: w(12) })}
               </View>
             ))}
           </View>

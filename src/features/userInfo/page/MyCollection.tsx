@@ -175,7 +175,7 @@ export class MyCollectionWight extends BaseWidgetState {
     if (r.type === COLLECT_GOODS || (r.type === null && this.type === COLLECT_GOODS)) return this.goodsRow(r, i);
     return (
       <Pressable testID={`collection-row-${i}`} style={styles.row} onPress={() => this.openRow(r)}>
-        {ImgUtils.setNetImg(r.img, { width: w(200), height: w(200) })}
+        {ImgUtils.setNetImg(r.img, { width: 200, height: 200 })}
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={1}>{r.title ?? ''}</AppText>
           <AppText style={styles.content} numberOfLines={2}>{r.content ?? ''}</AppText>
@@ -188,7 +188,7 @@ export class MyCollectionWight extends BaseWidgetState {
     const picture = ImgUtils.setImgCompressUrl(r.img, ProjectData.compress?.selfList ?? null);
     return (
       <Pressable testID={`collection-row-${i}`} style={styles.row} onPress={() => this.openRow(r)}>
-        {ImgUtils.setNetImg(picture, { width: w(168), height: w(168) })}
+        {ImgUtils.setNetImg(picture, { width: 168, height: 168 })}
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={2}>{r.title ?? ''}</AppText>
           {ObjectUtil.isEmpty(r.subhead) ? null : <AppText style={styles.content} numberOfLines={1}>{r.subhead}</AppText>}

@@ -255,14 +255,14 @@ export class MyTalenSharingWight extends BaseWidgetState {
       <ShowRefreshLoad onScrollPixels={this.onScroll} onRefresh={this.getTalentShareUser} onLoadMore={this._addMoreData}>
       <ScrollView testID="space-scroll" style={styles.page} alwaysBounceVertical>
         <Pressable testID="space-cover" onPress={this.tapCover}>
-          {ImgUtils.setNetImg(card.coverPicture, { height: w(300), isMaxWidth: true })}
+          {ImgUtils.setNetImg(card.coverPicture, { height: 300, isMaxWidth: true })}
         </Pressable>
         <View style={styles.card}>
           <View style={styles.buttons}>{this.buttons()}</View>
           <View style={styles.nameRow}>
             <AppText style={styles.name} numberOfLines={1}>{card.nickname ?? ''}</AppText>
             {UserUtils.uiLevelShow(card.grade, card.fishTitle, 10)}
-            {card.isTraining === 3 ? ImgUtils.setAsset('fish_per_img.png', { width: w(100), height: w(32) }) : card.isAssistant === 3 ? ImgUtils.setAsset('fish_ass_img.png', { width: w(100), height: w(32) }) : null}
+            {card.isTraining === 3 ? ImgUtils.setAsset('fish_per_img.png', { width: 100, height: 32 }) : card.isAssistant === 3 ? ImgUtils.setAsset('fish_ass_img.png', { width: 100, height: 32 }) : null}
           </View>
           <View style={styles.tags}>
             {userTags(card).map((t, i) => (
@@ -279,7 +279,7 @@ export class MyTalenSharingWight extends BaseWidgetState {
           </View>
         </View>
         <Pressable testID="space-avatar" style={styles.avatar} onPress={this.isMine ? () => this.openAndReload(UserInfoTagRoutes.userSet) : undefined}>
-          {ImgUtils.setNetImg(card.headimgurl, { width: w(144), height: w(144), isClipOval: true })}
+          {ImgUtils.setNetImg(card.headimgurl, { width: 144, height: 144, isClipOval: true })}
         </Pressable>
         <SpaceTabs tabs={spaceTabs(card, this.content.spotList.list.length > 0)} type={this.type} onTab={this.itemTab} />
         <View style={styles.content}>
@@ -298,7 +298,7 @@ export class MyTalenSharingWight extends BaseWidgetState {
       </ShowRefreshLoad>
       {this.isMine ? (
         <Pressable testID="space-publish" style={styles.publish} onPress={() => showPublishSheet(this._refreshData)}>
-          {ImgUtils.setAsset('add.png', { width: w(100), height: w(100) })}
+          {ImgUtils.setAsset('add.png', { width: 100, height: 100 })}
         </Pressable>
       ) : null}
       </View>

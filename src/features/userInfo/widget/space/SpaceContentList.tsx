@@ -35,7 +35,7 @@ export interface SpaceContentListProps {
 function NullLy({ text }: { text: string }): ReactElement {
   return (
     <View style={styles.empty} testID="space-empty">
-      {ImgUtils.setAsset('datanull.png', { width: w(300), height: w(300) })}
+      {ImgUtils.setAsset('datanull.png', { width: 300, height: 300 })}
       <AppText style={styles.emptyText}>{text}</AppText>
     </View>
   );
