@@ -154,17 +154,21 @@ export class MyCollectionWight extends BaseWidgetState {
     return (
       <View style={styles.page}>
         <View style={styles.divider} />
-        <TabBarShow tabs={this.tabs} isScrollable onTap={this.onTab} />
-        <ShowRefreshLoad onRefresh={this._refreshData} onLoadMore={this._addMoreData}>
-          <LoadingMoreSliverList
-            testID="collection-list"
-            list={rows}
-            num={SIZE_PAGE}
-            loadNum={this.pager.loadNum}
-            keyOf={(_, i) => `${this.pager.generation}:${i}`}
-            itemBuilder={(i) => (rows[i] ? this.row(rows[i], i) : null)}
-          />
-        </ShowRefreshLoad>
+        <View style={styles.tabs}>
+          <TabBarShow tabs={this.tabs} isScrollable onTap={this.onTab} />
+        </View>
+        <View style={styles.list}>
+          <ShowRefreshLoad onRefresh={this._refreshData} onLoadMore={this._addMoreData}>
+            <LoadingMoreSliverList
+              testID="collection-list"
+              list={rows}
+              num={SIZE_PAGE}
+              loadNum={this.pager.loadNum}
+              keyOf={(_, i) => `${this.pager.generation}:${i}`}
+              itemBuilder={(i) => (rows[i] ? this.row(rows[i], i) : null)}
+            />
+          </ShowRefreshLoad>
+        </View>
       </View>
     );
   }
@@ -203,6 +207,8 @@ export const MyCollectionPage = pageOf(() => new MyCollection(), 'MyCollection')
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { height: w(90) },
+  list: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   row: { flexDirection: 'row', padding: w(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   texts: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
