@@ -14,8 +14,7 @@ import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoT
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
-import { BaseWidget } from '../../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
+import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../../project/base/BaseGradualChangeWidget';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
@@ -56,13 +55,13 @@ export function userTags(card: TalentShareUser): string[] {
   return tags.map(tagText);
 }
 
-export class MyPersonalSpace extends BaseWidget {
+export class MyPersonalSpace extends BaseGradualChangeWidget {
   getState(): MyTalenSharingWight {
     return new MyTalenSharingWight(ObjectUtil.toInt(NavigatorUtils.getPageValue('id')), ObjectUtil.toInt(NavigatorUtils.getPageValue('type')));
   }
 }
 
-export class MyTalenSharingWight extends BaseWidgetState {
+export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
   userCard: TalentShareUser | null = null;
   appBarAlpha = 0;
   /** Where the last touch went down; a release far enough to its right closes the page. */
@@ -205,13 +204,6 @@ export class MyTalenSharingWight extends BaseWidgetState {
   editSignature = (): void => {
     if (!this.isMine) return;
     ShowInputUtils.show(null, '请输入个性签名', 20, false, (text) => this.changeUserPersonalitySignature(text));
-  };
-
-  onScroll = (offset: number): void => {
-    const alpha = Math.min(1, Math.max(0, offset / 100));
-    if (alpha === this.appBarAlpha) return;
-    this.appBarAlpha = alpha;
-    if (this.mounted) this.setStatePage();
   };
 
   baseTitleUi(): ReactNode {
