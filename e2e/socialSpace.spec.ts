@@ -18,4 +18,33 @@ test('from the mine page to a fan\'s space: follow them back', async ({ page }) 
   await expect(follow).toHaveText('关注');
   await follow.click();
   await expect(follow).toHaveText('已关注');
+
+  // The fan's posts.
+  await page.getByTestId('space-tab-1').click();
+  await expect(page.getByText('水库早口')).toBeVisible();
+  await expect(page.getByText('钓后小记')).toBeVisible();
+});
+
+type Nav = { toNamed(name: string, options?: object): Promise<unknown> };
+
+test('the member\'s collections, campaign and quota applications', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await logInByCode(page);
+  // Logged in once the mine page shows the member's counters.
+  await expect(page.getByTestId('tab-page-my').getByText('粉丝', { exact: true })).toBeVisible();
+
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyCollection'));
+  await expect(page.getByText('青山湖钓场')).toBeVisible();
+  await page.getByText('鱼乐', { exact: true }).last().click();
+  await expect(page.getByText('调四钓二的要领')).toBeVisible();
+
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/Invitation'));
+  await expect(page.getByText('注册人数：30')).toBeVisible();
+  await expect(page.getByTestId('invitation-apply')).toBeVisible();
+  await expect(page.getByTestId('invitation-rank-4')).toBeVisible();
+  await page.getByText('申请记录', { exact: true }).click();
+  await expect(page.getByText('未通过审核')).toBeVisible();
+  await page.getByTestId('invite-record-0-state').click();
+  await expect(page.getByText('截图看不清推广内容')).toBeVisible();
 });

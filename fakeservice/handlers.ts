@@ -42,10 +42,11 @@ import { talentSharingHandlers } from './domains/talentSharing';
 import { walletHandlers } from './domains/wallet';
 import { vipHandlers } from './domains/vip';
 import { searchHandlers } from './domains/search';
-import { socialSpaceHandlers } from './domains/socialSpace';
+import { collectionObservers, socialSpaceHandlers } from './domains/socialSpace';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
+  ...collectionObservers,
   ...fishReportHandlers,
   ...webHandlers,
   ...payHandlers,

@@ -1,6 +1,6 @@
 // Follows and fans lists, read from the shared follow store plus a few standing fans of the
 // demo member, so a fresh world already has someone in "粉丝".
-import { http, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
@@ -8,6 +8,8 @@ import { followsOf, isFollowing } from '../catalogue/follows';
 import { userStore } from '../catalogue/users';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
+import { REPORT_FRACTION, REPORT_OWN, reportCard } from './fishReport';
+import { POST_MEDIA, POST_TEXT } from './fishCircle';
 
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
@@ -68,7 +70,7 @@ function card(id: number, me: number | null): Json {
     userId: id,
     nickname: u.nickname ?? `钓友${id}`,
     headimgurl: u.headimgurl ?? null,
-    coverPicture: fixturePicture('backdrop', id),
+    coverPicture: covers.get(id) ?? fixturePicture('backdrop', id),
     personalitySignature: signatures.get(id) ?? u.personalitySignature ?? '',
     sex: u.sex ?? null,
     city: u.city ?? null,
@@ -87,6 +89,126 @@ function card(id: number, me: number | null): Json {
   };
 }
 
+function blocks(...list: Json[]): string {
+  return JSON.stringify(list);
+}
+
+/** Two posts of every user's space: one with a picture and a video, one of text only. */
+function spacePosts(userId: number): Json[] {
+  const u = userStore.record(userId);
+  const by = { userId, nickname: u.nickname ?? `钓友${userId}`, headimgurl: u.headimgurl ?? null, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null };
+  return [
+    { id: POST_MEDIA, communityId: POST_MEDIA, ...by, type: 1, title: '水库早口', content: blocks({ type: 3, detail: '清晨的水库连竿' }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3) }), endorse: 5, pageviews: 80, commentSum: 2, issueTime: '1天前', city: '北京市', isEndorse: 2, isAttention: 2, exist: 1 },
+    { id: POST_TEXT, communityId: POST_TEXT, ...by, type: 1, title: '钓后小记', content: blocks({ type: 1, detail: '空军也快乐' }), endorse: 1, pageviews: 12, commentSum: 0, issueTime: '3天前', city: '北京市', isEndorse: 2, isAttention: 2, exist: 1 },
+  ];
+}
+
+/** Routes the demo guide offers on the space. */
+const GUIDE_ROUTES: Record<number, readonly Json[]> = {
+  351: [
+    { id: 451, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), commentsNumber: 12, score: 4.8, wantedPerson: 3, state: 1 },
+    { id: 453, title: '十渡溪流路亚', price: 180.5, day: 1, city: '北京市', introduce: '溪流马口', mainImg: fixturePicture('fishery', 3), commentsNumber: 4, score: 4.5, wantedPerson: 1, state: 1 },
+  ],
+};
+
+/** Catch reports by their author. */
+const SPACE_REPORTS: Record<number, readonly number[]> = { 101: [REPORT_OWN], 102: [REPORT_FRACTION] };
+
+/** Covers set in this world, by user. */
+const covers = new Map<number, string>();
+registerReset(() => covers.clear());
+
+function pageOf<T>(rows: readonly T[], current: number, size: number): T[] {
+  return rows.slice((current - 1) * size, current * size);
+}
+
+function intOf(q: URLSearchParams, key: string, orElse: number): number {
+  const n = Number(q.get(key) ?? '');
+  return Number.isInteger(n) && n > 0 ? n : orElse;
+}
+
+/** What every user has collected, by kind code; a gone record has `exist` 0. */
+const COLLECTED: Record<number, readonly Json[]> = {
+  1: [
+    { detailId: 1, title: '青山湖钓场', img: fixturePicture('fishery', 1), content: '北京市怀柔区', exist: 1 },
+    { detailId: 2, title: '白河湾钓场', img: fixturePicture('fishery', 2), content: '北京市密云区', exist: 1 },
+    { detailId: 99, title: '已关闭的钓场', img: fixturePicture('fishery', 3), content: '已停业', exist: 0 },
+  ],
+  3: [
+    { detailId: 11, title: '台钓调漂', img: fixturePicture('catch', 4), content: blocks({ type: 1, detail: '调四钓二的要领' }, { type: 2, detail: fixturePicture('catch', 4) }), exist: 1 },
+    { detailId: 12, title: '路亚入门', img: fixturePicture('catch', 5), content: '从选饵开始', exist: 1 },
+  ],
+  4: [{ detailId: 21, title: '老张渔具店', img: fixturePicture('goods', 1), content: '北京市朝阳区', exist: 1 }],
+  6: [{ detailId: 3, title: '碳素台钓竿', img: fixturePicture('goods', 3), subhead: '4.5米超轻', price: 128.5, vipPrice: 118.5, content: null, exist: 0 }],
+  10: [{ detailId: 1, title: '温榆河野钓点', img: fixturePicture('catch', 6), content: '水深两米', exist: 1 }],
+  11: [{ detailId: REPORT_OWN, title: '周末水库爆护', img: null, content: blocks({ type: 3, detail: '早口' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }), exist: 1 }],
+  12: [{ detailId: 1, title: '千岛湖三日线路', img: fixturePicture('fishery', 4), content: '含船钓', exist: 1 }],
+};
+
+/** Collections removed in this world: `${user}:${type}:${detailId}`. */
+const uncollected = new Set<string>();
+registerReset(() => uncollected.clear());
+
+/** Sees every removal first and lets the domain of that kind answer it. */
+export const collectionObservers = [
+  http.delete(`${M}/user/collect/delete`, async ({ request }) => {
+    const me = meOf(request);
+    const q = await formParams(request);
+    if (me !== null) uncollected.add(`${me}:${q.get('type')}:${q.get('detailId')}`);
+    return undefined;
+  }),
+];
+
+function collectedOf(me: number, type: number): Json[] {
+  return (COLLECTED[type] ?? [])
+    .filter((r) => !uncollected.has(`${me}:${type}:${String(r.detailId)}`))
+    .map((r, i) => ({ id: type * 100 + i + 1, type, userId: me, collectRemark: null, createTime: '2026-12-20 10:00:00', price: null, vipPrice: null, subhead: null, ...r }));
+}
+
+/** Campaign totals by inviter; anyone else has brought nobody yet. */
+const CAMPAIGN: Record<number, { registerSum: number; loginSum: number; activeSum: number; loginTotal: number }> = {
+  101: { registerSum: 30, loginSum: 8, activeSum: 12, loginTotal: 10 },
+};
+
+/** The member's invitees: 30, so the list has a second page. */
+function inviteesOf(me: number): Json[] {
+  if (!CAMPAIGN[me]) return [];
+  return Array.from({ length: 30 }, (_, i) => ({
+    id: 1001 + i,
+    headimgurl: i % 4 === 3 ? '' : fixturePicture('avatar', i + 1),
+    nickname: `受邀钓友${i + 1}`,
+    awardState: i % 3 === 0 ? '待登录' : '已发放',
+    num: i % 3 === 0 ? 0 : 12,
+  }));
+}
+
+const LAST_WEEK: readonly Json[] = [
+  { userId: 102, nickname: '路亚小王', headimgurl: fixturePicture('avatar', 2), changeNum: 360 },
+  { userId: 104, nickname: '台钓阿强', headimgurl: fixturePicture('avatar', 4), changeNum: 240 },
+  { userId: 301, nickname: '私教1', headimgurl: fixturePicture('avatar', 5), changeNum: 180 },
+  { userId: 302, nickname: '', headimgurl: '', changeNum: 96 },
+  { userId: 351, nickname: '导钓老王', headimgurl: fixturePicture('avatar', 6), changeNum: 48 },
+];
+
+/** Applications made before this world began, newest first. */
+function standingApplications(me: number): Json[] {
+  if (!CAMPAIGN[me]) return [];
+  return [
+    { contentRecord: '在钓友群里分享了邀请海报', promotionImg: [1, 2, 3, 4].map((n) => fixturePicture('catch', n)).join(','), state: 3, createTime: '2026-12-10 09:12:00', checkTime: '2026-12-11 10:00:00', remark: '截图看不清推广内容', addSum: 0 },
+    { contentRecord: '朋友圈连续推广一周', promotionImg: [5, 6].map((n) => fixturePicture('catch', n)).join(','), state: 2, createTime: '2026-11-02 18:40:00', checkTime: '2026-11-03 09:00:00', remark: null, addSum: 10 },
+  ];
+}
+
+/** Applications sent in this world, by user, newest first. */
+const applications = new Map<number, Json[]>();
+registerReset(() => applications.clear());
+
+function recordsPage(rows: readonly Json[], q: URLSearchParams, sizeElse: number): Json {
+  const current = intOf(q, 'currentPage', 1);
+  const size = intOf(q, 'sizePage', sizeElse);
+  return { records: pageOf(rows, current, size), total: rows.length, size, current, orders: [], searchCount: true, pages: Math.ceil(rows.length / size) };
+}
+
 /** What every user has viewed, newest first; the mall goods row is gone. */
 const BROWSED: readonly Json[] = [
   { id: 1, type: 1, detailId: 1, name: '青山湖钓场', img: fixturePicture('fishery', 1), createTime: '2026-12-20 09:30:00', exist: 1 },
@@ -95,12 +217,83 @@ const BROWSED: readonly Json[] = [
 ];
 
 export const socialSpaceHandlers = [
+  http.get(`${M}/user/collect/getByPage`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const q = await formParams(request);
+    const current = intOf(q, 'currentPage', 1);
+    const size = intOf(q, 'sizePage', 8);
+    const rows = collectedOf(me, intOf(q, 'type', 0));
+    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
+  }),
+  http.get(`${M}/user/collect/getCommunityByPage`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const q = await formParams(request);
+    const current = intOf(q, 'currentPage', 1);
+    const size = intOf(q, 'sizePage', 8);
+    const rows = uncollected.has(`${me}:5:${POST_MEDIA}`) ? [] : spacePosts(102).slice(0, 1).map((p) => ({ ...p, id: 5001 }));
+    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
+  }),
+  http.get(`${M}/community/getPageByUser`, async ({ request }) => {
+    const q = await formParams(request);
+    const userId = intOf(q, 'userId', 0);
+    const current = intOf(q, 'currentPage', 1);
+    const size = intOf(q, 'sizePage', 8);
+    const rows = userId > 0 ? spacePosts(userId) : [];
+    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
+  }),
+  http.get(`${FakeBases.mall}/guide/getGuideProductList`, async ({ request }) => {
+    const userId = intOf(await formParams(request), 'userId', 0);
+    return HttpResponse.json({ message: 'ok', code: 200, data: [...(GUIDE_ROUTES[userId] ?? [])] });
+  }),
+  http.get(`${M}/fishing/report/myReportList`, async ({ request }) => {
+    const q = await formParams(request);
+    const page = intOf(q, 'page', 1);
+    const size = intOf(q, 'size', 8);
+    const ids = SPACE_REPORTS[intOf(q, 'userId', 0)] ?? [];
+    const data = pageOf(ids, page, size).map((id) => reportCard(id, request.headers.get('token')));
+    return HttpResponse.json({ msg: 'ok', code: 200, data, count: ids.length, limit: size, page, totalPage: Math.ceil(ids.length / size) });
+  }),
+  http.put(`${M}/talent/share/deleteTalentShareById`, async ({ request }) => {
+    if (meOf(request) === null) return refuse(110, '登录已过期,请重新登录');
+    return (await formParams(request)).get('talentShareId') ? ok(null, '删除成功') : refuse(500, '鱼乐不存在');
+  }),
+  http.put(`${M}/user/updateCoverPicture`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const cover = (await formParams(request)).get('coverPicture') ?? '';
+    if (cover === '') return refuse(500, '请选择图片');
+    covers.set(me, cover);
+    return ok(null, '修改成功');
+  }),
   http.post(`${M}/invitationCourtesy/addQuota`, async ({ request }) => {
     if (meOf(request) === null) return refuse(110, '登录已过期,请重新登录');
     const q = await formParams(request);
     const pictures = (q.get('promotionImg') ?? '').split(',').filter((p) => p !== '');
+    const me = meOf(request) as number;
     if ((q.get('contentRecord') ?? '') === '' || pictures.length < 2) return refuse(500, '请完善申请内容');
+    const sent = { contentRecord: q.get('contentRecord'), promotionImg: pictures.join(','), state: 1, createTime: '2026-12-27 08:00:00', checkTime: null, remark: null, addSum: 0 };
+    applications.set(me, [sent, ...(applications.get(me) ?? [])]);
     return ok(null, '提交成功');
+  }),
+  http.get(`${M}/invitationCourtesy/inviteTotal`, ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const c = CAMPAIGN[me] ?? { registerSum: 0, loginSum: 0, activeSum: 0, loginTotal: 10 };
+    const pending = (applications.get(me) ?? []).some((a) => a.state === 1);
+    return ok({ registerTotal: c.registerSum, loginTotal: c.loginTotal, activeTotal: c.activeSum, registerSum: c.registerSum, loginSum: c.loginSum, activeSum: c.activeSum, applyState: pending ? 2 : 1 });
+  }),
+  http.get(`${M}/invitationCourtesy/getLastWeekList`, () => ok([...LAST_WEEK])),
+  http.get(`${M}/invitationCourtesy/inviteList`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    return ok(recordsPage(inviteesOf(me), await formParams(request), 24));
+  }),
+  http.get(`${M}/invitationCourtesy/applyRecord`, async ({ request }) => {
+    const me = meOf(request);
+    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    return ok(recordsPage([...(applications.get(me) ?? []), ...standingApplications(me)], await formParams(request), 16));
   }),
   http.get(`${M}/user/browsing/list`, async ({ request }) => {
     const me = meOf(request);

@@ -108,7 +108,7 @@ export class BrowsingHistoryWight extends BaseWidgetState {
   row(r: ParameterType, i: number): ReactElement {
     return (
       <Pressable testID={`browsing-row-${i}`} style={styles.row} onPress={() => this.openRow(r)}>
-        <View style={styles.frame}>{ImgUtils.setNetImg(r.img, { width: w(120), height: w(120) })}</View>
+        <View style={styles.frame}>{ImgUtils.setNetImg(r.img, { width: 120, height: 120 })}</View>
         <View style={styles.texts}>
           <AppText style={styles.name} numberOfLines={2}>{r.name ?? ''}</AppText>
           <AppText style={styles.time}>{r.createTime ?? ''}</AppText>

@@ -165,7 +165,7 @@ export class _MyFollowListState extends BaseWidgetState {
     return (
       <View style={styles.page}>
         <Pressable testID="follow-search" style={styles.search} onPress={this.search}>
-          {ImgUtils.setAsset('images/home_search2.png', { width: w(30), height: w(30) })}
+          {ImgUtils.setAsset('images/home_search2.png', { width: 30, height: 30 })}
           <AppText style={styles.hint}>{this.type === 1 ? '  搜索您的关注' : '  搜索您的粉丝'}</AppText>
         </Pressable>
         <ShowRefreshLoad onRefresh={this._refreshData} onLoadMore={this._addMoreData}>
@@ -185,14 +185,14 @@ export class _MyFollowListState extends BaseWidgetState {
     const followed = r.isAttention === 1;
     return (
       <Pressable testID={`follow-row-${i}`} onPress={() => this.openRow(r)} style={styles.row}>
-        {ImgUtils.setNetImg(r.headimgurl, { width: w(90), height: w(90), isClipOval: true })}
+        {ImgUtils.setNetImg(r.headimgurl, { width: 90, height: 90, isClipOval: true })}
         <View style={styles.texts}>
           <AppText style={styles.name} numberOfLines={1}>{r.nickname ?? ''}</AppText>
           <AppText style={styles.sign} numberOfLines={1}>{ObjectUtil.isEmpty(r.personalitySignature) ? NO_SIGNATURE : r.personalitySignature}</AppText>
         </View>
         {this.isMine ? (
           <Pressable testID={`follow-button-${i}`} onPress={() => this.tapButton(r, i)} style={followed ? styles.followed : styles.follow}>
-            {followed ? null : ImgUtils.setAsset('fishing_circle_follow.png', { width: w(24), height: w(24) })}
+            {followed ? null : ImgUtils.setAsset('fishing_circle_follow.png', { width: 24, height: 24 })}
             <AppText style={followed ? styles.followedText : styles.followText}>{followed ? '已关注' : '关注'}</AppText>
           </Pressable>
         ) : null}

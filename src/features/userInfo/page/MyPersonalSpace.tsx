@@ -1,27 +1,34 @@
 // "/UserPersonalSpace" {id, type?}: a user's public card, with follow and chat for visitors and
-// profile edits for the owner.
+// profile edits for the owner, and the owner's content under a row of tabs.
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { TalentShareUser } from '../../../common/bean/talentSharing/TalentShareUser';
 import { AppText } from '../../../platform/basicsCommon/AppText';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { ApiRequest as TalentApi } from '../../../net/api/request/talentSharingApiRequest';
+import { FishGuideTagRoutes } from '../../../platform/navigation/routes/FishGuideTagRoutes';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
-import { BaseWidget } from '../../../project/base/BaseWidget';
-import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
+import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../../project/base/BaseGradualChangeWidget';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
+import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { DataNullShow } from '../../../project/widget/load/DataNullShow';
 import { FisheryTagRoutes } from '../../../platform/navigation/routes/FisheryTagRoutes';
 import { showPublishSheet } from '../widget/space/PublishSheet';
+import { KIND_GUIDE, KIND_POSTS, KIND_SPOTS, SpaceContent } from '../widget/space/SpaceContent';
+import { SpaceContentList } from '../widget/space/SpaceContentList';
+import { SpaceTabs, spaceTabs } from '../widget/space/SpaceTabs';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { NO_SIGNATURE } from './MyFollowFansList';
@@ -29,6 +36,8 @@ import { NO_SIGNATURE } from './MyFollowFansList';
 const TAG_MAX = 10;
 /** Logical pixels of a rightward drag that close the page. */
 const SWIPE_BACK = 100;
+/** Width to height of a cover picture. */
+const COVER_RATIO = 2.5;
 
 /** A profile tag's text: at most ten characters, then "...". */
 export function tagText(text: string): string {
@@ -46,13 +55,13 @@ export function userTags(card: TalentShareUser): string[] {
   return tags.map(tagText);
 }
 
-export class MyPersonalSpace extends BaseWidget {
+export class MyPersonalSpace extends BaseGradualChangeWidget {
   getState(): MyTalenSharingWight {
     return new MyTalenSharingWight(ObjectUtil.toInt(NavigatorUtils.getPageValue('id')), ObjectUtil.toInt(NavigatorUtils.getPageValue('type')));
   }
 }
 
-export class MyTalenSharingWight extends BaseWidgetState {
+export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
   userCard: TalentShareUser | null = null;
   appBarAlpha = 0;
   /** Where the last touch went down; a release far enough to its right closes the page. */
@@ -60,17 +69,22 @@ export class MyTalenSharingWight extends BaseWidgetState {
   isFollowed = true;
   /** The content kind shown; the route's, or picked from the owner's roles. */
   type: number;
+  readonly content = new SpaceContent(this);
 
   constructor(
     readonly id: number | null,
     readonly routeType: number | null,
   ) {
     super();
-    this.type = routeType ?? 1;
+    this.type = routeType ?? KIND_POSTS;
   }
 
   onCreate(): void {
     this.getTalentShareUser();
+  }
+
+  onDes(): void {
+    this.content.dispose();
   }
 
   get isMine(): boolean {
@@ -92,9 +106,68 @@ export class MyTalenSharingWight extends BaseWidgetState {
       if (this.routeType === null) {
         const options = { personalSpaceUser: card };
         if (UserUtils.isPersonalTraining(options) || UserUtils.isAssistantTraining(options)) this.type = 4;
-        else if (UserUtils.isGuider(options)) this.type = 5;
+        else if (UserUtils.isGuider(options)) this.type = KIND_GUIDE;
       }
+      // Whether the spots tab shows; the spots kind asks for them itself.
+      if (this.type !== KIND_SPOTS) this.content.refresh(KIND_SPOTS);
+      this._refreshData();
       if (this.mounted) this.setStatePage();
+    });
+  };
+
+  /** The current kind from its first page. */
+  _refreshData = (): void => {
+    this._getPostData();
+  };
+
+  _getPostData(): void {
+    this.content.refresh(this.type);
+  }
+
+  _addMoreData = (): void => {
+    this.content.loadMore(this.type);
+  };
+
+  itemTab = (kind: number): void => {
+    this.type = kind;
+    this._refreshData();
+    this.setStatePage();
+  };
+
+  showDetale = (talentShareId: number | null): void => {
+    if (talentShareId === null) return;
+    new DialogUtils().show(null, '提示', '您确定删除此鱼乐?', () => this.deleteTalentShareById(talentShareId));
+  };
+
+  deleteTalentShareById(talentShareId: number): void {
+    TalentApi.apiDeleteTalentShareById(() => {}, this.closeLoading, { talentShareId }, (reply) => {
+      if (!isOk(reply)) return;
+      ShowToast.show(ObjectUtil.toText(reply.message ?? ''));
+      this._refreshData();
+    });
+  }
+
+  openGuide = (id: number | null): void => {
+    void NavigatorUtils.toNamed(FishGuideTagRoutes.fishGuideDetails, { arguments: { id } }).then(() => {
+      if (this.mounted) this.content.refresh(KIND_GUIDE);
+    });
+  };
+
+  updateCoverPicture(coverPicture: string): void {
+    ApiRequest.apiUpdateCoverPicture(this.showLoading, this.closeLoading, { coverPicture }, (reply) => {
+      if (isOk(reply)) this.getTalentShareUser();
+    });
+  }
+
+  /** A tap on the cover (or the clear bar over it): the owner may change the picture. */
+  tapCover = (): void => {
+    Keyboard.dismiss();
+    if (!this.isMine) return;
+    new DialogUtils().show(null, '提示', '是否更换背景图片', () => {
+      void AlbumUtils.getImageFromGalleryToCropSet(null, COVER_RATIO, (img) => {
+        const original = img?.original;
+        if (typeof original === 'string' && original !== '') this.updateCoverPicture(original);
+      });
     });
   };
 
@@ -103,6 +176,7 @@ export class MyTalenSharingWight extends BaseWidgetState {
     UserFollowUtils.addAttention(this.showLoading, this.closeLoading, id, () => {
       this.isFollowed = true;
       if (this.mounted) this.setStatePage();
+      this._refreshData();
     });
   }
 
@@ -111,6 +185,7 @@ export class MyTalenSharingWight extends BaseWidgetState {
     UserFollowUtils.delAttention(this.showLoading, this.closeLoading, id, () => {
       this.isFollowed = false;
       if (this.mounted) this.setStatePage();
+      this._refreshData();
     });
   }
 
@@ -131,15 +206,13 @@ export class MyTalenSharingWight extends BaseWidgetState {
     ShowInputUtils.show(null, '请输入个性签名', 20, false, (text) => this.changeUserPersonalitySignature(text));
   };
 
-  onScroll = (offset: number): void => {
-    const alpha = Math.min(1, Math.max(0, offset / 100));
-    if (alpha === this.appBarAlpha) return;
-    this.appBarAlpha = alpha;
-    if (this.mounted) this.setStatePage();
-  };
-
   baseTitleUi(): ReactNode {
-    return <BackTopAppColorLineBar titleNameValue="" appBarAlphaValue={this.appBarAlpha} rightWidget={<View style={styles.barRow}>{this.barRight()}</View>} />;
+    const title = (
+      <Pressable testID="space-bar-cover" style={styles.barCover} onPress={this.appBarAlpha < 1 ? this.tapCover : undefined}>
+        <AppText> </AppText>
+      </Pressable>
+    );
+    return <BackTopAppColorLineBar titleNameValue="" centerWidgetShow={title} appBarAlphaValue={this.appBarAlpha} rightWidget={<View style={styles.barRow}>{this.barRight()}</View>} />;
   }
 
   private barRight(): ReactNode {
@@ -171,14 +244,17 @@ export class MyTalenSharingWight extends BaseWidgetState {
           if (e.nativeEvent.pageX - this.downX > SWIPE_BACK) NavUtils.back(null);
         }}
       >
-      <ScrollView testID="space-scroll" style={styles.page} alwaysBounceVertical scrollEventThrottle={16} onScroll={(e) => this.onScroll(e.nativeEvent.contentOffset.y)}>
-        {ImgUtils.setNetImg(card.coverPicture, { height: w(300), isMaxWidth: true })}
+      <ShowRefreshLoad onScrollPixels={this.onScroll} onRefresh={this.getTalentShareUser} onLoadMore={this._addMoreData}>
+      <ScrollView testID="space-scroll" style={styles.page} alwaysBounceVertical>
+        <Pressable testID="space-cover" onPress={this.tapCover}>
+          {ImgUtils.setNetImg(card.coverPicture, { height: 300, isMaxWidth: true })}
+        </Pressable>
         <View style={styles.card}>
           <View style={styles.buttons}>{this.buttons()}</View>
           <View style={styles.nameRow}>
             <AppText style={styles.name} numberOfLines={1}>{card.nickname ?? ''}</AppText>
             {UserUtils.uiLevelShow(card.grade, card.fishTitle, 10)}
-            {card.isTraining === 3 ? ImgUtils.setAsset('fish_per_img.png', { width: w(100), height: w(32) }) : card.isAssistant === 3 ? ImgUtils.setAsset('fish_ass_img.png', { width: w(100), height: w(32) }) : null}
+            {card.isTraining === 3 ? ImgUtils.setAsset('fish_per_img.png', { width: 100, height: 32 }) : card.isAssistant === 3 ? ImgUtils.setAsset('fish_ass_img.png', { width: 100, height: 32 }) : null}
           </View>
           <View style={styles.tags}>
             {userTags(card).map((t, i) => (
@@ -195,12 +271,26 @@ export class MyTalenSharingWight extends BaseWidgetState {
           </View>
         </View>
         <Pressable testID="space-avatar" style={styles.avatar} onPress={this.isMine ? () => this.openAndReload(UserInfoTagRoutes.userSet) : undefined}>
-          {ImgUtils.setNetImg(card.headimgurl, { width: w(144), height: w(144), isClipOval: true })}
+          {ImgUtils.setNetImg(card.headimgurl, { width: 144, height: 144, isClipOval: true })}
         </Pressable>
+        <SpaceTabs tabs={spaceTabs(card, this.content.spotList.list.length > 0)} type={this.type} onTab={this.itemTab} />
+        <View style={styles.content}>
+          <SpaceContentList
+            content={this.content}
+            type={this.type}
+            isMine={this.isMine}
+            ownerId={this.id}
+            isTraining={card.isTraining}
+            isAssistant={card.isAssistant}
+            onDeleteTalent={this.showDetale}
+            onOpenGuide={this.openGuide}
+          />
+        </View>
       </ScrollView>
+      </ShowRefreshLoad>
       {this.isMine ? (
-        <Pressable testID="space-publish" style={styles.publish} onPress={() => showPublishSheet(() => {})}>
-          {ImgUtils.setAsset('add.png', { width: w(100), height: w(100) })}
+        <Pressable testID="space-publish" style={styles.publish} onPress={() => showPublishSheet(this._refreshData)}>
+          {ImgUtils.setAsset('add.png', { width: 100, height: 100 })}
         </Pressable>
       ) : null}
       </View>
@@ -266,4 +356,6 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center' },
   barText: { fontSize: sp(26), color: '#333333', marginRight: w(24) },
   publish: { position: 'absolute', right: w(30), bottom: w(60) },
+  content: { backgroundColor: '#FFFFFF', minHeight: w(400), paddingBottom: w(40) },
+  barCover: { flex: 1, alignSelf: 'stretch' },
 });

@@ -38,7 +38,7 @@ function PublishSheet({ close, dynamicBack }: { close: () => void; dynamicBack: 
             })
           : null}
         <Pressable testID="space-publish-close" onPress={close}>
-          {ImgUtils.setAsset('dialog_close3.png', { width: w(90), height: w(90) })}
+          {ImgUtils.setAsset('dialog_close3.png', { width: 90, height: 90 })}
         </Pressable>
       </View>
     </Pressable>
@@ -48,7 +48,7 @@ function PublishSheet({ close, dynamicBack }: { close: () => void; dynamicBack: 
 function button(label: string, icon: string, onPress: () => void): ReactElement {
   return (
     <Pressable key={label} testID={`space-publish-${label}`} onPress={onPress} style={styles.button}>
-      {ImgUtils.setAsset(icon, { width: w(90), height: w(90) })}
+      {ImgUtils.setAsset(icon, { width: 90, height: 90 })}
       <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
