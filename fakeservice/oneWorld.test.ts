@@ -94,3 +94,28 @@ describe('one consistent world', () => {
     expect(detail.order).toMatchObject({ payState: 2, paySource: 3, goldAmount: 17.65, totalAmount: 0 });
   });
 });
+
+describe('a reservation order reads the same in its list and its details', () => {
+  const detail = async (id: unknown) => call('GET', `${MALL}/reserve/order/detail?id=${String(id)}`, 'tok-101');
+  const shown = ['title', 'totalPrice', 'payPrice', 'day', 'payState', 'type', 'img'];
+  const pick = (o: Record<string, unknown>) => Object.fromEntries(shown.map((k) => [k, o[k]]));
+
+  it.each<[string, () => Promise<Record<string, unknown>[]>]>([
+    ['the booker\'s order centre', async () => (await centre('tok-101', 8)).map((r) => r.reserve as Record<string, unknown>)],
+    ['the provider\'s received orders', async () => (await call('GET', `${MALL}/reserve/merchantOrderList?page=1&size=10`, 'tok-101')).data as Record<string, unknown>[]],
+  ])('%s', async (_label, listed) => {
+    const rows = await listed();
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const reply = await detail(row.id);
+      expect(reply.code).toBe(200);
+      expect(pick(reply.data as Record<string, unknown>)).toEqual(pick(row));
+    }
+  });
+
+  it('two orders are two records, and an unknown id is refused rather than answered with another order', async () => {
+    const [a, b] = await Promise.all([detail(801), detail(71)]);
+    expect([(a.data as Record<string, unknown>).title, (b.data as Record<string, unknown>).title]).toEqual(['台钓入门陪练', '周末陪钓']);
+    expect(await detail(9999)).toMatchObject({ code: 500, data: null });
+  });
+});
