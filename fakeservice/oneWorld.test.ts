@@ -1,6 +1,8 @@
 import { FakeBases } from './bases';
 import { PAY_PATHS } from './domains/pay';
 import { walletOf } from './catalogue/wallets';
+import { LotteryProgressCrowdFundingBean } from '../src/features/activities/bean/LotteryProgressCrowdFundingBean';
+import { CrowdFundingGoodsDetailsBean } from '../src/features/activities/bean/CrowdFundingGoodsDetailsBean';
 
 // What one page changes, every other page of the fake service reads back.
 
@@ -117,5 +119,26 @@ describe('a reservation order reads the same in its list and its details', () =>
     const [a, b] = await Promise.all([detail(801), detail(71)]);
     expect([(a.data as Record<string, unknown>).title, (b.data as Record<string, unknown>).title]).toEqual(['台钓入门陪练', '周末陪钓']);
     expect(await detail(9999)).toMatchObject({ code: 500, data: null });
+  });
+});
+
+describe('a lottery reads the same progress in the list and on its page', () => {
+  const listed = async () => LotteryProgressCrowdFundingBean.fromJson(await call('GET', `${M}/crowdfunding/lotteryProgress?page=1&limit=10`, 'tok-101')).data ?? [];
+  const page = async (id: unknown) => CrowdFundingGoodsDetailsBean.fromJson(await call('GET', `${M}/crowdfunding/crowdfundingDetails?id=${String(id)}`, 'tok-101')).data;
+
+  it('each running lottery, as the two pages read it, and after numbers are bought', async () => {
+    const rows = await listed();
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const d = await page(row.id);
+      expect([d?.lotterySchedule, d?.residueNumber]).toEqual([row.lotterySchedule, row.residueNumber]);
+      expect(row.lotterySchedule).toBeGreaterThan(0);
+    }
+    walletOf(101).coin = 1000;
+    // 30 of 100 draws taken; five more make 35%.
+    expect((await call('POST', `${M}/crowdfunding/insertUserLotteryNumber?id=31&participateNumber=5`, 'tok-101')).code).toBe(200);
+    const after = (await listed()).find((r) => r.id === 31);
+    expect([after?.lotterySchedule, after?.residueNumber]).toEqual([35, 65]);
+    expect((await page(31))?.lotterySchedule).toBe(35);
   });
 });
