@@ -142,3 +142,18 @@ describe('a lottery reads the same progress in the list and on its page', () => 
     expect((await page(31))?.lotterySchedule).toBe(35);
   });
 });
+
+describe('a trip style post', () => {
+  type Block = { type: number; detail: string };
+  const blocks = (post: Record<string, unknown>) => JSON.parse(String(post.content)) as Block[];
+
+  it('reads the same blocks in the list and the details, one picture address to a picture block', async () => {
+    const listed = (await call('GET', `${M}/route/scenery/getList?page=1&size=10`, 'tok-101')).data as Record<string, unknown>[];
+    expect(listed.length).toBeGreaterThan(0);
+    for (const row of listed) {
+      const detail = (await call('GET', `${M}/route/scenery/getDetail?sceneryId=${String(row.id)}`, 'tok-101')).data as Record<string, unknown>;
+      expect(blocks(detail)).toEqual(blocks(row));
+      for (const b of blocks(detail).filter((x) => x.type === 2)) expect(b.detail).toMatch(/^http:\/\/[^,]+\/pictures\/[^,]+\.png$/);
+    }
+  });
+});

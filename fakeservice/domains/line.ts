@@ -69,7 +69,7 @@ function trip(id: number): Json {
 function post(id: number): Json {
   const content =
     id === 1
-      ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}` }, { type: 4, detail: fixturePicture('catch', 3), videoPath: `${M}/videos/style-1.mp4` }, { type: 2, detail: fixturePicture('catch', 4) }]
+      ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3), videoPath: `${M}/videos/style-1.mp4` }, { type: 2, detail: fixturePicture('catch', 4) }]
       : [{ type: 3, detail: '东江湖的清晨，雾气里的第一口。' }, { type: 2, detail: fixturePicture('backdrop', 2) }];
   return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20' };
 }
