@@ -4,7 +4,7 @@ import { FakeBases } from '../bases';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
-import { savedConversations } from './talk';
+import { OPENINGS, savedConversations } from './talk';
 import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 
@@ -22,42 +22,20 @@ function nameOf(userId: number): string {
   return String(userStore.record(userId).nickname ?? '');
 }
 
+/** The standing chats: their partners' rows; the last message and unread count come from the messages. */
 function conversations(): Json[] {
-  return [
-    {
-      id: 11,
-      recipientUserId: 1,
-      recipientUserName: nameOf(1),
-      recipientUserHeadImage: fixturePicture('icon', 2),
-      createTime: '2024-05-03 09:15:00',
-      unReadCount: 1,
-      message: 'type=1±±±您好，请问有什么可以帮您？',
-      fishGrade: 0,
-      fishTitle: null,
-    },
-    {
-      id: 12,
-      recipientUserId: 345,
-      recipientUserName: nameOf(345),
-      recipientUserHeadImage: fixturePicture('avatar', 3),
-      createTime: '2024-05-02 18:40:12',
-      unReadCount: 0,
-      message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`,
-      fishGrade: 3,
-      fishTitle: '钓鱼达人',
-    },
-    {
-      id: 13,
-      recipientUserId: 346,
-      recipientUserName: nameOf(346),
-      recipientUserHeadImage: '',
-      createTime: '2024-04-28 07:00:00',
-      unReadCount: 0,
-      message: 'type=1±±±明早去水库吗',
-      fishGrade: 1,
-      fishTitle: '新手钓友',
-    },
-  ];
+  const row = (id: number, peer: number, head: string, fishGrade: number, fishTitle: string | null): Json => ({
+    id,
+    recipientUserId: peer,
+    recipientUserName: nameOf(peer),
+    recipientUserHeadImage: head,
+    createTime: '',
+    unReadCount: 0,
+    message: '',
+    fishGrade,
+    fishTitle,
+  });
+  return [row(11, 1, fixturePicture('icon', 2), 0, null), row(12, 345, fixturePicture('avatar', 3), 3, '钓鱼达人'), row(13, 346, '', 1, '新手钓友')];
 }
 
 interface Counts {
@@ -127,9 +105,17 @@ export const chatHandlers = [
     const page = query(request).get('page');
     const token = request.headers.get('token');
     const userId = token ? userFake.userOf(token)?.id : undefined;
-    const saved = typeof userId === 'number' ? savedConversations(userId) : [];
-    // The fixed rows, then the conversations kept from saved messages.
-    const rows = [...conversations().filter((c) => !saved.some((s) => s.recipientUserId === c.recipientUserId)), ...saved];
+    // Without a session, the openings as every user first gets them.
+    const saved =
+      typeof userId === 'number'
+        ? savedConversations(userId)
+        : OPENINGS.map((o): Json => ({ recipientUserId: o.peer, createTime: o.createTime, unReadCount: o.read ? 0 : 1, message: o.message }));
+    // The standing chats with their latest message, then the other conversations.
+    const standing = conversations().filter((c) => c.recipientUserId !== userId).map((c) => {
+      const last = saved.find((s) => s.recipientUserId === c.recipientUserId);
+      return last ? { ...c, createTime: last.createTime, unReadCount: last.unReadCount, message: last.message } : c;
+    });
+    const rows = [...standing, ...saved.filter((s) => !standing.some((c) => c.recipientUserId === s.recipientUserId))];
     return ok(page === null || page === '1' ? rows : []);
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadCount`, () => ok(summary())),
