@@ -86,6 +86,25 @@ describe('one consistent world', () => {
     expect(await unpaidBadge('tok-101')).toBe(before);
   });
 
+  it('a balance payment takes the order\'s amount out of the one wallet; a short balance is refused and leaves the order unpaid', async () => {
+    Object.assign(walletOf(101), { gold: 0, balance: 100 });
+    const place = async () => (await call('POST', `${MALL}/order/submitOrder`, 'tok-101', mallOrder(101, 1011, 1))).data as { orderNo: string; payAmount: number; userBalance: number };
+    const first = await place();
+    expect(first).toMatchObject({ payAmount: 63.55, userBalance: 100 });
+    await pay(PAY_PATHS.balance, first.orderNo);
+    const balance = async () => ((await call('GET', `${M}/user/myData`, 'tok-101')).data as { balance: number }).balance;
+    expect(await balance()).toBe(36.45);
+    // The next order's pay sheet is told what is left, and that is not enough.
+    const second = await place();
+    expect(second.userBalance).toBe(36.45);
+    const form = new FormData();
+    form.append('orderNo', second.orderNo);
+    expect(await call('PUT', PAY_PATHS.balance, 'tok-101', form)).toMatchObject({ code: 500, message: '余额不足' });
+    const row = (await centre('tok-101', 1)).map((r) => r.selfOrder as Record<string, unknown>).find((o) => o.orderNo === second.orderNo);
+    expect(row).toMatchObject({ payState: 1 });
+    expect(await balance()).toBe(36.45);
+  });
+
   it('consumption money that covers the order pays it at once and leaves the wallet with the rest', async () => {
     walletOf(101).gold = 100;
     const placed = (await call('POST', `${MALL}/order/submitOrder`, 'tok-101', mallOrder(202, 2021, 1))).data as { orderNo: string; payAmount: number; fullBuy: boolean };

@@ -12,7 +12,7 @@ import { isDecimal } from '../decimal';
 import { mallCatalogue, type MallGoods } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { payTimeOf, payWayOf } from '../catalogue/payments';
+import { payTimeOf, payWayOf, registerAmountDue } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -207,6 +207,13 @@ registerReset(() => {
 registerOrderSource(1, (userId) => {
   applyMallPayments();
   return state.orders.filter((o) => o.userId === userId).map(({ payBy: _p, ...o }) => o);
+});
+
+// A balance payment of an unpaid order takes what is left to pay.
+registerAmountDue((orderNo) => {
+  applyMallPayments();
+  const o = state.orders.find((x) => x.orderNo === orderNo && x.payState === 1);
+  return o ? Number(o.totalAmount) : undefined;
 });
 
 /** Controls for tests and the demo. */
