@@ -176,3 +176,18 @@ describe('a trip style post', () => {
     }
   });
 });
+
+describe('a trip order reads the same in the order centre and its details', () => {
+  const detail = async (orderNo: unknown) => (await call('GET', `${M}/route/order/myDetail?orderNo=${String(orderNo)}`, 'tok-101')).data as Record<string, unknown>;
+  const shown = ['orderNo', 'state', 'title', 'price', 'num', 'startDay', 'routeImg'];
+  const pick = (o: Record<string, unknown>) => Object.fromEntries(shown.map((k) => [k, o[k]]));
+
+  it('the member\'s booked trip, and one booked now, which only its booker sees', async () => {
+    const form = new URLSearchParams({ routeId: '2', day: '2027-01-05', buyNum: '2', tripBooks: '[]', linkman: '钓友小明', linkPhone: '13812345678' });
+    const booked = (await call('PUT', `${M}/route/cluster?${form}`, 'tok-101')).data as string;
+    const rows = (await centre('tok-101', 10)).map((r) => r.routeOrder as Record<string, unknown>);
+    expect(rows.map((r) => r.orderNo)).toEqual([booked, 'LN20261226001']);
+    for (const row of rows) expect(pick(await detail(row.orderNo))).toEqual(pick(row));
+    expect(await centre('tok-102', 10)).toEqual([]);
+  });
+});
