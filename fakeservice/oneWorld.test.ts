@@ -191,3 +191,14 @@ describe('a trip order reads the same in the order centre and its details', () =
     expect(await centre('tok-102', 10)).toEqual([]);
   });
 });
+
+describe('unread notices are counted per user', () => {
+  const total = async (token: string) => ((await call('GET', `${M}/fishing/userMessage/queryUnreadCount`, token)).data as { total: number }).total;
+
+  it('one user clearing their unread notices leaves the other\'s', async () => {
+    const [mine, theirs] = [await total('tok-101'), await total('tok-102')];
+    expect(mine).toBeGreaterThan(0);
+    await call('GET', `${M}/fishing/userMessage/clearUnread?type=0`, 'tok-101');
+    expect([await total('tok-101'), await total('tok-102')]).toEqual([0, theirs]);
+  });
+});

@@ -58,7 +58,7 @@ function notices(kind: number): Json[] {
   if (kind === 1) {
     return [
       { id: 101, type: 1, title: '钓场活动', message: LONG_NOTICE, createTime: '2024-05-01 10:20:30', skipSite: 8, jumpId: 303 },
-      { id: 102, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: '2024-04-29 09:00:00', skipSite: 4, jumpId: null },
+      { id: 102, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: '2024-04-29 09:00:00', skipSite: 4, jumpId: 601 },
       { id: 103, type: 1, title: '版本更新', message: '新版本已上线', createTime: '2024-04-20 09:00:00', skipSite: null, jumpId: null },
     ];
   }
@@ -86,12 +86,25 @@ interface ChatFakeState {
   seen: Set<number>;
 }
 
-let state: ChatFakeState = { counts: freshCounts(), seen: new Set() };
+/** What each user (or each token no account knows) has read: one user's reading leaves everyone else's unread. */
+let readers = new Map<string, ChatFakeState>();
 registerReset(() => {
-  state = { counts: freshCounts(), seen: new Set() };
+  readers = new Map();
 });
 
-function summary(): Json {
+function stateOf(request: Request): ChatFakeState {
+  const id = userStore.idOfRequest(request);
+  const token = request.headers.get('token');
+  const key = id !== undefined ? `user ${id}` : `token ${token ?? ''}`;
+  let found = readers.get(key);
+  if (!found) {
+    found = { counts: freshCounts(), seen: new Set() };
+    readers.set(key, found);
+  }
+  return found;
+}
+
+function summary(state: ChatFakeState): Json {
   const list = Object.entries(state.counts).map(([t, total]) => ({ type: Number(t), total, ...SUMMARY_TEXT[Number(t)], fishGrade: 0, fishTitle: null }));
   return { total: Object.values(state.counts).reduce((a, b) => a + b, 0), list };
 }
@@ -118,9 +131,10 @@ export const chatHandlers = [
     const rows = [...standing, ...saved.filter((s) => !standing.some((c) => c.recipientUserId === s.recipientUserId))];
     return ok(page === null || page === '1' ? rows : []);
   }),
-  http.get(`${M}/fishing/userMessage/queryUnreadCount`, () => ok(summary())),
+  http.get(`${M}/fishing/userMessage/queryUnreadCount`, ({ request }) => ok(summary(stateOf(request)))),
   http.get(`${M}/fishing/userMessage/clearUnread`, ({ request }) => {
     const kind = Number(query(request).get('type'));
+    const state = stateOf(request);
     // The service keeps listing a kind once read, with nothing unread.
     for (const t of Object.keys(state.counts)) if (kind === 0 || Number(t) === kind) state.counts[Number(t)] = 0;
     return ok(null, '操作成功');
@@ -131,6 +145,7 @@ export const chatHandlers = [
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadFabulous`, ({ request }) => {
     const type = Number(query(request).get('type'));
+    const state = stateOf(request);
     const first = !state.seen.has(type);
     state.seen.add(type);
     if (type in state.counts) state.counts[type] = 0;
