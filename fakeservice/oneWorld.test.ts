@@ -134,6 +134,15 @@ describe('a reservation order reads the same in its list and its details', () =>
     }
   });
 
+  it('an appeal shows on the order in the booker\'s list, the provider\'s list and the details', async () => {
+    const appeal = new URLSearchParams({ orderId: '71', appealReason: '教练没来', appealImgs: 'http://127.0.0.1:8787/pictures/catch-1.png' });
+    expect((await call('PUT', `${MALL}/reserve/appeal?${appeal}`, 'tok-102')).code).toBe(200);
+    const received = ((await call('GET', `${MALL}/reserve/merchantOrderList?page=1&size=10`, 'tok-101')).data as Record<string, unknown>[]).find((r) => r.id === 71);
+    const booked = (await centre('tok-102', 8)).map((r) => r.reserve as Record<string, unknown>).find((r) => r.id === 71);
+    const details = (await detail(71)).data as Record<string, unknown>;
+    expect([received?.appealState, booked?.appealState, details.appealState]).toEqual([2, 2, 2]);
+  });
+
   it('two orders are two records, and an unknown id is refused rather than answered with another order', async () => {
     const [a, b] = await Promise.all([detail(801), detail(71)]);
     expect([(a.data as Record<string, unknown>).title, (b.data as Record<string, unknown>).title]).toEqual(['台钓入门陪练', '周末陪钓']);

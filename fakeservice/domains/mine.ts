@@ -61,7 +61,7 @@ export const mineHandlers = [
   http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin)),
   http.get(`${MALL}/reserve/merchantOrderList`, ({ request }) => {
     const userId = userStore.idOfRequest(request);
-    const data = state.merchantOrders ?? (userId === undefined ? [] : reservationsReceivedBy(userId).map(reservationRow));
+    const data = state.merchantOrders ?? (userId === undefined ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(applicationsFake.withAppeal(order))));
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 1, page: 1, sort: null, totalPage: 1 });
   }),
   http.get(`${M}/home/groupMatching`, ({ request }) => ok(state.matchingSet ? state.matching : applicationsFake.matchingFor(request))),

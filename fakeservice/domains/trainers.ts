@@ -238,10 +238,7 @@ function services(userId: number): Json[] {
 
 const booking = { msg: '您好，我已预订了您的服务', orderNo: 'RO202612260001' };
 
-/** An order with the appeal sent for it in this run, if any. */
-function appealed(order: Json): Json {
-  return { ...order, ...applicationsFake.appealOf(Number(order.id)) };
-}
+const appealed = (order: Json): Json => applicationsFake.withAppeal(order);
 
 /** A reservation order in full, as "/reserve/order/detail" sends it: the template tests serve under any id. */
 function orderDetail(id: number): Json {
