@@ -1,6 +1,7 @@
 import { FakeBases } from './bases';
 import { PAY_PATHS } from './domains/pay';
 import { walletOf } from './catalogue/wallets';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { LotteryProgressCrowdFundingBean } from '../src/features/activities/bean/LotteryProgressCrowdFundingBean';
 import { CrowdFundingGoodsDetailsBean } from '../src/features/activities/bean/CrowdFundingGoodsDetailsBean';
 
@@ -209,5 +210,16 @@ describe('unread notices are counted per user', () => {
     expect(mine).toBeGreaterThan(0);
     await call('GET', `${M}/fishing/userMessage/clearUnread?type=0`, 'tok-101');
     expect([await total('tok-101'), await total('tok-102')]).toEqual([0, theirs]);
+  });
+});
+
+describe('the demo trainer account', () => {
+  it('has a received booking whose details it can open', async () => {
+    const phone = DEMO_ACCOUNTS.trainer.phone;
+    await fetch(`${M}/user/getCode?${new URLSearchParams({ phone })}`);
+    const login = (await call('POST', `${M}/login/appLogin?${new URLSearchParams({ phone, code: '246810' })}`, null)).data as { token: string };
+    const rows = (await call('GET', `${MALL}/reserve/merchantOrderList?page=1&size=1`, login.token)).data as Record<string, unknown>[];
+    expect(rows.map((r) => [r.id, r.title])).toEqual([[72, '半日台钓教学']]);
+    expect(((await call('GET', `${MALL}/reserve/order/detail?id=72`, login.token)).data as Record<string, unknown>).merchantId).toBe(301);
   });
 });

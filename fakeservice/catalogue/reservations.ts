@@ -53,6 +53,8 @@ function seeded(): Json[] {
     reservationRecord(801, { userId: 101, nickname: '钓友小明', day: '2026-12-30' }),
     // A booking the member received as a provider.
     reservationRecord(71, { merchantId: 101, relevanceId: 5, title: '周末陪钓', img: fixturePicture('fishery', 3), totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26', income: 90, tax: 10 }),
+    // The demo trainer account's booking from the second user.
+    reservationRecord(72, { merchantId: 301, relevanceId: 13, title: '半日台钓教学', img: fixturePicture('person', 301), totalPrice: 100, price: 200, payPrice: 100, day: '2026-12-29', income: 90, tax: 10 }),
   ];
 }
 
