@@ -17,9 +17,9 @@ test('a type-10 banner opens its page in the web view; the provider order copies
   await expect(page.getByTestId('web-view-show')).toHaveCount(0);
   await expect(home).toBeVisible();
 
-  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/PersonalGuideOrderDetails', { arguments: { id: 9 } }));
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/PersonalGuideOrderDetails', { arguments: { id: 801 } }));
   const order = page.getByTestId('personal-guide-order-details');
-  await expect(order.getByTestId('order-no')).toHaveText('订单编号：RO202612260001');
+  await expect(order.getByTestId('order-no')).toHaveText('订单编号：RO202612260801');
   await expect(order.getByTestId('order-header-text')).toHaveText('已支付');
   await order.getByTestId('order-copy').click();
   await expect(page.getByTestId('sure-dialog-title')).toHaveText('使用剪切功能');

@@ -29,4 +29,7 @@ test('the task strip leads to the task centre; a running flash sale is bought th
   await sheet.getByTestId('buy-confirm').click();
   await expect(page.getByText('确认订单').last()).toBeVisible();
   await expect(page.getByText(/碳素鱼竿1号/).last()).toBeVisible();
+  // The goods total is the line at its flash price.
+  await expect(page.getByTestId('confirm-line-price-0').last()).toHaveText('¥53.55');
+  await expect(page.getByTestId('confirm-total-price').last()).toHaveText('¥53.55');
 });

@@ -41,7 +41,9 @@ test('a customer writes to customer service; the agent answers the conversation 
   // Closed and opened again: the greeting came once for this installation.
   await customer.getByTestId('service-back').click();
   await expect(customer.getByTestId('tab-page-ChatList')).toBeVisible();
-  await customer.getByTestId('chat-row-1001').click();
+  // The service's row keeps its place and shows the message just sent.
+  await expect(customer.getByTestId('chat-row-11')).toContainText('你好');
+  await customer.getByTestId('chat-row-11').click();
   await expect(customer.getByTestId('service-row-0')).toContainText('你好');
   await expect(customer.getByText(GREETING, { exact: false })).toHaveCount(0);
 });

@@ -1,25 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
-import { watchWalk } from './support/walkWatch';
-
-// What a page shows when the service refused: none of these may appear on the walk.
-const SHOWN_FAILURE = /查询失败|不存在|加载失败|网络异常/;
-
-async function noShownFailure(page: Page): Promise<void> {
-  await expect(page.getByText(SHOWN_FAILURE)).toHaveCount(0);
-}
+import { declineMinePrompts, noShownFailure, watchWalk } from './support/walkWatch';
 
 test('a new user walks by taps into every tab, one details page of each feature, and meets no failure', async ({ page, baseURL }) => {
   test.setTimeout(180_000);
   const watch = watchWalk(page, new URL(baseURL as string).origin);
   await pastConsent(page);
-  // The mine page's one-time prompts (complete the profile, claim a fishery) may come up at any
-  // point of the walk: they are declined wherever they appear.
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
+  await declineMinePrompts(page);
   const bar = page.getByTestId('main-tab-bar');
   const tab = (title: string) => bar.getByText(title, { exact: true });
 

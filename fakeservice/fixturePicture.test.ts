@@ -59,7 +59,8 @@ describe('fixture replies', () => {
     ['GET', `${M}/home/getHome22?page=1&type=1`],
     ['GET', `${M}/home/getHome22?page=1&type=3`],
   ])('%s %s points its pictures at drawn files of the fake service', async (method, url) => {
-    const reply = (await (await fetch(url, { method })).json()) as unknown;
+    // As the member sees them: some lists are the caller's own.
+    const reply = (await (await fetch(url, { method, headers: { token: 'tok-101' } })).json()) as unknown;
     const found = addresses(reply);
     expect(found.length).toBeGreaterThan(0);
     for (const address of found) {

@@ -27,6 +27,24 @@ describe('the saved chat messages', () => {
     expect(await row()).toMatchObject({ unReadCount: 0 });
   });
 
+  it('every row of the chat list has its last message at the top of that chat\'s history, and reading it clears the row', async () => {
+    const rows = async () => (await call('GET', '/user/chat/list', 'tok-101', { page: '1' })).data as unknown as Record<string, unknown>[];
+    const listed = await rows();
+    expect(listed.length).toBeGreaterThanOrEqual(3);
+    for (const row of listed) {
+      const history = await call('GET', '/user/chat/history', 'tok-101', { currentPage: '1', recipientUserId: String(row.recipientUserId), sizePage: '20' });
+      expect(history.data.parameterType![0]).toMatchObject({ message: row.message, createTime: row.createTime });
+      expect(history.data.nickname).toBe(row.recipientUserName);
+    }
+    const service = listed.find((r) => r.recipientUserId === 1);
+    expect(service).toMatchObject({ unReadCount: 1 });
+    await call('PUT', '/user/chat/read', 'tok-101', { recipientUserId: '1' });
+    expect((await rows()).find((r) => r.recipientUserId === 1)).toMatchObject({ unReadCount: 0, message: service?.message });
+    // A reply becomes the row's last message.
+    await call('PUT', '/user/chat/saveMessage', 'tok-101', { message: 'type=1±±±我的订单还没发货', messageType: '1', recipientUserId: '1' });
+    expect((await rows()).find((r) => r.recipientUserId === 1)).toMatchObject({ id: service?.id, message: 'type=1±±±我的订单还没发货' });
+  });
+
   it('refuses a history without a readable peer and any call without a session', async () => {
     expect((await call('GET', '/user/chat/history', 'tok-101', { recipientUserId: 'abc' })).code).toBe(500);
     expect((await call('PUT', '/user/chat/saveMessage', 'nobody', { message: 'x', recipientUserId: '102' })).code).toBe(110);

@@ -45,3 +45,22 @@ export function payWayOf(orderNo: unknown): number | null {
   if (p.path.endsWith('/balancePay')) return 4;
   return p.path.endsWith('AliAPP') ? 2 : 1;
 }
+
+/** What one unpaid order of a domain costs, in yuan; undefined for an order it doesn't hold or one already paid. */
+type AmountSource = (orderNo: string) => number | undefined;
+
+const amountSources: AmountSource[] = [];
+
+/** Registers how a domain tells what its unpaid orders cost (called once, when the domain loads). */
+export function registerAmountDue(source: AmountSource): void {
+  amountSources.push(source);
+}
+
+/** What an unpaid order costs, when a domain knows it. */
+export function amountDue(orderNo: string): number | undefined {
+  for (const source of amountSources) {
+    const amount = source(orderNo);
+    if (amount !== undefined) return amount;
+  }
+  return undefined;
+}

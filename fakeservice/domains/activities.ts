@@ -6,13 +6,12 @@ import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { userStore } from '../catalogue/users';
 import { addCoins, walletOf } from '../catalogue/wallets';
-import { goodsDetail, mallCatalogue, serviceTime } from './mall';
+import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
-const HOUR = 3600_000;
 
 function task(taskId: number, type: number, state: number, name: string, msg: string, award: number, exp: number, target = 1, progress = 0): Json {
   return {
@@ -46,27 +45,13 @@ function fixtureReward(): Json {
   };
 }
 
-/** Flash sales in their three phases, timed around the service's present. */
-export function fixtureFlashSales(now: number): Json[] {
-  const row = (id: number, buyState: number, start: number, end: number, title: string, extra: Json = {}): Json => ({
-    seckill: {
-      id, goodsId: 101, coverImg: fixturePicture('goods', id), goodsTitle: title, goodsSubhead: '限时秒杀', participantsNumber: 28,
-      createTime: serviceTime(now, -24 * HOUR), startTime: serviceTime(now, start), startTime2: null, endTime: serviceTime(now, end), state: 1, isVip: 0,
-    },
-    minPrice: 39.9, maxPrice: 59, userBuy: false, inventory: true, time: serviceTime(now), buyState, isVip: 0, ...extra,
-  });
-  return [
-    row(9001, 1, -HOUR, 2 * HOUR, '秒杀碳素鱼竿'),
-    row(9002, 2, 3 * HOUR, 5 * HOUR, '秒杀鲫鱼饵料'),
-    row(9003, 3, -5 * HOUR, -HOUR, '秒杀钓箱'),
-    row(9004, 1, -HOUR, HOUR, '秒杀浮漂', { inventory: false }),
-  ];
-}
+/** Flash sales in their three phases, as the mall holds them. */
+export const fixtureFlashSales = flashSaleRows;
 
-/** One offer: the mall goods 101 with its two attribute groups, on sale in `phase`. */
+/** One offer: the flash-sale goods with its two attribute groups, on sale in `phase`. */
 export function fixtureSecKillOffer(seckillId: number, now: number): Json | null {
   const sale = fixtureFlashSales(now).find((r) => (r.seckill as Json).id === seckillId);
-  const goods = mallCatalogue().find((g) => g.id === 101);
+  const goods = mallCatalogue().find((g) => g.id === FLASH_SALE_GOODS);
   if (!sale || !goods) return null;
   const detail = goodsDetail(goods);
   return {
@@ -108,7 +93,7 @@ export function fixtureBargainDetails(id: number): Json | null {
 export function fixtureLotteries(): Json[] {
   const lot = (id: number, status: number, extra: Json = {}): Json => ({
     id, listImg: fixturePicture('goods', 60 + id), title: `抽奖好礼${id}号`, crowdfundingStatus: status, everyCoin: 10, lotteryCoin: 1000, participants: 12,
-    participateNumber: 30, currentUserParticipateNumber: 0, participateCoin: 0, lotterySchedule: 45.5, residueNumber: 70,
+    participateNumber: 30, currentUserParticipateNumber: 0, participateCoin: 0, lotterySchedule: 30, residueNumber: 70,
     slideshowImg: [1, 2].map((n) => fixturePicture('goods', 60 + id * 10 + n)).join(','), goodsDescription: '<p>一等奖：碳素鱼竿</p>',
     crowdfundingRegulation: 1, startTime: '2026-12-01 10:00:00', lotteryTime: '2026-12-20 20:00:00', winningStatus: 0,
     nickname: '钓友小红', headimgurl: fixturePicture('avatar', 2), addressInfo: null, createTime: '2026-12-10 10:00:00', ...extra,
@@ -127,7 +112,15 @@ interface ActivitiesFakeState {
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: fixtureTasks(), reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map([[32, ['10000012', '10000013']], [33, ['10000021']]]), addresses: new Map() };
+  return { tasks: fixtureTasks(), reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map(seededNumbers()), addresses: new Map() };
+}
+
+/** The lottery numbers the member holds before the run: counted in the lotteries' draws. */
+function seededNumbers(): [number, string[]][] {
+  return [
+    [32, ['10000012', '10000013']],
+    [33, ['10000021']],
+  ];
 }
 
 let state = freshState();
@@ -150,9 +143,23 @@ export const activitiesFake = {
   },
 };
 
+/**
+ * A lottery with the draws of this run counted: its draws taken, those left and its progress,
+ * the share of its coin target collected, in whole percent (the lottery page reads a whole number).
+ */
+function progressed(lottery: Json): Json {
+  const id = lottery.id as number;
+  const seeded = seededNumbers().find(([k]) => k === id)?.[1].length ?? 0;
+  const taken = (lottery.participateNumber as number) + (state.numbers.get(id)?.length ?? 0) - seeded;
+  const draws = Math.floor((lottery.lotteryCoin as number) / (lottery.everyCoin as number));
+  if (lottery.crowdfundingStatus === 3) return { ...lottery, participateNumber: taken };
+  return { ...lottery, participateNumber: taken, residueNumber: Math.max(0, draws - taken), lotterySchedule: Math.min(100, Math.floor((taken * 100) / draws)) };
+}
+
 function lotteryOf(id: number): Json | null {
-  const base = fixtureLotteries().find((l) => l.id === id);
-  if (!base) return null;
+  const found = fixtureLotteries().find((l) => l.id === id);
+  if (!found) return null;
+  const base = progressed(found);
   const numbers = state.numbers.get(id) ?? [];
   return {
     ...base,
@@ -175,7 +182,7 @@ function lotteryPage(list: Json[], request: Request): ReturnType<typeof ok> {
 
 export const activitiesHandlers = [
   http.get(`${M}/crowdfunding/lotteryProgress`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 2).map((l) => lotteryOf(l.id as number) as Json), request)),
-  http.get(`${M}/crowdfunding/pastLottery`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 3), request)),
+  http.get(`${M}/crowdfunding/pastLottery`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 3).map(progressed), request)),
   http.get(`${M}/crowdfunding/userParticipate`, ({ request }) => lotteryPage([...state.numbers.keys()].map((id) => lotteryOf(id) as Json), request)),
   http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => ok(lotteryOf(Number(new URL(request.url).searchParams.get('id'))))),
   http.get(`${M}/crowdfunding/detailsUserParticipate`, ({ request }) =>

@@ -89,6 +89,10 @@ export const applicationsFake = {
   appealOf(orderId: number): Json {
     return state.appeals.get(orderId) ?? {};
   },
+  /** A reservation order with its appeal of this run, if any, laid over it. */
+  withAppeal(order: Json): Json {
+    return { ...order, ...(state.appeals.get(Number(order.id)) ?? {}) };
+  },
   /** The default answer of the fishery matching for the caller: a match for the second demo user until he has applied. */
   matchingFor(request: Request): Json {
     const id = sessionId(request);

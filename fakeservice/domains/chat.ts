@@ -4,7 +4,7 @@ import { FakeBases } from '../bases';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
-import { savedConversations } from './talk';
+import { OPENINGS, savedConversations } from './talk';
 import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 
@@ -22,42 +22,20 @@ function nameOf(userId: number): string {
   return String(userStore.record(userId).nickname ?? '');
 }
 
+/** The standing chats: their partners' rows; the last message and unread count come from the messages. */
 function conversations(): Json[] {
-  return [
-    {
-      id: 11,
-      recipientUserId: 1,
-      recipientUserName: nameOf(1),
-      recipientUserHeadImage: fixturePicture('icon', 2),
-      createTime: '2024-05-03 09:15:00',
-      unReadCount: 1,
-      message: 'type=1±±±您好，请问有什么可以帮您？',
-      fishGrade: 0,
-      fishTitle: null,
-    },
-    {
-      id: 12,
-      recipientUserId: 345,
-      recipientUserName: nameOf(345),
-      recipientUserHeadImage: fixturePicture('avatar', 3),
-      createTime: '2024-05-02 18:40:12',
-      unReadCount: 0,
-      message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`,
-      fishGrade: 3,
-      fishTitle: '钓鱼达人',
-    },
-    {
-      id: 13,
-      recipientUserId: 346,
-      recipientUserName: nameOf(346),
-      recipientUserHeadImage: '',
-      createTime: '2024-04-28 07:00:00',
-      unReadCount: 0,
-      message: 'type=1±±±明早去水库吗',
-      fishGrade: 1,
-      fishTitle: '新手钓友',
-    },
-  ];
+  const row = (id: number, peer: number, head: string, fishGrade: number, fishTitle: string | null): Json => ({
+    id,
+    recipientUserId: peer,
+    recipientUserName: nameOf(peer),
+    recipientUserHeadImage: head,
+    createTime: '',
+    unReadCount: 0,
+    message: '',
+    fishGrade,
+    fishTitle,
+  });
+  return [row(11, 1, fixturePicture('icon', 2), 0, null), row(12, 345, fixturePicture('avatar', 3), 3, '钓鱼达人'), row(13, 346, '', 1, '新手钓友')];
 }
 
 interface Counts {
@@ -80,7 +58,7 @@ function notices(kind: number): Json[] {
   if (kind === 1) {
     return [
       { id: 101, type: 1, title: '钓场活动', message: LONG_NOTICE, createTime: '2024-05-01 10:20:30', skipSite: 8, jumpId: 303 },
-      { id: 102, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: '2024-04-29 09:00:00', skipSite: 4, jumpId: null },
+      { id: 102, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: '2024-04-29 09:00:00', skipSite: 4, jumpId: 601 },
       { id: 103, type: 1, title: '版本更新', message: '新版本已上线', createTime: '2024-04-20 09:00:00', skipSite: null, jumpId: null },
     ];
   }
@@ -108,12 +86,25 @@ interface ChatFakeState {
   seen: Set<number>;
 }
 
-let state: ChatFakeState = { counts: freshCounts(), seen: new Set() };
+/** What each user (or each token no account knows) has read: one user's reading leaves everyone else's unread. */
+let readers = new Map<string, ChatFakeState>();
 registerReset(() => {
-  state = { counts: freshCounts(), seen: new Set() };
+  readers = new Map();
 });
 
-function summary(): Json {
+function stateOf(request: Request): ChatFakeState {
+  const id = userStore.idOfRequest(request);
+  const token = request.headers.get('token');
+  const key = id !== undefined ? `user ${id}` : `token ${token ?? ''}`;
+  let found = readers.get(key);
+  if (!found) {
+    found = { counts: freshCounts(), seen: new Set() };
+    readers.set(key, found);
+  }
+  return found;
+}
+
+function summary(state: ChatFakeState): Json {
   const list = Object.entries(state.counts).map(([t, total]) => ({ type: Number(t), total, ...SUMMARY_TEXT[Number(t)], fishGrade: 0, fishTitle: null }));
   return { total: Object.values(state.counts).reduce((a, b) => a + b, 0), list };
 }
@@ -127,14 +118,23 @@ export const chatHandlers = [
     const page = query(request).get('page');
     const token = request.headers.get('token');
     const userId = token ? userFake.userOf(token)?.id : undefined;
-    const saved = typeof userId === 'number' ? savedConversations(userId) : [];
-    // The fixed rows, then the conversations kept from saved messages.
-    const rows = [...conversations().filter((c) => !saved.some((s) => s.recipientUserId === c.recipientUserId)), ...saved];
+    // Without a session, the openings as every user first gets them.
+    const saved =
+      typeof userId === 'number'
+        ? savedConversations(userId)
+        : OPENINGS.map((o): Json => ({ recipientUserId: o.peer, createTime: o.createTime, unReadCount: o.read ? 0 : 1, message: o.message }));
+    // The standing chats with their latest message, then the other conversations.
+    const standing = conversations().filter((c) => c.recipientUserId !== userId).map((c) => {
+      const last = saved.find((s) => s.recipientUserId === c.recipientUserId);
+      return last ? { ...c, createTime: last.createTime, unReadCount: last.unReadCount, message: last.message } : c;
+    });
+    const rows = [...standing, ...saved.filter((s) => !standing.some((c) => c.recipientUserId === s.recipientUserId))];
     return ok(page === null || page === '1' ? rows : []);
   }),
-  http.get(`${M}/fishing/userMessage/queryUnreadCount`, () => ok(summary())),
+  http.get(`${M}/fishing/userMessage/queryUnreadCount`, ({ request }) => ok(summary(stateOf(request)))),
   http.get(`${M}/fishing/userMessage/clearUnread`, ({ request }) => {
     const kind = Number(query(request).get('type'));
+    const state = stateOf(request);
     // The service keeps listing a kind once read, with nothing unread.
     for (const t of Object.keys(state.counts)) if (kind === 0 || Number(t) === kind) state.counts[Number(t)] = 0;
     return ok(null, '操作成功');
@@ -145,6 +145,7 @@ export const chatHandlers = [
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadFabulous`, ({ request }) => {
     const type = Number(query(request).get('type'));
+    const state = stateOf(request);
     const first = !state.seen.has(type);
     state.seen.add(type);
     if (type in state.counts) state.counts[type] = 0;

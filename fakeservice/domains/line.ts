@@ -5,6 +5,8 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
 import { userFake } from './user';
+import { registerOrderSource } from '../catalogue/orders';
+import { userStore } from '../catalogue/users';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
 // user's travellers, trip orders and their payment. Writes change the records in memory.
@@ -69,7 +71,7 @@ function trip(id: number): Json {
 function post(id: number): Json {
   const content =
     id === 1
-      ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}` }, { type: 4, detail: fixturePicture('catch', 3), videoPath: `${M}/videos/style-1.mp4` }, { type: 2, detail: fixturePicture('catch', 4) }]
+      ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3), videoPath: `${M}/videos/style-1.mp4` }, { type: 2, detail: fixturePicture('catch', 4) }]
       : [{ type: 3, detail: '东江湖的清晨，雾气里的第一口。' }, { type: 2, detail: fixturePicture('backdrop', 2) }];
   return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20' };
 }
@@ -81,6 +83,29 @@ interface Comment {
   content: string;
   createTimeStr: string;
 }
+
+/** The member's paid trip, before the run: it leads the order centre's trip orders. */
+const BOOKED_TRIP: Json = {
+  id: 1,
+  userId: 101,
+  orderNo: 'LN20261226001',
+  state: 3,
+  num: 2,
+  price: 1999,
+  payPrice: 1999,
+  paySource: 1,
+  startDay: dayFromToday(3),
+  title: '千岛湖两日游钓',
+  createTime: '2026-12-26 09:00:00',
+  payTime: '2026-12-26 09:05:00',
+  linkman: '钓友小明',
+  linkPhone: '138****5678',
+  routeImg: fixturePicture('fishery', 1),
+  clusterUsers: [
+    { name: '钓友小明', idCard: '110101********1234', phone: '138****5678' },
+    { name: '钓友小红', idCard: '110101********2345', phone: '138****5679' },
+  ],
+};
 
 const state = {
   collects: new Set<string>(),
@@ -95,11 +120,11 @@ const state = {
 function reset(): void {
   state.collects.clear();
   state.endorses.clear();
-  state.comments = new Map([[1, [{ userId: 102, nickname: '钓友102', headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
+  state.comments = new Map([[1, [{ userId: 102, nickname: String(userStore.record(102).nickname ?? ''), headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
   state.travelers.clear();
-  state.orders.clear();
+  state.orders = new Map([[BOOKED_TRIP.orderNo as string, { ...BOOKED_TRIP }]]);
   state.nextTraveler = 11;
-  state.nextOrder = 1;
+  state.nextOrder = 2;
 }
 reset();
 registerReset(reset);
@@ -136,6 +161,15 @@ function travelersOf(userId: number): Json[] {
 function orderJson(order: Json): Json {
   return isPaid(order.orderNo) && order.state === 1 ? { ...order, state: 2, payTime: payTimeOf(order.orderNo), paySource: payWayOf(order.orderNo), payPrice: order.price } : order;
 }
+
+// The order centre lists the trips a user booked, newest first.
+registerOrderSource(10, (userId) =>
+  [...state.orders.values()]
+    .filter((o) => o.userId === userId)
+    .reverse()
+    .map(orderJson)
+    .map((o) => ({ orderNo: o.orderNo, state: o.state, routeImg: o.routeImg, title: o.title, startDay: o.startDay, num: o.num, price: o.price })),
+);
 
 export const lineHandlers = [
   http.get(`${M}/route/getList`, () => listReply([1, 2, 3].map(trip))),
@@ -222,6 +256,7 @@ export const lineHandlers = [
     const num = Number(q.get('buyNum'));
     state.orders.set(orderNo, {
       id: state.nextOrder++,
+      userId: uid,
       orderNo,
       state: 1,
       num,

@@ -12,7 +12,7 @@ import { isDecimal } from '../decimal';
 import { mallCatalogue, type MallGoods } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { payTimeOf, payWayOf } from '../catalogue/payments';
+import { payTimeOf, payWayOf, registerAmountDue } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -55,12 +55,20 @@ export function serviceTime(now: number, offsetMs = 0): string {
 
 const HOUR = 3600_000;
 
-/** A running flash sale and a coming one, timed around the service's present. */
-export function flashSales(now: number): Json[] {
-  const row = (id: number, buyState: number, start: number, end: number, title: string): Json => ({
+/** The goods every flash sale of the demo sells. */
+export const FLASH_SALE_GOODS = 101;
+
+/**
+ * Flash sales in their three phases, timed around the service's present. A row's prices are its
+ * offer's: the cheapest model's flash price (its member price) and its price.
+ */
+export function flashSaleRows(now: number): Json[] {
+  const goods = mallCatalogue().find((g) => g.id === FLASH_SALE_GOODS);
+  const cheapest = goods ? (goodsDetail(goods).minPriceGoodsChild as Json) : null;
+  const row = (id: number, buyState: number, start: number, end: number, title: string, extra: Json = {}): Json => ({
     seckill: {
       id,
-      goodsId: 101,
+      goodsId: FLASH_SALE_GOODS,
       coverImg: fixturePicture('goods', id),
       goodsTitle: title,
       goodsSubhead: '限时秒杀',
@@ -72,15 +80,26 @@ export function flashSales(now: number): Json[] {
       state: 1,
       isVip: 0,
     },
-    minPrice: 39.9,
-    maxPrice: 59,
+    minPrice: cheapest?.vipPrice ?? null,
+    maxPrice: cheapest?.price ?? null,
     userBuy: false,
     inventory: true,
     time: serviceTime(now),
     buyState,
     isVip: 0,
+    ...extra,
   });
-  return [row(9001, 1, -HOUR, 2 * HOUR, '秒杀碳素鱼竿'), row(9002, 2, 3 * HOUR, 5 * HOUR, '秒杀鲫鱼饵料')];
+  return [
+    row(9001, 1, -HOUR, 2 * HOUR, '秒杀碳素鱼竿'),
+    row(9002, 2, 3 * HOUR, 5 * HOUR, '秒杀鲫鱼饵料'),
+    row(9003, 3, -5 * HOUR, -HOUR, '秒杀钓箱'),
+    row(9004, 1, -HOUR, HOUR, '秒杀浮漂', { inventory: false }),
+  ];
+}
+
+/** The mall page's strip: the running flash sale and the coming one. */
+export function flashSales(now: number): Json[] {
+  return flashSaleRows(now).slice(0, 2);
 }
 
 export const SPECIAL_AREAS: Json[] = [
@@ -189,6 +208,13 @@ registerReset(() => {
 registerOrderSource(1, (userId) => {
   applyMallPayments();
   return state.orders.filter((o) => o.userId === userId).map(({ payBy: _p, ...o }) => o);
+});
+
+// A balance payment of an unpaid order takes what is left to pay.
+registerAmountDue((orderNo) => {
+  applyMallPayments();
+  const o = state.orders.find((x) => x.orderNo === orderNo && x.payState === 1);
+  return o ? Number(o.totalAmount) : undefined;
 });
 
 /** Controls for tests and the demo. */
@@ -381,7 +407,11 @@ function skuPrice(goodsId: number, goodsChildId: number): { price: number; vipPr
   return { price: Number(row?.price ?? 0), vipPrice: Number(row?.vipPrice ?? 0) };
 }
 
-/** Goods total, member saving and freight: 10 yuan below 99 yuan of goods, free above, none without a province. */
+/**
+ * Goods total, member saving and freight: 10 yuan below 99 yuan of goods, free above, none without
+ * a province. A flash sale sells at its flash price (the model's member price) to everyone: that
+ * is its total, with nothing more to save.
+ */
 function computePrice(body: Json | null, kill: boolean): Json {
   const lines = Array.isArray(body?.goodsList) ? (body.goodsList as Json[]) : [];
   let total = 0;
@@ -389,8 +419,8 @@ function computePrice(body: Json | null, kill: boolean): Json {
   for (const l of lines) {
     const n = Number(kill ? l.num : l.goodsNumber) || 0;
     const p = skuPrice(Number(l.goodsId), Number(l.goodsChildId));
-    total += Math.round(p.price * 100) * n;
-    if (kill || body?.isVip === 1) saving += Math.round((p.price - p.vipPrice) * 100) * n;
+    total += cents(kill ? p.vipPrice : p.price) * n;
+    if (!kill && body?.isVip === 1) saving += cents(p.price - p.vipPrice) * n;
   }
   const freight = !body?.province || total === 0 ? 0 : total >= 9900 ? 0 : 10;
   return { freight, totalPrice: total / 100, vipDiscounts: saving / 100 };
@@ -407,10 +437,11 @@ function submitOrder(body: Json | null, userId: number | undefined): Json {
   const goodsList = lines.map((l, i) => {
     const p = skuPrice(Number(l.goodsMainId), Number(l.goodsChildId));
     const amount = Number(l.amount) || 0;
-    const paid = memberPrices ? p.vipPrice : p.price;
+    const flashSale = l.seckillId !== null && l.seckillId !== undefined;
+    const paid = memberPrices || flashSale ? p.vipPrice : p.price;
     return orderLine(id * 10 + i, Number(l.goodsMainId), {
       goodsChildId: l.goodsChildId, title: l.goodsTitle, model: String(l.attributeValue ?? '').replace(/,/g, '+'), attributeIds: l.attributeIds,
-      amount, price: p.price, vipPrice: p.vipPrice, realityMoney: (cents(paid) * amount) / 100, vipDiscounts: memberPrices ? (cents(p.price - p.vipPrice) * amount) / 100 : 0,
+      amount, price: p.price, vipPrice: p.vipPrice, realityMoney: (cents(paid) * amount) / 100, vipDiscounts: memberPrices && !flashSale ? (cents(p.price - p.vipPrice) * amount) / 100 : 0,
     });
   });
   const terms: Json = { expressAmount: Number(body?.expressAmount ?? 0), vipPriceBuy: memberPrices ? 1 : 0, vouNumber: memberPrices ? Number(body?.vou ?? 0) : 0, selectedVip: joins ? 1 : 0 };

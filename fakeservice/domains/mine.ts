@@ -6,6 +6,8 @@ import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { applicationsFake } from './applications';
+import { reservationRow, reservationsReceivedBy } from '../catalogue/reservations';
+import { userStore } from '../catalogue/users';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -14,7 +16,8 @@ const MALL = FakeBases.mall;
 
 interface MineFakeState {
   hotCoin: Json[];
-  merchantOrders: Json[];
+  /** Set by a test; null: the reservations the caller received. */
+  merchantOrders: Json[] | null;
   /** The group-matching reply's data; null answers without data. */
   matching: Json | null;
   /** Set by a test: until then the role applications decide the match. */
@@ -29,9 +32,7 @@ function freshState(): MineFakeState {
       { id: 43, title: '浮漂', imageUrl: fixturePicture('goods', 3), stock: 8, convert: 6, coin: 120, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
       { id: 44, title: '鱼护', imageUrl: fixturePicture('goods', 4), stock: 2, convert: 0, coin: 800, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
     ],
-    merchantOrders: [
-      { id: 71, payState: 2, title: '周末陪钓', img: fixturePicture('fishery', 3), userId: 102, merchantId: 101, relevanceId: 5, totalPrice: 100.0, payPrice: 100.0, day: '2026-12-26', appealState: 0, type: 1 },
-    ],
+    merchantOrders: null,
     matching: { auth: false, matching: [] },
     matchingSet: false,
   };
@@ -58,8 +59,10 @@ export const mineFake = {
 
 export const mineHandlers = [
   http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin)),
-  http.get(`${MALL}/reserve/merchantOrderList`, () =>
-    HttpResponse.json({ code: 200, msg: 'ok', data: state.merchantOrders, count: state.merchantOrders.length, limit: 1, page: 1, sort: null, totalPage: 1 }),
-  ),
+  http.get(`${MALL}/reserve/merchantOrderList`, ({ request }) => {
+    const userId = userStore.idOfRequest(request);
+    const data = state.merchantOrders ?? (userId === undefined ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(applicationsFake.withAppeal(order))));
+    return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 1, page: 1, sort: null, totalPage: 1 });
+  }),
   http.get(`${M}/home/groupMatching`, ({ request }) => ok(state.matchingSet ? state.matching : applicationsFake.matchingFor(request))),
 ];

@@ -106,9 +106,7 @@ function rows(): Json[] {
       belongType: 5,
       shopOrder: { id: 501, payState: 2, goldAmount: 35.5, list: [{ windowsUrl: fixturePicture('goods', 6), title: '饵料', amount: 2, price: 17.75, attribute: '口味', attributeDetail: '腥香' }] },
     },
-    { belongType: 8, reserve: { id: 801, type: 1, payState: 2, title: '黑坑入门', img: fixturePicture('person', 1), totalPrice: 100, day: '2026-12-30', payPrice: 100, appealState: 0 } },
     { belongType: 9, giftGoods: { id: 901, payState: 2, goodsImg: fixturePicture('goods', 2), goodsTitle: '鱼护', num: 1, orderAmount: 520 } },
-    { belongType: 10, routeOrder: { orderNo: 'LN20261226001', state: 3, routeImg: fixturePicture('fishery', 2), title: '千岛湖三日游', startDay: '2027-01-05', num: 2, price: 1280.0 } },
     {
       belongType: 11,
       shOrder: { id: 1101, orderNo: 'SH20261226001', payState: 3, totalAmount: 45, list: [{ thumbnail: fixturePicture('goods', 3), title: '二手渔轮', attributeValue: '左手', amount: 1, price: 45 }] },

@@ -1,7 +1,9 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
-import { payRequests } from '../catalogue/payments';
+import { amountDue, payRequests } from '../catalogue/payments';
+import { userStore } from '../catalogue/users';
+import { walletOf } from '../catalogue/wallets';
 
 // The payment endpoints: each takes a multipart `orderNo` and remembers the orders it saw.
 export const PAY_PATHS = {
@@ -31,7 +33,7 @@ async function orderNoOf(request: Request): Promise<string | null> {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function handle(path: string, reply: (orderNo: string) => ReturnType<typeof ok>) {
+function handle(reply: (orderNo: string) => ReturnType<typeof ok>) {
   return async ({ request }: { request: Request }) => {
     const orderNo = await orderNoOf(request);
     payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: Date.now() });
@@ -40,8 +42,27 @@ function handle(path: string, reply: (orderNo: string) => ReturnType<typeof ok>)
   };
 }
 
+/**
+ * A balance payment takes what the order costs out of the payer's wallet, and is refused, the
+ * order left unpaid, when the balance falls short. Orders no domain prices are taken as they come.
+ */
+async function payFromBalance({ request }: { request: Request }) {
+  const orderNo = await orderNoOf(request);
+  const payer = userStore.idOfRequest(request);
+  const due = orderNo === null ? undefined : amountDue(orderNo);
+  if (due !== undefined && payer !== undefined) {
+    const wallet = walletOf(payer);
+    const cents = (n: number) => Math.round(n * 100);
+    if (cents(wallet.balance ?? 0) < cents(due)) return refuse(500, '余额不足');
+    wallet.balance = (cents(wallet.balance ?? 0) - cents(due)) / 100;
+  }
+  payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: Date.now() });
+  if (orderNo === null) return refuse(500, '订单号不能为空');
+  return ok(null, '支付成功');
+}
+
 export const payHandlers = [
-  http.post(PAY_PATHS.wx, handle(PAY_PATHS.wx, (no) => ok(wxPrepay(no)))),
-  http.post(PAY_PATHS.ali, handle(PAY_PATHS.ali, (no) => ok(`app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22${no}%22%7D&sign=demo`))),
-  http.put(PAY_PATHS.balance, handle(PAY_PATHS.balance, () => ok(null, '支付成功'))),
+  http.post(PAY_PATHS.wx, handle((no) => ok(wxPrepay(no)))),
+  http.post(PAY_PATHS.ali, handle((no) => ok(`app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22${no}%22%7D&sign=demo`))),
+  http.put(PAY_PATHS.balance, payFromBalance),
 ];

@@ -72,7 +72,8 @@ function freshGoods(): Map<number, Json> {
 }
 
 function order(id: number, st: number, goodsId: number, over: Json = {}): Json {
-  const g = goods(goodsId - 300);
+  // The goods as their details tell them.
+  const g = goods(goodsId - 300, categoryOf(goodsId - 300));
   return {
     id,
     orderNo: `SH2026122${id}`,

@@ -23,14 +23,12 @@ interface Stored {
   isRead: number;
 }
 
-/** Profiles of the demo's peers; anyone else gets a plain one. */
+/** Profiles of the demo's peers beyond their user records; anyone else gets a plain one. */
 const PROFILES: Record<number, Json> = {
-  1: { nickname: '小渔' },
-  2: { nickname: '小鱼' },
   101: { isReal: 1, sex: 1, city: '北京市', distance: 2.5, height: 176, constellation: '狮子座', album: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, isReply: 1 },
   102: { isReal: 1, sex: 2, ageRange: '90后', city: '杭州市', distance: 12.4, height: 165, constellation: '双鱼座', album: [1, 2, 3, 4, 5, 6].map((n) => fixturePicture('catch', n)).join(','), isReply: 1 },
-  345: { nickname: '老王钓鱼', isReal: 1, sex: 1, city: '上海市', distance: 5, training: 1, trainingState: 2, trainingPledge: 500.0, guidePledge: 300, deposit: 99.5, isReply: 1 },
-  346: { nickname: '小李', isReal: 2, sex: 0, assistant: 1, guidePledge: 0, trainingPledge: 0, isReply: 2 },
+  345: { isReal: 1, sex: 1, city: '上海市', distance: 5, training: 1, trainingState: 2, trainingPledge: 500.0, guidePledge: 300, deposit: 99.5, isReply: 1 },
+  346: { isReal: 2, sex: 0, assistant: 1, guidePledge: 0, trainingPledge: 0, isReply: 2 },
 };
 
 /** The customer-service accounts' online state by page id; account 2 is off duty. */
@@ -62,14 +60,32 @@ function freshGifts() {
   };
 }
 
+/** What the demo's peers wrote to every user before the run: the opening of each standing chat. */
+export const OPENINGS: readonly { peer: number; message: string; createTime: string; read: boolean }[] = [
+  { peer: 1, message: 'type=1±±±您好，请问有什么可以帮您？', createTime: '2024-05-03 09:15:00', read: false },
+  { peer: 345, message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`, createTime: '2024-05-02 18:40:12', read: true },
+  { peer: 346, message: 'type=1±±±明早去水库吗', createTime: '2024-04-28 07:00:00', read: true },
+];
+
 let messages = seed();
 let nextId = 3;
 let gifts = freshGifts();
+/** Users whose openings are in the store. */
+let opened = new Set<number>();
 registerReset(() => {
   messages = seed();
   nextId = 3;
   gifts = freshGifts();
+  opened = new Set();
 });
+
+/** Puts the openings addressed to a user into the store, once: from then on they are messages like any other. */
+function openFor(userId: number): void {
+  if (opened.has(userId)) return;
+  opened.add(userId);
+  const received = OPENINGS.filter((o) => o.peer !== userId).map((o): Stored => ({ id: nextId++, from: o.peer, to: userId, message: o.message, createTime: o.createTime, isRead: o.read ? 1 : 0 }));
+  messages = [...received, ...messages].sort((a, b) => a.createTime.localeCompare(b.createTime));
+}
 
 function me(request: Request): Json | undefined {
   const token = request.headers.get('token');
@@ -94,6 +110,8 @@ function person(id: number): Json {
 }
 
 function between(a: number, b: number): Stored[] {
+  openFor(a);
+  openFor(b);
   return messages.filter((m) => (m.from === a && m.to === b) || (m.from === b && m.to === a));
 }
 
@@ -124,6 +142,7 @@ const NOW = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** The conversations of one user built from the saved messages, newest first. */
 export function savedConversations(userId: number): Json[] {
+  openFor(userId);
   const peers = new Map<number, Stored[]>();
   for (const m of messages) {
     const peer = m.from === userId ? m.to : m.to === userId ? m.from : null;
@@ -237,6 +256,7 @@ export const talkHandlers = [
     const user = me(request);
     if (!user) return EXPIRED();
     const peer = idOf((await paramsOf(request)).get('recipientUserId'));
+    openFor(user.id as number);
     for (const m of messages) if (m.from === peer && m.to === user.id) m.isRead = 1;
     return ok(null, '操作成功');
   }),

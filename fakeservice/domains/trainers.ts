@@ -10,6 +10,8 @@ import { applicationsFake } from './applications';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
 import { userStore } from '../catalogue/users';
+import { registerOrderSource } from '../catalogue/orders';
+import { reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -236,45 +238,11 @@ function services(userId: number): Json[] {
 
 const booking = { msg: '您好，我已预订了您的服务', orderNo: 'RO202612260001' };
 
-/** An order with the appeal sent for it in this run, if any. */
-function appealed(order: Json): Json {
-  return { ...order, ...applicationsFake.appealOf(Number(order.id)) };
-}
+const appealed = (order: Json): Json => applicationsFake.withAppeal(order);
 
-/** A reservation order in full ("/reserve/order/detail"). */
+/** A reservation order in full, as "/reserve/order/detail" sends it: the template tests serve under any id. */
 function orderDetail(id: number): Json {
-  return {
-    id,
-    orderNo: 'RO202612260001',
-    userId: 102,
-    merchantId: TRAINER_ID,
-    relevanceId: 11,
-    title: '台钓入门陪练',
-    nickname: '钓友阿强',
-    img: fixturePicture('person', TRAINER_ID),
-    type: 1,
-    totalPrice: 50,
-    price: 88.5,
-    payPrice: 50,
-    balance: 0,
-    paySource: 1,
-    day: '2026-12-28',
-    outOrderNo: null,
-    payState: 2,
-    payTime: '2026-12-26 10:12:00',
-    closeState: 0,
-    closeTime: null,
-    income: 45,
-    tax: 5,
-    createTime: '2026-12-26 10:10:00',
-    updateTime: '2026-12-26 10:12:00',
-    appealState: 1,
-    appealReason: null,
-    appealImgs: null,
-    appealCheckReason: null,
-    appealTime: null,
-    appealCheckTime: null,
-  };
+  return reservationRecord(id, { orderNo: 'RO202612260001' });
 }
 
 /**
@@ -434,6 +402,9 @@ export const trainersFake = {
   },
 };
 
+// The order centre lists the reservations a user booked.
+registerOrderSource(8, (userId) => reservationsBookedBy(userId).map((order) => reservationRow(appealed(order))));
+
 export const trainersHandlers = [
   http.get(`${M}/home/getHome22`, ({ request }) => {
     const q = new URL(request.url).searchParams;
@@ -501,5 +472,8 @@ export const trainersHandlers = [
   }),
   http.put(`${MALL}/training/addOrder`, () => ok(booking)),
   http.put(`${MALL}/guide/addOrder`, () => ok(booking)),
-  http.get(`${MALL}/reserve/order/detail`, ({ request }) => ok(appealed(orderDetail(idOf(new URL(request.url).searchParams.get('id')))))),
+  http.get(`${MALL}/reserve/order/detail`, ({ request }) => {
+    const order = reservationOf(idOf(new URL(request.url).searchParams.get('id')));
+    return order ? ok(appealed(order)) : refuse(500, '订单不存在');
+  }),
 ];

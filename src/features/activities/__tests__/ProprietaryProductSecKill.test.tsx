@@ -9,19 +9,21 @@ afterEach(async () => {
 });
 
 describe('the flash-sale list', () => {
-  it('lists the sales by phase, opens one and reloads on return', async () => {
+  it('lists the sales by phase at the prices their details show, opens one and reloads on return', async () => {
     await freshMall();
     await startNavigator();
     await open(ActivitiesTagRoutes.proprietaryProductSecKill, { ignored: true });
     await act(async () => until(() => screen.queryByTestId('seckill-row-9001') !== null));
     expect(requestsTo('/goodsSeckill/list')[0].query).toEqual({ limit: '8', page: '1' });
-    expect(screen.getByTestId('seckill-row-9001')).toHaveTextContent(/¥39\.9秒杀价.*售价 ¥59.*后结束立即抢/);
+    expect(screen.getByTestId('seckill-row-9001')).toHaveTextContent(/¥53\.55秒杀价\s*售价 ¥59\.5\d\d:\d\d:\d\d后结束立即抢/);
     expect(screen.getByTestId('seckill-row-9002')).toHaveTextContent(/开始秒杀/);
     expect(screen.getByTestId('seckill-row-9003')).toHaveTextContent(/28人已参与已结束/);
     expect(screen.getByTestId('seckill-row-9004')).toHaveTextContent(/28人已参与已抢完/);
     await tap('seckill-row-9001');
     await act(async () => until(() => requestsTo('/goodsSeckill/getById').length === 1));
     expect(requestsTo('/goodsSeckill/getById')[0].query).toEqual({ seckillId: '9001' });
+    await act(async () => until(() => screen.queryByTestId('seckill-price') !== null));
+    expect(screen.getByTestId('seckill-price')).toHaveTextContent(/¥53\.55起\s*售价 ¥59\.5起/);
     const lists = requestsTo('/goodsSeckill/list').length;
     await act(async () => {
       NavigatorUtils.back();

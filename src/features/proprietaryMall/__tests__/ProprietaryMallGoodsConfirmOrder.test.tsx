@@ -247,6 +247,22 @@ describe('order confirmation page', () => {
     expect((bodies[1].body as { goodsChildList: { seckillId: number }[] }).goodsChildList[0].seckillId).toBe(77);
   });
 
+  // 3 × 53.55 = 160.65 of goods (free freight), less 25.5 consumption money: members and others
+  // pay the flash price alike, and the pay sheet asks what the page showed.
+  it.each<[string, 101 | 102]>([
+    ['a member', 101],
+    ['a plain buyer', 102],
+  ])('a flash sale totals its lines at the flash price for %s, and the order charges that', async (_who, userId) => {
+    await loginAs(userId);
+    await openConfirm({ goods: [line({ amount: 3, seckillId: 9001 })], secKillId: 9001 });
+    expect([text('confirm-line-price-0'), text('confirm-line-amount-0')]).toEqual(['¥53.55', 'x3']);
+    expect(text('confirm-total-price')).toBe('¥160.65');
+    expect(text('confirm-amount')).toBe('¥135.15');
+    await tap('confirm-submit');
+    await until(() => PayBalanceDialog.calls.length === 1);
+    expect(PayBalanceDialog.calls[0].amount).toBe(135.15);
+  });
+
   it('the remark keeps its first 15 characters; a refused start-up call stops the chain', async () => {
     await loginAs(102);
     answerMall('post', '/order/computePrice', { code: 500, message: '运费计算失败', data: null });

@@ -157,7 +157,8 @@ describe('sending and receiving', () => {
     await tap('service-send');
     expect(requestsTo('/user/chat/saveMessage').map((r) => r.query)).toEqual([{ message: 'type=1±±±你好', messageType: '1', recipientUserId: '1' }]);
     expect(imStandIn.callsOf('sendMessage').map((c) => c.args[0])).toEqual(['im1']);
-    expect(serviceRows()[0]).toBe('你好');
+    // The service's opening came days before: the new row carries its time.
+    expect(serviceRows()[0]).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d你好$/);
     expect(screen.getByTestId('service-input').props.value).toBe('');
     expect(screen.getByTestId('service-picture-button')).toBeTruthy();
     await act(async () => {

@@ -11,6 +11,9 @@ afterEach(() => stopNavigator());
 
 let state: OrderAppealState;
 
+/** The second demo user's booking in the fake service. */
+const BOOKED = 71;
+
 function picture(n: number): UpLoadHomeImg {
   const img = new UpLoadHomeImg();
   img.original = `http://127.0.0.1:8787/pictures/${n}.jpg`;
@@ -19,7 +22,7 @@ function picture(n: number): UpLoadHomeImg {
 }
 
 function detail(fields: Record<string, unknown>): void {
-  fakeServer.use(http.get(`${FakeBases.mall}/reserve/order/detail`, () => HttpResponse.json({ code: 200, message: 'ok', data: { id: 5, ...fields } })));
+  fakeServer.use(http.get(`${FakeBases.mall}/reserve/order/detail`, () => HttpResponse.json({ code: 200, message: 'ok', data: { id: BOOKED, ...fields } })));
 }
 
 async function openAppeal() {
@@ -29,7 +32,7 @@ async function openAppeal() {
     state = this;
     create.call(this);
   });
-  const page = await open('/OrderAppeal', { orderId: 5 });
+  const page = await open('/OrderAppeal', { orderId: BOOKED });
   await settle(80);
   return page;
 }
@@ -42,7 +45,7 @@ const add = (n: number) =>
 describe('reservation order appeal', () => {
   it('"发布" lights only with a reason and a picture; the appeal sends pictures in grid order and closes', async () => {
     const page = await openAppeal();
-    expect(requestsTo('/reserve/order/detail')[0].query).toEqual({ id: '5' });
+    expect(requestsTo('/reserve/order/detail')[0].query).toEqual({ id: String(BOOKED) });
     await type('appeal-reason', '教练没来');
     expect(state.isSend).toBe(false);
     await tap('appeal-send');
@@ -58,10 +61,10 @@ describe('reservation order appeal', () => {
     expect(requestsTo('/reserve/appeal')[0].query).toEqual({
       appealImgs: 'http://127.0.0.1:8787/pictures/1.jpg,http://127.0.0.1:8787/pictures/2.jpg',
       appealReason: '教练没来',
-      orderId: '5',
+      orderId: String(BOOKED),
     });
     // The order now has its appeal: opening it again is read-only.
-    await open('/OrderAppeal', { orderId: 5 });
+    await open('/OrderAppeal', { orderId: BOOKED });
     await until(() => screen.queryByTestId('appeal-reason-text') !== null);
     expect(screen.getByText('教练没来')).toBeTruthy();
     expect(screen.queryByTestId('appeal-send')).toBeNull();

@@ -42,6 +42,8 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 beforeAll(() => registerStubs(['/OrderAppeal', '/talking', '/customerServiceTalking'], CommunalRoutes.getPages.slice()));
 beforeEach(async () => {
   await freshCommunal();
+  // The fixture order under whatever id a test opens.
+  serveOrder(() => ({}));
 });
 afterEach(() => closeDialogs());
 

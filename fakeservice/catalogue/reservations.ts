@@ -1,0 +1,86 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+
+type Json = Record<string, JsonBodyType>;
+
+// The reservation orders of trainers, assistants and guides: the booker's order centre, the
+// provider's received orders and the order details all read these records.
+
+/** The demo trainer whose services the reservations book. */
+const TRAINER = 1001;
+
+/** A reservation order in full, as the order details send it. */
+export function reservationRecord(id: number, fields: Json): Json {
+  return {
+    id,
+    orderNo: `RO20261226${String(id).padStart(4, '0')}`,
+    userId: 102,
+    merchantId: TRAINER,
+    relevanceId: 11,
+    title: '台钓入门陪练',
+    nickname: '钓友阿强',
+    img: fixturePicture('person', TRAINER),
+    type: 1,
+    totalPrice: 50,
+    price: 88.5,
+    payPrice: 50,
+    balance: 0,
+    paySource: 1,
+    day: '2026-12-28',
+    outOrderNo: null,
+    payState: 2,
+    payTime: '2026-12-26 10:12:00',
+    closeState: 0,
+    closeTime: null,
+    income: 45,
+    tax: 5,
+    createTime: '2026-12-26 10:10:00',
+    updateTime: '2026-12-26 10:12:00',
+    appealState: 1,
+    appealReason: null,
+    appealImgs: null,
+    appealCheckReason: null,
+    appealTime: null,
+    appealCheckTime: null,
+    ...fields,
+  };
+}
+
+function seeded(): Json[] {
+  return [
+    // The member's booking of the demo trainer.
+    reservationRecord(801, { userId: 101, nickname: '钓友小明', day: '2026-12-30' }),
+    // A booking the member received as a provider.
+    reservationRecord(71, { merchantId: 101, relevanceId: 5, title: '周末陪钓', img: fixturePicture('fishery', 3), totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26', income: 90, tax: 10 }),
+    // The demo trainer account's booking from the second user.
+    reservationRecord(72, { merchantId: 301, relevanceId: 13, title: '半日台钓教学', img: fixturePicture('person', 301), totalPrice: 100, price: 200, payPrice: 100, day: '2026-12-29', income: 90, tax: 10 }),
+  ];
+}
+
+let records = seeded();
+registerReset(() => {
+  records = seeded();
+});
+
+/** One reservation order by id; undefined when there is none. */
+export function reservationOf(id: number): Json | undefined {
+  const found = records.find((r) => r.id === id);
+  return found && { ...found };
+}
+
+/** The short record an order list shows, taken from the order itself. */
+export function reservationRow(order: Json): Json {
+  const { id, type, payState, title, img, totalPrice, day, payPrice, appealState, userId, merchantId, relevanceId } = order;
+  return { id, type, payState, title, img, totalPrice, day, payPrice, appealState, userId, merchantId, relevanceId };
+}
+
+/** The orders a user booked, newest first. */
+export function reservationsBookedBy(userId: number): Json[] {
+  return records.filter((r) => r.userId === userId).reverse().map((r) => ({ ...r }));
+}
+
+/** The orders a provider received, newest first. */
+export function reservationsReceivedBy(userId: number): Json[] {
+  return records.filter((r) => r.merchantId === userId).reverse().map((r) => ({ ...r }));
+}
