@@ -13,14 +13,14 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
 import { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { LineAdd, type _LineAddState } from '../page/LineAdd';
-import { answer, freshLine, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './lineTestKit';
+import { answer, freshLine, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until, captureState } from './lineTestKit';
 
 jest.setTimeout(20000);
 
 const KEYS = ['bait', 'day', 'detail', 'fee', 'fishSpecies', 'fishingRule', 'fishingTackle', 'fishingWay', 'gatherAddr', 'id', 'imgList', 'intro', 'latitude', 'longitude', 'rule', 'startDay', 'startTime', 'surfacePlot', 'threePrice', 'title', 'twoPrice', 'vehicle'];
 const HINT_BLOCK = { type: 3, detail: '', nickname: null, num: null, praise: null, skipId: null, skipType: null, title: null, videoPath: null };
 
-let state!: _LineAddState;
+let current!: () => _LineAddState;
 
 const upload = (url: string) => Object.assign(new UpLoadHomeImg(), { microUrl: url, original: url });
 
@@ -44,24 +44,24 @@ async function fill(except: string[] = []): Promise<void> {
     const put = (key: string, apply: () => void) => {
       if (!except.includes(key)) apply();
     };
-    put('bait', () => (state.baitController.text = '玉米'));
-    put('day', () => (state.dayController.text = '2'));
-    put('fee', () => (state.feeController.text = '含午餐'));
-    put('fishingRule', () => (state.fishingRuleController.text = '可带走'));
-    put('fishingTackle', () => (state.fishingTackleController.text = '鱼竿'));
-    put('fishingWay', () => (state.fishingWayController.text = '台钓'));
-    put('intro', () => (state.introController.text = '好线路'));
-    put('rule', () => (state.ruleController.text = '带证件'));
-    put('threePrice', () => (state.threePriceController.text = '299'));
-    put('twoPrice', () => (state.twoPriceController.text = '399'));
-    put('title', () => (state.titleController.text = '湖心岛'));
-    put('fishSpecies', () => (state.fishSpecies = '鲫鱼'));
-    put('address', () => (state.address = '北门'));
-    put('days', () => (state.tripDays.buyTimeShow = '2024-07-01'));
-    put('time', () => (state.tripDays.buyTimeHourMin = '08:05:00'));
-    put('cover', () => (state.surfacePlot = 'https://img.test/cover.jpg'));
-    put('gallery', () => state.imgList.unshift(upload('https://img.test/g1.jpg')));
-    state.isSend();
+    put('bait', () => (current().baitController.text = '玉米'));
+    put('day', () => (current().dayController.text = '2'));
+    put('fee', () => (current().feeController.text = '含午餐'));
+    put('fishingRule', () => (current().fishingRuleController.text = '可带走'));
+    put('fishingTackle', () => (current().fishingTackleController.text = '鱼竿'));
+    put('fishingWay', () => (current().fishingWayController.text = '台钓'));
+    put('intro', () => (current().introController.text = '好线路'));
+    put('rule', () => (current().ruleController.text = '带证件'));
+    put('threePrice', () => (current().threePriceController.text = '299'));
+    put('twoPrice', () => (current().twoPriceController.text = '399'));
+    put('title', () => (current().titleController.text = '湖心岛'));
+    put('fishSpecies', () => (current().fishSpecies = '鲫鱼'));
+    put('address', () => (current().address = '北门'));
+    put('days', () => (current().tripDays.buyTimeShow = '2024-07-01'));
+    put('time', () => (current().tripDays.buyTimeHourMin = '08:05:00'));
+    put('cover', () => (current().surfacePlot = 'https://img.test/cover.jpg'));
+    put('gallery', () => current().imgList.unshift(upload('https://img.test/g1.jpg')));
+    current().isSend();
   });
 }
 
@@ -74,11 +74,7 @@ async function publish(): Promise<void> {
 
 beforeEach(async () => {
   await freshLine();
-  const make = LineAdd.prototype.getState;
-  jest.spyOn(LineAdd.prototype, 'getState').mockImplementation(function (this: LineAdd) {
-    state = make.call(this);
-    return state;
-  });
+  current = captureState<_LineAddState>(LineAdd);
   await startNavigator();
 });
 afterEach(async () => {
@@ -95,29 +91,29 @@ describe('opening without a draft', () => {
     expect(screen.getByText('保存草稿')).toBeTruthy();
     expect(screen.getByPlaceholderText('“请输入线路详情~')).toBeTruthy();
     expect(screen.queryByText('是否使用草稿')).toBeNull();
-    expect(state.imgList).toEqual([null]);
-    expect(state.vehicleList.map((v) => [v.dataKey, v.dataValue, v.type, v.isCheck])).toEqual([
+    expect(current().imgList).toEqual([null]);
+    expect(current().vehicleList.map((v) => [v.dataKey, v.dataValue, v.type, v.isCheck])).toEqual([
       ['1', '本市区接送', 1, true],
       ['2', '自行前往目的地', 2, false],
     ]);
-    expect(state.vehicleCode).toBe('');
+    expect(current().vehicleCode).toBe('');
     expect(screen.getByText('请选择交通方式')).toBeTruthy();
-    expect(state.tripDays.dayInfos.length).toBeGreaterThan(360);
-    expect(state.canSend).toBe(false);
+    expect(current().tripDays.dayInfos.length).toBeGreaterThan(360);
+    expect(current().canSend).toBe(false);
   });
 
   it('cuts inputs at their limits: title 200, days 2, prices 5 with one decimal, fee 300 characters', async () => {
     await openAdd();
     await type('请输入线路标题', '湖'.repeat(201));
-    expect(state.titleController.text).toBe('湖'.repeat(200));
+    expect(current().titleController.text).toBe('湖'.repeat(200));
     await type('请输入线路天数', '123');
-    expect(state.dayController.text).toBe('12');
+    expect(current().dayController.text).toBe('12');
     await type('请输入价格', '12.34');
-    expect(state.twoPriceController.text).toBe('');
+    expect(current().twoPriceController.text).toBe('');
     await type('请输入价格', '123.5', 0);
-    expect(state.twoPriceController.text).toBe('123.5');
+    expect(current().twoPriceController.text).toBe('123.5');
     await type('请输入线路的费用说明~', '费'.repeat(350));
-    expect(state.feeController.text).toBe('费'.repeat(300));
+    expect(current().feeController.text).toBe('费'.repeat(300));
   });
 });
 
@@ -143,7 +139,7 @@ describe('the publish button', () => {
   ])('stays grey without %j and a tap shows only %s', async (missing, toast) => {
     await openAdd();
     await fill(missing);
-    expect(state.canSend).toBe(false);
+    expect(current().canSend).toBe(false);
     ShowToast.clearHistory();
     await publish();
     expect(ShowToast.history).toEqual([toast]);
@@ -156,15 +152,15 @@ describe('the publish button', () => {
     await act(async () => {
       const loading = new UpLoadHomeImg();
       loading.microUrl = loading.loadImg;
-      state.imgList.unshift(loading);
-      state.isSend();
+      current().imgList.unshift(loading);
+      current().isSend();
     });
-    expect(state.canSend).toBe(false);
+    expect(current().canSend).toBe(false);
     await act(async () => {
-      state.imgList[0] = upload('https://img.test/g1.jpg');
-      state.isSend();
+      current().imgList[0] = upload('https://img.test/g1.jpg');
+      current().isSend();
     });
-    expect(state.canSend).toBe(true);
+    expect(current().canSend).toBe(true);
   });
 });
 
@@ -174,9 +170,9 @@ describe('publishing', () => {
     await openAdd();
     await fill();
     await act(async () => {
-      state.tripDays.buyTimeShow = '2024-07-01,2024-07-03';
-      state.imgList.splice(1, 0, upload('https://img.test/g2.jpg'));
-      state.isSend();
+      current().tripDays.buyTimeShow = '2024-07-01,2024-07-03';
+      current().imgList.splice(1, 0, upload('https://img.test/g2.jpg'));
+      current().isSend();
     });
     await publish();
     await until(() => ShowToast.history.includes('发布成功!'));
@@ -215,8 +211,8 @@ describe('the draft', () => {
     await openAdd();
     await fill();
     await act(async () => {
-      state.tripDays.buyTimeShow = '2024-06-01,2024-07-03';
-      state.vehicleCode = '2';
+      current().tripDays.buyTimeShow = '2024-06-01,2024-07-03';
+      current().vehicleCode = '2';
     });
     await tapText('保存草稿');
     await settle(10);
@@ -229,17 +225,17 @@ describe('the draft', () => {
     expect(screen.getByText('草稿')).toBeTruthy();
     expect(screen.getByText('是否使用草稿')).toBeTruthy();
     await tapText('确认');
-    expect(state.titleController.text).toBe('湖心岛');
-    expect(state.tripDays.buyTimeShow).toBe('2024-07-03');
-    expect(state.tripDays.buyTimeHourMin).toBe('08:05:00');
-    expect(state.vehicleLabel).toBe('自行前往目的地');
-    expect(state.imgList.map((c) => c?.original ?? null)).toEqual(['https://img.test/g1.jpg', null]);
-    expect(state.id).toBe('x9');
-    expect(state.tripDays.dayInfos.find((d) => d.date === '2024-07-03')?.state).toBe(3);
+    expect(current().titleController.text).toBe('湖心岛');
+    expect(current().tripDays.buyTimeShow).toBe('2024-07-03');
+    expect(current().tripDays.buyTimeHourMin).toBe('08:05:00');
+    expect(current().vehicleLabel).toBe('自行前往目的地');
+    expect(current().imgList.map((c) => c?.original ?? null)).toEqual(['https://img.test/g1.jpg', null]);
+    expect(current().id).toBe('x9');
+    expect(current().tripDays.dayInfos.find((d) => d.date === '2024-07-03')?.state).toBe(3);
     // The species came before the answer: the row shows the names, the chips stay unmarked.
     expect(screen.getByText('鲫鱼')).toBeTruthy();
-    expect(state.fishList.filter((f) => f.isCheck)).toEqual([]);
-    expect(state.canSend).toBe(true);
+    expect(current().fishList.filter((f) => f.isCheck)).toEqual([]);
+    expect(current().canSend).toBe(true);
   });
 
   it('species arriving after the restore are marked by the restored names', async () => {
@@ -251,8 +247,8 @@ describe('the draft', () => {
     );
     await openAdd({ fishSpecies: '鲤鱼', detail: '' });
     await tapText('确认');
-    await until(() => state.fishList.length === 2);
-    expect(state.fishList.map((f) => f.isCheck)).toEqual([false, true]);
+    await until(() => current().fishList.length === 2);
+    expect(current().fishList.map((f) => f.isCheck)).toEqual([false, true]);
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -263,9 +259,9 @@ describe('the draft', () => {
     await answerIt();
     await settle(20);
     expect(topRoute()?.name).toBe('/LineAdd');
-    expect(state.titleController.text).toBe('');
-    expect(state.vehicleList).toHaveLength(2);
-    expect(state.imgList).toEqual([null]);
+    expect(current().titleController.text).toBe('');
+    expect(current().vehicleList).toHaveLength(2);
+    expect(current().imgList).toEqual([null]);
     expect(screen.getByPlaceholderText('“请输入线路详情~')).toBeTruthy();
     expect(JSON.parse((await SharedPreferencesUtils.getLineCache()) ?? '{}')).toMatchObject({ title: '旧草稿' });
   });
@@ -273,12 +269,12 @@ describe('the draft', () => {
   it('a draft with an empty detail, all days past and odd values restores what it can', async () => {
     await openAdd({ title: 5, detail: '[]', startDay: '2024-01-01', imgList: '', vehicle: '9', day: null });
     await tapText('确认');
-    expect(state.titleController.text).toBe('5');
-    expect(state.dayController.text).toBe('');
-    expect(state.tripDays.buyTimeShow).toBe('');
-    expect(state.vehicleLabel).toBe('');
-    expect(state.imgList).toEqual([null]);
-    expect(state.editor.bodyBlocks.map((b) => b.hint)).toEqual(['“请输入线路详情~']);
+    expect(current().titleController.text).toBe('5');
+    expect(current().dayController.text).toBe('');
+    expect(current().tripDays.buyTimeShow).toBe('');
+    expect(current().vehicleLabel).toBe('');
+    expect(current().imgList).toEqual([null]);
+    expect(current().editor.bodyBlocks.map((b) => b.hint)).toEqual(['“请输入线路详情~']);
   });
 });
 
@@ -308,15 +304,15 @@ describe('rows that open a chooser', () => {
     expect(screen.getByText('出发时间:')).toBeTruthy();
     await tap('trip-day-2024-07-03');
     await tap('trip-day-2024-07-01');
-    expect(state.tripDays.buyTimeShow).toBe('2024-07-03,2024-07-01');
+    expect(current().tripDays.buyTimeShow).toBe('2024-07-03,2024-07-01');
     expect(screen.getAllByText('2024-07-03,2024-07-01').length).toBeGreaterThan(0);
     await tap('trip-day-2024-06-24');
-    expect(state.tripDays.buyTimeShow).toBe('2024-07-03,2024-07-01');
-    expect(state.canSend).toBe(false);
+    expect(current().tripDays.buyTimeShow).toBe('2024-07-03,2024-07-01');
+    expect(current().canSend).toBe(false);
     await tapText('请选择出发时间 >');
-    expect(state.tripDays.buyTimeHourMin).toBe('07:05:00');
+    expect(current().tripDays.buyTimeHourMin).toBe('07:05:00');
     expect(screen.getByText('07:05:00')).toBeTruthy();
-    expect(state.canSend).toBe(true);
+    expect(current().canSend).toBe(true);
     await tap('trip-calendar-outside');
     expect(screen.queryByTestId('trip-calendar')).toBeNull();
   });
@@ -325,10 +321,10 @@ describe('rows that open a chooser', () => {
     jest.spyOn(ShowMapDialog.prototype, 'show').mockImplementation((_c, callback) => callback(Object.assign(new MapAddressBean(), { address: '西湖码头', latitude: '30.1', longitude: '120.2' })));
     await openAdd();
     await tapText('请选择集合地点');
-    expect([state.address, state.latitude, state.longitude]).toEqual(['西湖码头', '30.1', '120.2']);
+    expect([current().address, current().latitude, current().longitude]).toEqual(['西湖码头', '30.1', '120.2']);
     await tapText('请选择交通方式');
     await tapText('自行前往目的地');
-    expect([state.vehicleLabel, state.vehicleCode]).toEqual(['自行前往目的地', '2']);
+    expect([current().vehicleLabel, current().vehicleCode]).toEqual(['自行前往目的地', '2']);
     const grid = jest.spyOn(DialogUtils.prototype, 'showBottomChoiceGrid');
     await tapText('请选择塘内鱼种');
     expect(grid.mock.calls[0].slice(1, 2).concat(grid.mock.calls[0][3] as never)).toEqual(['(最多可选15项)', 15]);
@@ -339,6 +335,6 @@ describe('rows that open a chooser', () => {
     await openAdd();
     await tap('trip-cover');
     expect(crop.mock.calls[0][1]).toBe(2.19375);
-    expect(state.surfacePlot).toBe('https://img.test/c.jpg');
+    expect(current().surfacePlot).toBe('https://img.test/c.jpg');
   });
 });

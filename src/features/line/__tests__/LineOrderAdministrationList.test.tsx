@@ -3,20 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { LineOrderAdministrationList, orderStateLabel, type _LineOrderAdministrationListState } from '../page/LineOrderAdministrationList';
-import { answer, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './lineTestKit';
+import { answer, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, until, captureState } from './lineTestKit';
 
 jest.setTimeout(20000);
 
 const PATH = '/route/order/clusterList';
-let state!: _LineOrderAdministrationListState;
+let current!: () => _LineOrderAdministrationListState;
 
 beforeEach(async () => {
   await freshLine();
-  const make = LineOrderAdministrationList.prototype.getState;
-  jest.spyOn(LineOrderAdministrationList.prototype, 'getState').mockImplementation(function (this: LineOrderAdministrationList) {
-    state = make.call(this);
-    return state;
-  });
+  current = captureState<_LineOrderAdministrationListState>(LineOrderAdministrationList);
   await startNavigator();
 });
 afterEach(async () => {
@@ -66,7 +62,7 @@ it('tabs send their state and mark only the tapped tab; a first page without ord
   await until(() => requestsTo(PATH).length === 3);
   await act(() => settle(40));
   expect(requestsTo(PATH).map((r) => r.query.state ?? '')).toEqual(['', '2', '4']);
-  expect(state.tabs.map((t) => t.isCheck)).toEqual([false, false, true]);
+  expect(current().tabs.map((t) => t.isCheck)).toEqual([false, false, true]);
   answer('get', PATH, { code: 200, msg: 'ok', data: [] });
   await tap('tab-0');
   await until(() => screen.queryByText('暂无相关订单哦!') !== null);
@@ -80,8 +76,8 @@ it('a row opens the order without its cancel bar', async () => {
 
 it('the end of the list shows "加载中....." for three seconds, then asks for the next page; a second arrival meanwhile does nothing', async () => {
   await openList();
-  act(() => state.onLoadMore());
-  act(() => state.onLoadMore());
+  act(() => current().onLoadMore());
+  act(() => current().onLoadMore());
   expect(screen.getByText('加载中.....')).toBeTruthy();
   await act(() => settle(2900));
   expect(requestsTo(PATH)).toHaveLength(1);
@@ -89,11 +85,11 @@ it('the end of the list shows "加载中....." for three seconds, then asks for 
   expect(requestsTo(PATH)[1].query).toMatchObject({ page: '2' });
   await act(() => settle(40));
   expect(screen.queryByText('加载中.....')).toBeNull();
-  expect(state.pager.list).toHaveLength(10);
+  expect(current().pager.list).toHaveLength(10);
   // A page past the last adds nothing and keeps the rows.
-  act(() => state.onLoadMore());
+  act(() => current().onLoadMore());
   await until(() => requestsTo(PATH).length === 3, 5000);
   await act(() => settle(40));
-  expect(state.pager.list).toHaveLength(10);
+  expect(current().pager.list).toHaveLength(10);
   expect(screen.queryByText('暂无相关订单哦!')).toBeNull();
 });

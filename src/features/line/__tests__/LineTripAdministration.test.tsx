@@ -3,21 +3,17 @@ import { lineFake } from '../../../../fakeservice/domains/line';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { LineTripAdministrationChange, type _LineTripAdministrationChangeState } from '../page/LineTripAdministrationChange';
-import { answer, closeTop, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, tripReply, until } from './lineTestKit';
+import { answer, closeTop, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, tripReply, until, captureState } from './lineTestKit';
 
 jest.setTimeout(20000);
 
 const DETAIL = '/route/getDetail';
 const UPDATE = '/route/merchantUpdate';
-let state!: _LineTripAdministrationChangeState;
+let current!: () => _LineTripAdministrationChangeState;
 
 beforeEach(async () => {
   await freshLine();
-  const make = LineTripAdministrationChange.prototype.getState;
-  jest.spyOn(LineTripAdministrationChange.prototype, 'getState').mockImplementation(function (this: LineTripAdministrationChange) {
-    state = make.call(this);
-    return state;
-  });
+  current = captureState<_LineTripAdministrationChangeState>(LineTripAdministrationChange);
   await startNavigator();
 });
 afterEach(async () => {
@@ -67,15 +63,15 @@ describe('the change page', () => {
     await openChange(5, tripReply({ state: 3, day: 2, startDay: '2024-06-01,2099-01-05,2024-07-05', startTime: '2024-06-25 08:30:00', vehicle: 2, imgList: 'https://img.test/a.jpg', fishSpecies: '鲫鱼' }));
     expect(screen.getByText('编辑线路查看线路')).toBeTruthy();
     expect(requestsTo(DETAIL)[0].query).toEqual({ id: '5' });
-    expect(state.tripDays.buyTimeShow).toBe('2099-01-05,2024-07-05');
-    expect(state.tripDays.buyTimeHourMin).toBe('08:30:00');
-    expect(state.vehicleLabel).toBe('自行前往目的地');
-    expect(state.vehicleList.map((v) => v.isCheck)).toEqual([false, true]);
-    expect(state.imgList.map((c) => c?.original ?? null)).toEqual(['https://img.test/a.jpg', null]);
-    expect(state.twoPriceController.text).toBe('1999');
-    expect(state.tripDays.dayInfos.find((d) => d.date === '2024-07-05')?.state).toBe(3);
-    await until(() => state.fishList.length > 0);
-    expect(state.fishList.filter((f) => f.isCheck).map((f) => f.dataValue)).toEqual(['鲫鱼']);
+    expect(current().tripDays.buyTimeShow).toBe('2099-01-05,2024-07-05');
+    expect(current().tripDays.buyTimeHourMin).toBe('08:30:00');
+    expect(current().vehicleLabel).toBe('自行前往目的地');
+    expect(current().vehicleList.map((v) => v.isCheck)).toEqual([false, true]);
+    expect(current().imgList.map((c) => c?.original ?? null)).toEqual(['https://img.test/a.jpg', null]);
+    expect(current().twoPriceController.text).toBe('1999');
+    expect(current().tripDays.dayInfos.find((d) => d.date === '2024-07-05')?.state).toBe(3);
+    await until(() => current().fishList.length > 0);
+    expect(current().fishList.filter((f) => f.isCheck).map((f) => f.dataValue)).toEqual(['鲫鱼']);
     expect(screen.getByPlaceholderText('“请输入线路详情~')).toBeTruthy();
   });
 
@@ -87,7 +83,7 @@ describe('the change page', () => {
     ['a stored detail is decoded', { detail: JSON.stringify([{ type: 3, detail: '第一天' }]) }, (s) => s.editor.bodyBlocks.map((b) => b.detail), ['第一天']],
   ])('%s', async (_label, over, read, want) => {
     await openChange(5, tripReply({ state: 3, ...over }));
-    expect(read(state)).toEqual(want);
+    expect(read(current())).toEqual(want);
   });
 
   it.each<[number | null, string[]]>([
@@ -105,12 +101,12 @@ describe('the change page', () => {
     const price = () => screen.getAllByPlaceholderText('请输入价格')[0];
     for (const [typed, kept] of [['99', '99'], ['999', '99'], ['5.', '5.'], ['5.5', '5.']]) {
       await act(async () => fireEvent.changeText(price(), typed));
-      expect([typed, state.twoPriceController.text]).toEqual([typed, kept]);
+      expect([typed, current().twoPriceController.text]).toEqual([typed, kept]);
     }
     expect(screen.getAllByText('元/位')).toHaveLength(2);
-    const before = state.canSend;
+    const before = current().canSend;
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('请输入线路的费用说明~'), ''));
-    expect(state.canSend).toBe(before);
+    expect(current().canSend).toBe(before);
   });
 
   it('"保存" sends the record with the numeric id and the stored time, says "修改成功!" and closes', async () => {
@@ -118,7 +114,7 @@ describe('the change page', () => {
     await until(() => screen.queryByTestId('trip-card-1') !== null);
     await tap('trip-card-1');
     await until(() => screen.queryByText('保存') !== null);
-    await act(async () => state.titleController.text = '新标题');
+    await act(async () => current().titleController.text = '新标题');
     await tapText('保存');
     await until(() => ShowToast.history.includes('修改成功!'));
     const sent = JSON.parse(lineFake.added()[0]) as Record<string, unknown>;
@@ -144,7 +140,7 @@ describe('the change page', () => {
     expect(requestsTo(UPDATE).map((r) => r.query)).toEqual([{ id: '12', state: '4' }]);
     expect(ShowToast.history).toContain('上架成功');
     expect(requestsTo(DETAIL)).toHaveLength(2);
-    expect(state.imgList.filter((c) => c !== null)).toHaveLength(3);
+    expect(current().imgList.filter((c) => c !== null)).toHaveLength(3);
     await act(() => settle(1100));
     await tapText('下架');
     expect(screen.getByText('是否下架')).toBeTruthy();

@@ -178,3 +178,17 @@ export async function typeAndSend(text: string): Promise<void> {
   await tap('input-send');
   await settle();
 }
+
+/** The state of the next page built from `Page`, read through the returned getter. */
+export function captureState<S>(Page: { prototype: { getState(): unknown } }): () => S {
+  let state: S | null = null;
+  const make = Page.prototype.getState;
+  jest.spyOn(Page.prototype, 'getState').mockImplementation(function (this: unknown) {
+    state = make.call(this) as S;
+    return state;
+  });
+  return () => {
+    if (state === null) throw new Error('no page built yet');
+    return state;
+  };
+}

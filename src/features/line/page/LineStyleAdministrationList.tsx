@@ -2,8 +2,7 @@
 // with one the public list of trip styles.
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { fillSummaryMedia } from '../../../common/bean/common/ContentSummaryMedia';
-import { LineStyleListBean, type LineStyleListBeanData } from '../../../common/bean/line/LineStyleListBean';
+import type { LineStyleListBean, LineStyleListBeanData } from '../../../common/bean/line/LineStyleListBean';
 import { LineApiRequest } from '../../../net/api/request/lineApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -16,6 +15,7 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { stylePostsOf } from '../utils/stylePostsOf';
 import { shown, textArg } from '../utils/lineArgs';
 import { StylePostCard } from '../widget/StylePostCard';
 
@@ -41,9 +41,7 @@ export class _LineStyleAdministrationListState extends BaseWidgetState {
   getList = (): void => {
     LineApiRequest.apiGetSceneryList(this.showLoading, this.closeLoading, { page: 1, size: 500 }, (reply) => {
       if (!isOk(reply)) return;
-      const bean = LineStyleListBean.fromJson(reply);
-      bean.data?.forEach(fillSummaryMedia);
-      this.lineStyleListBean = bean;
+      this.lineStyleListBean = stylePostsOf(reply);
     });
   };
 
