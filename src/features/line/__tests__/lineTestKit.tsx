@@ -21,6 +21,7 @@ import { LineRoutes } from '../routes/LineRoutes';
 import { LineClock } from '../utils/LineDays';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
+export { captureState } from '../../../testing/captureState';
 export { requestsTo, seen, settle, until } from '../../../user/__tests__/accountTestKit';
 
 process.env.TZ = 'Asia/Shanghai';
@@ -177,18 +178,4 @@ export async function typeAndSend(text: string): Promise<void> {
   });
   await tap('input-send');
   await settle();
-}
-
-/** The state of the next page built from `Page`, read through the returned getter. */
-export function captureState<S>(Page: { prototype: { getState(): unknown } }): () => S {
-  let state: S | null = null;
-  const make = Page.prototype.getState;
-  jest.spyOn(Page.prototype, 'getState').mockImplementation(function (this: unknown) {
-    state = make.call(this) as S;
-    return state;
-  });
-  return () => {
-    if (state === null) throw new Error('no page built yet');
-    return state;
-  };
 }

@@ -1,0 +1,118 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { userFake } from './user';
+
+// The field staff's entries: fisheries and tackle shops by review state. Every send changes the
+// entries in memory; they are the same for every staff member of the run.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+/** Shop review states: 1 draft, 3 under review, 4 approved, 6 rejected. */
+const SHOP_DRAFT = 1;
+const SHOP_REVIEW = 3;
+const SHOP_KEYS = ['address', 'applyReason', 'regionCode', 'contact', 'description', 'endBusinessHours', 'frontThumbnailUrl', 'frontUrl', 'idCard', 'imageThumbnailUrl', 'imageUrl', 'latitude', 'license', 'longitude', 'mainBrand', 'name', 'otherBrand', 'phone', 'stall', 'startBusinessHours', 'logoUrl'];
+
+function seededShop(id: number, state: number): Json {
+  const pic = (n: number) => fixturePicture('fishery', n);
+  return {
+    id,
+    name: ['河西渔具', '东湖钓具', '老张渔具店', '湖畔钓具行'][id % 4],
+    contact: '张师傅',
+    phone: '0571-8888****',
+    address: '杭州市西湖区文三路8号',
+    latitude: '30.27',
+    longitude: '120.13',
+    regionCode: 330100,
+    stall: 6,
+    otherBrand: '',
+    mainBrand: '光威,禧玛诺',
+    description: '品类齐全，价格实惠。',
+    startBusinessHours: '08:00',
+    endBusinessHours: '21:00',
+    license: '',
+    idCard: '',
+    frontThumbnailUrl: pic(id),
+    frontUrl: pic(id),
+    imageThumbnailUrl: `${pic(id + 1)},${pic(id + 2)}`,
+    imageUrl: `${pic(id + 1)},${pic(id + 2)}`,
+    logoUrl: '',
+    state,
+    backReason: state === 6 ? '门脸照不清晰' : '',
+  };
+}
+
+function seededFishery(id: number, state: number): Json {
+  return { id, name: ['青山湖钓场', '白马湖钓场', '西溪垂钓园'][id % 3], imageUrl: fixturePicture('fishery', id), state, address: '杭州市余杭区青山湖街道', rejectRemark: state === 5 ? '缺少收费信息' : '' };
+}
+
+const state = { shops: new Map<number, Json>(), fisheries: [] as Json[], nextShop: 1 };
+
+function reset(): void {
+  state.shops = new Map([[701, seededShop(701, 3)], [702, seededShop(702, 4)], [703, seededShop(703, 6)]]);
+  state.fisheries = [seededFishery(801, 6), seededFishery(802, 4), seededFishery(803, 3), seededFishery(804, 1), seededFishery(805, 5)];
+  state.nextShop = 900;
+}
+reset();
+registerReset(reset);
+
+const signedIn = (request: Request) => userFake.userOf(request.headers.get('token') ?? '') !== undefined;
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+function page(all: Json[], q: URLSearchParams) {
+  const current = Math.max(1, Number(q.get('currentPage')) || 1);
+  const size = Math.max(1, Number(q.get('sizePage')) || 8);
+  const rows = all.slice((current - 1) * size, current * size);
+  return ok({ pageNo: current, pageSize: size, totalRecord: all.length, parameterType: rows, totalPage: Math.ceil(all.length / size) });
+}
+
+/** A shop entry from a send: the texts as sent, numbers where the service keeps numbers. */
+function shopOf(q: URLSearchParams, id: number, entryState: number, previous: Json | undefined): Json {
+  const entry: Json = { ...(previous ?? {}), id, state: entryState, backReason: '' };
+  for (const key of SHOP_KEYS) entry[key] = q.get(key) ?? '';
+  entry.stall = q.get('stall') ? Number(q.get('stall')) : null;
+  entry.regionCode = q.get('regionCode') ? Number(q.get('regionCode')) : null;
+  return entry;
+}
+
+export const staffFake = {
+  shop: (id: number): Json | undefined => state.shops.get(id),
+  shops: (): Json[] => [...state.shops.values()],
+};
+
+export const staffHandlers = [
+  http.get(`${M}/fishing/shop/queryInternalShop`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
+    const q = await formParams(request);
+    const wanted = q.get('state');
+    return page([...state.shops.values()].filter((s) => String(s.state) === wanted).reverse(), q);
+  }),
+  ...(['internalAdd', 'internalUpdate', 'internalDraft'] as const).map((name) =>
+    http.put(`${M}/fishing/shop/${name}`, async ({ request }) => {
+      if (!signedIn(request)) return EXPIRED();
+      const q = await formParams(request);
+      if (!q.get('name')) return refuse(500, '请输入店铺名称');
+      const given = Number(q.get('id'));
+      const previous = Number.isInteger(given) && given > 0 ? state.shops.get(given) : undefined;
+      if (name === 'internalUpdate' && !previous) return refuse(500, '店铺不存在');
+      const id = previous ? given : state.nextShop++;
+      state.shops.set(id, shopOf(q, id, name === 'internalDraft' ? SHOP_DRAFT : SHOP_REVIEW, previous));
+      return ok(null, '提交成功');
+    }),
+  ),
+  http.get(`${M}/fishing/group/uploadMyList`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
+    const q = await formParams(request);
+    return page(state.fisheries.filter((f) => String(f.state) === q.get('state')), q);
+  }),
+];
+
+/** A staff member's shop entry for "/fishing/shop/getAllShopById", when the id is one. */
+export function staffShopReply(id: number) {
+  const shop = state.shops.get(id);
+  return shop ? HttpResponse.json({ code: 200, message: 'ok', data: shop }) : null;
+}
