@@ -5,6 +5,7 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { userFake } from './user';
+import { decimal } from '../decimal';
 
 // The field staff's entries: fisheries and tackle shops by review state. Every send changes the
 // entries in memory; they are the same for every staff member of the run.
@@ -50,12 +51,17 @@ function seededFishery(id: number, state: number): Json {
   return { id, name: ['青山湖钓场', '白马湖钓场', '西溪垂钓园'][id % 3], imageUrl: fixturePicture('fishery', id), state, address: '杭州市余杭区青山湖街道', rejectRemark: state === 5 ? '缺少收费信息' : '' };
 }
 
-const state = { shops: new Map<number, Json>(), fisheries: [] as Json[], nextShop: 1 };
+const state = { shops: new Map<number, Json>(), fisheries: [] as Json[], nextShop: 1, fees: [] as Json[], nextFee: 1, handedIn: [] as number[] };
+
+const DURATIONS = ['2小时', '4小时', '6小时', '全天'];
 
 function reset(): void {
   state.shops = new Map([[701, seededShop(701, 3)], [702, seededShop(702, 4)], [703, seededShop(703, 6)]]);
   state.fisheries = [seededFishery(801, 6), seededFishery(802, 4), seededFishery(803, 3), seededFishery(804, 1), seededFishery(805, 5)];
   state.nextShop = 900;
+  state.fees = [{ id: 61, fishingGroupId: 801, price: decimal(88), marketPrice: decimal(128), vipPrice: decimal(78), cost: decimal(50), feeDetail: '4小时畅钓', fishingDurationDetail: '4小时', weight: 1, createTime: '2024-06-01 10:00:00', updateTime: '2024-06-01 10:00:00' }];
+  state.nextFee = 62;
+  state.handedIn = [];
 }
 reset();
 registerReset(reset);
@@ -80,6 +86,8 @@ function shopOf(q: URLSearchParams, id: number, entryState: number, previous: Js
 }
 
 export const staffFake = {
+  fees: (): Json[] => state.fees,
+  handedIn: (): readonly number[] => state.handedIn,
   shop: (id: number): Json | undefined => state.shops.get(id),
   shops: (): Json[] => [...state.shops.values()],
 };
@@ -104,6 +112,35 @@ export const staffHandlers = [
       return ok(null, '提交成功');
     }),
   ),
+  http.post(`${M}/fishing/group/uploadFeeList`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
+    const id = Number((await formParams(request)).get('fishingId'));
+    return ok(state.fees.filter((f) => f.fishingGroupId === id));
+  }),
+  http.get(`${M}/fishing/group/uploadFeeDuration`, () => ok(DURATIONS.map((d, i) => ({ dataKey: String(i + 1), dataValue: d })))),
+  http.post(`${M}/fishing/group/uploadFeeSave`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
+    const q = await formParams(request);
+    const amount = (key: string) => decimal(Number(q.get(key)));
+    const given = Number(q.get('id'));
+    const previous = q.get('id') ? state.fees.find((f) => f.id === given) : undefined;
+    if (q.get('id') && !previous) return refuse(500, '价格不存在');
+    const fee: Json = { id: previous ? given : state.nextFee++, fishingGroupId: Number(q.get('fishingGroupId')), price: amount('price'), marketPrice: amount('marketPrice'), vipPrice: amount('vipPrice'), cost: amount('cost'), feeDetail: q.get('feeDetail') ?? '', fishingDurationDetail: q.get('fishingDurationDetail') ?? '', weight: Number(q.get('weight')), createTime: '2024-06-25 10:00:00', updateTime: '2024-06-25 10:00:00' };
+    state.fees = previous ? state.fees.map((f) => (f === previous ? fee : f)) : [...state.fees, fee];
+    return ok(null, '保存成功');
+  }),
+  http.delete(`${M}/fishing/group/uploadFeeDelete`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
+    const id = Number((await formParams(request)).get('fishingFeeId'));
+    if (!state.fees.some((f) => f.id === id)) return refuse(500, '价格不存在');
+    state.fees = state.fees.filter((f) => f.id !== id);
+    return ok(null, '删除成功');
+  }),
+  http.post(`${M}/fishing/group/uploadApplyCheck`, async ({ request }) => {
+    if (!signedIn(request)) return EXPIRED();
+    state.handedIn.push(Number((await formParams(request)).get('fishingId')));
+    return ok(null, '提交成功');
+  }),
   http.get(`${M}/fishing/group/uploadMyList`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const q = await formParams(request);
