@@ -1,7 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { userFake } from '../../../../fakeservice/domains/user';
-import { HttpConstant } from '../../../net/data/HttpConstant';
-import { NetData } from '../../../net/data/NetData';
+import { act } from '@testing-library/react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppNavigator } from '../../../platform/navigation/AppNavigator';
 import { AppRoutes } from '../../../platform/navigation/AppRoutes';
@@ -9,11 +6,13 @@ import { NavKey } from '../../../platform/navigation/NavKey';
 import { NavState, navIdOf } from '../../../platform/navigation/NavState';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountNavigator } from '../../../testing/navigatorHarness';
+import { signIn } from '../../../testing/pageActions';
 import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { InternalToolsRoutes } from '../routes/InternalToolsRoutes';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
+export { tap, tapText } from '../../../testing/pageActions';
 export { captureState } from '../../../testing/captureState';
 export { requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
 
@@ -42,29 +41,13 @@ export async function freshStaff(id = 901, fields: Record<string, unknown> = { f
     opened.push({ name, args: options?.arguments as Record<string, unknown> | undefined });
     return toNamed.call(NavigatorUtils, name, options);
   });
+  signIn(id);
   UserData.user = makeUser(id, fields);
-  NetData.token = `tok-${id}`;
-  userFake.addSession(`tok-${id}`, userFake.fullUser(id));
-  HttpConstant.httpHeader = { ...HttpConstant.httpHeader, token: `tok-${id}` };
 }
 
 export async function startNavigator(): Promise<void> {
   if (AppRoutes.getPages.length === 0) AppNavigator.registerAppPages({ mainPage: () => Home, tables: { InternalToolsRoutes: InternalToolsRoutes.getPages } });
   await mountNavigator(unknownRoute);
-}
-
-export async function tap(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-export async function tapText(text: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await new Promise((r) => setTimeout(r, 0));
-  });
 }
 
 export function topRoute(): string | undefined {

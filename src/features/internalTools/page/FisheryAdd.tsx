@@ -27,6 +27,7 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
+import { staffFormArgs } from '../utils/staffFormArgs';
 import type { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { FisheryAddBean } from '../bean/FisheryAddBean';
 import { CityCounty, FisheryAddCityBean, FisheryAddTypeBean, joinChecked } from '../bean/FisheryAddTypeBean';
@@ -74,15 +75,12 @@ export class _FisheryAddState extends BaseWidgetState {
 
   constructor() {
     super();
-    const id = NavigatorUtils.getPageValue<unknown>('id');
-    this.entryId = typeof id === 'number' && Number.isInteger(id) ? id : null;
-    this.isChange = NavigatorUtils.getPageValue<unknown>('isChange') === true;
+    const args = staffFormArgs();
+    this.entryId = args.id;
+    this.isChange = args.isChange;
   }
 
-  private readonly setState: SetStateFn = (change) => {
-    change();
-    this.setStatePage();
-  };
+  private readonly setState: SetStateFn = ImgUtils.stateOf(this);
 
   onCreate(): void {
     this.uploadFishingMsgFishing();

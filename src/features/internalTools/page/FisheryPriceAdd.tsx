@@ -18,6 +18,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
+import { staffFormArgs } from '../utils/staffFormArgs';
 import { FisheryAddPriceListBean, type FisheryAddPriceListBean_Data, FisheryAddTimeBean, type FisheryAddTimeBean_DataTime } from '../bean/FisheryAddPriceListBean';
 
 /** One card: the item as read (null for a blank one) and its inputs. */
@@ -60,15 +61,12 @@ export class _FisheryPriceAddState extends BaseWidgetState {
 
   constructor() {
     super();
-    const id = NavigatorUtils.getPageValue<unknown>('id');
-    this.id = typeof id === 'number' && Number.isInteger(id) ? id : null;
-    this.isChange = NavigatorUtils.getPageValue<unknown>('isChange') === true;
+    const args = staffFormArgs();
+    this.id = args.id;
+    this.isChange = args.isChange;
   }
 
-  private readonly setState: SetStateFn = (change) => {
-    change();
-    this.setStatePage();
-  };
+  private readonly setState: SetStateFn = ImgUtils.stateOf(this);
 
   onCreate(): void {
     this.uploadFeeList();

@@ -27,6 +27,7 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
+import { staffFormArgs } from '../utils/staffFormArgs';
 import { LocationData } from '../../location/data/LocationData';
 import type { MapAddressBean } from '../../map/bean/MapAddressBean';
 
@@ -88,15 +89,12 @@ export class _FisheryShopAddState extends BaseWidgetState {
 
   constructor() {
     super();
-    const id = NavigatorUtils.getPageValue<unknown>('id');
-    this.id = typeof id === 'number' && Number.isInteger(id) ? id : null;
-    this.isChange = NavigatorUtils.getPageValue<unknown>('isChange') === true;
+    const args = staffFormArgs();
+    this.id = args.id;
+    this.isChange = args.isChange;
   }
 
-  private readonly setState: SetStateFn = (change) => {
-    change();
-    this.setStatePage();
-  };
+  private readonly setState: SetStateFn = ImgUtils.stateOf(this);
 
   onCreate(): void {
     if (this.id === null) {

@@ -106,10 +106,7 @@ export abstract class TripFormState extends BaseWidgetState {
     this.scroll?.scrollToEnd({ animated: false });
   }
 
-  protected readonly setState: SetStateFn = (change) => {
-    change();
-    this.setStatePage();
-  };
+  protected readonly setState: SetStateFn = ImgUtils.stateOf(this);
 
   onDes(): void {
     this.editor.dispose();
