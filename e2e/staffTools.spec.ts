@@ -33,3 +33,23 @@ test('a staff member saves a tackle-shop draft and finds it under "草稿"', asy
   await expect(page.getByTestId('submission-tab-0')).toBeVisible();
   await expect(list.getByText(name)).toBeVisible();
 });
+
+test('a staff member opens a fishery draft from "钓场上传" with its stored values', async ({ page }) => {
+  await pastConsent(page);
+  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
+    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
+      await page.getByText('取消', { exact: true }).last().click();
+    });
+  }
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await logInByCode(page, STAFF);
+  const mine = page.getByTestId('tab-page-my');
+  await mine.getByText('内部工具', { exact: true }).click();
+  await page.getByTestId('dialog-bottom-choice').getByText('钓场上传', { exact: true }).click();
+  await expect(page.getByText('  搜索')).toBeVisible();
+  await page.getByTestId('submission-row-0').click();
+  const form = page.getByTestId('fishery-add-form');
+  await expect(form.getByPlaceholder('请输入名称')).toHaveValue('青山湖钓场');
+  await expect(form.getByTestId('fishery-region').getByText('余杭区', { exact: true })).toBeVisible();
+  await expect(page.getByText('配置价格', { exact: true })).toBeVisible();
+});

@@ -36,3 +36,35 @@ test('a trip publisher puts an off-sale trip on sale from the mine page\'s trip 
   await expect(list.getByTestId('trip-card-1')).toBeVisible();
   await expect(list.getByText('已下架')).toHaveCount(0);
 });
+
+test('the trip card\'s order and style lists and the publishing page open with their data', async ({ page }) => {
+  await pastConsent(page);
+  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
+    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
+      await page.getByText('取消', { exact: true }).last().click();
+    });
+  }
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await logInByCode(page, TRIP_PUBLISHER);
+  const mine = page.getByTestId('tab-page-my');
+  const card = mine.getByTestId('mine-trip-card');
+  await card.scrollIntoViewIfNeeded();
+
+  await card.getByTestId('mine-trip-line_order_administration.png').click();
+  await expect(page.getByText('线路订单', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('line-order-list').getByText('订单编号：LX202406250001')).toBeVisible();
+  await page.goBack();
+
+  await card.getByTestId('mine-trip-line_style_administration.png').click();
+  await expect(page.getByText('风采管理', { exact: true })).toBeVisible();
+  await page.getByTestId('bar-right').getByText('发布', { exact: true }).last().click();
+  await expect(page.getByText('发布风采', { exact: true })).toBeVisible();
+  await expect(page.getByText('关联导钓线路')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await mine.getByText('线路发布', { exact: true }).click();
+  await expect(page.getByText('发布线路', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('“请输入线路详情~')).toBeVisible();
+  await expect(page.getByTestId('line-add-publish')).toBeVisible();
+});
