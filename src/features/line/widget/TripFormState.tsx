@@ -9,6 +9,7 @@ import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { stringify } from '../../../platform/json/RecordKit';
+import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { Peripheral } from '../../../project/bean/Peripheral';
@@ -257,6 +258,7 @@ export abstract class TripFormState extends BaseWidgetState {
       this.address = bean.address ?? '';
       this.latitude = bean.latitude ?? '';
       this.longitude = bean.longitude ?? '';
+      ConsoleSink.print('addressInfo:', this.address);
       this.isSend();
     });
   };
