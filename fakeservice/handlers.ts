@@ -29,6 +29,7 @@ import { invitationHandlers } from './domains/invitation';
 import { secondHandHandlers } from './domains/secondHand';
 import { coinHandlers } from './domains/coin';
 import { lineHandlers } from './domains/line';
+import { staffHandlers } from './domains/staff';
 import { fishReportHandlers } from './domains/fishReport';
 import { shareCabinetHandlers } from './domains/shareCabinet';
 import { secondTransactionHandlers } from './domains/secondTransaction';
@@ -60,6 +61,7 @@ export const handlers: RequestHandler[] = [
   ...fishShopHandlers,
   ...invitationHandlers,
   ...lineHandlers,
+  ...staffHandlers,
   ...secondHandHandlers,
   ...secondTransactionHandlers,
   ...uploadHandlers,

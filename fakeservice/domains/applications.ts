@@ -6,6 +6,7 @@ import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { userFake } from './user';
+import { staffShopReply } from './staff';
 
 // Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
 // fishery claim the verified second demo user is matched to, and each user's tackle-shop application
@@ -196,6 +197,8 @@ export const applicationsHandlers = [
   }),
   http.get(`${M}/fishing/shop/getAllShopById`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
+    const entered = staffShopReply(id);
+    if (entered) return entered;
     const shop = CLAIMABLE.find((s) => s.id === id);
     return shop ? ok(claimRecord(shop)) : refuse(500, '店铺不存在');
   }),

@@ -115,7 +115,44 @@ const state = {
   orders: new Map<string, Json>(),
   nextTraveler: 11,
   nextOrder: 1,
+  /** The trip publisher's own trips, by id. */
+  merchant: new Map<number, Json>(),
+  nextMerchant: 14,
+  /** Style posts published in this run. */
+  posts: [] as Json[],
+  /** Trip records received by "/route/add", as sent. */
+  added: [] as string[],
 };
+
+/** The publisher's trips: two on sale, one off sale. */
+function merchantTrips(): Map<number, Json> {
+  return new Map(
+    [11, 12, 13].map((id) => [
+      id,
+      { ...trip(id), title: ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'][id - 11], state: id === 12 ? 3 : 4, grade: 4.5, evaluateSum: id * 2, threePrice: 199 + id, detail: '' },
+    ]),
+  );
+}
+
+/** Orders customers placed on the publisher's trips; states cover every label. */
+const PUBLISHER_ORDER_STATES = [2, 1, 4, 3, 2, 5, 9, 4, 2, 6];
+function publisherOrder(i: number): Json {
+  const t = trip((i % 3) + 1);
+  return {
+    id: 500 + i,
+    existing: 2 + (i % 2),
+    upper: 3,
+    startDay: dayFromToday(5 + i),
+    endDay: dayFromToday(6 + i),
+    orderNo: `LX2024062500${String(i + 1).padStart(2, '0')}`,
+    routeImg: t.surfacePlot,
+    state: PUBLISHER_ORDER_STATES[i],
+    payPrice: 1999 + i,
+    paySource: 1,
+    routeId: 11 + (i % 3),
+    title: t.title,
+  };
+}
 
 function reset(): void {
   state.collects.clear();
@@ -125,6 +162,10 @@ function reset(): void {
   state.orders = new Map([[BOOKED_TRIP.orderNo as string, { ...BOOKED_TRIP }]]);
   state.nextTraveler = 11;
   state.nextOrder = 2;
+  state.merchant = merchantTrips();
+  state.nextMerchant = 14;
+  state.posts = [];
+  state.added = [];
 }
 reset();
 registerReset(reset);
@@ -171,10 +212,93 @@ registerOrderSource(10, (userId) =>
     .map((o) => ({ orderNo: o.orderNo, state: o.state, routeImg: o.routeImg, title: o.title, startDay: o.startDay, num: o.num, price: o.price })),
 );
 
+/** A JSON body, or null for one that is not an object. */
+async function jsonBody(request: Request): Promise<Json | null> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : null;
+  } catch {
+    return null;
+  }
+}
+
+const numberOr = (v: JsonBodyType | undefined, orElse: number | null): number | null => (v === '' || v === null || v === undefined || Number.isNaN(Number(v)) ? orElse : Number(v));
+
+/** A trip record as the service keeps it: numbers where it stores numbers. */
+function storedTrip(body: Json, id: number, previous: Json | undefined): Json {
+  return {
+    ...(previous ?? {}),
+    ...body,
+    id,
+    day: numberOr(body.day, null),
+    vehicle: numberOr(body.vehicle, null),
+    twoPrice: numberOr(body.twoPrice, null),
+    threePrice: numberOr(body.threePrice, null),
+    latitude: numberOr(body.latitude, null),
+    longitude: numberOr(body.longitude, null),
+    state: previous?.state ?? 3,
+    grade: previous?.grade ?? 0,
+    evaluateSum: previous?.evaluateSum ?? 0,
+  };
+}
+
+export const lineFake = {
+  /** The trip records "/route/add" received in this run. */
+  added: (): readonly string[] => state.added,
+  merchantTrip: (id: number): Json | undefined => state.merchant.get(id),
+  posts: (): readonly Json[] => state.posts,
+};
+
 export const lineHandlers = [
+  http.put(`${M}/route/add`, async ({ request }) => {
+    if (userIdOf(request) === null) return EXPIRED();
+    const text = await request.clone().text();
+    const body = await jsonBody(request);
+    if (body === null) return refuse(500, '参数错误');
+    state.added.push(text);
+    const previous = typeof body.id === 'number' ? state.merchant.get(body.id) : undefined;
+    if (typeof body.id === 'number' && !previous) return refuse(500, '线路不存在');
+    const id = previous ? (body.id as number) : state.nextMerchant++;
+    state.merchant.set(id, storedTrip(body, id, previous));
+    return ok(null, previous ? '修改成功' : '发布成功');
+  }),
+  http.get(`${M}/route/merchantList`, ({ request }) => {
+    if (userIdOf(request) === null) return EXPIRED();
+    return listReply([...state.merchant.values()]);
+  }),
+  http.get(`${M}/route/merchantUpdate`, async ({ request }) => {
+    if (userIdOf(request) === null) return EXPIRED();
+    const q = await params(request);
+    const own = state.merchant.get(Number(q.get('id')));
+    const to = Number(q.get('state'));
+    if (!own) return refuse(500, '线路不存在');
+    if (to !== 3 && to !== 4) return refuse(500, '状态错误');
+    own.state = to;
+    return ok(null, to === 4 ? '上架成功' : '下架成功');
+  }),
+  http.put(`${M}/route/scenery/add`, async ({ request }) => {
+    if (userIdOf(request) === null) return EXPIRED();
+    const body = await jsonBody(request);
+    if (body === null || typeof body.title !== 'string' || typeof body.content !== 'string') return refuse(500, '参数错误');
+    const id = 100 + state.posts.length;
+    state.posts.unshift({ id, routeId: numberOr(body.routeId, null), title: body.title, content: body.content, day: dayFromToday(0) });
+    return ok(null, '发布成功');
+  }),
+  http.get(`${M}/route/order/clusterList`, async ({ request }) => {
+    if (userIdOf(request) === null) return EXPIRED();
+    const q = await params(request);
+    const wanted = q.get('state') ?? '';
+    const page = Math.max(1, Number(q.get('page')) || 1);
+    const size = Math.max(1, Number(q.get('size')) || 8);
+    const all = PUBLISHER_ORDER_STATES.map((_s, i) => publisherOrder(i)).filter((o) => wanted === '' || String(o.state) === wanted);
+    const rows = all.slice((page - 1) * size, page * size);
+    return HttpResponse.json({ code: 200, msg: 'ok', data: rows, count: all.length, limit: size, page, totalPage: Math.ceil(all.length / size) });
+  }),
   http.get(`${M}/route/getList`, () => listReply([1, 2, 3].map(trip))),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
     const id = Number((await params(request)).get('id'));
+    const own = state.merchant.get(id);
+    if (own) return ok(own);
     if (![1, 2, 3].includes(id)) return refuse(500, '线路不存在');
     const uid = userIdOf(request);
     const collected = uid !== null && state.collects.has(`${uid}:${id}`);
@@ -183,7 +307,7 @@ export const lineHandlers = [
   http.get(`${M}/route/getEvaluate`, () => HttpResponse.json({ code: 200, msg: 'ok', data: [], count: 3, limit: 2, page: 1, totalPage: 2 })),
   http.get(`${M}/route/scenery/getList`, async ({ request }) => {
     const id = (await params(request)).get('id');
-    const posts = [1, 2].map(post).filter((p) => id === null || String(p.routeId) === id);
+    const posts = [...state.posts, ...[1, 2].map(post)].filter((p) => id === null || String(p.routeId) === id);
     return listReply(posts.map((p) => ({ ...p, commentNum: state.comments.get(p.id as number)?.length ?? 0 })));
   }),
   http.get(`${M}/route/scenery/getDetail`, async ({ request }) => {

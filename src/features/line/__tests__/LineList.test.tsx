@@ -88,15 +88,18 @@ describe('browse mode', () => {
     await tap('line-row-0');
     expect(lastOpened()).toEqual({ name: '/LineDetails', args: { id: 7 } });
     await closeTop();
+    const listReads = () => requestsTo(STYLES).filter((r) => !('id' in r.query)).length;
     await tapText('更多风采');
     expect(lastOpened()).toEqual({ name: '/LineStyleAdministrationList', args: { type: 1 } });
+    // The style list reads the posts once itself; closing it makes this page read nothing more.
+    await until(() => listReads() === 2);
     await closeTop();
-    const listReads = () => requestsTo(STYLES).filter((r) => !('id' in r.query)).length;
-    expect(listReads()).toBe(1);
+    await settle();
+    expect(listReads()).toBe(2);
     await tap('style-post-40');
     expect(lastOpened()).toEqual({ name: '/LineStyleDetails', args: { id: 40 } });
     await closeTop();
-    await until(() => listReads() === 2);
+    await until(() => listReads() === 3);
   });
 
   it('an empty style list leaves out the style block', async () => {

@@ -21,6 +21,7 @@ import { LineRoutes } from '../routes/LineRoutes';
 import { LineClock } from '../utils/LineDays';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
+export { captureState } from '../../../testing/captureState';
 export { requestsTo, seen, settle, until } from '../../../user/__tests__/accountTestKit';
 
 process.env.TZ = 'Asia/Shanghai';

@@ -1,9 +1,8 @@
 // The trips on offer ("/LineList" {type}): 1 browse with the newest style post, 2 pick a trip.
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { fillSummaryMedia } from '../../../common/bean/common/ContentSummaryMedia';
 import { LineListBean, type LineListBeanData } from '../../../common/bean/line/LineListBean';
-import { LineStyleListBean } from '../../../common/bean/line/LineStyleListBean';
+import type { LineStyleListBean } from '../../../common/bean/line/LineStyleListBean';
 import { LineApiRequest } from '../../../net/api/request/lineApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -18,6 +17,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LineShow } from '../../../project/widget/line/LineShow';
 import { intArg, shown } from '../utils/lineArgs';
+import { stylePostsOf } from '../utils/stylePostsOf';
 import { StylePostCard } from '../widget/StylePostCard';
 import { NumberText } from '../../../project/utils/NumberText';
 
@@ -40,9 +40,7 @@ export class LineListState extends BaseWidgetState {
   getList = (): void => {
     LineApiRequest.apiGetSceneryList(this.showLoading, this.closeLoading, { page: 1, size: 500 }, (reply) => {
       if (!isOk(reply)) return;
-      const bean = LineStyleListBean.fromJson(reply);
-      bean.data?.forEach(fillSummaryMedia);
-      this.lineStyleListBean = bean;
+      this.lineStyleListBean = stylePostsOf(reply);
     });
   };
 

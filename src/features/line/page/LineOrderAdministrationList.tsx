@@ -1,0 +1,203 @@
+// "/LineOrderAdministrationList": the orders customers placed on the publisher's trips, by state tab.
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { LineOrderAdminListBean, type LineOrderAdminListBeanData } from '../../../common/bean/line/LineOrderAdminListBean';
+import { LineApiRequest } from '../../../net/api/request/lineApiRequest';
+import { isOk } from '../../../net/http/isOk';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { LineTagRoutes } from '../../../platform/navigation/routes/LineTagRoutes';
+import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { pageOf } from '../../../project/base/BasePageHost';
+import { BaseWidget } from '../../../project/base/BaseWidget';
+import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
+import { Peripheral } from '../../../project/bean/Peripheral';
+import { NumberText } from '../../../project/utils/NumberText';
+import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
+import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
+import { ListPager } from '../../../project/widget/page/ListPager';
+import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
+import { shown } from '../utils/lineArgs';
+
+export const ORDER_PAGE_SIZE = 8;
+/** The pause before a pull-to-refresh reload and before the next page is asked for. */
+export const ORDER_WAIT_MS = 3000;
+
+const STATE_LABELS: Readonly<Record<number, string>> = { 1: '待支付', 2: '已支付', 3: '待出行', 4: '已完成', 5: '已退款', 9: '已删除' };
+
+/** The label of an order state; nothing for a state without one. */
+export function orderStateLabel(state: number | null): string {
+  return (state !== null ? STATE_LABELS[state] : undefined) ?? '';
+}
+
+export class LineOrderAdministrationList extends BaseWidget {
+  getState(): _LineOrderAdministrationListState {
+    return new _LineOrderAdministrationListState();
+  }
+}
+
+export class _LineOrderAdministrationListState extends BaseWidgetState {
+  tabs: Peripheral[] = [];
+  /** 0 for every state, else the state asked for. */
+  selState = 0;
+  loadMorePending = false;
+  footerText = '加载中.....';
+  // Replies carry no end mark: every arrival at the end asks for the next page.
+  readonly pager = new ListPager<LineOrderAdminListBeanData>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this, { askPastShortPage: true });
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  onCreate(): void {
+    this.tabs = [
+      ['全部', 0],
+      ['已支付', 2],
+      ['已完成', 4],
+    ].map(([label, type], i) => Peripheral.of({ dataKey: label as string, dataValue: label as string, type: type as number, isCheck: i === 0 }));
+    this._refreshData();
+  }
+
+  onDes(): void {
+    this.pager.dispose();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  _getPostData(page: number): Promise<LineOrderAdminListBeanData[] | null> {
+    return new Promise((resolve) => {
+      LineApiRequest.apiClusterList(
+        this.showLoading,
+        () => {
+          // A refused page closes the overlay without a reply; the reply, when there is one, comes first.
+          setTimeout(() => resolve(null), 0);
+          this.closeLoading();
+        },
+        { page, state: this.selState === 0 ? '' : this.selState, size: ORDER_PAGE_SIZE },
+        (reply) => resolve(isOk(reply) ? (LineOrderAdminListBean.fromJson(reply).data ?? []) : null),
+      );
+    });
+  }
+
+  _refreshData = (): void => {
+    void this.pager.refresh();
+  };
+
+  _addMoreData = (): void => {
+    void this.pager.loadMore();
+  };
+
+  _RrefreshPull(): Promise<void> {
+    return new Promise((resolve) => {
+      const t = setTimeout(() => {
+        this.timers.delete(t);
+        resolve();
+      }, ORDER_WAIT_MS);
+      this.timers.add(t);
+    });
+  }
+
+  onLoadMore = (): void => {
+    if (this.loadMorePending || !this.mounted) return;
+    this.loadMorePending = true;
+    this.footerText = '加载中.....';
+    this.setStatePage();
+    void this._RrefreshPull().then(() => {
+      if (!this.mounted) return;
+      this.loadMorePending = false;
+      this.setStatePage();
+      this._addMoreData();
+    });
+  };
+
+  selectTab = (index: number): void => {
+    this.selState = this.tabs[index]?.type ?? 0;
+    this.tabs.forEach((t) => (t.isCheck = t.type === this.selState));
+    this._refreshData();
+    this.setStatePage();
+  };
+
+  private open(order: LineOrderAdminListBeanData): void {
+    void NavigatorUtils.toNamed(LineTagRoutes.lineOrderDetails, { arguments: { orderNo: order.orderNo, type: 1 } });
+  }
+
+  baseTitleUi(): ReactNode {
+    return <BackTopAppColorLineBar titleNameValue="线路订单" />;
+  }
+
+  private row = ({ item, index }: { item: LineOrderAdminListBeanData; index: number }): ReactElement => (
+    <Pressable style={styles.card} onPress={() => this.open(item)} testID={`line-order-${index}`}>
+      <View style={styles.head}>
+        <AppText style={styles.grey}>{`订单编号：${shown(item.orderNo)}`}</AppText>
+        <AppText style={styles.state}>{orderStateLabel(item.state)}</AppText>
+      </View>
+      <View style={styles.body}>
+        {ImgUtils.setNetImg(item.routeImg, { width: 160, height: 160, isClipRRect: true, radius: w(12) })}
+        <View style={styles.texts}>
+          <AppText style={styles.title} numberOfLines={2}>
+            {shown(item.title)}
+          </AppText>
+          <AppText style={styles.grey}>{`${shown(item.startDay)} - ${shown(item.endDay)}`}</AppText>
+          <AppText style={styles.grey}>{`${shown(item.existing)}人    `}</AppText>
+        </View>
+      </View>
+      <View style={styles.head}>
+        <AppText style={styles.grey}>{`已有${shown(item.existing)}人结伴`}</AppText>
+        <AppText style={styles.paid}>
+          {'实付:  '}
+          <AppText style={styles.money}>{`¥${NumberText.received(item, 'payPrice')}`}</AppText>
+        </AppText>
+      </View>
+    </Pressable>
+  );
+
+  baseBuild(): ReactNode {
+    return (
+      <View style={styles.page}>
+        <View style={styles.tabs}>
+          <TabBarShow tabs={this.tabs} onTap={this.selectTab} isScrollable={false} />
+        </View>
+        <View style={styles.page}>
+          <DataStateShow
+            uiShowType={this.uiShowType}
+            nullText="暂无相关订单哦!"
+            child={
+              <ShowRefreshLoad onRefresh={this.loadMorePending ? null : this._refreshData} onLoadMore={this.onLoadMore} pullWaitMs={ORDER_WAIT_MS}>
+                <FlatList
+                  data={this.pager.list}
+                  renderItem={this.row}
+                  keyExtractor={(o, i) => `${shown(o.id)}-${i}`}
+                  extraData={this.pager.list.length}
+                  testID="line-order-list"
+                  ListFooterComponent={
+                    this.loadMorePending ? (
+                      <AppText style={styles.footer} testID="line-order-footer">
+                        {this.footerText}
+                      </AppText>
+                    ) : null
+                  }
+                />
+              </ShowRefreshLoad>
+            }
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+export const LineOrderAdministrationListPage = pageOf(() => new LineOrderAdministrationList(), 'LineOrderAdministrationList');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  tabs: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: w(15), marginHorizontal: w(24), marginTop: w(20), padding: w(24) },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  body: { flexDirection: 'row', marginVertical: w(20) },
+  texts: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
+  title: { fontSize: sp(28), color: '#212831', fontWeight: 'bold' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
+  state: { fontSize: sp(26), color: '#FFA200' },
+  paid: { fontSize: sp(26), color: '#212831' },
+  money: { fontSize: sp(28), color: '#FF442F', fontWeight: 'bold' },
+  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
+});
