@@ -42,6 +42,7 @@ import { walletHandlers } from './domains/wallet';
 import { vipHandlers } from './domains/vip';
 import { searchHandlers } from './domains/search';
 import { socialSpaceHandlers } from './domains/socialSpace';
+import { businessHandlers } from './domains/business';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -87,5 +88,6 @@ export const handlers: RequestHandler[] = [
   ...fishNewsHandlers,
   ...searchHandlers,
   ...vipHandlers,
+  ...businessHandlers,
   ...catchAllHandlers,
 ];

@@ -46,6 +46,7 @@ import { FishShopRoutes } from '../features/fishShop/routes/FishShopRoutes';
 import { FishNewsRoutes } from '../features/fishNews/routes/FishNewsRoutes';
 import { TalentSharingRoutes } from '../features/talentSharing/routes/TalentSharingRoutes';
 import { UserVipRoutes } from '../features/userVip/routes/UserVipRoutes';
+import { BusinessRoutes } from '../features/business/routes/BusinessRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -84,6 +85,7 @@ export function appPages(): AppPages {
     FishNewsRoutes: guardTable(FishNewsRoutes.getPages),
     TalentSharingRoutes: guardTable(TalentSharingRoutes.getPages),
     UserVipRoutes: guardTable(UserVipRoutes.getPages),
+    BusinessRoutes: guardTable(BusinessRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),
