@@ -156,7 +156,9 @@ export class _BusinessFishingTackleOrderDetailState extends BaseWidgetState {
         <AppText style={styles.line}>{`姓名：${shownText(d?.nickname)}`}</AppText>
         <View style={styles.phoneRow}>
           <AppText style={styles.line}>{`手机：${phone}`}</AppText>
-          {ImgUtils.setAsset('fishery_shop_phone.png', { width: 40, height: 40, onClick: () => this.call(phone) })}
+          <Pressable onPress={() => this.call(phone)} testID="detail-call">
+            {ImgUtils.setAsset('fishery_shop_phone.png', { width: 40, height: 40 })}
+          </Pressable>
         </View>
       </View>
     );
