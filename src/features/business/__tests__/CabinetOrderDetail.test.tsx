@@ -7,6 +7,8 @@ import { businessFake } from '../../../../fakeservice/domains/business';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
+import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
+import { captureUploads, flush, IMAGE_URL, picture, replies } from '../../../project/widget/img/__tests__/mediaTestKit';
 import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
 
 jest.setTimeout(20000);
@@ -133,6 +135,20 @@ describe('a rental awaiting its return', () => {
     await tapText('确认');
     await until(() => bodies.length === 1);
     expect(JSON.parse(bodies[0])).toMatchObject({ imgList: null, lossPrice: '0.0', id: AWAITING + 1 });
+  });
+
+  it('uploaded damage pictures go with the return by their small addresses', async () => {
+    mediaPickerStandIn.reset();
+    captureUploads(IMAGE_URL, replies.record('https://pic.example/m1.png', 'https://pic.example/o1.png'));
+    mediaPickerStandIn.answer('pickImages', [picture('a.jpg')]);
+    await openOrder(AWAITING);
+    await tap('img-grid-add');
+    await tap('album-gallery');
+    await act(() => flush(20));
+    await tap('detail-return');
+    await tapText('确认');
+    await until(() => bodies.length === 1);
+    expect(JSON.parse(bodies[0])).toMatchObject({ imgList: 'https://pic.example/m1.png' });
   });
 
   it('a refused return keeps the page open with its ticks', async () => {

@@ -40,7 +40,11 @@ export async function freshBusiness(id: number | null = CABINET_OWNER, fields: R
   await mountFeature({ BusinessRoutes: BusinessRoutes.getPages, UserInfoRoutes: NEIGHBOUR_PAGES });
 }
 
-/** A mall-base reply for one path, for this test only. */
+/** A mall-base reply for one path, for this test only; a text goes out as it is written. */
 export function answerMall(path: string, body: unknown): void {
-  fakeServer.use(http.get(`${FakeBases.mall}${path}`, () => HttpResponse.json(body as Record<string, unknown>)));
+  fakeServer.use(
+    http.get(`${FakeBases.mall}${path}`, () =>
+      typeof body === 'string' ? new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }) : HttpResponse.json(body as Record<string, unknown>),
+    ),
+  );
 }
