@@ -38,11 +38,9 @@ export class PersonalGuideBusinessOrderList extends BaseWidget {
 
 export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
   tabs: Peripheral[] = [];
-  isLoadingMore = false;
-  footerText = '加载中.....';
   /** 0 all orders, else the pay state asked for. */
   payState = 0;
-  private readonly pull = new PullWait();
+  readonly footer = new PullWait(this);
   readonly pager = new ListPager<PersonalGuideBusinessOrderLisBeanData>(8, (page, size) => this._getPostData(page, size), this, { askPastShortPage: true });
 
   get orders(): readonly PersonalGuideBusinessOrderLisBeanData[] {
@@ -61,7 +59,7 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
 
   onDes(): void {
     this.pager.dispose();
-    this.pull.dispose();
+    this.footer.dispose();
   }
 
   baseTitleUi(): ReactNode {
@@ -95,31 +93,13 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
     this._refreshData();
   }
 
-  onPull = (): void => {
-    if (this.isLoadingMore) return;
-    this.pager.list = [];
-    this._refreshData();
-  };
+  onPull = (): void =>
+    this.footer.pull(() => {
+      this.pager.list = [];
+      this._refreshData();
+    });
 
-  onLoadMore = (): void => {
-    if (this.isLoadingMore || !this.mounted) return;
-    this.isLoadingMore = true;
-    this.footerText = '加载中.....';
-    this.setStatePage();
-    this.pull.wait().then(
-      () => {
-        if (!this.mounted) return;
-        this.isLoadingMore = false;
-        this.setStatePage();
-        this._addMoreData();
-      },
-      () => {
-        if (!this.mounted) return;
-        this.footerText = '加载失败.....';
-        this.setStatePage();
-      },
-    );
-  };
+  onLoadMore = (): void => this.footer.loadMore(this._addMoreData);
 
   // ---- screen ---------------------------------------------------------------------------------
 
@@ -185,17 +165,17 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
             uiShowType={this.uiShowType}
             nullText="暂无相关订单哦!"
             child={
-              <ShowRefreshLoad onRefresh={this.isLoadingMore ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
+              <ShowRefreshLoad onRefresh={this.footer.loading ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
                 <FlatList
                   data={this.orders}
                   renderItem={this.row}
-                  extraData={this.footerText + String(this.isLoadingMore)}
+                  extraData={this.footer.footerText + String(this.footer.loading)}
                   keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
                   testID="guide-order-list"
                   ListFooterComponent={
-                    this.isLoadingMore ? (
+                    this.footer.loading ? (
                       <AppText style={styles.footer} testID="guide-order-footer">
-                        {this.footerText}
+                        {this.footer.footerText}
                       </AppText>
                     ) : null
                   }

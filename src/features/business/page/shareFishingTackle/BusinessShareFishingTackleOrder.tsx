@@ -33,10 +33,8 @@ export class BusinessShareFishingTackleOrder extends BaseWidget {
 
 export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
   readonly pageSize = 16;
-  loading = false;
-  footerText = '加载中.....';
   controller = new BusinessShareFishingTackleController();
-  private readonly pull = new PullWait();
+  readonly footer = new PullWait(this);
   readonly pager = new ListPager<BusinessFishingTackleOrderInfo>(this.pageSize, (page, size) => this._getPostData(page, size), {
     showView2: (list) => {
       // The controller's rows mirror what the pager holds, so an overtaken reply never lands twice.
@@ -60,7 +58,7 @@ export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
 
   onDes(): void {
     this.pager.dispose();
-    this.pull.dispose();
+    this.footer.dispose();
     ControllerUtils.remove(this.controller);
   }
 
@@ -85,30 +83,9 @@ export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  onPull = (): void => {
-    if (this.loading) return;
-    this._refreshData();
-  };
+  onPull = (): void => this.footer.pull(this._refreshData);
 
-  onLoadMore = (): void => {
-    if (this.loading || !this.mounted) return;
-    this.loading = true;
-    this.footerText = '加载中.....';
-    this.setStatePage();
-    this.pull.wait().then(
-      () => {
-        if (!this.mounted) return;
-        this.loading = false;
-        this.setStatePage();
-        this._addMoreData();
-      },
-      () => {
-        if (!this.mounted) return;
-        this.footerText = '加载失败.....';
-        this.setStatePage();
-      },
-    );
-  };
+  onLoadMore = (): void => this.footer.loadMore(this._addMoreData);
 
   setTopType(type: number): void {
     this.controller.setTopType(type);
@@ -183,17 +160,17 @@ export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
           uiShowType={this.uiShowType}
           nullText="暂无相关信息!"
           child={
-            <ShowRefreshLoad onRefresh={this.loading ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
+            <ShowRefreshLoad onRefresh={this.footer.loading ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
               <FlatList
                 data={c.orderList}
-                extraData={this.footerText + String(this.loading)}
+                extraData={this.footer.footerText + String(this.footer.loading)}
                 keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
                 renderItem={({ item, index }) => <BusinessShareFishTackleOrderItem data={item} onTap={() => this.toDetail(item)} testID={`cabinet-order-row-${index}`} />}
                 testID="cabinet-order-list"
                 ListFooterComponent={
-                  this.loading ? (
+                  this.footer.loading ? (
                     <AppText style={styles.footer} testID="cabinet-order-footer">
-                      {this.footerText}
+                      {this.footer.footerText}
                     </AppText>
                   ) : null
                 }
