@@ -1,5 +1,6 @@
-// The merchants' back office: the cabinet owner's cabinets and their orders (list, detail, price
-// calculation with compensation, return) and the tackle-shop owner's own shop.
+// The merchants' back office: the cabinet owner's cabinets, their goods, cells, doors, log and
+// orders (list, detail, price calculation with compensation, return) and the tackle-shop
+// owner's own shop. Cells, shelvings and the log are kept for the run.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
@@ -110,10 +111,104 @@ function freshOrders(): CabinetOrder[] {
   ];
 }
 
-const state = { orders: freshOrders() };
+/** Goods the cabinets can hold; 12 and 13 are rentals, 11 and 16 direct sales. */
+const GOODS: Json[] = [
+  { id: 12, title: '3.6米台钓竿', subTitle: '轻硬调 含竿包', type: 2, sellState: 0, imgUrl: fixturePicture('goods', 2), rent: decimal(10), consumablesPrice: decimal(2), price: decimal(299), rentUnit: '天' },
+  { id: 13, title: '折叠钓椅', subTitle: '可调靠背', type: 2, sellState: 0, imgUrl: fixturePicture('goods', 3), rent: decimal(5), consumablesPrice: decimal(0), price: decimal(99), rentUnit: '天' },
+  { id: 11, title: '碳素鱼线', subTitle: '0.8号 100米', type: 1, sellState: 0, imgUrl: fixturePicture('goods', 1), rent: decimal(0), consumablesPrice: decimal(0), price: decimal(30), rentUnit: '天' },
+  { id: 16, title: '夜光浮漂', subTitle: '三支装', type: 1, sellState: 0, imgUrl: fixturePicture('goods', 4), rent: decimal(0), consumablesPrice: decimal(0), price: decimal(59), rentUnit: '天' },
+];
+const BOUND: Readonly<Record<number, number[]>> = { 1: [12, 13, 11, 16], 2: [12, 11] };
+
+interface CabinetCell {
+  shareId: number;
+  cell: number;
+  type: 1 | 2;
+  productId: number;
+}
+
+interface LogEntry {
+  shareId: number;
+  cell: number;
+  operationType: 1 | 2 | 3;
+  productId: number;
+  createTime: string;
+}
+
+interface ShelfRecord {
+  shareId: number;
+  productId: number;
+  cell: number;
+  updateTime: string;
+}
+
+function freshCells(): CabinetCell[] {
+  // Cabinet 1: cells 1-8 for rentals, 9-12 for direct sales; cabinet 2: four of each.
+  const filled: Readonly<Record<number, number>> = { 1: 12, 2: 12, 4: 13, 9: 11 };
+  const one = Array.from({ length: 12 }, (_, i) => ({ shareId: 1, cell: i + 1, type: (i < 8 ? 2 : 1) as 1 | 2, productId: filled[i + 1] ?? 0 }));
+  const two = Array.from({ length: 8 }, (_, i) => ({ shareId: 2, cell: i + 1, type: (i < 4 ? 2 : 1) as 1 | 2, productId: i === 0 ? 12 : 0 }));
+  return [...one, ...two];
+}
+
+function freshLog(): LogEntry[] {
+  return Array.from({ length: 13 }, (_, i) => ({
+    shareId: 1,
+    cell: (i % 12) + 1,
+    operationType: ([2, 1, 3] as const)[i % 3],
+    productId: i % 2 === 0 ? 12 : 13,
+    createTime: `2026-12-${String(26 - Math.floor(i / 2)).padStart(2, '0')} 1${i % 10}:00:00`,
+  }));
+}
+
+const freshShelfRecords = (): ShelfRecord[] => [
+  { shareId: 1, productId: 12, cell: 1, updateTime: '2026-12-20 09:00:00' },
+  { shareId: 1, productId: 12, cell: 2, updateTime: '2026-12-21 09:30:00' },
+  { shareId: 1, productId: 13, cell: 4, updateTime: '2026-12-22 10:00:00' },
+];
+
+const state = { orders: freshOrders(), cells: freshCells(), log: freshLog(), shelfRecords: freshShelfRecords(), clock: 0 };
 registerReset(() => {
   state.orders = freshOrders();
+  state.cells = freshCells();
+  state.log = freshLog();
+  state.shelfRecords = freshShelfRecords();
+  state.clock = 0;
 });
+
+const goodsById = (id: number) => GOODS.find((g) => g.id === id);
+
+function cellJson(c: CabinetCell): Json {
+  const goods = c.productId === 0 ? undefined : goodsById(c.productId);
+  return { shareId: c.shareId, cell: c.cell, type: c.type, productId: c.productId, imgUrl: goods ? goods.imgUrl : '', productTitle: goods ? goods.title : '' };
+}
+
+function logJson(e: LogEntry, i: number): Json {
+  const goods = goodsById(e.productId);
+  return {
+    id: i + 1,
+    shareMid: `M${e.shareId}`,
+    cell: e.cell,
+    type: 2,
+    operationType: e.operationType,
+    createTime: e.createTime,
+    operationUserId: OWNER,
+    beforeProductId: 0,
+    afterProductId: e.productId,
+    afterProductImg: goods ? goods.imgUrl : '',
+    afterProductName: goods ? goods.title : '',
+    state: 1,
+    nickname: DEMO_ACCOUNTS.cabinet.nickname,
+    headimgurl: fixturePicture('avatar', 1),
+  };
+}
+
+/** A time after every fixture time, one minute further at each operation. */
+function now(): string {
+  state.clock += 1;
+  return `2026-12-27 ${String(8 + Math.floor(state.clock / 60)).padStart(2, '0')}:${String(state.clock % 60).padStart(2, '0')}:00`;
+}
+
+const ownsCabinet = (userId: number | null, shareId: number) => userId === OWNER && CABINETS.some((c) => c.id === shareId);
 
 function userIdOf(request: Request): number | null {
   const token = request.headers.get('token');
@@ -172,6 +267,10 @@ export const businessFake = {
   orderOf(id: number): Readonly<CabinetOrder> | undefined {
     return orderById(id);
   },
+  /** The goods in a cell now (0: empty). */
+  productIn(shareId: number, cell: number): number | undefined {
+    return state.cells.find((c) => c.shareId === shareId && c.cell === cell)?.productId;
+  },
 };
 
 export const businessHandlers = [
@@ -218,6 +317,68 @@ export const businessHandlers = [
     o.imgList = typeof body?.imgList === 'string' ? body.imgList : null;
     o.payTime = '2026-12-27 10:00:00';
     return ok(null, '归还成功');
+  }),
+  http.get(`${M}/cabinet/share/cabinetBindList`, ({ request }) => {
+    const id = userIdOf(request);
+    if (id === null) return EXPIRED();
+    const shareId = Number(new URL(request.url).searchParams.get('shareId'));
+    return ok(ownsCabinet(id, shareId) ? (BOUND[shareId] ?? []).map((g) => goodsById(g)).filter((g) => g !== undefined) : []);
+  }),
+  http.get(`${M}/cabinet/share/cabinetCellList`, ({ request }) => {
+    const id = userIdOf(request);
+    if (id === null) return EXPIRED();
+    const q = new URL(request.url).searchParams;
+    const shareId = Number(q.get('shareId'));
+    const type = q.get('type');
+    const cells = ownsCabinet(id, shareId) ? state.cells.filter((c) => c.shareId === shareId && (type === null || type === '' || c.type === Number(type))) : [];
+    return ok(cells.map(cellJson));
+  }),
+  http.get(`${M}/cabinet/share/productCellList`, ({ request }) => {
+    const id = userIdOf(request);
+    if (id === null) return EXPIRED();
+    const q = new URL(request.url).searchParams;
+    const shareId = Number(q.get('shareId'));
+    const productId = Number(q.get('productId'));
+    const goods = goodsById(productId);
+    const rows = ownsCabinet(id, shareId) ? state.shelfRecords.filter((r) => r.shareId === shareId && r.productId === productId) : [];
+    return ok(rows.map((r) => ({ cell: r.cell, title: goods ? goods.title : '', type: goods ? goods.type : null, imgUrl: goods ? goods.imgUrl : '', updateTime: r.updateTime })));
+  }),
+  // Opens one cell's door; with a goods item it shelves that item into the cell.
+  http.put(`${M}/cabinet/share/cabinetBatchUpload`, async ({ request }) => {
+    const id = userIdOf(request);
+    if (id === null) return EXPIRED();
+    const q = await formParams(request);
+    const shareId = Number(q.get('shareId'));
+    const cellNo = Number(q.get('cells'));
+    const cell = ownsCabinet(id, shareId) ? state.cells.find((c) => c.shareId === shareId && c.cell === cellNo) : undefined;
+    if (!cell) return refuse(500, `${q.get('cells') ?? ''}号格子不存在`);
+    const productText = q.get('productId');
+    const time = now();
+    if (productText === null || productText === '') {
+      state.log.unshift({ shareId, cell: cellNo, operationType: 1, productId: cell.productId, createTime: time });
+      return ok(null, '打开成功');
+    }
+    const goods = goodsById(Number(productText));
+    if (!goods) return refuse(500, '商品不存在');
+    if (goods.type !== cell.type) return refuse(500, `${cellNo}号格子不能放置该商品`);
+    const replaced = cell.productId !== 0;
+    cell.productId = Number(productText);
+    state.shelfRecords.unshift({ shareId, productId: cell.productId, cell: cellNo, updateTime: time });
+    state.log.unshift({ shareId, cell: cellNo, operationType: replaced ? 3 : 2, productId: cell.productId, createTime: time });
+    return ok(null, '格子门已打开');
+  }),
+  // Every reply of the log reaches the page, so a refusal comes back as a plain envelope too.
+  http.put(`${M}/cabinet/share/operationRecord`, async ({ request }) => {
+    const id = userIdOf(request);
+    if (id === null) return EXPIRED();
+    const q = await formParams(request);
+    const shareId = Number(q.get('shareId'));
+    if (!ownsCabinet(id, shareId)) return refuse(500, '钓柜不存在');
+    const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
+    const size = Math.max(1, Number(q.get('sizePage') ?? 10) || 10);
+    const all = state.log.filter((e) => e.shareId === shareId);
+    const rows = all.slice((page - 1) * size, page * size).map((e, i) => logJson(e, (page - 1) * size + i));
+    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: rows, totalPage: Math.ceil(all.length / size) });
   }),
   http.get(`${M}/fishing/shop/queryMyShop`, ({ request }) => {
     const id = userIdOf(request);
