@@ -43,3 +43,36 @@ test('a cabinet owner takes a hired rod back: damage ticked, compensation shown,
   await expect(page.getByTestId('cabinet-order-tab-1')).toBeVisible();
   await expect(list.getByText(orderCode, { exact: true })).toHaveCount(0);
 });
+
+test('a cabinet owner shelves a rod into an empty cell and sees it there afterwards', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
+  await logInByCode(page, CABINET_OWNER_PHONE);
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyBusiness'));
+
+  await page.getByTestId('business-cabinet-card').getByText('产品上架').click();
+  const goods = page.getByTestId('cabinet-goods-list');
+  const rod = goods.getByTestId('cabinet-goods-0');
+  await expect(rod.getByText('10.0元/天+耗材2.0元')).toBeVisible();
+  await rod.getByText('立即上货').click();
+
+  const cells = page.getByTestId('cabinet-cells');
+  await expect(page.getByText('请选择格子放置产品')).toBeVisible();
+  const tile = cells.locator('[data-testid^="cabinet-cell-"]').filter({ has: page.getByText('空', { exact: true }) }).first();
+  const tileId = (await tile.getAttribute('data-testid')) ?? '';
+  const cellLabel = (await tile.getByText(/号格子$/).textContent()) ?? '';
+  await tile.click();
+  await page.getByText('确定上货').click();
+
+  await expect(page.getByText('开柜门').first()).toBeVisible();
+  const door = page.getByTestId('door-row-0');
+  await expect(door.getByText(cellLabel, { exact: true })).toBeVisible();
+  await expect(door.getByText('格子门已打开')).toBeVisible({ timeout: 6000 });
+  await page.goBack();
+
+  const again = page.getByTestId(tileId);
+  await expect(again.getByText(cellLabel, { exact: true })).toBeVisible();
+  await expect(again.getByText('空', { exact: true })).toHaveCount(0);
+  await expect(again.getByTestId('cabinet-cell-mark')).toHaveCount(0);
+});

@@ -21,7 +21,7 @@ export function CabinetCellTile({ cell, onPress, chosen = false, testID }: Cabin
       <View style={styles.square}>
         {empty ? <AppText style={styles.empty}>空</AppText> : ImgUtils.setNetImg(cell.imgUrl, { width: 156, height: 156, isClipRRect: true, radius: 6, onClick: onPress })}
         {chosen ? (
-          <View style={[styles.mark, empty ? styles.markEmpty : styles.markFilled]} pointerEvents="none">
+          <View style={[styles.mark, empty ? styles.markEmpty : styles.markFilled]} pointerEvents="none" testID="cabinet-cell-mark">
             {ImgUtils.setAsset('agreement_yes.png', { width: 36, height: 36 })}
           </View>
         ) : null}
