@@ -3,6 +3,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SortableGridView } from '../../../project/widget/container/SortableGridView';
 import { FisheryShopGoodsAministrationMainBean_Data } from '../../../common/bean/fishShop/FisheryShopGoodsAministrationMainBean';
 import { gridOf, gridText } from '../utils/ShopGrid';
+import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
 import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
 import { fakeServer } from '../../../../fakeservice/node';
 
@@ -72,6 +73,26 @@ describe('loading', () => {
     expect(screen.getByTestId('shop-info')).toBeTruthy();
     await tap('shop-info-edit');
     await until(() => top().name === '/BusinessFisheryShopAdministrationChangeInfo');
+  });
+});
+
+describe('header and details', () => {
+  it.each([
+    ['a grade of 0 shows the stars', 0, true],
+    ['no grade hides them', null, false],
+  ])('%s', async (_name, grade, shown) => {
+    await freshBusiness(SHOP_OWNER, { isShop: 1, shopType: 1 });
+    answer('get', '/fishing/shop/getShopById', { code: 200, message: 'ok', data: { id: 1, name: '老李渔具店', grade, longitude: '120.15', latitude: '30.28' } });
+    await open('/BusinessFisheryShopAdministration', { id: 1 });
+    await until(() => screen.queryByTestId('shop-administration') !== null);
+    expect(screen.queryByTestId('shop-grade') !== null).toBe(shown);
+  });
+
+  it('the location picture offers the map apps for the shop', async () => {
+    await openAdmin(1);
+    const map = jest.spyOn(ShowMapToDialog.prototype, 'show').mockResolvedValue(undefined);
+    await tap('shop-info-map');
+    expect(map).toHaveBeenCalledWith(null, '120.15', '30.28');
   });
 });
 

@@ -47,7 +47,8 @@ export class _MyShareFishingTackleOpenDoorState extends BaseWidgetState {
   tackleShelvesUpload(cell: string): void {
     ApiRequest.apiCabinetBatchUploadShareCabinet(this.showLoading, this.closeLoading, { cells: cell, shareId: this.id }, (reply) => {
       if (reply?.code !== 200) {
-        ShowToast.show(toText(reply?.message ?? ''));
+        // The request chain has already said why a login ended.
+        if (reply?.code !== 110) ShowToast.show(toText(reply?.message ?? ''));
         return;
       }
       ShowToast.show('打开成功');
