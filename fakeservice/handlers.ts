@@ -44,6 +44,7 @@ import { walletHandlers } from './domains/wallet';
 import { vipHandlers } from './domains/vip';
 import { searchHandlers } from './domains/search';
 import { collectionObservers, socialSpaceHandlers } from './domains/socialSpace';
+import { businessHandlers } from './domains/business';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -92,5 +93,6 @@ export const handlers: RequestHandler[] = [
   ...fishNewsHandlers,
   ...searchHandlers,
   ...vipHandlers,
+  ...businessHandlers,
   ...catchAllHandlers,
 ];

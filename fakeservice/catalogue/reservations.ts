@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 
@@ -47,6 +48,9 @@ export function reservationRecord(id: number, fields: Json): Json {
   };
 }
 
+const RECEIVED_TITLES = ['台钓入门陪练', '路亚助教一日', '水库导钓半日'];
+const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5];
+
 function seeded(): Json[] {
   return [
     // The member's booking of the demo trainer.
@@ -55,6 +59,21 @@ function seeded(): Json[] {
     reservationRecord(71, { merchantId: 101, relevanceId: 5, title: '周末陪钓', img: fixturePicture('fishery', 3), totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26', income: 90, tax: 10 }),
     // The demo trainer account's booking from the second user.
     reservationRecord(72, { merchantId: 301, relevanceId: 13, title: '半日台钓教学', img: fixturePicture('person', 301), totalPrice: 100, price: 200, payPrice: 100, day: '2026-12-29', income: 90, tax: 10 }),
+    // The provider account's received orders: every kind, pay state and appeal state, enough to page.
+    ...RECEIVED_STATES.map((payState, i) =>
+      reservationRecord(730 + i, {
+        merchantId: 303,
+        payState,
+        type: (i % 3) + 1,
+        title: RECEIVED_TITLES[i % 3],
+        img: fixturePicture('person', i + 1),
+        relevanceId: 11 + i,
+        totalPrice: decimal(50 + i * 10),
+        payPrice: decimal(45.5 + i * 10),
+        day: `2026-12-${String(28 + (i % 3)).padStart(2, '0')}`,
+        appealState: payState === 3 ? 2 : 1,
+      }),
+    ),
   ];
 }
 

@@ -5,6 +5,9 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { evaluateFake } from './evaluate';
+import { userFake } from './user';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { decimal } from '../decimal';
 
 // Tackle shops: the shops of the list and their details and reviews, the buyer's shop-goods
 // orders (one per order state and delivery way) and the after-sales entries of the refund list.
@@ -183,7 +186,97 @@ function refundPage(tab: number): Json[] {
   return out;
 }
 
+// The demo shop owner's own shop 1: its goods, which of them stand on the nine-cell grid, and its
+// latest change request. The grid is kept for the run.
+const SHOP_OWNER = DEMO_ACCOUNTS.shop.id;
+const OWN_GOODS: Json[] = [11, 12, 13, 14, 15, 16].map((mainId) => ({
+  mainId,
+  name: `店铺商品${mainId}`,
+  windowsUrl: goodsPic(mainId),
+  inventory: 10 + mainId,
+  sales: mainId % 5,
+  attribute: '颜色',
+  review: '',
+  praise: 90,
+  goodsLock: 0,
+  minPrice: decimal(12 + mainId),
+  maxPrice: decimal(30 + mainId),
+  express: 1,
+  distribution: 0,
+  pickUp: 1,
+}));
+const freshGrid = (): { site: number; mainId: number }[] => [
+  { site: 1, mainId: 11 },
+  { site: 2, mainId: 12 },
+  { site: 5, mainId: 13 },
+];
+const owner = { grid: freshGrid() };
+registerReset(() => {
+  owner.grid = freshGrid();
+});
+
+const isOwner = (request: Request): boolean => {
+  const token = request.headers.get('token');
+  return token !== null && userFake.userOf(token)?.id === SHOP_OWNER;
+};
+
+function gridJson(): Json[] {
+  return owner.grid.flatMap(({ site, mainId }) => {
+    const g = OWN_GOODS.find((x) => x.mainId === mainId);
+    return g ? [{ id: 100 + site, mainId, name: g.name, windowsUrl: g.windowsUrl, inventory: g.inventory, sales: g.sales, praise: g.praise, site, minPrice: g.minPrice, maxPrice: g.maxPrice }] : [];
+  });
+}
+
+const CHANGE_REQUEST: Json = {
+  id: 31,
+  shopId: 1,
+  state: 3,
+  backReason: '门脸照不清晰',
+  name: '老李渔具店',
+  contact: '李老板',
+  phone: '0571-88886661,13800001111',
+  stall: 6,
+  otherBrand: '自制饵料',
+  mainBrand: '光威,达亿瓦',
+  startBusinessHours: '08:00:00',
+  endBusinessHours: '21:00:00',
+  description: '竿、轮、线、饵一站配齐。',
+  latitude: '30.28',
+  longitude: '120.15',
+  regionCode: 330100,
+  address: '清水湖路1号',
+  imageUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`,
+  imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`,
+  frontUrl: goodsPic(1),
+  frontThumbnailUrl: goodsPic(1),
+  license: fixturePicture('icon', 1),
+  idCard: fixturePicture('icon', 2),
+  logoUrl: goodsPic(1),
+};
+
+const ownerShopHandlers = [
+  // The owner's page names no shop; the public details page names its shop.
+  http.get(`${M}/fishing/shop/goods/getBySudoku`, ({ request }) => (new URL(request.url).searchParams.has('shopId') || !isOwner(request) ? undefined : ok(gridJson()))),
+  http.put(`${M}/fishing/shop/goods/updateSudoku`, async ({ request }) => {
+    if (!isOwner(request)) return refuse(500, '您还没有店铺');
+    const body: unknown = await request.json().catch(() => null);
+    if (!Array.isArray(body)) return refuse(500, '参数错误');
+    const cells = body.filter((c): c is { site: number; mainId: number } => typeof c === 'object' && c !== null && typeof (c as Json).site === 'number' && typeof (c as Json).mainId === 'number');
+    if (cells.some((c) => c.site < 1 || c.site > 9 || !OWN_GOODS.some((g) => g.mainId === c.mainId))) return refuse(500, '参数错误');
+    owner.grid = cells.map((c) => ({ site: c.site, mainId: c.mainId }));
+    return ok(null, '修改成功');
+  }),
+  http.get(`${M}/fishing/shop/goods/getAdminByPage`, ({ request }) => {
+    if (!isOwner(request)) return refuse(500, '您还没有店铺');
+    const q = new URL(request.url).searchParams;
+    const waiting = q.get('state') === '3' ? OWN_GOODS.filter((g) => !owner.grid.some((c) => c.mainId === g.mainId)) : OWN_GOODS;
+    return ok({ pageNo: 1, pageSize: Number(q.get('sizePage') ?? 10), totalRecord: waiting.length, parameterType: waiting, totalPage: 1 });
+  }),
+  http.get(`${M}/fishing/shop/queryMyUpdateShop`, ({ request }) => (isOwner(request) ? ok(CHANGE_REQUEST) : ok(null))),
+];
+
 export const fishShopHandlers = [
+  ...ownerShopHandlers,
   http.get(`${M}/fishing/shop/goods/getGoodsType`, () => ok([{ id: 1, name: '鱼竿' }, { id: 2, name: '渔轮' }])),
   http.get(`${M}/fishing/shop/getHot`, () => ok([{ hot: 12, word: '鱼竿' }, { hot: 8, word: '饵料' }])),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {

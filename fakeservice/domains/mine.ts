@@ -2,6 +2,7 @@
 // fishery-claim match.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { fixtureJson } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
@@ -23,6 +24,7 @@ interface MineFakeState {
   /** Set by a test: until then the role applications decide the match. */
   matchingSet: boolean;
 }
+
 
 function freshState(): MineFakeState {
   return {
@@ -61,8 +63,16 @@ export const mineHandlers = [
   http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin)),
   http.get(`${MALL}/reserve/merchantOrderList`, ({ request }) => {
     const userId = userStore.idOfRequest(request);
-    const data = state.merchantOrders ?? (userId === undefined ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(applicationsFake.withAppeal(order))));
-    return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 1, page: 1, sort: null, totalPage: 1 });
+    const q = new URL(request.url).searchParams;
+    const page = Math.max(1, Number(q.get('page') ?? 1) || 1);
+    const size = Math.max(1, Number(q.get('size') ?? 8) || 8);
+    const payState = q.get('payState');
+    const received = state.merchantOrders ?? (userId === undefined ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(applicationsFake.withAppeal(order))));
+    const all = payState === null || payState === '' ? received : received.filter((o) => o.payState === Number(payState));
+    const data = all.slice((page - 1) * size, page * size);
+    return new HttpResponse(fixtureJson({ code: 200, msg: 'ok', data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) }), {
+      headers: { 'Content-Type': 'application/json' },
+    });
   }),
   http.get(`${M}/home/groupMatching`, ({ request }) => ok(state.matchingSet ? state.matching : applicationsFake.matchingFor(request))),
 ];

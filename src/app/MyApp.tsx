@@ -47,6 +47,7 @@ import { FishNewsRoutes } from '../features/fishNews/routes/FishNewsRoutes';
 import { TalentSharingRoutes } from '../features/talentSharing/routes/TalentSharingRoutes';
 import { UserVipRoutes } from '../features/userVip/routes/UserVipRoutes';
 import { InternalToolsRoutes } from '../features/internalTools/routes/InternalToolsRoutes';
+import { BusinessRoutes } from '../features/business/routes/BusinessRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
@@ -86,6 +87,7 @@ export function appPages(): AppPages {
     TalentSharingRoutes: guardTable(TalentSharingRoutes.getPages),
     UserVipRoutes: guardTable(UserVipRoutes.getPages),
     InternalToolsRoutes: guardTable(InternalToolsRoutes.getPages),
+    BusinessRoutes: guardTable(BusinessRoutes.getPages),
   };
   return {
     mainPage: guardBuilder(() => mainpage),

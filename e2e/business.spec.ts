@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { logInByCode, pastConsent } from './support/firstRun';
+
+type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
+
+const CABINET_OWNER_PHONE = '13812340601';
+
+test('a cabinet owner takes a hired rod back: damage ticked, compensation shown, return confirmed', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
+  await logInByCode(page, CABINET_OWNER_PHONE);
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+  // No page of the app opens the hub.
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyBusiness'));
+
+  const card = page.getByTestId('business-cabinet-card');
+  await expect(card.getByText('共享钓具')).toBeVisible();
+  await card.getByText('共享订单').click();
+
+  const list = page.getByTestId('cabinet-order-list');
+  await expect(page.getByTestId('cabinet-order-tab-1')).toBeVisible();
+  const row = list.getByTestId('cabinet-order-row-0');
+  await expect(row).toBeVisible();
+  const orderCode = (await row.getByText(/^订单号: /).textContent()) ?? '';
+  await row.getByText('租借定损').click();
+
+  await expect(page.getByText('损坏赔偿：¥0.0')).toBeVisible();
+  await page.getByText(' 添加商品定损').click();
+  const sheet = page.getByTestId('damage-sheet');
+  await expect(sheet.getByText('产品定损')).toBeVisible();
+  const item = sheet.getByTestId('damage-item-0-0');
+  const price = /赔偿([\d.]+)元/.exec((await item.textContent()) ?? '')?.[1] ?? '';
+  expect(price).not.toBe('');
+  await item.click();
+  await sheet.getByText('确认', { exact: true }).click();
+  await expect(page.getByText(`损坏赔偿：¥${Number(price).toFixed(1).replace(/\.0$/, '.0')}`)).toBeVisible();
+
+  await page.getByText('确认归还').click();
+  await expect(page.getByText('是否确认归还')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('归还成功')).toBeVisible();
+  // Back on the list, which no longer holds the returned order.
+  await expect(page.getByTestId('cabinet-order-tab-1')).toBeVisible();
+  await expect(list.getByText(orderCode, { exact: true })).toHaveCount(0);
+});
+
+test('a cabinet owner shelves a rod into an empty cell and sees it there afterwards', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
+  await logInByCode(page, CABINET_OWNER_PHONE);
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyBusiness'));
+
+  await page.getByTestId('business-cabinet-card').getByText('产品上架').click();
+  const goods = page.getByTestId('cabinet-goods-list');
+  const rod = goods.getByTestId('cabinet-goods-0');
+  await expect(rod.getByText('10.0元/天+耗材2.0元')).toBeVisible();
+  await rod.getByText('立即上货').click();
+
+  const cells = page.getByTestId('cabinet-cells');
+  await expect(page.getByText('请选择格子放置产品')).toBeVisible();
+  const tile = cells.locator('[data-testid^="cabinet-cell-"]').filter({ has: page.getByText('空', { exact: true }) }).first();
+  const tileId = (await tile.getAttribute('data-testid')) ?? '';
+  const cellLabel = (await tile.getByText(/号格子$/).textContent()) ?? '';
+  await tile.click();
+  await page.getByText('确定上货').click();
+
+  await expect(page.getByText('开柜门').first()).toBeVisible();
+  const door = page.getByTestId('door-row-0');
+  await expect(door.getByText(cellLabel, { exact: true })).toBeVisible();
+  await expect(door.getByText('格子门已打开')).toBeVisible({ timeout: 6000 });
+  await page.goBack();
+
+  const again = page.getByTestId(tileId);
+  await expect(again.getByText(cellLabel, { exact: true })).toBeVisible();
+  await expect(again.getByText('空', { exact: true })).toHaveCount(0);
+  await expect(again.getByTestId('cabinet-cell-mark')).toHaveCount(0);
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, until } from './businessTestKit';
+
+jest.setTimeout(20000);
+
+const queries = (path: string) => requestsTo(path).map((r) => r.query);
+
+beforeEach(async () => {
+  await freshBusiness();
+});
+afterEach(async () => {
+  await stopNavigator();
+});
+
+describe('door page', () => {
+  async function openDoors(): Promise<void> {
+    await open('/BusinessShareFishingTackleOpenDoor', { id: 1 });
+    await until(() => screen.queryByTestId('door-rent-0') !== null);
+  }
+
+  it('splits the cabinet cells into rentals and direct sales and drops other kinds', async () => {
+    answer('get', '/cabinet/share/cabinetCellList', {
+      code: 200,
+      message: 'ok',
+      data: [
+        { cell: 1, type: 2, productId: 12, imgUrl: '' },
+        { cell: 9, type: 1, productId: 0 },
+        { cell: 20, type: 3, productId: 0 },
+        { cell: 2, type: 2, productId: 0 },
+      ],
+    });
+    await openDoors();
+    expect(queries('/cabinet/share/cabinetCellList')).toEqual([{ shareId: '1' }]);
+    expect(screen.getByTestId('door-grid-rent').children).toHaveLength(2);
+    expect(screen.getByTestId('door-grid-sale').children).toHaveLength(1);
+    expect(screen.queryByText('20号格子')).toBeNull();
+  });
+
+  it('a cabinet of sale cells only still shows the rental heading over an empty grid', async () => {
+    answer('get', '/cabinet/share/cabinetCellList', { code: 200, message: 'ok', data: [{ cell: 9, type: 1, productId: 0 }] });
+    await open('/BusinessShareFishingTackleOpenDoor', { id: 1 });
+    await until(() => screen.queryByTestId('door-sale-0') !== null);
+    expect(screen.getByText('租赁')).toBeTruthy();
+    expect(screen.getByTestId('door-grid-rent').children).toHaveLength(0);
+  });
+
+  it('a tap asks, "确认" opens the door without a goods item and reloads both grids', async () => {
+    await openDoors();
+    await tap('door-rent-2');
+    expect(screen.getByText('开柜提示')).toBeTruthy();
+    expect(screen.getByText('确定打开3号格子吗？')).toBeTruthy();
+    await tapText('确认');
+    await until(() => ShowToast.history.includes('打开成功'));
+    expect(queries('/cabinet/share/cabinetBatchUpload')).toEqual([{ cells: '3', shareId: '1' }]);
+    await until(() => requestsTo('/cabinet/share/cabinetCellList').length === 2);
+    await settle(60);
+    expect(screen.getByTestId('door-grid-rent').children).toHaveLength(8);
+    expect(screen.getByTestId('door-grid-sale').children).toHaveLength(4);
+  });
+
+  it('"取消" sends nothing; a refused door shows its message and keeps the grids', async () => {
+    await openDoors();
+    await tap('door-sale-0');
+    await tapText('取消');
+    expect(requestsTo('/cabinet/share/cabinetBatchUpload')).toHaveLength(0);
+    answer('put', '/cabinet/share/cabinetBatchUpload', { code: 500, message: '柜门离线', data: null });
+    await tap('door-sale-0');
+    await tapText('确认');
+    await until(() => ShowToast.history.includes('柜门离线'));
+    expect(ShowToast.history).not.toContain('打开成功');
+    expect(requestsTo('/cabinet/share/cabinetCellList')).toHaveLength(1);
+    expect(screen.getByTestId('door-grid-sale').children).toHaveLength(4);
+  });
+});
+
+describe('operation log', () => {
+  const end = { contentOffset: { y: 1600 }, contentSize: { height: 2400, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
+  const rows = () => screen.getByTestId('log-list').props.data as unknown[];
+  const top = { ...end, contentOffset: { y: 0 } };
+  const scrollToEnd = () =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('log-list'), { nativeEvent: top });
+      fireEvent.scroll(screen.getByTestId('log-list'), { nativeEvent: end });
+    });
+
+  it('pages ten at a time and asks past the last page; an empty page adds nothing', async () => {
+    await open('/BusinessShareFishingTackleOperationRecode', { id: 1 });
+    await until(() => screen.queryByTestId('log-list') !== null);
+    expect(queries('/cabinet/share/operationRecord')).toEqual([{ currentPage: '1', shareId: '1', sizePage: '10' }]);
+    expect(rows()).toHaveLength(10);
+    await scrollToEnd();
+    await until(() => rows().length === 13);
+    await scrollToEnd();
+    await until(() => requestsTo('/cabinet/share/operationRecord').length === 3);
+    await settle(60);
+    await scrollToEnd();
+    await until(() => requestsTo('/cabinet/share/operationRecord').length === 4);
+    expect(queries('/cabinet/share/operationRecord').map((q) => q.currentPage)).toEqual(['1', '2', '3', '4']);
+    expect(rows()).toHaveLength(13);
+  });
+
+  it('shows each kind of entry by its table', async () => {
+    answer('put', '/cabinet/share/operationRecord', {
+      code: 200,
+      message: 'ok',
+      data: {
+        pageNo: 1,
+        parameterType: [
+          { id: 1, cell: 3, operationType: 1, afterProductName: '钓竿', createTime: 'T1' },
+          { id: 2, cell: 4, operationType: 2, afterProductName: '鱼线', createTime: 'T2' },
+          { id: 3, cell: 5, operationType: 3, afterProductName: '钓椅', createTime: 'T3' },
+          { id: 4, cell: 6, operationType: 9, afterProductName: '浮漂', createTime: 'T4' },
+        ],
+      },
+    });
+    await open('/BusinessShareFishingTackleOperationRecode', { id: 1 });
+    await until(() => screen.queryByTestId('log-list') !== null);
+    for (const text of ['打开格子', '打开时间:T1', '鱼线', '上架时间:T2', '钓椅', '更换产品', '更换时间:T3', '浮漂', '格子号:6']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('钓竿')).toBeNull();
+    expect(screen.getAllByText('更换产品')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', { code: 500, message: '系统繁忙', data: null }],
+    ['a reply without entries', { code: 200, message: 'ok', data: { pageNo: 1 } }],
+  ])('%s leaves the page blank without a toast', async (_name, reply) => {
+    answer('put', '/cabinet/share/operationRecord', reply);
+    await open('/BusinessShareFishingTackleOperationRecode', { id: 1 });
+    await until(() => requestsTo('/cabinet/share/operationRecord').length === 1);
+    await settle(60);
+    expect(screen.queryByTestId('log-list')).toBeNull();
+    expect(ShowToast.history).toEqual([]);
+  });
+});

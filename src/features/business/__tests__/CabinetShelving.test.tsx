@@ -1,0 +1,193 @@
+import type { Config } from '@jest/types';
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { businessFake } from '../../../../fakeservice/domains/business';
+import { fakeServer } from '../../../../fakeservice/node';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ShareFishingTackGoodsListData } from '../bean/ShareFishingTackGoodsListBean';
+import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+
+jest.setTimeout(20000);
+
+const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
+const queries = (path: string) => requestsTo(path).map((r) => r.query);
+const rod = () => ShareFishingTackGoodsListData.fromJson({ id: 12, title: '3.6米台钓竿', type: 2, rent: 10, rentUnit: '天', consumablesPrice: 2 });
+
+beforeEach(async () => {
+  await freshBusiness();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await stopNavigator();
+});
+
+describe('goods page', () => {
+  it('lists the bound goods with their kind and price, and opens records and cells with the item', async () => {
+    await open('/BusinessShareFishingTackleGoods', { id: 1, name: '清水湖1号钓柜' });
+    await until(() => screen.queryByTestId('cabinet-goods-list') !== null);
+    expect(queries('/cabinet/share/cabinetBindList')).toEqual([{ shareId: '1' }]);
+    expect(screen.getAllByText('清水湖1号钓柜').length).toBeGreaterThan(0);
+    expect(screen.getByText('10.0元/天+耗材2.0元')).toBeTruthy();
+    expect(screen.getByText('5.0元/天+耗材0.0元')).toBeTruthy();
+    expect(screen.getByText('59.0元')).toBeTruthy();
+    expect(screen.getAllByText('租赁')).toHaveLength(2);
+    expect(screen.getAllByText('直售')).toHaveLength(2);
+
+    await tap('cabinet-goods-records-0');
+    await until(() => top().name === '/BusinessShareFishingTackleGoodsShelvesRecord');
+    expect(top().args).toMatchObject({ id: 1, shareFishingTackGoodsListData: expect.objectContaining({ id: 12 }) });
+    await act(async () => NavigatorUtils.back());
+    await tap('cabinet-goods-shelve-2');
+    await until(() => top().name === '/BusinessShareFishingTackleGoodsShelves');
+    expect(top().args).toMatchObject({ id: 1, goodsBean: expect.objectContaining({ id: 11, type: 1 }) });
+    await act(async () => NavigatorUtils.back());
+    await settle();
+    expect(requestsTo('/cabinet/share/cabinetBindList')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no goods', { code: 200, message: 'ok', data: [] }],
+    ['no data', { code: 200, message: 'ok', data: null }],
+  ])('a cabinet with %s shows no cards', async (_name, reply) => {
+    answer('get', '/cabinet/share/cabinetBindList', reply);
+    await open('/BusinessShareFishingTackleGoods', { id: 1, name: 'X' });
+    await until(() => screen.queryByTestId('cabinet-goods-list') !== null);
+    expect(screen.queryByTestId('cabinet-goods-0')).toBeNull();
+  });
+});
+
+describe('cells page', () => {
+  async function openCells(goods = rod()): Promise<void> {
+    await open('/BusinessShareFishingTackleGoodsShelves', { id: 1, goodsBean: goods });
+    await until(() => screen.queryByTestId('cabinet-cells') !== null);
+  }
+  const chosen = (i: number) => screen.getByTestId(`cabinet-cell-${i}`).props.accessibilityState.selected as boolean;
+  const buttonOn = () => screen.getByTestId('cabinet-cells-shelve').props.accessibilityState.disabled === false;
+
+  it('asks for the cells of the goods kind and shows empty ones as "空"', async () => {
+    await openCells();
+    expect(queries('/cabinet/share/cabinetCellList')).toEqual([{ shareId: '1', type: '2' }]);
+    expect(screen.getByText('请选择格子放置产品')).toBeTruthy();
+    expect(screen.getByText('3号格子')).toBeTruthy();
+    expect(screen.getAllByText('空')).toHaveLength(5);
+  });
+
+  it('a direct-sale item asks for sale cells', async () => {
+    await openCells(ShareFishingTackGoodsListData.fromJson({ id: 11, type: 1 }));
+    expect(queries('/cabinet/share/cabinetCellList')).toEqual([{ shareId: '1', type: '1' }]);
+  });
+
+  it('an empty cell is chosen by one tap and unchosen by the next; the button follows', async () => {
+    await openCells();
+    await tap('cabinet-cell-2');
+    expect(chosen(2)).toBe(true);
+    expect(buttonOn()).toBe(true);
+    await tap('cabinet-cell-4');
+    await tap('cabinet-cell-2');
+    expect(buttonOn()).toBe(true);
+    await tap('cabinet-cell-4');
+    expect(buttonOn()).toBe(false);
+    await tap('cabinet-cells-shelve');
+    expect(top().name).toBe('/BusinessShareFishingTackleGoodsShelves');
+  });
+
+  it('a filled cell asks first: cancel leaves it, confirm chooses it', async () => {
+    await openCells();
+    await tap('cabinet-cell-0');
+    expect(screen.getByText('更换产品提示')).toBeTruthy();
+    expect(screen.getByText('1号格子更换产品吗？')).toBeTruthy();
+    await tapText('取消');
+    expect(chosen(0)).toBe(false);
+    expect(buttonOn()).toBe(false);
+    await tap('cabinet-cell-0');
+    await tapText('确认');
+    expect(chosen(0)).toBe(true);
+  });
+
+  it('the chosen cells go in grid order; coming back reloads the cells with nothing chosen', async () => {
+    await openCells();
+    for (const i of [7, 2, 4]) await tap(`cabinet-cell-${i}`);
+    await tap('cabinet-cells-shelve');
+    await until(() => top().name === '/BusinessShareFishingTackleGoodsShelvesStart');
+    expect(top().args).toEqual({ shareId: 1, productId: 12, cells: '3,5,8' });
+    await act(async () => NavigatorUtils.back());
+    await until(() => requestsTo('/cabinet/share/cabinetCellList').length === 2);
+    await settle(60);
+    expect([2, 4, 7].map(chosen)).toEqual([false, false, false]);
+    expect(buttonOn()).toBe(false);
+  });
+});
+
+describe('shelving start', () => {
+  const uploads = () => queries('/cabinet/share/cabinetBatchUpload');
+  const stateText = (i: number) => screen.getByTestId(`door-row-state-${i}`).props.children as string;
+
+  async function start(cells: string): Promise<void> {
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    await open('/BusinessShareFishingTackleGoodsShelvesStart', { shareId: 1, productId: 12, cells });
+  }
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('one cell: the toast after one second, its request after two', async () => {
+    await start('3');
+    expect(screen.getByText('3号格子')).toBeTruthy();
+    expect(stateText(0)).toBe('正在打开格子门，请稍后…');
+    await advance(1000);
+    expect(ShowToast.history).toContain('即将打开柜门');
+    expect(uploads()).toHaveLength(0);
+    await advance(1000);
+    jest.useRealTimers();
+    await until(() => stateText(0) === '格子门已打开');
+    expect(uploads()).toEqual([{ cells: '3', productId: '12', shareId: '1' }]);
+    expect(businessFake.productIn(1, 3)).toBe(12);
+  });
+
+  it('several cells open last first, one after another; a refused cell shows its message and the next still goes', async () => {
+    fakeServer.use(
+      http.put(`${FakeBases.main}/cabinet/share/cabinetBatchUpload`, ({ request }) =>
+        new URL(request.url).searchParams.get('cells') === '5' ? HttpResponse.json({ code: 500, message: '5号格子门故障', data: null }) : undefined,
+      ),
+    );
+    await start('3,5,8');
+    expect(['3号格子', '5号格子', '8号格子'].map((t) => screen.getByText(t))).toHaveLength(3);
+    await advance(2000);
+    jest.useRealTimers();
+    await until(() => uploads().length === 3);
+    await settle(60);
+    expect(uploads().map((q) => q.cells)).toEqual(['8', '5', '3']);
+    expect([0, 1, 2].map(stateText)).toEqual(['格子门已打开', '5号格子门故障', '格子门已打开']);
+  });
+
+  it('leaving before the doors open sends nothing', async () => {
+    await start('6');
+    await act(async () => NavigatorUtils.back());
+    await advance(3000);
+    jest.useRealTimers();
+    await settle(60);
+    expect(uploads()).toHaveLength(0);
+    expect(businessFake.productIn(1, 6)).toBe(0);
+  });
+});
+
+describe('shelving records', () => {
+  it('asks with the cabinet and the goods id and lists cell and time', async () => {
+    await open('/BusinessShareFishingTackleGoodsShelvesRecord', { id: 1, shareFishingTackGoodsListData: rod() });
+    await until(() => screen.queryByTestId('shelf-records') !== null);
+    expect(queries('/cabinet/share/productCellList')).toEqual([{ shareId: '1', productId: '12' }]);
+    expect(screen.getByText('1号格子')).toBeTruthy();
+    expect(screen.getByText('上货时间: 2026-12-20 09:00:00')).toBeTruthy();
+    expect(screen.getByText('10.0元/天+耗材2.0元')).toBeTruthy();
+  });
+
+  it('a refusal leaves the page blank', async () => {
+    answer('get', '/cabinet/share/productCellList', { code: 500, message: '系统繁忙', data: null });
+    await open('/BusinessShareFishingTackleGoodsShelvesRecord', { id: 1, shareFishingTackGoodsListData: rod() });
+    await until(() => ShowToast.history.includes('系统繁忙'));
+    expect(screen.queryByTestId('shelf-records')).toBeNull();
+  });
+});
