@@ -49,7 +49,7 @@ export function reservationRecord(id: number, fields: Json): Json {
 }
 
 const RECEIVED_TITLES = ['台钓入门陪练', '路亚助教一日', '水库导钓半日'];
-const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5];
+const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5, 2];
 
 function seeded(): Json[] {
   return [
