@@ -36,7 +36,8 @@ import { LocationData } from '../../location/data/LocationData';
 import { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
 import { attachVideo, releaseVideos } from '../utils/ArticleParse';
-import { CaretInsert, copyTypedText, isTextBlock, makeTextBlock, typedText } from '../utils/CaretInsert';
+import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
+import { copyTypedText, isTextBlock, makeTextBlock, typedText } from '../../../communal/utils/blockEditor/editorBlocks';
 
 export const TITLE_MAX = 30;
 export const BODY_HINT = '请输入正文，字数小于1万字';

@@ -28,7 +28,8 @@ import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils
 import type { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
 import { attachVideo, releaseVideos } from '../../fishCircle/utils/ArticleParse';
-import { CaretInsert, copyTypedText, makeTextBlock } from '../../fishCircle/utils/CaretInsert';
+import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
+import { copyTypedText, makeTextBlock } from '../../../communal/utils/blockEditor/editorBlocks';
 import { ReportBodyEditor, type ReportBodyHost } from '../widget/ReportBodyEditor';
 import { feeCode, feeTypeList, restoreYesNo, yesNoFlag, yesNoList } from '../utils/ReportFields';
 import { parseJson } from '../../../platform/json/parseJson';
