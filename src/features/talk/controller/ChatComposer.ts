@@ -29,26 +29,23 @@ export class ChatComposer {
   }
 
   toggleExpression(): void {
-    if (this.expressionShown) {
-      this.expressionShown = false;
-      this.extraShown = false;
-      this.input.current?.focus();
-    } else {
-      this.expressionShown = true;
-      this.extraShown = false;
-      this.blur();
-      this.host.listTo();
-    }
-    this.host.setStatePage();
+    this.toggle('expression');
   }
 
   toggleExtra(): void {
-    if (this.extraShown) {
+    this.toggle('extra');
+  }
+
+  /** Opens one panel (closing the other, hiding the keyboard) or closes it back to the keyboard. */
+  private toggle(panel: 'expression' | 'extra'): void {
+    const shown = panel === 'expression' ? this.expressionShown : this.extraShown;
+    if (shown) {
+      if (panel === 'expression') this.expressionShown = false;
       this.extraShown = false;
       this.input.current?.focus();
     } else {
-      this.extraShown = true;
-      this.expressionShown = false;
+      this.expressionShown = panel === 'expression';
+      this.extraShown = panel === 'extra';
       this.blur();
       this.host.listTo();
     }

@@ -7,7 +7,6 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest as TalkApiRequest } from '../../../net/api/request/talkApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { readRecord } from '../../../platform/json/RecordKit';
@@ -33,14 +32,13 @@ import { SendMessageBean } from '../bean/SendMessageBean';
 import { pointDecimal } from '../utils/pointDecimal';
 import { GoodsCard } from '../widget/GoodsCard';
 import { ServiceTalkRow } from '../widget/ServiceTalkRow';
-import { WeChatExpression } from '../widget/WeChatExpression';
 import { ChatComposer } from '../controller/ChatComposer';
-import { chatIconButton, chatPanelItem } from '../widget/ChatButtons';
+import { chatPanelItem } from '../widget/ChatButtons';
+import { chatInputBar } from '../widget/ChatInputBar';
 import { ChatCore, myId } from '../controller/ChatCore';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export const SERVICE_INPUT_MAX = 50;
-const PANEL_HEIGHT = 170;
 
 export const SERVICE_GREETING =
   'type=999±±±钓友您好，欢迎光临Quorvel自营商城，本商城满99元包邮（特殊产品除外），默认发中通、韵达。客服人员工作时间：售前客服：9:00-22:00 售后客服：9:00-18:00';
@@ -250,12 +248,6 @@ export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
     this.setStatePage();
   };
 
-  onExpression = (name: string): void => this.bar.addExpression(name);
-
-  toggleExpression = (): void => this.bar.toggleExpression();
-
-  togglePicture = (): void => this.bar.toggleExtra();
-
   _onFocus = (): void => {
     this.bar.expressionShown = false;
     this.listTo();
@@ -313,38 +305,23 @@ export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
           />
           {this.goodsCardShown && this.goodsInfo ? <GoodsCard info={this.goodsInfo} onSend={this.sendLink} onClose={this.closeCard} /> : null}
         </View>
-        <View style={styles.inputBar}>
-          <AppTextInput
-            ref={this.bar.input}
-            value={this.bar.inputText}
-            onChangeText={this.onChangeText}
-            onFocus={this._onFocus}
-            onPressIn={() => this.listTo()}
-            placeholder="请输入发送内容"
-            placeholderTextColor="#ABB1B9"
-            style={styles.input}
-            testID="service-input"
-          />
-          {chatIconButton(this.bar.expressionShown ? 'chat_keyboard.png' : 'chat_expression.png', this.toggleExpression, 'service-expression')}
-          {this.bar.hasInput ? (
-            <Pressable style={styles.send} onPress={this.sendText} testID="service-send">
-              <AppText style={styles.sendText}>发送</AppText>
-            </Pressable>
-          ) : (
-            chatIconButton('chat_img.png', this.togglePicture, 'service-picture-button')
-          )}
-        </View>
-        {this.bar.expressionShown ? (
-          <View style={styles.panel} testID="service-expression-panel">
-            <WeChatExpression onTap={(e) => this.onExpression(e.name)} />
-          </View>
-        ) : null}
-        {this.bar.extraShown ? (
-          <View style={[styles.panel, styles.pictures]} testID="service-picture-panel">
-            {chatPanelItem('chat_img_album.png', '相册', () => this.pick(2), 'service-album')}
-            {chatPanelItem('chat_img_photo.png', '拍摄', () => this.pick(1), 'service-camera')}
-          </View>
-        ) : null}
+        {chatInputBar({
+          bar: this.bar,
+          testID: 'service',
+          onChangeText: this.onChangeText,
+          onFocus: this._onFocus,
+          onPressIn: () => this.listTo(),
+          onSend: this.sendText,
+          extraButtonTestID: 'service-picture-button',
+          extraPanelTestID: 'service-picture-panel',
+          extraItems: (
+            <>
+              {chatPanelItem('chat_img_album.png', '相册', () => this.pick(2), 'service-album')}
+              {chatPanelItem('chat_img_photo.png', '拍摄', () => this.pick(1), 'service-camera')}
+            </>
+          ),
+          inputStyle: styles.input,
+        })}
         <View style={{ height: context.insets.bottom }} />
       </View>
     );
@@ -369,10 +346,5 @@ const styles = StyleSheet.create({
   barText: { color: '#FFFFFF', fontSize: sp(28) },
   listBox: { flex: 1 },
   list: { flexGrow: 0 },
-  inputBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.9)', paddingHorizontal: w(20), paddingVertical: w(14), gap: w(14) },
-  input: { flex: 1, height: w(72), backgroundColor: '#F5F6F8', borderRadius: 6, paddingHorizontal: w(16), fontSize: sp(30), color: '#000000' },
-  send: { backgroundColor: '#1987FA', borderRadius: 6, paddingHorizontal: w(24), paddingVertical: w(12) },
-  sendText: { color: '#FFFFFF', fontSize: sp(28) },
-  panel: { height: PANEL_HEIGHT, backgroundColor: 'rgba(255,255,255,0.9)' },
-  pictures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(40), gap: w(60) },
+  input: { fontSize: sp(30), color: '#000000' },
 });

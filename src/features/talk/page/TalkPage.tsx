@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { createRef, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { h, sp, w } from '../../../platform/utils/ScreenUtil';
@@ -29,15 +28,14 @@ import { SendMessageBean } from '../bean/SendMessageBean';
 import { decimalText } from '../utils/decimalText';
 import { GiftUtils } from '../widget/GiftUtils';
 import { TalkRow } from '../widget/TalkRows';
-import { WeChatExpression } from '../widget/WeChatExpression';
 import { ChatComposer } from '../controller/ChatComposer';
 import { chatIconButton, chatPanelItem } from '../widget/ChatButtons';
+import { chatInputBar } from '../widget/ChatInputBar';
 import { ChatCore, ownRow } from '../controller/ChatCore';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 export const INPUT_MAX = 50;
 export const SWIPE_CLOSE_PX = 150;
-const PANEL_HEIGHT = 170;
 const HIGHLIGHT_MS = 600;
 
 export class TalkPage extends BaseWidget {
@@ -179,12 +177,6 @@ export class TalkPageWidget extends BaseWidgetState {
     this.setStatePage();
   };
 
-  onExpression = (name: string): void => this.bar.addExpression(name);
-
-  toggleExpression = (): void => this.bar.toggleExpression();
-
-  toggleMore = (): void => this.bar.toggleExtra();
-
   _onFocus = (): void => {
     this.bar.expressionShown = false;
     this.bar.extraShown = false;
@@ -285,40 +277,26 @@ export class TalkPageWidget extends BaseWidgetState {
             testID="talk-list"
           />
         </Pressable>
-        <View style={styles.inputBar}>
-          <AppTextInput
-            ref={this.bar.input}
-            value={this.bar.inputText}
-            onChangeText={this.onChangeText}
-            onFocus={this._onFocus}
-            onPressIn={() => this.setStatePage()}
-            placeholder="请输入发送内容"
-            placeholderTextColor="#ABB1B9"
-            style={styles.input}
-            testID="talk-input"
-          />
-          {chatIconButton(this.bar.expressionShown ? 'chat_keyboard.png' : 'chat_expression.png', this.toggleExpression, 'talk-expression')}
-          {giftButton ? chatIconButton(roles.orderTaking ? 'chat_personal_guide_pay.png' : 'chat_gift.png', roles.orderTaking ? this.openOrder : this.openGift, 'talk-gift-button') : null}
-          {this.bar.hasInput ? (
-            <Pressable style={styles.send} onPress={this.sendText} testID="talk-send">
-              <AppText style={styles.sendText}>发送</AppText>
-            </Pressable>
-          ) : (
-            chatIconButton('chat_img.png', this.toggleMore, 'talk-more')
-          )}
-        </View>
-        {this.bar.expressionShown ? (
-          <View style={styles.panel} testID="talk-expression-panel">
-            <WeChatExpression onTap={(e) => this.onExpression(e.name)} />
-          </View>
-        ) : null}
-        {this.bar.extraShown ? (
-          <View style={[styles.panel, styles.more]} testID="talk-more-panel">
-            {chatPanelItem('chat_img_album.png', '相册', () => this.pick(2), 'talk-album')}
-            {chatPanelItem('chat_img_photo.png', '拍摄', () => this.pick(1), 'talk-camera')}
-            {roles.trainer || roles.assistant ? chatPanelItem('chat_img_gift.png', '送礼', this.openGift, 'talk-more-gift') : null}
-          </View>
-        ) : null}
+        {chatInputBar({
+          bar: this.bar,
+          testID: 'talk',
+          onChangeText: this.onChangeText,
+          onFocus: this._onFocus,
+          onPressIn: () => this.setStatePage(),
+          onSend: this.sendText,
+          buttons: giftButton ? chatIconButton(roles.orderTaking ? 'chat_personal_guide_pay.png' : 'chat_gift.png', roles.orderTaking ? this.openOrder : this.openGift, 'talk-gift-button') : null,
+          extraButtonTestID: 'talk-more',
+          extraPanelTestID: 'talk-more-panel',
+          extraItems: (
+            <>
+              {chatPanelItem('chat_img_album.png', '相册', () => this.pick(2), 'talk-album')}
+              {chatPanelItem('chat_img_photo.png', '拍摄', () => this.pick(1), 'talk-camera')}
+              {roles.trainer || roles.assistant ? chatPanelItem('chat_img_gift.png', '送礼', this.openGift, 'talk-more-gift') : null}
+            </>
+          ),
+          barStyle: styles.inputBar,
+          inputStyle: styles.input,
+        })}
         <View style={{ height: context.insets.bottom }} />
       </View>
     );
@@ -344,11 +322,7 @@ const styles = StyleSheet.create({
   report: { color: '#FFFFFF', fontSize: sp(28) },
   listBox: { flex: 1 },
   list: { flexGrow: 0 },
-  inputBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.92)', paddingHorizontal: w(20), paddingVertical: w(14), gap: w(14) },
-  input: { flex: 1, height: w(72), backgroundColor: '#F5F6F8', borderRadius: 6, paddingHorizontal: w(16), fontSize: sp(28), color: '#212831' },
-  send: { backgroundColor: '#1987FA', borderRadius: 6, paddingHorizontal: w(24), paddingVertical: w(12) },
-  sendText: { color: '#FFFFFF', fontSize: sp(28) },
-  panel: { height: PANEL_HEIGHT, backgroundColor: 'rgba(255,255,255,0.9)' },
-  more: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(40), gap: w(60) },
+  inputBar: { backgroundColor: 'rgba(255,255,255,0.92)' },
+  input: { fontSize: sp(28), color: '#212831' },
   highlight: { backgroundColor: 'rgba(255,255,255,0.18)' },
 });
