@@ -27,15 +27,13 @@ import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { UploadState } from '../../../project/widget/img/UploadState';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
-import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { EditorBlockList, type BlockEditorLook } from '../../../communal/widget/blockEditor/EditorBlockList';
 import { LocationData } from '../../location/data/LocationData';
 import { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
-import { attachVideo, releaseVideos } from '../utils/ArticleParse';
+import { attachVideo, isUploaded, pictureBlock, releaseVideos, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
 import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
 import { copyTypedText, isTextBlock, makeTextBlock, typedText } from '../../../communal/utils/blockEditor/editorBlocks';
 
@@ -266,11 +264,8 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
       null,
       9,
       (img) => {
-        if (!this.mounted || !uploaded(img)) return;
-        const block = new TalentSharingArticleAddBean();
-        block.type = BLOCK_PICTURE;
-        block.detail = img.microUrl;
-        this.placeMedia(insert, block);
+        if (!this.mounted || !isUploaded(img)) return;
+        this.placeMedia(insert, pictureBlock(img.microUrl));
       },
       true,
     );
@@ -284,13 +279,8 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
     const insert = new CaretInsert(this.focused);
     this.unfocus();
     VideoUpUtils.showDialog(null, (img) => {
-      if (!this.mounted || !uploaded(img)) return;
-      const block = new TalentSharingArticleAddBean();
-      block.type = BLOCK_VIDEO;
-      block.detail = img.microUrl;
-      block.videoPath = img.original;
-      attachVideo(block, ObjectUtil.toText(img.original), this.setStatePage);
-      this.placeMedia(insert, block);
+      if (!this.mounted || !isUploaded(img)) return;
+      this.placeMedia(insert, uploadedVideoBlock(img, this.setStatePage));
     });
   };
 
@@ -556,10 +546,6 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
       </View>
     );
   }
-}
-
-function uploaded(img: UpLoadHomeImg | null | undefined): img is UpLoadHomeImg {
-  return img !== null && img !== undefined && !UploadState.isPending(img);
 }
 
 const LOOK: BlockEditorLook = { testID: 'post-add', mediaWidth: 750, pictureRatio: 0.52, focusHinted: false, textStyle: { paddingHorizontal: w(30) } };

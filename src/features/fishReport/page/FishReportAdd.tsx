@@ -13,7 +13,6 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
 import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetState';
 import { Peripheral } from '../../../project/bean/Peripheral';
-import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
@@ -21,13 +20,12 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { UploadState } from '../../../project/widget/img/UploadState';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
 import type { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
-import { attachVideo, releaseVideos } from '../../fishCircle/utils/ArticleParse';
+import { attachVideo, isUploaded, pictureBlock, releaseVideos, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
 import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
 import { copyTypedText, makeTextBlock } from '../../../communal/utils/blockEditor/editorBlocks';
 import { ReportBodyEditor, type ReportBodyHost } from '../widget/ReportBodyEditor';
@@ -297,11 +295,8 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
       null,
       9,
       (img) => {
-        if (!this.mounted || this.sent || !uploaded(img)) return;
-        const block = new TalentSharingArticleAddBean();
-        block.type = BLOCK_PICTURE;
-        block.detail = img.microUrl;
-        this.placeMedia(insert, block);
+        if (!this.mounted || this.sent || !isUploaded(img)) return;
+        this.placeMedia(insert, pictureBlock(img.microUrl));
       },
       true,
     );
@@ -311,13 +306,8 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
     const insert = new CaretInsert(this.focused);
     this.unfocus();
     VideoUpUtils.showDialog(null, (img) => {
-      if (!this.mounted || this.sent || !uploaded(img)) return;
-      const block = new TalentSharingArticleAddBean();
-      block.type = BLOCK_VIDEO;
-      block.detail = img.microUrl;
-      block.videoPath = img.original;
-      attachVideo(block, ObjectUtil.toText(img.original), this.setStatePage);
-      this.placeMedia(insert, block);
+      if (!this.mounted || this.sent || !isUploaded(img)) return;
+      this.placeMedia(insert, uploadedVideoBlock(img, this.setStatePage));
     });
   }
 
@@ -522,10 +512,6 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
       </View>
     );
   }
-}
-
-function uploaded(img: UpLoadHomeImg | null | undefined): img is UpLoadHomeImg {
-  return img !== null && img !== undefined && !UploadState.isPending(img);
 }
 
 /** The stored draft as an object; none for an empty, damaged or non-object text. */
