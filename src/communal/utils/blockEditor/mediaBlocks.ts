@@ -1,8 +1,9 @@
-import { BLOCK_PICTURE, BLOCK_VIDEO } from '../../../common/bean/talentSharing/RichPostBlocks';
+import { BLOCK_PICTURE, BLOCK_VIDEO, blockText } from '../../../common/bean/talentSharing/RichPostBlocks';
 import { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { UploadState } from '../../../project/widget/img/UploadState';
+import type { JsonObject } from '../../../platform/json/RecordKit';
 import { videoSdk } from '../../../sdk/video';
 
 /** A player for a video block: looping, preparing at once; `onPrepared` redraws the page when it loaded. */
@@ -68,5 +69,17 @@ export function uploadedVideoBlock(img: UpLoadHomeImg, onPrepared: () => void): 
   block.detail = img.microUrl;
   block.videoPath = img.original;
   attachVideo(block, ObjectUtil.toText(img.original), onPrepared);
+  return block;
+}
+
+/** A picture or video block as a stored body holds it; a video gets its player. */
+export function storedMediaBlock(kind: typeof BLOCK_PICTURE | typeof BLOCK_VIDEO, element: JsonObject, onPrepared: () => void): TalentSharingArticleAddBean {
+  const block = new TalentSharingArticleAddBean();
+  block.type = kind;
+  block.detail = blockText(element.detail);
+  if (kind === BLOCK_VIDEO) {
+    block.videoPath = blockText(element.videoPath);
+    attachVideo(block, block.videoPath, onPrepared);
+  }
   return block;
 }

@@ -33,7 +33,7 @@ import { EditorBlockList, type BlockEditorLook } from '../../../communal/widget/
 import { LocationData } from '../../location/data/LocationData';
 import { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
-import { attachVideo, isUploaded, pictureBlock, releaseVideos, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
+import { isUploaded, storedMediaBlock, pictureBlock, releaseVideos, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
 import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
 import { copyTypedText, isTextBlock, makeTextBlock, typedText } from '../../../communal/utils/blockEditor/editorBlocks';
 
@@ -158,16 +158,8 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
       const detail = blockText(element.detail);
       if (kind === BLOCK_LEADING_TEXT) this.articleList.push(makeTextBlock(BLOCK_LEADING_TEXT, detail, BODY_HINT));
       else if (kind === BLOCK_TEXT) this.articleList.push(makeTextBlock(BLOCK_TEXT, detail));
-      else if (kind === BLOCK_PICTURE || kind === BLOCK_VIDEO) {
-        const block = new TalentSharingArticleAddBean();
-        block.type = kind;
-        block.detail = detail;
-        if (kind === BLOCK_VIDEO) {
-          block.videoPath = blockText(element.videoPath);
-          attachVideo(block, block.videoPath, this.setStatePage);
-        }
-        this.articleList.push(block);
-      } else this.articleList.push(new TalentSharingArticleAddBean());
+      else if (kind === BLOCK_PICTURE || kind === BLOCK_VIDEO) this.articleList.push(storedMediaBlock(kind, element, this.setStatePage));
+      else this.articleList.push(new TalentSharingArticleAddBean());
     }
     const tail = this.articleList[this.articleList.length - 1];
     if (tail && tail.type === BLOCK_TEXT && typedText(tail) !== '') this.articleList.push(makeTextBlock(BLOCK_TEXT));

@@ -25,7 +25,7 @@ import { TextEditingController } from '../../../project/widget/textField/TextEdi
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
 import type { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
-import { attachVideo, isUploaded, pictureBlock, releaseVideos, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
+import { isUploaded, storedMediaBlock, pictureBlock, releaseVideos, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
 import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
 import { copyTypedText, makeTextBlock } from '../../../communal/utils/blockEditor/editorBlocks';
 import { ReportBodyEditor, type ReportBodyHost } from '../widget/ReportBodyEditor';
@@ -159,16 +159,8 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
     for (const element of elements) {
       const detail = blockText(element.detail);
       if (element.type === BLOCK_TEXT) this.articleList.push(makeTextBlock(BLOCK_TEXT, detail));
-      else if (element.type === BLOCK_PICTURE || element.type === BLOCK_VIDEO) {
-        const block = new TalentSharingArticleAddBean();
-        block.type = element.type;
-        block.detail = detail;
-        if (element.type === BLOCK_VIDEO) {
-          block.videoPath = blockText(element.videoPath);
-          attachVideo(block, block.videoPath, this.setStatePage);
-        }
-        this.articleList.push(block);
-      } else this.articleList.push(new TalentSharingArticleAddBean());
+      else if (element.type === BLOCK_PICTURE || element.type === BLOCK_VIDEO) this.articleList.push(storedMediaBlock(element.type, element, this.setStatePage));
+      else this.articleList.push(new TalentSharingArticleAddBean());
     }
     this.setStatePage();
   }
