@@ -2,7 +2,8 @@
 // the filter on received texts, saving a message before it goes out through IM, and the mark
 // an own row carries while IM still sends it. Each page keeps what is its own and hears back
 // through its host.
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { createRef } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ApiRequest as ChatApiRequest } from '../../../net/api/request/chatApiRequest';
 import { ApiRequest as TalkApiRequest } from '../../../net/api/request/talkApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -88,6 +89,8 @@ export class ChatCore<K extends string> {
   readonly sizePage = 20;
   lastPageCount = 0;
   closed = false;
+  /** The page's message list, newest row first (the list is drawn reversed). */
+  readonly list = createRef<FlatList<SendMessageBean>>();
 
   private subscription: (() => void) | null = null;
   private lastMessage: ImOutgoingMessage | null = null;
@@ -169,6 +172,17 @@ export class ChatCore<K extends string> {
     if (this.closed || this.lastPageCount !== this.sizePage || this.historyPending) return;
     this.currentPage += 1;
     this.historyChatList();
+  }
+
+  /** Scrolls to the newest row; false when there is none or the page has closed. */
+  scrollToNewest(): boolean {
+    if (this.messageList.length === 0 || this.closed) return false;
+    try {
+      this.list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
+    } catch {
+      // The row is not laid out yet; the list is at its newest end anyway.
+    }
+    return true;
   }
 
   onListScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {

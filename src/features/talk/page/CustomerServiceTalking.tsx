@@ -2,7 +2,7 @@
 // 2, or an agent (user 1 or 2) answering a customer. History in pages of 20, text and pictures
 // (saved first, then delivered through IM), the goods card and goods links, the entry notice,
 // the one-time greeting, the offline hint, the agent's tools and the read mark on leaving.
-import { createRef, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest as TalkApiRequest } from '../../../net/api/request/talkApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -83,7 +83,6 @@ export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
   /** The entry notice still waits for the page to become ready. */
   private noticePending: string | null = null;
 
-  readonly list = createRef<FlatList<SendMessageBean>>();
   readonly bar = new ChatComposer({ setStatePage: () => this.setStatePage(), listTo: () => this.listTo() });
   readonly chat: ChatCore<SendKind> = new ChatCore(
     {
@@ -259,12 +258,7 @@ export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
   };
 
   listTo(): void {
-    if (this.chat.messageList.length === 0 || this.chat.closed) return;
-    try {
-      this.list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
-    } catch {
-      // The row is not laid out yet; the list is at its newest end anyway.
-    }
+    this.chat.scrollToNewest();
   }
 
   // ---- view ----------------------------------------------------------------------------
@@ -290,7 +284,7 @@ export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
         </View>
         <View style={styles.listBox}>
           <FlatList
-            ref={this.list}
+            ref={this.chat.list}
             inverted
             data={this.chat.messageList}
             extraData={this.chat.messageList.length}

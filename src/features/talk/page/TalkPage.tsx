@@ -2,7 +2,7 @@
 // open, text and pictures (saved first, then delivered through IM), gifts, a paid order with a
 // trainer or guide, the report sheet and the read mark when it closes.
 import { useNavigation } from '@react-navigation/native';
-import { createRef, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -56,7 +56,6 @@ export class TalkPageWidget extends BaseWidgetState {
   historyBean: HistoryChatListBean | null = null;
   swipeStartX = 0;
 
-  readonly list = createRef<FlatList<SendMessageBean>>();
   readonly bar = new ChatComposer({ setStatePage: () => this.setStatePage(), listTo: () => this.listTo() });
   readonly chat: ChatCore<'text' | 'picture'> = new ChatCore(
     {
@@ -196,12 +195,7 @@ export class TalkPageWidget extends BaseWidgetState {
   };
 
   listTo(): void {
-    if (this.chat.messageList.length === 0 || this.chat.closed) return;
-    try {
-      this.list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
-    } catch {
-      // The row is not laid out yet; the list is at its newest end anyway.
-    }
+    if (!this.chat.scrollToNewest()) return;
     this.highlightNewest = true;
     if (this.highlightTimer) clearTimeout(this.highlightTimer);
     this.highlightTimer = setTimeout(() => {
@@ -258,7 +252,7 @@ export class TalkPageWidget extends BaseWidgetState {
         </View>
         <Pressable style={styles.listBox} onPress={this.onBackgroundTap} testID="talk-background">
           <FlatList
-            ref={this.list}
+            ref={this.chat.list}
             inverted
             data={this.chat.messageList}
             extraData={this.chat.messageList.length}
