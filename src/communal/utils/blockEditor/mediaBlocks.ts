@@ -2,6 +2,7 @@ import { BLOCK_PICTURE, BLOCK_VIDEO, blockText } from '../../../common/bean/tale
 import { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { UploadState } from '../../../project/widget/img/UploadState';
 import type { JsonObject } from '../../../platform/json/RecordKit';
 import { videoSdk } from '../../../sdk/video';
@@ -82,4 +83,16 @@ export function storedMediaBlock(kind: typeof BLOCK_PICTURE | typeof BLOCK_VIDEO
     attachVideo(block, block.videoPath, onPrepared);
   }
   return block;
+}
+
+/** Asks before taking a picture or video out of the body; `removed` runs once it is out. */
+export function removeMediaBlock(blocks: TalentSharingArticleAddBean[], block: TalentSharingArticleAddBean, removed: () => void): void {
+  const text = block.type === BLOCK_VIDEO ? '是否删除此视频' : '是否删除此图片';
+  new DialogUtils().show(null, '提示', text, () => {
+    const i = blocks.indexOf(block);
+    if (i < 0) return;
+    blocks.splice(i, 1);
+    releaseVideos([block]);
+    removed();
+  });
 }

@@ -33,7 +33,7 @@ import { EditorBlockList, type BlockEditorLook } from '../../../communal/widget/
 import { LocationData } from '../../location/data/LocationData';
 import { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
-import { isUploaded, storedMediaBlock, pictureBlock, releaseVideos, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
+import { isUploaded, pictureBlock, releaseVideos, removeMediaBlock, storedMediaBlock, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
 import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
 import { copyTypedText, isTextBlock, makeTextBlock, typedText } from '../../../communal/utils/blockEditor/editorBlocks';
 
@@ -291,14 +291,7 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
   }
 
   removeMedia(block: TalentSharingArticleAddBean): void {
-    const text = block.type === BLOCK_VIDEO ? '是否删除此视频' : '是否删除此图片';
-    new DialogUtils().show(null, '提示', text, () => {
-      const i = this.articleList.indexOf(block);
-      if (i < 0) return;
-      this.articleList.splice(i, 1);
-      releaseVideos([block]);
-      this.setStatePage();
-    });
+    removeMediaBlock(this.articleList, block, () => this.setStatePage());
   }
 
   // ---- place and link ---------------------------------------------------------------------

@@ -25,7 +25,7 @@ import { TextEditingController } from '../../../project/widget/textField/TextEdi
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
 import type { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
-import { isUploaded, storedMediaBlock, pictureBlock, releaseVideos, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
+import { isUploaded, pictureBlock, releaseVideos, removeMediaBlock, storedMediaBlock, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
 import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
 import { copyTypedText, makeTextBlock } from '../../../communal/utils/blockEditor/editorBlocks';
 import { ReportBodyEditor, type ReportBodyHost } from '../widget/ReportBodyEditor';
@@ -315,14 +315,7 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
   }
 
   removeMedia(block: TalentSharingArticleAddBean): void {
-    const text = block.type === BLOCK_VIDEO ? '是否删除此视频' : '是否删除此图片';
-    new DialogUtils().show(null, '提示', text, () => {
-      const i = this.articleList.indexOf(block);
-      if (i < 0) return;
-      this.articleList.splice(i, 1);
-      releaseVideos([block]);
-      this.setCan(false);
-    });
+    removeMediaBlock(this.articleList, block, () => this.setCan(false));
   }
 
   // ---- pickers ----------------------------------------------------------------------------
