@@ -9,7 +9,7 @@ import { SecondController } from '../../platform/navigation/controller/SecondCon
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { OperationUtils } from '../../platform/operation/OperationUtils';
 import { UserData } from '../../user/data/UserData';
-import { TalkData, TalkEventBus } from '../../features/chat/data/TalkData';
+import { TalkData, TalkEventBus } from '../../communal/data/TalkData';
 import { LocationData } from '../../features/location/data/LocationData';
 import { LocationInit, type LocationEngine } from '../../features/location/utils/LocationInit';
 import { AppAccount, AppChat } from '../account/AppAccount';

@@ -15,7 +15,7 @@ import { SecondController } from '../../platform/navigation/controller/SecondCon
 import { OperationUtils } from '../../platform/operation/OperationUtils';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { sp } from '../../platform/utils/ScreenUtil';
-import { TalkData, TalkEventBus } from '../../features/chat/data/TalkData';
+import { TalkData, TalkEventBus } from '../../communal/data/TalkData';
 import { LocationData } from '../../features/location/data/LocationData';
 import { LocationInit } from '../../features/location/utils/LocationInit';
 import { AppAccount, AppChat } from '../account/AppAccount';

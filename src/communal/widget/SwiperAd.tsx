@@ -16,7 +16,7 @@ import { TalenSharingRoutes } from '../../platform/navigation/routes/TalenSharin
 import { WebTagRoutes } from '../../platform/navigation/routes/WebTagRoutes';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import type { BannerData } from '../../project/bean/BannerData';
-import { webHostUrl } from '../../project/config/DataConfig';
+import { DataConfig } from '../../project/config/DataConfig';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
 import { FishDialogUtils } from '../../project/widget/dialog/FishDialogUtils';
@@ -134,7 +134,7 @@ export class SwiperAd {
       case 15:
         // The address carries the login token: it is never logged.
         await NavigatorUtils.toNamedLogin(WebTagRoutes.webViewShow, {
-          arguments: { url: webHostUrl(`/view/vip/vip.html?type=1&token=${NetData.token ?? ''}`), title: '会员权益' },
+          arguments: { url: DataConfig.vipRightsUrl(NetData.token), title: '会员权益' },
           loginBack: () => refresh(),
         });
         new UserApiUtils().getMyData(null, { upVipData: true });

@@ -77,4 +77,9 @@ export const DataConfig = {
   fishPanoramaUrl(id: number | string, token: string): string {
     return `${DataConfig.fishPanorama}id=${encodeURIComponent(String(id))}&token=${encodeURIComponent(token)}`;
   },
+
+  /** The member-rights page for the logged-in user, titled "会员权益" (never log the result). */
+  vipRightsUrl(token: string | null | undefined): string {
+    return webHostUrl(`/view/vip/vip.html?type=1&token=${encodeURIComponent(token ?? '')}`);
+  },
 };

@@ -1,4 +1,4 @@
-import { createRef, useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FishingGroundsInfo } from '../../../common/bean/fish/FishingGroundsInfo';
 import { FishCircleTagList, type FishCircleTagListData } from '../../../common/bean/fishCircle/FishCircleTagList';
@@ -27,16 +27,15 @@ import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { UploadState } from '../../../project/widget/img/UploadState';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
-import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
-import { videoSdk } from '../../../sdk/video';
+import { EditorBlockList, type BlockEditorLook } from '../../../communal/widget/blockEditor/EditorBlockList';
 import { LocationData } from '../../location/data/LocationData';
 import { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
-import { attachVideo, releaseVideos } from '../utils/ArticleParse';
-import { CaretInsert, copyTypedText, isTextBlock, makeTextBlock, typedText } from '../utils/CaretInsert';
+import { isUploaded, pictureBlock, releaseVideos, removeMediaBlock, storedMediaBlock, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
+import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
+import { copyTypedText, isTextBlock, makeTextBlock, typedText } from '../../../communal/utils/blockEditor/editorBlocks';
 
 export const TITLE_MAX = 30;
 export const BODY_HINT = '请输入正文，字数小于1万字';
@@ -159,16 +158,8 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
       const detail = blockText(element.detail);
       if (kind === BLOCK_LEADING_TEXT) this.articleList.push(makeTextBlock(BLOCK_LEADING_TEXT, detail, BODY_HINT));
       else if (kind === BLOCK_TEXT) this.articleList.push(makeTextBlock(BLOCK_TEXT, detail));
-      else if (kind === BLOCK_PICTURE || kind === BLOCK_VIDEO) {
-        const block = new TalentSharingArticleAddBean();
-        block.type = kind;
-        block.detail = detail;
-        if (kind === BLOCK_VIDEO) {
-          block.videoPath = blockText(element.videoPath);
-          attachVideo(block, block.videoPath, this.setStatePage);
-        }
-        this.articleList.push(block);
-      } else this.articleList.push(new TalentSharingArticleAddBean());
+      else if (kind === BLOCK_PICTURE || kind === BLOCK_VIDEO) this.articleList.push(storedMediaBlock(kind, element, this.setStatePage));
+      else this.articleList.push(new TalentSharingArticleAddBean());
     }
     const tail = this.articleList[this.articleList.length - 1];
     if (tail && tail.type === BLOCK_TEXT && typedText(tail) !== '') this.articleList.push(makeTextBlock(BLOCK_TEXT));
@@ -249,6 +240,10 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
     this.focused = block;
   }
 
+  onBodyEdit(): void {
+    this.setStatePage();
+  }
+
   unfocus = (): void => {
     this.focused = null;
     Keyboard.dismiss();
@@ -261,11 +256,8 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
       null,
       9,
       (img) => {
-        if (!this.mounted || !uploaded(img)) return;
-        const block = new TalentSharingArticleAddBean();
-        block.type = BLOCK_PICTURE;
-        block.detail = img.microUrl;
-        this.placeMedia(insert, block);
+        if (!this.mounted || !isUploaded(img)) return;
+        this.placeMedia(insert, pictureBlock(img.microUrl));
       },
       true,
     );
@@ -279,13 +271,8 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
     const insert = new CaretInsert(this.focused);
     this.unfocus();
     VideoUpUtils.showDialog(null, (img) => {
-      if (!this.mounted || !uploaded(img)) return;
-      const block = new TalentSharingArticleAddBean();
-      block.type = BLOCK_VIDEO;
-      block.detail = img.microUrl;
-      block.videoPath = img.original;
-      attachVideo(block, ObjectUtil.toText(img.original), this.setStatePage);
-      this.placeMedia(insert, block);
+      if (!this.mounted || !isUploaded(img)) return;
+      this.placeMedia(insert, uploadedVideoBlock(img, this.setStatePage));
     });
   };
 
@@ -304,14 +291,7 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
   }
 
   removeMedia(block: TalentSharingArticleAddBean): void {
-    const text = block.type === BLOCK_VIDEO ? '是否删除此视频' : '是否删除此图片';
-    new DialogUtils().show(null, '提示', text, () => {
-      const i = this.articleList.indexOf(block);
-      if (i < 0) return;
-      this.articleList.splice(i, 1);
-      releaseVideos([block]);
-      this.setStatePage();
-    });
+    removeMediaBlock(this.articleList, block, () => this.setStatePage());
   }
 
   // ---- place and link ---------------------------------------------------------------------
@@ -498,9 +478,7 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
         />
         <View style={styles.line} />
         <ScrollView ref={this.scrollController} style={styles.flex} keyboardShouldPersistTaps="handled" testID="post-add-body">
-          {this.articleList.map((b, i) => (
-            <EditorBlock key={blockKey(b, i)} state={this} block={b} index={i} />
-          ))}
+          <EditorBlockList host={this} look={LOOK} />
         </ScrollView>
         <Pressable style={styles.place} onPress={this.placeText} testID="post-add-place">
           {ImgUtils.setAsset('location2.png', { width: 28, height: 28 })}
@@ -555,81 +533,7 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
   }
 }
 
-function uploaded(img: UpLoadHomeImg | null | undefined): img is UpLoadHomeImg {
-  return img !== null && img !== undefined && !UploadState.isPending(img);
-}
-
-const keys = new WeakMap<TalentSharingArticleAddBean, string>();
-let nextKey = 0;
-/** A block keeps its view (and its field's caret) while blocks around it come and go. */
-function blockKey(b: TalentSharingArticleAddBean, i: number): string {
-  let k = keys.get(b);
-  if (k === undefined) {
-    k = `b${nextKey++}`;
-    keys.set(b, k);
-  }
-  return k ?? String(i);
-}
-
-function BodyField({ state, block, index }: { state: FishingCircleAddState; block: TalentSharingArticleAddBean; index: number }): ReactElement {
-  const controller = block.textController as TextEditingController;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.addListener(redraw), [controller]);
-  return (
-    <AppTextInput
-      style={styles.body}
-      value={controller.text}
-      placeholder={block.type === BLOCK_LEADING_TEXT ? (block.hint ?? BODY_HINT) : undefined}
-      placeholderTextColor={HINT}
-      multiline
-      // A text block made behind new media takes the focus when nothing else holds it.
-      autoFocus={block.type === BLOCK_TEXT && state.focused === null && index > 0 && controller.text === ''}
-      onFocus={() => state.focusBlock(block)}
-      onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
-      onChangeText={(text) => {
-        controller._typed(text);
-        state.setStatePage();
-      }}
-      testID={`post-add-text-${index}`}
-    />
-  );
-}
-
-function EditorBlock({ state, block, index }: { state: FishingCircleAddState; block: TalentSharingArticleAddBean; index: number }): ReactElement | null {
-  const width = ScreenUtil.screenWidth;
-  if (isTextBlock(block)) return <BodyField state={state} block={block} index={index} />;
-  const remove = (
-    <Pressable style={styles.remove} onPress={() => state.removeMedia(block)} testID={`post-add-remove-${index}`}>
-      {ImgUtils.setAsset('delete.png', { width: 40, height: 40 })}
-    </Pressable>
-  );
-  if (block.type === BLOCK_PICTURE) {
-    return (
-      <View testID={`post-add-picture-${index}`}>
-        {ImgUtils.setNetImg(block.detail, { width: 750, height: 750 * 0.52, fit: 'contain' })}
-        {remove}
-      </View>
-    );
-  }
-  if (block.type === BLOCK_VIDEO) {
-    const c = block.videoController;
-    return (
-      <View style={{ backgroundColor: '#000000' }} testID={`post-add-video-${index}`}>
-        {block.prepared && c ? (
-          <View style={{ width, height: width / (c.aspectRatio > 0 ? c.aspectRatio : 16 / 9) }}>
-            <videoSdk.VideoSurface controller={c} style={StyleSheet.absoluteFill} />
-            {c.isPlaying ? null : <View style={[StyleSheet.absoluteFill, styles.centre]}>{ImgUtils.setAsset('images/play_video2.png', { width: 86, height: 86 })}</View>}
-            <View style={styles.logo}>{ImgUtils.setAsset('images/logo_sy.png', { width: 88, height: 120 })}</View>
-          </View>
-        ) : (
-          <View style={{ width, height: width * 0.56 }}>{ImgUtils.setNetImg(block.detail, { isMaxWidth: true, isMaxHeight: true, fit: 'cover' })}</View>
-        )}
-        {remove}
-      </View>
-    );
-  }
-  return null;
-}
+const LOOK: BlockEditorLook = { testID: 'post-add', mediaWidth: 750, pictureRatio: 0.52, focusHinted: false, textStyle: { paddingHorizontal: w(30) } };
 
 function TagSheet({ state, close }: { state: FishingCircleAddState; close: () => void }): ReactElement {
   const chip = (tag: FishCircleTagListData, i: number) => (
@@ -664,16 +568,12 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   title: { fontSize: sp(34), color: '#000000', paddingHorizontal: w(30), paddingVertical: w(20), maxHeight: sp(34) * 3.2 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  body: { fontSize: sp(30), color: '#212831', paddingHorizontal: w(30), paddingVertical: w(12), minHeight: sp(30) * 1.6 },
   place: { flexDirection: 'row', alignItems: 'center', columnGap: w(10), paddingHorizontal: w(30), paddingVertical: w(16) },
   placeText: { fontSize: sp(26), color: BLUE },
   options: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingBottom: w(16), columnGap: w(40) },
   option: { flexDirection: 'row', alignItems: 'center', columnGap: w(8) },
   optionText: { fontSize: sp(26) },
   tools: { flexDirection: 'row', alignItems: 'center', columnGap: w(30), paddingHorizontal: w(30), paddingVertical: w(16) },
-  remove: { position: 'absolute', top: w(10), right: w(10) },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  logo: { position: 'absolute', top: w(5), right: w(5) },
   actions: { flexDirection: 'row', columnGap: w(16) },
   action: { borderRadius: w(8), paddingHorizontal: w(20), paddingVertical: w(8) },
   actionOn: { backgroundColor: BLUE },

@@ -9,7 +9,7 @@ import {
   parseBlockArray,
 } from '../../../common/bean/talentSharing/RichPostBlocks';
 import { isBlankText } from '../../../common/bean/common/JoinedText';
-import { videoSdk } from '../../../sdk/video';
+import { attachVideo } from '../../../communal/utils/blockEditor/mediaBlocks';
 
 /** Where a body is shown: a post (full load or composer preview) or one part of a catch report. */
 export type ArticleVariant = 'post' | 'preview' | 'reportFree' | 'reportPaid';
@@ -30,24 +30,6 @@ export interface ParsedArticle {
   showRankHeader: boolean;
   /** 0 no media, 2 the last picture-or-video block is a picture, 4 a video (post full load only). */
   type: number;
-}
-
-/** A player for a video block: looping, preparing at once; `onPrepared` redraws the page when it loaded. */
-export function attachVideo(block: TalentSharingArticleAddBean, url: string, onPrepared: () => void): void {
-  const controller = videoSdk.createNetworkController(url);
-  controller.setLooping(true);
-  block.videoController = controller;
-  block.prepared = false;
-  block.initialization = controller.initialize().then(
-    () => {
-      block.prepared = true;
-      onPrepared();
-    },
-    () => {
-      // A video that cannot load still shows its frame box; the page is not redrawn for it.
-      block.prepared = true;
-    },
-  );
 }
 
 /**
@@ -99,29 +81,4 @@ export function bannerBlock(prominent: number | null, award: number | null): Tal
   block.type = prominent === 1 ? BANNER_FEATURED : BANNER_REWARD;
   block.detail = String(award ?? 0);
   return block;
-}
-
-/** Pauses every video of a body. */
-export function pauseVideos(blocks: readonly TalentSharingArticleAddBean[]): void {
-  for (const b of blocks) if (b.type === BLOCK_VIDEO) b.videoController?.pause();
-}
-
-/** Pauses, then frees every video of a body. */
-export function releaseVideos(blocks: readonly TalentSharingArticleAddBean[]): void {
-  for (const b of blocks) {
-    if (b.type !== BLOCK_VIDEO || !b.videoController) continue;
-    b.videoController.pause();
-    b.videoController.dispose();
-    b.videoController = null;
-  }
-}
-
-/** A tap on the video at `index`: every other video pauses, the tapped one toggles. */
-export function toggleVideo(blocks: readonly TalentSharingArticleAddBean[], index: number): void {
-  blocks.forEach((b, i) => {
-    if (b.type !== BLOCK_VIDEO || !b.videoController) return;
-    if (i !== index) b.videoController.pause();
-    else if (b.videoController.isPlaying) b.videoController.pause();
-    else b.videoController.play();
-  });
 }

@@ -25,7 +25,7 @@ import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { BaseGradualChangeWidgetState } from '../../../project/base/BaseGradualChangeWidget';
 import type { PageContext } from '../../../project/base/PageContext';
-import { webHostUrl } from '../../../project/config/DataConfig';
+import { DataConfig } from '../../../project/config/DataConfig';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
@@ -219,7 +219,7 @@ export abstract class ProviderDetailsState extends BaseGradualChangeWidgetState 
   }
 
   private openVipRights(): void {
-    const url = `${webHostUrl('/view/vip/vip.html')}?type=1&token=${NetData.token ?? ''}`;
+    const url = DataConfig.vipRightsUrl(NetData.token);
     void NavigatorUtils.toNamed(WebTagRoutes.webViewShow, { arguments: { title: '会员权益', url } }).then(() => {
       new UserApiUtils().getMyData(null, { isAllData: false, isData: true, isSimple: true, isStatus: true, upVipData: true });
     });

@@ -13,7 +13,6 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
 import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetState';
 import { Peripheral } from '../../../project/bean/Peripheral';
-import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
@@ -21,14 +20,14 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { UploadState } from '../../../project/widget/img/UploadState';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
 import type { MapAddressBean } from '../../map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
-import { attachVideo, releaseVideos } from '../../fishCircle/utils/ArticleParse';
-import { CaretInsert, copyTypedText, makeTextBlock } from '../../fishCircle/utils/CaretInsert';
+import { isUploaded, pictureBlock, releaseVideos, removeMediaBlock, storedMediaBlock, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
+import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
+import { copyTypedText, makeTextBlock } from '../../../communal/utils/blockEditor/editorBlocks';
 import { ReportBodyEditor, type ReportBodyHost } from '../widget/ReportBodyEditor';
 import { feeCode, feeTypeList, restoreYesNo, yesNoFlag, yesNoList } from '../utils/ReportFields';
 import { parseJson } from '../../../platform/json/parseJson';
@@ -160,16 +159,8 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
     for (const element of elements) {
       const detail = blockText(element.detail);
       if (element.type === BLOCK_TEXT) this.articleList.push(makeTextBlock(BLOCK_TEXT, detail));
-      else if (element.type === BLOCK_PICTURE || element.type === BLOCK_VIDEO) {
-        const block = new TalentSharingArticleAddBean();
-        block.type = element.type;
-        block.detail = detail;
-        if (element.type === BLOCK_VIDEO) {
-          block.videoPath = blockText(element.videoPath);
-          attachVideo(block, block.videoPath, this.setStatePage);
-        }
-        this.articleList.push(block);
-      } else this.articleList.push(new TalentSharingArticleAddBean());
+      else if (element.type === BLOCK_PICTURE || element.type === BLOCK_VIDEO) this.articleList.push(storedMediaBlock(element.type, element, this.setStatePage));
+      else this.articleList.push(new TalentSharingArticleAddBean());
     }
     this.setStatePage();
   }
@@ -296,11 +287,8 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
       null,
       9,
       (img) => {
-        if (!this.mounted || this.sent || !uploaded(img)) return;
-        const block = new TalentSharingArticleAddBean();
-        block.type = BLOCK_PICTURE;
-        block.detail = img.microUrl;
-        this.placeMedia(insert, block);
+        if (!this.mounted || this.sent || !isUploaded(img)) return;
+        this.placeMedia(insert, pictureBlock(img.microUrl));
       },
       true,
     );
@@ -310,13 +298,8 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
     const insert = new CaretInsert(this.focused);
     this.unfocus();
     VideoUpUtils.showDialog(null, (img) => {
-      if (!this.mounted || this.sent || !uploaded(img)) return;
-      const block = new TalentSharingArticleAddBean();
-      block.type = BLOCK_VIDEO;
-      block.detail = img.microUrl;
-      block.videoPath = img.original;
-      attachVideo(block, ObjectUtil.toText(img.original), this.setStatePage);
-      this.placeMedia(insert, block);
+      if (!this.mounted || this.sent || !isUploaded(img)) return;
+      this.placeMedia(insert, uploadedVideoBlock(img, this.setStatePage));
     });
   }
 
@@ -332,14 +315,7 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
   }
 
   removeMedia(block: TalentSharingArticleAddBean): void {
-    const text = block.type === BLOCK_VIDEO ? '是否删除此视频' : '是否删除此图片';
-    new DialogUtils().show(null, '提示', text, () => {
-      const i = this.articleList.indexOf(block);
-      if (i < 0) return;
-      this.articleList.splice(i, 1);
-      releaseVideos([block]);
-      this.setCan(false);
-    });
+    removeMediaBlock(this.articleList, block, () => this.setCan(false));
   }
 
   // ---- pickers ----------------------------------------------------------------------------
@@ -521,10 +497,6 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
       </View>
     );
   }
-}
-
-function uploaded(img: UpLoadHomeImg | null | undefined): img is UpLoadHomeImg {
-  return img !== null && img !== undefined && !UploadState.isPending(img);
 }
 
 /** The stored draft as an object; none for an empty, damaged or non-object text. */

@@ -8,7 +8,7 @@ import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreference
 import { CustomerServiceDialog } from '../../../project/widget/dialog/CustomerServiceDialog';
 import { imStandIn } from '../../../sdk/easemobIm';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { TalkData } from '../../chat/data/TalkData';
+import { TalkData } from '../../../communal/data/TalkData';
 import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
 import { SERVICE_GREETING, SERVICE_OFFLINE_HINT } from '../page/CustomerServiceTalking';
 import { asUser, online, openService, requestsTo, serviceHistory, serviceRow, serviceRows, settle, tap, type } from './serviceTalkKit';

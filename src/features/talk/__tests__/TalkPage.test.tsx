@@ -7,7 +7,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { ImError, imStandIn } from '../../../sdk/easemobIm';
-import { TalkData } from '../../chat/data/TalkData';
+import { TalkData } from '../../../communal/data/TalkData';
 import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
 import { asUser101, history, historyRow, incoming, openChat, requestsTo, rowTexts, settle, tap, type } from './talkPageKit';
 

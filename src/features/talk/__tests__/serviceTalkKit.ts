@@ -5,7 +5,7 @@ import { userFake } from '../../../../fakeservice/domains/user';
 import { fakeServer } from '../../../../fakeservice/node';
 import { imSdk } from '../../../sdk/easemobIm';
 import { holdToken } from '../../../user/__tests__/accountTestKit';
-import { TalkData, TalkEventBus } from '../../chat/data/TalkData';
+import { TalkData, TalkEventBus } from '../../../communal/data/TalkData';
 import { loggedIn, settle } from '../../chat/__tests__/chatTestKit';
 import { open } from '../../chat/__tests__/chatPageHarness';
 

@@ -4,7 +4,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { imSdk } from '../../../sdk/easemobIm';
 import { holdToken } from '../../../user/__tests__/accountTestKit';
-import { TalkData, TalkEventBus } from '../../chat/data/TalkData';
+import { TalkData, TalkEventBus } from '../../../communal/data/TalkData';
 import { loggedIn, settle } from '../../chat/__tests__/chatTestKit';
 import { open } from '../../chat/__tests__/chatPageHarness';
 

@@ -88,6 +88,14 @@ describe('DataConfig pictures and contact', () => {
   it('fishPanoramaUrl appends id and token, escaped', () => {
     expect(DataConfig.fishPanoramaUrl(12, 'a&b=c')).toBe(`${host}/app/view/preview?id=12&token=a%26b%3Dc`);
   });
+
+  it.each([
+    ['tok-255', 'tok-255'],
+    ['a&b=c #d', 'a%26b%3Dc%20%23d'],
+    [null, ''],
+  ])('vipRightsUrl(%p) carries the token escaped', (token, sent) => {
+    expect(DataConfig.vipRightsUrl(token)).toBe(`${host}/view/vip/vip.html?type=1&token=${sent}`);
+  });
 });
 
 describe('webHostUrl', () => {

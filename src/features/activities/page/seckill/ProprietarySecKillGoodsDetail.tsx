@@ -17,7 +17,7 @@ import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../../../project/base/BaseGradualChangeWidget';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { TalkOtherInfoBean } from '../../../../project/bean/TalkOtherInfoBean';
-import { DataConfig, webHostUrl } from '../../../../project/config/DataConfig';
+import { DataConfig } from '../../../../project/config/DataConfig';
 import { VideoPictureSwiper } from '../../../../project/page/VideoPictureSwiper';
 import { NumberText } from '../../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
@@ -132,7 +132,7 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
 
   private async openMemberRights(): Promise<void> {
     // The address carries the login token: it is never logged.
-    const url = webHostUrl(`/view/vip/vip.html?type=1&token=${encodeURIComponent(NetData.token ?? '')}`);
+    const url = DataConfig.vipRightsUrl(NetData.token);
     await NavigatorUtils.toNamed(WebTagRoutes.webViewShow, { arguments: { url, title: '会员权益' } });
     new UserApiUtils().getMyData(null, { upVipData: true });
   }

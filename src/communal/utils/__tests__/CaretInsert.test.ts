@@ -1,7 +1,8 @@
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import { TalentSharingArticleAddBean as Block } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import type { TextEditingController } from '../../../project/widget/textField/TextEditingController';
-import { CaretInsert, makeTextBlock } from '../utils/CaretInsert';
+import { CaretInsert } from '../blockEditor/CaretInsert';
+import { makeTextBlock } from '../blockEditor/editorBlocks';
 
 function picture(n: number): TalentSharingArticleAddBean {
   const b = new Block();
