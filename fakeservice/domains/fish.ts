@@ -351,6 +351,12 @@ export const fishHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupByPage`, async ({ request }) => {
     const q = await params(request);
     if (q.get('free') === '1') return ok({ pageNo: 1, parameterType: Array.from({ length: 5 }, (_, i) => wildWater(i + 1)) });
+    // The owner's own fisheries: fishery 300 + n belongs to user 800 + n.
+    if (q.get('userId')) {
+      const n = Number(q.get('userId')) - 800;
+      const own = n >= 1 && n <= 11 ? [fishery(n, { featureStr: '黑坑,夜钓' })] : [];
+      return ok({ pageNo: 1, pageSize: 1000, totalRecord: own.length, totalPage: 1, parameterType: own });
+    }
     const page = Number(q.get('currentPage') ?? '1');
     const fee = Number(q.get('feeType') ?? '0');
     const all = Array.from({ length: 11 }, (_, i) => fishery(i + 1)).filter((f) => fee === 0 || f.feeType === fee);

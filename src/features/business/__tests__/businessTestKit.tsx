@@ -22,7 +22,7 @@ function Neighbour() {
 }
 
 /** Pages of other features the business pages open by name. */
-const NEIGHBOUR_PAGES: PageTable = ['/BankList', '/ShopBill', '/EvaluatesList', '/OrderAppeal', '/PersonalGuideOrderDetails'].map((name) => ({ name, page: () => Neighbour }));
+const NEIGHBOUR_PAGES: PageTable = ['/BankList', '/ShopBill', '/EvaluatesList', '/OrderAppeal', '/PersonalGuideOrderDetails', '/FisheryDetails', '/SearchMapFish'].map((name) => ({ name, page: () => Neighbour }));
 
 /** The demo cabinet owner, who runs cabinets 1 and 2. */
 export const CABINET_OWNER = 601;
