@@ -43,6 +43,7 @@ import { vipHandlers } from './domains/vip';
 import { searchHandlers } from './domains/search';
 import { socialSpaceHandlers } from './domains/socialSpace';
 import { businessHandlers } from './domains/business';
+import { fisheryOfficeHandlers } from './domains/fisheryOffice';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -89,5 +90,6 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...vipHandlers,
   ...businessHandlers,
+  ...fisheryOfficeHandlers,
   ...catchAllHandlers,
 ];
