@@ -35,6 +35,7 @@ import { secondTransactionHandlers } from './domains/secondTransaction';
 import { userCentreHandlers } from './domains/userCentre';
 import { evaluateHandlers } from './domains/evaluate';
 import { applicationsHandlers } from './domains/applications';
+import { recommendHandlers } from './domains/recommend';
 import { fishShopHandlers } from './domains/fishShop';
 import { fishNewsHandlers } from './domains/fishNews';
 import { talentSharingHandlers } from './domains/talentSharing';
@@ -56,6 +57,7 @@ export const handlers: RequestHandler[] = [
   ...orderHandlers,
   ...shareCabinetHandlers,
   ...applicationsHandlers,
+  ...recommendHandlers,
   ...fishShopHandlers,
   ...invitationHandlers,
   ...lineHandlers,

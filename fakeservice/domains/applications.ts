@@ -8,7 +8,8 @@ import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { userFake } from './user';
 
 // Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
-// fishery claim the verified second demo user is matched to (sent applications are kept for the run).
+// fishery claim the verified second demo user is matched to, and each user's tackle-shop application
+// (sent applications are kept for the run).
 // Listed ahead of the tackle-shop list, whose plain searches it leaves to that domain.
 
 type Json = Record<string, JsonBodyType>;
@@ -34,13 +35,16 @@ function claimRecord(shop: Json): Json {
     name: shop.name,
     logoUrl: shop.logoUrl,
     mainBrand: '光威,禧玛诺',
+    contact: '张店长',
     phone: '0571-8888****',
+    stall: 6,
+    otherBrand: '饵料,鱼线',
     address: '杭州市西湖区河畔路1号',
     latitude: 30.25,
     longitude: 120.15,
     regionCode: '330106',
-    startTime: '08:00',
-    endTime: '20:00',
+    startBusinessHours: '08:00',
+    endBusinessHours: '20:00',
     description: '可认领的店铺',
     frontUrl: pic(1),
     frontThumbnailUrl: pic(1),
@@ -58,15 +62,24 @@ interface ApplicationsState {
   fisheryApplications: Map<number, Json>;
   /** Reservation-order appeals sent in this run, by order id. */
   appeals: Map<number, Json>;
+  /** Tackle-shop applications sent in this run, by user id; each waits for review. */
+  shopApplications: Map<number, Json>;
 }
 
-const freshState = (): ApplicationsState => ({ fisheryApplications: new Map(), appeals: new Map() });
+const freshState = (): ApplicationsState => ({ fisheryApplications: new Map(), appeals: new Map(), shopApplications: new Map() });
+
+/** The keys of a tackle-shop application the service keeps. */
+const SHOP_APPLICATION_KEYS = [
+  'address', 'regionCode', 'contact', 'description', 'endBusinessHours', 'frontThumbnailUrl', 'frontUrl', 'idCard', 'imageThumbnailUrl',
+  'imageUrl', 'latitude', 'license', 'longitude', 'mainBrand', 'name', 'otherBrand', 'phone', 'stall', 'startBusinessHours', 'logoUrl', 'shopId',
+];
 let state = freshState();
 registerReset(() => {
   state = freshState();
 });
 
-function sessionId(request: Request): number | null {
+/** The id of the logged-in caller; null without a session. */
+export function sessionId(request: Request): number | null {
   const user = userFake.userOf(request.headers.get('token') ?? '');
   return typeof user?.id === 'number' ? user.id : null;
 }
@@ -147,6 +160,25 @@ export const applicationsHandlers = [
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, '申请信息有误');
     state.fisheryApplications.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fishingId === MATCHED_FISHERY.id ? MATCHED_FISHERY.name : `钓场${fishingId}`, phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
     return refuse(300, '提交成功');
+  }),
+  http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    return ok(state.shopApplications.get(id) ?? null);
+  }),
+  http.put(`${M}/fishing/shop/apply`, async ({ request }) => {
+    const id = sessionId(request);
+    if (id === null) return refuse(401, '请先登录');
+    const q = await formParams(request);
+    if (!q.get('name') || !q.get('license') || !q.get('idCard')) return refuse(500, '申请信息不完整');
+    if (state.shopApplications.has(id)) return refuse(500, '店铺申请审核中');
+    const record: Json = { id: 700 + id, state: 1 };
+    for (const key of SHOP_APPLICATION_KEYS) {
+      const value = q.get(key);
+      if (value !== null) record[key] = key === 'stall' || key === 'regionCode' || key === 'shopId' ? Number(value) : value;
+    }
+    state.shopApplications.set(id, record);
+    return ok(null);
   }),
   http.get(`${M}/fishing/shop/getBrandByPage`, () =>
     ok({ pageNo: 1, pageSize: 1000, totalRecord: BRANDS.length, totalPage: 1, parameterType: BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })) }),

@@ -1,0 +1,638 @@
+// Fishery recommendation ("/FishRecommend"): a free or paid fishery recommended for review, new
+// (with a local draft per kind), viewed read-only, or edited and sent again.
+import type { ReactElement, ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { hasEntry } from '../../../common/bean/common/JoinedText';
+import { type Combination, FishMethodBean } from '../../../common/bean/fish/FishMethodBean';
+import { FishTypeBean } from '../../../common/bean/fish/FishTypeBean';
+import { prepareMethodChoices } from '../../../common/bean/fish/MethodChoices';
+import { checkedMethods, showFishingMethodSheet } from '../../../communal/widget/fishing/FishingMethodSheet';
+import { markedSpecies, showFishSpeciesSheet } from '../../../communal/widget/fishing/FishSpeciesSheet';
+import { ApiRequest } from '../../../net/api/request/userInfoApiRequest';
+import { isOk } from '../../../net/http/isOk';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
+import { parseJson } from '../../../platform/json/parseJson';
+import { stringify } from '../../../platform/json/RecordKit';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
+import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
+import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { toText } from '../../../platform/utils/toText';
+import { pageOf } from '../../../project/base/BasePageHost';
+import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
+import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetState';
+import type { PageContext } from '../../../project/base/PageContext';
+import { Peripheral } from '../../../project/bean/Peripheral';
+import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
+import { InkWellUtils } from '../../../project/utils/InkWellUtils';
+import { InPutRegularUtils } from '../../../project/utils/InPutRegularUtils';
+import { NavUtils } from '../../../project/utils/NavUtils';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
+import { BackTopAppColorLineBar, BarText } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
+import { ImgListOps, joinOriginals } from '../../../project/widget/img/ImgListOps';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import type { ImgCell } from '../../../project/widget/img/UploadTypes';
+import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
+import { FisheryRecommendCacheDetail } from '../bean/fishRecommend/FisheryRecommendCacheDetail';
+import { FisheryRecommendDetail } from '../bean/fishRecommend/FisheryRecommendDetail';
+import { mapPlaceOf } from '../utils/mapPlace';
+import { photosOf, RECOMMEND_PHOTO_MAX, type RecommendValues, valuesOfDraft, valuesOfRecord } from '../utils/recommendValues';
+import { textArg } from '../utils/userInfoArgs';
+
+const FREE_FEE = '1';
+const MIN_PHOTOS = 3;
+/** The method request's fee kind while a paid form has none yet. */
+const ANY_PAID_FEE = 5;
+const DIGIT = /[0-9]/;
+
+export class FisheryRecommend extends BaseWillPopWidget {
+  getState(): FisheryRecommendWight {
+    return new FisheryRecommendWight();
+  }
+}
+
+function yesNo(): Peripheral[] {
+  return [Object.assign(new Peripheral(), { dataValue: '是', type: 1, isCheck: true }), Object.assign(new Peripheral(), { dataValue: '否', type: 2, isCheck: false })];
+}
+
+/** The stored draft text as a record; none for an empty text or one that is not a draft. */
+function draftOf(text: string | null): FisheryRecommendCacheDetail | null {
+  if (ObjectUtil.isEmpty(text)) return null;
+  try {
+    const value = parseJson(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? FisheryRecommendCacheDetail.fromJson(value) : null;
+  } catch {
+    return null;
+  }
+}
+
+export class FisheryRecommendWight extends BaseWillPopWidgetState {
+  readonly id: string | null = textArg('id');
+  readonly isChange: boolean = NavigatorUtils.getPageValue<unknown>('isChange') === true;
+  isFree = true;
+  submitId = '';
+  parkOptions: Peripheral[] = [];
+  publicOptions: Peripheral[] = [];
+  address = '';
+  latitude = '';
+  longitude = '';
+  regionCode = '';
+  readonly nameController = new TextEditingController();
+  typeStr = '';
+  type = '';
+  fishSpeciesStr = '';
+  fishSpecies = '';
+  customFish = '';
+  feeTypeStr = '';
+  feeType = '';
+  readonly priceDetailController = new TextEditingController();
+  readonly fishingSeatController = new TextEditingController();
+  readonly stallController = new TextEditingController();
+  readonly linkmanController = new TextEditingController();
+  readonly contactController = new TextEditingController();
+  readonly acreController = new TextEditingController();
+  readonly maxDeepController = new TextEditingController();
+  readonly addrCoinController = new TextEditingController();
+  park = '1';
+  isShowAddr = '1';
+  readonly introductionController = new TextEditingController();
+  readonly minDeepController = new TextEditingController();
+  readonly ruleController = new TextEditingController();
+  feature = '';
+  featureStr = '';
+  nightFishing = '1';
+  peripheral = '';
+  imageUrl = '';
+  fishImgList: ImgCell[] = [];
+  canSubmit = false;
+  fishMethodList: Combination[] = [];
+  fishTypeList: Peripheral[] = [];
+  feeTypeList: Peripheral[] = [];
+  readonly customFishController = new TextEditingController();
+
+  private readonly setState = ImgListOps.stateOf(this);
+  private readonly ui = new InUiShowUtils();
+  private firstFrame: ReturnType<typeof setTimeout> | null = null;
+
+  private get isNew(): boolean {
+    return ObjectUtil.isEmpty(this.id);
+  }
+
+  onCreate(): void {
+    this.parkOptions = yesNo();
+    this.publicOptions = yesNo();
+    const free = NavigatorUtils.getPageValue<unknown>('isFree');
+    this.isFree = !(free === false || free === 'false');
+    if (this.isNew) {
+      this.firstFrame = setTimeout(() => {
+        this.firstFrame = null;
+        void this.getCache();
+      }, 0);
+    } else {
+      this.submitId = this.id ?? '';
+      this.pushRecordDetail(this.submitId);
+    }
+  }
+
+  onDes(): void {
+    if (this.firstFrame !== null) clearTimeout(this.firstFrame);
+  }
+
+  // ---- drafts ------------------------------------------------------------------------------
+
+  private readDraft(): Promise<string | null> {
+    return this.isFree ? SharedPreferencesUtils.getFreeFishRecommendedCache() : SharedPreferencesUtils.getFishRecommendedCache();
+  }
+
+  private clearDraft(): void {
+    void (this.isFree ? SharedPreferencesUtils.cleanFreeFishRecommendedCache() : SharedPreferencesUtils.cleanFishRecommendedCache());
+  }
+
+  async getCache(): Promise<void> {
+    const text = await this.readDraft();
+    if (!this.mounted) return;
+    this.setCache(text);
+  }
+
+  setCache(text: string | null): void {
+    // A text that is no draft is left stored: the form never writes one, so it is not ours to drop.
+    const draft = draftOf(text);
+    if (draft === null) {
+      this.fishImgList.push(null);
+      this.setStatePage();
+      this.getFishMethod();
+      return;
+    }
+    new DialogUtils().showOnclickCancel(
+      null,
+      '提示',
+      '是否使用上次草稿',
+      () => {
+        this.fill(valuesOfDraft(draft), true);
+        this.getFishMethod();
+      },
+      () => {
+        this.clearDraft();
+        this.getFishMethod();
+        this.fishImgList.push(null);
+        this.submitId = '';
+        this.setStatePage();
+      },
+    );
+  }
+
+  private hasEntered(): boolean {
+    const texts = [
+      this.address,
+      this.nameController.text,
+      this.typeStr,
+      this.fishSpeciesStr,
+      this.featureStr,
+      this.fishingSeatController.text,
+      this.acreController.text,
+      this.minDeepController.text,
+      this.maxDeepController.text,
+      this.stallController.text,
+      this.contactController.text,
+      this.imageUrl,
+      this.introductionController.text,
+      this.feeTypeStr,
+    ];
+    return texts.some((t) => !ObjectUtil.isEmpty(t)) || ImgListOps.pictureCount(this.fishImgList) > 0;
+  }
+
+  saveCache(): void {
+    const d = new FisheryRecommendCacheDetail();
+    Object.assign(d, {
+      id: null,
+      name: this.nameController.text,
+      introduction: this.introductionController.text,
+      type: this.type,
+      typeStr: this.typeStr,
+      feeType: this.feeType,
+      feeTypeStr: this.feeTypeStr,
+      imageUrl: this.imageUrl,
+      lotImg: joinOriginals(this.fishImgList),
+      longitude: this.longitude,
+      latitude: this.latitude,
+      address: this.address,
+      fishSpecies: this.fishSpecies,
+      fishSpeciesStr: this.fishSpeciesStr,
+      priceDetail: this.priceDetailController.text,
+      minDeep: this.minDeepController.text,
+      maxDeep: this.maxDeepController.text,
+      acre: this.acreController.text,
+      nightFishing: this.nightFishing,
+      stall: this.stallController.text,
+      peripheral: this.peripheral,
+      contact: this.contactController.text,
+      linkman: this.linkmanController.text,
+      rule: this.ruleController.text,
+      regionCode: this.regionCode,
+      feature: this.feature,
+      featureStr: this.featureStr,
+      fishingSeat: this.fishingSeatController.text,
+      customFish: this.customFish,
+      isShowAddr: this.isShowAddr,
+      addrCoin: this.addrCoinController.text,
+    });
+    const text = stringify(d);
+    void (this.isFree ? SharedPreferencesUtils.setFreeFishRecommendedCache(text) : SharedPreferencesUtils.setFishRecommendedCache(text));
+  }
+
+  /** Offers to keep a draft of a new recommendation with something entered, then leaves. */
+  outSave(leave: () => void): void {
+    if (!(this.isChange && this.isNew && this.hasEntered())) {
+      leave();
+      return;
+    }
+    new DialogUtils().showOnclickCancel(
+      null,
+      '提示',
+      '是否保存草稿',
+      () => {
+        this.saveCache();
+        leave();
+      },
+      () => {
+        this.clearDraft();
+        leave();
+      },
+    );
+  }
+
+  baseReturnKey(): void {
+    Keyboard.dismiss();
+    this.outSave(() => NavUtils.back(null, ''));
+  }
+
+  // ---- filling ----------------------------------------------------------------------------
+
+  /** Writes draft or record values into the form; `withAddCell` when photos may be added. */
+  private fill(v: RecommendValues, withAddCell: boolean): void {
+    this.acreController.text = v.acre;
+    this.address = v.address;
+    this.contactController.text = v.contact;
+    this.fishingSeatController.text = v.fishingSeat;
+    this.feeType = v.feeType;
+    this.feeTypeStr = v.feeTypeStr;
+    this.fishSpecies = v.fishSpecies;
+    this.fishSpeciesStr = v.fishSpeciesStr;
+    this.customFish = v.customFish;
+    this.imageUrl = v.imageUrl;
+    this.introductionController.text = v.introduction;
+    this.latitude = v.latitude;
+    this.longitude = v.longitude;
+    this.linkmanController.text = v.linkman;
+    this.fishImgList = photosOf(v.lotImg, withAddCell);
+    this.maxDeepController.text = v.maxDeep;
+    this.minDeepController.text = v.minDeep;
+    this.nameController.text = v.name;
+    this.nightFishing = v.nightFishing;
+    this.peripheral = v.peripheral;
+    this.priceDetailController.text = v.priceDetail;
+    this.regionCode = v.regionCode;
+    this.ruleController.text = v.rule;
+    this.stallController.text = v.stall;
+    this.type = v.type;
+    this.typeStr = v.typeStr;
+    this.feature = v.feature;
+    this.featureStr = v.featureStr;
+    this.isShowAddr = v.isShowAddr;
+    this.addrCoinController.text = v.addrCoin;
+  }
+
+  pushRecordDetail(id: string): void {
+    ApiRequest.apiPushRecordDetail(this.showLoading, this.closeLoading, { id }, (reply) => {
+      if (!isOk(reply) || !this.mounted) return;
+      const data = FisheryRecommendDetail.fromJson(reply).data;
+      if (data === null) return;
+      this.fill(valuesOfRecord(data), this.isChange);
+      if (!ObjectUtil.isEmpty(this.feeType)) this.isFree = this.feeType === FREE_FEE;
+      this.isSend();
+      this.getFishMethod();
+    });
+  }
+
+  // ---- methods, fee kinds and species -----------------------------------------------------
+
+  getFishMethod(): void {
+    this.fishMethodList = [];
+    const feeType = this.isFree ? 1 : ObjectUtil.isEmpty(this.feeType) ? ANY_PAID_FEE : this.feeType;
+    ApiRequest.apiGetFishMethod(this.showLoading, this.closeLoading, { feeType }, (reply) => {
+      if (!isOk(reply) || !this.mounted) return;
+      const data = FishMethodBean.fromJson(reply).data;
+      if (data !== null) {
+        this.fishMethodList = prepareMethodChoices(data, this.type);
+        for (const fee of data.feeType ?? []) {
+          this.feeTypeList.push(Object.assign(new Peripheral(), { dataKey: fee.dataKey, dataValue: fee.dataValue, type: 1, isCheck: false }));
+        }
+      }
+      if (!ObjectUtil.isEmpty(this.type)) this.getFishType(this.type);
+      this.isSend();
+    });
+  }
+
+  getFishType(keys: string): void {
+    this.fishTypeList = [];
+    ApiRequest.apiChoiceSpecies(this.showLoading, this.closeLoading, { type: keys }, (reply) => {
+      if (!isOk(reply) || !this.mounted) return;
+      for (const fish of FishTypeBean.fromJson(reply).data ?? []) {
+        const name = fish.fishSpecies;
+        this.fishTypeList.push(
+          Object.assign(new Peripheral(), {
+            dataKey: fish.speciesId === null ? null : toText(fish.speciesId),
+            dataValue: name,
+            type: fish.type,
+            isCheck: !ObjectUtil.isEmpty(this.fishSpeciesStr) && hasEntry(this.fishSpeciesStr, name),
+          }),
+        );
+      }
+      this.customFishController.text = this.customFish;
+      this.isSend();
+    });
+  }
+
+  showFishingMethod = (): void => {
+    Keyboard.dismiss();
+    showFishingMethodSheet(this.fishMethodList, this.type, () => {
+      const chosen = checkedMethods(this.fishMethodList);
+      this.typeStr = chosen.typeStr;
+      this.type = chosen.type;
+      this.fishSpeciesStr = '';
+      this.fishSpecies = '';
+      this.customFish = '';
+      this.customFishController.text = '';
+      this.getFishType(this.type);
+      this.setStatePage();
+    });
+  };
+
+  showFishingType = (): void => {
+    Keyboard.dismiss();
+    if (ObjectUtil.isEmpty(this.typeStr)) {
+      ShowToast.show('请先选择作钓方式');
+      return;
+    }
+    showFishSpeciesSheet(this.fishTypeList, this.customFishController, () => {
+      const typed = this.customFishController.text;
+      if (!ObjectUtil.isEmpty(typed)) this.customFish = typed;
+      const marked = markedSpecies(this.fishTypeList);
+      this.fishSpeciesStr = marked.names;
+      this.fishSpecies = marked.ids;
+      this.setStatePage();
+    });
+  };
+
+  private pickFeeType = (): void => {
+    Keyboard.dismiss();
+    new DialogUtils().showBottomChoice(null, '收费类型', '', this.feeTypeList, true, 1, (list, values, keys) => {
+      this.setState(() => {
+        this.feeTypeList = list;
+        if (ObjectUtil.isEmpty(values)) {
+          this.feeTypeStr = '';
+          this.feeType = '';
+        } else {
+          this.feeTypeStr = values;
+          this.feeType = keys ?? '';
+        }
+      });
+      this.isSend();
+    });
+  };
+
+  private pickPlace = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const place = mapPlaceOf(await NavigatorUtils.toNamed<unknown>(ProjectTagRoutes.searchMapFish, { arguments: { fishShow: true } }));
+    if (place === null || !this.mounted) return;
+    this.address = place.address;
+    this.latitude = place.latitude;
+    this.longitude = place.longitude;
+    this.regionCode = place.cityCode;
+    this.isSend();
+  };
+
+  getUpLoad = (img: UpLoadHomeImg | null, num: number, max: number): void => {
+    Keyboard.dismiss();
+    ImgListOps.setImgList(this.setState, num, max, this.fishImgList, img);
+    this.isSend();
+  };
+
+  // ---- checks and sending -----------------------------------------------------------------
+
+  speciesText(): string {
+    if (ObjectUtil.isEmpty(this.fishSpeciesStr)) return this.customFish;
+    return ObjectUtil.isEmpty(this.customFish) ? this.fishSpeciesStr : `${this.fishSpeciesStr},${this.customFish}`;
+  }
+
+  isSend = (): void => {
+    const filled = (t: string) => !ObjectUtil.isEmpty(t);
+    const common =
+      filled(this.address) &&
+      filled(this.nameController.text) &&
+      filled(this.typeStr) &&
+      (filled(this.fishSpeciesStr) || filled(this.customFish)) &&
+      ImgListOps.pictureCount(this.fishImgList) >= MIN_PHOTOS;
+    this.canSubmit = this.isFree
+      ? common && (this.isShowAddr !== '2' || filled(this.addrCoinController.text))
+      : common && filled(this.linkmanController.text) && filled(this.contactController.text) && filled(this.introductionController.text) && filled(this.feeTypeStr);
+    this.setStatePage();
+  };
+
+  /** The first failed check's toast, or null. */
+  private checkForm(): string | null {
+    const empty = ObjectUtil.isEmpty;
+    if (empty(this.nameController.text)) return '请输入钓场名称';
+    if (empty(this.address)) return '请选择钓点位置';
+    if (empty(this.typeStr)) return '请选择作钓类型';
+    if (empty(this.fishSpeciesStr) && empty(this.customFish)) return '请选择鱼种';
+    if (this.isShowAddr === '2' && empty(this.addrCoinController.text)) return '请输入查看价格';
+    if (this.isFree) {
+      this.feeType = FREE_FEE;
+    } else {
+      if (empty(this.feeTypeStr)) return '请选择收费类型';
+      if (this.feeType !== FREE_FEE) {
+        if (empty(this.priceDetailController.text)) return '请输入费用区间';
+        if (empty(this.fishingSeatController.text)) return '请输入钓点钓位';
+        if (!DIGIT.test(this.fishingSeatController.text)) return '钓点钓位只能为数字,请重新输入！';
+        if (empty(this.stallController.text)) return '请输入车位数量';
+        if (!DIGIT.test(this.stallController.text)) return '车位数量只能为数字,请重新输入！';
+        if (empty(this.linkmanController.text)) return '请输入联系人';
+        if (!InPutRegularUtils.isChinaPhoneLegal(this.contactController.text)) return '联系电话格式错误';
+      }
+    }
+    const photos = ImgListOps.pictureCount(this.fishImgList);
+    if (photos === 0) return '请选择钓场实景图片';
+    if (photos < MIN_PHOTOS) return '钓场实景图片最少需3张';
+    if (!this.isFree && empty(this.introductionController.text)) return '请输入钓场简介';
+    return null;
+  }
+
+  private params(): Record<string, string | null> {
+    const free = this.isFree;
+    return {
+      isShowAddr: free ? this.isShowAddr : null,
+      addrCoin: free ? this.addrCoinController.text : null,
+      acre: this.acreController.text,
+      address: this.address,
+      contact: free ? null : this.contactController.text,
+      fishingSeat: free ? null : this.fishingSeatController.text,
+      feeType: free ? FREE_FEE : this.feeType,
+      feeTypeStr: free ? '免费' : this.feeTypeStr,
+      fishSpecies: this.fishSpecies,
+      fishSpeciesStr: this.fishSpeciesStr,
+      customFish: this.customFish,
+      id: this.submitId,
+      introduction: this.introductionController.text,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      linkman: free ? null : this.linkmanController.text,
+      lotImg: joinOriginals(this.fishImgList),
+      maxDeep: this.maxDeepController.text,
+      name: this.nameController.text,
+      priceDetail: free ? null : this.priceDetailController.text,
+      regionCode: this.regionCode,
+      rule: this.ruleController.text,
+      stall: free ? null : this.stallController.text,
+      type: this.type,
+      typeStr: this.typeStr,
+      park: free ? this.park : null,
+    };
+  }
+
+  fisheryRecommend = (): void => {
+    Keyboard.dismiss();
+    const failed = this.checkForm();
+    if (failed !== null) {
+      ShowToast.show(failed);
+      return;
+    }
+    ApiRequest.apiRecommendationAdd(this.showLoading, this.closeLoading, this.params(), (reply) => {
+      if (!isOk(reply)) return;
+      ShowToast.show('推荐钓场已提交审核!');
+      if (ObjectUtil.isEmpty(this.submitId)) {
+        this.clearDraft();
+        void NavigatorUtils.toNamed(UserInfoTagRoutes.fishRecommendList).then(() => NavUtils.back(null));
+        return;
+      }
+      NavUtils.back(null);
+    });
+  };
+
+  // ---- screen -----------------------------------------------------------------------------
+
+  baseTitleUi(): ReactNode {
+    const records = this.isNew ? <BarText testID="recommend-records">提交记录</BarText> : null;
+    return (
+      <BackTopAppColorLineBar
+        titleNameValue={this.isFree ? '免费钓场' : '收费钓场'}
+        rightWidget={records}
+        rightOnTap={this.isNew ? () => this.outSave(() => void NavigatorUtils.toNamed(UserInfoTagRoutes.fishRecommendList)) : null}
+      />
+    );
+  }
+
+  private row(testID: string, content: ReactNode): ReactElement {
+    return (
+      <View testID={testID} key={testID}>
+        {content}
+        <View style={styles.line} />
+      </View>
+    );
+  }
+
+  private freeRows(): ReactNode {
+    const { ui, setState: set, isChange: on } = this;
+    return (
+      <>
+        {this.row(
+          'recommend-park',
+          ui.showTitleCheck(set, '是否方便停车', true, this.parkOptions, on, () => {
+            this.park = this.parkOptions[0]?.isCheck === true ? '1' : '2';
+          }),
+        )}
+        {this.row(
+          'recommend-public',
+          ui.showTitleCheck(set, '是否公开钓场', true, this.publicOptions, on, () => {
+            this.setState(() => {
+              this.isShowAddr = this.publicOptions[0]?.isCheck === true ? '1' : '2';
+              if (this.isShowAddr === '1') this.addrCoinController.text = '';
+            });
+          }),
+        )}
+        {this.isShowAddr === '2' ? this.row('recommend-coin', ui.showTitleInPutUnit(set, '查看价格', '请输入查看价格', this.addrCoinController, 3, this.isSend, true, true, on, '鱼币', 1)) : null}
+      </>
+    );
+  }
+
+  private feeHint(): string {
+    if (this.feeType === '2') return `${this.feeTypeStr}（10元/斤）`;
+    if (this.feeType === '3') return `${this.feeTypeStr}（100元/4小时）`;
+    return `${this.feeTypeStr}（10元/斤或者100元/4小时）`;
+  }
+
+  private paidRows(): ReactNode {
+    const { ui, setState: set, isChange: on, isSend } = this;
+    return (
+      <>
+        {this.row('recommend-fee', ui.showTitleSet('收费类型', '请选择收费类型', this.feeTypeStr, true, on, this.pickFeeType))}
+        {this.row('recommend-price', ui.showTitleInPut(set, '费用标准', this.feeHint(), this.priceDetailController, 20, isSend, false, true, on))}
+        {this.row('recommend-seat', ui.showTitleInPutNumberUnit(set, '钓位数量', '请输入钓位个数', this.fishingSeatController, 3, isSend, true, on, '个'))}
+        {this.row('recommend-stall', ui.showTitleInPutNumberUnit(set, '车位数量', '请输入车位数量', this.stallController, 4, isSend, true, on, '个'))}
+        {this.row('recommend-linkman', ui.showTitleInPut(set, '联系人', '请输入钓场联系人', this.linkmanController, 6, isSend, false, true, on))}
+        {this.row('recommend-contact', ui.showTitleInPut(set, '联系电话', '请输入联系电话', this.contactController, 11, isSend, true, true, on))}
+        {this.row('recommend-acre', ui.showTitleInPutUnit(set, '水域面积', '请输入水域面积', this.acreController, 5, isSend, true, false, on, '亩', 1))}
+        {this.row('recommend-deep', ui.showTitleInPutUnit(set, '最高水深', '请输入钓点水深', this.maxDeepController, 5, isSend, true, false, on, '米', 1))}
+      </>
+    );
+  }
+
+  baseBuild(context: PageContext): ReactElement {
+    const { ui, setState: set, isChange: on } = this;
+    const photos = ImgListOps.pictureCount(this.fishImgList);
+    return (
+      <View style={styles.page} testID="recommend-page">
+        <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled" testID="recommend-scroll">
+          <View style={styles.card}>
+            {this.row('recommend-name', ui.showTitleInPut(set, '钓场名称', '请输入钓点名称', this.nameController, 15, this.isSend, false, true, on))}
+            {this.row('recommend-address', ui.showTitleSet('钓点地址', '请选择钓点位置', this.address, true, on, () => void this.pickPlace()))}
+            {this.row('recommend-method', ui.showTitleSet('作钓方式', '请选择作钓方式', this.typeStr, true, on, this.showFishingMethod))}
+            {this.row('recommend-species', ui.showTitleSet('主要鱼种', '请选择钓点鱼种', this.speciesText(), true, on, this.showFishingType))}
+            {this.isFree ? this.freeRows() : this.paidRows()}
+          </View>
+          <View style={styles.card} testID="recommend-introduction">
+            {ui.showTitleInPutInfo(set, '钓场简介', '请输入钓场简介', this.introductionController, 800, this.isSend, !this.isFree, on, false)}
+          </View>
+          <View style={styles.card} testID="recommend-photos">
+            {ImgUtils.inTitleMoveImg(`上传3张以上钓场实景图片(${photos}/${RECOMMEND_PHOTO_MAX})`, set, this.getUpLoad, this.fishImgList, RECOMMEND_PHOTO_MAX, on, true, this.isSend)}
+          </View>
+        </ScrollView>
+        {on ? (
+          <View style={[styles.bar, { paddingBottom: w(20) + context.insets.bottom }]}>
+            <InkWellUtils onTap={this.fisheryRecommend} style={[styles.button, this.canSubmit ? styles.ready : null]} testID="recommend-send">
+              <AppText style={[styles.buttonText, this.canSubmit ? styles.readyText : null]}>提交</AppText>
+            </InkWellUtils>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const FisheryRecommendPage = pageOf(() => new FisheryRecommend(), 'FisheryRecommend');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  grow: { flex: 1 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), paddingVertical: w(10), overflow: 'hidden' },
+  line: { height: 1, backgroundColor: '#F2F2F2', marginLeft: w(30) },
+  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: w(30), paddingTop: w(20) },
+  button: { height: w(88), borderRadius: w(44), backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
+  ready: { backgroundColor: '#1987FA' },
+  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#999999' },
+  readyText: { color: '#FFFFFF' },
+});
