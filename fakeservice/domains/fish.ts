@@ -279,6 +279,9 @@ function posts(id: number): Json[] {
 
 /** Controls of the fishery details for tests and the demo. */
 export const fisheryFake = {
+  detail(id: number): Json {
+    return fisheryDetail(id);
+  },
   setDetail(id: number, over: Json): void {
     details.detailOver.set(id, { ...(details.detailOver.get(id) ?? {}), ...over });
   },

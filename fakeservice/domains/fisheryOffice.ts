@@ -1,11 +1,15 @@
 // The fishery owner's back office: bookings with their income, set meals, comments with the
 // owner's replies, and the owner's editing of a fishery. The token says whose data it is.
-import { http } from 'msw';
+import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { fisheryOwner } from '../catalogue/fisheries';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
+import { fisheryFake } from './fish';
 import { userFake } from './user';
+
+type Json = Record<string, JsonBodyType>;
 
 
 const M = FakeBases.main;
@@ -72,4 +76,47 @@ const bookingHandlers = [
   }),
 ];
 
-export const fisheryOfficeHandlers = [...bookingHandlers];
+
+// ---- the owner's editing of a fishery -----------------------------------------------------------
+
+/** What the editing form needs beyond the public details, until the owner has sent it once. */
+const EDIT_DEFAULTS: Json = {
+  type: '1,2',
+  typeStr: '台钓,矶钓',
+  fishSpecies: '1,2,3',
+  linkman: '王场主',
+  fishingSeat: 60,
+  stall: 30,
+  maxDeep: decimal(3.5),
+  regionCode: 430100,
+};
+const INTEGERS = new Set(['feeType', 'stall', 'regionCode', 'fishingSeat']);
+const DECIMALS = new Set(['longitude', 'latitude', 'maxDeep', 'acre']);
+
+const editHandlers = [
+  http.get(`${M}/fishing/group/getGroupById`, async ({ request }) => {
+    const id = Number((await formParams(request)).get('fishingGroupId'));
+    if (!Number.isInteger(id) || id <= 300 || id > 311) return refuse(500, '钓场不存在');
+    const detail = fisheryFake.detail(id);
+    const kept = Object.fromEntries(Object.keys(EDIT_DEFAULTS).filter((k) => k in detail).map((k) => [k, detail[k]]));
+    return ok({ ...detail, ...EDIT_DEFAULTS, ...kept, acre: decimal(Number(detail.acre ?? 0)) });
+  }),
+  http.put(`${M}/fishing/group/updateMsg`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const q = await formParams(request);
+    const id = Number(q.get('id'));
+    if (fisheryOwner(id) !== userId) return refuse(500, '只能修改自己的钓场');
+    if (!q.get('name') || !q.get('address')) return refuse(500, '钓场信息不完整');
+    const over: Json = {};
+    q.forEach((value, key) => {
+      if (key === 'id' || key === 'introduction') return;
+      over[key] = INTEGERS.has(key) ? Number(value) : DECIMALS.has(key) ? decimal(Number(value)) : value;
+    });
+    over.rule = q.get('introduction') ?? '';
+    fisheryFake.setDetail(id, over);
+    return ok(null, '钓场修改已提交');
+  }),
+];
+
+export const fisheryOfficeHandlers = [...bookingHandlers, ...editHandlers];
