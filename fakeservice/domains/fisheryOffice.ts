@@ -5,7 +5,9 @@ import { FakeBases } from '../bases';
 import { fisheryOwner } from '../catalogue/fisheries';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
+import { registerReset } from '../state';
 import { fisheryFake } from './fish';
 import { userFake } from './user';
 
@@ -119,4 +121,110 @@ const editHandlers = [
   }),
 ];
 
-export const fisheryOfficeHandlers = [...bookingHandlers, ...editHandlers];
+// ---- set meals ----------------------------------------------------------------------------------
+
+interface Meal {
+  id: number;
+  owner: number;
+  marketPrice: number;
+  feeDetail: string;
+  fishingDurationDetail: string;
+  imgList: string;
+  weight: number;
+  state: number;
+  sales: number;
+  type: number;
+  isEffective: number;
+  startTime: string | null;
+  endTime: string | null;
+  week: string | null;
+}
+
+/** The service's price of a set meal: nine tenths of the market price, to the fen. */
+const mealPrice = (market: number) => Math.round(market * 90) / 100;
+
+function freshMeals(): Meal[] {
+  const base = { owner: 801, isEffective: 1, startTime: null, endTime: null, week: null };
+  return [
+    { ...base, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1, state: 1, sales: 12, type: 1 },
+    { ...base, id: 42, marketPrice: 160, feeDetail: '周末全天', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2, state: 1, sales: 0, type: 3, week: '6,7' },
+    { ...base, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('fishery', 3), weight: 3, state: 2, sales: 5, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' },
+  ];
+}
+
+const meals = { list: freshMeals(), nextId: 100 };
+registerReset(() => {
+  meals.list = freshMeals();
+  meals.nextId = 100;
+});
+
+const mealJson = (m: Meal): Json => ({
+  id: m.id,
+  price: decimal(mealPrice(m.marketPrice)),
+  marketPrice: decimal(m.marketPrice),
+  feeDetail: m.feeDetail,
+  fishingDurationDetail: m.fishingDurationDetail,
+  imgList: m.imgList,
+  weight: m.weight,
+  state: m.state,
+  sales: m.sales,
+  type: m.type,
+  isEffective: m.isEffective,
+  startTime: m.startTime,
+  endTime: m.endTime,
+  week: m.week,
+  createTime: '2026-09-01 10:00:00',
+  updateTime: '2026-12-01 10:00:00',
+});
+
+const mealHandlers = [
+  http.get(`${M}/fishing/group/queryFishingSetMealByBoss`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const state = Number((await formParams(request)).get('state') ?? '1');
+    const own = meals.list.filter((m) => m.owner === userId && m.state === state).sort((a, b) => a.weight - b.weight);
+    return ok(own.map(mealJson));
+  }),
+  http.put(`${M}/fishing/group/updateFishingSetMealByBoss`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const q = await formParams(request);
+    const meal = meals.list.find((m) => m.id === Number(q.get('id')) && m.owner === userId);
+    if (!meal) return refuse(500, '套餐不存在');
+    meal.state = q.get('state') === '2' ? 2 : 1;
+    return ok(null);
+  }),
+  http.get(`${M}/fishing/group/queryFishingSetMealPrice`, async ({ request }) => {
+    const market = Number((await formParams(request)).get('marketPrice'));
+    if (!Number.isFinite(market) || market < 0) return refuse(500, '市场价格不正确');
+    return ok(decimal(mealPrice(market)));
+  }),
+  http.put(`${M}/fishing/group/editFishingSetMealByBoss`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const q = await formParams(request);
+    const market = Number(q.get('marketPrice'));
+    if (!q.get('feeDetail') || !Number.isFinite(market)) return refuse(500, '套餐信息不完整');
+    const idText = q.get('id') ?? '';
+    const existing = idText === '' ? undefined : meals.list.find((m) => m.id === Number(idText) && m.owner === userId);
+    if (idText !== '' && !existing) return refuse(500, '套餐不存在');
+    const type = Number(q.get('type') ?? '1');
+    const fields = {
+      marketPrice: market,
+      feeDetail: q.get('feeDetail') ?? '',
+      fishingDurationDetail: q.get('fishingDurationDetail') ?? '',
+      imgList: q.get('imgList') ?? '',
+      weight: Number(q.get('weight') ?? '0') || 0,
+      state: q.get('state') === '2' ? 2 : 1,
+      type,
+      startTime: type === 2 ? q.get('startTime') : null,
+      endTime: type === 2 ? q.get('endTime') : null,
+      week: type === 3 ? q.get('week') : null,
+    };
+    if (existing) Object.assign(existing, fields);
+    else meals.list.push({ id: meals.nextId++, owner: userId, sales: 0, isEffective: 1, ...fields });
+    return ok(null);
+  }),
+];
+
+export const fisheryOfficeHandlers = [...bookingHandlers, ...editHandlers, ...mealHandlers];
