@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { fakeServer } from '../../../../fakeservice/node';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
