@@ -64,12 +64,12 @@ describe('the list', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  it('sold 0 hides the count, and prices print as received', async () => {
+  it('sold 0 hides the count, and a whole price keeps one decimal', async () => {
     answer('get', '/fishing/group/queryFishingSetMealByBoss', { code: 200, message: 'ok', data: [{ id: 1, feeDetail: 'A', state: 1, sales: 0, type: 1, price: 120.5, marketPrice: 150 }] });
     await openList();
     expect(screen.queryByText(/^已售/)).toBeNull();
     expect(screen.getByText('¥120.5 ')).toBeTruthy();
-    expect(screen.getByText('¥150')).toBeTruthy();
+    expect(screen.getByText('¥150.0')).toBeTruthy();
   });
 });
 

@@ -99,6 +99,7 @@ describe('cards', () => {
     expect(screen.getByText('2024-03-05 10:00')).toBeTruthy();
     expect(screen.getByText('已付款')).toBeTruthy();
     expect(screen.getByText('套餐: 农家饭 X1')).toBeTruthy();
+    expect(screen.getByText('¥30.0')).toBeTruthy();
     expect(screen.queryByText('null')).toBeNull();
     expect(screen.queryByText('已核销')).toBeNull();
   });

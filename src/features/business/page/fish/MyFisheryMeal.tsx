@@ -107,8 +107,8 @@ export class _MyFisheryMealState extends BaseWidgetState {
           </AppText>
           <AppText style={styles.grey}>{`使用时间:${validityText(meal)}`}</AppText>
           <View style={styles.prices}>
-            <AppText style={styles.price}>{`¥${NumberText.received(meal, 'price')} `}</AppText>
-            <AppText style={styles.market}>{`¥${NumberText.received(meal, 'marketPrice')}`}</AppText>
+            <AppText style={styles.price}>{`¥${NumberText.ofDouble(meal.price)} `}</AppText>
+            <AppText style={styles.market}>{`¥${NumberText.ofDouble(meal.marketPrice)}`}</AppText>
             <View style={styles.flex} />
             {meal.sales !== null && meal.sales !== 0 ? <AppText style={styles.grey}>{`已售${NumberText.received(meal, 'sales')}`}</AppText> : null}
           </View>

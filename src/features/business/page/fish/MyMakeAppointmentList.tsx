@@ -156,13 +156,13 @@ export class MyMakeAppointmentListWight extends BaseWidgetState {
       <View style={styles.divider} />
       <View style={styles.line}>
         <AppText style={styles.meal}>{`套餐: ${item.name ?? ''} X${NumberText.received(item, 'sum')}`}</AppText>
-        <AppText style={styles.money}>{`¥${NumberText.received(item, 'payMoney')}`}</AppText>
+        <AppText style={styles.money}>{`¥${NumberText.ofDouble(item.payMoney)}`}</AppText>
       </View>
     </View>
   );
 
   baseBuild(): ReactNode {
-    const income = this.total === null ? '0' : NumberText.received(this.total, 'totalPrice');
+    const income = this.total === null ? '0' : NumberText.ofDouble(this.total.totalPrice);
     return (
       <View style={styles.page}>
         <View style={styles.tabs}>
