@@ -277,8 +277,15 @@ function posts(id: number): Json[] {
   return fisheryDiaries(id);
 }
 
+type ReplyListener = (params: Record<string, string>, userId: number) => void;
+const replyListeners: ReplyListener[] = [];
+
 /** Controls of the fishery details for tests and the demo. */
 export const fisheryFake = {
+  /** Hears replies to comments that are not on a spot. */
+  onCommentReply(listener: ReplyListener): void {
+    replyListeners.push(listener);
+  },
   detail(id: number): Json {
     return fisheryDetail(id);
   },
@@ -425,6 +432,8 @@ export const fishHandlers = [
     const q = await params(request);
     state.pendingReplies.push(Object.fromEntries(q.entries()));
     const parent = findComment(Number(q.get('parentId')));
+    // A comment on a fishery rather than a spot: its owner's back office answers it.
+    if (!parent && token) replyListeners.forEach((listener) => listener(Object.fromEntries(q.entries()), userIdOf(token)));
     if (parent && token) {
       const user = userFake.userOf(token) ?? {};
       const top = [...state.comments.values()].flat().find((c) => c.id === parent.comment.id || c.replies.includes(parent.comment));

@@ -227,4 +227,93 @@ const mealHandlers = [
   }),
 ];
 
-export const fisheryOfficeHandlers = [...bookingHandlers, ...editHandlers, ...mealHandlers];
+// ---- comments on the owner's fishery, with the owner's replies ----------------------------------
+
+interface OwnerReply {
+  id: number;
+  parentId: number;
+  nickname: string;
+  content: string;
+  /** 1 a user's reply, 2 the merchant's. */
+  type: number;
+}
+
+interface OwnerComment {
+  id: number;
+  fishingGroupId: number;
+  nickname: string;
+  grade: number;
+  picture: string;
+  content: string;
+  replies: OwnerReply[];
+}
+
+function freshComments(): OwnerComment[] {
+  return Array.from({ length: 10 }, (_, i) => {
+    const id = 7001 + i;
+    const replies: OwnerReply[] =
+      i === 0
+        ? [
+            { id: 7101, parentId: id, nickname: '钓友12', content: '同感，周末人多', type: 1 },
+            { id: 7102, parentId: id, nickname: '清水湖场主', content: '感谢支持，欢迎再来', type: 2 },
+            { id: 7103, parentId: id, nickname: '钓友13', content: '停车方便吗？', type: 1 },
+          ]
+        : [];
+    return {
+      id,
+      fishingGroupId: 301,
+      nickname: `钓友${i + 1}`,
+      grade: [3.2, 5, 4.5, 4, 2, 5, 3, 4, 5, 1][i],
+      picture: i === 0 ? [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') : i % 3 === 0 ? fixturePicture('catch', i) : '',
+      content: ['鲫鱼口很好，老板热情', '水质不错', '鱼获满满', '价格公道', '今天空军了', '环境优美', '停车方便', '夜钓很爽', '还会再来', '人太多了'][i],
+      replies,
+    };
+  });
+}
+
+const talk = { comments: freshComments(), nextId: 8000 };
+registerReset(() => {
+  talk.comments = freshComments();
+  talk.nextId = 8000;
+});
+
+const replyJson = (r: OwnerReply): Json => ({ id: r.id, nickname: r.nickname, headimgurl: fixturePicture('avatar', r.id % 10), grade: null, picture: '', content: r.content, type: r.type, parentId: r.parentId, createTime: '2026-12-20 10:00:00', page: null });
+
+fisheryFake.onCommentReply((q, userId) => {
+  const parent = talk.comments.find((c) => c.id === Number(q.parentId));
+  if (!parent || fisheryOwner(parent.fishingGroupId) !== userId) return;
+  parent.replies.push({ id: talk.nextId++, parentId: parent.id, nickname: String(userFake.userById(userId)?.nickname ?? '场主'), content: q.content ?? '', type: 2 });
+});
+
+const commentHandlers = [
+  http.get(`${M}/fishing/group/getFishingGroupCommentByUserId`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const q = await formParams(request);
+    const page = Number(q.get('currentPage') ?? '1');
+    const size = Number(q.get('sizePage') ?? '8');
+    const fisheryId = 300 + (userId - 800);
+    const own = talk.comments.filter((c) => c.fishingGroupId === fisheryId);
+    const records = own.slice((page - 1) * size, page * size).map((c) => ({
+      id: c.id,
+      nickname: c.nickname,
+      headimgurl: fixturePicture('avatar', c.id % 10),
+      grade: decimal(c.grade),
+      picture: c.picture,
+      content: c.content,
+      type: 1,
+      isShow: true,
+      // A comment carries its first two replies; the rest are asked for by parent.
+      page: { total: c.replies.length, records: c.replies.slice(0, 2).map(replyJson) },
+    }));
+    return ok({ fishingGroupId: fisheryId, page: { total: own.length, size, current: page, records } });
+  }),
+  http.get(`${M}/fishing/group/getFishingGroupCommentByPageParentId`, async ({ request }) => {
+    const q = await formParams(request);
+    const parent = talk.comments.find((c) => c.id === Number(q.get('parentId')));
+    const list = parent?.replies ?? [];
+    return ok({ pageNo: 1, pageSize: 1000, totalRecord: list.length, totalPage: 1, parameterType: list.map(replyJson) });
+  }),
+];
+
+export const fisheryOfficeHandlers = [...bookingHandlers, ...editHandlers, ...mealHandlers, ...commentHandlers];
