@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
-import { feeStandardHint, MyFisheryChangeState, speciesText } from '../page/fish/MyFisheryChange';
+import { speciesText } from '../../../communal/widget/fishing/fishingChoices';
+import { feeStandardHint, MyFisheryChangeState } from '../page/fish/MyFisheryChange';
 import { answer, freshBusiness, open, requestsTo, settle, stack, stopNavigator, tap, until } from './businessTestKit';
 
 jest.setTimeout(20000);

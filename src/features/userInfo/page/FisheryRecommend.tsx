@@ -2,12 +2,8 @@
 // (with a local draft per kind), viewed read-only, or edited and sent again.
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { hasEntry } from '../../../common/bean/common/JoinedText';
-import { type Combination, FishMethodBean } from '../../../common/bean/fish/FishMethodBean';
-import { FishTypeBean } from '../../../common/bean/fish/FishTypeBean';
-import { prepareMethodChoices } from '../../../common/bean/fish/MethodChoices';
-import { checkedMethods, showFishingMethodSheet } from '../../../communal/widget/fishing/FishingMethodSheet';
-import { markedSpecies, showFishSpeciesSheet } from '../../../communal/widget/fishing/FishSpeciesSheet';
+import type { Combination } from '../../../common/bean/fish/FishMethodBean';
+import { type FishingChoiceForm, getFishMethod, getFishType, pickFeeType, showFishingMethod, showFishingType, speciesText } from '../../../communal/widget/fishing/fishingChoices';
 import { ApiRequest } from '../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -19,7 +15,6 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
 import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetState';
@@ -45,8 +40,6 @@ import { textArg } from '../utils/userInfoArgs';
 
 const FREE_FEE = '1';
 const MIN_PHOTOS = 3;
-/** The method request's fee kind while a paid form has none yet. */
-const ANY_PAID_FEE = 5;
 const DIGIT = /[0-9]/;
 
 export class FisheryRecommend extends BaseWillPopWidget {
@@ -70,7 +63,7 @@ function draftOf(text: string | null): FisheryRecommendCacheDetail | null {
   }
 }
 
-export class FisheryRecommendWight extends BaseWillPopWidgetState {
+export class FisheryRecommendWight extends BaseWillPopWidgetState implements FishingChoiceForm {
   readonly id: string | null = textArg('id');
   readonly isChange: boolean = NavigatorUtils.getPageValue<unknown>('isChange') === true;
   isFree = true;
@@ -321,89 +314,18 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState {
   // ---- methods, fee kinds and species -----------------------------------------------------
 
   getFishMethod(): void {
-    this.fishMethodList = [];
-    const feeType = this.isFree ? 1 : ObjectUtil.isEmpty(this.feeType) ? ANY_PAID_FEE : this.feeType;
-    ApiRequest.apiGetFishMethod(this.showLoading, this.closeLoading, { feeType }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const data = FishMethodBean.fromJson(reply).data;
-      if (data !== null) {
-        this.fishMethodList = prepareMethodChoices(data, this.type);
-        for (const fee of data.feeType ?? []) {
-          this.feeTypeList.push(Object.assign(new Peripheral(), { dataKey: fee.dataKey, dataValue: fee.dataValue, type: 1, isCheck: false }));
-        }
-      }
-      if (!ObjectUtil.isEmpty(this.type)) this.getFishType(this.type);
-      this.isSend();
-    });
+    getFishMethod(this);
   }
 
   getFishType(keys: string): void {
-    this.fishTypeList = [];
-    ApiRequest.apiChoiceSpecies(this.showLoading, this.closeLoading, { type: keys }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      for (const fish of FishTypeBean.fromJson(reply).data ?? []) {
-        const name = fish.fishSpecies;
-        this.fishTypeList.push(
-          Object.assign(new Peripheral(), {
-            dataKey: fish.speciesId === null ? null : toText(fish.speciesId),
-            dataValue: name,
-            type: fish.type,
-            isCheck: !ObjectUtil.isEmpty(this.fishSpeciesStr) && hasEntry(this.fishSpeciesStr, name),
-          }),
-        );
-      }
-      this.customFishController.text = this.customFish;
-      this.isSend();
-    });
+    getFishType(this, keys);
   }
 
-  showFishingMethod = (): void => {
-    Keyboard.dismiss();
-    showFishingMethodSheet(this.fishMethodList, this.type, () => {
-      const chosen = checkedMethods(this.fishMethodList);
-      this.typeStr = chosen.typeStr;
-      this.type = chosen.type;
-      this.fishSpeciesStr = '';
-      this.fishSpecies = '';
-      this.customFish = '';
-      this.customFishController.text = '';
-      this.getFishType(this.type);
-      this.setStatePage();
-    });
-  };
+  showFishingMethod = (): void => showFishingMethod(this);
 
-  showFishingType = (): void => {
-    Keyboard.dismiss();
-    if (ObjectUtil.isEmpty(this.typeStr)) {
-      ShowToast.show('请先选择作钓方式');
-      return;
-    }
-    showFishSpeciesSheet(this.fishTypeList, this.customFishController, () => {
-      const typed = this.customFishController.text;
-      if (!ObjectUtil.isEmpty(typed)) this.customFish = typed;
-      const marked = markedSpecies(this.fishTypeList);
-      this.fishSpeciesStr = marked.names;
-      this.fishSpecies = marked.ids;
-      this.setStatePage();
-    });
-  };
+  showFishingType = (): void => showFishingType(this);
 
-  private pickFeeType = (): void => {
-    Keyboard.dismiss();
-    new DialogUtils().showBottomChoice(null, '收费类型', '', this.feeTypeList, true, 1, (list, values, keys) => {
-      this.setState(() => {
-        this.feeTypeList = list;
-        if (ObjectUtil.isEmpty(values)) {
-          this.feeTypeStr = '';
-          this.feeType = '';
-        } else {
-          this.feeTypeStr = values;
-          this.feeType = keys ?? '';
-        }
-      });
-      this.isSend();
-    });
-  };
+  private pickFeeType = (): void => pickFeeType(this);
 
   private pickPlace = async (): Promise<void> => {
     Keyboard.dismiss();
@@ -425,8 +347,7 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState {
   // ---- checks and sending -----------------------------------------------------------------
 
   speciesText(): string {
-    if (ObjectUtil.isEmpty(this.fishSpeciesStr)) return this.customFish;
-    return ObjectUtil.isEmpty(this.customFish) ? this.fishSpeciesStr : `${this.fishSpeciesStr},${this.customFish}`;
+    return speciesText(this.fishSpeciesStr, this.customFish);
   }
 
   isSend = (): void => {

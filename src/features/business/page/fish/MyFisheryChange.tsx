@@ -1,15 +1,10 @@
 // The owner's editing of one fishery: loaded whole, checked, and sent back whole.
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { hasEntry } from '../../../../common/bean/common/JoinedText';
-import { type Combination, FishMethodBean } from '../../../../common/bean/fish/FishMethodBean';
-import { FishTypeBean } from '../../../../common/bean/fish/FishTypeBean';
+import type { Combination } from '../../../../common/bean/fish/FishMethodBean';
 import { FishingGroupDetailResponse } from '../../../../common/bean/fish/FishingGroupDetailResponse';
-import { prepareMethodChoices } from '../../../../common/bean/fish/MethodChoices';
-import { checkedMethods, showFishingMethodSheet } from '../../../../communal/widget/fishing/FishingMethodSheet';
-import { markedSpecies, showFishSpeciesSheet } from '../../../../communal/widget/fishing/FishSpeciesSheet';
+import { type FishingChoiceForm, getFishMethod, getFishType, pickFeeType, showFishingMethod, showFishingType, speciesText } from '../../../../communal/widget/fishing/fishingChoices';
 import { ApiRequest as FishRequest } from '../../../../net/api/request/fishApiRequest';
-import { ApiRequest as RecommendRequest } from '../../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
@@ -29,7 +24,6 @@ import { NumberText } from '../../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { InUiShowUtils } from '../../../../project/utils/ui/InUiShowUtils';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
-import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgListOps, joinOriginals } from '../../../../project/widget/img/ImgListOps';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import type { ImgCell } from '../../../../project/widget/img/UploadTypes';
@@ -37,8 +31,6 @@ import { TextEditingController } from '../../../../project/widget/textField/Text
 
 const FREE_FEE = '1';
 const PHOTO_MAX = 9;
-/** The method request's fee kind while a charging form has none yet. */
-const ANY_FEE = 5;
 const DIGIT = /[0-9]/;
 const FEE_NAMES: Readonly<Record<string, string>> = { '1': '免费', '2': '计重', '3': '计时', '4': '套餐', '5': '混合' };
 
@@ -59,12 +51,6 @@ export function picturesOf(joined: string): ImgCell[] {
   return list;
 }
 
-/** Species names with the custom species after them; the custom species alone without names. */
-export function speciesText(names: string, custom: string): string {
-  if (ObjectUtil.isEmpty(names)) return custom;
-  return ObjectUtil.isEmpty(custom) ? names : `${names},${custom}`;
-}
-
 function routeId(): number | null {
   const id: unknown = NavigatorUtils.getPageValue<unknown>('id');
   if (typeof id === 'number' && Number.isInteger(id)) return id;
@@ -82,7 +68,7 @@ export class MyFisheryChange extends BaseWidget {
   }
 }
 
-export class MyFisheryChangeState extends BaseWidgetState {
+export class MyFisheryChangeState extends BaseWidgetState implements FishingChoiceForm {
   readonly id: number | null = routeId();
   isFree = true;
   readonly nameController = new TextEditingController();
@@ -172,75 +158,18 @@ export class MyFisheryChangeState extends BaseWidgetState {
   // ---- methods, fee kinds and species -----------------------------------------------------
 
   getFishMethod(): void {
-    this.fishMethodList = [];
-    const feeType = this.isFree ? 1 : this.feeType === '' ? ANY_FEE : this.feeType;
-    RecommendRequest.apiGetFishMethod(this.showLoading, this.closeLoading, { feeType }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const data = FishMethodBean.fromJson(reply).data;
-      if (data !== null) {
-        this.fishMethodList = prepareMethodChoices(data, this.type);
-        for (const fee of data.feeType ?? []) this.feeTypeList.push(Peripheral.of({ dataKey: fee.dataKey, dataValue: fee.dataValue, type: 1, isCheck: false }));
-      }
-      if (this.type !== '') this.getFishType(this.type);
-      this.isSend();
-    });
+    getFishMethod(this);
   }
 
   getFishType(keys: string): void {
-    this.fishTypeList = [];
-    RecommendRequest.apiChoiceSpecies(this.showLoading, this.closeLoading, { type: keys }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      for (const fish of FishTypeBean.fromJson(reply).data ?? []) {
-        const name = fish.fishSpecies;
-        const isCheck = this.fishSpeciesStr !== '' && hasEntry(this.fishSpeciesStr, name);
-        this.fishTypeList.push(Peripheral.of({ dataKey: fish.speciesId === null ? null : toText(fish.speciesId), dataValue: name, type: fish.type, isCheck }));
-      }
-      this.customFishController.text = this.customFish;
-      this.isSend();
-    });
+    getFishType(this, keys);
   }
 
-  showFishingMethod = (): void => {
-    Keyboard.dismiss();
-    showFishingMethodSheet(this.fishMethodList, this.type, () => {
-      const chosen = checkedMethods(this.fishMethodList);
-      this.typeStr = chosen.typeStr;
-      this.type = chosen.type;
-      this.fishSpeciesStr = '';
-      this.fishSpecies = '';
-      this.customFish = '';
-      this.customFishController.text = '';
-      this.getFishType(this.type);
-      this.isSend();
-    });
-  };
+  showFishingMethod = (): void => showFishingMethod(this);
 
-  showFishingType = (): void => {
-    Keyboard.dismiss();
-    if (ObjectUtil.isEmpty(this.typeStr)) {
-      ShowToast.show('请先选择作钓方式');
-      return;
-    }
-    showFishSpeciesSheet(this.fishTypeList, this.customFishController, () => {
-      const typed = this.customFishController.text;
-      if (!ObjectUtil.isEmpty(typed)) this.customFish = typed;
-      const marked = markedSpecies(this.fishTypeList);
-      this.fishSpeciesStr = marked.names;
-      this.fishSpecies = marked.ids;
-      this.isSend();
-    });
-  };
+  showFishingType = (): void => showFishingType(this);
 
-  private pickFeeType = (): void => {
-    Keyboard.dismiss();
-    new DialogUtils().showBottomChoice(null, '收费类型', '', this.feeTypeList, true, 1, (list, values, keys) => {
-      this.feeTypeList = list;
-      const named = !ObjectUtil.isEmpty(values);
-      this.feeTypeStr = named ? values : '';
-      this.feeType = named ? (keys ?? '') : '';
-      this.isSend();
-    });
-  };
+  private pickFeeType = (): void => pickFeeType(this);
 
   private pickPlace = async (): Promise<void> => {
     Keyboard.dismiss();
