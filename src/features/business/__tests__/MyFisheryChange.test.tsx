@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
+import { feeStandardHint } from '../../../communal/widget/fishing/fisheryCharging';
 import { speciesText } from '../../../communal/widget/fishing/fishingChoices';
-import { feeStandardHint, MyFisheryChangeState } from '../page/fish/MyFisheryChange';
+import { MyFisheryChangeState } from '../page/fish/MyFisheryChange';
 import { answer, freshBusiness, open, requestsTo, settle, stack, stopNavigator, tap, until } from './businessTestKit';
 
 jest.setTimeout(20000);

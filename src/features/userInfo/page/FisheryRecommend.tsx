@@ -3,6 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { Combination } from '../../../common/bean/fish/FishMethodBean';
+import { chargingCheck, chargingRows, type FisheryChargingForm } from '../../../communal/widget/fishing/fisheryCharging';
 import { type FishingChoiceForm, getFishMethod, getFishType, pickFeeType, showFishingMethod, showFishingType, speciesText } from '../../../communal/widget/fishing/fishingChoices';
 import { ApiRequest } from '../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -22,7 +23,6 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { Peripheral } from '../../../project/bean/Peripheral';
 import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { InkWellUtils } from '../../../project/utils/InkWellUtils';
-import { InPutRegularUtils } from '../../../project/utils/InPutRegularUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
@@ -40,7 +40,6 @@ import { textArg } from '../utils/userInfoArgs';
 
 const FREE_FEE = '1';
 const MIN_PHOTOS = 3;
-const DIGIT = /[0-9]/;
 
 export class FisheryRecommend extends BaseWillPopWidget {
   getState(): FisheryRecommendWight {
@@ -63,7 +62,7 @@ function draftOf(text: string | null): FisheryRecommendCacheDetail | null {
   }
 }
 
-export class FisheryRecommendWight extends BaseWillPopWidgetState implements FishingChoiceForm {
+export class FisheryRecommendWight extends BaseWillPopWidgetState implements FishingChoiceForm, FisheryChargingForm {
   readonly id: string | null = textArg('id');
   readonly isChange: boolean = NavigatorUtils.getPageValue<unknown>('isChange') === true;
   isFree = true;
@@ -375,16 +374,8 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
     if (this.isFree) {
       this.feeType = FREE_FEE;
     } else {
-      if (empty(this.feeTypeStr)) return '请选择收费类型';
-      if (this.feeType !== FREE_FEE) {
-        if (empty(this.priceDetailController.text)) return '请输入费用区间';
-        if (empty(this.fishingSeatController.text)) return '请输入钓点钓位';
-        if (!DIGIT.test(this.fishingSeatController.text)) return '钓点钓位只能为数字,请重新输入！';
-        if (empty(this.stallController.text)) return '请输入车位数量';
-        if (!DIGIT.test(this.stallController.text)) return '车位数量只能为数字,请重新输入！';
-        if (empty(this.linkmanController.text)) return '请输入联系人';
-        if (!InPutRegularUtils.isChinaPhoneLegal(this.contactController.text)) return '联系电话格式错误';
-      }
+      const failed = chargingCheck(this);
+      if (failed !== null) return failed;
     }
     const photos = ImgListOps.pictureCount(this.fishImgList);
     if (photos === 0) return '请选择钓场实景图片';
@@ -490,26 +481,8 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
     );
   }
 
-  private feeHint(): string {
-    if (this.feeType === '2') return `${this.feeTypeStr}（10元/斤）`;
-    if (this.feeType === '3') return `${this.feeTypeStr}（100元/4小时）`;
-    return `${this.feeTypeStr}（10元/斤或者100元/4小时）`;
-  }
-
   private paidRows(): ReactNode {
-    const { ui, setState: set, isChange: on, isSend } = this;
-    return (
-      <>
-        {this.row('recommend-fee', ui.showTitleSet('收费类型', '请选择收费类型', this.feeTypeStr, true, on, this.pickFeeType))}
-        {this.row('recommend-price', ui.showTitleInPut(set, '费用标准', this.feeHint(), this.priceDetailController, 20, isSend, false, true, on))}
-        {this.row('recommend-seat', ui.showTitleInPutNumberUnit(set, '钓位数量', '请输入钓位个数', this.fishingSeatController, 3, isSend, true, on, '个'))}
-        {this.row('recommend-stall', ui.showTitleInPutNumberUnit(set, '车位数量', '请输入车位数量', this.stallController, 4, isSend, true, on, '个'))}
-        {this.row('recommend-linkman', ui.showTitleInPut(set, '联系人', '请输入钓场联系人', this.linkmanController, 6, isSend, false, true, on))}
-        {this.row('recommend-contact', ui.showTitleInPut(set, '联系电话', '请输入联系电话', this.contactController, 11, isSend, true, true, on))}
-        {this.row('recommend-acre', ui.showTitleInPutUnit(set, '水域面积', '请输入水域面积', this.acreController, 5, isSend, true, false, on, '亩', 1))}
-        {this.row('recommend-deep', ui.showTitleInPutUnit(set, '最高水深', '请输入钓点水深', this.maxDeepController, 5, isSend, true, false, on, '米', 1))}
-      </>
-    );
+    return chargingRows(this, this.ui, this.setState, this.isChange, this.pickFeeType, (id, content) => this.row(id, content), 'recommend');
   }
 
   baseBuild(context: PageContext): ReactElement {

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { Combination } from '../../../../common/bean/fish/FishMethodBean';
 import { FishingGroupDetailResponse } from '../../../../common/bean/fish/FishingGroupDetailResponse';
+import { chargingCheck, chargingRows, type FisheryChargingForm } from '../../../../communal/widget/fishing/fisheryCharging';
 import { type FishingChoiceForm, getFishMethod, getFishType, pickFeeType, showFishingMethod, showFishingType, speciesText } from '../../../../communal/widget/fishing/fishingChoices';
 import { ApiRequest as FishRequest } from '../../../../net/api/request/fishApiRequest';
 import { isOk } from '../../../../net/http/isOk';
@@ -19,7 +20,6 @@ import type { PageContext } from '../../../../project/base/PageContext';
 import { Peripheral } from '../../../../project/bean/Peripheral';
 import { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
 import { InkWellUtils } from '../../../../project/utils/InkWellUtils';
-import { InPutRegularUtils } from '../../../../project/utils/InPutRegularUtils';
 import { NumberText } from '../../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { InUiShowUtils } from '../../../../project/utils/ui/InUiShowUtils';
@@ -31,15 +31,7 @@ import { TextEditingController } from '../../../../project/widget/textField/Text
 
 const FREE_FEE = '1';
 const PHOTO_MAX = 9;
-const DIGIT = /[0-9]/;
 const FEE_NAMES: Readonly<Record<string, string>> = { '1': '免费', '2': '计重', '3': '计时', '4': '套餐', '5': '混合' };
-
-/** The unit hint after the fee type name in the fee standard box. */
-export function feeStandardHint(feeType: string, feeTypeStr: string): string {
-  if (feeType === '2') return `${feeTypeStr}（10元/斤）`;
-  if (feeType === '3') return `${feeTypeStr}（100元/4小时）`;
-  return `${feeTypeStr}（10元/斤或者100元/4小时）`;
-}
 
 /** One picture per non-empty part of a joined address text, then the add tile while there is room. */
 export function picturesOf(joined: string): ImgCell[] {
@@ -68,7 +60,7 @@ export class MyFisheryChange extends BaseWidget {
   }
 }
 
-export class MyFisheryChangeState extends BaseWidgetState implements FishingChoiceForm {
+export class MyFisheryChangeState extends BaseWidgetState implements FishingChoiceForm, FisheryChargingForm {
   readonly id: number | null = routeId();
   isFree = true;
   readonly nameController = new TextEditingController();
@@ -227,16 +219,8 @@ export class MyFisheryChangeState extends BaseWidgetState implements FishingChoi
     if (this.isFree) {
       this.feeType = FREE_FEE;
     } else {
-      if (empty(this.feeTypeStr)) return '请选择收费类型';
-      if (this.feeType !== FREE_FEE) {
-        if (empty(this.priceDetailController.text)) return '请输入费用区间';
-        if (empty(this.fishingSeatController.text)) return '请输入钓点钓位';
-        if (!DIGIT.test(this.fishingSeatController.text)) return '钓点钓位只能为数字,请重新输入！';
-        if (empty(this.stallController.text)) return '请输入车位数量';
-        if (!DIGIT.test(this.stallController.text)) return '车位数量只能为数字,请重新输入！';
-        if (empty(this.linkmanController.text)) return '请输入联系人';
-        if (!InPutRegularUtils.isChinaPhoneLegal(this.contactController.text)) return '联系电话格式错误';
-      }
+      const failed = chargingCheck(this);
+      if (failed !== null) return failed;
     }
     const photos = ImgListOps.pictureCount(this.fishImgList);
     if (photos === 0) return '请选择钓场实景图片';
@@ -302,22 +286,6 @@ export class MyFisheryChangeState extends BaseWidgetState implements FishingChoi
     );
   }
 
-  private chargingRows(): ReactNode {
-    const { ui, setState: set, isSend } = this;
-    return (
-      <>
-        {this.row('change-fee', ui.showTitleSet('收费类型', '请选择收费类型', this.feeTypeStr, true, true, this.pickFeeType))}
-        {this.row('change-price', ui.showTitleInPut(set, '费用标准', feeStandardHint(this.feeType, this.feeTypeStr), this.priceDetailController, 20, isSend, false, true, true))}
-        {this.row('change-seat', ui.showTitleInPutNumberUnit(set, '钓位数量', '请输入钓位个数', this.fishingSeatController, 3, isSend, true, true, '个'))}
-        {this.row('change-stall', ui.showTitleInPutNumberUnit(set, '车位数量', '请输入车位数量', this.stallController, 4, isSend, true, true, '个'))}
-        {this.row('change-linkman', ui.showTitleInPut(set, '联系人', '请输入钓场联系人', this.linkmanController, 6, isSend, false, true, true))}
-        {this.row('change-contact', ui.showTitleInPut(set, '联系电话', '请输入联系电话', this.contactController, 11, isSend, true, true, true))}
-        {this.row('change-acre', ui.showTitleInPutUnit(set, '水域面积', '请输入水域面积', this.acreController, 5, isSend, true, false, true, '亩', 1))}
-        {this.row('change-deep', ui.showTitleInPutUnit(set, '最高水深', '请输入钓点水深', this.maxDeepController, 5, isSend, true, false, true, '米', 1))}
-      </>
-    );
-  }
-
   baseBuild(context: PageContext): ReactElement {
     const { ui, setState: set } = this;
     const photos = ImgListOps.pictureCount(this.fishImgList);
@@ -337,7 +305,7 @@ export class MyFisheryChangeState extends BaseWidgetState implements FishingChoi
                     this.park = this.parkOptions[0]?.isCheck === true ? '1' : '2';
                   }),
                 )
-              : this.chargingRows()}
+              : chargingRows(this, ui, set, true, this.pickFeeType, (id, content) => this.row(id, content), 'change')}
           </View>
           <View style={styles.card} testID="change-introduction">
             {ui.showTitleInPutInfo(set, '钓场简介', '请输入钓场简介', this.introductionController, 800, this.isSend, !this.isFree, true, true)}
