@@ -1,15 +1,12 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { replyLabel, starsOf } from '../page/fish/MyFisheryComment';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
 
 jest.setTimeout(20000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 const pages = () => requestsTo('/fishing/group/getFishingGroupCommentByUserId').map((r) => r.query);
 const cards = () => screen.getByTestId('comment-list').props.data as unknown[];
-const END = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
 
 beforeEach(async () => {
   await freshBusiness(801, { isMerchant: 1 });
@@ -25,11 +22,6 @@ async function openComments(): Promise<void> {
   await settle(60);
 }
 
-async function reachEnd(): Promise<void> {
-  await act(async () => fireEvent.scroll(screen.getByTestId('comment-list'), { nativeEvent: { ...END, contentOffset: { y: 0 } } }));
-  await act(async () => fireEvent.scroll(screen.getByTestId('comment-list'), { nativeEvent: END }));
-  await settle(60);
-}
 
 describe('comments', () => {
   it('asks page 1 of 8 and nothing else; cards show stars rounded up, pictures and labelled replies', async () => {
@@ -122,8 +114,8 @@ describe('answers', () => {
 describe('paging', () => {
   it('the end asks the next page at once; an empty page ends paging until a pull, which waits three seconds', async () => {
     await openComments();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
-    await reachEnd();
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL_TIMERS });
+    await reachEnd('comment-list');
     expect(screen.getByTestId('comment-footer').props.children).toBe('加载中.....');
     await until(() => pages().length === 2);
     expect(pages()[1].currentPage).toBe('2');
@@ -132,12 +124,12 @@ describe('paging', () => {
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
-    await reachEnd();
+    await reachEnd('comment-list');
     await until(() => pages().length === 3);
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
-    await reachEnd();
+    await reachEnd('comment-list');
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });

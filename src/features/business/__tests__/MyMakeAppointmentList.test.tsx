@@ -1,17 +1,14 @@
-import type { Config } from '@jest/types';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { dateText } from '../../../project/widget/time/DateTimePickerResult';
 import { bookedStateLabel } from '../page/fish/MyMakeAppointmentList';
 import { parseDay } from '../utils/parseDay';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
 
 jest.setTimeout(20000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 const totals = () => requestsTo('/user/merchantBookedTotal').map((r) => r.query);
 const lists = () => requestsTo('/user/merchantBookedList').map((r) => r.query);
 const rows = () => screen.getByTestId('booked-list').props.data as unknown[];
-const END = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
 
 beforeEach(async () => {
   await freshBusiness(801, { isMerchant: 1 });
@@ -27,11 +24,6 @@ async function openList(): Promise<void> {
   await settle(60);
 }
 
-async function reachEnd(): Promise<void> {
-  await act(async () => fireEvent.scroll(screen.getByTestId('booked-list'), { nativeEvent: { contentOffset: { y: 0 }, contentSize: END.contentSize, layoutMeasurement: END.layoutMeasurement } }));
-  await act(async () => fireEvent.scroll(screen.getByTestId('booked-list'), { nativeEvent: END }));
-  await settle(60);
-}
 
 describe('the chain: totals, then page 1', () => {
   it('opens on "钓场" with the placeholder month: the empty month is left out of both requests', async () => {
@@ -108,8 +100,8 @@ describe('cards', () => {
 describe('paging', () => {
   it('the end asks for page 2 at once, an empty page 3 stops paging until a pull, which waits three seconds', async () => {
     await openList();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
-    await reachEnd();
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL_TIMERS });
+    await reachEnd('booked-list');
     expect(screen.getByTestId('booked-footer').props.children).toBe('加载中.....');
     await until(() => lists().length === 2);
     expect(lists()[1]).toEqual({ currentPage: '2', sizePage: '8', type: '1' });
@@ -120,13 +112,13 @@ describe('paging', () => {
       jest.advanceTimersByTime(3000);
     });
     expect(screen.queryByTestId('booked-footer')).toBeNull();
-    await reachEnd();
+    await reachEnd('booked-list');
     await until(() => lists().length === 3);
     expect(lists()[2].currentPage).toBe('3');
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
-    await reachEnd();
+    await reachEnd('booked-list');
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
@@ -146,7 +138,7 @@ describe('paging', () => {
     expect(totals()).toHaveLength(1);
     await settle(60);
     expect(rows()).toHaveLength(8);
-    await reachEnd();
+    await reachEnd('booked-list');
     await until(() => lists().length === 5);
   });
 });
