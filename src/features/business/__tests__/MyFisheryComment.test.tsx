@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { replyLabel, starsOf } from '../page/fish/MyFisheryComment';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, settle, stack, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
 
 jest.setTimeout(20000);
 
@@ -108,6 +112,29 @@ describe('answers', () => {
     await settle(60);
     expect(cards()).toHaveLength(8);
     expect(within(screen.getByTestId('comment-card-1')).getByText(text)).toBeTruthy();
+  });
+});
+
+describe('after closing', () => {
+  it('an answer whose reply comes after the page closed asks for nothing more', async () => {
+    await openComments();
+    let release: (() => void) | null = null;
+    fakeServer.use(
+      http.put(`${FakeBases.main}/fishing/group/addFishingGroupComment`, async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ code: 200, message: 'ok', data: null });
+      }),
+    );
+    await tap('comment-answer-0');
+    await act(async () => fireEvent.changeText(screen.getByTestId('input-field'), '谢谢'));
+    await tap('input-send');
+    await until(() => release !== null);
+    const depth = stack().length;
+    await act(async () => NavigatorUtils.back());
+    await until(() => stack().length === depth - 1);
+    await act(async () => release?.());
+    await settle(80);
+    expect(pages()).toHaveLength(1);
   });
 });
 
