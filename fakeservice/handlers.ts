@@ -45,6 +45,7 @@ import { vipHandlers } from './domains/vip';
 import { searchHandlers } from './domains/search';
 import { collectionObservers, socialSpaceHandlers } from './domains/socialSpace';
 import { businessHandlers } from './domains/business';
+import { fisheryOfficeHandlers } from './domains/fisheryOffice';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -94,5 +95,6 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...vipHandlers,
   ...businessHandlers,
+  ...fisheryOfficeHandlers,
   ...catchAllHandlers,
 ];

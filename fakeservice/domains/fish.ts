@@ -277,8 +277,18 @@ function posts(id: number): Json[] {
   return fisheryDiaries(id);
 }
 
+type ReplyListener = (params: Record<string, string>, userId: number) => void;
+const replyListeners: ReplyListener[] = [];
+
 /** Controls of the fishery details for tests and the demo. */
 export const fisheryFake = {
+  /** Hears replies to comments that are not on a spot. */
+  onCommentReply(listener: ReplyListener): void {
+    replyListeners.push(listener);
+  },
+  detail(id: number): Json {
+    return fisheryDetail(id);
+  },
   setDetail(id: number, over: Json): void {
     details.detailOver.set(id, { ...(details.detailOver.get(id) ?? {}), ...over });
   },
@@ -351,6 +361,12 @@ export const fishHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupByPage`, async ({ request }) => {
     const q = await params(request);
     if (q.get('free') === '1') return ok({ pageNo: 1, parameterType: Array.from({ length: 5 }, (_, i) => wildWater(i + 1)) });
+    // The owner's own fisheries: fishery 300 + n belongs to user 800 + n.
+    if (q.get('userId')) {
+      const n = Number(q.get('userId')) - 800;
+      const own = n >= 1 && n <= 11 ? [fishery(n, { featureStr: '黑坑,夜钓' })] : [];
+      return ok({ pageNo: 1, pageSize: 1000, totalRecord: own.length, totalPage: 1, parameterType: own });
+    }
     const page = Number(q.get('currentPage') ?? '1');
     const fee = Number(q.get('feeType') ?? '0');
     const all = Array.from({ length: 11 }, (_, i) => fishery(i + 1)).filter((f) => fee === 0 || f.feeType === fee);
@@ -416,6 +432,8 @@ export const fishHandlers = [
     const q = await params(request);
     state.pendingReplies.push(Object.fromEntries(q.entries()));
     const parent = findComment(Number(q.get('parentId')));
+    // A comment on a fishery rather than a spot: its owner's back office answers it.
+    if (!parent && token) replyListeners.forEach((listener) => listener(Object.fromEntries(q.entries()), userIdOf(token)));
     if (parent && token) {
       const user = userFake.userOf(token) ?? {};
       const top = [...state.comments.values()].flat().find((c) => c.id === parent.comment.id || c.replies.includes(parent.comment));

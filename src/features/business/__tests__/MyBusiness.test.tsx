@@ -78,10 +78,20 @@ describe('fishery card', () => {
   it('returning from an entry lowers the loading counter, except from the set meals', async () => {
     await openHub();
     const closes = jest.spyOn(ShowLoading, 'close');
-    await opens('钓场套餐');
-    const meal = closes.mock.calls.length;
-    await opens('钓场评价');
-    expect(closes.mock.calls.length - meal).toBe(meal + 1);
+    // Only the closes of the return count: the opened pages close their own overlays.
+    const onReturn = async (label: string) => {
+      await tapText(label);
+      await settle(80);
+      const before = closes.mock.calls.length;
+      await act(async () => {
+        const { NavigatorUtils } = await import('../../../platform/navigation/NavigatorUtils');
+        NavigatorUtils.back();
+      });
+      await settle(80);
+      return closes.mock.calls.length - before;
+    };
+    expect(await onReturn('钓场套餐')).toBe(0);
+    expect(await onReturn('钓场评价')).toBe(1);
   });
 
   it('the referral row follows the member record, copy asks first and says whether it worked', async () => {

@@ -1,3 +1,5 @@
+import type { Config } from '@jest/types';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../../fakeservice/node';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -22,7 +24,7 @@ function Neighbour() {
 }
 
 /** Pages of other features the business pages open by name. */
-const NEIGHBOUR_PAGES: PageTable = ['/BankList', '/ShopBill', '/EvaluatesList', '/OrderAppeal', '/PersonalGuideOrderDetails', '/FishShopAddBrand', '/SearchMapFish'].map((name) => ({ name, page: () => Neighbour }));
+const NEIGHBOUR_PAGES: PageTable = ['/BankList', '/ShopBill', '/EvaluatesList', '/OrderAppeal', '/PersonalGuideOrderDetails', '/FishShopAddBrand', '/FisheryDetails', '/SearchMapFish'].map((name) => ({ name, page: () => Neighbour }));
 
 /** The demo cabinet owner, who runs cabinets 1 and 2. */
 export const CABINET_OWNER = 601;
@@ -47,4 +49,16 @@ export function answerMall(path: string, body: unknown): void {
       typeof body === 'string' ? new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }) : HttpResponse.json(body as Record<string, unknown>),
     ),
   );
+}
+
+/** What fake timers leave real in the paging tests: only the timeouts of the pauses are stepped. */
+export const REAL_TIMERS: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
+
+const LIST_END = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
+
+/** Scrolls a list back to the top, then exactly to its end, so that its end is reached afresh. */
+export async function reachEnd(testID: string): Promise<void> {
+  await act(async () => fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { ...LIST_END, contentOffset: { y: 0 } } }));
+  await act(async () => fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: LIST_END }));
+  await new Promise((r) => setTimeout(r, 60));
 }

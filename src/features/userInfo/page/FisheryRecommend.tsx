@@ -2,12 +2,9 @@
 // (with a local draft per kind), viewed read-only, or edited and sent again.
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { hasEntry } from '../../../common/bean/common/JoinedText';
-import { type Combination, FishMethodBean } from '../../../common/bean/fish/FishMethodBean';
-import { FishTypeBean } from '../../../common/bean/fish/FishTypeBean';
-import { prepareMethodChoices } from '../../../common/bean/fish/MethodChoices';
-import { checkedMethods, showFishingMethodSheet } from '../../../communal/widget/fishing/FishingMethodSheet';
-import { markedSpecies, showFishSpeciesSheet } from '../../../communal/widget/fishing/FishSpeciesSheet';
+import type { Combination } from '../../../common/bean/fish/FishMethodBean';
+import { chargingCheck, chargingRows, type FisheryChargingForm } from '../../../communal/widget/fishing/fisheryCharging';
+import { type FishingChoiceForm, getFishMethod, getFishType, pickFeeType, showFishingMethod, showFishingType, speciesText } from '../../../communal/widget/fishing/fishingChoices';
 import { ApiRequest } from '../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -19,7 +16,6 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
 import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetState';
@@ -27,7 +23,6 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { Peripheral } from '../../../project/bean/Peripheral';
 import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { InkWellUtils } from '../../../project/utils/InkWellUtils';
-import { InPutRegularUtils } from '../../../project/utils/InPutRegularUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
@@ -45,9 +40,6 @@ import { textArg } from '../utils/userInfoArgs';
 
 const FREE_FEE = '1';
 const MIN_PHOTOS = 3;
-/** The method request's fee kind while a paid form has none yet. */
-const ANY_PAID_FEE = 5;
-const DIGIT = /[0-9]/;
 
 export class FisheryRecommend extends BaseWillPopWidget {
   getState(): FisheryRecommendWight {
@@ -70,7 +62,7 @@ function draftOf(text: string | null): FisheryRecommendCacheDetail | null {
   }
 }
 
-export class FisheryRecommendWight extends BaseWillPopWidgetState {
+export class FisheryRecommendWight extends BaseWillPopWidgetState implements FishingChoiceForm, FisheryChargingForm {
   readonly id: string | null = textArg('id');
   readonly isChange: boolean = NavigatorUtils.getPageValue<unknown>('isChange') === true;
   isFree = true;
@@ -321,89 +313,18 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState {
   // ---- methods, fee kinds and species -----------------------------------------------------
 
   getFishMethod(): void {
-    this.fishMethodList = [];
-    const feeType = this.isFree ? 1 : ObjectUtil.isEmpty(this.feeType) ? ANY_PAID_FEE : this.feeType;
-    ApiRequest.apiGetFishMethod(this.showLoading, this.closeLoading, { feeType }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const data = FishMethodBean.fromJson(reply).data;
-      if (data !== null) {
-        this.fishMethodList = prepareMethodChoices(data, this.type);
-        for (const fee of data.feeType ?? []) {
-          this.feeTypeList.push(Object.assign(new Peripheral(), { dataKey: fee.dataKey, dataValue: fee.dataValue, type: 1, isCheck: false }));
-        }
-      }
-      if (!ObjectUtil.isEmpty(this.type)) this.getFishType(this.type);
-      this.isSend();
-    });
+    getFishMethod(this);
   }
 
   getFishType(keys: string): void {
-    this.fishTypeList = [];
-    ApiRequest.apiChoiceSpecies(this.showLoading, this.closeLoading, { type: keys }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      for (const fish of FishTypeBean.fromJson(reply).data ?? []) {
-        const name = fish.fishSpecies;
-        this.fishTypeList.push(
-          Object.assign(new Peripheral(), {
-            dataKey: fish.speciesId === null ? null : toText(fish.speciesId),
-            dataValue: name,
-            type: fish.type,
-            isCheck: !ObjectUtil.isEmpty(this.fishSpeciesStr) && hasEntry(this.fishSpeciesStr, name),
-          }),
-        );
-      }
-      this.customFishController.text = this.customFish;
-      this.isSend();
-    });
+    getFishType(this, keys);
   }
 
-  showFishingMethod = (): void => {
-    Keyboard.dismiss();
-    showFishingMethodSheet(this.fishMethodList, this.type, () => {
-      const chosen = checkedMethods(this.fishMethodList);
-      this.typeStr = chosen.typeStr;
-      this.type = chosen.type;
-      this.fishSpeciesStr = '';
-      this.fishSpecies = '';
-      this.customFish = '';
-      this.customFishController.text = '';
-      this.getFishType(this.type);
-      this.setStatePage();
-    });
-  };
+  showFishingMethod = (): void => showFishingMethod(this);
 
-  showFishingType = (): void => {
-    Keyboard.dismiss();
-    if (ObjectUtil.isEmpty(this.typeStr)) {
-      ShowToast.show('请先选择作钓方式');
-      return;
-    }
-    showFishSpeciesSheet(this.fishTypeList, this.customFishController, () => {
-      const typed = this.customFishController.text;
-      if (!ObjectUtil.isEmpty(typed)) this.customFish = typed;
-      const marked = markedSpecies(this.fishTypeList);
-      this.fishSpeciesStr = marked.names;
-      this.fishSpecies = marked.ids;
-      this.setStatePage();
-    });
-  };
+  showFishingType = (): void => showFishingType(this);
 
-  private pickFeeType = (): void => {
-    Keyboard.dismiss();
-    new DialogUtils().showBottomChoice(null, '收费类型', '', this.feeTypeList, true, 1, (list, values, keys) => {
-      this.setState(() => {
-        this.feeTypeList = list;
-        if (ObjectUtil.isEmpty(values)) {
-          this.feeTypeStr = '';
-          this.feeType = '';
-        } else {
-          this.feeTypeStr = values;
-          this.feeType = keys ?? '';
-        }
-      });
-      this.isSend();
-    });
-  };
+  private pickFeeType = (): void => pickFeeType(this);
 
   private pickPlace = async (): Promise<void> => {
     Keyboard.dismiss();
@@ -425,8 +346,7 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState {
   // ---- checks and sending -----------------------------------------------------------------
 
   speciesText(): string {
-    if (ObjectUtil.isEmpty(this.fishSpeciesStr)) return this.customFish;
-    return ObjectUtil.isEmpty(this.customFish) ? this.fishSpeciesStr : `${this.fishSpeciesStr},${this.customFish}`;
+    return speciesText(this.fishSpeciesStr, this.customFish);
   }
 
   isSend = (): void => {
@@ -454,16 +374,8 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState {
     if (this.isFree) {
       this.feeType = FREE_FEE;
     } else {
-      if (empty(this.feeTypeStr)) return '请选择收费类型';
-      if (this.feeType !== FREE_FEE) {
-        if (empty(this.priceDetailController.text)) return '请输入费用区间';
-        if (empty(this.fishingSeatController.text)) return '请输入钓点钓位';
-        if (!DIGIT.test(this.fishingSeatController.text)) return '钓点钓位只能为数字,请重新输入！';
-        if (empty(this.stallController.text)) return '请输入车位数量';
-        if (!DIGIT.test(this.stallController.text)) return '车位数量只能为数字,请重新输入！';
-        if (empty(this.linkmanController.text)) return '请输入联系人';
-        if (!InPutRegularUtils.isChinaPhoneLegal(this.contactController.text)) return '联系电话格式错误';
-      }
+      const failed = chargingCheck(this);
+      if (failed !== null) return failed;
     }
     const photos = ImgListOps.pictureCount(this.fishImgList);
     if (photos === 0) return '请选择钓场实景图片';
@@ -569,26 +481,8 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState {
     );
   }
 
-  private feeHint(): string {
-    if (this.feeType === '2') return `${this.feeTypeStr}（10元/斤）`;
-    if (this.feeType === '3') return `${this.feeTypeStr}（100元/4小时）`;
-    return `${this.feeTypeStr}（10元/斤或者100元/4小时）`;
-  }
-
   private paidRows(): ReactNode {
-    const { ui, setState: set, isChange: on, isSend } = this;
-    return (
-      <>
-        {this.row('recommend-fee', ui.showTitleSet('收费类型', '请选择收费类型', this.feeTypeStr, true, on, this.pickFeeType))}
-        {this.row('recommend-price', ui.showTitleInPut(set, '费用标准', this.feeHint(), this.priceDetailController, 20, isSend, false, true, on))}
-        {this.row('recommend-seat', ui.showTitleInPutNumberUnit(set, '钓位数量', '请输入钓位个数', this.fishingSeatController, 3, isSend, true, on, '个'))}
-        {this.row('recommend-stall', ui.showTitleInPutNumberUnit(set, '车位数量', '请输入车位数量', this.stallController, 4, isSend, true, on, '个'))}
-        {this.row('recommend-linkman', ui.showTitleInPut(set, '联系人', '请输入钓场联系人', this.linkmanController, 6, isSend, false, true, on))}
-        {this.row('recommend-contact', ui.showTitleInPut(set, '联系电话', '请输入联系电话', this.contactController, 11, isSend, true, true, on))}
-        {this.row('recommend-acre', ui.showTitleInPutUnit(set, '水域面积', '请输入水域面积', this.acreController, 5, isSend, true, false, on, '亩', 1))}
-        {this.row('recommend-deep', ui.showTitleInPutUnit(set, '最高水深', '请输入钓点水深', this.maxDeepController, 5, isSend, true, false, on, '米', 1))}
-      </>
-    );
+    return chargingRows(this, this.ui, this.setState, this.isChange, this.pickFeeType, (id, content) => this.row(id, content), 'recommend');
   }
 
   baseBuild(context: PageContext): ReactElement {

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { logInByCode, pastConsent } from './support/firstRun';
+
+const FISHERY_OWNER_PHONE = '13812340801';
+
+test('a fishery owner opens the bookings from the mine page, switches to nearby services, then the own fisheries', async ({ page }) => {
+  await pastConsent(page);
+  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
+    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
+      await page.getByText('取消', { exact: true }).last().click();
+    });
+  }
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await logInByCode(page, FISHERY_OWNER_PHONE);
+  const card = page.getByTestId('business-fish-show');
+  await expect(card.getByText('发布钓场动态')).toBeVisible();
+
+  await card.getByText('预约管理').click();
+  await expect(page.getByTestId('booked-income')).toHaveText(/^收入¥\d+(\.\d+)?$/);
+  await expect(page.getByTestId('booked-card-0')).toBeVisible();
+  await expect(page.getByTestId('booked-card-0').getByText(/^套餐: /)).toBeVisible();
+
+  await page.getByTestId('booked-month').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('booked-month')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await page.getByTestId('booked-tab-2').click();
+  await expect(page.getByText('按月筛选/默认当月')).toBeVisible();
+  await expect(page.getByTestId('booked-card-0').getByText('套餐: 农家饭 X1')).toBeVisible();
+
+  await page.goBack();
+  await expect(card).toBeVisible();
+  await card.getByText('钓场信息').click();
+  await expect(page.getByText('我的钓场')).toBeVisible();
+  await expect(page.getByTestId('fishery-neat-301')).toBeVisible();
+});

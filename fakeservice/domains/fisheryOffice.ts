@@ -1,0 +1,319 @@
+// The fishery owner's back office: bookings with their income, set meals, comments with the
+// owner's replies, and the owner's editing of a fishery. The token says whose data it is.
+import { http, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fisheryOwner } from '../catalogue/fisheries';
+import { decimal } from '../decimal';
+import { ok, refuse } from '../envelope';
+import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { fisheryFake } from './fish';
+import { userFake } from './user';
+
+type Json = Record<string, JsonBodyType>;
+
+
+const M = FakeBases.main;
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+
+function userIdOf(request: Request): number | null {
+  const token = request.headers.get('token');
+  const id = token ? userFake.userOf(token)?.id : undefined;
+  return typeof id === 'number' ? id : null;
+}
+
+// ---- bookings ---------------------------------------------------------------------------------
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const monthOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+
+interface Booking {
+  month: string;
+  type: 1 | 2;
+  state: number;
+  name: string;
+  bookedTime: string;
+  sum: number;
+  payMoney: number;
+}
+
+/** Eleven fishery bookings and three nearby-service ones this month, four fishery ones last month. */
+function bookings(now = new Date()): Booking[] {
+  const month = monthOf(now);
+  const last = monthOf(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+  const out: Booking[] = [];
+  for (let i = 1; i <= 11; i += 1) {
+    out.push({ month, type: 1, state: i % 3 === 0 ? 2 : 1, name: i % 2 ? '4小时套餐' : '全天套餐', bookedTime: `${month}-01 ${pad(8 + (i % 10))}:00:00`, sum: 1 + (i % 2), payMoney: i % 2 ? 80 : 150 });
+  }
+  for (let i = 1; i <= 3; i += 1) out.push({ month, type: 2, state: 1, name: '农家饭', bookedTime: `${month}-01 12:${pad(i * 10)}:00`, sum: i, payMoney: 30 * i });
+  for (let i = 1; i <= 4; i += 1) out.push({ month: last, type: 1, state: 3, name: '全天套餐', bookedTime: `${last}-15 09:00:00`, sum: 1, payMoney: 150 });
+  return out;
+}
+
+function selection(q: URLSearchParams): Booking[] {
+  const date = q.get('startDate') ?? '';
+  const month = /^\d{4}-\d{2}/.test(date) ? date.slice(0, 7) : monthOf(new Date());
+  const type = Number(q.get('type') ?? '1');
+  return bookings().filter((b) => b.month === month && b.type === type);
+}
+
+const bookingHandlers = [
+  http.get(`${M}/user/merchantBookedTotal`, async ({ request }) => {
+    if (userIdOf(request) === null) return EXPIRED();
+    const q = await formParams(request);
+    const total = selection(q).reduce((s, b) => s + b.payMoney * 100, 0) / 100;
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth() - 6, 1);
+    return ok({ createTime: `${monthOf(first)}-01T09:30:00`, totalPrice: decimal(total) });
+  }),
+  http.get(`${M}/user/merchantBookedList`, async ({ request }) => {
+    if (userIdOf(request) === null) return EXPIRED();
+    const q = await formParams(request);
+    const all = selection(q);
+    const page = Number(q.get('currentPage') ?? '1');
+    const size = Number(q.get('sizePage') ?? '8');
+    const rows = all.slice((page - 1) * size, page * size).map((b) => ({ state: b.state, name: b.name, bookedTime: b.bookedTime, sum: b.sum, payMoney: decimal(b.payMoney) }));
+    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, totalPage: Math.ceil(all.length / size), parameterType: rows });
+  }),
+];
+
+
+// ---- the owner's editing of a fishery -----------------------------------------------------------
+
+/** What the editing form needs beyond the public details, until the owner has sent it once. */
+const EDIT_DEFAULTS: Json = {
+  type: '1,2',
+  typeStr: '台钓,矶钓',
+  fishSpecies: '1,2,3',
+  linkman: '王场主',
+  fishingSeat: 60,
+  stall: 30,
+  maxDeep: decimal(3.5),
+  regionCode: 430100,
+};
+const INTEGERS = new Set(['feeType', 'stall', 'regionCode', 'fishingSeat']);
+const DECIMALS = new Set(['longitude', 'latitude', 'maxDeep', 'acre']);
+
+const editHandlers = [
+  http.get(`${M}/fishing/group/getGroupById`, async ({ request }) => {
+    const id = Number((await formParams(request)).get('fishingGroupId'));
+    if (!Number.isInteger(id) || id <= 300 || id > 311) return refuse(500, '钓场不存在');
+    const detail = fisheryFake.detail(id);
+    const kept = Object.fromEntries(Object.keys(EDIT_DEFAULTS).filter((k) => k in detail).map((k) => [k, detail[k]]));
+    return ok({ ...detail, ...EDIT_DEFAULTS, ...kept, acre: decimal(Number(detail.acre ?? 0)) });
+  }),
+  http.put(`${M}/fishing/group/updateMsg`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const q = await formParams(request);
+    const id = Number(q.get('id'));
+    if (fisheryOwner(id) !== userId) return refuse(500, '只能修改自己的钓场');
+    if (!q.get('name') || !q.get('address')) return refuse(500, '钓场信息不完整');
+    const over: Json = {};
+    q.forEach((value, key) => {
+      if (key === 'id' || key === 'introduction') return;
+      over[key] = INTEGERS.has(key) ? Number(value) : DECIMALS.has(key) ? decimal(Number(value)) : value;
+    });
+    over.rule = q.get('introduction') ?? '';
+    fisheryFake.setDetail(id, over);
+    return ok(null, '钓场修改已提交');
+  }),
+];
+
+// ---- set meals ----------------------------------------------------------------------------------
+
+interface Meal {
+  id: number;
+  owner: number;
+  marketPrice: number;
+  feeDetail: string;
+  fishingDurationDetail: string;
+  imgList: string;
+  weight: number;
+  state: number;
+  sales: number;
+  type: number;
+  isEffective: number;
+  startTime: string | null;
+  endTime: string | null;
+  week: string | null;
+}
+
+/** The service's price of a set meal: nine tenths of the market price, to the fen. */
+const mealPrice = (market: number) => Math.round(market * 90) / 100;
+
+function freshMeals(): Meal[] {
+  const base = { owner: 801, isEffective: 1, startTime: null, endTime: null, week: null };
+  return [
+    { ...base, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1, state: 1, sales: 12, type: 1 },
+    { ...base, id: 42, marketPrice: 160, feeDetail: '周末全天', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2, state: 1, sales: 0, type: 3, week: '6,7' },
+    { ...base, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('fishery', 3), weight: 3, state: 2, sales: 5, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' },
+  ];
+}
+
+const meals = { list: freshMeals(), nextId: 100 };
+registerReset(() => {
+  meals.list = freshMeals();
+  meals.nextId = 100;
+});
+
+const mealJson = (m: Meal): Json => ({
+  id: m.id,
+  price: decimal(mealPrice(m.marketPrice)),
+  marketPrice: decimal(m.marketPrice),
+  feeDetail: m.feeDetail,
+  fishingDurationDetail: m.fishingDurationDetail,
+  imgList: m.imgList,
+  weight: m.weight,
+  state: m.state,
+  sales: m.sales,
+  type: m.type,
+  isEffective: m.isEffective,
+  startTime: m.startTime,
+  endTime: m.endTime,
+  week: m.week,
+  createTime: '2026-09-01 10:00:00',
+  updateTime: '2026-12-01 10:00:00',
+});
+
+const mealHandlers = [
+  http.get(`${M}/fishing/group/queryFishingSetMealByBoss`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const state = Number((await formParams(request)).get('state') ?? '1');
+    const own = meals.list.filter((m) => m.owner === userId && m.state === state).sort((a, b) => a.weight - b.weight);
+    return ok(own.map(mealJson));
+  }),
+  http.put(`${M}/fishing/group/updateFishingSetMealByBoss`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const q = await formParams(request);
+    const meal = meals.list.find((m) => m.id === Number(q.get('id')) && m.owner === userId);
+    if (!meal) return refuse(500, '套餐不存在');
+    meal.state = q.get('state') === '2' ? 2 : 1;
+    return ok(null);
+  }),
+  http.get(`${M}/fishing/group/queryFishingSetMealPrice`, async ({ request }) => {
+    const market = Number((await formParams(request)).get('marketPrice'));
+    if (!Number.isFinite(market) || market < 0) return refuse(500, '市场价格不正确');
+    return ok(decimal(mealPrice(market)));
+  }),
+  http.put(`${M}/fishing/group/editFishingSetMealByBoss`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const q = await formParams(request);
+    const market = Number(q.get('marketPrice'));
+    if (!q.get('feeDetail') || !Number.isFinite(market)) return refuse(500, '套餐信息不完整');
+    const idText = q.get('id') ?? '';
+    const existing = idText === '' ? undefined : meals.list.find((m) => m.id === Number(idText) && m.owner === userId);
+    if (idText !== '' && !existing) return refuse(500, '套餐不存在');
+    const type = Number(q.get('type') ?? '1');
+    const fields = {
+      marketPrice: market,
+      feeDetail: q.get('feeDetail') ?? '',
+      fishingDurationDetail: q.get('fishingDurationDetail') ?? '',
+      imgList: q.get('imgList') ?? '',
+      weight: Number(q.get('weight') ?? '0') || 0,
+      state: q.get('state') === '2' ? 2 : 1,
+      type,
+      startTime: type === 2 ? q.get('startTime') : null,
+      endTime: type === 2 ? q.get('endTime') : null,
+      week: type === 3 ? q.get('week') : null,
+    };
+    if (existing) Object.assign(existing, fields);
+    else meals.list.push({ id: meals.nextId++, owner: userId, sales: 0, isEffective: 1, ...fields });
+    return ok(null);
+  }),
+];
+
+// ---- comments on the owner's fishery, with the owner's replies ----------------------------------
+
+interface OwnerReply {
+  id: number;
+  parentId: number;
+  nickname: string;
+  content: string;
+  /** 1 a user's reply, 2 the merchant's. */
+  type: number;
+}
+
+interface OwnerComment {
+  id: number;
+  fishingGroupId: number;
+  nickname: string;
+  grade: number;
+  picture: string;
+  content: string;
+  replies: OwnerReply[];
+}
+
+function freshComments(): OwnerComment[] {
+  return Array.from({ length: 10 }, (_, i) => {
+    const id = 7001 + i;
+    const replies: OwnerReply[] =
+      i === 0
+        ? [
+            { id: 7101, parentId: id, nickname: '钓友12', content: '同感，周末人多', type: 1 },
+            { id: 7102, parentId: id, nickname: '清水湖场主', content: '感谢支持，欢迎再来', type: 2 },
+            { id: 7103, parentId: id, nickname: '钓友13', content: '停车方便吗？', type: 1 },
+          ]
+        : [];
+    return {
+      id,
+      fishingGroupId: 301,
+      nickname: `钓友${i + 1}`,
+      grade: [3.2, 5, 4.5, 4, 2, 5, 3, 4, 5, 1][i],
+      picture: i === 0 ? [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') : i % 3 === 0 ? fixturePicture('catch', i) : '',
+      content: ['鲫鱼口很好，老板热情', '水质不错', '鱼获满满', '价格公道', '今天空军了', '环境优美', '停车方便', '夜钓很爽', '还会再来', '人太多了'][i],
+      replies,
+    };
+  });
+}
+
+const talk = { comments: freshComments(), nextId: 8000 };
+registerReset(() => {
+  talk.comments = freshComments();
+  talk.nextId = 8000;
+});
+
+const replyJson = (r: OwnerReply): Json => ({ id: r.id, nickname: r.nickname, headimgurl: fixturePicture('avatar', r.id % 10), grade: null, picture: '', content: r.content, type: r.type, parentId: r.parentId, createTime: '2026-12-20 10:00:00', page: null });
+
+fisheryFake.onCommentReply((q, userId) => {
+  const parent = talk.comments.find((c) => c.id === Number(q.parentId));
+  if (!parent || fisheryOwner(parent.fishingGroupId) !== userId) return;
+  parent.replies.push({ id: talk.nextId++, parentId: parent.id, nickname: String(userFake.userById(userId)?.nickname ?? '场主'), content: q.content ?? '', type: 2 });
+});
+
+const commentHandlers = [
+  http.get(`${M}/fishing/group/getFishingGroupCommentByUserId`, async ({ request }) => {
+    const userId = userIdOf(request);
+    if (userId === null) return EXPIRED();
+    const q = await formParams(request);
+    const page = Number(q.get('currentPage') ?? '1');
+    const size = Number(q.get('sizePage') ?? '8');
+    const fisheryId = 300 + (userId - 800);
+    const own = talk.comments.filter((c) => c.fishingGroupId === fisheryId);
+    const records = own.slice((page - 1) * size, page * size).map((c) => ({
+      id: c.id,
+      nickname: c.nickname,
+      headimgurl: fixturePicture('avatar', c.id % 10),
+      grade: decimal(c.grade),
+      picture: c.picture,
+      content: c.content,
+      type: 1,
+      isShow: true,
+      // A comment carries its first two replies; the rest are asked for by parent.
+      page: { total: c.replies.length, records: c.replies.slice(0, 2).map(replyJson) },
+    }));
+    return ok({ fishingGroupId: fisheryId, page: { total: own.length, size, current: page, records } });
+  }),
+  http.get(`${M}/fishing/group/getFishingGroupCommentByPageParentId`, async ({ request }) => {
+    const q = await formParams(request);
+    const parent = talk.comments.find((c) => c.id === Number(q.get('parentId')));
+    const list = parent?.replies ?? [];
+    return ok({ pageNo: 1, pageSize: 1000, totalRecord: list.length, totalPage: 1, parameterType: list.map(replyJson) });
+  }),
+];
+
+export const fisheryOfficeHandlers = [...bookingHandlers, ...editHandlers, ...mealHandlers, ...commentHandlers];

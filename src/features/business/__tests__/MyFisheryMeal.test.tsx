@@ -1,0 +1,158 @@
+import { act, screen } from '@testing-library/react-native';
+import { fakeServer } from '../../../../fakeservice/node';
+import { http } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { DataConfig } from '../../../project/config/DataConfig';
+import { FisheryBusinessMealBean_Data } from '../bean/FisheryBusinessMealBean';
+import { mealCover, validityText, weekNames } from '../utils/mealTexts';
+import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+
+jest.setTimeout(20000);
+
+const queries = () => requestsTo('/fishing/group/queryFishingSetMealByBoss').map((r) => r.query);
+const cards = () => screen.queryAllByTestId(/^meal-card-\d+$/);
+
+beforeEach(async () => {
+  await freshBusiness(801, { isMerchant: 1 });
+});
+afterEach(async () => {
+  await stopNavigator();
+});
+
+async function openList(): Promise<void> {
+  await open('/BusinessMyFisheryMeal');
+  await until(() => queries().length === 1);
+  await settle(60);
+}
+
+describe('the list', () => {
+  it('opens on "已启用" with state 1; "已停用" asks state 2; the body stays empty until the first reply', async () => {
+    let release: (() => void) | null = null;
+    fakeServer.use(
+      http.get(`${FakeBases.main}/fishing/group/queryFishingSetMealByBoss`, async () => {
+        await new Promise<void>((r) => (release = r));
+        return undefined;
+      }, { once: true }),
+    );
+    await open('/BusinessMyFisheryMeal');
+    await until(() => release !== null);
+    expect(screen.getByText('钓场套餐')).toBeTruthy();
+    expect(screen.queryByText('已启用')).toBeNull();
+    await act(async () => release?.());
+    await until(() => cards().length === 2);
+    expect(queries()).toEqual([{ state: '1' }]);
+    expect(screen.getByText('4小时套餐')).toBeTruthy();
+    expect(screen.getByText('¥90.0 ')).toBeTruthy();
+    expect(screen.getByText('¥100.0')).toBeTruthy();
+    expect(screen.getByText('已售12')).toBeTruthy();
+    expect(screen.getByText('使用时间:星期六,星期天')).toBeTruthy();
+    await tap('meal-tab-2');
+    await until(() => queries().length === 2);
+    expect(queries()[1]).toEqual({ state: '2' });
+    await settle(60);
+    expect(screen.getByText('使用时间:2026-10-01 - 2026-10-07')).toBeTruthy();
+    expect(screen.getByTestId('meal-flag-0')).toBeTruthy();
+    expect(screen.getByText('启用')).toBeTruthy();
+  });
+
+  it('a reply without data shows the tabs alone', async () => {
+    answer('get', '/fishing/group/queryFishingSetMealByBoss', { code: 200, message: 'ok', data: null });
+    await openList();
+    expect(screen.getByText('已启用')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('sold 0 hides the count, and a whole price keeps one decimal', async () => {
+    answer('get', '/fishing/group/queryFishingSetMealByBoss', { code: 200, message: 'ok', data: [{ id: 1, feeDetail: 'A', state: 1, sales: 0, type: 1, price: 120.5, marketPrice: 150 }] });
+    await openList();
+    expect(screen.queryByText(/^已售/)).toBeNull();
+    expect(screen.getByText('¥120.5 ')).toBeTruthy();
+    expect(screen.getByText('¥150.0')).toBeTruthy();
+  });
+});
+
+describe('enable and disable', () => {
+  it('"禁用" asks "是否禁用", sends state 2, says "已禁用!" and the meal moves to "已停用"', async () => {
+    await openList();
+    await tap('meal-switch-0');
+    expect(screen.getByText('是否禁用')).toBeTruthy();
+    await tap('sure-dialog-sure');
+    await until(() => queries().length === 2);
+    expect(requestsTo('/fishing/group/updateFishingSetMealByBoss').map((r) => r.query)).toEqual([{ id: '41', state: '2' }]);
+    expect(ShowToast.history.at(-1)).toBe('已禁用!');
+    await settle(60);
+    expect(cards()).toHaveLength(1);
+    await tap('meal-tab-2');
+    await until(() => queries().length === 3);
+    await settle(60);
+    expect(screen.getByText('4小时套餐')).toBeTruthy();
+    await tap('meal-switch-0');
+    expect(screen.getByText('是否启用')).toBeTruthy();
+    await tap('sure-dialog-sure');
+    await until(() => queries().length === 4);
+    expect(requestsTo('/fishing/group/updateFishingSetMealByBoss')[1].query).toEqual({ id: '41', state: '1' });
+    expect(ShowToast.history.at(-1)).toBe('已启用!');
+  });
+
+  it('"取消" sends nothing; a refusal reloads nothing', async () => {
+    await openList();
+    await tap('meal-switch-0');
+    await tap('sure-dialog-cancel');
+    expect(requestsTo('/fishing/group/updateFishingSetMealByBoss')).toHaveLength(0);
+    answer('put', '/fishing/group/updateFishingSetMealByBoss', { code: 500, message: '系统繁忙', data: null });
+    await tap('meal-switch-0');
+    await tap('sure-dialog-sure');
+    await settle(80);
+    expect(queries()).toHaveLength(1);
+  });
+});
+
+describe('the editor', () => {
+  it.each([
+    ['a card', 'meal-card-0', 41],
+    ['"新增"', null, null],
+  ])('%s opens it, and coming back by the back button reloads the tab', async (_name, card, id) => {
+    await openList();
+    if (card !== null) await tap(card);
+    else await tapText('新增');
+    await until(() => top().name === '/BusinessMyFisheryMealAdd');
+    const meal = (top().args as { fisheryBusinessMealBean: FisheryBusinessMealBean_Data | null }).fisheryBusinessMealBean;
+    expect(meal?.id ?? null).toBe(id);
+    await act(async () => NavigatorUtils.back());
+    await until(() => queries().length === 2);
+    expect(queries()[1]).toEqual({ state: '1' });
+  });
+});
+
+describe('set-meal texts', () => {
+  const meal = (over: Partial<FisheryBusinessMealBean_Data>) => Object.assign(new FisheryBusinessMealBean_Data(), over);
+  it.each([
+    ['long-term', meal({ type: 1 }), '长期'],
+    ['a date range', meal({ type: 2, startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59' }), '2024-05-01 - 2024-05-31'],
+    ['weekdays', meal({ type: 3, weekText: '星期三' }), '星期三'],
+    ['an unknown kind', meal({ type: 7 }), ''],
+  ])('%s', (_name, m, text) => {
+    expect(validityText(m)).toBe(text);
+  });
+
+  it.each([
+    ['3', '星期三'],
+    ['1,7', '星期一,星期天'],
+    ['2,9,x', '星期二'],
+    ['', ''],
+    [null, ''],
+  ])('week %p reads "%s"', (week, names) => {
+    expect(weekNames(week)).toBe(names);
+  });
+
+  it.each([
+    ['', `${DataConfig.imgPathUrl}fishingPriceDefault.jpg`],
+    [null, `${DataConfig.imgPathUrl}fishingPriceDefault.jpg`],
+    ['http://a/1.jpg,http://a/2.jpg', 'http://a/1.jpg'],
+    ['http://a/1.jpg', 'http://a/1.jpg'],
+  ])('cover of %p', (imgList, cover) => {
+    expect(mealCover(imgList)).toBe(cover);
+  });
+});

@@ -1,0 +1,156 @@
+import { act, screen } from '@testing-library/react-native';
+import { dateText } from '../../../project/widget/time/DateTimePickerResult';
+import { bookedStateLabel } from '../page/fish/MyMakeAppointmentList';
+import { parseDay } from '../utils/parseDay';
+import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
+
+jest.setTimeout(20000);
+
+const totals = () => requestsTo('/user/merchantBookedTotal').map((r) => r.query);
+const lists = () => requestsTo('/user/merchantBookedList').map((r) => r.query);
+const rows = () => screen.getByTestId('booked-list').props.data as unknown[];
+
+beforeEach(async () => {
+  await freshBusiness(801, { isMerchant: 1 });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await stopNavigator();
+});
+
+async function openList(): Promise<void> {
+  await open('/BusinessMyMakeAppointmentList');
+  await until(() => lists().length === 1);
+  await settle(60);
+}
+
+
+describe('the chain: totals, then page 1', () => {
+  it('opens on "钓场" with the placeholder month: the empty month is left out of both requests', async () => {
+    await openList();
+    expect(screen.getByText('预约管理')).toBeTruthy();
+    expect(totals()).toEqual([{ type: '1' }]);
+    expect(lists()).toEqual([{ currentPage: '1', sizePage: '8', type: '1' }]);
+    expect(screen.getByText('按月筛选/默认当月')).toBeTruthy();
+    expect(screen.getByTestId('booked-income').props.children).toBe('收入¥1230.0');
+    expect(rows()).toHaveLength(8);
+  });
+
+  it('refused totals: no list, "收入¥0", and the month text does nothing', async () => {
+    answer('get', '/user/merchantBookedTotal', { code: 500, message: '系统繁忙', data: null });
+    await open('/BusinessMyMakeAppointmentList');
+    await until(() => totals().length === 1);
+    await settle(80);
+    expect(lists()).toEqual([]);
+    expect(screen.getByTestId('booked-income').props.children).toBe('收入¥0');
+    await tap('booked-month');
+    expect(screen.queryByTestId('dialog-date-picker')).toBeNull();
+  });
+
+  it('a chosen day goes to the totals and page 1; "周边" brings the placeholder back', async () => {
+    await openList();
+    await tap('booked-month');
+    expect(screen.getByTestId('dialog-date-picker')).toBeTruthy();
+    await tap('date-picker-confirm');
+    const today = dateText(new Date());
+    await until(() => lists().length === 2);
+    expect(screen.getByText(today)).toBeTruthy();
+    expect(totals()[1]).toEqual({ startDate: today, type: '1' });
+    expect(lists()[1]).toEqual({ currentPage: '1', sizePage: '8', startDate: today, type: '1' });
+    await tap('booked-tab-2');
+    await until(() => lists().length === 3);
+    expect(screen.getByText('按月筛选/默认当月')).toBeTruthy();
+    expect(totals()[2]).toEqual({ type: '2' });
+    expect(lists()[2]).toEqual({ currentPage: '1', sizePage: '8', type: '2' });
+    await settle(60);
+    expect(rows()).toHaveLength(3);
+    expect(screen.getByTestId('booked-income').props.children).toBe('收入¥180.0');
+  });
+});
+
+describe('cards', () => {
+  it.each([
+    [1, '已付款'],
+    [2, '已核销'],
+    [3, '已核销'],
+    [0, '已核销'],
+    [null, ''],
+  ])('state %p reads "%s"', (state, label) => {
+    expect(bookedStateLabel(state)).toBe(label);
+  });
+
+  it('a card shows its own time, set meal, count and amount as sent', async () => {
+    answer('get', '/user/merchantBookedList', {
+      code: 200,
+      message: 'ok',
+      data: { parameterType: [{ state: 1, name: '全天套餐', bookedTime: '2024-03-05 10:00', sum: 2, payMoney: 88.5 }, { name: '农家饭', bookedTime: 'null', sum: 1, payMoney: 30 }] },
+    });
+    await openList();
+    expect(screen.getByText('套餐: 全天套餐 X2')).toBeTruthy();
+    expect(screen.getByText('¥88.5')).toBeTruthy();
+    expect(screen.getByText('2024-03-05 10:00')).toBeTruthy();
+    expect(screen.getByText('已付款')).toBeTruthy();
+    expect(screen.getByText('套餐: 农家饭 X1')).toBeTruthy();
+    expect(screen.getByText('¥30.0')).toBeTruthy();
+    expect(screen.queryByText('null')).toBeNull();
+    expect(screen.queryByText('已核销')).toBeNull();
+  });
+});
+
+describe('paging', () => {
+  it('the end asks for page 2 at once, an empty page 3 stops paging until a pull, which waits three seconds', async () => {
+    await openList();
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL_TIMERS });
+    await reachEnd('booked-list');
+    expect(screen.getByTestId('booked-footer').props.children).toBe('加载中.....');
+    await until(() => lists().length === 2);
+    expect(lists()[1]).toEqual({ currentPage: '2', sizePage: '8', type: '1' });
+    await until(() => rows().length === 11);
+    // A pull while the footer shows reloads nothing.
+    expect(screen.getByTestId('booked-list').props.refreshControl).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.queryByTestId('booked-footer')).toBeNull();
+    await reachEnd('booked-list');
+    await until(() => lists().length === 3);
+    expect(lists()[2].currentPage).toBe('3');
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    await reachEnd('booked-list');
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(lists()).toHaveLength(3);
+    expect(rows()).toHaveLength(11);
+    await act(async () => {
+      void screen.getByTestId('booked-list').props.refreshControl.props.onRefresh();
+    });
+    await settle(60);
+    expect(lists()).toHaveLength(3);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    jest.useRealTimers();
+    await until(() => lists().length === 4);
+    expect(lists()[3].currentPage).toBe('1');
+    expect(totals()).toHaveLength(1);
+    await settle(60);
+    expect(rows()).toHaveLength(8);
+    await reachEnd('booked-list');
+    await until(() => lists().length === 5);
+  });
+});
+
+describe('parseDay', () => {
+  it.each([
+    ['2024-03-05T09:30:00', new Date(2024, 2, 5)],
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-02-30', null],
+    ['', null],
+    [null, null],
+  ])('%p', (text, day) => {
+    expect(parseDay(text)).toEqual(day);
+  });
+});
