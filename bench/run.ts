@@ -29,10 +29,12 @@ function exportWeb(projectDir: string, out: string, port: number, extra: Record<
   const tmp = join(work, `tmp-${port}`);
   mkdirSync(tmp, { recursive: true });
   const env = { ...hostEnv(port), ...extra, TMPDIR: tmp, EXPO_OFFLINE: '1', CI: '1' };
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd: projectDir, env, encoding: 'utf8' });
+  // The app as its tests and demo build it; the reference app with Expo's stock export.
+  const r =
+    projectDir === root
+      ? spawnSync('bash', ['scripts/export-web.sh', out, '--clear'], { cwd: root, env, encoding: 'utf8' })
+      : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd: projectDir, env, encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`export of ${projectDir} failed:\n${r.stdout}\n${r.stderr}`);
-  const c = spawnSync('node', [join(root, 'scripts/web-common-chunk.js'), out], { encoding: 'utf8' });
-  if (c.status !== 0) throw new Error(`common chunk step failed:\n${c.stderr}`);
 }
 
 interface Sizes {
@@ -100,12 +102,21 @@ function markerScript(target: { text?: string; testId?: string }): string {
     const seen = () => { if (window.__benchAt === undefined && hit()) { window.__benchAt = performance.now(); obs.disconnect(); } };
     const obs = new MutationObserver(seen);
     obs.observe(document, { childList: true, subtree: true, characterData: true });
+    // The first request to the service (not a script, style or picture of the page itself).
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const api = e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch';
+        if (api && window.__benchFirstRequest === undefined) window.__benchFirstRequest = e.startTime;
+      }
+    }).observe({ type: 'resource', buffered: true });
   })();`;
 }
 
 interface Run {
   at: number;
   dcl: number;
+  /** When the first request to the service started (page time); NaN when none was made. */
+  firstRequest: number;
 }
 
 const device = devices['Pixel 7'];
@@ -125,9 +136,14 @@ async function coldStart(browser: Browser, url: string, target: { text?: string;
     await page.addInitScript(markerScript(target));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { __benchAt?: number }).__benchAt !== undefined, undefined, { timeout: 30_000 });
+    if (target.testId) {
+      // The tab bar's own requests start with it; give them a moment to show in the timeline.
+      await page.waitForFunction(() => (window as { __benchFirstRequest?: number }).__benchFirstRequest !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);
+    }
     return await page.evaluate(() => ({
       at: (window as { __benchAt?: number }).__benchAt as number,
       dcl: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.domContentLoadedEventEnd ?? NaN,
+      firstRequest: (window as { __benchFirstRequest?: number }).__benchFirstRequest ?? NaN,
     }));
   } finally {
     await context.close();
@@ -200,6 +216,7 @@ async function main(): Promise<void> {
     const t = {
       consent: median(consent.map((r) => r.at)),
       tabs: median(tabs.map((r) => r.at)),
+      tabsFirstRequest: median(tabs.map((r) => r.firstRequest)),
       bare: median(bareRuns.map((r) => r.at)),
       consentDcl: median(consent.map((r) => r.dcl)),
       bareDcl: median(bareRuns.map((r) => r.dcl)),
@@ -214,15 +231,15 @@ async function main(): Promise<void> {
       '',
       `cold start, median of ${runs} runs (fresh context each)`,
       `app  consent box "${CONSENT_TEXT}" on first launch: ${ms(t.consent)} (DOMContentLoaded ${ms(t.consentDcl)})`,
-      `app  main tab bar, consent stored, logged in:      ${ms(t.tabs)}`,
+      `app  main tab bar, consent stored, logged in:      ${ms(t.tabs)} (first request ${ms(t.tabsFirstRequest)})`,
       `bare first text:                                   ${ms(t.bare)} (DOMContentLoaded ${ms(t.bareDcl)})`,
       '',
       'ratios app / bare',
-      `first script gzip:   ${(app.firstGzip / bare.firstGzip).toFixed(2)}  (target ≤ 2.00)`,
+      `first script gzip:   ${(app.firstGzip / bare.firstGzip).toFixed(2)}  (target ≤ 1.50)`,
       `first script raw:    ${(app.firstRaw / bare.firstRaw).toFixed(2)}`,
       `total JS:            ${(app.totalJs / bare.totalJs).toFixed(2)}`,
-      `consent box:         ${(t.consent / t.bare).toFixed(2)}  (target ≤ 1.50)`,
-      `main tab bar:        ${(t.tabs / t.bare).toFixed(2)}`,
+      `consent box:         ${(t.consent / t.bare).toFixed(2)}  (target ≤ 1.30)`,
+      `main tab bar:        ${(t.tabs / t.bare).toFixed(2)}  (target ≤ 1.60)`,
       '',
       `took ${((Date.now() - started) / 1000).toFixed(0)} s`,
     ];

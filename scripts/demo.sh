@@ -9,6 +9,5 @@ export EXPO_PUBLIC_STATISTICS_HOST="http://127.0.0.1:${PORT}"
 export EXPO_PUBLIC_WEB_HOST="http://127.0.0.1:${PORT}"
 # Chats between two browsers go through the demo server's IM relay.
 export EXPO_PUBLIC_IM_RELAY="http://127.0.0.1:${PORT}/im-relay"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear
-node scripts/web-common-chunk.js dist
+bash scripts/export-web.sh dist --clear
 exec npx tsx fakeservice/server.ts

@@ -15,9 +15,9 @@ export EXPO_PUBLIC_IM_RELAY="http://127.0.0.1:${E2E_PORT}/im-relay"
 settings_key="$(env | grep '^EXPO_PUBLIC_' | sort | sha1sum | cut -c1-12)"
 build_tmp="/tmp/quorvel-build-${E2E_PORT}-${settings_key}"
 mkdir -p "$build_tmp"
-TMPDIR="$build_tmp" EXPO_OFFLINE=1 CI=1 npx expo export --platform web --source-maps --output-dir "$STATIC_DIR" > "/tmp/quorvel-export-${E2E_PORT}.log" 2>&1 \
+TMPDIR="$build_tmp" bash scripts/export-web.sh "$STATIC_DIR" --source-maps > "/tmp/quorvel-export-${E2E_PORT}.log" 2>&1 \
   || { cat "/tmp/quorvel-export-${E2E_PORT}.log"; exit 1; }
-node scripts/web-common-chunk.js "$STATIC_DIR"
+tail -1 "/tmp/quorvel-export-${E2E_PORT}.log"
 # No phone binding may reach the web bundle.
 node scripts/check-bundle-sources.js web "$STATIC_DIR"
 npx playwright test "$@"

@@ -27,5 +27,8 @@ npx jest --ci --silent --json --outputFile=.jest-results-unit.json || status=1
 step "web build"
 E2E_JSON=.jest-results-e2e.json bash scripts/e2e.sh || status=1
 
+step "first script size"
+node scripts/first-script-size.js dist || status=1
+
 node scripts/print-totals.js .jest-results-unit.json .jest-results-e2e.json .phone-bundles.json || status=1
 exit $status

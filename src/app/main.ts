@@ -1,5 +1,4 @@
 // The start-up sequence: main → _inPage (the consent gate) → … → run, once per launch.
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'react-native';
 import { HttpRequestUtils } from '../net/http/HttpRequestUtils';
 import { NetHeaders } from '../net/http/NetHeaders';
@@ -17,6 +16,7 @@ import { AppRunner } from './startup/AppRunner';
 import { ServiceInit } from './startup/ServiceInit';
 import { installCitySheet } from '../features/city/CityInstall';
 import { installPaySheets } from '../features/pay/PayInstall';
+import { lockPortrait } from '../sdk/orientation';
 
 export const COUNTDOWN_TICKS = 3;
 /**
@@ -171,7 +171,7 @@ export function run(isPrivacyPolicy: boolean): void {
   };
   let locking: Promise<void>;
   try {
-    locking = ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    locking = lockPortrait();
   } catch (e) {
     locking = Promise.reject(e);
   }

@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 import { AppText } from '../basicsCommon/AppText';
+import { NetworkImageView } from './NetworkImageView';
 
 export interface CacheImageProps {
   /** The picture's network address; absent shows the placeholder only. */
@@ -68,13 +69,11 @@ function NetworkPicture({ url, fit, size, placeholder, fadeMs, imageTestID }: Pi
   const hasSize = size.width !== undefined || size.height !== undefined;
   return (
     <View style={size} testID="cache-image">
-      <Image
+      <NetworkImageView
         testID={imageTestID}
-        source={{ uri: url, cacheKey: url }}
-        cachePolicy="memory-disk"
-        contentFit={fit}
-        recyclingKey={url}
-        transition={fadeMs > 0 ? fadeMs : undefined}
+        url={url}
+        fit={fit}
+        fadeMs={fadeMs}
         style={hasSize ? size : styles.fill}
         onLoad={onLoad}
         onError={() => {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
 import { h, sp, w } from '../../platform/utils/ScreenUtil';
-import { assetImage } from '../widget/img/AssetImages';
+import { assetImage } from '../widget/img/assetImage';
 import { ColorUtils } from './ColorUtils';
 
 /** Insets of a box, logical pixels. */

@@ -1,4 +1,3 @@
-import { Decimal } from 'decimal.js';
 import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -31,6 +30,9 @@ const EMOJI = /\p{Extended_Pictographic}|[\u{1F3FB}-\u{1F3FF}]|[\u{1F9B0}-\u{1F9
 function shownText(text: string | null | undefined): string {
   return ObjectUtil.isEmpty(text) || typeof text !== 'string' ? ' ' : text;
 }
+
+/** A whole number written with a zero fraction: "12.0", "-7.00", ".0". */
+const WHOLE_WITH_ZEROS = /^([+-]?)(\d*)\.0+$/;
 
 export const TextUtils = {
   /** A one-style text in design font units that ends with an ellipsis when it overflows. */
@@ -90,15 +92,12 @@ export const TextUtils = {
   setDataRound<T>(value: T): T | string {
     if (ObjectUtil.isEmpty(value)) return value;
     const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : null;
-    if (text === null || !text.includes('.0')) return value;
-    let d: Decimal;
-    try {
-      d = new Decimal(text);
-    } catch {
-      return value;
-    }
-    if (!d.isFinite() || !d.isInteger()) return value;
-    return d.toFixed(0);
+    if (text === null) return value;
+    // Plain text arithmetic: this runs on the first screen, before the decimal library loads.
+    const whole = WHOLE_WITH_ZEROS.exec(text);
+    if (!whole) return value;
+    const digits = (whole[2] || '0').replace(/^0+(?=\d)/, '');
+    return digits === '0' ? '0' : `${whole[1] === '-' ? '-' : ''}${digits}`;
   },
 
   /**

@@ -1,9 +1,5 @@
-import { Decimal } from 'decimal.js';
-
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { ObjectUtil } from './ObjectUtil';
-
-const Dec = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_UP });
 
 // Administrative suffixes, first match wins: [minimum length, suffix].
 const CITY_SUFFIXES: readonly (readonly [number, string])[] = [
@@ -54,8 +50,9 @@ export const UiShowUtils = {
     const metres = typeof distance === 'number' ? distance : Number(distance);
     if (!Number.isFinite(metres)) return '';
     if (metres < 500) return '< 500m';
-    const km = new Dec(String(metres)).div(1000).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
-    return `${km.toFixed(0)}km`;
+    // Whole kilometres and the rest in metres, so no float division decides the rounding.
+    const km = Math.floor(metres / 1000);
+    return `${metres - km * 1000 >= 500 ? km + 1 : km}km`;
   },
 
   /** Two digits for 0–9; a negative part shows as "00". */

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import { w } from '../../platform/utils/ScreenUtil';
-import { assetImage } from '../../project/widget/img/AssetImages';
+import { assetImage } from '../../project/widget/img/assetImage';
 
 // The sign-in pages' pictures; each carries the picture's name as its test id.
 

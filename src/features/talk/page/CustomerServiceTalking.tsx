@@ -27,7 +27,7 @@ import { CustomerServiceDialog } from '../../../project/widget/dialog/CustomerSe
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { cutCodeUnits } from '../../../project/widget/dialog/ShowInputUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
-import { assetImage } from '../../../project/widget/img/AssetImages';
+import { assetImage } from '../../../project/widget/img/assetImage';
 import { ImgListOps } from '../../../project/widget/img/ImgListOps';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { TalkBean } from '../../../common/bean/talk/TalkBean';

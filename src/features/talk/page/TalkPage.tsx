@@ -23,7 +23,7 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { cutCodeUnits } from '../../../project/widget/dialog/ShowInputUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
-import { assetImage } from '../../../project/widget/img/AssetImages';
+import { assetImage } from '../../../project/widget/img/assetImage';
 import { ImgListOps } from '../../../project/widget/img/ImgListOps';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { TalkBean } from '../../../common/bean/talk/TalkBean';

@@ -13,7 +13,7 @@ import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { TextUtils } from '../../../project/utils/TextUtils';
 import { UiShowUtils } from '../../../project/utils/UiShowUtils';
-import { assetImage } from '../../../project/widget/img/AssetImages';
+import { assetImage } from '../../../project/widget/img/assetImage';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { ChatMessageText } from '../bean/ChatMessageText';
 import type { HistoryChatListBean_Data } from '../bean/HistoryChatListBean';

@@ -12,7 +12,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { NumUtil } from '../../../project/utils/NumUtil';
 import { UiShowUtils } from '../../../project/utils/UiShowUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
-import { assetImage } from '../../../project/widget/img/AssetImages';
+import { assetImage } from '../../../project/widget/img/assetImage';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../project/widget/page/ListPager';
 import { GoldTotalDataBean } from '../../../user/bean/GoldTotalBean';

@@ -6,8 +6,8 @@ import { ConsoleSink, redact } from '../../../platform/utils/ConsoleSink';
 import { HttpConstant } from '../../data/HttpConstant';
 import { ApiRequestUtils } from '../../http/ApiRequestUtils';
 import type { ApiHttpOptions, ParamMap, ReplyMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
-import { ApiEndpointTable } from '../ApiEndpointTable';
 import type { ApiIdentifier } from '../ApiEnums';
+import { withEndpointPath } from '../endpointPath';
 import { toText } from '../../../platform/utils/toText';
 
 export type VerbName =
@@ -86,12 +86,17 @@ export function invokeRequest(d: RequestDescriptor, ...args: unknown[]): void {
     a[name] = args[i];
   });
 
-  const path = ApiEndpointTable.lookup(d.id);
-  if (path === undefined) {
-    // Cannot happen with the shipped table; never send to the bare base address.
-    ConsoleSink.print(`endpoint missing from the table: ${d.id}`);
-    return;
-  }
+  withEndpointPath(d.id, (path) => {
+    if (path === undefined) {
+      // Cannot happen with the shipped table; never send to the bare base address.
+      ConsoleSink.print(`endpoint missing from the table: ${d.id}`);
+      return;
+    }
+    send(d, a, path);
+  });
+}
+
+function send(d: RequestDescriptor, a: Args, path: string): void {
 
   const caller = a.success as SuccessCallback | DataCallback | undefined;
   const success: SuccessCallback = (reply: ReplyMap) => {

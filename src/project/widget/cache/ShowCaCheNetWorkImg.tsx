@@ -2,7 +2,7 @@ import type { ImageContentFit } from 'expo-image';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 import { CacheImage, ErrorIcon } from '../../../platform/img/cacheImage';
-import { assetImage } from '../img/AssetImages';
+import { assetImage } from '../img/assetImage';
 
 export interface NetImgSize {
   /** Logical pixels (or a percentage). */

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
-import { assetImage } from '../img/AssetImages';
+import { assetImage } from '../img/assetImage';
 import { ImgUtils } from '../img/ImgUtils';
 import { DialogHost } from './DialogHost';
 import { DownApkProgressWidget } from './DownApkProgressWidget';

@@ -380,10 +380,3 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'yu_lun_icon.png': require('../../../../assets/images/yu_lun_icon.png'),
   'zhu_bei_icon.png': require('../../../../assets/images/zhu_bei_icon.png'),
 };
-
-/** The picture of that file name, or null when the app has none by that name. */
-export function assetImage(name: string | null | undefined): ImageSourcePropType | null {
-  if (typeof name !== 'string') return null;
-  const key = name.startsWith('images/') ? name.slice('images/'.length) : name;
-  return Object.prototype.hasOwnProperty.call(AssetImages, key) ? AssetImages[key] : null;
-}

@@ -4,6 +4,7 @@ import { lazyComponent, preloadComponent } from '../../../platform/navigation/La
 import type { GridViewName, ImgGridCellProps } from './ImgGridCell';
 import type { ImgGridUtils } from './ImgGridUtils';
 import { ImgListOps } from './ImgListOps';
+import { afterStartIdle } from '../../../platform/utils/afterStartIdle';
 
 type Grid = typeof ImgGridUtils;
 
@@ -16,16 +17,7 @@ function view<K extends GridViewName>(name: K): (...args: Parameters<Grid[K]>) =
   return build;
 }
 
-function preloadWhenIdle(): void {
-  const later = () => void preloadComponent(Cell).catch(() => undefined);
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(later, { timeout: 4000 });
-  else setTimeout(later, 1500);
-}
-
-if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  if (document.readyState === 'complete') preloadWhenIdle();
-  else window.addEventListener('load', preloadWhenIdle, { once: true });
-}
+afterStartIdle(() => void preloadComponent(Cell).catch(() => undefined));
 
 export const ImgGridForward: Pick<Grid, GridViewName | 'setImgList' | 'setImgOne' | 'stateOf'> = {
   inMoveImg: view('inMoveImg'),

@@ -11,7 +11,8 @@ import { ProjectData } from '../../data/ProjectData';
 import { ObjectUtil } from '../../utils/ObjectUtil';
 import { OpacityTansWidget } from '../animation/OpacityTansWidget';
 import { DataNullShow } from '../load/DataNullShow';
-import { assetImage } from './AssetImages';
+import { assetImage, picturesReady } from './assetImage';
+import { LatePicture } from './LatePicture';
 import { NetImg } from './NetImg';
 import { ImgGridForward } from './ImgGridForward';
 
@@ -259,7 +260,9 @@ export const ImgUtils = {
     const source = options.source ?? assetImage(name);
     // An unknown name keeps the layout: an empty box of the asked size.
     const picture =
-      source === null ? (
+      source === null && !picturesReady() ? (
+        <LatePicture name={name} box={box} />
+      ) : source === null ? (
         <View style={box} testID={`asset-missing:${name}`} />
       ) : (
         <Image source={source} style={box} resizeMode="stretch" testID={`asset:${name}`} />

@@ -4,7 +4,8 @@ import path from 'path';
 import { StyleSheet } from 'react-native';
 
 import { ScreenUtil, w } from '../../../../platform/utils/ScreenUtil';
-import { AssetImages, assetImage } from '../AssetImages';
+import { AssetImages } from '../AssetImages';
+import { assetImage } from '../assetImage';
 import { ImgUtils } from '../ImgUtils';
 import { ImgApplicant } from '../ImgApplicant';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
