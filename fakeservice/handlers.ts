@@ -43,6 +43,7 @@ import { vipHandlers } from './domains/vip';
 import { searchHandlers } from './domains/search';
 import { socialSpaceHandlers } from './domains/socialSpace';
 import { businessHandlers } from './domains/business';
+import { fisheryOfficeTwoHandlers } from './domains/fisheryOfficeTwo';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -89,5 +90,6 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...vipHandlers,
   ...businessHandlers,
+  ...fisheryOfficeTwoHandlers,
   ...catchAllHandlers,
 ];
