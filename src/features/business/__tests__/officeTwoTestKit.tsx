@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { signIn } from '../../../testing/pageActions';
 import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
@@ -63,4 +66,9 @@ export async function tapRow(rowTestID: string): Promise<void> {
     fireEvent.press(within(screen.getByTestId(rowTestID)).getByTestId('row-title-set'));
     await Promise.resolve();
   });
+}
+
+/** Answers `method path` on the main base with this JSON text as written (50.0 stays 50.0). */
+export function answerText(method: 'get' | 'put' | 'post' | 'delete', path: string, text: string): void {
+  fakeServer.use(http[method](`${FakeBases.main}${path}`, () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } })));
 }
