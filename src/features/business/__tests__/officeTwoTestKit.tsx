@@ -44,7 +44,7 @@ export async function freshOwner(id: number | null = FISHERY_OWNER, fields: Reco
     signIn(id);
     UserData.user = makeUser(id, fields);
   }
-  await mountFeature({ BusinessRoutes: BusinessRoutes.getPages, Neighbours: NEIGHBOURS });
+  await mountFeature({ BusinessRoutes: BusinessRoutes.getPages, FishNewsRoutes: NEIGHBOURS });
 }
 
 /** Types into the input of the form row wrapped in `rowTestID`. */
