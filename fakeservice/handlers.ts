@@ -46,6 +46,7 @@ import { searchHandlers } from './domains/search';
 import { collectionObservers, socialSpaceHandlers } from './domains/socialSpace';
 import { businessHandlers } from './domains/business';
 import { fisheryOfficeHandlers } from './domains/fisheryOffice';
+import { fisheryOfficeTwoHandlers } from './domains/fisheryOfficeTwo';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -96,5 +97,6 @@ export const handlers: RequestHandler[] = [
   ...vipHandlers,
   ...businessHandlers,
   ...fisheryOfficeHandlers,
+  ...fisheryOfficeTwoHandlers,
   ...catchAllHandlers,
 ];

@@ -12,5 +12,6 @@ export const WEB_HOST_PICTURES: Record<string, string> = {
   '/appimg/imgNull.png': fixturePictureFile('icon', 1),
   '/appimg/failImg.png': fixturePictureFile('icon', 1),
   '/appimg/load.gif': fixturePictureFile('icon', 2),
+  '/appimg/fishingAuth.jpg': fixturePictureFile('banner', 1),
   '/images/userdefault.png': fixturePictureFile('avatar', 8),
 };

@@ -5,6 +5,7 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { userFake } from './user';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
 
 // Links in fixture texts lead to the demo's own plain pages.
@@ -60,12 +61,24 @@ interface SignUp {
   orderNo: string | null;
 }
 
-const state = { signUps: new Map<string, SignUp>(), published: [] as Json[], seq: 0 };
+const state = { signUps: new Map<string, SignUp>(), published: [] as Json[], seq: 0, deleted: new Set<number>() };
 registerReset(() => {
   state.signUps.clear();
   state.published = [];
   state.seq = 0;
+  state.deleted.clear();
 });
+
+/** The fixture fishery news are the demo fishery owner's posts. */
+const NEWS_PUBLISHER = DEMO_ACCOUNTS.merchant.id;
+
+/** One user's fishery news, newest first or by heat (orderBy 1), with their heat and collection counts. */
+function postsOf(userId: number, orderBy: number): Json[] {
+  const posts = [...state.published, ...ITEMS]
+    .filter((i) => i.type === 1 && (i.userId ?? NEWS_PUBLISHER) === userId && !state.deleted.has(Number(i.id)))
+    .map((i) => ({ showHeat: (Number(i.id) * 37) % 500, collectCount: Number(i.id) % 17, ...i }));
+  return orderBy === 1 ? posts.sort((a, b) => Number(b.showHeat) - Number(a.showHeat)) : posts;
+}
 
 const itemById = (id: number) => [...state.published, ...ITEMS].find((i) => i.id === id);
 const signUpKey = (token: string, id: number) => `${token}#${id}`;
@@ -104,6 +117,16 @@ function activityOf(id: number, token: string): Json | null {
 }
 
 export const fishNewsHandlers = [
+  http.delete(`${M}/fishing/season/delFishingSeason`, async ({ request }) => {
+    const me = userFake.userOf(request.headers.get('token') ?? '');
+    if (!me) return EXPIRED();
+    const post = itemById(Number((await formParams(request)).get('id')));
+    if (!post || state.deleted.has(Number(post.id))) return refuse(400, '该鱼讯不存在');
+    if ((post.userId ?? NEWS_PUBLISHER) !== me.id) return refuse(403, '只能删除自己发布的鱼讯');
+    state.deleted.add(Number(post.id));
+    return ok(null, '删除成功');
+  }),
+
   http.get(`${M}/fishing/season/getTopFishingSeason`, () => ok(PINNED)),
 
   http.get(`${M}/fishing/season/getFishingSeasonByPage`, async ({ request }) => {
@@ -111,6 +134,8 @@ export const fishNewsHandlers = [
     const currentPage = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? '10') || 10);
     const title = q.get('title');
+    const userId = q.get('userId');
+    if (userId !== null) return ok(page(postsOf(Number(userId), Number(q.get('orderBy') ?? '2')), currentPage, size));
     const items = title !== null ? [...state.published, ...ITEMS].filter((i) => String(i.title).includes(title)) : ofKind(Number(q.get('type') ?? '1'));
     return ok(page(items, currentPage, size));
   }),
@@ -150,6 +175,7 @@ export const fishNewsHandlers = [
     const urlType = Number(q.get('urlType'));
     state.published.unshift({
       id: 900 + state.seq,
+      userId: Number(userFake.userOf(token)?.id),
       type: 1,
       urlType,
       title: q.get('title') ?? '',

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 // The app's own pictures under assets/images/. Metro resolves only static requires, so each
 // file gets a line here (a test checks this table against the folder).
 export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'ad_buy_show.png': require('../../../../assets/images/ad_buy_show.png'),
   'add.png': require('../../../../assets/images/add.png'),
   'add_img.png': require('../../../../assets/images/add_img.png'),
   'add_no.png': require('../../../../assets/images/add_no.png'),
@@ -342,6 +343,7 @@ export const AssetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'play_video.png': require('../../../../assets/images/play_video.png'),
   'play_video2.png': require('../../../../assets/images/play_video2.png'),
   'recived_goods.png': require('../../../../assets/images/recived_goods.png'),
+  'redu.png': require('../../../../assets/images/redu.png'),
   'refund_check.png': require('../../../../assets/images/refund_check.png'),
   'refund_fail.png': require('../../../../assets/images/refund_fail.png'),
   'refund_img.png': require('../../../../assets/images/refund_img.png'),

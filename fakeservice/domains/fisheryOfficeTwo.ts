@@ -1,0 +1,272 @@
+// The fishery owner's vouchers (issue, list, stop/open, write-offs), advert days (free and sold
+// days of a city, purchases and their records) and the yearly certification (application, fee
+// order, records). Each owner's data is kept per user id for the run; owner n of fishery 300 + n.
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fishery } from '../catalogue/fisheries';
+import { isPaid, serviceMoment } from '../catalogue/payments';
+import { decimal, fixtureJson } from '../decimal';
+import { ok, refuse } from '../envelope';
+import { formParams } from '../formParams';
+import { registerReset } from '../state';
+import { userFake } from './user';
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+const DENOMINATIONS = [10, 20, 50, 100];
+const ADVERT_PRICE = 30.5;
+const AUTH_PRICE = { originalPrice: 1280, currentPrice: 680 };
+const NICKNAMES = ['钓鱼达人', '江边老李', '小鲫鱼', '野钓阿强', '夜钓王'];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (ms: number) => serviceMoment(ms).slice(0, 10);
+const DAY = 86_400_000;
+
+interface AdvertPurchase {
+  id: number;
+  city: string;
+  code: string;
+  days: string[];
+  orderNo: string;
+}
+
+interface Office {
+  fisheryName: string;
+  vouchers: Json[];
+  purchases: AdvertPurchase[];
+  /** The latest certification application, with its fee order. */
+  application: { idCardImg: string; license: string; orderNo: string } | null;
+}
+
+function writeOffs(voucherId: number, denomination: number, price: number, count: number): Json[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: voucherId * 100 + i + 1,
+    userId: 1000 + i,
+    nickname: NICKNAMES[i % NICKNAMES.length],
+    useTime: `2026-12-${pad(20 - (i % 19))} ${pad(8 + (i % 10))}:30:00`,
+    denomination: decimal(denomination),
+    price: decimal(price),
+  }));
+}
+
+function freshOffice(owner: number): Office {
+  const n = owner - 800;
+  const name = String(fishery(n >= 1 && n <= 11 ? n : 1).name);
+  const groupId = 300 + n;
+  const voucher = (id: number, denomination: number, state: number, over: Json = {}): Json => ({
+    id,
+    fishingGroupId: groupId,
+    denomination: decimal(denomination),
+    discount: decimal(0),
+    startTime: '2026-12-01 00:00:00',
+    endTime: '2027-03-31 23:59:59',
+    state,
+    createTime: '2026-11-30 10:00:00',
+    updateTime: '2026-11-30 10:00:00',
+    sales: 40,
+    issueCount: 100,
+    useCount: 2,
+    reservation: 0,
+    writeOffCount: 20,
+    refundCount: 1,
+    useDate: 0,
+    useRange: '全场通用',
+    useRule: '每次限用2张',
+    userId: owner,
+    ...over,
+  });
+  return {
+    fisheryName: name,
+    vouchers: [
+      voucher(7, 50, 1),
+      voucher(8, 100, 2, { issueCount: 0, sales: 3, writeOffCount: 0, refundCount: 0 }),
+      voucher(9, 20, 3, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59', writeOffCount: 18 }),
+    ],
+    purchases: [{ id: 1, city: '长沙市', code: '430100', days: [dayOf(Date.now() - 3 * DAY), dayOf(Date.now() + DAY)], orderNo: '' }],
+    application: null,
+  };
+}
+
+const state = { offices: new Map<number, Office>(), seq: 0 };
+registerReset(() => {
+  state.offices.clear();
+  state.seq = 0;
+});
+
+function ownerOf(request: Request): number | undefined {
+  const id = userFake.userOf(request.headers.get('token') ?? '')?.id;
+  return typeof id === 'number' ? id : undefined;
+}
+
+function officeOf(owner: number): Office {
+  let office = state.offices.get(owner);
+  if (!office) {
+    office = freshOffice(owner);
+    state.offices.set(owner, office);
+  }
+  return office;
+}
+
+/** The office of the caller, or the 110 reply of an expired login. */
+function withOffice<R>(request: Request, then: (office: Office, owner: number) => R): R | ReturnType<typeof EXPIRED> {
+  const owner = ownerOf(request);
+  return owner === undefined ? EXPIRED() : then(officeOf(owner), owner);
+}
+
+/** The advert period of a city: today and the next 44 days; a few of them sold to other fisheries. */
+function cityDays(code: string): { startDay: string; endDay: string; list: string[] } {
+  const now = Date.now();
+  const seed = Number(code.slice(2, 4)) || 1;
+  const sold = [2, 5, 9, 16].map((k) => dayOf(now + (k + (seed % 3)) * DAY));
+  return { startDay: dayOf(now), endDay: dayOf(now + 44 * DAY), list: sold };
+}
+
+/** Purchases are paid once their order is; the seeded one needs no payment. */
+const paidPurchases = (office: Office) => office.purchases.filter((p) => p.orderNo === '' || isPaid(p.orderNo));
+
+function purchaseJson(office: Office, p: AdvertPurchase): Json {
+  const last = p.days[p.days.length - 1];
+  const residue = Math.max(0, Math.round((new Date(`${last}T00:00:00`).getTime() - new Date(`${dayOf(Date.now())}T00:00:00`).getTime()) / DAY));
+  return {
+    id: p.id,
+    city: p.city,
+    residue,
+    unitPrice: decimal(ADVERT_PRICE),
+    groupId: 301,
+    groupName: office.fisheryName,
+    days: p.days.join(','),
+    state: 1,
+    totalPrice: decimal(Math.round(ADVERT_PRICE * p.days.length * 100) / 100),
+    num: p.days.length,
+  };
+}
+
+export const fisheryOfficeTwoHandlers = [
+  http.get(`${M}/fishing/group/voucher/getDenomination`, () => ok(DENOMINATIONS)),
+
+  http.get(`${M}/fishing/group/voucher/ifUseTime`, async ({ request }) => {
+    const q = await formParams(request);
+    const start = q.get('startTime') ?? '';
+    const end = q.get('endTime') ?? '';
+    if (!DENOMINATIONS.includes(Number(q.get('denomination')))) return refuse(400, '代金券面额不正确');
+    if (start === '' || end === '' || end < start) return refuse(400, '结束时间不能早于开始时间');
+    return ok(null);
+  }),
+
+  http.put(`${M}/fishing/group/voucher/edit`, async ({ request }) =>
+    withOffice(request, async (office, owner) => {
+      const q = await formParams(request);
+      const denomination = Number(q.get('denomination'));
+      const price = Number(q.get('price') ?? '');
+      if (!DENOMINATIONS.includes(denomination)) return refuse(400, '代金券面额不正确');
+      if (!(q.get('price') ?? '') || !Number.isFinite(price) || price <= 0) return refuse(400, '请输入代金券价格');
+      if (price > denomination) return refuse(400, '代金券价格不能高于面额');
+      state.seq += 1;
+      office.vouchers.unshift({
+        id: 100 + state.seq,
+        fishingGroupId: 301,
+        denomination: decimal(denomination),
+        discount: decimal(0),
+        startTime: q.get('startTime') ?? '',
+        endTime: q.get('endTime') ?? '',
+        state: 1,
+        createTime: serviceMoment(Date.now()),
+        updateTime: serviceMoment(Date.now()),
+        sales: 0,
+        issueCount: Number(q.get('issueCount') ?? '0') || 0,
+        useCount: Number(q.get('useCount') ?? '0') || 0,
+        reservation: Number(q.get('reservation') ?? '0') || 0,
+        writeOffCount: 0,
+        refundCount: 0,
+        useDate: Number(q.get('useDate') ?? '0') || 0,
+        useRange: '全场通用',
+        useRule: '',
+        userId: owner,
+      });
+      return ok(null, '发布成功');
+    }),
+  ),
+
+  http.get(`${M}/fishing/group/voucher/getAdmin`, ({ request }) => withOffice(request, (office) => ok({ fishingGroupName: office.fisheryName, list: office.vouchers }))),
+
+  http.put(`${M}/fishing/group/voucher/updateState`, async ({ request }) =>
+    withOffice(request, async (office) => {
+      const q = await formParams(request);
+      const voucher = office.vouchers.find((v) => v.id === Number(q.get('id')));
+      const next = Number(q.get('state'));
+      if (!voucher) return refuse(400, '代金券不存在');
+      if (voucher.state !== 1 && voucher.state !== 2) return refuse(400, '代金券已过期');
+      if (next !== 1 && next !== 2) return refuse(400, '状态不正确');
+      voucher.state = next;
+      return ok(null, '操作成功');
+    }),
+  ),
+
+  http.put(`${M}/fishing/group/voucher/getWriteOffByPage`, async ({ request }) =>
+    withOffice(request, async (office) => {
+      const q = await formParams(request);
+      const voucher = office.vouchers.find((v) => v.id === Number(q.get('voucherId')));
+      const page = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
+      const size = Math.max(1, Number(q.get('sizePage') ?? '16') || 16);
+      const all = voucher ? writeOffs(Number(voucher.id), Number(voucher.denomination), Number(voucher.denomination) * 0.9, Number(voucher.writeOffCount ?? 0)) : [];
+      return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: all.slice((page - 1) * size, page * size), totalPage: Math.ceil(all.length / size) });
+    }),
+  ),
+
+  http.get(`${M}/fishing/group/adverts/getCityLeisure`, async ({ request }) => {
+    const code = (await formParams(request)).get('code') ?? '';
+    return code === '' ? refuse(400, '请选择投放城市') : ok(cityDays(code));
+  }),
+
+  http.put(`${M}/fishing/group/adverts/buy`, async ({ request }) =>
+    withOffice(request, async (office) => {
+      const q = await formParams(request);
+      const code = q.get('code') ?? '';
+      const days = (q.get('days') ?? '').split(',').filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d));
+      if (code === '' || days.length === 0) return refuse(400, '请选择投放日期');
+      const sold = cityDays(code).list;
+      if (days.some((d) => sold.includes(d))) return refuse(400, '所选日期已售出');
+      state.seq += 1;
+      const orderNo = `AD${String(state.seq).padStart(6, '0')}`;
+      office.purchases.unshift({ id: 10 + state.seq, city: code === '430100' ? '长沙市' : `城市${code}`, code, days, orderNo });
+      return ok(orderNo);
+    }),
+  ),
+
+  http.get(`${M}/fishing/group/adverts/buyRecord`, ({ request }) =>
+    withOffice(request, (office) => {
+      const data = paidPurchases(office).map((p) => purchaseJson(office, p));
+      const body = { code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 };
+      return new HttpResponse(fixtureJson(body), { headers: { 'Content-Type': 'application/json' } });
+    }),
+  ),
+
+  http.get(`${M}/fishing/group/auth/myApplyMsg`, ({ request }) =>
+    withOffice(request, (office) => {
+      const prices = { originalPrice: decimal(AUTH_PRICE.originalPrice), currentPrice: decimal(AUTH_PRICE.currentPrice) };
+      const a = office.application;
+      if (!a || !isPaid(a.orderNo)) return ok({ state: null, ...prices });
+      return ok({ state: 2, checkRemark: '', idCardImg: a.idCardImg, license: a.license, ...prices });
+    }),
+  ),
+
+  http.put(`${M}/fishing/group/auth/apply`, async ({ request }) =>
+    withOffice(request, async (office) => {
+      const q = await formParams(request);
+      const idCardImg = q.get('idCardImg') ?? '';
+      if (idCardImg === '') return refuse(400, '请上传手持身份证');
+      state.seq += 1;
+      const orderNo = `AU${String(state.seq).padStart(6, '0')}`;
+      office.application = { idCardImg, license: q.get('license') ?? '', orderNo };
+      return ok(orderNo);
+    }),
+  ),
+
+  http.get(`${M}/fishing/group/auth/myApplyList`, ({ request }) =>
+    withOffice(request, () =>
+      ok([{ startDay: '2025-01-01', endDay: '2025-12-31', payTime: '2024-12-28 10:20:00', authPrice: decimal(1280), payPrice: decimal(680), state: 6 }]),
+    ),
+  ),
+];

@@ -1,0 +1,96 @@
+import type { Config } from '@jest/types';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { answer, answerText, freshOwner, open, requestsTo, settle, stopNavigator, until } from './officeTwoTestKit';
+
+jest.setTimeout(30000);
+
+const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
+const PATH = '/fishing/group/voucher/getWriteOffByPage';
+const pages = () => requestsTo(PATH).map((r) => r.query.currentPage);
+const rows = () => screen.getByTestId('write-off-list').props.data.length as number;
+const END = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
+const MIDDLE = { contentOffset: { y: 100 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
+
+beforeEach(async () => {
+  await freshOwner();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await stopNavigator();
+});
+
+async function openFor(id: number): Promise<void> {
+  await open('/BusinessCouponWriteOffList', { id });
+  await until(() => requestsTo(PATH).length === 1);
+  await settle(60);
+}
+
+/** Scrolls to the end and lets the three-second line run out. */
+async function reachEnd(): Promise<void> {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+  await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: MIDDLE }));
+  await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: END }));
+  expect(screen.getByTestId('write-off-loading').props.children).toBe('加载中.....');
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  jest.useRealTimers();
+  await settle(80);
+}
+
+describe('write-off records', () => {
+  it('asks page 1 of the voucher, 16 a page, and shows who wrote off what and when', async () => {
+    answerText('put', PATH, '{"code":200,"message":"ok","data":{"pageNo":1,"parameterType":[{"id":1,"nickname":"abc","denomination":50.0,"price":45.0,"useTime":"2026-12-20 08:30:00"}]}}');
+    await openFor(7);
+    expect(requestsTo(PATH)[0]).toMatchObject({ method: 'PUT', query: { currentPage: '1', voucherId: '7', sizePage: '16' } });
+    const row = within(screen.getByTestId('write-off-row-0'));
+    expect(row.getByText('abc-核销代金券50.0元')).toBeTruthy();
+    expect(row.getByText('45.0元')).toBeTruthy();
+    expect(row.getByText('2026-12-20 08:30:00')).toBeTruthy();
+  });
+
+  it.each([
+    ['no rows', { code: 200, message: 'ok', data: { pageNo: 1, parameterType: [] } }],
+    ['no data', { code: 200, message: 'ok', data: null }],
+  ])('a first page with %s says "暂无相关信息!"', async (_name, reply) => {
+    answer('put', PATH, reply);
+    await openFor(7);
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+  });
+
+  it('the end of the list shows the line for 3 s, then appends page 2; an empty page 3 keeps the rows and the next end asks page 4', async () => {
+    await openFor(7); // 20 write-offs: 16 and 4
+    expect(rows()).toBe(16);
+    await reachEnd();
+    expect(pages()).toEqual(['1', '2']);
+    expect(rows()).toBe(20);
+    expect(screen.queryByTestId('write-off-loading')).toBeNull();
+    await reachEnd();
+    expect(pages()).toEqual(['1', '2', '3']);
+    expect(rows()).toBe(20);
+    await reachEnd();
+    expect(pages()).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('a pull refresh waits 3 s and replaces the rows with page 1; none while the line shows', async () => {
+    await openFor(7);
+    await reachEnd();
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    await act(async () => {
+      screen.getByTestId('write-off-list').props.refreshControl.props.onRefresh();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    jest.useRealTimers();
+    await until(() => pages().length === 3);
+    await settle(60);
+    expect(pages()[2]).toBe('1');
+    expect(rows()).toBe(16);
+
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: MIDDLE }));
+    await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: END }));
+    expect(screen.getByTestId('write-off-list').props.refreshControl).toBeUndefined();
+  });
+});
