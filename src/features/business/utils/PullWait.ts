@@ -16,7 +16,8 @@ export class PullWait {
   footerText = '加载中.....';
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly page: FooterPage) {}
+  /** Without a page it is the pause alone (`wait`); the footer needs its page. */
+  constructor(private readonly page?: FooterPage) {}
 
   /** Completes with "_RrefreshPull" after the pause. */
   _RrefreshPull(): Promise<string> {
@@ -29,6 +30,11 @@ export class PullWait {
     });
   }
 
+  /** The pause alone. */
+  wait(): Promise<string> {
+    return this._RrefreshPull();
+  }
+
   /** A pull's reload, unless the footer shows. */
   pull(refresh: () => void): void {
     if (!this.loading) refresh();
@@ -36,21 +42,22 @@ export class PullWait {
 
   /** The end of the list was reached: the footer, the pause, then `addMore`. */
   loadMore(addMore: () => void): void {
-    if (this.loading || !this.page.mounted) return;
+    const page = this.page;
+    if (!page || this.loading || !page.mounted) return;
     this.loading = true;
     this.footerText = '加载中.....';
-    this.page.setStatePage();
+    page.setStatePage();
     this._RrefreshPull().then(
       () => {
-        if (!this.page.mounted) return;
+        if (!page.mounted) return;
         this.loading = false;
-        this.page.setStatePage();
+        page.setStatePage();
         addMore();
       },
       () => {
-        if (!this.page.mounted) return;
+        if (!page.mounted) return;
         this.footerText = '加载失败.....';
-        this.page.setStatePage();
+        page.setStatePage();
       },
     );
   }
