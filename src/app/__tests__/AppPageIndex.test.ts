@@ -8,7 +8,7 @@ const tables = Object.entries(APP_TABLES);
 const indexOf = (name: string) => APP_PAGE_INDEX[name as keyof typeof APP_PAGE_INDEX];
 
 describe('the route-name index of the page tables', () => {
-  it.each(tables)('%s: the index lists its route names in its order', (name, table) => {
+  it.each(tables)('%s: the index lists its route names in its order (npm run pages:index rewrites it)', (name, table) => {
     expect(indexOf(name)?.names).toEqual(table.getPages.map((e) => e.name));
   });
 
