@@ -26,7 +26,7 @@ import { mainpage } from './page/MainPage';
 
 const notFoundPage = lazyPage(() => import('../project/page/NotFoundPage'), 'NotFoundPage');
 
-/** Every page table of the app; `registerAppPages` applies the order. */
+/** Every page table of the app (listed in AppTables.ts; the browser loads each from its own chunk); `registerAppPages` applies the order. */
 export function appPages(): AppPages {
   const tables: NonNullable<AppPages['tables']> = {};
   for (const [name, table] of Object.entries(appTables()) as [AppPageTableName, PageTable][]) tables[name] = guardTable(table);
