@@ -7,88 +7,29 @@ import { LoadingHost } from '../platform/basicsCommon/ShowLoading';
 import { ToastHost } from '../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../platform/config/EnvConfig';
 import { JPushDialogHost } from '../platform/jpush/JPushDialog';
-import { AppNavigator, type AppPages } from '../platform/navigation/AppNavigator';
+import { AppNavigator, type AppPageTableName, type AppPages } from '../platform/navigation/AppNavigator';
 import { LazyPage, lazyPage } from '../platform/navigation/LazyPage';
 import { NavKey } from '../platform/navigation/NavKey';
-import type { PageEntry } from '../platform/navigation/PageEntry';
+import type { PageEntry, PageTable } from '../platform/navigation/PageEntry';
 import { ProjectTagRoutes } from '../platform/navigation/routes/ProjectTagRoutes';
 import { RScanUtils } from '../platform/scan/RScanUtils';
 import { ShareOverlayHost } from '../platform/share/ShareOverlay';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
-import { WebRoutes } from '../platform/web/WebRoutes';
 import { ProjectPages } from '../project/page/ProjectPages';
 import { DialogHost } from '../project/widget/dialog/DialogHost';
 import { ShowLoad } from '../project/widget/load/ShowLoad';
-import { UserLoginRoutes } from '../userLogin/routes/UserLoginRoutes';
-import { InvitationFishingRoutes } from '../features/invitationFishing/routes/InvitationFishingRoutes';
-import { OrderRoutes } from '../features/order/routes/OrderRoutes';
-import { ChatRoutes } from '../features/chat/routes/ChatRoutes';
-import { TalkRoutes } from '../features/talk/routes/TalkRoutes';
-import { FishRoutes } from '../features/fish/routes/FishRoutes';
-import { FishGuideRoutes } from '../features/fishGuide/routes/FishGuideRoutes';
-import { ProprietaryMallRoutes } from '../features/proprietaryMall/routes/ProprietaryMallRoutes';
-import { ActivitiesRoutes } from '../features/activities/routes/ActivitiesRoutes';
-import { EvaluateRoutes } from '../features/evaluate/routes/EvaluateRoutes';
-import { FishPersonalTrainingRoutes } from '../features/fishPersonalTraining/routes/FishPersonalTrainingRoutes';
-import { UserInfoRoutes } from '../features/userInfo/routes/UserInfoRoutes';
-import { SecondHandRoutes } from '../features/secondHand/routes/SecondHandRoutes';
-import { LineRoutes } from '../features/line/routes/LineRoutes';
-import { FishCircleRoutes } from '../features/fishCircle/routes/FishCircleRoutes';
-import { SearchRoutes } from '../features/search/routes/SearchRoutes';
-import { FishReportRoutes } from '../features/fishReport/routes/FishReportRoutes';
-import { CommunalRoutes } from '../communal/route/CommunalRoutes';
-import { FishCoinGoodsRoutes } from '../features/coinGoods/routes/FishCoinGoodsRoutes';
-import { FishCoinRoutes } from '../features/coin/routes/FishCoinRoutes';
-import { BrandMallRoutes } from '../features/brandMall/routes/BrandMallRoutes';
-import { ShareFishTackleRoutes } from '../features/shareFishingTackle/routes/ShareFishTackleRoutes';
-import { SecondTransactionRoutes } from '../features/secondTransaction/routes/SecondTransactionRoutes';
-import { FishShopRoutes } from '../features/fishShop/routes/FishShopRoutes';
-import { FishNewsRoutes } from '../features/fishNews/routes/FishNewsRoutes';
-import { TalentSharingRoutes } from '../features/talentSharing/routes/TalentSharingRoutes';
-import { UserVipRoutes } from '../features/userVip/routes/UserVipRoutes';
-import { InternalToolsRoutes } from '../features/internalTools/routes/InternalToolsRoutes';
-import { BusinessRoutes } from '../features/business/routes/BusinessRoutes';
 import { CommonSortPathDelegate } from '../project/widget/img/CommonSortPathDelegate';
+import { appTables } from './AppTables';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
 
 const notFoundPage = lazyPage(() => import('../project/page/NotFoundPage'), 'NotFoundPage');
 
-/** Every page table of the app; `registerAppPages` applies the order. */
+/** Every page table of the app (listed in AppTables.ts; the browser loads each from its own chunk); `registerAppPages` applies the order. */
 export function appPages(): AppPages {
-  const tables: NonNullable<AppPages['tables']> = {
-    InvitationFishingRoutes: guardTable(InvitationFishingRoutes.getPages),
-    WebRoutes: guardTable(WebRoutes.getPages),
-    UserLoginRoutes: guardTable(UserLoginRoutes.getPages),
-    OrderRoutes: guardTable(OrderRoutes.getPages),
-    TalkRoutes: guardTable(TalkRoutes.getPages),
-    ProprietaryMallRoutes: guardTable(ProprietaryMallRoutes.getPages),
-    ChatRoutes: guardTable(ChatRoutes.getPages),
-    FishRoutes: guardTable(FishRoutes.getPages),
-    FishGuideRoutes: guardTable(FishGuideRoutes.getPages),
-    FishPersonalTrainingRoutes: guardTable(FishPersonalTrainingRoutes.getPages),
-    EvaluateRoutes: guardTable(EvaluateRoutes.getPages),
-    UserInfoRoutes: guardTable(UserInfoRoutes.getPages),
-    SecondHandRoutes: guardTable(SecondHandRoutes.getPages),
-    LineRoutes: guardTable(LineRoutes.getPages),
-    FishCircleRoutes: guardTable(FishCircleRoutes.getPages),
-    SearchRoutes: guardTable(SearchRoutes.getPages),
-    CommunalRoutes: guardTable(CommunalRoutes.getPages),
-    ActivitiesRoutes: guardTable(ActivitiesRoutes.getPages),
-    FishCoinGoodsRoutes: guardTable(FishCoinGoodsRoutes.getPages),
-    FishCoinRoutes: guardTable(FishCoinRoutes.getPages),
-    BrandMallRoutes: guardTable(BrandMallRoutes.getPages),
-    FishReportRoutes: guardTable(FishReportRoutes.getPages),
-    ShareFishTackleRoutes: guardTable(ShareFishTackleRoutes.getPages),
-    SecondTransactionRoutes: guardTable(SecondTransactionRoutes.getPages),
-    FishShopRoutes: guardTable(FishShopRoutes.getPages),
-    FishNewsRoutes: guardTable(FishNewsRoutes.getPages),
-    TalentSharingRoutes: guardTable(TalentSharingRoutes.getPages),
-    UserVipRoutes: guardTable(UserVipRoutes.getPages),
-    InternalToolsRoutes: guardTable(InternalToolsRoutes.getPages),
-    BusinessRoutes: guardTable(BusinessRoutes.getPages),
-  };
+  const tables: NonNullable<AppPages['tables']> = {};
+  for (const [name, table] of Object.entries(appTables()) as [AppPageTableName, PageTable][]) tables[name] = guardTable(table);
   return {
     mainPage: guardBuilder(() => mainpage),
     tables,

@@ -125,7 +125,15 @@ function lazySlot<M, K extends ComponentExport<M>>(load: () => Promise<M>, expor
  * `{ name: UserLoginTagRoutes.mobileLogin, page: lazyPage(() => import('../page/MobileLogin'), 'MobileLoginPage') }`.
  */
 export function lazyPage<M, K extends ComponentExport<M>>(load: () => Promise<M>, exportName: K): PageBuilder {
-  const slot = lazySlot(load, exportName);
+  return builderOf(lazySlot(load, exportName));
+}
+
+/** A lazy page whose loader yields the component itself (pages found through a table loaded on demand). */
+export function lazyPageOf(load: () => Promise<ComponentType>, name: string): PageBuilder {
+  return builderOf(new LazySlot(load, name));
+}
+
+function builderOf(slot: LazySlot): PageBuilder {
   const builder: PageBuilder = () => slot.View;
   slots.set(builder, slot);
   return builder;
