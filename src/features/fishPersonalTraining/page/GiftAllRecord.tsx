@@ -6,7 +6,7 @@ import { GiftSendRecodeNumBean, type GiftSendRecodeNumBeanData } from '../../../
 import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -29,7 +29,7 @@ export class GiftAllRecord extends BaseWidget {
 
 export class GiftAllRecordState extends BaseWidgetState {
   readonly id = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('id') ?? '');
-  giftId = intPageValue('giftId');
+  giftId = intArg('giftId');
   index = 0;
   page = 1;
   loadNum = 0;

@@ -17,7 +17,8 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LineShow } from '../../../project/widget/line/LineShow';
-import { intArg, shown } from '../utils/lineArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
+import { shown } from '../utils/lineArgs';
 import { StylePostCard } from '../widget/StylePostCard';
 import { NumberText } from '../../../project/utils/NumberText';
 

@@ -6,6 +6,7 @@ import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { toText } from '../../../platform/utils/toText';
@@ -45,7 +46,7 @@ export class SearchResult extends BaseWidget {
 }
 
 export class _SearchResultState extends BaseWidgetState {
-  readonly searchType = Number(toText(NavigatorUtils.getPageValue('searchType') ?? 0)) || 0;
+  readonly searchType = intArg('searchType') ?? 0;
   searchContent = '';
   hintText = '';
   pageNum = 1;

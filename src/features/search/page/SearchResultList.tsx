@@ -26,15 +26,10 @@ import { emptyText, kindRows } from '../utils/kindRows';
 import { PULL_WAIT_MS } from '../utils/pullWait';
 import { resultRow, openResult } from '../widget/resultRow';
 import { NavUtils } from '../../../project/utils/NavUtils';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 const PAGE_SIZE = 16;
 const COIN = 6;
-
-function intArg(key: string): number | null {
-  const v = NavigatorUtils.getPageValue(key);
-  const n = typeof v === 'number' ? v : Number(toText(v ?? ''));
-  return v === null || v === undefined || toText(v) === '' || !Number.isFinite(n) ? null : n;
-}
 
 export class SearchResultList extends BaseWidget {
   getState(): _SearchResultListState {

@@ -34,7 +34,7 @@ import { TalkBean } from '../../../common/bean/talk/TalkBean';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { TalkData } from '../../chat/data/TalkData';
-import { intArgument } from '../../chat/utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { ChatMessageText } from '../bean/ChatMessageText';
 import { ChatTalkBean } from '../bean/ChatTalkBean';
 import { HistoryChatListBean, type HistoryChatListBean_ParameterType } from '../bean/HistoryChatListBean';
@@ -88,7 +88,7 @@ type SendKind = 'text' | 'picture' | 'link' | 'notice';
 export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
   /** The other party: "1"/"2" for a customer, the customer's id for an agent. */
   readonly pageId: string = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('id'));
-  readonly openType = intArgument('type');
+  readonly openType = intArg('type');
   readonly info: TalkOtherInfoBean | null = infoOf(NavigatorUtils.getPageValue<unknown>('info'));
   readonly agent = isAgent();
 

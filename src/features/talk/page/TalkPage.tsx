@@ -30,7 +30,7 @@ import { TalkBean } from '../../../common/bean/talk/TalkBean';
 import { PersonalGuidePayDialog } from '../../../communal/widget/personalGuide/PersonalGuidePayDialog';
 import { UserData } from '../../../user/data/UserData';
 import { TalkData } from '../../chat/data/TalkData';
-import { intArgument } from '../../chat/utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
 import { ChatMessageText } from '../bean/ChatMessageText';
 import { ChatTalkBean } from '../bean/ChatTalkBean';
@@ -66,7 +66,7 @@ export class TalkPageWidget extends BaseWidgetState {
   readonly routeId: unknown = NavigatorUtils.getPageValue<unknown>('id');
   readonly routeType: unknown = NavigatorUtils.getPageValue<unknown>('type');
   readonly routeInfo: unknown = NavigatorUtils.getPageValue<unknown>('info');
-  private readonly reportId = intArgument('id');
+  private readonly reportId = intArg('id');
 
   messageList: SendMessageBean[] = [];
   historyBean: HistoryChatListBean | null = null;
