@@ -6,10 +6,9 @@ import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { intArg } from '../../../platform/navigation/routeArgs';
+import { intArg, textArgOr } from '../../../platform/navigation/routeArgs';
 import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -60,7 +59,7 @@ export class _SearchResultState extends BaseWidgetState {
   onCreate(): void {
     this.uiShowType = 3;
     this.hintText = HINTS[this.searchType] ?? '';
-    this.searchContent = toText(NavigatorUtils.getPageValue('searchContent') ?? '');
+    this.searchContent = textArgOr('searchContent', '');
     this._refreshData();
   }
 

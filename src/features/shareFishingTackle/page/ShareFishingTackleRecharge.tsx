@@ -5,7 +5,7 @@ import { ApiRequest } from '../../../net/api/request/shareFishingTackleApiReques
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intArg } from '../../../platform/navigation/routeArgs';
+import { intArg, textArgOr } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { OwnRoute } from '../../../platform/navigation/OwnRoute';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -36,7 +36,7 @@ export class ShareFishingTackleRecharge extends BaseWidget {
 export class _ShareFishingTackleRechargeState extends BaseWidgetState {
   readonly productId = intArg('productId');
   readonly shareId = intArg('shareId');
-  readonly name = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('name') ?? '');
+  readonly name = textArgOr('name', '');
   readonly price = decimalArg('price');
   readonly referrerId = intArg('referrerId');
   private readonly own = OwnRoute.current();
