@@ -17,12 +17,6 @@ export const ObjectUtil = {
     return toText(value, objects);
   },
 
-  /** A value the code does not control as a whole number (its decimal text too); null otherwise. */
-  toInt(value: unknown): number | null {
-    const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
-    return Number.isSafeInteger(n) ? n : null;
-  },
-
   /**
    * True for nothing, an empty text, an empty list, an empty map and anything whose text
    * form is "null". A number (even 0) and `false` are never empty.

@@ -22,6 +22,7 @@ import { LoginStyles } from '../widget/LoginStyles';
 import { LoginMessage, LoginTitle } from '../widget/LoginTexts';
 import { VerificationBox } from '../widget/verification/VerificationBox';
 import { VerificationBoxItemType } from '../widget/verification/VerificationBoxItemType';
+import { intArg, textArgOr } from '../../platform/navigation/routeArgs';
 
 /** What the six digits are for. */
 export const CodeType = {
@@ -39,17 +40,6 @@ export const CodeType = {
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 60;
-
-function textArg(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function intArg(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : null;
-}
 
 /** Sends the SMS code and takes the six digits; closes with the accepted code. */
 export class LoginVerification extends BaseWidget {
@@ -73,11 +63,11 @@ export class _LoginVerificationState extends BaseWidgetState {
 
   onCreate(): void {
     this.route.capture();
-    this.phone = textArg(NavigatorUtils.getPageValue('phone'));
-    this.codeType = intArg(NavigatorUtils.getPageValue('codeType'));
+    this.phone = textArgOr('phone', '');
+    this.codeType = intArg('codeType');
     const pid = NavigatorUtils.getPageValue('pid');
     this.referrerId = ObjectUtil.isEmpty(pid) || (typeof pid !== 'number' && typeof pid !== 'string') ? null : pid;
-    this.data = textArg(NavigatorUtils.getPageValue('data'));
+    this.data = textArgOr('data', '');
     this.sendCode();
   }
 

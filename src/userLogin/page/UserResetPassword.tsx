@@ -3,7 +3,7 @@ import { Keyboard, ScrollView } from 'react-native';
 import { ApiRequest } from '../../net/api/request/userLoginApiRequest';
 import { isOk } from '../../net/http/isOk';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
-import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
+import { textArg, textArgOr } from '../../platform/navigation/routeArgs';
 import { BaseWidget } from '../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../project/base/BaseWidgetState';
 import { pageOf } from '../../project/base/BasePageHost';
@@ -23,12 +23,6 @@ import { PASSWORD_MAX } from './PasswordLogin';
 
 const PASSWORD_MIN = 8;
 const RULE_TEXT = '安全密码必须包含数字和字母';
-
-function textOrNull(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
 
 /** Last step of both password flows: the new password, twice; the service answers with a login. */
 export class UserResetPassword extends BaseWidget {
@@ -50,8 +44,8 @@ export class _UserResetPasswordState extends BaseWidgetState {
 
   onCreate(): void {
     this.route.capture();
-    this.code = textOrNull(NavigatorUtils.getPageValue('code')) ?? '';
-    this.phone = textOrNull(NavigatorUtils.getPageValue('phone'));
+    this.code = textArgOr('code', '');
+    this.phone = textArg('phone');
   }
 
   baseTitleUi(): ReactNode {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import type { ReplyMap } from '../../net/http/ApiTypes';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
+import { intArg } from '../../platform/navigation/routeArgs';
 import { UserLoginTagRoutes } from '../../platform/navigation/routes/UserLoginTagRoutes';
 import { BaseWidget } from '../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../project/base/BaseWidgetState';
@@ -54,8 +55,7 @@ export class _MobileLoginState extends BaseWidgetState {
 
   onCreate(): void {
     this.route.capture();
-    const type = NavigatorUtils.getPageValue('type');
-    this.type = typeof type === 'number' ? type : typeof type === 'string' && /^\d+$/.test(type) ? Number(type) : null;
+    this.type = intArg('type');
     if (this.isSetting) {
       const phone = UserData.user?.phone;
       this.phone = typeof phone === 'string' && !ObjectUtil.isEmpty(phone) ? phone : '';

@@ -8,6 +8,7 @@ import { BrandMallApiRequest } from '../../../net/api/request/brandMallApiReques
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { BrandMallTagRoutes } from '../../../platform/navigation/routes/BrandMallTagRoutes';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -17,7 +18,6 @@ import { ColorUtils } from '../../../project/utils/ColorUtils';
 import { Alignment, ContainerUtils } from '../../../project/utils/ContainerUtils';
 import { DecoratedBox } from '../../../project/utils/DecoratedBox';
 import { NumberText } from '../../../project/utils/NumberText';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { highlightsOf, labelsOf, themeColorOf, WHITE } from '../utils/BrandStore';
@@ -40,7 +40,7 @@ export class _BrandMallBrandPageState extends BaseWidgetState {
   private top = 0;
 
   onCreate(): void {
-    this.brand = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('brand'), 'empty');
+    this.brand = textArgOr('brand', '');
     BrandMallApiRequest.getStoreHome(this.showLoading, this.closeLoading, { brand: this.brand }, (reply) => {
       if (!isOk(reply)) return;
       this.bean = BrandDetailsBean.fromJson(reply);

@@ -5,14 +5,13 @@ import { BrandGoodsDetailsBean } from '../../../common/bean/brandMall/BrandGoods
 import { BrandMallApiRequest } from '../../../net/api/request/brandMallApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { VideoPictureSwiper } from '../../../project/page/VideoPictureSwiper';
 import { NumberText } from '../../../project/utils/NumberText';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 export class BrandMallGoodsDetails extends BaseWidget {
   getState(): _BrandMallGoodsDetailsState {
@@ -26,7 +25,7 @@ export class _BrandMallGoodsDetailsState extends BaseWidgetState {
   imgList: string[] = [];
 
   onCreate(): void {
-    this.id = ObjectUtil.toInt(NavigatorUtils.getPageValue<unknown>('id'));
+    this.id = intArg('id');
     BrandMallApiRequest.getById(this.showLoading, this.closeLoading, { goodsId: this.id }, (reply) => {
       if (!isOk(reply)) return;
       const data = (reply as { data?: unknown }).data;

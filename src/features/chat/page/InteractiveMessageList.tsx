@@ -14,7 +14,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { MessageBean, type MessageInfo } from '../bean/MessageBean';
 import { DelayedPaging } from '../utils/DelayedPaging';
-import { intArgument } from '../utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { InteractiveItem } from '../widget/InteractiveItem';
 
 const TITLES: Readonly<Record<number, string>> = { 3: '收到的赞', 4: '评论', 5: '粉丝' };
@@ -28,7 +28,7 @@ export class InteractiveMessageList extends BaseWidget {
 type Row = { kind: 'unread' | 'read'; info: MessageInfo } | { kind: 'band' } | { kind: 'state' };
 
 export class _InteractiveMessageLiftState extends BaseWidgetState {
-  readonly type = intArgument('type');
+  readonly type = intArg('type');
   unreadList: MessageInfo[] = [];
   readList: MessageInfo[] = [];
   currentPage = 1;

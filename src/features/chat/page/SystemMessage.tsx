@@ -21,7 +21,7 @@ import { DelayedPaging } from '../utils/DelayedPaging';
 import { jumpIdText, messageJumpTo } from '../utils/messageJumpTo';
 import { NoticeKinds } from '../utils/NoticeKinds';
 import { estimateLines, NoticeLines } from '../widget/NoticeLines';
-import { intArgument } from '../utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 const MAX_LINES = 3;
 
@@ -32,7 +32,7 @@ export class SystemMessage extends BaseWidget {
 }
 
 export class MyMessageWight extends BaseWidgetState {
-  readonly type = intArgument('type');
+  readonly type = intArg('type');
   titleText = '消息';
   /** The notice kind sent to the service. */
   kind: number | null = null;

@@ -31,6 +31,7 @@ import { PayDialog } from '../../pay/widget/dialog/PayDialog';
 import { FishCoinOrderDetailsBean, type FishCoinOrderDetailsBean_GoodsList } from '../bean/FishCoinOrderDetailsBean';
 import { countDownText, dueText, freightText, goodsTotalText, paidText, payAmount, payWayText, stateHeader } from '../utils/CoinOrderShow';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 const RED = '#FF442F';
 const DARK = '#5B6169';
@@ -63,7 +64,7 @@ export class _FishCoinOrderDetailsState extends BaseWidgetState {
   onCreate(): void {
     const no = NavigatorUtils.getPageValue<unknown>('orderNo');
     if (!ObjectUtil.isEmpty(no)) this.orderNo = ObjectUtil.toText(no);
-    this.orderId = ObjectUtil.toInt(NavigatorUtils.getPageValue<unknown>('orderId'));
+    this.orderId = intArg('orderId');
     this.getCoinOrderGetById();
   }
 

@@ -30,6 +30,7 @@ import { BargainUtils } from '../../activities/utils/BargainUtils';
 import { IntegralGoodsEvaluateListBean } from '../bean/IntegralGoodsEvaluateListBean';
 import { defaultDetailIndex, limitReached, limitText, quantityCap } from '../utils/CoinGoodsRules';
 import { showCoinGoodsSpecSheet, type SpecSheetModel } from '../widget/CoinGoodsSpecSheet';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 /** Picture addresses of `imgList`: split at "," when it holds one. */
 export function picturesOf(imgList: string | null | undefined): string[] {
@@ -72,7 +73,7 @@ export class _GoodsDetailsState extends BaseGradualChangeWidgetState implements 
   readonly refresh: RefreshFn = () => this.setStatePage();
 
   onCreate(): void {
-    const id = ObjectUtil.toInt(NavigatorUtils.getPageValue<unknown>('id'));
+    const id = intArg('id');
     if (id !== null) this.goodsId = id;
     this.uiShowType = 6;
     this.getGoodsGroupById();

@@ -19,7 +19,7 @@ import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreS
 import { FisheryShopGoodsEvaluateListBean } from '../bean/FisheryShopGoodsEvaluateListBean';
 import { FishingGroupCommentAllResponse } from '../bean/FishingGroupCommentAllResponse';
 import { IntegralGoodsEvaluateListBean } from '../bean/IntegralGoodsEvaluateListBean';
-import { intArg } from '../utils/evaluateArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { coinGoodsRows, fisheryRows, shopGoodsRows, shopRows } from '../utils/evaluateRows';
 
 export const EVALUATE_PAGE_SIZE = 8;

@@ -12,7 +12,7 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { intArg, textArg } from '../utils/evaluateArgs';
+import { intArg, textArg } from '../../../platform/navigation/routeArgs';
 import { gradeWord } from '../utils/gradeWord';
 import { pictureText } from '../utils/pictureText';
 import { EVALUATE_EMPTY_TOAST, EvaluateFormParts } from '../widget/EvaluateFormParts';

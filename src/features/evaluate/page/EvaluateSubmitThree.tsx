@@ -13,7 +13,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { intArg, textArg } from '../utils/evaluateArgs';
+import { intArg, textArg } from '../../../platform/navigation/routeArgs';
 import { gradeWord } from '../utils/gradeWord';
 import { pictureText } from '../utils/pictureText';
 import { EVALUATE_EMPTY_TOAST, EvaluateFormParts } from '../widget/EvaluateFormParts';

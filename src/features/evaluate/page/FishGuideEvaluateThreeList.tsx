@@ -7,7 +7,7 @@ import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateT
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
-import { intArg, textArg } from '../utils/evaluateArgs';
+import { intArg, textArg } from '../../../platform/navigation/routeArgs';
 import { EvaluateThreeListItem } from '../widget/Evaluate/EvaluateThreeListItem';
 import { reviewListBody } from '../widget/ReviewListParts';
 import { ReviewListState } from './ReviewListState';

@@ -7,7 +7,7 @@ import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateT
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
-import { textArg } from '../utils/evaluateArgs';
+import { textArg } from '../../../platform/navigation/routeArgs';
 import { FishPersonalEvaluateListItem } from '../widget/Evaluate/FishPersonalEvaluateListItem';
 import { reviewListBody } from '../widget/ReviewListParts';
 import { ReviewListState } from './ReviewListState';

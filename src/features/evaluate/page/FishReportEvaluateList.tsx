@@ -22,7 +22,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../user/data/UserData';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { intArg } from '../utils/evaluateArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { splitReviewImages } from '../utils/splitReviewImages';
 import { showEvaluateMorePopup } from '../widget/EvaluateMorePopup';
 

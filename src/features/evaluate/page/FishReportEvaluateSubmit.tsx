@@ -16,7 +16,7 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
-import { intArg } from '../utils/evaluateArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { gradeWord } from '../utils/gradeWord';
 import { CommentFormParts, originalText } from '../widget/CommentFormParts';
 import { PictureFormState } from './PictureFormState';

@@ -15,7 +15,7 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LocationData } from '../../location/data/LocationData';
-import { intArg } from '../utils/evaluateArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { CommentFormParts, originalText } from '../widget/CommentFormParts';
 import { PictureFormState } from './PictureFormState';
 

@@ -23,7 +23,7 @@ import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { EvaluateListImgShow } from '../../../communal/widget/evaluate/EvaluateListImgShow';
-import { intArgument } from '../../chat/utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { FisheryActions } from '../utils/fisheryActions';
 import { sitePictures } from '../utils/fisheryText';
 import { FisheryBottomBar } from '../widget/FisheryBottomBar';
@@ -38,7 +38,7 @@ const noop = (): void => {};
 
 export class FishAuthDetails extends BaseGradualChangeWidget {
   getState(): FishAuthDetailsState {
-    return new FishAuthDetailsState(intArgument('id') ?? 0);
+    return new FishAuthDetailsState(intArg('id') ?? 0);
   }
 }
 

@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CommunityEndorseBean } from '../../../common/bean/fishCircle/CommunityEndorseBean';
 import { ApiRequest } from '../../../net/api/request/fishApiRequest';
 import { isOk } from '../../../net/http/isOk';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -16,7 +15,7 @@ import { LikerRow } from '../../../communal/widget/LikerRow';
 /** Everyone who liked a fishery diary post; the old rows stay under the overlay while it reloads. */
 export class FishDiaryAllFabulous extends BaseWidget {
   getState(): FishDiaryAllFabulousState {
-    return new FishDiaryAllFabulousState(ObjectUtil.toText(NavigatorUtils.getPageValue('id')));
+    return new FishDiaryAllFabulousState(textArgOr('id', ''));
   }
 }
 

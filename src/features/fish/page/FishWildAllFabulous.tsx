@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { FishEndorseListBean, type FishEndorseListBeanData } from '../../../common/bean/fishReport/FishEndorseListBean';
 import { ApiRequest } from '../../../net/api/request/fishApiRequest';
 import { isOk } from '../../../net/http/isOk';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { LikerRow } from '../../../communal/widget/LikerRow';
@@ -15,7 +14,7 @@ import { LikerRow } from '../../../communal/widget/LikerRow';
 /** Everyone who liked a wild spot (one request, at most 500). */
 export class FishWildAllFabulous extends BaseWidget {
   getState(): FishWildAllFabulousState {
-    return new FishWildAllFabulousState(ObjectUtil.toText(NavigatorUtils.getPageValue('id')));
+    return new FishWildAllFabulousState(textArgOr('id', ''));
   }
 }
 

@@ -30,7 +30,7 @@ import { LocationData } from '../../location/data/LocationData';
 import { AMapShow } from '../../map/widget/AMapShow';
 import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
-import { intArgument } from '../../chat/utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { FishWildComments } from '../utils/FishWildComments';
 import { RewardFishWildDialog } from '../widget/dialog/RewardFishWildDialog';
 import { WildCommentList } from '../widget/WildCommentList';
@@ -44,7 +44,7 @@ const SPOT_COLLECT_KIND = 10;
 /** One shared wild spot: details, map (its position sold for coins), likers and comments. */
 export class FishWildDetails extends BaseWillPopWidget {
   getState(): FishWildDetailsState {
-    return new FishWildDetailsState(intArgument('id') ?? 0);
+    return new FishWildDetailsState(intArg('id') ?? 0);
   }
 }
 

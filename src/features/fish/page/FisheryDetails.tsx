@@ -32,7 +32,7 @@ import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
 import { UserCouponUtils } from '../../../user/utils/UserCouponUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { intArgument } from '../../chat/utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { CouponItemBean } from '../bean/CouponItemBean';
 import { CouponListBean } from '../bean/CouponListBean';
 import { CouponOrderChoice } from '../bean/CouponOrderChoice';
@@ -69,7 +69,7 @@ interface ChainStep {
 
 export class FisheryDetails extends BaseGradualChangeWidget {
   getState(): FisheryDetailsWidget {
-    return new FisheryDetailsWidget(intArgument('id') ?? 0);
+    return new FisheryDetailsWidget(intArg('id') ?? 0);
   }
 }
 

@@ -18,7 +18,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
-import { intArgument } from '../../chat/utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { MapAddressBean } from '../../map/bean/MapAddressBean';
 
 const ui = new InUiShowUtils();
@@ -28,7 +28,7 @@ const KIND_LABELS = ['纠正图片', '纠正收费', '纠正规则', '纠正联�
 /** The form on which a user reports wrong data of a fishery, for review. */
 export class FishingCorrection extends BaseWidget {
   getState(): FishingCorrectionState {
-    return new FishingCorrectionState(intArgument('fishingId'), intArgument('freeType'));
+    return new FishingCorrectionState(intArg('fishingId'), intArg('freeType'));
   }
 }
 

@@ -4,11 +4,10 @@ import { CommunityEndorseBean } from '../../../common/bean/fishCircle/CommunityE
 import { LikerRow } from '../../../communal/widget/LikerRow';
 import { ApiRequest } from '../../../net/api/request/fishCircleApiRequest';
 import { isOk } from '../../../net/http/isOk';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -16,7 +15,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 /** Everyone who liked one post (one request, at most 500), with a follow button per row. */
 export class FishCircleAllFabulous extends BaseWidget {
   getState(): AllFabulousState {
-    return new AllFabulousState(ObjectUtil.toText(NavigatorUtils.getPageValue('id')));
+    return new AllFabulousState(textArgOr('id', ''));
   }
 }
 

@@ -31,7 +31,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { intArg } from '../utils/guideArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 export const DEFAULT_TIP = '平台倡导绿色环境，严禁发布色情、暴力、低俗不良的信息~';
 export const COVER_RATIO = 2.19375;

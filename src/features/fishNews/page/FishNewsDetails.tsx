@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishNewsTagRoutes } from '../../../platform/navigation/routes/FishNewsTagRoutes';
 import { FisheryTagRoutes } from '../../../platform/navigation/routes/FisheryTagRoutes';
@@ -35,7 +35,7 @@ export class FishNewsDetails extends BaseWidget {
 }
 
 export class FishingNewsDetailsWight extends BaseWidgetState {
-  readonly id = intPageValue('id');
+  readonly id = intArg('id');
   details: FishingNewDetails | null = null;
   imgList: string[] = [];
   type: number | null = null;

@@ -5,7 +5,7 @@ import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishNewsTagRoutes } from '../../../platform/navigation/routes/FishNewsTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -27,7 +27,7 @@ export class FisheryNewsActivity extends BaseWidget {
 }
 
 export class FisheryNewActivityWight extends BaseWidgetState {
-  readonly id = intPageValue('id');
+  readonly id = intArg('id');
   activity: FishingNewActivity | null = null;
 
   onCreate(): void {

@@ -6,7 +6,7 @@ import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ControllerInit } from '../../../platform/navigation/controller/ControllerInit';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishNewsTagRoutes } from '../../../platform/navigation/routes/FishNewsTagRoutes';
 import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRoutes';
@@ -54,7 +54,7 @@ export class FishingNews extends BaseWidget {
 }
 
 export class FishingNewsWidget extends BaseWidgetState {
-  type = intPageValue('type') ?? 1;
+  type = intArg('type') ?? 1;
   readonly paging = new NewsPaging(PAGE_SIZE, 0, this);
   topList: FishingSeasonData[] = [];
   readonly controller = new ListScrollController();

@@ -4,7 +4,7 @@ import { type GestureResponderEvent, Pressable, ScrollView, StyleSheet, View } f
 import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -26,7 +26,7 @@ export class FishingNewsIndustryDetails extends BaseWidget {
 }
 
 export class _FishingNewsIndustryDetailsState extends BaseWidgetState {
-  readonly id = intPageValue('id');
+  readonly id = intArg('id');
   details: FishingNewDetails | null = null;
   downY = 0;
 

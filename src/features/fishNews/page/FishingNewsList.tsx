@@ -1,7 +1,7 @@
 // The news of one kind in the chosen city: all activities and competitions, or all industry news.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -22,7 +22,7 @@ export class FishingNewsList extends BaseWidget {
 }
 
 export class _FishingNewsListState extends BaseWidgetState {
-  readonly type = intPageValue('type') ?? 1;
+  readonly type = intArg('type') ?? 1;
   readonly paging = new NewsPaging(PAGE_SIZE, PAGE_SIZE, this);
 
   onCreate(): void {

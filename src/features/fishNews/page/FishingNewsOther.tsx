@@ -7,8 +7,8 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -43,7 +43,7 @@ export class FishingNewsOther extends BaseWidget {
 }
 
 export class FishingNewsOtherWight extends BaseWidgetState {
-  readonly searchContent = toText(NavigatorUtils.getPageValue('searchContent') ?? '');
+  readonly searchContent = textArgOr('searchContent', '');
   title = '';
   pageNum = 1;
   readonly pageSize = PAGE_SIZE;

@@ -8,7 +8,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { stringify } from '../../../platform/json/RecordKit';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { flagArg, intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -41,8 +41,8 @@ export class FishDynamicAdd extends BaseWidget {
 }
 
 export class FishDynamicAddState extends BaseWidgetState {
-  readonly type = intPageValue('type');
-  isPersonalSpace = NavigatorUtils.getPageValue<unknown>('isPersonalSpace') === true;
+  readonly type = intArg('type');
+  isPersonalSpace = flagArg('isPersonalSpace');
   text = '';
   /** The last change was cut to the limit: the cursor goes to the end. */
   private wasCut = false;

@@ -11,7 +11,7 @@ import { ApiRequest as CircleApi } from '../../../net/api/request/fishCircleApiR
 import { ApiRequest as PersonalApi } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishingCircleTagRoutes } from '../../../platform/navigation/routes/FishingCircleTagRoutes';
 import { FishPersonalTrainingTagRoutes } from '../../../platform/navigation/routes/FishPersonalTrainingTagRoutes';
@@ -52,8 +52,8 @@ export class FishDynamicDetails extends BaseWillPopWidget {
 
 export class FishDynamicDetailsState extends BaseWillPopWidgetState {
   readonly id: unknown = NavigatorUtils.getPageValue<unknown>('id') ?? null;
-  readonly userId = intPageValue('userId');
-  readonly type = intPageValue('type');
+  readonly userId = intArg('userId');
+  readonly type = intArg('type');
   readonly isToBottom: unknown = NavigatorUtils.getPageValue<unknown>('isToBottom') ?? null;
   community: Community | null = null;
   blocks: PostBlocks = postBlocks(null);

@@ -6,7 +6,7 @@ import { GiftSendRecodeNumBean, type GiftSendRecodeNumBeanData } from '../../../
 import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg, textArgOr } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -14,7 +14,6 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { NumberText } from '../../../project/utils/NumberText';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopParts } from '../../../project/widget/appbar/BackTopParts';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { appendGiftRecords, BLUE, GIFT_RECORD_PAGE_SIZE, GiftRecordList, GiftRecordRow, RED } from '../widget/GiftRecordRow';
@@ -28,8 +27,8 @@ export class GiftAllRecord extends BaseWidget {
 }
 
 export class GiftAllRecordState extends BaseWidgetState {
-  readonly id = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('id') ?? '');
-  giftId = intPageValue('giftId');
+  readonly id = textArgOr('id', '');
+  giftId = intArg('giftId');
   index = 0;
   page = 1;
   loadNum = 0;

@@ -6,7 +6,7 @@ import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishPersonalTrainingTagRoutes } from '../../../platform/navigation/routes/FishPersonalTrainingTagRoutes';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
@@ -52,7 +52,7 @@ export class GiftBuyGoodsConfirmOrder extends BaseWidget {
 }
 
 export class GiftBuyGoodsConfirmOrderState extends BaseWidgetState {
-  addressId = intPageValue('addressId');
+  addressId = intArg('addressId');
   readonly goods: GiftBuyGoodsListBeanData = (() => {
     const v = NavigatorUtils.getPageValue<unknown>('buyGoods');
     return v instanceof GiftBuyGoodsListBeanData ? v : GiftBuyGoodsListBeanData.fromJson(v ?? {});

@@ -6,7 +6,7 @@ import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { OrderTagRoutes } from '../../../platform/navigation/routes/OrderTagRoutes';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
@@ -48,7 +48,7 @@ export class GiftBuyGoodsOrderDetails extends BaseWidget {
 }
 
 export class GiftBuyGoodsOrderDetailsState extends BaseWidgetState {
-  readonly id = intPageValue('id');
+  readonly id = intArg('id');
   payState = 1;
   order: GiftBuyGoodsOrderDetailsBeanData | null = null;
   private closed = false;

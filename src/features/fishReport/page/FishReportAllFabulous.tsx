@@ -4,11 +4,10 @@ import { LikerRow } from '../../../communal/widget/LikerRow';
 import { FishEndorseListBean, type FishEndorseListBeanData } from '../../../common/bean/fishReport/FishEndorseListBean';
 import { ApiRequest } from '../../../net/api/request/fishReportApiRequest';
 import { isOk } from '../../../net/http/isOk';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -16,7 +15,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 /** Everyone who liked a catch report (one request of at most 500), with a follow button per row. */
 export class FishReportAllFabulous extends BaseWidget {
   getState(): FishReportAllFabulousState {
-    return new FishReportAllFabulousState(ObjectUtil.toText(NavigatorUtils.getPageValue('id')));
+    return new FishReportAllFabulousState(textArgOr('id', ''));
   }
 }
 

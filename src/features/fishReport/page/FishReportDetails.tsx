@@ -9,6 +9,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { imgPathUrl } from '../../../platform/config/ImgPathConfig';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
 import { FishReportTagRoutes } from '../../../platform/navigation/routes/FishReportTagRoutes';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
@@ -53,17 +54,10 @@ export const LOCK_TEXT = '打赏 查看钓点名和定位';
 
 function noop(): void {}
 
-/** The report id of the route: an integer, or null when the argument is none. */
-function idArgument(): number | null {
-  const v = NavigatorUtils.getPageValue('id');
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : null;
-}
-
 /** One catch report: conditions, free and paid body, the spot (locked until rewarded), raters, likers, comments. */
 export class FishReportDetails extends BaseWillPopWidget {
   getState(): FishReportDetailsState {
-    return new FishReportDetailsState(idArgument());
+    return new FishReportDetailsState(intArg('id'));
   }
 }
 

@@ -12,7 +12,7 @@ import { ApiRequest } from '../../../net/api/request/fishShopApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
 import { FishShopTagRoutes } from '../../../platform/navigation/routes/FishShopTagRoutes';
@@ -53,7 +53,7 @@ export class _FisheryShopDetailsState extends BaseWidgetState {
   collectTx = '收藏';
 
   onCreate(): void {
-    this.id = intPageValue('id');
+    this.id = intArg('id');
     this.getShopByIdFishingShop();
   }
 

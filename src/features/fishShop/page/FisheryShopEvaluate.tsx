@@ -6,9 +6,8 @@ import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -30,19 +29,14 @@ export class FisheryShopEvaluate extends BaseWidget {
   }
 }
 
-const argText = (key: string) => {
-  const v = NavigatorUtils.getPageValue(key);
-  return v === undefined || v === null ? '' : toText(v);
-};
-
 export class _FisheryShopEvaluateState extends BaseWidgetState {
   grade = 5.0;
   gradeTx = '非常好';
   text = '';
   imgList: ImgCell[] = [null];
-  readonly img = argText('img');
-  readonly name = argText('name');
-  readonly id = argText('id');
+  readonly img = textArgOr('img', '');
+  readonly name = textArgOr('name', '');
+  readonly id = textArgOr('id', '');
   readonly setState = ImgUtils.stateOf(this);
 
   onText = (value: string): void => {

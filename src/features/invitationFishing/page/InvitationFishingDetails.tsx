@@ -6,7 +6,7 @@ import { ApiRequest } from '../../../net/api/request/invitationFishingApiRequest
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
@@ -52,7 +52,7 @@ export class InvitationFishingDetails extends BaseWidget {
 
 export class InvitationFishingDetailsWight extends BaseWidgetState implements InvitationCommentsHost {
   /** Null when the opener passed no whole number. */
-  readonly id: number | null = intPageValue('id');
+  readonly id: number | null = intArg('id');
   detailsBean: InvitationFishingDetailsBean | null = null;
   /** 0 before the first read; then 1 to 4 (see `signTypeOf`). */
   signType = 0;

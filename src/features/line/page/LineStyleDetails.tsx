@@ -20,7 +20,8 @@ import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { ContentBlocks } from '../utils/ContentBlocks';
-import { intArg, shown } from '../utils/lineArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
+import { shown } from '../utils/lineArgs';
 import { ContentBlockView } from '../widget/ContentBlockView';
 import { NumberText } from '../../../project/utils/NumberText';
 

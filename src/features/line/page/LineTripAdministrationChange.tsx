@@ -16,7 +16,8 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { intArg, shown } from '../utils/lineArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
+import { shown } from '../utils/lineArgs';
 import { remainingDays } from '../utils/LineDays';
 import { galleryOf, TripFormState, type TripFormLimits, vehicleChoices } from '../widget/TripFormState';
 

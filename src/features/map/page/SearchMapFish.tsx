@@ -4,6 +4,7 @@ import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { flagArg } from '../../../platform/navigation/routeArgs';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -85,7 +86,7 @@ export class SearchMapFishState extends BaseWidgetState {
   private closed = false;
 
   onCreate(): void {
-    this.fishShow = NavigatorUtils.getPageValue<unknown>('fishShow') === true;
+    this.fishShow = flagArg('fishShow');
     const lat = NavigatorUtils.getPageValue<unknown>('lat');
     const lon = NavigatorUtils.getPageValue<unknown>('lon');
     // A coordinate that is not a decimal counts as empty.

@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/orderApiRequest';
 import { isOk } from '../../../net/http/isOk';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { w } from '../../../platform/utils/ScreenUtil';
 import { Peripheral } from '../../../project/bean/Peripheral';
 import { BaseWidget } from '../../../project/base/BaseWidget';
@@ -19,20 +18,16 @@ import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
 import { AllOrderBean, type AllOrderData } from '../bean/AllOrderBean';
 import { AllOrderTypeBean, ListType } from '../bean/AllOrderTypeBean';
 import { AllOrderListItem } from '../widget/item/AllOrderListItem';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 export const ALL_ORDERS = '全部订单';
 const PAGE_SIZE = 8;
 const PANEL_MS = 300;
 
-function intArg(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
-}
-
 /** The order centre: every order of the user, filtered by kind and state. */
 export class AllOrderList extends BaseWidget {
   getState(): AllOrderListState {
-    return new AllOrderListState(intArg(NavigatorUtils.getPageValue('orderStatus')), intArg(NavigatorUtils.getPageValue('orderType')));
+    return new AllOrderListState(intArg('orderStatus'), intArg('orderType'));
   }
 }
 

@@ -13,7 +13,7 @@ import { ProprietaryController } from '../../../platform/navigation/controller/P
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { addressText, nextAlpha, paramsTextOf } from '../page/ProprietaryMallGoodsDetail';
-import { goodsIdOf } from '../utils/goodsIdOf';
+import { intOf as goodsIdOf } from '../../../platform/navigation/routeArgs';
 import { ProductSpecificationsBean } from '../../../common/bean/proprietaryMall/ProductSpecificationsBean';
 import { answerMall, freshMall, lastQuery, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
 

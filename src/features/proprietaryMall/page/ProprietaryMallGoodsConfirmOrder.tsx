@@ -37,9 +37,9 @@ import { ProprietaryMallComputeFreightBean } from '../bean/ProprietaryMallComput
 import { GoodsList, ProprietarySubmitOrderBean } from '../bean/ProprietarySubmitOrderBean';
 import { ProprietaryOrderSubmitBean, type ProprietaryOrderSubmitData } from '../bean/ProprietaryOrderSubmitBean';
 import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor } from '../utils/confirmOrderPricing';
-import { intArg } from '../utils/intArg';
 import { computedAmount, servedAmount, type ShownAmount } from '../utils/ShownAmount';
 import { QuantityStepper } from '../widget/QuantityStepper';
+import { flagArg, intArg } from '../../../platform/navigation/routeArgs';
 
 export const REMARK_MAX = 15;
 /** The wait before a purchase paid by consumption money is reported. */
@@ -63,9 +63,9 @@ const text = (v: string | null | undefined): string => v ?? '';
 
 export class _SelfOperatedGoodsConfirmOrderState extends BaseWidgetState {
   orderGoods: ProprietaryShoppingCartData[] = goodsLines(NavigatorUtils.getPageValue('goods'));
-  isOpenVip = NavigatorUtils.getPageValue<unknown>('isOpenVip') === true;
-  addressId: number | null = intArg(NavigatorUtils.getPageValue('addressId'));
-  secKillId: number | null = intArg(NavigatorUtils.getPageValue('secKillId'));
+  isOpenVip = flagArg('isOpenVip');
+  addressId: number | null = intArg('addressId');
+  secKillId: number | null = intArg('secKillId');
   freightCoupons: FreightListBeanData[] = [];
   remark = '';
   addressPrompted = false;

@@ -43,13 +43,13 @@ import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import { addCart, readReply, replenishment } from '../utils/goodsBuyActions';
-import { goodsIdOf } from '../utils/goodsIdOf';
 import { pickDeliveryAddresses } from '../utils/pickDeliveryAddresses';
 import { GoodsBuyState } from '../utils/GoodsBuyState';
 import { CartBadge } from '../widget/CartBadge';
 import { GoodsCommentItem } from '../widget/GoodsCommentItem';
 import { showBuySheet } from '../widget/GoodsBuySheet';
 import { showAddressChoice, showGoodsNorms, showGoodsService } from '../widget/GoodsDetailSheets';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 const TABS = ['商品', '评价', '详情', '推荐'];
 const noop = (): void => {};
@@ -94,8 +94,8 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
   serviceLabels: LabelList[] = [];
   addressList: AddressInfo[] = [];
   commentList: CommentData[] = [];
-  readonly goodsId: number | null = goodsIdOf(NavigatorUtils.getPageValue<unknown>('goodsId'));
-  readonly from: number | null = goodsIdOf(NavigatorUtils.getPageValue<unknown>('from'));
+  readonly goodsId: number | null = intArg('goodsId');
+  readonly from: number | null = intArg('from');
   selectedAddress: AddressInfo | null = null;
   detailData: ProprietaryGoodsDetailData | null = null;
   goods: ProprietaryGoodsDetailBean_Goods | null = null;

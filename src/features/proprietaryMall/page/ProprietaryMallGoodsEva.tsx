@@ -29,10 +29,10 @@ import { UserData } from '../../../user/data/UserData';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import { addCart, readReply, replenishment } from '../utils/goodsBuyActions';
 import { GoodsBuyState } from '../utils/GoodsBuyState';
-import { goodsIdOf } from '../utils/goodsIdOf';
 import { MALL_PULL_WAIT_MS } from '../utils/goodsPageRequest';
 import { CartBadge } from '../widget/CartBadge';
 import { showBuySheet } from '../widget/GoodsBuySheet';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -43,7 +43,7 @@ export class ProprietaryMallGoodsEva extends BaseWidget {
 }
 
 export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
-  readonly goodsId: number | null = goodsIdOf(NavigatorUtils.getPageValue<unknown>('goodsId'));
+  readonly goodsId: number | null = intArg('goodsId');
   page = 1;
   readonly limit = 16;
   commentList: CommentData[] = [];

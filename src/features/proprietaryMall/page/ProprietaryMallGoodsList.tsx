@@ -12,13 +12,13 @@ import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
@@ -54,7 +54,7 @@ export class ProprietaryMallGoodsList extends BaseWidget {
 }
 
 export class _SelfOperatedGoodsListState extends BaseWidgetState {
-  readonly searchContent: string = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('searchContent') ?? '');
+  readonly searchContent: string = textArgOr('searchContent', '');
   title = '';
   searchText = '';
   minPriceText = '';

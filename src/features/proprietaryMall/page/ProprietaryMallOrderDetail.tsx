@@ -28,10 +28,10 @@ import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { ProprietaryOrderDetailBean, type ProprietaryOrderDetailData } from '../bean/ProprietaryOrderDetailBean';
 import { BUY_AGAIN_LIMIT_TOAST, buyAgain, openReview, REMIND_TOAST, toAfterSale, toLogistics } from '../utils/mallOrderActions';
-import { intArg } from '../utils/intArg';
 import { computedAmount, servedAmount, type ShownAmount } from '../utils/ShownAmount';
 import { OrderButton } from '../widget/OrderButton';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 export { BUY_AGAIN_LIMIT_TOAST };
 
@@ -82,7 +82,7 @@ export class ProprietaryMallOrderDetail extends BaseWidget {
 
 
 export class _SelfOperatedOrderDetailState extends BaseWidgetState {
-  readonly orderId = intArg(NavigatorUtils.getPageValue('id'));
+  readonly orderId = intArg('id');
   shownPayState: number | null = 1;
   detailData: ProprietaryOrderDetailData | null = null;
   vipDiscountTotal: ShownAmount = servedAmount(0);

@@ -20,7 +20,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { ProprietaryMallOrderEvaCommitBean } from '../bean/ProprietaryMallOrderEvaCommitBean';
-import { intArg } from '../utils/intArg';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 export const EVA_TEXT_MAX = 100;
 export const EVA_PICTURES_MAX = 9;
@@ -45,7 +45,7 @@ export function pictureText(list: readonly ImgCell[]): string {
 
 export class _ProprietaryMallOrderEvaState extends BaseWidgetState {
   readonly goods = goodsOf(NavigatorUtils.getPageValue('goodsList'));
-  readonly orderId = intArg(NavigatorUtils.getPageValue('orderId'));
+  readonly orderId = intArg('orderId');
   text = '';
   imgList: ImgCell[] = [];
   sendReady = false;

@@ -13,7 +13,7 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { intArg } from '../utils/intArg';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 export class ProprietaryMallOrderGoodsEva extends BaseWidget {
   getState(): _ProprietaryMallOrderGoodsEvaState {
@@ -22,7 +22,7 @@ export class ProprietaryMallOrderGoodsEva extends BaseWidget {
 }
 
 export class _ProprietaryMallOrderGoodsEvaState extends BaseWidgetState {
-  readonly orderId = intArg(NavigatorUtils.getPageValue('orderId'));
+  readonly orderId = intArg('orderId');
   goodsList: ProprietaryOrderGoodsInfo[] = [];
 
   onCreate(): void {

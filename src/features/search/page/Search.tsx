@@ -10,6 +10,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { parseJsonObject, stringify } from '../../../platform/json/RecordKit';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { FishNewsTagRoutes } from '../../../platform/navigation/routes/FishNewsTagRoutes';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRoutes';
@@ -34,7 +35,7 @@ export class Search extends BaseWidget {
 }
 
 export class _SearchState extends BaseWidgetState {
-  readonly searchType = Number(NavigatorUtils.getPageValue('searchType') ?? 0) || 0;
+  readonly searchType = intArg('searchType') ?? 0;
   historyList: string[] = [];
   showHistoryList: string[] = [];
   history: SearchHistoryBean | null = null;

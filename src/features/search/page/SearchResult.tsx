@@ -6,9 +6,9 @@ import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { intArg, textArgOr } from '../../../platform/navigation/routeArgs';
 import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -45,7 +45,7 @@ export class SearchResult extends BaseWidget {
 }
 
 export class _SearchResultState extends BaseWidgetState {
-  readonly searchType = Number(toText(NavigatorUtils.getPageValue('searchType') ?? 0)) || 0;
+  readonly searchType = intArg('searchType') ?? 0;
   searchContent = '';
   hintText = '';
   pageNum = 1;
@@ -59,7 +59,7 @@ export class _SearchResultState extends BaseWidgetState {
   onCreate(): void {
     this.uiShowType = 3;
     this.hintText = HINTS[this.searchType] ?? '';
-    this.searchContent = toText(NavigatorUtils.getPageValue('searchContent') ?? '');
+    this.searchContent = textArgOr('searchContent', '');
     this._refreshData();
   }
 

@@ -9,7 +9,6 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -26,15 +25,10 @@ import { emptyText, kindRows } from '../utils/kindRows';
 import { PULL_WAIT_MS } from '../utils/pullWait';
 import { resultRow, openResult } from '../widget/resultRow';
 import { NavUtils } from '../../../project/utils/NavUtils';
+import { intArg, textArgOr } from '../../../platform/navigation/routeArgs';
 
 const PAGE_SIZE = 16;
 const COIN = 6;
-
-function intArg(key: string): number | null {
-  const v = NavigatorUtils.getPageValue(key);
-  const n = typeof v === 'number' ? v : Number(toText(v ?? ''));
-  return v === null || v === undefined || toText(v) === '' || !Number.isFinite(n) ? null : n;
-}
 
 export class SearchResultList extends BaseWidget {
   getState(): _SearchResultListState {
@@ -44,8 +38,8 @@ export class SearchResultList extends BaseWidget {
 
 export class _SearchResultListState extends BaseWidgetState {
   readonly type = intArg('searchType') ?? 0;
-  readonly initialContent = toText(NavigatorUtils.getPageValue('searchContent') ?? '');
-  readonly searchTitle = toText(NavigatorUtils.getPageValue('searchTitle') ?? '');
+  readonly initialContent = textArgOr('searchContent', '');
+  readonly searchTitle = textArgOr('searchTitle', '');
   readonly isSel = intArg('isSel');
   hintText = '';
   nullText = '';

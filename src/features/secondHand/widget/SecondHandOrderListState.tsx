@@ -7,13 +7,12 @@ import { w } from '../../../platform/utils/ScreenUtil';
 import { Peripheral } from '../../../project/bean/Peripheral';
 import type { PageContext } from '../../../project/base/PageContext';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../project/widget/page/ListPager';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
-import { routeInt } from '../utils/routeInt';
+import { intOf } from '../../../platform/navigation/routeArgs';
 
 /** A tab of an order list: its text and the state code it asks for (0: every state). */
 export interface OrderTab {
@@ -25,7 +24,7 @@ export const ORDER_PAGE_SIZE = 16;
 
 /** The tab index a route's "orderState" names; absent, empty or unknown gives the first tab. */
 export function tabIndexOf(orderState: unknown, tabs: readonly OrderTab[]): number {
-  const i = ObjectUtil.isEmpty(orderState) ? 0 : routeInt(orderState);
+  const i = intOf(orderState);
   return i !== null && i >= 0 && i < tabs.length ? i : 0;
 }
 

@@ -7,6 +7,7 @@ import { FishRecoveryApiRequest } from '../../../net/api/request/fishRecoveryApi
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { toText } from '../../../platform/utils/toText';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -55,7 +56,7 @@ export class FishRecoveryOrderDetails extends BaseWidget {
 }
 
 export class _FishRecoveryOrderDetailsState extends BaseWidgetState {
-  readonly recordId: string = toText(NavigatorUtils.getPageValue<unknown>('id'));
+  readonly recordId: string = textArgOr('id', '');
   record: FishRecoveryOrderDetailsBean | null = null;
   recordState = 1;
   imgList: ImgCell[] = [];

@@ -27,8 +27,8 @@ import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserAssetsUtils } from '../../../user/utils/UserAssetsUtils';
 import { addressText } from '../../proprietaryMall/page/ProprietaryMallGoodsDetail';
 import { pickOrderAddress } from '../../proprietaryMall/utils/confirmOrderPricing';
-import { goodsIdOf } from '../../proprietaryMall/utils/goodsIdOf';
 import { yuan, yuanOfDouble } from '../utils/yuan';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 export const REMARK_MAX = 15;
 
@@ -59,7 +59,7 @@ export function orderRequestOf(goods: readonly Line[], addressId: number | null,
 export class _SecondTransactionConfirmOrderState extends BaseWidgetState {
   readonly goods: Line[] = linesOf(NavigatorUtils.getPageValue('goods'));
   readonly allPrice: number = realOf(NavigatorUtils.getPageValue('allPrice'));
-  addressId: number | null = goodsIdOf(NavigatorUtils.getPageValue('addressId'));
+  addressId: number | null = intArg('addressId');
   address: AddressInfo | null = null;
   /** null until the freight reply: the block then reads ¥0.0, ¥0, ¥0. */
   goodsPrice: number | null = null;

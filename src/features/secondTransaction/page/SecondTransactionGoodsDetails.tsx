@@ -34,12 +34,12 @@ import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 // The mall's goods page has the same parameter summary, address rule and sheets.
 import { addressText, nextAlpha, paramsTextOf, specListOf } from '../../proprietaryMall/page/ProprietaryMallGoodsDetail';
-import { goodsIdOf } from '../../proprietaryMall/utils/goodsIdOf';
 import { pickDeliveryAddresses } from '../../proprietaryMall/utils/pickDeliveryAddresses';
 import { showAddressChoice, showGoodsNorms } from '../../proprietaryMall/widget/GoodsDetailSheets';
 import { CHOOSE_GOODS_MODEL, ShopBuyState } from '../utils/ShopBuyState';
 import { yuan } from '../utils/yuan';
 import { showShopBuySheet } from '../widget/ShopBuySheet';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 const TABS = ['商品', '评价', '详情', '推荐'];
 /** The freight the page shows once the goods have arrived. */
@@ -72,7 +72,7 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
     this.uiShowType = 6;
     this.controller.setAppBarAlpha(0);
     this.controller.setShowTop(false);
-    this.goodsId = goodsIdOf(NavigatorUtils.getPageValue<unknown>('goodsId'));
+    this.goodsId = intArg('goodsId');
     this.tabList = TABS.map((dataKey, i) => ({ dataKey, isCheck: i === 0 }));
     this.getGoodsDetail();
   }

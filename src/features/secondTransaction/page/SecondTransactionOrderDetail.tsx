@@ -30,8 +30,8 @@ import { clipboard } from '../../../sdk/clipboard';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { goodsIdOf } from '../../proprietaryMall/utils/goodsIdOf';
 import { yuan } from '../utils/yuan';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 const RED = '#FF442F';
 const PAY = '去付款';
@@ -75,7 +75,7 @@ export class SecondTransactionOrderDetail extends BaseWidget {
 }
 
 export class _SecondTransactionOrderDetailState extends BaseWidgetState {
-  readonly orderId: number | null = goodsIdOf(NavigatorUtils.getPageValue<unknown>('id'));
+  readonly orderId: number | null = intArg('id');
   stateValue = 1;
   order: FishSecondTransactionOrderDetailsBean | null = null;
   /** Nothing fills it: the page runs no countdown. */

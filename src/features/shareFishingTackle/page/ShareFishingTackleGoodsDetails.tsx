@@ -5,7 +5,7 @@ import { ApiRequest } from '../../../net/api/request/shareFishingTackleApiReques
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 import { ShareFishTackleTagRoutes } from '../../../platform/navigation/routes/ShareFishTackleTagRoutes';
@@ -44,10 +44,10 @@ export class ShareFishingTackleGoodsDetails extends BaseWidget {
 }
 
 export class _ShareFishingTackleGoodsDetailsState extends BaseWidgetState {
-  readonly tackleId = intPageValue('tackleId');
-  readonly id = intPageValue('id');
-  readonly type = intPageValue('type');
-  readonly referrerId = intPageValue('referrerId');
+  readonly tackleId = intArg('tackleId');
+  readonly id = intArg('id');
+  readonly type = intArg('type');
+  readonly referrerId = intArg('referrerId');
   selectedTab = 1;
   bean: ShareFishingTackleGoodsDetailsBean | null = null;
   private closed = false;

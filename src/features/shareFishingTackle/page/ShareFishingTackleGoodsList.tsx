@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/shareFishingTackleApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShareFishTackleTagRoutes } from '../../../platform/navigation/routes/ShareFishTackleTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -29,9 +29,9 @@ export class ShareFishingTackleGoodsList extends BaseWidget {
 }
 
 export class _ShareFishingTackleGoodsListState extends BaseWidgetState {
-  readonly id = intPageValue('id');
-  readonly type = intPageValue('type');
-  readonly referrerId = intPageValue('referrerId');
+  readonly id = intArg('id');
+  readonly type = intArg('type');
+  readonly referrerId = intArg('referrerId');
   cabinet: ShareFishingTackShowListData | null = null;
   goods: ShareFishingTackGoodsListBean | null = null;
   private closed = false;

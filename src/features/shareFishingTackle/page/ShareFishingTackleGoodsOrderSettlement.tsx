@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/shareFishingTackleApiRequest';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { OwnRoute } from '../../../platform/navigation/OwnRoute';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -35,7 +35,7 @@ export class ShareFishingTackleGoodsOrderSettlement extends BaseWidget {
 
 export class _ShareFishingTackleGoodsOrderSettlementState extends BaseWidgetState {
   readonly goods = goodsArg();
-  readonly referrerId = intPageValue('referrerId');
+  readonly referrerId = intArg('referrerId');
   private readonly own = OwnRoute.current();
   way: PayWay = 1;
   /** 1 sets the consumption money against the price; this page offers no way to choose it. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/shareFishingTackleApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShareFishTackleTagRoutes } from '../../../platform/navigation/routes/ShareFishTackleTagRoutes';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
@@ -39,7 +39,7 @@ export class _ShareFishingTackleListState extends BaseWidgetState {
   private closed = false;
 
   onCreate(): void {
-    this.fishingGroupId = intPageValue('fishingGroupId');
+    this.fishingGroupId = intArg('fishingGroupId');
     this._refreshData();
   }
 

@@ -5,7 +5,7 @@ import { ApiRequest } from '../../../net/api/request/shareFishingTackleApiReques
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg, textArgOr } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { OwnRoute } from '../../../platform/navigation/OwnRoute';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -34,11 +34,11 @@ export class ShareFishingTackleRecharge extends BaseWidget {
 }
 
 export class _ShareFishingTackleRechargeState extends BaseWidgetState {
-  readonly productId = intPageValue('productId');
-  readonly shareId = intPageValue('shareId');
-  readonly name = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('name') ?? '');
+  readonly productId = intArg('productId');
+  readonly shareId = intArg('shareId');
+  readonly name = textArgOr('name', '');
   readonly price = decimalArg('price');
-  readonly referrerId = intPageValue('referrerId');
+  readonly referrerId = intArg('referrerId');
   private readonly own = OwnRoute.current();
   way: PayWay = 1;
   private closed = false;

@@ -1,6 +1,6 @@
 // Publishing a talent share ("/TalentSharingAdd" {talenId}).
 import type { ReactNode } from 'react';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -18,7 +18,7 @@ export class TalenSharingAddWight extends BaseWidgetState {
   id: number | null = null;
 
   onCreate(): void {
-    this.id = intPageValue('talenId');
+    this.id = intArg('talenId');
     TalentSharingAddInfo.clean();
   }
 

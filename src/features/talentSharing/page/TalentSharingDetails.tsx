@@ -7,15 +7,9 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
 import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetState';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { TalentSharingDetailsBean } from '../bean/TalentSharingDetailsBean';
 import { TalentSharingVideoDetails, VideoLoading } from '../widget/item/TalentSharingVideoDetails';
-
-/** A route argument as text; one the caller did not give is "null", which the request chain drops. */
-function argText(key: string): string {
-  const value = NavigatorUtils.getPageValue<unknown>(key);
-  return value === undefined || value === null ? 'null' : ObjectUtil.toText(value);
-}
 
 export class TalentSharingDetails extends BaseWillPopWidget {
   getState(): TalenSharingDetailsWight {
@@ -31,9 +25,10 @@ export class TalenSharingDetailsWight extends BaseWillPopWidgetState {
   type: number | null = 0;
 
   onCreate(): void {
-    this.id = argText('id');
-    this.uid = argText('uid');
-    this.fishId = argText('fishId');
+    // An argument not given reads "null", which the request chain drops.
+    this.id = textArgOr('id', 'null');
+    this.uid = textArgOr('uid', 'null');
+    this.fishId = textArgOr('fishId', 'null');
     this.getTalentShareDetails();
   }
 

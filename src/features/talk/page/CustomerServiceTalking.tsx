@@ -26,7 +26,7 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { assetImage } from '../../../project/widget/img/assetImage';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { intArgument } from '../../chat/utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { ChatMessageText } from '../bean/ChatMessageText';
 import { SendMessageBean } from '../bean/SendMessageBean';
 import { pointDecimal } from '../utils/pointDecimal';
@@ -74,7 +74,7 @@ type SendKind = 'text' | 'picture' | 'link' | 'notice';
 export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
   /** The other party: "1"/"2" for a customer, the customer's id for an agent. */
   readonly pageId: string = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('id'));
-  readonly openType = intArgument('type');
+  readonly openType = intArg('type');
   readonly info: TalkOtherInfoBean | null = infoOf(NavigatorUtils.getPageValue<unknown>('info'));
   readonly agent = isAgent();
 

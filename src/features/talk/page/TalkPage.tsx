@@ -20,7 +20,7 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { assetImage } from '../../../project/widget/img/assetImage';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { PersonalGuidePayDialog } from '../../../communal/widget/personalGuide/PersonalGuidePayDialog';
-import { intArgument } from '../../chat/utils/intArgument';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { PayDialog } from '../../pay/widget/dialog/PayDialog';
 import { ChatMessageText } from '../bean/ChatMessageText';
 import { HistoryChatListBean, type HistoryChatListBean_Data } from '../bean/HistoryChatListBean';
@@ -51,7 +51,7 @@ export class TalkPageWidget extends BaseWidgetState {
   readonly routeId: unknown = NavigatorUtils.getPageValue<unknown>('id');
   readonly routeType: unknown = NavigatorUtils.getPageValue<unknown>('type');
   readonly routeInfo: unknown = NavigatorUtils.getPageValue<unknown>('info');
-  private readonly reportId = intArgument('id');
+  private readonly reportId = intArg('id');
 
   historyBean: HistoryChatListBean | null = null;
   swipeStartX = 0;

@@ -36,7 +36,7 @@ import { FisheryRecommendCacheDetail } from '../bean/fishRecommend/FisheryRecomm
 import { FisheryRecommendDetail } from '../bean/fishRecommend/FisheryRecommendDetail';
 import { mapPlaceOf } from '../utils/mapPlace';
 import { photosOf, RECOMMEND_PHOTO_MAX, type RecommendValues, valuesOfDraft, valuesOfRecord } from '../utils/recommendValues';
-import { textArg } from '../utils/userInfoArgs';
+import { flagArg, textArg } from '../../../platform/navigation/routeArgs';
 
 const FREE_FEE = '1';
 const MIN_PHOTOS = 3;
@@ -64,7 +64,7 @@ function draftOf(text: string | null): FisheryRecommendCacheDetail | null {
 
 export class FisheryRecommendWight extends BaseWillPopWidgetState implements FishingChoiceForm, FisheryChargingForm {
   readonly id: string | null = textArg('id');
-  readonly isChange: boolean = NavigatorUtils.getPageValue<unknown>('isChange') === true;
+  readonly isChange: boolean = flagArg('isChange');
   isFree = true;
   submitId = '';
   parkOptions: Peripheral[] = [];

@@ -22,6 +22,7 @@ import { ListPager } from '../../../project/widget/page/ListPager';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { FollowListBean, type ParameterType } from '../bean/follow/FollowListBean';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 export const NO_SIGNATURE = '这家伙很懒，什么都没留下~';
 const SIZE_PAGE = 16;
@@ -29,8 +30,8 @@ const SIZE_PAGE = 16;
 export class MyFollowFansList extends BaseWidget {
   getState(): _MyFollowListState {
     return new _MyFollowListState(
-      ObjectUtil.toInt(NavigatorUtils.getPageValue('id')),
-      ObjectUtil.toInt(NavigatorUtils.getPageValue('type')),
+      intArg('id'),
+      intArg('type'),
     );
   }
 }

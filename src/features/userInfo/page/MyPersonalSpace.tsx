@@ -32,6 +32,7 @@ import { SpaceTabs, spaceTabs } from '../widget/space/SpaceTabs';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { NO_SIGNATURE } from './MyFollowFansList';
+import { intArg } from '../../../platform/navigation/routeArgs';
 
 const TAG_MAX = 10;
 /** Logical pixels of a rightward drag that close the page. */
@@ -57,7 +58,7 @@ export function userTags(card: TalentShareUser): string[] {
 
 export class MyPersonalSpace extends BaseGradualChangeWidget {
   getState(): MyTalenSharingWight {
-    return new MyTalenSharingWight(ObjectUtil.toInt(NavigatorUtils.getPageValue('id')), ObjectUtil.toInt(NavigatorUtils.getPageValue('type')));
+    return new MyTalenSharingWight(intArg('id'), intArg('type'));
   }
 }
 

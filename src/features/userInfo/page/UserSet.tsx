@@ -38,7 +38,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
 import { checkedLabels, fishingMethodOptions, sexLabel, sexOfChoice, sexOptions } from '../utils/ProfileOptions';
 import { perfectPersonalData } from '../utils/ProfileReply';
-import { intArg } from '../utils/userInfoArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { shownText } from '../utils/shownText';
 
 /** The review account of the app stores: it never sees the WeChat binding. */

@@ -4,7 +4,7 @@ import { ApiRequest } from '../../../net/api/request/userVipApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserVipTagRoutes } from '../../../platform/navigation/routes/UserVipTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -38,7 +38,7 @@ export class _MemberSubscribeState extends BaseWidgetState {
   from = 0;
 
   onCreate(): void {
-    this.from = intPageValue('from') ?? 0;
+    this.from = intArg('from') ?? 0;
   }
 
   private setState: SetStateFn = (change) => {

@@ -3,7 +3,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/userVipApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserVipTagRoutes } from '../../../platform/navigation/routes/UserVipTagRoutes';
 import { w } from '../../../platform/utils/ScreenUtil';
@@ -61,7 +61,7 @@ export function stateBar(record: MemberSubscribeOrderDetailData): { text: string
 /** The conversation with the staff about one subscription. */
 export class MemberSubscribeChatList extends BaseWidget {
   getState(): _MemberSubscribeChatListState {
-    return new _MemberSubscribeChatListState(intPageValue('msId'));
+    return new _MemberSubscribeChatListState(intArg('msId'));
   }
 }
 

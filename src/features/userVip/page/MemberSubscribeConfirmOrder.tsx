@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/userVipApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { w } from '../../../platform/utils/ScreenUtil';
@@ -43,7 +43,7 @@ export function submitParams(address: AddressInfo, subscribeId: number | null): 
 
 export class MemberSubscribeConfirmOrder extends BaseWidget {
   getState(): _MemberSubscribeConfirmOrderState {
-    return new _MemberSubscribeConfirmOrderState(intPageValue('msId'));
+    return new _MemberSubscribeConfirmOrderState(intArg('msId'));
   }
 }
 

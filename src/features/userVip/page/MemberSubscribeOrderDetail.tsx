@@ -7,7 +7,7 @@ import { readTraceText } from '../../../common/bean/order/LogisticsTraceFields';
 import { ApiRequest } from '../../../net/api/request/userVipApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../platform/navigation/intPageValue';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { OrderTagRoutes } from '../../../platform/navigation/routes/OrderTagRoutes';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
@@ -54,7 +54,7 @@ export function latestTraceEntry(expressMessage: string | null): FishCoinOrderLo
 
 export class MemberSubscribeOrderDetail extends BaseWidget {
   getState(): _MemberSubscribeOrderDetailState {
-    return new _MemberSubscribeOrderDetailState(intPageValue('msId'));
+    return new _MemberSubscribeOrderDetailState(intArg('msId'));
   }
 }
 

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
+import { intOf } from '../../../platform/navigation/routeArgs';
 import { ScreenUtil, w } from '../../../platform/utils/ScreenUtil';
 import { toText } from '../../../platform/utils/toText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
@@ -20,12 +21,6 @@ const MAX_CELLS = 3;
 /** Sent by the current user: a real sender id that is the logged-in user's. */
 export function isMine(message: MemberSubscribeChatData): boolean {
   return message.sendUserId !== -1 && UserUtils.isMyUser(message.sendUserId);
-}
-
-/** A goods id that reads as an integer (number or digit text), else null. */
-export function goodsIdOf(value: unknown): number | null {
-  const text = toText(value).trim();
-  return /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
 function openPictures(imgList: string | null): void {
@@ -110,7 +105,7 @@ export function MemberSubscribeChatMsgItem({ message }: { message: MemberSubscri
   if (drawn === null) return null;
   const onBubble = () => {
     if (mine || message.type !== 6) return;
-    const goodsId = goodsIdOf(message.msgBean?.goodsId);
+    const goodsId = intOf(message.msgBean?.goodsId);
     if (goodsId !== null) void NavigatorUtils.toNamed(GOODS_DETAIL, { arguments: { goodsId } });
   };
   const bubble = (

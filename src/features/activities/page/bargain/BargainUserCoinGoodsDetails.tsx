@@ -17,12 +17,12 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
-import { goodsIdOf } from '../../../proprietaryMall/utils/goodsIdOf';
 import { BargainCoinGoodsDetailsBean, type BargainCoinGoodsDetailsBeanData } from '../../bean/BargainCoinGoodsDetailsBean';
 import { countDownBargain, reloadOnFlag } from '../../utils/BargainCountdown';
 import { BargainUtils } from '../../utils/BargainUtils';
 import { cancelText, ClockBoxes, CutLine, CutTrack } from '../../widget/bargain/BargainParts';
 import { BargainRulesBar } from '../../widget/bargain/BargainRulesBar';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 export class BargainUserCoinGoodsDetails extends BaseGradualChangeWidget {
   getState(): BargainUserCoinGoodsDetailsWight {
@@ -31,7 +31,7 @@ export class BargainUserCoinGoodsDetails extends BaseGradualChangeWidget {
 }
 
 export class BargainUserCoinGoodsDetailsWight extends BaseGradualChangeWidgetState {
-  readonly id: number | null = goodsIdOf(NavigatorUtils.getPageValue<unknown>('id'));
+  readonly id: number | null = intArg('id');
   bean: BargainCoinGoodsDetailsBean | null = null;
   private closed = false;
 

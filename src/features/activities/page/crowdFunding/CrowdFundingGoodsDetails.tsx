@@ -27,7 +27,6 @@ import { AddressInfo } from '../../../../user/bean/AddressInfo';
 import { UserData } from '../../../../user/data/UserData';
 import { UserApiUtils } from '../../../../user/utils/UserApiUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
-import { goodsIdOf } from '../../../proprietaryMall/utils/goodsIdOf';
 import { CrowdFundingGoodsDetailsBean, type GoodsDetailsBean } from '../../bean/CrowdFundingGoodsDetailsBean';
 import { FishOneDayBean } from '../../bean/FishOneDayBean';
 import { LotteryProgressCrowdFundingBean, type LotteryProgressBean } from '../../bean/LotteryProgressCrowdFundingBean';
@@ -35,6 +34,7 @@ import { EMPTY_BUTTON, LotteryExchange, type LotteryButton, lotteryNumbers, setC
 import { showBuy } from '../../widget/crowdFunding/LotteryExchangeSheet';
 import { showAddress } from '../../widget/crowdFunding/PrizeAddressSheet';
 import { PageOwnBar } from '../../../../platform/navigation/TitleBarPresence';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 const LIMIT = 8;
 const SHOWN_NUMBERS = 6;
@@ -46,7 +46,7 @@ export class CrowdFundingGoodsDetails extends BaseWidget {
 }
 
 export class _CrowdFundingGoodsDetailsState extends BaseWidgetState {
-  readonly id: number | null = goodsIdOf(NavigatorUtils.getPageValue<unknown>('id'));
+  readonly id: number | null = intArg('id');
   tabs: Peripheral[] = [];
   type = 1;
   userLotteryNumbers: string[] = [];

@@ -31,7 +31,6 @@ import { UserAddressUtils } from '../../../../user/utils/UserAddressUtils';
 import { UserApiUtils } from '../../../../user/utils/UserApiUtils';
 import { UserUtils, type RefreshFn } from '../../../../user/utils/UserUtils';
 import { addressText, paramsTextOf, specListOf } from '../../../proprietaryMall/page/ProprietaryMallGoodsDetail';
-import { goodsIdOf } from '../../../proprietaryMall/utils/goodsIdOf';
 import { pickDeliveryAddresses } from '../../../proprietaryMall/utils/pickDeliveryAddresses';
 import { SaleCountdown } from '../../../proprietaryMall/utils/SecKillCountdown';
 import { GoodsCommentItem } from '../../../proprietaryMall/widget/GoodsCommentItem';
@@ -39,6 +38,7 @@ import { showAddressChoice, showGoodsNorms } from '../../../proprietaryMall/widg
 import { SecKillBuyState } from '../../utils/SecKillBuyState';
 import { showSecKillBuySheet } from '../../widget/seckill/SecKillBuySheet';
 import { SecKillBuyButton, SecKillItemStrip } from '../../widget/seckill/SecKillSaleViews';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 /** How many later SKUs differ from the first one in `price` and in `vipPrice`. */
 export function priceDiffCounts(skus: readonly { price: number | null; vipPrice: number | null }[] | null | undefined): { price: number; vipPrice: number } {
@@ -60,8 +60,8 @@ export class ProprietarySecKillGoodsDetail extends BaseGradualChangeWidget {
 }
 
 export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState {
-  readonly seckillId: number | null = goodsIdOf(NavigatorUtils.getPageValue<unknown>('seckillId'));
-  readonly goodsId: number | null = goodsIdOf(NavigatorUtils.getPageValue<unknown>('goodsId'));
+  readonly seckillId: number | null = intArg('seckillId');
+  readonly goodsId: number | null = intArg('goodsId');
   goodsData: SecKillGoodsData | null = null;
   pictureList: string[] = [];
   commentList: CommentData[] = [];

@@ -14,7 +14,6 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { PhotoAndVideoShow } from '../../../../project/page/PhotoAndVideoShow';
 import { NumberText } from '../../../../project/utils/NumberText';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
@@ -25,6 +24,7 @@ import { UserUtils } from '../../../../user/utils/UserUtils';
 import { FishingSeasonList, type FishingSeasonData } from '../../../fishNews/bean/FishingSeasonListBean';
 import { EndOfListPause } from '../../utils/EndOfListPause';
 import { PULL_WAIT_MS } from '../../utils/PullWait';
+import { intOf } from '../../../../platform/navigation/routeArgs';
 
 const MINE = '我的鱼讯';
 const ON = '#1BADFF';
@@ -37,7 +37,7 @@ export class MyFishingNews extends BaseWidget {
 }
 
 export class MyFishingNewsWight extends BaseWidgetState {
-  readonly userId: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('id'));
+  readonly userId: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly title: string = toText(NavigatorUtils.getPageValue('title') ?? '');
   readonly sizePage = 8;
   /** 2 by publish time, 1 by heat. */

@@ -25,6 +25,7 @@ import { ShowMapToDialog } from '../../../map/widget/dialog/ShowMapToDialog';
 import { FisheryShopGoodsAdministrationListBean } from '../../bean/FisheryShopGoodsAdministrationListBean';
 import { gridGoodsOf, gridOf, gridText, type ShopGridCell, waitingOf } from '../../utils/ShopGrid';
 import { FisheryShopAdministrationInfo, showGoodsPicker } from '../../widget/item/fisnShop/FisheryShopAdministrationInfo';
+import { intOf } from '../../../../platform/navigation/routeArgs';
 
 const noop = (): void => undefined;
 
@@ -35,7 +36,7 @@ export class FisheryShopAdministration extends BaseWidget {
 }
 
 export class _FisheryShopAdministrationState extends BaseWidgetState {
-  readonly id: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('id'));
+  readonly id: number | null = intOf(NavigatorUtils.getPageValue('id'));
   shop: FisheryShopDetailsBean | null = null;
   type = 2;
   cells: ShopGridCell[] = [];

@@ -27,6 +27,7 @@ import type { LossRule } from '../../bean/LossRule';
 import { consumablesPart, paySourceText, shownText } from '../../utils/cabinetOrderTexts';
 import { assessedDamageText, damageListUnits, decodeLossRules, lossPriceText, oneItemEntries, tickedTotal } from '../../utils/DamageAssessment';
 import { showDamageSheet } from '../../widget/DamageSheet';
+import { intOf } from '../../../../platform/navigation/routeArgs';
 
 const GREY = 0xff878e9a;
 const TEXT = 0xff212831;
@@ -41,7 +42,7 @@ export class BusinessFishingTackleOrderDetail extends BaseWidget {
 }
 
 export class _BusinessFishingTackleOrderDetailState extends BaseWidgetState {
-  readonly id: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('id'));
+  readonly id: number | null = intOf(NavigatorUtils.getPageValue('id'));
   detail: BusinessFTOrderDetailInfo | null = null;
   lossRules: LossRule[] = [];
   chosenList: LossRule[] = [];

@@ -11,10 +11,10 @@ import { toText } from '../../../../platform/utils/toText';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ShareFishingTackGoodsListBean, type ShareFishingTackGoodsListData } from '../../bean/ShareFishingTackGoodsListBean';
 import { ShareFishTackGoodsCard } from '../../widget/item/shareFishTackle/ShareFishTackGoodsCard';
+import { intOf } from '../../../../platform/navigation/routeArgs';
 
 export class MyShareFishingTackleGoods extends BaseWidget {
   getState(): _MyShareFishingTackleGoodsState {
@@ -23,7 +23,7 @@ export class MyShareFishingTackleGoods extends BaseWidget {
 }
 
 export class _MyShareFishingTackleGoodsState extends BaseWidgetState {
-  readonly id: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('id'));
+  readonly id: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly name: string = toText(NavigatorUtils.getPageValue('name') ?? '');
   bindListBean: ShareFishingTackGoodsListBean | null = null;
 

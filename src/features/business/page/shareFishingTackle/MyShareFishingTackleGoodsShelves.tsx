@@ -10,7 +10,6 @@ import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import type { ShareFishingTackGoodsListData } from '../../bean/ShareFishingTackGoodsListBean';
@@ -18,6 +17,7 @@ import { ShareFishingTackleGoodsShelvesListBean } from '../../bean/ShareFishingT
 import { goodsArg } from '../../utils/goodsArg';
 import { CabinetCellTile } from '../../widget/item/shareFishTackle/CabinetCellTile';
 import { ShareFishTackGoodsCard } from '../../widget/item/shareFishTackle/ShareFishTackGoodsCard';
+import { intOf } from '../../../../platform/navigation/routeArgs';
 
 export class MyShareFishingTackleGoodsShelves extends BaseWidget {
   getState(): _MyShareFishingTackleGoodsShelvesState {
@@ -26,7 +26,7 @@ export class MyShareFishingTackleGoodsShelves extends BaseWidget {
 }
 
 export class _MyShareFishingTackleGoodsShelvesState extends BaseWidgetState {
-  readonly id: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('id'));
+  readonly id: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly goodsData: ShareFishingTackGoodsListData = goodsArg('goodsBean');
   hasSelection = false;
   cellListBean: ShareFishingTackleGoodsShelvesListBean | null = null;

@@ -9,12 +9,12 @@ import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import type { ShareFishingTackGoodsListData } from '../../bean/ShareFishingTackGoodsListBean';
 import { ShareFishingTackGoodsRecordListBean } from '../../bean/ShareFishingTackGoodsRecordListBean';
 import { goodsArg } from '../../utils/goodsArg';
 import { ShareFishTackGoodsCard } from '../../widget/item/shareFishTackle/ShareFishTackGoodsCard';
+import { intOf } from '../../../../platform/navigation/routeArgs';
 
 export class MyShareFishingTackleGoodsShelvesRecord extends BaseWidget {
   getState(): _MyShareFishingTackleGoodsShelvesRecordState {
@@ -23,7 +23,7 @@ export class MyShareFishingTackleGoodsShelvesRecord extends BaseWidget {
 }
 
 export class _MyShareFishingTackleGoodsShelvesRecordState extends BaseWidgetState {
-  readonly id: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('id'));
+  readonly id: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly goodsData: ShareFishingTackGoodsListData = goodsArg('shareFishingTackGoodsListData');
   recordListBean: ShareFishingTackGoodsRecordListBean | null = null;
 

@@ -11,9 +11,9 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { Peripheral } from '../../../../project/bean/Peripheral';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { intOf } from '../../../../platform/navigation/routeArgs';
 
 const ICONS: Readonly<Record<number, string>> = { 1: 'tackle_open_loading.png', 2: 'tackle_open_success.png' };
 
@@ -24,8 +24,8 @@ export class MyShareFishingTackleGoodsShelvesStart extends BaseWidget {
 }
 
 export class _MyShareFishingTackleGoodsShelvesStartState extends BaseWidgetState {
-  readonly shareId: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('shareId'));
-  readonly productId: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('productId'));
+  readonly shareId: number | null = intOf(NavigatorUtils.getPageValue('shareId'));
+  readonly productId: number | null = intOf(NavigatorUtils.getPageValue('productId'));
   readonly cells: string = toText(NavigatorUtils.getPageValue('cells') ?? '');
   cellStates: Peripheral[] = [];
   currentIndex = 0;

@@ -11,11 +11,11 @@ import { toText } from '../../../../platform/utils/toText';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ShareFishingTackleGoodsShelvesListBean, type ShareFishingTackleGoodsShelvesListBean_Data } from '../../bean/ShareFishingTackleGoodsShelvesListBean';
 import { CabinetCellTile } from '../../widget/item/shareFishTackle/CabinetCellTile';
+import { intOf } from '../../../../platform/navigation/routeArgs';
 
 type Cell = ShareFishingTackleGoodsShelvesListBean_Data;
 
@@ -26,7 +26,7 @@ export class MyShareFishingTackleOpenDoor extends BaseWidget {
 }
 
 export class _MyShareFishingTackleOpenDoorState extends BaseWidgetState {
-  readonly id: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('id'));
+  readonly id: number | null = intOf(NavigatorUtils.getPageValue('id'));
   rentalCells: Cell[] = [];
   saleCells: Cell[] = [];
 

@@ -8,12 +8,12 @@ import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
 import { ShareFishingTackRecodeListBean, type ShareFishingTackRecodeListBean_ParameterType } from '../../bean/ShareFishingTackRecodeListBean';
+import { intOf } from '../../../../platform/navigation/routeArgs';
 
 type Entry = ShareFishingTackRecodeListBean_ParameterType;
 
@@ -26,7 +26,7 @@ export class MyShareFishingTackleOperationRecode extends BaseWidget {
 }
 
 export class _MyShareFishingTackleOperationRecodeState extends BaseWidgetState {
-  readonly id: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('id'));
+  readonly id: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly sizePage = 10;
   recodeListBean: ShareFishingTackRecodeListBean | null = null;
   readonly pager = new ListPager<Entry>(this.sizePage, (page, size) => this.getOperationRecordShareCabinet(page, size), this, { askPastShortPage: true });

@@ -6,7 +6,7 @@ import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { AppTextInput } from '../../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
-import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../../platform/navigation/routeArgs';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
@@ -40,8 +40,7 @@ function gradeParam(grade: number): string {
 /** The review of a fishery booking: stars, a text of up to 200 characters and one picture. */
 export class MakeAppointmentOrderEvaluate extends BaseWidget {
   getState(): MakeAppointmentOrderEvaluateState {
-    const arg = (key: string) => ObjectUtil.toText(NavigatorUtils.getPageValue(key));
-    return new MakeAppointmentOrderEvaluateState(arg('orderNo'), arg('img'), arg('name'), arg('fishingId'));
+    return new MakeAppointmentOrderEvaluateState(textArgOr('orderNo', ''), textArgOr('img', ''), textArgOr('name', ''), textArgOr('fishingId', ''));
   }
 }
 

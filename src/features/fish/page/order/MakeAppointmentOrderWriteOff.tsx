@@ -5,13 +5,12 @@ import { ApiRequest } from '../../../../net/api/request/fishApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
-import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../../platform/navigation/routeArgs';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { NumberText } from '../../../../project/utils/NumberText';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { NO_WRITE_OFF_CODE } from '../../../../common/bean/order/BookingTexts';
@@ -26,7 +25,7 @@ const KIND_LABELS: Readonly<Record<number, string>> = { 1: '钓场套餐', 2: '�
 /** The set meals of one paid booking; the chosen ones go into a write-off QR code. */
 export class MakeAppointmentOrderWriteOff extends BaseWidget {
   getState(): MakeAppointmentOrderWriteOffState {
-    return new MakeAppointmentOrderWriteOffState(ObjectUtil.toText(NavigatorUtils.getPageValue('orderNo')));
+    return new MakeAppointmentOrderWriteOffState(textArgOr('orderNo', ''));
   }
 }
 

@@ -7,7 +7,7 @@ import { ApiRequest } from '../../../../net/api/request/fishShopApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
-import { intPageValue } from '../../../../platform/navigation/intPageValue';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { FishShopTagRoutes } from '../../../../platform/navigation/routes/FishShopTagRoutes';
 import { OrderTagRoutes } from '../../../../platform/navigation/routes/OrderTagRoutes';
@@ -31,7 +31,7 @@ export class FisheryShopGoodsOrderDetails extends BaseWidget {
 }
 
 export class _FisheryShopGoodsOrderDetailsState extends BaseWidgetState {
-  readonly id = intPageValue('id');
+  readonly id = intArg('id');
   bean: FisheryShopGoodsOrderDetailsBean | null = null;
 
   onCreate(): void {

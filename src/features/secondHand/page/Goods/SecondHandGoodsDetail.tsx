@@ -23,12 +23,12 @@ import { Swiper } from '../../../../project/widget/swiper/Swiper';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import { SecondHandGoodsDetialBean } from '../../bean/SecondHandGoodsDetialBean';
 import { SecondHandLeaveMsgBean, type LeaveMsgChildrenListEnity, type LeaveMsgParentListEnity } from '../../bean/SecondHandLeaveMsgBean';
-import { routeInt } from '../../utils/routeInt';
 import { SECOND_HAND_PAGE_SIZE, SECOND_HAND_PULL_MS } from '../../utils/SecondHandPull';
 import { shippingWord } from '../../utils/shippingWord';
 import { GradientChip } from '../../widget/GradientChip';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 import { LeaveMsgEntry } from '../../widget/LeaveMsgEntry';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 export const GOODS_REPORT_TYPE = 6;
 export const NEW_MSG_TARGET = -1;
@@ -40,7 +40,7 @@ export const INPUT_NEW = 2;
 export class SecondHandGoodsDetail extends BaseWidget {
   static readonly _RrefreshPull = SECOND_HAND_PULL_MS;
   getState(): _SecondHandGoodsDetailState {
-    return new _SecondHandGoodsDetailState(routeInt(NavigatorUtils.getPageValue('id')), routeInt(NavigatorUtils.getPageValue('queryId')));
+    return new _SecondHandGoodsDetailState(intArg('id'), intArg('queryId'));
   }
 }
 

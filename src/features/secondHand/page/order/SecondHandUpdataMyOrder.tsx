@@ -4,7 +4,6 @@ import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { isJsonObject } from '../../../../platform/json/RecordKit';
-import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
@@ -16,17 +15,17 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
 import { SecondHandGoodsDetialBean } from '../../bean/SecondHandGoodsDetialBean';
-import { routeInt } from '../../utils/routeInt';
 import { CLASSIFY_OPTIONS, FREE_SHIPPING_OPTIONS, HOW_NEW_OPTIONS, MAX_PICTURES, freeShippingCode } from '../../utils/goodsForm';
 import { formStyles, goodsChoiceRow, goodsInputRow, goodsMsgBlock, goodsPlaceRow, pickPlace, pillButton } from '../../widget/GoodsFormRows';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 export const SAVED = 'success';
 
 /** Editing an item the user published. */
 export class SecondHandUpdataMyOrder extends BaseWidget {
   getState(): _SecondHandUpdataMyOrderState {
-    return new _SecondHandUpdataMyOrderState(routeInt(NavigatorUtils.getPageValue('id')));
+    return new _SecondHandUpdataMyOrderState(intArg('id'));
   }
 }
 

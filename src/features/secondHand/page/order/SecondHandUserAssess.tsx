@@ -5,7 +5,6 @@ import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { isJsonObject } from '../../../../platform/json/RecordKit';
-import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
@@ -19,9 +18,9 @@ import { TextEditingController } from '../../../../project/widget/textField/Text
 import { TextFieldUtils } from '../../../../project/widget/textField/TextFieldUtils';
 import { SecondHandGoodsDetialBean } from '../../bean/SecondHandGoodsDetialBean';
 import { MAX_PICTURES } from '../../utils/goodsForm';
-import { routeInt } from '../../utils/routeInt';
 import { pillButton } from '../../widget/GoodsFormRows';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 export const EVALUATED = 'evaluateSuccess';
 
@@ -36,7 +35,7 @@ export function desWd(rating: number): string {
 /** The buyer rates a bought goods and describes it, with up to six pictures. */
 export class SecondHandUserAssess extends BaseWidget {
   getState(): _SecondHandUserAssessState {
-    return new _SecondHandUserAssessState(routeInt(NavigatorUtils.getPageValue('id')), routeInt(NavigatorUtils.getPageValue('orderId')));
+    return new _SecondHandUserAssessState(intArg('id'), intArg('orderId'));
   }
 }
 

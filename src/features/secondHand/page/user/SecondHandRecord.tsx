@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
@@ -10,12 +9,12 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { leveImage } from '../../utils/leveImage';
-import { routeInt } from '../../utils/routeInt';
 import { GradientChip } from '../../widget/GradientChip';
 import { SecondHandTitleBar } from '../../widget/SecondHandTitleBar';
 import { TabPageHost } from '../../widget/TabPageHost';
 import { SecondHandEvaluateRecord } from './SecondHandEvaluateRecord';
 import { SecondHandGoodsRecord } from './SecondHandGoodsRecord';
+import { flagArg, intArg, textArg } from '../../../../platform/navigation/routeArgs';
 
 /** A tab of the space. */
 export class ColumnEnity {
@@ -33,19 +32,15 @@ export interface SecondHandRecordArgs {
   level: number | null;
 }
 
-function textArg(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 /** A user's second-hand space: header from the arguments, goods and evaluations tabs. */
 export class SecondHandRecord extends BaseWidget {
   getState(): _SecondHandRecordState {
     return new _SecondHandRecordState({
-      isSelf: NavigatorUtils.getPageValue('isSelf') === true,
-      queryId: routeInt(NavigatorUtils.getPageValue('queryId')),
-      url: textArg(NavigatorUtils.getPageValue('url')),
-      name: textArg(NavigatorUtils.getPageValue('name')),
-      level: routeInt(NavigatorUtils.getPageValue('level')),
+      isSelf: flagArg('isSelf'),
+      queryId: intArg('queryId'),
+      url: textArg('url'),
+      name: textArg('name'),
+      level: intArg('level'),
     });
   }
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/shareFishingTackleApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../../platform/navigation/routeArgs';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
@@ -26,7 +26,7 @@ export class UserFishTackleDirectOrderDetail extends BaseWidget {
 }
 
 export class _UserFishTackleDirectOrderDetailState extends BaseWidgetState {
-  readonly orderNo = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('orderNo') ?? '');
+  readonly orderNo = textArgOr('orderNo', '');
   order: UserSFTOrderDetailInfo | null = null;
   private closed = false;
 

@@ -5,7 +5,7 @@ import { cabinetStateText } from '../../../../common/bean/order/CabinetOrderText
 import { ApiRequest } from '../../../../net/api/request/shareFishingTackleApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
+import { textArgOr } from '../../../../platform/navigation/routeArgs';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
@@ -25,7 +25,7 @@ export class UserFishTackleOrderDetail extends BaseWidget {
 }
 
 export class _UserFishTackleOrderDetailState extends BaseWidgetState {
-  readonly orderNo = ObjectUtil.toText(NavigatorUtils.getPageValue<unknown>('orderNo') ?? '');
+  readonly orderNo = textArgOr('orderNo', '');
   order: UserSFTOrderDetailInfo | null = null;
   lossRuleList: LossRule[] = [];
   imgList: string[] = [];

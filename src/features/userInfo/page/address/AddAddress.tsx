@@ -21,7 +21,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../../user/utils/UserAddressUtils';
 import { CityAddressDialog } from '../../../city/widget/dialog/address/CityAddressDialog';
-import { intArg } from '../../utils/userInfoArgs';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 import { addressArg } from './addressArg';
 import { shownText } from '../../utils/shownText';
 

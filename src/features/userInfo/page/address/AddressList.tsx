@@ -17,7 +17,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import type { AddressInfo } from '../../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../../user/utils/UserAddressUtils';
-import { intArg, textArg } from '../../utils/userInfoArgs';
+import { intArg, textArg } from '../../../../platform/navigation/routeArgs';
 import { shownText } from '../../utils/shownText';
 
 

@@ -12,7 +12,7 @@ import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { BalanceWithdrawalDetailBean, type BalanceWithdrawalDetailData } from '../../bean/balance/BalanceWithdrawalDetailBean';
-import { intArg } from '../../utils/userInfoArgs';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 import { cardText, decimalText } from '../../utils/walletTexts';
 import { withdrawalSteps, type WithdrawalProcess } from '../../utils/withdrawalSteps';
 

@@ -24,7 +24,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import { FishingShopTotalAssetBean } from '../../bean/bill/FishingShopTotalAssetBean';
 import { ShopBillBean, type ShopBillData, type ShopBillMonDataList } from '../../bean/bill/ShopBillBean';
-import { intArg } from '../../utils/userInfoArgs';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 const BLUE = '#1987FA';
 const FILTERS: readonly [number, string][] = [

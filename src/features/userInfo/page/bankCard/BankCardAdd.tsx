@@ -19,7 +19,7 @@ import { TextEditingController } from '../../../../project/widget/textField/Text
 import { BankListBean } from '../../bean/bankCard/BankListBean';
 import { CheckBankBean } from '../../bean/bankCard/CheckBankBean';
 import { codeOf } from '../../utils/replyFields';
-import { intArg } from '../../utils/userInfoArgs';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 /** Card numbers shorter than this are not looked up. */
 const CHECK_MIN_LENGTH = 7;

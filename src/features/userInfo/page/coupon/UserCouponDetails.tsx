@@ -20,7 +20,7 @@ import { CouponQrCode } from '../../widget/coupon/CouponQrCode';
 import { COUPON_SHARE_TYPE, couponQrText } from '../../utils/couponQrText';
 import { cashCouponRule, wholeYuan, yuanText } from '../../utils/couponTexts';
 import { shownText } from '../../utils/shownText';
-import { intArg } from '../../utils/userInfoArgs';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 export class UserCouponDetails extends BaseWidget {
   getState(): UserCouponDetailsState {

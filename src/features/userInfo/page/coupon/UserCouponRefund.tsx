@@ -13,7 +13,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { CouponRefundBean } from '../../bean/coupon/CouponRefundBean';
 import { yuanText } from '../../utils/couponTexts';
 import { shownText } from '../../utils/shownText';
-import { intArg } from '../../utils/userInfoArgs';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 /** Picture of a refund state; any unknown state draws the failure picture. */
 export function refundPicture(state: number | null): string {

@@ -15,7 +15,7 @@ import { CouponTicket, PhoneRow, TermRow, callShop, couponStyles as s } from '..
 import { CouponQrCode } from '../../widget/coupon/CouponQrCode';
 import { COUPON_SHARE_TYPE, couponQrText } from '../../utils/couponQrText';
 import { shownText } from '../../utils/shownText';
-import { intArg } from '../../utils/userInfoArgs';
+import { intArg } from '../../../../platform/navigation/routeArgs';
 
 const TERMS: readonly [string, string][] = [
   ['有  效  期：', '购买后24小时内有效'],

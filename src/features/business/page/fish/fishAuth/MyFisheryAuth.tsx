@@ -26,6 +26,7 @@ import { ImgListOps } from '../../../../../project/widget/img/ImgListOps';
 import { ImgUtils } from '../../../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../../../user/data/UserData';
 import { PayDialog } from '../../../../pay/widget/dialog/PayDialog';
+import { intOf } from '../../../../../platform/navigation/routeArgs';
 
 const SUBMITTED = '钓场认证信息已提交审核';
 /** The service's code for an application with nothing to pay. */
@@ -66,7 +67,7 @@ export class MyFisheryAuthState extends BaseWidgetState {
       const data = reply.data;
       if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
       const d = data as Record<string, unknown>;
-      this.applyState = ObjectUtil.toInt(d.state);
+      this.applyState = intOf(d.state);
       if (this.applyState === 2) {
         this.editable = false;
         this.notice = '钓场认证审核中';
@@ -117,7 +118,7 @@ export class MyFisheryAuthState extends BaseWidgetState {
     ApiRequest.apiAuthApply(this.showLoading, this.closeLoading, { idCardImg: this.idCardImg, license: this.license }, (reply) => {
       if (!this.mounted) return;
       const r = (reply ?? {}) as { code?: unknown; message?: unknown; data?: unknown };
-      const code = ObjectUtil.toInt(r.code);
+      const code = intOf(r.code);
       if (isOk(reply)) {
         new PayDialog().showPayOrderAmountDialog(this, this.showLoading, this.closeLoading, this.currentPrice, toText(r.data ?? ''), () => this.leave(), null);
       } else if (code === NOTHING_TO_PAY) {

@@ -10,7 +10,6 @@ import { pageOf } from '../../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../../project/base/BaseWidgetState';
 import { NumberText } from '../../../../../project/utils/NumberText';
-import { ObjectUtil } from '../../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DataStateShow } from '../../../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../../../project/widget/load/ShowRefreshLoad';
@@ -18,6 +17,7 @@ import { ListPager } from '../../../../../project/widget/page/ListPager';
 import { CouponWriteOffBean, type CouponWriteOff_ParameterType } from '../../../bean/CouponWriteOffBean';
 import { PULL_WAIT_MS } from '../../../utils/PullWait';
 import { EndOfListPause } from '../../../utils/EndOfListPause';
+import { intOf } from '../../../../../platform/navigation/routeArgs';
 
 export class CouponWriteOffList extends BaseWidget {
   getState(): _CouponWriteOffListState {
@@ -26,7 +26,7 @@ export class CouponWriteOffList extends BaseWidget {
 }
 
 export class _CouponWriteOffListState extends BaseWidgetState {
-  readonly voucherId: number | null = ObjectUtil.toInt(NavigatorUtils.getPageValue('id'));
+  readonly voucherId: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly sizePage = 16;
   // No end mark in the reply: every arrival at the end asks for the next page.
   readonly pager = new ListPager<CouponWriteOff_ParameterType>(this.sizePage, (page, size) => this._getPostData(page, size), this, { askPastShortPage: true });
