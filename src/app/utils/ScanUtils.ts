@@ -12,7 +12,7 @@ import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import type { ScanDispatcher } from '../../project/data/ProjectData';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 import { VerificationMealListBean } from '../../features/fish/bean/VerificationMealListBean';
-import { LocationData } from '../../features/location/data/LocationData';
+import { LocationData } from '../../communal/location/data/LocationData';
 import { AppAccount } from '../account/AppAccount';
 import { UserCouponOrderBean } from '../bean/UserCouponOrderBean';
 import { VipVerifyBean, type VipVerifyBeanData } from '../bean/VipVerifyBean';

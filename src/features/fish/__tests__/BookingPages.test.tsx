@@ -9,7 +9,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { captureUploads, flush, IMAGE_URL, picture, replies } from '../../../project/widget/img/__tests__/mediaTestKit';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { VerificationMealListBean } from '../bean/VerificationMealListBean';
 import { MakeAppointmentOrderEvaluate, gradeText } from '../page/order/MakeAppointmentOrderEvaluate';
 import { MakeAppointmentOrderWriteOff } from '../page/order/MakeAppointmentOrderWriteOff';

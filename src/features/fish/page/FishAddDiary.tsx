@@ -24,7 +24,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../widget/DiaryVideoBox';
 import { type CaretNote, inputOf, insertMediaBlock, isTextBlock, noteCaret } from '../utils/insertMediaBlock';
 

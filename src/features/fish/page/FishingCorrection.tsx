@@ -19,7 +19,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { intArgument } from '../../chat/utils/intArgument';
-import { MapAddressBean } from '../../map/bean/MapAddressBean';
+import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 
 const ui = new InUiShowUtils();
 const MAX_PICTURES = 9;

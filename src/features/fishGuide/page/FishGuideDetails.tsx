@@ -27,7 +27,7 @@ import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialo
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { intArg, splitPictures } from '../utils/guideArgs';
 import { guideDetailsTags } from '../utils/guideDetailsTags';
 import { GuideExplainDialog } from '../widget/dialog/GuideExplainDialog';

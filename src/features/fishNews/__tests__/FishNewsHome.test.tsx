@@ -7,7 +7,7 @@ import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { FishingSeasonData } from '../bean/FishingSeasonListBean';
 import { pinnedItem } from '../page/FishingNews';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishNewsRoutes } from '../routes/FishNewsRoutes';
 import { receivedPictures } from '../utils/newsPictures';
 import { answer, freshNews, open, requestsTo, scrollList, settle, stopNavigator, tap, top, until } from './newsTestKit';

@@ -27,7 +27,7 @@ import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreS
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishingSeasonData } from '../bean/FishingSeasonListBean';
 import { NewsPaging } from '../utils/NewsPaging';
 import { receivedPictures, splitAddresses } from '../utils/newsPictures';

@@ -24,7 +24,7 @@ import { ListScrollController } from '../../../project/widget/page/ListScrollCon
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { InvitationFishingNearbyBean } from '../bean/InvitationFishingNearbyBean';
 import { requestReply } from '../utils/requestReply';
 import { InvitationFishingListItem } from '../widget/InvitationFishingListItem';

@@ -23,7 +23,7 @@ import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialo
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
+import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { InvitationFishingAboutAppointBean, type InvitationFishingAboutAppointBean_ParameterType } from '../bean/InvitationFishingAboutAppointBean';
 import { InvitationFishingAboutByPageBean, type InvitationFishingAboutByPageList } from '../bean/InvitationFishingAboutByPageBean';
 import { InvitationFishingDetailsBean } from '../bean/InvitationFishingDetailsBean';

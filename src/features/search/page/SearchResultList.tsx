@@ -18,7 +18,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ListPager } from '../../../project/widget/page/ListPager';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { IntegralGoodsList, type IntegralGoodsList_ParameterType as ParameterType } from '../../coinGoods/bean/IntegralGoodsList';
 import { SearchAllBean } from '../bean/SearchAllBean';
 import { SearchBar } from '../widget/SearchBar';

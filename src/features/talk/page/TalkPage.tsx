@@ -21,7 +21,7 @@ import { assetImage } from '../../../project/widget/img/assetImage';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { PersonalGuidePayDialog } from '../../../communal/widget/personalGuide/PersonalGuidePayDialog';
 import { intArgument } from '../../chat/utils/intArgument';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { ChatMessageText } from '../bean/ChatMessageText';
 import { HistoryChatListBean, type HistoryChatListBean_Data } from '../bean/HistoryChatListBean';
 import { SendMessageBean } from '../bean/SendMessageBean';

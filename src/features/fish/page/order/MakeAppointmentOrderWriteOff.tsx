@@ -15,7 +15,7 @@ import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { NO_WRITE_OFF_CODE } from '../../../../common/bean/order/BookingTexts';
-import { LocationData } from '../../../location/data/LocationData';
+import { LocationData } from '../../../../communal/location/data/LocationData';
 import { MakeAppointmentOrderDetailsBean, type MakeAppointmentOrderDetailsBean_SetMealList } from '../../bean/MakeAppointmentOrderDetailsBean';
 import { WriteOffQrText, writeOffCodes } from '../../utils/WriteOffQrText';
 

@@ -27,8 +27,8 @@ import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { UserData } from '../../../../user/data/UserData';
 import { UserApiUtils } from '../../../../user/utils/UserApiUtils';
 import { WriteOffQrText } from '../../../fish/utils/WriteOffQrText';
-import { PayBalanceDialog } from '../../../pay/widget/dialog/PayBalanceDialog';
-import { PayDialog } from '../../../pay/widget/dialog/PayDialog';
+import { PayBalanceDialog } from '../../../../communal/pay/widget/dialog/PayBalanceDialog';
+import { PayDialog } from '../../../../communal/pay/widget/dialog/PayDialog';
 
 export const OrderTexts = {
   cancelled: '订单已取消',
