@@ -12,7 +12,7 @@ import type { ChatListOptions, ChatUtilsImpl, MsgCountOptions } from '../../../p
 import { UserControllers } from '../../../user/utils/UserControllers';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
-import { ChatMessageText } from '../../talk/bean/ChatMessageText';
+import { ChatMessageText } from '../../../communal/data/ChatMessageText';
 import { NoticeKinds } from './NoticeKinds';
 
 const CHAT_ROUTES: readonly string[] = [TalkTagRoutes.talking, TalkTagRoutes.customerServiceTalking];

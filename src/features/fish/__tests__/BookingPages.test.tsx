@@ -13,7 +13,7 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { VerificationMealListBean } from '../bean/VerificationMealListBean';
 import { MakeAppointmentOrderEvaluate, gradeText } from '../page/order/MakeAppointmentOrderEvaluate';
 import { MakeAppointmentOrderWriteOff } from '../page/order/MakeAppointmentOrderWriteOff';
-import { writeOffWebRoot } from '../utils/WriteOffQrText';
+import { writeOffWebRoot } from '../../../communal/utils/WriteOffQrText';
 import { VerificationDialog } from '../widget/VerificationDialog';
 import { consoleLines } from '../../../app/home/__tests__/tabTestKit';
 import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';

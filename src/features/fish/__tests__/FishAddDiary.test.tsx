@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../project/widget/textField/TextEdi
 import { VideoStandIn } from '../../../sdk/video';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishAddDiary, type FishAddDiaryState } from '../page/FishAddDiary';
-import { insertMediaBlock, noteCaret, textBlock } from '../utils/insertMediaBlock';
+import { insertMediaBlock, noteCaret, textBlock } from '../../../communal/utils/blockEditor/insertMediaBlock';
 import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
 
 const PATH = '/fishing/group/addDiary2';

@@ -26,7 +26,7 @@ import { ShowListTop } from '../../../project/widget/page/ShowListTop';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { InvitationFishingNearbyBean } from '../bean/InvitationFishingNearbyBean';
-import { requestReply } from '../utils/requestReply';
+import { requestReply } from '../../../net/api/request/requestReply';
 import { InvitationFishingListItem } from '../widget/InvitationFishingListItem';
 import { NearbyStrip } from '../widget/NearbyStrip';
 

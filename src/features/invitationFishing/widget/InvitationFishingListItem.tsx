@@ -10,7 +10,7 @@ import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../user/data/UserData';
 import { amountText, datePart } from '../utils/invitationShow';
-import { requestReply } from '../utils/requestReply';
+import { requestReply } from '../../../net/api/request/requestReply';
 
 export interface InvitationFishingListItemProps {
   record: InvitationFishingListItemBean | null | undefined;

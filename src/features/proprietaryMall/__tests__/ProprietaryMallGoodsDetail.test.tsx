@@ -12,8 +12,8 @@ import { ControllerUtils } from '../../../platform/navigation/controller/Control
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
-import { addressText, nextAlpha, paramsTextOf } from '../page/ProprietaryMallGoodsDetail';
-import { goodsIdOf } from '../utils/goodsIdOf';
+import { addressText, nextAlpha, paramsTextOf } from '../../../communal/utils/proprietaryMall/goodsDetailText';
+import { goodsIdOf } from '../../../communal/utils/proprietaryMall/goodsIdOf';
 import { ProductSpecificationsBean } from '../../../common/bean/proprietaryMall/ProductSpecificationsBean';
 import { answerMall, freshMall, lastQuery, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
 

@@ -36,9 +36,9 @@ import { GoodsFreightBean, GoodsFreightList } from '../bean/GoodsFreightBean';
 import { ProprietaryMallComputeFreightBean } from '../bean/ProprietaryMallComputeFreightBean';
 import { GoodsList, ProprietarySubmitOrderBean } from '../bean/ProprietarySubmitOrderBean';
 import { ProprietaryOrderSubmitBean, type ProprietaryOrderSubmitData } from '../bean/ProprietaryOrderSubmitBean';
-import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor } from '../utils/confirmOrderPricing';
+import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
 import { intArg } from '../utils/intArg';
-import { computedAmount, servedAmount, type ShownAmount } from '../utils/ShownAmount';
+import { computedAmount, servedAmount, type ShownAmount } from '../../../communal/utils/proprietaryMall/ShownAmount';
 import { QuantityStepper } from '../widget/QuantityStepper';
 
 export const REMARK_MAX = 15;

@@ -29,7 +29,7 @@ import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { ProprietaryOrderDetailBean, type ProprietaryOrderDetailData } from '../bean/ProprietaryOrderDetailBean';
 import { BUY_AGAIN_LIMIT_TOAST, buyAgain, openReview, REMIND_TOAST, toAfterSale, toLogistics } from '../utils/mallOrderActions';
 import { intArg } from '../utils/intArg';
-import { computedAmount, servedAmount, type ShownAmount } from '../utils/ShownAmount';
+import { computedAmount, servedAmount, type ShownAmount } from '../../../communal/utils/proprietaryMall/ShownAmount';
 import { OrderButton } from '../widget/OrderButton';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 

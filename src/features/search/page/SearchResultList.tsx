@@ -19,7 +19,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ListPager } from '../../../project/widget/page/ListPager';
 import { LocationData } from '../../../communal/location/data/LocationData';
-import { IntegralGoodsList, type IntegralGoodsList_ParameterType as ParameterType } from '../../coinGoods/bean/IntegralGoodsList';
+import { IntegralGoodsList, type IntegralGoodsList_ParameterType as ParameterType } from '../../../common/bean/coinGoods/IntegralGoodsList';
 import { SearchAllBean } from '../bean/SearchAllBean';
 import { SearchBar } from '../widget/SearchBar';
 import { emptyText, kindRows } from '../utils/kindRows';

@@ -25,9 +25,9 @@ import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserData } from '../../../user/data/UserData';
 import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserAssetsUtils } from '../../../user/utils/UserAssetsUtils';
-import { addressText } from '../../proprietaryMall/page/ProprietaryMallGoodsDetail';
-import { pickOrderAddress } from '../../proprietaryMall/utils/confirmOrderPricing';
-import { goodsIdOf } from '../../proprietaryMall/utils/goodsIdOf';
+import { addressText } from '../../../communal/utils/proprietaryMall/goodsDetailText';
+import { pickOrderAddress } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
+import { goodsIdOf } from '../../../communal/utils/proprietaryMall/goodsIdOf';
 import { yuan, yuanOfDouble } from '../utils/yuan';
 
 export const REMARK_MAX = 15;

@@ -30,7 +30,7 @@ import { clipboard } from '../../../sdk/clipboard';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { goodsIdOf } from '../../proprietaryMall/utils/goodsIdOf';
+import { goodsIdOf } from '../../../communal/utils/proprietaryMall/goodsIdOf';
 import { yuan } from '../utils/yuan';
 
 const RED = '#FF442F';

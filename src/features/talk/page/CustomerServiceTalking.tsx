@@ -27,7 +27,7 @@ import { assetImage } from '../../../project/widget/img/assetImage';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { intArgument } from '../../chat/utils/intArgument';
-import { ChatMessageText } from '../bean/ChatMessageText';
+import { ChatMessageText } from '../../../communal/data/ChatMessageText';
 import { SendMessageBean } from '../bean/SendMessageBean';
 import { pointDecimal } from '../utils/pointDecimal';
 import { GoodsCard } from '../widget/GoodsCard';

@@ -22,7 +22,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { PersonalGuidePayDialog } from '../../../communal/widget/personalGuide/PersonalGuidePayDialog';
 import { intArgument } from '../../chat/utils/intArgument';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
-import { ChatMessageText } from '../bean/ChatMessageText';
+import { ChatMessageText } from '../../../communal/data/ChatMessageText';
 import { HistoryChatListBean, type HistoryChatListBean_Data } from '../bean/HistoryChatListBean';
 import { SendMessageBean } from '../bean/SendMessageBean';
 import { decimalText } from '../utils/decimalText';

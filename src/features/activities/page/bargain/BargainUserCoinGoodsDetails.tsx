@@ -17,10 +17,10 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
-import { goodsIdOf } from '../../../proprietaryMall/utils/goodsIdOf';
+import { goodsIdOf } from '../../../../communal/utils/proprietaryMall/goodsIdOf';
 import { BargainCoinGoodsDetailsBean, type BargainCoinGoodsDetailsBeanData } from '../../bean/BargainCoinGoodsDetailsBean';
 import { countDownBargain, reloadOnFlag } from '../../utils/BargainCountdown';
-import { BargainUtils } from '../../utils/BargainUtils';
+import { BargainUtils } from '../../../../communal/utils/BargainUtils';
 import { cancelText, ClockBoxes, CutLine, CutTrack } from '../../widget/bargain/BargainParts';
 import { BargainRulesBar } from '../../widget/bargain/BargainRulesBar';
 

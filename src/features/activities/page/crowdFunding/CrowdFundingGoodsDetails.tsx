@@ -27,7 +27,7 @@ import { AddressInfo } from '../../../../user/bean/AddressInfo';
 import { UserData } from '../../../../user/data/UserData';
 import { UserApiUtils } from '../../../../user/utils/UserApiUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
-import { goodsIdOf } from '../../../proprietaryMall/utils/goodsIdOf';
+import { goodsIdOf } from '../../../../communal/utils/proprietaryMall/goodsIdOf';
 import { CrowdFundingGoodsDetailsBean, type GoodsDetailsBean } from '../../bean/CrowdFundingGoodsDetailsBean';
 import { FishOneDayBean } from '../../bean/FishOneDayBean';
 import { LotteryProgressCrowdFundingBean, type LotteryProgressBean } from '../../bean/LotteryProgressCrowdFundingBean';

@@ -26,7 +26,7 @@ import { NumberText } from '../../../../project/utils/NumberText';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { UserData } from '../../../../user/data/UserData';
 import { UserApiUtils } from '../../../../user/utils/UserApiUtils';
-import { WriteOffQrText } from '../../../fish/utils/WriteOffQrText';
+import { WriteOffQrText } from '../../../../communal/utils/WriteOffQrText';
 import { PayBalanceDialog } from '../../../../communal/pay/widget/dialog/PayBalanceDialog';
 import { PayDialog } from '../../../../communal/pay/widget/dialog/PayDialog';
 

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
-import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, blockText, isLinkRow } from '../../../common/bean/talentSharing/RichPostBlocks';
-import { AppText } from '../../../platform/basicsCommon/AppText';
-import { ErrorIcon } from '../../../platform/img/cacheImage';
-import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
-import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { videoSdk } from '../../../sdk/video';
+import type { TalentSharingArticleAddBean } from '../../common/bean/talentSharing/TalentSharingArticleAddBean';
+import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, blockText, isLinkRow } from '../../common/bean/talentSharing/RichPostBlocks';
+import { AppText } from '../../platform/basicsCommon/AppText';
+import { ErrorIcon } from '../../platform/img/cacheImage';
+import { ScreenUtil, sp, w } from '../../platform/utils/ScreenUtil';
+import { ImgUtils } from '../../project/widget/img/ImgUtils';
+import { videoSdk } from '../../sdk/video';
 import { BANNER_FEATURED, BANNER_REWARD, type ArticleVariant } from '../utils/ArticleParse';
 
 /** What the blocks need of their page. */

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { SecKillListData } from '../../../common/bean/proprietaryMall/seckill/SecKillBean';
-import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
-import { SecondController } from '../../../platform/navigation/controller/SecondController';
-import { isShowableSecKill, parseDateTime, SecKillCountdown } from '../utils/SecKillCountdown';
-import { SecKillStatePill } from '../widget/SecKillStrip';
+import { SecKillListData } from '../../../../common/bean/proprietaryMall/seckill/SecKillBean';
+import { ControllerUtils } from '../../../../platform/navigation/controller/ControllerUtils';
+import { SecondController } from '../../../../platform/navigation/controller/SecondController';
+import { isShowableSecKill, parseDateTime, SecKillCountdown } from '../SecKillCountdown';
+import { SecKillStatePill } from '../../../widget/goods/proprietaryMall/SecKillStrip';
 
 function sale(over: { buyState?: number; time?: string | null; start?: string | null; end?: string | null; inventory?: boolean; userBuy?: boolean }) {
   return SecKillListData.fromJson({

@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SpecChip } from '../../../communal/widget/goods/SpecChip';
-import { AppText } from '../../../platform/basicsCommon/AppText';
-import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
-import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
-import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { BuyableGoods, GoodsBuyState } from '../utils/GoodsBuyState';
+import { SpecChip } from '../SpecChip';
+import { AppText } from '../../../../platform/basicsCommon/AppText';
+import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
+import { DialogHost, type DialogHandle } from '../../../../project/widget/dialog/DialogHost';
+import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import type { BuyableGoods, GoodsBuyState } from '../../../utils/proprietaryMall/GoodsBuyState';
 
 export interface BuySheetChoicesProps {
   state: GoodsBuyState;

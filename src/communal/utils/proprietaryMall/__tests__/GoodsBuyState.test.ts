@@ -1,7 +1,7 @@
-import { ProprietaryGoodsDetailData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
-import { UserData } from '../../../user/data/UserData';
-import { makeUser } from '../../../user/__tests__/accountTestKit';
-import { GoodsBuyState } from '../utils/GoodsBuyState';
+import { ProprietaryGoodsDetailData } from '../../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
+import { UserData } from '../../../../user/data/UserData';
+import { makeUser } from '../../../../user/__tests__/accountTestKit';
+import { GoodsBuyState } from '../GoodsBuyState';
 
 type Spec = { attrs: [string, [number, string][]][]; skus: [string, number][]; buyCount?: number | null };
 

@@ -1,13 +1,13 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ProductSpecificationsBean } from '../../../common/bean/proprietaryMall/ProductSpecificationsBean';
-import type { LabelList } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
-import { AppText } from '../../../platform/basicsCommon/AppText';
-import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
-import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
-import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { AddressInfo } from '../../../user/bean/AddressInfo';
+import type { ProductSpecificationsBean } from '../../../../common/bean/proprietaryMall/ProductSpecificationsBean';
+import type { LabelList } from '../../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
+import { AppText } from '../../../../platform/basicsCommon/AppText';
+import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
+import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
+import { DialogHost, type DialogHandle } from '../../../../project/widget/dialog/DialogHost';
+import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import type { AddressInfo } from '../../../../user/bean/AddressInfo';
 
 function Frame({ title, children, button, color, onButton, maxHeight, close }: {
   title: string;

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CommentData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsEvaBean';
-import { AppText } from '../../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
-import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
-import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
-import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import type { CommentData } from '../../../../common/bean/proprietaryMall/ProprietaryGoodsEvaBean';
+import { AppText } from '../../../../platform/basicsCommon/AppText';
+import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
+import { ProjectTagRoutes } from '../../../../platform/navigation/routes/ProjectTagRoutes';
+import { sp, w } from '../../../../platform/utils/ScreenUtil';
+import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
+import { RatingBarUtils } from '../../../../project/utils/RatingBarUtils';
+import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 
 export interface GoodsCommentItemProps {
   comment: CommentData;

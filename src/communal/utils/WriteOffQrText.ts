@@ -1,5 +1,5 @@
-import { EnvConfig } from '../../../platform/config/EnvConfig';
-import { writeOffCodeText } from '../../../common/bean/order/BookingTexts';
+import { EnvConfig } from '../../platform/config/EnvConfig';
+import { writeOffCodeText } from '../../common/bean/order/BookingTexts';
 
 /** The web root the write-off QR text starts with: the main service host over https, no path. */
 export function writeOffWebRoot(host: string = EnvConfig.serviceHost): string {

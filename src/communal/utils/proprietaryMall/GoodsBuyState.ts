@@ -5,7 +5,7 @@ import type {
 } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
 import { ProprietaryShoppingCartData } from '../../../common/bean/proprietaryMall/ProprietaryShoppingCartBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { ProprietaryMallSkuUtil } from '../../../communal/utils/proprietaryMall/ProprietaryMallSkuUtil';
+import { ProprietaryMallSkuUtil } from './ProprietaryMallSkuUtil';
 import { NumberText } from '../../../project/utils/NumberText';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { toText } from '../../../platform/utils/toText';

@@ -1,15 +1,15 @@
-import { FishReportEvaluateListBean, type FishReportEvaluateListBeanData } from '../../../common/bean/fishReport/FishReportEvaluateListBean';
-import { ApiRequest } from '../../../net/api/request/fishReportApiRequest';
-import { isOk } from '../../../net/http/isOk';
-import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
-import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
-import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
-import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
-import { UserUtils } from '../../../user/utils/UserUtils';
-import { COMMENT_HINT, COMMENT_MAX, COMMENT_SENT, RELOAD_AFTER_SEND_MS } from '../../../communal/utils/PostComments';
+import { FishReportEvaluateListBean, type FishReportEvaluateListBeanData } from '../../common/bean/fishReport/FishReportEvaluateListBean';
+import { ApiRequest } from '../../net/api/request/fishReportApiRequest';
+import { isOk } from '../../net/http/isOk';
+import { ShowToast } from '../../platform/basicsCommon/ShowToast';
+import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
+import { EvaluateTagRoutes } from '../../platform/navigation/routes/EvaluateTagRoutes';
+import { ProjectTagRoutes } from '../../platform/navigation/routes/ProjectTagRoutes';
+import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
+import { ShowInputUtils } from '../../project/widget/dialog/ShowInputUtils';
+import { UserEndorseUtils } from '../../user/utils/UserEndorseUtils';
+import { UserUtils } from '../../user/utils/UserUtils';
+import { COMMENT_HINT, COMMENT_MAX, COMMENT_SENT, RELOAD_AFTER_SEND_MS } from './PostComments';
 
 export type ReportComment = FishReportEvaluateListBeanData;
 

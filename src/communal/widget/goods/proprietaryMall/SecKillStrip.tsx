@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../platform/basicsCommon/AppText';
-import { ControllerInit } from '../../../platform/navigation/controller/ControllerInit';
-import { SecondController } from '../../../platform/navigation/controller/SecondController';
-import { sp, w } from '../../../platform/utils/ScreenUtil';
-import { NumberText } from '../../../project/utils/NumberText';
-import { UiShowUtils } from '../../../project/utils/UiShowUtils';
-import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { SecKillCountdown } from '../utils/SecKillCountdown';
+import { AppText } from '../../../../platform/basicsCommon/AppText';
+import { ControllerInit } from '../../../../platform/navigation/controller/ControllerInit';
+import { SecondController } from '../../../../platform/navigation/controller/SecondController';
+import { sp, w } from '../../../../platform/utils/ScreenUtil';
+import { NumberText } from '../../../../project/utils/NumberText';
+import { UiShowUtils } from '../../../../project/utils/UiShowUtils';
+import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import type { SecKillCountdown } from '../../../utils/proprietaryMall/SecKillCountdown';
 
 const TWO_HOURS = 7200;
 

@@ -1,6 +1,6 @@
-import { invokeSettled, type RequestDescriptor } from '../../../net/api/request/RequestInvoker';
-import type { ParamMap } from '../../../net/http/ApiTypes';
-import { isOk } from '../../../net/http/isOk';
+import { invokeSettled, type RequestDescriptor } from './RequestInvoker';
+import type { ParamMap } from '../../http/ApiTypes';
+import { isOk } from '../../http/isOk';
 
 /** The reply when its code is 200; null for any other code or a transport failure. */
 export function requestReply(d: RequestDescriptor, params: ParamMap): Promise<Record<string, unknown> | null> {

@@ -1,4 +1,4 @@
-import { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
+import { TalentSharingArticleAddBean } from '../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import {
   BLOCK_LEADING_TEXT,
   BLOCK_PICTURE,
@@ -7,9 +7,9 @@ import {
   blockKind,
   blockText,
   parseBlockArray,
-} from '../../../common/bean/talentSharing/RichPostBlocks';
-import { isBlankText } from '../../../common/bean/common/JoinedText';
-import { attachVideo } from '../../../communal/utils/blockEditor/mediaBlocks';
+} from '../../common/bean/talentSharing/RichPostBlocks';
+import { isBlankText } from '../../common/bean/common/JoinedText';
+import { attachVideo } from './blockEditor/mediaBlocks';
 
 /** Where a body is shown: a post (full load or composer preview) or one part of a catch report. */
 export type ArticleVariant = 'post' | 'preview' | 'reportFree' | 'reportPaid';

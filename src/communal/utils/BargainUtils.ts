@@ -1,12 +1,12 @@
-import { BuyCoinGoods } from '../../../common/bean/coin/BuyCoinGoods';
-import { IntegralGoodsDetails } from '../../../common/bean/coinGoods/IntegralGoodsDetails';
-import { ApiRequest } from '../../../net/api/request/activitiesApiRequest';
-import { isOk } from '../../../net/http/isOk';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
-import { getShareCode, shareCode } from '../../../platform/share/shareCode';
-import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
-import { toText } from '../../../platform/utils/toText';
+import { BuyCoinGoods } from '../../common/bean/coin/BuyCoinGoods';
+import { IntegralGoodsDetails } from '../../common/bean/coinGoods/IntegralGoodsDetails';
+import { ApiRequest } from '../../net/api/request/activitiesApiRequest';
+import { isOk } from '../../net/http/isOk';
+import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
+import { CoinGoodsTagRoutes } from '../../platform/navigation/routes/CoinGoodsTagRoutes';
+import { getShareCode, shareCode } from '../../platform/share/shareCode';
+import { ShareShowUtils } from '../../platform/share/ShareShowUtils';
+import { toText } from '../../platform/utils/toText';
 
 type Cb = () => void;
 

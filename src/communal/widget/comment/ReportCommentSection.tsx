@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { w } from '../../../../platform/utils/ScreenUtil';
-import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { UserUtils } from '../../../../user/utils/UserUtils';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { w } from '../../../platform/utils/ScreenUtil';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { UserUtils } from '../../../user/utils/UserUtils';
 import type { ReportComment, ReportComments } from '../../utils/ReportComments';
-import { Avatar, CommentEmpty, CommentHeading, commentStyles as s, isOwnRecord, LikeMark, openSpace, PopupMenu, ReplyBox, TEXT_DARK, ToolMark } from '../../../../communal/widget/comment/CommentParts';
+import { Avatar, CommentEmpty, CommentHeading, commentStyles as s, isOwnRecord, LikeMark, openSpace, PopupMenu, ReplyBox, TEXT_DARK, ToolMark } from './CommentParts';
 
 /** One star per whole unit of the rating. */
 function Stars({ grade }: { grade: number | null }): ReactElement | null {
