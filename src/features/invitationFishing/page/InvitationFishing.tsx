@@ -27,7 +27,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { InvitationFishingNearbyBean } from '../bean/InvitationFishingNearbyBean';
 import { requestReply } from '../../../net/api/request/requestReply';
-import { InvitationFishingListItem } from '../widget/InvitationFishingListItem';
+import { InvitationFishingListItem } from '../../../communal/widget/invitationFishing/InvitationFishingListItem';
 import { NearbyStrip } from '../widget/NearbyStrip';
 
 const PAGE_SIZE = 8;

@@ -27,7 +27,7 @@ import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDi
 import { InvitationFishingAboutAppointBean, type InvitationFishingAboutAppointBean_ParameterType } from '../bean/InvitationFishingAboutAppointBean';
 import { InvitationFishingAboutByPageBean, type InvitationFishingAboutByPageList } from '../bean/InvitationFishingAboutByPageBean';
 import { InvitationFishingDetailsBean } from '../bean/InvitationFishingDetailsBean';
-import { amountText } from '../utils/invitationShow';
+import { amountText } from '../../../communal/utils/invitationShow';
 import { signTypeOf } from '../utils/signType';
 import { showCommentActionPopup, type PopupAnchor } from '../widget/details/CommentActionPopup';
 import { COMMENT_PAGE_SIZE, InvitationComments, type InvitationCommentsHost, mainItemGridList } from '../widget/details/InvitationComments';

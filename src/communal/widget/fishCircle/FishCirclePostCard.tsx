@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Community } from '../../../common/bean/fishCircle/Community';
 import type { Community2 } from '../../../common/bean/fishCircle/HomeCommunity2';
 import { distanceMetres } from '../../../common/bean/fishCircle/PostMedia';
-import { count, useItemRefresh } from '../../../communal/widget/fish/ItemRecord';
-import { MediaStrip } from '../../../communal/widget/fish/MediaStrip';
+import { count, useItemRefresh } from '../fish/ItemRecord';
+import { MediaStrip } from '../fish/MediaStrip';
 import { ApiRequest as FishCircleApi } from '../../../net/api/request/fishCircleApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -21,8 +21,8 @@ import { HideText } from '../../../project/widget/text/HideText';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { openPostDetails } from '../utils/openPostDetails';
-import { PostCardDeletes } from '../utils/PostCardDeletes';
+import { openPostDetails } from '../../utils/fishCircle/openPostDetails';
+import { PostCardDeletes } from '../../utils/fishCircle/PostCardDeletes';
 
 /** A post as either card holds it. */
 export type PostRecord = Community | Community2;

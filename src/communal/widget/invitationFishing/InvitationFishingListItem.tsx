@@ -9,7 +9,7 @@ import { InvitationFishingTagRoutes } from '../../../platform/navigation/routes/
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../user/data/UserData';
-import { amountText, datePart } from '../utils/invitationShow';
+import { amountText, datePart } from '../../utils/invitationShow';
 import { requestReply } from '../../../net/api/request/requestReply';
 
 export interface InvitationFishingListItemProps {

@@ -1,7 +1,7 @@
 // One product of the guide's own list (and of the personal space's guide tab).
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import type { FishGuideBusinessListBeanData } from '../../../../common/bean/fishGuide/FishGuideBusinessListBean';
+import type { FishGuideBusinessListBeanData } from '../../../common/bean/fishGuide/FishGuideBusinessListBean';
 import { guidePriceText } from '../../utils/guideText';
 import { GuideRowCard } from './GuideRowCard';
 

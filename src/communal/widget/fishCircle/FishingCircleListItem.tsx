@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Community } from '../../../common/bean/fishCircle/Community';
-import { FishWildItem } from '../../../communal/widget/fish/FishWildItem';
+import { FishWildItem } from '../fish/FishWildItem';
 import { FishCircleItem } from './FishCircleItem';
 
 export interface FishingCircleListItemProps {

@@ -1,10 +1,10 @@
 // The staff menu of the mine tab: one entry per staff right the user holds.
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { InternalToolsTagRoutes } from '../../../platform/navigation/routes/InternalToolsTagRoutes';
-import { Peripheral } from '../../../project/bean/Peripheral';
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
-import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { UserData } from '../../../user/data/UserData';
+import { NavigatorUtils } from '../../../../../platform/navigation/NavigatorUtils';
+import { InternalToolsTagRoutes } from '../../../../../platform/navigation/routes/InternalToolsTagRoutes';
+import { Peripheral } from '../../../../../project/bean/Peripheral';
+import { ObjectUtil } from '../../../../../project/utils/ObjectUtil';
+import { DialogUtils } from '../../../../../project/widget/dialog/DialogUtils';
+import { UserData } from '../../../../../user/data/UserData';
 
 const FISHERY = '钓场上传';
 const SHOP = '店铺上传';

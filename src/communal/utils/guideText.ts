@@ -1,5 +1,5 @@
-import { ObjectUtil } from '../../../project/utils/ObjectUtil';
-import { TextUtils } from '../../../project/utils/TextUtils';
+import { ObjectUtil } from '../../project/utils/ObjectUtil';
+import { TextUtils } from '../../project/utils/TextUtils';
 
 /** A score as the service wrote it: whole numbers keep their ".0"; none reads "5.0". */
 export function guideScoreText(score: number | null | undefined): string {

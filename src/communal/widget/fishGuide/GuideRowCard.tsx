@@ -2,10 +2,10 @@
 // price, reason, and one line of state, score, reviews and wanted count.
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { sp, w } from '../../../../platform/utils/ScreenUtil';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
-import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { guideStatsRuns } from '../../utils/guideText';
 
 export interface GuideRowRecord {

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ParameterTypeBean } from '../../../../common/bean/talentSharing/TalentSharingBean';
-import { AppText } from '../../../../platform/basicsCommon/AppText';
-import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
-import { TalenSharingRoutes } from '../../../../platform/navigation/routes/TalenSharingRoutes';
-import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
-import { ProjectData } from '../../../../project/data/ProjectData';
-import { NumberText } from '../../../../project/utils/NumberText';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
-import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { UserUtils } from '../../../../user/utils/UserUtils';
+import type { ParameterTypeBean } from '../../../common/bean/talentSharing/TalentSharingBean';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { TalenSharingRoutes } from '../../../platform/navigation/routes/TalenSharingRoutes';
+import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
+import { ProjectData } from '../../../project/data/ProjectData';
+import { NumberText } from '../../../project/utils/NumberText';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { UserUtils } from '../../../user/utils/UserUtils';
 
 export interface TalentSharingItemProps {
   bean: ParameterTypeBean;

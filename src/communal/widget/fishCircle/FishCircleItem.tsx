@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import type { Community } from '../../../common/bean/fishCircle/Community';
 import { fillPostMedia } from '../../../common/bean/fishCircle/PostMedia';
-import { PostReturn } from '../utils/PostReturn';
+import { PostReturn } from '../../utils/fishCircle/PostReturn';
 import { FishCirclePostCard } from './FishCirclePostCard';
 
 /**
