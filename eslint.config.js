@@ -29,6 +29,11 @@ const boundaryZones = [
     message: FEATURE_MESSAGE,
   })),
   {
+    target: './src/features',
+    from: './src/app',
+    message: 'Features never import the app shell: move the shared piece down instead.',
+  },
+  {
     target: ['./src/communal', './src/user', './src/common', './src/project', './src/net', './src/platform', './src/sdk'],
     from: './src/features',
     message: 'Lower layers know nothing of features: move the shared piece down instead.',

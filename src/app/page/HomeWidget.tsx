@@ -25,7 +25,7 @@ import { COMPRESS_SLOTS, CompressValueUtils } from '../../project/utils/Compress
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 import { LocationData } from '../../communal/location/data/LocationData';
 import { LocationInit, requestLocationPermission } from '../../communal/location/utils/LocationInit';
-import { VersionUpLoad } from '../bean/VersionUpLoad';
+import { VersionUpLoad } from '../../common/bean/common/VersionUpLoad';
 import { HomeWidgetBase } from '../home/HomeWidgetBase';
 import { AppPlatform } from '../startup/AppPlatform';
 import { AppRunner } from '../startup/AppRunner';

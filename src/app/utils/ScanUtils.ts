@@ -14,7 +14,7 @@ import { ObjectUtil } from '../../project/utils/ObjectUtil';
 import { VerificationMealListBean } from '../../features/fish/bean/VerificationMealListBean';
 import { LocationData } from '../../communal/location/data/LocationData';
 import { AppAccount } from '../account/AppAccount';
-import { UserCouponOrderBean } from '../bean/UserCouponOrderBean';
+import { UserCouponOrderBean } from '../../common/bean/user/UserCouponOrderBean';
 import { VipVerifyBean, type VipVerifyBeanData } from '../bean/VipVerifyBean';
 import { AppDialogs } from '../ui/AppDialogs';
 import { hasScanMarker, readScanQuery, wholeNumber } from './ScanQuery';

@@ -1,4 +1,4 @@
-import { int, readRecord, schema, str, writeRecord, type JsonObject } from '../../platform/json/RecordKit';
+import { int, readRecord, schema, str, writeRecord, type JsonObject } from '../../../platform/json/RecordKit';
 
 /** The newest version as the update check reports it. */
 export class VersionUpLoad {

@@ -1,4 +1,4 @@
-import { double, int, obj, readRecord, schema, str, writeRecord, type JsonObject } from '../../platform/json/RecordKit';
+import { double, int, obj, readRecord, schema, str, writeRecord, type JsonObject } from '../../../platform/json/RecordKit';
 
 /** One cash-voucher order, as the merchant's voucher lookup returns it. */
 export class UserCouponOrderDetailBean {
