@@ -34,7 +34,7 @@ const boundaryZones = [
     message: 'Features never import the app shell: move the shared piece down instead.',
   },
   {
-    target: ['./src/communal', './src/user', './src/common', './src/project', './src/net', './src/platform', './src/sdk'],
+    target: ['./src/communal', './src/user', './src/userLogin', './src/common', './src/project', './src/net', './src/platform', './src/sdk'],
     from: './src/features',
     message: 'Lower layers know nothing of features: move the shared piece down instead.',
   },
