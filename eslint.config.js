@@ -1,4 +1,38 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Features open each other's pages by route name; anything two features share lives in
+// src/communal/ (or lower). The few files one feature still takes from another, each with why:
+const FEATURE_IMPORT_EXCEPTIONS = [];
+
+const featureNames = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const FEATURE_MESSAGE =
+  'A feature uses another feature only through its route names: move what both need to src/communal/ (or lower), or list it in FEATURE_IMPORT_EXCEPTIONS with a reason.';
+
+const boundaryZones = [
+  ...featureNames.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`, ...FEATURE_IMPORT_EXCEPTIONS.filter((e) => e.importers.includes(name)).map((e) => `./${e.file}`)],
+    message: FEATURE_MESSAGE,
+  })),
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'Features never import the app shell: move the shared piece down instead.',
+  },
+  {
+    target: ['./src/communal', './src/user', './src/userLogin', './src/common', './src/project', './src/net', './src/platform', './src/sdk'],
+    from: './src/features',
+    message: 'Lower layers know nothing of features: move the shared piece down instead.',
+  },
+];
 
 module.exports = [
   ...expoConfig,
@@ -42,6 +76,12 @@ module.exports = [
     ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { '@typescript-eslint/no-base-to-string': ['error', { checkUnknown: true }] },
+  },
+  {
+    // Tests may mount the pages a journey crosses and reuse another feature's test kit.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'fakeservice/**', 'scripts/**', 'jest.setup.ts'],

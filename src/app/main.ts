@@ -14,8 +14,8 @@ import { AppAccount } from './account/AppAccount';
 import { AppPlatform } from './startup/AppPlatform';
 import { AppRunner } from './startup/AppRunner';
 import { ServiceInit } from './startup/ServiceInit';
-import { installCitySheet } from '../features/city/CityInstall';
-import { installPaySheets } from '../features/pay/PayInstall';
+import { installCitySheet } from '../communal/city/CityInstall';
+import { installPaySheets } from '../communal/pay/PayInstall';
 import { lockPortrait } from '../sdk/orientation';
 
 export const COUNTDOWN_TICKS = 3;

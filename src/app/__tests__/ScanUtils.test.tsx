@@ -5,7 +5,7 @@ import { DialogHost } from '../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
 import { UserData } from '../../user/data/UserData';
 import { LoginUtils } from '../../user/utils/LoginUtils';
-import { LocationData } from '../../features/location/data/LocationData';
+import { LocationData } from '../../communal/location/data/LocationData';
 import { VerificationDialog } from '../../features/fish/widget/VerificationDialog';
 import { VipVerifyBeanData } from '../bean/VipVerifyBean';
 import { hasScanMarker, readScanQuery } from '../utils/ScanQuery';

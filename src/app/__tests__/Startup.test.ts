@@ -14,7 +14,7 @@ import { ProjectData } from '../../project/data/ProjectData';
 import { UserData } from '../../user/data/UserData';
 import { LoginUtils } from '../../user/utils/LoginUtils';
 import { freshAccount, holdToken, requestsTo, until as untilReal, userJson } from '../../user/__tests__/accountTestKit';
-import { CityUtils } from '../../features/location/utils/CityUtils';
+import { CityUtils } from '../../communal/location/utils/CityUtils';
 import { AppAccount } from '../account/AppAccount';
 import { LOG_DEFAULT_CITY, LOG_IN_HOME, START_WATCHDOG_MS, Startup, main } from '../main';
 import { AppRunner } from '../startup/AppRunner';

@@ -7,7 +7,7 @@ import { SwiperAd } from '../../communal/widget/SwiperAd';
 import { type HomeController, HomeControllerIds, sharedHomeController } from '../../features/fishCircle/controller/HomeController';
 import { fishCircleHomeView } from '../../features/fishCircle/utils/fishCircleHomeView';
 import { FishCircleHomeShowSlot, FishCircleHomeTabShowSlot, FishingCircleListItem2Slot } from '../../features/fishCircle/widget/FishCircleFeedSlots';
-import { LocationOpenShow } from '../../features/map/widget/LocationOpenShow';
+import { LocationOpenShow } from '../../communal/map/widget/LocationOpenShow';
 import { AppText } from '../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../platform/navigation/controller/ControllerInit';
 import { JPushOpenStateController } from '../../platform/navigation/controller/JPushOpenStateController';

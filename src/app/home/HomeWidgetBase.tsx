@@ -5,7 +5,7 @@ import { FishGroundDynamicsListBean, type FishGroundDynamicsListBean_ParameterTy
 import { type CommunityReportList, HomeCommunity2 } from '../../common/bean/fishCircle/HomeCommunity2';
 import { RecommendedAttentionBean } from '../../common/bean/fishCircle/RecommendedAttentionBean';
 import { sharedHomeController } from '../../features/fishCircle/controller/HomeController';
-import { LocationData } from '../../features/location/data/LocationData';
+import { LocationData } from '../../communal/location/data/LocationData';
 import { ApiRequest as FishApi } from '../../net/api/request/fishApiRequest';
 import { ApiRequest as FishCircleApi } from '../../net/api/request/fishCircleApiRequest';
 import { FishSecondTransactionApiRequest } from '../../net/api/request/fishSecondTransactionApiRequest';

@@ -8,7 +8,7 @@ import { HomeGuideListHorizontalItem } from '../../features/fishGuide/widget/ite
 import { HomeGuideListItem } from '../../features/fishGuide/widget/item/HomeGuideListItem';
 import { PersonalAssistantGuideApplyDialog } from '../../features/fishPersonalTraining/widget/dialog/PersonalAssistantGuideApplyDialog';
 import { HomePersonalTrainingListItem } from '../../features/fishPersonalTraining/widget/item/HomePersonalTrainingListItem';
-import { LocationData } from '../../features/location/data/LocationData';
+import { LocationData } from '../../communal/location/data/LocationData';
 import { ApiRequest as FishPersonalApi } from '../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../net/http/isOk';
 import { AppText } from '../../platform/basicsCommon/AppText';

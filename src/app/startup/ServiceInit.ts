@@ -12,7 +12,7 @@ import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { OssImgCompressBean } from '../../project/bean/OssImgCompressBean';
 import { ProjectData } from '../../project/data/ProjectData';
 import { CompressValueUtils } from '../../project/utils/CompressValueUtils';
-import { CityUtils } from '../../features/location/utils/CityUtils';
+import { CityUtils } from '../../communal/location/utils/CityUtils';
 import { AppAccount, AppChat } from '../account/AppAccount';
 import { ScanUtils } from '../utils/ScanUtils';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';

@@ -1,6 +1,6 @@
 import { describeRecordProperties, recordClassesOf } from '../../../platform/json/__tests__/recordProperty';
-import * as UserCouponOrderBean from '../UserCouponOrderBean';
-import * as VersionUpLoad from '../VersionUpLoad';
+import * as UserCouponOrderBean from '../../../common/bean/user/UserCouponOrderBean';
+import * as VersionUpLoad from '../../../common/bean/common/VersionUpLoad';
 import * as VipVerifyBean from '../VipVerifyBean';
 
 jest.setTimeout(30_000);

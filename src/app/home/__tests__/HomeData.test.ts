@@ -3,7 +3,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { homeFake } from '../../../../fakeservice/domains/home';
 import { fakeServer } from '../../../../fakeservice/node';
 import { sharedHomeController } from '../../../features/fishCircle/controller/HomeController';
-import { LocationData } from '../../../features/location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { CityController } from '../../../project/data/location/CityController';

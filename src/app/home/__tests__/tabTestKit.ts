@@ -13,7 +13,7 @@ import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { CityData } from '../../../project/data/location/CityData';
 import { CityDialog } from '../../../project/data/location/CityDialog';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
-import { LocationData } from '../../../features/location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { User } from '../../../user/bean/User';
 import { UserData } from '../../../user/data/UserData';
 import { UserControllers } from '../../../user/utils/UserControllers';

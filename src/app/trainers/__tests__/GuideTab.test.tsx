@@ -4,7 +4,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { trainersFake } from '../../../../fakeservice/domains/trainers';
 import { fakeServer } from '../../../../fakeservice/node';
 import { sharedHomeController } from '../../../features/fishCircle/controller/HomeController';
-import { LocationData } from '../../../features/location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ScreenUtil } from '../../../platform/utils/ScreenUtil';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';

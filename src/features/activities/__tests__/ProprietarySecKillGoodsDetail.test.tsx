@@ -8,7 +8,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
 import { holdToken } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
-import { pickDeliveryAddresses } from '../../proprietaryMall/utils/pickDeliveryAddresses';
+import { pickDeliveryAddresses } from '../../../communal/utils/proprietaryMall/pickDeliveryAddresses';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { priceDiffCounts } from '../page/seckill/ProprietarySecKillGoodsDetail';
 import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';

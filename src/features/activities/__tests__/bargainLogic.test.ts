@@ -8,7 +8,7 @@ import { BargainCoinGoodsAllList, BargainCoinGoodsAllList_ParameterType, Bargain
 import { countDownBargain } from '../utils/BargainCountdown';
 import { bargainPriceText, BargainSelection, defaultValueIndex } from '../utils/BargainSelection';
 import { cutFraction, paidOffText, stillToPayText } from '../utils/bargainTexts';
-import { BargainUtils } from '../utils/BargainUtils';
+import { BargainUtils } from '../../../communal/utils/BargainUtils';
 
 jest.setTimeout(30_000);
 

@@ -1,4 +1,4 @@
-import { parseLocalDateTime, SaleCountdown } from '../../proprietaryMall/utils/SecKillCountdown';
+import { parseLocalDateTime, SaleCountdown } from '../../../communal/utils/proprietaryMall/SecKillCountdown';
 
 const sale = (buyState: number, time: string, start: string, end: string) => {
   const phase = { buyState };

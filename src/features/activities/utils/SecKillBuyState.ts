@@ -1,5 +1,5 @@
 import { NumberText } from '../../../project/utils/NumberText';
-import { CHOOSE_MODEL, GoodsBuyState, LIMIT_REACHED, type BuyableGoods } from '../../proprietaryMall/utils/GoodsBuyState';
+import { CHOOSE_MODEL, GoodsBuyState, LIMIT_REACHED, type BuyableGoods } from '../../../communal/utils/proprietaryMall/GoodsBuyState';
 
 /** A flash-sale offer as the buy sheet reads it. */
 export type SecKillBuyable = BuyableGoods & { limitCount: number | null };

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CityData } from '../../../project/data/location/CityData';
-import { CityDialog } from '../../city/widget/dialog/CityDialog';
-import type { DateInfo } from '../../line/utils/LineDays';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { CityDialog } from '../../../communal/city/widget/dialog/CityDialog';
+import type { DateInfo } from '../../../communal/utils/line/LineDays';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { AdBuyChoice, showTime, sortedDays, tapBuyDay } from '../page/fish/fishAd/AdBuyChoice';
 import { adTotal } from '../page/fish/fishAd/FishAdBuy';
 import { purchaseWindow } from '../page/fish/fishAd/FishAdBuyRecordList';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { answer, answerText, freshOwner, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './officeTwoTestKit';
 
 jest.setTimeout(30000);

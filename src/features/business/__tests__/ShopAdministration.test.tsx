@@ -3,7 +3,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SortableGridView } from '../../../project/widget/container/SortableGridView';
 import { FisheryShopGoodsAministrationMainBean_Data } from '../../../common/bean/fishShop/FisheryShopGoodsAministrationMainBean';
 import { gridOf, gridText } from '../utils/ShopGrid';
-import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
+import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
 import { fakeServer } from '../../../../fakeservice/node';
 

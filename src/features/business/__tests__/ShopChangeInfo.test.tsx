@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until } from './businessTestKit';
 

@@ -1,7 +1,7 @@
 import { AppChat } from '../../../app/account/AppAccount';
 import { ChatUtils as ChatSeam } from '../../../project/chat/ChatUtils';
 import { ChatUtils } from '../utils/ChatUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserControllers } from '../../../user/utils/UserControllers';
 import { UserUtils } from '../../../user/utils/UserUtils';

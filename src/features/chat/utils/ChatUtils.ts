@@ -11,8 +11,8 @@ import { TalkTagRoutes } from '../../../platform/navigation/routes/TalkTagRoutes
 import type { ChatListOptions, ChatUtilsImpl, MsgCountOptions } from '../../../project/chat/ChatUtils';
 import { UserControllers } from '../../../user/utils/UserControllers';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
-import { ChatMessageText } from '../../talk/bean/ChatMessageText';
+import { LocationData } from '../../../communal/location/data/LocationData';
+import { ChatMessageText } from '../../../communal/data/ChatMessageText';
 import { NoticeKinds } from './NoticeKinds';
 
 const CHAT_ROUTES: readonly string[] = [TalkTagRoutes.talking, TalkTagRoutes.customerServiceTalking];

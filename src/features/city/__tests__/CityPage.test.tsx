@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CityData, type RegionRecord } from '../../../project/data/location/CityData';
 import { NavUtils } from '../../../project/utils/NavUtils';
-import { CityUtils } from '../../location/utils/CityUtils';
+import { CityUtils } from '../../../communal/location/utils/CityUtils';
 import { buildCityGroups, CityPage } from '../page/CityPage';
-import { fullProvinceList } from '../utils/CityChoice';
+import { fullProvinceList } from '../../../communal/city/utils/CityChoice';
 
 const row = (id: string, pid: string, type: string, name: string, frist_word: string) => ({ id, pid, type, name, code: id, frist_word });
 const TABLE: RegionRecord[] = [

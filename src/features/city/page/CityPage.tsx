@@ -11,8 +11,8 @@ import { CityData, regionText, type RegionRecord } from '../../../project/data/l
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { CityListData } from '../../location/bean/CityListData';
-import { ParameterType } from '../../location/bean/ParameterType';
+import { CityListData } from '../../../communal/location/bean/CityListData';
+import { ParameterType } from '../../../communal/location/bean/ParameterType';
 
 const LETTERS = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 const FLASH_MS = 800;

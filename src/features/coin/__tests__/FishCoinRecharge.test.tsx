@@ -4,7 +4,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CoinTagRoutes } from '../../../platform/navigation/routes/CoinTagRoutes';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { freshCoin, open, requestsTo, seen, settle, startNavigator, stopNavigator, tap, topRoute, until } from '../../coinGoods/__tests__/coinTestKit';
 import { amountInput, obtainableCoins } from '../page/FishCoinRecharge';
 import { paySourceShow } from '../page/FishCoinRechargeList';

@@ -21,7 +21,7 @@ import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishCoinRechargeBean } from '../bean/FishCoinRechargeBean';
 
 export const AMOUNT_MAX_DIGITS = 5;

@@ -12,7 +12,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { buyGoodsOf, cutText, orderKind, unitPriceText } from '../page/ConfirmOrder';
 import { CoinTotals } from '../utils/CoinTotals';
 import { closeTop, freshCoin, open, probeArgs, requestsTo, settle, stackNames, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './coinTestKit';

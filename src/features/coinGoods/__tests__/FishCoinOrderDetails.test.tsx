@@ -8,7 +8,7 @@ import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGood
 import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
 import { OrderTagRoutes } from '../../../platform/navigation/routes/OrderTagRoutes';
 import { clipboardStandIn } from '../../../sdk/clipboard';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { _FishCoinOrderDetailsState, latestTraceOf } from '../page/FishCoinOrderDetails';
 import { countDownText, dueText, freightText, goodsTotalText, paidText, payAmount, payWayText } from '../utils/CoinOrderShow';
 import { closeTop, freshCoin, open, probeArgs, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until } from './coinTestKit';

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
 import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
 import { UserData } from '../../../user/data/UserData';
-import { BargainUtils } from '../../activities/utils/BargainUtils';
+import { BargainUtils } from '../../../communal/utils/BargainUtils';
 import { picturesOf } from '../page/GoodsDetails';
 import { defaultDetailIndex, limitReached, limitText, quantityCap } from '../utils/CoinGoodsRules';
 import { closeTop, freshCoin, open, probeArgs, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, until } from './coinTestKit';

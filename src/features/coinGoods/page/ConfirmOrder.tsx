@@ -32,7 +32,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { CoinTotals } from '../utils/CoinTotals';
 
 export const REMARK_MAX = 30;

@@ -27,7 +27,7 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { clipboard } from '../../../sdk/clipboard';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishCoinOrderDetailsBean, type FishCoinOrderDetailsBean_GoodsList } from '../bean/FishCoinOrderDetailsBean';
 import { countDownText, dueText, freightText, goodsTotalText, paidText, payAmount, payWayText, stateHeader } from '../utils/CoinOrderShow';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';

@@ -26,7 +26,7 @@ import { HtmlBlock } from '../../../project/widget/html/HtmlBlock';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
-import { BargainUtils } from '../../activities/utils/BargainUtils';
+import { BargainUtils } from '../../../communal/utils/BargainUtils';
 import { IntegralGoodsEvaluateListBean } from '../bean/IntegralGoodsEvaluateListBean';
 import { defaultDetailIndex, limitReached, limitText, quantityCap } from '../utils/CoinGoodsRules';
 import { showCoinGoodsSpecSheet, type SpecSheetModel } from '../widget/CoinGoodsSpecSheet';

@@ -27,7 +27,7 @@ import { MessageRotation } from '../../../project/widget/message/MessageRotation
 import { ListPager } from '../../../project/widget/page/ListPager';
 import { UserData } from '../../../user/data/UserData';
 import { CoinShopTypeBean, CoinShopTypeList } from '../bean/CoinShopTypeBean';
-import { IntegralGoodsList, type IntegralGoodsList_ParameterType } from '../bean/IntegralGoodsList';
+import { IntegralGoodsList, type IntegralGoodsList_ParameterType } from '../../../common/bean/coinGoods/IntegralGoodsList';
 import { ShoppingMessage, type ShoppingMessageData } from '../bean/ShoppingMessage';
 import { CoinGoodsCell, type CoinGoodsCellItem } from '../widget/CoinGoodsCell';
 

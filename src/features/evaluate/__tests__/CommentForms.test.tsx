@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CityData } from '../../../project/data/location/CityData';
 import { NavUtils } from '../../../project/utils/NavUtils';

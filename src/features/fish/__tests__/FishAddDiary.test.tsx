@@ -10,9 +10,9 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { VideoStandIn } from '../../../sdk/video';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishAddDiary, type FishAddDiaryState } from '../page/FishAddDiary';
-import { insertMediaBlock, noteCaret, textBlock } from '../utils/insertMediaBlock';
+import { insertMediaBlock, noteCaret, textBlock } from '../../../communal/utils/blockEditor/insertMediaBlock';
 import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
 
 const PATH = '/fishing/group/addDiary2';

@@ -10,7 +10,7 @@ import { NavKey } from '../../../platform/navigation/NavKey';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { AlipayStandIn } from '../../../sdk/alipay';
 import { mountNavigator, open, stopNavigator } from '../../../testing/navigatorHarness';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { OrderChoice, OrderChoice_Data } from '../bean/OrderChoice';
 import { FREE_ORDER_WAIT_MS } from '../page/FishOrderSettlement';
 import { FishRoutes } from '../routes/FishRoutes';

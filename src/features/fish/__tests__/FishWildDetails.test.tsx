@@ -5,9 +5,9 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { UserData } from '../../../user/data/UserData';
-import { LocationData } from '../../location/data/LocationData';
-import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { LocationData } from '../../../communal/location/data/LocationData';
+import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishWildDetails, VEIL_TEXT, type FishWildDetailsState } from '../page/FishWildDetails';
 import { closeFishPage, freshFishPage, logIn, mountPage, pageArgs, requestsTo, settle, until } from './fishTestKit';
 

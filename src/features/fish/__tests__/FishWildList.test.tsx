@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishWildList, NEARBY_TAB, NEWEST_TAB, WILD_EMPTY_TEXT, type FishWildListState } from '../page/FishWildList';
 import { freshTab, mountPage, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
 

@@ -8,7 +8,7 @@ import { w } from '../../../platform/utils/ScreenUtil';
 import { WeatherData } from '../../../project/data/location/WeatherData';
 import { WeatherUtils } from '../../../project/data/location/WeatherUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { FISHERY_EMPTY_TEXT, FisheryListWidgetPage, SCROLL_BACK_FROM, type FisheryListWidget } from '../page/FisheryList';
 import { freshTab, mountPage, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
 

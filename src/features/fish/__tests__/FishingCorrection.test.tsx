@@ -5,7 +5,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { captureUploads, flush, IMAGE_URL, picture, replies } from '../../../project/widget/img/__tests__/mediaTestKit';
-import { MapAddressBean } from '../../map/bean/MapAddressBean';
+import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { FishingCorrection, type FishingCorrectionState } from '../page/FishingCorrection';
 import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle } from './fishTestKit';
 

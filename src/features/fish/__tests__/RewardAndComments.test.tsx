@@ -9,7 +9,7 @@ import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { UserData } from '../../../user/data/UserData';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishWildDetails, type FishWildDetailsState } from '../page/FishWildDetails';
 import { REPLY_RELOAD_MS } from '../utils/FishWildComments';
 import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';

@@ -24,9 +24,9 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
-import { LocationData } from '../../location/data/LocationData';
-import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../widget/DiaryVideoBox';
-import { type CaretNote, inputOf, insertMediaBlock, isTextBlock, noteCaret } from '../utils/insertMediaBlock';
+import { LocationData } from '../../../communal/location/data/LocationData';
+import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../../../communal/widget/fish/DiaryVideoBox';
+import { type CaretNote, inputOf, insertMediaBlock, isTextBlock, noteCaret } from '../../../communal/utils/blockEditor/insertMediaBlock';
 
 export const TITLE_MAX = 30;
 export const BODY_HINT = '请输入正文，字数小于1万字';

@@ -23,7 +23,7 @@ import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { FishDiaryDetailsBean } from '../bean/FishDiaryDetailsBean';
-import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../widget/DiaryVideoBox';
+import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../../../communal/widget/fish/DiaryVideoBox';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 
 /** Horizontal pointer travel beyond which the page closes (right) or opens the author's space (left). */

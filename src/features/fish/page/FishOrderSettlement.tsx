@@ -21,7 +21,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { NumUtil } from '../../../project/utils/NumUtil';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { MakeAppointmentOrderDetailsBean } from '../bean/MakeAppointmentOrderDetailsBean';
 import { OrderChoice, type OrderChoice_Data } from '../bean/OrderChoice';
 

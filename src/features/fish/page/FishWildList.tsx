@@ -20,9 +20,9 @@ import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreS
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
 import { SliverAppBarDelegate } from '../../../project/widget/page/SliverAppBarDelegate';
 import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
-import { LocationData } from '../../location/data/LocationData';
-import { LocationAddressShow } from '../../map/widget/LocationAddressShow';
-import { LocationOpenShow } from '../../map/widget/LocationOpenShow';
+import { LocationData } from '../../../communal/location/data/LocationData';
+import { LocationAddressShow } from '../../../communal/map/widget/LocationAddressShow';
+import { LocationOpenShow } from '../../../communal/map/widget/LocationOpenShow';
 import { pageRequest } from '../utils/pageRequest';
 import { FishWildItem } from '../../../communal/widget/fish/FishWildItem';
 

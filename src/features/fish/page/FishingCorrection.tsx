@@ -18,8 +18,8 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
+import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { intArg } from '../../../platform/navigation/routeArgs';
-import { MapAddressBean } from '../../map/bean/MapAddressBean';
 
 const ui = new InUiShowUtils();
 const MAX_PICTURES = 9;

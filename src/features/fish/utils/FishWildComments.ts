@@ -13,7 +13,7 @@ import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 
 export type WildComment = FishingGroupCommentAllResponsePageRecords;
 

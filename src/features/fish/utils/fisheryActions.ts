@@ -16,7 +16,7 @@ import { DataConfig } from '../../../project/config/DataConfig';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
-import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
+import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { Linking } from 'react-native';
 
 export const FREE_FISHERY_TOAST = '该钓场为免费钓场';

@@ -13,7 +13,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 
 export const TICKET_NOTICE = '尊敬的Quorvel会员，您购买的钓场优惠券生效时间为24小时，过期优惠券将会消失，您可在我的资产(我的券)中查看优惠券';
 

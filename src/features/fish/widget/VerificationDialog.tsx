@@ -9,7 +9,7 @@ import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { NumberText } from '../../../project/utils/NumberText';
 import { DialogHost, type DialogHandle } from '../../../project/widget/dialog/DialogHost';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import type { VerificationMealListBean, VerificationMealListBeanData } from '../bean/VerificationMealListBean';
 import { toText } from '../../../platform/utils/toText';
 

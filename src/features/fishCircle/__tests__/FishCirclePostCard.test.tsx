@@ -10,7 +10,7 @@ import { uriOf } from '../../../communal/__tests__/imgKit';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ProjectData } from '../../../project/data/ProjectData';
 import { CompressValueUtils } from '../../../project/utils/CompressValueUtils';
-import { FishCircleItem } from '../widget/FishCircleItem';
+import { FishCircleItem } from '../../../communal/widget/fishCircle/FishCircleItem';
 import { FishCircleItem2 } from '../widget/FishCircleItem2';
 
 jest.setTimeout(20000);

@@ -4,7 +4,7 @@ import { Community } from '../../../common/bean/fishCircle/Community';
 import { CommunityReportList, HomeTalentShare } from '../../../common/bean/fishCircle/HomeCommunity2';
 import { closeDialogs, flush, freshCommunal, opened, registerStubs, renderWith } from '../../../communal/__tests__/communalKit';
 import { FishCircleItemTalentShare2 } from '../widget/FishCircleItemTalentShare2';
-import { FishingCircleListItem } from '../widget/FishingCircleListItem';
+import { FishingCircleListItem } from '../../../communal/widget/fishCircle/FishingCircleListItem';
 import { FishingCircleListItem2 } from '../widget/FishingCircleListItem2';
 
 jest.setTimeout(20000);

@@ -6,8 +6,8 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { UserData } from '../../../user/data/UserData';
-import { picturesOf, ReportComments } from '../utils/ReportComments';
-import { ReportCommentSection } from '../widget/comment/ReportCommentSection';
+import { picturesOf, ReportComments } from '../../../communal/utils/ReportComments';
+import { ReportCommentSection } from '../../../communal/widget/comment/ReportCommentSection';
 import { advance, confirm, fakeTimers, freshTab, logIn, mountPage, requestsTo, scriptNavigation, tap, waitFor } from './circleTestKit';
 
 const LIST = '/fishing/report/getGroupEvaluateList';

@@ -1,8 +1,8 @@
 import { useReducer, type ReactElement } from 'react';
 import type { Community2 } from '../../../common/bean/fishCircle/HomeCommunity2';
 import { fillPostMedia } from '../../../common/bean/fishCircle/PostMedia';
-import { PostReturn } from '../utils/PostReturn';
-import { FishCirclePostCard } from './FishCirclePostCard';
+import { PostReturn } from '../../../communal/utils/fishCircle/PostReturn';
+import { FishCirclePostCard } from '../../../communal/widget/fishCircle/FishCirclePostCard';
 
 /**
  * A post of the feed. What the details page saw (counts, like and follow state, title and

@@ -3,7 +3,7 @@ import { guideFake } from '../../../../fakeservice/domains/guide';
 import { FishGuideBusinessListBeanData } from '../../../common/bean/fishGuide/FishGuideBusinessListBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { FishGuideBusinessList } from '../page/FishGuideBusinessList';
-import { BusinessGuideListTtem, businessStateLabel } from '../widget/item/BusinessGuideListTtem';
+import { BusinessGuideListTtem, businessStateLabel } from '../../../communal/widget/fishGuide/BusinessGuideListTtem';
 import { account, answer, mount, requestsTo, settle } from './guideTestKit';
 
 beforeEach(() => account(9));

@@ -10,7 +10,7 @@ import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialo
 import { Swiper } from '../../../project/widget/swiper/Swiper';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishGuideDetails, GUIDE_RULES_PATH } from '../page/FishGuideDetails';
 import { PersonalGuidePayDialog } from '../widget/dialog/PersonalGuidePayDialog';
 import { DEFAULT_AVATAR } from '../widget/GuideCommentBlock';

@@ -13,7 +13,7 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
-import { BusinessGuideListTtem } from '../widget/item/BusinessGuideListTtem';
+import { BusinessGuideListTtem } from '../../../communal/widget/fishGuide/BusinessGuideListTtem';
 
 export const MAX_GUIDE_PRODUCTS = 3;
 

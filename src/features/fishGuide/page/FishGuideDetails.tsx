@@ -27,9 +27,9 @@ import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialo
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
-import { intArg } from '../../../platform/navigation/routeArgs';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { splitPictures } from '../utils/guideArgs';
+import { intArg } from '../../../platform/navigation/routeArgs';
 import { guideDetailsTags } from '../utils/guideDetailsTags';
 import { GuideExplainDialog } from '../widget/dialog/GuideExplainDialog';
 import { GuideStrategyDialog } from '../widget/dialog/GuideStrategyDialog';

@@ -12,7 +12,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { EvaluateListImgShow } from '../../../communal/widget/evaluate/EvaluateListImgShow';
 import { webHostUrl } from '../../../project/config/DataConfig';
-import { decimalText } from '../utils/guideText';
+import { decimalText } from '../../../communal/utils/guideText';
 
 export const DEFAULT_AVATAR = webHostUrl('/images/userdefault.png');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishingNewActivity } from '../bean/FishingNewActivity';
 import { buttonLabel, feeText, peopleText, timeText } from '../utils/activityTexts';
 import { answer, freshNews, open, requestsTo, settle, stack, stopNavigator, tap, top, until } from './newsTestKit';

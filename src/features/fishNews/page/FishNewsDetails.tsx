@@ -21,7 +21,7 @@ import { NumSwiperPagination } from '../../../project/widget/swiper/NumSwiperPag
 import { Swiper } from '../../../project/widget/swiper/Swiper';
 import { videoSdk, type VideoController } from '../../../sdk/video';
 import { FishingNewDetails } from '../bean/FishingNewDetails';
-import { FishingSeasonList, type FishingSeasonData } from '../bean/FishingSeasonListBean';
+import { FishingSeasonList, type FishingSeasonData } from '../../../common/bean/fishNews/FishingSeasonListBean';
 import { splitAddresses } from '../utils/newsPictures';
 import { NewsMoreCard } from '../widget/NewsMoreCard';
 

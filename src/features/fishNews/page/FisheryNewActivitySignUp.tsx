@@ -15,7 +15,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishingNewActivity } from '../bean/FishingNewActivity';
 import { LimitedInput } from '../widget/LimitedInput';
 import { OrangeButton } from '../widget/OrangeButton';

@@ -15,7 +15,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { HtmlBlock } from '../../../project/widget/html/HtmlBlock';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishingNewActivity } from '../bean/FishingNewActivity';
 import { buttonLabel, feeText, NO_SIGN_UP, peopleText, timeText } from '../utils/activityTexts';
 import { OrangeButton } from '../widget/OrangeButton';

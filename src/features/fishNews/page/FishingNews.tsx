@@ -27,8 +27,8 @@ import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreS
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
-import { FishingSeasonData } from '../bean/FishingSeasonListBean';
+import { LocationData } from '../../../communal/location/data/LocationData';
+import { FishingSeasonData } from '../../../common/bean/fishNews/FishingSeasonListBean';
 import { NewsPaging } from '../utils/NewsPaging';
 import { receivedPictures, splitAddresses } from '../utils/newsPictures';
 import { FishingNewsItem } from '../widget/item/FishingNewsItem';

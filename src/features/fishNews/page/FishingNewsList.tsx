@@ -9,7 +9,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
-import type { FishingSeasonData } from '../bean/FishingSeasonListBean';
+import type { FishingSeasonData } from '../../../common/bean/fishNews/FishingSeasonListBean';
 import { NewsPaging } from '../utils/NewsPaging';
 import { FishingNewsItem, ONE_KIND_LIST } from '../widget/item/FishingNewsItem';
 

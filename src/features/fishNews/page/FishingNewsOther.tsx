@@ -15,7 +15,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { FishingSeasonList, type FishingSeasonData } from '../bean/FishingSeasonListBean';
+import { FishingSeasonList, type FishingSeasonData } from '../../../common/bean/fishNews/FishingSeasonListBean';
 import { openNews } from '../utils/openNews';
 import { NewsMoreCard } from '../widget/NewsMoreCard';
 

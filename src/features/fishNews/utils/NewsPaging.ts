@@ -1,7 +1,7 @@
 import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { CityData } from '../../../project/data/location/CityData';
-import { FishingSeasonList, type FishingSeasonData } from '../bean/FishingSeasonListBean';
+import { FishingSeasonList, type FishingSeasonData } from '../../../common/bean/fishNews/FishingSeasonListBean';
 
 export interface NewsPagingHost {
   /** The page is still shown. */

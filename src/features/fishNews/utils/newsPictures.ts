@@ -1,4 +1,4 @@
-import type { FishingSeasonData } from '../bean/FishingSeasonListBean';
+import type { FishingSeasonData } from '../../../common/bean/fishNews/FishingSeasonListBean';
 
 /** Addresses joined by ","; an empty text gives no addresses. */
 export function splitAddresses(text: string | null | undefined): string[] {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { FishingSeasonData } from '../bean/FishingSeasonListBean';
+import type { FishingSeasonData } from '../../../common/bean/fishNews/FishingSeasonListBean';
 
 export interface NewsCardSizes {
   /** Lines of the title on the picture card. */

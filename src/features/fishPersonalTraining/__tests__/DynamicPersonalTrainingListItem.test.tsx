@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { signIn, tap } from '../../../testing/pageActions';
 import { freshAccount, requestsTo, settle } from '../../../user/__tests__/accountTestKit';
-import { DynamicPersonalTrainingListItem } from '../widget/DynamicPersonalTrainingListItem';
+import { DynamicPersonalTrainingListItem } from '../../../communal/widget/personalTraining/DynamicPersonalTrainingListItem';
 
 jest.setTimeout(20000);
 

@@ -33,7 +33,7 @@ import { NumSwiperPagination } from '../../../project/widget/swiper/NumSwiperPag
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { pictureList, postBlocks, type PostBlocks } from '../utils/postBlocks';
 
 const POST_LIKE_KIND = 1;

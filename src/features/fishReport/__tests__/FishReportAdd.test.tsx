@@ -14,8 +14,8 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { UploadState } from '../../../project/widget/img/UploadState';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import type { TextEditingController } from '../../../project/widget/textField/TextEditingController';
-import { MapAddressBean } from '../../map/bean/MapAddressBean';
-import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
+import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
+import { ShowMapDialog } from '../../../communal/map/widget/dialog/ShowMapDialog';
 import { FishReportAdd, REPORT_HINT, type FishReportAddState } from '../page/FishReportAdd';
 import { advance, confirm, fakeTimers, flush, freshTab, logIn, mountPage, scriptNavigation, tap, waitFor } from '../../fishCircle/__tests__/circleTestKit';
 

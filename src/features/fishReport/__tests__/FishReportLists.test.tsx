@@ -7,7 +7,7 @@ import { FishReportListBeanData } from '../../../common/bean/fishReport/FishRepo
 import { appPages } from '../../../app/MyApp';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { UserData } from '../../../user/data/UserData';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishReportAllFabulous, type FishReportAllFabulousState } from '../page/FishReportAllFabulous';
 import { fillRewardMedia, MyReward, type MyRewardState } from '../page/MyReward';
 import { FishReportRoutes } from '../routes/FishReportRoutes';

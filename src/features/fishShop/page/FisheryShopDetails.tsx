@@ -32,7 +32,7 @@ import { Swiper } from '../../../project/widget/swiper/Swiper';
 import { urlLauncherSdk } from '../../../sdk/urlLauncher';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
+import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { shopPreview } from '../utils/shopPreview';
 
 /** Collection kind of tackle shops. */

@@ -21,7 +21,7 @@ import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreS
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { FisheryHotList, type FisheryHotList_Data } from '../bean/FisheryHotList';
 import { FisheryShopGoodsType } from '../bean/FisheryShopGoodsType';
 import { FishingShopListItem } from '../widget/item/FishingShopListItem';

@@ -5,7 +5,7 @@ import { Peripheral } from '../../../project/bean/Peripheral';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
-import { MapAddressBean } from '../../map/bean/MapAddressBean';
+import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { joinChecked } from '../bean/FisheryAddTypeBean';
 import { FisheryAdd, type _FisheryAddState } from '../page/FisheryAdd';
 import { captureState, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, until } from './staffTestKit';

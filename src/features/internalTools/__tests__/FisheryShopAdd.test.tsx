@@ -10,8 +10,8 @@ import { CityData } from '../../../project/data/location/CityData';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
-import { LocationData } from '../../location/data/LocationData';
-import { MapAddressBean } from '../../map/bean/MapAddressBean';
+import { LocationData } from '../../../communal/location/data/LocationData';
+import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { FisheryShopAdd, interiorOf, type _FisheryShopAddState } from '../page/FisheryShopAdd';
 import { captureState, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, until } from './staffTestKit';
 

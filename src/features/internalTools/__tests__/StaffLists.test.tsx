@@ -5,7 +5,7 @@ import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { FisheryShopSubmitList, type _FisheryShopSubmitListState } from '../page/FisheryShopSubmitList';
 import { InternalToolsRoutes } from '../routes/InternalToolsRoutes';
-import { ShowInternalTools } from '../widget/ShowInternalTools';
+import { ShowInternalTools } from '../../userInfo/widget/assembly/user/ShowInternalTools';
 import { captureState, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './staffTestKit';
 
 jest.setTimeout(20000);

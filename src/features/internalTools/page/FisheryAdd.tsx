@@ -28,7 +28,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { staffFormArgs } from '../utils/staffFormArgs';
-import type { MapAddressBean } from '../../map/bean/MapAddressBean';
+import type { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { FisheryAddBean } from '../bean/FisheryAddBean';
 import { CityCounty, FisheryAddCityBean, FisheryAddTypeBean, joinChecked } from '../bean/FisheryAddTypeBean';
 

@@ -28,8 +28,8 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { staffFormArgs } from '../utils/staffFormArgs';
-import { LocationData } from '../../location/data/LocationData';
-import type { MapAddressBean } from '../../map/bean/MapAddressBean';
+import { LocationData } from '../../../communal/location/data/LocationData';
+import type { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 
 export const INTERIOR_MAX = 5;
 const pad = (n: number) => String(n).padStart(2, '0');

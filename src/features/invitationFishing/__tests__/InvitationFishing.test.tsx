@@ -4,7 +4,7 @@ import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { CityData } from '../../../project/data/location/CityData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { answer, freshInvitation, open, requestsTo, scrollToEnd, scrollToTop, settle, startNavigator, stopNavigator, tap, topRoute, until } from './invitationTestKit';
 
 const LIST = '/fishing/aboutNew/getFishingAboutByPage';

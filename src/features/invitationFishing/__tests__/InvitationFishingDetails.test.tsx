@@ -7,7 +7,7 @@ import { invitationFake } from '../../../../fakeservice/domains/invitation';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { Swiper } from '../../../project/widget/swiper/Swiper';
-import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
+import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { InvitationFishingDetailsBean } from '../bean/InvitationFishingDetailsBean';
 import { signTypeOf } from '../utils/signType';
 import { CANCEL, COMMENTS, COMPLETE, DETAILS, PARTICIPANTS, SIGN_UP, asked, details, dialogText, ME, okReply, openDetails, page, participant, participants, press, reply, sure } from './detailsTestKit';

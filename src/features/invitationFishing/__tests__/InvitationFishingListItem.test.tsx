@@ -3,8 +3,8 @@ import { InvitationFishingListItemBean } from '../../../common/bean/invitationFi
 import { InvitationFishingTagRoutes as R } from '../../../platform/navigation/routes/InvitationFishingTagRoutes';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
-import { amountText, datePart } from '../utils/invitationShow';
-import { InvitationFishingListItem } from '../widget/InvitationFishingListItem';
+import { amountText, datePart } from '../../../communal/utils/invitationShow';
+import { InvitationFishingListItem } from '../../../communal/widget/invitationFishing/InvitationFishingListItem';
 import { answer, closeTop, freshInvitation, open, requestsTo, startNavigator, stopNavigator, tap, topRoute, until } from './invitationTestKit';
 
 const rec = (json: Record<string, unknown>) => InvitationFishingListItemBean.fromJson({ fishingAboutId: 7, ...json });

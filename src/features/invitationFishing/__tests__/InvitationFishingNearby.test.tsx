@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { InvitationFishingTagRoutes as R } from '../../../platform/navigation/routes/InvitationFishingTagRoutes';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { distanceText } from '../page/InvitationFishingNearby';
 import { answer, freshInvitation, open, requestsTo, scrollToEnd, scrollToTop, startNavigator, stopNavigator, tap, topRoute, until } from './invitationTestKit';
 

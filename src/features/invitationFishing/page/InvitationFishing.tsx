@@ -24,10 +24,10 @@ import { ListScrollController } from '../../../project/widget/page/ListScrollCon
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { InvitationFishingNearbyBean } from '../bean/InvitationFishingNearbyBean';
-import { requestReply } from '../utils/requestReply';
-import { InvitationFishingListItem } from '../widget/InvitationFishingListItem';
+import { requestReply } from '../../../net/api/request/requestReply';
+import { InvitationFishingListItem } from '../../../communal/widget/invitationFishing/InvitationFishingListItem';
 import { NearbyStrip } from '../widget/NearbyStrip';
 
 const PAGE_SIZE = 8;

@@ -23,7 +23,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { MapAddressBean } from '../../map/bean/MapAddressBean';
+import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 
 const ui = new InUiShowUtils();
 const CONTENT_MAX = 200;

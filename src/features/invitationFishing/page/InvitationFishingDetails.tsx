@@ -23,11 +23,11 @@ import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialo
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
+import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { InvitationFishingAboutAppointBean, type InvitationFishingAboutAppointBean_ParameterType } from '../bean/InvitationFishingAboutAppointBean';
 import { InvitationFishingAboutByPageBean, type InvitationFishingAboutByPageList } from '../bean/InvitationFishingAboutByPageBean';
 import { InvitationFishingDetailsBean } from '../bean/InvitationFishingDetailsBean';
-import { amountText } from '../utils/invitationShow';
+import { amountText } from '../../../communal/utils/invitationShow';
 import { signTypeOf } from '../utils/signType';
 import { showCommentActionPopup, type PopupAnchor } from '../widget/details/CommentActionPopup';
 import { COMMENT_PAGE_SIZE, InvitationComments, type InvitationCommentsHost, mainItemGridList } from '../widget/details/InvitationComments';

@@ -14,9 +14,9 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { InvitationFishingNearbyBean, InvitationFishingNearbyBeanData, type InvitationFishingNearbyBeanDataList } from '../bean/InvitationFishingNearbyBean';
-import { requestReply } from '../utils/requestReply';
+import { requestReply } from '../../../net/api/request/requestReply';
 
 const LIMIT = 24;
 const FOOTER_NUM = 8;

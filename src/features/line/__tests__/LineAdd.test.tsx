@@ -10,8 +10,8 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
-import { ShowMapDialog } from '../../map/widget/dialog/ShowMapDialog';
-import { MapAddressBean } from '../../map/bean/MapAddressBean';
+import { ShowMapDialog } from '../../../communal/map/widget/dialog/ShowMapDialog';
+import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { LineAdd, type _LineAddState } from '../page/LineAdd';
 import { answer, freshLine, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until, captureState } from './lineTestKit';
 

@@ -1,4 +1,4 @@
-import { bookableDays, getTimeBetweenStartTimeAndEnd, remainingDays, weekdayText } from '../utils/LineDays';
+import { bookableDays, getTimeBetweenStartTimeAndEnd, remainingDays, weekdayText } from '../../../communal/utils/line/LineDays';
 
 process.env.TZ = 'Asia/Shanghai';
 

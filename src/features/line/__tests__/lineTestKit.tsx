@@ -18,7 +18,7 @@ import { mountNavigator } from '../../../testing/navigatorHarness';
 import { freshAccount, makeUser, settle } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { LineRoutes } from '../routes/LineRoutes';
-import { LineClock } from '../utils/LineDays';
+import { LineClock } from '../../../communal/utils/line/LineDays';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
 export { captureState } from '../../../testing/captureState';

@@ -17,7 +17,7 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { remainingDays } from '../utils/LineDays';
+import { remainingDays } from '../../../communal/utils/line/LineDays';
 import { DETAIL_HINT, galleryOf, TripFormState, type TripFormLimits, vehicleChoices } from '../widget/TripFormState';
 
 const LIMITS: TripFormLimits = { title: 200, intro: 200, short: 200, price: 5, priceUnit: '元', species: 15 };

@@ -28,7 +28,7 @@ import { ContentBlocks } from '../utils/ContentBlocks';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { shown } from '../utils/lineArgs';
 import { LineBookingValues } from '../utils/LineBookingValues';
-import { bookableDays, type DateInfo, remainingDays, weekdayText } from '../utils/LineDays';
+import { bookableDays, type DateInfo, remainingDays, weekdayText } from '../../../communal/utils/line/LineDays';
 import { ContentBlockView } from '../widget/ContentBlockView';
 import { LineGallery } from '../widget/LineGallery';
 import { type BookingHolder, showCalendar } from '../widget/LineBookingSheet';

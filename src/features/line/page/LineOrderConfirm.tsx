@@ -19,8 +19,8 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LineShow } from '../../../project/widget/line/LineShow';
-import { ShowMapToDialog } from '../../map/widget/dialog/ShowMapToDialog';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { shown, textArg } from '../utils/lineArgs';
 
 export const NOTES = [

@@ -18,7 +18,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { shown } from '../utils/lineArgs';
-import { remainingDays } from '../utils/LineDays';
+import { remainingDays } from '../../../communal/utils/line/LineDays';
 import { galleryOf, TripFormState, type TripFormLimits, vehicleChoices } from '../widget/TripFormState';
 
 const LIMITS: TripFormLimits = { title: 20, intro: 100, short: 20, price: 2, priceUnit: '元/位', species: 5 };

@@ -12,8 +12,8 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
-import { startVideoSlot, type VideoSlot } from '../../fish/widget/DiaryVideoBox';
-import { type CaretNote, insertMediaBlock, isTextBlock, noteCaret, textBlock } from '../../fish/utils/insertMediaBlock';
+import { startVideoSlot, type VideoSlot } from '../../../communal/widget/fish/DiaryVideoBox';
+import { type CaretNote, insertMediaBlock, isTextBlock, noteCaret, textBlock } from '../../../communal/utils/blockEditor/insertMediaBlock';
 
 export const MAX_PICTURES = 9;
 export const GO_BOTTOM_MS = 1000;

@@ -1,7 +1,7 @@
 // The departure days and time a trip publisher chooses on the calendar sheet.
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CalendarController } from '../../../project/widget/calendar/CalendarController';
-import { type DateInfo, LineClock, dateTimeText, dayText, getTimeBetweenStartTimeAndEnd, readLocalDateTime } from './LineDays';
+import { type DateInfo, LineClock, dateTimeText, dayText, getTimeBetweenStartTimeAndEnd, readLocalDateTime } from '../../../communal/utils/line/LineDays';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 

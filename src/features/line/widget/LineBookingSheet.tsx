@@ -13,7 +13,7 @@ import { MonthCalendar } from '../../../project/widget/calendar/MonthCalendar';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LineBookingValues } from '../utils/LineBookingValues';
-import { type DateInfo, LineClock, weekdayText } from '../utils/LineDays';
+import { type DateInfo, LineClock, weekdayText } from '../../../communal/utils/line/LineDays';
 import { MyRCalendarCustomWidget } from './MyRCalendarCustomWidget';
 
 /** What the details page holds for the sheet. */

@@ -5,7 +5,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import type { CalendarController } from '../../../project/widget/calendar/CalendarController';
 import type { CalendarDayType } from '../../../project/widget/calendar/MonthCalendar';
-import { type DateInfo, dayText, readLocalDateTime } from '../utils/LineDays';
+import { type DateInfo, dayText, readLocalDateTime } from '../../../communal/utils/line/LineDays';
 import { LineBookingValues } from '../utils/LineBookingValues';
 
 const GREY = '#ABB1B9';

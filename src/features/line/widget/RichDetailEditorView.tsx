@@ -6,7 +6,7 @@ import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSha
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { DiaryVideoBox } from '../../fish/widget/DiaryVideoBox';
+import { DiaryVideoBox } from '../../../communal/widget/fish/DiaryVideoBox';
 import type { RichDetailEditor } from '../utils/RichDetailEditor';
 
 interface BlockInputProps {

@@ -8,7 +8,7 @@ import type { CalendarDayType } from '../../../project/widget/calendar/MonthCale
 import { MonthCalendar } from '../../../project/widget/calendar/MonthCalendar';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { LineClock, dayText } from '../utils/LineDays';
+import { LineClock, dayText } from '../../../communal/utils/line/LineDays';
 import { hourMinText, type TripDays } from '../utils/TripDays';
 
 const BLUE = '#1987FA';

@@ -7,7 +7,7 @@ import { FishingNearBean } from '../bean/FishingNearBean';
 import { FishingNearPageBean } from '../bean/FishingNearPageBean';
 import { MarkerFishUtils } from '../utils/marker/MarkerFishUtils';
 import { MarkerUtils } from '../utils/marker/MarkerUtils';
-import { AMapShow } from '../widget/AMapShow';
+import { AMapShow } from '../../../communal/map/widget/AMapShow';
 
 beforeEach(() => MapStandIn.reset());
 

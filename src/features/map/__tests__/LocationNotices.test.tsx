@@ -4,10 +4,10 @@ import { ControllerUtils } from '../../../platform/navigation/controller/Control
 import { PermissionController } from '../../../platform/navigation/controller/PermissionController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { permissionStandIn } from '../../../sdk/permission';
-import { LocationData } from '../../location/data/LocationData';
-import { MapAddressBean } from '../bean/MapAddressBean';
-import { LocationAddressShow } from '../widget/LocationAddressShow';
-import { LocationOpenShow } from '../widget/LocationOpenShow';
+import { LocationData } from '../../../communal/location/data/LocationData';
+import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
+import { LocationAddressShow } from '../../../communal/map/widget/LocationAddressShow';
+import { LocationOpenShow } from '../../../communal/map/widget/LocationOpenShow';
 
 const permission = () => ControllerUtils.findSet(new PermissionController());
 const notify = () => act(() => permission().setLocationPermission(LocationData.isLocationOpen));

@@ -14,8 +14,8 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { MapStandIn } from '../../../sdk/map';
 import { until } from '../../../testing/until';
-import { LocationData } from '../../location/data/LocationData';
-import type { MapAddressBean } from '../bean/MapAddressBean';
+import { LocationData } from '../../../communal/location/data/LocationData';
+import type { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { SearchMapFish } from '../page/SearchMapFish';
 
 const TABLE: RegionRecord[] = [{ id: '430100', pid: '430000', type: '2', name: '长沙市', code: '430100' }];

@@ -9,7 +9,7 @@ import { ProprietaryController } from '../../../platform/navigation/controller/P
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
-import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor, type PriceInput } from '../utils/confirmOrderPricing';
+import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor, type PriceInput } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
 import { answerMall, captureBodies, loginAs, open, queries, requestsTo, seen, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
 
 const ROUTE = '/ProprietaryMallGoodsConfirmOrder';

@@ -12,7 +12,7 @@ import { ControllerUtils } from '../../../platform/navigation/controller/Control
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
-import { addressText, nextAlpha, paramsTextOf } from '../page/ProprietaryMallGoodsDetail';
+import { addressText, nextAlpha, paramsTextOf } from '../../../communal/utils/proprietaryMall/goodsDetailText';
 import { intOf as goodsIdOf } from '../../../platform/navigation/routeArgs';
 import { ProductSpecificationsBean } from '../../../common/bean/proprietaryMall/ProductSpecificationsBean';
 import { answerMall, freshMall, lastQuery, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';

@@ -36,8 +36,8 @@ import { GoodsFreightBean, GoodsFreightList } from '../bean/GoodsFreightBean';
 import { ProprietaryMallComputeFreightBean } from '../bean/ProprietaryMallComputeFreightBean';
 import { GoodsList, ProprietarySubmitOrderBean } from '../bean/ProprietarySubmitOrderBean';
 import { ProprietaryOrderSubmitBean, type ProprietaryOrderSubmitData } from '../bean/ProprietaryOrderSubmitBean';
-import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor } from '../utils/confirmOrderPricing';
-import { computedAmount, servedAmount, type ShownAmount } from '../utils/ShownAmount';
+import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
+import { computedAmount, servedAmount, type ShownAmount } from '../../../communal/utils/proprietaryMall/ShownAmount';
 import { QuantityStepper } from '../widget/QuantityStepper';
 import { flagArg, intArg } from '../../../platform/navigation/routeArgs';
 

@@ -9,7 +9,6 @@ import {
   type ProprietaryGoodsDetailBean_Goods,
   type ProprietaryGoodsDetailData,
 } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
-import { parseJson } from '../../../platform/json/parseJson';
 import type { CommentData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsEvaBean';
 import { ProprietaryRecommendBean, type ProprietaryRecommendData } from '../../../common/bean/proprietaryMall/ProprietaryRecommendBean';
 import { ProductRecommendItem } from '../../../communal/widget/goods/proprietaryMall/ProductRecommendItem';
@@ -35,6 +34,7 @@ import { VideoPictureSwiper } from '../../../project/page/VideoPictureSwiper';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { HtmlBlock } from '../../../project/widget/html/HtmlBlock';
+import { addressText, nextAlpha, paramsTextOf, specListOf } from '../../../communal/utils/proprietaryMall/goodsDetailText';
 import { goodsDetailTopBar } from '../../../communal/widget/goods/GoodsDetailTopBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
@@ -43,44 +43,16 @@ import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import { addCart, readReply, replenishment } from '../utils/goodsBuyActions';
-import { pickDeliveryAddresses } from '../utils/pickDeliveryAddresses';
-import { GoodsBuyState } from '../utils/GoodsBuyState';
+import { pickDeliveryAddresses } from '../../../communal/utils/proprietaryMall/pickDeliveryAddresses';
+import { GoodsBuyState } from '../../../communal/utils/proprietaryMall/GoodsBuyState';
 import { CartBadge } from '../widget/CartBadge';
-import { GoodsCommentItem } from '../widget/GoodsCommentItem';
+import { GoodsCommentItem } from '../../../communal/widget/goods/proprietaryMall/GoodsCommentItem';
 import { showBuySheet } from '../widget/GoodsBuySheet';
-import { showAddressChoice, showGoodsNorms, showGoodsService } from '../widget/GoodsDetailSheets';
+import { showAddressChoice, showGoodsNorms, showGoodsService } from '../../../communal/widget/goods/proprietaryMall/GoodsDetailSheets';
 import { intArg } from '../../../platform/navigation/routeArgs';
 
 const TABS = ['商品', '评价', '详情', '推荐'];
 const noop = (): void => {};
-
-/** The "属性" summary: key:value、 for every parameter with a value. */
-export function paramsTextOf(specs: readonly ProductSpecificationsBean[]): string {
-  return specs.filter((s) => !ObjectUtil.isEmpty(s.value)).map((s) => `${s.key ?? ''}:${s.value ?? ''}、`).join('');
-}
-
-export function specListOf(params: string | null | undefined): ProductSpecificationsBean[] {
-  if (ObjectUtil.isEmpty(params)) return [];
-  try {
-    const list: unknown = parseJson(params);
-    if (!Array.isArray(list)) return [];
-    return list.filter((e) => typeof e === 'object' && e !== null).map((e) => ProductSpecificationsBean.fromJson(e));
-  } catch {
-    return [];
-  }
-}
-
-export function addressText(a: AddressInfo | null): string {
-  if (!a) return '';
-  return `${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}${a.addr ?? ''}`;
-}
-
-/** Top-bar opacity after a scroll to `p`: 0 at the top, 1 past 200, kept between. */
-export function nextAlpha(current: number, p: number): number {
-  if (p <= 0) return 0;
-  if (p > 200) return 1;
-  return current;
-}
 
 export class ProprietaryMallGoodsDetail extends BaseWidget {
   getState(): _SelfOperatedGoodsDetailState {

@@ -28,7 +28,7 @@ import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import { addCart, readReply, replenishment } from '../utils/goodsBuyActions';
-import { GoodsBuyState } from '../utils/GoodsBuyState';
+import { GoodsBuyState } from '../../../communal/utils/proprietaryMall/GoodsBuyState';
 import { MALL_PULL_WAIT_MS } from '../utils/goodsPageRequest';
 import { CartBadge } from '../widget/CartBadge';
 import { showBuySheet } from '../widget/GoodsBuySheet';

@@ -36,12 +36,12 @@ import { ProprietaryGoodsBrandBean, type ProprietaryGoodsBrandData } from '../be
 import { type Children, Classify, ProprietaryGoodsTypeBean } from '../bean/ProprietaryGoodsTypeBean';
 import { ProprietarySpecialAreaBean, type ProprietarySpecialAreaData } from '../bean/ProprietarySpecialAreaBean';
 import { GOODS_PAGE_SIZE, goodsPageRequest, MALL_PULL_WAIT_MS } from '../utils/goodsPageRequest';
-import { isShowableSecKill, SecKillCountdown } from '../utils/SecKillCountdown';
+import { isShowableSecKill, SecKillCountdown } from '../../../communal/utils/proprietaryMall/SecKillCountdown';
 import { BrandChipGrid, PanelButtons } from '../widget/BrandChipGrid';
 import { MallCartIcon } from '../widget/MallCartIcon';
 import { MallSidePanel } from '../widget/MallSidePanel';
 import { ProprietaryGoodsListItem } from '../widget/ProprietaryGoodsListItem';
-import { SecKillStrip } from '../widget/SecKillStrip';
+import { SecKillStrip } from '../../../communal/widget/goods/proprietaryMall/SecKillStrip';
 
 /** The mall advert slot of the home page. */
 export const MALL_AD_SITE = 13;

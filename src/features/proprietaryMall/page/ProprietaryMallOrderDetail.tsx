@@ -28,7 +28,7 @@ import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { ProprietaryOrderDetailBean, type ProprietaryOrderDetailData } from '../bean/ProprietaryOrderDetailBean';
 import { BUY_AGAIN_LIMIT_TOAST, buyAgain, openReview, REMIND_TOAST, toAfterSale, toLogistics } from '../utils/mallOrderActions';
-import { computedAmount, servedAmount, type ShownAmount } from '../utils/ShownAmount';
+import { computedAmount, servedAmount, type ShownAmount } from '../../../communal/utils/proprietaryMall/ShownAmount';
 import { OrderButton } from '../widget/OrderButton';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 import { intArg } from '../../../platform/navigation/routeArgs';

@@ -7,7 +7,7 @@ import { ControllerUtils } from '../../../platform/navigation/controller/Control
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { stringify } from '../../../platform/json/RecordKit';
 import { BaseIntDataBean } from '../bean/BaseIntDataBean';
-import type { GoodsBuyState } from './GoodsBuyState';
+import type { GoodsBuyState } from '../../../communal/utils/proprietaryMall/GoodsBuyState';
 
 /** A record from a reply, or null (with a toast) when the reply has the wrong shape. */
 export function readReply<T>(read: (json: unknown) => T, reply: unknown): T | null {

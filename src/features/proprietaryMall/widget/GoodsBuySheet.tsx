@@ -7,8 +7,8 @@ import { sp, w } from '../../../platform/utils/ScreenUtil';
 import type { DialogHandle } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
-import type { GoodsBuyState } from '../utils/GoodsBuyState';
-import { BuySheetChoices, openBuySheet } from './BuySheetChoices';
+import type { GoodsBuyState } from '../../../communal/utils/proprietaryMall/GoodsBuyState';
+import { BuySheetChoices, openBuySheet } from '../../../communal/widget/goods/proprietaryMall/BuySheetChoices';
 
 export interface BuySheetActions {
   addCart(close: () => void): void;

@@ -7,7 +7,7 @@ import { permissionStandIn } from '../../../sdk/permission';
 import { open } from '../../../testing/navigatorHarness';
 import { scrollList, tap } from '../../../testing/pageActions';
 import { consoleLines, settle, until } from '../../../user/__tests__/accountTestKit';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { listRequests, nearbySetUp, tabOf } from './nearbyTestKit';
 
 jest.setTimeout(20000);

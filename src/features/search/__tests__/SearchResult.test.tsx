@@ -5,7 +5,7 @@ import { mountFeature } from '../../../testing/featureNavigator';
 import { open, stopNavigator } from '../../../testing/navigatorHarness';
 import { answer, signIn, tap } from '../../../testing/pageActions';
 import { freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { SearchAllData } from '../bean/SearchAllBean';
 import { isEmptyResult } from '../page/SearchResult';
 import { SearchRoutes } from '../routes/SearchRoutes';

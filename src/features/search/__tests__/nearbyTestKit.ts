@@ -5,7 +5,7 @@ import { permissionStandIn } from '../../../sdk/permission';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { stopNavigator } from '../../../testing/navigatorHarness';
 import { freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { SearchRoutes } from '../routes/SearchRoutes';
 import { FILTER_BLUE } from '../widget/FilterTab';
 

@@ -16,7 +16,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { SearchAllBean } from '../bean/SearchAllBean';
 import { PULL_WAIT_MS } from '../utils/pullWait';
 import { SearchBar } from '../widget/SearchBar';

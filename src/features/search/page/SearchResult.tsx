@@ -14,7 +14,7 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { SearchAllBean, type SearchAllData } from '../bean/SearchAllBean';
 import { SearchBar } from '../widget/SearchBar';
 import { kindRows } from '../utils/kindRows';

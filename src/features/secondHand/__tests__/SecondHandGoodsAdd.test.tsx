@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavUtils } from '../../../project/utils/NavUtils';
-import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
-import { CityResult } from '../../city/widget/dialog/address/CityResult';
+import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
+import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
 import { BAD_PRICE_TOAST, NO_PICTURE_TOAST, SecondHandGoodsAddPage, priceValue } from '../page/order/SecondHandGoodsAdd';
 import { addPictures, numberedUploads, resetMedia } from './pictureKit';
 import { freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';

@@ -4,9 +4,9 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { uploadPlaceholderUrl } from '../../../platform/config/ImgPathConfig';
 import { CityData } from '../../../project/data/location/CityData';
 import { NavUtils } from '../../../project/utils/NavUtils';
-import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
-import { CityResult } from '../../city/widget/dialog/address/CityResult';
-import { CityUtils } from '../../location/utils/CityUtils';
+import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
+import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
+import { CityUtils } from '../../../communal/location/utils/CityUtils';
 import { SecondHandUpdataMyOrderPage } from '../page/order/SecondHandUpdataMyOrder';
 import { answer, freshTab, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';
 

@@ -6,7 +6,7 @@ import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils, type RefreshOwner } from '../../../project/widget/textField/TextFieldUtils';
-import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
+import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
 import { FIELDS, type GoodsField } from '../utils/goodsForm';
 import { OptionDropDown } from './OptionDropDown';
 

@@ -25,8 +25,8 @@ import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserData } from '../../../user/data/UserData';
 import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserAssetsUtils } from '../../../user/utils/UserAssetsUtils';
-import { addressText } from '../../proprietaryMall/page/ProprietaryMallGoodsDetail';
-import { pickOrderAddress } from '../../proprietaryMall/utils/confirmOrderPricing';
+import { addressText } from '../../../communal/utils/proprietaryMall/goodsDetailText';
+import { pickOrderAddress } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
 import { yuan, yuanOfDouble } from '../utils/yuan';
 import { intArg } from '../../../platform/navigation/routeArgs';
 

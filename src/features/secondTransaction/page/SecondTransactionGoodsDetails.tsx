@@ -33,9 +33,9 @@ import type { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 // The mall's goods page has the same parameter summary, address rule and sheets.
-import { addressText, nextAlpha, paramsTextOf, specListOf } from '../../proprietaryMall/page/ProprietaryMallGoodsDetail';
-import { pickDeliveryAddresses } from '../../proprietaryMall/utils/pickDeliveryAddresses';
-import { showAddressChoice, showGoodsNorms } from '../../proprietaryMall/widget/GoodsDetailSheets';
+import { addressText, nextAlpha, paramsTextOf, specListOf } from '../../../communal/utils/proprietaryMall/goodsDetailText';
+import { pickDeliveryAddresses } from '../../../communal/utils/proprietaryMall/pickDeliveryAddresses';
+import { showAddressChoice, showGoodsNorms } from '../../../communal/widget/goods/proprietaryMall/GoodsDetailSheets';
 import { CHOOSE_GOODS_MODEL, ShopBuyState } from '../utils/ShopBuyState';
 import { yuan } from '../utils/yuan';
 import { showShopBuySheet } from '../widget/ShopBuySheet';

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { answer, freshCabinet, open, requestsTo, scrollList, settle, stopNavigator, tap, top, until } from './cabinetTestKit';
 
 jest.setTimeout(20000);

@@ -19,7 +19,7 @@ import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListScrollController } from '../../../project/widget/page/ListScrollController';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { ShareFishingTackShowListBean, ShareFishingTackShowListBean_Data, type ShareFishingTackShowListData } from '../bean/ShareFishingTackShowListBean';
 import { previewPriceText } from '../utils/cabinetTexts';
 

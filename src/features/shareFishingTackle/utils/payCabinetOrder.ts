@@ -1,5 +1,5 @@
-import { PayAliUtils } from '../../pay/PayAliUtils';
-import { PayWxUtils } from '../../pay/PayWxUtils';
+import { PayAliUtils } from '../../../communal/pay/PayAliUtils';
+import { PayWxUtils } from '../../../communal/pay/PayWxUtils';
 import type { PayWay } from '../widget/PayWayRows';
 
 /** Hands an order number to the chosen executor; `paid` runs only once the payment succeeded. */

@@ -6,7 +6,7 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { CityData } from '../../../project/data/location/CityData';
 import { ImgGridUtils } from '../../../project/widget/img/ImgGridUtils';
 import { UserData } from '../../../user/data/UserData';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { TalentSharingAddInfo } from '../data/TalentSharingAddInfo';
 import { answer, freshTalent, open, requestsTo, sent, settle, stopNavigator, tap, top, until } from './talentTestKit';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { CityData } from '../../../project/data/location/CityData';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { answer, freshTalent, open, requestsTo, settle, stopNavigator, tap, tapText, top } from './talentTestKit';
 
 jest.setTimeout(20000);

@@ -3,7 +3,7 @@ import { ParameterTypeBean } from '../../../common/bean/talentSharing/TalentShar
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { signIn } from '../../../testing/pageActions';
 import { UserData } from '../../../user/data/UserData';
-import { TalentSharingItem } from '../widget/item/TalentSharingItem';
+import { TalentSharingItem } from '../../../communal/widget/talentSharing/TalentSharingItem';
 
 function share(json: Record<string, unknown>): ParameterTypeBean {
   return ParameterTypeBean.fromJson({ id: 7, title: '鲫鱼', nickname: '钓友', ...json });

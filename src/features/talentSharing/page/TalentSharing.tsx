@@ -19,7 +19,7 @@ import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListScrollController } from '../../../project/widget/page/ListScrollController';
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { getTalentSharePage } from '../utils/getTalentSharePage';
 import { HOME_CLASSES, METHODS, ORDERS, type TalentChoice } from '../utils/TalentKeys';
 import { TalentShareGrid } from '../widget/item/TalentShareGrid';

@@ -3,7 +3,7 @@ import { ApiRequest } from '../../../net/api/request/talentSharingApiRequest';
 import type { ParamMap } from '../../../net/http/ApiTypes';
 import { isOk } from '../../../net/http/isOk';
 import type { BaseSuperWidgetState } from '../../../project/base/BaseSuperWidgetState';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { TALENT_PAGE_SIZE } from './TalentKeys';
 
 /** One page of shares for a grid page, with its loading overlay; `found` sees only a 200 that reaches an open page. */

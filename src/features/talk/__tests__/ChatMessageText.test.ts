@@ -1,4 +1,4 @@
-import { ChatMessageText } from '../bean/ChatMessageText';
+import { ChatMessageText } from '../../../communal/data/ChatMessageText';
 import { ChatTalkBean } from '../bean/ChatTalkBean';
 import { HistoryChatListBean } from '../bean/HistoryChatListBean';
 

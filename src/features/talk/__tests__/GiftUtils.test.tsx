@@ -11,7 +11,7 @@ import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { holdToken, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { loggedIn, requestsTo, settle } from '../../chat/__tests__/chatTestKit';
-import { PayWxUtils } from '../../pay/PayWxUtils';
+import { PayWxUtils } from '../../../communal/pay/PayWxUtils';
 import { GiftUtils } from '../widget/GiftUtils';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -5,7 +5,7 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { imStandIn } from '../../../sdk/easemobIm';
 import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
-import { PayWxUtils } from '../../pay/PayWxUtils';
+import { PayWxUtils } from '../../../communal/pay/PayWxUtils';
 import { PersonalGuidePayDialog, type PayOrderCallback } from '../../../communal/widget/personalGuide/PersonalGuidePayDialog';
 import { asUser101, history, historyRow, openChat, requestsTo, rowTexts, settle, tap } from './talkPageKit';
 

@@ -16,7 +16,7 @@ import { ImgListOps } from '../../../project/widget/img/ImgListOps';
 import { TalkBean } from '../../../common/bean/talk/TalkBean';
 import { TalkData } from '../../../communal/data/TalkData';
 import { UserData } from '../../../user/data/UserData';
-import { ChatMessageText } from '../bean/ChatMessageText';
+import { ChatMessageText } from '../../../communal/data/ChatMessageText';
 import { ChatTalkBean } from '../bean/ChatTalkBean';
 import { HistoryChatListBean, type HistoryChatListBean_ParameterType } from '../bean/HistoryChatListBean';
 import { SendMessageBean } from '../bean/SendMessageBean';

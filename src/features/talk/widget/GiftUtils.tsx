@@ -22,7 +22,7 @@ import { LineShow } from '../../../project/widget/line/LineShow';
 import { UserControllers } from '../../../user/utils/UserControllers';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import type { User } from '../../../user/bean/User';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { decimalText } from '../utils/decimalText';
 
 /** Name, picture, quantity and id of the gift that went through. */

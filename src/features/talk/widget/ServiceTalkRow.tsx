@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { ChatMessageText, type ChatMessageParts } from '../bean/ChatMessageText';
+import { ChatMessageText, type ChatMessageParts } from '../../../communal/data/ChatMessageText';
 import type { SendMessageBean } from '../bean/SendMessageBean';
 import { isServiceTimeShown } from '../utils/serviceTime';
 import { ExpressionText } from './ExpressionText';

@@ -15,7 +15,7 @@ import { TextUtils } from '../../../project/utils/TextUtils';
 import { UiShowUtils } from '../../../project/utils/UiShowUtils';
 import { assetImage } from '../../../project/widget/img/assetImage';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { ChatMessageText } from '../bean/ChatMessageText';
+import { ChatMessageText } from '../../../communal/data/ChatMessageText';
 import type { HistoryChatListBean_Data } from '../bean/HistoryChatListBean';
 import type { SendMessageBean } from '../bean/SendMessageBean';
 import { getIndexTime, isShowTime } from '../utils/talkTime';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
-import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
-import { CityResult } from '../../city/widget/dialog/address/CityResult';
+import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
+import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
 import { answer, answerRoute, cutOff, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, type, until } from './userInfoTestKit';
 
 const REGION = CityResult.fromJson({ province: '浙江省', city: '杭州市', area: '西湖区', cityCode: '330100', areaCode: '330106', areaZip: '310013' });

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { CityData } from '../../../project/data/location/CityData';
 import { UploadState } from '../../../project/widget/img/UploadState';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { _FisheryShopApplyState } from '../page/FisheryShopApply';
 import { answer, freshApplications, open, requestsTo, settle, stopNavigator, tap, top, type, until } from './applicationsTestKit';
 

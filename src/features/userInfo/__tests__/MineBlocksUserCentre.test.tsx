@@ -9,7 +9,7 @@ import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { FishDialogUtils } from '../../../project/widget/dialog/FishDialogUtils';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { ShowInternalTools } from '../../internalTools/widget/ShowInternalTools';
+import { ShowInternalTools } from '../widget/assembly/user/ShowInternalTools';
 import { UserAssetsShow } from '../widget/assembly/user/UserAssetsShow';
 import { onToolTap, UserToolShow } from '../widget/assembly/user/UserToolShow';
 import { freshUserCentre, requestsTo, settle, tap, until } from './userInfoTestKit';

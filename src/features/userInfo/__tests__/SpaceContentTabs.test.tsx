@@ -9,7 +9,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { scrollList } from '../../../testing/pageActions';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { preparePost, prepareProviderPost, prepareReport } from '../utils/spaceBlocks';
 import { answer, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until, uploadedPicture } from './userInfoTestKit';
 

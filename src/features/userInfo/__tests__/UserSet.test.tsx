@@ -13,8 +13,8 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { UploadState } from '../../../project/widget/img/UploadState';
 import { WechatStandIn } from '../../../sdk/wechat';
 import { UserData } from '../../../user/data/UserData';
-import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
-import { CityResult } from '../../city/widget/dialog/address/CityResult';
+import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
+import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
 import { answer, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, type, until } from './userInfoTestKit';
 
 afterEach(stopNavigator);

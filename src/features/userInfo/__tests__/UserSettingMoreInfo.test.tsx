@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { UserData } from '../../../user/data/UserData';
-import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
-import { CityResult } from '../../city/widget/dialog/address/CityResult';
+import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
+import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
 import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, type, until } from './userInfoTestKit';
 
 afterEach(stopNavigator);

@@ -27,7 +27,7 @@ import { LineShow } from '../../../project/widget/line/LineShow';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
 import { UserData } from '../../../user/data/UserData';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { codeOf, messageOf } from '../utils/replyFields';
 
 const PHONE_LENGTH = 11;

@@ -31,7 +31,7 @@ import { LineShow } from '../../../project/widget/line/LineShow';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { pad2 } from '../../../project/widget/time/DateTimePickerModel';
 import { DateTimePicker } from '../../../project/widget/time/DateTimePicker';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { mapPlaceOf } from '../utils/mapPlace';
 import { codeOf, messageOf } from '../utils/replyFields';
 import { refillShopApplication, SHOP_PICTURE_MAX, type ShopApplicationFields } from '../utils/shopApplicationRefill';

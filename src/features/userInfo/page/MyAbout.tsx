@@ -1,7 +1,7 @@
 // The about page ("/MyAbout"): version and update check, the two agreements, account deletion.
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { VersionUpLoad } from '../../../app/bean/VersionUpLoad';
+import { VersionUpLoad } from '../../../common/bean/common/VersionUpLoad';
 import { ApiRequest as UserApi } from '../../../net/api/request/userApiRequest';
 import { ApiRequest as UserInfoApi } from '../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../net/http/isOk';

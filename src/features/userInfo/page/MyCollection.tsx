@@ -30,7 +30,7 @@ import { ListPager } from '../../../project/widget/page/ListPager';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
-import { FishingCircleListItem } from '../../fishCircle/widget/FishingCircleListItem';
+import { FishingCircleListItem } from '../../../communal/widget/fishCircle/FishingCircleListItem';
 import { CollectionList, type CollectionList_ParameterType } from '../bean/collection/CollectionList';
 import { CommunityUserBean } from '../bean/space/CommunityUserBean';
 import { prepareCollectedPost, rewriteCollectionRows } from '../utils/collectionRows';

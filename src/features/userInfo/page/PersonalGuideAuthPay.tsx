@@ -23,7 +23,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LineShow } from '../../../project/widget/line/LineShow';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
-import { PayDialog } from '../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { codeOf, messageOf } from '../utils/replyFields';
 
 const AMOUNT_LIMIT = 5;

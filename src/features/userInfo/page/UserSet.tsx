@@ -35,7 +35,7 @@ import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { UserControllers } from '../../../user/utils/UserControllers';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
+import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
 import { checkedLabels, fishingMethodOptions, sexLabel, sexOfChoice, sexOptions } from '../utils/ProfileOptions';
 import { perfectPersonalData } from '../utils/ProfileReply';
 import { intArg } from '../../../platform/navigation/routeArgs';

@@ -19,7 +19,7 @@ import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { dateText } from '../../../project/widget/time/DateTimePickerResult';
 import { UserData } from '../../../user/data/UserData';
-import { CityAddressDialog } from '../../city/widget/dialog/address/CityAddressDialog';
+import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
 import { checkedLabels, fishingMethodOptions, sexLabel, sexOfChoice, sexOptions } from '../utils/ProfileOptions';
 import { perfectPersonalData } from '../utils/ProfileReply';
 import { shownText } from '../utils/shownText';

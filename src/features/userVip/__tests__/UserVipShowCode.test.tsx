@@ -8,7 +8,7 @@ import { requestsTo } from '../../../user/__tests__/accountTestKit';
 import { UserVipBeanData } from '../../../user/bean/UserVipBean';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { renewalUrl, vipQrText } from '../page/UserVipShowCode';
 import { datePart } from '../utils/datePart';
 import { answer, closePages, closeTop, memberSignedIn, openPage, paramsOf, settle, shown, tap, textOf, until } from './vipPageKit';

@@ -23,7 +23,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { UserControllers } from '../../../user/utils/UserControllers';
-import { LocationData } from '../../location/data/LocationData';
+import { LocationData } from '../../../communal/location/data/LocationData';
 import { datePart } from '../utils/datePart';
 
 const DARK = 0xff333333;

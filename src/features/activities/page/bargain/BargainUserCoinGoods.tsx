@@ -25,7 +25,7 @@ import { BargainCoinGoodsAllList, type BargainCoinGoodsAllList_ParameterType, Ba
 import { countDownBargain, reloadOnFlag } from '../../utils/BargainCountdown';
 import { bargainPriceText, BargainSelection } from '../../utils/BargainSelection';
 import { paidOffText, stillToPayText } from '../../utils/bargainTexts';
-import { BargainUtils } from '../../utils/BargainUtils';
+import { BargainUtils } from '../../../../communal/utils/BargainUtils';
 import { cancelText, ClockBoxes, CutLine, CutTrack } from '../../widget/bargain/BargainParts';
 import { BargainRulesBar } from '../../widget/bargain/BargainRulesBar';
 import { showBargainSheet } from '../../widget/bargain/BargainSpecSheet';

@@ -19,7 +19,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import { BargainCoinGoodsDetailsBean, type BargainCoinGoodsDetailsBeanData } from '../../bean/BargainCoinGoodsDetailsBean';
 import { countDownBargain, reloadOnFlag } from '../../utils/BargainCountdown';
-import { BargainUtils } from '../../utils/BargainUtils';
+import { BargainUtils } from '../../../../communal/utils/BargainUtils';
 import { cancelText, ClockBoxes, CutLine, CutTrack } from '../../widget/bargain/BargainParts';
 import { BargainRulesBar } from '../../widget/bargain/BargainRulesBar';
 import { intArg } from '../../../../platform/navigation/routeArgs';

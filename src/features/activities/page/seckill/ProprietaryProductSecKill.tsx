@@ -15,8 +15,8 @@ import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTo
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
-import { requestReply } from '../../../invitationFishing/utils/requestReply';
-import { SecKillCountdown } from '../../../proprietaryMall/utils/SecKillCountdown';
+import { requestReply } from '../../../../net/api/request/requestReply';
+import { SecKillCountdown } from '../../../../communal/utils/proprietaryMall/SecKillCountdown';
 import { SecKillListItem } from '../../widget/seckill/SecKillListItem';
 
 const PAGE_SIZE = 8;

@@ -8,7 +8,7 @@ import { NumberText } from '../../../../project/utils/NumberText';
 import type { DialogHandle } from '../../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
-import { BuySheetChoices, openBuySheet } from '../../../proprietaryMall/widget/BuySheetChoices';
+import { BuySheetChoices, openBuySheet } from '../../../../communal/widget/goods/proprietaryMall/BuySheetChoices';
 import type { SecKillBuyState } from '../../utils/SecKillBuyState';
 
 export interface SecKillBuySheetActions {

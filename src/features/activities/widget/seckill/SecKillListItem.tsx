@@ -4,8 +4,8 @@ import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { NumberText } from '../../../../project/utils/NumberText';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import type { SecKillCountdown } from '../../../proprietaryMall/utils/SecKillCountdown';
-import { SecKillStatePill } from '../../../proprietaryMall/widget/SecKillStrip';
+import type { SecKillCountdown } from '../../../../communal/utils/proprietaryMall/SecKillCountdown';
+import { SecKillStatePill } from '../../../../communal/widget/goods/proprietaryMall/SecKillStrip';
 
 /** One flash sale of the list: cover, title, prices and its live state pill. */
 export function SecKillListItem({ countdown, onTap }: { countdown: SecKillCountdown; onTap: () => void }): ReactElement {

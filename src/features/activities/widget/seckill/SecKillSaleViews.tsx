@@ -8,7 +8,7 @@ import { ControllerInit } from '../../../../platform/navigation/controller/Contr
 import { SecondController } from '../../../../platform/navigation/controller/SecondController';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { UiShowUtils } from '../../../../project/utils/UiShowUtils';
-import type { SaleCountdown } from '../../../proprietaryMall/utils/SecKillCountdown';
+import type { SaleCountdown } from '../../../../communal/utils/proprietaryMall/SecKillCountdown';
 
 const TWO_HOURS = 7200;
 

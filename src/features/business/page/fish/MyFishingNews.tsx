@@ -21,7 +21,7 @@ import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad
 import { ListPager } from '../../../../project/widget/page/ListPager';
 import { UserData } from '../../../../user/data/UserData';
 import { UserUtils } from '../../../../user/utils/UserUtils';
-import { FishingSeasonList, type FishingSeasonData } from '../../../fishNews/bean/FishingSeasonListBean';
+import { FishingSeasonList, type FishingSeasonData } from '../../../../common/bean/fishNews/FishingSeasonListBean';
 import { EndOfListPause } from '../../utils/EndOfListPause';
 import { PULL_WAIT_MS } from '../../utils/PullWait';
 import { intOf } from '../../../../platform/navigation/routeArgs';

@@ -21,7 +21,7 @@ import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTo
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../../user/data/UserData';
-import { ShowMapToDialog } from '../../../map/widget/dialog/ShowMapToDialog';
+import { ShowMapToDialog } from '../../../../communal/map/widget/dialog/ShowMapToDialog';
 import { FisheryShopGoodsAdministrationListBean } from '../../bean/FisheryShopGoodsAdministrationListBean';
 import { gridGoodsOf, gridOf, gridText, type ShopGridCell, waitingOf } from '../../utils/ShopGrid';
 import { FisheryShopAdministrationInfo, showGoodsPicker } from '../../widget/item/fisnShop/FisheryShopAdministrationInfo';

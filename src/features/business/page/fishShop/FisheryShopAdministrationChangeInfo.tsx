@@ -27,8 +27,8 @@ import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
 import { pad2 } from '../../../../project/widget/time/DateTimePickerModel';
-import { LocationData } from '../../../location/data/LocationData';
-import { MapAddressBean } from '../../../map/bean/MapAddressBean';
+import { LocationData } from '../../../../communal/location/data/LocationData';
+import { MapAddressBean } from '../../../../communal/map/bean/MapAddressBean';
 
 const ui = new InUiShowUtils();
 const parts = (text: string | null | undefined): string[] => (ObjectUtil.isEmpty(text) ? [] : text.split(','));

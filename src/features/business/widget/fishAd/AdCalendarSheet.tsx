@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { w } from '../../../../platform/utils/ScreenUtil';
 import { DialogHost } from '../../../../project/widget/dialog/DialogHost';
 import { MonthCalendar } from '../../../../project/widget/calendar/MonthCalendar';
-import type { DateInfo } from '../../../line/utils/LineDays';
+import type { DateInfo } from '../../../../communal/utils/line/LineDays';
 import type { AdCalendarController } from './AdCalendarController';
 import { AdDayCell, type AdCalendarKind } from './AdDayCell';
 

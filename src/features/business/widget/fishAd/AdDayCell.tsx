@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import type { CalendarDayType } from '../../../../project/widget/calendar/MonthCalendar';
-import { dayText, type DateInfo } from '../../../line/utils/LineDays';
+import { dayText, type DateInfo } from '../../../../communal/utils/line/LineDays';
 import type { AdCalendarController } from './AdCalendarController';
 
 const GREY = '#ABB1B9';

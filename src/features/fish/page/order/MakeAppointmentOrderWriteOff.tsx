@@ -14,9 +14,9 @@ import { NumberText } from '../../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { NO_WRITE_OFF_CODE } from '../../../../common/bean/order/BookingTexts';
-import { LocationData } from '../../../location/data/LocationData';
+import { LocationData } from '../../../../communal/location/data/LocationData';
 import { MakeAppointmentOrderDetailsBean, type MakeAppointmentOrderDetailsBean_SetMealList } from '../../bean/MakeAppointmentOrderDetailsBean';
-import { WriteOffQrText, writeOffCodes } from '../../utils/WriteOffQrText';
+import { WriteOffQrText, writeOffCodes } from '../../../../communal/utils/WriteOffQrText';
 
 export const NO_LOCATION = '请打开位置服务权限';
 

@@ -5,8 +5,8 @@ import type { Guide } from '../../../../common/bean/fishPersonalBean/HomePersona
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
-import { guidePriceText } from '../../utils/guideText';
-import { GuideRowCard } from './GuideRowCard';
+import { guidePriceText } from '../../../../communal/utils/guideText';
+import { GuideRowCard } from '../../../../communal/widget/fishGuide/GuideRowCard';
 import { openGuide } from './HomeGuideListItem';
 
 export function HomeGuideListHorizontalItem({ guide }: { guide: Guide | null | undefined }): ReactElement {

@@ -9,7 +9,7 @@ import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { ProjectData } from '../../../../project/data/ProjectData';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { guidePriceText } from '../../utils/guideText';
+import { guidePriceText } from '../../../../communal/utils/guideText';
 
 /** Opens the product's details with its id. */
 export function openGuide(guide: Pick<Guide, 'id'>): void {

@@ -6,7 +6,7 @@ import { FishNewsTagRoutes } from '../../../../platform/navigation/routes/FishNe
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { ProjectData } from '../../../../project/data/ProjectData';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import type { FishingSeasonData } from '../../bean/FishingSeasonListBean';
+import type { FishingSeasonData } from '../../../../common/bean/fishNews/FishingSeasonListBean';
 import { openNews } from '../../utils/openNews';
 
 /** The list type the list of one kind passes. */

@@ -21,7 +21,7 @@ import { NavUtils } from '../../../../project/utils/NavUtils';
 import { NumberText } from '../../../../project/utils/NumberText';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { PayDialog } from '../../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../../communal/pay/widget/dialog/PayDialog';
 import { deliveryText, payStateText, paySourceText, shopOrderParts } from '../../utils/shopOrderShow';
 
 export class FisheryShopGoodsOrderDetails extends BaseWidget {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import type { ReplyMap } from '../../../../net/http/ApiTypes';
 import { HttpRequestUtils } from '../../../../net/http/HttpRequestUtils';
-import { AMapData } from '../../../location/data/AMapData';
-import { LocationData } from '../../../location/data/LocationData';
+import { AMapData } from '../../../../communal/location/data/AMapData';
+import { LocationData } from '../../../../communal/location/data/LocationData';
 
 export const NEAR_FISHING_PATH = '/fishing/group/getNearFishingGroup';
 export const NEAR_FISHING_PAGE_PATH = '/fishing/group/getNearFishingGroupPage';

@@ -26,9 +26,9 @@ import { NumberText } from '../../../../project/utils/NumberText';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { UserData } from '../../../../user/data/UserData';
 import { UserApiUtils } from '../../../../user/utils/UserApiUtils';
-import { WriteOffQrText } from '../../../fish/utils/WriteOffQrText';
-import { PayBalanceDialog } from '../../../pay/widget/dialog/PayBalanceDialog';
-import { PayDialog } from '../../../pay/widget/dialog/PayDialog';
+import { WriteOffQrText } from '../../../../communal/utils/WriteOffQrText';
+import { PayBalanceDialog } from '../../../../communal/pay/widget/dialog/PayBalanceDialog';
+import { PayDialog } from '../../../../communal/pay/widget/dialog/PayDialog';
 
 export const OrderTexts = {
   cancelled: '订单已取消',

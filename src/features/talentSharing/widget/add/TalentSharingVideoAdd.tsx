@@ -14,7 +14,7 @@ import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTo
 import { cutCodeUnits } from '../../../../project/widget/dialog/ShowInputUtils';
 import type { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
 import { ImgGridUtils } from '../../../../project/widget/img/ImgGridUtils';
-import { LocationData } from '../../../location/data/LocationData';
+import { LocationData } from '../../../../communal/location/data/LocationData';
 import { TalentSharingAddInfo } from '../../data/TalentSharingAddInfo';
 import { TalentSharingClassAdd } from './TalentSharingClassAdd';
 

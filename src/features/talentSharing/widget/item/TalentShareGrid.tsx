@@ -4,7 +4,7 @@ import type { RefreshLoadScrollProps } from '../../../../project/widget/load/Sho
 import type { ListScrollController } from '../../../../project/widget/page/ListScrollController';
 import { LoadingMoreSliverList } from '../../../../project/widget/page/LoadingMoreSliverList';
 import { TALENT_PAGE_SIZE } from '../../utils/TalentKeys';
-import { TalentSharingItem } from './TalentSharingItem';
+import { TalentSharingItem } from '../../../../communal/widget/talentSharing/TalentSharingItem';
 
 export interface TalentShareGridProps extends RefreshLoadScrollProps {
   shares: readonly ParameterTypeBean[];

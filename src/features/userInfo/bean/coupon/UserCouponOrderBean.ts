@@ -1,7 +1,7 @@
 // The wallet's own cash-coupon records: the same keys as the app shell's pair, kept as separate
 // classes so the two callers can change apart.
 import { obj, readRecord, schema, int, str, writeRecord, type JsonObject } from '../../../../platform/json/RecordKit';
-import { UserCouponOrderDetailBean as ShellDetail } from '../../../../app/bean/UserCouponOrderBean';
+import { UserCouponOrderDetailBean as ShellDetail } from '../../../../common/bean/user/UserCouponOrderBean';
 
 export class UserCouponOrderDetailBean extends ShellDetail {
   static fromJson(json: unknown): UserCouponOrderDetailBean {

@@ -20,7 +20,7 @@ import { cutCodeUnits } from '../../../../project/widget/dialog/ShowInputUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../../user/utils/UserAddressUtils';
-import { CityAddressDialog } from '../../../city/widget/dialog/address/CityAddressDialog';
+import { CityAddressDialog } from '../../../../communal/city/widget/dialog/address/CityAddressDialog';
 import { intArg } from '../../../../platform/navigation/routeArgs';
 import { addressArg } from './addressArg';
 import { shownText } from '../../utils/shownText';

@@ -16,7 +16,7 @@ import { ApiRequest as InvitationApi } from '../../../../net/api/request/invitat
 import { ApiRequest as TalentApi } from '../../../../net/api/request/talentSharingApiRequest';
 import { ApiRequest as UserInfoApi } from '../../../../net/api/request/userInfoApiRequest';
 import { ListPager, type ListPagerView } from '../../../../project/widget/page/ListPager';
-import { LocationData } from '../../../location/data/LocationData';
+import { LocationData } from '../../../../communal/location/data/LocationData';
 import { CommunityUserBean } from '../../bean/space/CommunityUserBean';
 import { pageReply } from '../../utils/pageReply';
 import { preparePost, prepareProviderPost, prepareReport } from '../../utils/spaceBlocks';

@@ -5,11 +5,11 @@ import { FishWildItem } from '../../../../communal/widget/fish/FishWildItem';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { FishingCircleListItem } from '../../../fishCircle/widget/FishingCircleListItem';
-import { BusinessGuideListTtem } from '../../../fishGuide/widget/item/BusinessGuideListTtem';
-import { DynamicPersonalTrainingListItem } from '../../../fishPersonalTraining/widget/DynamicPersonalTrainingListItem';
-import { InvitationFishingListItem } from '../../../invitationFishing/widget/InvitationFishingListItem';
-import { TalentSharingItem } from '../../../talentSharing/widget/item/TalentSharingItem';
+import { FishingCircleListItem } from '../../../../communal/widget/fishCircle/FishingCircleListItem';
+import { BusinessGuideListTtem } from '../../../../communal/widget/fishGuide/BusinessGuideListTtem';
+import { DynamicPersonalTrainingListItem } from '../../../../communal/widget/personalTraining/DynamicPersonalTrainingListItem';
+import { InvitationFishingListItem } from '../../../../communal/widget/invitationFishing/InvitationFishingListItem';
+import { TalentSharingItem } from '../../../../communal/widget/talentSharing/TalentSharingItem';
 import { KIND_GUIDE, KIND_INVITATION, KIND_POSTS, KIND_PROVIDER, KIND_REPORTS, KIND_SPOTS, KIND_TALENT, type SpaceContent } from './SpaceContent';
 
 /** Empty texts by kind: the owner's own, then another user's. */

@@ -1,6 +1,6 @@
 // The advert days the owner has chosen: one choice for the whole process, kept across the calendar
 // sheet's openings and city changes, cleared when the purchase page closes.
-import type { DateInfo } from '../../../../line/utils/LineDays';
+import type { DateInfo } from '../../../../../communal/utils/line/LineDays';
 import type { AdCalendarController } from '../../../widget/fishAd/AdCalendarController';
 
 export const AdBuyChoice = {

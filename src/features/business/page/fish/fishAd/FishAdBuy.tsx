@@ -21,9 +21,9 @@ import { BackTopAppColorLineBar } from '../../../../../project/widget/appbar/Bac
 import { ImgUtils } from '../../../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../../../user/data/UserData';
 import { UserApiUtils } from '../../../../../user/utils/UserApiUtils';
-import { CityDialog } from '../../../../city/widget/dialog/CityDialog';
-import { getTimeBetweenStartTimeAndEnd, readLocalDateTime, type DateInfo } from '../../../../line/utils/LineDays';
-import { PayDialog } from '../../../../pay/widget/dialog/PayDialog';
+import { CityDialog } from '../../../../../communal/city/widget/dialog/CityDialog';
+import { getTimeBetweenStartTimeAndEnd, readLocalDateTime, type DateInfo } from '../../../../../communal/utils/line/LineDays';
+import { PayDialog } from '../../../../../communal/pay/widget/dialog/PayDialog';
 import { AdCalendarController } from '../../../widget/fishAd/AdCalendarController';
 import { showAdCalendar } from '../../../widget/fishAd/AdCalendarSheet';
 import { AdBuyChoice, showTime, sortedDays, tapBuyDay } from './AdBuyChoice';

@@ -16,7 +16,7 @@ import { NumberText } from '../../../../../project/utils/NumberText';
 import { InkWellUtils } from '../../../../../project/utils/InkWellUtils';
 import { BackTopAppColorLineBar } from '../../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../../project/widget/img/ImgUtils';
-import { getTimeBetweenStartTimeAndEnd, readLocalDateTime, type DateInfo } from '../../../../line/utils/LineDays';
+import { getTimeBetweenStartTimeAndEnd, readLocalDateTime, type DateInfo } from '../../../../../communal/utils/line/LineDays';
 import { AdCalendarController } from '../../../widget/fishAd/AdCalendarController';
 import { showAdCalendar } from '../../../widget/fishAd/AdCalendarSheet';
 

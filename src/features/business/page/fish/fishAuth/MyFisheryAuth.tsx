@@ -25,7 +25,7 @@ import { ImgApplicant } from '../../../../../project/widget/img/ImgApplicant';
 import { ImgListOps } from '../../../../../project/widget/img/ImgListOps';
 import { ImgUtils } from '../../../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../../../user/data/UserData';
-import { PayDialog } from '../../../../pay/widget/dialog/PayDialog';
+import { PayDialog } from '../../../../../communal/pay/widget/dialog/PayDialog';
 import { intOf } from '../../../../../platform/navigation/routeArgs';
 
 const SUBMITTED = '钓场认证信息已提交审核';

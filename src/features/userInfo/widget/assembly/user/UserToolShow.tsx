@@ -17,7 +17,7 @@ import { FishDialogUtils } from '../../../../../project/widget/dialog/FishDialog
 import { ImgUtils } from '../../../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../../../user/data/UserData';
 import { UserUtils } from '../../../../../user/utils/UserUtils';
-import { ShowInternalTools } from '../../../../internalTools/widget/ShowInternalTools';
+import { ShowInternalTools } from './ShowInternalTools';
 import { partialUserReload } from './userReload';
 
 export interface UserToolShowProps {
