@@ -3,6 +3,7 @@
 // the coins fall short), coin orders, coin recharge with its records, and the brand mall.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -175,23 +176,9 @@ registerReset(() => {
   coinOrderCalls.length = 0;
 });
 
+/** The request's pairs, a JSON body's fields included, as one record. */
 async function paramsOf(request: Request): Promise<Record<string, string>> {
-  const url = new URL(request.url);
-  const out = Object.fromEntries(url.searchParams.entries());
-  if (request.method !== 'GET') {
-    const text = await request.text().catch(() => '');
-    const contentType = request.headers.get('content-type') ?? '';
-    if (contentType.includes('json')) {
-      try {
-        Object.assign(out, JSON.parse(text) as Record<string, string>);
-      } catch {
-        /* not JSON after all */
-      }
-    } else {
-      for (const [k, v] of new URLSearchParams(text)) out[k] = v;
-    }
-  }
-  return out;
+  return Object.fromEntries(await formParams(request, { json: true }));
 }
 
 function goodsById(id: unknown): Json | undefined {

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -103,15 +104,6 @@ registerReset(() => {
   state = freshState();
 });
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const url = new URL(request.url);
-  const out = new URLSearchParams(url.searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.text().catch(() => '');
-    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
 function tokenOf(request: Request): string | null {
   const token = request.headers.get('token');
@@ -298,7 +290,7 @@ export const fisheryFake = {
 
 const fisheryDetailHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupAllById`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('fishingGroupId'));
     if (!(id > 300 && id <= 311)) return refuse(500, '钓场不存在');
     const token = tokenOf(request);
@@ -310,23 +302,23 @@ const fisheryDetailHandlers = [
   http.post(`${M}/fishing/group/getFishingWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),
   http.get(`${M}/fishing/group/getFishingGroupPeripheralList`, () => ok([fishery(4), fishery(5)])),
   http.post(`${M}/fishing/group/getFishingSetMeal`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     return ok(setMeals(Number(q.get('fishingGroupId'))));
   }),
   http.get(`${M}/fishing/group/voucher/getList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     return ok(coupons(Number(q.get('fishingGroupId'))));
   }),
   http.put(`${M}/fishing/group/cooperation/ticket/buy`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const key = `${token}:${Number(q.get('groupId'))}`;
     details.tickets.set(key, (details.tickets.get(key) ?? 0) + 1);
     return ok(null);
   }),
   http.get(`${M}/fishing/group/diary/getDiaryList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const list = posts(Number(q.get('groupId')));
     return ok({ records: list, total: list.length, size: 100, current: 1, optimizeCountSql: true, searchCount: true, pages: 1 });
   }),
@@ -349,7 +341,7 @@ export const fishFake = {
 export const fishHandlers = [
   ...fisheryDetailHandlers,
   http.get(`${M}/fishing/group/getFishingGroupByPage`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     if (q.get('free') === '1') return ok({ pageNo: 1, parameterType: Array.from({ length: 5 }, (_, i) => wildWater(i + 1)) });
     const page = Number(q.get('currentPage') ?? '1');
     const fee = Number(q.get('feeType') ?? '0');
@@ -357,7 +349,7 @@ export const fishHandlers = [
     return ok({ pageNo: page, pageSize: 8, totalRecord: all.length, parameterType: all.slice((page - 1) * 8, page * 8) });
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const token = tokenOf(request);
     const page = Number(q.get('page') ?? '1');
     const size = Number(q.get('size') ?? '8');
@@ -367,12 +359,12 @@ export const fishHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: ids.length, limit: size, page });
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupDetail`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const view = spotView(Number(q.get('id')), tokenOf(request));
     return view ? ok(view) : refuse(500, '钓点不存在');
   }),
   http.get(`${M}/fishing/group/getGroupEndorseList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('id'));
     const size = Number(q.get('size') ?? '4');
     const tokens = [...(state.likes.get(id) ?? [])];
@@ -385,7 +377,7 @@ export const fishHandlers = [
   http.put(`${M}/fishing/group/address/buy`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('groupId'));
     const coin = Number(q.get('payCoin'));
     const user = userFake.userOf(token)!;
@@ -403,7 +395,7 @@ export const fishHandlers = [
   http.put(`${M}/user/collect/add`, async ({ request }) => collect(request, true)),
   http.delete(`${M}/user/collect/delete`, async ({ request }) => collect(request, false)),
   http.get(`${M}/fishing/group/getFishingGroupCommentByPage`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const list = state.comments.get(Number(q.get('fishingGroupId'))) ?? [];
     const token = tokenOf(request);
     const id = Number(q.get('fishingGroupId'));
@@ -413,7 +405,7 @@ export const fishHandlers = [
   }),
   http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
     const token = tokenOf(request);
-    const q = await params(request);
+    const q = await formParams(request);
     state.pendingReplies.push(Object.fromEntries(q.entries()));
     const parent = findComment(Number(q.get('parentId')));
     if (parent && token) {
@@ -426,7 +418,7 @@ export const fishHandlers = [
   http.put(`${M}/fishing/group/comment/delete`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const found = findComment(Number(q.get('id')));
     if (!found) return refuse(500, '评论不存在');
     if (found.comment.userId !== userIdOf(token)) return refuse(500, '只能删除自己的评论');
@@ -447,7 +439,7 @@ export const fishHandlers = [
 async function endorse(request: Request, on: boolean) {
   const token = tokenOf(request);
   if (!token) return EXPIRED();
-  const q = await params(request);
+  const q = await formParams(request);
   const id = Number(q.get('detailId'));
   if (q.get('type') === '1') toggle(state.likes, id, token, on);
   else {
@@ -462,7 +454,7 @@ async function endorse(request: Request, on: boolean) {
 async function collect(request: Request, on: boolean) {
   const token = tokenOf(request);
   if (!token) return EXPIRED();
-  const q = await params(request.clone());
+  const q = await formParams(request.clone());
   // Trip collections belong to the trips domain.
   if (q.get('type') === '12') return undefined;
   if (q.get('type') === '1') toggle(details.collects, Number(q.get('detailId')), token, on);

@@ -5,6 +5,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
@@ -347,14 +348,6 @@ registerReset(() => {
   posts = freshPostsState();
 });
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.clone().text().catch(() => '');
-    if (!text.startsWith('--')) new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
 function tokenOf(request: Request): string | null {
   const token = request.headers.get('token');
@@ -479,12 +472,12 @@ export const fishCircleFake = {
 export const fishCircleHandlers = [
   ...feedHandlers,
   http.get(`${M}/community/getCommunityDetail`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
     return p ? ok(postView(p, tokenOf(request))) : refuse(500, '帖子不存在');
   }),
   http.get(`${M}/community/getCommunityEndorseList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
     const size = Number(q.get('sizePage') ?? '10');
     const token = tokenOf(request);
@@ -507,7 +500,7 @@ export const fishCircleHandlers = [
     http.put(`${M}/community/${kind}CommunityEndorse`, async ({ request }) => {
       const token = tokenOf(request);
       if (!token) return EXPIRED();
-      const q = await params(request);
+      const q = await formParams(request);
       const id = Number(q.get('detailId'));
       if (!Number.isInteger(id)) return refuse(500, '参数错误');
       const on = kind === 'add';
@@ -526,7 +519,7 @@ export const fishCircleHandlers = [
   ),
   ...(['add', 'delete'] as const).map((kind) => {
     const resolver = async ({ request }: { request: Request }) => {
-      const q = await params(request);
+      const q = await formParams(request);
       // Other kinds of collections belong to their own domains.
       if (q.get('type') !== '5') return undefined;
       const token = tokenOf(request);
@@ -542,20 +535,20 @@ export const fishCircleHandlers = [
   // Follows are remembered here; the answer comes from the social domain.
   http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
     const token = tokenOf(request);
-    const id = (await params(request)).get('attentionUserId');
+    const id = (await formParams(request)).get('attentionUserId');
     const me = userIdOf(token);
     if (me !== null && id && /^\d+$/.test(id)) follow(me, Number(id));
     return undefined;
   }),
   http.delete(`${M}/talent/share/delAttention`, async ({ request }) => {
     const token = tokenOf(request);
-    const id = (await params(request)).get('id');
+    const id = (await formParams(request)).get('id');
     const me = userIdOf(token);
     if (me !== null && id && /^\d+$/.test(id)) unfollow(me, Number(id));
     return undefined;
   }),
   http.get(`${M}/community/getCommentByPage`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
     const page = Number(q.get('currentPage') ?? '1');
     const size = Number(q.get('sizePage') ?? '10');
@@ -565,7 +558,7 @@ export const fishCircleHandlers = [
     return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
   }),
   http.get(`${M}/community/getCommentByPageParentId`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const found = findComment(Number(q.get('parentId')));
     const token = tokenOf(request);
     const list = (found?.top.replies ?? []).map((r) => commentJson(r, token, false));
@@ -574,7 +567,7 @@ export const fishCircleHandlers = [
   http.post(`${M}/community/comment/add`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     if (!q.get('content')) return refuse(500, '评论内容不能为空');
     posts.pendingComments.push(Object.fromEntries(q.entries()));
     publishProviderComment(q, userIdOf(token));
@@ -583,7 +576,7 @@ export const fishCircleHandlers = [
   http.post(`${M}/community/comment/delete`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
-    const found = findComment(Number((await params(request)).get('commentId')));
+    const found = findComment(Number((await formParams(request)).get('commentId')));
     if (!found) return refuse(500, '评论不存在');
     if (found.comment.userId !== userIdOf(token)) return refuse(500, '只能删除自己的评论');
     found.comment.state = 9;
@@ -593,7 +586,7 @@ export const fishCircleHandlers = [
   http.put(`${M}/community/location/feedback`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
-    const p = postOf(Number((await params(request)).get('id')));
+    const p = postOf(Number((await formParams(request)).get('id')));
     if (!p) return refuse(500, '帖子不存在');
     p.feedback.add(token);
     return ok(null);
@@ -627,7 +620,7 @@ export const fishCircleHandlers = [
     return ok(null);
   }),
   http.get(`${M}/fishing/report/getGroupEvaluateList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     // "isEvaluate" 1 asks for the graded evaluations only, 2 for the plain comments.
     const kind = q.get('isEvaluate');
     const data = posts.reportComments.filter(
@@ -636,14 +629,14 @@ export const fishCircleHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/report/getEvaluateUser`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const data = posts.reportComments.filter((c) => String(c.reportId) === q.get('id') && c.grade !== null);
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, 4), count: data.length, limit: 4, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/comment`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     posts.reportReplies.push(Object.fromEntries(q.entries()));
     return ok(null, '评论内容已提交审核');
   }),

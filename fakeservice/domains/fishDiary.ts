@@ -1,5 +1,6 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -64,16 +65,11 @@ function tokenOf(request: Request): string | null {
   return token && userFake.userOf(token) ? token : null;
 }
 
-async function formOf(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') new URLSearchParams(await request.text().catch(() => '')).forEach((v, k) => out.set(k, v));
-  return out;
-}
 
 async function like(request: Request, on: boolean) {
   const token = tokenOf(request);
   if (!token) return EXPIRED();
-  const id = Number((await formOf(request)).get('id'));
+  const id = Number((await formParams(request)).get('id'));
   const set = state.likes.get(id) ?? new Set<string>();
   if (on) set.add(token);
   else set.delete(token);
@@ -92,7 +88,7 @@ export const fishDiaryFake = {
 
 export const fishDiaryHandlers = [
   http.get(`${M}/fishing/group/diary/getCommunityDetail`, async ({ request }) => {
-    const id = Number((await formOf(request)).get('id'));
+    const id = Number((await formParams(request)).get('id'));
     const found = state.posts.get(id);
     if (!found) return refuse(500, '动态不存在');
     const token = tokenOf(request);
@@ -104,7 +100,7 @@ export const fishDiaryHandlers = [
   http.put(`${M}/fishing/group/addDiary2`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
-    const q = await formOf(request);
+    const q = await formParams(request);
     const title = q.get('title') ?? '';
     const content = q.get('content') ?? '';
     if (title === '' || content === '') return refuse(500, '标题和内容不能为空');

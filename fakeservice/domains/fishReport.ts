@@ -4,6 +4,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
@@ -44,14 +45,6 @@ function fresh(): FishReportFakeState {
 const state: FishReportFakeState = fresh();
 registerReset(() => Object.assign(state, fresh()));
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.clone().text().catch(() => '');
-    if (!text.startsWith('--') && !text.startsWith('{')) new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
 function tokenOf(request: Request): string | null {
   const token = request.headers.get('token');
@@ -212,12 +205,12 @@ export const fishReportHandlers = [
     return ok(null, '提交成功');
   }),
   http.get(`${M}/fishing/report/getDetail`, async ({ request }) => {
-    const id = Number((await params(request)).get('id'));
+    const id = Number((await formParams(request)).get('id'));
     if (!isReport(id)) return HttpResponse.json({ code: 200, message: 'ok', data: null });
     return ok(reportJson(id, tokenOf(request)));
   }),
   http.get(`${M}/fishing/report/getGroupEndorseList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('id'));
     const token = tokenOf(request);
     const size = Number(q.get('size')) || 10;
@@ -237,7 +230,7 @@ export const fishReportHandlers = [
   http.put(`${M}/fishing/report/reward`, async ({ request }) => {
     const token = tokenOf(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('reportId'));
     if (!isReport(id)) return refuse(500, '报告不存在');
     if (q.get('type') === '2') {
@@ -251,7 +244,7 @@ export const fishReportHandlers = [
   }),
   http.get(`${M}/fishing/report/getList`, async ({ request }) => {
     const token = tokenOf(request);
-    const q = await params(request);
+    const q = await formParams(request);
     if (q.get('isReward') !== '1') return searchPage(q, token);
     if (!token) return EXPIRED();
     const ids = [...state.rewarded].filter((k) => k.startsWith(`${token}:`)).map((k) => Number(k.slice(token.length + 1)));
@@ -262,17 +255,17 @@ export const fishReportHandlers = [
   // A like without a session still answers, as the shared list items expect.
   http.put(`${M}/fishing/report/addReportEndorse`, async ({ request }) => {
     const token = tokenOf(request);
-    if (token) state.likes.add(`${token}:${(await params(request)).get('detailId')}`);
+    if (token) state.likes.add(`${token}:${(await formParams(request)).get('detailId')}`);
     return ok(null);
   }),
   http.put(`${M}/fishing/report/cancelGroupEndorse`, async ({ request }) => {
     const token = tokenOf(request);
-    if (token) state.likes.delete(`${token}:${(await params(request)).get('detailId')}`);
+    if (token) state.likes.delete(`${token}:${(await formParams(request)).get('detailId')}`);
     return ok(null);
   }),
   ...(['add', 'delete'] as const).map((kind) => {
     const resolver = async ({ request }: { request: Request }) => {
-      const q = await params(request);
+      const q = await formParams(request);
       if (q.get('type') !== '11') return undefined;
       const token = tokenOf(request);
       if (!token) return EXPIRED();

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -170,14 +171,6 @@ function reset(): void {
 reset();
 registerReset(reset);
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.text().catch(() => '');
-    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
 function userIdOf(request: Request): number | null {
   const token = request.headers.get('token');
@@ -268,7 +261,7 @@ export const lineHandlers = [
   }),
   http.get(`${M}/route/merchantUpdate`, async ({ request }) => {
     if (userIdOf(request) === null) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const own = state.merchant.get(Number(q.get('id')));
     const to = Number(q.get('state'));
     if (!own) return refuse(500, '线路不存在');
@@ -286,7 +279,7 @@ export const lineHandlers = [
   }),
   http.get(`${M}/route/order/clusterList`, async ({ request }) => {
     if (userIdOf(request) === null) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const wanted = q.get('state') ?? '';
     const page = Math.max(1, Number(q.get('page')) || 1);
     const size = Math.max(1, Number(q.get('size')) || 8);
@@ -296,7 +289,7 @@ export const lineHandlers = [
   }),
   http.get(`${M}/route/getList`, () => listReply([1, 2, 3].map(trip))),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
-    const id = Number((await params(request)).get('id'));
+    const id = Number((await formParams(request)).get('id'));
     const own = state.merchant.get(id);
     if (own) return ok(own);
     if (![1, 2, 3].includes(id)) return refuse(500, '线路不存在');
@@ -306,12 +299,12 @@ export const lineHandlers = [
   }),
   http.get(`${M}/route/getEvaluate`, () => HttpResponse.json({ code: 200, msg: 'ok', data: [], count: 3, limit: 2, page: 1, totalPage: 2 })),
   http.get(`${M}/route/scenery/getList`, async ({ request }) => {
-    const id = (await params(request)).get('id');
+    const id = (await formParams(request)).get('id');
     const posts = [...state.posts, ...[1, 2].map(post)].filter((p) => id === null || String(p.routeId) === id);
     return listReply(posts.map((p) => ({ ...p, commentNum: state.comments.get(p.id as number)?.length ?? 0 })));
   }),
   http.get(`${M}/route/scenery/getDetail`, async ({ request }) => {
-    const id = Number((await params(request)).get('sceneryId'));
+    const id = Number((await formParams(request)).get('sceneryId'));
     if (![1, 2].includes(id)) return refuse(500, '风采不存在');
     const uid = userIdOf(request);
     const liked = uid !== null && state.endorses.has(`${uid}:${id}`);
@@ -320,13 +313,13 @@ export const lineHandlers = [
     return ok({ ...post(id), routeTitle: t.title, routeImg: t.surfacePlot, routeIntro: t.intro, routePrice: t.twoPrice, createTime: '2024-06-20 10:00:00', state: 1, commentNum: state.comments.get(id)?.length ?? 0, endorseNum: 5 + likes, isCollect: 2, isEndorse: liked ? 1 : 2 });
   }),
   http.get(`${M}/route/scenery/getSceneryCommentList`, async ({ request }) => {
-    const id = Number((await params(request)).get('sceneryId'));
+    const id = Number((await formParams(request)).get('sceneryId'));
     return listReply((state.comments.get(id) ?? []) as unknown as Json[]);
   }),
   http.put(`${M}/route/scenery/comment`, async ({ request }) => {
     const uid = userIdOf(request);
     if (uid === null) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('sceneryId'));
     const list = state.comments.get(id) ?? [];
     list.push({ userId: uid, nickname: String(userFake.userById(uid)?.nickname ?? `钓友${uid}`), headimgurl: fixturePicture('avatar', uid), content: q.get('content') ?? '', createTimeStr: '刚刚' });
@@ -337,7 +330,7 @@ export const lineHandlers = [
     http.put(`${M}/route/scenery/${name}`, async ({ request }) => {
       const uid = userIdOf(request);
       if (uid === null) return EXPIRED();
-      const key = `${uid}:${(await params(request)).get('detailId')}`;
+      const key = `${uid}:${(await formParams(request)).get('detailId')}`;
       if (name === 'addSceneryEndorse') state.endorses.add(key);
       else state.endorses.delete(key);
       return ok(null);
@@ -346,7 +339,7 @@ export const lineHandlers = [
   // Trip collections (kind 12); other kinds belong to their own domains.
   ...(['put', 'delete'] as const).map((verb) =>
     http[verb](`${M}/user/collect/${verb === 'put' ? 'add' : 'delete'}`, async ({ request }) => {
-      const q = await params(request.clone());
+      const q = await formParams(request.clone());
       if (q.get('type') !== '12') return undefined;
       const uid = userIdOf(request);
       if (uid === null) return EXPIRED();
@@ -357,21 +350,21 @@ export const lineHandlers = [
     }),
   ),
   http.get(`${M}/route/myTripBook`, async ({ request }) => {
-    const uid = Number((await params(request)).get('userId'));
+    const uid = Number((await formParams(request)).get('userId'));
     if (!Number.isInteger(uid) || uid <= 0) return refuse(500, '用户不存在');
     return HttpResponse.json({ code: 200, message: 'ok', data: travelersOf(uid) });
   }),
   http.put(`${M}/route/addMyTripBook`, async ({ request }) => {
     const uid = userIdOf(request);
     if (uid === null) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     travelersOf(uid).push({ id: state.nextTraveler++, userId: uid, name: q.get('name') ?? '', idCard: q.get('idCard') ?? '', phone: q.get('phone') ?? '', type: 2 });
     return ok(null, '添加成功');
   }),
   http.put(`${M}/route/cluster`, async ({ request }) => {
     const uid = userIdOf(request);
     if (uid === null) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const routeId = Number(q.get('routeId'));
     const t = trip(routeId);
     const books = JSON.parse(q.get('tripBooks') ?? '[]') as number[];
@@ -399,11 +392,11 @@ export const lineHandlers = [
     return ok(orderNo);
   }),
   http.get(`${M}/route/order/myDetail`, async ({ request }) => {
-    const order = state.orders.get((await params(request)).get('orderNo') ?? '');
+    const order = state.orders.get((await formParams(request)).get('orderNo') ?? '');
     return order ? ok(orderJson(order)) : refuse(500, '订单不存在');
   }),
   http.put(`${M}/route/order/payCancel`, async ({ request }) => {
-    const id = Number((await params(request)).get('id'));
+    const id = Number((await formParams(request)).get('id'));
     const order = [...state.orders.values()].find((o) => o.id === id);
     if (!order) return refuse(500, '订单不存在');
     order.state = 9;

@@ -5,6 +5,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { payRequests } from './pay';
@@ -385,14 +386,6 @@ function applyMallPayments(): void {
   }
 }
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.text().catch(() => '');
-    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
 async function jsonOf(request: Request): Promise<Json | Json[] | null> {
   return ((await request.json().catch(() => null)) as Json | Json[] | null) ?? null;
@@ -485,12 +478,12 @@ const cartHandlers = [
     return ok({ rows: 1, count: state.cartRows?.length ?? 0, buy: true });
   }),
   http.delete(`${MALL}/goods/cart/delete`, async ({ request }) => {
-    const ids = new Set((((await params(request)).get('idList')) ?? '').split(',').filter((s) => s !== '').map(Number));
+    const ids = new Set((((await formParams(request)).get('idList')) ?? '').split(',').filter((s) => s !== '').map(Number));
     if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !ids.has(r.id as number));
     return ok(null);
   }),
   http.post(`${MALL}/goods/cart/getAttributeByGoodsId`, async ({ request }) => {
-    const goodsId = Number((await params(request)).get('goodsId'));
+    const goodsId = Number((await formParams(request)).get('goodsId'));
     const g = state.catalogue.find((c) => c.id === goodsId);
     if (!g) return ok(null);
     const d = goodsDetail(g);
