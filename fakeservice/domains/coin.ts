@@ -10,7 +10,7 @@ import { registerReset } from '../state';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
 import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
-import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
+import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -227,7 +227,7 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
 
 /** An unpaid order the payment service has seen is paid: no countdown, its pay time and way. */
 function withPayment(o: Json): Json {
-  if (o.payState === 1 && isPaid(o.orderNo)) Object.assign(o, { payState: 2, countDown: 0, payTime: payTimeOf(o.orderNo), paySource: payWayOf(o.orderNo) });
+  readBackPaid(o, o.orderNo, o.payState === 1, { payState: 2, countDown: 0 });
   return o;
 }
 

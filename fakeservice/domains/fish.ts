@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -63,17 +64,12 @@ interface Comment {
   isUploadUser: number;
   isScene: number;
   endorse: number;
-  likedBy: Set<string>;
   replies: Comment[];
 }
 
 function freshState() {
   return {
     spots: new Map<number, Json>(Array.from({ length: 12 }, (_, i) => [700 + i + 1, spot(i + 1)] as [number, Json])),
-    /** Tokens that bought the position of a spot. */
-    bought: new Map<number, Set<string>>(),
-    likes: new Map<number, Set<string>>(),
-    collects: new Map<number, Set<string>>(),
     comments: new Map<number, Comment[]>([
       [
         702,
@@ -87,8 +83,7 @@ function freshState() {
             isUploadUser: 1,
             isScene: 1,
             endorse: 1,
-            likedBy: new Set(),
-            replies: [{ id: 5002, userId: 903, nickname: '钓友3', content: '用什么饵？', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, likedBy: new Set(), replies: [] }],
+            replies: [{ id: 5002, userId: 903, nickname: '钓友3', content: '用什么饵？', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, replies: [] }],
           },
         ],
       ],
@@ -112,28 +107,24 @@ function tokenOf(request: Request): string | null {
 
 const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
-function flagged(map: Map<number, Set<string>>, id: number, token: string | null): boolean {
-  return token !== null && (map.get(id)?.has(token) ?? false);
-}
-
-function toggle(map: Map<number, Set<string>>, id: number, token: string, on: boolean): void {
-  const set = map.get(id) ?? new Set<string>();
-  if (on) set.add(token);
-  else set.delete(token);
-  map.set(id, set);
-}
+const spotLikes = markStore();
+const spotCollects = markStore();
+/** Tokens that bought the position of a spot. */
+const spotBuyers = markStore();
+/** Tokens that collected a fishery. */
+const fisheryCollects = markStore();
+const commentLikes = markStore();
 
 function spotView(id: number, token: string | null): Json | null {
   const s = state.spots.get(id);
   if (!s) return null;
-  const likes = state.likes.get(id)?.size ?? 0;
   return {
     ...s,
-    endorse: (s.endorse as number) + likes,
-    isEndorse: flagged(state.likes, id, token) ? 1 : 2,
-    collect: (s.collect as number) + (state.collects.get(id)?.size ?? 0),
-    isCollect: flagged(state.collects, id, token) ? 1 : 2,
-    isViewAddr: flagged(state.bought, id, token) ? 1 : 2,
+    endorse: (s.endorse as number) + spotLikes.count(id),
+    isEndorse: spotLikes.has(token, id) ? 1 : 2,
+    collect: (s.collect as number) + spotCollects.count(id),
+    isCollect: spotCollects.has(token, id) ? 1 : 2,
+    isViewAddr: spotBuyers.has(token, id) ? 1 : 2,
     commentSum: state.comments.get(id)?.length ?? 0,
   };
 }
@@ -148,8 +139,8 @@ function commentJson(c: Comment, token: string | null): Json {
     picture: c.picture,
     isUploadUser: c.isUploadUser,
     isScene: c.isScene,
-    endorse: c.endorse + c.likedBy.size,
-    isEndorse: token !== null && c.likedBy.has(token) ? 1 : 2,
+    endorse: c.endorse + commentLikes.count(c.id),
+    isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
     createTimeStr: '12-20 10:00',
     createTime: '2026-12-20 10:00:00',
     page: { records: c.replies.map((r) => commentJson(r, token)) },
@@ -180,8 +171,6 @@ export const OWN_FREE_FISHERY = 302;
 
 function freshDetailState() {
   return {
-    /** Tokens that collected a fishery. */
-    collects: new Map<number, Set<string>>(),
     /** Tickets a token holds per fishery. */
     tickets: new Map<string, number>(),
     detailOver: new Map<number, Json>(),
@@ -284,7 +273,7 @@ export const fisheryFake = {
     details.postsOver.set(id, list);
   },
   isCollected(id: number, token: string): boolean {
-    return details.collects.get(id)?.has(token) ?? false;
+    return fisheryCollects.has(token, id);
   },
 };
 
@@ -294,7 +283,7 @@ const fisheryDetailHandlers = [
     const id = Number(q.get('fishingGroupId'));
     if (!(id > 300 && id <= 311)) return refuse(500, '钓场不存在');
     const token = tokenOf(request);
-    const d = { ...fisheryDetail(id), collect: flagged(details.collects, id, token) ? 1 : 2 };
+    const d = { ...fisheryDetail(id), collect: fisheryCollects.has(token, id) ? 1 : 2 };
     const news = id === PARTNER_FISHERY || id === CERTIFIED_FISHERY ? [{ id: 77, title: '本周六大放鲫鱼2000斤', imageUrl: fixturePicture('catch', 4), createTime: '2026-12-22' }] : [];
     return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: news });
   }),
@@ -367,7 +356,7 @@ export const fishHandlers = [
     const q = await formParams(request);
     const id = Number(q.get('id'));
     const size = Number(q.get('size') ?? '4');
-    const tokens = [...(state.likes.get(id) ?? [])];
+    const tokens = spotLikes.holders(id);
     const data = tokens.map((t) => {
       const u = userFake.userOf(t) ?? {};
       return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: fixturePicture('avatar', Number(u.id ?? 1)), createTimeStr: '12-26 10:00', isAttention: 2 };
@@ -386,7 +375,7 @@ export const fishHandlers = [
     if (!Number.isInteger(coin) || coin <= 0) return refuse(500, '鱼币数量不正确');
     if (((user.coin as number) ?? 0) < coin) return refuse(500, '您的鱼币不足');
     if (typeof user.id === 'number') addCoins(user.id, -coin);
-    if (q.get('type') === '1') toggle(state.bought, id, token, true);
+    if (q.get('type') === '1') spotBuyers.set(token, id, true);
     else s.rewardNum = ((s.rewardNum as number) ?? 0) + 1;
     return ok(null);
   }),
@@ -411,7 +400,7 @@ export const fishHandlers = [
     if (parent && token) {
       const user = userFake.userOf(token) ?? {};
       const top = [...state.comments.values()].flat().find((c) => c.id === parent.comment.id || c.replies.includes(parent.comment));
-      top?.replies.push({ id: state.nextComment++, userId: userIdOf(token), nickname: String(user.nickname ?? ''), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, likedBy: new Set(), replies: [] });
+      top?.replies.push({ id: state.nextComment++, userId: userIdOf(token), nickname: String(user.nickname ?? ''), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, replies: [] });
     }
     return ok(null, '评论内容已提交审核');
   }),
@@ -441,12 +430,11 @@ async function endorse(request: Request, on: boolean) {
   if (!token) return EXPIRED();
   const q = await formParams(request);
   const id = Number(q.get('detailId'));
-  if (q.get('type') === '1') toggle(state.likes, id, token, on);
+  if (q.get('type') === '1') spotLikes.set(token, id, on);
   else {
     // Comments of other pages are not kept here: their likes only answer.
     const found = findComment(id);
-    if (found && on) found.comment.likedBy.add(token);
-    else if (found) found.comment.likedBy.delete(token);
+    if (found) commentLikes.set(token, id, on);
   }
   return ok(null);
 }
@@ -457,8 +445,8 @@ async function collect(request: Request, on: boolean) {
   const q = await formParams(request.clone());
   // Trip collections belong to the trips domain.
   if (q.get('type') === '12') return undefined;
-  if (q.get('type') === '1') toggle(details.collects, Number(q.get('detailId')), token, on);
+  if (q.get('type') === '1') fisheryCollects.set(token, Number(q.get('detailId')), on);
   if (q.get('type') !== '10') return ok(null);
-  toggle(state.collects, Number(q.get('detailId')), token, on);
+  spotCollects.set(token, Number(q.get('detailId')), on);
   return ok(null);
 }

@@ -6,6 +6,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
@@ -195,17 +196,19 @@ interface FakeComment {
   content: string;
   state: number;
   endorse: number;
-  likedBy: Set<string>;
   replies: FakeComment[];
 }
 
+// Who liked, collected or gave position feedback on which post or comment, by session token.
+const postLikes = markStore();
+const postCollects = markStore();
+const postFeedback = markStore();
+const commentLikes = markStore();
+
 interface FakePost {
   json: Json;
-  likes: Set<string>;
   /** Likers that are not sessions of the fake service. */
   seededLikers: number;
-  collects: Set<string>;
-  feedback: Set<string>;
   comments: FakeComment[];
 }
 
@@ -223,7 +226,7 @@ interface PostsState {
 }
 
 function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1): FakeComment {
-  return { id, userId, nickname: `钓友${userId}`, content, state, endorse: id % 3, likedBy: new Set(), replies };
+  return { id, userId, nickname: `钓友${userId}`, content, state, endorse: id % 3, replies };
 }
 
 function body(blocks: Json[]): string {
@@ -264,7 +267,7 @@ function detailPost(id: number, over: Json): Json {
 function freshPosts(): Map<number, FakePost> {
   const posts = new Map<number, FakePost>();
   const add = (json: Json, comments: FakeComment[] = [], seededLikers = 0) =>
-    posts.set(json.id as number, { json, likes: new Set(), seededLikers, collects: new Set(), feedback: new Set(), comments });
+    posts.set(json.id as number, { json, seededLikers, comments });
   add(
     detailPost(POST_MEDIA, {
       title: '周末水库大丰收',
@@ -369,20 +372,21 @@ function postOf(id: number): FakePost | null {
   const c = feedPost(n, '2026-12-20 08:00:00');
   const sum = typeof c.commentSum === 'number' ? c.commentSum : 0;
   const comments = Array.from({ length: sum }, (_, i) => comment(id * 10 + i, 102 + i, i === 0 ? '好大的鱼！' : `评论${i + 1}`));
-  const post: FakePost = { json: detailPost(id, { ...c, issueTimeStr: c.issueTime }), likes: new Set(), seededLikers: 0, collects: new Set(), feedback: new Set(), comments };
+  const post: FakePost = { json: detailPost(id, { ...c, issueTimeStr: c.issueTime }), seededLikers: 0, comments };
   posts.posts.set(id, post);
   return post;
 }
 
 function postView(p: FakePost, token: string | null): Json {
   const own = token !== null;
+  const id = Number(p.json.id);
   return {
     ...p.json,
-    endorse: (p.json.endorse as number) + p.likes.size,
-    isEndorse: own && p.likes.has(token) ? 1 : 2,
-    isCollect: own && p.collects.has(token) ? 1 : 2,
+    endorse: (p.json.endorse as number) + postLikes.count(id),
+    isEndorse: own && postLikes.has(token, id) ? 1 : 2,
+    isCollect: own && postCollects.has(token, id) ? 1 : 2,
     isAttention: isFollowing(userIdOf(token), p.json.userId) ? 1 : 2,
-    isFeedback: p.json.isFeedback === 1 || (own && p.feedback.has(token)) ? 1 : 2,
+    isFeedback: p.json.isFeedback === 1 || (own && postFeedback.has(token, id)) ? 1 : 2,
   };
 }
 
@@ -395,8 +399,8 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
     headimgurl: fixturePicture('avatar', c.userId),
     content: c.content,
     createTimeStr: '12-21 09:30',
-    endorse: c.endorse + c.likedBy.size,
-    isEndorse: token !== null && c.likedBy.has(token) ? 1 : 2,
+    endorse: c.endorse + commentLikes.count(c.id),
+    isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
     grade: 2,
     fishTitle: '钓友',
   };
@@ -446,7 +450,7 @@ export const fishCircleFake = {
     return postOf(id)?.json;
   },
   setPost(id: number, over: Json): void {
-    const p = postOf(id) ?? { json: detailPost(id, {}), likes: new Set<string>(), seededLikers: 0, collects: new Set<string>(), feedback: new Set<string>(), comments: [] };
+    const p = postOf(id) ?? { json: detailPost(id, {}), seededLikers: 0, comments: [] };
     p.json = { ...p.json, ...over };
     posts.posts.set(id, p);
   },
@@ -482,7 +486,7 @@ export const fishCircleHandlers = [
     const size = Number(q.get('sizePage') ?? '10');
     const token = tokenOf(request);
     const seeded = Array.from({ length: p?.seededLikers ?? 0 }, (_, i) => ({ userId: 120 + i, nickname: `点赞${i + 1}`, headimgurl: fixturePicture('avatar', 120 + i) }));
-    const sessions = [...(p?.likes ?? [])].map((t) => {
+    const sessions = (p ? postLikes.holders(Number(p.json.id)) : []).map((t) => {
       const u = userFake.userOf(t) ?? {};
       return { userId: (u.id as number) ?? null, nickname: String(u.nickname ?? ''), headimgurl: fixturePicture('avatar', Number(u.id ?? 1)) };
     });
@@ -507,12 +511,9 @@ export const fishCircleHandlers = [
       // Posts and comments this domain does not hold (other lists' fixtures) are liked without a record.
       if (q.get('typeComment') === '2') {
         const found = findComment(id);
-        if (on) found?.comment.likedBy.add(token);
-        else found?.comment.likedBy.delete(token);
+        if (found) commentLikes.set(token, id, on);
       } else {
-        const p = postOf(id);
-        if (on) p?.likes.add(token);
-        else p?.likes.delete(token);
+        if (postOf(id)) postLikes.set(token, id, on);
       }
       return ok(null);
     }),
@@ -526,8 +527,7 @@ export const fishCircleHandlers = [
       if (!token) return EXPIRED();
       const p = postOf(Number(q.get('detailId')));
       if (!p) return refuse(500, '帖子不存在');
-      if (kind === 'add') p.collects.add(token);
-      else p.collects.delete(token);
+      postCollects.set(token, Number(q.get('detailId')), kind === 'add');
       return ok(null, kind === 'add' ? '收藏成功' : '取消收藏');
     };
     return kind === 'add' ? http.put(`${M}/user/collect/add`, resolver) : http.delete(`${M}/user/collect/delete`, resolver);
@@ -588,7 +588,7 @@ export const fishCircleHandlers = [
     if (!token) return EXPIRED();
     const p = postOf(Number((await formParams(request)).get('id')));
     if (!p) return refuse(500, '帖子不存在');
-    p.feedback.add(token);
+    postFeedback.set(token, Number(p.json.id), true);
     return ok(null);
   }),
   http.get(`${M}/community/getTagList`, () =>

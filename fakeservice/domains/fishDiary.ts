@@ -1,6 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -47,12 +48,11 @@ function post(id: number, over: Json = {}): Json {
 interface State {
   seq: number;
   posts: Map<number, Json>;
-  likes: Map<number, Set<string>>;
   published: Json[];
 }
 
 // Post 801 beside the fisheries' own posts of the catalogue.
-const fresh = (): State => ({ seq: 900, posts: new Map([[801, post(801)], ...allFisheryDiaries().map((d): [number, Json] => [d.id as number, d])]), likes: new Map(), published: [] });
+const fresh = (): State => ({ seq: 900, posts: new Map([[801, post(801)], ...allFisheryDiaries().map((d): [number, Json] => [d.id as number, d])]), published: [] });
 let state = fresh();
 registerReset(() => {
   state = fresh();
@@ -66,14 +66,13 @@ function tokenOf(request: Request): string | null {
 }
 
 
+const likes = markStore();
+
 async function like(request: Request, on: boolean) {
   const token = tokenOf(request);
   if (!token) return EXPIRED();
   const id = Number((await formParams(request)).get('id'));
-  const set = state.likes.get(id) ?? new Set<string>();
-  if (on) set.add(token);
-  else set.delete(token);
-  state.likes.set(id, set);
+  likes.set(token, id, on);
   return ok(null);
 }
 
@@ -92,8 +91,7 @@ export const fishDiaryHandlers = [
     const found = state.posts.get(id);
     if (!found) return refuse(500, '动态不存在');
     const token = tokenOf(request);
-    const likes = state.likes.get(id)?.size ?? 0;
-    return ok({ ...found, endorse: (found.endorse as number) + likes, isEndorse: token && state.likes.get(id)?.has(token) ? 1 : 2, isAttention: 2 });
+    return ok({ ...found, endorse: (found.endorse as number) + likes.count(id), isEndorse: likes.has(token, id) ? 1 : 2, isAttention: 2 });
   }),
   http.put(`${M}/fishing/group/diary/addEndorse`, ({ request }) => like(request, true)),
   http.put(`${M}/fishing/group/diary/cancelEndorse`, ({ request }) => like(request, false)),

@@ -5,10 +5,11 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
-import { PAY_PATHS } from './pay';
+import { isPaid } from '../catalogue/payments';
 import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
@@ -33,13 +34,14 @@ interface FishReportFakeState {
   rewarded: Set<string>;
   /** Money orders not yet paid: order number → `${token}:${reportId}`. */
   orders: Map<string, string>;
-  likes: Set<string>;
-  collects: Set<string>;
   orderSeq: number;
 }
 
+const likes = markStore();
+const collects = markStore();
+
 function fresh(): FishReportFakeState {
-  return { added: [], rewarded: new Set(), orders: new Map(), likes: new Set(), collects: new Set(), orderSeq: 0 };
+  return { added: [], rewarded: new Set(), orders: new Map(), orderSeq: 0 };
 }
 
 const state: FishReportFakeState = fresh();
@@ -88,13 +90,23 @@ function paidBody(): string {
 }
 
 function likersOf(id: number): number[] {
-  const liked = [...state.likes].filter((k) => k.endsWith(`:${id}`)).map((k) => userIdOf(k.slice(0, k.lastIndexOf(':')))).filter((u): u is number => u !== null);
+  const liked = likes.holders(id).map(userIdOf).filter((u): u is number => u !== null);
   return [...new Set([...SEEDED_LIKERS, ...liked])];
+}
+
+/** The rewards given: coin ones at once, money ones once the pay service saw their order. */
+function rewards(): Set<string> {
+  for (const [orderNo, key] of state.orders) {
+    if (!isPaid(orderNo)) continue;
+    state.rewarded.add(key);
+    state.orders.delete(orderNo);
+  }
+  return state.rewarded;
 }
 
 function unlocked(id: number, token: string | null): boolean {
   if (token === null) return false;
-  return userIdOf(token) === authorOf(id) || state.rewarded.has(`${token}:${id}`);
+  return userIdOf(token) === authorOf(id) || rewards().has(`${token}:${id}`);
 }
 
 /** A report as list cards show it, with the counts its details read. */
@@ -107,8 +119,7 @@ export function reportCard(id: number, token: string | null): Json {
 function reportJson(id: number, token: string | null): Json {
   const author = authorOf(id);
   const open = unlocked(id, token);
-  const key = `${token}:${id}`;
-  const rewards = [...state.rewarded].filter((k) => k.endsWith(`:${id}`)).length;
+  const rewardCount = [...rewards()].filter((k) => k.endsWith(`:${id}`)).length;
   return {
     id,
     userId: author,
@@ -143,13 +154,13 @@ function reportJson(id: number, token: string | null): Json {
     // The reports' comment lists are empty, so the heading counts none.
     commentSum: 0,
     browseSum: 120,
-    rewardSum: 3 + rewards,
-    collectSum: [...state.collects].filter((k) => k.endsWith(`:${id}`)).length,
+    rewardSum: 3 + rewardCount,
+    collectSum: collects.count(id),
     grade: 3.5,
     time: '2026-12-18 18:00:00',
     isAttention: isFollowing(userIdOf(token), author) ? 1 : 2,
-    isCollect: state.collects.has(key) ? 1 : 2,
-    isEndorse: state.likes.has(key) ? 1 : 2,
+    isCollect: collects.has(token, id) ? 1 : 2,
+    isEndorse: likes.has(token, id) ? 1 : 2,
     isViewAddr: open ? 1 : 2,
     isEvaluate: open ? 1 : 2,
     userGrade: 3,
@@ -247,7 +258,7 @@ export const fishReportHandlers = [
     const q = await formParams(request);
     if (q.get('isReward') !== '1') return searchPage(q, token);
     if (!token) return EXPIRED();
-    const ids = [...state.rewarded].filter((k) => k.startsWith(`${token}:`)).map((k) => Number(k.slice(token.length + 1)));
+    const ids = [...rewards()].filter((k) => k.startsWith(`${token}:`)).map((k) => Number(k.slice(token.length + 1)));
     const rows = ids.map((id) => reportCard(id, token));
     return listPage(rows, 500);
   }),
@@ -255,12 +266,12 @@ export const fishReportHandlers = [
   // A like without a session still answers, as the shared list items expect.
   http.put(`${M}/fishing/report/addReportEndorse`, async ({ request }) => {
     const token = tokenOf(request);
-    if (token) state.likes.add(`${token}:${(await formParams(request)).get('detailId')}`);
+    if (token) likes.set(token, (await formParams(request)).get('detailId') ?? '', true);
     return ok(null);
   }),
   http.put(`${M}/fishing/report/cancelGroupEndorse`, async ({ request }) => {
     const token = tokenOf(request);
-    if (token) state.likes.delete(`${token}:${(await formParams(request)).get('detailId')}`);
+    if (token) likes.set(token, (await formParams(request)).get('detailId') ?? '', false);
     return ok(null);
   }),
   ...(['add', 'delete'] as const).map((kind) => {
@@ -269,25 +280,10 @@ export const fishReportHandlers = [
       if (q.get('type') !== '11') return undefined;
       const token = tokenOf(request);
       if (!token) return EXPIRED();
-      const key = `${token}:${q.get('detailId')}`;
-      if (kind === 'add') state.collects.add(key);
-      else state.collects.delete(key);
+      collects.set(token, q.get('detailId') ?? '', kind === 'add');
       return ok(null, kind === 'add' ? '收藏成功' : '取消收藏');
     };
     return kind === 'add' ? http.put(`${M}/user/collect/add`, resolver) : http.delete(`${M}/user/collect/delete`, resolver);
   }),
   // Follows are kept in the shared store (the fish-circle domain records them).
-  // A money reward counts once its order reaches the payment service; the payment domain answers.
-  ...[PAY_PATHS.wx, PAY_PATHS.ali].map((path) =>
-    http.post(path, async ({ request }) => {
-      const form = (await request.clone().formData().catch(() => null)) as unknown as { get(name: string): unknown } | null;
-      const orderNo = form?.get('orderNo');
-      const key = typeof orderNo === 'string' ? state.orders.get(orderNo) : undefined;
-      if (key !== undefined) {
-        state.rewarded.add(key);
-        state.orders.delete(orderNo as string);
-      }
-      return undefined;
-    }),
-  ),
 ];

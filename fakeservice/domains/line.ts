@@ -1,10 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
-import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
+import { readBackPaid } from '../catalogue/payments';
 import { userFake } from './user';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
@@ -109,8 +110,6 @@ const BOOKED_TRIP: Json = {
 };
 
 const state = {
-  collects: new Set<string>(),
-  endorses: new Set<string>(),
   comments: new Map<number, Comment[]>(),
   travelers: new Map<number, Json[]>(),
   orders: new Map<string, Json>(),
@@ -155,9 +154,10 @@ function publisherOrder(i: number): Json {
   };
 }
 
+const tripCollects = markStore();
+const sceneryLikes = markStore();
+
 function reset(): void {
-  state.collects.clear();
-  state.endorses.clear();
   state.comments = new Map([[1, [{ userId: 102, nickname: String(userStore.record(102).nickname ?? ''), headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
   state.travelers.clear();
   state.orders = new Map([[BOOKED_TRIP.orderNo as string, { ...BOOKED_TRIP }]]);
@@ -193,7 +193,8 @@ function travelersOf(userId: number): Json[] {
 
 /** An order is paid once the payment service has seen its number. */
 function orderJson(order: Json): Json {
-  return isPaid(order.orderNo) && order.state === 1 ? { ...order, state: 2, payTime: payTimeOf(order.orderNo), paySource: payWayOf(order.orderNo), payPrice: order.price } : order;
+  const copy = { ...order };
+  return readBackPaid(copy, order.orderNo, order.state === 1, { state: 2, payPrice: order.price }) ? copy : order;
 }
 
 // The order centre lists the trips a user booked, newest first.
@@ -294,7 +295,7 @@ export const lineHandlers = [
     if (own) return ok(own);
     if (![1, 2, 3].includes(id)) return refuse(500, '线路不存在');
     const uid = userIdOf(request);
-    const collected = uid !== null && state.collects.has(`${uid}:${id}`);
+    const collected = tripCollects.has(uid, id);
     return ok({ ...trip(id), isCollect: collected ? 1 : 2, collectSum: 8 + (collected ? 1 : 0) });
   }),
   http.get(`${M}/route/getEvaluate`, () => HttpResponse.json({ code: 200, msg: 'ok', data: [], count: 3, limit: 2, page: 1, totalPage: 2 })),
@@ -307,9 +308,9 @@ export const lineHandlers = [
     const id = Number((await formParams(request)).get('sceneryId'));
     if (![1, 2].includes(id)) return refuse(500, '风采不存在');
     const uid = userIdOf(request);
-    const liked = uid !== null && state.endorses.has(`${uid}:${id}`);
+    const liked = sceneryLikes.has(uid, id);
     const t = trip(id);
-    const likes = [...state.endorses].filter((k) => k.endsWith(`:${id}`)).length;
+    const likes = sceneryLikes.count(id);
     return ok({ ...post(id), routeTitle: t.title, routeImg: t.surfacePlot, routeIntro: t.intro, routePrice: t.twoPrice, createTime: '2024-06-20 10:00:00', state: 1, commentNum: state.comments.get(id)?.length ?? 0, endorseNum: 5 + likes, isCollect: 2, isEndorse: liked ? 1 : 2 });
   }),
   http.get(`${M}/route/scenery/getSceneryCommentList`, async ({ request }) => {
@@ -330,9 +331,7 @@ export const lineHandlers = [
     http.put(`${M}/route/scenery/${name}`, async ({ request }) => {
       const uid = userIdOf(request);
       if (uid === null) return EXPIRED();
-      const key = `${uid}:${(await formParams(request)).get('detailId')}`;
-      if (name === 'addSceneryEndorse') state.endorses.add(key);
-      else state.endorses.delete(key);
+      sceneryLikes.set(uid, (await formParams(request)).get('detailId') ?? '', name === 'addSceneryEndorse');
       return ok(null);
     }),
   ),
@@ -343,9 +342,7 @@ export const lineHandlers = [
       if (q.get('type') !== '12') return undefined;
       const uid = userIdOf(request);
       if (uid === null) return EXPIRED();
-      const key = `${uid}:${q.get('detailId')}`;
-      if (verb === 'put') state.collects.add(key);
-      else state.collects.delete(key);
+      tripCollects.set(uid, q.get('detailId') ?? '', verb === 'put');
       return ok(null);
     }),
   ),

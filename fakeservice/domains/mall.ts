@@ -8,12 +8,11 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
-import { payRequests } from './pay';
 import { isDecimal } from '../decimal';
 import { mallCatalogue, type MallGoods } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { payTimeOf, payWayOf, registerAmountDue } from '../catalogue/payments';
+import { readBackPaid, registerAmountDue } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -380,10 +379,7 @@ function orderDetail(o: MallOrder): Json {
 
 // Balance payments of the payment base pay the order.
 function applyMallPayments(): void {
-  for (const p of payRequests) {
-    const o = state.orders.find((x) => x.orderNo === p.orderNo);
-    if (o && o.payState === 1) Object.assign(o, { payState: 2, paySource: payWayOf(o.orderNo), payTime: payTimeOf(o.orderNo), payBy: null });
-  }
+  for (const o of state.orders) readBackPaid(o, o.orderNo, o.payState === 1, { payState: 2, payBy: null });
 }
 
 

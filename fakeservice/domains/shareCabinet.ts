@@ -2,9 +2,9 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
+import { isPaid } from '../catalogue/payments';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
-import { payRequests } from './pay';
 import { userFake } from './user';
 
 // Shared tackle cabinets: cabinets with their goods, the hire pre-check (200 when the rental
@@ -104,7 +104,7 @@ function newOrder(type: 1 | 2, userId: number, goodsId: number, shareId: number,
   return order;
 }
 
-const paid = (payNo: string | null) => payNo === null || payRequests.some((p) => p.orderNo === payNo);
+const paid = (payNo: string | null) => payNo === null || isPaid(payNo);
 
 /** The order centre's sample hire row, so its details page shows the same order. */
 const SAMPLE_ORDER: Json = {

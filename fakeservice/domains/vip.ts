@@ -1,6 +1,6 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
+import { readBackPaid } from '../catalogue/payments';
 import { walletOf } from '../catalogue/wallets';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
@@ -78,7 +78,7 @@ async function read(request: Request, path: string): Promise<URLSearchParams> {
 
 /** An order awaiting payment reads paid (and awaiting shipment) once the payment service saw it paid. */
 function withPayment(r: Json): Json {
-  if ((r.state === 2 || r.state === 7) && isPaid(r.orderNo)) Object.assign(r, { state: 3, payTime: payTimeOf(r.orderNo), paySource: payWayOf(r.orderNo) });
+  readBackPaid(r, r.orderNo, r.state === 2 || r.state === 7, { state: 3 });
   return r;
 }
 
