@@ -35,3 +35,16 @@ export async function formParams(request: Request, options: FormParamsOptions = 
 export function queryParams(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
 }
+
+/** One call a page made, as a domain notes it for the tests that check what was sent. */
+export interface NotedCall {
+  path: string;
+  params: Record<string, string>;
+}
+
+/** The request's pairs (as `formParams` reads them), noted in `calls` under `path`. */
+export async function notedFormParams(request: Request, path: string, calls: NotedCall[]): Promise<URLSearchParams> {
+  const q = await formParams(request);
+  calls.push({ path, params: Object.fromEntries(q.entries()) });
+  return q;
+}

@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -100,12 +101,6 @@ registerReset(() => {
 });
 
 
-function tokenOf(request: Request): string | null {
-  const token = request.headers.get('token');
-  return token && userFake.userOf(token) ? token : null;
-}
-
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 const spotLikes = markStore();
 const spotCollects = markStore();
@@ -282,7 +277,7 @@ const fisheryDetailHandlers = [
     const q = await formParams(request);
     const id = Number(q.get('fishingGroupId'));
     if (!(id > 300 && id <= 311)) return refuse(500, '钓场不存在');
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const d = { ...fisheryDetail(id), collect: fisheryCollects.has(token, id) ? 1 : 2 };
     const news = id === PARTNER_FISHERY || id === CERTIFIED_FISHERY ? [{ id: 77, title: '本周六大放鲫鱼2000斤', imageUrl: fixturePicture('catch', 4), createTime: '2026-12-22' }] : [];
     return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: news });
@@ -299,7 +294,7 @@ const fisheryDetailHandlers = [
     return ok(coupons(Number(q.get('fishingGroupId'))));
   }),
   http.put(`${M}/fishing/group/cooperation/ticket/buy`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const key = `${token}:${Number(q.get('groupId'))}`;
@@ -339,7 +334,7 @@ export const fishHandlers = [
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupList`, async ({ request }) => {
     const q = await formParams(request);
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const page = Number(q.get('page') ?? '1');
     const size = Number(q.get('size') ?? '8');
     const ids = [...state.spots.keys()];
@@ -349,7 +344,7 @@ export const fishHandlers = [
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupDetail`, async ({ request }) => {
     const q = await formParams(request);
-    const view = spotView(Number(q.get('id')), tokenOf(request));
+    const view = spotView(Number(q.get('id')), sessionToken(request));
     return view ? ok(view) : refuse(500, '钓点不存在');
   }),
   http.get(`${M}/fishing/group/getGroupEndorseList`, async ({ request }) => {
@@ -364,7 +359,7 @@ export const fishHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
   }),
   http.put(`${M}/fishing/group/address/buy`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('groupId'));
@@ -386,14 +381,14 @@ export const fishHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupCommentByPage`, async ({ request }) => {
     const q = await formParams(request);
     const list = state.comments.get(Number(q.get('fishingGroupId'))) ?? [];
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const id = Number(q.get('fishingGroupId'));
     // One page holds them all: later pages are empty.
     const shown = Number(q.get('currentPage') ?? 1) > 1 ? [] : list;
     return ok({ count: list.length, grade: list.length > 0 ? 4.5 : null, fishingGroupId: id, page: { total: list.length, records: shown.map((c) => commentJson(c, token)) } });
   }),
   http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const q = await formParams(request);
     state.pendingReplies.push(Object.fromEntries(q.entries()));
     const parent = findComment(Number(q.get('parentId')));
@@ -405,7 +400,7 @@ export const fishHandlers = [
     return ok(null, '评论内容已提交审核');
   }),
   http.put(`${M}/fishing/group/comment/delete`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const found = findComment(Number(q.get('id')));
@@ -426,7 +421,7 @@ export const fishHandlers = [
 ];
 
 async function endorse(request: Request, on: boolean) {
-  const token = tokenOf(request);
+  const token = sessionToken(request);
   if (!token) return EXPIRED();
   const q = await formParams(request);
   const id = Number(q.get('detailId'));
@@ -440,7 +435,7 @@ async function endorse(request: Request, on: boolean) {
 }
 
 async function collect(request: Request, on: boolean) {
-  const token = tokenOf(request);
+  const token = sessionToken(request);
   if (!token) return EXPIRED();
   const q = await formParams(request.clone());
   // Trip collections belong to the trips domain.

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { paymentOf, serviceMoment } from '../catalogue/payments';
@@ -58,7 +59,6 @@ registerReset(() => {
   state = fresh();
 });
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 function loggedIn(request: Request): boolean {
   const token = request.headers.get('token');

@@ -7,6 +7,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
@@ -352,16 +353,6 @@ registerReset(() => {
 });
 
 
-function tokenOf(request: Request): string | null {
-  const token = request.headers.get('token');
-  return token && userFake.userOf(token) ? token : null;
-}
-
-function userIdOf(token: string | null): number | null {
-  return token ? ((userFake.userOf(token)?.id as number | undefined) ?? null) : null;
-}
-
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 /** A post by id; a feed card's post answers with the card's own title and body. */
 function postOf(id: number): FakePost | null {
@@ -385,7 +376,7 @@ function postView(p: FakePost, token: string | null): Json {
     endorse: (p.json.endorse as number) + postLikes.count(id),
     isEndorse: own && postLikes.has(token, id) ? 1 : 2,
     isCollect: own && postCollects.has(token, id) ? 1 : 2,
-    isAttention: isFollowing(userIdOf(token), p.json.userId) ? 1 : 2,
+    isAttention: isFollowing(userIdOfToken(token), p.json.userId) ? 1 : 2,
     isFeedback: p.json.isFeedback === 1 || (own && postFeedback.has(token, id)) ? 1 : 2,
   };
 }
@@ -478,13 +469,13 @@ export const fishCircleHandlers = [
   http.get(`${M}/community/getCommunityDetail`, async ({ request }) => {
     const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
-    return p ? ok(postView(p, tokenOf(request))) : refuse(500, '帖子不存在');
+    return p ? ok(postView(p, sessionToken(request))) : refuse(500, '帖子不存在');
   }),
   http.get(`${M}/community/getCommunityEndorseList`, async ({ request }) => {
     const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
     const size = Number(q.get('sizePage') ?? '10');
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const seeded = Array.from({ length: p?.seededLikers ?? 0 }, (_, i) => ({ userId: 120 + i, nickname: `点赞${i + 1}`, headimgurl: fixturePicture('avatar', 120 + i) }));
     const sessions = (p ? postLikes.holders(Number(p.json.id)) : []).map((t) => {
       const u = userFake.userOf(t) ?? {};
@@ -494,7 +485,7 @@ export const fishCircleHandlers = [
       ...r,
       createTime: '2026-12-21 10:00:00',
       createTimeStr: '12-21 10:00',
-      isAttention: isFollowing(userIdOf(token), r.userId) ? 1 : 2,
+      isAttention: isFollowing(userIdOfToken(token), r.userId) ? 1 : 2,
       grade: 3,
       fishTitle: '钓鱼达人',
     }));
@@ -502,7 +493,7 @@ export const fishCircleHandlers = [
   }),
   ...(['add', 'cancel'] as const).map((kind) =>
     http.put(`${M}/community/${kind}CommunityEndorse`, async ({ request }) => {
-      const token = tokenOf(request);
+      const token = sessionToken(request);
       if (!token) return EXPIRED();
       const q = await formParams(request);
       const id = Number(q.get('detailId'));
@@ -523,7 +514,7 @@ export const fishCircleHandlers = [
       const q = await formParams(request);
       // Other kinds of collections belong to their own domains.
       if (q.get('type') !== '5') return undefined;
-      const token = tokenOf(request);
+      const token = sessionToken(request);
       if (!token) return EXPIRED();
       const p = postOf(Number(q.get('detailId')));
       if (!p) return refuse(500, '帖子不存在');
@@ -534,16 +525,16 @@ export const fishCircleHandlers = [
   }),
   // Follows are remembered here; the answer comes from the social domain.
   http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const id = (await formParams(request)).get('attentionUserId');
-    const me = userIdOf(token);
+    const me = userIdOfToken(token);
     if (me !== null && id && /^\d+$/.test(id)) follow(me, Number(id));
     return undefined;
   }),
   http.delete(`${M}/talent/share/delAttention`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const id = (await formParams(request)).get('id');
-    const me = userIdOf(token);
+    const me = userIdOfToken(token);
     if (me !== null && id && /^\d+$/.test(id)) unfollow(me, Number(id));
     return undefined;
   }),
@@ -552,7 +543,7 @@ export const fishCircleHandlers = [
     const p = postOf(Number(q.get('communityId')));
     const page = Number(q.get('currentPage') ?? '1');
     const size = Number(q.get('sizePage') ?? '10');
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const all = p?.comments ?? [];
     const records = all.slice((page - 1) * size, page * size).map((c) => commentJson(c, token, true));
     return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
@@ -560,31 +551,31 @@ export const fishCircleHandlers = [
   http.get(`${M}/community/getCommentByPageParentId`, async ({ request }) => {
     const q = await formParams(request);
     const found = findComment(Number(q.get('parentId')));
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const list = (found?.top.replies ?? []).map((r) => commentJson(r, token, false));
     return ok({ pageNo: 1, pageSize: 500, totalRecord: list.length, parameterType: list, totalPage: 1 });
   }),
   http.post(`${M}/community/comment/add`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
     if (!q.get('content')) return refuse(500, '评论内容不能为空');
     posts.pendingComments.push(Object.fromEntries(q.entries()));
-    publishProviderComment(q, userIdOf(token));
+    publishProviderComment(q, userIdOfToken(token));
     return ok(null, '评论内容已提交审核');
   }),
   http.post(`${M}/community/comment/delete`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const found = findComment(Number((await formParams(request)).get('commentId')));
     if (!found) return refuse(500, '评论不存在');
-    if (found.comment.userId !== userIdOf(token)) return refuse(500, '只能删除自己的评论');
+    if (found.comment.userId !== userIdOfToken(token)) return refuse(500, '只能删除自己的评论');
     found.comment.state = 9;
     found.comment.content = '该评论已删除';
     return ok(null, '删除成功');
   }),
   http.put(`${M}/community/location/feedback`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const p = postOf(Number((await formParams(request)).get('id')));
     if (!p) return refuse(500, '帖子不存在');
@@ -601,7 +592,7 @@ export const fishCircleHandlers = [
     ]),
   ),
   http.post(`${M}/community/add`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const fields = await multipartFields(request);
     posts.published.push(fields);
@@ -634,7 +625,7 @@ export const fishCircleHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, 4), count: data.length, limit: 4, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/comment`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
     posts.reportReplies.push(Object.fromEntries(q.entries()));

@@ -2,6 +2,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -58,18 +59,12 @@ registerReset(() => {
   state = fresh();
 });
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
-
-function tokenOf(request: Request): string | null {
-  const token = request.headers.get('token');
-  return token && userFake.userOf(token) ? token : null;
-}
 
 
 const likes = markStore();
 
 async function like(request: Request, on: boolean) {
-  const token = tokenOf(request);
+  const token = sessionToken(request);
   if (!token) return EXPIRED();
   const id = Number((await formParams(request)).get('id'));
   likes.set(token, id, on);
@@ -90,13 +85,13 @@ export const fishDiaryHandlers = [
     const id = Number((await formParams(request)).get('id'));
     const found = state.posts.get(id);
     if (!found) return refuse(500, '动态不存在');
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     return ok({ ...found, endorse: (found.endorse as number) + likes.count(id), isEndorse: likes.has(token, id) ? 1 : 2, isAttention: 2 });
   }),
   http.put(`${M}/fishing/group/diary/addEndorse`, ({ request }) => like(request, true)),
   http.put(`${M}/fishing/group/diary/cancelEndorse`, ({ request }) => like(request, false)),
   http.put(`${M}/fishing/group/addDiary2`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const title = q.get('title') ?? '';

@@ -6,11 +6,11 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
 import { isPaid } from '../catalogue/payments';
-import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -48,16 +48,6 @@ const state: FishReportFakeState = fresh();
 registerReset(() => Object.assign(state, fresh()));
 
 
-function tokenOf(request: Request): string | null {
-  const token = request.headers.get('token');
-  return token && userFake.userOf(token) ? token : null;
-}
-
-function userIdOf(token: string | null): number | null {
-  return token ? ((userFake.userOf(token)?.id as number | undefined) ?? null) : null;
-}
-
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 function isReport(id: number): boolean {
   return Number.isInteger(id) && id > 9000 && id < 9999;
@@ -90,7 +80,7 @@ function paidBody(): string {
 }
 
 function likersOf(id: number): number[] {
-  const liked = likes.holders(id).map(userIdOf).filter((u): u is number => u !== null);
+  const liked = likes.holders(id).map(userIdOfToken).filter((u): u is number => u !== null);
   return [...new Set([...SEEDED_LIKERS, ...liked])];
 }
 
@@ -106,7 +96,7 @@ function rewards(): Set<string> {
 
 function unlocked(id: number, token: string | null): boolean {
   if (token === null) return false;
-  return userIdOf(token) === authorOf(id) || rewards().has(`${token}:${id}`);
+  return userIdOfToken(token) === authorOf(id) || rewards().has(`${token}:${id}`);
 }
 
 /** A report as list cards show it, with the counts its details read. */
@@ -158,7 +148,7 @@ function reportJson(id: number, token: string | null): Json {
     collectSum: collects.count(id),
     grade: 3.5,
     time: '2026-12-18 18:00:00',
-    isAttention: isFollowing(userIdOf(token), author) ? 1 : 2,
+    isAttention: isFollowing(userIdOfToken(token), author) ? 1 : 2,
     isCollect: collects.has(token, id) ? 1 : 2,
     isEndorse: likes.has(token, id) ? 1 : 2,
     isViewAddr: open ? 1 : 2,
@@ -209,7 +199,7 @@ export const fishReportFake = {
 export const fishReportHandlers = [
   http.get(`${M}/fishing/report/getFishKind`, () => ok(FISH_KINDS.map((name, i) => ({ dataKey: String(i + 1), dataValue: name })))),
   http.put(`${M}/fishing/report/add`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const text = await request.text();
     state.added.push(text);
@@ -218,12 +208,12 @@ export const fishReportHandlers = [
   http.get(`${M}/fishing/report/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
     if (!isReport(id)) return HttpResponse.json({ code: 200, message: 'ok', data: null });
-    return ok(reportJson(id, tokenOf(request)));
+    return ok(reportJson(id, sessionToken(request)));
   }),
   http.get(`${M}/fishing/report/getGroupEndorseList`, async ({ request }) => {
     const q = await formParams(request);
     const id = Number(q.get('id'));
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const size = Number(q.get('size')) || 10;
     const rows = isReport(id)
       ? likersOf(id).map((userId, i) => ({
@@ -232,14 +222,14 @@ export const fishReportHandlers = [
           headimgurl: fixturePicture('avatar', userId),
           createTime: `2026-12-2${i} 10:00:00`,
           createTimeStr: `12-2${i}`,
-          isAttention: isFollowing(userIdOf(token), userId) ? 1 : 2,
+          isAttention: isFollowing(userIdOfToken(token), userId) ? 1 : 2,
           isVip: 0,
         }))
       : [];
     return HttpResponse.json({ code: 200, msg: 'ok', data: rows.slice(0, size), count: rows.length, limit: size, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/reward`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('reportId'));
@@ -254,7 +244,7 @@ export const fishReportHandlers = [
     return ok(orderNo);
   }),
   http.get(`${M}/fishing/report/getList`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const q = await formParams(request);
     if (q.get('isReward') !== '1') return searchPage(q, token);
     if (!token) return EXPIRED();
@@ -265,12 +255,12 @@ export const fishReportHandlers = [
   // Likes, collections and follows of catch reports are remembered here; other kinds pass on.
   // A like without a session still answers, as the shared list items expect.
   http.put(`${M}/fishing/report/addReportEndorse`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (token) likes.set(token, (await formParams(request)).get('detailId') ?? '', true);
     return ok(null);
   }),
   http.put(`${M}/fishing/report/cancelGroupEndorse`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (token) likes.set(token, (await formParams(request)).get('detailId') ?? '', false);
     return ok(null);
   }),
@@ -278,7 +268,7 @@ export const fishReportHandlers = [
     const resolver = async ({ request }: { request: Request }) => {
       const q = await formParams(request);
       if (q.get('type') !== '11') return undefined;
-      const token = tokenOf(request);
+      const token = sessionToken(request);
       if (!token) return EXPIRED();
       collects.set(token, q.get('detailId') ?? '', kind === 'add');
       return ok(null, kind === 'add' ? '收藏成功' : '取消收藏');

@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -172,13 +173,6 @@ reset();
 registerReset(reset);
 
 
-function userIdOf(request: Request): number | null {
-  const token = request.headers.get('token');
-  const id = token ? userFake.userOf(token)?.id : undefined;
-  return typeof id === 'number' ? id : null;
-}
-
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 const listReply = (data: Json[]) => HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
 
 function travelersOf(userId: number): Json[] {
@@ -245,7 +239,7 @@ export const lineFake = {
 
 export const lineHandlers = [
   http.put(`${M}/route/add`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const text = await request.clone().text();
     const body = await jsonBody(request);
     if (body === null) return refuse(500, '参数错误');
@@ -257,11 +251,11 @@ export const lineHandlers = [
     return ok(null, previous ? '修改成功' : '发布成功');
   }),
   http.get(`${M}/route/merchantList`, ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     return listReply([...state.merchant.values()]);
   }),
   http.get(`${M}/route/merchantUpdate`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const own = state.merchant.get(Number(q.get('id')));
     const to = Number(q.get('state'));
@@ -271,7 +265,7 @@ export const lineHandlers = [
     return ok(null, to === 4 ? '上架成功' : '下架成功');
   }),
   http.put(`${M}/route/scenery/add`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const body = await jsonBody(request);
     if (body === null || typeof body.title !== 'string' || typeof body.content !== 'string') return refuse(500, '参数错误');
     const id = 100 + state.posts.length;
@@ -279,7 +273,7 @@ export const lineHandlers = [
     return ok(null, '发布成功');
   }),
   http.get(`${M}/route/order/clusterList`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const wanted = q.get('state') ?? '';
     const page = Math.max(1, Number(q.get('page')) || 1);
@@ -294,7 +288,7 @@ export const lineHandlers = [
     const own = state.merchant.get(id);
     if (own) return ok(own);
     if (![1, 2, 3].includes(id)) return refuse(500, '线路不存在');
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     const collected = tripCollects.has(uid, id);
     return ok({ ...trip(id), isCollect: collected ? 1 : 2, collectSum: 8 + (collected ? 1 : 0) });
   }),
@@ -307,7 +301,7 @@ export const lineHandlers = [
   http.get(`${M}/route/scenery/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('sceneryId'));
     if (![1, 2].includes(id)) return refuse(500, '风采不存在');
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     const liked = sceneryLikes.has(uid, id);
     const t = trip(id);
     const likes = sceneryLikes.count(id);
@@ -318,7 +312,7 @@ export const lineHandlers = [
     return listReply((state.comments.get(id) ?? []) as unknown as Json[]);
   }),
   http.put(`${M}/route/scenery/comment`, async ({ request }) => {
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('sceneryId'));
@@ -329,7 +323,7 @@ export const lineHandlers = [
   }),
   ...(['addSceneryEndorse', 'cancelGroupEndorse'] as const).map((name) =>
     http.put(`${M}/route/scenery/${name}`, async ({ request }) => {
-      const uid = userIdOf(request);
+      const uid = sessionUserId(request);
       if (uid === null) return EXPIRED();
       sceneryLikes.set(uid, (await formParams(request)).get('detailId') ?? '', name === 'addSceneryEndorse');
       return ok(null);
@@ -340,7 +334,7 @@ export const lineHandlers = [
     http[verb](`${M}/user/collect/${verb === 'put' ? 'add' : 'delete'}`, async ({ request }) => {
       const q = await formParams(request.clone());
       if (q.get('type') !== '12') return undefined;
-      const uid = userIdOf(request);
+      const uid = sessionUserId(request);
       if (uid === null) return EXPIRED();
       tripCollects.set(uid, q.get('detailId') ?? '', verb === 'put');
       return ok(null);
@@ -352,14 +346,14 @@ export const lineHandlers = [
     return HttpResponse.json({ code: 200, message: 'ok', data: travelersOf(uid) });
   }),
   http.put(`${M}/route/addMyTripBook`, async ({ request }) => {
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     travelersOf(uid).push({ id: state.nextTraveler++, userId: uid, name: q.get('name') ?? '', idCard: q.get('idCard') ?? '', phone: q.get('phone') ?? '', type: 2 });
     return ok(null, '添加成功');
   }),
   http.put(`${M}/route/cluster`, async ({ request }) => {
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const routeId = Number(q.get('routeId'));

@@ -2,6 +2,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { decimal } from '../decimal';
 import { markStore, type Marks } from '../catalogue/marks';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
@@ -15,7 +16,6 @@ import { userFake } from './user';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 const VIDEO = `${M}/pictures/talent.mp4`;
 
 interface Share {

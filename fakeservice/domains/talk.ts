@@ -5,6 +5,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { userFake } from './user';
@@ -130,7 +131,6 @@ function historyRow(m: Stored): Json {
   };
 }
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 const NOW = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** The conversations of one user built from the saved messages, newest first. */

@@ -1,6 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { queryParams } from '../formParams';
+import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { fullUser, userStore } from '../catalogue/users';
@@ -83,17 +84,11 @@ registerReset(() => {
   state = freshState();
 });
 
-function sessionOf(request: Request): Json | undefined {
-  const token = request.headers.get('token');
-  return token ? userStore.userOf(token) : undefined;
-}
-
 function tokenOf(request: Request): string {
   return request.headers.get('token') ?? '';
 }
 
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 /** Controls for tests and the demo. */
 export const userFake = {
@@ -175,11 +170,11 @@ function keepOneDefault(entry: Json): void {
 
 export const userHandlers = [
   http.get(`${M}/user/myData`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     return user ? ok({ ...user, token: tokenOf(request) }) : EXPIRED();
   }),
   http.get(`${M}/user/myData2`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = queryParams(request);
     const data: Json = { id: user.id ?? null, token: tokenOf(request) };
@@ -189,7 +184,7 @@ export const userHandlers = [
     return ok(data);
   }),
   http.get(`${M}/user/queryMyMember`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const vip = state.vip.get(user.id as number);
     return vip ? ok(vip) : refuse(500, '您还不是会员');
@@ -209,14 +204,14 @@ export const userHandlers = [
   }),
 
   http.get(`${M}/user/address/getByPage`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = queryParams(request);
     const size = Number(q.get('sizePage') ?? 10);
     const list = state.addresses.slice(0, size);
     return ok({ pageNo: 1, pageSize: size, totalRecord: state.addresses.length, parameterType: list, totalPage: 1 });
   }),
   http.put(`${M}/user/address/add`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = queryParams(request);
     if (!q.get('consignee') || !q.get('phone')) return refuse(500, '请填写收货人和手机号');
     const entry: Json = { id: state.nextAddressId++, ...addressFields(q) };
@@ -225,7 +220,7 @@ export const userHandlers = [
     return ok(null);
   }),
   http.put(`${M}/user/address/updateAddress`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = queryParams(request);
     const id = Number(q.get('id'));
     const at = state.addresses.findIndex((a) => a.id === id);
@@ -235,7 +230,7 @@ export const userHandlers = [
     return ok(null);
   }),
   http.delete(`${M}/user/address/delete`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const id = Number(queryParams(request).get('id'));
     const before = state.addresses.length;
     state.addresses = state.addresses.filter((a) => a.id !== id);
@@ -243,22 +238,22 @@ export const userHandlers = [
   }),
 
   http.get(`${M}/fishing/group/voucher/myVoucherGroupList`, ({ request }) =>
-    sessionOf(request) ? ok(queryParams(request).get('state') === '1' ? state.vouchers : []) : EXPIRED(),
+    sessionUser(request) ? ok(queryParams(request).get('state') === '1' ? state.vouchers : []) : EXPIRED(),
   ),
   http.get(`${M}/user/belong/order`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     return ok(state.orderCounts !== undefined ? state.orderCounts : centreCounts(orderCentreRows(user.id as number)));
   }),
   http.put(`${M}/user/assets/gold/total`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     if (state.gold !== undefined) return ok(state.gold);
     const w = walletOf(user.id as number);
     return ok({ goldcount: w.gold, allcount: w.goldTotal });
   }),
   http.post(`${M}/feedback/add`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const entry = Object.fromEntries(queryParams(request).entries());
     if (!entry.content) return refuse(500, '请填写建议');
     state.feedback.push(entry);
@@ -266,7 +261,7 @@ export const userHandlers = [
   }),
 
   http.put(`${M}/authentication/uploadMsg`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = queryParams(request);
     const name = q.get('name') ?? '';
     const certNo = q.get('certNo') ?? '';
@@ -276,7 +271,7 @@ export const userHandlers = [
     return ok({ certify_id: certifyId, url: `${M}/h5/identity-check.html?id=${certifyId}` });
   }),
   http.put(`${M}/authentication/query`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const check = state.checks.get(queryParams(request).get('certify_id') ?? '');
     if (!check || !check.verified) return refuse(500, '认证未完成');
