@@ -1,3 +1,16 @@
+// The fake service: one domain file per area (domains/*.ts), listed below; the first handler
+// registered for a path answers. Every domain builds on one small toolkit rather than its own copy:
+// - state.ts: `registerReset` (each store empties on `POST /__fake/reset` and between tests);
+// - catalogue/: the one demo world (accounts, `userStore`, wallets, goods, fisheries, diaries,
+//   orders shown in the order centre, reservations);
+// - catalogue/follows.ts: who follows whom; catalogue/marks.ts: `markStore()` for likes, collects
+//   and endorsements (who marked what);
+// - catalogue/payments.ts: the paid read-back (`isPaid`, `payTimeOf`, `payWayOf`, `readBackPaid`
+//   for an order awaiting payment once the pay service saw its number) and `registerAmountDue`;
+// - formParams.ts: `formParams` (query and form-body pairs, a JSON body on request),
+//   `queryParams`, `notedFormParams` (pairs noted for tests);
+// - session.ts: the caller's session from the `token` header, and the `EXPIRED` reply;
+// - envelope.ts (`ok`, `refuse`), decimal.ts, fixturePicture.ts.
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';
 import { catchAllHandlers } from './domains/catchAll';

@@ -46,6 +46,21 @@ export function payWayOf(orderNo: unknown): number | null {
   return p.path.endsWith('AliAPP') ? 2 : 1;
 }
 
+/**
+ * The paid read-back: an order still awaiting payment takes its paid fields (the domain's paid
+ * state, and when and how it was paid) once the pay service saw its number. Says whether it did.
+ */
+export function readBackPaid<T extends object>(order: T, orderNo: unknown, awaiting: boolean, paidFields: Partial<T>): boolean {
+  if (!awaiting || !isPaid(orderNo)) return false;
+  Object.assign(order, paidFields, { payTime: payTimeOf(orderNo), paySource: payWayOf(orderNo) });
+  return true;
+}
+
+/** Notes a payment asked of the pay service. */
+export function recordPayment(request: Request, orderNo: string | null): void {
+  payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: Date.now() });
+}
+
 /** What one unpaid order of a domain costs, in yuan; undefined for an order it doesn't hold or one already paid. */
 type AmountSource = (orderNo: string) => number | undefined;
 

@@ -5,18 +5,17 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { decimal } from '../decimal';
+import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
-import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const OWNER = DEMO_ACCOUNTS.cabinet.id;
 const SHOP_OWNER = DEMO_ACCOUNTS.shop.id;
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 const CABINETS: Json[] = [
   { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', createTime: '2026-10-01 09:00:00' },
@@ -210,12 +209,6 @@ function now(): string {
 
 const ownsCabinet = (userId: number | null, shareId: number) => userId === OWNER && CABINETS.some((c) => c.id === shareId);
 
-function userIdOf(request: Request): number | null {
-  const token = request.headers.get('token');
-  const id = token ? userFake.userOf(token)?.id : undefined;
-  return typeof id === 'number' ? id : null;
-}
-
 const money = (n: number | null) => (n === null ? null : decimal(n));
 
 function row(o: CabinetOrder): Json {
@@ -275,12 +268,12 @@ export const businessFake = {
 
 export const businessHandlers = [
   http.get(`${M}/cabinet/share/myCabinetList`, ({ request }) => {
-    const id = userIdOf(request);
+    const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     return ok(id === OWNER ? CABINETS : []);
   }),
   http.get(`${M}/cabinet/share/merchantOrderList`, ({ request }) => {
-    const id = userIdOf(request);
+    const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const q = new URL(request.url).searchParams;
     const type = Number(q.get('type') ?? 2);
@@ -292,12 +285,12 @@ export const businessHandlers = [
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: rows, totalPage: Math.ceil(all.length / size) });
   }),
   http.get(`${M}/cabinet/share/merchantOrderMsg`, ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const o = orderById(Number(new URL(request.url).searchParams.get('id')));
     return o ? ok(detail(o)) : refuse(500, '订单不存在');
   }),
   http.put(`${M}/cabinet/share/merchantOrderCalculate`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const o = orderById(Number(q.get('id')));
     if (!o) return refuse(500, '订单不存在');
@@ -305,7 +298,7 @@ export const businessHandlers = [
     return ok(detail(o, Number.isFinite(loss) ? loss : 0));
   }),
   http.put(`${M}/cabinet/share/merchantReturn`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
     const o = body ? orderById(Number(body.id)) : undefined;
     if (!o) return refuse(500, '订单不存在');
@@ -319,13 +312,13 @@ export const businessHandlers = [
     return ok(null, '归还成功');
   }),
   http.get(`${M}/cabinet/share/cabinetBindList`, ({ request }) => {
-    const id = userIdOf(request);
+    const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const shareId = Number(new URL(request.url).searchParams.get('shareId'));
     return ok(ownsCabinet(id, shareId) ? (BOUND[shareId] ?? []).map((g) => goodsById(g)).filter((g) => g !== undefined) : []);
   }),
   http.get(`${M}/cabinet/share/cabinetCellList`, ({ request }) => {
-    const id = userIdOf(request);
+    const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const q = new URL(request.url).searchParams;
     const shareId = Number(q.get('shareId'));
@@ -334,7 +327,7 @@ export const businessHandlers = [
     return ok(cells.map(cellJson));
   }),
   http.get(`${M}/cabinet/share/productCellList`, ({ request }) => {
-    const id = userIdOf(request);
+    const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const q = new URL(request.url).searchParams;
     const shareId = Number(q.get('shareId'));
@@ -345,7 +338,7 @@ export const businessHandlers = [
   }),
   // Opens one cell's door; with a goods item it shelves that item into the cell.
   http.put(`${M}/cabinet/share/cabinetBatchUpload`, async ({ request }) => {
-    const id = userIdOf(request);
+    const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const q = await formParams(request);
     const shareId = Number(q.get('shareId'));
@@ -369,7 +362,7 @@ export const businessHandlers = [
   }),
   // Every reply of the log reaches the page, so a refusal comes back as a plain envelope too.
   http.put(`${M}/cabinet/share/operationRecord`, async ({ request }) => {
-    const id = userIdOf(request);
+    const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const q = await formParams(request);
     const shareId = Number(q.get('shareId'));
@@ -381,7 +374,7 @@ export const businessHandlers = [
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: rows, totalPage: Math.ceil(all.length / size) });
   }),
   http.get(`${M}/fishing/shop/queryMyShop`, ({ request }) => {
-    const id = userIdOf(request);
+    const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     if (id !== SHOP_OWNER) return refuse(500, '您还没有店铺');
     return ok({ id: 1, name: '老李渔具店', logoUrl: fixturePicture('goods', 1), imageThumbnailUrl: fixturePicture('fishery', 1) });

@@ -1,6 +1,7 @@
 // Messaging: the conversation list, the unread summary, the notice lists and their read marks.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { queryParams } from '../formParams';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
@@ -109,13 +110,10 @@ function summary(state: ChatFakeState): Json {
   return { total: Object.values(state.counts).reduce((a, b) => a + b, 0), list };
 }
 
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams;
-}
 
 export const chatHandlers = [
   http.get(`${M}/user/chat/list`, ({ request }) => {
-    const page = query(request).get('page');
+    const page = queryParams(request).get('page');
     const token = request.headers.get('token');
     const userId = token ? userFake.userOf(token)?.id : undefined;
     // Without a session, the openings as every user first gets them.
@@ -133,18 +131,18 @@ export const chatHandlers = [
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadCount`, ({ request }) => ok(summary(stateOf(request)))),
   http.get(`${M}/fishing/userMessage/clearUnread`, ({ request }) => {
-    const kind = Number(query(request).get('type'));
+    const kind = Number(queryParams(request).get('type'));
     const state = stateOf(request);
     // The service keeps listing a kind once read, with nothing unread.
     for (const t of Object.keys(state.counts)) if (kind === 0 || Number(t) === kind) state.counts[Number(t)] = 0;
     return ok(null, '操作成功');
   }),
   http.get(`${M}/fishing/userMessage/querySystemMessage`, ({ request }) => {
-    const q = query(request);
+    const q = queryParams(request);
     return ok(q.get('currentPage') === '1' ? notices(Number(q.get('type'))) : []);
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadFabulous`, ({ request }) => {
-    const type = Number(query(request).get('type'));
+    const type = Number(queryParams(request).get('type'));
     const state = stateOf(request);
     const first = !state.seen.has(type);
     state.seen.add(type);
@@ -152,7 +150,7 @@ export const chatHandlers = [
     return ok(first ? interactions(type, false) : []);
   }),
   http.get(`${M}/fishing/userMessage/queryReadFabulous`, ({ request }) => {
-    const q = query(request);
+    const q = queryParams(request);
     return ok(q.get('currentPage') === '1' ? interactions(Number(q.get('type')), true) : []);
   }),
   http.put(`${M}/talent/share/addAttention`, () => ok(null, '关注成功')),

@@ -3,13 +3,14 @@
 // the coins fall short), coin orders, coin recharge with its records, and the brand mall.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
 import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
-import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
+import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -175,23 +176,9 @@ registerReset(() => {
   coinOrderCalls.length = 0;
 });
 
+/** The request's pairs, a JSON body's fields included, as one record. */
 async function paramsOf(request: Request): Promise<Record<string, string>> {
-  const url = new URL(request.url);
-  const out = Object.fromEntries(url.searchParams.entries());
-  if (request.method !== 'GET') {
-    const text = await request.text().catch(() => '');
-    const contentType = request.headers.get('content-type') ?? '';
-    if (contentType.includes('json')) {
-      try {
-        Object.assign(out, JSON.parse(text) as Record<string, string>);
-      } catch {
-        /* not JSON after all */
-      }
-    } else {
-      for (const [k, v] of new URLSearchParams(text)) out[k] = v;
-    }
-  }
-  return out;
+  return Object.fromEntries(await formParams(request, { json: true }));
 }
 
 function goodsById(id: unknown): Json | undefined {
@@ -240,7 +227,7 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
 
 /** An unpaid order the payment service has seen is paid: no countdown, its pay time and way. */
 function withPayment(o: Json): Json {
-  if (o.payState === 1 && isPaid(o.orderNo)) Object.assign(o, { payState: 2, countDown: 0, payTime: payTimeOf(o.orderNo), paySource: payWayOf(o.orderNo) });
+  readBackPaid(o, o.orderNo, o.payState === 1, { payState: 2, countDown: 0 });
   return o;
 }
 

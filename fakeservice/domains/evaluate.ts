@@ -1,7 +1,8 @@
 // Reviews of tackle shops and their goods, coin-order reviews and catch-report ratings.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { ok, refuse } from '../envelope';
+import { EXPIRED } from '../session';
+import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
@@ -77,7 +78,6 @@ async function keep(path: string, request: Request): Promise<Json> {
 }
 
 const signedIn = (request: Request): boolean => (request.headers.get('token') ?? '') !== '';
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 /** Controls for tests and the demo. */
 export const evaluateFake = {

@@ -1,5 +1,8 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -62,17 +65,12 @@ interface Comment {
   isUploadUser: number;
   isScene: number;
   endorse: number;
-  likedBy: Set<string>;
   replies: Comment[];
 }
 
 function freshState() {
   return {
     spots: new Map<number, Json>(Array.from({ length: 12 }, (_, i) => [700 + i + 1, spot(i + 1)] as [number, Json])),
-    /** Tokens that bought the position of a spot. */
-    bought: new Map<number, Set<string>>(),
-    likes: new Map<number, Set<string>>(),
-    collects: new Map<number, Set<string>>(),
     comments: new Map<number, Comment[]>([
       [
         702,
@@ -86,8 +84,7 @@ function freshState() {
             isUploadUser: 1,
             isScene: 1,
             endorse: 1,
-            likedBy: new Set(),
-            replies: [{ id: 5002, userId: 903, nickname: '钓友3', content: '用什么饵？', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, likedBy: new Set(), replies: [] }],
+            replies: [{ id: 5002, userId: 903, nickname: '钓友3', content: '用什么饵？', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, replies: [] }],
           },
         ],
       ],
@@ -103,45 +100,26 @@ registerReset(() => {
   state = freshState();
 });
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const url = new URL(request.url);
-  const out = new URLSearchParams(url.searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.text().catch(() => '');
-    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
-function tokenOf(request: Request): string | null {
-  const token = request.headers.get('token');
-  return token && userFake.userOf(token) ? token : null;
-}
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
-
-function flagged(map: Map<number, Set<string>>, id: number, token: string | null): boolean {
-  return token !== null && (map.get(id)?.has(token) ?? false);
-}
-
-function toggle(map: Map<number, Set<string>>, id: number, token: string, on: boolean): void {
-  const set = map.get(id) ?? new Set<string>();
-  if (on) set.add(token);
-  else set.delete(token);
-  map.set(id, set);
-}
+const spotLikes = markStore();
+const spotCollects = markStore();
+/** Tokens that bought the position of a spot. */
+const spotBuyers = markStore();
+/** Tokens that collected a fishery. */
+const fisheryCollects = markStore();
+const commentLikes = markStore();
 
 function spotView(id: number, token: string | null): Json | null {
   const s = state.spots.get(id);
   if (!s) return null;
-  const likes = state.likes.get(id)?.size ?? 0;
   return {
     ...s,
-    endorse: (s.endorse as number) + likes,
-    isEndorse: flagged(state.likes, id, token) ? 1 : 2,
-    collect: (s.collect as number) + (state.collects.get(id)?.size ?? 0),
-    isCollect: flagged(state.collects, id, token) ? 1 : 2,
-    isViewAddr: flagged(state.bought, id, token) ? 1 : 2,
+    endorse: (s.endorse as number) + spotLikes.count(id),
+    isEndorse: spotLikes.has(token, id) ? 1 : 2,
+    collect: (s.collect as number) + spotCollects.count(id),
+    isCollect: spotCollects.has(token, id) ? 1 : 2,
+    isViewAddr: spotBuyers.has(token, id) ? 1 : 2,
     commentSum: state.comments.get(id)?.length ?? 0,
   };
 }
@@ -156,8 +134,8 @@ function commentJson(c: Comment, token: string | null): Json {
     picture: c.picture,
     isUploadUser: c.isUploadUser,
     isScene: c.isScene,
-    endorse: c.endorse + c.likedBy.size,
-    isEndorse: token !== null && c.likedBy.has(token) ? 1 : 2,
+    endorse: c.endorse + commentLikes.count(c.id),
+    isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
     createTimeStr: '12-20 10:00',
     createTime: '2026-12-20 10:00:00',
     page: { records: c.replies.map((r) => commentJson(r, token)) },
@@ -188,8 +166,6 @@ export const OWN_FREE_FISHERY = 302;
 
 function freshDetailState() {
   return {
-    /** Tokens that collected a fishery. */
-    collects: new Map<number, Set<string>>(),
     /** Tickets a token holds per fishery. */
     tickets: new Map<string, number>(),
     detailOver: new Map<number, Json>(),
@@ -302,17 +278,17 @@ export const fisheryFake = {
     details.postsOver.set(id, list);
   },
   isCollected(id: number, token: string): boolean {
-    return details.collects.get(id)?.has(token) ?? false;
+    return fisheryCollects.has(token, id);
   },
 };
 
 const fisheryDetailHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupAllById`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('fishingGroupId'));
     if (!(id > 300 && id <= 311)) return refuse(500, '钓场不存在');
-    const token = tokenOf(request);
-    const d = { ...fisheryDetail(id), collect: flagged(details.collects, id, token) ? 1 : 2 };
+    const token = sessionToken(request);
+    const d = { ...fisheryDetail(id), collect: fisheryCollects.has(token, id) ? 1 : 2 };
     const news = id === PARTNER_FISHERY || id === CERTIFIED_FISHERY ? [{ id: 77, title: '本周六大放鲫鱼2000斤', imageUrl: fixturePicture('catch', 4), createTime: '2026-12-22' }] : [];
     return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: news });
   }),
@@ -320,23 +296,23 @@ const fisheryDetailHandlers = [
   http.post(`${M}/fishing/group/getFishingWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),
   http.get(`${M}/fishing/group/getFishingGroupPeripheralList`, () => ok([fishery(4), fishery(5)])),
   http.post(`${M}/fishing/group/getFishingSetMeal`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     return ok(setMeals(Number(q.get('fishingGroupId'))));
   }),
   http.get(`${M}/fishing/group/voucher/getList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     return ok(coupons(Number(q.get('fishingGroupId'))));
   }),
   http.put(`${M}/fishing/group/cooperation/ticket/buy`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const key = `${token}:${Number(q.get('groupId'))}`;
     details.tickets.set(key, (details.tickets.get(key) ?? 0) + 1);
     return ok(null);
   }),
   http.get(`${M}/fishing/group/diary/getDiaryList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const list = posts(Number(q.get('groupId')));
     return ok({ records: list, total: list.length, size: 100, current: 1, optimizeCountSql: true, searchCount: true, pages: 1 });
   }),
@@ -359,7 +335,7 @@ export const fishFake = {
 export const fishHandlers = [
   ...fisheryDetailHandlers,
   http.get(`${M}/fishing/group/getFishingGroupByPage`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     if (q.get('free') === '1') return ok({ pageNo: 1, parameterType: Array.from({ length: 5 }, (_, i) => wildWater(i + 1)) });
     // The owner's own fisheries: fishery 300 + n belongs to user 800 + n.
     if (q.get('userId')) {
@@ -373,8 +349,8 @@ export const fishHandlers = [
     return ok({ pageNo: page, pageSize: 8, totalRecord: all.length, parameterType: all.slice((page - 1) * 8, page * 8) });
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupList`, async ({ request }) => {
-    const q = await params(request);
-    const token = tokenOf(request);
+    const q = await formParams(request);
+    const token = sessionToken(request);
     const page = Number(q.get('page') ?? '1');
     const size = Number(q.get('size') ?? '8');
     const ids = [...state.spots.keys()];
@@ -383,15 +359,15 @@ export const fishHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: ids.length, limit: size, page });
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupDetail`, async ({ request }) => {
-    const q = await params(request);
-    const view = spotView(Number(q.get('id')), tokenOf(request));
+    const q = await formParams(request);
+    const view = spotView(Number(q.get('id')), sessionToken(request));
     return view ? ok(view) : refuse(500, '钓点不存在');
   }),
   http.get(`${M}/fishing/group/getGroupEndorseList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('id'));
     const size = Number(q.get('size') ?? '4');
-    const tokens = [...(state.likes.get(id) ?? [])];
+    const tokens = spotLikes.holders(id);
     const data = tokens.map((t) => {
       const u = userFake.userOf(t) ?? {};
       return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: fixturePicture('avatar', Number(u.id ?? 1)), createTimeStr: '12-26 10:00', isAttention: 2 };
@@ -399,9 +375,9 @@ export const fishHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
   }),
   http.put(`${M}/fishing/group/address/buy`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('groupId'));
     const coin = Number(q.get('payCoin'));
     const user = userFake.userOf(token)!;
@@ -410,7 +386,7 @@ export const fishHandlers = [
     if (!Number.isInteger(coin) || coin <= 0) return refuse(500, '鱼币数量不正确');
     if (((user.coin as number) ?? 0) < coin) return refuse(500, '您的鱼币不足');
     if (typeof user.id === 'number') addCoins(user.id, -coin);
-    if (q.get('type') === '1') toggle(state.bought, id, token, true);
+    if (q.get('type') === '1') spotBuyers.set(token, id, true);
     else s.rewardNum = ((s.rewardNum as number) ?? 0) + 1;
     return ok(null);
   }),
@@ -419,17 +395,17 @@ export const fishHandlers = [
   http.put(`${M}/user/collect/add`, async ({ request }) => collect(request, true)),
   http.delete(`${M}/user/collect/delete`, async ({ request }) => collect(request, false)),
   http.get(`${M}/fishing/group/getFishingGroupCommentByPage`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const list = state.comments.get(Number(q.get('fishingGroupId'))) ?? [];
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const id = Number(q.get('fishingGroupId'));
     // One page holds them all: later pages are empty.
     const shown = Number(q.get('currentPage') ?? 1) > 1 ? [] : list;
     return ok({ count: list.length, grade: list.length > 0 ? 4.5 : null, fishingGroupId: id, page: { total: list.length, records: shown.map((c) => commentJson(c, token)) } });
   }),
   http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
-    const token = tokenOf(request);
-    const q = await params(request);
+    const token = sessionToken(request);
+    const q = await formParams(request);
     state.pendingReplies.push(Object.fromEntries(q.entries()));
     const parent = findComment(Number(q.get('parentId')));
     // A comment on a fishery rather than a spot: its owner's back office answers it.
@@ -437,14 +413,14 @@ export const fishHandlers = [
     if (parent && token) {
       const user = userFake.userOf(token) ?? {};
       const top = [...state.comments.values()].flat().find((c) => c.id === parent.comment.id || c.replies.includes(parent.comment));
-      top?.replies.push({ id: state.nextComment++, userId: userIdOf(token), nickname: String(user.nickname ?? ''), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, likedBy: new Set(), replies: [] });
+      top?.replies.push({ id: state.nextComment++, userId: userIdOf(token), nickname: String(user.nickname ?? ''), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, replies: [] });
     }
     return ok(null, '评论内容已提交审核');
   }),
   http.put(`${M}/fishing/group/comment/delete`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const found = findComment(Number(q.get('id')));
     if (!found) return refuse(500, '评论不存在');
     if (found.comment.userId !== userIdOf(token)) return refuse(500, '只能删除自己的评论');
@@ -463,28 +439,27 @@ export const fishHandlers = [
 ];
 
 async function endorse(request: Request, on: boolean) {
-  const token = tokenOf(request);
+  const token = sessionToken(request);
   if (!token) return EXPIRED();
-  const q = await params(request);
+  const q = await formParams(request);
   const id = Number(q.get('detailId'));
-  if (q.get('type') === '1') toggle(state.likes, id, token, on);
+  if (q.get('type') === '1') spotLikes.set(token, id, on);
   else {
     // Comments of other pages are not kept here: their likes only answer.
     const found = findComment(id);
-    if (found && on) found.comment.likedBy.add(token);
-    else if (found) found.comment.likedBy.delete(token);
+    if (found) commentLikes.set(token, id, on);
   }
   return ok(null);
 }
 
 async function collect(request: Request, on: boolean) {
-  const token = tokenOf(request);
+  const token = sessionToken(request);
   if (!token) return EXPIRED();
-  const q = await params(request.clone());
+  const q = await formParams(request.clone());
   // Trip collections belong to the trips domain.
   if (q.get('type') === '12') return undefined;
-  if (q.get('type') === '1') toggle(details.collects, Number(q.get('detailId')), token, on);
+  if (q.get('type') === '1') fisheryCollects.set(token, Number(q.get('detailId')), on);
   if (q.get('type') !== '10') return ok(null);
-  toggle(state.collects, Number(q.get('detailId')), token, on);
+  spotCollects.set(token, Number(q.get('detailId')), on);
   return ok(null);
 }

@@ -1,5 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { paymentOf, serviceMoment } from '../catalogue/payments';
@@ -57,18 +59,12 @@ registerReset(() => {
   state = fresh();
 });
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 function loggedIn(request: Request): boolean {
   const token = request.headers.get('token');
   return !!token && userFake.userOf(token) !== undefined;
 }
 
-async function formOf(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') new URLSearchParams(await request.text().catch(() => '')).forEach((v, k) => out.set(k, v));
-  return out;
-}
 
 function lines(body: Json): Json[] {
   return Array.isArray(body.list) ? (body.list as Json[]) : [];
@@ -156,7 +152,7 @@ registerOrderSource(3, (userId) =>
 
 export const fishBookingHandlers = [
   http.put(`${M}/fishing/group/order/refund`, async ({ request }) => {
-    const id = (await formOf(request)).get('id');
+    const id = (await formParams(request)).get('id');
     const booking = [...state.bookings.values()].find((b) => String(b.id) === id);
     if (!booking) return undefined;
     booking.refunded = true;
@@ -173,19 +169,19 @@ export const fishBookingHandlers = [
   }),
   http.get(`${M}/user/myBookedDetail`, async ({ request }) => {
     if (!loggedIn(request)) return EXPIRED();
-    const booking = state.bookings.get((await formOf(request)).get('orderNo') ?? '');
+    const booking = state.bookings.get((await formParams(request)).get('orderNo') ?? '');
     return booking ? ok(detailOf(booking)) : refuse(500, '订单不存在');
   }),
   http.post(`${M}/fishing/group/VerifyPreview`, async ({ request }) => {
     if (!loggedIn(request)) return EXPIRED();
-    const codes = ((await formOf(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
+    const codes = ((await formParams(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
     const found = codes.map(findMeal).filter((f) => f !== null);
     if (found.length === 0) return refuse(500, '核销码无效');
     return ok(found.map(({ booking, meal }) => ({ state: meal.state, name: meal.name, bookedTime: '2026-12-26 10:00:00', day: (booking.body.bookedTime as string) ?? '', sum: meal.sum, payMoney: meal.price })));
   }),
   http.post(`${M}/fishing/group/fishingGroupBookedVerify`, async ({ request }) => {
     if (!loggedIn(request)) return EXPIRED();
-    const codes = ((await formOf(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
+    const codes = ((await formParams(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
     for (const code of codes) {
       const found = findMeal(code);
       if (!found) return refuse(500, '核销码无效');
@@ -197,14 +193,14 @@ export const fishBookingHandlers = [
   }),
   http.get(`${M}/user/fishing/evaluate`, async ({ request }) => {
     if (!loggedIn(request)) return EXPIRED();
-    const q = await formOf(request);
+    const q = await formParams(request);
     if ((q.get('evaluate') ?? '') === '') return refuse(500, '评价内容不能为空');
     state.reviews.push(Object.fromEntries(q.entries()));
     return ok(null, '评价成功');
   }),
   http.put(`${M}/fishing/group/fishingErrorCorrection`, async ({ request }) => {
     if (!loggedIn(request)) return EXPIRED();
-    state.corrections.push(Object.fromEntries((await formOf(request)).entries()));
+    state.corrections.push(Object.fromEntries((await formParams(request)).entries()));
     return ok(null, '提交成功');
   }),
 ];

@@ -5,6 +5,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
@@ -194,17 +197,19 @@ interface FakeComment {
   content: string;
   state: number;
   endorse: number;
-  likedBy: Set<string>;
   replies: FakeComment[];
 }
 
+// Who liked, collected or gave position feedback on which post or comment, by session token.
+const postLikes = markStore();
+const postCollects = markStore();
+const postFeedback = markStore();
+const commentLikes = markStore();
+
 interface FakePost {
   json: Json;
-  likes: Set<string>;
   /** Likers that are not sessions of the fake service. */
   seededLikers: number;
-  collects: Set<string>;
-  feedback: Set<string>;
   comments: FakeComment[];
 }
 
@@ -222,7 +227,7 @@ interface PostsState {
 }
 
 function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1): FakeComment {
-  return { id, userId, nickname: `钓友${userId}`, content, state, endorse: id % 3, likedBy: new Set(), replies };
+  return { id, userId, nickname: `钓友${userId}`, content, state, endorse: id % 3, replies };
 }
 
 function body(blocks: Json[]): string {
@@ -263,7 +268,7 @@ function detailPost(id: number, over: Json): Json {
 function freshPosts(): Map<number, FakePost> {
   const posts = new Map<number, FakePost>();
   const add = (json: Json, comments: FakeComment[] = [], seededLikers = 0) =>
-    posts.set(json.id as number, { json, likes: new Set(), seededLikers, collects: new Set(), feedback: new Set(), comments });
+    posts.set(json.id as number, { json, seededLikers, comments });
   add(
     detailPost(POST_MEDIA, {
       title: '周末水库大丰收',
@@ -347,25 +352,7 @@ registerReset(() => {
   posts = freshPostsState();
 });
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.clone().text().catch(() => '');
-    if (!text.startsWith('--')) new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
-function tokenOf(request: Request): string | null {
-  const token = request.headers.get('token');
-  return token && userFake.userOf(token) ? token : null;
-}
-
-function userIdOf(token: string | null): number | null {
-  return token ? ((userFake.userOf(token)?.id as number | undefined) ?? null) : null;
-}
-
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 /** A post by id; a feed card's post answers with the card's own title and body. */
 function postOf(id: number): FakePost | null {
@@ -376,20 +363,21 @@ function postOf(id: number): FakePost | null {
   const c = feedPost(n, '2026-12-20 08:00:00');
   const sum = typeof c.commentSum === 'number' ? c.commentSum : 0;
   const comments = Array.from({ length: sum }, (_, i) => comment(id * 10 + i, 102 + i, i === 0 ? '好大的鱼！' : `评论${i + 1}`));
-  const post: FakePost = { json: detailPost(id, { ...c, issueTimeStr: c.issueTime }), likes: new Set(), seededLikers: 0, collects: new Set(), feedback: new Set(), comments };
+  const post: FakePost = { json: detailPost(id, { ...c, issueTimeStr: c.issueTime }), seededLikers: 0, comments };
   posts.posts.set(id, post);
   return post;
 }
 
 function postView(p: FakePost, token: string | null): Json {
   const own = token !== null;
+  const id = Number(p.json.id);
   return {
     ...p.json,
-    endorse: (p.json.endorse as number) + p.likes.size,
-    isEndorse: own && p.likes.has(token) ? 1 : 2,
-    isCollect: own && p.collects.has(token) ? 1 : 2,
-    isAttention: isFollowing(userIdOf(token), p.json.userId) ? 1 : 2,
-    isFeedback: p.json.isFeedback === 1 || (own && p.feedback.has(token)) ? 1 : 2,
+    endorse: (p.json.endorse as number) + postLikes.count(id),
+    isEndorse: own && postLikes.has(token, id) ? 1 : 2,
+    isCollect: own && postCollects.has(token, id) ? 1 : 2,
+    isAttention: isFollowing(userIdOfToken(token), p.json.userId) ? 1 : 2,
+    isFeedback: p.json.isFeedback === 1 || (own && postFeedback.has(token, id)) ? 1 : 2,
   };
 }
 
@@ -402,8 +390,8 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
     headimgurl: fixturePicture('avatar', c.userId),
     content: c.content,
     createTimeStr: '12-21 09:30',
-    endorse: c.endorse + c.likedBy.size,
-    isEndorse: token !== null && c.likedBy.has(token) ? 1 : 2,
+    endorse: c.endorse + commentLikes.count(c.id),
+    isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
     grade: 2,
     fishTitle: '钓友',
   };
@@ -453,7 +441,7 @@ export const fishCircleFake = {
     return postOf(id)?.json;
   },
   setPost(id: number, over: Json): void {
-    const p = postOf(id) ?? { json: detailPost(id, {}), likes: new Set<string>(), seededLikers: 0, collects: new Set<string>(), feedback: new Set<string>(), comments: [] };
+    const p = postOf(id) ?? { json: detailPost(id, {}), seededLikers: 0, comments: [] };
     p.json = { ...p.json, ...over };
     posts.posts.set(id, p);
   },
@@ -479,17 +467,17 @@ export const fishCircleFake = {
 export const fishCircleHandlers = [
   ...feedHandlers,
   http.get(`${M}/community/getCommunityDetail`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
-    return p ? ok(postView(p, tokenOf(request))) : refuse(500, '帖子不存在');
+    return p ? ok(postView(p, sessionToken(request))) : refuse(500, '帖子不存在');
   }),
   http.get(`${M}/community/getCommunityEndorseList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
     const size = Number(q.get('sizePage') ?? '10');
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const seeded = Array.from({ length: p?.seededLikers ?? 0 }, (_, i) => ({ userId: 120 + i, nickname: `点赞${i + 1}`, headimgurl: fixturePicture('avatar', 120 + i) }));
-    const sessions = [...(p?.likes ?? [])].map((t) => {
+    const sessions = (p ? postLikes.holders(Number(p.json.id)) : []).map((t) => {
       const u = userFake.userOf(t) ?? {};
       return { userId: (u.id as number) ?? null, nickname: String(u.nickname ?? ''), headimgurl: fixturePicture('avatar', Number(u.id ?? 1)) };
     });
@@ -497,7 +485,7 @@ export const fishCircleHandlers = [
       ...r,
       createTime: '2026-12-21 10:00:00',
       createTimeStr: '12-21 10:00',
-      isAttention: isFollowing(userIdOf(token), r.userId) ? 1 : 2,
+      isAttention: isFollowing(userIdOfToken(token), r.userId) ? 1 : 2,
       grade: 3,
       fishTitle: '钓鱼达人',
     }));
@@ -505,97 +493,93 @@ export const fishCircleHandlers = [
   }),
   ...(['add', 'cancel'] as const).map((kind) =>
     http.put(`${M}/community/${kind}CommunityEndorse`, async ({ request }) => {
-      const token = tokenOf(request);
+      const token = sessionToken(request);
       if (!token) return EXPIRED();
-      const q = await params(request);
+      const q = await formParams(request);
       const id = Number(q.get('detailId'));
       if (!Number.isInteger(id)) return refuse(500, '参数错误');
       const on = kind === 'add';
       // Posts and comments this domain does not hold (other lists' fixtures) are liked without a record.
       if (q.get('typeComment') === '2') {
         const found = findComment(id);
-        if (on) found?.comment.likedBy.add(token);
-        else found?.comment.likedBy.delete(token);
+        if (found) commentLikes.set(token, id, on);
       } else {
-        const p = postOf(id);
-        if (on) p?.likes.add(token);
-        else p?.likes.delete(token);
+        if (postOf(id)) postLikes.set(token, id, on);
       }
       return ok(null);
     }),
   ),
   ...(['add', 'delete'] as const).map((kind) => {
     const resolver = async ({ request }: { request: Request }) => {
-      const q = await params(request);
+      const q = await formParams(request);
       // Other kinds of collections belong to their own domains.
       if (q.get('type') !== '5') return undefined;
-      const token = tokenOf(request);
+      const token = sessionToken(request);
       if (!token) return EXPIRED();
       const p = postOf(Number(q.get('detailId')));
       if (!p) return refuse(500, '帖子不存在');
-      if (kind === 'add') p.collects.add(token);
-      else p.collects.delete(token);
+      postCollects.set(token, Number(q.get('detailId')), kind === 'add');
       return ok(null, kind === 'add' ? '收藏成功' : '取消收藏');
     };
     return kind === 'add' ? http.put(`${M}/user/collect/add`, resolver) : http.delete(`${M}/user/collect/delete`, resolver);
   }),
   // Follows are remembered here; the answer comes from the social domain.
   http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
-    const token = tokenOf(request);
-    const id = (await params(request)).get('attentionUserId');
-    const me = userIdOf(token);
+    const token = sessionToken(request);
+    const id = (await formParams(request)).get('attentionUserId');
+    const me = userIdOfToken(token);
     if (me !== null && id && /^\d+$/.test(id)) follow(me, Number(id));
     return undefined;
   }),
   http.delete(`${M}/talent/share/delAttention`, async ({ request }) => {
-    const token = tokenOf(request);
-    const id = (await params(request)).get('id');
-    const me = userIdOf(token);
+    const token = sessionToken(request);
+    const id = (await formParams(request)).get('id');
+    const me = userIdOfToken(token);
     if (me !== null && id && /^\d+$/.test(id)) unfollow(me, Number(id));
     return undefined;
   }),
   http.get(`${M}/community/getCommentByPage`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
     const page = Number(q.get('currentPage') ?? '1');
     const size = Number(q.get('sizePage') ?? '10');
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const all = p?.comments ?? [];
     const records = all.slice((page - 1) * size, page * size).map((c) => commentJson(c, token, true));
     return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
   }),
   http.get(`${M}/community/getCommentByPageParentId`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const found = findComment(Number(q.get('parentId')));
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const list = (found?.top.replies ?? []).map((r) => commentJson(r, token, false));
     return ok({ pageNo: 1, pageSize: 500, totalRecord: list.length, parameterType: list, totalPage: 1 });
   }),
   http.post(`${M}/community/comment/add`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     if (!q.get('content')) return refuse(500, '评论内容不能为空');
     posts.pendingComments.push(Object.fromEntries(q.entries()));
-    publishProviderComment(q, userIdOf(token));
+    publishProviderComment(q, userIdOfToken(token));
     return ok(null, '评论内容已提交审核');
   }),
   http.post(`${M}/community/comment/delete`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const found = findComment(Number((await params(request)).get('commentId')));
+    const found = findComment(Number((await formParams(request)).get('commentId')));
     if (!found) return refuse(500, '评论不存在');
-    if (found.comment.userId !== userIdOf(token)) return refuse(500, '只能删除自己的评论');
+    if (found.comment.userId !== userIdOfToken(token)) return refuse(500, '只能删除自己的评论');
     found.comment.state = 9;
     found.comment.content = '该评论已删除';
     return ok(null, '删除成功');
   }),
   http.put(`${M}/community/location/feedback`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const p = postOf(Number((await params(request)).get('id')));
+    const p = postOf(Number((await formParams(request)).get('id')));
     if (!p) return refuse(500, '帖子不存在');
-    p.feedback.add(token);
+    postFeedback.set(token, Number(p.json.id), true);
     return ok(null);
   }),
   http.get(`${M}/community/getTagList`, () =>
@@ -608,7 +592,7 @@ export const fishCircleHandlers = [
     ]),
   ),
   http.post(`${M}/community/add`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const fields = await multipartFields(request);
     posts.published.push(fields);
@@ -627,7 +611,7 @@ export const fishCircleHandlers = [
     return ok(null);
   }),
   http.get(`${M}/fishing/report/getGroupEvaluateList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     // "isEvaluate" 1 asks for the graded evaluations only, 2 for the plain comments.
     const kind = q.get('isEvaluate');
     const data = posts.reportComments.filter(
@@ -636,14 +620,14 @@ export const fishCircleHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/report/getEvaluateUser`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const data = posts.reportComments.filter((c) => String(c.reportId) === q.get('id') && c.grade !== null);
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, 4), count: data.length, limit: 4, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/comment`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     posts.reportReplies.push(Object.fromEntries(q.entries()));
     return ok(null, '评论内容已提交审核');
   }),

@@ -1,5 +1,8 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -46,38 +49,25 @@ function post(id: number, over: Json = {}): Json {
 interface State {
   seq: number;
   posts: Map<number, Json>;
-  likes: Map<number, Set<string>>;
   published: Json[];
 }
 
 // Post 801 beside the fisheries' own posts of the catalogue.
-const fresh = (): State => ({ seq: 900, posts: new Map([[801, post(801)], ...allFisheryDiaries().map((d): [number, Json] => [d.id as number, d])]), likes: new Map(), published: [] });
+const fresh = (): State => ({ seq: 900, posts: new Map([[801, post(801)], ...allFisheryDiaries().map((d): [number, Json] => [d.id as number, d])]), published: [] });
 let state = fresh();
 registerReset(() => {
   state = fresh();
 });
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
-function tokenOf(request: Request): string | null {
-  const token = request.headers.get('token');
-  return token && userFake.userOf(token) ? token : null;
-}
 
-async function formOf(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') new URLSearchParams(await request.text().catch(() => '')).forEach((v, k) => out.set(k, v));
-  return out;
-}
+const likes = markStore();
 
 async function like(request: Request, on: boolean) {
-  const token = tokenOf(request);
+  const token = sessionToken(request);
   if (!token) return EXPIRED();
-  const id = Number((await formOf(request)).get('id'));
-  const set = state.likes.get(id) ?? new Set<string>();
-  if (on) set.add(token);
-  else set.delete(token);
-  state.likes.set(id, set);
+  const id = Number((await formParams(request)).get('id'));
+  likes.set(token, id, on);
   return ok(null);
 }
 
@@ -92,19 +82,18 @@ export const fishDiaryFake = {
 
 export const fishDiaryHandlers = [
   http.get(`${M}/fishing/group/diary/getCommunityDetail`, async ({ request }) => {
-    const id = Number((await formOf(request)).get('id'));
+    const id = Number((await formParams(request)).get('id'));
     const found = state.posts.get(id);
     if (!found) return refuse(500, '动态不存在');
-    const token = tokenOf(request);
-    const likes = state.likes.get(id)?.size ?? 0;
-    return ok({ ...found, endorse: (found.endorse as number) + likes, isEndorse: token && state.likes.get(id)?.has(token) ? 1 : 2, isAttention: 2 });
+    const token = sessionToken(request);
+    return ok({ ...found, endorse: (found.endorse as number) + likes.count(id), isEndorse: likes.has(token, id) ? 1 : 2, isAttention: 2 });
   }),
   http.put(`${M}/fishing/group/diary/addEndorse`, ({ request }) => like(request, true)),
   http.put(`${M}/fishing/group/diary/cancelEndorse`, ({ request }) => like(request, false)),
   http.put(`${M}/fishing/group/addDiary2`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const q = await formOf(request);
+    const q = await formParams(request);
     const title = q.get('title') ?? '';
     const content = q.get('content') ?? '';
     if (title === '' || content === '') return refuse(500, '标题和内容不能为空');

@@ -1,5 +1,6 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
@@ -18,7 +19,6 @@ const WEB = EnvConfig.webHost;
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 const pic = (n: number) => fixturePicture('catch', n);
 const VIDEO_URL = `${M}/pictures/none/news-video.mp4`;
 

@@ -4,11 +4,13 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
-import { PAY_PATHS } from './pay';
-import { userFake } from './user';
+import { isPaid } from '../catalogue/payments';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -32,37 +34,20 @@ interface FishReportFakeState {
   rewarded: Set<string>;
   /** Money orders not yet paid: order number → `${token}:${reportId}`. */
   orders: Map<string, string>;
-  likes: Set<string>;
-  collects: Set<string>;
   orderSeq: number;
 }
 
+const likes = markStore();
+const collects = markStore();
+
 function fresh(): FishReportFakeState {
-  return { added: [], rewarded: new Set(), orders: new Map(), likes: new Set(), collects: new Set(), orderSeq: 0 };
+  return { added: [], rewarded: new Set(), orders: new Map(), orderSeq: 0 };
 }
 
 const state: FishReportFakeState = fresh();
 registerReset(() => Object.assign(state, fresh()));
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.clone().text().catch(() => '');
-    if (!text.startsWith('--') && !text.startsWith('{')) new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
-function tokenOf(request: Request): string | null {
-  const token = request.headers.get('token');
-  return token && userFake.userOf(token) ? token : null;
-}
-
-function userIdOf(token: string | null): number | null {
-  return token ? ((userFake.userOf(token)?.id as number | undefined) ?? null) : null;
-}
-
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 function isReport(id: number): boolean {
   return Number.isInteger(id) && id > 9000 && id < 9999;
@@ -95,13 +80,23 @@ function paidBody(): string {
 }
 
 function likersOf(id: number): number[] {
-  const liked = [...state.likes].filter((k) => k.endsWith(`:${id}`)).map((k) => userIdOf(k.slice(0, k.lastIndexOf(':')))).filter((u): u is number => u !== null);
+  const liked = likes.holders(id).map(userIdOfToken).filter((u): u is number => u !== null);
   return [...new Set([...SEEDED_LIKERS, ...liked])];
+}
+
+/** The rewards given: coin ones at once, money ones once the pay service saw their order. */
+function rewards(): Set<string> {
+  for (const [orderNo, key] of state.orders) {
+    if (!isPaid(orderNo)) continue;
+    state.rewarded.add(key);
+    state.orders.delete(orderNo);
+  }
+  return state.rewarded;
 }
 
 function unlocked(id: number, token: string | null): boolean {
   if (token === null) return false;
-  return userIdOf(token) === authorOf(id) || state.rewarded.has(`${token}:${id}`);
+  return userIdOfToken(token) === authorOf(id) || rewards().has(`${token}:${id}`);
 }
 
 /** A report as list cards show it, with the counts its details read. */
@@ -114,8 +109,7 @@ export function reportCard(id: number, token: string | null): Json {
 function reportJson(id: number, token: string | null): Json {
   const author = authorOf(id);
   const open = unlocked(id, token);
-  const key = `${token}:${id}`;
-  const rewards = [...state.rewarded].filter((k) => k.endsWith(`:${id}`)).length;
+  const rewardCount = [...rewards()].filter((k) => k.endsWith(`:${id}`)).length;
   return {
     id,
     userId: author,
@@ -150,13 +144,13 @@ function reportJson(id: number, token: string | null): Json {
     // The reports' comment lists are empty, so the heading counts none.
     commentSum: 0,
     browseSum: 120,
-    rewardSum: 3 + rewards,
-    collectSum: [...state.collects].filter((k) => k.endsWith(`:${id}`)).length,
+    rewardSum: 3 + rewardCount,
+    collectSum: collects.count(id),
     grade: 3.5,
     time: '2026-12-18 18:00:00',
-    isAttention: isFollowing(userIdOf(token), author) ? 1 : 2,
-    isCollect: state.collects.has(key) ? 1 : 2,
-    isEndorse: state.likes.has(key) ? 1 : 2,
+    isAttention: isFollowing(userIdOfToken(token), author) ? 1 : 2,
+    isCollect: collects.has(token, id) ? 1 : 2,
+    isEndorse: likes.has(token, id) ? 1 : 2,
     isViewAddr: open ? 1 : 2,
     isEvaluate: open ? 1 : 2,
     userGrade: 3,
@@ -205,21 +199,21 @@ export const fishReportFake = {
 export const fishReportHandlers = [
   http.get(`${M}/fishing/report/getFishKind`, () => ok(FISH_KINDS.map((name, i) => ({ dataKey: String(i + 1), dataValue: name })))),
   http.put(`${M}/fishing/report/add`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
     const text = await request.text();
     state.added.push(text);
     return ok(null, '提交成功');
   }),
   http.get(`${M}/fishing/report/getDetail`, async ({ request }) => {
-    const id = Number((await params(request)).get('id'));
+    const id = Number((await formParams(request)).get('id'));
     if (!isReport(id)) return HttpResponse.json({ code: 200, message: 'ok', data: null });
-    return ok(reportJson(id, tokenOf(request)));
+    return ok(reportJson(id, sessionToken(request)));
   }),
   http.get(`${M}/fishing/report/getGroupEndorseList`, async ({ request }) => {
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('id'));
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     const size = Number(q.get('size')) || 10;
     const rows = isReport(id)
       ? likersOf(id).map((userId, i) => ({
@@ -228,16 +222,16 @@ export const fishReportHandlers = [
           headimgurl: fixturePicture('avatar', userId),
           createTime: `2026-12-2${i} 10:00:00`,
           createTimeStr: `12-2${i}`,
-          isAttention: isFollowing(userIdOf(token), userId) ? 1 : 2,
+          isAttention: isFollowing(userIdOfToken(token), userId) ? 1 : 2,
           isVip: 0,
         }))
       : [];
     return HttpResponse.json({ code: 200, msg: 'ok', data: rows.slice(0, size), count: rows.length, limit: size, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/reward`, async ({ request }) => {
-    const token = tokenOf(request);
+    const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('reportId'));
     if (!isReport(id)) return refuse(500, '报告不存在');
     if (q.get('type') === '2') {
@@ -250,51 +244,36 @@ export const fishReportHandlers = [
     return ok(orderNo);
   }),
   http.get(`${M}/fishing/report/getList`, async ({ request }) => {
-    const token = tokenOf(request);
-    const q = await params(request);
+    const token = sessionToken(request);
+    const q = await formParams(request);
     if (q.get('isReward') !== '1') return searchPage(q, token);
     if (!token) return EXPIRED();
-    const ids = [...state.rewarded].filter((k) => k.startsWith(`${token}:`)).map((k) => Number(k.slice(token.length + 1)));
+    const ids = [...rewards()].filter((k) => k.startsWith(`${token}:`)).map((k) => Number(k.slice(token.length + 1)));
     const rows = ids.map((id) => reportCard(id, token));
     return listPage(rows, 500);
   }),
   // Likes, collections and follows of catch reports are remembered here; other kinds pass on.
   // A like without a session still answers, as the shared list items expect.
   http.put(`${M}/fishing/report/addReportEndorse`, async ({ request }) => {
-    const token = tokenOf(request);
-    if (token) state.likes.add(`${token}:${(await params(request)).get('detailId')}`);
+    const token = sessionToken(request);
+    if (token) likes.set(token, (await formParams(request)).get('detailId') ?? '', true);
     return ok(null);
   }),
   http.put(`${M}/fishing/report/cancelGroupEndorse`, async ({ request }) => {
-    const token = tokenOf(request);
-    if (token) state.likes.delete(`${token}:${(await params(request)).get('detailId')}`);
+    const token = sessionToken(request);
+    if (token) likes.set(token, (await formParams(request)).get('detailId') ?? '', false);
     return ok(null);
   }),
   ...(['add', 'delete'] as const).map((kind) => {
     const resolver = async ({ request }: { request: Request }) => {
-      const q = await params(request);
+      const q = await formParams(request);
       if (q.get('type') !== '11') return undefined;
-      const token = tokenOf(request);
+      const token = sessionToken(request);
       if (!token) return EXPIRED();
-      const key = `${token}:${q.get('detailId')}`;
-      if (kind === 'add') state.collects.add(key);
-      else state.collects.delete(key);
+      collects.set(token, q.get('detailId') ?? '', kind === 'add');
       return ok(null, kind === 'add' ? '收藏成功' : '取消收藏');
     };
     return kind === 'add' ? http.put(`${M}/user/collect/add`, resolver) : http.delete(`${M}/user/collect/delete`, resolver);
   }),
   // Follows are kept in the shared store (the fish-circle domain records them).
-  // A money reward counts once its order reaches the payment service; the payment domain answers.
-  ...[PAY_PATHS.wx, PAY_PATHS.ali].map((path) =>
-    http.post(path, async ({ request }) => {
-      const form = (await request.clone().formData().catch(() => null)) as unknown as { get(name: string): unknown } | null;
-      const orderNo = form?.get('orderNo');
-      const key = typeof orderNo === 'string' ? state.orders.get(orderNo) : undefined;
-      if (key !== undefined) {
-        state.rewarded.add(key);
-        state.orders.delete(orderNo as string);
-      }
-      return undefined;
-    }),
-  ),
 ];

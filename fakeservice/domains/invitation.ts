@@ -3,6 +3,7 @@
 // cancelling, completing and commenting, remembered per session.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
@@ -255,7 +256,6 @@ function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean): 
 
 const countOf = (m: Meetup): number => m.comments.reduce((sum, c) => sum + 1 + c.replies.length, 0);
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 
 /** Angler `n` (1-based) near the position. */

@@ -1,9 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
+import { markStore } from '../catalogue/marks';
+import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
-import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
+import { readBackPaid } from '../catalogue/payments';
 import { userFake } from './user';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
@@ -108,8 +111,6 @@ const BOOKED_TRIP: Json = {
 };
 
 const state = {
-  collects: new Set<string>(),
-  endorses: new Set<string>(),
   comments: new Map<number, Comment[]>(),
   travelers: new Map<number, Json[]>(),
   orders: new Map<string, Json>(),
@@ -154,9 +155,10 @@ function publisherOrder(i: number): Json {
   };
 }
 
+const tripCollects = markStore();
+const sceneryLikes = markStore();
+
 function reset(): void {
-  state.collects.clear();
-  state.endorses.clear();
   state.comments = new Map([[1, [{ userId: 102, nickname: String(userStore.record(102).nickname ?? ''), headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
   state.travelers.clear();
   state.orders = new Map([[BOOKED_TRIP.orderNo as string, { ...BOOKED_TRIP }]]);
@@ -170,22 +172,7 @@ function reset(): void {
 reset();
 registerReset(reset);
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.text().catch(() => '');
-    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
-function userIdOf(request: Request): number | null {
-  const token = request.headers.get('token');
-  const id = token ? userFake.userOf(token)?.id : undefined;
-  return typeof id === 'number' ? id : null;
-}
-
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 const listReply = (data: Json[]) => HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
 
 function travelersOf(userId: number): Json[] {
@@ -200,7 +187,8 @@ function travelersOf(userId: number): Json[] {
 
 /** An order is paid once the payment service has seen its number. */
 function orderJson(order: Json): Json {
-  return isPaid(order.orderNo) && order.state === 1 ? { ...order, state: 2, payTime: payTimeOf(order.orderNo), paySource: payWayOf(order.orderNo), payPrice: order.price } : order;
+  const copy = { ...order };
+  return readBackPaid(copy, order.orderNo, order.state === 1, { state: 2, payPrice: order.price }) ? copy : order;
 }
 
 // The order centre lists the trips a user booked, newest first.
@@ -251,7 +239,7 @@ export const lineFake = {
 
 export const lineHandlers = [
   http.put(`${M}/route/add`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const text = await request.clone().text();
     const body = await jsonBody(request);
     if (body === null) return refuse(500, '参数错误');
@@ -263,12 +251,12 @@ export const lineHandlers = [
     return ok(null, previous ? '修改成功' : '发布成功');
   }),
   http.get(`${M}/route/merchantList`, ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     return listReply([...state.merchant.values()]);
   }),
   http.get(`${M}/route/merchantUpdate`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
-    const q = await params(request);
+    if (sessionUserId(request) === null) return EXPIRED();
+    const q = await formParams(request);
     const own = state.merchant.get(Number(q.get('id')));
     const to = Number(q.get('state'));
     if (!own) return refuse(500, '线路不存在');
@@ -277,7 +265,7 @@ export const lineHandlers = [
     return ok(null, to === 4 ? '上架成功' : '下架成功');
   }),
   http.put(`${M}/route/scenery/add`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const body = await jsonBody(request);
     if (body === null || typeof body.title !== 'string' || typeof body.content !== 'string') return refuse(500, '参数错误');
     const id = 100 + state.posts.length;
@@ -285,8 +273,8 @@ export const lineHandlers = [
     return ok(null, '发布成功');
   }),
   http.get(`${M}/route/order/clusterList`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
-    const q = await params(request);
+    if (sessionUserId(request) === null) return EXPIRED();
+    const q = await formParams(request);
     const wanted = q.get('state') ?? '';
     const page = Math.max(1, Number(q.get('page')) || 1);
     const size = Math.max(1, Number(q.get('size')) || 8);
@@ -296,37 +284,37 @@ export const lineHandlers = [
   }),
   http.get(`${M}/route/getList`, () => listReply([1, 2, 3].map(trip))),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
-    const id = Number((await params(request)).get('id'));
+    const id = Number((await formParams(request)).get('id'));
     const own = state.merchant.get(id);
     if (own) return ok(own);
     if (![1, 2, 3].includes(id)) return refuse(500, '线路不存在');
-    const uid = userIdOf(request);
-    const collected = uid !== null && state.collects.has(`${uid}:${id}`);
+    const uid = sessionUserId(request);
+    const collected = tripCollects.has(uid, id);
     return ok({ ...trip(id), isCollect: collected ? 1 : 2, collectSum: 8 + (collected ? 1 : 0) });
   }),
   http.get(`${M}/route/getEvaluate`, () => HttpResponse.json({ code: 200, msg: 'ok', data: [], count: 3, limit: 2, page: 1, totalPage: 2 })),
   http.get(`${M}/route/scenery/getList`, async ({ request }) => {
-    const id = (await params(request)).get('id');
+    const id = (await formParams(request)).get('id');
     const posts = [...state.posts, ...[1, 2].map(post)].filter((p) => id === null || String(p.routeId) === id);
     return listReply(posts.map((p) => ({ ...p, commentNum: state.comments.get(p.id as number)?.length ?? 0 })));
   }),
   http.get(`${M}/route/scenery/getDetail`, async ({ request }) => {
-    const id = Number((await params(request)).get('sceneryId'));
+    const id = Number((await formParams(request)).get('sceneryId'));
     if (![1, 2].includes(id)) return refuse(500, '风采不存在');
-    const uid = userIdOf(request);
-    const liked = uid !== null && state.endorses.has(`${uid}:${id}`);
+    const uid = sessionUserId(request);
+    const liked = sceneryLikes.has(uid, id);
     const t = trip(id);
-    const likes = [...state.endorses].filter((k) => k.endsWith(`:${id}`)).length;
+    const likes = sceneryLikes.count(id);
     return ok({ ...post(id), routeTitle: t.title, routeImg: t.surfacePlot, routeIntro: t.intro, routePrice: t.twoPrice, createTime: '2024-06-20 10:00:00', state: 1, commentNum: state.comments.get(id)?.length ?? 0, endorseNum: 5 + likes, isCollect: 2, isEndorse: liked ? 1 : 2 });
   }),
   http.get(`${M}/route/scenery/getSceneryCommentList`, async ({ request }) => {
-    const id = Number((await params(request)).get('sceneryId'));
+    const id = Number((await formParams(request)).get('sceneryId'));
     return listReply((state.comments.get(id) ?? []) as unknown as Json[]);
   }),
   http.put(`${M}/route/scenery/comment`, async ({ request }) => {
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const id = Number(q.get('sceneryId'));
     const list = state.comments.get(id) ?? [];
     list.push({ userId: uid, nickname: String(userFake.userById(uid)?.nickname ?? `钓友${uid}`), headimgurl: fixturePicture('avatar', uid), content: q.get('content') ?? '', createTimeStr: '刚刚' });
@@ -335,43 +323,39 @@ export const lineHandlers = [
   }),
   ...(['addSceneryEndorse', 'cancelGroupEndorse'] as const).map((name) =>
     http.put(`${M}/route/scenery/${name}`, async ({ request }) => {
-      const uid = userIdOf(request);
+      const uid = sessionUserId(request);
       if (uid === null) return EXPIRED();
-      const key = `${uid}:${(await params(request)).get('detailId')}`;
-      if (name === 'addSceneryEndorse') state.endorses.add(key);
-      else state.endorses.delete(key);
+      sceneryLikes.set(uid, (await formParams(request)).get('detailId') ?? '', name === 'addSceneryEndorse');
       return ok(null);
     }),
   ),
   // Trip collections (kind 12); other kinds belong to their own domains.
   ...(['put', 'delete'] as const).map((verb) =>
     http[verb](`${M}/user/collect/${verb === 'put' ? 'add' : 'delete'}`, async ({ request }) => {
-      const q = await params(request.clone());
+      const q = await formParams(request.clone());
       if (q.get('type') !== '12') return undefined;
-      const uid = userIdOf(request);
+      const uid = sessionUserId(request);
       if (uid === null) return EXPIRED();
-      const key = `${uid}:${q.get('detailId')}`;
-      if (verb === 'put') state.collects.add(key);
-      else state.collects.delete(key);
+      tripCollects.set(uid, q.get('detailId') ?? '', verb === 'put');
       return ok(null);
     }),
   ),
   http.get(`${M}/route/myTripBook`, async ({ request }) => {
-    const uid = Number((await params(request)).get('userId'));
+    const uid = Number((await formParams(request)).get('userId'));
     if (!Number.isInteger(uid) || uid <= 0) return refuse(500, '用户不存在');
     return HttpResponse.json({ code: 200, message: 'ok', data: travelersOf(uid) });
   }),
   http.put(`${M}/route/addMyTripBook`, async ({ request }) => {
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     travelersOf(uid).push({ id: state.nextTraveler++, userId: uid, name: q.get('name') ?? '', idCard: q.get('idCard') ?? '', phone: q.get('phone') ?? '', type: 2 });
     return ok(null, '添加成功');
   }),
   http.put(`${M}/route/cluster`, async ({ request }) => {
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    const q = await params(request);
+    const q = await formParams(request);
     const routeId = Number(q.get('routeId'));
     const t = trip(routeId);
     const books = JSON.parse(q.get('tripBooks') ?? '[]') as number[];
@@ -399,11 +383,11 @@ export const lineHandlers = [
     return ok(orderNo);
   }),
   http.get(`${M}/route/order/myDetail`, async ({ request }) => {
-    const order = state.orders.get((await params(request)).get('orderNo') ?? '');
+    const order = state.orders.get((await formParams(request)).get('orderNo') ?? '');
     return order ? ok(orderJson(order)) : refuse(500, '订单不存在');
   }),
   http.put(`${M}/route/order/payCancel`, async ({ request }) => {
-    const id = Number((await params(request)).get('id'));
+    const id = Number((await formParams(request)).get('id'));
     const order = [...state.orders.values()].find((o) => o.id === id);
     if (!order) return refuse(500, '订单不存在');
     order.state = 9;

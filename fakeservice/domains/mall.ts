@@ -5,14 +5,14 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
-import { payRequests } from './pay';
 import { isDecimal } from '../decimal';
 import { mallCatalogue, type MallGoods } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { payTimeOf, payWayOf, registerAmountDue } from '../catalogue/payments';
+import { readBackPaid, registerAmountDue } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -379,20 +379,9 @@ function orderDetail(o: MallOrder): Json {
 
 // Balance payments of the payment base pay the order.
 function applyMallPayments(): void {
-  for (const p of payRequests) {
-    const o = state.orders.find((x) => x.orderNo === p.orderNo);
-    if (o && o.payState === 1) Object.assign(o, { payState: 2, paySource: payWayOf(o.orderNo), payTime: payTimeOf(o.orderNo), payBy: null });
-  }
+  for (const o of state.orders) readBackPaid(o, o.orderNo, o.payState === 1, { payState: 2, payBy: null });
 }
 
-async function params(request: Request): Promise<URLSearchParams> {
-  const out = new URLSearchParams(new URL(request.url).searchParams);
-  if (request.method !== 'GET') {
-    const text = await request.text().catch(() => '');
-    new URLSearchParams(text).forEach((v, k) => out.set(k, v));
-  }
-  return out;
-}
 
 async function jsonOf(request: Request): Promise<Json | Json[] | null> {
   return ((await request.json().catch(() => null)) as Json | Json[] | null) ?? null;
@@ -485,12 +474,12 @@ const cartHandlers = [
     return ok({ rows: 1, count: state.cartRows?.length ?? 0, buy: true });
   }),
   http.delete(`${MALL}/goods/cart/delete`, async ({ request }) => {
-    const ids = new Set((((await params(request)).get('idList')) ?? '').split(',').filter((s) => s !== '').map(Number));
+    const ids = new Set((((await formParams(request)).get('idList')) ?? '').split(',').filter((s) => s !== '').map(Number));
     if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !ids.has(r.id as number));
     return ok(null);
   }),
   http.post(`${MALL}/goods/cart/getAttributeByGoodsId`, async ({ request }) => {
-    const goodsId = Number((await params(request)).get('goodsId'));
+    const goodsId = Number((await formParams(request)).get('goodsId'));
     const g = state.catalogue.find((c) => c.id === goodsId);
     if (!g) return ok(null);
     const d = goodsDetail(g);

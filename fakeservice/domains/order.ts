@@ -1,5 +1,6 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -149,10 +150,7 @@ function setState(kind: number, id: unknown, key: 'payState' | 'state', value: n
 }
 
 async function formValue(request: Request, key: string): Promise<string | null> {
-  const url = new URL(request.url);
-  if (url.searchParams.has(key)) return url.searchParams.get(key);
-  const text = await request.text().catch(() => '');
-  return new URLSearchParams(text).get(key);
+  return (await formParams(request)).get(key);
 }
 
 /** The parcel trace of a shipped order, as /coin/order/getExpressNoById sends it. */

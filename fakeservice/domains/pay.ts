@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
-import { amountDue, payRequests } from '../catalogue/payments';
+import { amountDue, payRequests, recordPayment } from '../catalogue/payments';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 
@@ -36,7 +36,7 @@ async function orderNoOf(request: Request): Promise<string | null> {
 function handle(reply: (orderNo: string) => ReturnType<typeof ok>) {
   return async ({ request }: { request: Request }) => {
     const orderNo = await orderNoOf(request);
-    payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: Date.now() });
+    recordPayment(request, orderNo);
     if (orderNo === null) return refuse(500, '订单号不能为空');
     return reply(orderNo);
   };
@@ -56,7 +56,7 @@ async function payFromBalance({ request }: { request: Request }) {
     if (cents(wallet.balance ?? 0) < cents(due)) return refuse(500, '余额不足');
     wallet.balance = (cents(wallet.balance ?? 0) - cents(due)) / 100;
   }
-  payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: Date.now() });
+  recordPayment(request, orderNo);
   if (orderNo === null) return refuse(500, '订单号不能为空');
   return ok(null, '支付成功');
 }

@@ -3,6 +3,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { userFake } from './user';
@@ -144,16 +145,7 @@ function numberParam(url: URL, key: string): number {
 export const providerPostsHandlers = [
   http.get(`${MALL}/gift/goods/getList`, () => ok(GOODS)),
   http.put(`${MALL}/gift/goods/buy`, async ({ request }) => {
-    const url = new URL(request.url);
-    const body = await request.text();
-    const q = new URLSearchParams(url.search);
-    try {
-      const json = body === '' ? {} : (JSON.parse(body) as Json);
-      for (const [k, v] of Object.entries(json)) q.set(k, String(v));
-    } catch {
-      new URLSearchParams(body).forEach((v, k) => q.set(k, v));
-    }
-    return buy(request.headers.get('token'), q);
+    return buy(request.headers.get('token'), await formParams(request, { json: true }));
   }),
   http.get(`${MALL}/gift/getUserGiftTotal`, () => ok(GIFT_TOTALS)),
   http.get(`${MALL}/gift/getUserGiftRecord`, ({ request }) => {

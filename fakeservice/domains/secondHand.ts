@@ -1,5 +1,6 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -172,9 +173,6 @@ function ordersBy(rows: Json[], q: URLSearchParams): Json {
   return page(chosen, Number(q.get('currentPage')), Number(q.get('sizePage')));
 }
 
-function params(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams;
-}
 
 function page<T>(rows: T[], pageNo: number, size: number): Json {
   const p = Math.max(1, pageNo || 1);
@@ -211,18 +209,18 @@ export const secondHandFake = {
 
 export const secondHandHandlers = [
   http.post(`${M}/used/getGoodsDetail`, ({ request }) => {
-    const item = state.goods.get(Number(params(request).get('id')));
+    const item = state.goods.get(Number(queryParams(request).get('id')));
     return item ? ok(item) : refuse(500, '商品不存在');
   }),
   http.post(`${M}/used/getLeaveMsgList`, ({ request }) => {
-    const q = params(request);
+    const q = queryParams(request);
     const board = state.boards.get(Number(q.get('secondHandId'))) ?? [];
     return ok(page(board, Number(q.get('currentPage')), Number(q.get('sizePage'))));
   }),
   http.post(`${M}/used/addLeaveMsg`, ({ request }) => {
     const user = author(request);
     if (!user) return refuse(110, '登录已过期');
-    const q = params(request);
+    const q = queryParams(request);
     const goodsId = Number(q.get('secondHandId'));
     const content = q.get('content') ?? '';
     if (content.trim() === '') return refuse(500, '留言内容不能为空');
@@ -242,7 +240,7 @@ export const secondHandHandlers = [
     return ok(null, '操作成功');
   }),
   http.post(`${M}/used/deleteLeaveMsg`, ({ request }) => {
-    const id = Number(params(request).get('id'));
+    const id = Number(queryParams(request).get('id'));
     for (const [goodsId, board] of state.boards) {
       const kept = board.filter((m) => m.id !== id);
       for (const m of kept) if (Array.isArray(m.children)) m.children = (m.children as Json[]).filter((c) => c.id !== id);
@@ -251,11 +249,11 @@ export const secondHandHandlers = [
     return ok(null, '删除成功');
   }),
   http.post(`${M}/used/getRemarkList`, ({ request }) => {
-    const q = params(request);
+    const q = queryParams(request);
     return ok(page(SH_REMARKS, Number(q.get('currentPage')), Number(q.get('sizePage'))));
   }),
   http.post(`${M}/used/getGoodsList`, ({ request }) => {
-    const q = params(request);
+    const q = queryParams(request);
     return ok(page(marketList(q), Number(q.get('page')), Number(q.get('limit'))));
   }),
   http.post(`${M}/used/userMsg`, ({ request }) => {
@@ -264,7 +262,7 @@ export const secondHandHandlers = [
     return ok({ userId: user.id as number, userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', level: 2 });
   }),
   http.post(`${M}/used/myProductsList`, ({ request }) => {
-    const q = params(request);
+    const q = queryParams(request);
     if (q.has('userId')) {
       const rows = [...state.goods.values()].filter((g) => g.userId === Number(q.get('userId')));
       return ok(page(rows, Number(q.get('page')), Number(q.get('limit'))));
@@ -280,7 +278,7 @@ export const secondHandHandlers = [
   http.post(`${M}/used/putAway`, ({ request }) => {
     const user = author(request);
     if (!user) return refuse(110, '登录已过期');
-    const q = params(request);
+    const q = queryParams(request);
     const item = state.goods.get(Number(q.get('id')));
     if (!item || item.userId !== user.id) return refuse(500, '商品不存在');
     const next = Number(q.get('state'));
@@ -292,22 +290,22 @@ export const secondHandHandlers = [
   }),
   http.get(`${M}/used/getAdminOrderByPage`, ({ request }) => {
     if (!author(request)) return refuse(110, '登录已过期');
-    return ok(ordersBy(state.orders.sold, params(request)));
+    return ok(ordersBy(state.orders.sold, queryParams(request)));
   }),
   http.get(`${M}/used/getOrderByPage`, ({ request }) => {
     if (!author(request)) return refuse(110, '登录已过期');
-    return ok(ordersBy(state.orders.bought, params(request)));
+    return ok(ordersBy(state.orders.bought, queryParams(request)));
   }),
   http.put(`${M}/used/cancelOrder`, ({ request }) => {
     if (!author(request)) return refuse(110, '登录已过期');
-    const o = state.orders.sold.find((row) => row.id === Number(params(request).get('id')));
+    const o = state.orders.sold.find((row) => row.id === Number(queryParams(request).get('id')));
     if (!o || o.state !== 2) return refuse(500, '订单不能取消');
     o.state = 7;
     return ok(null, '取消成功');
   }),
   http.put(`${M}/used/addAppraise`, ({ request }) => {
     if (!author(request)) return refuse(110, '登录已过期');
-    const q = params(request);
+    const q = queryParams(request);
     const o = state.orders.bought.find((row) => row.id === Number(q.get('id')));
     if (!o || o.state !== 4) return refuse(500, '订单不能评价');
     o.state = 5;
@@ -315,7 +313,7 @@ export const secondHandHandlers = [
     return ok(null, '评价成功');
   }),
   http.put(`${M}/used/addGoods`, ({ request }) => {
-    const q = params(request);
+    const q = queryParams(request);
     if (!q.has('id')) {
       const user = author(request);
       if (!user) return refuse(110, '登录已过期');

@@ -1,8 +1,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { notedFormParams, type NotedCall } from '../formParams';
 import { registerReset } from '../state';
 import { EXPRESS_TRACE } from './order';
 import { userFake } from './user';
@@ -62,7 +63,7 @@ function recycles(): Json[] {
 }
 
 function fresh() {
-  return { goods: goods(), options: options(), cart: [] as Json[], orders: orders(), recycles: recycles(), nextCartId: 1, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as { path: string; params: Record<string, string> }[] };
+  return { goods: goods(), options: options(), cart: [] as Json[], orders: orders(), recycles: recycles(), nextCartId: 1, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as NotedCall[] };
 }
 
 let state = fresh();
@@ -70,18 +71,8 @@ registerReset(() => {
   state = fresh();
 });
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
-function userOf(request: Request): Json | undefined {
-  const token = request.headers.get('token');
-  return token ? userFake.userOf(token) : undefined;
-}
-
-async function read(request: Request, path: string): Promise<URLSearchParams> {
-  const q = await formParams(request);
-  state.calls.push({ path, params: Object.fromEntries(q.entries()) });
-  return q;
-}
+const read = (request: Request, path: string) => notedFormParams(request, path, state.calls);
 
 function entryOf(childId: number): { group: Json; entry: Json; productId: number } | undefined {
   for (const [productId, groups] of state.options) {
@@ -149,7 +140,7 @@ export const secondTransactionHandlers = [
     return ok(state.options.get(Number(q.get('goodsId'))) ?? []);
   }),
   http.post(`${M}/sh/product/cart/add`, async ({ request }) => {
-    if (!userOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = await read(request, '/sh/product/cart/add');
     const found = entryOf(Number(q.get('productChildId')));
     const item = state.goods.get(Number(q.get('productId')));
@@ -161,12 +152,12 @@ export const secondTransactionHandlers = [
     return ok(null);
   }),
   http.get(`${M}/sh/product/cart/getByPage`, async ({ request }) => {
-    if (!userOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     await read(request, '/sh/product/cart/getByPage');
     return ok({ pageNo: 1, pageSize: 500, totalRecord: state.cart.length, parameterType: state.cart, totalPage: 1 });
   }),
   http.delete(`${M}/sh/product/cart/deleteById`, async ({ request }) => {
-    if (!userOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = await read(request, '/sh/product/cart/deleteById');
     const ids = new Set((q.get('id') ?? '').split(',').map(Number));
     state.cart = state.cart.filter((l) => !ids.has(l.id as number));
@@ -177,7 +168,7 @@ export const secondTransactionHandlers = [
     return ok(SHOP_FREIGHT);
   }),
   http.put(`${M}/sh/product/order/add`, async ({ request }) => {
-    const user = userOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/order/add');
     const found = entryOf(Number(q.get('childId')));
@@ -187,7 +178,7 @@ export const secondTransactionHandlers = [
     return ok(newOrder(user, Number(q.get('addressId')), [line], q.get('remark') ?? '').orderNo);
   }),
   http.put(`${M}/sh/product/cart/toBuy`, async ({ request }) => {
-    const user = userOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/cart/toBuy');
     const ids = new Set((q.get('cartIds') ?? '').split(',').map(Number));
@@ -198,14 +189,14 @@ export const secondTransactionHandlers = [
     return ok(newOrder(user, Number(q.get('addressId')), lines, q.get('remark') ?? '').orderNo);
   }),
   http.put(`${M}/sh/product/order/detail`, async ({ request }) => {
-    if (!userOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = await read(request, '/sh/product/order/detail');
     const order = state.orders.get(Number(q.get('id')));
     return order ? ok(order) : refuse(500, '订单不存在');
   }),
 
   http.put(`${MALL}/recycle/apply`, async ({ request }) => {
-    const user = userOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/recycle/apply');
     const record: Json = {
@@ -216,19 +207,19 @@ export const secondTransactionHandlers = [
     return ok(null);
   }),
   http.get(`${MALL}/recycle/subscribeList`, async ({ request }) => {
-    if (!userOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = await read(request, '/recycle/subscribeList');
     const limit = Math.max(1, Number(q.get('limit') ?? 10));
     return ok({ pageNo: 1, pageSize: limit, totalRecord: state.recycles.length, parameterType: state.recycles.slice(0, limit), totalPage: 1 });
   }),
   http.get(`${MALL}/recycle/detail`, async ({ request }) => {
-    if (!userOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = await read(request, '/recycle/detail');
     const record = state.recycles.find((r) => String(r.id) === q.get('recycleId'));
     return record ? ok(record) : refuse(500, '回收记录不存在');
   }),
   http.put(`${MALL}/recycle/cancel`, async ({ request }) => {
-    if (!userOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = await read(request, '/recycle/cancel');
     const record = state.recycles.find((r) => String(r.id) === q.get('recycleId'));
     if (!record || record.state !== 1) return refuse(500, '当前状态不能取消');
@@ -236,7 +227,7 @@ export const secondTransactionHandlers = [
     return ok(null);
   }),
   http.put(`${MALL}/recycle/deliverGoods`, async ({ request }) => {
-    if (!userOf(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const q = await read(request, '/recycle/deliverGoods');
     const record = state.recycles.find((r) => String(r.id) === q.get('recycleId'));
     if (!record || record.state !== 2) return refuse(500, '当前状态不能发货');

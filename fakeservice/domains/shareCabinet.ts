@@ -1,11 +1,11 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
+import { isPaid } from '../catalogue/payments';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
-import { payRequests } from './pay';
-import { userFake } from './user';
 
 // Shared tackle cabinets: cabinets with their goods, the hire pre-check (200 when the rental
 // balance covers the deposit, 400 when it is short), recharges, hires and purchases. An order
@@ -14,7 +14,6 @@ import { userFake } from './user';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 const COST_RULE = '租赁按天计费，不足一天按一天计算；归还时由管理员核验。';
 const BUY_RULE = '售出商品不支持退换，请当面检查后取走。';
@@ -59,12 +58,6 @@ registerReset(() => {
 const goodsById = (id: number) => GOODS.find((g) => g.id === id);
 const cabinetById = (id: number) => CABINETS.find((c) => c.id === id);
 
-function userIdOf(request: Request): number | null {
-  const token = request.headers.get('token');
-  const id = token ? userFake.userOf(token)?.id : undefined;
-  return typeof id === 'number' ? id : null;
-}
-
 function goodsRecord(g: Json, cabinet: Json | undefined): Json {
   const id = Number(g.id);
   return {
@@ -104,7 +97,7 @@ function newOrder(type: 1 | 2, userId: number, goodsId: number, shareId: number,
   return order;
 }
 
-const paid = (payNo: string | null) => payNo === null || payRequests.some((p) => p.orderNo === payNo);
+const paid = (payNo: string | null) => payNo === null || isPaid(payNo);
 
 /** The order centre's sample hire row, so its details page shows the same order. */
 const SAMPLE_ORDER: Json = {
@@ -218,7 +211,7 @@ export const shareCabinetHandlers = [
     return g ? ok(goodsRecord(g, cabinetById(Number(q.get('shareId'))))) : refuse(500, '商品不存在');
   }),
   http.put(`${M}/cabinet/share/hireBefore`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
     if (!g || g.type !== 2) return refuse(500, '该商品不可租赁');
@@ -228,14 +221,14 @@ export const shareCabinetHandlers = [
     return ok({ ...record, rent: deposit });
   }),
   http.put(`${M}/cabinet/share/asset/recharge`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     if (!(Number(q.get('rechargeAmount')) > 0)) return refuse(500, '充值金额有误');
     state.seq += 1;
     return ok(`RC${Date.now()}${state.seq}`);
   }),
   http.put(`${M}/cabinet/share/hire`, async ({ request }) => {
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
@@ -246,7 +239,7 @@ export const shareCabinetHandlers = [
     return ok(newOrder(2, uid, Number(g.id), Number(q.get('shareId')), null).orderCode);
   }),
   http.put(`${M}/cabinet/share/buy`, async ({ request }) => {
-    const uid = userIdOf(request);
+    const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
@@ -99,7 +100,6 @@ reset();
 registerReset(reset);
 
 const signedIn = (request: Request) => userFake.userOf(request.headers.get('token') ?? '') !== undefined;
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 function page(all: Json[], q: URLSearchParams) {
   const current = Math.max(1, Number(q.get('currentPage')) || 1);

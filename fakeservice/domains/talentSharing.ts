@@ -1,6 +1,8 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { decimal } from '../decimal';
+import { markStore, type Marks } from '../catalogue/marks';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
@@ -14,7 +16,6 @@ import { userFake } from './user';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 const VIDEO = `${M}/pictures/talent.mp4`;
 
 interface Share {
@@ -63,15 +64,11 @@ function freshComments(): Comment[] {
 interface State {
   comments: Map<number, Comment[]>;
   nextComment: number;
-  /** `${token}:${postId}` and `${token}:c${commentId}`. */
-  likes: Set<string>;
-  shareLikes: Map<number, number>;
-  commentLikes: Map<number, number>;
   published: Json[];
 }
 
 function freshState(): State {
-  return { comments: new Map([[701, freshComments()]]), nextComment: 9500, likes: new Set(), shareLikes: new Map(), commentLikes: new Map(), published: [] };
+  return { comments: new Map([[701, freshComments()]]), nextComment: 9500, published: [] };
 }
 
 let state = freshState();
@@ -98,7 +95,7 @@ function gridItem(s: Share): Json {
     headimgurl: fixturePicture('avatar', (s.userId % 8) + 1),
     nickname: s.nickname,
     userId: s.userId,
-    endorseCount: s.endorseCount + (state.shareLikes.get(s.id) ?? 0),
+    endorseCount: s.endorseCount + shareLikes.count(s.id),
     commentCount: s.commentCount,
     createTime: s.createTime,
   };
@@ -110,7 +107,7 @@ function details(s: Share, request: Request): Json {
     ...gridItem(s),
     content: `${s.title}，欢迎交流`,
     attention: 2,
-    isEndorse: token && state.likes.has(`${token}:${s.id}`) ? 1 : 2,
+    isEndorse: shareLikes.has(token, s.id) ? 1 : 2,
     exist: 1,
     fishingFeeType: null,
   };
@@ -137,23 +134,21 @@ function commentRecord(c: Comment, token: string, replies: Comment[]): Json {
     headimgurl: fixturePicture('avatar', (c.userId % 8) + 1),
     content: c.content,
     createTime: c.createTime,
-    endorse: c.endorse + (state.commentLikes.get(c.id) ?? 0),
-    isEndorse: token && state.likes.has(`${token}:c${c.id}`) ? 1 : 2,
+    endorse: c.endorse + commentLikes.count(c.id),
+    isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
     isVip: c.isVip,
     count: replies.length,
     page: { total: replies.length, size: 10, current: 1, pages: 1, records: replies.slice(0, 3).map((r) => commentRecord(r, token, [])) },
   };
 }
 
-function toggleLike(request: Request, key: string, counts: Map<number, number>, id: number, step: 1 | -1) {
+const shareLikes = markStore();
+const commentLikes = markStore();
+
+function toggleLike(request: Request, likes: Marks, id: number, step: 1 | -1) {
   if (!loggedIn(request)) return EXPIRED();
-  const token = tokenOf(request);
-  const had = state.likes.has(`${token}:${key}`);
   // Liking twice or taking back a like that isn't there changes nothing.
-  if ((step === 1) === had) return ok(null, step === 1 ? '点赞成功' : '取消点赞');
-  if (step === 1) state.likes.add(`${token}:${key}`);
-  else state.likes.delete(`${token}:${key}`);
-  counts.set(id, (counts.get(id) ?? 0) + step);
+  likes.set(tokenOf(request), id, step === 1);
   return ok(null, step === 1 ? '点赞成功' : '取消点赞');
 }
 
@@ -242,20 +237,20 @@ export const talentSharingHandlers = [
   }),
   http.put(`${M}/talent/share/addTalentShareEndorse`, async ({ request }) => {
     const id = Number((await formParams(request)).get('talentShareId'));
-    return toggleLike(request, String(id), state.shareLikes, id, 1);
+    return toggleLike(request, shareLikes, id, 1);
   }),
   // A DELETE carries its parameters in the query.
   http.delete(`${M}/talent/share/delTalentShareEndorse`, ({ request }) => {
     const id = Number(new URL(request.url).searchParams.get('talentShareId'));
-    return toggleLike(request, String(id), state.shareLikes, id, -1);
+    return toggleLike(request, shareLikes, id, -1);
   }),
   http.put(`${M}/talent/share/addTalentShareCommentEndorse`, async ({ request }) => {
     const id = Number((await formParams(request)).get('talentShareCommentId'));
-    return toggleLike(request, `c${id}`, state.commentLikes, id, 1);
+    return toggleLike(request, commentLikes, id, 1);
   }),
   http.delete(`${M}/talent/share/delTalentShareCommentEndorse`, ({ request }) => {
     const id = Number(new URL(request.url).searchParams.get('talentShareCommentId'));
-    return toggleLike(request, `c${id}`, state.commentLikes, id, -1);
+    return toggleLike(request, commentLikes, id, -1);
   }),
   http.put(`${M}/talent/share/addTalentShare`, async ({ request }) => {
     if (!loggedIn(request)) return EXPIRED();

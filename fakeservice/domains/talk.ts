@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { formParams } from '../formParams';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { userFake } from './user';
@@ -92,14 +94,6 @@ function me(request: Request): Json | undefined {
   return token ? userFake.userOf(token) : undefined;
 }
 
-/** Query pairs, and for a form body its pairs too. */
-async function paramsOf(request: Request): Promise<URLSearchParams> {
-  const params = new URL(request.url).searchParams;
-  if ((request.headers.get('content-type') ?? '').includes('application/x-www-form-urlencoded')) {
-    for (const [k, v] of new URLSearchParams(await request.clone().text())) params.set(k, v);
-  }
-  return params;
-}
 
 function idOf(text: string | null): number | null {
   return text !== null && /^\d+$/.test(text.trim()) ? Number(text) : null;
@@ -137,7 +131,6 @@ function historyRow(m: Stored): Json {
   };
 }
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 const NOW = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** The conversations of one user built from the saved messages, newest first. */
@@ -188,7 +181,7 @@ export const talkHandlers = [
   http.get(`${M}/user/chat/history`, async ({ request }) => {
     const user = me(request);
     if (!user) return EXPIRED();
-    const q = await paramsOf(request);
+    const q = await formParams(request);
     const peer = idOf(q.get('recipientUserId'));
     if (peer === null) return refuse(500, '用户不存在');
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
@@ -221,7 +214,7 @@ export const talkHandlers = [
   http.put(`${M}/user/chat/saveMessage`, async ({ request }) => {
     const user = me(request);
     if (!user) return EXPIRED();
-    const q = await paramsOf(request);
+    const q = await formParams(request);
     const to = idOf(q.get('recipientUserId'));
     const message = q.get('message') ?? '';
     if (to === null) return refuse(500, '接收用户不能为空');
@@ -247,7 +240,7 @@ export const talkHandlers = [
   }),
   http.get(`${M}/user/chat/getServiceOnline`, async ({ request }) => {
     if (!me(request)) return EXPIRED();
-    const id = (await paramsOf(request)).get('queryId') ?? '';
+    const id = (await formParams(request)).get('queryId') ?? '';
     return ok(SERVICE_ONLINE[id] ?? { online: 1, working: 1 });
   }),
   http.put(`${M}/user/chat/serviceHint`, ({ request }) => (me(request) ? ok(null, '操作成功') : EXPIRED())),
@@ -255,7 +248,7 @@ export const talkHandlers = [
   http.put(`${M}/user/chat/read`, async ({ request }) => {
     const user = me(request);
     if (!user) return EXPIRED();
-    const peer = idOf((await paramsOf(request)).get('recipientUserId'));
+    const peer = idOf((await formParams(request)).get('recipientUserId'));
     openFor(user.id as number);
     for (const m of messages) if (m.from === peer && m.to === user.id) m.isRead = 1;
     return ok(null, '操作成功');
@@ -278,7 +271,7 @@ export const talkHandlers = [
   http.put(`${MALL}/gift/buyGiftGive`, async ({ request }) => {
     const user = me(request);
     if (!user) return EXPIRED();
-    const q = await paramsOf(request);
+    const q = await formParams(request);
     const gift = gifts.shop.find((g) => String(g.id) === q.get('giftId'));
     const num = Number(q.get('num'));
     if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');

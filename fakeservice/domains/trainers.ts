@@ -4,6 +4,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { userFake } from './user';
 import { applicationsFake } from './applications';
@@ -364,11 +365,6 @@ registerReset(() => {
   state = freshState();
 });
 
-function userIdOf(request: Request): number | null {
-  const user = userFake.userOf(request.headers.get('token') ?? '');
-  return typeof user?.id === 'number' ? user.id : null;
-}
-
 /** Controls for tests and the demo. */
 export const trainersFake = {
   pageOf,
@@ -455,7 +451,7 @@ export const trainersHandlers = [
   http.get(`${MALL}/training/isCanWatch`, () => HttpResponse.json({ code: state.watch.code, message: state.watch.message, data: null })),
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(new URL(request.url).searchParams.get('id'))))),
   http.put(`${MALL}/training/myApplyDetail`, async ({ request }) => {
-    const data = state.applications.get(`${userIdOf(request)}:${await param(request, 'type')}`);
+    const data = state.applications.get(`${sessionUserId(request)}:${await param(request, 'type')}`);
     return data ? ok(data) : HttpResponse.json({ code: 200, message: 'ok' });
   }),
   http.get(`${MALL}/training/myReferrerIdNo`, () => HttpResponse.json(state.referrer)),
@@ -466,7 +462,7 @@ export const trainersHandlers = [
   http.put(`${MALL}/training/apply`, async ({ request }) => {
     const body = (await request.json()) as Json;
     state.submitted.push(body);
-    const userId = userIdOf(request);
+    const userId = sessionUserId(request);
     if (userId !== null) state.applications.set(`${userId}:${String(body.type)}`, { ...body, userId, state: 1, checkMsg: null });
     return ok(null, '提交成功');
   }),

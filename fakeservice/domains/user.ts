@@ -1,5 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { queryParams } from '../formParams';
+import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { fullUser, userStore } from '../catalogue/users';
@@ -82,20 +84,11 @@ registerReset(() => {
   state = freshState();
 });
 
-function sessionOf(request: Request): Json | undefined {
-  const token = request.headers.get('token');
-  return token ? userStore.userOf(token) : undefined;
-}
-
 function tokenOf(request: Request): string {
   return request.headers.get('token') ?? '';
 }
 
-function query(request: Request): URLSearchParams {
-  return new URL(request.url).searchParams;
-}
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 /** Controls for tests and the demo. */
 export const userFake = {
@@ -177,13 +170,13 @@ function keepOneDefault(entry: Json): void {
 
 export const userHandlers = [
   http.get(`${M}/user/myData`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     return user ? ok({ ...user, token: tokenOf(request) }) : EXPIRED();
   }),
   http.get(`${M}/user/myData2`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
-    const q = query(request);
+    const q = queryParams(request);
     const data: Json = { id: user.id ?? null, token: tokenOf(request) };
     if (q.get('data') === '1') data.dataResponse = pick(user, DATA_KEYS);
     if (q.get('simple') === '1') data.simpleResponse = pick({ ...user, token: tokenOf(request) }, SIMPLE_KEYS);
@@ -191,14 +184,14 @@ export const userHandlers = [
     return ok(data);
   }),
   http.get(`${M}/user/queryMyMember`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const vip = state.vip.get(user.id as number);
     return vip ? ok(vip) : refuse(500, '您还不是会员');
   }),
   http.get(`${M}/config/getSysConfig`, () => ok(state.sysConfig)),
   http.put(`${M}/login/oauth`, ({ request }) => {
-    const loginToken = query(request).get('loginToken') ?? '';
+    const loginToken = queryParams(request).get('loginToken') ?? '';
     const userId = state.oneTap.get(loginToken);
     if (userId === undefined) return refuse(400, '一键登录验证失败');
     let token = userStore.tokenFor(userId);
@@ -211,15 +204,15 @@ export const userHandlers = [
   }),
 
   http.get(`${M}/user/address/getByPage`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
-    const q = query(request);
+    if (!sessionUser(request)) return EXPIRED();
+    const q = queryParams(request);
     const size = Number(q.get('sizePage') ?? 10);
     const list = state.addresses.slice(0, size);
     return ok({ pageNo: 1, pageSize: size, totalRecord: state.addresses.length, parameterType: list, totalPage: 1 });
   }),
   http.put(`${M}/user/address/add`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
-    const q = query(request);
+    if (!sessionUser(request)) return EXPIRED();
+    const q = queryParams(request);
     if (!q.get('consignee') || !q.get('phone')) return refuse(500, '请填写收货人和手机号');
     const entry: Json = { id: state.nextAddressId++, ...addressFields(q) };
     keepOneDefault(entry);
@@ -227,8 +220,8 @@ export const userHandlers = [
     return ok(null);
   }),
   http.put(`${M}/user/address/updateAddress`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
-    const q = query(request);
+    if (!sessionUser(request)) return EXPIRED();
+    const q = queryParams(request);
     const id = Number(q.get('id'));
     const at = state.addresses.findIndex((a) => a.id === id);
     if (at < 0) return refuse(500, '地址不存在');
@@ -237,39 +230,39 @@ export const userHandlers = [
     return ok(null);
   }),
   http.delete(`${M}/user/address/delete`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
-    const id = Number(query(request).get('id'));
+    if (!sessionUser(request)) return EXPIRED();
+    const id = Number(queryParams(request).get('id'));
     const before = state.addresses.length;
     state.addresses = state.addresses.filter((a) => a.id !== id);
     return state.addresses.length < before ? ok(null) : refuse(500, '地址不存在');
   }),
 
   http.get(`${M}/fishing/group/voucher/myVoucherGroupList`, ({ request }) =>
-    sessionOf(request) ? ok(query(request).get('state') === '1' ? state.vouchers : []) : EXPIRED(),
+    sessionUser(request) ? ok(queryParams(request).get('state') === '1' ? state.vouchers : []) : EXPIRED(),
   ),
   http.get(`${M}/user/belong/order`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     return ok(state.orderCounts !== undefined ? state.orderCounts : centreCounts(orderCentreRows(user.id as number)));
   }),
   http.put(`${M}/user/assets/gold/total`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     if (state.gold !== undefined) return ok(state.gold);
     const w = walletOf(user.id as number);
     return ok({ goldcount: w.gold, allcount: w.goldTotal });
   }),
   http.post(`${M}/feedback/add`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
-    const entry = Object.fromEntries(query(request).entries());
+    if (!sessionUser(request)) return EXPIRED();
+    const entry = Object.fromEntries(queryParams(request).entries());
     if (!entry.content) return refuse(500, '请填写建议');
     state.feedback.push(entry);
     return ok(null, '提交成功');
   }),
 
   http.put(`${M}/authentication/uploadMsg`, ({ request }) => {
-    if (!sessionOf(request)) return EXPIRED();
-    const q = query(request);
+    if (!sessionUser(request)) return EXPIRED();
+    const q = queryParams(request);
     const name = q.get('name') ?? '';
     const certNo = q.get('certNo') ?? '';
     if (!name || !/^\d{17}[\dXx]$/.test(certNo) || !q.get('bizCode')) return refuse(500, '身份信息有误');
@@ -278,9 +271,9 @@ export const userHandlers = [
     return ok({ certify_id: certifyId, url: `${M}/h5/identity-check.html?id=${certifyId}` });
   }),
   http.put(`${M}/authentication/query`, ({ request }) => {
-    const user = sessionOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
-    const check = state.checks.get(query(request).get('certify_id') ?? '');
+    const check = state.checks.get(queryParams(request).get('certify_id') ?? '');
     if (!check || !check.verified) return refuse(500, '认证未完成');
     const updated: Json = { ...user, realName: check.name, idcard: check.certNo, isRealNameAuthentication: 1 };
     userStore.put(updated);

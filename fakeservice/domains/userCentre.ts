@@ -2,6 +2,7 @@
 import { http, type JsonBodyType } from 'msw';
 import cities from '../../assets/city.json';
 import { FakeBases } from '../bases';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
@@ -12,7 +13,6 @@ import { addCoins } from '../catalogue/wallets';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
 interface CityNode {
   label?: string;

@@ -1,14 +1,14 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { isPaid, payTimeOf, payWayOf } from '../catalogue/payments';
+import { readBackPaid } from '../catalogue/payments';
 import { walletOf } from '../catalogue/wallets';
 import { decimal } from '../decimal';
+import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { notedFormParams, type NotedCall } from '../formParams';
 import { registerReset } from '../state';
 import { EXPRESS_TRACE } from './order';
-import { userFake } from './user';
 
 // Member subscriptions of the demo member (user 101): requests, the staff's offers, orders.
 
@@ -52,7 +52,7 @@ function chats(): Map<number, Json[]> {
   return new Map([[11, [msg(1, 1, { type: 1, msg: '夜光浮漂十支', applyNum: 10, applyPrice: 50, imgList: fixturePicture('goods', 3) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '您好，请问需要什么长度的？' }, false, '2026-12-20 10:30:00')]]]);
 }
 
-const state = { rows: subscriptions(), chats: chats(), nextId: 100, calls: [] as { path: string; params: Record<string, string> }[] };
+const state = { rows: subscriptions(), chats: chats(), nextId: 100, calls: [] as NotedCall[] };
 registerReset(() => {
   state.rows = subscriptions();
   state.chats = chats();
@@ -63,22 +63,12 @@ registerReset(() => {
 /** Requests the subscription pages made, in order. */
 export const vipFake = { calls: () => state.calls };
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 
-function memberOf(request: Request): Json | undefined {
-  const token = request.headers.get('token');
-  return token ? userFake.userOf(token) : undefined;
-}
-
-async function read(request: Request, path: string): Promise<URLSearchParams> {
-  const q = await formParams(request);
-  state.calls.push({ path, params: Object.fromEntries(q.entries()) });
-  return q;
-}
+const read = (request: Request, path: string) => notedFormParams(request, path, state.calls);
 
 /** An order awaiting payment reads paid (and awaiting shipment) once the payment service saw it paid. */
 function withPayment(r: Json): Json {
-  if ((r.state === 2 || r.state === 7) && isPaid(r.orderNo)) Object.assign(r, { state: 3, payTime: payTimeOf(r.orderNo), paySource: payWayOf(r.orderNo) });
+  readBackPaid(r, r.orderNo, r.state === 2 || r.state === 7, { state: 3 });
   return r;
 }
 
@@ -89,7 +79,7 @@ const rowOf = (q: URLSearchParams, userId: JsonBodyType): Json | undefined => {
 
 export const vipHandlers = [
   http.get(`${MALL}/subscribe/subscribeList`, async ({ request }) => {
-    const user = memberOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/subscribe/subscribeList');
     const limit = Math.max(1, Number(q.get('limit') ?? 8));
@@ -98,7 +88,7 @@ export const vipHandlers = [
     return ok({ pageNo: page, pageSize: limit, totalRecord: mine.length, parameterType: mine.slice((page - 1) * limit, page * limit), totalPage: Math.ceil(mine.length / limit) });
   }),
   http.put(`${MALL}/subscribe/apply`, async ({ request }) => {
-    const user = memberOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/subscribe/apply');
     const content = q.get('applyContent') ?? '';
@@ -112,7 +102,7 @@ export const vipHandlers = [
     return ok(null);
   }),
   http.put(`${MALL}/subscribe/pay`, async ({ request }) => {
-    const user = memberOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/subscribe/pay');
     const record = rowOf(q, user.id);
@@ -127,13 +117,13 @@ export const vipHandlers = [
     return ok({ orderNo: record.orderNo, price: record.totalAmount, balance: walletOf(user.id as number).balance });
   }),
   http.get(`${MAIN}/user/vipPurchaseRecords`, async ({ request }) => {
-    const user = memberOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     await read(request, '/user/vipPurchaseRecords');
     return ok(PURCHASES.filter((p) => p.userId === user.id));
   }),
   http.put(`${MALL}/subscribe/cancel`, async ({ request }) => {
-    const user = memberOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const record = rowOf(await read(request, '/subscribe/cancel'), user.id);
     if (!record || (record.state !== 1 && record.state !== 2)) return refuse(500, '当前状态不能取消');
@@ -141,7 +131,7 @@ export const vipHandlers = [
     return ok(null);
   }),
   http.put(`${MALL}/subscribe/receiving`, async ({ request }) => {
-    const user = memberOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const record = rowOf(await read(request, '/subscribe/receiving'), user.id);
     if (!record || record.state !== 4) return refuse(500, '当前状态不能确认收货');
@@ -149,13 +139,13 @@ export const vipHandlers = [
     return ok(null);
   }),
   http.get(`${MALL}/subscribe/detail`, async ({ request }) => {
-    const user = memberOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const record = rowOf(await read(request, '/subscribe/detail'), user.id);
     return record ? ok(record) : refuse(500, '订购记录不存在');
   }),
   http.get(`${MALL}/subscribe/chatList`, async ({ request }) => {
-    const user = memberOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/subscribe/chatList');
     const record = rowOf(q, user.id);
@@ -164,7 +154,7 @@ export const vipHandlers = [
     return ok(state.chats.get(record.id as number) ?? []);
   }),
   http.put(`${MALL}/subscribe/send`, async ({ request }) => {
-    const user = memberOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/subscribe/send');
     const record = rowOf(q, user.id);

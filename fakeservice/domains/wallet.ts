@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { decimal } from '../decimal';
+import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
@@ -269,7 +270,6 @@ function withdrawalDetail(w: ShopWithdrawal, userId: number): Json {
   return { userId, money: yuan(w.money), state: w.state, createTime: w.createTime, disposeTime: w.disposeTime, reason: w.reason, bankId: w.card.id, bankCardType: w.card.bankCardType, bankCard: maskedCard(w.card.bankCard), remitTime: w.remitTime };
 }
 
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 const shopUrl = (path: string) => `${FakeBases.main}/fishing/shop${path}`;
 
 const shopHandlers = [
