@@ -51,7 +51,10 @@ test('a cabinet owner shelves a rod into an empty cell and sees it there afterwa
   await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyBusiness'));
 
-  await page.getByTestId('business-cabinet-card').getByText('产品上架').click();
+  // The cabinet entries open nothing until the owner's cabinets have arrived and one is chosen.
+  const card = page.getByTestId('business-cabinet-card');
+  await expect(card.getByText('清水湖1号钓柜')).toBeVisible();
+  await card.getByText('产品上架').click();
   const goods = page.getByTestId('cabinet-goods-list');
   const rod = goods.getByTestId('cabinet-goods-0');
   await expect(rod.getByText('10.0元/天+耗材2.0元')).toBeVisible();
