@@ -22,7 +22,8 @@ cat /tmp/quorvel-phone-bundles.log
 
 step "jest"
 rm -f .jest-results-unit.json .jest-results-e2e.json
-npx jest --ci --silent --json --outputFile=.jest-results-unit.json || status=1
+# Half the cores: page tests time out when every core is busy transforming on a cold cache.
+npx jest --ci --silent --maxWorkers=50% --json --outputFile=.jest-results-unit.json || status=1
 
 step "web build"
 E2E_JSON=.jest-results-e2e.json bash scripts/e2e.sh || status=1
