@@ -1,6 +1,7 @@
 // Texts the withdrawal and bank-card pages build from money and card numbers.
 import { Decimal } from 'decimal.js';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
+import { toText } from '../../../platform/utils/toText';
 
 /**
  * An amount in its shortest decimal form with at least one digit after the point: 300 → "300.0",
@@ -10,7 +11,7 @@ export function decimalText(value: Decimal | number | null | undefined): string 
   if (value === null || value === undefined) return '';
   let d: Decimal;
   try {
-    d = value instanceof Decimal ? value : new Decimal(String(value));
+    d = value instanceof Decimal ? value : new Decimal(toText(value));
   } catch {
     return '';
   }

@@ -17,6 +17,7 @@ import { BackTopAppColorLineBar } from '../../../../../project/widget/appbar/Bac
 import { DialogUtils } from '../../../../../project/widget/dialog/DialogUtils';
 import { TextEditingController } from '../../../../../project/widget/textField/TextEditingController';
 import { StringListData } from '../../../bean/StringListData';
+import { toText } from '../../../../../platform/utils/toText';
 
 const HOLIDAYS_OFF = '法定节假日及周六、周日不可用';
 const MAX_PER_USE = 10;
@@ -55,7 +56,7 @@ export class _IssueCouponState extends BaseWidgetState {
     ApiRequest.apiGetCouponDenomination(this.showLoading, this.closeLoading, (reply) => {
       if (!isOk(reply)) return;
       const values = StringListData.fromJson(reply).data ?? [];
-      this.denominations = values.map((v) => choice(`${v}元`, String(v)));
+      this.denominations = values.map((v) => choice(`${toText(v)}元`, toText(v)));
       this.reservations = [choice('无需预约', '0'), choice('提前1天', '1'), choice('提前2天', '2'), choice('提前3天', '3')];
       this.useTimes = [choice('不限制', '0', true), choice(HOLIDAYS_OFF, '1')];
     });
