@@ -1,17 +1,22 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
 const CABINET_OWNER_PHONE = '13812340601';
 
-test('a cabinet owner takes a hired rod back: damage ticked, compensation shown, return confirmed', async ({ page }) => {
+/** The cabinet owner, logged in, on the merchant tool hub (no page of the app opens it). */
+async function openHubAsCabinetOwner(page: Page): Promise<void> {
   await pastConsent(page);
   await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
   await logInByCode(page, CABINET_OWNER_PHONE);
   await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
   // No page of the app opens the hub.
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyBusiness'));
+}
+
+test('a cabinet owner takes a hired rod back: damage ticked, compensation shown, return confirmed', async ({ page }) => {
+  await openHubAsCabinetOwner(page);
 
   const card = page.getByTestId('business-cabinet-card');
   await expect(card.getByText('共享钓具')).toBeVisible();
@@ -45,11 +50,7 @@ test('a cabinet owner takes a hired rod back: damage ticked, compensation shown,
 });
 
 test('a cabinet owner shelves a rod into an empty cell and sees it there afterwards', async ({ page }) => {
-  await pastConsent(page);
-  await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
-  await logInByCode(page, CABINET_OWNER_PHONE);
-  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
-  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyBusiness'));
+  await openHubAsCabinetOwner(page);
 
   // The cabinet entries open nothing until the owner's cabinets have arrived and one is chosen.
   const card = page.getByTestId('business-cabinet-card');
