@@ -8,6 +8,8 @@ async function addPhoto(page: Page, count: number): Promise<void> {
   await form.getByTestId('img-grid-add').click();
   await page.getByText('相册', { exact: true }).click();
   await expect(form.getByText(`上传3张以上钓场实景图片(${count}/9)`)).toBeVisible();
+  // The form refuses to send while a picture is still uploading.
+  await expect(form.getByTestId(`img-grid-img-${count - 1}`)).toBeVisible({ timeout: 15_000 });
 }
 
 test('a free fishery recommended with a place, a method, a species and three photos waits for review in the records', async ({ page }) => {
