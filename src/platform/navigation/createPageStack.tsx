@@ -72,10 +72,10 @@ interface PageSceneProps {
   content: () => ReactNode;
 }
 
-/** One page, full size; pages beneath the top one leave no box and are hidden from readers. */
+/** One page, full size; pages beneath the top one leave no box, so readers and taps skip them. */
 const PageScene = memo(function PageScene({ top, background, content }: PageSceneProps): ReactElement {
   return (
-    <View aria-hidden={!top} style={[StyleSheet.absoluteFill, { backgroundColor: background }, top ? null : styles.hidden]}>
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: background }, top ? null : styles.hidden]}>
       {content()}
     </View>
   );
