@@ -1,5 +1,5 @@
 // Checks an exported bundle's source maps: no web-only module, fake service or test helper in a
-// phone bundle, and no phone binding of src/sdk in the web bundle.
+// phone bundle, and no phone binding of src/sdk or phone page stack in the web bundle.
 //   node scripts/check-bundle-sources.js <android|ios|web> <export dir>
 const fs = require('fs');
 const path = require('path');
@@ -15,7 +15,11 @@ const forbidden = phone
       [/(^|\/)jest\.setup\.[jt]s$/, 'test set-up'],
       [/\/node_modules\/(msw|@mswjs)\//, 'fake service library'],
     ]
-  : [[/^\/?src\/sdk\/[^/]+\/index\.native\.[jt]sx?$/, 'phone binding']];
+  : [
+      [/^\/?src\/sdk\/[^/]+\/index\.native\.[jt]sx?$/, 'phone binding'],
+      // The browser has a page stack of its own; the phone one brings a header library along.
+      [/\/node_modules\/@react-navigation\/(native-stack|elements)\//, 'phone page stack'],
+    ];
 
 function maps(folder) {
   const found = [];

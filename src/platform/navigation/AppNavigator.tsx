@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useSyncExternalStore, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { DefaultTheme, NavigationContainer, useRoute, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ConsoleSink } from '../utils/ConsoleSink';
 import { AppRoutes } from './AppRoutes';
 import { BrowserHistory } from './BrowserHistory';
 import { ChatSnackBarHost } from './ChatSnackBarHost';
+import { createPageStack } from './createPageStack';
 import { NavState, navIdOf } from './NavState';
 import { DIRECT_PAGE_ROUTE, NavigatorUtils } from './NavigatorUtils';
 import type { PageBuilder, PageEntry, PageTable } from './PageEntry';
@@ -74,7 +74,7 @@ export interface NavigatorInitOptions {
   navKey: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createPageStack();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } };
 
 function entry(name: string, page: PageBuilder): PageEntry {
