@@ -1,5 +1,5 @@
-import { CommentFields, commentFields } from '../evaluate/CommentFields';
 import { int, type JsonObject, list, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { CommentFields, commentFields } from '../evaluate/CommentFields';
 
 export class FishReportEvaluateListBean {
   msg: string | null = null;

@@ -1,6 +1,6 @@
 // Comments of a style post, replies nested under `page`.
-import { CommentFields, commentFields } from '../evaluate/CommentFields';
 import { int, type JsonObject, list, nullOnly, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { CommentFields, commentFields } from '../evaluate/CommentFields';
 
 export class LineStyleCommentListBean {
   msg: string | null = null;

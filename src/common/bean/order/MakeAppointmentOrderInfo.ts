@@ -1,5 +1,5 @@
-import { MakeAppointmentOrderFields, makeAppointmentOrderHead } from './MakeAppointmentOrderFields';
 import { bool, double, int, type JsonObject, list, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { MakeAppointmentOrderFields, makeAppointmentOrderHead } from './MakeAppointmentOrderFields';
 
 /** One booking of set meals at a fishery. */
 export class MakeAppointmentOrderInfo extends MakeAppointmentOrderFields {
