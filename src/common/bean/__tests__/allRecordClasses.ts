@@ -46,7 +46,6 @@ import { ChatUserListBean, ChatUserListData } from '../ChatUserListBean';
 import { TalkBean } from '../talk/TalkBean';
 import { MessageUnreadBean, MessageUnread, MessageUnreadList } from '../MessageUnreadBean';
 // Messaging records (the chat feature's own).
-import { ChatTalkBean } from '../../../features/talk/bean/ChatTalkBean';
 import { HistoryChatListBean, HistoryChatListBean_Data, HistoryChatListBean_ParameterType } from '../../../features/talk/bean/HistoryChatListBean';
 import { SendMessageBean } from '../../../features/talk/bean/SendMessageBean';
 import { MessageBean, MessageInfo } from '../../../features/chat/bean/MessageBean';
@@ -143,7 +142,6 @@ export const fishingRecordClasses = {
   MessageUnreadList,
 
   // Messaging
-  ChatTalkBean,
   HistoryChatListBean,
   HistoryChatListBean_Data,
   HistoryChatListBean_ParameterType,

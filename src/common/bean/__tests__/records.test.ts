@@ -49,7 +49,7 @@ const KEY_COUNT: Record<string, number> = {
   // commerce
   ...commerceKeyCounts,
   // messaging
-  ChatTalkBean: 12,
+  TalkBean: 12,
   HistoryChatListBean_Data: 26,
   HistoryChatListBean_ParameterType: 15,
   MessageInfo: 19,

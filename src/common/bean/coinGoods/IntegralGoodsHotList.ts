@@ -1,4 +1,5 @@
-import { int, type JsonObject, list, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { int, type JsonObject, list, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { CoinGoodsFields, coinGoodsHead } from './CoinGoodsFields';
 
 /** Reply of the hot coin goods. */
 export class IntegralGoodsHotList {
@@ -21,29 +22,11 @@ export class IntegralGoodsHotList {
 }
 
 /** One hot coin goods item. */
-export class IntegralGoodsHot {
-  id: number | null = null;
-  title: string | null = null;
-  imageUrl: string | null = null;
-  stock: number | null = null;
-  convert: number | null = null;
-  coin: number | null = null;
-  purchase: number | null = null;
-  vipPrice: number | null = null;
-  vipExclusive: number | null = null;
-  cutPriceType: number | null = null;
+export class IntegralGoodsHot extends CoinGoodsFields {
   /** Price text set by the coin mall home page; never JSON. */
   priceShow: string | null = null;
   static readonly schema: RecordSchema<IntegralGoodsHot> = schema<IntegralGoodsHot>('IntegralGoodsHot', [
-    int('id'),
-    str('title'),
-    str('imageUrl'),
-    int('stock'),
-    int('convert'),
-    int('coin'),
-    int('purchase'),
-    num('vipPrice'),
-    int('vipExclusive'),
+    ...coinGoodsHead(),
     int('cutPriceType'),
   ]);
 

@@ -1,4 +1,5 @@
-import { int, type JsonObject, list, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { int, type JsonObject, list, readRecord, type RecordSchema, schema, writeRecord } from '../../../platform/json/RecordKit';
+import { CoinGoodsFields, coinGoodsHead } from './CoinGoodsFields';
 
 /** One page of coin goods of a type. */
 export class IntegralGoodsList {
@@ -25,31 +26,13 @@ export class IntegralGoodsList {
 }
 
 /** One coin goods cell of the mall home. */
-export class IntegralGoodsList_ParameterType {
-  id: number | null = null;
-  title: string | null = null;
-  imageUrl: string | null = null;
-  stock: number | null = null;
-  convert: number | null = null;
-  coin: number | null = null;
-  purchase: number | null = null;
-  vipPrice: number | null = null;
-  vipExclusive: number | null = null;
-  cutPriceType: number | null = null;
+export class IntegralGoodsList_ParameterType extends CoinGoodsFields {
   cutPriceFree: number | null = null;
   isAttribute: number | null = null;
   /** Price text set by the page; never JSON. */
   priceShow: string | null = null;
   static readonly schema: RecordSchema<IntegralGoodsList_ParameterType> = schema<IntegralGoodsList_ParameterType>('IntegralGoodsList_ParameterType', [
-    int('id'),
-    str('title'),
-    str('imageUrl'),
-    int('stock'),
-    int('convert'),
-    int('coin'),
-    int('purchase'),
-    num('vipPrice'),
-    int('vipExclusive'),
+    ...coinGoodsHead(),
     int('cutPriceType'),
     int('cutPriceFree'),
     int('isAttribute'),

@@ -1,4 +1,5 @@
 import { int, type JsonObject, list, num, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { CommentFields, commentFields } from '../evaluate/CommentFields';
 
 export class FishReportEvaluateListBean {
   msg: string | null = null;
@@ -27,24 +28,12 @@ export class FishReportEvaluateListBean {
   }
 }
 
-export class FishReportEvaluateListBeanData {
+export class FishReportEvaluateListBeanData extends CommentFields {
   id: number | null = null;
   reportId: number | null = null;
   userId: number | null = null;
   grade: number | null = null;
   type: number | null = null;
-  nickname: string | null = null;
-  headimgurl: string | null = null;
-  isVip: number | null = null;
-  content: string | null = null;
-  imgs: string | null = null;
-  parentId: number | null = null;
-  replyId: number | null = null;
-  createTime: string | null = null;
-  createTimeStr: string | null = null;
-  endorse: number | null = null;
-  selectable: number | null = null;
-  isEndorse: number | null = null;
   fishGrade: number | null = null;
   fishTitle: string | null = null;
   page: FishReportEvaluateListBeanData[] | null = null;
@@ -56,18 +45,7 @@ export class FishReportEvaluateListBeanData {
     int('userId'),
     num('grade'),
     int('type'),
-    str('nickname'),
-    str('headimgurl'),
-    int('isVip'),
-    str('content'),
-    str('imgs'),
-    int('parentId'),
-    int('replyId'),
-    str('createTime'),
-    str('createTimeStr'),
-    int('endorse'),
-    int('selectable'),
-    int('isEndorse'),
+    ...commentFields(),
     int('fishGrade'),
     str('fishTitle'),
     list('page', () => FishReportEvaluateListBeanData),

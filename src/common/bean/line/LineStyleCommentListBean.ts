@@ -1,5 +1,6 @@
 // Comments of a style post, replies nested under `page`.
 import { int, type JsonObject, list, nullOnly, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { CommentFields, commentFields } from '../evaluate/CommentFields';
 
 export class LineStyleCommentListBean {
   msg: string | null = null;
@@ -30,39 +31,16 @@ export class LineStyleCommentListBean {
   }
 }
 
-export class LineStyleCommentListBeanData {
+export class LineStyleCommentListBeanData extends CommentFields {
   id: number | null = null;
   sceneryId: number | null = null;
   userId: number | null = null;
-  nickname: string | null = null;
-  headimgurl: string | null = null;
-  isVip: number | null = null;
-  content: string | null = null;
-  imgs: string | null = null;
-  parentId: number | null = null;
-  replyId: number | null = null;
-  createTime: string | null = null;
-  createTimeStr: string | null = null;
-  endorse: number | null = null;
-  selectable: number | null = null;
-  isEndorse: number | null = null;
   page: LineStyleCommentListBeanData[] | null = null;
   static readonly schema: RecordSchema<LineStyleCommentListBeanData> = schema<LineStyleCommentListBeanData>('LineStyleCommentListBeanData', [
     int('id'),
     int('sceneryId'),
     int('userId'),
-    str('nickname'),
-    str('headimgurl'),
-    int('isVip'),
-    str('content'),
-    str('imgs'),
-    int('parentId'),
-    int('replyId'),
-    str('createTime'),
-    str('createTimeStr'),
-    int('endorse'),
-    int('selectable'),
-    int('isEndorse'),
+    ...commentFields(),
     list('page', () => LineStyleCommentListBeanData),
   ]);
 

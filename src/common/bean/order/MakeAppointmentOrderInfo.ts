@@ -1,41 +1,12 @@
 import { bool, double, int, type JsonObject, list, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { MakeAppointmentOrderFields, makeAppointmentOrderHead } from './MakeAppointmentOrderFields';
 
 /** One booking of set meals at a fishery. */
-export class MakeAppointmentOrderInfo {
-  id: number | null = null;
-  orderNo: string | null = null;
-  externalOrderNo: string | null = null;
-  shouldMoney: number | null = null;
-  coinPrice: number | null = null;
-  discountsPrice: number | null = null;
-  money: number | null = null;
-  payGold: number | null = null;
-  state: number | null = null;
-  payType: number | null = null;
-  remark: string | null = null;
-  userId: number | null = null;
-  createTime: string | null = null;
-  updateTime: string | null = null;
-  fishingName: string | null = null;
-  fishingUrl: string | null = null;
-  payTime: string | null = null;
+export class MakeAppointmentOrderInfo extends MakeAppointmentOrderFields {
   allSum: number | null = null;
   setMealList: SetMealList[] | null = null;
   static readonly schema: RecordSchema<MakeAppointmentOrderInfo> = schema<MakeAppointmentOrderInfo>('MakeAppointmentOrderInfo', [
-    int('id'),
-    str('orderNo'),
-    str('externalOrderNo'),
-    double('shouldMoney'),
-    double('coinPrice'),
-    double('discountsPrice'),
-    double('money'),
-    double('payGold'),
-    int('state'),
-    int('payType'),
-    str('remark'),
-    int('userId'),
-    str('createTime'),
-    str('updateTime'),
+    ...makeAppointmentOrderHead(),
     str('fishingName'),
     str('fishingUrl'),
     str('payTime'),

@@ -1,5 +1,7 @@
-import { dynamic, int, type JsonObject, type JsonValue, parseJsonObject, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { dynamic, int, type JsonObject, type JsonValue, parseJsonObject, readRecord, type RecordSchema, schema, str, stringify, writeRecord } from '../../../platform/json/RecordKit';
+import { toText } from '../../../platform/utils/toText';
 
+/** A chat record: the save reply's `data`, and as JSON the IM message body. */
 export class TalkBean {
   initiatorUserId: number | null = null;
   recipientUserId: number | null = null;
@@ -40,5 +42,17 @@ export class TalkBean {
   static fromText(text: unknown): TalkBean | null {
     const json = parseJsonObject(text);
     return json ? TalkBean.fromJson(json) : null;
+  }
+
+  /** The IM body: the twelve keys in order, missing values as null. */
+  toBody(): string {
+    return stringify(this);
+  }
+
+  toString(): string {
+    const field = (key: string) => (this as unknown as Record<string, unknown>)[key];
+    // A field that is not set prints as "null", as the receiving side reads it.
+    const parts = TalkBean.schema.fields.map((f) => `${f.key}: ${field(f.key) == null ? 'null' : toText(field(f.key))}`);
+    return `{${parts.join(', ')}}`;
   }
 }

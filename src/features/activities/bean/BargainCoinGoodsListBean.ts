@@ -1,4 +1,5 @@
-import { int, type JsonObject, list, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { CoinGoodsFields, coinGoodsHead } from '../../../common/bean/coinGoods/CoinGoodsFields';
+import { int, type JsonObject, list, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 import { Cutprice } from './BargainCoinGoodsDetailsBean';
 
 /** Reply of "/coin/goods/cutprice/list": the user's bargains. */
@@ -70,30 +71,12 @@ export class BargainCoinGoodsAllList {
 }
 
 /** A coin good that can be bargained; `priceText` is filled after reading, never written. */
-export class BargainCoinGoodsAllList_ParameterType {
-  id: number | null = null;
-  title: string | null = null;
-  imageUrl: string | null = null;
-  stock: number | null = null;
-  convert: number | null = null;
-  coin: number | null = null;
-  purchase: number | null = null;
-  vipPrice: number | null = null;
-  vipExclusive: number | null = null;
+export class BargainCoinGoodsAllList_ParameterType extends CoinGoodsFields {
   isAttribute: number | null = null;
-  cutPriceType: number | null = null;
   cutPriceFree: number | null = null;
   priceText = '';
   static readonly schema: RecordSchema<BargainCoinGoodsAllList_ParameterType> = schema<BargainCoinGoodsAllList_ParameterType>('BargainCoinGoodsAllList_ParameterType', [
-    int('id'),
-    str('title'),
-    str('imageUrl'),
-    int('stock'),
-    int('convert'),
-    int('coin'),
-    int('purchase'),
-    num('vipPrice'),
-    int('vipExclusive'),
+    ...coinGoodsHead(),
     int('isAttribute'),
     int('cutPriceType'),
     int('cutPriceFree'),

@@ -6,7 +6,7 @@ import { businessFake } from '../../../../fakeservice/domains/business';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { ShareFishingTackGoodsListData } from '../bean/ShareFishingTackGoodsListBean';
+import { ShareFishingTackGoodsListData } from '../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
 
 jest.setTimeout(20000);

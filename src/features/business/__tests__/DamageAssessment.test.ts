@@ -1,4 +1,4 @@
-import { LossRule } from '../bean/LossRule';
+import { LossRule } from '../../../common/bean/shareFishingTackle/LossRule';
 import { assessedDamageText, damageListUnits, decodeLossRules, lossPriceText, oneItemEntries, tickedTotal } from '../utils/DamageAssessment';
 
 const rules = (ticks: boolean[][], prices: string[][]) =>

@@ -1,48 +1,10 @@
 // The owner's vouchers ("/fishing/group/voucher/getAdmin").
-import { double, int, type JsonObject, list, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { FisheryVoucherFields, FisheryVoucherGroups } from '../../../common/bean/fish/FisheryVoucherFields';
+import { int, type JsonObject, list, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 
-export class CouponBean {
-  id: number | null = null;
-  fishingGroupId: number | null = null;
-  denomination: number | null = null;
-  discount: number | null = null;
-  startTime: string | null = null;
-  endTime: string | null = null;
-  /** 1 on sale, 2 sale stopped, any other value expired. */
-  state: number | null = null;
-  createTime: string | null = null;
-  updateTime: string | null = null;
-  sales: number | null = null;
-  issueCount: number | null = null;
-  useCount: number | null = null;
-  reservation: number | null = null;
-  writeOffCount: number | null = null;
-  refundCount: number | null = null;
-  useDate: number | null = null;
-  useRange: string | null = null;
-  useRule: string | null = null;
-  userId: number | null = null;
-  static readonly schema: RecordSchema<CouponBean> = schema<CouponBean>('CouponBean', [
-    int('id'),
-    int('fishingGroupId'),
-    double('denomination'),
-    double('discount'),
-    str('startTime'),
-    str('endTime'),
-    int('state'),
-    str('createTime'),
-    str('updateTime'),
-    int('sales'),
-    int('issueCount'),
-    int('useCount'),
-    int('reservation'),
-    int('writeOffCount'),
-    int('refundCount'),
-    int('useDate'),
-    str('useRange'),
-    str('useRule'),
-    int('userId'),
-  ]);
+/** One of the owner's vouchers. */
+export class CouponBean extends FisheryVoucherFields {
+  static readonly schema: RecordSchema<CouponBean> = schema<CouponBean>('CouponBean', [...FisheryVoucherGroups.head(), ...FisheryVoucherGroups.terms()]);
 
   static fromJson(json: unknown): CouponBean {
     return readRecord(CouponBean, json);

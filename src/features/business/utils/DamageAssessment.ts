@@ -4,7 +4,7 @@ import { readList, stringify } from '../../../platform/json/RecordKit';
 import { NumUtil } from '../../../project/utils/NumUtil';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
-import { LossRule, type LossRuleInfo } from '../bean/LossRule';
+import { LossRule, type LossRuleInfo } from '../../../common/bean/shareFishingTackle/LossRule';
 
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
 

@@ -1,5 +1,5 @@
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { ShareFishingTackGoodsListData } from '../bean/ShareFishingTackGoodsListBean';
+import { ShareFishingTackGoodsListData } from '../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 
 /** A goods item handed over in memory; a map from elsewhere is read as one, anything else as an empty item. */
 export function goodsArg(key: string): ShareFishingTackGoodsListData {

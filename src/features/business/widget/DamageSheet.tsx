@@ -4,7 +4,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import type { LossRule } from '../bean/LossRule';
+import type { LossRule } from '../../../common/bean/shareFishingTackle/LossRule';
 
 interface DamageSheetProps {
   rules: readonly LossRule[];

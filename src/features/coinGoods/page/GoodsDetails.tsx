@@ -27,7 +27,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
 import { BargainUtils } from '../../../communal/utils/BargainUtils';
-import { IntegralGoodsEvaluateListBean } from '../bean/IntegralGoodsEvaluateListBean';
+import { IntegralGoodsEvaluateListBean } from '../../../common/bean/coinGoods/IntegralGoodsEvaluateListBean';
 import { defaultDetailIndex, limitReached, limitText, quantityCap } from '../utils/CoinGoodsRules';
 import { showCoinGoodsSpecSheet, type SpecSheetModel } from '../widget/CoinGoodsSpecSheet';
 import { intArg } from '../../../platform/navigation/routeArgs';

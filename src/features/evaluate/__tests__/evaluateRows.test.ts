@@ -1,7 +1,7 @@
 import { FisheryShopEvaluateBean } from '../../../common/bean/evaluate/FisheryShopEvaluateBean';
 import { FisheryShopGoodsEvaluateListBean } from '../bean/FisheryShopGoodsEvaluateListBean';
 import { FishingGroupCommentAllResponse } from '../bean/FishingGroupCommentAllResponse';
-import { IntegralGoodsEvaluateListBean } from '../bean/IntegralGoodsEvaluateListBean';
+import { IntegralGoodsEvaluateListBean } from '../../../common/bean/coinGoods/IntegralGoodsEvaluateListBean';
 import { coinGoodsRows, fisheryRows, shopGoodsRows, shopRows, specificationText } from '../utils/evaluateRows';
 
 describe('the specification text of a shop-goods review', () => {

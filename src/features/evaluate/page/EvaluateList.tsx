@@ -18,7 +18,7 @@ import { ListPager } from '../../../project/widget/page/ListPager';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { FisheryShopGoodsEvaluateListBean } from '../bean/FisheryShopGoodsEvaluateListBean';
 import { FishingGroupCommentAllResponse } from '../bean/FishingGroupCommentAllResponse';
-import { IntegralGoodsEvaluateListBean } from '../bean/IntegralGoodsEvaluateListBean';
+import { IntegralGoodsEvaluateListBean } from '../../../common/bean/coinGoods/IntegralGoodsEvaluateListBean';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { coinGoodsRows, fisheryRows, shopGoodsRows, shopRows } from '../utils/evaluateRows';
 

@@ -3,7 +3,7 @@ import { EvaluateListItemBean } from '../../../common/bean/evaluate/EvaluateList
 import type { FisheryShopEvaluateBean } from '../../../common/bean/evaluate/FisheryShopEvaluateBean';
 import type { FisheryShopGoodsEvaluateListBean, FisheryShopGoodsEvaluateListBean_ParameterType } from '../bean/FisheryShopGoodsEvaluateListBean';
 import type { FishingGroupCommentAllResponse } from '../bean/FishingGroupCommentAllResponse';
-import type { IntegralGoodsEvaluateListBean } from '../bean/IntegralGoodsEvaluateListBean';
+import type { IntegralGoodsEvaluateListBean } from '../../../common/bean/coinGoods/IntegralGoodsEvaluateListBean';
 
 /** The row's specification text: "name:value " for each name, the last blank kept. */
 export function specificationText(attribute: string | null, attributeDetail: string | null): string {

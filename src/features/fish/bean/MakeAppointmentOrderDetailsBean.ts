@@ -1,3 +1,4 @@
+import { MakeAppointmentOrderFields, makeAppointmentOrderHead } from '../../../common/bean/order/MakeAppointmentOrderFields';
 import { bool, double, int, type JsonObject, list, readRecord, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 
 /** One booked set meal of a booking read back after ordering. */
@@ -35,43 +36,12 @@ export class MakeAppointmentOrderDetailsBean_SetMealList {
 }
 
 /** A booking as the service returns it once the order exists. */
-export class MakeAppointmentOrderDetailsBean {
-  id: number | null = null;
-  orderNo: string | null = null;
-  externalOrderNo: string | null = null;
-  shouldMoney: number | null = null;
-  coinPrice: number | null = null;
-  discountsPrice: number | null = null;
-  money: number | null = null;
-  payGold: number | null = null;
-  /** 2 waits for write-off. */
-  state: number | null = null;
-  payType: number | null = null;
-  remark: string | null = null;
-  userId: number | null = null;
-  createTime: string | null = null;
-  updateTime: string | null = null;
-  payTime: string | null = null;
-  fishingName: string | null = null;
-  fishingUrl: string | null = null;
+export class MakeAppointmentOrderDetailsBean extends MakeAppointmentOrderFields {
   totalMeal: number | null = null;
   setMealList: MakeAppointmentOrderDetailsBean_SetMealList[] | null = null;
 
   static readonly schema = schema<MakeAppointmentOrderDetailsBean>('MakeAppointmentOrderDetailsBean', [
-    int('id'),
-    str('orderNo'),
-    str('externalOrderNo'),
-    double('shouldMoney'),
-    double('coinPrice'),
-    double('discountsPrice'),
-    double('money'),
-    double('payGold'),
-    int('state'),
-    int('payType'),
-    str('remark'),
-    int('userId'),
-    str('createTime'),
-    str('updateTime'),
+    ...makeAppointmentOrderHead(),
     str('payTime'),
     str('fishingName'),
     str('fishingUrl'),

@@ -1,34 +1,4 @@
-import { double, int, type JsonObject, list, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
-
-/** One damage item: what was damaged and its compensation in yuan (a number written as text). */
-export class LossRuleInfo {
-  remark: string | null = null;
-  price: string | null = null;
-  static readonly schema: RecordSchema<LossRuleInfo> = schema<LossRuleInfo>('LossRuleInfo', [str('remark'), str('price')]);
-
-  static fromJson(json: unknown): LossRuleInfo {
-    return readRecord(LossRuleInfo, json);
-  }
-
-  toJson(): JsonObject {
-    return writeRecord(LossRuleInfo.schema, this);
-  }
-}
-
-/** A part of the tackle with its damage items. */
-export class LossRule {
-  name: string | null = null;
-  list: LossRuleInfo[] | null = null;
-  static readonly schema: RecordSchema<LossRule> = schema<LossRule>('LossRule', [str('name'), list('list', () => LossRuleInfo)]);
-
-  static fromJson(json: unknown): LossRule {
-    return readRecord(LossRule, json);
-  }
-
-  toJson(): JsonObject {
-    return writeRecord(LossRule.schema, this);
-  }
-}
+import { double, int, type JsonObject, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 
 /** A shared-cabinet order, hire or purchase, from the user's side. */
 export class UserSFTOrderDetailInfo {

@@ -17,7 +17,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { LocationData } from '../../../communal/location/data/LocationData';
-import { ShareFishingTackGoodsListBean, type ShareFishingTackGoodsListData } from '../bean/ShareFishingTackGoodsListBean';
+import { ShareFishingTackGoodsListBean, type ShareFishingTackGoodsListData } from '../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { ShareFishingTackShowListData } from '../bean/ShareFishingTackShowListBean';
 import { goodsPriceText, isDirectSale } from '../utils/cabinetTexts';
 import { KindTag } from '../widget/KindTag';

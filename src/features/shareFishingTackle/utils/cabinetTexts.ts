@@ -1,6 +1,7 @@
 // Texts the cabinet pages build from goods and orders.
+import { LossRule } from '../../../common/bean/shareFishingTackle/LossRule';
 import { NumberText } from '../../../project/utils/NumberText';
-import { LossRule, type UserSFTOrderDetailInfo } from '../bean/UserSFTOrderDetailBean';
+import type { UserSFTOrderDetailInfo } from '../bean/UserSFTOrderDetailBean';
 
 /** A yuan amount in its shortest form with one decimal at least (10 → "10.0"); `orElse` when absent. */
 export const money = (value: number | null | undefined, orElse = 'null'): string => NumberText.ofDouble(value, orElse);

@@ -1,5 +1,5 @@
 import { ChatMessageText } from '../../../communal/data/ChatMessageText';
-import { ChatTalkBean } from '../bean/ChatTalkBean';
+import { TalkBean } from '../../../common/bean/talk/TalkBean';
 import { HistoryChatListBean } from '../bean/HistoryChatListBean';
 
 describe('reading a message text', () => {
@@ -70,7 +70,7 @@ describe('the in-app notice text', () => {
 
 describe('chat records', () => {
   it('sends the twelve keys in table order, missing ones as null', () => {
-    const saved = ChatTalkBean.fromJson({ message: 'type=1±±±hi', recipientUserId: '8', createTime: '2024-01-02 03:04:05', extra: 1 });
+    const saved = TalkBean.fromJson({ message: 'type=1±±±hi', recipientUserId: '8', createTime: '2024-01-02 03:04:05', extra: 1 });
     const body = saved.toBody();
     expect(Object.keys(JSON.parse(body))).toEqual([
       'initiatorUserId',
@@ -87,8 +87,8 @@ describe('chat records', () => {
       'createTime',
     ]);
     expect(JSON.parse(body)).toMatchObject({ initiatorUserId: null, recipientUserId: 8, message: 'type=1±±±hi', createTime: '2024-01-02 03:04:05' });
-    expect(ChatTalkBean.fromText(body)?.toJson()).toEqual(JSON.parse(body));
-    expect(ChatTalkBean.fromText('not json')).toBeNull();
+    expect(TalkBean.fromText(body)?.toJson()).toEqual(JSON.parse(body));
+    expect(TalkBean.fromText('not json')).toBeNull();
     expect(String(saved)).toMatch(/^\{initiatorUserId: null, recipientUserId: 8, .*createTime: 2024-01-02 03:04:05\}$/);
   });
 

@@ -17,7 +17,6 @@ import { TalkBean } from '../../../common/bean/talk/TalkBean';
 import { TalkData } from '../../../communal/data/TalkData';
 import { UserData } from '../../../user/data/UserData';
 import { ChatMessageText } from '../../../communal/data/ChatMessageText';
-import { ChatTalkBean } from '../bean/ChatTalkBean';
 import { HistoryChatListBean, type HistoryChatListBean_ParameterType } from '../bean/HistoryChatListBean';
 import { SendMessageBean } from '../bean/SendMessageBean';
 import { localTime } from '../utils/talkTime';
@@ -242,7 +241,7 @@ export class ChatCore<K extends string> {
   save(message: string, kind: K): void {
     TalkApiRequest.apiSaveMessage({ message, messageType: 1, recipientUserId: this.recipientUserId }, (reply) => {
       if (!isOk(reply) || (this.closed && !this.options.deliverAfterClose)) return;
-      void this.deliver(message, ChatTalkBean.fromJson(reply.data).toBody(), kind);
+      void this.deliver(message, TalkBean.fromJson(reply.data).toBody(), kind);
     });
   }
 

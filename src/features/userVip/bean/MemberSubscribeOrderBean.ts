@@ -1,40 +1,15 @@
 import { int, type JsonObject, list, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { MemberSubscribeOrderFields, memberSubscribeOrderHead } from './MemberSubscribeOrderFields';
 
 /** One row of the subscription list (the list's own record; the other pages read the order record). */
-export class MemberSubscribeOrderListBean {
-  id: number | null = null;
-  userId: number | null = null;
-  createTime: string | null = null;
-  state: number | null = null;
-  price: number | null = null;
-  freight: number | null = null;
-  totalAmount: number | null = null;
-  brand: string | null = null;
-  name: string | null = null;
-  specification: string | null = null;
-  msg: string | null = null;
-  imgList: string | null = null;
+export class MemberSubscribeOrderListBean extends MemberSubscribeOrderFields {
   minImg: string | null = null;
-  orderNo: string | null = null;
-  applyContent: string | null = null;
-  applyImage: string | null = null;
   minImg1: string | null = null;
   unReadCount: number | null = null;
   applyPrice: number | null = null;
   applyNum: number | null = null;
   static readonly schema: RecordSchema<MemberSubscribeOrderListBean> = schema<MemberSubscribeOrderListBean>('MemberSubscribeOrderListBean', [
-    int('id'),
-    int('userId'),
-    str('createTime'),
-    int('state'),
-    num('price'),
-    num('freight'),
-    num('totalAmount'),
-    str('brand'),
-    str('name'),
-    str('specification'),
-    str('msg'),
-    str('imgList'),
+    ...memberSubscribeOrderHead(),
     str('minImg'),
     str('orderNo'),
     str('applyContent'),

@@ -1,20 +1,9 @@
-import { int, type JsonObject, num, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
+import { int, type JsonObject, obj, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 import { NumberText } from '../../../project/utils/NumberText';
+import { MemberSubscribeOrderFields, memberSubscribeOrderHead } from './MemberSubscribeOrderFields';
 
 /** One subscription as the chat, confirmation and details pages read it. */
-export class MemberSubscribeOrderDetailData {
-  id: number | null = null;
-  userId: number | null = null;
-  createTime: string | null = null;
-  state: number | null = null;
-  price: number | null = null;
-  freight: number | null = null;
-  totalAmount: number | null = null;
-  brand: string | null = null;
-  name: string | null = null;
-  specification: string | null = null;
-  msg: string | null = null;
-  imgList: string | null = null;
+export class MemberSubscribeOrderDetailData extends MemberSubscribeOrderFields {
   paySource: number | null = null;
   payTime: string | null = null;
   uploadTime: string | null = null;
@@ -25,27 +14,13 @@ export class MemberSubscribeOrderDetailData {
   collectTime: string | null = null;
   updateTime: string | null = null;
   backRemark: string | null = null;
-  applyContent: string | null = null;
-  applyImage: string | null = null;
-  orderNo: string | null = null;
   outOrderNo: string | null = null;
   expressNo: string | null = null;
   expressCode: string | null = null;
   expressTime: string | null = null;
   expressMessage: string | null = null;
   static readonly schema: RecordSchema<MemberSubscribeOrderDetailData> = schema<MemberSubscribeOrderDetailData>('MemberSubscribeOrderDetailData', [
-    int('id'),
-    int('userId'),
-    str('createTime'),
-    int('state'),
-    num('price'),
-    num('freight'),
-    num('totalAmount'),
-    str('brand'),
-    str('name'),
-    str('specification'),
-    str('msg'),
-    str('imgList'),
+    ...memberSubscribeOrderHead(),
     int('paySource'),
     str('payTime'),
     str('uploadTime'),

@@ -23,7 +23,7 @@ import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/Upl
 import { urlLauncherSdk } from '../../../../sdk/urlLauncher';
 import { BusinessFishingTackleOrderDetailBean, type BusinessFTOrderDetailInfo } from '../../bean/BusinessFishingTackleOrderDetailBean';
 import { BusinessFTMerchantReturnInfo } from '../../bean/BusinessFTMerchantReturnInfo';
-import type { LossRule } from '../../bean/LossRule';
+import type { LossRule } from '../../../../common/bean/shareFishingTackle/LossRule';
 import { consumablesPart, paySourceText, shownText } from '../../utils/cabinetOrderTexts';
 import { assessedDamageText, damageListUnits, decodeLossRules, lossPriceText, oneItemEntries, tickedTotal } from '../../utils/DamageAssessment';
 import { showDamageSheet } from '../../widget/DamageSheet';

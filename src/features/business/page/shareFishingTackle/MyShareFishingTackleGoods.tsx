@@ -12,7 +12,7 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
-import { ShareFishingTackGoodsListBean, type ShareFishingTackGoodsListData } from '../../bean/ShareFishingTackGoodsListBean';
+import { ShareFishingTackGoodsListBean, type ShareFishingTackGoodsListData } from '../../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { ShareFishTackGoodsCard } from '../../widget/item/shareFishTackle/ShareFishTackGoodsCard';
 import { intOf } from '../../../../platform/navigation/routeArgs';
 

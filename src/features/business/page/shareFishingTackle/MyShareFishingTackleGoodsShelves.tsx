@@ -12,7 +12,7 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
-import type { ShareFishingTackGoodsListData } from '../../bean/ShareFishingTackGoodsListBean';
+import type { ShareFishingTackGoodsListData } from '../../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { ShareFishingTackleGoodsShelvesListBean } from '../../bean/ShareFishingTackleGoodsShelvesListBean';
 import { goodsArg } from '../../utils/goodsArg';
 import { CabinetCellTile } from '../../widget/item/shareFishTackle/CabinetCellTile';

@@ -10,7 +10,7 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
-import type { ShareFishingTackGoodsListData } from '../../bean/ShareFishingTackGoodsListBean';
+import type { ShareFishingTackGoodsListData } from '../../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { ShareFishingTackGoodsRecordListBean } from '../../bean/ShareFishingTackGoodsRecordListBean';
 import { goodsArg } from '../../utils/goodsArg';
 import { ShareFishTackGoodsCard } from '../../widget/item/shareFishTackle/ShareFishTackGoodsCard';

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { cabinetStateText } from '../../../../common/bean/order/CabinetOrderTexts';
+import type { LossRule } from '../../../../common/bean/shareFishingTackle/LossRule';
 import { ApiRequest } from '../../../../net/api/request/shareFishingTackleApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
@@ -14,7 +15,7 @@ import type { PageContext } from '../../../../project/base/PageContext';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { type LossRule, UserSFTOrderDetailBean, type UserSFTOrderDetailInfo } from '../../bean/UserSFTOrderDetailBean';
+import { UserSFTOrderDetailBean, type UserSFTOrderDetailInfo } from '../../bean/UserSFTOrderDetailBean';
 import { damagePictures, lossRows, money, paySourceText } from '../../utils/cabinetTexts';
 import { CabinetCallBar, CopyButton, DARK, myRichText, ORANGE, RED } from '../../widget/CabinetOrderParts';
 

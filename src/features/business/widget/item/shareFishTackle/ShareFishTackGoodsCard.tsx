@@ -4,7 +4,7 @@ import { AppText } from '../../../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../../../platform/utils/ScreenUtil';
 import { NumberText } from '../../../../../project/utils/NumberText';
 import { ImgUtils } from '../../../../../project/widget/img/ImgUtils';
-import type { ShareFishingTackGoodsListData } from '../../../bean/ShareFishingTackGoodsListBean';
+import type { ShareFishingTackGoodsListData } from '../../../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 
 /** What a goods item costs: the sale price, or the rent per unit with the consumables. */
 export function goodsPriceLine(goods: ShareFishingTackGoodsListData): string {

@@ -1,6 +1,7 @@
+// The goods stored in one cabinet, as the cabinet page and its owner's list read them.
 import { double, int, type JsonObject, list, readRecord, type RecordSchema, schema, str, writeRecord } from '../../../platform/json/RecordKit';
 
-/** One goods item stored in a cabinet. */
+/** One goods item stored in a cabinet; `type` 1 is a direct sale, anything else a rental. */
 export class ShareFishingTackGoodsListData {
   id: number | null = null;
   title: string | null = null;
