@@ -1,6 +1,8 @@
 // Request methods of fisheries, wild spots, bookings, certification and the fishery diary.
 
-import { OrderAPI, ApplyShop, FishAPI } from '../ApiEnums';
+import { OrderAPI } from '../enums/OrderAPI';
+import { ApplyShop } from '../enums/ApplyShop';
+import { FishAPI } from '../enums/FishAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

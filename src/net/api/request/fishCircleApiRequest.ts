@@ -1,6 +1,6 @@
 // Request methods of the fish circle feed.
 
-import { FishCircle } from '../ApiEnums';
+import { FishCircle } from '../enums/FishCircle';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,6 @@
 // Request methods of the platform second-hand shop.
 
-import { FishSecondTransactionAPI } from '../ApiEnums';
+import { FishSecondTransactionAPI } from '../enums/FishSecondTransactionAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

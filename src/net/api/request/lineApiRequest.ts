@@ -1,6 +1,6 @@
 // Request methods of fishing trips, style posts, bookings and travellers.
 
-import { LineReportAPI } from '../ApiEnums';
+import { LineReportAPI } from '../enums/LineReportAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,7 @@
 // Request methods of the self-operated mall (mall base address, but the freight coupons).
 
-import { ProprietaryMallAPI, SecKill } from '../ApiEnums';
+import { ProprietaryMallAPI } from '../enums/ProprietaryMallAPI';
+import { SecKill } from '../enums/SecKill';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,10 @@
 // Request methods of the user record, addresses, collections, follows, levels and vouchers.
 
-import { UserInfoAPI, ConsumptionFund, UserAPI, FollowFans, Coupon } from '../ApiEnums';
+import { UserInfoAPI } from '../enums/UserInfoAPI';
+import { ConsumptionFund } from '../enums/ConsumptionFund';
+import { UserAPI } from '../enums/UserAPI';
+import { FollowFans } from '../enums/FollowFans';
+import { Coupon } from '../enums/Coupon';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type DataCallback, type RequestTable } from './RequestInvoker';
 

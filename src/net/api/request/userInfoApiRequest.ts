@@ -1,6 +1,18 @@
 // Request methods of the profile, collections, wallet, invitations, recommendations and shop applications.
 
-import { UserInfoAPI, ConsumptionFund, FishCoin, BeautifulNumberAPI, BankCard, Invite, FollowFans, Bill, Withdrawal, FishRecommend, Coupon, ApplyShop, FishShop } from '../ApiEnums';
+import { UserInfoAPI } from '../enums/UserInfoAPI';
+import { ConsumptionFund } from '../enums/ConsumptionFund';
+import { FishCoin } from '../enums/FishCoin';
+import { BeautifulNumberAPI } from '../enums/BeautifulNumberAPI';
+import { BankCard } from '../enums/BankCard';
+import { Invite } from '../enums/Invite';
+import { FollowFans } from '../enums/FollowFans';
+import { Bill } from '../enums/Bill';
+import { Withdrawal } from '../enums/Withdrawal';
+import { FishRecommend } from '../enums/FishRecommend';
+import { Coupon } from '../enums/Coupon';
+import { ApplyShop } from '../enums/ApplyShop';
+import { FishShop } from '../enums/FishShop';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

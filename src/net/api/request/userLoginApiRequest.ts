@@ -1,6 +1,6 @@
 // Request methods of login and registration.
 
-import { UserLogin } from '../ApiEnums';
+import { UserLogin } from '../enums/UserLogin';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

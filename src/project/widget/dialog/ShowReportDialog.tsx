@@ -4,7 +4,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { h, sp } from '../../../platform/utils/ScreenUtil';
-import { SpeechAPI } from '../../../net/api/ApiEnums';
+import { SpeechAPI } from '../../../net/api/enums/SpeechAPI';
 import { ApiEndpointTable } from '../../../net/api/ApiEndpointTable';
 import { HttpRequestUtils } from '../../../net/http/HttpRequestUtils';
 import { UploadPending } from '../../../net/http/UploadPending';
