@@ -1,7 +1,7 @@
 // The home tab's state: consent check, the page's start (settings, weather, statistics,
 // location, update check) and the operations the main page calls on the live home page.
 import type { ReactNode } from 'react';
-import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoApiRequest';
+import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoStartApiRequest';
 import { HttpRequestUtils } from '../../net/http/HttpRequestUtils';
 import { NetHeaders } from '../../net/http/NetHeaders';
 import { isOk } from '../../net/http/isOk';

@@ -1,6 +1,6 @@
 // Initialisation of the outside services after the privacy consent, the push handlers and the
 // image-compression settings fetched at start.
-import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoApiRequest';
+import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoStartApiRequest';
 import { NetData } from '../../net/data/NetData';
 import { isOk } from '../../net/http/isOk';
 import { ChannelUtils } from '../../platform/channel/ChannelUtils';

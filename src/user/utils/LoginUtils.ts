@@ -1,4 +1,4 @@
-import { ApiRequest } from '../../net/api/request/userLoginApiRequest';
+import { ApiRequest } from '../../net/api/request/userLoginStartApiRequest';
 import { isOk } from '../../net/http/isOk';
 import { paramText } from '../../net/http/paramText';
 import { ShowLoading } from '../../platform/basicsCommon/ShowLoading';

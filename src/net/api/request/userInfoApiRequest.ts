@@ -28,7 +28,6 @@ export const requestTable = {
   apiUserUpdatePersonalitySignature: { id: UserInfoAPI.UserUpdatePersonalitySignature, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiUpdateCoverPicture: { id: UserInfoAPI.UpdateCoverPicture, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetNewVersion: { id: UserInfoAPI.GetNewVersion, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
-  apiGetOssImageConfigVersion: { id: UserInfoAPI.GetOssImageConfigVersion, verb: 'apiHttpGetFormData', shape: ['success'] },
   apiListGoldAssetsUser: { id: ConsumptionFund.ListGoldAssetsUser, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetCoinRecorde: { id: FishCoin.GetCoinRecorde, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetIdNoPage: { id: BeautifulNumberAPI.GetIdNoPage, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
@@ -170,11 +169,6 @@ export class ApiRequest {
     success: SuccessCallback,
   ): void {
     invokeRequest(t.apiGetNewVersion, showLoading, closeLoading, params, success);
-  }
-
-  /** GET /config/getOssImageConfig */
-  static apiGetOssImageConfigVersion(success: SuccessCallback): void {
-    invokeRequest(t.apiGetOssImageConfigVersion, success);
   }
 
   /** PUT /user/assets/gold/list */
