@@ -31,7 +31,7 @@ import { AppPlatform } from '../startup/AppPlatform';
 import { AppRunner } from '../startup/AppRunner';
 import { ServiceInit } from '../startup/ServiceInit';
 import { AppDialogs } from '../ui/AppDialogs';
-import { ScanUtils } from '../utils/ScanUtils';
+import { newScanDispatcher } from '../utils/newScanDispatcher';
 import { HomeScrollController } from './HomeScrollController';
 import { MainPageState } from './MainPageState';
 import { PrivacyConsentBox } from './PrivacyConsentBox';
@@ -250,7 +250,7 @@ export class HomeWidget extends HomeWidgetBase {
 
   /** The QR dispatcher and the compression settings; this path leaves two lists at full size. */
   _getOssImg(): void {
-    ProjectData.scan = new ScanUtils();
+    ProjectData.scan = newScanDispatcher();
     const holder = new CompressValueUtils();
     for (const slot of [
       COMPRESS_SLOTS.fishing_group_list,

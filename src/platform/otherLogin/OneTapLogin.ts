@@ -1,0 +1,24 @@
+import { JverifyLogin, type JverifyAction, type JverifyTokenAction } from './JverifyLogin';
+
+/** One-tap login as start-up and the login flow reach it; phones and tests hold it from the start. */
+export const OneTapLogin = {
+  /** Sets the client up and starts fetching its token and number. */
+  init(): void {
+    JverifyLogin.init();
+    JverifyLogin.getAuthToken();
+  },
+
+  showLogin(ready: JverifyAction, notReady: JverifyAction): void {
+    JverifyLogin.showLogin(ready, notReady);
+  },
+
+  showJVUI<R>(
+    referrerId: R,
+    back: JverifyAction | null | undefined,
+    otherWay: JverifyAction | null | undefined,
+    tokenAction: JverifyTokenAction<R>,
+    fallback: JverifyAction,
+  ): void {
+    JverifyLogin.showJVUI(referrerId, back, otherWay, tokenAction, fallback);
+  },
+};
