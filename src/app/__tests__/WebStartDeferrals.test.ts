@@ -1,5 +1,7 @@
-// The browser's start-up defers the QR dispatcher and the one-tap client to chunks of their own;
-// until they are in, scans wait for them and logins go the phone-code way.
+// The browser's start-up defers the QR dispatcher, the one-tap client and the push client to
+// chunks of their own; until they are in, scans and push calls wait for them and logins go the
+// phone-code way.
+import { JPushUtils } from '../../platform/jpush/JPushUtils';
 import { ScanUtils } from '../utils/ScanUtils';
 
 afterEach(() => jest.restoreAllMocks());
@@ -33,5 +35,27 @@ describe('the browser’s one-tap login before its client is in', () => {
     const token = jest.fn();
     OneTapLogin.showJVUI('R1', null, null, token, fallback);
     expect([token.mock.calls.length, fallback.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
+describe('the browser’s push client', () => {
+  it('answers as without a client before its start, and runs calls made while it loads after the start', async () => {
+    const order: string[] = [];
+    jest.spyOn(JPushUtils, 'initPlatformState').mockImplementation(async () => void order.push('init'));
+    jest.spyOn(JPushUtils, 'setTag').mockImplementation((id) => void order.push(`tag ${String(id)}`));
+    jest.spyOn(JPushUtils, 'cleanTag').mockImplementation(() => void order.push('clean'));
+    jest.spyOn(JPushUtils, 'getNotificationEnabled').mockResolvedValue(true);
+    const { PushService } = await import('../../platform/jpush/PushService.web');
+
+    PushService.setTag(7);
+    await expect(PushService.getNotificationEnabled()).resolves.toBe(false);
+    expect(order).toEqual([]);
+
+    const started = PushService.initPlatformState(jest.fn(), jest.fn());
+    PushService.setTag(8);
+    PushService.cleanTag();
+    await started;
+    await expect(PushService.getNotificationEnabled()).resolves.toBe(true);
+    expect(order).toEqual(['init', 'tag 8', 'clean']);
   });
 });

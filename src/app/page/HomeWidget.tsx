@@ -9,7 +9,7 @@ import { ShowLoading } from '../../platform/basicsCommon/ShowLoading';
 import { SharedPreferencesUtils } from '../../platform/cache/SharedPreferencesUtils';
 import { AndroidInfoConfig } from '../../platform/config/AndroidInfoConfig';
 import { IosInfoConfig } from '../../platform/config/IosInfoConfig';
-import { JPushUtils } from '../../platform/jpush/JPushUtils';
+import { PushService } from '../../platform/jpush/PushService';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { OperationUtils } from '../../platform/operation/OperationUtils';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
@@ -115,7 +115,7 @@ export class HomeWidget extends HomeWidgetBase {
     HttpRequestUtils.setHttpRequestNormal().catch((e: unknown) => ConsoleSink.print('setHttpRequestNormal failed:', ObjectUtil.toText(e)));
     ServiceInit.getPrivacySetSdkInitialization();
     ServiceInit.setWxShareAndPay();
-    JPushUtils.initPlatformState(ServiceInit.onNotificationOpen, ServiceInit.onNotificationReceive).catch((e: unknown) =>
+    PushService.initPlatformState(ServiceInit.onNotificationOpen, ServiceInit.onNotificationReceive).catch((e: unknown) =>
       ConsoleSink.print('JPushUtils.initPlatformState failed:', ObjectUtil.toText(e)),
     );
     ShowLoading.getInstance();
