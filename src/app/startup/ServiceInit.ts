@@ -7,7 +7,7 @@ import { ChannelUtils } from '../../platform/channel/ChannelUtils';
 import { EasemobImUtils } from '../../platform/easemobIm/EasemobImUtils';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { ChatTagRoutes } from '../../platform/navigation/routes/ChatTagRoutes';
-import { registerWeChat } from '../../platform/share/WeChatRegistration';
+import { PayWxUtils } from '../../platform/share/PayWxUtils';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { OssImgCompressBean } from '../../project/bean/OssImgCompressBean';
 import { ProjectData } from '../../project/data/ProjectData';
@@ -43,7 +43,7 @@ export const ServiceInit = {
 
   /** Registers with WeChat for share and payment. */
   setWxShareAndPay(): void {
-    registerWeChat().catch(logFailure('PayWxUtils.Init'));
+    PayWxUtils.Init().catch(logFailure('PayWxUtils.Init'));
   },
 
   /** A tapped notification: its page, behind the login gate (nothing opens after a login). */

@@ -1,6 +1,6 @@
 import { JPushUtils, type JPushOpenAction, type JPushReceiveAction } from './JPushUtils';
 
-/** The push client as start-up, the account and the main page reach it; phones and tests hold it from the start. */
+/** The push client as the app reaches it; phones and tests hold it from the start. */
 export const PushService = {
   initPlatformState(openAction: JPushOpenAction, receiveAction: JPushReceiveAction): Promise<void> {
     return JPushUtils.initPlatformState(openAction, receiveAction);
@@ -16,5 +16,13 @@ export const PushService = {
 
   getNotificationEnabled(): Promise<boolean> {
     return JPushUtils.getNotificationEnabled();
+  },
+
+  toJPushSet(): void {
+    JPushUtils.toJPushSet();
+  },
+
+  showJPushDialog(context?: unknown): void {
+    JPushUtils.showJPushDialog(context);
   },
 };

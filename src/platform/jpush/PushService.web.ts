@@ -1,9 +1,10 @@
 import { ConsoleSink } from '../utils/ConsoleSink';
 import type { JPushOpenAction, JPushReceiveAction, JPushUtils } from './JPushUtils';
 
-// In the browser the push client loads with its start (after the consent), not with the start-up
-// script. Before that start there is no client, and every call answers as the client does when
-// it has none; calls made while it loads run once it is in.
+// In the browser the push code loads with the push start (after the consent) or with the first
+// tap that needs it, not with the start-up script. Until it is in there is no client either, so
+// the account's alias calls have nothing to do and the permission reads as not given; calls made
+// while it loads run, in order, once it is in.
 type Push = typeof JPushUtils;
 
 let loading: Promise<Push> | null = null;
@@ -12,15 +13,19 @@ function load(): Promise<Push> {
   if (!loading) {
     loading = import('./JPushUtils').then((m) => m.JPushUtils);
     loading.catch(() => {
-      // The next start tries again.
+      // The next call that needs it tries again.
       loading = null;
     });
   }
   return loading;
 }
 
-function whenStarted(run: (push: Push) => void): void {
-  loading?.then(run).catch((e: unknown) => ConsoleSink.print('push load error:', e instanceof Error ? e.message : 'unknown'));
+function report(e: unknown): void {
+  ConsoleSink.print('push load error:', e instanceof Error ? e.message : 'unknown');
+}
+
+function whenLoaded(run: (push: Push) => void): void {
+  loading?.then(run).catch(report);
 }
 
 export const PushService = {
@@ -29,14 +34,22 @@ export const PushService = {
   },
 
   setTag(id: number | string): void {
-    whenStarted((push) => push.setTag(id));
+    whenLoaded((push) => push.setTag(id));
   },
 
   cleanTag(): void {
-    whenStarted((push) => push.cleanTag());
+    whenLoaded((push) => push.cleanTag());
   },
 
   getNotificationEnabled(): Promise<boolean> {
     return loading ? loading.then((push) => push.getNotificationEnabled()) : Promise.resolve(false);
+  },
+
+  toJPushSet(): void {
+    load().then((push) => push.toJPushSet(), report);
+  },
+
+  showJPushDialog(context?: unknown): void {
+    load().then((push) => push.showJPushDialog(context), report);
   },
 };
