@@ -1,4 +1,8 @@
-import { JverifyLogin, type JverifyAction, type JverifyTokenAction } from './JverifyLogin';
+import { JverifyLogin, type JverifyAction, type JverifyShowPage } from './JverifyLogin';
+
+const showJVUI: JverifyShowPage = (referrerId, back, otherWay, tokenAction, fallback) => {
+  JverifyLogin.showJVUI(referrerId, back, otherWay, tokenAction, fallback);
+};
 
 /** One-tap login as start-up and the login flow reach it; phones and tests hold it from the start. */
 export const OneTapLogin = {
@@ -12,13 +16,5 @@ export const OneTapLogin = {
     JverifyLogin.showLogin(ready, notReady);
   },
 
-  showJVUI<R>(
-    referrerId: R,
-    back: JverifyAction | null | undefined,
-    otherWay: JverifyAction | null | undefined,
-    tokenAction: JverifyTokenAction<R>,
-    fallback: JverifyAction,
-  ): void {
-    JverifyLogin.showJVUI(referrerId, back, otherWay, tokenAction, fallback);
-  },
+  showJVUI,
 };
