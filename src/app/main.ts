@@ -5,7 +5,7 @@ import { NetHeaders } from '../net/http/NetHeaders';
 import { ShowLoading } from '../platform/basicsCommon/ShowLoading';
 import { SharedPreferencesUtils } from '../platform/cache/SharedPreferencesUtils';
 import { SqlUtils } from '../platform/cache/SqlUtils';
-import { JPushUtils } from '../platform/jpush/JPushUtils';
+import { PushService } from '../platform/jpush/PushService';
 import { ConsoleSink } from '../platform/utils/ConsoleSink';
 import { ChatUtils as ChatSeam } from '../project/chat/ChatUtils';
 import { ObjectUtil } from '../project/utils/ObjectUtil';
@@ -92,7 +92,7 @@ export async function _inPage(): Promise<void> {
   HttpRequestUtils.setHttpRequestNormal().catch(logFailure('setHttpRequestNormal'));
   ServiceInit.getPrivacySetSdkInitialization();
   ServiceInit.setWxShareAndPay();
-  JPushUtils.initPlatformState(ServiceInit.onNotificationOpen, ServiceInit.onNotificationReceive).catch(logFailure('JPushUtils.initPlatformState'));
+  PushService.initPlatformState(ServiceInit.onNotificationOpen, ServiceInit.onNotificationReceive).catch(logFailure('JPushUtils.initPlatformState'));
   _countdown();
   ShowLoading.getInstance();
   if (await showPrivacyPolicy()) run(true);

@@ -6,11 +6,11 @@ import { type CommunityReportList, HomeCommunity2 } from '../../common/bean/fish
 import { RecommendedAttentionBean } from '../../common/bean/fishCircle/RecommendedAttentionBean';
 import { sharedHomeController } from '../../features/fishCircle/controller/HomeController';
 import { LocationData } from '../../communal/location/data/LocationData';
-import { ApiRequest as FishApi } from '../../net/api/request/fishApiRequest';
-import { ApiRequest as FishCircleApi } from '../../net/api/request/fishCircleApiRequest';
-import { FishSecondTransactionApiRequest } from '../../net/api/request/fishSecondTransactionApiRequest';
-import { LineApiRequest } from '../../net/api/request/lineApiRequest';
-import { PMApiRequest } from '../../net/api/request/proprietaryMallApiRequest';
+import { ApiRequest as FishApi } from '../../net/api/request/fishStartApiRequest';
+import { ApiRequest as FishCircleApi } from '../../net/api/request/fishCircleStartApiRequest';
+import { FishSecondTransactionApiRequest } from '../../net/api/request/fishSecondTransactionStartApiRequest';
+import { LineApiRequest } from '../../net/api/request/lineStartApiRequest';
+import { PMApiRequest } from '../../net/api/request/proprietaryMallStartApiRequest';
 import type { ParamMap, ReplyMap } from '../../net/http/ApiTypes';
 import { HttpRequestUtils } from '../../net/http/HttpRequestUtils';
 import { isOk } from '../../net/http/isOk';

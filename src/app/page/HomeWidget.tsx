@@ -1,7 +1,7 @@
 // The home tab's state: consent check, the page's start (settings, weather, statistics,
 // location, update check) and the operations the main page calls on the live home page.
 import type { ReactNode } from 'react';
-import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoApiRequest';
+import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoStartApiRequest';
 import { HttpRequestUtils } from '../../net/http/HttpRequestUtils';
 import { NetHeaders } from '../../net/http/NetHeaders';
 import { isOk } from '../../net/http/isOk';
@@ -9,7 +9,7 @@ import { ShowLoading } from '../../platform/basicsCommon/ShowLoading';
 import { SharedPreferencesUtils } from '../../platform/cache/SharedPreferencesUtils';
 import { AndroidInfoConfig } from '../../platform/config/AndroidInfoConfig';
 import { IosInfoConfig } from '../../platform/config/IosInfoConfig';
-import { JPushUtils } from '../../platform/jpush/JPushUtils';
+import { PushService } from '../../platform/jpush/PushService';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { OperationUtils } from '../../platform/operation/OperationUtils';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
@@ -31,7 +31,7 @@ import { AppPlatform } from '../startup/AppPlatform';
 import { AppRunner } from '../startup/AppRunner';
 import { ServiceInit } from '../startup/ServiceInit';
 import { AppDialogs } from '../ui/AppDialogs';
-import { ScanUtils } from '../utils/ScanUtils';
+import { newScanDispatcher } from '../utils/newScanDispatcher';
 import { HomeScrollController } from './HomeScrollController';
 import { MainPageState } from './MainPageState';
 import { PrivacyConsentBox } from './PrivacyConsentBox';
@@ -115,7 +115,7 @@ export class HomeWidget extends HomeWidgetBase {
     HttpRequestUtils.setHttpRequestNormal().catch((e: unknown) => ConsoleSink.print('setHttpRequestNormal failed:', ObjectUtil.toText(e)));
     ServiceInit.getPrivacySetSdkInitialization();
     ServiceInit.setWxShareAndPay();
-    JPushUtils.initPlatformState(ServiceInit.onNotificationOpen, ServiceInit.onNotificationReceive).catch((e: unknown) =>
+    PushService.initPlatformState(ServiceInit.onNotificationOpen, ServiceInit.onNotificationReceive).catch((e: unknown) =>
       ConsoleSink.print('JPushUtils.initPlatformState failed:', ObjectUtil.toText(e)),
     );
     ShowLoading.getInstance();
@@ -250,7 +250,7 @@ export class HomeWidget extends HomeWidgetBase {
 
   /** The QR dispatcher and the compression settings; this path leaves two lists at full size. */
   _getOssImg(): void {
-    ProjectData.scan = new ScanUtils();
+    ProjectData.scan = newScanDispatcher();
     const holder = new CompressValueUtils();
     for (const slot of [
       COMPRESS_SLOTS.fishing_group_list,

@@ -7,7 +7,7 @@ import { TalkBean } from '../../common/bean/talk/TalkBean';
 import { AppText } from '../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { BackgroundAlive } from '../../platform/channel/BackgroundAlive';
-import { JPushUtils } from '../../platform/jpush/JPushUtils';
+import { PushService } from '../../platform/jpush/PushService';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
 import { JPushOpenStateController } from '../../platform/navigation/controller/JPushOpenStateController';
 import { PermissionController } from '../../platform/navigation/controller/PermissionController';
@@ -311,7 +311,7 @@ export class MainPageState {
       case 'resumed':
         ConsoleSink.print('-didChangeAppLifecycleState-从后台切换前台，界面可见');
         ConsoleSink.print('appBlackScreenTime:' + MainPageState.appBlackScreenTime);
-        JPushUtils.getNotificationEnabled().then(
+        PushService.getNotificationEnabled().then(
           (enabled) => ControllerUtils.findSet(new JPushOpenStateController()).setState(enabled === true),
           () => undefined,
         );

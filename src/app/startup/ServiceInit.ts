@@ -1,6 +1,6 @@
 // Initialisation of the outside services after the privacy consent, the push handlers and the
 // image-compression settings fetched at start.
-import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoApiRequest';
+import { ApiRequest as UserInfoApi } from '../../net/api/request/userInfoStartApiRequest';
 import { NetData } from '../../net/data/NetData';
 import { isOk } from '../../net/http/isOk';
 import { ChannelUtils } from '../../platform/channel/ChannelUtils';
@@ -14,7 +14,7 @@ import { ProjectData } from '../../project/data/ProjectData';
 import { CompressValueUtils } from '../../project/utils/CompressValueUtils';
 import { CityUtils } from '../../communal/location/utils/CityUtils';
 import { AppAccount, AppChat } from '../account/AppAccount';
-import { ScanUtils } from '../utils/ScanUtils';
+import { newScanDispatcher } from '../utils/newScanDispatcher';
 import { ObjectUtil } from '../../project/utils/ObjectUtil';
 
 function logFailure(what: string): (e: unknown) => void {
@@ -76,7 +76,7 @@ export const ServiceInit = {
   /** The QR dispatcher and the image-compression settings (all ten lists). */
   _getOssImg(): void {
     ConsoleSink.print('数据库 _getOssImg');
-    ProjectData.scan = new ScanUtils();
+    ProjectData.scan = newScanDispatcher();
     ProjectData.compress = CompressValueUtils.withEmptyEntries();
     UserInfoApi.apiGetOssImageConfigVersion((reply) => {
       if (!isOk(reply)) return;

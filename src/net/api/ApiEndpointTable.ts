@@ -1,56 +1,54 @@
-import {
-  AdAPI,
-  OperationApi,
-  InvitationFishingAPI,
-  UserInfoAPI,
-  ConsumptionFund,
-  FishCoin,
-  BeautifulNumberAPI,
-  BankCard,
-  ChatAPI,
-  TalkAPI,
-  UserAPI,
-  SpeechAPI,
-  UserLogin,
-  Logistics,
-  ProprietaryMallAPI,
-  MemberSubscribeAPI,
-  Invite,
-  FollowFans,
-  Bill,
-  Withdrawal,
-  FishRecommend,
-  OrderAPI,
-  Bargain,
-  CoinGoods,
-  Coupon,
-  Task,
-  EvaluationAPI,
-  CrowdFunding,
-  ShareFishTackle,
-  SecKill,
-  FishCircle,
-  Search,
-  SecondHandAPI,
-  ChildrenFishingAPI,
-  FishNews,
-  OneFishDay,
-  ApplyShop,
-  FishShop,
-  TalentFishingAPI,
-  FishAPI,
-  FishUpLoad,
-  FishShopUpLoad,
-  Business,
-  FishPersonalAPI,
-  FishGuideAPI,
-  FishReportAPI,
-  LineReportAPI,
-  FishRecoveryAPI,
-  FishSecondTransactionAPI,
-  BrandMall,
-} from './ApiEnums';
-import type { ApiIdentifier } from './ApiEnums';
+import { AdAPI } from './enums/AdAPI';
+import { OperationApi } from './enums/OperationApi';
+import { InvitationFishingAPI } from './enums/InvitationFishingAPI';
+import { UserInfoAPI } from './enums/UserInfoAPI';
+import { ConsumptionFund } from './enums/ConsumptionFund';
+import { FishCoin } from './enums/FishCoin';
+import { BeautifulNumberAPI } from './enums/BeautifulNumberAPI';
+import { BankCard } from './enums/BankCard';
+import { ChatAPI } from './enums/ChatAPI';
+import { TalkAPI } from './enums/TalkAPI';
+import { UserAPI } from './enums/UserAPI';
+import { SpeechAPI } from './enums/SpeechAPI';
+import { UserLogin } from './enums/UserLogin';
+import { Logistics } from './enums/Logistics';
+import { ProprietaryMallAPI } from './enums/ProprietaryMallAPI';
+import { MemberSubscribeAPI } from './enums/MemberSubscribeAPI';
+import { Invite } from './enums/Invite';
+import { FollowFans } from './enums/FollowFans';
+import { Bill } from './enums/Bill';
+import { Withdrawal } from './enums/Withdrawal';
+import { FishRecommend } from './enums/FishRecommend';
+import { OrderAPI } from './enums/OrderAPI';
+import { Bargain } from './enums/Bargain';
+import { CoinGoods } from './enums/CoinGoods';
+import { Coupon } from './enums/Coupon';
+import { Task } from './enums/Task';
+import { EvaluationAPI } from './enums/EvaluationAPI';
+import { CrowdFunding } from './enums/CrowdFunding';
+import { ShareFishTackle } from './enums/ShareFishTackle';
+import { SecKill } from './enums/SecKill';
+import { FishCircle } from './enums/FishCircle';
+import { Search } from './enums/Search';
+import { SecondHandAPI } from './enums/SecondHandAPI';
+import { ChildrenFishingAPI } from './enums/ChildrenFishingAPI';
+import { FishNews } from './enums/FishNews';
+import { OneFishDay } from './enums/OneFishDay';
+import { ApplyShop } from './enums/ApplyShop';
+import { FishShop } from './enums/FishShop';
+import { TalentFishingAPI } from './enums/TalentFishingAPI';
+import { FishAPI } from './enums/FishAPI';
+import { FishUpLoad } from './enums/FishUpLoad';
+import { FishShopUpLoad } from './enums/FishShopUpLoad';
+import { Business } from './enums/Business';
+import { FishPersonalAPI } from './enums/FishPersonalAPI';
+import { FishGuideAPI } from './enums/FishGuideAPI';
+import { FishReportAPI } from './enums/FishReportAPI';
+import { LineReportAPI } from './enums/LineReportAPI';
+import { FishRecoveryAPI } from './enums/FishRecoveryAPI';
+import { FishSecondTransactionAPI } from './enums/FishSecondTransactionAPI';
+import { BrandMall } from './enums/BrandMall';
+import type { ApiIdentifier } from './enums/ApiIdentifier';
 
 // Identifier and path alternate; order and duplicates of paths are part of the contract.
 const entries: readonly (ApiIdentifier | string)[] = [

@@ -1,5 +1,15 @@
-import { AdAPI, ChatAPI, FishAPI, FishCircle, FishSecondTransactionAPI, LineReportAPI, OperationApi, ProprietaryMallAPI, UserAPI, UserInfoAPI, UserLogin } from './ApiEnums';
-import type { ApiIdentifier } from './ApiEnums';
+import { AdAPI } from './enums/AdAPI';
+import { ChatAPI } from './enums/ChatAPI';
+import { FishAPI } from './enums/FishAPI';
+import { FishCircle } from './enums/FishCircle';
+import { FishSecondTransactionAPI } from './enums/FishSecondTransactionAPI';
+import { LineReportAPI } from './enums/LineReportAPI';
+import { OperationApi } from './enums/OperationApi';
+import { ProprietaryMallAPI } from './enums/ProprietaryMallAPI';
+import { UserAPI } from './enums/UserAPI';
+import { UserInfoAPI } from './enums/UserInfoAPI';
+import { UserLogin } from './enums/UserLogin';
+import type { ApiIdentifier } from './enums/ApiIdentifier';
 
 // Paths of the requests the start-up and the home tab make: in the browser they travel in the
 // first script, so those requests never wait for the endpoint table's chunk. A test checks each

@@ -1,4 +1,4 @@
-import type { ApiIdentifier } from './ApiEnums';
+import type { ApiIdentifier } from './enums/ApiIdentifier';
 import { StartEndpoints } from './StartEndpoints';
 import { afterStartIdle } from '../../platform/utils/afterStartIdle';
 

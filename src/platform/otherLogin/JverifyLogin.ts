@@ -20,6 +20,14 @@ export const JV_ADD_CUSTOM_TEXT = 'jv_add_custom_text';
 export type JverifyAction = () => void;
 /** Receives the carrier's login token, the referrer id and the back action. */
 export type JverifyTokenAction<R> = (token: string, referrerId: R, back: JverifyAction | null | undefined) => void;
+/** Opens the authorisation page: the token goes to `tokenAction`, a client that cannot open it to `fallback`. */
+export type JverifyShowPage = <R>(
+  referrerId: R,
+  back: JverifyAction | null | undefined,
+  otherWay: JverifyAction | null | undefined,
+  tokenAction: JverifyTokenAction<R>,
+  fallback: JverifyAction,
+) => void;
 
 function halfWidthLess100(): number {
   return Math.trunc(Dimensions.get('window').width / 2 - 100);

@@ -1,4 +1,4 @@
-import { ApiRequest } from '../../net/api/request/userLoginApiRequest';
+import { ApiRequest } from '../../net/api/request/userLoginStartApiRequest';
 import { isOk } from '../../net/http/isOk';
 import { paramText } from '../../net/http/paramText';
 import { ShowLoading } from '../../platform/basicsCommon/ShowLoading';
@@ -6,8 +6,8 @@ import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { UserLoginTagRoutes } from '../../platform/navigation/routes/UserLoginTagRoutes';
 import { OperationUtils } from '../../platform/operation/OperationUtils';
-import { JverifyLogin } from '../../platform/otherLogin/JverifyLogin';
 import { JverifyLoginData } from '../../platform/otherLogin/JverifyLoginData';
+import { OneTapLogin } from '../../platform/otherLogin/OneTapLogin';
 import { isJsonObject } from '../../platform/json/RecordKit';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { ChatUtils } from '../../project/chat/ChatUtils';
@@ -52,10 +52,10 @@ export class LoginUtils {
 
   static getTokenJverify(referrerId: ReferrerId, success: Action | null | undefined, otherWay: Action | null | undefined): void {
     ShowLoading.show();
-    JverifyLogin.showLogin(
+    OneTapLogin.showLogin(
       () => {
         new OperationUtils().addLoginJverifyKey();
-        JverifyLogin.showJVUI(
+        OneTapLogin.showJVUI(
           referrerId,
           success,
           otherWay,
@@ -74,8 +74,7 @@ export class LoginUtils {
   }
 
   static initJverify(): void {
-    JverifyLogin.init();
-    JverifyLogin.getAuthToken();
+    OneTapLogin.init();
   }
 
   /**

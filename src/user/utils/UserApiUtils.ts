@@ -1,5 +1,5 @@
 import { AppSetConfigBean } from '../../common/bean/AppSetConfigBean';
-import { ApiRequest } from '../../net/api/request/userApiRequest';
+import { ApiRequest } from '../../net/api/request/userStartApiRequest';
 import { NetData } from '../../net/data/NetData';
 import { isOk } from '../../net/http/isOk';
 import { coerceScalar, isJsonObject, type JsonObject } from '../../platform/json/RecordKit';

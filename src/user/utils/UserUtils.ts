@@ -4,7 +4,7 @@ import { HttpRequestUtils } from '../../net/http/HttpRequestUtils';
 import type { CleanUser } from '../../net/data/NetData';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../platform/cache/SharedPreferencesUtils';
-import { JPushUtils } from '../../platform/jpush/JPushUtils';
+import { PushService } from '../../platform/jpush/PushService';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { TalkTagRoutes } from '../../platform/navigation/routes/TalkTagRoutes';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
@@ -163,7 +163,7 @@ export class UserUtils implements CleanUser {
   }
 
   static setMyDataUser(next: User, options: SetMyDataUserOptions = {}): void {
-    if (options.setJPush === true && next.id !== null && next.id !== undefined) JPushUtils.setTag(next.id);
+    if (options.setJPush === true && next.id !== null && next.id !== undefined) PushService.setTag(next.id);
     UserUtils.setUser(next);
     void UserUtils.getPersonalAssistantApplyFirstState();
     // setToken puts the token into the shared headers at once, so the next request carries it.
@@ -191,7 +191,7 @@ export class UserUtils implements CleanUser {
     messages.setMsgAllCount(0);
     messages.clearSysMsgList();
     messages.clearChatMsgList();
-    JPushUtils.cleanTag();
+    PushService.cleanTag();
   }
 
   static setVipUser(vip: UserVipBeanData | null | undefined): void {

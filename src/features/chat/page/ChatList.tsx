@@ -7,7 +7,7 @@ import { ApiRequest } from '../../../net/api/request/chatApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { JPushUtils } from '../../../platform/jpush/JPushUtils';
+import { PushService } from '../../../platform/jpush/PushService';
 import { ControllerInit } from '../../../platform/navigation/controller/ControllerInit';
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { JPushOpenStateController } from '../../../platform/navigation/controller/JPushOpenStateController';
@@ -105,7 +105,7 @@ export class _ChatListState extends BaseWidgetState {
 
   _getJPushSet(): void {
     const push = ControllerUtils.findSet(new JPushOpenStateController());
-    JPushUtils.getNotificationEnabled().then(
+    PushService.getNotificationEnabled().then(
       (enabled) => push.setState(enabled === true),
       (e: unknown) => {
         ConsoleSink.print('JPushData.jpush 通知授权是否打开 onError: ', e instanceof Error ? e : toText(e));
@@ -233,7 +233,7 @@ export class _ChatListState extends BaseWidgetState {
         })}
         <AppText style={styles.promptText}>开启消息推送,及时收到相关通知</AppText>
         <View style={{ flex: 1 }} />
-        <Pressable style={styles.promptBtn} onPress={() => JPushUtils.toJPushSet()}>
+        <Pressable style={styles.promptBtn} onPress={() => PushService.toJPushSet()}>
           <AppText style={styles.promptBtnText}>开启</AppText>
         </Pressable>
       </View>

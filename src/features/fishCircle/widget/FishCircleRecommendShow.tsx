@@ -1,7 +1,7 @@
 import { useReducer, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RecommendedAttentionBean } from '../../../common/bean/fishCircle/RecommendedAttentionBean';
-import { ApiRequest as FishCircleApi } from '../../../net/api/request/fishCircleApiRequest';
+import { ApiRequest as FishCircleApi } from '../../../net/api/request/fishCircleStartApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LineListBean, type LineListBeanData } from '../../../common/bean/line/LineListBean';
 import type { LineStyleListBean } from '../../../common/bean/line/LineStyleListBean';
 import { LineApiRequest } from '../../../net/api/request/lineApiRequest';
+import { LineApiRequest as LineStartApiRequest } from '../../../net/api/request/lineStartApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -46,7 +47,7 @@ export class LineListState extends BaseWidgetState {
   };
 
   getLineList = (): void => {
-    LineApiRequest.apiGetList(this.showLoading, this.closeLoading, { page: 1, size: 500 }, (reply) => {
+    LineStartApiRequest.apiGetList(this.showLoading, this.closeLoading, { page: 1, size: 500 }, (reply) => {
       if (!isOk(reply)) return;
       this.lineListBean = LineListBean.fromJson(reply);
     });

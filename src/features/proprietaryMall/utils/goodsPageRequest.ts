@@ -1,5 +1,5 @@
 import { ProprietaryGoodsBean, type ProprietaryGoodsDataList } from '../../../common/bean/proprietaryMall/ProprietaryGoodsBean';
-import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
+import { PMApiRequest } from '../../../net/api/request/proprietaryMallStartApiRequest';
 import type { ParamMap } from '../../../net/http/ApiTypes';
 import { isOk } from '../../../net/http/isOk';
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FishRecoverySubscribeListBean } from '../../../common/bean/fishSecindTransaction/FishRecoverySubscribeListBean';
 import { FishSecondTransactionListBean, type FishSecondTransactionListBeanData } from '../../../common/bean/fishSecindTransaction/FishSecondTransactionListBean';
 import { FishRecoveryApiRequest } from '../../../net/api/request/fishRecoveryApiRequest';
-import { FishSecondTransactionApiRequest } from '../../../net/api/request/fishSecondTransactionApiRequest';
+import { FishSecondTransactionApiRequest } from '../../../net/api/request/fishSecondTransactionStartApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';

@@ -7,7 +7,7 @@ import { ApiRequest as UserInfoApi } from '../../../net/api/request/userInfoApiR
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { JPushUtils } from '../../../platform/jpush/JPushUtils';
+import { PushService } from '../../../platform/jpush/PushService';
 import { ControllerInit } from '../../../platform/navigation/controller/ControllerInit';
 import { JPushOpenStateController } from '../../../platform/navigation/controller/JPushOpenStateController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -296,7 +296,7 @@ export class UserSetWight extends BaseWidgetState {
           {this.isWx ? (
             <Row label="绑定微信" value={isBound(user) ? '已绑定' : '未绑定'} testID="row-wechat" onTap={isBound(user) ? undefined : this.askBinding} />
           ) : null}
-          <Pressable style={styles.row} onPress={() => JPushUtils.showJPushDialog(null)} testID="row-push">
+          <Pressable style={styles.row} onPress={() => PushService.showJPushDialog(null)} testID="row-push">
             <AppText style={styles.label}>推送通知</AppText>
             <View style={styles.grow} />
             <View pointerEvents="none">

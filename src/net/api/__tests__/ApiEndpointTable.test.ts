@@ -1,5 +1,9 @@
 import { ApiEndpointTable } from '../ApiEndpointTable';
-import { apiEnumerations, CoinGoods, FishCircle, OperationApi, Search } from '../ApiEnums';
+import { apiEnumerations } from '../enums/apiEnumerations';
+import { CoinGoods } from '../enums/CoinGoods';
+import { FishCircle } from '../enums/FishCircle';
+import { OperationApi } from '../enums/OperationApi';
+import { Search } from '../enums/Search';
 import { allMethods, requestModules } from './requestModules';
 
 // The table's own numbers, as the service documents them.

@@ -1,5 +1,6 @@
 import { ApiEndpointTable } from '../ApiEndpointTable';
-import { AdAPI, BankCard } from '../ApiEnums';
+import { AdAPI } from '../enums/AdAPI';
+import { BankCard } from '../enums/BankCard';
 import { StartEndpoints } from '../StartEndpoints';
 
 describe('the first screen’s endpoints', () => {

@@ -6,7 +6,7 @@ import { ConsoleSink, redact } from '../../../platform/utils/ConsoleSink';
 import { HttpConstant } from '../../data/HttpConstant';
 import { ApiRequestUtils } from '../../http/ApiRequestUtils';
 import type { ApiHttpOptions, ParamMap, ReplyMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
-import type { ApiIdentifier } from '../ApiEnums';
+import type { ApiIdentifier } from '../enums/ApiIdentifier';
 import { withEndpointPath } from '../endpointPath';
 import { toText } from '../../../platform/utils/toText';
 

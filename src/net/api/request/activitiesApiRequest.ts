@@ -1,6 +1,10 @@
 // Request methods of tasks, crowd-funding lotteries, bargains, the daily fishing game and flash sales.
 
-import { Bargain, Task, CrowdFunding, SecKill, OneFishDay } from '../ApiEnums';
+import { Bargain } from '../enums/Bargain';
+import { Task } from '../enums/Task';
+import { CrowdFunding } from '../enums/CrowdFunding';
+import { SecKill } from '../enums/SecKill';
+import { OneFishDay } from '../enums/OneFishDay';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,6 @@
 // Request methods of adverts and the share base address.
 
-import { AdAPI } from '../ApiEnums';
+import { AdAPI } from '../enums/AdAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

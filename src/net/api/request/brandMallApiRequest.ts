@@ -1,6 +1,6 @@
 // Request methods of the brand mall (mall base address).
 
-import { BrandMall } from '../ApiEnums';
+import { BrandMall } from '../enums/BrandMall';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

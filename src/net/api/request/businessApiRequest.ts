@@ -1,6 +1,6 @@
 // Request methods of the business back office: fishery owners, tackle shops and cabinet owners.
 
-import { Business } from '../ApiEnums';
+import { Business } from '../enums/Business';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,6 @@
 // Request methods of conversations and notices.
 
-import { ChatAPI } from '../ApiEnums';
+import { ChatAPI } from '../enums/ChatAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

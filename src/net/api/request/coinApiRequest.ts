@@ -1,6 +1,7 @@
 // Request methods of coin recharge and the coin goods of bargains.
 
-import { FishCoin, CoinGoods } from '../ApiEnums';
+import { FishCoin } from '../enums/FishCoin';
+import { CoinGoods } from '../enums/CoinGoods';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,8 @@
 // Request methods of the coin mall: goods, cart, exchange orders and coin order details.
 
-import { OrderAPI, CoinGoods, Search } from '../ApiEnums';
+import { OrderAPI } from '../enums/OrderAPI';
+import { CoinGoods } from '../enums/CoinGoods';
+import { Search } from '../enums/Search';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

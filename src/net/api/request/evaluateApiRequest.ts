@@ -1,6 +1,6 @@
 // Request methods of review lists and review submissions.
 
-import { EvaluationAPI } from '../ApiEnums';
+import { EvaluationAPI } from '../enums/EvaluationAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,8 @@
 // Request methods of fisheries, wild spots, bookings, certification and the fishery diary.
 
-import { OrderAPI, ApplyShop, FishAPI } from '../ApiEnums';
+import { OrderAPI } from '../enums/OrderAPI';
+import { ApplyShop } from '../enums/ApplyShop';
+import { FishAPI } from '../enums/FishAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 
@@ -36,7 +38,6 @@ export const requestTable = {
   apiCommentDelete: { id: FishAPI.CommentDelete, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiTicketBuy: { id: FishAPI.TicketBuy, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetCityLeisure: { id: FishAPI.GetCityLeisure, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
-  apiGetDiaryPage: { id: FishAPI.GetDiaryPage, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiAddDiary2: { id: FishAPI.addDiary2, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetDiaryList: { id: FishAPI.getDiaryList, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetCommunityDetail: { id: FishAPI.getCommunityDetail, verb: 'apiHttpGet', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
@@ -301,16 +302,6 @@ export class ApiRequest {
     success: SuccessCallback,
   ): void {
     invokeRequest(t.apiGetCityLeisure, showLoading, closeLoading, params, success);
-  }
-
-  /** GET /fishing/group/getDiaryPage */
-  static apiGetDiaryPage(
-    showLoading: VoidCallback,
-    closeLoading: VoidCallback,
-    params: ParamMap | null | undefined,
-    success: SuccessCallback,
-  ): void {
-    invokeRequest(t.apiGetDiaryPage, showLoading, closeLoading, params, success);
   }
 
   /** PUT /fishing/group/addDiary2 */

@@ -1,6 +1,6 @@
 // Request methods of the fish circle feed.
 
-import { FishCircle } from '../ApiEnums';
+import { FishCircle } from '../enums/FishCircle';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 
@@ -16,7 +16,6 @@ export const requestTable = {
   apiDeleteCommunityComment: { id: FishCircle.DeleteCommunityComment, verb: 'apiHttpPost', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiCommunityLocationFeedback: { id: FishCircle.CommunityLocationFeedback, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiDeleteCommunity: { id: FishCircle.DeleteCommunity, verb: 'apiHttpPost', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
-  apiGetWantAttentionUser: { id: FishCircle.GetWantAttentionUser, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'success'] },
   apiAddCommunity: { id: FishCircle.AddCommunity, verb: 'apiHttpPostFromData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetTagList: { id: FishCircle.GetTagList, verb: 'apiHttpGetFormData', shape: ['success'] },
 } as const satisfies RequestTable;
@@ -112,11 +111,6 @@ export class ApiRequest {
     success: SuccessCallback,
   ): void {
     invokeRequest(t.apiDeleteCommunity, showLoading, closeLoading, params, success);
-  }
-
-  /** GET /community/getWantAttentionUser */
-  static apiGetWantAttentionUser(showLoading: VoidCallback, closeLoading: VoidCallback, success: SuccessCallback): void {
-    invokeRequest(t.apiGetWantAttentionUser, showLoading, closeLoading, success);
   }
 
   /** POST multipart /community/add */

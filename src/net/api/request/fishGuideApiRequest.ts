@@ -1,6 +1,6 @@
 // Request methods of fishing guides and their products (mall base address).
 
-import { FishGuideAPI } from '../ApiEnums';
+import { FishGuideAPI } from '../enums/FishGuideAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

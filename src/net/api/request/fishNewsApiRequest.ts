@@ -1,6 +1,6 @@
 // Request methods of fishing news, competitions and sign-ups.
 
-import { FishNews } from '../ApiEnums';
+import { FishNews } from '../enums/FishNews';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,6 @@
 // Request methods of personal trainers and assistants, identity certification and gifts.
 
-import { FishPersonalAPI } from '../ApiEnums';
+import { FishPersonalAPI } from '../enums/FishPersonalAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,6 @@
 // Request methods of tackle recycling (mall base address).
 
-import { FishRecoveryAPI } from '../ApiEnums';
+import { FishRecoveryAPI } from '../enums/FishRecoveryAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

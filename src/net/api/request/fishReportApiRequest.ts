@@ -1,6 +1,6 @@
 // Request methods of catch reports.
 
-import { FishReportAPI } from '../ApiEnums';
+import { FishReportAPI } from '../enums/FishReportAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,12 +1,11 @@
 // Request methods of the platform second-hand shop.
 
-import { FishSecondTransactionAPI } from '../ApiEnums';
+import { FishSecondTransactionAPI } from '../enums/FishSecondTransactionAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 
 /** How each method of this file calls its verb. */
 export const requestTable = {
-  apiGetList: { id: FishSecondTransactionAPI.getList, verb: 'apiHttpGet', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetById: { id: FishSecondTransactionAPI.getById, verb: 'apiHttpGet', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetChildByproductId: { id: FishSecondTransactionAPI.getChildByproductId, verb: 'apiHttpGet', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiAddCart: { id: FishSecondTransactionAPI.addCart, verb: 'apiHttpPost', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
@@ -22,16 +21,6 @@ export const requestTable = {
 const t = requestTable;
 
 export class FishSecondTransactionApiRequest {
-  /** GET /sh/product/getList */
-  static apiGetList(
-    showLoading: VoidCallback,
-    closeLoading: VoidCallback,
-    params: ParamMap | null | undefined,
-    success: SuccessCallback,
-  ): void {
-    invokeRequest(t.apiGetList, showLoading, closeLoading, params, success);
-  }
-
   /** GET /sh/product/getById */
   static apiGetById(
     showLoading: VoidCallback,

@@ -1,6 +1,7 @@
 // Request methods of tackle shops and their goods orders.
 
-import { OrderAPI, FishShop } from '../ApiEnums';
+import { OrderAPI } from '../enums/OrderAPI';
+import { FishShop } from '../enums/FishShop';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

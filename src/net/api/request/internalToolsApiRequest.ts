@@ -1,6 +1,7 @@
 // Request methods of the field staff's entry of fisheries, prices and tackle shops.
 
-import { FishUpLoad, FishShopUpLoad } from '../ApiEnums';
+import { FishUpLoad } from '../enums/FishUpLoad';
+import { FishShopUpLoad } from '../enums/FishShopUpLoad';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

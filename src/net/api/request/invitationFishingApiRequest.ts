@@ -1,6 +1,6 @@
 // Request methods of angler meet-ups.
 
-import { InvitationFishingAPI } from '../ApiEnums';
+import { InvitationFishingAPI } from '../enums/InvitationFishingAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

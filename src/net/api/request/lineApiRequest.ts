@@ -1,6 +1,6 @@
 // Request methods of fishing trips, style posts, bookings and travellers.
 
-import { LineReportAPI } from '../ApiEnums';
+import { LineReportAPI } from '../enums/LineReportAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 
@@ -8,7 +8,6 @@ import { invokeRequest, type RequestTable } from './RequestInvoker';
 export const requestTable = {
   apiAddAttention: { id: LineReportAPI.addAttention, verb: 'apiHttpJsonPut', shape: ['showLoading', 'closeLoading', 'json', 'success'] },
   apiMerchantList: { id: LineReportAPI.merchantList, verb: 'apiHttpGet', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
-  apiGetList: { id: LineReportAPI.getList, verb: 'apiHttpGet', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetDetail: { id: LineReportAPI.getDetail, verb: 'apiHttpGet', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetEvaluate: { id: LineReportAPI.getEvaluate, verb: 'apiHttpGet', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiMyTripBook: { id: LineReportAPI.myTripBook, verb: 'apiHttpGet', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
@@ -44,16 +43,6 @@ export class LineApiRequest {
     success: SuccessCallback,
   ): void {
     invokeRequest(t.apiMerchantList, showLoading, closeLoading, params, success);
-  }
-
-  /** GET /route/getList */
-  static apiGetList(
-    showLoading: VoidCallback,
-    closeLoading: VoidCallback,
-    params: ParamMap | null | undefined,
-    success: SuccessCallback,
-  ): void {
-    invokeRequest(t.apiGetList, showLoading, closeLoading, params, success);
   }
 
   /** GET /route/getDetail */

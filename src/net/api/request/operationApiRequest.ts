@@ -1,6 +1,6 @@
 // Request method of the usage-statistics upload (statistics base address).
 
-import { OperationApi } from '../ApiEnums';
+import { OperationApi } from '../enums/OperationApi';
 import type { SuccessCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,7 @@
 // Request methods of the order centre and logistics.
 
-import { Logistics, OrderAPI } from '../ApiEnums';
+import { Logistics } from '../enums/Logistics';
+import { OrderAPI } from '../enums/OrderAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,7 @@
 // Request methods of the self-operated mall (mall base address, but the freight coupons).
 
-import { ProprietaryMallAPI, SecKill } from '../ApiEnums';
+import { ProprietaryMallAPI } from '../enums/ProprietaryMallAPI';
+import { SecKill } from '../enums/SecKill';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 
@@ -8,7 +9,6 @@ import { invokeRequest, type RequestTable } from './RequestInvoker';
 export const requestTable = {
   apiProprietaryGoodsType: { id: ProprietaryMallAPI.pmIndexGoodsType, verb: 'apiHttpGetFormData', shape: ['params', 'success', 'fail'], base: 'mall' },
   apiProprietaryBrandByClassify: { id: ProprietaryMallAPI.pmIndexBrandByClassify, verb: 'apiHttpGetFormData', shape: ['params', 'success'], base: 'mall' },
-  getProprietaryGoodsList: { id: ProprietaryMallAPI.pmIndexGoodsList, verb: 'apiHttpGetFormData', shape: ['closeLoading', 'params', 'success'], base: 'mall' },
   getProprietaryGoodsDetail: { id: ProprietaryMallAPI.pmGoodsDetail, verb: 'apiHttpGetFormData', shape: ['params', 'success', 'fail'], base: 'mall', log: 'aaaaa' },
   getProprietaryGoodsRecommend: { id: ProprietaryMallAPI.pmGoodsRecommend, verb: 'apiHttpGetFormData', shape: ['params', 'success'], base: 'mall' },
   getProprietaryCommentByGoodsId: { id: ProprietaryMallAPI.pmCommentByGoodsId, verb: 'apiHttpGetFormData', shape: ['params', 'success'], base: 'mall' },
@@ -48,15 +48,6 @@ export class PMApiRequest {
   /** GET /goods/getBrandByClassify (mall) */
   static apiProprietaryBrandByClassify(params: ParamMap | null | undefined, success: SuccessCallback): void {
     invokeRequest(t.apiProprietaryBrandByClassify, params, success);
-  }
-
-  /** GET /goods/getList (mall) */
-  static getProprietaryGoodsList(
-    closeLoading: VoidCallback,
-    params: ParamMap | null | undefined,
-    success: SuccessCallback,
-  ): void {
-    invokeRequest(t.getProprietaryGoodsList, closeLoading, params, success);
   }
 
   /** GET /goods/getById (mall) */

@@ -1,6 +1,6 @@
 // Request method of the combined search.
 
-import { Search } from '../ApiEnums';
+import { Search } from '../enums/Search';
 import type { ParamMap, SuccessCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,6 @@
 // Request methods of second-hand trade between users.
 
-import { SecondHandAPI } from '../ApiEnums';
+import { SecondHandAPI } from '../enums/SecondHandAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,6 @@
 // Request methods of the shared tackle cabinets.
 
-import { ShareFishTackle } from '../ApiEnums';
+import { ShareFishTackle } from '../enums/ShareFishTackle';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,6 @@
 // Request methods of talent sharing.
 
-import { TalentFishingAPI } from '../ApiEnums';
+import { TalentFishingAPI } from '../enums/TalentFishingAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

@@ -1,6 +1,7 @@
 // Request methods of the chat history and customer-service chat.
 
-import { ChatAPI, TalkAPI } from '../ApiEnums';
+import { ChatAPI } from '../enums/ChatAPI';
+import { TalkAPI } from '../enums/TalkAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

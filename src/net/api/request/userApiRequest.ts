@@ -1,6 +1,10 @@
 // Request methods of the user record, addresses, collections, follows, levels and vouchers.
 
-import { UserInfoAPI, ConsumptionFund, UserAPI, FollowFans, Coupon } from '../ApiEnums';
+import { UserInfoAPI } from '../enums/UserInfoAPI';
+import { ConsumptionFund } from '../enums/ConsumptionFund';
+import { UserAPI } from '../enums/UserAPI';
+import { FollowFans } from '../enums/FollowFans';
+import { Coupon } from '../enums/Coupon';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type DataCallback, type RequestTable } from './RequestInvoker';
 
@@ -9,9 +13,6 @@ export const requestTable = {
   apiUploadMsgAuthentication: { id: UserInfoAPI.UploadMsgAuthentication, verb: 'apiHttpPut', shape: ['params', 'success'] },
   apiQueryAuthentication: { id: UserInfoAPI.QueryAuthentication, verb: 'apiHttpPut', shape: ['params', 'success'] },
   apiTotalGoldAssetsUser: { id: ConsumptionFund.TotalGoldAssetsUser, verb: 'apiHttpPut', shape: ['success', 'fail'] },
-  apiGetMyData: { id: UserAPI.GetMyData, verb: 'apiHttpGetFormData', shape: ['success', 'fail'], isOnlySuccess: false },
-  apiGetMyData2: { id: UserAPI.GetMyData2, verb: 'apiHttpGetFormData', shape: ['params', 'success', 'fail'], isOnlySuccess: false },
-  apiGetMyMember: { id: UserAPI.GetMyMember, verb: 'apiHttpGetFormData', shape: ['success'] },
   apiGetAddressList: { id: UserAPI.GetAddressList, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success', 'fail'], dataOnly: true },
   apiAddAddress: { id: UserAPI.AddAddress, verb: 'apiHttpPut', shape: ['params', 'success'] },
   apiDeleteAddress: { id: UserAPI.DeleteAddress, verb: 'apiHttpDelete', shape: ['params', 'success'] },
@@ -23,7 +24,6 @@ export const requestTable = {
   apiUpdateNickname: { id: UserAPI.UpdateNickname, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiUserDelete: { id: UserAPI.UserDelete, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'success'] },
   apiOrderAllNum: { id: UserAPI.OrderAllNum, verb: 'apiHttpGet', shape: ['success'] },
-  apiGetSysConfig: { id: UserAPI.GetSysConfig, verb: 'apiHttpGetFormData', shape: ['success'] },
   apiQueryPastGold: { id: UserAPI.queryPastGold, verb: 'apiHttpGetFormData', shape: ['success'] },
   apiQueryPastCoin: { id: UserAPI.queryPastCoin, verb: 'apiHttpGetFormData', shape: ['success'] },
   apiMyGradeDetail: { id: UserAPI.myGradeDetail, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'success'] },
@@ -54,21 +54,6 @@ export class ApiRequest {
   /** PUT /user/assets/gold/total */
   static apiTotalGoldAssetsUser(success: SuccessCallback, fail?: VoidCallback): void {
     invokeRequest(t.apiTotalGoldAssetsUser, success, fail);
-  }
-
-  /** GET /user/myData (every reply) */
-  static apiGetMyData(success: SuccessCallback, fail?: VoidCallback): void {
-    invokeRequest(t.apiGetMyData, success, fail);
-  }
-
-  /** GET /user/myData2 (every reply) */
-  static apiGetMyData2(params: ParamMap | null | undefined, success: SuccessCallback, fail?: VoidCallback): void {
-    invokeRequest(t.apiGetMyData2, params, success, fail);
-  }
-
-  /** GET /user/queryMyMember */
-  static apiGetMyMember(success: SuccessCallback): void {
-    invokeRequest(t.apiGetMyMember, success);
   }
 
   /** GET /user/address/getByPage (hands over `data`) */
@@ -155,11 +140,6 @@ export class ApiRequest {
   /** GET /user/belong/order */
   static apiOrderAllNum(success: SuccessCallback): void {
     invokeRequest(t.apiOrderAllNum, success);
-  }
-
-  /** GET /config/getSysConfig */
-  static apiGetSysConfig(success: SuccessCallback): void {
-    invokeRequest(t.apiGetSysConfig, success);
   }
 
   /** GET /user/assets/gold/queryPastGold */

@@ -1,6 +1,18 @@
 // Request methods of the profile, collections, wallet, invitations, recommendations and shop applications.
 
-import { UserInfoAPI, ConsumptionFund, FishCoin, BeautifulNumberAPI, BankCard, Invite, FollowFans, Bill, Withdrawal, FishRecommend, Coupon, ApplyShop, FishShop } from '../ApiEnums';
+import { UserInfoAPI } from '../enums/UserInfoAPI';
+import { ConsumptionFund } from '../enums/ConsumptionFund';
+import { FishCoin } from '../enums/FishCoin';
+import { BeautifulNumberAPI } from '../enums/BeautifulNumberAPI';
+import { BankCard } from '../enums/BankCard';
+import { Invite } from '../enums/Invite';
+import { FollowFans } from '../enums/FollowFans';
+import { Bill } from '../enums/Bill';
+import { Withdrawal } from '../enums/Withdrawal';
+import { FishRecommend } from '../enums/FishRecommend';
+import { Coupon } from '../enums/Coupon';
+import { ApplyShop } from '../enums/ApplyShop';
+import { FishShop } from '../enums/FishShop';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 
@@ -16,7 +28,6 @@ export const requestTable = {
   apiUserUpdatePersonalitySignature: { id: UserInfoAPI.UserUpdatePersonalitySignature, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiUpdateCoverPicture: { id: UserInfoAPI.UpdateCoverPicture, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetNewVersion: { id: UserInfoAPI.GetNewVersion, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
-  apiGetOssImageConfigVersion: { id: UserInfoAPI.GetOssImageConfigVersion, verb: 'apiHttpGetFormData', shape: ['success'] },
   apiListGoldAssetsUser: { id: ConsumptionFund.ListGoldAssetsUser, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetCoinRecorde: { id: FishCoin.GetCoinRecorde, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiGetIdNoPage: { id: BeautifulNumberAPI.GetIdNoPage, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
@@ -158,11 +169,6 @@ export class ApiRequest {
     success: SuccessCallback,
   ): void {
     invokeRequest(t.apiGetNewVersion, showLoading, closeLoading, params, success);
-  }
-
-  /** GET /config/getOssImageConfig */
-  static apiGetOssImageConfigVersion(success: SuccessCallback): void {
-    invokeRequest(t.apiGetOssImageConfigVersion, success);
   }
 
   /** PUT /user/assets/gold/list */

@@ -1,12 +1,11 @@
 // Request methods of login and registration.
 
-import { UserLogin } from '../ApiEnums';
+import { UserLogin } from '../enums/UserLogin';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 
 /** How each method of this file calls its verb. */
 export const requestTable = {
-  apiUserOauthLogin: { id: UserLogin.UserOauthLogin, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success', 'fail'], isOnlySuccess: false },
   apiGetQueryPhone: { id: UserLogin.GetQueryPhone, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'], isOnlySuccess: false },
   apiAppWeChatLogin: { id: UserLogin.AppWeChatLogin, verb: 'apiHttpPost', shape: ['params', 'success'], isOnlySuccess: false },
   apiAppAppleLogin: { id: UserLogin.AppAppleLogin, verb: 'apiHttpPost', shape: ['showLoading', 'closeLoading', 'params', 'success'], isOnlySuccess: false },
@@ -22,17 +21,6 @@ export const requestTable = {
 const t = requestTable;
 
 export class ApiRequest {
-  /** PUT /login/oauth (every reply) */
-  static apiUserOauthLogin(
-    showLoading: VoidCallback,
-    closeLoading: VoidCallback,
-    params: ParamMap | null | undefined,
-    success: SuccessCallback,
-    fail?: VoidCallback,
-  ): void {
-    invokeRequest(t.apiUserOauthLogin, showLoading, closeLoading, params, success, fail);
-  }
-
   /** GET /login/getQueryPhone (every reply) */
   static apiGetQueryPhone(
     showLoading: VoidCallback,

@@ -1,6 +1,7 @@
 // Request methods of member subscriptions and VIP purchase records.
 
-import { UserInfoAPI, MemberSubscribeAPI } from '../ApiEnums';
+import { UserInfoAPI } from '../enums/UserInfoAPI';
+import { MemberSubscribeAPI } from '../enums/MemberSubscribeAPI';
 import type { ParamMap, SuccessCallback, VoidCallback } from '../../http/ApiTypes';
 import { invokeRequest, type RequestTable } from './RequestInvoker';
 

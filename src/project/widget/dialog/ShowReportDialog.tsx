@@ -4,8 +4,8 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { h, sp } from '../../../platform/utils/ScreenUtil';
-import { SpeechAPI } from '../../../net/api/ApiEnums';
-import { ApiEndpointTable } from '../../../net/api/ApiEndpointTable';
+import { SpeechAPI } from '../../../net/api/enums/SpeechAPI';
+import { withEndpointPath } from '../../../net/api/endpointPath';
 import { HttpRequestUtils } from '../../../net/http/HttpRequestUtils';
 import { UploadPending } from '../../../net/http/UploadPending';
 import { isOk } from '../../../net/http/isOk';
@@ -22,7 +22,7 @@ export const CHAT_NEEDS_SCREENSHOT = '聊天信息举报必须上传截图';
 export const SCREENSHOT_UPLOADING = '图片上传中,请稍等';
 export const REPORT_RECORDED = '您的举报已被记录';
 
-const INFORMER_ADD = ApiEndpointTable.lookup(SpeechAPI.InformerAdd) ?? '/informer/add';
+const INFORMER_ADD = '/informer/add';
 
 type Listener = () => void;
 const listeners = new Set<Listener>();
@@ -108,22 +108,25 @@ export class ShowReportDialog {
     // One report at a time: taps while one is on its way are ignored.
     if (inFlight) return;
     inFlight = true;
-    HttpRequestUtils.httpPost(
-      () => {},
-      () => {
-        inFlight = false;
-      },
-      INFORMER_ADD,
-      { detailId: id, remark, type, img: ObjectUtil.isEmpty(img) ? '' : img },
-      true,
-      (reply) => {
-        if (!isOk(reply)) return;
-        ShowToast.show(REPORT_RECORDED);
-        handle?.close();
-      },
-      () => {
-        inFlight = false;
-      },
+    // The path comes from the endpoint table, which the browser loads apart from the first script.
+    withEndpointPath(SpeechAPI.InformerAdd, (path) =>
+      HttpRequestUtils.httpPost(
+        () => {},
+        () => {
+          inFlight = false;
+        },
+        path ?? INFORMER_ADD,
+        { detailId: id, remark, type, img: ObjectUtil.isEmpty(img) ? '' : img },
+        true,
+        (reply) => {
+          if (!isOk(reply)) return;
+          ShowToast.show(REPORT_RECORDED);
+          handle?.close();
+        },
+        () => {
+          inFlight = false;
+        },
+      ),
     );
   }
 

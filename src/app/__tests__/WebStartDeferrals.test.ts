@@ -1,0 +1,61 @@
+// The browser's start-up defers the QR dispatcher, the one-tap client and the push client to
+// chunks of their own; until they are in, scans and push calls wait for them and logins go the
+// phone-code way.
+import { JPushUtils } from '../../platform/jpush/JPushUtils';
+import { ScanUtils } from '../utils/ScanUtils';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the browser’s QR dispatcher', () => {
+  it('loads the dispatcher with the first scan and hands every scan to it, in order', async () => {
+    const seen: [ScanUtils, unknown][] = [];
+    jest.spyOn(ScanUtils.prototype, 'goScan').mockImplementation(function (this: ScanUtils, context: unknown) {
+      seen.push([this, context]);
+    });
+    const { newScanDispatcher } = await import('../utils/newScanDispatcher.web');
+    const dispatcher = newScanDispatcher();
+    dispatcher.goScan('first');
+    dispatcher.goScan('second');
+    expect(seen).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen.map(([, c]) => c)).toEqual(['first', 'second']);
+    expect(seen[0][0]).toBeInstanceOf(ScanUtils);
+    expect(seen[1][0]).toBe(seen[0][0]);
+  });
+});
+
+describe('the browser’s one-tap login before its client is in', () => {
+  it('is not ready, and its page falls back to the phone-code way', async () => {
+    const { OneTapLogin } = await import('../../platform/otherLogin/OneTapLogin.web');
+    const ready = jest.fn();
+    const notReady = jest.fn();
+    OneTapLogin.showLogin(ready, notReady);
+    expect([ready.mock.calls.length, notReady.mock.calls.length]).toEqual([0, 1]);
+    const fallback = jest.fn();
+    const token = jest.fn();
+    OneTapLogin.showJVUI('R1', null, null, token, fallback);
+    expect([token.mock.calls.length, fallback.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
+describe('the browser’s push client', () => {
+  it('answers as without a client before its start, and runs calls made while it loads after the start', async () => {
+    const order: string[] = [];
+    jest.spyOn(JPushUtils, 'initPlatformState').mockImplementation(async () => void order.push('init'));
+    jest.spyOn(JPushUtils, 'setTag').mockImplementation((id) => void order.push(`tag ${String(id)}`));
+    jest.spyOn(JPushUtils, 'cleanTag').mockImplementation(() => void order.push('clean'));
+    jest.spyOn(JPushUtils, 'getNotificationEnabled').mockResolvedValue(true);
+    const { PushService } = await import('../../platform/jpush/PushService.web');
+
+    PushService.setTag(7);
+    await expect(PushService.getNotificationEnabled()).resolves.toBe(false);
+    expect(order).toEqual([]);
+
+    const started = PushService.initPlatformState(jest.fn(), jest.fn());
+    PushService.setTag(8);
+    PushService.cleanTag();
+    await started;
+    await expect(PushService.getNotificationEnabled()).resolves.toBe(true);
+    expect(order).toEqual(['init', 'tag 8', 'clean']);
+  });
+});

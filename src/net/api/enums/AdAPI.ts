@@ -1,0 +1,4 @@
+export enum AdAPI {
+  AdList = 'AdAPI.AdList',
+  GetShareUrl = 'AdAPI.GetShareUrl',
+}

@@ -1,0 +1,5 @@
+export enum BeautifulNumberAPI {
+  GetIdNoPage = 'BeautifulNumberAPI.GetIdNoPage',
+  GetCoinIdNo = 'BeautifulNumberAPI.GetCoinIdNo',
+  UpdateIdNo = 'BeautifulNumberAPI.UpdateIdNo',
+}

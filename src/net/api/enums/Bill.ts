@@ -1,0 +1,5 @@
+export enum Bill {
+  RecordByMonthShop = 'Bill.RecordByMonthShop',
+  IncomeAssetShop = 'Bill.IncomeAssetShop',
+  TotalAssetFishingShop = 'Bill.TotalAssetFishingShop',
+}

@@ -1,0 +1,5 @@
+export enum BrandMall {
+  getAllList = 'BrandMall.getAllList',
+  getStoreHome = 'BrandMall.getStoreHome',
+  getById = 'BrandMall.getById',
+}

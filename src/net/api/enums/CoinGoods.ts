@@ -1,0 +1,15 @@
+export enum CoinGoods {
+  GoodsGetById = 'CoinGoods.GoodsGetById',
+  GoodsGetByPage = 'CoinGoods.GoodsGetByPage',
+  GoodsGetAttitudeById = 'CoinGoods.GoodsGetAttitudeById',
+  CartGetByPage = 'CoinGoods.CartGetByPage',
+  CartDeleteById = 'CoinGoods.CartDeleteById',
+  OrderAdd = 'CoinGoods.OrderAdd',
+  OrderAddByCart = 'CoinGoods.OrderAddByCart',
+  GetCommentByPageCoinOrderComment = 'CoinGoods.GetCommentByPageCoinOrderComment',
+  CartAdd = 'CoinGoods.CartAdd',
+  getCoinGoodsType = 'CoinGoods.getCoinGoodsType',
+  GetTopOrderCoin = 'CoinGoods.GetTopOrderCoin',
+  GetHotOrderCoin = 'CoinGoods.GetHotOrderCoin',
+  OrderGetFreight = 'CoinGoods.OrderGetFreight',
+}

@@ -1,0 +1,4 @@
+export enum ConsumptionFund {
+  TotalGoldAssetsUser = 'ConsumptionFund.TotalGoldAssetsUser',
+  ListGoldAssetsUser = 'ConsumptionFund.ListGoldAssetsUser',
+}

@@ -1,0 +1,16 @@
+export enum FishCircle {
+  GetCommunityEndorseList = 'FishCircle.GetCommunityEndorseList',
+  GetCommunityDetail = 'FishCircle.GetCommunityDetail',
+  GetCommentByPage = 'FishCircle.GetCommentByPage',
+  AddCommunityEndorse = 'FishCircle.AddCommunityEndorse',
+  CancelCommunityEndorse = 'FishCircle.CancelCommunityEndorse',
+  AddCommentCommunity = 'FishCircle.AddCommentCommunity',
+  GetCommentByPageParentId = 'FishCircle.GetCommentByPageParentId',
+  DeleteCommunityComment = 'FishCircle.DeleteCommunityComment',
+  CommunityLocationFeedback = 'FishCircle.CommunityLocationFeedback',
+  DeleteCommunity = 'FishCircle.DeleteCommunity',
+  GetWantAttentionUser = 'FishCircle.GetWantAttentionUser',
+  AddCommunity = 'FishCircle.AddCommunity',
+  GetBeforeCount = 'FishCircle.GetBeforeCount',
+  GetTagList = 'FishCircle.GetTagList',
+}

@@ -1,0 +1,16 @@
+export enum FishReportAPI {
+  ReportAdd = 'FishReportAPI.ReportAdd',
+  GetFishKind = 'FishReportAPI.GetFishKind',
+  GetFishReportList = 'FishReportAPI.GetFishReportList',
+  GetDetail = 'FishReportAPI.GetDetail',
+  GetGroupEvaluateList = 'FishReportAPI.GetGroupEvaluateList',
+  GetEvaluateUser = 'FishReportAPI.GetEvaluateUser',
+  GetGroupEndorseList = 'FishReportAPI.GetGroupEndorseList',
+  AddReportEndorse = 'FishReportAPI.AddReportEndorse',
+  CancelGroupEndorse = 'FishReportAPI.CancelGroupEndorse',
+  ReportEvaluate = 'FishReportAPI.ReportEvaluate',
+  ReportReward = 'FishReportAPI.ReportReward',
+  ReportComment = 'FishReportAPI.ReportComment',
+  MyReportList = 'FishReportAPI.MyReportList',
+  reportDelete = 'FishReportAPI.reportDelete',
+}

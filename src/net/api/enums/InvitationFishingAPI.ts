@@ -1,0 +1,15 @@
+export enum InvitationFishingAPI {
+  GetFishingAboutByPage = 'InvitationFishingAPI.GetFishingAboutByPage',
+  addFishingAbout = 'InvitationFishingAPI.addFishingAbout',
+  GetNearbyAboutAppointByAbout = 'InvitationFishingAPI.GetNearbyAboutAppointByAbout',
+  DeleteCommentAboutNewFishing = 'InvitationFishingAPI.DeleteCommentAboutNewFishing',
+  DelEvaluateCommentAboutNewFishing = 'InvitationFishingAPI.DelEvaluateCommentAboutNewFishing',
+  EvaluateCommentAboutNewFishing = 'InvitationFishingAPI.EvaluateCommentAboutNewFishing',
+  PunchFishingAboutByUserIdAboutNewFishing = 'InvitationFishingAPI.PunchFishingAboutByUserIdAboutNewFishing',
+  cancelAppointByFishingAboutId = 'InvitationFishingAPI.cancelAppointByFishingAboutId',
+  AddCommentAboutByPage = 'InvitationFishingAPI.AddCommentAboutByPage',
+  AddFishingAboutAppoint = 'InvitationFishingAPI.AddFishingAboutAppoint',
+  GetCommentAboutByPage = 'InvitationFishingAPI.GetCommentAboutByPage',
+  GetFishingAboutAppointByAboutId = 'InvitationFishingAPI.GetFishingAboutAppointByAboutId',
+  GetFishingAboutById = 'InvitationFishingAPI.GetFishingAboutById',
+}

@@ -1,0 +1,4 @@
+export enum Logistics {
+  GetExpressNoById = 'Logistics.GetExpressNoById',
+  GetByListExpress = 'Logistics.GetByListExpress',
+}

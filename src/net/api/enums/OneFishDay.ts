@@ -1,0 +1,5 @@
+export enum OneFishDay {
+  QueryNumFishing = 'OneFishDay.QueryNumFishing',
+  GetFishDayFishing = 'OneFishDay.GetFishDayFishing',
+  GetFishDayFishAll = 'OneFishDay.GetFishDayFishAll',
+}

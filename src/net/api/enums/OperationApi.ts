@@ -1,0 +1,3 @@
+export enum OperationApi {
+  Record = 'OperationApi.Record',
+}

@@ -1,0 +1,4 @@
+export enum Search {
+  SearchAll = 'Search.SearchAll',
+  GoodsGetByPage = 'Search.GoodsGetByPage',
+}

@@ -1,0 +1,3 @@
+export enum SpeechAPI {
+  InformerAdd = 'SpeechAPI.InformerAdd',
+}

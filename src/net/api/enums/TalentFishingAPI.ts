@@ -1,0 +1,16 @@
+export enum TalentFishingAPI {
+  GetTopTalentShare = 'TalentFishingAPI.GetTopTalentShare',
+  GetTalentShareByPage = 'TalentFishingAPI.GetTalentShareByPage',
+  GetTalentShareById = 'TalentFishingAPI.GetTalentShareById',
+  GetTalentShareListById = 'TalentFishingAPI.GetTalentShareListById',
+  GetTalentShareCommentByPage = 'TalentFishingAPI.GetTalentShareCommentByPage',
+  TalentShareAddAttention = 'TalentFishingAPI.TalentShareAddAttention',
+  AddTalentShareEndorse = 'TalentFishingAPI.AddTalentShareEndorse',
+  AddTalentShareCommentEndorse = 'TalentFishingAPI.AddTalentShareCommentEndorse',
+  DelTalentShareCommentEndorse = 'TalentFishingAPI.DelTalentShareCommentEndorse',
+  DelTalentShareEndorse = 'TalentFishingAPI.DelTalentShareEndorse',
+  AddTalentShareComment = 'TalentFishingAPI.AddTalentShareComment',
+  GetTalentShareCommentByPageParentId = 'TalentFishingAPI.GetTalentShareCommentByPageParentId',
+  AddTalentShare = 'TalentFishingAPI.AddTalentShare',
+  DeleteTalentShareById = 'TalentFishingAPI.DeleteTalentShareById',
+}

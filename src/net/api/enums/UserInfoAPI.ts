@@ -1,0 +1,17 @@
+export enum UserInfoAPI {
+  PerfectPersonalDataUser = 'UserInfoAPI.PerfectPersonalDataUser',
+  VipPurchaseRecords = 'UserInfoAPI.VipPurchaseRecords',
+  VipUploadLocation = 'UserInfoAPI.VipUploadLocation',
+  UploadMsgAuthentication = 'UserInfoAPI.UploadMsgAuthentication',
+  QueryAuthentication = 'UserInfoAPI.QueryAuthentication',
+  AppBingWeChat = 'UserInfoAPI.AppBingWeChat',
+  BrowsingList = 'UserInfoAPI.BrowsingList',
+  GetCommunityByPage = 'UserInfoAPI.GetCommunityByPage',
+  GetCollectByPage = 'UserInfoAPI.GetCollectByPage',
+  GetTalentShareUser = 'UserInfoAPI.GetTalentShareUser',
+  GetPageByUserCommunity = 'UserInfoAPI.GetPageByUserCommunity',
+  UserUpdatePersonalitySignature = 'UserInfoAPI.UserUpdatePersonalitySignature',
+  UpdateCoverPicture = 'UserInfoAPI.UpdateCoverPicture',
+  GetNewVersion = 'UserInfoAPI.GetNewVersion',
+  GetOssImageConfigVersion = 'UserInfoAPI.GetOssImageConfigVersion',
+}

@@ -1,0 +1,5 @@
+export enum Withdrawal {
+  WithdrawFishingShop = 'Withdrawal.WithdrawFishingShop',
+  GetWithdrawalList = 'Withdrawal.GetWithdrawalList',
+  GetWithdrawalDetails = 'Withdrawal.GetWithdrawalDetails',
+}
