@@ -6,6 +6,7 @@ import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { userStore } from '../catalogue/users';
 import { addCoins, walletOf } from '../catalogue/wallets';
+import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
 
 type Json = Record<string, JsonBodyType>;
@@ -174,7 +175,7 @@ function lotteryOf(id: number): Json | null {
 }
 
 function lotteryPage(list: Json[], request: Request): ReturnType<typeof ok> {
-  const q = new URL(request.url).searchParams;
+  const q = queryParams(request);
   const page = Number(q.get('page') ?? '1');
   const limit = Number(q.get('limit') ?? '5');
   return ok(list.slice((page - 1) * limit, page * limit));
@@ -184,12 +185,12 @@ export const activitiesHandlers = [
   http.get(`${M}/crowdfunding/lotteryProgress`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 2).map((l) => lotteryOf(l.id as number) as Json), request)),
   http.get(`${M}/crowdfunding/pastLottery`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 3).map(progressed), request)),
   http.get(`${M}/crowdfunding/userParticipate`, ({ request }) => lotteryPage([...state.numbers.keys()].map((id) => lotteryOf(id) as Json), request)),
-  http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => ok(lotteryOf(Number(new URL(request.url).searchParams.get('id'))))),
+  http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => ok(lotteryOf(Number(queryParams(request).get('id'))))),
   http.get(`${M}/crowdfunding/detailsUserParticipate`, ({ request }) =>
     lotteryPage(Array.from({ length: 12 }, (_, i) => ({ nickname: `钓友${i + 1}`, headimgurl: fixturePicture('avatar', i + 1), createTime: `2026-12-1${i % 10} 10:00:00` })), request),
   ),
   http.post(`${M}/crowdfunding/insertUserLotteryNumber`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const id = Number(q.get('id'));
     const n = Number(q.get('participateNumber') ?? '0');
     const lottery = fixtureLotteries().find((l) => l.id === id);
@@ -203,24 +204,24 @@ export const activitiesHandlers = [
     return ok(null);
   }),
   http.put(`${M}/crowdfunding/userSetAddress`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     state.addresses.set(Number(q.get('id')), JSON.stringify({ name: q.get('name'), phone: q.get('phone'), address: q.get('address') }));
     return ok(null);
   }),
   http.get(`${M}/task/queryMyTask`, () => ok(state.tasks)),
   http.get(`${M}/task/queryMyTaskReward`, () => ok(state.reward)),
   http.get(`${M}/coin/goods/cutprice/list`, () => ok(state.bargains)),
-  http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => ok(fixtureBargainDetails(Number(new URL(request.url).searchParams.get('id'))))),
+  http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => ok(fixtureBargainDetails(Number(queryParams(request).get('id'))))),
   http.post(`${M}/coin/goods/cutprice/create`, () => ok(state.nextBargainId++)),
   http.get(`${MALL}/goodsSeckill/list`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Number(q.get('page') ?? '1');
     const limit = Number(q.get('limit') ?? '8');
     const all = fixtureFlashSales(Date.now());
     return ok(all.slice((page - 1) * limit, page * limit));
   }),
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
-    const id = Number(new URL(request.url).searchParams.get('seckillId'));
+    const id = Number(queryParams(request).get('seckillId'));
     return ok(fixtureSecKillOffer(id, Date.now()));
   }),
 ];

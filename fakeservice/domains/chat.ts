@@ -3,10 +3,10 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { queryParams } from '../formParams';
 import { ok } from '../envelope';
+import { sessionUserId } from '../session';
 import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
 import { OPENINGS, savedConversations } from './talk';
-import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 
 type Json = Record<string, JsonBodyType>;
@@ -114,8 +114,7 @@ function summary(state: ChatFakeState): Json {
 export const chatHandlers = [
   http.get(`${M}/user/chat/list`, ({ request }) => {
     const page = queryParams(request).get('page');
-    const token = request.headers.get('token');
-    const userId = token ? userFake.userOf(token)?.id : undefined;
+    const userId = sessionUserId(request);
     // Without a session, the openings as every user first gets them.
     const saved =
       typeof userId === 'number'

@@ -3,7 +3,7 @@
 // the coins fall short), coin orders, coin recharge with its records, and the brand mall.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -268,7 +268,7 @@ export const coinHandlers = [
   http.get(`${M}/coin/goods/getCoinGoodsType`, () => ok({ rule: state.rule, list: state.types })),
   http.get(`${M}/coin/order/getTopOrder`, () => ok(state.topOrders)),
   http.get(`${M}/coin/goods/getByPage`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Number(q.get('currentPage') ?? 1);
     const size = Number(q.get('sizePage') ?? 8);
     const type = q.get('type');
@@ -277,17 +277,17 @@ export const coinHandlers = [
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: records, totalPage: Math.ceil(all.length / size) });
   }),
   http.get(`${M}/coin/goods/getById`, ({ request }) => {
-    const g = goodsById(new URL(request.url).searchParams.get('id'));
+    const g = goodsById(queryParams(request).get('id'));
     return g ? ok(g) : refuse(500, '商品不存在');
   }),
   http.get(`${M}/coin/goods/getCommentByPage`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const list = state.comments.get(Number(q.get('goodsId'))) ?? [];
     const size = Number(q.get('sizePage') ?? 10);
     const page = Number(q.get('currentPage') ?? 1) || 1;
     return ok({ pageNo: page, pageSize: size, totalRecord: list.length, parameterType: list.slice((page - 1) * size, page * size), totalPage: Math.ceil(list.length / size) });
   }),
-  http.get(`${M}/coin/goods/getAttitudeByGoodsId`, ({ request }) => ok(state.attributes.get(Number(new URL(request.url).searchParams.get('goodsId'))) ?? [])),
+  http.get(`${M}/coin/goods/getAttitudeByGoodsId`, ({ request }) => ok(state.attributes.get(Number(queryParams(request).get('goodsId'))) ?? [])),
   http.post(`${M}/coin/cart/add`, async ({ request }) => {
     const p = await paramsOf(request);
     const g = goodsById(p.goodsId);
@@ -319,7 +319,7 @@ export const coinHandlers = [
     state.cart = state.cart.filter((c) => !ids.has(String(c.id)));
     return ok(null);
   }),
-  http.get(`${M}/coin/order/getFreight`, ({ request }) => ok(freightTo(new URL(request.url).searchParams.get('addressId')))),
+  http.get(`${M}/coin/order/getFreight`, ({ request }) => ok(freightTo(queryParams(request).get('addressId')))),
   http.put(`${M}/coin/order/add`, async ({ request }) => {
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/add', params: p });
@@ -342,11 +342,11 @@ export const coinHandlers = [
     return place(priced ? [priced] : [], p, userStore.idOfRequest(request));
   }),
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
-    const o = orderBy('orderNo', new URL(request.url).searchParams.get('orderNo'));
+    const o = orderBy('orderNo', queryParams(request).get('orderNo'));
     return o ? ok(o) : refuse(500, '订单不存在');
   }),
   http.get(`${M}/coin/order/getByOrderId`, ({ request }) => {
-    const o = orderBy('id', new URL(request.url).searchParams.get('id'));
+    const o = orderBy('id', queryParams(request).get('id'));
     return o ? ok(o) : refuse(500, '订单不存在');
   }),
   // Orders of the order centre's own fixtures fall through to its handlers.
@@ -373,7 +373,7 @@ export const coinHandlers = [
   http.get(`${M}/coin/recharge/getByPageUser`, () => ok({ pageNo: 1, pageSize: 1000, totalRecord: state.recharges.length, parameterType: state.recharges, totalPage: 1 })),
   http.get(`${MALL}/brand/getStoreHome`, () => ok(state.brand)),
   http.get(`${MALL}/brand/getById`, ({ request }) => {
-    const g = state.brandGoods.get(Number(new URL(request.url).searchParams.get('goodsId')));
+    const g = state.brandGoods.get(Number(queryParams(request).get('goodsId')));
     return g ? ok(g) : refuse(500, '商品不存在');
   }),
 ];

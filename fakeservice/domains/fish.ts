@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
-import { EXPIRED, sessionToken } from '../session';
+import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
@@ -153,9 +153,7 @@ function findComment(id: number): { list: Comment[]; comment: Comment } | null {
   return null;
 }
 
-function userIdOf(token: string): number {
-  return (userFake.userOf(token)?.id as number | undefined) ?? 0;
-}
+const userIdOf = (token: string): number => userIdOfToken(token) ?? 0;
 
 /* ---- fishery details: the fishery, its days, set meals, vouchers, tickets and owner's posts ---- */
 

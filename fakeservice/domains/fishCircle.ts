@@ -7,7 +7,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
-import { EXPIRED, sessionToken, userIdOfToken } from '../session';
+import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
@@ -140,10 +140,6 @@ registerReset(() => {
   state = freshState();
 });
 
-function callerId(request: Request): number | null {
-  const user = userFake.userOf(request.headers.get('token') ?? '');
-  return typeof user?.id === 'number' ? user.id : null;
-}
 
 function recommendedBatch(k: number): Json[] {
   return Array.from({ length: BATCH }, (_, i) => {
@@ -158,7 +154,7 @@ const feedFake = {
   recommendedBatch,
   /** The "关注" feed of the caller: one post by each user they follow. */
   followFeed(request: Request): Json[] {
-    const me = callerId(request);
+    const me = sessionUserId(request);
     const followed = me === null ? [] : followsOf(me);
     return followed.map((userId, i) => ({ type: 1, community: basePost(7800 + i, '2026-12-19 12:00:00', userId), report: null }));
   },
@@ -170,8 +166,8 @@ const feedFake = {
 const feedHandlers = [
   http.get(`${M}/community/getWantAttentionUser`, () => ok(recommendedBatch(state.calls++))),
   http.put(`${M}/talent/share/addBatchAttention`, async ({ request }) => {
-    const me = callerId(request);
-    const ids = new URLSearchParams(await request.text()).get('attentionUserIds') ?? new URL(request.url).searchParams.get('attentionUserIds') ?? '';
+    const me = sessionUserId(request);
+    const ids = (await formParams(request)).get('attentionUserIds') ?? '';
     if (me !== null) for (const id of ids.split(',')) if (/^\d+$/.test(id)) follow(me, Number(id));
     return ok(null, '关注成功');
   }),

@@ -1,11 +1,11 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { evaluateFake } from './evaluate';
-import { userFake } from './user';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { decimal } from '../decimal';
 
@@ -215,10 +215,7 @@ registerReset(() => {
   owner.grid = freshGrid();
 });
 
-const isOwner = (request: Request): boolean => {
-  const token = request.headers.get('token');
-  return token !== null && userFake.userOf(token)?.id === SHOP_OWNER;
-};
+const isOwner = (request: Request): boolean => sessionUserId(request) === SHOP_OWNER;
 
 function gridJson(): Json[] {
   return owner.grid.flatMap(({ site, mainId }) => {
@@ -256,7 +253,7 @@ const CHANGE_REQUEST: Json = {
 
 const ownerShopHandlers = [
   // The owner's page names no shop; the public details page names its shop.
-  http.get(`${M}/fishing/shop/goods/getBySudoku`, ({ request }) => (new URL(request.url).searchParams.has('shopId') || !isOwner(request) ? undefined : ok(gridJson()))),
+  http.get(`${M}/fishing/shop/goods/getBySudoku`, ({ request }) => (queryParams(request).has('shopId') || !isOwner(request) ? undefined : ok(gridJson()))),
   http.put(`${M}/fishing/shop/goods/updateSudoku`, async ({ request }) => {
     if (!isOwner(request)) return refuse(500, '您还没有店铺');
     const body: unknown = await request.json().catch(() => null);
@@ -268,7 +265,7 @@ const ownerShopHandlers = [
   }),
   http.get(`${M}/fishing/shop/goods/getAdminByPage`, ({ request }) => {
     if (!isOwner(request)) return refuse(500, '您还没有店铺');
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const waiting = q.get('state') === '3' ? OWN_GOODS.filter((g) => !owner.grid.some((c) => c.mainId === g.mainId)) : OWN_GOODS;
     return ok({ pageNo: 1, pageSize: Number(q.get('sizePage') ?? 10), totalRecord: waiting.length, parameterType: waiting, totalPage: 1 });
   }),

@@ -9,6 +9,7 @@ import { registerReset } from '../state';
 import { applicationsFake } from './applications';
 import { reservationRow, reservationsReceivedBy } from '../catalogue/reservations';
 import { userStore } from '../catalogue/users';
+import { queryParams } from '../formParams';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -63,7 +64,7 @@ export const mineHandlers = [
   http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin)),
   http.get(`${MALL}/reserve/merchantOrderList`, ({ request }) => {
     const userId = userStore.idOfRequest(request);
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Math.max(1, Number(q.get('page') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('size') ?? 8) || 8);
     const payState = q.get('payState');

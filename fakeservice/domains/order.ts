@@ -1,7 +1,8 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { formParams } from '../formParams';
-import { ok, refuse } from '../envelope';
+import { formParams, queryParams } from '../formParams';
+import { ok } from '../envelope';
+import { EXPIRED } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { mallFake } from './mall';
@@ -176,7 +177,7 @@ export const orderHandlers = [
   http.get(`${M}/user/belong/params`, () => ok(ORDER_FILTERS)),
   http.get(`${M}/user/belong/orderList`, ({ request }) => {
     const userId = userStore.idOfRequest(request);
-    if (userId === undefined) return refuse(110, '登录已过期,请重新登录');
+    if (userId === undefined) return EXPIRED();
     const url = new URL(request.url);
     const type = intParam(url, 'belongType');
     const state = intParam(url, 'belongState');
@@ -186,8 +187,8 @@ export const orderHandlers = [
     return ok(match.slice((page - 1) * size, page * size));
   }),
   http.get(`${M}/coin/order/getExpressNoById`, () => ok(EXPRESS_TRACE)),
-  http.get(`${MALL}/order/cancel`, ({ request }) => setState(1, new URL(request.url).searchParams.get('id'), 'payState', 7, '/order/cancel')),
-  http.get(`${MALL}/order/goodsReceipt`, ({ request }) => setState(1, new URL(request.url).searchParams.get('id'), 'payState', 4, '/order/goodsReceipt')),
+  http.get(`${MALL}/order/cancel`, ({ request }) => setState(1, queryParams(request).get('id'), 'payState', 7, '/order/cancel')),
+  http.get(`${MALL}/order/goodsReceipt`, ({ request }) => setState(1, queryParams(request).get('id'), 'payState', 4, '/order/goodsReceipt')),
   http.put(`${M}/coin/order/collectById`, async ({ request }) => setState(2, await formValue(request, 'id'), 'payState', 4, '/coin/order/collectById')),
   http.put(`${M}/fishing/group/order/refund`, async ({ request }) => setState(3, await formValue(request, 'id'), 'state', 6, '/fishing/group/order/refund')),
   http.put(`${M}/cabinet/share/hireToBuy`, async ({ request }) => {

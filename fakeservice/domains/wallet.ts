@@ -9,7 +9,7 @@ import { decimal } from '../decimal';
 import { EXPIRED } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 
 type Json = Record<string, unknown>;
@@ -110,7 +110,7 @@ registerReset(() => {
 
 async function assetsIdOf(request: Request): Promise<number> {
   const body = (await request.json().catch(() => ({}))) as Json;
-  return Number(body.assetsId ?? new URL(request.url).searchParams.get('assetsId'));
+  return Number(body.assetsId ?? queryParams(request).get('assetsId'));
 }
 
 // ---- The merchant's shop account: bank cards, the monthly bill and withdrawals ----------------
@@ -279,7 +279,7 @@ const shopHandlers = [
     return ok(shopBookOf(id).cards.map((c) => cardJson(c, id)));
   }),
   http.get(shopUrl('/checkBank'), ({ request }) => {
-    const number = (new URL(request.url).searchParams.get('bankCard') ?? '').replace(/\s/g, '');
+    const number = (queryParams(request).get('bankCard') ?? '').replace(/\s/g, '');
     const bank = BANKS[number.slice(0, 6)];
     return bank && number.length >= 12 ? ok(bank) : refuse(500, '未查询到该卡的银行');
   }),
@@ -329,12 +329,12 @@ const shopHandlers = [
   }),
   http.get(shopUrl('/asset/income'), ({ request }) => {
     if (userStore.idOfRequest(request) === undefined) return EXPIRED();
-    return ok(yuan(INCOME[new URL(request.url).searchParams.get('type') ?? '0'] ?? 0));
+    return ok(yuan(INCOME[queryParams(request).get('type') ?? '0'] ?? 0));
   }),
   http.get(shopUrl('/asset/recordByMonth'), ({ request }) => {
     const id = userStore.idOfRequest(request);
     if (id === undefined) return EXPIRED();
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const year = Number(q.get('year'));
     const month = Number(q.get('month'));
     const type = q.get('type') ?? '0';
@@ -374,7 +374,7 @@ const shopHandlers = [
   http.get(shopUrl('/asset/withdrawalDetails'), ({ request }) => {
     const id = userStore.idOfRequest(request);
     if (id === undefined) return EXPIRED();
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? 16) || 16);
     const all = shopBookOf(id).withdrawals;
@@ -383,7 +383,7 @@ const shopHandlers = [
   http.get(shopUrl('/asset/withdrawDetail'), ({ request }) => {
     const id = userStore.idOfRequest(request);
     if (id === undefined) return EXPIRED();
-    const wanted = new URL(request.url).searchParams.get('id');
+    const wanted = queryParams(request).get('id');
     const found = shopBookOf(id).withdrawals.find((w) => String(w.id) === wanted);
     return ok(found ? withdrawalDetail(found, id) : null);
   }),
@@ -432,17 +432,17 @@ export const walletFake = {
 export const walletHandlers = [
   ...shopHandlers,
   http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myList`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const state = q.has('state') ? Number(q.get('state')) : null;
     const size = Math.max(1, Number(q.get('size') ?? '500'));
     return ok(tickets.filter((t) => state === null || t.state === state).slice(0, size));
   }),
   http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myDetail`, ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id');
+    const id = queryParams(request).get('id');
     return ok(tickets.find((t) => String(t.id) === id) ?? null);
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/getById`, ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id');
+    const id = queryParams(request).get('id');
     return ok(cashCoupons.find((c) => String(c.id) === id) ?? null);
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/voucherRefund`, async ({ request }) => {
@@ -465,7 +465,7 @@ export const walletHandlers = [
   }),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastCoin`, () => ok(pastCoin)),
   http.get(`${FakeBases.main}/user/queryCoinRecord`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? 24) || 24);
     const rows = coinRecords.slice((page - 1) * size, page * size);
