@@ -4,6 +4,7 @@ import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionToken, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
+import { toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { allFisheryDiaries } from '../catalogue/diaries';
@@ -62,13 +63,7 @@ registerReset(() => {
 
 const likes = markStore();
 
-async function like(request: Request, on: boolean) {
-  const token = sessionToken(request);
-  if (!token) return EXPIRED();
-  const id = Number((await formParams(request)).get('id'));
-  likes.set(token, id, on);
-  return ok(null);
-}
+const like = (request: Request, on: boolean) => toggleMark(request, on, ({ q, holder }) => likes.set(holder, Number(q.get('id')), on));
 
 export const fishDiaryFake = {
   setPost(id: number, over: Json): void {

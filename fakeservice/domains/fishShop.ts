@@ -1,6 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { collectHandlers } from '../markHandlers';
 import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
@@ -333,16 +334,9 @@ export const fishShopHandlers = [
     entry.expressNo = q.get('expressNo') ?? '';
     return ok(null);
   }),
-  http.put(`${M}/user/collect/add`, async ({ request }) => {
-    const q = await formParams(request);
-    if (q.get('type') !== '4') return undefined;
-    state.collected.add(Number(q.get('detailId')));
-    return ok(null);
-  }),
-  http.delete(`${M}/user/collect/delete`, async ({ request }) => {
-    const q = await formParams(request);
-    if (q.get('type') !== '4') return undefined;
-    state.collected.delete(Number(q.get('detailId')));
-    return ok(null);
+  ...collectHandlers(M, { kinds: ['4'], open: true }, ({ q, on }) => {
+    const id = Number(q.get('detailId'));
+    if (on) state.collected.add(id);
+    else state.collected.delete(id);
   }),
 ];

@@ -4,8 +4,9 @@ import { decimal } from '../decimal';
 import { markStore, type Marks } from '../catalogue/marks';
 import { EXPIRED, sessionUser, signedIn, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
+import { toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
-import { formParams, queryParams } from '../formParams';
+import { formParams } from '../formParams';
 import { registerReset } from '../state';
 
 // Talent shares: the pinned shares of the region, the paged grid (order, class, method, title),
@@ -137,11 +138,10 @@ function commentRecord(c: Comment, token: string, replies: Comment[]): Json {
 const shareLikes = markStore();
 const commentLikes = markStore();
 
-function toggleLike(request: Request, likes: Marks, id: number, step: 1 | -1) {
-  if (!signedIn(request)) return EXPIRED();
+/** A like of the thing whose id comes under `key`. */
+function toggleLike(request: Request, likes: Marks, key: string, on: boolean) {
   // Liking twice or taking back a like that isn't there changes nothing.
-  likes.set(tokenOf(request), id, step === 1);
-  return ok(null, step === 1 ? '点赞成功' : '取消点赞');
+  return toggleMark(request, on, ({ q, holder }) => likes.set(holder, Number(q.get(key)), on), { message: on ? '点赞成功' : '取消点赞' });
 }
 
 function shareOf(id: string | null): Share | undefined {
@@ -227,23 +227,15 @@ export const talentSharingHandlers = [
     state.comments.set(id, list);
     return ok(null, '评论成功');
   }),
-  http.put(`${M}/talent/share/addTalentShareEndorse`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('talentShareId'));
-    return toggleLike(request, shareLikes, id, 1);
-  }),
-  // A DELETE carries its parameters in the query.
-  http.delete(`${M}/talent/share/delTalentShareEndorse`, ({ request }) => {
-    const id = Number(queryParams(request).get('talentShareId'));
-    return toggleLike(request, shareLikes, id, -1);
-  }),
-  http.put(`${M}/talent/share/addTalentShareCommentEndorse`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('talentShareCommentId'));
-    return toggleLike(request, commentLikes, id, 1);
-  }),
-  http.delete(`${M}/talent/share/delTalentShareCommentEndorse`, ({ request }) => {
-    const id = Number(queryParams(request).get('talentShareCommentId'));
-    return toggleLike(request, commentLikes, id, -1);
-  }),
+  ...(
+    [
+      ['TalentShare', shareLikes, 'talentShareId'],
+      ['TalentShareComment', commentLikes, 'talentShareCommentId'],
+    ] as const
+  ).flatMap(([name, likes, key]) => [
+    http.put(`${M}/talent/share/add${name}Endorse`, ({ request }) => toggleLike(request, likes, key, true)),
+    http.delete(`${M}/talent/share/del${name}Endorse`, ({ request }) => toggleLike(request, likes, key, false)),
+  ]),
   http.put(`${M}/talent/share/addTalentShare`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const q = await formParams(request);

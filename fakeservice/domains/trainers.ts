@@ -12,7 +12,7 @@ import { isFollowing } from '../catalogue/follows';
 import { userStore } from '../catalogue/users';
 import { registerOrderSource } from '../catalogue/orders';
 import { reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
-import { queryParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -247,35 +247,17 @@ function orderDetail(id: number): Json {
 }
 
 /**
- * A request value from the query or the body: a multipart form (read by its parts, since a
- * client may label it otherwise), JSON, or url-encoded text.
+ * The request's values, the query's first, then the body's: a multipart form (read by its parts,
+ * since a client may label it otherwise), JSON, or url-encoded text.
  */
-async function param(request: Request, name: string): Promise<string | null> {
-  const fromQuery = queryParams(request).get(name);
-  if (fromQuery !== null) return fromQuery;
-  const body = await request.text().catch(() => '');
-  if (body.startsWith('--')) {
-    for (const part of body.split(/\r?\n--/)) {
-      const m = /name="([^"]*)"\r?\n\r?\n([\s\S]*)$/.exec(part);
-      if (m && m[1] === name) return m[2].replace(/\r?\n$/, '');
-    }
-    return null;
-  }
-  if (body.startsWith('{')) {
-    try {
-      const v: unknown = (JSON.parse(body) as Record<string, unknown>)[name];
-      return v === undefined || v === null ? null : String(v);
-    } catch {
-      return null;
-    }
-  }
-  return new URLSearchParams(body).get(name);
+async function readerOf(request: Request): Promise<(name: string) => Promise<string | null>> {
+  const query = queryParams(request);
+  const body = await formParams(request, { json: true, multipart: true });
+  return async (name) => query.get(name) ?? body.get(name);
 }
 
-/** Every value of one request; `param` reads the body, which can be read only once. */
-async function readerOf(request: Request): Promise<(name: string) => Promise<string | null>> {
-  const body = await request.text().catch(() => '');
-  return (name) => param(new Request(request.url, { method: 'PUT', body }), name);
+async function param(request: Request, name: string): Promise<string | null> {
+  return (await readerOf(request))(name);
 }
 
 const idOf = (text: string | null): number => Number(text ?? NaN);
