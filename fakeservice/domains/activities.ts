@@ -3,8 +3,8 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
+import { sessionUserId } from '../session';
 import { registerReset } from '../state';
-import { userStore } from '../catalogue/users';
 import { addCoins, walletOf } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
@@ -196,8 +196,8 @@ export const activitiesHandlers = [
     const lottery = fixtureLotteries().find((l) => l.id === id);
     if (!lottery) return refuse(500, '抽奖不存在');
     // Each number costs its coins out of the user's wallet.
-    const userId = userStore.idOfRequest(request);
-    if (userId !== undefined && !addCoins(userId, -n * Number(lottery.everyCoin ?? 0))) return refuse(500, '您的鱼币不足');
+    const userId = sessionUserId(request);
+    if (userId !== null && !addCoins(userId, -n * Number(lottery.everyCoin ?? 0))) return refuse(500, '您的鱼币不足');
     const list = state.numbers.get(id) ?? [];
     for (let i = 0; i < n; i++) list.push(String(10000100 + id * 10 + list.length));
     state.numbers.set(id, list);
@@ -279,8 +279,8 @@ export const fishDayFake = {
 export const fishDayHandlers = [
   // The coins shown are the user's wallet, as on every other page.
   http.get(`${M}/day/fishing/queryNum`, ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (fishDay.day && id !== undefined) fishDay.day.coin = walletOf(id).coin;
+    const id = sessionUserId(request);
+    if (fishDay.day && id !== null) fishDay.day.coin = walletOf(id).coin;
     return ok(fishDay.day);
   }),
   http.get(`${M}/day/fishing/dayAll`, () => ok(fishDay.catches)),
@@ -293,9 +293,9 @@ export const fishDayHandlers = [
     fishDay.draws += 1;
     day.surplus = left - 1;
     day.done = (typeof day.done === 'number' ? day.done : 0) + 1;
-    const id = userStore.idOfRequest(request);
-    if (id !== undefined) addCoins(id, draw.coin as number);
-    day.coin = id !== undefined ? walletOf(id).coin : (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
+    const id = sessionUserId(request);
+    if (id !== null) addCoins(id, draw.coin as number);
+    day.coin = id !== null ? walletOf(id).coin : (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
     fishDay.catches = [{ coin: draw.coin, fishName: draw.fishName, createTime: fishDayTime(new Date()) }, ...(fishDay.catches ?? [])];
     return ok({ ...draw, num: left - 1 });
   }),

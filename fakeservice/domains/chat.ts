@@ -3,7 +3,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { queryParams } from '../formParams';
 import { ok } from '../envelope';
-import { sessionUserId } from '../session';
+import { sessionUserId, tokenOf } from '../session';
 import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
 import { OPENINGS, savedConversations } from './talk';
@@ -94,9 +94,8 @@ registerReset(() => {
 });
 
 function stateOf(request: Request): ChatFakeState {
-  const id = userStore.idOfRequest(request);
-  const token = request.headers.get('token');
-  const key = id !== undefined ? `user ${id}` : `token ${token ?? ''}`;
+  const id = sessionUserId(request);
+  const key = id !== null ? `user ${id}` : `token ${tokenOf(request)}`;
   let found = readers.get(key);
   if (!found) {
     found = { counts: freshCounts(), seen: new Set() };

@@ -5,10 +5,10 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
+import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
-import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
 import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
@@ -208,19 +208,19 @@ function freightTo(addressId: unknown): number {
 }
 
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */
-function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number | undefined) {
+function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number | null) {
   if (priced.length === 0) return refuse(500, '商品不存在');
   const coin = priced.reduce((s, x) => s + x.coin, 0);
   const cash = priced.reduce((s, x) => s + x.cash, 0);
   // The coins come out of the user's one wallet.
-  if (userId === undefined ? coin > COIN_BALANCE : !addCoins(userId, -coin)) return refuse(102, '您的鱼币不足');
+  if (userId === null ? coin > COIN_BALANCE : !addCoins(userId, -coin)) return refuse(102, '您的鱼币不足');
   const orderNo = `FC2026122620${String(state.nextOrder++).padStart(2, '0')}`;
   // The page pays cash plus the freight it was told.
   const freight = freightTo(p.addressId);
   const due = Math.round((cash + freight) * 100) / 100;
   const unpaid = due > 0;
   state.orders.push(
-    order(400 + state.nextOrder, orderNo, unpaid ? 1 : 2, { userId: userId ?? null, coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, payTime: unpaid ? '' : '2026-12-26 09:00:00', paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
+    order(400 + state.nextOrder, orderNo, unpaid ? 1 : 2, { userId, coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, payTime: unpaid ? '' : '2026-12-26 09:00:00', paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
   );
   return unpaid ? ok(orderNo) : refuse(201, '兑换成功', orderNo);
 }
@@ -324,7 +324,7 @@ export const coinHandlers = [
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/add', params: p });
     const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p, userStore.idOfRequest(request));
+    return place(priced ? [priced] : [], p, sessionUserId(request));
   }),
   http.put(`${M}/coin/order/addByCart`, async ({ request }) => {
     const p = await paramsOf(request);
@@ -333,13 +333,13 @@ export const coinHandlers = [
     const rows = state.cart.filter((c) => ids.has(String(c.id)));
     const priced = rows.map((c) => priceOf(c.goodsId, c.attributeDetailId, Number(c.amount))).filter((x) => x !== null);
     state.cart = state.cart.filter((c) => !ids.has(String(c.id)));
-    return place(priced, p, userStore.idOfRequest(request));
+    return place(priced, p, sessionUserId(request));
   }),
   http.post(`${M}/coin/goods/cutprice/buy`, async ({ request }) => {
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/goods/cutprice/buy', params: p });
     const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p, userStore.idOfRequest(request));
+    return place(priced ? [priced] : [], p, sessionUserId(request));
   }),
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
     const o = orderBy('orderNo', queryParams(request).get('orderNo'));

@@ -1,13 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
-import { EXPIRED, signedIn } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { paymentOf, serviceMoment } from '../catalogue/payments';
 import { fishery } from '../catalogue/fisheries';
 import { registerOrderSource } from '../catalogue/orders';
-import { userStore } from '../catalogue/users';
 
 // Fishery bookings after the booking sheet: the order, its read-back (paid once a payment
 // request for its number was seen, or at once when nothing was to pay), the write-off preview
@@ -157,7 +156,7 @@ export const fishBookingHandlers = [
     if (!signedIn(request)) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, '请选择套餐');
-    const orderNo = fishBookingFake.book(body, userStore.idOfRequest(request) ?? null);
+    const orderNo = fishBookingFake.book(body, sessionUserId(request));
     // Nothing to pay: the service answers 201 with the order number.
     if (state.bookings.get(orderNo)?.free) return HttpResponse.json({ code: 201, message: '预定成功', data: orderNo });
     return ok(orderNo);

@@ -7,6 +7,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { ok } from '../envelope';
+import { sessionUserId } from '../session';
 import { registerReset } from '../state';
 import { isDecimal } from '../decimal';
 import { mallCatalogue, type MallGoods } from '../catalogue/goods';
@@ -416,9 +417,9 @@ function computePrice(body: Json | null, kill: boolean): Json {
 }
 
 /** Places the order the confirmation page showed: the pay sheet then asks the amount it printed. */
-function submitOrder(body: Json | null, userId: number | undefined): Json {
+function submitOrder(body: Json | null, userId: number | null): Json {
   const lines = Array.isArray(body?.goodsChildList) ? (body.goodsChildList as Json[]) : [];
-  const user = userId === undefined ? undefined : userStore.record(userId);
+  const user = userId === null ? undefined : userStore.record(userId);
   const member = user?.isVip === 1;
   const joins = !member && body?.selectedVip === true;
   const memberPrices = member || joins;
@@ -435,14 +436,14 @@ function submitOrder(body: Json | null, userId: number | undefined): Json {
   });
   const terms: Json = { expressAmount: Number(body?.expressAmount ?? 0), vipPriceBuy: memberPrices ? 1 : 0, vouNumber: memberPrices ? Number(body?.vou ?? 0) : 0, selectedVip: joins ? 1 : 0 };
   // Consumption money pays first, as far as it goes.
-  const wallet = userId === undefined ? null : walletOf(userId);
+  const wallet = userId === null ? null : walletOf(userId);
   const due = cents(orderFigures(goodsList, terms).totalAmount);
   const gold = body?.useGoldAmount === 1 && wallet ? Math.min(cents(wallet.gold), due) : 0;
   if (wallet && gold > 0) wallet.gold = (cents(wallet.gold) - gold) / 100;
   const fullBuy = due - gold <= 0;
   const o = order(id, fullBuy ? 2 : 1, goodsList, {
     ...terms, goldAmount: gold / 100, orderNo: `PM${Date.now()}${id}`, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
-    phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId: userId ?? null,
+    phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId,
     payBy: fullBuy ? null : Date.now() + 30 * 60 * 1000, ...(fullBuy ? { paySource: 3, payTime: serviceTime(Date.now()) } : {}),
   });
   state.orders.unshift(o);
@@ -492,7 +493,7 @@ const cartHandlers = [
 const orderHandlers = [
   http.post(`${MALL}/order/computePrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, false))),
   http.post(`${MALL}/order/computeKillPrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, true))),
-  http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null, userStore.idOfRequest(request)))),
+  http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null, sessionUserId(request)))),
   // The wallet filters by state ("type"); the order confirmation asks for all.
   http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, ({ request }) => {
     const type = queryParams(request).get('type');

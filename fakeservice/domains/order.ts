@@ -2,12 +2,11 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { ok } from '../envelope';
-import { EXPIRED } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { mallFake } from './mall';
 import { centreRows, commonRowState, hasOrderSource, KEY_OF_KIND, rowState } from '../catalogue/orders';
-import { userStore } from '../catalogue/users';
 
 // The order centre: its filters, one row of every kind, the row actions and a parcel trace.
 // Actions change the rows in memory, so a reload shows the new state.
@@ -176,8 +175,8 @@ export const orderFake = { rows, EXPRESS_TRACE };
 export const orderHandlers = [
   http.get(`${M}/user/belong/params`, () => ok(ORDER_FILTERS)),
   http.get(`${M}/user/belong/orderList`, ({ request }) => {
-    const userId = userStore.idOfRequest(request);
-    if (userId === undefined) return EXPIRED();
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const url = new URL(request.url);
     const type = intParam(url, 'belongType');
     const state = intParam(url, 'belongState');

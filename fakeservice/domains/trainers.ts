@@ -9,7 +9,6 @@ import { ok, refuse } from '../envelope';
 import { applicationsFake } from './applications';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
-import { userStore } from '../catalogue/users';
 import { registerOrderSource } from '../catalogue/orders';
 import { reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
 import { formParams, queryParams } from '../formParams';
@@ -397,7 +396,7 @@ export const trainersHandlers = [
     const id = idOf(queryParams(request).get('trainingUserId'));
     const found = profile(id);
     // Whether the caller follows them, as the follow button left it.
-    return ok(found && { ...found, isAttention: isFollowing(userStore.idOfRequest(request), id) ? 1 : 0 });
+    return ok(found && { ...found, isAttention: isFollowing(sessionUserId(request), id) ? 1 : 0 });
   }),
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
     const read = await readerOf(request);

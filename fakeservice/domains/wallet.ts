@@ -3,10 +3,9 @@
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { decimal } from '../decimal';
-import { EXPIRED } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
@@ -274,8 +273,8 @@ const shopUrl = (path: string) => `${FakeBases.main}/fishing/shop${path}`;
 
 const shopHandlers = [
   http.get(shopUrl('/queryBankList'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     return ok(shopBookOf(id).cards.map((c) => cardJson(c, id)));
   }),
   http.get(shopUrl('/checkBank'), ({ request }) => {
@@ -284,8 +283,8 @@ const shopHandlers = [
     return bank && number.length >= 12 ? ok(bank) : refuse(500, '未查询到该卡的银行');
   }),
   http.put(shopUrl('/addBank'), async ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     const fields = { bankCard: q.get('bankCard'), bankCardName: q.get('bankCardName'), bankCardPhone: q.get('bankCardPhone'), bankCardType: q.get('bankCardType') };
     if (Object.values(fields).some((v) => !v)) return refuse(500, '请填写完整的银行卡信息');
@@ -303,8 +302,8 @@ const shopHandlers = [
     return ok(null, '添加成功');
   }),
   http.delete(shopUrl('/delBank'), async ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const cardId = (await formParams(request)).get('id');
     const book = shopBookOf(id);
     if (!book.cards.some((c) => String(c.id) === cardId)) return refuse(500, '银行卡不存在');
@@ -312,8 +311,8 @@ const shopHandlers = [
     return ok(null, '删除成功');
   }),
   http.get(shopUrl('/asset/total'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const pending = shopBookOf(id).withdrawals.filter((w) => w.state === 1 || w.state === 3).reduce((sum, w) => sum + w.money, 0);
     const { year, month } = shopCalendar;
     return ok({
@@ -328,12 +327,12 @@ const shopHandlers = [
     });
   }),
   http.get(shopUrl('/asset/income'), ({ request }) => {
-    if (userStore.idOfRequest(request) === undefined) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     return ok(yuan(INCOME[queryParams(request).get('type') ?? '0'] ?? 0));
   }),
   http.get(shopUrl('/asset/recordByMonth'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const q = queryParams(request);
     const year = Number(q.get('year'));
     const month = Number(q.get('month'));
@@ -352,8 +351,8 @@ const shopHandlers = [
     });
   }),
   http.post(shopUrl('/asset/withdraw'), async ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     const book = shopBookOf(id);
     if (book.cards.length === 0) return refuse(300, '未绑定银行卡');
@@ -372,8 +371,8 @@ const shopHandlers = [
     return ok(null, '提现申请已提交');
   }),
   http.get(shopUrl('/asset/withdrawalDetails'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const q = queryParams(request);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? 16) || 16);
@@ -381,8 +380,8 @@ const shopHandlers = [
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: all.slice((page - 1) * size, page * size).map(withdrawalRow), totalPage: Math.ceil(all.length / size) });
   }),
   http.get(shopUrl('/asset/withdrawDetail'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const wanted = queryParams(request).get('id');
     const found = shopBookOf(id).withdrawals.find((w) => String(w.id) === wanted);
     return ok(found ? withdrawalDetail(found, id) : null);
