@@ -7,9 +7,11 @@
 //   and endorsements (who marked what);
 // - catalogue/payments.ts: the paid read-back (`isPaid`, `payTimeOf`, `payWayOf`, `readBackPaid`
 //   for an order awaiting payment once the pay service saw its number) and `registerAmountDue`;
-// - formParams.ts: `formParams` (query and form-body pairs, a JSON body on request),
-//   `queryParams`, `notedFormParams` (pairs noted for tests);
+// - formParams.ts: `formParams` (query and form-body pairs, a JSON or multipart body on request),
+//   `queryParams`, `multipartFields`, `notedFormParams` (pairs noted for tests);
 // - session.ts: the caller's session from the `token` header, and the `EXPIRED` reply;
+// - markHandlers.ts: `toggleMark` (a like or endorsement of the caller) and `collectHandlers`
+//   (the shared collect paths for the kinds a domain keeps);
 // - envelope.ts (`ok`, `refuse`), decimal.ts, fixturePicture.ts.
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';

@@ -6,13 +6,23 @@ type Json = Record<string, JsonBodyType>;
 
 // The caller's session, as every domain reads it from the `token` header.
 
-/** The reply to a call whose session is missing or gone. */
-export const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
+/** The reply to a call whose session is missing or gone (a few paths word it their own way). */
+export const EXPIRED = (message = '登录已过期,请重新登录') => refuse(110, message);
+
+/** The request's `token` header as sent, '' without one. */
+export function tokenOf(request: Request): string {
+  return request.headers.get('token') ?? '';
+}
 
 /** The request's token when it names a live session, else null. */
 export function sessionToken(request: Request): string | null {
   const token = request.headers.get('token');
   return token && userStore.userOf(token) ? token : null;
+}
+
+/** Whether the request names a live session. */
+export function signedIn(request: Request): boolean {
+  return sessionToken(request) !== null;
 }
 
 /** The user id a session token belongs to. */

@@ -158,11 +158,6 @@ export const userStore = {
   idOf(token: string): number | undefined {
     return sessions.get(token);
   },
-  /** The user id of the request's session token. */
-  idOfRequest(request: Request): number | undefined {
-    const token = request.headers.get('token');
-    return token ? sessions.get(token) : undefined;
-  },
   userOf(token: string): Json | undefined {
     const id = sessions.get(token);
     return id === undefined ? undefined : userStore.record(id);

@@ -3,9 +3,10 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
+import { sessionUserId } from '../session';
 import { registerReset } from '../state';
-import { userStore } from '../catalogue/users';
 import { addCoins, walletOf } from '../catalogue/wallets';
+import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
 
 type Json = Record<string, JsonBodyType>;
@@ -174,7 +175,7 @@ function lotteryOf(id: number): Json | null {
 }
 
 function lotteryPage(list: Json[], request: Request): ReturnType<typeof ok> {
-  const q = new URL(request.url).searchParams;
+  const q = queryParams(request);
   const page = Number(q.get('page') ?? '1');
   const limit = Number(q.get('limit') ?? '5');
   return ok(list.slice((page - 1) * limit, page * limit));
@@ -184,43 +185,43 @@ export const activitiesHandlers = [
   http.get(`${M}/crowdfunding/lotteryProgress`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 2).map((l) => lotteryOf(l.id as number) as Json), request)),
   http.get(`${M}/crowdfunding/pastLottery`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 3).map(progressed), request)),
   http.get(`${M}/crowdfunding/userParticipate`, ({ request }) => lotteryPage([...state.numbers.keys()].map((id) => lotteryOf(id) as Json), request)),
-  http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => ok(lotteryOf(Number(new URL(request.url).searchParams.get('id'))))),
+  http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => ok(lotteryOf(Number(queryParams(request).get('id'))))),
   http.get(`${M}/crowdfunding/detailsUserParticipate`, ({ request }) =>
     lotteryPage(Array.from({ length: 12 }, (_, i) => ({ nickname: `钓友${i + 1}`, headimgurl: fixturePicture('avatar', i + 1), createTime: `2026-12-1${i % 10} 10:00:00` })), request),
   ),
   http.post(`${M}/crowdfunding/insertUserLotteryNumber`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const id = Number(q.get('id'));
     const n = Number(q.get('participateNumber') ?? '0');
     const lottery = fixtureLotteries().find((l) => l.id === id);
     if (!lottery) return refuse(500, '抽奖不存在');
     // Each number costs its coins out of the user's wallet.
-    const userId = userStore.idOfRequest(request);
-    if (userId !== undefined && !addCoins(userId, -n * Number(lottery.everyCoin ?? 0))) return refuse(500, '您的鱼币不足');
+    const userId = sessionUserId(request);
+    if (userId !== null && !addCoins(userId, -n * Number(lottery.everyCoin ?? 0))) return refuse(500, '您的鱼币不足');
     const list = state.numbers.get(id) ?? [];
     for (let i = 0; i < n; i++) list.push(String(10000100 + id * 10 + list.length));
     state.numbers.set(id, list);
     return ok(null);
   }),
   http.put(`${M}/crowdfunding/userSetAddress`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     state.addresses.set(Number(q.get('id')), JSON.stringify({ name: q.get('name'), phone: q.get('phone'), address: q.get('address') }));
     return ok(null);
   }),
   http.get(`${M}/task/queryMyTask`, () => ok(state.tasks)),
   http.get(`${M}/task/queryMyTaskReward`, () => ok(state.reward)),
   http.get(`${M}/coin/goods/cutprice/list`, () => ok(state.bargains)),
-  http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => ok(fixtureBargainDetails(Number(new URL(request.url).searchParams.get('id'))))),
+  http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => ok(fixtureBargainDetails(Number(queryParams(request).get('id'))))),
   http.post(`${M}/coin/goods/cutprice/create`, () => ok(state.nextBargainId++)),
   http.get(`${MALL}/goodsSeckill/list`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Number(q.get('page') ?? '1');
     const limit = Number(q.get('limit') ?? '8');
     const all = fixtureFlashSales(Date.now());
     return ok(all.slice((page - 1) * limit, page * limit));
   }),
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
-    const id = Number(new URL(request.url).searchParams.get('seckillId'));
+    const id = Number(queryParams(request).get('seckillId'));
     return ok(fixtureSecKillOffer(id, Date.now()));
   }),
 ];
@@ -278,8 +279,8 @@ export const fishDayFake = {
 export const fishDayHandlers = [
   // The coins shown are the user's wallet, as on every other page.
   http.get(`${M}/day/fishing/queryNum`, ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (fishDay.day && id !== undefined) fishDay.day.coin = walletOf(id).coin;
+    const id = sessionUserId(request);
+    if (fishDay.day && id !== null) fishDay.day.coin = walletOf(id).coin;
     return ok(fishDay.day);
   }),
   http.get(`${M}/day/fishing/dayAll`, () => ok(fishDay.catches)),
@@ -292,9 +293,9 @@ export const fishDayHandlers = [
     fishDay.draws += 1;
     day.surplus = left - 1;
     day.done = (typeof day.done === 'number' ? day.done : 0) + 1;
-    const id = userStore.idOfRequest(request);
-    if (id !== undefined) addCoins(id, draw.coin as number);
-    day.coin = id !== undefined ? walletOf(id).coin : (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
+    const id = sessionUserId(request);
+    if (id !== null) addCoins(id, draw.coin as number);
+    day.coin = id !== null ? walletOf(id).coin : (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
     fishDay.catches = [{ coin: draw.coin, fishName: draw.fishName, createTime: fishDayTime(new Date()) }, ...(fishDay.catches ?? [])];
     return ok({ ...draw, num: left - 1 });
   }),

@@ -1,11 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { userFake } from './user';
 import { staffShopReply } from './staff';
 
 // Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
@@ -79,11 +79,6 @@ registerReset(() => {
   state = freshState();
 });
 
-/** The id of the logged-in caller; null without a session. */
-export function sessionId(request: Request): number | null {
-  const user = userFake.userOf(request.headers.get('token') ?? '');
-  return typeof user?.id === 'number' ? user.id : null;
-}
 
 export const applicationsFake = {
   /** The appeal fields of a reservation order once it has been appealed; nothing before. */
@@ -96,7 +91,7 @@ export const applicationsFake = {
   },
   /** The default answer of the fishery matching for the caller: a match for the second demo user until he has applied. */
   matchingFor(request: Request): Json {
-    const id = sessionId(request);
+    const id = sessionUserId(request);
     const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheryApplications.has(id);
     return { auth: false, matching: matched ? [MATCHED_FISHERY] : [] };
   },
@@ -120,29 +115,29 @@ function authDetail(userId: number): Json | null {
 
 export const applicationsHandlers = [
   http.get(`${MALL}/identity/auth/detail`, ({ request }) => {
-    const id = sessionId(request);
+    const id = sessionUserId(request);
     if (id === null) return refuse(401, '请先登录');
     const record = authDetail(id);
     return record ? ok(record) : refuse(NO_APPLICATION, '暂无申请');
   }),
   http.put(`${MALL}/identity/auth/apply`, async ({ request }) => {
-    if (sessionId(request) === null) return refuse(401, '请先登录');
+    if (sessionUserId(request) === null) return refuse(401, '请先登录');
     const q = await formParams(request);
     return q.get('idCardFront') && q.get('idCardBack') ? ok(null) : refuse(500, '请上传身份证正反面');
   }),
   http.put(`${MALL}/identity/auth/pay`, async ({ request }) => {
-    const id = sessionId(request);
+    const id = sessionUserId(request);
     if (id === null) return refuse(401, '请先登录');
     const q = await formParams(request);
     return Number(q.get('totalPrice')) > 0 ? ok(`BOND${id}${q.get('type') ?? ''}`) : refuse(500, '请输入金额');
   }),
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
-    if (sessionId(request) === null) return refuse(401, '请先登录');
+    if (sessionUserId(request) === null) return refuse(401, '请先登录');
     const lines = PLEDGE_BILL[Number((await formParams(request)).get('type'))] ?? [];
     return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
-    if (sessionId(request) === null) return refuse(401, '请先登录');
+    if (sessionUserId(request) === null) return refuse(401, '请先登录');
     const q = await formParams(request);
     const orderId = Number(q.get('orderId'));
     const reason = q.get('appealReason') ?? '';
@@ -152,12 +147,12 @@ export const applicationsHandlers = [
     return ok(null);
   }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
-    const id = sessionId(request);
+    const id = sessionUserId(request);
     if (id === null) return refuse(401, '请先登录');
     return ok(state.fisheryApplications.get(id) ?? null);
   }),
   http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
-    const id = sessionId(request);
+    const id = sessionUserId(request);
     if (id === null) return refuse(401, '请先登录');
     const q = await formParams(request);
     const phone = q.get('phone') ?? '';
@@ -167,12 +162,12 @@ export const applicationsHandlers = [
     return refuse(300, '提交成功');
   }),
   http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {
-    const id = sessionId(request);
+    const id = sessionUserId(request);
     if (id === null) return refuse(401, '请先登录');
     return ok(state.shopApplications.get(id) ?? null);
   }),
   http.put(`${M}/fishing/shop/apply`, async ({ request }) => {
-    const id = sessionId(request);
+    const id = sessionUserId(request);
     if (id === null) return refuse(401, '请先登录');
     const q = await formParams(request);
     if (!q.get('name') || !q.get('license') || !q.get('idCard')) return refuse(500, '申请信息不完整');

@@ -8,7 +8,7 @@ import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 
 type Json = Record<string, JsonBodyType>;
@@ -275,7 +275,7 @@ export const businessHandlers = [
   http.get(`${M}/cabinet/share/merchantOrderList`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const type = Number(q.get('type') ?? 2);
     const wanted = q.get('state');
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
@@ -286,7 +286,7 @@ export const businessHandlers = [
   }),
   http.get(`${M}/cabinet/share/merchantOrderMsg`, ({ request }) => {
     if (sessionUserId(request) === null) return EXPIRED();
-    const o = orderById(Number(new URL(request.url).searchParams.get('id')));
+    const o = orderById(Number(queryParams(request).get('id')));
     return o ? ok(detail(o)) : refuse(500, '订单不存在');
   }),
   http.put(`${M}/cabinet/share/merchantOrderCalculate`, async ({ request }) => {
@@ -314,13 +314,13 @@ export const businessHandlers = [
   http.get(`${M}/cabinet/share/cabinetBindList`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
-    const shareId = Number(new URL(request.url).searchParams.get('shareId'));
+    const shareId = Number(queryParams(request).get('shareId'));
     return ok(ownsCabinet(id, shareId) ? (BOUND[shareId] ?? []).map((g) => goodsById(g)).filter((g) => g !== undefined) : []);
   }),
   http.get(`${M}/cabinet/share/cabinetCellList`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const shareId = Number(q.get('shareId'));
     const type = q.get('type');
     const cells = ownsCabinet(id, shareId) ? state.cells.filter((c) => c.shareId === shareId && (type === null || type === '' || c.type === Number(type))) : [];
@@ -329,7 +329,7 @@ export const businessHandlers = [
   http.get(`${M}/cabinet/share/productCellList`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const shareId = Number(q.get('shareId'));
     const productId = Number(q.get('productId'));
     const goods = goodsById(productId);

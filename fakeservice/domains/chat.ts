@@ -3,10 +3,10 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { queryParams } from '../formParams';
 import { ok } from '../envelope';
+import { sessionUserId, tokenOf } from '../session';
 import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
 import { OPENINGS, savedConversations } from './talk';
-import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 
 type Json = Record<string, JsonBodyType>;
@@ -94,9 +94,8 @@ registerReset(() => {
 });
 
 function stateOf(request: Request): ChatFakeState {
-  const id = userStore.idOfRequest(request);
-  const token = request.headers.get('token');
-  const key = id !== undefined ? `user ${id}` : `token ${token ?? ''}`;
+  const id = sessionUserId(request);
+  const key = id !== null ? `user ${id}` : `token ${tokenOf(request)}`;
   let found = readers.get(key);
   if (!found) {
     found = { counts: freshCounts(), seen: new Set() };
@@ -114,8 +113,7 @@ function summary(state: ChatFakeState): Json {
 export const chatHandlers = [
   http.get(`${M}/user/chat/list`, ({ request }) => {
     const page = queryParams(request).get('page');
-    const token = request.headers.get('token');
-    const userId = token ? userFake.userOf(token)?.id : undefined;
+    const userId = sessionUserId(request);
     // Without a session, the openings as every user first gets them.
     const saved =
       typeof userId === 'number'

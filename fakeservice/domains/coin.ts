@@ -3,12 +3,12 @@
 // the coins fall short), coin orders, coin recharge with its records, and the brand mall.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
+import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
-import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
 import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
@@ -208,19 +208,19 @@ function freightTo(addressId: unknown): number {
 }
 
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */
-function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number | undefined) {
+function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number | null) {
   if (priced.length === 0) return refuse(500, '商品不存在');
   const coin = priced.reduce((s, x) => s + x.coin, 0);
   const cash = priced.reduce((s, x) => s + x.cash, 0);
   // The coins come out of the user's one wallet.
-  if (userId === undefined ? coin > COIN_BALANCE : !addCoins(userId, -coin)) return refuse(102, '您的鱼币不足');
+  if (userId === null ? coin > COIN_BALANCE : !addCoins(userId, -coin)) return refuse(102, '您的鱼币不足');
   const orderNo = `FC2026122620${String(state.nextOrder++).padStart(2, '0')}`;
   // The page pays cash plus the freight it was told.
   const freight = freightTo(p.addressId);
   const due = Math.round((cash + freight) * 100) / 100;
   const unpaid = due > 0;
   state.orders.push(
-    order(400 + state.nextOrder, orderNo, unpaid ? 1 : 2, { userId: userId ?? null, coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, payTime: unpaid ? '' : '2026-12-26 09:00:00', paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
+    order(400 + state.nextOrder, orderNo, unpaid ? 1 : 2, { userId, coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, payTime: unpaid ? '' : '2026-12-26 09:00:00', paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
   );
   return unpaid ? ok(orderNo) : refuse(201, '兑换成功', orderNo);
 }
@@ -268,7 +268,7 @@ export const coinHandlers = [
   http.get(`${M}/coin/goods/getCoinGoodsType`, () => ok({ rule: state.rule, list: state.types })),
   http.get(`${M}/coin/order/getTopOrder`, () => ok(state.topOrders)),
   http.get(`${M}/coin/goods/getByPage`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Number(q.get('currentPage') ?? 1);
     const size = Number(q.get('sizePage') ?? 8);
     const type = q.get('type');
@@ -277,17 +277,17 @@ export const coinHandlers = [
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: records, totalPage: Math.ceil(all.length / size) });
   }),
   http.get(`${M}/coin/goods/getById`, ({ request }) => {
-    const g = goodsById(new URL(request.url).searchParams.get('id'));
+    const g = goodsById(queryParams(request).get('id'));
     return g ? ok(g) : refuse(500, '商品不存在');
   }),
   http.get(`${M}/coin/goods/getCommentByPage`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const list = state.comments.get(Number(q.get('goodsId'))) ?? [];
     const size = Number(q.get('sizePage') ?? 10);
     const page = Number(q.get('currentPage') ?? 1) || 1;
     return ok({ pageNo: page, pageSize: size, totalRecord: list.length, parameterType: list.slice((page - 1) * size, page * size), totalPage: Math.ceil(list.length / size) });
   }),
-  http.get(`${M}/coin/goods/getAttitudeByGoodsId`, ({ request }) => ok(state.attributes.get(Number(new URL(request.url).searchParams.get('goodsId'))) ?? [])),
+  http.get(`${M}/coin/goods/getAttitudeByGoodsId`, ({ request }) => ok(state.attributes.get(Number(queryParams(request).get('goodsId'))) ?? [])),
   http.post(`${M}/coin/cart/add`, async ({ request }) => {
     const p = await paramsOf(request);
     const g = goodsById(p.goodsId);
@@ -319,12 +319,12 @@ export const coinHandlers = [
     state.cart = state.cart.filter((c) => !ids.has(String(c.id)));
     return ok(null);
   }),
-  http.get(`${M}/coin/order/getFreight`, ({ request }) => ok(freightTo(new URL(request.url).searchParams.get('addressId')))),
+  http.get(`${M}/coin/order/getFreight`, ({ request }) => ok(freightTo(queryParams(request).get('addressId')))),
   http.put(`${M}/coin/order/add`, async ({ request }) => {
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/add', params: p });
     const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p, userStore.idOfRequest(request));
+    return place(priced ? [priced] : [], p, sessionUserId(request));
   }),
   http.put(`${M}/coin/order/addByCart`, async ({ request }) => {
     const p = await paramsOf(request);
@@ -333,20 +333,20 @@ export const coinHandlers = [
     const rows = state.cart.filter((c) => ids.has(String(c.id)));
     const priced = rows.map((c) => priceOf(c.goodsId, c.attributeDetailId, Number(c.amount))).filter((x) => x !== null);
     state.cart = state.cart.filter((c) => !ids.has(String(c.id)));
-    return place(priced, p, userStore.idOfRequest(request));
+    return place(priced, p, sessionUserId(request));
   }),
   http.post(`${M}/coin/goods/cutprice/buy`, async ({ request }) => {
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/goods/cutprice/buy', params: p });
     const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p, userStore.idOfRequest(request));
+    return place(priced ? [priced] : [], p, sessionUserId(request));
   }),
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
-    const o = orderBy('orderNo', new URL(request.url).searchParams.get('orderNo'));
+    const o = orderBy('orderNo', queryParams(request).get('orderNo'));
     return o ? ok(o) : refuse(500, '订单不存在');
   }),
   http.get(`${M}/coin/order/getByOrderId`, ({ request }) => {
-    const o = orderBy('id', new URL(request.url).searchParams.get('id'));
+    const o = orderBy('id', queryParams(request).get('id'));
     return o ? ok(o) : refuse(500, '订单不存在');
   }),
   // Orders of the order centre's own fixtures fall through to its handlers.
@@ -373,7 +373,7 @@ export const coinHandlers = [
   http.get(`${M}/coin/recharge/getByPageUser`, () => ok({ pageNo: 1, pageSize: 1000, totalRecord: state.recharges.length, parameterType: state.recharges, totalPage: 1 })),
   http.get(`${MALL}/brand/getStoreHome`, () => ok(state.brand)),
   http.get(`${MALL}/brand/getById`, ({ request }) => {
-    const g = state.brandGoods.get(Number(new URL(request.url).searchParams.get('goodsId')));
+    const g = state.brandGoods.get(Number(queryParams(request).get('goodsId')));
     return g ? ok(g) : refuse(500, '商品不存在');
   }),
 ];

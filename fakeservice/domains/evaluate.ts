@@ -1,10 +1,10 @@
 // Reviews of tackle shops and their goods, coin-order reviews and catch-report ratings.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { EXPIRED } from '../session';
+import { EXPIRED, tokenOf } from '../session';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 
 type Json = Record<string, JsonBodyType>;
@@ -77,7 +77,8 @@ async function keep(path: string, request: Request): Promise<Json> {
   return params;
 }
 
-const signedIn = (request: Request): boolean => (request.headers.get('token') ?? '') !== '';
+// A token is enough here: the session behind it is not looked up.
+const signedIn = (request: Request): boolean => tokenOf(request) !== '';
 
 /** Controls for tests and the demo. */
 export const evaluateFake = {
@@ -94,7 +95,7 @@ export const evaluateFake = {
 
 export const evaluateHandlers = [
   http.get(`${M}/fishing/shop/goods/getCommentPage`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Number(q.get('currentPage') ?? 1) || 1;
     const list = page > 1 ? [] : shopGoodsReviews(Number(q.get('goodsMainId')));
     return ok({ pageNo: page, pageSize: 8, totalRecord: 1, parameterType: list, totalPage: 1 });

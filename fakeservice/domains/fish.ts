@@ -2,8 +2,9 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
-import { EXPIRED, sessionToken } from '../session';
+import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
+import { collectHandlers, toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { userFake } from './user';
@@ -153,9 +154,7 @@ function findComment(id: number): { list: Comment[]; comment: Comment } | null {
   return null;
 }
 
-function userIdOf(token: string): number {
-  return (userFake.userOf(token)?.id as number | undefined) ?? 0;
-}
+const userIdOf = (token: string): number => userIdOfToken(token) ?? 0;
 
 /* ---- fishery details: the fishery, its days, set meals, vouchers, tickets and owner's posts ---- */
 
@@ -392,8 +391,11 @@ export const fishHandlers = [
   }),
   http.put(`${M}/fishing/group/addGroupEndorse`, async ({ request }) => endorse(request, true)),
   http.put(`${M}/fishing/group/cancelGroupEndorse`, async ({ request }) => endorse(request, false)),
-  http.put(`${M}/user/collect/add`, async ({ request }) => collect(request, true)),
-  http.delete(`${M}/user/collect/delete`, async ({ request }) => collect(request, false)),
+  // Fisheries and spots are kept here; every other kind but trips (their own domain) only answers.
+  ...collectHandlers(M, { kinds: { except: ['12'] } }, ({ q, on, holder }) => {
+    if (q.get('type') === '1') fisheryCollects.set(holder, Number(q.get('detailId')), on);
+    if (q.get('type') === '10') spotCollects.set(holder, Number(q.get('detailId')), on);
+  }),
   http.get(`${M}/fishing/group/getFishingGroupCommentByPage`, async ({ request }) => {
     const q = await formParams(request);
     const list = state.comments.get(Number(q.get('fishingGroupId'))) ?? [];
@@ -438,28 +440,12 @@ export const fishHandlers = [
   ),
 ];
 
-async function endorse(request: Request, on: boolean) {
-  const token = sessionToken(request);
-  if (!token) return EXPIRED();
-  const q = await formParams(request);
-  const id = Number(q.get('detailId'));
-  if (q.get('type') === '1') spotLikes.set(token, id, on);
-  else {
+function endorse(request: Request, on: boolean) {
+  return toggleMark(request, on, ({ q, holder }) => {
+    const id = Number(q.get('detailId'));
+    if (q.get('type') === '1') spotLikes.set(holder, id, on);
     // Comments of other pages are not kept here: their likes only answer.
-    const found = findComment(id);
-    if (found) commentLikes.set(token, id, on);
-  }
-  return ok(null);
+    else if (findComment(id)) commentLikes.set(holder, id, on);
+  });
 }
 
-async function collect(request: Request, on: boolean) {
-  const token = sessionToken(request);
-  if (!token) return EXPIRED();
-  const q = await formParams(request.clone());
-  // Trip collections belong to the trips domain.
-  if (q.get('type') === '12') return undefined;
-  if (q.get('type') === '1') fisheryCollects.set(token, Number(q.get('detailId')), on);
-  if (q.get('type') !== '10') return ok(null);
-  spotCollects.set(token, Number(q.get('detailId')), on);
-  return ok(null);
-}

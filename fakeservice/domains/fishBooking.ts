@@ -1,14 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
-import { EXPIRED } from '../session';
+import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { paymentOf, serviceMoment } from '../catalogue/payments';
 import { fishery } from '../catalogue/fisheries';
 import { registerOrderSource } from '../catalogue/orders';
-import { userStore } from '../catalogue/users';
-import { userFake } from './user';
 
 // Fishery bookings after the booking sheet: the order, its read-back (paid once a payment
 // request for its number was seen, or at once when nothing was to pay), the write-off preview
@@ -60,10 +58,6 @@ registerReset(() => {
 });
 
 
-function loggedIn(request: Request): boolean {
-  const token = request.headers.get('token');
-  return !!token && userFake.userOf(token) !== undefined;
-}
 
 
 function lines(body: Json): Json[] {
@@ -159,28 +153,28 @@ export const fishBookingHandlers = [
     return ok(null);
   }),
   http.post(`${M}/fishing/group/fishingGroupBooked`, async ({ request }) => {
-    if (!loggedIn(request)) return EXPIRED();
+    if (!signedIn(request)) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, '请选择套餐');
-    const orderNo = fishBookingFake.book(body, userStore.idOfRequest(request) ?? null);
+    const orderNo = fishBookingFake.book(body, sessionUserId(request));
     // Nothing to pay: the service answers 201 with the order number.
     if (state.bookings.get(orderNo)?.free) return HttpResponse.json({ code: 201, message: '预定成功', data: orderNo });
     return ok(orderNo);
   }),
   http.get(`${M}/user/myBookedDetail`, async ({ request }) => {
-    if (!loggedIn(request)) return EXPIRED();
+    if (!signedIn(request)) return EXPIRED();
     const booking = state.bookings.get((await formParams(request)).get('orderNo') ?? '');
     return booking ? ok(detailOf(booking)) : refuse(500, '订单不存在');
   }),
   http.post(`${M}/fishing/group/VerifyPreview`, async ({ request }) => {
-    if (!loggedIn(request)) return EXPIRED();
+    if (!signedIn(request)) return EXPIRED();
     const codes = ((await formParams(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
     const found = codes.map(findMeal).filter((f) => f !== null);
     if (found.length === 0) return refuse(500, '核销码无效');
     return ok(found.map(({ booking, meal }) => ({ state: meal.state, name: meal.name, bookedTime: '2026-12-26 10:00:00', day: (booking.body.bookedTime as string) ?? '', sum: meal.sum, payMoney: meal.price })));
   }),
   http.post(`${M}/fishing/group/fishingGroupBookedVerify`, async ({ request }) => {
-    if (!loggedIn(request)) return EXPIRED();
+    if (!signedIn(request)) return EXPIRED();
     const codes = ((await formParams(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
     for (const code of codes) {
       const found = findMeal(code);
@@ -192,14 +186,14 @@ export const fishBookingHandlers = [
     return ok(null, '核销成功');
   }),
   http.get(`${M}/user/fishing/evaluate`, async ({ request }) => {
-    if (!loggedIn(request)) return EXPIRED();
+    if (!signedIn(request)) return EXPIRED();
     const q = await formParams(request);
     if ((q.get('evaluate') ?? '') === '') return refuse(500, '评价内容不能为空');
     state.reviews.push(Object.fromEntries(q.entries()));
     return ok(null, '评价成功');
   }),
   http.put(`${M}/fishing/group/fishingErrorCorrection`, async ({ request }) => {
-    if (!loggedIn(request)) return EXPIRED();
+    if (!signedIn(request)) return EXPIRED();
     state.corrections.push(Object.fromEntries((await formParams(request)).entries()));
     return ok(null, '提交成功');
   }),

@@ -5,10 +5,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { formParams, multipartFields } from '../formParams';
 import { markStore } from '../catalogue/marks';
-import { EXPIRED, sessionToken, userIdOfToken } from '../session';
+import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
+import { collectHandlers, toggleMark } from '../markHandlers';
 import { registerReset } from '../state';
 import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
 import { userFake } from './user';
@@ -140,10 +141,6 @@ registerReset(() => {
   state = freshState();
 });
 
-function callerId(request: Request): number | null {
-  const user = userFake.userOf(request.headers.get('token') ?? '');
-  return typeof user?.id === 'number' ? user.id : null;
-}
 
 function recommendedBatch(k: number): Json[] {
   return Array.from({ length: BATCH }, (_, i) => {
@@ -158,7 +155,7 @@ const feedFake = {
   recommendedBatch,
   /** The "关注" feed of the caller: one post by each user they follow. */
   followFeed(request: Request): Json[] {
-    const me = callerId(request);
+    const me = sessionUserId(request);
     const followed = me === null ? [] : followsOf(me);
     return followed.map((userId, i) => ({ type: 1, community: basePost(7800 + i, '2026-12-19 12:00:00', userId), report: null }));
   },
@@ -170,8 +167,8 @@ const feedFake = {
 const feedHandlers = [
   http.get(`${M}/community/getWantAttentionUser`, () => ok(recommendedBatch(state.calls++))),
   http.put(`${M}/talent/share/addBatchAttention`, async ({ request }) => {
-    const me = callerId(request);
-    const ids = new URLSearchParams(await request.text()).get('attentionUserIds') ?? new URL(request.url).searchParams.get('attentionUserIds') ?? '';
+    const me = sessionUserId(request);
+    const ids = (await formParams(request)).get('attentionUserIds') ?? '';
     if (me !== null) for (const id of ids.split(',')) if (/^\d+$/.test(id)) follow(me, Number(id));
     return ok(null, '关注成功');
   }),
@@ -424,16 +421,6 @@ function findComment(id: number): { comment: FakeComment; top: FakeComment } | n
   return null;
 }
 
-async function multipartFields(request: Request): Promise<[string, string][]> {
-  const text = await request.text().catch(() => '');
-  const fields: [string, string][] = [];
-  for (const part of text.split(/\r?\n?--[^\r\n]*\r?\n/)) {
-    const m = /name="([^"]*)"\r?\n(?:[^\r\n]+\r?\n)*\r?\n([\s\S]*?)\r?\n?$/.exec(part);
-    if (m) fields.push([m[1], m[2]]);
-  }
-  return fields;
-}
-
 /** Controls for tests and the demo. */
 export const fishCircleFake = {
   ...feedFake,
@@ -492,36 +479,20 @@ export const fishCircleHandlers = [
     return ok({ records: records.slice(0, size), total: records.length, size, current: 1, searchCount: true, pages: 1 });
   }),
   ...(['add', 'cancel'] as const).map((kind) =>
-    http.put(`${M}/community/${kind}CommunityEndorse`, async ({ request }) => {
-      const token = sessionToken(request);
-      if (!token) return EXPIRED();
-      const q = await formParams(request);
-      const id = Number(q.get('detailId'));
-      if (!Number.isInteger(id)) return refuse(500, '参数错误');
-      const on = kind === 'add';
-      // Posts and comments this domain does not hold (other lists' fixtures) are liked without a record.
-      if (q.get('typeComment') === '2') {
-        const found = findComment(id);
-        if (found) commentLikes.set(token, id, on);
-      } else {
-        if (postOf(id)) postLikes.set(token, id, on);
-      }
-      return ok(null);
-    }),
+    http.put(`${M}/community/${kind}CommunityEndorse`, ({ request }) =>
+      toggleMark(request, kind === 'add', ({ q, on, holder }) => {
+        const id = Number(q.get('detailId'));
+        if (!Number.isInteger(id)) return refuse(500, '参数错误');
+        // Posts and comments this domain does not hold (other lists' fixtures) are liked without a record.
+        if (q.get('typeComment') === '2') {
+          if (findComment(id)) commentLikes.set(holder, id, on);
+        } else if (postOf(id)) postLikes.set(holder, id, on);
+      }),
+    ),
   ),
-  ...(['add', 'delete'] as const).map((kind) => {
-    const resolver = async ({ request }: { request: Request }) => {
-      const q = await formParams(request);
-      // Other kinds of collections belong to their own domains.
-      if (q.get('type') !== '5') return undefined;
-      const token = sessionToken(request);
-      if (!token) return EXPIRED();
-      const p = postOf(Number(q.get('detailId')));
-      if (!p) return refuse(500, '帖子不存在');
-      postCollects.set(token, Number(q.get('detailId')), kind === 'add');
-      return ok(null, kind === 'add' ? '收藏成功' : '取消收藏');
-    };
-    return kind === 'add' ? http.put(`${M}/user/collect/add`, resolver) : http.delete(`${M}/user/collect/delete`, resolver);
+  ...collectHandlers(M, { kinds: ['5'], sayDone: true }, ({ q, on, holder }) => {
+    if (!postOf(Number(q.get('detailId')))) return refuse(500, '帖子不存在');
+    postCollects.set(holder, Number(q.get('detailId')), on);
   }),
   // Follows are remembered here; the answer comes from the social domain.
   http.put(`${M}/talent/share/addAttention`, async ({ request }) => {

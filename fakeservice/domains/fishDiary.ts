@@ -2,11 +2,11 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
-import { EXPIRED, sessionToken } from '../session';
+import { EXPIRED, sessionToken, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
+import { toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
-import { userFake } from './user';
 import { allFisheryDiaries } from '../catalogue/diaries';
 import { fishery, fisheryOwner } from '../catalogue/fisheries';
 import { accountUser } from '../catalogue/users';
@@ -63,13 +63,7 @@ registerReset(() => {
 
 const likes = markStore();
 
-async function like(request: Request, on: boolean) {
-  const token = sessionToken(request);
-  if (!token) return EXPIRED();
-  const id = Number((await formParams(request)).get('id'));
-  likes.set(token, id, on);
-  return ok(null);
-}
+const like = (request: Request, on: boolean) => toggleMark(request, on, ({ q, holder }) => likes.set(holder, Number(q.get('id')), on));
 
 export const fishDiaryFake = {
   setPost(id: number, over: Json): void {
@@ -98,7 +92,7 @@ export const fishDiaryHandlers = [
     const content = q.get('content') ?? '';
     if (title === '' || content === '') return refuse(500, '标题和内容不能为空');
     state.seq += 1;
-    const user = userFake.userOf(token) ?? {};
+    const user = sessionUser(request) ?? {};
     state.posts.set(state.seq, post(state.seq, { title, content, userId: (user.id as number) ?? 0, nickname: (user.nickname as string) ?? '', endorse: 0, pageviews: 0 }));
     state.published.push({ title, content });
     return ok(null, '发布成功');

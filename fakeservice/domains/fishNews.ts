@@ -1,11 +1,10 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { EXPIRED } from '../session';
+import { EXPIRED, sessionToken, sessionUser, sessionUserId, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
-import { userFake } from './user';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
 
@@ -118,7 +117,7 @@ function activityOf(id: number, token: string): Json | null {
 
 export const fishNewsHandlers = [
   http.delete(`${M}/fishing/season/delFishingSeason`, async ({ request }) => {
-    const me = userFake.userOf(request.headers.get('token') ?? '');
+    const me = sessionUser(request);
     if (!me) return EXPIRED();
     const post = itemById(Number((await formParams(request)).get('id')));
     if (!post || state.deleted.has(Number(post.id))) return refuse(400, '该鱼讯不存在');
@@ -148,13 +147,13 @@ export const fishNewsHandlers = [
   }),
 
   http.get(`${M}/fishing/season/getFishingSeasonActivityById`, async ({ request }) => {
-    const activity = activityOf(Number((await formParams(request)).get('id')), request.headers.get('token') ?? '');
+    const activity = activityOf(Number((await formParams(request)).get('id')), tokenOf(request));
     return activity ? ok(activity) : refuse(400, '该活动不存在');
   }),
 
   http.put(`${M}/fishing/season/addFishingSeasonActivity`, async ({ request }) => {
-    const token = request.headers.get('token') ?? '';
-    if (!userFake.userOf(token)) return EXPIRED();
+    const token = sessionToken(request);
+    if (!token) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('fishingSeasonId'));
     const extra = ACTIVITIES[id];
@@ -168,14 +167,14 @@ export const fishNewsHandlers = [
   }),
 
   http.put(`${M}/fishing/season/addFishingSeason`, async ({ request }) => {
-    const token = request.headers.get('token') ?? '';
-    if (!userFake.userOf(token)) return EXPIRED();
+    const token = sessionToken(request);
+    if (!token) return EXPIRED();
     const q = await formParams(request);
     state.seq += 1;
     const urlType = Number(q.get('urlType'));
     state.published.unshift({
       id: 900 + state.seq,
-      userId: Number(userFake.userOf(token)?.id),
+      userId: Number(sessionUserId(request)),
       type: 1,
       urlType,
       title: q.get('title') ?? '',

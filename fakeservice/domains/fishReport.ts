@@ -8,6 +8,7 @@ import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
+import { collectHandlers } from '../markHandlers';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
 import { isPaid } from '../catalogue/payments';
@@ -264,16 +265,6 @@ export const fishReportHandlers = [
     if (token) likes.set(token, (await formParams(request)).get('detailId') ?? '', false);
     return ok(null);
   }),
-  ...(['add', 'delete'] as const).map((kind) => {
-    const resolver = async ({ request }: { request: Request }) => {
-      const q = await formParams(request);
-      if (q.get('type') !== '11') return undefined;
-      const token = sessionToken(request);
-      if (!token) return EXPIRED();
-      collects.set(token, q.get('detailId') ?? '', kind === 'add');
-      return ok(null, kind === 'add' ? '收藏成功' : '取消收藏');
-    };
-    return kind === 'add' ? http.put(`${M}/user/collect/add`, resolver) : http.delete(`${M}/user/collect/delete`, resolver);
-  }),
+  ...collectHandlers(M, { kinds: ['11'], sayDone: true }, ({ q, on, holder }) => collects.set(holder, q.get('detailId') ?? '', on)),
   // Follows are kept in the shared store (the fish-circle domain records them).
 ];

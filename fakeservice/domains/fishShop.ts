@@ -1,11 +1,12 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { collectHandlers } from '../markHandlers';
+import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { evaluateFake } from './evaluate';
-import { userFake } from './user';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { decimal } from '../decimal';
 
@@ -215,10 +216,7 @@ registerReset(() => {
   owner.grid = freshGrid();
 });
 
-const isOwner = (request: Request): boolean => {
-  const token = request.headers.get('token');
-  return token !== null && userFake.userOf(token)?.id === SHOP_OWNER;
-};
+const isOwner = (request: Request): boolean => sessionUserId(request) === SHOP_OWNER;
 
 function gridJson(): Json[] {
   return owner.grid.flatMap(({ site, mainId }) => {
@@ -256,7 +254,7 @@ const CHANGE_REQUEST: Json = {
 
 const ownerShopHandlers = [
   // The owner's page names no shop; the public details page names its shop.
-  http.get(`${M}/fishing/shop/goods/getBySudoku`, ({ request }) => (new URL(request.url).searchParams.has('shopId') || !isOwner(request) ? undefined : ok(gridJson()))),
+  http.get(`${M}/fishing/shop/goods/getBySudoku`, ({ request }) => (queryParams(request).has('shopId') || !isOwner(request) ? undefined : ok(gridJson()))),
   http.put(`${M}/fishing/shop/goods/updateSudoku`, async ({ request }) => {
     if (!isOwner(request)) return refuse(500, '您还没有店铺');
     const body: unknown = await request.json().catch(() => null);
@@ -268,7 +266,7 @@ const ownerShopHandlers = [
   }),
   http.get(`${M}/fishing/shop/goods/getAdminByPage`, ({ request }) => {
     if (!isOwner(request)) return refuse(500, '您还没有店铺');
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const waiting = q.get('state') === '3' ? OWN_GOODS.filter((g) => !owner.grid.some((c) => c.mainId === g.mainId)) : OWN_GOODS;
     return ok({ pageNo: 1, pageSize: Number(q.get('sizePage') ?? 10), totalRecord: waiting.length, parameterType: waiting, totalPage: 1 });
   }),
@@ -336,16 +334,9 @@ export const fishShopHandlers = [
     entry.expressNo = q.get('expressNo') ?? '';
     return ok(null);
   }),
-  http.put(`${M}/user/collect/add`, async ({ request }) => {
-    const q = await formParams(request);
-    if (q.get('type') !== '4') return undefined;
-    state.collected.add(Number(q.get('detailId')));
-    return ok(null);
-  }),
-  http.delete(`${M}/user/collect/delete`, async ({ request }) => {
-    const q = await formParams(request);
-    if (q.get('type') !== '4') return undefined;
-    state.collected.delete(Number(q.get('detailId')));
-    return ok(null);
+  ...collectHandlers(M, { kinds: ['4'], open: true }, ({ q, on }) => {
+    const id = Number(q.get('detailId'));
+    if (on) state.collected.add(id);
+    else state.collected.delete(id);
   }),
 ];

@@ -7,6 +7,7 @@ import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
+import { EXPIRED, sessionUserId } from '../session';
 import { registerReset } from '../state';
 import { fisheryFake } from './fish';
 import { userFake } from './user';
@@ -15,13 +16,6 @@ type Json = Record<string, JsonBodyType>;
 
 
 const M = FakeBases.main;
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
-
-function userIdOf(request: Request): number | null {
-  const token = request.headers.get('token');
-  const id = token ? userFake.userOf(token)?.id : undefined;
-  return typeof id === 'number' ? id : null;
-}
 
 // ---- bookings ---------------------------------------------------------------------------------
 
@@ -60,7 +54,7 @@ function selection(q: URLSearchParams): Booking[] {
 
 const bookingHandlers = [
   http.get(`${M}/user/merchantBookedTotal`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const total = selection(q).reduce((s, b) => s + b.payMoney * 100, 0) / 100;
     const now = new Date();
@@ -68,7 +62,7 @@ const bookingHandlers = [
     return ok({ createTime: `${monthOf(first)}-01T09:30:00`, totalPrice: decimal(total) });
   }),
   http.get(`${M}/user/merchantBookedList`, async ({ request }) => {
-    if (userIdOf(request) === null) return EXPIRED();
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const all = selection(q);
     const page = Number(q.get('currentPage') ?? '1');
@@ -104,7 +98,7 @@ const editHandlers = [
     return ok({ ...detail, ...EDIT_DEFAULTS, ...kept, acre: decimal(Number(detail.acre ?? 0)) });
   }),
   http.put(`${M}/fishing/group/updateMsg`, async ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('id'));
@@ -179,14 +173,14 @@ const mealJson = (m: Meal): Json => ({
 
 const mealHandlers = [
   http.get(`${M}/fishing/group/queryFishingSetMealByBoss`, async ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const state = Number((await formParams(request)).get('state') ?? '1');
     const own = meals.list.filter((m) => m.owner === userId && m.state === state).sort((a, b) => a.weight - b.weight);
     return ok(own.map(mealJson));
   }),
   http.put(`${M}/fishing/group/updateFishingSetMealByBoss`, async ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const meal = meals.list.find((m) => m.id === Number(q.get('id')) && m.owner === userId);
@@ -200,7 +194,7 @@ const mealHandlers = [
     return ok(decimal(mealPrice(market)));
   }),
   http.put(`${M}/fishing/group/editFishingSetMealByBoss`, async ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const market = Number(q.get('marketPrice'));
@@ -287,7 +281,7 @@ fisheryFake.onCommentReply((q, userId) => {
 
 const commentHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupCommentByUserId`, async ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const page = Number(q.get('currentPage') ?? '1');

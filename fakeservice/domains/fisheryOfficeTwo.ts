@@ -8,13 +8,12 @@ import { isPaid, serviceMoment } from '../catalogue/payments';
 import { decimal, fixtureJson } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
+import { EXPIRED, sessionUserId } from '../session';
 import { registerReset } from '../state';
-import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-const EXPIRED = () => refuse(110, '登录已过期,请重新登录');
 const DENOMINATIONS = [10, 20, 50, 100];
 const ADVERT_PRICE = 30.5;
 const AUTH_PRICE = { originalPrice: 1280, currentPrice: 680 };
@@ -95,11 +94,6 @@ registerReset(() => {
   state.seq = 0;
 });
 
-function ownerOf(request: Request): number | undefined {
-  const id = userFake.userOf(request.headers.get('token') ?? '')?.id;
-  return typeof id === 'number' ? id : undefined;
-}
-
 function officeOf(owner: number): Office {
   let office = state.offices.get(owner);
   if (!office) {
@@ -111,8 +105,8 @@ function officeOf(owner: number): Office {
 
 /** The office of the caller, or the 110 reply of an expired login. */
 function withOffice<R>(request: Request, then: (office: Office, owner: number) => R): R | ReturnType<typeof EXPIRED> {
-  const owner = ownerOf(request);
-  return owner === undefined ? EXPIRED() : then(officeOf(owner), owner);
+  const owner = sessionUserId(request);
+  return owner === null ? EXPIRED() : then(officeOf(owner), owner);
 }
 
 /** The advert period of a city: today and the next 44 days; a few of them sold to other fisheries. */

@@ -4,7 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 
 type Json = Record<string, JsonBodyType>;
@@ -132,7 +132,7 @@ export const guideFake = {
   },
 };
 
-const query = (request: Request, name: string): number => Number(new URL(request.url).searchParams.get(name) ?? NaN);
+const query = (request: Request, name: string): number => Number(queryParams(request).get(name) ?? NaN);
 
 export const guideHandlers = [
   http.get(`${MALL}/guide/getDetail`, ({ request }) => {

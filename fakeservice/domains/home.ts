@@ -10,6 +10,7 @@ import { WEB_FIXTURE_PATH } from './web';
 import { DECIMAL_PRICE_GOODS, homeVipRow } from './decimalPriceGoods';
 import { mallCatalogue } from '../catalogue/goods';
 import { fishery } from '../catalogue/fisheries';
+import { queryParams } from '../formParams';
 import { reportCard } from './fishReport';
 
 type Json = Record<string, JsonBodyType>;
@@ -120,7 +121,7 @@ export const homeHandlers = [
     ok({ pageNo: 1, pageSize: 9, totalRecord: state.vipGoods.length, parameterType: state.vipGoods, totalPage: 1 }),
   ),
   http.get(`${M}/home/getHome23`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Number(q.get('currentPage') ?? '1');
     // "关注" lists the posts of the users the caller follows.
     if (q.get('type') === '1') return ok({ talent_share: page === 1 ? state.talentShare : null, list: page === 1 ? fishCircleFake.followFeed(request) : [] });

@@ -3,12 +3,11 @@
 // cancelling, completing and commenting, remembered per session.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { EXPIRED } from '../session';
+import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
-import { userFake } from './user';
 import { maskedPhone } from '../catalogue/users';
 
 export const INVITATION_PATHS = {
@@ -122,16 +121,6 @@ let state = freshState();
 registerReset(() => {
   state = freshState();
 });
-
-function callerOf(request: Request): Json | undefined {
-  const token = request.headers.get('token');
-  return token ? userFake.userOf(token) : undefined;
-}
-
-function callerId(request: Request): number | null {
-  const id = callerOf(request)?.id;
-  return typeof id === 'number' ? id : null;
-}
 
 function meetupOf(text: string | null): Meetup | undefined {
   return text !== null && /^\d+$/.test(text) ? state.meetups.get(Number(text)) : undefined;
@@ -286,9 +275,9 @@ function int(q: URLSearchParams, key: string, fallback: number): number {
 
 export const invitationHandlers = [
   http.get(INVITATION_PATHS.page, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const id = q.get('fishingAboutId');
-    const viewer = callerId(request);
+    const viewer = sessionUserId(request);
     const all = Array.from({ length: TOTAL }, (_, i) => invitationRecord(i + 1, viewer));
     if (id !== null) return ok({ pageNo: 1, pageSize: 1, totalRecord: 1, parameterType: all.filter((r) => String(r.fishingAboutId) === id), totalPage: 1 });
     const page = int(q, 'currentPage', 1);
@@ -297,7 +286,7 @@ export const invitationHandlers = [
     return ok({ pageNo: page, pageSize: size, totalRecord: TOTAL, parameterType: rows, totalPage: Math.ceil(TOTAL / size) });
   }),
   http.get(INVITATION_PATHS.nearby, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = int(q, 'page', 1);
     const limit = int(q, 'limit', 24);
     const from = (page - 1) * limit;
@@ -306,16 +295,16 @@ export const invitationHandlers = [
   }),
   http.put(INVITATION_PATHS.add, () => ok(null, '提交成功')),
   http.get(INVITATION_PATHS.details, ({ request }) => {
-    const m = meetupOf(new URL(request.url).searchParams.get('id'));
-    return ok(m ? detailsRecord(m.n, callerId(request)) : null);
+    const m = meetupOf(queryParams(request).get('id'));
+    return ok(m ? detailsRecord(m.n, sessionUserId(request)) : null);
   }),
   http.get(INVITATION_PATHS.participants, ({ request }) => {
-    const m = meetupOf(new URL(request.url).searchParams.get('fishingAboutId'));
+    const m = meetupOf(queryParams(request).get('fishingAboutId'));
     const rows = m ? m.participants.map(participantJson) : [];
     return ok({ pageNo: 1, pageSize: 1000, totalRecord: rows.length, parameterType: rows, totalPage: 1 });
   }),
   http.get(INVITATION_PATHS.comments, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const m = meetupOf(q.get('id'));
     if (!m) return HttpResponse.json({ code: 200, message: 'ok', data: { count: 0, list: [] } });
     const id = FIRST_ID + m.n;
@@ -326,7 +315,7 @@ export const invitationHandlers = [
     return HttpResponse.json({ code: 200, message: 'ok', data: { count: countOf(m), list: rows.map((c) => commentJson(c, id, true)) } });
   }),
   http.put(INVITATION_PATHS.signUp, async ({ request }) => {
-    const user = callerOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
     if (!m || m.state === 9) return refuse(500, '约钓不存在');
@@ -348,7 +337,7 @@ export const invitationHandlers = [
     return ok(null, '报名成功');
   }),
   http.put(INVITATION_PATHS.cancel, async ({ request }) => {
-    const me = callerId(request);
+    const me = sessionUserId(request);
     if (me === null) return EXPIRED();
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
     const own = m?.participants.find((p) => p.userId === me);
@@ -359,7 +348,7 @@ export const invitationHandlers = [
     return ok(null, '取消成功');
   }),
   http.put(INVITATION_PATHS.complete, async ({ request }) => {
-    const me = callerId(request);
+    const me = sessionUserId(request);
     if (me === null) return EXPIRED();
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
     const own = m?.participants.find((p) => p.userId === me);
@@ -369,7 +358,7 @@ export const invitationHandlers = [
     return ok(null, '打卡成功');
   }),
   http.put(INVITATION_PATHS.addComment, async ({ request }) => {
-    const user = callerOf(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await formParams(request);
     const m = meetupOf(q.get('fishingAboutId'));
@@ -388,7 +377,7 @@ export const invitationHandlers = [
     return ok(null, '提交成功');
   }),
   http.delete(INVITATION_PATHS.deleteComment, async ({ request }) => {
-    const me = callerId(request);
+    const me = sessionUserId(request);
     if (me === null) return EXPIRED();
     const id = (await formParams(request)).get('commentId');
     for (const m of state.meetups.values()) {

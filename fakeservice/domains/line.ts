@@ -4,6 +4,7 @@ import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
+import { collectHandlers, toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { readBackPaid } from '../catalogue/payments';
@@ -322,24 +323,12 @@ export const lineHandlers = [
     return ok(null, '评论成功');
   }),
   ...(['addSceneryEndorse', 'cancelGroupEndorse'] as const).map((name) =>
-    http.put(`${M}/route/scenery/${name}`, async ({ request }) => {
-      const uid = sessionUserId(request);
-      if (uid === null) return EXPIRED();
-      sceneryLikes.set(uid, (await formParams(request)).get('detailId') ?? '', name === 'addSceneryEndorse');
-      return ok(null);
-    }),
+    http.put(`${M}/route/scenery/${name}`, ({ request }) =>
+      toggleMark(request, name === 'addSceneryEndorse', ({ q, on, holder }) => sceneryLikes.set(holder, q.get('detailId') ?? '', on), { byUser: true }),
+    ),
   ),
   // Trip collections (kind 12); other kinds belong to their own domains.
-  ...(['put', 'delete'] as const).map((verb) =>
-    http[verb](`${M}/user/collect/${verb === 'put' ? 'add' : 'delete'}`, async ({ request }) => {
-      const q = await formParams(request.clone());
-      if (q.get('type') !== '12') return undefined;
-      const uid = sessionUserId(request);
-      if (uid === null) return EXPIRED();
-      tripCollects.set(uid, q.get('detailId') ?? '', verb === 'put');
-      return ok(null);
-    }),
-  ),
+  ...collectHandlers(M, { kinds: ['12'], byUser: true }, ({ q, on, holder }) => tripCollects.set(holder, q.get('detailId') ?? '', on)),
   http.get(`${M}/route/myTripBook`, async ({ request }) => {
     const uid = Number((await formParams(request)).get('userId'));
     if (!Number.isInteger(uid) || uid <= 0) return refuse(500, '用户不存在');

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
+import { queryParams } from '../formParams';
 
 // The map provider's web services and the weather service, shaped like their replies.
 export const LOCATION_URLS = {
@@ -95,9 +96,9 @@ export const indicesReply = {
 };
 
 export const locationHandlers = [
-  http.get(LOCATION_URLS.inputtips, ({ request }) => HttpResponse.json(tipsReply(new URL(request.url).searchParams.get('keywords') ?? ''))),
-  http.get(LOCATION_URLS.regeo, ({ request }) => HttpResponse.json(regeoReply(new URL(request.url).searchParams.get('location') ?? ''))),
-  http.get(LOCATION_URLS.weather, ({ request }) => HttpResponse.json(weatherReply(new URL(request.url).searchParams.get('city') ?? ''))),
+  http.get(LOCATION_URLS.inputtips, ({ request }) => HttpResponse.json(tipsReply(queryParams(request).get('keywords') ?? ''))),
+  http.get(LOCATION_URLS.regeo, ({ request }) => HttpResponse.json(regeoReply(queryParams(request).get('location') ?? ''))),
+  http.get(LOCATION_URLS.weather, ({ request }) => HttpResponse.json(weatherReply(queryParams(request).get('city') ?? ''))),
   http.get(LOCATION_URLS.cityLookup, () => HttpResponse.json(cityLookupReply)),
   http.get(LOCATION_URLS.indices, () => HttpResponse.json(indicesReply)),
 ];

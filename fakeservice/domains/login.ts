@@ -1,10 +1,11 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { sessionUser } from '../session';
 import { registerReset } from '../state';
-import { userFake } from './user';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from '../catalogue/accounts';
 import { userStore } from '../catalogue/users';
+import { queryParams } from '../formParams';
 
 const M = FakeBases.main;
 
@@ -101,7 +102,7 @@ registerReset(() => {
 });
 
 function paramsOf(request: Request): Record<string, string> {
-  return Object.fromEntries(new URL(request.url).searchParams.entries());
+  return Object.fromEntries(queryParams(request).entries());
 }
 
 function record(request: Request): Record<string, string> {
@@ -111,9 +112,7 @@ function record(request: Request): Record<string, string> {
 }
 
 function sessionPhone(request: Request): string | null {
-  const token = request.headers.get('token');
-  const user = token ? userFake.userOf(token) : undefined;
-  const phone = user?.phone;
+  const phone = sessionUser(request)?.phone;
   return typeof phone === 'string' ? phone : null;
 }
 

@@ -5,8 +5,9 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { ok } from '../envelope';
+import { sessionUserId } from '../session';
 import { registerReset } from '../state';
 import { isDecimal } from '../decimal';
 import { mallCatalogue, type MallGoods } from '../catalogue/goods';
@@ -416,9 +417,9 @@ function computePrice(body: Json | null, kill: boolean): Json {
 }
 
 /** Places the order the confirmation page showed: the pay sheet then asks the amount it printed. */
-function submitOrder(body: Json | null, userId: number | undefined): Json {
+function submitOrder(body: Json | null, userId: number | null): Json {
   const lines = Array.isArray(body?.goodsChildList) ? (body.goodsChildList as Json[]) : [];
-  const user = userId === undefined ? undefined : userStore.record(userId);
+  const user = userId === null ? undefined : userStore.record(userId);
   const member = user?.isVip === 1;
   const joins = !member && body?.selectedVip === true;
   const memberPrices = member || joins;
@@ -435,14 +436,14 @@ function submitOrder(body: Json | null, userId: number | undefined): Json {
   });
   const terms: Json = { expressAmount: Number(body?.expressAmount ?? 0), vipPriceBuy: memberPrices ? 1 : 0, vouNumber: memberPrices ? Number(body?.vou ?? 0) : 0, selectedVip: joins ? 1 : 0 };
   // Consumption money pays first, as far as it goes.
-  const wallet = userId === undefined ? null : walletOf(userId);
+  const wallet = userId === null ? null : walletOf(userId);
   const due = cents(orderFigures(goodsList, terms).totalAmount);
   const gold = body?.useGoldAmount === 1 && wallet ? Math.min(cents(wallet.gold), due) : 0;
   if (wallet && gold > 0) wallet.gold = (cents(wallet.gold) - gold) / 100;
   const fullBuy = due - gold <= 0;
   const o = order(id, fullBuy ? 2 : 1, goodsList, {
     ...terms, goldAmount: gold / 100, orderNo: `PM${Date.now()}${id}`, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
-    phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId: userId ?? null,
+    phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId,
     payBy: fullBuy ? null : Date.now() + 30 * 60 * 1000, ...(fullBuy ? { paySource: 3, payTime: serviceTime(Date.now()) } : {}),
   });
   state.orders.unshift(o);
@@ -492,15 +493,15 @@ const cartHandlers = [
 const orderHandlers = [
   http.post(`${MALL}/order/computePrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, false))),
   http.post(`${MALL}/order/computeKillPrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, true))),
-  http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null, userStore.idOfRequest(request)))),
+  http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null, sessionUserId(request)))),
   // The wallet filters by state ("type"); the order confirmation asks for all.
   http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, ({ request }) => {
-    const type = new URL(request.url).searchParams.get('type');
+    const type = queryParams(request).get('type');
     return ok(type === null ? state.coupons : state.coupons.filter((c) => String(c.state) === type));
   }),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
     applyMallPayments();
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const payState = q.has('payState') ? Number(q.get('payState')) : null;
     const limit = Math.max(1, Number(q.get('limit') ?? '16'));
     const page = Math.max(1, Number(q.get('page') ?? '1'));
@@ -510,25 +511,25 @@ const orderHandlers = [
   }),
   http.get(`${MALL}/order/details`, ({ request }) => {
     applyMallPayments();
-    const o = orderOf(new URL(request.url).searchParams.get('id'));
+    const o = orderOf(queryParams(request).get('id'));
     return o ? ok(orderDetail(o)) : ok(null);
   }),
   http.get(`${MALL}/order/cancel`, ({ request }) => {
-    const o = orderOf(new URL(request.url).searchParams.get('id'));
+    const o = orderOf(queryParams(request).get('id'));
     if (o) Object.assign(o, { payState: 7, cancelTime: '2026-12-26 12:00:00', payBy: null });
     return ok(null);
   }),
   http.get(`${MALL}/order/goodsReceipt`, ({ request }) => {
-    const o = orderOf(new URL(request.url).searchParams.get('id'));
+    const o = orderOf(queryParams(request).get('id'));
     if (o) o.payState = 4;
     return ok(null);
   }),
   http.get(`${MALL}/order/delete`, ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id');
+    const id = queryParams(request).get('id');
     state.orders = state.orders.filter((o) => String(o.id) !== id);
     return ok(null);
   }),
-  http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(orderOf(new URL(request.url).searchParams.get('orderId'))?.goodsList ?? null)),
+  http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(orderOf(queryParams(request).get('orderId'))?.goodsList ?? null)),
   http.post(`${MALL}/goods/comment/add`, async ({ request }) => {
     const body = (await jsonOf(request)) as Json | null;
     for (const o of state.orders) for (const l of o.goodsList) if (l.id === body?.orderDetailId) l.isComment = 1;
@@ -541,11 +542,11 @@ export const mallHandlers = [
   ...orderHandlers,
   http.get(`${MALL}/goods/getParams`, () => ok({ classify: state.types, brand: Object.values(MALL_BRANDS).flat() })),
   http.get(`${MALL}/goods/getBrandByClassify`, ({ request }) => {
-    const code = new URL(request.url).searchParams.get('oneCode');
+    const code = queryParams(request).get('oneCode');
     return ok(code ? (MALL_BRANDS[code] ?? []) : Object.values(MALL_BRANDS).flat());
   }),
   http.get(`${MALL}/goods/getList`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     // The home tab's member-goods block asks without an order: its own fixture answers.
     if (!q.has('rankType')) return undefined;
     const limit = Number(q.get('limit') ?? '8');
@@ -569,30 +570,30 @@ export const mallHandlers = [
     return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows.map(listRow), totalPage: Math.ceil(hits.length / limit) });
   }),
   http.get(`${MALL}/goods/getSpecialArea`, ({ request }) => {
-    const id = new URL(request.url).searchParams.get('specialAreaId');
+    const id = queryParams(request).get('specialAreaId');
     return ok(id ? SPECIAL_AREAS.filter((a) => String(a.id) === id) : SPECIAL_AREAS);
   }),
   http.get(`${MALL}/goods/getSpecialAreaGoods`, ({ request }) => {
-    const id = Number(new URL(request.url).searchParams.get('specialAreaId'));
+    const id = Number(queryParams(request).get('specialAreaId'));
     return ok(recommendations(state.catalogue.filter((g) => (id === 1 ? g.oneCode === 'rod' : g.oneCode !== 'rod'))));
   }),
   http.get(`${MALL}/goods/getGoodsKind`, ({ request }) => {
-    const id = Number(new URL(request.url).searchParams.get('goodsId'));
+    const id = Number(queryParams(request).get('goodsId'));
     const self = state.catalogue.find((g) => g.id === id);
     return ok(recommendations(state.catalogue.filter((g) => g.id !== id && (!self || g.oneCode === self.oneCode)).slice(0, 6)));
   }),
-  http.get(`${MALL}/goods/getById`, ({ request }) => ok(detailOf(Number(new URL(request.url).searchParams.get('goodsId'))))),
+  http.get(`${MALL}/goods/getById`, ({ request }) => ok(detailOf(Number(queryParams(request).get('goodsId'))))),
   http.post(`${MALL}/goods/goodsReplenish`, () => ok(1)),
   http.get(`${MALL}/member/getVipPrice`, () => ok({ price: 99.0, oldPrice: 199.0 })),
   http.get(`${MALL}/goods/getCommentByGoodsId`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const limit = Number(q.get('limit') ?? '16');
     const page = Number(q.get('page') ?? '1');
     const rows = goodsComments(Number(q.get('goodsId'))).filter((c) => !state.deletedComments.has(c.id as number));
     return ok(rows.slice((page - 1) * limit, page * limit));
   }),
   http.get(`${MALL}/goods/commentDel`, ({ request }) => {
-    state.deletedComments.add(Number(new URL(request.url).searchParams.get('commentId')));
+    state.deletedComments.add(Number(queryParams(request).get('commentId')));
     return ok(null);
   }),
   // Collecting goods answers through the fisheries' collect handler (it answers every kind).

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
+import { queryParams } from '../formParams';
 
 export const MAP_PATHS = {
   near: `${FakeBases.main}/fishing/group/getNearFishingGroup`,
@@ -39,11 +40,11 @@ export function nearFisheries(latitude: number, longitude: number) {
 
 export const mapHandlers = [
   http.get(MAP_PATHS.near, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     return ok(nearFisheries(decimal(q.get('latitude'), 28.19409), decimal(q.get('longitude'), 112.98228)));
   }),
   http.get(MAP_PATHS.nearPage, ({ request }) => {
-    const name = new URL(request.url).searchParams.get('name') ?? '';
+    const name = queryParams(request).get('name') ?? '';
     const found = nearFisheries(28.19409, 112.98228).filter((f) => name !== '' && f.name.includes(name));
     return ok({ pageNo: 1, pageSize: 10, totalRecord: found.length, parameterType: found, totalPage: 1 });
   }),

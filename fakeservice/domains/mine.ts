@@ -5,10 +5,11 @@ import { FakeBases } from '../bases';
 import { fixtureJson } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
+import { sessionUserId } from '../session';
 import { registerReset } from '../state';
 import { applicationsFake } from './applications';
 import { reservationRow, reservationsReceivedBy } from '../catalogue/reservations';
-import { userStore } from '../catalogue/users';
+import { queryParams } from '../formParams';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -62,12 +63,12 @@ export const mineFake = {
 export const mineHandlers = [
   http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin)),
   http.get(`${MALL}/reserve/merchantOrderList`, ({ request }) => {
-    const userId = userStore.idOfRequest(request);
-    const q = new URL(request.url).searchParams;
+    const userId = sessionUserId(request);
+    const q = queryParams(request);
     const page = Math.max(1, Number(q.get('page') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('size') ?? 8) || 8);
     const payState = q.get('payState');
-    const received = state.merchantOrders ?? (userId === undefined ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(applicationsFake.withAppeal(order))));
+    const received = state.merchantOrders ?? (userId === null ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(applicationsFake.withAppeal(order))));
     const all = payState === null || payState === '' ? received : received.filter((o) => o.payState === Number(payState));
     const data = all.slice((page - 1) * size, page * size);
     return new HttpResponse(fixtureJson({ code: 200, msg: 'ok', data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) }), {

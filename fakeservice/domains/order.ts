@@ -1,12 +1,12 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { formParams } from '../formParams';
-import { ok, refuse } from '../envelope';
+import { formParams, queryParams } from '../formParams';
+import { ok } from '../envelope';
+import { EXPIRED, sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { mallFake } from './mall';
 import { centreRows, commonRowState, hasOrderSource, KEY_OF_KIND, rowState } from '../catalogue/orders';
-import { userStore } from '../catalogue/users';
 
 // The order centre: its filters, one row of every kind, the row actions and a parcel trace.
 // Actions change the rows in memory, so a reload shows the new state.
@@ -175,8 +175,8 @@ export const orderFake = { rows, EXPRESS_TRACE };
 export const orderHandlers = [
   http.get(`${M}/user/belong/params`, () => ok(ORDER_FILTERS)),
   http.get(`${M}/user/belong/orderList`, ({ request }) => {
-    const userId = userStore.idOfRequest(request);
-    if (userId === undefined) return refuse(110, '登录已过期,请重新登录');
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const url = new URL(request.url);
     const type = intParam(url, 'belongType');
     const state = intParam(url, 'belongState');
@@ -186,8 +186,8 @@ export const orderHandlers = [
     return ok(match.slice((page - 1) * size, page * size));
   }),
   http.get(`${M}/coin/order/getExpressNoById`, () => ok(EXPRESS_TRACE)),
-  http.get(`${MALL}/order/cancel`, ({ request }) => setState(1, new URL(request.url).searchParams.get('id'), 'payState', 7, '/order/cancel')),
-  http.get(`${MALL}/order/goodsReceipt`, ({ request }) => setState(1, new URL(request.url).searchParams.get('id'), 'payState', 4, '/order/goodsReceipt')),
+  http.get(`${MALL}/order/cancel`, ({ request }) => setState(1, queryParams(request).get('id'), 'payState', 7, '/order/cancel')),
+  http.get(`${MALL}/order/goodsReceipt`, ({ request }) => setState(1, queryParams(request).get('id'), 'payState', 4, '/order/goodsReceipt')),
   http.put(`${M}/coin/order/collectById`, async ({ request }) => setState(2, await formValue(request, 'id'), 'payState', 4, '/coin/order/collectById')),
   http.put(`${M}/fishing/group/order/refund`, async ({ request }) => setState(3, await formValue(request, 'id'), 'state', 6, '/fishing/group/order/refund')),
   http.put(`${M}/cabinet/share/hireToBuy`, async ({ request }) => {

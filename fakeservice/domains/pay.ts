@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { sessionUserId } from '../session';
 import { amountDue, payRequests, recordPayment } from '../catalogue/payments';
-import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 
 // The payment endpoints: each takes a multipart `orderNo` and remembers the orders it saw.
@@ -48,9 +48,9 @@ function handle(reply: (orderNo: string) => ReturnType<typeof ok>) {
  */
 async function payFromBalance({ request }: { request: Request }) {
   const orderNo = await orderNoOf(request);
-  const payer = userStore.idOfRequest(request);
+  const payer = sessionUserId(request);
   const due = orderNo === null ? undefined : amountDue(orderNo);
-  if (due !== undefined && payer !== undefined) {
+  if (due !== undefined && payer !== null) {
     const wallet = walletOf(payer);
     const cents = (n: number) => Math.round(n * 100);
     if (cents(wallet.balance ?? 0) < cents(due)) return refuse(500, '余额不足');

@@ -5,6 +5,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
+import { EXPIRED, sessionToken } from '../session';
 import { registerReset } from '../state';
 import { userFake } from './user';
 
@@ -108,13 +109,13 @@ registerReset(() => {
 /** An exchange: the love value is taken from the buyer and the order waits for delivery. */
 function buy(token: string | null, q: URLSearchParams) {
   const user = token ? userFake.userOf(token) : undefined;
-  if (!user) return refuse(110, '请重新登录');
+  if (!token || !user) return EXPIRED('请重新登录');
   const good = GOODS.find((g) => g.id === Number(q.get('id')));
   const num = Number(q.get('num'));
   if (!good || !Number.isSafeInteger(num) || num < 1) return refuse(500, '商品不存在');
   const cost = Number(good.price) * num;
   if (Number(user.giftValue ?? 0) < cost) return refuse(500, '爱心值不足');
-  if (token) userFake.change(token, { giftValue: Number(user.giftValue ?? 0) - cost });
+  userFake.change(token, { giftValue: Number(user.giftValue ?? 0) - cost });
   const id = nextOrder++;
   const address = userFake.addresses.find((a) => a.id === Number(q.get('addressId')));
   orders.set(id, {
@@ -145,7 +146,7 @@ function numberParam(url: URL, key: string): number {
 export const providerPostsHandlers = [
   http.get(`${MALL}/gift/goods/getList`, () => ok(GOODS)),
   http.put(`${MALL}/gift/goods/buy`, async ({ request }) => {
-    return buy(request.headers.get('token'), await formParams(request, { json: true }));
+    return buy(sessionToken(request), await formParams(request, { json: true }));
   }),
   http.get(`${MALL}/gift/getUserGiftTotal`, () => ok(GIFT_TOTALS)),
   http.get(`${MALL}/gift/getUserGiftRecord`, ({ request }) => {

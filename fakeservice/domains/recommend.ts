@@ -3,10 +3,10 @@ import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
+import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
-import { sessionId } from './applications';
 
 // Fishery recommendations: the fishing methods with their groups and the fee kinds, the species by
 // method, and each user's submitted recommendations (kept for the run; the member has a few reviewed ones).
@@ -95,7 +95,7 @@ export const recommendHandlers = [
     return ok(names.map((fishSpecies, i) => ({ id: i + 1, type: 1, speciesId: SPECIES_IDS.indexOf(fishSpecies) + 1, fishSpecies })));
   }),
   http.put(`${M}/fishing/group/push/newedit`, async ({ request }) => {
-    const userId = sessionId(request);
+    const userId = sessionUserId(request);
     if (userId === null) return refuse(401, '请先登录');
     const q = await formParams(request);
     const photos = (q.get('lotImg') ?? '').split(',').filter((p) => p !== '');
@@ -115,19 +115,19 @@ export const recommendHandlers = [
     return ok(null);
   }),
   http.get(`${M}/fishing/group/push/pushRecord`, ({ request }) => {
-    const userId = sessionId(request);
+    const userId = sessionUserId(request);
     if (userId === null) return refuse(401, '请先登录');
     return ok(recordsOf(userId).map(summary));
   }),
   http.get(`${M}/fishing/group/push/pushRecordDetail`, async ({ request }) => {
-    const userId = sessionId(request);
+    const userId = sessionUserId(request);
     if (userId === null) return refuse(401, '请先登录');
     const id = Number((await formParams(request)).get('id'));
     const record = recordsOf(userId).find((r) => r.id === id);
     return record ? ok(record) : refuse(500, '该推荐记录不存在');
   }),
   http.get(`${M}/fishing/group/push/undoRecord`, async ({ request }) => {
-    const userId = sessionId(request);
+    const userId = sessionUserId(request);
     if (userId === null) return refuse(401, '请先登录');
     const id = Number((await formParams(request)).get('id'));
     const record = recordsOf(userId).find((r) => r.id === id);

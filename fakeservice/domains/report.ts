@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { queryParams } from '../formParams';
 import { registerReset } from '../state';
 
 /** A report as the service stored it. */
@@ -19,7 +20,7 @@ registerReset(() => {
 
 export const reportHandlers = [
   http.post(`${FakeBases.main}/informer/add`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const report: FakeReport = { detailId: q.get('detailId'), remark: q.get('remark'), type: q.get('type'), img: q.get('img') ?? '' };
     if (!report.detailId || !report.remark) return refuse(500, '举报信息不完整');
     fakeReports.push(report);

@@ -5,6 +5,7 @@ import { mallCatalogue } from '../catalogue/goods';
 import { fullUser } from '../catalogue/users';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
+import { queryParams } from '../formParams';
 
 // The combined search over the demo world: its users, fisheries and mall goods, plus tackle-shop
 // goods, shops and fish-circle posts of its own. A query matches a record's main text
@@ -60,7 +61,7 @@ function matching(rows: Json[], key: string, text: string): Json[] {
 
 export const searchHandlers = [
   http.get(`${M}/home/search`, ({ request }) => {
-    const p = new URL(request.url).searchParams;
+    const p = queryParams(request);
     const text = p.get('text') ?? '';
     const type = Number(p.get('type') ?? 0);
     const page = Math.max(1, Number(p.get('page') ?? 1) || 1);
@@ -76,7 +77,7 @@ export const searchHandlers = [
     return ok(data);
   }),
   http.get(`${M}/fishing/group/getSearchFishingGroupByPage`, ({ request }) => {
-    const p = new URL(request.url).searchParams;
+    const p = queryParams(request);
     const page = Math.max(1, Number(p.get('page')) || 1);
     const size = Math.max(1, Number(p.get('size')) || 8);
     const rows = fisheries().filter(nearbyFilter(p));

@@ -2,9 +2,9 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
+import { EXPIRED, sessionUser } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
-import { userFake } from './user';
 
 // Second-hand trade: the market's goods, item details, each item's message board (kept in
 // memory, so adding, replying and deleting show on the next load), a seller's goods and
@@ -180,10 +180,6 @@ function page<T>(rows: T[], pageNo: number, size: number): Json {
   return { pageNo: p, pageSize: s, totalRecord: rows.length, parameterType: rows.slice((p - 1) * s, p * s) as JsonBodyType, totalPage: Math.ceil(rows.length / s) };
 }
 
-function author(request: Request): Json | undefined {
-  const token = request.headers.get('token');
-  return token ? userFake.userOf(token) : undefined;
-}
 
 export const secondHandFake = {
   boardOf(goodsId: number): Json[] {
@@ -218,8 +214,8 @@ export const secondHandHandlers = [
     return ok(page(board, Number(q.get('currentPage')), Number(q.get('sizePage'))));
   }),
   http.post(`${M}/used/addLeaveMsg`, ({ request }) => {
-    const user = author(request);
-    if (!user) return refuse(110, '登录已过期');
+    const user = sessionUser(request);
+    if (!user) return EXPIRED('登录已过期');
     const q = queryParams(request);
     const goodsId = Number(q.get('secondHandId'));
     const content = q.get('content') ?? '';
@@ -257,8 +253,8 @@ export const secondHandHandlers = [
     return ok(page(marketList(q), Number(q.get('page')), Number(q.get('limit'))));
   }),
   http.post(`${M}/used/userMsg`, ({ request }) => {
-    const user = author(request);
-    if (!user) return refuse(110, '登录已过期');
+    const user = sessionUser(request);
+    if (!user) return EXPIRED('登录已过期');
     return ok({ userId: user.id as number, userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', level: 2 });
   }),
   http.post(`${M}/used/myProductsList`, ({ request }) => {
@@ -268,16 +264,16 @@ export const secondHandHandlers = [
       return ok(page(rows, Number(q.get('page')), Number(q.get('limit'))));
     }
     // Without a user id: the logged-in user's own goods, by goods state.
-    const user = author(request);
-    if (!user) return refuse(110, '登录已过期');
+    const user = sessionUser(request);
+    if (!user) return EXPIRED('登录已过期');
     const st = q.get('state');
     const mine = [...state.goods.values()].filter((g) => g.userId === user.id && g.state !== 9 && (st === null || g.state === Number(st)));
     mine.sort((a, b) => Number(b.id) - Number(a.id));
     return ok(page(mine, Number(q.get('currentPage')), Number(q.get('sizePage'))));
   }),
   http.post(`${M}/used/putAway`, ({ request }) => {
-    const user = author(request);
-    if (!user) return refuse(110, '登录已过期');
+    const user = sessionUser(request);
+    if (!user) return EXPIRED('登录已过期');
     const q = queryParams(request);
     const item = state.goods.get(Number(q.get('id')));
     if (!item || item.userId !== user.id) return refuse(500, '商品不存在');
@@ -289,22 +285,22 @@ export const secondHandHandlers = [
     return ok(null, '操作成功');
   }),
   http.get(`${M}/used/getAdminOrderByPage`, ({ request }) => {
-    if (!author(request)) return refuse(110, '登录已过期');
+    if (!sessionUser(request)) return EXPIRED('登录已过期');
     return ok(ordersBy(state.orders.sold, queryParams(request)));
   }),
   http.get(`${M}/used/getOrderByPage`, ({ request }) => {
-    if (!author(request)) return refuse(110, '登录已过期');
+    if (!sessionUser(request)) return EXPIRED('登录已过期');
     return ok(ordersBy(state.orders.bought, queryParams(request)));
   }),
   http.put(`${M}/used/cancelOrder`, ({ request }) => {
-    if (!author(request)) return refuse(110, '登录已过期');
+    if (!sessionUser(request)) return EXPIRED('登录已过期');
     const o = state.orders.sold.find((row) => row.id === Number(queryParams(request).get('id')));
     if (!o || o.state !== 2) return refuse(500, '订单不能取消');
     o.state = 7;
     return ok(null, '取消成功');
   }),
   http.put(`${M}/used/addAppraise`, ({ request }) => {
-    if (!author(request)) return refuse(110, '登录已过期');
+    if (!sessionUser(request)) return EXPIRED('登录已过期');
     const q = queryParams(request);
     const o = state.orders.bought.find((row) => row.id === Number(q.get('id')));
     if (!o || o.state !== 4) return refuse(500, '订单不能评价');
@@ -315,8 +311,8 @@ export const secondHandHandlers = [
   http.put(`${M}/used/addGoods`, ({ request }) => {
     const q = queryParams(request);
     if (!q.has('id')) {
-      const user = author(request);
-      if (!user) return refuse(110, '登录已过期');
+      const user = sessionUser(request);
+      if (!user) return EXPIRED('登录已过期');
       state.nextGoods += 1;
       const price = q.get('money') ?? '';
       state.goods.set(state.nextGoods, {

@@ -4,7 +4,7 @@ import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { isPaid } from '../catalogue/payments';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 
 // Shared tackle cabinets: cabinets with their goods, the hire pre-check (200 when the rental
@@ -188,7 +188,7 @@ export const shareCabinetFake = {
 
 export const shareCabinetHandlers = [
   http.get(`${M}/cabinet/share/getByPage`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Math.max(1, Number(q.get('currentPage')) || 1);
     const size = Math.max(1, Number(q.get('sizePage')) || 8);
     const fishery = q.get('fishingGroupId');
@@ -197,16 +197,16 @@ export const shareCabinetHandlers = [
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, totalPage: Math.ceil(all.length / size), parameterType: rows });
   }),
   http.get(`${M}/cabinet/share/getShareMsg`, ({ request }) => {
-    const c = cabinetById(Number(new URL(request.url).searchParams.get('shareId')));
+    const c = cabinetById(Number(queryParams(request).get('shareId')));
     return c ? ok(cabinetRecord(c)) : refuse(500, '钓柜不存在');
   }),
   http.get(`${M}/cabinet/share/getProductByShareId`, ({ request }) => {
-    const c = cabinetById(Number(new URL(request.url).searchParams.get('shareId')));
+    const c = cabinetById(Number(queryParams(request).get('shareId')));
     if (!c) return refuse(500, '钓柜不存在');
     return ok(goodsOf(c).map(listItem));
   }),
   http.get(`${M}/cabinet/share/getProductMsg`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const g = goodsById(Number(q.get('productId')));
     return g ? ok(goodsRecord(g, cabinetById(Number(q.get('shareId'))))) : refuse(500, '商品不存在');
   }),
@@ -250,7 +250,7 @@ export const shareCabinetHandlers = [
     return ok(order.orderCode);
   }),
   http.get(`${M}/cabinet/share/userOrderMsg`, ({ request }) => {
-    const orderNo = new URL(request.url).searchParams.get('orderNo') ?? '';
+    const orderNo = queryParams(request).get('orderNo') ?? '';
     if (orderNo === SAMPLE_ORDER.orderCode) return ok(SAMPLE_ORDER);
     const order = shareCabinetFake.orderOf(orderNo);
     return order ? ok(order) : refuse(500, '订单不存在');

@@ -4,6 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
+import { EXPIRED, sessionUserId } from '../session';
 import { followsOf, isFollowing } from '../catalogue/follows';
 import { userStore } from '../catalogue/users';
 import { formParams } from '../formParams';
@@ -54,11 +55,6 @@ function page(rows: Json[], q: URLSearchParams): Json {
   };
 }
 
-function meOf(request: Request): number | null {
-  const token = request.headers.get('token');
-  const id = token ? userStore.userOf(token)?.id : undefined;
-  return typeof id === 'number' ? id : null;
-}
 
 /** Signatures set in this world, by user. */
 const signatures = new Map<number, string>();
@@ -152,7 +148,7 @@ registerReset(() => uncollected.clear());
 /** Sees every removal first and lets the domain of that kind answer it. */
 export const collectionObservers = [
   http.delete(`${M}/user/collect/delete`, async ({ request }) => {
-    const me = meOf(request);
+    const me = sessionUserId(request);
     const q = await formParams(request);
     if (me !== null) uncollected.add(`${me}:${q.get('type')}:${q.get('detailId')}`);
     return undefined;
@@ -218,8 +214,8 @@ const BROWSED: readonly Json[] = [
 
 export const socialSpaceHandlers = [
   http.get(`${M}/user/collect/getByPage`, async ({ request }) => {
-    const me = meOf(request);
-    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const q = await formParams(request);
     const current = intOf(q, 'currentPage', 1);
     const size = intOf(q, 'sizePage', 8);
@@ -227,8 +223,8 @@ export const socialSpaceHandlers = [
     return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
   }),
   http.get(`${M}/user/collect/getCommunityByPage`, async ({ request }) => {
-    const me = meOf(request);
-    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const q = await formParams(request);
     const current = intOf(q, 'currentPage', 1);
     const size = intOf(q, 'sizePage', 8);
@@ -256,48 +252,48 @@ export const socialSpaceHandlers = [
     return HttpResponse.json({ msg: 'ok', code: 200, data, count: ids.length, limit: size, page, totalPage: Math.ceil(ids.length / size) });
   }),
   http.put(`${M}/talent/share/deleteTalentShareById`, async ({ request }) => {
-    if (meOf(request) === null) return refuse(110, '登录已过期,请重新登录');
+    if (sessionUserId(request) === null) return EXPIRED();
     return (await formParams(request)).get('talentShareId') ? ok(null, '删除成功') : refuse(500, '鱼乐不存在');
   }),
   http.put(`${M}/user/updateCoverPicture`, async ({ request }) => {
-    const me = meOf(request);
-    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const cover = (await formParams(request)).get('coverPicture') ?? '';
     if (cover === '') return refuse(500, '请选择图片');
     covers.set(me, cover);
     return ok(null, '修改成功');
   }),
   http.post(`${M}/invitationCourtesy/addQuota`, async ({ request }) => {
-    if (meOf(request) === null) return refuse(110, '登录已过期,请重新登录');
+    if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const pictures = (q.get('promotionImg') ?? '').split(',').filter((p) => p !== '');
-    const me = meOf(request) as number;
+    const me = sessionUserId(request) as number;
     if ((q.get('contentRecord') ?? '') === '' || pictures.length < 2) return refuse(500, '请完善申请内容');
     const sent = { contentRecord: q.get('contentRecord'), promotionImg: pictures.join(','), state: 1, createTime: '2026-12-27 08:00:00', checkTime: null, remark: null, addSum: 0 };
     applications.set(me, [sent, ...(applications.get(me) ?? [])]);
     return ok(null, '提交成功');
   }),
   http.get(`${M}/invitationCourtesy/inviteTotal`, ({ request }) => {
-    const me = meOf(request);
-    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const c = CAMPAIGN[me] ?? { registerSum: 0, loginSum: 0, activeSum: 0, loginTotal: 10 };
     const pending = (applications.get(me) ?? []).some((a) => a.state === 1);
     return ok({ registerTotal: c.registerSum, loginTotal: c.loginTotal, activeTotal: c.activeSum, registerSum: c.registerSum, loginSum: c.loginSum, activeSum: c.activeSum, applyState: pending ? 2 : 1 });
   }),
   http.get(`${M}/invitationCourtesy/getLastWeekList`, () => ok([...LAST_WEEK])),
   http.get(`${M}/invitationCourtesy/inviteList`, async ({ request }) => {
-    const me = meOf(request);
-    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     return ok(recordsPage(inviteesOf(me), await formParams(request), 24));
   }),
   http.get(`${M}/invitationCourtesy/applyRecord`, async ({ request }) => {
-    const me = meOf(request);
-    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     return ok(recordsPage([...(applications.get(me) ?? []), ...standingApplications(me)], await formParams(request), 16));
   }),
   http.get(`${M}/user/browsing/list`, async ({ request }) => {
-    const me = meOf(request);
-    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     const q = await formParams(request);
     const rows = BROWSED.map((r) => ({ ...r, userId: me }));
     const current = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
@@ -308,11 +304,11 @@ export const socialSpaceHandlers = [
     const q = await formParams(request);
     const id = Number(q.get('userId'));
     if (!Number.isInteger(id) || id <= 0) return refuse(500, '用户不存在');
-    return ok(card(id, meOf(request)));
+    return ok(card(id, sessionUserId(request)));
   }),
   http.put(`${M}/user/updatePersonalitySignature`, async ({ request }) => {
-    const me = meOf(request);
-    if (me === null) return refuse(110, '登录已过期,请重新登录');
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
     signatures.set(me, (await formParams(request)).get('personalitySignature') ?? '');
     return ok(null, '修改成功');
   }),

@@ -1,11 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { EXPIRED } from '../session';
+import { EXPIRED, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
-import { userFake } from './user';
 import { decimal } from '../decimal';
 
 // The field staff's entries: fisheries and tackle shops by review state. Every send changes the
@@ -99,7 +98,6 @@ function reset(): void {
 reset();
 registerReset(reset);
 
-const signedIn = (request: Request) => userFake.userOf(request.headers.get('token') ?? '') !== undefined;
 
 function page(all: Json[], q: URLSearchParams) {
   const current = Math.max(1, Number(q.get('currentPage')) || 1);

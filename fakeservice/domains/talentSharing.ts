@@ -2,12 +2,12 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { decimal } from '../decimal';
 import { markStore, type Marks } from '../catalogue/marks';
-import { EXPIRED } from '../session';
+import { EXPIRED, sessionUser, signedIn, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
+import { toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
-import { userFake } from './user';
 
 // Talent shares: the pinned shares of the region, the paged grid (order, class, method, title),
 // one post with its feed, and comments with replies. Likes of posts and of comments are kept
@@ -76,13 +76,6 @@ registerReset(() => {
   state = freshState();
 });
 
-function tokenOf(request: Request): string {
-  return request.headers.get('token') ?? '';
-}
-
-function loggedIn(request: Request): boolean {
-  return userFake.userOf(tokenOf(request)) !== undefined;
-}
 
 function gridItem(s: Share): Json {
   return {
@@ -145,11 +138,10 @@ function commentRecord(c: Comment, token: string, replies: Comment[]): Json {
 const shareLikes = markStore();
 const commentLikes = markStore();
 
-function toggleLike(request: Request, likes: Marks, id: number, step: 1 | -1) {
-  if (!loggedIn(request)) return EXPIRED();
+/** A like of the thing whose id comes under `key`. */
+function toggleLike(request: Request, likes: Marks, key: string, on: boolean) {
   // Liking twice or taking back a like that isn't there changes nothing.
-  likes.set(tokenOf(request), id, step === 1);
-  return ok(null, step === 1 ? '点赞成功' : '取消点赞');
+  return toggleMark(request, on, ({ q, holder }) => likes.set(holder, Number(q.get(key)), on), { message: on ? '点赞成功' : '取消点赞' });
 }
 
 function shareOf(id: string | null): Share | undefined {
@@ -171,7 +163,7 @@ export const talentSharingHandlers = [
     const title = q.get('title') ?? '';
     const cls = q.get('anotherTypeKey') ?? '';
     const method = q.get('typeKey') ?? '';
-    if (q.get('orderBy') === '4' && !loggedIn(request)) return EXPIRED();
+    if (q.get('orderBy') === '4' && !signedIn(request)) return EXPIRED();
     const found = SHARES.filter((s) => !TOP_IDS.includes(s.id) || title !== '')
       .filter((s) => title === '' || s.title.includes(title))
       .filter((s) => cls === '' || s.anotherTypeKey === cls)
@@ -213,7 +205,7 @@ export const talentSharingHandlers = [
     );
   }),
   http.put(`${M}/talent/share/addTalentShareComment`, async ({ request }) => {
-    const user = userFake.userOf(tokenOf(request));
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('talentShareId'));
@@ -235,25 +227,17 @@ export const talentSharingHandlers = [
     state.comments.set(id, list);
     return ok(null, '评论成功');
   }),
-  http.put(`${M}/talent/share/addTalentShareEndorse`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('talentShareId'));
-    return toggleLike(request, shareLikes, id, 1);
-  }),
-  // A DELETE carries its parameters in the query.
-  http.delete(`${M}/talent/share/delTalentShareEndorse`, ({ request }) => {
-    const id = Number(new URL(request.url).searchParams.get('talentShareId'));
-    return toggleLike(request, shareLikes, id, -1);
-  }),
-  http.put(`${M}/talent/share/addTalentShareCommentEndorse`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('talentShareCommentId'));
-    return toggleLike(request, commentLikes, id, 1);
-  }),
-  http.delete(`${M}/talent/share/delTalentShareCommentEndorse`, ({ request }) => {
-    const id = Number(new URL(request.url).searchParams.get('talentShareCommentId'));
-    return toggleLike(request, commentLikes, id, -1);
-  }),
+  ...(
+    [
+      ['TalentShare', shareLikes, 'talentShareId'],
+      ['TalentShareComment', commentLikes, 'talentShareCommentId'],
+    ] as const
+  ).flatMap(([name, likes, key]) => [
+    http.put(`${M}/talent/share/add${name}Endorse`, ({ request }) => toggleLike(request, likes, key, true)),
+    http.delete(`${M}/talent/share/del${name}Endorse`, ({ request }) => toggleLike(request, likes, key, false)),
+  ]),
   http.put(`${M}/talent/share/addTalentShare`, async ({ request }) => {
-    if (!loggedIn(request)) return EXPIRED();
+    if (!signedIn(request)) return EXPIRED();
     const q = await formParams(request);
     const share: Json = {};
     q.forEach((v, k) => {

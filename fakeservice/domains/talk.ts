@@ -5,7 +5,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
-import { EXPIRED } from '../session';
+import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { userFake } from './user';
@@ -89,10 +89,6 @@ function openFor(userId: number): void {
   messages = [...received, ...messages].sort((a, b) => a.createTime.localeCompare(b.createTime));
 }
 
-function me(request: Request): Json | undefined {
-  const token = request.headers.get('token');
-  return token ? userFake.userOf(token) : undefined;
-}
 
 
 function idOf(text: string | null): number | null {
@@ -179,7 +175,7 @@ export const talkFake = {
 
 export const talkHandlers = [
   http.get(`${M}/user/chat/history`, async ({ request }) => {
-    const user = me(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await formParams(request);
     const peer = idOf(q.get('recipientUserId'));
@@ -212,7 +208,7 @@ export const talkHandlers = [
     });
   }),
   http.put(`${M}/user/chat/saveMessage`, async ({ request }) => {
-    const user = me(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await formParams(request);
     const to = idOf(q.get('recipientUserId'));
@@ -239,14 +235,14 @@ export const talkHandlers = [
     });
   }),
   http.get(`${M}/user/chat/getServiceOnline`, async ({ request }) => {
-    if (!me(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const id = (await formParams(request)).get('queryId') ?? '';
     return ok(SERVICE_ONLINE[id] ?? { online: 1, working: 1 });
   }),
-  http.put(`${M}/user/chat/serviceHint`, ({ request }) => (me(request) ? ok(null, '操作成功') : EXPIRED())),
-  http.put(`${M}/user/chat/serviceExit`, ({ request }) => (me(request) ? ok(null, '操作成功') : EXPIRED())),
+  http.put(`${M}/user/chat/serviceHint`, ({ request }) => (sessionUser(request) ? ok(null, '操作成功') : EXPIRED())),
+  http.put(`${M}/user/chat/serviceExit`, ({ request }) => (sessionUser(request) ? ok(null, '操作成功') : EXPIRED())),
   http.put(`${M}/user/chat/read`, async ({ request }) => {
-    const user = me(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const peer = idOf((await formParams(request)).get('recipientUserId'));
     openFor(user.id as number);
@@ -254,10 +250,10 @@ export const talkHandlers = [
     return ok(null, '操作成功');
   }),
 
-  http.get(`${MALL}/gift/myGiftList`, ({ request }) => (me(request) ? ok(gifts.held.filter((g) => Number(g.residue) > 0)) : EXPIRED())),
+  http.get(`${MALL}/gift/myGiftList`, ({ request }) => (sessionUser(request) ? ok(gifts.held.filter((g) => Number(g.residue) > 0)) : EXPIRED())),
   http.get(`${MALL}/gift/getGiftList`, () => ok(gifts.shop)),
   http.put(`${MALL}/gift/giveGift`, async ({ request }) => {
-    if (!me(request)) return EXPIRED();
+    if (!sessionUser(request)) return EXPIRED();
     const body = (await request.json().catch(() => null)) as { giftGroup?: { groupId?: unknown; num?: unknown }[]; userId?: unknown } | null;
     const group = Array.isArray(body?.giftGroup) ? body.giftGroup[0] : undefined;
     const gift = gifts.held.find((g) => String(g.id) === String(group?.groupId));
@@ -269,7 +265,7 @@ export const talkHandlers = [
     return ok(null, '赠送成功');
   }),
   http.put(`${MALL}/gift/buyGiftGive`, async ({ request }) => {
-    const user = me(request);
+    const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await formParams(request);
     const gift = gifts.shop.find((g) => String(g.id) === q.get('giftId'));

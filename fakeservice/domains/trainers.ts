@@ -4,15 +4,14 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUser, sessionUserId, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
-import { userFake } from './user';
 import { applicationsFake } from './applications';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
-import { userStore } from '../catalogue/users';
 import { registerOrderSource } from '../catalogue/orders';
 import { reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
+import { formParams, queryParams } from '../formParams';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -247,35 +246,17 @@ function orderDetail(id: number): Json {
 }
 
 /**
- * A request value from the query or the body: a multipart form (read by its parts, since a
- * client may label it otherwise), JSON, or url-encoded text.
+ * The request's values, the query's first, then the body's: a multipart form (read by its parts,
+ * since a client may label it otherwise), JSON, or url-encoded text.
  */
-async function param(request: Request, name: string): Promise<string | null> {
-  const fromQuery = new URL(request.url).searchParams.get(name);
-  if (fromQuery !== null) return fromQuery;
-  const body = await request.text().catch(() => '');
-  if (body.startsWith('--')) {
-    for (const part of body.split(/\r?\n--/)) {
-      const m = /name="([^"]*)"\r?\n\r?\n([\s\S]*)$/.exec(part);
-      if (m && m[1] === name) return m[2].replace(/\r?\n$/, '');
-    }
-    return null;
-  }
-  if (body.startsWith('{')) {
-    try {
-      const v: unknown = (JSON.parse(body) as Record<string, unknown>)[name];
-      return v === undefined || v === null ? null : String(v);
-    } catch {
-      return null;
-    }
-  }
-  return new URLSearchParams(body).get(name);
+async function readerOf(request: Request): Promise<(name: string) => Promise<string | null>> {
+  const query = queryParams(request);
+  const body = await formParams(request, { json: true, multipart: true });
+  return async (name) => query.get(name) ?? body.get(name);
 }
 
-/** Every value of one request; `param` reads the body, which can be read only once. */
-async function readerOf(request: Request): Promise<(name: string) => Promise<string | null>> {
-  const body = await request.text().catch(() => '');
-  return (name) => param(new Request(request.url, { method: 'PUT', body }), name);
+async function param(request: Request, name: string): Promise<string | null> {
+  return (await readerOf(request))(name);
 }
 
 const idOf = (text: string | null): number => Number(text ?? NaN);
@@ -403,7 +384,7 @@ registerOrderSource(8, (userId) => reservationsBookedBy(userId).map((order) => r
 
 export const trainersHandlers = [
   http.get(`${M}/home/getHome22`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     if (state.reply) return ok(state.reply(q));
     const page = Number(q.get('page') ?? '1');
     const type = Number(q.get('type') ?? '1');
@@ -412,20 +393,19 @@ export const trainersHandlers = [
     return ok({ trainingOffset: last ? -1 : page * 5, assistantOffset: last ? -1 : page * 2, guideOffset: last ? -1 : page * 3, data });
   }),
   http.get(`${MALL}/training/getDetail`, ({ request }) => {
-    const id = idOf(new URL(request.url).searchParams.get('trainingUserId'));
+    const id = idOf(queryParams(request).get('trainingUserId'));
     const found = profile(id);
     // Whether the caller follows them, as the follow button left it.
-    return ok(found && { ...found, isAttention: isFollowing(userStore.idOfRequest(request), id) ? 1 : 0 });
+    return ok(found && { ...found, isAttention: isFollowing(sessionUserId(request), id) ? 1 : 0 });
   }),
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
     const read = await readerOf(request);
     return HttpResponse.json(commentList(idOf(await read('trainingUserId')), Number((await read('page')) ?? 1)));
   }),
   http.put(`${MALL}/training/comment`, async ({ request }) => {
-    const token = request.headers.get('token') ?? '';
-    if (token === '') return refuse(110, '登录已过期，请重新登录');
+    if (tokenOf(request) === '') return EXPIRED('登录已过期，请重新登录');
     const read = await readerOf(request);
-    const user = userFake.userOf(token);
+    const user = sessionUser(request);
     const userId = typeof user?.id === 'number' ? user.id : 0;
     state.reviews.unshift({
       id: 600 + state.reviews.length,
@@ -447,18 +427,18 @@ export const trainersHandlers = [
     });
     return ok(null, '评论成功');
   }),
-  http.get(`${MALL}/training/getLifeRecordList`, ({ request }) => HttpResponse.json(lifeRecords(idOf(new URL(request.url).searchParams.get('trainingUserId'))))),
+  http.get(`${MALL}/training/getLifeRecordList`, ({ request }) => HttpResponse.json(lifeRecords(idOf(queryParams(request).get('trainingUserId'))))),
   http.get(`${MALL}/training/isCanWatch`, () => HttpResponse.json({ code: state.watch.code, message: state.watch.message, data: null })),
-  http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(new URL(request.url).searchParams.get('id'))))),
+  http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(queryParams(request).get('id'))))),
   http.put(`${MALL}/training/myApplyDetail`, async ({ request }) => {
     const data = state.applications.get(`${sessionUserId(request)}:${await param(request, 'type')}`);
     return data ? ok(data) : HttpResponse.json({ code: 200, message: 'ok' });
   }),
   http.get(`${MALL}/training/myReferrerIdNo`, () => HttpResponse.json(state.referrer)),
   http.get(`${MALL}/member/getExistsIdNo`, ({ request }) =>
-    new URL(request.url).searchParams.get('idNo') === KNOWN_REFERRER ? ok(true) : refuse(201, '推荐人ID不存在'),
+    queryParams(request).get('idNo') === KNOWN_REFERRER ? ok(true) : refuse(201, '推荐人ID不存在'),
   ),
-  http.get(`${MALL}/training/getTags`, ({ request }) => ok(offeredTags(Number(new URL(request.url).searchParams.get('type') ?? '1')))),
+  http.get(`${MALL}/training/getTags`, ({ request }) => ok(offeredTags(Number(queryParams(request).get('type') ?? '1')))),
   http.put(`${MALL}/training/apply`, async ({ request }) => {
     const body = (await request.json()) as Json;
     state.submitted.push(body);
@@ -469,7 +449,7 @@ export const trainersHandlers = [
   http.put(`${MALL}/training/addOrder`, () => ok(booking)),
   http.put(`${MALL}/guide/addOrder`, () => ok(booking)),
   http.get(`${MALL}/reserve/order/detail`, ({ request }) => {
-    const order = reservationOf(idOf(new URL(request.url).searchParams.get('id')));
+    const order = reservationOf(idOf(queryParams(request).get('id')));
     return order ? ok(appealed(order)) : refuse(500, '订单不存在');
   }),
 ];

@@ -1,7 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { queryParams } from '../formParams';
-import { EXPIRED, sessionUser } from '../session';
+import { EXPIRED, sessionUser, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { fullUser, userStore } from '../catalogue/users';
@@ -84,9 +84,6 @@ registerReset(() => {
   state = freshState();
 });
 
-function tokenOf(request: Request): string {
-  return request.headers.get('token') ?? '';
-}
 
 
 

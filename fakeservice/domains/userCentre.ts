@@ -2,9 +2,9 @@
 import { http, type JsonBodyType } from 'msw';
 import cities from '../../assets/city.json';
 import { FakeBases } from '../bases';
-import { EXPIRED } from '../session';
+import { EXPIRED, sessionToken, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { userFake } from './user';
 import { userStore } from '../catalogue/users';
@@ -37,10 +37,6 @@ function changeUser(user: Json, changes: Json): Json {
   return { ...user, ...changes };
 }
 
-function sessionUser(request: Request): Json | undefined {
-  const token = request.headers.get('token');
-  return token ? userFake.userOf(token) : undefined;
-}
 
 /** The profile fields a request may set, checked as the service would. */
 function profileChanges(q: URLSearchParams): Json | string {
@@ -94,7 +90,7 @@ export const userCentreHandlers = [
   http.get(`${M}/user/perfectPersonalData`, ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     if (user.isRealNameAuthentication === 1 && (q.has('sex') || q.has('birthday'))) {
       const same = (q.get('sex') ?? String(user.sex)) === String(user.sex) && (q.get('birthday') ?? user.birthday) === user.birthday;
       if (!same) return refuse(500, '您已实名认证');
@@ -115,13 +111,13 @@ export const userCentreHandlers = [
 
   // About page: the newest version and account deletion.
   http.get(`${M}/fishing/version/getNewVersion`, ({ request }) => {
-    const type = Number(new URL(request.url).searchParams.get('type') ?? '0');
+    const type = Number(queryParams(request).get('type') ?? '0');
     return ok({ ...centre.version, type });
   }),
   // Deleting drops only the caller's session: journeys share the fixture users.
   http.get(`${M}/user/delete`, ({ request }) => {
-    const token = request.headers.get('token');
-    if (!token || !userFake.userOf(token)) return EXPIRED();
+    const token = sessionToken(request);
+    if (!token) return EXPIRED();
     userFake.dropSession(token);
     return ok(null, '注销成功');
   }),
@@ -129,7 +125,7 @@ export const userCentreHandlers = [
   // Vanity numbers: fifteen a page per tier; 88888888 is special.
   http.get(`${M}/user/getIdNoPage`, ({ request }) => {
     if (!sessionUser(request)) return EXPIRED();
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const coin = Number(q.get('coin') ?? '500');
     const page = Math.max(1, Number(q.get('currentPage') ?? '1'));
     const size = Math.max(1, Number(q.get('sizePage') ?? '15'));
@@ -139,7 +135,7 @@ export const userCentreHandlers = [
   }),
   http.get(`${M}/user/getCoinIdNo`, ({ request }) => {
     if (!sessionUser(request)) return EXPIRED();
-    const idNo = new URL(request.url).searchParams.get('idNo') ?? '';
+    const idNo = queryParams(request).get('idNo') ?? '';
     if (!/^\d{8}$/.test(idNo)) return refuse(500, '靓号格式错误');
     if (SPECIAL_ID_NOS.has(idNo)) return refuse(101, '特别靓号');
     if (centre.sold.has(idNo)) return refuse(500, '该靓号已被使用');
@@ -169,7 +165,7 @@ export const userCentreHandlers = [
   http.get(`${M}/gradeGiftBag/myList`, ({ request }) => (sessionUser(request) ? ok(centre.gifts) : EXPIRED())),
   http.get(`${M}/gradeGiftBag/toGet`, ({ request }) => {
     if (!sessionUser(request)) return EXPIRED();
-    const id = Number(new URL(request.url).searchParams.get('id'));
+    const id = Number(queryParams(request).get('id'));
     const gift = centre.gifts.find((g) => g.id === id);
     if (!gift || gift.state !== 1) return refuse(500, '礼包不可领取');
     gift.state = 2;

@@ -3,13 +3,12 @@
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { decimal } from '../decimal';
-import { EXPIRED } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { formParams } from '../formParams';
+import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 
 type Json = Record<string, unknown>;
@@ -110,7 +109,7 @@ registerReset(() => {
 
 async function assetsIdOf(request: Request): Promise<number> {
   const body = (await request.json().catch(() => ({}))) as Json;
-  return Number(body.assetsId ?? new URL(request.url).searchParams.get('assetsId'));
+  return Number(body.assetsId ?? queryParams(request).get('assetsId'));
 }
 
 // ---- The merchant's shop account: bank cards, the monthly bill and withdrawals ----------------
@@ -274,18 +273,18 @@ const shopUrl = (path: string) => `${FakeBases.main}/fishing/shop${path}`;
 
 const shopHandlers = [
   http.get(shopUrl('/queryBankList'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     return ok(shopBookOf(id).cards.map((c) => cardJson(c, id)));
   }),
   http.get(shopUrl('/checkBank'), ({ request }) => {
-    const number = (new URL(request.url).searchParams.get('bankCard') ?? '').replace(/\s/g, '');
+    const number = (queryParams(request).get('bankCard') ?? '').replace(/\s/g, '');
     const bank = BANKS[number.slice(0, 6)];
     return bank && number.length >= 12 ? ok(bank) : refuse(500, '未查询到该卡的银行');
   }),
   http.put(shopUrl('/addBank'), async ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     const fields = { bankCard: q.get('bankCard'), bankCardName: q.get('bankCardName'), bankCardPhone: q.get('bankCardPhone'), bankCardType: q.get('bankCardType') };
     if (Object.values(fields).some((v) => !v)) return refuse(500, '请填写完整的银行卡信息');
@@ -303,8 +302,8 @@ const shopHandlers = [
     return ok(null, '添加成功');
   }),
   http.delete(shopUrl('/delBank'), async ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const cardId = (await formParams(request)).get('id');
     const book = shopBookOf(id);
     if (!book.cards.some((c) => String(c.id) === cardId)) return refuse(500, '银行卡不存在');
@@ -312,8 +311,8 @@ const shopHandlers = [
     return ok(null, '删除成功');
   }),
   http.get(shopUrl('/asset/total'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const pending = shopBookOf(id).withdrawals.filter((w) => w.state === 1 || w.state === 3).reduce((sum, w) => sum + w.money, 0);
     const { year, month } = shopCalendar;
     return ok({
@@ -328,13 +327,13 @@ const shopHandlers = [
     });
   }),
   http.get(shopUrl('/asset/income'), ({ request }) => {
-    if (userStore.idOfRequest(request) === undefined) return EXPIRED();
-    return ok(yuan(INCOME[new URL(request.url).searchParams.get('type') ?? '0'] ?? 0));
+    if (sessionUserId(request) === null) return EXPIRED();
+    return ok(yuan(INCOME[queryParams(request).get('type') ?? '0'] ?? 0));
   }),
   http.get(shopUrl('/asset/recordByMonth'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
-    const q = new URL(request.url).searchParams;
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
+    const q = queryParams(request);
     const year = Number(q.get('year'));
     const month = Number(q.get('month'));
     const type = q.get('type') ?? '0';
@@ -352,8 +351,8 @@ const shopHandlers = [
     });
   }),
   http.post(shopUrl('/asset/withdraw'), async ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
     const q = await formParams(request);
     const book = shopBookOf(id);
     if (book.cards.length === 0) return refuse(300, '未绑定银行卡');
@@ -372,18 +371,18 @@ const shopHandlers = [
     return ok(null, '提现申请已提交');
   }),
   http.get(shopUrl('/asset/withdrawalDetails'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
-    const q = new URL(request.url).searchParams;
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
+    const q = queryParams(request);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? 16) || 16);
     const all = shopBookOf(id).withdrawals;
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: all.slice((page - 1) * size, page * size).map(withdrawalRow), totalPage: Math.ceil(all.length / size) });
   }),
   http.get(shopUrl('/asset/withdrawDetail'), ({ request }) => {
-    const id = userStore.idOfRequest(request);
-    if (id === undefined) return EXPIRED();
-    const wanted = new URL(request.url).searchParams.get('id');
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
+    const wanted = queryParams(request).get('id');
     const found = shopBookOf(id).withdrawals.find((w) => String(w.id) === wanted);
     return ok(found ? withdrawalDetail(found, id) : null);
   }),
@@ -432,17 +431,17 @@ export const walletFake = {
 export const walletHandlers = [
   ...shopHandlers,
   http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myList`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const state = q.has('state') ? Number(q.get('state')) : null;
     const size = Math.max(1, Number(q.get('size') ?? '500'));
     return ok(tickets.filter((t) => state === null || t.state === state).slice(0, size));
   }),
   http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myDetail`, ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id');
+    const id = queryParams(request).get('id');
     return ok(tickets.find((t) => String(t.id) === id) ?? null);
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/getById`, ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id');
+    const id = queryParams(request).get('id');
     return ok(cashCoupons.find((c) => String(c.id) === id) ?? null);
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/voucherRefund`, async ({ request }) => {
@@ -465,7 +464,7 @@ export const walletHandlers = [
   }),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastCoin`, () => ok(pastCoin)),
   http.get(`${FakeBases.main}/user/queryCoinRecord`, ({ request }) => {
-    const q = new URL(request.url).searchParams;
+    const q = queryParams(request);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? 24) || 24);
     const rows = coinRecords.slice((page - 1) * size, page * size);
