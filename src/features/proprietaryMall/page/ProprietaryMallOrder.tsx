@@ -22,6 +22,8 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../project/widget/page/ListPager';
+import { PULL_WAIT_MS, PullWait } from '../../../communal/utils/PullWait';
+import { listLoadFooter } from '../../../communal/widget/listLoadFooter';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { buyAgain, openReview, REMIND_TOAST, toAfterSale, toLogistics } from '../utils/mallOrderActions';
@@ -30,7 +32,6 @@ import { OrderButton } from '../widget/OrderButton';
 
 export const ORDER_PAGE_SIZE = 16;
 /** The pause before a pull-to-refresh reload and before a load-more request. */
-export const ORDER_WAIT_MS = 3000;
 const TAB_LABELS = ['全部', '待支付', '待发货', '待收货', '已完成'];
 
 const STATE_LABELS: Readonly<Record<number, string>> = { 1: '待支付', 2: '待发货', 3: '待收货', 4: '已完成', 5: '已退款', 6: '已关闭', 7: '已取消' };
@@ -53,10 +54,8 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
   tabs: Peripheral[] = [];
   selState = 0;
   readonly limit = ORDER_PAGE_SIZE;
-  loadMorePending = false;
-  footerText = '加载中.....';
+  readonly footer = new PullWait(this);
   readonly pager = new ListPager<ProprietaryOrderDataInfo>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this, { askPastShortPage: true });
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   onCreate(): void {
     this.tabs = TAB_LABELS.map((label, i) => Peripheral.of({ dataKey: label, isCheck: i === 0 }));
@@ -66,8 +65,7 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
 
   onDes(): void {
     this.pager.dispose();
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
+    this.footer.dispose();
   }
 
   get page(): number {
@@ -94,39 +92,9 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  _RrefreshPull(): Promise<void> {
-    return new Promise((resolve) => {
-      const t = setTimeout(() => {
-        this.timers.delete(t);
-        resolve();
-      }, ORDER_WAIT_MS);
-      this.timers.add(t);
-    });
-  }
+  onPull = (): void => this.footer.pull(this._refreshData);
 
-  onPull = (): void => {
-    if (this.loadMorePending) return;
-    this._refreshData();
-  };
-
-  onLoadMore = (): void => {
-    if (this.loadMorePending || !this.mounted) return;
-    this.loadMorePending = true;
-    this.footerText = '加载中.....';
-    this.setStatePage();
-    this._RrefreshPull().then(
-      () => {
-        if (!this.mounted) return;
-        this.loadMorePending = false;
-        this.setStatePage();
-        this._addMoreData();
-      },
-      () => {
-        this.footerText = '加载失败.....';
-        this.setStatePage();
-      },
-    );
-  };
+  onLoadMore = (): void => this.footer.loadMore(this._addMoreData);
 
   selectTab(index: number): void {
     if (index === this.selState) return;
@@ -275,20 +243,14 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
             uiShowType={this.uiShowType}
             nullText="暂无相关订单哦!"
             child={
-              <ShowRefreshLoad onRefresh={this.loadMorePending ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={ORDER_WAIT_MS}>
+              <ShowRefreshLoad onRefresh={this.footer.loading ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
                 <FlatList
                   data={this.pager.list}
                   renderItem={this.card}
                   keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
                   extraData={REDRAW_ROWS()}
                   testID="order-list"
-                  ListFooterComponent={
-                    this.loadMorePending ? (
-                      <AppText style={styles.footer} testID="order-footer">
-                        {this.footerText}
-                      </AppText>
-                    ) : null
-                  }
+                  ListFooterComponent={listLoadFooter(this.footer.loading, this.footer.footerText, 'order-footer')}
                 />
               </ShowRefreshLoad>
             }
@@ -320,5 +282,4 @@ const styles = StyleSheet.create({
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: w(12) },
   right: { textAlign: 'right', fontSize: sp(26), color: '#212831', marginTop: w(6) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: w(20) },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
 });

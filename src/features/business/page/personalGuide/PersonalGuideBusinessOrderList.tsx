@@ -19,7 +19,8 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
-import { PULL_WAIT_MS, PullWait } from '../../utils/PullWait';
+import { listLoadFooter } from '../../../../communal/widget/listLoadFooter';
+import { PULL_WAIT_MS, PullWait } from '../../../../communal/utils/PullWait';
 
 const KINDS: Readonly<Record<number, string>> = { 1: '私教', 2: '助教', 3: '导钓' };
 const PAY_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '已付款', 3: '申诉中', 5: '已完成', 6: '已退款', 7: '已取消' };
@@ -172,13 +173,7 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
                   extraData={this.footer.footerText + String(this.footer.loading)}
                   keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
                   testID="guide-order-list"
-                  ListFooterComponent={
-                    this.footer.loading ? (
-                      <AppText style={styles.footer} testID="guide-order-footer">
-                        {this.footer.footerText}
-                      </AppText>
-                    ) : null
-                  }
+                  ListFooterComponent={listLoadFooter(this.footer.loading, this.footer.footerText, 'guide-order-footer')}
                 />
               </ShowRefreshLoad>
             }
@@ -212,5 +207,4 @@ const styles = StyleSheet.create({
   money: { fontSize: sp(28), color: '#FF442F', fontWeight: 'bold' },
   appeal: { alignSelf: 'flex-end', marginTop: w(16), paddingHorizontal: w(24), paddingVertical: w(8), borderRadius: w(28), borderWidth: 1, borderColor: '#FF442F' },
   appealText: { fontSize: sp(24), color: '#FF442F' },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
 });

@@ -18,7 +18,8 @@ import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad
 import { ListPager } from '../../../../project/widget/page/ListPager';
 import { BusinessFishingTackleOrderBean, type BusinessFishingTackleOrderInfo } from '../../bean/BusinessFishingTackleOrderBean';
 import { BusinessShareFishingTackleController } from '../../controller/BusinessShareFishingTackleController';
-import { PULL_WAIT_MS, PullWait } from '../../utils/PullWait';
+import { listLoadFooter } from '../../../../communal/widget/listLoadFooter';
+import { PULL_WAIT_MS, PullWait } from '../../../../communal/utils/PullWait';
 import { BusinessShareFishTackleOrderItem } from '../../widget/item/shareFishTackle/BusinessShareFishTackleOrderItem';
 
 const LEASE_TABS = ['待归还', '待支付', '已完成'];
@@ -167,13 +168,7 @@ export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
                 keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
                 renderItem={({ item, index }) => <BusinessShareFishTackleOrderItem data={item} onTap={() => this.toDetail(item)} testID={`cabinet-order-row-${index}`} />}
                 testID="cabinet-order-list"
-                ListFooterComponent={
-                  this.footer.loading ? (
-                    <AppText style={styles.footer} testID="cabinet-order-footer">
-                      {this.footer.footerText}
-                    </AppText>
-                  ) : null
-                }
+                ListFooterComponent={listLoadFooter(this.footer.loading, this.footer.footerText, 'cabinet-order-footer')}
               />
             </ShowRefreshLoad>
           }
@@ -208,5 +203,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: sp(28), color: '#999999' },
   tabOn: { color: '#1987FA' },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
 });
