@@ -21,7 +21,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
-import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
+import { UserAddressUtils , chooseOrderAddress } from '../../../user/utils/UserAddressUtils';
 
 export const REMARK_MAX = 15;
 const RED = '#FF442F';
@@ -97,13 +97,11 @@ export class GiftBuyGoodsConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressListPage(): Promise<void> {
-    const picked = await NavigatorUtils.toNamed<unknown>(UserInfoTagRoutes.userAddressList, {
-      arguments: { type: 1, order: 'pay', buyAddressId: this.address?.id ?? null },
-    });
+    const picked = await chooseOrderAddress(this.address?.id ?? null);
     if (!this.mounted) return;
-    if (picked !== null && typeof picked === 'object') {
-      this.address = picked instanceof AddressInfo ? picked : AddressInfo.fromJson(picked);
-      this.addressId = this.address.id;
+    if (picked !== null) {
+      this.address = picked;
+      this.addressId = picked.id;
       this.setStatePage();
       return;
     }

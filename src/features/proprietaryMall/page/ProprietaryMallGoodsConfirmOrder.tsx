@@ -28,7 +28,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
-import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
+import { UserAddressUtils , chooseOrderAddress } from '../../../user/utils/UserAddressUtils';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { UserAssetsUtils } from '../../../user/utils/UserAssetsUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -159,13 +159,11 @@ export class _SelfOperatedGoodsConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressList(): Promise<void> {
-    const picked = await NavigatorUtils.toNamed<unknown>(UserInfoTagRoutes.userAddressList, {
-      arguments: { type: 1, order: 'pay', buyAddressId: this.address?.id ?? null },
-    });
+    const picked = await chooseOrderAddress(this.address?.id ?? null);
     if (!this.mounted) return;
-    if (picked !== null && typeof picked === 'object') {
-      this.address = picked instanceof AddressInfo ? picked : AddressInfo.fromJson(picked);
-      this.addressId = this.address.id;
+    if (picked !== null) {
+      this.address = picked;
+      this.addressId = picked.id;
       this.setStatePage();
       this.getGoodsFreight();
       return;

@@ -23,7 +23,7 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserData } from '../../../user/data/UserData';
-import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
+import { UserAddressUtils , chooseOrderAddress } from '../../../user/utils/UserAddressUtils';
 import { UserAssetsUtils } from '../../../user/utils/UserAssetsUtils';
 import { addressText } from '../../../communal/utils/proprietaryMall/goodsDetailText';
 import { pickOrderAddress } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
@@ -128,14 +128,12 @@ export class _SecondTransactionConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressListPage(): Promise<void> {
-    const picked = await NavigatorUtils.toNamed<unknown>(UserInfoTagRoutes.userAddressList, {
-      arguments: { type: 1, order: 'pay', buyAddressId: this.address?.id ?? null },
-    });
+    const picked = await chooseOrderAddress(this.address?.id ?? null);
     if (!this.mounted) return;
-    if (picked !== null && typeof picked === 'object') {
+    if (picked !== null) {
       // The freight stays what it was for the earlier address.
-      this.address = picked instanceof AddressInfo ? picked : AddressInfo.fromJson(picked);
-      this.addressId = this.address.id;
+      this.address = picked;
+      this.addressId = picked.id;
       this.setStatePage();
       return;
     }
