@@ -1,9 +1,9 @@
 // "/LineOrderAdministrationList": the orders customers placed on the publisher's trips, by state tab.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LineOrderAdminListBean, type LineOrderAdminListBeanData } from '../../../common/bean/line/LineOrderAdminListBean';
-import { PULL_WAIT_MS, PullWait } from '../../../communal/utils/PullWait';
-import { listLoadFooter } from '../../../communal/widget/listLoadFooter';
+import { PullWait } from '../../../communal/utils/PullWait';
+import { PausedList } from '../../../communal/widget/PausedList';
 import { LineApiRequest } from '../../../net/api/request/lineApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -17,8 +17,6 @@ import { Peripheral } from '../../../project/bean/Peripheral';
 import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { DataStateShow } from '../../../project/widget/load/DataStateShow';
-import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../project/widget/page/ListPager';
 import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
 import { shown } from '../utils/lineArgs';
@@ -134,21 +132,18 @@ export class _LineOrderAdministrationListState extends BaseWidgetState {
           <TabBarShow tabs={this.tabs} onTap={this.selectTab} isScrollable={false} />
         </View>
         <View style={styles.page}>
-          <DataStateShow
+          <PausedList
             uiShowType={this.uiShowType}
             nullText="暂无相关订单哦!"
-            child={
-              <ShowRefreshLoad onRefresh={this.footer.loading ? null : this._refreshData} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
-                <FlatList
-                  data={this.pager.list}
-                  renderItem={this.row}
-                  keyExtractor={(o, i) => `${shown(o.id)}-${i}`}
-                  extraData={this.pager.list.length}
-                  testID="line-order-list"
-                  ListFooterComponent={listLoadFooter(this.footer.loading, this.footer.footerText, 'line-order-footer')}
-                />
-              </ShowRefreshLoad>
-            }
+            footer={this.footer}
+            onPull={this._refreshData}
+            onLoadMore={this.onLoadMore}
+            data={this.pager.list}
+            renderItem={this.row}
+            keyExtractor={(o, i) => `${shown(o.id)}-${i}`}
+            extraData={this.pager.list.length}
+            testID="line-order-list"
+            footerTestID="line-order-footer"
           />
         </View>
       </View>

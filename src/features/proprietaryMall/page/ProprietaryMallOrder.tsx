@@ -1,6 +1,6 @@
 // The mall order list: five state tabs over a paged list of order cards with their actions.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ProprietaryOrderBean, type ProprietaryOrderDataInfo, type ProprietaryOrderGoodsInfo } from '../../../common/bean/proprietaryMall/ProprietaryOrderBean';
 import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -19,11 +19,9 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { DataStateShow } from '../../../project/widget/load/DataStateShow';
-import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../project/widget/page/ListPager';
-import { PULL_WAIT_MS, PullWait } from '../../../communal/utils/PullWait';
-import { listLoadFooter } from '../../../communal/widget/listLoadFooter';
+import { PullWait } from '../../../communal/utils/PullWait';
+import { PausedList } from '../../../communal/widget/PausedList';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { buyAgain, openReview, REMIND_TOAST, toAfterSale, toLogistics } from '../utils/mallOrderActions';
@@ -239,21 +237,18 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
       <View style={styles.page}>
         {this.tabBar()}
         <View style={styles.flex}>
-          <DataStateShow
+          <PausedList
             uiShowType={this.uiShowType}
             nullText="暂无相关订单哦!"
-            child={
-              <ShowRefreshLoad onRefresh={this.footer.loading ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
-                <FlatList
-                  data={this.pager.list}
-                  renderItem={this.card}
-                  keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
-                  extraData={REDRAW_ROWS()}
-                  testID="order-list"
-                  ListFooterComponent={listLoadFooter(this.footer.loading, this.footer.footerText, 'order-footer')}
-                />
-              </ShowRefreshLoad>
-            }
+            footer={this.footer}
+            onPull={this.onPull}
+            onLoadMore={this.onLoadMore}
+            data={this.pager.list}
+            renderItem={this.card}
+            keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
+            extraData={REDRAW_ROWS()}
+            testID="order-list"
+            footerTestID="order-footer"
           />
         </View>
       </View>

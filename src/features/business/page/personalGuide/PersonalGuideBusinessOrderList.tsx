@@ -1,6 +1,6 @@
 // A trainer's, assistant's or guide's reservation orders, filtered by pay state.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PersonalGuideBusinessOrderLisBean, type PersonalGuideBusinessOrderLisBeanData } from '../../../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 import { ApiRequest } from '../../../../net/api/request/businessApiRequest';
 import { isOk } from '../../../../net/http/isOk';
@@ -16,11 +16,9 @@ import { Peripheral } from '../../../../project/bean/Peripheral';
 import { NumberText } from '../../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
-import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
-import { listLoadFooter } from '../../../../communal/widget/listLoadFooter';
-import { PULL_WAIT_MS, PullWait } from '../../../../communal/utils/PullWait';
+import { PausedList } from '../../../../communal/widget/PausedList';
+import { PullWait } from '../../../../communal/utils/PullWait';
 
 const KINDS: Readonly<Record<number, string>> = { 1: '私教', 2: '助教', 3: '导钓' };
 const PAY_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '已付款', 3: '申诉中', 5: '已完成', 6: '已退款', 7: '已取消' };
@@ -162,21 +160,18 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
       <View style={styles.page}>
         {this.tabBar()}
         <View style={styles.flex}>
-          <DataStateShow
+          <PausedList
             uiShowType={this.uiShowType}
             nullText="暂无相关订单哦!"
-            child={
-              <ShowRefreshLoad onRefresh={this.footer.loading ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
-                <FlatList
-                  data={this.orders}
-                  renderItem={this.row}
-                  extraData={this.footer.footerText + String(this.footer.loading)}
-                  keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
-                  testID="guide-order-list"
-                  ListFooterComponent={listLoadFooter(this.footer.loading, this.footer.footerText, 'guide-order-footer')}
-                />
-              </ShowRefreshLoad>
-            }
+            footer={this.footer}
+            onPull={this.onPull}
+            onLoadMore={this.onLoadMore}
+            data={this.orders}
+            renderItem={this.row}
+            extraData={this.footer.footerText + String(this.footer.loading)}
+            keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
+            testID="guide-order-list"
+            footerTestID="guide-order-footer"
           />
         </View>
       </View>
