@@ -9,7 +9,6 @@ import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishPersonalTrainingTagRoutes } from '../../../platform/navigation/routes/FishPersonalTrainingTagRoutes';
-import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
@@ -21,7 +20,8 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
-import { UserAddressUtils , chooseOrderAddress } from '../../../user/utils/UserAddressUtils';
+import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
+import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
 
 export const REMARK_MAX = 15;
 const RED = '#FF442F';
@@ -92,20 +92,15 @@ export class GiftBuyGoodsConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressPage(): Promise<void> {
-    await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    if (this.mounted) this.addressGetByPage();
+    await addOrderAddress(this);
   }
 
   async toAddressListPage(): Promise<void> {
-    const picked = await chooseOrderAddress(this.address?.id ?? null);
-    if (!this.mounted) return;
-    if (picked !== null) {
+    await changeOrderAddress(this, (picked) => {
       this.address = picked;
       this.addressId = picked.id;
       this.setStatePage();
-      return;
-    }
-    this.addressGetByPage();
+    });
   }
 
   private step(by: 1 | -1): void {

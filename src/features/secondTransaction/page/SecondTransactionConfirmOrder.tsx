@@ -10,7 +10,6 @@ import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { OrderTagRoutes } from '../../../platform/navigation/routes/OrderTagRoutes';
-import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { toText } from '../../../platform/utils/toText';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
@@ -23,12 +22,13 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserData } from '../../../user/data/UserData';
-import { UserAddressUtils , chooseOrderAddress } from '../../../user/utils/UserAddressUtils';
+import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserAssetsUtils } from '../../../user/utils/UserAssetsUtils';
 import { addressText } from '../../../communal/utils/proprietaryMall/goodsDetailText';
 import { pickOrderAddress } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
 import { yuan, yuanOfDouble } from '../utils/yuan';
 import { intArg } from '../../../platform/navigation/routeArgs';
+import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
 
 export const REMARK_MAX = 15;
 
@@ -123,21 +123,16 @@ export class _SecondTransactionConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressPage(): Promise<void> {
-    await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    if (this.mounted) this.addressGetByPage();
+    await addOrderAddress(this);
   }
 
   async toAddressListPage(): Promise<void> {
-    const picked = await chooseOrderAddress(this.address?.id ?? null);
-    if (!this.mounted) return;
-    if (picked !== null) {
+    await changeOrderAddress(this, (picked) => {
       // The freight stays what it was for the earlier address.
       this.address = picked;
       this.addressId = picked.id;
       this.setStatePage();
-      return;
-    }
-    this.addressGetByPage();
+    });
   }
 
   onRemark = (value: string): void => {
