@@ -21,6 +21,7 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { ListPager } from '../../../project/widget/page/ListPager';
 import { PullWait } from '../../../communal/utils/PullWait';
+import { UnderlineTab, type UnderlineTabLook, underlineTabRow } from '../../../communal/widget/UnderlineTab';
 import { PausedList } from '../../../communal/widget/PausedList';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
@@ -45,6 +46,8 @@ export class ProprietaryMallOrder extends BaseWidget {
     return new _SelfOperatedOrderState();
   }
 }
+
+const RED_TAB: UnderlineTabLook = { color: '#FF442F', bold: '700', lineWidth: 40 };
 
 const served = (v: number | null | undefined): string => NumberText.ofNum(v, '0');
 
@@ -160,12 +163,9 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
 
   tabBar(): ReactElement {
     return (
-      <View style={styles.tabs}>
+      <View style={underlineTabRow}>
         {this.tabs.map((t, i) => (
-          <Pressable key={i} style={styles.tab} onPress={() => this.selectTab(i)} testID={`order-tab-${i}`} accessibilityState={{ selected: t.isCheck === true }}>
-            <AppText style={[styles.tabText, t.isCheck ? styles.tabOn : null]}>{t.dataKey ?? ''}</AppText>
-            {t.isCheck ? <View style={styles.underline} testID={`order-tab-line-${i}`} /> : null}
-          </Pressable>
+          <UnderlineTab key={i} label={t.dataKey ?? ''} on={t.isCheck === true} onTap={() => this.selectTab(i)} look={RED_TAB} testID={`order-tab-${i}`} lineTestID={`order-tab-line-${i}`} />
         ))}
       </View>
     );
@@ -261,11 +261,6 @@ export const ProprietaryMallOrderPage = pageOf(() => new ProprietaryMallOrder(),
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   flex: { flex: 1 },
-  tabs: { flexDirection: 'row', height: w(90), backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: sp(30), color: '#5B6169' },
-  tabOn: { color: '#FF442F', fontWeight: '700' },
-  underline: { position: 'absolute', bottom: w(8), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: '#FF442F' },
   card: { backgroundColor: '#FFFFFF', borderRadius: w(15), marginHorizontal: w(24), marginTop: w(20), padding: w(24) },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: w(16) },
   line: { flexDirection: 'row', marginBottom: w(16) },

@@ -17,6 +17,7 @@ import { NumberText } from '../../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { ListPager } from '../../../../project/widget/page/ListPager';
+import { BLUE_TAB, UnderlineTab, underlineTabRow } from '../../../../communal/widget/UnderlineTab';
 import { PausedList } from '../../../../communal/widget/PausedList';
 import { PullWait } from '../../../../communal/utils/PullWait';
 
@@ -104,12 +105,9 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
 
   private tabBar(): ReactElement {
     return (
-      <View style={styles.tabs}>
+      <View style={underlineTabRow}>
         {this.tabs.map((t, i) => (
-          <Pressable key={i} style={styles.tab} onPress={() => this.selectTab(i)} testID={`guide-order-tab-${i}`} accessibilityState={{ selected: t.isCheck === true }}>
-            <AppText style={[styles.tabText, t.isCheck ? styles.tabOn : null]}>{t.dataKey ?? ''}</AppText>
-            {t.isCheck ? <View style={styles.underline} /> : null}
-          </Pressable>
+          <UnderlineTab key={i} label={t.dataKey ?? ''} on={t.isCheck === true} onTap={() => this.selectTab(i)} look={BLUE_TAB} testID={`guide-order-tab-${i}`} />
         ))}
       </View>
     );
@@ -184,11 +182,6 @@ export const PersonalGuideBusinessOrderListPage = pageOf(() => new PersonalGuide
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   flex: { flex: 1 },
-  tabs: { flexDirection: 'row', height: w(90), backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: sp(30), color: '#5B6169' },
-  tabOn: { color: '#1987FA', fontWeight: 'bold' },
-  underline: { position: 'absolute', bottom: w(8), width: w(60), height: w(6), borderRadius: w(3), backgroundColor: '#1987FA' },
   card: { backgroundColor: '#FFFFFF', borderRadius: w(12), marginHorizontal: w(24), marginTop: w(20), padding: w(24) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: w(16) },
   kind: { flex: 1, marginLeft: w(10), fontSize: sp(26), color: '#212831' },
