@@ -1,16 +1,7 @@
 import { pageOf } from '../../project/base/BasePageHost';
 import { BaseWidget } from '../../project/base/BaseWidget';
-import { CodeType } from './LoginVerification';
-import { PhoneBindState, type PhoneBindKind } from './PhoneBindState';
-
-const APPLE_BIND: PhoneBindKind = {
-  argument: 'appleUserId',
-  title: 'Apple绑定',
-  subtitle: '绑定后可用手机号登录或Apple登录',
-  codeType: CodeType.appleBind,
-  clearsMessage: false,
-  testID: 'apple-register',
-};
+import { APPLE_BIND } from './phoneBindKinds';
+import { PhoneBindState } from './PhoneBindState';
 
 /** Binds a phone number to an Apple account that has none. */
 export class AppleRegister extends BaseWidget {

@@ -15,7 +15,7 @@ import { LoginUtils } from '../../user/utils/LoginUtils';
 import { LoginPageRoute } from '../utils/LoginPageRoute';
 import { LoginPlatform } from '../utils/LoginPlatform';
 import { replyMessage } from '../utils/LoginReply';
-import { OtherLoginFlow } from '../utils/OtherLoginFlow';
+import { OtherLoginFlow, otherLoginHost } from '../utils/OtherLoginFlow';
 import { PhoneCheck } from '../utils/PhoneCheck';
 import { AgreementRow } from '../widget/AgreementRow';
 import { LoginButton } from '../widget/LoginButton';
@@ -43,25 +43,14 @@ export class _MobileLoginState extends BaseWidgetState {
 
   private readonly route = new LoginPageRoute();
 
-  private readonly phoneCheck = new PhoneCheck({
-    currentPhone: () => this.phone,
-    wantsCheck: () => this.phone.length === PHONE_MAX && this.consent && InPutRegularUtils.isChinaPhoneLegal(this.phone),
-    isShown: () => this.mounted,
-    onVerdict: (reply) => this.onVerdict(reply),
-    onRunning: (running) => {
-      this.checking = running;
-    },
-  });
+  private readonly phoneCheck = PhoneCheck.of(
+    this,
+    () => this.phone.length === PHONE_MAX && this.consent && InPutRegularUtils.isChinaPhoneLegal(this.phone),
+    (reply) => this.onVerdict(reply),
+  );
 
   readonly other = new OtherLoginFlow(
-    {
-      isShown: () => this.mounted,
-      rebuild: () => this.setStatePage(),
-      close: () => this.route.close(),
-      showLoading: () => this.showLoading(),
-      closeLoading: () => this.closeLoading(),
-      referrerId: () => this.referrerId,
-    },
+    otherLoginHost(this, () => this.route.close(), () => this.referrerId),
     { oneCodePerAttempt: true },
     false,
   );

@@ -20,7 +20,7 @@ import { UserUtils } from '../../user/utils/UserUtils';
 import { LoginPageRoute } from '../utils/LoginPageRoute';
 import { LoginPlatform } from '../utils/LoginPlatform';
 import { phoneVerdictMessage, replyMessage } from '../utils/LoginReply';
-import { OtherLoginFlow } from '../utils/OtherLoginFlow';
+import { OtherLoginFlow, otherLoginHost } from '../utils/OtherLoginFlow';
 import { PhoneCheck } from '../utils/PhoneCheck';
 import { AgreementRow } from '../widget/AgreementRow';
 import { LoginButton } from '../widget/LoginButton';
@@ -50,26 +50,15 @@ export class _PasswordLoginState extends BaseWidgetState {
   message = '';
   private readonly route = new LoginPageRoute();
 
-  private readonly phoneCheck = new PhoneCheck({
-    currentPhone: () => this.phone,
-    wantsCheck: () => this.phone.length === PHONE_MAX && InPutRegularUtils.isChinaPhoneLegal(this.phone),
-    isShown: () => this.mounted,
-    onVerdict: (reply) => this.onVerdict(reply),
-    onRunning: (running) => {
-      this.checking = running;
-    },
-  });
+  private readonly phoneCheck = PhoneCheck.of(
+    this,
+    () => this.phone.length === PHONE_MAX && InPutRegularUtils.isChinaPhoneLegal(this.phone),
+    (reply) => this.onVerdict(reply),
+  );
 
   // The WeChat icon shows until the check at creation says otherwise.
   readonly other = new OtherLoginFlow(
-    {
-      isShown: () => this.mounted,
-      rebuild: () => this.setStatePage(),
-      close: () => this.route.close(),
-      showLoading: () => this.showLoading(),
-      closeLoading: () => this.closeLoading(),
-      referrerId: () => null,
-    },
+    otherLoginHost(this, () => this.route.close(), () => null),
     { oneCodePerAttempt: false },
     true,
   );

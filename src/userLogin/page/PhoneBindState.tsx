@@ -42,15 +42,11 @@ export abstract class PhoneBindState extends BaseWidgetState {
   message = '';
   private readonly route = new LoginPageRoute();
 
-  private readonly phoneCheck = new PhoneCheck({
-    currentPhone: () => this.phone,
-    wantsCheck: () => this.phone.length === PHONE_MAX && this.agreement && InPutRegularUtils.isChinaPhoneLegal(this.phone),
-    isShown: () => this.mounted,
-    onVerdict: (reply) => this.onVerdict(reply),
-    onRunning: (running) => {
-      this.checking = running;
-    },
-  });
+  private readonly phoneCheck = PhoneCheck.of(
+    this,
+    () => this.phone.length === PHONE_MAX && this.agreement && InPutRegularUtils.isChinaPhoneLegal(this.phone),
+    (reply) => this.onVerdict(reply),
+  );
 
   abstract readonly kind: PhoneBindKind;
 

@@ -39,15 +39,11 @@ export class _MobileLoginState extends BaseWidgetState {
   checking = false;
   private readonly route = new LoginPageRoute();
 
-  private readonly phoneCheck = new PhoneCheck({
-    currentPhone: () => this.phone,
-    wantsCheck: () => !this.isSetting && this.phone.length === PHONE_MAX && InPutRegularUtils.isChinaPhoneLegal(this.phone),
-    isShown: () => this.mounted,
-    onVerdict: (reply) => this.onVerdict(reply),
-    onRunning: (running) => {
-      this.checking = running;
-    },
-  });
+  private readonly phoneCheck = PhoneCheck.of(
+    this,
+    () => !this.isSetting && this.phone.length === PHONE_MAX && InPutRegularUtils.isChinaPhoneLegal(this.phone),
+    (reply) => this.onVerdict(reply),
+  );
 
   get isSetting(): boolean {
     return this.type === SET_PASSWORD_TYPE;

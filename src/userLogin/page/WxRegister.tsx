@@ -1,16 +1,7 @@
 import { pageOf } from '../../project/base/BasePageHost';
 import { BaseWidget } from '../../project/base/BaseWidget';
-import { CodeType } from './LoginVerification';
-import { PhoneBindState, type PhoneBindKind } from './PhoneBindState';
-
-const WX_BIND: PhoneBindKind = {
-  argument: 'openid',
-  title: '微信绑定',
-  subtitle: '绑定后可用手机号登录或微信登录',
-  codeType: CodeType.wxBind,
-  clearsMessage: true,
-  testID: 'wx-register',
-};
+import { WX_BIND } from './phoneBindKinds';
+import { PhoneBindState } from './PhoneBindState';
 
 /** Binds a phone number to a WeChat account that has none. */
 export class WxRegister extends BaseWidget {

@@ -25,6 +25,26 @@ export interface OtherLoginHost {
   referrerId(): string | number | null;
 }
 
+/** What a login page lends the flow. */
+export interface OtherLoginPage {
+  readonly mounted: boolean;
+  setStatePage(): void;
+  showLoading(): void;
+  closeLoading(): void;
+}
+
+/** A login page's host: shown while mounted, redrawn and loading as the page. */
+export function otherLoginHost(page: OtherLoginPage, close: () => void, referrerId: () => string | number | null): OtherLoginHost {
+  return {
+    isShown: () => page.mounted,
+    rebuild: () => page.setStatePage(),
+    close,
+    showLoading: () => page.showLoading(),
+    closeLoading: () => page.closeLoading(),
+    referrerId,
+  };
+}
+
 export interface OtherLoginOptions {
   /**
    * The phone login page uses one WeChat answer per attempt: later answers are ignored until

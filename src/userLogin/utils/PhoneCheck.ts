@@ -15,6 +15,13 @@ export interface PhoneCheckHost {
   onRunning?(running: boolean): void;
 }
 
+/** A phone page as the check reads it: its field's text, whether it is shown, its running mark. */
+export interface PhoneCheckPage {
+  readonly phone: string;
+  readonly mounted: boolean;
+  checking: boolean;
+}
+
 /**
  * The number check of the login pages ("/login/getQueryPhone"), one at a time. A number
  * edited while a check runs is checked again once that check ends, and a verdict for a
@@ -25,6 +32,19 @@ export class PhoneCheck {
   private again = false;
 
   constructor(private readonly host: PhoneCheckHost) {}
+
+  /** The check of a phone page: its `phone`, shown while mounted, `checking` mirrored. */
+  static of(page: PhoneCheckPage, wantsCheck: () => boolean, onVerdict: (reply: ReplyMap) => void): PhoneCheck {
+    return new PhoneCheck({
+      currentPhone: () => page.phone,
+      wantsCheck,
+      isShown: () => page.mounted,
+      onVerdict,
+      onRunning: (running) => {
+        page.checking = running;
+      },
+    });
+  }
 
   get isRunning(): boolean {
     return this.running;

@@ -1,5 +1,5 @@
 // The lists' loading line: shown for the pause after the list reaches its end, then the next page.
-import { PullWait } from './PullWait';
+import { PullWait } from '../../../communal/utils/PullWait';
 
 interface PauseHost {
   readonly mounted: boolean;

@@ -34,6 +34,7 @@ import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { CoinTotals } from '../utils/CoinTotals';
+import { addOrderAddress } from '../../../user/utils/orderAddressPage';
 
 export const REMARK_MAX = 30;
 const NO_FREIGHT = '--';
@@ -136,8 +137,7 @@ export class _ConfirmOrderState extends BaseWidgetState {
 
   async getAddress(): Promise<void> {
     if (!this.isAddress) {
-      await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-      if (this.mounted) this.addressGetByPage();
+      await addOrderAddress(this);
       return;
     }
     const picked = await NavigatorUtils.toNamed<unknown>(UserInfoTagRoutes.userAddressList, { arguments: { type: 1, order: 'pay' } });

@@ -9,7 +9,6 @@ import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishPersonalTrainingTagRoutes } from '../../../platform/navigation/routes/FishPersonalTrainingTagRoutes';
-import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
@@ -22,6 +21,7 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
+import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
 
 export const REMARK_MAX = 15;
 const RED = '#FF442F';
@@ -92,22 +92,15 @@ export class GiftBuyGoodsConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressPage(): Promise<void> {
-    await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    if (this.mounted) this.addressGetByPage();
+    await addOrderAddress(this);
   }
 
   async toAddressListPage(): Promise<void> {
-    const picked = await NavigatorUtils.toNamed<unknown>(UserInfoTagRoutes.userAddressList, {
-      arguments: { type: 1, order: 'pay', buyAddressId: this.address?.id ?? null },
-    });
-    if (!this.mounted) return;
-    if (picked !== null && typeof picked === 'object') {
-      this.address = picked instanceof AddressInfo ? picked : AddressInfo.fromJson(picked);
-      this.addressId = this.address.id;
+    await changeOrderAddress(this, (picked) => {
+      this.address = picked;
+      this.addressId = picked.id;
       this.setStatePage();
-      return;
-    }
-    this.addressGetByPage();
+    });
   }
 
   private step(by: 1 | -1): void {

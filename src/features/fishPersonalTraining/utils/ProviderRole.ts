@@ -31,12 +31,31 @@ export interface ProviderRole {
   readonly rulesTitle: string;
 }
 
-export const TRAINER_ROLE: ProviderRole = {
+/** What a role sets itself; the texts made of its name follow from the name. */
+type RoleOwn = Omit<ProviderRole, 'tag' | 'bookingLine' | 'strategyLabel' | 'rulesPath' | 'rulesTitle'> & {
+  readonly picture: string;
+  readonly color: number;
+  /** The rules page's file under the agreements. */
+  readonly rulesPage: string;
+};
+
+function providerRole(name: string, own: RoleOwn): ProviderRole {
+  const { picture, color, rulesPage, ...rest } = own;
+  return {
+    ...rest,
+    tag: { picture, text: name, color },
+    bookingLine: `该${name}已缴纳保证金，违约将双倍赔付`,
+    strategyLabel: `${name}攻略`,
+    rulesPath: webHostUrl(`/agreement/2022/${rulesPage}`),
+    rulesTitle: `${name}规则`,
+  };
+}
+
+export const TRAINER_ROLE = providerRole('私教', {
   type: 1,
-  tag: { picture: 'fish_per_tag.png', text: '私教', color: ProviderColors.blue },
-  bookingLine: '该私教已缴纳保证金，违约将双倍赔付',
+  picture: 'fish_per_tag.png',
+  color: ProviderColors.blue,
   explain: (c) => PersonalExplainDialog.show(c),
-  strategyLabel: '私教攻略',
   strategy: (c) => PersonalStrategyDialog.show(c),
   shareCode: getShareCode(shareCode.personalTrain),
   shareTitle: '专业垂钓私教教你钓鱼',
@@ -45,16 +64,14 @@ export const TRAINER_ROLE: ProviderRole = {
   videoLoginBack: 'refresh',
   editDarkWhenOpaque: true,
   applyRoute: FishPersonalTrainingTagRoutes.fishPersonalTrainingApply,
-  rulesPath: webHostUrl('/agreement/2022/personalTrainingTips.html'),
-  rulesTitle: '私教规则',
-};
+  rulesPage: 'personalTrainingTips.html',
+});
 
-export const ASSISTANT_ROLE: ProviderRole = {
+export const ASSISTANT_ROLE = providerRole('助教', {
   type: 2,
-  tag: { picture: 'fish_ass_tag.png', text: '助教', color: ProviderColors.magenta },
-  bookingLine: '该助教已缴纳保证金，违约将双倍赔付',
+  picture: 'fish_ass_tag.png',
+  color: ProviderColors.magenta,
   explain: (c) => AssistantExplainDialog.show(c),
-  strategyLabel: '助教攻略',
   strategy: (c) => AssistantStrategyDialog.show(c),
   shareCode: getShareCode(shareCode.personalAssistant),
   shareTitle: '垂钓助教陪你去钓鱼',
@@ -63,6 +80,5 @@ export const ASSISTANT_ROLE: ProviderRole = {
   videoLoginBack: 'comments',
   editDarkWhenOpaque: false,
   applyRoute: FishPersonalTrainingTagRoutes.fishAssistantApply,
-  rulesPath: webHostUrl('/agreement/2022/assistantTrainingTips.html'),
-  rulesTitle: '助教规则',
-};
+  rulesPage: 'assistantTrainingTips.html',
+});

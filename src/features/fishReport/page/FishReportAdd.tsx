@@ -202,15 +202,14 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
     this.timer = null;
   }
 
-  /** The draft's object, keys in their stored order; the body in record form. */
-  draftJson(): string {
-    copyTypedText(this.articleList);
-    return JSON.stringify({
+  /** The form's values, keys in the order they are stored and sent; the body and the fee as each wants them. */
+  private formValues(details: unknown, fee: Record<string, unknown>): Record<string, unknown> {
+    return {
       address: this.address,
       bait: this.baitController.text,
       day: this.day,
-      details: plainBlockList(this.articleList),
-      feeType: this.feeType,
+      details,
+      ...fee,
       fishStr: this.fishStr,
       groupName: this.groupNameController.text,
       isBottom: yesNoFlag(this.bottomList),
@@ -224,7 +223,13 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
       waterTemperature: this.waterTemperatureController.text,
       weather: this.weatherController.text,
       wireGroup: this.wireGroupController.text,
-    });
+    };
+  }
+
+  /** The draft's object, keys in their stored order; the body in record form. */
+  draftJson(): string {
+    copyTypedText(this.articleList);
+    return JSON.stringify(this.formValues(plainBlockList(this.articleList), { feeType: this.feeType }));
   }
 
   saveInfo(showSaveToast = false): void {
@@ -393,27 +398,7 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
 
   /** The report as sent, keys in their order; the body in the sending form. */
   reportParams(): Record<string, unknown> {
-    return {
-      address: this.address,
-      bait: this.baitController.text,
-      day: this.day,
-      details: compactBlockList(this.articleList),
-      feeDetails: '',
-      feeType: feeCode(this.feeType),
-      fishStr: this.fishStr,
-      groupName: this.groupNameController.text,
-      isBottom: yesNoFlag(this.bottomList),
-      latitude: this.latitude,
-      longitude: this.longitude,
-      maxDeep: this.maxDeepController.text,
-      park: yesNoFlag(this.parkList),
-      price: this.priceController.text,
-      rodLength: this.rodLengthController.text,
-      title: this.titleController.text,
-      waterTemperature: this.waterTemperatureController.text,
-      weather: this.weatherController.text,
-      wireGroup: this.wireGroupController.text,
-    };
+    return this.formValues(compactBlockList(this.articleList), { feeDetails: '', feeType: feeCode(this.feeType) });
   }
 
   sendReport(): void {

@@ -30,6 +30,7 @@ import { TextEditingController } from '../../../project/widget/textField/TextEdi
 import { staffFormArgs } from '../utils/staffFormArgs';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import type { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
+import { type ShopPicturePlaceholder, ShopPictureRows, type ShopPictureSlot } from '../../../communal/widget/shopForm/ShopPictureRows';
 
 export const INTERIOR_MAX = 5;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -333,6 +334,11 @@ export class _FisheryShopAddState extends BaseWidgetState {
     );
   }
 
+  private slotTile = (slot: ShopPictureSlot, p: ShopPicturePlaceholder): ReactElement => {
+    const [url, kind] = slot === 'licence' ? [this.licenseShowUrl, 1] : slot === 'idCard' ? [this.idCardShowUrl, 2] : [this.frontUrl, 3];
+    return this.picture(url, p.asset, p.width, p.height, kind);
+  };
+
   baseBuild(): ReactNode {
     const ui = new InUiShowUtils();
     const s = this.setState;
@@ -363,13 +369,7 @@ export class _FisheryShopAddState extends BaseWidgetState {
         {this.tapRow('开始营业时间', <AppText style={styles.grey}>{this.startBusinessHours}</AppText>, () => this.pickTime('start'), 'shop-start-time')}
         {this.tapRow('结束营业时间', <AppText style={styles.grey}>{this.endBusinessHours}</AppText>, () => this.pickTime('end'), 'shop-end-time')}
         {ui.showTitleInPutInfo(s, '店铺特色', '填写本店铺的特色', this.descriptionController, 200, null, false, edit, false)}
-        <AppText style={styles.section}>营业执照上传/身份证上传</AppText>
-        <View style={styles.pictures}>
-          {this.picture(this.licenseShowUrl, 'applicant_img1.png', 300, 190, 1)}
-          {this.picture(this.idCardShowUrl, 'applicant_img2.png', 300, 190, 2)}
-        </View>
-        <AppText style={styles.section}>门店门脸照</AppText>
-        <View style={styles.pictures}>{this.picture(this.frontUrl, 'fishery_shop_photo.png', 320, 200, 3)}</View>
+        <ShopPictureRows tile={this.slotTile} headingStyle={styles.section} pairStyle={styles.pictures} frontStyle={styles.pictures} />
         {ImgUtils.inTitleMoveImg('店内环境照（2~5）', s, this.interiorAdded, this.imgList, INTERIOR_MAX, true, false, () => this.setStatePage())}
         {edit ? (
           <View style={styles.buttons}>

@@ -1,7 +1,9 @@
 // "/LineOrderAdministrationList": the orders customers placed on the publisher's trips, by state tab.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { LineOrderAdminListBean, type LineOrderAdminListBeanData } from '../../../common/bean/line/LineOrderAdminListBean';
+import { PullWait } from '../../../communal/utils/PullWait';
+import { PausedList } from '../../../communal/widget/PausedList';
 import { LineApiRequest } from '../../../net/api/request/lineApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -15,15 +17,12 @@ import { Peripheral } from '../../../project/bean/Peripheral';
 import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { DataStateShow } from '../../../project/widget/load/DataStateShow';
-import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../project/widget/page/ListPager';
 import { TabBarShow } from '../../../project/widget/tab/TabBarShow';
 import { shown } from '../utils/lineArgs';
 
 export const ORDER_PAGE_SIZE = 8;
 /** The pause before a pull-to-refresh reload and before the next page is asked for. */
-export const ORDER_WAIT_MS = 3000;
 
 const STATE_LABELS: Readonly<Record<number, string>> = { 1: '待支付', 2: '已支付', 3: '待出行', 4: '已完成', 5: '已退款', 9: '已删除' };
 
@@ -42,11 +41,9 @@ export class _LineOrderAdministrationListState extends BaseWidgetState {
   tabs: Peripheral[] = [];
   /** 0 for every state, else the state asked for. */
   selState = 0;
-  loadMorePending = false;
-  footerText = '加载中.....';
+  readonly footer = new PullWait(this);
   // Replies carry no end mark: every arrival at the end asks for the next page.
   readonly pager = new ListPager<LineOrderAdminListBeanData>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this, { askPastShortPage: true });
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   onCreate(): void {
     this.tabs = [
@@ -59,8 +56,7 @@ export class _LineOrderAdministrationListState extends BaseWidgetState {
 
   onDes(): void {
     this.pager.dispose();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.footer.dispose();
   }
 
   _getPostData(page: number): Promise<LineOrderAdminListBeanData[] | null> {
@@ -86,28 +82,7 @@ export class _LineOrderAdministrationListState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  _RrefreshPull(): Promise<void> {
-    return new Promise((resolve) => {
-      const t = setTimeout(() => {
-        this.timers.delete(t);
-        resolve();
-      }, ORDER_WAIT_MS);
-      this.timers.add(t);
-    });
-  }
-
-  onLoadMore = (): void => {
-    if (this.loadMorePending || !this.mounted) return;
-    this.loadMorePending = true;
-    this.footerText = '加载中.....';
-    this.setStatePage();
-    void this._RrefreshPull().then(() => {
-      if (!this.mounted) return;
-      this.loadMorePending = false;
-      this.setStatePage();
-      this._addMoreData();
-    });
-  };
+  onLoadMore = (): void => this.footer.loadMore(this._addMoreData);
 
   selectTab = (index: number): void => {
     this.selState = this.tabs[index]?.type ?? 0;
@@ -157,27 +132,18 @@ export class _LineOrderAdministrationListState extends BaseWidgetState {
           <TabBarShow tabs={this.tabs} onTap={this.selectTab} isScrollable={false} />
         </View>
         <View style={styles.page}>
-          <DataStateShow
+          <PausedList
             uiShowType={this.uiShowType}
             nullText="暂无相关订单哦!"
-            child={
-              <ShowRefreshLoad onRefresh={this.loadMorePending ? null : this._refreshData} onLoadMore={this.onLoadMore} pullWaitMs={ORDER_WAIT_MS}>
-                <FlatList
-                  data={this.pager.list}
-                  renderItem={this.row}
-                  keyExtractor={(o, i) => `${shown(o.id)}-${i}`}
-                  extraData={this.pager.list.length}
-                  testID="line-order-list"
-                  ListFooterComponent={
-                    this.loadMorePending ? (
-                      <AppText style={styles.footer} testID="line-order-footer">
-                        {this.footerText}
-                      </AppText>
-                    ) : null
-                  }
-                />
-              </ShowRefreshLoad>
-            }
+            footer={this.footer}
+            onPull={this._refreshData}
+            onLoadMore={this.onLoadMore}
+            data={this.pager.list}
+            renderItem={this.row}
+            keyExtractor={(o, i) => `${shown(o.id)}-${i}`}
+            extraData={this.pager.list.length}
+            testID="line-order-list"
+            footerTestID="line-order-footer"
           />
         </View>
       </View>
@@ -199,5 +165,4 @@ const styles = StyleSheet.create({
   state: { fontSize: sp(26), color: '#FFA200' },
   paid: { fontSize: sp(26), color: '#212831' },
   money: { fontSize: sp(28), color: '#FF442F', fontWeight: 'bold' },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
 });

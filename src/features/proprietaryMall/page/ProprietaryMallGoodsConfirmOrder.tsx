@@ -13,7 +13,6 @@ import { ControllerUtils } from '../../../platform/navigation/controller/Control
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { OrderTagRoutes } from '../../../platform/navigation/routes/OrderTagRoutes';
-import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -40,6 +39,7 @@ import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor } from '../../..
 import { computedAmount, servedAmount, type ShownAmount } from '../../../communal/utils/proprietaryMall/ShownAmount';
 import { QuantityStepper } from '../widget/QuantityStepper';
 import { flagArg, intArg } from '../../../platform/navigation/routeArgs';
+import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
 
 export const REMARK_MAX = 15;
 /** The wait before a purchase paid by consumption money is reported. */
@@ -159,23 +159,16 @@ export class _SelfOperatedGoodsConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressList(): Promise<void> {
-    const picked = await NavigatorUtils.toNamed<unknown>(UserInfoTagRoutes.userAddressList, {
-      arguments: { type: 1, order: 'pay', buyAddressId: this.address?.id ?? null },
-    });
-    if (!this.mounted) return;
-    if (picked !== null && typeof picked === 'object') {
-      this.address = picked instanceof AddressInfo ? picked : AddressInfo.fromJson(picked);
-      this.addressId = this.address.id;
+    await changeOrderAddress(this, (picked) => {
+      this.address = picked;
+      this.addressId = picked.id;
       this.setStatePage();
       this.getGoodsFreight();
-      return;
-    }
-    this.addressGetByPage();
+    });
   }
 
   async toAddAddress(): Promise<void> {
-    await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    if (this.mounted) this.addressGetByPage();
+    await addOrderAddress(this);
   }
 
   // ---- freight and price ----------------------------------------------------------------------

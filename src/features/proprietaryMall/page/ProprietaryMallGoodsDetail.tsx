@@ -21,7 +21,6 @@ import { ControllerUtils } from '../../../platform/navigation/controller/Control
 import { ProprietaryController, SHOPPING_CART_ID, TOP_ID } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
-import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { shareCode } from '../../../platform/share/shareCode';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
@@ -50,6 +49,7 @@ import { GoodsCommentItem } from '../../../communal/widget/goods/proprietaryMall
 import { showBuySheet } from '../widget/GoodsBuySheet';
 import { showAddressChoice, showGoodsNorms, showGoodsService } from '../../../communal/widget/goods/proprietaryMall/GoodsDetailSheets';
 import { intArg } from '../../../platform/navigation/routeArgs';
+import { addOrderAddress } from '../../../user/utils/orderAddressPage';
 
 const TABS = ['商品', '评价', '详情', '推荐'];
 const noop = (): void => {};
@@ -192,8 +192,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
   }
 
   async toAddressPage(): Promise<void> {
-    await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    if (this.mounted) this.addressGetByPage();
+    await addOrderAddress(this);
   }
 
   openAddressSheet(): void {

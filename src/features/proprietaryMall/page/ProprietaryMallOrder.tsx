@@ -1,6 +1,6 @@
 // The mall order list: five state tabs over a paged list of order cards with their actions.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ProprietaryOrderBean, type ProprietaryOrderDataInfo, type ProprietaryOrderGoodsInfo } from '../../../common/bean/proprietaryMall/ProprietaryOrderBean';
 import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -19,9 +19,10 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { DataStateShow } from '../../../project/widget/load/DataStateShow';
-import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../project/widget/page/ListPager';
+import { PullWait } from '../../../communal/utils/PullWait';
+import { UnderlineTab, type UnderlineTabLook, underlineTabRow } from '../../../communal/widget/UnderlineTab';
+import { PausedList } from '../../../communal/widget/PausedList';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { buyAgain, openReview, REMIND_TOAST, toAfterSale, toLogistics } from '../utils/mallOrderActions';
@@ -30,7 +31,6 @@ import { OrderButton } from '../widget/OrderButton';
 
 export const ORDER_PAGE_SIZE = 16;
 /** The pause before a pull-to-refresh reload and before a load-more request. */
-export const ORDER_WAIT_MS = 3000;
 const TAB_LABELS = ['全部', '待支付', '待发货', '待收货', '已完成'];
 
 const STATE_LABELS: Readonly<Record<number, string>> = { 1: '待支付', 2: '待发货', 3: '待收货', 4: '已完成', 5: '已退款', 6: '已关闭', 7: '已取消' };
@@ -47,16 +47,16 @@ export class ProprietaryMallOrder extends BaseWidget {
   }
 }
 
+const RED_TAB: UnderlineTabLook = { color: '#FF442F', bold: '700', lineWidth: 40 };
+
 const served = (v: number | null | undefined): string => NumberText.ofNum(v, '0');
 
 export class _SelfOperatedOrderState extends BaseWidgetState {
   tabs: Peripheral[] = [];
   selState = 0;
   readonly limit = ORDER_PAGE_SIZE;
-  loadMorePending = false;
-  footerText = '加载中.....';
+  readonly footer = new PullWait(this);
   readonly pager = new ListPager<ProprietaryOrderDataInfo>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this, { askPastShortPage: true });
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   onCreate(): void {
     this.tabs = TAB_LABELS.map((label, i) => Peripheral.of({ dataKey: label, isCheck: i === 0 }));
@@ -66,8 +66,7 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
 
   onDes(): void {
     this.pager.dispose();
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
+    this.footer.dispose();
   }
 
   get page(): number {
@@ -94,39 +93,9 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  _RrefreshPull(): Promise<void> {
-    return new Promise((resolve) => {
-      const t = setTimeout(() => {
-        this.timers.delete(t);
-        resolve();
-      }, ORDER_WAIT_MS);
-      this.timers.add(t);
-    });
-  }
+  onPull = (): void => this.footer.pull(this._refreshData);
 
-  onPull = (): void => {
-    if (this.loadMorePending) return;
-    this._refreshData();
-  };
-
-  onLoadMore = (): void => {
-    if (this.loadMorePending || !this.mounted) return;
-    this.loadMorePending = true;
-    this.footerText = '加载中.....';
-    this.setStatePage();
-    this._RrefreshPull().then(
-      () => {
-        if (!this.mounted) return;
-        this.loadMorePending = false;
-        this.setStatePage();
-        this._addMoreData();
-      },
-      () => {
-        this.footerText = '加载失败.....';
-        this.setStatePage();
-      },
-    );
-  };
+  onLoadMore = (): void => this.footer.loadMore(this._addMoreData);
 
   selectTab(index: number): void {
     if (index === this.selState) return;
@@ -194,12 +163,9 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
 
   tabBar(): ReactElement {
     return (
-      <View style={styles.tabs}>
+      <View style={underlineTabRow}>
         {this.tabs.map((t, i) => (
-          <Pressable key={i} style={styles.tab} onPress={() => this.selectTab(i)} testID={`order-tab-${i}`} accessibilityState={{ selected: t.isCheck === true }}>
-            <AppText style={[styles.tabText, t.isCheck ? styles.tabOn : null]}>{t.dataKey ?? ''}</AppText>
-            {t.isCheck ? <View style={styles.underline} testID={`order-tab-line-${i}`} /> : null}
-          </Pressable>
+          <UnderlineTab key={i} label={t.dataKey ?? ''} on={t.isCheck === true} onTap={() => this.selectTab(i)} look={RED_TAB} testID={`order-tab-${i}`} lineTestID={`order-tab-line-${i}`} />
         ))}
       </View>
     );
@@ -271,27 +237,18 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
       <View style={styles.page}>
         {this.tabBar()}
         <View style={styles.flex}>
-          <DataStateShow
+          <PausedList
             uiShowType={this.uiShowType}
             nullText="暂无相关订单哦!"
-            child={
-              <ShowRefreshLoad onRefresh={this.loadMorePending ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={ORDER_WAIT_MS}>
-                <FlatList
-                  data={this.pager.list}
-                  renderItem={this.card}
-                  keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
-                  extraData={REDRAW_ROWS()}
-                  testID="order-list"
-                  ListFooterComponent={
-                    this.loadMorePending ? (
-                      <AppText style={styles.footer} testID="order-footer">
-                        {this.footerText}
-                      </AppText>
-                    ) : null
-                  }
-                />
-              </ShowRefreshLoad>
-            }
+            footer={this.footer}
+            onPull={this.onPull}
+            onLoadMore={this.onLoadMore}
+            data={this.pager.list}
+            renderItem={this.card}
+            keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
+            extraData={REDRAW_ROWS()}
+            testID="order-list"
+            footerTestID="order-footer"
           />
         </View>
       </View>
@@ -304,11 +261,6 @@ export const ProprietaryMallOrderPage = pageOf(() => new ProprietaryMallOrder(),
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   flex: { flex: 1 },
-  tabs: { flexDirection: 'row', height: w(90), backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: sp(30), color: '#5B6169' },
-  tabOn: { color: '#FF442F', fontWeight: '700' },
-  underline: { position: 'absolute', bottom: w(8), width: w(40), height: w(6), borderRadius: w(3), backgroundColor: '#FF442F' },
   card: { backgroundColor: '#FFFFFF', borderRadius: w(15), marginHorizontal: w(24), marginTop: w(20), padding: w(24) },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: w(16) },
   line: { flexDirection: 'row', marginBottom: w(16) },
@@ -320,5 +272,4 @@ const styles = StyleSheet.create({
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: w(12) },
   right: { textAlign: 'right', fontSize: sp(26), color: '#212831', marginTop: w(6) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: w(20) },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
 });

@@ -10,7 +10,6 @@ import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { OrderTagRoutes } from '../../../platform/navigation/routes/OrderTagRoutes';
-import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { toText } from '../../../platform/utils/toText';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
@@ -29,6 +28,7 @@ import { addressText } from '../../../communal/utils/proprietaryMall/goodsDetail
 import { pickOrderAddress } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
 import { yuan, yuanOfDouble } from '../utils/yuan';
 import { intArg } from '../../../platform/navigation/routeArgs';
+import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
 
 export const REMARK_MAX = 15;
 
@@ -123,23 +123,16 @@ export class _SecondTransactionConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressPage(): Promise<void> {
-    await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    if (this.mounted) this.addressGetByPage();
+    await addOrderAddress(this);
   }
 
   async toAddressListPage(): Promise<void> {
-    const picked = await NavigatorUtils.toNamed<unknown>(UserInfoTagRoutes.userAddressList, {
-      arguments: { type: 1, order: 'pay', buyAddressId: this.address?.id ?? null },
-    });
-    if (!this.mounted) return;
-    if (picked !== null && typeof picked === 'object') {
+    await changeOrderAddress(this, (picked) => {
       // The freight stays what it was for the earlier address.
-      this.address = picked instanceof AddressInfo ? picked : AddressInfo.fromJson(picked);
-      this.addressId = this.address.id;
+      this.address = picked;
+      this.addressId = picked.id;
       this.setStatePage();
-      return;
-    }
-    this.addressGetByPage();
+    });
   }
 
   onRemark = (value: string): void => {

@@ -40,6 +40,7 @@ import { CHOOSE_GOODS_MODEL, ShopBuyState } from '../utils/ShopBuyState';
 import { yuan } from '../utils/yuan';
 import { showShopBuySheet } from '../widget/ShopBuySheet';
 import { intArg } from '../../../platform/navigation/routeArgs';
+import { addOrderAddress } from '../../../user/utils/orderAddressPage';
 
 const TABS = ['商品', '评价', '详情', '推荐'];
 /** The freight the page shows once the goods have arrived. */
@@ -127,8 +128,7 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
   };
 
   async toAddressPage(): Promise<void> {
-    await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    if (this.mounted) this.addressGetByPage();
+    await addOrderAddress(this);
   }
 
   showAddressChoice(): void {

@@ -1,28 +1,33 @@
 // Fishery recommendation ("/FishRecommend"): a free or paid fishery recommended for review, new
 // (with a local draft per kind), viewed read-only, or edited and sent again.
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { Combination } from '../../../common/bean/fish/FishMethodBean';
-import { chargingCheck, chargingRows, type FisheryChargingForm } from '../../../communal/widget/fishing/fisheryCharging';
-import { type FishingChoiceForm, getFishMethod, getFishType, pickFeeType, showFishingMethod, showFishingType, speciesText } from '../../../communal/widget/fishing/fishingChoices';
+import type { FisheryForm } from '../../../communal/widget/fisheryForm/FisheryForm';
+import { fisheryFilled } from '../../../communal/widget/fisheryForm/fisheryFilled';
+import { fisheryFormCheck } from '../../../communal/widget/fisheryForm/fisheryFormCheck';
+import { fisheryFormRow } from '../../../communal/widget/fisheryForm/fisheryFormRow';
+import { fisheryFormStyles as styles } from '../../../communal/widget/fisheryForm/fisheryFormStyles';
+import { fisheryParams } from '../../../communal/widget/fisheryForm/fisheryParams';
+import { fisheryParkRow } from '../../../communal/widget/fisheryForm/fisheryParkRow';
+import { fisheryPlaceRows } from '../../../communal/widget/fisheryForm/fisheryPlaceRows';
+import { FisherySendBar } from '../../../communal/widget/fisheryForm/FisherySendBar';
+import { chargingRows } from '../../../communal/widget/fishing/fisheryCharging';
+import { getFishMethod, pickFeeType } from '../../../communal/widget/fishing/fishingChoices';
 import { ApiRequest } from '../../../net/api/request/userInfoApiRequest';
 import { isOk } from '../../../net/http/isOk';
-import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { parseJson } from '../../../platform/json/parseJson';
 import { stringify } from '../../../platform/json/RecordKit';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
-import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
 import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { Peripheral } from '../../../project/bean/Peripheral';
 import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
-import { InkWellUtils } from '../../../project/utils/InkWellUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
@@ -34,7 +39,6 @@ import type { ImgCell } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { FisheryRecommendCacheDetail } from '../bean/fishRecommend/FisheryRecommendCacheDetail';
 import { FisheryRecommendDetail } from '../bean/fishRecommend/FisheryRecommendDetail';
-import { mapPlaceOf } from '../utils/mapPlace';
 import { photosOf, RECOMMEND_PHOTO_MAX, type RecommendValues, valuesOfDraft, valuesOfRecord } from '../utils/recommendValues';
 import { flagArg, textArg } from '../../../platform/navigation/routeArgs';
 
@@ -62,7 +66,7 @@ function draftOf(text: string | null): FisheryRecommendCacheDetail | null {
   }
 }
 
-export class FisheryRecommendWight extends BaseWillPopWidgetState implements FishingChoiceForm, FisheryChargingForm {
+export class FisheryRecommendWight extends BaseWillPopWidgetState implements FisheryForm {
   readonly id: string | null = textArg('id');
   readonly isChange: boolean = flagArg('isChange');
   isFree = true;
@@ -156,7 +160,7 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
     if (draft === null) {
       this.fishImgList.push(null);
       this.setStatePage();
-      this.getFishMethod();
+      getFishMethod(this);
       return;
     }
     new DialogUtils().showOnclickCancel(
@@ -165,11 +169,11 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
       '是否使用上次草稿',
       () => {
         this.fill(valuesOfDraft(draft), true);
-        this.getFishMethod();
+        getFishMethod(this);
       },
       () => {
         this.clearDraft();
-        this.getFishMethod();
+        getFishMethod(this);
         this.fishImgList.push(null);
         this.submitId = '';
         this.setStatePage();
@@ -306,36 +310,11 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
       this.fill(valuesOfRecord(data), this.isChange);
       if (!ObjectUtil.isEmpty(this.feeType)) this.isFree = this.feeType === FREE_FEE;
       this.isSend();
-      this.getFishMethod();
+      getFishMethod(this);
     });
   }
 
-  // ---- methods, fee kinds and species -----------------------------------------------------
-
-  getFishMethod(): void {
-    getFishMethod(this);
-  }
-
-  getFishType(keys: string): void {
-    getFishType(this, keys);
-  }
-
-  showFishingMethod = (): void => showFishingMethod(this);
-
-  showFishingType = (): void => showFishingType(this);
-
-  private pickFeeType = (): void => pickFeeType(this);
-
-  private pickPlace = async (): Promise<void> => {
-    Keyboard.dismiss();
-    const place = mapPlaceOf(await NavigatorUtils.toNamed<unknown>(ProjectTagRoutes.searchMapFish, { arguments: { fishShow: true } }));
-    if (place === null || !this.mounted) return;
-    this.address = place.address;
-    this.latitude = place.latitude;
-    this.longitude = place.longitude;
-    this.regionCode = place.cityCode;
-    this.isSend();
-  };
+  // ---- pictures ----------------------------------------------------------------------------
 
   getUpLoad = (img: UpLoadHomeImg | null, num: number, max: number): void => {
     Keyboard.dismiss();
@@ -345,74 +324,24 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
 
   // ---- checks and sending -----------------------------------------------------------------
 
-  speciesText(): string {
-    return speciesText(this.fishSpeciesStr, this.customFish);
-  }
-
   isSend = (): void => {
-    const filled = (t: string) => !ObjectUtil.isEmpty(t);
-    const common =
-      filled(this.address) &&
-      filled(this.nameController.text) &&
-      filled(this.typeStr) &&
-      (filled(this.fishSpeciesStr) || filled(this.customFish)) &&
-      ImgListOps.pictureCount(this.fishImgList) >= MIN_PHOTOS;
-    this.canSubmit = this.isFree
-      ? common && (this.isShowAddr !== '2' || filled(this.addrCoinController.text))
-      : common && filled(this.linkmanController.text) && filled(this.contactController.text) && filled(this.introductionController.text) && filled(this.feeTypeStr);
+    const common = fisheryFilled.basics(this) && ImgListOps.pictureCount(this.fishImgList) >= MIN_PHOTOS;
+    this.canSubmit = this.isFree ? common && (this.isShowAddr !== '2' || !ObjectUtil.isEmpty(this.addrCoinController.text)) : common && fisheryFilled.charging(this);
     this.setStatePage();
   };
 
   /** The first failed check's toast, or null. */
   private checkForm(): string | null {
-    const empty = ObjectUtil.isEmpty;
-    if (empty(this.nameController.text)) return '请输入钓场名称';
-    if (empty(this.address)) return '请选择钓点位置';
-    if (empty(this.typeStr)) return '请选择作钓类型';
-    if (empty(this.fishSpeciesStr) && empty(this.customFish)) return '请选择鱼种';
-    if (this.isShowAddr === '2' && empty(this.addrCoinController.text)) return '请输入查看价格';
-    if (this.isFree) {
-      this.feeType = FREE_FEE;
-    } else {
-      const failed = chargingCheck(this);
-      if (failed !== null) return failed;
-    }
-    const photos = ImgListOps.pictureCount(this.fishImgList);
-    if (photos === 0) return '请选择钓场实景图片';
-    if (photos < MIN_PHOTOS) return '钓场实景图片最少需3张';
-    if (!this.isFree && empty(this.introductionController.text)) return '请输入钓场简介';
-    return null;
+    const noCoin = this.isShowAddr === '2' && ObjectUtil.isEmpty(this.addrCoinController.text);
+    return fisheryFormCheck(this, MIN_PHOTOS, noCoin ? '请输入查看价格' : null);
   }
 
-  private params(): Record<string, string | null> {
+  private params(): Record<string, string | number | null> {
     const free = this.isFree;
     return {
       isShowAddr: free ? this.isShowAddr : null,
       addrCoin: free ? this.addrCoinController.text : null,
-      acre: this.acreController.text,
-      address: this.address,
-      contact: free ? null : this.contactController.text,
-      fishingSeat: free ? null : this.fishingSeatController.text,
-      feeType: free ? FREE_FEE : this.feeType,
-      feeTypeStr: free ? '免费' : this.feeTypeStr,
-      fishSpecies: this.fishSpecies,
-      fishSpeciesStr: this.fishSpeciesStr,
-      customFish: this.customFish,
-      id: this.submitId,
-      introduction: this.introductionController.text,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      linkman: free ? null : this.linkmanController.text,
-      lotImg: joinOriginals(this.fishImgList),
-      maxDeep: this.maxDeepController.text,
-      name: this.nameController.text,
-      priceDetail: free ? null : this.priceDetailController.text,
-      regionCode: this.regionCode,
-      rule: this.ruleController.text,
-      stall: free ? null : this.stallController.text,
-      type: this.type,
-      typeStr: this.typeStr,
-      park: free ? this.park : null,
+      ...fisheryParams(this, { fishSpeciesStr: this.fishSpeciesStr, id: this.submitId, rule: this.ruleController.text }),
     };
   }
 
@@ -448,26 +377,12 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
     );
   }
 
-  private row(testID: string, content: ReactNode): ReactElement {
-    return (
-      <View testID={testID} key={testID}>
-        {content}
-        <View style={styles.line} />
-      </View>
-    );
-  }
-
   private freeRows(): ReactNode {
     const { ui, setState: set, isChange: on } = this;
     return (
       <>
-        {this.row(
-          'recommend-park',
-          ui.showTitleCheck(set, '是否方便停车', true, this.parkOptions, on, () => {
-            this.park = this.parkOptions[0]?.isCheck === true ? '1' : '2';
-          }),
-        )}
-        {this.row(
+        {fisheryParkRow(this, ui, set, on, 'recommend-park')}
+        {fisheryFormRow(
           'recommend-public',
           ui.showTitleCheck(set, '是否公开钓场', true, this.publicOptions, on, () => {
             this.setState(() => {
@@ -476,13 +391,13 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
             });
           }),
         )}
-        {this.isShowAddr === '2' ? this.row('recommend-coin', ui.showTitleInPutUnit(set, '查看价格', '请输入查看价格', this.addrCoinController, 3, this.isSend, true, true, on, '鱼币', 1)) : null}
+        {this.isShowAddr === '2' ? fisheryFormRow('recommend-coin', ui.showTitleInPutUnit(set, '查看价格', '请输入查看价格', this.addrCoinController, 3, this.isSend, true, true, on, '鱼币', 1)) : null}
       </>
     );
   }
 
   private paidRows(): ReactNode {
-    return chargingRows(this, this.ui, this.setState, this.isChange, this.pickFeeType, (id, content) => this.row(id, content), 'recommend');
+    return chargingRows(this, this.ui, this.setState, this.isChange, () => pickFeeType(this), fisheryFormRow, 'recommend');
   }
 
   baseBuild(context: PageContext): ReactElement {
@@ -492,10 +407,7 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
       <View style={styles.page} testID="recommend-page">
         <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled" testID="recommend-scroll">
           <View style={styles.card}>
-            {this.row('recommend-name', ui.showTitleInPut(set, '钓场名称', '请输入钓点名称', this.nameController, 15, this.isSend, false, true, on))}
-            {this.row('recommend-address', ui.showTitleSet('钓点地址', '请选择钓点位置', this.address, true, on, () => void this.pickPlace()))}
-            {this.row('recommend-method', ui.showTitleSet('作钓方式', '请选择作钓方式', this.typeStr, true, on, this.showFishingMethod))}
-            {this.row('recommend-species', ui.showTitleSet('主要鱼种', '请选择钓点鱼种', this.speciesText(), true, on, this.showFishingType))}
+            {fisheryPlaceRows(this, ui, set, on, 'recommend')}
             {this.isFree ? this.freeRows() : this.paidRows()}
           </View>
           <View style={styles.card} testID="recommend-introduction">
@@ -505,28 +417,10 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
             {ImgUtils.inTitleMoveImg(`上传3张以上钓场实景图片(${photos}/${RECOMMEND_PHOTO_MAX})`, set, this.getUpLoad, this.fishImgList, RECOMMEND_PHOTO_MAX, on, true, this.isSend)}
           </View>
         </ScrollView>
-        {on ? (
-          <View style={[styles.bar, { paddingBottom: w(20) + context.insets.bottom }]}>
-            <InkWellUtils onTap={this.fisheryRecommend} style={[styles.button, this.canSubmit ? styles.ready : null]} testID="recommend-send">
-              <AppText style={[styles.buttonText, this.canSubmit ? styles.readyText : null]}>提交</AppText>
-            </InkWellUtils>
-          </View>
-        ) : null}
+        {on ? <FisherySendBar ready={this.canSubmit} bottomInset={context.insets.bottom} onTap={this.fisheryRecommend} testID="recommend-send" /> : null}
       </View>
     );
   }
 }
 
 export const FisheryRecommendPage = pageOf(() => new FisheryRecommend(), 'FisheryRecommend');
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  grow: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), paddingVertical: w(10), overflow: 'hidden' },
-  line: { height: 1, backgroundColor: '#F2F2F2', marginLeft: w(30) },
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: w(30), paddingTop: w(20) },
-  button: { height: w(88), borderRadius: w(44), backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
-  ready: { backgroundColor: '#1987FA' },
-  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#999999' },
-  readyText: { color: '#FFFFFF' },
-});

@@ -32,7 +32,7 @@ import { TextEditingController } from '../../../project/widget/textField/TextEdi
 import { pad2 } from '../../../project/widget/time/DateTimePickerModel';
 import { DateTimePicker } from '../../../project/widget/time/DateTimePicker';
 import { LocationData } from '../../../communal/location/data/LocationData';
-import { mapPlaceOf } from '../utils/mapPlace';
+import { mapPlaceOf } from '../../../communal/map/utils/mapPlace';
 import { codeOf, messageOf } from '../utils/replyFields';
 import { refillShopApplication, SHOP_PICTURE_MAX, type ShopApplicationFields } from '../utils/shopApplicationRefill';
 

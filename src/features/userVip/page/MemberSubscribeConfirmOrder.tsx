@@ -6,8 +6,6 @@ import { ApiRequest } from '../../../net/api/request/userVipApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { intArg } from '../../../platform/navigation/routeArgs';
-import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
 import { w } from '../../../platform/utils/ScreenUtil';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -20,11 +18,12 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { AddressInfo } from '../../../user/bean/AddressInfo';
-import { chooseOrderAddress, UserAddressUtils } from '../../../user/utils/UserAddressUtils';
+import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { MemberSubscribeOrderDetailBean, type MemberSubscribeOrderDetailData } from '../bean/MemberSubscribeOrderDetailBean';
 import { MemberSubscribeSubmitBean } from '../bean/MemberSubscribeSubmitBean';
 import { UNPAYABLE_ORDER } from '../utils/UNPAYABLE_ORDER';
 import { MemberSubscribeGoodsInfo } from '../widget/MemberSubscribeGoodsInfo';
+import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
 
 const DARK = 0xff333333;
 const GREY = 0xff666666;
@@ -83,20 +82,15 @@ export class _MemberSubscribeConfirmOrderState extends BaseWidgetState {
   }
 
   async toAddressPage(): Promise<void> {
-    await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    if (this.mounted) this.addressGetByPage();
+    await addOrderAddress(this);
   }
 
   async toAddressListPage(): Promise<void> {
-    const picked = await chooseOrderAddress(this.address?.id ?? null);
-    if (!this.mounted) return;
-    if (picked !== null) {
+    // Going back without a pick returns to the default, whatever was picked before.
+    await changeOrderAddress(this, (picked) => {
       this.address = picked;
       this.setStatePage();
-      return;
-    }
-    // Going back without a pick returns to the default, whatever was picked before.
-    this.addressGetByPage();
+    });
   }
 
   submitOrder = (): void => {

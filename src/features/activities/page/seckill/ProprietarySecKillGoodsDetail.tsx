@@ -11,7 +11,6 @@ import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../../platform/navigation/routes/ProprietaryMallTagRoutes';
-import { UserInfoTagRoutes } from '../../../../platform/navigation/routes/UserInfoTagRoutes';
 import { WebTagRoutes } from '../../../../platform/navigation/routes/WebTagRoutes';
 import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../../../project/base/BaseGradualChangeWidget';
@@ -39,6 +38,7 @@ import { SecKillBuyState } from '../../utils/SecKillBuyState';
 import { showSecKillBuySheet } from '../../widget/seckill/SecKillBuySheet';
 import { SecKillBuyButton, SecKillItemStrip } from '../../widget/seckill/SecKillSaleViews';
 import { intArg } from '../../../../platform/navigation/routeArgs';
+import { addOrderAddress } from '../../../../user/utils/orderAddressPage';
 
 /** How many later SKUs differ from the first one in `price` and in `vipPrice`. */
 export function priceDiffCounts(skus: readonly { price: number | null; vipPrice: number | null }[] | null | undefined): { price: number; vipPrice: number } {
@@ -158,8 +158,7 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
   // ---- addresses ----------------------------------------------------------------------------
 
   async toAddressPage(): Promise<void> {
-    await NavigatorUtils.toNamed(UserInfoTagRoutes.userAddAddress, { arguments: { type: 1 } });
-    if (this.mounted) this.addressGetByPage();
+    await addOrderAddress(this);
   }
 
   showAddressChoice(): void {

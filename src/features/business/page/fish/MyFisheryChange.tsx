@@ -1,17 +1,23 @@
 // The owner's editing of one fishery: loaded whole, checked, and sent back whole.
 import type { ReactElement, ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { Combination } from '../../../../common/bean/fish/FishMethodBean';
 import { FishingGroupDetailResponse } from '../../../../common/bean/fish/FishingGroupDetailResponse';
-import { chargingCheck, chargingRows, type FisheryChargingForm } from '../../../../communal/widget/fishing/fisheryCharging';
-import { type FishingChoiceForm, getFishMethod, getFishType, pickFeeType, showFishingMethod, showFishingType, speciesText } from '../../../../communal/widget/fishing/fishingChoices';
+import { FisheryForm } from '../../../../communal/widget/fisheryForm/FisheryForm';
+import { fisheryFilled } from '../../../../communal/widget/fisheryForm/fisheryFilled';
+import { fisheryFormCheck } from '../../../../communal/widget/fisheryForm/fisheryFormCheck';
+import { fisheryFormRow } from '../../../../communal/widget/fisheryForm/fisheryFormRow';
+import { fisheryFormStyles as styles } from '../../../../communal/widget/fisheryForm/fisheryFormStyles';
+import { fisheryParams } from '../../../../communal/widget/fisheryForm/fisheryParams';
+import { fisheryParkRow } from '../../../../communal/widget/fisheryForm/fisheryParkRow';
+import { fisheryPlaceRows } from '../../../../communal/widget/fisheryForm/fisheryPlaceRows';
+import { FisherySendBar } from '../../../../communal/widget/fisheryForm/FisherySendBar';
+import { chargingRows } from '../../../../communal/widget/fishing/fisheryCharging';
+import { getFishMethod, pickFeeType, speciesText } from '../../../../communal/widget/fishing/fishingChoices';
 import { ApiRequest as FishRequest } from '../../../../net/api/request/fishApiRequest';
 import { isOk } from '../../../../net/http/isOk';
-import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
-import { ProjectTagRoutes } from '../../../../platform/navigation/routes/ProjectTagRoutes';
-import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { toText } from '../../../../platform/utils/toText';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
@@ -19,7 +25,6 @@ import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../../project/base/PageContext';
 import { Peripheral } from '../../../../project/bean/Peripheral';
 import { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
-import { InkWellUtils } from '../../../../project/utils/InkWellUtils';
 import { NumberText } from '../../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { InUiShowUtils } from '../../../../project/utils/ui/InUiShowUtils';
@@ -60,7 +65,7 @@ export class MyFisheryChange extends BaseWidget {
   }
 }
 
-export class MyFisheryChangeState extends BaseWidgetState implements FishingChoiceForm, FisheryChargingForm {
+export class MyFisheryChangeState extends BaseWidgetState implements FisheryForm {
   readonly id: number | null = routeId();
   isFree = true;
   readonly nameController = new TextEditingController();
@@ -113,7 +118,7 @@ export class MyFisheryChangeState extends BaseWidgetState implements FishingChoi
     FishRequest.apiGetGroupById(this.showLoading, this.closeLoading, { fishingGroupId: this.id }, (reply) => {
       if (!isOk(reply) || !this.mounted) return;
       this.fill(FishingGroupDetailResponse.fromJson(reply.data));
-      this.getFishMethod();
+      getFishMethod(this);
     });
   }
 
@@ -147,34 +152,7 @@ export class MyFisheryChangeState extends BaseWidgetState implements FishingChoi
     if (this.feeType !== '') this.isFree = this.feeType === FREE_FEE;
   }
 
-  // ---- methods, fee kinds and species -----------------------------------------------------
-
-  getFishMethod(): void {
-    getFishMethod(this);
-  }
-
-  getFishType(keys: string): void {
-    getFishType(this, keys);
-  }
-
-  showFishingMethod = (): void => showFishingMethod(this);
-
-  showFishingType = (): void => showFishingType(this);
-
-  private pickFeeType = (): void => pickFeeType(this);
-
-  private pickPlace = async (): Promise<void> => {
-    Keyboard.dismiss();
-    const result = await NavigatorUtils.toNamed<unknown>(ProjectTagRoutes.searchMapFish, { arguments: { fishShow: true } });
-    if (result === null || typeof result !== 'object' || !this.mounted) return;
-    const r = result as Record<string, unknown>;
-    const read = (v: unknown) => (v === null || v === undefined ? '' : toText(v));
-    this.address = read(r.address);
-    this.latitude = read(r.latitude);
-    this.longitude = read(r.longitude);
-    this.regionCode = read(r.cityCode);
-    this.isSend();
-  };
+  // ---- pictures ----------------------------------------------------------------------------
 
   getUpLoad = (img: UpLoadHomeImg | null, num: number, max: number): void => {
     Keyboard.dismiss();
@@ -192,73 +170,31 @@ export class MyFisheryChangeState extends BaseWidgetState implements FishingChoi
 
   /** Colours "提交" only; it follows no layout, so a free fishery without contact data stays grey. */
   isSend = (): void => {
-    const filled = (t: string) => !ObjectUtil.isEmpty(t);
     const photos = ImgListOps.pictureCount(this.fishImgList);
     this.canSubmit =
-      filled(this.address) &&
-      filled(this.nameController.text) &&
-      filled(this.typeStr) &&
-      (filled(this.fishSpeciesStr) || filled(this.customFish)) &&
-      filled(this.linkmanController.text) &&
-      filled(this.contactController.text) &&
-      filled(this.introductionController.text) &&
-      filled(this.feeTypeStr) &&
+      fisheryFilled.basics(this) &&
+      fisheryFilled.charging(this) &&
       photos >= 1 &&
       photos >= this.minImgNum &&
       (this.deciderAuth !== 2 || ImgListOps.pictureCount(this.authImgList) >= 1);
     this.setStatePage();
   };
 
-  /** The first failed check's toast, or null. The free layout sends fee type "1". */
+  /** The first failed check's toast, or null. */
   private checkForm(): string | null {
-    const empty = ObjectUtil.isEmpty;
-    if (empty(this.nameController.text)) return '请输入钓场名称';
-    if (empty(this.address)) return '请选择钓点位置';
-    if (empty(this.typeStr)) return '请选择作钓类型';
-    if (empty(this.fishSpeciesStr) && empty(this.customFish)) return '请选择鱼种';
-    if (this.isFree) {
-      this.feeType = FREE_FEE;
-    } else {
-      const failed = chargingCheck(this);
-      if (failed !== null) return failed;
-    }
-    const photos = ImgListOps.pictureCount(this.fishImgList);
-    if (photos === 0) return '请选择钓场实景图片';
-    if (photos < this.minImgNum) return `钓场实景图片最少需${this.minImgNum}张`;
-    if (!this.isFree && empty(this.introductionController.text)) return '请输入钓场简介';
+    const failed = fisheryFormCheck(this, this.minImgNum);
+    if (failed !== null) return failed;
     if (this.deciderAuth === 2 && ImgListOps.pictureCount(this.authImgList) === 0) return '请选择认证钓场详情图片';
     return null;
   }
 
   params(): Record<string, string | number | null> {
-    const free = this.isFree;
-    return {
-      acre: this.acreController.text,
-      address: this.address,
-      contact: free ? null : this.contactController.text,
-      fishingSeat: free ? null : this.fishingSeatController.text,
-      feeType: free ? FREE_FEE : this.feeType,
-      feeTypeStr: free ? '免费' : this.feeTypeStr,
-      fishSpecies: this.fishSpecies,
+    return fisheryParams(this, {
       fishSpeciesStr: speciesText(this.fishSpeciesStr, this.customFish),
-      customFish: this.customFish,
       id: this.id,
-      introduction: this.introductionController.text,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      linkman: free ? null : this.linkmanController.text,
-      lotImg: joinOriginals(this.fishImgList),
-      merchantImgs: this.deciderAuth === 2 ? joinOriginals(this.authImgList) : '',
-      maxDeep: this.maxDeepController.text,
-      name: this.nameController.text,
-      priceDetail: free ? null : this.priceDetailController.text,
-      regionCode: this.regionCode,
       rule: this.rule,
-      stall: free ? null : this.stallController.text,
-      type: this.type,
-      typeStr: this.typeStr,
-      park: free ? this.park : null,
-    };
+      merchantImgs: this.deciderAuth === 2 ? joinOriginals(this.authImgList) : '',
+    });
   }
 
   submit = (): void => {
@@ -277,15 +213,6 @@ export class MyFisheryChangeState extends BaseWidgetState implements FishingChoi
 
   // ---- screen -----------------------------------------------------------------------------
 
-  private row(testID: string, content: ReactNode): ReactElement {
-    return (
-      <View testID={testID} key={testID}>
-        {content}
-        <View style={styles.line} />
-      </View>
-    );
-  }
-
   baseBuild(context: PageContext): ReactElement {
     const { ui, setState: set } = this;
     const photos = ImgListOps.pictureCount(this.fishImgList);
@@ -294,18 +221,8 @@ export class MyFisheryChangeState extends BaseWidgetState implements FishingChoi
       <View style={styles.page} testID="change-page">
         <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled" testID="change-scroll">
           <View style={styles.card}>
-            {this.row('change-name', ui.showTitleInPut(set, '钓场名称', '请输入钓点名称', this.nameController, 15, this.isSend, false, true, true))}
-            {this.row('change-address', ui.showTitleSet('钓点地址', '请选择钓点位置', this.address, true, true, () => void this.pickPlace()))}
-            {this.row('change-method', ui.showTitleSet('作钓方式', '请选择作钓方式', this.typeStr, true, true, this.showFishingMethod))}
-            {this.row('change-species', ui.showTitleSet('主要鱼种', '请选择钓点鱼种', speciesText(this.fishSpeciesStr, this.customFish), true, true, this.showFishingType))}
-            {this.isFree
-              ? this.row(
-                  'change-park',
-                  ui.showTitleCheck(set, '是否方便停车', true, this.parkOptions, true, () => {
-                    this.park = this.parkOptions[0]?.isCheck === true ? '1' : '2';
-                  }),
-                )
-              : chargingRows(this, ui, set, true, this.pickFeeType, (id, content) => this.row(id, content), 'change')}
+            {fisheryPlaceRows(this, ui, set, true, 'change')}
+            {this.isFree ? fisheryParkRow(this, ui, set, true, 'change-park') : chargingRows(this, ui, set, true, () => pickFeeType(this), fisheryFormRow, 'change')}
           </View>
           <View style={styles.card} testID="change-introduction">
             {ui.showTitleInPutInfo(set, '钓场简介', '请输入钓场简介', this.introductionController, 800, this.isSend, !this.isFree, true, true)}
@@ -319,26 +236,10 @@ export class MyFisheryChangeState extends BaseWidgetState implements FishingChoi
             </View>
           ) : null}
         </ScrollView>
-        <View style={[styles.bar, { paddingBottom: w(20) + context.insets.bottom }]}>
-          <InkWellUtils onTap={this.submit} style={[styles.button, this.canSubmit ? styles.ready : null]} testID="change-send">
-            <AppText style={[styles.buttonText, this.canSubmit ? styles.readyText : null]}>提交</AppText>
-          </InkWellUtils>
-        </View>
+        <FisherySendBar ready={this.canSubmit} bottomInset={context.insets.bottom} onTap={this.submit} testID="change-send" />
       </View>
     );
   }
 }
 
 export const MyFisheryChangePage = pageOf(() => new MyFisheryChange(), 'MyFisheryChange');
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  grow: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), paddingVertical: w(10), overflow: 'hidden' },
-  line: { height: 1, backgroundColor: '#F2F2F2', marginLeft: w(30) },
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: w(30), paddingTop: w(20) },
-  button: { height: w(88), borderRadius: w(44), backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
-  ready: { backgroundColor: '#1987FA' },
-  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#999999' },
-  readyText: { color: '#FFFFFF' },
-});

@@ -22,7 +22,8 @@ import { ShowInputUtils } from '../../../../project/widget/dialog/ShowInputUtils
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { UserUtils } from '../../../../user/utils/UserUtils';
-import { PULL_WAIT_MS, PullWait } from '../../utils/PullWait';
+import { listLoadFooter } from '../../../../communal/widget/listLoadFooter';
+import { PULL_WAIT_MS, PullWait } from '../../../../communal/utils/PullWait';
 
 /** Stars shown for a grade: rounded up, none without a grade. */
 export function starsOf(grade: number | null): number {
@@ -220,13 +221,7 @@ export class MyFisheryCommentWight extends BaseWidgetState {
             extraData={{}}
             keyExtractor={(c, i) => `${c.id ?? 'x'}-${i}`}
             testID="comment-list"
-            ListFooterComponent={
-              this.isLoadingMore ? (
-                <AppText style={styles.footer} testID="comment-footer">
-                  {this.footerText}
-                </AppText>
-              ) : null
-            }
+            ListFooterComponent={listLoadFooter(this.isLoadingMore, this.footerText, 'comment-footer')}
           />
         </ShowRefreshLoad>
       </View>
@@ -253,5 +248,4 @@ const styles = StyleSheet.create({
   replyText: { marginTop: w(4), fontSize: sp(26), color: '#212831' },
   pill: { alignSelf: 'center', marginTop: w(8), paddingHorizontal: w(24), paddingVertical: w(8), borderRadius: w(28), backgroundColor: '#FFFFFF' },
   pillText: { fontSize: sp(24), color: '#1987FA' },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
 });

@@ -17,6 +17,7 @@ import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { FisheryBusinessMealBean, type FisheryBusinessMealBean_Data } from '../../bean/FisheryBusinessMealBean';
 import { mealCover, validityText, weekNames } from '../../utils/mealTexts';
+import { BLUE_TAB, UnderlineTab, underlineTabRow } from '../../../../communal/widget/UnderlineTab';
 
 export class MyFisheryMeal extends BaseWidget {
   getState(): _MyFisheryMealState {
@@ -75,13 +76,7 @@ export class _MyFisheryMealState extends BaseWidgetState {
   }
 
   private tab(state: number, label: string): ReactElement {
-    const on = this.state === state;
-    return (
-      <Pressable style={styles.tab} onPress={() => this.selectTab(state)} testID={`meal-tab-${state}`} accessibilityState={{ selected: on }}>
-        <AppText style={[styles.tabText, on ? styles.tabOn : null]}>{label}</AppText>
-        {on ? <View style={styles.underline} /> : null}
-      </Pressable>
-    );
+    return <UnderlineTab label={label} on={this.state === state} onTap={() => this.selectTab(state)} look={BLUE_TAB} testID={`meal-tab-${state}`} />;
   }
 
   card = ({ item: meal, index }: { item: FisheryBusinessMealBean_Data; index: number }): ReactElement => (
@@ -121,7 +116,7 @@ export class _MyFisheryMealState extends BaseWidgetState {
     if (this.bean === null) return <View style={styles.page} />;
     return (
       <View style={styles.page}>
-        <View style={styles.tabs}>
+        <View style={underlineTabRow}>
           {this.tab(1, '已启用')}
           {this.tab(2, '已停用')}
         </View>
@@ -136,11 +131,6 @@ export const MyFisheryMealPage = pageOf(() => new MyFisheryMeal(), 'MyFisheryMea
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   flex: { flex: 1 },
-  tabs: { flexDirection: 'row', height: w(90), backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: sp(30), color: '#5B6169' },
-  tabOn: { color: '#1987FA', fontWeight: 'bold' },
-  underline: { position: 'absolute', bottom: w(8), width: w(60), height: w(6), borderRadius: w(3), backgroundColor: '#1987FA' },
   card: { backgroundColor: '#FFFFFF', borderRadius: w(12), marginHorizontal: w(24), marginTop: w(20), padding: w(24) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: w(16) },
   name: { flex: 1, fontSize: sp(30), fontWeight: 'bold', color: '#212831' },

@@ -23,7 +23,8 @@ import { UserData } from '../../../../user/data/UserData';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import { FishingSeasonList, type FishingSeasonData } from '../../../../common/bean/fishNews/FishingSeasonListBean';
 import { EndOfListPause } from '../../utils/EndOfListPause';
-import { PULL_WAIT_MS } from '../../utils/PullWait';
+import { listLoadFooter } from '../../../../communal/widget/listLoadFooter';
+import { PULL_WAIT_MS } from '../../../../communal/utils/PullWait';
 import { intOf } from '../../../../platform/navigation/routeArgs';
 
 const MINE = '我的鱼讯';
@@ -182,7 +183,7 @@ export class MyFishingNewsWight extends BaseWidgetState {
             keyExtractor={(p, i) => `${p.id ?? 'x'}-${i}`}
             renderItem={this.row}
             testID="news-list"
-            ListFooterComponent={this.footer.showing ? <AppText style={styles.footer} testID="news-footer">{this.footer.text}</AppText> : null}
+            ListFooterComponent={listLoadFooter(this.footer.showing, this.footer.text, 'news-footer')}
           />
         </ShowRefreshLoad>
         {this.canAdd ? (
@@ -212,6 +213,5 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(30), color: '#212831', paddingHorizontal: w(20), paddingTop: w(16) },
   counts: { flexDirection: 'row', alignItems: 'center', padding: w(20) },
   count: { fontSize: sp(24), color: OFF, marginRight: w(30) },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
   add: { position: 'absolute', right: w(30), bottom: w(60) },
 });

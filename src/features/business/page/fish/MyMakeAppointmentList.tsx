@@ -18,7 +18,8 @@ import { dateText } from '../../../../project/widget/time/DateTimePickerResult';
 import { MerchantBookedListBean, type MerchantBookedListBean_ParameterType } from '../../bean/MerchantBookedListBean';
 import { MerchantBookedTotalBean } from '../../bean/MerchantBookedTotalBean';
 import { parseDay } from '../../utils/parseDay';
-import { PULL_WAIT_MS, PullWait } from '../../utils/PullWait';
+import { listLoadFooter } from '../../../../communal/widget/listLoadFooter';
+import { PULL_WAIT_MS, PullWait } from '../../../../communal/utils/PullWait';
 
 export const MONTH_PLACEHOLDER = '按月筛选/默认当月';
 
@@ -183,13 +184,7 @@ export class MyMakeAppointmentListWight extends BaseWidgetState {
               extraData={String(this.isLoadingMore)}
               keyExtractor={(_r, i) => String(i)}
               testID="booked-list"
-              ListFooterComponent={
-                this.isLoadingMore ? (
-                  <AppText style={styles.footer} testID="booked-footer">
-                    {this.footerText}
-                  </AppText>
-                ) : null
-              }
+              ListFooterComponent={listLoadFooter(this.isLoadingMore, this.footerText, 'booked-footer')}
             />
           </ShowRefreshLoad>
         </View>
@@ -217,5 +212,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: w(16) },
   meal: { flex: 1, fontSize: sp(28), color: '#212831' },
   money: { fontSize: sp(30), color: '#FF7A2F', fontWeight: 'bold' },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
 });

@@ -29,6 +29,7 @@ import { TextEditingController } from '../../../../project/widget/textField/Text
 import { pad2 } from '../../../../project/widget/time/DateTimePickerModel';
 import { LocationData } from '../../../../communal/location/data/LocationData';
 import { MapAddressBean } from '../../../../communal/map/bean/MapAddressBean';
+import { type ShopPicturePlaceholder, ShopPictureRows, type ShopPictureSlot } from '../../../../communal/widget/shopForm/ShopPictureRows';
 
 const ui = new InUiShowUtils();
 const parts = (text: string | null | undefined): string[] => (ObjectUtil.isEmpty(text) ? [] : text.split(','));
@@ -209,6 +210,11 @@ export class _FisheryShopAdministrationChangeInfoState extends BaseWidgetState {
     );
   }
 
+  private slotTile = (slot: ShopPictureSlot, p: ShopPicturePlaceholder): ReactElement => {
+    const [url, testID] = slot === 'licence' ? [this.licensePicture, 'change-license'] : slot === 'idCard' ? [this.idCardPicture, 'change-id-card'] : [this.frontThumbnail, 'change-front'];
+    return this.picture(url, p.asset, p.width, p.height, testID);
+  };
+
   baseBuild(): ReactNode {
     const e = this.editable;
     return (
@@ -242,13 +248,7 @@ export class _FisheryShopAdministrationChangeInfoState extends BaseWidgetState {
         {ui.showTitleSet('开始营业时间', '', this.startTime, false, e, () => this.pickTime('start'))}
         {ui.showTitleSet('结束营业时间', '', this.endTime, false, e, () => this.pickTime('end'))}
         {ui.showTitleInPutInfo(this.setState, '店铺特色', '填写本店铺的特色', this.descriptionField, 200, null, false, e, false)}
-        <AppText style={styles.section}>营业执照上传/身份证上传</AppText>
-        <View style={styles.pair}>
-          {this.picture(this.licensePicture, 'applicant_img1.png', 300, 190, 'change-license')}
-          {this.picture(this.idCardPicture, 'applicant_img2.png', 300, 190, 'change-id-card')}
-        </View>
-        <AppText style={styles.section}>门店门脸照</AppText>
-        <View style={styles.pictures}>{this.picture(this.frontThumbnail, 'fishery_shop_photo.png', 320, 200, 'change-front')}</View>
+        <ShopPictureRows tile={this.slotTile} headingStyle={styles.section} pairStyle={styles.pair} frontStyle={styles.pictures} />
         <AppText style={styles.section}>店内环境照（2~5）</AppText>
         <View style={styles.grid} testID="change-pictures">
           {this.imgList.map((img, i) => (

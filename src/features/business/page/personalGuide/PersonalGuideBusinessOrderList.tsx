@@ -1,6 +1,6 @@
 // A trainer's, assistant's or guide's reservation orders, filtered by pay state.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PersonalGuideBusinessOrderLisBean, type PersonalGuideBusinessOrderLisBeanData } from '../../../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 import { ApiRequest } from '../../../../net/api/request/businessApiRequest';
 import { isOk } from '../../../../net/http/isOk';
@@ -16,10 +16,10 @@ import { Peripheral } from '../../../../project/bean/Peripheral';
 import { NumberText } from '../../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
-import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
-import { PULL_WAIT_MS, PullWait } from '../../utils/PullWait';
+import { BLUE_TAB, UnderlineTab, underlineTabRow } from '../../../../communal/widget/UnderlineTab';
+import { PausedList } from '../../../../communal/widget/PausedList';
+import { PullWait } from '../../../../communal/utils/PullWait';
 
 const KINDS: Readonly<Record<number, string>> = { 1: '私教', 2: '助教', 3: '导钓' };
 const PAY_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '已付款', 3: '申诉中', 5: '已完成', 6: '已退款', 7: '已取消' };
@@ -105,12 +105,9 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
 
   private tabBar(): ReactElement {
     return (
-      <View style={styles.tabs}>
+      <View style={underlineTabRow}>
         {this.tabs.map((t, i) => (
-          <Pressable key={i} style={styles.tab} onPress={() => this.selectTab(i)} testID={`guide-order-tab-${i}`} accessibilityState={{ selected: t.isCheck === true }}>
-            <AppText style={[styles.tabText, t.isCheck ? styles.tabOn : null]}>{t.dataKey ?? ''}</AppText>
-            {t.isCheck ? <View style={styles.underline} /> : null}
-          </Pressable>
+          <UnderlineTab key={i} label={t.dataKey ?? ''} on={t.isCheck === true} onTap={() => this.selectTab(i)} look={BLUE_TAB} testID={`guide-order-tab-${i}`} />
         ))}
       </View>
     );
@@ -161,27 +158,18 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
       <View style={styles.page}>
         {this.tabBar()}
         <View style={styles.flex}>
-          <DataStateShow
+          <PausedList
             uiShowType={this.uiShowType}
             nullText="暂无相关订单哦!"
-            child={
-              <ShowRefreshLoad onRefresh={this.footer.loading ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
-                <FlatList
-                  data={this.orders}
-                  renderItem={this.row}
-                  extraData={this.footer.footerText + String(this.footer.loading)}
-                  keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
-                  testID="guide-order-list"
-                  ListFooterComponent={
-                    this.footer.loading ? (
-                      <AppText style={styles.footer} testID="guide-order-footer">
-                        {this.footer.footerText}
-                      </AppText>
-                    ) : null
-                  }
-                />
-              </ShowRefreshLoad>
-            }
+            footer={this.footer}
+            onPull={this.onPull}
+            onLoadMore={this.onLoadMore}
+            data={this.orders}
+            renderItem={this.row}
+            extraData={this.footer.footerText + String(this.footer.loading)}
+            keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
+            testID="guide-order-list"
+            footerTestID="guide-order-footer"
           />
         </View>
       </View>
@@ -194,11 +182,6 @@ export const PersonalGuideBusinessOrderListPage = pageOf(() => new PersonalGuide
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   flex: { flex: 1 },
-  tabs: { flexDirection: 'row', height: w(90), backgroundColor: '#FFFFFF' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: sp(30), color: '#5B6169' },
-  tabOn: { color: '#1987FA', fontWeight: 'bold' },
-  underline: { position: 'absolute', bottom: w(8), width: w(60), height: w(6), borderRadius: w(3), backgroundColor: '#1987FA' },
   card: { backgroundColor: '#FFFFFF', borderRadius: w(12), marginHorizontal: w(24), marginTop: w(20), padding: w(24) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: w(16) },
   kind: { flex: 1, marginLeft: w(10), fontSize: sp(26), color: '#212831' },
@@ -212,5 +195,4 @@ const styles = StyleSheet.create({
   money: { fontSize: sp(28), color: '#FF442F', fontWeight: 'bold' },
   appeal: { alignSelf: 'flex-end', marginTop: w(16), paddingHorizontal: w(24), paddingVertical: w(8), borderRadius: w(28), borderWidth: 1, borderColor: '#FF442F' },
   appealText: { fontSize: sp(24), color: '#FF442F' },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
 });

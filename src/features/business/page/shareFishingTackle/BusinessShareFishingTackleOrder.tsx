@@ -1,6 +1,6 @@
 // The cabinet owner's orders: rentals by state (awaiting return, paying, finished) and direct sales.
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/businessApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
@@ -13,12 +13,11 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
-import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
-import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
 import { BusinessFishingTackleOrderBean, type BusinessFishingTackleOrderInfo } from '../../bean/BusinessFishingTackleOrderBean';
 import { BusinessShareFishingTackleController } from '../../controller/BusinessShareFishingTackleController';
-import { PULL_WAIT_MS, PullWait } from '../../utils/PullWait';
+import { PausedList } from '../../../../communal/widget/PausedList';
+import { PullWait } from '../../../../communal/utils/PullWait';
 import { BusinessShareFishTackleOrderItem } from '../../widget/item/shareFishTackle/BusinessShareFishTackleOrderItem';
 
 const LEASE_TABS = ['待归还', '待支付', '已完成'];
@@ -156,27 +155,18 @@ export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
     return ControllerInit.showBuilder(
       this.controller,
       (c) => (
-        <DataStateShow
+        <PausedList
           uiShowType={this.uiShowType}
           nullText="暂无相关信息!"
-          child={
-            <ShowRefreshLoad onRefresh={this.footer.loading ? null : this.onPull} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
-              <FlatList
-                data={c.orderList}
-                extraData={this.footer.footerText + String(this.footer.loading)}
-                keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
-                renderItem={({ item, index }) => <BusinessShareFishTackleOrderItem data={item} onTap={() => this.toDetail(item)} testID={`cabinet-order-row-${index}`} />}
-                testID="cabinet-order-list"
-                ListFooterComponent={
-                  this.footer.loading ? (
-                    <AppText style={styles.footer} testID="cabinet-order-footer">
-                      {this.footer.footerText}
-                    </AppText>
-                  ) : null
-                }
-              />
-            </ShowRefreshLoad>
-          }
+          footer={this.footer}
+          onPull={this.onPull}
+          onLoadMore={this.onLoadMore}
+          data={c.orderList}
+          extraData={this.footer.footerText + String(this.footer.loading)}
+          keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
+          renderItem={({ item, index }) => <BusinessShareFishTackleOrderItem data={item} onTap={() => this.toDetail(item)} testID={`cabinet-order-row-${index}`} />}
+          testID="cabinet-order-list"
+          footerTestID="cabinet-order-footer"
         />
       ),
       { id: 'list' },
@@ -208,5 +198,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: sp(28), color: '#999999' },
   tabOn: { color: '#1987FA' },
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
 });

@@ -15,7 +15,7 @@ import { DataStateShow } from '../../../../../project/widget/load/DataStateShow'
 import { ShowRefreshLoad } from '../../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../../project/widget/page/ListPager';
 import { CouponWriteOffBean, type CouponWriteOff_ParameterType } from '../../../bean/CouponWriteOffBean';
-import { PULL_WAIT_MS } from '../../../utils/PullWait';
+import { PULL_WAIT_MS } from '../../../../../communal/utils/PullWait';
 import { EndOfListPause } from '../../../utils/EndOfListPause';
 import { intOf } from '../../../../../platform/navigation/routeArgs';
 
