@@ -1,7 +1,8 @@
 // After `expo export --platform web`: Expo puts every module that two lazily loaded chunks share
 // into one "__common" chunk and loads it with the start-up scripts, so the shared code of every
 // page would slow the first screen. This takes it off index.html and loads it before the first
-// lazy chunk instead (and in idle time after start-up).
+// lazy chunk instead (and in idle time after start-up); an import() of a module that lives in
+// it waits for it too.
 //   node scripts/web-common-chunk.js <export dir>
 const fs = require('fs');
 const path = require('path');
@@ -16,12 +17,12 @@ if (!tag) {
 }
 
 const loader = `<script>(function () {
-  var src = ${JSON.stringify(tag[1])}, common = null, load = null;
+  var src = ${JSON.stringify(tag[1])}, common = null, load = null, arrived = false;
   function loadCommon() {
     if (!common) common = new Promise(function (resolve, reject) {
       var s = document.createElement('script');
       s.src = src;
-      s.onload = function () { resolve(); };
+      s.onload = function () { arrived = true; resolve(); };
       s.onerror = function () { common = null; s.remove(); reject(new Error('chunk failed to load: ' + src)); };
       document.head.appendChild(s);
     });
@@ -31,6 +32,30 @@ const loader = `<script>(function () {
     configurable: true,
     get: function () { return load; },
     set: function (next) { load = function (p) { return loadCommon().then(function () { return next(p); }); }; },
+  });
+  // A module two chunks share lives in the common chunk, which has no entry in the import
+  // table: import() of one before the chunk arrived would find it unknown, so it waits instead.
+  var metroRequire = null;
+  Object.defineProperty(globalThis, '__r', {
+    configurable: true,
+    get: function () { return metroRequire; },
+    set: function (r) {
+      metroRequire = r;
+      var importAll = null;
+      function waitingImportAll(id) {
+        try {
+          return importAll(id);
+        } catch (e) {
+          if (arrived || !(e instanceof Error) || e.message.indexOf('Requiring unknown module') !== 0) throw e;
+          return loadCommon().then(function () { return importAll(id); });
+        }
+      }
+      Object.defineProperty(r, 'importAll', {
+        configurable: true,
+        get: function () { return importAll && waitingImportAll; },
+        set: function (fn) { importAll = fn; },
+      });
+    },
   });
   addEventListener('load', function () {
     var later = function () { loadCommon().catch(function () {}); };

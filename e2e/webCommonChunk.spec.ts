@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+type Probe = { __r: { importAll(id: number): unknown }; __probe?: Promise<number> };
+
+test('a module of the shared chunk imported before the chunk arrived waits for it', async ({ page, request }) => {
+  const html = await (await request.get('/')).text();
+  const src = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js/.exec(html)?.[0];
+  test.skip(!src, 'this build has no shared chunk');
+  const firstModule = (await (await request.get(src as string)).text()).split('\n')[0];
+  const id = Number(/\},(\d+),\[[\d,]*\]\);$/.exec(firstModule)?.[1]);
+  expect(id).toBeGreaterThan(0);
+
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/__common-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => typeof (globalThis as unknown as Probe).__r?.importAll === 'function');
+  // The import starts while the chunk is held back: it must wait, not fail as an unknown module.
+  await page.evaluate((moduleId) => {
+    const w = globalThis as unknown as Probe;
+    w.__probe = Promise.resolve(w.__r.importAll(moduleId)).then((m) => Object.keys(m as object).length);
+  }, id);
+  release();
+  expect(await page.evaluate(() => (globalThis as unknown as Probe).__probe)).toBeGreaterThan(0);
+});
