@@ -16,8 +16,30 @@ if (!tag) {
   process.exit(0);
 }
 
+// The ids of the modules the common chunk defines, as [first, last] runs. Each definition
+// starts a line and ends one with its id and its dependencies.
+const chunk = fs.readFileSync(path.join(dir, tag[1]), 'utf8');
+const ids = [...chunk.matchAll(/\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/gm)].map((m) => Number(m[1]));
+const starts = chunk.split('\n').filter((line) => line.startsWith('__d(')).length;
+if (ids.length !== starts) {
+  console.error(`web-common-chunk: ${starts} module definitions in ${tag[1]}, but ${ids.length} ids read`);
+  process.exit(1);
+}
+ids.sort((a, b) => a - b);
+const runs = [];
+for (const id of ids) {
+  const last = runs[runs.length - 1];
+  if (last && id === last[1] + 1) last[1] = id;
+  else runs.push([id, id]);
+}
+
 const loader = `<script>(function () {
   var src = ${JSON.stringify(tag[1])}, common = null, load = null, arrived = false;
+  var runs = ${JSON.stringify(runs)};
+  function inCommon(id) {
+    for (var i = 0; i < runs.length; i++) if (id >= runs[i][0] && id <= runs[i][1]) return true;
+    return false;
+  }
   function loadCommon() {
     if (!common) common = new Promise(function (resolve, reject) {
       var s = document.createElement('script');
@@ -35,6 +57,7 @@ const loader = `<script>(function () {
   });
   // A module two chunks share lives in the common chunk, which has no entry in the import
   // table: import() of one before the chunk arrived would find it unknown, so it waits instead.
+  // Only lazy chunks, loaded after the common one, import such modules statically.
   var metroRequire = null;
   Object.defineProperty(globalThis, '__r', {
     configurable: true,
@@ -42,13 +65,9 @@ const loader = `<script>(function () {
     set: function (r) {
       metroRequire = r;
       var importAll = null;
-      function waitingImportAll(id) {
-        try {
-          return importAll(id);
-        } catch (e) {
-          if (arrived || !(e instanceof Error) || e.message.indexOf('Requiring unknown module') !== 0) throw e;
-          return loadCommon().then(function () { return importAll(id); });
-        }
+      function waitingImportAll(id, name) {
+        if (arrived || !inCommon(id)) return importAll(id, name);
+        return loadCommon().then(function () { return importAll(id, name); });
       }
       Object.defineProperty(r, 'importAll', {
         configurable: true,
@@ -66,4 +85,4 @@ const loader = `<script>(function () {
 
 const out = html.replace(tag[0], '').replace(/<script src=/, loader + '<script src=');
 fs.writeFileSync(file, out);
-console.log(`web-common-chunk: ${path.basename(tag[1])} loads with the first lazy chunk`);
+console.log(`web-common-chunk: ${path.basename(tag[1])} (${ids.length} modules) loads with the first lazy chunk`);

@@ -137,8 +137,11 @@ export class HttpRequestUtils {
   }
 
   static async setHttpRequestNormal(): Promise<void> {
+    // The browser fetches the client's chunk meanwhile, so the first request finds it there;
+    // a failed fetch is tried again by that request.
+    const client = loadAxios().catch(() => null);
     await HttpRequestUtils.setHeaders();
-    HttpManager.createInstance(HttpConstant.baseUrl);
+    if ((await client) !== null) HttpManager.createInstance(HttpConstant.baseUrl);
   }
 
   static setToken(token: string | null | undefined): void {
