@@ -1,8 +1,8 @@
 // After `expo export --platform web`: Expo puts every module that two lazily loaded chunks share
 // into one "__common" chunk and loads it with the start-up scripts, so the shared code of every
 // page would slow the first screen. This takes it off index.html and loads it before the first
-// lazy chunk instead (and in idle time after start-up); an import() of a module that lives in
-// it waits for it too.
+// lazy chunk that needs it instead (and in idle time after start-up); an import() of a module
+// that lives in it waits for it too.
 //   node scripts/web-common-chunk.js <export dir>
 const fs = require('fs');
 const path = require('path');
@@ -25,6 +25,18 @@ if (ids.length !== starts) {
   console.error(`web-common-chunk: ${starts} module definitions in ${tag[1]}, but ${ids.length} ids read`);
   process.exit(1);
 }
+// Lazy chunks whose modules need nothing from the common chunk (the HTTP client, the picture
+// table, …) load at once rather than after it.
+const inChunk = new Set(ids);
+const chunkDir = path.dirname(path.join(dir, tag[1]));
+const alone = fs
+  .readdirSync(chunkDir)
+  .filter((name) => name.endsWith('.js') && name !== path.basename(tag[1]) && !html.includes(`/${name}"`))
+  .filter((name) => {
+    const defs = [...fs.readFileSync(path.join(chunkDir, name), 'utf8').matchAll(/\},\d+,\[([\d,]*)\](?:,"[^"]*")?\);?$/gm)];
+    return defs.length > 0 && defs.every((m) => m[1].split(',').every((dep) => dep === '' || !inChunk.has(Number(dep))));
+  })
+  .map((name) => path.posix.join(path.posix.dirname(tag[1]), name));
 ids.sort((a, b) => a - b);
 const runs = [];
 for (const id of ids) {
@@ -35,7 +47,7 @@ for (const id of ids) {
 
 const loader = `<script>(function () {
   var src = ${JSON.stringify(tag[1])}, common = null, load = null, arrived = false;
-  var runs = ${JSON.stringify(runs)};
+  var runs = ${JSON.stringify(runs)}, alone = ${JSON.stringify(alone)};
   function inCommon(id) {
     for (var i = 0; i < runs.length; i++) if (id >= runs[i][0] && id <= runs[i][1]) return true;
     return false;
@@ -53,7 +65,9 @@ const loader = `<script>(function () {
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load; },
-    set: function (next) { load = function (p) { return loadCommon().then(function () { return next(p); }); }; },
+    set: function (next) {
+      load = function (p) { return alone.indexOf(p) >= 0 ? next(p) : loadCommon().then(function () { return next(p); }); };
+    },
   });
   // A module two chunks share lives in the common chunk, which has no entry in the import
   // table: import() of one before the chunk arrived would find it unknown, so it waits instead.
@@ -85,4 +99,4 @@ const loader = `<script>(function () {
 
 const out = html.replace(tag[0], '').replace(/<script src=/, loader + '<script src=');
 fs.writeFileSync(file, out);
-console.log(`web-common-chunk: ${path.basename(tag[1])} (${ids.length} modules) loads with the first lazy chunk`);
+console.log(`web-common-chunk: ${path.basename(tag[1])} (${ids.length} modules) loads with the first lazy chunk that needs it (${alone.length} need nothing of it)`);
