@@ -25,8 +25,11 @@ test('a fishery owner stops and reopens a voucher, then issues a new one that th
   await expect(first.getByText('立即停售')).toBeVisible();
   const before = await page.getByTestId(/^coupon-card-\d+$/).count();
 
+  // The face values the sheet offers come with the form's first reply.
+  const faceValues = page.waitForResponse((r) => r.url().includes('/voucher/getDenomination'));
   await page.getByTestId('coupon-add').click();
   await expect(page.getByText('新增代金券')).toBeVisible();
+  await faceValues;
   await page.getByTestId('coupon-denomination').click();
   await page.getByTestId('bottom-choice-sheet').getByText('50元', { exact: true }).click();
   await page.getByTestId('coupon-price').locator('input').fill('45');

@@ -9,7 +9,20 @@ const path = require('path');
 
 const dir = process.argv[2] || 'dist';
 const file = path.join(dir, 'index.html');
-const html = fs.readFileSync(file, 'utf8');
+const webDir = '/_expo/static/js/web';
+
+// Chunks every logged-in start fetches at once (the HTTP client, src/platform/utils/AxiosClient.ts):
+// the browser downloads them while the first script runs.
+const PRELOADED = ['AxiosClient'];
+const preloads = fs
+  .readdirSync(path.join(dir, webDir))
+  .filter((name) => PRELOADED.some((stem) => new RegExp(`^${stem}-[0-9a-f]+\\.js$`).test(name)))
+  .map((name) => `<link rel="preload" as="script" href="${webDir}/${name}">`)
+  .join('');
+const html = fs.readFileSync(file, 'utf8').replace('</head>', `${preloads}</head>`);
+fs.writeFileSync(file, html);
+if (preloads) console.log(`web-common-chunk: preloads ${preloads.split('<link').length - 1} start chunk(s)`);
+
 const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 if (!tag) {
   console.log('web-common-chunk: no common chunk in index.html');
@@ -31,7 +44,7 @@ const inChunk = new Set(ids);
 const chunkDir = path.dirname(path.join(dir, tag[1]));
 const alone = fs
   .readdirSync(chunkDir)
-  .filter((name) => name.endsWith('.js') && name !== path.basename(tag[1]) && !html.includes(`/${name}"`))
+  .filter((name) => name.endsWith('.js') && name !== path.basename(tag[1]) && !html.includes(`<script src="${webDir}/${name}"`))
   .filter((name) => {
     const defs = [...fs.readFileSync(path.join(chunkDir, name), 'utf8').matchAll(/\},\d+,\[([\d,]*)\](?:,"[^"]*")?\);?$/gm)];
     return defs.length > 0 && defs.every((m) => m[1].split(',').every((dep) => dep === '' || !inChunk.has(Number(dep))));

@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 import { MyApp } from './MyApp';
 import { AppRunner } from './startup/AppRunner';
+import { firstScreenShown } from '../platform/utils/firstScreen';
 
 const current = () => AppRunner.state;
 
@@ -12,6 +13,10 @@ const current = () => AppRunner.state;
  */
 export default function App() {
   const state = useSyncExternalStore(AppRunner.subscribe, current, current);
+  const started = state.isPrivacyPolicy !== null;
+  useEffect(() => {
+    if (started) firstScreenShown();
+  }, [started]);
   if (state.closed) return <View style={styles.blank} testID="app-closed" />;
   if (state.isPrivacyPolicy === null) return <View style={styles.blank} testID="app-starting" />;
   return (

@@ -59,3 +59,31 @@ describe('the browser’s push client', () => {
     expect(order).toEqual(['init', 'tag 8', 'clean']);
   });
 });
+
+describe('the browser’s push start', () => {
+  it('waits for idle time, unless a tap needs the client first', async () => {
+    const idle: (() => void)[] = [];
+    const order: string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../../platform/utils/afterStartIdle', () => ({
+        afterStartIdle: (work: () => void) => {
+          idle.push(work);
+          return true;
+        },
+      }));
+      const push = (await import('../../platform/jpush/JPushUtils')).JPushUtils;
+      jest.spyOn(push, 'initPlatformState').mockImplementation(async () => void order.push('init'));
+      jest.spyOn(push, 'toJPushSet').mockImplementation(() => void order.push('settings'));
+      const { PushService } = await import('../../platform/jpush/PushService.web');
+
+      const started = PushService.initPlatformState(jest.fn(), jest.fn());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([order, idle.length]).toEqual([[], 1]);
+
+      PushService.toJPushSet();
+      await started;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(order).toEqual(['init', 'settings']);
+    });
+  });
+});

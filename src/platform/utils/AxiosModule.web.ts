@@ -10,7 +10,7 @@ let loading: Promise<AxiosModuleType> | null = null;
 export function loadAxios(): Promise<AxiosModuleType> {
   if (loaded) return Promise.resolve(loaded);
   if (!loading) {
-    loading = import('axios').then(
+    loading = import('./AxiosClient').then(
       (m) => {
         loaded = m;
         return m;
