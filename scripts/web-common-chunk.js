@@ -12,16 +12,16 @@ const file = path.join(dir, 'index.html');
 const webDir = '/_expo/static/js/web';
 
 // Chunks every logged-in start fetches at once (the HTTP client, src/platform/utils/AxiosClient.ts):
-// the browser downloads them while the first script runs.
+// the browser fetches them at low priority beside the first script, so they are there when asked.
 const PRELOADED = ['AxiosClient'];
 const preloads = fs
   .readdirSync(path.join(dir, webDir))
   .filter((name) => PRELOADED.some((stem) => new RegExp(`^${stem}-[0-9a-f]+\\.js$`).test(name)))
-  .map((name) => `<link rel="preload" as="script" href="${webDir}/${name}">`)
+  .map((name) => `<link rel="prefetch" as="script" href="${webDir}/${name}">`)
   .join('');
 const html = fs.readFileSync(file, 'utf8').replace('</head>', `${preloads}</head>`);
 fs.writeFileSync(file, html);
-if (preloads) console.log(`web-common-chunk: preloads ${preloads.split('<link').length - 1} start chunk(s)`);
+if (preloads) console.log(`web-common-chunk: prefetches ${preloads.split('<link').length - 1} start chunk(s)`);
 
 const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 if (!tag) {

@@ -1,4 +1,4 @@
 // The HTTP client as a module of our own, so the browser build gives its chunk a known name:
-// the page preloads that chunk while the first script runs (scripts/web-common-chunk.js).
+// the page prefetches that chunk beside the first script (scripts/web-common-chunk.js).
 export * from 'axios';
 export { default } from 'axios';
