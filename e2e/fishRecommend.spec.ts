@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInOnMine } from './support/firstRun';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
@@ -14,14 +14,7 @@ async function addPhoto(page: Page, count: number): Promise<void> {
 
 test('a free fishery recommended with a place, a method, a species and three photos waits for review in the records', async ({ page }) => {
   test.setTimeout(120_000);
-  await pastConsent(page);
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page);
+  await logInOnMine(page);
   await expect(page.getByTestId('tab-page-my').getByTestId('user-order-show')).toBeVisible();
 
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishRecommend', { arguments: { isChange: true, isFree: true } }));

@@ -1,17 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInOnMine } from './support/firstRun';
 
 const FISHERY_OWNER_PHONE = '13812340801';
 
 test('a fishery owner opens the bookings from the mine page, switches to nearby services, then the own fisheries', async ({ page }) => {
-  await pastConsent(page);
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page, FISHERY_OWNER_PHONE);
+  await logInOnMine(page, FISHERY_OWNER_PHONE);
   const card = page.getByTestId('business-fish-show');
   await expect(card.getByText('发布钓场动态')).toBeVisible();
 

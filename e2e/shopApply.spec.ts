@@ -1,18 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInOnMine } from './support/firstRun';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
 test('a tackle-shop claim fills the form from the picked listed shop; the new-shop type keeps it', async ({ page }) => {
   test.setTimeout(120_000);
-  await pastConsent(page);
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page);
+  await logInOnMine(page);
   await expect(page.getByTestId('tab-page-my').getByTestId('user-order-show')).toBeVisible();
 
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishShopApply'));

@@ -1,19 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInOnMine } from './support/firstRun';
 
 const STAFF = '13812340901';
 
 test('a staff member saves a tackle-shop draft and finds it under "草稿"', async ({ page }) => {
-  await pastConsent(page);
-  // The mine page's one-time prompts are declined wherever they come up.
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page, STAFF);
-  const mine = page.getByTestId('tab-page-my');
+  const mine = await logInOnMine(page, STAFF);
   await expect(mine.getByText('运营小周')).toBeVisible();
   await mine.getByText('内部工具', { exact: true }).click();
   const sheet = page.getByTestId('dialog-bottom-choice');
@@ -35,15 +26,7 @@ test('a staff member saves a tackle-shop draft and finds it under "草稿"', asy
 });
 
 test('a staff member opens a fishery draft from "钓场上传" with its stored values', async ({ page }) => {
-  await pastConsent(page);
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page, STAFF);
-  const mine = page.getByTestId('tab-page-my');
+  const mine = await logInOnMine(page, STAFF);
   await mine.getByText('内部工具', { exact: true }).click();
   await page.getByTestId('dialog-bottom-choice').getByText('钓场上传', { exact: true }).click();
   await expect(page.getByText('  搜索')).toBeVisible();

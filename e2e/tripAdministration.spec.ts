@@ -1,19 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInOnMine } from './support/firstRun';
 
 const TRIP_PUBLISHER = '13812340201';
 
 test('a trip publisher puts an off-sale trip on sale from the mine page\'s trip card', async ({ page }) => {
-  await pastConsent(page);
-  // The mine page's one-time prompts are declined wherever they come up.
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page, TRIP_PUBLISHER);
-  const mine = page.getByTestId('tab-page-my');
+  const mine = await logInOnMine(page, TRIP_PUBLISHER);
   await expect(mine.getByText('线路达人')).toBeVisible();
   const card = mine.getByTestId('mine-trip-card');
   await card.scrollIntoViewIfNeeded();
@@ -38,15 +29,7 @@ test('a trip publisher puts an off-sale trip on sale from the mine page\'s trip 
 });
 
 test('the trip card\'s order and style lists and the publishing page open with their data', async ({ page }) => {
-  await pastConsent(page);
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page, TRIP_PUBLISHER);
-  const mine = page.getByTestId('tab-page-my');
+  const mine = await logInOnMine(page, TRIP_PUBLISHER);
   const card = mine.getByTestId('mine-trip-card');
   await card.scrollIntoViewIfNeeded();
 

@@ -1,17 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInOnMine } from './support/firstRun';
 
 test('the member’s wallet: coupons with their QR code, the expired freight coupon in grey, and the fish coins', async ({ page }) => {
-  await pastConsent(page);
-  // The mine page may offer one-time prompts to this account; they are declined wherever they appear.
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page);
-  const mine = page.getByTestId('tab-page-my');
+  const mine = await logInOnMine(page);
   await mine.getByTestId('assets-我的券(张)').click();
 
   // The fixture holds two usable fishery tickets and two usable freight coupons; journeys that

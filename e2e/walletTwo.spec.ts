@@ -1,19 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInOnMine } from './support/firstRun';
 
 // The fishery owner's shop account; other journeys may move its money too, so figures are matched by pattern.
 const MERCHANT_PHONE = '13812340801';
 
 test('shop bill to withdrawal: the whole balance to an approved card shows in the records under review', async ({ page }) => {
-  await pastConsent(page);
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page, MERCHANT_PHONE);
-  const mine = page.getByTestId('tab-page-my');
+  const mine = await logInOnMine(page, MERCHANT_PHONE);
   await mine.getByTestId('assets-余额(元)').click();
 
   // The bill: the account's figures and the service's current month.

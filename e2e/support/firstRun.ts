@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // The fake service's registered number and the code it sends to every number.
 export const PHONE = '13812345678';
@@ -23,4 +23,25 @@ export async function logInByCode(page: Page, phone: string = PHONE): Promise<vo
   await page.getByTestId('login-get-code').click();
   await page.getByTestId('verification-box').click();
   await page.keyboard.type(CODE);
+}
+
+/**
+ * The mine page's one-time prompts (complete the profile, claim a fishery) may come up at any
+ * point of a walk: they are declined wherever they appear.
+ */
+export async function declineMinePrompts(page: Page): Promise<void> {
+  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
+    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
+      await page.getByText('取消', { exact: true }).last().click();
+    });
+  }
+}
+
+/** A fresh profile logged in from the "我的" tab, the mine page's prompts declined; the mine page. */
+export async function logInOnMine(page: Page, phone: string = PHONE): Promise<Locator> {
+  await pastConsent(page);
+  await declineMinePrompts(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await logInByCode(page, phone);
+  return page.getByTestId('tab-page-my');
 }

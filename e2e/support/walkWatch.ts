@@ -35,18 +35,9 @@ export function watchWalk(page: Page, origin: string): WalkWatch {
 // What a page shows when the service refused: none of these may appear on a walk.
 const SHOWN_FAILURE = /查询失败|不存在|加载失败|网络异常/;
 
+export { declineMinePrompts } from './firstRun';
+
 export async function noShownFailure(page: Page): Promise<void> {
   await expect(page.getByText(SHOWN_FAILURE)).toHaveCount(0);
 }
 
-/**
- * The mine page's one-time prompts (complete the profile, claim a fishery) may come up at any
- * point of a walk: they are declined wherever they appear.
- */
-export async function declineMinePrompts(page: Page): Promise<void> {
-  for (const prompt of ['去完善个人信息', '已匹配到钓场，是否认领？', '已匹配到钓场需认领，请先实名认证']) {
-    await page.addLocatorHandler(page.getByText(prompt, { exact: true }), async () => {
-      await page.getByText('取消', { exact: true }).last().click();
-    });
-  }
-}

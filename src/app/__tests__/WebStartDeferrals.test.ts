@@ -42,7 +42,7 @@ describe('the browser’s push client', () => {
   it('answers as without a client before its start, and runs calls made while it loads after the start', async () => {
     const order: string[] = [];
     jest.spyOn(JPushUtils, 'initPlatformState').mockImplementation(async () => void order.push('init'));
-    jest.spyOn(JPushUtils, 'setTag').mockImplementation((id) => void order.push(`tag ${String(id)}`));
+    jest.spyOn(JPushUtils, 'setTag').mockImplementation((id) => void order.push(`tag ${id}`));
     jest.spyOn(JPushUtils, 'cleanTag').mockImplementation(() => void order.push('clean'));
     jest.spyOn(JPushUtils, 'getNotificationEnabled').mockResolvedValue(true);
     const { PushService } = await import('../../platform/jpush/PushService.web');
