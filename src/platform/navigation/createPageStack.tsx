@@ -2,7 +2,7 @@
 // would otherwise carry (pages draw their own title bars). Every page stays mounted beneath the
 // top one, hidden, so it keeps its state when the user comes back to it; only the top one shows
 // and takes taps. Focus and blur events and removal guards come from the navigation builder.
-import { memo, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -73,13 +73,13 @@ interface PageSceneProps {
 }
 
 /** One page, full size; pages beneath the top one leave no box, so readers and taps skip them. */
-const PageScene = memo(function PageScene({ top, background, content }: PageSceneProps): ReactElement {
+function PageScene({ top, background, content }: PageSceneProps): ReactElement {
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: background }, top ? null : styles.hidden]}>
       {content()}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
