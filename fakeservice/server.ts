@@ -58,6 +58,10 @@ async function serveHandlers(req: IncomingMessage, res: ServerResponse): Promise
   return true;
 }
 
+// The web build's scripts and pictures carry their content's hash in their names: a browser may
+// keep them (so a prefetched chunk is used, not fetched again). index.html is asked for anew.
+const HASHED = /^\/(_expo\/static|assets)\/.*\.[0-9a-f]{16,}\.\w+$|^\/_expo\/static\/.*-[0-9a-f]{16,}\.js$/;
+
 /** A file under `folder` (a folder answers its index.html); anything else is a 404. */
 async function serveFile(res: ServerResponse, folder: string, path: string): Promise<void> {
   let file = normalize(join(folder, path));
@@ -76,7 +80,8 @@ async function serveFile(res: ServerResponse, folder: string, path: string): Pro
     // The web host's pictures keep the names the app asks for ("kefu.jpg") but are drawn as PNG;
     // otherwise the type of what is sent: a web-host picture may be served from a file of another kind.
     const type = data.subarray(0, 8).equals(PNG_SIGNATURE) ? 'image/png' : (types[extname(path)] ?? types[extname(file)]);
-    res.writeHead(200, { 'content-type': type ?? 'application/octet-stream', ...cors }).end(data);
+    const caching = folder === root && HASHED.test(path) ? { 'cache-control': 'public, max-age=31536000, immutable' } : {};
+    res.writeHead(200, { 'content-type': type ?? 'application/octet-stream', ...caching, ...cors }).end(data);
   } catch {
     res.writeHead(404).end('not found');
   }

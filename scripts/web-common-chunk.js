@@ -10,6 +10,8 @@ const path = require('path');
 const dir = process.argv[2] || 'dist';
 const file = path.join(dir, 'index.html');
 const webDir = '/_expo/static/js/web';
+// What the app dispatches once its first screen is drawn (src/platform/utils/firstScreen.ts).
+const FIRST_SCREEN_EVENT = 'quorvel-first-screen';
 
 // Chunks every logged-in start fetches at once (the HTTP client, src/platform/utils/AxiosClient.ts):
 // the browser fetches them at low priority beside the first script, so they are there when asked.
@@ -103,10 +105,20 @@ const loader = `<script>(function () {
       });
     },
   });
-  addEventListener('load', function () {
+  // Otherwise it comes in idle time once the page has loaded and the app has drawn its first
+  // screen (at most 4 s after the load): the browser is idle while start-up waits on the network.
+  var loaded = false, drawn = false;
+  function idle() {
+    if (!loaded || !drawn) return;
     var later = function () { loadCommon().catch(function () {}); };
     if (globalThis.requestIdleCallback) requestIdleCallback(later, { timeout: 3000 });
     else setTimeout(later, 1000);
+  }
+  addEventListener(${JSON.stringify(FIRST_SCREEN_EVENT)}, function () { drawn = true; idle(); }, { once: true });
+  addEventListener('load', function () {
+    loaded = true;
+    setTimeout(function () { if (!drawn) { drawn = true; idle(); } }, 4000);
+    idle();
   });
 })();</script>`;
 

@@ -2,7 +2,7 @@
 // view, the navigator and the hosts of the app-wide overlays.
 import { useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingHost } from '../platform/basicsCommon/ShowLoading';
 import { ToastHost } from '../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../platform/config/EnvConfig';
@@ -23,6 +23,7 @@ import { appTables } from './AppTables';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
+import { startWindowMetrics } from './startWindowMetrics';
 
 const notFoundPage = lazyPage(() => import('../project/page/NotFoundPage'), 'NotFoundPage');
 
@@ -74,8 +75,9 @@ export function MyApp({ isPrivacyPolicy }: MyAppProps): ReactElement {
     return null;
   });
   registerPages();
+  const [metrics] = useState(startWindowMetrics);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       {AppNavigator.navigatorInit({ unknownRoute, navKey: NavKey.navKey })}
       <DialogHost />
       <JPushDialogHost />

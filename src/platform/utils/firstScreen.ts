@@ -2,6 +2,9 @@
 // wait for idle time waits for this too: the browser is idle while start-up waits on storage and
 // the network, long before anything is on screen.
 
+/** Dispatched on the browser's window with the first screen; the page's own loader waits for it. */
+export const FIRST_SCREEN_EVENT = 'quorvel-first-screen';
+
 let shown = false;
 const waiting: (() => void)[] = [];
 
@@ -10,6 +13,7 @@ export function firstScreenShown(): void {
   if (shown) return;
   shown = true;
   waiting.splice(0).forEach((run) => run());
+  if (typeof globalThis.dispatchEvent === 'function' && typeof Event === 'function') globalThis.dispatchEvent(new Event(FIRST_SCREEN_EVENT));
 }
 
 /** Runs `work` once the first screen is shown, or after `atMostMs` if it never is. */

@@ -1,13 +1,20 @@
 // In the browser the messaging rules (and their records and requests) load with their first
-// use, not with the start-up script. Calls made before that run in their order once it is there.
+// use, not with the start-up script, and not before the first screen is drawn: they share the
+// big common chunk, whose parse would hold up the main page. Calls made before that run in their
+// order once it is there.
 import type { ChatListOptions, ChatUtilsImpl, MsgCountOptions } from '../../../project/chat/ChatUtils';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
+import { whenFirstScreenShown } from '../../../platform/utils/firstScreen';
+
+const FIRST_SCREEN_WAIT_MS = 4000;
 
 let loading: Promise<ChatUtilsImpl> | null = null;
 
 function withSeam(run: (seam: ChatUtilsImpl) => void): void {
   if (!loading) {
-    loading = import('./ChatUtils').then((m) => m.ChatUtils.seam);
+    loading = new Promise<void>((drawn) => whenFirstScreenShown(drawn, FIRST_SCREEN_WAIT_MS))
+      .then(() => import('./ChatUtils'))
+      .then((m) => m.ChatUtils.seam);
     loading.catch(() => {
       // The next call tries again.
       loading = null;

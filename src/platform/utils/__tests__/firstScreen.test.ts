@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 type FirstScreen = typeof import('../firstScreen');
 
 function fresh(): FirstScreen {
@@ -35,5 +38,19 @@ describe('work waiting for the first screen', () => {
     const after = jest.fn();
     whenFirstScreenShown(after, 4000);
     expect(after).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the browser page', () => {
+  it('hears the first screen under the name the page loader waits for', () => {
+    const { firstScreenShown, FIRST_SCREEN_EVENT } = fresh();
+    const heard = jest.fn();
+    globalThis.addEventListener?.(FIRST_SCREEN_EVENT, heard);
+    firstScreenShown();
+    firstScreenShown();
+    globalThis.removeEventListener?.(FIRST_SCREEN_EVENT, heard);
+    const loader = readFileSync(join(__dirname, '../../../../scripts/web-common-chunk.js'), 'utf8');
+    expect(loader).toContain(`const FIRST_SCREEN_EVENT = '${FIRST_SCREEN_EVENT}'`);
+    if (typeof globalThis.addEventListener === 'function') expect(heard).toHaveBeenCalledTimes(1);
   });
 });
