@@ -2,7 +2,6 @@
 // view, the navigator and the hosts of the app-wide overlays.
 import { useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingHost } from '../platform/basicsCommon/ShowLoading';
 import { ToastHost } from '../platform/basicsCommon/ShowToast';
 import { EnvConfig } from '../platform/config/EnvConfig';
@@ -23,7 +22,7 @@ import { appTables } from './AppTables';
 import { installAppTestPages } from './AppTestPages';
 import { guardBuilder, guardTable } from './ErrorView';
 import { mainpage } from './page/MainPage';
-import { startWindowMetrics } from './startWindowMetrics';
+import { AppSafeArea } from './AppSafeArea';
 
 const notFoundPage = lazyPage(() => import('../project/page/NotFoundPage'), 'NotFoundPage');
 
@@ -75,15 +74,14 @@ export function MyApp({ isPrivacyPolicy }: MyAppProps): ReactElement {
     return null;
   });
   registerPages();
-  const [metrics] = useState(startWindowMetrics);
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <AppSafeArea>
       {AppNavigator.navigatorInit({ unknownRoute, navKey: NavKey.navKey })}
       <DialogHost />
       <JPushDialogHost />
       <ShareOverlayHost />
       <LoadingHost />
       <ToastHost />
-    </SafeAreaProvider>
+    </AppSafeArea>
   );
 }

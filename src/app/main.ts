@@ -17,6 +17,7 @@ import { ServiceInit } from './startup/ServiceInit';
 import { installCitySheet } from '../communal/city/CityInstall';
 import { installPaySheets } from '../communal/pay/PayInstall';
 import { lockPortrait } from '../sdk/orientation';
+import { loadAxios } from '../platform/utils/AxiosModule';
 
 export const COUNTDOWN_TICKS = 3;
 /**
@@ -73,6 +74,9 @@ export function main(): void {
     StatusBar.setBackgroundColor('transparent');
     StatusBar.setBarStyle('dark-content');
   }
+  // Only the client's code: in the browser its chunk is fetched now, so a stored login's first
+  // request doesn't wait for it. Nothing is sent before the consent.
+  loadAxios().catch(logFailure('HTTP client load'));
   new SqlUtils().initDb().catch(logFailure('SqlUtils.initDb'));
   ServiceInit.getChannel().catch(logFailure('getChannel'));
   AppAccount.installAccountHooks();
