@@ -26,3 +26,20 @@ test('a module of the shared chunk imported before the chunk arrived waits for i
   release();
   expect(await page.evaluate(() => (globalThis as unknown as Probe).__probe)).toBeGreaterThan(0);
 });
+
+test('the build files carrying their hash may be kept by the browser; the page itself is asked anew', async ({ request }) => {
+  const page = await request.get('/');
+  expect(page.headers()['cache-control']).toBeUndefined();
+  const html = await page.text();
+  // The prefetched HTTP client chunk, the first script, a picture of the build.
+  const chunk = /\/_expo\/static\/js\/web\/AxiosClient-[0-9a-f]+\.js/.exec(html)?.[0];
+  const first = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.exec(html)?.[0];
+  expect(chunk).toBeTruthy();
+  expect(first).toBeTruthy();
+  for (const path of [chunk, first] as string[]) {
+    const reply = await request.get(path);
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['cache-control']).toContain('immutable');
+  }
+  expect((await request.get('/_expo/static/js/web/no-such-chunk.js')).status()).toBe(404);
+});

@@ -60,6 +60,7 @@ async function serveHandlers(req: IncomingMessage, res: ServerResponse): Promise
 
 // The web build's scripts and pictures carry their content's hash in their names: a browser may
 // keep them (so a prefetched chunk is used, not fetched again). index.html is asked for anew.
+const BUILD_FOLDERS = ['/_expo/', '/assets/'];
 const HASHED = /^\/(_expo\/static|assets)\/.*\.[0-9a-f]{16,}\.\w+$|^\/_expo\/static\/.*-[0-9a-f]{16,}\.js$/;
 
 /** A file under `folder` (a folder answers its index.html); anything else is a 404. */
@@ -98,6 +99,9 @@ async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (alias) return serveFile(res, pictures, alias);
   const folder = pictureFolders.find(([prefix]) => path.startsWith(prefix));
   if (folder) return serveFile(res, folder[1], path.slice(folder[0].length));
+  // The web build's own folders hold only its files: no handler is asked (each request would
+  // otherwise be matched against every one of them first).
+  if (BUILD_FOLDERS.some((prefix) => path.startsWith(prefix))) return serveFile(res, root, path);
   if (await serveHandlers(req, res)) return;
   // The web build answers only at its own files; an unknown path is not a second app.
   return serveFile(res, root, path);
