@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
-import NetInfo from '@react-native-community/netinfo';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { HttpConstant, type HeaderMap } from '../data/HttpConstant';
 import { parseReply } from './parseReply';
 import type { ParamMap, ReplyMap } from './ApiTypes';
 import { loadAxios, loadedAxios } from '../../platform/utils/AxiosModule';
 import { ExceptionHandle } from './ExceptionHandle';
+import { isOffline } from './isOffline';
 import { Method, MethodValues } from './Method';
 import { NetError } from './NetError';
 import { NetSecurity } from './NetSecurity';
@@ -29,16 +29,6 @@ function withoutToken(headers: HeaderMap): HeaderMap {
   const out: HeaderMap = {};
   for (const key of Object.keys(headers)) if (key !== 'token') out[key] = headers[key];
   return out;
-}
-
-async function isOffline(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state?.isConnected === false;
-  } catch {
-    // An unknown connection is tried rather than refused.
-    return false;
-  }
 }
 
 let client: AxiosInstance | null = null;
@@ -103,7 +93,9 @@ export class HttpManager {
     onSuccess: OnSuccess | null | undefined,
     formData: boolean,
   ): Promise<void> {
-    if (await isOffline()) {
+    // No awaiting where the answer is known already: the request is then sent in this turn.
+    const offline = isOffline();
+    if (offline === true || (offline !== false && (await offline))) {
       HttpManager._onError(NetError.NETWORK, NetError.networkText, onError);
       if (formData) ConsoleSink.print(NetError.networkText);
       return;
@@ -116,7 +108,7 @@ export class HttpManager {
     let reply: ReplyMap | unknown;
     let got = false;
     try {
-      await loadAxios();
+      if (loadedAxios() === null) await loadAxios();
       const instance = HttpManager.createInstance(baseUrl);
       const sent = current;
       const response = await instance.request({
