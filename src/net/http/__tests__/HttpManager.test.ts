@@ -70,6 +70,18 @@ describe('transport failures of the query verbs', () => {
     expect(ShowToast.history).toEqual([]);
   });
 
+  it.each([
+    ['fails', () => (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('no state'))],
+    ['throws', () => (NetInfo.fetch as jest.Mock).mockImplementationOnce(() => { throw new Error('no module'); })],
+  ])('a connection check that %s counts as online: the request is sent', async (_how, breakCheck) => {
+    breakCheck();
+    const seen = script('/t/unknown');
+    const cb = callbacks();
+    ApiRequestUtils.apiHttpPost({ a: 1 }, cb.success, '/t/unknown', { showLoading: cb.showLoading, closeLoading: cb.closeLoading, fail: cb.fail });
+    await until(() => cb.log.includes('close'));
+    expect(seen).toHaveLength(1);
+  });
+
   it('a silent server times out after 15 s with 1004', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const lines = captureConsole();
