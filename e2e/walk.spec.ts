@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
-import { declineMinePrompts, noShownFailure, watchWalk } from './support/walkWatch';
+import { declineMinePrompts, logInByCode, pastConsent } from './support/firstRun';
+import { noShownFailure, watchWalk } from './support/walkWatch';
 
 test('a new user walks by taps into every tab, one details page of each feature, and meets no failure', async ({ page, baseURL }) => {
   test.setTimeout(180_000);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
-import { declineMinePrompts, noShownFailure, watchWalk } from './support/walkWatch';
+import { declineMinePrompts, logInByCode, pastConsent } from './support/firstRun';
+import { noShownFailure, watchWalk } from './support/walkWatch';
 
 // The walk's second half: meet-ups, bargains, lotteries, trips and second-hand goods, each from
 // the tabs by taps into its list and one of its details pages.

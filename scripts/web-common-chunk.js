@@ -10,8 +10,10 @@ const path = require('path');
 const dir = process.argv[2] || 'dist';
 const file = path.join(dir, 'index.html');
 const webDir = '/_expo/static/js/web';
-// What the app dispatches once its first screen is drawn (src/platform/utils/firstScreen.ts).
+// What the app dispatches once its first screen is drawn, and how long anything waits for it
+// (src/platform/utils/firstScreen.ts).
 const FIRST_SCREEN_EVENT = 'quorvel-first-screen';
+const FIRST_SCREEN_WAIT_MS = 4000;
 
 // Chunks every logged-in start fetches at once (the HTTP client, src/platform/utils/AxiosClient.ts):
 // the browser fetches them at low priority beside the first script, so they are there when asked.
@@ -117,7 +119,7 @@ const loader = `<script>(function () {
   addEventListener(${JSON.stringify(FIRST_SCREEN_EVENT)}, function () { drawn = true; idle(); }, { once: true });
   addEventListener('load', function () {
     loaded = true;
-    setTimeout(function () { if (!drawn) { drawn = true; idle(); } }, 4000);
+    setTimeout(function () { if (!drawn) { drawn = true; idle(); } }, ${FIRST_SCREEN_WAIT_MS});
     idle();
   });
 })();</script>`;

@@ -35,8 +35,6 @@ export function watchWalk(page: Page, origin: string): WalkWatch {
 // What a page shows when the service refused: none of these may appear on a walk.
 const SHOWN_FAILURE = /查询失败|不存在|加载失败|网络异常/;
 
-export { declineMinePrompts } from './firstRun';
-
 export async function noShownFailure(page: Page): Promise<void> {
   await expect(page.getByText(SHOWN_FAILURE)).toHaveCount(0);
 }

@@ -1,8 +1,5 @@
 import { whenFirstScreenShown } from './firstScreen';
 
-/** How long idle work waits for the first screen before it runs anyway. */
-const FIRST_SCREEN_WAIT_MS = 4000;
-
 /**
  * Runs `work` in the browser's first idle time after the page has loaded and the first screen
  * is drawn (at the latest 4 s after each), so chunks the first screen doesn't need are fetched
@@ -15,7 +12,7 @@ export function afterStartIdle(work: () => void): boolean {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 4000 });
     else setTimeout(work, 1500);
   };
-  const loaded = (): void => whenFirstScreenShown(later, FIRST_SCREEN_WAIT_MS);
+  const loaded = (): void => whenFirstScreenShown(later);
   if (document.readyState === 'complete') loaded();
   else window.addEventListener('load', loaded, { once: true });
   return true;

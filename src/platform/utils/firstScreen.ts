@@ -5,6 +5,9 @@
 /** Dispatched on the browser's window with the first screen; the page's own loader waits for it. */
 export const FIRST_SCREEN_EVENT = 'quorvel-first-screen';
 
+/** How long work waiting for the first screen waits before it runs anyway. */
+export const FIRST_SCREEN_WAIT_MS = 4000;
+
 let shown = false;
 const waiting: (() => void)[] = [];
 
@@ -17,7 +20,7 @@ export function firstScreenShown(): void {
 }
 
 /** Runs `work` once the first screen is shown, or after `atMostMs` if it never is. */
-export function whenFirstScreenShown(work: () => void, atMostMs: number): void {
+export function whenFirstScreenShown(work: () => void, atMostMs: number = FIRST_SCREEN_WAIT_MS): void {
   if (shown) {
     work();
     return;

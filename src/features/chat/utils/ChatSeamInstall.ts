@@ -6,13 +6,11 @@ import type { ChatListOptions, ChatUtilsImpl, MsgCountOptions } from '../../../p
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { whenFirstScreenShown } from '../../../platform/utils/firstScreen';
 
-const FIRST_SCREEN_WAIT_MS = 4000;
-
 let loading: Promise<ChatUtilsImpl> | null = null;
 
 function withSeam(run: (seam: ChatUtilsImpl) => void): void {
   if (!loading) {
-    loading = new Promise<void>((drawn) => whenFirstScreenShown(drawn, FIRST_SCREEN_WAIT_MS))
+    loading = new Promise<void>((drawn) => whenFirstScreenShown(drawn))
       .then(() => import('./ChatUtils'))
       .then((m) => m.ChatUtils.seam);
     loading.catch(() => {

@@ -43,7 +43,7 @@ describe('work waiting for the first screen', () => {
 
 describe('the browser page', () => {
   it('hears the first screen under the name the page loader waits for', () => {
-    const { firstScreenShown, FIRST_SCREEN_EVENT } = fresh();
+    const { firstScreenShown, FIRST_SCREEN_EVENT, FIRST_SCREEN_WAIT_MS } = fresh();
     const heard = jest.fn();
     globalThis.addEventListener?.(FIRST_SCREEN_EVENT, heard);
     firstScreenShown();
@@ -51,6 +51,7 @@ describe('the browser page', () => {
     globalThis.removeEventListener?.(FIRST_SCREEN_EVENT, heard);
     const loader = readFileSync(join(__dirname, '../../../../scripts/web-common-chunk.js'), 'utf8');
     expect(loader).toContain(`const FIRST_SCREEN_EVENT = '${FIRST_SCREEN_EVENT}'`);
+    expect(loader).toContain(`const FIRST_SCREEN_WAIT_MS = ${FIRST_SCREEN_WAIT_MS};`);
     if (typeof globalThis.addEventListener === 'function') expect(heard).toHaveBeenCalledTimes(1);
   });
 });
