@@ -3,6 +3,8 @@ import { PAY_PATHS } from './domains/pay';
 import { walletOf } from './catalogue/wallets';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { LotteryProgressCrowdFundingBean } from '../src/features/activities/bean/LotteryProgressCrowdFundingBean';
+import { readBackTables } from './integrity/readBacks';
+import { send, sessionFor } from './integrity/serviceCall';
 import { CrowdFundingGoodsDetailsBean } from '../src/features/activities/bean/CrowdFundingGoodsDetailsBean';
 
 // What one page changes, every other page of the fake service reads back.
@@ -222,4 +224,18 @@ describe('the demo trainer account', () => {
     expect(rows.map((r) => [r.id, r.title])).toEqual([[72, '半日台钓教学']]);
     expect(((await call('GET', `${MALL}/reserve/order/detail?id=72`, login.token)).data as Record<string, unknown>).merchantId).toBe(301);
   });
+});
+
+describe('every write reads back where the app reads it', () => {
+  const writes = readBackTables();
+  if (writes.length > 0)
+    it.each(writes.map((w) => [w.name, w] as const))('%s', async (_name, w) => {
+      const token = sessionFor(w.as);
+      if (typeof w.write === 'function') await w.write(token);
+      else expect((await send(w.write, token)).code).toBe(200);
+      for (const read of w.reads) {
+        const reply = await send(read.call, read.as ? sessionFor(read.as) : token);
+        expect({ what: read.what, code: reply.code, shows: reply.code === 200 && read.shows(reply.data) }).toEqual({ what: read.what, code: 200, shows: true });
+      }
+    });
 });

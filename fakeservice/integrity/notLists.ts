@@ -1,0 +1,2 @@
+// Paths whose names read like lists but whose answers hold no rows a page opens, with why.
+export const NOT_LISTS: Record<string, string> = {};
