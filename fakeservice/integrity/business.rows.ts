@@ -33,3 +33,42 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
   },
 ];
+
+rows.push(
+  {
+    kind: 'list',
+    name: 'tackle shops of the list',
+    listPath: '/fishing/shop/getByPage',
+    list: (page) => ({ url: `${M}/fishing/shop/getByPage?currentPage=${page}&sizePage=2&longitude=120.15&latitude=30.28` }),
+    rows: parameterType,
+    pageSize: 2,
+    id: (row) => row.id as number,
+    details: (id) => ({ url: `${M}/fishing/shop/getShopById?id=${id}` }),
+    shared: [['name', 'name']],
+    accounts: ['registered', 'plain'],
+    seededFor: ['plain'],
+  },
+  {
+    kind: 'list',
+    name: 'claimable shops of the claim search',
+    listPath: '/fishing/shop/getBrandByPage',
+    list: () => ({ url: `${M}/fishing/shop/getBrandByPage?currentPage=1&sizePage=1000` }),
+    rows: parameterType,
+    pageSize: 1000,
+    unpaged: true,
+    accounts: ['shop'],
+  },
+  ...(['shop', 'gridShop', 'superShop'] as const).map(
+    (role): IntegrityRow => ({
+      kind: 'list',
+      name: "a shop owner's goods",
+      listPath: '/fishing/shop/goods/getAdminByPage',
+      accounts: [role],
+      list: () => ({ url: `${M}/fishing/shop/goods/getAdminByPage?currentPage=1&sizePage=10&state=1` }),
+      rows: parameterType,
+      pageSize: 10,
+      unpaged: true,
+      seededFor: [role],
+    }),
+  ),
+);
