@@ -10,12 +10,12 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
+import { shopOfOwner } from './fishShop';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const OWNER = DEMO_ACCOUNTS.cabinet.id;
-const SHOP_OWNER = DEMO_ACCOUNTS.shop.id;
 
 const CABINETS: Json[] = [
   { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', createTime: '2026-10-01 09:00:00' },
@@ -376,7 +376,8 @@ export const businessHandlers = [
   http.get(`${M}/fishing/shop/queryMyShop`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
-    if (id !== SHOP_OWNER) return refuse(500, '您还没有店铺');
-    return ok({ id: 1, name: '老李渔具店', logoUrl: fixturePicture('goods', 1), imageThumbnailUrl: fixturePicture('fishery', 1) });
+    const shop = shopOfOwner(id);
+    if (!shop) return refuse(500, '您还没有店铺');
+    return ok({ id: shop.id, name: shop.name, logoUrl: shop.frontThumbnailUrl, imageThumbnailUrl: shop.imageThumbnailUrl });
   }),
 ];

@@ -1,5 +1,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
+import { keepsMeals, mealPrice, mealsOnSale, type Meal } from '../catalogue/fisheryMeals';
+import { keptVoucherOffers } from '../catalogue/voucherOffers';
+import { pageAsked, pageSlice, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
@@ -156,6 +160,16 @@ function findComment(id: number): { list: Comment[]; comment: Comment } | null {
 
 const userIdOf = (token: string): number => userIdOfToken(token) ?? 0;
 
+const isFishery = (id: number) => id > 300 && id <= 311;
+
+/** A fishery's comments as its public page lists them, the owner's replies among them. */
+function publicFisheryComments(id: number, asked: PageAsked, token: string | null) {
+  const list = fisheryComments(id);
+  const reply = (r: FisheryReply): Comment => ({ id: r.id, userId: r.userId, nickname: r.nickname, content: r.content, picture: '', isUploadUser: r.type === 2 ? 1 : 2, isScene: 2, endorse: 0, replies: [] });
+  const records = pageSlice(list, asked).map((c) => commentJson({ id: c.id, userId: c.userId, nickname: c.nickname, content: c.content, picture: c.picture, isUploadUser: 2, isScene: 1, endorse: 0, replies: c.replies.map(reply) }, token));
+  return ok({ count: list.length, grade: fisheryGrade(id), fishingGroupId: id, page: { total: list.length, records } });
+}
+
 /* ---- fishery details: the fishery, its days, set meals, vouchers, tickets and owner's posts ---- */
 
 /** The partner fishery with tickets, vouchers and posts; the certified one; the demo user's free one. */
@@ -227,6 +241,7 @@ function days(): { day: string; week: string }[] {
 function setMeals(id: number): Json {
   const over = details.mealsOver.get(id);
   if (over) return over;
+  if (keepsMeals(id)) return ownersMeals(id);
   return {
     seat: 3,
     isVip: 0,
@@ -238,7 +253,21 @@ function setMeals(id: number): Json {
   };
 }
 
+/** The meals an owner keeps on sale, as the public page offers them, with the fishery's food. */
+function ownersMeals(id: number): Json {
+  const meal = (m: Meal): Json => {
+    const price = mealPrice(m.marketPrice);
+    return { fishingGroupId: id, type: 1, price, marketPrice: m.marketPrice, vipPrice: Math.round(price * 90) / 100, remark: m.fishingDurationDetail, name: m.feeDetail, imgList: m.imgList, detailId: m.id };
+  };
+  const food = { fishingGroupId: id, type: 2, price: 30, marketPrice: 40, vipPrice: 30, remark: '午餐', name: '农家饭', imgList: '', detailId: 900 + id };
+  return { seat: 3, isVip: 0, data: [...mealsOnSale(id).map(meal), food] };
+}
+
 function coupons(id: number): Json[] {
+  const kept = keptVoucherOffers(id);
+  // An owner who keeps vouchers in the back office sells those on sale (state 1).
+  if (kept && !details.couponsOver.has(id))
+    return kept.filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: Number(v.price ?? v.denomination), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: Math.max(0, Number(v.issueCount) - Number(v.sales)) }));
   return (
     details.couponsOver.get(id) ?? [
       { id: 61, fishingGroupId: id, denomination: 20.0, price: 15.0, sales: 12, useCount: 2, useRule: '每次限用2张，不与其他优惠同享', inStock: 30 },
@@ -398,9 +427,11 @@ export const fishHandlers = [
   }),
   http.get(`${M}/fishing/group/getFishingGroupCommentByPage`, async ({ request }) => {
     const q = await formParams(request);
-    const list = state.comments.get(Number(q.get('fishingGroupId'))) ?? [];
     const token = sessionToken(request);
     const id = Number(q.get('fishingGroupId'));
+    // A fishery's comments are the ones its owner's back office answers.
+    if (isFishery(id)) return publicFisheryComments(id, pageAsked(q, 8), token);
+    const list = state.comments.get(id) ?? [];
     // One page holds them all: later pages are empty.
     const shown = Number(q.get('currentPage') ?? 1) > 1 ? [] : list;
     return ok({ count: list.length, grade: list.length > 0 ? 4.5 : null, fishingGroupId: id, page: { total: list.length, records: shown.map((c) => commentJson(c, token)) } });
@@ -445,7 +476,7 @@ function endorse(request: Request, on: boolean) {
     const id = Number(q.get('detailId'));
     if (q.get('type') === '1') spotLikes.set(holder, id, on);
     // Comments of other pages are not kept here: their likes only answer.
-    else if (findComment(id)) commentLikes.set(holder, id, on);
+    else if (findComment(id) || fisheryComment(id)) commentLikes.set(holder, id, on);
   });
 }
 

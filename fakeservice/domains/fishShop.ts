@@ -6,6 +6,7 @@ import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
+import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { evaluateFake } from './evaluate';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { decimal } from '../decimal';
@@ -65,6 +66,15 @@ const SHOPS: Json[] = [
   },
 ];
 
+/** Who keeps each shop: the three shop accounts of the demo, one per shop type. */
+export const SHOP_OWNERS: Readonly<Record<number, number>> = { 1: DEMO_ACCOUNTS.shop.id, 2: DEMO_ACCOUNTS.gridShop.id, 3: DEMO_ACCOUNTS.superShop.id };
+
+/** The shop a user keeps, if any. */
+export function shopOfOwner(userId: number | null): Json | undefined {
+  const id = Object.entries(SHOP_OWNERS).find(([, owner]) => owner === userId)?.[0];
+  return SHOPS.find((s) => s.id === Number(id));
+}
+
 function shopDetails(id: number, collected: boolean): Json | null {
   const s = SHOPS.find((x) => x.id === id);
   if (!s) return null;
@@ -80,7 +90,7 @@ function shopDetails(id: number, collected: boolean): Json | null {
     startBusinessHours: '08:00',
     endBusinessHours: '21:00',
     mainBrand: s.mainBrand,
-    ownerUserId: 200 + id,
+    ownerUserId: SHOP_OWNERS[id] ?? null,
     stall: 6,
     description: `${String(s.name)}：竿、轮、线、饵一站配齐，欢迎到店试竿。`,
     phone: '0571-8888666' + String(id),
@@ -187,40 +197,54 @@ function refundPage(tab: number): Json[] {
   return out;
 }
 
-// The demo shop owner's own shop 1: its goods, which of them stand on the nine-cell grid, and its
-// latest change request. The grid is kept for the run.
-const SHOP_OWNER = DEMO_ACCOUNTS.shop.id;
-const OWN_GOODS: Json[] = [11, 12, 13, 14, 15, 16].map((mainId) => ({
-  mainId,
-  name: `店铺商品${mainId}`,
-  windowsUrl: goodsPic(mainId),
-  inventory: 10 + mainId,
-  sales: mainId % 5,
-  attribute: '颜色',
-  review: '',
-  praise: 90,
-  goodsLock: 0,
-  minPrice: decimal(12 + mainId),
-  maxPrice: decimal(30 + mainId),
-  express: 1,
-  distribution: 0,
-  pickUp: 1,
-}));
-const freshGrid = (): { site: number; mainId: number }[] => [
-  { site: 1, mainId: 11 },
-  { site: 2, mainId: 12 },
-  { site: 5, mainId: 13 },
-];
-const owner = { grid: freshGrid() };
-registerReset(() => {
-  owner.grid = freshGrid();
+// Each shop owner's goods, which of them stand on the shop's nine-cell grid, and the shop's latest
+// change request. The grids are kept for the run.
+const OWN_GOODS_OF = (shopId: number): Json[] => [1, 2, 3, 4, 5, 6].map((k) => {
+  const mainId = shopId * 10 + k;
+  return {
+    mainId,
+    name: `店铺商品${mainId}`,
+    windowsUrl: goodsPic(mainId),
+    inventory: 10 + mainId,
+    sales: mainId % 5,
+    attribute: '颜色',
+    review: '',
+    praise: 90,
+    goodsLock: 0,
+    minPrice: decimal(12 + mainId),
+    maxPrice: decimal(30 + mainId),
+    express: 1,
+    distribution: 0,
+    pickUp: 1,
+  };
 });
+const freshGrid = (shopId: number): { site: number; mainId: number }[] => [
+  { site: 1, mainId: shopId * 10 + 1 },
+  { site: 2, mainId: shopId * 10 + 2 },
+  { site: 5, mainId: shopId * 10 + 3 },
+];
+const grids = new Map<number, { site: number; mainId: number }[]>();
+registerReset(() => grids.clear());
 
-const isOwner = (request: Request): boolean => sessionUserId(request) === SHOP_OWNER;
+/** The shop id the request's user keeps, or null. */
+const ownShopId = (request: Request): number | null => {
+  const shop = shopOfOwner(sessionUserId(request));
+  return shop ? Number(shop.id) : null;
+};
 
-function gridJson(): Json[] {
-  return owner.grid.flatMap(({ site, mainId }) => {
-    const g = OWN_GOODS.find((x) => x.mainId === mainId);
+function gridOf(shopId: number): { site: number; mainId: number }[] {
+  let grid = grids.get(shopId);
+  if (!grid) {
+    grid = freshGrid(shopId);
+    grids.set(shopId, grid);
+  }
+  return grid;
+}
+
+function gridJson(shopId: number): Json[] {
+  const goods = OWN_GOODS_OF(shopId);
+  return gridOf(shopId).flatMap(({ site, mainId }) => {
+    const g = goods.find((x) => x.mainId === mainId);
     return g ? [{ id: 100 + site, mainId, name: g.name, windowsUrl: g.windowsUrl, inventory: g.inventory, sales: g.sales, praise: g.praise, site, minPrice: g.minPrice, maxPrice: g.maxPrice }] : [];
   });
 }
@@ -254,23 +278,30 @@ const CHANGE_REQUEST: Json = {
 
 const ownerShopHandlers = [
   // The owner's page names no shop; the public details page names its shop.
-  http.get(`${M}/fishing/shop/goods/getBySudoku`, ({ request }) => (queryParams(request).has('shopId') || !isOwner(request) ? undefined : ok(gridJson()))),
+  http.get(`${M}/fishing/shop/goods/getBySudoku`, ({ request }) => {
+    const shopId = ownShopId(request);
+    return queryParams(request).has('shopId') || shopId === null ? undefined : ok(gridJson(shopId));
+  }),
   http.put(`${M}/fishing/shop/goods/updateSudoku`, async ({ request }) => {
-    if (!isOwner(request)) return refuse(500, '您还没有店铺');
+    const shopId = ownShopId(request);
+    if (shopId === null) return refuse(500, '您还没有店铺');
+    const goods = OWN_GOODS_OF(shopId);
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body)) return refuse(500, '参数错误');
     const cells = body.filter((c): c is { site: number; mainId: number } => typeof c === 'object' && c !== null && typeof (c as Json).site === 'number' && typeof (c as Json).mainId === 'number');
-    if (cells.some((c) => c.site < 1 || c.site > 9 || !OWN_GOODS.some((g) => g.mainId === c.mainId))) return refuse(500, '参数错误');
-    owner.grid = cells.map((c) => ({ site: c.site, mainId: c.mainId }));
+    if (cells.some((c) => c.site < 1 || c.site > 9 || !goods.some((g) => g.mainId === c.mainId))) return refuse(500, '参数错误');
+    grids.set(shopId, cells.map((c) => ({ site: c.site, mainId: c.mainId })));
     return ok(null, '修改成功');
   }),
   http.get(`${M}/fishing/shop/goods/getAdminByPage`, ({ request }) => {
-    if (!isOwner(request)) return refuse(500, '您还没有店铺');
+    const shopId = ownShopId(request);
+    if (shopId === null) return refuse(500, '您还没有店铺');
     const q = queryParams(request);
-    const waiting = q.get('state') === '3' ? OWN_GOODS.filter((g) => !owner.grid.some((c) => c.mainId === g.mainId)) : OWN_GOODS;
+    const goods = OWN_GOODS_OF(shopId);
+    const waiting = q.get('state') === '3' ? goods.filter((g) => !gridOf(shopId).some((c) => c.mainId === g.mainId)) : goods;
     return ok({ pageNo: 1, pageSize: Number(q.get('sizePage') ?? 10), totalRecord: waiting.length, parameterType: waiting, totalPage: 1 });
   }),
-  http.get(`${M}/fishing/shop/queryMyUpdateShop`, ({ request }) => (isOwner(request) ? ok(CHANGE_REQUEST) : ok(null))),
+  http.get(`${M}/fishing/shop/queryMyUpdateShop`, ({ request }) => (ownShopId(request) === 1 ? ok(CHANGE_REQUEST) : ok(null))),
 ];
 
 export const fishShopHandlers = [
@@ -278,11 +309,8 @@ export const fishShopHandlers = [
   http.get(`${M}/fishing/shop/goods/getGoodsType`, () => ok([{ id: 1, name: '鱼竿' }, { id: 2, name: '渔轮' }])),
   http.get(`${M}/fishing/shop/getHot`, () => ok([{ hot: 12, word: '鱼竿' }, { hot: 8, word: '饵料' }])),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
-    const q = await formParams(request);
-    const page = Number(q.get('currentPage') ?? 1);
-    const size = Number(q.get('sizePage') ?? 6);
-    const records = SHOPS.slice((page - 1) * size, page * size);
-    return ok({ pageNo: page, pageSize: size, totalRecord: SHOPS.length, totalPage: Math.ceil(SHOPS.length / size), parameterType: records });
+    const asked = pageAsked(await requestParams(request), 6);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: SHOPS.length, totalPage: pageCount(SHOPS.length, asked), parameterType: pageSlice(SHOPS, asked) });
   }),
   http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));

@@ -7,8 +7,10 @@ import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
+import { mealPrice, meals, type Meal } from '../catalogue/fisheryMeals';
+import { pageAsked, pageSlice } from '../requestParams';
+import { addFisheryReply, fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
 import { EXPIRED, sessionUserId } from '../session';
-import { registerReset } from '../state';
 import { fisheryFake } from './fish';
 import { userFake } from './user';
 
@@ -117,41 +119,6 @@ const editHandlers = [
 
 // ---- set meals ----------------------------------------------------------------------------------
 
-interface Meal {
-  id: number;
-  owner: number;
-  marketPrice: number;
-  feeDetail: string;
-  fishingDurationDetail: string;
-  imgList: string;
-  weight: number;
-  state: number;
-  sales: number;
-  type: number;
-  isEffective: number;
-  startTime: string | null;
-  endTime: string | null;
-  week: string | null;
-}
-
-/** The service's price of a set meal: nine tenths of the market price, to the fen. */
-const mealPrice = (market: number) => Math.round(market * 90) / 100;
-
-function freshMeals(): Meal[] {
-  const base = { owner: 801, isEffective: 1, startTime: null, endTime: null, week: null };
-  return [
-    { ...base, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1, state: 1, sales: 12, type: 1 },
-    { ...base, id: 42, marketPrice: 160, feeDetail: '周末全天', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2, state: 1, sales: 0, type: 3, week: '6,7' },
-    { ...base, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('fishery', 3), weight: 3, state: 2, sales: 5, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' },
-  ];
-}
-
-const meals = { list: freshMeals(), nextId: 100 };
-registerReset(() => {
-  meals.list = freshMeals();
-  meals.nextId = 100;
-});
-
 const mealJson = (m: Meal): Json => ({
   id: m.id,
   price: decimal(mealPrice(m.marketPrice)),
@@ -223,60 +190,12 @@ const mealHandlers = [
 
 // ---- comments on the owner's fishery, with the owner's replies ----------------------------------
 
-interface OwnerReply {
-  id: number;
-  parentId: number;
-  nickname: string;
-  content: string;
-  /** 1 a user's reply, 2 the merchant's. */
-  type: number;
-}
-
-interface OwnerComment {
-  id: number;
-  fishingGroupId: number;
-  nickname: string;
-  grade: number;
-  picture: string;
-  content: string;
-  replies: OwnerReply[];
-}
-
-function freshComments(): OwnerComment[] {
-  return Array.from({ length: 10 }, (_, i) => {
-    const id = 7001 + i;
-    const replies: OwnerReply[] =
-      i === 0
-        ? [
-            { id: 7101, parentId: id, nickname: '钓友12', content: '同感，周末人多', type: 1 },
-            { id: 7102, parentId: id, nickname: '清水湖场主', content: '感谢支持，欢迎再来', type: 2 },
-            { id: 7103, parentId: id, nickname: '钓友13', content: '停车方便吗？', type: 1 },
-          ]
-        : [];
-    return {
-      id,
-      fishingGroupId: 301,
-      nickname: `钓友${i + 1}`,
-      grade: [3.2, 5, 4.5, 4, 2, 5, 3, 4, 5, 1][i],
-      picture: i === 0 ? [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') : i % 3 === 0 ? fixturePicture('catch', i) : '',
-      content: ['鲫鱼口很好，老板热情', '水质不错', '鱼获满满', '价格公道', '今天空军了', '环境优美', '停车方便', '夜钓很爽', '还会再来', '人太多了'][i],
-      replies,
-    };
-  });
-}
-
-const talk = { comments: freshComments(), nextId: 8000 };
-registerReset(() => {
-  talk.comments = freshComments();
-  talk.nextId = 8000;
-});
-
-const replyJson = (r: OwnerReply): Json => ({ id: r.id, nickname: r.nickname, headimgurl: fixturePicture('avatar', r.id % 10), grade: null, picture: '', content: r.content, type: r.type, parentId: r.parentId, createTime: '2026-12-20 10:00:00', page: null });
+const replyJson = (r: FisheryReply): Json => ({ id: r.id, nickname: r.nickname, headimgurl: fixturePicture('avatar', r.id % 10), grade: null, picture: '', content: r.content, type: r.type, parentId: r.parentId, createTime: '2026-12-20 10:00:00', page: null });
 
 fisheryFake.onCommentReply((q, userId) => {
-  const parent = talk.comments.find((c) => c.id === Number(q.parentId));
+  const parent = fisheryComment(Number(q.parentId));
   if (!parent || fisheryOwner(parent.fishingGroupId) !== userId) return;
-  parent.replies.push({ id: talk.nextId++, parentId: parent.id, nickname: String(userFake.userById(userId)?.nickname ?? '场主'), content: q.content ?? '', type: 2 });
+  addFisheryReply(parent, { userId, nickname: String(userFake.userById(userId)?.nickname ?? '场主'), content: q.content ?? '', type: 2 });
 });
 
 const commentHandlers = [
@@ -284,14 +203,13 @@ const commentHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
-    const page = Number(q.get('currentPage') ?? '1');
-    const size = Number(q.get('sizePage') ?? '8');
+    const asked = pageAsked(q, 8);
     const fisheryId = 300 + (userId - 800);
-    const own = talk.comments.filter((c) => c.fishingGroupId === fisheryId);
-    const records = own.slice((page - 1) * size, page * size).map((c) => ({
+    const own = fisheryComments(fisheryId);
+    const records = pageSlice(own, asked).map((c) => ({
       id: c.id,
       nickname: c.nickname,
-      headimgurl: fixturePicture('avatar', c.id % 10),
+      headimgurl: fixturePicture('avatar', c.userId),
       grade: decimal(c.grade),
       picture: c.picture,
       content: c.content,
@@ -300,11 +218,11 @@ const commentHandlers = [
       // A comment carries its first two replies; the rest are asked for by parent.
       page: { total: c.replies.length, records: c.replies.slice(0, 2).map(replyJson) },
     }));
-    return ok({ fishingGroupId: fisheryId, page: { total: own.length, size, current: page, records } });
+    return ok({ fishingGroupId: fisheryId, page: { total: own.length, size: asked.size, current: asked.page, records } });
   }),
   http.get(`${M}/fishing/group/getFishingGroupCommentByPageParentId`, async ({ request }) => {
     const q = await formParams(request);
-    const parent = talk.comments.find((c) => c.id === Number(q.get('parentId')));
+    const parent = fisheryComment(Number(q.get('parentId')));
     const list = parent?.replies ?? [];
     return ok({ pageNo: 1, pageSize: 1000, totalRecord: list.length, totalPage: 1, parameterType: list.map(replyJson) });
   }),

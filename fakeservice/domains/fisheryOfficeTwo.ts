@@ -10,6 +10,8 @@ import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId } from '../session';
 import { registerReset } from '../state';
+import { voucherOffers } from '../catalogue/voucherOffers';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -33,6 +35,8 @@ interface AdvertPurchase {
 
 interface Office {
   fisheryName: string;
+  groupId: number;
+  /** The fishery's voucher offers (the table the public page sells from). */
   vouchers: Json[];
   purchases: AdvertPurchase[];
   /** The latest certification application, with its fee order. */
@@ -78,21 +82,18 @@ function freshOffice(owner: number): Office {
   });
   return {
     fisheryName: name,
-    vouchers: [
-      voucher(7, 50, 1),
-      voucher(8, 100, 2, { issueCount: 0, sales: 3, writeOffCount: 0, refundCount: 0 }),
-      voucher(9, 20, 3, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59', writeOffCount: 18 }),
-    ],
+    groupId,
+    vouchers: voucherOffers(groupId, () => [
+      voucher(7, 50, 1, { price: decimal(45) }),
+      voucher(8, 100, 2, { issueCount: 0, sales: 3, writeOffCount: 0, refundCount: 0, price: decimal(90) }),
+      voucher(9, 20, 3, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59', writeOffCount: 18, price: decimal(18) }),
+    ]),
     purchases: [{ id: 1, city: '长沙市', code: '430100', days: [dayOf(Date.now() - 3 * DAY), dayOf(Date.now() + DAY)], orderNo: '' }],
     application: null,
   };
 }
 
 const state = { offices: new Map<number, Office>(), seq: 0 };
-registerReset(() => {
-  state.offices.clear();
-  state.seq = 0;
-});
 
 function officeOf(owner: number): Office {
   let office = state.offices.get(owner);
@@ -102,6 +103,16 @@ function officeOf(owner: number): Office {
   }
   return office;
 }
+
+// The demo merchant's office is open from the start, so the public page of the fishery sells its
+// vouchers before the owner has logged in.
+function reset(): void {
+  state.offices.clear();
+  state.seq = 0;
+  officeOf(DEMO_ACCOUNTS.merchant.id);
+}
+reset();
+registerReset(reset);
 
 /** The office of the caller, or the 110 reply of an expired login. */
 function withOffice<R>(request: Request, then: (office: Office, owner: number) => R): R | ReturnType<typeof EXPIRED> {
@@ -128,7 +139,7 @@ function purchaseJson(office: Office, p: AdvertPurchase): Json {
     city: p.city,
     residue,
     unitPrice: decimal(ADVERT_PRICE),
-    groupId: 301,
+    groupId: office.groupId,
     groupName: office.fisheryName,
     days: p.days.join(','),
     state: 1,
@@ -160,8 +171,10 @@ export const fisheryOfficeTwoHandlers = [
       state.seq += 1;
       office.vouchers.unshift({
         id: 100 + state.seq,
-        fishingGroupId: 301,
+        fishingGroupId: office.groupId,
         denomination: decimal(denomination),
+        // What a buyer pays for it: the page sends it, so it is kept.
+        price: decimal(price),
         discount: decimal(0),
         startTime: q.get('startTime') ?? '',
         endTime: q.get('endTime') ?? '',
@@ -204,7 +217,7 @@ export const fisheryOfficeTwoHandlers = [
       const voucher = office.vouchers.find((v) => v.id === Number(q.get('voucherId')));
       const page = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
       const size = Math.max(1, Number(q.get('sizePage') ?? '16') || 16);
-      const all = voucher ? writeOffs(Number(voucher.id), Number(voucher.denomination), Number(voucher.denomination) * 0.9, Number(voucher.writeOffCount ?? 0)) : [];
+      const all = voucher ? writeOffs(Number(voucher.id), Number(voucher.denomination), Number(voucher.price ?? voucher.denomination), Number(voucher.writeOffCount ?? 0)) : [];
       return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: all.slice((page - 1) * size, page * size), totalPage: Math.ceil(all.length / size) });
     }),
   ),

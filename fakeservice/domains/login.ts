@@ -39,6 +39,10 @@ export const LOGIN_PHONES = {
   cabinet: DEMO_ACCOUNTS.cabinet.phone,
   /** Shop owner 701. */
   shop: DEMO_ACCOUNTS.shop.phone,
+  /** Shop owner 702 (nine-cell grid). */
+  gridShop: DEMO_ACCOUNTS.gridShop.phone,
+  /** Shop owner 703 (super shop). */
+  superShop: DEMO_ACCOUNTS.superShop.phone,
   /** Trip publisher 201. */
   tripPublisher: DEMO_ACCOUNTS.tripPublisher.phone,
   /** Staff member 901 with the internal tools. */

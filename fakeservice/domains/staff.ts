@@ -4,11 +4,14 @@ import { EXPIRED, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
+import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { registerReset } from '../state';
 import { decimal } from '../decimal';
+import { fishery } from '../catalogue/fisheries';
 
 // The field staff's entries: fisheries and tackle shops by review state. Every send changes the
-// entries in memory; they are the same for every staff member of the run.
+// entries in memory; they are the same for every staff member of the run. An approved fishery
+// entry is a fishery of the catalogue, so the details page it opens finds it.
 
 type Json = Record<string, JsonBodyType>;
 
@@ -51,6 +54,16 @@ function seededFishery(id: number, state: number): Json {
   return { id, name: ['青山湖钓场', '白马湖钓场', '西溪垂钓园'][id % 3], imageUrl: fixturePicture('fishery', id), homeImg: fixturePicture('fishery', id), lotImg: `${fixturePicture('fishery', id + 1)},${fixturePicture('fishery', id + 2)}`, state, address: '杭州市余杭区青山湖街道', latitude: decimal(30.3), longitude: decimal(119.8), regionCode: 330110, regionName: '余杭区', feeType: 2, type: '1', peripheral: '停车场,餐饮', feature: '1,3', fishSpecies: '2', acre: decimal(12), fishingSeat: 60, daySeat: 40, minDeep: decimal(1.5), maxDeep: decimal(3), stall: 20, rule: '文明垂钓', evaluate: '水质好', creatorGrade: decimal(4), cooperation: 2, setMeal: 1, nightFishing: 2, vipDiscount: decimal(9), ordinaryDiscount: decimal(9.5), rejectRemark: state === 5 ? '缺少收费信息' : '' };
 }
 
+/** Fishery entry states: 6 draft, 4 saved and not yet handed in, 3 under review, 1 approved, 5 rejected. */
+const ENTRY_SAVED = 4;
+const ENTRY_REVIEW = 3;
+
+/** The approved entry of a catalogue fishery (300 + n): its name and pictures are the fishery's. */
+function approvedFishery(n: number): Json {
+  const f = fishery(n);
+  return { ...seededFishery(f.id as number, 1), name: f.name, imageUrl: f.homeImg, homeImg: f.homeImg, address: f.address };
+}
+
 const state = { shops: new Map<number, Json>(), fisheries: [] as Json[], nextShop: 1, nextFishery: 1, fees: [] as Json[], nextFee: 1, handedIn: [] as number[] };
 
 const DURATIONS = ['2小时', '4小时', '6小时', '全天'];
@@ -88,7 +101,7 @@ function entryOf(q: URLSearchParams, id: number, entryState: number): Json {
 
 function reset(): void {
   state.shops = new Map([[701, seededShop(701, 3)], [702, seededShop(702, 4)], [703, seededShop(703, 6)]]);
-  state.fisheries = [seededFishery(801, 6), seededFishery(802, 4), seededFishery(803, 3), seededFishery(804, 1), seededFishery(805, 5)];
+  state.fisheries = [seededFishery(801, 6), seededFishery(802, 4), seededFishery(803, ENTRY_REVIEW), approvedFishery(5), seededFishery(805, 5)];
   state.nextShop = 900;
   state.nextFishery = 950;
   state.fees = [{ id: 61, fishingGroupId: 801, price: decimal(88), marketPrice: decimal(128), vipPrice: decimal(78), cost: decimal(50), feeDetail: '4小时畅钓', fishingDurationDetail: '4小时', weight: 1, createTime: '2024-06-01 10:00:00', updateTime: '2024-06-01 10:00:00' }];
@@ -100,10 +113,8 @@ registerReset(reset);
 
 
 function page(all: Json[], q: URLSearchParams) {
-  const current = Math.max(1, Number(q.get('currentPage')) || 1);
-  const size = Math.max(1, Number(q.get('sizePage')) || 8);
-  const rows = all.slice((current - 1) * size, current * size);
-  return ok({ pageNo: current, pageSize: size, totalRecord: all.length, parameterType: rows, totalPage: Math.ceil(all.length / size) });
+  const asked = pageAsked(q, 8);
+  return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
 }
 
 /** A shop entry from a send: the texts as sent, numbers where the service keeps numbers. */
@@ -169,7 +180,12 @@ export const staffHandlers = [
   }),
   http.post(`${M}/fishing/group/uploadApplyCheck`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
-    state.handedIn.push(Number((await formParams(request)).get('fishingId')));
+    const id = Number((await formParams(request)).get('fishingId'));
+    const entry = state.fisheries.find((f) => f.id === id);
+    if (!entry) return refuse(500, '钓场不存在');
+    state.handedIn.push(id);
+    // Handed in for review: it leaves "待申请" (or the drafts) for "待审核".
+    if (entry.state !== 1) state.fisheries = state.fisheries.map((f) => (f === entry ? { ...f, state: ENTRY_REVIEW, rejectRemark: '' } : f));
     return ok(null, '提交成功');
   }),
   http.get(`${M}/fishing/group/uploadFishingMsg`, ({ request }) => (signedIn(request) ? ok(FISHERY_OPTIONS) : EXPIRED())),
@@ -189,7 +205,7 @@ export const staffHandlers = [
       const previous = q.get('id') ? state.fisheries.find((f) => f.id === given) : undefined;
       if (q.get('id') && !previous) return refuse(500, '钓场不存在');
       const id = previous ? given : state.nextFishery++;
-      const entry = { ...(previous ?? {}), ...entryOf(q, id, name === 'uploadDraftSave' ? 6 : 4) };
+      const entry = { ...(previous ?? {}), ...entryOf(q, id, name === 'uploadDraftSave' ? 6 : ENTRY_SAVED) };
       state.fisheries = previous ? state.fisheries.map((f) => (f === previous ? entry : f)) : [entry, ...state.fisheries];
       return ok(id, '提交成功');
     }),

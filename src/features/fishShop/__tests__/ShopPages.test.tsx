@@ -131,7 +131,7 @@ describe('shop details', () => {
     expect(ShowToast.history).toContain('已取消收藏');
     const talk = jest.spyOn(UserUtils, 'toTalkPage').mockImplementation(() => {});
     await tap('shop-chat');
-    expect(talk).toHaveBeenCalledWith(202, { type: 3 });
+    expect(talk).toHaveBeenCalledWith(702, { type: 3 });
     UrlLauncherStandIn.setInstalled(['tel']);
     await tap('shop-phone');
     expect(screen.getByText('是否拨打商家电话?')).toBeTruthy();

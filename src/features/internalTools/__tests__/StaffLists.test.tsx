@@ -135,7 +135,7 @@ describe('the fishery list', () => {
     await until(() => screen.queryByTestId('submission-row-0') !== null && requestsTo(FISHERIES).length === 6);
     await act(() => settle(40));
     await tap('submission-row-0');
-    expect(lastOpened()).toEqual({ name: '/FisheryDetails', args: { id: 804 } });
+    expect(lastOpened()).toEqual({ name: '/FisheryDetails', args: { id: 305 } });
     await closeTop();
     await tap('submission-tab-2');
     await until(() => requestsTo(FISHERIES).length === 8);

@@ -1,0 +1,84 @@
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+
+// Comments on fisheries with their replies: the fishery's public page and its owner's back office
+// read this one table, so an owner's reply shows on the public page too.
+
+export interface FisheryReply {
+  id: number;
+  parentId: number;
+  userId: number;
+  nickname: string;
+  content: string;
+  /** 1 a user's reply, 2 the merchant's. */
+  type: number;
+}
+
+export interface FisheryComment {
+  id: number;
+  fishingGroupId: number;
+  userId: number;
+  nickname: string;
+  grade: number;
+  picture: string;
+  content: string;
+  createTime: string;
+  replies: FisheryReply[];
+}
+
+function seed(): FisheryComment[] {
+  const grades = [3.2, 5, 4.5, 4, 2, 5, 3, 4, 5, 1];
+  const texts = ['鲫鱼口很好，老板热情', '水质不错', '鱼获满满', '价格公道', '今天空军了', '环境优美', '停车方便', '夜钓很爽', '还会再来', '人太多了'];
+  return texts.map((content, i) => {
+    const id = 7001 + i;
+    const replies: FisheryReply[] =
+      i === 0
+        ? [
+            { id: 7101, parentId: id, userId: 912, nickname: '钓友12', content: '同感，周末人多', type: 1 },
+            { id: 7102, parentId: id, userId: 801, nickname: '清水湖场主', content: '感谢支持，欢迎再来', type: 2 },
+            { id: 7103, parentId: id, userId: 913, nickname: '钓友13', content: '停车方便吗？', type: 1 },
+          ]
+        : [];
+    return {
+      id,
+      fishingGroupId: 301,
+      userId: 900 + i + 1,
+      nickname: `钓友${i + 1}`,
+      grade: grades[i],
+      picture: i === 0 ? [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') : i % 3 === 0 ? fixturePicture('catch', i) : '',
+      content,
+      createTime: `2026-12-${String(20 - i).padStart(2, '0')} 10:00:00`,
+      replies,
+    };
+  });
+}
+
+const table = { comments: seed(), nextId: 8000 };
+registerReset(() => {
+  table.comments = seed();
+  table.nextId = 8000;
+});
+
+/** The comments of a fishery, newest first as seeded. */
+export function fisheryComments(fishingGroupId: number): FisheryComment[] {
+  return table.comments.filter((c) => c.fishingGroupId === fishingGroupId);
+}
+
+/** The comment with that id, on any fishery. */
+export function fisheryComment(id: number): FisheryComment | undefined {
+  return table.comments.find((c) => c.id === id);
+}
+
+/** Adds a reply under a comment; returns it. */
+export function addFisheryReply(parent: FisheryComment, reply: Omit<FisheryReply, 'id' | 'parentId'>): FisheryReply {
+  const added = { ...reply, id: table.nextId++, parentId: parent.id };
+  parent.replies.push(added);
+  return added;
+}
+
+/** The average grade of a fishery's comments to one decimal, null without any. */
+export function fisheryGrade(fishingGroupId: number): number | null {
+  const list = fisheryComments(fishingGroupId);
+  if (list.length === 0) return null;
+  return Math.round((list.reduce((s, c) => s + c.grade, 0) / list.length) * 10) / 10;
+}

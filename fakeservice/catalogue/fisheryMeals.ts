@@ -1,0 +1,54 @@
+import { fixturePicture } from '../fixturePicture';
+import { fisheryOwner } from './fisheries';
+import { registerReset } from '../state';
+
+// The set meals of fisheries, kept by their owners in the back office. The fishery's public page
+// offers the meals on sale from this same table, so what an owner adds or stops shows there.
+
+export interface Meal {
+  id: number;
+  owner: number;
+  marketPrice: number;
+  feeDetail: string;
+  fishingDurationDetail: string;
+  imgList: string;
+  weight: number;
+  state: number;
+  sales: number;
+  type: number;
+  isEffective: number;
+  startTime: string | null;
+  endTime: string | null;
+  week: string | null;
+}
+
+/** The service's price of a set meal: nine tenths of the market price, to the fen. */
+export const mealPrice = (market: number) => Math.round(market * 90) / 100;
+
+function freshMeals(): Meal[] {
+  const base = { owner: 801, isEffective: 1, startTime: null, endTime: null, week: null };
+  return [
+    { ...base, id: 41, marketPrice: 100, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓，含1竿位', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), weight: 1, state: 1, sales: 12, type: 1 },
+    { ...base, id: 42, marketPrice: 160, feeDetail: '周末全天', fishingDurationDetail: '全天畅钓', imgList: '', weight: 2, state: 1, sales: 0, type: 3, week: '6,7' },
+    { ...base, id: 43, marketPrice: 60, feeDetail: '国庆夜钓', fishingDurationDetail: '夜钓6小时', imgList: fixturePicture('fishery', 3), weight: 3, state: 2, sales: 5, type: 2, isEffective: 2, startTime: '2026-10-01 00:00:00', endTime: '2026-10-07 23:59:59' },
+  ];
+}
+
+export const meals = { list: freshMeals(), nextId: 100 };
+registerReset(() => {
+  meals.list = freshMeals();
+  meals.nextId = 100;
+});
+
+
+/** The owner's meals on sale at a fishery, in the owner's order. */
+export function mealsOnSale(fishingGroupId: number): Meal[] {
+  const owner = fisheryOwner(fishingGroupId);
+  return meals.list.filter((m) => m.owner === owner && m.state === 1 && m.isEffective === 1).sort((a, b) => a.weight - b.weight);
+}
+
+/** Whether the fishery's owner keeps set meals in the back office. */
+export function keepsMeals(fishingGroupId: number): boolean {
+  const owner = fisheryOwner(fishingGroupId);
+  return meals.list.some((m) => m.owner === owner);
+}

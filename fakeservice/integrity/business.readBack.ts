@@ -1,0 +1,60 @@
+import { FakeBases } from '../bases';
+import type { WriteReadBack } from './IntegrityRow';
+import { at, recordsOf } from './serviceCall';
+
+const M = FakeBases.main;
+const entries = (state: number) => ({ url: `${M}/fishing/group/uploadMyList?currentPage=1&sizePage=50&state=${state}` });
+const lists = (id: number) => (data: unknown) => recordsOf(at(data, 'parameterType')).some((r) => r.id === id);
+
+export const writes: WriteReadBack[] = [
+  {
+    name: '"提交钓场" moves a saved fishery entry from "待申请" to "待审核"',
+    as: 'staff',
+    write: { method: 'POST', url: `${M}/fishing/group/uploadApplyCheck`, form: { fishingId: '802' } },
+    reads: [
+      { call: entries(3), shows: lists(802), what: 'listed under 待审核' },
+      { call: entries(4), shows: (data) => !lists(802)(data), what: 'gone from 待申请' },
+    ],
+  },
+];
+
+const OWNER = 'merchant' as const;
+const FISHERY = 301;
+const publicMeals = { method: 'POST' as const, url: `${M}/fishing/group/getFishingSetMeal`, form: { fishingGroupId: String(FISHERY) } };
+const publicComments = { url: `${M}/fishing/group/getFishingGroupCommentByPage?fishingGroupId=${FISHERY}&currentPage=1&sizePage=50` };
+const publicVouchers = { url: `${M}/fishing/group/voucher/getList?fishingGroupId=${FISHERY}` };
+
+writes.push(
+  {
+    name: "a set meal the owner adds is offered on the fishery's public page; one stopped is not",
+    as: OWNER,
+    write: async (token) => {
+      const { send } = await import('./serviceCall');
+      await send({ method: 'PUT', url: `${M}/fishing/group/editFishingSetMealByBoss`, form: { feeDetail: '早场3小时', marketPrice: '70', fishingDurationDetail: '3小时', weight: '0', state: '1', type: '1', imgList: '' } }, token);
+      await send({ method: 'PUT', url: `${M}/fishing/group/updateFishingSetMealByBoss`, form: { id: '41', state: '2' } }, token);
+    },
+    reads: [
+      { as: 'second', call: publicMeals, shows: (data) => recordsOf(at(data, 'data')).some((m) => m.name === '早场3小时' && m.price === 63), what: 'the new meal at its price' },
+      { as: 'second', call: publicMeals, shows: (data) => !recordsOf(at(data, 'data')).some((m) => m.detailId === 41), what: 'the stopped meal gone' },
+    ],
+  },
+  {
+    name: "the owner's reply to a comment shows under it on the public page",
+    as: OWNER,
+    write: { method: 'PUT', url: `${M}/fishing/group/addFishingGroupComment`, form: { parentId: '7002', content: '谢谢，下次多放鱼', fishingGroupId: String(FISHERY) } },
+    reads: [
+      {
+        as: 'second',
+        call: publicComments,
+        shows: (data) => recordsOf(at(data, 'page.records')).some((c) => c.id === 7002 && recordsOf(at(c, 'page.records')).some((r) => r.content === '谢谢，下次多放鱼')),
+        what: 'the reply under comment 7002',
+      },
+    ],
+  },
+  {
+    name: 'a voucher the owner issues is sold on the public page at its price',
+    as: OWNER,
+    write: { method: 'PUT', url: `${M}/fishing/group/voucher/edit`, form: { denomination: '20', price: '16', startTime: '2026-12-01 00:00:00', endTime: '2027-06-30 23:59:59', issueCount: '50', useCount: '1', reservation: '0', useDate: '0' } },
+    reads: [{ as: 'second', call: publicVouchers, shows: (data) => recordsOf(data).some((v) => v.denomination === 20 && v.price === 16 && v.inStock === 50), what: 'the new voucher for sale' }],
+  },
+);
