@@ -11,6 +11,7 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { shopOfOwner } from './fishShop';
+import { pageAsked, pageCount, pageSlice } from '../requestParams';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -88,17 +89,18 @@ function freshOrders(): CabinetOrder[] {
   const awaiting = Array.from({ length: 18 }, (_, i) =>
     order(9001 + i, {
       cell: 1 + (i % 8),
-      nickname: i % 2 === 0 ? '钓友小红' : '钓友阿强',
+      ...(i % 2 === 0 ? {} : { userId: 104, nickname: DEMO_ACCOUNTS.verified.nickname, phone: '138****0104' }),
       hireTime: `2026-12-${String(26 - (i % 20)).padStart(2, '0')} 0${i % 10}:00:00`,
       ...(i % 3 === 2 ? { productId: 13, productTitle: '折叠钓椅', rent: 5, consumablesPrice: 0, rentTotal: 10, lossRule: CHAIR_RULES } : {}),
     }),
   );
   return [
     ...awaiting,
-    order(9101, { state: 3, nickname: '钓友阿强', rentTotal: 30 }),
+    order(9101, { state: 3, userId: 104, nickname: DEMO_ACCOUNTS.verified.nickname, phone: '138****0104', rentTotal: 30 }),
     order(9201, {
       state: 5,
-      nickname: '野钓小王',
+      userId: 345,
+      nickname: '老王钓鱼',
       rentTotal: 20,
       lossPrice: 25.5,
       lossDetails: JSON.stringify([{ name: '竿梢', list: [{ remark: '断裂', price: '20' }, { remark: '划痕', price: '5.5' }] }]),
@@ -278,11 +280,9 @@ export const businessHandlers = [
     const q = queryParams(request);
     const type = Number(q.get('type') ?? 2);
     const wanted = q.get('state');
-    const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
-    const size = Math.max(1, Number(q.get('sizePage') ?? 16) || 16);
+    const asked = pageAsked(q, 16);
     const all = id === OWNER ? state.orders.filter((o) => o.type === type && (type === 1 || wanted === null || wanted === '' || o.state === Number(wanted))) : [];
-    const rows = all.slice((page - 1) * size, page * size).map(row);
-    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: rows, totalPage: Math.ceil(all.length / size) });
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked).map(row), totalPage: pageCount(all.length, asked) });
   }),
   http.get(`${M}/cabinet/share/merchantOrderMsg`, ({ request }) => {
     if (sessionUserId(request) === null) return EXPIRED();
@@ -367,11 +367,11 @@ export const businessHandlers = [
     const q = await formParams(request);
     const shareId = Number(q.get('shareId'));
     if (!ownsCabinet(id, shareId)) return refuse(500, '钓柜不存在');
-    const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
-    const size = Math.max(1, Number(q.get('sizePage') ?? 10) || 10);
+    const asked = pageAsked(q, 10);
     const all = state.log.filter((e) => e.shareId === shareId);
-    const rows = all.slice((page - 1) * size, page * size).map((e, i) => logJson(e, (page - 1) * size + i));
-    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: rows, totalPage: Math.ceil(all.length / size) });
+    const first = (asked.page - 1) * asked.size;
+    const rows = pageSlice(all, asked).map((e, i) => logJson(e, first + i));
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: rows, totalPage: pageCount(all.length, asked) });
   }),
   http.get(`${M}/fishing/shop/queryMyShop`, ({ request }) => {
     const id = sessionUserId(request);

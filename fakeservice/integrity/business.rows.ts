@@ -72,3 +72,38 @@ rows.push(
     }),
   ),
 );
+
+// The cabinet owner's back office: cabinets, their goods and cells, the log and the orders.
+const CABINET_OWNER = ['cabinet'] as const;
+rows.push(
+  { kind: 'list', name: "the cabinet owner's cabinets", listPath: '/cabinet/share/myCabinetList', accounts: CABINET_OWNER, seededFor: CABINET_OWNER, list: () => ({ url: `${M}/cabinet/share/myCabinetList` }), rows: recordsOf, pageSize: 0, unpaged: true },
+  ...[
+    [2, '2'],
+    [2, '5'],
+    [1, ''],
+  ].map(
+    ([type, state]): IntegrityRow => ({
+      kind: 'list',
+      name: `cabinet orders of type ${type}${state ? ` in state ${state}` : ''}`,
+      listPath: '/cabinet/share/merchantOrderList',
+      accounts: CABINET_OWNER,
+      seededFor: CABINET_OWNER,
+      list: (page) => ({ url: `${M}/cabinet/share/merchantOrderList?type=${type}&state=${state}&currentPage=${page}&sizePage=16` }),
+      rows: parameterType,
+      pageSize: 16,
+      id: (row) => row.id as number,
+      details: (id) => ({ url: `${M}/cabinet/share/merchantOrderMsg?id=${id}` }),
+      shared: [
+        ['orderCode', 'orderCode'],
+        ['productTitle', 'productTitle'],
+        ['state', 'state'],
+        ['nickname', 'nickname'],
+        ['price', 'price'],
+      ],
+    }),
+  ),
+  { kind: 'list', name: "a cabinet's bound goods", listPath: '/cabinet/share/cabinetBindList', accounts: CABINET_OWNER, seededFor: CABINET_OWNER, list: () => ({ url: `${M}/cabinet/share/cabinetBindList?shareId=1` }), rows: recordsOf, pageSize: 0, unpaged: true },
+  { kind: 'list', name: "a cabinet's cells", listPath: '/cabinet/share/cabinetCellList', accounts: CABINET_OWNER, seededFor: CABINET_OWNER, list: () => ({ url: `${M}/cabinet/share/cabinetCellList?shareId=1&type=` }), rows: recordsOf, pageSize: 0, unpaged: true },
+  { kind: 'list', name: "a goods item's shelvings", listPath: '/cabinet/share/productCellList', accounts: CABINET_OWNER, list: () => ({ url: `${M}/cabinet/share/productCellList?shareId=1&productId=12` }), rows: recordsOf, pageSize: 0, unpaged: true },
+  { kind: 'list', name: "a cabinet's operation log", listPath: '/cabinet/share/operationRecord', accounts: CABINET_OWNER, list: (page) => ({ method: 'PUT', url: `${M}/cabinet/share/operationRecord`, form: { shareId: '1', currentPage: String(page), sizePage: '10' } }), rows: parameterType, pageSize: 10 },
+);

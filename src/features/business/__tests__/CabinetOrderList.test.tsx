@@ -105,7 +105,7 @@ describe('what the list asks for', () => {
     await act(async () => release?.());
     await settle(80);
     expect(screen.queryByText('旧的')).toBeNull();
-    expect(screen.getByText('野钓小王')).toBeTruthy();
+    expect(screen.getByText('老王钓鱼')).toBeTruthy();
   });
 });
 
