@@ -4,6 +4,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { fixtureFlashSales } from '../../../../fakeservice/domains/activities';
 import { fakeServer } from '../../../../fakeservice/node';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppNavigator } from '../../../platform/navigation/AppNavigator';
@@ -11,6 +12,8 @@ import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGood
 import { parseJson } from '../../../platform/json/parseJson';
 import { AllOrderData } from '../bean/AllOrderBean';
 import { AllOrderItemShow } from '../widget/item/AllOrderItemShow';
+import * as sale from '../../activities/__tests__/activitiesTestKit';
+import { ActivitiesRoutes } from '../../activities/routes/ActivitiesRoutes';
 import { FishCoinRoutes } from '../../coin/routes/FishCoinRoutes';
 import * as coin from '../../coinGoods/__tests__/coinTestKit';
 import { FishCoinGoodsRoutes } from '../../coinGoods/routes/FishCoinGoodsRoutes';
@@ -29,7 +32,7 @@ function Home() {
 beforeAll(() => {
   AppNavigator.registerAppPages({
     mainPage: () => Home,
-    tables: { LineRoutes: LineRoutes.getPages, FishCoinGoodsRoutes: FishCoinGoodsRoutes.getPages, FishCoinRoutes: FishCoinRoutes.getPages, UserVipRoutes: UserVipRoutes.getPages },
+    tables: { ActivitiesRoutes: ActivitiesRoutes.getPages, LineRoutes: LineRoutes.getPages, FishCoinGoodsRoutes: FishCoinGoodsRoutes.getPages, FishCoinRoutes: FishCoinRoutes.getPages, UserVipRoutes: UserVipRoutes.getPages },
   });
 });
 
@@ -78,6 +81,22 @@ const FAMILIES: Record<string, Family> = {
     await line.until(() => line.requestsTo('/route/getList').length === 1);
     await line.settle();
   }, (p) => `${p}元起`),
+  'flash-sale list card': {
+    show: async (lexeme) => {
+      await sale.freshMall();
+      const [first] = fixtureFlashSales(Date.now());
+      answerText('mall', '/goodsSeckill/list', replyText(ok([{ ...first, minPrice: MARK }]), lexeme));
+      await sale.startNavigator();
+      await sale.open('/ProprietaryProductSecKill', {});
+      await sale.until(() => sale.requestsTo('/goodsSeckill/list').length >= 1);
+      await sale.settle();
+    },
+    reads: (p) => p,
+    close: async () => {
+      await sale.stopNavigator();
+      jest.restoreAllMocks();
+    },
+  },
   'trip details': lineFamily(async (lexeme) => {
     answerText('main', '/route/getDetail', replyText(line.tripReply({ twoPrice: MARK }), lexeme));
     line.answer('get', '/route/scenery/getList', ok([]));
