@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logInOnMine } from './support/firstRun';
 
 const TRIP_PUBLISHER = '13812340201';
@@ -50,4 +50,68 @@ test('the trip card\'s order and style lists and the publishing page open with t
   await expect(page.getByText('发布线路', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('“请输入线路详情~')).toBeVisible();
   await expect(page.getByTestId('line-add-publish')).toBeVisible();
+});
+
+test.describe('a picture goes in at the caret of the detail text', () => {
+  const cases: { label: string; keys: string[]; want: [string, string] }[] = [
+    { label: 'a caret after "AB"', keys: ['ArrowLeft', 'ArrowLeft'], want: ['AB', 'CD'] },
+    { label: '"BC" selected', keys: ['ArrowLeft', 'Shift+ArrowLeft', 'Shift+ArrowLeft'], want: ['A', 'D'] },
+  ];
+  const pages: { name: string; open: (mine: Locator, page: Page) => Promise<void> }[] = [
+    {
+      name: 'the trip page',
+      open: async (mine, page) => {
+        await mine.getByText('线路发布', { exact: true }).click();
+        await expect(page.getByText('发布线路', { exact: true })).toBeVisible();
+      },
+    },
+    {
+      name: 'the style page',
+      open: async (mine, page) => {
+        const card = mine.getByTestId('mine-trip-card');
+        await card.scrollIntoViewIfNeeded();
+        await card.getByTestId('mine-trip-line_style_administration.png').click();
+        await page.getByTestId('bar-right').getByText('发布', { exact: true }).last().click();
+        await expect(page.getByText('发布风采', { exact: true })).toBeVisible();
+      },
+    },
+  ];
+  for (const where of pages) {
+    for (const c of cases) {
+      test(`${where.name}, ${c.label}`, async ({ page }) => {
+        const mine = await logInOnMine(page, TRIP_PUBLISHER);
+        await where.open(mine, page);
+        const blocks = page.getByTestId('rich-blocks');
+        const first = blocks.getByTestId('rich-text-0');
+        await first.click();
+        await page.keyboard.type('ABCD');
+        for (const k of c.keys) await page.keyboard.press(k);
+        await page.getByTestId('rich-picture-button').click();
+        await page.getByText('相册', { exact: true }).click();
+
+        await expect(blocks.getByTestId('rich-picture-1')).toBeVisible();
+        await expect(blocks.getByTestId('rich-text-0')).toHaveValue(c.want[0]);
+        await expect(blocks.getByTestId('rich-text-2')).toHaveValue(c.want[1]);
+        await expect(blocks.getByTestId('rich-text-3')).toHaveCount(0);
+      });
+    }
+  }
+});
+
+test('a picture put at the end is followed by an empty text that takes the focus', async ({ page }) => {
+  const mine = await logInOnMine(page, TRIP_PUBLISHER);
+  await mine.getByText('线路发布', { exact: true }).click();
+  const blocks = page.getByTestId('rich-blocks');
+  await blocks.getByTestId('rich-text-0').click();
+  await page.keyboard.type('AB');
+  await page.getByTestId('rich-picture-button').click();
+  await page.getByText('相册', { exact: true }).click();
+
+  await expect(blocks.getByTestId('rich-picture-1')).toBeVisible();
+  await expect(blocks.getByTestId('rich-text-0')).toHaveValue('AB');
+  const next = blocks.getByTestId('rich-text-2');
+  await expect(next).toHaveValue('');
+  await expect(next).toBeFocused();
+  await page.keyboard.type('EF');
+  await expect(next).toHaveValue('EF');
 });

@@ -131,9 +131,8 @@ export class UserApiUtils {
   getAppSetConfig(callback?: (() => void) | null): void {
     ApiRequest.apiGetSysConfig((reply) => {
       if (!isOk(reply)) return;
-      const bean = new AppSetConfigBean();
-      bean.groupAdvertsPrice = AppSetConfigBean.fromJson(reply.data).groupAdvertsPrice;
-      UserData.appSetConfigBean = bean;
+      // The parsed record itself: it keeps the price's text as the service wrote it.
+      UserData.appSetConfigBean = AppSetConfigBean.fromJson(reply.data);
       callback?.();
     });
   }

@@ -24,7 +24,7 @@ export function cabinetTimeText(o: Cabinet): string {
 
 /** The price line: the amount of a purchase, or the hire price with its unit and any consumables. */
 export function cabinetPriceText(o: Cabinet): string {
-  if (isPurchase(o)) return `金额: ${NumberText.ofDouble(o.price)}元`;
-  const consumables = o.consumablesPrice !== null && o.consumablesPrice !== 0 ? `+耗材${NumberText.ofDouble(o.consumablesPrice)}元` : '';
-  return `租价: ${NumberText.ofDouble(o.rent)}${o.rentUnitStr ?? ''}${consumables}`;
+  if (isPurchase(o)) return `金额: ${NumberText.received(o, 'price')}元`;
+  const consumables = o.consumablesPrice !== null && o.consumablesPrice !== 0 ? `+耗材${NumberText.received(o, 'consumablesPrice')}元` : '';
+  return `租价: ${NumberText.received(o, 'rent')}${o.rentUnitStr ?? ''}${consumables}`;
 }

@@ -17,4 +17,4 @@ export function reservationTitleText(o: Pick<PersonalGuideOrderBean, 'type' | 't
 
 /** The deposit and the day of the trip on one line. */
 export const reservationDepositText = (o: Pick<PersonalGuideOrderBean, 'totalPrice' | 'day'>): string =>
-  `定金: ${NumberText.ofNum(o.totalPrice)} | 出行日期  ${o.day ?? ''}`;
+  `定金: ${NumberText.received(o, 'totalPrice')} | 出行日期  ${o.day ?? ''}`;

@@ -44,7 +44,10 @@ export function chargingCheck(form: FisheryChargingForm): string | null {
   return null;
 }
 
-/** Fee kind, fee standard, seats, parking, contact, water area and depth; each row's test id starts with `prefix`. */
+/**
+ * Fee kind, fee standard, seats, parking, contact, water area and depth; each row's test id
+ * starts with `prefix`. With `ownLimits` a text row under 8 cuts at its own limit, not at 10.
+ */
 export function chargingRows(
   form: FisheryChargingForm,
   ui: InUiShowUtils,
@@ -53,16 +56,18 @@ export function chargingRows(
   pickFeeType: () => void,
   row: (testID: string, content: ReactNode) => ReactElement,
   prefix: string,
+  ownLimits = false,
 ): ReactNode {
   const isSend = form.isSend;
+  const limits = { ownLimit: ownLimits };
   return (
     <>
       {row(`${prefix}-fee`, ui.showTitleSet('收费类型', '请选择收费类型', form.feeTypeStr, true, on, pickFeeType))}
-      {row(`${prefix}-price`, ui.showTitleInPut(set, '费用标准', feeStandardHint(form.feeType, form.feeTypeStr), form.priceDetailController, 20, isSend, false, true, on))}
+      {row(`${prefix}-price`, ui.showTitleInPut(set, '费用标准', feeStandardHint(form.feeType, form.feeTypeStr), form.priceDetailController, 20, isSend, false, true, on, null, null, limits))}
       {row(`${prefix}-seat`, ui.showTitleInPutNumberUnit(set, '钓位数量', '请输入钓位个数', form.fishingSeatController, 3, isSend, true, on, '个'))}
       {row(`${prefix}-stall`, ui.showTitleInPutNumberUnit(set, '车位数量', '请输入车位数量', form.stallController, 4, isSend, true, on, '个'))}
-      {row(`${prefix}-linkman`, ui.showTitleInPut(set, '联系人', '请输入钓场联系人', form.linkmanController, 6, isSend, false, true, on))}
-      {row(`${prefix}-contact`, ui.showTitleInPut(set, '联系电话', '请输入联系电话', form.contactController, 11, isSend, true, true, on))}
+      {row(`${prefix}-linkman`, ui.showTitleInPut(set, '联系人', '请输入钓场联系人', form.linkmanController, 6, isSend, false, true, on, null, null, limits))}
+      {row(`${prefix}-contact`, ui.showTitleInPut(set, '联系电话', '请输入联系电话', form.contactController, 11, isSend, true, true, on, null, null, limits))}
       {row(`${prefix}-acre`, ui.showTitleInPutUnit(set, '水域面积', '请输入水域面积', form.acreController, 5, isSend, true, false, on, '亩', 1))}
       {row(`${prefix}-deep`, ui.showTitleInPutUnit(set, '最高水深', '请输入钓点水深', form.maxDeepController, 5, isSend, true, false, on, '米', 1))}
     </>

@@ -27,6 +27,6 @@ export class SecKillBuyState extends GoodsBuyState {
   /** The flash-sale price (`vipPrice`) of the chosen SKU, else of the cheapest. */
   salePriceText(): string {
     const sku = this.selectedSku ?? this.offer()?.minPriceGoodsChild ?? null;
-    return NumberText.ofDouble(sku?.vipPrice);
+    return NumberText.received(sku, 'vipPrice');
   }
 }

@@ -51,7 +51,7 @@ describe('choosing advert days', () => {
 
   it('the date row, the days sent and the decimal total', () => {
     expect(showTime('')).toBe('');
-    expect(showTime('2027-03-05,2027-11-03')).toBe('3月05,11月03');
+    expect(showTime('2027-03-05,2027-11-03')).toBe('03月05,11月03');
     expect(sortedDays('2027-03-05,2027-03-03')).toBe('2027-03-03,2027-03-05');
     expect(sortedDays('2027-03-05')).toBe('2027-03-05');
     expect([adTotal(0.1, 3), adTotal(20, 3), adTotal(30.5, 0), adTotal(null, 2)]).toEqual(['0.3', '60', '0', '']);
@@ -145,6 +145,15 @@ describe('advert purchase page', () => {
   });
 
   it.each([
+    ['20.0', '20.0元/天'],
+    ['20', '20元/天'],
+  ])('a daily price sent as %s shows as %s', async (sent, shown) => {
+    answerText('get', '/config/getSysConfig', `{"code":200,"message":"ok","data":{"groupAdvertsPrice":${sent}}}`);
+    await openBuy();
+    expect(within(screen.getByTestId('ad-price')).getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     ['the settings are refused', '/config/getSysConfig', ['/fishing/group/getFishingGroupByPage', '/fishing/group/adverts/getCityLeisure']],
     ['the owner has no fishery', '/fishing/group/getFishingGroupByPage', ['/fishing/group/adverts/getCityLeisure']],
   ])('when %s nothing further is asked', async (_name, path, notAsked) => {
@@ -159,7 +168,7 @@ describe('advert purchase page', () => {
     const pay = jest.spyOn(PayDialog.prototype, 'showPayOrderAmountDialog').mockImplementation(() => undefined);
     await openBuy();
     await pick('2027-03-05', '2027-03-04', '2027-03-03');
-    expect(within(screen.getByTestId('ad-days')).getByText('3月05,3月03')).toBeTruthy();
+    expect(within(screen.getByTestId('ad-days')).getByText('03月05,03月03')).toBeTruthy();
     expect(screen.getByTestId('ad-buy-total').props.children).toBe(' ¥61');
     expect(screen.getByText('(共计2天)')).toBeTruthy();
     await tap('ad-buy');

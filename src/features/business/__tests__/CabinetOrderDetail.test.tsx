@@ -44,7 +44,7 @@ describe('a rental awaiting its return', () => {
     expect(screen.getByTestId('img-grid-add')).toBeTruthy();
     expect(screen.getByText('确认归还')).toBeTruthy();
     expect(screen.getByText('支付状态：待归还')).toBeTruthy();
-    expect(calculations()).toEqual([{ id: String(AWAITING), lossPrice: '0' }]);
+    expect(calculations()).toEqual([{ id: String(AWAITING), lossPrice: '0.0' }]);
     expect(screen.getByText('损坏赔偿：¥0.0')).toBeTruthy();
     expect(screen.getByText('租赁费用：¥20.0')).toBeTruthy();
     expect(screen.getByText('费用总计：¥25.0')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('a rental awaiting its return', () => {
     await tap('damage-sheet-confirm');
     await until(() => calculations().length === 3);
     await settle(60);
-    expect(calculations()[2].lossPrice).toBe('0');
+    expect(calculations()[2].lossPrice).toBe('0.0');
     expect(screen.queryByTestId('damage-line-0')).toBeNull();
   });
 
@@ -166,8 +166,8 @@ describe('a rental awaiting its return', () => {
     fakeServer.use(
       http.put(`${FakeBases.main}/cabinet/share/merchantOrderCalculate`, async ({ request }) => {
         const loss = new URL(request.url).searchParams.get('lossPrice');
-        if (loss === '20') await new Promise<void>((r) => releases.push(r));
-        return HttpResponse.json({ code: 200, message: 'ok', data: { totalPrice: loss === '20' ? 999 : 30, rentTotal: 20 } });
+        if (loss === '20.0') await new Promise<void>((r) => releases.push(r));
+        return HttpResponse.json({ code: 200, message: 'ok', data: { totalPrice: loss === '20.0' ? 999 : 30, rentTotal: 20 } });
       }),
     );
     await openOrder(AWAITING);

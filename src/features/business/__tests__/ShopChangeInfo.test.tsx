@@ -116,6 +116,22 @@ describe('editing', () => {
     expect(valueOf(0)).toBe('一'.repeat(20));
   });
 
+  // Characters outside the basic plane take two code units: each row cuts at its own limit.
+  it.each([
+    ['联系人', 1, '😀'.repeat(8), '😀'.repeat(4)],
+    ['停车位', 7, '😀'.repeat(3), '😀'],
+    ['详细地址', 5, '路'.repeat(31), '路'.repeat(30)],
+  ])('%s keeps its first code units', async (_row, index, typed, kept) => {
+    await openForm();
+    await act(async () => fireEvent.changeText(fields()[index], typed));
+    expect(valueOf(index)).toBe(kept);
+  });
+
+  it('the address is a two-line field, the other rows one line', async () => {
+    await openForm();
+    expect(fields().slice(0, 8).map((f) => (f.props.multiline === true ? f.props.numberOfLines : 1))).toEqual([1, 1, 1, 1, 1, 2, 1, 1]);
+  });
+
   it('"立即申请" says the function is paused and sends nothing', async () => {
     await openForm();
     const before = requestsTo('/fishing/shop/apply').length;

@@ -168,7 +168,7 @@ export class _ShoppingCarState extends BaseWidgetState {
         </AppText>
         <AppText style={styles.grey}>{specText(l)}</AppText>
         <View style={styles.rowLine}>
-          <AppText style={styles.price}>{`${NumberText.ofNum(l.coin)}鱼币 + ${NumberText.ofNum(l.vipPrice, '0')}元`}</AppText>
+          <AppText style={styles.price}>{`${NumberText.received(l, 'coin')}鱼币 + ${NumberText.received(l, 'vipPrice', '0')}元`}</AppText>
           <View style={styles.flex} />
           <AppText style={styles.grey}>{`x${NumberText.ofNum(l.amount)}`}</AppText>
         </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
+import { parseJson } from '../../../platform/json/parseJson';
 import { FishingNewActivity } from '../bean/FishingNewActivity';
 import { buttonLabel, feeText, peopleText, timeText } from '../utils/activityTexts';
 import { answer, freshNews, open, requestsTo, settle, stack, stopNavigator, tap, top, until } from './newsTestKit';
@@ -14,7 +15,8 @@ afterEach(async () => {
   await stopNavigator();
 });
 
-const activity = (json: Record<string, unknown>) => FishingNewActivity.fromJson(json);
+/** An activity from an object, or from reply text whose number texts count. */
+const activity = (json: Record<string, unknown> | string) => FishingNewActivity.fromJson(typeof json === 'string' ? parseJson(json) : json);
 
 /** Pays every sheet that opens and records its amount and order. */
 function payAll(): { amount: unknown; orderNo: string }[] {
@@ -28,9 +30,10 @@ function payAll(): { amount: unknown; orderNo: string }[] {
 }
 
 describe('activity bar texts', () => {
-  it.each<[string, Record<string, unknown>, string, string, string]>([
+  it.each<[string, Record<string, unknown> | string, string, string, string]>([
     ['free', { isFree: 1, applyPeople: 3, sumPeople: 50 }, '报名人数:3/50', '立即报名', '免报名费'],
-    ['paid, signed up and unpaid', { isFree: 3, applyPeople: 3, sumPeople: 50, applyPrice: 88, isApply: 1, isPayment: 1 }, '报名人数:3/50', '未付款', '报名费用:¥88.0'],
+    ['paid, signed up and unpaid', '{"isFree":3,"applyPeople":3,"sumPeople":50,"applyPrice":88.0,"isApply":1,"isPayment":1}', '报名人数:3/50', '未付款', '报名费用:¥88.0'],
+    ['a fee sent whole', '{"isFree":3,"sumPeople":50,"applyPrice":88}', '报名人数:/50', '立即报名', '报名费用:¥88'],
     ['other fee kind, signed up', { isFree: 2, sumPeople: 9, applyPrice: 12.5, isApply: 1 }, '报名人数:/9', '已报名', '报名费用:¥12.5'],
     ['no sign-up through the app', { isFree: 4, applyPeople: 3, sumPeople: 80 }, '报名人数:80', '立即报名', '报名费用:¥'],
     ['fee kind missing', { applyPrice: 5 }, '报名人数:/', '立即报名', ''],

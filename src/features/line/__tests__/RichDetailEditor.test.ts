@@ -85,12 +85,15 @@ describe('placing media', () => {
     pictures(e, 'p1', 'p2', 'p3');
     expect(shape(e)).toEqual([[3, 'AB'], [2, 'p1'], [2, 'p2'], [2, 'p3'], [3, 'CD']]);
     expect(host.goBottom).not.toHaveBeenCalled();
+    expect(e.focusRequest).toBeNull();
   });
 
   it('appended pictures line up with one empty text after them; the form scrolls to its end a second later', () => {
     const e = editorWith(['']);
     pictures(e, 'p1', 'p2');
     expect(shape(e)).toEqual([[2, 'p1'], [2, 'p2'], [3, '']]);
+    // The empty text at the end takes the focus, not one that an arrival removed.
+    expect(e.focusRequest).toBe(e.bodyBlocks[2]);
     expect(host.goBottom).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1000);
     expect(host.goBottom).toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { NavUtils } from '../../../project/utils/NavUtils';
+import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
@@ -115,7 +116,7 @@ export class LineOrderDetailsState extends BaseWidgetState {
                 {val(o?.startDay)}
               </AppText>
               <AppText style={styles.text}>{`${val(o?.num)}人`}</AppText>
-              <AppText style={styles.red}>{`¥${val(o?.price)}`}</AppText>
+              <AppText style={styles.red}>{`¥${NumberText.received(o, 'price', 'null')}`}</AppText>
             </View>
           </View>
           <LineShow />
@@ -151,7 +152,7 @@ export class LineOrderDetailsState extends BaseWidgetState {
           <LineShow />
           {!ObjectUtil.isEmpty(o?.payPrice) ? (
             <AppText style={[styles.text, styles.pad, styles.right]} testID="order-paid">
-              实付：<AppText style={styles.red}>{`¥${val(o?.payPrice)}`}</AppText>
+              实付：<AppText style={styles.red}>{`¥${NumberText.received(o, 'payPrice', 'null')}`}</AppText>
             </AppText>
           ) : null}
         </ScrollView>

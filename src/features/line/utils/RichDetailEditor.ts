@@ -158,7 +158,11 @@ export class RichDetailEditor {
     this.lastMedia = media;
     ConsoleSink.print(result.mode === 'append' ? '添加输入框' : '文字中插入图片');
     this.unFocus();
-    if (result.mode === 'append') this.later(GO_BOTTOM_MS, () => this.host.goBottom());
+    if (result.mode === 'append') {
+      // The new empty text at the end is where writing goes on.
+      this.focusRequest = result.focus;
+      this.later(GO_BOTTOM_MS, () => this.host.goBottom());
+    }
     this.host.setStatePage();
   }
 

@@ -1,6 +1,6 @@
 // The blocks of the rich detail editor, one under the other, and its media buttons.
 import { useEffect, useReducer, useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps, type TextInput } from 'react-native';
 import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO } from '../../../common/bean/talentSharing/RichPostBlocks';
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
@@ -95,14 +95,23 @@ export function RichDetailEditorView({ editor, onTyped }: Props): ReactElement {
   );
 }
 
-/** The picture and video buttons; the caret is noted at the press-in, before the field loses the focus. */
+/**
+ * The caret is noted before the field loses the focus: at the press-in on a phone; a browser
+ * has already moved the focus to the button by then, its pointer-down comes first.
+ */
+function captureProps(editor: RichDetailEditor): PressableProps {
+  return Platform.OS === 'web' ? { onPointerDown: editor.captureCursor } : { onPressIn: editor.captureCursor };
+}
+
+/** The picture and video buttons. */
 export function RichEditorButtons({ editor }: { editor: RichDetailEditor }): ReactElement {
+  const capture = captureProps(editor);
   return (
     <>
-      <Pressable onPressIn={editor.captureCursor} onPress={editor.pickPictures} testID="rich-picture-button" style={styles.tool}>
+      <Pressable {...capture} onPress={editor.pickPictures} testID="rich-picture-button" style={styles.tool}>
         {ImgUtils.setAsset('add_photo_img.png', { width: 56, height: 56 })}
       </Pressable>
-      <Pressable onPressIn={editor.captureCursor} onPress={editor.pickVideo} testID="rich-video-button" style={styles.tool}>
+      <Pressable {...capture} onPress={editor.pickVideo} testID="rich-video-button" style={styles.tool}>
         {ImgUtils.setAsset('add_photo.png', { width: 56, height: 56 })}
       </Pressable>
     </>

@@ -20,9 +20,10 @@ const DARK = ColorUtils.withOpacity(0xff5b6169, 1);
 const tap = () => {};
 const cb = new Proxy({}, { get: () => tap }) as never;
 
-/** Draws one row record with its kind's builder, every callback a no-op. */
-function card(kind: number, order: Record<string, unknown>, pageKind = 0): ReactElement {
-  const row = AllOrderData.fromJson({ belongType: kind, [KEY[kind]]: order });
+/** Draws one row record (an object, or reply text whose number texts count) with its kind's builder, every callback a no-op. */
+function card(kind: number, order: Record<string, unknown> | string, pageKind = 0): ReactElement {
+  const record = typeof order === 'string' ? parseJson(order) : order;
+  const row = AllOrderData.fromJson({ belongType: kind, [KEY[kind]]: record });
   const b = AllOrderItemShow;
   switch (kind) {
     case 1:
@@ -173,15 +174,16 @@ describe('card texts', () => {
   });
 
   it('writes the goods lines and amounts as received', () => {
-    render(card(1, { payState: 1, totalAmount: 12, goodsList: [{ title: '鱼竿', model: '3.6米+超轻', amount: 2, realityMoney: 12.5 }] }));
+    render(card(1, '{"payState":1,"totalAmount":12.0,"goodsList":[{"title":"鱼竿","model":"3.6米+超轻","amount":2,"realityMoney":12.5}]}'));
     expect(screen.getByText('实付:')).toBeTruthy();
     expect(screen.getByText('¥12.0')).toBeTruthy();
     expect(screen.getByText('规格：3.6米+超轻')).toBeTruthy();
     expect(screen.getByText('x2')).toBeTruthy();
     expect(screen.getByText('¥12.5')).toBeTruthy();
-    render(card(2, { list: [{ attributeDetailValue: '大号', amount: 1, goodsCoin: 100, vipPrice: 9.9 }] }));
+    render(card(2, '{"list":[{"attributeDetailValue":"大号","amount":1,"goodsCoin":100,"vipPrice":9.9},{"amount":1,"goodsCoin":100.0,"vipPrice":10}]}'));
     expect(screen.getByText('规格:大号')).toBeTruthy();
     expect(screen.getByText('100鱼币 + 9.9元')).toBeTruthy();
+    expect(screen.getByText('100.0鱼币 + 10元')).toBeTruthy();
   });
 
   it('a second-hand or gift order keeps the text its amounts arrived in (100, 100.0, 99.5)', () => {
@@ -194,13 +196,13 @@ describe('card texts', () => {
   });
 
   it('an order without goods shows header, divider and amount only', () => {
-    render(card(1, { payState: 5, totalAmount: 3, goodsList: [] }));
+    render(card(1, '{"payState":5,"totalAmount":3.0,"goodsList":[]}'));
     expect(screen.queryByTestId('order-goods-0')).toBeNull();
     expect(screen.getByText('¥3.0')).toBeTruthy();
   });
 
   it('a booking repeats the fishery on every set meal, with 0 for a missing price', () => {
-    render(card(3, { state: 2, fishingName: '钓场1号', setMealList: [{ name: '全天', sum: 1, price: 48 }, { name: '半天', sum: 2 }] }));
+    render(card(3, '{"state":2,"fishingName":"钓场1号","setMealList":[{"name":"全天","sum":1,"price":48.0},{"name":"半天","sum":2}]}'));
     expect(screen.getAllByText('钓场1号')).toHaveLength(2);
     expect(screen.getByText('套餐：全天')).toBeTruthy();
     expect(screen.getByText('¥48.0')).toBeTruthy();
@@ -208,12 +210,14 @@ describe('card texts', () => {
     expect(screen.queryByTestId('order-amount')).toBeNull();
   });
 
-  it.each<[Record<string, unknown>, string, string | null]>([
-    [{ type: 2, state: 2, rent: 5, rentUnitStr: '元/小时', consumablesPrice: 0, hireTime: '2024-05-01 10:20:30' }, '租价: 5.0元/小时', '租赁时间: 2024-05-01 10:20'],
-    [{ type: 2, state: 5, hireState: 2, rent: 5, rentUnitStr: '元/天', consumablesPrice: 2, returnTime: '2024-05-02 08:00:00' }, '租价: 5.0元/天+耗材2.0元', '购买时间: 2024-05-02 08:00'],
-    [{ type: 2, state: 5, hireState: 1, rent: 5, rentUnitStr: '元/天', returnTime: '2024-05-02 08:00:00' }, '租价: 5.0元/天', '归还时间: 2024-05-02 08:00'],
-    [{ type: 1, state: 2, price: 99, hireTime: '2024-05-01 10:20:30' }, '金额: 99.0元', null],
-  ])('cabinet %j shows %s and %s', (order, price, time) => {
+  it.each<[string, string, string | null]>([
+    ['{"type":2,"state":2,"rent":5.0,"rentUnitStr":"元/小时","consumablesPrice":0.0,"hireTime":"2024-05-01 10:20:30"}', '租价: 5.0元/小时', '租赁时间: 2024-05-01 10:20'],
+    ['{"type":2,"state":5,"hireState":2,"rent":5.0,"rentUnitStr":"元/天","consumablesPrice":2.0,"returnTime":"2024-05-02 08:00:00"}', '租价: 5.0元/天+耗材2.0元', '购买时间: 2024-05-02 08:00'],
+    ['{"type":2,"state":5,"hireState":2,"rent":5,"rentUnitStr":"元/天","consumablesPrice":2,"returnTime":"2024-05-02 08:00:00"}', '租价: 5元/天+耗材2元', '购买时间: 2024-05-02 08:00'],
+    ['{"type":2,"state":5,"hireState":1,"rent":5.0,"rentUnitStr":"元/天","returnTime":"2024-05-02 08:00:00"}', '租价: 5.0元/天', '归还时间: 2024-05-02 08:00'],
+    ['{"type":1,"state":2,"price":99.0,"hireTime":"2024-05-01 10:20:30"}', '金额: 99.0元', null],
+    ['{"type":1,"state":2,"price":99,"hireTime":"2024-05-01 10:20:30"}', '金额: 99元', null],
+  ])('cabinet %s shows %s and %s', (order, price, time) => {
     render(card(4, order));
     expect(screen.getByText(price)).toBeTruthy();
     if (time === null) expect(screen.queryByTestId('order-cabinet-time')).toBeNull();
@@ -221,7 +225,7 @@ describe('card texts', () => {
   });
 
   it('a trip shows its day and travellers', () => {
-    render(card(10, { state: 3, title: '千岛湖', startDay: '2027-01-05', num: 2, price: 1280 }));
+    render(card(10, '{"state":3,"title":"千岛湖","startDay":"2027-01-05","num":2,"price":1280.0}'));
     expect(screen.getByText('2人    ')).toBeTruthy();
     expect(screen.getByText('¥1280.0')).toBeTruthy();
   });

@@ -45,6 +45,8 @@ describe('recommendation form: opening and rows', () => {
       ['recommend-seat', '12a34', '123'],
       ['recommend-stall', '123456', '1234'],
       ['recommend-linkman', '一二三四五六七', '一二三四五六'],
+      // Six characters outside the basic plane are twelve code units: the row's own six hold.
+      ['recommend-linkman', '😀'.repeat(6), '😀'.repeat(3)],
       ['recommend-contact', '138-0013.80001', '1380013.800'],
     ];
     for (const [row, typed, kept] of cases) {

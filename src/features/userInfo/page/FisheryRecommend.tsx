@@ -397,7 +397,7 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
   }
 
   private paidRows(): ReactNode {
-    return chargingRows(this, this.ui, this.setState, this.isChange, () => pickFeeType(this), fisheryFormRow, 'recommend');
+    return chargingRows(this, this.ui, this.setState, this.isChange, () => pickFeeType(this), fisheryFormRow, 'recommend', true);
   }
 
   baseBuild(context: PageContext): ReactElement {

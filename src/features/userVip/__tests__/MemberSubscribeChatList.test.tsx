@@ -97,6 +97,22 @@ describe('subscription chat', () => {
     expect(state?.inputController.text).toHaveLength(50);
   });
 
+  it('focusing the field closes the picture panel and jumps to the newest message 200 ms later', async () => {
+    await openChat();
+    await tap('ms-chat-panel-button');
+    expect(screen.getByTestId('ms-chat-panel')).toBeTruthy();
+    await settle(250);
+    const list = (state as unknown as { listRef: { current: { scrollToEnd: () => void } } }).listRef.current;
+    const toEnd = jest.spyOn(list, 'scrollToEnd');
+    await act(async () => {
+      fireEvent(screen.getByTestId('ms-chat-field'), 'focus');
+    });
+    expect(screen.queryByTestId('ms-chat-panel')).toBeNull();
+    expect(toEnd).not.toHaveBeenCalled();
+    await settle(250);
+    expect(toEnd).toHaveBeenCalled();
+  });
+
   it('a picture without an address is refused; with one it goes as type 3', async () => {
     await openChat();
     await act(async () => state?.getUpLoad(new UpLoadHomeImg(), 1, 1));

@@ -180,6 +180,13 @@ export class _MemberSubscribeChatListState extends BaseWidgetState {
     this.setStatePage();
   };
 
+  private onFocus = (hasFocus: boolean): void => {
+    if (!hasFocus) return;
+    this.isPanel = false;
+    this.setStatePage();
+    this.toEnd(200);
+  };
+
   private openFromBar = async (): Promise<void> => {
     const record = this.record;
     const route = record?.state === 2 && !record.orderNo ? UserVipTagRoutes.memberSubscribeConfirmOrder : UserVipTagRoutes.memberSubscribeOrderDetail;
@@ -225,6 +232,7 @@ export class _MemberSubscribeChatListState extends BaseWidgetState {
               hint="请输入发送内容"
               keyboardType="default"
               inputRef={this.inputRef}
+              onFocusChange={this.onFocus}
               style={styles.fieldText}
               testID="ms-chat-field"
             />

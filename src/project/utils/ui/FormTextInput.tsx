@@ -42,6 +42,8 @@ export interface FormTextInputProps {
   keyboardType: KeyboardTypeOptions;
   enabled?: boolean;
   multiline?: boolean;
+  /** Lines a multi-line field shows. */
+  lines?: number;
   inputRef?: FormInputRef | null;
   /** Hears the field gain (true) and lose (false) the focus. */
   onFocusChange?: ((hasFocus: boolean) => void) | null;
@@ -62,6 +64,7 @@ export function FormTextInput({
   keyboardType,
   enabled = true,
   multiline = false,
+  lines,
   inputRef,
   onFocusChange,
   style,
@@ -97,6 +100,7 @@ export function FormTextInput({
       onFocus={onFocusChange ? () => onFocusChange(true) : undefined}
       onBlur={onFocusChange ? () => onFocusChange(false) : undefined}
       multiline={multiline}
+      numberOfLines={multiline ? lines : undefined}
       style={style}
       testID={testID}
     />

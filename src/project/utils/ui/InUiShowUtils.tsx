@@ -88,12 +88,17 @@ function Counter({ controller, max }: { controller: TextEditingController; max: 
 
 type RowField = Omit<FormTextInputProps, 'style' | 'testID'>;
 
-/** The one-line input row every input form row shares: mark and title, a right-aligned field, then what trails it. */
+/** Line height of a multi-line row per unit of its font size. */
+const LINE = 1.3;
+
+/** The input row every input form row shares: mark and title, a right-aligned field, then what trails it. */
 function inputRow(testID: string, title: string | null | undefined, isRequired: boolean, field: RowField, trailing?: ReactElement): ReactElement {
+  const lines = field.multiline === true ? (field.lines ?? 1) : 1;
+  const tall = lines > 1 ? { lineHeight: sp(30) * LINE, maxHeight: sp(30) * LINE * lines, paddingVertical: h(10) } : null;
   return (
     <View style={styles.row} testID={testID}>
       <Lead title={title} isRequired={isRequired} />
-      <FormTextInput {...field} style={[styles.input, styles.right, { fontSize: sp(30) }]} testID="row-input-field" />
+      <FormTextInput {...field} style={[styles.input, styles.right, { fontSize: sp(30) }, tall]} testID="row-input-field" />
       {trailing}
       <View style={{ width: w(30) }} />
     </View>
@@ -164,7 +169,10 @@ export class InUiShowUtils {
     );
   }
 
-  /** A one-line input; number rows take digits and points (the decimal keyboard). */
+  /**
+   * A one-line input (`lines` above 1: multi-line, that many lines high); number rows take digits
+   * and points (the decimal keyboard). A limit below 8 cuts at 10 code units unless `ownLimit` is set.
+   */
   showTitleInPut(
     setState: SetStateFn,
     title: string | null | undefined,
@@ -177,10 +185,12 @@ export class InUiShowUtils {
     enabled: boolean,
     focusNode?: FormInputRef | null,
     onFocusChange?: ((hasFocus: boolean) => void) | null,
+    options: { ownLimit?: boolean; lines?: number } = {},
   ): ReactElement {
-    const rule = oneLineRule(maxLength, { chars: isNum ? 'decimal' : 'all', tenBelowEight: true });
+    const rule = oneLineRule(maxLength, { chars: isNum ? 'decimal' : 'all', tenBelowEight: options.ownLimit !== true });
     const keyboardType = isNum ? 'decimal-pad' : 'default';
-    return inputRow('row-input', title, isRequired, { controller, rule, setState, onChanged, hint, keyboardType, enabled, inputRef: focusNode, onFocusChange });
+    const lines = options.lines ?? 1;
+    return inputRow('row-input', title, isRequired, { controller, rule, setState, onChanged, hint, keyboardType, enabled, inputRef: focusNode, onFocusChange, multiline: lines > 1, lines });
   }
 
   /** Whole numbers only; always enabled. */

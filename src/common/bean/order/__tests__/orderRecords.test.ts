@@ -1,3 +1,4 @@
+import { parseJson } from '../../../../platform/json/parseJson';
 import { stringify } from '../../../../platform/json/RecordKit';
 import { bookingStateText, NO_WRITE_OFF_CODE, writeOffCodeText } from '../BookingTexts';
 import { cabinetPriceText, cabinetStateText, cabinetTimeText } from '../CabinetOrderTexts';
@@ -113,12 +114,15 @@ describe('cabinet orders', () => {
 
   it('shows no state for a purchase', () => expect(cabinetStateText(hire({ type: 1, state: 2 }))).toBe(''));
 
-  it.each<[Partial<UserSFTOrderListInfo>, string]>([
-    [{ type: 1, price: 25 }, '金额: 25.0元'],
-    [{ rent: 5, rentUnitStr: '/小时', consumablesPrice: null }, '租价: 5.0/小时'],
-    [{ rent: 5, rentUnitStr: '/小时', consumablesPrice: 0 }, '租价: 5.0/小时'],
-    [{ rent: 5.5, rentUnitStr: '/天', consumablesPrice: 2 }, '租价: 5.5/天+耗材2.0元'],
-  ])('price line of %j is %j', (over, text) => expect(cabinetPriceText(hire(over))).toBe(text));
+  // Reply text, as the service sends it: the numbers print as they came.
+  it.each<[string, string]>([
+    ['{"type":1,"price":25.0}', '金额: 25.0元'],
+    ['{"type":1,"price":25}', '金额: 25元'],
+    ['{"type":2,"rent":5.0,"rentUnitStr":"/小时","consumablesPrice":null}', '租价: 5.0/小时'],
+    ['{"type":2,"rent":5.0,"rentUnitStr":"/小时","consumablesPrice":0.0}', '租价: 5.0/小时'],
+    ['{"type":2,"rent":5.5,"rentUnitStr":"/天","consumablesPrice":2.0}', '租价: 5.5/天+耗材2.0元'],
+    ['{"type":2,"rent":5,"rentUnitStr":"/天","consumablesPrice":2}', '租价: 5/天+耗材2元'],
+  ])('price line of %s is %j', (reply, text) => expect(cabinetPriceText(UserSFTOrderListInfo.fromJson(parseJson(reply)))).toBe(text));
 });
 
 describe('reservations', () => {

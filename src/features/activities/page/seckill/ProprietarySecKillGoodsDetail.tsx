@@ -225,10 +225,10 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
           </View>
           <AppText testID="seckill-price" style={styles.stripPrices}>
             <AppText style={styles.yen}>¥</AppText>
-            <AppText style={styles.salePrice}>{NumberText.ofDouble(min?.vipPrice)}</AppText>
+            <AppText style={styles.salePrice}>{NumberText.received(min, 'vipPrice')}</AppText>
             {this.vipPriceDiffCount > 0 ? '起' : ''}
             {'  '}
-            <AppText style={styles.struck}>{`售价 ¥${NumberText.ofDouble(min?.price)}${this.priceDiffCount > 0 ? '起' : ''}`}</AppText>
+            <AppText style={styles.struck}>{`售价 ¥${NumberText.received(min, 'price')}${this.priceDiffCount > 0 ? '起' : ''}`}</AppText>
           </AppText>
         </View>
         <View style={[styles.stripRight, { width: sw * 0.34 }]}>
@@ -305,7 +305,7 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
               <View style={styles.rowLine}>
                 <AppText style={styles.rowLabel}>运费</AppText>
                 <AppText testID="seckill-freight" style={styles.rowValue}>
-                  运费{this.freight === null ? '-' : NumberText.ofNum(this.freight)}元
+                  运费{NumberText.received(offer, 'freight', '-')}元
                 </AppText>
               </View>
             </View>

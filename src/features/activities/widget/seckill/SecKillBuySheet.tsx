@@ -44,7 +44,7 @@ function Sheet({ state, offer, actions, handle }: { state: SecKillBuyState; offe
           </AppText>
           <AppText testID="buy-price" style={styles.priceLine}>
             <AppText style={styles.red}>¥{state.salePriceText()}</AppText>
-            <AppText style={styles.grey}>{`  售价¥${NumberText.ofDouble(sku?.price)}`}</AppText>
+            <AppText style={styles.grey}>{`  售价¥${NumberText.received(sku, 'price')}`}</AppText>
           </AppText>
         </View>
         <Pressable testID="buy-close" accessibilityLabel="关闭" onPress={close} style={styles.close}>

@@ -21,10 +21,10 @@ export function SecKillListItem({ countdown, onTap }: { countdown: SecKillCountd
         <View style={styles.priceLine}>
           <AppText style={styles.red}>
             <AppText style={styles.yen}>¥</AppText>
-            <AppText style={styles.price}>{NumberText.ofNum(record.minPrice, ' ')}</AppText>
+            <AppText style={styles.price}>{NumberText.received(record, 'minPrice', ' ')}</AppText>
             <AppText style={styles.yen}>秒杀价</AppText>
           </AppText>
-          <AppText style={styles.struck}>{`  售价 ¥${NumberText.ofNum(record.maxPrice, '')}`}</AppText>
+          <AppText style={styles.struck}>{`  售价 ¥${NumberText.received(record, 'maxPrice')}`}</AppText>
           <View style={styles.flex} />
           {sale?.isVip === 1 ? ImgUtils.setAsset('img_seckill_vip.png', { width: 102, height: 36 }) : null}
         </View>

@@ -198,8 +198,9 @@ export class _FisheryShopAdministrationChangeInfoState extends BaseWidgetState {
     );
   }
 
-  private input(title: string, hint: string, field: TextEditingController, limit: number, enabled: boolean): ReactElement {
-    return ui.showTitleInPut(this.setState, title, hint, field, limit, null, false, false, enabled);
+  /** Every row cuts at its own limit in code units, a short one too. */
+  private input(title: string, hint: string, field: TextEditingController, limit: number, enabled: boolean, lines = 1): ReactElement {
+    return ui.showTitleInPut(this.setState, title, hint, field, limit, null, false, false, enabled, null, null, { ownLimit: true, lines });
   }
 
   private picture(url: string, asset: string, width: number, height: number, testID: string): ReactElement {
@@ -229,7 +230,7 @@ export class _FisheryShopAdministrationChangeInfoState extends BaseWidgetState {
           <AppText style={styles.rowTitle}>店铺位置</AppText>
           {ImgUtils.setAsset('go_map.png', { width: 40, height: 40 })}
         </Pressable>
-        {this.input('详细地址', '请输入详细地址', this.addressField, 30, e)}
+        {this.input('详细地址', '请输入详细地址', this.addressField, 30, e, 2)}
         <Pressable style={styles.row} onPress={this.pickBrands} testID="change-brands">
           <AppText style={styles.rowTitle}>{`主营品牌(${this.brands.length}个)`}</AppText>
           {ImgUtils.setAsset('goto.png', { width: 26, height: 26 })}

@@ -94,7 +94,7 @@ export class _BusinessFishingTackleOrderDetailState extends BaseWidgetState {
   getAllPrices(total: number): void {
     this.calculation += 1;
     const asked = this.calculation;
-    ApiRequest.apiMerchantOrderCalculate(this.showLoading, this.closeLoading, { id: this.id, lossPrice: total }, (reply) => {
+    ApiRequest.apiMerchantOrderCalculate(this.showLoading, this.closeLoading, { id: this.id, lossPrice: lossPriceText(total) }, (reply) => {
       if (!isOk(reply) || !this.mounted || asked !== this.calculation || this.detail === null) return;
       const data = BusinessFishingTackleOrderDetailBean.fromJson(reply).data;
       this.detail.totalPrice = data?.totalPrice ?? null;

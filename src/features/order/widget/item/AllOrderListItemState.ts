@@ -130,7 +130,7 @@ export class AllOrderListItemState {
       null,
       null,
       null,
-      NumberText.ofNum(order.coinTotal),
+      NumberText.received(order, 'coinTotal'),
       order.totalAmount,
       order.orderNo ?? '',
       () => this.openThenRefresh(CoinGoodsTagRoutes.fishCoinOrderDetails, { orderNo: order.orderNo }),

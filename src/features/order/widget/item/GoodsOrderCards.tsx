@@ -37,10 +37,10 @@ export function showProprietaryMallOrderItem(_context: unknown, pageKind: number
       onTap={onTap}
       header={{ icon: 'member_mall.png', title: ' 会员商城', orderNo: order.orderNo, pageKind, state: stateLabel(mallOrderStateText(s), isIn(s, 1, 2, 3)) }}
       body={(order.goodsList ?? []).map((g, i) => (
-        <GoodsLine key={i} index={i} img={g.img} title={g.title} second={specText(g.model)} count={g.amount} price={`¥${NumberText.ofDouble(g.realityMoney)}`} />
+        <GoodsLine key={i} index={i} img={g.img} title={g.title} second={specText(g.model)} count={g.amount} price={`¥${NumberText.received(g, 'realityMoney')}`} />
       ))}
       divider
-      amount={`¥${NumberText.ofDouble(order.totalAmount)}`}
+      amount={`¥${NumberText.received(order, 'totalAmount')}`}
       buttons={buttonsWhen([
         [s === 1, { label: '取消订单', colour: secondary, onTap: on.cancel }],
         [s === 1, { label: '去付款', colour: primary, onTap: on.pay }],
@@ -57,7 +57,7 @@ export function showProprietaryMallOrderItem(_context: unknown, pageKind: number
 
 /** What a coin order paid: the coins, and the cash with its freight as an exact decimal in fraction form. */
 export function coinAmountText(o: Pick<FishCoinOrderData, 'coinTotal' | 'orderAmount' | 'freight'>): string {
-  const coins = NumberText.ofNum(o.coinTotal);
+  const coins = NumberText.received(o, 'coinTotal');
   const hasCash = (o.orderAmount !== null && o.orderAmount > 0) || (o.freight !== null && o.freight > 0);
   if (!hasCash) return `${coins}鱼币`;
   return `${coins}鱼币 + ¥${NumberText.ofDouble(NumUtil.add(o.orderAmount ?? 0, o.freight ?? 0))}`;
@@ -85,7 +85,7 @@ export function showFishCoinMallOrderItem(pageKind: number | null, order: FishCo
           title={g.title}
           second={specText(g.attributeDetailValue, ':')}
           count={g.amount}
-          price={`${NumberText.ofNum(g.goodsCoin)}鱼币 + ${NumberText.ofNum(g.vipPrice)}元`}
+          price={`${NumberText.received(g, 'goodsCoin')}鱼币 + ${NumberText.received(g, 'vipPrice')}元`}
           priceRed
         />
       ))}
@@ -111,10 +111,10 @@ export function showFishShopOrderItem(_context: unknown, order: FisheryShopOrder
       header={{ icon: 'member_mall.png', title: ' 店家商城', state: stateLabel(mallOrderStateText(s), isIn(s, 1, 2, 3)) }}
       body={(order.list ?? []).map((g, i) => (
         // The order centre never fills the specification text, so the row stays empty here.
-        <GoodsLine key={i} index={i} img={g.windowsUrl} title={g.title} second={specText(g.attributeText)} count={g.amount} price={`¥${NumberText.ofDouble(g.price)}`} />
+        <GoodsLine key={i} index={i} img={g.windowsUrl} title={g.title} second={specText(g.attributeText)} count={g.amount} price={`¥${NumberText.received(g, 'price')}`} />
       ))}
       divider
-      amount={`¥${NumberText.ofDouble(order.goldAmount)}`}
+      amount={`¥${NumberText.received(order, 'goldAmount')}`}
       buttons={buttonsWhen([[isIn(s, 2, 3), { label: '申请售后', colour: secondary, onTap: OrderCardLinks.shopRefundList }]])}
     />
   );

@@ -44,7 +44,7 @@ export function showFishOrderItem(pageKind: number | null, order: MakeAppointmen
           title={order.fishingName}
           second={`套餐：${m.name ?? ''}`}
           count={m.sum}
-          price={`¥${NumberText.ofDouble(m.price, '0')}`}
+          price={`¥${NumberText.received(m, 'price', '0')}`}
           priceRed
         />
       ))}
@@ -86,7 +86,7 @@ export function showFishingTackleOrderItem(pageKind: number | null, order: UserS
           rows={
             <>
               {TextUtils.set(order.productTitle, 28, dark, { isBold: true, maxLines: 1 })}
-              {TextUtils.set(`格子号: ${NumberText.ofNum(order.cell)}`, 24, grey)}
+              {TextUtils.set(`格子号: ${NumberText.received(order, 'cell')}`, 24, grey)}
               {TextUtils.set(cabinetPriceText(order), 24, primary)}
               {time === '' ? null : <View testID="order-cabinet-time">{TextUtils.set(time, 24, grey)}</View>}
             </>
@@ -122,7 +122,7 @@ export function showFishPersonalTrainingGuideOrderItem(order: PersonalGuideOrder
         />
       }
       divider
-      amount={`¥${NumberText.ofNum(order.payPrice)}`}
+      amount={`¥${NumberText.received(order, 'payPrice')}`}
       buttons={order.appealState === 1 ? null : [{ label: '申诉原因', colour: primary, onTap: () => OrderCardLinks.appeal(order.id) }]}
     />
   );
@@ -146,13 +146,13 @@ export function showLineOrderItem(order: LineOrderListBean | null, onTap: Tap): 
             <>
               {TextUtils.set(order.title, 28, dark, { isBold: true, maxLines: 2 })}
               {TextUtils.set(order.startDay, 24, grey)}
-              {TextUtils.set(`${NumberText.ofNum(order.num)}人    `, 24, grey)}
+              {TextUtils.set(`${NumberText.received(order, 'num')}人    `, 24, grey)}
             </>
           }
         />
       }
       divider
-      amount={`¥${NumberText.ofDouble(order.price)}`}
+      amount={`¥${NumberText.received(order, 'price')}`}
       buttons={null}
     />
   );

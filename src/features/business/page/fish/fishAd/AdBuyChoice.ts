@@ -47,14 +47,14 @@ export function tapBuyDay(entries: DateInfo[], date: string, controller: AdCalen
   return true;
 }
 
-/** "2024-06-05,2024-06-03" → "6月05,6月03": each chosen day as its month, "月" and its two-digit day. */
+/** "2024-06-05,2024-06-03" → "06月05,06月03": each chosen day as its month and day as they were written, with "月". */
 export function showTime(text: string): string {
   if (text === '') return '';
   return text
     .split(',')
     .map((d) => {
       const [, month, day] = d.split('-');
-      return `${Number(month)}月${day ?? ''}`;
+      return `${month ?? ''}月${day ?? ''}`;
     })
     .join(',');
 }

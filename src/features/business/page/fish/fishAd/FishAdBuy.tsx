@@ -174,7 +174,7 @@ export class FishAdBuyState extends BaseWidgetState {
     return (
       <View style={styles.page}>
         <View style={styles.flex}>
-          <View testID="ad-price">{ui.showTitleSet('每日单价', '', daily === null ? '' : `${NumberText.ofNum(daily)}元/天`, false, false, null, { isShowSetImg: false, showTxColor: 0xffff442f })}</View>
+          <View testID="ad-price">{ui.showTitleSet('每日单价', '', daily === null ? '' : `${NumberText.received(UserData.appSetConfigBean, 'groupAdvertsPrice')}元/天`, false, false, null, { isShowSetImg: false, showTxColor: 0xffff442f })}</View>
           <View testID="ad-fishery">{ui.showTitleSet('钓场名称', '', this.fishName, false, false, null, { isShowSetImg: false })}</View>
           <View testID="ad-city">{ui.showTitleSet('投放城市', '', this.city, false, true, this.chooseCity)}</View>
           <View testID="ad-days">{ui.showTitleSet('投放日期', '请选择投放日期', showTime(AdBuyChoice.buyTimeShow), false, true, this.showCalendar, { txMaxLines: 1 })}</View>
