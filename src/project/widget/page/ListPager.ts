@@ -104,31 +104,30 @@ export class ListPager<T> {
 
   /** The page's records, or null once the request settled without any or was given up. */
   private fetch(page: number): Promise<readonly T[] | null | undefined> {
-    return new Promise((resolve, reject) => {
+    return new Promise((resolve) => {
       const stops: (() => void)[] = [];
       const end = (records: readonly T[] | null | undefined): void => {
         stops.forEach((stop) => stop());
         resolve(records);
       };
+      const failed = (e: unknown): void => {
+        ConsoleSink.print('list page failed', page, e);
+        end(null);
+      };
       stops.push(this.later(PAGE_GIVE_UP_MS, () => end(null)));
       // One turn later: the chain closes just before it hands on a reply, which then wins.
       const settled = (): void => void stops.push(this.later(0, () => end(null)));
-      this.fetchPage(page, this.pageSize, settled).then(end, (e: unknown) => {
-        stops.forEach((stop) => stop());
-        reject(e instanceof Error ? e : new Error(String(e)));
-      });
+      try {
+        this.fetchPage(page, this.pageSize, settled).then(end, failed);
+      } catch (e) {
+        failed(e);
+      }
     });
   }
 
   private async run(page: number, generation: number): Promise<void> {
     this.inFlight = true;
-    let records: readonly T[] | null | undefined;
-    try {
-      records = await this.fetch(page);
-    } catch (e) {
-      ConsoleSink.print('list page failed', page, e);
-      records = null;
-    }
+    const records = await this.fetch(page);
     if (this.disposed || generation !== this.generation) return;
     this.inFlight = false;
     if (!Array.isArray(records)) {
