@@ -80,3 +80,33 @@ test('a cabinet owner shelves a rod into an empty cell and sees it there afterwa
   await expect(again.getByText('空', { exact: true })).toHaveCount(0);
   await expect(again.getByTestId('cabinet-cell-mark')).toHaveCount(0);
 });
+
+test('the cabinet orders keep their place while the next page loads, and the new rows follow the old ones', async ({ page }) => {
+  await openHubAsCabinetOwner(page);
+  await page.getByTestId('business-cabinet-card').getByText('共享订单').click();
+  const list = page.getByTestId('cabinet-order-list');
+  const rows = list.getByTestId(/^cabinet-order-row-\d+$/);
+  await expect(rows).toHaveCount(16);
+
+  // To the end of the first page: the footer shows while the next one is asked for.
+  const end = await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
+  });
+  expect(end).toBeGreaterThan(0);
+  await expect(page.getByText('加载中.....')).toBeVisible();
+  await expect(rows).not.toHaveCount(16);
+  // The offset holds while the footer shows and after it has gone.
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(end - 1);
+  await expect(page.getByText('加载中.....')).toHaveCount(0, { timeout: 6000 });
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(end - 1);
+  // The seventeenth row sits right below the sixteenth and scrolls into view from there.
+  const [last, next] = [await rows.nth(15).boundingBox(), await rows.nth(16).boundingBox()];
+  expect(last).not.toBeNull();
+  expect(next).not.toBeNull();
+  if (!last || !next) return;
+  expect(next.y - (last.y + last.height)).toBeGreaterThanOrEqual(0);
+  expect(next.y - (last.y + last.height)).toBeLessThan(40);
+  await list.evaluate((el) => el.scrollBy(0, 400));
+  await expect(rows.nth(16)).toBeInViewport();
+});

@@ -34,3 +34,22 @@ test('shop bill to withdrawal: the whole balance to an approved card shows in th
   await expect(page.getByText('提现明细', { exact: true }).last()).toBeVisible();
   await expect(records.getByTestId(/^withdrawal-row-/).first()).toContainText('审核中');
 });
+
+test('on the withdrawal page the browser back closes the open keypad first, then the page', async ({ page }) => {
+  const mine = await logInOnMine(page, MERCHANT_PHONE);
+  await mine.getByTestId('assets-余额(元)').click();
+  const bill = page.getByTestId('shop-bill');
+  await bill.getByTestId('bill-withdraw').click();
+  const withdrawal = page.getByTestId('balance-withdrawal');
+  await expect(withdrawal.getByTestId('withdraw-balance')).toBeVisible();
+  await withdrawal.getByTestId('withdraw-amount').click();
+  await expect(page.getByTestId('withdraw-keypad')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('withdraw-keypad')).toHaveCount(0);
+  await expect(withdrawal).toBeVisible();
+
+  await page.goBack();
+  await expect(withdrawal).toHaveCount(0);
+  await expect(bill.getByText('账户余额(元)')).toBeVisible();
+});

@@ -11,6 +11,7 @@ import { isOk } from '../../net/http/isOk';
 import { SharedPreferencesUtils } from '../../platform/cache/SharedPreferencesUtils';
 import { ControllerInit } from '../../platform/navigation/controller/ControllerInit';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
+import { NavState } from '../../platform/navigation/NavState';
 import { UserInfoTagRoutes } from '../../platform/navigation/routes/UserInfoTagRoutes';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
 import { ScreenUtil, w } from '../../platform/utils/ScreenUtil';
@@ -47,6 +48,9 @@ import { MainPageState } from './MainPageState';
 export const GROUP_MATCHING_PATH = '/home/groupMatching';
 
 const noop = (): void => {};
+const MAIN_ROUTE = '/';
+const MINE_TAB = 4;
+const RELOAD_GAP_MS = 300;
 
 export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
   /** The mine page state most recently created; `upLoadUI` reloads the user through it. */
@@ -58,21 +62,47 @@ export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
   taskBean: UserTaskBean | null = null;
   businessOrders: PersonalGuideBusinessOrderLisBeanData[] = [];
 
+  /** When `getUser` last started; a return right after it reloads nothing more. */
+  private lastUserLoad = 0;
+  private topRoute = '/';
+  private returnTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopRoutes: (() => void) | null = null;
+
   onCreate(): void {
     MyWidget.myContext = this;
     this.getHotOrderCoin();
     this.getUser();
     void this.getGroupMatching();
+    this.stopRoutes = NavState.subscribeRoutes(this.onRoutes);
   }
 
   onDes(): void {
     if (MyWidget.myContext === this) MyWidget.myContext = null;
+    this.stopRoutes?.();
+    this.stopRoutes = null;
+    if (this.returnTimer !== null) clearTimeout(this.returnTimer);
   }
+
+  /** A page opened from the tab closed: its counts may have changed there. */
+  private onRoutes = (): void => {
+    const top = NavigatorUtils.getNamed();
+    const back = top === MAIN_ROUTE && this.topRoute !== MAIN_ROUTE;
+    this.topRoute = top;
+    if (!back || MainPageState._tabIndex !== MINE_TAB) return;
+    if (this.returnTimer !== null) clearTimeout(this.returnTimer);
+    // One turn later, so a reload the opener runs on return itself counts for this one.
+    this.returnTimer = setTimeout(() => {
+      this.returnTimer = null;
+      if (!this.mounted || !UserUtils.isLogin() || Date.now() - this.lastUserLoad < RELOAD_GAP_MS) return;
+      this.getUser();
+    }, 0);
+  };
 
   // ---- loaders -------------------------------------------------------------------------------
 
   /** Reloads the user (data, profile, roles, membership); on success the counts and lists. */
   getUser = (): void => {
+    this.lastUserLoad = Date.now();
     new UserApiUtils().getMyData(
       () => {
         new UserOrderUtils().getAllOrder();

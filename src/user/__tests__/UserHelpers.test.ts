@@ -166,6 +166,18 @@ describe('addresses', () => {
     expect(chosen).toHaveBeenCalledWith(null);
   });
 
+  it.each([
+    ['an expired login (110)', 110],
+    ['a refusal (500)', 500],
+  ])('getDefaultAddress after %s calls nothing back: it is no "no address"', async (_name, code) => {
+    fakeServer.use(http.get(`${FakeBases.main}/user/address/getByPage`, () => HttpResponse.json({ code, message: '登录已过期', data: null })));
+    const chosen = jest.fn();
+    new UserAddressUtils().getDefaultAddress(chosen);
+    await until(() => seen.some((r) => r.path === '/user/address/getByPage'));
+    await settle();
+    expect(chosen).not.toHaveBeenCalled();
+  });
+
   it('adds, updates and deletes, running done only when the service accepts', async () => {
     const utils = new UserAddressUtils();
     const done = jest.fn();

@@ -19,6 +19,11 @@ export class AliNameAuthUtil {
   /** Its verification address. */
   url: string | null = null;
 
+  /** A check was started, so there is an outcome to ask for. */
+  get started(): boolean {
+    return this.certifyId !== null;
+  }
+
   /** The pair the native side starts the check with; absent values read "null". */
   pairText(): string {
     return `${String(this.certifyId)}${PAIR_SEPARATOR}${String(this.url)}`;

@@ -1,5 +1,6 @@
-import { ApiRequest } from '../../net/api/request/userApiRequest';
-import type { VoidCallback } from '../../net/http/ApiTypes';
+import { invokeRequest } from '../../net/api/request/RequestInvoker';
+import { ApiRequest, requestTable } from '../../net/api/request/userApiRequest';
+import type { ReplyMap, VoidCallback } from '../../net/http/ApiTypes';
 import { isOk } from '../../net/http/isOk';
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { UserInfoTagRoutes } from '../../platform/navigation/routes/UserInfoTagRoutes';
@@ -52,9 +53,22 @@ export class UserAddressUtils {
     );
   }
 
-  /** The address to preselect in an order, or null when there is none or the request failed. */
+  /**
+   * The address to preselect in an order, or null when there is none or the request failed.
+   * Only a 200 reply counts: any other code (110 included) is the chain's to handle, not "no address".
+   */
   getDefaultAddress(result: (address: AddressInfo | null) => void): void {
-    this.getAddressList(noop, noop, (list) => result(pickDefaultAddress(list)), () => result(null));
+    const { dataOnly: _data, ...whole } = requestTable.apiGetAddressList;
+    invokeRequest(
+      whole,
+      noop,
+      noop,
+      { ...LIST_PARAMS },
+      (reply: ReplyMap) => {
+        if (isOk(reply)) result(pickDefaultAddress(AddressBean.fromJson(reply.data).parameterType));
+      },
+      () => result(null),
+    );
   }
 
   addAddress(address: Record<string, unknown>, done: () => void): void {

@@ -121,10 +121,12 @@ export class UserApiUtils {
     return next;
   }
 
-  getMyVipData(): void {
+  /** Reloads the membership; `done` runs once it is stored. */
+  getMyVipData(done?: (() => void) | null): void {
     ApiRequest.apiGetMyMember((reply) => {
       if (!isOk(reply)) return;
       UserUtils.setVipUser(UserVipBean.fromJson(reply).data);
+      done?.();
     });
   }
 

@@ -8,6 +8,7 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { NavState } from '../../../platform/navigation/NavState';
 import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQrCodePosterDialog';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { NetData } from '../../../net/data/NetData';
@@ -275,6 +276,50 @@ describe('the settings page', () => {
     });
     fireEvent.press(screen.getByTestId('mine-avatar'));
     await act(async () => until(() => goPage.mock.calls.length === 1));
+  });
+});
+
+describe('coming back from a page opened on the tab', () => {
+  /** The navigator now shows `top`. */
+  const showTop = async (top: string) => {
+    named.mockReturnValue(top);
+    await act(async () => NavState.sync(undefined));
+  };
+  let named: jest.SpyInstance;
+  beforeEach(() => {
+    named = jest.spyOn(NavigatorUtils, 'getNamed').mockReturnValue('/');
+  });
+  afterEach(() => {
+    MainPageState._tabIndex = 0;
+  });
+
+  it.each([
+    ['the mine tab reloads the user and its counts', 4, 1],
+    ['another tab reloads nothing', 0, 0],
+  ])('%s', async (_name, tab, more) => {
+    logIn(101);
+    await showMine();
+    MainPageState._tabIndex = tab;
+    const reloads = requestsTo('/user/myData2').length;
+    await showTop('/MyCollection');
+    await showTop('/');
+    await act(async () => settle(80));
+    expect(requestsTo('/user/myData2')).toHaveLength(reloads + more);
+  });
+
+  it('a page whose opener reloads on return itself is not reloaded twice', async () => {
+    logIn(101);
+    const state = await showMine();
+    MainPageState._tabIndex = 4;
+    const reloads = requestsTo('/user/myData2').length;
+    await showTop('/FollowFansList');
+    named.mockReturnValue('/');
+    await act(async () => {
+      NavState.sync(undefined);
+      state.getUser();
+      await settle(80);
+    });
+    expect(requestsTo('/user/myData2')).toHaveLength(reloads + 1);
   });
 });
 

@@ -5,7 +5,7 @@ import { CityDialog } from '../../../communal/city/widget/dialog/CityDialog';
 import type { DateInfo } from '../../../communal/utils/line/LineDays';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { AdBuyChoice, showTime, sortedDays, tapBuyDay } from '../page/fish/fishAd/AdBuyChoice';
-import { adTotal } from '../page/fish/fishAd/FishAdBuy';
+import { adTotal, DAYS_WAIT_TEXT } from '../page/fish/fishAd/FishAdBuy';
 import { purchaseWindow } from '../page/fish/fishAd/FishAdBuyRecordList';
 import { AdCalendarController } from '../widget/fishAd/AdCalendarController';
 import { AdDayCell } from '../widget/fishAd/AdDayCell';
@@ -189,22 +189,40 @@ describe('advert purchase page', () => {
     expect(requestsTo('/fishing/group/adverts/buy')[0].query.days).toBe('2027-03-02');
   });
 
-  it('a new city changes only the city and the code sent; the days stay', async () => {
+  it('a new city reloads its sold days; chosen days it still has free stay, one it has sold goes', async () => {
     jest.spyOn(CityDialog, 'show').mockImplementation((_c, mode, cb) => {
       expect(mode).toBe('get');
       cb('湖南省,430000,长沙市,430100');
     });
     jest.spyOn(PayDialog.prototype, 'showPayOrderAmountDialog').mockImplementation(() => undefined);
     await openBuy();
-    await pick('2027-03-02');
+    await pick('2027-03-02', '2027-03-06');
+    answer('get', '/fishing/group/adverts/getCityLeisure', { code: 200, message: 'ok', data: { startDay: '2027-03-01', endDay: '2027-03-10', list: ['2027-03-06'] } });
     await pressRow('ad-city');
-    await settle();
+    await until(() => requestsTo('/fishing/group/adverts/getCityLeisure').length === 2);
+    await settle(60);
+    expect(requestsTo('/fishing/group/adverts/getCityLeisure')[1].query).toEqual({ code: '430100' });
     expect(within(screen.getByTestId('ad-city')).getByText('长沙市')).toBeTruthy();
     expect(CityData.cityName).toBe('北京市');
+    expect(within(screen.getByTestId('ad-days')).getByText('3月02')).toBeTruthy();
     await tap('ad-buy');
     await settle(60);
     expect(requestsTo('/fishing/group/adverts/buy')[0].query).toMatchObject({ code: '430100', days: '2027-03-02' });
-    expect(requestsTo('/fishing/group/adverts/getCityLeisure')).toHaveLength(1);
+  });
+
+  it('"投放日期" before the days have arrived asks to wait and opens nothing; a failed request is asked again', async () => {
+    answer('get', '/fishing/group/adverts/getCityLeisure', { code: 500, message: '失败', data: null });
+    await openBuy();
+    await until(() => ShowToast.history.includes('失败'));
+    answer('get', '/fishing/group/adverts/getCityLeisure', { code: 200, message: 'ok', data: { startDay: '2027-03-01', endDay: '2027-03-10', list: [] } });
+    await tapDaysRow();
+    expect(ShowToast.history).toContain(DAYS_WAIT_TEXT);
+    expect(screen.queryByTestId('ad-calendar-close')).toBeNull();
+    await until(() => requestsTo('/fishing/group/adverts/getCityLeisure').length === 2);
+    // The row takes one tap a second.
+    await settle(1100);
+    await tapDaysRow();
+    expect(screen.getByTestId('ad-calendar-close')).toBeTruthy();
   });
 
   it('paying closes the page; an unpaid sheet keeps the choice; a new opening starts with none', async () => {

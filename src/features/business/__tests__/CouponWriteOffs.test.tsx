@@ -91,6 +91,7 @@ describe('write-off records', () => {
     jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
     await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: MIDDLE }));
     await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: END }));
-    expect(screen.getByTestId('write-off-list').props.refreshControl).toBeUndefined();
+    // Switched off, not removed: on the web a removed control rebuilds the list at its top.
+    expect(screen.getByTestId('write-off-list').props.refreshControl.props.enabled).toBe(false);
   });
 });

@@ -136,7 +136,8 @@ describe('fishery news of a user', () => {
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: MIDDLE }));
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: END }));
     expect(screen.getByTestId('news-footer').props.children).toBe('加载中.....');
-    expect(screen.getByTestId('news-list').props.refreshControl).toBeUndefined();
+    // Switched off, not removed: on the web a removed control rebuilds the list at its top.
+    expect(screen.getByTestId('news-list').props.refreshControl.props.enabled).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });

@@ -147,7 +147,8 @@ describe('paging', () => {
     await until(() => pages().length === 2);
     expect(pages()[1].currentPage).toBe('2');
     await until(() => cards().length === 10);
-    expect(screen.getByTestId('comment-list').props.refreshControl).toBeUndefined();
+    // Switched off, not removed: on the web a removed control rebuilds the list at its top.
+    expect(screen.getByTestId('comment-list').props.refreshControl.props.enabled).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });

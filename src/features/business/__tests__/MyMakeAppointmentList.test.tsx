@@ -107,7 +107,8 @@ describe('paging', () => {
     expect(lists()[1]).toEqual({ currentPage: '2', sizePage: '8', type: '1' });
     await until(() => rows().length === 11);
     // A pull while the footer shows reloads nothing.
-    expect(screen.getByTestId('booked-list').props.refreshControl).toBeUndefined();
+    // Switched off, not removed: on the web a removed control rebuilds the list at its top.
+    expect(screen.getByTestId('booked-list').props.refreshControl.props.enabled).toBe(false);
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });

@@ -1,4 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { CityData } from '../../../project/data/location/CityData';
@@ -6,7 +9,7 @@ import { CityDialog } from '../../../project/data/location/CityDialog';
 import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { FishingSeasonData } from '../../../common/bean/fishNews/FishingSeasonListBean';
-import { pinnedItem } from '../page/FishingNews';
+import { LOAD_FAILED_TEXT, pinnedItem } from '../page/FishingNews';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishNewsRoutes } from '../routes/FishNewsRoutes';
 import { receivedPictures } from '../utils/newsPictures';
@@ -78,12 +81,20 @@ describe('news home', () => {
     expect(titles().slice(0, 3)).toEqual(['【置顶】春节期间营业时间', '【置顶】会员日夜钓半价', '清水湖鲫鱼开口了']);
   });
 
-  it('a failed pinned request leaves the loading view and asks no page', async () => {
-    answer('get', TOP, { code: 500, message: '服务繁忙', data: null });
+  it.each([
+    ['refused', () => answer('get', TOP, { code: 500, message: '服务繁忙', data: null })],
+    ['cut off', () => fakeServer.use(http.get(`${FakeBases.main}${TOP}`, () => HttpResponse.error(), { once: true }))],
+  ])('a pinned request %s: no page is asked, the failure shows under the title bar, and trying again loads the news', async (_name, fail) => {
+    fail();
     await open('/FishingNews');
-    await settle(100);
+    await until(() => screen.queryByText(LOAD_FAILED_TEXT) !== null);
     expect(requestsTo(PAGE)).toEqual([]);
-    expect(screen.queryByTestId('news-0')).toBeNull();
+    expect(screen.getByText('搜鱼讯、赛事、资讯')).toBeTruthy();
+    fakeServer.resetHandlers();
+    await tap('data-null-btn');
+    await until(() => screen.queryByTestId('news-0') !== null);
+    expect(requestsTo(TOP)).toHaveLength(2);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('the events tab lists type -1 without pinned items; back on the city tab they return without a new pinned request', async () => {

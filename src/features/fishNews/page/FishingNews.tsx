@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ControllerInit } from '../../../platform/navigation/controller/ControllerInit';
@@ -25,6 +24,7 @@ import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListScrollController } from '../../../project/widget/page/ListScrollController';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
+import { pageRequest } from '../../../project/widget/page/pageRequest';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
@@ -34,6 +34,8 @@ import { receivedPictures, splitAddresses } from '../utils/newsPictures';
 import { FishingNewsItem } from '../widget/item/FishingNewsItem';
 
 const PAGE_SIZE = 10;
+export const LOAD_FAILED_TEXT = '加载失败';
+export const RETRY_TEXT = '重新加载';
 /** The list type of the tab "赛事·资讯". */
 export const NEWS_AND_EVENTS = -1;
 
@@ -57,28 +59,43 @@ export class FishingNewsWidget extends BaseWidgetState {
   type = intArg('type') ?? 1;
   readonly paging = new NewsPaging(PAGE_SIZE, 0, this);
   topList: FishingSeasonData[] = [];
+  /** The pinned items never came: the body offers to ask again. */
+  pinnedFailed = false;
   readonly controller = new ListScrollController();
 
   onCreate(): void {
     this.getTopFishingSeason();
   }
 
-  getTopFishingSeason(): void {
+  getTopFishingSeason = (): void => {
     this.paging.reset();
-    ApiRequest.apiGetTopFishingSeason(
-      this.showLoading,
+    if (this.pinnedFailed) {
+      this.pinnedFailed = false;
+      this.setUiShowType(1);
+    }
+    const params = { regionCode: CityData.cityCode, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude };
+    void pageRequest<unknown>(
+      (close, ok) => ApiRequest.apiGetTopFishingSeason(this.showLoading, close, params, ok),
       this.closeLoading,
-      { regionCode: CityData.cityCode, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude },
-      (reply) => {
-        if (!isOk(reply) || !this.mounted) return;
-        const data = Array.isArray(reply.data) ? reply.data : [];
-        this.topList = data.map((e) => pinnedItem(FishingSeasonData.fromJson(e)));
-        this._refreshData();
-      },
-    );
-  }
+      (reply) => (Array.isArray(reply.data) ? reply.data : []),
+    ).then((data) => {
+      if (!this.mounted) return;
+      if (data === null) {
+        // The list waits for the pinned items: without them, the failure and a way to try again.
+        this.pinnedFailed = true;
+        this.setUiShowType(2);
+        return;
+      }
+      this.topList = data.map((e) => pinnedItem(FishingSeasonData.fromJson(e)));
+      this._refreshData();
+    });
+  };
 
-  _refreshData = (): void => this.paging.refresh();
+  /** After a failed pinned request every reload asks for the pinned items first. */
+  _refreshData = (): void => {
+    if (this.pinnedFailed) this.getTopFishingSeason();
+    else this.paging.refresh();
+  };
 
   _addMoreData = (): void => this.paging.more();
 
@@ -165,7 +182,11 @@ export class FishingNewsWidget extends BaseWidgetState {
                 num={PAGE_SIZE}
                 loadNum={this.paging.loadNum}
                 placeholder={
-                  this.uiShowType === 3 ? null : <DataStateShow uiShowType={this.uiShowType} isSliver nullText={this.type === 1 ? '暂无本地鱼讯相关信息哦！' : '暂无相关信息哦'} />
+                  this.uiShowType === 3 ? null : this.pinnedFailed ? (
+                    <DataStateShow uiShowType={2} isSliver nullText={LOAD_FAILED_TEXT} nullBtnText={RETRY_TEXT} nullOnClick={this.getTopFishingSeason} />
+                  ) : (
+                    <DataStateShow uiShowType={this.uiShowType} isSliver nullText={this.type === 1 ? '暂无本地鱼讯相关信息哦！' : '暂无相关信息哦'} />
+                  )
                 }
                 keyOf={(r, i) => `${r.id ?? 'x'}-${i}-${this.paging.generation}`}
                 itemBuilder={(i) => <FishingNewsItem item={records[i]} type={this.type} testID={`news-${i}`} />}

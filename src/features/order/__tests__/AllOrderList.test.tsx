@@ -196,6 +196,8 @@ describe('changing kind and state', () => {
     await act(() => settle(20));
     expect(screen.queryByTestId('order-card-1')).toBeNull();
     expect(rowRequests()[1]).toEqual(req(0, 2));
+    // The refused request is over, so nothing holds up the next one.
+    expect(state.pager.loading).toBe(false);
   });
 
   it.each<[Record<string, unknown>, number]>([

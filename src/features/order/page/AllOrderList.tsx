@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../net/api/request/orderApiRequest';
+import { ApiRequest, requestTable as orderRequests } from '../../../net/api/request/orderApiRequest';
+import { invokeSettled } from '../../../net/api/request/RequestInvoker';
+import type { ReplyMap } from '../../../net/http/ApiTypes';
 import { isOk } from '../../../net/http/isOk';
 import { w } from '../../../platform/utils/ScreenUtil';
 import { Peripheral } from '../../../project/bean/Peripheral';
@@ -49,7 +51,7 @@ export class AllOrderListState extends BaseWidgetState {
     readonly orderType: number | null,
   ) {
     super();
-    this.pager = new ListPager<AllOrderData>(PAGE_SIZE, (page, size) => this.fetchRows(page, size), this);
+    this.pager = new ListPager<AllOrderData>(PAGE_SIZE, (page, size, settled) => this.fetchRows(page, size, settled), this);
   }
 
   get orderDataList(): readonly AllOrderData[] {
@@ -137,10 +139,10 @@ export class AllOrderListState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  private fetchRows(page: number, size: number): Promise<AllOrderData[] | null> {
+  private fetchRows(page: number, size: number, settled: () => void): Promise<AllOrderData[] | null> {
     const params = { belongState: this.belongState, belongType: this.belongType, page, size };
     return new Promise((resolve) => {
-      ApiRequest.getUserOrderList(params, (reply) => {
+      const take = (reply: ReplyMap): void => {
         if (!isOk(reply)) {
           resolve(null);
           return;
@@ -148,7 +150,8 @@ export class AllOrderListState extends BaseWidgetState {
         const rows = AllOrderBean.fromJson(reply).data ?? [];
         markEvaluable(rows);
         resolve(rows);
-      });
+      };
+      invokeSettled(orderRequests.getUserOrderList, params, take, settled);
     });
   }
 

@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { open, stopNavigator } from '../../../testing/navigatorHarness';
 import { answer, signIn, tap } from '../../../testing/pageActions';
 import { freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
 import { SearchRoutes } from '../routes/SearchRoutes';
+import { PULL_WAIT_MS } from '../utils/pullWait';
 
 jest.setTimeout(20000);
 
@@ -44,13 +45,21 @@ it('an empty query is searched as it is; a result row comes back unchanged', asy
   expect(await closed).toMatchObject({ id: 301 });
 });
 
-it('an empty first page shows its text without the heading', async () => {
+it('an empty first page shows its text without the heading and ends the list', async () => {
   answer('get', SEARCH, { code: 200, message: 'ok', data: {} });
   await open('/FisherySearch', {});
   await settle();
   await tap('fishery-search-go');
   await until(() => screen.queryByText('暂无相关信息!') !== null);
   expect(screen.queryByText('搜索结果')).toBeNull();
+  // The end of the empty list asks for nothing, however long it waits there.
+  await act(async () => {
+    screen.getByTestId('fishery-search-list').props.onEndReached?.({ distanceFromEnd: 0 });
+    await new Promise((resolve) => setTimeout(resolve, PULL_WAIT_MS + 200));
+  });
+  await settle();
+  expect(requestsTo(SEARCH)).toHaveLength(1);
+  expect(screen.getByText('暂无相关信息!')).toBeTruthy();
 });
 
 it('"上传钓场" opens the fishery proposal form', async () => {

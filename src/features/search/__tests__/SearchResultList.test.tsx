@@ -57,10 +57,15 @@ it('outside picker mode a tap opens the record page', async () => {
   expect(toNamed).toHaveBeenCalledWith('/FisheryShopGoodsDetails', { arguments: { id: 700 } });
 });
 
-it('an empty first page shows the kind text and hides the title', async () => {
+it('an empty first page shows the kind text, hides the title and ends the list', async () => {
   await open('/SearchResultList', { searchType: 1, searchContent: 'nobody', searchTitle: '联系人' });
   await until(() => screen.queryByText('没有找到联系人相关信息') !== null);
   expect(screen.queryByText('联系人')).toBeNull();
+  await reachEnd();
+  await settle();
+  expect(requestsTo(SEARCH)).toHaveLength(1);
+  expect(screen.queryByText('加载中.....')).toBeNull();
+  expect(screen.getByText('没有找到联系人相关信息')).toBeTruthy();
 });
 
 it('an empty query is refused with a toast', async () => {

@@ -94,7 +94,8 @@ export class FisheryOtherWight extends BaseWidgetState {
   }
 
   private onEnd = (): void => {
-    if (this.isLoadingMore) return;
+    // Nothing listed (no search yet, or an empty first page): the list has ended.
+    if (this.isLoadingMore || this.list.length === 0) return;
     this.isLoadingMore = true;
     this.setStatePage();
     this.later(() => {

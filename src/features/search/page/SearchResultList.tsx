@@ -1,8 +1,9 @@
 // Search results of one kind with their own search bar; as a picker (isSel 0) a tap hands the record back.
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ApiRequest as CoinGoodsApi } from '../../../net/api/request/coinGoodsApiRequest';
-import { ApiRequest as SearchApi } from '../../../net/api/request/searchApiRequest';
+import { requestTable as coinGoodsRequests } from '../../../net/api/request/coinGoodsApiRequest';
+import { invokeSettled } from '../../../net/api/request/RequestInvoker';
+import { requestTable as searchRequests } from '../../../net/api/request/searchApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -50,7 +51,7 @@ export class _SearchResultListState extends BaseWidgetState {
   readonly footerText = '加载中.....';
   private timers: ReturnType<typeof setTimeout>[] = [];
 
-  readonly pager = new ListPager<unknown>(PAGE_SIZE, (page) => this.fetch(page), {
+  readonly pager = new ListPager<unknown>(PAGE_SIZE, (page, _size, settled) => this.fetch(page, settled), {
     showView2: (list) => {
       const empty = this.pager.pageNum === 1 && list.length === 0;
       this.isHaveData = !empty;
@@ -77,18 +78,21 @@ export class _SearchResultListState extends BaseWidgetState {
   }
 
   /** One page for the query of the moment; null when refused. */
-  private fetch(page: number): Promise<readonly unknown[] | null> {
+  private fetch(page: number, settled: () => void): Promise<readonly unknown[] | null> {
     const text = this.searchContent;
     return new Promise((resolve) => {
       const done = (reply: unknown, rows: () => readonly unknown[]): void => resolve(isOk(reply as never) ? rows() : null);
       if (this.type === COIN) {
-        CoinGoodsApi.apiGoodsGetByPage({ currentPage: page, sizePage: PAGE_SIZE, title: text }, (reply) =>
-          done(reply, () => IntegralGoodsList.fromJson(reply.data).parameterType ?? []),
+        invokeSettled(
+          coinGoodsRequests.apiGoodsGetByPage,
+          { currentPage: page, sizePage: PAGE_SIZE, title: text },
+          (reply) => done(reply, () => IntegralGoodsList.fromJson(reply.data).parameterType ?? []),
+          settled,
         );
         return;
       }
       const params = { page, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude, type: this.type, limit: PAGE_SIZE, text };
-      SearchApi.apiSearchAll(params, (reply) => done(reply, () => kindRows(SearchAllBean.fromJson(reply).data, this.type)));
+      invokeSettled(searchRequests.apiSearchAll, params, (reply) => done(reply, () => kindRows(SearchAllBean.fromJson(reply).data, this.type)), settled);
     });
   }
 
@@ -120,6 +124,8 @@ export class _SearchResultListState extends BaseWidgetState {
   }
 
   private onEnd = (): void => {
+    // An ended list (an empty first page) shows no footer and asks for nothing.
+    if (!this.pager.loading && !this.pager.canLoadMore) return;
     this._addMoreData();
     if (this.isLoadingMore) return;
     this.isLoadingMore = true;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -239,6 +240,39 @@ describe('balance withdrawal: the keypad', () => {
     await act(async () => NavigatorUtils.back());
     await settle();
     expect(screen.getByTestId('balance-withdrawal')).toBeTruthy();
+  });
+});
+
+describe('balance withdrawal: the back key', () => {
+  let keyListeners: (() => boolean | null | undefined)[] = [];
+  beforeEach(async () => {
+    await openWithdrawal(300);
+    keyListeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      keyListeners.push(listener);
+      return { remove: () => (keyListeners = keyListeners.filter((l) => l !== listener)) };
+    });
+  });
+
+  /** The system back key: the newest listener is asked first. */
+  const pressBack = async (): Promise<boolean> => {
+    let taken = false;
+    await act(async () => {
+      for (let i = keyListeners.length - 1; i >= 0 && !taken; i -= 1) taken = keyListeners[i]() === true;
+    });
+    return taken;
+  };
+
+  it('closes the open keypad first and leaves the page for the next press', async () => {
+    await tap('withdraw-amount');
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByTestId('withdraw-keypad')).toBeNull();
+    expect(screen.getByTestId('balance-withdrawal')).toBeTruthy();
+    // The keypad's hold on the key is gone, so the next press reaches the page's way out.
+    expect(await pressBack()).toBe(false);
+    await tap('withdraw-amount');
+    await tap('withdraw-keypad-close');
+    expect(keyListeners).toHaveLength(0);
   });
 });
 

@@ -11,6 +11,7 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { scrollList } from '../../../testing/pageActions';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { preparePost, prepareProviderPost, prepareReport } from '../utils/spaceBlocks';
+import { KIND_INVITATION, KIND_PROVIDER, SpaceContent } from '../widget/space/SpaceContent';
 import { answer, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until, uploadedPicture } from './userInfoTestKit';
 
 afterEach(stopNavigator);
@@ -276,5 +277,21 @@ describe('space: cover change and pull to refresh', () => {
     });
     await until(() => cards().length === 2);
     await until(() => requestsTo('/community/getPageByUser').length === 2);
+  });
+});
+
+describe('space content: a refused page ends its request', () => {
+  it.each([
+    ['meet-ups', KIND_INVITATION, `${FakeBases.main}/fishing/aboutNew/getFishingAboutByPage`],
+    ['provider posts', KIND_PROVIDER, `${FakeBases.mall}/training/getLifeRecordList`],
+  ])('%s: the pager is free again as soon as the chain has refused it', async (_name, kind, url) => {
+    await freshUserCentre(101);
+    fakeServer.use(http.get(url, () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null })));
+    const content = new SpaceContent({ id: 7, setStatePage: () => {}, showLoading: () => {}, closeLoading: () => {} });
+    const pager = content.pagerOf(kind);
+    content.refresh(kind);
+    expect(pager?.loading).toBe(true);
+    await until(() => pager?.loading === false, 3000);
+    content.dispose();
   });
 });

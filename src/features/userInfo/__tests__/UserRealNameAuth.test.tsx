@@ -95,11 +95,11 @@ describe('starting a verification', () => {
 });
 
 describe('coming back to the app', () => {
-  it('before any check: no question, "认证失败"', async () => {
+  it('before any check was started: no question and nothing shown', async () => {
     await start();
     await backToTheApp();
     expect(requestsTo('/authentication/query')).toEqual([]);
-    expect(ShowToast.history).toEqual(['认证失败']);
+    expect(ShowToast.history).toEqual([]);
   });
 
   it('after a finished check: "认证成功", the verified values read-only and no button', async () => {

@@ -34,7 +34,7 @@ export class BrowsingHistory extends BaseWidget {
 export class BrowsingHistoryWight extends BaseWidgetState {
   readonly sizePage = SIZE_PAGE;
   // No end-of-data mark: load-more goes on asking past a short page.
-  readonly pager = new ListPager<ParameterType>(SIZE_PAGE, (page) => this._getPostData(page), this, { askPastShortPage: true });
+  readonly pager = new ListPager<ParameterType>(SIZE_PAGE, (page, _size, settled) => this._getPostData(page, settled), this, { askPastShortPage: true });
 
   onCreate(): void {
     this._refreshData();
@@ -53,9 +53,9 @@ export class BrowsingHistoryWight extends BaseWidgetState {
   };
 
   /** This request gets every reply: a refused one shows its message and changes nothing. */
-  _getPostData(currentPage: number): Promise<ParameterType[] | null> {
+  _getPostData(currentPage: number, settled?: () => void): Promise<ParameterType[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.apiBrowsingList(this.showLoading, this.closeLoading, { currentPage, sizePage: SIZE_PAGE }, (reply) => {
+      ApiRequest.apiBrowsingList(this.showLoading, () => (this.closeLoading(), settled?.()), { currentPage, sizePage: SIZE_PAGE }, (reply) => {
         if (!isOk(reply)) {
           const message = ObjectUtil.toText(reply.message ?? '');
           if (reply.code !== 110 && message !== '') ShowToast.show(message);

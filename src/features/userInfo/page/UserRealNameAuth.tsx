@@ -82,7 +82,8 @@ export class RealNameAuthState extends BaseWidgetState {
   };
 
   onResumed(): void {
-    if (!this.mounted || isVerified(UserData.user)) return;
+    // Nothing to ask about until a check was started: leaving the app is no failed check.
+    if (!this.mounted || isVerified(UserData.user) || !this.auth.started) return;
     this.auth.getAuthResult((user) => {
       if (!this.mounted) return;
       if (user === null) {

@@ -72,6 +72,15 @@ describe('member QR code', () => {
     expect(ShowToast.history).toEqual(toast === null ? [] : [toast]);
   });
 
+  it('opened before anything loaded the membership (right after a login), it loads it and shows the QR code', async () => {
+    UserData.userVip = null;
+    answer('main', 'get', '/user/queryMyMember', { code: 200, message: 'ok', data: { id: 7, vipState: 1, code: 'VIP-202', expireTime: '2027-01-01 00:00:00' } });
+    await openCode();
+    await until(() => screen.UNSAFE_queryAllByProps({ testID: 'vip-qr' }).length > 0);
+    expect(screen.UNSAFE_getByProps({ testID: 'vip-qr' }).props.value).toBe(`${ShareDataConfig.sharePath}type=14&code=VIP-202`);
+    expect(requestsTo('/user/queryMyMember')).toHaveLength(1);
+  });
+
   it('a member without a code sees the status text instead of a code', async () => {
     member({ code: null });
     await openCode();

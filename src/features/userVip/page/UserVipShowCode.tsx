@@ -54,6 +54,12 @@ export class _UserVipShowCodeState extends BaseWidgetState {
 
   onCreate(): void {
     this.vipUploadLocation();
+    // Opened right after a login, before anything loaded the membership: the code is asked here.
+    if (UserData.userVip === null) {
+      new UserApiUtils().getMyVipData(() => {
+        if (this.mounted) this.setStatePage();
+      });
+    }
   }
 
   vipUploadLocation(): void {

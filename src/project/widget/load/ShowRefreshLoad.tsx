@@ -50,6 +50,10 @@ export function ShowRefreshLoad({ child, children, onScrollPixels, onRefresh, on
   const mounted = useRef(true);
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   const [refreshing, setRefreshing] = useState(false);
+  // Once a page has pull-to-refresh it keeps the control, only switched off: on the web the
+  // control wraps the scroll view, so dropping it would rebuild the list at its top.
+  const [pullable, setPullable] = useState(onRefresh != null);
+  if (onRefresh != null && !pullable) setPullable(true);
 
   useEffect(() => {
     mounted.current = true;
@@ -61,13 +65,14 @@ export function ShowRefreshLoad({ child, children, onScrollPixels, onRefresh, on
   }, [timers]);
 
   const pull = useCallback(async () => {
+    if (!onRefresh) return;
     setRefreshing(true);
     try {
       await wait(pullWaitMs, timers);
       if (!mounted.current) return;
       // Not awaited: the spinner goes as soon as the page's reload has started.
       void Promise.resolve()
-        .then(() => onRefresh?.())
+        .then(() => onRefresh())
         .catch((e: unknown) => ConsoleSink.print('refresh failed', e));
     } catch {
       ConsoleSink.print('failed');
@@ -103,8 +108,8 @@ export function ShowRefreshLoad({ child, children, onScrollPixels, onRefresh, on
     onScroll,
     scrollEventThrottle: own.scrollEventThrottle ?? 16,
     contentInsetAdjustmentBehavior: 'never',
-    refreshControl: onRefresh ? (
-      <RefreshControl testID="refresh-control" refreshing={refreshing} onRefresh={pull} />
+    refreshControl: pullable ? (
+      <RefreshControl testID="refresh-control" enabled={onRefresh != null} refreshing={refreshing} onRefresh={pull} />
     ) : (
       own.refreshControl
     ),

@@ -1,7 +1,15 @@
+import { HTTP_TIMEOUT_MS } from '../../../net/http/HttpManager';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 
-/** Loads one page; resolves the page's records, or null/undefined (or rejects) on failure. */
-export type PageFetch<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined>;
+/**
+ * Loads one page; resolves the page's records, or null/undefined (or rejects) on failure.
+ * `settled` may be handed to the request's close hook: a request that ends there without a
+ * reply for the page (refused, failed) then ends as a failure.
+ */
+export type PageFetch<T> = (pageNum: number, pageSize: number, settled: () => void) => Promise<readonly T[] | null | undefined>;
+
+/** A page request that has neither answered nor settled by then counts as failed. */
+export const PAGE_GIVE_UP_MS = HTTP_TIMEOUT_MS + 5000;
 
 /** The part of a page state the pager drives (`BaseSuperWidgetState` fits). */
 export interface ListPagerView {
@@ -31,6 +39,7 @@ export class ListPager<T> {
 
   private inFlight = false;
   private disposed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly pageSize: number,
@@ -49,6 +58,14 @@ export class ListPager<T> {
     return this.loadNum >= this.pageSize;
   }
 
+  /** `loadMore` would ask for a page: nothing runs and the list has not ended. */
+  get canLoadMore(): boolean {
+    if (this.disposed || this.inFlight) return false;
+    if (this.hasMore) return true;
+    // Going on past a short page needs a first page with rows: an empty one ends the list.
+    return this.options.askPastShortPage === true && this.loadNum >= 0 && this.list.length > 0;
+  }
+
   /** From the first page again. A request still running is overtaken: its reply is dropped. */
   refresh = (): Promise<void> => {
     if (this.disposed) return Promise.resolve();
@@ -61,8 +78,7 @@ export class ListPager<T> {
 
   /** The next page; ignored while a request runs, and after a short page unless asked to go on. */
   loadMore = (): Promise<void> => {
-    if (this.disposed || this.inFlight) return Promise.resolve();
-    if (!this.hasMore && !(this.options.askPastShortPage === true && this.loadNum >= 0)) return Promise.resolve();
+    if (!this.canLoadMore) return Promise.resolve();
     return this.run(this.pageNum + 1, this.generation);
   };
 
@@ -70,17 +86,48 @@ export class ListPager<T> {
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void): () => void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, ms);
+    this.timers.add(t);
+    return () => {
+      clearTimeout(t);
+      this.timers.delete(t);
+    };
+  }
+
+  /** The page's records, or null once the request settled without any or was given up. */
+  private fetch(page: number): Promise<readonly T[] | null | undefined> {
+    return new Promise((resolve) => {
+      const stops: (() => void)[] = [];
+      const end = (records: readonly T[] | null | undefined): void => {
+        stops.forEach((stop) => stop());
+        resolve(records);
+      };
+      const failed = (e: unknown): void => {
+        ConsoleSink.print('list page failed', page, e);
+        end(null);
+      };
+      stops.push(this.later(PAGE_GIVE_UP_MS, () => end(null)));
+      // One turn later: the chain closes just before it hands on a reply, which then wins.
+      const settled = (): void => void stops.push(this.later(0, () => end(null)));
+      try {
+        this.fetchPage(page, this.pageSize, settled).then(end, failed);
+      } catch (e) {
+        failed(e);
+      }
+    });
   }
 
   private async run(page: number, generation: number): Promise<void> {
     this.inFlight = true;
-    let records: readonly T[] | null | undefined;
-    try {
-      records = await this.fetchPage(page, this.pageSize);
-    } catch (e) {
-      ConsoleSink.print('list page failed', page, e);
-      records = null;
-    }
+    const records = await this.fetch(page);
     if (this.disposed || generation !== this.generation) return;
     this.inFlight = false;
     if (!Array.isArray(records)) {

@@ -45,7 +45,7 @@ export class MyFishingNewsWight extends BaseWidgetState {
   orderBy = 2;
   total = 0;
   // An empty page ends the paging until the next reload.
-  readonly pager = new ListPager<FishingSeasonData>(this.sizePage, (page, size) => this._getPostData(page, size), this);
+  readonly pager = new ListPager<FishingSeasonData>(this.sizePage, (page, size, settled) => this._getPostData(page, size, settled), this);
   readonly footer = new EndOfListPause(this, () => undefined);
 
   onCreate(): void {
@@ -58,10 +58,10 @@ export class MyFishingNewsWight extends BaseWidgetState {
     this.footer.dispose();
   }
 
-  _getPostData(currentPage: number, sizePage: number): Promise<FishingSeasonData[] | null> {
+  _getPostData(currentPage: number, sizePage: number, settled?: () => void): Promise<FishingSeasonData[] | null> {
     const params = { currentPage, orderBy: this.orderBy, typeKey: '', sizePage, userId: this.userId };
     return new Promise((resolve) => {
-      ApiRequest.apiGetFishingSeasonByPage(this.showLoading, this.closeLoading, params, (reply) => {
+      ApiRequest.apiGetFishingSeasonByPage(this.showLoading, () => (this.closeLoading(), settled?.()), params, (reply) => {
         if (!isOk(reply)) return resolve(null);
         const data = FishingSeasonList.fromJson(reply.data);
         // A reply without rows leaves the list and the total as they were.

@@ -46,7 +46,7 @@ export class MyMakeAppointmentListWight extends BaseWidgetState {
   /** Set by an empty page; this page's own, cleared by every reload from page 1. */
   loadEnd = false;
   private readonly pull = new PullWait();
-  readonly pager = new ListPager<MerchantBookedListBean_ParameterType>(this.sizePage, (page, size) => this._getPostData(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<MerchantBookedListBean_ParameterType>(this.sizePage, (page, size, settled) => this._getPostData(page, size, settled), this, { askPastShortPage: true });
 
   get rows(): readonly MerchantBookedListBean_ParameterType[] {
     return this.pager.list;
@@ -78,9 +78,9 @@ export class MyMakeAppointmentListWight extends BaseWidgetState {
     });
   }
 
-  _getPostData(currentPage: number, sizePage: number): Promise<MerchantBookedListBean_ParameterType[] | null> {
+  _getPostData(currentPage: number, sizePage: number, settled?: () => void): Promise<MerchantBookedListBean_ParameterType[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.apiMerchantBookedList(this.showLoading, this.closeLoading, { currentPage, sizePage, startDate: this.sentDate, type: this.type }, (reply) => {
+      ApiRequest.apiMerchantBookedList(this.showLoading, () => (this.closeLoading(), settled?.()), { currentPage, sizePage, startDate: this.sentDate, type: this.type }, (reply) => {
         if (!isOk(reply)) return resolve(null);
         const rows = MerchantBookedListBean.fromJson(reply.data).parameterType ?? [];
         if (rows.length === 0) this.loadEnd = true;

@@ -29,7 +29,7 @@ export class _MyShareFishingTackleOperationRecodeState extends BaseWidgetState {
   readonly id: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly sizePage = 10;
   recodeListBean: ShareFishingTackRecodeListBean | null = null;
-  readonly pager = new ListPager<Entry>(this.sizePage, (page, size) => this.getOperationRecordShareCabinet(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<Entry>(this.sizePage, (page, size, settled) => this.getOperationRecordShareCabinet(page, size, settled), this, { askPastShortPage: true });
 
   get currentPage(): number {
     return this.pager.pageNum;
@@ -44,9 +44,9 @@ export class _MyShareFishingTackleOperationRecodeState extends BaseWidgetState {
   }
 
   /** Every reply reaches here; one without an entry list changes nothing. */
-  getOperationRecordShareCabinet(currentPage: number, sizePage: number): Promise<Entry[]> {
+  getOperationRecordShareCabinet(currentPage: number, sizePage: number, settled?: () => void): Promise<Entry[]> {
     return new Promise((resolve) => {
-      ApiRequest.apiOperationRecordShareCabinet(this.showLoading, this.closeLoading, { currentPage, shareId: this.id, sizePage }, (reply) => {
+      ApiRequest.apiOperationRecordShareCabinet(this.showLoading, () => (this.closeLoading(), settled?.()), { currentPage, shareId: this.id, sizePage }, (reply) => {
         const bean = ShareFishingTackRecodeListBean.fromJson(reply);
         const entries = bean.data?.parameterType ?? null;
         if (entries !== null && this.recodeListBean === null) this.recodeListBean = bean;

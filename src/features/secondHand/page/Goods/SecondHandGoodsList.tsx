@@ -49,7 +49,7 @@ export class _SecondHandGoodsListState extends BaseWidgetState {
 
   constructor() {
     super();
-    this.pager = new ListPager<HomeListData>(SECOND_HAND_PAGE_SIZE, (page, limit) => this.iniListData(page, limit), this);
+    this.pager = new ListPager<HomeListData>(SECOND_HAND_PAGE_SIZE, (page, limit, settled) => this.iniListData(page, limit, settled), this);
   }
 
   get goodsList(): readonly HomeListData[] {
@@ -77,10 +77,10 @@ export class _SecondHandGoodsListState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  iniListData(page: number, limit: number): Promise<HomeListData[] | null> {
+  iniListData(page: number, limit: number, settled?: () => void): Promise<HomeListData[] | null> {
     const params = { classify: '', desc: 1, howNew: '', limit, order: 1, page, title: '' };
     return new Promise((resolve) => {
-      ApiRequest.getGoodsList(this.showLoading, this.closeLoading, params, (reply) => {
+      ApiRequest.getGoodsList(this.showLoading, () => (this.closeLoading(), settled?.()), params, (reply) => {
         if (!isOk(reply)) {
           resolve(null);
           return;

@@ -63,7 +63,7 @@ export class _SecondHandGoodsSearchState extends BaseWidgetState {
     super();
     this.uiShowType = 3;
     this.conditions = startConditions(routeClassify);
-    this.pager = new ListPager<Goods>(SECOND_HAND_PAGE_SIZE, (page, limit) => this.iniListData(page, limit), this);
+    this.pager = new ListPager<Goods>(SECOND_HAND_PAGE_SIZE, (page, limit, settled) => this.iniListData(page, limit, settled), this);
   }
 
   readonly setState = ImgUtils.stateOf(this);
@@ -87,9 +87,9 @@ export class _SecondHandGoodsSearchState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  iniListData(page: number, limit: number): Promise<Goods[] | null> {
+  iniListData(page: number, limit: number, settled?: () => void): Promise<Goods[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.getGoodsList(this.showLoading, this.closeLoading, searchParams(this.conditions, page, limit), (reply) => {
+      ApiRequest.getGoodsList(this.showLoading, () => (this.closeLoading(), settled?.()), searchParams(this.conditions, page, limit), (reply) => {
         if (!isOk(reply)) {
           resolve(null);
           return;

@@ -11,6 +11,7 @@ import { UserInfoTagRoutes } from '../../../../platform/navigation/routes/UserIn
 import { PageOwnBar } from '../../../../platform/navigation/TitleBarPresence';
 import { h, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
+import { AppBackHandler } from '../../../../platform/navigation/AppBackHandler';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../../project/base/PageContext';
@@ -47,10 +48,16 @@ export class BalanceWithdrawalState extends BaseWidgetState {
   _allMoney = '';
   /** A withdrawal is on its way: further commits wait for its reply. */
   private withdrawing = false;
+  private keypadBack: { remove(): void } | null = null;
 
   onCreate(): void {
     this._showBottomSheetCallBack = this._showBottomSheet;
     this.totalAssetFishingShop();
+  }
+
+  onDes(): void {
+    this.keypadBack?.remove();
+    this.keypadBack = null;
   }
 
   totalAssetFishingShop = (): void => {
@@ -121,10 +128,17 @@ export class BalanceWithdrawalState extends BaseWidgetState {
 
   _showBottomSheet = (): void => {
     this._showBottomSheetCallBack = null;
+    // While the keypad is up the back key (the browser's back on the web) closes it, not the page.
+    this.keypadBack ??= AppBackHandler.addEventListener('hardwareBackPress', () => {
+      this.closeKeypad();
+      return true;
+    });
     this.setStatePage();
   };
 
   closeKeypad = (): void => {
+    this.keypadBack?.remove();
+    this.keypadBack = null;
     if (this._showBottomSheetCallBack !== null) return;
     this._showBottomSheetCallBack = this._showBottomSheet;
     this.setStatePage();

@@ -10,9 +10,10 @@ import type { InvitationFishingListItemBean } from '../../../../common/bean/invi
 import { TalentSharingBean, type ParameterTypeBean } from '../../../../common/bean/talentSharing/TalentSharingBean';
 import { ApiRequest as FishApi } from '../../../../net/api/request/fishApiRequest';
 import { ApiRequest as GuideApi } from '../../../../net/api/request/fishGuideApiRequest';
-import { ApiRequest as ProviderApi } from '../../../../net/api/request/fishPersonalApiRequest';
+import { requestTable as providerRequests } from '../../../../net/api/request/fishPersonalApiRequest';
 import { ApiRequest as ReportApi } from '../../../../net/api/request/fishReportApiRequest';
-import { ApiRequest as InvitationApi } from '../../../../net/api/request/invitationFishingApiRequest';
+import { requestTable as invitationRequests } from '../../../../net/api/request/invitationFishingApiRequest';
+import { invokeSettled } from '../../../../net/api/request/RequestInvoker';
 import { ApiRequest as TalentApi } from '../../../../net/api/request/talentSharingApiRequest';
 import { ApiRequest as UserInfoApi } from '../../../../net/api/request/userInfoApiRequest';
 import { ListPager, type ListPagerView } from '../../../../project/widget/page/ListPager';
@@ -117,7 +118,7 @@ export class SpaceContent {
   getNewFishingAboutByPageUserId(currentPage: number): Promise<readonly InvitationFishingListItemBean[] | null> {
     const params = { currentPage, sizePage: SPACE_PAGE_SIZE, queryUserId: this.host.id };
     return pageReply(
-      (_close, ok) => InvitationApi.apiGetFishingAboutByPage(params, ok),
+      (close, ok) => invokeSettled(invitationRequests.apiGetFishingAboutByPage, params, ok, close),
       (reply) => InvitationFishingListBean.fromJson(reply.data ?? {}).parameterType ?? [],
     );
   }
@@ -127,7 +128,7 @@ export class SpaceContent {
     if (page === 1) this.dynamicList.list = [];
     const params = { page, size: SPACE_PAGE_SIZE, trainingUserId: this.host.id };
     return pageReply(
-      (_close, ok) => ProviderApi.apiGetLifeRecordList(params, ok),
+      (close, ok) => invokeSettled(providerRequests.apiGetLifeRecordList, params, ok, close),
       (reply) => {
         const posts = DynamincListBean.fromJson(reply).data;
         for (const p of posts ?? []) prepareProviderPost(p);

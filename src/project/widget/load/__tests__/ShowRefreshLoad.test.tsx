@@ -85,6 +85,21 @@ describe('ShowRefreshLoad', () => {
     });
   });
 
+  it('switched off, keeps its control (so the web list is not rebuilt at its top) and a pull does nothing', async () => {
+    const onRefresh = jest.fn();
+    const view = render(<ShowRefreshLoad onRefresh={onRefresh} child={<List />} />);
+    const control = () => screen.getByTestId('list').props.refreshControl;
+    expect(control().props.enabled).toBe(true);
+    view.rerender(<ShowRefreshLoad onRefresh={null} child={<List />} />);
+    expect(control().props.enabled).toBe(false);
+    await act(async () => {
+      void control().props.onRefresh();
+    });
+    expect(control().props.refreshing).toBe(false);
+    view.rerender(<ShowRefreshLoad onRefresh={onRefresh} child={<List />} />);
+    expect(control().props.enabled).toBe(true);
+  });
+
   it('without onRefresh there is no refresh control; without onLoadMore no trigger', () => {
     const offsets: number[] = [];
     render(<ShowRefreshLoad onScrollPixels={(o) => offsets.push(o)} child={<List />} />);

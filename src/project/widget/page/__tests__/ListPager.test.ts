@@ -1,4 +1,4 @@
-import { ListPager, type ListPagerView } from '../ListPager';
+import { ListPager, PAGE_GIVE_UP_MS, type ListPagerView } from '../ListPager';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -18,7 +18,7 @@ function deferred<T>(): Deferred<T> {
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
 function setup(pageSize = 4, options: ConstructorParameters<typeof ListPager>[3] = {}) {
-  const requests: { page: number; reply: Deferred<number[] | null> }[] = [];
+  const requests: { page: number; reply: Deferred<number[] | null>; settled: () => void }[] = [];
   const view: ListPagerView & { shown: number[][]; rebuilds: number } = {
     shown: [],
     rebuilds: 0,
@@ -31,9 +31,9 @@ function setup(pageSize = 4, options: ConstructorParameters<typeof ListPager>[3]
   };
   const pager = new ListPager<number>(
     pageSize,
-    (page) => {
+    (page, _size, settled) => {
       const reply = deferred<number[] | null>();
-      requests.push({ page, reply });
+      requests.push({ page, reply, settled });
       return reply.promise;
     },
     view,
@@ -136,5 +136,54 @@ describe('ListPager', () => {
     expect(requests.map((r) => r.page)).toEqual([1, 2, 3]);
     requests[2].reply.resolve(null);
     await third;
+  });
+
+  describe('a request that never hands the page a reply', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['settles through its close hook (refused by the chain)', (r: { settled: () => void }) => r.settled(), 0],
+      ['never settles at all', () => undefined, PAGE_GIVE_UP_MS],
+    ])('%s: the pager ends it and load-more asks the same page again', async (_name, outcome, wait) => {
+      const { pager, requests } = setup();
+      const p1 = pager.refresh();
+      requests[0].reply.resolve(rows(1, 4));
+      await p1;
+      const p2 = pager.loadMore();
+      outcome(requests[1]);
+      await jest.advanceTimersByTimeAsync(Math.max(0, wait - 1));
+      if (wait > 0) expect(pager.loading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await p2;
+      expect(pager.loading).toBe(false);
+      expect(pager.list).toEqual([1, 2, 3, 4]);
+      void pager.loadMore();
+      expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
+    });
+
+    it('a reply handed on right after the close hook still lands', async () => {
+      const { pager, requests } = setup();
+      const p1 = pager.refresh();
+      requests[0].settled();
+      requests[0].reply.resolve(rows(1, 4));
+      await jest.advanceTimersByTimeAsync(0);
+      await p1;
+      expect(pager.list).toEqual([1, 2, 3, 4]);
+    });
+  });
+
+  it.each([
+    ['a pager that stops at a short page', {}],
+    ['a pager asked to go on past short pages', { askPastShortPage: true }],
+  ])('an empty first page ends the list for %s', async (_name, options) => {
+    const { pager, requests, view } = setup(4, options);
+    const p = pager.refresh();
+    requests[0].reply.resolve([]);
+    await p;
+    expect(view.shown).toEqual([[]]);
+    expect(pager.canLoadMore).toBe(false);
+    await pager.loadMore();
+    expect(requests).toHaveLength(1);
   });
 });

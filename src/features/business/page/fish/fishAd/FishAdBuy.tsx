@@ -34,6 +34,8 @@ const noOverlay = (): void => undefined;
 
 const price = (): number | null => UserData.appSetConfigBean?.groupAdvertsPrice ?? null;
 
+export const DAYS_WAIT_TEXT = '投放日期加载中,请稍候';
+
 /** The daily price times the chosen days, in decimal: 0.1 × 3 is 0.3. Empty without a price. */
 export function adTotal(dailyPrice: number | null, days: number): string {
   return dailyPrice === null ? '' : NumUtil.multiplyDecStr(dailyPrice, days).toString();
@@ -54,6 +56,10 @@ export class FishAdBuyState extends BaseWidgetState {
   days: Date[] = [];
   dayInfos: DateInfo[] = [];
   controller: AdCalendarController | null = null;
+  /** The city's days are being asked for. */
+  daysLoading = false;
+  /** Raised by every request for the days; a reply for an earlier city is dropped. */
+  private leisureAsked = 0;
 
   onCreate(): void {
     AdBuyChoice.mainThis = this.setStatePage;
@@ -84,8 +90,15 @@ export class FishAdBuyState extends BaseWidgetState {
   }
 
   getAdTime(): void {
-    FishApiRequest.apiGetCityLeisure(noOverlay, noOverlay, { code: this.cityCode }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    this.leisureAsked += 1;
+    const mine = this.leisureAsked;
+    this.daysLoading = true;
+    const settled = (): void => {
+      if (mine === this.leisureAsked) this.daysLoading = false;
+    };
+    FishApiRequest.apiGetCityLeisure(noOverlay, settled, { code: this.cityCode }, (reply) => {
+      // Only the reply for the city now chosen counts.
+      if (!isOk(reply) || !this.mounted || mine !== this.leisureAsked) return;
       const data = (reply.data ?? {}) as Record<string, unknown>;
       const sold = Array.isArray(data.list) ? data.list.map((d) => toText(d)) : [];
       const texts = getTimeBetweenStartTimeAndEnd(toText(data.startDay), toText(data.endDay));
@@ -98,8 +111,23 @@ export class FishAdBuyState extends BaseWidgetState {
         this.dayInfos.push({ state: sold.includes(d) ? 1 : 2, date: d });
       }
       this.controller = new AdCalendarController(this.days, true);
+      this.keepChoice(this.controller);
       this.setStatePage();
     });
+  }
+
+  /** The days chosen before a city change stay chosen where that city still has them free. */
+  private keepChoice(controller: AdCalendarController): void {
+    const chosen = AdBuyChoice.buyTimeShow === '' ? [] : AdBuyChoice.buyTimeShow.split(',');
+    const kept = chosen.filter((date) => {
+      const at = this.dayInfos.findIndex((e) => e.date === date);
+      if (at < 0 || this.dayInfos[at].state === 1) return false;
+      this.dayInfos[at].state = 3;
+      controller.toggle(this.days[at]);
+      return true;
+    });
+    AdBuyChoice.buyTimeShow = kept.join(',');
+    AdBuyChoice.buyTimeList = this.dayInfos.filter((e) => e.state === 3);
   }
 
   total(): string {
@@ -108,7 +136,12 @@ export class FishAdBuyState extends BaseWidgetState {
 
   showCalendar = (): void => {
     const controller = this.controller;
-    if (!controller) return;
+    if (!controller) {
+      // The city's days have not arrived yet (or their request failed: ask again).
+      ShowToast.show(DAYS_WAIT_TEXT);
+      if (!this.daysLoading && this.fishId !== null) this.getAdTime();
+      return;
+    }
     showAdCalendar({
       days: this.days,
       entries: this.dayInfos,
@@ -126,8 +159,14 @@ export class FishAdBuyState extends BaseWidgetState {
     CityDialog.show(null, 'get', (text) => {
       const parts = text.split(',');
       if (parts.length < 4 || !this.mounted) return;
+      const changed = parts[3] !== this.cityCode;
       this.city = parts[2];
       this.cityCode = parts[3];
+      if (changed && this.fishId !== null) {
+        // Another city sells other days: its own are asked for, and the old ones go meanwhile.
+        this.controller = null;
+        this.getAdTime();
+      }
       this.setStatePage();
     });
   };

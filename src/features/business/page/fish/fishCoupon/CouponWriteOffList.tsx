@@ -29,7 +29,7 @@ export class _CouponWriteOffListState extends BaseWidgetState {
   readonly voucherId: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly sizePage = 16;
   // No end mark in the reply: every arrival at the end asks for the next page.
-  readonly pager = new ListPager<CouponWriteOff_ParameterType>(this.sizePage, (page, size) => this._getPostData(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<CouponWriteOff_ParameterType>(this.sizePage, (page, size, settled) => this._getPostData(page, size, settled), this, { askPastShortPage: true });
   readonly pause = new EndOfListPause(this, () => void this.pager.loadMore());
 
   get currentPage(): number {
@@ -45,9 +45,9 @@ export class _CouponWriteOffListState extends BaseWidgetState {
     this.pause.dispose();
   }
 
-  _getPostData(currentPage: number, sizePage: number): Promise<CouponWriteOff_ParameterType[] | null> {
+  _getPostData(currentPage: number, sizePage: number, settled?: () => void): Promise<CouponWriteOff_ParameterType[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.apiGetWriteOffByPage(this.showLoading, this.closeLoading, { currentPage, voucherId: this.voucherId, sizePage }, (reply) => {
+      ApiRequest.apiGetWriteOffByPage(this.showLoading, () => (this.closeLoading(), settled?.()), { currentPage, voucherId: this.voucherId, sizePage }, (reply) => {
         resolve(isOk(reply) ? (CouponWriteOffBean.fromJson(reply).data?.parameterType ?? []) : null);
       });
     });
