@@ -26,6 +26,7 @@ import { ScreenUtil, sp, w } from '../../platform/utils/ScreenUtil';
 import { ProjectData } from '../../project/data/ProjectData';
 import { PhotoAndVideoShow } from '../../project/page/PhotoAndVideoShow';
 import { ImgUtils } from '../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../project/widget/img/ScreenFraction';
 import type { User } from '../../user/bean/User';
 import { UserUtils } from '../../user/utils/UserUtils';
 import type { IntegralGoodsHot } from '../../common/bean/coinGoods/IntegralGoodsHotList';
@@ -287,7 +288,7 @@ export function TaskBlock({ host }: { host: MineHost }): ReactElement {
 export function PosterBanner({ host, user }: { host: MineHost; user: User | null }): ReactElement {
   return (
     <Pressable style={styles.poster} onPress={() => new ShowShareQrCodePosterDialog().show(host, user?.posterUpdateTime, user?.userPoster)} testID="mine-poster">
-      {ImgUtils.setNetImg(imgPathUrl + 'poster.jpg', { fillWidth: 0.94, height: 180, isClipRRect: true, radius: 12 })}
+      {ImgUtils.setNetImg(imgPathUrl + 'poster.jpg', { fillWidth: screenFraction(0.94), height: 180, isClipRRect: true, radius: 12 })}
     </Pressable>
   );
 }

@@ -112,7 +112,7 @@ export class _ShareFishingTackleListState extends BaseWidgetState {
           <View style={styles.grid} testID={`cabinet-${i}-previews`}>
             {previews.map((g, j) => (
               <View key={j} style={{ width: cell }}>
-                <View style={styles.frame}>{ImgUtils.setNetImg(g.imgUrl, { fillWidth: cell, fillHeight: cell, isClipRRect: true, radius: 10 })}</View>
+                <View style={styles.frame}>{ImgUtils.setNetImg(g.imgUrl, { pixelWidth: cell, pixelHeight: cell, isClipRRect: true, radius: 10 })}</View>
                 <AppText numberOfLines={1} style={styles.previewTitle}>
                   {g.title ?? ''}
                 </AppText>

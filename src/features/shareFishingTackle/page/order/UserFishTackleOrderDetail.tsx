@@ -126,7 +126,7 @@ export class _UserFishTackleOrderDetailState extends BaseWidgetState {
             <View style={styles.grid}>
               {this.imgList.map((url, i) => (
                 <View key={`${url}-${i}`} testID={`damage-picture-${i}`}>
-                  {ImgUtils.setNetImg(url, { fillWidth: cell, fillHeight: cell, isClipRRect: true, radius: 10 })}
+                  {ImgUtils.setNetImg(url, { pixelWidth: cell, pixelHeight: cell, isClipRRect: true, radius: 10 })}
                 </View>
               ))}
             </View>
