@@ -42,6 +42,15 @@ export interface SetNetImgOptions extends Omit<SetAssetOptions, 'onClick' | 'sou
   testID?: string;
 }
 
+type FillStyle = { width?: '100%'; height?: '100%' };
+
+function fillStyle(size: PictureSize): FillStyle {
+  const fill: FillStyle = {};
+  if (size.isMaxWidth) fill.width = '100%';
+  if (size.isMaxHeight) fill.height = '100%';
+  return fill;
+}
+
 const RESIZE_PARAM = 'x-oss-process=';
 const RESIZE_SUFFIX = 'x-oss-process=image/resize,p_';
 
@@ -107,19 +116,23 @@ export const ImgUtils = {
     radius: number | undefined,
     isClipRRectBottomLeft: boolean,
     isClipRRectBottomRight: boolean,
+    fill: FillStyle = {},
   ): ReactElement {
     if (isClipRRect) {
       const r = radius ?? 0;
       return (
         <View
           testID="img-clip-rrect"
-          style={{
-            overflow: 'hidden',
-            borderTopLeftRadius: r,
-            borderTopRightRadius: r,
-            borderBottomLeftRadius: isClipRRectBottomLeft ? r : 0,
-            borderBottomRightRadius: isClipRRectBottomRight ? r : 0,
-          }}
+          style={[
+            fill,
+            {
+              overflow: 'hidden',
+              borderTopLeftRadius: r,
+              borderTopRightRadius: r,
+              borderBottomLeftRadius: isClipRRectBottomLeft ? r : 0,
+              borderBottomRightRadius: isClipRRectBottomRight ? r : 0,
+            },
+          ]}
         >
           {child}
         </View>
@@ -127,7 +140,7 @@ export const ImgUtils = {
     }
     if (isClipOval) {
       return (
-        <View testID="img-clip-oval" style={styles.oval}>
+        <View testID="img-clip-oval" style={[fill, styles.oval]}>
           {child}
         </View>
       );
@@ -152,6 +165,9 @@ export const ImgUtils = {
     } = options;
     const address = ImgUtils.isEmptyPath(url);
     const { width, height } = isNeedWidthHeight ? pictureBox(options) : {};
+    // A picture filling its parent has a share of the parent's size: every box put around it
+    // must fill the parent too, or the share is of an empty box and the picture collapses.
+    const fill: FillStyle = isNeedWidthHeight ? fillStyle(options) : {};
     const picture = () => <NetImg url={address} fit={fit} width={width} height={height} testID={testID} />;
     let view: ReactElement;
     if (!isFrameLoad) {
@@ -164,20 +180,20 @@ export const ImgUtils = {
               {DataNullShow.showLoadingImg(pictureSizeOf(options))}
             </View>
           }
-          child={() => <OpacityTansWidget>{picture()}</OpacityTansWidget>}
+          child={() => <OpacityTansWidget style={fill}>{picture()}</OpacityTansWidget>}
         />
       );
     } else {
       view = <FrameSeparate placeholder={<View style={[styles.framePlaceholder, styles.grow]} testID="img-frame-placeholder" />} child={picture} />;
     }
-    const clipped = ImgUtils._setImgType(isClipRRect, isClipOval, view, radius, isClipRRectBottomLeft, isClipRRectBottomRight);
+    const clipped = ImgUtils._setImgType(isClipRRect, isClipOval, view, radius, isClipRRectBottomLeft, isClipRRectBottomRight, fill);
     if (onClick === undefined && !isLook) return clipped;
     const onPress = () => {
       if (onClick !== undefined) onClick();
       else void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList: address } });
     };
     return (
-      <Pressable onPress={onPress} accessibilityRole="imagebutton" testID={testID ? `${testID}-tap` : 'net-img-tap'}>
+      <Pressable style={fill} onPress={onPress} accessibilityRole="imagebutton" testID={testID ? `${testID}-tap` : 'net-img-tap'}>
         {clipped}
       </Pressable>
     );

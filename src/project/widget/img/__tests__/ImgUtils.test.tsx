@@ -198,6 +198,28 @@ describe('ImgUtils.setNetImg', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['a rounded clip', { isClipRRect: true, radius: 8 }, ['img-clip-rrect']],
+    ['an oval clip', { isClipOval: true }, ['img-clip-oval']],
+    ['a tap area around a clip', { isClipRRect: true, isLook: true }, ['net-img-tap', 'img-clip-rrect']],
+  ])('a picture filling its parent through %s: every box around it fills the parent too', (_label, opts, boxes) => {
+    render(ImgUtils.setNetImg('https://a/b.jpg', { isMaxWidth: true, isMaxHeight: true, ...opts }));
+    for (const id of boxes) expect(styleOf(id)).toMatchObject({ width: '100%', height: '100%' });
+  });
+
+  it('a frame-split picture filling its parent fades in a box that fills it', () => {
+    jest.useFakeTimers();
+    render(ImgUtils.setNetImg('https://a/b.jpg', { isMaxWidth: true, isMaxHeight: true, isFrameLoad: true }));
+    act(() => jest.advanceTimersByTime(50));
+    expect(styleOf('opacity-tans')).toMatchObject({ width: '100%', height: '100%' });
+    jest.useRealTimers();
+  });
+
+  it('a clip around a picture of a fixed size takes the size of the picture', () => {
+    render(ImgUtils.setNetImg('https://a/b.jpg', { width: 10, height: 10, isClipRRect: true }));
+    expect(styleOf('img-clip-rrect')).not.toHaveProperty('height');
+  });
+
   it('the placeholder of a frame-split picture in pixels has the picture\'s box', () => {
     render(ImgUtils.setNetImg('https://a/b.jpg', { pixelWidth: 97, pixelHeight: 60, isFrameLoad: true }));
     expect(styleOf('img-frame-placeholder')).toMatchObject({ width: 97, height: 60 });
