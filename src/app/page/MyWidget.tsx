@@ -31,7 +31,7 @@ import { UserTaskBean } from '../../features/activities/bean/UserTaskBean';
 import {
   AssetsInfo,
   CoinMallCard,
-  MerchantCard,
+  mineHeaderHeight,
   type MineHost,
   MyInfoBlock,
   OrderInfo,
@@ -220,7 +220,7 @@ export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
       <ScrollView style={styles.page} onScroll={onScroll} scrollEventThrottle={16} contentInsetAdjustmentBehavior="never" testID="mine-scroll">
         <View>
           <MyInfoBlock host={this} user={user} insets={context.insets} />
-          <OrderInfo />
+          <OrderInfo headerHeight={mineHeaderHeight(context.insets.top)} />
           <AssetsInfo />
           <CoinMallCard goods={this.hotCoinGoods} />
           {UserUtils.isRouteUpload() ? <TripCard /> : null}
@@ -228,7 +228,6 @@ export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
           <PersonalGuideBlock host={this} user={user} />
           <TaskBlock host={this} />
           <PosterBanner host={this} user={user} />
-          <MerchantCard top={ScreenUtil.screenWidth * 0.5} />
         </View>
       </ScrollView>
     );
