@@ -13,7 +13,7 @@ import { ControllerInit } from '../../platform/navigation/controller/ControllerI
 import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { UserInfoTagRoutes } from '../../platform/navigation/routes/UserInfoTagRoutes';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
-import { ScreenUtil, w } from '../../platform/utils/ScreenUtil';
+import { w } from '../../platform/utils/ScreenUtil';
 import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../project/base/BaseGradualChangeWidget';
 import type { PageContext } from '../../project/base/PageContext';
 import { ProjectData } from '../../project/data/ProjectData';
