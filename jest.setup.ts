@@ -1,4 +1,5 @@
 /* Shared test setup: the fake service at the HTTP boundary and mocks of native modules. */
+import { Image } from 'react-native';
 import { fakeServer } from './fakeservice/node';
 import { resetFakeState } from './fakeservice/state';
 
@@ -48,3 +49,11 @@ afterEach(() => {
   resetFakeState();
 });
 afterAll(() => fakeServer.close());
+
+// jest-expo's picture loader calls a callback the native reader no longer gets, and throws on
+// a later tick; tests that need a size set their own, the rest read it as unknown.
+{
+  Image.getSize = ((_uri: string, _success?: unknown, failure?: (error: unknown) => void) => {
+    failure?.(new Error('no picture sizes in tests'));
+  }) as typeof Image.getSize;
+}

@@ -110,3 +110,34 @@ test('the cabinet orders keep their place while the next page loads, and the new
   await list.evaluate((el) => el.scrollBy(0, 400));
   await expect(rows.nth(16)).toBeInViewport();
 });
+
+test('a shop owner\'s nine-cell grid stands three a row, and a tile dragged onto the third cell is saved there', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
+  // The owner of the demo's nine-cell shop.
+  await logInByCode(page, '13812340702');
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyBusiness'));
+  await page.getByText('店家管理', { exact: true }).click();
+
+  const cell = (i: number) => page.getByTestId(`sortable-cell-${i}`);
+  await expect(cell(8)).toBeVisible();
+  const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => (await cell(i).boundingBox())!));
+  expect(boxes.slice(0, 3).map((b) => b.y)).toEqual([boxes[0].y, boxes[0].y, boxes[0].y]);
+  expect(boxes[3].x).toBe(boxes[0].x);
+  expect(boxes[2].x + boxes[2].width).toBeLessThanOrEqual(page.viewportSize()!.width);
+
+  const first = (await cell(0).innerText()).split('\n')[0];
+  const saved = page.waitForRequest((r) => r.url().includes('/fishing/shop/goods/updateSudoku'));
+  const [from, to] = [boxes[0], boxes[2]];
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  for (let k = 1; k <= 10; k++) await page.mouse.move(from.x + from.width / 2 + ((to.x - from.x) * k) / 10, from.y + from.height / 2);
+  await page.mouse.up();
+  const body = JSON.parse((await saved).postData() ?? '[]') as { site: number; mainId: number }[];
+  // The dragged goods stand in the third cell, on screen and in what was saved.
+  await expect(cell(2)).toContainText(first);
+  await expect(cell(3)).not.toContainText(first);
+  expect(body.map((c) => c.site)).toContain(3);
+});

@@ -30,4 +30,10 @@ test('a trainer review is written from the review list and shows at its top', as
   const first = page.getByTestId('trainer-review-0');
   await expect(first.getByText('耐心细致，钓点讲解清楚')).toBeVisible();
   await expect(page.getByTestId('trainer-review-1').getByText('讲得很细，第一次就上了鲫鱼')).toBeVisible();
+  // Its five pictures: three in the first row, inside the text column.
+  const pictures = await Promise.all((await page.getByTestId('trainer-review-1').locator('[data-testid^="trainer-review-1-picture-"]').all()).map(async (p) => (await p.boundingBox())!));
+  expect(pictures).toHaveLength(5);
+  expect(pictures.slice(0, 3).map((b) => b.y)).toEqual([pictures[0].y, pictures[0].y, pictures[0].y]);
+  expect(pictures[3].y).toBeGreaterThan(pictures[0].y);
+  expect(pictures[2].x + pictures[2].width).toBeLessThanOrEqual(page.viewportSize()!.width);
 });

@@ -83,3 +83,23 @@ test('a fishery owner buys a free advert day from the calendar, pays, and finds 
   // Paid: back on the records, which now hold the new purchase.
   await expect(page.getByTestId(/^ad-record-\d+$/)).toHaveCount(before + 1, { timeout: 10_000 });
 });
+
+test("a fishery owner's merchant card sits above the orders, and the voucher faces stay inside their cards", async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
+  await logInByCode(page, FISHERY_OWNER_PHONE);
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  const card = page.getByTestId('mine-merchant-card');
+  await expect(card.getByText('发布钓场动态')).toBeVisible();
+  const [merchant, orders] = [(await card.boundingBox())!, (await page.getByTestId('mine-orders').boundingBox())!];
+  expect(merchant.y + merchant.height).toBeLessThanOrEqual(orders.y);
+
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/BusinessFisheryCoupon'));
+  await expect(page.getByTestId('coupon-card-0').getByText('全场消费')).toBeVisible();
+  for (const voucher of await page.getByTestId(/^coupon-card-\d+$/).all()) {
+    const [box, face] = [(await voucher.boundingBox())!, (await voucher.getByTestId(/^coupon-face-/).boundingBox())!];
+    expect(face.y).toBeGreaterThanOrEqual(box.y);
+    expect(face.y + face.height).toBeLessThanOrEqual(box.y + box.height);
+  }
+});

@@ -20,3 +20,14 @@ test('a trainer post: log in from it, comment, and see the comment listed two se
   await expect(page.getByTestId('toast')).toHaveText('评论内容已提交审核!');
   await expect(details.getByText('教练带带我')).toBeVisible({ timeout: 6000 });
 });
+
+test('a trainer post shows its pictures at the screen width, one at a time', async ({ page }) => {
+  await pastConsent(page);
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishDynamicDetails', { arguments: { id: 3005, userId: 301, type: 1, isToBottom: null } }));
+  const pictures = page.getByTestId('post-pictures');
+  await expect(pictures.getByTestId('net-img').first()).toBeVisible();
+  const viewport = page.viewportSize()!;
+  const box = (await pictures.getByTestId('net-img').first().boundingBox())!;
+  expect([box.x, Math.round(box.width)]).toEqual([0, viewport.width]);
+  expect(box.height).toBeLessThan(viewport.height);
+});

@@ -32,3 +32,29 @@ test('a scanned cabinet: hire an item against the balance, the pick-up page show
   await page.goBack();
   await expect(page.getByTestId('cabinet-goods')).toBeVisible();
 });
+
+test('cabinet pictures fit the screen: previews three a row, the goods pictures as wide as the screen with their dots', async ({ page }) => {
+  await pastConsent(page);
+  const viewport = page.viewportSize()!;
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/ShareFishingTackleList'));
+  const previews = page.getByTestId('cabinet-0-previews').locator(':scope > div');
+  await expect(previews.first().getByTestId('net-img')).toBeVisible();
+  const boxes = await Promise.all((await previews.all()).map(async (p) => ({ tile: (await p.boundingBox())!, picture: (await p.getByTestId('net-img').boundingBox())! })));
+  expect(boxes.length).toBeGreaterThanOrEqual(3);
+  for (const { tile, picture } of boxes) {
+    expect(tile.x + tile.width).toBeLessThanOrEqual(viewport.width);
+    expect(picture.width).toBeLessThanOrEqual(tile.width + 1);
+    expect(picture.height).toBeLessThanOrEqual(tile.width + 1);
+  }
+  expect(boxes.slice(0, 3).map((b) => b.tile.y)).toEqual([boxes[0].tile.y, boxes[0].tile.y, boxes[0].tile.y]);
+
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/ShareFishingTackleGoodsList', { arguments: { id: 1, type: 3, referrerId: 5 } }));
+  await page.getByTestId('goods-list').getByTestId('goods-1').click();
+  const swiper = page.getByTestId('cabinet-goods-swiper');
+  await expect(swiper.getByTestId('swiper-bar-0')).toBeVisible();
+  const shown = (await swiper.getByTestId('net-img').all()).map((p) => p.boundingBox());
+  const onScreen = (await Promise.all(shown)).filter((b) => b !== null && b.x >= 0 && b.x < viewport.width);
+  expect(onScreen).toHaveLength(1);
+  expect(onScreen[0]!.width).toBeCloseTo(viewport.width, 0);
+  expect(onScreen[0]!.height).toBeLessThan(viewport.height);
+});

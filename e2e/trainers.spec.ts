@@ -51,3 +51,17 @@ test("a follow on a trainer's page stays: +关注 becomes 已关注 and reads so
   await guides.getByTestId('trainer-item-301').click();
   await expect(page.getByTestId('provider-details').getByTestId('provider-follow')).toHaveText('已关注');
 });
+
+test('every card of the trainers tab shows its cover at a height of its own', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('私教', { exact: true }).click();
+  const guides = page.getByTestId('tab-page-FishInvitationFishingGuideShow');
+  await expect(guides.getByTestId('trainer-item-301')).toBeVisible();
+  const covers = guides.locator('[data-testid^="trainer-item-"], [data-testid^="guide-item-"]').getByTestId('net-img');
+  expect(await covers.count()).toBeGreaterThan(1);
+  for (const cover of await covers.all()) {
+    const box = (await cover.boundingBox())!;
+    // Every cover is a square or taller.
+    expect(box.height).toBeGreaterThan(box.width * 0.9);
+  }
+});

@@ -26,6 +26,7 @@ import { ScreenUtil, sp, w } from '../../platform/utils/ScreenUtil';
 import { ProjectData } from '../../project/data/ProjectData';
 import { PhotoAndVideoShow } from '../../project/page/PhotoAndVideoShow';
 import { ImgUtils } from '../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../project/widget/img/ScreenFraction';
 import type { User } from '../../user/bean/User';
 import { UserUtils } from '../../user/utils/UserUtils';
 import type { IntegralGoodsHot } from '../../common/bean/coinGoods/IntegralGoodsHotList';
@@ -66,13 +67,18 @@ function myType(value: unknown, label: string, onTap: () => void): ReactElement 
   );
 }
 
+/** The header's height at the least: the background picture's share of the width below the status bar. */
+export function mineHeaderHeight(insetTop: number): number {
+  return ScreenUtil.screenWidth * 0.58 + insetTop;
+}
+
 export function MyInfoBlock({ host, user, insets }: { host: MineHost; user: User | null; insets: EdgeInsets }): ReactElement {
   const width = ScreenUtil.screenWidth;
   const afterReturn = () => {
     if (UserUtils.isLogin()) host.getUser();
   };
   return (
-    <View style={{ width, minHeight: width * 0.58 + insets.top }} testID="mine-header">
+    <View style={{ width, minHeight: mineHeaderHeight(insets.top) }} testID="mine-header">
       <View style={StyleSheet.absoluteFill}>{ImgUtils.setAsset('my_bg.png', { isMaxWidth: true, isMaxHeight: true })}</View>
       <View style={[styles.scanRow, { marginTop: insets.top }]}>
         <Pressable
@@ -114,10 +120,19 @@ export function MyInfoBlock({ host, user, insets }: { host: MineHost; user: User
   );
 }
 
-export function OrderInfo(): ReactElement {
+/**
+ * The orders, under the merchant card for a fishery merchant. The card is in the flow, drawn up
+ * over the header to half a screen width from the top: a fixed space under a card laid over
+ * the page is outgrown by the card, which then covers the orders.
+ */
+export function OrderInfo({ headerHeight }: { headerHeight: number }): ReactElement {
   return (
     <View>
-      {UserUtils.isFishFieldMerchant() ? <View style={{ height: w(230) }} testID="mine-merchant-space" /> : null}
+      {UserUtils.isFishFieldMerchant() ? (
+        <View style={{ marginTop: ScreenUtil.screenWidth * 0.5 - headerHeight }} testID="mine-merchant-space">
+          <MerchantCard />
+        </View>
+      ) : null}
       <Card testID="mine-orders">
         <UserOrderShow />
       </Card>
@@ -287,15 +302,15 @@ export function TaskBlock({ host }: { host: MineHost }): ReactElement {
 export function PosterBanner({ host, user }: { host: MineHost; user: User | null }): ReactElement {
   return (
     <Pressable style={styles.poster} onPress={() => new ShowShareQrCodePosterDialog().show(host, user?.posterUpdateTime, user?.userPoster)} testID="mine-poster">
-      {ImgUtils.setNetImg(imgPathUrl + 'poster.jpg', { fillWidth: 0.94, height: 180, isClipRRect: true, radius: 12 })}
+      {ImgUtils.setNetImg(imgPathUrl + 'poster.jpg', { fillWidth: screenFraction(0.94), height: 180, isClipRRect: true, radius: 12 })}
     </Pressable>
   );
 }
 
-export function MerchantCard({ top }: { top: number }): ReactElement | null {
+export function MerchantCard(): ReactElement | null {
   if (!UserUtils.isFishFieldMerchant()) return null;
   return (
-    <View style={[styles.merchant, { top }]} testID="mine-merchant-card">
+    <View testID="mine-merchant-card">
       <BusinessFishShow />
     </View>
   );
@@ -335,5 +350,4 @@ const styles = StyleSheet.create({
   allOrders: { paddingHorizontal: w(20), paddingVertical: w(10), borderRadius: w(24), backgroundColor: '#FF442F' },
   allOrdersText: { fontSize: sp(24), color: '#FFFFFF' },
   poster: { marginTop: w(20), marginBottom: w(40), alignItems: 'center' },
-  merchant: { position: 'absolute', left: 0, right: 0 },
 });

@@ -14,7 +14,7 @@ import { NavigatorUtils } from '../../platform/navigation/NavigatorUtils';
 import { NavState } from '../../platform/navigation/NavState';
 import { UserInfoTagRoutes } from '../../platform/navigation/routes/UserInfoTagRoutes';
 import { ConsoleSink } from '../../platform/utils/ConsoleSink';
-import { ScreenUtil, w } from '../../platform/utils/ScreenUtil';
+import { w } from '../../platform/utils/ScreenUtil';
 import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../project/base/BaseGradualChangeWidget';
 import type { PageContext } from '../../project/base/PageContext';
 import { ProjectData } from '../../project/data/ProjectData';
@@ -32,7 +32,7 @@ import { UserTaskBean } from '../../features/activities/bean/UserTaskBean';
 import {
   AssetsInfo,
   CoinMallCard,
-  MerchantCard,
+  mineHeaderHeight,
   type MineHost,
   MyInfoBlock,
   OrderInfo,
@@ -250,7 +250,7 @@ export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
       <ScrollView style={styles.page} onScroll={onScroll} scrollEventThrottle={16} contentInsetAdjustmentBehavior="never" testID="mine-scroll">
         <View>
           <MyInfoBlock host={this} user={user} insets={context.insets} />
-          <OrderInfo />
+          <OrderInfo headerHeight={mineHeaderHeight(context.insets.top)} />
           <AssetsInfo />
           <CoinMallCard goods={this.hotCoinGoods} />
           {UserUtils.isRouteUpload() ? <TripCard /> : null}
@@ -258,7 +258,6 @@ export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
           <PersonalGuideBlock host={this} user={user} />
           <TaskBlock host={this} />
           <PosterBanner host={this} user={user} />
-          <MerchantCard top={ScreenUtil.screenWidth * 0.5} />
         </View>
       </ScrollView>
     );

@@ -6,6 +6,7 @@ import { AppText } from '../../platform/basicsCommon/AppText';
 import { ScreenUtil, sp, w } from '../../platform/utils/ScreenUtil';
 import { DialogHost } from '../../project/widget/dialog/DialogHost';
 import { ImgUtils } from '../../project/widget/img/ImgUtils';
+import { tileSide } from '../../project/widget/container/tileSide';
 import { FishInvitationFishingGuideShowState as Tab } from '../page/FishInvitationFishingGuideShow';
 import { FILTER_OPTIONS } from '../trainers/GuideListParams';
 
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
   groupTitle: { marginTop: w(20), marginBottom: w(16), fontSize: sp(28), color: '#333333', fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -w(24) },
   cell: {
-    width: (ScreenUtil.screenWidth - w(60) - w(48)) / 3,
+    width: tileSide(ScreenUtil.screenWidth - w(60), 3, w(24)),
     aspectRatio: 3,
     marginRight: w(24),
     marginBottom: w(24),

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { activitiesFake, fixtureTasks } from '../../../../fakeservice/domains/activities';
 import { mineFake } from '../../../../fakeservice/domains/mine';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
+import { ScreenUtil } from '../../../platform/utils/ScreenUtil';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { NavState } from '../../../platform/navigation/NavState';
 import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQrCodePosterDialog';
@@ -155,6 +157,14 @@ describe('the blocks', () => {
     await showMine();
     expect(screen.queryByTestId('mine-merchant-card') !== null).toBe(shown);
     expect(screen.queryByTestId('mine-merchant-space') !== null).toBe(shown);
+  });
+
+  it('the merchant card starts half a screen width down and takes its own room above the orders', async () => {
+    logIn(101, { isMerchant: 1 });
+    await showMine();
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
+    expect((style('mine-header').minHeight as number) + (style('mine-merchant-space').marginTop as number)).toBeCloseTo(ScreenUtil.screenWidth * 0.5);
+    expect(style('mine-merchant-card').position).not.toBe('absolute');
   });
 
   it('no user in the controller: an empty page', async () => {

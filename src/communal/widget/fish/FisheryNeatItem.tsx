@@ -20,14 +20,13 @@ export interface FisheryNeatItemProps {
 /** The compact fishery tile of the owner's fishery list. */
 export function FisheryNeatItem({ fisheryInfo }: FisheryNeatItemProps): ReactElement {
   const info = fisheryInfo;
-  // Half the screen width less 10 logical pixels high, given as a share of the width.
-  const fillHeight = (ScreenUtil.screenWidth / 2 - 10) / ScreenUtil.screenWidth;
+  const pixelHeight = ScreenUtil.screenWidth / 2 - 10;
   const picture = ObjectUtil.isEmpty(info.homeImg) ? DataConfig.failImgPath : ImgUtils.setImgCompressUrl(info.homeImg, ProjectData.compress?.fishingGroupList);
   return (
     <Pressable style={styles.card} onPress={() => openFishery(info)} testID={`fishery-neat-${info.id ?? ''}`}>
       {ImgUtils.setNetImg(picture, {
         isMaxWidth: true,
-        fillHeight,
+        pixelHeight,
         isClipRRect: true,
         radius: 5,
         isClipRRectBottomLeft: false,

@@ -53,14 +53,14 @@ function showImg(items: readonly Item[]): ReactElement | null {
       const width = ScreenUtil.screenWidth - w(84);
       return (
         <View style={[styles.media, { width, height: width / (25 / 14) }]} testID="dynamic-video">
-          {ImgUtils.setNetImg(compressed(one.icon), { fillWidth: width, fillHeight: width / (25 / 14), isClipRRect: true, radius: 6 })}
+          {ImgUtils.setNetImg(compressed(one.icon), { pixelWidth: width, pixelHeight: width / (25 / 14), isClipRRect: true, radius: 6 })}
           <Play size={60} />
         </View>
       );
     }
     return (
       <View style={[styles.media, { width: w(300), height: w(300) / 0.8 }]} testID="dynamic-picture">
-        {ImgUtils.setNetImg(compressed(one.icon), { fillWidth: w(300), fillHeight: w(300) / 0.8, isClipRRect: true, radius: 6 })}
+        {ImgUtils.setNetImg(compressed(one.icon), { pixelWidth: w(300), pixelHeight: w(300) / 0.8, isClipRRect: true, radius: 6 })}
       </View>
     );
   }
@@ -71,7 +71,7 @@ function showImg(items: readonly Item[]): ReactElement | null {
         const item = items[i];
         return (
           <View key={i} style={[styles.media, { width: cell, height: cell }]} testID={item ? `dynamic-cell-${i}` : undefined}>
-            {item ? ImgUtils.setNetImg(compressed(item.icon), { fillWidth: cell, fillHeight: cell, isClipRRect: true, radius: 6 }) : null}
+            {item ? ImgUtils.setNetImg(compressed(item.icon), { pixelWidth: cell, pixelHeight: cell, isClipRRect: true, radius: 6 }) : null}
             {item?.site === VIDEO_COVER ? <Play size={60} /> : null}
             {i === 2 && items.length >= 4 ? (
               <View style={styles.badge}>

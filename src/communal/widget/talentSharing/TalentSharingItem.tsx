@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ParameterTypeBean } from '../../../common/bean/talentSharing/TalentSharingBean';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -9,6 +9,7 @@ import { ProjectData } from '../../../project/data/ProjectData';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { usePictureRatio } from '../../../project/widget/img/usePictureRatio';
 import { UserUtils } from '../../../user/utils/UserUtils';
 
 export interface TalentSharingItemProps {
@@ -32,9 +33,12 @@ export function TalentSharingItem({ bean, onDelete = null, testID }: TalentShari
     void NavigatorUtils.toNamed(TalenSharingRoutes.talentSharingDetails, { arguments: { id: bean.id, uid: '' } });
   };
   const cover = ImgUtils.setImgCompressUrl(bean.imageUrl, ProjectData.compress?.talentShareList);
+  const ratio = usePictureRatio(cover);
+  const [cardWidth, setCardWidth] = useState<number | null>(null);
+  const pictureHeight = ratio !== null && cardWidth !== null ? cardWidth * ratio : null;
   return (
-    <Pressable style={styles.card} onPress={open} testID={testID}>
-      <View style={{ height: coverHeight(null), width: '100%' }}>
+    <Pressable style={styles.card} onPress={open} onLayout={(e) => setCardWidth(e.nativeEvent.layout.width)} testID={testID}>
+      <View style={{ height: coverHeight(pictureHeight), width: '100%' }} testID={testID ? `${testID}-cover` : undefined}>
         {ImgUtils.setNetImg(cover, { isMaxWidth: true, isMaxHeight: true })}
         {!ObjectUtil.isEmpty(bean.isAdvertising) ? (
           <View style={styles.badge} testID={testID ? `${testID}-badge` : undefined}>

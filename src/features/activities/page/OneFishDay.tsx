@@ -18,6 +18,7 @@ import { APP_BAR_UNITS, pageOf } from '../../../project/base/BasePageHost';
 import type { PageContext } from '../../../project/base/PageContext';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../../project/widget/img/ScreenFraction';
 import { UserData } from '../../../user/data/UserData';
 import { FishOneDayBean, FishOneDayListBean, type FishOneDayListBean_Data } from '../bean/FishOneDayBean';
 import { UserTaskBean } from '../bean/UserTaskBean';
@@ -88,7 +89,7 @@ export class _OneFishDayState extends BaseGradualChangeWidgetState {
     if (!goods) return <View key={k} style={[styles.tile, { width: side }]} testID={`fish-day-hot-empty-${k}`} />;
     return (
       <View key={k} style={[styles.tile, { width: side }]} testID={`fish-day-hot-${k}`}>
-        <View style={styles.tileImage}>{ImgUtils.setNetImg(goods.imageUrl, { fillWidth: 0.285, fillHeight: 0.285, isClipRRect: true, radius: 6 })}</View>
+        <View style={styles.tileImage}>{ImgUtils.setNetImg(goods.imageUrl, { fillWidth: screenFraction(0.285), fillHeight: screenFraction(0.285), isClipRRect: true, radius: 6 })}</View>
         <AppText numberOfLines={1} style={styles.tileTitle}>
           {goods.title ?? ''}
         </AppText>
@@ -127,7 +128,7 @@ export class _OneFishDayState extends BaseGradualChangeWidgetState {
         scrollEventThrottle={16}
         testID="fish-day-page"
       >
-        <View style={styles.bg}>{FishDayUtils.picture('images/fish_one_day_bg.png', { isMaxWidth: true, fillHeight: 0.9 })}</View>
+        <View style={styles.bg}>{FishDayUtils.picture('images/fish_one_day_bg.png', { isMaxWidth: true, fillHeight: screenFraction(0.9) })}</View>
         <View style={{ height: h(APP_BAR_UNITS) + context.insets.top }} />
         <Pressable style={styles.coinRow} onPress={toCoins} testID="fish-day-coin">
           <AppText style={styles.coin}>{toText(bean.coin ?? 0)}</AppText>

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { Children } from 'react';
+import { act, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
@@ -6,6 +7,7 @@ import { clipboardStandIn } from '../../../sdk/clipboard';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { UserVipBeanData } from '../../../user/bean/UserVipBean';
 import { UserControllers } from '../../../user/utils/UserControllers';
+import { ToolRow } from '../widget/ToolEntry';
 import { answer, CABINET_OWNER, freshBusiness, open, requestsTo, settle, stack, stopNavigator, tap, tapText, top, until } from './businessTestKit';
 
 jest.setTimeout(20000);
@@ -188,6 +190,13 @@ describe('cabinet card', () => {
     expect(await opens('操作记录')).toEqual({ name: '/BusinessShareFishingTackleOperationRecode', args: { id: 2 } });
     expect((await opens('租售报表')).args).toEqual({ type: 3 });
     expect((await opens('共享订单')).name).toBe('/BusinessShareFishingTackleOrder');
+  });
+
+  it('"操作记录" stands in the first of four columns, as "产品上架" above it', async () => {
+    await freshBusiness();
+    await openHub();
+    const rows = within(screen.getByTestId('business-cabinet-card')).UNSAFE_getAllByType(ToolRow);
+    expect(rows.map((r) => Children.toArray(r.props.children).length)).toEqual([4, 4]);
   });
 
   it('one cabinet: no picker, the entries use it', async () => {

@@ -249,7 +249,7 @@ export class _MyBusinessState extends BaseWidgetState {
         </ToolRow>
         <ToolRow>
           <ToolEntry label="操作记录" icon="tool_fish_tackle_recode.png" onPress={() => this.openCabinet(R.businessShareFishingTackleOperationRecode, (c) => ({ id: c.id }), true)} />
-          <ToolEntry label="    " />
+          {/* Blank slots keep it in the first column of the four above. */}
           <ToolEntry label="    " />
           <ToolEntry label="    " />
           <ToolEntry label="    " />

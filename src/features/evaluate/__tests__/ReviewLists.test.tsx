@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { FishGuideEvaluateThreeList, type EvaluateThreeListState } from '../page/FishGuideEvaluateThreeList';
 import { FishPersonalEvaluateList, type FishPersonalEvaluateListState } from '../page/FishPersonalEvaluateList';
 import { account, answer, closeDialogs, open, requestsTo, settle } from './evaluateTestKit';
@@ -81,6 +82,16 @@ describe('the trainer review list', () => {
     expect(route).toBe('/ImgRotationShow');
     expect(options.arguments.index).toBe(4);
     expect(options.arguments.imgList.split(',')).toHaveLength(5);
+  });
+
+  it.each([[343], [300.5], [251]])('pictures fit three a row in the text column as laid out (%p px)', async (width) => {
+    await trainer();
+    fireEvent(screen.getByTestId('trainer-review-0-pictures'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
+    const grid = StyleSheet.flatten(screen.getByTestId('trainer-review-0-pictures').props.style);
+    const side = StyleSheet.flatten(screen.getByTestId('trainer-review-0-picture-0').props.style).width as number;
+    const inner = width - 2 * (grid.paddingHorizontal as number);
+    expect(3 * side + 2 * (grid.gap as number)).toBeLessThanOrEqual(inner);
+    expect(side).toBeGreaterThan((inner - 2 * (grid.gap as number)) / 3 - 1);
   });
 
   it('a reply without data adds nothing: the empty view on page 1', async () => {

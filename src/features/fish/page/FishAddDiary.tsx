@@ -21,6 +21,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../../project/widget/img/ScreenFraction';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
@@ -274,7 +275,7 @@ export class FishAddDiaryState extends BaseWillPopWidgetState {
     if (block.type === BLOCK_PICTURE) {
       return (
         <View key={index} style={{ width }} testID={`add-diary-picture-${index}`}>
-          {ImgUtils.setNetImg(block.detail, { isMaxWidth: true, fillHeight: 0.52, fit: 'contain' })}
+          {ImgUtils.setNetImg(block.detail, { isMaxWidth: true, fillHeight: screenFraction(0.52), fit: 'contain' })}
           {this.deleteButton(block, index)}
         </View>
       );

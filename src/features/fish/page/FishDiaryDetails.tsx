@@ -19,6 +19,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { FabulousBtn } from '../../../project/widget/button/FabulousBtn';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../../project/widget/img/ScreenFraction';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -203,7 +204,7 @@ export class FishDiaryDetailsState extends BaseWidgetState {
         };
         return (
           <Pressable key={index} onPress={open} style={styles.picture} testID={`diary-picture-${index}`}>
-            {ImgUtils.setNetImg(url, { isMaxWidth: true, fit: 'contain', height: undefined, fillHeight: 0.52 })}
+            {ImgUtils.setNetImg(url, { isMaxWidth: true, fit: 'contain', height: undefined, fillHeight: screenFraction(0.52) })}
           </Pressable>
         );
       }

@@ -20,6 +20,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { UiShowUtils } from '../../../project/utils/UiShowUtils';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { tileSide } from '../../../project/widget/container/tileSide';
 import { HideText } from '../../../project/widget/text/HideText';
 import type { MapMarker } from '../../../sdk/map';
 import { UserCollectUtils } from '../../../user/utils/UserCollectUtils';
@@ -274,7 +275,7 @@ export class FishWildDetailsState extends BaseWillPopWidgetState {
     const d = this.details;
     const pictures = (d.lotImg ?? '').split(',').filter((p) => p !== '');
     const screen = Dimensions.get('window').width;
-    const tile = (screen - w(60) - w(24)) / 3;
+    const tile = tileSide(screen - w(60), 3, w(12));
     const info = (label: string, value: unknown, testID: string) =>
       value === null || value === undefined || value === '' ? null : (
         <AppText style={styles.info} testID={testID}>{label + toText(value)}</AppText>

@@ -307,7 +307,7 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
           >
             {pictures.map((url, i) => (
               <Pressable key={`${url}-${i}`} style={[styles.slide, { width, height: width * 1.25 }]} onPress={() => this.openPicture(i)} testID={`post-picture-${i}`}>
-                {ImgUtils.setNetImg(url, { fillWidth: width, fillHeight: width * 1.25, fit: 'contain' })}
+                {ImgUtils.setNetImg(url, { pixelWidth: width, pixelHeight: width * 1.25, fit: 'contain' })}
               </Pressable>
             ))}
           </ScrollView>
@@ -330,7 +330,7 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
               <View style={styles.mark}>{ImgUtils.setAsset('images/logo_sy.png', { width: 88, height: 120 })}</View>
             </View>
           ) : (
-            ImgUtils.setNetImg(media.detail, { fillWidth: width, fillHeight: width * 0.75 })
+            ImgUtils.setNetImg(media.detail, { pixelWidth: width, pixelHeight: width * 0.75 })
           )}
         </Pressable>
       );

@@ -16,6 +16,7 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopParts } from '../../../project/widget/appbar/BackTopParts';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { tileSide } from '../../../project/widget/container/tileSide';
 import { appendGiftRecords, BLUE, GIFT_RECORD_PAGE_SIZE, GiftRecordList, GiftRecordRow, RED } from '../widget/GiftRecordRow';
 
 const BAR_UNITS = 108;
@@ -113,7 +114,7 @@ export class GiftAllRecordState extends BaseWidgetState {
   }
 
   private panel(): ReactElement {
-    const cellWidth = (ScreenUtil.screenWidth - w(30 * 2 + 36 * 2)) / 3;
+    const cellWidth = tileSide(ScreenUtil.screenWidth - w(30 * 2), 3, w(36));
     return (
       <View style={[styles.shade, { top: w(BAR_UNITS) }]} testID="gift-record-panel">
         <View style={styles.panel}>

@@ -26,6 +26,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../../project/widget/img/ScreenFraction';
 import { DataNullShow } from '../../../project/widget/load/DataNullShow';
 import { NumSwiperPagination } from '../../../project/widget/swiper/NumSwiperPagination';
 import { Swiper } from '../../../project/widget/swiper/Swiper';
@@ -220,7 +221,7 @@ export class _FisheryShopDetailsState extends BaseWidgetState {
               width={width}
               height={width * 0.56}
               loop
-              itemBuilder={(i) => ImgUtils.setNetImg(pictures[i], { fillWidth: 1, fillHeight: 0.56, fit: 'cover' })}
+              itemBuilder={(i) => ImgUtils.setNetImg(pictures[i], { fillWidth: screenFraction(1), fillHeight: screenFraction(0.56), fit: 'cover' })}
               pagination={(i, count) => (
                 <View style={styles.counter}>
                   <NumSwiperPagination index={i} itemCount={count} />

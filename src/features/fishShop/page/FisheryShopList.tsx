@@ -14,6 +14,7 @@ import { DataConfig } from '../../../project/config/DataConfig';
 import { CityData } from '../../../project/data/location/CityData';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../../project/widget/img/ScreenFraction';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListScrollController } from '../../../project/widget/page/ListScrollController';
@@ -109,7 +110,7 @@ export class _FisheryShopListState extends BaseGradualChangeWidgetState {
     return (
       <View style={styles.headerBand}>
         <Pressable onPress={this.openPoster} testID="shop-banner" style={styles.banner}>
-          {ImgUtils.setNetImg(`${DataConfig.imgPathUrl}shoppingtop.jpg`, { fillWidth: (width - w(48)) / width, fillHeight: 1 / 3, isClipRRect: true, radius: w(16), fit: 'cover' })}
+          {ImgUtils.setNetImg(`${DataConfig.imgPathUrl}shoppingtop.jpg`, { pixelWidth: width - w(48), fillHeight: screenFraction(1 / 3), isClipRRect: true, radius: w(16), fit: 'cover' })}
         </Pressable>
       </View>
     );

@@ -6,6 +6,7 @@ import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSha
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../../project/widget/img/ScreenFraction';
 import { DiaryVideoBox } from '../../../communal/widget/fish/DiaryVideoBox';
 import type { RichDetailEditor } from '../utils/RichDetailEditor';
 
@@ -77,7 +78,7 @@ export function RichDetailEditorView({ editor, onTyped }: Props): ReactElement {
         if (block.type === BLOCK_PICTURE) {
           return (
             <View key={i} testID={`rich-picture-${i}`}>
-              {ImgUtils.setNetImg(block.detail, { isMaxWidth: true, fillHeight: 0.52, fit: 'contain' })}
+              {ImgUtils.setNetImg(block.detail, { isMaxWidth: true, fillHeight: screenFraction(0.52), fit: 'contain' })}
               <DeleteMark onPress={() => editor.deleteMediaBlock(block)} testID={`rich-delete-${i}`} />
             </View>
           );

@@ -61,6 +61,8 @@ describe('special area', () => {
     expect(lastQuery('/goods/getSpecialArea')).toEqual({ specialAreaId: '1' });
     expect(lastQuery('/goods/getSpecialAreaGoods')).toEqual({ specialAreaId: '1' });
     expect(screen.UNSAFE_root.findAll((n) => n.props.url === 'https://img/first.jpg').length).toBeGreaterThan(0);
+    // Stretched to the banner's box, not covering it: nothing of the picture is cut off.
+    expect(new Set(screen.UNSAFE_root.findAll((n) => n.props.url === 'https://img/first.jpg' && n.props.fit !== undefined).map((n) => n.props.fit))).toEqual(new Set(['fill']));
     await tap('area-card-7');
     expect(toNamed).toHaveBeenLastCalledWith(ProprietaryMallTagRoutes.pmGoodDetail, { arguments: { goodsId: 7 } });
   });

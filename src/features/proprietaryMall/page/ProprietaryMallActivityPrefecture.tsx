@@ -65,11 +65,12 @@ export class _ProprietaryMallActivityPrefectureState extends BaseGradualChangeWi
     return <BackTopAppColorLineBar titleColor={0xffffffff} appBarAlphaValue={this.appBarAlpha} />;
   }
 
+  // The banner is stretched to its box: covering it would cut off the picture's sides.
   private banner(): ReactElement {
     const width = ScreenUtil.screenWidth;
     return (
       <View style={{ width, height: width * 0.48 }} testID="area-banner">
-        {ImgUtils.setNetImg(this.specialArea?.img, { isMaxWidth: true, isMaxHeight: true, testID: 'area-banner-img' })}
+        {ImgUtils.setNetImg(this.specialArea?.img, { isMaxWidth: true, isMaxHeight: true, fit: 'fill', testID: 'area-banner-img' })}
         <View style={styles.sheetEdge} />
       </View>
     );

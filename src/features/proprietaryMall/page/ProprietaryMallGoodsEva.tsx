@@ -24,6 +24,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { tileSide } from '../../../project/widget/container/tileSide';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils, type RefreshFn } from '../../../user/utils/UserUtils';
@@ -192,7 +193,7 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
   private row(c: CommentData, index: number): ReactElement {
     const pics = (c.imgList ?? '').split(',').filter((s) => s !== '');
     const viewer = (i: number) => void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList: c.imgList, index: i } });
-    const tile = (ScreenUtil.screenWidth - w(48) - w(12)) / 3;
+    const tile = tileSide(ScreenUtil.screenWidth - w(48), 3, w(6));
     return (
       <View style={styles.row} testID={`eva-${index}`}>
         <View style={styles.line}>

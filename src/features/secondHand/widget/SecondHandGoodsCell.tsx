@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
+import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ProjectData } from '../../../project/data/ProjectData';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
@@ -29,12 +29,11 @@ export interface SecondHandGoodsCellProps {
 /** One goods of the market grids: picture, title, price and views, tags, seller. */
 export function SecondHandGoodsCell({ item, width, showCity, onPress, testID }: SecondHandGoodsCellProps): ReactElement {
   const price = cellPrice(item);
-  const side = width / ScreenUtil.screenWidth;
   const picture = ImgUtils.setImgCompressUrl(item.previewImg, ProjectData.compress?.secondHandList ?? null);
   return (
     <Pressable style={[styles.card, { width }]} onPress={onPress} testID={testID}>
       <View>
-        {ImgUtils.setNetImg(picture, { fillWidth: side, fillHeight: side, radius: 5, isClipRRect: true, fit: 'cover' })}
+        {ImgUtils.setNetImg(picture, { pixelWidth: width, pixelHeight: width, radius: 5, isClipRRect: true, fit: 'cover' })}
         {showCity && !ObjectUtil.isEmpty(item.city) ? (
           <AppText style={styles.city} testID={`${testID}-city`}>
             {item.city}

@@ -18,6 +18,7 @@ import { COMPRESS_SLOTS } from '../../../project/utils/CompressValueUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../../project/widget/img/ScreenFraction';
 import { LoginUtils } from '../../../user/utils/LoginUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { yuan } from '../utils/yuan';
@@ -105,7 +106,7 @@ export class _SecondTransactionListState extends BaseWidgetState {
       <View style={styles.body}>
         <View style={{ height: w(18) }} />
         <Pressable testID="shop-banner" onPress={() => this.tapBanner()}>
-          {ImgUtils.setAsset('sell_second_transaction.png', { fillWidth: 1, fillHeight: 0.21 })}
+          {ImgUtils.setAsset('sell_second_transaction.png', { fillWidth: screenFraction(1), fillHeight: screenFraction(0.21) })}
         </Pressable>
         <View style={{ height: w(18) }} />
         <FlatList

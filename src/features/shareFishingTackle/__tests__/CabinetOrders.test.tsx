@@ -1,4 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { clipboardStandIn } from '../../../sdk/clipboard';
@@ -112,6 +113,15 @@ describe('hire order details', () => {
     expect(screen.getByText('赔偿5.5元')).toBeTruthy();
     expect(screen.getByText('损坏图片')).toBeTruthy();
     expect(screen.getByTestId('damage-picture-1')).toBeTruthy();
+  });
+
+  it('the damage pictures are three a row of the width the card gives them', async () => {
+    await openHire({ state: 5, hireState: 2 });
+    fireEvent(screen.getByTestId('damage-pictures'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 0 } } });
+    const gap = StyleSheet.flatten(screen.getByTestId('damage-pictures').props.style).gap as number;
+    const side = StyleSheet.flatten(within(screen.getByTestId('damage-picture-0')).getByTestId('net-img').props.style).width as number;
+    expect(3 * side + 2 * gap).toBeLessThanOrEqual(343);
+    expect(3 * side + 2 * gap).toBeGreaterThan(340);
   });
 
   it('an empty reply keeps the layout with empty values', async () => {

@@ -152,7 +152,7 @@ export class _ShareFishingTackleGoodsDetailsState extends BaseWidgetState {
           autoplay={pictures.length > 1}
           loop={pictures.length > 1}
           autoplayDelay={PICTURE_TURN_MS}
-          itemBuilder={(i) => ImgUtils.setNetImg(pictures[i], { fillWidth: width, fillHeight: height })}
+          itemBuilder={(i) => ImgUtils.setNetImg(pictures[i], { pixelWidth: width, pixelHeight: height })}
           pagination={(i, count) => <CustomSwiperPagination index={i} length={count} />}
           testID="cabinet-goods-swiper"
         />

@@ -14,6 +14,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { UiShowUtils } from '../../../project/utils/UiShowUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { tileSide } from '../../../project/widget/container/tileSide';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListScrollController } from '../../../project/widget/page/ListScrollController';
@@ -88,7 +89,7 @@ export class _ShareFishingTackleListState extends BaseWidgetState {
 
   private card(cabinet: ShareFishingTackShowListData, i: number): ReactElement {
     const previews = cabinet.list ?? [];
-    const cell = (ScreenUtil.screenWidth - w(24 * 2 + 24 * 2 + 20 * 2)) / 3;
+    const cell = tileSide(ScreenUtil.screenWidth - w(24 * 2 + 24 * 2), 3, w(20));
     return (
       <Pressable style={styles.card} onPress={() => this.open(cabinet)} testID={`cabinet-${i}`}>
         <View style={styles.row}>
@@ -112,7 +113,7 @@ export class _ShareFishingTackleListState extends BaseWidgetState {
           <View style={styles.grid} testID={`cabinet-${i}-previews`}>
             {previews.map((g, j) => (
               <View key={j} style={{ width: cell }}>
-                <View style={styles.frame}>{ImgUtils.setNetImg(g.imgUrl, { fillWidth: cell, fillHeight: cell, isClipRRect: true, radius: 10 })}</View>
+                <View style={styles.frame}>{ImgUtils.setNetImg(g.imgUrl, { pixelWidth: cell, pixelHeight: cell, isClipRRect: true, radius: 10 })}</View>
                 <AppText numberOfLines={1} style={styles.previewTitle}>
                   {g.title ?? ''}
                 </AppText>

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { ParameterTypeBean } from '../../../common/bean/talentSharing/TalentSharingBean';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { ScreenUtil } from '../../../platform/utils/ScreenUtil';
 import { signIn } from '../../../testing/pageActions';
 import { UserData } from '../../../user/data/UserData';
 import { TalentSharingItem } from '../../../communal/widget/talentSharing/TalentSharingItem';
@@ -55,5 +57,23 @@ describe('talent grid card', () => {
     expect(screen.getByTestId('asset:loading_img2.png')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card'));
     expect(toNamed).toHaveBeenCalledWith('/TalentSharingDetails', { arguments: { id: 7, uid: '' } });
+  });
+
+  describe('cover height follows the picture between half and 0.7 of the screen width', () => {
+    const sw = ScreenUtil.screenWidth;
+    const column = sw / 2 - 10;
+    it.each([
+      ['unknown size', null, column],
+      ['a wide picture', [400, 200], column],
+      ['a portrait picture', [400, 480], column * 1.2],
+      ['a very tall picture', [400, 1600], sw * 0.7],
+    ])('%s', (_label, size, height) => {
+      jest.spyOn(Image, 'getSize').mockImplementation((_url, ok) => {
+        if (size !== null) ok(size[0], size[1]);
+      });
+      render(<TalentSharingItem bean={share({ imageUrl: 'https://a/c.jpg' })} testID="card" />);
+      fireEvent(screen.getByTestId('card'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: column, height: 300 } } });
+      expect(StyleSheet.flatten(screen.getByTestId('card-cover').props.style).height).toBeCloseTo(height);
+    });
   });
 });

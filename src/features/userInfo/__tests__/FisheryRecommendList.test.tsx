@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { w } from '../../../platform/utils/ScreenUtil';
 import { answer, freshApplications, open, requestsTo, settle, stopNavigator, tap, top, until } from './applicationsTestKit';
 
 jest.setTimeout(20000);
@@ -68,6 +70,11 @@ describe('recommendation records', () => {
     expect(card(1).getByText('鱼币30')).toBeTruthy();
     expect(card(0).queryByText('鱼币30')).toBeNull();
     expect(card(2).getByText('钓点类型:台钓')).toBeTruthy();
+  });
+
+  it('draws the picture at its design size, scaled once', async () => {
+    await openList([RECORDS[1]]);
+    expect(StyleSheet.flatten(card(0).getByTestId('net-img').props.style)).toMatchObject({ width: w(180), height: w(180) });
   });
 
   it('"未通过审核" shows the reviewer\'s comment', async () => {

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { BrandParameterType } from '../../../common/bean/apply/fishShop/FisheryShopBrandBean';
 import { FisheryShopDetailsSubmitBean } from '../../../common/bean/apply/fishShop/FisheryShopDetailsSubmitBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { w } from '../../../platform/utils/ScreenUtil';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { CityData } from '../../../project/data/location/CityData';
 import { UploadState } from '../../../project/widget/img/UploadState';
@@ -294,6 +296,17 @@ describe('tackle-shop application: form and sending', () => {
       state.getUpImg(img('id-s', 'id'));
     });
     expect([state.frontA, state.frontB, state.idCard, state.idCardPreview]).toEqual(['front', 'front-s', 'id', 'id-s']);
+  });
+
+  it('the shop-front picture is as large as the empty tile it replaces', async () => {
+    await openApply();
+    const size = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(size('asset:fishery_shop_photo.png')).toMatchObject({ width: w(334), height: w(220) });
+    await act(async () => {
+      state.pictureSlot = 3;
+      state.getUpImg(img('front-s', 'front'));
+    });
+    expect(size('shop-front-img')).toMatchObject({ width: w(334), height: w(220) });
   });
 
   it('checks in order, each with its toast, sending nothing', async () => {

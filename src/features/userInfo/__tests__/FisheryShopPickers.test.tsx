@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { BrandParameterType } from '../../../common/bean/apply/fishShop/FisheryShopBrandBean';
 import { FisheryShopDetailsSubmitBean } from '../../../common/bean/apply/fishShop/FisheryShopDetailsSubmitBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { w } from '../../../platform/utils/ScreenUtil';
 import { answer, freshApplications, open, requestsTo, settle, stopNavigator, tap, top, type, until } from './applicationsTestKit';
 
 // The first test pays for loading the page modules.
@@ -19,7 +21,17 @@ async function openBrands(names?: string[]) {
   return page;
 }
 
+const sizeOf = (node: { props: { style?: unknown } }) => {
+  const { width, height } = StyleSheet.flatten(node.props.style as never) as { width?: unknown; height?: unknown };
+  return { width, height };
+};
+
 describe('brand picker', () => {
+  it('draws the tick marks at their design size, scaled once', async () => {
+    await openBrands(['a']);
+    expect(sizeOf(within(screen.getByTestId('brand-0')).getByTestId('asset:agreement_no.png'))).toEqual({ width: w(44), height: w(44) });
+  });
+
   it('loads the whole catalogue once, nothing chosen', async () => {
     await openBrands();
     expect(requestsTo('/fishing/shop/getBrandByPage').map((r) => r.query)).toEqual([{ currentPage: '1', sizePage: '1000' }]);
@@ -79,6 +91,16 @@ describe('claimable shop list', () => {
     // Four thumbnails, one, none: 3 + 1 pictures and 0 + 2 + 3 empty squares.
     expect(screen.getAllByTestId('claim-thumb')).toHaveLength(4);
     expect(screen.getAllByTestId('claim-empty-slot')).toHaveLength(5);
+  });
+
+  it('draws the logo and thumbnails at their design size, scaled once', async () => {
+    await freshApplications();
+    await open('/FishShopClaimList');
+    await tap('claim-search');
+    await until(() => screen.queryByTestId('claim-shop-0') !== null);
+    const [logo] = within(screen.getByTestId('claim-shop-0')).getAllByTestId('net-img');
+    expect(sizeOf(logo)).toEqual({ width: w(90), height: w(90) });
+    expect(sizeOf(within(screen.getAllByTestId('claim-thumb')[0]).getByTestId('net-img'))).toEqual({ width: w(200), height: w(200) });
   });
 
   it('a second search shows only its own shops', async () => {

@@ -131,8 +131,8 @@ export class _FisheryRecommendListState extends BaseWidgetState {
           {this.stateLine(item)}
         </View>
         <View style={styles.body}>
-          <View>
-            {ImgUtils.setNetImg(item.imageUrl, { width: w(180), height: w(180), isClipRRect: true, radius: w(6) })}
+          <View style={styles.picture}>
+            {ImgUtils.setNetImg(item.imageUrl, { width: 180, height: 180, isClipRRect: true, radius: w(6) })}
             <View style={styles.badge}>
               <AppText style={styles.badgeText} testID="recommend-fee-badge">
                 {FEE_WORDS[item.feeType ?? -1] ?? ''}
@@ -185,6 +185,8 @@ const styles = StyleSheet.create({
   state: { fontSize: sp(26) },
   inline: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
   body: { flexDirection: 'row', marginTop: w(20) },
+  // Not stretched to the text column, so the fee badge sits on the picture's lower edge.
+  picture: { alignSelf: 'flex-start' },
   badge: { position: 'absolute', left: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', paddingHorizontal: w(10), borderTopRightRadius: w(6), borderBottomLeftRadius: w(6) },
   badgeText: { fontSize: sp(22), color: '#FFFFFF' },
   info: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },

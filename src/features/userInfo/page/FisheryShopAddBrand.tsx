@@ -107,7 +107,7 @@ export class _FisheryShopAddBrandState extends BaseWidgetState {
               <View key={`${b.id ?? 'x'}-${i}`}>
                 <LineShow />
                 <Pressable onPress={() => this.toggle(b)} testID={`brand-${i}`} style={styles.row}>
-                  {ImgUtils.setAsset(b.brandChecked ? 'agreement_yes.png' : 'agreement_no.png', { width: w(44), height: w(44) })}
+                  {ImgUtils.setAsset(b.brandChecked ? 'agreement_yes.png' : 'agreement_no.png', { width: 44, height: 44 })}
                   <AppText style={styles.name}>{b.brand ?? ''}</AppText>
                 </Pressable>
                 <LineShow />

@@ -399,7 +399,7 @@ export class _FisheryShopApplyState extends BaseWidgetState implements ShopAppli
         <Pressable onPress={() => this.pickPicture(FRONT)} style={styles.front} testID="shop-front">
           {ObjectUtil.isEmpty(this.frontB)
             ? ImgUtils.setAsset('fishery_shop_photo.png', { width: 334, height: 220 })
-            : ImgUtils.setNetImg(this.frontB, { width: w(334), height: w(220), isClipRRect: true, radius: 6, testID: 'shop-front-img' })}
+            : ImgUtils.setNetImg(this.frontB, { width: 334, height: 220, isClipRRect: true, radius: 6, testID: 'shop-front-img' })}
         </Pressable>
         <View style={styles.grid}>
           {ImgUtils.inTitleMoveImg('店内环境照（2~5）', this.setState, this.getUpLoad, this.imgList, SHOP_PICTURE_MAX, this.editable, false, () => undefined)}

@@ -83,7 +83,7 @@ export class _FisheryShopClaimListState extends BaseWidgetState {
     if (i >= thumbs.length) return <View key={i} style={styles.emptySlot} testID="claim-empty-slot" />;
     return (
       <View key={i} testID="claim-thumb">
-        {ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(thumbs[i], ProjectData.compress?.fishingShopList), { width: w(200), height: w(200), isClipRRect: true, radius: w(8) })}
+        {ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(thumbs[i], ProjectData.compress?.fishingShopList), { width: 200, height: 200, isClipRRect: true, radius: w(8) })}
       </View>
     );
   }
@@ -94,7 +94,7 @@ export class _FisheryShopClaimListState extends BaseWidgetState {
         {this.shopList.map((shop, index) => (
           <Pressable key={`${shop.id ?? 'x'}-${index}`} style={styles.card} onPress={() => this.choose(shop)} testID={`claim-shop-${index}`}>
             <View style={styles.upper}>
-              {ImgUtils.setNetImg(shop.logoUrl, { width: w(90), height: w(90), isClipOval: true })}
+              {ImgUtils.setNetImg(shop.logoUrl, { width: 90, height: 90, isClipOval: true })}
               <AppText style={styles.name} numberOfLines={1}>
                 {shop.name ?? ''}
               </AppText>

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { OpacityTansWidget } from '../animation/OpacityTansWidget';
@@ -93,6 +94,21 @@ describe('SortableGridModel', () => {
     render(<SortableGridView dataList={['a', 'b', 'c']} itemBuilder={(item) => <AppText>{item}</AppText>} onDragFinish={jest.fn()} />);
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByTestId('sortable-cell-2')).toBeTruthy();
+  });
+
+  it('once measured, draws each cell where the drop reads it, three to a row at any width', () => {
+    render(<SortableGridView dataList={[1, 2, 3, 4]} crossAxisCount={3} childAspectRatio={0.75} itemBuilder={(item) => <AppText>{item}</AppText>} onDragFinish={jest.fn()} />);
+    fireEvent(screen.getByTestId('sortable-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 0 } } });
+    const box = (i: number) => StyleSheet.flatten(screen.getByTestId(`sortable-cell-${i}`).props.style);
+    const side = 343 / 3;
+    expect([0, 1, 2, 3].map((i) => [box(i).left, box(i).top])).toEqual([
+      [0, 0],
+      [side, 0],
+      [2 * side, 0],
+      [0, side / 0.75],
+    ]);
+    expect(box(0)).toMatchObject({ position: 'absolute', width: side, height: side / 0.75 });
+    expect(StyleSheet.flatten(screen.getByTestId('sortable-grid').props.style).height).toBeCloseTo((2 * side) / 0.75);
   });
 
   it('a missing list (a bad reply) draws an empty grid', () => {

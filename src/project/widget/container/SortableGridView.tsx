@@ -2,6 +2,7 @@ import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
+import { SortableGridGeometry } from './SortableGridGeometry';
 import { SortableGridModel } from './SortableGridModel';
 
 export const SORT_LONG_PRESS_MS = 500;
@@ -25,20 +26,12 @@ export function SortableGridView<T>({ dataList, itemBuilder, onDragFinish, cross
   const [drag, setDrag] = useState<{ index: number; x: number; y: number } | null>(null);
   const dragRef = useRef<{ index: number; grabX: number; grabY: number } | null>(null);
 
-  const columns = Math.max(1, crossAxisCount);
-  const cellWidth = width / columns;
-  const cellHeight = childAspectRatio > 0 ? cellWidth / childAspectRatio : cellWidth;
   const count = model.working.length;
-  const rows = Math.ceil(count / columns);
-
-  const cellAt = (x: number, y: number): number => {
-    if (cellWidth <= 0 || x < 0 || y < 0 || x >= width) return -1;
-    const i = Math.floor(y / cellHeight) * columns + Math.floor(x / cellWidth);
-    return i < count ? i : -1;
-  };
+  const grid = new SortableGridGeometry(width, count, crossAxisCount, childAspectRatio);
+  const { columns, cellWidth, cellHeight } = grid;
 
   const moveTo = (dragged: number, x: number, y: number) => {
-    const over = cellAt(x, y);
+    const over = grid.cellAt(x, y);
     if (over !== model.hoveredIndex && model.hoveredIndex !== -1) {
       ConsoleSink.print('SortableGridView leave', model.hoveredIndex);
       model.leave();
@@ -66,8 +59,7 @@ export function SortableGridView<T>({ dataList, itemBuilder, onDragFinish, cross
 
   const cells: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
-    const originX = (i % columns) * cellWidth;
-    const originY = Math.floor(i / columns) * cellHeight;
+    const { x: originX, y: originY } = grid.origin(i);
     // The handlers read dragRef only when gesture events arrive, never while rendering.
     /* eslint-disable react-hooks/refs */
     const gesture = Gesture.Pan()
@@ -97,7 +89,11 @@ export function SortableGridView<T>({ dataList, itemBuilder, onDragFinish, cross
     else if (!isHovered) content = itemBuilder(model.working[i], i);
     cells.push(
       <GestureDetector key={i} gesture={gesture}>
-        <View testID={`sortable-cell-${i}`} style={{ width: cellWidth || `${100 / columns}%`, height: cellHeight || undefined }}>
+        <View
+          testID={`sortable-cell-${i}`}
+          // Once measured, each cell stands where the drop reads it; wrapping rows could put it elsewhere.
+          style={grid.measured ? { position: 'absolute', left: originX, top: originY, width: cellWidth, height: cellHeight } : { width: `${100 / columns}%` }}
+        >
           {content}
         </View>
       </GestureDetector>,
@@ -108,7 +104,7 @@ export function SortableGridView<T>({ dataList, itemBuilder, onDragFinish, cross
     <View
       testID="sortable-grid"
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      style={{ flexDirection: 'row', flexWrap: 'wrap', minHeight: rows * cellHeight }}
+      style={grid.measured ? { height: grid.height } : { flexDirection: 'row', flexWrap: 'wrap' }}
     >
       {cells}
       {drag !== null && cellWidth > 0 ? (

@@ -5,6 +5,7 @@ import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import type { Peripheral } from '../../bean/Peripheral';
 import { ImgUtils } from '../img/ImgUtils';
 import { copyChoiceList, joinChoice, tapMultiChoice, tapSingleChoice, type BottomChoiceCallback } from './BottomChoice';
+import { tileSide } from '../container/tileSide';
 
 export interface BottomChoiceSheetProps {
   title: string;
@@ -47,7 +48,7 @@ export function BottomChoiceSheet({ title, subtitle, items, isSingle, maxCount, 
     callback(copy, values, keys);
   };
 
-  const tileWidth = (ScreenUtil.screenWidth - w(60) - 2 * w(16)) / 3;
+  const tileWidth = tileSide(ScreenUtil.screenWidth - w(60), 3, w(16));
 
   return (
     <View style={styles.card} testID={grid ? 'bottom-choice-grid' : 'bottom-choice-sheet'}>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type DimensionValue, type ImageSour
 
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
-import { ScreenUtil, h, w } from '../../../platform/utils/ScreenUtil';
+import { h, w } from '../../../platform/utils/ScreenUtil';
 import type { ImgCompressBean } from '../../bean/ImgCompressBean';
 import { StringConstant } from '../../constant/StringConstant';
 import { ProjectData } from '../../data/ProjectData';
@@ -14,30 +14,15 @@ import { DataNullShow } from '../load/DataNullShow';
 import { assetImage, picturesReady } from './assetImage';
 import { LatePicture } from './LatePicture';
 import { NetImg } from './NetImg';
+import { pictureBox, pictureSizeOf, type PictureSize } from './PictureSize';
 import { ImgGridForward } from './ImgGridForward';
 
-export interface SetAssetOptions {
-  /** Design units, scaled by the screen-width ratio. */
-  width?: number;
-  height?: number;
-  /** Fractions of the screen width, used when `width` / `height` is absent. */
-  fillWidth?: number;
-  fillHeight?: number;
-  /** Unbounded in that direction (fills the parent). */
-  isMaxWidth?: boolean;
-  isMaxHeight?: boolean;
+export interface SetAssetOptions extends PictureSize {
   /** false shows the picture at its natural size. */
   isNeedWidthHeight?: boolean;
   onClick?: () => void;
   /** A feature's own picture of that name, bundled with the feature rather than the app. */
   source?: ImageSourcePropType | null;
-}
-
-function side(units: number | undefined, fill: number | undefined, isMax: boolean): DimensionValue | undefined {
-  if (isMax) return '100%';
-  if (units !== undefined) return w(units);
-  if (fill !== undefined) return ScreenUtil.screenWidth * fill;
-  return undefined;
 }
 
 export interface SetNetImgOptions extends Omit<SetAssetOptions, 'onClick' | 'source'> {
@@ -55,6 +40,15 @@ export interface SetNetImgOptions extends Omit<SetAssetOptions, 'onClick' | 'sou
   /** A tap opens the picture viewer on this picture. */
   isLook?: boolean;
   testID?: string;
+}
+
+type FillStyle = { width?: '100%'; height?: '100%' };
+
+function fillStyle(size: PictureSize): FillStyle {
+  const fill: FillStyle = {};
+  if (size.isMaxWidth) fill.width = '100%';
+  if (size.isMaxHeight) fill.height = '100%';
+  return fill;
 }
 
 const RESIZE_PARAM = 'x-oss-process=';
@@ -122,19 +116,23 @@ export const ImgUtils = {
     radius: number | undefined,
     isClipRRectBottomLeft: boolean,
     isClipRRectBottomRight: boolean,
+    fill: FillStyle = {},
   ): ReactElement {
     if (isClipRRect) {
       const r = radius ?? 0;
       return (
         <View
           testID="img-clip-rrect"
-          style={{
-            overflow: 'hidden',
-            borderTopLeftRadius: r,
-            borderTopRightRadius: r,
-            borderBottomLeftRadius: isClipRRectBottomLeft ? r : 0,
-            borderBottomRightRadius: isClipRRectBottomRight ? r : 0,
-          }}
+          style={[
+            fill,
+            {
+              overflow: 'hidden',
+              borderTopLeftRadius: r,
+              borderTopRightRadius: r,
+              borderBottomLeftRadius: isClipRRectBottomLeft ? r : 0,
+              borderBottomRightRadius: isClipRRectBottomRight ? r : 0,
+            },
+          ]}
         >
           {child}
         </View>
@@ -142,7 +140,7 @@ export const ImgUtils = {
     }
     if (isClipOval) {
       return (
-        <View testID="img-clip-oval" style={styles.oval}>
+        <View testID="img-clip-oval" style={[fill, styles.oval]}>
           {child}
         </View>
       );
@@ -154,8 +152,6 @@ export const ImgUtils = {
   setNetImg(url: string | null | undefined, options: SetNetImgOptions = {}): ReactElement {
     const {
       fit = 'cover',
-      isMaxWidth = false,
-      isMaxHeight = false,
       isNeedWidthHeight = true,
       isFrameLoad = false,
       isClipRRect = false,
@@ -168,8 +164,10 @@ export const ImgUtils = {
       testID,
     } = options;
     const address = ImgUtils.isEmptyPath(url);
-    const width = isNeedWidthHeight ? side(options.width, options.fillWidth, isMaxWidth) : undefined;
-    const height = isNeedWidthHeight ? side(options.height, options.fillHeight, isMaxHeight) : undefined;
+    const { width, height } = isNeedWidthHeight ? pictureBox(options) : {};
+    // A picture filling its parent has a share of the parent's size: every box put around it
+    // must fill the parent too, or the share is of an empty box and the picture collapses.
+    const fill: FillStyle = isNeedWidthHeight ? fillStyle(options) : {};
     const picture = () => <NetImg url={address} fit={fit} width={width} height={height} testID={testID} />;
     let view: ReactElement;
     if (!isFrameLoad) {
@@ -179,30 +177,23 @@ export const ImgUtils = {
         <FrameSeparate
           placeholder={
             <View style={[styles.framePlaceholder, { width, height }]} testID="img-frame-placeholder">
-              {DataNullShow.showLoadingImg({
-                width: options.width,
-                height: options.height,
-                fillWidth: options.fillWidth,
-                fillHeight: options.fillHeight,
-                isMaxWidth,
-                isMaxHeight,
-              })}
+              {DataNullShow.showLoadingImg(pictureSizeOf(options))}
             </View>
           }
-          child={() => <OpacityTansWidget>{picture()}</OpacityTansWidget>}
+          child={() => <OpacityTansWidget style={fill}>{picture()}</OpacityTansWidget>}
         />
       );
     } else {
       view = <FrameSeparate placeholder={<View style={[styles.framePlaceholder, styles.grow]} testID="img-frame-placeholder" />} child={picture} />;
     }
-    const clipped = ImgUtils._setImgType(isClipRRect, isClipOval, view, radius, isClipRRectBottomLeft, isClipRRectBottomRight);
+    const clipped = ImgUtils._setImgType(isClipRRect, isClipOval, view, radius, isClipRRectBottomLeft, isClipRRectBottomRight, fill);
     if (onClick === undefined && !isLook) return clipped;
     const onPress = () => {
       if (onClick !== undefined) onClick();
       else void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList: address } });
     };
     return (
-      <Pressable onPress={onPress} accessibilityRole="imagebutton" testID={testID ? `${testID}-tap` : 'net-img-tap'}>
+      <Pressable style={fill} onPress={onPress} accessibilityRole="imagebutton" testID={testID ? `${testID}-tap` : 'net-img-tap'}>
         {clipped}
       </Pressable>
     );
@@ -250,13 +241,8 @@ export const ImgUtils = {
 
   /** One of the app's own pictures ("images/" + name), stretched to fill its box. */
   setAsset(name: string, options: SetAssetOptions = {}): ReactElement {
-    const { isMaxWidth = false, isMaxHeight = false, isNeedWidthHeight = true, onClick } = options;
-    const box: { width?: DimensionValue; height?: DimensionValue } = isNeedWidthHeight
-      ? {
-          width: side(options.width, options.fillWidth, isMaxWidth),
-          height: side(options.height, options.fillHeight, isMaxHeight),
-        }
-      : {};
+    const { isNeedWidthHeight = true, onClick } = options;
+    const box: { width?: DimensionValue; height?: DimensionValue } = isNeedWidthHeight ? pictureBox(options) : {};
     const source = options.source ?? assetImage(name);
     // An unknown name keeps the layout: an empty box of the asked size.
     const picture =

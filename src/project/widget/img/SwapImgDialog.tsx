@@ -9,6 +9,7 @@ import { DialogHost } from '../dialog/DialogHost';
 import { ImgUtils } from './ImgUtils';
 import { joinMicroUrls, swapImg } from './ImgListOps';
 import type { ImgCell, StateSetter } from './UploadTypes';
+import { tileSide } from '../container/tileSide';
 
 interface Props {
   index: number;
@@ -21,7 +22,7 @@ interface Props {
 function SwapImgCard({ index, list, setState, isEdit, close }: Props): ReactElement {
   const pictures = list.filter((c): c is UpLoadHomeImg => c !== null);
   const side = ScreenUtil.screenWidth / 2;
-  const cell = (side - w(10) * 2) / 3;
+  const cell = tileSide(side, 3, w(10));
   return (
     <View style={[styles.card, { width: Math.min(ScreenUtil.screenWidth - 48, side + 48) }]} testID="swap-img-dialog">
       <AppText style={[styles.title, { fontSize: sp(36) }]}>{`选择替换第${index + 1}个位置的图片`}</AppText>

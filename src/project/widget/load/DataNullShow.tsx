@@ -5,26 +5,12 @@ import { ColorUtils } from '../../utils/ColorUtils';
 import { ContainerUtils } from '../../utils/ContainerUtils';
 import { TextUtils } from '../../utils/TextUtils';
 import { ImgUtils } from '../img/ImgUtils';
+import { pictureBox, type PictureSize } from '../img/PictureSize';
 import { NULL_TEXT_GREY, THEME_BLUE } from './LoadColors';
 import { ShowLoad } from './ShowLoad';
 import { DetailsSkeleton, FishCircleListSkeleton, GridSkeleton, ListSkeleton, ListSkeleton2 } from './Skeletons';
 
-export interface LoadingImgOptions {
-  fillHeight?: number;
-  fillWidth?: number;
-  height?: number;
-  isMaxHeight?: boolean;
-  isMaxWidth?: boolean;
-  width?: number;
-}
-
-/** One side of the loading picture: the whole parent, design units, or a share of the screen width. */
-function sideLength(isMax: boolean | undefined, size: number | undefined, fill: number | undefined): '100%' | number | undefined {
-  if (isMax) return '100%';
-  if (size !== undefined) return w(size);
-  if (fill !== undefined) return ScreenUtil.screenWidth * fill;
-  return undefined;
-}
+export type LoadingImgOptions = PictureSize;
 
 /** Builders of the placeholder views a page shows instead of its content. */
 export const DataNullShow = {
@@ -72,8 +58,7 @@ export const DataNullShow = {
 
   /** Placeholder while a network picture loads. */
   showLoadingImg(options: LoadingImgOptions = {}): ReactElement {
-    const width = sideLength(options.isMaxWidth, options.width, options.fillWidth);
-    const height = sideLength(options.isMaxHeight, options.height, options.fillHeight);
+    const { width, height } = pictureBox(options);
     return (
       <View testID="loading-img" style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
         {ImgUtils.setAsset('app_loading.png', { isNeedWidthHeight: false })}

@@ -6,18 +6,24 @@ import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../../platform/navigation/routes/ProjectTagRoutes';
 import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { tileSide } from '../../../../project/widget/container/tileSide';
+import { useRowWidth } from '../../../../project/widget/container/useRowWidth';
 import { splitReviewImages } from '../../utils/splitReviewImages';
 
 const GAP = 12;
 
+// The grid's own side padding, in logical pixels.
+const GRID_PAD = 1;
+
 /** Every picture of a trainer review, three a row; a tap opens the viewer at that picture. */
-function showImg(images: string | null, index: number): ReactElement | null {
+function ReviewPictures({ images, index }: { images: string | null; index: number }): ReactElement | null {
+  // Until the text column is laid out: the screen less the page's padding and the avatar.
+  const row = useRowWidth(ScreenUtil.screenWidth - w(20 + 54 + 12));
   const urls = splitReviewImages(images);
   if (urls.length === 0) return null;
-  // Three tiles across the text column: the page's padding, avatar and gaps taken off.
-  const side = (ScreenUtil.screenWidth - w(20 + 54 + 12 + 2 + GAP * 2)) / 3;
+  const side = tileSide(row.width - 2 * GRID_PAD, 3, w(GAP));
   return (
-    <View style={styles.grid} testID={`trainer-review-${index}-pictures`}>
+    <View style={styles.grid} onLayout={row.onLayout} testID={`trainer-review-${index}-pictures`}>
       {urls.map((url, i) => (
         <Pressable
           key={i}
@@ -46,7 +52,7 @@ export function FishPersonalEvaluateListItem({ data, index }: { data: FishPerson
           <AppText style={styles.comment} numberOfLines={5} testID={`trainer-review-${index}-comment`}>
             {data.comment ?? ''}
           </AppText>
-          {showImg(data.images, index)}
+          <ReviewPictures images={data.images} index={index} />
         </View>
       </View>
       <View style={styles.line} />
@@ -61,6 +67,6 @@ const styles = StyleSheet.create({
   name: { fontSize: sp(30), color: '#666666', maxWidth: w(200) },
   time: { fontSize: sp(22), color: '#666666', marginTop: w(6) },
   comment: { fontSize: sp(26), color: '#333333', marginTop: w(24) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: w(GAP), paddingTop: w(6), paddingHorizontal: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: w(GAP), paddingTop: w(6), paddingHorizontal: GRID_PAD },
   line: { height: w(1), backgroundColor: '#EEEEEE', marginHorizontal: w(30), marginTop: w(45) },
 });

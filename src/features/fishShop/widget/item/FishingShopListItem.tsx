@@ -12,7 +12,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { gradeText, mainBrandShow, salesText, shopCardLook, shopCells, type ShopCell } from '../../utils/shopCardTexts';
 
 function picture(url: string | null, size: number): ReactElement {
-  return ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(url), { fillWidth: size / ScreenUtil.screenWidth, fillHeight: size / ScreenUtil.screenWidth, isClipRRect: true, radius: w(10) });
+  return ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(url), { pixelWidth: size, pixelHeight: size, isClipRRect: true, radius: w(10) });
 }
 
 function cell(c: ShopCell, size: number, testID: string): ReactElement {

@@ -12,6 +12,7 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { DataConfig } from '../../../../project/config/DataConfig';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../../../project/widget/img/ScreenFraction';
 import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
@@ -118,7 +119,7 @@ export class _SecondHandGoodsListState extends BaseWidgetState {
     const width = ScreenUtil.screenWidth - 2 * GRID_GAP;
     return (
       <Pressable style={styles.banner} onPress={this.showPoster} testID="goods-list-banner">
-        {ImgUtils.setNetImg(`${DataConfig.imgPathUrl}usedtop.jpg`, { fillWidth: width / ScreenUtil.screenWidth, fillHeight: 1 / 3, radius: 5, isClipRRect: true, fit: 'cover' })}
+        {ImgUtils.setNetImg(`${DataConfig.imgPathUrl}usedtop.jpg`, { pixelWidth: width, fillHeight: screenFraction(1 / 3), radius: 5, isClipRRect: true, fit: 'cover' })}
       </Pressable>
     );
   }

@@ -16,6 +16,7 @@ import { DataConfig } from '../../../../project/config/DataConfig';
 import { ColorUtils } from '../../../../project/utils/ColorUtils';
 import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { screenFraction } from '../../../../project/widget/img/ScreenFraction';
 import { SecondHandUserBeans } from '../../bean/SecondHandUserBeans';
 import { leveImage } from '../../utils/leveImage';
 import { PageOwnBar } from '../../../../platform/navigation/TitleBarPresence';
@@ -148,7 +149,7 @@ export class _MyUserState extends BaseWidgetState {
   headerView(top: number): ReactNode {
     return (
       <View style={styles.header}>
-        <View style={StyleSheet.absoluteFill}>{ImgUtils.setNetImg(this.url, { fillWidth: 1, height: 460, fit: 'cover' })}</View>
+        <View style={StyleSheet.absoluteFill}>{ImgUtils.setNetImg(this.url, { fillWidth: screenFraction(1), height: 460, fit: 'cover' })}</View>
         <LinearGradient colors={HEADER_SHADE} style={StyleSheet.absoluteFill} />
         <Pressable style={[styles.close, { top: top + w(20) }]} onPress={() => NavUtils.back(null)} testID="my-close">
           <PageOwnBar />

@@ -95,7 +95,7 @@ export class _SecondHandGoodsRecordState extends BaseWidgetState {
           columnWrapperStyle={styles.row}
           renderItem={({ item, index }) => (
             <Pressable style={[styles.card, { width }]} onPress={() => this.toDetail(item)} testID={`goods-card-${index}`}>
-              {ImgUtils.setNetImg(item.previewImg, { fillWidth: width / ScreenUtil.screenWidth, fillHeight: width / ScreenUtil.screenWidth, radius: 5, isClipRRect: true, fit: 'cover' })}
+              {ImgUtils.setNetImg(item.previewImg, { pixelWidth: width, pixelHeight: width, radius: 5, isClipRRect: true, fit: 'cover' })}
               <AppText style={styles.title} numberOfLines={2}>{item.title ?? 'null'}</AppText>
               <View style={styles.line}>
                 <AppText style={styles.price}>{`${item.price}鱼币`}</AppText>

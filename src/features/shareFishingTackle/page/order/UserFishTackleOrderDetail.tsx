@@ -18,6 +18,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserSFTOrderDetailBean, type UserSFTOrderDetailInfo } from '../../bean/UserSFTOrderDetailBean';
 import { damagePictures, lossRows, money, paySourceText } from '../../utils/cabinetTexts';
 import { CabinetCallBar, CopyButton, DARK, myRichText, ORANGE, RED } from '../../widget/CabinetOrderParts';
+import { DamagePictures } from '../../widget/DamagePictures';
 
 export class UserFishTackleOrderDetail extends BaseWidget {
   getState(): _UserFishTackleOrderDetailState {
@@ -97,7 +98,6 @@ export class _UserFishTackleOrderDetailState extends BaseWidgetState {
     const o = this.order;
     const stateText = o ? cabinetStateText({ type: null, state: o.state }) : '';
     const consumables = o?.consumablesPrice != null && o.consumablesPrice !== 0 ? `+耗材${money(o.consumablesPrice, '')}元` : '';
-    const cell = (context.width - w(60) - w(40)) / 3;
     return (
       <View style={styles.page}>
         <ScrollView style={styles.page} testID="cabinet-order">
@@ -123,13 +123,7 @@ export class _UserFishTackleOrderDetailState extends BaseWidgetState {
             <View style={styles.divider} />
             <AppText style={styles.heading}>租赁详情</AppText>
             {this.hireLines(o)}
-            <View style={styles.grid}>
-              {this.imgList.map((url, i) => (
-                <View key={`${url}-${i}`} testID={`damage-picture-${i}`}>
-                  {ImgUtils.setNetImg(url, { fillWidth: cell, fillHeight: cell, isClipRRect: true, radius: 10 })}
-                </View>
-              ))}
-            </View>
+            <DamagePictures urls={this.imgList} estimate={context.width - w(96)} />
           </View>
         </ScrollView>
         <CabinetCallBar phone={o?.phone} bottomInset={context.insets.bottom + w(16)} />
@@ -155,5 +149,4 @@ const styles = StyleSheet.create({
   lossLabel: { fontSize: sp(26), color: '#878E9A', paddingVertical: w(10) },
   lossText: { flex: 1, fontSize: sp(26), color: DARK },
   lossPrice: { fontSize: sp(26), color: RED },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: w(20) },
 });

@@ -10,6 +10,7 @@ import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../../user/data/UserData';
 import { chipColor, TalentSharingAddInfo } from '../../data/TalentSharingAddInfo';
+import { tileSide } from '../../../../project/widget/container/tileSide';
 
 function Chip({ label, fill, border, text, width, onPress, testID }: { label: string; fill: string | undefined; border: string | undefined; text: string | undefined; width: number; onPress: () => void; testID: string }): ReactElement {
   return (
@@ -59,7 +60,7 @@ export function TalentSharingClassAdd(): ReactElement {
             fill={I.mealShopBg[i]}
             border={I.mealShopBg[i]}
             text={I.mealShopTxBg[i]}
-            width={(inner - w(40)) / 3}
+            width={tileSide(inner, 3, w(20))}
             onPress={() => {
               I.chooseClass(i);
               rebuild();
@@ -78,7 +79,7 @@ export function TalentSharingClassAdd(): ReactElement {
             fill={I.mealKeyBg[i]}
             border={I.mealKeyBg2[i]}
             text={I.mealKeyTxBg[i]}
-            width={(inner - w(60)) / 4}
+            width={tileSide(inner, 4, w(20))}
             onPress={() => {
               I.chooseAttribute(i);
               rebuild();

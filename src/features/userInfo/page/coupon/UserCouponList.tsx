@@ -181,7 +181,7 @@ export class UserCouponListState extends BaseWidgetState {
     return (
       <View style={styles.card} testID={`fish-coupon-${index}`}>
         <AppText style={styles.groupName}>{shownText(item.groupName)}</AppText>
-        <ImageBackground source={assetImage(item.state === 3 ? 'bg_coupon_grey2.png' : 'bg_coupon.png') ?? undefined} style={styles.ticket} resizeMode="stretch" testID={`fish-coupon-bg-${item.state === 3 ? 'grey' : 'red'}`}>
+        <ImageBackground source={assetImage(item.state === 3 ? 'bg_coupon_grey2.png' : 'bg_coupon.png') ?? undefined} style={styles.ticket} resizeMode="stretch" imageStyle={styles.faceImage} testID={`fish-coupon-bg-${item.state === 3 ? 'grey' : 'red'}`}>
           <View style={styles.ticketTexts}>
             <AppText style={styles.detail}>{shownText(item.detail)}</AppText>
             {item.state === 1 ? <AppText style={styles.amber}>{`还剩${shownText(item.residue)}小时过期`}</AppText> : <AppText style={styles.grey}>{note}</AppText>}
@@ -212,14 +212,14 @@ export class UserCouponListState extends BaseWidgetState {
           <AppText style={styles.freightTitle}>VIP会员运费抵用券</AppText>
         </View>
         <View style={styles.freightTicket}>
-          <ImageBackground source={assetImage(usable ? 'bg_coupon_red1.png' : 'bg_coupon_grey1.png') ?? undefined} style={styles.left} resizeMode="stretch">
+          <ImageBackground source={assetImage(usable ? 'bg_coupon_red1.png' : 'bg_coupon_grey1.png') ?? undefined} style={styles.left} resizeMode="stretch" imageStyle={styles.faceImage}>
             <AppText style={tone}>
               <AppText style={[styles.yuanSign, tone]}>¥</AppText>
               <AppText style={[styles.amount, tone]}>{wholeYuan(item.denomination)}</AppText>
             </AppText>
             <AppText style={styles.small}>会员商城</AppText>
           </ImageBackground>
-          <ImageBackground source={assetImage(usable ? 'bg_coupon_red2.png' : 'bg_coupon_grey2.png') ?? undefined} style={styles.right} resizeMode="stretch">
+          <ImageBackground source={assetImage(usable ? 'bg_coupon_red2.png' : 'bg_coupon_grey2.png') ?? undefined} style={styles.right} resizeMode="stretch" imageStyle={styles.faceImage}>
             <View style={styles.ticketTexts}>
               <AppText style={styles.plain} numberOfLines={1}>
                 可叠加使用
@@ -273,6 +273,8 @@ export class UserCouponListState extends BaseWidgetState {
 export const UserCouponListPage = pageOf(() => new UserCouponList(), 'UserCouponList');
 
 const styles = StyleSheet.create({
+  // The picture takes the box's size, not its own: at its own height it runs into the next card.
+  faceImage: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   tabs: { flexDirection: 'row', height: w(84), backgroundColor: '#FFFFFF' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -287,7 +289,7 @@ const styles = StyleSheet.create({
   strip: { height: w(15), backgroundColor: '#FFFFFF' },
   card: { marginHorizontal: w(30), marginTop: w(20), padding: w(24), borderRadius: w(16), backgroundColor: '#FFFFFF' },
   groupName: { fontSize: sp(30), color: '#333333', marginBottom: w(16) },
-  ticket: { flexDirection: 'row', alignItems: 'center', padding: w(24), minHeight: w(160) },
+  ticket: { flexDirection: 'row', alignItems: 'center', padding: w(24), minHeight: w(160), overflow: 'hidden' },
   ticketTexts: { flex: 1, rowGap: w(10) },
   detail: { fontSize: sp(32), fontWeight: 'bold', color: '#E84C3D' },
   amber: { fontSize: sp(24), color: '#F5A623' },
@@ -301,7 +303,7 @@ const styles = StyleSheet.create({
   tagOff: { backgroundColor: '#F2F2F2' },
   tagText: { fontSize: sp(22) },
   freightTitle: { fontSize: sp(28), color: '#333333' },
-  freightTicket: { flexDirection: 'row', minHeight: w(160) },
+  freightTicket: { flexDirection: 'row', minHeight: w(160), overflow: 'hidden' },
   left: { width: w(208), alignItems: 'center', justifyContent: 'center' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: w(20) },
   yuanSign: { fontSize: sp(24) },

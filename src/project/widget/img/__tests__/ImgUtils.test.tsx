@@ -7,6 +7,7 @@ import { ScreenUtil, w } from '../../../../platform/utils/ScreenUtil';
 import { AssetImages } from '../AssetImages';
 import { assetImage } from '../assetImage';
 import { ImgUtils } from '../ImgUtils';
+import { screenFraction } from '../ScreenFraction';
 import { ImgApplicant } from '../ImgApplicant';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ImgCompressBean } from '../../../bean/ImgCompressBean';
@@ -37,8 +38,10 @@ describe('ImgUtils.setAsset', () => {
 
   it.each([
     ['design units', { width: 70, height: 40 }, { width: w(70), height: w(40) }],
-    ['screen fractions', { fillWidth: 0.5, fillHeight: 0.25 }, { width: ScreenUtil.screenWidth * 0.5, height: ScreenUtil.screenWidth * 0.25 }],
-    ['units win over fractions', { width: 10, fillWidth: 0.5 }, { width: w(10) }],
+    ['screen fractions', { fillWidth: screenFraction(0.5), fillHeight: screenFraction(0.25) }, { width: ScreenUtil.screenWidth * 0.5, height: ScreenUtil.screenWidth * 0.25 }],
+    ['units win over fractions', { width: 10, fillWidth: screenFraction(0.5) }, { width: w(10) }],
+    ['pixels, as they are', { pixelWidth: 97, pixelHeight: 120.5 }, { width: 97, height: 120.5 }],
+    ['pixels win over units and fractions', { pixelWidth: 97, width: 10, pixelHeight: 40, fillHeight: screenFraction(0.5) }, { width: 97, height: 40 }],
     ['unbounded', { isMaxWidth: true, height: 10 }, { width: '100%', height: w(10) }],
   ])('sizes by %s', (_label, opts, expected) => {
     render(ImgUtils.setAsset('placeholder.png', opts));
@@ -140,7 +143,7 @@ describe('ImgUtils.setNetImg', () => {
   const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
   it('scales both sides by the width factor, fractions are of the screen width', () => {
-    render(ImgUtils.setNetImg('https://a/b.jpg', { width: 100, fillHeight: 0.5, testID: 'p' }));
+    render(ImgUtils.setNetImg('https://a/b.jpg', { width: 100, fillHeight: screenFraction(0.5), testID: 'p' }));
     expect(styleOf('p')).toMatchObject({ width: w(100), height: ScreenUtil.screenWidth * 0.5 });
     const img = picture();
     expect(img.props.source).toMatchObject({ uri: 'https://a/b.jpg', cacheKey: 'https://a/b.jpg' });
@@ -193,6 +196,34 @@ describe('ImgUtils.setNetImg', () => {
     expect(screen.getByTestId('p')).toBeTruthy();
     expect(screen.getByTestId('opacity-tans')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['a rounded clip', { isClipRRect: true, radius: 8 }, ['img-clip-rrect']],
+    ['an oval clip', { isClipOval: true }, ['img-clip-oval']],
+    ['a tap area around a clip', { isClipRRect: true, isLook: true }, ['net-img-tap', 'img-clip-rrect']],
+  ])('a picture filling its parent through %s: every box around it fills the parent too', (_label, opts, boxes) => {
+    render(ImgUtils.setNetImg('https://a/b.jpg', { isMaxWidth: true, isMaxHeight: true, ...opts }));
+    for (const id of boxes) expect(styleOf(id)).toMatchObject({ width: '100%', height: '100%' });
+  });
+
+  it('a frame-split picture filling its parent fades in a box that fills it', () => {
+    jest.useFakeTimers();
+    render(ImgUtils.setNetImg('https://a/b.jpg', { isMaxWidth: true, isMaxHeight: true, isFrameLoad: true }));
+    act(() => jest.advanceTimersByTime(50));
+    expect(styleOf('opacity-tans')).toMatchObject({ width: '100%', height: '100%' });
+    jest.useRealTimers();
+  });
+
+  it('a clip around a picture of a fixed size takes the size of the picture', () => {
+    render(ImgUtils.setNetImg('https://a/b.jpg', { width: 10, height: 10, isClipRRect: true }));
+    expect(styleOf('img-clip-rrect')).not.toHaveProperty('height');
+  });
+
+  it('the placeholder of a frame-split picture in pixels has the picture\'s box', () => {
+    render(ImgUtils.setNetImg('https://a/b.jpg', { pixelWidth: 97, pixelHeight: 60, isFrameLoad: true }));
+    expect(styleOf('img-frame-placeholder')).toMatchObject({ width: 97, height: 60 });
+    expect(styleOf('loading-img')).toMatchObject({ width: 97, height: 60 });
   });
 });
 

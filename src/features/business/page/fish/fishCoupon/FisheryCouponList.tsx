@@ -126,11 +126,11 @@ export class __FisheryCouponListState extends BaseWidgetState {
           {this.stateButton(coupon, index)}
         </View>
         <View style={styles.face}>
-          <ImageBackground source={assetImage(red ? 'bg_coupon_red1.png' : 'bg_coupon_grey1.png') ?? undefined} style={styles.faceLeft} resizeMode="stretch" testID={`coupon-face-${red ? 'red' : 'grey'}`}>
+          <ImageBackground source={assetImage(red ? 'bg_coupon_red1.png' : 'bg_coupon_grey1.png') ?? undefined} style={styles.faceLeft} resizeMode="stretch" imageStyle={styles.faceImage} testID={`coupon-face-${red ? 'red' : 'grey'}`}>
             <AppText style={styles.amount}>{`¥${wholeYuan(coupon.denomination)}`}</AppText>
             <AppText style={styles.faceSmall}>全场消费</AppText>
           </ImageBackground>
-          <ImageBackground source={assetImage(red ? 'bg_coupon_red2.png' : 'bg_coupon_grey2.png') ?? undefined} style={styles.faceRight} resizeMode="stretch">
+          <ImageBackground source={assetImage(red ? 'bg_coupon_red2.png' : 'bg_coupon_grey2.png') ?? undefined} style={styles.faceRight} resizeMode="stretch" imageStyle={styles.faceImage}>
             <AppText style={styles.faceTime}>{`开始时间: ${datePart(coupon.startTime)}`}</AppText>
             <AppText style={styles.faceTime}>{`结束时间: ${datePart(coupon.endTime)}`}</AppText>
           </ImageBackground>
@@ -161,6 +161,8 @@ export class __FisheryCouponListState extends BaseWidgetState {
 export const FisheryCouponListPage = pageOf(() => new FisheryCouponList(), 'FisheryCouponList');
 
 const styles = StyleSheet.create({
+  // The picture takes the box's size, not its own: at its own height it runs into the next card.
+  faceImage: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   add: { fontSize: sp(30), color: BLUE },
   card: { marginHorizontal: w(24), marginTop: w(24), padding: w(24), borderRadius: w(16), backgroundColor: '#FFFFFF' },
@@ -174,7 +176,7 @@ const styles = StyleSheet.create({
   openText: { color: BLUE },
   expired: { backgroundColor: '#FFFFFF', borderColor: '#E5E5E5' },
   expiredText: { color: '#878E9A' },
-  face: { flexDirection: 'row', marginTop: w(20), height: w(160) },
+  face: { flexDirection: 'row', marginTop: w(20), height: w(160), overflow: 'hidden' },
   faceLeft: { width: w(220), alignItems: 'center', justifyContent: 'center' },
   faceRight: { flex: 1, justifyContent: 'center', paddingLeft: w(30) },
   amount: { fontSize: sp(48), fontWeight: 'bold', color: '#FFFFFF' },
