@@ -15,6 +15,7 @@ import { HtmlBlock } from '../../../project/widget/html/HtmlBlock';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataNullShow } from '../../../project/widget/load/DataNullShow';
 import { FishingNewDetails } from '../bean/FishingNewDetails';
+import { BarOverBlank } from '../../../project/widget/appbar/BarOverBlank';
 
 /** A touch released further than this below where it went down closes the page. */
 export const SWIPE_CLOSE_PX = 330;
@@ -52,7 +53,7 @@ export class _FishingNewsIndustryDetailsState extends BaseWidgetState {
 
   baseBuild(context: PageContext): ReactNode {
     const d = this.details;
-    if (!d) return DataNullShow.showLoadFail();
+    if (!d) return <BarOverBlank>{DataNullShow.showLoadFail()}</BarOverBlank>;
     return (
       <View style={styles.page}>
         <View style={[styles.header, { paddingTop: context.insets.top }]}>
