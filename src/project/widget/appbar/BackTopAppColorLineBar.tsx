@@ -134,7 +134,9 @@ export function BackTopAppColorLineBar({
   return (
     <View
       testID="back-top-bar"
-      style={{ flex: 1, minHeight: (insets?.top ?? 0) + h(BAR_UNITS), paddingTop: insets?.top ?? 0, backgroundColor: ColorUtils.withOpacity(titleColor, alpha) }}
+      // As high as a title bar wherever it is put: in a page's body it must not share the
+      // column's free space with the content below it.
+      style={{ minHeight: (insets?.top ?? 0) + h(BAR_UNITS), paddingTop: insets?.top ?? 0, backgroundColor: ColorUtils.withOpacity(titleColor, alpha) }}
     >
       <StatusBar style={onDark ? 'light' : 'dark'} />
       <BarForegroundContext.Provider value={ColorUtils.argb(onDark || alpha === 0 ? WHITE : DARK)}>
