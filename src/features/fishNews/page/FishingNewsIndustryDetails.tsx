@@ -16,6 +16,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataNullShow } from '../../../project/widget/load/DataNullShow';
 import { FishingNewDetails } from '../bean/FishingNewDetails';
 import { BarOverBlank } from '../../../project/widget/appbar/BarOverBlank';
+import { touchPoint } from '../../../platform/utils/touchPoint';
 
 /** A touch released further than this below where it went down closes the page. */
 export const SWIPE_CLOSE_PX = 330;
@@ -40,11 +41,11 @@ export class _FishingNewsIndustryDetailsState extends BaseWidgetState {
   }
 
   private onDown = (e: GestureResponderEvent): void => {
-    this.downY = e.nativeEvent.pageY;
+    this.downY = touchPoint(e).y;
   };
 
   private onUp = (e: GestureResponderEvent): void => {
-    if (e.nativeEvent.pageY - this.downY > SWIPE_CLOSE_PX) NavigatorUtils.back();
+    if (touchPoint(e).y - this.downY > SWIPE_CLOSE_PX) NavigatorUtils.back();
   };
 
   baseTitleUi(): ReactNode {
