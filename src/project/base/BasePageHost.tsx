@@ -11,7 +11,7 @@ import { SolidBarContext } from '../widget/appbar/SolidBarContext';
 import { StreamStateShow } from '../widget/load/StreamStateShow';
 import type { BaseGradualChangeWidgetState } from './BaseGradualChangeWidget';
 import type { BaseSuperWidget } from './BaseSuperWidget';
-import type { BaseWidgetState } from './BaseWidgetState';
+import { BaseWidgetState } from './BaseWidgetState';
 import type { BaseWillPopWidgetState } from './BaseWillPopWidgetState';
 import { ConnectivitySwitch } from './ConnectivitySwitch';
 import type { PageContext } from './PageContext';
@@ -95,7 +95,9 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
   }
 
   if (state.variant === 'plain') (state as BaseWidgetState).baseUiOnCreate();
-  const title = state.baseTitleUi();
+  // The plain variant's default bar is the framework's, not the page's: a declared page has its own.
+  const inherited = state.baseTitleUi === BaseWidgetState.prototype.baseTitleUi;
+  const title = ownBar && inherited ? null : state.baseTitleUi();
   const noTitle = title == null || title === false;
   // Shown only while the page draws no bar of its own and there is a page to go back to.
   const standIn = noTitle && !ownBar && outer == null && bars === 0 && state.standInTitleBar && navigation?.canGoBack() === true;

@@ -95,6 +95,15 @@ describe('stand-in title bar of a page without a base bar', () => {
     expect(screen.queryAllByTestId('page-stand-in-bar')).toHaveLength(count);
   });
 
+  it.each([
+    ['declared in its table', '/DeclaredOwnBar', 0],
+    ['not declared', '/PlainRoute', 1],
+  ])('a page keeping the default bar, %s, shows %i framework bar(s) above its own header', async (_, route, count) => {
+    await mountPage(new DefaultBarPage(), { route });
+    expect(screen.getByText('own header')).toBeTruthy();
+    expect([...screen.queryAllByTestId('page-app-bar'), ...screen.queryAllByTestId('page-stand-in-bar')]).toHaveLength(count);
+  });
+
   it('comes and goes with the page\'s own bar, and its arrow closes the page', async () => {
     const back = jest.spyOn(NavigatorUtils, 'back').mockImplementation(() => {});
     const body = { kind: 'kitBar' as Body };
@@ -113,6 +122,19 @@ describe('stand-in title bar of a page without a base bar', () => {
     expect(screen.getAllByTestId('bar-back')).toHaveLength(1);
   });
 });
+
+/** A plain page that leaves `baseTitleUi` to the framework and draws its header in its body. */
+class DefaultBarPage extends BaseWidget {
+  getState() {
+    return new DefaultBarState();
+  }
+}
+
+class DefaultBarState extends BaseWidgetState {
+  baseBuild(): ReactNode {
+    return <AppText>own header</AppText>;
+  }
+}
 
 /** A page whose bar fades in, at the top of its body (alpha 0), in the view state the test sets. */
 class FadingPage extends BaseGradualChangeWidget {
