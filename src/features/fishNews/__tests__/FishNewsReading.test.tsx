@@ -150,11 +150,12 @@ describe('industry news details', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
-  it('stays on the loading view when the request fails', async () => {
+  it('stays on the loading view when the request fails, under a bar that leads back', async () => {
     answer('get', BY_ID, { code: 500, message: '服务繁忙', data: null });
     await open('/FishingNewsIndustryDetails', { id: 301 });
     await settle(100);
     expect(screen.queryByText('行业资讯')).toBeNull();
+    expect(screen.getAllByTestId('bar-back')).toHaveLength(1);
   });
 
   // A phone's event carries the point; a browser's only in its touch lists (`changedTouches` on release).

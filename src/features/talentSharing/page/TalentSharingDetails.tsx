@@ -55,7 +55,14 @@ export class TalenSharingDetailsWight extends BaseWillPopWidgetState {
   }
 
   baseBuild(): ReactNode {
-    if (this.type === 0) return <VideoLoading />;
+    // Until the post is there (or when it never comes) the bar is the way out.
+    if (this.type === 0) {
+      return (
+        <BarOverBlank>
+          <VideoLoading />
+        </BarOverBlank>
+      );
+    }
     if (this.type === 2 && this.post !== null) return <TalentSharingVideoDetails post={this.post} uid={this.uid} fishId={this.fishId} />;
     return <BarOverBlank testID="talent-video-blank" />;
   }

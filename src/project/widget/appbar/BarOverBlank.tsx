@@ -9,9 +9,7 @@ import { BackTopAppColorLineBar } from './BackTopAppColorLineBar';
 export function BarOverBlank({ onBack = null, children = null, testID }: { onBack?: (() => void) | null; children?: ReactNode; testID?: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.bar}>
-        <BackTopAppColorLineBar backOnTap={onBack} />
-      </View>
+      <BackTopAppColorLineBar backOnTap={onBack} />
       <View style={styles.page}>{children}</View>
     </View>
   );
@@ -19,6 +17,4 @@ export function BarOverBlank({ onBack = null, children = null, testID }: { onBac
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  // The kit bar grows to its box; this box is as high as its content.
-  bar: { flexGrow: 0 },
 });
