@@ -34,10 +34,11 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
   const { width, height } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  // Declared in its page table: the page's body draws its bar, so no stand-in goes above it.
-  const ownBar = route != null && AppRoutes.find(route.name)?.ownBar === true;
   // A page inside another page (a tab's body) reports its bars to the outer page.
   const outer = useContext(TitleBarPresenceContext);
+  // Declared in its route's table: the page's body draws its bar, so the host adds none. Only
+  // the route's own page; pages inside it keep theirs.
+  const ownBar = outer == null && route != null && AppRoutes.find(route.name)?.ownBar === true;
   const [bars, setBars] = useState(0);
   const presence = useMemo<TitleBarPresence>(
     () =>
