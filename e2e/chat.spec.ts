@@ -31,6 +31,14 @@ test('the message tab: counts, notice rows, the like list, a long notice and cle
 
   await rows.nth(1).click();
   await expect(page.getByTestId('notice-list')).toBeVisible();
+  // The long notice folds to three lines, "查看详情" ending the third rather than on a fourth of its own.
+  const fold = page.getByTestId('notice-row-101').getByTestId('hide-text');
+  await expect(fold).toContainText('...查看详情');
+  const foldBox = (await fold.boundingBox())!;
+  const more = (await fold.getByText('查看详情').boundingBox())!;
+  expect(more.y + more.height).toBeLessThanOrEqual(foldBox.y + foldBox.height + 1);
+  // It follows the clipped text on its line rather than starting one.
+  expect(more.x).toBeGreaterThan(foldBox.x + more.width);
   await page.getByTestId('notice-row-101').click();
   await expect(page.getByText('时间: 2024-05-01 10:20:30')).toBeVisible();
   await expect(page.getByText('跳转内容')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { backControlsAtTop } from './support/backControls';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
@@ -27,6 +28,8 @@ test('news home: read a local news item, then sign up for an activity', async ({
   await list.getByText('清水湖冬季钓鱼赛').click();
   const bar = page.getByTestId('activity-sign-up');
   await expect(bar.getByText('立即报名')).toBeVisible();
+  // The activity's round arrow over the text is its only way back at the top.
+  await expect.poll(() => backControlsAtTop(page)).toEqual(['activity-back']);
   await expect(bar.getByText('免报名费')).toBeVisible();
   await bar.click();
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { pastConsent } from './support/firstRun';
+import { backControlsAtTop } from './support/backControls';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
@@ -21,6 +22,7 @@ test('tackle shops: list, a shop page, and a refund without return of a shipped 
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FisheryShopGoodsOrderDetails', { arguments: { id: 503 } }));
   const order = page.getByTestId('shop-order');
   await expect(order.getByText('订单状态:已发货')).toBeVisible();
+  await expect.poll(() => backControlsAtTop(page)).toEqual(['shop-order-back']);
   await order.getByTestId('order-tick-0').click();
   await order.getByTestId('shop-order-refund').click();
 

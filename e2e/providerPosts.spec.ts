@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { backControlsAtTop } from './support/backControls';
 
 type Nav = { toNamed(name: string, options: object): Promise<unknown> };
 
@@ -9,6 +10,7 @@ test('a trainer post: log in from it, comment, and see the comment listed two se
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishDynamicDetails', { arguments: { id: 3005, userId: 301, type: 1, isToBottom: null } }));
   const details = page.getByTestId('post-details');
   await expect(details.getByTestId('post-text')).toHaveText('带学员在密云水库钓翘嘴，收获满满。');
+  await expect.poll(() => backControlsAtTop(page)).toEqual(['post-back']);
   await expect(details.getByText('教练厉害')).toBeVisible();
 
   await details.getByText('说点什么吧...').click();

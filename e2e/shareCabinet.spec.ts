@@ -58,3 +58,37 @@ test('cabinet pictures fit the screen: previews three a row, the goods pictures 
   expect(onScreen[0]!.width).toBeCloseTo(viewport.width, 0);
   expect(onScreen[0]!.height).toBeLessThan(viewport.height);
 });
+
+test('a direct purchase: the settlement page can be left by its arrow; the finished order has a bar-high blue title bar over a white card', async ({ page }) => {
+  await pastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('消息', { exact: true }).click();
+  await logInByCode(page);
+  await expect(page.getByTestId('tab-page-ChatList')).toBeVisible();
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/ShareFishingTackleGoodsList', { arguments: { id: 1, type: 3, referrerId: 5 } }));
+  await page.getByTestId('goods-list').getByTestId('goods-0').click();
+  await expect(page.getByTestId('cabinet-goods')).toBeVisible();
+  await page.getByTestId('cabinet-goods-action').click();
+  await page.getByTestId('cabinet-sheet').getByText('立即购买').click();
+  await expect(page.getByText('确认购买')).toBeVisible();
+
+  // One back arrow at the top of the settlement page, and it leads back to the goods.
+  const backs = page.getByTestId('bar-back').filter({ visible: true });
+  await expect(backs).toHaveCount(1);
+  expect((await backs.boundingBox())!.y).toBeLessThan(120);
+  await backs.click();
+  await expect(page.getByTestId('cabinet-goods')).toBeVisible();
+  await expect(page.getByText('确认购买')).toHaveCount(0);
+
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/UserFishTackleDirectOrderDetail', { arguments: { orderNo: 'CB20261226001' } }));
+  const card = page.getByTestId('direct-order');
+  await expect(card).toBeVisible();
+  const bar = page.getByTestId('back-top-bar').filter({ visible: true });
+  const barBox = (await bar.boundingBox())!;
+  expect(barBox.height).toBeLessThan(80);
+  const title = bar.getByText('订单详情');
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // The white card runs from below the success strip to the bottom of the screen.
+  const cardBox = (await card.boundingBox())!;
+  expect(cardBox.y).toBeLessThan(200);
+  expect(cardBox.y + cardBox.height).toBeGreaterThan(page.viewportSize()!.height - 150);
+});

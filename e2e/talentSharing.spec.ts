@@ -31,3 +31,20 @@ test('the talent grid opens a video; a logged-in like on a comment counts one mo
   await again.getByTestId('talent-comment-0-like').click();
   await expect(again.getByTestId('talent-comment-0-like-count')).toHaveText('3');
 });
+
+test('the publish form: its title bar is a bar high at the top, with the arrow and "发布" in it, and the form starts below it', async ({ page }) => {
+  await pastConsent(page);
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/TalentSharingIndex'));
+  await expect(page.getByText('鱼乐', { exact: true })).toBeVisible();
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/TalentSharingAdd', { arguments: { talenId: 2 } }));
+  const publish = page.getByTestId('talent-add-publish');
+  await expect(publish).toBeVisible();
+  const bar = (await page.getByTestId('back-top-bar').filter({ visible: true }).boundingBox())!;
+  expect(bar.y).toBe(0);
+  expect(bar.height).toBeLessThan(80);
+  for (const control of [publish, page.getByTestId('bar-back').filter({ visible: true })]) {
+    const box = (await control.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height + 1);
+  }
+  await expect(page.getByTestId('bar-back').filter({ visible: true })).toHaveCount(1);
+});

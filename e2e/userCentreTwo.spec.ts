@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { backControlsAtTop } from './support/backControls';
 
 test('mine tab: the assets of the fixture user, a feedback, then deleting the account from "关于我们"', async ({ page }) => {
   await pastConsent(page);
@@ -20,6 +21,7 @@ test('mine tab: the assets of the fixture user, a feedback, then deleting the ac
   // The level page from the header's badge: points, the next gift and a claimable gift.
   await mine.getByTestId('user-level-badge').click();
   await expect(page.getByTestId('level-points')).toHaveText('400');
+  await expect.poll(() => backControlsAtTop(page)).toEqual(['level-back']);
   await expect(page.getByTestId('level-banner')).toHaveText('升至LV5，您将获得150鱼币');
   await page.getByTestId('level-take-2').click();
   await expect(page.getByTestId('level-take-2')).toBeHidden();

@@ -4,7 +4,7 @@
 // after adding a table there or an entry to a table: `npm run pages:index`. A Jest test fails,
 // naming the table, while the index and the tables differ.
 //
-// A table is `export const XRoutes = { getPages: [ { name, page }, … ] }`; each name must be a
+// A table is `export const XRoutes = { getPages: [ { name, page, ownBar? }, … ] }`; each name must be a
 // string or a constant of a `… as const` route object (`LineTagRoutes.lineAdd`).
 const fs = require('fs');
 const path = require('path');
@@ -54,30 +54,37 @@ function listedTables(checker, list) {
   });
 }
 
-/** The route names of one table, in its order. */
+/** The route names of one table, in its order, and those whose entry says `ownBar: true`. */
 function routeNames(checker, table) {
   const decl = table.symbol.valueDeclaration;
   const value = decl && ts.isVariableDeclaration(decl) ? unwrap(decl.initializer) : null;
   const pages = value && ts.isObjectLiteralExpression(value) ? propertyNamed(value, 'getPages') : null;
   const list = pages ? unwrap(pages.initializer) : null;
   if (!list || !ts.isArrayLiteralExpression(list)) fail(`${table.key}: getPages is not an array literal of { name, page }`);
-  return list.elements.map((element, i) => {
+  const names = [];
+  const ownBar = [];
+  list.elements.forEach((element, i) => {
     const entry = unwrap(element);
     const name = ts.isObjectLiteralExpression(entry) ? propertyNamed(entry, 'name') : null;
     const type = name ? checker.getTypeAtLocation(name.initializer) : null;
     if (!type || !type.isStringLiteral()) fail(`${table.key}: entry ${i + 1} has no route name known before it runs (a string, or a constant of an \`as const\` route object)`);
-    return type.value;
+    names.push(type.value);
+    const own = propertyNamed(entry, 'ownBar');
+    if (own && own.initializer.kind !== ts.SyntaxKind.TrueKeyword) fail(`${table.key}: ${type.value} has ownBar that is not the literal true`);
+    if (own) ownBar.push(type.value);
   });
+  return { names, ownBar };
 }
 
 function indexSource(tables) {
   const q = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
-  const rows = tables.map(({ key, from, exportName, names }) => [
+  const rows = tables.map(({ key, from, exportName, names, ownBar }) => [
     `  ${key}: {`,
     `    load: () => import(${q(from)}).then((m) => m.${exportName}.getPages),`,
     '    names: [',
     ...names.map((n) => `      ${q(n)},`),
     '    ],',
+    ...(ownBar.length > 0 ? ['    ownBar: [', ...ownBar.map((n) => `      ${q(n)},`), '    ],'] : []),
     '  },',
   ]);
   return [
@@ -98,7 +105,7 @@ function main() {
   const checker = p.getTypeChecker();
   const list = p.getSourceFile(LIST);
   if (!list) fail(`cannot read ${LIST}`);
-  const tables = listedTables(checker, list).map((t) => ({ ...t, names: routeNames(checker, t) }));
+  const tables = listedTables(checker, list).map((t) => ({ ...t, ...routeNames(checker, t) }));
   fs.writeFileSync(OUT, indexSource(tables));
   const count = tables.reduce((n, t) => n + t.names.length, 0);
   console.log(`pages:index: ${tables.length} tables, ${count} routes written to ${path.relative(root, OUT)}`);

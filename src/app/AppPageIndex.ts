@@ -115,6 +115,10 @@ export const APP_PAGE_INDEX: Partial<Record<AppPageTableName, PageTableIndex>> =
       '/GiftAllRecord',
       '/GiftBuyGoodsOrderDetails',
     ],
+    ownBar: [
+      '/FishDynamicDetails',
+      '/GiftAllRecord',
+    ],
   },
   EvaluateRoutes: {
     load: () => import('../features/evaluate/routes/EvaluateRoutes').then((m) => m.EvaluateRoutes.getPages),
@@ -174,6 +178,9 @@ export const APP_PAGE_INDEX: Partial<Record<AppPageTableName, PageTableIndex>> =
       '/UserLevelInfo',
       '/UserLevelList',
     ],
+    ownBar: [
+      '/UserLevelInfo',
+    ],
   },
   SecondHandRoutes: {
     load: () => import('../features/secondHand/routes/SecondHandRoutes').then((m) => m.SecondHandRoutes.getPages),
@@ -225,6 +232,12 @@ export const APP_PAGE_INDEX: Partial<Record<AppPageTableName, PageTableIndex>> =
       '/FisherySearch',
       '/FishNearbySearchList',
       '/FishReportSearchList',
+    ],
+    ownBar: [
+      '/SearchResultList',
+      '/SearchResult',
+      '/Search',
+      '/FisherySearch',
     ],
   },
   CommunalRoutes: {
@@ -321,6 +334,9 @@ export const APP_PAGE_INDEX: Partial<Record<AppPageTableName, PageTableIndex>> =
       '/FisheryShopGoodsOrderRefundList',
       '/FisheryShopGoodsOrderRefundMethod',
     ],
+    ownBar: [
+      '/FisheryShopGoodsOrderDetails',
+    ],
   },
   FishNewsRoutes: {
     load: () => import('../features/fishNews/routes/FishNewsRoutes').then((m) => m.FishNewsRoutes.getPages),
@@ -334,6 +350,10 @@ export const APP_PAGE_INDEX: Partial<Record<AppPageTableName, PageTableIndex>> =
       '/FishingNewsOther',
       '/FishingNews',
     ],
+    ownBar: [
+      '/FishingNewsIndustryDetails',
+      '/FishNewActivity',
+    ],
   },
   TalentSharingRoutes: {
     load: () => import('../features/talentSharing/routes/TalentSharingRoutes').then((m) => m.TalentSharingRoutes.getPages),
@@ -342,6 +362,9 @@ export const APP_PAGE_INDEX: Partial<Record<AppPageTableName, PageTableIndex>> =
       '/TalentSharingOther',
       '/TalentSharingDetails',
       '/TalentSharingAdd',
+    ],
+    ownBar: [
+      '/TalentSharingDetails',
     ],
   },
   UserVipRoutes: {

@@ -85,7 +85,7 @@ export function guardBuilder(builder: PageBuilder): PageBuilder {
 }
 
 export function guardTable(table: PageTable): PageTable {
-  return table.map((entry: PageEntry) => ({ name: entry.name, page: guardBuilder(entry.page) }));
+  return table.map((entry: PageEntry) => ({ ...entry, page: guardBuilder(entry.page) }));
 }
 
 function ErrorBackBar() {

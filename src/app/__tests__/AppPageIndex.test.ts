@@ -12,6 +12,10 @@ describe('the route-name index of the page tables', () => {
     expect(indexOf(name)?.names).toEqual(table.getPages.map((e) => e.name));
   });
 
+  it.each(tables)('%s: the index lists the entries that draw their own bar', (name, table) => {
+    expect(indexOf(name)?.ownBar ?? []).toEqual(table.getPages.filter((e) => e.ownBar).map((e) => e.name));
+  });
+
   it.each(tables)('%s: the index loads it from its own module', async (name, table) => {
     await expect(indexOf(name)?.load()).resolves.toBe(table.getPages);
   });
@@ -33,6 +37,7 @@ describe("the browser's tables", () => {
       const pages = web[name as keyof typeof web] ?? [];
       expect([name, pages.map((e) => e.name)]).toEqual([name, table.getPages.map((e) => e.name)]);
       expect([name, pages.filter((e) => !isLazyPage(e.page)).map((e) => e.name)]).toEqual([name, []]);
+      expect([name, pages.filter((e) => e.ownBar).map((e) => e.name)]).toEqual([name, table.getPages.filter((e) => e.ownBar).map((e) => e.name)]);
     }
     expect(webTables().WebRoutes).toBe(web.WebRoutes);
   });

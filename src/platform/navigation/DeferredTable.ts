@@ -4,6 +4,8 @@ import type { PageEntry, PageTable } from './PageEntry';
 /** A page table known by its route names until its module is loaded. */
 export interface PageTableIndex {
   readonly names: readonly string[];
+  /** The names whose entries are marked `ownBar`. */
+  readonly ownBar?: readonly string[];
   readonly load: () => Promise<PageTable>;
 }
 
@@ -37,7 +39,11 @@ export function deferredTable(tableName: string, index: PageTableIndex): Deferre
     return loadPage(entry.page);
   };
   return {
-    pages: index.names.map((name) => ({ name, page: lazyPageOf(pageOf(name), name) })),
+    pages: index.names.map((name) => ({
+      name,
+      page: lazyPageOf(pageOf(name), name),
+      ...(index.ownBar?.includes(name) ? { ownBar: true as const } : {}),
+    })),
     prefetch: () => loadTable().then(
       () => undefined,
       () => undefined,

@@ -11,6 +11,11 @@ export type PageBuilder = () => ComponentType;
 export interface PageEntry {
   readonly name: string;
   readonly page: PageBuilder;
+  /**
+   * The page draws its own title bar (or back control) in its body, so the page host never
+   * stacks its stand-in back bar above it.
+   */
+  readonly ownBar?: true;
 }
 
 /** A feature's page table (`FishRoutes`, `UserInfoRoutes` …): its pages under their route names. */

@@ -1,15 +1,17 @@
-import { NavigationContext, usePreventRemove, useRoute, type NavigationAction } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, usePreventRemove, useRoute, type NavigationAction } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { AppBackHandler } from '../../platform/navigation/AppBackHandler';
+import { AppRoutes } from '../../platform/navigation/AppRoutes';
 import { TitleBarPresenceContext, UNCOUNTED_PRESENCE, type TitleBarPresence } from '../../platform/navigation/TitleBarPresence';
 import { h } from '../../platform/utils/ScreenUtil';
 import { BackTopAppColorLineBar } from '../widget/appbar/BackTopAppColorLineBar';
+import { SolidBarContext } from '../widget/appbar/SolidBarContext';
 import { StreamStateShow } from '../widget/load/StreamStateShow';
 import type { BaseGradualChangeWidgetState } from './BaseGradualChangeWidget';
 import type { BaseSuperWidget } from './BaseSuperWidget';
-import type { BaseWidgetState } from './BaseWidgetState';
+import { BaseWidgetState } from './BaseWidgetState';
 import type { BaseWillPopWidgetState } from './BaseWillPopWidgetState';
 import { ConnectivitySwitch } from './ConnectivitySwitch';
 import type { PageContext } from './PageContext';
@@ -31,8 +33,12 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
   const insets = useContext(SafeAreaInsetsContext) ?? ZERO_INSETS;
   const { width, height } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   // A page inside another page (a tab's body) reports its bars to the outer page.
   const outer = useContext(TitleBarPresenceContext);
+  // Declared in its route's table: the page's body draws its bar, so the host adds none. Only
+  // the route's own page; pages inside it keep theirs.
+  const ownBar = outer == null && route != null && AppRoutes.find(route.name)?.ownBar === true;
   const [bars, setBars] = useState(0);
   const presence = useMemo<TitleBarPresence>(
     () =>
@@ -77,21 +83,27 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
       <View style={styles.page} testID="page-scaffold">
         <View style={styles.body}>{body}</View>
         <View style={[styles.overlayBar, { height: barHeight }]} testID="page-app-bar">
-          {fading.stateManage ? (
-            <StreamStateShow stateManage={fading.stateManage} builder={() => fading.baseTitleUi()} />
-          ) : (
-            fading.baseTitleUi()
-          )}
+          <SolidBarContext.Provider value={fading.uiShowType === 2}>
+            {fading.stateManage ? (
+              <StreamStateShow stateManage={fading.stateManage} builder={() => fading.baseTitleUi()} />
+            ) : (
+              fading.baseTitleUi()
+            )}
+          </SolidBarContext.Provider>
         </View>
       </View>
     );
   }
 
   if (state.variant === 'plain') (state as BaseWidgetState).baseUiOnCreate();
-  const title = state.baseTitleUi();
+  // The plain variant's default bar is the framework's, not the page's: a declared page has its own.
+  const inherited = state.baseTitleUi === BaseWidgetState.prototype.baseTitleUi;
+  const title = ownBar && inherited ? null : state.baseTitleUi();
   const noTitle = title == null || title === false;
   // Shown only while the page draws no bar of its own and there is a page to go back to.
-  const standIn = noTitle && outer == null && bars === 0 && state.standInTitleBar && navigation?.canGoBack() === true;
+  const standIn = noTitle && !ownBar && outer == null && bars === 0 && state.standInTitleBar && navigation?.canGoBack() === true;
+  // The stand-in's arrow leaves the way the back key does, through a guarded page's check.
+  const standInBack = state.variant === 'willPop' ? () => askReturnKey(state as BaseWillPopWidgetState) : null;
   const scaffold = provide(
     <View style={styles.page} testID="page-scaffold">
       {noTitle ? null : (
@@ -102,7 +114,7 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
       {standIn ? (
         <View style={{ height: barHeight }} testID="page-stand-in-bar">
           <TitleBarPresenceContext.Provider value={UNCOUNTED_PRESENCE}>
-            <BackTopAppColorLineBar />
+            <BackTopAppColorLineBar backOnTap={standInBack} />
           </TitleBarPresenceContext.Provider>
         </View>
       ) : null}

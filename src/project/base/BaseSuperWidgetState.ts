@@ -24,7 +24,8 @@ export abstract class BaseSuperWidgetState {
   /**
    * A page whose `baseTitleUi` is null and that shows none of its own bars (loading, a failed
    * or empty reply) gets a plain back bar from the host, so it can always be left. A page
-   * drawn without any bar or back control by design turns this off.
+   * drawn without any bar or back control by design turns this off; a page that draws its own
+   * header in its body says so in its page table (`ownBar`).
    */
   readonly standInTitleBar: boolean = true;
 

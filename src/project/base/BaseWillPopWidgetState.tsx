@@ -13,7 +13,8 @@ export abstract class BaseWillPopWidgetState extends BaseSuperWidgetState {
   /** Each time the back key or back gesture asks to leave. */
   abstract baseReturnKey(): unknown;
 
+  /** Its arrow asks `baseReturnKey` as the back key does. */
   baseTitleUi(): ReactNode | null | undefined {
-    return <BackTopAppColorLineBar />;
+    return <BackTopAppColorLineBar backOnTap={() => void this.baseReturnKey()} />;
   }
 }

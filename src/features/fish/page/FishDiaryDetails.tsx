@@ -26,6 +26,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { FishDiaryDetailsBean } from '../bean/FishDiaryDetailsBean';
 import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../../../communal/widget/fish/DiaryVideoBox';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { touchPoint } from '../../../platform/utils/touchPoint';
 
 /** Horizontal pointer travel beyond which the page closes (right) or opens the author's space (left). */
 export const SWIPE_PX = 150;
@@ -135,11 +136,11 @@ export class FishDiaryDetailsState extends BaseWidgetState {
   }
 
   private onTouchStart = (e: GestureResponderEvent): void => {
-    this.downX = e.nativeEvent.pageX;
+    this.downX = touchPoint(e).x;
   };
 
   private onTouchEnd = (e: GestureResponderEvent): void => {
-    const dx = e.nativeEvent.pageX - this.downX;
+    const dx = touchPoint(e).x - this.downX;
     if (dx > SWIPE_PX) this.leave();
     else if (dx < -SWIPE_PX) this.toSpace();
   };

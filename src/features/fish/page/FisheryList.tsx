@@ -39,6 +39,7 @@ import { LocationAddressShow } from '../../../communal/map/widget/LocationAddres
 import { LocationOpenShow } from '../../../communal/map/widget/LocationOpenShow';
 import { pageRequest } from '../utils/pageRequest';
 import { FisheryHorizontalItem } from '../../../communal/widget/fish/FisheryHorizontalItem';
+import { touchPoint } from '../../../platform/utils/touchPoint';
 
 export const FISHERY_EMPTY_TEXT = '点击“推荐钓场”完成上传\n  至高获500鱼币奖励';
 export const METHOD_NAMES = ['全部', '台钓', '路亚', '筏钓', '海钓'] as const;
@@ -235,8 +236,8 @@ export class FisheryListWidget extends BaseWidgetState {
         style={styles.strip}
         testID="wild-strip"
         scrollEventThrottle={16}
-        onTouchStart={(e) => this.onStripPointerDown(e.nativeEvent.pageX)}
-        onTouchEnd={(e) => this.onStripPointerUp(e.nativeEvent.pageX)}
+        onTouchStart={(e) => this.onStripPointerDown(touchPoint(e).x)}
+        onTouchEnd={(e) => this.onStripPointerUp(touchPoint(e).x)}
         onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
           const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
           this.onStripScroll(contentOffset.x, Math.max(0, contentSize.width - layoutMeasurement.width));

@@ -40,6 +40,7 @@ import { PostCommentSection } from '../../../communal/widget/comment/PostComment
 import { FisheryCard } from '../widget/details/FisheryCard';
 import { LikesStrip } from '../../../communal/widget/LikesStrip';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { touchPoint } from '../../../platform/utils/touchPoint';
 
 export const POST_LIKE_KIND = 1;
 export const COMMENT_LIKE_KIND = 2;
@@ -324,11 +325,11 @@ export class FishingCircleDetailsState extends BaseWillPopWidgetState {
   };
 
   private onTouchStart = (e: GestureResponderEvent): void => {
-    this.downX = e.nativeEvent.pageX;
+    this.downX = touchPoint(e).x;
   };
 
   private onTouchEnd = (e: GestureResponderEvent): void => {
-    const d = e.nativeEvent.pageX - this.downX;
+    const d = touchPoint(e).x - this.downX;
     if (d > SWIPE_PX) this.leave();
     else if (d < -SWIPE_PX) this.openSpace();
   };

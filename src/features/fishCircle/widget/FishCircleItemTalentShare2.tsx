@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { TalenSharingRoutes } from '../../../platform/navigation/routes/TalenSharingRoutes';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { touchPoint } from '../../../platform/utils/touchPoint';
 
 /** How far left (logical pixels) a swipe released at the strip's end must travel to open the last video. */
 const SWIPE_OPENS = 100;
@@ -32,10 +33,10 @@ export function FishCircleItemTalentShare2({ list }: { list: readonly HomeTalent
     isEnd.current = Math.abs(contentOffset.x - max) < 0.5;
   };
   const onTouchStart = (e: GestureResponderEvent) => {
-    downX.current = e.nativeEvent.pageX;
+    downX.current = touchPoint(e).x;
   };
   const onTouchEnd = (e: GestureResponderEvent) => {
-    if (e.nativeEvent.pageX - downX.current < -SWIPE_OPENS && isEnd.current) openVideo(last);
+    if (touchPoint(e).x - downX.current < -SWIPE_OPENS && isEnd.current) openVideo(last);
   };
 
   return (

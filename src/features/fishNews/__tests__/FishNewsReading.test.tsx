@@ -150,23 +150,31 @@ describe('industry news details', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
-  it('stays on the loading view when the request fails', async () => {
+  it('stays on the loading view when the request fails, under a bar that leads back', async () => {
     answer('get', BY_ID, { code: 500, message: '服务繁忙', data: null });
     await open('/FishingNewsIndustryDetails', { id: 301 });
     await settle(100);
     expect(screen.queryByText('行业资讯')).toBeNull();
+    expect(screen.getAllByTestId('bar-back')).toHaveLength(1);
   });
 
-  it.each<[number, boolean]>([
-    [331, true],
-    [330, false],
-  ])('a touch released %p px below its start closes the page: %p', async (distance, closes) => {
+  // A phone's event carries the point; a browser's only in its touch lists (`changedTouches` on release).
+  const phoneTouch = (pageY: number) => ({ nativeEvent: { pageY, pageX: 0 } });
+  const webTouch = (pageY: number, released: boolean) => ({
+    nativeEvent: { touches: released ? [] : [{ pageX: 0, pageY }], changedTouches: [{ pageX: 0, pageY }] },
+  });
+  it.each<[string, number, boolean]>([
+    ['phone', 331, true],
+    ['phone', 330, false],
+    ['browser', 400, true],
+    ['browser', 330, false],
+  ])('a %s touch released %p px below its start closes the page: %p', async (kind, distance, closes) => {
     await open('/FishingNewsIndustryDetails', { id: 302 });
     await until(() => screen.queryByTestId('industry-content') !== null);
     const content = screen.getByTestId('industry-content');
     await act(async () => {
-      fireEvent(content, 'touchStart', { nativeEvent: { pageY: 100 } });
-      fireEvent(content, 'touchEnd', { nativeEvent: { pageY: 100 + distance } });
+      fireEvent(content, 'touchStart', kind === 'phone' ? phoneTouch(100) : webTouch(100, false));
+      fireEvent(content, 'touchEnd', kind === 'phone' ? phoneTouch(100 + distance) : webTouch(100 + distance, true));
     });
     await settle();
     expect(top().name === '/FishingNewsIndustryDetails').toBe(!closes);

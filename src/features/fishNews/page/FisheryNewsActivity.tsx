@@ -19,6 +19,7 @@ import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishingNewActivity } from '../bean/FishingNewActivity';
 import { buttonLabel, feeText, NO_SIGN_UP, peopleText, timeText } from '../utils/activityTexts';
 import { OrangeButton } from '../widget/OrangeButton';
+import { BarOverBlank } from '../../../project/widget/appbar/BarOverBlank';
 
 export class FisheryNewsActivity extends BaseWidget {
   getState(): FisheryNewActivityWight {
@@ -67,7 +68,7 @@ export class FisheryNewActivityWight extends BaseWidgetState {
 
   baseBuild(context: PageContext): ReactNode {
     const a = this.activity;
-    if (!a) return <View style={styles.page} testID="activity-blank" />;
+    if (!a) return <BarOverBlank testID="activity-blank" />;
     return (
       <View style={styles.page} testID="activity">
         <ScrollView style={styles.grow}>

@@ -15,6 +15,8 @@ import { HtmlBlock } from '../../../project/widget/html/HtmlBlock';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataNullShow } from '../../../project/widget/load/DataNullShow';
 import { FishingNewDetails } from '../bean/FishingNewDetails';
+import { BarOverBlank } from '../../../project/widget/appbar/BarOverBlank';
+import { touchPoint } from '../../../platform/utils/touchPoint';
 
 /** A touch released further than this below where it went down closes the page. */
 export const SWIPE_CLOSE_PX = 330;
@@ -39,11 +41,11 @@ export class _FishingNewsIndustryDetailsState extends BaseWidgetState {
   }
 
   private onDown = (e: GestureResponderEvent): void => {
-    this.downY = e.nativeEvent.pageY;
+    this.downY = touchPoint(e).y;
   };
 
   private onUp = (e: GestureResponderEvent): void => {
-    if (e.nativeEvent.pageY - this.downY > SWIPE_CLOSE_PX) NavigatorUtils.back();
+    if (touchPoint(e).y - this.downY > SWIPE_CLOSE_PX) NavigatorUtils.back();
   };
 
   baseTitleUi(): ReactNode {
@@ -52,7 +54,7 @@ export class _FishingNewsIndustryDetailsState extends BaseWidgetState {
 
   baseBuild(context: PageContext): ReactNode {
     const d = this.details;
-    if (!d) return DataNullShow.showLoadFail();
+    if (!d) return <BarOverBlank>{DataNullShow.showLoadFail()}</BarOverBlank>;
     return (
       <View style={styles.page}>
         <View style={[styles.header, { paddingTop: context.insets.top }]}>

@@ -35,6 +35,7 @@ import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { pictureList, postBlocks, type PostBlocks } from '../utils/postBlocks';
+import { BarOverBlank } from '../../../project/widget/appbar/BarOverBlank';
 
 const POST_LIKE_KIND = 1;
 const CHAT_KIND = 5;
@@ -407,7 +408,7 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
 
   baseBuild(context: PageContext): ReactNode {
     const c = this.community;
-    if (ObjectUtil.isEmpty(this.id) || c === null || this.endorseBean === null || this.comments.commentBean === null) return <View style={styles.page} testID="post-blank" />;
+    if (ObjectUtil.isEmpty(this.id) || c === null || this.endorseBean === null || this.comments.commentBean === null) return <BarOverBlank onBack={this.leave} testID="post-blank" />;
     const likers = this.endorseBean.data?.records ?? [];
     return (
       <View style={[styles.page, { paddingTop: context.insets.top }]} testID="post-details">

@@ -11,10 +11,10 @@ export const FishPersonalTrainingRoutes: { readonly getPages: PageTable } = {
     { name: R.fishAssistantDetails, page: lazyPage(() => import('../page/FishAssistantDetails'), 'FishAssistantDetailsPage') },
     { name: R.fishPersonalApplyTag, page: lazyPage(() => import('../page/FishPersonalApplyTag'), 'FishPersonalApplyTagPage') },
     { name: R.fishDynamicAdd, page: lazyPage(() => import('../page/FishDynamicAdd'), 'FishDynamicAddPage') },
-    { name: R.fishDynamicDetails, page: lazyPage(() => import('../page/FishDynamicDetails'), 'FishDynamicDetailsPage') },
+    { name: R.fishDynamicDetails, page: lazyPage(() => import('../page/FishDynamicDetails'), 'FishDynamicDetailsPage'), ownBar: true },
     { name: R.giftBuyGoodsConfirmOrder, page: lazyPage(() => import('../page/GiftBuyGoodsConfirmOrder'), 'GiftBuyGoodsConfirmOrderPage') },
     { name: R.giftLoveValueRecord, page: lazyPage(() => import('../page/GiftLoveValueRecord'), 'GiftLoveValueRecordPage') },
-    { name: R.giftAllRecord, page: lazyPage(() => import('../page/GiftAllRecord'), 'GiftAllRecordPage') },
+    { name: R.giftAllRecord, page: lazyPage(() => import('../page/GiftAllRecord'), 'GiftAllRecordPage'), ownBar: true },
     { name: R.giftBuyGoodsOrderDetails, page: lazyPage(() => import('../page/GiftBuyGoodsOrderDetails'), 'GiftBuyGoodsOrderDetailsPage') },
   ],
 };

@@ -19,6 +19,7 @@ export const FishShopRoutes: { readonly getPages: PageTable } = {
     {
       name: FishShopTagRoutes.fisheryShopGoodsOrderDetails,
       page: lazyPage(() => import('../page/order/FisheryShopGoodsOrderDetails'), 'FisheryShopGoodsOrderDetailsPage'),
+      ownBar: true,
     },
     { name: FishShopTagRoutes.fisheryShopGoodsOrderRefund, page: lazyPage(() => import('../page/order/FisheryShopGoodsOrderRefund'), 'FisheryShopGoodsOrderRefundPage') },
     {

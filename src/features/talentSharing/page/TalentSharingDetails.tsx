@@ -10,6 +10,7 @@ import { BaseWillPopWidgetState } from '../../../project/base/BaseWillPopWidgetS
 import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { TalentSharingDetailsBean } from '../bean/TalentSharingDetailsBean';
 import { TalentSharingVideoDetails, VideoLoading } from '../widget/item/TalentSharingVideoDetails';
+import { BarOverBlank } from '../../../project/widget/appbar/BarOverBlank';
 
 export class TalentSharingDetails extends BaseWillPopWidget {
   getState(): TalenSharingDetailsWight {
@@ -54,9 +55,16 @@ export class TalenSharingDetailsWight extends BaseWillPopWidgetState {
   }
 
   baseBuild(): ReactNode {
-    if (this.type === 0) return <VideoLoading />;
+    // Until the post is there (or when it never comes) the bar is the way out.
+    if (this.type === 0) {
+      return (
+        <BarOverBlank>
+          <VideoLoading />
+        </BarOverBlank>
+      );
+    }
     if (this.type === 2 && this.post !== null) return <TalentSharingVideoDetails post={this.post} uid={this.uid} fishId={this.fishId} />;
-    return null;
+    return <BarOverBlank testID="talent-video-blank" />;
   }
 }
 

@@ -7,7 +7,7 @@ export const TalentSharingRoutes: { readonly getPages: PageTable } = {
   getPages: [
     { name: TalenSharingRoutes.talentSharingIndex, page: lazyPage(() => import('../page/TalentSharing'), 'TalentSharingPage') },
     { name: TalenSharingRoutes.talentSharingOther, page: lazyPage(() => import('../page/TalentSharingOther'), 'TalentSharingOtherPage') },
-    { name: TalenSharingRoutes.talentSharingDetails, page: lazyPage(() => import('../page/TalentSharingDetails'), 'TalentSharingDetailsPage') },
+    { name: TalenSharingRoutes.talentSharingDetails, page: lazyPage(() => import('../page/TalentSharingDetails'), 'TalentSharingDetailsPage'), ownBar: true },
     { name: TalenSharingRoutes.talentSharingAdd, page: lazyPage(() => import('../page/TalentSharingAdd'), 'TalentSharingAddPage') },
   ],
 };

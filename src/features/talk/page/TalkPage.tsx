@@ -33,6 +33,7 @@ import { chatIconButton, chatPanelItem } from '../widget/ChatButtons';
 import { chatInputBar } from '../widget/ChatInputBar';
 import { ChatCore, ownRow } from '../controller/ChatCore';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
+import { touchPoint } from '../../../platform/utils/touchPoint';
 
 export const INPUT_MAX = 50;
 export const SWIPE_CLOSE_PX = 150;
@@ -232,8 +233,8 @@ export class TalkPageWidget extends BaseWidgetState {
     return (
       <View
         style={styles.page}
-        onTouchStart={(e) => this.onTouchStart(e.nativeEvent.pageX)}
-        onTouchEnd={(e) => this.onTouchEnd(e.nativeEvent.pageX)}
+        onTouchStart={(e) => this.onTouchStart(touchPoint(e).x)}
+        onTouchEnd={(e) => this.onTouchEnd(touchPoint(e).x)}
         testID="talk-page"
       >
         <NoBackGesture />

@@ -137,15 +137,22 @@ describe('personal space: title bar and publish sheet', () => {
 });
 
 describe('personal space: swipe back', () => {
+  // A browser's touch event has the point only in its lists; on release `touches` is empty.
+  const touch = (kind: string, pageX: number, released: boolean) =>
+    kind === 'phone'
+      ? { nativeEvent: { pageX, pageY: 300 } }
+      : { nativeEvent: { touches: released ? [] : [{ pageX, pageY: 300 }], changedTouches: [{ pageX, pageY: 300 }] } };
   it.each([
-    [100, false],
-    [101, true],
-  ])('a rightward drag of %i closes the page: %s', async (dx, closes) => {
+    ['phone', 100, false],
+    ['phone', 101, true],
+    ['browser', 100, false],
+    ['browser', 101, true],
+  ])('a %s rightward drag of %i closes the page: %s', async (kind, dx, closes) => {
     await start({ id: 102 });
     await shown();
     await act(async () => {
-      fireEvent(screen.getByTestId('space-page'), 'touchStart', { nativeEvent: { pageX: 20 } });
-      fireEvent(screen.getByTestId('space-page'), 'touchEnd', { nativeEvent: { pageX: 20 + dx } });
+      fireEvent(screen.getByTestId('space-page'), 'touchStart', touch(kind, 20, false));
+      fireEvent(screen.getByTestId('space-page'), 'touchEnd', touch(kind, 20 + dx, true));
     });
     await settle();
     expect(screen.queryByTestId('space-signature') === null).toBe(closes);

@@ -33,6 +33,7 @@ import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { NO_SIGNATURE } from './MyFollowFansList';
 import { intArg } from '../../../platform/navigation/routeArgs';
+import { touchPoint } from '../../../platform/utils/touchPoint';
 
 const TAG_MAX = 10;
 /** Logical pixels of a rightward drag that close the page. */
@@ -239,10 +240,10 @@ export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
         testID="space-page"
         style={styles.page}
         onTouchStart={(e) => {
-          this.downX = e.nativeEvent.pageX;
+          this.downX = touchPoint(e).x;
         }}
         onTouchEnd={(e) => {
-          if (e.nativeEvent.pageX - this.downX > SWIPE_BACK) NavUtils.back(null);
+          if (touchPoint(e).x - this.downX > SWIPE_BACK) NavUtils.back(null);
         }}
       >
       <ShowRefreshLoad onScrollPixels={this.onScroll} onRefresh={this.getTalentShareUser} onLoadMore={this._addMoreData}>

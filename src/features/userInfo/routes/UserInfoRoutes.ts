@@ -47,7 +47,7 @@ export const UserInfoRoutes: { readonly getPages: PageTable } = {
     { name: UserInfoTagRoutes.personalGuideAuthPay, page: lazyPage(() => import('../page/PersonalGuideAuthPay'), 'PersonalGuideAuthPayPage') },
     { name: UserInfoTagRoutes.personalGuideBondList, page: lazyPage(() => import('../page/PersonalGuideBondList'), 'PersonalGuideBondListPage') },
     { name: UserInfoTagRoutes.orderAppeal, page: lazyPage(() => import('../page/OrderAppeal'), 'OrderAppealPage') },
-    { name: UserInfoTagRoutes.userLevelInfo, page: lazyPage(() => import('../page/level/UserLevelInfo'), 'UserLevelInfoPage') },
+    { name: UserInfoTagRoutes.userLevelInfo, page: lazyPage(() => import('../page/level/UserLevelInfo'), 'UserLevelInfoPage'), ownBar: true },
     { name: UserInfoTagRoutes.userLevelList, page: lazyPage(() => import('../page/level/UserLevelList'), 'UserLevelListPage') },
   ],
 };

@@ -1,6 +1,6 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -95,5 +95,15 @@ describe('back-key page', () => {
     await act(async () => NavigatorUtils.back());
     expect(current()).toBe('/home');
     expect(returns).toBe(1);
+  });
+
+  it("the host's stand-in arrow asks baseReturnKey as the back key does", async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('bar-back')));
+    expect(returns).toBe(1);
+    expect(current()).toBe('/draft');
+    closeOnReturn = true;
+    await act(async () => fireEvent.press(screen.getByTestId('bar-back')));
+    expect(current()).toBe('/home');
   });
 });

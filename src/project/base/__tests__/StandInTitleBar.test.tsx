@@ -1,14 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
+import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { PageOwnBar } from '../../../platform/navigation/TitleBarPresence';
 import { BackTopAppColorLineBar } from '../../widget/appbar/BackTopAppColorLineBar';
 import { BaseWidget } from '../BaseWidget';
 import { BaseWidgetState } from '../BaseWidgetState';
+import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../BaseGradualChangeWidget';
 
 const netInfo = NetInfo as unknown as { fetch: jest.Mock };
 
@@ -57,10 +59,23 @@ class BarlessState extends BaseWidgetState {
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
-async function mount(body: { kind: Body }, { canGoBack = true, standIn = true } = {}) {
+AppRoutes.append([
+  { name: '/DeclaredOwnBar', page: () => () => null, ownBar: true },
+  { name: '/PlainRoute', page: () => () => null },
+]);
+
+async function mountPage(page: { toElement(): ReactNode }, { canGoBack = true, route = '/PlainRoute' } = {}) {
   const navigation = { canGoBack: () => canGoBack, isFocused: () => true } as unknown as Navigation;
-  render(<NavigationContext.Provider value={navigation}>{new BarlessPage(body, standIn).toElement()}</NavigationContext.Provider>);
+  render(
+    <NavigationContext.Provider value={navigation}>
+      <NavigationRouteContext.Provider value={{ key: `${route}-1`, name: route }}>{page.toElement()}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+  );
   await act(async () => {});
+}
+
+async function mount(body: { kind: Body }, { canGoBack = true, standIn = true, route = '/PlainRoute' } = {}) {
+  await mountPage(new BarlessPage(body, standIn), { canGoBack, route });
 }
 
 beforeEach(() => netInfo.fetch.mockResolvedValue({ isConnected: true, type: 'wifi' }));
@@ -74,9 +89,19 @@ describe('stand-in title bar of a page without a base bar', () => {
     ['nothing, but no page to go back to', { kind: 'nothing' as Body }, { canGoBack: false }, 0],
     ['nothing, drawn without a bar by design', { kind: 'nothing' as Body }, { standIn: false }, 0],
     ['a page inside it (a tab body)', { kind: 'nestedPage' as Body }, {}, 1],
+    ['a header of its own, declared in its table', { kind: 'nothing' as Body }, { route: '/DeclaredOwnBar' }, 0],
   ])('a page showing %s gets %s stand-in bar(s)', async (_, body, opts, count) => {
     await mount(body, opts);
     expect(screen.queryAllByTestId('page-stand-in-bar')).toHaveLength(count);
+  });
+
+  it.each([
+    ['declared in its table', '/DeclaredOwnBar', 0],
+    ['not declared', '/PlainRoute', 1],
+  ])('a page keeping the default bar, %s, shows %i framework bar(s) above its own header', async (_, route, count) => {
+    await mountPage(new DefaultBarPage(), { route });
+    expect(screen.getByText('own header')).toBeTruthy();
+    expect([...screen.queryAllByTestId('page-app-bar'), ...screen.queryAllByTestId('page-stand-in-bar')]).toHaveLength(count);
   });
 
   it('comes and goes with the page\'s own bar, and its arrow closes the page', async () => {
@@ -95,5 +120,51 @@ describe('stand-in title bar of a page without a base bar', () => {
     act(() => latest.setStatePage());
     expect(screen.queryByTestId('page-stand-in-bar')).toBeNull();
     expect(screen.getAllByTestId('bar-back')).toHaveLength(1);
+  });
+});
+
+/** A plain page that leaves `baseTitleUi` to the framework and draws its header in its body. */
+class DefaultBarPage extends BaseWidget {
+  getState() {
+    return new DefaultBarState();
+  }
+}
+
+class DefaultBarState extends BaseWidgetState {
+  baseBuild(): ReactNode {
+    return <AppText>own header</AppText>;
+  }
+}
+
+/** A page whose bar fades in, at the top of its body (alpha 0), in the view state the test sets. */
+class FadingPage extends BaseGradualChangeWidget {
+  constructor(readonly view: number) {
+    super();
+  }
+  getState() {
+    return new FadingState(this.view);
+  }
+}
+
+class FadingState extends BaseGradualChangeWidgetState {
+  constructor(view: number) {
+    super();
+    this.uiShowType = view;
+  }
+  baseTitleUi(): ReactNode {
+    return <BackTopAppColorLineBar titleNameValue="详情" appBarAlphaValue={this.appBarAlpha} appBarAlphaOneHideValue />;
+  }
+  baseBuild(): ReactNode {
+    return <AppText>body</AppText>;
+  }
+}
+
+describe('a bar that fades in', () => {
+  it.each([
+    ['content, scrolled to the top', 3, false],
+    ['its empty or failed view', 2, true],
+  ])('over %s is solid: %s', async (_, view, solid) => {
+    await mountPage(new FadingPage(view));
+    expect(screen.queryAllByTestId('bar-back')).toHaveLength(solid ? 1 : 0);
   });
 });

@@ -9,6 +9,7 @@ import { ScreenUtil, h, sp, w } from '../../../platform/utils/ScreenUtil';
 import { ColorUtils } from '../../utils/ColorUtils';
 import type { CityPick } from '../../data/location/CityDialog';
 import { BackTopParts } from './BackTopParts';
+import { SolidBarContext } from './SolidBarContext';
 
 export interface BackTopAppColorLineBarProps {
   titleNameValue?: string | null;
@@ -79,7 +80,8 @@ export function BackTopAppColorLineBar({
 }: BackTopAppColorLineBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   useTitleBarPresence();
-  const alpha = Math.min(1, Math.max(0, Number.isFinite(appBarAlphaValue) ? appBarAlphaValue : 1));
+  const solid = useContext(SolidBarContext);
+  const alpha = solid ? 1 : Math.min(1, Math.max(0, Number.isFinite(appBarAlphaValue) ? appBarAlphaValue : 1));
   if (appBarAlphaOneHideValue && alpha === 0) return <View testID="app-bar-none" />;
   // One rule for every bar: on a dark background the arrow, title and actions turn light.
   const onDark = alpha > 0 && ColorUtils.isDark(titleColor);
@@ -132,7 +134,9 @@ export function BackTopAppColorLineBar({
   return (
     <View
       testID="back-top-bar"
-      style={{ flex: 1, minHeight: (insets?.top ?? 0) + h(BAR_UNITS), paddingTop: insets?.top ?? 0, backgroundColor: ColorUtils.withOpacity(titleColor, alpha) }}
+      // As high as a title bar wherever it is put: in a page's body it must not share the
+      // column's free space with the content below it.
+      style={{ minHeight: (insets?.top ?? 0) + h(BAR_UNITS), paddingTop: insets?.top ?? 0, backgroundColor: ColorUtils.withOpacity(titleColor, alpha) }}
     >
       <StatusBar style={onDark ? 'light' : 'dark'} />
       <BarForegroundContext.Provider value={ColorUtils.argb(onDark || alpha === 0 ? WHITE : DARK)}>

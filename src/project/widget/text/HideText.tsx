@@ -43,11 +43,12 @@ export function foldStep(s: FoldSearch, fits: boolean, count: number): FoldSearc
  * the trailing text. Taps are the caller's.
  */
 export function HideText(props: HideTextProps): ReactElement {
-  // react-native-web has no onTextLayout: the web clamps to three lines and adds the trailing
-  // text under it when the whole text is taller than the clamp.
-  if (Platform.OS === 'web') return <HideTextWeb {...props} />;
   // A new text or width measures afresh.
-  return <HideTextNative key={`${props.width ?? ''}|${props.text ?? ''}`} {...props} />;
+  const key = `${props.width ?? ''}|${props.text ?? ''}`;
+  // react-native-web has no onTextLayout: the web finds the fold from measured heights instead,
+  // against the height of the text clamped to three lines.
+  if (Platform.OS === 'web') return <HideTextWeb key={key} {...props} />;
+  return <HideTextNative key={key} {...props} />;
 }
 
 function HideTextNative({ text, style, trailing, trailingStyle, width, testID = 'hide-text' }: HideTextProps): ReactElement {
@@ -106,21 +107,54 @@ function HideTextNative({ text, style, trailing, trailingStyle, width, testID = 
 
 function HideTextWeb({ text, style, trailing, trailingStyle, width, testID = 'hide-text' }: HideTextProps): ReactElement {
   const full = text ?? '';
+  const chars = useMemo(() => graphemes(full), [full]);
   const boxWidth = width ?? ScreenUtil.screenWidth - 30;
   const [wholeHeight, setWholeHeight] = useState(0);
   const [clampHeight, setClampHeight] = useState(0);
+  const [search, setSearch] = useState<FoldSearch>({ kept: 0, step: 1, done: false });
   const folded = wholeHeight > clampHeight + 1 && clampHeight > 0;
+  const candidate = foldCandidate(search);
   const heightOf = (set: (n: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.height);
+  const tail = (kept: number) => [
+    chars.slice(0, kept).join(''),
+    <AppText key="dots" style={style}>
+      ...
+    </AppText>,
+    <AppText key="trailing" style={trailingStyle}>
+      {trailing}
+    </AppText>,
+  ];
+  // Each candidate is a new element, so its size is reported even when it equals the last one's.
+  const measuring = folded && !search.done ? (
+    <AppText
+      key={candidate}
+      style={style}
+      onLayout={(e) => {
+        const fits = e.nativeEvent.layout.height <= clampHeight + 1;
+        setSearch((s) => (s.done ? s : foldStep(s, fits, chars.length)));
+      }}
+      testID={`${testID}-measure`}
+    >
+      {tail(candidate)}
+    </AppText>
+  ) : null;
   return (
     <View style={{ width: boxWidth }}>
-      <AppText style={style} numberOfLines={LINES} ellipsizeMode="tail" onLayout={heightOf(setClampHeight)} testID={testID}>
-        {full}
-      </AppText>
-      {folded ? <AppText style={trailingStyle}>{trailing}</AppText> : null}
-      <View style={[styles.measure, { width: boxWidth }]} pointerEvents="none" aria-hidden>
-        <AppText style={style} onLayout={heightOf(setWholeHeight)}>
+      {folded && search.done ? (
+        <AppText style={style} testID={testID}>
+          {tail(search.kept)}
+        </AppText>
+      ) : (
+        // Until the fold is found: the text clamped to three lines, which is also the height a fold may take.
+        <AppText style={style} numberOfLines={LINES} ellipsizeMode="tail" onLayout={heightOf(setClampHeight)} testID={testID}>
           {full}
         </AppText>
+      )}
+      <View style={[styles.measure, { width: boxWidth }]} pointerEvents="none" aria-hidden>
+        <AppText style={style} onLayout={heightOf(setWholeHeight)} testID={`${testID}-whole`}>
+          {full}
+        </AppText>
+        {measuring}
       </View>
     </View>
   );

@@ -23,6 +23,7 @@ import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { PayDialog } from '../../../../communal/pay/widget/dialog/PayDialog';
 import { deliveryText, payStateText, paySourceText, shopOrderParts } from '../../utils/shopOrderShow';
+import { BarOverBlank } from '../../../../project/widget/appbar/BarOverBlank';
 
 export class FisheryShopGoodsOrderDetails extends BaseWidget {
   getState(): _FisheryShopGoodsOrderDetailsState {
@@ -141,7 +142,7 @@ export class _FisheryShopGoodsOrderDetailsState extends BaseWidgetState {
 
   baseBuild(context: PageContext): ReactNode {
     const order = this.bean;
-    if (order === null) return null;
+    if (order === null) return <BarOverBlank testID="shop-order-blank-page" />;
     const width = ScreenUtil.screenWidth;
     const show = shopOrderParts(order);
     const postage = order.dadaFee ? order.dadaFee : NumberText.ofDouble(order.expressAmount);

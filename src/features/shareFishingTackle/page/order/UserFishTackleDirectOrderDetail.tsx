@@ -50,8 +50,8 @@ export class _UserFishTackleDirectOrderDetailState extends BaseWidgetState {
   baseBuild(context: PageContext): ReactNode {
     const o = this.order;
     return (
-      <View style={[styles.page, { paddingTop: context.insets.top }]}>
-        <BackTopAppColorLineBar titleNameValue="订单详情" titleColor={0xff1987fa} showWhiteBack />
+      <View style={styles.page}>
+        <BackTopAppColorLineBar customTitleValue={<AppText style={styles.barTitle}>订单详情</AppText>} titleColor={0xff1987fa} showWhiteBack />
         <View style={styles.success}>
           {ImgUtils.setAsset('st_order_ok.png', { width: 44, height: 44 })}
           <AppText style={styles.successText}> 已成功</AppText>
@@ -86,6 +86,7 @@ export const UserFishTackleDirectOrderDetailPage = pageOf(() => new UserFishTack
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BLUE },
+  barTitle: { fontSize: sp(36), color: '#FFFFFF' },
   success: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(40) },
   successText: { fontSize: sp(34), color: '#FFFFFF', fontWeight: 'bold' },
   card: { flex: 1, padding: w(30), borderTopLeftRadius: w(24), borderTopRightRadius: w(24), backgroundColor: '#FFFFFF' },

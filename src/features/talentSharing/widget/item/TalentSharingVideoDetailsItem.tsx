@@ -12,6 +12,7 @@ import type { TalentSharingDetailsBean } from '../../bean/TalentSharingDetailsBe
 import { Barrage } from '../barrage/Barrage';
 import { showMessage } from './TalentCommentSheet';
 import { TalenSharingVideoDetailsItemState } from './TalenSharingVideoDetailsItemState';
+import { touchPoint } from '../../../../platform/utils/touchPoint';
 
 const BARRAGE_HEIGHT = 500;
 
@@ -63,8 +64,8 @@ export function TalentSharingVideoDetailsItem({ bean, index }: { bean: TalentSha
     <View
       style={[styles.page, { width, height }]}
       testID={`talent-video-${index}`}
-      onTouchStart={(e) => item.onPointerDown(e.nativeEvent.pageX)}
-      onTouchEnd={(e) => item.onPointerUp(e.nativeEvent.pageX)}
+      onTouchStart={(e) => item.onPointerDown(touchPoint(e).x)}
+      onTouchEnd={(e) => item.onPointerUp(touchPoint(e).x)}
     >
       {player !== null && item.initialized ? (
         <View style={styles.center}>

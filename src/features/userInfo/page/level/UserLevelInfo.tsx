@@ -18,6 +18,7 @@ import type { PageContext } from '../../../../project/base/PageContext';
 import { webHostUrl } from '../../../../project/config/DataConfig';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { earnedPoints, levelSentence, nextGift, progressFraction } from '../../utils/levelProgress';
+import { BarOverBlank } from '../../../../project/widget/appbar/BarOverBlank';
 
 export const INTEGRAL_RULE_PATH = '/agreement/2022/integralRule.html';
 
@@ -131,7 +132,7 @@ export class UserLevelInfoWight extends BaseWidgetState {
 
   baseBuild(context: PageContext): ReactElement {
     const level = this.levelBean;
-    if (level === null) return <View style={styles.blank} testID="level-blank" />;
+    if (level === null) return <BarOverBlank testID="level-blank" />;
     return (
       <ScrollView style={styles.page} testID="user-level-info">
         {this.header(level, context)}
@@ -150,7 +151,6 @@ export class UserLevelInfoWight extends BaseWidgetState {
 export const UserLevelInfoPage = pageOf(() => new UserLevelInfo(), 'UserLevelInfo');
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   grow: { flex: 1 },
   points: { flexDirection: 'row', alignItems: 'center', height: w(150), marginHorizontal: w(18), paddingHorizontal: w(30), paddingTop: w(40), borderRadius: 8, backgroundColor: '#FFFFFF' },

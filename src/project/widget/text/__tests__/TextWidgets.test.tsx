@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HideText, foldStep, type FoldSearch } from '../HideText';
 import { HighlightRichText, highlightPieces } from '../HighlightRichText';
@@ -79,5 +80,38 @@ describe('HideText', () => {
       act(() => fireEvent(node, 'textLayout', lines(graphemes(shown).length <= 6 ? 3 : 4)));
     }
     expect(screen.getByTestId('hide-text')).toHaveTextContent('一二三四五六...查看详情');
+  });
+});
+
+describe('HideText in the browser (heights instead of line counts)', () => {
+  const LINE = 20;
+  const height = (h: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: h } } });
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('ends the third line with "..." and the trailing text, not a fourth line of its own', () => {
+    render(<HideText text="一二三四五六七八九十" trailing="查看详情" />);
+    act(() => {
+      fireEvent(screen.getByTestId('hide-text'), 'layout', height(3 * LINE));
+      fireEvent(screen.getByTestId('hide-text-whole', H), 'layout', height(5 * LINE));
+    });
+    // The layout stand-in: up to six characters plus the tail fit three lines.
+    for (let i = 0; i < 30 && screen.queryByTestId('hide-text-measure', H); i += 1) {
+      const node = screen.getByTestId('hide-text-measure', H);
+      const shown = String(node.props.children[0]);
+      act(() => fireEvent(node, 'layout', height((graphemes(shown).length <= 6 ? 3 : 4) * LINE)));
+    }
+    expect(screen.getByTestId('hide-text')).toHaveTextContent('一二三四五六...查看详情');
+    expect(screen.getAllByText('查看详情')).toHaveLength(1);
+  });
+
+  it('a text within three lines shows whole, without the trailing text', () => {
+    render(<HideText text="短文" trailing="查看详情" />);
+    act(() => {
+      fireEvent(screen.getByTestId('hide-text'), 'layout', height(LINE));
+      fireEvent(screen.getByTestId('hide-text-whole', H), 'layout', height(LINE));
+    });
+    expect(screen.getByTestId('hide-text')).toHaveTextContent('短文');
+    expect(screen.queryByText('查看详情')).toBeNull();
   });
 });
