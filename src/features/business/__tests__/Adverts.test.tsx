@@ -204,7 +204,7 @@ describe('advert purchase page', () => {
     expect(requestsTo('/fishing/group/adverts/getCityLeisure')[1].query).toEqual({ code: '430100' });
     expect(within(screen.getByTestId('ad-city')).getByText('长沙市')).toBeTruthy();
     expect(CityData.cityName).toBe('北京市');
-    expect(within(screen.getByTestId('ad-days')).getByText('3月02')).toBeTruthy();
+    expect(within(screen.getByTestId('ad-days')).getByText('03月02')).toBeTruthy();
     await tap('ad-buy');
     await settle(60);
     expect(requestsTo('/fishing/group/adverts/buy')[0].query).toMatchObject({ code: '430100', days: '2027-03-02' });
