@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { CODE, declineMinePrompts, pastConsent } from './support/firstRun';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
+import { watchWalk } from './support/walkWatch';
 import { ACCOUNTS, WALK_ROUTES, type Account } from './support/walkRoutes';
 
 // Opens every route of the app tables on a phone-sized screen, as the account that owns it,
@@ -52,7 +53,8 @@ const PENDING_ELSEWHERE: Record<string, (Lifted & { helper: string })[]> = {
   '/FishNewActivity': [{ check: 'back', reason: 'framework bar joins the floating back arrow of the activity page', helper: BARS }],
   '/TalentSharingDetails': [{ check: 'back', reason: 'framework bar stacked above the talent video page', helper: BARS }],
   '/UserFishTackleDirectOrderDetail': [{ check: 'back', reason: 'the direct-purchase order details bar is being redrawn', helper: BARS }],
-  '/ShareFishingTackleGoodsOrderSettlement': [{ check: 'back', reason: 'the cabinet settlement page has no way out on the web', helper: BARS }],
+  // Drawn without a bar and with the host's stand-in bar turned off: no way out on the web.
+  '/FishOrderSettlement': [{ check: 'back', reason: 'the booking settlement page has no way out on the web', helper: BARS }],
 };
 
 const CHUNK = 12;
@@ -82,8 +84,8 @@ async function logIn(page: Page, account: Account): Promise<void> {
 }
 
 /** Texts of a missing record that came and went (toasts) since the page was opened. */
-function watchShownTexts(page: Page): Promise<void> {
-  return page.addInitScript((source) => {
+async function watchShownTexts(page: Page): Promise<void> {
+  await page.addInitScript((source) => {
     const pattern = new RegExp(source);
     const seen: string[] = [];
     (globalThis as unknown as { __walkSeen: string[] }).__walkSeen = seen;
@@ -100,13 +102,27 @@ function watchShownTexts(page: Page): Promise<void> {
   }, MISSING_RECORD.source);
 }
 
-type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; getNamed(): string };
+type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; getNamed(): string; back(): void };
 
-/** Opens the route from the tabs and waits for its first load: requests done, nothing loading. */
-async function openRoute(page: Page, route: string, args: unknown, inFlight: () => number): Promise<string> {
+/** Back to the tabs by closing what is open; a page that holds its close is left by reloading. */
+async function backToTabs(page: Page): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    const named = await page.evaluate(() => (globalThis as unknown as { __quorvelNav?: Nav }).__quorvelNav?.getNamed());
+    if (named === '/') {
+      if (await page.getByTestId('main-tab-bar').isVisible()) return;
+      break;
+    }
+    await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
+    await page.waitForTimeout(150);
+  }
   // A page that was still navigating may abort the first load of the tabs.
   await page.goto('/').catch(() => page.goto('/'));
   await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens the route from the tabs and waits for its first load: requests done, nothing loading. */
+async function openRoute(page: Page, route: string, args: unknown, inFlight: () => number): Promise<string> {
+  await backToTabs(page);
   await page.evaluate(
     ({ route, args }) => {
       (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.length = 0;
@@ -153,15 +169,20 @@ for (const { account, routes } of chunks()) {
     let pending = 0;
     const errors: string[] = [];
     page.on('request', (r) => void (new URL(r.url()).origin === origin && pending++));
-    for (const done of ['requestfinished', 'requestfailed'] as const) page.on(done, (r) => void (new URL(r.url()).origin === origin && pending--));
+    const settled = (r: Request) => void (new URL(r.url()).origin === origin && pending--);
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
     page.on('pageerror', (e) => errors.push(`page error: ${e.message.split('\n')[0]}`));
     page.on('console', (m) => void (m.type() === 'error' && errors.push(`console: ${m.text().split('\n')[0].slice(0, 160)}`)));
+    const wire = watchWalk(page, origin);
     await watchShownTexts(page);
     await logIn(page, account);
 
     const report: string[] = [];
     for (const route of routes) {
       errors.length = 0;
+      wire.failures.length = 0;
+      await WALK_ROUTES[route].prepare?.(page.request);
       const opened = await openRoute(page, route, WALK_ROUTES[route].args, () => pending);
       await page.screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`) });
       const faults = await layoutFaults(page);
@@ -169,7 +190,11 @@ for (const { account, routes } of chunks()) {
       const seen = await page.evaluate(() => (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.slice());
       for (const text of new Set(seen)) faults.push({ check: 'failure', detail: `showed "${text}"` });
       for (const e of new Set(errors)) faults.push({ check: 'error', detail: e });
+      for (const w of new Set(wire.failures)) faults.push({ check: 'failure', detail: `the service answered ${w}` });
       const skip = lifted(route);
+      for (const check of skip) {
+        if (!faults.some((f) => f.check === check)) testInfo.annotations.push({ type: 'lifted check found nothing', description: `${route} ${check}` });
+      }
       const lines = faults.filter((f) => !skip.has(f.check)).map((f) => `${route} [${f.check}] ${f.detail}`);
       for (const line of new Set(lines)) {
         const times = lines.filter((l) => l === line).length;

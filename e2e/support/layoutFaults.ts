@@ -79,7 +79,7 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       const behind = (el: Element): number[] | null => {
         const box = el.getBoundingClientRect();
         for (const under of document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)) {
-          if (el.contains(under)) continue;
+          if (under !== el && el.contains(under)) continue;
           const style = getComputedStyle(under);
           if (under instanceof HTMLImageElement || under instanceof SVGElement || style.backgroundImage !== 'none') return null;
           const [r, g, b, a = 1] = rgba(style.backgroundColor);

@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 // Every route of the app tables, with the demo account that owns the page and the arguments
 // its page reads, taken from the seeded world (README's account table, fakeservice/).
 
@@ -21,6 +23,8 @@ export interface WalkRoute {
   /** Logged in as; the member when not given. */
   as?: Account;
   args?: Record<string, unknown>;
+  /** Makes the record the page shows where the seeded world has none, through the service. */
+  prepare?: (service: APIRequestContext) => Promise<unknown>;
 }
 
 const PICTURE = '/pictures/goods-1.png';
@@ -57,9 +61,9 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/ProprietaryMallGoodsEva': { args: { goodsId: 101 } },
   '/ProprietaryMallProductRecommend': { args: { goodsID: 101, goodsTitle: '碳素鱼竿1号', goodsImg: PICTURE, goodsPrices: '99.00' } },
   '/ProprietaryMallOrderList': {},
-  '/ProprietaryMallOrderDetail': { args: { id: 1 } },
-  '/ProprietaryMallOrderEva': { args: { orderId: 1 } },
-  '/ProprietaryMallOrderGoodsEva': { args: { orderId: 1 } },
+  '/ProprietaryMallOrderDetail': { args: { id: 3003 } },
+  '/ProprietaryMallOrderEva': { args: { orderId: 3004 } },
+  '/ProprietaryMallOrderGoodsEva': { args: { orderId: 3004 } },
   '/ProprietaryMallActivityPrefecture': { args: { specialAreaId: 1 } },
   // Messages.
   '/ChatList': {},
@@ -82,7 +86,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/FishDiaryDetails': { args: { id: 801 } },
   '/FishDiaryAllFabulous': { args: { id: 801 } },
   // Guides and trainers.
-  '/FishGuideAdd': { as: 'guide' },
+  '/FishGuideAdd': { as: 'guide', args: { isAdd: true } },
   '/FishGuideDetails': { args: { id: 401 } },
   '/FishGuideBusinessList': { as: 'guide' },
   '/FishPersonalTrainingApply': {},
@@ -124,15 +128,19 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/InviteNumberApply': {},
   '/FollowFansList': { args: { id: 101, type: 1 } },
   '/ShopBill': { as: 'fisheryOwner', args: { type: 1 } },
-  '/BalanceWithdrawal': {},
-  '/BalanceWithdrawalDetail': { args: { id: 1000 } },
-  '/BalanceWithdrawalList': {},
+  '/BalanceWithdrawal': { as: 'fisheryOwner' },
+  '/BalanceWithdrawalDetail': { as: 'fisheryOwner', args: { id: 3 } },
+  '/BalanceWithdrawalList': { as: 'fisheryOwner' },
   '/FishRecommend': { args: { isChange: true, isFree: true } },
   '/FishRecommendList': {},
   '/ConsumerMoney': {},
   '/UserCouponList': {},
-  '/UserCashCouponDetails': { args: { id: 1 } },
-  '/UserCashCouponRefund': { args: { id: 1 } },
+  '/UserCashCouponDetails': { args: { id: 31 } },
+  '/UserCashCouponRefund': {
+    args: { id: 31 },
+    // The seed has no refund: the voucher's is asked for first (a second ask is refused, which is fine).
+    prepare: (service) => service.put('/app/fishing/group/voucher/voucherRefund', { data: { assetsId: 31 } }),
+  },
   '/UserFishCouponDetails': { args: { id: 1 } },
   '/FishApplicant': {},
   '/FishShopApply': {},
