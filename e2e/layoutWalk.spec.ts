@@ -162,6 +162,29 @@ test('the layout walk names every route of the app tables, and its exceptions na
   for (const route of [...Object.keys(LAYOUT_EXCEPTIONS), ...Object.keys(PENDING_ELSEWHERE)]) expect(indexed).toContain(route);
 });
 
+test('the layout check names each fault on a page made to have it, and passes the same page without it', async ({ page }) => {
+  const back = '<div tabindex="0" data-testid="bar-back" style="width:40px;height:40px">‹</div>';
+  const dot = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22/%3E';
+  const cases: { name: string; html: string; found: LayoutCheck[] }[] = [
+    { name: 'a laid-out page', html: `${back}<img src="${dot}" style="width:100px;height:60px"><p>正文</p>`, found: [] },
+    { name: 'a row wider than the screen', html: `${back}<div style="width:600px">宽</div>`, found: ['overflow'] },
+    { name: 'a wide row in a sideways scroller', html: `${back}<div style="overflow-x:auto"><div style="width:600px">宽</div></div>`, found: [] },
+    { name: 'a picture with no height', html: `${back}<img src="${dot}" style="width:100px;height:0">`, found: ['picture'] },
+    { name: 'a picture many screens tall', html: `${back}<img src="${dot}" style="width:100px;height:3000px">`, found: ['picture'] },
+    { name: 'two back controls', html: `${back}${back.replace('bar-back', 'page-back')}`, found: ['back'] },
+    { name: 'no back control', html: '<p>正文</p>', found: ['back'] },
+    { name: 'a title the colour of its bar', html: `<div data-testid="back-top-bar" style="background:#1987FA">${back}<span style="color:#1987FA">标题</span></div>`, found: ['title'] },
+    { name: 'a light title on a picture', html: `<div data-testid="back-top-bar" style="background-image:url('${dot}')">${back}<span style="color:#FFFFFF">标题</span></div>`, found: [] },
+    { name: 'a missing record', html: `${back}<p>订单不存在</p>`, found: ['failure'] },
+    { name: 'a load that never ends', html: `${back}<div data-testid="show-load" style="height:20px"></div>`, found: ['failure'] },
+  ];
+  for (const { name, html, found } of cases) {
+    await page.setContent(`<meta name="viewport" content="width=device-width"><body style="margin:0">${html}</body>`);
+    const faults = await layoutFaults(page);
+    expect([...new Set(faults.map((f) => f.check))], `${name}: ${faults.map((f) => f.detail).join("; ")}`).toEqual(found);
+  }
+});
+
 for (const { account, routes } of chunks()) {
   test(`every page lays out on a phone: ${account}, ${routes[0]} … ${routes[routes.length - 1]}`, async ({ page, baseURL }, testInfo) => {
     test.setTimeout(30_000 + routes.length * 12_000);
@@ -182,8 +205,9 @@ for (const { account, routes } of chunks()) {
     for (const route of routes) {
       errors.length = 0;
       wire.failures.length = 0;
-      await WALK_ROUTES[route].prepare?.(page.request);
-      const opened = await openRoute(page, route, WALK_ROUTES[route].args, () => pending);
+      const { args, prepare } = WALK_ROUTES[route];
+      const handed = (await prepare?.(page.request)) ?? {};
+      const opened = await openRoute(page, route, { ...args, ...handed }, () => pending);
       await page.screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`) });
       const faults = await layoutFaults(page);
       if (opened !== route) faults.push({ check: 'failure', detail: `opened ${opened} instead` });

@@ -22,10 +22,8 @@ export const SPINNERS = '[data-testid="show-load"], [data-testid^="skeleton-"], 
  */
 export function layoutFaults(page: Page): Promise<LayoutFault[]> {
   return page.evaluate(
-    ({ missing, spinners }) => {
+    ({ missing, spinners, vw, vh }) => {
       const faults: { check: string; detail: string }[] = [];
-      const vw = window.innerWidth;
-      const vh = window.innerHeight;
       const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
       const name = (el: Element) => {
         const id = el.closest('[data-testid]')?.getAttribute('data-testid');
@@ -123,6 +121,7 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       if (loading.length > 0) faults.push({ check: 'failure', detail: `still loading: ${[...new Set(loading.map((el) => el.getAttribute('data-testid') ?? el.getAttribute('role')))].join(', ')}` });
       return faults as LayoutFault[];
     },
-    { missing: MISSING_RECORD.source, spinners: SPINNERS },
+    // The screen's size, not the window's: a phone browser widens its window to what overflows.
+    { missing: MISSING_RECORD.source, spinners: SPINNERS, vw: page.viewportSize()?.width ?? 390, vh: page.viewportSize()?.height ?? 844 },
   );
 }

@@ -23,11 +23,28 @@ export interface WalkRoute {
   /** Logged in as; the member when not given. */
   as?: Account;
   args?: Record<string, unknown>;
-  /** Makes the record the page shows where the seeded world has none, through the service. */
-  prepare?: (service: APIRequestContext) => Promise<unknown>;
+  /**
+   * Makes the record the page shows where the seeded world has none, or reads what a page is
+   * handed by the page before it, through the service; what it gives is added to the arguments.
+   */
+  prepare?: (service: APIRequestContext) => Promise<Record<string, unknown> | void>;
 }
 
 const PICTURE = '/pictures/goods-1.png';
+
+async function dataOf(service: APIRequestContext, path: string): Promise<unknown> {
+  return ((await (await service.get(path)).json()) as { data?: unknown }).data;
+}
+
+// A refund is asked for from the shop order's details: the order with its lines.
+const shopOrder = async (service: APIRequestContext) => ({ orderDetails: await dataOf(service, '/app/fishing/shop/order/getById?id=503') });
+
+// A refused refund is asked for again from the refund list: the row with its refused lines.
+async function refusedRefund(service: APIRequestContext): Promise<Record<string, unknown>> {
+  const page = (await dataOf(service, '/app/fishing/shop/order/getByPageRefundUser?state=2')) as { parameterType: { list: { state: number }[] }[] };
+  const row = page.parameterType.find((r) => r.list.some((l) => l.state === 3));
+  return { parameterType: row && { ...row, list: row.list.filter((l) => l.state === 3) } };
+}
 
 export const WALK_ROUTES: Record<string, WalkRoute> = {
   // Invitations to fish together.
@@ -139,7 +156,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/UserCashCouponRefund': {
     args: { id: 31 },
     // The seed has no refund: the voucher's is asked for first (a second ask is refused, which is fine).
-    prepare: (service) => service.put('/app/fishing/group/voucher/voucherRefund', { data: { assetsId: 31 } }),
+    prepare: async (service) => void (await service.put('/app/fishing/group/voucher/voucherRefund', { data: { assetsId: 31 } })),
   },
   '/UserFishCouponDetails': { args: { id: 1 } },
   '/FishApplicant': {},
@@ -174,7 +191,11 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/LineOrderDetails': { args: { orderNo: 'LN20261226001', type: 1 } },
   '/LineStyleAdministrationList': { as: 'tripPublisher', args: { type: 1 } },
   '/LineDetails': { args: { id: 1 } },
-  '/LineOrderConfirm': {},
+  // The booking sheet hands over the trip's details reply with the party chosen.
+  '/LineOrderConfirm': {
+    args: { buyNum: '2', buyJb: false, buyJbNum: 0, price: '211', time: '2027-01-02', timeMin: '08:00', buyCompanionShipId: null },
+    prepare: async (service) => ({ details: await (await service.get('/app/route/getDetail?id=1')).json() }),
+  },
   '/TravelerList': {},
   '/TravelerAdd': {},
   '/LineStyleAdd': { as: 'tripPublisher' },
@@ -245,12 +266,12 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/FisheryShopList': {},
   '/FisheryShopDetails': { args: { id: 1 } },
   '/FisheryShopEvaluate': { args: { id: 503, img: PICTURE, name: '渔具店' } },
-  '/FisheryShopGoodsOrderAgainRefund': {},
-  '/FisheryShopGoodsOrderAgainRefundMethod': {},
+  '/FisheryShopGoodsOrderAgainRefund': { prepare: refusedRefund },
+  '/FisheryShopGoodsOrderAgainRefundMethod': { prepare: refusedRefund },
   '/FisheryShopGoodsOrderDetails': { args: { id: 503 } },
-  '/FisheryShopGoodsOrderRefund': {},
+  '/FisheryShopGoodsOrderRefund': { prepare: shopOrder },
   '/FisheryShopGoodsOrderRefundList': {},
-  '/FisheryShopGoodsOrderRefundMethod': {},
+  '/FisheryShopGoodsOrderRefundMethod': { prepare: shopOrder },
   // News and activities.
   '/FisheryNewActivitySignUp': { args: { id: 201 } },
   '/FishNewsAdd': { as: 'fisheryOwner' },
