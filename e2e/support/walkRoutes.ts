@@ -225,7 +225,12 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   // Fish coins.
   '/CoinMallIndex': {},
   '/CoinGoodsDetails': { args: { id: 41 } },
-  '/CoinGoodsConfirmOrder': {},
+  // The goods page hands over the goods with the quantity chosen.
+  '/CoinGoodsConfirmOrder': {
+    prepare: async (service) => ({
+      buyGoods: { goodsId: '41', attributeDetailId: '', attributeId: '', coinCartId: '', integralGoodsDetails: [{ ...((await dataOf(service, '/app/coin/goods/getById?id=41')) as object), num: 1 }] },
+    }),
+  },
   '/ShoppingCar': {},
   '/FishCoinOrderDetails': { args: { orderNo: 'FC20261226101' } },
   '/CoinRechargeList': {},
