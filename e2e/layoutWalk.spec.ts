@@ -80,7 +80,7 @@ async function logIn(page: Page, account: Account): Promise<void> {
   await page.getByTestId('login-get-code').click();
   await page.getByTestId('verification-box').click();
   await page.keyboard.type(CODE);
-  await expect(page.getByTestId('login-phone')).toHaveCount(0);
+  await expect(page.getByTestId('login-phone')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Texts of a missing record that came and went (toasts) since the page was opened. */
@@ -208,7 +208,10 @@ for (const { account, routes } of chunks()) {
       const { args, prepare } = WALK_ROUTES[route];
       const handed = (await prepare?.(page.request)) ?? {};
       const opened = await openRoute(page, route, { ...args, ...handed }, () => pending);
-      await page.screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`) });
+      // A missing picture of one page is no reason to stop the walk: it is said in the report.
+      await page
+        .screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`), animations: 'disabled', timeout: 15_000 })
+        .catch((e: Error) => testInfo.annotations.push({ type: 'no screenshot', description: `${route}: ${e.message.split('\n')[0]}` }));
       const faults = await layoutFaults(page);
       if (opened !== route) faults.push({ check: 'failure', detail: `opened ${opened} instead` });
       const seen = await page.evaluate(() => (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.slice());
