@@ -138,12 +138,13 @@ export class ConsumerMoneyState extends BaseWidgetState {
 
 function MoneyHeader({ pastGold, goldTotal }: { pastGold: number | null; goldTotal: GoldTotalDataBean | null }): ReactElement {
   const { width } = useWindowDimensions();
+  // The card's width is given: on the web a picture background would take the picture's own width.
   return (
     <View>
       <View style={styles.banner}>
         <AppText style={styles.bannerText}>{`您有${shownText(pastGold ?? 0)}消费金将在${showMon()}过期`}</AppText>
       </View>
-      <ImageBackground source={assetImage('consumer_money_bg.png') ?? undefined} style={[styles.card, { height: width * 0.428 }]} resizeMode="stretch">
+      <ImageBackground source={assetImage('consumer_money_bg.png') ?? undefined} style={[styles.card, { width: width - 2 * w(30), height: width * 0.428 }]} resizeMode="stretch">
         <AppText style={styles.cardLabel}>可用消费金(元)</AppText>
         <AppText style={styles.amount} testID="consumer-money-count">
           {goldTotal === null ? '' : shownText(goldTotal.goldcount)}

@@ -1,0 +1,234 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { CODE, declineMinePrompts, pastConsent } from './support/firstRun';
+import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
+import { watchWalk } from './support/walkWatch';
+import { ACCOUNTS, WALK_ROUTES, type Account } from './support/walkRoutes';
+
+// Opens every route of the app tables on a phone-sized screen, as the account that owns it,
+// and fails on what a user would see as broken. One screenshot per route lands in the test's
+// output folder.
+
+interface Lifted {
+  check: LayoutCheck;
+  reason: string;
+}
+
+/** Looks a page is meant to have that the walk would take for a fault. */
+const LAYOUT_EXCEPTIONS: Record<string, Lifted[]> = {
+  '/ChatList': [{ check: 'back', reason: 'the messages tab itself: its title bar has no way back, as a tab has none' }],
+};
+
+const PICS = 'pics: picture sizes';
+const BARS = 'bars: one title bar per page';
+
+/**
+ * Faults being fixed on other branches: the walk skips only that check on that route. Empty it
+ * as the fixes land.
+ */
+const PENDING_ELSEWHERE: Record<string, (Lifted & { helper: string })[]> = {
+  '/ShareFishingTackleList': [
+    { check: 'overflow', reason: 'goods previews drawn 41,506 px square', helper: PICS },
+    { check: 'picture', reason: 'goods previews drawn 41,506 px square', helper: PICS },
+  ],
+  '/ShareFishingTackleGoodsDetails': [
+    { check: 'overflow', reason: 'swiper pictures drawn 152,100 px wide', helper: PICS },
+    { check: 'picture', reason: 'swiper pictures drawn 152,100 px wide', helper: PICS },
+  ],
+  '/FishDynamicDetails': [
+    { check: 'picture', reason: 'provider post swiper drawn 152,100 × 190,125 px', helper: PICS },
+    { check: 'back', reason: 'framework bar stacked above the post\'s own bar', helper: BARS },
+  ],
+  '/UserCouponList': [{ check: 'overflow', reason: 'voucher face pictures run out of their cards', helper: PICS }],
+  '/BusinessFisheryCoupon': [{ check: 'overflow', reason: 'voucher cards run out of the screen', helper: PICS }],
+  '/ProprietaryMallGoodsEva': [{ check: 'picture', reason: 'review pictures drawn with no height (isMaxHeight inside the clip)', helper: PICS }],
+  '/FishAuthDetails': [{ check: 'picture', reason: 'certificate pictures given pixels as design units, drawn with no height', helper: PICS }],
+  '/GiftAllRecord': [{ check: 'back', reason: 'framework bar stacked above the gift record\'s own bar', helper: BARS }],
+  '/UserLevelInfo': [{ check: 'back', reason: 'framework bar stacked above the level page\'s own bar', helper: BARS }],
+  '/Search': [{ check: 'back', reason: 'framework bar stacked above the search home\'s own bar', helper: BARS }],
+  '/SearchResult': [{ check: 'back', reason: 'framework bar stacked above the results\' own bar', helper: BARS }],
+  '/SearchResultList': [{ check: 'back', reason: 'framework bar stacked above the list of one kind\'s own bar', helper: BARS }],
+  '/FisheryShopGoodsOrderDetails': [{ check: 'back', reason: 'framework bar stacked above the tackle-shop order details', helper: BARS }],
+  '/FishingNewsIndustryDetails': [{ check: 'back', reason: 'framework bar stacked above the industry news details', helper: BARS }],
+  '/FishNewActivity': [{ check: 'back', reason: 'framework bar joins the floating back arrow of the activity page', helper: BARS }],
+  '/TalentSharingDetails': [{ check: 'back', reason: 'framework bar stacked above the talent video page', helper: BARS }],
+  '/UserFishTackleDirectOrderDetail': [{ check: 'back', reason: 'the direct-purchase order details bar is being redrawn', helper: BARS }],
+  // Drawn without a bar and with the host's stand-in bar turned off: no way out on the web.
+  '/FishOrderSettlement': [{ check: 'back', reason: 'the booking settlement page has no way out on the web', helper: BARS }],
+};
+
+const CHUNK = 12;
+const SETTLE_MS = 5_000;
+
+function indexedRoutes(): string[] {
+  const index = readFileSync('src/app/AppPageIndex.ts', 'utf8');
+  return [...index.matchAll(/^ {6}'(\/[^']*)',$/gm)].map((m) => m[1]);
+}
+
+function lifted(route: string): Set<LayoutCheck> {
+  return new Set([...(LAYOUT_EXCEPTIONS[route] ?? []), ...(PENDING_ELSEWHERE[route] ?? [])].map((l) => l.check));
+}
+
+async function logIn(page: Page, account: Account): Promise<void> {
+  await pastConsent(page);
+  await declineMinePrompts(page);
+  await page.evaluate(() => {
+    void (globalThis as unknown as { __quorvelNav: { toNamed(name: string): Promise<unknown> } }).__quorvelNav.toNamed('/MobileLogin');
+  });
+  await page.getByTestId('login-phone').fill(ACCOUNTS[account]);
+  await page.getByTestId('agreement-tick').click();
+  await page.getByTestId('login-get-code').click();
+  await page.getByTestId('verification-box').click();
+  await page.keyboard.type(CODE);
+  await expect(page.getByTestId('login-phone')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Texts of a missing record that came and went (toasts) since the page was opened. */
+async function watchShownTexts(page: Page): Promise<void> {
+  await page.addInitScript((source) => {
+    const pattern = new RegExp(source);
+    const seen: string[] = [];
+    (globalThis as unknown as { __walkSeen: string[] }).__walkSeen = seen;
+    const look = (node: Node) => {
+      const text = node.textContent ?? '';
+      if (pattern.test(text)) seen.push(text.trim().slice(0, 40));
+    };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'characterData') look(r.target);
+        r.addedNodes.forEach(look);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, MISSING_RECORD.source);
+}
+
+type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; getNamed(): string; back(): void };
+
+/** Back to the tabs by closing what is open; a page that holds its close is left by reloading. */
+async function backToTabs(page: Page): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    const named = await page.evaluate(() => (globalThis as unknown as { __quorvelNav?: Nav }).__quorvelNav?.getNamed());
+    if (named === '/') {
+      if (await page.getByTestId('main-tab-bar').isVisible()) return;
+      break;
+    }
+    await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
+    await page.waitForTimeout(150);
+  }
+  // A page that was still navigating may abort the first load of the tabs.
+  await page.goto('/').catch(() => page.goto('/'));
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens the route from the tabs and waits for its first load: requests done, nothing loading. */
+async function openRoute(page: Page, route: string, args: unknown, inFlight: () => number): Promise<string> {
+  await backToTabs(page);
+  await page.evaluate(
+    ({ route, args }) => {
+      (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.length = 0;
+      void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(route, { arguments: args });
+    },
+    { route, args },
+  );
+  const start = Date.now();
+  let quietSince = Date.now();
+  while (Date.now() - start < SETTLE_MS) {
+    await page.waitForTimeout(100);
+    const busy = inFlight() > 0 || (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0;
+    if (busy) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 400 && Date.now() - start >= 700) break;
+  }
+  return page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.getNamed());
+}
+
+function chunks(): { account: Account; routes: string[] }[] {
+  const byAccount = new Map<Account, string[]>();
+  for (const [route, entry] of Object.entries(WALK_ROUTES)) {
+    const account = entry.as ?? 'member';
+    byAccount.set(account, [...(byAccount.get(account) ?? []), route]);
+  }
+  const out: { account: Account; routes: string[] }[] = [];
+  for (const [account, routes] of byAccount) for (let i = 0; i < routes.length; i += CHUNK) out.push({ account, routes: routes.slice(i, i + CHUNK) });
+  return out;
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'parallel' });
+
+test('the layout walk names every route of the app tables, and its exceptions name routes it walks', () => {
+  const indexed = indexedRoutes();
+  expect(indexed.length).toBeGreaterThan(200);
+  expect(Object.keys(WALK_ROUTES).sort()).toEqual([...indexed].sort());
+  for (const route of [...Object.keys(LAYOUT_EXCEPTIONS), ...Object.keys(PENDING_ELSEWHERE)]) expect(indexed).toContain(route);
+});
+
+test('the layout check names each fault on a page made to have it, and passes the same page without it', async ({ page }) => {
+  const back = '<div tabindex="0" data-testid="bar-back" style="width:40px;height:40px">‹</div>';
+  const dot = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22/%3E';
+  const cases: { name: string; html: string; found: LayoutCheck[] }[] = [
+    { name: 'a laid-out page', html: `${back}<img src="${dot}" style="width:100px;height:60px"><p>正文</p>`, found: [] },
+    { name: 'a row wider than the screen', html: `${back}<div style="width:600px">宽</div>`, found: ['overflow'] },
+    { name: 'a wide row in a sideways scroller', html: `${back}<div style="overflow-x:auto"><div style="width:600px">宽</div></div>`, found: [] },
+    { name: 'a picture with no height', html: `${back}<img src="${dot}" style="width:100px;height:0">`, found: ['picture'] },
+    { name: 'a picture many screens tall', html: `${back}<img src="${dot}" style="width:100px;height:3000px">`, found: ['picture'] },
+    { name: 'two back controls', html: `${back}${back.replace('bar-back', 'page-back')}`, found: ['back'] },
+    { name: 'no back control', html: '<p>正文</p>', found: ['back'] },
+    { name: 'a title the colour of its bar', html: `<div data-testid="back-top-bar" style="background:#1987FA">${back}<span style="color:#1987FA">标题</span></div>`, found: ['title'] },
+    { name: 'a light title on a picture', html: `<div data-testid="back-top-bar" style="background-image:url('${dot}')">${back}<span style="color:#FFFFFF">标题</span></div>`, found: [] },
+    { name: 'a missing record', html: `${back}<p>订单不存在</p>`, found: ['failure'] },
+    { name: 'a load that never ends', html: `${back}<div data-testid="show-load" style="height:20px"></div>`, found: ['failure'] },
+  ];
+  for (const { name, html, found } of cases) {
+    await page.setContent(`<meta name="viewport" content="width=device-width"><body style="margin:0">${html}</body>`);
+    const faults = await layoutFaults(page);
+    expect([...new Set(faults.map((f) => f.check))], `${name}: ${faults.map((f) => f.detail).join("; ")}`).toEqual(found);
+  }
+});
+
+for (const { account, routes } of chunks()) {
+  test(`every page lays out on a phone: ${account}, ${routes[0]} … ${routes[routes.length - 1]}`, async ({ page, baseURL }, testInfo) => {
+    test.setTimeout(30_000 + routes.length * 12_000);
+    const origin = new URL(baseURL as string).origin;
+    let pending = 0;
+    const errors: string[] = [];
+    page.on('request', (r) => void (new URL(r.url()).origin === origin && pending++));
+    const settled = (r: Request) => void (new URL(r.url()).origin === origin && pending--);
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+    page.on('pageerror', (e) => errors.push(`page error: ${e.message.split('\n')[0]}`));
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(`console: ${m.text().split('\n')[0].slice(0, 160)}`)));
+    const wire = watchWalk(page, origin);
+    await watchShownTexts(page);
+    await logIn(page, account);
+
+    const report: string[] = [];
+    for (const route of routes) {
+      errors.length = 0;
+      wire.failures.length = 0;
+      const { args, prepare } = WALK_ROUTES[route];
+      const handed = (await prepare?.(page.request)) ?? {};
+      const opened = await openRoute(page, route, { ...args, ...handed }, () => pending);
+      // A missing picture of one page is no reason to stop the walk: it is said in the report.
+      await page
+        .screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`), animations: 'disabled', timeout: 15_000 })
+        .catch((e: Error) => testInfo.annotations.push({ type: 'no screenshot', description: `${route}: ${e.message.split('\n')[0]}` }));
+      const faults = await layoutFaults(page);
+      if (opened !== route) faults.push({ check: 'failure', detail: `opened ${opened} instead` });
+      const seen = await page.evaluate(() => (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.slice());
+      for (const text of new Set(seen)) faults.push({ check: 'failure', detail: `showed "${text}"` });
+      for (const e of new Set(errors)) faults.push({ check: 'error', detail: e });
+      for (const w of new Set(wire.failures)) faults.push({ check: 'failure', detail: `the service answered ${w}` });
+      const skip = lifted(route);
+      for (const check of skip) {
+        if (!faults.some((f) => f.check === check)) testInfo.annotations.push({ type: 'lifted check found nothing', description: `${route} ${check}` });
+      }
+      const lines = faults.filter((f) => !skip.has(f.check)).map((f) => `${route} [${f.check}] ${f.detail}`);
+      for (const line of new Set(lines)) {
+        const times = lines.filter((l) => l === line).length;
+        report.push(times > 1 ? `${line} (×${times})` : line);
+      }
+    }
+    await testInfo.attach('layout faults', { body: report.join('\n') || 'none', contentType: 'text/plain' });
+    expect(report, 'layout faults by route').toEqual([]);
+  });
+}
