@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ApiRequest } from '../../../net/api/request/fishApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -39,8 +39,9 @@ export class FishOrderSettlement extends BaseWidget {
 }
 
 export class OrderSettlementWidget extends BaseWidgetState {
-  // Drawn with neither a bar nor a back control.
-  override readonly standInTitleBar = false;
+  // Drawn with neither a bar nor a back control: phones close it with the system back, which the
+  // framework's plain back bar stands for in the browser.
+  override readonly standInTitleBar = Platform.OS === 'web';
   readonly fishLines: OrderChoice_Data[] = [];
   readonly peripheralLines: OrderChoice_Data[] = [];
   priceTotal = 0;
