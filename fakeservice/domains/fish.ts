@@ -11,6 +11,7 @@ import { userFake } from './user';
 import { fishery } from '../catalogue/fisheries';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { addCoins } from '../catalogue/wallets';
+import { newsOfFishery } from './fishNews';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -288,8 +289,7 @@ const fisheryDetailHandlers = [
     if (!(id > 300 && id <= 311)) return refuse(500, '钓场不存在');
     const token = sessionToken(request);
     const d = { ...fisheryDetail(id), collect: fisheryCollects.has(token, id) ? 1 : 2 };
-    const news = id === PARTNER_FISHERY || id === CERTIFIED_FISHERY ? [{ id: 77, title: '本周六大放鲫鱼2000斤', imageUrl: fixturePicture('catch', 4), createTime: '2026-12-22' }] : [];
-    return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: news });
+    return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: newsOfFishery(id) });
   }),
   http.post(`${M}/fishing/group/getWeek`, () => ok(days().map((d) => d.day))),
   http.post(`${M}/fishing/group/getFishingWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),

@@ -8,6 +8,7 @@ import { toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
+import { userStore } from '../catalogue/users';
 
 // Talent shares: the pinned shares of the region, the paged grid (order, class, method, title),
 // one post with its feed, and comments with replies. Likes of posts and of comments are kept
@@ -86,12 +87,20 @@ function gridItem(s: Share): Json {
     urlType: 2,
     typeKey: s.typeKey,
     headimgurl: fixturePicture('avatar', (s.userId % 8) + 1),
-    nickname: s.nickname,
+    nickname: String(userStore.record(s.userId).nickname ?? s.nickname),
     userId: s.userId,
     endorseCount: s.endorseCount + shareLikes.count(s.id),
     commentCount: s.commentCount,
     createTime: s.createTime,
   };
+}
+
+/** The newest `count` shares as the home feed's small-video strip shows them. */
+export function talentStrip(count: number): Json[] {
+  return [...SHARES]
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    .slice(0, count)
+    .map((s) => ({ id: s.id, image_url: String(gridItem(s).imageUrl) }));
 }
 
 function details(s: Share, request: Request): Json {
