@@ -26,6 +26,24 @@ const searchHit = (data: unknown, text: string) => recordsOf(at(data, 'community
 
 export const writes: WriteReadBack[] = [
   {
+    name: 'a published trip is in the publisher\'s trips and opens',
+    as: 'tripPublisher',
+    write: { method: 'PUT', url: `${M}/route/add`, body: { title: '回读线路', day: '1', twoPrice: '99', fishSpecies: '鲫鱼,鲤鱼' } },
+    reads: [
+      { call: { url: `${M}/route/merchantList` }, shows: (d) => recordsOf(d).some((r) => r.title === '回读线路'), what: 'the publisher\'s trips' },
+      { call: { url: `${M}/route/getDetail?id=14` }, shows: (d) => at(d, 'title') === '回读线路' && at(d, 'fishSpecies') === '鲫鱼,鲤鱼', what: 'its details' },
+    ],
+  },
+  {
+    name: 'a published style post is in the trip\'s style posts and opens',
+    as: 'registered',
+    write: { method: 'PUT', url: `${M}/route/scenery/add`, body: { routeId: 1, title: '回读风采', content: blocks('风采回读') } },
+    reads: [
+      { call: { url: `${M}/route/scenery/getList?id=1` }, shows: (d) => recordsOf(d).some((r) => r.title === '回读风采'), what: 'the style posts of the trip' },
+      { call: { url: `${M}/route/scenery/getDetail?sceneryId=100` }, shows: (d) => at(d, 'title') === '回读风采' && at(d, 'routeTitle') === '千岛湖两日游钓', what: 'its details' },
+    ],
+  },
+  {
     name: 'a published circle post is searchable and in the author\'s posts',
     as: 'registered',
     write: publishPost({ title: '回读测试帖', content: blocks('回读测试正文'), type: '0', city: '北京市', regionCode: '110100', relationId: '0' }),

@@ -109,11 +109,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/fishing/report/getGroupEvaluateList',
     '/fishing/report/getGroupEndorseList',
     '/fishing/report/myReportList',
-    '/route/merchantList',
-    '/route/getList',
-    '/route/scenery/getList',
-    '/route/scenery/getSceneryCommentList',
-    '/route/scenery/getSceneryEndorseList',
     '/brand/getAllList',
   ],
 };
