@@ -77,7 +77,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/sh/product/getList',
   ],
   content: [
-    '/advertising/list',
     '/fishing/aboutNew/getFishingAboutByPage',
     '/goods/getList',
     '/fishing/group/push/undoRecord',
@@ -97,7 +96,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/fishing/group/auth/myApplyList',
     '/fishing/group/getSearchFishingGroupByPage',
     '/fishing/group/getGroupEndorseList',
-    '/fishing/group/getDiaryPage',
     '/fishing/group/diary/getDiaryList',
     '/fishing/group/diary/getCommunityEndorseList',
     '/fishing/group/uploadMyList',
