@@ -11,27 +11,28 @@ async function go(page: Page, route: string, args: object): Promise<void> {
   await page.evaluate(([r, a]) => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(r as string, { arguments: a }), [route, args] as const);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__fake/reset');
-});
-
 test('search results: a post row and a shop row open the post and the shop tapped', async ({ page }) => {
   await pastConsent(page);
   await page.getByTestId('home-search').click();
-  await page.getByTestId('search-field').fill('钓');
-  await page.getByTestId('search-go').click();
+  const search = async (text: string) => {
+    await page.getByTestId('search-field').fill(text);
+    await page.getByTestId('search-go').click();
+  };
 
-  const posts = page.getByTestId('search-section-5');
-  const post = posts.getByTestId(/^search-row-5-/).first();
-  await expect(post).toBeVisible();
-  const title = (await post.getByText(/钓/).first().innerText()).trim();
+  // Feed post 7011 is titled so; its row opens that post.
+  await search('钓鱼日记11');
+  const post = page.getByTestId('search-section-5').getByTestId('search-row-5-7011');
+  await expect(post).toContainText('钓鱼日记11');
   await post.click();
-  await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('钓鱼日记11', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('第11条动态：今天天气不错').last()).toBeVisible();
   await noShownFailure(page);
   await page.goBack();
+  await page.goBack();
 
+  await search('江边');
   const shop = page.getByTestId('search-section-4').getByTestId('search-row-4-2');
-  await shop.scrollIntoViewIfNeeded();
+  await expect(shop).toContainText('钓具行');
   await shop.click();
   await expect(page.getByText('江边钓具行').last()).toBeVisible();
   await expect(page.getByText('正在加载中')).toHaveCount(0);
@@ -51,7 +52,7 @@ test("a trainer's life record opens that post", async ({ page }) => {
   await pastConsent(page);
   await go(page, '/UserPersonalSpace', { id: '1001', type: 4 });
   const card = page.getByTestId('space-dynamic-0');
-  await expect(card.getByText('今天松花江边收获满满')).toBeVisible();
+  await expect(card.getByText('今天松花江边收获满满').first()).toBeVisible();
   await card.getByTestId('space-dynamic-0-text').click();
   await expect(page.getByText('今天松花江边收获满满').last()).toBeVisible();
   await noShownFailure(page);

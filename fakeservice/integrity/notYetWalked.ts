@@ -86,7 +86,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/childFishing/getShopList/',
     '/talent/share/getTalentShareCommentByPageParentId',
     '/fishing/group/getFishingGroupCommentByPageParentId',
-    '/fishing/group/getHomeFishingGroupByPage',
     '/fishing/group/auth/myApplyList',
     '/fishing/group/getGroupEndorseList',
     '/fishing/group/diary/getCommunityEndorseList',
