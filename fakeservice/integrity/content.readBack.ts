@@ -61,6 +61,15 @@ export const writes: WriteReadBack[] = [
     ],
   },
   {
+    name: 'a published talent share is in the grid and opens',
+    as: 'second',
+    write: { method: 'PUT', url: `${M}/talent/share/addTalentShare`, form: { title: '回读小视频', content: '回读小视频正文', typeKey: '1', anotherTypeKey: '1', imageUrl: 'cover.png', url: 'v.mp4' } },
+    reads: [
+      { call: { url: `${M}/talent/share/getTalentShareByPage?currentPage=1&sizePage=8` }, shows: (d) => recordsOf(at(d, 'parameterType')).some((r) => r.title === '回读小视频' && r.nickname === '钓友小红'), what: 'the grid' },
+      { call: { url: `${M}/talent/share/getTalentShareById?id=1001` }, shows: (d) => at(d, 'content') === '回读小视频正文' && at(d, 'url') === 'v.mp4', what: 'its details' },
+    ],
+  },
+  {
     name: 'a like is in the likers list and the count',
     as: 'plain',
     write: { method: 'PUT', url: `${M}/community/addCommunityEndorse`, form: { detailId: '7001', typeComment: '1' } },
