@@ -181,7 +181,16 @@ const feedHandlers = [
     if (me !== null) for (const id of ids.split(',')) if (/^\d+$/.test(id)) follow(me, Number(id));
     return ok(null, '关注成功');
   }),
-  http.post(`${M}/community/delete`, () => ok(null, '删除成功')),
+  // Only the author deletes a post; one already gone is gone (a second tap changes nothing).
+  http.post(`${M}/community/delete`, async ({ request }) => {
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
+    const id = Number((await requestParams(request)).get('communityId'));
+    const p = posts.posts.get(id);
+    if (p && p.json.userId !== me) return refuse(500, '只能删除自己的帖子');
+    posts.posts.delete(id);
+    return ok(null, '删除成功');
+  }),
 ];
 
 /* ---------------------------------------------------------------- a post and what it holds */

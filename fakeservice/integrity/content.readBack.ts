@@ -70,6 +70,19 @@ export const writes: WriteReadBack[] = [
     ],
   },
   {
+    name: 'a deleted life record leaves the trainer\'s life records',
+    as: 'trainer',
+    write: async (token) => {
+      await publishPost({ type: '4', city: '北京市', regionCode: '110100', content: blocks('将被删除的动态') })(token);
+      const list = (await (await fetch(`${MALL}/training/getLifeRecordList?trainingUserId=301&page=1&size=50`, { headers: { token } })).json()) as { data: Json[] };
+      const mine = list.data.find(withText('将被删除的动态'));
+      await fetch(`${M}/community/delete?communityId=${String(mine?.id)}`, { method: 'POST', headers: { token } });
+    },
+    reads: [
+      { call: { url: `${MALL}/training/getLifeRecordList?trainingUserId=301&page=1&size=50` }, shows: (d) => !recordsOf(d).some(withText('将被删除的动态')), what: 'the life records no longer hold it' },
+    ],
+  },
+  {
     name: 'a like is in the likers list and the count',
     as: 'plain',
     write: { method: 'PUT', url: `${M}/community/addCommunityEndorse`, form: { detailId: '7001', typeComment: '1' } },
