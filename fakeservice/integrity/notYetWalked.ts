@@ -86,8 +86,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/fishing/group/auth/myApplyList',
     '/fishing/group/diary/getCommunityEndorseList',
     '/fishing/group/uploadMyList',
-    '/guide/myGuideProductList',
-    '/guide/getCommentList',
     '/guide/getGuideProductList',
     '/brand/getAllList',
   ],
