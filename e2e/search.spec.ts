@@ -14,7 +14,7 @@ test('search from the home tab: combined results, the contacts list, and the que
   const contacts = page.getByTestId('search-section-1');
   await expect(contacts.getByText('联系人', { exact: true })).toBeVisible();
   await expect.poll(() => backControlsAtTop(page)).toHaveLength(1);
-  await expect(contacts.getByTestId('search-row-1-801')).toBeVisible();
+  await expect(contacts.getByTestId('search-row-1-802')).toBeVisible();
   await expect(contacts.getByText('钓友', { exact: true }).first()).toBeVisible();
   await contacts.getByTestId('search-more-1').click();
 

@@ -63,6 +63,12 @@ describe('uploads', () => {
     expect(back.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  it('an early upload is still served after many later ones', async () => {
+    const first = await upload('cover.png', 'image/png');
+    for (let i = 0; i < 60; i += 1) await upload(`later-${i}.png`, 'image/png');
+    expect((await fetch(first)).status).toBe(200);
+  });
+
   it('an address nobody uploaded is not found', async () => {
     expect((await fetch(`${FakeBases.upload}/9-none.png`)).status).toBe(404);
   });

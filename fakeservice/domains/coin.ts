@@ -272,7 +272,9 @@ export const coinHandlers = [
     const page = Number(q.get('currentPage') ?? 1);
     const size = Number(q.get('sizePage') ?? 8);
     const type = q.get('type');
-    const all = state.goods.filter((g) => type === null || String(g.type) === type);
+    // The search page sends the words in `title`.
+    const title = q.get('title') ?? '';
+    const all = state.goods.filter((g) => (type === null || String(g.type) === type) && String(g.title ?? '').includes(title));
     const records = all.slice((page - 1) * size, page * size);
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: records, totalPage: Math.ceil(all.length / size) });
   }),

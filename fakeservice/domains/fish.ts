@@ -5,6 +5,7 @@ import { keepsMeals, mealPrice, mealsOnSale, type Meal } from '../catalogue/fish
 import { keptVoucherOffers } from '../catalogue/voucherOffers';
 import { pageAsked, pageSlice, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
+import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
@@ -15,6 +16,7 @@ import { userFake } from './user';
 import { fishery } from '../catalogue/fisheries';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { addCoins } from '../catalogue/wallets';
+import { newsOfFishery } from './fishNews';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -317,11 +319,11 @@ const fisheryDetailHandlers = [
     if (!(id > 300 && id <= 311)) return refuse(500, '钓场不存在');
     const token = sessionToken(request);
     const d = { ...fisheryDetail(id), collect: fisheryCollects.has(token, id) ? 1 : 2 };
-    const news = id === PARTNER_FISHERY || id === CERTIFIED_FISHERY ? [{ id: 77, title: '本周六大放鲫鱼2000斤', imageUrl: fixturePicture('catch', 4), createTime: '2026-12-22' }] : [];
-    return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: news });
+    return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: newsOfFishery(id) });
   }),
   http.post(`${M}/fishing/group/getWeek`, () => ok(days().map((d) => d.day))),
   http.post(`${M}/fishing/group/getFishingWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),
+  http.post(`${M}/fishing/group/getWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),
   http.get(`${M}/fishing/group/getFishingGroupPeripheralList`, () => ok([fishery(4), fishery(5)])),
   http.post(`${M}/fishing/group/getFishingSetMeal`, async ({ request }) => {
     const q = await formParams(request);
@@ -375,6 +377,19 @@ export const fishHandlers = [
     const fee = Number(q.get('feeType') ?? '0');
     const all = Array.from({ length: 11 }, (_, i) => fishery(i + 1)).filter((f) => fee === 0 || f.feeType === fee);
     return ok({ pageNo: page, pageSize: 8, totalRecord: all.length, parameterType: all.slice((page - 1) * 8, page * 8) });
+  }),
+  // The home tab's fishery list and its pinned fisheries: the catalogue fisheries, the page asked.
+  http.get(`${M}/fishing/group/getHomeFishingGroupByPage`, async ({ request }) => {
+    const asked = pageAsked(await requestParams(request), 8);
+    const all = Array.from({ length: 11 }, (_, i) => fishery(i + 1));
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, totalPage: Math.ceil(all.length / asked.size), parameterType: pageSlice(all, asked) });
+  }),
+  http.get(`${M}/fishing/group/getTopFishingGroup`, () => ok([fishery(3), fishery(6)])),
+  // A reader reports a wild spot's position as wrong: only a spot the store holds takes it.
+  http.put(`${M}/fishing/group/location/feedback`, async ({ request }) => {
+    if (!sessionToken(request)) return EXPIRED();
+    const id = Number((await requestParams(request)).get('id'));
+    return state.spots.has(id) ? ok(null, '反馈成功') : refuse(500, '钓点不存在');
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupList`, async ({ request }) => {
     const q = await formParams(request);

@@ -12,7 +12,8 @@ import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { registerReset } from '../state';
 import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
-import { userFake } from './user';
+import { userStore } from '../catalogue/users';
+import { pageAsked, pageSlice, requestParams } from '../requestParams';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -27,8 +28,14 @@ function blocks(...list: Json[]): string {
   return JSON.stringify(list);
 }
 
+/** A user as posts, likers and comments name them: from the one user store. */
+function person(userId: number): { nickname: string; headimgurl: string } {
+  const user = userStore.record(userId);
+  return { nickname: String(user.nickname ?? ''), headimgurl: String(user.headimgurl ?? fixturePicture('avatar', userId)) };
+}
+
 function author(userId: number): Json {
-  return { userId, nickname: `钓友${userId}`, headimgurl: fixturePicture('avatar', userId), fishTitle: userId % 2 === 0 ? '入门' : '三级大师', isVip: 0 };
+  return { userId, ...person(userId), fishTitle: userId % 2 === 0 ? '入门' : '三级大师', isVip: 0 };
 }
 
 /** What every post has; `over` gives the variants. */
@@ -68,8 +75,7 @@ function wildSpot(n: number): Json {
   return {
     id: 760 + n,
     uploadUserId: 930 + n,
-    nickname: `钓友${930 + n}`,
-    headimgurl: fixturePicture('avatar', 930 + n),
+    ...person(930 + n),
     time: '2026-12-20 09:30',
     isAttention: 2,
     name: `野钓打卡${n}`,
@@ -119,7 +125,7 @@ function feedPost(n: number, time: string): Json {
     case 5:
       return basePost(id, time, userId, { group: wildSpot(n) });
     case 6:
-      return basePost(id, time, 301, { type: 4, userType: 1, title: '私教带你钓翘嘴', nickname: '私教老杨' });
+      return basePost(id, time, 301, { type: 4, userType: 1, title: '私教带你钓翘嘴' });
     case 7:
       return basePost(id, time, userId, { exist: 0, award: 5, title: '这条帖子已被删除' });
     default:
@@ -153,11 +159,14 @@ function recommendedBatch(k: number): Json[] {
 const feedFake = {
   feedPost,
   recommendedBatch,
-  /** The "关注" feed of the caller: one post by each user they follow. */
+  /** The "关注" feed of the caller: the posts of the users they follow, newest first. */
   followFeed(request: Request): Json[] {
     const me = sessionUserId(request);
-    const followed = me === null ? [] : followsOf(me);
-    return followed.map((userId, i) => ({ type: 1, community: basePost(7800 + i, '2026-12-19 12:00:00', userId), report: null }));
+    const followed = new Set(me === null ? [] : followsOf(me));
+    return [...posts.posts.values()]
+      .filter((p) => followed.has(Number(p.json.userId)))
+      .sort(newestFirst)
+      .map((p) => ({ type: 1, community: postView(p, me), report: null }));
   },
   followsOf(userId: number): number[] {
     return followsOf(userId);
@@ -172,7 +181,16 @@ const feedHandlers = [
     if (me !== null) for (const id of ids.split(',')) if (/^\d+$/.test(id)) follow(me, Number(id));
     return ok(null, '关注成功');
   }),
-  http.post(`${M}/community/delete`, () => ok(null, '删除成功')),
+  // Only the author deletes a post; one already gone is gone (a second tap changes nothing).
+  http.post(`${M}/community/delete`, async ({ request }) => {
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
+    const id = Number((await requestParams(request)).get('communityId'));
+    const p = posts.posts.get(id);
+    if (p && p.json.userId !== me) return refuse(500, '只能删除自己的帖子');
+    posts.posts.delete(id);
+    return ok(null, '删除成功');
+  }),
 ];
 
 /* ---------------------------------------------------------------- a post and what it holds */
@@ -203,12 +221,15 @@ const postCollects = markStore();
 const postFeedback = markStore();
 const commentLikes = markStore();
 
+// A post's `endorse` is the number of its seeded likers (people without a session here); the
+// likes of sessions are counted on top, and the likers list shows both, so the two always agree.
 interface FakePost {
   json: Json;
-  /** Likers that are not sessions of the fake service. */
-  seededLikers: number;
   comments: FakeComment[];
 }
+
+/** The seeded likers of a post: the people after the demo accounts, one per seeded like. */
+const SEEDED_LIKER = 120;
 
 interface PostsState {
   posts: Map<number, FakePost>;
@@ -217,6 +238,7 @@ interface PostsState {
   pendingComments: Record<string, string>[];
   /** Every "/community/add" form, its fields in the order sent. */
   published: [string, string][][];
+  nextPost: number;
   browseReplies: number;
   shareTasks: number;
   reportComments: Json[];
@@ -224,7 +246,7 @@ interface PostsState {
 }
 
 function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1): FakeComment {
-  return { id, userId, nickname: `钓友${userId}`, content, state, endorse: id % 3, replies };
+  return { id, userId, nickname: person(userId).nickname, content, state, endorse: id % 3, replies };
 }
 
 function body(blocks: Json[]): string {
@@ -236,8 +258,6 @@ function detailPost(id: number, over: Json): Json {
     id,
     type: 1,
     userId: 102,
-    nickname: '钓友102',
-    headimgurl: fixturePicture('avatar', 102),
     grade: 3,
     fishTitle: '钓鱼达人',
     title: `帖子${id}`,
@@ -259,13 +279,68 @@ function detailPost(id: number, over: Json): Json {
     prominent: 2,
     award: null,
     ...over,
+    ...person(Number(over.userId ?? 102)),
   };
+}
+
+/** The slots of the home feed that hold posts (the rest are catch reports): 8, 8 and 3 a page. */
+export const FEED_PAGES = [8, 8, 3];
+const isReportSlot = (i: number) => i % 4 === 3;
+
+/** The time of feed slot `i` of `page`, newest first. */
+function feedTime(page: number, i: number): string {
+  return `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
+}
+
+/** A provider's life records: one with text and two pictures, one with a video. */
+function lifePosts(userId: number): Json[] {
+  const base = { userId, type: 4, userType: 1, city: '哈尔滨', title: null, lng: 126.53, lat: 45.8 };
+  return [
+    detailPost(801, {
+      ...base,
+      content: body([
+        { type: 1, detail: '今天松花江边收获满满' },
+        { type: 2, detail: `${fixturePicture('catch', 6)},${fixturePicture('catch', 7)}` },
+      ]),
+      commentSum: 3,
+      issueTime: '12-24',
+      issueTimeStr: '12-24',
+      dateTime: '2026-12-24 10:00:00',
+      endorse: 12,
+      pageviews: 140,
+    }),
+    detailPost(802, {
+      ...base,
+      content: body([{ type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/life-802.mp4` }]),
+      issueTime: '12-20',
+      issueTimeStr: '12-20',
+      dateTime: '2026-12-20 10:00:00',
+      endorse: 4,
+      pageviews: 36,
+    }),
+  ];
+}
+
+/** The named trainer of the provider pages, whose life records these are. */
+const PROVIDER_WITH_LIFE = 1001;
+
+/** Plain comments of a seeded post, as many as its count says. */
+function plainComments(id: number, count: number): FakeComment[] {
+  return Array.from({ length: count }, (_, i) => comment(id * 10 + i, 102 + i, i === 0 ? '好大的鱼！' : `评论${i + 1}`));
 }
 
 function freshPosts(): Map<number, FakePost> {
   const posts = new Map<number, FakePost>();
-  const add = (json: Json, comments: FakeComment[] = [], seededLikers = 0) =>
-    posts.set(json.id as number, { json, seededLikers, comments });
+  const add = (json: Json, comments: FakeComment[] = plainComments(Number(json.id), Number(json.commentSum ?? 0))) =>
+    posts.set(json.id as number, { json, comments });
+  FEED_PAGES.forEach((count, p) => {
+    for (let i = 0; i < count; i += 1) {
+      if (isReportSlot(i)) continue;
+      const c = feedPost(p * 8 + i + 1, feedTime(p + 1, i));
+      add(detailPost(Number(c.id), { ...c, issueTimeStr: c.issueTime }));
+    }
+  });
+  for (const json of lifePosts(PROVIDER_WITH_LIFE)) add(json);
   add(
     detailPost(POST_MEDIA, {
       title: '周末水库大丰收',
@@ -291,9 +366,8 @@ function freshPosts(): Map<number, FakePost> {
       address: '北京市密云区',
     }),
     Array.from({ length: 8 }, (_, i) => comment(5001 + i, i === 0 ? 101 : 102 + i, `第${i + 1}条评论`, i === 0 ? [comment(5101, 102, '同去同去'), comment(5102, 101, '下次一起')] : [], i === 7 ? 9 : 1)),
-    3,
   );
-  add(detailPost(POST_TEXT, { userId: 101, nickname: '钓友101', title: '只有文字的帖子', content: body([{ type: 1, detail: '纯文字' }]) }));
+  add(detailPost(POST_TEXT, { userId: 101, title: '只有文字的帖子', content: body([{ type: 1, detail: '纯文字' }]) }));
   add(
     detailPost(POST_FEATURED, {
       title: '本周点赞榜',
@@ -303,7 +377,7 @@ function freshPosts(): Map<number, FakePost> {
       fishName: '免费钓场',
       content: body([
         { type: 1, detail: '榜单如下' },
-        { type: 3, detail: '', num: '1', nickname: '钓友102', title: '周末水库大丰收', praise: '3', skipId: String(POST_MEDIA), skipType: '1' },
+        { type: 3, detail: '', num: '1', nickname: person(102).nickname, title: '周末水库大丰收', praise: '3', skipId: String(POST_MEDIA), skipType: '1' },
       ]),
     }),
   );
@@ -311,8 +385,6 @@ function freshPosts(): Map<number, FakePost> {
     detailPost(POST_PROVIDER, {
       type: 4,
       userId: 301,
-      nickname: '私教老杨',
-      headimgurl: fixturePicture('person', 1),
       title: '私教带你钓翘嘴',
       content: body([
         { type: 1, detail: '带学员在密云水库钓翘嘴，收获满满。' },
@@ -322,7 +394,6 @@ function freshPosts(): Map<number, FakePost> {
       commentSum: 2,
     }),
     [comment(5201, 102, '教练厉害', [comment(5301, 301, '谢谢支持')]), comment(5202, 103, '想报名')],
-    1,
   );
   add(detailPost(POST_AWARDED, { title: '获奖帖', award: 20, fishingFeeType: 2, isFeedback: 1, lat: '30.5', lng: null, detailAddress: '湖边' }));
   return posts;
@@ -334,6 +405,7 @@ function freshPostsState(): PostsState {
     nextComment: 6000,
     pendingComments: [],
     published: [],
+    nextPost: 7100,
     browseReplies: 0,
     shareTasks: 0,
     reportComments: [
@@ -351,31 +423,32 @@ registerReset(() => {
 
 
 
-/** A post by id; a feed card's post answers with the card's own title and body. */
+/** A post by id. */
 function postOf(id: number): FakePost | null {
-  const known = posts.posts.get(id);
-  if (known) return known;
-  const n = id - 7000;
-  if (!Number.isInteger(n) || n < 1) return null;
-  const c = feedPost(n, '2026-12-20 08:00:00');
-  const sum = typeof c.commentSum === 'number' ? c.commentSum : 0;
-  const comments = Array.from({ length: sum }, (_, i) => comment(id * 10 + i, 102 + i, i === 0 ? '好大的鱼！' : `评论${i + 1}`));
-  const post: FakePost = { json: detailPost(id, { ...c, issueTimeStr: c.issueTime }), seededLikers: 0, comments };
-  posts.posts.set(id, post);
-  return post;
+  return posts.posts.get(id) ?? null;
 }
 
-function postView(p: FakePost, token: string | null): Json {
-  const own = token !== null;
+/** A post as every answer shows it: its author from the user store, its likes counted. */
+function postView(p: FakePost, userId: number | null): Json {
   const id = Number(p.json.id);
   return {
     ...p.json,
-    endorse: (p.json.endorse as number) + postLikes.count(id),
-    isEndorse: own && postLikes.has(token, id) ? 1 : 2,
-    isCollect: own && postCollects.has(token, id) ? 1 : 2,
-    isAttention: isFollowing(userIdOfToken(token), p.json.userId) ? 1 : 2,
-    isFeedback: p.json.isFeedback === 1 || (own && postFeedback.has(token, id)) ? 1 : 2,
+    ...person(Number(p.json.userId)),
+    endorse: Number(p.json.endorse ?? 0) + postLikes.count(id),
+    commentSum: p.comments.length,
+    isEndorse: postLikes.has(userId, id) ? 1 : 2,
+    isCollect: postCollects.has(userId, id) ? 1 : 2,
+    isAttention: isFollowing(userId, p.json.userId) ? 1 : 2,
+    isFeedback: p.json.isFeedback === 1 || postFeedback.has(userId, id) ? 1 : 2,
   };
+}
+
+/** Newest first, as every list of posts shows them. */
+const newestFirst = (a: FakePost, b: FakePost) => String(b.json.dateTime ?? b.json.issueTime ?? '').localeCompare(String(a.json.dateTime ?? a.json.issueTime ?? ''));
+
+/** The posts a user published (of one type when given), newest first. */
+function postsBy(userId: number, type?: number): FakePost[] {
+  return [...posts.posts.values()].filter((p) => p.json.userId === userId && (type === undefined || p.json.type === type)).sort(newestFirst);
 }
 
 function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
@@ -421,14 +494,55 @@ function findComment(id: number): { comment: FakeComment; top: FakeComment } | n
   return null;
 }
 
-/** Controls for tests and the demo. */
+/** A post the caller published: in the store at once, so every list of posts shows it. */
+function publish(userId: number, get: (key: string) => string): void {
+  const id = posts.nextPost++;
+  const number = (key: string) => (get(key) === '' ? null : Number(get(key)));
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const json = detailPost(id, {
+    userId,
+    type: Number(get('type') || 0),
+    userType: get('type') === '4' ? 1 : null,
+    title: get('title'),
+    content: get('content'),
+    city: get('city') || null,
+    detailAddress: get('address') || null,
+    lat: get('lat') || null,
+    lng: get('lng') || null,
+    relationId: number('relationId') || null,
+    pageviews: 0,
+    issueTime: '刚刚',
+    issueTimeStr: time.slice(5, 16),
+    dateTime: time,
+    exist: 1,
+    official: 2,
+  });
+  posts.posts.set(id, { json, comments: [] });
+}
+
+/** Controls for tests and the demo, and the posts other domains list. */
 export const fishCircleFake = {
   ...feedFake,
+  /** The post of home-feed slot `n`, as the caller sees it; null for a catch-report slot. */
+  feedCard(n: number, viewer: number | null): Json | null {
+    const p = postOf(7000 + n);
+    return p ? postView(p, viewer) : null;
+  },
+  /** Every post, newest first, as the caller sees it. */
+  allPosts(viewer: number | null): Json[] {
+    return [...posts.posts.values()].sort(newestFirst).map((p) => postView(p, viewer));
+  },
+  /** The posts a user published (of one type when given), newest first. */
+  postsBy(userId: number, viewer: number | null, type?: number): Json[] {
+    return postsBy(userId, type).map((p) => postView(p, viewer));
+  },
   post(id: number): Json | undefined {
     return postOf(id)?.json;
   },
   setPost(id: number, over: Json): void {
-    const p = postOf(id) ?? { json: detailPost(id, {}), seededLikers: 0, comments: [] };
+    const p = postOf(id) ?? { json: detailPost(id, {}), comments: [] };
     p.json = { ...p.json, ...over };
     posts.posts.set(id, p);
   },
@@ -456,19 +570,16 @@ export const fishCircleHandlers = [
   http.get(`${M}/community/getCommunityDetail`, async ({ request }) => {
     const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
-    return p ? ok(postView(p, sessionToken(request))) : refuse(500, '帖子不存在');
+    return p ? ok(postView(p, sessionUserId(request))) : refuse(500, '帖子不存在');
   }),
   http.get(`${M}/community/getCommunityEndorseList`, async ({ request }) => {
-    const q = await formParams(request);
+    const q = await requestParams(request);
     const p = postOf(Number(q.get('communityId')));
-    const size = Number(q.get('sizePage') ?? '10');
+    const asked = pageAsked(q);
     const token = sessionToken(request);
-    const seeded = Array.from({ length: p?.seededLikers ?? 0 }, (_, i) => ({ userId: 120 + i, nickname: `点赞${i + 1}`, headimgurl: fixturePicture('avatar', 120 + i) }));
-    const sessions = (p ? postLikes.holders(Number(p.json.id)) : []).map((t) => {
-      const u = userFake.userOf(t) ?? {};
-      return { userId: (u.id as number) ?? null, nickname: String(u.nickname ?? ''), headimgurl: fixturePicture('avatar', Number(u.id ?? 1)) };
-    });
-    const records = [...sessions, ...seeded].map((r) => ({
+    const seeded = Array.from({ length: Number(p?.json.endorse ?? 0) }, (_, k) => SEEDED_LIKER + k);
+    const likers = [...(p ? postLikes.holders(Number(p.json.id)).map(Number) : []), ...seeded];
+    const records = likers.map((userId) => ({ userId, ...person(userId) })).map((r) => ({
       ...r,
       createTime: '2026-12-21 10:00:00',
       createTimeStr: '12-21 10:00',
@@ -476,7 +587,7 @@ export const fishCircleHandlers = [
       grade: 3,
       fishTitle: '钓鱼达人',
     }));
-    return ok({ records: records.slice(0, size), total: records.length, size, current: 1, searchCount: true, pages: 1 });
+    return ok({ records: pageSlice(records, asked), total: records.length, size: asked.size, current: asked.page, searchCount: true, pages: Math.ceil(records.length / asked.size) });
   }),
   ...(['add', 'cancel'] as const).map((kind) =>
     http.put(`${M}/community/${kind}CommunityEndorse`, ({ request }) =>
@@ -487,10 +598,10 @@ export const fishCircleHandlers = [
         if (q.get('typeComment') === '2') {
           if (findComment(id)) commentLikes.set(holder, id, on);
         } else if (postOf(id)) postLikes.set(holder, id, on);
-      }),
+      }, { byUser: true }),
     ),
   ),
-  ...collectHandlers(M, { kinds: ['5'], sayDone: true }, ({ q, on, holder }) => {
+  ...collectHandlers(M, { kinds: ['5'], sayDone: true, byUser: true }, ({ q, on, holder }) => {
     if (!postOf(Number(q.get('detailId')))) return refuse(500, '帖子不存在');
     postCollects.set(holder, Number(q.get('detailId')), on);
   }),
@@ -510,14 +621,13 @@ export const fishCircleHandlers = [
     return undefined;
   }),
   http.get(`${M}/community/getCommentByPage`, async ({ request }) => {
-    const q = await formParams(request);
+    const q = await requestParams(request);
     const p = postOf(Number(q.get('communityId')));
-    const page = Number(q.get('currentPage') ?? '1');
-    const size = Number(q.get('sizePage') ?? '10');
+    const asked = pageAsked(q);
     const token = sessionToken(request);
     const all = p?.comments ?? [];
-    const records = all.slice((page - 1) * size, page * size).map((c) => commentJson(c, token, true));
-    return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
+    const records = pageSlice(all, asked).map((c) => commentJson(c, token, true));
+    return ok({ page: { records, total: all.length, size: asked.size, current: asked.page, searchCount: true, pages: Math.ceil(all.length / asked.size) }, count: all.length });
   }),
   http.get(`${M}/community/getCommentByPageParentId`, async ({ request }) => {
     const q = await formParams(request);
@@ -550,7 +660,7 @@ export const fishCircleHandlers = [
     if (!token) return EXPIRED();
     const p = postOf(Number((await formParams(request)).get('id')));
     if (!p) return refuse(500, '帖子不存在');
-    postFeedback.set(token, Number(p.json.id), true);
+    postFeedback.set(userIdOfToken(token) ?? token, Number(p.json.id), true);
     return ok(null);
   }),
   http.get(`${M}/community/getTagList`, () =>
@@ -570,6 +680,7 @@ export const fishCircleHandlers = [
     const get = (k: string) => fields.find(([n]) => n === k)?.[1] ?? '';
     // A provider's post (type 4) has no title.
     if ((get('title') === '' && get('type') !== '4') || get('content') === '') return refuse(500, '标题和内容不能为空');
+    publish(userIdOfToken(token) ?? 0, get);
     return ok(null, '发布成功');
   }),
   // The first cycle of a session earns another; after that the day's task is done.

@@ -6,6 +6,8 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { userStore } from '../catalogue/users';
+import { fishery } from '../catalogue/fisheries';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
 
 // Links in fixture texts lead to the demo's own plain pages.
@@ -21,7 +23,12 @@ const M = FakeBases.main;
 const pic = (n: number) => fixturePicture('catch', n);
 const VIDEO_URL = `${M}/pictures/none/news-video.mp4`;
 
-const FISHERY = { fishingGroupId: 303, name: '清水湖钓场', homeImg: fixturePicture('fishery', 1), address: '北京市顺义区清水湖东门', grade: 4.2 };
+/** The fishery a news item is about, named as its details name it. */
+function fisheryCard(n: number) {
+  const f = fishery(n);
+  return { fishingGroupId: Number(f.id), name: String(f.name), homeImg: String(f.homeImg), address: String(f.address), grade: 4.2 };
+}
+const FISHERY = fisheryCard(3);
 
 /** Every item the service holds, newest first. */
 const ITEMS: Json[] = [
@@ -29,6 +36,7 @@ const ITEMS: Json[] = [
   { id: 102, type: 1, urlType: 1, title: '周末放流三千斤鲤鱼', content: '本周六上午放流，下午开钓。', url: [pic(2), pic(3), pic(4)].join(','), imageUrl: pic(2), createTime: '2026-12-19 18:00', ...FISHERY },
   { id: 103, type: 1, urlType: 2, title: '冬钓草鱼实拍', content: '水温回升后的草鱼连竿。', url: VIDEO_URL, imageUrl: pic(5), createTime: '2026-12-18 15:20', ...FISHERY },
   { id: 104, type: 1, urlType: 1, title: '钓场新规公告', content: '即日起每竿限放一钩。', url: '', imageUrl: '', createTime: '2026-12-17 08:00', ...FISHERY },
+  { id: 105, type: 1, urlType: 1, title: '认证钓场黑坑开放', content: '新塘放鱼，黑坑夜钓开放。', url: pic(6), imageUrl: pic(6), createTime: '2026-12-10 08:00', ...fisheryCard(6) },
   { id: 201, type: 2, urlType: 1, title: '清水湖冬季钓鱼赛', content: '', url: pic(6), imageUrl: pic(6), createTime: '2026-12-16 10:00', ...FISHERY },
   { id: 202, type: 2, urlType: 1, title: '新春鲤鱼大赛', content: '', url: pic(7), imageUrl: pic(7), createTime: '2026-12-15 10:00', ...FISHERY },
   { id: 203, type: 2, urlType: 1, title: '钓友见面会', content: '', url: pic(8), imageUrl: pic(8), createTime: '2026-12-14 10:00', ...FISHERY },
@@ -77,6 +85,14 @@ function postsOf(userId: number, orderBy: number): Json[] {
     .filter((i) => i.type === 1 && (i.userId ?? NEWS_PUBLISHER) === userId && !state.deleted.has(Number(i.id)))
     .map((i) => ({ showHeat: (Number(i.id) * 37) % 500, collectCount: Number(i.id) % 17, ...i }));
   return orderBy === 1 ? posts.sort((a, b) => Number(b.showHeat) - Number(a.showHeat)) : posts;
+}
+
+/** The newest fishery news of a fishery, as its details page lists them. */
+export function newsOfFishery(fisheryId: number, count = 3): Json[] {
+  return [...state.published, ...ITEMS]
+    .filter((i) => i.type === 1 && i.fishingGroupId === fisheryId && !state.deleted.has(Number(i.id)))
+    .slice(0, count)
+    .map((i) => ({ id: i.id, title: i.title, imageUrl: i.imageUrl, createTime: i.createTime }));
 }
 
 const itemById = (id: number) => [...state.published, ...ITEMS].find((i) => i.id === id);
@@ -143,7 +159,8 @@ export const fishNewsHandlers = [
     const item = itemById(Number((await formParams(request)).get('id')));
     if (!item) return refuse(400, '该资讯不存在');
     const content = item.type === 3 ? INDUSTRY_HTML[Number(item.id)] ?? '' : item.content;
-    return ok({ userId: 21, nickname: '清水湖老板', headimgurl: fixturePicture('avatar', 2), ...item, content });
+    const publisher = userStore.record(Number(item.userId ?? NEWS_PUBLISHER));
+    return ok({ userId: publisher.id, nickname: publisher.nickname, headimgurl: publisher.headimgurl, ...item, content });
   }),
 
   http.get(`${M}/fishing/season/getFishingSeasonActivityById`, async ({ request }) => {

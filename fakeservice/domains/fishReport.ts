@@ -10,6 +10,7 @@ import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { registerReset } from '../state';
+import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
 import { isPaid } from '../catalogue/payments';
 
@@ -219,8 +220,8 @@ export const fishReportHandlers = [
     const rows = isReport(id)
       ? likersOf(id).map((userId, i) => ({
           userId,
-          nickname: `钓友${userId}`,
-          headimgurl: fixturePicture('avatar', userId),
+          nickname: String(userStore.record(userId).nickname ?? ''),
+          headimgurl: String(userStore.record(userId).headimgurl ?? fixturePicture('avatar', userId)),
           createTime: `2026-12-2${i} 10:00:00`,
           createTimeStr: `12-2${i}`,
           isAttention: isFollowing(userIdOfToken(token), userId) ? 1 : 2,

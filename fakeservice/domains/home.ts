@@ -5,7 +5,9 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
-import { fishCircleFake } from './fishCircle';
+import { FEED_PAGES, fishCircleFake } from './fishCircle';
+import { talentStrip } from './talentSharing';
+import { sessionUserId } from '../session';
 import { WEB_FIXTURE_PATH } from './web';
 import { DECIMAL_PRICE_GOODS, homeVipRow } from './decimalPriceGoods';
 import { mallCatalogue } from '../catalogue/goods';
@@ -41,13 +43,16 @@ function vipGoods(count: number): Json[] {
     .map((g) => ({ id: g.id, title: g.title, subhead: null, labels: '', price: g.price, vipPrice: g.vipPrice, sales: g.sales, minImg: g.minImg, goldAward: g.goldAward, inventory: g.inventory }));
 }
 
-/** One feed entry: posts with a JSON body of blocks (the fish circle's), every fourth a catch report. */
-function feedEntry(page: number, i: number): Json {
+/**
+ * One feed entry: a post of the fish circle's store (the very record its details open), every
+ * fourth a catch report.
+ */
+function feedEntry(page: number, i: number, viewer: number | null = null): Json {
   const n = (page - 1) * 8 + i + 1;
   const time = `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
   // Every fourth entry is a catch report, as its details tell it (title, pictures, counts).
   if (i % 4 === 3) return { type: 2, community: null, report: { ...reportCard(9000 + n, null), time } };
-  return { type: 1, community: fishCircleFake.feedPost(n, time), report: null };
+  return { type: 1, community: fishCircleFake.feedCard(n, viewer) ?? fishCircleFake.feedPost(n, time), report: null };
 }
 
 interface HomeFakeState {
@@ -68,14 +73,15 @@ function freshState(): HomeFakeState {
       { id: 2, skipType: 0, skipParams: null, homeImg: fixturePicture('banner', 2), backImg: fixturePicture('backdrop', 2), title: '新钓场', regionCode: 110100 },
       // Type 3: the meet-up list.
       { id: 3, skipType: 3, skipParams: null, homeImg: fixturePicture('banner', 3), backImg: fixturePicture('backdrop', 3), title: '自由约钓', regionCode: 110100 },
+      // Type 2 without a parameter: the news home; type 6 without one: the talent home.
+      { id: 4, skipType: 2, skipParams: null, homeImg: fixturePicture('banner', 1), backImg: fixturePicture('backdrop', 1), title: '钓鱼资讯', regionCode: 110100 },
+      { id: 5, skipType: 6, skipParams: null, homeImg: fixturePicture('banner', 2), backImg: fixturePicture('backdrop', 2), title: '达人小视频', regionCode: 110100 },
     ],
     dynamics: dynamics(4),
     vipGoods: [...DECIMAL_PRICE_GOODS.map(homeVipRow), ...vipGoods(3)],
-    feedPages: [8, 8, 3],
-    talentShare: [
-      { image_url: fixturePicture('person', 1), id: 61 },
-      { image_url: fixturePicture('person', 2), id: 62 },
-    ],
+    feedPages: FEED_PAGES,
+    // The newest talent shares, each opening its own record.
+    talentShare: talentStrip(3),
     secondHand: [
       { id: 31, title: '二手鱼竿', price: 120.0, thumbnail: fixturePicture('goods', 1), condition: '九成新', state: 1 },
       { id: 32, title: '二手渔轮', price: 80.0, thumbnail: fixturePicture('goods', 2), condition: '八成新', state: 1 },
@@ -126,7 +132,7 @@ export const homeHandlers = [
     // "关注" lists the posts of the users the caller follows.
     if (q.get('type') === '1') return ok({ talent_share: page === 1 ? state.talentShare : null, list: page === 1 ? fishCircleFake.followFeed(request) : [] });
     const count = state.feedPages[page - 1] ?? 0;
-    const list = Array.from({ length: count }, (_, i) => feedEntry(page, i));
+    const list = Array.from({ length: count }, (_, i) => feedEntry(page, i, sessionUserId(request)));
     return ok({ talent_share: page === 1 ? state.talentShare : null, list });
   }),
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
+import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
@@ -53,7 +54,8 @@ function trip(id: number): Json {
     fishingWay: '台钓、路亚',
     fishingTackle: '鱼竿、鱼线、浮漂',
     bait: '商品饵、玉米',
-    fishSpecies: '鲫鱼、鲤鱼、翘嘴',
+    // Names joined by ",", as the species sheet reads and sends them.
+    fishSpecies: '鲫鱼,鲤鱼,翘嘴',
     fishingRule: '渔获归钓友所有',
     fee: '含交通、午餐、钓场费与保险。',
     rule: '请携带身份证，听从向导安排。',
@@ -77,7 +79,27 @@ function post(id: number): Json {
     id === 1
       ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3), videoPath: `${M}/videos/style-1.mp4` }, { type: 2, detail: fixturePicture('catch', 4) }]
       : [{ type: 3, detail: '东江湖的清晨，雾气里的第一口。' }, { type: 2, detail: fixturePicture('backdrop', 2) }];
-  return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20' };
+  return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20', createTime: '2024-06-20 10:00:00', seededLikes: SEEDED_STYLE_LIKES };
+}
+
+/** Likes a seeded style post has from people without a session here (user ids from 120 on). */
+const SEEDED_STYLE_LIKES = 5;
+const SEEDED_LIKER = 120;
+
+/** Every style post: those published in this run first, then the seeded ones. */
+function stylePosts(): Json[] {
+  return [...state.posts, ...[1, 2].map(post)];
+}
+
+/** A trip by id: the publisher's own, or one of the seeded ones. */
+function tripOf(id: number): Json | undefined {
+  return state.merchant.get(id) ?? ([1, 2, 3].includes(id) ? trip(id) : undefined);
+}
+
+/** Who liked a style post: the sessions' likes, then the seeded likers. */
+function styleLikers(p: Json): number[] {
+  const seeded = Array.from({ length: Number(p.seededLikes ?? 0) }, (_, k) => SEEDED_LIKER + k);
+  return [...sceneryLikes.holders(String(p.id)).map(Number), ...seeded];
 }
 
 interface Comment {
@@ -270,7 +292,7 @@ export const lineHandlers = [
     const body = await jsonBody(request);
     if (body === null || typeof body.title !== 'string' || typeof body.content !== 'string') return refuse(500, '参数错误');
     const id = 100 + state.posts.length;
-    state.posts.unshift({ id, routeId: numberOr(body.routeId, null), title: body.title, content: body.content, day: dayFromToday(0) });
+    state.posts.unshift({ id, routeId: numberOr(body.routeId, null), title: body.title, content: body.content, day: dayFromToday(0), createTime: `${dayFromToday(0)} 10:00:00`, seededLikes: 0 });
     return ok(null, '发布成功');
   }),
   http.get(`${M}/route/order/clusterList`, async ({ request }) => {
@@ -283,7 +305,8 @@ export const lineHandlers = [
     const rows = all.slice((page - 1) * size, page * size);
     return HttpResponse.json({ code: 200, msg: 'ok', data: rows, count: all.length, limit: size, page, totalPage: Math.ceil(all.length / size) });
   }),
-  http.get(`${M}/route/getList`, () => listReply([1, 2, 3].map(trip))),
+  // The seeded trips and the publisher's trips on sale (state 4).
+  http.get(`${M}/route/getList`, () => listReply([...[1, 2, 3].map(trip), ...[...state.merchant.values()].filter((t) => t.state === 4)])),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
     const own = state.merchant.get(id);
@@ -296,17 +319,28 @@ export const lineHandlers = [
   http.get(`${M}/route/getEvaluate`, () => HttpResponse.json({ code: 200, msg: 'ok', data: [], count: 3, limit: 2, page: 1, totalPage: 2 })),
   http.get(`${M}/route/scenery/getList`, async ({ request }) => {
     const id = (await formParams(request)).get('id');
-    const posts = [...state.posts, ...[1, 2].map(post)].filter((p) => id === null || String(p.routeId) === id);
-    return listReply(posts.map((p) => ({ ...p, commentNum: state.comments.get(p.id as number)?.length ?? 0 })));
+    const posts = stylePosts().filter((p) => id === null || String(p.routeId) === id);
+    return listReply(posts.map(({ seededLikes: _seeded, ...p }) => ({ ...p, commentNum: state.comments.get(p.id as number)?.length ?? 0 })));
   }),
   http.get(`${M}/route/scenery/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('sceneryId'));
-    if (![1, 2].includes(id)) return refuse(500, '风采不存在');
+    const found = stylePosts().find((p) => p.id === id);
+    if (!found) return refuse(500, '风采不存在');
+    const { seededLikes: _seeded, ...p } = found;
     const uid = sessionUserId(request);
     const liked = sceneryLikes.has(uid, id);
-    const t = trip(id);
-    const likes = sceneryLikes.count(id);
-    return ok({ ...post(id), routeTitle: t.title, routeImg: t.surfacePlot, routeIntro: t.intro, routePrice: t.twoPrice, createTime: '2024-06-20 10:00:00', state: 1, commentNum: state.comments.get(id)?.length ?? 0, endorseNum: 5 + likes, isCollect: 2, isEndorse: liked ? 1 : 2 });
+    const t = tripOf(Number(p.routeId)) ?? {};
+    return ok({ ...p, routeTitle: t.title ?? null, routeImg: t.surfacePlot ?? null, routeIntro: t.intro ?? null, routePrice: t.twoPrice ?? null, state: 1, commentNum: state.comments.get(id)?.length ?? 0, endorseNum: styleLikers(found).length, isCollect: 2, isEndorse: liked ? 1 : 2 });
+  }),
+  http.get(`${M}/route/scenery/getSceneryEndorseList`, async ({ request }) => {
+    const q = await requestParams(request);
+    const found = stylePosts().find((p) => String(p.id) === (q.get('sceneryId') ?? q.get('id')));
+    const all = (found ? styleLikers(found) : []).map((userId) => {
+      const user = userStore.record(userId);
+      return { userId, nickname: user.nickname, headimgurl: user.headimgurl, isVip: user.isVip, createTimeStr: '06-21 09:00' };
+    });
+    const asked = pageAsked(q);
+    return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
   }),
   http.get(`${M}/route/scenery/getSceneryCommentList`, async ({ request }) => {
     const id = Number((await formParams(request)).get('sceneryId'));

@@ -2,21 +2,28 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fishery } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
-import { fullUser } from '../catalogue/users';
+import { userStore } from '../catalogue/users';
+import { fishCircleFake } from './fishCircle';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { queryParams } from '../formParams';
+import { requestParams } from '../requestParams';
 
-// The combined search over the demo world: its users, fisheries and mall goods, plus tackle-shop
-// goods, shops and fish-circle posts of its own. A query matches a record's main text
-// without regard to case; an empty query matches everything. Also the nearby fishery search.
+// The combined search over the demo world: its users, fisheries, tackle-shop goods, shops,
+// fish-circle posts and mall goods, each row the very record its details page opens. A query
+// matches a record's main text without regard to case; an empty query matches everything. Also
+// the nearby fishery search and the mall's recommended goods.
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
+const MALL = FakeBases.mall;
 
-const users = (): Json[] => [801, 802, 803, 804, 805, 806].map((id) => ({ ...fullUser(id), idNo: `${id}00` }));
-const fisheries = (): Json[] => Array.from({ length: 20 }, (_, n) => fishery(n + 1));
+/** The fisheries whose details the fishery domain answers (301 to 311). */
+const FISHERY_COUNT = 11;
+
+const users = (): Json[] => [801, 802, 803, 804, 805, 806].map((id) => ({ ...userStore.record(id), idNo: `${id}00` }));
+const fisheries = (): Json[] => Array.from({ length: FISHERY_COUNT }, (_, n) => fishery(n + 1));
 const shopGoods = (): Json[] =>
   ['碳素钓竿', '夜光浮漂', '鲫鱼饵料', '鱼线 5号', '钓箱', '抄网'].map((name, i) => ({
     mainId: 700 + i,
@@ -25,25 +32,31 @@ const shopGoods = (): Json[] =>
     sales: i * 7,
     minPrice: [99, 12.5, 9.9, 0, 268, 45][i],
   }));
+// The tackle shops as the shop domain holds them (its list and details answer these ids); the
+// integrity walk opens every row, so a rename there shows here.
 const shops = (): Json[] =>
-  ['钓友渔具店', '清水湾渔具', '老张钓具', '月亮湖渔具行'].map((name, i) => ({
-    id: 400 + i,
-    logoUrl: fixturePicture('goods', i + 10),
-    name,
-    mainBrand: ['光威', '达瓦', null, '禧玛诺'][i],
-    gradeDouble: [4.5, null, 5, 3.8][i],
-    sales: [120, 0, 8, 36][i],
-  }));
+  [
+    { id: 1, name: '老李渔具店', mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', gradeDouble: 4.8, sales: 126 },
+    { id: 2, name: '江边钓具行', mainBrand: '汉鼎,化氏', gradeDouble: null, sales: null },
+    { id: 3, name: '湖畔渔具小铺', mainBrand: '', gradeDouble: 4.5, sales: 8 },
+  ].map((shop) => ({ ...shop, logoUrl: fixturePicture('goods', shop.id) }));
+
+/** The first picture of a post's blocks, the row's cover. */
+function coverOf(content: unknown): string | null {
+  try {
+    const blocks = JSON.parse(String(content)) as { type?: number; detail?: string }[];
+    const picture = blocks.find((b) => b.type === 2 || b.type === 4);
+    return picture?.detail?.split(',')[0] ?? null;
+  } catch {
+    return null;
+  }
+}
+
 const posts = (): Json[] =>
-  ['周末钓鲫鱼', '清水湾钓场爆护', '新手钓友求教', '夜钓分享'].map((title, i) => ({
-    id: 500 + i,
-    homeImg: fixturePicture('goods', i + 20),
-    title,
-    content: JSON.stringify([
-      { type: 2, detail: fixturePicture('goods', i + 20) },
-      { type: 1, detail: `${title}，收获满满` },
-    ]),
-  }));
+  fishCircleFake
+    .allPosts(null)
+    .filter((p) => p.exist !== 0 && String(p.title ?? '') !== '')
+    .map((p) => ({ id: p.id, homeImg: coverOf(p.content), title: p.title, content: p.content }));
 
 const SECTIONS: Readonly<Record<number, [string, () => Json[], string]>> = {
   1: ['user', users, 'nickname'],
@@ -75,6 +88,14 @@ export const searchHandlers = [
       else data[key] = [];
     }
     return ok(data);
+  }),
+  // Mall goods like the last searches (titles joined by ","), the best sellers first; the whole
+  // catalogue's best sellers when nothing was searched or nothing matches.
+  http.get(`${MALL}/goods/getGoodsRecommend`, async ({ request }) => {
+    const words = ((await requestParams(request)).get('title') ?? '').split(',').map((w) => w.trim()).filter((w) => w !== '');
+    const all = [...mallCatalogue()].sort((a, b) => b.sales - a.sales);
+    const like = all.filter((g) => words.some((w) => g.title.includes(w)));
+    return ok((like.length > 0 ? like : all).slice(0, 6));
   }),
   http.get(`${M}/fishing/group/getSearchFishingGroupByPage`, ({ request }) => {
     const p = queryParams(request);

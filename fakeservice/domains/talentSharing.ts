@@ -8,6 +8,7 @@ import { toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
+import { userStore } from '../catalogue/users';
 
 // Talent shares: the pinned shares of the region, the paged grid (order, class, method, title),
 // one post with its feed, and comments with replies. Likes of posts and of comments are kept
@@ -29,6 +30,10 @@ interface Share {
   commentCount: number;
   createTime: string;
   fishingGroupId: number | null;
+  /** A published share's own cover, video and text (the seeded ones have fixture media). */
+  imageUrl?: string;
+  url?: string;
+  content?: string;
 }
 
 const SHARES: Share[] = [
@@ -62,13 +67,15 @@ function freshComments(): Comment[] {
 }
 
 interface State {
+  /** Newest first: the published ones, then the seeded ones. */
+  shares: Share[];
   comments: Map<number, Comment[]>;
   nextComment: number;
   published: Json[];
 }
 
 function freshState(): State {
-  return { comments: new Map([[701, freshComments()]]), nextComment: 9500, published: [] };
+  return { shares: [...SHARES], comments: new Map([[701, freshComments()]]), nextComment: 9500, published: [] };
 }
 
 let state = freshState();
@@ -81,12 +88,12 @@ function gridItem(s: Share): Json {
   return {
     id: s.id,
     title: s.title,
-    imageUrl: fixturePicture('catch', (s.id % 8) + 1),
-    url: VIDEO,
+    imageUrl: s.imageUrl ?? fixturePicture('catch', (s.id % 8) + 1),
+    url: s.url ?? VIDEO,
     urlType: 2,
     typeKey: s.typeKey,
     headimgurl: fixturePicture('avatar', (s.userId % 8) + 1),
-    nickname: s.nickname,
+    nickname: String(userStore.record(s.userId).nickname ?? s.nickname),
     userId: s.userId,
     endorseCount: s.endorseCount + shareLikes.count(s.id),
     commentCount: s.commentCount,
@@ -94,11 +101,19 @@ function gridItem(s: Share): Json {
   };
 }
 
+/** The newest `count` shares as the home feed's small-video strip shows them. */
+export function talentStrip(count: number): Json[] {
+  return [...state.shares]
+    .sort((a, b) => b.createTime.localeCompare(a.createTime))
+    .slice(0, count)
+    .map((s) => ({ id: s.id, image_url: String(gridItem(s).imageUrl) }));
+}
+
 function details(s: Share, request: Request): Json {
   const token = tokenOf(request);
   const base: Json = {
     ...gridItem(s),
-    content: `${s.title}，欢迎交流`,
+    content: s.content ?? `${s.title}，欢迎交流`,
     attention: 2,
     isEndorse: shareLikes.has(token, s.id) ? 1 : 2,
     exist: 1,
@@ -145,7 +160,7 @@ function toggleLike(request: Request, likes: Marks, key: string, on: boolean) {
 }
 
 function shareOf(id: string | null): Share | undefined {
-  return SHARES.find((s) => String(s.id) === id);
+  return state.shares.find((s) => String(s.id) === id);
 }
 
 export const talentSharingFake = {
@@ -155,7 +170,7 @@ export const talentSharingFake = {
 };
 
 export const talentSharingHandlers = [
-  http.get(`${M}/talent/share/getTopTalentShare`, () => ok(SHARES.filter((s) => TOP_IDS.includes(s.id)).map(gridItem))),
+  http.get(`${M}/talent/share/getTopTalentShare`, () => ok(state.shares.filter((s) => TOP_IDS.includes(s.id)).map(gridItem))),
   http.get(`${M}/talent/share/getTalentShareByPage`, async ({ request }) => {
     const q = await formParams(request);
     const page = Number(q.get('currentPage') ?? '1');
@@ -164,7 +179,7 @@ export const talentSharingHandlers = [
     const cls = q.get('anotherTypeKey') ?? '';
     const method = q.get('typeKey') ?? '';
     if (q.get('orderBy') === '4' && !signedIn(request)) return EXPIRED();
-    const found = SHARES.filter((s) => !TOP_IDS.includes(s.id) || title !== '')
+    const found = state.shares.filter((s) => !TOP_IDS.includes(s.id) || title !== '')
       .filter((s) => title === '' || s.title.includes(title))
       .filter((s) => cls === '' || s.anotherTypeKey === cls)
       .filter((s) => method === '' || String(s.typeKey) === method);
@@ -179,7 +194,7 @@ export const talentSharingHandlers = [
     const q = await formParams(request);
     const first = shareOf(q.get('id'));
     const page = Number(q.get('currentPage') ?? '1');
-    const list = first ? [first, ...SHARES.filter((s) => s.id !== first.id)] : [];
+    const list = first ? [first, ...state.shares.filter((s) => s.id !== first.id)] : [];
     const rows = list.slice((page - 1) * 8, page * 8).map((s) => details(s, request));
     return ok(rows);
   }),
@@ -244,6 +259,23 @@ export const talentSharingHandlers = [
       share[k] = v;
     });
     state.published.push(share);
+    const user = sessionUser(request) ?? {};
+    const group = Number(q.get('fishingGroupId'));
+    state.shares.unshift({
+      id: 1000 + state.published.length,
+      title: q.get('title') ?? '',
+      anotherTypeKey: q.get('anotherTypeKey') ?? '',
+      typeKey: Number(q.get('typeKey') ?? 0),
+      userId: Number(user.id ?? 0),
+      nickname: String(user.nickname ?? ''),
+      endorseCount: 0,
+      commentCount: 0,
+      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      fishingGroupId: Number.isInteger(group) && group > 0 ? group : null,
+      imageUrl: q.get('imageUrl') ?? '',
+      url: q.get('url') ?? '',
+      content: q.get('content') ?? '',
+    });
     return ok(null, '发布成功');
   }),
 ];

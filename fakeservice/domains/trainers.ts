@@ -12,6 +12,8 @@ import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
 import { formParams, queryParams } from '../formParams';
+import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
+import { fishCircleFake } from './fishCircle';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -190,35 +192,18 @@ function fixtureReviews(userId: number): Json[] {
       : [];
 }
 
-/** A provider's life records: one with text and two pictures, one with a video. */
-function lifeRecords(userId: number): Json {
-  const base = { userId, city: '哈尔滨', nickname: '老周钓鱼', headimgurl: fixturePicture('avatar', userId), title: null, issueTimeStr: null, lng: 126.53, lat: 45.8, detailAddress: null, isCollect: 0, isAttention: 0, isVip: 0 };
-  const data: Json[] = [
-    {
-      ...base,
-      id: 801,
-      content: JSON.stringify([
-        { type: 1, detail: '今天松花江边收获满满' },
-        { type: 2, detail: `${fixturePicture('catch', 6)},${fixturePicture('catch', 7)}` },
-      ]),
-      commentSum: 3,
-      issueTime: '12-24',
-      endorse: 12,
-      pageviews: 140,
-      isEndorse: 2,
-    },
-    {
-      ...base,
-      id: 802,
-      content: JSON.stringify([{ type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/life-802.mp4` }]),
-      commentSum: 0,
-      issueTime: '12-20',
-      endorse: 4,
-      pageviews: 36,
-      isEndorse: 1,
-    },
-  ];
-  return { msg: 'ok', code: 200, data, count: data.length, limit: 10, page: 1, sort: 0, totalPage: 1 };
+const LIFE_RECORD_KEYS = ['id', 'userId', 'city', 'nickname', 'headimgurl', 'title', 'content', 'commentSum', 'issueTime', 'issueTimeStr', 'lng', 'lat', 'detailAddress', 'endorse', 'pageviews', 'isEndorse', 'isCollect', 'isAttention', 'isVip'];
+
+/** A post as a life-records row carries it. */
+function lifeRecordRow(post: Json): Json {
+  return Object.fromEntries(LIFE_RECORD_KEYS.map((k) => [k, post[k] ?? null]));
+}
+
+/** A provider's life records: their own posts of the fish circle (type 4), the page asked. */
+function lifeRecords(userId: number, asked: PageAsked = { page: 1, size: 10 }, viewer: number | null = null): Json {
+  const all = fishCircleFake.postsBy(userId, viewer, 4);
+  const data = pageSlice(all, asked).map(lifeRecordRow);
+  return { msg: 'ok', code: 200, data, count: all.length, limit: asked.size, page: asked.page, sort: 0, totalPage: Math.ceil(all.length / asked.size) };
 }
 
 /** The bookable services of a provider (type 1 trainer or assistant, 2 guide). */
@@ -427,7 +412,10 @@ export const trainersHandlers = [
     });
     return ok(null, '评论成功');
   }),
-  http.get(`${MALL}/training/getLifeRecordList`, ({ request }) => HttpResponse.json(lifeRecords(idOf(queryParams(request).get('trainingUserId'))))),
+  http.get(`${MALL}/training/getLifeRecordList`, async ({ request }) => {
+    const q = await requestParams(request);
+    return HttpResponse.json(lifeRecords(idOf(q.get('trainingUserId')), pageAsked(q), sessionUserId(request)));
+  }),
   http.get(`${MALL}/training/isCanWatch`, () => HttpResponse.json({ code: state.watch.code, message: state.watch.message, data: null })),
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(queryParams(request).get('id'))))),
   http.put(`${MALL}/training/myApplyDetail`, async ({ request }) => {

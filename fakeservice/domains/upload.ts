@@ -5,14 +5,27 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 
 // Picture and video uploads of the upload base; the reply's data is the stored file's address,
-// which the fake service then serves back, so an uploaded picture shows like any other.
-const KEPT = 40;
+// which the fake service then serves back, so an uploaded picture shows like any other. Files are
+// kept for the life of the server: only past the byte cap do the oldest go, so a cover or a chat
+// picture uploaded early still shows after many later uploads.
+const KEPT_BYTES = 256 * 1024 * 1024;
 let uploads = 0;
+let keptBytes = 0;
 const files = new Map<string, { type: string; bytes: ArrayBuffer }>();
 registerReset(() => {
   uploads = 0;
+  keptBytes = 0;
   files.clear();
 });
+
+/** Drops the oldest files until the kept ones fit under the cap. */
+function trimTo(cap: number): void {
+  for (const [name, file] of files) {
+    if (keptBytes <= cap) return;
+    files.delete(name);
+    keptBytes -= file.bytes.byteLength;
+  }
+}
 
 type FormFile = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
 
@@ -23,14 +36,16 @@ async function fileOf(request: Request): Promise<FormFile | null> {
   return file == null || typeof file === 'string' ? null : (file as FormFile);
 }
 
-/** Keeps the file (the newest few only) and answers its address. */
+/** Keeps the file and answers its address. */
 async function store(file: FormFile, fallbackName: string): Promise<string> {
   uploads += 1;
   const name = `${uploads}-${encodeURIComponent(file.name || fallbackName)}`;
   // Served back from the app's own origin: only as a picture or a video, never as a page.
   const type = /^(image|video)\/[\w.+-]+$/i.test(file.type) ? file.type : 'application/octet-stream';
-  files.set(name, { type, bytes: await file.arrayBuffer() });
-  if (files.size > KEPT) files.delete(files.keys().next().value as string);
+  const bytes = await file.arrayBuffer();
+  files.set(name, { type, bytes });
+  keptBytes += bytes.byteLength;
+  trimTo(KEPT_BYTES);
   return `${FakeBases.upload}/${name}`;
 }
 

@@ -1,2 +1,4 @@
 // Paths whose names read like lists but whose answers hold no rows a page opens, with why.
-export const NOT_LISTS: Record<string, string> = {};
+export const NOT_LISTS: Record<string, string> = {
+  '/fishing/group/push/undoRecord': 'withdraws one fishery recommendation; answers no rows',
+};

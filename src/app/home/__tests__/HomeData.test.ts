@@ -29,7 +29,7 @@ describe('the full refresh', () => {
   it('asks for adverts, the blocks, the trips and page 1 of the feed, and keeps what comes back', async () => {
     const home = new HomeWidget();
     void home._refreshData();
-    await until(() => home.bannerList.length === 3 && home.vipGoodsPages.length === 2 && feed().length > 0 && home.dynamicsPages.length === 2);
+    await until(() => home.bannerList.length === 5 && home.vipGoodsPages.length === 2 && feed().length > 0 && home.dynamicsPages.length === 2);
     await settle();
 
     expect(requestsTo('/advertising/list')[0]).toMatchObject({ method: 'POST', base: 'app', query: { regionCode: '110100', site: '1' } });
@@ -49,7 +49,7 @@ describe('the full refresh', () => {
     expect(home.dynamicsPages.map((p) => p.length)).toEqual([3, 1]);
     expect(home.vipGoodsPages.map((p) => p.length)).toEqual([3, 2]);
     expect(home.secondHandPages.map((p) => p.length)).toEqual([2]);
-    expect(home.bannerList.map((b) => b.id)).toEqual([1, 2, 3]);
+    expect(home.bannerList.map((b) => b.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it.each([
@@ -69,7 +69,8 @@ describe('feed paging', () => {
     const home = new HomeWidget();
     void home._refreshDataList();
     await until(() => feed().length === 9);
-    expect(feed()[2].talentShareList?.map((t) => t.id)).toEqual([61, 62]);
+    // The strip names real talent shares, newest first.
+    expect(feed()[2].talentShareList?.map((t) => t.id)).toEqual([701, 702, 703]);
     expect(home.firstPageCount).toBe(9);
     expect(home.uiShowType).toBe(3);
     // The last entry of page 1 is the eighth: a post at 16:00.

@@ -72,7 +72,8 @@ describe('post details', () => {
     expect(screen.getByTestId('post-text')).toHaveTextContent('带学员在密云水库钓翘嘴，收获满满。');
     expect(screen.getByTestId('post-picture-2')).toBeTruthy();
     expect(screen.getByText('私教详情')).toBeTruthy();
-    expect(state.community?.nickname).toBe('私教老杨');
+    // The author's name is the user record's.
+    expect(state.community?.nickname).toBe('私教1');
     await tap('post-picture-2');
     await tap('post-provider');
     expect(routesOpened()).toEqual([

@@ -1,0 +1,95 @@
+import { FakeBases } from '../bases';
+import type { Json, WriteReadBack } from './IntegrityRow';
+import { at, recordsOf } from './serviceCall';
+
+// Writes of the content area and the reads that must show them: a published post in the
+// lists and its details, a like in the likers list and the count.
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+
+/** Publishes a post as the publishing pages do (a multipart form). */
+function publishPost(fields: Record<string, string>) {
+  return async (token: string): Promise<void> => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    const reply = (await (await fetch(`${M}/community/add`, { method: 'POST', headers: { token }, body: form })).json()) as { code: number };
+    if (reply.code !== 200) throw new Error(`publishing answered ${reply.code}`);
+  };
+}
+
+const blocks = (text: string) => JSON.stringify([{ type: 1, detail: text }]);
+const withText = (text: string) => (row: Json) => String(row.content ?? '').includes(text);
+
+/** Whether the search's fish-circle rows hold a post with that text. */
+const searchHit = (data: unknown, text: string) => recordsOf(at(data, 'community')).some(withText(text));
+
+export const writes: WriteReadBack[] = [
+  {
+    name: 'a published trip is in the publisher\'s trips and opens',
+    as: 'tripPublisher',
+    write: { method: 'PUT', url: `${M}/route/add`, body: { title: '回读线路', day: '1', twoPrice: '99', fishSpecies: '鲫鱼,鲤鱼' } },
+    reads: [
+      { call: { url: `${M}/route/merchantList` }, shows: (d) => recordsOf(d).some((r) => r.title === '回读线路'), what: 'the publisher\'s trips' },
+      { call: { url: `${M}/route/getDetail?id=14` }, shows: (d) => at(d, 'title') === '回读线路' && at(d, 'fishSpecies') === '鲫鱼,鲤鱼', what: 'its details' },
+    ],
+  },
+  {
+    name: 'a published style post is in the trip\'s style posts and opens',
+    as: 'registered',
+    write: { method: 'PUT', url: `${M}/route/scenery/add`, body: { routeId: 1, title: '回读风采', content: blocks('风采回读') } },
+    reads: [
+      { call: { url: `${M}/route/scenery/getList?id=1` }, shows: (d) => recordsOf(d).some((r) => r.title === '回读风采'), what: 'the style posts of the trip' },
+      { call: { url: `${M}/route/scenery/getDetail?sceneryId=100` }, shows: (d) => at(d, 'title') === '回读风采' && at(d, 'routeTitle') === '千岛湖两日游钓', what: 'its details' },
+    ],
+  },
+  {
+    name: 'a published circle post is searchable and in the author\'s posts',
+    as: 'registered',
+    write: publishPost({ title: '回读测试帖', content: blocks('回读测试正文'), type: '0', city: '北京市', regionCode: '110100', relationId: '0' }),
+    reads: [
+      { call: { url: `${M}/home/search?text=${encodeURIComponent('回读测试帖')}&type=5&page=1&limit=16` }, shows: (d) => searchHit(d, '回读测试正文'), what: 'the search finds it' },
+      { as: 'plain', call: { url: `${M}/home/search?text=${encodeURIComponent('回读测试帖')}&type=0` }, shows: (d) => searchHit(d, '回读测试正文'), what: 'another user finds it too' },
+    ],
+  },
+  {
+    name: 'a provider post published from the life records page is in them',
+    as: 'trainer',
+    write: publishPost({ type: '4', city: '北京市', regionCode: '110100', content: blocks('私教动态回读') }),
+    reads: [
+      { call: { url: `${MALL}/training/getLifeRecordList?trainingUserId=301&page=1&size=10` }, shows: (d) => recordsOf(d).some(withText('私教动态回读')), what: 'the trainer\'s life records' },
+    ],
+  },
+  {
+    name: 'a published talent share is in the grid and opens',
+    as: 'second',
+    write: { method: 'PUT', url: `${M}/talent/share/addTalentShare`, form: { title: '回读小视频', content: '回读小视频正文', typeKey: '1', anotherTypeKey: '1', imageUrl: 'cover.png', url: 'v.mp4' } },
+    reads: [
+      { call: { url: `${M}/talent/share/getTalentShareByPage?currentPage=1&sizePage=8` }, shows: (d) => recordsOf(at(d, 'parameterType')).some((r) => r.title === '回读小视频' && r.nickname === '钓友小红'), what: 'the grid' },
+      { call: { url: `${M}/talent/share/getTalentShareById?id=1001` }, shows: (d) => at(d, 'content') === '回读小视频正文' && at(d, 'url') === 'v.mp4', what: 'its details' },
+    ],
+  },
+  {
+    name: 'a deleted life record leaves the trainer\'s life records',
+    as: 'trainer',
+    write: async (token) => {
+      await publishPost({ type: '4', city: '北京市', regionCode: '110100', content: blocks('将被删除的动态') })(token);
+      const list = (await (await fetch(`${MALL}/training/getLifeRecordList?trainingUserId=301&page=1&size=50`, { headers: { token } })).json()) as { data: Json[] };
+      const mine = list.data.find(withText('将被删除的动态'));
+      await fetch(`${M}/community/delete?communityId=${String(mine?.id)}`, { method: 'POST', headers: { token } });
+    },
+    reads: [
+      { call: { url: `${MALL}/training/getLifeRecordList?trainingUserId=301&page=1&size=50` }, shows: (d) => !recordsOf(d).some(withText('将被删除的动态')), what: 'the life records no longer hold it' },
+    ],
+  },
+  {
+    name: 'a like is in the likers list and the count',
+    as: 'plain',
+    write: { method: 'PUT', url: `${M}/community/addCommunityEndorse`, form: { detailId: '7001', typeComment: '1' } },
+    reads: [
+      { call: { url: `${M}/community/getCommunityDetail?communityId=7001` }, shows: (d) => at(d, 'isEndorse') === 1 && at(d, 'endorse') === 4, what: 'the post counts it' },
+      { call: { url: `${M}/community/getCommunityEndorseList?communityId=7001&currentPage=1&sizePage=10` }, shows: (d) => recordsOf(at(d, 'records')).some((r) => r.userId === 103), what: 'the liker is listed' },
+      { as: 'registered', call: { url: `${M}/community/getCommunityDetail?communityId=7001` }, shows: (d) => at(d, 'isEndorse') === 2 && at(d, 'endorse') === 4, what: 'others see the count, not their own like' },
+    ],
+  },
+];
