@@ -7,7 +7,7 @@ import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { userStore } from '../catalogue/users';
-import { fishery } from '../catalogue/fisheries';
+import { fishery, fisheryOwner } from '../catalogue/fisheries';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
 
 // Links in fixture texts lead to the demo's own plain pages.
@@ -36,7 +36,7 @@ const ITEMS: Json[] = [
   { id: 102, type: 1, urlType: 1, title: '周末放流三千斤鲤鱼', content: '本周六上午放流，下午开钓。', url: [pic(2), pic(3), pic(4)].join(','), imageUrl: pic(2), createTime: '2026-12-19 18:00', ...FISHERY },
   { id: 103, type: 1, urlType: 2, title: '冬钓草鱼实拍', content: '水温回升后的草鱼连竿。', url: VIDEO_URL, imageUrl: pic(5), createTime: '2026-12-18 15:20', ...FISHERY },
   { id: 104, type: 1, urlType: 1, title: '钓场新规公告', content: '即日起每竿限放一钩。', url: '', imageUrl: '', createTime: '2026-12-17 08:00', ...FISHERY },
-  { id: 105, type: 1, urlType: 1, title: '认证钓场黑坑开放', content: '新塘放鱼，黑坑夜钓开放。', url: pic(6), imageUrl: pic(6), createTime: '2026-12-10 08:00', ...fisheryCard(6) },
+  { id: 105, type: 1, urlType: 1, title: '认证钓场黑坑开放', content: '新塘放鱼，黑坑夜钓开放。', url: pic(6), imageUrl: pic(6), createTime: '2026-12-10 08:00', ...fisheryCard(6), userId: fisheryOwner(306) },
   { id: 201, type: 2, urlType: 1, title: '清水湖冬季钓鱼赛', content: '', url: pic(6), imageUrl: pic(6), createTime: '2026-12-16 10:00', ...FISHERY },
   { id: 202, type: 2, urlType: 1, title: '新春鲤鱼大赛', content: '', url: pic(7), imageUrl: pic(7), createTime: '2026-12-15 10:00', ...FISHERY },
   { id: 203, type: 2, urlType: 1, title: '钓友见面会', content: '', url: pic(8), imageUrl: pic(8), createTime: '2026-12-14 10:00', ...FISHERY },

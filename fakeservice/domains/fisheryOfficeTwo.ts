@@ -11,6 +11,7 @@ import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId } from '../session';
 import { registerReset } from '../state';
 import { voucherOffers } from '../catalogue/voucherOffers';
+import { cityName } from '../catalogue/cities';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 
 type Json = Record<string, JsonBodyType>;
@@ -237,7 +238,7 @@ export const fisheryOfficeTwoHandlers = [
       if (days.some((d) => sold.includes(d))) return refuse(400, '所选日期已售出');
       state.seq += 1;
       const orderNo = `AD${String(state.seq).padStart(6, '0')}`;
-      office.purchases.unshift({ id: 10 + state.seq, city: code === '430100' ? '长沙市' : `城市${code}`, code, days, orderNo });
+      office.purchases.unshift({ id: 10 + state.seq, city: cityName(code) ?? code, code, days, orderNo });
       return ok(orderNo);
     }),
   ),

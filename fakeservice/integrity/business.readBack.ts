@@ -1,4 +1,5 @@
 import { FakeBases } from '../bases';
+import { PAY_PATHS } from '../domains/pay';
 import type { WriteReadBack } from './IntegrityRow';
 import { at, recordsOf } from './serviceCall';
 
@@ -58,3 +59,21 @@ writes.push(
     reads: [{ as: 'second', call: publicVouchers, shows: (data) => recordsOf(data).some((v) => v.denomination === 20 && v.price === 16 && v.inStock === 50), what: 'the new voucher for sale' }],
   },
 );
+
+writes.push({
+  name: 'an advert bought for a city is recorded under that city\'s name',
+  as: OWNER,
+  write: async (token) => {
+    const { send } = await import('./serviceCall');
+    const free = (await send({ url: `${M}/fishing/group/adverts/getCityLeisure?code=120100` }, token)).data as { startDay: string; list: string[] };
+    const start = new Date(`${free.startDay}T00:00:00`);
+    const days = Array.from({ length: 10 }, (_, k) => new Date(start.getTime() + k * 86_400_000)).map((d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`);
+    const day = days.find((d) => !free.list.includes(d)) ?? free.startDay;
+    const orderNo = (await send({ method: 'PUT', url: `${M}/fishing/group/adverts/buy`, form: { code: '120100', days: day } }, token)).data as string;
+    // Listed once paid.
+    const form = new FormData();
+    form.append('orderNo', orderNo);
+    await fetch(PAY_PATHS.ali, { method: 'POST', headers: { token }, body: form });
+  },
+  reads: [{ call: { url: `${M}/fishing/group/adverts/buyRecord` }, shows: (data) => JSON.stringify(data).includes('天津市'), what: 'a purchase named 天津市' }],
+});
