@@ -70,7 +70,7 @@ export class ShoppingMallWight extends BaseGradualChangeWidgetState {
   hotList: IntegralGoodsHot[] = [];
   isShowHot = false;
   type = -1;
-  readonly pager = new ListPager<IntegralGoodsList_ParameterType>(COIN_GOODS_PAGE_SIZE, (page, size) => this.getGoodsGroupByPage(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<IntegralGoodsList_ParameterType>(COIN_GOODS_PAGE_SIZE, (page, size) => this.getGoodsGroupByPage(page, size), this);
 
   onCreate(): void {
     this.getShopType();

@@ -44,7 +44,7 @@ export class _EvaluateListState extends BaseWidgetState {
 
   constructor() {
     super();
-    this.pager = new ListPager<EvaluateListItemBean>(this.sizePage, (page, size) => this._getPostData(page, size), this, { askPastShortPage: true });
+    this.pager = new ListPager<EvaluateListItemBean>(this.sizePage, (page, size) => this._getPostData(page, size), this);
   }
 
   onCreate(): void {

@@ -11,7 +11,7 @@ export abstract class ReviewListState<T> extends BaseWidgetState {
 
   constructor(pageSize: number) {
     super();
-    this.pager = new ListPager<T>(pageSize, (page) => this.fetchPage(page), this, { askPastShortPage: true });
+    this.pager = new ListPager<T>(pageSize, (page) => this.fetchPage(page), this);
   }
 
   /** One page of reviews; a reply without a list gives none. */

@@ -58,7 +58,7 @@ export class _SearchResultListState extends BaseWidgetState {
       this.setUiShowType(empty ? 2 : 3);
     },
     setStatePage: () => this.setStatePage(),
-  }, { askPastShortPage: true });
+  });
 
   onCreate(): void {
     this.title = this.searchTitle;

@@ -45,7 +45,7 @@ export class _MyFollowListState extends BaseWidgetState {
   readonly pager = new ListPager<ParameterType>(SIZE_PAGE, (page) => this.getList(page), {
     showView2: () => this.repaint(),
     setStatePage: () => this.repaint(),
-  }, { askPastShortPage: true });
+  });
 
   constructor(
     readonly id: number | null,

@@ -41,7 +41,7 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
   /** 0 all orders, else the pay state asked for. */
   payState = 0;
   readonly footer = new PullWait(this);
-  readonly pager = new ListPager<PersonalGuideBusinessOrderLisBeanData>(8, (page, size) => this._getPostData(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<PersonalGuideBusinessOrderLisBeanData>(8, (page, size) => this._getPostData(page, size), this);
 
   get orders(): readonly PersonalGuideBusinessOrderLisBeanData[] {
     return this.pager.list;

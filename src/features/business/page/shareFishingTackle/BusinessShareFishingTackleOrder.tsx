@@ -42,7 +42,7 @@ export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
       this.showView2(list);
     },
     setStatePage: () => this.setStatePage(),
-  }, { askPastShortPage: true });
+  });
 
   get page(): number {
     return this.pager.pageNum;

@@ -57,7 +57,7 @@ export class SpaceContent {
   constructor(private readonly host: SpaceContentHost) {
     // Every kind redraws the page; none drives the page's view state.
     const view: ListPagerView = { showView2: () => host.setStatePage(), setStatePage: () => host.setStatePage() };
-    const pager = <T>(fetch: (page: number) => Promise<readonly T[] | null>) => new ListPager<T>(SPACE_PAGE_SIZE, fetch, view, { askPastShortPage: true });
+    const pager = <T>(fetch: (page: number) => Promise<readonly T[] | null>) => new ListPager<T>(SPACE_PAGE_SIZE, fetch, view);
     this.communityList = pager((page) => this.getPageByUserCommunity(page));
     this.talentShareList = pager((page) => this.getTalentShareByPage(page));
     this.invitationList = pager((page) => this.getNewFishingAboutByPageUserId(page));
