@@ -23,7 +23,6 @@ export abstract class InvitePagedState<T> extends BaseWidgetState {
 
   constructor(pageSize: number) {
     super();
-    // No end-of-data mark: every arrival at the end asks for the next page.
     this.pager = new ListPager<T>(pageSize, (page) => this.fetchPage(page), this);
   }
 

@@ -150,9 +150,9 @@ export class SpaceContent {
     return pageReply(
       (close, ok) => FishApi.apiGetFreeGroupList(noop, () => (this.host.closeLoading(), close()), params, ok),
       (reply) => {
-        // An empty reply keeps the spots already shown.
+        // An empty first page keeps the spots already shown; an empty later one ends the list.
         const spots = FishWildListBean.fromJson(reply).data;
-        return spots !== null && spots.length > 0 ? spots : null;
+        return spots !== null && (spots.length > 0 || page > 1) ? spots : null;
       },
     );
   }
