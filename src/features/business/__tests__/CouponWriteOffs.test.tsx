@@ -58,7 +58,7 @@ describe('write-off records', () => {
     expect(screen.getByText('暂无相关信息!')).toBeTruthy();
   });
 
-  it('the end of the list shows the line for 3 s, then appends page 2; an empty page 3 keeps the rows and the next end asks page 4', async () => {
+  it('the end of the list shows the line for 3 s, then appends page 2; its short page ends the list', async () => {
     await openFor(7); // 20 write-offs: 16 and 4
     expect(rows()).toBe(16);
     await reachEnd();
@@ -66,10 +66,9 @@ describe('write-off records', () => {
     expect(rows()).toBe(20);
     expect(screen.queryByTestId('write-off-loading')).toBeNull();
     await reachEnd();
-    expect(pages()).toEqual(['1', '2', '3']);
-    expect(rows()).toBe(20);
     await reachEnd();
-    expect(pages()).toEqual(['1', '2', '3', '4']);
+    expect(pages()).toEqual(['1', '2']);
+    expect(rows()).toBe(20);
   });
 
   it('a pull refresh waits 3 s and replaces the rows with page 1; none while the line shows', async () => {

@@ -98,7 +98,7 @@ describe('cards', () => {
 });
 
 describe('paging', () => {
-  it('the end asks for page 2 at once, an empty page 3 stops paging until a pull, which waits three seconds', async () => {
+  it('the end asks for page 2 at once, its short page stops paging until a pull, which waits three seconds', async () => {
     await openList();
     jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL_TIMERS });
     await reachEnd('booked-list');
@@ -114,8 +114,6 @@ describe('paging', () => {
     });
     expect(screen.queryByTestId('booked-footer')).toBeNull();
     await reachEnd('booked-list');
-    await until(() => lists().length === 3);
-    expect(lists()[2].currentPage).toBe('3');
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
@@ -123,24 +121,24 @@ describe('paging', () => {
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
-    expect(lists()).toHaveLength(3);
+    expect(lists()).toHaveLength(2);
     expect(rows()).toHaveLength(11);
     await act(async () => {
       void screen.getByTestId('booked-list').props.refreshControl.props.onRefresh();
     });
     await settle(60);
-    expect(lists()).toHaveLength(3);
+    expect(lists()).toHaveLength(2);
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
     jest.useRealTimers();
-    await until(() => lists().length === 4);
-    expect(lists()[3].currentPage).toBe('1');
+    await until(() => lists().length === 3);
+    expect(lists()[2].currentPage).toBe('1');
     expect(totals()).toHaveLength(1);
     await settle(60);
     expect(rows()).toHaveLength(8);
     await reachEnd('booked-list');
-    await until(() => lists().length === 5);
+    await until(() => lists().length === 4);
   });
 });
 

@@ -73,7 +73,7 @@ describe('the coin mall home', () => {
     expect(screen.getByTestId('coin-hot-divider')).toBeTruthy();
   });
 
-  it('load-more asks the next page, also past the last one, and an empty page changes nothing', async () => {
+  it('load-more asks the next page; its short page ends the list', async () => {
     await freshCoin();
     coinFake.setGoods(Array.from({ length: 9 }, (_, i) => coinFake.goods(100 + i, `鱼钩${i}`, 100)));
     await openMall();
@@ -83,9 +83,8 @@ describe('the coin mall home', () => {
     expect(requestsTo('/coin/goods/getByPage')[1]?.query.currentPage).toBe('2');
     expect(screen.getByTestId('coin-goods-8')).toBeTruthy();
     scrollToEnd();
-    await until(() => requestsTo('/coin/goods/getByPage').length === 3);
     await settle();
-    expect(requestsTo('/coin/goods/getByPage')[2]?.query.currentPage).toBe('3');
+    expect(requestsTo('/coin/goods/getByPage')).toHaveLength(2);
     expect(screen.getByTestId('coin-goods-8')).toBeTruthy();
   });
 

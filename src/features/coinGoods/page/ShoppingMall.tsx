@@ -4,7 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { fillPriceShow, hotPriceShow } from '../../../common/bean/coinGoods/CoinGoodsTexts';
 import { IntegralGoodsHotList, type IntegralGoodsHot } from '../../../common/bean/coinGoods/IntegralGoodsHotList';
-import { ApiRequest } from '../../../net/api/request/coinGoodsApiRequest';
+import { ApiRequest, requestTable as coinGoodsRequests } from '../../../net/api/request/coinGoodsApiRequest';
+import { invokeSettled } from '../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../../platform/navigation/controller/ControllerInit';
@@ -70,7 +71,7 @@ export class ShoppingMallWight extends BaseGradualChangeWidgetState {
   hotList: IntegralGoodsHot[] = [];
   isShowHot = false;
   type = -1;
-  readonly pager = new ListPager<IntegralGoodsList_ParameterType>(COIN_GOODS_PAGE_SIZE, (page, size) => this.getGoodsGroupByPage(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<IntegralGoodsList_ParameterType>(COIN_GOODS_PAGE_SIZE, (page, size, settled) => this.getGoodsGroupByPage(page, size, settled), this);
 
   onCreate(): void {
     this.getShopType();
@@ -115,15 +116,15 @@ export class ShoppingMallWight extends BaseGradualChangeWidgetState {
     });
   }
 
-  /** One page of goods of the chosen type; never resolves when the service refuses. */
-  getGoodsGroupByPage(page: number, size: number): Promise<IntegralGoodsList_ParameterType[]> {
+  /** One page of goods of the chosen type; a refusal ends the request through `settled`. */
+  getGoodsGroupByPage(page: number, size: number, settled: () => void): Promise<IntegralGoodsList_ParameterType[]> {
     return new Promise((resolve) => {
-      ApiRequest.apiGoodsGetByPage({ currentPage: page, sizePage: size, type: this.type === -1 ? null : this.type }, (reply) => {
+      invokeSettled(coinGoodsRequests.apiGoodsGetByPage, { currentPage: page, sizePage: size, type: this.type === -1 ? null : this.type }, (reply) => {
         if (!isOk(reply)) return;
         const goods = IntegralGoodsList.fromJson((reply as { data?: unknown }).data).parameterType ?? [];
         for (const g of goods) g.priceShow = hotPriceShow(g);
         resolve(goods);
-      });
+      }, settled);
     });
   }
 

@@ -80,7 +80,7 @@ describe('rows and view states', () => {
     expect(requestsTo('/fishing/group/getFishingGroupCommentByPage').map((r) => r.query.currentPage)).toEqual(['1', '1']);
   });
 
-  it('tackle shop: the footer shows once a full page came, later pages are appended, an empty one changes nothing', async () => {
+  it('tackle shop: the footer shows once a full page came, a later page is appended, and a short one ends the list', async () => {
     const { state } = await show({ type: 2, id: 61 });
     expect(state.pager.list).toHaveLength(8);
     expect(screen.getByText('加载中...')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('rows and view states', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
     await act(async () => state._addMoreData());
     await act(() => settle(60));
-    expect(requestsTo('/fishing/shop/getCommentByShopId').map((r) => r.query.currentPage)).toEqual(['1', '2', '3']);
+    expect(requestsTo('/fishing/shop/getCommentByShopId').map((r) => r.query.currentPage)).toEqual(['1', '2']);
     expect(state.pager.list).toHaveLength(9);
     expect(state.uiShowType).toBe(3);
   });
@@ -104,10 +104,12 @@ describe('rows and view states', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
-  it('a refused first page keeps the loading view; an expired login shows the empty view', async () => {
+  it('a refused first page ends its request with the empty view, as an expired login does', async () => {
     answer('get', '/coin/goods/getCommentByPage', { code: 500, message: '服务忙', data: null }, 'main');
-    await show({ type: 4, id: 41 });
-    expect(screen.getByText('正在加载中')).toBeTruthy();
+    const { state } = await show({ type: 4, id: 41 });
+    await act(() => settle(60));
+    expect(state.pager.loading).toBe(false);
+    expect(screen.getAllByText('暂无相关信息!').length).toBeGreaterThan(0);
     await closeDialogs();
     jest.restoreAllMocks();
     answer('get', '/coin/goods/getCommentByPage', { code: 110, message: '登录已过期', data: null }, 'main');

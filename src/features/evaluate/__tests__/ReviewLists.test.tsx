@@ -48,17 +48,26 @@ describe('the guide review list', () => {
     expect(screen.getByText('暂无相关信息!')).toBeTruthy();
   });
 
-  it('a later page without "data" keeps the content, and the next load asks for the page after it', async () => {
+  it('a later page without "data" keeps the content and ends the list; a short first page ends it at once', async () => {
+    guideReply(Array.from({ length: 8 }, (_, i) => ({ nickname: `u${i}`, score: 5, comment: '好', images: '' })));
     const { state } = await guide();
-    expect(state.pager.list).toHaveLength(1);
+    expect(state.pager.list).toHaveLength(8);
     guideReply(null);
     await act(async () => state._addMoreData());
     await later();
     await act(async () => state._addMoreData());
     await later();
-    expect(requestsTo('/guide/getCommentList').map((r) => r.query.page)).toEqual(['1', '2', '3']);
-    expect(state.pager.list).toHaveLength(1);
+    expect(requestsTo('/guide/getCommentList').map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(state.pager.list).toHaveLength(8);
     expect(state.uiShowType).toBe(3);
+
+    guideReply([{ nickname: '阿强', score: 5, comment: '好', images: '' }]);
+    await act(async () => state._refreshData());
+    await later();
+    await act(async () => state._addMoreData());
+    await later();
+    expect(requestsTo('/guide/getCommentList').map((r) => r.query.page)).toEqual(['1', '2', '1']);
+    expect(state.pager.list).toHaveLength(1);
   });
 
   it('the bar opens the guide form without a type and reloads page 1 when it closes, sent or not', async () => {

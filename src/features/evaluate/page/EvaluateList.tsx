@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { EvaluateListItemBean } from '../../../common/bean/evaluate/EvaluateListItemBean';
 import { FisheryShopEvaluateBean } from '../../../common/bean/evaluate/FisheryShopEvaluateBean';
 import { EvaluateListItem } from '../../../communal/widget/evaluate/EvaluateListItem';
-import { ApiRequest } from '../../../net/api/request/evaluateApiRequest';
-import type { ParamMap, ReplyMap, SuccessCallback } from '../../../net/http/ApiTypes';
+import { requestTable } from '../../../net/api/request/evaluateApiRequest';
+import { invokeSettled, type RequestDescriptor } from '../../../net/api/request/RequestInvoker';
+import type { ParamMap, ReplyMap } from '../../../net/http/ApiTypes';
 import { isOk } from '../../../net/http/isOk';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
@@ -32,7 +33,7 @@ export class EvaluateList extends BaseWidget {
   }
 }
 
-type Loader = (page: number, size: number) => Promise<EvaluateListItemBean[] | null>;
+type Loader = (page: number, size: number, settled: () => void) => Promise<EvaluateListItemBean[] | null>;
 
 export class _EvaluateListState extends BaseWidgetState {
   type: number | null = null;
@@ -44,7 +45,7 @@ export class _EvaluateListState extends BaseWidgetState {
 
   constructor() {
     super();
-    this.pager = new ListPager<EvaluateListItemBean>(this.sizePage, (page, size) => this._getPostData(page, size), this, { askPastShortPage: true });
+    this.pager = new ListPager<EvaluateListItemBean>(this.sizePage, (page, size, settled) => this._getPostData(page, size, settled), this);
   }
 
   onCreate(): void {
@@ -84,40 +85,46 @@ export class _EvaluateListState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  _getPostData(page: number, size: number): Promise<EvaluateListItemBean[] | null> {
-    return this.loader?.(page, size) ?? Promise.resolve(null);
+  _getPostData(page: number, size: number, settled: () => void): Promise<EvaluateListItemBean[] | null> {
+    return this.loader?.(page, size, settled) ?? Promise.resolve(null);
   }
 
   private ask(
-    send: (params: ParamMap, success: SuccessCallback) => void,
+    request: RequestDescriptor,
     params: ParamMap,
+    settled: () => void,
     read: (data: unknown) => EvaluateListItemBean[],
   ): Promise<EvaluateListItemBean[] | null> {
     return new Promise((resolve) => {
-      send(params, (reply: ReplyMap) => {
-        // An expired login or a reply without reviews adds nothing.
-        resolve(isOk(reply) ? read(reply.data) : []);
-      });
+      invokeSettled(
+        request,
+        params,
+        (reply: ReplyMap) => {
+          // An expired login or a reply without reviews adds nothing.
+          resolve(isOk(reply) ? read(reply.data) : []);
+        },
+        settled,
+      );
     });
   }
 
-  getFisheryGoodsEvaluate: Loader = (currentPage, sizePage) =>
-    this.ask(ApiRequest.GetCommentPageFishingShop, { currentPage, goodsMainId: this.id, sizePage }, (data) =>
+  getFisheryGoodsEvaluate: Loader = (currentPage, sizePage, settled) =>
+    this.ask(requestTable.GetCommentPageFishingShop, { currentPage, goodsMainId: this.id, sizePage }, settled, (data) =>
       shopGoodsRows(FisheryShopGoodsEvaluateListBean.fromJson(data), this.id),
     );
 
-  getFisheryEvaluate: Loader = (currentPage, sizePage) =>
-    this.ask(ApiRequest.GetCommentByShopIdFishingShop, { currentPage, sizePage, shopId: this.id }, (data) => {
+  getFisheryEvaluate: Loader = (currentPage, sizePage, settled) =>
+    this.ask(requestTable.GetCommentByShopIdFishingShop, { currentPage, sizePage, shopId: this.id }, settled, (data) => {
       const bean = FisheryShopEvaluateBean.fromJson(data);
       if (bean.page !== null) this.lastShopPageSize = bean.page.records?.length ?? 0;
       return shopRows(bean, this.id);
     });
 
-  getFishEva: Loader = (currentPage, sizePage) =>
-    this.ask(ApiRequest.getCommentByFishery, { currentPage, fishingGroupId: this.id, sizePage }, (data) => fisheryRows(FishingGroupCommentAllResponse.fromJson(data)));
+  getFishEva: Loader = (currentPage, sizePage, settled) =>
+    this.ask(requestTable.getCommentByFishery, { currentPage, fishingGroupId: this.id, sizePage }, settled, (data) => fisheryRows(FishingGroupCommentAllResponse.fromJson(data)));
 
-  getFishCoinEva: Loader = (currentPage, sizePage) =>
-    this.ask(ApiRequest.getCommentByFishCoinGoods, { currentPage, goodsId: this.id, sizePage }, (data) =>
+  getFishCoinEva: Loader = (currentPage, sizePage, settled) =>
+    this.ask(requestTable.getCommentByFishCoinGoods, { currentPage, goodsId: this.id, sizePage }, settled, (data) =>
       coinGoodsRows(IntegralGoodsEvaluateListBean.fromJson(data), this.id),
     );
 

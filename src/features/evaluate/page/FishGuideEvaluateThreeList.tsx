@@ -1,7 +1,8 @@
 // All reviews of a fishing-guide product, eight a page ("/FishGuideEvaluateThreeList" {id, mainImg, title}).
 import type { ReactNode } from 'react';
 import { type FishGuideEvaluateBeanData, FishGuideEvaluateBean } from '../../../common/bean/evaluate/FishGuideEvaluateBean';
-import { ApiRequest } from '../../../net/api/request/fishGuideApiRequest';
+import { requestTable as guideRequests } from '../../../net/api/request/fishGuideApiRequest';
+import { invokeSettled } from '../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../net/http/isOk';
 import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -34,16 +35,16 @@ export class EvaluateThreeListState extends ReviewListState<FishGuideEvaluateBea
     this._refreshData();
   }
 
-  protected fetchPage(page: number): Promise<FishGuideEvaluateBeanData[] | null> {
-    return this.getGuideEvaluateList(page);
+  protected fetchPage(page: number, settled: () => void): Promise<FishGuideEvaluateBeanData[] | null> {
+    return this.getGuideEvaluateList(page, settled);
   }
 
-  getGuideEvaluateList(page: number): Promise<FishGuideEvaluateBeanData[] | null> {
+  getGuideEvaluateList(page: number, settled: () => void): Promise<FishGuideEvaluateBeanData[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.apiGetCommentList({ page, size: this.size, guideId: this.id }, (reply) => {
+      invokeSettled(guideRequests.apiGetCommentList, { page, size: this.size, guideId: this.id }, (reply) => {
         // A reply without a list adds nothing.
         resolve(isOk(reply) ? (FishGuideEvaluateBean.fromJson(reply).data ?? []) : []);
-      });
+      }, settled);
     });
   }
 

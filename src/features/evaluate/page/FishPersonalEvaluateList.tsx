@@ -1,7 +1,8 @@
 // All reviews of a personal trainer or assistant, sixteen a page ("/FishPersonalEvaluateList" {id, name, img}).
 import type { ReactNode } from 'react';
 import { type FishPersonalEvaluateBeanList, FishPersonalEvaluateBean } from '../../../common/bean/evaluate/FishPersonalEvaluateBean';
-import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
+import { requestTable as personalRequests } from '../../../net/api/request/fishPersonalApiRequest';
+import { invokeSettled } from '../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../net/http/isOk';
 import { EvaluateTagRoutes } from '../../../platform/navigation/routes/EvaluateTagRoutes';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -29,8 +30,8 @@ export class FishPersonalEvaluateListState extends ReviewListState<FishPersonalE
     super(TRAINER_REVIEW_PAGE_SIZE);
   }
 
-  protected fetchPage(page: number): Promise<FishPersonalEvaluateBeanList[] | null> {
-    return this.getCommentList(page);
+  protected fetchPage(page: number, settled: () => void): Promise<FishPersonalEvaluateBeanList[] | null> {
+    return this.getCommentList(page, settled);
   }
 
   onCreate(): void {
@@ -40,11 +41,11 @@ export class FishPersonalEvaluateListState extends ReviewListState<FishPersonalE
     this._refreshData();
   }
 
-  getCommentList(page: number): Promise<FishPersonalEvaluateBeanList[] | null> {
+  getCommentList(page: number, settled: () => void): Promise<FishPersonalEvaluateBeanList[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.apiGetCommentList({ trainingUserId: this.id, page, size: TRAINER_REVIEW_PAGE_SIZE }, (reply) => {
+      invokeSettled(personalRequests.apiGetCommentList, { trainingUserId: this.id, page, size: TRAINER_REVIEW_PAGE_SIZE }, (reply) => {
         resolve(isOk(reply) ? (FishPersonalEvaluateBean.fromJson(reply).data ?? []) : []);
-      });
+      }, settled);
     });
   }
 

@@ -2,20 +2,18 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { ListPager } from '../../../project/widget/page/ListPager';
 
-/**
- * The paging and the write bar the guide and trainer review lists share. Neither list knows
- * where the reviews end, so load-more goes on asking after a short page.
- */
+/** The paging and the write bar the guide and trainer review lists share. */
 export abstract class ReviewListState<T> extends BaseWidgetState {
   readonly pager: ListPager<T>;
 
   constructor(pageSize: number) {
     super();
-    this.pager = new ListPager<T>(pageSize, (page) => this.fetchPage(page), this, { askPastShortPage: true });
+    this.pager = new ListPager<T>(pageSize, (page, _size, settled) => this.fetchPage(page, settled), this);
   }
 
   /** One page of reviews; a reply without a list gives none. */
-  protected abstract fetchPage(page: number): Promise<T[] | null>;
+  /** One page; `settled` goes to the request's close hook. */
+  protected abstract fetchPage(page: number, settled: () => void): Promise<T[] | null>;
 
   onDes(): void {
     this.pager.dispose();

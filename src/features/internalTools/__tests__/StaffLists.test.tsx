@@ -107,15 +107,15 @@ describe('the shop list', () => {
     await act(() => settle(40));
     await tap('submission-tab-1');
     await until(() => screen.queryByTestId('submission-row-0') !== null);
+    const asked = requestsTo(SHOPS).length;
     act(() => (current() as unknown as { onEnd: () => void }).onEnd());
     expect(screen.getByText('加载中.....')).toBeTruthy();
-    await until(() => requestsTo(SHOPS).some((r) => r.query.currentPage === '2'));
-    // An empty page stops load-more until the next refresh.
+    // The tab's first page was short: it ended the list, so neither the end nor load-more asks again.
     await act(() => settle(100));
-    const asked = requestsTo(SHOPS).length;
     act(() => current().loadMore());
     await act(() => settle(40));
     expect(requestsTo(SHOPS)).toHaveLength(asked);
+    expect(requestsTo(SHOPS).some((r) => r.query.currentPage === '2')).toBe(false);
     await until(() => screen.queryByText('加载中.....') === null, 4000);
   });
 });

@@ -30,7 +30,7 @@ export abstract class SubmissionListState<T extends { id: number | null }> exten
   type = 0;
   abstract readonly tabs: readonly SubmissionTab[];
   // The service sends no end mark: only an empty page stops load-more, until the next refresh.
-  readonly pager = new ListPager<T>(SIZE_PAGE, (page) => this.fetchPage(page), this, { askPastShortPage: true });
+  readonly pager = new ListPager<T>(SIZE_PAGE, (page) => this.fetchPage(page), this);
 
   /** Sends the request for one page. */
   protected abstract request(showLoading: VoidCallback, closeLoading: VoidCallback, currentPage: number, state: string, success: SuccessCallback): void;

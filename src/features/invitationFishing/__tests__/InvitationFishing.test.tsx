@@ -91,19 +91,17 @@ describe('start of the list', () => {
 });
 
 describe('paging', () => {
-  it('a short page leaves the footer empty and load-more still asks for the next page number', async () => {
+  it('a short page leaves the footer empty and ends the list: the end asks for no further page', async () => {
     await freshInvitation();
     answer('get', LIST, listReply(page(3)));
     await openList();
     await until(() => screen.queryByTestId('invitation-row-3') !== null);
     expect(screen.queryByText('加载中...')).toBeNull();
     await scrollToEnd('invitation-list');
-    await until(() => lists().length === 2);
-    expect(lists()[1].currentPage).toBe('2');
     await scrollToTop('invitation-list');
     await scrollToEnd('invitation-list');
-    await until(() => lists().length === 3);
-    expect(lists()[2].currentPage).toBe('3');
+    await settle();
+    expect(lists()).toHaveLength(1);
   });
 });
 

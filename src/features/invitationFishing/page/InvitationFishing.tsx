@@ -42,7 +42,7 @@ export class InvitationFishing extends BaseGradualChangeWidget {
 
 export class InvitationFishingWidget extends BaseGradualChangeWidgetState {
   readonly controller = new ListScrollController();
-  readonly pager = new ListPager<InvitationFishingListItemBean>(PAGE_SIZE, (page, size) => this._getPostData(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<InvitationFishingListItemBean>(PAGE_SIZE, (page, size) => this._getPostData(page, size), this);
   bannerList: BannerData[] = [];
   nearby: InvitationFishingNearbyBean | null = null;
   private closed = false;

@@ -86,10 +86,10 @@ it('the end of the list shows "加载中....." for three seconds, then asks for 
   await act(() => settle(40));
   expect(screen.queryByText('加载中.....')).toBeNull();
   expect(current().pager.list).toHaveLength(10);
-  // A page past the last adds nothing and keeps the rows.
+  // The short page 2 ended the list: the end asks for nothing more and the rows stay.
   act(() => current().onLoadMore());
-  await until(() => requestsTo(PATH).length === 3, 5000);
-  await act(() => settle(40));
+  await act(() => settle(3200));
+  expect(requestsTo(PATH)).toHaveLength(2);
   expect(current().pager.list).toHaveLength(10);
   expect(screen.queryByText('暂无相关订单哦!')).toBeNull();
 });

@@ -43,7 +43,7 @@ export class _LineOrderAdministrationListState extends BaseWidgetState {
   selState = 0;
   readonly footer = new PullWait(this);
   // Replies carry no end mark: every arrival at the end asks for the next page.
-  readonly pager = new ListPager<LineOrderAdminListBeanData>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this, { askPastShortPage: true });
+  readonly pager = new ListPager<LineOrderAdminListBeanData>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this);
 
   onCreate(): void {
     this.tabs = [

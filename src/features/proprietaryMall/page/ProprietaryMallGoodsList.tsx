@@ -75,9 +75,7 @@ export class _SelfOperatedGoodsListState extends BaseWidgetState {
   minPrice = 0;
   drawerOpen = false;
   readonly controller = ControllerUtils.findSet(new ProprietaryController());
-  readonly pager = new ListPager<ProprietaryGoodsDataList>(GOODS_PAGE_SIZE, (page) => goodsPageRequest(this.closeLoading, this.goodsParams(page)), this, {
-    askPastShortPage: true,
-  });
+  readonly pager = new ListPager<ProprietaryGoodsDataList>(GOODS_PAGE_SIZE, (page) => goodsPageRequest(this.closeLoading, this.goodsParams(page)), this);
   private closed = false;
 
   onCreate(): void {

@@ -66,7 +66,7 @@ export class _ProprietaryMallIndexState extends BaseWidgetState {
   adverts: BannerData[] = [];
   specialAreas: ProprietarySpecialAreaData[] = [];
   readonly controller = ControllerUtils.findSet(new ProprietaryController());
-  readonly pager = new ListPager<ProprietaryGoodsDataList>(GOODS_PAGE_SIZE, (page) => this.getProductList(page), this, { askPastShortPage: true });
+  readonly pager = new ListPager<ProprietaryGoodsDataList>(GOODS_PAGE_SIZE, (page) => this.getProductList(page), this);
   private closed = false;
 
   onCreate(): void {

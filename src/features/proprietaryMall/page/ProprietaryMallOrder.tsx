@@ -56,7 +56,7 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
   selState = 0;
   readonly limit = ORDER_PAGE_SIZE;
   readonly footer = new PullWait(this);
-  readonly pager = new ListPager<ProprietaryOrderDataInfo>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this, { askPastShortPage: true });
+  readonly pager = new ListPager<ProprietaryOrderDataInfo>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this);
 
   onCreate(): void {
     this.tabs = TAB_LABELS.map((label, i) => Peripheral.of({ dataKey: label, isCheck: i === 0 }));

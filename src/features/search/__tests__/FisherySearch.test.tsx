@@ -1,4 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { open, stopNavigator } from '../../../testing/navigatorHarness';
@@ -68,4 +71,30 @@ it('"上传钓场" opens the fishery proposal form', async () => {
   const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
   await tap('fishery-search-upload');
   expect(toNamed).toHaveBeenCalledWith('/FishRecommend', { arguments: { id: null, isChange: true, isFree: false } });
+});
+
+describe('where the picker’s list ends', () => {
+  it.each([
+    ['a full first page: the end asks page 2', 16, ['1', '2']],
+    ['a short first page ends the list', 3, ['1']],
+  ])('%s', async (_name, first, pages) => {
+    fakeServer.use(
+      http.get(`${FakeBases.main}${SEARCH}`, ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        const group = page === '1' ? Array.from({ length: first }, (_, i) => ({ id: 901 + i, name: `湖${i}` })) : [];
+        return HttpResponse.json({ code: 200, message: 'ok', data: { group } });
+      }),
+    );
+    await open('/FisherySearch', {});
+    await settle();
+    await tap('fishery-search-go');
+    await until(() => screen.queryByText('搜索结果') !== null);
+    await act(async () => {
+      screen.getByTestId('fishery-search-list').props.onEndReached?.({ distanceFromEnd: 0 });
+      await new Promise((resolve) => setTimeout(resolve, PULL_WAIT_MS + 200));
+    });
+    await settle();
+    expect(requestsTo(SEARCH).map((r) => r.query.page)).toEqual(pages);
+    expect(screen.getByText('湖0')).toBeTruthy();
+  });
 });

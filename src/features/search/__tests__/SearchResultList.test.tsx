@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { open, stopNavigator } from '../../../testing/navigatorHarness';
@@ -126,4 +129,34 @@ it('coin goods show in the grid and open their details', async () => {
   await tap('search-coin-0');
   expect(toNamed).toHaveBeenCalledWith('/CoinGoodsDetails', { arguments: { id: 61 } });
   expect(top()).toBeTruthy();
+});
+
+/** Page 1 holds `first` fisheries, every later page none. */
+function answerFisheries(first: number): void {
+  fakeServer.use(
+    http.get(`${FakeBases.main}${SEARCH}`, ({ request }) => {
+      const page = new URL(request.url).searchParams.get('page');
+      const group = page === '1' ? Array.from({ length: first }, (_, i) => ({ id: 901 + i, name: `湖${i}` })) : [];
+      return HttpResponse.json({ code: 200, message: 'ok', data: { group } });
+    }),
+  );
+}
+
+describe('where a search of one kind ends', () => {
+  it.each([
+    ['a full first page: the end asks page 2, whose empty reply ends the list', 16, ['1', '2']],
+    ['a short first page ends the list', 3, ['1']],
+    ['an empty first page ends the list', 0, ['1']],
+  ])('%s', async (_name, first, pages) => {
+    answerFisheries(first);
+    await open('/SearchResultList', { searchType: 2, searchContent: '湖' });
+    await until(() => requestsTo(SEARCH).length === 1);
+    await settle();
+    // Every arrival at the end, as each hiding footer brings, asks only while the list goes on.
+    for (let i = 0; i < 3; i += 1) {
+      await reachEnd();
+      await settle();
+    }
+    expect(requestsTo(SEARCH).map((r) => r.query.page)).toEqual(pages);
+  });
 });

@@ -4,7 +4,8 @@ import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 
 import { FishingGroundsInfo } from '../../../common/bean/fish/FishingGroundsInfo';
 import { FishingMatchingBean } from '../../../common/bean/fish/FishingMatchingBean';
 import { ApiRequest as FishApi } from '../../../net/api/request/fishApiRequest';
-import { ApiRequest as SearchApi } from '../../../net/api/request/searchApiRequest';
+import { invokeSettled } from '../../../net/api/request/RequestInvoker';
+import { requestTable as searchRequests } from '../../../net/api/request/searchApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -16,6 +17,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
+import { ListPager } from '../../../project/widget/page/ListPager';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { SearchAllBean } from '../bean/SearchAllBean';
 import { PULL_WAIT_MS } from '../utils/pullWait';
@@ -34,15 +36,19 @@ export class FisheryOtherWight extends BaseWidgetState {
   readonly type = NavigatorUtils.getPageValue('type');
   readonly isGo = NavigatorUtils.getPageValue('isGo');
   searchContent = '';
-  list: FishingGroundsInfo[] = [];
   matchingList: FishingGroundsInfo[] = [];
-  pageNum = 1;
   readonly pageSize = PAGE_SIZE;
   isLoadingMore = false;
   readonly footerText = '加载中.....';
-  /** Raised by every request; a reply of an older one is dropped. */
-  private asked = 0;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  readonly pager = new ListPager<FishingGroundsInfo>(PAGE_SIZE, (page, _size, settled) => this.getFishingGroupByPage(page, settled), {
+    showView2: (list) => this.setUiShowType(this.pager.pageNum === 1 && list.length === 0 ? 2 : 3),
+    setStatePage: () => this.setStatePage(),
+  });
+
+  get list(): readonly FishingGroundsInfo[] {
+    return this.pager.list;
+  }
 
   onCreate(): void {
     this.uiShowType = 3;
@@ -50,6 +56,7 @@ export class FisheryOtherWight extends BaseWidgetState {
   }
 
   onDes(): void {
+    this.pager.dispose();
     this.timers.forEach(clearTimeout);
   }
 
@@ -62,27 +69,20 @@ export class FisheryOtherWight extends BaseWidgetState {
     });
   }
 
-  getFishingGroupByPage(): void {
-    this.asked += 1;
-    const mine = this.asked;
-    const page = this.pageNum;
+  /** One page of fisheries matching the query; null when refused. */
+  getFishingGroupByPage(page: number, settled: () => void): Promise<FishingGroundsInfo[] | null> {
     const params = { page, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude, type: 2, limit: PAGE_SIZE, text: this.searchContent };
-    SearchApi.apiSearchAll(params, (reply) => {
-      if (!isOk(reply) || !this.mounted || mine !== this.asked) return;
-      if (page === 1) this.list = [];
-      this.list.push(...(SearchAllBean.fromJson(reply).data?.group ?? []));
-      this.setUiShowType(page === 1 && this.list.length === 0 ? 2 : 3);
+    return new Promise((resolve) => {
+      invokeSettled(searchRequests.apiSearchAll, params, (reply) => resolve(isOk(reply) ? (SearchAllBean.fromJson(reply).data?.group ?? []) : null), settled);
     });
   }
 
   _refreshData = (): void => {
-    this.pageNum = 1;
-    this.getFishingGroupByPage();
+    void this.pager.refresh();
   };
 
   _addMoreData = (): void => {
-    this.pageNum += 1;
-    this.getFishingGroupByPage();
+    void this.pager.loadMore();
   };
 
   private later(run: () => void): void {
@@ -94,8 +94,8 @@ export class FisheryOtherWight extends BaseWidgetState {
   }
 
   private onEnd = (): void => {
-    // Nothing listed (no search yet, or an empty first page): the list has ended.
-    if (this.isLoadingMore || this.list.length === 0) return;
+    // No search yet, or the list has ended (a short or empty last page): nothing to ask.
+    if (this.isLoadingMore || !this.pager.canLoadMore) return;
     this.isLoadingMore = true;
     this.setStatePage();
     this.later(() => {

@@ -63,7 +63,7 @@ export abstract class NearbySearchState<T> extends BaseWidgetState {
   constructor() {
     super();
     // Every approach to the end asks for the next page: the service marks no last page.
-    this.pager = new ListPager<T>(NEARBY_PAGE_SIZE, (page) => this.fetchPage(page), this, { askPastShortPage: true });
+    this.pager = new ListPager<T>(NEARBY_PAGE_SIZE, (page) => this.fetchPage(page), this);
   }
 
   /** One page with the filters of the moment; null when refused. */

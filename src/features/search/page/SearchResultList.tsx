@@ -4,6 +4,7 @@ import { FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 
 import { requestTable as coinGoodsRequests } from '../../../net/api/request/coinGoodsApiRequest';
 import { invokeSettled } from '../../../net/api/request/RequestInvoker';
 import { requestTable as searchRequests } from '../../../net/api/request/searchApiRequest';
+import type { ReplyMap } from '../../../net/http/ApiTypes';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -17,7 +18,8 @@ import type { PageContext } from '../../../project/base/PageContext';
 import { NumberText } from '../../../project/utils/NumberText';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
-import { ListPager } from '../../../project/widget/page/ListPager';
+import { ListPager, type PageRows } from '../../../project/widget/page/ListPager';
+import { isLastPage } from '../../../project/widget/page/isLastPage';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { IntegralGoodsList, type IntegralGoodsList_ParameterType as ParameterType } from '../../../common/bean/coinGoods/IntegralGoodsList';
 import { SearchAllBean } from '../bean/SearchAllBean';
@@ -58,7 +60,7 @@ export class _SearchResultListState extends BaseWidgetState {
       this.setUiShowType(empty ? 2 : 3);
     },
     setStatePage: () => this.setStatePage(),
-  }, { askPastShortPage: true });
+  });
 
   onCreate(): void {
     this.title = this.searchTitle;
@@ -78,10 +80,11 @@ export class _SearchResultListState extends BaseWidgetState {
   }
 
   /** One page for the query of the moment; null when refused. */
-  private fetch(page: number, settled: () => void): Promise<readonly unknown[] | null> {
+  private fetch(page: number, settled: () => void): Promise<PageRows<unknown> | null> {
     const text = this.searchContent;
     return new Promise((resolve) => {
-      const done = (reply: unknown, rows: () => readonly unknown[]): void => resolve(isOk(reply as never) ? rows() : null);
+      const done = (reply: ReplyMap, rows: () => readonly unknown[]): void =>
+        resolve(isOk(reply) ? { rows: rows(), last: isLastPage(reply, page, PAGE_SIZE) } : null);
       if (this.type === COIN) {
         invokeSettled(
           coinGoodsRequests.apiGoodsGetByPage,

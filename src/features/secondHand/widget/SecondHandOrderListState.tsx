@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamMap, SuccessCallback } from '../../../net/http/ApiTypes';
+import { invokeSettled, type RequestDescriptor } from '../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../net/http/isOk';
 import { isJsonObject } from '../../../platform/json/RecordKit';
 import { w } from '../../../platform/utils/ScreenUtil';
@@ -46,11 +46,11 @@ export abstract class SecondHandOrderListState<T> extends BaseWidgetState {
     super();
     this.tabIndex = tabIndexOf(orderState, tabTable);
     this.stateCode = tabTable[this.tabIndex].code;
-    this.pager = new ListPager<T>(ORDER_PAGE_SIZE, (page) => this._getPostData(page), this);
+    this.pager = new ListPager<T>(ORDER_PAGE_SIZE, (page, _size, settled) => this._getPostData(page, settled), this);
   }
 
   /** The list request of the page. */
-  protected abstract request(params: ParamMap, success: SuccessCallback): void;
+  protected abstract readonly listRequest: RequestDescriptor;
   /** The rows of a reply's `data`; null when it holds no list. */
   protected abstract readRows(data: unknown): T[] | null;
   abstract itemView(row: T, index: number): ReactNode;
@@ -74,14 +74,14 @@ export abstract class SecondHandOrderListState<T> extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  _getPostData(page: number): Promise<T[] | null> {
+  _getPostData(page: number, settled: () => void): Promise<T[] | null> {
     const params = { currentPage: page, sizePage: this.sizePage, state: this.stateCode === 0 ? null : this.stateCode };
     return new Promise((resolve) => {
-      this.request(params, (reply) => {
+      invokeSettled(this.listRequest, params, (reply) => {
         // A reply without data or without a list shows as an empty page.
         if (!isOk(reply)) resolve(null);
         else resolve(isJsonObject(reply.data) ? (this.readRows(reply.data) ?? []) : []);
-      });
+      }, settled);
     });
   }
 

@@ -110,14 +110,28 @@ describe('collections: the page', () => {
     await until(() => screen.queryByTestId('post-item-3001') !== null);
   });
 
-  it('the current tab again reloads page 1; the end of the list asks the next page', async () => {
+  it('the current tab again reloads page 1; the end of a full page asks the next, the end of a short one nothing', async () => {
     await start();
+    fakeServer.use(
+      http.get(`${FakeBases.main}/user/collect/getByPage`, ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        if (q.get('type') !== '1') return undefined;
+        const n = q.get('currentPage') === '1' ? 8 : 2;
+        const rows = Array.from({ length: n }, (_, i) => ({ type: 1, detailId: 900 + i, title: `收藏的钓场${i}`, exist: 1 }));
+        return HttpResponse.json({ code: 200, message: 'ok', data: { parameterType: rows } });
+      }),
+    );
     await tapText('钓场');
     await until(() => byPage().length === 2);
     expect(byPage()[1]).toEqual({ currentPage: '1', sizePage: '8', type: '1' });
     await scrollList('collection-list', 1600);
     await until(() => byPage().length === 3);
     expect(byPage()[2].currentPage).toBe('2');
+    await settle();
+    await scrollList('collection-list', 0);
+    await scrollList('collection-list', 1600);
+    await settle();
+    expect(byPage()).toHaveLength(3);
   });
 
   it('a slow reply of the tab left behind never lands under the new one', async () => {

@@ -61,9 +61,9 @@ describe('with the member signed in', () => {
     await reachEnd();
     expect(rows()).toHaveLength(30);
     expect(screen.queryByText('加载中...')).toBeNull();
-    // No end mark from the service: the end asks once more and adds nothing.
+    // The short page 2 ended the list: the end asks for nothing more.
     await reachEnd();
-    expect(pages()).toEqual(['1', '2', '3']);
+    expect(pages()).toEqual(['1', '2']);
     expect(rows()).toHaveLength(30);
   });
 

@@ -129,19 +129,30 @@ describe('follows and fans: buttons, search and paging', () => {
     expect(label(0)).toHaveTextContent('已关注');
   });
 
-  it('a search sets the filter for page 1 and every later page; load-more asks past a short page', async () => {
+  it('a search sets the filter for page 1 and every later page', async () => {
     await start({ id: 101, type: 2 });
     await listed();
+    // A full page of matches, so the end asks for the next one.
+    const match = Array.from({ length: 16 }, (_, i) => ({ id: 500 + i, attentionUserId: 101, fansUserId: 500 + i, isAttention: 2, nickname: nick(104) }));
+    answer('get', '/talent/share/getFansByPage', { code: 200, message: 'ok', data: { pageNo: 1, parameterType: match } });
     const input = jest.spyOn(ShowInputUtils, 'show').mockImplementation((_c, _h, _m, _n, send) => send(nick(104)));
     await tap('follow-search');
     expect(input.mock.calls[0].slice(1, 4)).toEqual(['请输入需要搜索的用户昵称', 10, false]);
     await until(() => fans().length === 2);
     expect(fans()[1]).toMatchObject({ currentPage: '1', nickName: nick(104) });
     await until(() => screen.queryByText(nick(102)) === null);
-    expect(screen.getByText(nick(104))).toBeTruthy();
+    expect(screen.getAllByText(nick(104)).length).toBeGreaterThan(0);
     await scrollList('follow-list', 1600);
     await until(() => fans().length === 3);
     expect(fans()[2]).toMatchObject({ currentPage: '2', nickName: nick(104) });
-    expect(screen.getByText(nick(104))).toBeTruthy();
+    expect(screen.getAllByText(nick(104)).length).toBeGreaterThan(0);
+  });
+
+  it('a short page ends the list: the end asks for no further page', async () => {
+    await start({ id: 101, type: 2 });
+    await listed();
+    await scrollList('follow-list', 1600);
+    await settle();
+    expect(fans()).toHaveLength(1);
   });
 });

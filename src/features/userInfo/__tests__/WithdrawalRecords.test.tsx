@@ -76,7 +76,7 @@ describe('withdrawal records', () => {
     for (const t of hidden) expect(r.queryByText(t)).toBeNull();
   });
 
-  it('at the exact end it waits three seconds, once, then asks for the next page; past the last page it still asks', async () => {
+  it('at the exact end it waits three seconds, once, then asks for the next page; its short page ends the list', async () => {
     walletFake.addShopWithdrawals(MERCHANT, 20);
     await openList();
     await scrollTo(1);
@@ -92,7 +92,7 @@ describe('withdrawal records', () => {
     await scrollTo(0);
     await waitOut();
     await settle();
-    expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2', '3']);
+    expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2']);
     expect(screen.queryByText('暂无相关信息!')).toBeNull();
     expect(rows().length).toBeGreaterThan(0);
   }, 20000);
@@ -100,8 +100,10 @@ describe('withdrawal records', () => {
   it('a row opens its details, also one of a later page', async () => {
     fakeServer.use(
       http.get(`${FakeBases.main}${LIST}`, ({ request }) => {
-        const id = new URL(request.url).searchParams.get('currentPage') === '1' ? 41 : 42;
-        return HttpResponse.json(page([{ id, state: 4, money: 1 }]));
+        // A full first page that opens with 41, then 42 alone.
+        const first = new URL(request.url).searchParams.get('currentPage') === '1';
+        const ids = first ? [41, ...Array.from({ length: 15 }, (_, i) => 100 + i)] : [42];
+        return HttpResponse.json(page(ids.map((id) => ({ id, state: 4, money: 1 }))));
       }),
     );
     answerRoute('/BalanceWithdrawalDetail', undefined);
@@ -110,6 +112,16 @@ describe('withdrawal records', () => {
     await waitOut();
     await settle();
     await tap('withdrawal-row-41');
+    // The list builds the rows near its window: lay it out and scroll down to the appended row.
+    await act(async () => {
+      const list = screen.getByTestId('withdrawal-list-scroll');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, height: 800, width: 375 } } });
+      fireEvent(list, 'contentSizeChange', 375, 2400);
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { y: 2200 }, contentSize: { height: 2400, width: 375 }, layoutMeasurement: { height: 800, width: 375 } },
+      });
+    });
+    await settle();
     await tap('withdrawal-row-42');
     expect(opened.filter((o) => o.name === '/BalanceWithdrawalDetail').map((o) => o.args)).toEqual([{ id: 41 }, { id: 42 }]);
   }, 10000);

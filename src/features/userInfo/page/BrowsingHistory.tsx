@@ -33,8 +33,7 @@ export class BrowsingHistory extends BaseWidget {
 
 export class BrowsingHistoryWight extends BaseWidgetState {
   readonly sizePage = SIZE_PAGE;
-  // No end-of-data mark: load-more goes on asking past a short page.
-  readonly pager = new ListPager<ParameterType>(SIZE_PAGE, (page, _size, settled) => this._getPostData(page, settled), this, { askPastShortPage: true });
+  readonly pager = new ListPager<ParameterType>(SIZE_PAGE, (page, _size, settled) => this._getPostData(page, settled), this);
 
   onCreate(): void {
     this._refreshData();

@@ -40,8 +40,7 @@ export class ConsumerMoneyState extends BaseWidgetState {
   goldTotal: GoldTotalDataBean | null = null;
   /** Set once the first page of changes has arrived. */
   private listShown = false;
-  // No end-of-data mark in the reply: every reach of the end asks for the next page.
-  readonly pager = new ListPager<GoldListParameterType>(PAGE_SIZE, (page, size) => this.listGoldAssetsUser(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<GoldListParameterType>(PAGE_SIZE, (page, size) => this.listGoldAssetsUser(page, size), this);
 
   onCreate(): void {
     void this._refreshData();

@@ -67,7 +67,7 @@ export class MyCollectionWight extends BaseWidgetState {
   type = 1;
   /** A first reply has come; until then the page is the loading view. */
   held = false;
-  readonly pager = new ListPager<Row>(SIZE_PAGE, (page) => this._getPostData(page), this, { askPastShortPage: true });
+  readonly pager = new ListPager<Row>(SIZE_PAGE, (page) => this._getPostData(page), this);
 
   onCreate(): void {
     this.tabs = COLLECTION_KINDS.map((k, i) => Peripheral.of({ dataKey: `${i + 1}`, dataValue: k.label, type: k.type, isCheck: i === 0 }));

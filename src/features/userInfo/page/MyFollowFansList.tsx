@@ -41,11 +41,10 @@ export class _MyFollowListState extends BaseWidgetState {
   /** The first page's record; the rows live in the pager. */
   followListBean: FollowListBean | null = null;
   nickName = '';
-  // No end-of-data mark: load-more goes on asking past a short page.
-  readonly pager = new ListPager<ParameterType>(SIZE_PAGE, (page) => this.getList(page), {
+  readonly pager = new ListPager<ParameterType>(SIZE_PAGE, (page, _size, settled) => this.getList(page, settled), {
     showView2: () => this.repaint(),
     setStatePage: () => this.repaint(),
-  }, { askPastShortPage: true });
+  });
 
   constructor(
     readonly id: number | null,
@@ -78,8 +77,12 @@ export class _MyFollowListState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  getList(currentPage: number): Promise<ParameterType[] | null> {
+  getList(currentPage: number, settled: () => void): Promise<ParameterType[] | null> {
     return new Promise((resolve) => {
+      const close = (): void => {
+        this.closeLoading();
+        settled();
+      };
       const take = (data: unknown, followed: boolean): void => {
         let bean: FollowListBean;
         try {
@@ -96,12 +99,12 @@ export class _MyFollowListState extends BaseWidgetState {
       };
       if (this.type === 2) {
         const params = { userId: this.id, currentPage, nickName: this.nickName, sizePage: SIZE_PAGE };
-        ApiRequest.apiGetFansByPage(this.showLoading, this.closeLoading, params, (reply) => {
+        ApiRequest.apiGetFansByPage(this.showLoading, close, params, (reply) => {
           if (!isOk(reply)) resolve(null);
           else take(reply.data ?? {}, false);
         });
       } else if (this.type === 1 && this.id !== null) {
-        UserFollowUtils.getMyFollowList(this.showLoading, this.closeLoading, this.id, currentPage, (data) => take(data, true), this.nickName);
+        UserFollowUtils.getMyFollowList(this.showLoading, close, this.id, currentPage, (data) => take(data, true), this.nickName);
       } else {
         resolve(null);
       }

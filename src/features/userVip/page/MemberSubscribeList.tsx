@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../net/api/request/userVipApiRequest';
+import { ApiRequest, requestTable as vipRequests } from '../../../net/api/request/userVipApiRequest';
+import { invokeSettled } from '../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../net/http/isOk';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { OrderTagRoutes } from '../../../platform/navigation/routes/OrderTagRoutes';
@@ -31,7 +32,7 @@ export class MemberSubscribeList extends BaseWidget {
 }
 
 class _MemberSubscribeState extends BaseWidgetState {
-  readonly pager = new ListPager<MemberSubscribeOrderListBean>(PAGE_SIZE, (page, size) => this.getData(page, size), this);
+  readonly pager = new ListPager<MemberSubscribeOrderListBean>(PAGE_SIZE, (page, size, settled) => this.getData(page, size, settled), this);
 
   onCreate(): void {
     this._refreshData();
@@ -49,9 +50,9 @@ class _MemberSubscribeState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  private getData(page: number, limit: number): Promise<MemberSubscribeOrderListBean[] | null> {
+  private getData(page: number, limit: number, settled: () => void): Promise<MemberSubscribeOrderListBean[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.memberSubscribeOrderList({ limit, page }, (reply) => {
+      invokeSettled(vipRequests.memberSubscribeOrderList, { limit, page }, (reply) => {
         if (!isOk(reply)) {
           resolve(null);
           return;
@@ -60,7 +61,7 @@ class _MemberSubscribeState extends BaseWidgetState {
         // The service's "being discussed again" state reads as the first one here.
         for (const row of rows) if (row.state === 7) row.state = 1;
         resolve(rows);
-      });
+      }, settled);
     });
   }
 

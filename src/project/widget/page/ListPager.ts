@@ -1,12 +1,18 @@
 import { HTTP_TIMEOUT_MS } from '../../../net/http/HttpManager';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 
+/** A page's records, and whether its reply says no page follows (see `isLastPage`). */
+export interface PageRows<T> {
+  readonly rows: readonly T[];
+  readonly last: boolean;
+}
+
 /**
  * Loads one page; resolves the page's records, or null/undefined (or rejects) on failure.
  * `settled` may be handed to the request's close hook: a request that ends there without a
  * reply for the page (refused, failed) then ends as a failure.
  */
-export type PageFetch<T> = (pageNum: number, pageSize: number, settled: () => void) => Promise<readonly T[] | null | undefined>;
+export type PageFetch<T> = (pageNum: number, pageSize: number, settled: () => void) => Promise<readonly T[] | PageRows<T> | null | undefined>;
 
 /** A page request that has neither answered nor settled by then counts as failed. */
 export const PAGE_GIVE_UP_MS = HTTP_TIMEOUT_MS + 5000;
@@ -17,16 +23,12 @@ export interface ListPagerView {
   setStatePage(): void;
 }
 
-export interface ListPagerOptions {
-  /** Load-more goes on asking after a short or empty page (lists with no end-of-data mark). */
-  askPastShortPage?: boolean;
-}
-
 /**
  * The paging every list page needs, built once: page number, records, the count of the last
  * reply, one request in flight, and a generation counter — every refresh, tab or filter change
  * raises it, so a reply that belongs to an older generation is dropped. A failed later page
  * leaves the page number where it was, so the next load-more asks for the same page again.
+ * A short or empty page, or one its reply marks as the last, ends the list until a refresh.
  */
 export class ListPager<T> {
   list: T[] = [];
@@ -39,13 +41,14 @@ export class ListPager<T> {
 
   private inFlight = false;
   private disposed = false;
+  /** The last reply said no page follows. */
+  private lastPage = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly pageSize: number,
     private readonly fetchPage: PageFetch<T>,
     private readonly view?: ListPagerView | null,
-    private readonly options: ListPagerOptions = {},
   ) {}
 
   /** A request is running. */
@@ -53,17 +56,14 @@ export class ListPager<T> {
     return this.inFlight;
   }
 
-  /** The last reply was a full page, so there may be more. */
+  /** The last reply was a full page not marked as the last, so there may be more. */
   get hasMore(): boolean {
-    return this.loadNum >= this.pageSize;
+    return this.loadNum >= this.pageSize && !this.lastPage;
   }
 
   /** `loadMore` would ask for a page: nothing runs and the list has not ended. */
   get canLoadMore(): boolean {
-    if (this.disposed || this.inFlight) return false;
-    if (this.hasMore) return true;
-    // Going on past a short page needs a first page with rows: an empty one ends the list.
-    return this.options.askPastShortPage === true && this.loadNum >= 0 && this.list.length > 0;
+    return !this.disposed && !this.inFlight && this.hasMore;
   }
 
   /** From the first page again. A request still running is overtaken: its reply is dropped. */
@@ -76,7 +76,7 @@ export class ListPager<T> {
   /** A tab or filter changed: same as a refresh, the old records stay until the new ones come. */
   reset = (): Promise<void> => this.refresh();
 
-  /** The next page; ignored while a request runs, and after a short page unless asked to go on. */
+  /** The next page; ignored while a request runs and once the list has ended. */
   loadMore = (): Promise<void> => {
     if (!this.canLoadMore) return Promise.resolve();
     return this.run(this.pageNum + 1, this.generation);
@@ -103,10 +103,10 @@ export class ListPager<T> {
   }
 
   /** The page's records, or null once the request settled without any or was given up. */
-  private fetch(page: number): Promise<readonly T[] | null | undefined> {
+  private fetch(page: number): Promise<readonly T[] | PageRows<T> | null | undefined> {
     return new Promise((resolve) => {
       const stops: (() => void)[] = [];
-      const end = (records: readonly T[] | null | undefined): void => {
+      const end = (records: readonly T[] | PageRows<T> | null | undefined): void => {
         stops.forEach((stop) => stop());
         resolve(records);
       };
@@ -127,9 +127,10 @@ export class ListPager<T> {
 
   private async run(page: number, generation: number): Promise<void> {
     this.inFlight = true;
-    const records = await this.fetch(page);
+    const reply = await this.fetch(page);
     if (this.disposed || generation !== this.generation) return;
     this.inFlight = false;
+    const records = pageRecords(reply);
     if (!Array.isArray(records)) {
       // First page failed with nothing shown: the empty view rather than an endless spinner.
       if (page === 1 && this.list.length === 0) this.view?.showView2(this.list);
@@ -140,6 +141,18 @@ export class ListPager<T> {
     else this.list.push(...records);
     this.pageNum = page;
     this.loadNum = records.length;
+    this.lastPage = isPageRows(reply) && reply.last;
     this.view?.showView2(this.list);
   }
+}
+
+function isPageRows<T>(reply: readonly T[] | PageRows<T> | null | undefined): reply is PageRows<T> {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+}
+
+/** The records of a reply; anything else (a malformed `rows` too) is a failed page. */
+function pageRecords<T>(reply: readonly T[] | PageRows<T> | null | undefined): readonly T[] | null {
+  if (Array.isArray(reply)) return reply as readonly T[];
+  if (isPageRows(reply) && Array.isArray(reply.rows)) return reply.rows;
+  return null;
 }

@@ -35,7 +35,7 @@ export class ProprietaryProductSecKill extends BaseGradualChangeWidget {
 }
 
 export class _ProprietaryProductSecKillState extends BaseGradualChangeWidgetState {
-  readonly pager = new ListPager<SecKillListData>(PAGE_SIZE, (page) => this.getData(page), this, { askPastShortPage: true });
+  readonly pager = new ListPager<SecKillListData>(PAGE_SIZE, (page) => this.getData(page), this);
   /** One countdown per loaded row, so that redrawing the page does not restart them. */
   private readonly countdowns = new WeakMap<SecKillListData, SecKillCountdown>();
 

@@ -46,7 +46,7 @@ export class MyMakeAppointmentListWight extends BaseWidgetState {
   /** Set by an empty page; this page's own, cleared by every reload from page 1. */
   loadEnd = false;
   private readonly pull = new PullWait();
-  readonly pager = new ListPager<MerchantBookedListBean_ParameterType>(this.sizePage, (page, size, settled) => this._getPostData(page, size, settled), this, { askPastShortPage: true });
+  readonly pager = new ListPager<MerchantBookedListBean_ParameterType>(this.sizePage, (page, size, settled) => this._getPostData(page, size, settled), this);
 
   get rows(): readonly MerchantBookedListBean_ParameterType[] {
     return this.pager.list;

@@ -2,7 +2,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PersonalGuideBusinessOrderLisBean, type PersonalGuideBusinessOrderLisBeanData } from '../../../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
-import { ApiRequest } from '../../../../net/api/request/businessApiRequest';
+import { requestTable as businessRequests } from '../../../../net/api/request/businessApiRequest';
+import { invokeSettled } from '../../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
@@ -41,7 +42,7 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
   /** 0 all orders, else the pay state asked for. */
   payState = 0;
   readonly footer = new PullWait(this);
-  readonly pager = new ListPager<PersonalGuideBusinessOrderLisBeanData>(8, (page, size) => this._getPostData(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<PersonalGuideBusinessOrderLisBeanData>(8, (page, size, settled) => this._getPostData(page, size, settled), this);
 
   get orders(): readonly PersonalGuideBusinessOrderLisBeanData[] {
     return this.pager.list;
@@ -66,11 +67,11 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
     return <BackTopAppColorLineBar titleNameValue="全部订单" />;
   }
 
-  _getPostData(page: number, size: number): Promise<PersonalGuideBusinessOrderLisBeanData[] | null> {
+  _getPostData(page: number, size: number, settled: () => void): Promise<PersonalGuideBusinessOrderLisBeanData[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.apiReserveMerchantOrderList({ page, payState: this.payState === 0 ? null : this.payState, size }, (reply) => {
+      invokeSettled(businessRequests.apiReserveMerchantOrderList, { page, payState: this.payState === 0 ? null : this.payState, size }, (reply) => {
         resolve(isOk(reply) ? (PersonalGuideBusinessOrderLisBean.fromJson(reply).data ?? []) : null);
-      });
+      }, settled);
     });
   }
 

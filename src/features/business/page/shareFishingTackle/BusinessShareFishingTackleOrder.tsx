@@ -1,7 +1,8 @@
 // The cabinet owner's orders: rentals by state (awaiting return, paying, finished) and direct sales.
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../../net/api/request/businessApiRequest';
+import { requestTable as businessRequests } from '../../../../net/api/request/businessApiRequest';
+import { invokeSettled } from '../../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ControllerInit } from '../../../../platform/navigation/controller/ControllerInit';
@@ -34,7 +35,7 @@ export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
   readonly pageSize = 16;
   controller = new BusinessShareFishingTackleController();
   readonly footer = new PullWait(this);
-  readonly pager = new ListPager<BusinessFishingTackleOrderInfo>(this.pageSize, (page, size) => this._getPostData(page, size), {
+  readonly pager = new ListPager<BusinessFishingTackleOrderInfo>(this.pageSize, (page, size, settled) => this._getPostData(page, size, settled), {
     showView2: (list) => {
       // The controller's rows mirror what the pager holds, so an overtaken reply never lands twice.
       this.controller.clearList();
@@ -42,7 +43,7 @@ export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
       this.showView2(list);
     },
     setStatePage: () => this.setStatePage(),
-  }, { askPastShortPage: true });
+  });
 
   get page(): number {
     return this.pager.pageNum;
@@ -61,13 +62,13 @@ export class _BusinessShareFishingTackleOrderState extends BaseWidgetState {
     ControllerUtils.remove(this.controller);
   }
 
-  _getPostData(page: number, size: number): Promise<BusinessFishingTackleOrderInfo[] | null> {
+  _getPostData(page: number, size: number, settled: () => void): Promise<BusinessFishingTackleOrderInfo[] | null> {
     const { topType, leaseType } = this.controller;
     const state = STATE_OF_LEASE[leaseType] ?? 1;
     return new Promise((resolve) => {
-      ApiRequest.apiMerchantOrderList({ sizePage: size, currentPage: page, type: topType, state: topType === 1 ? null : state }, (reply) => {
+      invokeSettled(businessRequests.apiMerchantOrderList, { sizePage: size, currentPage: page, type: topType, state: topType === 1 ? null : state }, (reply) => {
         resolve(isOk(reply) ? (BusinessFishingTackleOrderBean.fromJson(reply).data?.parameterType ?? []) : null);
-      });
+      }, settled);
     });
   }
 

@@ -29,7 +29,7 @@ export class _MyShareFishingTackleOperationRecodeState extends BaseWidgetState {
   readonly id: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly sizePage = 10;
   recodeListBean: ShareFishingTackRecodeListBean | null = null;
-  readonly pager = new ListPager<Entry>(this.sizePage, (page, size, settled) => this.getOperationRecordShareCabinet(page, size, settled), this, { askPastShortPage: true });
+  readonly pager = new ListPager<Entry>(this.sizePage, (page, size, settled) => this.getOperationRecordShareCabinet(page, size, settled), this);
 
   get currentPage(): number {
     return this.pager.pageNum;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
+import { ApiRequest, requestTable as secondHandRequests } from '../../../../net/api/request/secondHandApiRequest';
+import { invokeSettled } from '../../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
@@ -61,7 +62,7 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
   ) {
     super();
     this.uiShowType = 3;
-    this.pager = new ListPager<LeaveMsgParentListEnity>(SECOND_HAND_PAGE_SIZE, (page, size) => this.iniLeaveMsg(page, size), this);
+    this.pager = new ListPager<LeaveMsgParentListEnity>(SECOND_HAND_PAGE_SIZE, (page, size, settled) => this.iniLeaveMsg(page, size, settled), this);
   }
 
   get msgList(): readonly LeaveMsgParentListEnity[] {
@@ -97,16 +98,16 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
   }
 
   /** One page of the board; the pager appends it. */
-  iniLeaveMsg(page: number, size: number): Promise<LeaveMsgParentListEnity[] | null> {
+  iniLeaveMsg(page: number, size: number, settled: () => void): Promise<LeaveMsgParentListEnity[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.getEvaList({ currentPage: page, secondHandId: this.id, sizePage: size }, (reply) => {
+      invokeSettled(secondHandRequests.getEvaList, { currentPage: page, secondHandId: this.id, sizePage: size }, (reply) => {
         if (!isOk(reply)) {
           resolve(null);
           return;
         }
         this.leaveMsgBean = SecondHandLeaveMsgBean.fromJson(reply);
         resolve(this.leaveMsgBean.data?.parameterType ?? null);
-      });
+      }, settled);
     });
   }
 

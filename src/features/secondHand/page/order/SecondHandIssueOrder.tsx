@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
-import type { ParamMap, SuccessCallback } from '../../../../net/http/ApiTypes';
+import { ApiRequest, requestTable as secondHandRequests } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
@@ -50,9 +49,7 @@ export class _SecondHandIssueOrderState extends SecondHandOrderListState<Mygoods
     super(ISSUE_TABS, orderState);
   }
 
-  protected request(params: ParamMap, success: SuccessCallback): void {
-    ApiRequest.getUserIssueOrder(params, success);
-  }
+  protected readonly listRequest = secondHandRequests.getUserIssueOrder;
 
   protected readRows(data: unknown): MygoodsListData[] | null {
     return SecondHandReleaseGoodsBean.fromJson(data).parameterType;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
-import type { ParamMap, SuccessCallback } from '../../../../net/http/ApiTypes';
+import { ApiRequest, requestTable as secondHandRequests } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
@@ -49,9 +48,7 @@ export class _SecondHandSellOrderState extends SecondHandOrderListState<MySellOu
     super(ORDER_TABS, orderState);
   }
 
-  protected request(params: ParamMap, success: SuccessCallback): void {
-    ApiRequest.getMySellOrder(params, success);
-  }
+  protected readonly listRequest = secondHandRequests.getMySellOrder;
 
   protected readRows(data: unknown): MySellOutListData[] | null {
     return SecondHandMySellOutBean.fromJson(data).parameterType;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
-import type { ParamMap, SuccessCallback } from '../../../../net/http/ApiTypes';
+import { requestTable as secondHandRequests } from '../../../../net/api/request/secondHandApiRequest';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { SecondHandTagRoutes } from '../../../../platform/navigation/routes/SecondHandTagRoutes';
@@ -33,9 +32,7 @@ export class _SecondHandUserBuyOrderState extends SecondHandOrderListState<MyPyO
     super(ORDER_TABS, orderState);
   }
 
-  protected request(params: ParamMap, success: SuccessCallback): void {
-    ApiRequest.getMyBuyOrder(params, success);
-  }
+  protected readonly listRequest = secondHandRequests.getMyBuyOrder;
 
   protected readRows(data: unknown): MyPyOrderList[] | null {
     return SecondHandMyPyOrderBean.fromJson(data).parameterType;

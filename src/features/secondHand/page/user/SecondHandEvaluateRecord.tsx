@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
+import { requestTable as secondHandRequests } from '../../../../net/api/request/secondHandApiRequest';
+import { invokeSettled } from '../../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
@@ -40,7 +41,7 @@ export class _SecondHandEvaluateRecordState extends BaseWidgetState {
   ) {
     super();
     this.uiShowType = 3;
-    this.pager = new ListPager<RemarkListDataEnity>(this.sizePage, (page, size) => this.getEvaluateList(page, size), this);
+    this.pager = new ListPager<RemarkListDataEnity>(this.sizePage, (page, size, settled) => this.getEvaluateList(page, size, settled), this);
   }
 
   onCreate(): void {
@@ -60,18 +61,18 @@ export class _SecondHandEvaluateRecordState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  getEvaluateList(currentPage: number, sizePage: number): Promise<RemarkListDataEnity[] | null> {
+  getEvaluateList(currentPage: number, sizePage: number, settled: () => void): Promise<RemarkListDataEnity[] | null> {
     // One's own space: the service knows the user by the token.
     const params = this.isSelf ? { currentPage, sizePage } : { currentPage, queryId: this.queryId, sizePage };
     return new Promise((resolve) => {
-      ApiRequest.getRemarkList(params, (reply) => {
+      invokeSettled(secondHandRequests.getRemarkList, params, (reply) => {
         if (!isOk(reply)) {
           resolve(null);
           return;
         }
         this.remarkBean = SecondHandRemarkDataBean.fromJson(reply);
         resolve(this.remarkBean.data?.parameterType ?? null);
-      });
+      }, settled);
     });
   }
 

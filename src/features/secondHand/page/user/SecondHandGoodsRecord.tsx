@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
+import { requestTable as secondHandRequests } from '../../../../net/api/request/secondHandApiRequest';
+import { invokeSettled } from '../../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
@@ -35,7 +36,7 @@ export class _SecondHandGoodsRecordState extends BaseWidgetState {
   constructor(readonly userId: number | null) {
     super();
     this.uiShowType = 3;
-    this.pager = new ListPager<HomeListData>(SECOND_HAND_PAGE_SIZE, (page, size) => this.iniListData(page, size), this);
+    this.pager = new ListPager<HomeListData>(SECOND_HAND_PAGE_SIZE, (page, size, settled) => this.iniListData(page, size, settled), this);
   }
 
   onCreate(): void {
@@ -55,10 +56,10 @@ export class _SecondHandGoodsRecordState extends BaseWidgetState {
     void this.pager.loadMore();
   };
 
-  iniListData(page: number, limit: number): Promise<HomeListData[] | null> {
+  iniListData(page: number, limit: number, settled: () => void): Promise<HomeListData[] | null> {
     const params = { cityCode: CityData.cityCode, classify: '', desc: 1, howNew: '', limit, order: 1, page, title: '', userId: this.userId };
     return new Promise((resolve) => {
-      ApiRequest.getMyProductsList(params, (reply) => {
+      invokeSettled(secondHandRequests.getMyProductsList, params, (reply) => {
         if (!isOk(reply)) {
           resolve(null);
           return;
@@ -68,7 +69,7 @@ export class _SecondHandGoodsRecordState extends BaseWidgetState {
         // Earlier pages too: the tags always follow the items' fields.
         if (rows) for (const item of [...this.pager.list, ...rows]) item.buildSpecTags();
         resolve(rows);
-      });
+      }, settled);
     });
   }
 

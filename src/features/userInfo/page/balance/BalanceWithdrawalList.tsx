@@ -28,7 +28,7 @@ export class BalanceWithdrawalList extends BaseWidget {
 
 export class BalanceWithdrawalListState extends BaseWidgetState {
   // The list has no end mark: every arrival at the end asks for the next page.
-  readonly pager = new ListPager<WithdrawalDataList>(PAGE_SIZE, (page, size) => this.getList(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<WithdrawalDataList>(PAGE_SIZE, (page, size) => this.getList(page, size), this);
   /** From the arrival at the end until its wait is over. */
   busy = false;
   private wait: ReturnType<typeof setTimeout> | null = null;

@@ -43,7 +43,7 @@ export class MyFishCoinState extends BaseGradualChangeWidgetState {
   /** Coins about to lapse; 0 until the service says. */
   pastCoin: number | null = null;
   // The service marks no last page: every reach of the end asks for the next one.
-  readonly pager = new ListPager<CoinRecordeParameter>(COIN_PAGE_SIZE, (page, size) => this.getCoinRecorde(page, size), this, { askPastShortPage: true });
+  readonly pager = new ListPager<CoinRecordeParameter>(COIN_PAGE_SIZE, (page, size) => this.getCoinRecorde(page, size), this);
 
   get recordList(): readonly CoinRecordeParameter[] {
     return this.pager.list;

@@ -23,8 +23,7 @@ export abstract class InvitePagedState<T> extends BaseWidgetState {
 
   constructor(pageSize: number) {
     super();
-    // No end-of-data mark: every arrival at the end asks for the next page.
-    this.pager = new ListPager<T>(pageSize, (page) => this.fetchPage(page), this, { askPastShortPage: true });
+    this.pager = new ListPager<T>(pageSize, (page) => this.fetchPage(page), this);
   }
 
   /** One page's records, or null when the page got none to show. */

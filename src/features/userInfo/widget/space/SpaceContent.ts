@@ -57,7 +57,7 @@ export class SpaceContent {
   constructor(private readonly host: SpaceContentHost) {
     // Every kind redraws the page; none drives the page's view state.
     const view: ListPagerView = { showView2: () => host.setStatePage(), setStatePage: () => host.setStatePage() };
-    const pager = <T>(fetch: (page: number) => Promise<readonly T[] | null>) => new ListPager<T>(SPACE_PAGE_SIZE, fetch, view, { askPastShortPage: true });
+    const pager = <T>(fetch: (page: number) => Promise<readonly T[] | null>) => new ListPager<T>(SPACE_PAGE_SIZE, fetch, view);
     this.communityList = pager((page) => this.getPageByUserCommunity(page));
     this.talentShareList = pager((page) => this.getTalentShareByPage(page));
     this.invitationList = pager((page) => this.getNewFishingAboutByPageUserId(page));
@@ -150,9 +150,9 @@ export class SpaceContent {
     return pageReply(
       (close, ok) => FishApi.apiGetFreeGroupList(noop, () => (this.host.closeLoading(), close()), params, ok),
       (reply) => {
-        // An empty reply keeps the spots already shown.
+        // An empty first page keeps the spots already shown; an empty later one ends the list.
         const spots = FishWildListBean.fromJson(reply).data;
-        return spots !== null && spots.length > 0 ? spots : null;
+        return spots !== null && (spots.length > 0 || page > 1) ? spots : null;
       },
     );
   }

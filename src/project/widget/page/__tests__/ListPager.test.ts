@@ -17,7 +17,7 @@ function deferred<T>(): Deferred<T> {
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
-function setup(pageSize = 4, options: ConstructorParameters<typeof ListPager>[3] = {}) {
+function setup(pageSize = 4) {
   const requests: { page: number; reply: Deferred<number[] | null>; settled: () => void }[] = [];
   const view: ListPagerView & { shown: number[][]; rebuilds: number } = {
     shown: [],
@@ -37,7 +37,6 @@ function setup(pageSize = 4, options: ConstructorParameters<typeof ListPager>[3]
       return reply.promise;
     },
     view,
-    options,
   );
   return { pager, requests, view };
 }
@@ -121,23 +120,6 @@ describe('ListPager', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('asked to go on past a short page, asks for the next page number once the last reply came', async () => {
-    const { pager, requests } = setup(4, { askPastShortPage: true });
-    await pager.loadMore(); // nothing before the first reply
-    const first = pager.refresh();
-    requests[0].reply.resolve(rows(1, 2));
-    await first;
-    const second = pager.loadMore();
-    void pager.loadMore(); // still one at a time
-    requests[1].reply.resolve([]);
-    await second;
-    expect(pager.list).toEqual([1, 2]);
-    const third = pager.loadMore();
-    expect(requests.map((r) => r.page)).toEqual([1, 2, 3]);
-    requests[2].reply.resolve(null);
-    await third;
-  });
-
   describe('a request that never hands the page a reply', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -174,16 +156,53 @@ describe('ListPager', () => {
   });
 
   it.each([
-    ['a pager that stops at a short page', {}],
-    ['a pager asked to go on past short pages', { askPastShortPage: true }],
-  ])('an empty first page ends the list for %s', async (_name, options) => {
-    const { pager, requests, view } = setup(4, options);
+    ['a full page', rows(5, 4), true],
+    ['a short page', rows(5, 2), false],
+    ['an empty page', [], false],
+    ['a full page its reply marks as the last', { rows: rows(5, 4), last: true }, false],
+    ['a full page its reply marks as not the last', { rows: rows(5, 4), last: false }, true],
+  ])('after %s, load-more asks for the next one: %s', async (_name, reply, asksNext) => {
+    const { pager, requests } = setup();
+    const p1 = pager.refresh();
+    requests[0].reply.resolve(rows(1, 4));
+    await p1;
+    const p2 = pager.loadMore();
+    requests[1].reply.resolve(reply as number[]);
+    await p2;
+    expect(pager.canLoadMore).toBe(asksNext);
+    void pager.loadMore();
+    void pager.loadMore();
+    expect(requests.map((r) => r.page)).toEqual(asksNext ? [1, 2, 3] : [1, 2]);
+  });
+
+  it.each([
+    ['empty', []],
+    ['short', rows(1, 2)],
+    ['marked as the last', { rows: rows(1, 4), last: true }],
+  ])('a first page that is %s ends the list until a refresh', async (_name, reply) => {
+    const { pager, requests } = setup();
     const p = pager.refresh();
-    requests[0].reply.resolve([]);
+    requests[0].reply.resolve(reply as number[]);
     await p;
-    expect(view.shown).toEqual([[]]);
     expect(pager.canLoadMore).toBe(false);
     await pager.loadMore();
     expect(requests).toHaveLength(1);
+    const again = pager.refresh();
+    requests[1].reply.resolve(rows(1, 4));
+    await again;
+    expect(pager.canLoadMore).toBe(true);
+  });
+
+  it('a reply whose rows are not a list is a failed page', async () => {
+    const { pager, requests, view } = setup();
+    const p1 = pager.refresh();
+    requests[0].reply.resolve(rows(1, 4));
+    await p1;
+    const p2 = pager.loadMore();
+    requests[1].reply.resolve({ rows: null, last: true } as unknown as number[]);
+    await p2;
+    expect(pager.list).toEqual([1, 2, 3, 4]);
+    expect(view.rebuilds).toBe(1);
+    expect(pager.canLoadMore).toBe(true);
   });
 });

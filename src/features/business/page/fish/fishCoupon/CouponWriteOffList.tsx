@@ -29,7 +29,7 @@ export class _CouponWriteOffListState extends BaseWidgetState {
   readonly voucherId: number | null = intOf(NavigatorUtils.getPageValue('id'));
   readonly sizePage = 16;
   // No end mark in the reply: every arrival at the end asks for the next page.
-  readonly pager = new ListPager<CouponWriteOff_ParameterType>(this.sizePage, (page, size, settled) => this._getPostData(page, size, settled), this, { askPastShortPage: true });
+  readonly pager = new ListPager<CouponWriteOff_ParameterType>(this.sizePage, (page, size, settled) => this._getPostData(page, size, settled), this);
   readonly pause = new EndOfListPause(this, () => void this.pager.loadMore());
 
   get currentPage(): number {
