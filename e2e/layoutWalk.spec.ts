@@ -19,54 +19,17 @@ const LAYOUT_EXCEPTIONS: Record<string, Lifted[]> = {
   '/ChatList': [{ check: 'back', reason: 'the messages tab itself: its title bar has no way back, as a tab has none' }],
 };
 
-const PICS = 'pics: picture sizes';
-const BARS = 'bars: one title bar per page';
-
-/**
- * Faults being fixed on other branches: the walk skips only that check on that route. Empty it
- * as the fixes land.
- */
-const PENDING_ELSEWHERE: Record<string, (Lifted & { helper: string })[]> = {
-  '/ShareFishingTackleList': [
-    { check: 'overflow', reason: 'goods previews drawn 41,506 px square', helper: PICS },
-    { check: 'picture', reason: 'goods previews drawn 41,506 px square', helper: PICS },
-  ],
-  '/ShareFishingTackleGoodsDetails': [
-    { check: 'overflow', reason: 'swiper pictures drawn 152,100 px wide', helper: PICS },
-    { check: 'picture', reason: 'swiper pictures drawn 152,100 px wide', helper: PICS },
-  ],
-  '/FishDynamicDetails': [
-    { check: 'picture', reason: 'provider post swiper drawn 152,100 × 190,125 px', helper: PICS },
-    { check: 'back', reason: 'framework bar stacked above the post\'s own bar', helper: BARS },
-  ],
-  '/UserCouponList': [{ check: 'overflow', reason: 'voucher face pictures run out of their cards', helper: PICS }],
-  '/BusinessFisheryCoupon': [{ check: 'overflow', reason: 'voucher cards run out of the screen', helper: PICS }],
-  '/ProprietaryMallGoodsEva': [{ check: 'picture', reason: 'review pictures drawn with no height (isMaxHeight inside the clip)', helper: PICS }],
-  '/FishAuthDetails': [{ check: 'picture', reason: 'certificate pictures given pixels as design units, drawn with no height', helper: PICS }],
-  '/GiftAllRecord': [{ check: 'back', reason: 'framework bar stacked above the gift record\'s own bar', helper: BARS }],
-  '/UserLevelInfo': [{ check: 'back', reason: 'framework bar stacked above the level page\'s own bar', helper: BARS }],
-  '/Search': [{ check: 'back', reason: 'framework bar stacked above the search home\'s own bar', helper: BARS }],
-  '/SearchResult': [{ check: 'back', reason: 'framework bar stacked above the results\' own bar', helper: BARS }],
-  '/SearchResultList': [{ check: 'back', reason: 'framework bar stacked above the list of one kind\'s own bar', helper: BARS }],
-  '/FisheryShopGoodsOrderDetails': [{ check: 'back', reason: 'framework bar stacked above the tackle-shop order details', helper: BARS }],
-  '/FishingNewsIndustryDetails': [{ check: 'back', reason: 'framework bar stacked above the industry news details', helper: BARS }],
-  '/FishNewActivity': [{ check: 'back', reason: 'framework bar joins the floating back arrow of the activity page', helper: BARS }],
-  '/TalentSharingDetails': [{ check: 'back', reason: 'framework bar stacked above the talent video page', helper: BARS }],
-  '/UserFishTackleDirectOrderDetail': [{ check: 'back', reason: 'the direct-purchase order details bar is being redrawn', helper: BARS }],
-  // Drawn without a bar and with the host's stand-in bar turned off: no way out on the web.
-  '/FishOrderSettlement': [{ check: 'back', reason: 'the booking settlement page has no way out on the web', helper: BARS }],
-};
-
 const CHUNK = 12;
 const SETTLE_MS = 5_000;
 
 function indexedRoutes(): string[] {
   const index = readFileSync('src/app/AppPageIndex.ts', 'utf8');
-  return [...index.matchAll(/^ {6}'(\/[^']*)',$/gm)].map((m) => m[1]);
+  // A route is listed once under its table's names and may be listed again among its own-bar pages.
+  return [...new Set([...index.matchAll(/^ {6}'(\/[^']*)',$/gm)].map((m) => m[1]))];
 }
 
 function lifted(route: string): Set<LayoutCheck> {
-  return new Set([...(LAYOUT_EXCEPTIONS[route] ?? []), ...(PENDING_ELSEWHERE[route] ?? [])].map((l) => l.check));
+  return new Set((LAYOUT_EXCEPTIONS[route] ?? []).map((l) => l.check));
 }
 
 async function logIn(page: Page, account: Account): Promise<void> {
@@ -159,7 +122,7 @@ test('the layout walk names every route of the app tables, and its exceptions na
   const indexed = indexedRoutes();
   expect(indexed.length).toBeGreaterThan(200);
   expect(Object.keys(WALK_ROUTES).sort()).toEqual([...indexed].sort());
-  for (const route of [...Object.keys(LAYOUT_EXCEPTIONS), ...Object.keys(PENDING_ELSEWHERE)]) expect(indexed).toContain(route);
+  for (const route of Object.keys(LAYOUT_EXCEPTIONS)) expect(indexed).toContain(route);
 });
 
 test('the layout check names each fault on a page made to have it, and passes the same page without it', async ({ page }) => {

@@ -154,7 +154,7 @@ export class FishAuthDetailsState extends BaseGradualChangeWidgetState {
         <View style={{ height: w(38) }} />
         {this.merchantList.map((url, i) => (
           <View key={i} style={{ marginBottom: w(7) }} testID={`auth-merchant-${i}`}>
-            {ImgUtils.setNetImg(url, { width: width - 2 * w(24) - 2 * w(30), height: (width - 2 * w(24) - 2 * w(30)) * 0.6, isNeedWidthHeight: false })}
+            {ImgUtils.setNetImg(url, { pixelWidth: width - 2 * w(24) - 2 * w(30), pixelHeight: (width - 2 * w(24) - 2 * w(30)) * 0.6 })}
           </View>
         ))}
       </View>
