@@ -10,7 +10,7 @@ import { ok } from '../envelope';
 import { sessionUserId } from '../session';
 import { registerReset } from '../state';
 import { isDecimal } from '../decimal';
-import { mallCatalogue, type MallGoods } from '../catalogue/goods';
+import { mallCatalogue, mallGoodsById, type MallGoods } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { readBackPaid, registerAmountDue } from '../catalogue/payments';
@@ -314,10 +314,18 @@ export interface MallOrder extends Json {
   payBy: number | null;
 }
 
-function orderLine(id: number, goodsId: number, over: Json = {}): Json {
+/** A line of a seeded order, at the price its goods' first model sells for; `member` pays the member price. */
+function orderLine(id: number, goodsId: number, over: Json = {}, member = false): Json {
+  const g = mallGoodsById(goodsId);
+  const sku = g ? ((goodsDetail(g).goodsChildList as Json[])[0] as Json) : undefined;
+  const price = Number(sku?.price ?? 59.5);
+  const vipPrice = Number(sku?.vipPrice ?? 53.6);
+  const amount = Number(over.amount ?? 1);
+  const paid = member ? vipPrice : price;
   return {
-    id, orderId: null, goodsMainId: goodsId, goodsId, goodsChildId: goodsId * 10 + 1, title: `碳素鱼竿${goodsId % 100}号`, img: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
-    model: '红色+3.6米', amount: 1, price: 59.5, vipPrice: 53.6, realityMoney: 59.5, attributeIds: '1,3', vipDiscounts: 0, isComment: 2, awardGold: 0, awardCoin: 0, ...over,
+    id, orderId: null, goodsMainId: goodsId, goodsId, goodsChildId: goodsId * 10 + 1, title: g?.title ?? `商品${goodsId}`, img: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
+    model: '红色+3.6米', amount, price, vipPrice, realityMoney: (cents(paid) * amount) / 100, attributeIds: '1,3', vipDiscounts: member ? (cents(price - vipPrice) * amount) / 100 : 0,
+    isComment: 2, awardGold: 0, awardCoin: 0, ...over,
   };
 }
 
@@ -351,8 +359,8 @@ function mallOrders(now: number): MallOrder[] {
   return [
     order(3001, 1, [orderLine(30011, 101)], { payBy: now + 30 * 60 * 1000 }),
     order(3002, 2, [orderLine(30021, 102)]),
-    order(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2, realityMoney: 119.0 })]),
-    order(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20, vipDiscounts: 5.9, realityMoney: 53.6 })], { vipPriceBuy: 1, vouNumber: 1 }),
+    order(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2 })]),
+    order(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20 }, true)], { vipPriceBuy: 1, vouNumber: 1 }),
     order(3005, 7, [orderLine(30051, 106, { isComment: 1 })]),
   ];
 }
@@ -444,7 +452,7 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const o = order(id, fullBuy ? 2 : 1, goodsList, {
     ...terms, goldAmount: gold / 100, orderNo: `PM${Date.now()}${id}`, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
     phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId,
-    payBy: fullBuy ? null : Date.now() + 30 * 60 * 1000, ...(fullBuy ? { paySource: 3, payTime: serviceTime(Date.now()) } : {}),
+    createTime: serviceTime(Date.now()), payBy: fullBuy ? null : Date.now() + 30 * 60 * 1000, ...(fullBuy ? { paySource: 3, payTime: serviceTime(Date.now()) } : {}),
   });
   state.orders.unshift(o);
   const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));

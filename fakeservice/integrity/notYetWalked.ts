@@ -36,7 +36,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/order/orderList',
     '/subscribe/subscribeList',
     '/subscribe/chatList',
-    '/user/belong/orderList',
     '/fishing/shop/order/getByPageRefundUser',
     '/coin/goods/cutprice/list',
     '/coin/cart/getByPage',

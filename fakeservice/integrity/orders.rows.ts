@@ -1,0 +1,77 @@
+import { FakeBases } from '../bases';
+import type { IntegrityRow, Json, ServiceCall } from './IntegrityRow';
+import { at, recordsOf } from './serviceCall';
+
+// Orders of every kind, coupons and vouchers, wallets and their records: each list row opens the
+// record it shows, and each count is its list's length.
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+
+const get = (url: string, query: Record<string, string | number>): ServiceCall => ({
+  url: `${url}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString()}`,
+});
+
+const centrePage = (belongType: number) => (page: number) => get(`${M}/user/belong/orderList`, { belongType, belongState: 0, page, size: 8 });
+const idAt = (path: string) => (row: Json) => at(row, path) as string | number | null | undefined;
+
+interface CentreKind {
+  kind: number;
+  name: string;
+  id: string;
+  details: (id: string | number) => ServiceCall;
+  record?: (data: unknown) => Json;
+  shared: readonly (readonly [string, string])[];
+}
+
+/** Each order-centre kind: the card's id, the details it opens and what both show. */
+const CENTRE_KINDS: readonly CentreKind[] = [
+  {
+    kind: 1, name: '会员商城', id: 'selfOrder.id', details: (id) => get(`${MALL}/order/details`, { id }), record: (d) => at(d, 'order') as Json,
+    shared: [['selfOrder.orderNo', 'orderNo'], ['selfOrder.payState', 'payState'], ['selfOrder.totalAmount', 'totalAmount']],
+  },
+  {
+    kind: 2, name: '鱼币商城', id: 'coinOrder.orderNo', details: (orderNo) => get(`${M}/coin/order/getByOrderNo`, { orderNo }),
+    shared: [['coinOrder.payState', 'payState'], ['coinOrder.coinTotal', 'coinTotal'], ['coinOrder.list.0.title', 'list.0.title']],
+  },
+  {
+    kind: 4, name: '共享钓柜', id: 'cabinetOrder.orderCode', details: (orderNo) => get(`${M}/cabinet/share/userOrderMsg`, { orderNo }),
+    shared: [['cabinetOrder.productTitle', 'productTitle'], ['cabinetOrder.state', 'state'], ['cabinetOrder.price', 'price'], ['cabinetOrder.type', 'type']],
+  },
+  {
+    kind: 5, name: '店家商城', id: 'shopOrder.id', details: (id) => get(`${M}/fishing/shop/order/getById`, { id }),
+    shared: [['shopOrder.payState', 'payState'], ['shopOrder.goldAmount', 'totalAmount'], ['shopOrder.list.0.title', 'list.0.title']],
+  },
+  {
+    kind: 8, name: '私教导钓', id: 'reserve.id', details: (id) => get(`${MALL}/reserve/order/detail`, { id }),
+    shared: [['reserve.title', 'title'], ['reserve.payState', 'payState'], ['reserve.totalPrice', 'totalPrice'], ['reserve.appealState', 'appealState']],
+  },
+  {
+    kind: 9, name: '礼物商城', id: 'giftGoods.id', details: (id) => get(`${MALL}/gift/goods/MyOrderMsg`, { id }),
+    shared: [['giftGoods.goodsTitle', 'goodsTitle'], ['giftGoods.payState', 'payState'], ['giftGoods.orderAmount', 'orderAmount']],
+  },
+  {
+    kind: 11, name: '二手交易', id: 'shOrder.id', details: (id) => ({ method: 'PUT', url: `${M}/sh/product/order/detail`, form: { id: String(id) } }),
+    shared: [['shOrder.payState', 'payState'], ['shOrder.totalAmount', 'totalAmount'], ['shOrder.list.0.title', 'list.0.title']],
+  },
+];
+
+const centreRows: IntegrityRow[] = CENTRE_KINDS.map((k) => ({
+  kind: 'list',
+  name: `order centre ${k.name}`,
+  listPath: '/user/belong/orderList',
+  list: centrePage(k.kind),
+  rows: recordsOf,
+  pageSize: 8,
+  id: idAt(k.id),
+  details: k.details,
+  record: k.record,
+  shared: k.shared,
+  seededFor: ['registered'],
+}));
+
+export const rows: IntegrityRow[] = [
+  ...centreRows,
+  // Every kind at once: the walk pages the whole centre without a repeated or skipped page.
+  { kind: 'list', name: 'order centre, every kind', listPath: '/user/belong/orderList', list: centrePage(0), rows: recordsOf, pageSize: 8, seededFor: ['registered'] },
+];
