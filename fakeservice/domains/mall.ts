@@ -7,7 +7,8 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { ok } from '../envelope';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
+import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { registerReset } from '../state';
 import { isDecimal } from '../decimal';
 import { mallCatalogue, mallGoodsById, type MallGoods } from '../catalogue/goods';
@@ -171,7 +172,6 @@ interface MallFakeState {
   nextCartId: number;
   orders: MallOrder[];
   nextOrderId: number;
-  coupons: Json[];
   /** Replaced details, by goods id. */
   details: Map<number, Json>;
   deletedComments: Set<number>;
@@ -189,12 +189,6 @@ function freshState(): MallFakeState {
     nextCartId: 3,
     orders: mallOrders(Date.now()),
     nextOrderId: 3100,
-    coupons: [
-      { id: 1, userId: 101, denomination: 10, state: 1, useOrderId: null, createTime: '2026-12-01 00:00:00', expireTime: '2027-12-01 00:00:00' },
-      { id: 2, userId: 101, denomination: 10, state: 1, useOrderId: null, createTime: '2026-12-01 00:00:00', expireTime: '2027-12-01 00:00:00' },
-      { id: 3, userId: 101, denomination: 10, state: 2, useOrderId: 3001, createTime: '2026-11-01 00:00:00', expireTime: '2027-11-01 00:00:00' },
-      { id: 4, userId: 101, denomination: 10.9, state: 3, useOrderId: null, createTime: '2025-12-01 00:00:00', expireTime: '2026-12-01 00:00:00' },
-    ],
     details: new Map(),
     deletedComments: new Set(),
   };
@@ -264,8 +258,9 @@ export const mallFake = {
   setOrders(list: MallOrder[]): void {
     state.orders = list;
   },
+  /** Replaces the freight coupons; a coupon without an owner is the member's. */
   setFreightCoupons(list: Json[]): void {
-    state.coupons = list;
+    setFreightCoupons(list.map((c) => ({ userId: 101, ...c }) as FreightCoupon));
   },
   /** The reply data of "/goods/getById" for one goods item. */
   setDetail(goodsId: number, data: Json): void {
@@ -504,8 +499,10 @@ const orderHandlers = [
   http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null, sessionUserId(request)))),
   // The wallet filters by state ("type"); the order confirmation asks for all.
   http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const type = queryParams(request).get('type');
-    return ok(type === null ? state.coupons : state.coupons.filter((c) => String(c.state) === type));
+    return ok(freightCouponsOf(userId, type === null ? null : Number(type)));
   }),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
     applyMallPayments();

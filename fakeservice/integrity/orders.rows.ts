@@ -70,8 +70,51 @@ const centreRows: IntegrityRow[] = CENTRE_KINDS.map((k) => ({
   seededFor: ['registered'],
 }));
 
+const fisheryDetails = (id: string | number) => get(`${M}/fishing/group/getFishingGroupAllById`, { fishingGroupId: id });
+const fisheryRecord = (d: unknown) => at(d, 'fishingGroupDetailResponse') as Json;
+const ticketPage = (page: number) => get(`${M}/fishing/group/cooperation/ticket/myList`, { state: 1, page, size: 500 });
+const voucherPage = (page: number) => get(`${M}/fishing/group/voucher/myVoucherList`, { page, size: 10 });
+
+const walletRows: IntegrityRow[] = [
+  {
+    kind: 'list', name: '我的券 fishery tickets', listPath: '/fishing/group/cooperation/ticket/myList', list: ticketPage, rows: recordsOf, pageSize: 500,
+    id: idAt('id'), details: (id) => get(`${M}/fishing/group/cooperation/ticket/myDetail`, { id }),
+    shared: [['groupName', 'groupName'], ['groupId', 'groupId'], ['state', 'state'], ['detail', 'detail']], seededFor: ['registered'],
+  },
+  {
+    kind: 'list', name: 'a ticket\'s fishery card', listPath: '/fishing/group/cooperation/ticket/myList', list: ticketPage, rows: recordsOf, pageSize: 500,
+    id: idAt('groupId'), details: fisheryDetails, record: fisheryRecord, shared: [['groupName', 'name']],
+  },
+  {
+    kind: 'list', name: '我的券 freight coupons', listPath: '/fishing/group/voucher/getFreightList', list: () => get(`${M}/fishing/group/voucher/getFreightList`, { type: 1 }),
+    rows: recordsOf, pageSize: 500, unpaged: true, seededFor: ['registered'],
+  },
+  {
+    kind: 'list', name: 'cash vouchers', listPath: '/fishing/group/voucher/myVoucherList', list: voucherPage, rows: recordsOf, pageSize: 10,
+    id: idAt('id'), details: (id) => get(`${M}/fishing/group/voucher/getById`, { id }),
+    shared: [['fishingGroupName', 'fishingGroupName'], ['denomination', 'denomination'], ['state', 'state'], ['orderNo', 'orderNo']], seededFor: ['registered'],
+  },
+  {
+    kind: 'list', name: 'a voucher\'s fishery card', listPath: '/fishing/group/voucher/myVoucherList', list: voucherPage, rows: recordsOf, pageSize: 10,
+    id: idAt('fishingGroupId'), details: fisheryDetails, record: fisheryRecord, shared: [['fishingGroupName', 'name']],
+  },
+  {
+    kind: 'count', name: 'usable vouchers', count: get(`${M}/fishing/group/voucher/myVoucherTotal`, {}), pick: Number,
+    list: (page) => get(`${M}/fishing/group/voucher/myVoucherList`, { state: 1, page, size: 10 }), rows: recordsOf, pageSize: 10,
+  },
+  {
+    kind: 'list', name: '消费金 records', listPath: '/user/assets/gold/list', list: (page) => ({ method: 'PUT', url: `${M}/user/assets/gold/list?currentPage=${page}&sizePage=10` }),
+    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 10, seededFor: ['registered'],
+  },
+  {
+    kind: 'list', name: 'coin records', listPath: '/user/queryCoinRecord', list: (page) => get(`${M}/user/queryCoinRecord`, { currentPage: page, sizePage: 24 }),
+    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 24, seededFor: ['registered'],
+  },
+];
+
 export const rows: IntegrityRow[] = [
   ...centreRows,
+  ...walletRows,
   // Every kind at once: the walk pages the whole centre without a repeated or skipped page.
   { kind: 'list', name: 'order centre, every kind', listPath: '/user/belong/orderList', list: centrePage(0), rows: recordsOf, pageSize: 8, seededFor: ['registered'] },
 ];
