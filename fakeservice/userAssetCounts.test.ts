@@ -20,4 +20,9 @@ describe.each(DEMO_ROLES)('%s', (role) => {
     const freight = await rowsOf(`${M}/fishing/group/voucher/getFreightList?type=1`, token);
     expect(userCounts(DEMO_ACCOUNTS[role].id).voucherNum).toBe(tickets + freight);
   });
+
+  it('the bank-card link counts the cards the card list holds', async () => {
+    const token = sessionFor(role);
+    expect(userCounts(DEMO_ACCOUNTS[role].id).bankNum).toBe(await rowsOf(`${M}/fishing/shop/queryBankList`, token));
+  });
 });

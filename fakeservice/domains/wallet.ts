@@ -189,6 +189,9 @@ const SERVICE_MONTH = { year: 2026, month: 12 };
 /** Cumulative income by shop type, in fen. */
 const INCOME: Record<string, number> = { '0': 648050, '1': 523850 };
 
+/** What a user's shop account earned (fen): only the fishery owner's account has takings. */
+const incomeOf = (userId: number, type: string): number => (userId === SHOP_OWNER ? (INCOME[type] ?? 0) : 0);
+
 let shopBooks = new Map<number, ShopBook>();
 let shopCalendar = { ...SERVICE_MONTH };
 let nextCardId = 100;
@@ -238,6 +241,9 @@ function withdrawalDetail(w: ShopWithdrawal, userId: number): Json {
   return { userId, money: yuan(w.money), state: w.state, createTime: w.createTime, disposeTime: w.disposeTime, reason: w.reason, bankId: w.card.id, bankCardType: w.card.bankCardType, bankCard: maskedCard(w.card.bankCard), remitTime: w.remitTime };
 }
 
+// The asset block's bank-card link counts the cards the card list answers.
+registerUserCount('bankNum', (userId) => shopBookOf(userId).cards.length);
+
 const shopUrl = (path: string) => `${FakeBases.main}/fishing/shop${path}`;
 
 const shopHandlers = [
@@ -286,8 +292,8 @@ const shopHandlers = [
     const { year, month } = shopCalendar;
     return ok({
       balance: yuan(fen(walletOf(id).balance)),
-      dayEarnings: yuan(8800),
-      totalEarnings: yuan(INCOME['0']),
+      dayEarnings: yuan(id === SHOP_OWNER ? 8800 : 0),
+      totalEarnings: yuan(incomeOf(id, '0')),
       month: `${year}-${String(month).padStart(2, '0')}`,
       freezeBalance: yuan(pending),
       pledgeBalance: yuan(id === SHOP_OWNER ? 50000 : 0),
@@ -296,8 +302,9 @@ const shopHandlers = [
     });
   }),
   http.get(shopUrl('/asset/income'), ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
-    return ok(yuan(INCOME[queryParams(request).get('type') ?? '0'] ?? 0));
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
+    return ok(yuan(incomeOf(id, queryParams(request).get('type') ?? '0')));
   }),
   http.get(shopUrl('/asset/recordByMonth'), ({ request }) => {
     const id = sessionUserId(request);

@@ -27,7 +27,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/gift/getUserGiftRecord',
   ],
   orders: [
-    '/coin/recharge/getByPageUser',
     '/express/getByList',
     '/goods/cart/list',
     '/order/orderList',

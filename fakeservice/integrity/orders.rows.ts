@@ -107,6 +107,10 @@ const walletRows: IntegrityRow[] = [
     rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 10, seededFor: ['registered'],
   },
   {
+    kind: 'list', name: 'coin recharges', listPath: '/coin/recharge/getByPageUser', list: (page) => get(`${M}/coin/recharge/getByPageUser`, { currentPage: page, sizePage: 1000 }),
+    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 1000, seededFor: ['registered'],
+  },
+  {
     kind: 'list', name: 'coin records', listPath: '/user/queryCoinRecord', list: (page) => get(`${M}/user/queryCoinRecord`, { currentPage: page, sizePage: 24 }),
     rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 24, seededFor: ['registered'],
   },
