@@ -27,6 +27,8 @@ const mallOrder = {
   goodsChildList: [{ goodsMainId: 102, goodsChildId: 1021, amount: 1, attributeValue: '红色,3.6米', goodsTitle: '碳素鱼竿2号', userGoodsRemark: null, goodsCartId: null, attributeIds: '1,3', seckillId: null }],
 };
 
+const SENT_TEXT = JSON.stringify({ type: '2', msg: '还有货吗' });
+
 const centreRows = async (token: string, belongType: number): Promise<Json[]> =>
   recordsOf((await send({ url: `${M}/user/belong/orderList?belongType=${belongType}&belongState=0&page=1&size=50` }, token)).data);
 
@@ -74,6 +76,14 @@ export const writes: WriteReadBack[] = [
       { call: { url: `${M}/user/myData` }, what: '100 coins over the 120 every account starts with', shows: (d) => Number(at(d, 'coin')) === 220 },
       { call: { url: `${M}/user/queryCoinRecord?currentPage=1&sizePage=24` }, what: 'the recharge record', shows: (d) => recordsOf(at(d, 'parameterType')).some((r) => r.changeNum === 100) },
       { call: { url: `${M}/coin/recharge/getByPageUser?currentPage=1&sizePage=1000` }, what: 'the paid recharge', shows: (d) => recordsOf(at(d, 'parameterType')).some((r) => r.coin === 100 && r.payState === 2) },
+    ],
+  },
+  {
+    name: 'a text sent in a subscription chat reads back as the body the page sent',
+    as: 'registered',
+    write: { method: 'PUT', url: `${MALL}/subscribe/send`, form: { subscribeId: '11', type: '2', msg: SENT_TEXT } },
+    reads: [
+      { call: { url: `${MALL}/subscribe/chatList?subscribeId=11` }, what: 'the sent body, not wrapped again', shows: (d) => recordsOf(d).at(-1)?.msg === SENT_TEXT },
     ],
   },
 ];
