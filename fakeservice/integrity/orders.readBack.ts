@@ -86,4 +86,15 @@ export const writes: WriteReadBack[] = [
       { call: { url: `${MALL}/subscribe/chatList?subscribeId=11` }, what: 'the sent body, not wrapped again', shows: (d) => recordsOf(d).at(-1)?.msg === SENT_TEXT },
     ],
   },
+  {
+    name: 'a paid activity sign-up reads paid once its payment went through',
+    as: 'plain',
+    write: async (token) => {
+      const reply = await send({ method: 'PUT', url: `${M}/fishing/season/addFishingSeasonActivity`, form: { fishingSeasonId: '202', name: '钓友小刚', phone: '13812340103', fishingAge: '3' } }, token);
+      await payWithStandIn(String(reply.data), token);
+    },
+    reads: [
+      { call: { url: `${M}/fishing/season/getFishingSeasonActivityById?id=202` }, what: 'signed up and not awaiting payment', shows: (d) => at(d, 'isApply') === 1 && at(d, 'isPayment') === 0 },
+    ],
+  },
 ];
