@@ -49,7 +49,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/user/merchantBookedList',
     '/fishing/group/adverts/buyRecord',
     '/cabinet/share/merchantOrderList',
-    '/reserve/merchantOrderList',
     '/reserve/getServiceList',
     '/route/order/clusterList',
     '/recycle/subscribeList',

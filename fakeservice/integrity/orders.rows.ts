@@ -116,7 +116,18 @@ const walletRows: IntegrityRow[] = [
   },
 ];
 
+const reservationRows: IntegrityRow[] = [
+  {
+    // The provider's received orders: the mine strip shows the first, "全部订单" lists them all.
+    kind: 'list', name: 'received reservation orders', listPath: '/reserve/merchantOrderList', list: (page) => get(`${MALL}/reserve/merchantOrderList`, { page, size: 8 }),
+    rows: recordsOf, pageSize: 8, id: idAt('id'), details: (id) => get(`${MALL}/reserve/order/detail`, { id }),
+    shared: [['title', 'title'], ['payState', 'payState'], ['totalPrice', 'totalPrice'], ['appealState', 'appealState'], ['day', 'day']],
+    seededFor: ['trainer', 'provider'],
+  },
+];
+
 export const rows: IntegrityRow[] = [
+  ...reservationRows,
   ...centreRows,
   ...walletRows,
   // Every kind at once: the walk pages the whole centre without a repeated or skipped page.
