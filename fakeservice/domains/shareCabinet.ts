@@ -7,6 +7,7 @@ import { isPaid } from '../catalogue/payments';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { registerOrderSource } from '../catalogue/orders';
+import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 
 // Shared tackle cabinets: cabinets with their goods, the hire pre-check (200 when the rental
 // balance covers the deposit, 400 when it is short), recharges, hires and purchases. An order
@@ -243,6 +244,23 @@ export const shareCabinetHandlers = [
     if (uid === null) return EXPIRED();
     const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
     return o && o.userId === uid ? ok(orderRecord(o)) : refuse(500, '订单不存在');
+  }),
+  // A user's cabinet orders, newest first, as the order centre's cards.
+  http.get(`${M}/cabinet/share/userOrderList`, async ({ request }) => {
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
+    const q = await requestParams(request);
+    const all = ordersOf(uid).map(centreRow);
+    const asked = pageAsked(q, 10);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
+  }),
+  // Whether the cell of a running hire is open (1) or shut (0): it opens while the hire runs.
+  http.get(`${M}/cabinet/share/OrderOpenState`, ({ request }) => {
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
+    const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
+    if (!o || o.userId !== uid) return refuse(500, '订单不存在');
+    return ok(o.type === 2 && o.boughtAt === null ? 1 : 0);
   }),
   // "全部购买": a running hire becomes a purchase of the goods, returned at once.
   http.put(`${M}/cabinet/share/hireToBuy`, async ({ request }) => {

@@ -36,7 +36,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/coin/goods/cutprice/list',
     '/coin/cart/getByPage',
     '/fishing/group/voucher/myVoucherGroupList',
-    '/cabinet/share/userOrderList',
     '/goodsSeckill/list',
     '/goodsSeckill/getList',
     '/used/getOrderByPage',

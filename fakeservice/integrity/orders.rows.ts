@@ -116,6 +116,14 @@ const walletRows: IntegrityRow[] = [
   },
 ];
 
+const cabinetRows: IntegrityRow[] = [
+  {
+    kind: 'list', name: 'cabinet orders', listPath: '/cabinet/share/userOrderList', list: (page) => get(`${M}/cabinet/share/userOrderList`, { currentPage: page, sizePage: 10 }),
+    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 10, id: idAt('orderCode'), details: (orderNo) => get(`${M}/cabinet/share/userOrderMsg`, { orderNo }),
+    shared: [['productTitle', 'productTitle'], ['state', 'state'], ['price', 'price'], ['hireState', 'hireState']], seededFor: ['registered'],
+  },
+];
+
 const reservationRows: IntegrityRow[] = [
   {
     // The provider's received orders: the mine strip shows the first, "全部订单" lists them all.
@@ -128,6 +136,7 @@ const reservationRows: IntegrityRow[] = [
 
 export const rows: IntegrityRow[] = [
   ...reservationRows,
+  ...cabinetRows,
   ...centreRows,
   ...walletRows,
   // Every kind at once: the walk pages the whole centre without a repeated or skipped page.
