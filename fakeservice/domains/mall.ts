@@ -510,7 +510,8 @@ const orderHandlers = [
     const payState = q.has('payState') ? Number(q.get('payState')) : null;
     const limit = Math.max(1, Number(q.get('limit') ?? '16'));
     const page = Math.max(1, Number(q.get('page') ?? '1'));
-    const hits = state.orders.filter((o) => payState === null || o.payState === payState);
+    const userId = sessionUserId(request);
+    const hits = state.orders.filter((o) => o.userId === userId && (payState === null || o.payState === payState));
     const rows = hits.slice((page - 1) * limit, page * limit).map(({ payBy: _p, ...o }) => o);
     return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows, totalPage: Math.ceil(hits.length / limit) });
   }),

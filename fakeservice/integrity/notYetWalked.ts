@@ -29,7 +29,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
   orders: [
     '/express/getByList',
     '/goods/cart/list',
-    '/order/orderList',
     '/subscribe/subscribeList',
     '/subscribe/chatList',
     '/fishing/shop/order/getByPageRefundUser',

@@ -116,6 +116,14 @@ const walletRows: IntegrityRow[] = [
   },
 ];
 
+const mallRows: IntegrityRow[] = [
+  {
+    kind: 'list', name: 'mall orders', listPath: '/order/orderList', list: (page) => get(`${MALL}/order/orderList`, { page, limit: 16 }),
+    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 16, id: idAt('id'), details: (id) => get(`${MALL}/order/details`, { id }), record: (d) => at(d, 'order') as Json,
+    shared: [['orderNo', 'orderNo'], ['payState', 'payState'], ['totalAmount', 'totalAmount'], ['createTime', 'createTime']], seededFor: ['registered'],
+  },
+];
+
 const cabinetRows: IntegrityRow[] = [
   {
     kind: 'list', name: 'cabinet orders', listPath: '/cabinet/share/userOrderList', list: (page) => get(`${M}/cabinet/share/userOrderList`, { currentPage: page, sizePage: 10 }),
@@ -137,6 +145,7 @@ const reservationRows: IntegrityRow[] = [
 export const rows: IntegrityRow[] = [
   ...reservationRows,
   ...cabinetRows,
+  ...mallRows,
   ...centreRows,
   ...walletRows,
   // Every kind at once: the walk pages the whole centre without a repeated or skipped page.

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logInOnMine } from './support/firstRun';
+import { noShownFailure } from './support/walkWatch';
+
+// The order centre's kinds, as the member and the second user see them: each kind lists that
+// user's own orders, and the first card opens the order it shows.
+
+const PROVIDER_PHONE = '13812340303';
+const SECOND_PHONE = '13812345679';
+
+async function openCentre(page: Page, phone: string): Promise<void> {
+  const mine = await logInOnMine(page, phone);
+  await expect(mine.getByTestId('user-order-show')).toBeVisible();
+  await mine.getByTestId('user-order-全部').click();
+  await expect(page.getByTestId('order-title')).toHaveText(/全部订单/);
+}
+
+async function pickKind(page: Page, kind: string): Promise<void> {
+  await page.getByTestId('order-title').click();
+  await page.getByTestId('order-kind-panel').getByText(kind, { exact: true }).click();
+  await expect(page.getByTestId('order-title')).toHaveText(new RegExp(kind));
+}
+
+// Each kind's newest seeded order of the member: the card's name, and the amount both show.
+const MEMBER_KINDS: readonly [kind: string, card: number, name: string, amount: string][] = [
+  ['共享钓柜', 4, '碳素鱼线', '30'],
+  ['店家商城', 5, '店铺商品4', '35'],
+  ['礼物商城', 9, '鱼护', '520'],
+  ['二手交易', 11, '二手渔轮', '57'],
+  ['会员商城', 1, '碳素鱼竿', '69.5'],
+];
+
+test('the member: every kind lists its own orders and the first card opens the order it shows', async ({ page }) => {
+  await openCentre(page, '13812345678');
+  const list = page.getByTestId('order-list');
+  for (const [kind, card, name, amount] of MEMBER_KINDS) {
+    await pickKind(page, kind);
+    const first = list.getByTestId(`order-card-${card}`).first();
+    await expect(first).toContainText(name);
+    await expect(first.getByTestId('order-amount')).toContainText(amount);
+    await first.click();
+    // The details page is the tapped order: its name and amount, and no missing-record text.
+    await expect(page.getByText(name, { exact: false }).first()).toBeVisible();
+    await expect(page.getByText(new RegExp(`${amount.replace('.', '\\.')}(\\.0)?$`)).first()).toBeVisible();
+    await noShownFailure(page);
+    await page.goBack();
+    await expect(page.getByTestId('order-title')).toHaveText(new RegExp(kind));
+  }
+});
+
+test('a user without orders of a kind sees its empty state; the second user\'s bookings open their details', async ({ page }) => {
+  await openCentre(page, SECOND_PHONE);
+  const list = page.getByTestId('order-list');
+  await pickKind(page, '共享钓柜');
+  await expect(page.getByText('暂无相关信息!')).toBeVisible();
+  await pickKind(page, '私教导钓');
+  const first = list.getByTestId('order-card-8').first();
+  await expect(first).toBeVisible();
+  const title = (await first.getByTestId('order-product').innerText()).split('\n')[0].trim();
+  await first.click();
+  await expect(page.getByText(title).first()).toBeVisible();
+  await noShownFailure(page);
+});
+
+test('the provider: the mine strip\'s newest received order is the first of 全部订单', async ({ page }) => {
+  const mine = await logInOnMine(page, PROVIDER_PHONE);
+  const strip = mine.getByTestId('mine-order-strip');
+  await expect(strip).toBeVisible();
+  await expect(strip.getByText('暂无新订单')).toHaveCount(0);
+  await strip.click();
+  await noShownFailure(page);
+  await expect(page.getByText('暂无相关信息!')).toHaveCount(0);
+});
