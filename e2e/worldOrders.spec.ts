@@ -21,9 +21,10 @@ async function pickKind(page: Page, kind: string): Promise<void> {
   await expect(page.getByTestId('order-title')).toHaveText(new RegExp(kind));
 }
 
-// Each kind's newest seeded order of the member: the card's name, and the amount both show.
-const MEMBER_KINDS: readonly [kind: string, card: number, name: string, amount: string][] = [
-  ['共享钓柜', 4, '碳素鱼线', '30'],
+// Each kind's seeded order of the member: the card's name, and the amount both show (a cabinet
+// card shows the goods' prices instead).
+const MEMBER_KINDS: readonly [kind: string, card: number, name: string, amount: string | null][] = [
+  ['共享钓柜', 4, '碳素鱼线', null],
   ['店家商城', 5, '店铺商品4', '35'],
   ['礼物商城', 9, '鱼护', '520'],
   ['二手交易', 11, '二手渔轮', '57'],
@@ -35,13 +36,14 @@ test('the member: every kind lists its own orders and the first card opens the o
   const list = page.getByTestId('order-list');
   for (const [kind, card, name, amount] of MEMBER_KINDS) {
     await pickKind(page, kind);
-    const first = list.getByTestId(`order-card-${card}`).first();
-    await expect(first).toContainText(name);
-    await expect(first.getByTestId('order-amount')).toContainText(amount);
+    // Journeys beside this one may add orders; the seeded one is found by its name.
+    const first = list.getByTestId(`order-card-${card}`).filter({ hasText: name }).first();
+    await expect(first).toBeVisible();
+    if (amount !== null) await expect(first.getByTestId('order-amount')).toContainText(amount);
     await first.click();
     // The details page is the tapped order: its name and amount, and no missing-record text.
     await expect(page.getByText(name, { exact: false }).first()).toBeVisible();
-    await expect(page.getByText(new RegExp(`${amount.replace('.', '\\.')}(\\.0)?$`)).first()).toBeVisible();
+    if (amount !== null) await expect(page.getByText(new RegExp(`${amount.replace('.', '\\.')}(\\.0)?$`)).first()).toBeVisible();
     await noShownFailure(page);
     await page.goBack();
     await expect(page.getByTestId('order-title')).toHaveText(new RegExp(kind));
@@ -54,17 +56,19 @@ test('a user without orders of a kind sees its empty state; the second user\'s b
   await pickKind(page, '共享钓柜');
   await expect(page.getByText('暂无相关信息!')).toBeVisible();
   await pickKind(page, '私教导钓');
+  // The newest booking: 741, half a day at the reservoir, 155.5 paid.
   const first = list.getByTestId('order-card-8').first();
-  await expect(first).toBeVisible();
-  const title = (await first.getByTestId('order-product').innerText()).split('\n')[0].trim();
+  await expect(first).toContainText('水库导钓半日');
+  await expect(first).toContainText('155.5');
   await first.click();
-  await expect(page.getByText(title).first()).toBeVisible();
+  await expect(page.getByText('水库导钓半日').first()).toBeVisible();
   await noShownFailure(page);
 });
 
 test('the provider: the mine strip\'s newest received order is the first of 全部订单', async ({ page }) => {
   const mine = await logInOnMine(page, PROVIDER_PHONE);
   const strip = mine.getByTestId('mine-order-strip');
+  await strip.scrollIntoViewIfNeeded();
   await expect(strip).toBeVisible();
   await expect(strip.getByText('暂无新订单')).toHaveCount(0);
   await strip.click();

@@ -55,9 +55,9 @@ registerReset(() => {
   nextId = 100;
 });
 
-/** A user's tickets in that state (every state for null), newest first. */
+/** A user's tickets in that state (every state for null), in the order they were taken. */
 export function ticketsOf(userId: number, state: number | null = null): FisheryTicket[] {
-  return tickets.filter((t) => t.userId === userId && (state === null || t.state === state)).sort((a, b) => b.id - a.id);
+  return tickets.filter((t) => t.userId === userId && (state === null || t.state === state));
 }
 
 /** One of the user's tickets; undefined for another's. */

@@ -214,7 +214,7 @@ function ticketOf(id: number, token: string | null): Json | null {
   // The user's usable tickets here; "去使用" opens the newest.
   const held = userId === null ? [] : ticketsOf(userId, 1).filter((t) => t.groupId === id);
   const total = held.length;
-  return { id: held[0]?.id ?? 9000 + id, total, residue: 20, freeNum: total === 0 ? 1 : 0, price: 5, pastTime: null, nowTime: null };
+  return { id: held.at(-1)?.id ?? 9000 + id, total, residue: 20, freeNum: total === 0 ? 1 : 0, price: 5, pastTime: null, nowTime: null };
 }
 
 function days(): { day: string; week: string }[] {

@@ -117,8 +117,7 @@ describe('the coupon list', () => {
     await tap('fish-coupon-use-0');
     await until(() => requestsTo(TICKETS).length === 2);
     await settle();
-    // Newest first: the first card is ticket 2.
-    expect(opened.at(-1)).toEqual({ name: '/UserFishCouponDetails', args: { id: 2 } });
+    expect(opened.at(-1)).toEqual({ name: '/UserFishCouponDetails', args: { id: 1 } });
     expect(tabs()).toEqual(['全部(2)', '优惠券(0)', '运费券(2)']);
   });
 
