@@ -42,8 +42,9 @@ test('the member: every kind lists its own orders and the first card opens the o
     if (amount !== null) await expect(first.getByTestId('order-amount')).toContainText(amount);
     await first.click();
     // The details page is the tapped order: its name and amount, and no missing-record text.
-    await expect(page.getByText(name, { exact: false }).first()).toBeVisible();
-    if (amount !== null) await expect(page.getByText(new RegExp(`${amount.replace('.', '\\.')}(\\.0)?$`)).first()).toBeVisible();
+    // The list stays mounted under the details page: the details' texts are the last ones.
+    await expect(page.getByText(name, { exact: false }).last()).toBeVisible();
+    if (amount !== null) await expect(page.getByText(new RegExp(`${amount.replace('.', '\\.')}(\\.0)?$`)).last()).toBeVisible();
     await noShownFailure(page);
     await page.goBack();
     await expect(page.getByTestId('order-title')).toHaveText(new RegExp(kind));
@@ -61,7 +62,7 @@ test('a user without orders of a kind sees its empty state; the second user\'s b
   await expect(first).toContainText('水库导钓半日');
   await expect(first).toContainText('155.5');
   await first.click();
-  await expect(page.getByText('水库导钓半日').first()).toBeVisible();
+  await expect(page.getByText('水库导钓半日').last()).toBeVisible();
   await noShownFailure(page);
 });
 
