@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { pastConsent } from './support/firstRun';
+import { logInOnMine, pastConsent } from './support/firstRun';
 import { backControlsAtTop } from './support/backControls';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
 test('tackle shops: list, a shop page, and a refund without return of a shipped parcel', async ({ page }) => {
-  await pastConsent(page);
+  // The shop orders are the member's own.
+  await expect(await logInOnMine(page)).toBeVisible();
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FisheryShopList'));
   const list = page.getByTestId('shop-list');
   await expect(list.getByText('老李渔具店')).toBeVisible();

@@ -56,9 +56,19 @@ export function readBackPaid<T extends object>(order: T, orderNo: unknown, await
   return true;
 }
 
-/** Notes a payment asked of the pay service. */
+type PaidListener = (orderNo: string) => void;
+const paidListeners: PaidListener[] = [];
+
+/** Registers what a domain does the moment one of its orders is paid (called once, when it loads). */
+export function onPaid(listener: PaidListener): void {
+  paidListeners.push(listener);
+}
+
+/** Notes a payment asked of the pay service; the first one of an order tells the domains. */
 export function recordPayment(request: Request, orderNo: string | null): void {
+  const first = orderNo !== null && !isPaid(orderNo);
   payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: Date.now() });
+  if (first) for (const listener of paidListeners) listener(orderNo);
 }
 
 /** What one unpaid order of a domain costs, in yuan; undefined for an order it doesn't hold or one already paid. */

@@ -71,10 +71,23 @@ function seeded(): Json[] {
         totalPrice: decimal(50 + i * 10),
         payPrice: decimal(45.5 + i * 10),
         day: `2026-12-${String(28 + (i % 3)).padStart(2, '0')}`,
-        appealState: payState === 3 ? 2 : 1,
+        ...appealOf(730 + i, payState),
       }),
     ),
   ];
+}
+
+/** What the booker sent with an appeal, and the verdict where there is one. */
+function appealOf(id: number, payState: number): Json {
+  const sent = {
+    appealReason: '教练迟到一小时，未按约定时长陪练',
+    appealImgs: [fixturePicture('catch', id), fixturePicture('catch', id + 1)].join(','),
+    appealTime: '2026-12-27 09:00:00',
+  };
+  // Under review while the order is refunding; 732's was heard and turned down.
+  if (payState === 3) return { appealState: 2, ...sent };
+  if (id === 732) return { appealState: 3, ...sent, appealCheckReason: '经核实教练已按约完成服务', appealCheckTime: '2026-12-27 18:00:00' };
+  return { appealState: 1 };
 }
 
 let records = seeded();

@@ -5,12 +5,14 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
+import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
+import { addCoinRecord } from './wallet';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
 import { addCoins } from '../catalogue/wallets';
-import { readBackPaid } from '../catalogue/payments';
+import { onPaid, readBackPaid, serviceMoment } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -62,7 +64,6 @@ interface CoinFakeState {
   nextOrder: number;
   rechargeRule: Json | null;
   recharges: Json[];
-  rechargeTotals: Json | null;
   brand: Json;
   brandGoods: Map<number, Json>;
 }
@@ -110,7 +111,6 @@ function freshState(): CoinFakeState {
       { id: 1, orderNo: 'CR1', userId: 101, payState: 2, coin: 1000, rechargeAmount: 100.0, totalAmount: 100.0, payAmount: 100.0, payTime: '2026-12-20 10:00:00', paySource: 1, outerTradeNo: 'wx1', createTime: '2026-12-20 10:00:00', state: 1 },
       { id: 2, orderNo: 'CR2', userId: 101, payState: 2, coin: 500, rechargeAmount: 50.0, totalAmount: 50.0, payAmount: 50.0, payTime: '2026-12-21 10:00:00', paySource: 2, outerTradeNo: 'ali2', createTime: '2026-12-21 10:00:00', state: 1 },
     ],
-    rechargeTotals: { coinTotal: 1500, amountTotal: 150.0, createTime: '2026-01-01' },
     brand: {
       img: fixturePicture('icon', 1),
       name: '远钓',
@@ -235,6 +235,18 @@ function orderBy(key: 'orderNo' | 'id', value: unknown): Json | undefined {
   const o = state.orders.find((x) => String(x[key]) === String(value));
   return o ? withPayment(o) : undefined;
 }
+
+/** A user's recharges, newest first. */
+const rechargesOf = (userId: number) => state.recharges.filter((r) => r.userId === userId).reverse();
+
+// A paid recharge credits its coins once, and the coin records show it.
+onPaid((orderNo) => {
+  const r = state.recharges.find((x) => x.orderNo === orderNo && x.payState === 1);
+  if (!r) return;
+  Object.assign(r, { payState: 2, payTime: serviceMoment(Date.now()), paySource: 1 });
+  addCoins(Number(r.userId), Number(r.coin));
+  addCoinRecord(Number(r.userId), Number(r.coin), '鱼币充值');
+});
 
 registerOrderSource(2, (userId) => state.orders.filter((o) => o.userId === userId).map(withPayment).reverse());
 
@@ -366,13 +378,32 @@ export const coinHandlers = [
   }),
   http.get(`${M}/coin/recharge/getRechargeRule`, () => ok(state.rechargeRule)),
   http.put(`${M}/coin/recharge/add`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const p = await paramsOf(request);
     const amount = Number(p.rechargeAmount);
     if (!Number.isInteger(amount) || amount <= 0) return refuse(500, '充值金额不正确');
-    return ok(`CR2026122600${state.recharges.length + 1}`);
+    const id = Math.max(0, ...state.recharges.map((r) => Number(r.id))) + 1;
+    const now = serviceMoment(Date.now());
+    const orderNo = `CR2026122600${id}`;
+    const coin = amount * Number(state.rechargeRule?.rule ?? 10);
+    state.recharges.push({ id, orderNo, userId, payState: 1, coin, rechargeAmount: amount, totalAmount: amount, payAmount: amount, payTime: null, paySource: null, outerTradeNo: null, createTime: now, state: 1 });
+    return ok(orderNo);
   }),
-  http.get(`${M}/coin/recharge/getAllByUser`, () => ok(state.rechargeTotals)),
-  http.get(`${M}/coin/recharge/getByPageUser`, () => ok({ pageNo: 1, pageSize: 1000, totalRecord: state.recharges.length, parameterType: state.recharges, totalPage: 1 })),
+  http.get(`${M}/coin/recharge/getAllByUser`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const paid = rechargesOf(userId).filter((r) => r.payState === 2);
+    const cents = paid.reduce((sum, r) => sum + Math.round(Number(r.rechargeAmount) * 100), 0);
+    return ok({ coinTotal: paid.reduce((sum, r) => sum + Number(r.coin), 0), amountTotal: cents / 100, createTime: '2026-01-01' });
+  }),
+  http.get(`${M}/coin/recharge/getByPageUser`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const all = rechargesOf(userId).filter((r) => r.payState === 2);
+    const asked = pageAsked(await requestParams(request), 1000);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
+  }),
   http.get(`${MALL}/brand/getStoreHome`, () => ok(state.brand)),
   http.get(`${MALL}/brand/getById`, ({ request }) => {
     const g = state.brandGoods.get(Number(queryParams(request).get('goodsId')));

@@ -16,6 +16,7 @@ import { fishery } from '../catalogue/fisheries';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { addCoins } from '../catalogue/wallets';
 import { newsOfFishery } from './fishNews';
+import { claimTicket, ticketsOf } from '../catalogue/fisheryTickets';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -181,7 +182,6 @@ export const OWN_FREE_FISHERY = 302;
 function freshDetailState() {
   return {
     /** Tickets a token holds per fishery. */
-    tickets: new Map<string, number>(),
     detailOver: new Map<number, Json>(),
     mealsOver: new Map<number, Json>(),
     couponsOver: new Map<number, Json[]>(),
@@ -225,8 +225,11 @@ function fisheryDetail(id: number): Json {
 
 function ticketOf(id: number, token: string | null): Json | null {
   if (fisheryDetail(id).whetherCooperation !== 1) return null;
-  const total = token ? (details.tickets.get(`${token}:${id}`) ?? 0) : 0;
-  return { id: 9000 + id, total, residue: 20, freeNum: total === 0 ? 1 : 0, price: 5, pastTime: null, nowTime: null };
+  const userId = userIdOfToken(token);
+  // The user's usable tickets here; "去使用" opens the newest.
+  const held = userId === null ? [] : ticketsOf(userId, 1).filter((t) => t.groupId === id);
+  const total = held.length;
+  return { id: held.at(-1)?.id ?? 9000 + id, total, residue: 20, freeNum: total === 0 ? 1 : 0, price: 5, pastTime: null, nowTime: null };
 }
 
 function days(): { day: string; week: string }[] {
@@ -336,8 +339,8 @@ const fisheryDetailHandlers = [
     const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
-    const key = `${token}:${Number(q.get('groupId'))}`;
-    details.tickets.set(key, (details.tickets.get(key) ?? 0) + 1);
+    const userId = userIdOfToken(token);
+    if (userId !== null) claimTicket(userId, Number(q.get('groupId')));
     return ok(null);
   }),
   http.get(`${M}/fishing/group/diary/getDiaryList`, async ({ request }) => {

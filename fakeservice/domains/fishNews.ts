@@ -5,6 +5,7 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
+import { isPaid } from '../catalogue/payments';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { userStore } from '../catalogue/users';
 import { fishery, fisheryOwner } from '../catalogue/fisheries';
@@ -126,7 +127,8 @@ function activityOf(id: number, token: string): Json | null {
     isOverdue: 0,
     ...extra,
     isApply: signUp ? 1 : 0,
-    isPayment: signUp?.orderNo ? 1 : 0,
+    // Awaiting payment only until the pay service sees the sign-up's order.
+    isPayment: signUp?.orderNo && !isPaid(signUp.orderNo) ? 1 : 0,
     orderNo: signUp?.orderNo ?? '',
   };
 }

@@ -7,10 +7,11 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { ok } from '../envelope';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
+import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { registerReset } from '../state';
 import { isDecimal } from '../decimal';
-import { mallCatalogue, type MallGoods } from '../catalogue/goods';
+import { mallCatalogue, mallGoodsById, type MallGoods } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { readBackPaid, registerAmountDue } from '../catalogue/payments';
@@ -171,7 +172,6 @@ interface MallFakeState {
   nextCartId: number;
   orders: MallOrder[];
   nextOrderId: number;
-  coupons: Json[];
   /** Replaced details, by goods id. */
   details: Map<number, Json>;
   deletedComments: Set<number>;
@@ -189,12 +189,6 @@ function freshState(): MallFakeState {
     nextCartId: 3,
     orders: mallOrders(Date.now()),
     nextOrderId: 3100,
-    coupons: [
-      { id: 1, userId: 101, denomination: 10, state: 1, useOrderId: null, createTime: '2026-12-01 00:00:00', expireTime: '2027-12-01 00:00:00' },
-      { id: 2, userId: 101, denomination: 10, state: 1, useOrderId: null, createTime: '2026-12-01 00:00:00', expireTime: '2027-12-01 00:00:00' },
-      { id: 3, userId: 101, denomination: 10, state: 2, useOrderId: 3001, createTime: '2026-11-01 00:00:00', expireTime: '2027-11-01 00:00:00' },
-      { id: 4, userId: 101, denomination: 10.9, state: 3, useOrderId: null, createTime: '2025-12-01 00:00:00', expireTime: '2026-12-01 00:00:00' },
-    ],
     details: new Map(),
     deletedComments: new Set(),
   };
@@ -264,8 +258,9 @@ export const mallFake = {
   setOrders(list: MallOrder[]): void {
     state.orders = list;
   },
+  /** Replaces the freight coupons; a coupon without an owner is the member's. */
   setFreightCoupons(list: Json[]): void {
-    state.coupons = list;
+    setFreightCoupons(list.map((c) => ({ userId: 101, ...c }) as FreightCoupon));
   },
   /** The reply data of "/goods/getById" for one goods item. */
   setDetail(goodsId: number, data: Json): void {
@@ -314,10 +309,18 @@ export interface MallOrder extends Json {
   payBy: number | null;
 }
 
-function orderLine(id: number, goodsId: number, over: Json = {}): Json {
+/** A line of a seeded order, at the price its goods' first model sells for; `member` pays the member price. */
+function orderLine(id: number, goodsId: number, over: Json = {}, member = false): Json {
+  const g = mallGoodsById(goodsId);
+  const sku = g ? ((goodsDetail(g).goodsChildList as Json[])[0] as Json) : undefined;
+  const price = Number(sku?.price ?? 59.5);
+  const vipPrice = Number(sku?.vipPrice ?? 53.6);
+  const amount = Number(over.amount ?? 1);
+  const paid = member ? vipPrice : price;
   return {
-    id, orderId: null, goodsMainId: goodsId, goodsId, goodsChildId: goodsId * 10 + 1, title: `碳素鱼竿${goodsId % 100}号`, img: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
-    model: '红色+3.6米', amount: 1, price: 59.5, vipPrice: 53.6, realityMoney: 59.5, attributeIds: '1,3', vipDiscounts: 0, isComment: 2, awardGold: 0, awardCoin: 0, ...over,
+    id, orderId: null, goodsMainId: goodsId, goodsId, goodsChildId: goodsId * 10 + 1, title: g?.title ?? `商品${goodsId}`, img: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
+    model: '红色+3.6米', amount, price, vipPrice, realityMoney: (cents(paid) * amount) / 100, attributeIds: '1,3', vipDiscounts: member ? (cents(price - vipPrice) * amount) / 100 : 0,
+    isComment: 2, awardGold: 0, awardCoin: 0, ...over,
   };
 }
 
@@ -351,8 +354,8 @@ function mallOrders(now: number): MallOrder[] {
   return [
     order(3001, 1, [orderLine(30011, 101)], { payBy: now + 30 * 60 * 1000 }),
     order(3002, 2, [orderLine(30021, 102)]),
-    order(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2, realityMoney: 119.0 })]),
-    order(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20, vipDiscounts: 5.9, realityMoney: 53.6 })], { vipPriceBuy: 1, vouNumber: 1 }),
+    order(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2 })]),
+    order(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20 }, true)], { vipPriceBuy: 1, vouNumber: 1 }),
     order(3005, 7, [orderLine(30051, 106, { isComment: 1 })]),
   ];
 }
@@ -444,7 +447,7 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const o = order(id, fullBuy ? 2 : 1, goodsList, {
     ...terms, goldAmount: gold / 100, orderNo: `PM${Date.now()}${id}`, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
     phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId,
-    payBy: fullBuy ? null : Date.now() + 30 * 60 * 1000, ...(fullBuy ? { paySource: 3, payTime: serviceTime(Date.now()) } : {}),
+    createTime: serviceTime(Date.now()), payBy: fullBuy ? null : Date.now() + 30 * 60 * 1000, ...(fullBuy ? { paySource: 3, payTime: serviceTime(Date.now()) } : {}),
   });
   state.orders.unshift(o);
   const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));
@@ -496,8 +499,10 @@ const orderHandlers = [
   http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null, sessionUserId(request)))),
   // The wallet filters by state ("type"); the order confirmation asks for all.
   http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const type = queryParams(request).get('type');
-    return ok(type === null ? state.coupons : state.coupons.filter((c) => String(c.state) === type));
+    return ok(freightCouponsOf(userId, type === null ? null : Number(type)));
   }),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
     applyMallPayments();
@@ -505,7 +510,8 @@ const orderHandlers = [
     const payState = q.has('payState') ? Number(q.get('payState')) : null;
     const limit = Math.max(1, Number(q.get('limit') ?? '16'));
     const page = Math.max(1, Number(q.get('page') ?? '1'));
-    const hits = state.orders.filter((o) => payState === null || o.payState === payState);
+    const userId = sessionUserId(request);
+    const hits = state.orders.filter((o) => o.userId === userId && (payState === null || o.payState === payState));
     const rows = hits.slice((page - 1) * limit, page * limit).map(({ payBy: _p, ...o }) => o);
     return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows, totalPage: Math.ceil(hits.length / limit) });
   }),

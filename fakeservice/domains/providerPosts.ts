@@ -7,6 +7,7 @@ import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionToken } from '../session';
 import { registerReset } from '../state';
+import { registerOrderSource } from '../catalogue/orders';
 import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
@@ -105,6 +106,11 @@ registerReset(() => {
   orders = freshOrders();
   nextOrder = 902;
 });
+
+// The buyer's order centre card of an exchange, from the order itself.
+registerOrderSource(9, (userId) =>
+  [...orders.values()].filter((o) => o.userId === userId).reverse().map(({ id, payState, goodsImg, goodsTitle, num, orderAmount }) => ({ id, payState, goodsImg, goodsTitle, num, orderAmount })),
+);
 
 /** An exchange: the love value is taken from the buyer and the order waits for delivery. */
 function buy(token: string | null, q: URLSearchParams) {

@@ -5,6 +5,8 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { notedFormParams, type NotedCall } from '../formParams';
 import { registerReset } from '../state';
+import { registerOrderSource } from '../catalogue/orders';
+import { serviceMoment } from '../catalogue/payments';
 import { EXPRESS_TRACE } from './order';
 import { userFake } from './user';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
@@ -46,7 +48,7 @@ function options(): Map<number, Json[]> {
 function orders(): Map<number, Json> {
   return new Map<number, Json>([
     [1101, {
-      id: 1101, orderNo: 'SH20261226001', payState: 3, paySource: 1, orderAmount: 45, totalAmount: 57, freight: SHOP_FREIGHT,
+      id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, orderAmount: 45, totalAmount: 57, freight: SHOP_FREIGHT,
       createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '138****0002', addr: '北京市北京市海淀区中关村2号',
       backRemark: '轻拿轻放', expressNo: 'SF1234567890', expressCode: '顺丰速运', expressMessage: JSON.stringify(EXPRESS_TRACE), signFor: 0,
       list: [{ thumbnail: fixturePicture('goods', 3), title: '二手渔轮', attributeValue: '左手', amount: 1, price: 45 }],
@@ -71,6 +73,14 @@ registerReset(() => {
   state = fresh();
 });
 
+/** The order centre's row of an order: what its card shows, from the order itself. */
+function centreRow(order: Json): Json {
+  const { id, orderNo, payState, totalAmount, list } = order;
+  return { id, orderNo, payState, totalAmount, list };
+}
+
+registerOrderSource(11, (userId) => [...state.orders.values()].filter((o) => o.userId === userId).reverse().map(centreRow));
+
 
 const read = (request: Request, path: string) => notedFormParams(request, path, state.calls);
 
@@ -89,8 +99,8 @@ function newOrder(user: Json, addressId: number, lines: Json[], remark: string):
   const address = userFake.addresses.find((a) => a.id === addressId);
   state.nextOrderId += 1;
   const order: Json = {
-    id: state.nextOrderId, orderNo: `SH2026122700${state.nextOrderId}`, payState: 1, paySource: null, orderAmount, totalAmount: (Math.round(orderAmount * 100) + SHOP_FREIGHT * 100) / 100, freight: SHOP_FREIGHT,
-    createTime: '2026-12-27 10:00:00', payTime: null, consignee: (address?.consignee as string) ?? (user.nickname as string) ?? '', phone: '138****0000', addr: address ? `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}` : '',
+    id: state.nextOrderId, userId: user.id as number, orderNo: `SH2026122700${state.nextOrderId}`, payState: 1, paySource: null, orderAmount, totalAmount: (Math.round(orderAmount * 100) + SHOP_FREIGHT * 100) / 100, freight: SHOP_FREIGHT,
+    createTime: serviceMoment(Date.now()), payTime: null, consignee: (address?.consignee as string) ?? (user.nickname as string) ?? '', phone: '138****0000', addr: address ? `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}` : '',
     backRemark: remark, expressNo: null, expressCode: null, expressMessage: null, signFor: 0, list: lines,
   };
   state.orders.set(order.id as number, order);
@@ -188,11 +198,20 @@ export const secondTransactionHandlers = [
     const lines = bought.map((l): Json => ({ thumbnail: l.thumbnail, title: l.title, attributeValue: l.attributeValue, amount: l.amount, price: l.price }));
     return ok(newOrder(user, Number(q.get('addressId')), lines, q.get('remark') ?? '').orderNo);
   }),
+  http.put(`${M}/sh/product/order/collectById`, async ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    const order = state.orders.get(Number((await read(request, '/sh/product/order/collectById')).get('id')));
+    if (!order || order.userId !== user.id || order.payState !== 3) return refuse(500, '当前状态不能收货');
+    order.payState = 5;
+    return ok(null);
+  }),
   http.put(`${M}/sh/product/order/detail`, async ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/order/detail');
     const order = state.orders.get(Number(q.get('id')));
-    return order ? ok(order) : refuse(500, '订单不存在');
+    return order && order.userId === user.id ? ok(order) : refuse(500, '订单不存在');
   }),
 
   http.put(`${MALL}/recycle/apply`, async ({ request }) => {

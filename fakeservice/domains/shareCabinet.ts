@@ -6,6 +6,8 @@ import { fixturePicture } from '../fixturePicture';
 import { isPaid } from '../catalogue/payments';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
+import { registerOrderSource } from '../catalogue/orders';
+import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 
 // Shared tackle cabinets: cabinets with their goods, the hire pre-check (200 when the rental
 // balance covers the deposit, 400 when it is short), recharges, hires and purchases. An order
@@ -38,6 +40,7 @@ const DEPOSITS: Readonly<Record<number, number>> = { 12: 100.0, 13: 80.0, 14: 30
 const BALANCE = 200.0;
 
 interface CabinetOrder {
+  id: number;
   orderCode: string;
   type: 1 | 2;
   userId: number;
@@ -47,12 +50,24 @@ interface CabinetOrder {
   payNo: string | null;
   paySource: number;
   createTime: string;
+  /** When a hire was bought out ("全部购买"); null while it runs. */
+  boughtAt: string | null;
 }
 
-const state = { orders: new Map<string, CabinetOrder>(), seq: 0 };
+// The member holds a running hire and a direct purchase, so both detail pages open from the order centre.
+function seededOrders(): Map<string, CabinetOrder> {
+  const seeded: CabinetOrder[] = [
+    { id: 401, orderCode: 'CB20261226001', type: 2, userId: 101, goodsId: 12, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-26 08:30:15', boughtAt: null },
+    { id: 402, orderCode: 'CB20261225002', type: 1, userId: 101, goodsId: 11, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-25 16:20:00', boughtAt: null },
+  ];
+  return new Map(seeded.map((o) => [o.orderCode, o]));
+}
+
+const SEQ_START = 402;
+const state = { orders: seededOrders(), seq: SEQ_START };
 registerReset(() => {
-  state.orders.clear();
-  state.seq = 0;
+  state.orders = seededOrders();
+  state.seq = SEQ_START;
 });
 
 const goodsById = (id: number) => GOODS.find((g) => g.id === id);
@@ -92,61 +107,25 @@ const now = () => {
 
 function newOrder(type: 1 | 2, userId: number, goodsId: number, shareId: number, payNo: string | null): CabinetOrder {
   state.seq += 1;
-  const order: CabinetOrder = { orderCode: `CB${type === 1 ? 'B' : 'H'}${Date.now()}${state.seq}`, type, userId, goodsId, shareId, payNo, paySource: 1, createTime: now() };
+  const order: CabinetOrder = { id: state.seq, orderCode: `CB${type === 1 ? 'B' : 'H'}${Date.now()}${state.seq}`, type, userId, goodsId, shareId, payNo, paySource: 1, createTime: now(), boughtAt: null };
   state.orders.set(order.orderCode, order);
   return order;
 }
 
 const paid = (payNo: string | null) => payNo === null || isPaid(payNo);
 
-/** The order centre's sample hire row, so its details page shows the same order. */
-const SAMPLE_ORDER: Json = {
-  id: 401,
-  orderCode: 'CB20261226001',
-  type: 2,
-  paySource: null,
-  state: 2,
-  shareId: 1,
-  shareName: '清水湖1号钓柜',
-  address: '清水湖钓场东门',
-  cell: 6,
-  price: 99.0,
-  lossPrice: 0.0,
-  totalPrice: null,
-  payTime: null,
-  hireTime: '2026-12-26 08:30:15',
-  productId: 13,
-  productTitle: '折叠钓椅',
-  productImage: fixturePicture('goods', 5),
-  costRule: COST_RULE,
-  rent: 5.0,
-  rentUnit: 1,
-  rentUnitStr: '元/小时',
-  lossRule: '[]',
-  consumablesPrice: 0.0,
-  useTime: '1小时',
-  phone: '13800001111',
-  userId: null,
-  imgList: '[]',
-  lossDetails: '[]',
-  productSubTitle: '轻便折叠',
-  returnTime: null,
-  createTime: '2026-12-26 08:30:15',
-  rentTotal: 5.0,
-  hireState: 1,
-};
-
 function orderRecord(o: CabinetOrder): Json {
   const g = goodsById(o.goodsId) ?? GOODS[0];
   const cabinet = cabinetById(o.shareId);
   const isPaid = paid(o.payNo);
   const purchase = o.type === 1;
+  const bought = o.boughtAt !== null;
   return {
-    id: state.seq,
+    id: o.id,
     orderCode: o.orderCode,
     type: o.type,
     paySource: isPaid ? o.paySource : null,
-    state: purchase ? (isPaid ? 5 : 3) : 2,
+    state: purchase ? (isPaid ? 5 : 3) : bought ? 5 : 2,
     shareId: o.shareId,
     shareName: cabinet?.name ?? null,
     address: cabinet?.address ?? null,
@@ -171,12 +150,23 @@ function orderRecord(o: CabinetOrder): Json {
     imgList: '[]',
     lossDetails: '[]',
     productSubTitle: g.subTitle,
-    returnTime: null,
+    returnTime: o.boughtAt,
     createTime: o.createTime,
     rentTotal: purchase ? null : 0.0,
-    hireState: purchase ? null : 1,
+    hireState: purchase ? null : bought ? 2 : 1,
   };
 }
+
+/** The order centre's card of an order, from the same record its details page reads. */
+function centreRow(o: CabinetOrder): Json {
+  const r = orderRecord(o);
+  const { orderCode, type, state: orderState, hireState, productImage, productTitle, cell, price, rent, rentUnitStr, consumablesPrice, hireTime, returnTime } = r;
+  return { orderCode, type, state: orderState, hireState, productImage, productTitle, cell, price, rent, rentUnitStr, consumablesPrice, hireTime, returnTime };
+}
+
+const ordersOf = (userId: number) => [...state.orders.values()].filter((o) => o.userId === userId).reverse();
+
+registerOrderSource(4, (userId) => ordersOf(userId).map(centreRow));
 
 export const shareCabinetFake = {
   /** An order placed in this run, or undefined. */
@@ -250,9 +240,35 @@ export const shareCabinetHandlers = [
     return ok(order.orderCode);
   }),
   http.get(`${M}/cabinet/share/userOrderMsg`, ({ request }) => {
-    const orderNo = queryParams(request).get('orderNo') ?? '';
-    if (orderNo === SAMPLE_ORDER.orderCode) return ok(SAMPLE_ORDER);
-    const order = shareCabinetFake.orderOf(orderNo);
-    return order ? ok(order) : refuse(500, '订单不存在');
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
+    const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
+    return o && o.userId === uid ? ok(orderRecord(o)) : refuse(500, '订单不存在');
+  }),
+  // A user's cabinet orders, newest first, as the order centre's cards.
+  http.get(`${M}/cabinet/share/userOrderList`, async ({ request }) => {
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
+    const q = await requestParams(request);
+    const all = ordersOf(uid).map(centreRow);
+    const asked = pageAsked(q, 10);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
+  }),
+  // Whether the cell of a running hire is open (1) or shut (0): it opens while the hire runs.
+  http.get(`${M}/cabinet/share/OrderOpenState`, ({ request }) => {
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
+    const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
+    if (!o || o.userId !== uid) return refuse(500, '订单不存在');
+    return ok(o.type === 2 && o.boughtAt === null ? 1 : 0);
+  }),
+  // "全部购买": a running hire becomes a purchase of the goods, returned at once.
+  http.put(`${M}/cabinet/share/hireToBuy`, async ({ request }) => {
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
+    const o = state.orders.get((await formParams(request)).get('orderNo') ?? '');
+    if (!o || o.userId !== uid || o.type !== 2) return refuse(500, '订单不存在');
+    o.boughtAt ??= now();
+    return ok(null);
   }),
 ];

@@ -1,6 +1,6 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { readBackPaid } from '../catalogue/payments';
+import { readBackPaid , serviceMoment } from '../catalogue/payments';
 import { walletOf } from '../catalogue/wallets';
 import { decimal } from '../decimal';
 import { EXPIRED, sessionUser } from '../session';
@@ -161,8 +161,10 @@ export const vipHandlers = [
     if (!record) return refuse(500, '订购记录不存在');
     const list = state.chats.get(record.id as number) ?? [];
     const type = Number(q.get('type'));
-    const body: Json = type === 3 ? { type: '3', imgList: q.get('msg') } : { type: '2', msg: q.get('msg') };
-    list.push({ id: list.length + 1, sendUserId: user.id as number, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type, msg: JSON.stringify(body), createTime: '2026-12-27 10:05:00' });
+    // The page sends the message body already encoded; it is kept as sent.
+    const msg = q.get('msg') ?? '';
+    if (msg === '') return refuse(500, '消息不能为空');
+    list.push({ id: list.length + 1, sendUserId: user.id as number, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type, msg, createTime: serviceMoment(Date.now()) });
     state.chats.set(record.id as number, list);
     return ok(null);
   }),

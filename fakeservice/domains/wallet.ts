@@ -10,65 +10,17 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
+import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
+import { registerUserCount } from '../catalogue/userCounts';
+import { serviceMoment } from '../catalogue/payments';
+import { setTickets, ticketOf, ticketsOf, type FisheryTicket } from '../catalogue/fisheryTickets';
+import { placeVoucher, setVouchers, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
+import { freightCouponsOf } from '../catalogue/freightCoupons';
 
 type Json = Record<string, unknown>;
 
-function ticket(id: number, state: number, over: Json = {}): Json {
-  return {
-    id,
-    code: `T20261226${id}`,
-    detail: '免费钓鱼2小时',
-    pastTime: '2026-12-28 10:00:00',
-    useTime: null,
-    nowTime: '2026-12-27 10:00:00',
-    state,
-    groupId: 1,
-    residue: 24,
-    groupName: '青山湖钓场',
-    createTime: '2026-12-26 10:00:00',
-    payCoin: 0,
-    groupPhone: '0571-88886666',
-    imageUrl: fixturePicture('catch', 1),
-    ...over,
-  };
-}
-
-const freshTickets = (): Json[] => [
-  ticket(1, 1, { residue: 5 }),
-  ticket(2, 1, { detail: '抵扣20元', groupName: '碧水钓场', groupId: 2 }),
-  ticket(3, 2, { useTime: '2026-12-20 09:30:00' }),
-  ticket(4, 3, { pastTime: '2026-12-01 10:00:00' }),
-];
-
-// The member's cash coupon of the partner fishery and the refunds asked for, by coupon id.
-const freshCashCoupons = (): Json[] => [
-  {
-    id: 31,
-    fishingGroupId: 1,
-    fishingGroupName: '青山湖钓场',
-    fishingGroupPhone: '0571-88886666',
-    fishingGroupImg: fixturePicture('catch', 2),
-    denomination: 50.5,
-    remind: '到店出示二维码核销',
-    price: 45,
-    qrCode: 'V31',
-    effectiveTime: '2027-01-10 23:59:59',
-    state: 1,
-    useDate: 0,
-    useRange: '',
-    useRule: null,
-    useCount: 1,
-    reservation: 2,
-    orderNo: 'DJ202612260031',
-    phone: '138****5678',
-    createTime: '2026-12-26 10:00:00',
-    payTime: '2026-12-26 10:01:00',
-    amount: 1,
-  },
-];
-
-// Twelve changes of consumption money, newest first, with the balance after each.
-const freshGoldChanges = (): Json[] =>
+// The member's twelve changes of consumption money, newest first, with the balance after each.
+const memberGoldChanges = (): Json[] =>
   Array.from({ length: 12 }, (_v, i) => ({
     changeNum: i % 3 === 2 ? -5 : 2.5,
     residueNUm: 25.5 - i,
@@ -76,8 +28,8 @@ const freshGoldChanges = (): Json[] =>
     remark: i % 3 === 2 ? '商城下单抵扣' : '签到奖励',
   }));
 
-// Thirty coin changes, newest first: a page of 24 and a short second page.
-const freshCoinRecords = (): Json[] =>
+// The member's thirty coin changes, newest first: a page of 24 and a short second page.
+const memberCoinRecords = (): Json[] =>
   Array.from({ length: 30 }, (_v, i) => ({
     id: 7000 + i,
     userId: 101,
@@ -90,22 +42,39 @@ const freshCoinRecords = (): Json[] =>
     ruleId: 1,
   }));
 
-let goldChanges = freshGoldChanges();
+const MEMBER = DEMO_ACCOUNTS.registered.id;
+const freshGold = () => new Map<number, Json[]>([[MEMBER, memberGoldChanges()]]);
+const freshCoins = () => new Map<number, Json[]>([[MEMBER, memberCoinRecords()]]);
+
+// Records per user: an account without seeded ones starts empty.
+let goldChanges = freshGold();
 let pastGold: number | null = 3.5;
-let coinRecords = freshCoinRecords();
+let coinRecords = freshCoins();
 let pastCoin: number | null = 120;
-let tickets = freshTickets();
-let cashCoupons = freshCashCoupons();
 let refunds = new Map<number, Json>();
 registerReset(() => {
-  goldChanges = freshGoldChanges();
+  goldChanges = freshGold();
   pastGold = 3.5;
-  coinRecords = freshCoinRecords();
+  coinRecords = freshCoins();
   pastCoin = 120;
-  tickets = freshTickets();
-  cashCoupons = freshCashCoupons();
   refunds = new Map();
 });
+
+/** A coin change of a user, newest first: a recharge or a payment writes one. */
+export function addCoinRecord(userId: number, changeNum: number, remark: string): void {
+  const list = coinRecords.get(userId) ?? [];
+  const id = Math.max(7000, ...list.map((r) => Number(r.id) + 1));
+  list.unshift({ id, userId, currencyType: 1, changeNum, fromId: 0, fromType: changeNum < 0 ? 2 : 1, createTime: serviceMoment(Date.now()), remark, ruleId: 1 });
+  coinRecords.set(userId, list);
+}
+
+// 我的券 counts what it lists as usable: the fishery tickets and the freight coupons.
+registerUserCount('voucherNum', (userId) => ticketsOf(userId, 1).length + freightCouponsOf(userId, 1).length);
+
+/** One page of records in the service's paged envelope. */
+function recordPage(all: Json[], asked: PageAsked): Json {
+  return { pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) };
+}
 
 async function assetsIdOf(request: Request): Promise<number> {
   const body = (await request.json().catch(() => ({}))) as Json;
@@ -220,6 +189,9 @@ const SERVICE_MONTH = { year: 2026, month: 12 };
 /** Cumulative income by shop type, in fen. */
 const INCOME: Record<string, number> = { '0': 648050, '1': 523850 };
 
+/** What a user's shop account earned (fen): only the fishery owner's account has takings. */
+const incomeOf = (userId: number, type: string): number => (userId === SHOP_OWNER ? (INCOME[type] ?? 0) : 0);
+
 let shopBooks = new Map<number, ShopBook>();
 let shopCalendar = { ...SERVICE_MONTH };
 let nextCardId = 100;
@@ -269,6 +241,9 @@ function withdrawalDetail(w: ShopWithdrawal, userId: number): Json {
   return { userId, money: yuan(w.money), state: w.state, createTime: w.createTime, disposeTime: w.disposeTime, reason: w.reason, bankId: w.card.id, bankCardType: w.card.bankCardType, bankCard: maskedCard(w.card.bankCard), remitTime: w.remitTime };
 }
 
+// The asset block's bank-card link counts the cards the card list answers.
+registerUserCount('bankNum', (userId) => shopBookOf(userId).cards.length);
+
 const shopUrl = (path: string) => `${FakeBases.main}/fishing/shop${path}`;
 
 const shopHandlers = [
@@ -317,8 +292,8 @@ const shopHandlers = [
     const { year, month } = shopCalendar;
     return ok({
       balance: yuan(fen(walletOf(id).balance)),
-      dayEarnings: yuan(8800),
-      totalEarnings: yuan(INCOME['0']),
+      dayEarnings: yuan(id === SHOP_OWNER ? 8800 : 0),
+      totalEarnings: yuan(incomeOf(id, '0')),
       month: `${year}-${String(month).padStart(2, '0')}`,
       freezeBalance: yuan(pending),
       pledgeBalance: yuan(id === SHOP_OWNER ? 50000 : 0),
@@ -327,8 +302,9 @@ const shopHandlers = [
     });
   }),
   http.get(shopUrl('/asset/income'), ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
-    return ok(yuan(INCOME[queryParams(request).get('type') ?? '0'] ?? 0));
+    const id = sessionUserId(request);
+    if (id === null) return EXPIRED();
+    return ok(yuan(incomeOf(id, queryParams(request).get('type') ?? '0')));
   }),
   http.get(shopUrl('/asset/recordByMonth'), ({ request }) => {
     const id = sessionUserId(request);
@@ -389,20 +365,22 @@ const shopHandlers = [
 ];
 
 export const walletFake = {
+  /** Replaces the tickets; a ticket without an owner is the member's. */
   setTickets(list: Json[]): void {
-    tickets = list;
+    setTickets(list.map((t) => ({ userId: MEMBER, ...t }) as FisheryTicket));
   },
+  /** Replaces the cash vouchers; a voucher without an owner is the member's. */
   setCashCoupons(list: Json[]): void {
-    cashCoupons = list;
+    setVouchers(list.map((v) => ({ userId: MEMBER, ...v }) as CashVoucher));
   },
-  setGoldChanges(list: Json[]): void {
-    goldChanges = list;
+  setGoldChanges(list: Json[], userId = MEMBER): void {
+    goldChanges.set(userId, list);
   },
   setPastGold(amount: number | null): void {
     pastGold = amount;
   },
-  setCoinRecords(list: Json[]): void {
-    coinRecords = list;
+  setCoinRecords(list: Json[], userId = MEMBER): void {
+    coinRecords.set(userId, list);
   },
   setPastCoin(amount: number | null): void {
     pastCoin = amount;
@@ -430,23 +408,53 @@ export const walletFake = {
 
 export const walletHandlers = [
   ...shopHandlers,
-  http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myList`, ({ request }) => {
-    const q = queryParams(request);
+  http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myList`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
     const state = q.has('state') ? Number(q.get('state')) : null;
-    const size = Math.max(1, Number(q.get('size') ?? '500'));
-    return ok(tickets.filter((t) => state === null || t.state === state).slice(0, size));
+    return ok(pageSlice(ticketsOf(userId, state), pageAsked(q, 500)));
   }),
   http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myDetail`, ({ request }) => {
-    const id = queryParams(request).get('id');
-    return ok(tickets.find((t) => String(t.id) === id) ?? null);
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return ok(ticketOf(userId, Number(queryParams(request).get('id'))) ?? null);
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/getById`, ({ request }) => {
-    const id = queryParams(request).get('id');
-    return ok(cashCoupons.find((c) => String(c.id) === id) ?? null);
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return ok(voucherOf(userId, Number(queryParams(request).get('id'))) ?? null);
+  }),
+  http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherList`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
+    const state = q.has('state') ? Number(q.get('state')) : null;
+    return ok(pageSlice(vouchersOf(userId).filter((v) => state === null || v.state === state), pageAsked(q, 10)));
+  }),
+  http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherTotal`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return ok(vouchersOf(userId).filter((v) => v.state === 1).length);
+  }),
+  // A voucher order at a fishery: the voucher is the user's at once, its number goes to the payment.
+  http.put(`${FakeBases.main}/fishing/group/voucher/addOrder`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
+    const fisheryId = Number(q.get('fishingGroupId'));
+    const amount = Number(q.get('amount') ?? 1);
+    const denomination = Number(q.get('denomination'));
+    const price = Number(q.get('price'));
+    if (!(fisheryId > 300) || !Number.isInteger(amount) || amount < 1 || !(denomination > 0) || !(price >= 0)) return refuse(500, '代金券信息有误');
+    const v = placeVoucher(userId, fisheryId, { denomination, price, amount, phone: q.get('phone') ?? '' });
+    return ok({ orderNo: v.orderNo, id: v.id, payAmount: (Math.round(price * 100) * amount) / 100 });
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/voucherRefund`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const id = await assetsIdOf(request);
-    const coupon = cashCoupons.find((c) => c.id === id);
+    const coupon = voucherOf(userId, id);
     if (!coupon) return HttpResponse.json({ code: 500, message: '代金券不存在' });
     if (refunds.has(id)) return HttpResponse.json({ code: 500, message: '已申请退款' });
     const money = coupon.price;
@@ -456,18 +464,14 @@ export const walletHandlers = [
   http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => ok(refunds.get(await assetsIdOf(request)) ?? null)),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastGold`, () => ok(pastGold)),
   http.put(`${FakeBases.main}/user/assets/gold/list`, async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as Json;
-    const page = Math.max(1, Number(body.currentPage ?? 1));
-    const size = Math.max(1, Number(body.sizePage ?? 10));
-    const rows = goldChanges.slice((page - 1) * size, page * size);
-    return ok({ pageNo: page, pageSize: size, totalRecord: goldChanges.length, parameterType: rows, totalPage: Math.ceil(goldChanges.length / size) });
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return ok(recordPage(goldChanges.get(userId) ?? [], pageAsked(await requestParams(request), 10)));
   }),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastCoin`, () => ok(pastCoin)),
-  http.get(`${FakeBases.main}/user/queryCoinRecord`, ({ request }) => {
-    const q = queryParams(request);
-    const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
-    const size = Math.max(1, Number(q.get('sizePage') ?? 24) || 24);
-    const rows = coinRecords.slice((page - 1) * size, page * size);
-    return ok({ pageNo: page, pageSize: size, totalRecord: coinRecords.length, parameterType: rows, totalPage: Math.ceil(coinRecords.length / size) });
+  http.get(`${FakeBases.main}/user/queryCoinRecord`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return ok(recordPage(coinRecords.get(userId) ?? [], pageAsked(await requestParams(request), 24)));
   }),
 ];

@@ -150,6 +150,8 @@ export class MyWidget extends BaseGradualChangeWidgetState implements MineHost {
       if (!isOk(reply)) return;
       const data = PersonalGuideBusinessOrderLisBean.fromJson(reply).data;
       if (data) this.businessOrders.push(...data);
+      // The strip shows the newest order as soon as it arrives.
+      this.setStatePage();
     });
   }
 

@@ -4,6 +4,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FisheryShopOrderInfo } from '../../../common/bean/order/FisheryShopOrderListBean';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { WechatStandIn } from '../../../sdk/wechat';
+import { signIn } from '../../../testing/pageActions';
 import { answer, freshShop, open, requestsTo, settle, stack, stopNavigator, tap, tapText, top, until } from './shopTestKit';
 
 jest.setTimeout(60000);
@@ -14,6 +15,8 @@ const names = () => stack().map((r) => r.name);
 
 beforeEach(async () => {
   await freshShop();
+  // The shop orders are the member's.
+  signIn(101);
   WechatStandIn.reset();
   WechatStandIn.setPay(true, 0);
 });

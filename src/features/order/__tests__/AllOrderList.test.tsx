@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { ORDER_FILTERS, orderCentreRows, orderFake } from '../../../../fakeservice/domains/order';
+import { ORDER_FILTERS, orderCentreRows } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { sp } from '../../../platform/utils/ScreenUtil';
@@ -126,7 +126,7 @@ describe('rows', () => {
   });
 
   it('a short page leaves the footer blank and load-more asks nothing more', async () => {
-    serveRows(orderFake.rows().slice(0, 3));
+    serveRows(orderCentreRows(101).slice(0, 3));
     const state = await open();
     expect(state.orderDataList).toHaveLength(3);
     expect(screen.queryByText('加载中...')).toBeNull();
@@ -145,7 +145,8 @@ describe('rows', () => {
     expect(rowRequests()[1]).toEqual(req(0, 0, 2));
     expect(state.orderDataList).toHaveLength(Math.min(16, orderCentreRows(101).length));
     expect(mall.canEvaluate).toBe(true);
-    expect(screen.queryByText('加载中...')).toBeNull();
+    // The footer waits for more only while the second page came back full.
+    expect(screen.queryByText('加载中...') !== null).toBe(orderCentreRows(101).length > 16);
   });
 });
 

@@ -15,7 +15,7 @@ const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance',
 
 type Json = Record<string, JsonBodyType>;
 const line = (id: number, over: Json = {}): Json => ({ id, goodsId: 100 + id, goodsChildId: id, title: `竿${id}`, img: 'g.jpg', model: '红+长', amount: 1, attributeIds: '1', price: 9.9, vipPrice: 8.8, realityMoney: 9.9, isComment: 2, ...over });
-const order = (id: number, payState: number, over: Partial<MallOrder> = {}): MallOrder => ({ id, orderNo: `PM${id}`, payState, totalAmount: 19.8, selectedVip: 0, vipPrice: 120, goodsList: [line(id * 10)], payBy: null, ...over });
+const order = (id: number, payState: number, over: Partial<MallOrder> = {}): MallOrder => ({ id, userId: 101, orderNo: `PM${id}`, payState, totalAmount: 19.8, selectedVip: 0, vipPrice: 120, goodsList: [line(id * 10)], payBy: null, ...over });
 
 async function openList(orders?: MallOrder[]) {
   if (orders) mallFake.setOrders(orders);

@@ -97,7 +97,7 @@ describe('order details page', () => {
     expect(textOf('order-pay-source')).toBe('支付方式：余额支付');
     expect(textOf('order-trace')).toBe('您的订单已签收');
     expect(textOf('order-award-0')).toBe('已返消费金3');
-    expect(queries('/goods/getGoodsKind')[0]).toEqual({ goodsId: '105', price: '53.6' });
+    expect(queries('/goods/getGoodsKind')[0]).toEqual({ goodsId: '105', price: '116.55' });
     expect(screen.getByText('猜你喜欢')).toBeTruthy();
   });
 

@@ -16,7 +16,7 @@ afterEach(async () => {
 });
 
 const base = {
-  id: 1300, orderNo: 'SH1300', payState: 1, orderAmount: 100, totalAmount: 108.5, freight: 8.5, createTime: '2026-12-27 10:00:00',
+  id: 1300, userId: 102, orderNo: 'SH1300', payState: 1, orderAmount: 100, totalAmount: 108.5, freight: 8.5, createTime: '2026-12-27 10:00:00',
   consignee: '李四', phone: '138****0002', addr: '北京市海淀区中关村2号', list: [{ title: '二手鱼竿', attributeValue: '3.6米', amount: 1, price: 100 }],
 };
 

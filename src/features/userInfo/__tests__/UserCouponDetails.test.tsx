@@ -30,7 +30,7 @@ describe('the cash coupon details', () => {
     expect(requestsTo(DETAIL)[0].query.id).toBe('31');
     for (const t of [
       '订单详情',
-      '青山湖钓场代金券',
+      '白鹭洲钓场3代金券',
       '单次可用1张 | 随时退 | 过期自动退',
       '50元代金券',
       '到店出示二维码核销',
@@ -71,7 +71,7 @@ describe('the cash coupon details', () => {
     UrlLauncherStandIn.setInstalled(['tel']);
     await openCash();
     await tap('coupon-header');
-    expect(opened.at(-1)).toEqual({ name: '/FisheryDetails', args: { id: 1 } });
+    expect(opened.at(-1)).toEqual({ name: '/FisheryDetails', args: { id: 303 } });
     await tap('asset:fishery_shop_phone.png');
     expect(await screen.findByText('是否拨打商家电话   0571-88886666')).toBeTruthy();
     await tap('sure-dialog-sure', 400);

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logInOnMine } from './support/firstRun';
+import { noShownFailure } from './support/walkWatch';
+
+// The order centre's kinds, as the member and the second user see them: each kind lists that
+// user's own orders, and the first card opens the order it shows.
+
+const PROVIDER_PHONE = '13812340303';
+const SECOND_PHONE = '13812345679';
+
+async function openCentre(page: Page, phone: string): Promise<void> {
+  const mine = await logInOnMine(page, phone);
+  await expect(mine.getByTestId('user-order-show')).toBeVisible();
+  await mine.getByTestId('user-order-全部').click();
+  await expect(page.getByTestId('order-title')).toHaveText(/全部订单/);
+}
+
+async function pickKind(page: Page, kind: string): Promise<void> {
+  await page.getByTestId('order-title').click();
+  await page.getByTestId('order-kind-panel').getByText(kind, { exact: true }).click();
+  await expect(page.getByTestId('order-title')).toHaveText(new RegExp(kind));
+}
+
+// Each kind's seeded order of the member: the card's name, and the amount both show (a cabinet
+// card shows the goods' prices instead).
+const MEMBER_KINDS: readonly [kind: string, card: number, name: string, amount: string | null][] = [
+  ['共享钓柜', 4, '碳素鱼线', null],
+  ['店家商城', 5, '店铺商品4', '35'],
+  ['礼物商城', 9, '鱼护', '520'],
+  ['二手交易', 11, '二手渔轮', '57'],
+  ['会员商城', 1, '碳素鱼竿', '69.5'],
+];
+
+test('the member: every kind lists its own orders and the first card opens the order it shows', async ({ page }) => {
+  await openCentre(page, '13812345678');
+  const list = page.getByTestId('order-list');
+  for (const [kind, card, name, amount] of MEMBER_KINDS) {
+    await pickKind(page, kind);
+    // Journeys beside this one may add orders; the seeded one is found by its name.
+    const first = list.getByTestId(`order-card-${card}`).filter({ hasText: name }).first();
+    await expect(first).toBeVisible();
+    if (amount !== null) await expect(first.getByTestId('order-amount')).toContainText(amount);
+    await first.click();
+    // The details page is the tapped order: its name and amount, and no missing-record text.
+    // The list stays mounted under the details page: the details' texts are the last ones.
+    await expect(page.getByText(name, { exact: false }).last()).toBeVisible();
+    if (amount !== null) await expect(page.getByText(new RegExp(`${amount.replace('.', '\\.')}(\\.0)?$`)).last()).toBeVisible();
+    await noShownFailure(page);
+    await page.goBack();
+    await expect(page.getByTestId('order-title')).toHaveText(new RegExp(kind));
+  }
+});
+
+test('a user without orders of a kind sees its empty state; the second user\'s bookings open their details', async ({ page }) => {
+  await openCentre(page, SECOND_PHONE);
+  const list = page.getByTestId('order-list');
+  await pickKind(page, '共享钓柜');
+  await expect(page.getByText('暂无相关信息!')).toBeVisible();
+  await pickKind(page, '私教导钓');
+  // The newest booking: 741, half a day at the reservoir, 155.5 paid.
+  const first = list.getByTestId('order-card-8').first();
+  await expect(first).toContainText('水库导钓半日');
+  await expect(first).toContainText('155.5');
+  await first.click();
+  await expect(page.getByText('水库导钓半日').last()).toBeVisible();
+  await noShownFailure(page);
+});
+
+test('the provider: the mine strip\'s newest received order is the first of 全部订单', async ({ page }) => {
+  const mine = await logInOnMine(page, PROVIDER_PHONE);
+  const strip = mine.getByTestId('mine-order-strip');
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip).toBeVisible();
+  await expect(strip.getByText('暂无新订单')).toHaveCount(0);
+  await strip.click();
+  await noShownFailure(page);
+  await expect(page.getByText('暂无相关信息!')).toHaveCount(0);
+});

@@ -1,0 +1,80 @@
+import { fixturePicture } from '../fixturePicture';
+import { fishery } from './fisheries';
+import { serviceMoment } from './payments';
+import { registerReset } from '../state';
+
+type Json = Record<string, unknown>;
+
+// The fishery tickets users hold (我的券's fishery coupons): the ones a partner fishery's page
+// hands out land here, so the page's strip, 我的券 and the ticket's details read one record.
+
+export interface FisheryTicket extends Json {
+  id: number;
+  userId: number;
+  groupId: number;
+  /** 1 to be used, 2 used, 3 expired. */
+  state: number;
+}
+
+const HOUR = 3600_000;
+
+function ticket(id: number, userId: number, n: number, state: number, over: Json = {}): FisheryTicket {
+  const f = fishery(n);
+  return {
+    id,
+    userId,
+    code: `T20261226${id}`,
+    detail: '免费钓鱼2小时',
+    pastTime: '2026-12-28 10:00:00',
+    useTime: null,
+    nowTime: '2026-12-27 10:00:00',
+    state,
+    groupId: f.id as number,
+    residue: 24,
+    groupName: f.name as string,
+    createTime: '2026-12-26 10:00:00',
+    payCoin: 0,
+    groupPhone: '0571-88886666',
+    imageUrl: fixturePicture('catch', 1),
+    ...over,
+  };
+}
+
+// The member's tickets at the two partner fisheries (303, 306), one of each state.
+const seeded = (): FisheryTicket[] => [
+  ticket(1, 101, 3, 1, { residue: 5 }),
+  ticket(2, 101, 6, 1, { detail: '抵扣20元' }),
+  ticket(3, 101, 3, 2, { useTime: '2026-12-20 09:30:00' }),
+  ticket(4, 101, 3, 3, { pastTime: '2026-12-01 10:00:00' }),
+];
+
+let tickets = seeded();
+let nextId = 100;
+registerReset(() => {
+  tickets = seeded();
+  nextId = 100;
+});
+
+/** A user's tickets in that state (every state for null), in the order they were taken. */
+export function ticketsOf(userId: number, state: number | null = null): FisheryTicket[] {
+  return tickets.filter((t) => t.userId === userId && (state === null || t.state === state));
+}
+
+/** One of the user's tickets; undefined for another's. */
+export function ticketOf(userId: number, id: number): FisheryTicket | undefined {
+  return tickets.find((t) => t.id === id && t.userId === userId);
+}
+
+/** A ticket claimed (or bought with coins) at a fishery: usable for the next 24 hours. */
+export function claimTicket(userId: number, groupId: number, payCoin = 0): FisheryTicket {
+  const n = groupId - 300;
+  const now = Date.now();
+  const t = ticket(nextId++, userId, n, 1, { code: `T${now}`, payCoin, createTime: serviceMoment(now), nowTime: serviceMoment(now), pastTime: serviceMoment(now + 24 * HOUR) });
+  tickets.push(t);
+  return t;
+}
+
+/** Replaces every ticket (tests). */
+export function setTickets(list: FisheryTicket[]): void {
+  tickets = list;
+}
