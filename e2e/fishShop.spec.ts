@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { logInOnMine, pastConsent } from './support/firstRun';
+import { logInOnMine } from './support/firstRun';
 import { backControlsAtTop } from './support/backControls';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
