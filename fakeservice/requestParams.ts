@@ -15,8 +15,8 @@ export interface PageAsked {
   size: number;
 }
 
-const PAGE_KEYS = ['page', 'pageNo', 'pageNum', 'current'];
-const SIZE_KEYS = ['size', 'pageSize', 'limit', 'rows'];
+const PAGE_KEYS = ['page', 'pageNo', 'pageNum', 'current', 'currentPage'];
+const SIZE_KEYS = ['size', 'pageSize', 'limit', 'rows', 'sizePage'];
 
 function firstNumber(q: URLSearchParams, keys: readonly string[]): number | null {
   for (const key of keys) {

@@ -3,6 +3,9 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
+import { userCounts } from './userCounts';
+// Registers the 关注 and 粉丝 counts.
+import './follows';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -28,10 +31,11 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     updateTime: '2026-12-01 08:00:00',
     continuousDay: 3,
     openid: null,
-    collect: 4,
-    browsing: 12,
-    markSum: 2,
-    fansSum: 5,
+    // Counted from their lists (userCounts); a user nobody registered a count for has none.
+    collect: 0,
+    browsing: 0,
+    markSum: 0,
+    fansSum: 0,
     balance: DEFAULT_WALLET.balance,
     gold: DEFAULT_WALLET.gold,
     voucherNum: 1,
@@ -55,7 +59,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     fishingAge: 5,
     fishingGood: '台钓',
     birthday: '1996-05-01',
-    regionCode: '110100',
+    // The area code of `region`, as the profile page sends it back.
+    regionCode: '110105',
     serviceTel: '400-000-0000',
     token: null,
     realName: null,
@@ -108,11 +113,11 @@ function seed(): void {
 seed();
 registerReset(seed);
 
-/** With the user's wallet laid over it, so balances read the same everywhere. */
+/** With the user's wallet and the counts of their lists laid over it, so balances and counts read the same everywhere. */
 function withWallet(user: Json): Json {
   if (typeof user.id !== 'number') return user;
   const w = walletOf(user.id);
-  return { ...user, coin: w.coin, balance: w.balance, gold: w.gold };
+  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold };
 }
 
 function figure(value: JsonBodyType | undefined): Wallet['coin'] {
