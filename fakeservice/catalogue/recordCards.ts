@@ -3,6 +3,7 @@ import { fishery } from './fisheries';
 import { mallGoodsById } from './goods';
 import { fishCircleFake } from '../domains/fishCircle';
 import { reportCard } from '../domains/fishReport';
+import { goodsDetail } from '../domains/mall';
 
 // The card a collection or a browsing-history row shows of the record it opens: its name,
 // picture and a line of text, read from the record itself so the row and the details agree.
@@ -45,7 +46,10 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
   },
   goods: (id) => {
     const g = mallGoodsById(id);
-    return g ? { title: g.title, img: text(g.minImg), content: null, price: g.price, vipPrice: typeof g.vipPrice === 'number' ? g.vipPrice : null, subhead: text(g.subhead) } : null;
+    if (!g) return null;
+    // The price the details open on: its cheapest kind.
+    const sku = goodsDetail(g).minPriceGoodsChild as { price?: number; vipPrice?: number } | null;
+    return { title: g.title, img: text(g.minImg), content: null, price: sku?.price ?? g.price, vipPrice: sku?.vipPrice ?? null, subhead: text(g.subhead) };
   },
   wild: (id) => (id > 700 && id <= 712 ? { title: `野钓水库${id - 700}`, img: fixturePicture('catch', id - 700), content: `长沙市望城区野钓湾${id - 700}号` } : null),
   report: (id) => {

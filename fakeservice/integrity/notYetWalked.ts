@@ -4,10 +4,6 @@
 export const NOT_YET_WALKED: Record<string, readonly string[]> = {
   people: [
     '/user/vipPurchaseRecords',
-    '/user/browsing/list',
-    '/user/collect/getCommunityByPage',
-    '/user/collect/getByPage',
-    '/community/getPageByUser',
     '/user/getIdNoPage',
     '/fishing/shop/queryBankList',
     '/user/chat/list',
@@ -18,8 +14,6 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/invitationCourtesy/inviteList',
     '/invitationCourtesy/getLastWeekList',
     '/invitationCourtesy/applyRecord',
-    '/talent/share/getAttentionByPage',
-    '/talent/share/getFansByPage',
     '/gift/getGiftList',
     '/gift/myGiftList',
     '/training/getLifeRecordList',
