@@ -4,7 +4,8 @@ import { COLLECT_KINDS } from './catalogue/collections';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
 
-// The mine header's 收藏 counts every kind of collection: the sum of every tab's list.
+// The mine header's 收藏 counts every kind of collection (the sum of every tab's list), and its
+// level is the level page's.
 
 const M = FakeBases.main;
 
@@ -19,5 +20,14 @@ describe('the 收藏 count', () => {
       total += rows.length;
     }
     expect(at(me.data, 'collect')).toBe(total);
+  });
+});
+
+describe('the header\'s level', () => {
+  it.each(DEMO_ROLES)('of %s is the level page\'s', async (role) => {
+    const token = sessionFor(role);
+    const me = (await send({ url: `${M}/user/myData` }, token)).data;
+    const detail = (await send({ url: `${M}/user/myGradeDetail` }, token)).data;
+    expect([at(detail, 'grade'), at(detail, 'title')]).toEqual([at(me, 'fishGrade'), at(me, 'fishTitle')]);
   });
 });

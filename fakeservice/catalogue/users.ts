@@ -4,6 +4,7 @@ import { registerReset } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
 import { userCounts } from './userCounts';
+import { levelOfPoints } from './levels';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
 
@@ -76,19 +77,22 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     assistantPoster: null,
     guidePoster: null,
     giftValue: 0,
-    grade: 2,
-    gradeValue: 150,
-    fishGrade: 2,
-    fishTitle: '入门',
     fishImg: null,
+    ...levelFields(typeof overrides.gradeValue === 'number' ? overrides.gradeValue : 150),
     ...overrides,
   };
 }
 
+/** The level fields of a user with that many points. */
+function levelFields(points: number): Json {
+  const level = levelOfPoints(points);
+  return { gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
+}
+
 // Other people the demo's chats and lists name, beside the accounts one can log in to.
 const PEOPLE: Record<number, Json> = {
-  345: { nickname: '老王钓鱼', fishGrade: 3, fishTitle: '钓鱼达人' },
-  346: { nickname: '小李', fishGrade: 1, fishTitle: '新手钓友' },
+  345: { nickname: '老王钓鱼', gradeValue: 1800 },
+  346: { nickname: '小李', gradeValue: 20 },
 };
 
 /** The seeded record of a demo account or a named person, or a default record for any other id. */

@@ -84,6 +84,34 @@ const lists: ListToDetails[] = [
     shared: [['name', 'name']],
     seededFor: ['registered', 'second', 'trainer'],
   },
+  {
+    kind: 'list',
+    name: 'address book',
+    listPath: '/user/address/getByPage',
+    list: (page) => get('/user/address/getByPage', { currentPage: page, sizePage: 10 }),
+    rows: parameterType,
+    pageSize: 10,
+    seededFor: ['registered', 'second'],
+  },
+  {
+    kind: 'list',
+    name: 'level gift bags',
+    listPath: '/gradeGiftBag/myList',
+    list: () => get('/gradeGiftBag/myList', {}),
+    rows: recordsOf,
+    pageSize: 0,
+    unpaged: true,
+    seededFor: [...DEMO_ROLES],
+  },
+  {
+    kind: 'list',
+    name: 'points records',
+    listPath: '/user/myGradeRecord',
+    list: (page) => get('/user/myGradeRecord', { page, size: 10 }),
+    rows: recordsOf,
+    pageSize: 10,
+    seededFor: ['registered'],
+  },
 ];
 
 /** The rows of one account's own lists (follows, fans, space posts name the user they are of). */
