@@ -42,6 +42,10 @@ export const DEMO_ACCOUNTS = {
   cabinet: { phone: '13812340601', id: 601, nickname: '钓柜老板', role: '钓柜主', fields: { isCabinet: 1 } },
   /** Owner of a fishing-tackle shop. */
   shop: { phone: '13812340701', id: 701, nickname: '渔具店老板', role: '店主', fields: { isShop: 1, shopType: 1 } },
+  /** Owner of a tackle shop of type 2: its management page is the nine-cell grid. */
+  shopGrid: { phone: '13812340702', id: 702, nickname: '九宫格店主', role: '店主（九宫格店铺）', fields: { isShop: 1, shopType: 2 } },
+  /** Owner of a super shop (type 3), managed on the PC only. */
+  superShop: { phone: '13812340703', id: 703, nickname: '超级店主', role: '店主（超级店铺）', fields: { isShop: 1, shopType: 3 } },
   /** May publish trips. */
   tripPublisher: { phone: '13812340201', id: 201, nickname: '线路达人', role: '线路发布者', fields: { isRouteUpload: 2 } },
   /** Staff member with the internal tools. */

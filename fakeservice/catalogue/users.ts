@@ -12,6 +12,8 @@ type Json = Record<string, JsonBodyType>;
 
 /** A full user record as /user/myData sends it, with the defaults of a user without a role. */
 export function fullUser(id: number, overrides: Json = {}): Json {
+  const points = typeof overrides.gradeValue === 'number' ? overrides.gradeValue : 150;
+  const level = levelOfPoints(points);
   return {
     id,
     phone: `1380000${id}`,
@@ -66,9 +68,10 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     token: null,
     realName: null,
     idcard: null,
-    isTraining: 0,
-    isGuide: 0,
-    isAssistant: 0,
+    // 1: not applied for the role yet, so the mine tab's role tiles open their explanation sheets.
+    isTraining: 1,
+    isGuide: 1,
+    isAssistant: 1,
     guidePledge: 0,
     trainingPledge: 0,
     easemobId: `im${id}`,
@@ -77,16 +80,14 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     assistantPoster: null,
     guidePoster: null,
     giftValue: 0,
+    // The level is the one of the user's points.
+    grade: level.grade,
+    gradeValue: points,
+    fishGrade: level.grade,
+    fishTitle: level.title,
     fishImg: null,
-    ...levelFields(typeof overrides.gradeValue === 'number' ? overrides.gradeValue : 150),
     ...overrides,
   };
-}
-
-/** The level fields of a user with that many points. */
-function levelFields(points: number): Json {
-  const level = levelOfPoints(points);
-  return { gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
 }
 
 // Other people the demo's chats and lists name, beside the accounts one can log in to.

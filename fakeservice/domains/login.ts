@@ -39,6 +39,9 @@ export const LOGIN_PHONES = {
   cabinet: DEMO_ACCOUNTS.cabinet.phone,
   /** Shop owner 701. */
   shop: DEMO_ACCOUNTS.shop.phone,
+  /** Shop owners 702 (nine-cell grid) and 703 (super shop). */
+  shopGrid: DEMO_ACCOUNTS.shopGrid.phone,
+  superShop: DEMO_ACCOUNTS.superShop.phone,
   /** Trip publisher 201. */
   tripPublisher: DEMO_ACCOUNTS.tripPublisher.phone,
   /** Staff member 901 with the internal tools. */
