@@ -25,18 +25,22 @@ function nameOf(userId: number): string {
 
 /** The standing chats: their partners' rows; the last message and unread count come from the messages. */
 function conversations(): Json[] {
-  const row = (id: number, peer: number, head: string, fishGrade: number, fishTitle: string | null): Json => ({
-    id,
-    recipientUserId: peer,
-    recipientUserName: nameOf(peer),
-    recipientUserHeadImage: head,
-    createTime: '',
-    unReadCount: 0,
-    message: '',
-    fishGrade,
-    fishTitle,
-  });
-  return [row(11, 1, fixturePicture('icon', 2), 0, null), row(12, 345, fixturePicture('avatar', 3), 3, '钓鱼达人'), row(13, 346, '', 1, '新手钓友')];
+  const row = (id: number, peer: number, head: string, level = true): Json => {
+    const u = userStore.record(peer);
+    return {
+      id,
+      recipientUserId: peer,
+      recipientUserName: nameOf(peer),
+      recipientUserHeadImage: head,
+      createTime: '',
+      unReadCount: 0,
+      message: '',
+      // The level as the peer's own pages show it; the service account shows none.
+      fishGrade: level ? (u.fishGrade ?? null) : 0,
+      fishTitle: level ? (u.fishTitle ?? null) : null,
+    };
+  };
+  return [row(11, 1, fixturePicture('icon', 2), false), row(12, 345, fixturePicture('avatar', 3)), row(13, 346, '')];
 }
 
 interface Counts {

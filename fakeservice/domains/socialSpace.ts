@@ -69,7 +69,8 @@ function card(id: number, me: number | null): Json {
     isGuide: u.isGuide ?? null,
     fansCount: fansListOf(id).length,
     attentionCount: followsOf(id).length,
-    endorseCount: 0,
+    // Likes on the user's own posts.
+    endorseCount: spacePosts(id).reduce((n, p) => n + (typeof p.endorse === 'number' ? p.endorse : 0), 0),
     attention: isFollowing(me, id) ? 1 : 0,
   };
 }
