@@ -49,10 +49,11 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     isMerchant: 0,
     isShop: 0,
     isCabinet: 0,
-    userPoster: null,
+    // Every user's share poster, a portrait picture the fake serves.
+    userPoster: fixturePicture('person', id),
     personalitySignature: '好天气钓鱼',
     idNo: `8800${id}`,
-    posterUpdateTime: null,
+    posterUpdateTime: '2026-12-01 08:00:00',
     fishingUpload: null,
     shopUpload: null,
     isTalent: 0,
