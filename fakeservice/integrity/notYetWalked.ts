@@ -4,13 +4,7 @@
 export const NOT_YET_WALKED: Record<string, readonly string[]> = {
   people: [
     '/user/vipPurchaseRecords',
-    '/user/getIdNoPage',
     '/fishing/shop/queryBankList',
-    '/user/chat/list',
-    '/user/chat/history',
-    '/invitationCourtesy/inviteList',
-    '/invitationCourtesy/getLastWeekList',
-    '/invitationCourtesy/applyRecord',
     '/gift/getGiftList',
     '/gift/myGiftList',
     '/training/getLifeRecordList',

@@ -112,6 +112,59 @@ const lists: ListToDetails[] = [
     pageSize: 10,
     seededFor: ['registered'],
   },
+  {
+    kind: 'list',
+    name: 'chats',
+    listPath: '/user/chat/list',
+    list: (page) => get('/user/chat/list', { page }),
+    rows: recordsOf,
+    pageSize: 0,
+    unpaged: true,
+    id: (row) => row.recipientUserId as number,
+    details: (id) => get('/user/chat/history', { recipientUserId: id, currentPage: 1, sizePage: 20 }),
+    shared: [['recipientUserName', 'nickname']],
+    seededFor: ['registered'],
+  },
+  {
+    kind: 'list',
+    name: 'messages with 老王钓鱼',
+    listPath: '/user/chat/history',
+    list: (page) => get('/user/chat/history', { recipientUserId: 345, currentPage: page, sizePage: 20 }),
+    rows: parameterType,
+    pageSize: 20,
+  },
+  {
+    kind: 'list',
+    name: 'vanity numbers of a tier',
+    listPath: '/user/getIdNoPage',
+    list: (page) => get('/user/getIdNoPage', { coin: 500, currentPage: page, sizePage: 15 }),
+    rows: parameterType,
+    pageSize: 15,
+    seededFor: ['registered'],
+  },
+  ...(
+    [
+      ['invitees', '/invitationCourtesy/inviteList', 24],
+      ['quota applications', '/invitationCourtesy/applyRecord', 16],
+    ] as const
+  ).map(([name, path, size]): ListToDetails => ({
+    kind: 'list',
+    name,
+    listPath: path,
+    list: (page) => get(path, { currentPage: page, sizePage: size }),
+    rows: (data) => recordsOf(at(data, 'records')),
+    pageSize: size,
+    seededFor: ['registered'],
+  })),
+  {
+    kind: 'list',
+    name: "last week's inviters",
+    listPath: '/invitationCourtesy/getLastWeekList',
+    list: () => get('/invitationCourtesy/getLastWeekList', {}),
+    rows: recordsOf,
+    pageSize: 0,
+    unpaged: true,
+  },
 ];
 
 /** The rows of one account's own lists (follows, fans, space posts name the user they are of). */
