@@ -34,9 +34,9 @@ test('the member\'s collections, campaign and quota applications', async ({ page
   await expect(page.getByTestId('tab-page-my').getByText('粉丝', { exact: true })).toBeVisible();
 
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyCollection'));
-  await expect(page.getByText('白鹭洲钓场3')).toBeVisible();
+  await expect(page.getByTestId('collection-row-0')).toContainText('白鹭洲钓场3');
   await page.getByText('鱼乐', { exact: true }).last().click();
-  await expect(page.getByText('清晨台钓鲫鱼，一竿一条', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('collection-row-0')).toContainText('清晨台钓鲫鱼，一竿一条');
 
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/Invitation'));
   await expect(page.getByText('注册人数：30')).toBeVisible();
