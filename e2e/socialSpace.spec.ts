@@ -7,7 +7,7 @@ test('from the mine page to a fan\'s space: follow them back', async ({ page }) 
   await logInByCode(page);
   await page.getByTestId('tab-page-my').getByText('粉丝', { exact: true }).click();
 
-  // The member's standing fans.
+  // The member's seeded fans.
   await expect(page.getByText('我的粉丝')).toBeVisible();
   await expect(page.getByTestId('follow-row-1')).toBeVisible();
   await page.getByTestId('follow-row-0').click();
@@ -19,10 +19,9 @@ test('from the mine page to a fan\'s space: follow them back', async ({ page }) 
   await follow.click();
   await expect(follow).toHaveText('已关注');
 
-  // The fan's posts.
+  // The fan's own posts.
   await page.getByTestId('space-tab-1').click();
-  await expect(page.getByText('水库早口')).toBeVisible();
-  await expect(page.getByText('钓后小记')).toBeVisible();
+  await expect(page.getByText('周末水库大丰收')).toBeVisible();
 });
 
 type Nav = { toNamed(name: string, options?: object): Promise<unknown> };
@@ -35,9 +34,9 @@ test('the member\'s collections, campaign and quota applications', async ({ page
   await expect(page.getByTestId('tab-page-my').getByText('粉丝', { exact: true })).toBeVisible();
 
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MyCollection'));
-  await expect(page.getByText('青山湖钓场')).toBeVisible();
+  await expect(page.getByTestId('collection-row-0')).toContainText('白鹭洲钓场3');
   await page.getByText('鱼乐', { exact: true }).last().click();
-  await expect(page.getByText('调四钓二的要领')).toBeVisible();
+  await expect(page.getByTestId('collection-row-0')).toContainText('清晨台钓鲫鱼，一竿一条');
 
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/Invitation'));
   await expect(page.getByText('注册人数：30')).toBeVisible();

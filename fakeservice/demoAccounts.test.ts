@@ -46,17 +46,20 @@ describe('the demo accounts', () => {
   });
 
   it.each<[DemoRole, Partial<ReturnType<typeof mineBlocks>>]>([
-    ['plain', { tools: [], provider: false, tiles: ['none', 'none', 'none'], merchant: false, vip: false, verified: false }],
+    // Without a role every tile opens the role's explanation sheet.
+    ['plain', { tools: [], provider: false, tiles: ['dialog', 'dialog', 'dialog'], merchant: false, vip: false, verified: false }],
     ['registered', { vip: true, provider: false }],
     ['second', { verified: true, vip: false }],
     ['verified', { verified: true, provider: false }],
-    ['trainer', { provider: true, tiles: ['none', 'trainerDetails', 'dynamic'] }],
-    ['assistant', { provider: true, tiles: ['none', 'assistantDetails', 'dynamic'] }],
-    ['guide', { provider: true, tiles: ['guideBusiness', 'none', 'none'] }],
+    ['trainer', { provider: true, tiles: ['dialog', 'trainerDetails', 'dynamic'] }],
+    ['assistant', { provider: true, tiles: ['dialog', 'assistantDetails', 'dynamic'] }],
+    ['guide', { provider: true, tiles: ['guideBusiness', 'dialog', 'dialog'] }],
     ['provider', { provider: true, tiles: ['guideBusiness', 'trainerDetails', 'dynamic'] }],
     ['merchant', { merchant: true, provider: false }],
     ['cabinet', { cabinet: true, merchant: false }],
     ['shop', { shop: true, merchant: false }],
+    ['gridShop', { shop: true, merchant: false }],
+    ['superShop', { shop: true, merchant: false }],
     ['tripPublisher', { tools: ['线路发布'] }],
     ['staff', { tools: ['内部工具'] }],
   ])('a code login as %s answers its one record, and the mine tab shows its blocks', async (role, blocks) => {
@@ -81,7 +84,7 @@ describe('the demo accounts', () => {
 
   it('a new number gets a fresh account without roles', async () => {
     const { user } = await logIn(LOGIN_PHONES.fresh);
-    expect(user).toMatchObject({ phone: LOGIN_PHONES.fresh, isTraining: 0, isVip: 0, isMerchant: 0 });
+    expect(user).toMatchObject({ phone: LOGIN_PHONES.fresh, isTraining: 1, isGuide: 1, isAssistant: 1, isVip: 0, isMerchant: 0 });
     expect(DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id)).not.toContain(user.id);
   });
 });

@@ -7,6 +7,7 @@ import { WEB_HOST_PICTURES } from './webPictures';
 import { EVERY_DAY_FISH_SHARE, VIP_SHARE } from '../src/platform/share/ShareShowUtils';
 import { FakeBases } from './bases';
 import { agreementPages } from './domains/web';
+import { INTEGRAL_RULE_PATH } from '../src/features/userInfo/page/level/UserLevelInfo';
 
 it('answers through the shared fake service', async () => {
   const reply = await axios.get(`${FakeBases.main}/fake/ping`, { adapter: 'fetch', params: { 11: 1 } });
@@ -20,6 +21,7 @@ describe('the web host pages', () => {
     [DataConfig.userAgreementHtmlPath3, DataConfig.userAgreementName3.replace(/[《》]/g, '')],
     [DataConfig.userAgreementHtmlPath6, '二手交易公约'],
     [DataConfig.fishCoinAgreementPath, '鱼币规则'],
+    [webHostUrl(INTEGRAL_RULE_PATH), '积分规则'],
   ])('%s is a page titled %s', async (url, title) => {
     const reply = await fetch(url);
     expect(reply.status).toBe(200);

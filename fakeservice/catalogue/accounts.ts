@@ -17,7 +17,7 @@ export interface DemoAccount {
 // posts) rather than making new ones.
 export const DEMO_ACCOUNTS = {
   /** Member (VIP) with coupons and coins; the main account of the browser tests. */
-  registered: { phone: '13812345678', id: 101, nickname: '钓友小明', role: '会员（VIP，有代金券和鱼币）', fields: { isVip: 1, vipTime: '2027-01-01 00:00:00', voucherNum: 1 } },
+  registered: { phone: '13812345678', id: 101, nickname: '钓友小明', role: '会员（VIP，有代金券和鱼币）', fields: { isVip: 1, vipTime: '2027-01-01 00:00:00', voucherNum: 1, gradeValue: 400 } },
   /** The other side of the demo chat; has verified their identity, so coin goods can be exchanged. */
   second: { phone: '13812345679', id: 102, nickname: '钓友小红', role: '第二位用户（已实名）', fields: { isRealNameAuthentication: 1, realName: '李小红', idcard: '110***********1234' } },
   /** A user with no role at all. */
@@ -29,7 +29,8 @@ export const DEMO_ACCOUNTS = {
   /** Customer-service agent two. */
   agentTwo: { phone: '13800000002', id: 2, nickname: '客服小鱼', role: '客服二', fields: {} },
   /** Trainer 301 of the trainers tab. */
-  trainer: { phone: '13812340301', id: 301, nickname: '私教1', role: '私教', fields: { isTraining: 3, trainingPledge: 500 } },
+  /** Has received seven gifts, whose love value can buy 饵料一包 from the gift goods. */
+  trainer: { phone: '13812340301', id: 301, nickname: '私教1', role: '私教（收到礼物，有爱心值）', fields: { isTraining: 3, trainingPledge: 500, giftValue: 30 } },
   /** Assistant 302 of the trainers tab. */
   assistant: { phone: '13812340302', id: 302, nickname: '助教2', role: '助教', fields: { isAssistant: 3, trainingPledge: 300 } },
   /** Owner of guide product 401. */

@@ -1,35 +1,54 @@
 import { registerReset } from '../state';
+import { registerUserCount } from './userCounts';
 
 // Who follows whom: the one store of follows every domain reads (the fish circle, trainers,
-// guides, user pages), so a "+关注" on one page reads "已关注" on every other.
+// guides, user pages), so a "+关注" on one page reads "已关注" on every other, and the
+// 关注/粉丝 counts of a user record are counted from here.
 
-let follows = new Map<number, Set<number>>();
-registerReset(() => {
-  follows = new Map();
-});
+/** Follows every world starts with: [follower, followed], oldest first. */
+const SEEDED: readonly (readonly [number, number])[] = [
+  [102, 101],
+  [104, 101],
+  [101, 345],
+  [103, 301],
+  [104, 301],
+];
+
+// Every follow as [follower, followed], in the order they were made.
+let follows: [number, number][] = [];
+function seed(): void {
+  follows = SEEDED.map(([who, whom]) => [who, whom]);
+}
+registerReset(seed);
 
 export function follow(userId: number, targetId: number): void {
-  const set = follows.get(userId) ?? new Set<number>();
-  set.add(targetId);
-  follows.set(userId, set);
+  if (userId === targetId || isFollowing(userId, targetId)) return;
+  follows.push([userId, targetId]);
 }
 
 export function unfollow(userId: number, targetId: number): void {
-  follows.get(userId)?.delete(targetId);
+  follows = follows.filter(([who, whom]) => who !== userId || whom !== targetId);
 }
 
 export function isFollowing(userId: number | null | undefined, targetId: unknown): boolean {
-  return userId !== null && userId !== undefined && (follows.get(userId)?.has(Number(targetId)) ?? false);
+  return userId !== null && userId !== undefined && follows.some(([who, whom]) => who === userId && whom === Number(targetId));
 }
 
 /** The users someone follows, in the order they were followed. */
 export function followsOf(userId: number): number[] {
-  return [...(follows.get(userId) ?? [])];
+  return follows.filter(([who]) => who === userId).map(([, whom]) => whom);
+}
+
+/** Who follows that user, in the order they started. */
+export function fansListOf(targetId: number): number[] {
+  return follows.filter(([, whom]) => whom === targetId).map(([who]) => who);
 }
 
 /** How many follow that user. */
 export function fansOf(targetId: number): number {
-  let n = 0;
-  for (const set of follows.values()) if (set.has(targetId)) n += 1;
-  return n;
+  return fansListOf(targetId).length;
 }
+
+seed();
+registerUserCount('markSum', (id) => followsOf(id).length);
+registerUserCount('fansSum', fansOf);

@@ -3,11 +3,17 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
+import { userCounts } from './userCounts';
+import { levelOfPoints } from './levels';
+// Registers the 关注 and 粉丝 counts.
+import './follows';
 
 type Json = Record<string, JsonBodyType>;
 
 /** A full user record as /user/myData sends it, with the defaults of a user without a role. */
 export function fullUser(id: number, overrides: Json = {}): Json {
+  const points = typeof overrides.gradeValue === 'number' ? overrides.gradeValue : 150;
+  const level = levelOfPoints(points);
   return {
     id,
     phone: `1380000${id}`,
@@ -28,10 +34,11 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     updateTime: '2026-12-01 08:00:00',
     continuousDay: 3,
     openid: null,
-    collect: 4,
-    browsing: 12,
-    markSum: 2,
-    fansSum: 5,
+    // Counted from their lists (userCounts); a user nobody registered a count for has none.
+    collect: 0,
+    browsing: 0,
+    markSum: 0,
+    fansSum: 0,
     balance: DEFAULT_WALLET.balance,
     gold: DEFAULT_WALLET.gold,
     voucherNum: 1,
@@ -42,10 +49,11 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     isMerchant: 0,
     isShop: 0,
     isCabinet: 0,
-    userPoster: null,
+    // Every user's share poster, a portrait picture the fake serves.
+    userPoster: fixturePicture('person', id),
     personalitySignature: '好天气钓鱼',
     idNo: `8800${id}`,
-    posterUpdateTime: null,
+    posterUpdateTime: '2026-12-01 08:00:00',
     fishingUpload: null,
     shopUpload: null,
     isTalent: 0,
@@ -55,14 +63,16 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     fishingAge: 5,
     fishingGood: '台钓',
     birthday: '1996-05-01',
-    regionCode: '110100',
+    // The area code of `region`, as the profile page sends it back.
+    regionCode: '110105',
     serviceTel: '400-000-0000',
     token: null,
     realName: null,
     idcard: null,
-    isTraining: 0,
-    isGuide: 0,
-    isAssistant: 0,
+    // 1: not applied for the role yet, so the mine tab's role tiles open their explanation sheets.
+    isTraining: 1,
+    isGuide: 1,
+    isAssistant: 1,
     guidePledge: 0,
     trainingPledge: 0,
     easemobId: `im${id}`,
@@ -71,10 +81,11 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     assistantPoster: null,
     guidePoster: null,
     giftValue: 0,
-    grade: 2,
-    gradeValue: 150,
-    fishGrade: 2,
-    fishTitle: '入门',
+    // The level is the one of the user's points.
+    grade: level.grade,
+    gradeValue: points,
+    fishGrade: level.grade,
+    fishTitle: level.title,
     fishImg: null,
     ...overrides,
   };
@@ -82,8 +93,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
 
 // Other people the demo's chats and lists name, beside the accounts one can log in to.
 const PEOPLE: Record<number, Json> = {
-  345: { nickname: '老王钓鱼', fishGrade: 3, fishTitle: '钓鱼达人' },
-  346: { nickname: '小李', fishGrade: 1, fishTitle: '新手钓友' },
+  345: { nickname: '老王钓鱼', gradeValue: 1800 },
+  346: { nickname: '小李', gradeValue: 20 },
 };
 
 /** The seeded record of a demo account or a named person, or a default record for any other id. */
@@ -108,11 +119,11 @@ function seed(): void {
 seed();
 registerReset(seed);
 
-/** With the user's wallet laid over it, so balances read the same everywhere. */
+/** With the user's wallet and the counts of their lists laid over it, so balances and counts read the same everywhere. */
 function withWallet(user: Json): Json {
   if (typeof user.id !== 'number') return user;
   const w = walletOf(user.id);
-  return { ...user, coin: w.coin, balance: w.balance, gold: w.gold };
+  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold };
 }
 
 function figure(value: JsonBodyType | undefined): Wallet['coin'] {

@@ -1,7 +1,9 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
-import { ok } from '../envelope';
+import { fixtureJson } from '../decimal';
 
-// Any endpoint on any base answers an empty success until a domain adds its own fixture.
-// Registered last, so every domain handler wins over it.
-export const catchAllHandlers = Object.values(FakeBases).map((base) => http.all(`${base}/*`, () => ok(null)));
+// A path no domain answers is unknown to the service: HTTP 404 with the envelope's error, so the
+// page shows its failure state rather than an empty success. Registered last, after every domain.
+export const catchAllHandlers = Object.values(FakeBases).map((base) =>
+  http.all(`${base}/*`, () => new HttpResponse(fixtureJson({ code: 404, message: '接口不存在', data: null }), { status: 404, headers: { 'Content-Type': 'application/json' } })),
+);

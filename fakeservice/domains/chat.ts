@@ -25,18 +25,22 @@ function nameOf(userId: number): string {
 
 /** The standing chats: their partners' rows; the last message and unread count come from the messages. */
 function conversations(): Json[] {
-  const row = (id: number, peer: number, head: string, fishGrade: number, fishTitle: string | null): Json => ({
-    id,
-    recipientUserId: peer,
-    recipientUserName: nameOf(peer),
-    recipientUserHeadImage: head,
-    createTime: '',
-    unReadCount: 0,
-    message: '',
-    fishGrade,
-    fishTitle,
-  });
-  return [row(11, 1, fixturePicture('icon', 2), 0, null), row(12, 345, fixturePicture('avatar', 3), 3, '钓鱼达人'), row(13, 346, '', 1, '新手钓友')];
+  const row = (id: number, peer: number, head: string, level = true): Json => {
+    const u = userStore.record(peer);
+    return {
+      id,
+      recipientUserId: peer,
+      recipientUserName: nameOf(peer),
+      recipientUserHeadImage: head,
+      createTime: '',
+      unReadCount: 0,
+      message: '',
+      // The level as the peer's own pages show it; the service account shows none.
+      fishGrade: level ? (u.fishGrade ?? null) : 0,
+      fishTitle: level ? (u.fishTitle ?? null) : null,
+    };
+  };
+  return [row(11, 1, fixturePicture('icon', 2), false), row(12, 345, fixturePicture('avatar', 3)), row(13, 346, '')];
 }
 
 interface Counts {
@@ -55,7 +59,10 @@ const SUMMARY_TEXT: Record<number, { title: string; message: string; createTime:
   5: { title: '粉丝', message: '你有新粉丝', createTime: '2024-05-02 13:00:00' },
 };
 
-function notices(kind: number): Json[] {
+/** The member's consumption money arrived: the notice opens "消费金". */
+const CONSUMPTION_NOTICE: Json = { id: 702, type: 7, title: '消费金到账', message: '您获得的消费金已到账，下单时可抵扣', createTime: '2024-05-01 09:00:00', skipSite: 21, jumpId: null };
+
+function notices(kind: number, userId: number | null): Json[] {
   if (kind === 1) {
     return [
       { id: 101, type: 1, title: '钓场活动', message: LONG_NOTICE, createTime: '2024-05-01 10:20:30', skipSite: 8, jumpId: 303 },
@@ -63,7 +70,10 @@ function notices(kind: number): Json[] {
       { id: 103, type: 1, title: '版本更新', message: '新版本已上线', createTime: '2024-04-20 09:00:00', skipSite: null, jumpId: null },
     ];
   }
-  if (kind === 7) return [{ id: 701, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: '2024-04-30 08:00:00', skipSite: 20, jumpId: 1 }];
+  if (kind === 7) {
+    const verified: Json = { id: 701, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: '2024-04-30 08:00:00', skipSite: 20, jumpId: 1 };
+    return userId === 101 ? [CONSUMPTION_NOTICE, verified] : [verified];
+  }
   return [];
 }
 
@@ -137,7 +147,7 @@ export const chatHandlers = [
   }),
   http.get(`${M}/fishing/userMessage/querySystemMessage`, ({ request }) => {
     const q = queryParams(request);
-    return ok(q.get('currentPage') === '1' ? notices(Number(q.get('type'))) : []);
+    return ok(q.get('currentPage') === '1' ? notices(Number(q.get('type')), sessionUserId(request)) : []);
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadFabulous`, ({ request }) => {
     const type = Number(queryParams(request).get('type'));

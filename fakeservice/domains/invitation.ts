@@ -9,6 +9,8 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { maskedPhone } from '../catalogue/users';
+import { markStore } from '../catalogue/marks';
+import { toggleMark } from '../markHandlers';
 
 export const INVITATION_PATHS = {
   page: `${FakeBases.main}/fishing/aboutNew/getFishingAboutByPage`,
@@ -273,7 +275,16 @@ function int(q: URLSearchParams, key: string, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
+/** Likes on meet-ups' comments, by user: the comment liked, or the meet-up when none is named. */
+const commentLikes = markStore();
+
+function likeComment(request: Request, on: boolean): Promise<Response> {
+  return toggleMark(request, on, ({ q, holder }) => commentLikes.set(holder, q.get('commentId') || `about:${q.get('aboutId') ?? ''}`, on), { byUser: true });
+}
+
 export const invitationHandlers = [
+  http.put(`${FakeBases.main}/fishing/aboutNew/comment/evaluate`, ({ request }) => likeComment(request, true)),
+  http.delete(`${FakeBases.main}/fishing/aboutNew/comment/delEvaluate`, ({ request }) => likeComment(request, false)),
   http.get(INVITATION_PATHS.page, ({ request }) => {
     const q = queryParams(request);
     const id = q.get('fishingAboutId');

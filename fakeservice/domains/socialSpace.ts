@@ -5,26 +5,18 @@ import { fixturePicture } from '../fixturePicture';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
-import { followsOf, isFollowing } from '../catalogue/follows';
+import { fansListOf, followsOf, isFollowing } from '../catalogue/follows';
+import { collect, collectableCard, collectionRow, collectionsOf, uncollect } from '../catalogue/collections';
+import { visitRow, visitsOf } from '../catalogue/browsing';
+import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { userStore } from '../catalogue/users';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { REPORT_FRACTION, REPORT_OWN, reportCard } from './fishReport';
-import { POST_MEDIA, POST_TEXT } from './fishCircle';
+import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT } from './fishCircle';
 
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
-
-/** Fans every world starts with, by the followed user. */
-export const STANDING_FANS: Record<number, readonly number[]> = { 101: [102, 104] };
-
-function allFans(userId: number): number[] {
-  const out = [...(STANDING_FANS[userId] ?? [])];
-  for (const id of [101, 102, 103, 104, 105, 301, 302, 401]) {
-    if (!out.includes(id) && id !== userId && isFollowing(id, userId)) out.push(id);
-  }
-  return out;
-}
 
 function row(userId: number, otherId: number, fans: boolean): Json {
   const u = userStore.record(otherId);
@@ -41,18 +33,15 @@ function row(userId: number, otherId: number, fans: boolean): Json {
   };
 }
 
+/** One page of rows in the user pages' envelope (`parameterType`). */
+function paged(rows: readonly Json[], q: URLSearchParams, defaultSize: number): Json {
+  const asked = pageAsked(q, defaultSize);
+  return { pageNo: asked.page, pageSize: asked.size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / asked.size), parameterType: pageSlice(rows, asked) };
+}
+
 function page(rows: Json[], q: URLSearchParams): Json {
   const nick = q.get('nickName') ?? '';
-  const picked = nick === '' ? rows : rows.filter((r) => String(r.nickname).includes(nick));
-  const current = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
-  const size = Math.max(1, Number(q.get('sizePage') ?? '16') || 16);
-  return {
-    pageNo: current,
-    pageSize: size,
-    totalRecord: picked.length,
-    totalPage: Math.ceil(picked.length / size),
-    parameterType: picked.slice((current - 1) * size, current * size),
-  };
+  return paged(nick === '' ? rows : rows.filter((r) => String(r.nickname).includes(nick)), q, 16);
 }
 
 
@@ -78,25 +67,24 @@ function card(id: number, me: number | null): Json {
     isTraining: u.isTraining ?? null,
     isAssistant: u.isAssistant ?? null,
     isGuide: u.isGuide ?? null,
-    fansCount: allFans(id).length,
+    fansCount: fansListOf(id).length,
     attentionCount: followsOf(id).length,
-    endorseCount: 0,
+    // Likes on the user's own posts.
+    endorseCount: spacePosts(id).reduce((n, p) => n + (typeof p.endorse === 'number' ? p.endorse : 0), 0),
     attention: isFollowing(me, id) ? 1 : 0,
   };
 }
 
-function blocks(...list: Json[]): string {
-  return JSON.stringify(list);
-}
 
-/** Two posts of every user's space: one with a picture and a video, one of text only. */
+/** The circle posts the world holds, by id: the named ones and the feed's first pages. */
+const SPACE_POST_IDS = [POST_MEDIA, POST_TEXT, POST_FEATURED, POST_AWARDED, POST_PROVIDER, ...Array.from({ length: 30 }, (_, i) => 7001 + i)];
+
+/** A user's own posts in their space, as the circle holds them, with the author as the user store names them. */
 function spacePosts(userId: number): Json[] {
   const u = userStore.record(userId);
-  const by = { userId, nickname: u.nickname ?? `钓友${userId}`, headimgurl: u.headimgurl ?? null, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null };
-  return [
-    { id: POST_MEDIA, communityId: POST_MEDIA, ...by, type: 1, title: '水库早口', content: blocks({ type: 3, detail: '清晨的水库连竿' }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3) }), endorse: 5, pageviews: 80, commentSum: 2, issueTime: '1天前', city: '北京市', isEndorse: 2, isAttention: 2, exist: 1 },
-    { id: POST_TEXT, communityId: POST_TEXT, ...by, type: 1, title: '钓后小记', content: blocks({ type: 1, detail: '空军也快乐' }), endorse: 1, pageviews: 12, commentSum: 0, issueTime: '3天前', city: '北京市', isEndorse: 2, isAttention: 2, exist: 1 },
-  ];
+  return SPACE_POST_IDS.map((id) => fishCircleFake.post(id))
+    .filter((p): p is Json => p !== undefined && p.userId === userId && p.exist !== 0)
+    .map((p) => ({ ...p, communityId: p.id, nickname: u.nickname ?? null, headimgurl: u.headimgurl ?? null, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null, exist: 1 }));
 }
 
 /** Routes the demo guide offers on the space. */
@@ -123,42 +111,25 @@ function intOf(q: URLSearchParams, key: string, orElse: number): number {
   return Number.isInteger(n) && n > 0 ? n : orElse;
 }
 
-/** What every user has collected, by kind code; a gone record has `exist` 0. */
-const COLLECTED: Record<number, readonly Json[]> = {
-  1: [
-    { detailId: 1, title: '青山湖钓场', img: fixturePicture('fishery', 1), content: '北京市怀柔区', exist: 1 },
-    { detailId: 2, title: '白河湾钓场', img: fixturePicture('fishery', 2), content: '北京市密云区', exist: 1 },
-    { detailId: 99, title: '已关闭的钓场', img: fixturePicture('fishery', 3), content: '已停业', exist: 0 },
-  ],
-  3: [
-    { detailId: 11, title: '台钓调漂', img: fixturePicture('catch', 4), content: blocks({ type: 1, detail: '调四钓二的要领' }, { type: 2, detail: fixturePicture('catch', 4) }), exist: 1 },
-    { detailId: 12, title: '路亚入门', img: fixturePicture('catch', 5), content: '从选饵开始', exist: 1 },
-  ],
-  4: [{ detailId: 21, title: '老张渔具店', img: fixturePicture('goods', 1), content: '北京市朝阳区', exist: 1 }],
-  6: [{ detailId: 3, title: '碳素台钓竿', img: fixturePicture('goods', 3), subhead: '4.5米超轻', price: 128.5, vipPrice: 118.5, content: null, exist: 0 }],
-  10: [{ detailId: 1, title: '温榆河野钓点', img: fixturePicture('catch', 6), content: '水深两米', exist: 1 }],
-  11: [{ detailId: REPORT_OWN, title: '周末水库爆护', img: null, content: blocks({ type: 3, detail: '早口' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }), exist: 1 }],
-  12: [{ detailId: 1, title: '千岛湖三日线路', img: fixturePicture('fishery', 4), content: '含船钓', exist: 1 }],
-};
-
-/** Collections removed in this world: `${user}:${type}:${detailId}`. */
-const uncollected = new Set<string>();
-registerReset(() => uncollected.clear());
-
-/** Sees every removal first and lets the domain of that kind answer it. */
-export const collectionObservers = [
-  http.delete(`${M}/user/collect/delete`, async ({ request }) => {
+/** Notes every collect and removal of the caller in the collection table, then lets the domain of that kind answer it. */
+export const collectionObservers = [true, false].map((on) =>
+  (on ? http.put : http.delete)(`${M}/user/collect/${on ? 'add' : 'delete'}`, async ({ request }) => {
     const me = sessionUserId(request);
     const q = await formParams(request);
-    if (me !== null) uncollected.add(`${me}:${q.get('type')}:${q.get('detailId')}`);
+    const type = Number(q.get('type'));
+    const detailId = Number(q.get('detailId'));
+    if (me === null) return undefined;
+    // Only records the world holds are collected; another domain's refusal answers the rest.
+    if (on && collectableCard(type, detailId)) collect(me, type, detailId);
+    if (!on) uncollect(me, type, detailId);
     return undefined;
   }),
-];
+);
 
-function collectedOf(me: number, type: number): Json[] {
-  return (COLLECTED[type] ?? [])
-    .filter((r) => !uncollected.has(`${me}:${type}:${String(r.detailId)}`))
-    .map((r, i) => ({ id: type * 100 + i + 1, type, userId: me, collectRemark: null, createTime: '2026-12-20 10:00:00', price: null, vipPrice: null, subhead: null, ...r }));
+/** A collected post as the feed card shows it, opening the post itself. */
+function collectedPost(detailId: number): Json {
+  const p = fishCircleFake.post(detailId);
+  return p ? { ...p, communityId: detailId, exist: 1 } : { id: detailId, communityId: detailId, exist: 0 };
 }
 
 /** Campaign totals by inviter; anyone else has brought nobody yet. */
@@ -205,39 +176,25 @@ function recordsPage(rows: readonly Json[], q: URLSearchParams, sizeElse: number
   return { records: pageOf(rows, current, size), total: rows.length, size, current, orders: [], searchCount: true, pages: Math.ceil(rows.length / size) };
 }
 
-/** What every user has viewed, newest first; the mall goods row is gone. */
-const BROWSED: readonly Json[] = [
-  { id: 1, type: 1, detailId: 1, name: '青山湖钓场', img: fixturePicture('fishery', 1), createTime: '2026-12-20 09:30:00', exist: 1 },
-  { id: 2, type: 8, detailId: 1, name: '周末水库爆护', img: fixturePicture('catch', 1), createTime: '2026-12-19 18:02:00', exist: 1 },
-  { id: 3, type: 9, detailId: 3, name: '碳素台钓竿', img: fixturePicture('goods', 3), createTime: '2026-12-18 12:15:00', exist: 0 },
-];
-
 export const socialSpaceHandlers = [
   http.get(`${M}/user/collect/getByPage`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    const q = await formParams(request);
-    const current = intOf(q, 'currentPage', 1);
-    const size = intOf(q, 'sizePage', 8);
-    const rows = collectedOf(me, intOf(q, 'type', 0));
-    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
+    const q = await requestParams(request);
+    return ok(paged(collectionsOf(me, intOf(q, 'type', 0)).map(collectionRow), q, 8));
   }),
   http.get(`${M}/user/collect/getCommunityByPage`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    const q = await formParams(request);
-    const current = intOf(q, 'currentPage', 1);
-    const size = intOf(q, 'sizePage', 8);
-    const rows = uncollected.has(`${me}:5:${POST_MEDIA}`) ? [] : spacePosts(102).slice(0, 1).map((p) => ({ ...p, id: 5001 }));
-    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
+    const q = await requestParams(request);
+    const rows = collectionsOf(me, 5)
+      .map((c) => collectedPost(c.detailId));
+    return ok(paged(rows, q, 8));
   }),
   http.get(`${M}/community/getPageByUser`, async ({ request }) => {
-    const q = await formParams(request);
+    const q = await requestParams(request);
     const userId = intOf(q, 'userId', 0);
-    const current = intOf(q, 'currentPage', 1);
-    const size = intOf(q, 'sizePage', 8);
-    const rows = userId > 0 ? spacePosts(userId) : [];
-    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: pageOf(rows, current, size) });
+    return ok(paged(userId > 0 ? spacePosts(userId) : [], q, 8));
   }),
   http.get(`${FakeBases.mall}/guide/getGuideProductList`, async ({ request }) => {
     const userId = intOf(await formParams(request), 'userId', 0);
@@ -294,11 +251,7 @@ export const socialSpaceHandlers = [
   http.get(`${M}/user/browsing/list`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    const q = await formParams(request);
-    const rows = BROWSED.map((r) => ({ ...r, userId: me }));
-    const current = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
-    const size = Math.max(1, Number(q.get('sizePage') ?? '12') || 12);
-    return ok({ pageNo: current, pageSize: size, totalRecord: rows.length, totalPage: Math.ceil(rows.length / size), parameterType: rows.slice((current - 1) * size, current * size) });
+    return ok(paged(visitsOf(me).map(visitRow), await requestParams(request), 12));
   }),
   http.get(`${M}/talent/share/getTalentShareUser`, async ({ request }) => {
     const q = await formParams(request);
@@ -315,7 +268,7 @@ export const socialSpaceHandlers = [
   http.get(`${M}/talent/share/getFansByPage`, async ({ request }) => {
     const q = await formParams(request);
     const userId = Number(q.get('userId'));
-    return ok(page(allFans(userId).map((id) => row(userId, id, true)), q));
+    return ok(page(fansListOf(userId).map((id) => row(userId, id, true)), q));
   }),
   http.get(`${M}/talent/share/getAttentionByPage`, async ({ request }) => {
     const q = await formParams(request);

@@ -3,12 +3,12 @@
 import dayjs from 'dayjs';
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { userStore } from '../catalogue/users';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
-import { userFake } from './user';
 import { addCoins } from '../catalogue/wallets';
 
 type Json = Record<string, JsonBodyType>;
@@ -25,13 +25,32 @@ interface Stored {
   isRead: number;
 }
 
-/** Profiles of the demo's peers beyond their user records; anyone else gets a plain one. */
+/** What the chat shows of the demo's peers beyond their user records (distance, album …). */
 const PROFILES: Record<number, Json> = {
-  101: { isReal: 1, sex: 1, city: '北京市', distance: 2.5, height: 176, constellation: '狮子座', album: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, isReply: 1 },
-  102: { isReal: 1, sex: 2, ageRange: '90后', city: '杭州市', distance: 12.4, height: 165, constellation: '双鱼座', album: [1, 2, 3, 4, 5, 6].map((n) => fixturePicture('catch', n)).join(','), isReply: 1 },
-  345: { isReal: 1, sex: 1, city: '上海市', distance: 5, training: 1, trainingState: 2, trainingPledge: 500.0, guidePledge: 300, deposit: 99.5, isReply: 1 },
-  346: { isReal: 2, sex: 0, assistant: 1, guidePledge: 0, trainingPledge: 0, isReply: 2 },
+  101: { distance: 2.5, height: 176, constellation: '狮子座', album: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, isReply: 1 },
+  102: { ageRange: '90后', distance: 12.4, height: 165, constellation: '双鱼座', album: [1, 2, 3, 4, 5, 6].map((n) => fixturePicture('catch', n)).join(','), isReply: 1 },
+  345: { distance: 5, isReply: 1 },
+  346: { isReply: 2 },
 };
+
+/** The peer's city, verification, roles and pledges as their user record holds them. */
+function recordProfile(p: Json): Json {
+  const approved = (code: unknown) => (code === 3 ? 1 : 0);
+  const pledge = (value: unknown) => (typeof value === 'number' ? value : 0);
+  return {
+    city: p.city ?? null,
+    sex: p.sex ?? 1,
+    isReal: p.isRealNameAuthentication === 1 ? 1 : 2,
+    training: approved(p.isTraining),
+    assistant: approved(p.isAssistant),
+    guide: approved(p.isGuide),
+    // A provider with a pledge takes orders.
+    trainingState: approved(p.isTraining) === 1 && pledge(p.trainingPledge) > 0 ? 2 : 0,
+    guideState: approved(p.isGuide) === 1 && pledge(p.guidePledge) > 0 ? 2 : 0,
+    trainingPledge: pledge(p.trainingPledge),
+    guidePledge: pledge(p.guidePledge),
+  };
+}
 
 /** The customer-service accounts' online state by page id; account 2 is off duty. */
 const SERVICE_ONLINE: Record<string, Json> = {
@@ -96,7 +115,7 @@ function idOf(text: string | null): number | null {
 }
 
 function person(id: number): Json {
-  return userFake.userById(id) ?? userFake.fullUser(id);
+  return userStore.record(id);
 }
 
 function between(a: number, b: number): Stored[] {
@@ -193,17 +212,9 @@ export const talkHandlers = [
       userId: peer,
       nickname: p.nickname,
       headimgurl: p.headimgurl,
-      isReal: 2,
       isReply: 2,
-      sex: p.sex ?? 1,
-      training: 0,
-      assistant: 0,
-      guide: 0,
-      trainingState: 0,
-      guideState: 0,
-      guidePledge: 0,
-      trainingPledge: 0,
       deposit: 0,
+      ...recordProfile(p),
       ...PROFILES[peer],
     });
   }),

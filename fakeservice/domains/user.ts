@@ -1,6 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { queryParams } from '../formParams';
+import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { EXPIRED, sessionUser, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
@@ -61,8 +62,10 @@ function freshState(): UserFakeState {
       { id: 1, userId: 101, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-01-01 00:00:00', regionCode: 110105 },
       { id: 2, userId: 101, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-01-02 00:00:00', regionCode: '110108' },
       { id: 3, userId: 101, consignee: '王五', phone: '13800000003', province: null, city: null, area: null, street: '', zipCode: null, addr: '奥森公园 北门', latitude: '40.01', longitude: '116.39', defaultAddress: 1, state: 1, type: 2, createTime: '2026-01-03 00:00:00', regionCode: null },
+      { id: 4, userId: 102, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-02-01 00:00:00', regionCode: '110108' },
+      { id: 5, userId: 102, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-02-02 00:00:00', regionCode: '110105' },
     ],
-    nextAddressId: 4,
+    nextAddressId: 6,
     orderCounts: undefined,
     gold: undefined,
     vouchers: [
@@ -126,8 +129,10 @@ export const userFake = {
   setVouchers(data: Json[] | null): void {
     state.vouchers = data;
   },
-  setAddresses(list: Json[]): void {
-    state.addresses = list;
+  /** Replaces the address book of that user, or of every user with a session (rows without an owner are theirs). */
+  setAddresses(list: Json[], userId?: number): void {
+    const owners = userId !== undefined ? [userId] : userStore.sessionUsers().map((u) => u.id);
+    state.addresses = [...state.addresses.filter((a) => !owners.includes(a.userId)), ...owners.flatMap((owner) => list.map((a) => ({ userId: owner, ...a })))];
   },
   get addresses(): readonly Json[] {
     return state.addresses;
@@ -157,12 +162,17 @@ function addressFields(q: URLSearchParams): Json {
   return out;
 }
 
-/** A new default address of a kind takes the mark from the old one. */
+/** A new default address of a kind takes the mark from the owner's old one. */
 function keepOneDefault(entry: Json): void {
   if (entry.defaultAddress !== 1) return;
   for (const other of state.addresses) {
-    if (other !== entry && other.type === entry.type && other.defaultAddress === 1) other.defaultAddress = 0;
+    if (other !== entry && other.userId === entry.userId && other.type === entry.type && other.defaultAddress === 1) other.defaultAddress = 0;
   }
+}
+
+/** The address book of a user, in the order the addresses were added. */
+function addressesOf(userId: unknown): Json[] {
+  return state.addresses.filter((a) => a.userId === userId);
 }
 
 export const userHandlers = [
@@ -200,37 +210,40 @@ export const userHandlers = [
     return ok({ token, user: { ...userStore.record(userId), token: null } });
   }),
 
-  http.get(`${M}/user/address/getByPage`, ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
-    const q = queryParams(request);
-    const size = Number(q.get('sizePage') ?? 10);
-    const list = state.addresses.slice(0, size);
-    return ok({ pageNo: 1, pageSize: size, totalRecord: state.addresses.length, parameterType: list, totalPage: 1 });
+  http.get(`${M}/user/address/getByPage`, async ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    const asked = pageAsked(await requestParams(request));
+    const mine = addressesOf(user.id);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: mine.length, parameterType: pageSlice(mine, asked), totalPage: pageCount(mine.length, asked) });
   }),
   http.put(`${M}/user/address/add`, ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
     const q = queryParams(request);
     if (!q.get('consignee') || !q.get('phone')) return refuse(500, '请填写收货人和手机号');
-    const entry: Json = { id: state.nextAddressId++, ...addressFields(q) };
+    const entry: Json = { id: state.nextAddressId++, ...addressFields(q), userId: user.id ?? null };
     keepOneDefault(entry);
     state.addresses.push(entry);
     return ok(null);
   }),
   http.put(`${M}/user/address/updateAddress`, ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
     const q = queryParams(request);
     const id = Number(q.get('id'));
-    const at = state.addresses.findIndex((a) => a.id === id);
+    const at = state.addresses.findIndex((a) => a.id === id && a.userId === user.id);
     if (at < 0) return refuse(500, '地址不存在');
-    state.addresses[at] = { ...state.addresses[at], ...addressFields(q), id };
+    state.addresses[at] = { ...state.addresses[at], ...addressFields(q), id, userId: user.id ?? null };
     keepOneDefault(state.addresses[at]);
     return ok(null);
   }),
   http.delete(`${M}/user/address/delete`, ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
     const id = Number(queryParams(request).get('id'));
     const before = state.addresses.length;
-    state.addresses = state.addresses.filter((a) => a.id !== id);
+    state.addresses = state.addresses.filter((a) => a.id !== id || a.userId !== user.id);
     return state.addresses.length < before ? ok(null) : refuse(500, '地址不存在');
   }),
 

@@ -9,6 +9,8 @@ import { registerReset } from '../state';
 import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
+import { levelDetail } from '../catalogue/levels';
+import { pageAsked, pageSlice, requestParams } from '../requestParams';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -160,18 +162,30 @@ export const userCentreHandlers = [
   http.get(`${M}/user/myGradeDetail`, ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
-    return ok({ userId: user.id, grade: 3, title: '一级钓手', upgradeNeed: 100, nextTitle: '二级大师', gradeNeed: 2, totalExp: 500, img: null, nextImg: null });
+    const grade = typeof user.fishGrade === 'number' ? user.fishGrade : 1;
+    const points = typeof user.gradeValue === 'number' ? user.gradeValue : 0;
+    return ok({ userId: user.id, ...levelDetail(grade, points), img: null, nextImg: null });
   }),
-  http.get(`${M}/gradeGiftBag/myList`, ({ request }) => (sessionUser(request) ? ok(centre.gifts) : EXPIRED())),
+  http.get(`${M}/gradeGiftBag/myList`, ({ request }) => {
+    const user = sessionUser(request);
+    return user ? ok(giftsOf(user)) : EXPIRED();
+  }),
   http.get(`${M}/gradeGiftBag/toGet`, ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const user = sessionUser(request);
+    if (!user || typeof user.id !== 'number') return EXPIRED();
     const id = Number(queryParams(request).get('id'));
-    const gift = centre.gifts.find((g) => g.id === id);
+    const gift = giftsOf(user).find((g) => g.id === id);
     if (!gift || gift.state !== 1) return refuse(500, '礼包不可领取');
-    gift.state = 2;
+    centre.claimed.add(`${user.id}:${id}`);
+    addCoins(user.id, gift.coin);
     return ok(null, '领取成功');
   }),
-  http.get(`${M}/user/myGradeRecord`, ({ request }) => (sessionUser(request) ? ok(GRADE_RECORDS) : EXPIRED())),
+  http.get(`${M}/user/myGradeRecord`, async ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    const asked = pageAsked(await requestParams(request));
+    return ok(pageSlice(GRADE_RECORDS.filter((r) => r.userId === user.id), asked));
+  }),
 ];
 
 const SPECIAL_ID_NOS = new Set(['88888888']);
@@ -193,22 +207,42 @@ function vanityNumbers(coin: number): Json[] {
   return rows;
 }
 
-const GRADE_RECORDS: Json[] = [
+/** Points records by user. */
+const GRADE_RECORDS: readonly Json[] = [
   { id: 1, userId: 101, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: '2026-12-20 08:00:00' },
   { id: 2, userId: 101, changeNum: -3, remark: '违规扣除', type: 2, fromId: null, createTime: '2026-12-21 09:00:00' },
   { id: 3, userId: 101, changeNum: 0, remark: '活动参与', type: 1, fromId: null, createTime: '2026-12-22 10:00:00' },
+  { id: 4, userId: 102, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: '2026-12-22 08:00:00' },
 ];
+
+interface GiftBag {
+  id: number;
+  coin: number;
+  grade: number;
+  img: null;
+  name: string;
+}
+
+/** One gift bag a level; a user may claim those up to their level, each once. */
+const GIFT_BAGS: readonly GiftBag[] = [
+  { id: 1, coin: 50, grade: 2, img: null, name: '二级礼包' },
+  { id: 2, coin: 80, grade: 3, img: null, name: '三级礼包' },
+  { id: 3, coin: 100, grade: 4, img: null, name: '四级礼包' },
+  { id: 4, coin: 150, grade: 5, img: null, name: '五级礼包' },
+];
+
+/** The gift bags as a user sees them: 1 to claim, 2 claimed, 3 not reached yet. */
+function giftsOf(user: Json): (GiftBag & { state: number })[] {
+  const grade = typeof user.fishGrade === 'number' ? user.fishGrade : 1;
+  return GIFT_BAGS.map((g) => ({ ...g, state: centre.claimed.has(`${String(user.id)}:${g.id}`) ? 2 : g.grade <= grade ? 1 : 3 }));
+}
 
 function freshCentre() {
   return {
     version: { versionCode: 200, versionNo: '2.0.0', isMandatory: 0, versionDescription: '修复已知问题', versionUrl: `${M}/download/quorvel.apk` } as Json,
     sold: new Set<string>(),
-    gifts: [
-      { id: 1, coin: 50, grade: 2, state: 1, img: null, name: '二级礼包' },
-      { id: 2, coin: 80, grade: 3, state: 2, img: null, name: '三级礼包' },
-      { id: 3, coin: 100, grade: 4, state: 3, img: null, name: '四级礼包' },
-      { id: 4, coin: 150, grade: 5, state: 3, img: null, name: '五级礼包' },
-    ] as { id: number; coin: number; grade: number; state: number; img: null; name: string }[],
+    // The member claimed the gift of level 3 before this world began.
+    claimed: new Set<string>(['101:2']),
   };
 }
 

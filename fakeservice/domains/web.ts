@@ -84,6 +84,7 @@ export const RULE_PAGES: Record<string, string> = {
   '/view/bargain/seckill.html': '秒杀规则',
   '/view/vip/vip.html': '会员权益',
   '/view/vip/particulars.html': '会员细则',
+  '/agreement/2022/integralRule.html': '积分规则',
 };
 
 function escapeHtml(text: string): string {

@@ -10,6 +10,7 @@ import { CityController } from '../../../project/data/location/CityController';
 import { CityData } from '../../../project/data/location/CityData';
 import { HomeWidget } from '../../page/HomeWidget';
 import { freshTab, logIn, requestsTo, seen, settle, until } from './tabTestKit';
+import { unfollow } from '../../../../fakeservice/catalogue/follows';
 
 const FEED = '/home/getHome23';
 const feed = () => sharedHomeController().communityList2;
@@ -162,6 +163,8 @@ describe('feed paging', () => {
 
   it('an empty first page on "关注" with a login asks for users to follow, all chosen', async () => {
     logIn(101, { markSum: 2 });
+    // The record still counts follows, but the followed feed is empty.
+    unfollow(101, 345);
     homeFake.setFeedPages([]);
     const home = new HomeWidget();
     home._onFeedTab('关注');

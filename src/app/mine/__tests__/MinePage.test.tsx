@@ -129,7 +129,7 @@ describe('the blocks', () => {
     logIn(101);
     await showMine();
     expect(screen.getByText('ID:8800101')).toBeTruthy();
-    expect(within(screen.getByTestId('mine-count-关注')).getByText('2')).toBeTruthy();
+    expect(within(screen.getByTestId('mine-count-关注')).getByText('1')).toBeTruthy();
     expect(screen.getAllByTestId(/^mine-coin-goods-/)).toHaveLength(3);
     expect(tools()).toEqual(['我的发布', '我的打赏', '邀请有礼', '客服中心', '上传钓场', '钓场认领', '意见反馈', '关于我们']);
     expect(screen.queryByTestId('mine-trip-card')).toBeNull();
@@ -338,7 +338,7 @@ describe('the header', () => {
     const toNamedLogin = jest.spyOn(NavigatorUtils, 'toNamedLogin').mockResolvedValue(undefined);
     logIn(101);
     await showMine();
-    expect(['关注', '粉丝', '收藏', '浏览记录'].map((l) => within(screen.getByTestId(`mine-count-${l}`)).getByText(/\d+/).props.children)).toEqual(['2', '5', '4', '12']);
+    expect(['关注', '粉丝', '收藏', '浏览记录'].map((l) => within(screen.getByTestId(`mine-count-${l}`)).getByText(/\d+/).props.children)).toEqual(['1', '2', '9', '6']);
     const reloads = requestsTo('/user/myData2').length;
     fireEvent.press(screen.getByTestId('mine-count-关注'));
     fireEvent.press(screen.getByTestId('mine-count-粉丝'));
@@ -357,7 +357,8 @@ describe('the header', () => {
 
   it('a user without counts sees 0; the poster banner opens the poster with the user\'s values', async () => {
     const poster = jest.spyOn(ShowShareQrCodePosterDialog.prototype, 'show').mockReturnValue({ close: () => undefined } as never);
-    logIn(101, { markSum: null, fansSum: null, posterUpdateTime: '2026-12-01 10:00:00', userPoster: 'https://img.quorvel.invalid/poster/101.jpg' });
+    // A new account: nobody follows it and it follows nobody.
+    logIn(5000, { markSum: null, fansSum: null, posterUpdateTime: '2026-12-01 10:00:00', userPoster: 'https://img.quorvel.invalid/poster/101.jpg' });
     await showMine();
     expect(within(screen.getByTestId('mine-count-关注')).getByText('0')).toBeTruthy();
     expect(within(screen.getByTestId('mine-count-粉丝')).getByText('0')).toBeTruthy();

@@ -107,7 +107,7 @@ describe('order confirmation page', () => {
   it('a membership buyer sees the fee, member prices and pays with the saving; the order carries selectedVip', async () => {
     await loginAs(102);
     const bodies = captureBodies('/order/computePrice', '/order/submitOrder');
-    await openConfirm({ goods: [line()], isOpenVip: true, addressId: 1 });
+    await openConfirm({ goods: [line()], isOpenVip: true, addressId: 5 });
     expect(requestsTo('/fishing/group/voucher/getFreightList')).toHaveLength(0);
     expect(text('confirm-vip-price')).toBe('¥120');
     expect(text('confirm-consignee')).toContain('张三');
@@ -200,7 +200,7 @@ describe('order confirmation page', () => {
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation((name, options) => (name === '/UserAddressList' ? Promise.resolve(answer as never) : real(name, options)));
     await openConfirm({ goods: [line()] });
     await tap('confirm-address');
-    expect(toNamed).toHaveBeenCalledWith('/UserAddressList', { arguments: { type: 1, order: 'pay', buyAddressId: 2 } });
+    expect(toNamed).toHaveBeenCalledWith('/UserAddressList', { arguments: { type: 1, order: 'pay', buyAddressId: 4 } });
     await until(() => requestsTo('/order/computePrice').length === 2);
     expect(text('confirm-consignee')).toContain('赵六');
     answer = undefined;

@@ -45,8 +45,14 @@ function holdLogin(): { back: (() => void) | null } {
   return held;
 }
 
+/** User 9 keeps the member's address book. */
+function bookOf9(): void {
+  userFake.setAddresses(userFake.addresses.filter((a) => a.userId === 101).map((a) => ({ ...a, userId: 9 })), 9);
+}
+
 async function loggedIn(): Promise<void> {
   await freshMall('user');
+  bookOf9();
   userFake.addSession('tok-9', userFake.fullUser(9));
   await holdToken('tok-9');
 }
@@ -302,6 +308,7 @@ describe('goods details page', () => {
     await tap('detail-address-row');
     expect(requestsTo('/user/address/getByPage')).toHaveLength(0);
     // The login page logs the user in and goes back.
+    bookOf9();
     userFake.addSession('tok-9', userFake.fullUser(9));
     await holdToken('tok-9');
     UserData.toLogin = null;

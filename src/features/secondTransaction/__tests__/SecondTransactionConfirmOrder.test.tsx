@@ -58,7 +58,7 @@ describe('order confirmation', () => {
     });
     await tap('shop-confirm-submit');
     await until(() => PayBalanceDialog.calls.length === 1);
-    expect(paramsOf('/sh/product/order/add')).toEqual([{ addressId: '2', amount: '2', childId: '9311', goodsId: '31', remark: '一二三四五六七八九十一二三四五' }]);
+    expect(paramsOf('/sh/product/order/add')).toEqual([{ addressId: '4', amount: '2', childId: '9311', goodsId: '31', remark: '一二三四五六七八九十一二三四五' }]);
     expect(paramsOf('/sh/product/cart/toBuy')).toEqual([]);
     const call = PayBalanceDialog.calls[0];
     expect([call.amount, call.balance, call.orderNo]).toEqual([120, 500, expect.stringMatching(/^SH/)]);
@@ -83,7 +83,7 @@ describe('order confirmation', () => {
     expect(paramsOf('/sh/product/getFreight')[0].id).toBe('32');
     await tap('shop-confirm-submit');
     await until(() => PayBalanceDialog.calls.length === 1);
-    expect(paramsOf('/sh/product/cart/toBuy')).toEqual([{ addressId: '2', cartIds: '12,15' }]);
+    expect(paramsOf('/sh/product/cart/toBuy')).toEqual([{ addressId: '4', cartIds: '12,15' }]);
     expect(paramsOf('/sh/product/order/add')).toEqual([]);
     expect(PayBalanceDialog.calls[0].amount).toBe(191.5);
   });
@@ -123,8 +123,8 @@ describe('order confirmation', () => {
     await settle(80);
     const opened = watchRoutes();
     await tap('shop-confirm-address');
-    expect(opened.at(-1)).toEqual({ name: '/UserAddressList', args: { type: 1, order: 'pay', buyAddressId: 2 } });
-    await closeTop({ id: 1, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', addr: '建国路1号', zipCode: 100000, type: 1 });
+    expect(opened.at(-1)).toEqual({ name: '/UserAddressList', args: { type: 1, order: 'pay', buyAddressId: 4 } });
+    await closeTop({ id: 5, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', addr: '建国路1号', zipCode: 100000, type: 1 });
     await settle(80);
     expect(textOf('shop-confirm-consignee')).toBe('张三  13800000001');
     expect(requestsTo('/sh/product/getFreight')).toHaveLength(1);

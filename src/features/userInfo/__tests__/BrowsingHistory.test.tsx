@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { visit } from '../../../../fakeservice/catalogue/browsing';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { top } from '../../../testing/routeStack';
 import { scrollList } from '../../../testing/pageActions';
@@ -11,8 +12,9 @@ const pages = () => requestsTo('/user/browsing/list').map((r) => r.query);
 const rows = (n: number, exist = 1) => Array.from({ length: n }, (_, i) => ({ id: i + 1, type: 1, detailId: i + 1, name: `钓场${i + 1}`, exist }));
 const reply = (list: unknown[]) => ({ code: 200, message: 'ok', data: { pageNo: 1, parameterType: list } });
 
-async function start(first?: unknown) {
+async function start(first?: unknown, prepare?: () => void) {
   await freshUserCentre(101);
+  prepare?.();
   if (first !== undefined) answer('get', '/user/browsing/list', first);
   const toast = jest.spyOn(ShowToast, 'show');
   await startNavigator();
@@ -40,14 +42,15 @@ describe('browsing history: where a row leads', () => {
 
 describe('browsing history page', () => {
   it('asks page 1 of 12, lists the visits and opens one; a gone one only says so', async () => {
-    const { toast } = await start();
+    // Goods the mall no longer sells, viewed last.
+    const { toast } = await start(undefined, () => visit(101, 9, 99, '2026-12-21 08:00:00'));
     await until(() => screen.queryByTestId('browsing-row-2') !== null);
     expect(screen.getByText('浏览历史')).toBeTruthy();
     expect(pages()[0]).toEqual({ currentPage: '1', sizePage: '12' });
-    await tap('browsing-row-2');
-    expect(toast).toHaveBeenCalledWith('该记录已不存在');
     await tap('browsing-row-0');
-    await until(() => top()?.args?.id === 1);
+    expect(toast).toHaveBeenCalledWith('该记录已不存在');
+    await tap('browsing-row-1');
+    await until(() => top()?.args?.id === 301);
   });
 
   it('an empty first page shows "暂无相关信息!"', async () => {

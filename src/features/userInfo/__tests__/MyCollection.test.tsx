@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { collect } from '../../../../fakeservice/catalogue/collections';
 import { CollectionList } from '../bean/collection/CollectionList';
 import { Community } from '../../../common/bean/fishCircle/Community';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -15,8 +16,9 @@ afterEach(stopNavigator);
 const blocks = (...list: [number, string][]) => JSON.stringify(list.map(([type, detail]) => ({ type, detail })));
 const byPage = () => requestsTo('/user/collect/getByPage').map((r) => r.query);
 
-async function start() {
+async function start(prepare?: () => void) {
   await freshUserCentre(101);
+  prepare?.();
   const toast = jest.spyOn(ShowToast, 'show');
   await startNavigator();
   await open('/MyCollection');
@@ -52,15 +54,16 @@ describe('collections: the page', () => {
   it('opens on fisheries, page 1 of 8; a row opens its fishery', async () => {
     await start();
     expect(byPage()[0]).toEqual({ currentPage: '1', sizePage: '8', type: '1' });
-    expect(screen.getByText('青山湖钓场')).toBeTruthy();
+    // Newest first.
+    expect(screen.getByText('白鹭洲钓场3')).toBeTruthy();
     await tap('collection-row-0');
-    expect(opened.at(-1)).toEqual({ name: '/FisheryDetails', args: { id: 1 } });
+    expect(opened.at(-1)).toEqual({ name: '/FisheryDetails', args: { id: 303 } });
   });
 
   it.each([
-    ['鱼乐', '3', '/TalentSharingDetails', { id: 11, uid: '' }, '调四钓二的要领'],
-    ['店家', '4', '/FisheryShopDetails', { id: 21 }, '北京市朝阳区'],
-    ['线路', '12', '/LineDetails', { id: 1 }, '含船钓'],
+    ['鱼乐', '3', '/TalentSharingDetails', { id: 701, uid: '' }, '清晨台钓鲫鱼，一竿一条，欢迎交流'],
+    ['店家', '4', '/FisheryShopDetails', { id: 1 }, '清水湖路1号'],
+    ['线路', '12', '/LineDetails', { id: 2 }, '资深向导带队，包含钓具、饵料与午餐。'],
     ['报告', '11', '/FishReportDetails', { id: 9102 }, null],
   ])('tab %s sends type %s and opens %s', async (label, type, route, args, line) => {
     await start();
@@ -74,14 +77,15 @@ describe('collections: the page', () => {
   });
 
   it('a gone record asks first; confirming removes it, toasts and reloads page 1', async () => {
-    const { toast } = await start();
+    // A fishery that closed after it was collected: the newest row.
+    const { toast } = await start(() => collect(101, 1, 99, { title: '已关闭的钓场', img: null, content: '已停业' }));
     await until(() => screen.queryByText('已关闭的钓场') !== null);
-    await tap('collection-row-2');
+    await tap('collection-row-0');
     await until(() => screen.queryByText(COLLECTION_GONE) !== null);
     await tapText('取消');
     await settle();
     expect(requestsTo('/user/collect/delete')).toHaveLength(0);
-    await tap('collection-row-2');
+    await tap('collection-row-0');
     await tapText('确认');
     await until(() => toast.mock.calls.some(([m]) => m === '已取消收藏'));
     expect(requestsTo('/user/collect/delete')[0].query).toEqual({ detailId: '99', type: '1' });
@@ -145,10 +149,10 @@ describe('collections: the page', () => {
     );
     await tapText('钓点');
     await tapText('店家');
-    await until(() => screen.queryByText('老张渔具店') !== null);
+    await until(() => screen.queryByText('老李渔具店') !== null);
     await settle(400);
     expect(screen.queryByText('慢到的钓点')).toBeNull();
-    expect(screen.getByText('老张渔具店')).toBeTruthy();
+    expect(screen.getByText('老李渔具店')).toBeTruthy();
   });
 
   it('a refused first page toasts and stays on the loading view, with no tabs', async () => {

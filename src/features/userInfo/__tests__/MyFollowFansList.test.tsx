@@ -71,7 +71,8 @@ describe('follows and fans: titles and rows', () => {
       [101, 301],
     ]);
     await listed();
-    const row = type === 2 ? screen.getAllByTestId(/^follow-row-/).length - 1 : 0;
+    // The seeded follow is the newest row.
+    const row = screen.getAllByTestId(/^follow-row-/).length - 1;
     await tap(`follow-row-${row}`);
     await until(() => top()?.args?.id === target);
     expect(top()?.args).toEqual({ id: target });

@@ -182,7 +182,7 @@ describe('space content: lists', () => {
     fakeServer.use(http.get(`${FakeBases.mall}/training/getLifeRecordList`, () => HttpResponse.json({ code: 500, msg: '服务繁忙', message: '服务繁忙' })));
     await start({ id: 101 });
     await tap('space-tab-1');
-    await until(() => screen.queryByTestId('post-item-3001') !== null);
+    await until(() => screen.queryByTestId('post-item-3002') !== null);
     await tap('space-tab-4');
     await until(() => screen.queryByText('您暂未发布过动态') !== null);
   });

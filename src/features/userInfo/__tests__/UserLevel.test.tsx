@@ -41,7 +41,8 @@ describe('level arithmetic', () => {
 });
 
 async function start() {
-  await freshUserCentre(101);
+  // 400 points: level 3, 100 short of level 4.
+  await freshUserCentre(101, { gradeValue: 400 });
   await startNavigator();
   return open('/UserLevelInfo');
 }

@@ -58,7 +58,7 @@ describe('profile completion', () => {
     expect(value('info-region')).toBe('请选择所在区域');
     await tap('info-submit');
     await until(() => sent().length === 1);
-    expect(sent()[0].regionCode).toBe('110100');
+    expect(sent()[0].regionCode).toBe('110105');
   });
 
   it.each<[string, Record<string, unknown>, string]>([

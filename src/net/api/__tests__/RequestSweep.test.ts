@@ -2,7 +2,7 @@
 // and which of the caller's callbacks run.
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { catchAllHandlers } from '../../../../fakeservice/domains/catchAll';
+import { ok } from '../../../../fakeservice/envelope';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
@@ -45,7 +45,7 @@ afterAll(() => fakeServer.events.removeAllListeners());
 
 beforeEach(() => {
   // The sweep checks wiring, not fixtures: every path gets the plain empty success.
-  fakeServer.use(...catchAllHandlers);
+  fakeServer.use(...Object.values(FakeBases).map((base) => http.all(`${base}/*`, () => ok(null))));
   NetData.token = undefined;
   HttpConstant.httpHeader = {};
   ShowToast.clearHistory();

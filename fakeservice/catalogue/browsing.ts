@@ -1,0 +1,69 @@
+import type { JsonBodyType } from 'msw';
+import { registerReset } from '../state';
+import { registerUserCount } from './userCounts';
+import { recordCard, type Subject } from './recordCards';
+
+type Json = Record<string, JsonBodyType>;
+
+// What each user has viewed, newest first. A row is built from the record it names, so its name
+// and picture are the details' own; a record that is gone reads `exist` 0.
+
+/** The browsing kinds (`type`) whose records the demo world holds. */
+export const BROWSE_KINDS: Readonly<Record<number, Subject>> = {
+  1: 'fishery',
+  3: 'talent',
+  6: 'shop',
+  8: 'post',
+  9: 'goods',
+  14: 'wild',
+};
+
+export interface Visit {
+  id: number;
+  userId: number;
+  type: number;
+  detailId: number;
+  createTime: string;
+}
+
+/** [user, kind, record, time] every world starts with, newest first. */
+const SEEDED: readonly (readonly [number, number, number, string])[] = [
+  [101, 1, 301, '2026-12-20 09:30:00'],
+  [101, 8, 3001, '2026-12-19 18:02:00'],
+  [101, 9, 103, '2026-12-18 12:15:00'],
+  [101, 3, 701, '2026-12-17 20:40:00'],
+  [101, 6, 2, '2026-12-16 11:05:00'],
+  [101, 14, 702, '2026-12-15 07:20:00'],
+  [102, 1, 305, '2026-12-19 10:00:00'],
+  [301, 8, 3005, '2026-12-18 16:30:00'],
+];
+
+let visits: Visit[] = [];
+let nextId = 1;
+
+function seed(): void {
+  nextId = 1;
+  visits = SEEDED.map(([userId, type, detailId, createTime]) => ({ id: nextId++, userId, type, detailId, createTime }));
+  nextId = visits.length + 1;
+}
+
+/** Notes a visit: the record moves to the top of the user's history. */
+export function visit(userId: number, type: number, detailId: number, createTime: string): void {
+  visits = [{ id: nextId++, userId, type, detailId, createTime }, ...visits.filter((v) => !(v.userId === userId && v.type === type && v.detailId === detailId))];
+}
+
+/** A user's history, newest first. */
+export function visitsOf(userId: number): Visit[] {
+  return visits.filter((v) => v.userId === userId);
+}
+
+/** A visit as the history list shows it. */
+export function visitRow(v: Visit): Json {
+  const subject = BROWSE_KINDS[v.type];
+  const card = subject ? recordCard(subject, v.detailId) : null;
+  return { id: v.id, userId: v.userId, type: v.type, detailId: v.detailId, name: card?.title ?? '', img: card?.img ?? null, createTime: v.createTime, exist: card ? 1 : 0 };
+}
+
+seed();
+registerReset(seed);
+registerUserCount('browsing', (userId) => visitsOf(userId).length);

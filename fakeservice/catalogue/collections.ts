@@ -1,0 +1,114 @@
+import type { JsonBodyType } from 'msw';
+import { registerReset } from '../state';
+import { registerUserCount } from './userCounts';
+import { recordCard, type RecordCard, type Subject } from './recordCards';
+
+type Json = Record<string, JsonBodyType>;
+
+// What each user has collected: one row per (user, kind, record), newest first in the lists. A
+// row is built from the record it names, so its title and picture are the details' own; a record
+// that is gone reads `exist` 0.
+
+/** The collection kinds the app sends (`type`) and the record each names. */
+export const COLLECT_KINDS: Readonly<Record<number, Subject>> = {
+  1: 'fishery',
+  3: 'talent',
+  4: 'shop',
+  5: 'post',
+  6: 'goods',
+  10: 'wild',
+  11: 'report',
+  12: 'trip',
+};
+
+export interface Collected {
+  id: number;
+  userId: number;
+  type: number;
+  detailId: number;
+  createTime: string;
+  /** The card as it was when collected, shown once the record is gone. */
+  kept: RecordCard | null;
+}
+
+/** [user, kind, record] every world starts with, oldest first. */
+const SEEDED: readonly (readonly [number, number, number])[] = [
+  [101, 1, 301],
+  [101, 1, 303],
+  [101, 3, 701],
+  [101, 4, 1],
+  [101, 5, 3001],
+  [101, 6, 103],
+  [101, 10, 701],
+  [101, 11, 9102],
+  [101, 12, 2],
+  [102, 1, 302],
+  [102, 5, 3002],
+  [301, 1, 304],
+  [301, 3, 702],
+];
+
+let rows: Collected[] = [];
+let nextId = 1;
+
+function stamp(n: number): string {
+  const day = String(1 + (n % 27)).padStart(2, '0');
+  return `2026-12-${day} 10:00:00`;
+}
+
+function seed(): void {
+  rows = [];
+  nextId = 1;
+  for (const [userId, type, detailId] of SEEDED) collect(userId, type, detailId);
+}
+
+/** The card of a record the world holds, by collection kind. */
+export function collectableCard(type: number, detailId: number): RecordCard | null {
+  const subject = COLLECT_KINDS[type];
+  return subject ? recordCard(subject, detailId) : null;
+}
+
+/** Collects a record for a user (`kept`: its card then, for a record since gone); again changes nothing. */
+export function collect(userId: number, type: number, detailId: number, kept: RecordCard | null = collectableCard(type, detailId)): void {
+  if (!COLLECT_KINDS[type] || isCollected(userId, type, detailId)) return;
+  const id = nextId++;
+  rows.push({ id, userId, type, detailId, createTime: stamp(id), kept });
+}
+
+export function uncollect(userId: number, type: number, detailId: number): void {
+  rows = rows.filter((r) => !(r.userId === userId && r.type === type && r.detailId === detailId));
+}
+
+export function isCollected(userId: number | null, type: number, detailId: number): boolean {
+  return rows.some((r) => r.userId === userId && r.type === type && r.detailId === detailId);
+}
+
+/** A user's collections of one kind, newest first. */
+export function collectionsOf(userId: number, type: number): Collected[] {
+  return rows.filter((r) => r.userId === userId && r.type === type).reverse();
+}
+
+/** A collection as the collection list shows it. */
+export function collectionRow(c: Collected): Json {
+  const live = collectableCard(c.type, c.detailId);
+  const card = live ?? c.kept;
+  return {
+    id: c.id,
+    type: c.type,
+    userId: c.userId,
+    detailId: c.detailId,
+    title: card?.title ?? '',
+    img: card?.img ?? null,
+    content: card?.content ?? null,
+    price: card?.price ?? null,
+    vipPrice: card?.vipPrice ?? null,
+    subhead: card?.subhead ?? null,
+    collectRemark: null,
+    createTime: c.createTime,
+    exist: live ? 1 : 0,
+  };
+}
+
+seed();
+registerReset(seed);
+registerUserCount('collect', (userId) => rows.filter((r) => r.userId === userId && COLLECT_KINDS[r.type] !== undefined).length);

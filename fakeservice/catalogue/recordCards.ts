@@ -1,0 +1,66 @@
+import { fixturePicture } from '../fixturePicture';
+import { fishery } from './fisheries';
+import { mallGoodsById } from './goods';
+import { fishCircleFake } from '../domains/fishCircle';
+import { reportCard } from '../domains/fishReport';
+import { goodsDetail } from '../domains/mall';
+
+// The card a collection or a browsing-history row shows of the record it opens: its name,
+// picture and a line of text, read from the record itself so the row and the details agree.
+
+export type Subject = 'fishery' | 'talent' | 'shop' | 'post' | 'goods' | 'wild' | 'report' | 'trip';
+
+export interface RecordCard {
+  title: string;
+  img: string | null;
+  content: string | null;
+  price?: number | null;
+  vipPrice?: number | null;
+  subhead?: string | null;
+}
+
+// Records whose domains keep them to themselves: the seeded names of those domains.
+const TALENT: Record<number, string> = {
+  701: '清晨台钓鲫鱼，一竿一条',
+  702: '路亚翘嘴实战技巧',
+  703: '新款碳素竿上手测试',
+  704: '筏钓黑鲷的调漂方法',
+  705: '海钓出船装备清单',
+};
+const SHOPS: Record<number, string> = { 1: '老李渔具店', 2: '江边钓具行', 3: '湖畔渔具小铺' };
+const TRIPS = ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'];
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+const READERS: Record<Subject, (id: number) => RecordCard | null> = {
+  fishery: (id) => {
+    if (!(id > 300 && id <= 311)) return null;
+    const f = fishery(id - 300);
+    return { title: String(f.name), img: text(f.homeImg), content: text(f.address) };
+  },
+  talent: (id) => (TALENT[id] ? { title: TALENT[id], img: fixturePicture('catch', (id % 8) + 1), content: `${TALENT[id]}，欢迎交流` } : null),
+  shop: (id) => (SHOPS[id] ? { title: SHOPS[id], img: fixturePicture('goods', id), content: `清水湖路${id}号` } : null),
+  post: (id) => {
+    const p = fishCircleFake.post(id);
+    return p ? { title: String(p.title ?? ''), img: null, content: text(p.content) } : null;
+  },
+  goods: (id) => {
+    const g = mallGoodsById(id);
+    if (!g) return null;
+    // The price the details open on: its cheapest kind.
+    const sku = goodsDetail(g).minPriceGoodsChild as { price?: number; vipPrice?: number } | null;
+    return { title: g.title, img: text(g.minImg), content: null, price: sku?.price ?? g.price, vipPrice: sku?.vipPrice ?? null, subhead: text(g.subhead) };
+  },
+  wild: (id) => (id > 700 && id <= 712 ? { title: `野钓水库${id - 700}`, img: fixturePicture('catch', id - 700), content: `长沙市望城区野钓湾${id - 700}号` } : null),
+  report: (id) => {
+    if (!(id > 9000 && id < 9999)) return null;
+    const r = reportCard(id, null);
+    return { title: String(r.title), img: null, content: text(r.details) };
+  },
+  trip: (id) => ([1, 2, 3].includes(id) ? { title: TRIPS[(id - 1) % 3], img: fixturePicture('fishery', id), content: '资深向导带队，包含钓具、饵料与午餐。' } : null),
+};
+
+/** The card of that record, or null when no such record is held. */
+export function recordCard(subject: Subject, id: number): RecordCard | null {
+  return READERS[subject](id);
+}
