@@ -17,7 +17,7 @@ export interface DemoAccount {
 // posts) rather than making new ones.
 export const DEMO_ACCOUNTS = {
   /** Member (VIP) with coupons and coins; the main account of the browser tests. */
-  registered: { phone: '13812345678', id: 101, nickname: '钓友小明', role: '会员（VIP，有代金券和鱼币）', fields: { isVip: 1, vipTime: '2027-01-01 00:00:00', voucherNum: 1, gradeValue: 400 } },
+  registered: { phone: '13812345678', id: 101, nickname: '钓友小明', role: '会员（VIP，有代金券和鱼币）', fields: { isVip: 1, vipTime: '2027-01-01 00:00:00', gradeValue: 400 } },
   /** The other side of the demo chat; has verified their identity, so coin goods can be exchanged. */
   second: { phone: '13812345679', id: 102, nickname: '钓友小红', role: '第二位用户（已实名）', fields: { isRealNameAuthentication: 1, realName: '李小红', idcard: '110***********1234' } },
   /** A user with no role at all. */
