@@ -159,7 +159,7 @@ for (const { account, routes } of chunks()) {
     page.on('requestfinished', settled);
     page.on('requestfailed', settled);
     page.on('pageerror', (e) => errors.push(`page error: ${e.message.split('\n')[0]}`));
-    page.on('console', (m) => void (m.type() === 'error' && errors.push(`console: ${m.text().split('\n')[0].slice(0, 160)}`)));
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(`console: ${m.text().split('\n')[0].slice(0, 160)} ${m.location().url}`)));
     const wire = watchWalk(page, origin);
     await watchShownTexts(page);
     await logIn(page, account);

@@ -14,7 +14,8 @@ test('mine tab: the assets of the fixture user, a feedback, then deleting the ac
   const assets = mine.getByTestId('user-assets-show');
   await expect(assets.getByText('我的资产')).toBeVisible();
   await expect(assets.getByTestId('assets-余额(元)')).toHaveText(/^\d+(\.\d+)?余额\(元\)$/);
-  await expect(assets.getByTestId('assets-我的券(张)')).toContainText('1');
+  // Counted from the member's vouchers, which journeys beside this one may use.
+  await expect(assets.getByTestId('assets-我的券(张)')).toHaveText(/^\d+我的券\(张\)$/);
   await expect(assets.getByTestId('assets-鱼币')).toHaveText(/^\d+鱼币$/);
   await expect(assets.getByText('添加银行卡')).toBeVisible();
 

@@ -37,7 +37,8 @@ test('the member: every kind lists its own orders and the first card opens the o
   for (const [kind, card, name, amount] of MEMBER_KINDS) {
     await pickKind(page, kind);
     // Journeys beside this one may add orders; the seeded one is found by its name.
-    const first = list.getByTestId(`order-card-${card}`).filter({ hasText: name }).first();
+    const named = list.getByTestId(`order-card-${card}`).filter({ hasText: name });
+    const first = (amount === null ? named : named.filter({ hasText: amount })).first();
     await expect(first).toBeVisible();
     if (amount !== null) await expect(first.getByTestId('order-amount')).toContainText(amount);
     await first.click();

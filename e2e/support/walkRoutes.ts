@@ -156,7 +156,12 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/UserCashCouponRefund': {
     args: { id: 31 },
     // The seed has no refund: the voucher's is asked for first (a second ask is refused, which is fine).
-    prepare: async (service) => void (await service.put('/app/fishing/group/voucher/voucherRefund', { data: { assetsId: 31 } })),
+    prepare: async (service) => {
+      // The refund is the member's own: asked in a session of theirs.
+      await service.get('/app/user/getCode', { params: { phone: '13812345678' } });
+      const login = (await (await service.post('/app/login/appLogin', { params: { phone: '13812345678', code: '246810' } })).json()) as { data?: { token?: string } };
+      await service.put('/app/fishing/group/voucher/voucherRefund', { data: { assetsId: 31 }, headers: { token: login.data?.token ?? '' } });
+    },
   },
   '/UserFishCouponDetails': { args: { id: 1 } },
   '/FishApplicant': {},

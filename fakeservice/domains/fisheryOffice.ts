@@ -8,7 +8,7 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { mealPrice, meals, type Meal } from '../catalogue/fisheryMeals';
-import { pageAsked, pageSlice } from '../requestParams';
+import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { addFisheryReply, fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
 import { EXPIRED, sessionUserId } from '../session';
 import { fisheryFake } from './fish';
@@ -67,10 +67,9 @@ const bookingHandlers = [
     if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const all = selection(q);
-    const page = Number(q.get('currentPage') ?? '1');
-    const size = Number(q.get('sizePage') ?? '8');
-    const rows = all.slice((page - 1) * size, page * size).map((b) => ({ state: b.state, name: b.name, bookedTime: b.bookedTime, sum: b.sum, payMoney: decimal(b.payMoney) }));
-    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, totalPage: Math.ceil(all.length / size), parameterType: rows });
+    const asked = pageAsked(q, 8);
+    const rows = pageSlice(all, asked).map((b) => ({ state: b.state, name: b.name, bookedTime: b.bookedTime, sum: b.sum, payMoney: decimal(b.payMoney) }));
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, totalPage: pageCount(all.length, asked), parameterType: rows });
   }),
 ];
 

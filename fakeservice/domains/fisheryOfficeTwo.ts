@@ -273,8 +273,12 @@ export const fisheryOfficeTwoHandlers = [
   ),
 
   http.get(`${M}/fishing/group/auth/myApplyList`, ({ request }) =>
-    withOffice(request, () =>
-      ok([{ startDay: '2025-01-01', endDay: '2025-12-31', payTime: '2024-12-28 10:20:00', authPrice: decimal(1280), payPrice: decimal(680), state: 6 }]),
-    ),
+    withOffice(request, (office) => {
+      const past = { startDay: '2025-01-01', endDay: '2025-12-31', payTime: '2024-12-28 10:20:00', authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 6 };
+      const a = office.application;
+      // A paid application is under review (2), as the application page reads it.
+      const paid = a && isPaid(a.orderNo) ? [{ startDay: '', endDay: '', payTime: serviceMoment(Date.now()), authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 2 }] : [];
+      return ok([...paid, past]);
+    }),
   ),
 ];

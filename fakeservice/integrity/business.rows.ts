@@ -107,3 +107,43 @@ rows.push(
   { kind: 'list', name: "a goods item's shelvings", listPath: '/cabinet/share/productCellList', accounts: CABINET_OWNER, list: () => ({ url: `${M}/cabinet/share/productCellList?shareId=1&productId=12` }), rows: recordsOf, pageSize: 0, unpaged: true },
   { kind: 'list', name: "a cabinet's operation log", listPath: '/cabinet/share/operationRecord', accounts: CABINET_OWNER, list: (page) => ({ method: 'PUT', url: `${M}/cabinet/share/operationRecord`, form: { shareId: '1', currentPage: String(page), sizePage: '10' } }), rows: parameterType, pageSize: 10 },
 );
+
+// The fishery owner's back office.
+const FISHERY_OWNER = ['merchant'] as const;
+rows.push(
+  ...[1, 2].map(
+    (type): IntegrityRow => ({
+      kind: 'list',
+      name: `the fishery owner's bookings of type ${type}`,
+      listPath: '/user/merchantBookedList',
+      accounts: FISHERY_OWNER,
+      seededFor: FISHERY_OWNER,
+      list: (page) => ({ url: `${M}/user/merchantBookedList?type=${type}&currentPage=${page}&sizePage=8` }),
+      rows: parameterType,
+      pageSize: 8,
+    }),
+  ),
+  { kind: 'list', name: "the fishery owner's advert purchases", listPath: '/fishing/group/adverts/buyRecord', accounts: FISHERY_OWNER, seededFor: FISHERY_OWNER, list: () => ({ url: `${M}/fishing/group/adverts/buyRecord` }), rows: recordsOf, pageSize: 0, unpaged: true },
+  { kind: 'list', name: "the fishery owner's certification records", listPath: '/fishing/group/auth/myApplyList', accounts: FISHERY_OWNER, seededFor: FISHERY_OWNER, list: () => ({ url: `${M}/fishing/group/auth/myApplyList` }), rows: recordsOf, pageSize: 0, unpaged: true },
+  {
+    kind: 'list',
+    name: "a voucher's write-offs",
+    listPath: '/fishing/group/voucher/getWriteOffByPage',
+    accounts: FISHERY_OWNER,
+    seededFor: FISHERY_OWNER,
+    list: (page) => ({ method: 'PUT', url: `${M}/fishing/group/voucher/getWriteOffByPage`, form: { voucherId: '7', currentPage: String(page), sizePage: '16' } }),
+    rows: parameterType,
+    pageSize: 16,
+  },
+  {
+    kind: 'list',
+    name: "a fishery's vouchers on sale, as its owner keeps them",
+    listPath: '/fishing/group/voucher/getList',
+    accounts: ['plain', 'merchant'],
+    seededFor: ['plain'],
+    list: () => ({ url: `${M}/fishing/group/voucher/getList?fishingGroupId=301` }),
+    rows: recordsOf,
+    pageSize: 0,
+    unpaged: true,
+  },
+);

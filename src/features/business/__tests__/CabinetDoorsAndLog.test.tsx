@@ -84,19 +84,17 @@ describe('operation log', () => {
       fireEvent.scroll(screen.getByTestId('log-list'), { nativeEvent: end });
     });
 
-  it('pages ten at a time and asks past the last page; an empty page adds nothing', async () => {
+  it('pages ten at a time and asks nothing after the last, short page', async () => {
     await open('/BusinessShareFishingTackleOperationRecode', { id: 1 });
     await until(() => screen.queryByTestId('log-list') !== null);
     expect(queries('/cabinet/share/operationRecord')).toEqual([{ currentPage: '1', shareId: '1', sizePage: '10' }]);
     expect(rows()).toHaveLength(10);
     await scrollToEnd();
     await until(() => rows().length === 13);
-    await scrollToEnd();
-    await until(() => requestsTo('/cabinet/share/operationRecord').length === 3);
     await settle(60);
     await scrollToEnd();
-    await until(() => requestsTo('/cabinet/share/operationRecord').length === 4);
-    expect(queries('/cabinet/share/operationRecord').map((q) => q.currentPage)).toEqual(['1', '2', '3', '4']);
+    await settle(60);
+    expect(queries('/cabinet/share/operationRecord').map((q) => q.currentPage)).toEqual(['1', '2']);
     expect(rows()).toHaveLength(13);
   });
 

@@ -205,7 +205,7 @@ describe('pull to refresh', () => {
 });
 
 describe('paging', () => {
-  it('asks for the next page at the end, also after a short page, and shows the footer only after a full one', async () => {
+  it('asks for the next page at the end, nothing after a short page, and shows the footer only after a full one', async () => {
     await freshMall();
     await openIndex();
     await tap('mall-tab-1'); // eleven rods: 8 then 3
@@ -220,7 +220,11 @@ describe('paging', () => {
     await toEnd();
     await until(() => lastQuery('/goods/getList').page === '2' && screen.queryByText('加载中...') === null);
     await until(() => screen.queryByTestId('goods-cell-111') !== null || screen.queryAllByTestId(/goods-cell-/).length >= 10);
+    const asked = requestsTo('/goods/getList').length;
     await toEnd();
-    await until(() => lastQuery('/goods/getList').page === '3');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    expect(requestsTo('/goods/getList')).toHaveLength(asked);
   });
 });

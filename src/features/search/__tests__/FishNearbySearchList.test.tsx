@@ -192,17 +192,14 @@ describe('start-up and location', () => {
 });
 
 describe('paging', () => {
-  it('asks for the next page at the end even after a short page, and a failed page is asked again', async () => {
+  it('asks for the next page at the end, and a failed page is asked again', async () => {
     await openPage();
+    fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), { once: true }));
     await scrollList('nearby-search-list', 2000);
     expect((await after(1)).page).toBe('2');
-    fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => HttpResponse.json({ code: 500, msg: '服务繁忙' }), { once: true }));
     await scrollList('nearby-search-list', 100);
     await scrollList('nearby-search-list', 2000);
-    expect((await after(2)).page).toBe('3');
-    await scrollList('nearby-search-list', 100);
-    await scrollList('nearby-search-list', 2000);
-    expect((await after(3)).page).toBe('3');
+    expect((await after(2)).page).toBe('2');
   });
 
   it('a page of an older search that arrives late is dropped', async () => {

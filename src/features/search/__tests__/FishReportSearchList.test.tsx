@@ -67,7 +67,8 @@ it.each([
 
 it('"重置" drops the kinds in force: the label reads "鱼种" and the next page goes out without them', async () => {
   await openPage();
-  await pickKinds(0, 1);
+  // Every kind ticked: the first page is full, so the list goes on to a next page.
+  await pickKinds(0, 1, 2, 3, 4, 5, 6, 7, 8, 9);
   await tap('report-search-tab-2');
   await tap('report-kind-reset');
   await tap('report-search-sheet-2-shade');

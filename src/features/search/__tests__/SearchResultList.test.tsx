@@ -78,6 +78,17 @@ it('an empty query is refused with a toast', async () => {
 });
 
 it('load-more asks the next page with the edited query; an empty later page keeps the rows', async () => {
+  // A full first page, so the list goes on.
+  const { http, HttpResponse } = await import('msw');
+  const { fakeServer } = await import('../../../../fakeservice/node');
+  const { FakeBases } = await import('../../../../fakeservice/bases');
+  const { fishery } = await import('../../../../fakeservice/catalogue/fisheries');
+  fakeServer.use(
+    http.get(`${FakeBases.main}${SEARCH}`, ({ request }) => {
+      const limit = Number(new URL(request.url).searchParams.get('limit') ?? 16);
+      return HttpResponse.json({ code: 200, message: 'ok', data: { group: Array.from({ length: limit }, (_, i) => fishery(i + 1)) } });
+    }, { once: true }),
+  );
   await open('/SearchResultList', { searchType: 2, searchContent: '钓场' });
   await until(() => screen.queryByTestId('search-row-2-301') !== null);
   await type('湖');

@@ -48,11 +48,11 @@ describe('consumption money', () => {
     ]);
   });
 
-  it('asks for the next page at each reach of the end, also past the last one', async () => {
+  it('asks for the next page at the end, and nothing after the last, short page', async () => {
     await openMoney();
     await reachEnd();
     await reachEnd();
-    expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2', '3']);
+    expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2']);
   });
 
   it('nothing to lapse and no changes: the banner shows 0, the list is empty', async () => {
