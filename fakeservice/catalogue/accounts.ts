@@ -23,7 +23,7 @@ export const DEMO_ACCOUNTS = {
   /** A user with no role at all. */
   plain: { phone: '13812340103', id: 103, nickname: '钓友小刚', role: '普通用户', fields: {} },
   /** Real-name verified, nothing else. */
-  verified: { phone: '13812340104', id: 104, nickname: '钓友阿实', role: '已实名认证用户', fields: { isRealNameAuthentication: 1, realName: '王实', idcard: '110***********5678' } },
+  verified: { phone: '13812340104', id: 104, nickname: '钓友阿实', role: '已实名认证用户', fields: { isRealNameAuthentication: 1, realName: '王实', idcard: '110***********5678', gradeValue: 400 } },
   /** Customer-service agent one. */
   agentOne: { phone: '13800000001', id: 1, nickname: '官方客服', role: '客服一', fields: {} },
   /** Customer-service agent two. */
