@@ -388,8 +388,8 @@ function freshPosts(): Map<number, FakePost> {
       title: '私教带你钓翘嘴',
       content: body([
         { type: 1, detail: '带学员在密云水库钓翘嘴，收获满满。' },
-        // One picture a block, as the editor writes them.
-        ...[1, 2, 3].map((n) => ({ type: 2, detail: fixturePicture('catch', n) })),
+        // The provider's editor writes all pictures into one block.
+        { type: 2, detail: [1, 2, 3].map((n) => fixturePicture('catch', n)).join(',') },
       ]),
       endorse: 1,
       commentSum: 2,

@@ -111,7 +111,10 @@ export function FishCirclePostCard({ post, variant, onReturned, testID }: FishCi
   const me = UserUtils.getUser()?.id;
   const showFollow = variant === 2 && UserUtils.isLogin() && post.userId !== me && post.isAttention !== 1;
   const distance = distanceMetres(post.distance);
-  const media = (post.itemList ?? []).map((m) => ({ url: m.icon, isVideo: m.site === 4 }));
+  // A provider post keeps its pictures in one block, so one item may hold several addresses.
+  const media = (post.itemList ?? []).flatMap((m) =>
+    m.site === 4 ? [{ url: m.icon, isVideo: true }] : ImgUtils.imgPathSplit(m.icon).filter((u) => u.trim() !== '').map((url) => ({ url, isVideo: false })),
+  );
   const tagName = variant === 2 ? (post as Community2).tagName : null;
 
   return (

@@ -107,6 +107,14 @@ describe('what the card shows', () => {
     else expect(screen.queryByTestId('post-media-badge')).toBeNull();
   });
 
+  it('a collected post whose one picture item holds several addresses shows each picture', async () => {
+    const p = Community.fromJson({ id: 81, userId: 105, title: '收藏的帖子', content: JSON.stringify([{ type: 2, detail: `${pic(1)},${pic(2)}` }]) });
+    fillPostMedia(p, p.content, { splitMedia: false });
+    expect(p.itemList).toHaveLength(1);
+    await show(<FishCircleItem communityData={p} />);
+    expect(screen.getAllByTestId('post-media-img').map(uriOf)).toEqual([pic(1), pic(2)].map((u) => `${u}?x-oss-process=image/resize,p_40`));
+  });
+
   it.each<[unknown, string]>([
     [499, ' 密云水库 距你< 500m'],
     [1500, ' 密云水库 距你2km'],
