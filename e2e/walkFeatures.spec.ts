@@ -43,7 +43,7 @@ test('the member reaches meet-ups, bargains, lotteries and trips by taps, and me
   const bargains = page.getByTestId('bargain-mine');
   await expect(bargains).toBeVisible();
   await bargains.getByTestId('bargain-row-1').click();
-  await expect(page.getByTestId('bargain-goods-card')).toContainText('砍价鱼钩1');
+  await expect(page.getByTestId('bargain-goods-card')).toContainText('鱼钩套装');
   await noShownFailure(page);
   await page.goBack();
   await page.goBack();

@@ -77,3 +77,41 @@ test('the provider: the mine strip\'s newest received order is the first of 全�
   await noShownFailure(page);
   await expect(page.getByText('暂无相关信息!')).toHaveCount(0);
 });
+
+// The member's seeded subscriptions: the shipped rod and the offered reel, each with its offer.
+const SUBSCRIPTIONS: readonly [id: number, name: string, price: string][] = [
+  [15, '碳素鱼竿 3.6米', '299'],
+  [12, '纺车轮', '158.5'],
+];
+
+test('the member: 会员订购 on the mine tab lists the subscriptions; each opens its own chat and offer', async ({ page }) => {
+  const mine = await logInOnMine(page, '13812345678');
+  const tool = mine.getByTestId('user-tool-show').getByText('会员订购', { exact: true });
+  await tool.scrollIntoViewIfNeeded();
+  await tool.click();
+  const list = page.getByTestId('ms-list');
+  await expect(list).toBeVisible();
+  await noShownFailure(page);
+  for (const [id, name, price] of SUBSCRIPTIONS) {
+    const row = list.getByTestId(`ms-row-${id}`);
+    await expect(row).toContainText(name);
+    await expect(row).toContainText(`¥${price}`);
+    await row.getByText(name, { exact: true }).click();
+    // The chat is the tapped subscription's: the staff's offer card names its goods and price.
+    const offer = page.locator('[data-testid^="chat-row-other-"]').filter({ hasText: name });
+    await expect(offer).toBeVisible();
+    await expect(offer).toContainText(price);
+    await noShownFailure(page);
+    if (id === 15) {
+      // Shipped: the chat's bar opens the order, which is the same goods.
+      await page.getByTestId('ms-chat-bar').click();
+      await expect(page.getByTestId('ms-goods-name').last()).toHaveText(`名称：${name}`);
+      await noShownFailure(page);
+      await page.goBack();
+    } else {
+      await expect(page.getByTestId('ms-chat-bar')).toContainText('是否确认订购');
+    }
+    await page.goBack();
+    await expect(list).toBeVisible();
+  }
+});

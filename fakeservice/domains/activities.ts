@@ -3,7 +3,10 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
+import { pageAsked, pageSlice, requestParams } from '../requestParams';
+import { serviceMoment } from '../catalogue/payments';
+import { coinFake } from './coin';
 import { registerReset } from '../state';
 import { addCoins, walletOf } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
@@ -65,30 +68,31 @@ export function fixtureSecKillOffer(seckillId: number, now: number): Json | null
   };
 }
 
-/** The user's bargains in their three states (times in seconds from now). */
-export function fixtureBargains(): Json[] {
-  const cut = (id: number, state: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number, extra: Json = {}): Json => ({
+/** The bargain row of `userId` on a coin goods item (times in seconds from now). */
+function bargain(id: number, userId: number, goods: Json, fields: Json): Json {
+  return {
     cutprice: {
-      id, userId: 101, coinGoodsId: 41, goodsTitle: `砍价鱼钩${id}`, goodsImg: fixturePicture('goods', 40 + id), goodsAmount: 1, attributeDetailId: 7,
-      attributeDetailValue: '型号:大号', createTime: '2026-12-20 10:00:00', state, coinSum, cutpriceCoin, endTime: '2026-12-28 10:00:00', payPrice, payCoin,
+      id, userId, coinGoodsId: goods.id, goodsTitle: goods.title, goodsImg: goods.imageUrl, goodsAmount: 1, attributeDetailId: 412,
+      attributeDetailValue: '尺寸:大号', createTime: '2026-12-20 10:00:00', state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: '2026-12-28 10:00:00', payPrice: 0, payCoin: 0, ...fields,
     },
-    userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, userHeadimgurl: fixturePicture('avatar', 1), ...extra,
-  });
+    userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, userHeadimgurl: fixturePicture('avatar', 1), list: [],
+  };
+}
+
+const SUPPORTERS: Json[] = [
+  { userId: 102, headimgurl: fixturePicture('avatar', 2), nickname: '钓友小红', createTime: '2026-12-21 09:00:00', cutpriceCoin: 6, deviceId: 'd-102' },
+  { userId: 103, headimgurl: fixturePicture('avatar', 3), nickname: '钓友小刚', createTime: '2026-12-21 10:00:00', cutpriceCoin: 4, deviceId: 'd-103' },
+];
+
+/** The member's bargains in their three states, on the coin mall's hook set. */
+export function fixtureBargains(): Json[] {
+  const hooks = coinFake.goodsById(41) ?? { id: 41, title: '鱼钩套装', imageUrl: null };
+  const cut = (id: number, state: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number): Json =>
+    ({ ...bargain(id, 101, hooks, { state, coinSum, cutpriceCoin, payCoin, payPrice }), list: SUPPORTERS });
   return [cut(1, 1, 1000, 10, 0, 0), cut(2, 2, 1000, 1000, 0, 0), cut(3, 2, 1000, 600, 50, 5), cut(4, 3, 500, 100, 0, 0)];
 }
 
-/** The details of bargain `id`, with its supporters. */
-export function fixtureBargainDetails(id: number): Json | null {
-  const row = fixtureBargains().find((b) => (b.cutprice as Json).id === id);
-  if (!row) return null;
-  return {
-    ...row,
-    list: [
-      { userId: 102, headimgurl: fixturePicture('avatar', 2), nickname: '钓友小红', createTime: '2026-12-21 09:00:00', cutpriceCoin: 6, deviceId: 'd-102' },
-      { userId: 103, headimgurl: fixturePicture('avatar', 3), nickname: '钓友小刚', createTime: '2026-12-21 10:00:00', cutpriceCoin: 4, deviceId: 'd-103' },
-    ],
-  };
-}
+const ownerOf = (b: Json): unknown => (b.cutprice as Json).userId;
 
 /** Lotteries: two running, one drawn that user 101 won without an address yet. */
 export function fixtureLotteries(): Json[] {
@@ -210,16 +214,33 @@ export const activitiesHandlers = [
   }),
   http.get(`${M}/task/queryMyTask`, () => ok(state.tasks)),
   http.get(`${M}/task/queryMyTaskReward`, () => ok(state.reward)),
-  http.get(`${M}/coin/goods/cutprice/list`, () => ok(state.bargains)),
-  http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => ok(fixtureBargainDetails(Number(queryParams(request).get('id'))))),
-  http.post(`${M}/coin/goods/cutprice/create`, () => ok(state.nextBargainId++)),
-  http.get(`${MALL}/goodsSeckill/list`, ({ request }) => {
-    const q = queryParams(request);
-    const page = Number(q.get('page') ?? '1');
-    const limit = Number(q.get('limit') ?? '8');
-    const all = fixtureFlashSales(Date.now());
-    return ok(all.slice((page - 1) * limit, page * limit));
+  http.get(`${M}/coin/goods/cutprice/list`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return ok(state.bargains && state.bargains.filter((b) => ownerOf(b) === userId));
   }),
+  http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => {
+    const id = Number(queryParams(request).get('id'));
+    const row = state.bargains?.find((b) => (b.cutprice as Json).id === id);
+    return row ? ok(row) : refuse(500, '砍价不存在');
+  }),
+  // A new bargain of the caller on a coin goods item, at its full price in coins.
+  http.post(`${M}/coin/goods/cutprice/create`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
+    const goods = coinFake.goodsById(q.get('coinGoodsId'));
+    if (!goods) return refuse(500, '商品不存在');
+    const id = state.nextBargainId++;
+    const amount = Math.max(1, Number(q.get('goodsAmount') ?? 1));
+    const fields = {
+      goodsAmount: amount, attributeDetailId: Number(q.get('attributeDetailId')) || null, attributeDetailValue: q.get('attributeDetailValue'),
+      createTime: serviceMoment(Date.now()), coinSum: Number(goods.coin) * amount, endTime: serviceMoment(Date.now() + 24 * 3600 * 1000),
+    };
+    state.bargains = [bargain(id, userId, goods, fields), ...(state.bargains ?? [])];
+    return ok(id);
+  }),
+  http.get(`${MALL}/goodsSeckill/list`, async ({ request }) => ok(pageSlice(fixtureFlashSales(Date.now()), pageAsked(await requestParams(request), 8)))),
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('seckillId'));
     return ok(fixtureSecKillOffer(id, Date.now()));

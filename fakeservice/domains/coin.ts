@@ -95,9 +95,9 @@ function freshState(): CoinFakeState {
       { orderNo: 'FC2', nickname: '钓友小红', title: '浮漂', payTime: '2026-12-25 11:00:00', goodsId: 43 },
     ],
     cart: [
-      { id: 1, goodsId: 41, title: '鱼钩套装', imageUrl: fixturePicture('goods', 6), amount: 2, attributeId: '4', attributeValue: '尺寸', attributeDetailId: '411', attributeDetailValue: '小号', coin: 300, exist: 1, createTime: '2026-12-20 10:00:00', isBuy: true, vipExclusive: 0, vipPrice: 0 },
-      { id: 2, goodsId: 42, title: '钓鱼帽', imageUrl: fixturePicture('goods', 1), amount: 1, attributeId: '5', attributeValue: '颜色', attributeDetailId: '421', attributeDetailValue: '黑色', coin: 500, exist: 1, createTime: '2026-12-21 10:00:00', isBuy: false, vipExclusive: 0, vipPrice: 9.9 },
-      { id: 3, goodsId: 44, title: '鱼护', imageUrl: fixturePicture('goods', 3), amount: 1, attributeId: '', attributeValue: '', attributeDetailId: '', attributeDetailValue: '', coin: 800, exist: 2, createTime: '2026-12-22 10:00:00', isBuy: false, vipExclusive: 1, vipPrice: 0 },
+      { id: 1, userId: 101, goodsId: 41, title: '鱼钩套装', imageUrl: fixturePicture('goods', 6), amount: 2, attributeId: '4', attributeValue: '尺寸', attributeDetailId: '411', attributeDetailValue: '小号', coin: 300, exist: 1, createTime: '2026-12-20 10:00:00', isBuy: true, vipExclusive: 0, vipPrice: 0 },
+      { id: 2, userId: 101, goodsId: 42, title: '钓鱼帽', imageUrl: fixturePicture('goods', 1), amount: 1, attributeId: '5', attributeValue: '颜色', attributeDetailId: '421', attributeDetailValue: '黑色', coin: 500, exist: 1, createTime: '2026-12-21 10:00:00', isBuy: false, vipExclusive: 0, vipPrice: 9.9 },
+      { id: 3, userId: 101, goodsId: 44, title: '鱼护', imageUrl: fixturePicture('goods', 3), amount: 1, attributeId: '', attributeValue: '', attributeDetailId: '', attributeDetailValue: '', coin: 800, exist: 2, createTime: '2026-12-22 10:00:00', isBuy: false, vipExclusive: 1, vipPrice: 0 },
     ],
     nextCartId: 4,
     orders: [
@@ -179,6 +179,11 @@ registerReset(() => {
 /** The request's pairs, a JSON body's fields included, as one record. */
 async function paramsOf(request: Request): Promise<Record<string, string>> {
   return Object.fromEntries(await formParams(request, { json: true }));
+}
+
+/** The user's cart lines; a line set without an owner (tests) is in every cart. */
+function cartOf(userId: number): Json[] {
+  return state.cart.filter((c) => c.userId === undefined || c.userId === userId);
 }
 
 function goodsById(id: unknown): Json | undefined {
@@ -274,6 +279,8 @@ export const coinFake = {
   order,
   line,
   goods,
+  /** The coin goods record with that id, as its details page reads it. */
+  goodsById,
 };
 
 export const coinHandlers = [
@@ -303,6 +310,8 @@ export const coinHandlers = [
   }),
   http.get(`${M}/coin/goods/getAttitudeByGoodsId`, ({ request }) => ok(state.attributes.get(Number(queryParams(request).get('goodsId'))) ?? [])),
   http.post(`${M}/coin/cart/add`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const p = await paramsOf(request);
     const g = goodsById(p.goodsId);
     if (!g) return refuse(500, '商品不存在');
@@ -310,6 +319,7 @@ export const coinHandlers = [
     const group = (state.attributes.get(Number(g.id)) ?? [])[0];
     state.cart.push({
       id: state.nextCartId++,
+      userId,
       goodsId: g.id,
       title: g.title,
       imageUrl: g.imageUrl,
@@ -327,10 +337,19 @@ export const coinHandlers = [
     });
     return ok(null, '添加成功');
   }),
-  http.get(`${M}/coin/cart/getByPage`, () => ok({ pageNo: 1, pageSize: 1000, totalRecord: state.cart.length, parameterType: state.cart, totalPage: 1 })),
+  http.get(`${M}/coin/cart/getByPage`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const asked = pageAsked(await requestParams(request), 1000);
+    const mine = cartOf(userId);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: mine.length, parameterType: pageSlice(mine, asked), totalPage: pageCount(mine.length, asked) });
+  }),
   http.delete(`${M}/coin/cart/deleteById`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const ids = new Set((await paramsOf(request)).id?.split(',') ?? []);
-    state.cart = state.cart.filter((c) => !ids.has(String(c.id)));
+    const gone = new Set(cartOf(userId).filter((c) => ids.has(String(c.id))));
+    state.cart = state.cart.filter((c) => !gone.has(c));
     return ok(null);
   }),
   http.get(`${M}/coin/order/getFreight`, ({ request }) => ok(freightTo(queryParams(request).get('addressId')))),
@@ -344,10 +363,12 @@ export const coinHandlers = [
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/addByCart', params: p });
     const ids = new Set(p.id?.split(',') ?? []);
-    const rows = state.cart.filter((c) => ids.has(String(c.id)));
+    const userId = sessionUserId(request);
+    // Only the caller's own lines are bought and leave the cart.
+    const rows = userId === null ? [] : cartOf(userId).filter((c) => ids.has(String(c.id)));
     const priced = rows.map((c) => priceOf(c.goodsId, c.attributeDetailId, Number(c.amount))).filter((x) => x !== null);
-    state.cart = state.cart.filter((c) => !ids.has(String(c.id)));
-    return place(priced, p, sessionUserId(request));
+    state.cart = state.cart.filter((c) => !rows.includes(c));
+    return place(priced, p, userId);
   }),
   http.post(`${M}/coin/goods/cutprice/buy`, async ({ request }) => {
     const p = await paramsOf(request);

@@ -10,6 +10,7 @@ import { ok } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { registerReset } from '../state';
+import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { isDecimal } from '../decimal';
 import { mallCatalogue, mallGoodsById, type MallGoods } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
@@ -93,9 +94,9 @@ export function flashSaleRows(now: number): Json[] {
   });
   return [
     row(9001, 1, -HOUR, 2 * HOUR, '秒杀碳素鱼竿'),
-    row(9002, 2, 3 * HOUR, 5 * HOUR, '秒杀鲫鱼饵料'),
-    row(9003, 3, -5 * HOUR, -HOUR, '秒杀钓箱'),
-    row(9004, 1, -HOUR, HOUR, '秒杀浮漂', { inventory: false }),
+    row(9002, 2, 3 * HOUR, 5 * HOUR, '秒杀碳素鱼竿 下一场'),
+    row(9003, 3, -5 * HOUR, -HOUR, '秒杀碳素鱼竿 上一场'),
+    row(9004, 1, -HOUR, HOUR, '秒杀碳素鱼竿 限量场', { inventory: false }),
   ];
 }
 
@@ -199,6 +200,11 @@ registerReset(() => {
   state = freshState();
 });
 
+/** The user's cart lines; a line set without an owner (tests) is in every cart. */
+function cartOf(userId: number | null): Json[] {
+  return (state.cartRows ?? []).filter((r) => r.userId === undefined || r.userId === userId);
+}
+
 // The order centre lists the mall orders of the user, paid as the payment service saw them.
 registerOrderSource(1, (userId) => {
   applyMallPayments();
@@ -225,12 +231,12 @@ export const mallFake = {
   setCartRows(list: Json[] | null): void {
     state.cartRows = list;
   },
-  /** Adds cart lines (the buy-again array) and answers the number of cart lines. */
-  addCartLines(lines: unknown): number {
-    if (!Array.isArray(lines)) return state.cartRows?.length ?? 0;
+  /** Adds cart lines (the buy-again array) to the user's cart and answers the number of its lines. */
+  addCartLines(lines: unknown, userId: number): number {
+    if (!Array.isArray(lines)) return cartOf(userId).length;
     const rows = (state.cartRows ??= []);
     for (const raw of lines as Json[]) {
-      const same = rows.find((r) => r.goodsChildId === raw.goodsChildId);
+      const same = cartOf(userId).find((r) => r.goodsChildId === raw.goodsChildId);
       if (same) {
         same.amount = (same.amount as number) + Number(raw.amount ?? 1);
         continue;
@@ -246,10 +252,11 @@ export const mallFake = {
           vipPrice: Number(raw.currentVipPrice ?? g?.vipPrice ?? 0),
           currentPrice: Number(raw.currentPrice ?? 0),
           currentVipPrice: Number(raw.currentVipPrice ?? 0),
+          userId,
         }),
       );
     }
-    return rows.length;
+    return cartOf(userId).length;
   },
   /** The mall orders, newest first. */
   orders(): readonly MallOrder[] {
@@ -451,7 +458,8 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   });
   state.orders.unshift(o);
   const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));
-  if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !fromCart.has(r.id as number));
+  const bought = new Set(cartOf(userId).filter((r) => fromCart.has(r.id as number)));
+  if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !bought.has(r));
   return { orderNo: o.orderNo, payAmount: o.totalAmount, userBalance: wallet?.balance ?? 0, fullBuy };
 }
 
@@ -460,11 +468,18 @@ function orderOf(id: string | null): MallOrder | undefined {
 }
 
 const cartHandlers = [
-  http.post(`${MALL}/goods/cart/list`, () => ok(state.cartRows)),
+  http.post(`${MALL}/goods/cart/list`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return ok(state.cartRows && cartOf(userId));
+  }),
   http.post(`${MALL}/goods/cart/setGoods`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const body = (await jsonOf(request)) as Json | null;
-    const row = state.cartRows?.find((r) => r.id === body?.id);
-    if (!row || !body) return ok({ rows: 0, count: state.cartRows?.length ?? 0, buy: false });
+    const cart = cartOf(userId);
+    const row = cart.find((r) => r.id === body?.id);
+    if (!row || !body) return ok({ rows: 0, count: cart.length, buy: false });
     const change = Number(body.amount);
     if (change === 0) {
       const p = skuPrice(row.goodsId as number, Number(body.goodsChildId));
@@ -472,14 +487,17 @@ const cartHandlers = [
     } else {
       const next = (row.amount as number) + change;
       // Ten pieces a line at most.
-      if (next < 1 || next > 10) return ok({ rows: 0, count: state.cartRows?.length ?? 0, buy: false });
+      if (next < 1 || next > 10) return ok({ rows: 0, count: cart.length, buy: false });
       row.amount = next;
     }
-    return ok({ rows: 1, count: state.cartRows?.length ?? 0, buy: true });
+    return ok({ rows: 1, count: cart.length, buy: true });
   }),
   http.delete(`${MALL}/goods/cart/delete`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const ids = new Set((((await formParams(request)).get('idList')) ?? '').split(',').filter((s) => s !== '').map(Number));
-    if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !ids.has(r.id as number));
+    const mine = new Set(cartOf(userId).filter((r) => ids.has(r.id as number)));
+    if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !mine.has(r));
     return ok(null);
   }),
   http.post(`${MALL}/goods/cart/getAttributeByGoodsId`, async ({ request }) => {
@@ -603,5 +621,8 @@ export const mallHandlers = [
     return ok(null);
   }),
   // Collecting goods answers through the fisheries' collect handler (it answers every kind).
-  http.get(`${MALL}/goodsSeckill/getList`, () => ok(state.flashSales ?? flashSales(Date.now()))),
+  http.get(`${MALL}/goodsSeckill/getList`, async ({ request }) => {
+    const sales = state.flashSales ?? flashSales(Date.now());
+    return ok(pageSlice(sales, pageAsked(await requestParams(request), 8)));
+  }),
 ];

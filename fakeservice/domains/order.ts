@@ -94,8 +94,10 @@ export const orderHandlers = [
   http.post(`${MALL}/goods/cart/addGoods`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as unknown;
     orderActions.push({ path: '/goods/cart/addGoods', value: body });
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const count = Array.isArray(body) ? body.length : 0;
-    mallFake.addCartLines(body);
+    mallFake.addCartLines(body, userId);
     return ok({ rows: count, count, buy: true });
   }),
 ];

@@ -5,6 +5,7 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { notedFormParams, type NotedCall } from '../formParams';
 import { registerReset } from '../state';
+import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { registerOrderSource } from '../catalogue/orders';
 import { serviceMoment } from '../catalogue/payments';
 import { EXPRESS_TRACE } from './order';
@@ -72,6 +73,12 @@ let state = fresh();
 registerReset(() => {
   state = fresh();
 });
+
+/** The user's recycle applications, newest first. */
+const recyclesOf = (userId: unknown): Json[] => state.recycles.filter((r) => r.userId === userId);
+/** The user's application the request names; another user's reads as missing. */
+const recycleOf = (q: URLSearchParams, userId: unknown): Json | undefined => recyclesOf(userId).find((r) => String(r.id) === q.get('recycleId'));
+
 
 /** The order centre's row of an order: what its card shows, from the order itself. */
 function centreRow(order: Json): Json {
@@ -226,29 +233,31 @@ export const secondTransactionHandlers = [
     return ok(null);
   }),
   http.get(`${MALL}/recycle/subscribeList`, async ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
-    const q = await read(request, '/recycle/subscribeList');
-    const limit = Math.max(1, Number(q.get('limit') ?? 10));
-    return ok({ pageNo: 1, pageSize: limit, totalRecord: state.recycles.length, parameterType: state.recycles.slice(0, limit), totalPage: 1 });
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    const asked = pageAsked(await read(request, '/recycle/subscribeList'), 10);
+    const mine = recyclesOf(user.id);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: mine.length, parameterType: pageSlice(mine, asked), totalPage: pageCount(mine.length, asked) });
   }),
   http.get(`${MALL}/recycle/detail`, async ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
-    const q = await read(request, '/recycle/detail');
-    const record = state.recycles.find((r) => String(r.id) === q.get('recycleId'));
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    const record = recycleOf(await read(request, '/recycle/detail'), user.id);
     return record ? ok(record) : refuse(500, '回收记录不存在');
   }),
   http.put(`${MALL}/recycle/cancel`, async ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
-    const q = await read(request, '/recycle/cancel');
-    const record = state.recycles.find((r) => String(r.id) === q.get('recycleId'));
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    const record = recycleOf(await read(request, '/recycle/cancel'), user.id);
     if (!record || record.state !== 1) return refuse(500, '当前状态不能取消');
     record.state = 7;
     return ok(null);
   }),
   http.put(`${MALL}/recycle/deliverGoods`, async ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
     const q = await read(request, '/recycle/deliverGoods');
-    const record = state.recycles.find((r) => String(r.id) === q.get('recycleId'));
+    const record = recycleOf(q, user.id);
     if (!record || record.state !== 2) return refuse(500, '当前状态不能发货');
     if (!q.get('expressName') || !q.get('expressNo')) return refuse(500, '请填写物流信息');
     Object.assign(record, { state: 3, expressName: q.get('expressName'), expressNo: q.get('expressNo') });

@@ -7,12 +7,9 @@ import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { fullUser, userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { fishery } from '../catalogue/fisheries';
 import { centreCounts } from '../catalogue/orders';
 import { orderCentreRows } from './order';
 
-/** The partner fishery, where the member's vouchers are used. */
-const PARTNER = fishery(3) as { id: number; name: string };
 
 type Json = Record<string, JsonBodyType>;
 
@@ -44,7 +41,6 @@ interface UserFakeState {
   orderCounts: Json[] | null | undefined;
   /** Set by a test; left undefined, the user's wallet answers. */
   gold: Json | null | undefined;
-  vouchers: Json[] | null;
   feedback: Json[];
   checks: Map<string, { name: string; certNo: string; verified: boolean }>;
   nextCheck: number;
@@ -70,13 +66,6 @@ function freshState(): UserFakeState {
     nextAddressId: 8,
     orderCounts: undefined,
     gold: undefined,
-    vouchers: [
-      {
-        fishingGroupId: PARTNER.id,
-        fishingGroupName: PARTNER.name,
-        responsesList: [{ id: 1, state: 1, useTime: null, refundTime: null, createTime: '2026-01-01 00:00:00', effectiveTime: '2027-01-01 00:00:00', qrCode: 'QR-1', userId: 101, voucherId: 5, denomination: 50.0, remind: null, reservation: 0, fishingGroupId: PARTNER.id, fishingGroupName: PARTNER.name, classifyState: 1 }],
-      },
-    ],
     feedback: [],
     checks: new Map(),
     nextCheck: 1,
@@ -127,9 +116,6 @@ export const userFake = {
   },
   setGold(data: Json | null): void {
     state.gold = data;
-  },
-  setVouchers(data: Json[] | null): void {
-    state.vouchers = data;
   },
   /** Replaces the address book of that user, or of every user with a session (rows without an owner are theirs). */
   setAddresses(list: Json[], userId?: number): void {
@@ -249,9 +235,6 @@ export const userHandlers = [
     return state.addresses.length < before ? ok(null) : refuse(500, '地址不存在');
   }),
 
-  http.get(`${M}/fishing/group/voucher/myVoucherGroupList`, ({ request }) =>
-    sessionUser(request) ? ok(queryParams(request).get('state') === '1' ? state.vouchers : []) : EXPIRED(),
-  ),
   http.get(`${M}/user/belong/order`, ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();

@@ -14,7 +14,7 @@ import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '
 import { registerUserCount } from '../catalogue/userCounts';
 import { serviceMoment } from '../catalogue/payments';
 import { setTickets, ticketOf, ticketsOf, type FisheryTicket } from '../catalogue/fisheryTickets';
-import { placeVoucher, setVouchers, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
+import { placeVoucher, setVouchers, voucherGroupsOf, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
 
 type Json = Record<string, unknown>;
@@ -431,6 +431,12 @@ export const walletHandlers = [
     const q = await requestParams(request);
     const state = q.has('state') ? Number(q.get('state')) : null;
     return ok(pageSlice(vouchersOf(userId).filter((v) => state === null || v.state === state), pageAsked(q, 10)));
+  }),
+  // The usable vouchers a fishery page offers, grouped by fishery: the same records as the list.
+  http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherGroupList`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return ok(voucherGroupsOf(userId, Number((await requestParams(request)).get('state') ?? 1)));
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherTotal`, ({ request }) => {
     const userId = sessionUserId(request);

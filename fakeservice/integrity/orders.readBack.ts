@@ -32,7 +32,78 @@ const SENT_TEXT = JSON.stringify({ type: '2', msg: '还有货吗' });
 const centreRows = async (token: string, belongType: number): Promise<Json[]> =>
   recordsOf((await send({ url: `${M}/user/belong/orderList?belongType=${belongType}&belongState=0&page=1&size=50` }, token)).data);
 
+const BAIT_LINE = { goodsId: 202, goodsChildId: 2021, amount: 1, attributeIds: '1,3', attributeName: '红色,3.6米', currentPrice: 9, currentVipPrice: 8.1 };
+
 export const writes: WriteReadBack[] = [
+  {
+    name: 'goods added to the mall cart are in that user\'s cart only',
+    as: 'plain',
+    write: { method: 'POST', url: `${MALL}/goods/cart/addGoods`, body: [BAIT_LINE] },
+    reads: [
+      { call: { method: 'POST', url: `${MALL}/goods/cart/list` }, what: 'the bait line', shows: (d) => recordsOf(d).some((r) => r.goodsId === 202 && r.goodsName === '鲫鱼饵料') },
+      { as: 'registered', call: { method: 'POST', url: `${MALL}/goods/cart/list` }, what: 'not in the member\'s cart', shows: (d) => !recordsOf(d).some((r) => r.goodsId === 202) },
+    ],
+  },
+  {
+    name: 'coin goods added to the coin cart are in that user\'s cart only',
+    as: 'plain',
+    write: { method: 'POST', url: `${M}/coin/cart/add?goodsId=42&attributeId=5&attributeDetailId=422&amount=2` },
+    reads: [
+      {
+        call: { url: `${M}/coin/cart/getByPage?currentPage=1&sizePage=1000` }, what: 'two white hats at their coins',
+        shows: (d) => recordsOf(at(d, 'parameterType')).some((r) => r.title === '钓鱼帽' && r.attributeDetailValue === '白色' && r.amount === 2 && r.coin === 520),
+      },
+      { as: 'registered', call: { url: `${M}/coin/cart/getByPage?currentPage=1&sizePage=1000` }, what: 'the member\'s three lines, unchanged', shows: (d) => at(d, 'totalRecord') === 3 },
+    ],
+  },
+  {
+    name: 'a bargain started is in the bargain list and opens at its goods\' full price',
+    as: 'plain',
+    write: async (token) => {
+      const reply = await send({ method: 'POST', url: `${M}/coin/goods/cutprice/create?coinGoodsId=42&attributeDetailId=421&attributeDetailValue=${encodeURIComponent('颜色:黑色')}&goodsAmount=2` }, token);
+      placed.id = Number(reply.data);
+    },
+    reads: [
+      { call: { url: `${M}/coin/goods/cutprice/list` }, what: 'the new bargain', shows: (d) => recordsOf(d).some((b) => at(b, 'cutprice.id') === placed.id && at(b, 'cutprice.goodsTitle') === '钓鱼帽') },
+      {
+        call: { get url() { return `${M}/coin/goods/cutprice/getById?id=${placed.id}`; } }, what: 'running, nothing cut yet, two hats at 500 coins each',
+        shows: (d) => at(d, 'cutprice.state') === 1 && at(d, 'cutprice.cutpriceCoin') === 0 && at(d, 'cutprice.coinSum') === 1000 && recordsOf(at(d, 'list')).length === 0,
+      },
+      { as: 'registered', call: { url: `${M}/coin/goods/cutprice/list` }, what: 'not among the member\'s bargains', shows: (d) => !recordsOf(d).some((b) => at(b, 'cutprice.id') === placed.id) },
+    ],
+  },
+  {
+    name: 'a subscription applied for is in the list, and its chat opens with the request',
+    as: 'registered',
+    write: { method: 'PUT', url: `${MALL}/subscribe/apply`, form: { applyContent: '路亚竿一支', applyImage: 'http://127.0.0.1:8787/pictures/1.jpg', applyNum: '1' } },
+    reads: [
+      {
+        call: { url: `${MALL}/subscribe/subscribeList?page=1&limit=8` }, what: 'the request, first, awaiting an offer',
+        shows: (d) => {
+          const first = recordsOf(at(d, 'parameterType'))[0];
+          placed.id = Number(first?.id);
+          return first?.applyContent === '路亚竿一支' && first.state === 1;
+        },
+      },
+      { call: { get url() { return `${MALL}/subscribe/chatList?subscribeId=${placed.id}`; } }, what: 'the request as the chat\'s first message', shows: (d) => String(recordsOf(d)[0]?.msg).includes('路亚竿一支') },
+    ],
+  },
+  {
+    name: 'a recycling application is in that user\'s list and opens',
+    as: 'plain',
+    write: { method: 'PUT', url: `${MALL}/recycle/apply`, form: { type: '0', brand: '达瓦', model: 'DW-1', price: '80', fineness: '8成新', applyNum: '1', applyContent: '一支海竿', applyImage: 'http://127.0.0.1:8787/pictures/2.jpg' } },
+    reads: [
+      {
+        call: { url: `${MALL}/recycle/subscribeList?page=1&limit=10` }, what: 'the application alone',
+        shows: (d) => {
+          const rows = recordsOf(at(d, 'parameterType'));
+          placed.id = Number(rows[0]?.id);
+          return rows.length === 1 && rows[0].brand === '达瓦';
+        },
+      },
+      { call: { get url() { return `${MALL}/recycle/detail?recycleId=${placed.id}`; } }, what: 'its details', shows: (d) => at(d, 'model') === 'DW-1' && at(d, 'state') === 1 },
+    ],
+  },
   {
     name: 'a mall order placed today is in the order centre, opens with its own time and price, and counts as unpaid',
     as: 'second',

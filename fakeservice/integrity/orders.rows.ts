@@ -95,6 +95,12 @@ const walletRows: IntegrityRow[] = [
     shared: [['fishingGroupName', 'fishingGroupName'], ['denomination', 'denomination'], ['state', 'state'], ['orderNo', 'orderNo']], seededFor: ['registered'],
   },
   {
+    // A fishery page offers the usable vouchers grouped by fishery: the same vouchers as the list.
+    kind: 'list', name: 'usable vouchers by fishery', listPath: '/fishing/group/voucher/myVoucherGroupList', list: () => get(`${M}/fishing/group/voucher/myVoucherGroupList`, { state: 1 }),
+    rows: (d) => recordsOf(d).flatMap((g) => recordsOf(g.responsesList)), pageSize: 500, unpaged: true, id: idAt('id'), details: (id) => get(`${M}/fishing/group/voucher/getById`, { id }),
+    shared: [['fishingGroupName', 'fishingGroupName'], ['fishingGroupId', 'fishingGroupId'], ['denomination', 'denomination'], ['state', 'state'], ['qrCode', 'qrCode']], seededFor: ['registered'],
+  },
+  {
     kind: 'list', name: 'a voucher\'s fishery card', listPath: '/fishing/group/voucher/myVoucherList', list: voucherPage, rows: recordsOf, pageSize: 10,
     id: idAt('fishingGroupId'), details: fisheryDetails, record: fisheryRecord, shared: [['fishingGroupName', 'name']],
   },
@@ -142,7 +148,85 @@ const reservationRows: IntegrityRow[] = [
   },
 ];
 
+const coinGoods = (id: string | number) => get(`${M}/coin/goods/getById`, { id });
+const bargainPage = () => get(`${M}/coin/goods/cutprice/list`, {});
+const flashSaleDetails = (id: string | number, row: Json) => get(`${MALL}/goodsSeckill/getById`, { seckillId: id, goodsId: String(at(row, 'seckill.goodsId')) });
+const flashSaleShared = [['seckill.goodsTitle', 'seckill.goodsTitle'], ['seckill.goodsId', 'goods.id'], ['minPrice', 'minPriceGoodsChild.vipPrice']] as const;
+const subscription = (id: string | number) => get(`${MALL}/subscribe/detail`, { subscribeId: id });
+
+/** A subscription chat's messages with their bodies read, as the chat page draws them. */
+const chatMessages = (d: unknown): Json[] => recordsOf(d).map((m) => ({ ...m, body: JSON.parse(String(m.msg)) as unknown }));
+
+const cartRows: IntegrityRow[] = [
+  {
+    kind: 'list', name: 'mall cart lines', listPath: '/goods/cart/list', list: () => ({ method: 'POST', url: `${MALL}/goods/cart/list` }), rows: recordsOf, pageSize: 500, unpaged: true,
+    id: idAt('goodsId'), details: (goodsId) => get(`${MALL}/goods/getById`, { goodsId }), record: (d) => at(d, 'goods') as Json, shared: [['goodsName', 'title']], seededFor: ['registered'],
+  },
+  {
+    kind: 'list', name: 'coin cart lines', listPath: '/coin/cart/getByPage', list: (page) => get(`${M}/coin/cart/getByPage`, { currentPage: page, sizePage: 2 }),
+    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 2, id: idAt('goodsId'), details: coinGoods, shared: [['title', 'title']], seededFor: ['registered'],
+  },
+];
+
+const promotionRows: IntegrityRow[] = [
+  {
+    kind: 'list', name: 'bargains', listPath: '/coin/goods/cutprice/list', list: bargainPage, rows: recordsOf, pageSize: 500, unpaged: true,
+    id: idAt('cutprice.id'), details: (id) => get(`${M}/coin/goods/cutprice/getById`, { id }),
+    shared: [['cutprice.goodsTitle', 'cutprice.goodsTitle'], ['cutprice.state', 'cutprice.state'], ['cutprice.cutpriceCoin', 'cutprice.cutpriceCoin'], ['cutprice.coinSum', 'cutprice.coinSum']], seededFor: ['registered'],
+  },
+  {
+    kind: 'list', name: 'a bargain\'s goods card', listPath: '/coin/goods/cutprice/list', list: bargainPage, rows: recordsOf, pageSize: 500, unpaged: true,
+    id: idAt('cutprice.coinGoodsId'), details: coinGoods, shared: [['cutprice.goodsTitle', 'title'], ['cutprice.goodsImg', 'imageUrl']],
+  },
+  {
+    kind: 'list', name: 'flash sales', listPath: '/goodsSeckill/list', list: (page) => get(`${MALL}/goodsSeckill/list`, { limit: 3, page }), rows: recordsOf, pageSize: 3,
+    id: idAt('seckill.id'), details: flashSaleDetails, shared: flashSaleShared, seededFor: ['plain'],
+  },
+  {
+    // The mall page's strip asks one sale a page.
+    kind: 'list', name: 'the mall\'s flash-sale strip', listPath: '/goodsSeckill/getList', list: (page) => get(`${MALL}/goodsSeckill/getList`, { limit: 1, page }), rows: recordsOf, pageSize: 1,
+    id: idAt('seckill.id'), details: flashSaleDetails, shared: flashSaleShared, seededFor: ['plain'],
+  },
+];
+
+const subscriptionRows: IntegrityRow[] = [
+  {
+    kind: 'list', name: 'member subscriptions', listPath: '/subscribe/subscribeList', list: (page) => get(`${MALL}/subscribe/subscribeList`, { page, limit: 2 }),
+    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 2, id: idAt('id'), details: subscription,
+    shared: [['state', 'state'], ['orderNo', 'orderNo'], ['name', 'name'], ['totalAmount', 'totalAmount'], ['applyContent', 'applyContent']], seededFor: ['registered'],
+  },
+  // Each chat of the member: its messages belong to the subscription, and an offer card shows the
+  // subscription's own goods and price.
+  ...[11, 12, 15].map((id): IntegrityRow => ({
+    kind: 'list', name: `subscription ${id}'s chat`, listPath: '/subscribe/chatList', list: () => get(`${MALL}/subscribe/chatList`, { subscribeId: id }), rows: chatMessages,
+    pageSize: 500, unpaged: true, id: () => id, details: subscription, accounts: ['registered'], seededFor: ['registered'],
+  })),
+  ...[12, 15].map((id): IntegrityRow => ({
+    kind: 'list', name: `subscription ${id}'s offer card`, listPath: '/subscribe/chatList', list: () => get(`${MALL}/subscribe/chatList`, { subscribeId: id }),
+    rows: (d) => chatMessages(d).filter((m) => m.type === 6), pageSize: 500, unpaged: true, id: () => id, details: subscription,
+    shared: [['body.title', 'name'], ['body.model', 'specification'], ['body.price', 'price'], ['body.goodsImg', 'minImg']], accounts: ['registered'], seededFor: ['registered'],
+  })),
+  {
+    kind: 'list', name: 'tackle recycling applications', listPath: '/recycle/subscribeList', list: (page) => get(`${MALL}/recycle/subscribeList`, { page, limit: 1 }),
+    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 1, id: idAt('id'), details: (recycleId) => get(`${MALL}/recycle/detail`, { recycleId }),
+    shared: [['state', 'state'], ['brand', 'brand'], ['model', 'model'], ['price', 'price']], seededFor: ['registered'],
+  },
+];
+
+// Lists whose rows open nothing: walked for their answer over every page.
+const pickRows: IntegrityRow[] = [
+  { kind: 'list', name: 'express companies', listPath: '/express/getByList', list: () => get(`${M}/express/getByList`, {}), rows: recordsOf, pageSize: 500, unpaged: true, seededFor: ['plain'] },
+  ...[301, 351].map((id): IntegrityRow => ({
+    kind: 'list', name: `provider ${id}'s services`, listPath: '/reserve/getServiceList', list: () => get(`${MALL}/reserve/getServiceList`, { id }), rows: recordsOf, pageSize: 500, unpaged: true,
+    seededFor: ['plain'],
+  })),
+];
+
 export const rows: IntegrityRow[] = [
+  ...cartRows,
+  ...promotionRows,
+  ...subscriptionRows,
+  ...pickRows,
   ...reservationRows,
   ...cabinetRows,
   ...mallRows,

@@ -206,12 +206,13 @@ describe('coupons, tickets, order counts, assets, feedback', () => {
     expect(bean.code).toBe(200);
     expect(bean.data[0].fishingGroupName).toBe('白鹭洲钓场3');
     const voucher = bean.data[0].responsesList[0] as ResponsesList;
-    expect(voucher.denomination).toBe(50);
+    // The member's voucher at the partner fishery, as the voucher list holds it.
+    expect([voucher.id, voucher.denomination]).toEqual([31, 50.5]);
     expect(Object.keys(voucher.toJson()).slice(-2)).toEqual(['fishingGroupName', 'classifyState']);
   });
 
   it('a voucher reply whose data is null hands on a bean with no list', async () => {
-    userFake.setVouchers(null);
+    fakeServer.use(http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherGroupList`, () => HttpResponse.json({ code: 200, message: 'ok', data: null })));
     const result = jest.fn();
     new UserCouponUtils().getCanUseCashCoupon(result);
     await until(() => result.mock.calls.length === 1);

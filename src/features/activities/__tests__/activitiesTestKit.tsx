@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountNavigator } from '../../../testing/navigatorHarness';
 import { ActivitiesRoutes } from '../routes/ActivitiesRoutes';
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
-export { answerMall, freshMall, lastQuery, tap } from '../../proprietaryMall/__tests__/mallTestKit';
+export { answerMall, freshMall, lastQuery, loginAs, tap } from '../../proprietaryMall/__tests__/mallTestKit';
 export { requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
 
 function Home() {

@@ -9,7 +9,7 @@ import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/Activit
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
-import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { freshMall, holdOutsideRoutes, loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 
 const M = FakeBases.main;
 const goodsPage = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 41 + i, title: `鱼钩${i}`, imageUrl: null, coin: 300, vipPrice: i === 0 ? 9.9 : 0, isAttribute: 2, cutPriceFree: i === 0 ? null : 3 }));
@@ -43,7 +43,8 @@ afterEach(async () => {
 
 describe('the bargain list', () => {
   it('shows my bargains by state and counts the running one down on heartbeats', async () => {
-    await freshMall('user');
+    // The bargains are the member's own: the list asks in the member's session.
+    await loginAs(101);
     answerGoods([3]);
     await openList();
     expect(requestsTo('/coin/goods/getByPage')[0].query).toEqual({ currentPage: '1', sizePage: '8', cutPriceType: '1' });
@@ -62,7 +63,7 @@ describe('the bargain list', () => {
   });
 
   it('a reload flag set elsewhere reloads my bargains once on the next heartbeat', async () => {
-    await freshMall('user');
+    await loginAs(101);
     answerGoods([0]);
     await openList();
     const loads = requestsTo('/coin/goods/cutprice/list').length;
@@ -75,7 +76,7 @@ describe('the bargain list', () => {
   });
 
   it('"邀请好友砍价" on a row shares the bargain it has, creating none', async () => {
-    await freshMall('user');
+    await loginAs(101);
     answerGoods([0]);
     const share = jest.spyOn(ShareShowUtils.prototype, 'shareH5').mockImplementation(() => undefined);
     await openList();
@@ -89,7 +90,7 @@ describe('the bargain list', () => {
   });
 
   it('a goods cell starts a new bargain through the sheet and shares the created id', async () => {
-    await freshMall('user');
+    await loginAs(101);
     answerGoods([1]);
     fakeServer.use(http.get(`${M}/coin/goods/getById`, () => HttpResponse.json({ code: 200, message: 'ok', data: { id: 41, title: '鱼钩0', imgList: 'a.png,b.png', stock: 10, coin: 300, isAttribute: 2, purchase: 0 } })));
     const share = jest.spyOn(ShareShowUtils.prototype, 'shareH5').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import { ProprietaryController } from '../../../platform/navigation/controller/P
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
-import { answerMall, freshMall, lastQuery, open, queries, requestsTo, seen, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { answerMall, freshMall, lastQuery, loginAs, open, queries, requestsTo, seen, startNavigator, stopNavigator, tap, until } from './mallTestKit';
 
 const INDEX = ProprietaryMallTagRoutes.pmIndex;
 const goodsRequests = () => queries('/goods/getList');
@@ -46,7 +46,8 @@ describe('loading chain', () => {
     ['120 rows', 120, '99+'],
     ['a reply without a list', null, '0'],
   ])('a logged-in cart of %s shows %s on the badge', async (_, rows, text) => {
-    await freshMall('user');
+    // The cart is read in the member's session.
+    await loginAs(101);
     mallFake.setCartRows(rows === null ? null : Array.from({ length: rows }, (_, i) => ({ id: i + 1, goodsId: 101 })));
     await openIndex();
     expect(requestsTo('/goods/cart/list')).toHaveLength(1);
