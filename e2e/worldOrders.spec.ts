@@ -78,40 +78,54 @@ test('the provider: the mine strip\'s newest received order is the first of 全�
   await expect(page.getByText('暂无相关信息!')).toHaveCount(0);
 });
 
-// The member's seeded subscriptions: the shipped rod and the offered reel, each with its offer.
-const SUBSCRIPTIONS: readonly [id: number, name: string, price: string][] = [
-  [15, '碳素鱼竿 3.6米', '299'],
-  [12, '纺车轮', '158.5'],
+
+// The member's bargains: what a row has cut reads the same on the bargain it opens, with its goods.
+const BARGAINS: readonly [id: number, cut: string][] = [
+  [1, '已砍10鱼币'],
+  [3, '已砍600鱼币'],
 ];
 
-test('the member: 会员订购 on the mine tab lists the subscriptions; each opens its own chat and offer', async ({ page }) => {
+test('the member: the bargains reached from the mine tab open their own bargain', async ({ page }) => {
   const mine = await logInOnMine(page, '13812345678');
-  const tool = mine.getByTestId('user-tool-show').getByText('会员订购', { exact: true });
-  await tool.scrollIntoViewIfNeeded();
-  await tool.click();
-  const list = page.getByTestId('ms-list');
-  await expect(list).toBeVisible();
+  await mine.getByTestId('mine-coin-card').click();
+  await page.getByTestId('coin-banner').click();
+  const bargains = page.getByTestId('bargain-mine');
+  await expect(bargains).toBeVisible();
   await noShownFailure(page);
-  for (const [id, name, price] of SUBSCRIPTIONS) {
-    const row = list.getByTestId(`ms-row-${id}`);
-    await expect(row).toContainText(name);
-    await expect(row).toContainText(`¥${price}`);
-    await row.getByText(name, { exact: true }).click();
-    // The chat is the tapped subscription's: the staff's offer card names its goods and price.
-    const offer = page.locator('[data-testid^="chat-row-other-"]').filter({ hasText: name });
-    await expect(offer).toBeVisible();
-    await expect(offer).toContainText(price);
+  for (const [id, cut] of BARGAINS) {
+    const row = bargains.getByTestId(`bargain-row-${id}`);
+    await expect(row).toContainText(cut);
+    await row.click();
+    const card = page.getByTestId('bargain-goods-card');
+    await expect(card).toContainText('鱼钩套装');
+    await expect(card).toContainText('规格：尺寸:大号');
+    await expect(card).toContainText(cut);
     await noShownFailure(page);
-    if (id === 15) {
-      // Shipped: the chat's bar opens the order, which is the same goods.
-      await page.getByTestId('ms-chat-bar').click();
-      await expect(page.getByTestId('ms-goods-name').last()).toHaveText(`名称：${name}`);
-      await noShownFailure(page);
-      await page.goBack();
-    } else {
-      await expect(page.getByTestId('ms-chat-bar')).toContainText('是否确认订购');
-    }
     await page.goBack();
-    await expect(list).toBeVisible();
+    await expect(bargains).toBeVisible();
   }
 });
+
+// From the mine tab's coin mall, a goods cell opens its own details, whose cart holds the user's own lines.
+const CARTS: readonly [phone: string, lines: readonly string[]][] = [
+  ['13812345678', ['鱼钩套装', '钓鱼帽', '鱼护']],
+  ['13812340103', []],
+];
+
+for (const [phone, lines] of CARTS) {
+  test(`the coin cart of ${phone} reached from the mine tab holds ${lines.length} lines of its own`, async ({ page }) => {
+    const mine = await logInOnMine(page, phone);
+    await mine.getByTestId('mine-coin-card').click();
+    const cell = page.getByTestId('coin-goods-0');
+    await expect(cell).toContainText('鱼钩套装');
+    await expect(cell).toContainText('300鱼币');
+    await cell.click();
+    await expect(page.getByTestId('goods-price')).toHaveText('300鱼币');
+    await noShownFailure(page);
+    await page.getByTestId('goods-cart').click();
+    const list = page.getByTestId('cart-list');
+    for (const [i, title] of lines.entries()) await expect(list.getByTestId(`cart-line-${i}`)).toContainText(title);
+    await expect(list.locator('[data-testid^="cart-line-"]')).toHaveCount(lines.length);
+    await noShownFailure(page);
+  });
+}
