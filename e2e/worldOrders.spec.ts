@@ -129,3 +129,41 @@ for (const [phone, lines] of CARTS) {
     await noShownFailure(page);
   });
 }
+
+type Nav = { toNamed(name: string, options?: object): Promise<unknown> };
+
+// The member's seeded subscriptions: the shipped rod and the offered reel, each with its offer.
+const SUBSCRIPTIONS: readonly [id: number, name: string, price: string][] = [
+  [15, '碳素鱼竿 3.6米', '299'],
+  [12, '纺车轮', '158.5'],
+];
+
+test('the member\'s subscriptions: each row opens its own chat and offer, the shipped one its order', async ({ page }) => {
+  const mine = await logInOnMine(page, '13812345678');
+  await expect(mine.getByText('钓友小明')).toBeVisible();
+  // No tile of the mine tab names the list: it is opened by its route.
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/MemberSubscribeList'));
+  const list = page.getByTestId('ms-list');
+  await expect(list).toBeVisible();
+  for (const [id, name, price] of SUBSCRIPTIONS) {
+    const row = list.getByTestId(`ms-row-${id}`);
+    await expect(row).toContainText(name);
+    await expect(row).toContainText(`¥${price}`);
+    await row.getByText(name, { exact: true }).click();
+    // The chat is the tapped subscription's: the staff's offer card names its goods and price.
+    const offer = page.locator('[data-testid^="chat-row-other-"]').filter({ hasText: name });
+    await expect(offer).toBeVisible();
+    await expect(offer).toContainText(price);
+    await noShownFailure(page);
+    if (id === 15) {
+      await page.getByTestId('ms-chat-bar').click();
+      await expect(page.getByTestId('ms-goods-name').last()).toHaveText(`名称：${name}`);
+      await noShownFailure(page);
+      await page.goBack();
+    } else {
+      await expect(page.getByTestId('ms-chat-bar')).toContainText('是否确认订购');
+    }
+    await page.goBack();
+    await expect(list).toBeVisible();
+  }
+});

@@ -50,12 +50,15 @@ function chats(): Map<number, Json[]> {
     id, sendUserId: mine ? MEMBER : -1, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type, msg: JSON.stringify(body), createTime,
   });
   // The staff's offer card names the subscription's own goods, price and picture.
-  const offer = (id: number, r: Json, createTime: string): Json => msg(id, 6, { type: 6, goodsId: null, title: r.name, model: r.specification, price: r.price, goodsImg: r.minImg }, false, createTime);
-  const [shipped, offered] = subscriptions();
+  const seeded = subscriptions();
+  const offer = (id: number, subscribeId: number, createTime: string): Json => {
+    const r = seeded.find((x) => x.id === subscribeId) ?? {};
+    return msg(id, 6, { type: 6, goodsId: null, title: r.name, model: r.specification, price: r.price, goodsImg: r.minImg }, false, createTime);
+  };
   return new Map([
     [11, [msg(1, 1, { type: 1, msg: '夜光浮漂十支', applyNum: 10, applyPrice: 50, imgList: fixturePicture('goods', 3) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '您好，请问需要什么长度的？' }, false, '2026-12-20 10:30:00')]],
-    [12, [msg(1, 1, { type: 1, msg: '纺车轮一个', applyNum: 1, imgList: fixturePicture('goods', 2) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '为您找到这款，前后双刹车' }, false, '2026-12-20 11:00:00'), offer(3, offered, '2026-12-20 11:01:00')]],
-    [15, [msg(1, 1, { type: 1, msg: '想要一根轻一点的鱼竿', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, '2026-12-20 10:00:00'), offer(2, shipped, '2026-12-20 11:00:00'), msg(3, 2, { type: 2, msg: '好的，就要这根' }, true, '2026-12-21 09:00:00'), msg(4, 2, { type: 2, msg: '已发货，顺丰单号SF1234567890' }, false, '2026-12-21 15:00:00')]],
+    [12, [msg(1, 1, { type: 1, msg: '纺车轮一个', applyNum: 1, imgList: fixturePicture('goods', 2) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '为您找到这款，前后双刹车' }, false, '2026-12-20 11:00:00'), offer(3, 12, '2026-12-20 11:01:00')]],
+    [15, [msg(1, 1, { type: 1, msg: '想要一根轻一点的鱼竿', applyNum: 1, imgList: fixturePicture('goods', 1) }, true, '2026-12-20 10:00:00'), offer(2, 15, '2026-12-20 11:00:00'), msg(3, 2, { type: 2, msg: '好的，就要这根' }, true, '2026-12-21 09:00:00'), msg(4, 2, { type: 2, msg: '已发货，顺丰单号SF1234567890' }, false, '2026-12-21 15:00:00')]],
   ]);
 }
 
