@@ -34,22 +34,25 @@ const SECOND = DEMO_ACCOUNTS.second.id;
 let movements: LoveMovement[] = [];
 let nextId = 1;
 
-/** [receiver, giver, kind, how many, when], oldest first. */
-const RECEIVED: readonly (readonly [number, number, number, number, string])[] = [
-  [TRAINER, DEMO_ACCOUNTS.plain.id, 7, 1, '2026-12-14 09:00:00'],
-  [TRAINER, 345, 7, 1, '2026-12-15 09:00:00'],
-  [TRAINER, MEMBER, 1, 1, '2026-12-16 10:00:00'],
-  [TRAINER, DEMO_ACCOUNTS.verified.id, 7, 1, '2026-12-17 09:00:00'],
-  [TRAINER, MEMBER, 7, 1, '2026-12-18 09:00:00'],
-  [TRAINER, SECOND, 1, 1, '2026-12-19 10:00:00'],
-  [TRAINER, SECOND, 7, 1, '2026-12-20 09:00:00'],
-  [MEMBER, SECOND, 2, 26, '2026-12-10 12:00:00'],
+/** [giver, kind, how many, when] of the seven gifts a demo trainer received, oldest first. */
+const TRAINER_GIFTS: readonly (readonly [number, number, number, string])[] = [
+  [DEMO_ACCOUNTS.plain.id, 7, 1, '2026-12-14 09:00:00'],
+  [345, 7, 1, '2026-12-15 09:00:00'],
+  [MEMBER, 1, 1, '2026-12-16 10:00:00'],
+  [DEMO_ACCOUNTS.verified.id, 7, 1, '2026-12-17 09:00:00'],
+  [MEMBER, 7, 1, '2026-12-18 09:00:00'],
+  [SECOND, 1, 1, '2026-12-19 10:00:00'],
+  [SECOND, 7, 1, '2026-12-20 09:00:00'],
 ];
+
+/** The trainer account, and the named trainer of the provider pages' fixtures. */
+const GIFTED_TRAINERS = [TRAINER, 1001];
 
 function seed(): void {
   movements = [];
   nextId = 1;
-  for (const [userId, giverId, giftId, num, createTime] of RECEIVED) receiveGift(userId, giverId, giftId, num, createTime);
+  for (const trainer of GIFTED_TRAINERS) for (const [giverId, giftId, num, createTime] of TRAINER_GIFTS) receiveGift(trainer, giverId, giftId, num, createTime);
+  receiveGift(MEMBER, SECOND, 2, 26, '2026-12-10 12:00:00');
   // The member spent the 钓箱 gifts on 鱼护 (gift goods order 901).
   spendLove(MEMBER, 520, '兑换鱼护', '2026-12-20 10:00:00');
 }
