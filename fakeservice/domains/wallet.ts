@@ -7,7 +7,6 @@ import { walletOf } from '../catalogue/wallets';
 import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
