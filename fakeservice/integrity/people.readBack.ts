@@ -1,4 +1,5 @@
 import { FakeBases } from '../bases';
+import { PAY_PATHS } from '../domains/pay';
 import type { Json, WriteReadBack } from './IntegrityRow';
 import { at, recordsOf, send, sessionFor } from './serviceCall';
 
@@ -114,6 +115,26 @@ export const writes: WriteReadBack[] = [
       { call: myData, shows: (d) => Number(at(d, 'coin')) === before.mine - 10, what: "the giver's coins 10 less" },
       { call: coinRecords, shows: (d) => firstCoinRecord(d).changeNum === -10 && firstCoinRecord(d).remark === '赠送鱼竿', what: "the charge first in the giver's coin records" },
       { as: 'trainer', call: myData, shows: (d) => Number(at(d, 'giftValue')) === love.trainer + 10, what: "the trainer's love value 10 more" },
+    ],
+  },
+  {
+    name: 'a money gift reaches the trainer once its order is paid, from the giver\'s balance',
+    as: 'registered',
+    write: async (token) => {
+      love.trainer = await loveOf(sessionFor('trainer'));
+      before.mine = Number(at((await send(myData, token)).data, 'balance'));
+      const reply = await send({ method: 'PUT', url: `${MALL}/gift/buyGiftGive?userId=301&giftId=2&num=1` }, token);
+      const orderNo = String(at(reply.data, 'orderNo'));
+      if (await loveOf(sessionFor('trainer')) !== love.trainer) throw new Error('the gift arrived before its payment');
+      // The pay page sends the order number as a multipart form.
+      const form = new FormData();
+      form.append('orderNo', orderNo);
+      const paid = (await (await fetch(PAY_PATHS.balance, { method: 'PUT', headers: { token }, body: form })).json()) as { code: number };
+      if (paid.code !== 200) throw new Error(`the balance payment answered ${paid.code}`);
+    },
+    reads: [
+      { as: 'trainer', call: myData, shows: (d) => Number(at(d, 'giftValue')) === love.trainer + 20, what: "the trainer's love value 20 more" },
+      { call: myData, shows: (d) => Math.round(Number(at(d, 'balance')) * 100) === Math.round(before.mine * 100) - 990, what: "the giver's balance ¥9.9 less" },
     ],
   },
   {
