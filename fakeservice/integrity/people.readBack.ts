@@ -30,6 +30,12 @@ async function expectCode(call: Parameters<typeof send>[0], token: string, code 
   if (reply.code !== code) throw new Error(`${call.url} answered ${reply.code} ${reply.message}`);
 }
 
+/** Buys a vanity number, noting the buyer's coins before. */
+const buyVanityNumber = (idNo: string) => async (token: string) => {
+  before.mine = await coinsOf(token);
+  await expectCode({ method: 'PUT', url: `${M}/user/updateIdNo?idNo=${idNo}` }, token);
+};
+
 export const writes: WriteReadBack[] = [
   {
     name: 'an added address is in its owner\'s book only',
@@ -154,10 +160,7 @@ export const writes: WriteReadBack[] = [
   {
     name: "a member's vanity number is free while the membership gives one, and then the member's",
     as: 'registered',
-    write: async (token) => {
-      before.mine = await coinsOf(token);
-      await expectCode({ method: 'PUT', url: `${M}/user/updateIdNo?idNo=66600011` }, token);
-    },
+    write: buyVanityNumber('66600011'),
     reads: [
       { call: myData, shows: (d) => at(d, 'idNo') === '66600011' && Number(at(d, 'coin')) === before.mine, what: 'the number the member\'s, no coins taken' },
       { call: { url: `${M}/user/queryMyMember` }, shows: (d) => at(d, 'idNoNum') === 0, what: 'no free number left' },
@@ -167,10 +170,7 @@ export const writes: WriteReadBack[] = [
   {
     name: 'a vanity number bought without a membership charges its price',
     as: 'second',
-    write: async (token) => {
-      before.mine = await coinsOf(token);
-      await expectCode({ method: 'PUT', url: `${M}/user/updateIdNo?idNo=66600021` }, token);
-    },
+    write: buyVanityNumber('66600021'),
     reads: [
       { call: myData, shows: (d) => at(d, 'idNo') === '66600021' && Number(at(d, 'coin')) === before.mine - 500, what: 'the number the buyer\'s, 500 coins taken' },
       { call: coinRecords, shows: (d) => firstCoinRecord(d).changeNum === -500 && firstCoinRecord(d).remark === '购买靓号66600021', what: 'the charge first in the coin records' },
