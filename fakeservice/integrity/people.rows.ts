@@ -3,16 +3,21 @@ import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../catalogue/accounts'
 import type { CountToList, IntegrityRow, Json, ListToDetails, ServiceCall } from './IntegrityRow';
 import { at, recordsOf } from './serviceCall';
 
-// The people area's lists: follows, fans, collections, browsing history and a user's own posts,
-// each row opening its own record; the mine header's counts equal the lists they open.
+// The people area's lists: follows, fans, collections, browsing history, a user's own posts, bank
+// cards, memberships and gifts, each row opening its own record; the mine header's counts, the
+// card count and the love value equal what the lists they open hold.
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 const TRAINER = DEMO_ACCOUNTS.trainer.id;
 
-const get = (path: string, params: Record<string, string | number>): ServiceCall => ({
-  url: `${M}${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`,
-});
+const on =
+  (base: string) =>
+  (path: string, params: Record<string, string | number> = {}): ServiceCall => ({
+    url: `${base}${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`,
+  });
+const get = on(M);
+const mall = on(MALL);
 const parameterType = (data: unknown): Json[] => recordsOf(at(data, 'parameterType'));
 
 /** The name a details answer shows, wherever its kind keeps it. */
@@ -168,7 +173,6 @@ const lists: ListToDetails[] = [
   },
 ];
 
-const mall = (path: string, params: Record<string, string | number> = {}): ServiceCall => ({ url: get(path, params).url.replace(M, MALL) });
 const unpaged = { pageSize: 0, unpaged: true } as const;
 const giverSpace = (id: string | number) => get('/talent/share/getTalentShareUser', { userId: id });
 const bankList = (): ServiceCall => get('/fishing/shop/queryBankList', {});
