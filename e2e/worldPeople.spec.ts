@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { declineMinePrompts, logInByCode, pastConsent } from './support/firstRun';
+import { declineMinePrompts, logInByCode, logInOnMine, pastConsent } from './support/firstRun';
 import { noShownFailure } from './support/walkWatch';
 
 // For the member and the trainer: each count of the mine header equals the rows of the list it
 // opens, and the first row of each list opens its own record (the name on the row is the name on
-// the page it opens), with no missing-record message on the way.
+// the page it opens), with no missing-record message on the way. The merchant's card count and the
+// trainer's gifts and love value are walked the same way.
 
 const ACCOUNTS = [
   { who: 'the member', phone: '13812345678' },
@@ -66,3 +67,63 @@ for (const { who, phone } of ACCOUNTS) {
     await noShownFailure(page);
   });
 }
+
+/** The first number of a text ("+10", "-30", "银行卡(3张)"). */
+const firstNumber = (text: string): number => Number(/[-+]?\d+(\.\d+)?/.exec(text)?.[0] ?? 'NaN');
+const lastLine = (text: string) => text.split('\n').map((l) => l.trim()).filter((l) => l !== '').pop() ?? '';
+
+/** The visible elements whose test id matches `id` whole (row ids, not the list's own). */
+function rowsMatching(page: Page, id: RegExp) {
+  return page.locator('[data-testid]').filter({ visible: true }).evaluateAll((els, source) => els.filter((e) => new RegExp(source).test(e.getAttribute('data-testid') ?? '')).map((e) => (e as HTMLElement).innerText), id.source);
+}
+
+test("the merchant: the asset block's card count equals the card list, and the first card opens its own form", async ({ page }) => {
+  const mine = await logInOnMine(page, '13812340801');
+  const link = mine.getByTestId('assets-bank');
+  await expect(link).toHaveText(/^银行卡\(\d+张\)$/);
+  const n = firstNumber(await link.innerText());
+  await link.click();
+  await expect(page.getByTestId('bank-card-0')).toBeVisible();
+  expect(await rowsMatching(page, /^bank-card-\d+$/)).toHaveLength(n);
+  // A tap opens the form of that card: its number is the one on the row.
+  const number = /\d{12,}/.exec(await page.getByTestId('bank-card-0').innerText())?.[0] ?? '';
+  expect(number).not.toBe('');
+  await page.getByTestId('bank-card-0').click();
+  const form = page.getByTestId('bank-card-add');
+  await expect(form).toBeVisible();
+  await expect.poll(async () => Promise.all((await form.locator('input').all()).map((i) => i.inputValue()))).toContain(number);
+  await noShownFailure(page);
+});
+
+test("the trainer: the gift wall's counts equal the gift records, the love value is what its records add up to, and rows open their givers", async ({ page }) => {
+  const mine = await logInOnMine(page, '13812340301');
+  // The trainer's own page, from the provider block.
+  await mine.getByTestId('mine-provider').getByTestId('mine-tile-1').click();
+  const details = page.getByTestId('provider-details');
+  const wall = details.getByTestId('provider-gift-wall');
+  await expect(wall).toBeVisible();
+  const received = firstNumber(await wall.getByText(/^\(已收\d+份礼物\)$/).innerText());
+  const tiles = await wall.locator('[data-testid^="provider-gift-grid-"] [data-testid^="provider-gift-"]').all();
+  expect(tiles.length).toBeGreaterThan(0);
+  const amounts = await Promise.all(tiles.map(async (t) => firstNumber(lastLine(await t.innerText()))));
+  expect(amounts.reduce((a, b) => a + b, 0)).toBe(received);
+
+  // The first kind's records: as many as its tile counts, the first opening its giver's space.
+  await tiles[0].click();
+  await expect(page.getByTestId('gift-record-0')).toBeVisible();
+  expect(await rowsMatching(page, /^gift-record-\d+$/)).toHaveLength(amounts[0]);
+  await firstRowOpensItself(page, 'gift-record-0', firstLine);
+  await noShownFailure(page);
+  await page.goBack();
+
+  // 实物兑换 shows the love value; its records add up to it.
+  await details.getByTestId('provider-gift-exchange').click();
+  const value = firstNumber(await page.getByTestId('gift-buy-goods-value').innerText());
+  await page.getByTestId('gift-buy-goods-record').click();
+  await expect(page.getByTestId('love-value-mine')).toHaveText(String(value));
+  await expect(page.getByTestId('love-record-0')).toBeVisible();
+  const changes = await rowsMatching(page, /^love-record-\d+-value$/);
+  expect(changes.reduce((sum, t) => sum + firstNumber(t), 0)).toBe(value);
+  await firstRowOpensItself(page, 'love-record-0', firstLine);
+  await noShownFailure(page);
+});

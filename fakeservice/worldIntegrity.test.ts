@@ -53,7 +53,7 @@ describe('the world holds together', () => {
         if (id === null || id === undefined) continue;
         const reply = await send(row.details(id, item), token);
         expect({ id, code: reply.code, message: reply.message }).toEqual({ id, code: 200, message: reply.message });
-        const record = row.record ? row.record(reply.data) : reply.data;
+        const record = row.record ? row.record(reply.data, id) : reply.data;
         for (const [inRow, inDetails] of row.shared ?? []) {
           const pair = { id, field: inRow, row: at(item, inRow), details: at(record, inDetails) };
           if (!same(pair.row, pair.details)) expect(pair).toEqual({ ...pair, details: pair.row });
@@ -69,6 +69,7 @@ describe('the world holds together', () => {
       const reply = await send(row.count, token);
       expect(reply.code).toBe(200);
       const rows = await walkList(row.name, token, row.list, row.rows, row.pageSize, row.unpaged);
-      expect(row.pick(reply.data)).toBe(rows.length);
+      const weight = row.weight ?? (() => 1);
+      expect(row.pick(reply.data)).toBe(rows.reduce((sum, r) => sum + weight(r), 0));
     });
 });

@@ -30,7 +30,7 @@ export const DEMO_ACCOUNTS = {
   agentTwo: { phone: '13800000002', id: 2, nickname: '客服小鱼', role: '客服二', fields: {} },
   /** Trainer 301 of the trainers tab. */
   /** Has received seven gifts, whose love value can buy 饵料一包 from the gift goods. */
-  trainer: { phone: '13812340301', id: 301, nickname: '私教1', role: '私教（收到礼物，有爱心值）', fields: { isTraining: 3, trainingPledge: 500, giftValue: 30 } },
+  trainer: { phone: '13812340301', id: 301, nickname: '私教1', role: '私教（收到礼物，有爱心值）', fields: { isTraining: 3, trainingPledge: 500 } },
   /** Assistant 302 of the trainers tab. */
   assistant: { phone: '13812340302', id: 302, nickname: '助教2', role: '助教', fields: { isAssistant: 3, trainingPledge: 300 } },
   /** Owner of guide product 401. */

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset } from '../state';
 import { registerUserCount } from './userCounts';
-import { recordCard, type Subject } from './recordCards';
+import { markedCard, type RecordMark, type Subject } from './recordCards';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -18,13 +18,7 @@ export const BROWSE_KINDS: Readonly<Record<number, Subject>> = {
   14: 'wild',
 };
 
-export interface Visit {
-  id: number;
-  userId: number;
-  type: number;
-  detailId: number;
-  createTime: string;
-}
+export type Visit = RecordMark;
 
 /** [user, kind, record, time] every world starts with, newest first. */
 const SEEDED: readonly (readonly [number, number, number, string])[] = [
@@ -59,8 +53,7 @@ export function visitsOf(userId: number): Visit[] {
 
 /** A visit as the history list shows it. */
 export function visitRow(v: Visit): Json {
-  const subject = BROWSE_KINDS[v.type];
-  const card = subject ? recordCard(subject, v.detailId) : null;
+  const card = markedCard(BROWSE_KINDS, v);
   return { id: v.id, userId: v.userId, type: v.type, detailId: v.detailId, name: card?.title ?? '', img: card?.img ?? null, createTime: v.createTime, exist: card ? 1 : 0 };
 }
 

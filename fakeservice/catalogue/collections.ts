@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset } from '../state';
 import { registerUserCount } from './userCounts';
-import { recordCard, type RecordCard, type Subject } from './recordCards';
+import { markedCard, type RecordCard, type RecordMark, type Subject } from './recordCards';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -21,12 +21,7 @@ export const COLLECT_KINDS: Readonly<Record<number, Subject>> = {
   12: 'trip',
 };
 
-export interface Collected {
-  id: number;
-  userId: number;
-  type: number;
-  detailId: number;
-  createTime: string;
+export interface Collected extends RecordMark {
   /** The card as it was when collected, shown once the record is gone. */
   kept: RecordCard | null;
 }
@@ -64,8 +59,7 @@ function seed(): void {
 
 /** The card of a record the world holds, by collection kind. */
 export function collectableCard(type: number, detailId: number): RecordCard | null {
-  const subject = COLLECT_KINDS[type];
-  return subject ? recordCard(subject, detailId) : null;
+  return markedCard(COLLECT_KINDS, { type, detailId });
 }
 
 /** Collects a record for a user (`kept`: its card then, for a record since gone); again changes nothing. */

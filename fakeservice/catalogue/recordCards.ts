@@ -64,3 +64,18 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
 export function recordCard(subject: Subject, id: number): RecordCard | null {
   return READERS[subject](id);
 }
+
+/** A user's mark on one record of the world (a collection, a visit), by the kind code its list sends. */
+export interface RecordMark {
+  id: number;
+  userId: number;
+  type: number;
+  detailId: number;
+  createTime: string;
+}
+
+/** The card of the record a mark names through its list's kind codes; null for a kind not held or a record gone. */
+export function markedCard(kinds: Readonly<Record<number, Subject>>, mark: Pick<RecordMark, 'type' | 'detailId'>): RecordCard | null {
+  const subject = kinds[mark.type];
+  return subject ? recordCard(subject, mark.detailId) : null;
+}

@@ -6,10 +6,17 @@ import { FakeBases } from '../bases';
 import { userStore } from '../catalogue/users';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
-import { EXPIRED, sessionUser } from '../session';
+import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { addCoins } from '../catalogue/wallets';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { giftKind, giftShop, setGiftShop, type GiftKind } from '../catalogue/giftKinds';
+import { heldGiftRows, setHeldGifts, takeHeldGift } from '../catalogue/heldGifts';
+import { receiveGift } from '../catalogue/loveRecords';
+import { onPaid, registerAmountDue } from '../catalogue/payments';
+import { decimal } from '../decimal';
+import { addCoinRecord } from './wallet';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -65,22 +72,6 @@ function seed(): Stored[] {
   ];
 }
 
-function freshGifts() {
-  return {
-    held: [
-      { id: 5, giftName: '玫瑰', type: 1, giftImg: fixturePicture('icon', 1), giftPrice: 10.0, heatValue: 10, residue: 3, invalidTime: '2027-01-01 00:00:00', residueDay: 7 },
-      { id: 6, giftName: '鱼饵', type: 1, giftImg: fixturePicture('icon', 3), giftPrice: 2, heatValue: 2, residue: 1, invalidTime: '2027-01-01 00:00:00', residueDay: 3 },
-    ] as Json[],
-    shop: [
-      { id: 1, giftName: '鱼竿', type: 1, giftImg: fixturePicture('icon', 4), giftPrice: 10.0, heatValue: 10, residue: null, invalidTime: null, residueDay: null },
-      { id: 2, giftName: '钓箱', type: 2, giftImg: fixturePicture('icon', 5), giftPrice: 9.9, heatValue: 20, residue: null, invalidTime: null, residueDay: null },
-      { id: 3, giftName: '游艇', type: 1, giftImg: fixturePicture('icon', 6), giftPrice: 99999, heatValue: 999, residue: null, invalidTime: null, residueDay: null },
-    ] as Json[],
-    given: [] as Json[],
-    nextOrder: 1,
-  };
-}
-
 /** What the demo's peers wrote to every user before the run: the opening of each standing chat. */
 export const OPENINGS: readonly { peer: number; message: string; createTime: string; read: boolean }[] = [
   { peer: 1, message: 'type=1±±±您好，请问有什么可以帮您？', createTime: '2024-05-03 09:15:00', read: false },
@@ -90,13 +81,23 @@ export const OPENINGS: readonly { peer: number; message: string; createTime: str
 
 let messages = seed();
 let nextId = 3;
-let gifts = freshGifts();
+/** A money gift awaiting its payment: given once the order is paid. */
+interface PendingGift {
+  giverId: number;
+  receiverId: number;
+  giftId: number;
+  num: number;
+}
+
+let pendingGifts = new Map<string, PendingGift>();
+let nextGiftOrder = 1;
 /** Users whose openings are in the store. */
 let opened = new Set<number>();
 registerReset(() => {
   messages = seed();
   nextId = 3;
-  gifts = freshGifts();
+  pendingGifts = new Map();
+  nextGiftOrder = 1;
   opened = new Set();
 });
 
@@ -183,12 +184,10 @@ export const talkFake = {
   get messages(): readonly Stored[] {
     return messages;
   },
-  get givenGifts(): readonly Json[] {
-    return gifts.given;
-  },
+  /** Replaces the member's held gifts and the shop (rows as the sheet lists them). */
   setGifts(held: Json[], shop: Json[]): void {
-    gifts.held = held;
-    gifts.shop = shop;
+    setHeldGifts(DEMO_ACCOUNTS.registered.id, held.map((h) => ({ giftId: Number(h.id), residue: Number(h.residue ?? 1) })));
+    setGiftShop(shop.map((g) => ({ ...(g as Partial<GiftKind>), id: Number(g.id) })));
   },
 };
 
@@ -261,36 +260,64 @@ export const talkHandlers = [
     return ok(null, '操作成功');
   }),
 
-  http.get(`${MALL}/gift/myGiftList`, ({ request }) => (sessionUser(request) ? ok(gifts.held.filter((g) => Number(g.residue) > 0)) : EXPIRED())),
-  http.get(`${MALL}/gift/getGiftList`, () => ok(gifts.shop)),
+  http.get(`${MALL}/gift/myGiftList`, ({ request }) => {
+    const userId = sessionUserId(request);
+    return userId === null ? EXPIRED() : ok(heldGiftRows(userId));
+  }),
+  http.get(`${MALL}/gift/getGiftList`, () => ok(giftShop().map(shopRow))),
+  // A held gift given: it leaves the giver's gifts and adds to the receiver's love value.
   http.put(`${MALL}/gift/giveGift`, async ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const giverId = sessionUserId(request);
+    if (giverId === null) return EXPIRED();
     const body = (await request.json().catch(() => null)) as { giftGroup?: { groupId?: unknown; num?: unknown }[]; userId?: unknown } | null;
     const group = Array.isArray(body?.giftGroup) ? body.giftGroup[0] : undefined;
-    const gift = gifts.held.find((g) => String(g.id) === String(group?.groupId));
+    const giftId = idOf(String(group?.groupId ?? ''));
+    const receiverId = idOf(String(body?.userId ?? ''));
     const num = Number(group?.num);
-    if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');
-    if (num > Number(gift.residue)) return refuse(500, '礼物数量不足');
-    gift.residue = Number(gift.residue) - num;
-    gifts.given.push({ giftId: gift.id as number, num, userId: body?.userId as JsonBodyType });
+    if (giftId === null || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');
+    if (receiverId === null || receiverId === giverId) return refuse(500, '接收用户不存在');
+    const taken = takeHeldGift(giverId, giftId, num);
+    if (taken === 'none') return refuse(500, '礼物不存在');
+    if (taken === 'short') return refuse(500, '礼物数量不足');
+    receiveGift(receiverId, giverId, giftId, num, NOW());
     return ok(null, '赠送成功');
   }),
+  // A shop gift: a coin gift is paid from the giver's coins at once, a money gift once its order is paid.
   http.put(`${MALL}/gift/buyGiftGive`, async ({ request }) => {
-    const user = sessionUser(request);
-    if (!user) return EXPIRED();
+    const giverId = sessionUserId(request);
+    if (giverId === null) return EXPIRED();
     const q = await formParams(request);
-    const gift = gifts.shop.find((g) => String(g.id) === q.get('giftId'));
+    const gift = giftShop().find((g) => String(g.id) === q.get('giftId'));
+    const receiverId = idOf(q.get('userId'));
     const num = Number(q.get('num'));
     if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');
+    if (receiverId === null || receiverId === giverId) return refuse(500, '接收用户不存在');
     if (gift.type !== 1) {
-      const total = Math.round(Number(gift.giftPrice) * 100 * num) / 100;
-      return ok({ totalPrice: total, orderNo: `GIFT${gifts.nextOrder++}` });
+      const orderNo = `GIFT${nextGiftOrder++}`;
+      pendingGifts.set(orderNo, { giverId, receiverId, giftId: gift.id, num });
+      return ok({ totalPrice: decimal(Math.round(gift.giftPrice * 100 * num) / 100), orderNo });
     }
-    const cost = Number(gift.giftPrice) * num;
-    const coin = Number(user.coin ?? 0);
-    if (coin < cost) return refuse(202, '您的鱼币不足');
-    if (typeof user.id === 'number') addCoins(user.id, -cost);
-    gifts.given.push({ giftId: gift.id as number, num, userId: idOf(q.get('userId')) });
+    const cost = gift.giftPrice * num;
+    if (!addCoins(giverId, -cost)) return refuse(202, '您的鱼币不足');
+    addCoinRecord(giverId, -cost, `赠送${gift.giftName}`);
+    receiveGift(receiverId, giverId, gift.id, num, NOW());
     return refuse(201, '购买成功');
   }),
 ];
+
+registerAmountDue((orderNo) => {
+  const p = pendingGifts.get(orderNo);
+  const kind = p ? giftKind(p.giftId) : undefined;
+  return p && kind ? Math.round(kind.giftPrice * 100 * p.num) / 100 : undefined;
+});
+onPaid((orderNo) => {
+  const p = pendingGifts.get(orderNo);
+  if (!p) return;
+  pendingGifts.delete(orderNo);
+  receiveGift(p.receiverId, p.giverId, p.giftId, p.num, NOW());
+});
+
+/** A shop gift as the gift sheet lists it. */
+function shopRow(g: GiftKind): Json {
+  return { id: g.id, giftName: g.giftName, type: g.type, giftImg: g.giftImg, giftPrice: g.giftPrice, heatValue: g.heatValue, residue: null, invalidTime: null, residueDay: null };
+}

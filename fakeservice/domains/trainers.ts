@@ -10,6 +10,7 @@ import { applicationsFake } from './applications';
 import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
+import { giftWallOf } from '../catalogue/loveRecords';
 import { reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
@@ -150,12 +151,8 @@ function profile(userId: number): Json | null {
     constellation: trainer ? '狮子座' : '双鱼座',
     headimgurl: fixturePicture('avatar', userId),
     deposit: 100,
-    giftList: trainer
-      ? [
-          { id: 1, giftName: '鱼竿', type: 1, giftImg: fixturePicture('icon', 1), giftPrice: 10, amount: 2 },
-          { id: 7, giftName: '鲜花', type: 2, giftImg: fixturePicture('icon', 3), giftPrice: 1.5, amount: 5 },
-        ]
-      : [],
+    // The gifts the provider received, counted from the love-value movements.
+    giftList: giftWallOf(userId),
   };
 }
 

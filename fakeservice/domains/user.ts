@@ -7,6 +7,7 @@ import { ok, refuse } from '../envelope';
 import { registerReset } from '../state';
 import { fullUser, userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
+import { membershipOf } from '../catalogue/memberships';
 import { centreCounts } from '../catalogue/orders';
 import { orderCentreRows } from './order';
 
@@ -34,7 +35,6 @@ function pick(user: Json, keys: readonly string[]): Json {
 interface UserFakeState {
   /** One-tap login token → user id. */
   oneTap: Map<string, number>;
-  vip: Map<number, Json>;
   addresses: Json[];
   nextAddressId: number;
   /** Set by a test; left undefined, the counts of the user's order centre answer. */
@@ -53,7 +53,6 @@ function freshState(): UserFakeState {
       ['jv-101', 101],
       ['jv-102', 102],
     ]),
-    vip: new Map([[101, { id: 7, userId: 101, vipState: 1, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', expireTime: '2027-01-01 00:00:00', savePrice: 88.5, goldAward: 10, coin: 100, idNoNum: 1 }]]),
     addresses: [
       { id: 1, userId: 101, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-01-01 00:00:00', regionCode: 110105 },
       { id: 2, userId: 101, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-01-02 00:00:00', regionCode: '110108' },
@@ -181,7 +180,7 @@ export const userHandlers = [
   http.get(`${M}/user/queryMyMember`, ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
-    const vip = state.vip.get(user.id as number);
+    const vip = membershipOf(user.id as number);
     return vip ? ok(vip) : refuse(500, '您还不是会员');
   }),
   http.get(`${M}/config/getSysConfig`, () => ok(state.sysConfig)),

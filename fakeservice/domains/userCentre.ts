@@ -9,6 +9,8 @@ import { registerReset } from '../state';
 import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
+import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
+import { addCoinRecord } from './wallet';
 import { levelDetail } from '../catalogue/levels';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 
@@ -149,10 +151,13 @@ export const userCentreHandlers = [
     const idNo = (await formParams(request)).get('idNo') ?? '';
     if (!/^\d{8}$/.test(idNo) || SPECIAL_ID_NOS.has(idNo)) return refuse(500, '靓号不可用');
     if (centre.sold.has(idNo)) return refuse(500, '该靓号已被使用');
-    const price = priceOf(idNo);
-    const coin = typeof user.coin === 'number' ? user.coin : 0;
-    if (coin < price) return refuse(102, '您的鱼币不足');
-    if (typeof user.id === 'number') addCoins(user.id, -price);
+    if (typeof user.id !== 'number') return EXPIRED();
+    // What the purchase sheet shows: a member with free numbers left pays nothing, anyone else the price.
+    const free = user.isVip === 1 && freeVanityNumbers(user.id) > 0;
+    const price = free ? 0 : priceOf(idNo);
+    if (!addCoins(user.id, -price)) return refuse(102, '您的鱼币不足');
+    if (free) useFreeVanityNumber(user.id);
+    else addCoinRecord(user.id, -price, `购买靓号${idNo}`);
     changeUser(user, { idNo });
     centre.sold.add(idNo);
     return ok(null, '设置成功');

@@ -8,6 +8,7 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { notedFormParams, type NotedCall } from '../formParams';
 import { registerReset } from '../state';
+import { membershipPurchasesOf } from '../catalogue/membershipPurchases';
 import { EXPRESS_TRACE } from './order';
 
 // Member subscriptions of the demo member (user 101): requests, the staff's offers, orders.
@@ -37,13 +38,6 @@ function subscriptions(): Json[] {
     row(11, { state: 1, applyContent: '夜光浮漂十支', applyNum: 10, applyPrice: 50, minImg1: fixturePicture('goods', 3), applyImage: fixturePicture('goods', 3), unReadCount: 2 }),
   ];
 }
-
-// The member's bought memberships, newest first.
-const PURCHASES: Json[] = [
-  { id: 3, userId: MEMBER, startTime: '2027-01-01 00:00:00', endTime: '2028-01-01 00:00:00', price: decimal(199), orderNo: 'VIP202612200003', outOrderNo: '4200001234202612200003', payType: 1, payTime: '2026-12-20 12:00:00', vipState: 2 },
-  { id: 2, userId: MEMBER, startTime: '2026-01-01 00:00:00', endTime: '2027-01-01 00:00:00', price: 199.5, orderNo: 'VIP202512300002', outOrderNo: '2025123022001', payType: 2, payTime: '2025-12-30 08:15:00', vipState: 3 },
-  { id: 1, userId: MEMBER, startTime: '2025-01-01 00:00:00', endTime: '2026-01-01 00:00:00', price: 99, orderNo: 'VIP202412310001', outOrderNo: null, payType: 3, payTime: '2024-12-31 20:00:00', vipState: 1 },
-];
 
 function chats(): Map<number, Json[]> {
   const msg = (id: number, type: number, body: Json, mine: boolean, createTime: string): Json => ({
@@ -130,7 +124,7 @@ export const vipHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     await read(request, '/user/vipPurchaseRecords');
-    return ok(PURCHASES.filter((p) => p.userId === user.id));
+    return ok(membershipPurchasesOf(user.id as number));
   }),
   http.put(`${MALL}/subscribe/cancel`, async ({ request }) => {
     const user = sessionUser(request);

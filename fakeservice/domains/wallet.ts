@@ -7,7 +7,6 @@ import { walletOf } from '../catalogue/wallets';
 import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
@@ -16,6 +15,7 @@ import { serviceMoment } from '../catalogue/payments';
 import { setTickets, ticketOf, ticketsOf, type FisheryTicket } from '../catalogue/fisheryTickets';
 import { placeVoucher, setVouchers, voucherGroupsOf, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
+import { BANKS, bankCard, bankCardsOf, deleteBankCard, saveBankCard, setBankCards, type BankCard } from '../catalogue/bankCards';
 
 type Json = Record<string, unknown>;
 
@@ -83,19 +83,6 @@ async function assetsIdOf(request: Request): Promise<number> {
 
 // ---- The merchant's shop account: bank cards, the monthly bill and withdrawals ----------------
 
-interface ShopCard {
-  id: number;
-  bankCard: string;
-  bankCardOpen: string | null;
-  bankCardName: string;
-  bankCardPhone: string;
-  bankCardType: string;
-  bankCardLogo: string | null;
-  createTime: string;
-  /** 1 under review, 3 approved. */
-  state: number;
-}
-
 /** One movement of the account; money in fen. `shopType` "1" is the fishery's, "0" the account's own. */
 interface ShopMovement {
   year: number;
@@ -119,11 +106,10 @@ interface ShopWithdrawal {
   disposeTime: string | null;
   reason: string | null;
   remitTime: string | null;
-  card: ShopCard;
+  card: BankCard;
 }
 
 interface ShopBook {
-  cards: ShopCard[];
   movements: ShopMovement[];
   /** Newest first. */
   withdrawals: ShopWithdrawal[];
@@ -131,44 +117,15 @@ interface ShopBook {
 
 const SHOP_OWNER = DEMO_ACCOUNTS.merchant.id;
 
-/** Banks the card check knows, by the number's first six digits. */
-const BANKS: Record<string, { bankName: string; logo: string }> = {
-  '622588': { bankName: '招商银行', logo: fixturePicture('icon', 1) },
-  '622202': { bankName: '工商银行', logo: fixturePicture('icon', 2) },
-  '621700': { bankName: '建设银行', logo: fixturePicture('icon', 3) },
-  '622848': { bankName: '农业银行', logo: fixturePicture('icon', 4) },
-};
-
-function card(id: number, bankCard: string, state: number, over: Partial<ShopCard> = {}): ShopCard {
-  const bank = BANKS[bankCard.slice(0, 6)];
-  return {
-    id,
-    bankCard,
-    bankCardOpen: '杭州西湖支行',
-    bankCardName: '陈清水',
-    bankCardPhone: '13812340801',
-    bankCardType: bank?.bankName ?? '其他银行',
-    bankCardLogo: bank?.logo ?? null,
-    createTime: '2026-11-01 10:00:00',
-    state,
-    ...over,
-  };
-}
-
 function movement(createTime: string, changeNum: number, residueNum: number, remark: string, shopType: string, fromId: number): ShopMovement {
   const [year, month] = createTime.split('-').map(Number);
   return { year, month, changeNum, residueNum, type: changeNum > 0 ? 1 : 2, remark, fromId, createTime, shopType };
 }
 
 function freshShopBook(userId: number): ShopBook {
-  if (userId !== SHOP_OWNER) return { cards: [], movements: [], withdrawals: [] };
-  const cards = [
-    card(11, '6225880212345678', 3),
-    card(12, '6222021234567890123', 3, { bankCardOpen: null }),
-    card(13, '6217001234567891', 1, { createTime: '2026-12-20 10:00:00' }),
-  ];
+  if (userId !== SHOP_OWNER) return { movements: [], withdrawals: [] };
+  const cards = bankCardsOf(userId);
   return {
-    cards,
     movements: [
       movement('2026-12-26 09:30:00', 8800, 128050, '钓场门票收入', '1', 301),
       movement('2026-12-25 15:12:00', 15050, 119250, '钓场套餐收入', '1', 302),
@@ -194,12 +151,10 @@ const incomeOf = (userId: number, type: string): number => (userId === SHOP_OWNE
 
 let shopBooks = new Map<number, ShopBook>();
 let shopCalendar = { ...SERVICE_MONTH };
-let nextCardId = 100;
 let nextWithdrawalId = 100;
 registerReset(() => {
   shopBooks = new Map();
   shopCalendar = { ...SERVICE_MONTH };
-  nextCardId = 100;
   nextWithdrawalId = 100;
 });
 
@@ -229,7 +184,7 @@ function amountFen(text: string | null): number | null {
 
 const maskedCard = (bankCard: string): string => (bankCard.length > 8 ? `${bankCard.slice(0, 4)}****${bankCard.slice(-4)}` : bankCard);
 
-function cardJson(c: ShopCard, shopId: number): Json {
+function cardJson(c: BankCard, shopId: number): Json {
   return { id: c.id, shopId, bankCard: c.bankCard, bankCardOpen: c.bankCardOpen, bankCardName: c.bankCardName, bankCardPhone: c.bankCardPhone, bankCardType: c.bankCardType, bankCardLogo: c.bankCardLogo, createTime: c.createTime, state: c.state };
 }
 
@@ -241,16 +196,13 @@ function withdrawalDetail(w: ShopWithdrawal, userId: number): Json {
   return { userId, money: yuan(w.money), state: w.state, createTime: w.createTime, disposeTime: w.disposeTime, reason: w.reason, bankId: w.card.id, bankCardType: w.card.bankCardType, bankCard: maskedCard(w.card.bankCard), remitTime: w.remitTime };
 }
 
-// The asset block's bank-card link counts the cards the card list answers.
-registerUserCount('bankNum', (userId) => shopBookOf(userId).cards.length);
-
 const shopUrl = (path: string) => `${FakeBases.main}/fishing/shop${path}`;
 
 const shopHandlers = [
   http.get(shopUrl('/queryBankList'), ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
-    return ok(shopBookOf(id).cards.map((c) => cardJson(c, id)));
+    return ok(bankCardsOf(id).map((c) => cardJson(c, id)));
   }),
   http.get(shopUrl('/checkBank'), ({ request }) => {
     const number = (queryParams(request).get('bankCard') ?? '').replace(/\s/g, '');
@@ -263,26 +215,26 @@ const shopHandlers = [
     const q = await formParams(request);
     const fields = { bankCard: q.get('bankCard'), bankCardName: q.get('bankCardName'), bankCardPhone: q.get('bankCardPhone'), bankCardType: q.get('bankCardType') };
     if (Object.values(fields).some((v) => !v)) return refuse(500, '请填写完整的银行卡信息');
-    const book = shopBookOf(id);
-    const edited = q.has('id') ? book.cards.find((c) => String(c.id) === q.get('id')) : undefined;
+    const edited = q.has('id') ? bankCardsOf(id).find((c) => String(c.id) === q.get('id')) : undefined;
     if (q.has('id') && !edited) return refuse(500, '银行卡不存在');
     // Every new or changed card goes back to review.
-    const next = card(edited?.id ?? nextCardId++, fields.bankCard as string, 1, {
-      ...(fields as Omit<ShopCard, 'id'>),
-      bankCardOpen: q.get('bankCardOpen'),
-      bankCardLogo: q.get('bankCardLogo'),
-      createTime: edited?.createTime ?? stamp(),
+    const number = fields.bankCard as string;
+    saveBankCard({
+      ...bankCard(id, edited?.id ?? 0, number, 1, {
+        ...(fields as Pick<BankCard, 'bankCard' | 'bankCardName' | 'bankCardPhone' | 'bankCardType'>),
+        bankCardOpen: q.get('bankCardOpen'),
+        bankCardLogo: q.get('bankCardLogo'),
+        createTime: edited?.createTime ?? stamp(),
+      }),
+      id: edited?.id,
     });
-    book.cards = edited ? book.cards.map((c) => (c === edited ? next : c)) : [...book.cards, next];
     return ok(null, '添加成功');
   }),
   http.delete(shopUrl('/delBank'), async ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const cardId = (await formParams(request)).get('id');
-    const book = shopBookOf(id);
-    if (!book.cards.some((c) => String(c.id) === cardId)) return refuse(500, '银行卡不存在');
-    book.cards = book.cards.filter((c) => String(c.id) !== cardId);
+    if (!deleteBankCard(id, Number(cardId))) return refuse(500, '银行卡不存在');
     return ok(null, '删除成功');
   }),
   http.get(shopUrl('/asset/total'), ({ request }) => {
@@ -331,8 +283,9 @@ const shopHandlers = [
     if (id === null) return EXPIRED();
     const q = await formParams(request);
     const book = shopBookOf(id);
-    if (book.cards.length === 0) return refuse(300, '未绑定银行卡');
-    const chosen = book.cards.find((c) => String(c.id) === q.get('cardId'));
+    const cards = bankCardsOf(id);
+    if (cards.length === 0) return refuse(300, '未绑定银行卡');
+    const chosen = cards.find((c) => String(c.id) === q.get('cardId'));
     if (!chosen || chosen.state !== 3) return refuse(500, '请选择已通过审核的银行卡');
     const money = amountFen(q.get('money'));
     if (money === null || money <= 0) return refuse(500, '请输入正确的提现金额');
@@ -394,12 +347,12 @@ export const walletFake = {
   },
   /** Replaces a user's bank cards (fields beside the number as the seeded ones). */
   setShopCards(userId: number, cards: { id: number; bankCard: string; state: number }[]): void {
-    shopBookOf(userId).cards = cards.map((c) => card(c.id, c.bankCard, c.state));
+    setBankCards(userId, cards.map((c) => bankCard(userId, c.id, c.bankCard, c.state)));
   },
   /** Adds seeded-style withdrawals to a user's records, after the ones there. */
   addShopWithdrawals(userId: number, count: number): void {
     const book = shopBookOf(userId);
-    const from = card(1, '6225880212345678', 3);
+    const from = bankCard(userId, 1, '6225880212345678', 3);
     for (let i = 0; i < count; i += 1) {
       book.withdrawals.push({ id: 1000 + i, money: 1000 + i * 100, residueNum: 50000, state: 4, createTime: '2026-10-01 10:00:00', disposeTime: '2026-10-02 10:00:00', reason: null, remitTime: '2026-10-03 10:00:00', card: from });
     }

@@ -32,8 +32,8 @@ export interface ListToDetails {
   id?: (row: Json) => string | number | null | undefined;
   /** The details request the row opens. */
   details?: (id: string | number, row: Json) => ServiceCall;
-  /** The details record inside the details answer's `data` (default: `data` itself). */
-  record?: (data: unknown) => Json;
+  /** The details record inside the details answer's `data` (default: `data` itself); `id` is the row's. */
+  record?: (data: unknown, id: string | number) => Json;
   /** Fields both show: [path in the row, path in the details record] ("a.b" reads nested). */
   shared?: readonly (readonly [string, string])[];
   /** The accounts whose list to walk (default: every demo account). */
@@ -55,6 +55,8 @@ export interface CountToList {
   rows: (data: unknown) => Json[];
   pageSize: number;
   unpaged?: boolean;
+  /** What one row adds to the count (default 1: the count is the number of rows). */
+  weight?: (row: Json) => number;
 }
 
 export type IntegrityRow = ListToDetails | CountToList;

@@ -2,14 +2,7 @@
 // owns them. The check fails while a list is here and also covered, or neither here nor covered:
 // this table only shrinks, and is empty once every list opens its own details.
 export const NOT_YET_WALKED: Record<string, readonly string[]> = {
-  people: [
-    '/user/vipPurchaseRecords',
-    '/fishing/shop/queryBankList',
-    '/gift/getGiftList',
-    '/gift/myGiftList',
-    '/gift/goods/getList',
-    '/gift/getUserGiftRecord',
-  ],
+  people: [],
   orders: [],
   secondHandAndShops: [
     '/used/getOrderByPage',

@@ -3,15 +3,21 @@ import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../catalogue/accounts'
 import type { CountToList, IntegrityRow, Json, ListToDetails, ServiceCall } from './IntegrityRow';
 import { at, recordsOf } from './serviceCall';
 
-// The people area's lists: follows, fans, collections, browsing history and a user's own posts,
-// each row opening its own record; the mine header's counts equal the lists they open.
+// The people area's lists: follows, fans, collections, browsing history, a user's own posts, bank
+// cards, memberships and gifts, each row opening its own record; the mine header's counts, the
+// card count and the love value equal what the lists they open hold.
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
+const TRAINER = DEMO_ACCOUNTS.trainer.id;
 
-const get = (path: string, params: Record<string, string | number>): ServiceCall => ({
-  url: `${M}${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`,
-});
+const on =
+  (base: string) =>
+  (path: string, params: Record<string, string | number> = {}): ServiceCall => ({
+    url: `${base}${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`,
+  });
+const get = on(M);
+const mall = on(MALL);
 const parameterType = (data: unknown): Json[] => recordsOf(at(data, 'parameterType'));
 
 /** The name a details answer shows, wherever its kind keeps it. */
@@ -167,6 +173,77 @@ const lists: ListToDetails[] = [
   },
 ];
 
+const unpaged = { pageSize: 0, unpaged: true } as const;
+const giverSpace = (id: string | number) => get('/talent/share/getTalentShareUser', { userId: id });
+const bankList = (): ServiceCall => get('/fishing/shop/queryBankList', {});
+const loveRecords = (page: number) => mall('/gift/goods/record', { page, size: 32 });
+const receivedGifts = (giftId: number) => (page: number) => mall('/gift/getUserGiftRecord', { trainingUserId: TRAINER, giftId, page, size: 32 });
+
+/** Bank cards, memberships, gifts and love value: each an account's own, or the shop everyone sees. */
+const assets: IntegrityRow[] = [
+  {
+    kind: 'list',
+    name: 'bank cards',
+    listPath: '/fishing/shop/queryBankList',
+    list: bankList,
+    rows: recordsOf,
+    ...unpaged,
+    id: (row) => row.id as number,
+    // A card's form fills itself from the card list, by the card's id.
+    details: bankList,
+    record: (data, id) => recordsOf(data).find((c) => c.id === Number(id)) ?? {},
+    shared: [['bankCard', 'bankCard'], ['bankCardType', 'bankCardType'], ['state', 'state']],
+    seededFor: ['merchant'],
+  },
+  { kind: 'count', name: 'the asset block\'s bank cards', count: { url: `${M}/user/myData` }, pick: (d) => Number(at(d, 'bankNum')), list: bankList, rows: recordsOf, ...unpaged },
+  { kind: 'list', name: 'bought memberships', listPath: '/user/vipPurchaseRecords', list: () => get('/user/vipPurchaseRecords', {}), rows: recordsOf, ...unpaged, seededFor: ['registered'] },
+  { kind: 'list', name: 'the gift shop', listPath: '/gift/getGiftList', list: () => mall('/gift/getGiftList'), rows: recordsOf, ...unpaged, seededFor: [...DEMO_ROLES] },
+  { kind: 'list', name: 'held gifts', listPath: '/gift/myGiftList', list: () => mall('/gift/myGiftList'), rows: recordsOf, ...unpaged, seededFor: ['registered'] },
+  { kind: 'list', name: 'gift goods', listPath: '/gift/goods/getList', list: () => mall('/gift/goods/getList'), rows: recordsOf, ...unpaged, seededFor: [...DEMO_ROLES] },
+  ...[1, 7].flatMap((giftId): IntegrityRow[] => [
+    {
+      kind: 'list',
+      name: `gifts of kind ${giftId} the trainer received`,
+      listPath: '/gift/getUserGiftRecord',
+      list: receivedGifts(giftId),
+      rows: recordsOf,
+      pageSize: 32,
+      // A row opens its giver's space.
+      id: (row) => row.userId as number,
+      details: giverSpace,
+      shared: [['name', 'nickname'], ['img', 'headimgurl']],
+      accounts: ['registered', 'trainer'],
+      seededFor: ['registered', 'trainer'],
+    },
+    {
+      kind: 'count',
+      name: `the trainer's count of gift kind ${giftId}`,
+      accounts: ['registered', 'trainer'],
+      count: mall('/gift/getUserGiftTotal', { queryId: TRAINER }),
+      pick: (d) => Number(recordsOf(d).find((k) => k.giftId === giftId)?.amount ?? 0),
+      list: receivedGifts(giftId),
+      rows: recordsOf,
+      pageSize: 32,
+      weight: (row) => Number(row.num),
+    },
+  ]),
+  {
+    kind: 'list',
+    name: 'love-value records',
+    listPath: '/gift/goods/record',
+    list: loveRecords,
+    rows: recordsOf,
+    pageSize: 32,
+    // A gift's row opens its giver's space; an exchange opens nothing.
+    id: (row) => (Number(row.changeValue) > 0 && row.relevanceUserId !== null ? (row.relevanceUserId as number) : undefined),
+    details: giverSpace,
+    shared: [['name', 'nickname']],
+    seededFor: ['registered', 'trainer'],
+  },
+  // The love value every page shows is what its records add up to.
+  { kind: 'count', name: 'love value', count: { url: `${M}/user/myData` }, pick: (d) => Number(at(d, 'giftValue')), list: loveRecords, rows: recordsOf, pageSize: 32, weight: (row) => Number(row.changeValue) },
+];
+
 /** The rows of one account's own lists (follows, fans, space posts name the user they are of). */
 function ownLists(role: DemoRole): IntegrityRow[] {
   const userId = DEMO_ACCOUNTS[role].id;
@@ -213,4 +290,4 @@ function ownLists(role: DemoRole): IntegrityRow[] {
   ];
 }
 
-export const rows: IntegrityRow[] = [...lists, ...DEMO_ROLES.flatMap(ownLists)];
+export const rows: IntegrityRow[] = [...lists, ...assets, ...DEMO_ROLES.flatMap(ownLists)];

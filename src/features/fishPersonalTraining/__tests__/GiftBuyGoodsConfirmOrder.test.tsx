@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLoveValue } from '../../../../fakeservice/catalogue/loveRecords';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { chooseAddress } from '../page/GiftBuyGoodsConfirmOrder';
@@ -50,7 +51,7 @@ describe('order confirmation', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('gift-confirm-remark'), '一二三四五六七八九十一二三四五六');
     });
-    userFake.change('tok-101', { giftValue: 2000 });
+    setLoveValue(101, 2000);
     await tap('gift-confirm-submit');
     expect(screen.getByText('是否提交订单？')).toBeTruthy();
     await tap('sure-dialog-sure');

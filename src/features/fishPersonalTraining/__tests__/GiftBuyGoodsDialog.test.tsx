@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { userFake } from '../../../../fakeservice/domains/user';
+import { setLoveValue } from '../../../../fakeservice/catalogue/loveRecords';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserData } from '../../../user/data/UserData';
@@ -13,7 +13,7 @@ const goods = { code: 200, message: 'ok', data: [{ id: 11, title: '鱼护', img:
 
 /** Trainer 301 with this love value on the service; `roles` marks the approved ones. */
 function trainer(value: number, roles: { isTraining?: number; isAssistant?: number } = {}): void {
-  userFake.change('tok-301', { giftValue: value });
+  setLoveValue(301, value);
   Object.assign(UserData.user!, roles);
 }
 

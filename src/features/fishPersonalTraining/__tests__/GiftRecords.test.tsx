@@ -22,7 +22,7 @@ describe('gift record', () => {
     expect(queries('/gift/getUserGiftTotal')).toEqual([{ queryId: '301' }]);
     expect(queries('/gift/getUserGiftRecord')).toEqual([{ trainingUserId: '301', giftId: '7', page: '1', size: '32' }]);
     expect(screen.getByTestId('gift-record-kinds')).toHaveTextContent('鲜花');
-    expect(screen.getByTestId('gift-record-0')).toHaveTextContent(/获得爱心值1送出/);
+    expect(screen.getByTestId('gift-record-0')).toHaveTextContent(/获得爱心值2送出/);
     await tap('gift-record-0');
     expect(opened).toEqual([{ route: '/UserPersonalSpace', args: { id: 102 } }]);
   });

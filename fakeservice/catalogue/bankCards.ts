@@ -1,0 +1,91 @@
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+import { DEMO_ACCOUNTS } from './accounts';
+import { registerUserCount } from './userCounts';
+
+// The bank cards of each user's shop account, in the order they were added. The card list, the
+// card form, withdrawals and the asset block's card count all read this one table.
+
+export interface BankCard {
+  id: number;
+  userId: number;
+  bankCard: string;
+  bankCardOpen: string | null;
+  bankCardName: string;
+  bankCardPhone: string;
+  bankCardType: string;
+  bankCardLogo: string | null;
+  createTime: string;
+  /** 1 under review, 3 approved. */
+  state: number;
+}
+
+/** Banks the card check knows, by the number's first six digits. */
+export const BANKS: Readonly<Record<string, { bankName: string; logo: string }>> = {
+  '622588': { bankName: '招商银行', logo: fixturePicture('icon', 1) },
+  '622202': { bankName: '工商银行', logo: fixturePicture('icon', 2) },
+  '621700': { bankName: '建设银行', logo: fixturePicture('icon', 3) },
+  '622848': { bankName: '农业银行', logo: fixturePicture('icon', 4) },
+};
+
+/** A card of that number, its bank looked up from the number; the rest as the merchant's. */
+export function bankCard(userId: number, id: number, number: string, state: number, over: Partial<BankCard> = {}): BankCard {
+  const bank = BANKS[number.slice(0, 6)];
+  return {
+    id,
+    userId,
+    bankCard: number,
+    bankCardOpen: '杭州西湖支行',
+    bankCardName: '陈清水',
+    bankCardPhone: '13812340801',
+    bankCardType: bank?.bankName ?? '其他银行',
+    bankCardLogo: bank?.logo ?? null,
+    createTime: '2026-11-01 10:00:00',
+    state,
+    ...over,
+  };
+}
+
+const MERCHANT = DEMO_ACCOUNTS.merchant.id;
+
+let cards: BankCard[] = [];
+let nextId = 100;
+
+function seed(): void {
+  cards = [
+    bankCard(MERCHANT, 11, '6225880212345678', 3),
+    bankCard(MERCHANT, 12, '6222021234567890123', 3, { bankCardOpen: null }),
+    bankCard(MERCHANT, 13, '6217001234567891', 1, { createTime: '2026-12-20 10:00:00' }),
+  ];
+  nextId = 100;
+}
+
+/** A user's cards, oldest first. */
+export function bankCardsOf(userId: number): BankCard[] {
+  return cards.filter((c) => c.userId === userId);
+}
+
+/** Adds a card (a new id) or replaces the user's card of the same id. */
+export function saveBankCard(card: Omit<BankCard, 'id'> & { id?: number }): BankCard {
+  const saved: BankCard = { ...card, id: card.id ?? nextId++ };
+  const at = cards.findIndex((c) => c.userId === saved.userId && c.id === saved.id);
+  cards = at < 0 ? [...cards, saved] : cards.map((c, i) => (i === at ? saved : c));
+  return saved;
+}
+
+/** Removes a user's card; false when the user holds no card of that id. */
+export function deleteBankCard(userId: number, id: number): boolean {
+  const before = cards.length;
+  cards = cards.filter((c) => !(c.userId === userId && c.id === id));
+  return cards.length < before;
+}
+
+/** Replaces a user's cards (tests). */
+export function setBankCards(userId: number, list: readonly BankCard[]): void {
+  cards = [...cards.filter((c) => c.userId !== userId), ...list.map((c) => ({ ...c, userId }))];
+}
+
+seed();
+registerReset(seed);
+// The asset block's bank-card link counts the cards the card list answers.
+registerUserCount('bankNum', (userId) => bankCardsOf(userId).length);

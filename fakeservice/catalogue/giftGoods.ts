@@ -1,0 +1,28 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+
+type Json = Record<string, JsonBodyType>;
+
+// The goods love value buys ("实物兑换"), priced in love value.
+
+export interface GiftGood {
+  id: number;
+  title: string;
+  subhead: string | null;
+  img: string;
+  price: number;
+}
+
+export const GIFT_GOODS: readonly GiftGood[] = [
+  { id: 11, title: '鱼护', subhead: '加厚防挂', img: fixturePicture('goods', 2), price: 520 },
+  { id: 12, title: '钓箱', subhead: null, img: fixturePicture('goods', 3), price: 1200 },
+  { id: 13, title: '饵料一包', subhead: null, img: fixturePicture('goods', 4), price: 30 },
+];
+
+export function giftGood(id: number): GiftGood | undefined {
+  return GIFT_GOODS.find((g) => g.id === id);
+}
+
+export function giftGoodRow(g: GiftGood): Json {
+  return { ...g };
+}

@@ -1,0 +1,65 @@
+import type { JsonBodyType } from 'msw';
+import { registerReset } from '../state';
+import { DEMO_ACCOUNTS } from './accounts';
+import { giftGood } from './giftGoods';
+import { registerOrderSource } from './orders';
+
+type Json = Record<string, JsonBodyType>;
+
+// The orders of gift goods exchanged for love value; the order centre's cards and the order
+// details both read them.
+
+let orders = new Map<number, Json>();
+let nextOrder = 902;
+
+function seed(): void {
+  const good = giftGood(11);
+  orders = new Map([
+    [
+      901,
+      {
+        id: 901,
+        orderNo: 'LV202612200901',
+        userId: DEMO_ACCOUNTS.registered.id,
+        payState: 2,
+        orderAmount: 520,
+        expressNo: null,
+        expressCode: null,
+        expressTime: null,
+        addressId: 1,
+        remark: '请尽快发货',
+        createTime: '2026-12-20 10:00:00',
+        addr: '北京市朝阳区建国路88号',
+        consignee: '张三',
+        collectTime: null,
+        phone: '138****5678',
+        signFor: 0,
+        goodsId: 11,
+        goodsTitle: good?.title ?? '',
+        goodsImg: good?.img ?? null,
+        num: 1,
+        expressMessage: null,
+      },
+    ],
+  ]);
+  nextOrder = 902;
+}
+
+export function giftOrder(id: number): Json | undefined {
+  return orders.get(id);
+}
+
+/** A new order shaped as the seeded one, with the fields given; its id. */
+export function placeGiftOrder(fields: Json): number {
+  const id = nextOrder++;
+  orders.set(id, { ...(orders.get(901) as Json), ...fields, id });
+  return id;
+}
+
+seed();
+registerReset(seed);
+
+// The buyer's order centre card of an exchange, from the order itself.
+registerOrderSource(9, (userId) =>
+  [...orders.values()].filter((o) => o.userId === userId).reverse().map(({ id, payState, goodsImg, goodsTitle, num, orderAmount }) => ({ id, payState, goodsImg, goodsTitle, num, orderAmount })),
+);
