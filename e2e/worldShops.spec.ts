@@ -11,9 +11,9 @@ type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<u
 const TRIP_PUBLISHER = '13812340201';
 const SELLER = '13812345678';
 const SHOP_OWNERS = [
-  { who: 'the shop owner', phone: '13812340701' },
-  { who: 'the nine-cell shop owner', phone: '13812340702' },
-  { who: 'the super shop owner', phone: '13812340703' },
+  { who: 'the shop owner', phone: '13812340701', nickname: '渔具店老板' },
+  { who: 'the nine-cell shop owner', phone: '13812340702', nickname: '钓具行老板' },
+  { who: 'the super shop owner', phone: '13812340703', nickname: '渔具小铺老板' },
 ];
 
 const lines = (text: string) => text.split('\n').map((l) => l.trim()).filter((l) => l !== '');
@@ -57,7 +57,7 @@ test('the trip publisher: each order on the own trips opens its own details, tit
 });
 
 test('the second-hand seller: a sold order and a published goods each open the goods they show', async ({ page }) => {
-  await logInOnMine(page, SELLER);
+  await expect((await logInOnMine(page, SELLER)).getByText('钓友小明', { exact: true })).toBeVisible();
   await openRoute(page, '/SecondHandMainPage');
   await page.getByTestId('second-hand-bar-1').click();
   await expect(page.getByTestId('my-user')).toBeVisible();
@@ -86,9 +86,10 @@ test('the second-hand seller: a sold order and a published goods each open the g
   await noShownFailure(page);
 });
 
-for (const { who, phone } of SHOP_OWNERS) {
+for (const { who, phone, nickname } of SHOP_OWNERS) {
   test(`${who}: the own refund list and second-hand orders are empty, with no failure shown`, async ({ page }) => {
-    await logInOnMine(page, phone);
+    // The login has gone through once the mine page names the account.
+    await expect((await logInOnMine(page, phone)).getByText(nickname, { exact: true })).toBeVisible();
     await openRoute(page, '/FisheryShopGoodsOrderRefundList');
     await expect(page.getByText('退款/售后', { exact: true })).toBeVisible();
     await expect(page.getByTestId('refund-order-0')).toHaveCount(0);

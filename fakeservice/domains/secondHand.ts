@@ -7,107 +7,19 @@ import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams
 import { serviceMoment } from '../catalogue/payments';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
+import { SH_GOODS_ID, SH_ME, SH_SELLER, secondHandGoods, secondHandGoodsRecord, seededSecondHandGoods } from '../catalogue/secondHandGoods';
+import { secondHandOrders } from '../catalogue/secondHandOrders';
 
-// Second-hand trade: the market's goods, item details, each item's message board (kept in
-// memory, so adding, replying and deleting show on the next load), a seller's goods and
-// evaluations, and the logged-in user's own side: profile, published goods (put on or off sale,
-// deleted, added), sold and bought orders (cancelled, evaluated).
+// Second-hand trade: the market's goods and item details (catalogue/secondHandGoods.ts), each
+// item's message board (kept in memory, so adding, replying and deleting show on the next load),
+// a seller's goods and evaluations, and the logged-in user's own side: profile, published goods
+// (put on or off sale, deleted, added), sold and bought orders (catalogue/secondHandOrders.ts).
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-/** The publisher of the fixture items. */
-export const SH_SELLER = { userId: 9001, nickname: '老钓手', level: 3 };
-export const SH_GOODS_ID = 301;
-
-function goods(n: number, over: Json = {}): Json {
-  return {
-    id: 300 + n,
-    userId: SH_SELLER.userId,
-    userUrl: fixturePicture('avatar', 3),
-    nickname: SH_SELLER.nickname,
-    title: `二手碳素鱼竿${n}号`,
-    brand: '光威',
-    msg: '用过两次，九成新，附原装竿包。',
-    isFreeShipping: (n % 2) + 1,
-    howNew: '九成新',
-    price: 100 + n * 20,
-    city: '杭州市',
-    classify: '鱼竿',
-    imgList: [fixturePicture('goods', n), fixturePicture('goods', n + 1), fixturePicture('goods', n + 2)].join(','),
-    level: SH_SELLER.level,
-    isVip: 0,
-    createTime: `2026-12-${String(10 + (n % 15)).padStart(2, '0')} 10:00:00`,
-    previewImg: fixturePicture('goods', n),
-    browsingSum: 10 * n,
-    ...over,
-  };
-}
-
-/** The market's categories by fixture number: rods first, then reels, gear, lines, other. */
-function categoryOf(n: number): Json {
-  if (n <= 4) return {};
-  if (n <= 7) return { classify: '鱼轮', title: `二手纺车鱼轮${n}号`, brand: '达亿瓦' };
-  if (n <= 9) return { classify: '装备', title: `二手钓箱${n}号`, brand: '化氏' };
-  if (n <= 11) return { classify: '钩线', title: `二手主线${n}号`, brand: '东丽' };
-  return { classify: '其它', title: `二手钓鱼伞${n}号`, brand: '钓鱼王' };
-}
-
-/** The demo user (101, the registered phone) publishes these; `state` is the goods state. */
-export const SH_ME = 101;
-const MY_GOODS: [number, number][] = [
-  [351, 4],
-  [352, 4],
-  [353, 3],
-  [354, 5],
-  [355, 2],
-];
-
-function freshGoods(): Map<number, Json> {
-  const all = new Map<number, Json>();
-  for (let n = 1; n <= 12; n += 1) all.set(300 + n, goods(n, { ...categoryOf(n), ...(n === 2 ? { money: '88' } : {}) }));
-  for (const [id, st] of MY_GOODS) {
-    const n = id - 350;
-    all.set(id, goods(n, { id, userId: SH_ME, nickname: '钓友小明', userUrl: fixturePicture('avatar', 1), title: `我的二手装备${n}号`, state: st, leaveMsgSum: n, ...(n === 3 ? { money: 150 } : {}) }));
-  }
-  return all;
-}
-
-function order(all: Map<number, Json>, id: number, st: number, goodsId: number, over: Json = {}): Json {
-  // The goods as their details tell them.
-  const g = all.get(goodsId) ?? {};
-  return {
-    id,
-    orderNo: `SH2026122${id}`,
-    title: g.title,
-    previewImg: g.previewImg,
-    coin: g.price,
-    message: '',
-    buyUserId: 102,
-    sellUserId: SH_ME,
-    state: st,
-    expressCode: st === 3 ? 'SF' : null,
-    expressNo: st === 3 ? 'SF100200300' : null,
-    receivingUser: '钓友小红',
-    receivingPhone: '138****5679',
-    receivingAddr: '浙江省杭州市西湖区文三路100号',
-    createTime: `2026-12-2${id % 10} 09:00:00`,
-    collectTime: null,
-    expressTime: null,
-    goodsId,
-    ...over,
-  };
-}
-
-/** The demo user's own goods sold to 钓友小红, and goods the demo user bought from the fixture seller: one table, read by either side. */
-function freshOrders(all: Map<number, Json>): Json[] {
-  const buy = { buyUserId: SH_ME, sellUserId: SH_SELLER.userId };
-  return [
-    order(all, 501, 2, 351), order(all, 502, 3, 352), order(all, 503, 4, 353), order(all, 504, 5, 354), order(all, 505, 7, 355),
-    order(all, 601, 2, 307, buy), order(all, 602, 3, 308, buy), order(all, 603, 4, 309, buy), order(all, 604, 5, 310, buy), order(all, 605, 7, 311, buy),
-  ];
-}
+export { SH_GOODS_ID, SH_ME, SH_SELLER } from '../catalogue/secondHandGoods';
 
 let nextId = 1000;
 function message(userId: number, nickname: string, content: string, over: Json = {}): Json {
@@ -141,8 +53,7 @@ function ownRemark(all: Map<number, Json>): Json {
 }
 
 function fresh() {
-  const all = freshGoods();
-  return { goods: all, boards: freshBoards(), orders: freshOrders(all), remarks: [...SH_REMARKS.map((r) => ({ ...r })), ownRemark(all)], appraisals: [] as Json[], nextGoods: 400 };
+  return { boards: freshBoards(), remarks: [...SH_REMARKS.map((r) => ({ ...r })), ownRemark(seededSecondHandGoods())], appraisals: [] as Json[], nextGoods: 400 };
 }
 let state = fresh();
 registerReset(() => {
@@ -164,7 +75,7 @@ function marketList(q: URLSearchParams): Json[] {
   const min = bound(q.get('minPrice'));
   const max = bound(q.get('maxPrice'));
   const title = q.get('title') ?? '';
-  const rows = [...state.goods.values()].filter(
+  const rows = [...secondHandGoods().values()].filter(
     (g) =>
       onSale(g) &&
       (!q.get('classify') || g.classify === q.get('classify')) &&
@@ -183,7 +94,7 @@ function marketList(q: URLSearchParams): Json[] {
 /** A user's orders on one side ("buyUserId" or "sellUserId"), by order state. */
 function ordersBy(side: 'buyUserId' | 'sellUserId', userId: number, q: URLSearchParams): Json {
   const st = q.get('state');
-  const rows = state.orders.filter((o) => o[side] === userId && (st === null || st === '' || o.state === Number(st)));
+  const rows = secondHandOrders().filter((o) => o[side] === userId && (st === null || st === '' || o.state === Number(st)));
   return page(rows, q);
 }
 
@@ -209,16 +120,16 @@ export const secondHandFake = {
     return state.boards.get(goodsId) ?? [];
   },
   goodsOf(id: number): Json | undefined {
-    return state.goods.get(id);
+    return secondHandGoods().get(id);
   },
   setGoods(id: number, record: Json): void {
-    state.goods.set(id, record);
+    secondHandGoods().set(id, record);
   },
   soldOrders(): Json[] {
-    return state.orders.filter((o) => o.sellUserId === SH_ME);
+    return secondHandOrders().filter((o) => o.sellUserId === SH_ME);
   },
   boughtOrders(): Json[] {
-    return state.orders.filter((o) => o.buyUserId === SH_ME);
+    return secondHandOrders().filter((o) => o.buyUserId === SH_ME);
   },
   /** Evaluations sent so far. */
   appraisals(): Json[] {
@@ -228,7 +139,7 @@ export const secondHandFake = {
 
 export const secondHandHandlers = [
   http.post(`${M}/used/getGoodsDetail`, async ({ request }) => {
-    const item = state.goods.get(Number((await requestParams(request)).get('id')));
+    const item = secondHandGoods().get(Number((await requestParams(request)).get('id')));
     return item ? ok(shown(item)) : refuse(500, '商品不存在');
   }),
   http.post(`${M}/used/getLeaveMsgList`, async ({ request }) => {
@@ -284,14 +195,14 @@ export const secondHandHandlers = [
   http.post(`${M}/used/myProductsList`, async ({ request }) => {
     const q = await requestParams(request);
     if (q.has('userId')) {
-      const rows = [...state.goods.values()].filter((g) => g.userId === Number(q.get('userId')) && g.state !== 9);
+      const rows = [...secondHandGoods().values()].filter((g) => g.userId === Number(q.get('userId')) && g.state !== 9);
       return ok(page(rows.map(shown), q));
     }
     // Without a user id: the logged-in user's own goods, by goods state.
     const user = sessionUser(request);
     if (!user) return EXPIRED('登录已过期');
     const st = q.get('state');
-    const mine = [...state.goods.values()].filter((g) => g.userId === user.id && g.state !== 9 && (st === null || g.state === Number(st)));
+    const mine = [...secondHandGoods().values()].filter((g) => g.userId === user.id && g.state !== 9 && (st === null || g.state === Number(st)));
     mine.sort((a, b) => Number(b.id) - Number(a.id));
     return ok(page(mine.map(shown), q));
   }),
@@ -299,7 +210,7 @@ export const secondHandHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED('登录已过期');
     const q = queryParams(request);
-    const item = state.goods.get(Number(q.get('id')));
+    const item = secondHandGoods().get(Number(q.get('id')));
     if (!item || item.userId !== user.id) return refuse(500, '商品不存在');
     const next = Number(q.get('state'));
     if (next === 4 && item.state !== 3) return refuse(500, '当前状态不能上架');
@@ -321,7 +232,7 @@ export const secondHandHandlers = [
   http.put(`${M}/used/cancelOrder`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED('登录已过期');
-    const o = state.orders.find((row) => row.sellUserId === userId && row.id === Number(queryParams(request).get('id')));
+    const o = secondHandOrders().find((row) => row.sellUserId === userId && row.id === Number(queryParams(request).get('id')));
     if (!o || o.state !== 2) return refuse(500, '订单不能取消');
     o.state = 7;
     return ok(null, '取消成功');
@@ -330,7 +241,7 @@ export const secondHandHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED('登录已过期');
     const q = queryParams(request);
-    const o = state.orders.find((row) => row.buyUserId === user.id && row.id === Number(q.get('id')));
+    const o = secondHandOrders().find((row) => row.buyUserId === user.id && row.id === Number(q.get('id')));
     if (!o || o.state !== 4) return refuse(500, '订单不能评价');
     o.state = 5;
     state.appraisals.push({ id: o.id as number, score: Number(q.get('score')), imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '' });
@@ -348,8 +259,8 @@ export const secondHandHandlers = [
       if (!user) return EXPIRED('登录已过期');
       state.nextGoods += 1;
       const price = q.get('money') ?? '';
-      state.goods.set(state.nextGoods, {
-        ...goods(1),
+      secondHandGoods().set(state.nextGoods, {
+        ...secondHandGoodsRecord(1),
         id: state.nextGoods,
         userId: user.id as number,
         nickname: (user.nickname as string) ?? '',
@@ -365,7 +276,7 @@ export const secondHandHandlers = [
       return ok(null, '发布成功');
     }
     const id = Number(q.get('id'));
-    const item = state.goods.get(id);
+    const item = secondHandGoods().get(id);
     if (!item) return refuse(500, '商品不存在');
     const fields = ['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'price', 'title'];
     for (const f of fields) if (q.has(f)) item[f] = q.get(f);
