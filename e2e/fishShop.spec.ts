@@ -36,6 +36,7 @@ test('tackle shops: list, a shop page, and a refund without return of a shipped 
   await page.getByTestId('bottom-popup').getByText('商品问题').click();
   await form.getByTestId('refund-submit').click();
   await expect(page.getByTestId('toast')).toHaveText('退款提交成功!');
-  await expect(page.getByTestId('shop-order').getByText('订单状态:已发货')).toBeVisible();
+  // Both goods of the order are now being refunded: the order reads so.
+  await expect(page.getByTestId('shop-order').getByText('订单状态:退款中')).toBeVisible();
   await expect(page.getByTestId('refund-form')).toHaveCount(0);
 });

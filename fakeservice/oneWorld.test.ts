@@ -200,7 +200,9 @@ describe('a trip order reads the same in the order centre and its details', () =
     const rows = (await centre('tok-101', 10)).map((r) => r.routeOrder as Record<string, unknown>);
     expect(rows.map((r) => r.orderNo)).toEqual([booked, 'LN20261226001']);
     for (const row of rows) expect(pick(await detail(row.orderNo))).toEqual(pick(row));
-    expect(await centre('tok-102', 10)).toEqual([]);
+    // 钓友小红's own trip orders are hers alone; the member's are not among them.
+    const theirs = (await centre('tok-102', 10)).map((r) => (r.routeOrder as Record<string, unknown>).orderNo);
+    expect(theirs.filter((no) => no === booked || no === 'LN20261226001')).toEqual([]);
   });
 });
 

@@ -32,16 +32,23 @@ export interface WalkRoute {
 
 const PICTURE = '/pictures/goods-1.png';
 
-async function dataOf(service: APIRequestContext, path: string): Promise<unknown> {
-  return ((await (await service.get(path)).json()) as { data?: unknown }).data;
+async function dataOf(service: APIRequestContext, path: string, token?: string): Promise<unknown> {
+  return ((await (await service.get(path, token ? { headers: { token } } : {})).json()) as { data?: unknown }).data;
+}
+
+/** A session of the member, whose shop orders and refunds these are. */
+async function memberToken(service: APIRequestContext): Promise<string> {
+  await service.get('/app/user/getCode', { params: { phone: '13812345678' } });
+  const login = (await (await service.post('/app/login/appLogin', { params: { phone: '13812345678', code: '246810' } })).json()) as { data?: { token?: string } };
+  return login.data?.token ?? '';
 }
 
 // A refund is asked for from the shop order's details: the order with its lines.
-const shopOrder = async (service: APIRequestContext) => ({ orderDetails: await dataOf(service, '/app/fishing/shop/order/getById?id=503') });
+const shopOrder = async (service: APIRequestContext) => ({ orderDetails: await dataOf(service, '/app/fishing/shop/order/getById?id=503', await memberToken(service)) });
 
 // A refused refund is asked for again from the refund list: the row with its refused lines.
 async function refusedRefund(service: APIRequestContext): Promise<Record<string, unknown>> {
-  const page = (await dataOf(service, '/app/fishing/shop/order/getByPageRefundUser?state=2')) as { parameterType: { list: { state: number }[] }[] };
+  const page = (await dataOf(service, '/app/fishing/shop/order/getByPageRefundUser?state=2', await memberToken(service))) as { parameterType: { list: { state: number }[] }[] };
   const row = page.parameterType.find((r) => r.list.some((l) => l.state === 3));
   return { parameterType: row && { ...row, list: row.list.filter((l) => l.state === 3) } };
 }

@@ -4,8 +4,9 @@ import { registerReset } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
-// Orders placed in the tackle shops: the buyer's order centre card and the order details both
-// read these records, so the state, goods and amount of a card are its order's.
+// Orders placed in the tackle shops and the after-sales entries asked on their goods: the buyer's
+// order centre card, the order details and the refund list all read these records, so the state,
+// goods and amount of a card are its order's, and a refund asked shows on both.
 
 const line = (id: number, price: number, amount: number): Json => ({
   id,
@@ -49,10 +50,50 @@ function seeded(): Json[] {
   }));
 }
 
+/** One after-sales entry: a refund asked on one goods line of an order. */
+export interface RefundEntry {
+  id: number;
+  orderId: number;
+  orderDetailId: number;
+  /** 1 asked, 2 agreed (goods to send back), 3 refused, 4-7 settled. */
+  state: number;
+  expressNo: string;
+  refundRemark: string;
+}
+
+const seededEntries = (): RefundEntry[] => [
+  { id: 801, orderId: 502, orderDetailId: 2, state: 1, expressNo: '', refundRemark: '' },
+  { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '' },
+  { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款' },
+  { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '' },
+];
+
+const ENTRY_SEQ = 900;
+/** A refund still running: asked or agreed. */
+const running = (e: RefundEntry) => e.state === 1 || e.state === 2;
+
 let orders = seeded();
-registerReset(() => {
+let entries = seededEntries();
+let entrySeq = ENTRY_SEQ;
+
+/** Each goods line carries the state of the refund asked on it; an order whose every line is being refunded reads "退款中". */
+function markRefunds(order: Json): void {
+  const lines = order.list as Json[];
+  for (const l of lines) {
+    const entry = entries.filter((e) => e.orderId === order.id && e.orderDetailId === l.id).pop();
+    if (entry) l.state = entry.state;
+  }
+  if (lines.length > 0 && lines.every((l) => entries.some((e) => e.orderId === order.id && e.orderDetailId === l.id && running(e)))) order.payState = 5;
+}
+
+function reseed(): void {
   orders = seeded();
-});
+  entries = seededEntries();
+  entrySeq = ENTRY_SEQ;
+  orders.forEach(markRefunds);
+}
+reseed();
+registerReset(reseed);
 
 /** A user's shop order; undefined for another's or none. */
 export function shopOrderOf(userId: number, id: number): Json | undefined {
@@ -68,4 +109,40 @@ export function shopOrdersOf(userId: number): Json[] {
 export function shopOrderRow(order: Json): Json {
   const { id, payState, totalAmount, list } = order;
   return { id, payState, goldAmount: totalAmount, list };
+}
+
+/** The refund entries on a user's orders, oldest first. */
+export function refundEntriesOf(userId: number): RefundEntry[] {
+  const own = new Set(shopOrdersOf(userId).map((o) => o.id));
+  return entries.filter((e) => own.has(e.orderId));
+}
+
+/**
+ * Asks a refund on lines of a user's order: a refused line is asked again, a line with a running
+ * refund stays as it is. False when the order isn't the user's or names none of its lines.
+ */
+export function askRefund(userId: number, orderId: number, detailIds: readonly number[]): boolean {
+  const order = shopOrderOf(userId, orderId);
+  const lines = new Set(((order?.list ?? []) as Json[]).map((l) => l.id));
+  const asked = detailIds.filter((id) => lines.has(id));
+  if (!order || asked.length === 0) return false;
+  for (const detailId of asked) {
+    const last = entries.filter((e) => e.orderId === orderId && e.orderDetailId === detailId).pop();
+    if (last && running(last)) continue;
+    if (last && last.state === 3) last.state = 1;
+    else {
+      entrySeq += 1;
+      entries.push({ id: entrySeq, orderId, orderDetailId: detailId, state: 1, expressNo: '', refundRemark: '' });
+    }
+  }
+  markRefunds(order);
+  return true;
+}
+
+/** Enters the parcel of goods sent back for a user's agreed refund; false for another's entry. */
+export function sendBack(userId: number, entryId: number, expressNo: string): boolean {
+  const entry = refundEntriesOf(userId).find((e) => e.id === entryId);
+  if (!entry || expressNo === '') return false;
+  entry.expressNo = expressNo;
+  return true;
 }

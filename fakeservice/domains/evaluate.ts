@@ -6,6 +6,7 @@ import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
+import { pageAsked, pageCount, pageSlice } from '../requestParams';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -96,9 +97,9 @@ export const evaluateFake = {
 export const evaluateHandlers = [
   http.get(`${M}/fishing/shop/goods/getCommentPage`, ({ request }) => {
     const q = queryParams(request);
-    const page = Number(q.get('currentPage') ?? 1) || 1;
-    const list = page > 1 ? [] : shopGoodsReviews(Number(q.get('goodsMainId')));
-    return ok({ pageNo: page, pageSize: 8, totalRecord: 1, parameterType: list, totalPage: 1 });
+    const all = shopGoodsReviews(Number(q.get('goodsMainId')));
+    const asked = pageAsked(q, 8);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
   }),
   http.put(`${M}/coin/order/comment`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();

@@ -2,7 +2,8 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
+import { askRefund, refundEntriesOf, sendBack, shopOrdersOf } from '../catalogue/shopOrders';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
@@ -11,9 +12,9 @@ import { evaluateFake } from './evaluate';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { decimal } from '../decimal';
 
-// Tackle shops: the shops of the list and their details and reviews, the buyer's shop-goods
-// orders (one per order state and delivery way) and the after-sales entries of the refund list.
-// A refund request or a logistics entry is kept for the run, so the list shows it.
+// Tackle shops: the shops of the list and their details and reviews, and the buyer's after-sales
+// side of the shop-goods orders (catalogue/shopOrders.ts): a refund asked or a parcel sent back
+// is kept in the order's table, so the refund list and the order both show it.
 
 type Json = Record<string, JsonBodyType>;
 
@@ -106,79 +107,20 @@ const REVIEWS: Json[] = [
   { id: 33, nickname: '路亚老张', headimgurl: fixturePicture('avatar', 3), content: '还会再来。', imageUrl: '', grade: 5.0, isMerchants: 0, isMyself: 0, isVip: 0, createTime: '2026-12-10 16:00:00' },
 ];
 
-const line = (id: number, price: number, amount: number, extra: Json = {}): Json => ({
-  id,
-  goodsMainId: id,
-  title: `店铺商品${id}`,
-  windowsUrl: goodsPic(id),
-  price,
-  amount,
-  attribute: '颜色,规格',
-  attributeDetail: '红,3.6米',
-  ...extra,
-});
-
-/**
- * Orders: 501 unpaid, 502 express paid, 503 express shipped, 504 express completed,
- * 505 same-city paid, 506 self-pickup paid.
- */
-const ORDERS: Json[] = [
-  { id: 501, payState: 1, distributionWay: 1, list: [line(1, 25.0, 1)] },
-  { id: 502, payState: 2, distributionWay: 1, list: [line(2, 12.5, 2), line(3, 0.1, 3)] },
-  { id: 503, payState: 3, distributionWay: 1, list: [line(1, 25.0, 1), line(4, 18.0, 2)], expressCode: 'SF123456789', expressName: '顺丰速运' },
-  { id: 504, payState: 4, distributionWay: 1, list: [line(2, 12.5, 1)], expressCode: 'YT20261220', expressName: '圆通速递' },
-  { id: 505, payState: 2, distributionWay: 2, list: [line(3, 30.0, 1)], dadaFee: '6.5' },
-  { id: 506, payState: 2, distributionWay: 3, list: [line(4, 18.0, 1)] },
-].map((o) => ({
-  orderNo: `FS2026122600${String(o.id)}`,
-  shopId: 1,
-  shopName: '老李渔具店',
-  totalAmount: 35.0,
-  orderAmount: 25.0,
-  expressAmount: 10.0,
-  paySource: o.payState === 1 ? null : 1,
-  payTime: o.payState === 1 ? '' : '2026-12-26 10:05:00',
-  consignee: '张三',
-  phone: '138****5678',
-  addr: '浙江省杭州市西湖区清水湖路1号',
-  createTime: '2026-12-26 10:00:00',
-  num: 99,
-  dadaFee: '',
-  expressCode: '',
-  expressName: '',
-  ...o,
-}));
-
-interface RefundEntry {
-  id: number;
-  orderId: number;
-  orderDetailId: number;
-  state: number;
-  expressNo: string;
-  refundRemark: string;
-}
-
-const START_ENTRIES: RefundEntry[] = [
-  { id: 801, orderId: 502, orderDetailId: 2, state: 1, expressNo: '', refundRemark: '' },
-  { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '' },
-  { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款' },
-  { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '' },
-];
-
 const TAB_STATES: Readonly<Record<number, readonly number[]>> = { 1: [1], 2: [2, 3], 3: [4, 5, 6, 7] };
 
-const state = { entries: START_ENTRIES.map((e) => ({ ...e })), seq: 900, collected: new Set<number>() };
+const state = { collected: new Set<number>() };
 registerReset(() => {
-  state.entries = START_ENTRIES.map((e) => ({ ...e }));
-  state.seq = 900;
   state.collected.clear();
 });
 
-function refundPage(tab: number): Json[] {
+/** A user's refund list under one tab: one card per order, one entry per goods line asked. */
+function refundPage(userId: number, tab: number): Json[] {
   const wanted = TAB_STATES[tab] ?? [];
+  const asked = refundEntriesOf(userId);
   const out: Json[] = [];
-  for (const order of ORDERS) {
-    const entries = state.entries.filter((e) => e.orderId === order.id && wanted.includes(e.state));
+  for (const order of [...shopOrdersOf(userId)].reverse()) {
+    const entries = asked.filter((e) => e.orderId === order.id && wanted.includes(e.state));
     if (entries.length === 0) continue;
     const lines = order.list as Json[];
     out.push({
@@ -328,39 +270,28 @@ export const fishShopHandlers = [
     return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
   }),
   http.get(`${M}/fishing/shop/goods/getBySudoku`, () => ok([{ id: 1, site: 1, title: '店铺商品1', windowsUrl: goodsPic(1) }])),
-  http.get(`${M}/fishing/shop/order/getById`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('id'));
-    const order = ORDERS.find((o) => o.id === id);
-    return order ? ok(order) : refuse(500, '订单不存在');
-  }),
-  http.put(`${M}/fishing/shop/order/collectById`, () => ok(null)),
+  // The order's details and receipt are answered with the order centre (order.ts).
   http.put(`${M}/fishing/shop/order/refund`, async ({ request }) => {
-    const q = await formParams(request);
-    const orderId = Number(q.get('orderId'));
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
     const ids = (q.get('orderDetailIds') ?? '').split(',').map(Number).filter((n) => n > 0);
-    if (!ORDERS.some((o) => o.id === orderId) || ids.length === 0 || !q.get('refundReason')) return refuse(500, '退款信息有误');
-    for (const detailId of ids) {
-      const again = state.entries.find((e) => e.orderId === orderId && e.orderDetailId === detailId && e.state === 3);
-      if (again) {
-        again.state = 1;
-        continue;
-      }
-      state.seq += 1;
-      state.entries.push({ id: state.seq, orderId, orderDetailId: detailId, state: 1, expressNo: '', refundRemark: '' });
-    }
+    if (!q.get('refundReason') || !askRefund(userId, Number(q.get('orderId')), ids)) return refuse(500, '退款信息有误');
     return ok(null);
   }),
   http.get(`${M}/fishing/shop/order/getByPageRefundUser`, async ({ request }) => {
-    const tab = Number((await formParams(request)).get('state'));
-    const records = refundPage(tab);
-    return ok({ pageNo: 1, pageSize: 1000, totalRecord: records.length, totalPage: 1, parameterType: records });
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
+    const records = refundPage(userId, Number(q.get('state')));
+    const asked = pageAsked(q, 1000);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: records.length, totalPage: pageCount(records.length, asked), parameterType: pageSlice(records, asked) });
   }),
   http.put(`${M}/fishing/shop/order/entryConsignmentById`, async ({ request }) => {
-    const q = await formParams(request);
-    const entry = state.entries.find((e) => e.id === Number(q.get('refundDetailIds')));
-    if (!entry || !q.get('expressNo')) return refuse(500, '物流信息有误');
-    entry.expressNo = q.get('expressNo') ?? '';
-    return ok(null);
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
+    return sendBack(userId, Number(q.get('refundDetailIds')), q.get('expressNo') ?? '') ? ok(null) : refuse(500, '物流信息有误');
   }),
   ...collectHandlers(M, { kinds: ['4'], open: true }, ({ q, on }) => {
     const id = Number(q.get('detailId'));

@@ -12,6 +12,7 @@ import { readBackPaid } from '../catalogue/payments';
 import { userFake } from './user';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
 // user's travellers, trip orders and their payment. Writes change the records in memory.
@@ -114,6 +115,7 @@ interface Comment {
 const BOOKED_TRIP: Json = {
   id: 1,
   userId: 101,
+  routeId: 1,
   orderNo: 'LN20261226001',
   state: 3,
   num: 2,
@@ -148,34 +150,59 @@ const state = {
   added: [] as string[],
 };
 
-/** The publisher's trips: two on sale, one off sale. */
+/** The trip publisher's trips: two on sale, one off sale. */
+const PUBLISHER = DEMO_ACCOUNTS.tripPublisher.id;
 function merchantTrips(): Map<number, Json> {
   return new Map(
     [11, 12, 13].map((id) => [
       id,
-      { ...trip(id), title: ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'][id - 11], state: id === 12 ? 3 : 4, grade: 4.5, evaluateSum: id * 2, threePrice: 199 + id, detail: '' },
+      { ...trip(id), userId: PUBLISHER, title: ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'][id - 11], state: id === 12 ? 3 : 4, grade: 4.5, evaluateSum: id * 2, threePrice: 199 + id, detail: '' },
     ]),
   );
 }
 
 /** Orders customers placed on the publisher's trips; states cover every label. */
 const PUBLISHER_ORDER_STATES = [2, 1, 4, 3, 2, 5, 9, 4, 2, 6];
-function publisherOrder(i: number): Json {
-  const t = trip((i % 3) + 1);
+const CUSTOMERS = [DEMO_ACCOUNTS.second.id, DEMO_ACCOUNTS.plain.id, DEMO_ACCOUNTS.verified.id];
+function publisherOrder(trips: Map<number, Json>, i: number): Json {
+  const t = trips.get(11 + (i % 3)) ?? {};
+  const customer = userStore.record(CUSTOMERS[i % CUSTOMERS.length]);
+  const num = 2 + (i % 2);
+  const unpaid = PUBLISHER_ORDER_STATES[i] === 1;
   return {
     id: 500 + i,
-    existing: 2 + (i % 2),
+    userId: customer.id,
+    orderNo: `LX2024062500${String(i + 1).padStart(2, '0')}`,
+    state: PUBLISHER_ORDER_STATES[i],
+    num,
+    existing: num,
     upper: 3,
+    price: num === 3 ? t.threePrice : t.twoPrice,
+    payPrice: unpaid ? null : num === 3 ? t.threePrice : t.twoPrice,
+    paySource: unpaid ? null : 1,
     startDay: dayFromToday(5 + i),
     endDay: dayFromToday(6 + i),
-    orderNo: `LX2024062500${String(i + 1).padStart(2, '0')}`,
-    routeImg: t.surfacePlot,
-    state: PUBLISHER_ORDER_STATES[i],
-    payPrice: 1999 + i,
-    paySource: 1,
-    routeId: 11 + (i % 3),
+    routeId: t.id,
     title: t.title,
+    routeImg: t.surfacePlot,
+    createTime: '2024-06-25 10:00:00',
+    payTime: unpaid ? null : '2024-06-25 10:05:00',
+    linkman: customer.nickname,
+    linkPhone: '138****0000',
+    clusterUsers: Array.from({ length: num }, (_, k) => ({ name: k === 0 ? customer.nickname : `同行钓友${k}`, idCard: '110101********1234', phone: '138****0000' })),
   };
+}
+
+/** The orders placed on the trips a user publishes, newest first. */
+function ordersOnTripsOf(userId: number): Json[] {
+  const own = new Set([...state.merchant.values()].filter((t) => t.userId === userId).map((t) => t.id));
+  return [...state.orders.values()].filter((o) => own.has(o.routeId)).map(orderJson);
+}
+
+/** Whether a user may open an order: the one who booked it, or the publisher of its trip. */
+function mayOpen(userId: number | null, order: Json): boolean {
+  if (userId === null) return false;
+  return order.userId === userId || state.merchant.get(Number(order.routeId))?.userId === userId;
 }
 
 const tripCollects = markStore();
@@ -184,10 +211,11 @@ const sceneryLikes = markStore();
 function reset(): void {
   state.comments = new Map([[1, [{ userId: 102, nickname: String(userStore.record(102).nickname ?? ''), headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
   state.travelers.clear();
-  state.orders = new Map([[BOOKED_TRIP.orderNo as string, { ...BOOKED_TRIP }]]);
+  state.merchant = merchantTrips();
+  const onTrips = PUBLISHER_ORDER_STATES.map((_s, i) => publisherOrder(state.merchant, i));
+  state.orders = new Map([{ ...BOOKED_TRIP }, ...onTrips].map((o) => [o.orderNo as string, o]));
   state.nextTraveler = 11;
   state.nextOrder = 2;
-  state.merchant = merchantTrips();
   state.nextMerchant = 14;
   state.posts = [];
   state.added = [];
@@ -295,15 +323,15 @@ export const lineHandlers = [
     state.posts.unshift({ id, routeId: numberOr(body.routeId, null), title: body.title, content: body.content, day: dayFromToday(0), createTime: `${dayFromToday(0)} 10:00:00`, seededLikes: 0 });
     return ok(null, '发布成功');
   }),
+  // The orders customers placed on the session user's own trips.
   http.get(`${M}/route/order/clusterList`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
-    const q = await formParams(request);
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
+    const q = await requestParams(request);
     const wanted = q.get('state') ?? '';
-    const page = Math.max(1, Number(q.get('page')) || 1);
-    const size = Math.max(1, Number(q.get('size')) || 8);
-    const all = PUBLISHER_ORDER_STATES.map((_s, i) => publisherOrder(i)).filter((o) => wanted === '' || String(o.state) === wanted);
-    const rows = all.slice((page - 1) * size, page * size);
-    return HttpResponse.json({ code: 200, msg: 'ok', data: rows, count: all.length, limit: size, page, totalPage: Math.ceil(all.length / size) });
+    const asked = pageAsked(q, 8);
+    const all = ordersOnTripsOf(uid).filter((o) => wanted === '' || String(o.state) === wanted);
+    return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
   }),
   // The seeded trips and the publisher's trips on sale (state 4).
   http.get(`${M}/route/getList`, () => listReply([...[1, 2, 3].map(trip), ...[...state.merchant.values()].filter((t) => t.state === 4)])),
@@ -380,7 +408,8 @@ export const lineHandlers = [
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const routeId = Number(q.get('routeId'));
-    const t = trip(routeId);
+    // A trip the store doesn't hold is booked as a seeded one of that id.
+    const t = tripOf(routeId) ?? trip(routeId);
     const books = JSON.parse(q.get('tripBooks') ?? '[]') as number[];
     const all = travelersOf(uid);
     const orderNo = `LX${Date.now()}${state.nextOrder}`;
@@ -391,6 +420,9 @@ export const lineHandlers = [
       orderNo,
       state: 1,
       num,
+      existing: num,
+      upper: 3,
+      routeId,
       price: num === 3 ? t.threePrice : t.twoPrice,
       payPrice: null,
       paySource: null,
@@ -407,11 +439,12 @@ export const lineHandlers = [
   }),
   http.get(`${M}/route/order/myDetail`, async ({ request }) => {
     const order = state.orders.get((await formParams(request)).get('orderNo') ?? '');
-    return order ? ok(orderJson(order)) : refuse(500, '订单不存在');
+    return order && mayOpen(sessionUserId(request), order) ? ok(orderJson(order)) : refuse(500, '订单不存在');
   }),
   http.put(`${M}/route/order/payCancel`, async ({ request }) => {
+    const uid = sessionUserId(request);
     const id = Number((await formParams(request)).get('id'));
-    const order = [...state.orders.values()].find((o) => o.id === id);
+    const order = [...state.orders.values()].find((o) => o.id === id && o.userId === uid);
     if (!order) return refuse(500, '订单不存在');
     order.state = 9;
     return ok(null, '取消成功');

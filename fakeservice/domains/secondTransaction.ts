@@ -66,7 +66,9 @@ function recycles(): Json[] {
 }
 
 function fresh() {
-  return { goods: goods(), options: options(), cart: [] as Json[], orders: orders(), recycles: recycles(), nextCartId: 1, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as NotedCall[] };
+  // The member keeps a rod in the cart; every other account's cart starts empty.
+  const rod: Json = { id: 1, productId: 31, productChildId: 311, title: '二手鱼竿', thumbnail: fixturePicture('goods', 1), amount: 1, attributeValue: '3.6米', attributeIds: '9311', price: 99.5, createTime: '2026-12-26 10:00:00' };
+  return { goods: goods(), options: options(), carts: new Map<number, Json[]>([[101, [rod]]]), orders: orders(), recycles: recycles(), nextCartId: 2, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as NotedCall[] };
 }
 
 let state = fresh();
@@ -90,6 +92,16 @@ registerOrderSource(11, (userId) => [...state.orders.values()].filter((o) => o.u
 
 
 const read = (request: Request, path: string) => notedFormParams(request, path, state.calls);
+
+/** A user's cart, kept per user: another account's cart starts empty. */
+function cartOf(userId: number): Json[] {
+  let lines = state.carts.get(userId);
+  if (!lines) {
+    lines = [];
+    state.carts.set(userId, lines);
+  }
+  return lines;
+}
 
 function entryOf(childId: number): { group: Json; entry: Json; productId: number } | undefined {
   for (const [productId, groups] of state.options) {
@@ -119,11 +131,12 @@ export const secondTransactionFake = {
   get calls() {
     return state.calls;
   },
-  get cart(): Json[] {
-    return state.cart;
+  /** A user's cart lines. */
+  cartOf(userId: number): Json[] {
+    return cartOf(userId);
   },
-  setCart(lines: Json[]): void {
-    state.cart = lines;
+  setCart(userId: number, lines: Json[]): void {
+    state.carts.set(userId, lines);
   },
   setGoods(id: number, record: Json | null): void {
     if (record === null) state.goods.delete(id);
@@ -157,27 +170,32 @@ export const secondTransactionHandlers = [
     return ok(state.options.get(Number(q.get('goodsId'))) ?? []);
   }),
   http.post(`${M}/sh/product/cart/add`, async ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    const cart = cartOf(user.id as number);
     const q = await read(request, '/sh/product/cart/add');
     const found = entryOf(Number(q.get('productChildId')));
     const item = state.goods.get(Number(q.get('productId')));
     if (!found || !item) return refuse(500, '商品不存在');
     const amount = Number(q.get('amount') ?? 1);
-    const same = state.cart.find((l) => l.productChildId === found.entry.id);
+    const same = cart.find((l) => l.productChildId === found.entry.id);
     if (same) same.amount = (same.amount as number) + amount;
-    else state.cart.push({ id: state.nextCartId++, productId: item.id, productChildId: found.entry.id, title: item.title, thumbnail: item.thumbnail, amount, attributeValue: found.entry.attributeValue, attributeIds: String(found.entry.attributeId), price: found.entry.price, createTime: '2026-12-27 10:00:00' });
+    else cart.push({ id: state.nextCartId++, productId: item.id, productChildId: found.entry.id, title: item.title, thumbnail: item.thumbnail, amount, attributeValue: found.entry.attributeValue, attributeIds: String(found.entry.attributeId), price: found.entry.price, createTime: '2026-12-27 10:00:00' });
     return ok(null);
   }),
   http.get(`${M}/sh/product/cart/getByPage`, async ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
-    await read(request, '/sh/product/cart/getByPage');
-    return ok({ pageNo: 1, pageSize: 500, totalRecord: state.cart.length, parameterType: state.cart, totalPage: 1 });
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
+    const cart = cartOf(user.id as number);
+    const asked = pageAsked(await read(request, '/sh/product/cart/getByPage'), 500);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: cart.length, parameterType: pageSlice(cart, asked), totalPage: pageCount(cart.length, asked) });
   }),
   http.delete(`${M}/sh/product/cart/deleteById`, async ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/cart/deleteById');
     const ids = new Set((q.get('id') ?? '').split(',').map(Number));
-    state.cart = state.cart.filter((l) => !ids.has(l.id as number));
+    state.carts.set(user.id as number, cartOf(user.id as number).filter((l) => !ids.has(l.id as number)));
     return ok(null);
   }),
   http.get(`${M}/sh/product/getFreight`, async ({ request }) => {
@@ -199,9 +217,10 @@ export const secondTransactionHandlers = [
     if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/cart/toBuy');
     const ids = new Set((q.get('cartIds') ?? '').split(',').map(Number));
-    const bought = state.cart.filter((l) => ids.has(l.id as number));
+    const cart = cartOf(user.id as number);
+    const bought = cart.filter((l) => ids.has(l.id as number));
     if (bought.length === 0) return refuse(500, '请选择结算商品');
-    state.cart = state.cart.filter((l) => !ids.has(l.id as number));
+    state.carts.set(user.id as number, cart.filter((l) => !ids.has(l.id as number)));
     const lines = bought.map((l): Json => ({ thumbnail: l.thumbnail, title: l.title, attributeValue: l.attributeValue, amount: l.amount, price: l.price }));
     return ok(newOrder(user, Number(q.get('addressId')), lines, q.get('remark') ?? '').orderNo);
   }),

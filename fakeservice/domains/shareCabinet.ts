@@ -177,14 +177,12 @@ export const shareCabinetFake = {
 };
 
 export const shareCabinetHandlers = [
-  http.get(`${M}/cabinet/share/getByPage`, ({ request }) => {
-    const q = queryParams(request);
-    const page = Math.max(1, Number(q.get('currentPage')) || 1);
-    const size = Math.max(1, Number(q.get('sizePage')) || 8);
+  http.get(`${M}/cabinet/share/getByPage`, async ({ request }) => {
+    const q = await requestParams(request);
+    const asked = pageAsked(q, 8);
     const fishery = q.get('fishingGroupId');
-    const all = CABINETS.filter((c) => fishery === null || String(c.fishingGroupId) === fishery);
-    const rows = all.slice((page - 1) * size, page * size).map(cabinetRecord);
-    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, totalPage: Math.ceil(all.length / size), parameterType: rows });
+    const all = CABINETS.filter((c) => fishery === null || fishery === '' || String(c.fishingGroupId) === fishery);
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, totalPage: pageCount(all.length, asked), parameterType: pageSlice(all, asked).map(cabinetRecord) });
   }),
   http.get(`${M}/cabinet/share/getShareMsg`, ({ request }) => {
     const c = cabinetById(Number(queryParams(request).get('shareId')));

@@ -4,20 +4,7 @@
 export const NOT_YET_WALKED: Record<string, readonly string[]> = {
   people: [],
   orders: [],
-  secondHandAndShops: [
-    '/used/getOrderByPage',
-    '/used/getAdminOrderByPage',
-    '/sh/product/cart/getByPage',
-    '/fishing/shop/goods/getCommentPage',
-    '/cabinet/share/getByPage',
-    '/used/getGoodsList',
-    '/used/getLeaveMsgList',
-    '/used/myProductsList',
-    '/used/getRemarkList',
-    '/sh/product/getList',
-    '/route/order/clusterList',
-    '/fishing/shop/order/getByPageRefundUser',
-  ],
+  secondHandAndShops: [],
   content: [
     // The replies answer outside the envelope's data (as the app reads them): the walk can't read them.
     '/talent/share/getTalentShareCommentByPageParentId',

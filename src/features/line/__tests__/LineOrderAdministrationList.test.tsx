@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { LineOrderAdministrationList, orderStateLabel, type _LineOrderAdministrationListState } from '../page/LineOrderAdministrationList';
-import { answer, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, until, captureState } from './lineTestKit';
+import { answer, freshLine, lastOpened, open, requestsTo, settle, signIn, startNavigator, stopNavigator, tap, until, captureState } from './lineTestKit';
 
 jest.setTimeout(20000);
 
@@ -12,6 +12,8 @@ let current!: () => _LineOrderAdministrationListState;
 
 beforeEach(async () => {
   await freshLine();
+  // The orders are those placed on the trip publisher's own trips.
+  signIn(201);
   current = captureState<_LineOrderAdministrationListState>(LineOrderAdministrationList);
   await startNavigator();
 });

@@ -232,9 +232,10 @@ describe('the sold orders', () => {
     await press('sell-call-0');
     expect(UrlLauncherStandIn.opened).toEqual(['tel:138****5679']);
     await press('sell-goods-0');
-    expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 301 } });
+    // The goods sold are the seller's own.
+    expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 351 } });
     await press('sell-ship-0');
-    expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 301, queryId: UserData.user?.id } });
+    expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 351, queryId: UserData.user?.id } });
     await press('sell-logistics-1');
     expect(toNamed).toHaveBeenLastCalledWith('/OrderLogistics', { arguments: { id: '502', type: 4 } });
   });

@@ -73,11 +73,11 @@ describe('order confirmation', () => {
 
   it('from the cart: ids 12 and 15 go as "12,15" to "/sh/product/cart/toBuy" (an empty remark is left out); the freight asks for the first line only', async () => {
     await loginAs(102);
-    secondTransactionFake.setCart([
+    secondTransactionFake.setCart(102, [
       { id: 12, productId: 32, productChildId: 321, title: '轮', amount: 1, attributeValue: '左手', price: 80.0 },
       { id: 15, productId: 31, productChildId: 311, title: '竿', amount: 1, attributeValue: '3.6米', price: 99.5 },
     ]);
-    await openConfirm(secondTransactionFake.cart, 179.5);
+    await openConfirm(secondTransactionFake.cartOf(102), 179.5);
     await until(() => requestsTo('/sh/product/getFreight').length === 1);
     await settle(80);
     expect(paramsOf('/sh/product/getFreight')[0].id).toBe('32');

@@ -18,7 +18,7 @@ function line(id: number, price: number | null, amount: number, over: Record<str
 
 async function openCart(lines: Record<string, unknown>[], args?: Record<string, unknown>): Promise<void> {
   await loginAs(102);
-  secondTransactionFake.setCart(lines as never);
+  secondTransactionFake.setCart(102, lines as never);
   await startNavigator();
   await open('/SecondTransactionGoodsShopCart', args);
   await until(() => requestsTo('/sh/product/cart/getByPage').length >= 1);

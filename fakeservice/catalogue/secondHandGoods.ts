@@ -1,0 +1,77 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+
+type Json = Record<string, JsonBodyType>;
+
+// The second-hand market's goods: the fixture seller's on sale and the demo user's own in every
+// goods state. The market, a seller's space, the own published goods and the orders all read them.
+
+/** The publisher of the fixture items. */
+export const SH_SELLER = { userId: 9001, nickname: '老钓手', level: 3 };
+export const SH_GOODS_ID = 301;
+
+/** A goods record of fixture number `n`, the fixture seller's unless `over` says otherwise. */
+export function secondHandGoodsRecord(n: number, over: Json = {}): Json {
+  return {
+    id: 300 + n,
+    userId: SH_SELLER.userId,
+    userUrl: fixturePicture('avatar', 3),
+    nickname: SH_SELLER.nickname,
+    title: `二手碳素鱼竿${n}号`,
+    brand: '光威',
+    msg: '用过两次，九成新，附原装竿包。',
+    isFreeShipping: (n % 2) + 1,
+    howNew: '九成新',
+    price: 100 + n * 20,
+    city: '杭州市',
+    classify: '鱼竿',
+    imgList: [fixturePicture('goods', n), fixturePicture('goods', n + 1), fixturePicture('goods', n + 2)].join(','),
+    level: SH_SELLER.level,
+    isVip: 0,
+    createTime: `2026-12-${String(10 + (n % 15)).padStart(2, '0')} 10:00:00`,
+    previewImg: fixturePicture('goods', n),
+    browsingSum: 10 * n,
+    ...over,
+  };
+}
+
+/** The market's categories by fixture number: rods first, then reels, gear, lines, other. */
+function categoryOf(n: number): Json {
+  if (n <= 4) return {};
+  if (n <= 7) return { classify: '鱼轮', title: `二手纺车鱼轮${n}号`, brand: '达亿瓦' };
+  if (n <= 9) return { classify: '装备', title: `二手钓箱${n}号`, brand: '化氏' };
+  if (n <= 11) return { classify: '钩线', title: `二手主线${n}号`, brand: '东丽' };
+  return { classify: '其它', title: `二手钓鱼伞${n}号`, brand: '钓鱼王' };
+}
+
+/** The demo user (101, the registered phone) publishes these; `state` is the goods state. */
+export const SH_ME = 101;
+const MY_GOODS: [number, number][] = [
+  [351, 4],
+  [352, 4],
+  [353, 3],
+  [354, 5],
+  [355, 2],
+];
+
+/** The goods as seeded, by id. */
+export function seededSecondHandGoods(): Map<number, Json> {
+  const all = new Map<number, Json>();
+  for (let n = 1; n <= 12; n += 1) all.set(300 + n, secondHandGoodsRecord(n, { ...categoryOf(n), ...(n === 2 ? { money: '88' } : {}) }));
+  for (const [id, st] of MY_GOODS) {
+    const n = id - 350;
+    all.set(id, secondHandGoodsRecord(n, { id, userId: SH_ME, nickname: '钓友小明', userUrl: fixturePicture('avatar', 1), title: `我的二手装备${n}号`, state: st, ...(n === 3 ? { money: 150 } : {}) }));
+  }
+  return all;
+}
+
+let table = seededSecondHandGoods();
+registerReset(() => {
+  table = seededSecondHandGoods();
+});
+
+/** The live goods table, by id: writes go straight into it. */
+export function secondHandGoods(): Map<number, Json> {
+  return table;
+}
