@@ -1,4 +1,5 @@
 import { FakeBases } from '../bases';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import type { IntegrityRow, Json } from './IntegrityRow';
 import { at, recordsOf } from './serviceCall';
 
@@ -35,6 +36,11 @@ function searchKind(kind: number, key: string, details: (id: string | number) =>
 
 /** Posts whose likes and comments are counted (the feed's first posts, a provider's, a seeded one). */
 const COUNTED_POSTS = [3001, 3005, 7001, 7002, 801];
+
+/** Fishery posts with seeded likes: the owner's post and a catalogue one. */
+const DIARIES_WITH_LIKES = [801, 8033];
+
+const diaryLikers = (diaryId: number, page: number) => ({ url: query(`${M}/fishing/group/diary/getCommunityEndorseList`, { diaryId, currentPage: page, sizePage: 2 }) });
 
 const postDetails = (id: number) => ({ url: query(`${M}/community/getCommunityDetail`, { communityId: id }) });
 
@@ -308,10 +314,93 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${MALL}/guide/myGuideProductDetail`, { guideId: id }) }),
-    shared: [['title', 'title'], ['price', 'price'], ['state', 'state']],
-    accounts: ['guide'],
+    shared: [['title', 'title'], ['price', 'price'], ['state', 'state'], ['mainImg', 'mainImg']],
     seededFor: ['guide'],
   },
+  {
+    kind: 'list',
+    name: 'the products on a guide\'s space',
+    listPath: '/guide/getGuideProductList',
+    list: () => ({ url: `${MALL}/guide/getGuideProductList?userId=${DEMO_ACCOUNTS.guide.id}` }),
+    rows: recordsOf,
+    pageSize: 500,
+    unpaged: true,
+    id: (row) => row.id as number,
+    details: (id) => ({ url: query(`${MALL}/guide/getDetail`, { guideId: id }) }),
+    shared: [['title', 'title'], ['price', 'price'], ['city', 'city'], ['mainImg', 'mainImg'], ['wantedPerson', 'wantedPerson']],
+    accounts: ['registered', 'guide'],
+    seededFor: ['registered', 'guide'],
+  },
+  {
+    kind: 'list',
+    name: 'meet-ups',
+    listPath: '/fishing/aboutNew/getFishingAboutByPage',
+    list: (page) => ({ url: query(`${M}/fishing/aboutNew/getFishingAboutByPage`, { currentPage: page, sizePage: 4, latitude: 28.19, longitude: 112.98 }) }),
+    rows: parameterType,
+    pageSize: 4,
+    id: (row) => row.fishingAboutId as number,
+    details: (id) => ({ url: query(`${M}/fishing/aboutNew/getFishingAboutById`, { id }) }),
+    shared: [['title', 'title'], ['content', 'content'], ['appointPeople', 'appointPeople'], ['maxPeople', 'maxPeople'], ['addr', 'addr']],
+    accounts: ['registered', 'plain'],
+    seededFor: ['registered'],
+  },
+  {
+    kind: 'list',
+    name: 'replies to a talent share comment',
+    listPath: '/talent/share/getTalentShareCommentByPageParentId',
+    list: (page) => ({ url: query(`${M}/talent/share/getTalentShareCommentByPageParentId`, { parentId: 9002, currentPage: page, sizePage: 1 }) }),
+    // The app reads this page beside the envelope's data.
+    rows: (_data, body) => recordsOf(body.parameterType),
+    pageSize: 1,
+    accounts: ['registered'],
+    seededFor: ['registered'],
+  },
+  {
+    kind: 'list',
+    name: 'reviews of coin goods',
+    listPath: '/coin/goods/getCommentByPage',
+    list: (page) => ({ url: query(`${M}/coin/goods/getCommentByPage`, { goodsId: 41, currentPage: page, sizePage: 1 }) }),
+    rows: parameterType,
+    pageSize: 1,
+    accounts: ['registered'],
+    seededFor: ['registered'],
+  },
+  {
+    kind: 'list',
+    name: 'replies to a fishery comment',
+    listPath: '/fishing/group/getFishingGroupCommentByPageParentId',
+    list: () => ({ url: `${M}/fishing/group/getFishingGroupCommentByPageParentId?parentId=7001&currentPage=1&sizePage=1000` }),
+    rows: parameterType,
+    pageSize: 1000,
+    unpaged: true,
+    accounts: ['merchant'],
+    seededFor: ['merchant'],
+  },
+  ...DIARIES_WITH_LIKES.flatMap((id): IntegrityRow[] => [
+    {
+      kind: 'list',
+      name: `likers of fishery post ${id}`,
+      listPath: '/fishing/group/diary/getCommunityEndorseList',
+      list: (page) => diaryLikers(id, page),
+      rows: records,
+      pageSize: 2,
+      id: (row) => row.userId as number,
+      details: (userId) => ({ url: query(`${M}/talent/share/getTalentShareUser`, { userId }) }),
+      shared: [['nickname', 'nickname']],
+      accounts: ['registered'],
+      seededFor: ['registered'],
+    },
+    {
+      kind: 'count',
+      name: `likes of fishery post ${id}`,
+      accounts: ['registered', 'plain'],
+      count: { url: query(`${M}/fishing/group/diary/getCommunityDetail`, { id }) },
+      pick: (data) => Number(at(data, 'endorse')),
+      list: (page) => diaryLikers(id, page),
+      rows: records,
+      pageSize: 2,
+    },
+  ]),
   {
     kind: 'list',
     name: 'reviews of a guide product',

@@ -39,15 +39,5 @@ export const NOT_YET_WALKED: Record<string, readonly string[]> = {
     '/route/order/clusterList',
     '/fishing/shop/order/getByPageRefundUser',
   ],
-  content: [
-    // The replies answer outside the envelope's data (as the app reads them): the walk can't read them.
-    '/talent/share/getTalentShareCommentByPageParentId',
-    '/fishing/aboutNew/getFishingAboutByPage',
-    '/coin/goods/getCommentByPage',
-    '/childFishing/getShopList/',
-    '/fishing/group/getFishingGroupCommentByPageParentId',
-    '/fishing/group/diary/getCommunityEndorseList',
-    '/guide/getGuideProductList',
-    '/brand/getAllList',
-  ],
+  content: [],
 };
