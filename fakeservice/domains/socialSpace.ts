@@ -14,7 +14,7 @@ import { formParams } from '../formParams';
 import { guideProductsOf } from '../catalogue/guideProducts';
 import { registerReset } from '../state';
 import { REPORT_FRACTION, REPORT_OWN, reportCard } from './fishReport';
-import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT } from './fishCircle';
+import { POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT, postRecord } from '../catalogue/posts';
 
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
@@ -83,7 +83,7 @@ const SPACE_POST_IDS = [POST_MEDIA, POST_TEXT, POST_FEATURED, POST_AWARDED, POST
 /** A user's own posts in their space, as the circle holds them, with the author as the user store names them. */
 function spacePosts(userId: number): Json[] {
   const u = userStore.record(userId);
-  return SPACE_POST_IDS.map((id) => fishCircleFake.post(id))
+  return SPACE_POST_IDS.map((id) => postRecord(id))
     .filter((p): p is Json => p !== undefined && p.userId === userId && p.exist !== 0)
     .map((p) => ({ ...p, communityId: p.id, nickname: u.nickname ?? null, headimgurl: u.headimgurl ?? null, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null, exist: 1 }));
 }
@@ -121,7 +121,7 @@ export const collectionObservers = [true, false].map((on) =>
 
 /** A collected post as the feed card shows it, opening the post itself. */
 function collectedPost(detailId: number): Json {
-  const p = fishCircleFake.post(detailId);
+  const p = postRecord(detailId);
   return p ? { ...p, communityId: detailId, exist: 1 } : { id: detailId, communityId: detailId, exist: 0 };
 }
 
