@@ -2,6 +2,7 @@
 // love-value movements, the goods bought with love value and their orders.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { personOf } from '../catalogue/personOf';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
@@ -22,9 +23,10 @@ const GIFT_TOTALS: Json[] = [
 
 function giftRecord(giftId: number, n: number): Json {
   const gift = GIFT_TOTALS.find((g) => g.giftId === giftId);
+  const userId = 100 + (n % 5) + 1;
   return {
     id: giftId * 1000 + n,
-    userId: 100 + (n % 5) + 1,
+    userId,
     relevanceUserId: null,
     detailId: null,
     changeValue: giftId === 1 ? 10 : 1,
@@ -32,8 +34,9 @@ function giftRecord(giftId: number, n: number): Json {
     type: 1,
     remark: `送出${String(gift?.giftName ?? '礼物')}`,
     createTime: null,
-    name: `钓友${n}`,
-    img: fixturePicture('person', n),
+    // The giver as the user store names them.
+    name: personOf(userId).nickname,
+    img: personOf(userId).headimgurl,
   };
 }
 
