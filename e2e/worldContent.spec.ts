@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pastConsent } from './support/firstRun';
+import { logInOnMine, pastConsent } from './support/firstRun';
 import { noShownFailure } from './support/walkWatch';
 
 // Rows of the content area open the very record tapped: search results, the feed's small-video
-// strip, a trainer's life records and the fishery details' news row.
+// strip, a trainer's life records, the fishery details' news row and a guide's own products.
 
 type Nav = { toNamed(name: string, options?: object): Promise<unknown> };
 
@@ -67,5 +67,31 @@ test("the fishery details' news row opens that news item", async ({ page }) => {
   await row.click();
   await expect(page.getByText('清水湖鲫鱼开口了').last()).toBeVisible();
   await expect(page.getByText('连续三天南风', { exact: false }).last()).toBeVisible();
+  await noShownFailure(page);
+});
+
+test("the guide: the mine tab's products are the guide's own, and the first row opens the product tapped", async ({ page }) => {
+  const mine = await logInOnMine(page, '13812340351');
+  await mine.getByTestId('mine-provider').getByTestId('mine-tile-0').click();
+  const list = page.getByTestId('guide-business-list');
+  const rows = list.getByTestId(/^business-guide-\d+$/);
+  await expect(rows.first()).toBeVisible();
+  // The guide's two products, the one on sale and the one taken off.
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('密云水库两日游');
+  await expect(rows.nth(1)).toContainText('怀柔野河一日');
+  await expect(rows.nth(1)).toContainText('已下架');
+  await noShownFailure(page);
+
+  await rows.first().click();
+  const form = page.getByTestId('guide-add-form');
+  await expect(form.getByPlaceholder('请输入产品标题')).toHaveValue('密云水库两日游');
+  await noShownFailure(page);
+
+  // On sale it is read only; "查看" opens its public page, the same product.
+  await page.getByTestId('guide-add-left').click();
+  const details = page.getByTestId('guide-details');
+  await expect(details.getByText('密云水库两日游', { exact: true })).toBeVisible();
+  await expect(details.getByText('299', { exact: false }).first()).toBeVisible();
   await noShownFailure(page);
 });

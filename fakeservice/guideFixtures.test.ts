@@ -5,9 +5,11 @@ import { FishGuideDetailsBean } from '../src/common/bean/fishGuide/FishGuideDeta
 import { ServiceListBean } from '../src/common/bean/fishPersonalBean/ServiceListBean';
 import { FakeBases } from './bases';
 import { TRAINER_ID } from './domains/trainers';
+import { sessionFor } from './integrity/serviceCall';
 
 const MALL = FakeBases.mall;
-const get = (path: string, params: object) => axios.get(`${MALL}${path}`, { adapter: 'fetch', params }).then((r) => r.data as Record<string, unknown>);
+const get = (path: string, params: object, token?: string) =>
+  axios.get(`${MALL}${path}`, { adapter: 'fetch', params, headers: token ? { token } : {} }).then((r) => r.data as Record<string, unknown>);
 
 type Reader = { fromJson(json: unknown): { toJson(): object } };
 
@@ -16,8 +18,8 @@ describe('the guide fixtures read into their records without loss', () => {
   it.each<[string, () => Promise<Record<string, unknown>>, Reader]>([
     ['product details', () => get('/guide/getDetail', { guideId: 401 }), FishGuideDetailsBean],
     ['first review', () => get('/guide/getCommentList', { page: 1, size: 1, guideId: 401 }), FishGuideEvaluateBean],
-    ['own products', () => get('/guide/myGuideProductList', {}), FishGuideBusinessListBean],
-    ['own product', () => get('/guide/myGuideProductDetail', { guideId: 451 }), FishGuideDetailsBean],
+    ['own products', () => get('/guide/myGuideProductList', {}, sessionFor('guide')), FishGuideBusinessListBean],
+    ['own product', () => get('/guide/myGuideProductDetail', { guideId: 451 }, sessionFor('guide')), FishGuideDetailsBean],
   ])('%s', async (_label, fetchReply, cls) => {
     const reply = await fetchReply();
     expect(reply.code).toBe(200);
@@ -29,5 +31,24 @@ describe('the guide fixtures read into their records without loss', () => {
     expect(guide.data?.map((s) => [s.id, s.type])).toEqual([[401, 2]]);
     const trainer = ServiceListBean.fromJson(await get('/reserve/getServiceList', { id: TRAINER_ID }));
     expect(trainer.data?.map((s) => s.type)).toEqual([1, 1]);
+  });
+
+  it('a guide\'s products are their own: another account holds none and cannot open them', async () => {
+    const [own, other, foreign] = await Promise.all([
+      get('/guide/myGuideProductList', {}, sessionFor('guide')),
+      get('/guide/myGuideProductList', {}, sessionFor('registered')),
+      get('/guide/myGuideProductDetail', { guideId: 451 }, sessionFor('registered')),
+    ]);
+    expect((own.data as { id: number }[]).map((p) => p.id)).toEqual([451, 452]);
+    expect([other.data, foreign.data]).toEqual([[], null]);
+  });
+
+  it('a product taken off sale leaves the guide\'s space and reads back as off sale', async () => {
+    const token = sessionFor('guide');
+    const space = () => get('/guide/getGuideProductList', { userId: 351 }).then((r) => (r.data as { id: number }[]).map((p) => p.id));
+    expect(await space()).toEqual([451]);
+    await axios.put(`${MALL}/guide/putaway`, null, { adapter: 'fetch', params: { guideId: 451, state: 2 }, headers: { token } });
+    expect(await space()).toEqual([]);
+    expect(((await get('/guide/myGuideProductDetail', { guideId: 451 }, token)).data as { state: number }).state).toBe(2);
   });
 });

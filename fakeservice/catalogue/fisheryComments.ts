@@ -1,5 +1,6 @@
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
+import { accountUser } from './users';
 
 // Comments on fisheries with their replies: the fishery's public page and its owner's back office
 // read this one table, so an owner's reply shows on the public page too.
@@ -26,6 +27,9 @@ export interface FisheryComment {
   replies: FisheryReply[];
 }
 
+/** A commenter as the user store names them (a demo account by its own name). */
+const nameOf = (userId: number): string => String(accountUser(userId).nickname ?? '');
+
 function seed(): FisheryComment[] {
   const grades = [3.2, 5, 4.5, 4, 2, 5, 3, 4, 5, 1];
   const texts = ['鲫鱼口很好，老板热情', '水质不错', '鱼获满满', '价格公道', '今天空军了', '环境优美', '停车方便', '夜钓很爽', '还会再来', '人太多了'];
@@ -34,16 +38,16 @@ function seed(): FisheryComment[] {
     const replies: FisheryReply[] =
       i === 0
         ? [
-            { id: 7101, parentId: id, userId: 912, nickname: '钓友12', content: '同感，周末人多', type: 1 },
-            { id: 7102, parentId: id, userId: 801, nickname: '清水湖场主', content: '感谢支持，欢迎再来', type: 2 },
-            { id: 7103, parentId: id, userId: 913, nickname: '钓友13', content: '停车方便吗？', type: 1 },
+            { id: 7101, parentId: id, userId: 912, nickname: nameOf(912), content: '同感，周末人多', type: 1 },
+            { id: 7102, parentId: id, userId: 801, nickname: nameOf(801), content: '感谢支持，欢迎再来', type: 2 },
+            { id: 7103, parentId: id, userId: 913, nickname: nameOf(913), content: '停车方便吗？', type: 1 },
           ]
         : [];
     return {
       id,
       fishingGroupId: 301,
       userId: 900 + i + 1,
-      nickname: `钓友${i + 1}`,
+      nickname: nameOf(900 + i + 1),
       grade: grades[i],
       picture: i === 0 ? [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') : i % 3 === 0 ? fixturePicture('catch', i) : '',
       content,

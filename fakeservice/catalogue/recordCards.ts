@@ -1,7 +1,7 @@
 import { fixturePicture } from '../fixturePicture';
 import { fishery } from './fisheries';
 import { mallGoodsById } from './goods';
-import { fishCircleFake } from '../domains/fishCircle';
+import { postRecord } from './posts';
 import { reportCard } from '../domains/fishReport';
 import { goodsDetail } from '../domains/mall';
 
@@ -41,7 +41,7 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
   talent: (id) => (TALENT[id] ? { title: TALENT[id], img: fixturePicture('catch', (id % 8) + 1), content: `${TALENT[id]}，欢迎交流` } : null),
   shop: (id) => (SHOPS[id] ? { title: SHOPS[id], img: fixturePicture('goods', id), content: `清水湖路${id}号` } : null),
   post: (id) => {
-    const p = fishCircleFake.post(id);
+    const p = postRecord(id);
     return p ? { title: String(p.title ?? ''), img: null, content: text(p.content) } : null;
   },
   goods: (id) => {

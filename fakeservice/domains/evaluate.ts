@@ -1,6 +1,7 @@
 // Reviews of tackle shops and their goods, coin-order reviews and catch-report ratings.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { personOf } from '../catalogue/personOf';
 import { EXPIRED, tokenOf } from '../session';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
@@ -19,8 +20,7 @@ function shopReview(shopId: number, n: number): Json {
   return {
     id: shopId * 100 + n,
     userId: 100 + n,
-    nickname: `钓友${100 + n}`,
-    headimgurl: fixturePicture('avatar', 100 + n),
+    ...personOf(100 + n),
     content: n === 1 ? '老板很热情，饵料齐全' : `第${n}条店铺评价`,
     imageUrl: n === 1 ? `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}` : '',
     grade: n % 2 === 0 ? 4.0 : 5.0,

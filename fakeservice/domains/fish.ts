@@ -13,6 +13,7 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { userFake } from './user';
 import { fishery } from '../catalogue/fisheries';
+import { personOf } from '../catalogue/personOf';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { addCoins } from '../catalogue/wallets';
 import { newsOfFishery } from './fishNews';
@@ -34,8 +35,7 @@ function spot(n: number, over: Json = {}): Json {
   return {
     id: 700 + n,
     uploadUserId: 900 + n,
-    nickname: `钓友${n}`,
-    headimgurl: fixturePicture('avatar', n),
+    ...personOf(900 + n),
     time: '2026-12-20 09:30',
     isAttention: 2,
     name: `野钓水库${n}`,
@@ -122,6 +122,8 @@ function spotView(id: number, token: string | null): Json | null {
   if (!s) return null;
   return {
     ...s,
+    // The uploader as they are now (a renamed user shows the new name).
+    ...(typeof s.uploadUserId === 'number' ? personOf(s.uploadUserId) : {}),
     endorse: (s.endorse as number) + spotLikes.count(id),
     isEndorse: spotLikes.has(token, id) ? 1 : 2,
     collect: (s.collect as number) + spotCollects.count(id),
@@ -135,8 +137,7 @@ function commentJson(c: Comment, token: string | null): Json {
   return {
     id: c.id,
     userId: c.userId,
-    nickname: c.nickname,
-    headimgurl: fixturePicture('avatar', c.userId),
+    ...personOf(c.userId),
     content: c.content,
     picture: c.picture,
     isUploadUser: c.isUploadUser,
@@ -477,15 +478,6 @@ export const fishHandlers = [
     found.list.splice(found.list.indexOf(found.comment), 1);
     return ok(null);
   }),
-  http.get(`${M}/fishing/group/diary/getCommunityEndorseList`, () =>
-    ok({
-      records: [1, 2].map((n) => ({ userId: 900 + n, nickname: `钓友${n}`, headimgurl: fixturePicture('avatar', n), createTimeStr: '12-26 10:00', isAttention: n === 1 ? 1 : 2, grade: n + 2, fishTitle: '钓鱼达人' })),
-      total: 2,
-      size: 500,
-      current: 1,
-      pages: 1,
-    }),
-  ),
 ];
 
 function endorse(request: Request, on: boolean) {

@@ -2,16 +2,19 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
-import { EXPIRED, sessionToken, sessionUser } from '../session';
+import { EXPIRED, sessionToken, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { allFisheryDiaries } from '../catalogue/diaries';
 import { fishery, fisheryOwner } from '../catalogue/fisheries';
-import { accountUser } from '../catalogue/users';
+import { accountUser, userStore } from '../catalogue/users';
+import { isFollowing } from '../catalogue/follows';
+import { personOf } from '../catalogue/personOf';
+import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 
-// Fishery diary posts: one post in full with the reader's like, liking and unliking, and
+// Fishery diary posts: one post in full with the reader's like, its likers, liking and unliking, and
 // publishing a new post (kept in memory, so its details can be read back).
 
 type Json = Record<string, JsonBodyType>;
@@ -61,9 +64,20 @@ registerReset(() => {
 
 
 
+/** Who liked a post this run, by user id (the seeded likes are the post's own `endorse`). */
 const likes = markStore();
 
-const like = (request: Request, on: boolean) => toggleMark(request, on, ({ q, holder }) => likes.set(holder, Number(q.get('id')), on));
+const like = (request: Request, on: boolean) => toggleMark(request, on, ({ q, holder }) => likes.set(holder, Number(q.get('id')), on), { byUser: true });
+
+/** The seeded likers of a post are users from here on, one per seeded like. */
+const SEEDED_LIKER = 140;
+
+/** Everyone who liked the post: this run's likers first, then the seeded ones. */
+function likersOf(post: Json): number[] {
+  const id = Number(post.id);
+  const seeded = Array.from({ length: Number(post.endorse ?? 0) }, (_, k) => SEEDED_LIKER + k);
+  return [...likes.holders(id).map(Number), ...seeded];
+}
 
 export const fishDiaryFake = {
   setPost(id: number, over: Json): void {
@@ -79,8 +93,23 @@ export const fishDiaryHandlers = [
     const id = Number((await formParams(request)).get('id'));
     const found = state.posts.get(id);
     if (!found) return refuse(500, '动态不存在');
-    const token = sessionToken(request);
-    return ok({ ...found, endorse: (found.endorse as number) + likes.count(id), isEndorse: likes.has(token, id) ? 1 : 2, isAttention: 2 });
+    const viewer = sessionUserId(request);
+    return ok({ ...found, endorse: likersOf(found).length, isEndorse: likes.has(viewer, id) ? 1 : 2, isAttention: isFollowing(viewer, found.userId) ? 1 : 2 });
+  }),
+  http.get(`${M}/fishing/group/diary/getCommunityEndorseList`, async ({ request }) => {
+    const q = await requestParams(request);
+    const found = state.posts.get(Number(q.get('diaryId')));
+    const asked = pageAsked(q);
+    const viewer = sessionUserId(request);
+    const records = (found ? likersOf(found) : []).map((userId) => ({
+      userId,
+      ...personOf(userId),
+      createTimeStr: '12-26 10:00',
+      isAttention: isFollowing(viewer, userId) ? 1 : 2,
+      grade: Number(userStore.record(userId).fishGrade ?? 1),
+      fishTitle: String(userStore.record(userId).fishTitle ?? ''),
+    }));
+    return ok({ records: pageSlice(records, asked), total: records.length, size: asked.size, current: asked.page, searchCount: true, pages: pageCount(records.length, asked) });
   }),
   http.put(`${M}/fishing/group/diary/addEndorse`, ({ request }) => like(request, true)),
   http.put(`${M}/fishing/group/diary/cancelEndorse`, ({ request }) => like(request, false)),

@@ -9,6 +9,7 @@ import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
+import { personOf } from '../catalogue/personOf';
 import { registerReset } from '../state';
 import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
@@ -116,8 +117,7 @@ function reportJson(id: number, token: string | null): Json {
     id,
     userId: author,
     isVip: 0,
-    nickname: `钓友${author}`,
-    headimgurl: fixturePicture('avatar', author),
+    ...personOf(author),
     title: `水库鲫鱼爆护${id - 9000}`,
     day: '2026-12-18',
     address: open ? '北京市密云区溪翁庄镇密云水库南岸' : null,

@@ -6,6 +6,10 @@ import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
+import { sessionUserId } from '../session';
+import { personOf } from '../catalogue/personOf';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { guideProduct, guideProductsOf, setGuideProductState, type GuideProduct } from '../catalogue/guideProducts';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -15,13 +19,16 @@ const MALL = FakeBases.mall;
 const HOME_FIRST = 401;
 const HOME_LAST = 499;
 const ownerOf = (id: number): number => 350 + (id - 400);
+const GUIDE_ACCOUNT = DEMO_ACCOUNTS.guide.id;
 
 /** A product as "/guide/getDetail" sends it (all 29 keys, in the service's order). */
 function detail(id: number, extra: Record<string, unknown> = {}): Json {
   const n = id - 400;
+  const own = guideProduct(id);
+  const owner = own?.userId ?? ownerOf(id);
   return {
     id,
-    userId: ownerOf(id),
+    userId: owner,
     title: `导钓线路${n}`,
     price: 199.0,
     day: 2,
@@ -41,16 +48,22 @@ function detail(id: number, extra: Record<string, unknown> = {}): Json {
     userCity: '北京市',
     fishingGood: '台钓,路亚',
     sex: 1,
-    nickname: `导钓老${n}`,
-    headimgurl: fixturePicture('avatar', n),
+    ...personOf(owner),
     collect: 0,
     state: 1,
     authState: 2,
     pledge: 500.0,
     checkMsg: null,
     deposit: 100.0,
+    ...(own ? ownFields(own) : {}),
     ...(extra as Json),
   };
+}
+
+/** What a product of the table shows the same in every answer. */
+function ownFields(p: GuideProduct): Json {
+  const { title, price, day, city, cityCode, introduce, mainImg, commentsNumber, score, wantedPerson, state } = p;
+  return { title, price, day, city, cityCode: Number(cityCode), introduce, mainImg, commentsNumber, score, wantedPerson, state };
 }
 
 /** The first page of a product's reviews: one review with five pictures. */
@@ -81,19 +94,18 @@ function commentList(guideId: number, page = 1): Json {
   return { msg: 'ok', code: 200, data, count: data.length, limit: 1, page: 1, sort: null, totalPage: 1 };
 }
 
-/** The guide's own products (any states). */
-function myProducts(): Json[] {
-  return [
-    { id: 451, applyId: 61, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), commentsNumber: 12, score: 4.8, wantedPerson: 3, state: 1 },
-    { id: 452, applyId: 62, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), commentsNumber: 0, score: null, wantedPerson: 0, state: 2 },
-  ];
+/** A guide's own products (any states) as their "行程管理" lists them; the guide account's by default. */
+function myProducts(userId: number | null = GUIDE_ACCOUNT): Json[] {
+  return guideProductsOf(userId).map((p) => {
+    const { userId: _owner, ...row } = p;
+    return row as unknown as Json;
+  });
 }
 
-/** A product of the guide by its id ("/guide/myGuideProductDetail"). */
-function myProduct(id: number): Json | null {
-  const p = myProducts().find((r) => r.id === id);
-  if (!p) return null;
-  return detail(id, { title: p.title, price: p.price, day: p.day, introduce: p.introduce, mainImg: p.mainImg, state: p.state, userId: 8800101 });
+/** A product of the guide by its id ("/guide/myGuideProductDetail"); someone else's is not theirs to edit. */
+function myProduct(id: number, userId: number | null = GUIDE_ACCOUNT): Json | null {
+  const p = guideProduct(id);
+  return p && p.userId === userId ? detail(id) : null;
 }
 
 interface GuideFakeState {
@@ -165,15 +177,21 @@ export const guideHandlers = [
     });
     return ok(null, '评价成功');
   }),
-  http.get(`${MALL}/guide/myGuideProductList`, () => ok(myProducts())),
-  http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => ok(myProduct(query(request, 'guideId')))),
+  http.get(`${MALL}/guide/myGuideProductList`, ({ request }) => ok(myProducts(sessionUserId(request)))),
+  http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => ok(myProduct(query(request, 'guideId'), sessionUserId(request)))),
   http.get(`${MALL}/guide/myApplyDetail`, () => ok(state.application)),
   http.put(`${MALL}/guide/apply`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body) state.applied.push(body);
     return ok(null, '提交成功');
   }),
-  http.put(`${MALL}/guide/putaway`, () => ok(null)),
+  http.put(`${MALL}/guide/putaway`, async ({ request }) => {
+    const q = await formParams(request);
+    const p = guideProduct(Number(q.get('guideId')));
+    const state = Number(q.get('state'));
+    if (p && p.userId === sessionUserId(request) && (state === 1 || state === 2)) setGuideProductState(p.id, state);
+    return ok(null);
+  }),
   // Other providers' services are the trainers' domain: an unknown user falls through.
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => {
     const services = guideServices(query(request, 'id'));

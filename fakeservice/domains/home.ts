@@ -5,7 +5,7 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok } from '../envelope';
 import { registerReset } from '../state';
-import { FEED_PAGES, fishCircleFake } from './fishCircle';
+import { FEED_PAGES, feedCard, feedPost, followedPostViews } from '../catalogue/posts';
 import { talentStrip } from './talentSharing';
 import { sessionUserId } from '../session';
 import { WEB_FIXTURE_PATH } from './web';
@@ -52,7 +52,7 @@ function feedEntry(page: number, i: number, viewer: number | null = null): Json 
   const time = `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
   // Every fourth entry is a catch report, as its details tell it (title, pictures, counts).
   if (i % 4 === 3) return { type: 2, community: null, report: { ...reportCard(9000 + n, null), time } };
-  return { type: 1, community: fishCircleFake.feedCard(n, viewer) ?? fishCircleFake.feedPost(n, time), report: null };
+  return { type: 1, community: feedCard(n, viewer) ?? feedPost(n, time), report: null };
 }
 
 interface HomeFakeState {
@@ -130,7 +130,7 @@ export const homeHandlers = [
     const q = queryParams(request);
     const page = Number(q.get('currentPage') ?? '1');
     // "关注" lists the posts of the users the caller follows.
-    if (q.get('type') === '1') return ok({ talent_share: page === 1 ? state.talentShare : null, list: page === 1 ? fishCircleFake.followFeed(request) : [] });
+    if (q.get('type') === '1') return ok({ talent_share: page === 1 ? state.talentShare : null, list: page === 1 ? followedPostViews(sessionUserId(request)).map((community) => ({ type: 1, community, report: null })) : [] });
     const count = state.feedPages[page - 1] ?? 0;
     const list = Array.from({ length: count }, (_, i) => feedEntry(page, i, sessionUserId(request)));
     return ok({ talent_share: page === 1 ? state.talentShare : null, list });

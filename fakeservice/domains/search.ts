@@ -3,7 +3,7 @@ import { FakeBases } from '../bases';
 import { fishery } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
-import { fishCircleFake } from './fishCircle';
+import { allPostViews } from '../catalogue/posts';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { queryParams } from '../formParams';
@@ -53,8 +53,7 @@ function coverOf(content: unknown): string | null {
 }
 
 const posts = (): Json[] =>
-  fishCircleFake
-    .allPosts(null)
+  allPostViews(null)
     .filter((p) => p.exist !== 0 && String(p.title ?? '') !== '')
     .map((p) => ({ id: p.id, homeImg: coverOf(p.content), title: p.title, content: p.content }));
 

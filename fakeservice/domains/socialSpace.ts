@@ -11,9 +11,10 @@ import { visitRow, visitsOf } from '../catalogue/browsing';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { userStore } from '../catalogue/users';
 import { formParams } from '../formParams';
+import { guideProductsOf } from '../catalogue/guideProducts';
 import { registerReset } from '../state';
 import { REPORT_FRACTION, REPORT_OWN, reportCard } from './fishReport';
-import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT } from './fishCircle';
+import { POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT, postRecord } from '../catalogue/posts';
 
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
@@ -82,18 +83,10 @@ const SPACE_POST_IDS = [POST_MEDIA, POST_TEXT, POST_FEATURED, POST_AWARDED, POST
 /** A user's own posts in their space, as the circle holds them, with the author as the user store names them. */
 function spacePosts(userId: number): Json[] {
   const u = userStore.record(userId);
-  return SPACE_POST_IDS.map((id) => fishCircleFake.post(id))
+  return SPACE_POST_IDS.map((id) => postRecord(id))
     .filter((p): p is Json => p !== undefined && p.userId === userId && p.exist !== 0)
     .map((p) => ({ ...p, communityId: p.id, nickname: u.nickname ?? null, headimgurl: u.headimgurl ?? null, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null, exist: 1 }));
 }
-
-/** Routes the demo guide offers on the space. */
-const GUIDE_ROUTES: Record<number, readonly Json[]> = {
-  351: [
-    { id: 451, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), commentsNumber: 12, score: 4.8, wantedPerson: 3, state: 1 },
-    { id: 453, title: '十渡溪流路亚', price: 180.5, day: 1, city: '北京市', introduce: '溪流马口', mainImg: fixturePicture('fishery', 3), commentsNumber: 4, score: 4.5, wantedPerson: 1, state: 1 },
-  ],
-};
 
 /** Catch reports by their author. */
 const SPACE_REPORTS: Record<number, readonly number[]> = { 101: [REPORT_OWN], 102: [REPORT_FRACTION] };
@@ -128,7 +121,7 @@ export const collectionObservers = [true, false].map((on) =>
 
 /** A collected post as the feed card shows it, opening the post itself. */
 function collectedPost(detailId: number): Json {
-  const p = fishCircleFake.post(detailId);
+  const p = postRecord(detailId);
   return p ? { ...p, communityId: detailId, exist: 1 } : { id: detailId, communityId: detailId, exist: 0 };
 }
 
@@ -198,7 +191,9 @@ export const socialSpaceHandlers = [
   }),
   http.get(`${FakeBases.mall}/guide/getGuideProductList`, async ({ request }) => {
     const userId = intOf(await formParams(request), 'userId', 0);
-    return HttpResponse.json({ message: 'ok', code: 200, data: [...(GUIDE_ROUTES[userId] ?? [])] });
+    // A guide's space shows the products on sale, from the guides' table.
+    const onSale = guideProductsOf(userId).filter((p) => p.state === 1).map(({ applyId: _a, userId: _u, cityCode: _c, ...row }) => row);
+    return HttpResponse.json({ message: 'ok', code: 200, data: onSale });
   }),
   http.get(`${M}/fishing/report/myReportList`, async ({ request }) => {
     const q = await formParams(request);

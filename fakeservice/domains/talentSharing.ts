@@ -9,6 +9,7 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { userStore } from '../catalogue/users';
+import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 
 // Talent shares: the pinned shares of the region, the paged grid (order, class, method, title),
 // one post with its feed, and comments with replies. Likes of posts and of comments are kept
@@ -138,7 +139,7 @@ function commentRecord(c: Comment, token: string, replies: Comment[]): Json {
     id: c.id,
     parentId: c.parentId,
     userId: c.userId,
-    nickname: c.nickname,
+    nickname: String(userStore.record(c.userId).nickname ?? c.nickname),
     headimgurl: fixturePicture('avatar', (c.userId % 8) + 1),
     content: c.content,
     createTime: c.createTime,
@@ -209,13 +210,23 @@ export const talentSharingHandlers = [
     return ok({ count: top.length, page: { total: top.length, size, current: 1, pages: 1, searchCount: true, records } });
   }),
   http.get(`${M}/talent/share/getTalentShareCommentByPageParentId`, async ({ request }) => {
-    const q = await formParams(request);
+    const q = await requestParams(request);
     const parent = Number(q.get('parentId'));
+    const asked = pageAsked(q, 500);
     const token = tokenOf(request);
     let replies: Comment[] = [];
     for (const list of state.comments.values()) replies = replies.concat(list.filter((c) => c.parentId === parent));
+    // The app reads this page beside the envelope's data, not inside it.
     return new Response(
-      JSON.stringify({ code: 200, message: 'ok', pageNo: 1, pageSize: 500, totalRecord: replies.length, totalPage: 1, parameterType: replies.map((r) => commentRecord(r, token, [])) }),
+      JSON.stringify({
+        code: 200,
+        message: 'ok',
+        pageNo: asked.page,
+        pageSize: asked.size,
+        totalRecord: replies.length,
+        totalPage: pageCount(replies.length, asked),
+        parameterType: pageSlice(replies, asked).map((r) => commentRecord(r, token, [])),
+      }),
       { headers: { 'Content-Type': 'application/json' } },
     );
   }),

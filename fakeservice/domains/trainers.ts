@@ -14,7 +14,7 @@ import { giftWallOf } from '../catalogue/loveRecords';
 import { reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
-import { fishCircleFake } from './fishCircle';
+import { postViewsBy } from '../catalogue/posts';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -198,7 +198,7 @@ function lifeRecordRow(post: Json): Json {
 
 /** A provider's life records: their own posts of the fish circle (type 4), the page asked. */
 function lifeRecords(userId: number, asked: PageAsked = { page: 1, size: 10 }, viewer: number | null = null): Json {
-  const all = fishCircleFake.postsBy(userId, viewer, 4);
+  const all = postViewsBy(userId, viewer, 4);
   const data = pageSlice(all, asked).map(lifeRecordRow);
   return { msg: 'ok', code: 200, data, count: all.length, limit: asked.size, page: asked.page, sort: 0, totalPage: Math.ceil(all.length / asked.size) };
 }

@@ -22,8 +22,8 @@ export interface ListToDetails {
   listPath: string;
   /** The list request for a 1-based page. */
   list: (page: number) => ServiceCall;
-  /** The rows of one list answer (the envelope's `data` is passed). */
-  rows: (data: unknown) => Json[];
+  /** The rows of one list answer: the envelope's `data`, and the whole reply for lists that answer beside it. */
+  rows: (data: unknown, body: Json) => Json[];
   /** Rows per page the list asks for; a page shorter than this is the last. */
   pageSize: number;
   /** A list that answers every row at once (no paging). */
@@ -52,7 +52,7 @@ export interface CountToList {
   pick: (data: unknown) => number;
   /** The list whose rows it counts (every page is walked). */
   list: (page: number) => ServiceCall;
-  rows: (data: unknown) => Json[];
+  rows: (data: unknown, body: Json) => Json[];
   pageSize: number;
   unpaged?: boolean;
   /** What one row adds to the count (default 1: the count is the number of rows). */

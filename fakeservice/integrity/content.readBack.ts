@@ -92,4 +92,23 @@ export const writes: WriteReadBack[] = [
       { as: 'registered', call: { url: `${M}/community/getCommunityDetail?communityId=7001` }, shows: (d) => at(d, 'isEndorse') === 2 && at(d, 'endorse') === 4, what: 'others see the count, not their own like' },
     ],
   },
+  {
+    name: 'a like of a fishery post is in its likers and the count',
+    as: 'plain',
+    write: { method: 'PUT', url: `${M}/fishing/group/diary/addEndorse`, form: { id: '801' } },
+    reads: [
+      { call: { url: `${M}/fishing/group/diary/getCommunityDetail?id=801` }, shows: (d) => at(d, 'isEndorse') === 1 && at(d, 'endorse') === 4, what: 'the post counts it' },
+      { call: { url: `${M}/fishing/group/diary/getCommunityEndorseList?diaryId=801&currentPage=1&sizePage=3` }, shows: (d) => recordsOf(at(d, 'records'))[0]?.nickname === '钓友小刚', what: 'the liker leads the likers, by name' },
+      { as: 'registered', call: { url: `${M}/fishing/group/diary/getCommunityDetail?id=801` }, shows: (d) => at(d, 'isEndorse') === 2 && at(d, 'endorse') === 4, what: 'others see the count, not their own like' },
+    ],
+  },
+  {
+    name: 'a guide product taken off sale leaves the guide\'s space and reads off sale',
+    as: 'guide',
+    write: { method: 'PUT', url: `${MALL}/guide/putaway?guideId=451&state=2` },
+    reads: [
+      { as: 'registered', call: { url: `${MALL}/guide/getGuideProductList?userId=351` }, shows: (d) => !recordsOf(d).some((r) => r.id === 451), what: 'the space no longer offers it' },
+      { call: { url: `${MALL}/guide/myGuideProductList` }, shows: (d) => recordsOf(d).some((r) => r.id === 451 && r.state === 2), what: 'the guide\'s own list shows it off sale' },
+    ],
+  },
 ];

@@ -1,5 +1,7 @@
 import { FakeBases } from '../bases';
-import type { IntegrityRow, Json } from './IntegrityRow';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import type { DemoRole } from '../catalogue/accounts';
+import type { IntegrityRow, Json, ServiceCall } from './IntegrityRow';
 import { at, recordsOf } from './serviceCall';
 
 // The content area's lists (fisheries, posts, news, talent shares, search results) and the
@@ -16,6 +18,17 @@ const parameterType = (data: unknown) => recordsOf(at(data, 'parameterType'));
 /** A `{ records: [...] }` page. */
 const records = (data: unknown) => recordsOf(at(data, 'records'));
 
+/** Walked as the member and a plain user; the member's list holds seeded rows. */
+const PUBLIC = { accounts: ['registered', 'plain'], seededFor: ['registered'] } as const;
+/** Walked as the member, whose list holds seeded rows. */
+const MEMBER = { accounts: ['registered'], seededFor: ['registered'] } as const;
+
+/** Rows that open a fishery's details page. */
+const OPENS_FISHERY = {
+  details: (id: string | number): ServiceCall => ({ url: query(`${M}/fishing/group/getFishingGroupAllById`, { fishingGroupId: id }) }),
+  record: (data: unknown) => at(data, 'fishingGroupDetailResponse') as Json,
+};
+
 /** One kind of the combined search: every record of that kind (an empty query matches all). */
 function searchKind(kind: number, key: string, details: (id: string | number) => string, shared: readonly (readonly [string, string])[], id = 'id'): IntegrityRow {
   return {
@@ -28,17 +41,74 @@ function searchKind(kind: number, key: string, details: (id: string | number) =>
     id: (row) => row[id] as number,
     details: (rowId) => ({ url: details(rowId) }),
     shared,
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   };
 }
 
 /** Posts whose likes and comments are counted (the feed's first posts, a provider's, a seeded one). */
 const COUNTED_POSTS = [3001, 3005, 7001, 7002, 801];
 
+/** Fishery posts with seeded likes: the owner's post and a catalogue one. */
+const DIARIES_WITH_LIKES = [801, 8033];
+
+const diaryLikers = (diaryId: number, page: number) => ({ url: query(`${M}/fishing/group/diary/getCommunityEndorseList`, { diaryId, currentPage: page, sizePage: 2 }) });
+
 const postDetails = (id: number) => ({ url: query(`${M}/community/getCommunityDetail`, { communityId: id }) });
 
+/** A list whose rows open nothing (comments, likers, tags): walked over every page as `as`. */
+interface RowsOnly {
+  name: string;
+  listPath: string;
+  list: (page: number) => ServiceCall;
+  rows: (data: unknown, body: Json) => Json[];
+  /** Rows per page; 0 for a list answered whole. */
+  pageSize: number;
+  /** Whether the walking account's list holds seeded rows. */
+  seeded: boolean;
+  as?: DemoRole;
+}
+
+const url = (u: string) => (): ServiceCall => ({ url: u });
+const paged = (path: string, params: Record<string, string | number>, pageKey: string) => (page: number): ServiceCall => ({ url: query(path, { ...params, [pageKey]: page }) });
+const pageRecords = (data: unknown) => recordsOf(at(data, 'page.records'));
+
+const ROWS_ONLY: readonly RowsOnly[] = [
+  { name: 'likers of a catch report', listPath: '/fishing/report/getGroupEndorseList', list: url(`${M}/fishing/report/getGroupEndorseList?id=9101&size=500`), rows: recordsOf, pageSize: 0, seeded: false },
+  { name: 'comments of a fishery', listPath: '/fishing/group/getFishingGroupCommentByPage', list: url(`${M}/fishing/group/getFishingGroupCommentByPage?fishingGroupId=301&currentPage=1&sizePage=500`), rows: pageRecords, pageSize: 0, seeded: false },
+  { name: 'reviews of a trainer', listPath: '/training/getCommentList', list: () => ({ method: 'PUT', url: `${MALL}/training/getCommentList`, form: { trainingUserId: '1001', page: '1', size: '8' } }), rows: recordsOf, pageSize: 0, seeded: true },
+  { name: 'replies to a post comment', listPath: '/community/getCommentByPageParentId', list: url(`${M}/community/getCommentByPageParentId?parentId=5001`), rows: parameterType, pageSize: 0, seeded: true },
+  { name: 'evaluations of a catch report', listPath: '/fishing/report/getGroupEvaluateList', list: url(`${M}/fishing/report/getGroupEvaluateList?reportId=9101`), rows: recordsOf, pageSize: 0, seeded: true },
+  { name: 'likers of a wild spot', listPath: '/fishing/group/getGroupEndorseList', list: url(`${M}/fishing/group/getGroupEndorseList?id=701&size=500`), rows: recordsOf, pageSize: 0, seeded: false },
+  { name: 'post tags', listPath: '/community/getTagList', list: url(`${M}/community/getTagList`), rows: recordsOf, pageSize: 0, seeded: true },
+  { name: 'comments of a style post', listPath: '/route/scenery/getSceneryCommentList', list: url(`${M}/route/scenery/getSceneryCommentList?sceneryId=1`), rows: recordsOf, pageSize: 0, seeded: true },
+  { name: 'replies to a fishery comment', listPath: '/fishing/group/getFishingGroupCommentByPageParentId', list: url(`${M}/fishing/group/getFishingGroupCommentByPageParentId?parentId=7001&currentPage=1&sizePage=1000`), rows: parameterType, pageSize: 0, seeded: true, as: 'merchant' },
+  { name: 'comments of a talent share', listPath: '/talent/share/getTalentShareCommentByPage', list: paged(`${M}/talent/share/getTalentShareCommentByPage`, { talentShareId: 701, sizePage: 50 }, 'currentPage'), rows: pageRecords, pageSize: 50, seeded: true },
+  { name: 'reviews of a guide product', listPath: '/guide/getCommentList', list: paged(`${MALL}/guide/getCommentList`, { guideId: 401, size: 8 }, 'page'), rows: recordsOf, pageSize: 8, seeded: false },
+  // The app reads this page beside the envelope's data.
+  { name: 'replies to a talent share comment', listPath: '/talent/share/getTalentShareCommentByPageParentId', list: paged(`${M}/talent/share/getTalentShareCommentByPageParentId`, { parentId: 9002, sizePage: 1 }, 'currentPage'), rows: (_data, body) => recordsOf(body.parameterType), pageSize: 1, seeded: true },
+  { name: 'reviews of coin goods', listPath: '/coin/goods/getCommentByPage', list: paged(`${M}/coin/goods/getCommentByPage`, { goodsId: 41, sizePage: 1 }, 'currentPage'), rows: parameterType, pageSize: 1, seeded: true },
+  { name: 'likers of a style post', listPath: '/route/scenery/getSceneryEndorseList', list: paged(`${M}/route/scenery/getSceneryEndorseList`, { sceneryId: 1, size: 2 }, 'page'), rows: recordsOf, pageSize: 2, seeded: true },
+  { name: 'likers of a post', listPath: '/community/getCommunityEndorseList', list: paged(`${M}/community/getCommunityEndorseList`, { communityId: 3001, sizePage: 2 }, 'currentPage'), rows: records, pageSize: 2, seeded: true },
+  { name: 'comments of a post', listPath: '/community/getCommentByPage', list: paged(`${M}/community/getCommentByPage`, { communityId: 3001, sizePage: 3 }, 'currentPage'), rows: pageRecords, pageSize: 3, seeded: true },
+];
+
+function rowsOnly(r: RowsOnly): IntegrityRow {
+  const as = r.as ?? 'registered';
+  return {
+    kind: 'list',
+    name: r.name,
+    listPath: r.listPath,
+    list: r.list,
+    rows: r.rows,
+    pageSize: r.pageSize || 500,
+    unpaged: r.pageSize === 0,
+    accounts: [as],
+    seededFor: r.seeded ? [as] : undefined,
+  };
+}
+
 export const rows: IntegrityRow[] = [
+  ...ROWS_ONLY.map(rowsOnly),
   {
     kind: 'list',
     name: 'fishery list',
@@ -47,11 +117,9 @@ export const rows: IntegrityRow[] = [
     rows: parameterType,
     pageSize: 8,
     id: (row) => row.id as number,
-    details: (id) => ({ url: query(`${M}/fishing/group/getFishingGroupAllById`, { fishingGroupId: id }) }),
-    record: (data) => at(data, 'fishingGroupDetailResponse') as Json,
+    ...OPENS_FISHERY,
     shared: [['name', 'name'], ['address', 'address'], ['feeType', 'feeType']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -62,11 +130,9 @@ export const rows: IntegrityRow[] = [
     pageSize: 9,
     unpaged: true,
     id: (row) => row.fishingGroupId as number,
-    details: (id) => ({ url: query(`${M}/fishing/group/getFishingGroupAllById`, { fishingGroupId: id }) }),
-    record: (data) => at(data, 'fishingGroupDetailResponse') as Json,
+    ...OPENS_FISHERY,
     shared: [['name', 'name']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -76,8 +142,7 @@ export const rows: IntegrityRow[] = [
     rows: recordsOf,
     pageSize: 500,
     unpaged: true,
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -87,11 +152,9 @@ export const rows: IntegrityRow[] = [
     rows: parameterType,
     pageSize: 4,
     id: (row) => row.id as number,
-    details: (id) => ({ url: query(`${M}/fishing/group/getFishingGroupAllById`, { fishingGroupId: id }) }),
-    record: (data) => at(data, 'fishingGroupDetailResponse') as Json,
+    ...OPENS_FISHERY,
     shared: [['name', 'name'], ['address', 'address']],
-    accounts: ['registered'],
-    seededFor: ['registered'],
+    ...MEMBER,
   },
   {
     kind: 'list',
@@ -101,11 +164,9 @@ export const rows: IntegrityRow[] = [
     rows: recordsOf,
     pageSize: 4,
     id: (row) => row.id as number,
-    details: (id) => ({ url: query(`${M}/fishing/group/getFishingGroupAllById`, { fishingGroupId: id }) }),
-    record: (data) => at(data, 'fishingGroupDetailResponse') as Json,
+    ...OPENS_FISHERY,
     shared: [['name', 'name'], ['address', 'address']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -116,11 +177,9 @@ export const rows: IntegrityRow[] = [
     pageSize: 500,
     unpaged: true,
     id: (row) => row.id as number,
-    details: (id) => ({ url: query(`${M}/fishing/group/getFishingGroupAllById`, { fishingGroupId: id }) }),
-    record: (data) => at(data, 'fishingGroupDetailResponse') as Json,
+    ...OPENS_FISHERY,
     shared: [['name', 'name']],
-    accounts: ['registered'],
-    seededFor: ['registered'],
+    ...MEMBER,
   },
   {
     kind: 'list',
@@ -133,8 +192,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/group/diary/getCommunityDetail`, { id }) }),
     shared: [['title', 'title'], ['content', 'content'], ['nickname', 'nickname']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -146,8 +204,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${MALL}/goods/getById`, { goodsId: id }) }),
     shared: [['title', 'goods.title']],
-    accounts: ['registered'],
-    seededFor: ['registered'],
+    ...MEMBER,
   },
   {
     kind: 'list',
@@ -159,8 +216,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/coin/goods/getById`, { id }) }),
     shared: [['title', 'title']],
-    accounts: ['registered'],
-    seededFor: ['registered'],
+    ...MEMBER,
   },
   {
     kind: 'list',
@@ -172,18 +228,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/talent/share/getTalentShareById`, { id }) }),
     shared: [['title', 'title'], ['nickname', 'nickname']],
-    accounts: ['registered'],
-    seededFor: ['registered'],
-  },
-  {
-    kind: 'list',
-    name: 'comments of a talent share',
-    listPath: '/talent/share/getTalentShareCommentByPage',
-    list: (page) => ({ url: query(`${M}/talent/share/getTalentShareCommentByPage`, { talentShareId: 701, currentPage: page, sizePage: 50 }) }),
-    rows: (data) => recordsOf(at(data, 'page.records')),
-    pageSize: 50,
-    accounts: ['registered'],
-    seededFor: ['registered'],
+    ...MEMBER,
   },
   {
     kind: 'list',
@@ -195,18 +240,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/report/getDetail`, { id }) }),
     shared: [['endorse', 'endorse'], ['commentSum', 'commentSum'], ['browseSum', 'browseSum']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
-  },
-  {
-    kind: 'list',
-    name: 'likers of a catch report',
-    listPath: '/fishing/report/getGroupEndorseList',
-    list: () => ({ url: `${M}/fishing/report/getGroupEndorseList?id=9101&size=500` }),
-    rows: recordsOf,
-    pageSize: 500,
-    unpaged: true,
-    accounts: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'count',
@@ -218,27 +252,6 @@ export const rows: IntegrityRow[] = [
     rows: recordsOf,
     pageSize: 500,
     unpaged: true,
-  },
-  {
-    kind: 'list',
-    name: 'comments of a fishery',
-    listPath: '/fishing/group/getFishingGroupCommentByPage',
-    list: () => ({ url: `${M}/fishing/group/getFishingGroupCommentByPage?fishingGroupId=301&currentPage=1&sizePage=500` }),
-    rows: (data) => recordsOf(at(data, 'page.records')),
-    pageSize: 500,
-    unpaged: true,
-    accounts: ['registered'],
-  },
-  {
-    kind: 'list',
-    name: 'reviews of a trainer',
-    listPath: '/training/getCommentList',
-    list: () => ({ method: 'PUT', url: `${MALL}/training/getCommentList`, form: { trainingUserId: '1001', page: '1', size: '8' } }),
-    rows: recordsOf,
-    pageSize: 8,
-    unpaged: true,
-    accounts: ['registered'],
-    seededFor: ['registered'],
   },
   {
     kind: 'list',
@@ -255,28 +268,6 @@ export const rows: IntegrityRow[] = [
   },
   {
     kind: 'list',
-    name: 'replies to a post comment',
-    listPath: '/community/getCommentByPageParentId',
-    list: () => ({ url: `${M}/community/getCommentByPageParentId?parentId=5001` }),
-    rows: parameterType,
-    pageSize: 500,
-    unpaged: true,
-    accounts: ['registered'],
-    seededFor: ['registered'],
-  },
-  {
-    kind: 'list',
-    name: 'evaluations of a catch report',
-    listPath: '/fishing/report/getGroupEvaluateList',
-    list: () => ({ url: `${M}/fishing/report/getGroupEvaluateList?reportId=9101` }),
-    rows: recordsOf,
-    pageSize: 500,
-    unpaged: true,
-    accounts: ['registered'],
-    seededFor: ['registered'],
-  },
-  {
-    kind: 'list',
     name: 'a user\'s catch reports',
     listPath: '/fishing/report/myReportList',
     list: (page) => ({ url: query(`${M}/fishing/report/myReportList`, { userId: 101, page, size: 8 }) }),
@@ -285,18 +276,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/report/getDetail`, { id }) }),
     shared: [['title', 'title'], ['endorse', 'endorse']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
-  },
-  {
-    kind: 'list',
-    name: 'likers of a wild spot',
-    listPath: '/fishing/group/getGroupEndorseList',
-    list: () => ({ url: `${M}/fishing/group/getGroupEndorseList?id=701&size=500` }),
-    rows: recordsOf,
-    pageSize: 500,
-    unpaged: true,
-    accounts: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -308,30 +288,59 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${MALL}/guide/myGuideProductDetail`, { guideId: id }) }),
-    shared: [['title', 'title'], ['price', 'price'], ['state', 'state']],
-    accounts: ['guide'],
+    shared: [['title', 'title'], ['price', 'price'], ['state', 'state'], ['mainImg', 'mainImg']],
     seededFor: ['guide'],
   },
   {
     kind: 'list',
-    name: 'reviews of a guide product',
-    listPath: '/guide/getCommentList',
-    list: (page) => ({ url: query(`${MALL}/guide/getCommentList`, { guideId: 401, page, size: 8 }) }),
-    rows: recordsOf,
-    pageSize: 8,
-    accounts: ['registered'],
-  },
-  {
-    kind: 'list',
-    name: 'post tags',
-    listPath: '/community/getTagList',
-    list: () => ({ url: `${M}/community/getTagList` }),
+    name: 'the products on a guide\'s space',
+    listPath: '/guide/getGuideProductList',
+    list: () => ({ url: `${MALL}/guide/getGuideProductList?userId=${DEMO_ACCOUNTS.guide.id}` }),
     rows: recordsOf,
     pageSize: 500,
     unpaged: true,
-    accounts: ['registered'],
-    seededFor: ['registered'],
+    id: (row) => row.id as number,
+    details: (id) => ({ url: query(`${MALL}/guide/getDetail`, { guideId: id }) }),
+    shared: [['title', 'title'], ['price', 'price'], ['city', 'city'], ['mainImg', 'mainImg'], ['wantedPerson', 'wantedPerson']],
+    accounts: ['registered', 'guide'],
+    seededFor: ['registered', 'guide'],
   },
+  {
+    kind: 'list',
+    name: 'meet-ups',
+    listPath: '/fishing/aboutNew/getFishingAboutByPage',
+    list: (page) => ({ url: query(`${M}/fishing/aboutNew/getFishingAboutByPage`, { currentPage: page, sizePage: 4, latitude: 28.19, longitude: 112.98 }) }),
+    rows: parameterType,
+    pageSize: 4,
+    id: (row) => row.fishingAboutId as number,
+    details: (id) => ({ url: query(`${M}/fishing/aboutNew/getFishingAboutById`, { id }) }),
+    shared: [['title', 'title'], ['content', 'content'], ['appointPeople', 'appointPeople'], ['maxPeople', 'maxPeople'], ['addr', 'addr']],
+    ...PUBLIC,
+  },
+  ...DIARIES_WITH_LIKES.flatMap((id): IntegrityRow[] => [
+    {
+      kind: 'list',
+      name: `likers of fishery post ${id}`,
+      listPath: '/fishing/group/diary/getCommunityEndorseList',
+      list: (page) => diaryLikers(id, page),
+      rows: records,
+      pageSize: 2,
+      id: (row) => row.userId as number,
+      details: (userId) => ({ url: query(`${M}/talent/share/getTalentShareUser`, { userId }) }),
+      shared: [['nickname', 'nickname']],
+      ...MEMBER,
+    },
+    {
+      kind: 'count',
+      name: `likes of fishery post ${id}`,
+      accounts: ['registered', 'plain'],
+      count: { url: query(`${M}/fishing/group/diary/getCommunityDetail`, { id }) },
+      pick: (data) => Number(at(data, 'endorse')),
+      list: (page) => diaryLikers(id, page),
+      rows: records,
+      pageSize: 2,
+    },
+  ]),
   {
     kind: 'list',
     name: 'wild spots',
@@ -342,8 +351,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/group/2022/getFreeGroupDetail`, { id }) }),
     shared: [['name', 'name'], ['lotImg', 'lotImg']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -355,8 +363,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/season/getFishingSeasonById`, { id }) }),
     shared: [['title', 'title'], ['imageUrl', 'imageUrl'], ['fishingGroupId', 'fishingGroupId']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -368,8 +375,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/talent/share/getTalentShareById`, { id }) }),
     shared: [['title', 'title'], ['nickname', 'nickname'], ['endorseCount', 'endorseCount']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -395,8 +401,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/route/getDetail`, { id }) }),
     shared: [['title', 'title'], ['twoPrice', 'twoPrice'], ['fishSpecies', 'fishSpecies']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   {
     kind: 'list',
@@ -423,29 +428,7 @@ export const rows: IntegrityRow[] = [
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/route/scenery/getDetail`, { sceneryId: id }) }),
     shared: [['title', 'title'], ['content', 'content'], ['commentNum', 'commentNum']],
-    accounts: ['registered', 'plain'],
-    seededFor: ['registered'],
-  },
-  {
-    kind: 'list',
-    name: 'comments of a style post',
-    listPath: '/route/scenery/getSceneryCommentList',
-    list: () => ({ url: `${M}/route/scenery/getSceneryCommentList?sceneryId=1` }),
-    rows: recordsOf,
-    pageSize: 500,
-    unpaged: true,
-    accounts: ['registered'],
-    seededFor: ['registered'],
-  },
-  {
-    kind: 'list',
-    name: 'likers of a style post',
-    listPath: '/route/scenery/getSceneryEndorseList',
-    list: (page) => ({ url: query(`${M}/route/scenery/getSceneryEndorseList`, { sceneryId: 1, page, size: 2 }) }),
-    rows: recordsOf,
-    pageSize: 2,
-    accounts: ['registered'],
-    seededFor: ['registered'],
+    ...PUBLIC,
   },
   ...[1, 2].map((id): IntegrityRow => ({
     kind: 'count',
@@ -461,26 +444,6 @@ export const rows: IntegrityRow[] = [
   searchKind(4, 'shop', (id) => query(`${M}/fishing/shop/getShopById`, { id }), [['name', 'name'], ['mainBrand', 'mainBrand']]),
   searchKind(5, 'community', (id) => query(`${M}/community/getCommunityDetail`, { communityId: id }), [['title', 'title'], ['content', 'content']]),
   searchKind(8, 'selfMall', (id) => query(`${MALL}/goods/getById`, { goodsId: id }), [['title', 'goods.title']]),
-  {
-    kind: 'list',
-    name: 'likers of a post',
-    listPath: '/community/getCommunityEndorseList',
-    list: (page) => ({ url: query(`${M}/community/getCommunityEndorseList`, { communityId: 3001, currentPage: page, sizePage: 2 }) }),
-    rows: records,
-    pageSize: 2,
-    seededFor: ['registered'],
-    accounts: ['registered'],
-  },
-  {
-    kind: 'list',
-    name: 'comments of a post',
-    listPath: '/community/getCommentByPage',
-    list: (page) => ({ url: query(`${M}/community/getCommentByPage`, { communityId: 3001, currentPage: page, sizePage: 3 }) }),
-    rows: (data) => recordsOf(at(data, 'page.records')),
-    pageSize: 3,
-    seededFor: ['registered'],
-    accounts: ['registered'],
-  },
   ...COUNTED_POSTS.flatMap((id): IntegrityRow[] => [
     {
       kind: 'count',

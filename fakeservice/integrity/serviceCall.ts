@@ -7,6 +7,8 @@ export interface Reply {
   code: number | null;
   message: string;
   data: unknown;
+  /** The whole reply (some lists answer their rows beside `data`). */
+  body: Json;
 }
 
 /** Sends one call as the app would, with the session `token` when given. */
@@ -26,7 +28,7 @@ export async function send(call: ServiceCall, token: string | null): Promise<Rep
   } catch {
     // not an envelope: reported through `code` null
   }
-  return { status: response.status, code: typeof json.code === 'number' ? json.code : null, message: String(json.message ?? json.msg ?? ''), data: json.data };
+  return { status: response.status, code: typeof json.code === 'number' ? json.code : null, message: String(json.message ?? json.msg ?? ''), data: json.data, body: json };
 }
 
 /** A session for a demo account, as a login makes one. */

@@ -6,7 +6,7 @@ export async function walkList(
   name: string,
   token: string | null,
   list: (page: number) => ServiceCall,
-  rows: (data: unknown) => Json[],
+  rows: (data: unknown, body: Json) => Json[],
   pageSize: number,
   unpaged = false,
 ): Promise<Json[]> {
@@ -15,7 +15,7 @@ export async function walkList(
   for (let page = 1; page <= 50; page += 1) {
     const reply = await send(list(page), token);
     if (reply.code !== 200) throw new Error(`${name}: page ${page} answered ${reply.status}/${reply.code} ${reply.message}`);
-    const got = rows(reply.data);
+    const got = rows(reply.data, reply.body);
     const key = JSON.stringify(got);
     if (page > 1 && got.length > 0 && key === previous) throw new Error(`${name}: page ${page} repeats page ${page - 1}`);
     previous = key;

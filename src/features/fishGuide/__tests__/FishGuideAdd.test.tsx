@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { DEFAULT_TIP, FishGuideAdd, type FishGuideAddState } from '../page/FishGuideAdd';
-import { account, answer, closeDialogs, mount, requestsTo, sentValue, settle } from './guideTestKit';
+import { account, answer, closeDialogs, GUIDE, mount, requestsTo, sentValue, settle } from './guideTestKit';
 
 let state!: FishGuideAddState;
 let toNamed: jest.SpyInstance;
@@ -18,7 +18,7 @@ afterEach(async () => {
 });
 
 async function show(args: Record<string, unknown>, user: Record<string, unknown> = {}, navResult: unknown = undefined): Promise<void> {
-  await account(9, user);
+  await account(GUIDE, user);
   const make = FishGuideAdd.prototype.getState;
   jest.spyOn(FishGuideAdd.prototype, 'getState').mockImplementation(function (this: FishGuideAdd) {
     state = make.call(this);

@@ -4,9 +4,9 @@ import { FishGuideBusinessListBeanData } from '../../../common/bean/fishGuide/Fi
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { FishGuideBusinessList } from '../page/FishGuideBusinessList';
 import { BusinessGuideListTtem, businessStateLabel } from '../../../communal/widget/fishGuide/BusinessGuideListTtem';
-import { account, answer, mount, requestsTo, settle } from './guideTestKit';
+import { account, answer, GUIDE, mount, requestsTo, settle } from './guideTestKit';
 
-beforeEach(() => account(9));
+beforeEach(() => account(GUIDE));
 afterEach(() => jest.restoreAllMocks());
 
 const record = (id: number, extra: Record<string, unknown> = {}) => ({ ...guideFake.myProducts()[0], id, applyId: id + 100, ...extra });

@@ -5,7 +5,10 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { userStore } from '../../../../fakeservice/catalogue/users';
+import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
 import { NetData } from '../../../net/data/NetData';
+import { HttpConstant } from '../../../net/data/HttpConstant';
 import { ToastHost } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
@@ -17,6 +20,9 @@ export { requestsTo, settle, until } from '../../../user/__tests__/accountTestKi
 // The test preset's native size reader doesn't match the current one: pictures measure 4 × 3.
 Image.getSize = ((_uri: string, success?: (w: number, h: number) => void) => success?.(4, 3)) as typeof Image.getSize;
 
+/** The demo's guide account, the owner of the seeded guide products. */
+export const GUIDE = DEMO_ACCOUNTS.guide.id;
+
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A clean process; `id` logged in unless null. */
@@ -25,6 +31,9 @@ export async function account(id: number | null = 9, overrides: Record<string, u
   if (id === null) return;
   UserData.user = makeUser(id, overrides);
   NetData.token = `tok-${id}`;
+  // The fake service answers per session user: the token names this account there too.
+  userStore.addSession(NetData.token, userStore.record(id));
+  HttpConstant.httpHeader = { ...HttpConstant.httpHeader, token: NetData.token };
 }
 
 type Base = keyof typeof FakeBases;

@@ -1,0 +1,435 @@
+import type { JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
+import { followsOf, isFollowing } from './follows';
+import { markStore } from './marks';
+import { personOf } from './personOf';
+
+// The posts of the fish circle, of every kind (plain posts, provider posts, life records, the
+// feed's mixed set), with their comments, likes, collects and position feedback. The circle's
+// feed and details, a user's space, search, the home feed and the trainers' pages read this one
+// table, so a post reads the same wherever it is listed.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+
+function blocks(...list: Json[]): string {
+  return JSON.stringify(list);
+}
+
+function author(userId: number): Json {
+  return { userId, ...personOf(userId), fishTitle: userId % 2 === 0 ? '入门' : '三级大师', isVip: 0 };
+}
+
+/** What every post has; `over` gives the variants. */
+function basePost(id: number, time: string, userId: number, over: Json = {}): Json {
+  return {
+    id,
+    ...author(userId),
+    userType: null,
+    type: 1,
+    title: `钓鱼日记${id - 7000}`,
+    content: blocks({ type: 3, detail: `第${id - 7000}条动态：今天天气不错` }, { type: 2, detail: fixturePicture('catch', id - 6997) }),
+    endorse: 3,
+    pageviews: 40,
+    commentSum: 1,
+    overhead: 0,
+    city: '北京市',
+    issueTime: '2小时前',
+    isAttention: 2,
+    isEndorse: 2,
+    prominent: 2,
+    award: null,
+    official: 2,
+    dateTime: time,
+    detailAddress: null,
+    distance: null,
+    homeImg: null,
+    exist: 1,
+    relationId: null,
+    grade: 2,
+    fishImg: null,
+    tagName: null,
+    ...over,
+  };
+}
+
+function wildSpot(n: number): Json {
+  return {
+    id: 760 + n,
+    uploadUserId: 930 + n,
+    ...personOf(930 + n),
+    time: '2026-12-20 09:30',
+    isAttention: 2,
+    name: `野钓打卡${n}`,
+    typeStr: '台钓',
+    stall: 3,
+    fishSpeciesStr: '鲫鱼',
+    rule: '早晚口好。',
+    lotImg: [fixturePicture('catch', n), fixturePicture('catch', n + 1)].join(','),
+    city: '北京市',
+    distance: 1500,
+    rewardNum: 0,
+    endorse: 1,
+    isEndorse: 2,
+    commentSum: 0,
+    pageviews: 9,
+  };
+}
+
+/**
+ * The post of feed slot `n` (1 to 8 on page 1 are the mixed set: seven pictures, a video,
+ * a featured post, a wild-spot post, a provider's post, a deleted post; slots 4 and 8 are
+ * catch reports and come from the home domain).
+ */
+export function feedPost(n: number, time: string): Json {
+  const id = 7000 + n;
+  const userId = 100 + (n % 5);
+  switch (n) {
+    case 1:
+      return basePost(id, time, userId, {
+        official: 1,
+        tagName: '钓鱼技巧',
+        detailAddress: '密云水库',
+        distance: 1500,
+        content: blocks(
+          { type: 1, detail: '冬钓鲫鱼的七个要点，图多慎入。' },
+          { type: 2, detail: Array.from({ length: 5 }, (_, i) => fixturePicture('catch', i + 1)).join(',') },
+          { type: 3, detail: '第一点：找深水区。' },
+          { type: 2, detail: `${fixturePicture('catch', 6)},${fixturePicture('catch', 7)}` },
+        ),
+      });
+    case 2:
+      return basePost(id, time, userId, {
+        content: blocks({ type: 1, detail: '看我上的大青鱼' }, { type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/feed-${id}.mp4` }),
+      });
+    case 3:
+      return basePost(id, time, userId, { prominent: 1, award: 20, detailAddress: '怀柔水库', distance: 420 });
+    case 5:
+      return basePost(id, time, userId, { group: wildSpot(n) });
+    case 6:
+      return basePost(id, time, 301, { type: 4, userType: 1, title: '私教带你钓翘嘴' });
+    case 7:
+      return basePost(id, time, userId, { exist: 0, award: 5, title: '这条帖子已被删除' });
+    default:
+      return basePost(id, time, userId);
+  }
+}
+
+/** Posts the tests and the demo know by id. */
+export const POST_MEDIA = 3001;
+export const POST_TEXT = 3002;
+export const POST_FEATURED = 3003;
+export const POST_AWARDED = 3004;
+/** A post of trainer 301; its comments show at once (no review). */
+export const POST_PROVIDER = 3005;
+/** The catch report whose comments the fixtures hold. */
+export const REPORT_WITH_COMMENTS = 9101;
+
+export interface FakeComment {
+  id: number;
+  userId: number;
+  nickname: string;
+  content: string;
+  state: number;
+  endorse: number;
+  replies: FakeComment[];
+}
+
+// Who liked, collected or gave position feedback on which post or comment.
+export const postLikes = markStore();
+export const postCollects = markStore();
+export const postFeedback = markStore();
+export const commentLikes = markStore();
+
+// A post's `endorse` is the number of its seeded likers (people without a session here); the
+// likes of sessions are counted on top, and the likers list shows both, so the two always agree.
+export interface FakePost {
+  json: Json;
+  comments: FakeComment[];
+}
+
+/** The seeded likers of a post: the people after the demo accounts, one per seeded like. */
+export const SEEDED_LIKER = 120;
+
+
+export function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1): FakeComment {
+  return { id, userId, nickname: personOf(userId).nickname, content, state, endorse: id % 3, replies };
+}
+
+function body(blocks: Json[]): string {
+  return JSON.stringify(blocks);
+}
+
+export function detailPost(id: number, over: Json): Json {
+  return {
+    id,
+    type: 1,
+    userId: 102,
+    grade: 3,
+    fishTitle: '钓鱼达人',
+    title: `帖子${id}`,
+    content: body([{ type: 1, detail: '今天天气不错' }]),
+    endorse: 0,
+    pageviews: 12,
+    commentSum: 0,
+    isFeedback: 2,
+    city: '北京市',
+    issueTime: '2026-12-20 08:00:00',
+    issueTimeStr: '12-20 08:00',
+    detailAddress: null,
+    lat: null,
+    lng: null,
+    fishingFeeType: null,
+    fishingFee: null,
+    fishingMarketFee: null,
+    relationId: null,
+    prominent: 2,
+    award: null,
+    ...over,
+    ...personOf(Number(over.userId ?? 102)),
+  };
+}
+
+/** The slots of the home feed that hold posts (the rest are catch reports): 8, 8 and 3 a page. */
+export const FEED_PAGES = [8, 8, 3];
+const isReportSlot = (i: number) => i % 4 === 3;
+
+/** The time of feed slot `i` of `page`, newest first. */
+function feedTime(page: number, i: number): string {
+  return `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
+}
+
+/** A provider's life records: one with text and two pictures, one with a video. */
+function lifePosts(userId: number): Json[] {
+  const base = { userId, type: 4, userType: 1, city: '哈尔滨', title: null, lng: 126.53, lat: 45.8 };
+  return [
+    detailPost(801, {
+      ...base,
+      content: body([
+        { type: 1, detail: '今天松花江边收获满满' },
+        { type: 2, detail: `${fixturePicture('catch', 6)},${fixturePicture('catch', 7)}` },
+      ]),
+      commentSum: 3,
+      issueTime: '12-24',
+      issueTimeStr: '12-24',
+      dateTime: '2026-12-24 10:00:00',
+      endorse: 12,
+      pageviews: 140,
+    }),
+    detailPost(802, {
+      ...base,
+      content: body([{ type: 4, detail: fixturePicture('catch', 8), videoPath: `${M}/media/life-802.mp4` }]),
+      issueTime: '12-20',
+      issueTimeStr: '12-20',
+      dateTime: '2026-12-20 10:00:00',
+      endorse: 4,
+      pageviews: 36,
+    }),
+  ];
+}
+
+/** The named trainer of the provider pages, whose life records these are. */
+const PROVIDER_WITH_LIFE = 1001;
+
+/** Plain comments of a seeded post, as many as its count says. */
+function plainComments(id: number, count: number): FakeComment[] {
+  return Array.from({ length: count }, (_, i) => comment(id * 10 + i, 102 + i, i === 0 ? '好大的鱼！' : `评论${i + 1}`));
+}
+
+function freshPosts(): Map<number, FakePost> {
+  const posts = new Map<number, FakePost>();
+  const add = (json: Json, comments: FakeComment[] = plainComments(Number(json.id), Number(json.commentSum ?? 0))) =>
+    posts.set(json.id as number, { json, comments });
+  FEED_PAGES.forEach((count, p) => {
+    for (let i = 0; i < count; i += 1) {
+      if (isReportSlot(i)) continue;
+      const c = feedPost(p * 8 + i + 1, feedTime(p + 1, i));
+      add(detailPost(Number(c.id), { ...c, issueTimeStr: c.issueTime }));
+    }
+  });
+  for (const json of lifePosts(PROVIDER_WITH_LIFE)) add(json);
+  add(
+    detailPost(POST_MEDIA, {
+      title: '周末水库大丰收',
+      content: body([
+        { type: 1, detail: '早上五点出发，水库边人不多。' },
+        { type: 2, detail: fixturePicture('catch', 1) },
+        { type: 3, detail: '中午开始连竿。' },
+        { type: 4, detail: fixturePicture('catch', 2), videoPath: 'https://video.example/fish.mp4' },
+        { type: 2, detail: fixturePicture('catch', 3) },
+      ]),
+      endorse: 3,
+      pageviews: 128,
+      commentSum: 8,
+      detailAddress: '北京市密云区水库路1号',
+      lat: '40.3763',
+      lng: '116.8431',
+      fishingFeeType: 2,
+      fishingFee: 30.0,
+      fishingMarketFee: 45.0,
+      relationId: 11,
+      homeImg: fixturePicture('fishery', 1),
+      fishName: '密云钓场',
+      address: '北京市密云区',
+    }),
+    Array.from({ length: 8 }, (_, i) => comment(5001 + i, i === 0 ? 101 : 102 + i, `第${i + 1}条评论`, i === 0 ? [comment(5101, 102, '同去同去'), comment(5102, 101, '下次一起')] : [], i === 7 ? 9 : 1)),
+  );
+  add(detailPost(POST_TEXT, { userId: 101, title: '只有文字的帖子', content: body([{ type: 1, detail: '纯文字' }]) }));
+  add(
+    detailPost(POST_FEATURED, {
+      title: '本周点赞榜',
+      prominent: 1,
+      award: null,
+      fishingFeeType: 1,
+      fishName: '免费钓场',
+      content: body([
+        { type: 1, detail: '榜单如下' },
+        { type: 3, detail: '', num: '1', nickname: personOf(102).nickname, title: '周末水库大丰收', praise: '3', skipId: String(POST_MEDIA), skipType: '1' },
+      ]),
+    }),
+  );
+  add(
+    detailPost(POST_PROVIDER, {
+      type: 4,
+      userId: 301,
+      title: '私教带你钓翘嘴',
+      content: body([
+        { type: 1, detail: '带学员在密云水库钓翘嘴，收获满满。' },
+        // The provider's editor writes all pictures into one block.
+        { type: 2, detail: [1, 2, 3].map((n) => fixturePicture('catch', n)).join(',') },
+      ]),
+      endorse: 1,
+      commentSum: 2,
+    }),
+    [comment(5201, 102, '教练厉害', [comment(5301, 301, '谢谢支持')]), comment(5202, 103, '想报名')],
+  );
+  add(detailPost(POST_AWARDED, { title: '获奖帖', award: 20, fishingFeeType: 2, isFeedback: 1, lat: '30.5', lng: null, detailAddress: '湖边' }));
+  return posts;
+}
+
+const table = { posts: freshPosts(), nextComment: 6000, nextPost: 7100 };
+registerReset(() => {
+  table.posts = freshPosts();
+  table.nextComment = 6000;
+  table.nextPost = 7100;
+});
+
+/** A new comment id. */
+export function nextCommentId(): number {
+  return table.nextComment++;
+}
+
+/** Every post, in the order they were stored. */
+export function allPostRecords(): FakePost[] {
+  return [...table.posts.values()];
+}
+
+/** Stores a post under its id (a new one or a changed one). */
+export function putPost(id: number, p: FakePost): void {
+  table.posts.set(id, p);
+}
+
+/** Takes a post out of every list. */
+export function deletePost(id: number): void {
+  table.posts.delete(id);
+}
+
+/** A post by id. */
+export function postOf(id: number): FakePost | null {
+  return table.posts.get(id) ?? null;
+}
+
+/** A post as every answer shows it: its author from the user store, its likes counted. */
+export function postView(p: FakePost, userId: number | null): Json {
+  const id = Number(p.json.id);
+  return {
+    ...p.json,
+    ...personOf(Number(p.json.userId)),
+    endorse: Number(p.json.endorse ?? 0) + postLikes.count(id),
+    commentSum: p.comments.length,
+    isEndorse: postLikes.has(userId, id) ? 1 : 2,
+    isCollect: postCollects.has(userId, id) ? 1 : 2,
+    isAttention: isFollowing(userId, p.json.userId) ? 1 : 2,
+    isFeedback: p.json.isFeedback === 1 || postFeedback.has(userId, id) ? 1 : 2,
+  };
+}
+
+/** Newest first, as every list of posts shows them. */
+export const newestFirst = (a: FakePost, b: FakePost) => String(b.json.dateTime ?? b.json.issueTime ?? '').localeCompare(String(a.json.dateTime ?? a.json.issueTime ?? ''));
+
+/** The posts a user published (of one type when given), newest first. */
+export function postsBy(userId: number, type?: number): FakePost[] {
+  return allPostRecords().filter((p) => p.json.userId === userId && (type === undefined || p.json.type === type)).sort(newestFirst);
+}
+
+export function findComment(id: number): { comment: FakeComment; top: FakeComment } | null {
+  for (const p of table.posts.values()) {
+    for (const top of p.comments) {
+      if (top.id === id) return { comment: top, top };
+      const r = top.replies.find((x) => x.id === id);
+      if (r) return { comment: r, top };
+    }
+  }
+  return null;
+}
+
+/** A post the caller published: in the store at once, so every list of posts shows it. */
+export function publishPost(userId: number, get: (key: string) => string): void {
+  const id = table.nextPost++;
+  const number = (key: string) => (get(key) === '' ? null : Number(get(key)));
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const json = detailPost(id, {
+    userId,
+    type: Number(get('type') || 0),
+    userType: get('type') === '4' ? 1 : null,
+    title: get('title'),
+    content: get('content'),
+    city: get('city') || null,
+    detailAddress: get('address') || null,
+    lat: get('lat') || null,
+    lng: get('lng') || null,
+    relationId: number('relationId') || null,
+    pageviews: 0,
+    issueTime: '刚刚',
+    issueTimeStr: time.slice(5, 16),
+    dateTime: time,
+    exist: 1,
+    official: 2,
+  });
+  table.posts.set(id, { json, comments: [] });
+}
+
+/** The post of home-feed slot `n`, as the viewer sees it; null for a catch-report slot. */
+export function feedCard(n: number, viewer: number | null): Json | null {
+  const p = postOf(7000 + n);
+  return p ? postView(p, viewer) : null;
+}
+
+/** The posts a user published (of one type when given), newest first, as the viewer sees them. */
+export function postViewsBy(userId: number, viewer: number | null, type?: number): Json[] {
+  return postsBy(userId, type).map((p) => postView(p, viewer));
+}
+
+/** A post's stored record by id. */
+export function postRecord(id: number): Json | undefined {
+  return postOf(id)?.json;
+}
+
+/** Every post, newest first, as the viewer sees it. */
+export function allPostViews(viewer: number | null): Json[] {
+  return allPostRecords().sort(newestFirst).map((p) => postView(p, viewer));
+}
+
+/** The posts of the users the viewer follows, newest first, as the "关注" feed lists them. */
+export function followedPostViews(viewer: number | null): Json[] {
+  const followed = new Set(viewer === null ? [] : followsOf(viewer));
+  return allPostRecords()
+    .filter((p) => followed.has(Number(p.json.userId)))
+    .sort(newestFirst)
+    .map((p) => postView(p, viewer));
+}
