@@ -9,6 +9,7 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { maskedPhone } from '../catalogue/users';
+import { personOf } from '../catalogue/personOf';
 import { markStore } from '../catalogue/marks';
 import { toggleMark } from '../markHandlers';
 
@@ -74,14 +75,12 @@ interface InvitationFakeState {
   nextId: number;
 }
 
-const NAMES = ['江边老王', '湖畔小李', '夜钓阿强', '路亚小周', '台钓老陈'];
-
 function seedParticipant(n: number, k: number): Participant {
   const userId = k === 0 ? 40 + n : 60 + ((n + k) % 8);
   return {
     id: n * 100 + k,
     userId,
-    name: k === 0 ? `钓友${n}` : NAMES[(n + k) % NAMES.length],
+    name: personOf(userId).nickname,
     phone: `138****${String(1000 + userId).slice(-4)}`,
     fishingAge: String(2 + ((n + k) % 9)),
     sex: (n + k) % 2 === 0 ? 1 : 2,
@@ -95,10 +94,10 @@ function seedParticipant(n: number, k: number): Participant {
 function seedComments(n: number, next: () => number): Comment[] {
   if (n % 3 === 2) return [];
   const reply = (userId: number, nickname: string, content: string, parentId: number, replyId: number): Comment => ({ id: next(), userId, nickname, content, parentId, replyId, replies: [] });
-  const first: Comment = { id: next(), userId: 61, nickname: '湖畔小李', content: '请问需要自带钓具吗?', parentId: null, replyId: null, replies: [] };
-  first.replies.push(reply(40 + n, `钓友${n}`, '钓具自带，饵料我来准备', first.id, first.id));
-  first.replies.push(reply(62, '夜钓阿强', '我可以多带一套竿', first.id, first.replies[0].id));
-  const second: Comment = { id: next(), userId: 63, nickname: '路亚小周', content: '几点集合?', parentId: null, replyId: null, replies: [] };
+  const first: Comment = { id: next(), userId: 61, nickname: personOf(61).nickname, content: '请问需要自带钓具吗?', parentId: null, replyId: null, replies: [] };
+  first.replies.push(reply(40 + n, personOf(40 + n).nickname, '钓具自带，饵料我来准备', first.id, first.id));
+  first.replies.push(reply(62, personOf(62).nickname, '我可以多带一套竿', first.id, first.replies[0].id));
+  const second: Comment = { id: next(), userId: 63, nickname: personOf(63).nickname, content: '几点集合?', parentId: null, replyId: null, replies: [] };
   return [first, second];
 }
 
@@ -146,11 +145,11 @@ export function invitationRecord(n: number, viewer: number | null = null): Recor
     url: n === 1 ? [1, 2, 3].map((k) => fixturePicture('catch', k)).join(',') : fixturePicture('catch', n),
     content: `周末一起去${p.region}钓鱼，欢迎钓友报名${n}`,
     userId: 40 + n,
-    nickname: `钓友${n}`,
-    headimgurl: fixturePicture('avatar', n),
+    nickname: personOf(40 + n).nickname,
+    headimgurl: personOf(40 + n).headimgurl,
     fishingGroupId: p.groupId,
     fishingAboutId: FIRST_ID + n,
-    name: `钓友${n}`,
+    name: personOf(40 + n).nickname,
     address: null,
     regionCode: 430600,
     regionName: p.region,
@@ -258,8 +257,8 @@ export function nearbyAngler(n: number): Record<string, unknown> {
     latitude: 28.19,
     state: 1,
     createDate: '2026-12-20 10:00:00',
-    userNickname: `附近钓友${n}`,
-    userHeadimgurl: fixturePicture('avatar', n),
+    userNickname: personOf(60 + n).nickname,
+    userHeadimgurl: personOf(60 + n).headimgurl,
     userSex: n % 2,
     fishAge: n % 3 === 0 ? null : n,
     fish: n % 3 === 0 ? null : '鲫鱼',

@@ -5,6 +5,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { personOf } from '../catalogue/personOf';
 import { formParams, queryParams } from '../formParams';
 import { ok } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
@@ -158,11 +159,15 @@ export function goodsDetail(g: MallGoods): Json {
 
 /** Evaluations of a goods item: the second is the signed-in user's own. */
 export function goodsComments(goodsId: number): Json[] {
-  return Array.from({ length: 20 }, (_, i) => ({
-    id: goodsId * 100 + i, goodsId, orderId: null, userId: i === 1 ? 9 : 50 + i, grade: 3 + (i % 3) * 0.6, content: `第${i + 1}条评价：手感不错`,
+  return Array.from({ length: 20 }, (_, i) => goodsComment(goodsId, i, i === 1 ? 9 : 50 + i));
+}
+
+function goodsComment(goodsId: number, i: number, userId: number): Json {
+  return {
+    id: goodsId * 100 + i, goodsId, orderId: null, userId, grade: 3 + (i % 3) * 0.6, content: `第${i + 1}条评价：手感不错`,
     imgList: Array.from({ length: i % 9 }, (_, n) => fixturePicture('goods', goodsId * 1000 + i * 10 + n)).join(','),
-    createTime: '2026-12-01 10:00:00', attributeDetail: '红色+3.6米', nickname: `钓友${i + 1}`, headimgurl: fixturePicture('avatar', i + 1), isCurrent: i === 1 ? 0 : 1, vip: i % 4 === 0,
-  }));
+    createTime: '2026-12-01 10:00:00', attributeDetail: '红色+3.6米', nickname: personOf(userId).nickname, headimgurl: personOf(userId).headimgurl, isCurrent: i === 1 ? 0 : 1, vip: i % 4 === 0,
+  };
 }
 
 interface MallFakeState {
