@@ -161,7 +161,8 @@ test('the member\'s subscriptions: each row opens its own chat and offer, the sh
       await noShownFailure(page);
       await page.goBack();
     } else {
-      await expect(page.getByTestId('ms-chat-bar')).toContainText('是否确认订购');
+      // The offer waits for an order, or for its payment once another journey has ordered it.
+      await expect(page.getByTestId('ms-chat-bar')).toContainText(/是否确认订购|是否确认支付/);
     }
     await page.goBack();
     await expect(list).toBeVisible();

@@ -8,6 +8,7 @@ import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
 import { OPENINGS, savedConversations } from './talk';
 import { userStore } from '../catalogue/users';
+import { secondHandOrders } from '../catalogue/secondHandOrders';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -64,9 +65,11 @@ const CONSUMPTION_NOTICE: Json = { id: 702, type: 7, title: '消费金到账', m
 
 function notices(kind: number, userId: number | null): Json[] {
   if (kind === 1) {
+    // The second-hand notice is its buyer's: it names the newest order the user bought.
+    const bought = secondHandOrders().filter((o) => o.buyUserId === userId).at(-1);
     return [
       { id: 101, type: 1, title: '钓场活动', message: LONG_NOTICE, createTime: '2024-05-01 10:20:30', skipSite: 8, jumpId: 303 },
-      { id: 102, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: '2024-04-29 09:00:00', skipSite: 4, jumpId: 601 },
+      ...(bought ? [{ id: 102, type: 1, title: '二手订单', message: '您有一笔二手订单待确认', createTime: '2024-04-29 09:00:00', skipSite: 4, jumpId: bought.id }] : []),
       { id: 103, type: 1, title: '版本更新', message: '新版本已上线', createTime: '2024-04-20 09:00:00', skipSite: null, jumpId: null },
     ];
   }

@@ -7,6 +7,8 @@ import { SystemMessageInfo } from '../page/SystemMessageInfo';
 import { NOTICE_WAIT_MS } from '../utils/DelayedPaging';
 import { answer, loggedIn, requestsTo, settle } from './chatTestKit';
 import { mount } from './chatPageHarness';
+import { logIn } from '../../../app/home/__tests__/tabTestKit';
+import { freshAccount } from '../../../user/__tests__/accountTestKit';
 
 const SYSTEM = '/fishing/userMessage/querySystemMessage';
 const CLEAR = '/fishing/userMessage/clearUnread';
@@ -20,6 +22,12 @@ jest.setTimeout(15_000);
 
 beforeEach(() => loggedIn(9));
 afterEach(() => jest.restoreAllMocks());
+
+/** The member's session: three system notices, the second-hand one among them. */
+async function asMember(): Promise<void> {
+  await freshAccount();
+  logIn(101);
+}
 
 function notice(id: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { id, title: `t${id}`, message: `短通知${id}`, createTime: '2024-05-01 10:20:30', ...extra };
@@ -84,6 +92,7 @@ describe('the notice list', () => {
   });
 
   it('waits 3 s at the end with its footer, asks the next page, adds nothing for an empty one and marks read again', async () => {
+    await asMember();
     await showList(-1);
     act(() => scrollToEnd('notice-list'));
     expect(screen.getByText('加载中.....')).toBeTruthy();
@@ -99,6 +108,7 @@ describe('the notice list', () => {
   });
 
   it('refreshes page 1 three seconds after a pull and keeps the rows when it comes back empty', async () => {
+    await asMember();
     await showList(-1);
     answer('get', SYSTEM, { code: 200, data: [] });
     act(() => screen.getByTestId('notice-list').props.refreshControl.props.onRefresh());
