@@ -40,3 +40,8 @@ export function pageSlice<T>(rows: readonly T[], asked: PageAsked): T[] {
 export function pageCount(total: number, asked: PageAsked): number {
   return Math.ceil(total / asked.size);
 }
+
+/** A parameter holding a whole id ("12", " 12 "); anything else reads as none. */
+export function idParam(text: string | null): number | null {
+  return text !== null && /^\d+$/.test(text.trim()) ? Number(text) : null;
+}

@@ -6,7 +6,7 @@ import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionToken, sessionUserId } from '../session';
 import { userFake } from './user';
-import { pageAsked, pageSlice, requestParams } from '../requestParams';
+import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
 import { serviceMoment } from '../catalogue/payments';
 import { giftKind } from '../catalogue/giftKinds';
 import { GIFT_GOODS, giftGood, giftGoodRow } from '../catalogue/giftGoods';
@@ -18,7 +18,6 @@ const MALL = FakeBases.mall;
 /** The records page as the service sends it: the page's rows, and the count of all. */
 const recordPage = (all: Record<string, JsonBodyType>[], q: URLSearchParams) => HttpResponse.json({ msg: 'ok', code: 200, data: pageSlice(all, pageAsked(q, 32)), count: all.length });
 
-const idParam = (text: string | null): number | null => (text !== null && /^\d+$/.test(text.trim()) ? Number(text) : null);
 
 /** An exchange: the love value is taken from the buyer and the order waits for delivery. */
 function buy(token: string | null, q: URLSearchParams) {

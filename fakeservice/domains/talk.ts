@@ -17,6 +17,7 @@ import { receiveGift } from '../catalogue/loveRecords';
 import { onPaid, registerAmountDue } from '../catalogue/payments';
 import { decimal } from '../decimal';
 import { addCoinRecord } from './wallet';
+import { idParam } from '../requestParams';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -109,12 +110,6 @@ function openFor(userId: number): void {
   messages = [...received, ...messages].sort((a, b) => a.createTime.localeCompare(b.createTime));
 }
 
-
-
-function idOf(text: string | null): number | null {
-  return text !== null && /^\d+$/.test(text.trim()) ? Number(text) : null;
-}
-
 function person(id: number): Json {
   return userStore.record(id);
 }
@@ -196,7 +191,7 @@ export const talkHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await formParams(request);
-    const peer = idOf(q.get('recipientUserId'));
+    const peer = idParam(q.get('recipientUserId'));
     if (peer === null) return refuse(500, '用户不存在');
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? 20) || 20);
@@ -221,7 +216,7 @@ export const talkHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await formParams(request);
-    const to = idOf(q.get('recipientUserId'));
+    const to = idParam(q.get('recipientUserId'));
     const message = q.get('message') ?? '';
     if (to === null) return refuse(500, '接收用户不能为空');
     if (message === '') return refuse(500, '消息不能为空');
@@ -254,7 +249,7 @@ export const talkHandlers = [
   http.put(`${M}/user/chat/read`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
-    const peer = idOf((await formParams(request)).get('recipientUserId'));
+    const peer = idParam((await formParams(request)).get('recipientUserId'));
     openFor(user.id as number);
     for (const m of messages) if (m.from === peer && m.to === user.id) m.isRead = 1;
     return ok(null, '操作成功');
@@ -271,8 +266,8 @@ export const talkHandlers = [
     if (giverId === null) return EXPIRED();
     const body = (await request.json().catch(() => null)) as { giftGroup?: { groupId?: unknown; num?: unknown }[]; userId?: unknown } | null;
     const group = Array.isArray(body?.giftGroup) ? body.giftGroup[0] : undefined;
-    const giftId = idOf(String(group?.groupId ?? ''));
-    const receiverId = idOf(String(body?.userId ?? ''));
+    const giftId = idParam(String(group?.groupId ?? ''));
+    const receiverId = idParam(String(body?.userId ?? ''));
     const num = Number(group?.num);
     if (giftId === null || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');
     if (receiverId === null || receiverId === giverId) return refuse(500, '接收用户不存在');
@@ -288,7 +283,7 @@ export const talkHandlers = [
     if (giverId === null) return EXPIRED();
     const q = await formParams(request);
     const gift = giftShop().find((g) => String(g.id) === q.get('giftId'));
-    const receiverId = idOf(q.get('userId'));
+    const receiverId = idParam(q.get('userId'));
     const num = Number(q.get('num'));
     if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');
     if (receiverId === null || receiverId === giverId) return refuse(500, '接收用户不存在');
