@@ -12,3 +12,18 @@ export function resetFakeState(): void {
 
 /** On the demo server, a POST here resets every store: browser tests start from the seeded world. */
 export const RESET_PATH = '/__fake/reset';
+
+// Every table of the world, by name, so a check can take a snapshot before a write and see what
+// it changed. A table registers a reader of its rows (the live rows, not a copy).
+const tables = new Map<string, () => unknown>();
+
+export function registerTable(name: string, read: () => unknown): void {
+  tables.set(name, read);
+}
+
+/** A deep copy of every registered table, by name. */
+export function snapshotTables(): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, read] of tables) out[name] = JSON.parse(JSON.stringify(read() ?? null, (_k, v) => (v instanceof Map ? Object.fromEntries(v) : v instanceof Set ? [...v] : v)));
+  return out;
+}

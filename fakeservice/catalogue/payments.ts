@@ -1,4 +1,5 @@
 import { registerReset } from '../state';
+import { moment, now } from '../clock';
 
 // The one paid read-back: every domain asks here whether (and when, and how) an order was paid,
 // so an order paid on one page reads paid on every other.
@@ -25,11 +26,9 @@ export function isPaid(orderNo: unknown): boolean {
   return paymentOf(orderNo) !== undefined;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A moment in the service's form, "2026-12-26 10:01:00". */
+/** A moment in the service's form, "2026-12-26 10:01:00", as the phone reads it (UTC+8). */
 export function serviceMoment(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return moment(ms);
 }
 
 /** When that order was paid, in the service's form; null while unpaid. */
@@ -67,7 +66,7 @@ export function onPaid(listener: PaidListener): void {
 /** Notes a payment asked of the pay service; the first one of an order tells the domains. */
 export function recordPayment(request: Request, orderNo: string | null): void {
   const first = orderNo !== null && !isPaid(orderNo);
-  payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: Date.now() });
+  payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: now() });
   if (first) for (const listener of paidListeners) listener(orderNo);
 }
 

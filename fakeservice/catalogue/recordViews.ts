@@ -1,0 +1,35 @@
+// Which record an id in an answer names, and how that record reads. Each table that owns a kind
+// of record registers it here with the one view its handlers answer with; the integrity checks
+// collect every object in every answer that carries one of the kind's id keys and compare the
+// fields it shares with the view.
+
+export type RecordView = Record<string, unknown>;
+
+export interface RecordKind {
+  /** A short name for messages: 'goods', 'fishery', 'user' … */
+  kind: string;
+  /** Keys that name this kind wherever they appear ('goodsId', 'fishingGroupId' …). */
+  idKeys: readonly string[];
+  /** The record's view, as every answer shows it; undefined when the store holds no such record. */
+  view(id: number | string): RecordView | undefined;
+  /** Field names an answer may use for a view field: { answerKey: viewKey }. */
+  synonyms?: Readonly<Record<string, string>>;
+  /** Fields an answer may show differently on purpose (per-caller marks, for example). */
+  free?: readonly string[];
+}
+
+const kinds = new Map<string, RecordKind>();
+
+export function registerRecordKind(kind: RecordKind): void {
+  kinds.set(kind.kind, kind);
+}
+
+export function recordKinds(): readonly RecordKind[] {
+  return [...kinds.values()];
+}
+
+/** The kind an id key names, if any table registered it. */
+export function kindOfIdKey(key: string): RecordKind | undefined {
+  for (const k of kinds.values()) if (k.idKeys.includes(key)) return k;
+  return undefined;
+}

@@ -1,0 +1,53 @@
+// The fake service's one clock. Every record a write makes takes its time from here, written as
+// the phone shows times (UTC+8, whatever the process's own time zone), so a record made at
+// 23:30 UTC carries the next day's date. Tests freeze it at an instant of their choosing.
+
+const PHONE_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+let frozenAt: number | null = null;
+
+/** Now, in ms since the epoch (the frozen instant while a test holds one). */
+export function now(): number {
+  return frozenAt ?? Date.now();
+}
+
+/** Holds the clock at one instant (ms); `null` lets it run again. */
+export function freezeClock(at: number | null): void {
+  frozenAt = at;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The UTC+8 calendar fields of an instant. */
+function phoneFields(ms: number) {
+  const d = new Date(ms + PHONE_OFFSET_MS);
+  return {
+    y: d.getUTCFullYear(),
+    mo: d.getUTCMonth() + 1,
+    d: d.getUTCDate(),
+    h: d.getUTCHours(),
+    mi: d.getUTCMinutes(),
+    s: d.getUTCSeconds(),
+  };
+}
+
+/** "2026-12-26 10:01:00" in UTC+8. */
+export function moment(ms: number = now()): string {
+  const f = phoneFields(ms);
+  return `${f.y}-${pad(f.mo)}-${pad(f.d)} ${pad(f.h)}:${pad(f.mi)}:${pad(f.s)}`;
+}
+
+/** "2026-12-26" in UTC+8. */
+export function day(ms: number = now()): string {
+  return moment(ms).slice(0, 10);
+}
+
+/** "20261226", the date an order number carries, in UTC+8. */
+export function dateStamp(ms: number = now()): string {
+  return day(ms).replace(/-/g, '');
+}
+
+/** "20261226100100", date and time for record numbers. */
+export function stamp(ms: number = now()): string {
+  return moment(ms).replace(/[- :]/g, '');
+}
