@@ -31,3 +31,27 @@ test('a post from the feed: its details, a comment, then writing and publishing 
   await expect(page.getByTestId('toast')).toHaveText('发布成功');
   await expect(page.getByTestId('post-add')).toHaveCount(0);
 });
+
+test('picture blocks holding several addresses show every picture, and the viewer gets all of them', async ({ page }) => {
+  await pastConsent(page);
+  const card = page.getByTestId('tab-page-home').getByTestId('feed-item-post-7001');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('post-media-badge')).toHaveText('7图');
+  await card.getByText('钓鱼日记1').click();
+  const details = page.getByTestId('post-details');
+  const pictures = details.locator('[data-testid^="article-"][data-testid$="-tap"]');
+  await expect(pictures).toHaveCount(7);
+  await expect(details.locator('[data-testid^="article-"][data-testid$="-error"]')).toHaveCount(0);
+  await pictures.nth(1).click();
+  await expect(page.getByTestId(/^img-rotation-page-/)).toHaveCount(7);
+  await page.goBack();
+  await details.getByTestId('post-back').click();
+
+  // A trainer's post keeps its three pictures in one block.
+  await page.evaluate(() => {
+    const nav = (globalThis as unknown as { __quorvelNav: { toNamed(n: string, o: object): Promise<unknown> } }).__quorvelNav;
+    void nav.toNamed('/FishingCircleDetails', { arguments: { id: 3005 } });
+  });
+  await expect(page.getByTestId('post-details').locator('[data-testid^="article-"][data-testid$="-tap"]')).toHaveCount(3);
+  await expect(page.getByTestId('post-details').locator('[data-testid^="article-"][data-testid$="-error"]')).toHaveCount(0);
+});

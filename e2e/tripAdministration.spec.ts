@@ -53,9 +53,12 @@ test('the trip card\'s order and style lists and the publishing page open with t
 });
 
 test.describe('a picture goes in at the caret of the detail text', () => {
-  const cases: { label: string; keys: string[]; want: [string, string] }[] = [
-    { label: 'a caret after "AB"', keys: ['ArrowLeft', 'ArrowLeft'], want: ['AB', 'CD'] },
-    { label: '"BC" selected', keys: ['ArrowLeft', 'Shift+ArrowLeft', 'Shift+ArrowLeft'], want: ['A', 'D'] },
+  type Step = { type: string } | { press: string };
+  const cases: { label: string; steps: Step[]; want: [string, string] }[] = [
+    { label: 'a caret after "AB"', steps: [{ type: 'ABCD' }, { press: 'ArrowLeft' }, { press: 'ArrowLeft' }], want: ['AB', 'CD'] },
+    { label: '"BC" selected', steps: [{ type: 'ABCD' }, { press: 'ArrowLeft' }, { press: 'Shift+ArrowLeft' }, { press: 'Shift+ArrowLeft' }], want: ['A', 'D'] },
+    { label: 'the caret after typed "甲乙"', steps: [{ type: '甲乙' }], want: ['甲乙', ''] },
+    { label: 'the caret after a character typed behind End', steps: [{ type: '第三轮的风采内容' }, { press: 'End' }, { type: '尾' }], want: ['第三轮的风采内容尾', ''] },
   ];
   const pages: { name: string; open: (mine: Locator, page: Page) => Promise<void> }[] = [
     {
@@ -84,8 +87,10 @@ test.describe('a picture goes in at the caret of the detail text', () => {
         const blocks = page.getByTestId('rich-blocks');
         const first = blocks.getByTestId('rich-text-0');
         await first.click();
-        await page.keyboard.type('ABCD');
-        for (const k of c.keys) await page.keyboard.press(k);
+        for (const step of c.steps) {
+          if ('type' in step) await page.keyboard.type(step.type);
+          else await page.keyboard.press(step.press);
+        }
         await page.getByTestId('rich-picture-button').click();
         await page.getByText('相册', { exact: true }).click();
 

@@ -80,8 +80,12 @@ test('a service page talks to the app through its channels', async ({ page, base
   await expect(page.getByTestId('app-root')).toBeVisible();
 });
 
-test('only http(s) addresses load, and no title means no title bar', async ({ page }) => {
+test('only http(s) addresses load; with no title the browser still has a plain back bar that leaves the page', async ({ page }) => {
   await openWebView(page, 'javascript:alert(1)');
-  await expect(page.getByTestId('web-title-bar')).toHaveCount(0);
   await expect(page.locator('iframe')).toHaveCount(0);
+  const bar = page.getByTestId('web-title-bar');
+  await expect(bar).toBeVisible();
+  await expect(bar).toHaveText('');
+  await bar.getByTestId('web-title-back').click();
+  await expect(page.getByTestId('web-view-show')).toHaveCount(0);
 });

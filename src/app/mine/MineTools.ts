@@ -1,4 +1,5 @@
 // Role-dependent choices of the mine page, as plain functions of the stored user.
+import { NumberText } from '../../project/utils/NumberText';
 import { UserUtils } from '../../user/utils/UserUtils';
 import type { PersonalGuideBusinessOrderLisBeanData } from '../../common/bean/fishPersonalBean/PersonalGuideBusinessOrderLisBean';
 
@@ -101,6 +102,6 @@ export function orderLines(order: PersonalGuideBusinessOrderLisBeanData | null |
   if (!order) return ['', ''];
   const prefix = order.type === null ? undefined : ORDER_PREFIX[order.type];
   const first = prefix === undefined ? '' : prefix + (order.title ?? '');
-  const price = order.totalPrice === null ? '' : String(order.totalPrice);
+  const price = NumberText.received(order, 'totalPrice');
   return [first, '定金' + price + ' | 出行日期  ' + (order.day ?? '')];
 }

@@ -7,6 +7,7 @@ import {
   blockKind,
   blockText,
   parseBlockArray,
+  pictureAddresses,
 } from '../../common/bean/talentSharing/RichPostBlocks';
 import { isBlankText } from '../../common/bean/common/JoinedText';
 import { attachVideo } from './blockEditor/mediaBlocks';
@@ -22,7 +23,7 @@ export const BANNER_REWARD = -1;
 /** What a parse gives the page. */
 export interface ParsedArticle {
   blocks: TalentSharingArticleAddBean[];
-  /** Picture addresses in list order (the viewer's list); not filled by a paid part. */
+  /** Picture addresses in list order, each of a several-picture block (the viewer's list); not filled by a paid part. */
   imgList: string[];
   shareContent: string;
   shareImg: string;
@@ -46,9 +47,10 @@ export function parseArticle(body: unknown, variant: ArticleVariant, onPrepared:
       block.type = kind;
       block.detail = blockText(element.detail);
       if (kind === BLOCK_PICTURE) {
-        if (variant !== 'reportPaid') out.imgList.push(block.detail);
+        const addresses = pictureAddresses(block.detail);
+        if (variant !== 'reportPaid') out.imgList.push(...addresses);
         if (variant === 'post') out.type = BLOCK_PICTURE;
-        if (sharing && out.shareImg === '') out.shareImg = block.detail;
+        if (sharing && out.shareImg === '') out.shareImg = addresses[0] ?? '';
       } else if (kind === BLOCK_VIDEO) {
         block.videoPath = blockText(element.videoPath);
         attachVideo(block, block.videoPath, onPrepared);

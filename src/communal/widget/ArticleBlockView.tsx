@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { TalentSharingArticleAddBean } from '../../common/bean/talentSharing/TalentSharingArticleAddBean';
-import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, blockText, isLinkRow } from '../../common/bean/talentSharing/RichPostBlocks';
+import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, blockText, isLinkRow, pictureAddresses } from '../../common/bean/talentSharing/RichPostBlocks';
 import { AppText } from '../../platform/basicsCommon/AppText';
 import { ErrorIcon } from '../../platform/img/cacheImage';
 import { ScreenUtil, sp, w } from '../../platform/utils/ScreenUtil';
@@ -167,9 +167,14 @@ export function ArticleBlockView({ block, index, variant, host }: { block: Talen
       // A catch report has no leading text block of its own.
       return report ? null : <TextBlock text={block.detail ?? ''} />;
     case BLOCK_PICTURE: {
-      const url = block.detail ?? '';
-      const tap = variant === 'reportPaid' || !host.onPicture ? null : () => host.onPicture?.(url);
-      return <Picture url={url} placeholder={variant !== 'preview'} onTap={tap} testID={testID} />;
+      const tappable = variant !== 'reportPaid' && !!host.onPicture;
+      return (
+        <>
+          {pictureAddresses(block.detail).map((url, k) => (
+            <Picture key={k} url={url} placeholder={variant !== 'preview'} onTap={tappable ? () => host.onPicture?.(url) : null} testID={k === 0 ? testID : `${testID}-${k}`} />
+          ))}
+        </>
+      );
     }
     case BLOCK_TEXT:
       if (variant !== 'preview' && variant !== 'reportPaid' && isLinkRow(block)) {

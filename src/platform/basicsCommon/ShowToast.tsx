@@ -11,6 +11,10 @@ export const ShowToast = {
   show(message: string | null | undefined): void {
     new ToastUtil().show(message);
   },
+  /** Short toast shown once the toast on screen has ended. */
+  showAfter(message: string | null | undefined): void {
+    new ToastUtil().showAfter(message);
+  },
   /** Long toast; `seconds` overrides the platform's long length. */
   showCloseTime(message: string | null | undefined, seconds?: number): void {
     new ToastUtil().showCloseTime(message, seconds);

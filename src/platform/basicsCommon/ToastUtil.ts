@@ -13,6 +13,8 @@ let current: ToastEntry | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 let seq = 0;
 const history: string[] = [];
+/** Toasts waiting for the one on screen to end. */
+const waiting: { message: string; durationMs: number }[] = [];
 
 // The platform's toast lengths: Android's short and long toasts; where a toast is timed in
 // seconds (iOS, web) one and two seconds.
@@ -40,7 +42,9 @@ function present(message: string, durationMs: number): void {
   timer = setTimeout(() => {
     current = null;
     timer = null;
-    emit();
+    const next = waiting.shift();
+    if (next) present(next.message, next.durationMs);
+    else emit();
   }, durationMs);
 }
 
@@ -48,6 +52,11 @@ function present(message: string, durationMs: number): void {
 export class ToastUtil {
   show(message: unknown): void {
     present(textOf(message), shortMs());
+  }
+  /** A short toast that waits until the one on screen has ended, so both are read. */
+  showAfter(message: unknown): void {
+    if (current === null) present(textOf(message), shortMs());
+    else waiting.push({ message: textOf(message), durationMs: shortMs() });
   }
   showCloseTime(message: unknown, seconds?: number): void {
     const ms = typeof seconds === 'number' && seconds > 0 ? seconds * 1000 : longMs();
@@ -65,6 +74,7 @@ export const toastStore = {
   },
   clearHistory(): void {
     history.length = 0;
+    waiting.length = 0;
   },
   subscribe(listener: Listener): () => void {
     listeners.add(listener);

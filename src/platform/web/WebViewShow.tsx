@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NavigatorUtils } from '../navigation/NavigatorUtils';
 import { AppWebView } from './AppWebView';
 import { ShareTitleIcon, WebTitleBar } from './WebTitleBar';
@@ -30,6 +30,9 @@ export function WebViewShow() {
     ) : (
       <WebTitleBar titleNameValue={state.title} onBack={() => NavigatorUtils.back()} />
     );
+  } else if (Platform.OS === 'web') {
+    // A phone leaves a bare page with its back key; a browser tab keeps a way out on the page.
+    title = <WebTitleBar titleNameValue="" onBack={() => NavigatorUtils.back()} />;
   }
   return (
     <View style={styles.page} testID="web-view-show">

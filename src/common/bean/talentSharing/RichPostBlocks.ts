@@ -3,7 +3,7 @@
  * text or link row, 4 video) stored by the service as text.
  */
 import { isJsonObject, type JsonObject, type JsonValue, stringify } from '../../../platform/json/RecordKit';
-import { isBlankText } from '../common/JoinedText';
+import { isBlankText, splitJoined } from '../common/JoinedText';
 import { TalentSharingArticleAddBean } from './TalentSharingArticleAddBean';
 import { parseJson } from '../../../platform/json/parseJson';
 
@@ -37,6 +37,19 @@ export function blockText(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return stringify(value);
+}
+
+/**
+ * The addresses of a picture block: trainers' posts put several pictures into one block,
+ * joined by ",". Each is drawn as a picture of its own.
+ */
+export function pictureAddresses(detail: string | null | undefined): string[] {
+  return splitJoined(detail);
+}
+
+/** The first picture of a comma-joined list, where one picture is wanted; null for none. */
+export function firstPicture(joined: string | null | undefined): string | null {
+  return splitJoined(joined)[0] ?? null;
 }
 
 export interface ReadBlocksOptions {

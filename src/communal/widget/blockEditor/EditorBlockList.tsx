@@ -2,7 +2,7 @@
 // remove button, in order.
 import { useEffect, useReducer, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO } from '../../../common/bean/talentSharing/RichPostBlocks';
+import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, pictureAddresses } from '../../../common/bean/talentSharing/RichPostBlocks';
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
@@ -93,7 +93,9 @@ function EditorBlock(props: BlockProps): ReactElement | null {
   if (block.type === BLOCK_PICTURE) {
     return (
       <View testID={`${look.testID}-picture-${index}`}>
-        {ImgUtils.setNetImg(block.detail, { width: look.mediaWidth, height: look.mediaWidth * look.pictureRatio, fit: 'contain' })}
+        {pictureAddresses(block.detail).map((url, k) => (
+          <View key={k}>{ImgUtils.setNetImg(url, { width: look.mediaWidth, height: look.mediaWidth * look.pictureRatio, fit: 'contain' })}</View>
+        ))}
         {remove}
       </View>
     );

@@ -242,7 +242,7 @@ export class _FishCoinOrderDetailsState extends BaseWidgetState {
             <AppText style={[styles.grey, styles.flex]}>{spec}</AppText>
             <AppText style={styles.grey}>{`  x${NumberText.ofNum(l.amount)}`}</AppText>
           </View>
-          <AppText style={styles.red}>{`${NumberText.ofNum(l.goodsCoin)}鱼币 + ¥${NumberText.ofDouble(l.vipPrice)}`}</AppText>
+          <AppText style={styles.red}>{`${NumberText.ofNum(l.goodsCoin)}鱼币 + ¥${NumberText.received(l, 'vipPrice')}`}</AppText>
         </View>
       </Pressable>
     );

@@ -2,6 +2,7 @@
 // thing, the text box with its counter and the star row.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { firstPicture } from '../../../common/bean/talentSharing/RichPostBlocks';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -41,7 +42,7 @@ export const EvaluateFormParts = {
   header(img: string | null, name: string | null, below: ReactNode): ReactElement {
     return (
       <View style={styles.header} testID="evaluate-header">
-        <View style={styles.picture}>{ImgUtils.setNetImg(img, { width: 150, height: 150, fit: 'cover', isClipRRect: true, radius: 6 })}</View>
+        <View style={styles.picture}>{ImgUtils.setNetImg(firstPicture(img), { width: 150, height: 150, fit: 'cover', isClipRRect: true, radius: 6 })}</View>
         <View style={styles.headText}>
           <AppText style={styles.name} numberOfLines={2}>
             {name ?? ''}

@@ -1,7 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { CommunityEndorseBean } from '../../../common/bean/fishCircle/CommunityEndorseBean';
-import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, readBlocks } from '../../../common/bean/talentSharing/RichPostBlocks';
+import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, pictureAddresses, readBlocks } from '../../../common/bean/talentSharing/RichPostBlocks';
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import { ApiRequest } from '../../../net/api/request/fishApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -75,7 +75,7 @@ export class FishDiaryDetailsState extends BaseWidgetState {
       this.closePlay();
       this.releasePlayers();
       this.blocks = readBlocks(this.post.content);
-      this.pictures = this.blocks.filter((b) => b.type === BLOCK_PICTURE).map((b) => b.detail ?? '');
+      this.pictures = this.blocks.filter((b) => b.type === BLOCK_PICTURE).flatMap((b) => pictureAddresses(b.detail));
       for (const block of this.blocks) if (block.type === BLOCK_VIDEO && this.mounted) this.startPlayer(block);
       this.getCommunityEndorseList();
     });
@@ -198,15 +198,18 @@ export class FishDiaryDetailsState extends BaseWidgetState {
           </AppText>
         );
       case BLOCK_PICTURE: {
-        const url = block.detail ?? '';
-        const open = () => {
+        const open = (url: string) => {
           this.closePlay();
           void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList: ImgUtils.getRotationShowIndexList(this.pictures, url) } });
         };
         return (
-          <Pressable key={index} onPress={open} style={styles.picture} testID={`diary-picture-${index}`}>
-            {ImgUtils.setNetImg(url, { isMaxWidth: true, fit: 'contain', height: undefined, fillHeight: screenFraction(0.52) })}
-          </Pressable>
+          <Fragment key={index}>
+            {pictureAddresses(block.detail).map((url, k) => (
+              <Pressable key={k} onPress={() => open(url)} style={styles.picture} testID={k === 0 ? `diary-picture-${index}` : `diary-picture-${index}-${k}`}>
+                {ImgUtils.setNetImg(url, { isMaxWidth: true, fit: 'contain', height: undefined, fillHeight: screenFraction(0.52) })}
+              </Pressable>
+            ))}
+          </Fragment>
         );
       }
       case BLOCK_VIDEO: {

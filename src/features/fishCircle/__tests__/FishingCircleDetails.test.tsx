@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_TEXT } from '../../../../fakeservice/domains/fishCircle';
+import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT } from '../../../../fakeservice/domains/fishCircle';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
@@ -278,6 +278,15 @@ describe('body', () => {
     expect(state.playIndex).toBe(3);
     await tap('article-3');
     expect(player.isPlaying).toBe(false);
+  });
+
+  it('a block of several pictures draws each; the viewer gets all of them, the tapped one first', async () => {
+    const state = await open(POST_PROVIDER);
+    expect(state.imgList).toHaveLength(3);
+    expect(state.imgList.join(',')).toMatch(/catch.*1.*,.*catch.*2.*,.*catch.*3/);
+    await tap('article-1-1-tap');
+    const [a, b, c] = state.imgList;
+    expect(toNamed).toHaveBeenCalledWith('/ImgRotationShow', { arguments: { imgList: [b, a, c].join(',') } });
   });
 
   it('a table row opens its post with the query apart from the arguments; a result reloads in full', async () => {

@@ -33,7 +33,7 @@ describe('activity bar texts', () => {
   it.each<[string, Record<string, unknown> | string, string, string, string]>([
     ['free', { isFree: 1, applyPeople: 3, sumPeople: 50 }, '报名人数:3/50', '立即报名', '免报名费'],
     ['paid, signed up and unpaid', '{"isFree":3,"applyPeople":3,"sumPeople":50,"applyPrice":88.0,"isApply":1,"isPayment":1}', '报名人数:3/50', '未付款', '报名费用:¥88.0'],
-    ['a fee sent whole', '{"isFree":3,"sumPeople":50,"applyPrice":88}', '报名人数:/50', '立即报名', '报名费用:¥88'],
+    ['a fee sent whole still shows a decimal', '{"isFree":3,"sumPeople":50,"applyPrice":88}', '报名人数:/50', '立即报名', '报名费用:¥88.0'],
     ['other fee kind, signed up', { isFree: 2, sumPeople: 9, applyPrice: 12.5, isApply: 1 }, '报名人数:/9', '已报名', '报名费用:¥12.5'],
     ['no sign-up through the app', { isFree: 4, applyPeople: 3, sumPeople: 80 }, '报名人数:80', '立即报名', '报名费用:¥'],
     ['fee kind missing', { applyPrice: 5 }, '报名人数:/', '立即报名', ''],

@@ -22,5 +22,5 @@ export function buttonLabel(a: FishingNewActivity): string {
 export function feeText(a: FishingNewActivity): string {
   if (a.isFree === 1) return '免报名费';
   if (a.isFree === null) return '';
-  return `报名费用:¥${NumberText.received(a, 'applyPrice')}`;
+  return `报名费用:¥${NumberText.ofDouble(a.applyPrice)}`;
 }

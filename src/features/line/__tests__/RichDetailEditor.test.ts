@@ -111,6 +111,43 @@ describe('placing media', () => {
   });
 });
 
+describe('the caret is read from the field at the press', () => {
+  /** What the field's events told the editor, then what the field holds at the press. */
+  interface Case {
+    label: string;
+    events: (e: RichDetailEditor) => void;
+    field: { value: string; selectionStart: number; selectionEnd: number };
+    want: (string | number | null)[][];
+  }
+  const typed = (e: RichDetailEditor, text: string) => e.onText(e.bodyBlocks[0], text);
+  it.each<Case>([
+    {
+      label: '"甲乙" typed into an empty field: appended after the text',
+      events: (e) => { caret(e, 0, 0); typed(e, '甲乙'); },
+      field: { value: '甲乙', selectionStart: 2, selectionEnd: 2 },
+      want: [[3, '甲乙'], [2, 'p1'], [2, 'p2'], [3, '']],
+    },
+    {
+      label: '"ABCD", the caret moved back after "AB" with no event',
+      events: (e) => { caret(e, 0, 0); typed(e, 'ABCD'); },
+      field: { value: 'ABCD', selectionStart: 2, selectionEnd: 2 },
+      want: [[3, 'AB'], [2, 'p1'], [2, 'p2'], [3, 'CD']],
+    },
+    {
+      label: 'End, then one more character typed: the caret after it',
+      events: (e) => { typed(e, '第三轮的风采内容'); caret(e, 0, 8); typed(e, '第三轮的风采内容尾'); },
+      field: { value: '第三轮的风采内容尾', selectionStart: 9, selectionEnd: 9 },
+      want: [[3, '第三轮的风采内容尾'], [2, 'p1'], [2, 'p2'], [3, '']],
+    },
+  ])('$label', ({ events, field, want }) => {
+    const e = editorWith(['']);
+    events(e);
+    e.inputs.set(e.bodyBlocks[0], { current: { ...field, blur: () => undefined } as never });
+    pictures(e, 'p1', 'p2');
+    expect(shape(e)).toEqual(want);
+  });
+});
+
 describe('removing media', () => {
   it.each<[number, string]>([
     [4, '是否删除此视频'],

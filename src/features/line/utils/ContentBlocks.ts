@@ -1,6 +1,6 @@
 // The rich blocks of a trip or style post, with one player per video block.
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
-import { BLOCK_PICTURE, BLOCK_VIDEO, readBlocks } from '../../../common/bean/talentSharing/RichPostBlocks';
+import { BLOCK_PICTURE, BLOCK_VIDEO, pictureAddresses, readBlocks } from '../../../common/bean/talentSharing/RichPostBlocks';
 import { videoSdk, type VideoController } from '../../../sdk/video';
 
 export interface ShownBlock {
@@ -43,7 +43,7 @@ export class ContentBlocks {
 
   /** Picture addresses in block order. */
   pictures(): string[] {
-    return this.items.filter((s) => s.block.type === BLOCK_PICTURE).map((s) => s.block.detail ?? '');
+    return this.items.filter((s) => s.block.type === BLOCK_PICTURE).flatMap((s) => pictureAddresses(s.block.detail));
   }
 
   /** The tapped video toggles; every other video pauses. */

@@ -13,6 +13,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { startVideoSlot, type VideoSlot } from '../../../communal/widget/fish/DiaryVideoBox';
+import { fieldCaret } from '../../../communal/utils/blockEditor/fieldCaret';
 import { type CaretNote, insertMediaBlock, isTextBlock, noteCaret, textBlock } from '../../../communal/utils/blockEditor/insertMediaBlock';
 
 export const MAX_PICTURES = 9;
@@ -98,9 +99,14 @@ export class RichDetailEditor {
     Keyboard.dismiss();
   }
 
-  /** At the press-in of a media button, while the text field still has the focus. */
+  /** At the press-in of a media button, while the text field still has the focus: its text and caret as they are now. */
   captureCursor = (): void => {
     const focused = this.focused !== null && this.bodyBlocks.includes(this.focused) ? this.focused : null;
+    const live = focused ? fieldCaret(this.inputs.get(focused)?.current) : null;
+    if (focused && live) {
+      if (live.text !== focused.textController?.text) this.onText(focused, live.text);
+      this.selections.set(focused, live.selection);
+    }
     this.note = noteCaret(focused, focused ? (this.selections.get(focused) ?? null) : null);
     this.lastMedia = null;
   };

@@ -1,7 +1,7 @@
 // One rich block at full width: text, picture (grey box with a ring while it loads) or video.
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO } from '../../../common/bean/talentSharing/RichPostBlocks';
+import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, pictureAddresses } from '../../../common/bean/talentSharing/RichPostBlocks';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
@@ -93,11 +93,14 @@ export function ContentBlockView({ item, index, width, onVideoTap, onPictureTap 
   const { block } = item;
   const testID = `block-${index}`;
   if (block.type === BLOCK_PICTURE) {
-    const url = block.detail ?? '';
     return (
-      <View style={styles.gap}>
-        <BlockPicture url={url} width={width} onTap={onPictureTap ? () => onPictureTap(url) : null} testID={testID} />
-      </View>
+      <>
+        {pictureAddresses(block.detail).map((url, k) => (
+          <View key={k} style={styles.gap}>
+            <BlockPicture url={url} width={width} onTap={onPictureTap ? () => onPictureTap(url) : null} testID={k === 0 ? testID : `${testID}-${k}`} />
+          </View>
+        ))}
+      </>
     );
   }
   if (block.type === BLOCK_VIDEO) return <BlockVideo item={item} width={width} onTap={() => onVideoTap(index)} testID={testID} />;

@@ -1,7 +1,7 @@
 // The blocks of the rich detail editor, one under the other, and its media buttons.
 import { useEffect, useReducer, useRef, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps, type TextInput } from 'react-native';
-import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO } from '../../../common/bean/talentSharing/RichPostBlocks';
+import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, pictureAddresses } from '../../../common/bean/talentSharing/RichPostBlocks';
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -78,7 +78,9 @@ export function RichDetailEditorView({ editor, onTyped }: Props): ReactElement {
         if (block.type === BLOCK_PICTURE) {
           return (
             <View key={i} testID={`rich-picture-${i}`}>
-              {ImgUtils.setNetImg(block.detail, { isMaxWidth: true, fillHeight: screenFraction(0.52), fit: 'contain' })}
+              {pictureAddresses(block.detail).map((url, k) => (
+                <View key={k}>{ImgUtils.setNetImg(url, { isMaxWidth: true, fillHeight: screenFraction(0.52), fit: 'contain' })}</View>
+              ))}
               <DeleteMark onPress={() => editor.deleteMediaBlock(block)} testID={`rich-delete-${i}`} />
             </View>
           );

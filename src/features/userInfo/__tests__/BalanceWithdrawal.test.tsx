@@ -186,11 +186,15 @@ describe('balance withdrawal: the keypad', () => {
   beforeEach(() => openWithdrawal(300));
 
   it('opens from the field, mirrors every key into it and ignores taps while up', async () => {
+    /** The field's parts left to right. */
+    const parts = () => screen.getByTestId('withdraw-amount').children.map((c) => (typeof c === 'string' ? c : c.props.testID));
+    expect(parts()).toEqual(['withdraw-cursor', 'withdraw-amount-text']);
     expect(screen.queryByTestId('withdraw-keypad')).toBeNull();
     await tap('withdraw-amount');
     expect(screen.getByTestId('withdraw-keypad')).toBeTruthy();
     await press('1', '2', '.', '5');
     expect(amountText()).toHaveTextContent('12.5');
+    expect(parts()).toEqual(['withdraw-amount-text', 'withdraw-cursor']);
     await tap('withdraw-amount');
     expect(screen.getAllByTestId('withdraw-keypad')).toHaveLength(1);
     expect(amountText()).toHaveTextContent('12.5');

@@ -54,6 +54,8 @@ describe('fishery merchant application', () => {
     await tap('applicant-fishery');
     await settle();
     expect(requestsTo('/home/groupMatching')).toHaveLength(1);
+    // The field itself lets a twelfth digit in, so the page sees it.
+    expect(screen.getByTestId('applicant-phone').props.maxLength).toBeUndefined();
     await type('applicant-phone', '13911112222');
     expect(buttonText().props.style).toEqual(expect.not.arrayContaining([expect.objectContaining({ backgroundColor: '#1987FA' })]));
     await type('applicant-phone', '139111122223');

@@ -125,7 +125,8 @@ describe('tackle-shop application: opening', () => {
     expect(screen.queryByTestId('shop-block') !== null).toBe(expected.type === 1 || expected.shop);
     if (!expected.editable) {
       expect(screen.getByTestId('shop-name').props.editable).toBe(false);
-      // Under review the picture tiles and the choice rows ignore taps.
+      // Under review the picture tiles and the choice rows ignore taps, and the interior grid has no add cell.
+      expect(screen.queryByTestId('img-grid-add')).toBeNull();
       for (const id of ['shop-licence', 'shop-front', 'shop-start-time']) await tap(id);
       expect(screen.queryByTestId('album-gallery')).toBeNull();
       expect(screen.queryByTestId('date-picker')).toBeNull();

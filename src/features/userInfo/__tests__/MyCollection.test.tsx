@@ -31,6 +31,7 @@ describe('collections: rows prepared for the cards', () => {
 
   it.each([
     ['report: last picture, title twice', 11, blocks([2, 'a.jpg'], [3, '字'], [2, 'b.jpg']), ['b.jpg', '标题0']],
+    ['report: the first address of a last block of several', 11, blocks([2, 'a.jpg'], [2, 'b.jpg,c.jpg']), ['b.jpg', '标题0']],
     ['report without pictures: no picture', 11, blocks([3, '字']), ['', '标题0']],
     ['report with plain content keeps its picture', 11, '文字', ['own.jpg', '标题0']],
     ['talent: first leading text', 3, blocks([2, 'a.jpg'], [1, '第一段'], [1, '第二段']), ['own.jpg', '第一段']],
@@ -44,9 +45,9 @@ describe('collections: rows prepared for the cards', () => {
   });
 
   it('a post opens itself; kinds 4 and 6 are videos, the first text is the excerpt', () => {
-    const post = Community.fromJson({ id: 9, communityId: 3001, content: blocks([2, 'p.jpg'], [6, 'old.mp4'], [4, 'new.mp4'], [3, '第一'], [1, '第二']) });
+    const post = Community.fromJson({ id: 9, communityId: 3001, content: blocks([2, 'p.jpg'], [6, 'old.mp4'], [4, 'new.mp4'], [3, '第一'], [1, '第二'], [2, 'q.jpg,r.jpg']) });
     prepareCollectedPost(post);
-    expect([post.id, post.firstText, post.itemList?.map((i) => [i.site, i.icon])]).toEqual([3001, '第一', [[2, 'p.jpg'], [4, 'old.mp4'], [4, 'new.mp4']]]);
+    expect([post.id, post.firstText, post.itemList?.map((i) => [i.site, i.icon])]).toEqual([3001, '第一', [[2, 'p.jpg'], [4, 'old.mp4'], [4, 'new.mp4'], [2, 'q.jpg'], [2, 'r.jpg']]]);
   });
 });
 

@@ -36,6 +36,10 @@ describe('bond payment', () => {
     detail({ trainingPledge: 100, trainingNeed: 0 });
     await openPay(1);
     await tap('bond-confirm');
+    expect(ShowToast.history).toEqual(['请输入金额!']);
+    // The second waits until the first has been on screen its time.
+    expect(ShowToast.current?.message).toBe('请输入金额!');
+    await until(() => ShowToast.current?.message === '请勾选协议');
     expect(ShowToast.history).toEqual(['请输入金额!', '请勾选协议']);
     await type('bond-amount', '12a3.45678');
     expect(amount()).toBe('12345');

@@ -8,6 +8,7 @@ import { FishReportListBeanData } from '../../../common/bean/fishReport/FishRepo
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
+import { UploadState } from '../../../project/widget/img/UploadState';
 import { scrollList } from '../../../testing/pageActions';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { preparePost, prepareProviderPost, prepareReport } from '../utils/spaceBlocks';
@@ -236,9 +237,13 @@ describe('space content: deleting one\'s own talent entry', () => {
 });
 
 describe('space: cover change and pull to refresh', () => {
-  it('the owner confirms, crops at 2.5 and sends the upload\'s address; the card is read again', async () => {
+  it('the owner confirms, crops at 2.5 and sends the finished upload\'s address once; the card is read again', async () => {
     await start({ id: 101 });
-    const pick = jest.spyOn(AlbumUtils, 'getImageFromGalleryToCropSet').mockImplementation(async (_c, _r, done) => done(uploadedPicture(5), 1, 1));
+    // As the uploader does: the placeholder while the picture travels, then the record.
+    const pick = jest.spyOn(AlbumUtils, 'getImageFromGalleryToCropSet').mockImplementation(async (_c, _r, done) => {
+      done(UploadState.placeholder(), 1, 1);
+      done(uploadedPicture(5), 1, 1);
+    });
     await tap('space-cover');
     await until(() => screen.queryByText('是否更换背景图片') !== null);
     await tapText('确认');
@@ -246,6 +251,8 @@ describe('space: cover change and pull to refresh', () => {
     expect(pick.mock.calls[0][1]).toBe(2.5);
     expect(requestsTo('/user/updateCoverPicture')[0].query).toEqual({ coverPicture: 'http://127.0.0.1:8787/pictures/5.jpg' });
     await until(() => cards().length === 2);
+    expect(requestsTo('/user/updateCoverPicture')).toHaveLength(1);
+    expect(ShowToast.history).not.toContain('图片上传中,请稍等');
   });
 
   it('a visitor taps the cover: nothing is asked', async () => {

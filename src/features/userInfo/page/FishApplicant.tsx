@@ -209,7 +209,7 @@ export class _ApplicantState extends BaseWidgetState {
         </AppText>
       );
     }
-    return TextFieldUtils.set((change) => { change(); this.isSends(); }, this.phoneInput, PHONE_LENGTH, '请输入手机号', 28, 0xff212831, 1, false, null, { testID: 'applicant-phone', textAlign: 'right' });
+    return TextFieldUtils.set((change) => { change(); this.isSends(); }, this.phoneInput, PHONE_LENGTH, '请输入手机号', 28, 0xff212831, 1, false, null, { testID: 'applicant-phone', textAlign: 'right', cutsAfterTyping: true });
   }
 
   private form(): ReactElement {

@@ -402,7 +402,8 @@ export class _FisheryShopApplyState extends BaseWidgetState implements ShopAppli
             : ImgUtils.setNetImg(this.frontB, { width: 334, height: 220, isClipRRect: true, radius: 6, testID: 'shop-front-img' })}
         </Pressable>
         <View style={styles.grid}>
-          {ImgUtils.inTitleMoveImg('店内环境照（2~5）', this.setState, this.getUpLoad, this.imgList, SHOP_PICTURE_MAX, this.editable, false, () => undefined)}
+          {/* A read-only form offers no add cell: it could add nothing. */}
+          {ImgUtils.inTitleMoveImg('店内环境照（2~5）', this.setState, this.getUpLoad, this.editable ? this.imgList : this.imgList.filter((cell) => cell !== null), SHOP_PICTURE_MAX, this.editable, false, () => undefined)}
         </View>
       </View>
     );

@@ -21,6 +21,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
+import { UploadState } from '../../../project/widget/img/UploadState';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { DataNullShow } from '../../../project/widget/load/DataNullShow';
@@ -167,6 +168,8 @@ export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
     if (!this.isMine) return;
     new DialogUtils().show(null, '提示', '是否更换背景图片', () => {
       void AlbumUtils.getImageFromGalleryToCropSet(null, COVER_RATIO, (img) => {
+        // The uploader reports its placeholder first; only the finished record has an address to keep.
+        if (UploadState.isPending(img)) return;
         const original = img?.original;
         if (typeof original === 'string' && original !== '') this.updateCoverPicture(original);
       });

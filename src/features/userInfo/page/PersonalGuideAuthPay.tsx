@@ -88,8 +88,13 @@ export class PersonalGuideAuthPayState extends BaseWidgetState {
       this.authPay();
       return;
     }
-    if (ObjectUtil.isEmpty(this.amountInput.text)) ShowToast.show('请输入金额!');
-    if (!this.isAgree) ShowToast.show('请勾选协议');
+    const noAmount = ObjectUtil.isEmpty(this.amountInput.text);
+    if (noAmount) ShowToast.show('请输入金额!');
+    // Behind the first toast, not over it, so both are read.
+    if (!this.isAgree) {
+      if (noAmount) ShowToast.showAfter('请勾选协议');
+      else ShowToast.show('请勾选协议');
+    }
   };
 
   authPay(): void {

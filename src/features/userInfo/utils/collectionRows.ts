@@ -1,7 +1,7 @@
 // Collected rows come with the collected thing's raw body; the cards show a picture and a line.
 import type { Community } from '../../../common/bean/fishCircle/Community';
 import { Item } from '../../../common/bean/fishCircle/Item';
-import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, blockText, parseBlockArray } from '../../../common/bean/talentSharing/RichPostBlocks';
+import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, blockText, firstPicture, parseBlockArray, pictureAddresses } from '../../../common/bean/talentSharing/RichPostBlocks';
 import type { CollectionList_ParameterType } from '../bean/collection/CollectionList';
 
 export const COLLECT_TALENT = 3;
@@ -19,7 +19,7 @@ export function rewriteCollectionRows(type: number, rows: readonly CollectionLis
     if (type === COLLECT_REPORT) {
       if (isBlockList(row.content)) {
         const pictures = parseBlockArray(row.content).filter((b) => b.type === BLOCK_PICTURE);
-        row.img = pictures.length > 0 ? blockText(pictures[pictures.length - 1].detail) : '';
+        row.img = pictures.length > 0 ? (firstPicture(blockText(pictures[pictures.length - 1].detail)) ?? '') : '';
       }
       row.content = row.title;
     } else if (type === COLLECT_TALENT && isBlockList(row.content)) {
@@ -36,10 +36,14 @@ export function prepareCollectedPost(post: Community): void {
   for (const block of parseBlockArray(post.content)) {
     const site = block.type === BLOCK_VIDEO || block.type === BLOCK_OLD_VIDEO ? BLOCK_VIDEO : block.type === BLOCK_PICTURE ? BLOCK_PICTURE : null;
     if (site !== null) {
-      const item = new Item();
-      item.icon = blockText(block.detail);
-      item.site = site;
-      (post.itemList ??= []).push(item);
+      // A picture block may hold several addresses; each is a picture of the card.
+      const icons = site === BLOCK_PICTURE ? pictureAddresses(blockText(block.detail)) : [blockText(block.detail)];
+      for (const icon of icons) {
+        const item = new Item();
+        item.icon = icon;
+        item.site = site;
+        (post.itemList ??= []).push(item);
+      }
     } else if ((block.type === BLOCK_LEADING_TEXT || block.type === BLOCK_TEXT) && (post.firstText ?? '') === '') {
       post.firstText = blockText(block.detail);
     }

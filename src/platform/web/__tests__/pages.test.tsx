@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigatorUtils } from '../../navigation/NavigatorUtils';
 import { ShareOverlay } from '../../share/ShareOverlay';
@@ -48,6 +48,26 @@ describe('WebViewShow', () => {
     expect(screen.queryByTestId('web-title-right')).toBeNull();
     fireEvent.press(screen.getByTestId('web-title-back'));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean]>([
+    ['ios', false],
+    ['android', false],
+    ['web', true],
+  ])('no title on %s: a plain back bar only in the browser', (os, bar) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      args.set('url', 'https://web.quorvel.invalid/a.html');
+      wrap(<WebViewShow />);
+      expect(screen.queryByTestId('web-title-bar') !== null).toBe(bar);
+      if (bar) {
+        expect(screen.getByTestId('web-title-bar')).toHaveTextContent('');
+        fireEvent.press(screen.getByTestId('web-title-back'));
+        expect(back).toHaveBeenCalledTimes(1);
+      }
+    } finally {
+      platform.restore();
+    }
   });
 
   it('no title shows no title bar; the web view gets the channels and safe settings', () => {

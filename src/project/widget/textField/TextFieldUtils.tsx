@@ -14,6 +14,8 @@ export interface TextFieldOptions {
   isNum?: boolean;
   textAlign?: TextStyle['textAlign'];
   testID?: string;
+  /** The field itself stops nothing: an over-long change gets in, so the change rule cuts it and the owner's refresh runs. */
+  cutsAfterTyping?: boolean;
 }
 
 const HINT_GREY = '#abb1b9';
@@ -75,7 +77,7 @@ function ControllerField({ refresh, controller, maxLength, hint, fontSize, color
       onChangeText={onChangeText}
       placeholder={hint}
       placeholderTextColor={HINT_GREY}
-      maxLength={maxLength > 0 ? maxLength : undefined}
+      maxLength={maxLength > 0 && options.cutsAfterTyping !== true ? maxLength : undefined}
       multiline={maxLines > 1}
       numberOfLines={maxLines > 1 ? maxLines : undefined}
       autoFocus={autofocus}

@@ -15,6 +15,7 @@ import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../../project/base/PageContext';
 import { ColorUtils } from '../../../../project/utils/ColorUtils';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
+import { NumberText } from '../../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
@@ -140,7 +141,7 @@ export class PersonalGuideOrderDetailsState extends BaseWidgetState {
                 {known ? kind.titlePrefix + shown(d.title) : ''}
               </AppText>
               <AppText style={styles.grey} numberOfLines={1} testID="order-deposit">
-                {`定金: ${shown(d.totalPrice)} | 出行日期  ${shown(d.day)}`}
+                {`定金: ${NumberText.received(d, 'totalPrice')} | 出行日期  ${shown(d.day)}`}
               </AppText>
             </View>
           </View>

@@ -230,12 +230,17 @@ export class BalanceWithdrawalState extends BaseWidgetState {
 
   private amountField(): ReactElement {
     const text = this._amountController.text;
+    const empty = text === '';
+    const shown = (
+      <AppText key="text" style={[styles.amount, empty && styles.hint]} testID="withdraw-amount-text">
+        {empty ? '请输入提现金额' : text}
+      </AppText>
+    );
+    // An empty field has its cursor at the start, before the hint, as a field's caret stands.
+    const cursor = <View key="cursor" style={[styles.cursor, empty && styles.cursorFirst]} testID="withdraw-cursor" />;
     return (
       <Pressable style={styles.field} onPress={() => this._showBottomSheetCallBack?.()} testID="withdraw-amount">
-        <AppText style={[styles.amount, text === '' && styles.hint]} testID="withdraw-amount-text">
-          {text === '' ? '请输入提现金额' : text}
-        </AppText>
-        <View style={styles.cursor} />
+        {empty ? [cursor, shown] : [shown, cursor]}
       </Pressable>
     );
   }
@@ -298,6 +303,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: sp(56), fontWeight: 'bold', color: '#212831' },
   hint: { fontSize: sp(32), fontWeight: 'normal', color: '#ABB1B9' },
   cursor: { width: 2, height: sp(48), backgroundColor: BLUE, marginLeft: 2 },
+  cursorFirst: { marginLeft: 0, marginRight: 2 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: w(30), marginTop: h(24) },
   balance: { fontSize: sp(26), color: '#ABB1B9' },
   keypad: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#F2F3F5' },
