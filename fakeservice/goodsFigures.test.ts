@@ -71,6 +71,25 @@ describe('a coin goods\' "可兑换N件" is the stock of its specifications', ()
   });
 });
 
+describe('a goods evaluation written on an order is kept and counted', () => {
+  it('the line reads evaluated, the goods lists it first and its count moves on the list and the page', async () => {
+    const token = sessionFor('registered');
+    const count = async () => {
+      const page = (await send({ url: `${MALL}/goods/getById?goodsId=301` }, null)).data;
+      return { goods: at(page, 'goods.commentNum'), page: at(page, 'commentCount') };
+    };
+    const before = await count();
+    expect(before.goods).toBe(before.page);
+    const sent = await send({ method: 'POST', url: `${MALL}/goods/comment/add`, body: { attributeDetail: '红色+3.6米', content: '线很顺', goodsId: 301, grade: 4.0, imgList: '', orderDetailId: 30042 } }, token);
+    expect(sent.code).toBe(200);
+    const first = recordsOf((await send({ url: `${MALL}/goods/getCommentByGoodsId?goodsId=301&page=1&limit=16` }, token)).data)[0];
+    expect(first).toMatchObject({ content: '线很顺', grade: 4, userId: DEMO_ACCOUNTS.registered.id });
+    expect(await count()).toEqual({ goods: Number(before.goods) + 1, page: Number(before.page) + 1 });
+    const line = recordsOf(at((await send({ url: `${MALL}/order/details?id=3004` }, token)).data, 'childList')).find((l) => l.id === 30042);
+    expect(line?.isComment).toBe(1);
+  });
+});
+
 describe('freight is one rule from the goods page to the order', () => {
   const line = (goodsId: number, amount = 1) => ({ goodsMainId: goodsId, goodsChildId: goodsId * 10 + 1, amount, attributeValue: '红色,3.6米', goodsTitle: 'x', userGoodsRemark: null, goodsCartId: null, attributeIds: '1,3', seckillId: null });
   const order = (goodsIds: number[], expressAmount: number) => ({

@@ -4,6 +4,7 @@ import { decimal } from '../decimal';
 import { registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { cheapestKind, kindsOf, plantKinds, type KindSeed } from './goodsKinds';
+import { goodsCommentCount } from './goodsComments';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -93,7 +94,7 @@ function view(r: GoodsRecord): MallGoods {
     oneCode: r.oneCode,
     twoCode: r.twoCode,
     brandId: r.brandId,
-    commentNum: (r.id * 37) % 50,
+    commentNum: goodsCommentCount(r.id),
   };
 }
 

@@ -13,7 +13,7 @@ import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { goodsCard, MALL_BRANDS, MALL_TYPES, mallCatalogue, orderFreight, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail } from '../catalogue/goodsDetails';
-import { goodsComments } from '../catalogue/goodsComments';
+import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { cartRow, seedCart } from '../catalogue/mallCart';
@@ -56,7 +56,6 @@ interface MallFakeState {
   nextOrderId: number;
   /** Replaced details, by goods id. */
   details: Map<number, Json>;
-  deletedComments: Set<number>;
 }
 
 /** Time left to pay an unpaid order. */
@@ -72,7 +71,6 @@ function freshState(): MallFakeState {
     orders: seedMallOrders(now() + PAY_WITHIN),
     nextOrderId: 3100,
     details: new Map(),
-    deletedComments: new Set(),
   };
 }
 
@@ -82,7 +80,6 @@ registerReset(() => {
 });
 registerTable('mallCart', () => state.cartRows);
 registerTable('mallOrders', () => state.orders);
-registerTable('mallCommentsDeleted', () => state.deletedComments);
 
 /** The goods on sale: the catalogue, or what a test put in its place. */
 const catalogue = (): MallGoods[] => state.catalogue ?? mallCatalogue();
@@ -361,7 +358,17 @@ const orderHandlers = [
   http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(orderOf(queryParams(request).get('orderId'))?.goodsList ?? null)),
   http.post(`${MALL}/goods/comment/add`, async ({ request }) => {
     const body = (await jsonOf(request)) as Json | null;
-    for (const o of state.orders) for (const l of o.goodsList) if (l.id === body?.orderDetailId) l.isComment = 1;
+    const userId = sessionUserId(request);
+    for (const o of state.orders) {
+      const l = o.goodsList.find((x) => x.id === body?.orderDetailId && x.isComment !== 1);
+      if (!l || !body) continue;
+      l.isComment = 1;
+      const writer = userId ?? Number(o.userId);
+      addGoodsComment({
+        goodsId: Number(l.goodsId), orderId: o.id, userId: writer, grade: Number(body.grade ?? 5), content: String(body.content ?? ''), imgList: String(body.imgList ?? ''),
+        attributeDetail: String(body.attributeDetail ?? l.model ?? ''), vip: userStore.record(writer).isVip === 1,
+      });
+    }
     return ok(null);
   }),
 ];
@@ -418,11 +425,11 @@ export const mallHandlers = [
     const q = queryParams(request);
     const limit = Number(q.get('limit') ?? '16');
     const page = Number(q.get('page') ?? '1');
-    const rows = goodsComments(Number(q.get('goodsId'))).filter((c) => !state.deletedComments.has(c.id as number));
+    const rows = goodsComments(Number(q.get('goodsId')));
     return ok(rows.slice((page - 1) * limit, page * limit));
   }),
   http.get(`${MALL}/goods/commentDel`, ({ request }) => {
-    state.deletedComments.add(Number(queryParams(request).get('commentId')));
+    deleteGoodsComment(Number(queryParams(request).get('commentId')));
     return ok(null);
   }),
   // Collecting goods answers through the fisheries' collect handler (it answers every kind).
