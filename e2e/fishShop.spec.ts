@@ -16,7 +16,7 @@ test('tackle shops: list, a shop page, and a refund without return of a shipped 
 
   const shop = page.getByTestId('shop-details');
   await expect(shop.getByText('店家介绍')).toBeVisible();
-  await expect(shop.getByText('钓友阿强')).toBeVisible();
+  await expect(shop.getByText('钓友小红')).toBeVisible();
   await expect(shop.getByText('查看全部评论')).toBeVisible();
 
   // As the order centre opens it: an express order that has been shipped.

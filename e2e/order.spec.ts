@@ -34,7 +34,7 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await unpaid.getByTestId('order-btn-去付款').click();
   const sheet = page.getByTestId('pay-balance-sheet');
   await expect(sheet.getByText('支付金额')).toBeVisible();
-  await expect(sheet.getByText('¥69.5')).toBeVisible();
+  await expect(sheet.getByText('¥59.5')).toBeVisible();
   await sheet.getByTestId('pay-way-3').click();
   await sheet.getByText('确定', { exact: true }).click();
   await expect(sheet).toHaveCount(0);

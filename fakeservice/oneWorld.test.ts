@@ -79,10 +79,10 @@ describe('one consistent world', () => {
     const before = await unpaidBadge('tok-101');
     walletOf(101).gold = 0;
     const placed = (await call('POST', `${MALL}/order/submitOrder`, 'tok-101', mallOrder(101, 1011, 1))).data as { orderNo: string; payAmount: number; fullBuy: boolean };
-    // A member pays the member price (59.5 less 10%) and the freight.
-    expect(placed).toMatchObject({ payAmount: 63.55, fullBuy: false });
+    // A member pays the member price (59.5 less 10%); the rod ships free, as its page says.
+    expect(placed).toMatchObject({ payAmount: 53.55, fullBuy: false });
     const row = () => centre('tok-101', 1).then((rows) => rows.map((r) => r.selfOrder as Record<string, unknown>).find((o) => o.orderNo === placed.orderNo));
-    expect(await row()).toMatchObject({ payState: 1, totalAmount: 63.55 });
+    expect(await row()).toMatchObject({ payState: 1, totalAmount: 53.55 });
     expect(await unpaidBadge('tok-101')).toBe(before + 1);
     await pay(PAY_PATHS.balance, placed.orderNo);
     expect(await row()).toMatchObject({ payState: 2, paySource: 4 });
@@ -93,19 +93,19 @@ describe('one consistent world', () => {
     Object.assign(walletOf(101), { gold: 0, balance: 100 });
     const place = async () => (await call('POST', `${MALL}/order/submitOrder`, 'tok-101', mallOrder(101, 1011, 1))).data as { orderNo: string; payAmount: number; userBalance: number };
     const first = await place();
-    expect(first).toMatchObject({ payAmount: 63.55, userBalance: 100 });
+    expect(first).toMatchObject({ payAmount: 53.55, userBalance: 100 });
     await pay(PAY_PATHS.balance, first.orderNo);
     const balance = async () => ((await call('GET', `${M}/user/myData`, 'tok-101')).data as { balance: number }).balance;
-    expect(await balance()).toBe(36.45);
+    expect(await balance()).toBe(46.45);
     // The next order's pay sheet is told what is left, and that is not enough.
     const second = await place();
-    expect(second.userBalance).toBe(36.45);
+    expect(second.userBalance).toBe(46.45);
     const form = new FormData();
     form.append('orderNo', second.orderNo);
     expect(await call('PUT', PAY_PATHS.balance, 'tok-101', form)).toMatchObject({ code: 500, message: '余额不足' });
     const row = (await centre('tok-101', 1)).map((r) => r.selfOrder as Record<string, unknown>).find((o) => o.orderNo === second.orderNo);
     expect(row).toMatchObject({ payState: 1 });
-    expect(await balance()).toBe(36.45);
+    expect(await balance()).toBe(46.45);
   });
 
   it('consumption money that covers the order pays it at once and leaves the wallet with the rest', async () => {

@@ -1,5 +1,5 @@
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 // The kinds of gift one user can give another: bought with coins (type 1) or money (type 2), or
 // held from an event. Each gift given is worth its heat value in love value to the one receiving it.
@@ -56,3 +56,5 @@ export function setGiftShop(list: readonly (Partial<GiftKind> & { id: number })[
 
 seed();
 registerReset(seed);
+registerTable('giftKinds', () => kinds);
+registerTable('giftShop', () => shop);

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { giftGood } from './giftGoods';
 import { registerOrderSource } from './orders';
@@ -58,6 +58,7 @@ export function placeGiftOrder(fields: Json): number {
 
 seed();
 registerReset(seed);
+registerTable('giftOrders', () => orders);
 
 // The buyer's order centre card of an exchange, from the order itself.
 registerOrderSource(9, (userId) =>

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { giftKind } from './giftKinds';
 
@@ -53,3 +53,4 @@ export function setHeldGifts(userId: number, list: readonly (Partial<HeldGift> &
 
 seed();
 registerReset(seed);
+registerTable('heldGifts', () => held);

@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -70,6 +70,7 @@ let table = seededSecondHandGoods();
 registerReset(() => {
   table = seededSecondHandGoods();
 });
+registerTable('secondHandGoods', () => table);
 
 /** The live goods table, by id: writes go straight into it. */
 export function secondHandGoods(): Map<number, Json> {

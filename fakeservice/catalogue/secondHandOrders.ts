@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { SH_ME, SH_SELLER, seededSecondHandGoods } from './secondHandGoods';
 
 type Json = Record<string, JsonBodyType>;
@@ -49,6 +49,7 @@ let table = seededOrders();
 registerReset(() => {
   table = seededOrders();
 });
+registerTable('secondHandOrders', () => table);
 
 /** The live orders table: a cancel or an evaluation changes the record itself. */
 export function secondHandOrders(): Json[] {

@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -19,6 +19,33 @@ const line = (id: number, price: number, amount: number): Json => ({
   attributeDetail: '红,3.6米',
 });
 
+/** What a parcel sent by express costs, whatever the goods. */
+const EXPRESS_FEE = 10;
+/** 1 express, 2 same-city courier (its fee is the courier's quote), 3 picked up in the shop. */
+const WAY_EXPRESS = 1;
+const WAY_COURIER = 2;
+
+const cents = (yuan: unknown): number => Math.round(Number(yuan ?? 0) * 100);
+
+/**
+ * The figures of a shop order, from its lines and its way of delivery: the pieces, the goods'
+ * subtotal, the postage and the total (nothing is deducted from a shop order).
+ */
+export function shopOrderFigures(o: Json): Json {
+  const lines = (o.list ?? []) as Json[];
+  const goods = lines.reduce((sum, l) => sum + cents(l.price) * Number(l.amount ?? 0), 0);
+  const postage = o.distributionWay === WAY_EXPRESS ? EXPRESS_FEE * 100 : o.distributionWay === WAY_COURIER ? cents(o.dadaFee) : 0;
+  return {
+    num: lines.reduce((n, l) => n + Number(l.amount ?? 0), 0),
+    orderAmount: goods / 100,
+    expressAmount: o.distributionWay === WAY_EXPRESS ? postage / 100 : 0,
+    totalAmount: (goods + postage) / 100,
+  };
+}
+
+const SEED_SHOP = { shopId: 1, shopName: '老李渔具店' };
+const SEED_BUYER = { userId: 101, consignee: '张三', phone: '138****5678', addr: '浙江省杭州市西湖区清水湖路1号' };
+
 /** 501 unpaid, 502 express paid, 503 shipped, 504 completed, 505 same-city paid, 506 self-pickup paid; all the member's. */
 function seeded(): Json[] {
   return [
@@ -28,26 +55,21 @@ function seeded(): Json[] {
     { id: 504, payState: 4, distributionWay: 1, list: [line(2, 12.5, 1)], expressCode: 'YT20261220', expressName: '圆通速递' },
     { id: 505, payState: 2, distributionWay: 2, list: [line(3, 30.0, 1)], dadaFee: '6.5' },
     { id: 506, payState: 2, distributionWay: 3, list: [line(4, 18.0, 1)] },
-  ].map((o) => ({
-    userId: 101,
-    orderNo: `FS2026122600${String(o.id)}`,
-    shopId: 1,
-    shopName: '老李渔具店',
-    totalAmount: 35.0,
-    orderAmount: 25.0,
-    expressAmount: 10.0,
-    paySource: o.payState === 1 ? null : 1,
-    payTime: o.payState === 1 ? '' : '2026-12-26 10:05:00',
-    consignee: '张三',
-    phone: '138****5678',
-    addr: '浙江省杭州市西湖区清水湖路1号',
-    createTime: '2026-12-26 10:00:00',
-    num: 99,
-    dadaFee: '',
-    expressCode: '',
-    expressName: '',
-    ...o,
-  }));
+  ].map((o) => {
+    const order: Json = {
+      ...SEED_BUYER,
+      orderNo: `FS2026122600${String(o.id)}`,
+      ...SEED_SHOP,
+      paySource: o.payState === 1 ? null : 1,
+      payTime: o.payState === 1 ? '' : '2026-12-26 10:05:00',
+      createTime: '2026-12-26 10:00:00',
+      dadaFee: '',
+      expressCode: '',
+      expressName: '',
+      ...o,
+    };
+    return { ...order, ...shopOrderFigures(order) };
+  });
 }
 
 /** One after-sales entry: a refund asked on one goods line of an order. */
@@ -94,6 +116,8 @@ function reseed(): void {
 }
 reseed();
 registerReset(reseed);
+registerTable('shopOrders', () => orders);
+registerTable('shopRefunds', () => entries);
 
 /** A user's shop order; undefined for another's or none. */
 export function shopOrderOf(userId: number, id: number): Json | undefined {

@@ -165,9 +165,18 @@ function order(id: number, orderNo: string, payState: number, over: Json = {}, l
   };
 }
 
-let state = freshState();
+/** A goods with specifications has the stock of its first group's entries ("可兑换N件"). */
+function withKindStock(s: CoinFakeState): CoinFakeState {
+  for (const g of s.goods) {
+    const entries = (s.attributes.get(g.id as number)?.[0]?.detailList ?? null) as Json[] | null;
+    if (entries) g.stock = entries.reduce((n, e) => n + Number(e.stock ?? 0), 0);
+  }
+  return s;
+}
+
+let state = withKindStock(freshState());
 registerReset(() => {
-  state = freshState();
+  state = withKindStock(freshState());
 });
 
 /** Every exchange-order call, with its parameters, for tests. */

@@ -4,8 +4,7 @@
  * them, so a journey can see one price printed alike on every page that shows the goods.
  */
 import type { JsonBodyType } from 'msw';
-import { decimal } from '../decimal';
-import { fixturePicture } from '../fixturePicture';
+import { goodsCard, mallGoodsById, type MallGoods } from '../catalogue/goods';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -16,22 +15,26 @@ export interface DecimalPriceGoods {
   vipPrice: number;
 }
 
-export const DECIMAL_PRICE_GOODS: readonly DecimalPriceGoods[] = [
-  { id: 203, title: '速攻饵料', price: decimal(94), vipPrice: decimal(84) },
-  { id: 204, title: '麦香饵料', price: 94.5, vipPrice: 85.5 },
-];
+const DECIMAL_PRICE_IDS = [203, 204];
 
-/** A row of the home tab's member-goods block. */
+export const DECIMAL_PRICE_GOODS: readonly DecimalPriceGoods[] = DECIMAL_PRICE_IDS.map((id) => mallGoodsById(id)).filter((g): g is MallGoods => g !== undefined).map((g) => ({ id: g.id, title: g.title, price: g.price, vipPrice: g.vipPrice as number }));
+
+/** A row of the home tab's member-goods block: the goods' card. */
 export function homeVipRow(g: DecimalPriceGoods): Json {
-  return { id: g.id, title: g.title, subhead: null, labels: '', price: g.price, vipPrice: g.vipPrice, sales: 12, minImg: fixturePicture('goods', g.id), goldAward: 0, inventory: 5 };
+  const goods = mallGoodsById(g.id);
+  return goods ? goodsCard(goods) : { id: g.id };
 }
+
+const BRAND_COIN = 9;
 
 /** A goods cell of the brand page. */
 export function brandGoodsRow(g: DecimalPriceGoods): Json {
-  return { id: g.id, minImg: fixturePicture('goods', g.id), title: g.title, minPrice: g.price, coin: 9 };
+  const goods = mallGoodsById(g.id);
+  return { id: g.id, minImg: goods?.minImg ?? null, title: g.title, minPrice: g.price, coin: BRAND_COIN };
 }
 
 /** The brand goods details reply of the goods. */
 export function brandGoodsDetail(g: DecimalPriceGoods): Json {
-  return { goods: { id: g.id, title: g.title, imgList: fixturePicture('goods', g.id), videoUrl: null }, minPriceGoodsChild: { price: g.price, sales: 12, coin: 9 } };
+  const goods = mallGoodsById(g.id);
+  return { goods: { id: g.id, title: g.title, imgList: goods?.minImg ?? null, videoUrl: null }, minPriceGoodsChild: { price: g.price, sales: goods?.sales ?? 0, coin: BRAND_COIN } };
 }

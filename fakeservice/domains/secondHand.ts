@@ -4,10 +4,11 @@ import { queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
-import { serviceMoment } from '../catalogue/payments';
-import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
-import { SH_GOODS_ID, SH_ME, SH_SELLER, secondHandGoods, secondHandGoodsRecord, seededSecondHandGoods } from '../catalogue/secondHandGoods';
+import { moment } from '../clock';
+import { MESSAGES } from '../messages';
+import { boardMessage, ownRemark, seededBoards, sellerRemarks } from '../catalogue/secondHandBoards';
+import { registerReset, registerTable } from '../state';
+import { SH_ME, secondHandGoods, secondHandGoodsRecord, seededSecondHandGoods } from '../catalogue/secondHandGoods';
 import { secondHandOrders } from '../catalogue/secondHandOrders';
 
 // Second-hand trade: the market's goods and item details (catalogue/secondHandGoods.ts), each
@@ -21,44 +22,29 @@ const M = FakeBases.main;
 
 export { SH_GOODS_ID, SH_ME, SH_SELLER } from '../catalogue/secondHandGoods';
 
-let nextId = 1000;
-function message(userId: number, nickname: string, content: string, over: Json = {}): Json {
-  nextId += 1;
-  return { id: nextId, parentId: null, userId, userUrl: fixturePicture('avatar', (userId % 8) + 1), nickname, type: 1, content, selectable: 1, createTime: '2026-12-20 09:30:00', ...over };
-}
-
-function freshBoards(): Map<number, Json[]> {
-  nextId = 1000;
-  const first = message(102, '钓友小红', '还在吗？能便宜点吗？', { selectable: 3 });
-  first.children = [
-    { ...message(SH_SELLER.userId, SH_SELLER.nickname, '在的，价格可以小刀。'), parentId: first.id as number, children: null },
-    { ...message(103, '', '我也想要', { userUrl: '' }), parentId: first.id as number, children: null },
-  ];
-  const mine = { ...message(102, '钓友小红', '能包邮吗？'), children: [] };
-  return new Map([
-    [SH_GOODS_ID, [first, { ...message(104, '钓友阿强', '竿子有划痕吗？'), children: [] }]],
-    [351, [mine]],
-  ]);
-}
+let nextId = 0;
 
 /** Evaluations the fixture seller received, each naming goods of its own. */
-export const SH_REMARKS: Json[] = [
-  { id: 1, sellUserId: SH_SELLER.userId, imgList: [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(','), appraiseContent: '东西很好，卖家很爽快', appraiseUserId: 102, userUrl: fixturePicture('avatar', 2), nickname: '钓友小红', score: 5, goodsName: '二手碳素鱼竿1号', selectable: 1, createTime: '2026-12-01 12:00:00' },
-  { id: 2, sellUserId: SH_SELLER.userId, imgList: '', appraiseContent: '发货有点慢', appraiseUserId: 104, userUrl: '', nickname: '', score: 3, goodsName: '二手纺车鱼轮5号', selectable: 1, createTime: '2026-12-03 08:00:00' },
-];
+export const SH_REMARKS: Json[] = sellerRemarks();
 
-/** The evaluation of the demo user's order 504 ("已评价"), by its buyer. */
-function ownRemark(all: Map<number, Json>): Json {
-  return { id: 3, sellUserId: SH_ME, imgList: '', appraiseContent: '装备保养得很好', appraiseUserId: 102, userUrl: fixturePicture('avatar', 2), nickname: '钓友小红', score: 5, goodsName: all.get(354)?.title ?? '', selectable: 1, createTime: '2026-12-24 09:00:00' };
+/** The goods of the demo user's evaluated sold order. */
+const EVALUATED_GOODS = 354;
+
+function freshBoards(): Map<number, Json[]> {
+  const { boards, lastId } = seededBoards();
+  nextId = lastId;
+  return boards;
 }
 
 function fresh() {
-  return { boards: freshBoards(), remarks: [...SH_REMARKS.map((r) => ({ ...r })), ownRemark(seededSecondHandGoods())], appraisals: [] as Json[], nextGoods: 400 };
+  return { boards: freshBoards(), remarks: [...SH_REMARKS.map((r) => ({ ...r })), ownRemark(String(seededSecondHandGoods().get(EVALUATED_GOODS)?.title ?? ''))], appraisals: [] as Json[], nextGoods: 400 };
 }
 let state = fresh();
 registerReset(() => {
   state = fresh();
 });
+registerTable('secondHandBoards', () => state.boards);
+registerTable('secondHandRemarks', () => state.remarks);
 
 /** On the market: the fixture seller's goods (no state) and anything on sale. */
 function onSale(g: Json): boolean {
@@ -140,7 +126,7 @@ export const secondHandFake = {
 export const secondHandHandlers = [
   http.post(`${M}/used/getGoodsDetail`, async ({ request }) => {
     const item = secondHandGoods().get(Number((await requestParams(request)).get('id')));
-    return item ? ok(shown(item)) : refuse(500, '商品不存在');
+    return item ? ok(shown(item)) : refuse(500, MESSAGES.goodsNotFound);
   }),
   http.post(`${M}/used/getLeaveMsgList`, async ({ request }) => {
     const q = await requestParams(request);
@@ -148,25 +134,26 @@ export const secondHandHandlers = [
   }),
   http.post(`${M}/used/addLeaveMsg`, ({ request }) => {
     const user = sessionUser(request);
-    if (!user) return EXPIRED('登录已过期');
+    if (!user) return EXPIRED(MESSAGES.loginExpired);
     const q = queryParams(request);
     const goodsId = Number(q.get('secondHandId'));
     const content = q.get('content') ?? '';
-    if (content.trim() === '') return refuse(500, '留言内容不能为空');
+    if (content.trim() === '') return refuse(500, MESSAGES.boardMessageEmpty);
     const board = state.boards.get(goodsId) ?? [];
     state.boards.set(goodsId, board);
-    const msg = message(Number(user.id), String(user.nickname ?? ''), content, { userUrl: (user.headimgurl as string) ?? '', createTime: '2026-12-26 12:00:00' });
+    nextId += 1;
+    const msg = boardMessage(nextId, Number(user.id), content, { nickname: String(user.nickname ?? ''), userUrl: (user.headimgurl as string) ?? '', createTime: moment() });
     const parentId = q.get('parentId');
     if (parentId !== null) {
       const parent = board.find((m) => m.id === Number(parentId));
-      if (!parent) return refuse(500, '留言不存在');
+      if (!parent) return refuse(500, MESSAGES.boardMessageNotFound);
       const children = Array.isArray(parent.children) ? parent.children : [];
       parent.children = [...children, { ...msg, parentId: Number(parentId), children: null }];
     } else {
       // Own messages may be deleted by their author.
       board.unshift({ ...msg, selectable: 3, children: [] });
     }
-    return ok(null, '操作成功');
+    return ok(null, MESSAGES.ok);
   }),
   http.post(`${M}/used/deleteLeaveMsg`, ({ request }) => {
     const id = Number(queryParams(request).get('id'));
@@ -175,7 +162,7 @@ export const secondHandHandlers = [
       for (const m of kept) if (Array.isArray(m.children)) m.children = (m.children as Json[]).filter((c) => c.id !== id);
       state.boards.set(goodsId, kept);
     }
-    return ok(null, '删除成功');
+    return ok(null, MESSAGES.deleted);
   }),
   // A seller's evaluations: the one asked for, else the session user's own.
   http.post(`${M}/used/getRemarkList`, async ({ request }) => {
@@ -189,7 +176,7 @@ export const secondHandHandlers = [
   }),
   http.post(`${M}/used/userMsg`, ({ request }) => {
     const user = sessionUser(request);
-    if (!user) return EXPIRED('登录已过期');
+    if (!user) return EXPIRED(MESSAGES.loginExpired);
     return ok({ userId: user.id as number, userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', level: 2 });
   }),
   http.post(`${M}/used/myProductsList`, async ({ request }) => {
@@ -200,7 +187,7 @@ export const secondHandHandlers = [
     }
     // Without a user id: the logged-in user's own goods, by goods state.
     const user = sessionUser(request);
-    if (!user) return EXPIRED('登录已过期');
+    if (!user) return EXPIRED(MESSAGES.loginExpired);
     const st = q.get('state');
     const mine = [...secondHandGoods().values()].filter((g) => g.userId === user.id && g.state !== 9 && (st === null || g.state === Number(st)));
     mine.sort((a, b) => Number(b.id) - Number(a.id));
@@ -208,55 +195,55 @@ export const secondHandHandlers = [
   }),
   http.post(`${M}/used/putAway`, ({ request }) => {
     const user = sessionUser(request);
-    if (!user) return EXPIRED('登录已过期');
+    if (!user) return EXPIRED(MESSAGES.loginExpired);
     const q = queryParams(request);
     const item = secondHandGoods().get(Number(q.get('id')));
-    if (!item || item.userId !== user.id) return refuse(500, '商品不存在');
+    if (!item || item.userId !== user.id) return refuse(500, MESSAGES.goodsNotFound);
     const next = Number(q.get('state'));
-    if (next === 4 && item.state !== 3) return refuse(500, '当前状态不能上架');
-    if (next === 3 && item.state !== 4) return refuse(500, '当前状态不能下架');
-    if (next !== 3 && next !== 4 && next !== 9) return refuse(500, '当前状态不能修改');
+    if (next === 4 && item.state !== 3) return refuse(500, MESSAGES.cannotPutOnSale);
+    if (next === 3 && item.state !== 4) return refuse(500, MESSAGES.cannotTakeOffSale);
+    if (next !== 3 && next !== 4 && next !== 9) return refuse(500, MESSAGES.cannotChangeState);
     item.state = next;
-    return ok(null, '操作成功');
+    return ok(null, MESSAGES.ok);
   }),
   http.get(`${M}/used/getAdminOrderByPage`, async ({ request }) => {
     const userId = sessionUserId(request);
-    if (userId === null) return EXPIRED('登录已过期');
+    if (userId === null) return EXPIRED(MESSAGES.loginExpired);
     return ok(ordersBy('sellUserId', userId, await requestParams(request)));
   }),
   http.get(`${M}/used/getOrderByPage`, async ({ request }) => {
     const userId = sessionUserId(request);
-    if (userId === null) return EXPIRED('登录已过期');
+    if (userId === null) return EXPIRED(MESSAGES.loginExpired);
     return ok(ordersBy('buyUserId', userId, await requestParams(request)));
   }),
   http.put(`${M}/used/cancelOrder`, ({ request }) => {
     const userId = sessionUserId(request);
-    if (userId === null) return EXPIRED('登录已过期');
+    if (userId === null) return EXPIRED(MESSAGES.loginExpired);
     const o = secondHandOrders().find((row) => row.sellUserId === userId && row.id === Number(queryParams(request).get('id')));
-    if (!o || o.state !== 2) return refuse(500, '订单不能取消');
+    if (!o || o.state !== 2) return refuse(500, MESSAGES.orderCannotCancel);
     o.state = 7;
-    return ok(null, '取消成功');
+    return ok(null, MESSAGES.cancelled);
   }),
   http.put(`${M}/used/addAppraise`, ({ request }) => {
     const user = sessionUser(request);
-    if (!user) return EXPIRED('登录已过期');
+    if (!user) return EXPIRED(MESSAGES.loginExpired);
     const q = queryParams(request);
     const o = secondHandOrders().find((row) => row.buyUserId === user.id && row.id === Number(q.get('id')));
-    if (!o || o.state !== 4) return refuse(500, '订单不能评价');
+    if (!o || o.state !== 4) return refuse(500, MESSAGES.orderCannotEvaluate);
     o.state = 5;
     state.appraisals.push({ id: o.id as number, score: Number(q.get('score')), imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '' });
     // The seller's evaluations show it.
     state.remarks.unshift({
       id: 100 + state.appraisals.length, sellUserId: o.sellUserId, imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '', appraiseUserId: user.id as number,
-      userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', score: Number(q.get('score')), goodsName: o.title, selectable: 1, createTime: serviceMoment(Date.now()),
+      userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', score: Number(q.get('score')), goodsName: o.title, selectable: 1, createTime: moment(),
     });
-    return ok(null, '评价成功');
+    return ok(null, MESSAGES.evaluated);
   }),
   http.put(`${M}/used/addGoods`, ({ request }) => {
     const q = queryParams(request);
     if (!q.has('id')) {
       const user = sessionUser(request);
-      if (!user) return EXPIRED('登录已过期');
+      if (!user) return EXPIRED(MESSAGES.loginExpired);
       state.nextGoods += 1;
       const price = q.get('money') ?? '';
       secondHandGoods().set(state.nextGoods, {
@@ -273,14 +260,14 @@ export const secondHandHandlers = [
         browsingSum: 0,
         leaveMsgSum: 0,
       });
-      return ok(null, '发布成功');
+      return ok(null, MESSAGES.published);
     }
     const id = Number(q.get('id'));
     const item = secondHandGoods().get(id);
-    if (!item) return refuse(500, '商品不存在');
+    if (!item) return refuse(500, MESSAGES.goodsNotFound);
     const fields = ['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'price', 'title'];
     for (const f of fields) if (q.has(f)) item[f] = q.get(f);
     if (q.has('isFreeShipping')) item.isFreeShipping = Number(q.get('isFreeShipping'));
-    return ok(null, '修改成功');
+    return ok(null, MESSAGES.changeSaved);
   }),
 ];

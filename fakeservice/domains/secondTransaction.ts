@@ -1,19 +1,16 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { MESSAGES } from '../messages';
 import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { notedFormParams, type NotedCall } from '../formParams';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { registerOrderSource } from '../catalogue/orders';
-import { serviceMoment } from '../catalogue/payments';
-import { EXPRESS_TRACE } from './order';
+import { dateStamp, moment } from '../clock';
 import { userFake } from './user';
-import { EnvConfig } from '../../src/platform/config/EnvConfig';
+import { recycleSeeds, secondHandShopCarts, secondHandShopGoods, secondHandShopOptions, secondHandShopOrders, SHOP_FREIGHT } from '../catalogue/secondHandShop';
 
-// Links in fixture texts lead to the demo's own plain pages.
-const WEB = EnvConfig.webHost;
 
 // The platform's own second-hand shop (goods details, options, one cart, orders with freight)
 // and tackle recycling (applications with their states). The goods list itself is answered by
@@ -24,57 +21,20 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-/** The freight the service asks for any shop goods. */
-export const SHOP_FREIGHT = 12;
-
-function goods(): Map<number, Json> {
-  const params = (brand: string) => JSON.stringify([{ key: '品牌', value: brand }, { key: '产地', value: '' }, { key: '长度', value: '3.6米' }]);
-  return new Map<number, Json>([
-    [31, { id: 31, title: '二手鱼竿', price: 120.0, sales: 6, state: 3, condition: '九成新', thumbnail: fixturePicture('goods', 1), imgList: [fixturePicture('goods', 1), fixturePicture('goods', 2)].join(','), params: params('光威'), details: `<p>竿身无划痕，<b>附原装竿包</b>。</p><p><a href="${WEB}/agreement/2022/routeRule.html">详情</a></p>` }],
-    [32, { id: 32, title: '二手渔轮', price: 80.0, sales: 0, state: 1, condition: '八成新', thumbnail: fixturePicture('goods', 2), imgList: fixturePicture('goods', 2), params: '', details: null }],
-  ]);
-}
-
-function options(): Map<number, Json[]> {
-  const entry = (id: number, attributeId: number, attributeValue: string, price: number, inventory: number): Json => ({ id, attributeId, attributeValue, price, inventory, code: null, image: null, sales: 0, marketPrice: null });
-  return new Map<number, Json[]>([
-    [31, [
-      { id: 1, productId: 31, attribute: '长度', detailList: [entry(311, 9311, '3.6米', 99.5, 3), entry(312, 9312, '4.5米', 129.0, 0)] },
-      { id: 2, productId: 31, attribute: '颜色', detailList: [entry(313, 9313, '黑色', 99.5, 5)] },
-    ]],
-    [32, [{ id: 3, productId: 32, attribute: '型号', detailList: [entry(321, 9321, '左手', 80.0, 2)] }]],
-  ]);
-}
-
-function orders(): Map<number, Json> {
-  return new Map<number, Json>([
-    [1101, {
-      id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, orderAmount: 45, totalAmount: 57, freight: SHOP_FREIGHT,
-      createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '138****0002', addr: '北京市北京市海淀区中关村2号',
-      backRemark: '轻拿轻放', expressNo: 'SF1234567890', expressCode: '顺丰速运', expressMessage: JSON.stringify(EXPRESS_TRACE), signFor: 0,
-      list: [{ thumbnail: fixturePicture('goods', 3), title: '二手渔轮', attributeValue: '左手', amount: 1, price: 45 }],
-    }],
-  ]);
-}
-
-function recycles(): Json[] {
-  const record = (id: number, state: number, over: Json = {}): Json => ({
-    id, userId: 101, type: 0, brand: '光威', model: 'GW-36', price: '150', fineness: '9成新', num: '1', content: '一支碳素竿，用过两次',
-    imgs: [fixturePicture('goods', 4), fixturePicture('goods', 5)].join(','), totalPrice: null, state, createTime: '2026-12-20 10:00:00', unReadCount: 0, ...over,
-  });
-  return [record(7001, 1), record(7002, 2, { type: 1, brand: '禧玛诺', model: 'ST-3000', imgs: fixturePicture('goods', 6) })];
-}
+export { SHOP_FREIGHT } from '../catalogue/secondHandShop';
 
 function fresh() {
-  // The member keeps a rod in the cart; every other account's cart starts empty.
-  const rod: Json = { id: 1, productId: 31, productChildId: 311, title: '二手鱼竿', thumbnail: fixturePicture('goods', 1), amount: 1, attributeValue: '3.6米', attributeIds: '9311', price: 99.5, createTime: '2026-12-26 10:00:00' };
-  return { goods: goods(), options: options(), carts: new Map<number, Json[]>([[101, [rod]]]), orders: orders(), recycles: recycles(), nextCartId: 2, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as NotedCall[] };
+  return { goods: secondHandShopGoods(), options: secondHandShopOptions(), carts: secondHandShopCarts(), orders: secondHandShopOrders(), recycles: recycleSeeds(), nextCartId: 2, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as NotedCall[] };
 }
 
 let state = fresh();
 registerReset(() => {
   state = fresh();
 });
+registerTable('secondHandShopGoods', () => state.goods);
+registerTable('secondHandShopCarts', () => state.carts);
+registerTable('secondHandShopOrders', () => state.orders);
+registerTable('recycles', () => state.recycles);
 
 /** The user's recycle applications, newest first. */
 const recyclesOf = (userId: unknown): Json[] => state.recycles.filter((r) => r.userId === userId);
@@ -118,8 +78,8 @@ function newOrder(user: Json, addressId: number, lines: Json[], remark: string):
   const address = userFake.addresses.find((a) => a.id === addressId);
   state.nextOrderId += 1;
   const order: Json = {
-    id: state.nextOrderId, userId: user.id as number, orderNo: `SH2026122700${state.nextOrderId}`, payState: 1, paySource: null, orderAmount, totalAmount: (Math.round(orderAmount * 100) + SHOP_FREIGHT * 100) / 100, freight: SHOP_FREIGHT,
-    createTime: serviceMoment(Date.now()), payTime: null, consignee: (address?.consignee as string) ?? (user.nickname as string) ?? '', phone: '138****0000', addr: address ? `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}` : '',
+    id: state.nextOrderId, userId: user.id as number, orderNo: `SH${dateStamp()}00${state.nextOrderId}`, payState: 1, paySource: null, orderAmount, totalAmount: (Math.round(orderAmount * 100) + SHOP_FREIGHT * 100) / 100, freight: SHOP_FREIGHT,
+    createTime: moment(), payTime: null, consignee: (address?.consignee as string) ?? (user.nickname as string) ?? '', phone: '138****0000', addr: address ? `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}` : '',
     backRemark: remark, expressNo: null, expressCode: null, expressMessage: null, signFor: 0, list: lines,
   };
   state.orders.set(order.id as number, order);
@@ -176,7 +136,7 @@ export const secondTransactionHandlers = [
     const q = await read(request, '/sh/product/cart/add');
     const found = entryOf(Number(q.get('productChildId')));
     const item = state.goods.get(Number(q.get('productId')));
-    if (!found || !item) return refuse(500, '商品不存在');
+    if (!found || !item) return refuse(500, MESSAGES.goodsNotFound);
     const amount = Number(q.get('amount') ?? 1);
     const same = cart.find((l) => l.productChildId === found.entry.id);
     if (same) same.amount = (same.amount as number) + amount;
@@ -208,7 +168,7 @@ export const secondTransactionHandlers = [
     const q = await read(request, '/sh/product/order/add');
     const found = entryOf(Number(q.get('childId')));
     const item = state.goods.get(Number(q.get('goodsId')));
-    if (!found || !item) return refuse(500, '商品不存在');
+    if (!found || !item) return refuse(500, MESSAGES.goodsNotFound);
     const line: Json = { thumbnail: item.thumbnail, title: item.title, attributeValue: found.entry.attributeValue, amount: Number(q.get('amount') ?? 1), price: found.entry.price };
     return ok(newOrder(user, Number(q.get('addressId')), [line], q.get('remark') ?? '').orderNo);
   }),
@@ -219,7 +179,7 @@ export const secondTransactionHandlers = [
     const ids = new Set((q.get('cartIds') ?? '').split(',').map(Number));
     const cart = cartOf(user.id as number);
     const bought = cart.filter((l) => ids.has(l.id as number));
-    if (bought.length === 0) return refuse(500, '请选择结算商品');
+    if (bought.length === 0) return refuse(500, MESSAGES.pickGoodsToSettle);
     state.carts.set(user.id as number, cart.filter((l) => !ids.has(l.id as number)));
     const lines = bought.map((l): Json => ({ thumbnail: l.thumbnail, title: l.title, attributeValue: l.attributeValue, amount: l.amount, price: l.price }));
     return ok(newOrder(user, Number(q.get('addressId')), lines, q.get('remark') ?? '').orderNo);
@@ -228,7 +188,7 @@ export const secondTransactionHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const order = state.orders.get(Number((await read(request, '/sh/product/order/collectById')).get('id')));
-    if (!order || order.userId !== user.id || order.payState !== 3) return refuse(500, '当前状态不能收货');
+    if (!order || order.userId !== user.id || order.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
     order.payState = 5;
     return ok(null);
   }),
@@ -237,7 +197,7 @@ export const secondTransactionHandlers = [
     if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/order/detail');
     const order = state.orders.get(Number(q.get('id')));
-    return order && order.userId === user.id ? ok(order) : refuse(500, '订单不存在');
+    return order && order.userId === user.id ? ok(order) : refuse(500, MESSAGES.orderNotFound);
   }),
 
   http.put(`${MALL}/recycle/apply`, async ({ request }) => {
@@ -262,13 +222,13 @@ export const secondTransactionHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const record = recycleOf(await read(request, '/recycle/detail'), user.id);
-    return record ? ok(record) : refuse(500, '回收记录不存在');
+    return record ? ok(record) : refuse(500, MESSAGES.recycleNotFound);
   }),
   http.put(`${MALL}/recycle/cancel`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const record = recycleOf(await read(request, '/recycle/cancel'), user.id);
-    if (!record || record.state !== 1) return refuse(500, '当前状态不能取消');
+    if (!record || record.state !== 1) return refuse(500, MESSAGES.cannotCancelNow);
     record.state = 7;
     return ok(null);
   }),
@@ -277,8 +237,8 @@ export const secondTransactionHandlers = [
     if (!user) return EXPIRED();
     const q = await read(request, '/recycle/deliverGoods');
     const record = recycleOf(q, user.id);
-    if (!record || record.state !== 2) return refuse(500, '当前状态不能发货');
-    if (!q.get('expressName') || !q.get('expressNo')) return refuse(500, '请填写物流信息');
+    if (!record || record.state !== 2) return refuse(500, MESSAGES.cannotShipNow);
+    if (!q.get('expressName') || !q.get('expressNo')) return refuse(500, MESSAGES.fillExpress);
     Object.assign(record, { state: 3, expressName: q.get('expressName'), expressNo: q.get('expressNo') });
     return ok(null);
   }),

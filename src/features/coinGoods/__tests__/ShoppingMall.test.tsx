@@ -50,7 +50,7 @@ describe('the coin mall home', () => {
     expect(screen.getByTestId('coin-tab-0')).toHaveTextContent('全部');
     expect(screen.getByTestId('coin-tab-2')).toHaveTextContent('服饰');
     expect(screen.getByTestId('coin-hot-3')).toBeTruthy();
-    expect(screen.getByTestId('coin-goods-1')).toHaveTextContent(/钓鱼帽.*500鱼币\+9\.9元.*可兑换10件.*邀请砍价/);
+    expect(screen.getByTestId('coin-goods-1')).toHaveTextContent(/钓鱼帽.*500鱼币\+9\.9元.*可兑换4件.*邀请砍价/);
     expect(screen.getByTestId('coin-goods-0')).not.toHaveTextContent(/邀请砍价/);
     expect(screen.getByTestId('coin-balance')).toHaveTextContent('1200');
     expect(screen.getByText('成功兑换', { exact: false })).toBeTruthy();

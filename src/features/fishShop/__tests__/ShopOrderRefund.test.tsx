@@ -35,7 +35,7 @@ describe('goods order details', () => {
     await openOrder(503);
     expect(queries('/fishing/shop/order/getById')).toEqual([{ id: '503' }]);
     expect(screen.getByText('订单状态:已发货')).toBeTruthy();
-    expect(screen.getByText('共3件商品  小计: 25.0')).toBeTruthy();
+    expect(screen.getByText('共3件商品  小计: 61.0')).toBeTruthy();
     expect(screen.getByText('¥10.0')).toBeTruthy();
     expect(screen.getByText('快递单号: SF123456789')).toBeTruthy();
     expect(screen.getByText('配送方式:快递配送(顺丰速运)')).toBeTruthy();

@@ -29,11 +29,12 @@ describe('shop list', () => {
     const first = within(screen.getByTestId('shop-0'));
     expect(first.getByText('推荐店家')).toBeTruthy();
     expect(first.getByText('主营: 光威,达亿瓦,禧玛诺,佳钓尼,化氏')).toBeTruthy();
-    expect(first.getByText('4.8')).toBeTruthy();
+    // The mean of its three reviews (5, 4, 5), one decimal.
+    expect(first.getByText('4.7')).toBeTruthy();
     expect(first.getByText('¥13.0')).toBeTruthy();
     const second = within(screen.getByTestId('shop-1'));
     expect(second.queryByText('推荐店家')).toBeNull();
-    expect(second.getByText('5.0')).toBeTruthy();
+    expect(second.getByText('4.7')).toBeTruthy();
     expect(second.getByText('    已售0件')).toBeTruthy();
     expect(screen.getByTestId('shop-1-cell-0-front')).toBeTruthy();
     const third = within(screen.getByTestId('shop-2'));
@@ -99,9 +100,10 @@ describe('shop details', () => {
     expect(queries('/fishing/shop/getShopById')).toEqual([{ id: '1' }]);
     expect(queries('/fishing/shop/getCommentByShopId')).toEqual([{ currentPage: '1', sizePage: '2', shopId: '1' }]);
     expect(queries('/fishing/shop/goods/getBySudoku')).toEqual([{ shopId: '1' }]);
-    expect(screen.getByText('钓友阿强')).toBeTruthy();
-    expect(screen.getByText('野钓小王')).toBeTruthy();
-    expect(screen.queryByText('路亚老张')).toBeNull();
+    // The reviewers are users of the store: the two newest reviews only.
+    expect(screen.getByText('钓友小红')).toBeTruthy();
+    expect(screen.getByText('钓友小刚')).toBeTruthy();
+    expect(screen.queryByText('钓友阿实')).toBeNull();
     expect(screen.getByText('(共3条评价 | 好评率')).toBeTruthy();
     expect(screen.getByText('08:00 - 21:00')).toBeTruthy();
     expect(screen.getByText('收藏')).toBeTruthy();

@@ -111,13 +111,13 @@ describe('order confirmation page', () => {
     expect(requestsTo('/fishing/group/voucher/getFreightList')).toHaveLength(0);
     expect(text('confirm-vip-price')).toBe('¥120');
     expect(text('confirm-consignee')).toContain('张三');
-    // 59.5 − 5.95 + 120 + 10 freight − 25.5 money.
-    expect(text('confirm-amount')).toBe('¥158.05');
+    // 59.5 − 5.95 + 120 − 25.5 money; the rod ships free, as its page says.
+    expect(text('confirm-amount')).toBe('¥148.05');
     await tap('confirm-submit');
     await until(() => PayBalanceDialog.calls.length === 1);
     const submitted = bodies.find((b) => b.path === '/order/submitOrder')?.body as Record<string, unknown>;
     expect(submitted).toEqual({
-      addr: '北京市北京市朝阳区建国路1号', collectRegion: '110105', consignee: '张三', expressAmount: 10, useGoldAmount: 1, isVip: 1, phone: '13800000001', selectedVip: true, vou: 0, remark: '',
+      addr: '北京市北京市朝阳区建国路1号', collectRegion: '110105', consignee: '张三', expressAmount: 0, useGoldAmount: 1, isVip: 1, phone: '13800000001', selectedVip: true, vou: 0, remark: '',
       goodsChildList: [{ goodsMainId: 101, goodsChildId: 1011, amount: 1, attributeValue: '红色,3.6米', goodsTitle: '碳素鱼竿1号', userGoodsRemark: null, goodsCartId: null, attributeIds: '1,3', seckillId: null }],
     });
   });

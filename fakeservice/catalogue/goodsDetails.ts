@@ -1,0 +1,66 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { goodsFreight, type MallGoods } from './goods';
+import { cheapestKind, kindsOf, type GoodsKind } from './goodsKinds';
+import { goodsComments } from './goodsComments';
+
+type Json = Record<string, JsonBodyType>;
+
+// The goods page of a mall goods ("/goods/getById"), built from the goods and its kinds: the price
+// shown is the cheapest kind's, the freight the one its orders charge.
+
+const ATTRIBUTES: readonly { key: string; values: readonly [number, string][] }[] = [
+  { key: '颜色', values: [[1, '红色'], [2, '蓝色']] },
+  { key: '长度', values: [[3, '3.6米'], [4, '5.4米']] },
+];
+const ATTRIBUTE_KEYS = ATTRIBUTES.map((a) => a.key).join(',');
+
+const LABELS: Json[] = [
+  { id: null, name: '正品保障', img: fixturePicture('icon', 5), msg: '官方直供', createTime: null, updateTime: null, type: null },
+  { id: null, name: '七天退换', img: fixturePicture('icon', 6), msg: '签收七天内可退换', createTime: null, updateTime: null, type: null },
+];
+
+const PARAMS = JSON.stringify([{ key: '材质', value: '碳素' }, { key: '产地', value: '' }, { key: '重量', value: '120g' }]);
+const SHIPS_FROM = '北京市朝阳区';
+const LISTED_AT = '2026-01-01 00:00:00';
+
+/** A kind as the goods page and the attribute sheet list it. */
+export function kindRow(k: GoodsKind): Json {
+  return {
+    id: k.id, goodsId: k.goodsId, code: `SKU-${k.id}`, minImg: fixturePicture('goods', k.goodsId), msg: null, price: k.price, vipPrice: k.vipPrice,
+    inventory: k.inventory, sales: k.sales, createTime: LISTED_AT, updateTime: null, goldAward: 0, attributeKey: ATTRIBUTE_KEYS, attributeValue: k.attributeValue, attributeId: k.attributeId,
+  };
+}
+
+/** The attribute groups of the sheet. */
+export function attributeGroups(goodsId: number): Json[] {
+  return ATTRIBUTES.map((a) => ({ attributeKey: a.key, attributeList: a.values.map(([id, text]) => ({ id, goodsId, attributeKey: a.key, attributeValue: text, createTime: null })) }));
+}
+
+export function goodsDetail(g: MallGoods): Json {
+  const skus = kindsOf(g.id).map(kindRow);
+  const cheapest = cheapestKind(g.id);
+  return {
+    goods: {
+      id: g.id, title: g.title, subhead: g.subhead as string, twoCode: g.twoCode, brandId: g.brandId, minImg: g.minImg as string,
+      imgList: [1, 2, 3].map((n) => fixturePicture('goods', g.id * 10 + n)).join(','),
+      params: PARAMS,
+      topTemplateId: null, bottomTemplateId: null, goldAward: 0, awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: LISTED_AT,
+      updateTime: null, sysUserId: 1, freight: null, pageView: 88, commentNum: g.commentNum, grade: 4.5, userNum: null, recommend: 1, recommendRank: null,
+      msg: `<p>${g.title}：<b>轻量</b>碳素竿身。</p><p><img src="${fixturePicture('goods', g.id * 10 + 9)}"/></p><script>alert(1)</script>`,
+      sales: g.sales, videoUrl: null, limitationType: null, limitation: null, state: 3, isCollect: 0, shareImg: null,
+    },
+    attributeList: attributeGroups(g.id),
+    minPriceGoodsChild: cheapest ? kindRow(cheapest) : null,
+    labelList: LABELS,
+    commentList: goodsComments(g.id).slice(0, 3),
+    goodsChildList: skus,
+    commentCount: g.commentNum,
+    address: SHIPS_FROM,
+    freight: goodsFreight(g.id),
+    maxGoldAward: 0,
+    buyCount: null,
+    maxAwardCoin: 5,
+    isCollect: 2,
+  };
+}

@@ -1,0 +1,101 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { mallGoodsById, orderFreight } from './goods';
+import { kindsOf } from './goodsKinds';
+
+type Json = Record<string, JsonBodyType>;
+
+// The member mall's orders: their lines, and the figures every read of an order shows, computed
+// from its lines, freight and deductions by one function.
+
+/** What joining the membership costs when bought with an order. */
+export const VIP_FEE = 120;
+/** One freight voucher takes this much off the freight. */
+const FREIGHT_VOUCHER = 10;
+
+export function cents(yuan: unknown): number {
+  return Math.round(Number(yuan ?? 0) * 100);
+}
+
+/** A mall order as the list sends it, with what the details add; `payBy` is the fake's own. */
+export interface MallOrder extends Json {
+  id: number;
+  orderNo: string;
+  payState: number;
+  goodsList: Json[];
+  /** Milliseconds: the end of the time to pay of an unpaid order. */
+  payBy: number | null;
+}
+
+const MODEL = '红色+3.6米';
+const DEFAULT_GOODS = '商品';
+
+/** A line of an order, at the price its goods' first kind sells for; `member` pays the member price. */
+export function orderLine(id: number, goodsId: number, over: Json = {}, member = false): Json {
+  const g = mallGoodsById(goodsId);
+  const kind = kindsOf(goodsId)[0];
+  const price = Number(kind?.price ?? 0);
+  const vipPrice = Number(kind?.vipPrice ?? 0);
+  const amount = Number(over.amount ?? 1);
+  const paid = member ? vipPrice : price;
+  return {
+    id, orderId: null, goodsMainId: goodsId, goodsId, goodsChildId: kind?.id ?? goodsId * 10 + 1, title: g?.title ?? `${DEFAULT_GOODS}${goodsId}`, img: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
+    model: kind?.attributeValue ?? MODEL, amount, price, vipPrice, realityMoney: (cents(paid) * amount) / 100, attributeIds: kind?.attributeId ?? '1,3', vipDiscounts: member ? (cents(price - vipPrice) * amount) / 100 : 0,
+    isComment: 2, awardGold: 0, awardCoin: 0, ...over,
+  };
+}
+
+/** The freight of an order of these lines, by the goods' one freight rule. */
+export function linesFreight(lines: readonly Json[]): number {
+  return orderFreight(lines.map((l) => Number(l.goodsId)), true);
+}
+
+/**
+ * The figures of an order as the order pages read them: the goods at the prices paid, then
+ * freight, less freight vouchers (member prices only) and consumption money, plus the membership
+ * fee when it was bought with the order.
+ */
+export function orderFigures(lines: readonly Json[], over: Json): Json {
+  const vipBuy = over.vipPriceBuy === 1;
+  const goods = lines.reduce((sum, l) => sum + cents(l.realityMoney), 0);
+  const express = cents(over.expressAmount ?? linesFreight(lines));
+  const voucher = vipBuy ? Math.min(FREIGHT_VOUCHER * 100 * Number(over.vouNumber ?? 0), express) : 0;
+  const fee = over.selectedVip === 1 ? VIP_FEE * 100 : 0;
+  const total = goods + express - voucher + fee - cents(over.goldAmount);
+  return { expressAmount: express / 100, orderAmount: goods / 100, totalAmount: total / 100, payAmount: total / 100 };
+}
+
+const SEED_ADDRESS = { addr: '北京市北京市海淀区中关村2号', consignee: '李四', phone: '13800000002', collectRegion: '110108' };
+const SEED_BUYER = 101;
+
+export function mallOrder(id: number, payState: number, lines: Json[], over: Json = {}): MallOrder {
+  const unpaid = payState === 1 || payState === 7;
+  return {
+    id, orderNo: `PM2026122${id}`, userId: SEED_BUYER, payState, paySource: unpaid ? null : 4, refundAmount: 0,
+    goldAmount: 0, refundGold: 0, payTime: unpaid ? null : '2026-12-20 10:05:00', outerTradeNo: null, remark: '',
+    ...SEED_ADDRESS, collectTime: null, backRemark: null, createTime: '2026-12-20 10:00:00',
+    awardGold: 0, awardCoin: 0, selectedVip: 0, vipPrice: VIP_FEE, vouNumber: 0, vipPriceBuy: 0, cancelTime: payState === 7 ? '2026-12-20 10:30:00' : null,
+    ...over,
+    ...orderFigures(lines, over),
+    goodsList: lines.map((l) => ({ ...l, orderId: id })), payBy: (over.payBy as number | null | undefined) ?? null,
+  };
+}
+
+/** The seeded orders of the member, one in each state; the unpaid one may be paid until `payBy`. */
+export function seedMallOrders(payBy: number): MallOrder[] {
+  return [
+    mallOrder(3001, 1, [orderLine(30011, 101)], { payBy }),
+    mallOrder(3002, 2, [orderLine(30021, 102)]),
+    mallOrder(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2 })]),
+    mallOrder(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20 }, true), orderLine(30042, 301)], { vipPriceBuy: 1, vouNumber: 1 }),
+    mallOrder(3005, 7, [orderLine(30051, 106, { isComment: 1 })]),
+  ];
+}
+
+export const EXPRESS_MESSAGE = JSON.stringify({
+  msg: 'ok',
+  status: '0',
+  result: { expName: '顺丰速运', number: 'SF1234567890', list: [{ time: '2026-12-26 09:12:00', status: '快件已到达【杭州转运中心】' }, { time: '2026-12-25 18:02:00', status: '顺丰速运已收取快件' }] },
+});
+export const EXPRESS_NAME = '顺丰速运';
+export const SEND_TYPE = '快递';

@@ -1,0 +1,57 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { SH_GOODS_ID, SH_ME, SH_SELLER } from './secondHandGoods';
+import { personOf } from './personOf';
+
+type Json = Record<string, JsonBodyType>;
+
+// The message boards of the second-hand goods, and the evaluations sellers received. Writers are
+// named from the user store.
+
+const POSTED_AT = '2026-12-20 09:30:00';
+/** The goods the second user asked about. */
+const ASKED_GOODS = 351;
+const FIRST_MESSAGE = 1000;
+
+/** A board message by a user of the store. */
+export function boardMessage(id: number, userId: number, content: string, over: Json = {}): Json {
+  const who = personOf(userId);
+  return { id, parentId: null, userId, userUrl: who.headimgurl, nickname: who.nickname, type: 1, content, selectable: 1, createTime: POSTED_AT, ...over };
+}
+
+/** The boards as seeded, and the last message id they use. */
+export function seededBoards(): { boards: Map<number, Json[]>; lastId: number } {
+  let id = FIRST_MESSAGE;
+  const next = (userId: number, content: string, over: Json = {}) => boardMessage(++id, userId, content, over);
+  const first = next(102, '还在吗？能便宜点吗？', { selectable: 3 });
+  first.children = [
+    { ...next(SH_SELLER.userId, '在的，价格可以小刀。'), parentId: first.id as number, children: null },
+    // A writer who set neither name nor picture.
+    { ...next(103, '我也想要', { nickname: '', userUrl: '' }), parentId: first.id as number, children: null },
+  ];
+  const mine = { ...next(102, '能包邮吗？'), children: [] };
+  const boards = new Map<number, Json[]>([
+    [SH_GOODS_ID, [first, { ...next(104, '竿子有划痕吗？'), children: [] }]],
+    [ASKED_GOODS, [mine]],
+  ]);
+  return { boards, lastId: id };
+}
+
+const remark = (id: number, sellUserId: number, appraiseUserId: number, appraiseContent: string, score: number, goodsName: string, createTime: string, over: Json = {}): Json => {
+  const who = personOf(appraiseUserId);
+  return { id, sellUserId, imgList: '', appraiseContent, appraiseUserId, userUrl: who.headimgurl, nickname: who.nickname, score, goodsName, selectable: 1, createTime, ...over };
+};
+
+/** Evaluations the fixture seller received, each naming goods of its own. */
+export function sellerRemarks(): Json[] {
+  return [
+    remark(1, SH_SELLER.userId, 102, '东西很好，卖家很爽快', 5, '二手碳素鱼竿1号', '2026-12-01 12:00:00', { imgList: [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') }),
+    // A buyer who set neither name nor picture.
+    remark(2, SH_SELLER.userId, 104, '发货有点慢', 3, '二手纺车鱼轮5号', '2026-12-03 08:00:00', { userUrl: '', nickname: '' }),
+  ];
+}
+
+/** The evaluation of the demo user's sold order of `goodsName` ("已评价"), by its buyer. */
+export function ownRemark(goodsName: string): Json {
+  return remark(3, SH_ME, 102, '装备保养得很好', 5, goodsName, '2026-12-24 09:00:00');
+}

@@ -1,0 +1,59 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { EnvConfig } from '../../src/platform/config/EnvConfig';
+import { EXPRESS_TRACE } from './orderCentre';
+
+type Json = Record<string, JsonBodyType>;
+
+// The platform's own second-hand shop: its goods with their options, the member's cart and
+// order, and the tackle recycling applications.
+
+// Links in fixture texts lead to the demo's own plain pages.
+const WEB = EnvConfig.webHost;
+
+/** The freight the service asks for any shop goods. */
+export const SHOP_FREIGHT = 12;
+
+export function secondHandShopGoods(): Map<number, Json> {
+  const params = (brand: string) => JSON.stringify([{ key: '品牌', value: brand }, { key: '产地', value: '' }, { key: '长度', value: '3.6米' }]);
+  return new Map<number, Json>([
+    [31, { id: 31, title: '二手鱼竿', price: 120.0, sales: 6, state: 3, condition: '九成新', thumbnail: fixturePicture('goods', 1), imgList: [fixturePicture('goods', 1), fixturePicture('goods', 2)].join(','), params: params('光威'), details: `<p>竿身无划痕，<b>附原装竿包</b>。</p><p><a href="${WEB}/agreement/2022/routeRule.html">详情</a></p>` }],
+    [32, { id: 32, title: '二手渔轮', price: 80.0, sales: 0, state: 1, condition: '八成新', thumbnail: fixturePicture('goods', 2), imgList: fixturePicture('goods', 2), params: '', details: null }],
+  ]);
+}
+
+export function secondHandShopOptions(): Map<number, Json[]> {
+  const entry = (id: number, attributeId: number, attributeValue: string, price: number, inventory: number): Json => ({ id, attributeId, attributeValue, price, inventory, code: null, image: null, sales: 0, marketPrice: null });
+  return new Map<number, Json[]>([
+    [31, [
+      { id: 1, productId: 31, attribute: '长度', detailList: [entry(311, 9311, '3.6米', 99.5, 3), entry(312, 9312, '4.5米', 129.0, 0)] },
+      { id: 2, productId: 31, attribute: '颜色', detailList: [entry(313, 9313, '黑色', 99.5, 5)] },
+    ]],
+    [32, [{ id: 3, productId: 32, attribute: '型号', detailList: [entry(321, 9321, '左手', 80.0, 2)] }]],
+  ]);
+}
+
+export function secondHandShopOrders(): Map<number, Json> {
+  return new Map<number, Json>([
+    [1101, {
+      id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, orderAmount: 45, totalAmount: 57, freight: SHOP_FREIGHT,
+      createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '138****0002', addr: '北京市北京市海淀区中关村2号',
+      backRemark: '轻拿轻放', expressNo: 'SF1234567890', expressCode: '顺丰速运', expressMessage: JSON.stringify(EXPRESS_TRACE), signFor: 0,
+      list: [{ thumbnail: fixturePicture('goods', 3), title: '二手渔轮', attributeValue: '左手', amount: 1, price: 45 }],
+    }],
+  ]);
+}
+
+export function recycleSeeds(): Json[] {
+  const record = (id: number, state: number, over: Json = {}): Json => ({
+    id, userId: 101, type: 0, brand: '光威', model: 'GW-36', price: '150', fineness: '9成新', num: '1', content: '一支碳素竿，用过两次',
+    imgs: [fixturePicture('goods', 4), fixturePicture('goods', 5)].join(','), totalPrice: null, state, createTime: '2026-12-20 10:00:00', unReadCount: 0, ...over,
+  });
+  return [record(7001, 1), record(7002, 2, { type: 1, brand: '禧玛诺', model: 'ST-3000', imgs: fixturePicture('goods', 6) })];
+}
+
+/** The member keeps a rod in the cart; every other account's cart starts empty. */
+export function secondHandShopCarts(): Map<number, Json[]> {
+  const rod: Json = { id: 1, productId: 31, productChildId: 311, title: '二手鱼竿', thumbnail: fixturePicture('goods', 1), amount: 1, attributeValue: '3.6米', attributeIds: '9311', price: 99.5, createTime: '2026-12-26 10:00:00' };
+  return new Map<number, Json[]>([[101, [rod]]]);
+}

@@ -1,0 +1,93 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { moment } from '../clock';
+import { registerReset, registerTable } from '../state';
+import { personOf } from './personOf';
+import { userStore } from './users';
+
+type Json = Record<string, JsonBodyType>;
+
+// Reviews of the tackle shops and the keepers' replies to them: the shop's page, its review list
+// and its count, score and praise rate all read these rows.
+
+export interface ShopReview {
+  id: number;
+  shopId: number;
+  userId: number;
+  content: string;
+  imageUrl: string;
+  grade: number;
+  /** 0 a review; otherwise the review this row replies to. */
+  parentId: number;
+  /** 1 when the shop's keeper wrote it. */
+  isMerchants: number;
+  createTime: string;
+}
+
+/** A review graded this high or higher counts as praise. */
+const PRAISE_FROM = 4;
+
+const SEEDED: readonly Omit<ShopReview, 'id' | 'shopId'>[] = [
+  { userId: 102, content: '老板很热情，鱼竿质量好。', imageUrl: fixturePicture('goods', 5), grade: 5.0, parentId: 0, isMerchants: 0, createTime: '2026-12-20 10:00:00' },
+  { userId: 103, content: '饵料齐全，价格公道。', imageUrl: '', grade: 4.0, parentId: 0, isMerchants: 0, createTime: '2026-12-18 09:30:00' },
+  { userId: 104, content: '还会再来。', imageUrl: '', grade: 5.0, parentId: 0, isMerchants: 0, createTime: '2026-12-10 16:00:00' },
+];
+/** The shops whose reviews are seeded here; the third shop has none yet. */
+const REVIEWED_SHOPS = [1, 2];
+const FIRST_ID = 31;
+
+let rows: ShopReview[] = [];
+let nextId = FIRST_ID;
+
+function reseed(): void {
+  nextId = FIRST_ID;
+  rows = REVIEWED_SHOPS.flatMap((shopId) => SEEDED.map((r) => ({ ...r, shopId, id: nextId++ })));
+}
+reseed();
+registerReset(reseed);
+registerTable('shopReviews', () => rows);
+
+/** A shop's reviews (not the replies), newest first. */
+export function reviewsOfShop(shopId: number): ShopReview[] {
+  return rows.filter((r) => r.shopId === shopId && r.parentId === 0).sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
+}
+
+/** Keeps a review or a reply; answers the row kept. */
+export function addShopReview(review: Omit<ShopReview, 'id' | 'createTime'>): ShopReview {
+  const row: ShopReview = { ...review, id: nextId++, createTime: moment() };
+  rows.push(row);
+  return row;
+}
+
+/** The figures of a shop's reviews: how many, their mean grade (one decimal) and the praise rate. */
+export function shopReviewFigures(shopId: number): { commentCount: number; gradeDouble: number | null; praise: number } {
+  const own = reviewsOfShop(shopId);
+  if (own.length === 0) return { commentCount: 0, gradeDouble: null, praise: 0 };
+  const sum = own.reduce((n, r) => n + r.grade * 10, 0);
+  return {
+    commentCount: own.length,
+    gradeDouble: Math.round(sum / own.length) / 10,
+    praise: Math.round((100 * own.filter((r) => r.grade >= PRAISE_FROM).length) / own.length),
+  };
+}
+
+/** A review as the shop's lists show it to `viewer`. */
+export function shopReviewRow(r: ShopReview, viewer: number | null): Json {
+  const person = personOf(r.userId);
+  return {
+    id: r.id,
+    userId: r.userId,
+    nickname: person.nickname,
+    headimgurl: person.headimgurl,
+    content: r.content,
+    imageUrl: r.imageUrl,
+    grade: r.grade,
+    parentId: r.parentId,
+    isMerchants: r.isMerchants,
+    replyId: null,
+    isMyself: r.userId === viewer ? 1 : 0,
+    isVip: userStore.record(r.userId)?.isVip === 1 ? 1 : 0,
+    createTime: r.createTime,
+    count: rows.filter((x) => x.parentId === r.id).length,
+  };
+}

@@ -1,0 +1,167 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { decimal } from '../decimal';
+import { registerReset, registerTable } from '../state';
+import { DEMO_ACCOUNTS } from './accounts';
+import { registerRecordKind } from './recordViews';
+import { shopReviewFigures } from './shopReviews';
+
+type Json = Record<string, JsonBodyType>;
+
+// The tackle shops: their records, the goods each keeper sells, the nine-cell grid each keeper
+// sets, and the latest change request. The list, the details, the keeper's pages and the public
+// grid all read these tables; a shop's score and review count are figures of its reviews.
+
+const goodsPic = (n: number) => fixturePicture('goods', n);
+
+export interface ShopRecord {
+  id: number;
+  name: string;
+  /** 1 without a mall, 2 with a mall, 3 recommended. */
+  type: number;
+  ownerUserId: number;
+  frontThumbnailUrl: string;
+  imageThumbnailUrl: string;
+  distance: number;
+  mainBrand: string;
+  sales: number | null;
+  description: string;
+  /** The shop goods the list card shows. */
+  listGoods: number[];
+}
+
+const SHOPS: readonly ShopRecord[] = [
+  { id: 1, name: '老李渔具店', type: 3, ownerUserId: DEMO_ACCOUNTS.shop.id, frontThumbnailUrl: goodsPic(1), imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`, distance: 320, mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', sales: 126, description: '老字号渔具店', listGoods: [1, 2, 3] },
+  { id: 2, name: '江边钓具行', type: 2, ownerUserId: DEMO_ACCOUNTS.gridShop.id, frontThumbnailUrl: goodsPic(2), imageThumbnailUrl: fixturePicture('fishery', 3), distance: 2600, mainBrand: '汉鼎,化氏', sales: null, description: '', listGoods: [4] },
+  { id: 3, name: '湖畔渔具小铺', type: 1, ownerUserId: DEMO_ACCOUNTS.superShop.id, frontThumbnailUrl: goodsPic(3), imageThumbnailUrl: `${fixturePicture('fishery', 4)},${fixturePicture('fishery', 5)}`, distance: 480, mainBrand: '', sales: 8, description: '饵料、鱼线、浮漂齐全', listGoods: [] },
+];
+
+const STREET = '清水湖路';
+const PHONE_PREFIX = '0571-8888666';
+const PITCH = '竿、轮、线、饵一站配齐，欢迎到店试竿。';
+const GOODS_NAME = '店铺商品';
+
+export function shopRecord(id: number): ShopRecord | undefined {
+  return SHOPS.find((s) => s.id === id);
+}
+
+export function allShops(): readonly ShopRecord[] {
+  return SHOPS;
+}
+
+/** The shop a user keeps, if any. */
+export function shopOfOwner(userId: number | null): ShopRecord | undefined {
+  return SHOPS.find((s) => s.ownerUserId === userId);
+}
+
+/** Who keeps each shop. */
+export const SHOP_OWNERS: Readonly<Record<number, number>> = Object.fromEntries(SHOPS.map((s) => [s.id, s.ownerUserId]));
+
+/** A shop's card in the list: its record and its review figures. */
+export function shopCard(s: ShopRecord): Json {
+  const { gradeDouble } = shopReviewFigures(s.id);
+  return {
+    id: s.id, name: s.name, type: s.type, frontThumbnailUrl: s.frontThumbnailUrl, imageThumbnailUrl: s.imageThumbnailUrl, distance: s.distance, mainBrand: s.mainBrand,
+    gradeDouble, sales: s.sales, description: s.description,
+    goodList: s.listGoods.map((id) => ({ id, windowsUrl: goodsPic(id), name: `${GOODS_NAME}${id}`, minPrice: 12.0 + id, sales: 3, maxPrice: 30.0 })),
+  };
+}
+
+/** The shop's details page. */
+export function shopDetails(s: ShopRecord, collected: boolean): Json {
+  const { commentCount, praise } = shopReviewFigures(s.id);
+  return {
+    id: s.id,
+    name: s.name,
+    // A recommended shop has a mall too.
+    type: s.type === 3 ? 2 : s.type,
+    frontUrl: s.frontThumbnailUrl,
+    imageUrl: s.imageThumbnailUrl,
+    address: `${STREET}${s.id}号`,
+    longitude: '120.15',
+    latitude: '30.28',
+    startBusinessHours: '08:00',
+    endBusinessHours: '21:00',
+    mainBrand: s.mainBrand,
+    ownerUserId: s.ownerUserId,
+    stall: 6,
+    description: `${s.name}：${PITCH}`,
+    phone: PHONE_PREFIX + String(s.id),
+    collect: collected ? 1 : 0,
+    commentCount,
+    praise,
+  };
+}
+
+/** The goods a shop's keeper sells: six of them, numbered after the shop. */
+export function ownGoodsOf(shopId: number): Json[] {
+  return [1, 2, 3, 4, 5, 6].map((k) => {
+    const mainId = shopId * 10 + k;
+    return {
+      mainId, name: `${GOODS_NAME}${mainId}`, windowsUrl: goodsPic(mainId), inventory: 10 + mainId, sales: mainId % 5, attribute: '颜色', review: '', praise: 90, goodsLock: 0,
+      minPrice: decimal(12 + mainId), maxPrice: decimal(30 + mainId), express: 1, distribution: 0, pickUp: 1,
+    };
+  });
+}
+
+export interface GridCell {
+  site: number;
+  mainId: number;
+}
+
+const freshGrid = (shopId: number): GridCell[] => [
+  { site: 1, mainId: shopId * 10 + 1 },
+  { site: 2, mainId: shopId * 10 + 2 },
+  { site: 5, mainId: shopId * 10 + 3 },
+];
+
+const grids = new Map<number, GridCell[]>();
+registerReset(() => grids.clear());
+registerTable('shopGrids', () => grids);
+
+export function gridOf(shopId: number): GridCell[] {
+  let grid = grids.get(shopId);
+  if (!grid) {
+    grid = freshGrid(shopId);
+    grids.set(shopId, grid);
+  }
+  return grid;
+}
+
+export function setGrid(shopId: number, cells: readonly GridCell[]): void {
+  grids.set(shopId, cells.map((c) => ({ site: c.site, mainId: c.mainId })));
+}
+
+/** The grid's cells as the keeper's page and the shop's public page both show them. */
+export function gridCells(shopId: number): Json[] {
+  const goods = ownGoodsOf(shopId);
+  return gridOf(shopId).flatMap(({ site, mainId }) => {
+    const g = goods.find((x) => x.mainId === mainId);
+    return g ? [{ id: 100 + site, mainId, name: g.name, windowsUrl: g.windowsUrl, inventory: g.inventory, sales: g.sales, praise: g.praise, site, minPrice: g.minPrice, maxPrice: g.maxPrice }] : [];
+  });
+}
+
+/** The first shop's latest change request, sent back for a blurred front picture. */
+export const CHANGE_REQUEST: Json = {
+  id: 31, shopId: 1, state: 3, backReason: '门脸照不清晰', name: '老李渔具店', contact: '李老板', phone: '0571-88886661,13800001111', stall: 6, otherBrand: '自制饵料', mainBrand: '光威,达亿瓦',
+  startBusinessHours: '08:00:00', endBusinessHours: '21:00:00', description: '竿、轮、线、饵一站配齐。', latitude: '30.28', longitude: '120.15', regionCode: 330100, address: '清水湖路1号',
+  imageUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`, imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`,
+  frontUrl: goodsPic(1), frontThumbnailUrl: goodsPic(1), license: fixturePicture('icon', 1), idCard: fixturePicture('icon', 2), logoUrl: goodsPic(1),
+};
+export const CHANGE_REQUEST_SHOP = 1;
+
+/** The goods kinds of the shop goods filter. */
+export const SHOP_GOODS_TYPES: Json[] = [{ id: 1, name: '鱼竿' }, { id: 2, name: '渔轮' }];
+/** The hot words of the shop search. */
+export const SHOP_HOT_WORDS: Json[] = [{ hot: 12, word: '鱼竿' }, { hot: 8, word: '饵料' }];
+
+registerRecordKind({
+  kind: 'shop',
+  idKeys: ['shopId'],
+  view: (id) => {
+    const s = shopRecord(Number(id));
+    return s ? { name: s.name, ...shopReviewFigures(s.id) } : undefined;
+  },
+  synonyms: { shopName: 'name' },
+  free: ['id', 'praise'],
+});
