@@ -1,5 +1,5 @@
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 // The kinds of gift one user can give another: bought with coins (type 1) or money (type 2), or
 // held from an event. Each gift given is worth its heat value in love value to the one receiving it.
@@ -29,6 +29,7 @@ const ON_SALE = [1, 2, 3];
 
 let kinds: GiftKind[] = [];
 let shop: number[] = [];
+registerTable('giftKinds', () => ({ kinds, shop }));
 
 function seed(): void {
   kinds = KINDS.map((k) => ({ ...k }));

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { giftGood } from './giftGoods';
 import { registerOrderSource } from './orders';
@@ -10,6 +10,7 @@ type Json = Record<string, JsonBodyType>;
 // details both read them.
 
 let orders = new Map<number, Json>();
+registerTable('giftOrders', () => orders);
 let nextOrder = 902;
 
 function seed(): void {

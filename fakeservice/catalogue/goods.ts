@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { DECIMAL_PRICE_GOODS } from '../domains/decimalPriceGoods';
+import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -56,3 +57,13 @@ export function mallCatalogue(): MallGoods[] {
 export function mallGoodsById(id: number): MallGoods | undefined {
   return mallCatalogue().find((g) => g.id === id);
 }
+
+registerRecordKind({
+  kind: 'goods',
+  idKeys: ['goodsId', 'goodsMainId'],
+  view: (id) => {
+    const g = mallGoodsById(Number(id));
+    return g && { title: g.title, price: g.price, vipPrice: g.vipPrice, minImg: g.minImg };
+  },
+  synonyms: { goodsTitle: 'title', goodsName: 'title' },
+});

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { giftKind } from './giftKinds';
 
@@ -19,6 +19,7 @@ export interface HeldGift {
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
 let held: HeldGift[] = [];
+registerTable('heldGifts', () => held);
 
 function seed(): void {
   held = [

@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -67,6 +67,7 @@ export function seededSecondHandGoods(): Map<number, Json> {
 }
 
 let table = seededSecondHandGoods();
+registerTable('secondHandGoods', () => table);
 registerReset(() => {
   table = seededSecondHandGoods();
 });

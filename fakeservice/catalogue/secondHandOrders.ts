@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { SH_ME, SH_SELLER, seededSecondHandGoods } from './secondHandGoods';
 
 type Json = Record<string, JsonBodyType>;
@@ -46,6 +46,7 @@ function seededOrders(): Json[] {
 }
 
 let table = seededOrders();
+registerTable('secondHandOrders', () => table);
 registerReset(() => {
   table = seededOrders();
 });

@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -74,6 +74,7 @@ const running = (e: RefundEntry) => e.state === 1 || e.state === 2;
 
 let orders = seeded();
 let entries = seededEntries();
+registerTable('shopOrders', () => ({ orders, entries }));
 let entrySeq = ENTRY_SEQ;
 
 /** Each goods line carries the state of the refund asked on it; an order whose every line is being refunded reads "退款中". */
