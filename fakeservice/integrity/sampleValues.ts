@@ -104,16 +104,27 @@ export function sampleValue(path: string, key: string, me: number): string | num
   return typeof sample === 'function' ? sample(me) : sample;
 }
 
-/** The page's parameters with every sample filled; `missing` names keys with no sample. */
-export function filledParams(path: string, params: unknown, me: number, missing: string[] = []): unknown {
+const COUNTED = /(id|Id|Ids|num|Num|count|Count|price|Price|amount|Amount|coin|Coin|grade|score|weight|days|fee|cost|money|type|Type|state|State)$/;
+
+/** What a user would type into a field with no sample: a number where the name says one, a short text elsewhere. */
+export function typedValue(key: string): string | number {
+  if (/phone|Phone/.test(key)) return '13800009999';
+  return COUNTED.test(key) ? 1 : '钓鱼';
+}
+
+/**
+ * The page's parameters with every sample filled; `missing` names keys with no sample, which
+ * `typed` (when given) fills as a user would type them.
+ */
+export function filledParams(path: string, params: unknown, me: number, missing: string[] = [], typed?: (key: string) => string | number): unknown {
   if (params === SAMPLE) return undefined;
-  if (Array.isArray(params)) return params.map((p) => filledParams(path, p, me, missing));
+  if (Array.isArray(params)) return params.map((p) => filledParams(path, p, me, missing, typed));
   if (params === null || typeof params !== 'object') return params;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (value !== SAMPLE) out[key] = typeof value === 'object' ? filledParams(path, value, me, missing) : value;
+    if (value !== SAMPLE) out[key] = typeof value === 'object' ? filledParams(path, value, me, missing, typed) : value;
     else {
-      const sample = sampleValue(path, key, me);
+      const sample = sampleValue(path, key, me) ?? typed?.(key);
       if (sample === undefined) missing.push(key);
       else out[key] = sample;
     }
