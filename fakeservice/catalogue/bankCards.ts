@@ -1,5 +1,5 @@
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { registerUserCount } from './userCounts';
 
@@ -49,6 +49,7 @@ export function bankCard(userId: number, id: number, number: string, state: numb
 const MERCHANT = DEMO_ACCOUNTS.merchant.id;
 
 let cards: BankCard[] = [];
+registerTable('bankCards', () => cards);
 let nextId = 100;
 
 function seed(): void {

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { registerUserCount } from './userCounts';
 import { markedCard, type RecordMark, type Subject } from './recordCards';
 
@@ -33,6 +33,7 @@ const SEEDED: readonly (readonly [number, number, number, string])[] = [
 ];
 
 let visits: Visit[] = [];
+registerTable('browsing', () => visits);
 let nextId = 1;
 
 function seed(): void {

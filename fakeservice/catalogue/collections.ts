@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { registerUserCount } from './userCounts';
 import { markedCard, type RecordCard, type RecordMark, type Subject } from './recordCards';
 
@@ -44,6 +44,7 @@ const SEEDED: readonly (readonly [number, number, number])[] = [
 ];
 
 let rows: Collected[] = [];
+registerTable('collections', () => rows);
 let nextId = 1;
 
 function stamp(n: number): string {

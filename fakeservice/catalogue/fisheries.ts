@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -27,3 +28,18 @@ export function fishery(n: number, over: Json = {}): Json {
 export function fisheryOwner(id: number): number {
   return 800 + (id - 300);
 }
+
+/** How many fisheries the world holds (ids 301 on). */
+export const FISHERY_COUNT = 11;
+
+registerRecordKind({
+  kind: 'fishery',
+  idKeys: ['fishingGroupId'],
+  view: (id) => {
+    const n = Number(id) - 300;
+    if (!Number.isInteger(n) || n < 1 || n > FISHERY_COUNT) return undefined;
+    const f = fishery(n);
+    return { name: f.name, homeImg: f.homeImg, address: f.address, feeType: f.feeType };
+  },
+  synonyms: { fishingName: 'name', fishingGroupName: 'name', groupName: 'name' },
+});

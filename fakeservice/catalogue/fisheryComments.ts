@@ -1,5 +1,5 @@
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { accountUser } from './users';
 
 // Comments on fisheries with their replies: the fishery's public page and its owner's back office
@@ -58,6 +58,7 @@ function seed(): FisheryComment[] {
 }
 
 const table = { comments: seed(), nextId: 8000 };
+registerTable('fisheryComments', () => table.comments);
 registerReset(() => {
   table.comments = seed();
   table.nextId = 8000;

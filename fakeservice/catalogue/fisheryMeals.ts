@@ -1,6 +1,6 @@
 import { fixturePicture } from '../fixturePicture';
 import { fisheryOwner } from './fisheries';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 // The set meals of fisheries, kept by their owners in the back office. The fishery's public page
 // offers the meals on sale from this same table, so what an owner adds or stops shows there.
@@ -35,6 +35,7 @@ function freshMeals(): Meal[] {
 }
 
 export const meals = { list: freshMeals(), nextId: 100 };
+registerTable('fisheryMeals', () => meals.list);
 registerReset(() => {
   meals.list = freshMeals();
   meals.nextId = 100;

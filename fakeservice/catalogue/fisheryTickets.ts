@@ -1,7 +1,7 @@
 import { fixturePicture } from '../fixturePicture';
 import { fishery } from './fisheries';
 import { serviceMoment } from './payments';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, unknown>;
 
@@ -49,6 +49,7 @@ const seeded = (): FisheryTicket[] => [
 ];
 
 let tickets = seeded();
+registerTable('fisheryTickets', () => tickets);
 let nextId = 100;
 registerReset(() => {
   tickets = seeded();

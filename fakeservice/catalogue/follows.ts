@@ -1,4 +1,4 @@
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { registerUserCount } from './userCounts';
 
 // Who follows whom: the one store of follows every domain reads (the fish circle, trainers,
@@ -16,6 +16,7 @@ const SEEDED: readonly (readonly [number, number])[] = [
 
 // Every follow as [follower, followed], in the order they were made.
 let follows: [number, number][] = [];
+registerTable('follows', () => follows);
 function seed(): void {
   follows = SEEDED.map(([who, whom]) => [who, whom]);
 }

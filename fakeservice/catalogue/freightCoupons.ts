@@ -1,4 +1,4 @@
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, unknown>;
 
@@ -20,6 +20,7 @@ const seeded = (): FreightCoupon[] => [
 ];
 
 let coupons = seeded();
+registerTable('freightCoupons', () => coupons);
 registerReset(() => {
   coupons = seeded();
 });

@@ -29,6 +29,7 @@ const ON_SALE = [1, 2, 3];
 
 let kinds: GiftKind[] = [];
 let shop: number[] = [];
+registerTable('giftKinds', () => ({ kinds, shop }));
 
 function seed(): void {
   kinds = KINDS.map((k) => ({ ...k }));

@@ -10,6 +10,7 @@ type Json = Record<string, JsonBodyType>;
 // details both read them.
 
 let orders = new Map<number, Json>();
+registerTable('giftOrders', () => orders);
 let nextOrder = 902;
 
 function seed(): void {

@@ -125,7 +125,7 @@ export function orderFreight(goodsIds: readonly number[], addressed: boolean): n
 
 registerRecordKind({
   kind: 'goods',
-  idKeys: ['goodsId'],
+  idKeys: ['goodsId', 'goodsMainId'],
   view: (id) => mallGoodsById(Number(id)),
   synonyms: { goodsName: 'title' },
   // Rows naming a goods by its id are often one of its kinds or a bought line: their price, stock,

@@ -1,5 +1,5 @@
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 // A guide's own products, one owner each: the guide's "行程管理", their space's product tab and a
 // product's details read this one table, so a product taken off sale leaves the space too.
@@ -33,6 +33,7 @@ function seed(): GuideProduct[] {
 }
 
 let table = seed();
+registerTable('guideProducts', () => table);
 registerReset(() => {
   table = seed();
 });

@@ -19,6 +19,7 @@ export interface HeldGift {
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
 let held: HeldGift[] = [];
+registerTable('heldGifts', () => held);
 
 function seed(): void {
   held = [

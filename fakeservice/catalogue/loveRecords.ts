@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { giftKind } from './giftKinds';
 import { registerUserCount } from './userCounts';
@@ -32,6 +32,7 @@ const TRAINER = DEMO_ACCOUNTS.trainer.id;
 const SECOND = DEMO_ACCOUNTS.second.id;
 
 let movements: LoveMovement[] = [];
+registerTable('loveRecords', () => movements);
 let nextId = 1;
 
 /** [giver, kind, how many, when] of the seven gifts a demo trainer received, oldest first. */

@@ -1,4 +1,4 @@
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 // Likes, collects and endorsements: who marked what. Each kind of mark a domain keeps is one
 // store made here; every store empties when the demo world resets.
@@ -17,9 +17,12 @@ export interface Marks {
   subjects(holder: Key): string[];
 }
 
+let stores = 0;
+
 export function markStore(): Marks {
   // subject → holders, insertion-ordered
   let marks = new Map<string, Set<string>>();
+  registerTable(`marks${(stores += 1)}`, () => marks);
   registerReset(() => {
     marks = new Map();
   });

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 
 type Json = Record<string, JsonBodyType>;
@@ -10,6 +10,7 @@ type Json = Record<string, JsonBodyType>;
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
 let cards = new Map<number, Json>();
+registerTable('memberships', () => cards);
 
 function seed(): void {
   cards = new Map([[MEMBER, { id: 7, userId: MEMBER, vipState: 1, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', expireTime: '2027-01-01 00:00:00', savePrice: 88.5, goldAward: 10, coin: 100, idNoNum: 1 }]]);

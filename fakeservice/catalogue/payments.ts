@@ -1,4 +1,4 @@
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { moment, now } from '../clock';
 
 // The one paid read-back: every domain asks here whether (and when, and how) an order was paid,
@@ -13,6 +13,7 @@ export interface PayRequest {
 }
 
 export const payRequests: PayRequest[] = [];
+registerTable('payments', () => payRequests);
 registerReset(() => {
   payRequests.length = 0;
 });

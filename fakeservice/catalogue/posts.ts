@@ -1,10 +1,11 @@
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { followsOf, isFollowing } from './follows';
 import { markStore } from './marks';
 import { personOf } from './personOf';
+import { registerRecordKind } from './recordViews';
 
 // The posts of the fish circle, of every kind (plain posts, provider posts, life records, the
 // feed's mixed set), with their comments, likes, collects and position feedback. The circle's
@@ -311,6 +312,7 @@ function freshPosts(): Map<number, FakePost> {
 }
 
 const table = { posts: freshPosts(), nextComment: 6000, nextPost: 7100 };
+registerTable('posts', () => table.posts);
 registerReset(() => {
   table.posts = freshPosts();
   table.nextComment = 6000;
@@ -433,3 +435,14 @@ export function followedPostViews(viewer: number | null): Json[] {
     .sort(newestFirst)
     .map((p) => postView(p, viewer));
 }
+
+registerRecordKind({
+  kind: 'post',
+  idKeys: ['communityId'],
+  view: (id) => {
+    const p = postOf(Number(id));
+    if (!p) return undefined;
+    const v = postView(p, null);
+    return { title: v.title, userId: v.userId, nickname: v.nickname, headimgurl: v.headimgurl, endorse: v.endorse, commentSum: v.commentSum, city: v.city, type: v.type };
+  },
+});

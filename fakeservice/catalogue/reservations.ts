@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -91,6 +91,7 @@ function appealOf(id: number, payState: number): Json {
 }
 
 let records = seeded();
+registerTable('reservations', () => records);
 registerReset(() => {
   records = seeded();
 });

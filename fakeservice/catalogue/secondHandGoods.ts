@@ -67,6 +67,7 @@ export function seededSecondHandGoods(): Map<number, Json> {
 }
 
 let table = seededSecondHandGoods();
+registerTable('secondHandGoods', () => table);
 registerReset(() => {
   table = seededSecondHandGoods();
 });

@@ -46,6 +46,7 @@ function seededOrders(): Json[] {
 }
 
 let table = seededOrders();
+registerTable('secondHandOrders', () => table);
 registerReset(() => {
   table = seededOrders();
 });

@@ -96,6 +96,7 @@ const running = (e: RefundEntry) => e.state === 1 || e.state === 2;
 
 let orders = seeded();
 let entries = seededEntries();
+registerTable('shopOrders', () => ({ orders, entries }));
 let entrySeq = ENTRY_SEQ;
 
 /** Each goods line carries the state of the refund asked on it; an order whose every line is being refunded reads "退款中". */

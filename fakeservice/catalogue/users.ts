@@ -1,10 +1,11 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
 import { userCounts } from './userCounts';
 import { levelOfPoints } from './levels';
+import { registerRecordKind } from './recordViews';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
 
@@ -107,6 +108,7 @@ export function accountUser(id: number): Json {
 // One record per user id; sessions only point at it, so a change shows under every token.
 let records = new Map<number, Json>();
 let sessions = new Map<string, number>();
+registerTable('users', () => ({ records, sessions }));
 
 function seed(): void {
   records = new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, accountUser(DEMO_ACCOUNTS[r].id)]));
@@ -190,3 +192,13 @@ export function maskedPhone(phone: unknown): string {
   const text = typeof phone === 'string' ? phone : '';
   return text.length >= 7 ? `${text.slice(0, 3)}****${text.slice(-4)}` : text;
 }
+
+registerRecordKind({
+  kind: 'user',
+  idKeys: ['userId', 'sendUserId', 'receiveUserId', 'attentionUserId', 'fansUserId'],
+  view: (id) => {
+    const user = userStore.known(Number(id));
+    return user && { nickname: user.nickname, headimgurl: user.headimgurl };
+  },
+  synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl' },
+});

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -7,6 +7,7 @@ type Json = Record<string, JsonBodyType>;
 // fishery page sells the ones on sale from this same table.
 
 let offers = new Map<number, Json[]>();
+registerTable('voucherOffers', () => offers);
 registerReset(() => {
   offers = new Map();
 });

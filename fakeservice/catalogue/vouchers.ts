@@ -1,7 +1,7 @@
 import { fixturePicture } from '../fixturePicture';
 import { fishery } from './fisheries';
 import { serviceMoment } from './payments';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, unknown>;
 
@@ -49,6 +49,7 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
 const seeded = (): CashVoucher[] => [voucher(31, 101, 3)];
 
 let vouchers = seeded();
+registerTable('vouchers', () => vouchers);
 let nextId = 40;
 registerReset(() => {
   vouchers = seeded();

@@ -1,4 +1,4 @@
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 
 /** What a user holds: coins, balance (yuan), consumption money (gold) and its total earned; null where the service sends none. */
 export interface Wallet {
@@ -20,6 +20,7 @@ const SEEDED: Record<number, Partial<Wallet>> = {
 export const DEFAULT_WALLET: Readonly<Wallet> = { coin: 120, balance: 10.5, gold: 25.5, goldTotal: 100 };
 
 let wallets = new Map<number, Wallet>();
+registerTable('wallets', () => wallets);
 registerReset(() => {
   wallets = new Map();
 });

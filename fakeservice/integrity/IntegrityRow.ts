@@ -32,10 +32,8 @@ export interface ListToDetails {
   id?: (row: Json) => string | number | null | undefined;
   /** The details request the row opens. */
   details?: (id: string | number, row: Json) => ServiceCall;
-  /** The details record inside the details answer's `data` (default: `data` itself); `id` is the row's. */
+  /** The details record inside the details answer's `data` (default: `data` itself), which must be there; `id` is the row's. */
   record?: (data: unknown, id: string | number) => Json;
-  /** Fields both show: [path in the row, path in the details record] ("a.b" reads nested). */
-  shared?: readonly (readonly [string, string])[];
   /** The accounts whose list to walk (default: every demo account). */
   accounts?: readonly DemoRole[];
   /** Accounts whose list must hold at least one row (the seeded ones). */

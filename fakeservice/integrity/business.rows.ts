@@ -19,7 +19,6 @@ export const rows: IntegrityRow[] = [
       // An approved entry opens the public fishery; the others open the staff form.
       details: (id) => (state === 1 ? { url: `${M}/fishing/group/getFishingGroupAllById?fishingGroupId=${id}` } : { url: `${M}/fishing/group/uploadEditMsg?fishingId=${id}` }),
       record: state === 1 ? (data) => at(data, 'fishingGroupDetailResponse') as Record<string, unknown> : undefined,
-      shared: [['name', 'name']],
     }),
   ),
   {
@@ -44,7 +43,6 @@ rows.push(
     pageSize: 2,
     id: (row) => row.id as number,
     details: (id) => ({ url: `${M}/fishing/shop/getShopById?id=${id}` }),
-    shared: [['name', 'name']],
     accounts: ['registered', 'plain'],
     seededFor: ['plain'],
   },
@@ -93,13 +91,6 @@ rows.push(
       pageSize: 16,
       id: (row) => row.id as number,
       details: (id) => ({ url: `${M}/cabinet/share/merchantOrderMsg?id=${id}` }),
-      shared: [
-        ['orderCode', 'orderCode'],
-        ['productTitle', 'productTitle'],
-        ['state', 'state'],
-        ['nickname', 'nickname'],
-        ['price', 'price'],
-      ],
     }),
   ),
   { kind: 'list', name: "a cabinet's bound goods", listPath: '/cabinet/share/cabinetBindList', accounts: CABINET_OWNER, seededFor: CABINET_OWNER, list: () => ({ url: `${M}/cabinet/share/cabinetBindList?shareId=1` }), rows: recordsOf, pageSize: 0, unpaged: true },

@@ -30,7 +30,7 @@ const OPENS_FISHERY = {
 };
 
 /** One kind of the combined search: every record of that kind (an empty query matches all). */
-function searchKind(kind: number, key: string, details: (id: string | number) => string, shared: readonly (readonly [string, string])[], id = 'id'): IntegrityRow {
+function searchKind(kind: number, key: string, details: (id: string | number) => string, id = 'id'): IntegrityRow {
   return {
     kind: 'list',
     name: `search results of kind ${kind}`,
@@ -40,7 +40,6 @@ function searchKind(kind: number, key: string, details: (id: string | number) =>
     pageSize: 16,
     id: (row) => row[id] as number,
     details: (rowId) => ({ url: details(rowId) }),
-    shared,
     ...PUBLIC,
   };
 }
@@ -118,7 +117,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 8,
     id: (row) => row.id as number,
     ...OPENS_FISHERY,
-    shared: [['name', 'name'], ['address', 'address'], ['feeType', 'feeType']],
     ...PUBLIC,
   },
   {
@@ -131,7 +129,6 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.fishingGroupId as number,
     ...OPENS_FISHERY,
-    shared: [['name', 'name']],
     ...PUBLIC,
   },
   {
@@ -153,7 +150,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 4,
     id: (row) => row.id as number,
     ...OPENS_FISHERY,
-    shared: [['name', 'name'], ['address', 'address']],
     ...MEMBER,
   },
   {
@@ -165,7 +161,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 4,
     id: (row) => row.id as number,
     ...OPENS_FISHERY,
-    shared: [['name', 'name'], ['address', 'address']],
     ...PUBLIC,
   },
   {
@@ -178,7 +173,6 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     ...OPENS_FISHERY,
-    shared: [['name', 'name']],
     ...MEMBER,
   },
   {
@@ -191,7 +185,6 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/group/diary/getCommunityDetail`, { id }) }),
-    shared: [['title', 'title'], ['content', 'content'], ['nickname', 'nickname']],
     ...PUBLIC,
   },
   {
@@ -203,7 +196,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 9,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${MALL}/goods/getById`, { goodsId: id }) }),
-    shared: [['title', 'goods.title']],
     ...MEMBER,
   },
   {
@@ -215,7 +207,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 4,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/coin/goods/getById`, { id }) }),
-    shared: [['title', 'title']],
     ...MEMBER,
   },
   {
@@ -227,7 +218,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 8,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/talent/share/getTalentShareById`, { id }) }),
-    shared: [['title', 'title'], ['nickname', 'nickname']],
     ...MEMBER,
   },
   {
@@ -239,7 +229,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 2,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/report/getDetail`, { id }) }),
-    shared: [['endorse', 'endorse'], ['commentSum', 'commentSum'], ['browseSum', 'browseSum']],
     ...PUBLIC,
   },
   {
@@ -263,7 +252,6 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/group/push/pushRecordDetail`, { id }) }),
-    shared: [['name', 'name'], ['state', 'state'], ['address', 'address']],
     seededFor: ['registered'],
   },
   {
@@ -275,7 +263,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 8,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/report/getDetail`, { id }) }),
-    shared: [['title', 'title'], ['endorse', 'endorse']],
     ...PUBLIC,
   },
   {
@@ -288,7 +275,6 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${MALL}/guide/myGuideProductDetail`, { guideId: id }) }),
-    shared: [['title', 'title'], ['price', 'price'], ['state', 'state'], ['mainImg', 'mainImg']],
     seededFor: ['guide'],
   },
   {
@@ -301,7 +287,6 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${MALL}/guide/getDetail`, { guideId: id }) }),
-    shared: [['title', 'title'], ['price', 'price'], ['city', 'city'], ['mainImg', 'mainImg'], ['wantedPerson', 'wantedPerson']],
     accounts: ['registered', 'guide'],
     seededFor: ['registered', 'guide'],
   },
@@ -314,7 +299,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 4,
     id: (row) => row.fishingAboutId as number,
     details: (id) => ({ url: query(`${M}/fishing/aboutNew/getFishingAboutById`, { id }) }),
-    shared: [['title', 'title'], ['content', 'content'], ['appointPeople', 'appointPeople'], ['maxPeople', 'maxPeople'], ['addr', 'addr']],
     ...PUBLIC,
   },
   ...DIARIES_WITH_LIKES.flatMap((id): IntegrityRow[] => [
@@ -327,7 +311,6 @@ export const rows: IntegrityRow[] = [
       pageSize: 2,
       id: (row) => row.userId as number,
       details: (userId) => ({ url: query(`${M}/talent/share/getTalentShareUser`, { userId }) }),
-      shared: [['nickname', 'nickname']],
       ...MEMBER,
     },
     {
@@ -350,7 +333,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 8,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/group/2022/getFreeGroupDetail`, { id }) }),
-    shared: [['name', 'name'], ['lotImg', 'lotImg']],
     ...PUBLIC,
   },
   {
@@ -362,7 +344,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 4,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/fishing/season/getFishingSeasonById`, { id }) }),
-    shared: [['title', 'title'], ['imageUrl', 'imageUrl'], ['fishingGroupId', 'fishingGroupId']],
     ...PUBLIC,
   },
   {
@@ -374,7 +355,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 2,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/talent/share/getTalentShareById`, { id }) }),
-    shared: [['title', 'title'], ['nickname', 'nickname'], ['endorseCount', 'endorseCount']],
     ...PUBLIC,
   },
   {
@@ -386,7 +366,6 @@ export const rows: IntegrityRow[] = [
     pageSize: 1,
     id: (row) => row.id as number,
     details: (id) => postDetails(Number(id)),
-    shared: [['content', 'content'], ['nickname', 'nickname'], ['endorse', 'endorse']],
     accounts: ['registered', 'trainer'],
     seededFor: ['registered'],
   },
@@ -400,7 +379,6 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/route/getDetail`, { id }) }),
-    shared: [['title', 'title'], ['twoPrice', 'twoPrice'], ['fishSpecies', 'fishSpecies']],
     ...PUBLIC,
   },
   {
@@ -413,7 +391,6 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/route/getDetail`, { id }) }),
-    shared: [['title', 'title'], ['state', 'state']],
     accounts: ['tripPublisher'],
     seededFor: ['tripPublisher'],
   },
@@ -427,7 +404,6 @@ export const rows: IntegrityRow[] = [
     unpaged: true,
     id: (row) => row.id as number,
     details: (id) => ({ url: query(`${M}/route/scenery/getDetail`, { sceneryId: id }) }),
-    shared: [['title', 'title'], ['content', 'content'], ['commentNum', 'commentNum']],
     ...PUBLIC,
   },
   ...[1, 2].map((id): IntegrityRow => ({
@@ -440,10 +416,10 @@ export const rows: IntegrityRow[] = [
     rows: recordsOf,
     pageSize: 2,
   })),
-  searchKind(2, 'group', (id) => query(`${M}/fishing/group/getFishingGroupAllById`, { fishingGroupId: id }), [['name', 'fishingGroupDetailResponse.name']]),
-  searchKind(4, 'shop', (id) => query(`${M}/fishing/shop/getShopById`, { id }), [['name', 'name'], ['mainBrand', 'mainBrand']]),
-  searchKind(5, 'community', (id) => query(`${M}/community/getCommunityDetail`, { communityId: id }), [['title', 'title'], ['content', 'content']]),
-  searchKind(8, 'selfMall', (id) => query(`${MALL}/goods/getById`, { goodsId: id }), [['title', 'goods.title']]),
+  searchKind(2, 'group', (id) => query(`${M}/fishing/group/getFishingGroupAllById`, { fishingGroupId: id })),
+  searchKind(4, 'shop', (id) => query(`${M}/fishing/shop/getShopById`, { id })),
+  searchKind(5, 'community', (id) => query(`${M}/community/getCommunityDetail`, { communityId: id })),
+  searchKind(8, 'selfMall', (id) => query(`${MALL}/goods/getById`, { goodsId: id })),
   ...COUNTED_POSTS.flatMap((id): IntegrityRow[] => [
     {
       kind: 'count',

@@ -21,38 +21,30 @@ interface CentreKind {
   id: string;
   details: (id: string | number) => ServiceCall;
   record?: (data: unknown) => Json;
-  shared: readonly (readonly [string, string])[];
 }
 
 /** Each order-centre kind: the card's id, the details it opens and what both show. */
 const CENTRE_KINDS: readonly CentreKind[] = [
   {
     kind: 1, name: '会员商城', id: 'selfOrder.id', details: (id) => get(`${MALL}/order/details`, { id }), record: (d) => at(d, 'order') as Json,
-    shared: [['selfOrder.orderNo', 'orderNo'], ['selfOrder.payState', 'payState'], ['selfOrder.totalAmount', 'totalAmount']],
   },
   {
     kind: 2, name: '鱼币商城', id: 'coinOrder.orderNo', details: (orderNo) => get(`${M}/coin/order/getByOrderNo`, { orderNo }),
-    shared: [['coinOrder.payState', 'payState'], ['coinOrder.coinTotal', 'coinTotal'], ['coinOrder.list.0.title', 'list.0.title']],
   },
   {
     kind: 4, name: '共享钓柜', id: 'cabinetOrder.orderCode', details: (orderNo) => get(`${M}/cabinet/share/userOrderMsg`, { orderNo }),
-    shared: [['cabinetOrder.productTitle', 'productTitle'], ['cabinetOrder.state', 'state'], ['cabinetOrder.price', 'price'], ['cabinetOrder.type', 'type']],
   },
   {
     kind: 5, name: '店家商城', id: 'shopOrder.id', details: (id) => get(`${M}/fishing/shop/order/getById`, { id }),
-    shared: [['shopOrder.payState', 'payState'], ['shopOrder.goldAmount', 'totalAmount'], ['shopOrder.list.0.title', 'list.0.title']],
   },
   {
     kind: 8, name: '私教导钓', id: 'reserve.id', details: (id) => get(`${MALL}/reserve/order/detail`, { id }),
-    shared: [['reserve.title', 'title'], ['reserve.payState', 'payState'], ['reserve.totalPrice', 'totalPrice'], ['reserve.appealState', 'appealState']],
   },
   {
     kind: 9, name: '礼物商城', id: 'giftGoods.id', details: (id) => get(`${MALL}/gift/goods/MyOrderMsg`, { id }),
-    shared: [['giftGoods.goodsTitle', 'goodsTitle'], ['giftGoods.payState', 'payState'], ['giftGoods.orderAmount', 'orderAmount']],
   },
   {
     kind: 11, name: '二手交易', id: 'shOrder.id', details: (id) => ({ method: 'PUT', url: `${M}/sh/product/order/detail`, form: { id: String(id) } }),
-    shared: [['shOrder.payState', 'payState'], ['shOrder.totalAmount', 'totalAmount'], ['shOrder.list.0.title', 'list.0.title']],
   },
 ];
 
@@ -66,7 +58,6 @@ const centreRows: IntegrityRow[] = CENTRE_KINDS.map((k) => ({
   id: idAt(k.id),
   details: k.details,
   record: k.record,
-  shared: k.shared,
   seededFor: ['registered'],
 }));
 
@@ -79,11 +70,11 @@ const walletRows: IntegrityRow[] = [
   {
     kind: 'list', name: '我的券 fishery tickets', listPath: '/fishing/group/cooperation/ticket/myList', list: ticketPage, rows: recordsOf, pageSize: 500,
     id: idAt('id'), details: (id) => get(`${M}/fishing/group/cooperation/ticket/myDetail`, { id }),
-    shared: [['groupName', 'groupName'], ['groupId', 'groupId'], ['state', 'state'], ['detail', 'detail']], seededFor: ['registered'],
+    seededFor: ['registered'],
   },
   {
     kind: 'list', name: 'a ticket\'s fishery card', listPath: '/fishing/group/cooperation/ticket/myList', list: ticketPage, rows: recordsOf, pageSize: 500,
-    id: idAt('groupId'), details: fisheryDetails, record: fisheryRecord, shared: [['groupName', 'name']],
+    id: idAt('groupId'), details: fisheryDetails, record: fisheryRecord,
   },
   {
     kind: 'list', name: '我的券 freight coupons', listPath: '/fishing/group/voucher/getFreightList', list: () => get(`${M}/fishing/group/voucher/getFreightList`, { type: 1 }),
@@ -92,17 +83,17 @@ const walletRows: IntegrityRow[] = [
   {
     kind: 'list', name: 'cash vouchers', listPath: '/fishing/group/voucher/myVoucherList', list: voucherPage, rows: recordsOf, pageSize: 10,
     id: idAt('id'), details: (id) => get(`${M}/fishing/group/voucher/getById`, { id }),
-    shared: [['fishingGroupName', 'fishingGroupName'], ['denomination', 'denomination'], ['state', 'state'], ['orderNo', 'orderNo']], seededFor: ['registered'],
+    seededFor: ['registered'],
   },
   {
     // A fishery page offers the usable vouchers grouped by fishery: the same vouchers as the list.
     kind: 'list', name: 'usable vouchers by fishery', listPath: '/fishing/group/voucher/myVoucherGroupList', list: () => get(`${M}/fishing/group/voucher/myVoucherGroupList`, { state: 1 }),
     rows: (d) => recordsOf(d).flatMap((g) => recordsOf(g.responsesList)), pageSize: 500, unpaged: true, id: idAt('id'), details: (id) => get(`${M}/fishing/group/voucher/getById`, { id }),
-    shared: [['fishingGroupName', 'fishingGroupName'], ['fishingGroupId', 'fishingGroupId'], ['denomination', 'denomination'], ['state', 'state'], ['qrCode', 'qrCode']], seededFor: ['registered'],
+    seededFor: ['registered'],
   },
   {
     kind: 'list', name: 'a voucher\'s fishery card', listPath: '/fishing/group/voucher/myVoucherList', list: voucherPage, rows: recordsOf, pageSize: 10,
-    id: idAt('fishingGroupId'), details: fisheryDetails, record: fisheryRecord, shared: [['fishingGroupName', 'name']],
+    id: idAt('fishingGroupId'), details: fisheryDetails, record: fisheryRecord,
   },
   {
     kind: 'count', name: 'usable vouchers', count: get(`${M}/fishing/group/voucher/myVoucherTotal`, {}), pick: Number,
@@ -126,7 +117,7 @@ const mallRows: IntegrityRow[] = [
   {
     kind: 'list', name: 'mall orders', listPath: '/order/orderList', list: (page) => get(`${MALL}/order/orderList`, { page, limit: 16 }),
     rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 16, id: idAt('id'), details: (id) => get(`${MALL}/order/details`, { id }), record: (d) => at(d, 'order') as Json,
-    shared: [['orderNo', 'orderNo'], ['payState', 'payState'], ['totalAmount', 'totalAmount'], ['createTime', 'createTime']], seededFor: ['registered'],
+    seededFor: ['registered'],
   },
 ];
 
@@ -134,7 +125,7 @@ const cabinetRows: IntegrityRow[] = [
   {
     kind: 'list', name: 'cabinet orders', listPath: '/cabinet/share/userOrderList', list: (page) => get(`${M}/cabinet/share/userOrderList`, { currentPage: page, sizePage: 10 }),
     rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 10, id: idAt('orderCode'), details: (orderNo) => get(`${M}/cabinet/share/userOrderMsg`, { orderNo }),
-    shared: [['productTitle', 'productTitle'], ['state', 'state'], ['price', 'price'], ['hireState', 'hireState']], seededFor: ['registered'],
+    seededFor: ['registered'],
   },
 ];
 
@@ -143,7 +134,6 @@ const reservationRows: IntegrityRow[] = [
     // The provider's received orders: the mine strip shows the first, "全部订单" lists them all.
     kind: 'list', name: 'received reservation orders', listPath: '/reserve/merchantOrderList', list: (page) => get(`${MALL}/reserve/merchantOrderList`, { page, size: 8 }),
     rows: recordsOf, pageSize: 8, id: idAt('id'), details: (id) => get(`${MALL}/reserve/order/detail`, { id }),
-    shared: [['title', 'title'], ['payState', 'payState'], ['totalPrice', 'totalPrice'], ['appealState', 'appealState'], ['day', 'day']],
     seededFor: ['trainer', 'provider'],
   },
 ];
@@ -151,7 +141,6 @@ const reservationRows: IntegrityRow[] = [
 const coinGoods = (id: string | number) => get(`${M}/coin/goods/getById`, { id });
 const bargainPage = () => get(`${M}/coin/goods/cutprice/list`, {});
 const flashSaleDetails = (id: string | number, row: Json) => get(`${MALL}/goodsSeckill/getById`, { seckillId: id, goodsId: String(at(row, 'seckill.goodsId')) });
-const flashSaleShared = [['seckill.goodsTitle', 'seckill.goodsTitle'], ['seckill.goodsId', 'goods.id'], ['minPrice', 'minPriceGoodsChild.vipPrice']] as const;
 const subscription = (id: string | number) => get(`${MALL}/subscribe/detail`, { subscribeId: id });
 
 /** A subscription chat's messages with their bodies read, as the chat page draws them. */
@@ -160,11 +149,11 @@ const chatMessages = (d: unknown): Json[] => recordsOf(d).map((m) => ({ ...m, bo
 const cartRows: IntegrityRow[] = [
   {
     kind: 'list', name: 'mall cart lines', listPath: '/goods/cart/list', list: () => ({ method: 'POST', url: `${MALL}/goods/cart/list` }), rows: recordsOf, pageSize: 500, unpaged: true,
-    id: idAt('goodsId'), details: (goodsId) => get(`${MALL}/goods/getById`, { goodsId }), record: (d) => at(d, 'goods') as Json, shared: [['goodsName', 'title']], seededFor: ['registered'],
+    id: idAt('goodsId'), details: (goodsId) => get(`${MALL}/goods/getById`, { goodsId }), record: (d) => at(d, 'goods') as Json, seededFor: ['registered'],
   },
   {
     kind: 'list', name: 'coin cart lines', listPath: '/coin/cart/getByPage', list: (page) => get(`${M}/coin/cart/getByPage`, { currentPage: page, sizePage: 2 }),
-    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 2, id: idAt('goodsId'), details: coinGoods, shared: [['title', 'title']], seededFor: ['registered'],
+    rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 2, id: idAt('goodsId'), details: coinGoods, seededFor: ['registered'],
   },
 ];
 
@@ -172,20 +161,20 @@ const promotionRows: IntegrityRow[] = [
   {
     kind: 'list', name: 'bargains', listPath: '/coin/goods/cutprice/list', list: bargainPage, rows: recordsOf, pageSize: 500, unpaged: true,
     id: idAt('cutprice.id'), details: (id) => get(`${M}/coin/goods/cutprice/getById`, { id }),
-    shared: [['cutprice.goodsTitle', 'cutprice.goodsTitle'], ['cutprice.state', 'cutprice.state'], ['cutprice.cutpriceCoin', 'cutprice.cutpriceCoin'], ['cutprice.coinSum', 'cutprice.coinSum']], seededFor: ['registered'],
+    seededFor: ['registered'],
   },
   {
     kind: 'list', name: 'a bargain\'s goods card', listPath: '/coin/goods/cutprice/list', list: bargainPage, rows: recordsOf, pageSize: 500, unpaged: true,
-    id: idAt('cutprice.coinGoodsId'), details: coinGoods, shared: [['cutprice.goodsTitle', 'title'], ['cutprice.goodsImg', 'imageUrl']],
+    id: idAt('cutprice.coinGoodsId'), details: coinGoods,
   },
   {
     kind: 'list', name: 'flash sales', listPath: '/goodsSeckill/list', list: (page) => get(`${MALL}/goodsSeckill/list`, { limit: 3, page }), rows: recordsOf, pageSize: 3,
-    id: idAt('seckill.id'), details: flashSaleDetails, shared: flashSaleShared, seededFor: ['plain'],
+    id: idAt('seckill.id'), details: flashSaleDetails, seededFor: ['plain'],
   },
   {
     // The mall page's strip asks one sale a page.
     kind: 'list', name: 'the mall\'s flash-sale strip', listPath: '/goodsSeckill/getList', list: (page) => get(`${MALL}/goodsSeckill/getList`, { limit: 1, page }), rows: recordsOf, pageSize: 1,
-    id: idAt('seckill.id'), details: flashSaleDetails, shared: flashSaleShared, seededFor: ['plain'],
+    id: idAt('seckill.id'), details: flashSaleDetails, seededFor: ['plain'],
   },
 ];
 
@@ -193,7 +182,7 @@ const subscriptionRows: IntegrityRow[] = [
   {
     kind: 'list', name: 'member subscriptions', listPath: '/subscribe/subscribeList', list: (page) => get(`${MALL}/subscribe/subscribeList`, { page, limit: 2 }),
     rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 2, id: idAt('id'), details: subscription,
-    shared: [['state', 'state'], ['orderNo', 'orderNo'], ['name', 'name'], ['totalAmount', 'totalAmount'], ['applyContent', 'applyContent']], seededFor: ['registered'],
+    seededFor: ['registered'],
   },
   // Each chat of the member: its messages belong to the subscription, and an offer card shows the
   // subscription's own goods and price.
@@ -204,12 +193,12 @@ const subscriptionRows: IntegrityRow[] = [
   ...[12, 15].map((id): IntegrityRow => ({
     kind: 'list', name: `subscription ${id}'s offer card`, listPath: '/subscribe/chatList', list: () => get(`${MALL}/subscribe/chatList`, { subscribeId: id }),
     rows: (d) => chatMessages(d).filter((m) => m.type === 6), pageSize: 500, unpaged: true, id: () => id, details: subscription,
-    shared: [['body.title', 'name'], ['body.model', 'specification'], ['body.price', 'price'], ['body.goodsImg', 'minImg']], accounts: ['registered'], seededFor: ['registered'],
+    accounts: ['registered'], seededFor: ['registered'],
   })),
   {
     kind: 'list', name: 'tackle recycling applications', listPath: '/recycle/subscribeList', list: (page) => get(`${MALL}/recycle/subscribeList`, { page, limit: 1 }),
     rows: (d) => recordsOf(at(d, 'parameterType')), pageSize: 1, id: idAt('id'), details: (recycleId) => get(`${MALL}/recycle/detail`, { recycleId }),
-    shared: [['state', 'state'], ['brand', 'brand'], ['model', 'model'], ['price', 'price']], seededFor: ['registered'],
+    seededFor: ['registered'],
   },
 ];
 

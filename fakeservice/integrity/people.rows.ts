@@ -59,7 +59,6 @@ const collections: ListToDetails[] = Object.entries(COLLECTED_DETAILS).map(([typ
   id: existing,
   details,
   record: shownName,
-  shared: type === '6' ? [['title', 'name'], ['price', 'price']] : [['title', 'name']],
   seededFor: ['registered'],
 }));
 
@@ -74,7 +73,6 @@ const lists: ListToDetails[] = [
     pageSize: 8,
     id: (row) => (row.exist === 1 ? (row.communityId as number) : undefined),
     details: BROWSED_AS[8],
-    shared: [['title', 'title']],
     seededFor: ['registered', 'second'],
   },
   {
@@ -87,7 +85,6 @@ const lists: ListToDetails[] = [
     id: existing,
     details: (id, row) => BROWSED_AS[row.type as number](id),
     record: shownName,
-    shared: [['name', 'name']],
     seededFor: ['registered', 'second', 'trainer'],
   },
   {
@@ -128,7 +125,6 @@ const lists: ListToDetails[] = [
     unpaged: true,
     id: (row) => row.recipientUserId as number,
     details: (id) => get('/user/chat/history', { recipientUserId: id, currentPage: 1, sizePage: 20 }),
-    shared: [['recipientUserName', 'nickname']],
     seededFor: ['registered'],
   },
   {
@@ -192,7 +188,6 @@ const assets: IntegrityRow[] = [
     // A card's form fills itself from the card list, by the card's id.
     details: bankList,
     record: (data, id) => recordsOf(data).find((c) => c.id === Number(id)) ?? {},
-    shared: [['bankCard', 'bankCard'], ['bankCardType', 'bankCardType'], ['state', 'state']],
     seededFor: ['merchant'],
   },
   { kind: 'count', name: 'the asset block\'s bank cards', count: { url: `${M}/user/myData` }, pick: (d) => Number(at(d, 'bankNum')), list: bankList, rows: recordsOf, ...unpaged },
@@ -211,7 +206,6 @@ const assets: IntegrityRow[] = [
       // A row opens its giver's space.
       id: (row) => row.userId as number,
       details: giverSpace,
-      shared: [['name', 'nickname'], ['img', 'headimgurl']],
       accounts: ['registered', 'trainer'],
       seededFor: ['registered', 'trainer'],
     },
@@ -237,7 +231,6 @@ const assets: IntegrityRow[] = [
     // A gift's row opens its giver's space; an exchange opens nothing.
     id: (row) => (Number(row.changeValue) > 0 && row.relevanceUserId !== null ? (row.relevanceUserId as number) : undefined),
     details: giverSpace,
-    shared: [['name', 'nickname']],
     seededFor: ['registered', 'trainer'],
   },
   // The love value every page shows is what its records add up to.
@@ -256,7 +249,6 @@ function ownLists(role: DemoRole): IntegrityRow[] {
     pageSize: 16,
     id: (row) => row.id as number,
     details: (id) => get('/talent/share/getTalentShareUser', { userId: id }),
-    shared: [['nickname', 'nickname'], ['headimgurl', 'headimgurl']],
     accounts: [role],
   });
   const header = (field: string, name: string, list: (page: number) => ServiceCall, pageSize: number): CountToList => ({
@@ -281,7 +273,6 @@ function ownLists(role: DemoRole): IntegrityRow[] {
       pageSize: 8,
       id: (row) => row.communityId as number,
       details: BROWSED_AS[8],
-      shared: [['title', 'title'], ['content', 'content']],
       accounts: [role],
     },
     header('markSum', '关注', (page) => get('/talent/share/getAttentionByPage', { userId, currentPage: page, sizePage: 16 }), 16),

@@ -38,7 +38,6 @@ const secondHandRows: IntegrityRow[] = [
       pageSize: ORDER_PAGE,
       id: field('goodsId'),
       details: goodsDetail,
-      shared: [['title', 'title'], ['previewImg', 'previewImg']],
       seededFor: ['registered'],
     }),
   ),
@@ -52,7 +51,6 @@ const secondHandRows: IntegrityRow[] = [
     pageSize: MARKET_PAGE,
     id: field('id'),
     details: goodsDetail,
-    shared: [['title', 'title'], ['price', 'price'], ['userId', 'userId'], ['leaveMsgSum', 'leaveMsgSum']],
     seededFor: ['plain', 'registered'],
   },
   {
@@ -64,7 +62,6 @@ const secondHandRows: IntegrityRow[] = [
     pageSize: ORDER_PAGE,
     id: field('id'),
     details: goodsDetail,
-    shared: [['title', 'title'], ['state', 'state'], ['price', 'price'], ['leaveMsgSum', 'leaveMsgSum']],
     seededFor: ['registered'],
   },
   {
@@ -77,7 +74,6 @@ const secondHandRows: IntegrityRow[] = [
     pageSize: MARKET_PAGE,
     id: field('id'),
     details: goodsDetail,
-    shared: [['title', 'title'], ['userId', 'userId'], ['price', 'price']],
     seededFor: ['plain'],
   },
   {
@@ -112,7 +108,6 @@ const shopRows: IntegrityRow[] = [
     pageSize: 500,
     id: field('productId'),
     details: shopGoods,
-    shared: [['title', 'title'], ['thumbnail', 'thumbnail']],
     seededFor: ['registered'],
   },
   {
@@ -126,7 +121,6 @@ const shopRows: IntegrityRow[] = [
     unpaged: true,
     id: field('id'),
     details: shopGoods,
-    shared: [['title', 'title'], ['price', 'price'], ['thumbnail', 'thumbnail']],
     seededFor: ['plain'],
   },
   {
@@ -150,7 +144,6 @@ const shopRows: IntegrityRow[] = [
       pageSize: 1000,
       id: field('orderId'),
       details: (id) => query('/fishing/shop/order/getById', { id }),
-      shared: [['orderNo', 'orderNo'], ['shopName', 'shopName'], ['distributionWay', 'distributionWay']],
       seededFor: ['registered'],
     }),
   ),
@@ -164,7 +157,6 @@ const shopRows: IntegrityRow[] = [
     pageSize: 2,
     id: field('id'),
     details: (id) => query('/cabinet/share/getShareMsg', { shareId: id }),
-    shared: [['name', 'name'], ['address', 'address'], ['leaseNum', 'leaseNum'], ['list.0.title', 'list.0.title']],
     seededFor: ['plain', 'cabinet'],
   },
   {
@@ -176,7 +168,6 @@ const shopRows: IntegrityRow[] = [
     pageSize: 8,
     id: field('orderNo'),
     details: (orderNo) => query('/route/order/myDetail', { orderNo }),
-    shared: [['title', 'title'], ['state', 'state'], ['payPrice', 'payPrice'], ['routeId', 'routeId'], ['routeImg', 'routeImg'], ['startDay', 'startDay']],
     seededFor: ['tripPublisher'],
   },
 ];

@@ -1,5 +1,8 @@
 import { userStore } from '../catalogue/users';
 import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
+import { FakeBases } from '../bases';
+import { directResponse } from './directCall';
+import { FAKE_SMS_CODE } from '../domains/login';
 import type { Json, ServiceCall } from './IntegrityRow';
 
 export interface Reply {
@@ -9,10 +12,12 @@ export interface Reply {
   data: unknown;
   /** The whole reply (some lists answer their rows beside `data`). */
   body: Json;
+  /** The reply's text as the service wrote it. */
+  text: string;
 }
 
-/** Sends one call as the app would, with the session `token` when given. */
-export async function send(call: ServiceCall, token: string | null): Promise<Reply> {
+/** Sends one call as the app would, with the session `token` when given; `direct` skips the network stand-in. */
+export async function send(call: ServiceCall, token: string | null, direct = false): Promise<Reply> {
   const headers: Record<string, string> = token ? { token } : {};
   let body: BodyInit | undefined;
   if (call.form) body = new URLSearchParams(call.form);
@@ -20,7 +25,8 @@ export async function send(call: ServiceCall, token: string | null): Promise<Rep
     headers['content-type'] = 'application/json';
     body = JSON.stringify(call.body);
   }
-  const response = await fetch(call.url, { method: call.method ?? 'GET', headers, body });
+  const init = { method: call.method ?? 'GET', headers, body };
+  const response = direct ? await directResponse(new Request(call.url, init)) : await fetch(call.url, init);
   const text = await response.text();
   let json: Json = {};
   try {
@@ -28,7 +34,7 @@ export async function send(call: ServiceCall, token: string | null): Promise<Rep
   } catch {
     // not an envelope: reported through `code` null
   }
-  return { status: response.status, code: typeof json.code === 'number' ? json.code : null, message: String(json.message ?? json.msg ?? ''), data: json.data, body: json };
+  return { status: response.status, code: typeof json.code === 'number' ? json.code : null, message: String(json.message ?? json.msg ?? ''), data: json.data, body: json, text };
 }
 
 /** A session for a demo account, as a login makes one. */
@@ -49,4 +55,20 @@ export function at(record: unknown, path: string): unknown {
 /** The data as a list of records, [] for anything else. */
 export function recordsOf(value: unknown): Json[] {
   return Array.isArray(value) ? value.filter((v): v is Json => typeof v === 'object' && v !== null) : [];
+}
+
+let newNumbers = 0;
+
+/** Logs a number no account has in, as the login page does (code, then login): a new account. */
+export async function newAccount(): Promise<{ token: string; id: number }> {
+  newNumbers += 1;
+  const phone = `1990000${String(newNumbers).padStart(4, '0')}`;
+  const M = FakeBases.main;
+  await send({ url: `${M}/user/getCode?${new URLSearchParams({ phone })}` }, null);
+  const reply = await send({ method: 'POST', url: `${M}/login/appLogin?${new URLSearchParams({ phone, code: FAKE_SMS_CODE })}` }, null);
+  const data = reply.data as { token?: string; user?: { id?: number }; id?: number } | null;
+  const token = data?.token;
+  const id = data?.user?.id ?? data?.id ?? (token ? userStore.idOf(token) : undefined);
+  if (reply.code !== 200 || !token || id === undefined) throw new Error(`a new number could not log in: ${reply.code} ${reply.message}`);
+  return { token, id };
 }

@@ -13,7 +13,7 @@ export async function walkList(
   const all: Json[] = [];
   let previous = '';
   for (let page = 1; page <= 50; page += 1) {
-    const reply = await send(list(page), token);
+    const reply = await send(list(page), token, true);
     if (reply.code !== 200) throw new Error(`${name}: page ${page} answered ${reply.status}/${reply.code} ${reply.message}`);
     const got = rows(reply.data, reply.body);
     const key = JSON.stringify(got);

@@ -1,0 +1,7 @@
+// Writes whose records don't yet carry the clock's instant as the phone shows it, by path, with
+// why. Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/phoneClock.test.ts (it prints this
+// table as it stands); an entry that passes now fails the check until it is removed.
+export const CLOCK_NOT_YET: Readonly<Record<string, string>> = {
+  '/fishing/group/auth/apply': 'at 2027-03-15 01:42:07: voucherOffers.-399.0.startTime = 2026-12-01 00:00:00, not 2027-03-15 01:42:07; voucherOffers.-399.0.endTime = 2027-03-31 23:59:59, not 2027-03-15 01:42:07',
+  '/fishing/group/cooperation/ticket/buy': 'at 2027-03-15 01:42:07: fisheryTickets.4.pastTime = 2026-12-29 21:34:29, not 2027-03-15 01:42:07; fisheryTickets.4.nowTime = 2026-12-28 21:34:29, not 2027-03-15 01:42:07',
+};

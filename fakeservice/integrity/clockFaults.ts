@@ -1,0 +1,29 @@
+import { dateStamp, day, moment } from '../clock';
+import { changedLeaves, type WriteRun } from './writeRuns';
+
+// The times and order numbers a write put into the store, against the instant the clock was
+// frozen at: each must be that instant as the phone shows it (UTC+8). Values the call itself
+// sent (a booking's chosen day, say) are the user's, not the clock's.
+
+const FULL = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const SHORT = /^\d{2}-\d{2} \d{2}:\d{2}$/;
+const NUMBERED = /(orderNo|OrderNo|Number|number|No)$/;
+const STAMPED = /20\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])/;
+
+export function clockFaults(run: WriteRun, at: number): string[] {
+  const sent = JSON.stringify(run.call ?? {});
+  const shown = moment(at);
+  const faults: string[] = [];
+  for (const { at: where, value } of changedLeaves(run.before, run.after)) {
+    if (typeof value !== 'string' || sent.includes(value)) continue;
+    const field = where.split('.').pop() ?? '';
+    const wrong =
+      (FULL.test(value) && !shown.startsWith(value)) ||
+      (DATE.test(value) && value !== day(at)) ||
+      (SHORT.test(value) && value !== shown.slice(5, 16)) ||
+      (NUMBERED.test(field) && STAMPED.test(value) && !value.includes(dateStamp(at)));
+    if (wrong) faults.push(`${where} = ${value}, not ${shown}`);
+  }
+  return faults;
+}

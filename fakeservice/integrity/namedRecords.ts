@@ -1,0 +1,64 @@
+import { fixtureJson } from '../decimal';
+import { kindOfIdKey, type RecordKind } from '../catalogue/recordViews';
+import { NumberText, scalarText } from './numberText';
+import { idKindOnPath } from './idKeysByPath';
+
+// What one answer says of the store's records: every object in it that names a record by an id
+// key, compared field by field with that record's view.
+
+type Obj = Record<string, unknown>;
+
+const idText = (v: unknown): string | null => {
+  const text = v instanceof NumberText ? v.text : typeof v === 'string' ? v : null;
+  return text === null || text === '' || text === '0' ? null : text;
+};
+
+/** Every object in a parsed answer, nested ones included. */
+function objectsIn(value: unknown, out: Obj[] = []): Obj[] {
+  if (Array.isArray(value)) for (const v of value) objectsIn(v, out);
+  else if (value && typeof value === 'object' && !(value instanceof NumberText)) {
+    out.push(value as Obj);
+    for (const v of Object.values(value)) objectsIn(v, out);
+  }
+  return out;
+}
+
+interface Named {
+  key: string;
+  id: string;
+  kind: RecordKind;
+  view: Record<string, unknown> | undefined;
+}
+
+const viewKeyOf = (kind: RecordKind, field: string) => kind.synonyms?.[field] ?? field;
+
+/** The faults of one answer (parsed with numbers kept as text) to a read of `path`. */
+export function recordFaults(path: string, data: unknown): string[] {
+  const faults = new Set<string>();
+  for (const o of objectsIn(data)) {
+    const named: Named[] = [];
+    for (const [key, value] of Object.entries(o)) {
+      const onPath = idKindOnPath(path, key);
+      const kind = onPath === null ? undefined : (onPath ?? (key === 'id' ? undefined : kindOfIdKey(key)));
+      const id = kind ? idText(value) : null;
+      if (!kind || id === null) continue;
+      const view = kind.view(/^\d+$/.test(id) ? Number(id) : id);
+      if (!view) faults.add(`${kind.kind} ${id} (${key}) resolves to nothing`);
+      named.push({ key, id, kind, view });
+    }
+    const idKeys = new Set(named.map((n) => n.key));
+    for (const [field, value] of Object.entries(o)) {
+      if (idKeys.has(field) || field === 'id') continue;
+      const owners = named.filter((n) => n.view && viewKeyOf(n.kind, field) in n.view && !n.kind.free?.includes(viewKeyOf(n.kind, field)));
+      // A field two named records both have is left alone: the answer does not say whose it is.
+      if (owners.length !== 1) continue;
+      const [{ kind, id, view }] = owners;
+      const want = view?.[viewKeyOf(kind, field)];
+      const here = scalarText(value);
+      if (here === undefined || (want !== null && typeof want === 'object' && !(want instanceof Number))) continue;
+      const there = fixtureJson(want);
+      if (here !== there) faults.add(`${kind.kind} ${id} ${field}: ${here} here, ${there} in its record`);
+    }
+  }
+  return [...faults];
+}

@@ -1,0 +1,68 @@
+import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from '../catalogue/accounts';
+import { resetFakeState, snapshotTables } from '../state';
+import { appCall } from './appCall';
+import type { ServiceCall } from './IntegrityRow';
+import { send, sessionFor, type Reply } from './serviceCall';
+import { typedValue } from './sampleValues';
+import { WRITE_CALLS } from './writeCalls';
+
+// One write of the write table sent on a fresh world, by the first demo account it answers 200
+// to (a merchant's write by the merchant …), with the store's tables before and after.
+
+export interface WriteRun {
+  path: string;
+  /** The account it answered 200 to; null when it refused every one. */
+  role: DemoRole | null;
+  call: ServiceCall | null;
+  /** The first refusal, when no account got 200. */
+  refusal: string;
+  before: Record<string, unknown>;
+  after: Record<string, unknown>;
+}
+
+// The main account first: most writes are a plain user's.
+const ROLES: readonly DemoRole[] = ['registered', ...DEMO_ROLES.filter((r) => r !== 'registered')];
+
+async function attempt(path: string, role: DemoRole): Promise<{ call: ServiceCall; reply: Reply | null; refusal: string }> {
+  const token = sessionFor(role);
+  const call = appCall(path, WRITE_CALLS[path], DEMO_ACCOUNTS[role].id, [], typedValue);
+  try {
+    const reply = await send(call, token, true);
+    return { call, reply, refusal: `${reply.status}/${String(reply.code)} ${reply.message}` };
+  } catch (e) {
+    return { call, reply: null, refusal: `throws ${e instanceof Error ? e.message : String(e)}` };
+  }
+}
+
+export async function runWrite(path: string): Promise<WriteRun> {
+  let refusal = '';
+  // A refusal leaves the world as it was, so the accounts are tried on one fresh world.
+  resetFakeState();
+  for (const role of ROLES) {
+    const tried = await attempt(path, role);
+    if (tried.reply?.code !== 200) {
+      refusal ||= tried.refusal;
+      continue;
+    }
+    // Sent again on a fresh world, between two snapshots (taking them on every refusal is slow).
+    resetFakeState();
+    const token = sessionFor(role);
+    const before = snapshotTables();
+    const reply = await send(tried.call, token, true);
+    if (reply.code === 200) return { path, role, call: tried.call, refusal: '', before, after: snapshotTables() };
+  }
+  resetFakeState();
+  return { path, role: null, call: null, refusal, before: {}, after: {} };
+}
+
+/** Every leaf a write added or changed, by its path in the tables ("users.records.101.nickname"). */
+export function changedLeaves(before: unknown, after: unknown, at = ''): { at: string; value: unknown }[] {
+  if (after !== null && typeof after === 'object') {
+    const was = before !== null && typeof before === 'object' ? (before as Record<string, unknown>) : {};
+    return Object.entries(after).flatMap(([k, v]) => changedLeaves(was[k], v, at ? `${at}.${k}` : k));
+  }
+  return before === after ? [] : [{ at, value: after }];
+}
+
+/** Whether the write changed any table (an added, changed or removed row). */
+export const changedAnything = (run: WriteRun): boolean => JSON.stringify(run.before) !== JSON.stringify(run.after);

@@ -1,0 +1,45 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { MESSAGES } from './messages';
+import { chineseLiterals } from './integrity/chineseLiterals';
+import { notYetDiff } from './integrity/notYetTable';
+import { SEED_LITERALS_NOT_YET } from './integrity/seedLiterals.notYet';
+
+// Handlers hold no seed data: outside catalogue/ (the store) and the tests with their tables
+// (integrity/ and *.test.ts), the only Chinese text in the fake service is a reply message of
+// the one messages table.
+
+const ROOT = __dirname;
+const LEFT_OUT = [/^catalogue\//, /^integrity\//, /\.test\.ts$/, /^messages\.ts$/];
+
+function handlerFiles(dir = ROOT): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    if (e.isDirectory()) return handlerFiles(full);
+    const rel = path.relative(ROOT, full).split(path.sep).join('/');
+    return e.name.endsWith('.ts') && !LEFT_OUT.some((r) => r.test(rel)) ? [rel] : [];
+  });
+}
+
+describe('no seed data in handlers', () => {
+  it.each([
+    ['a plain string', "const a = '钓场';", ['钓场']],
+    ['an escaped one', "const a = '\\u9493\\u573a';", ['钓场']],
+    ['the text parts of a template', 'const a = `第${n}号${`钓场`}`;', ['第', '号', '钓场']],
+    ['a template after an object in its substitution', 'const a = `${{ k: 1 }.k}号`;', ['号']],
+    ['a regular expression, not a division', 'const r = /鱼/; const d = a / 2 / 3;', ['/鱼/']],
+    ['nothing in comments or plain text', "// 注释\nconst a = 'fish';", []],
+  ])('reads %s', (_what, source, literals) => {
+    expect(chineseLiterals(source)).toEqual(literals);
+  });
+
+  it('every Chinese literal outside the store is a reply message', () => {
+    const messages = new Set<string>(Object.values(MESSAGES));
+    const found: Record<string, number> = {};
+    for (const file of handlerFiles()) {
+      const count = chineseLiterals(fs.readFileSync(path.join(ROOT, file), 'utf8')).filter((t) => !messages.has(t)).length;
+      if (count > 0) found[file] = count;
+    }
+    expect(notYetDiff({ name: 'SEED_LITERALS_NOT_YET', file: 'integrity/seedLiterals.notYet.ts', entries: SEED_LITERALS_NOT_YET }, found)).toEqual([]);
+  });
+});
