@@ -2,9 +2,11 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
-import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
+import { walletOf, type Wallet } from './wallets';
 import { userCounts } from './userCounts';
 import { levelOfPoints } from './levels';
+import { addPoints, pointsOf, POINTS_SET_REMARK } from './points';
+import { PEOPLE } from './people';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
 
@@ -12,8 +14,10 @@ type Json = Record<string, JsonBodyType>;
 
 /** A full user record as /user/myData sends it, with the defaults of a user without a role. */
 export function fullUser(id: number, overrides: Json = {}): Json {
-  const points = typeof overrides.gradeValue === 'number' ? overrides.gradeValue : 150;
+  const points = typeof overrides.gradeValue === 'number' ? overrides.gradeValue : pointsOf(id);
   const level = levelOfPoints(points);
+  // What the user holds is the ledger's: a user with no records holds nothing.
+  const wallet = walletOf(id);
   return {
     id,
     phone: `1380000${id}`,
@@ -39,11 +43,11 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     browsing: 0,
     markSum: 0,
     fansSum: 0,
-    balance: DEFAULT_WALLET.balance,
-    gold: DEFAULT_WALLET.gold,
+    balance: wallet.balance,
+    gold: wallet.gold,
     voucherNum: 1,
     bankNum: 0,
-    coin: DEFAULT_WALLET.coin,
+    coin: wallet.coin,
     isBingWeChat: null,
     shopType: null,
     isMerchant: 0,
@@ -91,12 +95,6 @@ export function fullUser(id: number, overrides: Json = {}): Json {
   };
 }
 
-// Other people the demo's chats and lists name, beside the accounts one can log in to.
-const PEOPLE: Record<number, Json> = {
-  345: { nickname: '老王钓鱼', gradeValue: 1800 },
-  346: { nickname: '小李', gradeValue: 20 },
-};
-
 /** The seeded record of a demo account or a named person, or a default record for any other id. */
 export function accountUser(id: number): Json {
   const account = accountById(id);
@@ -119,11 +117,20 @@ function seed(): void {
 seed();
 registerReset(seed);
 
-/** With the user's wallet and the counts of their lists laid over it, so balances and counts read the same everywhere. */
+/** With the user's wallet, points and the counts of their lists laid over it, so balances, levels and counts read the same everywhere. */
 function withWallet(user: Json): Json {
   if (typeof user.id !== 'number') return user;
   const w = walletOf(user.id);
-  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold };
+  const points = pointsOf(user.id);
+  const level = levelOfPoints(points);
+  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold, gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
+}
+
+/** A record that sets other points (a test seeding a user) adds the record that makes the sum so. */
+function settlePoints(id: number, points: JsonBodyType | undefined): void {
+  if (typeof points !== 'number') return;
+  const change = points - pointsOf(id);
+  if (change !== 0) addPoints(id, change, POINTS_SET_REMARK);
 }
 
 function figure(value: JsonBodyType | undefined): Wallet['coin'] {
@@ -150,6 +157,7 @@ export const userStore = {
   put(user: Json): void {
     if (typeof user.id !== 'number') return;
     records.set(user.id, user);
+    settlePoints(user.id, user.gradeValue);
     // A record's own figures (a test seeding a user, even with none) become the wallet's.
     const w = walletOf(user.id);
     for (const key of ['coin', 'balance', 'gold'] as const) if (key in user) w[key] = figure(user[key]);

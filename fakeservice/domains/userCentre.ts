@@ -12,7 +12,9 @@ import { addCoins } from '../catalogue/wallets';
 import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
 import { addCoinRecord } from './wallet';
 import { levelDetail } from '../catalogue/levels';
+import { pointsRecordsOf } from '../catalogue/points';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
+import { MESSAGES } from '../messages';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -47,28 +49,28 @@ function profileChanges(q: URLSearchParams): Json | string {
   const changes: Json = {};
   const sex = q.get('sex');
   if (sex !== null) {
-    if (sex !== '1' && sex !== '2') return '性别错误';
+    if (sex !== '1' && sex !== '2') return MESSAGES.badSex;
     changes.sex = Number(sex);
   }
   const birthday = q.get('birthday');
   if (birthday !== null) {
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return '生日格式错误';
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return MESSAGES.badBirthday;
     changes.birthday = birthday;
   }
   const age = q.get('fishingAge');
   if (age !== null) {
-    if (!/^\d{1,2}$/.test(age)) return '钓龄错误';
+    if (!/^\d{1,2}$/.test(age)) return MESSAGES.badFishingAge;
     changes.fishingAge = Number(age);
   }
   const good = q.get('fishingGood');
   if (good !== null) {
-    if (good === '') return '请选择擅长钓法';
+    if (good === '') return MESSAGES.fishingGoodRequired;
     changes.fishingGood = good;
   }
   const code = q.get('regionCode');
   if (code !== null) {
     const place = regionOfArea(code);
-    if (!place) return '区域错误';
+    if (!place) return MESSAGES.badRegion;
     Object.assign(changes, place, { regionCode: code });
   }
   return changes;
@@ -79,7 +81,7 @@ export const userCentreHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const nickname = (await formParams(request)).get('nickname') ?? '';
-    if (nickname.trim() === '' || nickname.length > 10) return refuse(500, '昵称不合法');
+    if (nickname.trim() === '' || nickname.length > 10) return refuse(500, MESSAGES.badNickname);
     changeUser(user, { nickname });
     return ok(null);
   }),
@@ -87,7 +89,7 @@ export const userCentreHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const url = (await formParams(request)).get('headimgurl') ?? '';
-    if (url === '') return refuse(500, '头像地址错误');
+    if (url === '') return refuse(500, MESSAGES.badAvatar);
     changeUser(user, { headimgurl: url });
     return ok(null);
   }),
@@ -97,7 +99,7 @@ export const userCentreHandlers = [
     const q = queryParams(request);
     if (user.isRealNameAuthentication === 1 && (q.has('sex') || q.has('birthday'))) {
       const same = (q.get('sex') ?? String(user.sex)) === String(user.sex) && (q.get('birthday') ?? user.birthday) === user.birthday;
-      if (!same) return refuse(500, '您已实名认证');
+      if (!same) return refuse(500, MESSAGES.alreadyVerified);
     }
     const changes = profileChanges(q);
     if (typeof changes === 'string') return refuse(500, changes);
@@ -107,8 +109,8 @@ export const userCentreHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const code = (await formParams(request)).get('code') ?? '';
-    if (code === '') return refuse(500, '微信授权失败');
-    if (user.isBingWeChat === 1) return refuse(500, '已绑定微信');
+    if (code === '') return refuse(500, MESSAGES.wechatAuthFailed);
+    if (user.isBingWeChat === 1) return refuse(500, MESSAGES.wechatBound);
     changeUser(user, { isBingWeChat: 1 });
     return ok(null);
   }),
@@ -123,7 +125,7 @@ export const userCentreHandlers = [
     const token = sessionToken(request);
     if (!token) return EXPIRED();
     userFake.dropSession(token);
-    return ok(null, '注销成功');
+    return ok(null, MESSAGES.accountDeleted);
   }),
 
   // Vanity numbers: fifteen a page per tier; 88888888 is special.
@@ -140,27 +142,27 @@ export const userCentreHandlers = [
   http.get(`${M}/user/getCoinIdNo`, ({ request }) => {
     if (!sessionUser(request)) return EXPIRED();
     const idNo = queryParams(request).get('idNo') ?? '';
-    if (!/^\d{8}$/.test(idNo)) return refuse(500, '靓号格式错误');
-    if (SPECIAL_ID_NOS.has(idNo)) return refuse(101, '特别靓号');
-    if (centre.sold.has(idNo)) return refuse(500, '该靓号已被使用');
+    if (!/^\d{8}$/.test(idNo)) return refuse(500, MESSAGES.badVanityNumber);
+    if (SPECIAL_ID_NOS.has(idNo)) return refuse(101, MESSAGES.specialVanityNumber);
+    if (centre.sold.has(idNo)) return refuse(500, MESSAGES.vanityNumberTaken);
     return ok(priceOf(idNo));
   }),
   http.put(`${M}/user/updateIdNo`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const idNo = (await formParams(request)).get('idNo') ?? '';
-    if (!/^\d{8}$/.test(idNo) || SPECIAL_ID_NOS.has(idNo)) return refuse(500, '靓号不可用');
-    if (centre.sold.has(idNo)) return refuse(500, '该靓号已被使用');
+    if (!/^\d{8}$/.test(idNo) || SPECIAL_ID_NOS.has(idNo)) return refuse(500, MESSAGES.vanityNumberUnavailable);
+    if (centre.sold.has(idNo)) return refuse(500, MESSAGES.vanityNumberTaken);
     if (typeof user.id !== 'number') return EXPIRED();
     // What the purchase sheet shows: a member with free numbers left pays nothing, anyone else the price.
     const free = user.isVip === 1 && freeVanityNumbers(user.id) > 0;
     const price = free ? 0 : priceOf(idNo);
-    if (!addCoins(user.id, -price)) return refuse(102, '您的鱼币不足');
+    if (!addCoins(user.id, -price)) return refuse(102, MESSAGES.coinShort);
     if (free) useFreeVanityNumber(user.id);
     else addCoinRecord(user.id, -price, `购买靓号${idNo}`);
     changeUser(user, { idNo });
     centre.sold.add(idNo);
-    return ok(null, '设置成功');
+    return ok(null, MESSAGES.setDone);
   }),
 
   // Levels, gift bags and the points record.
@@ -180,16 +182,16 @@ export const userCentreHandlers = [
     if (!user || typeof user.id !== 'number') return EXPIRED();
     const id = Number(queryParams(request).get('id'));
     const gift = giftsOf(user).find((g) => g.id === id);
-    if (!gift || gift.state !== 1) return refuse(500, '礼包不可领取');
+    if (!gift || gift.state !== 1) return refuse(500, MESSAGES.giftBagUnavailable);
     centre.claimed.add(`${user.id}:${id}`);
     addCoins(user.id, gift.coin);
-    return ok(null, '领取成功');
+    return ok(null, MESSAGES.claimed);
   }),
   http.get(`${M}/user/myGradeRecord`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const asked = pageAsked(await requestParams(request));
-    return ok(pageSlice(GRADE_RECORDS.filter((r) => r.userId === user.id), asked));
+    return ok(pageSlice(pointsRecordsOf(user.id as number), asked));
   }),
 ];
 
@@ -211,14 +213,6 @@ function vanityNumbers(coin: number): Json[] {
   }
   return rows;
 }
-
-/** Points records by user. */
-const GRADE_RECORDS: readonly Json[] = [
-  { id: 1, userId: 101, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: '2026-12-20 08:00:00' },
-  { id: 2, userId: 101, changeNum: -3, remark: '违规扣除', type: 2, fromId: null, createTime: '2026-12-21 09:00:00' },
-  { id: 3, userId: 101, changeNum: 0, remark: '活动参与', type: 1, fromId: null, createTime: '2026-12-22 10:00:00' },
-  { id: 4, userId: 102, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: '2026-12-22 08:00:00' },
-];
 
 interface GiftBag {
   id: number;
