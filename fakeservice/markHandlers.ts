@@ -39,7 +39,7 @@ export async function toggleMark(request: Request, on: boolean, apply: Apply, op
 export interface CollectOptions extends Omit<MarkOptions, 'message'> {
   /** The kinds of collection (`type`) the domain keeps; other kinds pass on to their own domain. */
   kinds: readonly string[] | { except: readonly string[] };
-  /** Reply "收藏成功" and "取消收藏" rather than 'ok'. */
+  /** Reply the collected and uncollected messages rather than 'ok'. */
   sayDone?: boolean;
   /** Anyone may collect: no session is asked for (the holder is then ''). */
   open?: boolean;

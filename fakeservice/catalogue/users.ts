@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { posterAddress } from '../posterPicture';
 import { registerReset } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { walletOf, type Wallet } from './wallets';
@@ -7,6 +8,7 @@ import { userCounts } from './userCounts';
 import { levelOfPoints } from './levels';
 import { addPoints, pointsOf, POINTS_SET_REMARK } from './points';
 import { PEOPLE } from './people';
+import { registerRecordKind } from './recordViews';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
 
@@ -53,8 +55,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     isMerchant: 0,
     isShop: 0,
     isCabinet: 0,
-    // Every user's share poster, a portrait picture the fake serves.
-    userPoster: fixturePicture('person', id),
+    // Every user's share poster, made by the service with the QR of their invitation.
+    userPoster: posterAddress(id),
     personalitySignature: '好天气钓鱼',
     idNo: `8800${id}`,
     posterUpdateTime: '2026-12-01 08:00:00',
@@ -192,6 +194,19 @@ export const userStore = {
     return [...new Set(sessions.values())].map((id) => userStore.record(id));
   },
 };
+
+/** A user as every answer that names them by id shows them: name, avatar and level. */
+export function userView(id: number): Json {
+  const user = userStore.record(id);
+  return { nickname: user.nickname ?? null, headimgurl: user.headimgurl ?? null, fishGrade: user.fishGrade ?? null, fishTitle: user.fishTitle ?? null };
+}
+
+registerRecordKind({
+  kind: 'user',
+  idKeys: ['userId', 'sendUserId', 'relevanceUserId'],
+  // Only users the store holds (accounts, named people, anyone who has been answered for).
+  view: (id) => (records.has(Number(id)) || accountById(Number(id)) || PEOPLE[Number(id)] ? userView(Number(id)) : undefined),
+});
 
 /** Someone else's phone as a public list shows it: "138****5678". */
 export function maskedPhone(phone: unknown): string {

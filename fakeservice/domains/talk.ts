@@ -5,6 +5,7 @@ import { FakeBases } from '../bases';
 import { userStore } from '../catalogue/users';
 import { CHAT_PROFILES, chatMessages, messagesBetween, readChat, saveChatMessage, SERVICE_ONLINE, SERVICE_ONLINE_DEFAULT, type ChatMessage } from '../catalogue/chats';
 import { moment } from '../clock';
+import { giftRemark } from '../catalogue/coinRemarks';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
@@ -203,7 +204,7 @@ export const talkHandlers = [
     }
     const cost = gift.giftPrice * num;
     if (!addCoins(giverId, -cost)) return refuse(202, MESSAGES.coinShort);
-    addCoinRecord(giverId, -cost, `赠送${gift.giftName}`);
+    addCoinRecord(giverId, -cost, giftRemark(gift.giftName));
     receiveGift(receiverId, giverId, gift.id, num, moment());
     return refuse(201, MESSAGES.bought);
   }),

@@ -5,7 +5,7 @@ import { FakeBases } from '../bases';
 import { EXPIRED, sessionToken, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
@@ -13,6 +13,10 @@ import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships
 import { addCoinRecord } from './wallet';
 import { levelDetail } from '../catalogue/levels';
 import { pointsRecordsOf } from '../catalogue/points';
+import { priceOf, SPECIAL_ID_NOS, vanityNumbers } from '../catalogue/vanityNumbers';
+import { vanityNumberRemark } from '../catalogue/coinRemarks';
+import { CLAIMED_GIFT_BAGS, GIFT_BAGS, type GiftBag } from '../catalogue/levelGiftBags';
+import { NEWEST_VERSION } from '../catalogue/appVersion';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { MESSAGES } from '../messages';
 
@@ -135,7 +139,7 @@ export const userCentreHandlers = [
     const coin = Number(q.get('coin') ?? '500');
     const page = Math.max(1, Number(q.get('currentPage') ?? '1'));
     const size = Math.max(1, Number(q.get('sizePage') ?? '15'));
-    const all = vanityNumbers(coin);
+    const all = vanityNumbers(coin, centre.sold);
     const rows = all.slice((page - 1) * size, page * size);
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, totalPage: Math.ceil(all.length / size), parameterType: rows });
   }),
@@ -159,7 +163,7 @@ export const userCentreHandlers = [
     const price = free ? 0 : priceOf(idNo);
     if (!addCoins(user.id, -price)) return refuse(102, MESSAGES.coinShort);
     if (free) useFreeVanityNumber(user.id);
-    else addCoinRecord(user.id, -price, `购买靓号${idNo}`);
+    else addCoinRecord(user.id, -price, vanityNumberRemark(idNo));
     changeUser(user, { idNo });
     centre.sold.add(idNo);
     return ok(null, MESSAGES.setDone);
@@ -195,41 +199,6 @@ export const userCentreHandlers = [
   }),
 ];
 
-const SPECIAL_ID_NOS = new Set(['88888888']);
-const TIERS = [200, 500, 1000];
-
-function priceOf(idNo: string): number {
-  return TIERS[Number(idNo[7]) % TIERS.length];
-}
-
-/** Forty numbers of a tier, none of them sold. */
-function vanityNumbers(coin: number): Json[] {
-  const tier = TIERS.indexOf(coin);
-  if (tier < 0) return [];
-  const rows: Json[] = [];
-  for (let i = 0; rows.length < 40; i += 1) {
-    const idNo = `${66600000 + i * 10 + tier}`;
-    if (!centre.sold.has(idNo)) rows.push({ id: 9000 + tier * 100 + rows.length, idNo, level: 1, remark: null, coin, state: 1, createTime: '2026-01-01 00:00:00' });
-  }
-  return rows;
-}
-
-interface GiftBag {
-  id: number;
-  coin: number;
-  grade: number;
-  img: null;
-  name: string;
-}
-
-/** One gift bag a level; a user may claim those up to their level, each once. */
-const GIFT_BAGS: readonly GiftBag[] = [
-  { id: 1, coin: 50, grade: 2, img: null, name: '二级礼包' },
-  { id: 2, coin: 80, grade: 3, img: null, name: '三级礼包' },
-  { id: 3, coin: 100, grade: 4, img: null, name: '四级礼包' },
-  { id: 4, coin: 150, grade: 5, img: null, name: '五级礼包' },
-];
-
 /** The gift bags as a user sees them: 1 to claim, 2 claimed, 3 not reached yet. */
 function giftsOf(user: Json): (GiftBag & { state: number })[] {
   const grade = typeof user.fishGrade === 'number' ? user.fishGrade : 1;
@@ -238,10 +207,9 @@ function giftsOf(user: Json): (GiftBag & { state: number })[] {
 
 function freshCentre() {
   return {
-    version: { versionCode: 200, versionNo: '2.0.0', isMandatory: 0, versionDescription: '修复已知问题', versionUrl: `${M}/download/quorvel.apk` } as Json,
+    version: { ...NEWEST_VERSION } as Json,
     sold: new Set<string>(),
-    // The member claimed the gift of level 3 before this world began.
-    claimed: new Set<string>(['101:2']),
+    claimed: new Set<string>(CLAIMED_GIFT_BAGS),
   };
 }
 
@@ -249,6 +217,7 @@ let centre = freshCentre();
 registerReset(() => {
   centre = freshCentre();
 });
+registerTable('userCentre', () => centre);
 
 /** Controls for tests. */
 export const userCentreFake = {
