@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { posterAddress } from '../posterPicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { walletOf, type Wallet } from './wallets';
 import { userCounts } from './userCounts';
@@ -118,6 +118,7 @@ function seed(): void {
 }
 seed();
 registerReset(seed);
+registerTable('users', () => ({ records, sessions }));
 
 /** With the user's wallet, points and the counts of their lists laid over it, so balances, levels and counts read the same everywhere. */
 function withWallet(user: Json): Json {

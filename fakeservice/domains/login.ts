@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { sessionUser } from '../session';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from '../catalogue/accounts';
 import { userStore } from '../catalogue/users';
 import { queryParams } from '../formParams';
@@ -106,6 +106,7 @@ let state = freshState();
 registerReset(() => {
   state = freshState();
 });
+registerTable('logins', () => ({ accounts: state.accounts, wxBound: state.wxBound, appleBound: state.appleBound, verified: state.verified }));
 
 function paramsOf(request: Request): Record<string, string> {
   return Object.fromEntries(queryParams(request).entries());
