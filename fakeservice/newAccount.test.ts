@@ -57,6 +57,15 @@ describe('a new account', () => {
     const chats = (await call('/user/chat/list', token, { page: '1' })).data as Record<string, unknown>[];
     expect(chats).toMatchObject([{ recipientUserId: 102, unReadCount: 1, message: 'type=1±±±你好', createTime: '2026-12-29 01:30:05' }]);
   });
+
+  it('keeps an address it adds, made at the phone\'s time', async () => {
+    freezeClock(LATE_UTC);
+    const { token } = await logIn(LOGIN_PHONES.fresh);
+    expect(((await call('/user/address/getByPage', token, { page: '1', size: '10' })).data as { parameterType: unknown[] }).parameterType).toEqual([]);
+    expect((await call('/user/address/add', token, { consignee: '收货人', phone: '13600000000', addr: 'x', type: '1', defaultAddress: '1' }, 'PUT')).code).toBe(200);
+    const book = (await call('/user/address/getByPage', token, { page: '1', size: '10' })).data as { parameterType: Record<string, unknown>[] };
+    expect(book.parameterType).toMatchObject([{ consignee: '收货人', defaultAddress: 1, createTime: '2026-12-29 01:30:05' }]);
+  });
 });
 
 describe('tasks read what the user did', () => {
