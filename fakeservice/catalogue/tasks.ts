@@ -3,7 +3,7 @@ import { day, now } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerRecordKind } from './recordViews';
 import { allPostRecords } from './posts';
-import { userStore } from './users';
+import { defaultNickname, userStore } from './users';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -32,7 +32,7 @@ function postsThisWeek(user: Json): number {
 }
 
 const hasAvatar = (user: Json) => (typeof user.headimgurl === 'string' && user.headimgurl !== '' ? 1 : 0);
-const hasOwnNickname = (user: Json) => (typeof user.nickname === 'string' && user.nickname !== '' && user.nickname !== `钓友${String(user.id)}` ? 1 : 0);
+const hasOwnNickname = (user: Json) => (typeof user.nickname === 'string' && user.nickname !== '' && user.nickname !== defaultNickname(Number(user.id)) ? 1 : 0);
 const isVerified = (user: Json) => (user.isRealNameAuthentication === 1 ? 1 : 0);
 
 const TASKS: readonly Task[] = [

@@ -14,6 +14,9 @@ import './follows';
 
 type Json = Record<string, JsonBodyType>;
 
+/** The nickname a user has until they choose one. */
+export const defaultNickname = (id: number): string => `钓友${id}`;
+
 /** A full user record as /user/myData sends it, with the defaults of a user without a role. */
 export function fullUser(id: number, overrides: Json = {}): Json {
   const points = typeof overrides.gradeValue === 'number' ? overrides.gradeValue : pointsOf(id);
@@ -24,7 +27,7 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     id,
     phone: `1380000${id}`,
     realPhone: null,
-    nickname: `钓友${id}`,
+    nickname: defaultNickname(id),
     sex: 1,
     province: '北京市',
     city: '北京市',
