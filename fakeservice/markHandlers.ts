@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { ok } from './envelope';
 import { formParams } from './formParams';
 import { EXPIRED, sessionToken, userIdOfToken } from './session';
+import { MESSAGES } from './messages';
 
 // Likes, collects and endorsements as the domains answer them: the caller's session is checked,
 // the mark is set in the domain's store, and the reply says so.
@@ -38,7 +39,7 @@ export async function toggleMark(request: Request, on: boolean, apply: Apply, op
 export interface CollectOptions extends Omit<MarkOptions, 'message'> {
   /** The kinds of collection (`type`) the domain keeps; other kinds pass on to their own domain. */
   kinds: readonly string[] | { except: readonly string[] };
-  /** Reply "收藏成功" and "取消收藏" rather than 'ok'. */
+  /** Reply the collected and uncollected messages rather than 'ok'. */
   sayDone?: boolean;
   /** Anyone may collect: no session is asked for (the holder is then ''). */
   open?: boolean;
@@ -53,7 +54,7 @@ export function collectHandlers(base: string, options: CollectOptions, apply: Ap
     async ({ request }: { request: Request }): Promise<Response | undefined> => {
       const q = await formParams(request);
       if (!takes(q.get('type') ?? '')) return undefined;
-      const message = options.sayDone ? (on ? '收藏成功' : '取消收藏') : undefined;
+      const message = options.sayDone ? (on ? MESSAGES.collected : MESSAGES.uncollected) : undefined;
       if (options.open) return apply({ q, on, holder: '' }) ?? ok(null, message);
       return toggleMark(request, on, apply, { byUser: options.byUser, message });
     };

@@ -1,13 +1,14 @@
 import type { JsonBodyType } from 'msw';
 import { refuse } from './envelope';
 import { userStore } from './catalogue/users';
+import { MESSAGES } from './messages';
 
 type Json = Record<string, JsonBodyType>;
 
 // The caller's session, as every domain reads it from the `token` header.
 
 /** The reply to a call whose session is missing or gone (a few paths word it their own way). */
-export const EXPIRED = (message = '登录已过期,请重新登录') => refuse(110, message);
+export const EXPIRED = (message: string = MESSAGES.sessionExpired) => refuse(110, message);
 
 /** The request's `token` header as sent, '' without one. */
 export function tokenOf(request: Request): string {

@@ -1,25 +1,33 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { posterAddress } from '../posterPicture';
 import { registerReset, registerTable } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
-import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
+import { walletOf, type Wallet } from './wallets';
 import { userCounts } from './userCounts';
 import { levelOfPoints } from './levels';
+import { addPoints, pointsOf, POINTS_SET_REMARK } from './points';
+import { PEOPLE } from './people';
 import { registerRecordKind } from './recordViews';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
 
 type Json = Record<string, JsonBodyType>;
 
+/** The nickname a user has until they choose one. */
+export const defaultNickname = (id: number): string => `钓友${id}`;
+
 /** A full user record as /user/myData sends it, with the defaults of a user without a role. */
 export function fullUser(id: number, overrides: Json = {}): Json {
-  const points = typeof overrides.gradeValue === 'number' ? overrides.gradeValue : 150;
+  const points = typeof overrides.gradeValue === 'number' ? overrides.gradeValue : pointsOf(id);
   const level = levelOfPoints(points);
+  // What the user holds is the ledger's: a user with no records holds nothing.
+  const wallet = walletOf(id);
   return {
     id,
     phone: `1380000${id}`,
     realPhone: null,
-    nickname: `钓友${id}`,
+    nickname: defaultNickname(id),
     sex: 1,
     province: '北京市',
     city: '北京市',
@@ -40,18 +48,18 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     browsing: 0,
     markSum: 0,
     fansSum: 0,
-    balance: DEFAULT_WALLET.balance,
-    gold: DEFAULT_WALLET.gold,
+    balance: wallet.balance,
+    gold: wallet.gold,
     voucherNum: 1,
     bankNum: 0,
-    coin: DEFAULT_WALLET.coin,
+    coin: wallet.coin,
     isBingWeChat: null,
     shopType: null,
     isMerchant: 0,
     isShop: 0,
     isCabinet: 0,
-    // Every user's share poster, a portrait picture the fake serves.
-    userPoster: fixturePicture('person', id),
+    // Every user's share poster, made by the service with the QR of their invitation.
+    userPoster: posterAddress(id),
     personalitySignature: '好天气钓鱼',
     idNo: `8800${id}`,
     posterUpdateTime: '2026-12-01 08:00:00',
@@ -92,12 +100,6 @@ export function fullUser(id: number, overrides: Json = {}): Json {
   };
 }
 
-// Other people the demo's chats and lists name, beside the accounts one can log in to.
-const PEOPLE: Record<number, Json> = {
-  345: { nickname: '老王钓鱼', gradeValue: 1800 },
-  346: { nickname: '小李', gradeValue: 20 },
-};
-
 /** The seeded record of a demo account or a named person, or a default record for any other id. */
 export function accountUser(id: number): Json {
   const account = accountById(id);
@@ -120,12 +122,22 @@ function seed(): void {
 }
 seed();
 registerReset(seed);
+registerTable('users', () => ({ records, sessions }));
 
-/** With the user's wallet and the counts of their lists laid over it, so balances and counts read the same everywhere. */
+/** With the user's wallet, points and the counts of their lists laid over it, so balances, levels and counts read the same everywhere. */
 function withWallet(user: Json): Json {
   if (typeof user.id !== 'number') return user;
   const w = walletOf(user.id);
-  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold };
+  const points = pointsOf(user.id);
+  const level = levelOfPoints(points);
+  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold, gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
+}
+
+/** A record that sets other points (a test seeding a user) adds the record that makes the sum so. */
+function settlePoints(id: number, points: JsonBodyType | undefined): void {
+  if (typeof points !== 'number') return;
+  const change = points - pointsOf(id);
+  if (change !== 0) addPoints(id, change, POINTS_SET_REMARK);
 }
 
 function figure(value: JsonBodyType | undefined): Wallet['coin'] {
@@ -152,6 +164,7 @@ export const userStore = {
   put(user: Json): void {
     if (typeof user.id !== 'number') return;
     records.set(user.id, user);
+    settlePoints(user.id, user.gradeValue);
     // A record's own figures (a test seeding a user, even with none) become the wallet's.
     const w = walletOf(user.id);
     for (const key of ['coin', 'balance', 'gold'] as const) if (key in user) w[key] = figure(user[key]);
@@ -187,18 +200,22 @@ export const userStore = {
   },
 };
 
+/** A user as every answer that names them by id shows them: name, avatar and level. */
+export function userView(id: number): Json {
+  const user = userStore.record(id);
+  return { nickname: user.nickname ?? null, headimgurl: user.headimgurl ?? null, fishGrade: user.fishGrade ?? null, fishTitle: user.fishTitle ?? null };
+}
+
+registerRecordKind({
+  kind: 'user',
+  idKeys: ['userId', 'sendUserId', 'relevanceUserId', 'receiveUserId', 'attentionUserId', 'fansUserId'],
+  // Only users the store holds (accounts, named people, anyone who has been answered for).
+  view: (id) => (records.has(Number(id)) || accountById(Number(id)) || PEOPLE[Number(id)] ? userView(Number(id)) : undefined),
+  synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl' },
+});
+
 /** Someone else's phone as a public list shows it: "138****5678". */
 export function maskedPhone(phone: unknown): string {
   const text = typeof phone === 'string' ? phone : '';
   return text.length >= 7 ? `${text.slice(0, 3)}****${text.slice(-4)}` : text;
 }
-
-registerRecordKind({
-  kind: 'user',
-  idKeys: ['userId', 'sendUserId', 'receiveUserId', 'attentionUserId', 'fansUserId'],
-  view: (id) => {
-    const user = userStore.known(Number(id));
-    return user && { nickname: user.nickname, headimgurl: user.headimgurl };
-  },
-  synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl' },
-});

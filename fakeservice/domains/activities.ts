@@ -8,6 +8,7 @@ import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { serviceMoment } from '../catalogue/payments';
 import { coinFake } from './coin';
 import { registerReset } from '../state';
+import { offeredTasks, tasksOf } from '../catalogue/tasks';
 import { addCoins, walletOf } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
@@ -17,26 +18,8 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-function task(taskId: number, type: number, state: number, name: string, msg: string, award: number, exp: number, target = 1, progress = 0): Json {
-  return {
-    id: taskId * 10, userId: 9, taskId, state, icon: fixturePicture('icon', taskId), name, msg, award, awardType: 1, type,
-    progress, upper: null, present: null, refreshTime: null, endTime: null, target, exp,
-  };
-}
-
-/** Novice tasks (group 2), recurring ones (group 1), a daily one (group 4) and an odd group. */
-export function fixtureTasks(): Json[] {
-  return [
-    task(1, 2, 1, '上传头像', '上传一张头像', 5, 10),
-    task(2, 2, 2, '设置昵称', '取一个响亮的昵称', 5, 10),
-    task(5, 2, 1, '实名认证', '完成实名认证', 20, 50),
-    task(6, 1, 1, '发布钓圈', '每周发布3条钓圈', 10, 20, 3, 1),
-    task(9, 1, 2, '发起约钓', '发起一次约钓', 10, 0),
-    task(11, 1, 1, '逛逛商城', '逛逛自营商城', 2, 0),
-    task(14, 4, 1, '每日评论', '浏览帖子并评论', 1, 1),
-    task(25, 3, 1, '看看钓场', '浏览附近钓场', 3, 0),
-  ];
-}
+/** Every task, as someone who has done none is offered them. */
+export const fixtureTasks = offeredTasks;
 
 function fixtureReward(): Json {
   return {
@@ -107,7 +90,8 @@ export function fixtureLotteries(): Json[] {
 }
 
 interface ActivitiesFakeState {
-  tasks: Json[] | null;
+  /** Set by a test; undefined: the caller's own tasks. */
+  tasks: Json[] | null | undefined;
   reward: Json | null;
   bargains: Json[] | null;
   nextBargainId: number;
@@ -117,7 +101,7 @@ interface ActivitiesFakeState {
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: fixtureTasks(), reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map(seededNumbers()), addresses: new Map() };
+  return { tasks: undefined, reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map(seededNumbers()), addresses: new Map() };
 }
 
 /** The lottery numbers the member holds before the run: counted in the lotteries' draws. */
@@ -212,7 +196,11 @@ export const activitiesHandlers = [
     state.addresses.set(Number(q.get('id')), JSON.stringify({ name: q.get('name'), phone: q.get('phone'), address: q.get('address') }));
     return ok(null);
   }),
-  http.get(`${M}/task/queryMyTask`, () => ok(state.tasks)),
+  http.get(`${M}/task/queryMyTask`, ({ request }) => {
+    if (state.tasks !== undefined) return ok(state.tasks);
+    const userId = sessionUserId(request);
+    return ok(userId === null ? offeredTasks() : tasksOf(userId));
+  }),
   http.get(`${M}/task/queryMyTaskReward`, () => ok(state.reward)),
   http.get(`${M}/coin/goods/cutprice/list`, ({ request }) => {
     const userId = sessionUserId(request);

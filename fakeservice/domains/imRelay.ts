@@ -6,6 +6,7 @@
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { registerReset } from '../state';
+import { now } from '../clock';
 import { userFake } from './user';
 
 const R = FakeBases.imRelay;
@@ -83,7 +84,7 @@ export const imRelayHandlers = [
     if (from === null) return refused(401, 'not logged in');
     const { to, text } = await bodyOf(request);
     if (typeof to !== 'string' || to === '' || typeof text !== 'string') return refused(400, 'bad message');
-    const message: RelayMessage = { msgId: `r${++seq}`, from, to, text, serverTime: Date.now() };
+    const message: RelayMessage = { msgId: `r${++seq}`, from, to, text, serverTime: now() };
     const targets = sessionsOf(to);
     if (targets.length === 0) waiting.set(to, [...(waiting.get(to) ?? []), message]);
     for (const t of targets) queues.set(t, [...(queues.get(t) ?? []), message]);

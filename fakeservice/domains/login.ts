@@ -2,10 +2,12 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { sessionUser } from '../session';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from '../catalogue/accounts';
 import { userStore } from '../catalogue/users';
 import { queryParams } from '../formParams';
+import { moment } from '../clock';
+import { MESSAGES } from '../messages';
 
 const M = FakeBases.main;
 
@@ -104,6 +106,7 @@ let state = freshState();
 registerReset(() => {
   state = freshState();
 });
+registerTable('logins', () => ({ accounts: state.accounts, wxBound: state.wxBound, appleBound: state.appleBound, verified: state.verified }));
 
 function paramsOf(request: Request): Record<string, string> {
   return Object.fromEntries(queryParams(request).entries());
@@ -123,8 +126,12 @@ function sessionPhone(request: Request): string | null {
 /** A session for the user of that id (made on first login), answered as the login endpoints do. */
 function loginAnswer(userId: number, phone: string | null) {
   const token = `tok-login-${userId}`;
-  // The account's one record: a new account gets the phone it signed up with.
-  if (!userStore.known(userId) && phone) userStore.put({ ...userStore.record(userId), phone });
+  // The account's one record: a new account gets the phone it signed up with, made now, with
+  // nothing of its own yet (no avatar, no sign-in streak).
+  if (!userStore.known(userId) && phone) {
+    const made = moment();
+    userStore.put({ ...userStore.record(userId), phone, headimgurl: null, personalitySignature: null, continuousDay: 0, createTime: made, updateTime: made, lastTime: made });
+  }
   const user = userStore.record(userId);
   userStore.addSession(token, user);
   // The login answer carries the token beside the user, not inside it.
@@ -144,7 +151,7 @@ function codeMatches(phone: string | null, code: string | undefined): boolean {
   return phone !== null && code !== undefined && state.sent.get(phone) === code;
 }
 
-const WRONG_CODE = () => refuse(500, '验证码错误');
+const WRONG_CODE = () => refuse(500, MESSAGES.wrongCode);
 
 /** Controls for tests and the demo. */
 export const loginFake = {
@@ -177,15 +184,15 @@ export const loginFake = {
 export const loginHandlers = [
   http.get(`${M}/login/getQueryPhone`, ({ request }) => {
     const phone = record(request).phone ?? '';
-    if (phone === LOGIN_PHONES.broken) return refuse(500, '号码校验失败');
+    if (phone === LOGIN_PHONES.broken) return refuse(500, MESSAGES.phoneCheckFailed);
     if (state.banned.has(phone)) return ok(2);
     return ok(state.accounts.has(phone) ? 1 : 0);
   }),
   http.get(`${M}/user/getCode`, ({ request }) => {
     const phone = record(request).phone ?? sessionPhone(request);
-    if (!phone) return refuse(500, '手机号不能为空');
+    if (!phone) return refuse(500, MESSAGES.phoneRequired);
     state.sent.set(phone, state.smsCode);
-    return ok(null, '发送成功');
+    return ok(null, MESSAGES.sent);
   }),
   http.post(`${M}/login/appLogin`, ({ request }) => {
     const { code, phone } = record(request);
@@ -195,7 +202,7 @@ export const loginHandlers = [
   http.post(`${M}/login/appBingPhone`, ({ request }) => {
     const { code, openId, phone } = record(request);
     if (!phone || !codeMatches(phone, code)) return WRONG_CODE();
-    if (!openId) return refuse(500, '微信信息缺失');
+    if (!openId) return refuse(500, MESSAGES.wechatInfoMissing);
     const id = accountFor(phone);
     state.wxBound.set(openId, id);
     return loginAnswer(id, phone);
@@ -203,7 +210,7 @@ export const loginHandlers = [
   http.post(`${M}/login/appAppleBingPhone`, ({ request }) => {
     const { code, appleUserId, phone } = record(request);
     if (!phone || !codeMatches(phone, code)) return WRONG_CODE();
-    if (!appleUserId) return refuse(500, 'Apple信息缺失');
+    if (!appleUserId) return refuse(500, MESSAGES.appleInfoMissing);
     const id = accountFor(phone);
     state.appleBound.set(appleUserId, id);
     return loginAnswer(id, phone);
@@ -218,8 +225,8 @@ export const loginHandlers = [
   http.put(`${M}/user/setPassword`, ({ request }) => {
     const params = record(request);
     const phone = params.phone ?? sessionPhone(request);
-    if (!phone || state.verified.get(phone) !== params.code) return refuse(500, '验证码已失效');
-    if (!params.password) return refuse(500, '密码不能为空');
+    if (!phone || state.verified.get(phone) !== params.code) return refuse(500, MESSAGES.codeExpired);
+    if (!params.password) return refuse(500, MESSAGES.passwordRequired);
     state.passwords.set(phone, params.password);
     state.verified.delete(phone);
     return loginAnswer(accountFor(phone), phone);
@@ -227,20 +234,20 @@ export const loginHandlers = [
   http.put(`${M}/login/passwordlogin`, ({ request }) => {
     const { phone, password } = record(request);
     const id = phone ? state.accounts.get(phone) : undefined;
-    if (id === undefined || state.passwords.get(phone as string) !== password) return refuse(500, '账号或密码错误');
+    if (id === undefined || state.passwords.get(phone as string) !== password) return refuse(500, MESSAGES.wrongPassword);
     return loginAnswer(id, phone as string);
   }),
   http.post(`${M}/login/appWeChatLogin`, ({ request }) => {
     const { code } = record(request);
     const openid = code ? state.wxCodes.get(code) : undefined;
-    if (!openid) return refuse(500, '微信授权失败');
+    if (!openid) return refuse(500, MESSAGES.wechatAuthFailed);
     const id = state.wxBound.get(openid);
-    return id === undefined ? refuse(400, '请绑定手机号', openid) : loginAnswer(id, null);
+    return id === undefined ? refuse(400, MESSAGES.bindPhone, openid) : loginAnswer(id, null);
   }),
   http.post(`${M}/login/appAppleLogin`, ({ request }) => {
     const { appleUserId } = record(request);
-    if (!appleUserId) return refuse(500, 'Apple登录失败');
+    if (!appleUserId) return refuse(500, MESSAGES.appleLoginFailed);
     const id = state.appleBound.get(appleUserId);
-    return id === undefined ? refuse(400, '请绑定手机号') : loginAnswer(id, null);
+    return id === undefined ? refuse(400, MESSAGES.bindPhone) : loginAnswer(id, null);
   }),
 ];

@@ -3,7 +3,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixtureJson } from '../decimal';
-import { fixturePicture } from '../fixturePicture';
+import { coinFake } from './coin';
 import { ok } from '../envelope';
 import { sessionUserId } from '../session';
 import { registerReset } from '../state';
@@ -17,7 +17,8 @@ const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
 interface MineFakeState {
-  hotCoin: Json[];
+  /** Set by a test; null: the first coin goods of the coin mall. */
+  hotCoin: Json[] | null;
   /** Set by a test; null: the reservations the caller received. */
   merchantOrders: Json[] | null;
   /** The group-matching reply's data; null answers without data. */
@@ -29,12 +30,7 @@ interface MineFakeState {
 
 function freshState(): MineFakeState {
   return {
-    hotCoin: [
-      { id: 41, title: '鱼钩套装', imageUrl: fixturePicture('goods', 1), stock: 10, convert: 3, coin: 300, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
-      { id: 42, title: '钓鱼帽', imageUrl: fixturePicture('goods', 2), stock: 5, convert: 1, coin: 500, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
-      { id: 43, title: '浮漂', imageUrl: fixturePicture('goods', 3), stock: 8, convert: 6, coin: 120, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
-      { id: 44, title: '鱼护', imageUrl: fixturePicture('goods', 4), stock: 2, convert: 0, coin: 800, purchase: 1, vipPrice: null, vipExclusive: 0, cutPriceType: 0 },
-    ],
+    hotCoin: null,
     merchantOrders: null,
     matching: { auth: false, matching: [] },
     matchingSet: false,
@@ -45,6 +41,17 @@ let state = freshState();
 registerReset(() => {
   state = freshState();
 });
+
+/** The coin goods the mine tab offers, as the coin mall holds them. */
+const HOT_COIN_IDS = [41, 42, 43, 44];
+const HOT_KEYS = ['id', 'title', 'imageUrl', 'stock', 'convert', 'coin', 'purchase', 'vipPrice', 'vipExclusive', 'cutPriceType'];
+
+function hotCoinGoods(): Json[] {
+  return HOT_COIN_IDS.flatMap((id) => {
+    const g = coinFake.goodsById(id);
+    return g ? [Object.fromEntries(HOT_KEYS.map((k) => [k, g[k] ?? null])) as Json] : [];
+  });
+}
 
 /** Controls for tests and the demo. */
 export const mineFake = {
@@ -61,7 +68,7 @@ export const mineFake = {
 };
 
 export const mineHandlers = [
-  http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin)),
+  http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin ?? hotCoinGoods())),
   http.get(`${MALL}/reserve/merchantOrderList`, ({ request }) => {
     const userId = sessionUserId(request);
     const q = queryParams(request);

@@ -15,6 +15,7 @@ import { guideProductsOf } from '../catalogue/guideProducts';
 import { registerReset } from '../state';
 import { REPORT_FRACTION, REPORT_OWN, reportCard } from './fishReport';
 import { POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT, postRecord } from '../catalogue/posts';
+import { personOf } from '../catalogue/personOf';
 
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
@@ -142,12 +143,13 @@ function inviteesOf(me: number): Json[] {
   }));
 }
 
-const LAST_WEEK: readonly Json[] = [
-  { userId: 102, nickname: '路亚小王', headimgurl: fixturePicture('avatar', 2), changeNum: 360 },
-  { userId: 104, nickname: '台钓阿强', headimgurl: fixturePicture('avatar', 4), changeNum: 240 },
-  { userId: 301, nickname: '私教1', headimgurl: fixturePicture('avatar', 5), changeNum: 180 },
-  { userId: 302, nickname: '', headimgurl: '', changeNum: 96 },
-  { userId: 351, nickname: '导钓老王', headimgurl: fixturePicture('avatar', 6), changeNum: 48 },
+/** Last week's invitation ranking: who invited how many; names and avatars from the user store. */
+const LAST_WEEK: readonly { userId: number; changeNum: number }[] = [
+  { userId: 102, changeNum: 360 },
+  { userId: 104, changeNum: 240 },
+  { userId: 301, changeNum: 180 },
+  { userId: 302, changeNum: 96 },
+  { userId: 351, changeNum: 48 },
 ];
 
 /** Applications made before this world began, newest first. */
@@ -232,7 +234,7 @@ export const socialSpaceHandlers = [
     const pending = (applications.get(me) ?? []).some((a) => a.state === 1);
     return ok({ registerTotal: c.registerSum, loginTotal: c.loginTotal, activeTotal: c.activeSum, registerSum: c.registerSum, loginSum: c.loginSum, activeSum: c.activeSum, applyState: pending ? 2 : 1 });
   }),
-  http.get(`${M}/invitationCourtesy/getLastWeekList`, () => ok([...LAST_WEEK])),
+  http.get(`${M}/invitationCourtesy/getLastWeekList`, () => ok(LAST_WEEK.map((r): Json => ({ userId: r.userId, ...personOf(r.userId), changeNum: r.changeNum })))),
   http.get(`${M}/invitationCourtesy/inviteList`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();

@@ -1,10 +1,11 @@
 // The user chat: saved messages between two users (history pages both ways, newest first, with
 // the peer's profile), the read mark, and the gifts of the gift sheet.
-import dayjs from 'dayjs';
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { userStore } from '../catalogue/users';
-import { fixturePicture } from '../fixturePicture';
+import { CHAT_PROFILES, chatMessages, messagesBetween, readChat, saveChatMessage, SERVICE_ONLINE, SERVICE_ONLINE_DEFAULT, type ChatMessage } from '../catalogue/chats';
+import { moment } from '../clock';
+import { giftRemark } from '../catalogue/coinRemarks';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
@@ -18,28 +19,12 @@ import { onPaid, registerAmountDue } from '../catalogue/payments';
 import { decimal } from '../decimal';
 import { addCoinRecord } from './wallet';
 import { idParam } from '../requestParams';
+import { MESSAGES } from '../messages';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
-
-interface Stored {
-  id: number;
-  from: number;
-  to: number;
-  message: string;
-  createTime: string;
-  isRead: number;
-}
-
-/** What the chat shows of the demo's peers beyond their user records (distance, album …). */
-const PROFILES: Record<number, Json> = {
-  101: { distance: 2.5, height: 176, constellation: '狮子座', album: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, isReply: 1 },
-  102: { ageRange: '90后', distance: 12.4, height: 165, constellation: '双鱼座', album: [1, 2, 3, 4, 5, 6].map((n) => fixturePicture('catch', n)).join(','), isReply: 1 },
-  345: { distance: 5, isReply: 1 },
-  346: { isReply: 2 },
-};
 
 /** The peer's city, verification, roles and pledges as their user record holds them. */
 function recordProfile(p: Json): Json {
@@ -60,28 +45,6 @@ function recordProfile(p: Json): Json {
   };
 }
 
-/** The customer-service accounts' online state by page id; account 2 is off duty. */
-const SERVICE_ONLINE: Record<string, Json> = {
-  '1': { online: 1, working: 1 },
-  '2': { online: 2, working: 2 },
-};
-
-function seed(): Stored[] {
-  return [
-    { id: 1, from: 102, to: 101, message: 'type=1±±±周末一起去水库钓鱼吗？', createTime: '2024-04-20 08:00:00', isRead: 1 },
-    { id: 2, from: 101, to: 102, message: 'type=1±±±好啊[呲牙]', createTime: '2024-04-20 08:05:00', isRead: 1 },
-  ];
-}
-
-/** What the demo's peers wrote to every user before the run: the opening of each standing chat. */
-export const OPENINGS: readonly { peer: number; message: string; createTime: string; read: boolean }[] = [
-  { peer: 1, message: 'type=1±±±您好，请问有什么可以帮您？', createTime: '2024-05-03 09:15:00', read: false },
-  { peer: 345, message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`, createTime: '2024-05-02 18:40:12', read: true },
-  { peer: 346, message: 'type=1±±±明早去水库吗', createTime: '2024-04-28 07:00:00', read: true },
-];
-
-let messages = seed();
-let nextId = 3;
 /** A money gift awaiting its payment: given once the order is paid. */
 interface PendingGift {
   giverId: number;
@@ -92,35 +55,16 @@ interface PendingGift {
 
 let pendingGifts = new Map<string, PendingGift>();
 let nextGiftOrder = 1;
-/** Users whose openings are in the store. */
-let opened = new Set<number>();
 registerReset(() => {
-  messages = seed();
-  nextId = 3;
   pendingGifts = new Map();
   nextGiftOrder = 1;
-  opened = new Set();
 });
-
-/** Puts the openings addressed to a user into the store, once: from then on they are messages like any other. */
-function openFor(userId: number): void {
-  if (opened.has(userId)) return;
-  opened.add(userId);
-  const received = OPENINGS.filter((o) => o.peer !== userId).map((o): Stored => ({ id: nextId++, from: o.peer, to: userId, message: o.message, createTime: o.createTime, isRead: o.read ? 1 : 0 }));
-  messages = [...received, ...messages].sort((a, b) => a.createTime.localeCompare(b.createTime));
-}
 
 function person(id: number): Json {
   return userStore.record(id);
 }
 
-function between(a: number, b: number): Stored[] {
-  openFor(a);
-  openFor(b);
-  return messages.filter((m) => (m.from === a && m.to === b) || (m.from === b && m.to === a));
-}
-
-function historyRow(m: Stored): Json {
+function historyRow(m: ChatMessage): Json {
   const from = person(m.from);
   const to = person(m.to);
   return {
@@ -142,42 +86,10 @@ function historyRow(m: Stored): Json {
   };
 }
 
-const NOW = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
-
-/** The conversations of one user built from the saved messages, newest first. */
-export function savedConversations(userId: number): Json[] {
-  openFor(userId);
-  const peers = new Map<number, Stored[]>();
-  for (const m of messages) {
-    const peer = m.from === userId ? m.to : m.to === userId ? m.from : null;
-    if (peer === null) continue;
-    peers.set(peer, [...(peers.get(peer) ?? []), m]);
-  }
-  return [...peers.entries()]
-    .map(([peer, list]) => {
-      const last = list[list.length - 1];
-      const p = person(peer);
-      return {
-        id: 1000 + peer,
-        recipientUserId: peer,
-        recipientUserName: p.nickname,
-        recipientUserHeadImage: p.headimgurl,
-        createTime: last.createTime,
-        unReadCount: list.filter((m) => m.to === userId && m.isRead === 0).length,
-        message: last.message,
-        messageType: 1,
-        isRead: 1,
-        fishGrade: p.fishGrade ?? 0,
-        fishTitle: p.fishTitle ?? null,
-      } as Json;
-    })
-    .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
-}
-
 /** Controls for tests and the demo. */
 export const talkFake = {
-  get messages(): readonly Stored[] {
-    return messages;
+  get messages(): readonly ChatMessage[] {
+    return chatMessages();
   },
   /** Replaces the member's held gifts and the shop (rows as the sheet lists them). */
   setGifts(held: Json[], shop: Json[]): void {
@@ -192,10 +104,10 @@ export const talkHandlers = [
     if (!user) return EXPIRED();
     const q = await formParams(request);
     const peer = idParam(q.get('recipientUserId'));
-    if (peer === null) return refuse(500, '用户不存在');
+    if (peer === null) return refuse(500, MESSAGES.userNotFound);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? 20) || 20);
-    const all = between(user.id as number, peer).slice().reverse();
+    const all = messagesBetween(user.id as number, peer).slice().reverse();
     const p = person(peer);
     return ok({
       pageNo: page,
@@ -209,7 +121,7 @@ export const talkHandlers = [
       isReply: 2,
       deposit: 0,
       ...recordProfile(p),
-      ...PROFILES[peer],
+      ...CHAT_PROFILES[peer],
     });
   }),
   http.put(`${M}/user/chat/saveMessage`, async ({ request }) => {
@@ -218,10 +130,9 @@ export const talkHandlers = [
     const q = await formParams(request);
     const to = idParam(q.get('recipientUserId'));
     const message = q.get('message') ?? '';
-    if (to === null) return refuse(500, '接收用户不能为空');
-    if (message === '') return refuse(500, '消息不能为空');
-    const stored: Stored = { id: nextId++, from: user.id as number, to, message, createTime: NOW(), isRead: 0 };
-    messages.push(stored);
+    if (to === null) return refuse(500, MESSAGES.receiverRequired);
+    if (message === '') return refuse(500, MESSAGES.messageRequired);
+    const stored = saveChatMessage(user.id as number, to, message, moment());
     const receiver = person(to);
     // The copy for the receiver: seen from the receiving user's side.
     return ok({
@@ -242,17 +153,16 @@ export const talkHandlers = [
   http.get(`${M}/user/chat/getServiceOnline`, async ({ request }) => {
     if (!sessionUser(request)) return EXPIRED();
     const id = (await formParams(request)).get('queryId') ?? '';
-    return ok(SERVICE_ONLINE[id] ?? { online: 1, working: 1 });
+    return ok(SERVICE_ONLINE[id] ?? SERVICE_ONLINE_DEFAULT);
   }),
-  http.put(`${M}/user/chat/serviceHint`, ({ request }) => (sessionUser(request) ? ok(null, '操作成功') : EXPIRED())),
-  http.put(`${M}/user/chat/serviceExit`, ({ request }) => (sessionUser(request) ? ok(null, '操作成功') : EXPIRED())),
+  http.put(`${M}/user/chat/serviceHint`, ({ request }) => (sessionUser(request) ? ok(null, MESSAGES.ok) : EXPIRED())),
+  http.put(`${M}/user/chat/serviceExit`, ({ request }) => (sessionUser(request) ? ok(null, MESSAGES.ok) : EXPIRED())),
   http.put(`${M}/user/chat/read`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const peer = idParam((await formParams(request)).get('recipientUserId'));
-    openFor(user.id as number);
-    for (const m of messages) if (m.from === peer && m.to === user.id) m.isRead = 1;
-    return ok(null, '操作成功');
+    readChat(user.id as number, peer);
+    return ok(null, MESSAGES.ok);
   }),
 
   http.get(`${MALL}/gift/myGiftList`, ({ request }) => {
@@ -269,13 +179,13 @@ export const talkHandlers = [
     const giftId = idParam(String(group?.groupId ?? ''));
     const receiverId = idParam(String(body?.userId ?? ''));
     const num = Number(group?.num);
-    if (giftId === null || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');
-    if (receiverId === null || receiverId === giverId) return refuse(500, '接收用户不存在');
+    if (giftId === null || !Number.isInteger(num) || num < 1) return refuse(500, MESSAGES.giftNotFound);
+    if (receiverId === null || receiverId === giverId) return refuse(500, MESSAGES.receiverNotFound);
     const taken = takeHeldGift(giverId, giftId, num);
-    if (taken === 'none') return refuse(500, '礼物不存在');
-    if (taken === 'short') return refuse(500, '礼物数量不足');
-    receiveGift(receiverId, giverId, giftId, num, NOW());
-    return ok(null, '赠送成功');
+    if (taken === 'none') return refuse(500, MESSAGES.giftNotFound);
+    if (taken === 'short') return refuse(500, MESSAGES.giftShort);
+    receiveGift(receiverId, giverId, giftId, num, moment());
+    return ok(null, MESSAGES.given);
   }),
   // A shop gift: a coin gift is paid from the giver's coins at once, a money gift once its order is paid.
   http.put(`${MALL}/gift/buyGiftGive`, async ({ request }) => {
@@ -285,18 +195,18 @@ export const talkHandlers = [
     const gift = giftShop().find((g) => String(g.id) === q.get('giftId'));
     const receiverId = idParam(q.get('userId'));
     const num = Number(q.get('num'));
-    if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, '礼物不存在');
-    if (receiverId === null || receiverId === giverId) return refuse(500, '接收用户不存在');
+    if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, MESSAGES.giftNotFound);
+    if (receiverId === null || receiverId === giverId) return refuse(500, MESSAGES.receiverNotFound);
     if (gift.type !== 1) {
       const orderNo = `GIFT${nextGiftOrder++}`;
       pendingGifts.set(orderNo, { giverId, receiverId, giftId: gift.id, num });
       return ok({ totalPrice: decimal(Math.round(gift.giftPrice * 100 * num) / 100), orderNo });
     }
     const cost = gift.giftPrice * num;
-    if (!addCoins(giverId, -cost)) return refuse(202, '您的鱼币不足');
-    addCoinRecord(giverId, -cost, `赠送${gift.giftName}`);
-    receiveGift(receiverId, giverId, gift.id, num, NOW());
-    return refuse(201, '购买成功');
+    if (!addCoins(giverId, -cost)) return refuse(202, MESSAGES.coinShort);
+    addCoinRecord(giverId, -cost, giftRemark(gift.giftName));
+    receiveGift(receiverId, giverId, gift.id, num, moment());
+    return refuse(201, MESSAGES.bought);
   }),
 ];
 
@@ -309,7 +219,7 @@ onPaid((orderNo) => {
   const p = pendingGifts.get(orderNo);
   if (!p) return;
   pendingGifts.delete(orderNo);
-  receiveGift(p.receiverId, p.giverId, p.giftId, p.num, NOW());
+  receiveGift(p.receiverId, p.giverId, p.giftId, p.num, moment());
 });
 
 /** A shop gift as the gift sheet lists it. */

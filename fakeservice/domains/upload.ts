@@ -3,6 +3,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
+import { MESSAGES } from '../messages';
 
 // Picture and video uploads of the upload base; the reply's data is the stored file's address,
 // which the fake service then serves back, so an uploaded picture shows like any other. Files are
@@ -52,13 +53,13 @@ async function store(file: FormFile, fallbackName: string): Promise<string> {
 export const uploadHandlers = [
   http.post(`${FakeBases.upload}/file/upload/image`, async ({ request }) => {
     const file = await fileOf(request);
-    if (!file) return refuse(500, '请选择图片');
+    if (!file) return refuse(500, MESSAGES.pictureRequired);
     return ok(await store(file, 'image.jpg'));
   }),
   // Videos: the stored file and a cover picture.
   http.post(`${FakeBases.upload}/file/upload/video`, async ({ request }) => {
     const file = await fileOf(request);
-    if (!file) return refuse(500, '请选择视频');
+    if (!file) return refuse(500, MESSAGES.videoRequired);
     const original = await store(file, 'video.mp4');
     return ok({ microUrl: fixturePicture('catch', uploads), original });
   }),

@@ -4,12 +4,16 @@ import { queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { EXPIRED, sessionUser, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { fullUser, userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { membershipOf } from '../catalogue/memberships';
 import { centreCounts } from '../catalogue/orders';
 import { orderCentreRows } from './order';
+import { NEXT_ADDRESS_ID, seededAddresses } from '../catalogue/addresses';
+import { SYS_CONFIG } from '../catalogue/sysConfig';
+import { moment } from '../clock';
+import { MESSAGES } from '../messages';
 
 
 type Json = Record<string, JsonBodyType>;
@@ -53,22 +57,14 @@ function freshState(): UserFakeState {
       ['jv-101', 101],
       ['jv-102', 102],
     ]),
-    addresses: [
-      { id: 1, userId: 101, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-01-01 00:00:00', regionCode: 110105 },
-      { id: 2, userId: 101, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-01-02 00:00:00', regionCode: '110108' },
-      { id: 3, userId: 101, consignee: '王五', phone: '13800000003', province: null, city: null, area: null, street: '', zipCode: null, addr: '奥森公园 北门', latitude: '40.01', longitude: '116.39', defaultAddress: 1, state: 1, type: 2, createTime: '2026-01-03 00:00:00', regionCode: null },
-      { id: 4, userId: 102, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-02-01 00:00:00', regionCode: '110108' },
-      { id: 5, userId: 102, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-02-02 00:00:00', regionCode: '110105' },
-      { id: 6, userId: 103, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-03-01 00:00:00', regionCode: '110105' },
-      { id: 7, userId: 103, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-03-02 00:00:00', regionCode: '110108' },
-    ],
-    nextAddressId: 8,
+    addresses: seededAddresses(),
+    nextAddressId: NEXT_ADDRESS_ID,
     orderCounts: undefined,
     gold: undefined,
     feedback: [],
     checks: new Map(),
     nextCheck: 1,
-    sysConfig: { groupAdvertsPrice: 30.5 },
+    sysConfig: { ...SYS_CONFIG },
   };
 }
 
@@ -76,6 +72,9 @@ let state = freshState();
 registerReset(() => {
   state = freshState();
 });
+registerTable('addresses', () => state.addresses);
+registerTable('feedback', () => state.feedback);
+registerTable('identityChecks', () => state.checks);
 
 
 
@@ -181,13 +180,13 @@ export const userHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const vip = membershipOf(user.id as number);
-    return vip ? ok(vip) : refuse(500, '您还不是会员');
+    return vip ? ok(vip) : refuse(500, MESSAGES.notMember);
   }),
   http.get(`${M}/config/getSysConfig`, () => ok(state.sysConfig)),
   http.put(`${M}/login/oauth`, ({ request }) => {
     const loginToken = queryParams(request).get('loginToken') ?? '';
     const userId = state.oneTap.get(loginToken);
-    if (userId === undefined) return refuse(400, '一键登录验证失败');
+    if (userId === undefined) return refuse(400, MESSAGES.oneTapFailed);
     let token = userStore.tokenFor(userId);
     if (!token) {
       token = `tok-${userId}`;
@@ -208,8 +207,8 @@ export const userHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = queryParams(request);
-    if (!q.get('consignee') || !q.get('phone')) return refuse(500, '请填写收货人和手机号');
-    const entry: Json = { id: state.nextAddressId++, ...addressFields(q), userId: user.id ?? null };
+    if (!q.get('consignee') || !q.get('phone')) return refuse(500, MESSAGES.consigneeRequired);
+    const entry: Json = { id: state.nextAddressId++, ...addressFields(q), userId: user.id ?? null, createTime: moment() };
     keepOneDefault(entry);
     state.addresses.push(entry);
     return ok(null);
@@ -220,7 +219,7 @@ export const userHandlers = [
     const q = queryParams(request);
     const id = Number(q.get('id'));
     const at = state.addresses.findIndex((a) => a.id === id && a.userId === user.id);
-    if (at < 0) return refuse(500, '地址不存在');
+    if (at < 0) return refuse(500, MESSAGES.addressNotFound);
     state.addresses[at] = { ...state.addresses[at], ...addressFields(q), id, userId: user.id ?? null };
     keepOneDefault(state.addresses[at]);
     return ok(null);
@@ -231,7 +230,7 @@ export const userHandlers = [
     const id = Number(queryParams(request).get('id'));
     const before = state.addresses.length;
     state.addresses = state.addresses.filter((a) => a.id !== id || a.userId !== user.id);
-    return state.addresses.length < before ? ok(null) : refuse(500, '地址不存在');
+    return state.addresses.length < before ? ok(null) : refuse(500, MESSAGES.addressNotFound);
   }),
 
   http.get(`${M}/user/belong/order`, ({ request }) => {
@@ -249,9 +248,9 @@ export const userHandlers = [
   http.post(`${M}/feedback/add`, ({ request }) => {
     if (!sessionUser(request)) return EXPIRED();
     const entry = Object.fromEntries(queryParams(request).entries());
-    if (!entry.content) return refuse(500, '请填写建议');
+    if (!entry.content) return refuse(500, MESSAGES.feedbackRequired);
     state.feedback.push(entry);
-    return ok(null, '提交成功');
+    return ok(null, MESSAGES.submitted);
   }),
 
   http.put(`${M}/authentication/uploadMsg`, ({ request }) => {
@@ -259,7 +258,7 @@ export const userHandlers = [
     const q = queryParams(request);
     const name = q.get('name') ?? '';
     const certNo = q.get('certNo') ?? '';
-    if (!name || !/^\d{17}[\dXx]$/.test(certNo) || !q.get('bizCode')) return refuse(500, '身份信息有误');
+    if (!name || !/^\d{17}[\dXx]$/.test(certNo) || !q.get('bizCode')) return refuse(500, MESSAGES.identityInvalid);
     const certifyId = `cert-${state.nextCheck++}`;
     state.checks.set(certifyId, { name, certNo, verified: false });
     return ok({ certify_id: certifyId, url: `${M}/h5/identity-check.html?id=${certifyId}` });
@@ -268,7 +267,7 @@ export const userHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const check = state.checks.get(queryParams(request).get('certify_id') ?? '');
-    if (!check || !check.verified) return refuse(500, '认证未完成');
+    if (!check || !check.verified) return refuse(500, MESSAGES.identityPending);
     const updated: Json = { ...user, realName: check.name, idcard: check.certNo, isRealNameAuthentication: 1 };
     userStore.put(updated);
     return ok(updated);

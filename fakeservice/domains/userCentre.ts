@@ -5,14 +5,20 @@ import { FakeBases } from '../bases';
 import { EXPIRED, sessionToken, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
 import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
 import { addCoinRecord } from './wallet';
 import { levelDetail } from '../catalogue/levels';
+import { pointsRecordsOf } from '../catalogue/points';
+import { priceOf, SPECIAL_ID_NOS, vanityNumbers } from '../catalogue/vanityNumbers';
+import { vanityNumberRemark } from '../catalogue/coinRemarks';
+import { CLAIMED_GIFT_BAGS, GIFT_BAGS, type GiftBag } from '../catalogue/levelGiftBags';
+import { NEWEST_VERSION } from '../catalogue/appVersion';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
+import { MESSAGES } from '../messages';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -47,28 +53,28 @@ function profileChanges(q: URLSearchParams): Json | string {
   const changes: Json = {};
   const sex = q.get('sex');
   if (sex !== null) {
-    if (sex !== '1' && sex !== '2') return '性别错误';
+    if (sex !== '1' && sex !== '2') return MESSAGES.badSex;
     changes.sex = Number(sex);
   }
   const birthday = q.get('birthday');
   if (birthday !== null) {
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return '生日格式错误';
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return MESSAGES.badBirthday;
     changes.birthday = birthday;
   }
   const age = q.get('fishingAge');
   if (age !== null) {
-    if (!/^\d{1,2}$/.test(age)) return '钓龄错误';
+    if (!/^\d{1,2}$/.test(age)) return MESSAGES.badFishingAge;
     changes.fishingAge = Number(age);
   }
   const good = q.get('fishingGood');
   if (good !== null) {
-    if (good === '') return '请选择擅长钓法';
+    if (good === '') return MESSAGES.fishingGoodRequired;
     changes.fishingGood = good;
   }
   const code = q.get('regionCode');
   if (code !== null) {
     const place = regionOfArea(code);
-    if (!place) return '区域错误';
+    if (!place) return MESSAGES.badRegion;
     Object.assign(changes, place, { regionCode: code });
   }
   return changes;
@@ -79,7 +85,7 @@ export const userCentreHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const nickname = (await formParams(request)).get('nickname') ?? '';
-    if (nickname.trim() === '' || nickname.length > 10) return refuse(500, '昵称不合法');
+    if (nickname.trim() === '' || nickname.length > 10) return refuse(500, MESSAGES.badNickname);
     changeUser(user, { nickname });
     return ok(null);
   }),
@@ -87,7 +93,7 @@ export const userCentreHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const url = (await formParams(request)).get('headimgurl') ?? '';
-    if (url === '') return refuse(500, '头像地址错误');
+    if (url === '') return refuse(500, MESSAGES.badAvatar);
     changeUser(user, { headimgurl: url });
     return ok(null);
   }),
@@ -97,7 +103,7 @@ export const userCentreHandlers = [
     const q = queryParams(request);
     if (user.isRealNameAuthentication === 1 && (q.has('sex') || q.has('birthday'))) {
       const same = (q.get('sex') ?? String(user.sex)) === String(user.sex) && (q.get('birthday') ?? user.birthday) === user.birthday;
-      if (!same) return refuse(500, '您已实名认证');
+      if (!same) return refuse(500, MESSAGES.alreadyVerified);
     }
     const changes = profileChanges(q);
     if (typeof changes === 'string') return refuse(500, changes);
@@ -107,8 +113,8 @@ export const userCentreHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const code = (await formParams(request)).get('code') ?? '';
-    if (code === '') return refuse(500, '微信授权失败');
-    if (user.isBingWeChat === 1) return refuse(500, '已绑定微信');
+    if (code === '') return refuse(500, MESSAGES.wechatAuthFailed);
+    if (user.isBingWeChat === 1) return refuse(500, MESSAGES.wechatBound);
     changeUser(user, { isBingWeChat: 1 });
     return ok(null);
   }),
@@ -123,7 +129,7 @@ export const userCentreHandlers = [
     const token = sessionToken(request);
     if (!token) return EXPIRED();
     userFake.dropSession(token);
-    return ok(null, '注销成功');
+    return ok(null, MESSAGES.accountDeleted);
   }),
 
   // Vanity numbers: fifteen a page per tier; 88888888 is special.
@@ -133,34 +139,34 @@ export const userCentreHandlers = [
     const coin = Number(q.get('coin') ?? '500');
     const page = Math.max(1, Number(q.get('currentPage') ?? '1'));
     const size = Math.max(1, Number(q.get('sizePage') ?? '15'));
-    const all = vanityNumbers(coin);
+    const all = vanityNumbers(coin, centre.sold);
     const rows = all.slice((page - 1) * size, page * size);
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, totalPage: Math.ceil(all.length / size), parameterType: rows });
   }),
   http.get(`${M}/user/getCoinIdNo`, ({ request }) => {
     if (!sessionUser(request)) return EXPIRED();
     const idNo = queryParams(request).get('idNo') ?? '';
-    if (!/^\d{8}$/.test(idNo)) return refuse(500, '靓号格式错误');
-    if (SPECIAL_ID_NOS.has(idNo)) return refuse(101, '特别靓号');
-    if (centre.sold.has(idNo)) return refuse(500, '该靓号已被使用');
+    if (!/^\d{8}$/.test(idNo)) return refuse(500, MESSAGES.badVanityNumber);
+    if (SPECIAL_ID_NOS.has(idNo)) return refuse(101, MESSAGES.specialVanityNumber);
+    if (centre.sold.has(idNo)) return refuse(500, MESSAGES.vanityNumberTaken);
     return ok(priceOf(idNo));
   }),
   http.put(`${M}/user/updateIdNo`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const idNo = (await formParams(request)).get('idNo') ?? '';
-    if (!/^\d{8}$/.test(idNo) || SPECIAL_ID_NOS.has(idNo)) return refuse(500, '靓号不可用');
-    if (centre.sold.has(idNo)) return refuse(500, '该靓号已被使用');
+    if (!/^\d{8}$/.test(idNo) || SPECIAL_ID_NOS.has(idNo)) return refuse(500, MESSAGES.vanityNumberUnavailable);
+    if (centre.sold.has(idNo)) return refuse(500, MESSAGES.vanityNumberTaken);
     if (typeof user.id !== 'number') return EXPIRED();
     // What the purchase sheet shows: a member with free numbers left pays nothing, anyone else the price.
     const free = user.isVip === 1 && freeVanityNumbers(user.id) > 0;
     const price = free ? 0 : priceOf(idNo);
-    if (!addCoins(user.id, -price)) return refuse(102, '您的鱼币不足');
+    if (!addCoins(user.id, -price)) return refuse(102, MESSAGES.coinShort);
     if (free) useFreeVanityNumber(user.id);
-    else addCoinRecord(user.id, -price, `购买靓号${idNo}`);
+    else addCoinRecord(user.id, -price, vanityNumberRemark(idNo));
     changeUser(user, { idNo });
     centre.sold.add(idNo);
-    return ok(null, '设置成功');
+    return ok(null, MESSAGES.setDone);
   }),
 
   // Levels, gift bags and the points record.
@@ -180,60 +186,17 @@ export const userCentreHandlers = [
     if (!user || typeof user.id !== 'number') return EXPIRED();
     const id = Number(queryParams(request).get('id'));
     const gift = giftsOf(user).find((g) => g.id === id);
-    if (!gift || gift.state !== 1) return refuse(500, '礼包不可领取');
+    if (!gift || gift.state !== 1) return refuse(500, MESSAGES.giftBagUnavailable);
     centre.claimed.add(`${user.id}:${id}`);
     addCoins(user.id, gift.coin);
-    return ok(null, '领取成功');
+    return ok(null, MESSAGES.claimed);
   }),
   http.get(`${M}/user/myGradeRecord`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const asked = pageAsked(await requestParams(request));
-    return ok(pageSlice(GRADE_RECORDS.filter((r) => r.userId === user.id), asked));
+    return ok(pageSlice(pointsRecordsOf(user.id as number), asked));
   }),
-];
-
-const SPECIAL_ID_NOS = new Set(['88888888']);
-const TIERS = [200, 500, 1000];
-
-function priceOf(idNo: string): number {
-  return TIERS[Number(idNo[7]) % TIERS.length];
-}
-
-/** Forty numbers of a tier, none of them sold. */
-function vanityNumbers(coin: number): Json[] {
-  const tier = TIERS.indexOf(coin);
-  if (tier < 0) return [];
-  const rows: Json[] = [];
-  for (let i = 0; rows.length < 40; i += 1) {
-    const idNo = `${66600000 + i * 10 + tier}`;
-    if (!centre.sold.has(idNo)) rows.push({ id: 9000 + tier * 100 + rows.length, idNo, level: 1, remark: null, coin, state: 1, createTime: '2026-01-01 00:00:00' });
-  }
-  return rows;
-}
-
-/** Points records by user. */
-const GRADE_RECORDS: readonly Json[] = [
-  { id: 1, userId: 101, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: '2026-12-20 08:00:00' },
-  { id: 2, userId: 101, changeNum: -3, remark: '违规扣除', type: 2, fromId: null, createTime: '2026-12-21 09:00:00' },
-  { id: 3, userId: 101, changeNum: 0, remark: '活动参与', type: 1, fromId: null, createTime: '2026-12-22 10:00:00' },
-  { id: 4, userId: 102, changeNum: 5, remark: '每日签到', type: 1, fromId: null, createTime: '2026-12-22 08:00:00' },
-];
-
-interface GiftBag {
-  id: number;
-  coin: number;
-  grade: number;
-  img: null;
-  name: string;
-}
-
-/** One gift bag a level; a user may claim those up to their level, each once. */
-const GIFT_BAGS: readonly GiftBag[] = [
-  { id: 1, coin: 50, grade: 2, img: null, name: '二级礼包' },
-  { id: 2, coin: 80, grade: 3, img: null, name: '三级礼包' },
-  { id: 3, coin: 100, grade: 4, img: null, name: '四级礼包' },
-  { id: 4, coin: 150, grade: 5, img: null, name: '五级礼包' },
 ];
 
 /** The gift bags as a user sees them: 1 to claim, 2 claimed, 3 not reached yet. */
@@ -244,10 +207,9 @@ function giftsOf(user: Json): (GiftBag & { state: number })[] {
 
 function freshCentre() {
   return {
-    version: { versionCode: 200, versionNo: '2.0.0', isMandatory: 0, versionDescription: '修复已知问题', versionUrl: `${M}/download/quorvel.apk` } as Json,
+    version: { ...NEWEST_VERSION } as Json,
     sold: new Set<string>(),
-    // The member claimed the gift of level 3 before this world began.
-    claimed: new Set<string>(['101:2']),
+    claimed: new Set<string>(CLAIMED_GIFT_BAGS),
   };
 }
 
@@ -255,6 +217,7 @@ let centre = freshCentre();
 registerReset(() => {
   centre = freshCentre();
 });
+registerTable('userCentre', () => centre);
 
 /** Controls for tests. */
 export const userCentreFake = {

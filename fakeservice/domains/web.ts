@@ -4,17 +4,18 @@ import { webHostOrigin } from '../../src/platform/config/ImgPathConfig';
 import { DataConfig } from '../../src/project/config/DataConfig';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PRIVACY_TITLE, RULE_PAGES, WEB_FIXTURE_TEXTS } from '../catalogue/webPages';
 
 /** A service web page that uses every channel of the in-app web view (browser tests, demo). */
 export const WEB_FIXTURE_PATH = '/h5/webview-fixture.html';
 
-const SHARE = `${FakeBases.main}/h5/share.html#%${fixturePicture('catch', 1)}#%标题#%描述`;
+const SHARE = `${FakeBases.main}/h5/share.html#%${fixturePicture('catch', 1)}#%${WEB_FIXTURE_TEXTS.shareTitle}#%${WEB_FIXTURE_TEXTS.shareText}`;
 
 const page = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>channels</title></head>
 <body>
-<h3 id="title">会员权益 fixture</h3>
+<h3 id="title">${WEB_FIXTURE_TEXTS.heading}</h3>
 <p>loads: <span id="loads"></span></p>
 <p>backImg: <span id="img"></span></p>
 <div id="buttons"></div>
@@ -32,7 +33,7 @@ const page = `<!doctype html>
     ['vipBalancePayBad', 'abc#%NO1#%50'],
     ['goVipPurchaseRecords', ''],
     ['vipShare', ''],
-    ['goA', '会员细则'],
+    ['goA', '${WEB_FIXTURE_TEXTS.ruleTitle}'],
     ['goProprietaryGoodDetail', '321']
   ];
   sends.forEach(function (s) {
@@ -52,14 +53,6 @@ const page = `<!doctype html>
 /** Where the app opens the web host's pages: the setting's origin (see webHostOrigin). */
 const WEB = webHostOrigin(EnvConfig.webHost);
 
-// Titles of the pages without a name of their own in DataConfig.
-const EXTRA_TITLES: Record<string, string> = {
-  userAgreementHtmlPath6: '二手交易公约',
-  userAgreementHtmlPath7: '二手商品发布规范',
-  politeInvitationAgreementPath: DataConfig.politeInvitationAgreementTitle,
-  fishCoinAgreementPath: DataConfig.fishCoinAgreementTitle,
-};
-
 /** Every agreement and rule page the app links to: its path on the web host and its title. */
 export function agreementPages(): Map<string, string> {
   const pages = new Map<string, string>();
@@ -68,24 +61,13 @@ export function agreementPages(): Map<string, string> {
     const m = /^userAgreementHtmlPath(\d*)$/.exec(key) ?? /^(politeInvitation|fishCoin)AgreementPath$/.exec(key);
     if (!m || typeof value !== 'string' || !value.startsWith(`${WEB}/`)) continue;
     const named = config[`userAgreementName${m[1] === '' ? '1' : m[1]}`];
-    const title = EXTRA_TITLES[key] ?? (typeof named === 'string' ? named : '协议');
+    const title = EXTRA_TITLES[key] ?? (typeof named === 'string' ? named : AGREEMENT_TITLE);
     pages.set(value.slice(WEB.length).split('?')[0], title.replace(/[《》]/g, ''));
   }
   return pages;
 }
 
-/** The rule and member pages the app opens on the web host beside the agreements. */
-export const RULE_PAGES: Record<string, string> = {
-  '/agreement/2022/routeRule.html': '线路规则',
-  '/agreement/2022/guideFishingTips.html': '导钓须知',
-  '/agreement/2022/personalTrainingTips.html': '私教须知',
-  '/agreement/2022/assistantTrainingTips.html': '助教须知',
-  '/view/bargain/bargainrule.html': '砍价规则',
-  '/view/bargain/seckill.html': '秒杀规则',
-  '/view/vip/vip.html': '会员权益',
-  '/view/vip/particulars.html': '会员细则',
-  '/agreement/2022/integralRule.html': '积分规则',
-};
+export { RULE_PAGES };
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -93,12 +75,7 @@ function escapeHtml(text: string): string {
 
 /** A plain page for one agreement; the privacy policy carries the app's own summary lines. */
 function agreementHtml(title: string): string {
-  const lines = title === '隐私政策' ? DataConfig.privacyPolicy.split('\n').slice(1) : [
-    `欢迎使用Quorvel。本页是演示环境中的《${title}》。`,
-    '1 ．请您在使用相关服务前仔细阅读本协议的全部内容。',
-    '2 ．您点击同意或实际使用服务，即表示您已阅读并同意本协议。',
-    '3 ．如对本协议有任何疑问，可联系客服咨询。',
-  ];
+  const lines = title === PRIVACY_TITLE ? DataConfig.privacyPolicy.split('\n').slice(1) : agreementLines(title);
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -106,7 +83,7 @@ function agreementHtml(title: string): string {
 </head><body>
 <h1 id="agreement-title">${escapeHtml(title)}</h1>
 ${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('\n')}
-<p style="color:#999">Quorvel 运营团队</p>
+<p style="color:#999">${AGREEMENT_SIGNATURE}</p>
 </body></html>`;
 }
 

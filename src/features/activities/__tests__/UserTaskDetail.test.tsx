@@ -9,6 +9,9 @@ import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator,
 type J = Record<string, unknown>;
 const task = (taskId: number, type: number, state: number, extra: J = {}) => ({ taskId, type, state, name: `任务${taskId}`, msg: `说明${taskId}`, award: 5, exp: 0, target: 1, ...extra });
 
+/** Every task offered, with the nickname and the invitation done and one of three circle posts. */
+const underWay = () => fixtureTasks().map((t) => (t.taskId === 2 || t.taskId === 9 ? { ...t, state: 2 } : t.taskId === 6 ? { ...t, progress: 1 } : t));
+
 async function openCentre(): Promise<void> {
   await startNavigator();
   await open(ActivitiesTagRoutes.taskCenter, { whatever: 1 });
@@ -24,6 +27,7 @@ afterEach(async () => {
 describe('the task centre', () => {
   it('loads the summary, then the tasks, into the disc, bubbles and both cards', async () => {
     await freshMall('user');
+    activitiesFake.setTasks(underWay());
     await openCentre();
     expect(screen.getByTestId('task-earned')).toHaveTextContent('12.5');
     // Unfinished, not of group 4: tasks 1, 5, 6 (then 11 and 25, beyond three bubbles).

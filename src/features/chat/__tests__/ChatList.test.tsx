@@ -21,7 +21,8 @@ async function showPage(): Promise<void> {
 const title = () => screen.getByTestId('chat-list-title');
 
 beforeEach(async () => {
-  await loggedIn(9);
+  // The member, to whom the demo's first chats and notices are written.
+  await loggedIn(101);
   ProjectData.isFirstJPush = true;
 });
 afterEach(() => jest.restoreAllMocks());
@@ -33,7 +34,7 @@ describe('the message tab page', () => {
     expect(requestsTo(LIST)[0].query).toEqual({ limit: '50', page: '1' });
     expect(title()).toHaveTextContent('消息(7)');
     const ids = screen.getAllByTestId(/^chat-row-/).map((r) => r.props.testID);
-    expect(ids).toEqual(['chat-row--4', 'chat-row--1', 'chat-row-11', 'chat-row-12', 'chat-row-13']);
+    expect(ids).toEqual(['chat-row--4', 'chat-row--1', 'chat-row-11', 'chat-row-12', 'chat-row-13', 'chat-row-1102']);
     const service = within(screen.getByTestId('chat-row-11'));
     expect(service.getByText('客服')).toBeTruthy();
     expect(service.queryByTestId('user-level-title')).toBeNull();

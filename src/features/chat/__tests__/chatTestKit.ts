@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import type { ChatUserListData } from '../../../common/bean/ChatUserListBean';
+import { HttpConstant } from '../../../net/data/HttpConstant';
 import { NetData } from '../../../net/data/NetData';
 import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
@@ -14,6 +15,8 @@ export async function loggedIn(id = 9): Promise<void> {
   await freshAccount();
   UserData.user = makeUser(id);
   NetData.token = `tok-${id}`;
+  // Sent with every request, so the fake service answers for that user.
+  HttpConstant.httpHeader = { token: NetData.token };
 }
 
 /** Answers `method path` on the main base with this body (or a network error). */

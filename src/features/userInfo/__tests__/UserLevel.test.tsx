@@ -104,9 +104,10 @@ describe('level page', () => {
     expect(String(rule?.args?.path)).toMatch(/\/agreement\/2022\/integralRule\.html$/);
     await tap('level-records');
     await screen.findByText('积分记录');
-    await screen.findByTestId('level-record-2');
+    await screen.findByTestId('level-record-3');
     expect(requestsTo('/user/myGradeRecord')[0].query).toEqual({ page: '1', size: '500' });
-    expect([0, 1, 2].map((i) => screen.getByTestId(`level-change-${i}`).props.children)).toEqual(['+5', '-3', '0']);
+    // The member's 400 points are the sum of their records.
+    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`level-change-${i}`).props.children)).toEqual(['+398', '+5', '-3', '0']);
     expect(screen.getByText('每日签到')).toBeTruthy();
   });
 });

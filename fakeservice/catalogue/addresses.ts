@@ -1,0 +1,22 @@
+import type { JsonBodyType } from 'msw';
+
+type Json = Record<string, JsonBodyType>;
+
+// The address books the demo accounts start with: delivery addresses (type 1) and a meeting
+// place (type 2).
+
+/** The seeded address books, a fresh copy each world. */
+export function seededAddresses(): Json[] {
+  return [
+      { id: 1, userId: 101, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-01-01 00:00:00', regionCode: 110105 },
+      { id: 2, userId: 101, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-01-02 00:00:00', regionCode: '110108' },
+      { id: 3, userId: 101, consignee: '王五', phone: '13800000003', province: null, city: null, area: null, street: '', zipCode: null, addr: '奥森公园 北门', latitude: '40.01', longitude: '116.39', defaultAddress: 1, state: 1, type: 2, createTime: '2026-01-03 00:00:00', regionCode: null },
+      { id: 4, userId: 102, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-02-01 00:00:00', regionCode: '110108' },
+      { id: 5, userId: 102, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-02-02 00:00:00', regionCode: '110105' },
+      { id: 6, userId: 103, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-03-01 00:00:00', regionCode: '110105' },
+      { id: 7, userId: 103, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-03-02 00:00:00', regionCode: '110108' },
+  ];
+}
+
+/** The id the first new address takes. */
+export const NEXT_ADDRESS_ID = 8;

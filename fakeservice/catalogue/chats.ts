@@ -1,0 +1,125 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
+import { DEMO_ACCOUNTS } from './accounts';
+import { userStore } from './users';
+
+type Json = Record<string, JsonBodyType>;
+
+// The chats between users: every saved message, from whom to whom. A user's conversation list
+// is built from the messages they sent or received, so a new account has none.
+
+export interface ChatMessage {
+  id: number;
+  from: number;
+  to: number;
+  message: string;
+  createTime: string;
+  isRead: number;
+}
+
+const MEMBER = DEMO_ACCOUNTS.registered.id;
+const SECOND = DEMO_ACCOUNTS.second.id;
+const SERVICE = DEMO_ACCOUNTS.agentOne.id;
+
+function seed(): ChatMessage[] {
+  return [
+    { id: 1, from: 346, to: MEMBER, message: 'type=1±±±明早去水库吗', createTime: '2024-04-28 07:00:00', isRead: 1 },
+    { id: 2, from: SECOND, to: MEMBER, message: 'type=1±±±周末一起去水库钓鱼吗？', createTime: '2024-04-20 08:00:00', isRead: 1 },
+    { id: 3, from: MEMBER, to: SECOND, message: 'type=1±±±好啊[呲牙]', createTime: '2024-04-20 08:05:00', isRead: 1 },
+    { id: 4, from: 345, to: MEMBER, message: `type=2&&img=${fixturePicture('catch', 3)}±±±图片`, createTime: '2024-05-02 18:40:12', isRead: 1 },
+    { id: 5, from: SERVICE, to: MEMBER, message: 'type=1±±±您好，请问有什么可以帮您？', createTime: '2024-05-03 09:15:00', isRead: 0 },
+  ].sort((a, b) => a.createTime.localeCompare(b.createTime));
+}
+
+let messages = seed();
+let nextId = 100;
+registerReset(() => {
+  messages = seed();
+  nextId = 100;
+});
+registerTable('chatMessages', () => messages);
+
+/** Every saved message, oldest first. */
+export function chatMessages(): readonly ChatMessage[] {
+  return messages;
+}
+
+/** Saves a message; returns it. */
+export function saveChatMessage(from: number, to: number, message: string, createTime: string): ChatMessage {
+  const stored: ChatMessage = { id: nextId++, from, to, message, createTime, isRead: 0 };
+  messages.push(stored);
+  return stored;
+}
+
+/** The messages between two users, oldest first. */
+export function messagesBetween(a: number, b: number): ChatMessage[] {
+  return messages.filter((m) => (m.from === a && m.to === b) || (m.from === b && m.to === a));
+}
+
+/** Marks what `peer` sent to `userId` read. */
+export function readChat(userId: number, peer: number | null): void {
+  for (const m of messages) if (m.from === peer && m.to === userId) m.isRead = 1;
+}
+
+/** The customer-service accounts: their chat rows show no level. */
+const SERVICE_ACCOUNTS = new Set<number>([DEMO_ACCOUNTS.agentOne.id, DEMO_ACCOUNTS.agentTwo.id]);
+
+/** The conversation ids of the demo's first chats (the rest are 1000 + the peer's id). */
+const CONVERSATION_IDS: Readonly<Record<number, number>> = { [SERVICE]: 11, 345: 12, 346: 13 };
+
+/** Pictures the first chats show for their peers instead of the peer's avatar. */
+const CONVERSATION_HEADS: Readonly<Record<number, string>> = { [SERVICE]: fixturePicture('icon', 2), 346: '' };
+
+/** A chat partner as the chat rows show them. */
+export function chatPeerView(peer: number): Json {
+  const p = userStore.record(peer);
+  const service = SERVICE_ACCOUNTS.has(peer);
+  return {
+    recipientUserId: peer,
+    recipientUserName: p.nickname ?? null,
+    recipientUserHeadImage: CONVERSATION_HEADS[peer] ?? p.headimgurl ?? null,
+    // The level as the peer's own pages show it; the service accounts show none.
+    fishGrade: service ? 0 : (p.fishGrade ?? 0),
+    fishTitle: service ? null : (p.fishTitle ?? null),
+  };
+}
+
+/** The conversations of one user built from the saved messages, newest first. */
+export function conversationsOf(userId: number): Json[] {
+  const peers = new Map<number, ChatMessage[]>();
+  for (const m of messages) {
+    const peer = m.from === userId ? m.to : m.to === userId ? m.from : null;
+    if (peer === null || peer === userId) continue;
+    peers.set(peer, [...(peers.get(peer) ?? []), m]);
+  }
+  return [...peers.entries()]
+    .map(([peer, list]): Json => {
+      const last = list[list.length - 1];
+      return {
+        id: CONVERSATION_IDS[peer] ?? 1000 + peer,
+        ...chatPeerView(peer),
+        createTime: last.createTime,
+        unReadCount: list.filter((m) => m.to === userId && m.isRead === 0).length,
+        message: last.message,
+        messageType: 1,
+        isRead: 1,
+      };
+    })
+    .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+}
+
+/** What the chat shows of the demo's peers beyond their user records (distance, album …). */
+export const CHAT_PROFILES: Readonly<Record<number, Json>> = {
+  101: { distance: 2.5, height: 176, constellation: '狮子座', album: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, isReply: 1 },
+  102: { ageRange: '90后', distance: 12.4, height: 165, constellation: '双鱼座', album: [1, 2, 3, 4, 5, 6].map((n) => fixturePicture('catch', n)).join(','), isReply: 1 },
+  345: { distance: 5, isReply: 1 },
+  346: { isReply: 2 },
+};
+
+/** The customer-service accounts' online state by page id; account 2 is off duty. */
+export const SERVICE_ONLINE: Readonly<Record<string, Json>> = {
+  '1': { online: 1, working: 1 },
+  '2': { online: 2, working: 2 },
+};
+export const SERVICE_ONLINE_DEFAULT: Readonly<Json> = { online: 1, working: 1 };

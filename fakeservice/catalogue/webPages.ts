@@ -1,0 +1,46 @@
+import { DataConfig } from '../../src/project/config/DataConfig';
+
+// The texts of the service's web pages: the agreement and rule pages the app links to, and the
+// page that tries every channel of the in-app web view.
+
+/** Titles of the agreement pages without a name of their own in DataConfig. */
+export const EXTRA_TITLES: Readonly<Record<string, string>> = {
+  userAgreementHtmlPath6: '二手交易公约',
+  userAgreementHtmlPath7: '二手商品发布规范',
+  politeInvitationAgreementPath: DataConfig.politeInvitationAgreementTitle,
+  fishCoinAgreementPath: DataConfig.fishCoinAgreementTitle,
+};
+
+/** An agreement's title when nothing names it. */
+export const AGREEMENT_TITLE = '协议';
+
+/** The agreement whose lines are the app's own summary. */
+export const PRIVACY_TITLE = '隐私政策';
+
+/** The rule and member pages the app opens on the web host beside the agreements. */
+export const RULE_PAGES: Readonly<Record<string, string>> = {
+  '/agreement/2022/routeRule.html': '线路规则',
+  '/agreement/2022/guideFishingTips.html': '导钓须知',
+  '/agreement/2022/personalTrainingTips.html': '私教须知',
+  '/agreement/2022/assistantTrainingTips.html': '助教须知',
+  '/view/bargain/bargainrule.html': '砍价规则',
+  '/view/bargain/seckill.html': '秒杀规则',
+  '/view/vip/vip.html': '会员权益',
+  '/view/vip/particulars.html': '会员细则',
+  '/agreement/2022/integralRule.html': '积分规则',
+};
+
+/** The body of an agreement page of the demo. */
+export function agreementLines(title: string): string[] {
+  return [
+    `欢迎使用Quorvel。本页是演示环境中的《${title}》。`,
+    '1 ．请您在使用相关服务前仔细阅读本协议的全部内容。',
+    '2 ．您点击同意或实际使用服务，即表示您已阅读并同意本协议。',
+    '3 ．如对本协议有任何疑问，可联系客服咨询。',
+  ];
+}
+
+export const AGREEMENT_SIGNATURE = 'Quorvel 运营团队';
+
+/** The channel page's heading, the share it sends and the rule page it asks for. */
+export const WEB_FIXTURE_TEXTS = { heading: '会员权益 fixture', shareTitle: '标题', shareText: '描述', ruleTitle: '会员细则' } as const;
