@@ -6,4 +6,5 @@ export const CLOCK_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/group/cooperation/ticket/buy': 'at 2027-03-15 01:42:07: fisheryTickets.4.pastTime = 2026-12-29 21:34:29, not 2027-03-15 01:42:07; fisheryTickets.4.nowTime = 2026-12-28 21:34:29, not 2027-03-15 01:42:07',
   '/order/submitOrder': 'at 2027-03-15 01:42:07: mallOrders.1.orderNo = PM20261223001, not 2027-03-15 01:42:07; mallOrders.2.orderNo = PM20261223002, not 2027-03-15 01:42:07',
   '/recycle/apply': 'at 2027-03-15 01:42:07: recycles.0.createTime = 2026-12-27 10:00:00, not 2027-03-15 01:42:07; recycles.2.createTime = 2026-12-20 10:00:00, not 2027-03-15 01:42:07',
+  '/user/address/delete': 'at 2027-03-15 01:42:07: addresses.0.createTime = 2026-01-02 00:00:00, not 2027-03-15 01:42:07; addresses.1.createTime = 2026-01-03 00:00:00, not 2027-03-15 01:42:07',
 };

@@ -4,12 +4,8 @@
 export const NEW_ACCOUNT_NOT_YET: Readonly<Record<string, string>> = {
   '/crowdfunding/userParticipate': 'data holds 2 rows',
   '/fishing/shop/asset/total': 'balance is 10.5',
-  '/fishing/userMessage/querySystemMessage': 'data holds 2 rows',
-  '/fishing/userMessage/queryUnreadCount': 'total is 7; list[0].total is 2; list[1].total is 2; list[2].total is 1',
   '/route/myTripBook': 'data holds 1 rows',
-  '/task/queryMyTask': 'task 设置昵称 is in state 2; task 发布钓圈 is begun (1); task 发起约钓 is in state 2',
   '/task/queryMyTaskReward': 'award is 12.5',
   '/user/assets/gold/total': 'goldcount is 25.5; allcount is 100',
-  '/user/chat/list': 'data holds 3 rows',
   '/user/myData': 'balance is 10.5; gold is 25.5; coin is 120; gradeValue is 150',
 };

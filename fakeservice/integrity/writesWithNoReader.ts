@@ -2,6 +2,5 @@
 // they send. Each with why.
 export const WRITES_WITH_NO_READER: Readonly<Record<string, string>> = {
   '/statistics/record': 'usage statistics for the operators; no page reads them',
-  '/feedback/add': 'feedback goes to the operators; no page lists it',
   '/fishing/group/fishingErrorCorrection': 'a correction goes to the operators; no page lists it',
 };
