@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
-import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
+import { walletOf, type Wallet } from './wallets';
 import { userCounts } from './userCounts';
 import { levelOfPoints } from './levels';
 // Registers the 关注 and 粉丝 counts.
@@ -12,6 +12,7 @@ type Json = Record<string, JsonBodyType>;
 
 /** A full user record as /user/myData sends it, with the defaults of a user without a role. */
 export function fullUser(id: number, overrides: Json = {}): Json {
+  const wallet = walletOf(id);
   const points = typeof overrides.gradeValue === 'number' ? overrides.gradeValue : 150;
   const level = levelOfPoints(points);
   return {
@@ -39,11 +40,12 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     browsing: 0,
     markSum: 0,
     fansSum: 0,
-    balance: DEFAULT_WALLET.balance,
-    gold: DEFAULT_WALLET.gold,
+    // Money and bonds are the sums of the user's ledger records.
+    balance: wallet.balance,
+    gold: wallet.gold,
     voucherNum: 1,
     bankNum: 0,
-    coin: DEFAULT_WALLET.coin,
+    coin: wallet.coin,
     isBingWeChat: null,
     shopType: null,
     isMerchant: 0,
@@ -73,8 +75,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     isTraining: 1,
     isGuide: 1,
     isAssistant: 1,
-    guidePledge: 0,
-    trainingPledge: 0,
+    guidePledge: wallet.guidePledge,
+    trainingPledge: wallet.trainingPledge,
     easemobId: `im${id}`,
     easemobPassword: `impw${id}`,
     trainingPoster: null,
@@ -123,7 +125,7 @@ registerReset(seed);
 function withWallet(user: Json): Json {
   if (typeof user.id !== 'number') return user;
   const w = walletOf(user.id);
-  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold };
+  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold, trainingPledge: w.trainingPledge, guidePledge: w.guidePledge };
 }
 
 function figure(value: JsonBodyType | undefined): Wallet['coin'] {
@@ -152,7 +154,7 @@ export const userStore = {
     records.set(user.id, user);
     // A record's own figures (a test seeding a user, even with none) become the wallet's.
     const w = walletOf(user.id);
-    for (const key of ['coin', 'balance', 'gold'] as const) if (key in user) w[key] = figure(user[key]);
+    for (const key of ['coin', 'balance', 'gold', 'trainingPledge', 'guidePledge'] as const) if (key in user) w[key] = figure(user[key]);
   },
   /** Changes some fields of a user's record. */
   update(id: number, fields: Json): void {

@@ -8,6 +8,7 @@ import { registerReset } from '../state';
 import { fixturePicture } from '../fixturePicture';
 import { OPENINGS, savedConversations } from './talk';
 import { userStore } from '../catalogue/users';
+import { latestCredit } from '../catalogue/ledger';
 import { secondHandOrders } from '../catalogue/secondHandOrders';
 
 type Json = Record<string, JsonBodyType>;
@@ -75,7 +76,8 @@ function notices(kind: number, userId: number | null): Json[] {
   }
   if (kind === 7) {
     const verified: Json = { id: 701, type: 7, title: '实名认证', message: '您的账户已完成实名认证', createTime: '2024-04-30 08:00:00', skipSite: 20, jumpId: 1 };
-    return userId === 101 ? [CONSUMPTION_NOTICE, verified] : [verified];
+    // The notice opens the credit it tells of.
+    return userId === 101 ? [{ ...CONSUMPTION_NOTICE, jumpId: latestCredit(101, 'gold')?.id ?? null }, verified] : [verified];
   }
   return [];
 }

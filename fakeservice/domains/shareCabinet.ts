@@ -3,9 +3,14 @@ import { FakeBases } from '../bases';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { isPaid } from '../catalogue/payments';
+import { Decimal } from 'decimal.js';
+import { isPaid, PAY_SOURCE, registerOrderTable } from '../catalogue/payments';
+import { addLedgerRecord, sumOf } from '../catalogue/ledger';
+import { DEPOSIT_FROZEN, RECHARGED } from '../catalogue/ledgerSeeds';
+import { dateStamp, moment } from '../clock';
+import { MESSAGES } from '../messages';
 import { formParams, queryParams } from '../formParams';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { registerOrderSource } from '../catalogue/orders';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 
@@ -35,9 +40,8 @@ const CABINETS: Json[] = [
   { id: 3, name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', distance: null, phone: '13800003333', fishingGroupId: null, lng: 120.2, lat: 30.3, goods: [14] },
 ];
 
-/** The deposit a hire freezes, by goods; every user's rental balance holds 200 yuan. */
+/** The deposit a hire freezes out of the user's balance, by goods. */
 const DEPOSITS: Readonly<Record<number, number>> = { 12: 100.0, 13: 80.0, 14: 300.0 };
-const BALANCE = 200.0;
 
 interface CabinetOrder {
   id: number;
@@ -46,10 +50,12 @@ interface CabinetOrder {
   userId: number;
   goodsId: number;
   shareId: number;
-  /** Pay order that must have reached the pay service before the order counts as paid. */
+  /** Pay order that must be paid before the order counts as paid; null for one paid when placed. */
   payNo: string | null;
   paySource: number;
   createTime: string;
+  /** When it was paid; a hire's deposit is paid from the balance as it is placed. */
+  payTime: string | null;
   /** When a hire was bought out ("全部购买"); null while it runs. */
   boughtAt: string | null;
 }
@@ -57,18 +63,58 @@ interface CabinetOrder {
 // The member holds a running hire and a direct purchase, so both detail pages open from the order centre.
 function seededOrders(): Map<string, CabinetOrder> {
   const seeded: CabinetOrder[] = [
-    { id: 401, orderCode: 'CB20261226001', type: 2, userId: 101, goodsId: 12, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-26 08:30:15', boughtAt: null },
-    { id: 402, orderCode: 'CB20261225002', type: 1, userId: 101, goodsId: 11, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-25 16:20:00', boughtAt: null },
+    { id: 401, orderCode: 'CB20261226001', type: 2, userId: 101, goodsId: 12, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-26 08:30:15', payTime: '2026-12-26 08:30:15', boughtAt: null },
+    { id: 402, orderCode: 'CB20261225002', type: 1, userId: 101, goodsId: 11, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-25 16:20:00', payTime: '2026-12-25 16:20:00', boughtAt: null },
   ];
   return new Map(seeded.map((o) => [o.orderCode, o]));
 }
 
+/** A recharge of the rental balance, paid through an outside stand-in. */
+interface Recharge {
+  orderNo: string;
+  userId: number;
+  amount: number;
+  payTime: string | null;
+}
+
 const SEQ_START = 402;
-const state = { orders: seededOrders(), seq: SEQ_START };
+const state = { orders: seededOrders(), seq: SEQ_START, recharges: [] as Recharge[] };
 registerReset(() => {
   state.orders = seededOrders();
   state.seq = SEQ_START;
+  state.recharges = [];
 });
+registerTable('cabinetOrders', () => state.orders);
+registerTable('cabinetRecharges', () => state.recharges);
+
+// A paid recharge raises the user's balance.
+registerOrderTable<Recharge>({
+  name: 'cabinet recharge',
+  rows: () => state.recharges,
+  orderNo: (r) => r.orderNo,
+  userId: (r) => r.userId,
+  amount: (r) => r.amount,
+  unpaid: (r) => r.payTime === null,
+  markPaid: (r, mark) => {
+    r.payTime = mark.time;
+  },
+  credits: 'balance',
+  remark: () => RECHARGED,
+});
+
+// A purchase is paid with its order code.
+registerOrderTable<CabinetOrder>({
+  name: 'cabinet purchase',
+  rows: () => [...state.orders.values()].filter((o) => o.payNo !== null),
+  orderNo: (o) => o.payNo,
+  userId: (o) => o.userId,
+  amount: (o) => Number(goodsById(o.goodsId)?.price ?? 0),
+  unpaid: (o) => o.payTime === null,
+  markPaid: (o, mark) => Object.assign(o, { payTime: mark.time, paySource: mark.paySource }),
+});
+
+/** What the user's balance holds, in yuan. */
+const balanceOf = (userId: number) => sumOf(userId, 'balance');
 
 const goodsById = (id: number) => GOODS.find((g) => g.id === id);
 const cabinetById = (id: number) => CABINETS.find((c) => c.id === id);
@@ -99,25 +145,19 @@ function cabinetRecord(c: Json): Json {
   return record;
 }
 
-const now = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
-
-function newOrder(type: 1 | 2, userId: number, goodsId: number, shareId: number, payNo: string | null): CabinetOrder {
+function newOrder(type: 1 | 2, userId: number, goodsId: number, shareId: number, paid: boolean): CabinetOrder {
   state.seq += 1;
-  const order: CabinetOrder = { id: state.seq, orderCode: `CB${type === 1 ? 'B' : 'H'}${Date.now()}${state.seq}`, type, userId, goodsId, shareId, payNo, paySource: 1, createTime: now(), boughtAt: null };
+  const at = moment();
+  const orderCode = `CB${type === 1 ? 'B' : 'H'}${dateStamp()}${String(state.seq).padStart(4, '0')}`;
+  const order: CabinetOrder = { id: state.seq, orderCode, type, userId, goodsId, shareId, payNo: paid ? null : orderCode, paySource: PAY_SOURCE.balance, createTime: at, payTime: paid ? at : null, boughtAt: null };
   state.orders.set(order.orderCode, order);
   return order;
 }
 
-const paid = (payNo: string | null) => payNo === null || isPaid(payNo);
-
 function orderRecord(o: CabinetOrder): Json {
   const g = goodsById(o.goodsId) ?? GOODS[0];
   const cabinet = cabinetById(o.shareId);
-  const isPaid = paid(o.payNo);
+  const isPaid = o.payTime !== null;
   const purchase = o.type === 1;
   const bought = o.boughtAt !== null;
   return {
@@ -133,7 +173,7 @@ function orderRecord(o: CabinetOrder): Json {
     price: g.price,
     lossPrice: 0.0,
     totalPrice: purchase ? g.price : null,
-    payTime: isPaid ? o.createTime : null,
+    payTime: o.payTime,
     hireTime: purchase ? null : o.createTime,
     productId: g.id,
     productTitle: g.title,
@@ -199,21 +239,28 @@ export const shareCabinetHandlers = [
     return g ? ok(goodsRecord(g, cabinetById(Number(q.get('shareId'))))) : refuse(500, '商品不存在');
   }),
   http.put(`${M}/cabinet/share/hireBefore`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
     if (!g || g.type !== 2) return refuse(500, '该商品不可租赁');
-    const deposit = DEPOSITS[Number(g.id)] ?? 0;
+    const deposit = new Decimal(DEPOSITS[Number(g.id)] ?? 0);
     const record = goodsRecord(g, cabinetById(Number(q.get('shareId'))));
-    if (deposit > BALANCE) return refuse(400, '余额不足', { ...record, rent: deposit, price: deposit - BALANCE });
-    return ok({ ...record, rent: deposit });
+    const balance = balanceOf(uid);
+    // Short: the reply's price is what the user must recharge.
+    if (deposit.gt(balance)) return refuse(400, MESSAGES.balanceShort, { ...record, rent: deposit.toNumber(), price: deposit.minus(balance).toNumber() });
+    return ok({ ...record, rent: deposit.toNumber() });
   }),
   http.put(`${M}/cabinet/share/asset/recharge`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
     const q = await formParams(request);
-    if (!(Number(q.get('rechargeAmount')) > 0)) return refuse(500, '充值金额有误');
+    const amount = Number(q.get('rechargeAmount'));
+    if (!(amount > 0)) return refuse(500, '充值金额有误');
     state.seq += 1;
-    return ok(`RC${Date.now()}${state.seq}`);
+    const recharge: Recharge = { orderNo: `RC${dateStamp()}${String(state.seq).padStart(4, '0')}`, userId: uid, amount, payTime: null };
+    state.recharges.push(recharge);
+    return ok(recharge.orderNo);
   }),
   http.put(`${M}/cabinet/share/hire`, async ({ request }) => {
     const uid = sessionUserId(request);
@@ -222,9 +269,14 @@ export const shareCabinetHandlers = [
     const g = goodsById(Number(q.get('productId')));
     if (!g || g.type !== 2 || g.sellState === 1) return refuse(500, '该商品不可租赁');
     const rechargeNo = q.get('rechargeNo');
-    if (rechargeNo !== null && !paid(rechargeNo)) return refuse(500, '充值未到账');
-    if (rechargeNo === null && (DEPOSITS[Number(g.id)] ?? 0) > BALANCE) return refuse(500, '余额不足');
-    return ok(newOrder(2, uid, Number(g.id), Number(q.get('shareId')), null).orderCode);
+    if (rechargeNo !== null && rechargeNo !== '' && !isPaid(rechargeNo)) return refuse(500, MESSAGES.rechargeNotArrived);
+    const deposit = DEPOSITS[Number(g.id)] ?? 0;
+    if (balanceOf(uid).lt(deposit)) return refuse(500, MESSAGES.balanceShort);
+    const order = newOrder(2, uid, Number(g.id), Number(q.get('shareId')), true);
+    // The deposit moves from the balance into 冻结 while the hire runs.
+    addLedgerRecord({ userId: uid, account: 'balance', amount: -deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
+    addLedgerRecord({ userId: uid, account: 'frozen', amount: deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
+    return ok(order.orderCode);
   }),
   http.put(`${M}/cabinet/share/buy`, async ({ request }) => {
     const uid = sessionUserId(request);
@@ -232,10 +284,8 @@ export const shareCabinetHandlers = [
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
     if (!g || g.type !== 1) return refuse(500, '该商品不可购买');
-    if (Number(g.price) === 0) return refuse(201, '无需支付', newOrder(1, uid, Number(g.id), Number(q.get('shareId')), null).orderCode);
-    const order = newOrder(1, uid, Number(g.id), Number(q.get('shareId')), null);
-    order.payNo = order.orderCode;
-    return ok(order.orderCode);
+    if (Number(g.price) === 0) return refuse(201, '无需支付', newOrder(1, uid, Number(g.id), Number(q.get('shareId')), true).orderCode);
+    return ok(newOrder(1, uid, Number(g.id), Number(q.get('shareId')), false).orderCode);
   }),
   http.get(`${M}/cabinet/share/userOrderMsg`, ({ request }) => {
     const uid = sessionUserId(request);
@@ -266,7 +316,7 @@ export const shareCabinetHandlers = [
     if (uid === null) return EXPIRED();
     const o = state.orders.get((await formParams(request)).get('orderNo') ?? '');
     if (!o || o.userId !== uid || o.type !== 2) return refuse(500, '订单不存在');
-    o.boughtAt ??= now();
+    o.boughtAt ??= moment();
     return ok(null);
   }),
 ];

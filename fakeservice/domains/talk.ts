@@ -16,7 +16,6 @@ import { heldGiftRows, setHeldGifts, takeHeldGift } from '../catalogue/heldGifts
 import { receiveGift } from '../catalogue/loveRecords';
 import { onPaid, registerAmountDue } from '../catalogue/payments';
 import { decimal } from '../decimal';
-import { addCoinRecord } from './wallet';
 import { idParam } from '../requestParams';
 
 type Json = Record<string, JsonBodyType>;
@@ -293,8 +292,7 @@ export const talkHandlers = [
       return ok({ totalPrice: decimal(Math.round(gift.giftPrice * 100 * num) / 100), orderNo });
     }
     const cost = gift.giftPrice * num;
-    if (!addCoins(giverId, -cost)) return refuse(202, '您的鱼币不足');
-    addCoinRecord(giverId, -cost, `赠送${gift.giftName}`);
+    if (!addCoins(giverId, -cost, `赠送${gift.giftName}`)) return refuse(202, '您的鱼币不足');
     receiveGift(receiverId, giverId, gift.id, num, NOW());
     return refuse(201, '购买成功');
   }),

@@ -10,7 +10,6 @@ import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
 import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
-import { addCoinRecord } from './wallet';
 import { levelDetail } from '../catalogue/levels';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 
@@ -155,9 +154,8 @@ export const userCentreHandlers = [
     // What the purchase sheet shows: a member with free numbers left pays nothing, anyone else the price.
     const free = user.isVip === 1 && freeVanityNumbers(user.id) > 0;
     const price = free ? 0 : priceOf(idNo);
-    if (!addCoins(user.id, -price)) return refuse(102, '您的鱼币不足');
+    if (!addCoins(user.id, -price, `购买靓号${idNo}`)) return refuse(102, '您的鱼币不足');
     if (free) useFreeVanityNumber(user.id);
-    else addCoinRecord(user.id, -price, `购买靓号${idNo}`);
     changeUser(user, { idNo });
     centre.sold.add(idNo);
     return ok(null, '设置成功');
