@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { sessionUserId } from '../session';
+import { MESSAGES } from '../messages';
 import { payOrder, payRequests, recordPayment, type PayWay } from '../catalogue/payments';
 
 // The payment endpoints: each takes a multipart `orderNo` and pays that order through the ledger.
@@ -41,11 +42,11 @@ function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) 
     const orderNo = await orderNoOf(request);
     if (orderNo === null) {
       recordPayment(request, null);
-      return refuse(500, '订单号不能为空');
+      return refuse(500, MESSAGES.orderNoMissing);
     }
     const path = new URL(request.url).pathname;
     const outcome = payOrder(orderNo, way, { payerId: sessionUserId(request), path, method: request.method });
-    if (!outcome.ok && outcome.reason === 'short') return refuse(500, '余额不足');
+    if (!outcome.ok && outcome.reason === 'short') return refuse(500, MESSAGES.balanceShort);
     // Asked again for an order already paid: noted, nothing moves.
     if (!outcome.ok) recordPayment(request, orderNo, { way });
     return reply(orderNo);
@@ -55,5 +56,5 @@ function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) 
 export const payHandlers = [
   http.post(PAY_PATHS.wx, handle('wx', (no) => ok(wxPrepay(no)))),
   http.post(PAY_PATHS.ali, handle('ali', (no) => ok(`app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22${no}%22%7D&sign=demo`))),
-  http.put(PAY_PATHS.balance, handle('balance', () => ok(null, '支付成功'))),
+  http.put(PAY_PATHS.balance, handle('balance', () => ok(null, MESSAGES.paid))),
 ];

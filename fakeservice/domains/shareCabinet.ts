@@ -9,6 +9,7 @@ import { addLedgerRecord, sumOf } from '../catalogue/ledger';
 import { DEPOSIT_FROZEN, RECHARGED } from '../catalogue/ledgerSeeds';
 import { dateStamp, moment } from '../clock';
 import { MESSAGES } from '../messages';
+import { BUY_RULE, CABINETS, COST_RULE, DEPOSITS, GOODS, goodsDetails, NO_TIME_USED, rentUnitText } from '../catalogue/cabinets';
 import { formParams, queryParams } from '../formParams';
 import { registerReset, registerTable } from '../state';
 import { registerOrderSource } from '../catalogue/orders';
@@ -22,26 +23,6 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-const COST_RULE = '租赁按天计费，不足一天按一天计算；归还时由管理员核验。';
-const BUY_RULE = '售出商品不支持退换，请当面检查后取走。';
-
-/** Goods: 11 sale, 12 hire covered by the balance, 13 restocking, 14 hire with a short balance, 15 free. */
-const GOODS: Json[] = [
-  { id: 11, title: '碳素鱼线', subTitle: '0.8号 100米', type: 1, sellState: 0, rent: 0.0, consumablesPrice: 0.0, price: 30.0, rentUnit: '天', cell: 3 },
-  { id: 12, title: '3.6米台钓竿', subTitle: '轻硬调 含竿包', type: 2, sellState: 0, rent: 10.0, consumablesPrice: 5.0, price: 299.0, rentUnit: '天', cell: 5 },
-  { id: 13, title: '折叠钓椅', subTitle: '补货中', type: 2, sellState: 1, rent: 5.0, consumablesPrice: 0.0, price: 99.0, rentUnit: '天', cell: 7 },
-  { id: 14, title: '路亚竿套装', subTitle: '含渔轮', type: 2, sellState: 0, rent: 20.5, consumablesPrice: 2.5, price: 680.0, rentUnit: '天', cell: 8 },
-  { id: 15, title: '体验浮漂', subTitle: '新人免费领', type: 1, sellState: 0, rent: 0.0, consumablesPrice: 0.0, price: 0.0, rentUnit: '天', cell: 9 },
-];
-
-const CABINETS: Json[] = [
-  { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', distance: 320, phone: '13800001111', fishingGroupId: 303, lng: 120.15, lat: 30.28, goods: [11, 12, 13, 14, 15] },
-  { id: 2, name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', distance: 2600, phone: '13800002222', fishingGroupId: 303, lng: 120.16, lat: 30.29, goods: [12, 11] },
-  { id: 3, name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', distance: null, phone: '13800003333', fishingGroupId: null, lng: 120.2, lat: 30.3, goods: [14] },
-];
-
-/** The deposit a hire freezes out of the user's balance, by goods. */
-const DEPOSITS: Readonly<Record<number, number>> = { 12: 100.0, 13: 80.0, 14: 300.0 };
 
 interface CabinetOrder {
   id: number;
@@ -56,7 +37,7 @@ interface CabinetOrder {
   createTime: string;
   /** When it was paid; a hire's deposit is paid from the balance as it is placed. */
   payTime: string | null;
-  /** When a hire was bought out ("全部购买"); null while it runs. */
+  /** When a hire was bought out; null while it runs. */
   boughtAt: string | null;
 }
 
@@ -126,7 +107,7 @@ function goodsRecord(g: Json, cabinet: Json | undefined): Json {
     productCode: `P${id}`,
     imgUrl: [0, 1, 2].map((k) => fixturePicture('goods', ((id + k) % 6) + 1)).join(','),
     costRule: g.type === 1 ? BUY_RULE : COST_RULE,
-    details: `<p>${String(g.title)}，做工扎实，适合日常作钓。</p>`,
+    details: goodsDetails(g),
     lossRule: '[]',
     shareName: cabinet?.name ?? null,
     phone: cabinet?.phone ?? null,
@@ -181,10 +162,10 @@ function orderRecord(o: CabinetOrder): Json {
     costRule: purchase ? BUY_RULE : COST_RULE,
     rent: g.rent,
     rentUnit: 1,
-    rentUnitStr: `元/${String(g.rentUnit)}`,
+    rentUnitStr: rentUnitText(g),
     lossRule: '[]',
     consumablesPrice: g.consumablesPrice,
-    useTime: purchase ? '' : '0小时',
+    useTime: purchase ? '' : NO_TIME_USED,
     phone: cabinet?.phone ?? null,
     userId: o.userId,
     imgList: '[]',
@@ -226,24 +207,24 @@ export const shareCabinetHandlers = [
   }),
   http.get(`${M}/cabinet/share/getShareMsg`, ({ request }) => {
     const c = cabinetById(Number(queryParams(request).get('shareId')));
-    return c ? ok(cabinetRecord(c)) : refuse(500, '钓柜不存在');
+    return c ? ok(cabinetRecord(c)) : refuse(500, MESSAGES.cabinetMissing);
   }),
   http.get(`${M}/cabinet/share/getProductByShareId`, ({ request }) => {
     const c = cabinetById(Number(queryParams(request).get('shareId')));
-    if (!c) return refuse(500, '钓柜不存在');
+    if (!c) return refuse(500, MESSAGES.cabinetMissing);
     return ok(goodsOf(c).map(listItem));
   }),
   http.get(`${M}/cabinet/share/getProductMsg`, ({ request }) => {
     const q = queryParams(request);
     const g = goodsById(Number(q.get('productId')));
-    return g ? ok(goodsRecord(g, cabinetById(Number(q.get('shareId'))))) : refuse(500, '商品不存在');
+    return g ? ok(goodsRecord(g, cabinetById(Number(q.get('shareId'))))) : refuse(500, MESSAGES.goodsMissing);
   }),
   http.put(`${M}/cabinet/share/hireBefore`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
-    if (!g || g.type !== 2) return refuse(500, '该商品不可租赁');
+    if (!g || g.type !== 2) return refuse(500, MESSAGES.notForHire);
     const deposit = new Decimal(DEPOSITS[Number(g.id)] ?? 0);
     const record = goodsRecord(g, cabinetById(Number(q.get('shareId'))));
     const balance = balanceOf(uid);
@@ -256,7 +237,7 @@ export const shareCabinetHandlers = [
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const amount = Number(q.get('rechargeAmount'));
-    if (!(amount > 0)) return refuse(500, '充值金额有误');
+    if (!(amount > 0)) return refuse(500, MESSAGES.rechargeAmountWrong);
     state.seq += 1;
     const recharge: Recharge = { orderNo: `RC${dateStamp()}${String(state.seq).padStart(4, '0')}`, userId: uid, amount, payTime: null };
     state.recharges.push(recharge);
@@ -267,13 +248,13 @@ export const shareCabinetHandlers = [
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
-    if (!g || g.type !== 2 || g.sellState === 1) return refuse(500, '该商品不可租赁');
+    if (!g || g.type !== 2 || g.sellState === 1) return refuse(500, MESSAGES.notForHire);
     const rechargeNo = q.get('rechargeNo');
     if (rechargeNo !== null && rechargeNo !== '' && !isPaid(rechargeNo)) return refuse(500, MESSAGES.rechargeNotArrived);
     const deposit = DEPOSITS[Number(g.id)] ?? 0;
     if (balanceOf(uid).lt(deposit)) return refuse(500, MESSAGES.balanceShort);
     const order = newOrder(2, uid, Number(g.id), Number(q.get('shareId')), true);
-    // The deposit moves from the balance into 冻结 while the hire runs.
+    // The deposit moves from the balance into the frozen account while the hire runs.
     addLedgerRecord({ userId: uid, account: 'balance', amount: -deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
     addLedgerRecord({ userId: uid, account: 'frozen', amount: deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
     return ok(order.orderCode);
@@ -283,15 +264,15 @@ export const shareCabinetHandlers = [
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
-    if (!g || g.type !== 1) return refuse(500, '该商品不可购买');
-    if (Number(g.price) === 0) return refuse(201, '无需支付', newOrder(1, uid, Number(g.id), Number(q.get('shareId')), true).orderCode);
+    if (!g || g.type !== 1) return refuse(500, MESSAGES.notForSale);
+    if (Number(g.price) === 0) return refuse(201, MESSAGES.noPayNeeded, newOrder(1, uid, Number(g.id), Number(q.get('shareId')), true).orderCode);
     return ok(newOrder(1, uid, Number(g.id), Number(q.get('shareId')), false).orderCode);
   }),
   http.get(`${M}/cabinet/share/userOrderMsg`, ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
-    return o && o.userId === uid ? ok(orderRecord(o)) : refuse(500, '订单不存在');
+    return o && o.userId === uid ? ok(orderRecord(o)) : refuse(500, MESSAGES.orderMissing);
   }),
   // A user's cabinet orders, newest first, as the order centre's cards.
   http.get(`${M}/cabinet/share/userOrderList`, async ({ request }) => {
@@ -307,15 +288,15 @@ export const shareCabinetHandlers = [
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
-    if (!o || o.userId !== uid) return refuse(500, '订单不存在');
+    if (!o || o.userId !== uid) return refuse(500, MESSAGES.orderMissing);
     return ok(o.type === 2 && o.boughtAt === null ? 1 : 0);
   }),
-  // "全部购买": a running hire becomes a purchase of the goods, returned at once.
+  // Buying a hire out: a running hire becomes a purchase of the goods, returned at once.
   http.put(`${M}/cabinet/share/hireToBuy`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const o = state.orders.get((await formParams(request)).get('orderNo') ?? '');
-    if (!o || o.userId !== uid || o.type !== 2) return refuse(500, '订单不存在');
+    if (!o || o.userId !== uid || o.type !== 2) return refuse(500, MESSAGES.orderMissing);
     o.boughtAt ??= moment();
     return ok(null);
   }),
