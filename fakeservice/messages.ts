@@ -86,6 +86,19 @@ export const MESSAGES = {
   sessionExpired: '登录已过期,请重新登录',
   collected: '收藏成功',
   uncollected: '取消收藏',
+  bookingIncomplete: '请选择服务和日期',
+  balanceShort: '余额不足',
+  orderNoMissing: '订单号不能为空',
+  paid: '支付成功',
+  notForHire: '该商品不可租赁',
+  notForSale: '该商品不可购买',
+  noPayNeeded: '无需支付',
+  cabinetMissing: '钓柜不存在',
+  goodsMissing: '商品不存在',
+  orderMissing: '订单不存在',
+  rechargeAmountWrong: '充值金额有误',
+  rechargeNotArrived: '充值未到账',
+  amountMissing: '请输入金额',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

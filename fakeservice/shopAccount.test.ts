@@ -43,7 +43,7 @@ describe('shop withdrawals', () => {
     expect(walletOf(801).balance).toBe(0);
     expect((await withdraw('0.01', 11)).message).toBe('可提现金额不足');
     const total = (await call('GET', `${SHOP}/asset/total`)).data as Record<string, number>;
-    expect([Number(total.balance), Number(total.freezeBalance)]).toEqual([0, 1330.5]);
+    expect([Number(total.balance), Number(total.freezeBalance)]).toEqual([0, 1280.5]);
     const rows = ((await call('GET', `${SHOP}/asset/withdrawalDetails?currentPage=1&sizePage=16`)).data as { parameterType: Record<string, unknown>[] }).parameterType;
     expect(rows[0]).toMatchObject({ state: 1, money: 1280.5, residueNum: 0 });
     const month = (await call('GET', `${SHOP}/asset/recordByMonth?year=2026&month=12&type=2&shopType=0`)).data as { list: Record<string, unknown>[] };

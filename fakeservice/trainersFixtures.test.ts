@@ -13,7 +13,8 @@ const get = (path: string, params: object) => axios.get(`${MALL}${path}`, { adap
 const put = (path: string, fields: Record<string, string>) => {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  return axios.put(`${MALL}${path}`, form, { adapter: 'fetch' }).then((r) => r.data as Record<string, unknown>);
+  // As the member, whose session the store seeds: a booking is an order of the caller.
+  return axios.put(`${MALL}${path}`, form, { adapter: 'fetch', headers: { token: 'tok-101' } }).then((r) => r.data as Record<string, unknown>);
 };
 
 type Reader = { fromJson(json: unknown): { toJson(): object } };

@@ -1,15 +1,28 @@
+import { Decimal } from 'decimal.js';
 import { registerReset, registerTable } from '../state';
+import { addLedgerRecord, sumOf, type LedgerAccount } from './ledger';
 import { moment, now } from '../clock';
 
 // The one paid read-back: every domain asks here whether (and when, and how) an order was paid,
 // so an order paid on one page reads paid on every other.
 
+/** How an order was paid: the two outside stand-ins, or one of the user's own accounts. */
+export type PayWay = 'wx' | 'ali' | 'balance' | 'coin' | 'gold';
+
+/** How the order records number a way ("paySource"). */
+export const PAY_SOURCE: Record<PayWay, number> = { wx: 1, ali: 2, gold: 3, balance: 4, coin: 5 };
+
 export interface PayRequest {
   path: string;
   method: string;
   orderNo: string | null;
-  /** When the payment was asked for (ms). */
+  /** When the payment was made (ms). */
   at: number;
+  /** The way; read from the path where a caller left it out. */
+  way?: PayWay;
+  /** What it paid, in yuan (or coins), where the order kind knows. */
+  amount?: string;
+  payerId?: number | null;
 }
 
 export const payRequests: PayRequest[] = [];
@@ -17,6 +30,7 @@ registerTable('payments', () => payRequests);
 registerReset(() => {
   payRequests.length = 0;
 });
+registerTable('payments', () => payRequests);
 
 /** The first payment asked for that order, if any. */
 export function paymentOf(orderNo: unknown): PayRequest | undefined {
@@ -38,12 +52,17 @@ export function payTimeOf(orderNo: unknown): string | null {
   return p ? serviceMoment(p.at) : null;
 }
 
-/** How it was paid, as the order records number it: 1 WeChat, 2 Alipay, 4 balance. */
+/** The way of a payment, from the path of the pay service where it was asked there. */
+function wayOf(p: PayRequest): PayWay {
+  if (p.way) return p.way;
+  if (p.path.endsWith('/balancePay')) return 'balance';
+  return p.path.endsWith('AliAPP') ? 'ali' : 'wx';
+}
+
+/** How it was paid, as the order records number it (PAY_SOURCE). */
 export function payWayOf(orderNo: unknown): number | null {
   const p = paymentOf(orderNo);
-  if (!p) return null;
-  if (p.path.endsWith('/balancePay')) return 4;
-  return p.path.endsWith('AliAPP') ? 2 : 1;
+  return p ? PAY_SOURCE[wayOf(p)] : null;
 }
 
 /**
@@ -65,10 +84,17 @@ export function onPaid(listener: PaidListener): void {
 }
 
 /** Notes a payment asked of the pay service; the first one of an order tells the domains. */
-export function recordPayment(request: Request, orderNo: string | null): void {
+export function recordPayment(request: Request, orderNo: string | null, fields: Partial<PayRequest> = {}): void {
   const first = orderNo !== null && !isPaid(orderNo);
-  payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: now() });
-  if (first) for (const listener of paidListeners) listener(orderNo);
+  payRequests.push({ path: new URL(request.url).pathname, method: request.method, orderNo, at: now(), ...fields });
+  if (first) afterPaid(orderNo);
+}
+
+function afterPaid(orderNo: string): void {
+  const p = paymentOf(orderNo);
+  const kind = kindOf(orderNo);
+  if (p && kind) kind.kind.markPaid?.(orderNo, { time: moment(p.at), way: wayOf(p), paySource: PAY_SOURCE[wayOf(p)] });
+  for (const listener of paidListeners) listener(orderNo);
 }
 
 /** What one unpaid order of a domain costs, in yuan; undefined for an order it doesn't hold or one already paid. */
@@ -83,9 +109,130 @@ export function registerAmountDue(source: AmountSource): void {
 
 /** What an unpaid order costs, when a domain knows it. */
 export function amountDue(orderNo: string): number | undefined {
+  const found = kindOf(orderNo);
+  if (found) return found.order.paid || isPaid(orderNo) ? undefined : Number(found.order.amount);
   for (const source of amountSources) {
     const amount = source(orderNo);
     if (amount !== undefined) return amount;
   }
   return undefined;
+}
+
+// ---- Order kinds: every order table says how to find one of its orders by number ----------------
+
+/** One order as the ledger sees it. */
+export interface DueOrder {
+  /** Who owes it. */
+  userId: number;
+  /** What is left to pay (yuan, or coins for a coin order). */
+  amount: Decimal.Value;
+  /** Whether the order already reads paid (a seed paid before the world started). */
+  paid: boolean;
+  /** What a payment of it puts into an account of the payer (a recharge, a bond top-up). */
+  credits?: LedgerAccount;
+  /** The ledger line's text. */
+  remark?: string;
+}
+
+export interface PaidMark {
+  time: string;
+  way: PayWay;
+  paySource: number;
+}
+
+export interface OrderKind {
+  /** A name for the checks and the errors. */
+  name: string;
+  /** The order with that number, if this table holds it. */
+  find(orderNo: string): DueOrder | undefined;
+  /** Writes the paid state, time and way into the order where its table stores them; tables reading `isPaid` need none. */
+  markPaid?(orderNo: string, mark: PaidMark): void;
+}
+
+const kinds: OrderKind[] = [];
+
+/** Registers one order table (called once, when its module loads). */
+export function registerOrderKind(kind: OrderKind): void {
+  const at = kinds.findIndex((k) => k.name === kind.name);
+  if (at >= 0) kinds[at] = kind;
+  else kinds.push(kind);
+}
+
+/** The names of the registered kinds. */
+export function orderKindNames(): string[] {
+  return kinds.map((k) => k.name);
+}
+
+/** The kind holding that order and the order. */
+export function kindOf(orderNo: string): { kind: OrderKind; order: DueOrder } | undefined {
+  for (const kind of kinds) {
+    const order = kind.find(orderNo);
+    if (order) return { kind, order };
+  }
+  return undefined;
+}
+
+const ACCOUNT_OF_WAY: Partial<Record<PayWay, LedgerAccount>> = { balance: 'balance', coin: 'coin', gold: 'gold' };
+
+const PAID_WITH = '订单支付';
+
+export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'short' };
+
+/**
+ * Pays an order: the one road every payment takes. A balance, coin or consumption-money payment
+ * takes the amount from that account of the payer (refused, nothing moved, when it falls short);
+ * an outside stand-in moves none of the user's own money. A recharge or bond order credits its
+ * account. Then the order reads paid, with its time and way, wherever it is read. An order no
+ * table holds is noted as paid and moves no money.
+ */
+export function payOrder(orderNo: string, way: PayWay, options: { payerId?: number | null; path?: string; method?: string } = {}): PayOutcome {
+  const found = kindOf(orderNo);
+  const legacy = found ? undefined : amountDue(orderNo);
+  if (isPaid(orderNo) || found?.order.paid) return { ok: false, reason: 'paid' };
+  const amount = new Decimal(Number(found?.order.amount ?? legacy ?? 0));
+  const payer = found?.order.userId ?? options.payerId ?? null;
+  const from = ACCOUNT_OF_WAY[way];
+  if (from && payer !== null) {
+    if (sumOf(payer, from).lt(amount)) return { ok: false, reason: 'short' };
+    if (!amount.isZero()) addLedgerRecord({ userId: payer, account: from, amount: amount.negated(), orderNo, way, remark: found?.order.remark ?? PAID_WITH });
+  }
+  const credits = found?.order.credits;
+  if (credits && payer !== null) addLedgerRecord({ userId: payer, account: credits, amount, orderNo, way, remark: found?.order.remark ?? PAID_WITH });
+  payRequests.push({ path: options.path ?? `/ledger/${way}`, method: options.method ?? 'PUT', orderNo, at: now(), way, amount: amount.toString(), payerId: payer });
+  afterPaid(orderNo);
+  return { ok: true };
+}
+
+/** How one order table of plain records is found, priced and marked paid. */
+export interface OrderTable<T> {
+  name: string;
+  rows: () => Iterable<T>;
+  orderNo: (order: T) => unknown;
+  userId: (order: T) => number;
+  amount: (order: T) => Decimal.Value;
+  unpaid: (order: T) => boolean;
+  /** Writes the paid state, time and way into the record. */
+  markPaid: (order: T, mark: PaidMark) => void;
+  credits?: LedgerAccount;
+  remark?: (order: T) => string;
+}
+
+/** Registers an order table whose records carry their own number and paid state. */
+export function registerOrderTable<T>(table: OrderTable<T>): void {
+  const byNo = (orderNo: string): T | undefined => {
+    for (const row of table.rows()) if (String(table.orderNo(row)) === orderNo) return row;
+    return undefined;
+  };
+  registerOrderKind({
+    name: table.name,
+    find(orderNo) {
+      const o = byNo(orderNo);
+      if (o === undefined) return undefined;
+      return { userId: table.userId(o), amount: table.amount(o), paid: !table.unpaid(o), credits: table.credits, remark: table.remark?.(o) };
+    },
+    markPaid(orderNo, mark) {
+      const o = byNo(orderNo);
+      if (o !== undefined && table.unpaid(o)) table.markPaid(o, mark);
+    },
+  });
 }

@@ -1,7 +1,9 @@
 import type { JsonBodyType } from 'msw';
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
+import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
+import { registerOrderTable } from './payments';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -90,10 +92,66 @@ function appealOf(id: number, payState: number): Json {
   return { appealState: 1 };
 }
 
+const FIRST_PLACED = 2000;
 let records = seeded();
 registerTable('reservations', () => records);
+let placedSeq = FIRST_PLACED;
 registerReset(() => {
   records = seeded();
+  placedSeq = FIRST_PLACED;
+});
+
+/** What a booking names: the provider where the service tells one, the service, the day and the deposit to pay. */
+export interface Booking {
+  userId: number;
+  nickname: string;
+  merchantId: number | null;
+  relevanceId: number;
+  /** 1 trainer or assistant, 2 guide. */
+  type: number;
+  title: string;
+  day: string;
+  price: number;
+  deposit: number;
+}
+
+/** A new booking of the caller, awaiting its deposit, numbered with the clock's date. */
+export function placeReservation(b: Booking): Json {
+  placedSeq += 1;
+  const at = moment();
+  const record = reservationRecord(placedSeq, {
+    orderNo: `RO${dateStamp()}${String(placedSeq).padStart(4, '0')}`,
+    userId: b.userId,
+    nickname: b.nickname,
+    merchantId: b.merchantId,
+    relevanceId: b.relevanceId,
+    type: b.type,
+    title: b.title,
+    img: fixturePicture('person', b.merchantId ?? b.relevanceId),
+    day: b.day,
+    price: decimal(b.price),
+    totalPrice: decimal(b.deposit),
+    payPrice: decimal(b.deposit),
+    paySource: null,
+    payState: 1,
+    payTime: null,
+    income: 0,
+    tax: 0,
+    createTime: at,
+    updateTime: at,
+  });
+  records.push(record);
+  return record;
+}
+
+registerOrderTable<Json>({
+  name: 'reservation',
+  rows: () => records,
+  orderNo: (o) => o.orderNo,
+  userId: (o) => o.userId as number,
+  amount: (o) => Number(o.payPrice),
+  unpaid: (o) => o.payState === 1,
+  markPaid: (o, mark) => Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource, updateTime: mark.time }),
 });
 
 /** One reservation order by id; undefined when there is none. */

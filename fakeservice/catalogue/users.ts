@@ -48,6 +48,7 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     browsing: 0,
     markSum: 0,
     fansSum: 0,
+    // Money and bonds are the sums of the user's ledger records.
     balance: wallet.balance,
     gold: wallet.gold,
     voucherNum: 1,
@@ -82,8 +83,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     isTraining: 1,
     isGuide: 1,
     isAssistant: 1,
-    guidePledge: 0,
-    trainingPledge: 0,
+    guidePledge: wallet.guidePledge,
+    trainingPledge: wallet.trainingPledge,
     easemobId: `im${id}`,
     easemobPassword: `impw${id}`,
     trainingPoster: null,
@@ -130,7 +131,7 @@ function withWallet(user: Json): Json {
   const w = walletOf(user.id);
   const points = pointsOf(user.id);
   const level = levelOfPoints(points);
-  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold, gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
+  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold, trainingPledge: w.trainingPledge, guidePledge: w.guidePledge, gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
 }
 
 /** A record that sets other points (a test seeding a user) adds the record that makes the sum so. */
@@ -167,7 +168,7 @@ export const userStore = {
     settlePoints(user.id, user.gradeValue);
     // A record's own figures (a test seeding a user, even with none) become the wallet's.
     const w = walletOf(user.id);
-    for (const key of ['coin', 'balance', 'gold'] as const) if (key in user) w[key] = figure(user[key]);
+    for (const key of ['coin', 'balance', 'gold', 'trainingPledge', 'guidePledge'] as const) if (key in user) w[key] = figure(user[key]);
   },
   /** Changes some fields of a user's record. */
   update(id: number, fields: Json): void {

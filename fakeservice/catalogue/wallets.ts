@@ -1,45 +1,73 @@
-import { registerReset, registerTable } from '../state';
+import { registerReset } from '../state';
+import { addLedgerRecord, creditsOf, sumOf, type LedgerAccount } from './ledger';
 
-/** What a user holds: coins, balance (yuan), consumption money (gold) and its total earned; null where the service sends none. */
+/**
+ * What a user holds: coins, balance (yuan), consumption money (gold) and what it ever brought in,
+ * the bonds by role; null where the service sends none. Each figure is the sum of the user's
+ * ledger records; setting one writes the record that makes the sum so.
+ */
 export interface Wallet {
   coin: number | null;
   balance: number | null;
   gold: number | null;
-  goldTotal: number;
+  readonly goldTotal: number;
+  trainingPledge: number | null;
+  guidePledge: number | null;
 }
 
-// Seeded balances of the demo accounts; everyone else starts with the default.
-const SEEDED: Record<number, Partial<Wallet>> = {
-  101: { coin: 1288, balance: 500 },
-  102: { coin: 2000 },
-  // The fishery owner's shop account, paid out by withdrawals.
-  801: { balance: 1280.5 },
-};
+type Figure = 'coin' | 'balance' | 'gold' | 'trainingPledge' | 'guidePledge';
 
-/** What a user record holds unless its account says otherwise (the defaults of fullUser). */
-export const DEFAULT_WALLET: Readonly<Wallet> = { coin: 120, balance: 10.5, gold: 25.5, goldTotal: 100 };
+const ACCOUNT_OF: Record<Figure, LedgerAccount> = { coin: 'coin', balance: 'balance', gold: 'gold', trainingPledge: 'trainingBond', guidePledge: 'guideBond' };
 
-let wallets = new Map<number, Wallet>();
-registerTable('wallets', () => wallets);
+const ADJUSTED = '账户调整';
+
+// Figures a record sent as null (a test seeding a user without money) read null until set again.
+let shownNull = new Map<number, Set<Figure>>();
 registerReset(() => {
-  wallets = new Map();
+  shownNull = new Map();
 });
+
+function setFigure(userId: number, figure: Figure, value: number | null): void {
+  const nulls = shownNull.get(userId) ?? new Set<Figure>();
+  shownNull.set(userId, nulls);
+  if (value === null) {
+    nulls.add(figure);
+    return;
+  }
+  nulls.delete(figure);
+  const held = sumOf(userId, ACCOUNT_OF[figure]);
+  const change = held.negated().plus(Number(value));
+  if (!change.isZero()) addLedgerRecord({ userId, account: ACCOUNT_OF[figure], amount: change, remark: ADJUSTED });
+}
+
+function readFigure(userId: number, figure: Figure): number | null {
+  return shownNull.get(userId)?.has(figure) ? null : sumOf(userId, ACCOUNT_OF[figure]).toNumber();
+}
 
 /** The one wallet of a user: every page reading coins or balance reads it, every payment changes it. */
 export function walletOf(userId: number): Wallet {
-  let w = wallets.get(userId);
-  if (!w) {
-    w = { ...DEFAULT_WALLET, ...SEEDED[userId] };
-    wallets.set(userId, w);
-  }
-  return w;
+  const figure = (name: Figure) => ({
+    get: () => readFigure(userId, name),
+    set: (value: number | null) => setFigure(userId, name, value),
+    enumerable: true,
+  });
+  const wallet = {} as Wallet;
+  Object.defineProperties(wallet, {
+    coin: figure('coin'),
+    balance: figure('balance'),
+    gold: figure('gold'),
+    trainingPledge: figure('trainingPledge'),
+    guidePledge: figure('guidePledge'),
+    goldTotal: { get: () => creditsOf(userId, 'gold').toNumber(), enumerable: true },
+  });
+  return wallet;
 }
 
 /** Adds (or with a negative amount takes) coins; false, and nothing taken, when they fall short. */
-export function addCoins(userId: number, amount: number): boolean {
-  const w = walletOf(userId);
-  const coin = w.coin ?? 0;
-  if (coin + amount < 0) return false;
-  w.coin = coin + amount;
+export function addCoins(userId: number, amount: number, remark = ADJUSTED, orderNo: string | null = null): boolean {
+  const coin = sumOf(userId, 'coin');
+  if (coin.plus(amount).lt(0)) return false;
+  if (amount !== 0) addLedgerRecord({ userId, account: 'coin', amount, remark, orderNo, way: orderNo !== null && amount < 0 ? 'coin' : null });
+  shownNull.get(userId)?.delete('coin');
   return true;
 }

@@ -6,7 +6,12 @@ import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { fishery } from '../catalogue/fisheries';
 import { staffShopReply } from './staff';
+import { decimal } from '../decimal';
+import { MESSAGES } from '../messages';
+import { sumOf, withResidue, type LedgerAccount } from '../catalogue/ledger';
+import { placeBondOrder } from '../catalogue/bondOrders';
 
 // Role applications: the tackle-shop brand catalogue and the listed shops open to a claim, and the
 // fishery claim the verified second demo user is matched to, and each user's tackle-shop application
@@ -55,6 +60,9 @@ function claimRecord(shop: Json): Json {
   };
 }
 
+/** The name of the fishery with that id, as its own records name it. */
+const fisheryName = (id: number): string => (id > 300 ? String(fishery(id - 300).name) : '');
+
 /** The fishery matched to the verified second demo user. */
 const MATCHED_FISHERY: Json = { id: 303, name: '清水湖钓场', contact: '13800001234', address: '北京市顺义区清水湖东门', homeImg: pic(1) };
 
@@ -97,19 +105,26 @@ export const applicationsFake = {
   },
 };
 
-/** Bond statement lines by role kind (1 trainer or assistant, 2 guide). */
-const PLEDGE_BILL: Record<number, Json[]> = {
-  1: [
-    { id: 1, remark: '缴纳保证金', createTime: '2026-12-20 09:00:00', changeNum: 500.0, fromType: 1, residue: 500.0 },
-    { id: 2, remark: '订单申诉扣除', createTime: '2026-12-22 15:30:00', changeNum: -50.0, fromType: 2, residue: 450.0 },
-  ],
-  2: [{ id: 3, remark: '缴纳保证金', createTime: '2026-12-21 10:00:00', changeNum: 1000.0, fromType: 1, residue: 1000.0 }],
-};
+/** The bond account of a role kind (1 trainer or assistant, 2 guide). */
+const bondAccount = (type: number): LedgerAccount => (type === 2 ? 'guideBond' : 'trainingBond');
+
+/** A user's bond statement of one role kind, newest first: their ledger records with what was left after each. */
+function pledgeBill(userId: number, type: number): Json[] {
+  return withResidue(userId, bondAccount(type)).map(({ record, residue }) => ({
+    id: record.id,
+    remark: record.remark,
+    createTime: record.time,
+    changeNum: decimal(record.amount.toNumber()),
+    fromType: record.amount.lt(0) ? 2 : 1,
+    residue: decimal(residue.toNumber()),
+  }));
+}
 
 /** Approved identity checks of the demo providers; everyone else has none (code 201). */
 function authDetail(userId: number): Json | null {
-  if (userId === DEMO_ACCOUNTS.provider.id) return { userId, state: 4, trainingPledge: 500.0, guidePledge: 1000.0, trainingNeed: 0, guideNeed: 0, idCardFront: pic(1), idCardBack: pic(2) };
-  if (userId === DEMO_ACCOUNTS.trainer.id) return { userId, state: 4, trainingPledge: 500.0, guidePledge: 0, trainingNeed: 0, guideNeed: 1000.0, idCardFront: pic(1), idCardBack: pic(2) };
+  const bonds = () => ({ trainingPledge: decimal(sumOf(userId, 'trainingBond').toNumber()), guidePledge: decimal(sumOf(userId, 'guideBond').toNumber()) });
+  if (userId === DEMO_ACCOUNTS.provider.id) return { userId, state: 4, ...bonds(), trainingNeed: 0, guideNeed: 0, idCardFront: pic(1), idCardBack: pic(2) };
+  if (userId === DEMO_ACCOUNTS.trainer.id) return { userId, state: 4, ...bonds(), trainingNeed: 0, guideNeed: 1000.0, idCardFront: pic(1), idCardBack: pic(2) };
   return null;
 }
 
@@ -129,11 +144,15 @@ export const applicationsHandlers = [
     const id = sessionUserId(request);
     if (id === null) return refuse(401, '请先登录');
     const q = await formParams(request);
-    return Number(q.get('totalPrice')) > 0 ? ok(`BOND${id}${q.get('type') ?? ''}`) : refuse(500, '请输入金额');
+    const amount = Number(q.get('totalPrice'));
+    const type = Number(q.get('type') ?? 1);
+    if (!(amount > 0) || (type !== 1 && type !== 2)) return refuse(500, MESSAGES.amountMissing);
+    return ok(placeBondOrder(id, type, amount).orderNo);
   }),
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
-    if (sessionUserId(request) === null) return refuse(401, '请先登录');
-    const lines = PLEDGE_BILL[Number((await formParams(request)).get('type'))] ?? [];
+    const id = sessionUserId(request);
+    if (id === null) return refuse(401, '请先登录');
+    const lines = pledgeBill(id, Number((await formParams(request)).get('type')));
     return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
@@ -158,7 +177,7 @@ export const applicationsHandlers = [
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, '申请信息有误');
-    state.fisheryApplications.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fishingId === MATCHED_FISHERY.id ? MATCHED_FISHERY.name : `钓场${fishingId}`, phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
+    state.fisheryApplications.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fishingId === MATCHED_FISHERY.id ? MATCHED_FISHERY.name : fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
     return refuse(300, '提交成功');
   }),
   http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {

@@ -4,6 +4,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { maskedPhone, userStore } from '../catalogue/users';
 import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
@@ -99,8 +100,10 @@ function freshOrders(): CabinetOrder[] {
     order(9101, { state: 3, userId: 104, nickname: DEMO_ACCOUNTS.verified.nickname, phone: '138****0104', rentTotal: 30 }),
     order(9201, {
       state: 5,
+      // The customer as the user store names him, with his own phone.
       userId: 345,
-      nickname: '老王钓鱼',
+      nickname: String(userStore.record(345).nickname),
+      phone: maskedPhone(userStore.record(345).phone),
       rentTotal: 20,
       lossPrice: 25.5,
       lossDetails: JSON.stringify([{ name: '竿梢', list: [{ remark: '断裂', price: '20' }, { remark: '划痕', price: '5.5' }] }]),

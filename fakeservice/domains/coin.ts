@@ -7,12 +7,13 @@ import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
-import { addCoinRecord } from './wallet';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
 import { addCoins } from '../catalogue/wallets';
-import { onPaid, readBackPaid, serviceMoment } from '../catalogue/payments';
+import { readBackPaid, registerOrderTable } from '../catalogue/payments';
+import { dateStamp, moment } from '../clock';
+import { COIN_EXCHANGE, COIN_RECHARGE } from '../catalogue/ledgerSeeds';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -226,15 +227,17 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
   if (priced.length === 0) return refuse(500, '商品不存在');
   const coin = priced.reduce((s, x) => s + x.coin, 0);
   const cash = priced.reduce((s, x) => s + x.cash, 0);
-  // The coins come out of the user's one wallet.
-  if (userId === null ? coin > COIN_BALANCE : !addCoins(userId, -coin)) return refuse(102, '您的鱼币不足');
-  const orderNo = `FC2026122620${String(state.nextOrder++).padStart(2, '0')}`;
+  const orderNo = `FC${dateStamp()}${String(state.nextOrder).padStart(4, '0')}`;
+  // The coins come out of the user's one wallet, as a ledger line naming the order.
+  if (userId === null ? coin > COIN_BALANCE : !addCoins(userId, -coin, COIN_EXCHANGE, orderNo)) return refuse(102, '您的鱼币不足');
+  state.nextOrder += 1;
   // The page pays cash plus the freight it was told.
   const freight = freightTo(p.addressId);
   const due = Math.round((cash + freight) * 100) / 100;
   const unpaid = due > 0;
+  const at = moment();
   state.orders.push(
-    order(400 + state.nextOrder, orderNo, unpaid ? 1 : 2, { userId, coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, payTime: unpaid ? '' : '2026-12-26 09:00:00', paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
+    order(400 + state.nextOrder, orderNo, unpaid ? 1 : 2, { userId, coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, createTime: at, payTime: unpaid ? '' : at, paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
   );
   return unpaid ? ok(orderNo) : refuse(201, '兑换成功', orderNo);
 }
@@ -253,13 +256,29 @@ function orderBy(key: 'orderNo' | 'id', value: unknown): Json | undefined {
 /** A user's recharges, newest first. */
 const rechargesOf = (userId: number) => state.recharges.filter((r) => r.userId === userId).reverse();
 
+// The cash part of an exchange is paid through the ledger.
+registerOrderTable<Json>({
+  name: 'coin order',
+  rows: () => state.orders,
+  orderNo: (o) => o.orderNo,
+  userId: (o) => o.userId as number,
+  amount: (o) => Number(o.totalAmount),
+  unpaid: (o) => o.payState === 1,
+  markPaid: (o, mark) => Object.assign(o, { payState: 2, countDown: 0, payTime: mark.time, paySource: mark.paySource }),
+});
+
 // A paid recharge credits its coins once, and the coin records show it.
-onPaid((orderNo) => {
-  const r = state.recharges.find((x) => x.orderNo === orderNo && x.payState === 1);
-  if (!r) return;
-  Object.assign(r, { payState: 2, payTime: serviceMoment(Date.now()), paySource: 1 });
-  addCoins(Number(r.userId), Number(r.coin));
-  addCoinRecord(Number(r.userId), Number(r.coin), '鱼币充值');
+registerOrderTable<Json>({
+  name: 'coin recharge',
+  rows: () => state.recharges,
+  orderNo: (r) => r.orderNo,
+  userId: (r) => r.userId as number,
+  amount: (r) => Number(r.totalAmount),
+  unpaid: (r) => r.payState === 1,
+  markPaid: (r, mark) => {
+    Object.assign(r, { payState: 2, payTime: mark.time, paySource: mark.paySource });
+    addCoins(Number(r.userId), Number(r.coin), COIN_RECHARGE, String(r.orderNo));
+  },
 });
 
 registerOrderSource(2, (userId) => state.orders.filter((o) => o.userId === userId).map(withPayment).reverse());
@@ -414,8 +433,8 @@ export const coinHandlers = [
     const amount = Number(p.rechargeAmount);
     if (!Number.isInteger(amount) || amount <= 0) return refuse(500, '充值金额不正确');
     const id = Math.max(0, ...state.recharges.map((r) => Number(r.id))) + 1;
-    const now = serviceMoment(Date.now());
-    const orderNo = `CR2026122600${id}`;
+    const now = moment();
+    const orderNo = `CR${dateStamp()}${String(id).padStart(4, '0')}`;
     const coin = amount * Number(state.rechargeRule?.rule ?? 10);
     state.recharges.push({ id, orderNo, userId, payState: 1, coin, rechargeAmount: amount, totalAmount: amount, payAmount: amount, payTime: null, paySource: null, outerTradeNo: null, createTime: now, state: 1 });
     return ok(orderNo);

@@ -2,10 +2,10 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { sessionUserId } from '../session';
-import { amountDue, payRequests, recordPayment } from '../catalogue/payments';
-import { walletOf } from '../catalogue/wallets';
+import { MESSAGES } from '../messages';
+import { payOrder, payRequests, recordPayment, type PayWay } from '../catalogue/payments';
 
-// The payment endpoints: each takes a multipart `orderNo` and remembers the orders it saw.
+// The payment endpoints: each takes a multipart `orderNo` and pays that order through the ledger.
 export const PAY_PATHS = {
   wx: `${FakeBases.pay}/pay/coinPrepayAPP`,
   ali: `${FakeBases.pay}/pay/coinPrepayAliAPP`,
@@ -33,36 +33,28 @@ async function orderNoOf(request: Request): Promise<string | null> {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function handle(reply: (orderNo: string) => ReturnType<typeof ok>) {
+/**
+ * Pays the order the request names: the outside stand-ins report success on the phone, so asking
+ * them counts as paid; a balance payment is refused, the order left unpaid, when the balance falls short.
+ */
+function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) {
   return async ({ request }: { request: Request }) => {
     const orderNo = await orderNoOf(request);
-    recordPayment(request, orderNo);
-    if (orderNo === null) return refuse(500, '订单号不能为空');
+    if (orderNo === null) {
+      recordPayment(request, null);
+      return refuse(500, MESSAGES.orderNoMissing);
+    }
+    const path = new URL(request.url).pathname;
+    const outcome = payOrder(orderNo, way, { payerId: sessionUserId(request), path, method: request.method });
+    if (!outcome.ok && outcome.reason === 'short') return refuse(500, MESSAGES.balanceShort);
+    // Asked again for an order already paid: noted, nothing moves.
+    if (!outcome.ok) recordPayment(request, orderNo, { way });
     return reply(orderNo);
   };
 }
 
-/**
- * A balance payment takes what the order costs out of the payer's wallet, and is refused, the
- * order left unpaid, when the balance falls short. Orders no domain prices are taken as they come.
- */
-async function payFromBalance({ request }: { request: Request }) {
-  const orderNo = await orderNoOf(request);
-  const payer = sessionUserId(request);
-  const due = orderNo === null ? undefined : amountDue(orderNo);
-  if (due !== undefined && payer !== null) {
-    const wallet = walletOf(payer);
-    const cents = (n: number) => Math.round(n * 100);
-    if (cents(wallet.balance ?? 0) < cents(due)) return refuse(500, '余额不足');
-    wallet.balance = (cents(wallet.balance ?? 0) - cents(due)) / 100;
-  }
-  recordPayment(request, orderNo);
-  if (orderNo === null) return refuse(500, '订单号不能为空');
-  return ok(null, '支付成功');
-}
-
 export const payHandlers = [
-  http.post(PAY_PATHS.wx, handle((no) => ok(wxPrepay(no)))),
-  http.post(PAY_PATHS.ali, handle((no) => ok(`app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22${no}%22%7D&sign=demo`))),
-  http.put(PAY_PATHS.balance, payFromBalance),
+  http.post(PAY_PATHS.wx, handle('wx', (no) => ok(wxPrepay(no)))),
+  http.post(PAY_PATHS.ali, handle('ali', (no) => ok(`app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22${no}%22%7D&sign=demo`))),
+  http.put(PAY_PATHS.balance, handle('balance', () => ok(null, MESSAGES.paid))),
 ];

@@ -8,6 +8,8 @@ import { registerReset, registerTable } from '../state';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { registerOrderSource } from '../catalogue/orders';
 import { dateStamp, moment } from '../clock';
+import { registerOrderTable, serviceMoment } from '../catalogue/payments';
+import { EXPRESS_TRACE } from './order';
 import { userFake } from './user';
 import { recycleSeeds, secondHandShopCarts, secondHandShopGoods, secondHandShopOptions, secondHandShopOrders, SHOP_FREIGHT } from '../catalogue/secondHandShop';
 
@@ -49,6 +51,16 @@ function centreRow(order: Json): Json {
 }
 
 registerOrderSource(11, (userId) => [...state.orders.values()].filter((o) => o.userId === userId).reverse().map(centreRow));
+
+registerOrderTable<Json>({
+  name: 'second-hand shop',
+  rows: () => state.orders.values(),
+  orderNo: (o) => o.orderNo,
+  userId: (o) => o.userId as number,
+  amount: (o) => o.totalAmount as number,
+  unpaid: (o) => o.payState === 1,
+  markPaid: (o, mark) => Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource }),
+});
 
 
 const read = (request: Request, path: string) => notedFormParams(request, path, state.calls);

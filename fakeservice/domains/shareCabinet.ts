@@ -3,9 +3,15 @@ import { FakeBases } from '../bases';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { isPaid } from '../catalogue/payments';
+import { Decimal } from 'decimal.js';
+import { isPaid, PAY_SOURCE, registerOrderTable } from '../catalogue/payments';
+import { addLedgerRecord, sumOf } from '../catalogue/ledger';
+import { DEPOSIT_FROZEN, RECHARGED } from '../catalogue/ledgerSeeds';
+import { dateStamp, moment } from '../clock';
+import { MESSAGES } from '../messages';
+import { BUY_RULE, CABINETS, COST_RULE, DEPOSITS, GOODS, goodsDetails, NO_TIME_USED, rentUnitText } from '../catalogue/cabinets';
 import { formParams, queryParams } from '../formParams';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { registerOrderSource } from '../catalogue/orders';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 
@@ -17,27 +23,6 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-const COST_RULE = '租赁按天计费，不足一天按一天计算；归还时由管理员核验。';
-const BUY_RULE = '售出商品不支持退换，请当面检查后取走。';
-
-/** Goods: 11 sale, 12 hire covered by the balance, 13 restocking, 14 hire with a short balance, 15 free. */
-const GOODS: Json[] = [
-  { id: 11, title: '碳素鱼线', subTitle: '0.8号 100米', type: 1, sellState: 0, rent: 0.0, consumablesPrice: 0.0, price: 30.0, rentUnit: '天', cell: 3 },
-  { id: 12, title: '3.6米台钓竿', subTitle: '轻硬调 含竿包', type: 2, sellState: 0, rent: 10.0, consumablesPrice: 5.0, price: 299.0, rentUnit: '天', cell: 5 },
-  { id: 13, title: '折叠钓椅', subTitle: '补货中', type: 2, sellState: 1, rent: 5.0, consumablesPrice: 0.0, price: 99.0, rentUnit: '天', cell: 7 },
-  { id: 14, title: '路亚竿套装', subTitle: '含渔轮', type: 2, sellState: 0, rent: 20.5, consumablesPrice: 2.5, price: 680.0, rentUnit: '天', cell: 8 },
-  { id: 15, title: '体验浮漂', subTitle: '新人免费领', type: 1, sellState: 0, rent: 0.0, consumablesPrice: 0.0, price: 0.0, rentUnit: '天', cell: 9 },
-];
-
-const CABINETS: Json[] = [
-  { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', distance: 320, phone: '13800001111', fishingGroupId: 303, lng: 120.15, lat: 30.28, goods: [11, 12, 13, 14, 15] },
-  { id: 2, name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', distance: 2600, phone: '13800002222', fishingGroupId: 303, lng: 120.16, lat: 30.29, goods: [12, 11] },
-  { id: 3, name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', distance: null, phone: '13800003333', fishingGroupId: null, lng: 120.2, lat: 30.3, goods: [14] },
-];
-
-/** The deposit a hire freezes, by goods; every user's rental balance holds 200 yuan. */
-const DEPOSITS: Readonly<Record<number, number>> = { 12: 100.0, 13: 80.0, 14: 300.0 };
-const BALANCE = 200.0;
 
 interface CabinetOrder {
   id: number;
@@ -46,29 +31,71 @@ interface CabinetOrder {
   userId: number;
   goodsId: number;
   shareId: number;
-  /** Pay order that must have reached the pay service before the order counts as paid. */
+  /** Pay order that must be paid before the order counts as paid; null for one paid when placed. */
   payNo: string | null;
   paySource: number;
   createTime: string;
-  /** When a hire was bought out ("全部购买"); null while it runs. */
+  /** When it was paid; a hire's deposit is paid from the balance as it is placed. */
+  payTime: string | null;
+  /** When a hire was bought out; null while it runs. */
   boughtAt: string | null;
 }
 
 // The member holds a running hire and a direct purchase, so both detail pages open from the order centre.
 function seededOrders(): Map<string, CabinetOrder> {
   const seeded: CabinetOrder[] = [
-    { id: 401, orderCode: 'CB20261226001', type: 2, userId: 101, goodsId: 12, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-26 08:30:15', boughtAt: null },
-    { id: 402, orderCode: 'CB20261225002', type: 1, userId: 101, goodsId: 11, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-25 16:20:00', boughtAt: null },
+    { id: 401, orderCode: 'CB20261226001', type: 2, userId: 101, goodsId: 12, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-26 08:30:15', payTime: '2026-12-26 08:30:15', boughtAt: null },
+    { id: 402, orderCode: 'CB20261225002', type: 1, userId: 101, goodsId: 11, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-25 16:20:00', payTime: '2026-12-25 16:20:00', boughtAt: null },
   ];
   return new Map(seeded.map((o) => [o.orderCode, o]));
 }
 
+/** A recharge of the rental balance, paid through an outside stand-in. */
+interface Recharge {
+  orderNo: string;
+  userId: number;
+  amount: number;
+  payTime: string | null;
+}
+
 const SEQ_START = 402;
-const state = { orders: seededOrders(), seq: SEQ_START };
+const state = { orders: seededOrders(), seq: SEQ_START, recharges: [] as Recharge[] };
 registerReset(() => {
   state.orders = seededOrders();
   state.seq = SEQ_START;
+  state.recharges = [];
 });
+registerTable('cabinetOrders', () => state.orders);
+registerTable('cabinetRecharges', () => state.recharges);
+
+// A paid recharge raises the user's balance.
+registerOrderTable<Recharge>({
+  name: 'cabinet recharge',
+  rows: () => state.recharges,
+  orderNo: (r) => r.orderNo,
+  userId: (r) => r.userId,
+  amount: (r) => r.amount,
+  unpaid: (r) => r.payTime === null,
+  markPaid: (r, mark) => {
+    r.payTime = mark.time;
+  },
+  credits: 'balance',
+  remark: () => RECHARGED,
+});
+
+// A purchase is paid with its order code.
+registerOrderTable<CabinetOrder>({
+  name: 'cabinet purchase',
+  rows: () => [...state.orders.values()].filter((o) => o.payNo !== null),
+  orderNo: (o) => o.payNo,
+  userId: (o) => o.userId,
+  amount: (o) => Number(goodsById(o.goodsId)?.price ?? 0),
+  unpaid: (o) => o.payTime === null,
+  markPaid: (o, mark) => Object.assign(o, { payTime: mark.time, paySource: mark.paySource }),
+});
+
+/** What the user's balance holds, in yuan. */
+const balanceOf = (userId: number) => sumOf(userId, 'balance');
 
 const goodsById = (id: number) => GOODS.find((g) => g.id === id);
 const cabinetById = (id: number) => CABINETS.find((c) => c.id === id);
@@ -80,7 +107,7 @@ function goodsRecord(g: Json, cabinet: Json | undefined): Json {
     productCode: `P${id}`,
     imgUrl: [0, 1, 2].map((k) => fixturePicture('goods', ((id + k) % 6) + 1)).join(','),
     costRule: g.type === 1 ? BUY_RULE : COST_RULE,
-    details: `<p>${String(g.title)}，做工扎实，适合日常作钓。</p>`,
+    details: goodsDetails(g),
     lossRule: '[]',
     shareName: cabinet?.name ?? null,
     phone: cabinet?.phone ?? null,
@@ -99,25 +126,19 @@ function cabinetRecord(c: Json): Json {
   return record;
 }
 
-const now = () => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
-
-function newOrder(type: 1 | 2, userId: number, goodsId: number, shareId: number, payNo: string | null): CabinetOrder {
+function newOrder(type: 1 | 2, userId: number, goodsId: number, shareId: number, paid: boolean): CabinetOrder {
   state.seq += 1;
-  const order: CabinetOrder = { id: state.seq, orderCode: `CB${type === 1 ? 'B' : 'H'}${Date.now()}${state.seq}`, type, userId, goodsId, shareId, payNo, paySource: 1, createTime: now(), boughtAt: null };
+  const at = moment();
+  const orderCode = `CB${type === 1 ? 'B' : 'H'}${dateStamp()}${String(state.seq).padStart(4, '0')}`;
+  const order: CabinetOrder = { id: state.seq, orderCode, type, userId, goodsId, shareId, payNo: paid ? null : orderCode, paySource: PAY_SOURCE.balance, createTime: at, payTime: paid ? at : null, boughtAt: null };
   state.orders.set(order.orderCode, order);
   return order;
 }
 
-const paid = (payNo: string | null) => payNo === null || isPaid(payNo);
-
 function orderRecord(o: CabinetOrder): Json {
   const g = goodsById(o.goodsId) ?? GOODS[0];
   const cabinet = cabinetById(o.shareId);
-  const isPaid = paid(o.payNo);
+  const isPaid = o.payTime !== null;
   const purchase = o.type === 1;
   const bought = o.boughtAt !== null;
   return {
@@ -133,7 +154,7 @@ function orderRecord(o: CabinetOrder): Json {
     price: g.price,
     lossPrice: 0.0,
     totalPrice: purchase ? g.price : null,
-    payTime: isPaid ? o.createTime : null,
+    payTime: o.payTime,
     hireTime: purchase ? null : o.createTime,
     productId: g.id,
     productTitle: g.title,
@@ -141,10 +162,10 @@ function orderRecord(o: CabinetOrder): Json {
     costRule: purchase ? BUY_RULE : COST_RULE,
     rent: g.rent,
     rentUnit: 1,
-    rentUnitStr: `元/${String(g.rentUnit)}`,
+    rentUnitStr: rentUnitText(g),
     lossRule: '[]',
     consumablesPrice: g.consumablesPrice,
-    useTime: purchase ? '' : '0小时',
+    useTime: purchase ? '' : NO_TIME_USED,
     phone: cabinet?.phone ?? null,
     userId: o.userId,
     imgList: '[]',
@@ -186,62 +207,72 @@ export const shareCabinetHandlers = [
   }),
   http.get(`${M}/cabinet/share/getShareMsg`, ({ request }) => {
     const c = cabinetById(Number(queryParams(request).get('shareId')));
-    return c ? ok(cabinetRecord(c)) : refuse(500, '钓柜不存在');
+    return c ? ok(cabinetRecord(c)) : refuse(500, MESSAGES.cabinetMissing);
   }),
   http.get(`${M}/cabinet/share/getProductByShareId`, ({ request }) => {
     const c = cabinetById(Number(queryParams(request).get('shareId')));
-    if (!c) return refuse(500, '钓柜不存在');
+    if (!c) return refuse(500, MESSAGES.cabinetMissing);
     return ok(goodsOf(c).map(listItem));
   }),
   http.get(`${M}/cabinet/share/getProductMsg`, ({ request }) => {
     const q = queryParams(request);
     const g = goodsById(Number(q.get('productId')));
-    return g ? ok(goodsRecord(g, cabinetById(Number(q.get('shareId'))))) : refuse(500, '商品不存在');
+    return g ? ok(goodsRecord(g, cabinetById(Number(q.get('shareId'))))) : refuse(500, MESSAGES.goodsMissing);
   }),
   http.put(`${M}/cabinet/share/hireBefore`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
-    if (!g || g.type !== 2) return refuse(500, '该商品不可租赁');
-    const deposit = DEPOSITS[Number(g.id)] ?? 0;
+    if (!g || g.type !== 2) return refuse(500, MESSAGES.notForHire);
+    const deposit = new Decimal(DEPOSITS[Number(g.id)] ?? 0);
     const record = goodsRecord(g, cabinetById(Number(q.get('shareId'))));
-    if (deposit > BALANCE) return refuse(400, '余额不足', { ...record, rent: deposit, price: deposit - BALANCE });
-    return ok({ ...record, rent: deposit });
+    const balance = balanceOf(uid);
+    // Short: the reply's price is what the user must recharge.
+    if (deposit.gt(balance)) return refuse(400, MESSAGES.balanceShort, { ...record, rent: deposit.toNumber(), price: deposit.minus(balance).toNumber() });
+    return ok({ ...record, rent: deposit.toNumber() });
   }),
   http.put(`${M}/cabinet/share/asset/recharge`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
     const q = await formParams(request);
-    if (!(Number(q.get('rechargeAmount')) > 0)) return refuse(500, '充值金额有误');
+    const amount = Number(q.get('rechargeAmount'));
+    if (!(amount > 0)) return refuse(500, MESSAGES.rechargeAmountWrong);
     state.seq += 1;
-    return ok(`RC${Date.now()}${state.seq}`);
+    const recharge: Recharge = { orderNo: `RC${dateStamp()}${String(state.seq).padStart(4, '0')}`, userId: uid, amount, payTime: null };
+    state.recharges.push(recharge);
+    return ok(recharge.orderNo);
   }),
   http.put(`${M}/cabinet/share/hire`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
-    if (!g || g.type !== 2 || g.sellState === 1) return refuse(500, '该商品不可租赁');
+    if (!g || g.type !== 2 || g.sellState === 1) return refuse(500, MESSAGES.notForHire);
     const rechargeNo = q.get('rechargeNo');
-    if (rechargeNo !== null && !paid(rechargeNo)) return refuse(500, '充值未到账');
-    if (rechargeNo === null && (DEPOSITS[Number(g.id)] ?? 0) > BALANCE) return refuse(500, '余额不足');
-    return ok(newOrder(2, uid, Number(g.id), Number(q.get('shareId')), null).orderCode);
+    if (rechargeNo !== null && rechargeNo !== '' && !isPaid(rechargeNo)) return refuse(500, MESSAGES.rechargeNotArrived);
+    const deposit = DEPOSITS[Number(g.id)] ?? 0;
+    if (balanceOf(uid).lt(deposit)) return refuse(500, MESSAGES.balanceShort);
+    const order = newOrder(2, uid, Number(g.id), Number(q.get('shareId')), true);
+    // The deposit moves from the balance into the frozen account while the hire runs.
+    addLedgerRecord({ userId: uid, account: 'balance', amount: -deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
+    addLedgerRecord({ userId: uid, account: 'frozen', amount: deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
+    return ok(order.orderCode);
   }),
   http.put(`${M}/cabinet/share/buy`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const g = goodsById(Number(q.get('productId')));
-    if (!g || g.type !== 1) return refuse(500, '该商品不可购买');
-    if (Number(g.price) === 0) return refuse(201, '无需支付', newOrder(1, uid, Number(g.id), Number(q.get('shareId')), null).orderCode);
-    const order = newOrder(1, uid, Number(g.id), Number(q.get('shareId')), null);
-    order.payNo = order.orderCode;
-    return ok(order.orderCode);
+    if (!g || g.type !== 1) return refuse(500, MESSAGES.notForSale);
+    if (Number(g.price) === 0) return refuse(201, MESSAGES.noPayNeeded, newOrder(1, uid, Number(g.id), Number(q.get('shareId')), true).orderCode);
+    return ok(newOrder(1, uid, Number(g.id), Number(q.get('shareId')), false).orderCode);
   }),
   http.get(`${M}/cabinet/share/userOrderMsg`, ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
-    return o && o.userId === uid ? ok(orderRecord(o)) : refuse(500, '订单不存在');
+    return o && o.userId === uid ? ok(orderRecord(o)) : refuse(500, MESSAGES.orderMissing);
   }),
   // A user's cabinet orders, newest first, as the order centre's cards.
   http.get(`${M}/cabinet/share/userOrderList`, async ({ request }) => {
@@ -257,16 +288,16 @@ export const shareCabinetHandlers = [
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
-    if (!o || o.userId !== uid) return refuse(500, '订单不存在');
+    if (!o || o.userId !== uid) return refuse(500, MESSAGES.orderMissing);
     return ok(o.type === 2 && o.boughtAt === null ? 1 : 0);
   }),
-  // "全部购买": a running hire becomes a purchase of the goods, returned at once.
+  // Buying a hire out: a running hire becomes a purchase of the goods, returned at once.
   http.put(`${M}/cabinet/share/hireToBuy`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const o = state.orders.get((await formParams(request)).get('orderNo') ?? '');
-    if (!o || o.userId !== uid || o.type !== 2) return refuse(500, '订单不存在');
-    o.boughtAt ??= now();
+    if (!o || o.userId !== uid || o.type !== 2) return refuse(500, MESSAGES.orderMissing);
+    o.boughtAt ??= moment();
     return ok(null);
   }),
 ];

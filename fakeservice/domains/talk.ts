@@ -17,7 +17,6 @@ import { heldGiftRows, setHeldGifts, takeHeldGift } from '../catalogue/heldGifts
 import { receiveGift } from '../catalogue/loveRecords';
 import { onPaid, registerAmountDue } from '../catalogue/payments';
 import { decimal } from '../decimal';
-import { addCoinRecord } from './wallet';
 import { idParam } from '../requestParams';
 import { MESSAGES } from '../messages';
 
@@ -203,8 +202,7 @@ export const talkHandlers = [
       return ok({ totalPrice: decimal(Math.round(gift.giftPrice * 100 * num) / 100), orderNo });
     }
     const cost = gift.giftPrice * num;
-    if (!addCoins(giverId, -cost)) return refuse(202, MESSAGES.coinShort);
-    addCoinRecord(giverId, -cost, giftRemark(gift.giftName));
+    if (!addCoins(giverId, -cost, giftRemark(gift.giftName))) return refuse(202, MESSAGES.coinShort);
     receiveGift(receiverId, giverId, gift.id, num, moment());
     return refuse(201, MESSAGES.bought);
   }),

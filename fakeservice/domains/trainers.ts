@@ -11,7 +11,9 @@ import { registerReset } from '../state';
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { giftWallOf } from '../catalogue/loveRecords';
-import { reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
+import { placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
+import { MESSAGES } from '../messages';
+import { guideFake } from './guide';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { postViewsBy } from '../catalogue/posts';
@@ -222,6 +224,39 @@ const booking = { msg: '您好，我已预订了您的服务', orderNo: 'RO20261
 
 const appealed = (order: Json): Json => applicationsFake.withAppeal(order);
 
+/** The provider a trainer's service belongs to, where only one offers it. */
+function trainingProviderOf(serviceId: number): number | null {
+  return services(TRAINER_ID).some((s) => s.id === serviceId) ? TRAINER_ID : null;
+}
+
+/**
+ * A booking: a new order of the caller for the service and day, awaiting its deposit (the
+ * provider's), numbered with the clock's date, so the pay step that follows pays this order.
+ */
+async function book(request: Request, idKey: 'trainingId' | 'guideId', type: 1 | 2) {
+  const user = sessionUser(request);
+  if (!user) return EXPIRED();
+  const serviceId = Number(await param(request, idKey));
+  const day = (await param(request, 'day')) ?? '';
+  const title = (await param(request, 'title')) ?? '';
+  if (!(serviceId > 0) || day === '' || title === '') return refuse(500, MESSAGES.bookingIncomplete);
+  const guide = type === 2 ? guideFake.detail(serviceId) : null;
+  const merchantId = guide ? (guide.userId as number) : trainingProviderOf(serviceId);
+  const shown = guide ?? (merchantId === null ? null : profile(merchantId));
+  const order = placeReservation({
+    userId: user.id as number,
+    nickname: String(user.nickname ?? ''),
+    merchantId,
+    relevanceId: serviceId,
+    type,
+    title,
+    day,
+    price: Number(shown?.price ?? 0),
+    deposit: Number(shown?.deposit ?? 100),
+  });
+  return ok({ msg: booking.msg, orderNo: order.orderNo });
+}
+
 /** A reservation order in full, as "/reserve/order/detail" sends it: the template tests serve under any id. */
 function orderDetail(id: number): Json {
   return reservationRecord(id, { orderNo: 'RO202612260001' });
@@ -431,8 +466,8 @@ export const trainersHandlers = [
     if (userId !== null) state.applications.set(`${userId}:${String(body.type)}`, { ...body, userId, state: 1, checkMsg: null });
     return ok(null, '提交成功');
   }),
-  http.put(`${MALL}/training/addOrder`, () => ok(booking)),
-  http.put(`${MALL}/guide/addOrder`, () => ok(booking)),
+  http.put(`${MALL}/training/addOrder`, (info) => book(info.request, 'trainingId', 1)),
+  http.put(`${MALL}/guide/addOrder`, (info) => book(info.request, 'guideId', 2)),
   http.get(`${MALL}/reserve/order/detail`, ({ request }) => {
     const order = reservationOf(idOf(queryParams(request).get('id')));
     return order ? ok(appealed(order)) : refuse(500, '订单不存在');

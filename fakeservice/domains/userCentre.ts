@@ -10,7 +10,6 @@ import { userFake } from './user';
 import { userStore } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
 import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
-import { addCoinRecord } from './wallet';
 import { levelDetail } from '../catalogue/levels';
 import { pointsRecordsOf } from '../catalogue/points';
 import { priceOf, SPECIAL_ID_NOS, vanityNumbers } from '../catalogue/vanityNumbers';
@@ -161,9 +160,8 @@ export const userCentreHandlers = [
     // What the purchase sheet shows: a member with free numbers left pays nothing, anyone else the price.
     const free = user.isVip === 1 && freeVanityNumbers(user.id) > 0;
     const price = free ? 0 : priceOf(idNo);
-    if (!addCoins(user.id, -price)) return refuse(102, MESSAGES.coinShort);
+    if (!addCoins(user.id, -price, vanityNumberRemark(idNo))) return refuse(102, MESSAGES.coinShort);
     if (free) useFreeVanityNumber(user.id);
-    else addCoinRecord(user.id, -price, vanityNumberRemark(idNo));
     changeUser(user, { idNo });
     centre.sold.add(idNo);
     return ok(null, MESSAGES.setDone);

@@ -1,6 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { readBackPaid , serviceMoment } from '../catalogue/payments';
+import { readBackPaid, registerOrderTable } from '../catalogue/payments';
+import { dateStamp, moment } from '../clock';
 import { walletOf } from '../catalogue/wallets';
 import { decimal } from '../decimal';
 import { EXPIRED, sessionUser } from '../session';
@@ -76,6 +77,17 @@ function withPayment(r: Json): Json {
   return r;
 }
 
+// A subscription offered (2) or whose payment lapsed (7) is paid through the ledger once it has its order number.
+registerOrderTable<Json>({
+  name: 'member subscription',
+  rows: () => state.rows.filter((r) => r.orderNo !== null),
+  orderNo: (r) => r.orderNo,
+  userId: (r) => r.userId as number,
+  amount: (r) => Number(r.totalAmount ?? 0),
+  unpaid: (r) => r.state === 2 || r.state === 7,
+  markPaid: (r, mark) => Object.assign(r, { state: 3, payTime: mark.time, paySource: mark.paySource }),
+});
+
 const rowOf = (q: URLSearchParams, userId: JsonBodyType): Json | undefined => {
   const r = state.rows.find((x) => String(x.id) === q.get('subscribeId') && x.userId === userId);
   return r ? withPayment(r) : undefined;
@@ -101,8 +113,8 @@ export const vipHandlers = [
     const id = state.nextId++;
     const price = q.get('applyPrice');
     const num = Number(q.get('applyNum'));
-    state.rows.unshift(row(id, { userId: user.id as number, applyContent: content, applyImage: images, minImg1: images.split(',')[0], applyNum: num, applyPrice: price ? Number(price) : null }));
-    state.chats.set(id, [{ id: 1, sendUserId: user.id as number, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type: 1, msg: JSON.stringify({ type: 1, msg: content, applyNum: num, applyPrice: price, imgList: images }), createTime: '2026-12-27 10:00:00' }]);
+    state.rows.unshift(row(id, { userId: user.id as number, createTime: moment(), applyContent: content, applyImage: images, minImg1: images.split(',')[0], applyNum: num, applyPrice: price ? Number(price) : null }));
+    state.chats.set(id, [{ id: 1, sendUserId: user.id as number, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type: 1, msg: JSON.stringify({ type: 1, msg: content, applyNum: num, applyPrice: price, imgList: images }), createTime: moment() }]);
     return ok(null);
   }),
   http.put(`${MALL}/subscribe/pay`, async ({ request }) => {
@@ -116,7 +128,7 @@ export const vipHandlers = [
     const addr = q.get('collectAddr') ?? '';
     if (!consignee || !phone || !addr) return refuse(500, '请选择收货地址');
     // Submitting again keeps the order number the first submission got.
-    record.orderNo ??= `MS20261227${String(record.id).padStart(4, '0')}`;
+    record.orderNo ??= `MS${dateStamp()}${String(record.id).padStart(4, '0')}`;
     Object.assign(record, { consignee, collectPhone: phone, collectAddr: addr, collectCode: q.get('collectCode') });
     return ok({ orderNo: record.orderNo, price: record.totalAmount, balance: walletOf(user.id as number).balance });
   }),
@@ -168,7 +180,7 @@ export const vipHandlers = [
     // The page sends the message body already encoded; it is kept as sent.
     const msg = q.get('msg') ?? '';
     if (msg === '') return refuse(500, '消息不能为空');
-    list.push({ id: list.length + 1, sendUserId: user.id as number, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type, msg, createTime: serviceMoment(Date.now()) });
+    list.push({ id: list.length + 1, sendUserId: user.id as number, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type, msg, createTime: moment() });
     state.chats.set(record.id as number, list);
     return ok(null);
   }),

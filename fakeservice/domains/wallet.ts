@@ -4,6 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { walletOf } from '../catalogue/wallets';
+import { addLedgerRecord, expiringOf, ledgerOf, sumOf, withResidue } from '../catalogue/ledger';
+import { moment } from '../clock';
+import { WITHDRAWN } from '../catalogue/ledgerSeeds';
 import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
@@ -11,7 +14,6 @@ import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { registerUserCount } from '../catalogue/userCounts';
-import { serviceMoment } from '../catalogue/payments';
 import { setTickets, ticketOf, ticketsOf, type FisheryTicket } from '../catalogue/fisheryTickets';
 import { placeVoucher, setVouchers, voucherGroupsOf, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
@@ -19,53 +21,48 @@ import { BANKS, bankCard, bankCardsOf, deleteBankCard, saveBankCard, setBankCard
 
 type Json = Record<string, unknown>;
 
-// The member's twelve changes of consumption money, newest first, with the balance after each.
-const memberGoldChanges = (): Json[] =>
-  Array.from({ length: 12 }, (_v, i) => ({
-    changeNum: i % 3 === 2 ? -5 : 2.5,
-    residueNUm: 25.5 - i,
-    createTime: `2026-12-${String(26 - i).padStart(2, '0')} 10:00:00`,
-    remark: i % 3 === 2 ? '商城下单抵扣' : '签到奖励',
-  }));
-
-// The member's thirty coin changes, newest first: a page of 24 and a short second page.
-const memberCoinRecords = (): Json[] =>
-  Array.from({ length: 30 }, (_v, i) => ({
-    id: 7000 + i,
-    userId: 101,
-    currencyType: 1,
-    changeNum: i % 4 === 3 ? -50 : 10,
-    fromId: 0,
-    fromType: i % 4 === 3 ? 2 : 1,
-    createTime: `2026-12-${String(26 - (i % 26)).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:00:00`,
-    remark: i % 4 === 3 ? '鱼币商城兑换' : '每日签到',
-    ruleId: 1,
-  }));
-
 const MEMBER = DEMO_ACCOUNTS.registered.id;
-const freshGold = () => new Map<number, Json[]>([[MEMBER, memberGoldChanges()]]);
-const freshCoins = () => new Map<number, Json[]>([[MEMBER, memberCoinRecords()]]);
 
-// Records per user: an account without seeded ones starts empty.
-let goldChanges = freshGold();
-let pastGold: number | null = 3.5;
-let coinRecords = freshCoins();
-let pastCoin: number | null = 120;
+// The consumption money and coin records are the user's ledger records; a test may lay a list of
+// its own over them.
+let goldChanges = new Map<number, Json[]>();
+let pastGold: number | null | undefined;
+let coinRecords = new Map<number, Json[]>();
+let pastCoin: number | null | undefined;
 let refunds = new Map<number, Json>();
 registerReset(() => {
-  goldChanges = freshGold();
-  pastGold = 3.5;
-  coinRecords = freshCoins();
-  pastCoin = 120;
+  goldChanges = new Map();
+  pastGold = undefined;
+  coinRecords = new Map();
+  pastCoin = undefined;
   refunds = new Map();
 });
 
-/** A coin change of a user, newest first: a recharge or a payment writes one. */
-export function addCoinRecord(userId: number, changeNum: number, remark: string): void {
-  const list = coinRecords.get(userId) ?? [];
-  const id = Math.max(7000, ...list.map((r) => Number(r.id) + 1));
-  list.unshift({ id, userId, currencyType: 1, changeNum, fromId: 0, fromType: changeNum < 0 ? 2 : 1, createTime: serviceMoment(Date.now()), remark, ruleId: 1 });
-  coinRecords.set(userId, list);
+/** A user's changes of consumption money, newest first, with what was left after each. */
+function goldChangesOf(userId: number): Json[] {
+  return goldChanges.get(userId) ?? withResidue(userId, 'gold').map(({ record, residue }) => ({
+    id: record.id,
+    changeNum: decimal(record.amount.toNumber()),
+    residueNUm: decimal(residue.toNumber()),
+    createTime: record.time,
+    remark: record.remark,
+    orderNo: record.orderNo,
+  }));
+}
+
+/** A user's coin changes, newest first. */
+function coinRecordsOf(userId: number): Json[] {
+  return coinRecords.get(userId) ?? ledgerOf(userId, 'coin').map((r) => ({
+    id: r.id,
+    userId,
+    currencyType: 1,
+    changeNum: r.amount.toNumber(),
+    fromId: r.ref ?? 0,
+    fromType: r.amount.lt(0) ? 2 : 1,
+    createTime: r.time,
+    remark: r.remark,
+    ruleId: 1,
+  }));
 }
 
 // 我的券 counts what it lists as usable: the fishery tickets and the freight coupons.
@@ -83,7 +80,7 @@ async function assetsIdOf(request: Request): Promise<number> {
 
 // ---- The merchant's shop account: bank cards, the monthly bill and withdrawals ----------------
 
-/** One movement of the account; money in fen. `shopType` "1" is the fishery's, "0" the account's own. */
+/** One movement of the account, from its ledger record; money in fen. `shopType` "1" is the fishery's, "0" the account's own. */
 interface ShopMovement {
   year: number;
   month: number;
@@ -94,6 +91,15 @@ interface ShopMovement {
   fromId: number;
   createTime: string;
   shopType: string;
+}
+
+/** The balance records of a shop account, newest first. */
+function movementsOf(userId: number): ShopMovement[] {
+  return withResidue(userId, 'balance').map(({ record, residue }) => {
+    const [year, month] = record.time.split('-').map(Number);
+    const changeNum = fen(record.amount.toNumber());
+    return { year, month, changeNum, residueNum: fen(residue.toNumber()), type: changeNum > 0 ? 1 : 2, remark: record.remark, fromId: record.ref ?? 0, createTime: record.time, shopType: record.tag ?? '0' };
+  });
 }
 
 interface ShopWithdrawal {
@@ -110,29 +116,16 @@ interface ShopWithdrawal {
 }
 
 interface ShopBook {
-  movements: ShopMovement[];
   /** Newest first. */
   withdrawals: ShopWithdrawal[];
 }
 
 const SHOP_OWNER = DEMO_ACCOUNTS.merchant.id;
 
-function movement(createTime: string, changeNum: number, residueNum: number, remark: string, shopType: string, fromId: number): ShopMovement {
-  const [year, month] = createTime.split('-').map(Number);
-  return { year, month, changeNum, residueNum, type: changeNum > 0 ? 1 : 2, remark, fromId, createTime, shopType };
-}
-
 function freshShopBook(userId: number): ShopBook {
-  if (userId !== SHOP_OWNER) return { movements: [], withdrawals: [] };
+  if (userId !== SHOP_OWNER) return { withdrawals: [] };
   const cards = bankCardsOf(userId);
   return {
-    movements: [
-      movement('2026-12-26 09:30:00', 8800, 128050, '钓场门票收入', '1', 301),
-      movement('2026-12-25 15:12:00', 15050, 119250, '钓场套餐收入', '1', 302),
-      movement('2026-12-20 11:00:00', -20000, 104200, '余额提现', '0', 3),
-      movement('2026-11-18 10:20:00', 6000, 124200, '钓场门票收入', '1', 290),
-      movement('2026-11-10 08:00:00', -650, 118200, '平台服务费', '0', 0),
-    ],
     withdrawals: [
       { id: 3, money: 20000, residueNum: 104200, state: 4, createTime: '2026-12-20 11:00:00', disposeTime: '2026-12-21 09:00:00', reason: null, remitTime: '2026-12-22 10:00:00', card: cards[0] },
       { id: 2, money: 10000, residueNum: 124200, state: 2, createTime: '2026-11-20 11:00:00', disposeTime: '2026-11-21 09:00:00', reason: '银行卡信息有误', remitTime: null, card: cards[1] },
@@ -143,11 +136,8 @@ function freshShopBook(userId: number): ShopBook {
 
 /** The service's calendar: the bill opens on this month whatever the device's clock says. */
 const SERVICE_MONTH = { year: 2026, month: 12 };
-/** Cumulative income by shop type, in fen. */
-const INCOME: Record<string, number> = { '0': 648050, '1': 523850 };
-
-/** What a user's shop account earned (fen): only the fishery owner's account has takings. */
-const incomeOf = (userId: number, type: string): number => (userId === SHOP_OWNER ? (INCOME[type] ?? 0) : 0);
+/** What a user's shop account earned (fen): all of it for type "0", the fishery's for "1". */
+const incomeOf = (userId: number, type: string): number => fen(sumOf(userId, 'income', type === '0' ? undefined : type).toNumber());
 
 let shopBooks = new Map<number, ShopBook>();
 let shopCalendar = { ...SERVICE_MONTH };
@@ -169,11 +159,6 @@ function shopBookOf(userId: number): ShopBook {
 
 const fen = (yuan: number | null | undefined): number => Math.round((yuan ?? 0) * 100);
 const yuan = (fenValue: number): number => decimal(fenValue / 100);
-
-function stamp(now = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`;
-}
 
 /** The amount text of a withdrawal in fen; null unless it is a plain amount with at most two decimals. */
 function amountFen(text: string | null): number | null {
@@ -224,7 +209,7 @@ const shopHandlers = [
         ...(fields as Pick<BankCard, 'bankCard' | 'bankCardName' | 'bankCardPhone' | 'bankCardType'>),
         bankCardOpen: q.get('bankCardOpen'),
         bankCardLogo: q.get('bankCardLogo'),
-        createTime: edited?.createTime ?? stamp(),
+        createTime: edited?.createTime ?? moment(),
       }),
       id: edited?.id,
     });
@@ -240,7 +225,8 @@ const shopHandlers = [
   http.get(shopUrl('/asset/total'), ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
-    const pending = shopBookOf(id).withdrawals.filter((w) => w.state === 1 || w.state === 3).reduce((sum, w) => sum + w.money, 0);
+    // 提现中: what withdrawals under review hold back.
+    const pending = fen(sumOf(id, 'withdrawing').toNumber());
     const { year, month } = shopCalendar;
     return ok({
       balance: yuan(fen(walletOf(id).balance)),
@@ -248,7 +234,7 @@ const shopHandlers = [
       totalEarnings: yuan(incomeOf(id, '0')),
       month: `${year}-${String(month).padStart(2, '0')}`,
       freezeBalance: yuan(pending),
-      pledgeBalance: yuan(id === SHOP_OWNER ? 50000 : 0),
+      pledgeBalance: yuan(fen(sumOf(id, 'shopBond').toNumber())),
       monthNow: month,
       year,
     });
@@ -266,7 +252,7 @@ const shopHandlers = [
     const month = Number(q.get('month'));
     const type = q.get('type') ?? '0';
     const shopType = q.get('shopType') ?? '0';
-    const inMonth = shopBookOf(id).movements.filter((m) => m.year === year && m.month === month && (shopType === '0' || m.shopType === shopType));
+    const inMonth = movementsOf(id).filter((m) => m.year === year && m.month === month && (shopType === '0' || m.shopType === shopType));
     const rows = inMonth.filter((m) => type === '0' || (type === '1' ? m.changeNum > 0 : m.changeNum < 0));
     const income = inMonth.filter((m) => m.changeNum > 0).reduce((sum, m) => sum + m.changeNum, 0);
     const expend = inMonth.filter((m) => m.changeNum < 0).reduce((sum, m) => sum - m.changeNum, 0);
@@ -289,14 +275,13 @@ const shopHandlers = [
     if (!chosen || chosen.state !== 3) return refuse(500, '请选择已通过审核的银行卡');
     const money = amountFen(q.get('money'));
     if (money === null || money <= 0) return refuse(500, '请输入正确的提现金额');
-    const wallet = walletOf(id);
-    const balance = fen(wallet.balance);
+    const balance = fen(walletOf(id).balance);
     if (money > balance) return refuse(500, '可提现金额不足');
-    wallet.balance = (balance - money) / 100;
-    const now = new Date();
-    const withdrawal: ShopWithdrawal = { id: nextWithdrawalId++, money, residueNum: balance - money, state: 1, createTime: stamp(now), disposeTime: null, reason: null, remitTime: null, card: chosen };
+    const withdrawal: ShopWithdrawal = { id: nextWithdrawalId++, money, residueNum: balance - money, state: 1, createTime: moment(), disposeTime: null, reason: null, remitTime: null, card: chosen };
     book.withdrawals = [withdrawal, ...book.withdrawals];
-    book.movements = [{ ...movement(stamp(now), -money, balance - money, '余额提现', '0', withdrawal.id), year: shopCalendar.year, month: shopCalendar.month }, ...book.movements];
+    // The money leaves the balance and is held as 提现中 until the withdrawal is settled.
+    addLedgerRecord({ userId: id, account: 'balance', amount: yuan(-money), remark: WITHDRAWN, tag: '0', ref: withdrawal.id, time: withdrawal.createTime });
+    addLedgerRecord({ userId: id, account: 'withdrawing', amount: yuan(money), remark: WITHDRAWN, ref: withdrawal.id, time: withdrawal.createTime });
     return ok(null, '提现申请已提交');
   }),
   http.get(shopUrl('/asset/withdrawalDetails'), ({ request }) => {
@@ -417,20 +402,28 @@ export const walletHandlers = [
     if (!coupon) return HttpResponse.json({ code: 500, message: '代金券不存在' });
     if (refunds.has(id)) return HttpResponse.json({ code: 500, message: '已申请退款' });
     const money = coupon.price;
-    refunds.set(id, { id: 900 + id, state: 3, reason: '退款申请已提交，等待钓场审核', applyTime: '2026-12-27 10:00:00', checkTime: '2026-12-27 10:00:00', refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 });
+    refunds.set(id, { id: 900 + id, state: 3, reason: '退款申请已提交，等待钓场审核', applyTime: moment(), checkTime: moment(), refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 });
     return ok(null);
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => ok(refunds.get(await assetsIdOf(request)) ?? null)),
-  http.get(`${FakeBases.main}/user/assets/gold/queryPastGold`, () => ok(pastGold)),
+  http.get(`${FakeBases.main}/user/assets/gold/queryPastGold`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (pastGold !== undefined) return ok(pastGold);
+    return ok(userId === null ? 0 : decimal(expiringOf(userId, 'gold').toNumber()));
+  }),
   http.put(`${FakeBases.main}/user/assets/gold/list`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(recordPage(goldChanges.get(userId) ?? [], pageAsked(await requestParams(request), 10)));
+    return ok(recordPage(goldChangesOf(userId), pageAsked(await requestParams(request), 10)));
   }),
-  http.get(`${FakeBases.main}/user/assets/gold/queryPastCoin`, () => ok(pastCoin)),
+  http.get(`${FakeBases.main}/user/assets/gold/queryPastCoin`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (pastCoin !== undefined) return ok(pastCoin);
+    return ok(userId === null ? 0 : expiringOf(userId, 'coin').toNumber());
+  }),
   http.get(`${FakeBases.main}/user/queryCoinRecord`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(recordPage(coinRecords.get(userId) ?? [], pageAsked(await requestParams(request), 24)));
+    return ok(recordPage(coinRecordsOf(userId), pageAsked(await requestParams(request), 24)));
   }),
 ];

@@ -8,6 +8,7 @@ import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { freshCoin, open, requestsTo, seen, settle, startNavigator, stopNavigator, tap, topRoute, until } from '../../coinGoods/__tests__/coinTestKit';
 import { amountInput, obtainableCoins } from '../page/FishCoinRecharge';
 import { paySourceShow } from '../page/FishCoinRechargeList';
+import { dateStamp } from '../../../../fakeservice/clock';
 
 const M = FakeBases.main;
 
@@ -73,7 +74,7 @@ describe('the recharge page', () => {
     await until(() => pay.mock.calls.length === 1);
     expect(requestsTo('/coin/recharge/add')[0]?.query).toEqual({ rechargeAmount: '0100', useGold: '2' });
     const [, , , coin, amount, orderNo, success, title, options] = pay.mock.calls[0]!;
-    expect([coin, amount, orderNo, title, options]).toEqual(['1000.0', 100, 'CR20261226003', '支付金额', { coinTitle: '充值鱼币' }]);
+    expect([coin, amount, orderNo, title, options]).toEqual(['1000.0', 100, `CR${dateStamp()}0003`, '支付金额', { coinTitle: '充值鱼币' }]);
     await act(async () => {
       success?.();
       await new Promise((r) => setTimeout(r, 0));

@@ -189,6 +189,7 @@ describe('write-off code', () => {
 
 describe('payments', () => {
   it('a mall order opens the three-way sheet with the balance; paid reloads the user, then refreshes even when that fails', async () => {
+    logIn(101, { balance: 10.5 });
     const balance = jest.spyOn(PayBalanceUtils, 'payBalance').mockImplementation(async (_no, success) => success?.());
     row(1, { id: 101, orderNo: 'PM1', payState: 1, totalAmount: 9.9 });
     pressButton('去付款');

@@ -2,6 +2,7 @@ import { AlipayStandIn } from '../../../sdk/alipay';
 import { WechatStandIn } from '../../../sdk/wechat';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { signIn } from '../../../testing/pageActions';
+import { walletOf } from '../../../../fakeservice/catalogue/wallets';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { ShareFishTackleRoutes } from '../routes/ShareFishTackleRoutes';
 
@@ -18,6 +19,10 @@ export async function freshCabinet(login = true): Promise<void> {
   AlipayStandIn.reset();
   WechatStandIn.setPay(true, 0);
   AlipayStandIn.setResult({ resultStatus: '9000', result: '' });
-  if (login) signIn(9);
+  if (login) {
+    signIn(9);
+    // The rental balance the journeys start from.
+    walletOf(9).balance = 200;
+  }
   await mountFeature({ ShareFishTackleRoutes: ShareFishTackleRoutes.getPages });
 }

@@ -52,7 +52,7 @@ describe('shop bill: opening', () => {
     expect(screen.getByText('账户余额(元)')).toBeTruthy();
     expect(screen.getByTestId('bill-balance')).toHaveTextContent('1280.5');
     expect(screen.getByTestId('bill-totalEarnings')).toHaveTextContent('6480.5');
-    expect(screen.getByTestId('bill-freezeBalance')).toHaveTextContent('50.0');
+    expect(screen.getByTestId('bill-freezeBalance')).toHaveTextContent('0.0');
     expect(screen.getByTestId('bill-pledgeBalance')).toHaveTextContent('500.0');
     expect(screen.getByTestId('bill-income')).toHaveTextContent('累计收益(元)：6480.5');
     expect(heading(0)).toHaveTextContent('2026年12月: 收入238.5元  |  支出200.0元');

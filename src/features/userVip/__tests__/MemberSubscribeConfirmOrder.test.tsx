@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { walletOf } from '../../../../fakeservice/catalogue/wallets';
+import { dateStamp } from '../../../../fakeservice/clock';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
@@ -105,7 +106,7 @@ describe('subscription order confirmation', () => {
     await until(() => PayBalanceDialog.calls.length === 1);
     expect(paramsOf('/subscribe/pay')).toEqual([{ collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', collectPhone: '13800000002', consignee: '李四', subscribeId: '12' }]);
     // The fake service's own order: its number and the record's amount.
-    expect(PayBalanceDialog.calls[0]).toMatchObject({ orderNo: 'MS202612270012', amount: 168.5, balance: walletOf(101).balance });
+    expect(PayBalanceDialog.calls[0]).toMatchObject({ orderNo: `MS${dateStamp()}0012`, amount: 168.5, balance: walletOf(101).balance });
   });
 
   it.each([

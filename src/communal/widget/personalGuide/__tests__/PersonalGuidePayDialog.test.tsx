@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../../../fakeservice/bases';
 import { ASSISTANT_ID, TRAINER_ID } from '../../../../../fakeservice/domains/trainers';
+import { dateStamp } from '../../../../../fakeservice/clock';
 import { fakeServer } from '../../../../../fakeservice/node';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { DataConfig } from '../../../../project/config/DataConfig';
 import { DialogHost } from '../../../../project/widget/dialog/DialogHost';
-import { closeDialogs, flush, freshCommunal, opened, registerStubs, renderWith, requestsTo, until } from '../../../__tests__/communalKit';
+import { closeDialogs, flush, freshCommunal, logIn, opened, registerStubs, renderWith, requestsTo, until } from '../../../__tests__/communalKit';
 import { PersonalGuidePayDialog } from '../PersonalGuidePayDialog';
 
 jest.setTimeout(20000);
@@ -47,6 +48,8 @@ async function chooseToday(): Promise<void> {
 beforeAll(() => registerStubs(['/Agreement']));
 beforeEach(async () => {
   await freshCommunal();
+  // A booking is an order of the signed-in user.
+  logIn(101);
 });
 afterEach(() => closeDialogs());
 
@@ -87,7 +90,8 @@ describe('the deposit dialog', () => {
     const sent = requestsTo('/training/addOrder');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'PUT', base: 'mallapi', query: { trainingId: '12', day: today(), title: '路亚进阶指导' } });
-    expect(onOrder.mock.calls[0][0]).toMatchObject({ msg: '您好，我已预订了您的服务', orderNo: 'RO202612260001' });
+    // A new order of the caller, numbered with today's date.
+    expect(onOrder.mock.calls[0][0]).toMatchObject({ msg: '您好，我已预订了您的服务', orderNo: expect.stringMatching(new RegExp(`^RO${dateStamp()}\\d{4}$`)) });
     expect(screen.queryByTestId('personal-guide-pay')).toBeNull();
   });
 

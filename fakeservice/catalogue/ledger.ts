@@ -1,0 +1,147 @@
+import { Decimal } from 'decimal.js';
+import { moment, now } from '../clock';
+import { registerReset, registerTable } from '../state';
+import { seededLedger } from './ledgerSeeds';
+
+// The one ledger of money: every amount a user holds is the sum of their records in one
+// account, so a balance, its list of changes and the payments that moved it always agree.
+
+/**
+ * balance 余额, frozen 冻结 (cabinet deposits), coin 鱼币, gold 消费金, the bonds by role
+ * (trainer or assistant, guide, shop), withdrawing 提现中, income 总收益 of a shop account.
+ */
+export type LedgerAccount = 'balance' | 'frozen' | 'coin' | 'gold' | 'trainingBond' | 'guideBond' | 'shopBond' | 'withdrawing' | 'income';
+
+export interface LedgerRecord {
+  id: number;
+  userId: number;
+  account: LedgerAccount;
+  /** Signed: a credit is above 0. */
+  amount: Decimal;
+  /** The order this amount belongs to; null for a seed or an adjustment. */
+  orderNo: string | null;
+  /** How it was paid, where a payment moved it. */
+  way: string | null;
+  /** "YYYY-MM-DD HH:mm:ss" as the phone shows it. */
+  time: string;
+  remark: string;
+  /** The day a credit of coins or consumption money lapses ("YYYY-MM-DD"); null when it never does. */
+  expires: string | null;
+  /** What else a reader tells records apart by (a shop account's "shopType"). */
+  tag: string | null;
+  /** The id of the record that caused it, where a reader shows one ("fromId"). */
+  ref: number | null;
+}
+
+export interface LedgerEntry {
+  userId: number;
+  account: LedgerAccount;
+  amount: Decimal.Value;
+  orderNo?: string | null;
+  way?: string | null;
+  remark?: string;
+  time?: string;
+  expires?: string | null;
+  tag?: string | null;
+  ref?: number | null;
+}
+
+let records: LedgerRecord[] = [];
+let seq = 0;
+
+/** An amount as a decimal; a boxed fixture number is taken by its value. */
+function amountOf(value: Decimal.Value): Decimal {
+  return value instanceof Decimal ? value : new Decimal(typeof value === 'object' ? Number(value) : value);
+}
+
+function make(entry: LedgerEntry): LedgerRecord {
+  seq += 1;
+  return {
+    id: seq,
+    userId: entry.userId,
+    account: entry.account,
+    amount: amountOf(entry.amount),
+    orderNo: entry.orderNo ?? null,
+    way: entry.way ?? null,
+    time: entry.time ?? moment(),
+    remark: entry.remark ?? '',
+    expires: entry.expires ?? null,
+    tag: entry.tag ?? null,
+    ref: entry.ref ?? null,
+  };
+}
+
+function seed(): void {
+  seq = 0;
+  // Oldest first, so ids grow with time.
+  records = seededLedger().sort((a, b) => (a.time ?? '').localeCompare(b.time ?? '')).map(make);
+}
+seed();
+registerReset(seed);
+registerTable('ledger', () => records.map((r) => ({ ...r, amount: r.amount.toString() })));
+
+/** Writes one record (its time from the clock unless given) and hands it back. */
+export function addLedgerRecord(entry: LedgerEntry): LedgerRecord {
+  const record = make(entry);
+  records.push(record);
+  return record;
+}
+
+/** A user's records, newest first; of one account when named. */
+export function ledgerOf(userId: number, account?: LedgerAccount): LedgerRecord[] {
+  return records.filter((r) => r.userId === userId && (account === undefined || r.account === account)).reverse();
+}
+
+/** The records that name an order. */
+export function ledgerForOrder(orderNo: string): LedgerRecord[] {
+  return records.filter((r) => r.orderNo === orderNo);
+}
+
+/** What a user holds in one account: the sum of its records. */
+export function sumOf(userId: number, account: LedgerAccount, tag?: string): Decimal {
+  return records
+    .filter((r) => r.userId === userId && r.account === account && (tag === undefined || r.tag === tag))
+    .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
+}
+
+/** What has come in to one account: the sum of its credits (consumption money's 总收益). */
+export function creditsOf(userId: number, account: LedgerAccount, tag?: string): Decimal {
+  return records
+    .filter((r) => r.userId === userId && r.account === account && r.amount.gt(0) && (tag === undefined || r.tag === tag))
+    .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
+}
+
+/** The first day of the next month (UTC+8), the day credits lapse on. */
+export function nextLapseDay(at = now()): string {
+  const [y, m] = moment(at).slice(0, 7).split('-').map(Number);
+  return m === 12 ? `${y + 1}-01-01` : `${y}-${String(m + 1).padStart(2, '0')}-01`;
+}
+
+/**
+ * The part of an account about to lapse: credits that lapse by the first day of next month, as
+ * far as the account still holds them (spent money has gone first).
+ */
+export function expiringOf(userId: number, account: LedgerAccount, at = now()): Decimal {
+  const today = moment(at).slice(0, 10);
+  const limit = nextLapseDay(at);
+  const soon = records
+    .filter((r) => r.userId === userId && r.account === account && r.amount.gt(0) && r.expires !== null && r.expires >= today && r.expires <= limit)
+    .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
+  const held = sumOf(userId, account);
+  return Decimal.max(0, Decimal.min(soon, held));
+}
+
+/** An account's records newest first, each with what the account held after it. */
+export function withResidue(userId: number, account: LedgerAccount): { record: LedgerRecord; residue: Decimal }[] {
+  let running = new Decimal(0);
+  const oldestFirst = records.filter((r) => r.userId === userId && r.account === account).map((record) => {
+    running = running.plus(record.amount);
+    return { record, residue: running };
+  });
+  return oldestFirst.reverse();
+}
+
+/** A user's newest credit to an account (the record a "money arrived" notice opens). */
+export function latestCredit(userId: number, account: LedgerAccount): LedgerRecord | undefined {
+  return ledgerOf(userId, account).find((r) => r.amount.gt(0));
+}

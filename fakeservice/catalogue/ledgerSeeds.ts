@@ -1,0 +1,113 @@
+import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
+import type { LedgerEntry } from './ledger';
+
+// What the demo accounts hold when the world starts, as ledger records: every balance they show
+// is the sum of these and of what they do later. An account made by a new login has none.
+
+const MEMBER = DEMO_ACCOUNTS.registered.id;
+const SECOND = DEMO_ACCOUNTS.second.id;
+const OWNER = DEMO_ACCOUNTS.merchant.id;
+
+const SIGN_IN = '每日签到';
+/** Coins paid for goods of the coin mall. */
+export const COIN_EXCHANGE = '鱼币商城兑换';
+/** Coins bought. */
+export const COIN_RECHARGE = '鱼币充值';
+const WELCOME = '新人礼包';
+const EVENT = '活动奖励';
+const TOP_UP = '余额充值';
+/** The balance recharged for a hire. */
+export const RECHARGED = TOP_UP;
+/** A hire's deposit held back. */
+export const DEPOSIT_FROZEN = '租赁押金冻结';
+const MALL_DEDUCTION = '商城下单抵扣';
+/** A shop account's withdrawal line. */
+export const WITHDRAWN = '余额提现';
+/** A bond paid in. */
+export const BOND_PAID = '缴纳保证金';
+
+/** The starting money of an account nothing else is seeded for. */
+function starter(userId: number): LedgerEntry[] {
+  const at = '2026-12-01 08:00:00';
+  return [
+    { userId, account: 'balance', amount: '10.5', remark: TOP_UP, time: at },
+    { userId, account: 'coin', amount: 120, remark: WELCOME, time: at },
+    { userId, account: 'gold', amount: '25.5', remark: WELCOME, time: at, expires: '2027-06-30' },
+  ];
+}
+
+/** The member: 500 in balance, 1288 coins (120 lapsing at the new year), 25.5 consumption money (3.5 lapsing) out of 100 earned. */
+function member(): LedgerEntry[] {
+  const userId = MEMBER;
+  const coins: LedgerEntry[] = Array.from({ length: 28 }, (_v, i) => ({
+    userId,
+    account: 'coin',
+    amount: i % 4 === 3 ? -50 : 10,
+    remark: i % 4 === 3 ? COIN_EXCHANGE : SIGN_IN,
+    time: `2026-12-${String(26 - (i % 26)).padStart(2, '0')} ${String(8 + (i % 12)).padStart(2, '0')}:00:00`,
+    expires: i % 4 === 3 ? null : '2027-12-31',
+  }));
+  const gold: LedgerEntry[] = Array.from({ length: 12 }, (_v, i) => ({
+    userId,
+    account: 'gold',
+    amount: i % 3 === 2 ? -5 : '2.5',
+    remark: i % 3 === 2 ? MALL_DEDUCTION : SIGN_IN,
+    time: `2026-12-${String(26 - i).padStart(2, '0')} 10:00:00`,
+    expires: i % 3 === 2 ? null : '2027-12-31',
+  }));
+  return [
+    { userId, account: 'balance', amount: 600, remark: TOP_UP, time: '2026-11-01 09:00:00' },
+    // The running cabinet hire CB20261226001 holds its deposit.
+    { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
+    { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
+    { userId, account: 'coin', amount: 1308, remark: COIN_RECHARGE, time: '2026-11-01 09:00:00' },
+    { userId, account: 'coin', amount: 120, remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-01-01' },
+    ...coins,
+    { userId, account: 'gold', amount: '76.5', remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
+    { userId, account: 'gold', amount: '3.5', remark: EVENT, time: '2026-11-03 09:00:00', expires: '2027-01-01' },
+    { userId, account: 'gold', amount: '-54.5', remark: MALL_DEDUCTION, time: '2026-11-20 09:00:00' },
+    ...gold,
+  ];
+}
+
+/** The fishery owner's shop account: takings in, a withdrawal and a fee out, 1280.5 left; its income by shop type. */
+function owner(): LedgerEntry[] {
+  const userId = OWNER;
+  const move = (time: string, amount: string, remark: string, tag: string, ref: number): LedgerEntry => ({ userId, account: 'balance', amount, remark, time, tag, ref });
+  return [
+    move('2026-11-01 08:00:00', '1188.5', '钓场门票收入', '1', 280),
+    move('2026-11-10 08:00:00', '-6.5', '平台服务费', '0', 0),
+    move('2026-11-18 10:20:00', '60', '钓场门票收入', '1', 290),
+    move('2026-12-20 11:00:00', '-200', WITHDRAWN, '0', 3),
+    move('2026-12-25 15:12:00', '150.5', '钓场套餐收入', '1', 302),
+    move('2026-12-26 09:30:00', '88', '钓场门票收入', '1', 301),
+    { userId, account: 'income', amount: '5238.5', remark: '钓场收入', time: '2026-12-26 09:30:00', tag: '1' },
+    { userId, account: 'income', amount: '1242', remark: '店铺收入', time: '2026-12-26 09:30:00', tag: '0' },
+    { userId, account: 'shopBond', amount: 500, remark: BOND_PAID, time: '2026-10-01 09:00:00' },
+    ...starter(userId).filter((e) => e.account !== 'balance'),
+  ];
+}
+
+/** The bonds the provider accounts paid, by role. */
+function bonds(): LedgerEntry[] {
+  const paid = (userId: number, account: 'trainingBond' | 'guideBond', amount: number, time: string, remark = BOND_PAID): LedgerEntry => ({ userId, account, amount, remark, time });
+  return [
+    paid(DEMO_ACCOUNTS.trainer.id, 'trainingBond', 500, '2026-12-20 09:00:00'),
+    paid(DEMO_ACCOUNTS.assistant.id, 'trainingBond', 300, '2026-12-20 09:00:00'),
+    paid(DEMO_ACCOUNTS.guide.id, 'guideBond', 1000, '2026-12-21 10:00:00'),
+    paid(DEMO_ACCOUNTS.provider.id, 'trainingBond', 550, '2026-12-20 09:00:00'),
+    paid(DEMO_ACCOUNTS.provider.id, 'trainingBond', -50, '2026-12-22 15:30:00', '订单申诉扣除'),
+    paid(DEMO_ACCOUNTS.provider.id, 'guideBond', 1000, '2026-12-21 10:00:00'),
+  ];
+}
+
+/** Every seed record of the world. */
+export function seededLedger(): LedgerEntry[] {
+  const own = new Map<number, LedgerEntry[]>([
+    [MEMBER, member()],
+    [SECOND, [...starter(SECOND).filter((e) => e.account !== 'coin'), { userId: SECOND, account: 'coin', amount: 2000, remark: COIN_RECHARGE, time: '2026-12-01 08:00:00' }]],
+    [OWNER, owner()],
+  ]);
+  const accounts = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id);
+  return [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds()];
+}

@@ -1,0 +1,151 @@
+import type { JsonBodyType } from 'msw';
+import { FakeBases } from './bases';
+import { dateStamp, freezeClock, moment } from './clock';
+import { ledgerOf, sumOf } from './catalogue/ledger';
+import { fishery } from './catalogue/fisheries';
+import { userStore } from './catalogue/users';
+import { walletOf } from './catalogue/wallets';
+import { PAY_PATHS } from './domains/pay';
+import { resetFakeState } from './state';
+
+// What a user sees of their money is what their ledger records sum to, and the writes around
+// money store what they say they do.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+// 2027-02-10 17:40:00 UTC: the phone's date is already the 11th.
+const AT = Date.UTC(2027, 1, 10, 17, 40, 0);
+
+const tokenOf = (userId: number) => `money-${userId}`;
+
+async function call(userId: number, method: string, url: string, params: Record<string, string | number> = {}): Promise<{ code: number; message: string; data: unknown }> {
+  const u = new URL(url);
+  for (const [k, v] of Object.entries(params)) u.searchParams.set(k, String(v));
+  return (await (await fetch(u, { method, headers: { token: tokenOf(userId) } })).json()) as { code: number; message: string; data: unknown };
+}
+const data = async (userId: number, method: string, url: string, params: Record<string, string | number> = {}) => (await call(userId, method, url, params)).data as Json;
+
+async function payWx(userId: number, orderNo: string): Promise<void> {
+  const body = new FormData();
+  body.set('orderNo', orderNo);
+  await fetch(PAY_PATHS.wx, { method: 'POST', headers: { token: tokenOf(userId) }, body });
+}
+
+const MEMBER = 101;
+const NEW = 5550001;
+
+beforeEach(() => {
+  resetFakeState();
+  freezeClock(AT);
+  for (const id of [MEMBER, NEW, 303, 601, 102, 801]) userStore.addSession(tokenOf(id), userStore.record(id));
+});
+afterEach(() => freezeClock(null));
+
+describe('figures that are sums of the ledger', () => {
+  it.each<[string, number, Json]>([
+    ['the member', MEMBER, { gold: { goldcount: 25.5, allcount: 100 }, pastGold: 3.5, pastCoin: 120 }],
+    ['a new account', NEW, { gold: { goldcount: 0, allcount: 0 }, pastGold: 0, pastCoin: 0 }],
+  ])('%s: consumption money, its income and expiring part, expiring coins', async (_who, id, figures) => {
+    freezeClock(Date.UTC(2026, 11, 20, 2, 0, 0));
+    const gold = await data(id, 'PUT', `${M}/user/assets/gold/total`);
+    const pastGold = (await call(id, 'GET', `${M}/user/assets/gold/queryPastGold`)).data;
+    const pastCoin = (await call(id, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data;
+    expect({ gold: { goldcount: gold.goldcount, allcount: gold.allcount }, pastGold, pastCoin }).toEqual(figures);
+    const list = (await data(id, 'PUT', `${M}/user/assets/gold/list`, { currentPage: 1, sizePage: 100 })).parameterType as Json[];
+    expect(list.reduce((s, r) => s + Number(r.changeNum), 0)).toBeCloseTo(Number(gold.goldcount), 6);
+    expect(list[0]?.residueNUm ?? 0).toEqual(gold.goldcount);
+  });
+
+  it('a coin change shows in the coin records and the balance alike', async () => {
+    const before = walletOf(MEMBER).coin as number;
+    const orderNo = String((await call(MEMBER, 'PUT', `${M}/coin/order/add`, { goodsId: 42, attributeDetailId: 421, amount: 1, addressId: 2 })).data);
+    const records = (await data(MEMBER, 'GET', `${M}/user/queryCoinRecord`, { currentPage: 1, sizePage: 24 })).parameterType as Json[];
+    expect(records[0]).toMatchObject({ changeNum: -500, createTime: moment(AT) });
+    expect((await data(MEMBER, 'GET', `${M}/user/myData`)).coin).toBe(before - 500);
+    // The order carries the clock's time and date, not a fixed one.
+    const order = await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo });
+    expect([order.createTime, orderNo.startsWith(`FC${dateStamp(AT)}`)]).toEqual([moment(AT), true]);
+  });
+
+  it('提现中 is what withdrawals under review hold back', async () => {
+    const total = async () => Number((await data(801, 'GET', `${M}/fishing/shop/asset/total`)).freezeBalance);
+    expect(await total()).toBe(0);
+    expect((await call(801, 'POST', `${M}/fishing/shop/asset/withdraw`, { money: '80.5', cardId: 11 })).code).toBe(200);
+    expect(await total()).toBe(80.5);
+    expect(walletOf(801).balance).toBe(1200);
+  });
+});
+
+describe('cabinets on the real balance', () => {
+  const before = (id: number, productId: number) => call(id, 'PUT', `${M}/cabinet/share/hireBefore`, { productId, shareId: 1 });
+
+  it('a user with 10.5 is told to recharge 89.5 for a 100 deposit; the paid recharge raises the balance and the hire freezes the deposit', async () => {
+    walletOf(NEW).balance = 10.5;
+    const check = await before(NEW, 12);
+    expect([check.code, (check.data as Json).price]).toEqual([400, 89.5]);
+    expect((await call(NEW, 'PUT', `${M}/cabinet/share/hire`, { productId: 12, shareId: 1 })).code).toBe(500);
+    const rechargeNo = String((await call(NEW, 'PUT', `${M}/cabinet/share/asset/recharge`, { rechargeAmount: 89.5 })).data);
+    expect((await call(NEW, 'PUT', `${M}/cabinet/share/hire`, { productId: 12, shareId: 1, rechargeNo })).message).toBe('充值未到账');
+    await payWx(NEW, rechargeNo);
+    expect((await data(NEW, 'GET', `${M}/user/myData`)).balance).toBe(100);
+    expect((await before(NEW, 12)).code).toBe(200);
+    const hire = await call(NEW, 'PUT', `${M}/cabinet/share/hire`, { productId: 12, shareId: 1, rechargeNo });
+    expect(hire.code).toBe(200);
+    expect([sumOf(NEW, 'balance').toNumber(), sumOf(NEW, 'frozen').toNumber()]).toEqual([0, 100]);
+    expect(ledgerOf(NEW, 'frozen')[0].orderNo).toBe(hire.data);
+  });
+});
+
+describe('writes around money that store what they say', () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['trainer', `${MALL}/training/addOrder`, { trainingId: '11', day: '2027-02-20', title: '台钓入门陪练' }],
+    ['guide', `${MALL}/guide/addOrder`, { guideId: '401', day: '2027-02-21', title: '导钓线路1' }],
+  ])('a %s booking is a new order of the caller with a fresh number, in their order centre and payable', async (_kind, path, params) => {
+    const first = (await data(102, 'PUT', path, params)).orderNo as string;
+    const second = (await data(102, 'PUT', path, params)).orderNo as string;
+    expect(first).toMatch(new RegExp(`^RO${dateStamp(AT)}\\d{4}$`));
+    expect(second).not.toBe(first);
+    const rows = ((await data(102, 'GET', `${M}/user/belong/orderList`, { belongType: 8, currentPage: 1, sizePage: 50 })) as unknown as Json[]).map((r) => r.reserve as Json);
+    const mine = rows.filter((r) => r.title === params.title && r.day === params.day);
+    expect(mine.map((r) => r.payState)).toEqual([1, 1]);
+    const detail = await data(102, 'GET', `${MALL}/reserve/order/detail`, { id: Number(mine[0].id) });
+    expect([detail.userId, detail.createTime]).toEqual([102, moment(AT)]);
+  });
+
+  it('a bond top-up of 200 raises 保证金 and adds a statement line', async () => {
+    const orderNo = String((await call(303, 'PUT', `${MALL}/identity/auth/pay`, { totalPrice: 200, type: 1 })).data);
+    await payWx(303, orderNo);
+    expect((await data(303, 'GET', `${M}/user/myData`)).trainingPledge).toBe(700);
+    expect((await data(303, 'GET', `${MALL}/identity/auth/detail`)).trainingPledge).toBe(700);
+    const bill = (await call(303, 'GET', `${MALL}/identity/auth/pledge/bill`, { type: 1 })) as unknown as { data: Json[] };
+    expect(bill.data[0]).toMatchObject({ changeNum: 200, residue: 700, createTime: moment(AT), fromType: 1 });
+  });
+
+  it('a subscription request is dated by the clock', async () => {
+    expect((await call(MEMBER, 'PUT', `${MALL}/subscribe/apply`, { applyContent: '鱼线两卷', applyImage: 'a.png', applyNum: 2 })).code).toBe(200);
+    const list = (await data(MEMBER, 'GET', `${MALL}/subscribe/subscribeList`, { page: 1, limit: 20 })).parameterType as Json[];
+    expect(list[0]).toMatchObject({ applyContent: '鱼线两卷', createTime: moment(AT) });
+  });
+});
+
+describe('records that name the right thing', () => {
+  it('the 消费金到账 notice opens the credit it tells of', async () => {
+    const notices = (await call(MEMBER, 'GET', `${M}/fishing/userMessage/querySystemMessage`, { type: 7, currentPage: 1 })).data as Json[];
+    const notice = notices.find((n) => n.title === '消费金到账');
+    const credit = ledgerOf(MEMBER, 'gold').find((r) => r.id === notice?.jumpId);
+    expect(credit?.amount.gt(0)).toBe(true);
+  });
+
+  it('the cabinet customer 老王钓鱼 shows his own phone', async () => {
+    const order = await data(601, 'GET', `${M}/cabinet/share/merchantOrderMsg`, { id: 9201 });
+    expect([order.nickname, order.phone]).toEqual([userStore.record(345).nickname, '138****0345']);
+  });
+
+  it("a fishery application under review names the applicant's fishery", async () => {
+    await call(102, 'POST', `${M}/fishing/group/fishingGroupApplyVersion`, { phone: '13812345679', fishingId: 305 });
+    const sent = await data(102, 'GET', `${M}/fishing/group/fishingGroupApplyMsg`);
+    expect(sent.fishingName).toBe(fishery(5).name);
+  });
+});

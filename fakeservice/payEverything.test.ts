@@ -1,0 +1,248 @@
+import type { JsonBodyType } from 'msw';
+import { FakeBases } from './bases';
+import { freezeClock, moment } from './clock';
+import { ledgerForOrder, sumOf, type LedgerAccount } from './catalogue/ledger';
+import { orderKindNames, PAY_SOURCE, paymentOf, type PayWay } from './catalogue/payments';
+import { userStore } from './catalogue/users';
+import { walletOf } from './catalogue/wallets';
+import { PAY_PATHS } from './domains/pay';
+import { resetFakeState } from './state';
+
+// Every kind of order, paid the one way: before paying every read of it says unpaid; after, every
+// read says paid with its time and way, the payments name it, and only the money it concerns moves.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+// An instant unlike any seed time: 2027-03-04 21:15:07 UTC, 05:15:07 the next day on the phone.
+const AT = Date.UTC(2027, 2, 4, 21, 15, 7);
+
+const MEMBER = 101;
+const PROVIDER = 303;
+
+const tokenOf = (userId: number) => `pay-${userId}`;
+
+async function call(userId: number, method: string, url: string, params: Record<string, string | number> = {}): Promise<{ code: number; message: string; data: Json | Json[] | string | null }> {
+  const u = new URL(url);
+  for (const [k, v] of Object.entries(params)) u.searchParams.set(k, String(v));
+  const reply = await fetch(u, { method, headers: { token: tokenOf(userId) } });
+  return (await reply.json()) as { code: number; message: string; data: Json | Json[] | string | null };
+}
+
+const data = async (userId: number, method: string, url: string, params: Record<string, string | number> = {}) => (await call(userId, method, url, params)).data as Json;
+
+async function pay(userId: number, orderNo: string, way: PayWay): Promise<number> {
+  const body = new FormData();
+  body.set('orderNo', orderNo);
+  const url = way === 'balance' ? PAY_PATHS.balance : way === 'ali' ? PAY_PATHS.ali : PAY_PATHS.wx;
+  const reply = await fetch(url, { method: way === 'balance' ? 'PUT' : 'POST', headers: { token: tokenOf(userId) }, body });
+  return ((await reply.json()) as { code: number }).code;
+}
+
+/** The order-centre rows of a user of one kind, as records. */
+async function centre(userId: number, belongType: number, key: string): Promise<Json[]> {
+  const rows = (await data(userId, 'GET', `${M}/user/belong/orderList`, { belongType, currentPage: 1, sizePage: 100 })) as unknown as Json[];
+  const list = Array.isArray(rows) ? rows : ((rows as Json).parameterType as Json[]);
+  return list.map((r) => r[key] as Json);
+}
+
+/** Where one read shows the order; undefined when the read doesn't show it at all. */
+type Read = [where: string, record: Json | undefined];
+
+interface PayRow {
+  kind: string;
+  user: number;
+  way: PayWay;
+  /** Places the order (or names a seeded one); its number. */
+  make: () => Promise<string>;
+  reads: (orderNo: string) => Promise<Read[]>;
+  paid: (record: Json) => boolean;
+  /** The account the payment moves, and by how much (signed). */
+  moves?: [LedgerAccount, number];
+}
+
+const byNo = (list: Json[], value: JsonBodyType, key = 'orderNo') => list.find((r) => r[key] === value);
+
+const ROWS: PayRow[] = [
+  {
+    kind: 'second-hand shop (rod from the cart, ¥111.5)',
+    user: MEMBER,
+    way: 'wx',
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/sh/product/cart/toBuy`, { cartIds: 1, addressId: 1 })).data),
+    reads: async (no) => {
+      const row = byNo(await centre(MEMBER, 11, 'shOrder'), no);
+      return [['order centre', row], ['details', row && (await data(MEMBER, 'PUT', `${M}/sh/product/order/detail`, { id: Number(row.id) }))]];
+    },
+    paid: (o) => o.payState === 2,
+  },
+  {
+    kind: 'tackle shop (seeded 501)',
+    user: MEMBER,
+    way: 'ali',
+    make: async () => 'FS2026122600501',
+    reads: async (no) => {
+      const row = (await centre(MEMBER, 5, 'shopOrder')).find((r) => r.id === 501);
+      const detail = await data(MEMBER, 'GET', `${M}/fishing/shop/order/getById`, { id: 501 });
+      return [['order centre', row], ['details', detail.orderNo === no ? detail : undefined]];
+    },
+    paid: (o) => o.payState === 2,
+  },
+  ...([
+    ['trainer reservation', `${MALL}/training/addOrder`, { trainingId: 11, day: '2027-03-10', title: '台钓入门陪练' }, 1001],
+    ['guide reservation', `${MALL}/guide/addOrder`, { guideId: 401, day: '2027-03-11', title: '导钓线路1' }, 351],
+  ] as const).map(([kind, path, params, provider]): PayRow => ({
+    kind,
+    user: MEMBER,
+    way: 'balance',
+    make: async () => String((await data(MEMBER, 'PUT', path, params)).orderNo),
+    reads: async (no) => {
+      const row = byNo(await centre(MEMBER, 8, 'reserve'), no, 'id') ?? (await centre(MEMBER, 8, 'reserve')).find((r) => r.title === params.title);
+      const detail = row && (await data(MEMBER, 'GET', `${MALL}/reserve/order/detail`, { id: Number(row.id) }));
+      userStore.addSession(tokenOf(provider), userStore.record(provider));
+      const received = ((await call(provider, 'GET', `${MALL}/reserve/merchantOrderList`, { page: 1, size: 100 })) as unknown as { data: Json[] }).data;
+      return [['order centre', row], ['details', detail && detail.orderNo === no ? detail : undefined], ["provider's list", row && received.find((r) => r.id === row.id)]];
+    },
+    paid: (o) => o.payState === 2,
+    moves: ['balance', -100],
+  })),
+  {
+    kind: 'bond top-up of 200',
+    user: PROVIDER,
+    way: 'wx',
+    make: async () => String((await call(PROVIDER, 'PUT', `${MALL}/identity/auth/pay`, { totalPrice: 200, type: 1 })).data),
+    reads: async (no) => {
+      const bill = ((await call(PROVIDER, 'GET', `${MALL}/identity/auth/pledge/bill`, { type: 1 })) as unknown as { data: Json[] }).data;
+      const line = bill[0]?.changeNum === 200 ? bill[0] : undefined;
+      return [['bond statement', { no, line: line ?? null } as Json]];
+    },
+    paid: (o) => o.line !== null,
+    moves: ['trainingBond', 200],
+  },
+  {
+    kind: 'cabinet recharge',
+    user: MEMBER,
+    way: 'wx',
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/cabinet/share/asset/recharge`, { rechargeAmount: 50 })).data),
+    reads: async () => [['mine', { balance: (await data(MEMBER, 'GET', `${M}/user/myData`)).balance }]],
+    paid: (o) => o.balance === 550,
+    moves: ['balance', 50],
+  },
+  {
+    kind: 'cabinet purchase',
+    user: MEMBER,
+    way: 'ali',
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/cabinet/share/buy`, { productId: 11, shareId: 1 })).data),
+    reads: async (no) => [
+      ['details', await data(MEMBER, 'GET', `${M}/cabinet/share/userOrderMsg`, { orderNo: no })],
+      ['order centre', byNo(await centre(MEMBER, 4, 'cabinetOrder'), no, 'orderCode')],
+    ],
+    paid: (o) => o.state === 5,
+  },
+  {
+    kind: 'coin order with cash to pay',
+    user: MEMBER,
+    way: 'wx',
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/coin/order/add`, { goodsId: 42, attributeDetailId: 421, amount: 1, addressId: 2 })).data),
+    reads: async (no) => [
+      ['details', await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo: no })],
+      ['order centre', byNo(await centre(MEMBER, 2, 'coinOrder'), no)],
+    ],
+    paid: (o) => o.payState === 2,
+  },
+  {
+    kind: 'coin recharge of 10 yuan',
+    user: MEMBER,
+    way: 'wx',
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/coin/recharge/add`, { rechargeAmount: 10 })).data),
+    reads: async (no) => {
+      const page = (await data(MEMBER, 'GET', `${M}/coin/recharge/getByPageUser`, { currentPage: 1, sizePage: 100 })) as Json;
+      return [['recharge records', byNo((page.parameterType ?? []) as Json[], no) ?? { orderNo: no, payState: 1 }]];
+    },
+    paid: (o) => o.payState === 2,
+    moves: ['coin', 100],
+  },
+  {
+    kind: 'member subscription (offer 12, ¥168.5)',
+    user: MEMBER,
+    way: 'balance',
+    make: async () => String((await data(MEMBER, 'PUT', `${MALL}/subscribe/pay`, { subscribeId: 12, consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市海淀区中关村2号' })).orderNo),
+    reads: async () => [
+      ['details', await data(MEMBER, 'GET', `${MALL}/subscribe/detail`, { subscribeId: 12 })],
+      ['list', byNo(((await data(MEMBER, 'GET', `${MALL}/subscribe/subscribeList`, { page: 1, limit: 20 })).parameterType ?? []) as Json[], 12, 'id')],
+    ],
+    paid: (o) => o.state === 3,
+    moves: ['balance', -168.5],
+  },
+];
+
+// Kinds not paid this way yet, with why; the table only shrinks.
+const NOT_YET: Record<string, string> = {
+  mall: 'its orders read paid through the old read-back; no table registered with the ledger yet',
+  'flash sale': 'placed as a mall order; waits with the mall',
+  'second-hand between users': 'goods are exchanged for coins when ordered; no pay step',
+  'fishery booking': 'read back from the payments by number, not registered with the ledger yet',
+  'tickets and vouchers': 'the voucher order page and its handler are being built elsewhere',
+  'activity sign-up': 'read back from the payments by number, not registered with the ledger yet',
+  VIP: 'membership purchases are a fixed list with no order placed',
+  'advert days': 'no order placed by the advert pages yet',
+};
+
+const ACCOUNTS: LedgerAccount[] = ['balance', 'frozen', 'coin', 'gold', 'trainingBond', 'guideBond'];
+const held = (userId: number) => Object.fromEntries(ACCOUNTS.map((a) => [a, sumOf(userId, a).toNumber()]));
+
+beforeEach(() => {
+  resetFakeState();
+  freezeClock(AT);
+  for (const id of [MEMBER, PROVIDER]) userStore.addSession(tokenOf(id), userStore.record(id));
+});
+afterEach(() => freezeClock(null));
+
+describe('pay everything', () => {
+  it.each(ROWS.map((r) => [r.kind, r] as const))('%s', async (_kind, row) => {
+    const orderNo = await row.make();
+    expect(orderNo).toMatch(/\S/);
+    const before = await row.reads(orderNo);
+    for (const [where, record] of before) {
+      expect([where, record !== undefined]).toEqual([where, true]);
+      expect([where, row.paid(record as Json)]).toEqual([where, false]);
+    }
+    const money = held(row.user);
+
+    expect(await pay(row.user, orderNo, row.way)).toBe(200);
+
+    for (const [where, record] of await row.reads(orderNo)) {
+      expect([where, record !== undefined && row.paid(record)]).toEqual([where, true]);
+      const r = record as Json;
+      if ('payTime' in r) expect([where, r.payTime]).toEqual([where, moment(AT)]);
+      if ('paySource' in r) expect([where, r.paySource]).toEqual([where, PAY_SOURCE[row.way]]);
+    }
+    expect(paymentOf(orderNo)).toMatchObject({ orderNo, way: row.way });
+    const [account, change] = row.moves ?? [null, 0];
+    if (account) expect(ledgerForOrder(orderNo).some((l) => l.account === account && l.amount.toNumber() === change)).toBe(true);
+    // Only the account the payment concerns moves; an outside stand-in moves none of the user's own money.
+    const after = held(row.user);
+    for (const a of ACCOUNTS) expect([a, after[a] - money[a]]).toEqual([a, a === account ? change : 0]);
+  });
+
+  it('an order paid once is not paid again, and a balance short of the amount pays nothing', async () => {
+    const orderNo = String((await data(MEMBER, 'PUT', `${MALL}/training/addOrder`, { trainingId: 11, day: '2027-03-10', title: '台钓入门陪练' })).orderNo);
+    walletOf(MEMBER).balance = 99.99;
+    expect((await call(MEMBER, 'PUT', PAY_PATHS.balance)).code).toBe(500);
+    const form = new FormData();
+    form.set('orderNo', orderNo);
+    const short = await (await fetch(PAY_PATHS.balance, { method: 'PUT', headers: { token: tokenOf(MEMBER) }, body: form })).json();
+    expect(short).toMatchObject({ code: 500, message: '余额不足' });
+    expect(paymentOf(orderNo)).toBeUndefined();
+    expect(walletOf(MEMBER).balance).toBe(99.99);
+    walletOf(MEMBER).balance = 300;
+    expect(await pay(MEMBER, orderNo, 'balance')).toBe(200);
+    expect(await pay(MEMBER, orderNo, 'balance')).toBe(200);
+    expect(walletOf(MEMBER).balance).toBe(200);
+  });
+
+  it('every kind the ledger knows has a row or waits in the not-yet table', () => {
+    const covered = new Set(['second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription']);
+    expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
+  });
+});
