@@ -5,6 +5,7 @@ export const MESSAGES = {
   success: '成功',
   notFound: '记录不存在',
   notLoggedIn: '请先登录',
+  voucherOrderInvalid: '代金券信息有误',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;
