@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { CODE, declineMinePrompts, pastConsent } from './support/firstRun';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
 import { watchWalk } from './support/walkWatch';
-import { ACCOUNTS, WALK_ROUTES, type Account } from './support/walkRoutes';
+import { logIn, openRoute, routeChunks } from './support/routeWalk';
+import { WALK_ROUTES } from './support/walkRoutes';
 
 // Opens every route of the app tables on a phone-sized screen, as the account that owns it,
 // and fails on what a user would see as broken. One screenshot per route lands in the test's
@@ -20,7 +20,6 @@ const LAYOUT_EXCEPTIONS: Record<string, Lifted[]> = {
 };
 
 const CHUNK = 12;
-const SETTLE_MS = 5_000;
 
 function indexedRoutes(): string[] {
   const index = readFileSync('src/app/AppPageIndex.ts', 'utf8');
@@ -30,20 +29,6 @@ function indexedRoutes(): string[] {
 
 function lifted(route: string): Set<LayoutCheck> {
   return new Set((LAYOUT_EXCEPTIONS[route] ?? []).map((l) => l.check));
-}
-
-async function logIn(page: Page, account: Account): Promise<void> {
-  await pastConsent(page);
-  await declineMinePrompts(page);
-  await page.evaluate(() => {
-    void (globalThis as unknown as { __quorvelNav: { toNamed(name: string): Promise<unknown> } }).__quorvelNav.toNamed('/MobileLogin');
-  });
-  await page.getByTestId('login-phone').fill(ACCOUNTS[account]);
-  await page.getByTestId('agreement-tick').click();
-  await page.getByTestId('login-get-code').click();
-  await page.getByTestId('verification-box').click();
-  await page.keyboard.type(CODE);
-  await expect(page.getByTestId('login-phone')).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Texts of a missing record that came and went (toasts) since the page was opened. */
@@ -63,56 +48,6 @@ async function watchShownTexts(page: Page): Promise<void> {
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, MISSING_RECORD.source);
-}
-
-type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; getNamed(): string; back(): void };
-
-/** Back to the tabs by closing what is open; a page that holds its close is left by reloading. */
-async function backToTabs(page: Page): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    const named = await page.evaluate(() => (globalThis as unknown as { __quorvelNav?: Nav }).__quorvelNav?.getNamed());
-    if (named === '/') {
-      if (await page.getByTestId('main-tab-bar').isVisible()) return;
-      break;
-    }
-    await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
-    await page.waitForTimeout(150);
-  }
-  // A page that was still navigating may abort the first load of the tabs.
-  await page.goto('/').catch(() => page.goto('/'));
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 10_000 });
-}
-
-/** Opens the route from the tabs and waits for its first load: requests done, nothing loading. */
-async function openRoute(page: Page, route: string, args: unknown, inFlight: () => number): Promise<string> {
-  await backToTabs(page);
-  await page.evaluate(
-    ({ route, args }) => {
-      (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.length = 0;
-      void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(route, { arguments: args });
-    },
-    { route, args },
-  );
-  const start = Date.now();
-  let quietSince = Date.now();
-  while (Date.now() - start < SETTLE_MS) {
-    await page.waitForTimeout(100);
-    const busy = inFlight() > 0 || (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0;
-    if (busy) quietSince = Date.now();
-    else if (Date.now() - quietSince >= 400 && Date.now() - start >= 700) break;
-  }
-  return page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.getNamed());
-}
-
-function chunks(): { account: Account; routes: string[] }[] {
-  const byAccount = new Map<Account, string[]>();
-  for (const [route, entry] of Object.entries(WALK_ROUTES)) {
-    const account = entry.as ?? 'member';
-    byAccount.set(account, [...(byAccount.get(account) ?? []), route]);
-  }
-  const out: { account: Account; routes: string[] }[] = [];
-  for (const [account, routes] of byAccount) for (let i = 0; i < routes.length; i += CHUNK) out.push({ account, routes: routes.slice(i, i + CHUNK) });
-  return out;
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -148,7 +83,7 @@ test('the layout check names each fault on a page made to have it, and passes th
   }
 });
 
-for (const { account, routes } of chunks()) {
+for (const { account, routes } of routeChunks(CHUNK)) {
   test(`every page lays out on a phone: ${account}, ${routes[0]} … ${routes[routes.length - 1]}`, async ({ page, baseURL }, testInfo) => {
     test.setTimeout(30_000 + routes.length * 12_000);
     const origin = new URL(baseURL as string).origin;
@@ -170,7 +105,7 @@ for (const { account, routes } of chunks()) {
       wire.failures.length = 0;
       const { args, prepare } = WALK_ROUTES[route];
       const handed = (await prepare?.(page.request)) ?? {};
-      const opened = await openRoute(page, route, { ...args, ...handed }, () => pending);
+      const opened = await openRoute(page, route, { ...args, ...handed }, () => pending, SPINNERS);
       // A missing picture of one page is no reason to stop the walk: it is said in the report.
       await page
         .screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`), animations: 'disabled', timeout: 15_000 })

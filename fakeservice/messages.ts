@@ -99,6 +99,7 @@ export const MESSAGES = {
   rechargeAmountWrong: '充值金额有误',
   rechargeNotArrived: '充值未到账',
   amountMissing: '请输入金额',
+  voucherOrderInvalid: '代金券信息有误',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -1,6 +1,8 @@
 import { fixturePicture } from '../fixturePicture';
 import { fishery } from './fisheries';
 import { serviceMoment } from './payments';
+import { voucherOf, vouchersOf, type CashVoucher } from './vouchers';
+import { moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, unknown>;
@@ -56,6 +58,28 @@ registerReset(() => {
   nextId = 100;
 });
 
+/** A cash voucher the user bought, as 我的券 lists it beside the tickets: one record, two views. */
+function voucherTicket(v: CashVoucher): FisheryTicket {
+  const until = Date.parse(`${String(v.effectiveTime).replace(' ', 'T')}+08:00`);
+  return {
+    id: v.id,
+    userId: v.userId,
+    code: String(v.qrCode),
+    detail: `${Math.trunc(Number(v.denomination))}元代金券`,
+    pastTime: v.effectiveTime,
+    useTime: null,
+    nowTime: moment(),
+    state: v.state,
+    groupId: v.fishingGroupId,
+    residue: Number.isNaN(until) ? 0 : Math.max(0, Math.floor((until - now()) / HOUR)),
+    groupName: v.fishingGroupName,
+    createTime: v.createTime,
+    payCoin: 0,
+    groupPhone: v.fishingGroupPhone,
+    imageUrl: v.fishingGroupImg,
+  };
+}
+
 /** A user's tickets in that state (every state for null), in the order they were taken. */
 export function ticketsOf(userId: number, state: number | null = null): FisheryTicket[] {
   return tickets.filter((t) => t.userId === userId && (state === null || t.state === state));
@@ -64,6 +88,17 @@ export function ticketsOf(userId: number, state: number | null = null): FisheryT
 /** One of the user's tickets; undefined for another's. */
 export function ticketOf(userId: number, id: number): FisheryTicket | undefined {
   return tickets.find((t) => t.id === id && t.userId === userId);
+}
+
+/** What 我的券 lists as the user's fishery coupons: their tickets, then the vouchers they bought. */
+export function heldCouponsOf(userId: number, state: number | null = null): FisheryTicket[] {
+  return [...ticketsOf(userId, state), ...vouchersOf(userId).filter((v) => state === null || v.state === state).map(voucherTicket)];
+}
+
+/** One of 我的券's fishery coupons; undefined for another's. */
+export function heldCouponOf(userId: number, id: number): FisheryTicket | undefined {
+  const v = voucherOf(userId, id);
+  return ticketOf(userId, id) ?? (v ? voucherTicket(v) : undefined);
 }
 
 /** A ticket claimed (or bought with coins) at a fishery: usable for the next 24 hours. */

@@ -1,6 +1,7 @@
 import { fixturePicture } from '../fixturePicture';
 import { fishery } from './fisheries';
-import { serviceMoment } from './payments';
+import { onPaid, registerAmountDue } from './payments';
+import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, unknown>;
@@ -48,12 +49,31 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
 // The member's voucher of the partner fishery 303.
 const seeded = (): CashVoucher[] => [voucher(31, 101, 3)];
 
+/** A voucher order awaiting payment: what is bought, and what it costs. */
+interface VoucherOrder {
+  userId: number;
+  fishingGroupId: number;
+  amount: number;
+  payAmount: number;
+  createTime: string;
+  fields: Json;
+}
+
+// New vouchers are numbered apart from the tickets 我的券 lists beside them.
+const FIRST_NEW_ID = 5001;
+const DAY = 86_400_000;
+
 let vouchers = seeded();
 registerTable('vouchers', () => vouchers);
-let nextId = 40;
+let nextId = FIRST_NEW_ID;
+let orderSeq = 1;
+let orders = new Map<string, VoucherOrder>();
+registerTable('voucherOrders', () => orders);
 registerReset(() => {
   vouchers = seeded();
-  nextId = 40;
+  nextId = FIRST_NEW_ID;
+  orderSeq = 1;
+  orders = new Map();
 });
 
 /** A user's vouchers, newest first. */
@@ -66,14 +86,36 @@ export function voucherOf(userId: number, id: number): CashVoucher | undefined {
   return vouchers.find((v) => v.id === id && v.userId === userId);
 }
 
-/** A voucher order placed at a fishery; it counts once its payment arrives. */
-export function placeVoucher(userId: number, fisheryId: number, fields: { denomination: number; price: number; amount: number; phone: string }): CashVoucher {
-  const id = nextId++;
-  const now = Date.now();
-  const v = voucher(id, userId, fisheryId - 300, { ...fields, orderNo: `DJ${now}${id}`, createTime: serviceMoment(now), payTime: null });
-  vouchers.push(v);
-  return v;
+/**
+ * A voucher order at a fishery: `amount` vouchers of one offer, `payAmount` (yuan) due. The
+ * vouchers are the user's once the payment of its number arrives, one record a voucher.
+ */
+export function placeVoucherOrder(userId: number, fishingGroupId: number, amount: number, payAmount: number, fields: Json): string {
+  const orderNo = `DJ${dateStamp()}${String(orderSeq++).padStart(6, '0')}`;
+  orders.set(orderNo, { userId, fishingGroupId, amount, payAmount, createTime: moment(), fields });
+  return orderNo;
 }
+
+registerAmountDue((orderNo) => orders.get(orderNo)?.payAmount);
+onPaid((orderNo) => {
+  const order = orders.get(orderNo);
+  if (!order) return;
+  orders.delete(orderNo);
+  const paidAt = now();
+  for (let i = 0; i < order.amount; i += 1) {
+    const id = nextId++;
+    vouchers.push(
+      voucher(id, order.userId, order.fishingGroupId - 300, {
+        ...order.fields,
+        orderNo,
+        createTime: order.createTime,
+        payTime: moment(paidAt),
+        effectiveTime: moment(paidAt + 30 * DAY),
+        amount: 1,
+      }),
+    );
+  }
+});
 
 /** A user's vouchers in `state`, one group a fishery, as the usable-voucher sheet reads them. */
 export function voucherGroupsOf(userId: number, state: number): Json[] {

@@ -268,7 +268,8 @@ function ownersMeals(id: number): Json {
   return { seat: 3, isVip: 0, data: [...mealsOnSale(id).map(meal), food] };
 }
 
-function coupons(id: number): Json[] {
+/** The vouchers the fishery's public page sells. */
+export function coupons(id: number): Json[] {
   const kept = keptVoucherOffers(id);
   // An owner who keeps vouchers in the back office sells those on sale (state 1).
   if (kept && !details.couponsOver.has(id))

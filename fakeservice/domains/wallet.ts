@@ -1,5 +1,6 @@
 // The wallet: the fishery tickets the demo member bought or claimed, cash coupons and refunds,
 // consumption money and the coin records.
+import { Decimal } from 'decimal.js';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
@@ -14,9 +15,11 @@ import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { registerUserCount } from '../catalogue/userCounts';
-import { setTickets, ticketOf, ticketsOf, type FisheryTicket } from '../catalogue/fisheryTickets';
-import { placeVoucher, setVouchers, voucherGroupsOf, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
+import { heldCouponOf, heldCouponsOf, setTickets, type FisheryTicket } from '../catalogue/fisheryTickets';
+import { placeVoucherOrder, setVouchers, voucherGroupsOf, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
+import { coupons } from './fish';
+import { MESSAGES } from '../messages';
 import { BANKS, bankCard, bankCardsOf, deleteBankCard, saveBankCard, setBankCards, type BankCard } from '../catalogue/bankCards';
 
 type Json = Record<string, unknown>;
@@ -66,7 +69,7 @@ function coinRecordsOf(userId: number): Json[] {
 }
 
 // 我的券 counts what it lists as usable: the fishery tickets and the freight coupons.
-registerUserCount('voucherNum', (userId) => ticketsOf(userId, 1).length + freightCouponsOf(userId, 1).length);
+registerUserCount('voucherNum', (userId) => heldCouponsOf(userId, 1).length + freightCouponsOf(userId, 1).length);
 
 /** One page of records in the service's paged envelope. */
 function recordPage(all: Json[], asked: PageAsked): Json {
@@ -351,12 +354,12 @@ export const walletHandlers = [
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
     const state = q.has('state') ? Number(q.get('state')) : null;
-    return ok(pageSlice(ticketsOf(userId, state), pageAsked(q, 500)));
+    return ok(pageSlice(heldCouponsOf(userId, state), pageAsked(q, 500)));
   }),
   http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myDetail`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(ticketOf(userId, Number(queryParams(request).get('id'))) ?? null);
+    return ok(heldCouponOf(userId, Number(queryParams(request).get('id'))) ?? null);
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/getById`, ({ request }) => {
     const userId = sessionUserId(request);
@@ -381,18 +384,19 @@ export const walletHandlers = [
     if (userId === null) return EXPIRED();
     return ok(vouchersOf(userId).filter((v) => v.state === 1).length);
   }),
-  // A voucher order at a fishery: the voucher is the user's at once, its number goes to the payment.
+  // A voucher order at a fishery, priced from the voucher its page sells; the vouchers are the
+  // user's once its number is paid.
   http.put(`${FakeBases.main}/fishing/group/voucher/addOrder`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
     const fisheryId = Number(q.get('fishingGroupId'));
     const amount = Number(q.get('amount') ?? 1);
-    const denomination = Number(q.get('denomination'));
-    const price = Number(q.get('price'));
-    if (!(fisheryId > 300) || !Number.isInteger(amount) || amount < 1 || !(denomination > 0) || !(price >= 0)) return refuse(500, '代金券信息有误');
-    const v = placeVoucher(userId, fisheryId, { denomination, price, amount, phone: q.get('phone') ?? '' });
-    return ok({ orderNo: v.orderNo, id: v.id, payAmount: (Math.round(price * 100) * amount) / 100 });
+    const offer = fisheryId > 300 ? coupons(fisheryId).find((c) => c.id === Number(q.get('voucherId'))) : undefined;
+    if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
+    const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();
+    const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, { denomination: offer.denomination, price: offer.price, useCount: offer.useCount, useRule: offer.useRule || null });
+    return ok({ orderNo, payAmount: decimal(payAmount) });
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/voucherRefund`, async ({ request }) => {
     const userId = sessionUserId(request);

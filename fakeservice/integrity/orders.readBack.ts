@@ -137,6 +137,19 @@ export const writes: WriteReadBack[] = [
     ],
   },
   {
+    name: 'two vouchers bought at a fishery and paid are in 我的券 and the voucher lists, priced by the fishery',
+    as: 'plain',
+    write: async (token) => {
+      const reply = await send({ method: 'PUT', url: `${M}/fishing/group/voucher/addOrder?fishingGroupId=302&voucherId=61&amount=2&useGold=2` }, token);
+      placed.orderNo = String(at(reply.data, 'orderNo'));
+      await payWithStandIn(placed.orderNo, token);
+    },
+    reads: [
+      { call: { url: `${M}/fishing/group/cooperation/ticket/myList?state=1&page=1&size=500` }, what: 'two vouchers in 我的券', shows: (d) => recordsOf(d).filter((t) => t.groupId === 302 && t.detail === '20元代金券').length === 2 },
+      { call: { url: `${M}/fishing/group/voucher/myVoucherList?state=1&page=1&size=10` }, what: 'two paid vouchers of the order at 15 each', shows: (d) => recordsOf(d).filter((v) => v.orderNo === placed.orderNo && v.price === 15 && v.payTime !== null).length === 2 },
+    ],
+  },
+  {
     name: 'a coin recharge paid with the stand-in adds its coins and a coin record',
     as: 'plain',
     write: async (token) => {

@@ -1,5 +1,6 @@
 // The trainers-and-guides tab: three list types, the apply and filter buttons, a paged list
 // with pull-to-refresh, and the filter as a bottom sheet or an end drawer.
+import { PageEnd } from '../../project/widget/page/PageEnd';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { PanResponder, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -62,6 +63,7 @@ export class FishInvitationFishingGuideShowState extends BaseWidgetState {
 
   currentPage = 1;
   pageSize = GUIDE_PAGE_SIZE;
+  readonly end = new PageEnd(GUIDE_PAGE_SIZE);
   /** Items of the last reply; −1 once the mixed list has no more trainers. */
   lastCount = 0;
   trainingOffset = 0;
@@ -95,6 +97,7 @@ export class FishInvitationFishingGuideShowState extends BaseWidgetState {
   }
 
   async _addMoreData(): Promise<void> {
+    if (!this.end.hasMore) return;
     this.currentPage += 1;
     this._getFishPersonalGuideList();
   }
@@ -135,6 +138,7 @@ export class FishInvitationFishingGuideShowState extends BaseWidgetState {
       this.assistantOffset = data?.assistantOffset ?? this.assistantOffset;
       this.guideOffset = data?.guideOffset ?? this.guideOffset;
       this.lastCount = type === 1 && data?.trainingOffset === -1 ? -1 : items.length;
+      this.end.arrived(data, page, Math.max(0, this.lastCount));
       fillHomeGuideItems(items);
       if (page === 1) {
         guideController().setPersonalGuideList(items);

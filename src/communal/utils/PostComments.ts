@@ -1,3 +1,4 @@
+import { PageEnd } from '../../project/widget/page/PageEnd';
 import type { Community } from '../../common/bean/fishCircle/Community';
 import {
   FishingCircleCommentByPageBean,
@@ -52,6 +53,9 @@ export class PostComments {
   commentBean: FishingCircleCommentByPageBean | null = null;
   currentPage = 1;
   readonly sizePage = 10;
+  readonly end = new PageEnd(10);
+  /** The end was reached with no page to follow: every row of page 1 shows. */
+  private allShown = false;
   toBottomPending: boolean;
   private running = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -67,7 +71,7 @@ export class PostComments {
   /** Top-level rows shown: at most 5 while only page 1 is loaded. */
   get shownCount(): number {
     const n = this.records.length;
-    return this.currentPage === 1 ? Math.min(n, FIRST_PAGE_ROWS) : n;
+    return this.currentPage === 1 && !this.allShown ? Math.min(n, FIRST_PAGE_ROWS) : n;
   }
 
   getCommentByPage = (): void => {
@@ -83,7 +87,9 @@ export class PostComments {
       (reply) => {
         if (!isOk(reply)) return;
         const bean = FishingCircleCommentByPageBean.fromJson(reply);
+        this.end.arrived(bean.data?.page ?? null, page, bean.data?.page?.records?.length ?? 0);
         if (page === 1) {
+          this.allShown = false;
           this.commentBean = bean;
           if (this.toBottomPending) {
             this.toBottomPending = false;
@@ -107,6 +113,13 @@ export class PostComments {
   /** The page reached its end: the next page, unless a comment request is still on its way. */
   _addMoreData = (): void => {
     if (this.running > 0 || !this.host.mounted) return;
+    if (!this.end.hasMore) {
+      if (!this.allShown) {
+        this.allShown = true;
+        this.host.setStatePage();
+      }
+      return;
+    }
     this.currentPage += 1;
     this.getCommentByPage();
   };

@@ -7,7 +7,8 @@ export interface ChatListOptions {
   /** Absent: the request carries no page. */
   page?: number | null;
   needUpload?: boolean;
-  success?: () => void;
+  /** The page's reply and how many conversations it held. */
+  success?: (reply: unknown, rows: number) => void;
 }
 
 export interface MsgCountOptions {

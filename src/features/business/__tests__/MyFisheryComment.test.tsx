@@ -139,7 +139,7 @@ describe('after closing', () => {
 });
 
 describe('paging', () => {
-  it('the end asks the next page at once; an empty page ends paging until a pull, which waits three seconds', async () => {
+  it('the end asks the next page at once after a full one; a short page ends paging until a pull, which waits three seconds', async () => {
     await openComments();
     jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL_TIMERS });
     await reachEnd('comment-list');
@@ -153,7 +153,6 @@ describe('paging', () => {
       jest.advanceTimersByTime(3000);
     });
     await reachEnd('comment-list');
-    await until(() => pages().length === 3);
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
@@ -161,17 +160,17 @@ describe('paging', () => {
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
-    expect(pages()).toHaveLength(3);
+    expect(pages()).toHaveLength(2);
     await act(async () => {
       void screen.getByTestId('comment-list').props.refreshControl.props.onRefresh();
     });
-    expect(pages()).toHaveLength(3);
+    expect(pages()).toHaveLength(2);
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
     jest.useRealTimers();
-    await until(() => pages().length === 4);
-    expect(pages()[3].currentPage).toBe('1');
+    await until(() => pages().length === 3);
+    expect(pages()[2].currentPage).toBe('1');
     await settle(60);
     expect(cards()).toHaveLength(8);
   });

@@ -18,7 +18,7 @@ function summaryReply(total: number, list: unknown[] | null, code = 200) {
 
 /** The list page's way: the summary, then the page of conversations. */
 async function pageLoad(page = 1, needUpload = false): Promise<void> {
-  await new Promise<void>((done) => ChatUtils.setMsgAllCount({ success: () => ChatUtils.setUserChatList({ page, needUpload, success: done }), fail: () => done() }));
+  await new Promise<void>((done) => ChatUtils.setMsgAllCount({ success: () => ChatUtils.setUserChatList({ page, needUpload, success: () => done() }), fail: () => done() }));
   await settle();
 }
 

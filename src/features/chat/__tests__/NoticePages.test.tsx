@@ -91,9 +91,12 @@ describe('the notice list', () => {
     expect(toNamed.mock.calls[1][1]).toEqual({ arguments: { id: '1234', type: 2 } });
   });
 
-  it('waits 3 s at the end with its footer, asks the next page, adds nothing for an empty one and marks read again', async () => {
+  it('waits 3 s at the end with its footer, asks the next page after a full one, adds nothing for an empty one and marks read again', async () => {
     await asMember();
+    const rows = Array.from({ length: 16 }, (_, i) => ({ id: i + 1, title: `通知${i + 1}`, message: '内容', createTime: '2024-05-01 10:20:30', type: 1 }));
+    answer('get', SYSTEM, { code: 200, data: rows });
     await showList(-1);
+    answer('get', SYSTEM, { code: 200, data: [] });
     act(() => scrollToEnd('notice-list'));
     expect(screen.getByText('加载中.....')).toBeTruthy();
     // a pull while the footer shows is ignored
@@ -104,6 +107,19 @@ describe('the notice list', () => {
     expect(requestsTo(SYSTEM).map((r) => r.query.currentPage)).toEqual(['1', '2']);
     expect(requestsTo(CLEAR)).toHaveLength(2);
     expect(screen.queryByText('加载中.....')).toBeNull();
+    expect(screen.getByTestId('notice-list').props.data).toHaveLength(16);
+    // The empty page ended the list.
+    act(() => scrollToEnd('notice-list'));
+    await act(() => settle(NOTICE_WAIT_MS + 100));
+    expect(requestsTo(SYSTEM)).toHaveLength(2);
+  });
+
+  it('a short first page ends the list: the end asks for no second page', async () => {
+    await asMember();
+    await showList(-1);
+    act(() => scrollToEnd('notice-list'));
+    await act(() => settle(NOTICE_WAIT_MS + 100));
+    expect(requestsTo(SYSTEM).map((r) => r.query.currentPage)).toEqual(['1']);
     expect(screen.getAllByTestId(/^notice-row-/)).toHaveLength(3);
   });
 
@@ -231,12 +247,16 @@ describe('like, comment and fan notices', () => {
     expect(ShowToast.history).toContain('失败');
   });
 
-  it('loads the next read page 3 s after reaching the end, without a footer', async () => {
+  it.each([
+    [16, ['1', '2']],
+    [3, ['1']],
+  ])('after a first read page of %s rows, the end asks %j 3 s later, without a footer', async (count, pages) => {
+    answer('get', READ, { code: 200, data: Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `赞${i + 1}`, message: '内容', createTime: '2024-05-01 10:20:30', type: 3 })) });
     await showInteractive(3);
     act(() => scrollToEnd('interactive-list'));
     expect(screen.queryByText('加载中.....')).toBeNull();
     await act(() => settle(NOTICE_WAIT_MS + 100));
-    expect(requestsTo(READ).map((r) => r.query.currentPage)).toEqual(['1', '2']);
+    expect(requestsTo(READ).map((r) => r.query.currentPage)).toEqual(pages);
     expect(requestsTo(UNREAD)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 // The message tab: unread total in the title, the like/comment/fan card, the push prompt and
 // the conversation list (notice rows first) from MessageController.
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ChatUserListData } from '../../../common/bean/ChatUserListBean';
@@ -27,7 +28,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { ChatUtils, SERVICE_USER_IDS } from '../utils/ChatUtils';
+import { CHAT_PAGE_LIMIT, ChatUtils, SERVICE_USER_IDS } from '../utils/ChatUtils';
 import { datePart } from '../utils/datePart';
 import { NoticeKinds } from '../utils/NoticeKinds';
 import { toText } from '../../../platform/utils/toText';
@@ -65,6 +66,7 @@ export class ChatList extends BaseWidget {
 export class _ChatListState extends BaseWidgetState {
   /** Page number of the conversation list. */
   page = 1;
+  readonly end = new PageEnd(CHAT_PAGE_LIMIT);
   private readTimer: ReturnType<typeof setTimeout> | null = null;
 
   onCreate(): void {
@@ -83,6 +85,7 @@ export class _ChatListState extends BaseWidgetState {
   };
 
   _addMoreData = (): void => {
+    if (!this.end.hasMore) return;
     this.page += 1;
     this._getPostData();
   };
@@ -90,8 +93,8 @@ export class _ChatListState extends BaseWidgetState {
   _getPostData({ needUpload = false }: { needUpload?: boolean } = {}): void {
     const page = this.page;
     ChatUtils.setMsgAllCount({
-      success: () => ChatUtils.setUserChatList({ page, needUpload, success: () => {} }),
-      fail: () => ChatUtils.setUserChatList(),
+      success: () => ChatUtils.setUserChatList({ page, needUpload, success: (reply, rows) => this.end.arrived(reply, page, rows) }),
+      fail: () => ChatUtils.setUserChatList({ success: (reply, rows) => this.end.arrived(reply, page, rows) }),
     });
   }
 

@@ -1,5 +1,6 @@
 // Likes, comments or new fans ("/InteractiveMessageList" {type 3|4|5}): unread first, then
 // the band "已读" and the read notices, page by page.
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/chatApiRequest';
@@ -33,6 +34,7 @@ export class _InteractiveMessageLiftState extends BaseWidgetState {
   readList: MessageInfo[] = [];
   currentPage = 1;
   readonly sizePage = 16;
+  readonly end = new PageEnd(this.sizePage);
   readonly paging = new DelayedPaging({
     mounted: () => this.mounted,
     rebuild: () => {},
@@ -58,9 +60,11 @@ export class _InteractiveMessageLiftState extends BaseWidgetState {
   }
 
   getData(): void {
-    ApiRequest.apiGetReadMessage(this.showLoading, this.closeLoading, { type: this.type, currentPage: this.currentPage, sizePage: this.sizePage }, (reply) => {
+    const page = this.currentPage;
+    ApiRequest.apiGetReadMessage(this.showLoading, this.closeLoading, { type: this.type, currentPage: page, sizePage: this.sizePage }, (reply) => {
       if (!isOk(reply)) return;
       const data = MessageBean.fromJson(reply).data ?? [];
+      this.end.arrived(reply, page, data.length);
       if (data.length > 0) this.readList = this.currentPage === 1 ? data : [...this.readList, ...data];
       ConsoleSink.print('readMessageList' + data.length);
       this.setUiShowType(this.currentPage === 1 && this.unreadList.length === 0 && this.readList.length === 0 ? 2 : 3);
@@ -68,6 +72,7 @@ export class _InteractiveMessageLiftState extends BaseWidgetState {
   }
 
   _addMoreData(): void {
+    if (!this.end.hasMore) return;
     this.currentPage += 1;
     this.getData();
   }

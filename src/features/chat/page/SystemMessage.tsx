@@ -1,4 +1,5 @@
 // The notices of one kind ("/SystemMessage" {type}); opening a page of them marks the kind read.
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/chatApiRequest';
@@ -39,6 +40,7 @@ export class MyMessageWight extends BaseWidgetState {
   list: MessageInfo[] = [];
   currentPage = 1;
   readonly sizePage = 16;
+  readonly end = new PageEnd(this.sizePage);
   footerText = '加载中.....';
   /** Lines each notice needs, as measured on screen. */
   private readonly lines = new WeakMap<MessageInfo, number>();
@@ -66,14 +68,17 @@ export class MyMessageWight extends BaseWidgetState {
   }
 
   _addMoreData(): void {
+    if (!this.end.hasMore) return;
     this.currentPage += 1;
     this._getPostData();
   }
 
   _getPostData(): void {
-    ApiRequest.apiGetSystemMessage(this.showLoading, this.closeLoading, { currentPage: this.currentPage, type: this.kind, sizePage: this.sizePage }, (reply) => {
+    const page = this.currentPage;
+    ApiRequest.apiGetSystemMessage(this.showLoading, this.closeLoading, { currentPage: page, type: this.kind, sizePage: this.sizePage }, (reply) => {
       if (!isOk(reply)) return;
       const data = MessageBean.fromJson(reply).data ?? [];
+      this.end.arrived(reply, page, data.length);
       if (data.length > 0) {
         if (this.currentPage === 1) this.list = data;
         else this.list = [...this.list, ...data];

@@ -48,6 +48,9 @@ function byTimeDesc(a: ChatUserListData, b: ChatUserListData): number {
   return ta > tb ? -1 : ta < tb ? 1 : 0;
 }
 
+/** Conversations a page of the chat list holds. */
+export const CHAT_PAGE_LIMIT = 50;
+
 export class ChatUtils {
   static init(): void {
     if (!UserUtils.isLogin()) return;
@@ -56,7 +59,7 @@ export class ChatUtils {
   }
 
   static setUserChatList({ page, needUpload = false, success }: ChatListOptions = {}): void {
-    ApiRequest.apiUserChatList({ limit: 50, page: page ?? null }, (reply) => {
+    ApiRequest.apiUserChatList({ limit: CHAT_PAGE_LIMIT, page: page ?? null }, (reply) => {
       if (!isOk(reply)) return;
       const bean = ChatUserListBean.fromJson(reply);
       const c = controller();
@@ -72,7 +75,7 @@ export class ChatUtils {
         merge = data.some((r) => stored.some((s) => s.recipientUserName !== r.recipientUserName || s.message !== r.message));
       }
       if (merge) ChatUtils._upLoadList(bean);
-      success?.();
+      success?.(reply, data.length);
     });
   }
 

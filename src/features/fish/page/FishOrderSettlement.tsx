@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { ApiRequest } from '../../../net/api/request/fishApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import type { ReplyMap } from '../../../net/http/ApiTypes';
@@ -16,7 +15,6 @@ import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
-import { InkWellUtils } from '../../../project/utils/InkWellUtils';
 import { NumberText } from '../../../project/utils/NumberText';
 import { NumUtil } from '../../../project/utils/NumUtil';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
@@ -24,6 +22,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { MakeAppointmentOrderDetailsBean } from '../bean/MakeAppointmentOrderDetailsBean';
 import { OrderChoice, type OrderChoice_Data } from '../bean/OrderChoice';
+import { PayWayCard, SubmitBar, settlementStyles } from '../widget/SettlementParts';
 
 /** Wait after an order that needs no payment, before going on. */
 export const FREE_ORDER_WAIT_MS = 1500;
@@ -224,26 +223,12 @@ export class OrderSettlementWidget extends BaseWidgetState {
     );
   }
 
-  private wayRow(way: number, label: string, icon: string): ReactElement {
-    return (
-      <Pressable style={styles.wayRow} onPress={() => this.setPayWay(way)} testID={`settlement-way-${way}`}>
-        {ImgUtils.setAsset(icon, { width: 48, height: 48 })}
-        <AppText style={styles.wayText}>{label}</AppText>
-        {ImgUtils.setAsset(this.payWay === way ? 'agreement_yes.png' : 'agreement_no.png', { width: 36, height: 36 })}
-      </Pressable>
-    );
-  }
-
   baseBuild(): ReactNode {
     return (
       <View style={styles.page}>
         <ScrollView style={styles.fill} alwaysBounceVertical testID="settlement-page">
           {this.bookingCard()}
-          <View style={styles.card}>
-            {this.wayRow(2, '支付宝支付', 'pay_alipay.png')}
-            <View style={styles.divider} />
-            {this.wayRow(1, '微信支付', 'pay_wx.png')}
-          </View>
+          <PayWayCard payWay={this.payWay} onChoose={(way) => this.setPayWay(way)} testPrefix="settlement" />
           <View style={[styles.card, styles.rowCenter]}>
             <AppText style={[styles.label, styles.fill]}>优惠券</AppText>
             <AppText style={styles.light}>无可用</AppText>
@@ -254,17 +239,7 @@ export class OrderSettlementWidget extends BaseWidgetState {
             <AppText style={styles.light}>您需要商家提供额外的服务吗</AppText>
           </View>
         </ScrollView>
-        <View style={styles.bar}>
-          <AppText style={styles.totalLabel}>总计:</AppText>
-          {this.priceTotal !== this.payTotal ? <AppText style={styles.struck} testID="settlement-price-total">{money(this.priceTotal)}</AppText> : null}
-          <AppText style={styles.payTotal} testID="settlement-pay-total">{money(this.payTotal)}</AppText>
-          <View style={styles.fill} />
-          <InkWellUtils onTap={this.sendOrder} testID="settlement-submit">
-            <LinearGradient colors={['#FFA24D', '#FF6A2F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.submit}>
-              <AppText style={styles.submitText}>提交订单</AppText>
-            </LinearGradient>
-          </InkWellUtils>
-        </View>
+        <SubmitBar priceText={this.priceTotal !== this.payTotal ? money(this.priceTotal) : null} payText={money(this.payTotal)} onSubmit={this.sendOrder} testPrefix="settlement" />
       </View>
     );
   }
@@ -272,32 +247,11 @@ export class OrderSettlementWidget extends BaseWidgetState {
 
 export const FishOrderSettlementPage = pageOf(() => new FishOrderSettlement(), 'FishOrderSettlement');
 
-const ORANGE = '#FF7A2F';
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  fill: { flex: 1 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(24), padding: w(24) },
-  rowTop: { flexDirection: 'row' },
-  rowCenter: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: w(140), height: w(140), borderRadius: 6, overflow: 'hidden' },
-  headText: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
-  title: { fontSize: sp(30), color: '#333333', fontWeight: 'bold' },
-  grey: { fontSize: sp(26), color: '#666666' },
-  heading: { fontSize: sp(28), color: '#333333', fontWeight: 'bold', marginTop: w(24), marginBottom: w(12) },
+  ...settlementStyles,
   mealBox: { backgroundColor: '#F5F5F5', borderRadius: w(8), paddingHorizontal: w(16), paddingVertical: w(12), marginRight: w(16) },
   mealText: { fontSize: sp(26), color: '#333333' },
   cell: { marginBottom: w(16) },
   counter: { flexDirection: 'row', alignItems: 'center', marginTop: w(12) },
   count: { fontSize: sp(28), color: '#333333', marginHorizontal: w(20) },
-  wayRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(16) },
-  wayText: { flex: 1, fontSize: sp(28), color: '#333333', marginLeft: w(16) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  label: { fontSize: sp(28), color: '#333333' },
-  light: { fontSize: sp(26), color: '#ABB1B9', marginRight: w(8) },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5', paddingHorizontal: w(24), height: w(110) },
-  totalLabel: { fontSize: sp(28), color: ORANGE },
-  struck: { fontSize: sp(24), color: '#666666', textDecorationLine: 'line-through', marginLeft: w(8) },
-  payTotal: { fontSize: sp(40), color: ORANGE, fontWeight: 'bold', marginLeft: w(8) },
-  submit: { width: w(220), height: w(76), borderRadius: w(38), alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: sp(30), color: '#FFFFFF' },
 });

@@ -391,7 +391,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
 
   submitCouponOrder = async (): Promise<void> => {
     const orderChoice = CouponOrderChoice.of({ fishingGroupId: this.fishingGroupId, bookedTime: this.chosenDay, title: this.detail.name, imgUrl: this.detail.homeImg });
-    await NavigatorUtils.toNamed(FisheryTagRoutes.fishCouponSubmitOrder, { arguments: { orderChoice } });
+    await NavigatorUtils.toNamed(FisheryTagRoutes.fishCouponSubmitOrder, { arguments: { orderChoice, coupon: this.chosenCoupon, count: this.couponCount } });
     this.getCouponList();
   };
 

@@ -45,13 +45,24 @@ afterEach(() => {
 });
 
 describe('list and paging', () => {
-  it('"评论(8条)", 5 rows until page 2; the end asks for page 2 once while it runs; then all 8', async () => {
+  it('"评论(8条)", 5 rows until the end; a short first page then shows all 8 and asks for no page 2', async () => {
     await open(POST_MEDIA);
     expect(screen.getByTestId('comment-heading').props.children).toBe('评论(8条)');
     expect(rows()).toHaveLength(5);
     scrollToEnd();
     scrollToEnd();
     await waitFor(() => rows().length === 8);
+    expect(requestsTo(COMMENTS).map((r) => r.query.currentPage)).toEqual(['1']);
+  });
+
+  it('12 comments: the end asks for page 2 once while it runs; then all 12', async () => {
+    fishCircleFake.setComments(POST_MEDIA, 12);
+    fishCircleFake.setPost(POST_MEDIA, { commentSum: 12 });
+    await open(POST_MEDIA);
+    expect(rows()).toHaveLength(5);
+    scrollToEnd();
+    scrollToEnd();
+    await waitFor(() => rows().length === 12);
     expect(requestsTo(COMMENTS).map((r) => r.query.currentPage)).toEqual(['1', '2']);
   });
 

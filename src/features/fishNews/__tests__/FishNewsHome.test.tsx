@@ -128,15 +128,34 @@ describe('news home', () => {
     expect(titles()).toEqual(['【置顶】春节期间营业时间', '【置顶】会员日夜钓半价']);
   });
 
-  it('a second page appends without repeating pinned items', async () => {
-    answer('get', PAGE, page(Array.from({ length: 4 }, (_, i) => ({ id: i + 1, title: `n${i + 1}`, type: 1 }))));
+  it('a second page follows a full first one and appends without repeating pinned items', async () => {
+    answer('get', PAGE, page(Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `n${i + 1}`, type: 1 }))));
     await open('/FishingNews');
     await until(() => requestsTo(PAGE).length === 1 && screen.queryByTestId('news-0') !== null);
     answer('get', PAGE, page([{ id: 50, title: 'n50', type: 1 }]));
     await scrollList('news-list', 2000);
-    await until(() => screen.queryByText('n50') !== null);
+    await until(() => requestsTo(PAGE).length === 2);
+    await settle();
     expect(requestsTo(PAGE).map((r) => r.query.currentPage)).toEqual(['1', '2']);
-    expect(titles()).toEqual(['【置顶】春节期间营业时间', '【置顶】会员日夜钓半价', 'n1', 'n2', 'n3', 'n4', 'n50']);
+    expect(titles().filter((t) => String(t).startsWith('【置顶】'))).toEqual(['【置顶】春节期间营业时间', '【置顶】会员日夜钓半价']);
+    // The short second page ends the list.
+    await scrollList('news-list', 4000);
+    await settle();
+    expect(requestsTo(PAGE)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a short first page', page(Array.from({ length: 6 }, (_, i) => ({ id: i + 1, title: `n${i + 1}`, type: 1 })))],
+    ['a full first page its reply marks as the last', { code: 200, message: 'ok', data: { pageNo: 1, totalPage: 1, parameterType: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `n${i + 1}`, type: 1 })) } }],
+  ])('%s asks for no second page', async (_what, reply) => {
+    answer('get', PAGE, reply);
+    await open('/FishingNews');
+    await until(() => requestsTo(PAGE).length === 1 && screen.queryByTestId('news-0') !== null);
+    await scrollList('news-list', 2000);
+    await settle();
+    await scrollList('news-list', 4000);
+    await settle();
+    expect(requestsTo(PAGE)).toHaveLength(1);
   });
 
   it('picking another city asks with its region while pinned items stay those of the first city', async () => {

@@ -201,9 +201,9 @@ describe('news search', () => {
     expect(requestsTo(PAGE)).toEqual([]);
   });
 
-  it('pages until an empty page, then asks no more; an edited field is used by the next page', async () => {
+  it('pages after a full page until a short one, then asks no more; an edited field is used by the next page', async () => {
     const pageOf = (ids: number[]) => ({ code: 200, message: 'ok', data: { parameterType: ids.map((id) => ({ id, type: 1, urlType: 1, title: `t${id}` })) } });
-    answer('get', PAGE, pageOf([1, 2]));
+    answer('get', PAGE, pageOf([1, 2, 3, 4, 5, 6, 7, 8]));
     await open('/FishingNewsOther', { searchContent: 't' });
     await until(() => screen.queryByTestId('news-card-1') !== null);
     await act(async () => fireEvent.changeText(screen.getByTestId('news-search-field'), 't1'));

@@ -1,4 +1,5 @@
 // The news search: items looked up by title, as cards in two staggered columns.
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactNode } from 'react';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
@@ -49,6 +50,7 @@ export class FishingNewsOtherWight extends BaseWidgetState {
   readonly pageSize = PAGE_SIZE;
   list: FishingSeasonData[] = [];
   loadEnd = false;
+  readonly end = new PageEnd(PAGE_SIZE);
 
   onCreate(): void {
     this.title = this.searchContent;
@@ -62,7 +64,7 @@ export class FishingNewsOtherWight extends BaseWidgetState {
   };
 
   _addMoreData(): void {
-    if (this.loadEnd) return;
+    if (this.loadEnd || !this.end.hasMore) return;
     this.pageNum += 1;
     this._getPostData();
   }
@@ -76,6 +78,7 @@ export class FishingNewsOtherWight extends BaseWidgetState {
     ApiRequest.apiGetFishingSeasonByPage({ currentPage: page, title: this.title, sizePage: PAGE_SIZE }, (reply) => {
       if (!isOk(reply) || !this.mounted) return;
       const items = FishingSeasonList.fromJson(reply.data).parameterType ?? [];
+      this.end.arrived(reply, page, items.length);
       if (items.length === 0) this.loadEnd = true;
       if (page === 1) this.list = [];
       this.list.push(...items);

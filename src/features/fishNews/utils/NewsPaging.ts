@@ -1,5 +1,6 @@
 import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
 import { isOk } from '../../../net/http/isOk';
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import { CityData } from '../../../project/data/location/CityData';
 import { FishingSeasonList, type FishingSeasonData } from '../../../common/bean/fishNews/FishingSeasonListBean';
 
@@ -13,22 +14,25 @@ export interface NewsPagingHost {
 }
 
 /**
- * The city's news of one list type, page by page. Nothing ends paging: an empty page appends
- * nothing and the next arrival at the end asks for the one after. A refresh drops the replies
- * still on their way.
+ * The city's news of one list type, page by page, until a page ends the list (the shared end
+ * rule: a short page, or one its reply marks as the last). A refresh drops the replies still on
+ * their way.
  */
 export class NewsPaging {
   pageNum = 1;
   list: FishingSeasonData[] = [];
   /** Raised by every refresh so a late reply of an older list is dropped. */
   generation = 0;
+  private readonly end: PageEnd;
 
   constructor(
     readonly pageSize: number,
     /** Items of the last reply, for the list footer. */
     public loadNum: number,
     private readonly host: NewsPagingHost,
-  ) {}
+  ) {
+    this.end = new PageEnd(pageSize);
+  }
 
   /** From page 1 again with nothing shown. */
   reset(): void {
@@ -43,17 +47,20 @@ export class NewsPaging {
   };
 
   more = (): void => {
+    if (!this.end.hasMore) return;
     this.pageNum += 1;
     this.fetch();
   };
 
   private fetch(): void {
     const generation = this.generation;
-    const first = this.pageNum === 1;
+    const page = this.pageNum;
+    const first = page === 1;
     ApiRequest.apiGetFishingSeasonByPage({ currentPage: this.pageNum, regionCode: CityData.cityCode, type: this.host.type, sizePage: this.pageSize }, (reply) => {
       if (!isOk(reply) || !this.host.mounted || generation !== this.generation) return;
       const items = FishingSeasonList.fromJson(reply.data).parameterType ?? [];
       this.loadNum = items.length;
+      this.end.arrived(reply, page, items.length);
       this.host.arrived(items, first);
     });
   }

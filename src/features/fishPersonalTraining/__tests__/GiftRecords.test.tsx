@@ -32,7 +32,8 @@ describe('gift record', () => {
     await settle(80);
     await scrollList('gift-record-list', 2000);
     await settle(80);
-    expect(queries('/gift/getUserGiftRecord').map((q) => q.page)).toEqual(['1', '2']);
+    // A first page shorter than 32 ends the list.
+    expect(queries('/gift/getUserGiftRecord').map((q) => q.page)).toEqual(['1']);
     await tap('gift-record-kinds');
     expect(screen.getByTestId('gift-kind-0')).toHaveTextContent('鱼竿(2)');
     expect(screen.getByTestId('gift-kind-1')).toHaveTextContent('鲜花(5)');

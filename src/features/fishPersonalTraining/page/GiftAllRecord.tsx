@@ -1,4 +1,5 @@
 // The gifts of one kind a provider has received, with a drop-down of the kinds ("/GiftAllRecord").
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GiftLoveValueListBeanData } from '../../../common/bean/gift/GiftLoveValueListBean';
@@ -33,6 +34,7 @@ export class GiftAllRecordState extends BaseWidgetState {
   index = 0;
   page = 1;
   loadNum = 0;
+  readonly end = new PageEnd(GIFT_RECORD_PAGE_SIZE);
   gifts: GiftSendRecodeNumBeanData[] = [];
   records: GiftLoveValueListBeanData[] = [];
   panelOpen = false;
@@ -76,6 +78,7 @@ export class GiftAllRecordState extends BaseWidgetState {
   }
 
   _addMoreData = (): void => {
+    if (!this.end.hasMore) return;
     this.page += 1;
     this.getGiftList();
   };

@@ -1,4 +1,5 @@
 // The current user's love-value movements ("/GiftLoveValueRecord").
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GiftLoveValueListBeanData } from '../../../common/bean/gift/GiftLoveValueListBean';
@@ -30,6 +31,7 @@ export class GiftLoveValueRecord extends BaseWidget {
 export class GiftLoveValueRecordState extends BaseWidgetState {
   page = 1;
   loadNum = 0;
+  readonly end = new PageEnd(GIFT_RECORD_PAGE_SIZE);
   records: GiftLoveValueListBeanData[] = [];
   private closed = false;
 
@@ -50,6 +52,7 @@ export class GiftLoveValueRecordState extends BaseWidgetState {
   }
 
   _addMoreData = (): void => {
+    if (!this.end.hasMore) return;
     this.page += 1;
     this.getRecordList();
   };

@@ -1,4 +1,5 @@
 // A row of the gift and love-value records: picture, name and day, and the value at the right.
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -47,12 +48,16 @@ export function GiftRecordRow({ record, subtitle, value, openUserId, testID }: G
 export interface GiftRecordPages {
   loadNum: number;
   records: GiftLoveValueListBeanData[];
+  /** The page last asked for, and the list end its reply set. */
+  readonly page: number;
+  readonly end: PageEnd;
 }
 
 /** Appends a page of records; a reply without a list counts as an empty page. */
 export function appendGiftRecords(pages: GiftRecordPages, reply: unknown): void {
   const data = GiftLoveValueListBean.fromJson(reply).data ?? [];
   pages.loadNum = data.length;
+  pages.end.arrived(reply, pages.page, data.length);
   pages.records = [...pages.records, ...data];
 }
 

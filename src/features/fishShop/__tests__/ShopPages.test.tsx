@@ -55,15 +55,14 @@ describe('shop list', () => {
     expect(requestsTo('/fishing/shop/getHot')).toEqual([]);
   });
 
-  it('load-more past the end adds nothing and keeps counting; a pull-down or a city switch starts at page 1 again', async () => {
+  it('the end after a short first page asks for no other page; a pull-down or a city switch starts at page 1 again', async () => {
     await open('/FisheryShopList');
     await until(() => screen.queryByTestId('shop-2') !== null);
     await scrollList('shop-list', 1600);
-    await until(() => queries('/fishing/shop/getByPage').length === 2);
     await scrollList('shop-list', 0);
     await scrollList('shop-list', 1600);
-    await until(() => queries('/fishing/shop/getByPage').length === 3);
-    expect(queries('/fishing/shop/getByPage').map((q) => q.currentPage)).toEqual(['1', '2', '3']);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(queries('/fishing/shop/getByPage').map((q) => q.currentPage)).toEqual(['1']);
     expect(screen.getByTestId('shop-2')).toBeTruthy();
     expect(screen.queryByTestId('shop-3')).toBeNull();
     const city = CityData.cityCode;
@@ -72,8 +71,8 @@ describe('shop list', () => {
       (screen.getByTestId('shop-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
       await new Promise((r) => setTimeout(r, 1100));
     });
-    await until(() => queries('/fishing/shop/getByPage').length === 4);
-    expect(queries('/fishing/shop/getByPage')[3]).toMatchObject({ currentPage: '1', regionCode: '330100' });
+    await until(() => queries('/fishing/shop/getByPage').length === 2);
+    expect(queries('/fishing/shop/getByPage')[1]).toMatchObject({ currentPage: '1', regionCode: '330100' });
     CityData.cityCode = city;
   });
 

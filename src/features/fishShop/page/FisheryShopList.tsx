@@ -17,6 +17,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { screenFraction } from '../../../project/widget/img/ScreenFraction';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import { ListScrollController } from '../../../project/widget/page/ListScrollController';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
 import { ShowListTop } from '../../../project/widget/page/ShowListTop';
@@ -40,6 +41,7 @@ export class _FisheryShopListState extends BaseGradualChangeWidgetState {
   controller: ListScrollController | null = null;
   page = 1;
   readonly pageSize = SHOP_PAGE_SIZE;
+  readonly end = new PageEnd(SHOP_PAGE_SIZE);
   list: FishingShopListBean_ParameterType[] = [];
   /** Kept for the search hints; not shown here. */
   hotList: FisheryHotList_Data[] = [];
@@ -71,9 +73,11 @@ export class _FisheryShopListState extends BaseGradualChangeWidgetState {
 
   getByPageFishingShop(): void {
     const params = { currentPage: this.page, sizePage: this.pageSize, regionCode: CityData.cityCode, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude };
+    const page = this.page;
     ApiRequest.apiGetByPageFishingShop(this.showLoading, this.closeLoading, params, (reply) => {
       if (!isOk(reply) || !this.mounted) return;
       const shops = FishingShopListBean.fromJson((reply as { data?: unknown }).data).parameterType ?? [];
+      this.end.arrived(reply, page, shops.length);
       if (shops.length > 0) {
         shops.forEach(fillShopThumbnails);
         this.list = this.list.length === 0 ? shops : [...this.list, ...shops];
@@ -90,6 +94,7 @@ export class _FisheryShopListState extends BaseGradualChangeWidgetState {
   };
 
   _addMoreData = (): void => {
+    if (!this.end.hasMore) return;
     this.page += 1;
     this.getByPageFishingShop();
   };

@@ -1,3 +1,4 @@
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { requestTable } from '../../../net/api/request/invitationFishingApiRequest';
@@ -34,6 +35,7 @@ export class InvitationFishingNearby extends BaseWidget {
 
 export class _InvitationFishingNearbyState extends BaseWidgetState {
   page = 1;
+  readonly end = new PageEnd(LIMIT);
   nearby: InvitationFishingNearbyBean | null = null;
   private closed = false;
 
@@ -51,6 +53,7 @@ export class _InvitationFishingNearbyState extends BaseWidgetState {
   }
 
   _addMoreData = (): void => {
+    if (!this.end.hasMore) return;
     this.page += 1;
     void this.getNearbyAboutAppointByAbout();
   };
@@ -66,6 +69,7 @@ export class _InvitationFishingNearbyState extends BaseWidgetState {
     });
     if (!reply || this.closed) return;
     const bean = InvitationFishingNearbyBean.fromJson(reply);
+    this.end.arrived(reply, page, bean.data?.list?.length ?? 0);
     if (page === 1) {
       this.nearby = bean;
       this.setUiShowType((bean.data?.list?.length ?? 0) > 0 ? 3 : 2);

@@ -1,4 +1,5 @@
 // Every evaluation of one mall goods item, page by page, with the goods' buy bar under the list.
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ProprietaryGoodsDetailBean, type ProprietaryGoodsDetailBean_Goods, type ProprietaryGoodsDetailData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsDetailBean';
@@ -47,6 +48,7 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
   readonly goodsId: number | null = intArg('goodsId');
   page = 1;
   readonly limit = 16;
+  readonly end = new PageEnd(this.limit);
   commentList: CommentData[] = [];
   isShowLoadMore = false;
   loadMoreText = '加载中.....';
@@ -72,6 +74,7 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
   };
 
   _addMoreData(): void {
+    if (!this.end.hasMore) return;
     this.page += 1;
     this._getPostData();
   }
@@ -83,6 +86,7 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
       const bean = readReply(ProprietaryGoodsEvaBean.fromJson, reply);
       if (bean === null) return;
       const rows = bean.data ?? [];
+      this.end.arrived(reply, page, rows.length);
       this.commentList = page === 1 ? rows : [...this.commentList, ...rows];
       this.setUiShowType(page !== 1 || this.commentList.length > 0 ? 3 : 2);
     });

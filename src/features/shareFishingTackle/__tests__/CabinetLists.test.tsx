@@ -48,24 +48,32 @@ describe('cabinet list', () => {
     expect(screen.queryByTestId('cabinet-0')).toBeNull();
   });
 
-  it('load-more appends the next page whatever the page count says; a refresh asks page 1 and replaces', async () => {
-    const page = (ids: number[]) => ({ code: 200, message: 'ok', data: { totalPage: 1, parameterType: ids.map((id) => ({ id, name: `柜${id}` })) } });
-    answer('get', '/cabinet/share/getByPage', page([1, 2]));
+  it('load-more appends the page after a full one; a short page or one marked the last ends the list; a refresh asks page 1 and replaces', async () => {
+    const page = (ids: number[], totalPage = 3) => ({ code: 200, message: 'ok', data: { totalPage, parameterType: ids.map((id) => ({ id, name: `柜${id}` })) } });
+    answer('get', '/cabinet/share/getByPage', page([1, 2, 3, 4, 5, 6, 7, 8]));
     await open('/ShareFishingTackleList');
     await until(() => screen.queryByText('柜2') !== null);
-    answer('get', '/cabinet/share/getByPage', page([3]));
+    answer('get', '/cabinet/share/getByPage', page([11, 12, 13, 14, 15, 16, 17, 18], 2));
     await scrollList('cabinet-list', 2000);
-    await until(() => screen.queryByText('柜3') !== null);
+    await until(() => requestsTo('/cabinet/share/getByPage').length === 2);
+    await settle();
+    await scrollList('cabinet-list', 4000);
+    await scrollList('cabinet-list', 6000);
+    await settle();
+    // Page 2 of 2 was full, but its reply marks it as the last.
     expect(requestsTo('/cabinet/share/getByPage').map((r) => r.query.currentPage)).toEqual(['1', '2']);
-    answer('get', '/cabinet/share/getByPage', page([9]));
+    answer('get', '/cabinet/share/getByPage', page([9], 1));
     await act(async () => {
       void screen.getByTestId('cabinet-list').props.refreshControl.props.onRefresh();
     });
     await until(() => screen.queryByText('柜9') !== null, 4000);
     expect(requestsTo('/cabinet/share/getByPage').map((r) => r.query.currentPage)).toEqual(['1', '2', '1']);
     expect(screen.queryByText('柜1')).toBeNull();
-    expect(screen.queryByText('柜3')).toBeNull();
+    await scrollList('cabinet-list', 2000);
+    await settle();
+    expect(requestsTo('/cabinet/share/getByPage')).toHaveLength(3);
   });
+
 });
 
 describe('cabinet goods list', () => {

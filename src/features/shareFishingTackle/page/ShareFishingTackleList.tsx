@@ -1,4 +1,5 @@
 // The shared tackle cabinets of a fishery, or near the user ("/ShareFishingTackleList").
+import { PageEnd } from '../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/shareFishingTackleApiRequest';
@@ -35,6 +36,7 @@ export class ShareFishingTackleList extends BaseWidget {
 export class _ShareFishingTackleListState extends BaseWidgetState {
   fishingGroupId: number | null = null;
   page = 1;
+  readonly end = new PageEnd(PAGE_SIZE);
   bean: ShareFishingTackShowListBean | null = null;
   readonly controller = new ListScrollController();
   private closed = false;
@@ -56,16 +58,19 @@ export class _ShareFishingTackleListState extends BaseWidgetState {
   };
 
   _addMoreData = (): void => {
+    if (!this.end.hasMore) return;
     this.page += 1;
     this.getShareTackleList();
   };
 
   getShareTackleList(): void {
-    const params: Record<string, unknown> = { currentPage: this.page, lat: LocationData.cityLatitude, lng: LocationData.cityLongitude, sizePage: PAGE_SIZE };
+    const page = this.page;
+    const params: Record<string, unknown> = { currentPage: page, lat: LocationData.cityLatitude, lng: LocationData.cityLongitude, sizePage: PAGE_SIZE };
     if (this.fishingGroupId !== null) params.fishingGroupId = this.fishingGroupId;
     ApiRequest.apiGetByPageShareCabinet(this.showLoading, this.closeLoading, params, (reply) => {
       if (!isOk(reply) || this.closed) return;
       const bean = ShareFishingTackShowListBean.fromJson(reply);
+      this.end.arrived(reply, page, bean.data?.parameterType?.length ?? 0);
       if (this.bean === null) {
         this.bean = bean;
       } else {

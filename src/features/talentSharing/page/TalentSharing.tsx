@@ -23,6 +23,8 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { getTalentSharePage } from '../utils/getTalentSharePage';
 import { HOME_CLASSES, METHODS, ORDERS, type TalentChoice } from '../utils/TalentKeys';
 import { TalentShareGrid } from '../widget/item/TalentShareGrid';
+import { PageEnd } from '../../../project/widget/page/PageEnd';
+import { TALENT_PAGE_SIZE } from '../utils/TalentKeys';
 
 export class TalentSharing extends BaseWidget {
   getState(): TalentSharingWidget {
@@ -42,6 +44,7 @@ export class TalentSharingWidget extends BaseWidgetState {
   slot = 1;
   popup: 'order' | 'filter' | null = null;
   page = 1;
+  readonly end = new PageEnd(TALENT_PAGE_SIZE);
   topShares: ParameterTypeBean[] = [];
   shares: ParameterTypeBean[] = [];
   controller: ListScrollController | null = null;
@@ -87,13 +90,15 @@ export class TalentSharingWidget extends BaseWidgetState {
   };
 
   _addMoreData = (): void => {
+    if (!this.end.hasMore) return;
     this.page += 1;
     this._getPostData();
   };
 
   _getPostData(): void {
     const page = this.page;
-    getTalentSharePage(this, { currentPage: page, orderBy: this.orderValue, anotherTypeKey: this.classKey, typeKey: this.methodKey }, (found) => {
+    getTalentSharePage(this, { currentPage: page, orderBy: this.orderValue, anotherTypeKey: this.classKey, typeKey: this.methodKey }, (found, reply) => {
+      this.end.arrived(reply, page, found.length);
       if (this.shares.length === 0) this.shares = [...this.topShares];
       this.shares = [...this.shares, ...found];
       if (page === 1) this.showView2(this.shares);

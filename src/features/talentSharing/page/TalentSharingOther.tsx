@@ -15,6 +15,8 @@ import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListScrollController } from '../../../project/widget/page/ListScrollController';
 import { getTalentSharePage } from '../utils/getTalentSharePage';
 import { TalentShareGrid } from '../widget/item/TalentShareGrid';
+import { PageEnd } from '../../../project/widget/page/PageEnd';
+import { TALENT_PAGE_SIZE } from '../utils/TalentKeys';
 
 const TITLE_MAX = 20;
 /** How long a reach of the grid's end holds further reaches off. */
@@ -34,6 +36,7 @@ export class _TalentSharingOtherState extends BaseWidgetState {
   shares: ParameterTypeBean[] = [];
   readonly methodKey = '';
   loadEnd = false;
+  readonly end = new PageEnd(TALENT_PAGE_SIZE);
   private hold: ReturnType<typeof setTimeout> | null = null;
 
   onDes(): void {
@@ -54,14 +57,15 @@ export class _TalentSharingOtherState extends BaseWidgetState {
   };
 
   _addMoreData = (): void => {
-    if (this.loadEnd) return;
+    if (this.loadEnd || !this.end.hasMore) return;
     this.page += 1;
     this._getPostData();
   };
 
   _getPostData(): void {
     const page = this.page;
-    getTalentSharePage(this, { currentPage: page, title: this.text, typeKey: this.methodKey }, (found) => {
+    getTalentSharePage(this, { currentPage: page, title: this.text, typeKey: this.methodKey }, (found, reply) => {
+      this.end.arrived(reply, page, found.length);
       if (found.length === 0) this.loadEnd = true;
       if (page === 1) this.shares = [];
       this.shares = [...this.shares, ...found];

@@ -25,6 +25,8 @@ const freight = (id: number, state: number, over: Record<string, unknown> = {}) 
 beforeEach(async () => {
   await freshUserCentre();
   mallFake.setFreightCoupons([freight(1, 1, { denomination: 10.9 }), freight(2, 1), freight(3, 2), freight(4, 3)]);
+  // The fishery coupons here are the seeded tickets only: no bought cash vouchers beside them.
+  walletFake.setCashCoupons([]);
   await startNavigator();
 });
 afterEach(stopNavigator);

@@ -29,7 +29,7 @@ const FILE_TABLE: Record<string, [string, Record<string, number>]> = {
   coin: ['ApiRequest', { CoinGoods: 3, FishCoin: 4 }],
   coin_goods: ['ApiRequest', { CoinGoods: 10, Search: 1, OrderAPI: 4 }],
   evaluate: ['ApiRequest', { EvaluationAPI: 10 }],
-  fish: ['ApiRequest', { FishAPI: 33, ApplyShop: 1, OrderAPI: 3 }],
+  fish: ['ApiRequest', { FishAPI: 34, ApplyShop: 1, OrderAPI: 3 }],
   fish_circle: ['ApiRequest', { FishCircle: 13 }],
   fish_guide: ['ApiRequest', { FishGuideAPI: 10 }],
   fish_news: ['ApiRequest', { FishNews: 6 }],
@@ -73,7 +73,7 @@ const WITHOUT_METHOD = [
   'ChildrenFishingAPI.ChildrenFishingComments', 'ChildrenFishingAPI.ChildrenFishingTicketCode',
   'ChildrenFishingAPI.ChildrenFishingUserTicketList', 'ChildrenFishingAPI.ChildrenFishingGetTicket',
   'OneFishDay.QueryNumFishing', 'ApplyShop.UploadApplyCancel', 'FishShop.fishingShopGoodsReplyComment',
-  'FishAPI.GetTopFishingGroup', 'FishAPI.GetFishingGroupCommentByPageParentId', 'FishAPI.PutCouponOrder',
+  'FishAPI.GetTopFishingGroup', 'FishAPI.GetFishingGroupCommentByPageParentId',
   'FishAPI.GetWeekPlus', 'FishAPI.GetHomeFishingGroupByPage', 'FishAPI.LocationFeedback', 'FishAPI.addDiary',
   'Business.UpdateFisheryShop', 'LineReportAPI.getCluster', 'BrandMall.getAllList',
 ];
@@ -135,11 +135,11 @@ describe('endpoint table', () => {
 });
 
 describe('request methods', () => {
-  it('are 466, split by verb, base, filter and class as documented', () => {
-    expect(methods).toHaveLength(466);
+  it('are 467, split by verb, base, filter and class as documented', () => {
+    expect(methods).toHaveLength(467);
     expect(countBy(methods, (m) => m.d.verb)).toEqual({
       apiHttpGetFormData: 198,
-      apiHttpPut: 127,
+      apiHttpPut: 128,
       apiHttpGet: 68,
       apiHttpPost: 40,
       apiHttpDelete: 14,
@@ -147,10 +147,10 @@ describe('request methods', () => {
       apiHttpJsonPut: 8,
       apiHttpPostFromData: 1,
     });
-    expect(countBy(methods, (m) => m.d.base ?? 'main')).toEqual({ main: 380, mall: 85, statistics: 1 });
+    expect(countBy(methods, (m) => m.d.base ?? 'main')).toEqual({ main: 381, mall: 85, statistics: 1 });
     expect(methods.filter((m) => m.d.isOnlySuccess === false)).toHaveLength(45);
     expect(countBy(methods, (m) => m.className)).toEqual({
-      ApiRequest: 399,
+      ApiRequest: 400,
       PMApiRequest: 29,
       LineApiRequest: 20,
       FishSecondTransactionApiRequest: 11,
@@ -169,9 +169,9 @@ describe('request methods', () => {
     expect(got).toEqual(FILE_TABLE);
   });
 
-  it('use 464 identifiers; two are sent by two methods, and exactly the 40 documented have none', () => {
+  it('use 465 identifiers; two are sent by two methods, and exactly the 39 documented have none', () => {
     const used = countBy(methods, (m) => m.d.id);
-    expect(Object.keys(used)).toHaveLength(464);
+    expect(Object.keys(used)).toHaveLength(465);
     expect(Object.entries(used).filter(([, n]) => n > 1)).toEqual(
       expect.arrayContaining([
         ['ProprietaryMallAPI.pmAddGoodsShoppingCart', 2],

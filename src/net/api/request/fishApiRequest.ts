@@ -17,6 +17,7 @@ export const requestTable = {
   apiGetFishingGroupCommentByPage: { id: FishAPI.GetFishingGroupCommentByPage, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiFishingGroupAllById: { id: FishAPI.FishingGroupAllById, verb: 'apiHttpGetFormData', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiCommitFishErrorCorrection: { id: FishAPI.CommitFishErrorCorrection, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
+  apiPutCouponOrder: { id: FishAPI.PutCouponOrder, verb: 'apiHttpPut', shape: ['showLoading', 'closeLoading', 'params', 'success'] },
   apiFishingGroupBooked: { id: FishAPI.FishingGroupBooked, verb: 'apiHttpJsonPost', shape: ['showLoading', 'closeLoading', 'json', 'success'], isOnlySuccess: false },
   apiGetDateCouponList: { id: FishAPI.GetDateCouponList, verb: 'apiHttpGetFormData', shape: ['params', 'success'] },
   apiGetWeek: { id: FishAPI.GetWeek, verb: 'apiHttpPost', shape: ['params', 'success', 'closeLoading'] },
@@ -127,6 +128,16 @@ export class ApiRequest {
     success: SuccessCallback,
   ): void {
     invokeRequest(t.apiCommitFishErrorCorrection, showLoading, closeLoading, params, success);
+  }
+
+  /** PUT /fishing/group/voucher/addOrder */
+  static apiPutCouponOrder(
+    showLoading: VoidCallback,
+    closeLoading: VoidCallback,
+    params: ParamMap | null | undefined,
+    success: SuccessCallback,
+  ): void {
+    invokeRequest(t.apiPutCouponOrder, showLoading, closeLoading, params, success);
   }
 
   /** POST json /fishing/group/fishingGroupBooked (every reply) */

@@ -14,6 +14,14 @@ export interface PageRows<T> {
  */
 export type PageFetch<T> = (pageNum: number, pageSize: number, settled: () => void) => Promise<readonly T[] | PageRows<T> | null | undefined>;
 
+/**
+ * The end rule of every list: another page may follow only a full one (`loadNum` records of
+ * `pageSize`) that its reply does not mark as the last (`isLastPage`).
+ */
+export function pageHasMore(loadNum: number, pageSize: number, lastPage = false): boolean {
+  return loadNum >= pageSize && !lastPage;
+}
+
 /** A page request that has neither answered nor settled by then counts as failed. */
 export const PAGE_GIVE_UP_MS = HTTP_TIMEOUT_MS + 5000;
 
@@ -58,7 +66,7 @@ export class ListPager<T> {
 
   /** The last reply was a full page not marked as the last, so there may be more. */
   get hasMore(): boolean {
-    return this.loadNum >= this.pageSize && !this.lastPage;
+    return pageHasMore(this.loadNum, this.pageSize, this.lastPage);
   }
 
   /** `loadMore` would ask for a page: nothing runs and the list has not ended. */

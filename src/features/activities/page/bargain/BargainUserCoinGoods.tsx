@@ -1,5 +1,6 @@
 // The coin mall's bargains: the user's own bargains with live countdowns above the goods that
 // can be bargained, from which a new bargain starts.
+import { PageEnd } from '../../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { IntegralGoodsAttribute } from '../../../../common/bean/coinGoods/IntegralGoodsAttribute';
@@ -43,6 +44,7 @@ export class BargainUserCoinGoodsWight extends BaseGradualChangeWidgetState {
   goods: BargainCoinGoodsAllList | null = null;
   pageNum = 1;
   moreGoods = true;
+  readonly end = new PageEnd(PAGE_SIZE);
   readonly sel = new BargainSelection();
 
   onCreate(): void {
@@ -59,10 +61,12 @@ export class BargainUserCoinGoodsWight extends BaseGradualChangeWidgetState {
   };
 
   getAllGoods(): void {
-    CoinApi.apiGoodsGetByPage({ currentPage: this.pageNum, sizePage: PAGE_SIZE, cutPriceType: 1 }, (reply) => {
+    const asked = this.pageNum;
+    CoinApi.apiGoodsGetByPage({ currentPage: asked, sizePage: PAGE_SIZE, cutPriceType: 1 }, (reply) => {
       if (!isOk(reply)) return;
       const page = BargainCoinGoodsAllList.fromJson((reply as { data?: unknown }).data);
       const list = page.parameterType ?? [];
+      this.end.arrived(reply, asked, list.length);
       for (const g of list) g.priceText = bargainPriceText(g.coin, g.vipPrice, false);
       if (list.length > 0) {
         if (this.goods === null) this.goods = page;
@@ -74,7 +78,7 @@ export class BargainUserCoinGoodsWight extends BaseGradualChangeWidgetState {
   }
 
   _addMoreData = (): void => {
-    if (!this.moreGoods) return;
+    if (!this.moreGoods || !this.end.hasMore) return;
     this.pageNum += 1;
     this.getAllGoods();
   };

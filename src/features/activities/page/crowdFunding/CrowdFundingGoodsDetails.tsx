@@ -1,5 +1,6 @@
 // One crowd-funding lottery: pictures, the price of a draw, progress or result, the winning
 // number, the user's numbers, rules / participants / description, and the action button.
+import { PageEnd } from '../../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/activitiesApiRequest';
@@ -54,6 +55,7 @@ export class _CrowdFundingGoodsDetailsState extends BaseWidgetState {
   isCoinEnough = true;
   crowdFundingGoodsDetailsBean: CrowdFundingGoodsDetailsBean | null = null;
   page = 1;
+  readonly end = new PageEnd(LIMIT);
   lastPageCount = 0;
   participateBean: LotteryProgressCrowdFundingBean | null = null;
   button: LotteryButton = EMPTY_BUTTON;
@@ -90,6 +92,7 @@ export class _CrowdFundingGoodsDetailsState extends BaseWidgetState {
       const bean = LotteryProgressCrowdFundingBean.fromJson(reply);
       const list = bean.data ?? [];
       this.lastPageCount = list.length;
+      this.end.arrived(reply, page, list.length);
       if (page === 1 || this.participateBean === null) this.participateBean = bean;
       else (this.participateBean.data ??= []).push(...list);
       this.showView(this.crowdFundingGoodsDetailsBean);
@@ -98,7 +101,7 @@ export class _CrowdFundingGoodsDetailsState extends BaseWidgetState {
   }
 
   private loadMore = (): void => {
-    if (!this.mounted || this.type !== 2) return;
+    if (!this.mounted || this.type !== 2 || !this.end.hasMore) return;
     this.page += 1;
     this.detailsUserParticipateCrowdFunding();
   };

@@ -1,4 +1,5 @@
 // What users wrote about the owner's fishery, with the replies under each comment and the owner's answers.
+import { PageEnd } from '../../../../project/widget/page/PageEnd';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FisherySubComment } from '../../../../common/bean/fish/FisherySubComment';
@@ -50,6 +51,7 @@ export class MyFisheryCommentWight extends BaseWidgetState {
   footerText = '加载中.....';
   /** Set by a page without comments; this page's own. */
   loadEnd = false;
+  readonly end = new PageEnd(this.sizePage);
   answer = '';
   private readonly pull = new PullWait();
 
@@ -74,6 +76,7 @@ export class MyFisheryCommentWight extends BaseWidgetState {
       const received = data.page;
       if (received === null) return this.setStatePage();
       const records = received.records ?? [];
+      this.end.arrived(reply, asked, records.length);
       if (records.length === 0) {
         this.loadEnd = true;
         return;
@@ -140,7 +143,7 @@ export class MyFisheryCommentWight extends BaseWidgetState {
     if (this.isLoadingMore || !this.mounted) return;
     this.isLoadingMore = true;
     this.setStatePage();
-    if (!this.loadEnd) {
+    if (!this.loadEnd && this.end.hasMore) {
       this.currentPage += 1;
       this.getFishingGroupCommentByPage();
     }

@@ -7,6 +7,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { TalentSharingVideoBean, type TalentSharingDetailsBean } from '../../bean/TalentSharingDetailsBean';
 import { TALENT_PAGE_SIZE } from '../../utils/TalentKeys';
 import { TalentSharingVideoDetailsItem } from './TalentSharingVideoDetailsItem';
+import { PageEnd } from '../../../../project/widget/page/PageEnd';
 
 /** Full-screen loading picture with a spinner, shown until a post is there. */
 export function VideoLoading(): ReactElement {
@@ -23,6 +24,7 @@ export function VideoLoading(): ReactElement {
 /** Feed state apart from the view: the page count, the posts, and when to ask for the next page. */
 export class TalenSharingVideoDetailsFeed {
   page = 1;
+  readonly end = new PageEnd(TALENT_PAGE_SIZE);
   items: TalentSharingDetailsBean[] = [];
   private current = 0;
   private alive = true;
@@ -40,10 +42,12 @@ export class TalenSharingVideoDetailsFeed {
 
   _getPostData(): void {
     if (!this.alive) return;
-    const params = { currentPage: this.page, id: this.post.id, sizePage: TALENT_PAGE_SIZE, userId: this.uid, fishingId: this.fishId };
+    const page = this.page;
+    const params = { currentPage: page, id: this.post.id, sizePage: TALENT_PAGE_SIZE, userId: this.uid, fishingId: this.fishId };
     ApiRequest.apiGetTalentShareListById(params, (reply) => {
       if (!isOk(reply)) return;
       const data = TalentSharingVideoBean.fromJson(reply).data;
+      this.end.arrived(reply, page, data?.length ?? 0);
       if (!data || data.length === 0) return;
       this.items = [...this.items, ...data];
       if (this.alive) this.rebuild();
@@ -53,7 +57,7 @@ export class TalenSharingVideoDetailsFeed {
   onPageChanged(index: number): void {
     if (index === this.current) return;
     this.current = index;
-    if (index === this.items.length - 2) {
+    if (index === this.items.length - 2 && this.end.hasMore) {
       this.page += 1;
       this._getPostData();
     }

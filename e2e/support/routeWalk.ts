@@ -1,0 +1,77 @@
+import { expect, type Page } from '@playwright/test';
+import { CODE, declineMinePrompts, pastConsent } from './firstRun';
+import { ACCOUNTS, WALK_ROUTES, type Account } from './walkRoutes';
+
+// What the walks over every route share: logging in as a route's account, going back to the
+// tabs, opening a route and waiting for its first load, and the routes in chunks by account.
+
+export const SPINNER_SETTLE_MS = 5_000;
+
+type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; getNamed(): string; back(): void };
+
+export async function logIn(page: Page, account: Account): Promise<void> {
+  await pastConsent(page);
+  await declineMinePrompts(page);
+  await page.evaluate(() => {
+    void (globalThis as unknown as { __quorvelNav: { toNamed(name: string): Promise<unknown> } }).__quorvelNav.toNamed('/MobileLogin');
+  });
+  await page.getByTestId('login-phone').fill(ACCOUNTS[account]);
+  await page.getByTestId('agreement-tick').click();
+  await page.getByTestId('login-get-code').click();
+  await page.getByTestId('verification-box').click();
+  await page.keyboard.type(CODE);
+  await expect(page.getByTestId('login-phone')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Back to the tabs by closing what is open; a page that holds its close is left by reloading. */
+export async function backToTabs(page: Page): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    const named = await page.evaluate(() => (globalThis as unknown as { __quorvelNav?: Nav }).__quorvelNav?.getNamed());
+    if (named === '/') {
+      if (await page.getByTestId('main-tab-bar').isVisible()) return;
+      break;
+    }
+    await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
+    await page.waitForTimeout(150);
+  }
+  // A page that was still navigating may abort the first load of the tabs.
+  await page.goto('/').catch(() => page.goto('/'));
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * Opens the route from the tabs and waits for its first load: requests done and nothing
+ * `busy` (a visible spinner) for a moment. `beforeOpen` runs in the page just before it opens.
+ */
+export async function openRoute(page: Page, route: string, args: unknown, inFlight: () => number, spinners: string, settleMs = SPINNER_SETTLE_MS): Promise<string> {
+  await backToTabs(page);
+  await page.evaluate(
+    ({ route, args }) => {
+      const seen = (globalThis as unknown as { __walkSeen?: string[] }).__walkSeen;
+      if (seen) seen.length = 0;
+      void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(route, { arguments: args });
+    },
+    { route, args },
+  );
+  const start = Date.now();
+  let quietSince = Date.now();
+  while (Date.now() - start < settleMs) {
+    await page.waitForTimeout(100);
+    const busy = inFlight() > 0 || (await page.locator(spinners).filter({ visible: true }).count()) > 0;
+    if (busy) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 400 && Date.now() - start >= 700) break;
+  }
+  return page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.getNamed());
+}
+
+/** Every route of the walk, in chunks of `size` by the account that opens them. */
+export function routeChunks(size: number): { account: Account; routes: string[] }[] {
+  const byAccount = new Map<Account, string[]>();
+  for (const [route, entry] of Object.entries(WALK_ROUTES)) {
+    const account = entry.as ?? 'member';
+    byAccount.set(account, [...(byAccount.get(account) ?? []), route]);
+  }
+  const out: { account: Account; routes: string[] }[] = [];
+  for (const [account, routes] of byAccount) for (let i = 0; i < routes.length; i += size) out.push({ account, routes: routes.slice(i, i + size) });
+  return out;
+}
