@@ -116,19 +116,21 @@ export function fisheryAddress(f: FisheryRecord): string {
   return `${city}${district === city ? '' : district}${f.street}`;
 }
 
-/** The fields every answer shows the same of a fishery. */
+/**
+ * The fields every answer shows the same of a fishery, under keys that records naming a fishery
+ * by `fishingGroupId` use for it (a meal or a voucher row has a `name` and `type` of its own).
+ */
 export function fisheryView(id: number | string): Json | undefined {
   const f = fisheryRecord(Number(id));
   if (!f) return undefined;
-  return { id: f.id, name: f.name, city: cityOfArea(f.regionCode), regionCode: f.regionCode, address: fisheryAddress(f), feeType: f.feeType, whetherCooperation: f.whetherCooperation, latitude: f.latitude, longitude: f.longitude };
+  return { fisheryName: f.name, city: cityOfArea(f.regionCode), address: fisheryAddress(f), feeType: f.feeType, whetherCooperation: f.whetherCooperation };
 }
 
 registerRecordKind({
   kind: 'fishery',
   idKeys: ['fishingGroupId'],
   view: fisheryView,
-  synonyms: { groupName: 'name', fishingGroupName: 'name', fishName: 'name' },
-  free: ['distance'],
+  synonyms: { groupName: 'fisheryName', fishingGroupName: 'fisheryName', fishName: 'fisheryName', fishingName: 'fisheryName' },
 });
 
 /** The list record of fishery 300 + n, its distance from `from` (the default place unless asked). */

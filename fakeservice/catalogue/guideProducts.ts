@@ -83,12 +83,14 @@ export function setGuideProductState(id: number, state: number): void {
   if (p) p.state = state;
 }
 
-/** The fields every answer shows the same of a guide product. */
+/**
+ * The fields every answer shows the same of a guide product, for records that name it by
+ * `guideId` (a review or an order has a writer, a score and a state of its own).
+ */
 export function guideProductView(id: number | string) {
   const p = guideProduct(Number(id));
   if (!p) return undefined;
-  const { id: _id, applyId: _apply, mainImg: _img, ...shown } = p;
-  return { ...shown, guideId: p.id };
+  return { title: p.title, city: p.city, day: p.day, commentsNumber: p.commentsNumber, wantedPerson: p.wantedPerson };
 }
 
-registerRecordKind({ kind: 'guideProduct', idKeys: ['guideId'], view: guideProductView, free: ['mainImg'] });
+registerRecordKind({ kind: 'guideProduct', idKeys: ['guideId'], view: guideProductView });

@@ -86,15 +86,24 @@ export function listedTrainers(): TrainerRecord[] {
 /** The city a provider's card and page name. */
 export const trainerCity = (t: TrainerRecord): string | null => cityOfArea(t.regionCode);
 
-/** The fields every answer shows the same of a provider. */
-export function trainerView(id: number | string) {
+/** What every answer shows the same of a provider: card, page and figures. */
+export function trainerFigures(id: number | string) {
   const t = trainerRecord(Number(id));
   if (!t) return undefined;
   const figures = trainerReviewFigures(t.userId);
   return { userId: t.userId, nickname: t.nickname, city: trainerCity(t), regionCode: Number(t.regionCode), fishAge: t.fishAge, stage: t.stage, type: t.type, price: t.price, score: figures.score, commentsNumber: figures.count };
 }
 
-registerRecordKind({ kind: 'trainer', idKeys: ['trainingUserId'], view: trainerView, synonyms: { fishingAge: 'fishAge', trainingType: 'type' } });
+/**
+ * The view of a provider for records that name one by `trainingUserId` (reviews and orders have a
+ * writer, a score and a type of their own, so only the provider's own facts are compared).
+ */
+export function trainerView(id: number | string) {
+  const f = trainerFigures(id);
+  return f && { trainerName: f.nickname, fishAge: f.fishAge, commentsNumber: f.commentsNumber };
+}
+
+registerRecordKind({ kind: 'trainer', idKeys: ['trainingUserId'], view: trainerView, synonyms: { fishingAge: 'fishAge', trainingNickname: 'trainerName' } });
 
 /** The provider's tags as the profile sends them (JSON text). */
 export function trainerTags(t: TrainerRecord): string {

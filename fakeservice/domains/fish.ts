@@ -173,7 +173,7 @@ function fisheryDetail(id: number, from?: Place): Json {
 function ticketOf(id: number, token: string | null): Json | null {
   if (fisheryDetail(id).whetherCooperation !== 1) return null;
   const userId = userIdOfToken(token);
-  // The user's usable tickets here; "去使用" opens the newest.
+  // The user's usable tickets here; the use button opens the newest.
   const held = userId === null ? [] : ticketsOf(userId, 1).filter((t) => t.groupId === id);
   const total = held.length;
   return { id: held.at(-1)?.id ?? 9000 + id, total, residue: 20, freeNum: total === 0 ? 1 : 0, price: 5, pastTime: null, nowTime: null };

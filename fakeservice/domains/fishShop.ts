@@ -1,5 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { placeAsked } from '../catalogue/geo';
+import { shopAddress, shopDistance, shopPlace } from '../catalogue/shopPlaces';
 import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { EXPIRED, sessionUserId } from '../session';
@@ -79,15 +81,16 @@ export function shopOfOwner(userId: number | null): Json | undefined {
 function shopDetails(id: number, collected: boolean): Json | null {
   const s = SHOPS.find((x) => x.id === id);
   if (!s) return null;
+  const place = shopPlace(id);
   return {
     id,
     name: s.name,
     type: s.type === 3 ? 2 : s.type,
     frontUrl: s.frontThumbnailUrl,
     imageUrl: s.imageThumbnailUrl,
-    address: `清水湖路${id}号`,
-    longitude: '120.15',
-    latitude: '30.28',
+    address: place ? shopAddress(place) : '',
+    longitude: place ? String(place.longitude) : null,
+    latitude: place ? String(place.latitude) : null,
     startBusinessHours: '08:00',
     endBusinessHours: '21:00',
     mainBrand: s.mainBrand,
@@ -251,8 +254,12 @@ export const fishShopHandlers = [
   http.get(`${M}/fishing/shop/goods/getGoodsType`, () => ok([{ id: 1, name: '鱼竿' }, { id: 2, name: '渔轮' }])),
   http.get(`${M}/fishing/shop/getHot`, () => ok([{ hot: 12, word: '鱼竿' }, { hot: 8, word: '饵料' }])),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
-    const asked = pageAsked(await requestParams(request), 6);
-    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: SHOPS.length, totalPage: pageCount(SHOPS.length, asked), parameterType: pageSlice(SHOPS, asked) });
+    const q = await requestParams(request);
+    const asked = pageAsked(q, 6);
+    const from = placeAsked(q);
+    // Each shop as far as its place is from the asked position.
+    const rows = pageSlice(SHOPS, asked).map((shop) => ({ ...shop, distance: shopDistance(Number(shop.id), from) }));
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: SHOPS.length, totalPage: pageCount(SHOPS.length, asked), parameterType: rows });
   }),
   http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));

@@ -90,7 +90,7 @@ function commentList(guideId: number, page = 1, size = 8): Json {
   return { msg: 'ok', code: 200, data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) };
 }
 
-/** A guide's own products (any states) as their "行程管理" lists them; the guide account's by default. */
+/** A guide's own products (any states) as their trip management lists them; the guide account's by default. */
 function myProducts(userId: number | null = GUIDE_ACCOUNT): Json[] {
   return guideProductsOf(userId).map((p) => {
     const { userId: _owner, sales: _sales, ...row } = p;

@@ -137,7 +137,7 @@ export const staffHandlers = [
     const entry = state.fisheries.find((f) => f.id === id);
     if (!entry) return refuse(500, MESSAGES.fisheryNotFound);
     state.handedIn.push(id);
-    // Handed in for review: it leaves "待申请" (or the drafts) for "待审核".
+    // Handed in for review: it leaves the to-apply list (or the drafts) for the in-review one.
     if (entry.state !== 1) state.fisheries = state.fisheries.map((f) => (f === entry ? { ...f, state: ENTRY_REVIEW, rejectRemark: '' } : f));
     return ok(null, MESSAGES.submitted);
   }),

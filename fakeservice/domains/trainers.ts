@@ -16,7 +16,7 @@ import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { postViewsBy } from '../catalogue/posts';
 import { KNOWN_REFERRER, offeredTags, REFUSED_REASON, refusedApplication } from '../catalogue/trainerApplications';
-import { ASSISTANT_ID, TRAINER_ID, trainerCover, trainerRecord, trainerTags, trainerView } from '../catalogue/trainers';
+import { ASSISTANT_ID, TRAINER_ID, trainerCover, trainerFigures, trainerRecord, trainerTags } from '../catalogue/trainers';
 import { addProviderReview, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { personOf } from '../catalogue/personOf';
 import { userStore } from '../catalogue/users';
@@ -32,7 +32,7 @@ const MALL = FakeBases.mall;
 function training(n: number, _kind?: 1 | 2): Json {
   const t = trainerRecord(300 + n);
   if (!t) return { type: 1, training: null, guide: null };
-  const view = trainerView(t.userId)!;
+  const view = trainerFigures(t.userId)!;
   return {
     type: 1,
     training: {
@@ -81,7 +81,7 @@ function profile(userId: number): Json | null {
   const t = trainerRecord(userId);
   if (!t) return null;
   const trainer = t.type === 1;
-  const view = trainerView(userId)!;
+  const view = trainerFigures(userId)!;
   return {
     serviceDuration: t.serviceDuration,
     serviceStartTime: '2026-01-01 08:00:00',
