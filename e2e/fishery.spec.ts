@@ -35,5 +35,5 @@ test('fishery tab, the wild list, a veiled spot bought with coins after logging 
   await expect(block.getByText('导航')).toBeVisible();
   await expect(details.getByText('点击查看钓点位置')).toHaveCount(0);
   await expect(details.getByTestId('wild-map')).toBeVisible();
-  await expect(details.getByTestId('wild-address')).toHaveText('长沙市望城区野钓湾2号');
+  await expect(details.getByTestId('wild-address')).toHaveText('北京市朝阳区温榆河野钓湾2号');
 });

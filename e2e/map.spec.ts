@@ -8,7 +8,7 @@ async function openSearchMap(page: Page) {
   // The opener waits for the page's result, as the fishery forms do.
   const result = page.evaluate(() =>
     (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav
-      .toNamed('/SearchMapFish', { arguments: { fishShow: true, lat: '28.19409', lon: '112.98228', valueAddress: '起点' } })
+      .toNamed('/SearchMapFish', { arguments: { fishShow: true, lat: '39.921506', lon: '116.443108', valueAddress: '起点' } })
       .then((r) => JSON.parse(JSON.stringify(r ?? null)) as Record<string, string> | null),
   );
   await expect(page.getByTestId('search-map-fish')).toBeVisible();
@@ -17,8 +17,8 @@ async function openSearchMap(page: Page) {
 
 test('the map search page picks a nearby fishery and hands the place to its opener', async ({ page }) => {
   const { result } = await openSearchMap(page);
-  // The fixture fisheries around the start become markers.
-  for (const name of ['橘子洲钓场', '橘子洲头垂钓园', '湘江野钓点']) await expect(page.getByLabel(name, { exact: true })).toBeVisible();
+  // The store's fisheries within the scope of the start become markers.
+  for (const name of ['金沙钓场2', '月亮湖钓场1', '白鹭洲钓场3']) await expect(page.getByLabel(name, { exact: true })).toBeVisible();
   await expect(page.getByTestId('search-map-title')).toHaveText('起点');
 
   // A drag ends in a move end: the card shows the reverse-geocoded address of the new centre.
@@ -31,25 +31,25 @@ test('the map search page picks a nearby fishery and hands the place to its open
   await expect(page.getByTestId('search-map-title')).toHaveText('湖南省长沙市岳麓区麓山南路');
 
   // Fishery rows stand before the address rows.
-  await page.getByTestId('search-map-input').fill('橘子洲');
+  await page.getByTestId('search-map-input').fill('月亮湖');
   await page.getByTestId('search-map-search').click();
   await expect(page.getByText('请选择地址')).toBeVisible();
   const rows = page.getByTestId(/^poi-row-\d+$/);
   await expect(rows).toHaveCount(3);
-  await expect(rows.nth(0)).toContainText('距你820米 | 湖南省长沙市岳麓区橘子洲头');
-  await expect(rows.nth(1)).toContainText('橘子洲头垂钓园');
+  await expect(rows.nth(0)).toContainText('距你2628米 | 北京市朝阳区朝阳公园南路1号');
+  await expect(rows.nth(1)).toContainText('月亮湖钓场7');
   await expect(rows.nth(2)).toContainText('湖南省长沙市岳麓区麓山南路');
   await expect(rows.nth(2)).not.toContainText('距你');
 
   await rows.nth(1).click();
   await expect(page.getByText('请选择地址')).toHaveCount(0);
   // A second after the tap the fishery is selected; the address is the moved centre's.
-  await expect(page.getByTestId('search-map-title')).toHaveText('橘子洲头垂钓园');
-  await expect(page.getByTestId('search-map-line')).toHaveText('距你1460米 | 湖南省长沙市岳麓区麓山南路');
+  await expect(page.getByTestId('search-map-title')).toHaveText('月亮湖钓场7');
+  await expect(page.getByTestId('search-map-line')).toHaveText('距你16346米 | 湖南省长沙市岳麓区麓山南路');
 
   await page.getByTestId('search-map-sure').click();
   await expect(page.getByText('是否选择该位置')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
   const picked = await result;
-  expect(picked).toEqual({ address: '湖南省长沙市岳麓区麓山南路', latitude: '28.19209', longitude: '112.98728', cityCode: '430100' });
+  expect(picked).toEqual({ address: '湖南省长沙市岳麓区麓山南路', latitude: '40.010098', longitude: '116.290049', cityCode: '430100' });
 });

@@ -23,3 +23,14 @@ export function cityName(code: string | number | null | undefined): string | nul
   if (code === null || code === undefined || String(code) === '') return null;
   return find(cities as CityNode[], String(code))?.label ?? null;
 }
+
+/**
+ * The city of an area code, as a card names a record's city: a district's code names the city
+ * it lies in ("110105" → "北京市"), a city's code itself; null for a code not in the tree.
+ */
+export function cityOfArea(code: string | number | null | undefined): string | null {
+  if (code === null || code === undefined || String(code) === '') return null;
+  const text = String(code);
+  if (!find(cities as CityNode[], text)) return null;
+  return cityName(`${text.slice(0, 4)}00`) ?? cityName(text);
+}

@@ -1,14 +1,28 @@
 import type { JsonBodyType } from 'msw';
+import { moment } from '../clock';
 import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
 import { fishery, fisheryOwner } from './fisheries';
 import { accountUser } from './users';
 
 type Json = Record<string, JsonBodyType>;
 
-// Fishery diary posts: the fishery's post list and the diary details read these, so every id
-// listed opens. Post 8000 + 10·n + k is post k of fishery 300 + n.
+// Fishery diary posts, one table: the fishery's post list, the diary details and what an owner
+// publishes all read and write it, so an owner's new post shows on their fishery's page.
+// Post 8000 + 10·n + k is seeded post k of fishery 300 + n; post 801 is fishery 301's own.
 
-/** The fisheries that have posts (the partner and the certified one). */
+export interface Diary {
+  id: number;
+  fishingGroupId: number;
+  userId: number;
+  title: string;
+  content: string;
+  createTime: string;
+  endorse: number;
+  pageviews: number;
+}
+
+/** The fisheries that have seeded posts (the partner and the certified one). */
 const WITH_POSTS = [303, 306];
 
 function diaryContent(n: number): string {
@@ -19,25 +33,46 @@ function diaryContent(n: number): string {
   ]);
 }
 
-/** Diary post `k` of a fishery, with everything its details show. */
-export function fisheryDiary(fisheryId: number, k: number): Json {
-  const place = fishery(fisheryId - 300);
-  const owner = accountUser(fisheryOwner(fisheryId));
+const FIRST_POST_CONTENT = JSON.stringify([
+  { type: 1, detail: '本周末放了五百斤鲫鱼，欢迎钓友来玩。' },
+  { type: 2, detail: fixturePicture('catch', 1) },
+  { type: 3, detail: '钓场环境优美，停车方便。' },
+  { type: 2, detail: fixturePicture('catch', 2) },
+]);
+
+function seed(): Diary[] {
+  const seeded = WITH_POSTS.flatMap((fisheryId) =>
+    [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: fisheryOwner(fisheryId), title: `钓场动态${k}：周末放鱼`, content: diaryContent(k), createTime: '2026-12-20 09:30:00', endorse: k, pageviews: 20 + k })),
+  );
+  return [{ id: 801, fishingGroupId: 301, userId: fisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: '2026-12-25 09:30:00', endorse: 3, pageviews: 128 }, ...seeded];
+}
+
+const table = { diaries: seed(), nextId: 901 };
+registerReset(() => {
+  table.diaries = seed();
+  table.nextId = 901;
+});
+registerTable('fisheryDiaries', () => table.diaries);
+
+/** A diary post as the list and its details show it. */
+export function diaryJson(d: Diary): Json {
+  const place = fishery(d.fishingGroupId - 300);
+  const owner = accountUser(d.userId);
   return {
     page: null,
     size: null,
     sort: null,
-    id: 8000 + (fisheryId - 300) * 10 + k,
-    fishingGroupId: fisheryId,
-    title: `钓场动态${k}：周末放鱼`,
-    content: diaryContent(k),
-    createTime: '2026-12-20 09:30',
-    createTimeStr: '12-20',
-    endorse: k,
-    pageviews: 20 + k,
+    id: d.id,
+    fishingGroupId: d.fishingGroupId,
+    title: d.title,
+    content: d.content,
+    createTime: d.createTime,
+    createTimeStr: `${d.createTime.slice(5, 7)}-${d.createTime.slice(8, 10)}`,
+    endorse: d.endorse,
+    pageviews: d.pageviews,
     commentSum: 0,
     name: null,
-    userId: owner.id,
+    userId: d.userId,
     nickname: owner.nickname,
     headimgurl: owner.headimgurl,
     fishName: place.name,
@@ -46,12 +81,29 @@ export function fisheryDiary(fisheryId: number, k: number): Json {
   };
 }
 
-/** The posts of a fishery, newest first as the list shows them. */
-export function fisheryDiaries(fisheryId: number): Json[] {
-  return WITH_POSTS.includes(fisheryId) ? [1, 2, 3].map((k) => fisheryDiary(fisheryId, k)) : [];
+/** The diary post with that id. */
+export function diary(id: number): Diary | undefined {
+  return table.diaries.find((d) => d.id === id);
 }
 
-/** Every catalogue diary post by id. */
-export function allFisheryDiaries(): Json[] {
-  return WITH_POSTS.flatMap(fisheryDiaries);
+/** The posts of a fishery, newest first. */
+export function fisheryDiaries(fisheryId: number): Json[] {
+  return table.diaries
+    .filter((d) => d.fishingGroupId === fisheryId)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
+    .map(diaryJson);
+}
+
+/** A post an owner publishes on their fishery, dated now. */
+export function addDiary(fields: { userId: number; fishingGroupId: number; title: string; content: string }): Diary {
+  const added: Diary = { ...fields, id: table.nextId++, createTime: moment(), endorse: 0, pageviews: 0 };
+  table.diaries.push(added);
+  return added;
+}
+
+/** Replaces a post's fields (tests). */
+export function setDiary(id: number, over: Partial<Diary>): void {
+  const found = diary(id);
+  if (found) Object.assign(found, over);
+  else table.diaries.push({ id, fishingGroupId: 301, userId: fisheryOwner(301), title: '', content: '[]', createTime: moment(), endorse: 0, pageviews: 0, ...over });
 }

@@ -1,24 +1,155 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
+import { cityName, cityOfArea } from './cities';
+import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, JsonBodyType>;
 
 // The fisheries (ids 300 + n): the fishery list and details, the home tab's dynamics, bookings,
-// vouchers and order rows all name these. Fishery 300 + n belongs to user 800 + n.
+// vouchers and order rows all name these. Fishery 300 + n belongs to user 800 + n, except the
+// demo user's own free fishery. Each stands at its coordinates in its area; a card's city comes
+// from the area code and its distance from the position the request sends.
 
-/** The list record of fishery 300 + n. */
-export function fishery(n: number, over: Json = {}): Json {
+export interface FisheryRecord extends Place {
+  id: number;
+  name: string;
+  /** The district's code ("110105"). */
+  regionCode: string;
+  street: string;
+  feeType: number;
+  whetherCooperation: number;
+  discount: string | null;
+  fullReduction: string | null;
+  /** The owner's user id. */
+  userId: number;
+  contact: string;
+  evaluate: string;
+  priceDetail: string;
+  rule: string;
+  fishSpeciesStr: string;
+  featureStr: string;
+  acre: number;
+  peripheral: string;
+}
+
+/** The partner fishery with tickets, vouchers and posts; the certified one; the demo user's free one. */
+export const PARTNER_FISHERY = 303;
+export const CERTIFIED_FISHERY = 306;
+export const OWN_FREE_FISHERY = 302;
+
+const NAMES = ['清水湾', '月亮湖', '金沙', '白鹭洲', '青山', '柳岸'];
+
+// Where each fishery stands: area code, street, latitude, longitude (Beijing and its edge).
+const PLACES: [string, string, number, number][] = [
+  ['110105', '朝阳公园南路1号', 39.935213, 116.468214],
+  ['110101', '东四十条2号', 39.928905, 116.416032],
+  ['110105', '团结湖路3号', 39.945118, 116.475029],
+  ['110112', '宋庄镇小堡4号', 39.902036, 116.657124],
+  ['110113', '潮白河东岸5号', 40.130052, 116.654018],
+  ['110106', '青龙湖6号', 39.858047, 116.287066],
+  ['110108', '上庄水库7号', 40.010098, 116.290049],
+  ['110115', '庞各庄8号', 39.727034, 116.341072],
+  ['110114', '十三陵水库9号', 40.220011, 116.231005],
+  ['110118', '密云水库10号', 40.376022, 116.843083],
+  ['131082', '燕郊潮白河11号', 39.983017, 116.830041],
+];
+
+function seed(): FisheryRecord[] {
+  return PLACES.map(([regionCode, street, latitude, longitude], i) => {
+    const n = i + 1;
+    const id = 300 + n;
+    return {
+      id,
+      name: `${NAMES[n % 6]}钓场${n}`,
+      regionCode,
+      street,
+      latitude,
+      longitude,
+      feeType: [3, 2, 1, 4][n % 4],
+      whetherCooperation: n % 3 === 0 ? 1 : 2,
+      discount: n % 3 === 0 ? '会员9折' : null,
+      fullReduction: n % 3 === 0 ? '100,10,200,30' : null,
+      userId: id === OWN_FREE_FISHERY ? 101 : 800 + n,
+      contact: `010-8888${String(n).padStart(4, '0')}`,
+      evaluate: '水质清澈，鱼情稳定，停车方便',
+      priceDetail: '4小时80元，全天150元',
+      rule: '一人一竿，竿长不超过5.4米',
+      fishSpeciesStr: '鲫鱼,鲤鱼,草鱼',
+      featureStr: '黑坑,夜钓',
+      acre: 12.5,
+      peripheral: '农家乐,停车场',
+    };
+  });
+}
+
+let table = seed();
+registerReset(() => {
+  table = seed();
+});
+registerTable('fisheries', () => table);
+
+/** Every fishery, by id. */
+export function allFisheries(): readonly FisheryRecord[] {
+  return table;
+}
+
+/** The fishery with that id. */
+export function fisheryRecord(id: number): FisheryRecord | undefined {
+  return table.find((f) => f.id === id);
+}
+
+/** Whether the store holds a fishery of that id. */
+export const isFisheryId = (id: number): boolean => fisheryRecord(id) !== undefined;
+
+/** Changes a fishery's stored fields (its owner's edits). */
+export function updateFishery(id: number, over: Partial<FisheryRecord>): void {
+  const f = fisheryRecord(id);
+  if (f) Object.assign(f, over);
+}
+
+/** The address a card prints: the area's names, then the street. */
+export function fisheryAddress(f: FisheryRecord): string {
+  const city = cityOfArea(f.regionCode) ?? '';
+  const district = cityName(f.regionCode) ?? '';
+  return `${city}${district === city ? '' : district}${f.street}`;
+}
+
+/**
+ * The fields every answer shows the same of a fishery, under keys that records naming a fishery
+ * by `fishingGroupId` use for it (a meal or a voucher row has a `name` and `type` of its own).
+ */
+export function fisheryView(id: number | string): Json | undefined {
+  const f = fisheryRecord(Number(id));
+  if (!f) return undefined;
+  return { fisheryName: f.name, city: cityOfArea(f.regionCode), address: fisheryAddress(f), feeType: f.feeType, whetherCooperation: f.whetherCooperation };
+}
+
+registerRecordKind({
+  kind: 'fishery',
+  idKeys: ['fishingGroupId'],
+  view: fisheryView,
+  synonyms: { groupName: 'fisheryName', fishingGroupName: 'fisheryName', fishName: 'fisheryName', fishingName: 'fisheryName' },
+});
+
+/** The list record of fishery 300 + n, its distance from `from` (the default place unless asked). */
+export function fishery(n: number, over: Json = {}, from: Place = DEFAULT_PLACE): Json {
+  const f = fisheryRecord(300 + n) ?? fisheryRecord(301)!;
   return {
-    id: 300 + n,
-    name: `${['清水湾', '月亮湖', '金沙', '白鹭洲', '青山', '柳岸'][n % 6]}钓场${n}`,
-    homeImg: fixturePicture('fishery', n),
-    address: `长沙市岳麓区钓鱼路${n}号`,
-    distance: 800 + n * 650,
-    feeType: [3, 2, 1, 4][n % 4],
-    whetherCooperation: n % 3 === 0 ? 1 : 2,
-    discount: n % 3 === 0 ? '会员9折' : null,
-    fullReduction: n % 3 === 0 ? '100,10,200,30' : null,
+    id: f.id,
+    name: f.name,
+    homeImg: fixturePicture('fishery', f.id - 300),
+    address: fisheryAddress(f),
+    city: cityOfArea(f.regionCode),
+    regionCode: f.regionCode,
+    latitude: f.latitude,
+    longitude: f.longitude,
+    distance: metresBetween(from, f),
+    feeType: f.feeType,
+    whetherCooperation: f.whetherCooperation,
+    discount: f.discount,
+    fullReduction: f.fullReduction,
     restaurantDiscount: null,
     ...over,
   };
@@ -26,20 +157,13 @@ export function fishery(n: number, over: Json = {}): Json {
 
 /** The owner's user id of a fishery. */
 export function fisheryOwner(id: number): number {
-  return 800 + (id - 300);
+  return fisheryRecord(id)?.userId ?? 800 + (id - 300);
 }
 
-/** How many fisheries the world holds (ids 301 on). */
-export const FISHERY_COUNT = 11;
+/** The fishery a user owns, if any. */
+export function fisheryOfOwner(userId: number): number | undefined {
+  return table.find((f) => f.userId === userId)?.id;
+}
 
-registerRecordKind({
-  kind: 'fishery',
-  idKeys: ['fishingGroupId'],
-  view: (id) => {
-    const n = Number(id) - 300;
-    if (!Number.isInteger(n) || n < 1 || n > FISHERY_COUNT) return undefined;
-    const f = fishery(n);
-    return { name: f.name, homeImg: f.homeImg, address: f.address, feeType: f.feeType };
-  },
-  synonyms: { fishingName: 'name', fishingGroupName: 'name', groupName: 'name' },
-});
+/** What an owner's editing form holds beyond the public details until the owner sends it once. */
+export const FISHERY_EDIT_DEFAULTS = { type: '1,2', typeStr: '台钓,矶钓', fishSpecies: '1,2,3', linkman: '王场主', fishingSeat: 60, stall: 30, maxDeep: 3.5 };

@@ -1,5 +1,7 @@
 import { fixturePicture } from '../fixturePicture';
+import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
+import { reviewFigures } from './reviewFigures';
 import { accountUser } from './users';
 
 // Comments on fisheries with their replies: the fishery's public page and its owner's back office
@@ -13,6 +15,7 @@ export interface FisheryReply {
   content: string;
   /** 1 a user's reply, 2 the merchant's. */
   type: number;
+  createTime: string;
 }
 
 export interface FisheryComment {
@@ -24,6 +27,8 @@ export interface FisheryComment {
   picture: string;
   content: string;
   createTime: string;
+  /** The booking the review was written for, if any. */
+  orderNo?: string | null;
   replies: FisheryReply[];
 }
 
@@ -38,9 +43,9 @@ function seed(): FisheryComment[] {
     const replies: FisheryReply[] =
       i === 0
         ? [
-            { id: 7101, parentId: id, userId: 912, nickname: nameOf(912), content: '同感，周末人多', type: 1 },
-            { id: 7102, parentId: id, userId: 801, nickname: nameOf(801), content: '感谢支持，欢迎再来', type: 2 },
-            { id: 7103, parentId: id, userId: 913, nickname: nameOf(913), content: '停车方便吗？', type: 1 },
+            { id: 7101, parentId: id, userId: 912, nickname: nameOf(912), content: '同感，周末人多', type: 1, createTime: '2026-12-20 11:00:00' },
+            { id: 7102, parentId: id, userId: 801, nickname: nameOf(801), content: '感谢支持，欢迎再来', type: 2, createTime: '2026-12-20 12:00:00' },
+            { id: 7103, parentId: id, userId: 913, nickname: nameOf(913), content: '停车方便吗？', type: 1, createTime: '2026-12-20 13:00:00' },
           ]
         : [];
     return {
@@ -63,10 +68,18 @@ registerReset(() => {
   table.comments = seed();
   table.nextId = 8000;
 });
+registerTable('fisheryComments', () => table.comments);
 
-/** The comments of a fishery, newest first as seeded. */
+/** The comments of a fishery, newest first. */
 export function fisheryComments(fishingGroupId: number): FisheryComment[] {
-  return table.comments.filter((c) => c.fishingGroupId === fishingGroupId);
+  return table.comments.filter((c) => c.fishingGroupId === fishingGroupId).sort((a, b) => b.createTime.localeCompare(a.createTime));
+}
+
+/** A user's review of a fishery, dated now; returns it. */
+export function addFisheryComment(fields: { fishingGroupId: number; userId: number; grade: number; content: string; picture: string; orderNo: string | null }): FisheryComment {
+  const added: FisheryComment = { ...fields, id: table.nextId++, nickname: nameOf(fields.userId), createTime: moment(), replies: [] };
+  table.comments.push(added);
+  return added;
 }
 
 /** The comment with that id, on any fishery. */
@@ -75,15 +88,13 @@ export function fisheryComment(id: number): FisheryComment | undefined {
 }
 
 /** Adds a reply under a comment; returns it. */
-export function addFisheryReply(parent: FisheryComment, reply: Omit<FisheryReply, 'id' | 'parentId'>): FisheryReply {
-  const added = { ...reply, id: table.nextId++, parentId: parent.id };
+export function addFisheryReply(parent: FisheryComment, reply: Omit<FisheryReply, 'id' | 'parentId' | 'createTime'>): FisheryReply {
+  const added = { ...reply, id: table.nextId++, parentId: parent.id, createTime: moment() };
   parent.replies.push(added);
   return added;
 }
 
 /** The average grade of a fishery's comments to one decimal, null without any. */
 export function fisheryGrade(fishingGroupId: number): number | null {
-  const list = fisheryComments(fishingGroupId);
-  if (list.length === 0) return null;
-  return Math.round((list.reduce((s, c) => s + c.grade, 0) / list.length) * 10) / 10;
+  return reviewFigures(fisheryComments(fishingGroupId).map((c) => c.grade)).score;
 }

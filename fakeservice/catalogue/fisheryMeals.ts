@@ -53,3 +53,30 @@ export function keepsMeals(fishingGroupId: number): boolean {
   const owner = fisheryOwner(fishingGroupId);
   return meals.list.some((m) => m.owner === owner);
 }
+
+/** The food a fishery sells beside its set meals (one dish each). */
+export function fisheryFood(fishingGroupId: number) {
+  return { fishingGroupId, type: 2, price: 30, marketPrice: 40, vipPrice: 30, remark: '午餐', name: '农家饭', imgList: '', detailId: 900 + fishingGroupId };
+}
+
+/** What a fishery whose owner keeps no meals in the back office sells: two meals and its food. */
+export function standardMeals(fishingGroupId: number) {
+  return [
+    { fishingGroupId, type: 1, price: 80, marketPrice: 100, vipPrice: 70, remark: '4小时畅钓，含1竿位', name: '4小时套餐', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), detailId: 41 },
+    { fishingGroupId, type: 1, price: 150, marketPrice: 150, vipPrice: 140, remark: '全天畅钓', name: '全天套餐', imgList: '', detailId: 42 },
+    fisheryFood(fishingGroupId),
+  ];
+}
+
+/** The set meals and food a fishery sells now, as a booking line names them. */
+export function mealsSoldAt(fishingGroupId: number): { detailId: number; type: number; name: string; price: number; vipPrice: number }[] {
+  if (!keepsMeals(fishingGroupId)) return standardMeals(fishingGroupId);
+  const food = fisheryFood(fishingGroupId);
+  return [
+    ...mealsOnSale(fishingGroupId).map((m) => {
+      const price = mealPrice(m.marketPrice);
+      return { detailId: m.id, type: 1, name: m.feeDetail, price, vipPrice: Math.round(price * 90) / 100 };
+    }),
+    food,
+  ];
+}

@@ -1,12 +1,18 @@
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { cityOfArea } from './cities';
+import { guideReviewFigures } from './providerReviews';
+import { registerRecordKind } from './recordViews';
 
-// A guide's own products, one owner each: the guide's "行程管理", their space's product tab and a
-// product's details read this one table, so a product taken off sale leaves the space too.
+// Guide products, one owner each: the trainers tab's guide cards (400 + n, owned by guide 350 + n),
+// the guide's "行程管理", their space's product tab and a product's details read this one table,
+// so a product taken off sale leaves the space too. Review counts and scores are summed from the
+// product's reviews on every read.
 
 export interface GuideProduct {
   id: number;
-  applyId: number;
+  /** The guide's application for it; null for the tab's products, which no application made. */
+  applyId: number | null;
   userId: number;
   title: string;
   price: number;
@@ -15,9 +21,11 @@ export interface GuideProduct {
   cityCode: string;
   introduce: string;
   mainImg: string;
+  /** Summed from the reviews on read. */
   commentsNumber: number;
   score: number | null;
   wantedPerson: number;
+  sales: number;
   /** 1 on sale, 2 off sale, 11 in review, 12 refused. */
   state: number;
 }
@@ -25,10 +33,18 @@ export interface GuideProduct {
 /** The guide account's user id, the one owner of the seeded products. */
 const GUIDE = 351;
 
+/** The tab's products 400 + n for n up to this. */
+const LISTED = 19;
+
 function seed(): GuideProduct[] {
+  const listed = Array.from({ length: LISTED }, (_, i): GuideProduct => {
+    const n = i + 1;
+    return { id: 400 + n, applyId: null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), commentsNumber: 0, score: null, wantedPerson: n % 2 === 0 ? 0 : 6, sales: 3, state: 1 };
+  });
   return [
-    { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), commentsNumber: 12, score: 4.8, wantedPerson: 3, state: 1 },
-    { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), commentsNumber: 0, score: null, wantedPerson: 0, state: 2 },
+    ...listed,
+    { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), commentsNumber: 0, score: null, wantedPerson: 3, sales: 0, state: 1 },
+    { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 2 },
   ];
 }
 
@@ -37,19 +53,45 @@ registerTable('guideProducts', () => table);
 registerReset(() => {
   table = seed();
 });
+registerTable('guideProducts', () => table);
 
-/** The products a user owns, in any state. */
+/** A product as every answer reads it: its city from its area code, its figures from its reviews. */
+function read(p: GuideProduct): GuideProduct {
+  const figures = guideReviewFigures(p.id);
+  return { ...p, city: cityOfArea(p.cityCode) ?? p.city, commentsNumber: figures.count, score: figures.score };
+}
+
+/** A product the table doesn't hold, shaped like the tab's (an application's draft reads so). */
+export function draftGuideProduct(id: number): GuideProduct {
+  const n = id - 400;
+  return { id, applyId: null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 1 };
+}
+
+/** The products a user applied for and owns, in any state. */
 export function guideProductsOf(userId: number | null): GuideProduct[] {
-  return userId === null ? [] : table.filter((p) => p.userId === userId);
+  return userId === null ? [] : table.filter((p) => p.userId === userId && p.applyId !== null).map(read);
 }
 
 /** The product with that id. */
 export function guideProduct(id: number): GuideProduct | undefined {
-  return table.find((p) => p.id === id);
+  const p = table.find((x) => x.id === id);
+  return p && read(p);
 }
 
 /** Puts a product on (1) or off (2) sale. */
 export function setGuideProductState(id: number, state: number): void {
-  const p = guideProduct(id);
+  const p = table.find((x) => x.id === id);
   if (p) p.state = state;
 }
+
+/**
+ * The fields every answer shows the same of a guide product, for records that name it by
+ * `guideId` (a review or an order has a writer, a score and a state of its own).
+ */
+export function guideProductView(id: number | string) {
+  const p = guideProduct(Number(id));
+  if (!p) return undefined;
+  return { title: p.title, city: p.city, day: p.day, commentsNumber: p.commentsNumber, wantedPerson: p.wantedPerson };
+}
+
+registerRecordKind({ kind: 'guideProduct', idKeys: ['guideId'], view: guideProductView });

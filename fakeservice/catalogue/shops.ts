@@ -5,6 +5,7 @@ import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { registerRecordKind } from './recordViews';
 import { shopReviewFigures } from './shopReviews';
+import { shopAddress, shopPlace } from './shopPlaces';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -36,7 +37,6 @@ const SHOPS: readonly ShopRecord[] = [
   { id: 3, name: '湖畔渔具小铺', type: 1, ownerUserId: DEMO_ACCOUNTS.superShop.id, frontThumbnailUrl: goodsPic(3), imageThumbnailUrl: `${fixturePicture('fishery', 4)},${fixturePicture('fishery', 5)}`, distance: 480, mainBrand: '', sales: 8, description: '饵料、鱼线、浮漂齐全', listGoods: [] },
 ];
 
-const STREET = '清水湖路';
 const PHONE_PREFIX = '0571-8888666';
 const PITCH = '竿、轮、线、饵一站配齐，欢迎到店试竿。';
 const GOODS_NAME = '店铺商品';
@@ -70,6 +70,7 @@ export function shopCard(s: ShopRecord): Json {
 /** The shop's details page. */
 export function shopDetails(s: ShopRecord, collected: boolean): Json {
   const { commentCount, praise } = shopReviewFigures(s.id);
+  const place = shopPlace(s.id);
   return {
     id: s.id,
     name: s.name,
@@ -77,9 +78,9 @@ export function shopDetails(s: ShopRecord, collected: boolean): Json {
     type: s.type === 3 ? 2 : s.type,
     frontUrl: s.frontThumbnailUrl,
     imageUrl: s.imageThumbnailUrl,
-    address: `${STREET}${s.id}号`,
-    longitude: '120.15',
-    latitude: '30.28',
+    address: place ? shopAddress(place) : '',
+    longitude: place ? String(place.longitude) : null,
+    latitude: place ? String(place.latitude) : null,
     startBusinessHours: '08:00',
     endBusinessHours: '21:00',
     mainBrand: s.mainBrand,

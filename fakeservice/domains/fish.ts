@@ -2,7 +2,6 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
 import { keepsMeals, mealPrice, mealsOnSale, type Meal } from '../catalogue/fisheryMeals';
-import { keptVoucherOffers } from '../catalogue/voucherOffers';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
@@ -12,9 +11,18 @@ import { collectHandlers, toggleMark } from '../markHandlers';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { userFake } from './user';
-import { fishery } from '../catalogue/fisheries';
+import { allFisheries, CERTIFIED_FISHERY, fishery, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
+import { spotAddress, spotCommentCount, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
+import { cityOfArea } from '../catalogue/cities';
+import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
+import { nextDays } from '../catalogue/calendar';
+import { defaultVoucherOffers, keptVoucherOffers, voucherInStock } from '../catalogue/voucherOffers';
+import { standardMeals, fisheryFood } from '../catalogue/fisheryMeals';
+import { MESSAGES } from '../messages';
+import { moment } from '../clock';
 import { personOf } from '../catalogue/personOf';
 import { fisheryDiaries } from '../catalogue/diaries';
+import { fisheryDetailExtras } from '../catalogue/fisheryDetails';
 import { addCoins } from '../catalogue/wallets';
 import { newsOfFishery } from './fishNews';
 import { claimTicket, ticketsOf } from '../catalogue/fisheryTickets';
@@ -27,87 +35,14 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-function wildWater(n: number): Json {
-  return { id: 700 + n, name: `野钓水库${n}`, homeImg: fixturePicture('catch', n), distance: 400 + n * 900 };
-}
-
-function spot(n: number, over: Json = {}): Json {
-  return {
-    id: 700 + n,
-    uploadUserId: 900 + n,
-    ...personOf(900 + n),
-    time: '2026-12-20 09:30',
-    isAttention: 2,
-    name: `野钓水库${n}`,
-    typeStr: '台钓,路亚',
-    stall: n % 2 === 0 ? 0 : 3,
-    fishSpeciesStr: '鲫鱼,鲤鱼',
-    rule: '水质清澈，早晚口好，岸边有树荫。',
-    lotImg: [fixturePicture('catch', n), fixturePicture('catch', n + 1), fixturePicture('catch', n + 2)].join(','),
-    longitude: 112.93 + n / 100,
-    latitude: 28.22 + n / 100,
-    address: `长沙市望城区野钓湾${n}号`,
-    city: '长沙市',
-    distance: 400 + n * 900,
-    rewardNum: 0,
-    endorse: 0,
-    isEndorse: 2,
-    collect: 0,
-    isCollect: 2,
-    pageviews: 12 + n,
-    commentSum: 0,
-    isShowAddr: n === 1 ? 1 : 2,
-    isViewAddr: 2,
-    addrCoin: 20,
-    ...over,
-  };
-}
-
-interface Comment {
-  id: number;
-  userId: number;
-  nickname: string;
-  content: string;
-  picture: string;
-  isUploadUser: number;
-  isScene: number;
-  endorse: number;
-  replies: Comment[];
-}
-
-function freshState() {
-  return {
-    spots: new Map<number, Json>(Array.from({ length: 12 }, (_, i) => [700 + i + 1, spot(i + 1)] as [number, Json])),
-    comments: new Map<number, Comment[]>([
-      [
-        702,
-        [
-          {
-            id: 5001,
-            userId: 902,
-            nickname: '钓友2',
-            content: '昨天去了，鲫鱼很多',
-            picture: fixturePicture('catch', 3),
-            isUploadUser: 1,
-            isScene: 1,
-            endorse: 1,
-            replies: [{ id: 5002, userId: 903, nickname: '钓友3', content: '用什么饵？', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, replies: [] }],
-          },
-        ],
-      ],
-    ]),
-    nextComment: 6000,
-    /** Replies waiting for review: not in the list. */
-    pendingReplies: [] as Json[],
-  };
-}
-
-let state = freshState();
+/** Replies waiting for review: not in the list. */
+let pendingReplies: Json[] = [];
+/** A test's changes to a spot's fields. */
+let spotOver = new Map<number, Json>();
 registerReset(() => {
-  state = freshState();
+  pendingReplies = [];
+  spotOver = new Map();
 });
-
-
 
 const spotLikes = markStore();
 const spotCollects = markStore();
@@ -117,23 +52,39 @@ const spotBuyers = markStore();
 const fisheryCollects = markStore();
 const commentLikes = markStore();
 
-function spotView(id: number, token: string | null): Json | null {
-  const s = state.spots.get(id);
+function spotView(id: number, token: string | null, from: Place): Json | null {
+  const s = wildSpot(id);
   if (!s) return null;
+  const { regionCode: _code, street: _street, ...fields } = s;
+  const over = spotOver.get(id) ?? {};
   return {
-    ...s,
+    ...fields,
     // The uploader as they are now (a renamed user shows the new name).
-    ...(typeof s.uploadUserId === 'number' ? personOf(s.uploadUserId) : {}),
-    endorse: (s.endorse as number) + spotLikes.count(id),
+    uploadUserId: s.uploadUserId,
+    ...personOf(s.uploadUserId),
+    isAttention: 2,
+    address: spotAddress(s),
+    city: cityOfArea(s.regionCode),
+    distance: metresBetween(from, s),
+    ...over,
+    endorse: Number(over.endorse ?? s.endorse) + spotLikes.count(id),
     isEndorse: spotLikes.has(token, id) ? 1 : 2,
-    collect: (s.collect as number) + spotCollects.count(id),
+    collect: Number(over.collect ?? s.collect) + spotCollects.count(id),
     isCollect: spotCollects.has(token, id) ? 1 : 2,
     isViewAddr: spotBuyers.has(token, id) ? 1 : 2,
-    commentSum: state.comments.get(id)?.length ?? 0,
+    commentSum: spotCommentCount(id),
   };
 }
 
-function commentJson(c: Comment, token: string | null): Json {
+/** A comment as the lists show it: a spot's, or a fishery's with its grade and replies' author kinds. */
+interface CommentRow extends Omit<SpotComment, 'replies'> {
+  /** A fishery comment's grade; a reply's author kind (1 a user, 2 the merchant). */
+  grade?: number;
+  type?: number;
+  replies: CommentRow[];
+}
+
+function commentJson(c: CommentRow, token: string | null): Json {
   return {
     id: c.id,
     userId: c.userId,
@@ -144,18 +95,20 @@ function commentJson(c: Comment, token: string | null): Json {
     isScene: c.isScene,
     endorse: c.endorse + commentLikes.count(c.id),
     isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
-    createTimeStr: '12-20 10:00',
-    createTime: '2026-12-20 10:00:00',
+    createTimeStr: `${c.createTime.slice(5, 10)} ${c.createTime.slice(11, 16)}`,
+    createTime: c.createTime,
+    ...(c.grade === undefined ? {} : { grade: c.grade }),
+    ...(c.type === undefined ? {} : { type: c.type }),
     page: { records: c.replies.map((r) => commentJson(r, token)) },
   };
 }
 
-function findComment(id: number): { list: Comment[]; comment: Comment } | null {
-  for (const list of state.comments.values()) {
+function findComment(id: number): { list: SpotComment[]; comment: SpotComment; top: SpotComment } | null {
+  for (const list of wildSpots.comments.values()) {
     for (const c of list) {
-      if (c.id === id) return { list, comment: c };
+      if (c.id === id) return { list, comment: c, top: c };
       const r = c.replies.find((x) => x.id === id);
-      if (r) return { list: c.replies, comment: r };
+      if (r) return { list: c.replies, comment: r, top: c };
     }
   }
   return null;
@@ -163,22 +116,18 @@ function findComment(id: number): { list: Comment[]; comment: Comment } | null {
 
 const userIdOf = (token: string): number => userIdOfToken(token) ?? 0;
 
-const isFishery = (id: number) => id > 300 && id <= 311;
 
-/** A fishery's comments as its public page lists them, the owner's replies among them. */
+/** A fishery's comments as its public page lists them; each reply says whose it is. */
 function publicFisheryComments(id: number, asked: PageAsked, token: string | null) {
   const list = fisheryComments(id);
-  const reply = (r: FisheryReply): Comment => ({ id: r.id, userId: r.userId, nickname: r.nickname, content: r.content, picture: '', isUploadUser: r.type === 2 ? 1 : 2, isScene: 2, endorse: 0, replies: [] });
-  const records = pageSlice(list, asked).map((c) => commentJson({ id: c.id, userId: c.userId, nickname: c.nickname, content: c.content, picture: c.picture, isUploadUser: 2, isScene: 1, endorse: 0, replies: c.replies.map(reply) }, token));
+  const reply = (r: FisheryReply): CommentRow => ({ id: r.id, userId: r.userId, content: r.content, picture: '', isUploadUser: r.type === 2 ? 1 : 2, isScene: 2, endorse: 0, createTime: r.createTime, type: r.type, replies: [] });
+  const records = pageSlice(list, asked).map((c) => commentJson({ id: c.id, userId: c.userId, content: c.content, picture: c.picture, isUploadUser: 2, isScene: 1, endorse: 0, createTime: c.createTime, grade: c.grade, replies: c.replies.map(reply) }, token));
   return ok({ count: list.length, grade: fisheryGrade(id), fishingGroupId: id, page: { total: list.length, records } });
 }
 
 /* ---- fishery details: the fishery, its days, set meals, vouchers, tickets and owner's posts ---- */
 
-/** The partner fishery with tickets, vouchers and posts; the certified one; the demo user's free one. */
-export const PARTNER_FISHERY = 303;
-export const CERTIFIED_FISHERY = 306;
-export const OWN_FREE_FISHERY = 302;
+export { CERTIFIED_FISHERY, OWN_FREE_FISHERY, PARTNER_FISHERY };
 
 function freshDetailState() {
   return {
@@ -195,30 +144,27 @@ registerReset(() => {
   details = freshDetailState();
 });
 
-function fisheryDetail(id: number): Json {
-  const n = id - 300;
-  const base = fishery(n);
+function fisheryDetail(id: number, from?: Place): Json {
+  const f = fisheryRecord(id) ?? fisheryRecord(301)!;
+  const n = f.id - 300;
+  const base = fishery(n, {}, from);
   return {
     ...base,
-    lotImg: [fixturePicture('fishery', n), fixturePicture('fishery', n + 1), fixturePicture('fishery', n + 2)].join(','),
-    merchantImgs: id === CERTIFIED_FISHERY ? [fixturePicture('fishery', 8), fixturePicture('fishery', 9)].join(',') : '',
-    imgList: n % 2 === 1 ? fixturePicture('fishery', n) : '',
+    ...fisheryDetailExtras(f.id),
     fishingFeeId: base.feeType === 1 ? 0 : 10 + n,
-    evaluate: '水质清澈，鱼情稳定，停车方便',
+    evaluate: f.evaluate,
     prohibitedFishing: 2,
     isCabinet: id === PARTNER_FISHERY ? 1 : 2,
     cabinetSales: 18,
-    userId: id === OWN_FREE_FISHERY ? 101 : 800 + n,
+    userId: f.userId,
     bindTalent: null,
-    longitude: Number((112.93 + n / 100).toFixed(2)),
-    latitude: Number((28.22 + n / 100).toFixed(2)),
-    contact: `0731-8888${String(n).padStart(4, '0')}`,
-    priceDetail: '4小时80元，全天150元',
-    rule: '一人一竿，竿长不超过5.4米',
-    fishSpeciesStr: '鲫鱼,鲤鱼,草鱼',
-    featureStr: '黑坑,夜钓',
-    acre: 12.5,
-    peripheral: '农家乐,停车场',
+    contact: f.contact,
+    priceDetail: f.priceDetail,
+    rule: f.rule,
+    fishSpeciesStr: f.fishSpeciesStr,
+    featureStr: f.featureStr,
+    acre: f.acre,
+    peripheral: f.peripheral,
     deciderAuth: id === CERTIFIED_FISHERY ? 2 : 1,
     ...(details.detailOver.get(id) ?? {}),
   };
@@ -227,35 +173,19 @@ function fisheryDetail(id: number): Json {
 function ticketOf(id: number, token: string | null): Json | null {
   if (fisheryDetail(id).whetherCooperation !== 1) return null;
   const userId = userIdOfToken(token);
-  // The user's usable tickets here; "去使用" opens the newest.
+  // The user's usable tickets here; the use button opens the newest.
   const held = userId === null ? [] : ticketsOf(userId, 1).filter((t) => t.groupId === id);
   const total = held.length;
   return { id: held.at(-1)?.id ?? 9000 + id, total, residue: 20, freeNum: total === 0 ? 1 : 0, price: 5, pastTime: null, nowTime: null };
 }
 
-function days(): { day: string; week: string }[] {
-  const names = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
-  const today = new Date();
-  return Array.from({ length: 7 }, (_, i) => {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
-    const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    return { day, week: names[d.getDay()] };
-  });
-}
+const days = () => nextDays(7);
 
 function setMeals(id: number): Json {
   const over = details.mealsOver.get(id);
   if (over) return over;
   if (keepsMeals(id)) return ownersMeals(id);
-  return {
-    seat: 3,
-    isVip: 0,
-    data: [
-      { fishingGroupId: id, type: 1, price: 80, marketPrice: 100, vipPrice: 70, remark: '4小时畅钓，含1竿位', name: '4小时套餐', imgList: [fixturePicture('fishery', 1), fixturePicture('fishery', 2)].join(','), detailId: 41 },
-      { fishingGroupId: id, type: 1, price: 150, marketPrice: 150, vipPrice: 140, remark: '全天畅钓', name: '全天套餐', imgList: '', detailId: 42 },
-      { fishingGroupId: id, type: 2, price: 30, marketPrice: 40, vipPrice: 30, remark: '午餐', name: '农家饭', imgList: '', detailId: 43 },
-    ],
-  };
+  return { seat: 3, isVip: 0, data: standardMeals(id) };
 }
 
 /** The meals an owner keeps on sale, as the public page offers them, with the fishery's food. */
@@ -264,22 +194,16 @@ function ownersMeals(id: number): Json {
     const price = mealPrice(m.marketPrice);
     return { fishingGroupId: id, type: 1, price, marketPrice: m.marketPrice, vipPrice: Math.round(price * 90) / 100, remark: m.fishingDurationDetail, name: m.feeDetail, imgList: m.imgList, detailId: m.id };
   };
-  const food = { fishingGroupId: id, type: 2, price: 30, marketPrice: 40, vipPrice: 30, remark: '午餐', name: '农家饭', imgList: '', detailId: 900 + id };
-  return { seat: 3, isVip: 0, data: [...mealsOnSale(id).map(meal), food] };
+  return { seat: 3, isVip: 0, data: [...mealsOnSale(id).map(meal), fisheryFood(id)] };
 }
 
 /** The vouchers the fishery's public page sells. */
 export function coupons(id: number): Json[] {
-  const kept = keptVoucherOffers(id);
+  const over = details.couponsOver.get(id);
+  if (over) return over;
   // An owner who keeps vouchers in the back office sells those on sale (state 1).
-  if (kept && !details.couponsOver.has(id))
-    return kept.filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: Number(v.price ?? v.denomination), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: Math.max(0, Number(v.issueCount) - Number(v.sales)) }));
-  return (
-    details.couponsOver.get(id) ?? [
-      { id: 61, fishingGroupId: id, denomination: 20.0, price: 15.0, sales: 12, useCount: 2, useRule: '每次限用2张，不与其他优惠同享', inStock: 30 },
-      { id: 62, fishingGroupId: id, denomination: 50.0, price: 45.0, sales: 3, useCount: 0, useRule: '', inStock: 0 },
-    ]
-  );
+  const offers = keptVoucherOffers(id) ?? defaultVoucherOffers(id);
+  return offers.filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: Number(v.price ?? v.denomination), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
 }
 
 function posts(id: number): Json[] {
@@ -320,15 +244,25 @@ const fisheryDetailHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupAllById`, async ({ request }) => {
     const q = await formParams(request);
     const id = Number(q.get('fishingGroupId'));
-    if (!(id > 300 && id <= 311)) return refuse(500, '钓场不存在');
+    if (!isFisheryId(id)) return refuse(500, MESSAGES.fisheryNotFound);
     const token = sessionToken(request);
-    const d = { ...fisheryDetail(id), collect: fisheryCollects.has(token, id) ? 1 : 2 };
+    const d = { ...fisheryDetail(id, placeAsked(q)), collect: fisheryCollects.has(token, id) ? 1 : 2 };
     return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: newsOfFishery(id) });
   }),
   http.post(`${M}/fishing/group/getWeek`, () => ok(days().map((d) => d.day))),
   http.post(`${M}/fishing/group/getFishingWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),
   http.post(`${M}/fishing/group/getWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),
-  http.get(`${M}/fishing/group/getFishingGroupPeripheralList`, () => ok([fishery(4), fishery(5)])),
+  // The other fisheries of the same city, nearest first.
+  http.get(`${M}/fishing/group/getFishingGroupPeripheralList`, async ({ request }) => {
+    const q = await formParams(request);
+    const here = fisheryRecord(Number(q.get('fishingGroupId')));
+    if (!here) return ok([]);
+    const near = allFisheries()
+      .filter((f) => f.id !== here.id && cityOfArea(f.regionCode) === cityOfArea(here.regionCode))
+      .map((f) => fishery(f.id - 300, {}, here))
+      .sort((a, b) => Number(a.distance) - Number(b.distance));
+    return ok(near.slice(0, 2));
+  }),
   http.post(`${M}/fishing/group/getFishingSetMeal`, async ({ request }) => {
     const q = await formParams(request);
     return ok(setMeals(Number(q.get('fishingGroupId'))));
@@ -355,13 +289,14 @@ const fisheryDetailHandlers = [
 /** Controls for tests and the demo. */
 export const fishFake = {
   setSpot(id: number, over: Json): void {
-    state.spots.set(id, { ...(state.spots.get(id) ?? spot(id - 700)), ...over });
+    spotOver.set(id, { ...(spotOver.get(id) ?? {}), ...over });
   },
+  /** A spot as its page reads it (no session, from the default place). */
   spot(id: number): Json | undefined {
-    return state.spots.get(id);
+    return spotView(id, null, DEFAULT_PLACE) ?? undefined;
   },
   get pendingReplies(): readonly Json[] {
-    return state.pendingReplies;
+    return pendingReplies;
   },
   fishery,
 };
@@ -370,45 +305,52 @@ export const fishHandlers = [
   ...fisheryDetailHandlers,
   http.get(`${M}/fishing/group/getFishingGroupByPage`, async ({ request }) => {
     const q = await formParams(request);
-    if (q.get('free') === '1') return ok({ pageNo: 1, parameterType: Array.from({ length: 5 }, (_, i) => wildWater(i + 1)) });
-    // The owner's own fisheries: fishery 300 + n belongs to user 800 + n.
+    const from = placeAsked(q);
+    if (q.get('free') === '1') return ok({ pageNo: 1, parameterType: wildSpots.spots.slice(0, 5).map((s) => wildSpotCard(s, from)) });
+    // The owner's own fisheries.
     if (q.get('userId')) {
-      const n = Number(q.get('userId')) - 800;
-      const own = n >= 1 && n <= 11 ? [fishery(n, { featureStr: '黑坑,夜钓' })] : [];
+      const owner = Number(q.get('userId'));
+      const own = allFisheries().filter((f) => f.userId === owner).map((f) => fishery(f.id - 300, { featureStr: f.featureStr }, from));
       return ok({ pageNo: 1, pageSize: 1000, totalRecord: own.length, totalPage: 1, parameterType: own });
     }
     const page = Number(q.get('currentPage') ?? '1');
     const fee = Number(q.get('feeType') ?? '0');
-    const all = Array.from({ length: 11 }, (_, i) => fishery(i + 1)).filter((f) => fee === 0 || f.feeType === fee);
+    const all = allFisheries().map((f) => fishery(f.id - 300, {}, from)).filter((f) => fee === 0 || f.feeType === fee);
     return ok({ pageNo: page, pageSize: 8, totalRecord: all.length, parameterType: all.slice((page - 1) * 8, page * 8) });
   }),
   // The home tab's fishery list and its pinned fisheries: the catalogue fisheries, the page asked.
   http.get(`${M}/fishing/group/getHomeFishingGroupByPage`, async ({ request }) => {
-    const asked = pageAsked(await requestParams(request), 8);
-    const all = Array.from({ length: 11 }, (_, i) => fishery(i + 1));
+    const q = await requestParams(request);
+    const asked = pageAsked(q, 8);
+    const from = placeAsked(q);
+    const all = allFisheries().map((f) => fishery(f.id - 300, {}, from));
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, totalPage: Math.ceil(all.length / asked.size), parameterType: pageSlice(all, asked) });
   }),
-  http.get(`${M}/fishing/group/getTopFishingGroup`, () => ok([fishery(3), fishery(6)])),
+  http.get(`${M}/fishing/group/getTopFishingGroup`, async ({ request }) => {
+    const from = placeAsked(await requestParams(request));
+    return ok([PARTNER_FISHERY, CERTIFIED_FISHERY].map((id) => fishery(id - 300, {}, from)));
+  }),
   // A reader reports a wild spot's position as wrong: only a spot the store holds takes it.
   http.put(`${M}/fishing/group/location/feedback`, async ({ request }) => {
     if (!sessionToken(request)) return EXPIRED();
     const id = Number((await requestParams(request)).get('id'));
-    return state.spots.has(id) ? ok(null, '反馈成功') : refuse(500, '钓点不存在');
+    return wildSpot(id) ? ok(null, MESSAGES.feedbackDone) : refuse(500, MESSAGES.spotNotFound);
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupList`, async ({ request }) => {
     const q = await formParams(request);
     const token = sessionToken(request);
     const page = Number(q.get('page') ?? '1');
     const size = Number(q.get('size') ?? '8');
-    const ids = [...state.spots.keys()];
+    const ids = wildSpots.spots.map((s) => s.id);
     if (q.get('type') === '1') ids.reverse();
-    const data = ids.slice((page - 1) * size, page * size).map((id) => spotView(id, token));
+    const from = placeAsked(q);
+    const data = ids.slice((page - 1) * size, page * size).map((id) => spotView(id, token, from));
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: ids.length, limit: size, page });
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupDetail`, async ({ request }) => {
     const q = await formParams(request);
-    const view = spotView(Number(q.get('id')), sessionToken(request));
-    return view ? ok(view) : refuse(500, '钓点不存在');
+    const view = spotView(Number(q.get('id')), sessionToken(request), placeAsked(q));
+    return view ? ok(view) : refuse(500, MESSAGES.spotNotFound);
   }),
   http.get(`${M}/fishing/group/getGroupEndorseList`, async ({ request }) => {
     const q = await formParams(request);
@@ -428,10 +370,10 @@ export const fishHandlers = [
     const id = Number(q.get('groupId'));
     const coin = Number(q.get('payCoin'));
     const user = userFake.userOf(token)!;
-    const s = state.spots.get(id);
-    if (!s) return refuse(500, '钓点不存在');
-    if (!Number.isInteger(coin) || coin <= 0) return refuse(500, '鱼币数量不正确');
-    if (((user.coin as number) ?? 0) < coin) return refuse(500, '您的鱼币不足');
+    const s = wildSpot(id);
+    if (!s) return refuse(500, MESSAGES.spotNotFound);
+    if (!Number.isInteger(coin) || coin <= 0) return refuse(500, MESSAGES.coinAmountWrong);
+    if (((user.coin as number) ?? 0) < coin) return refuse(500, MESSAGES.coinShort);
     if (typeof user.id === 'number') addCoins(user.id, -coin);
     if (q.get('type') === '1') spotBuyers.set(token, id, true);
     else s.rewardNum = ((s.rewardNum as number) ?? 0) + 1;
@@ -449,33 +391,29 @@ export const fishHandlers = [
     const token = sessionToken(request);
     const id = Number(q.get('fishingGroupId'));
     // A fishery's comments are the ones its owner's back office answers.
-    if (isFishery(id)) return publicFisheryComments(id, pageAsked(q, 8), token);
-    const list = state.comments.get(id) ?? [];
+    if (isFisheryId(id)) return publicFisheryComments(id, pageAsked(q, 8), token);
+    const list = wildSpots.comments.get(id) ?? [];
     // One page holds them all: later pages are empty.
     const shown = Number(q.get('currentPage') ?? 1) > 1 ? [] : list;
-    return ok({ count: list.length, grade: list.length > 0 ? 4.5 : null, fishingGroupId: id, page: { total: list.length, records: shown.map((c) => commentJson(c, token)) } });
+    return ok({ count: list.length, grade: null, fishingGroupId: id, page: { total: list.length, records: shown.map((c) => commentJson(c, token)) } });
   }),
   http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
     const token = sessionToken(request);
     const q = await formParams(request);
-    state.pendingReplies.push(Object.fromEntries(q.entries()));
+    pendingReplies.push(Object.fromEntries(q.entries()));
     const parent = findComment(Number(q.get('parentId')));
     // A comment on a fishery rather than a spot: its owner's back office answers it.
     if (!parent && token) replyListeners.forEach((listener) => listener(Object.fromEntries(q.entries()), userIdOf(token)));
-    if (parent && token) {
-      const user = userFake.userOf(token) ?? {};
-      const top = [...state.comments.values()].flat().find((c) => c.id === parent.comment.id || c.replies.includes(parent.comment));
-      top?.replies.push({ id: state.nextComment++, userId: userIdOf(token), nickname: String(user.nickname ?? ''), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, replies: [] });
-    }
-    return ok(null, '评论内容已提交审核');
+    if (parent && token) parent.top.replies.push({ id: wildSpots.nextComment++, userId: userIdOf(token), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: moment(), replies: [] });
+    return ok(null, MESSAGES.commentInReview);
   }),
   http.put(`${M}/fishing/group/comment/delete`, async ({ request }) => {
     const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const found = findComment(Number(q.get('id')));
-    if (!found) return refuse(500, '评论不存在');
-    if (found.comment.userId !== userIdOf(token)) return refuse(500, '只能删除自己的评论');
+    if (!found) return refuse(500, MESSAGES.commentNotFound);
+    if (found.comment.userId !== userIdOf(token)) return refuse(500, MESSAGES.ownCommentsOnly);
     found.list.splice(found.list.indexOf(found.comment), 1);
     return ok(null);
   }),

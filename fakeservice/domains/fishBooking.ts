@@ -3,9 +3,13 @@ import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { paymentOf, serviceMoment } from '../catalogue/payments';
-import { fishery } from '../catalogue/fisheries';
+import { fishery, isFisheryId } from '../catalogue/fisheries';
+import { mealsSoldAt } from '../catalogue/fisheryMeals';
+import { addFisheryComment } from '../catalogue/fisheryComments';
+import { day, now } from '../clock';
+import { MESSAGES } from '../messages';
 import { registerOrderSource } from '../catalogue/orders';
 
 // Fishery bookings after the booking sheet: the order, its read-back (paid once a payment
@@ -40,13 +44,13 @@ interface State {
 
 /** The main account's booking at fishery 301, paid the day before. */
 function seededBooking(): Booking {
-  const at = Date.now() - 24 * 3600_000;
+  const at = now() - 24 * 3600_000;
+  // One of each kind the fishery sells: its first set meal and its food.
+  const sold = mealsSoldAt(301);
+  const line = (m: (typeof sold)[number]): Json => ({ type: m.type, sum: 1, detailId: m.detailId, price: m.price, remark: m.name, vipPrice: m.vipPrice, max: 5 });
   const body: Json = {
-    fishingGroupId: 301, bookedTime: serviceMoment(Date.now()).slice(0, 10), remark: '', title: null, imgUrl: null, useGold: 2,
-    list: [
-      { type: 1, sum: 1, detailId: 41, price: 80, remark: '4小时套餐', vipPrice: 70, max: 5 },
-      { type: 2, sum: 1, detailId: 43, price: 30, remark: '农家饭', vipPrice: 30, max: 5 },
-    ],
+    fishingGroupId: 301, bookedTime: day(), remark: '', title: null, imgUrl: null, useGold: 2,
+    list: [sold.find((m) => m.type === 1), sold.find((m) => m.type === 2)].filter((m) => m !== undefined).map(line),
   };
   return { id: 301, orderNo: 'BK20261226001', body, free: false, writtenOff: new Set(), userId: 101, at, paidAt: at + 60_000, refunded: false };
 }
@@ -56,6 +60,7 @@ let state = fresh();
 registerReset(() => {
   state = fresh();
 });
+registerTable('fisheryBookings', () => state.bookings);
 
 
 
@@ -66,6 +71,11 @@ function lines(body: Json): Json[] {
 
 function total(body: Json, key: 'price' | 'vipPrice'): number {
   return lines(body).reduce((sum, l) => sum + Math.round(Number(l[key] ?? 0) * 100) * Number(l.sum ?? 0), 0) / 100;
+}
+
+/** A booked line's name: the meal the fishery sells under that id, else what the line says. */
+function mealName(fishingGroupId: number, l: Json): JsonBodyType {
+  return mealsSoldAt(fishingGroupId).find((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type))?.name ?? l.remark ?? null;
 }
 
 function bookedCode(orderNo: string, i: number): string {
@@ -81,7 +91,7 @@ function detailOf(b: Booking): Json {
     .filter((l) => Number(l.sum ?? 0) > 0)
     .map((l, i) => {
       const code = bookedCode(b.orderNo, i);
-      return { orderId: b.id, type: l.type, name: l.remark, bookedCode: code, price: l.vipPrice, isHx: true, sum: l.sum, state: b.writtenOff.has(code) ? 2 : 1 };
+      return { orderId: b.id, type: l.type, name: mealName(Number(b.body.fishingGroupId), l), bookedCode: code, price: l.vipPrice, isHx: true, sum: l.sum, state: b.writtenOff.has(code) ? 2 : 1 };
     });
   return {
     id: b.id,
@@ -119,7 +129,7 @@ export const fishBookingFake = {
   book(body: Json, userId: number | null = null): string {
     state.seq += 1;
     const orderNo = `FB2026122600${state.seq}`;
-    state.bookings.set(orderNo, { id: 310 + state.seq, orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set(), userId, at: Date.now(), paidAt: null, refunded: false });
+    state.bookings.set(orderNo, { id: 310 + state.seq, orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set(), userId, at: now(), paidAt: null, refunded: false });
     return orderNo;
   },
   get verified(): readonly string[] {
@@ -155,22 +165,22 @@ export const fishBookingHandlers = [
   http.post(`${M}/fishing/group/fishingGroupBooked`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const body = (await request.json().catch(() => null)) as Json | null;
-    if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, '请选择套餐');
+    if (body === null || typeof body !== 'object' || lines(body).length === 0) return refuse(500, MESSAGES.chooseMeal);
     const orderNo = fishBookingFake.book(body, sessionUserId(request));
     // Nothing to pay: the service answers 201 with the order number.
-    if (state.bookings.get(orderNo)?.free) return HttpResponse.json({ code: 201, message: '预定成功', data: orderNo });
+    if (state.bookings.get(orderNo)?.free) return HttpResponse.json({ code: 201, message: MESSAGES.booked, data: orderNo });
     return ok(orderNo);
   }),
   http.get(`${M}/user/myBookedDetail`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const booking = state.bookings.get((await formParams(request)).get('orderNo') ?? '');
-    return booking ? ok(detailOf(booking)) : refuse(500, '订单不存在');
+    return booking ? ok(detailOf(booking)) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.post(`${M}/fishing/group/VerifyPreview`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const codes = ((await formParams(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
     const found = codes.map(findMeal).filter((f) => f !== null);
-    if (found.length === 0) return refuse(500, '核销码无效');
+    if (found.length === 0) return refuse(500, MESSAGES.badWriteOffCode);
     return ok(found.map(({ booking, meal }) => ({ state: meal.state, name: meal.name, bookedTime: '2026-12-26 10:00:00', day: (booking.body.bookedTime as string) ?? '', sum: meal.sum, payMoney: meal.price })));
   }),
   http.post(`${M}/fishing/group/fishingGroupBookedVerify`, async ({ request }) => {
@@ -178,23 +188,29 @@ export const fishBookingHandlers = [
     const codes = ((await formParams(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
     for (const code of codes) {
       const found = findMeal(code);
-      if (!found) return refuse(500, '核销码无效');
-      if (found.booking.writtenOff.has(code)) return refuse(500, '该套餐已核销');
+      if (!found) return refuse(500, MESSAGES.badWriteOffCode);
+      if (found.booking.writtenOff.has(code)) return refuse(500, MESSAGES.mealWrittenOff);
     }
     for (const code of codes) findMeal(code)?.booking.writtenOff.add(code);
     state.verified.push(codes.join(','));
-    return ok(null, '核销成功');
+    return ok(null, MESSAGES.writtenOff);
   }),
   http.get(`${M}/user/fishing/evaluate`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const q = await formParams(request);
-    if ((q.get('evaluate') ?? '') === '') return refuse(500, '评价内容不能为空');
+    if ((q.get('evaluate') ?? '') === '') return refuse(500, MESSAGES.reviewEmpty);
+    const orderNo = q.get('orderNo');
+    const booked = orderNo ? state.bookings.get(orderNo) : undefined;
+    const fishingGroupId = Number(booked?.body.fishingGroupId ?? q.get('fishingId'));
     state.reviews.push(Object.fromEntries(q.entries()));
-    return ok(null, '评价成功');
+    // The review lands where the fishery's page reads its comments.
+    const grade = Number(q.get('grade'));
+    if (isFisheryId(fishingGroupId)) addFisheryComment({ fishingGroupId, userId: sessionUserId(request) ?? 0, grade: Number.isFinite(grade) ? grade : 5, content: q.get('evaluate') ?? '', picture: q.get('img') ?? '', orderNo: orderNo ?? null });
+    return ok(null, MESSAGES.reviewDone);
   }),
   http.put(`${M}/fishing/group/fishingErrorCorrection`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     state.corrections.push(Object.fromEntries((await formParams(request)).entries()));
-    return ok(null, '提交成功');
+    return ok(null, MESSAGES.submitted);
   }),
 ];

@@ -5,11 +5,11 @@ import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionToken, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { toggleMark } from '../markHandlers';
-import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
-import { allFisheryDiaries } from '../catalogue/diaries';
-import { fishery, fisheryOwner } from '../catalogue/fisheries';
-import { accountUser, userStore } from '../catalogue/users';
+import { MESSAGES } from '../messages';
+import { addDiary, diary, diaryJson, setDiary, type Diary } from '../catalogue/diaries';
+import { fisheryOfOwner } from '../catalogue/fisheries';
+import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
 import { personOf } from '../catalogue/personOf';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
@@ -21,48 +21,15 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-/** A post of fishery 301 by its owner. */
-function post(id: number, over: Json = {}): Json {
-  const place = fishery(1);
-  const owner = accountUser(fisheryOwner(place.id as number));
-  return {
-    id,
-    userId: owner.id,
-    nickname: owner.nickname,
-    headimgurl: owner.headimgurl,
-    title: '周末鲫鱼爆护',
-    content: JSON.stringify([
-      { type: 1, detail: '本周末放了五百斤鲫鱼，欢迎钓友来玩。' },
-      { type: 2, detail: fixturePicture('catch', 1) },
-      { type: 3, detail: '钓场环境优美，停车方便。' },
-      { type: 2, detail: fixturePicture('catch', 2) },
-    ]),
-    createTime: '2026-12-25 09:30:00',
-    createTimeStr: '12-25',
-    endorse: 3,
-    pageviews: 128,
-    fishingGroupId: place.id,
-    fishName: place.name,
-    homeImg: place.homeImg,
-    address: place.address,
-    ...over,
-  };
-}
-
 interface State {
-  seq: number;
-  posts: Map<number, Json>;
   published: Json[];
 }
 
-// Post 801 beside the fisheries' own posts of the catalogue.
-const fresh = (): State => ({ seq: 900, posts: new Map([[801, post(801)], ...allFisheryDiaries().map((d): [number, Json] => [d.id as number, d])]), published: [] });
+const fresh = (): State => ({ published: [] });
 let state = fresh();
 registerReset(() => {
   state = fresh();
 });
-
-
 
 /** Who liked a post this run, by user id (the seeded likes are the post's own `endorse`). */
 const likes = markStore();
@@ -80,8 +47,8 @@ function likersOf(post: Json): number[] {
 }
 
 export const fishDiaryFake = {
-  setPost(id: number, over: Json): void {
-    state.posts.set(id, post(id, over));
+  setPost(id: number, over: Partial<Diary>): void {
+    setDiary(id, over);
   },
   get published(): readonly Json[] {
     return state.published;
@@ -91,14 +58,16 @@ export const fishDiaryFake = {
 export const fishDiaryHandlers = [
   http.get(`${M}/fishing/group/diary/getCommunityDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
-    const found = state.posts.get(id);
-    if (!found) return refuse(500, '动态不存在');
+    const stored = diary(id);
+    if (!stored) return refuse(500, '动态不存在');
+    const found = diaryJson(stored);
     const viewer = sessionUserId(request);
     return ok({ ...found, endorse: likersOf(found).length, isEndorse: likes.has(viewer, id) ? 1 : 2, isAttention: isFollowing(viewer, found.userId) ? 1 : 2 });
   }),
   http.get(`${M}/fishing/group/diary/getCommunityEndorseList`, async ({ request }) => {
     const q = await requestParams(request);
-    const found = state.posts.get(Number(q.get('diaryId')));
+    const stored = diary(Number(q.get('diaryId')));
+    const found = stored ? diaryJson(stored) : undefined;
     const asked = pageAsked(q);
     const viewer = sessionUserId(request);
     const records = (found ? likersOf(found) : []).map((userId) => ({
@@ -120,9 +89,11 @@ export const fishDiaryHandlers = [
     const title = q.get('title') ?? '';
     const content = q.get('content') ?? '';
     if (title === '' || content === '') return refuse(500, '标题和内容不能为空');
-    state.seq += 1;
-    const user = sessionUser(request) ?? {};
-    state.posts.set(state.seq, post(state.seq, { title, content, userId: (user.id as number) ?? 0, nickname: (user.nickname as string) ?? '', endorse: 0, pageviews: 0 }));
+    const userId = Number(sessionUser(request)?.id ?? 0);
+    // The post goes on the author's own fishery's page.
+    const fishingGroupId = fisheryOfOwner(userId);
+    if (fishingGroupId === undefined) return refuse(500, MESSAGES.noFishery);
+    addDiary({ userId, fishingGroupId, title, content });
     state.published.push({ title, content });
     return ok(null, '发布成功');
   }),

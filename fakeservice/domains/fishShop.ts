@@ -1,5 +1,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
+import { placeAsked } from '../catalogue/geo';
+import { shopDistance } from '../catalogue/shopPlaces';
 import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { EXPIRED, sessionUserId } from '../session';
@@ -96,8 +98,11 @@ export const fishShopHandlers = [
   http.get(`${M}/fishing/shop/goods/getGoodsType`, () => ok(SHOP_GOODS_TYPES)),
   http.get(`${M}/fishing/shop/getHot`, () => ok(SHOP_HOT_WORDS)),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
-    const asked = pageAsked(await requestParams(request), 6);
-    const cards = allShops().map(shopCard);
+    const q = await requestParams(request);
+    const asked = pageAsked(q, 6);
+    const from = placeAsked(q);
+    // Each shop as far as its place is from the asked position.
+    const cards = allShops().map((shop) => ({ ...shopCard(shop), distance: shopDistance(shop.id, from) }));
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: cards.length, totalPage: pageCount(cards.length, asked), parameterType: pageSlice(cards, asked) });
   }),
   http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {

@@ -2,7 +2,11 @@
 // owner's replies, and the owner's editing of a fishery. The token says whose data it is.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fisheryOwner } from '../catalogue/fisheries';
+import { FISHERY_EDIT_DEFAULTS, fisheryOfOwner, fisheryOwner, isFisheryId } from '../catalogue/fisheries';
+import { personOf } from '../catalogue/personOf';
+import { merchantBookings, monthOf, type MerchantBooking } from '../catalogue/merchantBookings';
+import { now } from '../clock';
+import { MESSAGES } from '../messages';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
@@ -12,7 +16,6 @@ import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { addFisheryReply, fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
 import { EXPIRED, sessionUserId } from '../session';
 import { fisheryFake } from './fish';
-import { userFake } from './user';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -21,52 +24,28 @@ const M = FakeBases.main;
 
 // ---- bookings ---------------------------------------------------------------------------------
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const monthOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-
-interface Booking {
-  month: string;
-  type: 1 | 2;
-  state: number;
-  name: string;
-  bookedTime: string;
-  sum: number;
-  payMoney: number;
-}
-
-/** Eleven fishery bookings and three nearby-service ones this month, four fishery ones last month. */
-function bookings(now = new Date()): Booking[] {
-  const month = monthOf(now);
-  const last = monthOf(new Date(now.getFullYear(), now.getMonth() - 1, 1));
-  const out: Booking[] = [];
-  for (let i = 1; i <= 11; i += 1) {
-    out.push({ month, type: 1, state: i % 3 === 0 ? 2 : 1, name: i % 2 ? '4小时套餐' : '全天套餐', bookedTime: `${month}-01 ${pad(8 + (i % 10))}:00:00`, sum: 1 + (i % 2), payMoney: i % 2 ? 80 : 150 });
-  }
-  for (let i = 1; i <= 3; i += 1) out.push({ month, type: 2, state: 1, name: '农家饭', bookedTime: `${month}-01 12:${pad(i * 10)}:00`, sum: i, payMoney: 30 * i });
-  for (let i = 1; i <= 4; i += 1) out.push({ month: last, type: 1, state: 3, name: '全天套餐', bookedTime: `${last}-15 09:00:00`, sum: 1, payMoney: 150 });
-  return out;
-}
-
-function selection(q: URLSearchParams): Booking[] {
+/** The caller's bookings of the month and kind asked (this month unless asked). */
+function selection(q: URLSearchParams, owner: number): MerchantBooking[] {
   const date = q.get('startDate') ?? '';
-  const month = /^\d{4}-\d{2}/.test(date) ? date.slice(0, 7) : monthOf(new Date());
+  const month = /^\d{4}-\d{2}/.test(date) ? date.slice(0, 7) : monthOf(now());
   const type = Number(q.get('type') ?? '1');
-  return bookings().filter((b) => b.month === month && b.type === type);
+  const fisheryId = fisheryOfOwner(owner);
+  return fisheryId === undefined ? [] : merchantBookings(fisheryId).filter((b) => b.month === month && b.type === type);
 }
 
 const bookingHandlers = [
   http.get(`${M}/user/merchantBookedTotal`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
+    const owner = sessionUserId(request);
+    if (owner === null) return EXPIRED();
     const q = await formParams(request);
-    const total = selection(q).reduce((s, b) => s + b.payMoney * 100, 0) / 100;
-    const now = new Date();
-    const first = new Date(now.getFullYear(), now.getMonth() - 6, 1);
-    return ok({ createTime: `${monthOf(first)}-01T09:30:00`, totalPrice: decimal(total) });
+    const total = selection(q, owner).reduce((s, b) => s + Math.round(b.payMoney * 100), 0) / 100;
+    return ok({ createTime: `${monthOf(now(), 6)}-01T09:30:00`, totalPrice: decimal(total) });
   }),
   http.get(`${M}/user/merchantBookedList`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
+    const owner = sessionUserId(request);
+    if (owner === null) return EXPIRED();
     const q = await formParams(request);
-    const all = selection(q);
+    const all = selection(q, owner);
     const asked = pageAsked(q, 8);
     const rows = pageSlice(all, asked).map((b) => ({ state: b.state, name: b.name, bookedTime: b.bookedTime, sum: b.sum, payMoney: decimal(b.payMoney) }));
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, totalPage: pageCount(all.length, asked), parameterType: rows });
@@ -77,34 +56,26 @@ const bookingHandlers = [
 // ---- the owner's editing of a fishery -----------------------------------------------------------
 
 /** What the editing form needs beyond the public details, until the owner has sent it once. */
-const EDIT_DEFAULTS: Json = {
-  type: '1,2',
-  typeStr: '台钓,矶钓',
-  fishSpecies: '1,2,3',
-  linkman: '王场主',
-  fishingSeat: 60,
-  stall: 30,
-  maxDeep: decimal(3.5),
-  regionCode: 430100,
-};
+const EDIT_DEFAULTS: Json = { ...FISHERY_EDIT_DEFAULTS, maxDeep: decimal(FISHERY_EDIT_DEFAULTS.maxDeep) };
 const INTEGERS = new Set(['feeType', 'stall', 'regionCode', 'fishingSeat']);
 const DECIMALS = new Set(['longitude', 'latitude', 'maxDeep', 'acre']);
 
 const editHandlers = [
   http.get(`${M}/fishing/group/getGroupById`, async ({ request }) => {
     const id = Number((await formParams(request)).get('fishingGroupId'));
-    if (!Number.isInteger(id) || id <= 300 || id > 311) return refuse(500, '钓场不存在');
+    if (!isFisheryId(id)) return refuse(500, MESSAGES.fisheryNotFound);
     const detail = fisheryFake.detail(id);
     const kept = Object.fromEntries(Object.keys(EDIT_DEFAULTS).filter((k) => k in detail).map((k) => [k, detail[k]]));
-    return ok({ ...detail, ...EDIT_DEFAULTS, ...kept, acre: decimal(Number(detail.acre ?? 0)) });
+    // The area code as the form sends it back: a number.
+    return ok({ ...detail, ...EDIT_DEFAULTS, ...kept, regionCode: Number(detail.regionCode), acre: decimal(Number(detail.acre ?? 0)) });
   }),
   http.put(`${M}/fishing/group/updateMsg`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('id'));
-    if (fisheryOwner(id) !== userId) return refuse(500, '只能修改自己的钓场');
-    if (!q.get('name') || !q.get('address')) return refuse(500, '钓场信息不完整');
+    if (fisheryOwner(id) !== userId) return refuse(500, MESSAGES.ownFisheryOnly);
+    if (!q.get('name') || !q.get('address')) return refuse(500, MESSAGES.fisheryIncomplete);
     const over: Json = {};
     q.forEach((value, key) => {
       if (key === 'id' || key === 'introduction') return;
@@ -112,7 +83,7 @@ const editHandlers = [
     });
     over.rule = q.get('introduction') ?? '';
     fisheryFake.setDetail(id, over);
-    return ok(null, '钓场修改已提交');
+    return ok(null, MESSAGES.fisheryEditSubmitted);
   }),
 ];
 
@@ -150,13 +121,13 @@ const mealHandlers = [
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const meal = meals.list.find((m) => m.id === Number(q.get('id')) && m.owner === userId);
-    if (!meal) return refuse(500, '套餐不存在');
+    if (!meal) return refuse(500, MESSAGES.mealNotFound);
     meal.state = q.get('state') === '2' ? 2 : 1;
     return ok(null);
   }),
   http.get(`${M}/fishing/group/queryFishingSetMealPrice`, async ({ request }) => {
     const market = Number((await formParams(request)).get('marketPrice'));
-    if (!Number.isFinite(market) || market < 0) return refuse(500, '市场价格不正确');
+    if (!Number.isFinite(market) || market < 0) return refuse(500, MESSAGES.marketPriceWrong);
     return ok(decimal(mealPrice(market)));
   }),
   http.put(`${M}/fishing/group/editFishingSetMealByBoss`, async ({ request }) => {
@@ -164,10 +135,10 @@ const mealHandlers = [
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const market = Number(q.get('marketPrice'));
-    if (!q.get('feeDetail') || !Number.isFinite(market)) return refuse(500, '套餐信息不完整');
+    if (!q.get('feeDetail') || !Number.isFinite(market)) return refuse(500, MESSAGES.mealIncomplete);
     const idText = q.get('id') ?? '';
     const existing = idText === '' ? undefined : meals.list.find((m) => m.id === Number(idText) && m.owner === userId);
-    if (idText !== '' && !existing) return refuse(500, '套餐不存在');
+    if (idText !== '' && !existing) return refuse(500, MESSAGES.mealNotFound);
     const type = Number(q.get('type') ?? '1');
     const fields = {
       marketPrice: market,
@@ -194,7 +165,7 @@ const replyJson = (r: FisheryReply): Json => ({ id: r.id, nickname: r.nickname, 
 fisheryFake.onCommentReply((q, userId) => {
   const parent = fisheryComment(Number(q.parentId));
   if (!parent || fisheryOwner(parent.fishingGroupId) !== userId) return;
-  addFisheryReply(parent, { userId, nickname: String(userFake.userById(userId)?.nickname ?? '场主'), content: q.content ?? '', type: 2 });
+  addFisheryReply(parent, { userId, nickname: personOf(userId).nickname, content: q.content ?? '', type: 2 });
 });
 
 const commentHandlers = [

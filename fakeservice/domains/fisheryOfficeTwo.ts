@@ -3,14 +3,17 @@
 // order, records). Each owner's data is kept per user id for the run; owner n of fishery 300 + n.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fishery } from '../catalogue/fisheries';
+import { fishery, fisheryRecord } from '../catalogue/fisheries';
+import { personOf } from '../catalogue/personOf';
+import { SEEDED_VOUCHER_RULE, VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
+import { now } from '../clock';
+import { MESSAGES } from '../messages';
 import { isPaid, serviceMoment } from '../catalogue/payments';
 import { decimal, fixtureJson } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId } from '../session';
-import { registerReset } from '../state';
-import { voucherOffers } from '../catalogue/voucherOffers';
+import { registerReset, registerTable } from '../state';
 import { cityName } from '../catalogue/cities';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 
@@ -20,7 +23,6 @@ const M = FakeBases.main;
 const DENOMINATIONS = [10, 20, 50, 100];
 const ADVERT_PRICE = 30.5;
 const AUTH_PRICE = { originalPrice: 1280, currentPrice: 680 };
-const NICKNAMES = ['钓鱼达人', '江边老李', '小鲫鱼', '野钓阿强', '夜钓王'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (ms: number) => serviceMoment(ms).slice(0, 10);
@@ -48,7 +50,7 @@ function writeOffs(voucherId: number, denomination: number, price: number, count
   return Array.from({ length: count }, (_, i) => ({
     id: voucherId * 100 + i + 1,
     userId: 1000 + i,
-    nickname: NICKNAMES[i % NICKNAMES.length],
+    nickname: personOf(1000 + i).nickname,
     useTime: `2026-12-${pad(20 - (i % 19))} ${pad(8 + (i % 10))}:30:00`,
     denomination: decimal(denomination),
     price: decimal(price),
@@ -59,6 +61,7 @@ function freshOffice(owner: number): Office {
   const n = owner - 800;
   const name = String(fishery(n >= 1 && n <= 11 ? n : 1).name);
   const groupId = 300 + n;
+  const cityCode = `${String(fisheryRecord(groupId)?.regionCode ?? '110100').slice(0, 4)}00`;
   const voucher = (id: number, denomination: number, state: number, over: Json = {}): Json => ({
     id,
     fishingGroupId: groupId,
@@ -76,8 +79,8 @@ function freshOffice(owner: number): Office {
     writeOffCount: 20,
     refundCount: 1,
     useDate: 0,
-    useRange: '全场通用',
-    useRule: '每次限用2张',
+    useRange: VOUCHER_RANGE,
+    useRule: SEEDED_VOUCHER_RULE,
     userId: owner,
     ...over,
   });
@@ -89,7 +92,8 @@ function freshOffice(owner: number): Office {
       voucher(8, 100, 2, { issueCount: 0, sales: 3, writeOffCount: 0, refundCount: 0, price: decimal(90) }),
       voucher(9, 20, 3, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59', writeOffCount: 18, price: decimal(18) }),
     ]),
-    purchases: [{ id: 1, city: '长沙市', code: '430100', days: [dayOf(Date.now() - 3 * DAY), dayOf(Date.now() + DAY)], orderNo: '' }],
+    // The seeded purchase is in the fishery's own city.
+    purchases: [{ id: 1, city: cityName(cityCode) ?? '', code: cityCode, days: [dayOf(now() - 3 * DAY), dayOf(now() + DAY)], orderNo: '' }],
     application: null,
   };
 }
@@ -114,6 +118,7 @@ function reset(): void {
 }
 reset();
 registerReset(reset);
+registerTable('fisheryOffices', () => state.offices);
 
 /** The office of the caller, or the 110 reply of an expired login. */
 function withOffice<R>(request: Request, then: (office: Office, owner: number) => R): R | ReturnType<typeof EXPIRED> {
@@ -156,8 +161,8 @@ export const fisheryOfficeTwoHandlers = [
     const q = await formParams(request);
     const start = q.get('startTime') ?? '';
     const end = q.get('endTime') ?? '';
-    if (!DENOMINATIONS.includes(Number(q.get('denomination')))) return refuse(400, '代金券面额不正确');
-    if (start === '' || end === '' || end < start) return refuse(400, '结束时间不能早于开始时间');
+    if (!DENOMINATIONS.includes(Number(q.get('denomination')))) return refuse(400, MESSAGES.badDenomination);
+    if (start === '' || end === '' || end < start) return refuse(400, MESSAGES.endBeforeStart);
     return ok(null);
   }),
 
@@ -166,9 +171,9 @@ export const fisheryOfficeTwoHandlers = [
       const q = await formParams(request);
       const denomination = Number(q.get('denomination'));
       const price = Number(q.get('price') ?? '');
-      if (!DENOMINATIONS.includes(denomination)) return refuse(400, '代金券面额不正确');
-      if (!(q.get('price') ?? '') || !Number.isFinite(price) || price <= 0) return refuse(400, '请输入代金券价格');
-      if (price > denomination) return refuse(400, '代金券价格不能高于面额');
+      if (!DENOMINATIONS.includes(denomination)) return refuse(400, MESSAGES.badDenomination);
+      if (!(q.get('price') ?? '') || !Number.isFinite(price) || price <= 0) return refuse(400, MESSAGES.voucherPriceMissing);
+      if (price > denomination) return refuse(400, MESSAGES.voucherPriceTooHigh);
       state.seq += 1;
       office.vouchers.unshift({
         id: 100 + state.seq,
@@ -189,11 +194,11 @@ export const fisheryOfficeTwoHandlers = [
         writeOffCount: 0,
         refundCount: 0,
         useDate: Number(q.get('useDate') ?? '0') || 0,
-        useRange: '全场通用',
+        useRange: VOUCHER_RANGE,
         useRule: '',
         userId: owner,
       });
-      return ok(null, '发布成功');
+      return ok(null, MESSAGES.published);
     }),
   ),
 
@@ -204,11 +209,11 @@ export const fisheryOfficeTwoHandlers = [
       const q = await formParams(request);
       const voucher = office.vouchers.find((v) => v.id === Number(q.get('id')));
       const next = Number(q.get('state'));
-      if (!voucher) return refuse(400, '代金券不存在');
-      if (voucher.state !== 1 && voucher.state !== 2) return refuse(400, '代金券已过期');
-      if (next !== 1 && next !== 2) return refuse(400, '状态不正确');
+      if (!voucher) return refuse(400, MESSAGES.voucherNotFound);
+      if (voucher.state !== 1 && voucher.state !== 2) return refuse(400, MESSAGES.voucherExpired);
+      if (next !== 1 && next !== 2) return refuse(400, MESSAGES.stateWrong);
       voucher.state = next;
-      return ok(null, '操作成功');
+      return ok(null, MESSAGES.ok);
     }),
   ),
 
@@ -225,7 +230,7 @@ export const fisheryOfficeTwoHandlers = [
 
   http.get(`${M}/fishing/group/adverts/getCityLeisure`, async ({ request }) => {
     const code = (await formParams(request)).get('code') ?? '';
-    return code === '' ? refuse(400, '请选择投放城市') : ok(cityDays(code));
+    return code === '' ? refuse(400, MESSAGES.advertCityMissing) : ok(cityDays(code));
   }),
 
   http.put(`${M}/fishing/group/adverts/buy`, async ({ request }) =>
@@ -233,9 +238,9 @@ export const fisheryOfficeTwoHandlers = [
       const q = await formParams(request);
       const code = q.get('code') ?? '';
       const days = (q.get('days') ?? '').split(',').filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d));
-      if (code === '' || days.length === 0) return refuse(400, '请选择投放日期');
+      if (code === '' || days.length === 0) return refuse(400, MESSAGES.advertDaysMissing);
       const sold = cityDays(code).list;
-      if (days.some((d) => sold.includes(d))) return refuse(400, '所选日期已售出');
+      if (days.some((d) => sold.includes(d))) return refuse(400, MESSAGES.advertDaysSold);
       state.seq += 1;
       const orderNo = `AD${String(state.seq).padStart(6, '0')}`;
       office.purchases.unshift({ id: 10 + state.seq, city: cityName(code) ?? code, code, days, orderNo });
@@ -264,7 +269,7 @@ export const fisheryOfficeTwoHandlers = [
     withOffice(request, async (office) => {
       const q = await formParams(request);
       const idCardImg = q.get('idCardImg') ?? '';
-      if (idCardImg === '') return refuse(400, '请上传手持身份证');
+      if (idCardImg === '') return refuse(400, MESSAGES.idCardPictureMissing);
       state.seq += 1;
       const orderNo = `AU${String(state.seq).padStart(6, '0')}`;
       office.application = { idCardImg, license: q.get('license') ?? '', orderNo };

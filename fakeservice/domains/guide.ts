@@ -3,13 +3,18 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
-import { sessionUserId } from '../session';
+import { EXPIRED, sessionUserId } from '../session';
 import { personOf } from '../catalogue/personOf';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { guideProduct, guideProductsOf, setGuideProductState, type GuideProduct } from '../catalogue/guideProducts';
+import { draftGuideProduct, guideProduct, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
+import { addProviderReview, guideReviewFigures, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
+import { GUIDE_PLAN, guideOwnerFacts } from '../catalogue/guideOwnerFacts';
+import { userStore } from '../catalogue/users';
+import { pageSlice } from '../requestParams';
+import { MESSAGES } from '../messages';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -18,93 +23,84 @@ const MALL = FakeBases.mall;
 /** Products of the home list are 400 + n, owned by guide 350 + n. */
 const HOME_FIRST = 401;
 const HOME_LAST = 499;
-const ownerOf = (id: number): number => 350 + (id - 400);
 const GUIDE_ACCOUNT = DEMO_ACCOUNTS.guide.id;
 
 /** A product as "/guide/getDetail" sends it (all 29 keys, in the service's order). */
 function detail(id: number, extra: Record<string, unknown> = {}): Json {
+  const p = guideProduct(id) ?? draftGuideProduct(id);
   const n = id - 400;
-  const own = guideProduct(id);
-  const owner = own?.userId ?? ownerOf(id);
+  const owner = p.userId;
+  const figures = guideReviewFigures(id);
   return {
     id,
     userId: owner,
-    title: `导钓线路${n}`,
-    price: 199.0,
-    day: 2,
-    city: '北京市',
-    cityCode: 110100,
-    introduce: '带你去野钓，包教包会',
-    mainImg: [1, 2, 3].map((k) => fixturePicture('fishery', n + k)).join(','),
+    title: p.title,
+    price: p.price,
+    day: p.day,
+    city: p.city,
+    cityCode: Number(p.cityCode),
+    introduce: p.introduce,
+    mainImg: p.applyId === null ? [1, 2, 3].map((k) => fixturePicture('fishery', n + k)).join(',') : p.mainImg,
     album: [1, 2].map((k) => fixturePicture('catch', n + k)).join(','),
     listImg: [1, 2].map((k) => fixturePicture('catch', n + k + 2)).join(','),
-    details: '第一天早上出发，中午到钓场；第二天下午返回。',
-    commentsNumber: 2,
-    score: 4.8,
-    wantedPerson: 6,
-    fishAge: 12,
-    isReal: 1,
-    stage: '80后',
-    userCity: '北京市',
-    fishingGood: '台钓,路亚',
-    sex: 1,
+    details: GUIDE_PLAN,
+    commentsNumber: figures.count,
+    score: figures.score,
+    wantedPerson: p.wantedPerson,
+    ...guideOwnerFacts(),
     ...personOf(owner),
     collect: 0,
-    state: 1,
+    state: p.state,
     authState: 2,
     pledge: 500.0,
     checkMsg: null,
     deposit: 100.0,
-    ...(own ? ownFields(own) : {}),
     ...(extra as Json),
   };
 }
 
-/** What a product of the table shows the same in every answer. */
-function ownFields(p: GuideProduct): Json {
-  const { title, price, day, city, cityCode, introduce, mainImg, commentsNumber, score, wantedPerson, state } = p;
-  return { title, price, day, city, cityCode: Number(cityCode), introduce, mainImg, commentsNumber, score, wantedPerson, state };
+/** A review as the product's review list sends it, its writer as the user store has them. */
+function reviewJson(r: ProviderReview): Json {
+  const writer = userStore.record(r.userId);
+  const [score1, score2, score3] = r.parts ?? [r.score, r.score, r.score];
+  return {
+    id: r.id,
+    guideId: r.subjectId,
+    userId: r.userId,
+    ...personOf(r.userId),
+    score: r.score,
+    comment: r.comment,
+    score1,
+    score2,
+    score3,
+    images: r.images,
+    createTime: r.createTime,
+    pid: 0,
+    sonNum: 0,
+    isVip: Number(writer.isVip ?? 0),
+    fishGrade: Number(writer.fishGrade ?? 1),
+    fishTitle: String(writer.fishTitle ?? ''),
+  };
 }
 
-/** The first page of a product's reviews: one review with five pictures. */
-function commentList(guideId: number, page = 1): Json {
-  if (page > 1) return { msg: 'ok', code: 200, data: [], count: 0, limit: 8, page, sort: null, totalPage: 1 };
-  const data: Json[] = [
-    ...state.reviews.filter((r) => r.guideId === guideId),
-    {
-      id: 901,
-      guideId,
-      userId: 102,
-      nickname: '钓友阿强',
-      headimgurl: fixturePicture('avatar', 102),
-      score: 5.0,
-      comment: '导钓很专业，钓点也好，第一天就爆护了',
-      score1: 5.0,
-      score2: 4.5,
-      score3: 5.0,
-      images: [1, 2, 3, 4, 5].map((k) => fixturePicture('catch', k)).join(','),
-      createTime: '2026-12-20 16:30:00',
-      pid: 0,
-      sonNum: 0,
-      isVip: 0,
-      fishGrade: 3,
-      fishTitle: '钓鱼达人',
-    },
-  ];
-  return { msg: 'ok', code: 200, data, count: data.length, limit: 1, page: 1, sort: null, totalPage: 1 };
+/** One page of a product's reviews, newest first. */
+function commentList(guideId: number, page = 1, size = 8): Json {
+  const all = reviewsOf('guide', guideId);
+  const data = pageSlice(all, { page, size }).map(reviewJson);
+  return { msg: 'ok', code: 200, data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) };
 }
 
-/** A guide's own products (any states) as their "行程管理" lists them; the guide account's by default. */
+/** A guide's own products (any states) as their trip management lists them; the guide account's by default. */
 function myProducts(userId: number | null = GUIDE_ACCOUNT): Json[] {
   return guideProductsOf(userId).map((p) => {
-    const { userId: _owner, ...row } = p;
+    const { userId: _owner, sales: _sales, ...row } = p;
     return row as unknown as Json;
   });
 }
 
 /** A product of the guide by its id ("/guide/myGuideProductDetail"); someone else's is not theirs to edit. */
 function myProduct(id: number, userId: number | null = GUIDE_ACCOUNT): Json | null {
-  const p = guideProduct(id);
+  const p = guideProductsOf(userId).find((x) => x.id === id);
   return p && p.userId === userId ? detail(id) : null;
 }
 
@@ -113,20 +109,18 @@ interface GuideFakeState {
   application: Json | null;
   /** Bodies of "/guide/apply" in order. */
   applied: Json[];
-  /** Reviews written through "/guide/comment", newest first. */
-  reviews: Json[];
 }
 
-let state: GuideFakeState = { application: null, applied: [], reviews: [] };
+let state: GuideFakeState = { application: null, applied: [] };
 registerReset(() => {
-  state = { application: null, applied: [], reviews: [] };
+  state = { application: null, applied: [] };
 });
 
 /** The bookable service of a guide of the home list. */
 function guideServices(userId: number): Json[] | null {
   const id = userId - 350 + 400;
-  if (id < HOME_FIRST || id > HOME_LAST) return null;
-  return [{ id, type: 2, name: `导钓线路${id - 400}` }];
+  const p = id >= HOME_FIRST && id <= HOME_LAST ? guideProduct(id) : undefined;
+  return p ? [{ id, type: 2, name: p.title }] : null;
 }
 
 /** Controls for tests and the demo. */
@@ -151,31 +145,21 @@ export const guideHandlers = [
     const id = query(request, 'guideId');
     return ok(Number.isFinite(id) ? detail(id) : null);
   }),
-  http.get(`${MALL}/guide/getCommentList`, ({ request }) => HttpResponse.json(commentList(query(request, 'guideId'), query(request, 'page') || 1))),
+  http.get(`${MALL}/guide/getCommentList`, ({ request }) => HttpResponse.json(commentList(query(request, 'guideId'), query(request, 'page') || 1, query(request, 'size') || 8))),
   http.put(`${MALL}/guide/comment`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const q = await formParams(request);
-    const body: Json = Object.fromEntries(q.entries());
-    const score = (k: string) => Number(body[k] ?? 5);
-    state.reviews.unshift({
-      id: 950 + state.reviews.length,
-      guideId: Number(body.guideId),
-      userId: 0,
-      nickname: '我',
-      headimgurl: fixturePicture('avatar', 1),
-      score: (score('score1') + score('score2') + score('score3')) / 3,
-      comment: String(body.comment ?? ''),
-      score1: score('score1'),
-      score2: score('score2'),
-      score3: score('score3'),
-      images: String(body.images ?? ''),
-      createTime: '2026-12-27 09:00:00',
-      pid: 0,
-      sonNum: 0,
-      isVip: 0,
-      fishGrade: 1,
-      fishTitle: '钓鱼新手',
-    });
-    return ok(null, '评价成功');
+    const guideId = Number(q.get('guideId'));
+    if (!guideProduct(guideId)) return refuse(500, MESSAGES.guideNotFound);
+    const part = (k: string) => {
+      const v = Number(q.get(k) ?? 5);
+      return Number.isFinite(v) ? v : 5;
+    };
+    const parts: [number, number, number] = [part('score1'), part('score2'), part('score3')];
+    const score = Math.round(((parts[0] + parts[1] + parts[2]) / 3) * 10) / 10;
+    addProviderReview({ of: 'guide', subjectId: guideId, userId, score, parts, comment: q.get('comment') ?? '', images: q.get('images') ?? '', orderId: null });
+    return ok(null, MESSAGES.reviewDone);
   }),
   http.get(`${MALL}/guide/myGuideProductList`, ({ request }) => ok(myProducts(sessionUserId(request)))),
   http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => ok(myProduct(query(request, 'guideId'), sessionUserId(request)))),
@@ -183,7 +167,7 @@ export const guideHandlers = [
   http.put(`${MALL}/guide/apply`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body) state.applied.push(body);
-    return ok(null, '提交成功');
+    return ok(null, MESSAGES.submitted);
   }),
   http.put(`${MALL}/guide/putaway`, async ({ request }) => {
     const q = await formParams(request);

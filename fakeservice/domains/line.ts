@@ -6,13 +6,14 @@ import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
-import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { readBackPaid } from '../catalogue/payments';
-import { userFake } from './user';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
-import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { BOOKED_TRIP, dayFromToday, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, SEEDED_LIKER, selfTraveller, trip } from '../catalogue/trips';
+import { personOf } from '../catalogue/personOf';
+import { moment, stamp } from '../clock';
+import { MESSAGES } from '../messages';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
 // user's travellers, trip orders and their payment. Writes change the records in memory.
@@ -20,72 +21,6 @@ import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A local day `offset` days from today, "yyyy-MM-dd". */
-export function dayFromToday(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-const tripDetail = (id: number) =>
-  JSON.stringify([
-    { type: 1, detail: `第${id}条线路：清晨出发，湖心岛作钓，午后返程。` },
-    { type: 2, detail: fixturePicture('fishery', id + 1) },
-    { type: 3, detail: '钓位由向导提前安排，新手也能上鱼。' },
-    { type: 4, detail: fixturePicture('catch', id), videoPath: `${M}/videos/line-${id}.mp4` },
-    { type: 5, detail: 'ignored' },
-  ]);
-
-function trip(id: number): Json {
-  return {
-    id,
-    surfacePlot: fixturePicture('fishery', id),
-    imgList: [fixturePicture('fishery', id), fixturePicture('backdrop', id), fixturePicture('catch', id)].join(','),
-    title: ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'][(id - 1) % 3],
-    day: 2,
-    startDay: [dayFromToday(-3), dayFromToday(3), dayFromToday(10), dayFromToday(40)].join(','),
-    gatherAddr: '市体育中心北门',
-    vehicle: id === 2 ? 2 : 1,
-    intro: '资深向导带队，包含钓具、饵料与午餐。',
-    onePrice: 999,
-    twoPrice: 1999,
-    threePrice: 2799,
-    fishingWay: '台钓、路亚',
-    fishingTackle: '鱼竿、鱼线、浮漂',
-    bait: '商品饵、玉米',
-    // Names joined by ",", as the species sheet reads and sends them.
-    fishSpecies: '鲫鱼,鲤鱼,翘嘴',
-    fishingRule: '渔获归钓友所有',
-    fee: '含交通、午餐、钓场费与保险。',
-    rule: '请携带身份证，听从向导安排。',
-    detail: tripDetail(id),
-    state: 1,
-    createTime: '2024-06-01 10:00:00',
-    startTime: '2024-06-01 07:30:00',
-    longitude: 119.05,
-    latitude: 29.6,
-    browseSum: 120,
-    collectSum: 8,
-    grade: 4.8,
-    evaluateSum: 12,
-    isCollect: 2,
-    isEvaluate: 0,
-  };
-}
-
-function post(id: number): Json {
-  const content =
-    id === 1
-      ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3), videoPath: `${M}/videos/style-1.mp4` }, { type: 2, detail: fixturePicture('catch', 4) }]
-      : [{ type: 3, detail: '东江湖的清晨，雾气里的第一口。' }, { type: 2, detail: fixturePicture('backdrop', 2) }];
-  return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20', createTime: '2024-06-20 10:00:00', seededLikes: SEEDED_STYLE_LIKES };
-}
-
-/** Likes a seeded style post has from people without a session here (user ids from 120 on). */
-const SEEDED_STYLE_LIKES = 5;
-const SEEDED_LIKER = 120;
 
 /** Every style post: those published in this run first, then the seeded ones. */
 function stylePosts(): Json[] {
@@ -111,30 +46,6 @@ interface Comment {
   createTimeStr: string;
 }
 
-/** The member's paid trip, before the run: it leads the order centre's trip orders. */
-const BOOKED_TRIP: Json = {
-  id: 1,
-  userId: 101,
-  routeId: 1,
-  orderNo: 'LN20261226001',
-  state: 3,
-  num: 2,
-  price: 1999,
-  payPrice: 1999,
-  paySource: 1,
-  startDay: dayFromToday(3),
-  title: '千岛湖两日游钓',
-  createTime: '2026-12-26 09:00:00',
-  payTime: '2026-12-26 09:05:00',
-  linkman: '钓友小明',
-  linkPhone: '138****5678',
-  routeImg: fixturePicture('fishery', 1),
-  clusterUsers: [
-    { name: '钓友小明', idCard: '110101********1234', phone: '138****5678' },
-    { name: '钓友小红', idCard: '110101********2345', phone: '138****5679' },
-  ],
-};
-
 const state = {
   comments: new Map<number, Comment[]>(),
   travelers: new Map<number, Json[]>(),
@@ -149,49 +60,6 @@ const state = {
   /** Trip records received by "/route/add", as sent. */
   added: [] as string[],
 };
-
-/** The trip publisher's trips: two on sale, one off sale. */
-const PUBLISHER = DEMO_ACCOUNTS.tripPublisher.id;
-function merchantTrips(): Map<number, Json> {
-  return new Map(
-    [11, 12, 13].map((id) => [
-      id,
-      { ...trip(id), userId: PUBLISHER, title: ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'][id - 11], state: id === 12 ? 3 : 4, grade: 4.5, evaluateSum: id * 2, threePrice: 199 + id, detail: '' },
-    ]),
-  );
-}
-
-/** Orders customers placed on the publisher's trips; states cover every label. */
-const PUBLISHER_ORDER_STATES = [2, 1, 4, 3, 2, 5, 9, 4, 2, 6];
-const CUSTOMERS = [DEMO_ACCOUNTS.second.id, DEMO_ACCOUNTS.plain.id, DEMO_ACCOUNTS.verified.id];
-function publisherOrder(trips: Map<number, Json>, i: number): Json {
-  const t = trips.get(11 + (i % 3)) ?? {};
-  const customer = userStore.record(CUSTOMERS[i % CUSTOMERS.length]);
-  const num = 2 + (i % 2);
-  const unpaid = PUBLISHER_ORDER_STATES[i] === 1;
-  return {
-    id: 500 + i,
-    userId: customer.id,
-    orderNo: `LX2024062500${String(i + 1).padStart(2, '0')}`,
-    state: PUBLISHER_ORDER_STATES[i],
-    num,
-    existing: num,
-    upper: 3,
-    price: num === 3 ? t.threePrice : t.twoPrice,
-    payPrice: unpaid ? null : num === 3 ? t.threePrice : t.twoPrice,
-    paySource: unpaid ? null : 1,
-    startDay: dayFromToday(5 + i),
-    endDay: dayFromToday(6 + i),
-    routeId: t.id,
-    title: t.title,
-    routeImg: t.surfacePlot,
-    createTime: '2024-06-25 10:00:00',
-    payTime: unpaid ? null : '2024-06-25 10:05:00',
-    linkman: customer.nickname,
-    linkPhone: '138****0000',
-    clusterUsers: Array.from({ length: num }, (_, k) => ({ name: k === 0 ? customer.nickname : `同行钓友${k}`, idCard: '110101********1234', phone: '138****0000' })),
-  };
-}
 
 /** The orders placed on the trips a user publishes, newest first. */
 function ordersOnTripsOf(userId: number): Json[] {
@@ -209,7 +77,7 @@ const tripCollects = markStore();
 const sceneryLikes = markStore();
 
 function reset(): void {
-  state.comments = new Map([[1, [{ userId: 102, nickname: String(userStore.record(102).nickname ?? ''), headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
+  state.comments = seededStyleComments();
   state.travelers.clear();
   state.merchant = merchantTrips();
   const onTrips = PUBLISHER_ORDER_STATES.map((_s, i) => publisherOrder(state.merchant, i));
@@ -222,6 +90,11 @@ function reset(): void {
 }
 reset();
 registerReset(reset);
+registerTable('trips', () => state.merchant);
+registerTable('tripOrders', () => state.orders);
+registerTable('tripTravellers', () => state.travelers);
+registerTable('tripStylePosts', () => state.posts);
+registerTable('tripStyleComments', () => state.comments);
 
 
 const listReply = (data: Json[]) => HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
@@ -229,8 +102,7 @@ const listReply = (data: Json[]) => HttpResponse.json({ code: 200, msg: 'ok', da
 function travelersOf(userId: number): Json[] {
   let list = state.travelers.get(userId);
   if (!list) {
-    const user = userFake.userById(userId);
-    list = [{ id: userId * 100, userId, name: String(user?.nickname ?? `钓友${userId}`), idCard: '110101199001011234', phone: '13812345678', type: 1 }];
+    list = [selfTraveller(userId, personOf(userId).nickname)];
     state.travelers.set(userId, list);
   }
   return list;
@@ -293,13 +165,13 @@ export const lineHandlers = [
     if (sessionUserId(request) === null) return EXPIRED();
     const text = await request.clone().text();
     const body = await jsonBody(request);
-    if (body === null) return refuse(500, '参数错误');
+    if (body === null) return refuse(500, MESSAGES.badParams);
     state.added.push(text);
     const previous = typeof body.id === 'number' ? state.merchant.get(body.id) : undefined;
-    if (typeof body.id === 'number' && !previous) return refuse(500, '线路不存在');
+    if (typeof body.id === 'number' && !previous) return refuse(500, MESSAGES.tripNotFound);
     const id = previous ? (body.id as number) : state.nextMerchant++;
     state.merchant.set(id, storedTrip(body, id, previous));
-    return ok(null, previous ? '修改成功' : '发布成功');
+    return ok(null, previous ? MESSAGES.changed : MESSAGES.published);
   }),
   http.get(`${M}/route/merchantList`, ({ request }) => {
     if (sessionUserId(request) === null) return EXPIRED();
@@ -310,18 +182,18 @@ export const lineHandlers = [
     const q = await formParams(request);
     const own = state.merchant.get(Number(q.get('id')));
     const to = Number(q.get('state'));
-    if (!own) return refuse(500, '线路不存在');
-    if (to !== 3 && to !== 4) return refuse(500, '状态错误');
+    if (!own) return refuse(500, MESSAGES.tripNotFound);
+    if (to !== 3 && to !== 4) return refuse(500, MESSAGES.badState);
     own.state = to;
-    return ok(null, to === 4 ? '上架成功' : '下架成功');
+    return ok(null, to === 4 ? MESSAGES.onSale : MESSAGES.offSale);
   }),
   http.put(`${M}/route/scenery/add`, async ({ request }) => {
     if (sessionUserId(request) === null) return EXPIRED();
     const body = await jsonBody(request);
-    if (body === null || typeof body.title !== 'string' || typeof body.content !== 'string') return refuse(500, '参数错误');
+    if (body === null || typeof body.title !== 'string' || typeof body.content !== 'string') return refuse(500, MESSAGES.badParams);
     const id = 100 + state.posts.length;
-    state.posts.unshift({ id, routeId: numberOr(body.routeId, null), title: body.title, content: body.content, day: dayFromToday(0), createTime: `${dayFromToday(0)} 10:00:00`, seededLikes: 0 });
-    return ok(null, '发布成功');
+    state.posts.unshift({ id, routeId: numberOr(body.routeId, null), title: body.title, content: body.content, day: dayFromToday(0), createTime: moment(), seededLikes: 0 });
+    return ok(null, MESSAGES.published);
   }),
   // The orders customers placed on the session user's own trips.
   http.get(`${M}/route/order/clusterList`, async ({ request }) => {
@@ -339,7 +211,7 @@ export const lineHandlers = [
     const id = Number((await formParams(request)).get('id'));
     const own = state.merchant.get(id);
     if (own) return ok(own);
-    if (![1, 2, 3].includes(id)) return refuse(500, '线路不存在');
+    if (![1, 2, 3].includes(id)) return refuse(500, MESSAGES.tripNotFound);
     const uid = sessionUserId(request);
     const collected = tripCollects.has(uid, id);
     return ok({ ...trip(id), isCollect: collected ? 1 : 2, collectSum: 8 + (collected ? 1 : 0) });
@@ -353,7 +225,7 @@ export const lineHandlers = [
   http.get(`${M}/route/scenery/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('sceneryId'));
     const found = stylePosts().find((p) => p.id === id);
-    if (!found) return refuse(500, '风采不存在');
+    if (!found) return refuse(500, MESSAGES.styleNotFound);
     const { seededLikes: _seeded, ...p } = found;
     const uid = sessionUserId(request);
     const liked = sceneryLikes.has(uid, id);
@@ -380,9 +252,10 @@ export const lineHandlers = [
     const q = await formParams(request);
     const id = Number(q.get('sceneryId'));
     const list = state.comments.get(id) ?? [];
-    list.push({ userId: uid, nickname: String(userFake.userById(uid)?.nickname ?? `钓友${uid}`), headimgurl: fixturePicture('avatar', uid), content: q.get('content') ?? '', createTimeStr: '刚刚' });
+    const at = moment();
+    list.push({ userId: uid, ...personOf(uid), content: q.get('content') ?? '', createTimeStr: `${at.slice(5, 10)} ${at.slice(11, 16)}` });
     state.comments.set(id, list);
-    return ok(null, '评论成功');
+    return ok(null, MESSAGES.commentDone);
   }),
   ...(['addSceneryEndorse', 'cancelGroupEndorse'] as const).map((name) =>
     http.put(`${M}/route/scenery/${name}`, ({ request }) =>
@@ -393,7 +266,7 @@ export const lineHandlers = [
   ...collectHandlers(M, { kinds: ['12'], byUser: true }, ({ q, on, holder }) => tripCollects.set(holder, q.get('detailId') ?? '', on)),
   http.get(`${M}/route/myTripBook`, async ({ request }) => {
     const uid = Number((await formParams(request)).get('userId'));
-    if (!Number.isInteger(uid) || uid <= 0) return refuse(500, '用户不存在');
+    if (!Number.isInteger(uid) || uid <= 0) return refuse(500, MESSAGES.userNotFound);
     return HttpResponse.json({ code: 200, message: 'ok', data: travelersOf(uid) });
   }),
   http.put(`${M}/route/addMyTripBook`, async ({ request }) => {
@@ -401,7 +274,7 @@ export const lineHandlers = [
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     travelersOf(uid).push({ id: state.nextTraveler++, userId: uid, name: q.get('name') ?? '', idCard: q.get('idCard') ?? '', phone: q.get('phone') ?? '', type: 2 });
-    return ok(null, '添加成功');
+    return ok(null, MESSAGES.added);
   }),
   http.put(`${M}/route/cluster`, async ({ request }) => {
     const uid = sessionUserId(request);
@@ -412,7 +285,7 @@ export const lineHandlers = [
     const t = tripOf(routeId) ?? trip(routeId);
     const books = JSON.parse(q.get('tripBooks') ?? '[]') as number[];
     const all = travelersOf(uid);
-    const orderNo = `LX${Date.now()}${state.nextOrder}`;
+    const orderNo = `LX${stamp()}${state.nextOrder}`;
     const num = Number(q.get('buyNum'));
     state.orders.set(orderNo, {
       id: state.nextOrder++,
@@ -428,7 +301,7 @@ export const lineHandlers = [
       paySource: null,
       startDay: q.get('day'),
       title: t.title,
-      createTime: '2024-06-25 10:00:00',
+      createTime: moment(),
       payTime: null,
       linkman: q.get('linkman'),
       linkPhone: q.get('linkPhone'),
@@ -439,14 +312,14 @@ export const lineHandlers = [
   }),
   http.get(`${M}/route/order/myDetail`, async ({ request }) => {
     const order = state.orders.get((await formParams(request)).get('orderNo') ?? '');
-    return order && mayOpen(sessionUserId(request), order) ? ok(orderJson(order)) : refuse(500, '订单不存在');
+    return order && mayOpen(sessionUserId(request), order) ? ok(orderJson(order)) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.put(`${M}/route/order/payCancel`, async ({ request }) => {
     const uid = sessionUserId(request);
     const id = Number((await formParams(request)).get('id'));
     const order = [...state.orders.values()].find((o) => o.id === id && o.userId === uid);
-    if (!order) return refuse(500, '订单不存在');
+    if (!order) return refuse(500, MESSAGES.orderNotFound);
     order.state = 9;
-    return ok(null, '取消成功');
+    return ok(null, MESSAGES.cancelled);
   }),
 ];

@@ -1,51 +1,70 @@
-// Nearby fisheries of the map search page: around a position, and found by name.
+// Nearby fisheries of the map search page: the store's fisheries within the asked scope of a
+// position, nearest first, and found by name.
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { queryParams } from '../formParams';
+import { allFisheries, fisheryAddress, type FisheryRecord } from '../catalogue/fisheries';
+import { fisheryGrade } from '../catalogue/fisheryComments';
+import { metresBetween, placeAsked, type Place } from '../catalogue/geo';
 
 export const MAP_PATHS = {
   near: `${FakeBases.main}/fishing/group/getNearFishingGroup`,
   nearPage: `${FakeBases.main}/fishing/group/getNearFishingGroupPage`,
 };
 
-const FISHERIES = [
-  { name: '橘子洲钓场', dLat: 0.004, dLon: -0.003, address: '湖南省长沙市岳麓区橘子洲头', regionCode: 430104, distance: 820 },
-  { name: '橘子洲头垂钓园', dLat: -0.002, dLon: 0.005, address: '湖南省长沙市岳麓区潇湘中路', regionCode: 430104, distance: 1460 },
-  { name: '湘江野钓点', dLat: 0.006, dLon: 0.004, address: '湖南省长沙市开福区湘江北路', regionCode: 430105, distance: 2310 },
-];
+/** How far the map looks without a scope, in metres. */
+const DEFAULT_SCOPE = 5000;
 
-function decimal(value: string | null, fallback: number): number {
-  const n = Number(value);
-  return value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
+/** A fishery as the map lists it, its distance from `from`. */
+function mapRecord(f: FisheryRecord, from: Place) {
+  const grade = fisheryGrade(f.id);
+  return {
+    id: f.id,
+    name: f.name,
+    homeImg: fixturePicture('fishery', f.id - 300),
+    featureStr: f.fishSpeciesStr,
+    feeType: f.feeType,
+    evaluate: grade === null ? null : grade.toFixed(1),
+    distance: metresBetween(from, f),
+    regionCode: Number(f.regionCode),
+    longitude: f.longitude.toFixed(6),
+    latitude: f.latitude.toFixed(6),
+    address: fisheryAddress(f),
+  };
 }
 
-/** The fishery records around a position, shaped like the service's. */
-export function nearFisheries(latitude: number, longitude: number) {
-  return FISHERIES.map((f, i) => ({
-    id: 301 + i,
-    name: f.name,
-    homeImg: fixturePicture('fishery', i + 1),
-    featureStr: '鲫鱼,鲤鱼,草鱼',
-    feeType: 1 + (i % 2),
-    evaluate: (4.5 - i * 0.2).toFixed(1),
-    distance: f.distance,
-    regionCode: f.regionCode,
-    longitude: (longitude + f.dLon).toFixed(6),
-    latitude: (latitude + f.dLat).toFixed(6),
-    address: f.address,
-  }));
+/** The fisheries within `scope` metres of the map's centre, nearest first, their distance from the user. */
+export function nearFisheries(centre: Place, user: Place = centre, scope = DEFAULT_SCOPE) {
+  return allFisheries()
+    .filter((f) => metresBetween(centre, f) <= scope)
+    .map((f) => mapRecord(f, user))
+    .sort((a, b) => a.distance - b.distance);
+}
+
+/** The map's centre (`latitude`/`longitude`) and the user's own place (`lat`/`lng`, else the centre). */
+function placesOf(q: URLSearchParams): { centre: Place; user: Place } {
+  const centre = placeAsked({ get: (k) => (k === 'latitude' || k === 'longitude' ? q.get(k) : null) });
+  const own = q.get('lat') !== null && q.get('lng') !== null ? placeAsked({ get: (k) => (k === 'lat' || k === 'lng' ? q.get(k) : null) }) : centre;
+  return { centre, user: own };
 }
 
 export const mapHandlers = [
   http.get(MAP_PATHS.near, ({ request }) => {
     const q = queryParams(request);
-    return ok(nearFisheries(decimal(q.get('latitude'), 28.19409), decimal(q.get('longitude'), 112.98228)));
+    const scope = Number(q.get('scope'));
+    const { centre, user } = placesOf(q);
+    return ok(nearFisheries(centre, user, scope > 0 ? scope : DEFAULT_SCOPE));
   }),
   http.get(MAP_PATHS.nearPage, ({ request }) => {
-    const name = queryParams(request).get('name') ?? '';
-    const found = nearFisheries(28.19409, 112.98228).filter((f) => name !== '' && f.name.includes(name));
+    const q = queryParams(request);
+    const name = q.get('name') ?? '';
+    const from = placesOf(q).user;
+    const found = allFisheries()
+      .filter((f) => name !== '' && f.name.includes(name))
+      .map((f) => mapRecord(f, from))
+      .sort((a, b) => a.distance - b.distance);
     return ok({ pageNo: 1, pageSize: 10, totalRecord: found.length, parameterType: found, totalPage: 1 });
   }),
 ];

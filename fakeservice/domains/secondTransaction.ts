@@ -8,8 +8,7 @@ import { registerReset, registerTable } from '../state';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { registerOrderSource } from '../catalogue/orders';
 import { dateStamp, moment } from '../clock';
-import { registerOrderTable, serviceMoment } from '../catalogue/payments';
-import { EXPRESS_TRACE } from './order';
+import { registerOrderTable } from '../catalogue/payments';
 import { userFake } from './user';
 import { recycleSeeds, secondHandShopCarts, secondHandShopGoods, secondHandShopOptions, secondHandShopOrders, SHOP_FREIGHT } from '../catalogue/secondHandShop';
 

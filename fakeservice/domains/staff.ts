@@ -2,12 +2,14 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { EXPIRED, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { decimal } from '../decimal';
 import { fishery } from '../catalogue/fisheries';
+import { CITIES, COUNTIES, DURATIONS, FISHERY_OPTIONS, seededFees, seededFishery, seededShop } from '../catalogue/staffEntries';
+import { moment } from '../clock';
+import { MESSAGES } from '../messages';
 
 // The field staff's entries: fisheries and tackle shops by review state. Every send changes the
 // entries in memory; they are the same for every staff member of the run. An approved fishery
@@ -21,39 +23,6 @@ const SHOP_DRAFT = 1;
 const SHOP_REVIEW = 3;
 const SHOP_KEYS = ['address', 'applyReason', 'regionCode', 'contact', 'description', 'endBusinessHours', 'frontThumbnailUrl', 'frontUrl', 'idCard', 'imageThumbnailUrl', 'imageUrl', 'latitude', 'license', 'longitude', 'mainBrand', 'name', 'otherBrand', 'phone', 'stall', 'startBusinessHours', 'logoUrl'];
 
-function seededShop(id: number, state: number): Json {
-  const pic = (n: number) => fixturePicture('fishery', n);
-  return {
-    id,
-    name: ['河西渔具', '东湖钓具', '老张渔具店', '湖畔钓具行'][id % 4],
-    contact: '张师傅',
-    phone: '0571-8888****',
-    address: '杭州市西湖区文三路8号',
-    latitude: '30.27',
-    longitude: '120.13',
-    regionCode: 330100,
-    stall: 6,
-    otherBrand: '',
-    mainBrand: '光威,禧玛诺',
-    description: '品类齐全，价格实惠。',
-    startBusinessHours: '08:00',
-    endBusinessHours: '21:00',
-    license: '',
-    idCard: '',
-    frontThumbnailUrl: pic(id),
-    frontUrl: pic(id),
-    imageThumbnailUrl: `${pic(id + 1)},${pic(id + 2)}`,
-    imageUrl: `${pic(id + 1)},${pic(id + 2)}`,
-    logoUrl: '',
-    state,
-    backReason: state === 6 ? '门脸照不清晰' : '',
-  };
-}
-
-function seededFishery(id: number, state: number): Json {
-  return { id, name: ['青山湖钓场', '白马湖钓场', '西溪垂钓园'][id % 3], imageUrl: fixturePicture('fishery', id), homeImg: fixturePicture('fishery', id), lotImg: `${fixturePicture('fishery', id + 1)},${fixturePicture('fishery', id + 2)}`, state, address: '杭州市余杭区青山湖街道', latitude: decimal(30.3), longitude: decimal(119.8), regionCode: 330110, regionName: '余杭区', feeType: 2, type: '1', peripheral: '停车场,餐饮', feature: '1,3', fishSpecies: '2', acre: decimal(12), fishingSeat: 60, daySeat: 40, minDeep: decimal(1.5), maxDeep: decimal(3), stall: 20, rule: '文明垂钓', evaluate: '水质好', creatorGrade: decimal(4), cooperation: 2, setMeal: 1, nightFishing: 2, vipDiscount: decimal(9), ordinaryDiscount: decimal(9.5), rejectRemark: state === 5 ? '缺少收费信息' : '' };
-}
-
 /** Fishery entry states: 6 draft, 4 saved and not yet handed in, 3 under review, 1 approved, 5 rejected. */
 const ENTRY_SAVED = 4;
 const ENTRY_REVIEW = 3;
@@ -66,25 +35,6 @@ function approvedFishery(n: number): Json {
 
 const state = { shops: new Map<number, Json>(), fisheries: [] as Json[], nextShop: 1, nextFishery: 1, fees: [] as Json[], nextFee: 1, handedIn: [] as number[] };
 
-const DURATIONS = ['2小时', '4小时', '6小时', '全天'];
-
-const options = (names: string[], types: number[] = []) => names.map((dataValue, i) => ({ dataKey: String(i + 1), dataValue, remarks: null, type: types[i] ?? 0, isCheck: true }));
-const FISHERY_OPTIONS = {
-  peripheral: options(['停车场', '餐饮', '住宿', '钓具店']),
-  feature: options(['黑坑', '野钓', '休闲']),
-  fishSpecies: options(['鲫鱼', '鲤鱼', '草鱼', '鲢鱼']),
-  feeType: options(['按时收费', '按斤收费', '免费'], [1, 1, 0]),
-  fishingType: options(['综合', '竞技', '休闲']),
-  peripheralStr: [],
-};
-const CITIES = [
-  { code: 330100, name: '杭州市' },
-  { code: 330200, name: '宁波市' },
-];
-const COUNTIES: Record<number, { code: number; name: string }[]> = {
-  330100: [{ code: 330106, name: '西湖区' }, { code: 330110, name: '余杭区' }],
-  330200: [{ code: 330203, name: '海曙区' }],
-};
 const ENTRY_KEYS = ['acre', 'address', 'angle', 'contact', 'cooperation', 'creatorGrade', 'daySeat', 'evaluate', 'feature', 'featureStr', 'feeType', 'fishSpecies', 'fishSpeciesStr', 'fishingSeat', 'homeImg', 'imageUrl', 'imgList', 'latitude', 'linkman', 'longitude', 'lotImg', 'maxDeep', 'minDeep', 'name', 'nightFishing', 'peripheral', 'priceDetail', 'regionCode', 'regionName', 'rule', 'setMeal', 'stall', 'type', 'typeStr', 'ordinaryDiscount', 'vipDiscount'];
 const INT_KEYS = ['cooperation', 'daySeat', 'feeType', 'fishingSeat', 'nightFishing', 'regionCode', 'setMeal', 'stall'];
 const DECIMAL_KEYS = ['acre', 'angle', 'creatorGrade', 'latitude', 'longitude', 'maxDeep', 'minDeep', 'ordinaryDiscount', 'vipDiscount'];
@@ -104,12 +54,15 @@ function reset(): void {
   state.fisheries = [seededFishery(801, 6), seededFishery(802, 4), seededFishery(803, ENTRY_REVIEW), approvedFishery(5), seededFishery(805, 5)];
   state.nextShop = 900;
   state.nextFishery = 950;
-  state.fees = [{ id: 61, fishingGroupId: 801, price: decimal(88), marketPrice: decimal(128), vipPrice: decimal(78), cost: decimal(50), feeDetail: '4小时畅钓', fishingDurationDetail: '4小时', weight: 1, createTime: '2024-06-01 10:00:00', updateTime: '2024-06-01 10:00:00' }];
+  state.fees = seededFees();
   state.nextFee = 62;
   state.handedIn = [];
 }
 reset();
 registerReset(reset);
+registerTable('staffShopEntries', () => state.shops);
+registerTable('staffFisheryEntries', () => state.fisheries);
+registerTable('staffFees', () => state.fees);
 
 
 function page(all: Json[], q: URLSearchParams) {
@@ -145,13 +98,13 @@ export const staffHandlers = [
     http.put(`${M}/fishing/shop/${name}`, async ({ request }) => {
       if (!signedIn(request)) return EXPIRED();
       const q = await formParams(request);
-      if (!q.get('name')) return refuse(500, '请输入店铺名称');
+      if (!q.get('name')) return refuse(500, MESSAGES.shopNameMissing);
       const given = Number(q.get('id'));
       const previous = Number.isInteger(given) && given > 0 ? state.shops.get(given) : undefined;
-      if (name === 'internalUpdate' && !previous) return refuse(500, '店铺不存在');
+      if (name === 'internalUpdate' && !previous) return refuse(500, MESSAGES.shopNotFound);
       const id = previous ? given : state.nextShop++;
       state.shops.set(id, shopOf(q, id, name === 'internalDraft' ? SHOP_DRAFT : SHOP_REVIEW, previous));
-      return ok(null, '提交成功');
+      return ok(null, MESSAGES.submitted);
     }),
   ),
   http.post(`${M}/fishing/group/uploadFeeList`, async ({ request }) => {
@@ -166,27 +119,27 @@ export const staffHandlers = [
     const amount = (key: string) => decimal(Number(q.get(key)));
     const given = Number(q.get('id'));
     const previous = q.get('id') ? state.fees.find((f) => f.id === given) : undefined;
-    if (q.get('id') && !previous) return refuse(500, '价格不存在');
-    const fee: Json = { id: previous ? given : state.nextFee++, fishingGroupId: Number(q.get('fishingGroupId')), price: amount('price'), marketPrice: amount('marketPrice'), vipPrice: amount('vipPrice'), cost: amount('cost'), feeDetail: q.get('feeDetail') ?? '', fishingDurationDetail: q.get('fishingDurationDetail') ?? '', weight: Number(q.get('weight')), createTime: '2024-06-25 10:00:00', updateTime: '2024-06-25 10:00:00' };
+    if (q.get('id') && !previous) return refuse(500, MESSAGES.feeNotFound);
+    const fee: Json = { id: previous ? given : state.nextFee++, fishingGroupId: Number(q.get('fishingGroupId')), price: amount('price'), marketPrice: amount('marketPrice'), vipPrice: amount('vipPrice'), cost: amount('cost'), feeDetail: q.get('feeDetail') ?? '', fishingDurationDetail: q.get('fishingDurationDetail') ?? '', weight: Number(q.get('weight')), createTime: previous?.createTime ?? moment(), updateTime: moment() };
     state.fees = previous ? state.fees.map((f) => (f === previous ? fee : f)) : [...state.fees, fee];
-    return ok(null, '保存成功');
+    return ok(null, MESSAGES.saved);
   }),
   http.delete(`${M}/fishing/group/uploadFeeDelete`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const id = Number((await formParams(request)).get('fishingFeeId'));
-    if (!state.fees.some((f) => f.id === id)) return refuse(500, '价格不存在');
+    if (!state.fees.some((f) => f.id === id)) return refuse(500, MESSAGES.feeNotFound);
     state.fees = state.fees.filter((f) => f.id !== id);
-    return ok(null, '删除成功');
+    return ok(null, MESSAGES.deleted);
   }),
   http.post(`${M}/fishing/group/uploadApplyCheck`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const id = Number((await formParams(request)).get('fishingId'));
     const entry = state.fisheries.find((f) => f.id === id);
-    if (!entry) return refuse(500, '钓场不存在');
+    if (!entry) return refuse(500, MESSAGES.fisheryNotFound);
     state.handedIn.push(id);
-    // Handed in for review: it leaves "待申请" (or the drafts) for "待审核".
+    // Handed in for review: it leaves the to-apply list (or the drafts) for the in-review one.
     if (entry.state !== 1) state.fisheries = state.fisheries.map((f) => (f === entry ? { ...f, state: ENTRY_REVIEW, rejectRemark: '' } : f));
-    return ok(null, '提交成功');
+    return ok(null, MESSAGES.submitted);
   }),
   http.get(`${M}/fishing/group/uploadFishingMsg`, ({ request }) => (signedIn(request) ? ok(FISHERY_OPTIONS) : EXPIRED())),
   http.get(`${M}/fishing/group/uploadRegionMsg`, ({ request }) => (signedIn(request) ? ok({ city: CITIES, county: null, peripheralStr: [] }) : EXPIRED())),
@@ -195,7 +148,7 @@ export const staffHandlers = [
     if (!signedIn(request)) return EXPIRED();
     const id = Number((await formParams(request)).get('fishingId'));
     const entry = state.fisheries.find((f) => f.id === id);
-    return entry ? ok(entry) : refuse(500, '钓场不存在');
+    return entry ? ok(entry) : refuse(500, MESSAGES.fisheryNotFound);
   }),
   ...(['uploadSave', 'uploadDraftSave'] as const).map((name) =>
     http.post(`${M}/fishing/group/${name}`, async ({ request }) => {
@@ -203,11 +156,11 @@ export const staffHandlers = [
       const q = await formParams(request);
       const given = Number(q.get('id'));
       const previous = q.get('id') ? state.fisheries.find((f) => f.id === given) : undefined;
-      if (q.get('id') && !previous) return refuse(500, '钓场不存在');
+      if (q.get('id') && !previous) return refuse(500, MESSAGES.fisheryNotFound);
       const id = previous ? given : state.nextFishery++;
       const entry = { ...(previous ?? {}), ...entryOf(q, id, name === 'uploadDraftSave' ? 6 : ENTRY_SAVED) };
       state.fisheries = previous ? state.fisheries.map((f) => (f === previous ? entry : f)) : [entry, ...state.fisheries];
-      return ok(id, '提交成功');
+      return ok(id, MESSAGES.submitted);
     }),
   ),
   http.get(`${M}/fishing/group/uploadMyList`, async ({ request }) => {

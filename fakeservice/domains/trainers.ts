@@ -7,7 +7,7 @@ import { fixturePicture } from '../fixturePicture';
 import { EXPIRED, sessionUser, sessionUserId, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
 import { applicationsFake } from './applications';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { giftWallOf } from '../catalogue/loveRecords';
@@ -17,59 +17,49 @@ import { guideFake } from './guide';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { postViewsBy } from '../catalogue/posts';
+import { KNOWN_REFERRER, offeredTags, REFUSED_REASON, refusedApplication } from '../catalogue/trainerApplications';
+import { ASSISTANT_ID, TRAINER_ID, trainerCover, trainerFigures, trainerRecord, trainerTags } from '../catalogue/trainers';
+import { addProviderReview, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
+import { personOf } from '../catalogue/personOf';
+import { userStore } from '../catalogue/users';
+import { guideCard } from '../catalogue/guideCards';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-function training(n: number, kind: 1 | 2): Json {
+/** A tab card of provider 300 + n (the kind is the record's). */
+function training(n: number, _kind?: 1 | 2): Json {
+  const t = trainerRecord(300 + n);
+  if (!t) return { type: 1, training: null, guide: null };
+  const view = trainerFigures(t.userId)!;
   return {
     type: 1,
     training: {
       homeType: 1,
       rankHeat: 0,
-      userId: 300 + n,
-      mainImg: `${fixturePicture('person', n)}##300*400`,
-      city: n % 2 === 0 ? '北京市朝阳区' : '天津市',
-      regionCode: 110100,
-      nickname: kind === 1 ? `私教${n}` : `助教${n}`,
+      userId: t.userId,
+      mainImg: trainerCover(t),
+      city: view.city,
+      regionCode: view.regionCode,
+      nickname: t.nickname,
       tag: null,
-      stage: kind === 2 ? '90后' : null,
-      type: kind,
+      stage: t.stage,
+      type: t.type,
       heat: 0,
-      fishingAge: kind === 1 ? 5 + n : null,
-      height: kind === 2 ? 165 : null,
-      trainingType: kind,
+      fishingAge: t.fishAge,
+      height: t.height,
+      trainingType: t.type,
       trainingState: 2,
     },
     guide: null,
   };
 }
 
+/** A tab card of guide product 400 + n. */
 function guide(n: number): Json {
-  return {
-    type: 2,
-    training: null,
-    guide: {
-      homeType: 2,
-      rankHeat: 0,
-      id: 400 + n,
-      userId: 350 + n,
-      mainImg: fixturePicture('fishery', n),
-      title: `导钓线路${n}`,
-      introduce: '带你去野钓',
-      price: 199,
-      sales: 3,
-      score: n % 3 === 0 ? null : 4.8,
-      commentsNumber: 2,
-      wantedPerson: n % 2 === 0 ? null : 6,
-      regionCode: '110100',
-      city: '北京市',
-      heat: 0,
-      guideState: 1,
-    },
-  };
+  return { type: 2, training: null, guide: guideCard(400 + n) };
 }
 
 /** Items for one page of a list type (8 per page, three pages, the last one short). */
@@ -85,72 +75,52 @@ function pageOf(type: number, page: number): Json[] {
 
 /* ---------------------------------------------------------------- provider pages */
 
-export const TRAINER_ID = 1001;
-export const ASSISTANT_ID = 1002;
-
-const tags = (list: [string, string, string][]) =>
-  JSON.stringify(list.map(([tag, backColor, fontColor], i) => ({ id: i + 1, backColor, tag, type: 1, fontColor })));
-
-/**
- * The role of a provider the fixtures know: the two named ones, and the trainers (odd n) and
- * assistants (even n) of the home lists, user ids 300 + n.
- */
-function providerRole(userId: number): 1 | 2 | null {
-  if (userId === TRAINER_ID) return 1;
-  if (userId === ASSISTANT_ID) return 2;
-  if (Number.isInteger(userId) && userId > 300 && userId < 350) return userId % 2 === 1 ? 1 : 2;
-  return null;
-}
+export { ASSISTANT_ID, TRAINER_ID };
 
 /** A profile as "/training/getDetail" sends it (every key, in the service's order). */
 function profile(userId: number): Json | null {
-  const role = providerRole(userId);
-  if (role === null) return null;
-  const trainer = role === 1;
-  const listed = userId !== TRAINER_ID && userId !== ASSISTANT_ID;
+  const t = trainerRecord(userId);
+  if (!t) return null;
+  const trainer = t.type === 1;
+  const view = trainerFigures(userId)!;
   return {
-    serviceDuration: trainer ? 4 : 3,
+    serviceDuration: t.serviceDuration,
     serviceStartTime: '2026-01-01 08:00:00',
     serviceEndTime: '2026-01-01 18:30:00',
     userId,
-    nickname: listed ? `${trainer ? '私教' : '助教'}${userId - 300}` : trainer ? '老周钓鱼' : '小林',
-    introduce: trainer ? '二十年台钓，带你少走弯路' : '陪你钓到第一条鱼',
+    nickname: t.nickname,
+    introduce: t.introduce,
     mainImg: fixturePicture('person', userId),
     video: `${M}/media/provider-${userId}.mp4`,
     videoImg: fixturePicture('catch', userId),
     album: [1, 2, 3].map((n) => fixturePicture('catch', n)).join(','),
-    city: trainer ? '哈尔滨市' : '黔西南布依族苗族自治州',
+    city: view.city,
     phone: null,
     phoneFlg: 1,
     audio: trainer ? null : `${M}/media/provider-${userId}.mp3??15`,
     certificate: trainer ? [1, 2].map((n) => fixturePicture('icon', n)).join(',') : null,
-    type: trainer ? 1 : 2,
-    sex: trainer ? 1 : 2,
+    type: t.type,
+    sex: t.sex,
     weChatNo: null,
     qq: null,
-    tag: trainer
-      ? tags([
-          ['耐心', '0xFFFFE4E1', '0xFFFF4500'],
-          ['技术流', '0xFFE0F2FF', '0xFF1E88E5'],
-        ])
-      : tags([['爱笑', '0xFFFFF3E0', '0xFFFB8C00']]),
-    height: trainer ? 178 : 165,
-    weight: trainer ? 75 : 48,
-    education: trainer ? null : '本科',
-    fishAge: trainer ? 20 : 3,
-    fishGood: trainer ? '台钓,路亚' : '台钓',
+    tag: trainerTags(t),
+    height: t.height,
+    weight: t.weight,
+    education: t.education,
+    fishAge: t.fishAge,
+    fishGood: t.fishGood,
     isReal: 1,
     isVip: 0,
     distance: trainer ? 320 : 12800,
     isAttention: 0,
     authState: 2,
     pledge: 500,
-    stage: trainer ? '70后' : '90后',
-    commentsNumber: trainer ? 1 : 0,
-    score: trainer ? 4.8 : 5,
-    price: trainer ? 200 : 150,
+    stage: t.stage,
+    commentsNumber: view.commentsNumber,
+    score: view.score,
+    price: t.price,
     birthday: null,
-    constellation: trainer ? '狮子座' : '双鱼座',
+    constellation: t.constellation,
     headimgurl: fixturePicture('avatar', userId),
     deposit: 100,
     // The gifts the provider received, counted from the love-value movements.
@@ -158,37 +128,34 @@ function profile(userId: number): Json | null {
   };
 }
 
-/** One page of provider reviews: the trainer has one review with five pictures, the assistant none. */
-function commentList(userId: number, page = 1): Json {
-  if (page > 1) return { msg: 'ok', code: 200, data: [], count: 0, limit: 16, page, sort: null, totalPage: 1 };
-  const written = state.reviews.filter((r) => r.trainingUserId === userId);
-  const data: Json[] = [...written, ...fixtureReviews(userId)];
-  return { msg: 'ok', code: 200, data, count: data.length, limit: 8, page: 1, sort: null, totalPage: data.length > 0 ? 1 : 0 };
+/** A review as the provider's review list sends it, its writer as the user store has them. */
+function reviewJson(r: ProviderReview): Json {
+  const writer = userStore.record(r.userId);
+  return {
+    id: r.id,
+    trainingUserId: r.subjectId,
+    userId: r.userId,
+    ...personOf(r.userId),
+    isVip: Number(writer.isVip ?? 0),
+    score: r.score,
+    comment: r.comment,
+    type: 1,
+    images: r.images,
+    orderId: r.orderId,
+    pid: 0,
+    createTime: r.createTime,
+    sonNum: 0,
+    fishGrade: Number(writer.fishGrade ?? 1),
+    fishTitle: String(writer.fishTitle ?? ''),
+  };
 }
 
-function fixtureReviews(userId: number): Json[] {
-  return providerRole(userId) === 1
-      ? [
-          {
-            id: 501,
-            trainingUserId: userId,
-            userId: 102,
-            nickname: '钓友阿强',
-            headimgurl: fixturePicture('avatar', 102),
-            isVip: 0,
-            score: 5,
-            comment: '讲得很细，第一次就上了鲫鱼',
-            type: 1,
-            images: [1, 2, 3, 4, 5].map((n) => fixturePicture('catch', n)).join(','),
-            orderId: 71,
-            pid: 0,
-            createTime: '2026-12-20 16:30:00',
-            sonNum: 0,
-            fishGrade: 3,
-            fishTitle: '钓鱼达人',
-          },
-        ]
-      : [];
+/** One page of a provider's reviews, newest first. */
+function commentList(userId: number, page = 1, size = 8): Json {
+  const all = reviewsOf('trainer', userId);
+  const asked = { page, size };
+  const data = pageSlice(all, asked).map(reviewJson);
+  return { msg: 'ok', code: 200, data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) };
 }
 
 const LIFE_RECORD_KEYS = ['id', 'userId', 'city', 'nickname', 'headimgurl', 'title', 'content', 'commentSum', 'issueTime', 'issueTimeStr', 'lng', 'lat', 'detailAddress', 'endorse', 'pageviews', 'isEndorse', 'isCollect', 'isAttention', 'isVip'];
@@ -207,17 +174,7 @@ function lifeRecords(userId: number, asked: PageAsked = { page: 1, size: 10 }, v
 
 /** The bookable services of a provider (type 1 trainer or assistant, 2 guide). */
 function services(userId: number): Json[] {
-  const role = providerRole(userId);
-  // The trainers of the home lists offer one service, so booking one needs only a day.
-  if (role === 1 && userId !== TRAINER_ID) return [{ id: 13, type: 1, name: '半日台钓教学' }];
-  if (role === 1) {
-    return [
-      { id: 11, type: 1, name: '台钓入门陪练' },
-      { id: 12, type: 1, name: '路亚进阶指导' },
-    ];
-  }
-  if (role === 2) return [{ id: 21, type: 1, name: '半日陪钓' }];
-  return [];
+  return (trainerRecord(userId)?.services ?? []).map(([id, name]) => ({ id, type: 1, name }));
 }
 
 const booking = { msg: '您好，我已预订了您的服务', orderNo: 'RO202612260001' };
@@ -280,57 +237,7 @@ const idOf = (text: string | null): number => Number(text ?? NaN);
 
 /* ---------------------------------------------------------------- applications and tags */
 
-/** The reason the trainer fixture's earlier application was refused. */
-export const REFUSED_REASON = '相册照片不清晰';
-/** A referrer ID the service knows. */
-export const KNOWN_REFERRER = 'QV10086';
-
-function tagOf(id: number, tag: string, type: number, font: string, back: string): Json {
-  return { id, backColor: back, tag, type, fontColor: font };
-}
-
-/** What "/training/getTags" offers for a tag type (1 and 2 trainers, 3 and 4 assistants). */
-function offeredTags(type: number): Json[] {
-  const base = type * 10;
-  const labels = type <= 2 ? ['技术流', '野钓达人', '耐心细致', '路亚高手', '竞技钓', '黑坑'] : ['颜值担当', '会拍照', '幽默', '细心', '钓鱼新手友好', '会做饭'];
-  return labels.map((t, i) => tagOf(base + i + 1, t, type, '0xff1987FA', '0xffE9F4FF'));
-}
-
-/** The trainer fixture's refused application: two tags, two pictures, every service value. */
-function refusedApplication(userId: number): Json {
-  const tags = offeredTags(1).slice(0, 2);
-  return {
-    introduce: '十年野钓经验，带你上鱼',
-    mainImg: fixturePicture('person', 1),
-    video: null,
-    videoImg: null,
-    album: `${fixturePicture('person', 1)},${fixturePicture('person', 2)}`,
-    city: '北京市',
-    cityCode: 110100,
-    phone: '13800001001',
-    phoneFlg: 1,
-    audio: null,
-    certificate: null,
-    type: 1,
-    weChatNo: 'wx1001',
-    qq: null,
-    tag: JSON.stringify(tags),
-    height: null,
-    weight: null,
-    education: null,
-    state: 2,
-    nickname: '私教老王',
-    fishingAge: 10,
-    fishingGood: '台钓,路亚',
-    referrerIdNo: null,
-    userId,
-    price: 100.0,
-    serviceDuration: 4,
-    serviceStartTime: '1919-01-01 08:00:00',
-    serviceEndTime: '1919-01-01 18:00:00',
-    checkMsg: REFUSED_REASON,
-  };
-}
+export { KNOWN_REFERRER, REFUSED_REASON };
 
 function freshApplications(): Map<string, Json> {
   // 301 is the first trainer of the tab, with an account of its own for the browser journey.
@@ -351,17 +258,16 @@ interface TrainersFakeState {
   reply: ((query: URLSearchParams) => Json) | null;
   /** What "/training/isCanWatch" answers: 201 (members only) until a test says otherwise. */
   watch: { code: number; message: string };
-  /** Reviews written through "/training/comment", newest first. */
-  reviews: Json[];
 }
 
-const MEMBERS_ONLY = { code: 201, message: '开通会员后观看' };
-const NO_REFERRER = { code: 201, message: '暂无推荐人', data: null };
-const freshState = (): TrainersFakeState => ({ reply: null, watch: MEMBERS_ONLY, applications: freshApplications(), submitted: [], referrer: NO_REFERRER, reviews: [] });
+const MEMBERS_ONLY = { code: 201, message: MESSAGES.membersOnly };
+const NO_REFERRER = { code: 201, message: MESSAGES.noReferrer, data: null };
+const freshState = (): TrainersFakeState => ({ reply: null, watch: MEMBERS_ONLY, applications: freshApplications(), submitted: [], referrer: NO_REFERRER });
 let state: TrainersFakeState = freshState();
 registerReset(() => {
   state = freshState();
 });
+registerTable('providerApplications', () => state.applications);
 
 /** Controls for tests and the demo. */
 export const trainersFake = {
@@ -417,32 +323,19 @@ export const trainersHandlers = [
   }),
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
     const read = await readerOf(request);
-    return HttpResponse.json(commentList(idOf(await read('trainingUserId')), Number((await read('page')) ?? 1)));
+    const page = Number((await read('page')) ?? 1) || 1;
+    return HttpResponse.json(commentList(idOf(await read('trainingUserId')), page));
   }),
   http.put(`${MALL}/training/comment`, async ({ request }) => {
-    if (tokenOf(request) === '') return EXPIRED('登录已过期，请重新登录');
+    if (tokenOf(request) === '') return EXPIRED(MESSAGES.loginExpiredAgain);
     const read = await readerOf(request);
-    const user = sessionUser(request);
-    const userId = typeof user?.id === 'number' ? user.id : 0;
-    state.reviews.unshift({
-      id: 600 + state.reviews.length,
-      trainingUserId: idOf(await read('trainingUserId')),
-      userId,
-      nickname: typeof user?.nickname === 'string' ? user.nickname : '钓友',
-      headimgurl: fixturePicture('avatar', userId),
-      isVip: 0,
-      score: Number((await read('score')) ?? 5),
-      comment: (await read('comment')) ?? '',
-      type: 1,
-      images: (await read('images')) ?? '',
-      orderId: null,
-      pid: 0,
-      createTime: '2026-12-27 09:00:00',
-      sonNum: 0,
-      fishGrade: 1,
-      fishTitle: '钓鱼新手',
-    });
-    return ok(null, '评论成功');
+    const userId = sessionUserId(request);
+    const subjectId = idOf(await read('trainingUserId'));
+    if (userId === null) return EXPIRED(MESSAGES.loginExpiredAgain);
+    if (!trainerRecord(subjectId)) return refuse(500, MESSAGES.providerNotFound);
+    const score = Number((await read('score')) ?? 5);
+    addProviderReview({ of: 'trainer', subjectId, userId, score: Number.isFinite(score) ? score : 5, parts: null, comment: (await read('comment')) ?? '', images: (await read('images')) ?? '', orderId: null });
+    return ok(null, MESSAGES.commentDone);
   }),
   http.get(`${MALL}/training/getLifeRecordList`, async ({ request }) => {
     const q = await requestParams(request);
@@ -456,7 +349,7 @@ export const trainersHandlers = [
   }),
   http.get(`${MALL}/training/myReferrerIdNo`, () => HttpResponse.json(state.referrer)),
   http.get(`${MALL}/member/getExistsIdNo`, ({ request }) =>
-    queryParams(request).get('idNo') === KNOWN_REFERRER ? ok(true) : refuse(201, '推荐人ID不存在'),
+    queryParams(request).get('idNo') === KNOWN_REFERRER ? ok(true) : refuse(201, MESSAGES.referrerNotFound),
   ),
   http.get(`${MALL}/training/getTags`, ({ request }) => ok(offeredTags(Number(queryParams(request).get('type') ?? '1')))),
   http.put(`${MALL}/training/apply`, async ({ request }) => {
@@ -464,12 +357,12 @@ export const trainersHandlers = [
     state.submitted.push(body);
     const userId = sessionUserId(request);
     if (userId !== null) state.applications.set(`${userId}:${String(body.type)}`, { ...body, userId, state: 1, checkMsg: null });
-    return ok(null, '提交成功');
+    return ok(null, MESSAGES.submitted);
   }),
   http.put(`${MALL}/training/addOrder`, (info) => book(info.request, 'trainingId', 1)),
   http.put(`${MALL}/guide/addOrder`, (info) => book(info.request, 'guideId', 2)),
   http.get(`${MALL}/reserve/order/detail`, ({ request }) => {
     const order = reservationOf(idOf(queryParams(request).get('id')));
-    return order ? ok(appealed(order)) : refuse(500, '订单不存在');
+    return order ? ok(appealed(order)) : refuse(500, MESSAGES.orderNotFound);
   }),
 ];

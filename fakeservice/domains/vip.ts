@@ -16,6 +16,10 @@ import { EXPRESS_TRACE } from './order';
 
 type Json = Record<string, JsonBodyType>;
 
+/** The mall goods a staff offer on a subscription names, so its card opens that goods page. */
+const OFFERED_GOODS: Readonly<Record<number, number>> = { 15: 101, 12: 102 };
+const offeredGoodsOf = (subscribeId: number): number | null => OFFERED_GOODS[subscribeId] ?? null;
+
 const MALL = FakeBases.mall;
 const MAIN = FakeBases.main;
 const MEMBER = 101;
@@ -48,7 +52,7 @@ function chats(): Map<number, Json[]> {
   const seeded = subscriptions();
   const offer = (id: number, subscribeId: number, createTime: string): Json => {
     const r = seeded.find((x) => x.id === subscribeId) ?? {};
-    return msg(id, 6, { type: 6, goodsId: null, title: r.name, model: r.specification, price: r.price, goodsImg: r.minImg }, false, createTime);
+    return msg(id, 6, { type: 6, goodsId: offeredGoodsOf(subscribeId), title: r.name, model: r.specification, price: r.price, goodsImg: r.minImg }, false, createTime);
   };
   return new Map([
     [11, [msg(1, 1, { type: 1, msg: '夜光浮漂十支', applyNum: 10, applyPrice: 50, imgList: fixturePicture('goods', 3) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '您好，请问需要什么长度的？' }, false, '2026-12-20 10:30:00')]],

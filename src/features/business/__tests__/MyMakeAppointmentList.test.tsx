@@ -32,7 +32,7 @@ describe('the chain: totals, then page 1', () => {
     expect(totals()).toEqual([{ type: '1' }]);
     expect(lists()).toEqual([{ currentPage: '1', sizePage: '8', type: '1' }]);
     expect(screen.getByText('按月筛选/默认当月')).toBeTruthy();
-    expect(screen.getByTestId('booked-income').props.children).toBe('收入¥1230.0');
+    expect(screen.getByTestId('booked-income').props.children).toBe('收入¥1620.0');
     expect(rows()).toHaveLength(8);
   });
 

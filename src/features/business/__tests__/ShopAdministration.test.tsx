@@ -68,7 +68,7 @@ describe('loading', () => {
     await openAdmin(2);
     await tap('shop-tab');
     expect(screen.getByTestId('shop-info')).toBeTruthy();
-    for (const line of ['商家地址：清水湖路1号', '营业时间：08:00 - 21:00', '联系电话：0571-88886661', '车        位：6']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['商家地址：北京市朝阳区清水湖路1号', '营业时间：08:00 - 21:00', '联系电话：0571-88886661', '车        位：6']) expect(screen.getByText(line)).toBeTruthy();
     await tap('shop-tab');
     expect(screen.getByTestId('shop-info')).toBeTruthy();
     await tap('shop-info-edit');
@@ -92,7 +92,7 @@ describe('header and details', () => {
     await openAdmin(1);
     const map = jest.spyOn(ShowMapToDialog.prototype, 'show').mockResolvedValue(undefined);
     await tap('shop-info-map');
-    expect(map).toHaveBeenCalledWith(null, '120.15', '30.28');
+    expect(map).toHaveBeenCalledWith(null, '116.446213', '39.923911');
   });
 });
 

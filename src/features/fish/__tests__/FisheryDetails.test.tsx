@@ -295,12 +295,12 @@ describe('review row, information and pictures', () => {
     expect(screen.getByTestId('info-收费')).toBeTruthy();
     for (const t of ['规则', '规模', '周边']) expect(screen.queryByTestId(`info-${t}`)).toBeNull();
     await tap('fishery-phone');
-    expect(text('sure-dialog-title')).toBe('钓场电话 0731-88880003');
+    expect(text('sure-dialog-title')).toBe('钓场电话 010-88880003');
     expect(text('sure-dialog-message')).toBe('是否拨打?');
     await tap('sure-dialog-sure');
-    expect(dial).toHaveBeenCalledWith('tel://0731-88880003');
+    expect(dial).toHaveBeenCalledWith('tel://010-88880003');
     await tap('fishery-map');
-    expect(map).toHaveBeenCalledWith(null, '112.96', '28.25');
+    expect(map).toHaveBeenCalledWith(null, '116.475029', '39.945118');
   });
 
   it('the viewer opens on all pictures without index; empty pictures toast', async () => {

@@ -38,8 +38,8 @@ beforeEach(async () => {
   await freshTab();
   toNamed = scriptNavigation();
   WeatherData.cityTemp = '5';
-  LocationData.cityLatitude = '28.2';
-  LocationData.cityLongitude = '112.9';
+  LocationData.cityLatitude = '39.921506';
+  LocationData.cityLongitude = '116.443108';
   LocationData.cityAddress = '长沙市岳麓区';
 });
 afterEach(() => {
@@ -53,9 +53,9 @@ describe('opening', () => {
     expect(requestsTo('/advertising/list')).toHaveLength(1);
     expect(requestsTo('/advertising/list')[0].query).toEqual({ regionCode: '110100', site: '9' });
     const strip = requestsTo(LIST).find((r) => r.query.free === '1')!.query;
-    expect(strip).toEqual({ currentPage: '1', dataKey: '-1', regionCode: '110100', latitude: '28.2', longitude: '112.9', sizePage: '16', feeType: '0', free: '1' });
+    expect(strip).toEqual({ currentPage: '1', dataKey: '-1', regionCode: '110100', latitude: '39.921506', longitude: '116.443108', sizePage: '16', feeType: '0', free: '1' });
     // "全部" sends no dataKey at all (empty parameters are dropped), never "0".
-    expect(listRequests()).toEqual([{ currentPage: '1', regionCode: '110100', latitude: '28.2', longitude: '112.9', sizePage: '8', feeType: '0', free: '2' }]);
+    expect(listRequests()).toEqual([{ currentPage: '1', regionCode: '110100', latitude: '39.921506', longitude: '116.443108', sizePage: '8', feeType: '0', free: '2' }]);
     expect(state.address).toBe('长沙市岳麓区');
     expect(state.uiShowType).toBe(3);
     expect(screen.getByTestId('fishery-item-301')).toBeTruthy();
@@ -187,7 +187,7 @@ describe('strip and search', () => {
     const card = await screen.findByTestId('wild-card-0');
     await act(() => fireEvent.press(card));
     expect(toNamed).toHaveBeenLastCalledWith('/FishWildDetails', { arguments: { id: 701 } });
-    expect(within(screen.getByTestId('wild-card-0')).getByText('距你1km')).toBeTruthy();
+    expect(within(screen.getByTestId('wild-card-0')).getByText('距你21km')).toBeTruthy();
   });
 
   it.each([

@@ -269,7 +269,7 @@ describe('the reviews block', () => {
     await account(9);
     await show();
     expect(screen.getByText('用户评分(4.8分)')).toBeTruthy();
-    expect(screen.getByText('更多评论(2)')).toBeTruthy();
+    expect(screen.getByText('更多评论(1)')).toBeTruthy();
     expect(screen.getAllByTestId(/^guide-review-\d+$/)).toHaveLength(1);
     expect(childrenOf('guide-review-scores')).toBe('项目5.0   专业4.5   服务5.0   ');
     expect(screen.getByTestId('guide-review-comment').props.numberOfLines).toBe(5);

@@ -120,15 +120,18 @@ describe('address mode', () => {
 });
 
 describe('fishery mode', () => {
+  // The demo's fisheries stand around Beijing, where the user is here.
+  beforeEach(() => Object.assign(LocationData, { cityLatitude: '39.921506', cityLongitude: '116.443108' }));
+
   it('loads fisheries after the map exists and after each move, without duplicate markers', async () => {
     Object.assign(LocationData, { cityLatitude: '', cityLongitude: '' });
-    await open({ fishShow: true, lat: '28.19409', lon: '112.98228' });
+    await open({ fishShow: true, lat: '39.921506', lon: '116.443108' });
     await until(() => markers().length === 3);
     const q = nearby()[0].searchParams;
     expect([...q.keys()]).toEqual(['latitude', 'longitude', 'scope']);
-    expect([q.get('latitude'), q.get('longitude'), q.get('scope')]).toEqual(['28.19409', '112.98228', '5000']);
-    expect(markers()).toEqual(['橘子洲钓场', '橘子洲头垂钓园', '湘江野钓点']);
-    act(() => MapStandIn.current?.dragTo({ latitude: 28.3, longitude: 113.1 }));
+    expect([q.get('latitude'), q.get('longitude'), q.get('scope')]).toEqual(['39.921506', '116.443108', '5000']);
+    expect(markers()).toEqual(['金沙钓场2', '月亮湖钓场1', '白鹭洲钓场3']);
+    act(() => MapStandIn.current?.dragTo({ latitude: 39.93, longitude: 116.45 }));
     await until(() => nearby().length === 2);
     await act(async () => {});
     expect(markers()).toHaveLength(3);
@@ -137,12 +140,12 @@ describe('fishery mode', () => {
   it('sends the user\'s own location along; a marker tap moves the map and selects it a second later', async () => {
     await open({ fishShow: true });
     await until(() => markers().length === 3);
-    expect([...nearby()[0].searchParams.entries()]).toEqual([['latitude', '28.2'], ['longitude', '112.9'], ['lat', '28.2'], ['lng', '112.9'], ['scope', '5000']]);
-    act(() => fireEvent.press(screen.getByLabelText('橘子洲钓场')));
-    expect(MapStandIn.calls.find((c) => c.op === 'moveCamera')?.args[0]).toMatchObject({ target: { latitude: 28.204, longitude: 112.897 } });
+    expect([...nearby()[0].searchParams.entries()]).toEqual([['latitude', '39.921506'], ['longitude', '116.443108'], ['lat', '39.921506'], ['lng', '116.443108'], ['scope', '5000']]);
+    act(() => fireEvent.press(screen.getByLabelText('月亮湖钓场1')));
+    expect(MapStandIn.calls.find((c) => c.op === 'moveCamera')?.args[0]).toMatchObject({ target: { latitude: 39.935213, longitude: 116.468214 } });
     await until(() => screen.queryByTestId('search-map-line') !== null, 3000);
-    expect(title()).toBe('橘子洲钓场');
-    expect(screen.getByTestId('search-map-line').props.children).toBe('距你820米 | 湖南省长沙市岳麓区橘子洲头');
+    expect(title()).toBe('月亮湖钓场1');
+    expect(screen.getByTestId('search-map-line').props.children).toBe('距你2628米 | 北京市朝阳区朝阳公园南路1号');
   });
 
   it('a nearby refusal changes nothing', async () => {
@@ -154,15 +157,15 @@ describe('fishery mode', () => {
 
   it('search: fishery rows from the user\'s location before address rows; a fishery row picks its place', async () => {
     await open({ fishShow: true });
-    act(() => fireEvent.changeText(screen.getByTestId('search-map-input'), '橘子洲'));
+    act(() => fireEvent.changeText(screen.getByTestId('search-map-input'), '月亮湖'));
     tap('search-map-search');
     await until(() => screen.queryByText('请选择地址') !== null);
     const q = requests.find((u) => u.pathname.endsWith('/getNearFishingGroupPage'))?.searchParams;
-    expect([...(q?.entries() ?? [])]).toEqual([['latitude', '28.2'], ['longitude', '112.9'], ['name', '橘子洲'], ['currentPage', '1'], ['sizePage', '10']]);
-    expect(rowLines()).toEqual(['橘子洲钓场|距你820米 | 湖南省长沙市岳麓区橘子洲头', '橘子洲头垂钓园|距你1460米 | 湖南省长沙市岳麓区潇湘中路', '橘子洲钓场|湖南省长沙市岳麓区麓山南路']);
+    expect([...(q?.entries() ?? [])]).toEqual([['latitude', '39.921506'], ['longitude', '116.443108'], ['name', '月亮湖'], ['currentPage', '1'], ['sizePage', '10']]);
+    expect(rowLines()).toEqual(['月亮湖钓场1|距你2628米 | 北京市朝阳区朝阳公园南路1号', '月亮湖钓场7|距你16346米 | 北京市海淀区上庄水库7号', '月亮湖钓场|湖南省长沙市岳麓区麓山南路']);
     tap('poi-row-1');
     await until(() => screen.queryByTestId('search-map-line') !== null, 3000);
-    expect(title()).toBe('橘子洲头垂钓园');
+    expect(title()).toBe('月亮湖钓场7');
   });
 
   it.each([

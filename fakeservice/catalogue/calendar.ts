@@ -1,0 +1,15 @@
+import { now } from '../clock';
+
+// Days as the phone names them (UTC+8): the next days a fishery can be booked on.
+
+const WEEK_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+const DAY_MS = 86_400_000;
+const PHONE_OFFSET_MS = 8 * 3600_000;
+
+/** Today and the following days, "yyyy-MM-dd" with the week day's name. */
+export function nextDays(count: number, from: number = now()): { day: string; week: string }[] {
+  return Array.from({ length: count }, (_, i) => {
+    const d = new Date(from + PHONE_OFFSET_MS + i * DAY_MS);
+    return { day: d.toISOString().slice(0, 10), week: WEEK_NAMES[d.getUTCDay()] };
+  });
+}

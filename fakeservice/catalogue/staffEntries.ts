@@ -1,0 +1,66 @@
+import type { JsonBodyType } from 'msw';
+import { decimal } from '../decimal';
+import { fixturePicture } from '../fixturePicture';
+import { cityName } from './cities';
+
+type Json = Record<string, JsonBodyType>;
+
+// The field staff's entries as seeded: tackle shops and fisheries by review state, a fee, and
+// the options their forms offer.
+
+export function seededShop(id: number, state: number): Json {
+  const pic = (n: number) => fixturePicture('fishery', n);
+  return {
+    id,
+    name: ['河西渔具', '东湖钓具', '老张渔具店', '湖畔钓具行'][id % 4],
+    contact: '张师傅',
+    phone: '0571-8888****',
+    address: '杭州市西湖区文三路8号',
+    latitude: '30.27',
+    longitude: '120.13',
+    regionCode: 330100,
+    stall: 6,
+    otherBrand: '',
+    mainBrand: '光威,禧玛诺',
+    description: '品类齐全，价格实惠。',
+    startBusinessHours: '08:00',
+    endBusinessHours: '21:00',
+    license: '',
+    idCard: '',
+    frontThumbnailUrl: pic(id),
+    frontUrl: pic(id),
+    imageThumbnailUrl: `${pic(id + 1)},${pic(id + 2)}`,
+    imageUrl: `${pic(id + 1)},${pic(id + 2)}`,
+    logoUrl: '',
+    state,
+    backReason: state === 6 ? '门脸照不清晰' : '',
+  };
+}
+
+export function seededFishery(id: number, state: number): Json {
+  return { id, name: ['青山湖钓场', '白马湖钓场', '西溪垂钓园'][id % 3], imageUrl: fixturePicture('fishery', id), homeImg: fixturePicture('fishery', id), lotImg: `${fixturePicture('fishery', id + 1)},${fixturePicture('fishery', id + 2)}`, state, address: '杭州市余杭区青山湖街道', latitude: decimal(30.3), longitude: decimal(119.8), regionCode: 330110, regionName: cityName(330110), feeType: 2, type: '1', peripheral: '停车场,餐饮', feature: '1,3', fishSpecies: '2', acre: decimal(12), fishingSeat: 60, daySeat: 40, minDeep: decimal(1.5), maxDeep: decimal(3), stall: 20, rule: '文明垂钓', evaluate: '水质好', creatorGrade: decimal(4), cooperation: 2, setMeal: 1, nightFishing: 2, vipDiscount: decimal(9), ordinaryDiscount: decimal(9.5), rejectRemark: state === 5 ? '缺少收费信息' : '' };
+}
+
+export const DURATIONS = ['2小时', '4小时', '6小时', '全天'];
+
+const options = (names: string[], types: number[] = []) => names.map((dataValue, i) => ({ dataKey: String(i + 1), dataValue, remarks: null, type: types[i] ?? 0, isCheck: true }));
+export const FISHERY_OPTIONS = {
+  peripheral: options(['停车场', '餐饮', '住宿', '钓具店']),
+  feature: options(['黑坑', '野钓', '休闲']),
+  fishSpecies: options(['鲫鱼', '鲤鱼', '草鱼', '鲢鱼']),
+  feeType: options(['按时收费', '按斤收费', '免费'], [1, 1, 0]),
+  fishingType: options(['综合', '竞技', '休闲']),
+  peripheralStr: [],
+};
+/** The cities and counties staff enter places in, named as the city table names them. */
+const named = (code: number) => ({ code, name: cityName(code) ?? '' });
+export const CITIES = [330100, 330200].map(named);
+export const COUNTIES: Record<number, { code: number; name: string }[]> = {
+  330100: [330106, 330110].map(named),
+  330200: [330203].map(named),
+};
+
+/** The seeded fee of the first fishery entry. */
+export function seededFees(): Json[] {
+  return [{ id: 61, fishingGroupId: 801, price: decimal(88), marketPrice: decimal(128), vipPrice: decimal(78), cost: decimal(50), feeDetail: '4小时畅钓', fishingDurationDetail: '4小时', weight: 1, createTime: '2024-06-01 10:00:00', updateTime: '2024-06-01 10:00:00' }];
+}

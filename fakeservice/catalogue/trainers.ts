@@ -1,0 +1,114 @@
+import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
+import { cityOfArea } from './cities';
+import { registerRecordKind } from './recordViews';
+import { trainerReviewFigures } from './providerReviews';
+
+// Trainers (私教, type 1) and assistants (助教, type 2), one record each: the trainers tab's cards
+// and a provider's page read the same record, so city, fishing age and score agree. The two
+// named providers, and the tab's providers 300 + n (odd n trainers, even n assistants).
+
+export interface TrainerRecord {
+  userId: number;
+  type: 1 | 2;
+  nickname: string;
+  /** The area the provider works in. */
+  regionCode: string;
+  fishAge: number;
+  stage: string;
+  sex: 1 | 2;
+  height: number;
+  weight: number;
+  education: string | null;
+  constellation: string;
+  introduce: string;
+  fishGood: string;
+  price: number;
+  serviceDuration: number;
+  /** Tags as [tag, back colour, font colour]. */
+  tags: [string, string, string][];
+  /** Services that can be booked: [id, name]. */
+  services: [number, string][];
+  /** Shown in the tab's lists. */
+  listed: boolean;
+}
+
+export const TRAINER_ID = 1001;
+export const ASSISTANT_ID = 1002;
+/** The tab's providers are 300 + n for n up to this. */
+const LISTED = 19;
+
+const TRAINER_TAGS: [string, string, string][] = [
+  ['耐心', '0xFFFFE4E1', '0xFFFF4500'],
+  ['技术流', '0xFFE0F2FF', '0xFF1E88E5'],
+];
+const ASSISTANT_TAGS: [string, string, string][] = [['爱笑', '0xFFFFF3E0', '0xFFFB8C00']];
+
+function trainerBase(userId: number, nickname: string): TrainerRecord {
+  return { userId, type: 1, nickname, regionCode: '230100', fishAge: 20, stage: '70后', sex: 1, height: 178, weight: 75, education: null, constellation: '狮子座', introduce: '二十年台钓，带你少走弯路', fishGood: '台钓,路亚', price: 200, serviceDuration: 4, tags: TRAINER_TAGS, services: [], listed: false };
+}
+
+function assistantBase(userId: number, nickname: string): TrainerRecord {
+  return { userId, type: 2, nickname, regionCode: '522300', fishAge: 3, stage: '90后', sex: 2, height: 165, weight: 48, education: '本科', constellation: '双鱼座', introduce: '陪你钓到第一条鱼', fishGood: '台钓', price: 150, serviceDuration: 3, tags: ASSISTANT_TAGS, services: [[21, '半日陪钓']], listed: false };
+}
+
+function seed(): TrainerRecord[] {
+  const named = [
+    { ...trainerBase(TRAINER_ID, '老周钓鱼'), services: [[11, '台钓入门陪练'], [12, '路亚进阶指导']] as [number, string][] },
+    assistantBase(ASSISTANT_ID, '小林'),
+  ];
+  const listed = Array.from({ length: LISTED }, (_, i) => {
+    const n = i + 1;
+    const userId = 300 + n;
+    // Odd n in Tianjin, even n in Beijing's Chaoyang district.
+    const regionCode = n % 2 === 1 ? '120100' : '110105';
+    if (n % 2 === 1) return { ...trainerBase(userId, `私教${n}`), regionCode, fishAge: 5 + n, services: [[13, '半日台钓教学']] as [number, string][], listed: true };
+    return { ...assistantBase(userId, `助教${n}`), regionCode, listed: true };
+  });
+  return [...named, ...listed];
+}
+
+let table = seed();
+registerReset(() => {
+  table = seed();
+});
+registerTable('trainers', () => table);
+
+export function trainerRecord(userId: number): TrainerRecord | undefined {
+  return table.find((t) => t.userId === userId);
+}
+
+/** The tab's providers of a kind (every kind for null), in id order. */
+export function listedTrainers(): TrainerRecord[] {
+  return table.filter((t) => t.listed);
+}
+
+/** The city a provider's card and page name. */
+export const trainerCity = (t: TrainerRecord): string | null => cityOfArea(t.regionCode);
+
+/** What every answer shows the same of a provider: card, page and figures. */
+export function trainerFigures(id: number | string) {
+  const t = trainerRecord(Number(id));
+  if (!t) return undefined;
+  const figures = trainerReviewFigures(t.userId);
+  return { userId: t.userId, nickname: t.nickname, city: trainerCity(t), regionCode: Number(t.regionCode), fishAge: t.fishAge, stage: t.stage, type: t.type, price: t.price, score: figures.score, commentsNumber: figures.count };
+}
+
+/**
+ * The view of a provider for records that name one by `trainingUserId` (reviews and orders have a
+ * writer, a score and a type of their own, so only the provider's own facts are compared).
+ */
+export function trainerView(id: number | string) {
+  const f = trainerFigures(id);
+  return f && { trainerName: f.nickname, fishAge: f.fishAge, commentsNumber: f.commentsNumber };
+}
+
+registerRecordKind({ kind: 'trainer', idKeys: ['trainingUserId'], view: trainerView, synonyms: { fishingAge: 'fishAge', trainingNickname: 'trainerName' } });
+
+/** The provider's tags as the profile sends them (JSON text). */
+export function trainerTags(t: TrainerRecord): string {
+  return JSON.stringify(t.tags.map(([tag, backColor, fontColor], i) => ({ id: i + 1, backColor, tag, type: 1, fontColor })));
+}
+
+/** The provider's cover on the tab's card. */
+export const trainerCover = (t: TrainerRecord): string => `${fixturePicture('person', t.userId - 300)}##300*400`;

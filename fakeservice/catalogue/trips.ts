@@ -1,0 +1,156 @@
+import type { JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { day, now } from '../clock';
+import { fixturePicture } from '../fixturePicture';
+import { DEMO_ACCOUNTS } from './accounts';
+import { userStore } from './users';
+
+type Json = Record<string, JsonBodyType>;
+
+// Guided fishing trips as seeded: the three public trips, their style posts, the trip
+// publisher's own trips and the orders customers placed on them, and the member's paid trip.
+
+const M = FakeBases.main;
+
+/** The phone's day `offset` days from today, "yyyy-MM-dd". */
+export function dayFromToday(offset: number): string {
+  return day(now() + offset * 86_400_000);
+}
+
+const tripDetail = (id: number) =>
+  JSON.stringify([
+    { type: 1, detail: `第${id}条线路：清晨出发，湖心岛作钓，午后返程。` },
+    { type: 2, detail: fixturePicture('fishery', id + 1) },
+    { type: 3, detail: '钓位由向导提前安排，新手也能上鱼。' },
+    { type: 4, detail: fixturePicture('catch', id), videoPath: `${M}/videos/line-${id}.mp4` },
+    { type: 5, detail: 'ignored' },
+  ]);
+
+export function trip(id: number): Json {
+  return {
+    id,
+    surfacePlot: fixturePicture('fishery', id),
+    imgList: [fixturePicture('fishery', id), fixturePicture('backdrop', id), fixturePicture('catch', id)].join(','),
+    title: ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'][(id - 1) % 3],
+    day: 2,
+    startDay: [dayFromToday(-3), dayFromToday(3), dayFromToday(10), dayFromToday(40)].join(','),
+    gatherAddr: '市体育中心北门',
+    vehicle: id === 2 ? 2 : 1,
+    intro: '资深向导带队，包含钓具、饵料与午餐。',
+    onePrice: 999,
+    twoPrice: 1999,
+    threePrice: 2799,
+    fishingWay: '台钓、路亚',
+    fishingTackle: '鱼竿、鱼线、浮漂',
+    bait: '商品饵、玉米',
+    // Names joined by ",", as the species sheet reads and sends them.
+    fishSpecies: '鲫鱼,鲤鱼,翘嘴',
+    fishingRule: '渔获归钓友所有',
+    fee: '含交通、午餐、钓场费与保险。',
+    rule: '请携带身份证，听从向导安排。',
+    detail: tripDetail(id),
+    state: 1,
+    createTime: '2024-06-01 10:00:00',
+    startTime: '2024-06-01 07:30:00',
+    longitude: 119.05,
+    latitude: 29.6,
+    browseSum: 120,
+    collectSum: 8,
+    grade: 4.8,
+    evaluateSum: 12,
+    isCollect: 2,
+    isEvaluate: 0,
+  };
+}
+
+export function post(id: number): Json {
+  const content =
+    id === 1
+      ? [{ type: 1, detail: '这次千岛湖之行收获满满，鲫鱼连竿！' }, { type: 2, detail: fixturePicture('catch', 1) }, { type: 2, detail: fixturePicture('catch', 2) }, { type: 4, detail: fixturePicture('catch', 3), videoPath: `${M}/videos/style-1.mp4` }, { type: 2, detail: fixturePicture('catch', 4) }]
+      : [{ type: 3, detail: '东江湖的清晨，雾气里的第一口。' }, { type: 2, detail: fixturePicture('backdrop', 2) }];
+  return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20', createTime: '2024-06-20 10:00:00', seededLikes: SEEDED_STYLE_LIKES };
+}
+
+/** Likes a seeded style post has from people without a session here (user ids from 120 on). */
+export const SEEDED_STYLE_LIKES = 5;
+export const SEEDED_LIKER = 120;
+
+
+/** The member's paid trip, before the run: it leads the order centre's trip orders. */
+export const BOOKED_TRIP: Json = {
+  id: 1,
+  userId: 101,
+  routeId: 1,
+  orderNo: 'LN20261226001',
+  state: 3,
+  num: 2,
+  price: 1999,
+  payPrice: 1999,
+  paySource: 1,
+  startDay: dayFromToday(3),
+  title: '千岛湖两日游钓',
+  createTime: '2026-12-26 09:00:00',
+  payTime: '2026-12-26 09:05:00',
+  linkman: '钓友小明',
+  linkPhone: '138****5678',
+  routeImg: fixturePicture('fishery', 1),
+  clusterUsers: [
+    { name: '钓友小明', idCard: '110101********1234', phone: '138****5678' },
+    { name: '钓友小红', idCard: '110101********2345', phone: '138****5679' },
+  ],
+};
+
+
+/** The trip publisher's trips: two on sale, one off sale. */
+export const PUBLISHER = DEMO_ACCOUNTS.tripPublisher.id;
+export function merchantTrips(): Map<number, Json> {
+  return new Map(
+    [11, 12, 13].map((id) => [
+      id,
+      { ...trip(id), userId: PUBLISHER, title: ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'][id - 11], state: id === 12 ? 3 : 4, grade: 4.5, evaluateSum: id * 2, threePrice: 199 + id, detail: '' },
+    ]),
+  );
+}
+
+/** Orders customers placed on the publisher's trips; states cover every label. */
+export const PUBLISHER_ORDER_STATES = [2, 1, 4, 3, 2, 5, 9, 4, 2, 6];
+const CUSTOMERS = [DEMO_ACCOUNTS.second.id, DEMO_ACCOUNTS.plain.id, DEMO_ACCOUNTS.verified.id];
+export function publisherOrder(trips: Map<number, Json>, i: number): Json {
+  const t = trips.get(11 + (i % 3)) ?? {};
+  const customer = userStore.record(CUSTOMERS[i % CUSTOMERS.length]);
+  const num = 2 + (i % 2);
+  const unpaid = PUBLISHER_ORDER_STATES[i] === 1;
+  return {
+    id: 500 + i,
+    userId: customer.id,
+    orderNo: `LX2024062500${String(i + 1).padStart(2, '0')}`,
+    state: PUBLISHER_ORDER_STATES[i],
+    num,
+    existing: num,
+    upper: 3,
+    price: num === 3 ? t.threePrice : t.twoPrice,
+    payPrice: unpaid ? null : num === 3 ? t.threePrice : t.twoPrice,
+    paySource: unpaid ? null : 1,
+    startDay: dayFromToday(5 + i),
+    endDay: dayFromToday(6 + i),
+    routeId: t.id,
+    title: t.title,
+    routeImg: t.surfacePlot,
+    createTime: '2024-06-25 10:00:00',
+    payTime: unpaid ? null : '2024-06-25 10:05:00',
+    linkman: customer.nickname,
+    linkPhone: '138****0000',
+    clusterUsers: Array.from({ length: num }, (_, k) => ({ name: k === 0 ? customer.nickname : `同行钓友${k}`, idCard: '110101********1234', phone: '138****0000' })),
+  };
+}
+
+
+/** The first comment of the first style post. */
+export function seededStyleComments() {
+  return new Map([[1, [{ userId: 102, nickname: String(userStore.record(102).nickname ?? ''), headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
+}
+
+/** A user's first traveller: themselves, as their account names them. */
+export function selfTraveller(userId: number, nickname: string) {
+  return { id: userId * 100, userId, name: nickname, idCard: '110101199001011234', phone: '13812345678', type: 1 };
+}
