@@ -23,3 +23,9 @@ export function cityName(code: string | number | null | undefined): string | nul
   if (code === null || code === undefined || String(code) === '') return null;
   return find(cities as CityNode[], String(code))?.label ?? null;
 }
+
+/** The city an area code lies in ("430104" → "长沙市"); a city's own code names itself. */
+export function cityOfArea(code: string | number | null | undefined): string | null {
+  if (code === null || code === undefined || String(code).length !== 6) return null;
+  return cityName(`${String(code).slice(0, 4)}00`);
+}

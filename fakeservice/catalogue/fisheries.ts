@@ -13,6 +13,7 @@ export function fishery(n: number, over: Json = {}): Json {
     name: `${['清水湾', '月亮湖', '金沙', '白鹭洲', '青山', '柳岸'][n % 6]}钓场${n}`,
     homeImg: fixturePicture('fishery', n),
     address: `长沙市岳麓区钓鱼路${n}号`,
+    areaCode: 430104,
     distance: 800 + n * 650,
     feeType: [3, 2, 1, 4][n % 4],
     whetherCooperation: n % 3 === 0 ? 1 : 2,

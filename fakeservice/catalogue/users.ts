@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
+import { ANGLERS } from './anglers';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { DEFAULT_WALLET, walletOf, type Wallet } from './wallets';
 import { userCounts } from './userCounts';
@@ -93,6 +94,7 @@ export function fullUser(id: number, overrides: Json = {}): Json {
 
 // Other people the demo's chats and lists name, beside the accounts one can log in to.
 const PEOPLE: Record<number, Json> = {
+  ...ANGLERS,
   345: { nickname: '老王钓鱼', gradeValue: 1800 },
   346: { nickname: '小李', gradeValue: 20 },
 };

@@ -2,14 +2,15 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
-import { EXPIRED, sessionToken, sessionUser, sessionUserId } from '../session';
+import { EXPIRED, sessionToken, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { toggleMark } from '../markHandlers';
-import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
-import { allFisheryDiaries } from '../catalogue/diaries';
-import { fishery, fisheryOwner } from '../catalogue/fisheries';
-import { accountUser, userStore } from '../catalogue/users';
+import { addDiary, diaryById } from '../catalogue/diaries';
+import { fisheryOwner } from '../catalogue/fisheries';
+import { userStore } from '../catalogue/users';
+import { moment } from '../clock';
+import { MESSAGES } from '../messages';
 import { isFollowing } from '../catalogue/follows';
 import { personOf } from '../catalogue/personOf';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
@@ -21,48 +22,10 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-/** A post of fishery 301 by its owner. */
-function post(id: number, over: Json = {}): Json {
-  const place = fishery(1);
-  const owner = accountUser(fisheryOwner(place.id as number));
-  return {
-    id,
-    userId: owner.id,
-    nickname: owner.nickname,
-    headimgurl: owner.headimgurl,
-    title: '周末鲫鱼爆护',
-    content: JSON.stringify([
-      { type: 1, detail: '本周末放了五百斤鲫鱼，欢迎钓友来玩。' },
-      { type: 2, detail: fixturePicture('catch', 1) },
-      { type: 3, detail: '钓场环境优美，停车方便。' },
-      { type: 2, detail: fixturePicture('catch', 2) },
-    ]),
-    createTime: '2026-12-25 09:30:00',
-    createTimeStr: '12-25',
-    endorse: 3,
-    pageviews: 128,
-    fishingGroupId: place.id,
-    fishName: place.name,
-    homeImg: place.homeImg,
-    address: place.address,
-    ...over,
-  };
-}
-
-interface State {
-  seq: number;
-  posts: Map<number, Json>;
-  published: Json[];
-}
-
-// Post 801 beside the fisheries' own posts of the catalogue.
-const fresh = (): State => ({ seq: 900, posts: new Map([[801, post(801)], ...allFisheryDiaries().map((d): [number, Json] => [d.id as number, d])]), published: [] });
-let state = fresh();
+const state = { published: [] as Json[] };
 registerReset(() => {
-  state = fresh();
+  state.published = [];
 });
-
-
 
 /** Who liked a post this run, by user id (the seeded likes are the post's own `endorse`). */
 const likes = markStore();
@@ -80,9 +43,6 @@ function likersOf(post: Json): number[] {
 }
 
 export const fishDiaryFake = {
-  setPost(id: number, over: Json): void {
-    state.posts.set(id, post(id, over));
-  },
   get published(): readonly Json[] {
     return state.published;
   },
@@ -91,14 +51,14 @@ export const fishDiaryFake = {
 export const fishDiaryHandlers = [
   http.get(`${M}/fishing/group/diary/getCommunityDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
-    const found = state.posts.get(id);
-    if (!found) return refuse(500, '动态不存在');
+    const found = diaryById(id);
+    if (!found) return refuse(500, MESSAGES.diaryMissing);
     const viewer = sessionUserId(request);
     return ok({ ...found, endorse: likersOf(found).length, isEndorse: likes.has(viewer, id) ? 1 : 2, isAttention: isFollowing(viewer, found.userId) ? 1 : 2 });
   }),
   http.get(`${M}/fishing/group/diary/getCommunityEndorseList`, async ({ request }) => {
     const q = await requestParams(request);
-    const found = state.posts.get(Number(q.get('diaryId')));
+    const found = diaryById(Number(q.get('diaryId')));
     const asked = pageAsked(q);
     const viewer = sessionUserId(request);
     const records = (found ? likersOf(found) : []).map((userId) => ({
@@ -119,11 +79,13 @@ export const fishDiaryHandlers = [
     const q = await formParams(request);
     const title = q.get('title') ?? '';
     const content = q.get('content') ?? '';
-    if (title === '' || content === '') return refuse(500, '标题和内容不能为空');
-    state.seq += 1;
-    const user = sessionUser(request) ?? {};
-    state.posts.set(state.seq, post(state.seq, { title, content, userId: (user.id as number) ?? 0, nickname: (user.nickname as string) ?? '', endorse: 0, pageviews: 0 }));
+    if (title === '' || content === '') return refuse(500, MESSAGES.titleAndContentRequired);
+    const me = Number(sessionUserId(request));
+    // An owner writes on their own fishery's page (fishery 300 + n is user 800 + n's).
+    const n = me - fisheryOwner(300);
+    const time = moment();
+    addDiary(n >= 1 && n <= 11 ? 300 + n : 301, { title, content, userId: me, ...personOf(me), createTime: time, createTimeStr: time.slice(5, 10) });
     state.published.push({ title, content });
-    return ok(null, '发布成功');
+    return ok(null, MESSAGES.published);
   }),
 ];

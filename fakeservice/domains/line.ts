@@ -6,6 +6,7 @@ import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
+import { collectMarks } from '../catalogue/collections';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { readBackPaid } from '../catalogue/payments';
@@ -205,7 +206,7 @@ function mayOpen(userId: number | null, order: Json): boolean {
   return order.userId === userId || state.merchant.get(Number(order.routeId))?.userId === userId;
 }
 
-const tripCollects = markStore();
+const tripCollects = collectMarks(12);
 const sceneryLikes = markStore();
 
 function reset(): void {

@@ -1,13 +1,13 @@
 // The love-value scheme of trainers and assistants: the gifts a provider received, the user's
 // love-value movements, the goods bought with love value and their orders.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { moment } from '../clock';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionToken, sessionUserId } from '../session';
 import { userFake } from './user';
 import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
-import { serviceMoment } from '../catalogue/payments';
 import { giftKind } from '../catalogue/giftKinds';
 import { GIFT_GOODS, giftGood, giftGoodRow } from '../catalogue/giftGoods';
 import { giftOrder, placeGiftOrder } from '../catalogue/giftOrders';
@@ -27,7 +27,7 @@ function buy(token: string | null, q: URLSearchParams) {
   const num = Number(q.get('num'));
   if (!good || !Number.isSafeInteger(num) || num < 1) return refuse(500, '商品不存在');
   const cost = good.price * num;
-  const now = serviceMoment(Date.now());
+  const now = moment();
   if (!spendLove(user.id, cost, `兑换${good.title}`, now, good.img)) return refuse(500, '爱心值不足');
   const address = userFake.addresses.find((a) => a.id === Number(q.get('addressId')));
   const id = placeGiftOrder({
