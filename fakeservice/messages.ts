@@ -42,6 +42,10 @@ export const MESSAGES = {
   rewarded: '打赏成功',
   rated: '评星成功',
   reviewed: '评价成功',
+  loginAgain: '请重新登录',
+  goodsMissing: '商品不存在',
+  loveShort: '爱心值不足',
+  orderMissing: '订单不存在',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -1,4 +1,4 @@
-// The fish circle: the posts of the home feed (a mixed first page), the "关注" feed of the
+// The fish circle: the posts of the home feed (a mixed first page), the followed feed of the
 // users the caller follows, the users recommended to follow, likes, follows and deletes; a
 // post's details, likers, comments with their replies, collecting, the position feedback, tags,
 // publishing, the browse and share tasks, and catch-report comments.
@@ -93,7 +93,7 @@ function recommendedBatch(k: number): Json[] {
 const feedFake = {
   feedPost,
   recommendedBatch,
-  /** The "关注" feed of the caller: the posts of the users they follow, newest first. */
+  /** The followed feed of the caller: the posts of the users they follow, newest first. */
   followFeed(request: Request): Json[] {
     return followedPostViews(sessionUserId(request)).map((community) => ({ type: 1, community, report: null }));
   },
