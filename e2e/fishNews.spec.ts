@@ -40,5 +40,5 @@ test('news home: read a local news item, then sign up for an activity', async ({
   await page.getByText('提交订单').click();
 
   await expect(page.getByTestId('activity-sign-up').getByText('已报名')).toBeVisible();
-  await expect(page.getByText('报名人数:12/50')).toBeVisible();
+  await expect(page.getByText('报名人数:13/50')).toBeVisible();
 });

@@ -15,7 +15,7 @@ test('the talent grid opens a video; a logged-in like on a comment counts one mo
   const video = page.getByTestId('talent-video-0');
   await expect(video.getByText('清晨台钓鲫鱼，一竿一条')).toBeVisible();
   await expect(video.getByTestId('talent-like-count')).toHaveText('12');
-  await expect(video.getByTestId('talent-comment-count')).toHaveText('3');
+  await expect(video.getByTestId('talent-comment-count')).toHaveText('4');
   await video.getByTestId('talent-comment-icon').click();
   const sheet = page.getByTestId('talent-comment-sheet');
   await expect(sheet.getByText('这个钓点真不错')).toBeVisible();

@@ -60,7 +60,7 @@ test("a trainer's life record opens that post", async ({ page }) => {
 
 test("the fishery details' news row opens that news item", async ({ page }) => {
   await pastConsent(page);
-  await go(page, '/FisheryDetails', { id: 303 });
+  await go(page, '/FisheryDetails', { id: 301 });
   const row = page.getByTestId('fishery-news-0');
   await row.scrollIntoViewIfNeeded();
   await expect(row).toContainText('清水湖鲫鱼开口了');

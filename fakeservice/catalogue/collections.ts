@@ -1,5 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
+import type { Marks } from './marks';
+import { userStore } from './users';
 import { registerUserCount } from './userCounts';
 import { markedCard, type RecordCard, type RecordMark, type Subject } from './recordCards';
 
@@ -55,7 +57,8 @@ function stamp(n: number): string {
 function seed(): void {
   rows = [];
   nextId = 1;
-  for (const [userId, type, detailId] of SEEDED) collect(userId, type, detailId);
+  // Seeded records are all held, so none needs a kept card (and their tables may load later).
+  for (const [userId, type, detailId] of SEEDED) collect(userId, type, detailId, null);
 }
 
 /** The card of a record the world holds, by collection kind. */
@@ -104,6 +107,34 @@ export function collectionRow(c: Collected): Json {
   };
 }
 
+/**
+ * The collections of one kind as a domain's collect marks: a page's "collected" and the
+ * collection list read one store. A holder is a user id or a session token.
+ */
+export function collectMarks(type: number): Marks {
+  const userOf = (holder: string | number | null | undefined): number | null => {
+    if (holder === null || holder === undefined || holder === '') return null;
+    if (typeof holder === 'number' || /^\d+$/.test(holder)) return Number(holder);
+    const id = userStore.userOf(holder)?.id;
+    return typeof id === 'number' ? id : null;
+  };
+  const ofKind = (detailId: string | number) => rows.filter((r) => r.type === type && String(r.detailId) === String(detailId));
+  return {
+    set(holder, subject, on) {
+      const userId = userOf(holder);
+      if (userId === null) return;
+      // Only records the world holds are collected.
+      if (on && collectableCard(type, Number(subject))) collect(userId, type, Number(subject));
+      else uncollect(userId, type, Number(subject));
+    },
+    has: (holder, subject) => isCollected(userOf(holder), type, Number(subject)),
+    count: (subject) => ofKind(subject).length,
+    holders: (subject) => ofKind(subject).map((r) => String(r.userId)),
+    subjects: (holder) => rows.filter((r) => r.type === type && r.userId === userOf(holder)).map((r) => String(r.detailId)),
+  };
+}
+
 seed();
 registerReset(seed);
+registerTable('collections', () => rows);
 registerUserCount('collect', (userId) => rows.filter((r) => r.userId === userId && COLLECT_KINDS[r.type] !== undefined).length);

@@ -1,8 +1,10 @@
 import type { JsonBodyType } from 'msw';
+import { ANGLERS } from './anglers';
 
 // Other people the demo's chats and lists name, beside the accounts one can log in to (their
 // points are in points.ts).
 export const PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = {
+  ...ANGLERS,
   345: { nickname: '老王钓鱼' },
   346: { nickname: '小李' },
 };

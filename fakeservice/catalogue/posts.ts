@@ -1,11 +1,14 @@
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
+import { registerRecordKind } from './recordViews';
 import { followsOf, isFollowing } from './follows';
 import { markStore } from './marks';
+import { collectMarks } from './collections';
 import { personOf } from './personOf';
-import { registerRecordKind } from './recordViews';
+import { userStore } from './users';
 
 // The posts of the fish circle, of every kind (plain posts, provider posts, life records, the
 // feed's mixed set), with their comments, likes, collects and position feedback. The circle's
@@ -136,12 +139,22 @@ export interface FakeComment {
   content: string;
   state: number;
   endorse: number;
+  createTime: string;
   replies: FakeComment[];
+}
+
+/** What a deleted comment reads. */
+export const DELETED_COMMENT = '该评论已删除';
+
+/** A user's level as posts and comments show it, from the user store. */
+export function levelOf(userId: number): { grade: JsonBodyType; fishTitle: JsonBodyType } {
+  const u = userStore.record(userId);
+  return { grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null };
 }
 
 // Who liked, collected or gave position feedback on which post or comment.
 export const postLikes = markStore();
-export const postCollects = markStore();
+export const postCollects = collectMarks(5);
 export const postFeedback = markStore();
 export const commentLikes = markStore();
 
@@ -150,14 +163,16 @@ export const commentLikes = markStore();
 export interface FakePost {
   json: Json;
   comments: FakeComment[];
+  /** Listed in the home "最新" feed: the seeded feed and every post published since. */
+  inFeed?: boolean;
 }
 
 /** The seeded likers of a post: the people after the demo accounts, one per seeded like. */
 export const SEEDED_LIKER = 120;
 
 
-export function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1): FakeComment {
-  return { id, userId, nickname: personOf(userId).nickname, content, state, endorse: id % 3, replies };
+export function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1, createTime = '2026-12-21 09:30:00'): FakeComment {
+  return { id, userId, nickname: personOf(userId).nickname, content, state, endorse: id % 3, createTime, replies };
 }
 
 function body(blocks: Json[]): string {
@@ -199,7 +214,7 @@ export const FEED_PAGES = [8, 8, 3];
 const isReportSlot = (i: number) => i % 4 === 3;
 
 /** The time of feed slot `i` of `page`, newest first. */
-function feedTime(page: number, i: number): string {
+export function feedTime(page: number, i: number): string {
   return `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
 }
 
@@ -249,6 +264,7 @@ function freshPosts(): Map<number, FakePost> {
       if (isReportSlot(i)) continue;
       const c = feedPost(p * 8 + i + 1, feedTime(p + 1, i));
       add(detailPost(Number(c.id), { ...c, issueTimeStr: c.issueTime }));
+      (posts.get(Number(c.id)) as FakePost).inFeed = true;
     }
   });
   for (const json of lifePosts(PROVIDER_WITH_LIFE)) add(json);
@@ -318,6 +334,7 @@ registerReset(() => {
   table.nextComment = 6000;
   table.nextPost = 7100;
 });
+registerTable('posts', () => table.posts);
 
 /** A new comment id. */
 export function nextCommentId(): number {
@@ -350,6 +367,7 @@ export function postView(p: FakePost, userId: number | null): Json {
   return {
     ...p.json,
     ...personOf(Number(p.json.userId)),
+    ...levelOf(Number(p.json.userId)),
     endorse: Number(p.json.endorse ?? 0) + postLikes.count(id),
     commentSum: p.comments.length,
     isEndorse: postLikes.has(userId, id) ? 1 : 2,
@@ -379,12 +397,10 @@ export function findComment(id: number): { comment: FakeComment; top: FakeCommen
 }
 
 /** A post the caller published: in the store at once, so every list of posts shows it. */
-export function publishPost(userId: number, get: (key: string) => string): void {
+export function publishPost(userId: number, get: (key: string) => string): number {
   const id = table.nextPost++;
   const number = (key: string) => (get(key) === '' ? null : Number(get(key)));
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const time = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const time = moment();
   const json = detailPost(id, {
     userId,
     type: Number(get('type') || 0),
@@ -403,7 +419,13 @@ export function publishPost(userId: number, get: (key: string) => string): void 
     exist: 1,
     official: 2,
   });
-  table.posts.set(id, { json, comments: [] });
+  table.posts.set(id, { json, comments: [], inFeed: true });
+  return id;
+}
+
+/** The posts of the home "最新" feed, newest first. */
+export function feedPostRecords(): FakePost[] {
+  return allPostRecords().filter((p) => p.inFeed === true).sort(newestFirst);
 }
 
 /** The post of home-feed slot `n`, as the viewer sees it; null for a catch-report slot. */
@@ -441,8 +463,8 @@ registerRecordKind({
   idKeys: ['communityId'],
   view: (id) => {
     const p = postOf(Number(id));
-    if (!p) return undefined;
-    const v = postView(p, null);
-    return { title: v.title, userId: v.userId, nickname: v.nickname, headimgurl: v.headimgurl, endorse: v.endorse, commentSum: v.commentSum, city: v.city, type: v.type };
+    return p ? postView(p, null) : undefined;
   },
+  // The caller's own marks, and the relative time a list writes.
+  free: ['isEndorse', 'isCollect', 'isAttention', 'isFeedback', 'issueTime', 'issueTimeStr'],
 });

@@ -2,6 +2,8 @@ import { fixturePicture } from '../fixturePicture';
 import { fishery } from './fisheries';
 import { mallGoodsById } from './goods';
 import { postRecord } from './posts';
+import { talentShare, talentShareText, talentShareView } from './talentShares';
+import { tackleShopCard } from './tackleShops';
 import { reportCard } from '../domains/fishReport';
 import { goodsDetail } from '../domains/mall';
 
@@ -20,14 +22,6 @@ export interface RecordCard {
 }
 
 // Records whose domains keep them to themselves: the seeded names of those domains.
-const TALENT: Record<number, string> = {
-  701: '清晨台钓鲫鱼，一竿一条',
-  702: '路亚翘嘴实战技巧',
-  703: '新款碳素竿上手测试',
-  704: '筏钓黑鲷的调漂方法',
-  705: '海钓出船装备清单',
-};
-const SHOPS: Record<number, string> = { 1: '老李渔具店', 2: '江边钓具行', 3: '湖畔渔具小铺' };
 const TRIPS = ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'];
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -38,8 +32,14 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
     const f = fishery(id - 300);
     return { title: String(f.name), img: text(f.homeImg), content: text(f.address) };
   },
-  talent: (id) => (TALENT[id] ? { title: TALENT[id], img: fixturePicture('catch', (id % 8) + 1), content: `${TALENT[id]}，欢迎交流` } : null),
-  shop: (id) => (SHOPS[id] ? { title: SHOPS[id], img: fixturePicture('goods', id), content: `清水湖路${id}号` } : null),
+  talent: (id) => {
+    const s = talentShare(id);
+    return s ? { title: s.title, img: text(talentShareView(s).imageUrl), content: talentShareText(s) } : null;
+  },
+  shop: (id) => {
+    const shop = tackleShopCard(id);
+    return shop ? { title: shop.name, img: fixturePicture('goods', id), content: shop.address } : null;
+  },
   post: (id) => {
     const p = postRecord(id);
     return p ? { title: String(p.title ?? ''), img: null, content: text(p.content) } : null;

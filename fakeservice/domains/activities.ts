@@ -1,11 +1,11 @@
 // Promotions: the user's tasks and their reward summary, and the mall's flash sales.
 import { http, type JsonBodyType } from 'msw';
+import { moment, now } from '../clock';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
-import { serviceMoment } from '../catalogue/payments';
 import { coinFake } from './coin';
 import { registerReset } from '../state';
 import { offeredTasks, tasksOf } from '../catalogue/tasks';
@@ -223,15 +223,15 @@ export const activitiesHandlers = [
     const amount = Math.max(1, Number(q.get('goodsAmount') ?? 1));
     const fields = {
       goodsAmount: amount, attributeDetailId: Number(q.get('attributeDetailId')) || null, attributeDetailValue: q.get('attributeDetailValue'),
-      createTime: serviceMoment(Date.now()), coinSum: Number(goods.coin) * amount, endTime: serviceMoment(Date.now() + 24 * 3600 * 1000),
+      createTime: moment(), coinSum: Number(goods.coin) * amount, endTime: moment(now() + 24 * 3600 * 1000),
     };
     state.bargains = [bargain(id, userId, goods, fields), ...(state.bargains ?? [])];
     return ok(id);
   }),
-  http.get(`${MALL}/goodsSeckill/list`, async ({ request }) => ok(pageSlice(fixtureFlashSales(Date.now()), pageAsked(await requestParams(request), 8)))),
+  http.get(`${MALL}/goodsSeckill/list`, async ({ request }) => ok(pageSlice(fixtureFlashSales(now()), pageAsked(await requestParams(request), 8)))),
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('seckillId'));
-    return ok(fixtureSecKillOffer(id, Date.now()));
+    return ok(fixtureSecKillOffer(id, now()));
   }),
 ];
 
@@ -255,11 +255,6 @@ export function fixtureFishDraws(): Json[] {
     { fishName: '鲫鱼', coin: 2, maxCoin: 50, detail: '鲫鱼是最常见的淡水鱼，适应力强。' },
     { fishName: '条石鲷', coin: 10, maxCoin: 50, detail: '条石鲷生活在岩礁海域，力道十足。' },
   ];
-}
-
-function fishDayTime(at: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
 }
 
 interface FishDayFakeState {
@@ -305,7 +300,7 @@ export const fishDayHandlers = [
     const id = sessionUserId(request);
     if (id !== null) addCoins(id, draw.coin as number);
     day.coin = id !== null ? walletOf(id).coin : (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
-    fishDay.catches = [{ coin: draw.coin, fishName: draw.fishName, createTime: fishDayTime(new Date()) }, ...(fishDay.catches ?? [])];
+    fishDay.catches = [{ coin: draw.coin, fishName: draw.fishName, createTime: moment() }, ...(fishDay.catches ?? [])];
     return ok({ ...draw, num: left - 1 });
   }),
 ];

@@ -3,21 +3,18 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
+import { MESSAGES } from '../messages';
+import { EXPRESS_COMPANIES } from '../catalogue/expressCompanies';
 
 const M = FakeBases.main;
 
-/** The express companies as "/express/getByList" sends them. */
-const expressList = [
-  { id: 1, expressCode: 'SF', expressName: '顺丰速运', createTime: '2024-01-01 00:00:00', state: 1 },
-  { id: 2, expressCode: 'ZTO', expressName: '中通快递', createTime: '2024-01-01 00:00:00', state: 1 },
-  { id: 3, expressCode: 'YD', expressName: '韵达快递', createTime: '2024-01-01 00:00:00', state: 1 },
-];
+const expressList = EXPRESS_COMPANIES;
 
 export const communalFake = { expressList };
 
 export const communalHandlers = [
   http.get(`${M}/express/getByList`, () => ok(expressList)),
-  http.put(`${M}/fishing/report/delete`, () => ok(null, '删除成功')),
+  http.put(`${M}/fishing/report/delete`, () => ok(null, MESSAGES.deleted)),
   http.put(`${M}/fishing/report/addReportEndorse`, () => ok(null)),
   http.put(`${M}/fishing/report/cancelGroupEndorse`, () => ok(null)),
   http.put(`${M}/fishing/group/addGroupEndorse`, () => ok(null)),

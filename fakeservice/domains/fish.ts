@@ -8,6 +8,7 @@ import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
+import { collectMarks } from '../catalogue/collections';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
 import { userFake } from './user';
@@ -45,11 +46,11 @@ registerReset(() => {
 });
 
 const spotLikes = markStore();
-const spotCollects = markStore();
+const spotCollects = collectMarks(10);
 /** Tokens that bought the position of a spot. */
 const spotBuyers = markStore();
-/** Tokens that collected a fishery. */
-const fisheryCollects = markStore();
+/** Who collected a fishery: the collection store. */
+const fisheryCollects = collectMarks(1);
 const commentLikes = markStore();
 
 function spotView(id: number, token: string | null, from: Place): Json | null {

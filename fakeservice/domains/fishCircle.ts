@@ -1,10 +1,9 @@
-// The fish circle: the posts of the home feed (a mixed first page), the "关注" feed of the
+// The fish circle: the posts of the home feed (a mixed first page), the followed feed of the
 // users the caller follows, the users recommended to follow, likes, follows and deletes; a
 // post's details, likers, comments with their replies, collecting, the position feedback, tags,
 // publishing, the browse and share tasks, and catch-report comments.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fixturePicture } from '../fixturePicture';
 import { formParams, multipartFields } from '../formParams';
 import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
@@ -15,6 +14,8 @@ import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import {
   comment,
   commentLikes,
+  DELETED_COMMENT,
+  levelOf,
   deletePost,
   detailPost,
   feedPost,
@@ -32,11 +33,15 @@ import {
   allPostViews,
   publishPost,
   putPost,
-  REPORT_WITH_COMMENTS,
   SEEDED_LIKER,
   type FakeComment,
 } from '../catalogue/posts';
 import { personOf } from '../catalogue/personOf';
+import { ANGLER_COUNT, FIRST_ANGLER } from '../catalogue/anglers';
+import { POST_TAGS } from '../catalogue/postTags';
+import { commentsOfReport, reportCommentView } from '../catalogue/reportComments';
+import { MESSAGES } from '../messages';
+import { moment } from '../clock';
 
 export { FEED_PAGES, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT, REPORT_WITH_COMMENTS } from '../catalogue/posts';
 
@@ -46,8 +51,7 @@ const M = FakeBases.main;
 
 /** Recommended users come in batches of five, a new batch at each call. */
 const BATCH = 5;
-const BATCHES = 3;
-const NAMES = ['钓鱼老张', '路亚小王', '台钓阿强', '野钓老李', '夜钓小陈', '海钓老周', '飞蝇小吴', '矶钓阿杰', '筏钓老孙', '冰钓小赵', '溪流阿明', '水库老钱', '江钓小刘', '湖钓阿华', '黑坑老马'];
+const BATCHES = ANGLER_COUNT / BATCH;
 
 interface FishCircleFakeState {
   /** Recommended-users calls so far. */
@@ -58,13 +62,7 @@ interface FishCircleFakeState {
   published: [string, string][][];
   browseReplies: number;
   shareTasks: number;
-  reportComments: Json[];
   reportReplies: Record<string, string>[];
-}
-
-/** A catch-report comment; its writer is named as the user store names them. */
-function reportComment(c: Json): Json {
-  return { ...c, nickname: personOf(Number(c.userId)).nickname };
 }
 
 function freshState(): FishCircleFakeState {
@@ -74,10 +72,6 @@ function freshState(): FishCircleFakeState {
     published: [],
     browseReplies: 0,
     shareTasks: 0,
-    reportComments: [
-      reportComment({ id: 801, reportId: REPORT_WITH_COMMENTS, userId: 102, grade: 3.7, content: '写得真好', imgs: `${fixturePicture('catch', 4)},${fixturePicture('catch', 5)},${fixturePicture('catch', 6)}`, createTimeStr: '12-20', createTime: '2026-12-20 10:00:00', endorse: 2, isEndorse: 2, fishGrade: 4, fishTitle: '钓鱼达人', page: [reportComment({ id: 811, reportId: REPORT_WITH_COMMENTS, userId: 103, content: '同意', imgs: null, createTime: '2026-12-21 09:00:00', endorse: 0, isEndorse: 2 })] }),
-      reportComment({ id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: '12-21', endorse: 1, isEndorse: 1, fishGrade: 2, fishTitle: '新手', page: [] }),
-    ],
     reportReplies: [],
   };
 }
@@ -90,8 +84,8 @@ registerReset(() => {
 
 function recommendedBatch(k: number): Json[] {
   return Array.from({ length: BATCH }, (_, i) => {
-    const n = (k % BATCHES) * BATCH + i;
-    return { nickname: NAMES[n], headimgurl: fixturePicture('avatar', 201 + n), id: 201 + n };
+    const id = FIRST_ANGLER + (k % BATCHES) * BATCH + i;
+    return { ...personOf(id), id };
   });
 }
 
@@ -99,7 +93,7 @@ function recommendedBatch(k: number): Json[] {
 const feedFake = {
   feedPost,
   recommendedBatch,
-  /** The "关注" feed of the caller: the posts of the users they follow, newest first. */
+  /** The followed feed of the caller: the posts of the users they follow, newest first. */
   followFeed(request: Request): Json[] {
     return followedPostViews(sessionUserId(request)).map((community) => ({ type: 1, community, report: null }));
   },
@@ -114,7 +108,7 @@ const feedHandlers = [
     const me = sessionUserId(request);
     const ids = (await formParams(request)).get('attentionUserIds') ?? '';
     if (me !== null) for (const id of ids.split(',')) if (/^\d+$/.test(id)) follow(me, Number(id));
-    return ok(null, '关注成功');
+    return ok(null, MESSAGES.followed);
   }),
   // Only the author deletes a post; one already gone is gone (a second tap changes nothing).
   http.post(`${M}/community/delete`, async ({ request }) => {
@@ -122,9 +116,9 @@ const feedHandlers = [
     if (me === null) return EXPIRED();
     const id = Number((await requestParams(request)).get('communityId'));
     const p = postOf(id);
-    if (p && p.json.userId !== me) return refuse(500, '只能删除自己的帖子');
+    if (p && p.json.userId !== me) return refuse(500, MESSAGES.onlyOwnPostDeleted);
     deletePost(id);
-    return ok(null, '删除成功');
+    return ok(null, MESSAGES.deleted);
   }),
 ];
 
@@ -135,11 +129,10 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
     userId: c.userId,
     ...personOf(c.userId),
     content: c.content,
-    createTimeStr: '12-21 09:30',
+    createTimeStr: c.createTime.slice(5, 16),
     endorse: c.endorse + commentLikes.count(c.id),
     isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
-    grade: 2,
-    fishTitle: '钓友',
+    ...levelOf(c.userId),
   };
   if (top) json.page = { records: c.replies.map((r) => commentJson(r, token, false)), total: c.replies.length, size: 500, current: 1, pages: 1 };
   return json;
@@ -149,7 +142,7 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
 function publishProviderComment(q: URLSearchParams, userId: number | null): void {
   const p = postOf(Number(q.get('communityId')));
   if (!p || p.json.type !== 4 || userId === null) return;
-  const added = comment(nextCommentId(), userId, q.get('content') ?? '');
+  const added = comment(nextCommentId(), userId, q.get('content') ?? '', [], 1, moment());
   const top = q.get('replyId') ? findComment(Number(q.get('replyId')))?.top : null;
   if (top) {
     top.replies.push(added);
@@ -179,7 +172,7 @@ export const fishCircleFake = {
   /** Gives a post `count` plain comments (ids from 7001 on). */
   setComments(id: number, count: number): void {
     const p = postOf(id);
-    if (p) p.comments = Array.from({ length: count }, (_, i) => comment(7001 + i, 110 + i, `评论${i + 1}`));
+    if (p) p.comments = Array.from({ length: count }, (_, i) => comment(7001 + i, 110 + i, `#${i + 1}`));
   },
   get pendingComments(): readonly Record<string, string>[] {
     return state.pendingComments;
@@ -200,7 +193,7 @@ export const fishCircleHandlers = [
   http.get(`${M}/community/getCommunityDetail`, async ({ request }) => {
     const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
-    return p ? ok(postView(p, sessionUserId(request))) : refuse(500, '帖子不存在');
+    return p ? ok(postView(p, sessionUserId(request))) : refuse(500, MESSAGES.postMissing);
   }),
   http.get(`${M}/community/getCommunityEndorseList`, async ({ request }) => {
     const q = await requestParams(request);
@@ -214,8 +207,7 @@ export const fishCircleHandlers = [
       createTime: '2026-12-21 10:00:00',
       createTimeStr: '12-21 10:00',
       isAttention: isFollowing(userIdOfToken(token), r.userId) ? 1 : 2,
-      grade: 3,
-      fishTitle: '钓鱼达人',
+      ...levelOf(r.userId),
     }));
     return ok({ records: pageSlice(records, asked), total: records.length, size: asked.size, current: asked.page, searchCount: true, pages: Math.ceil(records.length / asked.size) });
   }),
@@ -223,7 +215,7 @@ export const fishCircleHandlers = [
     http.put(`${M}/community/${kind}CommunityEndorse`, ({ request }) =>
       toggleMark(request, kind === 'add', ({ q, on, holder }) => {
         const id = Number(q.get('detailId'));
-        if (!Number.isInteger(id)) return refuse(500, '参数错误');
+        if (!Number.isInteger(id)) return refuse(500, MESSAGES.badParameter);
         // Posts and comments this domain does not hold (other lists' fixtures) are liked without a record.
         if (q.get('typeComment') === '2') {
           if (findComment(id)) commentLikes.set(holder, id, on);
@@ -232,7 +224,7 @@ export const fishCircleHandlers = [
     ),
   ),
   ...collectHandlers(M, { kinds: ['5'], sayDone: true, byUser: true }, ({ q, on, holder }) => {
-    if (!postOf(Number(q.get('detailId')))) return refuse(500, '帖子不存在');
+    if (!postOf(Number(q.get('detailId')))) return refuse(500, MESSAGES.postMissing);
     postCollects.set(holder, Number(q.get('detailId')), on);
   }),
   // Follows are remembered here; the answer comes from the social domain.
@@ -270,38 +262,30 @@ export const fishCircleHandlers = [
     const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
-    if (!q.get('content')) return refuse(500, '评论内容不能为空');
+    if (!q.get('content')) return refuse(500, MESSAGES.commentEmpty);
     state.pendingComments.push(Object.fromEntries(q.entries()));
     publishProviderComment(q, userIdOfToken(token));
-    return ok(null, '评论内容已提交审核');
+    return ok(null, MESSAGES.commentUnderReview);
   }),
   http.post(`${M}/community/comment/delete`, async ({ request }) => {
     const token = sessionToken(request);
     if (!token) return EXPIRED();
     const found = findComment(Number((await formParams(request)).get('commentId')));
-    if (!found) return refuse(500, '评论不存在');
-    if (found.comment.userId !== userIdOfToken(token)) return refuse(500, '只能删除自己的评论');
+    if (!found) return refuse(500, MESSAGES.commentMissing);
+    if (found.comment.userId !== userIdOfToken(token)) return refuse(500, MESSAGES.onlyOwnCommentDeleted);
     found.comment.state = 9;
-    found.comment.content = '该评论已删除';
-    return ok(null, '删除成功');
+    found.comment.content = DELETED_COMMENT;
+    return ok(null, MESSAGES.deleted);
   }),
   http.put(`${M}/community/location/feedback`, async ({ request }) => {
     const token = sessionToken(request);
     if (!token) return EXPIRED();
     const p = postOf(Number((await formParams(request)).get('id')));
-    if (!p) return refuse(500, '帖子不存在');
+    if (!p) return refuse(500, MESSAGES.postMissing);
     postFeedback.set(userIdOfToken(token) ?? token, Number(p.json.id), true);
     return ok(null);
   }),
-  http.get(`${M}/community/getTagList`, () =>
-    ok([
-      { id: 1, type: 1, name: '鱼获' },
-      { id: 2, type: 1, name: '钓点' },
-      { id: 3, type: 2, name: '台钓' },
-      { id: 4, type: 2, name: '路亚' },
-      { id: 5, type: 7, name: '其他' },
-    ]),
-  ),
+  http.get(`${M}/community/getTagList`, () => ok(POST_TAGS)),
   http.post(`${M}/community/add`, async ({ request }) => {
     const token = sessionToken(request);
     if (!token) return EXPIRED();
@@ -309,9 +293,9 @@ export const fishCircleHandlers = [
     state.published.push(fields);
     const get = (k: string) => fields.find(([n]) => n === k)?.[1] ?? '';
     // A provider's post (type 4) has no title.
-    if ((get('title') === '' && get('type') !== '4') || get('content') === '') return refuse(500, '标题和内容不能为空');
+    if ((get('title') === '' && get('type') !== '4') || get('content') === '') return refuse(500, MESSAGES.titleAndContentRequired);
     publishPost(userIdOfToken(token) ?? 0, get);
-    return ok(null, '发布成功');
+    return ok(null, MESSAGES.published);
   }),
   // The first cycle of a session earns another; after that the day's task is done.
   http.get(`${M}/task/browseTask`, () => {
@@ -326,14 +310,12 @@ export const fishCircleHandlers = [
     const q = await formParams(request);
     // "isEvaluate" 1 asks for the graded evaluations only, 2 for the plain comments.
     const kind = q.get('isEvaluate');
-    const data = state.reportComments.filter(
-      (c) => String(c.reportId) === q.get('reportId') && (kind === '1' ? c.grade !== null : kind === '2' ? c.grade === null : true),
-    );
+    const data = commentsOfReport(Number(q.get('reportId')), kind === '1' ? true : kind === '2' ? false : undefined).map(reportCommentView);
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/report/getEvaluateUser`, async ({ request }) => {
     const q = await formParams(request);
-    const data = state.reportComments.filter((c) => String(c.reportId) === q.get('id') && c.grade !== null);
+    const data = commentsOfReport(Number(q.get('id')), true).map(reportCommentView);
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, 4), count: data.length, limit: 4, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/comment`, async ({ request }) => {
@@ -341,6 +323,6 @@ export const fishCircleHandlers = [
     if (!token) return EXPIRED();
     const q = await formParams(request);
     state.reportReplies.push(Object.fromEntries(q.entries()));
-    return ok(null, '评论内容已提交审核');
+    return ok(null, MESSAGES.commentUnderReview);
   }),
 ];

@@ -6,29 +6,37 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { markStore } from '../catalogue/marks';
+import { collectMarks } from '../catalogue/collections';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
-import { personOf } from '../catalogue/personOf';
+import { MESSAGES } from '../messages';
+import { reportCommentCount } from '../catalogue/reportComments';
+import {
+  FISH_KINDS,
+  REPORT_FRACTION,
+  REPORT_MISSING,
+  REPORT_OWN,
+  SEARCHED_REPORTS,
+  SEEDED_REPORT_LIKERS,
+  SEEDED_REWARDS,
+  SPOT_KEYS,
+  isReport,
+  reportAuthor,
+  reportRecord,
+  searchedFacts,
+} from '../catalogue/catchReports';
+
 import { registerReset } from '../state';
 import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
 import { isPaid } from '../catalogue/payments';
 
+export { FISH_KINDS, REPORT_FRACTION, REPORT_MISSING, REPORT_OWN, SEARCHED_REPORTS };
+
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-
-/** A report written by user 101; every other report is by user 102. */
-export const REPORT_OWN = 9102;
-/** A report priced with a fraction of a yuan. */
-export const REPORT_FRACTION = 9103;
-/** A report that answers with no record. */
-export const REPORT_MISSING = 9999;
-
-export const FISH_KINDS = ['鲫鱼', '鲤鱼', '草鱼', '鲢鱼', '鳙鱼', '青鱼', '鳊鱼', '黑鱼', '鲶鱼', '黄颡鱼', '翘嘴', '罗非鱼'];
-
-const SEEDED_LIKERS = [103, 104, 105];
 
 interface FishReportFakeState {
   /** Raw JSON bodies of "/fishing/report/add", in the order received. */
@@ -41,7 +49,7 @@ interface FishReportFakeState {
 }
 
 const likes = markStore();
-const collects = markStore();
+const collects = collectMarks(11);
 
 function fresh(): FishReportFakeState {
   return { added: [], rewarded: new Set(), orders: new Map(), orderSeq: 0 };
@@ -52,39 +60,9 @@ registerReset(() => Object.assign(state, fresh()));
 
 
 
-function isReport(id: number): boolean {
-  return Number.isInteger(id) && id > 9000 && id < 9999;
-}
-
-function authorOf(id: number): number {
-  return id === REPORT_OWN ? 101 : 102;
-}
-
-function priceOf(id: number): number {
-  return id === REPORT_FRACTION ? 1.15 : 5;
-}
-
-/** The free part: text, three pictures and a video. */
-function freeBody(id: number): string {
-  return JSON.stringify([
-    { type: 3, detail: `第${id - 9000}次作钓：早上五点出发，鲫鱼连竿` },
-    { type: 2, detail: fixturePicture('catch', (id % 7) + 1) },
-    { type: 2, detail: fixturePicture('catch', (id % 7) + 2) },
-    { type: 4, detail: fixturePicture('catch', (id % 7) + 3), videoPath: 'https://media.fake/fish-report.mp4' },
-    { type: 2, detail: fixturePicture('catch', (id % 7) + 4) },
-  ]);
-}
-
-function paidBody(): string {
-  return JSON.stringify([
-    { type: 3, detail: '窝点在大坝左侧第三棵柳树下，水深两米半' },
-    { type: 2, detail: fixturePicture('fishery', 1) },
-  ]);
-}
-
 function likersOf(id: number): number[] {
   const liked = likes.holders(id).map(userIdOfToken).filter((u): u is number => u !== null);
-  return [...new Set([...SEEDED_LIKERS, ...liked])];
+  return [...new Set([...SEEDED_REPORT_LIKERS, ...liked])];
 }
 
 /** The rewards given: coin ones at once, money ones once the pay service saw their order. */
@@ -99,7 +77,7 @@ function rewards(): Set<string> {
 
 function unlocked(id: number, token: string | null): boolean {
   if (token === null) return false;
-  return userIdOfToken(token) === authorOf(id) || rewards().has(`${token}:${id}`);
+  return userIdOfToken(token) === reportAuthor(id) || rewards().has(`${token}:${id}`);
 }
 
 /** A report as list cards show it, with the counts its details read. */
@@ -110,68 +88,27 @@ export function reportCard(id: number, token: string | null): Json {
 
 /** The report as the caller may see it: a locked one carries no address and no coordinates. */
 function reportJson(id: number, token: string | null): Json {
-  const author = authorOf(id);
+  const record = reportRecord(id);
   const open = unlocked(id, token);
   const rewardCount = [...rewards()].filter((k) => k.endsWith(`:${id}`)).length;
+  const spot = Object.fromEntries(SPOT_KEYS.map((k) => [k, open ? record[k] : k === 'feeDetails' ? '' : null]));
   return {
-    id,
-    userId: author,
-    isVip: 0,
-    ...personOf(author),
-    title: `水库鲫鱼爆护${id - 9000}`,
-    day: '2026-12-18',
-    address: open ? '北京市密云区溪翁庄镇密云水库南岸' : null,
-    briefAddr: '密云区',
-    longitude: open ? 116.8466 : null,
-    latitude: open ? 40.4934 : null,
-    groupName: open ? '密云水库南岸' : null,
-    feeType: 1,
-    fishStr: '鲫鱼,鲤鱼',
-    maxDeep: 2.5,
-    isBottom: 2,
-    park: 1,
-    waterTemperature: 12,
-    weather: '晴',
-    rodLength: '台钓5.4',
-    wireGroup: '1.5号主线、0.8号子线',
-    bait: '蓝鲫、九一八',
-    price: priceOf(id),
-    details: freeBody(id),
-    feeDetails: open ? paidBody() : '',
-    state: 1,
-    city: '北京市',
-    cityCode: '110100',
-    checkMsg: null,
+    ...record,
+    ...spot,
     endorse: likersOf(id).length,
-    // The reports' comment lists are empty, so the heading counts none.
-    commentSum: 0,
-    browseSum: 120,
-    rewardSum: 3 + rewardCount,
+    commentSum: reportCommentCount(id),
+    rewardSum: SEEDED_REWARDS + rewardCount,
     collectSum: collects.count(id),
-    grade: 3.5,
-    time: '2026-12-18 18:00:00',
-    isAttention: isFollowing(userIdOfToken(token), author) ? 1 : 2,
+    isAttention: isFollowing(userIdOfToken(token), record.userId) ? 1 : 2,
     isCollect: collects.has(token, id) ? 1 : 2,
     isEndorse: likes.has(token, id) ? 1 : 2,
     isViewAddr: open ? 1 : 2,
     isEvaluate: open ? 1 : 2,
-    userGrade: 3,
-    distance: 52000,
-    fishGrade: 4,
-    fishTitle: '钓鱼达人',
   };
 }
 
 function listPage(data: Json[], limit: number) {
   return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit, page: 1, totalPage: 1 });
-}
-
-/** The reports the catch-report search finds: one species, fee type and distance each. */
-export const SEARCHED_REPORTS = Array.from({ length: 12 }, (_, i) => 9201 + i);
-
-function searchedFacts(id: number): { kind: string; feeType: number; distance: number } {
-  const n = id - 9201;
-  return { kind: FISH_KINDS[n % FISH_KINDS.length], feeType: [1, 3, 2][n % 3], distance: 1200 + n * 4500 };
 }
 
 /** A page of the search: the title holds the keyword, the species is among `fishList`. */
@@ -205,7 +142,7 @@ export const fishReportHandlers = [
     if (!token) return EXPIRED();
     const text = await request.text();
     state.added.push(text);
-    return ok(null, '提交成功');
+    return ok(null, MESSAGES.submitted);
   }),
   http.get(`${M}/fishing/report/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
@@ -235,10 +172,10 @@ export const fishReportHandlers = [
     if (!token) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('reportId'));
-    if (!isReport(id)) return refuse(500, '报告不存在');
+    if (!isReport(id)) return refuse(500, MESSAGES.reportMissing);
     if (q.get('type') === '2') {
       state.rewarded.add(`${token}:${id}`);
-      return ok(null, '打赏成功');
+      return ok(null, MESSAGES.rewarded);
     }
     state.orderSeq += 1;
     const orderNo = `RW${id}${String(state.orderSeq).padStart(4, '0')}`;

@@ -2,6 +2,7 @@
 // nearby and publishing; a meet-up's details, its participants and comments, and signing up,
 // cancelling, completing and commenting, remembered per session.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { moment } from '../clock';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
@@ -342,7 +343,7 @@ export const invitationHandlers = [
       sex: typeof user.sex === 'number' ? user.sex : 0,
       isAbout: 0,
       state: 1,
-      createTime: '2026-12-26 10:00:00',
+      createTime: moment(),
     });
     return ok(null, '报名成功');
   }),

@@ -7,6 +7,7 @@ import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { registerReset, registerTable } from '../state';
+import { collectMarks } from '../catalogue/collections';
 import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
@@ -73,7 +74,7 @@ function mayOpen(userId: number | null, order: Json): boolean {
   return order.userId === userId || state.merchant.get(Number(order.routeId))?.userId === userId;
 }
 
-const tripCollects = markStore();
+const tripCollects = collectMarks(12);
 const sceneryLikes = markStore();
 
 function reset(): void {

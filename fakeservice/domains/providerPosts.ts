@@ -1,13 +1,14 @@
 // The love-value scheme of trainers and assistants: the gifts a provider received, the user's
 // love-value movements, the goods bought with love value and their orders.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { moment } from '../clock';
+import { MESSAGES } from '../messages';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionToken, sessionUserId } from '../session';
 import { userFake } from './user';
 import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
-import { serviceMoment } from '../catalogue/payments';
 import { giftKind } from '../catalogue/giftKinds';
 import { GIFT_GOODS, giftGood, giftGoodRow } from '../catalogue/giftGoods';
 import { giftOrder, placeGiftOrder } from '../catalogue/giftOrders';
@@ -22,13 +23,13 @@ const recordPage = (all: Record<string, JsonBodyType>[], q: URLSearchParams) => 
 /** An exchange: the love value is taken from the buyer and the order waits for delivery. */
 function buy(token: string | null, q: URLSearchParams) {
   const user = token ? userFake.userOf(token) : undefined;
-  if (!token || !user || typeof user.id !== 'number') return EXPIRED('请重新登录');
+  if (!token || !user || typeof user.id !== 'number') return EXPIRED(MESSAGES.loginAgain);
   const good = giftGood(Number(q.get('id')));
   const num = Number(q.get('num'));
-  if (!good || !Number.isSafeInteger(num) || num < 1) return refuse(500, '商品不存在');
+  if (!good || !Number.isSafeInteger(num) || num < 1) return refuse(500, MESSAGES.goodsMissing);
   const cost = good.price * num;
-  const now = serviceMoment(Date.now());
-  if (!spendLove(user.id, cost, `兑换${good.title}`, now, good.img)) return refuse(500, '爱心值不足');
+  const now = moment();
+  if (!spendLove(user.id, cost, `兑换${good.title}`, now, good.img)) return refuse(500, MESSAGES.loveShort);
   const address = userFake.addresses.find((a) => a.id === Number(q.get('addressId')));
   const id = placeGiftOrder({
     userId: user.id,
@@ -72,6 +73,6 @@ export const providerPostsHandlers = [
   }),
   http.get(`${MALL}/gift/goods/MyOrderMsg`, async ({ request }) => {
     const order = giftOrder(Number((await requestParams(request)).get('id')));
-    return order === undefined ? refuse(500, '订单不存在') : ok(order);
+    return order === undefined ? refuse(500, MESSAGES.orderMissing) : ok(order);
   }),
 ];

@@ -3,6 +3,7 @@ import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { queryParams } from '../formParams';
 import { registerReset } from '../state';
+import { MESSAGES } from '../messages';
 
 /** A report as the service stored it. */
 export interface FakeReport {
@@ -22,8 +23,8 @@ export const reportHandlers = [
   http.post(`${FakeBases.main}/informer/add`, ({ request }) => {
     const q = queryParams(request);
     const report: FakeReport = { detailId: q.get('detailId'), remark: q.get('remark'), type: q.get('type'), img: q.get('img') ?? '' };
-    if (!report.detailId || !report.remark) return refuse(500, '举报信息不完整');
+    if (!report.detailId || !report.remark) return refuse(500, MESSAGES.reportIncomplete);
     fakeReports.push(report);
-    return ok(null, '举报成功');
+    return ok(null, MESSAGES.reported);
   }),
 ];

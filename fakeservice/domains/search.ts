@@ -4,6 +4,7 @@ import { fishery } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
 import { allPostViews } from '../catalogue/posts';
+import { tackleShops } from '../catalogue/tackleShops';
 import { ok } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { queryParams } from '../formParams';
@@ -34,12 +35,7 @@ const shopGoods = (): Json[] =>
   }));
 // The tackle shops as the shop domain holds them (its list and details answer these ids); the
 // integrity walk opens every row, so a rename there shows here.
-const shops = (): Json[] =>
-  [
-    { id: 1, name: '老李渔具店', mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', gradeDouble: 4.8, sales: 126 },
-    { id: 2, name: '江边钓具行', mainBrand: '汉鼎,化氏', gradeDouble: null, sales: null },
-    { id: 3, name: '湖畔渔具小铺', mainBrand: '', gradeDouble: 4.5, sales: 8 },
-  ].map((shop) => ({ ...shop, logoUrl: fixturePicture('goods', shop.id) }));
+const shops = tackleShops;
 
 /** The first picture of a post's blocks, the row's cover. */
 function coverOf(content: unknown): string | null {

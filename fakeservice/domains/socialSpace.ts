@@ -1,5 +1,5 @@
-// Follows and fans lists, read from the shared follow store plus a few standing fans of the
-// demo member, so a fresh world already has someone in "粉丝".
+// Follows and fans lists, read from the shared follow store (the demo member starts with fans);
+// a user's space, collections, browsing and the invite campaign.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { FakeBases } from '../bases';
@@ -13,9 +13,13 @@ import { userStore } from '../catalogue/users';
 import { formParams } from '../formParams';
 import { guideProductsOf } from '../catalogue/guideProducts';
 import { registerReset } from '../state';
-import { REPORT_FRACTION, REPORT_OWN, reportCard } from './fishReport';
-import { POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT, postRecord } from '../catalogue/posts';
+import { MESSAGES } from '../messages';
 import { personOf } from '../catalogue/personOf';
+import { addApplication, applicationsOf, campaignTotals, inviteeView, inviteesOf, lastWeekRanking } from '../catalogue/invitations';
+import { moment } from '../clock';
+import { removeTalentShare, talentShare } from '../catalogue/talentShares';
+import { REPORT_FRACTION, REPORT_OWN, reportCard } from './fishReport';
+import { postOf, postView, postViewsBy } from '../catalogue/posts';
 
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
@@ -27,8 +31,7 @@ function row(userId: number, otherId: number, fans: boolean): Json {
     attentionUserId: fans ? userId : otherId,
     fansUserId: fans ? otherId : userId,
     isAttention: fans ? (isFollowing(userId, otherId) ? 1 : 2) : 1,
-    nickname: u.nickname ?? `钓友${otherId}`,
-    headimgurl: u.headimgurl ?? null,
+    ...personOf(otherId),
     personalitySignature: u.personalitySignature ?? '',
     createTime: '2026-12-01 08:00:00',
     isFollow: false,
@@ -55,8 +58,7 @@ function card(id: number, me: number | null): Json {
   const u = userStore.record(id);
   return {
     userId: id,
-    nickname: u.nickname ?? `钓友${id}`,
-    headimgurl: u.headimgurl ?? null,
+    ...personOf(id),
     coverPicture: covers.get(id) ?? fixturePicture('backdrop', id),
     personalitySignature: signatures.get(id) ?? u.personalitySignature ?? '',
     sex: u.sex ?? null,
@@ -78,15 +80,12 @@ function card(id: number, me: number | null): Json {
 }
 
 
-/** The circle posts the world holds, by id: the named ones and the feed's first pages. */
-const SPACE_POST_IDS = [POST_MEDIA, POST_TEXT, POST_FEATURED, POST_AWARDED, POST_PROVIDER, ...Array.from({ length: 30 }, (_, i) => 7001 + i)];
-
-/** A user's own posts in their space, as the circle holds them, with the author as the user store names them. */
-function spacePosts(userId: number): Json[] {
+/** A user's own posts in their space, newest first, as the circle holds them, with the author as the user store names them. */
+function spacePosts(userId: number, viewer: number | null = null): Json[] {
   const u = userStore.record(userId);
-  return SPACE_POST_IDS.map((id) => postRecord(id))
-    .filter((p): p is Json => p !== undefined && p.userId === userId && p.exist !== 0)
-    .map((p) => ({ ...p, communityId: p.id, nickname: u.nickname ?? null, headimgurl: u.headimgurl ?? null, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null, exist: 1 }));
+  return postViewsBy(userId, viewer)
+    .filter((p) => p.exist !== 0)
+    .map((p) => ({ ...p, communityId: p.id, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null, exist: 1 }));
 }
 
 /** Catch reports by their author. */
@@ -121,49 +120,10 @@ export const collectionObservers = [true, false].map((on) =>
 );
 
 /** A collected post as the feed card shows it, opening the post itself. */
-function collectedPost(detailId: number): Json {
-  const p = postRecord(detailId);
-  return p ? { ...p, communityId: detailId, exist: 1 } : { id: detailId, communityId: detailId, exist: 0 };
+function collectedPost(detailId: number, viewer: number): Json {
+  const p = postOf(detailId);
+  return p ? { ...postView(p, viewer), communityId: detailId, exist: 1 } : { id: detailId, communityId: detailId, exist: 0 };
 }
-
-/** Campaign totals by inviter; anyone else has brought nobody yet. */
-const CAMPAIGN: Record<number, { registerSum: number; loginSum: number; activeSum: number; loginTotal: number }> = {
-  101: { registerSum: 30, loginSum: 8, activeSum: 12, loginTotal: 10 },
-};
-
-/** The member's invitees: 30, so the list has a second page. */
-function inviteesOf(me: number): Json[] {
-  if (!CAMPAIGN[me]) return [];
-  return Array.from({ length: 30 }, (_, i) => ({
-    id: 1001 + i,
-    headimgurl: i % 4 === 3 ? '' : fixturePicture('avatar', i + 1),
-    nickname: `受邀钓友${i + 1}`,
-    awardState: i % 3 === 0 ? '待登录' : '已发放',
-    num: i % 3 === 0 ? 0 : 12,
-  }));
-}
-
-/** Last week's invitation ranking: who invited how many; names and avatars from the user store. */
-const LAST_WEEK: readonly { userId: number; changeNum: number }[] = [
-  { userId: 102, changeNum: 360 },
-  { userId: 104, changeNum: 240 },
-  { userId: 301, changeNum: 180 },
-  { userId: 302, changeNum: 96 },
-  { userId: 351, changeNum: 48 },
-];
-
-/** Applications made before this world began, newest first. */
-function standingApplications(me: number): Json[] {
-  if (!CAMPAIGN[me]) return [];
-  return [
-    { contentRecord: '在钓友群里分享了邀请海报', promotionImg: [1, 2, 3, 4].map((n) => fixturePicture('catch', n)).join(','), state: 3, createTime: '2026-12-10 09:12:00', checkTime: '2026-12-11 10:00:00', remark: '截图看不清推广内容', addSum: 0 },
-    { contentRecord: '朋友圈连续推广一周', promotionImg: [5, 6].map((n) => fixturePicture('catch', n)).join(','), state: 2, createTime: '2026-11-02 18:40:00', checkTime: '2026-11-03 09:00:00', remark: null, addSum: 10 },
-  ];
-}
-
-/** Applications sent in this world, by user, newest first. */
-const applications = new Map<number, Json[]>();
-registerReset(() => applications.clear());
 
 function recordsPage(rows: readonly Json[], q: URLSearchParams, sizeElse: number): Json {
   const current = intOf(q, 'currentPage', 1);
@@ -183,13 +143,13 @@ export const socialSpaceHandlers = [
     if (me === null) return EXPIRED();
     const q = await requestParams(request);
     const rows = collectionsOf(me, 5)
-      .map((c) => collectedPost(c.detailId));
+      .map((c) => collectedPost(c.detailId, me));
     return ok(paged(rows, q, 8));
   }),
   http.get(`${M}/community/getPageByUser`, async ({ request }) => {
     const q = await requestParams(request);
     const userId = intOf(q, 'userId', 0);
-    return ok(paged(userId > 0 ? spacePosts(userId) : [], q, 8));
+    return ok(paged(userId > 0 ? spacePosts(userId, sessionUserId(request)) : [], q, 8));
   }),
   http.get(`${FakeBases.mall}/guide/getGuideProductList`, async ({ request }) => {
     const userId = intOf(await formParams(request), 'userId', 0);
@@ -205,45 +165,49 @@ export const socialSpaceHandlers = [
     const data = pageOf(ids, page, size).map((id) => reportCard(id, request.headers.get('token')));
     return HttpResponse.json({ msg: 'ok', code: 200, data, count: ids.length, limit: size, page, totalPage: Math.ceil(ids.length / size) });
   }),
+  // Only the author takes a share down; it then leaves every list.
   http.put(`${M}/talent/share/deleteTalentShareById`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
-    return (await formParams(request)).get('talentShareId') ? ok(null, '删除成功') : refuse(500, '鱼乐不存在');
+    const me = sessionUserId(request);
+    if (me === null) return EXPIRED();
+    const s = talentShare((await formParams(request)).get('talentShareId'));
+    if (!s || s.userId !== me) return refuse(500, MESSAGES.talentShareMissing);
+    removeTalentShare(s.id);
+    return ok(null, MESSAGES.deleted);
   }),
   http.put(`${M}/user/updateCoverPicture`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
     const cover = (await formParams(request)).get('coverPicture') ?? '';
-    if (cover === '') return refuse(500, '请选择图片');
+    if (cover === '') return refuse(500, MESSAGES.pictureRequired);
     covers.set(me, cover);
-    return ok(null, '修改成功');
+    return ok(null, MESSAGES.changed);
   }),
   http.post(`${M}/invitationCourtesy/addQuota`, async ({ request }) => {
     if (sessionUserId(request) === null) return EXPIRED();
     const q = await formParams(request);
     const pictures = (q.get('promotionImg') ?? '').split(',').filter((p) => p !== '');
     const me = sessionUserId(request) as number;
-    if ((q.get('contentRecord') ?? '') === '' || pictures.length < 2) return refuse(500, '请完善申请内容');
-    const sent = { contentRecord: q.get('contentRecord'), promotionImg: pictures.join(','), state: 1, createTime: '2026-12-27 08:00:00', checkTime: null, remark: null, addSum: 0 };
-    applications.set(me, [sent, ...(applications.get(me) ?? [])]);
-    return ok(null, '提交成功');
+    if ((q.get('contentRecord') ?? '') === '' || pictures.length < 2) return refuse(500, MESSAGES.quotaApplicationIncomplete);
+    addApplication({ userId: me, contentRecord: q.get('contentRecord') ?? '', promotionImg: pictures.join(','), state: 1, createTime: moment(), checkTime: null, remark: null, addSum: 0 });
+    return ok(null, MESSAGES.submitted);
   }),
   http.get(`${M}/invitationCourtesy/inviteTotal`, ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    const c = CAMPAIGN[me] ?? { registerSum: 0, loginSum: 0, activeSum: 0, loginTotal: 10 };
-    const pending = (applications.get(me) ?? []).some((a) => a.state === 1);
+    const c = campaignTotals(me);
+    const pending = applicationsOf(me).some((a) => a.state === 1);
     return ok({ registerTotal: c.registerSum, loginTotal: c.loginTotal, activeTotal: c.activeSum, registerSum: c.registerSum, loginSum: c.loginSum, activeSum: c.activeSum, applyState: pending ? 2 : 1 });
   }),
-  http.get(`${M}/invitationCourtesy/getLastWeekList`, () => ok(LAST_WEEK.map((r): Json => ({ userId: r.userId, ...personOf(r.userId), changeNum: r.changeNum })))),
+  http.get(`${M}/invitationCourtesy/getLastWeekList`, () => ok(lastWeekRanking().map((r) => ({ userId: r.userId, ...personOf(r.userId), changeNum: r.changeNum })))),
   http.get(`${M}/invitationCourtesy/inviteList`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    return ok(recordsPage(inviteesOf(me), await formParams(request), 24));
+    return ok(recordsPage(inviteesOf(me).map(inviteeView), await formParams(request), 24));
   }),
   http.get(`${M}/invitationCourtesy/applyRecord`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    return ok(recordsPage([...(applications.get(me) ?? []), ...standingApplications(me)], await formParams(request), 16));
+    return ok(recordsPage(applicationsOf(me).map(({ userId: _u, ...a }) => a), await formParams(request), 16));
   }),
   http.get(`${M}/user/browsing/list`, async ({ request }) => {
     const me = sessionUserId(request);
@@ -253,14 +217,14 @@ export const socialSpaceHandlers = [
   http.get(`${M}/talent/share/getTalentShareUser`, async ({ request }) => {
     const q = await formParams(request);
     const id = Number(q.get('userId'));
-    if (!Number.isInteger(id) || id <= 0) return refuse(500, '用户不存在');
+    if (!Number.isInteger(id) || id <= 0) return refuse(500, MESSAGES.userMissing);
     return ok(card(id, sessionUserId(request)));
   }),
   http.put(`${M}/user/updatePersonalitySignature`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
     signatures.set(me, (await formParams(request)).get('personalitySignature') ?? '');
-    return ok(null, '修改成功');
+    return ok(null, MESSAGES.changed);
   }),
   http.get(`${M}/talent/share/getFansByPage`, async ({ request }) => {
     const q = await formParams(request);

@@ -170,7 +170,7 @@ describe('feed paging', () => {
     home._onFeedTab('关注');
     await until(() => home.recommendedUsers !== null);
     expect(requestsTo(FEED)[0].query.type).toBe('1');
-    expect(home.recommendedUsers?.data?.map((u) => [u.id, u.isChosen])).toEqual([201, 202, 203, 204, 205].map((id) => [id, true]));
+    expect(home.recommendedUsers?.data?.map((u) => [u.id, u.isChosen])).toEqual([1201, 1202, 1203, 1204, 1205].map((id) => [id, true]));
     expect(home.firstPageCount).toBe(0);
     expect(home.canLoadMore()).toBe(false);
   });

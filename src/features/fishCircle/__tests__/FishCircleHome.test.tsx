@@ -166,7 +166,7 @@ describe('recommended users', () => {
     for (const i of [0, 2, 4]) pick(i);
     fireEvent.press(screen.getByText('立即关注'));
     await flush(60);
-    expect(requestsTo('/talent/share/addBatchAttention').map((r) => [r.method, r.query.attentionUserIds])).toEqual([['PUT', '202,204']]);
+    expect(requestsTo('/talent/share/addBatchAttention').map((r) => [r.method, r.query.attentionUserIds])).toEqual([['PUT', '1202,1204']]);
     expect(calls.reload).toBe(1);
   });
 

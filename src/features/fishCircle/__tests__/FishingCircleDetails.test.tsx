@@ -166,6 +166,11 @@ describe('header, fishery card, position, likes', () => {
   it('collect kind 5 reads "已收藏"; chat opens the talk page kind 5', async () => {
     logIn(101);
     await open(POST_MEDIA);
+    // The member's collections hold this post, so it opens collected; a tap takes it back first.
+    expect(screen.getByTestId('post-collect-label').props.children).toBe('已收藏');
+    fireEvent.press(within(screen.getByTestId('post-collect')).getByRole('button'));
+    await waitFor(() => screen.getByTestId('post-collect-label').props.children !== '已收藏');
+    expect(requestsTo('/user/collect/delete')).toHaveLength(1);
     fireEvent.press(within(screen.getByTestId('post-collect')).getByRole('button'));
     await waitFor(() => screen.getByTestId('post-collect-label').props.children === '已收藏');
     expect(requestsTo('/user/collect/add')[0].query).toEqual({ detailId: '3001', type: '5' });

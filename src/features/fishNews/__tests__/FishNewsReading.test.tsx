@@ -34,7 +34,7 @@ describe('news details', () => {
     expect(requestsTo(PAGE)[0].query).toEqual({ currentPage: '1', type: '1', regionCode: '110100', sizePage: '3' });
     expect(screen.getByText('本地鱼讯')).toBeTruthy();
     expect(screen.getAllByText('清水湖鲫鱼开口了').length).toBeGreaterThan(0);
-    expect(screen.getByText('白鹭洲钓场3')).toBeTruthy();
+    expect(screen.getByText('月亮湖钓场1')).toBeTruthy();
     expect(screen.getByText('更多鱼讯')).toBeTruthy();
     expect(screen.getByTestId('news-more-1')).toBeTruthy();
   });

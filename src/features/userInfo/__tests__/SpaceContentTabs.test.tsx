@@ -210,7 +210,7 @@ describe('space content: lists', () => {
 });
 
 describe('space content: deleting one\'s own talent entry', () => {
-  const share = { code: 200, message: 'ok', data: { parameterType: [{ id: 77, userId: 101, title: '我的鱼乐', imageUrl: null }] } };
+  const share = { code: 200, message: 'ok', data: { parameterType: [{ id: 704, userId: 101, title: '我的鱼乐', imageUrl: null }] } };
 
   it('asks first, sends the id, shows the service\'s message and reloads page 1', async () => {
     answer('get', '/talent/share/getTalentShareByPage', share);
@@ -224,7 +224,7 @@ describe('space content: deleting one\'s own talent entry', () => {
     await tap('space-talent-0-delete');
     await tapText('确认');
     await until(() => toast.mock.calls.some(([m]) => m === '删除成功'));
-    expect(requestsTo('/talent/share/deleteTalentShareById')[0].query).toEqual({ talentShareId: '77' });
+    expect(requestsTo('/talent/share/deleteTalentShareById')[0].query).toEqual({ talentShareId: '704' });
     await until(() => requestsTo('/talent/share/getTalentShareByPage').length === 2);
   });
 

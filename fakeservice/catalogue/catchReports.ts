@@ -1,0 +1,106 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { personOf } from './personOf';
+
+// Catch reports (ids 9001 to 9998): what each report holds, its free part and its paid part (the
+// spot). Who may read the paid part, likes and rewards are the report domain's.
+
+type Json = Record<string, JsonBodyType>;
+
+/** A report written by user 101; every other report is by user 102. */
+export const REPORT_OWN = 9102;
+/** A report priced with a fraction of a yuan. */
+export const REPORT_FRACTION = 9103;
+/** A report that answers with no record. */
+export const REPORT_MISSING = 9999;
+
+export const FISH_KINDS = ['鲫鱼', '鲤鱼', '草鱼', '鲢鱼', '鳙鱼', '青鱼', '鳊鱼', '黑鱼', '鲶鱼', '黄颡鱼', '翘嘴', '罗非鱼'];
+
+/** Who liked every report before this world began. */
+export const SEEDED_REPORT_LIKERS = [103, 104, 105];
+
+export function isReport(id: number): boolean {
+  return Number.isInteger(id) && id > 9000 && id < 9999;
+}
+
+export function reportAuthor(id: number): number {
+  return id === REPORT_OWN ? 101 : 102;
+}
+
+function priceOf(id: number): number {
+  return id === REPORT_FRACTION ? 1.15 : 5;
+}
+
+/** The free part: text, three pictures and a video. */
+function freeBody(id: number): string {
+  return JSON.stringify([
+    { type: 3, detail: `第${id - 9000}次作钓：早上五点出发，鲫鱼连竿` },
+    { type: 2, detail: fixturePicture('catch', (id % 7) + 1) },
+    { type: 2, detail: fixturePicture('catch', (id % 7) + 2) },
+    { type: 4, detail: fixturePicture('catch', (id % 7) + 3), videoPath: 'https://media.fake/fish-report.mp4' },
+    { type: 2, detail: fixturePicture('catch', (id % 7) + 4) },
+  ]);
+}
+
+function paidBody(): string {
+  return JSON.stringify([
+    { type: 3, detail: '窝点在大坝左侧第三棵柳树下，水深两米半' },
+    { type: 2, detail: fixturePicture('fishery', 1) },
+  ]);
+}
+
+/** The spot's fields, shown only to a reader who may open the report. */
+export const SPOT_KEYS = ['address', 'longitude', 'latitude', 'groupName', 'feeDetails'] as const;
+
+/** Everything a report holds, its spot included. */
+export function reportRecord(id: number): Json {
+  const author = reportAuthor(id);
+  return {
+    id,
+    userId: author,
+    isVip: 0,
+    ...personOf(author),
+    title: `水库鲫鱼爆护${id - 9000}`,
+    day: '2026-12-18',
+    address: '北京市密云区溪翁庄镇密云水库南岸',
+    briefAddr: '密云区',
+    longitude: 116.8466,
+    latitude: 40.4934,
+    groupName: '密云水库南岸',
+    feeType: 1,
+    fishStr: '鲫鱼,鲤鱼',
+    maxDeep: 2.5,
+    isBottom: 2,
+    park: 1,
+    waterTemperature: 12,
+    weather: '晴',
+    rodLength: '台钓5.4',
+    wireGroup: '1.5号主线、0.8号子线',
+    bait: '蓝鲫、九一八',
+    price: priceOf(id),
+    details: freeBody(id),
+    feeDetails: paidBody(),
+    state: 1,
+    city: '北京市',
+    cityCode: '110100',
+    checkMsg: null,
+    browseSum: 120,
+    grade: 3.5,
+    time: '2026-12-18 18:00:00',
+    userGrade: 3,
+    distance: 52000,
+    fishGrade: 4,
+    fishTitle: '钓鱼达人',
+  };
+}
+
+/** The reports the catch-report search finds: one species, fee type and distance each. */
+export const SEARCHED_REPORTS = Array.from({ length: 12 }, (_, i) => 9201 + i);
+
+export function searchedFacts(id: number): { kind: string; feeType: number; distance: number } {
+  const n = id - 9201;
+  return { kind: FISH_KINDS[n % FISH_KINDS.length], feeType: [1, 3, 2][n % 3], distance: 1200 + n * 4500 };
+}
+
+/** Rewards given before this world began, on every report. */
+export const SEEDED_REWARDS = 3;

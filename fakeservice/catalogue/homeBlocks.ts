@@ -1,0 +1,32 @@
+import type { JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
+
+// The home tab's own blocks: its adverts and the platform shop's second-hand goods it shows.
+
+type Json = Record<string, JsonBodyType>;
+
+/** The adverts; `webPath` is the demo's plain page advert 1 opens in the in-app web view. */
+export function homeBanners(webPath: string): Json[] {
+  return [
+    // Type 10: the in-app web view at the address, with the user id appended.
+    { id: 1, skipType: 10, skipParams: `${FakeBases.main}${webPath}?from=banner`, homeImg: fixturePicture('banner', 1), backImg: fixturePicture('backdrop', 1), title: '冬钓节', regionCode: 110100 },
+    { id: 2, skipType: 0, skipParams: null, homeImg: fixturePicture('banner', 2), backImg: fixturePicture('backdrop', 2), title: '新钓场', regionCode: 110100 },
+    // Type 3: the meet-up list.
+    { id: 3, skipType: 3, skipParams: null, homeImg: fixturePicture('banner', 3), backImg: fixturePicture('backdrop', 3), title: '自由约钓', regionCode: 110100 },
+    // Type 2 without a parameter: the news home; type 6 without one: the talent home.
+    { id: 4, skipType: 2, skipParams: null, homeImg: fixturePicture('banner', 1), backImg: fixturePicture('backdrop', 1), title: '钓鱼资讯', regionCode: 110100 },
+    { id: 5, skipType: 6, skipParams: null, homeImg: fixturePicture('banner', 2), backImg: fixturePicture('backdrop', 2), title: '达人小视频', regionCode: 110100 },
+  ];
+}
+
+/** The platform shop's second-hand goods on the home tab. */
+export function homeSecondHand(): Json[] {
+  return [
+    { id: 31, title: '二手鱼竿', price: 120.0, thumbnail: fixturePicture('goods', 1), condition: '九成新', state: 1 },
+    { id: 32, title: '二手渔轮', price: 80.0, thumbnail: fixturePicture('goods', 2), condition: '八成新', state: 1 },
+  ];
+}
+
+/** What a fishery's home dynamics card says. */
+export const DYNAMICS_TEXT = '今天上鱼了';

@@ -1,0 +1,99 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
+
+// The invite campaign: whom each user brought in, last week's ranking of inviters and the
+// applications for more quota. The campaign totals are counted from the invitees.
+
+type Json = Record<string, JsonBodyType>;
+
+export interface Invitee {
+  inviterId: number;
+  id: number;
+  nickname: string;
+  headimgurl: string;
+  /** The invite award was paid out (it waits for the invitee's first login). */
+  awarded: boolean;
+  /** Logged in on the campaign's login days. */
+  loggedIn: boolean;
+  active: boolean;
+}
+
+/** The member brought 30 people, so the list has a second page. */
+function seededInvitees(): Invitee[] {
+  return Array.from({ length: 30 }, (_, i) => ({
+    inviterId: 101,
+    id: 1101 + i,
+    nickname: `受邀钓友${i + 1}`,
+    headimgurl: i % 4 === 3 ? '' : fixturePicture('avatar', i + 1),
+    awarded: i % 3 !== 0,
+    loggedIn: i < 8,
+    active: i % 5 < 2,
+  }));
+}
+
+/** How many logins the campaign's goal asks for. */
+export const LOGIN_GOAL = 10;
+
+/** Last week's inviters by coins earned. */
+const LAST_WEEK: readonly { userId: number; changeNum: number }[] = [
+  { userId: 102, changeNum: 360 },
+  { userId: 104, changeNum: 240 },
+  { userId: 301, changeNum: 180 },
+  { userId: 302, changeNum: 96 },
+  { userId: 351, changeNum: 48 },
+];
+
+export interface QuotaApplication extends Json {
+  userId: number;
+  contentRecord: string;
+  promotionImg: string;
+  state: number;
+  createTime: string;
+  checkTime: string | null;
+  remark: string | null;
+  addSum: number;
+}
+
+function seededApplications(): QuotaApplication[] {
+  return [
+    { userId: 101, contentRecord: '在钓友群里分享了邀请海报', promotionImg: [1, 2, 3, 4].map((n) => fixturePicture('catch', n)).join(','), state: 3, createTime: '2026-12-10 09:12:00', checkTime: '2026-12-11 10:00:00', remark: '截图看不清推广内容', addSum: 0 },
+    { userId: 101, contentRecord: '朋友圈连续推广一周', promotionImg: [5, 6].map((n) => fixturePicture('catch', n)).join(','), state: 2, createTime: '2026-11-02 18:40:00', checkTime: '2026-11-03 09:00:00', remark: null, addSum: 10 },
+  ];
+}
+
+const table = { invitees: seededInvitees(), applications: seededApplications() };
+registerReset(() => {
+  table.invitees = seededInvitees();
+  table.applications = seededApplications();
+});
+registerTable('invitees', () => table.invitees);
+registerTable('quotaApplications', () => table.applications);
+
+export function inviteesOf(inviterId: number): Invitee[] {
+  return table.invitees.filter((i) => i.inviterId === inviterId);
+}
+
+/** An invitee as the invite list shows them. */
+export function inviteeView(i: Invitee): Json {
+  return { id: i.id, headimgurl: i.headimgurl, nickname: i.nickname, awardState: i.awarded ? '已发放' : '待登录', num: i.awarded ? 12 : 0 };
+}
+
+/** A user's campaign totals, counted from the people they brought. */
+export function campaignTotals(inviterId: number): { registerSum: number; loginSum: number; activeSum: number; loginTotal: number } {
+  const mine = inviteesOf(inviterId);
+  return { registerSum: mine.length, loginSum: mine.filter((i) => i.loggedIn).length, activeSum: mine.filter((i) => i.active).length, loginTotal: LOGIN_GOAL };
+}
+
+export function lastWeekRanking(): readonly { userId: number; changeNum: number }[] {
+  return LAST_WEEK;
+}
+
+/** A user's applications, newest first. */
+export function applicationsOf(userId: number): QuotaApplication[] {
+  return table.applications.filter((a) => a.userId === userId);
+}
+
+export function addApplication(a: QuotaApplication): void {
+  table.applications.unshift(a);
+}

@@ -1,0 +1,173 @@
+import type { JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
+import { registerRecordKind } from './recordViews';
+import { fishery, fisheryOwner } from './fisheries';
+import { userStore } from './users';
+import { EnvConfig } from '../../src/platform/config/EnvConfig';
+
+// Fishery news of every kind (1 fishery news, 2 activities, 3 industry news), the pinned ones of
+// the news home among them, the activities' sign-up terms and their sign-ups. A news item names
+// the fishery of its publisher, so an owner's news name the owner's own fishery.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+// Links in fixture texts lead to the demo's own plain pages.
+const WEB = EnvConfig.webHost;
+const pic = (n: number) => fixturePicture('catch', n);
+const VIDEO_URL = `${M}/pictures/none/news-video.mp4`;
+
+/** The fishery a news item is about, named as its details name it. */
+export function newsFishery(fisheryId: number): Json {
+  const f = fishery(fisheryId - 300);
+  return { fishingGroupId: Number(f.id), name: String(f.name), homeImg: String(f.homeImg), address: String(f.address), grade: 4.2 };
+}
+
+/** The seeded news are the demo owner's, about the owner's fishery. */
+export const NEWS_FISHERY = 301;
+const OWNER = fisheryOwner(NEWS_FISHERY);
+
+export interface NewsItem extends Json {
+  id: number;
+  type: number;
+  userId: number;
+  fishingGroupId: number;
+  /** Shown in the news home's pinned strip, not in the paged lists. */
+  pinned: boolean;
+}
+
+function item(over: Json & { id: number; type: number }, fisheryId = NEWS_FISHERY): NewsItem {
+  return { urlType: 1, content: '', url: '', imageUrl: '', userId: fisheryOwner(fisheryId), pinned: false, ...newsFishery(fisheryId), ...over, fishingGroupId: fisheryId } as NewsItem;
+}
+
+/** Every item the world starts with, newest first. */
+function seededItems(): NewsItem[] {
+  return [
+    item({ id: 91, type: 1, title: '【置顶】春节期间营业时间', content: '除夕至初三照常营业。', imageUrl: [pic(4), pic(5)].join(','), createTime: '2026-12-21 08:00', pinned: true }),
+    item({ id: 92, type: 1, title: '【置顶】会员日夜钓半价', content: '每周三夜钓半价。', createTime: '2026-12-21 07:00', pinned: true }),
+    item({ id: 101, type: 1, title: '清水湖鲫鱼开口了', content: '连续三天南风，鲫鱼在东岸浅滩开口，建议蚯蚓搭配商品饵。', url: pic(1), imageUrl: pic(1), createTime: '2026-12-20 09:30' }),
+    item({ id: 102, type: 1, title: '周末放流三千斤鲤鱼', content: '本周六上午放流，下午开钓。', url: [pic(2), pic(3), pic(4)].join(','), imageUrl: pic(2), createTime: '2026-12-19 18:00' }),
+    item({ id: 103, type: 1, urlType: 2, title: '冬钓草鱼实拍', content: '水温回升后的草鱼连竿。', url: VIDEO_URL, imageUrl: pic(5), createTime: '2026-12-18 15:20' }),
+    item({ id: 104, type: 1, title: '钓场新规公告', content: '即日起每竿限放一钩。', createTime: '2026-12-17 08:00' }),
+    item({ id: 105, type: 1, title: '认证钓场黑坑开放', content: '新塘放鱼，黑坑夜钓开放。', url: pic(6), imageUrl: pic(6), createTime: '2026-12-10 08:00' }, 306),
+    item({ id: 201, type: 2, title: '清水湖冬季钓鱼赛', url: pic(6), imageUrl: pic(6), createTime: '2026-12-16 10:00' }),
+    item({ id: 202, type: 2, title: '新春鲤鱼大赛', url: pic(7), imageUrl: pic(7), createTime: '2026-12-15 10:00' }),
+    item({ id: 203, type: 2, title: '钓友见面会', url: pic(8), imageUrl: pic(8), createTime: '2026-12-14 10:00' }),
+    item({ id: 204, type: 2, title: '秋季野钓赛', url: pic(1), imageUrl: pic(1), createTime: '2026-10-01 10:00' }),
+    item({ id: 301, type: 3, title: '2027年休渔期安排公布', url: pic(2), imageUrl: pic(2), createTime: '2026-12-12 12:00' }),
+    item({ id: 302, type: 3, title: '钓具行业年度报告', url: pic(3), imageUrl: pic(3), createTime: '2026-12-11 12:00' }),
+  ];
+}
+
+/** The industry news' pages, by item. */
+export const INDUSTRY_HTML: Readonly<Record<number, string>> = {
+  301: `<p>明年起<b>休渔期</b>为3月1日至6月30日。</p><p><a href="${WEB}/agreement/2022/routeRule.html">查看原文</a></p>`,
+  302: '<p>钓具线上销售同比增长两成。</p>',
+};
+
+/** An activity's sign-up terms: 201 free, 202 paid (88.0), 203 no sign-up through the app, 204 over. */
+export interface ActivityTerms {
+  isFree: number;
+  sumPeople: number;
+  applyPrice: number;
+  vipPrice: number;
+  startTime: string;
+  endTime: string;
+  isOverdue?: number;
+  /** Anglers signed up before this world began (people without a session here). */
+  seededSignUps: number;
+}
+
+export const ACTIVITIES: Readonly<Record<number, ActivityTerms>> = {
+  201: { isFree: 1, seededSignUps: 12, sumPeople: 50, applyPrice: 0.0, vipPrice: 0.0, startTime: '2027-01-10 08:00', endTime: '2027-01-10 17:00' },
+  202: { isFree: 3, seededSignUps: 30, sumPeople: 100, applyPrice: 88.0, vipPrice: 68.0, startTime: '2027-02-01 08:00', endTime: '2027-02-01 17:00' },
+  203: { isFree: 4, seededSignUps: 0, sumPeople: 80, applyPrice: 0.0, vipPrice: 0.0, startTime: '2027-01-20 14:00', endTime: '2027-01-20 17:00' },
+  204: { isFree: 2, seededSignUps: 40, sumPeople: 40, applyPrice: 20.0, vipPrice: 15.0, startTime: '2026-10-05 08:00', endTime: '2026-10-05 17:00', isOverdue: 1 },
+};
+
+/** One sign-up to an activity: who (a user id, or an unnamed seeded angler) and its order. */
+export interface SignUp {
+  activityId: number;
+  userId: number | null;
+  orderNo: string | null;
+  createTime: string | null;
+}
+
+/** The seeded sign-ups' people: after the demo accounts. */
+const SEEDED_ANGLER = 120;
+
+function seededSignUps(): SignUp[] {
+  return Object.entries(ACTIVITIES).flatMap(([id, a]) =>
+    Array.from({ length: a.seededSignUps }, (_, k) => ({ activityId: Number(id), userId: SEEDED_ANGLER + k, orderNo: null, createTime: null })),
+  );
+}
+
+const table = { items: seededItems(), signUps: seededSignUps(), nextId: 900 };
+registerReset(() => {
+  table.items = seededItems();
+  table.signUps = seededSignUps();
+  table.nextId = 900;
+});
+registerTable('news', () => table.items);
+registerTable('newsSignUps', () => table.signUps);
+
+/** Every item, newest first. */
+export function newsItems(): readonly NewsItem[] {
+  return table.items;
+}
+
+export function newsItem(id: number): NewsItem | undefined {
+  return table.items.find((i) => i.id === id);
+}
+
+/** Stores a published item first (it is the newest), with a new id. */
+export function addNewsItem(over: Json & { type: number; userId: number }, fisheryId: number): NewsItem {
+  table.nextId += 1;
+  const added = item({ id: table.nextId, ...over }, fisheryId);
+  table.items.unshift(added);
+  return added;
+}
+
+export function removeNewsItem(id: number): void {
+  table.items = table.items.filter((i) => i.id !== id);
+}
+
+/** A news item as every answer shows it: its publisher as the user store names them. */
+export function newsView(i: NewsItem): Json {
+  const { pinned: _pinned, ...rest } = i;
+  const publisher = userStore.record(i.userId);
+  return { ...rest, nickname: publisher.nickname ?? null, headimgurl: publisher.headimgurl ?? null };
+}
+
+/** An activity's page: its title, organiser and place. */
+export function activityPage(i: NewsItem): string {
+  return `<h3>${String(i.title)}</h3><p>主办: ${String(i.name)}</p><p>地点: ${String(i.address)}</p>`;
+}
+
+/** How many signed up to an activity: its sign-up records. */
+export function signUpCount(activityId: number): number {
+  return table.signUps.filter((s) => s.activityId === activityId).length;
+}
+
+export function signUpOf(activityId: number, userId: number | null): SignUp | undefined {
+  return userId === null ? undefined : table.signUps.find((s) => s.activityId === activityId && s.userId === userId);
+}
+
+/** Signs a user up (again replaces their sign-up, with its new order). */
+export function addSignUp(s: SignUp): void {
+  table.signUps = [...table.signUps.filter((x) => !(x.activityId === s.activityId && x.userId === s.userId)), s];
+}
+
+/** The owner the seeded news belong to. */
+export const NEWS_OWNER = OWNER;
+
+registerRecordKind({
+  kind: 'news',
+  idKeys: ['fishingSeasonId'],
+  view: (id) => {
+    const i = newsItem(Number(id));
+    return i ? newsView(i) : undefined;
+  },
+});

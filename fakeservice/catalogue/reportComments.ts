@@ -1,0 +1,59 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
+import { personOf } from './personOf';
+
+// Comments and graded evaluations of catch reports, with their replies. A report's comment count
+// is counted here, so its details and its list card agree with its comment list.
+
+type Json = Record<string, JsonBodyType>;
+
+/** The catch report whose comments the world starts with. */
+export const REPORT_WITH_COMMENTS = 9101;
+
+export interface ReportComment extends Json {
+  id: number;
+  reportId: number;
+  userId: number;
+  /** A graded evaluation carries its grade; a plain comment null. */
+  grade: number | null;
+}
+
+function seeded(): ReportComment[] {
+  return [
+    { id: 801, reportId: REPORT_WITH_COMMENTS, userId: 102, grade: 3.7, content: '写得真好', imgs: `${fixturePicture('catch', 4)},${fixturePicture('catch', 5)},${fixturePicture('catch', 6)}`, createTimeStr: '12-20', createTime: '2026-12-20 10:00:00', endorse: 2, isEndorse: 2, fishGrade: 4, fishTitle: '钓鱼达人', page: [{ id: 811, reportId: REPORT_WITH_COMMENTS, userId: 103, content: '同意', imgs: null, createTime: '2026-12-21 09:00:00', endorse: 0, isEndorse: 2 }] },
+    { id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: '12-21', endorse: 1, isEndorse: 1, fishGrade: 2, fishTitle: '新手', page: [] },
+  ];
+}
+
+let rows = seeded();
+let nextId = 900;
+registerReset(() => {
+  rows = seeded();
+  nextId = 900;
+});
+registerTable('reportComments', () => rows);
+
+/** A comment as the lists show it: its writer, and their repliers, named as the user store names them. */
+export function reportCommentView(c: Json): Json {
+  const page = Array.isArray(c.page) ? (c.page as Json[]).map(reportCommentView) : c.page;
+  return { ...c, nickname: personOf(Number(c.userId)).nickname, ...(page === undefined ? {} : { page }) };
+}
+
+/** A report's comments (`graded` true: its evaluations only; false: its plain comments only). */
+export function commentsOfReport(reportId: number, graded?: boolean): ReportComment[] {
+  return rows.filter((c) => c.reportId === reportId && (graded === undefined || (c.grade !== null) === graded));
+}
+
+/** A report's comment count: its comments and evaluations. */
+export function reportCommentCount(reportId: number): number {
+  return commentsOfReport(reportId).length;
+}
+
+/** Stores a reader's evaluation or comment of a report, first in its list. */
+export function addReportComment(c: Omit<ReportComment, 'id'>): ReportComment {
+  nextId += 1;
+  const added = { ...c, id: nextId } as ReportComment;
+  rows.unshift(added);
+  return added;
+}

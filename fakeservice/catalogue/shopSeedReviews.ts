@@ -1,0 +1,56 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { personOf } from './personOf';
+
+// Reviews of tackle shops and of their goods, as the shops were seeded.
+
+type Json = Record<string, JsonBodyType>;
+
+/** Reviews every tackle shop has: nine, so the first page of eight is full. */
+export const SHOP_REVIEWS = 9;
+
+export function shopReview(shopId: number, n: number): Json {
+  return {
+    id: shopId * 100 + n,
+    userId: 100 + n,
+    ...personOf(100 + n),
+    content: n === 1 ? '老板很热情，饵料齐全' : `第${n}条店铺评价`,
+    imageUrl: n === 1 ? `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}` : '',
+    grade: n % 2 === 0 ? 4.0 : 5.0,
+    parentId: 0,
+    isMerchants: 0,
+    replyId: null,
+    isMyself: 1,
+    createTime: `2026-12-${String(10 + n).padStart(2, '0')} 10:00:00`,
+    count: 0,
+    isVip: 0,
+  };
+}
+
+export function shopGoodsReviews(goodsMainId: number): Json[] {
+  return [
+    {
+      id: goodsMainId * 10 + 1,
+      goodsMainId,
+      orderId: 91,
+      orderDetailId: 911,
+      userId: 104,
+      userName: '钓友104',
+      headimgurl: fixturePicture('avatar', 104),
+      isMyself: 1,
+      content: '线很顺，不打结',
+      imageUrl: fixturePicture('catch', 3),
+      grade: 4.5,
+      automaticReview: '',
+      state: 1,
+      createTime: '2026-12-18 10:00:00',
+      attribute: '颜色,规格',
+      attributeDetail: '蓝色,100米',
+      replyId: null,
+      praise: 0,
+      isVip: 0,
+      replay: 2,
+      appShopGoodsComment: { id: 1, shopName: '老王渔具', userName: '王老板', content: '感谢支持，欢迎再来' },
+    },
+  ];
+}

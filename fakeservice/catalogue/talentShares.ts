@@ -1,0 +1,171 @@
+import type { JsonBodyType } from 'msw';
+import { FakeBases } from '../bases';
+import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
+import { markStore } from './marks';
+import { personOf } from './personOf';
+import { registerRecordKind } from './recordViews';
+
+// Talent shares (small videos) with their comments and replies. A share's like and comment
+// counts are counted from their records here, so the grid, the details and the home strip agree.
+
+type Json = Record<string, JsonBodyType>;
+
+const VIDEO = `${FakeBases.main}/pictures/talent.mp4`;
+
+export interface TalentShare {
+  id: number;
+  title: string;
+  anotherTypeKey: string;
+  typeKey: number;
+  userId: number;
+  /** Likes given before this world began (people without a session here). */
+  seededLikes: number;
+  createTime: string;
+  fishingGroupId: number | null;
+  /** A published share's own cover, video and text (the seeded ones have fixture media). */
+  imageUrl?: string;
+  url?: string;
+  content?: string;
+  /** Pinned for every region. */
+  pinned?: boolean;
+}
+
+export interface TalentComment {
+  id: number;
+  talentShareId: number;
+  parentId: number | null;
+  userId: number;
+  content: string;
+  /** Likes given before this world began. */
+  seededLikes: number;
+  isVip: number;
+  createTime: string;
+}
+
+function seededShares(): TalentShare[] {
+  return [
+    { id: 701, title: '清晨台钓鲫鱼，一竿一条', anotherTypeKey: '1', typeKey: 1, userId: 102, seededLikes: 12, createTime: '2026-12-20 07:30:00', fishingGroupId: 303 },
+    { id: 702, title: '路亚翘嘴实战技巧', anotherTypeKey: '3', typeKey: 2, userId: 301, seededLikes: 5, createTime: '2026-12-19 16:10:00', fishingGroupId: null },
+    { id: 703, title: '新款碳素竿上手测试', anotherTypeKey: '2', typeKey: 1, userId: 102, seededLikes: 30, createTime: '2026-12-18 10:00:00', fishingGroupId: null, pinned: true },
+    { id: 704, title: '筏钓黑鲷的调漂方法', anotherTypeKey: '3', typeKey: 5, userId: 101, seededLikes: 0, createTime: '2026-12-17 09:00:00', fishingGroupId: null },
+    { id: 705, title: '海钓出船装备清单', anotherTypeKey: '2', typeKey: 7, userId: 301, seededLikes: 8, createTime: '2026-12-16 12:00:00', fishingGroupId: null },
+  ];
+}
+
+function seededComments(): TalentComment[] {
+  const c = (id: number, parentId: number | null, userId: number, content: string, seededLikes: number, isVip: number, createTime: string): TalentComment => ({ id, talentShareId: 701, parentId, userId, content, seededLikes, isVip, createTime });
+  return [
+    c(9001, null, 102, '这个钓点真不错', 2, 0, '2026-12-20 09:00:00'),
+    c(9002, null, 301, '用的什么饵料？', 0, 1, '2026-12-20 10:00:00'),
+    c(9003, null, 102, '', 0, 0, '2026-12-20 11:00:00'),
+    c(9101, 9002, 102, '商品饵加一点酒米', 4, 0, '2026-12-20 12:00:00'),
+  ];
+}
+
+const table = { shares: seededShares(), comments: seededComments(), nextShare: 1000, nextComment: 9500 };
+registerReset(() => {
+  table.shares = seededShares();
+  table.comments = seededComments();
+  table.nextShare = 1000;
+  table.nextComment = 9500;
+});
+registerTable('talentShares', () => table.shares);
+registerTable('talentComments', () => table.comments);
+
+export const shareLikes = markStore();
+export const talentCommentLikes = markStore();
+
+/** Every share, newest first (published ones lead). */
+export function talentShares(): readonly TalentShare[] {
+  return table.shares;
+}
+
+export function talentShare(id: number | string | null): TalentShare | undefined {
+  return table.shares.find((s) => String(s.id) === String(id));
+}
+
+export function addTalentShare(s: Omit<TalentShare, 'id'>): TalentShare {
+  table.nextShare += 1;
+  const added = { ...s, id: table.nextShare };
+  table.shares.unshift(added);
+  return added;
+}
+
+export function removeTalentShare(id: number): void {
+  table.shares = table.shares.filter((s) => s.id !== id);
+}
+
+/** A share's comments and replies, oldest first. */
+export function commentsOfShare(id: number): TalentComment[] {
+  return table.comments.filter((c) => c.talentShareId === id);
+}
+
+export function repliesTo(parentId: number): TalentComment[] {
+  return table.comments.filter((c) => c.parentId === parentId);
+}
+
+export function addTalentComment(c: Omit<TalentComment, 'id'>): TalentComment {
+  table.nextComment += 1;
+  const added = { ...c, id: table.nextComment };
+  table.comments.push(added);
+  return added;
+}
+
+/** A share's comment count: its comments and their replies. */
+export function shareCommentCount(id: number): number {
+  return commentsOfShare(id).length;
+}
+
+/** A share's like count: the seeded likes and those of this world. */
+export function shareLikeCount(s: TalentShare): number {
+  return s.seededLikes + shareLikes.count(s.id);
+}
+
+/** A share as every list shows it. */
+export function talentShareView(s: TalentShare): Json {
+  return {
+    id: s.id,
+    title: s.title,
+    imageUrl: s.imageUrl ?? fixturePicture('catch', (s.id % 8) + 1),
+    url: s.url ?? VIDEO,
+    urlType: 2,
+    typeKey: s.typeKey,
+    userId: s.userId,
+    ...personOf(s.userId),
+    endorseCount: shareLikeCount(s),
+    commentCount: shareCommentCount(s.id),
+    createTime: s.createTime,
+  };
+}
+
+/** A share's text: its own, or a line from its title for the seeded ones. */
+export function talentShareText(s: TalentShare): string {
+  return s.content ?? `${s.title}，欢迎交流`;
+}
+
+/** A comment as the comment sheet shows it (its first replies under it when `replies` are given). */
+export function talentCommentView(c: TalentComment, holder: string, replies: readonly TalentComment[] = []): Json {
+  return {
+    id: c.id,
+    parentId: c.parentId,
+    userId: c.userId,
+    ...personOf(c.userId),
+    content: c.content,
+    createTime: c.createTime,
+    endorse: c.seededLikes + talentCommentLikes.count(c.id),
+    isEndorse: talentCommentLikes.has(holder, c.id) ? 1 : 2,
+    isVip: c.isVip,
+    count: replies.length,
+    page: { total: replies.length, size: 10, current: 1, pages: 1, records: replies.slice(0, 3).map((r) => talentCommentView(r, holder)) },
+  };
+}
+
+registerRecordKind({
+  kind: 'talentShare',
+  idKeys: ['talentShareId'],
+  view: (id) => {
+    const s = talentShare(id);
+    return s ? talentShareView(s) : undefined;
+  },
+});
