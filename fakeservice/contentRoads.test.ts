@@ -148,7 +148,7 @@ describe('the home fishery dynamics', () => {
     expect(rows.length).toBeGreaterThan(0);
     for (const r of rows) {
       const f = fishery(Number(r.fishingGroupId) - 300);
-      expect(r.city).toBe(cityOfArea(f.areaCode as number));
+      expect(r.city).toBe(cityOfArea(f.regionCode as string));
       expect(String(f.address).startsWith(String(r.city))).toBe(true);
     }
   });

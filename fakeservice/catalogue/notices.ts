@@ -4,6 +4,7 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { isFollowing } from './follows';
+import { latestCredit } from './ledger';
 import { personOf } from './personOf';
 import { secondHandOrders } from './secondHandOrders';
 
@@ -139,8 +140,12 @@ export function readNotices(userId: number, type: number): void {
 }
 
 /** A notice as the notice lists show it. */
+const GOLD_SITE = 21;
+
 export function noticeView(n: Notice): Json {
-  const base: Json = { id: n.id, type: n.type, title: n.title, message: n.message, createTime: n.createTime, skipSite: n.skipSite, jumpId: n.jumpId };
+  // A notice opening 消费金 (site 21) names the credit it tells of.
+  const jumpId = n.skipSite === GOLD_SITE ? (latestCredit(n.userId, 'gold')?.id ?? null) : n.jumpId;
+  const base: Json = { id: n.id, type: n.type, title: n.title, message: n.message, createTime: n.createTime, skipSite: n.skipSite, jumpId };
   if (n.relevanceUserId === undefined) return base;
   const who = n.relevanceUserId;
   return {

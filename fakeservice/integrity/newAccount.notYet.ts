@@ -3,9 +3,6 @@
 // table as it stands); an entry that passes now fails the check until it is removed.
 export const NEW_ACCOUNT_NOT_YET: Readonly<Record<string, string>> = {
   '/crowdfunding/userParticipate': 'data holds 2 rows',
-  '/fishing/shop/asset/total': 'balance is 10.5',
   '/route/myTripBook': 'data holds 1 rows',
   '/task/queryMyTaskReward': 'award is 12.5',
-  '/user/assets/gold/total': 'goldcount is 25.5; allcount is 100',
-  '/user/myData': 'balance is 10.5; gold is 25.5; coin is 120; gradeValue is 150',
 };
