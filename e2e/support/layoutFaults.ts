@@ -72,6 +72,10 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         return new DOMRect(box.left + (box.width - dw) / 2, box.top + (box.height - dh) / 2, dw, dh);
       };
       const raster = (img: HTMLImageElement) => !/^data:image\/svg|\.svg(\?|$)/i.test(img.currentSrc || img.src);
+      // Hit-testing skips what takes no touches (overlays, gradients): let everything answer.
+      const hitAll = document.createElement('style');
+      hitAll.textContent = '* { pointer-events: auto !important; }';
+      document.head.appendChild(hitAll);
 
       // Wider than the screen, and not carried by a sideways scroller.
       const inScroller = (el: Element) => {
@@ -138,10 +142,9 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       });
       for (const slide of slides) {
         const box = slide.getBoundingClientRect();
-        // Only the page in view: others wait beside it.
-        if (box.width < 1 || box.height < 1 || Math.abs(box.left) > 1) continue;
         const shownPictures = pictures.filter((p) => slide.contains(p) && p.naturalWidth > 0);
-        if (shownPictures.length === 0) continue;
+        // Only the page at rest in view: others wait beside it or slide past.
+        if (box.width < 1 || box.height < 1 || Math.abs(box.left) > 1 || shownPictures.length === 0) continue;
         const d = shownPictures.map(drawnRect);
         const gaps = {
           top: Math.min(...d.map((r) => r.top)) - box.top,
@@ -151,6 +154,22 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         };
         const bands = Object.entries(gaps).filter(([, gap]) => gap > 1);
         if (bands.length > 0) faults.push({ check: 'picture', detail: `the carousel picture in ${name(slide)} leaves ${bands.map(([side, gap]) => `${Math.round(gap)} px at the ${side}`).join(', ')} of its ${Math.round(box.width)} × ${Math.round(box.height)} page` });
+      }
+      // A flat half-clear strip laid across a carousel reads as a grey band of its picture.
+      const carousels = new Set(slides.map((sl) => sl.parentElement?.closest(`[data-testid="${/^(.+)-page-\d+$/.exec(sl.getAttribute('data-testid') ?? '')?.[1] ?? ''}"]`)));
+      for (const carousel of carousels) {
+        if (!carousel) continue;
+        const box = carousel.getBoundingClientRect();
+        // Laid over it by the box that holds it.
+        const holder = carousel.parentElement;
+        for (const veil of all) {
+          if (!holder?.contains(veil) || carousel.contains(veil) || veil.contains(carousel) || getComputedStyle(veil).position !== 'absolute') continue;
+          const [, , , a = 1] = rgba(getComputedStyle(veil).backgroundColor);
+          if (a <= 0.05 || a >= 0.95 || getComputedStyle(veil).backgroundImage !== 'none') continue;
+          const v = veil.getBoundingClientRect();
+          if (v.width < box.width * 0.9 || v.height < 2 || v.height > box.height * 0.9 || v.bottom <= box.top || v.top >= box.bottom) continue;
+          faults.push({ check: 'picture', detail: `a half-clear band ${Math.round(v.height)} px high lies across the carousel in ${name(carousel).split(' "')[0]}` });
+        }
       }
 
       // Pictures with a source: drawn with no area, or over two screens in a direction.
@@ -197,10 +216,6 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
         return (hi + 0.05) / (lo + 0.05);
       };
-      // Hit-testing skips what takes no touches (overlays, gradients): let everything answer.
-      const hitAll = document.createElement('style');
-      hitAll.textContent = '* { pointer-events: auto !important; }';
-      document.head.appendChild(hitAll);
       const bars = all.filter((el) => /^(back-top-bar|page-app-bar|page-stand-in-bar|web-title-bar)$/.test(el.getAttribute('data-testid') ?? ''));
       for (const bar of bars) {
         for (const el of bar.querySelectorAll('*')) {
