@@ -17,7 +17,22 @@ interface Lifted {
 /** Looks a page is meant to have that the walk would take for a fault. */
 const LAYOUT_EXCEPTIONS: Record<string, Lifted[]> = {
   '/ChatList': [{ check: 'back', reason: 'the messages tab itself: its title bar has no way back, as a tab has none' }],
+  '/UserCashCouponDetails': [{ check: 'card', reason: "the ticket's round side notches: half of each circle lies past the page's side, as the ticket is drawn" }],
+  '/UserFishCouponDetails': [{ check: 'card', reason: "the ticket's round side notches: half of each circle lies past the page's side, as the ticket is drawn" }],
+  ...Object.fromEntries(
+    ['/FishApplicant', '/FishShopApply', '/PersonalGuideAuthIdCard', '/MyFisheryAuth'].map((route) => [
+      route,
+      [{ check: 'scale', reason: "the licence and identity card upload cells: the small dashed frame picture is stretched over the whole cell, as the form's design lays it" }],
+    ]),
+  ),
+  '/TalentSharingDetails': [{ check: 'scale', reason: "the class's picture covers the whole screen behind its video, as the page's design asks, whatever the picture's size" }],
 };
+
+/**
+ * Looks measured on every page and said in the report, not failed on: the design's own grey and
+ * orange texts and its white labels on orange read under 3:1 on hundreds of texts.
+ */
+const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set(['contrast']);
 
 const CHUNK = 12;
 
@@ -63,6 +78,9 @@ test('the layout walk names every route of the app tables, and its exceptions na
 test('the layout check names each fault on a page made to have it, and passes the same page without it', async ({ page }) => {
   const back = '<div tabindex="0" data-testid="bar-back" style="width:40px;height:40px">‹</div>';
   const dot = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22/%3E';
+  const board = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22390%22 height=%22200%22/%3E';
+  const pixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGOIior6DwAELgIOn9bg+wAAAABJRU5ErkJggg==';
+  const white = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22200%22 height=%22100%22%3E%3Crect width=%22200%22 height=%22100%22 fill=%22white%22/%3E%3C/svg%3E';
   const cases: { name: string; html: string; found: LayoutCheck[] }[] = [
     { name: 'a laid-out page', html: `${back}<img src="${dot}" style="width:100px;height:60px"><p>正文</p>`, found: [] },
     { name: 'a row wider than the screen', html: `${back}<div style="width:600px">宽</div>`, found: ['overflow'] },
@@ -71,8 +89,19 @@ test('the layout check names each fault on a page made to have it, and passes th
     { name: 'a picture many screens tall', html: `${back}<img src="${dot}" style="width:100px;height:3000px">`, found: ['picture'] },
     { name: 'two back controls', html: `${back}${back.replace('bar-back', 'page-back')}`, found: ['back'] },
     { name: 'no back control', html: '<p>正文</p>', found: ['back'] },
-    { name: 'a title the colour of its bar', html: `<div data-testid="back-top-bar" style="background:#1987FA">${back}<span style="color:#1987FA">标题</span></div>`, found: ['title'] },
+    { name: 'a title the colour of its bar', html: `<div data-testid="back-top-bar" style="background:#1987FA">${back}<span style="color:#1987FA">标题</span></div>`, found: ['title', 'contrast'] },
     { name: 'a light title on a picture', html: `<div data-testid="back-top-bar" style="background-image:url('${dot}')">${back}<span style="color:#FFFFFF">标题</span></div>`, found: [] },
+    { name: 'a badge cut at the side of its card', html: `${back}<div style="background:#EEE;width:100px;overflow:hidden"><div style="display:flex"><span style="flex-shrink:0;width:150px">保证金</span></div></div>`, found: ['card'] },
+    { name: 'a wide badge in a sideways scroller of its card', html: `${back}<div style="background:#EEE;width:100px;overflow-x:auto"><div style="display:flex"><span style="flex-shrink:0;width:150px">保证金</span></div></div>`, found: [] },
+    { name: 'a banner past the side of the screen', html: `${back}<div style="margin-left:20px;width:380px;background:#EEE">回收</div>`, found: ['card'] },
+    { name: 'a small picture blown up', html: `${back}<img src="${pixel}" style="width:100px;height:60px">`, found: ['scale'] },
+    { name: 'a small picture at twice its size', html: `${back}<img src="${pixel}" style="width:2px;height:2px">`, found: [] },
+    { name: 'a carousel picture short of its page', html: `${back}<div data-testid="g"><div data-testid="g-page-0" style="width:390px;height:200px;background:#CCC"><img src="${board}" style="width:390px;height:150px"></div></div>`, found: ['picture'] },
+    { name: 'a carousel picture filling its page', html: `${back}<div data-testid="g"><div data-testid="g-page-0" style="width:390px;height:200px;background:#CCC"><img src="${board}" style="width:390px;height:200px"></div></div>`, found: [] },
+    { name: 'a half-clear band over a carousel picture', html: `${back}<div style="position:relative"><div data-testid="g"><div data-testid="g-page-0" style="width:390px;height:200px"><img src="${board}" style="width:390px;height:200px"></div></div><div style="position:absolute;left:0;right:0;bottom:0;height:40px;background:rgba(255,255,255,0.5)"></div></div>`, found: ['picture'] },
+    { name: 'a pale text on white', html: `${back}<p style="color:#DDDDDD">浅字</p>`, found: ['contrast'] },
+    { name: 'a white text on a white picture', html: `${back}<div style="position:relative;width:200px;height:100px"><img src="${white}" style="position:absolute;width:200px;height:100px"><p style="position:relative;margin:0;color:#FFFFFF">白字</p></div>`, found: ['contrast'] },
+    { name: 'a text partly under another box', html: `${back}<div style="position:relative"><p style="margin:0;font-size:20px">一二三四五六七八</p><div style="position:absolute;top:0;left:0;width:50px;height:30px;background:#F00"></div></div>`, found: ['cover'] },
     { name: 'a missing record', html: `${back}<p>订单不存在</p>`, found: ['failure'] },
     { name: 'a load that never ends', html: `${back}<div data-testid="show-load" style="height:20px"></div>`, found: ['failure'] },
   ];
@@ -100,6 +129,7 @@ for (const { account, routes } of routeChunks(CHUNK)) {
     await logIn(page, account);
 
     const report: string[] = [];
+    const noted: string[] = [];
     for (const route of routes) {
       errors.length = 0;
       wire.failures.length = 0;
@@ -123,10 +153,102 @@ for (const { account, routes } of routeChunks(CHUNK)) {
       const lines = faults.filter((f) => !skip.has(f.check)).map((f) => `${route} [${f.check}] ${f.detail}`);
       for (const line of new Set(lines)) {
         const times = lines.filter((l) => l === line).length;
-        report.push(times > 1 ? `${line} (×${times})` : line);
+        const said = times > 1 ? `${line} (×${times})` : line;
+        if (REPORTED_ONLY.has(line.slice(route.length + 2).split(']')[0] as LayoutCheck)) noted.push(said);
+        else report.push(said);
       }
     }
     await testInfo.attach('layout faults', { body: report.join('\n') || 'none', contentType: 'text/plain' });
+    await testInfo.attach('readability notes', { body: noted.join('\n') || 'none', contentType: 'text/plain' });
     expect(report, 'layout faults by route').toEqual([]);
   });
 }
+
+interface GridRoute {
+  route: string;
+  args: Record<string, unknown>;
+  /** The grid's cells. */
+  cells: string;
+  columns: number;
+  /** A cell's width over its height. */
+  ratio: number;
+}
+
+/** Grids with the columns and cell shape their design gives. */
+const GRID_ROUTES: GridRoute[] = [
+  { route: '/SearchResultList', args: { searchType: 6, searchContent: '鱼' }, cells: '[data-testid^="search-coin-"]', columns: 2, ratio: 0.68 },
+];
+
+test('grids lay their cells out in the columns and shape of their design', async ({ page, baseURL }) => {
+  test.setTimeout(60_000 + GRID_ROUTES.length * 15_000);
+  const origin = new URL(baseURL as string).origin;
+  let pending = 0;
+  page.on('request', (r) => void (new URL(r.url()).origin === origin && pending++));
+  const settled = (r: Request) => void (new URL(r.url()).origin === origin && pending--);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  await watchShownTexts(page);
+  await logIn(page, 'member');
+  for (const grid of GRID_ROUTES) {
+    await openRoute(page, grid.route, grid.args, () => pending);
+    const cells = await page.locator(grid.cells).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    // Enough cells for a row and one more, so a last row short of cells is seen too.
+    expect(cells.length, `${grid.route}: cells`).toBeGreaterThan(grid.columns);
+    const rows = new Map<number, DOMRect[]>();
+    for (const c of cells) rows.set(Math.round(c.top), [...(rows.get(Math.round(c.top)) ?? []), c]);
+    const width = cells[0].width;
+    for (const [top, row] of rows) expect(row.length, `${grid.route}: cells in the row at ${top}`).toBeLessThanOrEqual(grid.columns);
+    expect([...rows.values()][0].length, `${grid.route}: cells in the first row`).toBe(grid.columns);
+    for (const [i, c] of cells.entries()) {
+      expect(Math.abs(c.width - width), `${grid.route}: cell ${i} is ${c.width} wide, the first ${width}`).toBeLessThanOrEqual(1);
+      expect(c.width / c.height, `${grid.route}: cell ${i} width over height`).toBeCloseTo(grid.ratio, 1.5);
+    }
+  }
+});
+
+test('the second-hand order lists mark the selected tab in bold dark text over a white line', async ({ page }) => {
+  test.setTimeout(90_000);
+  await watchShownTexts(page);
+  await logIn(page, 'member');
+  for (const route of ['/SecondHandUserBuyOrder', '/SecondHandUserSellOrder', '/SecondHandUserIssueOrder']) {
+    await backToTabs(page);
+    await page.evaluate((r) => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(r, { arguments: { orderState: 1 } }), route);
+    const strip = page.getByTestId('order-tabs');
+    await expect(strip.getByTestId('tab-indicator')).toBeVisible();
+    const look = await strip.evaluate((el) => {
+      const label = (tab: Element | null) => {
+        const text = tab?.querySelector('[dir="auto"]') ?? tab;
+        const style = text ? getComputedStyle(text) : null;
+        return { color: style?.color, weight: Number(style?.fontWeight) };
+      };
+      const line = getComputedStyle(el.querySelector('[data-testid="tab-indicator"]') as Element);
+      return {
+        selected: label(el.querySelector('[data-testid="tab-1"]')),
+        other: label(el.querySelector('[data-testid="tab-0"]')),
+        line: { colour: line.backgroundColor, height: parseFloat(line.height) },
+      };
+    });
+    expect(look, route).toEqual({
+      selected: { color: 'rgb(33, 40, 49)', weight: 700 },
+      other: { color: 'rgb(91, 97, 105)', weight: 400 },
+      line: { colour: 'rgb(255, 255, 255)', height: expect.closeTo((6 * 390) / 750, 1) as unknown as number },
+    });
+  }
+});
+
+test('the main tabs keep every box inside its card and every picture at its size', async ({ page }) => {
+  test.setTimeout(90_000);
+  await watchShownTexts(page);
+  await logIn(page, 'member');
+  await backToTabs(page);
+  const bar = page.getByTestId('main-tab-bar');
+  const titles = (await bar.locator('[dir="auto"]').allTextContents()).map((t) => t.trim()).filter((t) => t !== '');
+  expect(titles.length).toBeGreaterThan(2);
+  const report: string[] = [];
+  for (const title of titles) {
+    await bar.getByText(title, { exact: true }).click();
+    await page.waitForTimeout(2_500);
+    for (const f of await layoutFaults(page)) if (['card', 'scale', 'picture', 'cover'].includes(f.check)) report.push(`${title} [${f.check}] ${f.detail}`);
+  }
+  expect([...new Set(report)]).toEqual([]);
+});

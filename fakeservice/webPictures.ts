@@ -7,7 +7,8 @@ export const WEB_HOST_PICTURES: Record<string, string> = {
   '/appimg/poster.jpg': fixturePictureFile('backdrop', 1),
   '/appimg/kefu.jpg': fixturePictureFile('banner', 2),
   '/appimg/mryyfx.jpg': fixturePictureFile('banner', 3),
-  '/appimg/saleTips.png': fixturePictureFile('icon', 3),
+  // A tall notice drawn across the goods page: a tall picture, not an icon.
+  '/appimg/saleTips.png': fixturePictureFile('person', 1),
   '/appimg/vip.png': fixturePictureFile('icon', 4),
   '/appimg/imgNull.png': fixturePictureFile('icon', 1),
   '/appimg/failImg.png': fixturePictureFile('icon', 1),

@@ -139,7 +139,8 @@ export class FishingNewsDetailsWight extends BaseWidgetState {
     }
   }
 
-  _swiperBuilder = (index: number): ReactNode => ImgUtils.setNetImg(this.imgList[index], { isMaxWidth: true, isMaxHeight: true, fit: 'contain' });
+  // A picture fills its page of the carousel, with no bands above and below.
+  _swiperBuilder = (index: number): ReactNode => ImgUtils.setNetImg(this.imgList[index], { isMaxWidth: true, isMaxHeight: true, fit: 'cover' });
 
   baseTitleUi(): ReactNode {
     return <BackTopAppColorLineBar titleNameValue="本地鱼讯" />;

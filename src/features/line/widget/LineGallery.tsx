@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../platform/navigation/routes/ProjectTagRoutes';
@@ -32,8 +33,8 @@ export function LineGallery({ pictures, width, topShade }: { pictures: readonly 
           ) : null
         }
       />
-      <View style={[styles.shadeTop, { height: topShade }]} pointerEvents="none" />
-      <View style={styles.fadeBottom} pointerEvents="none" />
+      {/* The title bar's shade fades out into the picture rather than laying a band over it. */}
+      <LinearGradient colors={['rgba(0,0,0,0.3)', 'rgba(0,0,0,0)']} style={[styles.shadeTop, { height: topShade }]} pointerEvents="none" />
     </View>
   );
 }
@@ -41,6 +42,5 @@ export function LineGallery({ pictures, width, topShade }: { pictures: readonly 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000000' },
   counter: { position: 'absolute', right: 12, bottom: 60 },
-  shadeTop: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
-  fadeBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 50, backgroundColor: 'rgba(255,255,255,0.5)' },
+  shadeTop: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -89,7 +89,7 @@ export function RichDetailEditorView({ editor, onTyped }: Props): ReactElement {
         if (block.type !== BLOCK_VIDEO || !slot) return null;
         return (
           <View key={i} testID={`rich-video-${i}`}>
-            <DiaryVideoBox slot={slot} cover={block.detail ?? ''} playIcon="play_video2.png" />
+            <DiaryVideoBox slot={slot} cover={block.detail ?? ''} playIcon="play_video2.png" inset={48} />
             <DeleteMark onPress={() => editor.deleteMediaBlock(block)} testID={`rich-delete-${i}`} />
           </View>
         );

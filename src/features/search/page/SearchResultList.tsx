@@ -10,7 +10,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
-import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
@@ -28,6 +28,7 @@ import { emptyText, kindRows } from '../utils/kindRows';
 import { PULL_WAIT_MS } from '../utils/pullWait';
 import { resultRow, openResult } from '../widget/resultRow';
 import { NavUtils } from '../../../project/utils/NavUtils';
+import { tileSide } from '../../../project/widget/container/tileSide';
 import { intArg, textArgOr } from '../../../platform/navigation/routeArgs';
 
 const PAGE_SIZE = 16;
@@ -184,11 +185,13 @@ export class _SearchResultListState extends BaseWidgetState {
     return (
       <Pressable
         key={i}
-        style={styles.card}
+        style={[styles.card, { width: COIN_CELL, height: COIN_CELL / COIN_CELL_RATIO }]}
         testID={`search-coin-${i}`}
         onPress={() => void NavigatorUtils.toNamed(CoinGoodsTagRoutes.coinGoodsDetails, { arguments: { id: goods.id } })}
       >
-        {ImgUtils.setNetImg(goods.imageUrl ?? '', { isMaxWidth: true, height: 300, isClipRRect: true, radius: 10, isClipRRectBottomLeft: false, isClipRRectBottomRight: false })}
+        <View style={styles.cardPicture}>
+          {ImgUtils.setNetImg(goods.imageUrl ?? '', { isMaxWidth: true, isMaxHeight: true, isClipRRect: true, radius: 10, isClipRRectBottomLeft: false, isClipRRectBottomRight: false })}
+        </View>
         <View style={styles.cardTexts}>
           <AppText style={styles.cardTitle} numberOfLines={1}>
             {goods.title ?? ''}
@@ -242,6 +245,10 @@ export class _SearchResultListState extends BaseWidgetState {
 
 export const SearchResultListPage = pageOf(() => new SearchResultList(), 'SearchResultList');
 
+// Two coin-goods cells a row, 18 units apart and from the sides; a cell is 0.68 of its height wide.
+const COIN_CELL = tileSide(ScreenUtil.screenWidth - w(36), 2, w(18));
+const COIN_CELL_RATIO = 0.68;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   grey: { backgroundColor: '#F5F5F5' },
@@ -249,7 +256,8 @@ const styles = StyleSheet.create({
   titleRow: { paddingHorizontal: w(30), paddingVertical: w(20), borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
   title: { fontSize: sp(30), color: '#212831', fontWeight: 'bold' },
   gridRow: { gap: w(18), paddingHorizontal: w(18), marginTop: w(18) },
-  card: { flex: 1, borderRadius: w(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { borderRadius: w(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  cardPicture: { flex: 1 },
   cardTexts: { padding: w(14), gap: w(6) },
   cardTitle: { fontSize: sp(28), color: '#212831' },
   coin: { fontSize: sp(28), color: '#FFA200' },

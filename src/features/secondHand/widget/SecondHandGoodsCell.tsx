@@ -33,7 +33,7 @@ export function SecondHandGoodsCell({ item, width, showCity, onPress, testID }: 
   return (
     <Pressable style={[styles.card, { width }]} onPress={onPress} testID={testID}>
       <View>
-        {ImgUtils.setNetImg(picture, { pixelWidth: width, pixelHeight: width, radius: 5, isClipRRect: true, fit: 'cover' })}
+        {ImgUtils.setNetImg(picture, { isMaxWidth: true, pixelHeight: width, radius: 5, isClipRRect: true, fit: 'cover' })}
         {showCity && !ObjectUtil.isEmpty(item.city) ? (
           <AppText style={styles.city} testID={`${testID}-city`}>
             {item.city}

@@ -103,7 +103,8 @@ export abstract class SecondHandOrderListState<T> extends BaseWidgetState {
     return (
       <View style={[styles.page, { paddingTop: context?.insets.top ?? 0 }]}>
         <View style={styles.strip} testID="order-tabs">
-          <TabBarShow tabs={this.tabs} isScrollable={false} onTap={this.changeTab} />
+          {/* The bold dark label marks the selection; the underline is white on the white strip. */}
+          <TabBarShow tabs={this.tabs} isScrollable={false} onTap={this.changeTab} selectedColor={0xff212831} color={0xff5b6169} indicatorColor={0xffffffff} indicatorUnits={6} />
         </View>
         <View style={styles.page}>
           <ShowRefreshLoad onRefresh={this._refreshData} onLoadMore={this._addMoreData}>

@@ -106,7 +106,8 @@ export class _SecondTransactionListState extends BaseWidgetState {
       <View style={styles.body}>
         <View style={{ height: w(18) }} />
         <Pressable testID="shop-banner" onPress={() => this.tapBanner()}>
-          {ImgUtils.setAsset('sell_second_transaction.png', { fillWidth: screenFraction(1), fillHeight: screenFraction(0.21) })}
+          {/* As wide as the grid below it, inside the page's side margins. */}
+          {ImgUtils.setAsset('sell_second_transaction.png', { fillWidth: screenFraction(714 / 750), fillHeight: screenFraction(0.21) })}
         </Pressable>
         <View style={{ height: w(18) }} />
         <FlatList

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
-import { ScreenUtil, h, sp, w } from '../../../platform/utils/ScreenUtil';
+import { h, sp, w } from '../../../platform/utils/ScreenUtil';
 import type { Peripheral } from '../../bean/Peripheral';
 import { ColorUtils } from '../ColorUtils';
 import { InkWellUtils } from '../InkWellUtils';
@@ -266,7 +266,8 @@ export class InUiShowUtils {
             <Title title={title} vertical={10} />
           </View>
         ) : null}
-        <View style={[styles.box, { width: ScreenUtil.screenWidth - 2 * w(30), minHeight: h(180), marginHorizontal: w(30), marginBottom: h(10), padding: w(20) }]}>
+        {/* As wide as the card it stands in, less the side margins: a screen-wide box ran past a card inset from the screen. */}
+        <View style={[styles.box, { alignSelf: 'stretch', minHeight: h(180), marginHorizontal: w(30), marginBottom: h(10), padding: w(20) }]}>
           <FormTextInput
             controller={controller}
             rule={(_old, typed) => limitBlock(typed, maxLength)}

@@ -168,7 +168,8 @@ export const ImgUtils = {
     // A picture filling its parent has a share of the parent's size: every box put around it
     // must fill the parent too, or the share is of an empty box and the picture collapses.
     const fill: FillStyle = isNeedWidthHeight ? fillStyle(options) : {};
-    const picture = () => <NetImg url={address} fit={fit} width={width} height={height} testID={testID} />;
+    // The stand-in for a missing picture is a small mark: shown at its own size, not blown up.
+    const picture = () => <NetImg url={address} fit={address === StringConstant.imgNullPath ? 'none' : fit} width={width} height={height} testID={testID} />;
     let view: ReactElement;
     if (!isFrameLoad) {
       view = picture();

@@ -18,6 +18,12 @@ export interface TabBarShowProps {
   fontSize?: number;
   /** Space each side of a label, design units; default 33. */
   labelPadding?: number;
+  /** Colours (0xAARRGGBB) of the selected label, the others and the underline; default blue, dark, blue. */
+  selectedColor?: number;
+  color?: number;
+  indicatorColor?: number;
+  /** Thickness of the underline, design units; default 3 px. */
+  indicatorUnits?: number;
 }
 
 export const TAB_SELECTED_COLOR = 0xff1987fa;
@@ -33,12 +39,14 @@ export function initialTabIndex(tabs: readonly Peripheral[]): number {
 }
 
 /** The app's row of tabs with the short blue underline. */
-export function TabBarShow({ tabs, onTap, isScrollable, labelBottom = 18, fontSize = 30, labelPadding = 33 }: TabBarShowProps): ReactElement {
+export function TabBarShow(props: TabBarShowProps): ReactElement {
+  const { tabs, onTap, isScrollable, labelBottom = 18, fontSize = 30, labelPadding = 33 } = props;
+  const { selectedColor = TAB_SELECTED_COLOR, color = TAB_COLOR, indicatorColor = TAB_SELECTED_COLOR, indicatorUnits } = props;
   const list = Array.isArray(tabs) ? tabs : [];
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [index, setIndex] = useState(() => initialTabIndex(list));
   const [boxes, setBoxes] = useState<Record<number, { x: number; width: number; height: number }>>({});
-  const [indicator] = useState(() => new CustomUnderlineTabIndicator({ color: TAB_SELECTED_COLOR, width: 3 }, { left: 10, top: 0, right: 10, bottom: 0 }));
+  const [indicator] = useState(() => new CustomUnderlineTabIndicator({ color: indicatorColor, width: indicatorUnits === undefined ? 3 : w(indicatorUnits) }, { left: 10, top: 0, right: 10, bottom: 0 }));
   const [x] = useState(() => new Animated.Value(0));
   const placed = useRef(false);
 
@@ -97,7 +105,7 @@ export function TabBarShow({ tabs, onTap, isScrollable, labelBottom = 18, fontSi
               style={{
                 fontSize: sp(fontSize),
                 textAlign: 'center',
-                color: ColorUtils.argb(on ? TAB_SELECTED_COLOR : TAB_COLOR),
+                color: ColorUtils.argb(on ? selectedColor : color),
                 fontWeight: on ? 'bold' : 'normal',
               }}
             >

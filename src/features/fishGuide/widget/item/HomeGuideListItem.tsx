@@ -43,7 +43,8 @@ export function HomeGuideListItem({ guide }: { guide: Guide | null | undefined }
               {price}
             </AppText>
           </View>
-          <View style={styles.gap}>{ImgUtils.setAsset('home_guide_tag_bg.png', { width: 48, height: 48 })}</View>
+          {/* The joining piece between the two pills fits the gap whole rather than cut at its sides. */}
+          <View style={styles.gap}>{ImgUtils.setAsset('home_guide_tag_bg.png', { width: 38, height: 40 })}</View>
           <View style={styles.wantPill}>
             {ImgUtils.setAsset('home_guide_tag.png', { width: 24, height: 24 })}
             <AppText style={styles.wantText}>我想去</AppText>

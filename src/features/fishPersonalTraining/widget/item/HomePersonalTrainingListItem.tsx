@@ -51,11 +51,11 @@ export function HomePersonalTrainingListItem({ training }: { training: HomePerso
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)']} style={styles.band}>
         <View style={{ maxWidth: ScreenUtil.screenWidth / 2 - 60 }}>{TextUtils.set(t.nickname, 28, 0xffffffff, { isBold: true, maxLines: 1 })}</View>
         <View style={styles.row}>
-          <View testID={`trainer-info-${t.userId ?? ''}`}>{TextUtils.set(t.infoText, 22, 0xffffffff, { maxLines: 1 })}</View>
-          <View style={[styles.kind, { backgroundColor: ColorUtils.argb(trainer ? 0xff1987fa : 0xffe810cb) }]} testID="trainer-kind">
+          <View style={styles.info} testID={`trainer-info-${t.userId ?? ''}`}>{TextUtils.set(t.infoText, 22, 0xffffffff, { maxLines: 1 })}</View>
+          <View style={[styles.kind, styles.keep, { backgroundColor: ColorUtils.argb(trainer ? 0xff1987fa : 0xffe810cb) }]} testID="trainer-kind">
             {TextUtils.set(trainer ? '私教' : '助教', 20, 0xffffffff)}
           </View>
-          {t.trainingState === 2 ? <View testID="trainer-bond">{ImgUtils.setAsset('home_bond_list_tag.png', { width: 80, height: 30 })}</View> : null}
+          {t.trainingState === 2 ? <View style={styles.keep} testID="trainer-bond">{ImgUtils.setAsset('home_bond_list_tag.png', { width: 80, height: 30 })}</View> : null}
         </View>
       </LinearGradient>
     </Pressable>
@@ -77,5 +77,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: h(6), gap: w(8) },
+  // The info line gives way so the kind and the bond tag stay whole inside the card.
+  info: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   kind: { borderRadius: 4, paddingHorizontal: w(8), paddingVertical: h(2) },
 });
