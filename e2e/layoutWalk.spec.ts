@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
 import { watchWalk } from './support/walkWatch';
-import { logIn, openRoute, routeChunks } from './support/routeWalk';
+import { backToTabs, logIn, openRoute, routeChunks, type Nav } from './support/routeWalk';
 import { WALK_ROUTES } from './support/walkRoutes';
 
 // Opens every route of the app tables on a phone-sized screen, as the account that owns it,
@@ -190,7 +190,7 @@ test('grids lay their cells out in the columns and shape of their design', async
   await watchShownTexts(page);
   await logIn(page, 'member');
   for (const grid of GRID_ROUTES) {
-    await openRoute(page, grid.route, grid.args, () => pending);
+    await openRoute(page, grid.route, grid.args, () => pending, SPINNERS);
     const cells = await page.locator(grid.cells).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
     // Enough cells for a row and one more, so a last row short of cells is seen too.
     expect(cells.length, `${grid.route}: cells`).toBeGreaterThan(grid.columns);

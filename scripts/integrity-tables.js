@@ -8,7 +8,7 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
+const root = path.join(path.dirname(process.argv[1]), '..');
 const files = process.argv.slice(2);
 const tests =
   files.length > 0

@@ -2,17 +2,20 @@
 // Runs a command and reports the peak resident memory of its whole process tree (summed over
 // every descendant, sampled from /proc) and the wall time. Exits non-zero when the command
 // fails or the peak passes the limit, so a test run that would not fit a small machine fails.
-//   node scripts/measure-peak.js [--limit-gb 8] [--report file.json] -- npx jest --ci
+//   node scripts/measure-peak.js [--limit-gb 8] [--report file.json] [--warn-only] -- npx jest --ci
+// With --warn-only a peak above the limit is printed but only the command's own exit counts.
 const { spawn } = require('child_process');
 const fs = require('fs');
 
 const args = process.argv.slice(2);
 let limitGb = 8;
 let reportFile = null;
+let warnOnly = false;
 while (args.length > 0 && args[0] !== '--') {
   const flag = args.shift();
   if (flag === '--limit-gb') limitGb = Number(args.shift());
   else if (flag === '--report') reportFile = args.shift();
+  else if (flag === '--warn-only') warnOnly = true;
   else {
     console.error(`unknown flag ${flag}`);
     process.exit(2);
@@ -87,5 +90,5 @@ child.on('exit', (code, signal) => {
   console.log(line);
   if (reportFile) fs.writeFileSync(reportFile, JSON.stringify({ peakBytes: peak, peakProcesses, seconds, limitGb, code, signal }, null, 2));
   if (over) console.log('over the memory limit');
-  process.exit(code !== 0 || signal !== null ? code || 1 : over ? 1 : 0);
+  process.exit(code !== 0 || signal !== null ? code || 1 : over && !warnOnly ? 1 : 0);
 });

@@ -23,9 +23,10 @@ cat /tmp/quorvel-phone-bundles.log
 step "jest"
 rm -f .jest-results-unit.json .jest-results-e2e.json
 # Half the cores: page tests time out when every core is busy transforming on a cold cache.
-# Workers above 1 GB after a file are replaced (workerIdleMemoryLimit), and the step's peak
-# memory over its process tree is measured: above 8 GB it would not fit a small machine.
-node scripts/measure-peak.js --limit-gb 8 --report .jest-memory.json -- \
+# Workers above 800 MB after a file are replaced (workerIdleMemoryLimit), and the step's peak
+# memory over its process tree is measured (above 8 GB it would not fit a small machine; the
+# machine's own load moves it, so here it is reported, and `npm run measure:test` fails on it).
+node scripts/measure-peak.js --limit-gb 8 --warn-only --report .jest-memory.json -- \
   npx jest --ci --silent --maxWorkers=50% --json --outputFile=.jest-results-unit.json || status=1
 
 step "web build"

@@ -7,7 +7,7 @@ import { ACCOUNTS, WALK_ROUTES, type Account } from './walkRoutes';
 
 export const SPINNER_SETTLE_MS = 5_000;
 
-type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; getNamed(): string; back(): void };
+export type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; getNamed(): string; back(): void };
 
 export async function logIn(page: Page, account: Account): Promise<void> {
   await pastConsent(page);

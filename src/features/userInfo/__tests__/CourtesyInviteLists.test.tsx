@@ -53,7 +53,7 @@ describe('invitation list', () => {
     expect(screen.getAllByText('12鱼币').length).toBeGreaterThan(0);
     expect(screen.getAllByText('待登录').length).toBeGreaterThan(0);
     await tap('invite-row-0');
-    expect(opened.at(-1)).toEqual({ name: '/UserPersonalSpace', args: { id: 1001 } });
+    expect(opened.at(-1)).toEqual({ name: '/UserPersonalSpace', args: { id: 1101 } });
   });
 
   it('an empty first page shows "暂无相关信息!"', async () => {

@@ -71,6 +71,8 @@ describe('the reply entry and the reply row', () => {
     [1, '/fishing/shop/goods/replyComment', { commentId: '900', content: '谢谢' }],
   ])('kind %p replies through %p with exactly its parameters', async (type, path, params) => {
     const replyCallBack = jest.fn();
+    // The store takes replies to reviews it holds only; this row's review is the fixture's own.
+    fakeServer.use(http.put(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 200, message: 'ok', data: null })));
     show({ type, replyCallBack });
     await sendReply('谢谢');
     await act(async () => until(() => replyCallBack.mock.calls.length === 1));
