@@ -75,7 +75,7 @@ test('the member reaches meet-ups, bargains, lotteries and trips by taps, and me
   await page.goBack();
   await page.getByTestId('order-title').click();
   await page.getByTestId('order-kind-panel').getByText('私教导钓', { exact: true }).click();
-  const reservation = orders.getByTestId('order-card-8').first();
+  const reservation = orders.getByTestId('order-card-8').filter({ hasText: '台钓入门陪练' }).first();
   await expect(reservation).toContainText('台钓入门陪练');
   await reservation.click();
   await expect(page.getByTestId('personal-guide-order-details').getByTestId('order-title')).toHaveText('私教: 台钓入门陪练');
