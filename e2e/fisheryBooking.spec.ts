@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { openFisheryLoggedIn } from './support/journeys';
 
 test('a booking settled and paid, then its write-off code shown; back returns to the fishery with its sheet', async ({ page }) => {
-  await pastConsent(page);
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page);
-  await expect(page.getByTestId('tab-page-my').getByTestId('user-order-show')).toBeVisible();
-
-  await page.getByTestId('main-tab-bar').getByText('钓场', { exact: true }).click();
-  await page.getByTestId('tab-page-FisheryList').getByTestId('fishery-item-303').click();
-  const details = page.getByTestId('fishery-details-page');
+  const details = await openFisheryLoggedIn(page, 303);
   await expect(details.getByTestId('meal-price-0')).toHaveText('¥80.0');
   await details.getByTestId('meal-book-0').click();
   const sheet = page.getByTestId('booking-sheet');

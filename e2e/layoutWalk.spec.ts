@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
 import { watchWalk } from './support/walkWatch';
-import { backToTabs, logIn, openRoute, routeChunks, type Nav } from './support/routeWalk';
+import { backToTabs, logIn, openRoute, requestsInFlight, routeChunks, type Nav } from './support/routeWalk';
 import { WALK_ROUTES } from './support/walkRoutes';
 
 // Opens every route of the app tables on a phone-sized screen, as the account that owns it,
@@ -116,12 +116,8 @@ for (const { account, routes } of routeChunks(CHUNK)) {
   test(`every page lays out on a phone: ${account}, ${routes[0]} … ${routes[routes.length - 1]}`, async ({ page, baseURL }, testInfo) => {
     test.setTimeout(30_000 + routes.length * 12_000);
     const origin = new URL(baseURL as string).origin;
-    let pending = 0;
     const errors: string[] = [];
-    page.on('request', (r) => void (new URL(r.url()).origin === origin && pending++));
-    const settled = (r: Request) => void (new URL(r.url()).origin === origin && pending--);
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
+    const inFlight = requestsInFlight(page, baseURL);
     page.on('pageerror', (e) => errors.push(`page error: ${e.message.split('\n')[0]}`));
     page.on('console', (m) => void (m.type() === 'error' && errors.push(`console: ${m.text().split('\n')[0].slice(0, 160)} ${m.location().url}`)));
     const wire = watchWalk(page, origin);
@@ -135,7 +131,7 @@ for (const { account, routes } of routeChunks(CHUNK)) {
       wire.failures.length = 0;
       const { args, prepare } = WALK_ROUTES[route];
       const handed = (await prepare?.(page.request)) ?? {};
-      const opened = await openRoute(page, route, { ...args, ...handed }, () => pending, SPINNERS);
+      const opened = await openRoute(page, route, { ...args, ...handed }, inFlight, SPINNERS);
       // A missing picture of one page is no reason to stop the walk: it is said in the report.
       await page
         .screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`), animations: 'disabled', timeout: 15_000 })
@@ -181,16 +177,11 @@ const GRID_ROUTES: GridRoute[] = [
 
 test('grids lay their cells out in the columns and shape of their design', async ({ page, baseURL }) => {
   test.setTimeout(60_000 + GRID_ROUTES.length * 15_000);
-  const origin = new URL(baseURL as string).origin;
-  let pending = 0;
-  page.on('request', (r) => void (new URL(r.url()).origin === origin && pending++));
-  const settled = (r: Request) => void (new URL(r.url()).origin === origin && pending--);
-  page.on('requestfinished', settled);
-  page.on('requestfailed', settled);
+  const inFlight = requestsInFlight(page, baseURL);
   await watchShownTexts(page);
   await logIn(page, 'member');
   for (const grid of GRID_ROUTES) {
-    await openRoute(page, grid.route, grid.args, () => pending, SPINNERS);
+    await openRoute(page, grid.route, grid.args, inFlight, SPINNERS);
     const cells = await page.locator(grid.cells).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
     // Enough cells for a row and one more, so a last row short of cells is seen too.
     expect(cells.length, `${grid.route}: cells`).toBeGreaterThan(grid.columns);

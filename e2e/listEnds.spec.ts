@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { SPINNERS } from './support/layoutFaults';
-import { logIn, openRoute, routeChunks } from './support/routeWalk';
+import { logIn, openRoute, requestsInFlight, routeChunks } from './support/routeWalk';
 import { WALK_ROUTES } from './support/walkRoutes';
 
 // Opens every route with each list's first page answered short, scrolls to the end twice and
@@ -127,11 +127,7 @@ for (const { account, routes } of routeChunks(CHUNK)) {
   test(`no list asks for a page after a short first one: ${account}, ${routes[0]} … ${routes[routes.length - 1]}`, async ({ page, baseURL }, testInfo) => {
     test.setTimeout(60_000 + routes.length * 20_000);
     const origin = new URL(baseURL as string).origin;
-    let pending = 0;
-    page.on('request', (r) => void (new URL(r.url()).origin === origin && pending++));
-    const settled = (r: Request) => void (new URL(r.url()).origin === origin && pending--);
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
+    const inFlight = requestsInFlight(page, baseURL);
     await logIn(page, account);
     const asked: Asked[] = [];
     await shortenFirstPages(page, origin, asked);
@@ -142,7 +138,7 @@ for (const { account, routes } of routeChunks(CHUNK)) {
       const { args, prepare } = WALK_ROUTES[route];
       const handed = (await prepare?.(page.request)) ?? {};
       asked.length = 0;
-      const opened = await openRoute(page, route, { ...args, ...handed }, () => pending, SPINNERS);
+      const opened = await openRoute(page, route, { ...args, ...handed }, inFlight, SPINNERS);
       if (opened !== route) continue;
       const firstPages = new Set(asked.filter((a) => a.page === 1).map((a) => a.path));
       if (firstPages.size === 0) continue;

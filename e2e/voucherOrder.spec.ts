@@ -1,15 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { openFisheryLoggedIn } from './support/journeys';
 
 test('a voucher bought on a fishery page, ordered and paid, is in 我的券; back from there returns to the fishery', async ({ page }) => {
-  await pastConsent(page);
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await logInByCode(page);
-  await expect(page.getByTestId('tab-page-my').getByTestId('user-order-show')).toBeVisible();
-
-  await page.getByTestId('main-tab-bar').getByText('钓场', { exact: true }).click();
-  await page.getByTestId('tab-page-FisheryList').getByTestId('fishery-item-303').click();
-  const details = page.getByTestId('fishery-details-page');
+  const details = await openFisheryLoggedIn(page, 303);
   await details.getByTestId('voucher-buy-0').click();
   const sheet = page.getByTestId('voucher-sheet');
   await sheet.getByTestId('count-plus').click();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { CODE, declineMinePrompts, pastConsent } from './firstRun';
 import { ACCOUNTS, WALK_ROUTES, type Account } from './walkRoutes';
 
@@ -74,4 +74,15 @@ export function routeChunks(size: number): { account: Account; routes: string[] 
   const out: { account: Account; routes: string[] }[] = [];
   for (const [account, routes] of byAccount) for (let i = 0; i < routes.length; i += size) out.push({ account, routes: routes.slice(i, i + size) });
   return out;
+}
+
+/** Counts the page's requests to its own origin still in flight, for `openRoute`'s `inFlight`. */
+export function requestsInFlight(page: Page, baseURL: string | undefined): () => number {
+  const origin = new URL(baseURL as string).origin;
+  let pending = 0;
+  page.on('request', (r) => void (new URL(r.url()).origin === origin && pending++));
+  const settled = (r: Request) => void (new URL(r.url()).origin === origin && pending--);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return () => pending;
 }
