@@ -6,6 +6,7 @@ import { fishery } from './catalogue/fisheries';
 import { userStore } from './catalogue/users';
 import { walletOf } from './catalogue/wallets';
 import { PAY_PATHS } from './domains/pay';
+import { paymentOf } from './catalogue/payments';
 import { resetFakeState } from './state';
 
 // What a user sees of their money is what their ledger records sum to, and the writes around
@@ -75,6 +76,15 @@ describe('figures that are sums of the ledger', () => {
     expect((await call(801, 'POST', `${M}/fishing/shop/asset/withdraw`, { money: '80.5', cardId: 11 })).code).toBe(200);
     expect(await total()).toBe(80.5);
     expect(walletOf(801).balance).toBe(1200);
+  });
+
+  it('a balance payment of a number no order holds is refused and moves nothing', async () => {
+    const body = new FormData();
+    body.set('orderNo', 'NO-SUCH-ORDER');
+    const before = walletOf(MEMBER).balance;
+    const reply = await (await fetch(PAY_PATHS.balance, { method: 'PUT', headers: { token: tokenOf(MEMBER) }, body })).json();
+    expect(reply).toMatchObject({ code: 500, message: '订单不存在' });
+    expect([walletOf(MEMBER).balance, paymentOf('NO-SUCH-ORDER')]).toEqual([before, undefined]);
   });
 });
 

@@ -176,22 +176,24 @@ const ACCOUNT_OF_WAY: Partial<Record<PayWay, LedgerAccount>> = { balance: 'balan
 
 const PAID_WITH = '订单支付';
 
-export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'short' };
+export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'short' | 'unknown' };
 
 /**
  * Pays an order: the one road every payment takes. A balance, coin or consumption-money payment
  * takes the amount from that account of the payer (refused, nothing moved, when it falls short);
  * an outside stand-in moves none of the user's own money. A recharge or bond order credits its
  * account. Then the order reads paid, with its time and way, wherever it is read. An order no
- * table holds is noted as paid and moves no money.
+ * table holds is refused when paid from the user's own money (nothing would say what to take);
+ * asked of an outside stand-in, it is noted as paid and moves no money.
  */
 export function payOrder(orderNo: string, way: PayWay, options: { payerId?: number | null; path?: string; method?: string } = {}): PayOutcome {
   const found = kindOf(orderNo);
   const legacy = found ? undefined : amountDue(orderNo);
   if (isPaid(orderNo) || found?.order.paid) return { ok: false, reason: 'paid' };
+  const from = ACCOUNT_OF_WAY[way];
+  if (from && !found && legacy === undefined) return { ok: false, reason: 'unknown' };
   const amount = new Decimal(Number(found?.order.amount ?? legacy ?? 0));
   const payer = found?.order.userId ?? options.payerId ?? null;
-  const from = ACCOUNT_OF_WAY[way];
   if (from && payer !== null) {
     if (sumOf(payer, from).lt(amount)) return { ok: false, reason: 'short' };
     if (!amount.isZero()) addLedgerRecord({ userId: payer, account: from, amount: amount.negated(), orderNo, way, remark: found?.order.remark ?? PAID_WITH });

@@ -35,7 +35,8 @@ async function orderNoOf(request: Request): Promise<string | null> {
 
 /**
  * Pays the order the request names: the outside stand-ins report success on the phone, so asking
- * them counts as paid; a balance payment is refused, the order left unpaid, when the balance falls short.
+ * them counts as paid; a balance payment is refused, the order left unpaid, when the balance falls
+ * short or no table holds an order of that number.
  */
 function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) {
   return async ({ request }: { request: Request }) => {
@@ -47,6 +48,7 @@ function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) 
     const path = new URL(request.url).pathname;
     const outcome = payOrder(orderNo, way, { payerId: sessionUserId(request), path, method: request.method });
     if (!outcome.ok && outcome.reason === 'short') return refuse(500, MESSAGES.balanceShort);
+    if (!outcome.ok && outcome.reason === 'unknown') return refuse(500, MESSAGES.orderNotFound);
     // Asked again for an order already paid: noted, nothing moves.
     if (!outcome.ok) recordPayment(request, orderNo, { way });
     return reply(orderNo);

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
+import { FakeBases } from '../../../../fakeservice/bases';
 import { PAY_PATHS, payRequests } from '../../../../fakeservice/domains/pay';
 import { ok, refuse } from '../../../../fakeservice/envelope';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -28,6 +29,11 @@ const callbacks = () => ({
 });
 // Real microtasks and immediates so the fake service answers under the fake clock.
 const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+/** A real unpaid order (a member's coin recharge), since a balance payment names an order the service holds. */
+async function memberOrder(): Promise<string> {
+  const reply = (await (await fetch(`${FakeBases.main}/coin/recharge/add?rechargeAmount=10`, { method: 'PUT', headers: { token: 'tok-101' } })).json()) as { data: string };
+  return reply.data;
+}
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
@@ -71,11 +77,12 @@ describe('the pay request', () => {
 
   it('uses POST for Alipay and PUT for the balance', async () => {
     AlipayStandIn.setResult({ resultStatus: '4000', result: '' });
+    const orderNo = await memberOrder();
     await PayAliUtils.payAli('A1', null, callbacks());
-    await PayBalanceUtils.payBalance('B1', null);
+    await PayBalanceUtils.payBalance(orderNo, null);
     expect(payRequests.map((r) => [r.method, r.path.replace(/^.*\/pay\/pay\//, ''), r.orderNo])).toEqual([
       ['POST', 'coinPrepayAliAPP', 'A1'],
-      ['PUT', 'balancePay', 'B1'],
+      ['PUT', 'balancePay', orderNo],
     ]);
   });
 
@@ -298,8 +305,9 @@ describe('Alipay', () => {
 describe('balance', () => {
   it('on success the overlay shows for 1500 ms before the success callback', async () => {
     const success = jest.fn();
+    const orderNo = await memberOrder();
     fakeClock();
-    await PayBalanceUtils.payBalance('B1', success);
+    await PayBalanceUtils.payBalance(orderNo, success);
     expect(ShowLoading.isShowing).toBe(true);
     jest.advanceTimersByTime(1499);
     expect(success).not.toHaveBeenCalled();
