@@ -190,6 +190,8 @@ export const MESSAGES = {
   reviewed: '评价成功',
   loginAgain: '请重新登录',
   loveShort: '爱心值不足',
+  exchanged: '兑换成功',
+  rechargeAmountInvalid: '充值金额不正确',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -57,6 +57,17 @@ export const writes: WriteReadBack[] = [
     ],
   },
   {
+    name: 'a coin cart line deleted leaves that cart',
+    as: 'registered',
+    write: { method: 'DELETE', url: `${M}/coin/cart/deleteById?id=1` },
+    reads: [
+      {
+        call: { url: `${M}/coin/cart/getByPage?currentPage=1&sizePage=1000` }, what: 'the other two lines',
+        shows: (d) => at(d, 'totalRecord') === 2 && !recordsOf(at(d, 'parameterType')).some((r) => r.id === 1),
+      },
+    ],
+  },
+  {
     name: 'a bargain started is in the bargain list and opens at its goods\' full price',
     as: 'plain',
     write: async (token) => {

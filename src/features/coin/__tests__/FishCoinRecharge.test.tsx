@@ -143,7 +143,7 @@ describe('the records page', () => {
     const paths = seen.map((r) => r.path);
     expect(paths.indexOf('/coin/recharge/getAllByUser')).toBeLessThan(paths.indexOf('/coin/recharge/getByPageUser'));
     expect(requestsTo('/coin/recharge/getByPageUser')[0]?.query).toEqual({ currentPage: '1', sizePage: '1000' });
-    expect(screen.getByText('2026-01-01至今')).toBeTruthy();
+    expect(screen.getByText('2026-12-20至今')).toBeTruthy();
     expect(screen.getByText('获得鱼币1500 充值金额:¥150.0')).toBeTruthy();
     expect(screen.getByText('-100.0')).toBeTruthy();
     expect(screen.getByText('-50.0')).toBeTruthy();

@@ -1,0 +1,54 @@
+import type { JsonBodyType } from 'msw';
+import { dateStamp, moment } from '../clock';
+import { registerReset, registerTable } from '../state';
+import { registerOrderTable } from './payments';
+import { addCoins } from './wallets';
+import { COIN_RECHARGE } from './ledgerSeeds';
+
+type Json = Record<string, JsonBodyType>;
+
+// Coin recharges: the rule of how many coins a yuan buys, and each user's recharge orders. A
+// paid recharge credits its coins once, through the ledger.
+
+const RULE: Json = { id: 1, rule: 10.0, payAmount: 0, coinAdd: 0, remark: '', createTime: '2026-01-01 00:00:00', state: 1 };
+
+function seeded(): Json[] {
+  return [
+    { id: 1, orderNo: 'CR1', userId: 101, payState: 2, coin: 1000, rechargeAmount: 100.0, totalAmount: 100.0, payAmount: 100.0, payTime: '2026-12-20 10:00:00', paySource: 1, outerTradeNo: 'wx1', createTime: '2026-12-20 10:00:00', state: 1 },
+    { id: 2, orderNo: 'CR2', userId: 101, payState: 2, coin: 500, rechargeAmount: 50.0, totalAmount: 50.0, payAmount: 50.0, payTime: '2026-12-21 10:00:00', paySource: 2, outerTradeNo: 'ali2', createTime: '2026-12-21 10:00:00', state: 1 },
+  ];
+}
+
+let recharges = seeded();
+registerReset(() => {
+  recharges = seeded();
+});
+registerTable('coinRecharges', () => new Map(recharges.map((r) => [r.orderNo, r])));
+
+/** The recharge rule the recharge page shows. */
+export const coinRechargeRule = (): Json => ({ ...RULE });
+
+/** A user's recharges, newest first. */
+export const rechargesOf = (userId: number): Json[] => recharges.filter((r) => r.userId === userId).reverse();
+
+/** Places an unpaid recharge of a whole number of yuan; hands back its number. */
+export function placeCoinRecharge(userId: number, amount: number): string {
+  const id = Math.max(0, ...recharges.map((r) => Number(r.id))) + 1;
+  const orderNo = `CR${dateStamp()}${String(id).padStart(4, '0')}`;
+  const coin = amount * Number(RULE.rule);
+  recharges.push({ id, orderNo, userId, payState: 1, coin, rechargeAmount: amount, totalAmount: amount, payAmount: amount, payTime: null, paySource: null, outerTradeNo: null, createTime: moment(), state: 1 });
+  return orderNo;
+}
+
+registerOrderTable<Json>({
+  name: 'coin recharge',
+  rows: () => recharges,
+  orderNo: (r) => r.orderNo,
+  userId: (r) => r.userId as number,
+  amount: (r) => Number(r.totalAmount),
+  unpaid: (r) => r.payState === 1,
+  markPaid: (r, mark) => {
+    Object.assign(r, { payState: 2, payTime: mark.time, paySource: mark.paySource });
+    addCoins(Number(r.userId), Number(r.coin), COIN_RECHARGE, String(r.orderNo));
+  },
+});
