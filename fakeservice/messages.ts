@@ -192,6 +192,15 @@ export const MESSAGES = {
   loveShort: '爱心值不足',
   exchanged: '兑换成功',
   rechargeAmountInvalid: '充值金额不正确',
+  bankUnknown: '未查询到该卡的银行',
+  bankCardIncomplete: '请填写完整的银行卡信息',
+  bankCardNotFound: '银行卡不存在',
+  noBankCard: '未绑定银行卡',
+  bankCardNotApproved: '请选择已通过审核的银行卡',
+  withdrawAmountWrong: '请输入正确的提现金额',
+  withdrawShort: '可提现金额不足',
+  withdrawSubmitted: '提现申请已提交',
+  refundAsked: '已申请退款',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -49,7 +49,8 @@ export function bankCard(userId: number, id: number, number: string, state: numb
 const MERCHANT = DEMO_ACCOUNTS.merchant.id;
 
 let cards: BankCard[] = [];
-registerTable('bankCards', () => cards);
+// Keyed by id, so a card taken out doesn't read as the others rewritten.
+registerTable('bankCards', () => new Map(cards.map((c) => [c.id, c])));
 let nextId = 100;
 
 function seed(): void {

@@ -1,12 +1,12 @@
 // The wallet: the fishery tickets the demo member bought or claimed, cash coupons and refunds,
 // consumption money and the coin records.
 import { Decimal } from 'decimal.js';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { walletOf } from '../catalogue/wallets';
 import { addLedgerRecord, expiringOf, ledgerOf, sumOf, withResidue } from '../catalogue/ledger';
-import { moment } from '../clock';
+import { day, moment } from '../clock';
 import { WITHDRAWN } from '../catalogue/ledgerSeeds';
 import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
@@ -21,6 +21,8 @@ import { freightCouponsOf } from '../catalogue/freightCoupons';
 import { coupons } from './fish';
 import { MESSAGES } from '../messages';
 import { BANKS, bankCard, bankCardsOf, deleteBankCard, saveBankCard, setBankCards, type BankCard } from '../catalogue/bankCards';
+import { addPastWithdrawals, addWithdrawal, withdrawalCard, withdrawalsOf, type ShopWithdrawal } from '../catalogue/withdrawals';
+import { REFUND_PENDING } from '../catalogue/refundReasons';
 
 type Json = Record<string, unknown>;
 
@@ -105,60 +107,19 @@ function movementsOf(userId: number): ShopMovement[] {
   });
 }
 
-interface ShopWithdrawal {
-  id: number;
-  money: number;
-  residueNum: number;
-  /** 1 under review, 2 rejected, 3 approved, 4 paid out. */
-  state: number;
-  createTime: string;
-  disposeTime: string | null;
-  reason: string | null;
-  remitTime: string | null;
-  card: BankCard;
-}
-
-interface ShopBook {
-  /** Newest first. */
-  withdrawals: ShopWithdrawal[];
-}
-
-const SHOP_OWNER = DEMO_ACCOUNTS.merchant.id;
-
-function freshShopBook(userId: number): ShopBook {
-  if (userId !== SHOP_OWNER) return { withdrawals: [] };
-  const cards = bankCardsOf(userId);
-  return {
-    withdrawals: [
-      { id: 3, money: 20000, residueNum: 104200, state: 4, createTime: '2026-12-20 11:00:00', disposeTime: '2026-12-21 09:00:00', reason: null, remitTime: '2026-12-22 10:00:00', card: cards[0] },
-      { id: 2, money: 10000, residueNum: 124200, state: 2, createTime: '2026-11-20 11:00:00', disposeTime: '2026-11-21 09:00:00', reason: '银行卡信息有误', remitTime: null, card: cards[1] },
-      { id: 1, money: 5000, residueNum: 134200, state: 3, createTime: '2026-11-05 11:00:00', disposeTime: '2026-11-06 09:00:00', reason: null, remitTime: null, card: cards[0] },
-    ],
-  };
-}
+/** What came into a shop account today (fen), by the phone's date. */
+const earnedToday = (userId: number): number =>
+  fen(ledgerOf(userId, 'balance').filter((r) => r.amount.gt(0) && r.time.startsWith(day())).reduce((sum, r) => sum.plus(r.amount), new Decimal(0)).toNumber());
 
 /** The service's calendar: the bill opens on this month whatever the device's clock says. */
 const SERVICE_MONTH = { year: 2026, month: 12 };
 /** What a user's shop account earned (fen): all of it for type "0", the fishery's for "1". */
 const incomeOf = (userId: number, type: string): number => fen(sumOf(userId, 'income', type === '0' ? undefined : type).toNumber());
 
-let shopBooks = new Map<number, ShopBook>();
 let shopCalendar = { ...SERVICE_MONTH };
-let nextWithdrawalId = 100;
 registerReset(() => {
-  shopBooks = new Map();
   shopCalendar = { ...SERVICE_MONTH };
-  nextWithdrawalId = 100;
 });
-
-function shopBookOf(userId: number): ShopBook {
-  let book = shopBooks.get(userId);
-  if (!book) {
-    book = freshShopBook(userId);
-    shopBooks.set(userId, book);
-  }
-  return book;
-}
 
 const fen = (yuan: number | null | undefined): number => Math.round((yuan ?? 0) * 100);
 const yuan = (fenValue: number): number => decimal(fenValue / 100);
@@ -195,16 +156,16 @@ const shopHandlers = [
   http.get(shopUrl('/checkBank'), ({ request }) => {
     const number = (queryParams(request).get('bankCard') ?? '').replace(/\s/g, '');
     const bank = BANKS[number.slice(0, 6)];
-    return bank && number.length >= 12 ? ok(bank) : refuse(500, '未查询到该卡的银行');
+    return bank && number.length >= 12 ? ok(bank) : refuse(500, MESSAGES.bankUnknown);
   }),
   http.put(shopUrl('/addBank'), async ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const q = await formParams(request);
     const fields = { bankCard: q.get('bankCard'), bankCardName: q.get('bankCardName'), bankCardPhone: q.get('bankCardPhone'), bankCardType: q.get('bankCardType') };
-    if (Object.values(fields).some((v) => !v)) return refuse(500, '请填写完整的银行卡信息');
+    if (Object.values(fields).some((v) => !v)) return refuse(500, MESSAGES.bankCardIncomplete);
     const edited = q.has('id') ? bankCardsOf(id).find((c) => String(c.id) === q.get('id')) : undefined;
-    if (q.has('id') && !edited) return refuse(500, '银行卡不存在');
+    if (q.has('id') && !edited) return refuse(500, MESSAGES.bankCardNotFound);
     // Every new or changed card goes back to review.
     const number = fields.bankCard as string;
     saveBankCard({
@@ -216,14 +177,14 @@ const shopHandlers = [
       }),
       id: edited?.id,
     });
-    return ok(null, '添加成功');
+    return ok(null, MESSAGES.added);
   }),
   http.delete(shopUrl('/delBank'), async ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const cardId = (await formParams(request)).get('id');
-    if (!deleteBankCard(id, Number(cardId))) return refuse(500, '银行卡不存在');
-    return ok(null, '删除成功');
+    if (!deleteBankCard(id, Number(cardId))) return refuse(500, MESSAGES.bankCardNotFound);
+    return ok(null, MESSAGES.deleted);
   }),
   http.get(shopUrl('/asset/total'), ({ request }) => {
     const id = sessionUserId(request);
@@ -233,7 +194,7 @@ const shopHandlers = [
     const { year, month } = shopCalendar;
     return ok({
       balance: yuan(fen(walletOf(id).balance)),
-      dayEarnings: yuan(id === SHOP_OWNER ? 8800 : 0),
+      dayEarnings: yuan(earnedToday(id)),
       totalEarnings: yuan(incomeOf(id, '0')),
       month: `${year}-${String(month).padStart(2, '0')}`,
       freezeBalance: yuan(pending),
@@ -271,21 +232,19 @@ const shopHandlers = [
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const q = await formParams(request);
-    const book = shopBookOf(id);
     const cards = bankCardsOf(id);
-    if (cards.length === 0) return refuse(300, '未绑定银行卡');
+    if (cards.length === 0) return refuse(300, MESSAGES.noBankCard);
     const chosen = cards.find((c) => String(c.id) === q.get('cardId'));
-    if (!chosen || chosen.state !== 3) return refuse(500, '请选择已通过审核的银行卡');
+    if (!chosen || chosen.state !== 3) return refuse(500, MESSAGES.bankCardNotApproved);
     const money = amountFen(q.get('money'));
-    if (money === null || money <= 0) return refuse(500, '请输入正确的提现金额');
+    if (money === null || money <= 0) return refuse(500, MESSAGES.withdrawAmountWrong);
     const balance = fen(walletOf(id).balance);
-    if (money > balance) return refuse(500, '可提现金额不足');
-    const withdrawal: ShopWithdrawal = { id: nextWithdrawalId++, money, residueNum: balance - money, state: 1, createTime: moment(), disposeTime: null, reason: null, remitTime: null, card: chosen };
-    book.withdrawals = [withdrawal, ...book.withdrawals];
+    if (money > balance) return refuse(500, MESSAGES.withdrawShort);
+    const withdrawal = addWithdrawal({ userId: id, money, residueNum: balance - money, state: 1, createTime: moment(), disposeTime: null, reason: null, remitTime: null, card: withdrawalCard(chosen) });
     // The money leaves the balance and is held as 提现中 until the withdrawal is settled.
     addLedgerRecord({ userId: id, account: 'balance', amount: yuan(-money), remark: WITHDRAWN, tag: '0', ref: withdrawal.id, time: withdrawal.createTime });
     addLedgerRecord({ userId: id, account: 'withdrawing', amount: yuan(money), remark: WITHDRAWN, ref: withdrawal.id, time: withdrawal.createTime });
-    return ok(null, '提现申请已提交');
+    return ok(null, MESSAGES.withdrawSubmitted);
   }),
   http.get(shopUrl('/asset/withdrawalDetails'), ({ request }) => {
     const id = sessionUserId(request);
@@ -293,14 +252,14 @@ const shopHandlers = [
     const q = queryParams(request);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? 16) || 16);
-    const all = shopBookOf(id).withdrawals;
+    const all = withdrawalsOf(id);
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: all.slice((page - 1) * size, page * size).map(withdrawalRow), totalPage: Math.ceil(all.length / size) });
   }),
   http.get(shopUrl('/asset/withdrawDetail'), ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const wanted = queryParams(request).get('id');
-    const found = shopBookOf(id).withdrawals.find((w) => String(w.id) === wanted);
+    const found = withdrawalsOf(id).find((w) => String(w.id) === wanted);
     return ok(found ? withdrawalDetail(found, id) : null);
   }),
 ];
@@ -338,13 +297,7 @@ export const walletFake = {
     setBankCards(userId, cards.map((c) => bankCard(userId, c.id, c.bankCard, c.state)));
   },
   /** Adds seeded-style withdrawals to a user's records, after the ones there. */
-  addShopWithdrawals(userId: number, count: number): void {
-    const book = shopBookOf(userId);
-    const from = bankCard(userId, 1, '6225880212345678', 3);
-    for (let i = 0; i < count; i += 1) {
-      book.withdrawals.push({ id: 1000 + i, money: 1000 + i * 100, residueNum: 50000, state: 4, createTime: '2026-10-01 10:00:00', disposeTime: '2026-10-02 10:00:00', reason: null, remitTime: '2026-10-03 10:00:00', card: from });
-    }
-  },
+  addShopWithdrawals: addPastWithdrawals,
 };
 
 export const walletHandlers = [
@@ -403,10 +356,10 @@ export const walletHandlers = [
     if (userId === null) return EXPIRED();
     const id = await assetsIdOf(request);
     const coupon = voucherOf(userId, id);
-    if (!coupon) return HttpResponse.json({ code: 500, message: '代金券不存在' });
-    if (refunds.has(id)) return HttpResponse.json({ code: 500, message: '已申请退款' });
+    if (!coupon) return refuse(500, MESSAGES.voucherNotFound);
+    if (refunds.has(id)) return refuse(500, MESSAGES.refundAsked);
     const money = coupon.price;
-    refunds.set(id, { id: 900 + id, state: 3, reason: '退款申请已提交，等待钓场审核', applyTime: moment(), checkTime: moment(), refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 });
+    refunds.set(id, { id: 900 + id, state: 3, reason: REFUND_PENDING, applyTime: moment(), checkTime: moment(), refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 });
     return ok(null);
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => ok(refunds.get(await assetsIdOf(request)) ?? null)),

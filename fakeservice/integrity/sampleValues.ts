@@ -96,6 +96,11 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/reserve/getServiceList': { id: 301 },
   '/talent/share/getTalentShareListById': { id: 1001 },
   '/fishing/group/2022/getFreeGroupDetail': { id: 1 },
+  '/fishing/shop/checkBank': { bankCard: '6225880212345678' },
+  '/fishing/shop/addBank': { id: 13, bankCard: '6217001234567891' },
+  '/fishing/shop/delBank': { id: 13 },
+  '/fishing/shop/asset/withdraw': { cardId: 11 },
+  '/fishing/shop/asset/withdrawDetail': { id: 3 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */

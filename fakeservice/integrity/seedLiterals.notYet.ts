@@ -10,5 +10,4 @@ export const SEED_LITERALS_NOT_YET: Readonly<Record<string, number>> = {
   'domains/search.ts': 6,
   'domains/trainers.ts': 1,
   'domains/vip.ts': 27,
-  'domains/wallet.ts': 12,
 };
