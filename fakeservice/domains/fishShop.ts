@@ -106,7 +106,7 @@ export const fishShopHandlers = [
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: cards.length, totalPage: pageCount(cards.length, asked), parameterType: pageSlice(cards, asked) });
   }),
   http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('id'));
+    const id = Number((await requestParams(request)).get('id'));
     const shop = shopRecord(id);
     return shop ? ok(shopDetails(shop, state.collected.has(id))) : refuse(500, MESSAGES.shopNotFound);
   }),

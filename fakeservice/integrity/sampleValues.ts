@@ -90,12 +90,19 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/route/scenery/getList': { id: 14 },
   '/used/getGoodsDetail': { id: 301 },
   '/gift/goods/MyOrderMsg': { id: 901 },
-  '/fishing/shop/getShopById': { id: 701 },
+  '/fishing/shop/getShopById': { id: 1 },
   '/fishing/shop/getAllShopById': { id: 701 },
   '/training/isCanWatch': { id: 301 },
   '/reserve/getServiceList': { id: 301 },
   '/talent/share/getTalentShareListById': { id: 1001 },
   '/fishing/group/2022/getFreeGroupDetail': { id: 1 },
+  '/order/details': { id: 3002 },
+  '/order/goodsReceipt': { id: 3003 },
+  '/order/getChildByOrderId': { orderId: 3003 },
+  '/user/belong/orderList': { belongState: 0, belongType: 1 },
+  '/fishing/shop/goods/getCommentPage': { goodsMainId: 11 },
+  '/goodsSeckill/getById': { seckillId: 9001 },
+  '/brand/getById': { goodsId: 61 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */
