@@ -6,6 +6,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
 import { ok } from '../envelope';
+import { MALL_DEDUCTION } from '../catalogue/ledgerSeeds';
 import { EXPIRED, sessionUserId } from '../session';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { registerReset, registerTable } from '../state';
@@ -21,7 +22,8 @@ import { cents, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, orderFig
 import { moment, now, stamp } from '../clock';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { readBackPaid, registerAmountDue } from '../catalogue/payments';
+import { registerOrderTable } from '../catalogue/payments';
+import { addLedgerRecord } from '../catalogue/ledger';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -79,7 +81,8 @@ registerReset(() => {
   state = freshState();
 });
 registerTable('mallCart', () => state.cartRows);
-registerTable('mallOrders', () => state.orders);
+// Keyed by id: a new order put first moves no other order's row.
+registerTable('mallOrders', () => Object.fromEntries(state.orders.map((o) => [o.id, o])));
 
 /** The goods on sale: the catalogue, or what a test put in its place. */
 const catalogue = (): MallGoods[] => state.catalogue ?? mallCatalogue();
@@ -89,17 +92,19 @@ function cartOf(userId: number | null): Json[] {
   return (state.cartRows ?? []).filter((r) => r.userId === undefined || r.userId === userId);
 }
 
-// The order centre lists the mall orders of the user, paid as the payment service saw them.
-registerOrderSource(1, (userId) => {
-  applyMallPayments();
-  return state.orders.filter((o) => o.userId === userId).map(({ payBy: _p, ...o }) => o);
-});
+// The order centre lists the mall orders of the user.
+registerOrderSource(1, (userId) => state.orders.filter((o) => o.userId === userId).map(({ payBy: _p, ...o }) => o));
 
-// A balance payment of an unpaid order takes what is left to pay.
-registerAmountDue((orderNo) => {
-  applyMallPayments();
-  const o = state.orders.find((x) => x.orderNo === orderNo && x.payState === 1);
-  return o ? Number(o.totalAmount) : undefined;
+// A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
+// money; paying it writes its paid state, time and way into the record every read shows.
+registerOrderTable<MallOrder>({
+  name: 'mall',
+  rows: () => state.orders,
+  orderNo: (o) => o.orderNo,
+  userId: (o) => Number(o.userId),
+  amount: (o) => String(o.totalAmount),
+  unpaid: (o) => o.payState === 1,
+  markPaid: (o, mark) => Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource, payBy: null }),
 });
 
 /** Controls for tests and the demo. */
@@ -192,11 +197,6 @@ function orderDetail(o: MallOrder): Json {
   };
 }
 
-// Balance payments of the payment base pay the order.
-function applyMallPayments(): void {
-  for (const o of state.orders) readBackPaid(o, o.orderNo, o.payState === 1, { payState: 2, payBy: null });
-}
-
 
 async function jsonOf(request: Request): Promise<Json | Json[] | null> {
   return ((await request.json().catch(() => null)) as Json | Json[] | null) ?? null;
@@ -253,10 +253,11 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const wallet = userId === null ? null : walletOf(userId);
   const due = cents(orderFigures(goodsList, terms).totalAmount);
   const gold = body?.useGoldAmount === 1 && wallet ? Math.min(cents(wallet.gold), due) : 0;
-  if (wallet && gold > 0) wallet.gold = (cents(wallet.gold) - gold) / 100;
   const fullBuy = due - gold <= 0;
+  const orderNo = `PM${stamp()}${id}`;
+  if (userId !== null && gold > 0) addLedgerRecord({ userId, account: 'gold', amount: -gold / 100, orderNo, way: 'gold', remark: MALL_DEDUCTION });
   const o = mallOrder(id, fullBuy ? 2 : 1, goodsList, {
-    ...terms, goldAmount: gold / 100, orderNo: `PM${stamp()}${id}`, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
+    ...terms, goldAmount: gold / 100, orderNo, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
     phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId,
     createTime: moment(), payBy: fullBuy ? null : now() + PAY_WITHIN, ...(fullBuy ? { paySource: 3, payTime: moment() } : {}),
   });
@@ -325,7 +326,6 @@ const orderHandlers = [
     return ok(freightCouponsOf(userId, type === null ? null : Number(type)));
   }),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
-    applyMallPayments();
     const q = queryParams(request);
     const payState = q.has('payState') ? Number(q.get('payState')) : null;
     const limit = Math.max(1, Number(q.get('limit') ?? '16'));
@@ -336,7 +336,6 @@ const orderHandlers = [
     return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows, totalPage: Math.ceil(hits.length / limit) });
   }),
   http.get(`${MALL}/order/details`, ({ request }) => {
-    applyMallPayments();
     const o = orderOf(queryParams(request).get('id'));
     return o ? ok(orderDetail(o)) : ok(null);
   }),
