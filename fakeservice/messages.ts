@@ -190,6 +190,7 @@ export const MESSAGES = {
   reviewed: '评价成功',
   loginAgain: '请重新登录',
   loveShort: '爱心值不足',
+  lineAlreadyReviewed: '该商品已评价',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -5,7 +5,8 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
+import { MESSAGES } from '../messages';
 import { MALL_DEDUCTION } from '../catalogue/ledgerSeeds';
 import { EXPIRED, sessionUserId } from '../session';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
@@ -58,6 +59,8 @@ interface MallFakeState {
   nextOrderId: number;
   /** Replaced details, by goods id. */
   details: Map<number, Json>;
+  /** Restock reminders asked for. */
+  reminders: { userId: number; goodsId: number; goodsChildId: number; createTime: string }[];
 }
 
 /** Time left to pay an unpaid order. */
@@ -73,6 +76,7 @@ function freshState(): MallFakeState {
     orders: seedMallOrders(now() + PAY_WITHIN),
     nextOrderId: 3100,
     details: new Map(),
+    reminders: [],
   };
 }
 
@@ -81,6 +85,7 @@ registerReset(() => {
   state = freshState();
 });
 registerTable('mallCart', () => state.cartRows);
+registerTable('restockReminders', () => state.reminders);
 // Keyed by id: a new order put first moves no other order's row.
 registerTable('mallOrders', () => Object.fromEntries(state.orders.map((o) => [o.id, o])));
 
@@ -272,6 +277,12 @@ function orderOf(id: string | null): MallOrder | undefined {
   return state.orders.find((o) => String(o.id) === id);
 }
 
+/** The caller's order of that id. */
+function ownOrder(request: Request, id: string | null): MallOrder | undefined {
+  const userId = sessionUserId(request);
+  return state.orders.find((o) => String(o.id) === id && o.userId === userId);
+}
+
 const cartHandlers = [
   http.post(`${MALL}/goods/cart/list`, ({ request }) => {
     const userId = sessionUserId(request);
@@ -339,35 +350,42 @@ const orderHandlers = [
     const o = orderOf(queryParams(request).get('id'));
     return o ? ok(orderDetail(o)) : ok(null);
   }),
+  // The caller's own orders only; an order in another state is refused, not passed over.
   http.get(`${MALL}/order/cancel`, ({ request }) => {
-    const o = orderOf(queryParams(request).get('id'));
-    if (o) Object.assign(o, { payState: 7, cancelTime: moment(), payBy: null });
+    const o = ownOrder(request, queryParams(request).get('id'));
+    if (!o) return refuse(500, MESSAGES.orderNotFound);
+    if (o.payState !== 1) return refuse(500, MESSAGES.cannotCancelNow);
+    Object.assign(o, { payState: 7, cancelTime: moment(), payBy: null });
     return ok(null);
   }),
   http.get(`${MALL}/order/goodsReceipt`, ({ request }) => {
-    const o = orderOf(queryParams(request).get('id'));
-    if (o) o.payState = 4;
+    const o = ownOrder(request, queryParams(request).get('id'));
+    if (!o) return refuse(500, MESSAGES.orderNotFound);
+    if (o.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
+    Object.assign(o, { payState: 4, collectTime: moment() });
     return ok(null);
   }),
   http.get(`${MALL}/order/delete`, ({ request }) => {
-    const id = queryParams(request).get('id');
-    state.orders = state.orders.filter((o) => String(o.id) !== id);
+    const o = ownOrder(request, queryParams(request).get('id'));
+    if (!o) return refuse(500, MESSAGES.orderNotFound);
+    state.orders = state.orders.filter((x) => x !== o);
     return ok(null);
   }),
   http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(orderOf(queryParams(request).get('orderId'))?.goodsList ?? null)),
+  // An evaluation of a line of the caller's own order, once a line.
   http.post(`${MALL}/goods/comment/add`, async ({ request }) => {
-    const body = (await jsonOf(request)) as Json | null;
     const userId = sessionUserId(request);
-    for (const o of state.orders) {
-      const l = o.goodsList.find((x) => x.id === body?.orderDetailId && x.isComment !== 1);
-      if (!l || !body) continue;
-      l.isComment = 1;
-      const writer = userId ?? Number(o.userId);
-      addGoodsComment({
-        goodsId: Number(l.goodsId), orderId: o.id, userId: writer, grade: Number(body.grade ?? 5), content: String(body.content ?? ''), imgList: String(body.imgList ?? ''),
-        attributeDetail: String(body.attributeDetail ?? l.model ?? ''), vip: userStore.record(writer).isVip === 1,
-      });
-    }
+    if (userId === null) return EXPIRED();
+    const body = (await jsonOf(request)) as Json | null;
+    const o = state.orders.find((x) => x.userId === userId && x.goodsList.some((l) => l.id === body?.orderDetailId));
+    const l = o?.goodsList.find((x) => x.id === body?.orderDetailId);
+    if (!o || !l || !body) return refuse(500, MESSAGES.orderNotFound);
+    if (l.isComment === 1) return refuse(500, MESSAGES.lineAlreadyReviewed);
+    l.isComment = 1;
+    addGoodsComment({
+      goodsId: Number(l.goodsId), orderId: o.id, userId, grade: Number(body.grade ?? 5), content: String(body.content ?? ''), imgList: String(body.imgList ?? ''),
+      attributeDetail: String(body.attributeDetail ?? l.model ?? ''), vip: userStore.record(userId).isVip === 1,
+    });
     return ok(null);
   }),
 ];
@@ -418,7 +436,16 @@ export const mallHandlers = [
     return ok(recommendations(catalogue().filter((g) => g.id !== id && (!self || g.oneCode === self.oneCode)).slice(0, 6)));
   }),
   http.get(`${MALL}/goods/getById`, ({ request }) => ok(detailOf(Number(queryParams(request).get('goodsId'))))),
-  http.post(`${MALL}/goods/goodsReplenish`, () => ok(1)),
+  // A restock reminder for one kind of a goods, kept once per user and kind.
+  http.post(`${MALL}/goods/goodsReplenish`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const body = (await jsonOf(request)) as Json | null;
+    const kind = goodsKind(Number(body?.goodsChildId));
+    if (!kind || kind.goodsId !== Number(body?.goodsId)) return refuse(500, MESSAGES.goodsNotFound);
+    if (!state.reminders.some((r) => r.userId === userId && r.goodsChildId === kind.id)) state.reminders.push({ userId, goodsId: kind.goodsId, goodsChildId: kind.id, createTime: moment() });
+    return ok(1);
+  }),
   http.get(`${MALL}/member/getVipPrice`, () => ok({ price: 99.0, oldPrice: 199.0 })),
   http.get(`${MALL}/goods/getCommentByGoodsId`, ({ request }) => {
     const q = queryParams(request);
@@ -428,8 +455,9 @@ export const mallHandlers = [
     return ok(rows.slice((page - 1) * limit, page * limit));
   }),
   http.get(`${MALL}/goods/commentDel`, ({ request }) => {
-    deleteGoodsComment(Number(queryParams(request).get('commentId')));
-    return ok(null);
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return deleteGoodsComment(Number(queryParams(request).get('commentId')), userId) ? ok(null) : refuse(500, MESSAGES.commentNotFound);
   }),
   // Collecting goods answers through the fisheries' collect handler (it answers every kind).
   http.get(`${MALL}/goodsSeckill/getList`, async ({ request }) => {

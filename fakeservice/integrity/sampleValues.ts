@@ -103,6 +103,18 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/shop/goods/getCommentPage': { goodsMainId: 11 },
   '/goodsSeckill/getById': { seckillId: 9001 },
   '/brand/getById': { goodsId: 61 },
+  '/user/address/updateAddress': { id: 2 },
+  '/goods/cart/setGoods': { id: 1 },
+  '/goods/cart/delete': { idList: '1' },
+  '/goods/commentDel': { commentId: 10620 },
+  '/goods/comment/add': { orderDetailId: 30041, goodsId: 105 },
+  '/order/cancel': { id: 3001 },
+  '/order/delete': { id: 3005 },
+  '/fishing/shop/order/refund': { orderId: 502, orderDetailIds: '3' },
+  '/fishing/shop/order/collectById': { id: 503 },
+  '/fishing/shop/order/entryConsignmentById': { refundDetailIds: 802 },
+  '/fishing/shop/addCommentByShopId': { fishingShopId: 1, parentId: 0, replyId: 0 },
+  '/fishing/shop/goods/replyComment': { orderDetailId: 2 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */
