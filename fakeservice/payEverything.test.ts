@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from './bases';
 import { freezeClock, moment } from './clock';
@@ -76,6 +77,32 @@ const ROWS: PayRow[] = [
     },
     paid: (o) => o.payState === 2,
   },
+  ...([
+    ['mall (rod 102 at the member price, ¥68.85)', { goodsMainId: 102, goodsChildId: 1021 }, 'balance', ['balance', -68.85]],
+    ['flash sale (sale 9001 of rod 101)', { goodsMainId: 101, goodsChildId: 1011, seckillId: 9001 }, 'wx', undefined],
+  ] as const).map(([kind, line, way, moves]): PayRow => ({
+    kind,
+    user: MEMBER,
+    way,
+    make: async () => {
+      const body = { goodsChildList: [{ ...line, amount: 1, goodsTitle: '碳素鱼竿', attributeValue: '红色,3.6米', attributeIds: '1,3' }], addr: '北京市海淀区中关村2号', consignee: '李四', phone: '13800000002' };
+      const reply = await fetch(`${MALL}/order/submitOrder`, { method: 'POST', headers: { token: tokenOf(MEMBER), 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      return String(((await reply.json()) as { data: Json }).data.orderNo);
+    },
+    reads: async (no) => {
+      const row = byNo(await centre(MEMBER, 1, 'selfOrder'), no);
+      const detail = row && (((await data(MEMBER, 'GET', `${MALL}/order/details`, { id: Number(row.id) })).order ?? undefined) as Json | undefined);
+      const list = byNo(((await data(MEMBER, 'GET', `${MALL}/order/orderList`, { page: 1, limit: 100 })).parameterType ?? []) as Json[], no);
+      // The mine strip's "待支付" badge counts this order while it is unpaid.
+      const strip = (await data(MEMBER, 'GET', `${M}/user/belong/order`)) as unknown as Json[];
+      const unpaidRows = (await data(MEMBER, 'GET', `${M}/user/belong/orderList`, { belongType: 0, belongState: 1, currentPage: 1, sizePage: 100 })) as unknown as Json[];
+      const others = unpaidRows.filter((r) => (r.selfOrder as Json | undefined)?.orderNo !== no).length;
+      const badge = strip.find((c) => c.belongState === 1)?.total;
+      return [['order centre', row], ['details', detail], ['mall order list', list], ['strip counts', { payState: badge === others ? 2 : 1 }]];
+    },
+    paid: (o) => o.payState === 2,
+    moves: moves && [moves[0], moves[1]],
+  })),
   {
     kind: 'tackle shop (seeded 501)',
     user: MEMBER,
@@ -178,8 +205,6 @@ const ROWS: PayRow[] = [
 
 // Kinds not paid this way yet, with why; the table only shrinks.
 const NOT_YET: Record<string, string> = {
-  mall: 'its orders read paid through the old read-back; no table registered with the ledger yet',
-  'flash sale': 'placed as a mall order; waits with the mall',
   'second-hand between users': 'goods are exchanged for coins when ordered; no pay step',
   'fishery booking': 'read back from the payments by number, not registered with the ledger yet',
   'tickets and vouchers': 'the voucher order page and its handler are being built elsewhere',
@@ -222,7 +247,7 @@ describe('pay everything', () => {
     if (account) expect(ledgerForOrder(orderNo).some((l) => l.account === account && l.amount.toNumber() === change)).toBe(true);
     // Only the account the payment concerns moves; an outside stand-in moves none of the user's own money.
     const after = held(row.user);
-    for (const a of ACCOUNTS) expect([a, after[a] - money[a]]).toEqual([a, a === account ? change : 0]);
+    for (const a of ACCOUNTS) expect([a, new Decimal(after[a]).minus(money[a]).toNumber()]).toEqual([a, a === account ? change : 0]);
   });
 
   it('an order paid once is not paid again, and a balance short of the amount pays nothing', async () => {
@@ -242,7 +267,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription']);
+    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

@@ -22,7 +22,15 @@ function seededComment(goodsId: number, i: number, userId: number): Json {
   };
 }
 
-const seeded = (goodsId: number): Json[] => Array.from({ length: COMMENTS_A_GOODS }, (_, i) => seededComment(goodsId, i, i === 1 ? OWN_REVIEWER : 50 + i));
+/** Lines of the member's seeded orders that read evaluated: their evaluations, by goods. */
+const ORDER_REVIEWS: Readonly<Record<number, { orderId: number; userId: number }>> = { 106: { orderId: 3005, userId: 101 } };
+
+function seeded(goodsId: number): Json[] {
+  const rows = Array.from({ length: COMMENTS_A_GOODS }, (_, i) => seededComment(goodsId, i, i === 1 ? OWN_REVIEWER : 50 + i));
+  const ordered = ORDER_REVIEWS[goodsId];
+  if (!ordered) return rows;
+  return [{ ...seededComment(goodsId, COMMENTS_A_GOODS, ordered.userId), orderId: ordered.orderId, isCurrent: 1 }, ...rows];
+}
 
 /** By goods id; a goods' rows are seeded the first time they are read. */
 const comments = new Map<number, Json[]>();
@@ -31,7 +39,17 @@ registerReset(() => {
   comments.clear();
   nextId = 1;
 });
-registerTable('goodsComments', () => comments);
+// A goods' rows show in the snapshot only once a write added or removed one (reading seeds them).
+registerTable('goodsComments', () => {
+  const out: Record<number, { written: Json[]; removed: number[] }> = {};
+  for (const [goodsId, rows] of comments) {
+    const seeds = seeded(goodsId).map((r) => r.id);
+    const written = rows.filter((r) => !seeds.includes(r.id));
+    const removed = seeds.filter((id) => !rows.some((r) => r.id === id)) as number[];
+    if (written.length > 0 || removed.length > 0) out[goodsId] = { written, removed };
+  }
+  return out;
+});
 
 function rowsOf(goodsId: number): Json[] {
   let rows = comments.get(goodsId);
@@ -57,7 +75,14 @@ export function addGoodsComment(c: { goodsId: number; orderId: number; userId: n
   rowsOf(c.goodsId).unshift({ id: nextId++, ...c, createTime: moment(), nickname: who.nickname, headimgurl: who.headimgurl, isCurrent: 0 });
 }
 
-/** Deletes an evaluation by id, wherever it is. */
-export function deleteGoodsComment(id: number): void {
-  for (const [goodsId, rows] of comments) comments.set(goodsId, rows.filter((r) => r.id !== id));
+/** Deletes the user's own evaluation of that id, wherever it is; says whether there was one. */
+export function deleteGoodsComment(id: number, userId: number): boolean {
+  // A seeded evaluation's id names its goods (goodsId * 100 + n): its rows may not be read yet.
+  if (id >= 100) rowsOf(Math.floor(id / 100));
+  for (const [goodsId, rows] of comments) {
+    if (!rows.some((r) => r.id === id && r.userId === userId)) continue;
+    comments.set(goodsId, rows.filter((r) => r.id !== id));
+    return true;
+  }
+  return false;
 }

@@ -20,7 +20,7 @@ const TOP_UP = '余额充值';
 export const RECHARGED = TOP_UP;
 /** A hire's deposit held back. */
 export const DEPOSIT_FROZEN = '租赁押金冻结';
-const MALL_DEDUCTION = '商城下单抵扣';
+export const MALL_DEDUCTION = '商城下单抵扣';
 /** A shop account's withdrawal line. */
 export const WITHDRAWN = '余额提现';
 /** A bond paid in. */

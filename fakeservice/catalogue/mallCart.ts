@@ -19,7 +19,7 @@ export function cartRow(id: number, goodsId: number, goodsChildId: number, amoun
   return {
     id, goodsId, goodsChildId, userId: SEED_OWNER, amount, createTime: ADDED_AT, currentPrice: price, currentVipPrice: vipPrice,
     attributeName: (kind?.attributeValue ?? '').replace(/\+/g, ','), attributeIds: kind?.attributeId ?? null, goodsName: goods?.title ?? '', goodsState: 2, goodsMinImg: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
-    price, vipPrice, inventory: kind?.inventory ?? 0, userGoodsRemark: null, goldAward: 0, buyCount: 0, seckillId: null, ...extra,
+    price, vipPrice, inventory: kind?.inventory ?? 0, userGoodsRemark: null, goldAward: goods?.goldAward ?? 0, buyCount: 0, seckillId: null, ...extra,
   };
 }
 

@@ -1,10 +1,12 @@
 import type { JsonBodyType } from 'msw';
 import { ANGLERS } from './anglers';
+import { PROVIDER_PEOPLE } from './providerPeople';
 
 // Other people the demo's chats and lists name, beside the accounts one can log in to (their
 // points are in points.ts).
 export const PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = {
   ...ANGLERS,
+  ...PROVIDER_PEOPLE,
   345: { nickname: '老王钓鱼' },
   346: { nickname: '小李' },
 };

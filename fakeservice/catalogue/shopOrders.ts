@@ -168,7 +168,8 @@ export function askRefund(userId: number, orderId: number, detailIds: readonly n
 /** Enters the parcel of goods sent back for a user's agreed refund; false for another's entry. */
 export function sendBack(userId: number, entryId: number, expressNo: string): boolean {
   const entry = refundEntriesOf(userId).find((e) => e.id === entryId);
-  if (!entry || expressNo === '') return false;
+  // Only an agreed refund has goods to send back.
+  if (!entry || entry.state !== 2 || expressNo === '') return false;
   entry.expressNo = expressNo;
   return true;
 }

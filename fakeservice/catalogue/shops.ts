@@ -118,7 +118,7 @@ const freshGrid = (shopId: number): GridCell[] => [
 
 const grids = new Map<number, GridCell[]>();
 registerReset(() => grids.clear());
-registerTable('shopGrids', () => grids);
+registerTable('shopGrids', () => Object.fromEntries(grids));
 
 export function gridOf(shopId: number): GridCell[] {
   let grid = grids.get(shopId);

@@ -23,5 +23,4 @@ export const communalHandlers = [
   http.delete(`${M}/talent/share/delAttention`, () => ok(null)),
   http.put(`${M}/fishing/group/addFishingGroupComment`, () => ok(null)),
   http.put(`${M}/fishing/shop/addCommentByShopId`, () => ok(null)),
-  http.put(`${M}/fishing/shop/goods/replyComment`, () => ok(null)),
 ];

@@ -2,6 +2,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { SHOP_REVIEWS, shopGoodsReviews, shopReview } from '../catalogue/shopSeedReviews';
+import { shopGoodsReviewsOf } from '../catalogue/shopGoodsReviews';
 import { EXPIRED, sessionUserId, tokenOf } from '../session';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
@@ -52,7 +53,7 @@ export const evaluateFake = {
 export const evaluateHandlers = [
   http.get(`${M}/fishing/shop/goods/getCommentPage`, ({ request }) => {
     const q = queryParams(request);
-    const all = shopGoodsReviews(Number(q.get('goodsMainId')));
+    const all = shopGoodsReviewsOf(Number(q.get('goodsMainId')));
     const asked = pageAsked(q, 8);
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
   }),

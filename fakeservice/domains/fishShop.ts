@@ -13,6 +13,7 @@ import { evaluateFake } from './evaluate';
 import { MESSAGES } from '../messages';
 import { allShops, CHANGE_REQUEST, CHANGE_REQUEST_SHOP, gridCells, gridOf, ownGoodsOf, setGrid, SHOP_GOODS_TYPES, SHOP_HOT_WORDS, shopCard, shopDetails, shopOfOwner, shopRecord } from '../catalogue/shops';
 import { addShopReview, reviewsOfShop, shopReviewRow } from '../catalogue/shopReviews';
+import { addShopGoodsReview, lineReviewed } from '../catalogue/shopGoodsReviews';
 
 // Tackle shops: the shops of the list and their details and reviews, and the buyer's after-sales
 // side of the shop-goods orders (catalogue/shopOrders.ts): a refund asked or a parcel sent back
@@ -106,7 +107,7 @@ export const fishShopHandlers = [
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: cards.length, totalPage: pageCount(cards.length, asked), parameterType: pageSlice(cards, asked) });
   }),
   http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {
-    const id = Number((await formParams(request)).get('id'));
+    const id = Number((await requestParams(request)).get('id'));
     const shop = shopRecord(id);
     return shop ? ok(shopDetails(shop, state.collected.has(id))) : refuse(500, MESSAGES.shopNotFound);
   }),
@@ -138,6 +139,22 @@ export const fishShopHandlers = [
     if (parentId !== 0 && !reviewsOfShop(shop.id).some((r) => r.id === parentId)) return refuse(500, MESSAGES.notFound);
     const grade = Math.min(5, Math.max(0, Number(q.get('grade') ?? 0) || 0));
     addShopReview({ shopId: shop.id, userId, content, imageUrl: q.get('imageUrl') ?? '', grade: parentId === 0 ? grade : 0, parentId, isMerchants: shop.ownerUserId === userId ? 1 : 0 });
+    return ok(null);
+  }),
+  // A buyer's review of a goods line of their own received order, once a line.
+  http.put(`${M}/fishing/shop/goods/replyComment`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
+    const detailId = Number(q.get('orderDetailId'));
+    const order = shopOrdersOf(userId).find((o) => (o.list as Json[]).some((l) => l.id === detailId));
+    const line = (order?.list as Json[] | undefined)?.find((l) => l.id === detailId);
+    if (!order || !line) return refuse(500, MESSAGES.orderNotFound);
+    if (order.payState !== 4 || lineReviewed(detailId)) return refuse(500, MESSAGES.lineAlreadyReviewed);
+    const content = (q.get('content') ?? '').trim();
+    if (content === '') return refuse(500, MESSAGES.reviewContentEmpty);
+    const grade = Math.min(5, Math.max(0, Number(q.get('grade') ?? 5) || 0));
+    addShopGoodsReview({ userId, orderId: Number(order.id), line, grade, content, imageUrl: q.get('imageUrl') ?? '' });
     return ok(null);
   }),
   // The order's details and receipt are answered with the order centre (order.ts).

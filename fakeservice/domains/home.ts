@@ -9,7 +9,7 @@ import { talentStrip } from './talentSharing';
 import { sessionUserId } from '../session';
 import { WEB_FIXTURE_PATH } from './web';
 import { DECIMAL_PRICE_GOODS, homeVipRow } from './decimalPriceGoods';
-import { mallCatalogue } from '../catalogue/goods';
+import { goodsCard, mallCatalogue } from '../catalogue/goods';
 import { fishery } from '../catalogue/fisheries';
 import { cityOfArea } from '../catalogue/cities';
 import { DYNAMICS_TEXT, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
@@ -39,7 +39,7 @@ function dynamics(count: number): Json[] {
 function vipGoods(count: number): Json[] {
   return mallCatalogue()
     .slice(0, count)
-    .map((g) => ({ id: g.id, title: g.title, subhead: null, labels: '', price: g.price, vipPrice: g.vipPrice, sales: g.sales, minImg: g.minImg, goldAward: g.goldAward, inventory: g.inventory }));
+    .map(goodsCard);
 }
 
 const FEED_PAGE = 8;

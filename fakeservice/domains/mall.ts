@@ -5,7 +5,9 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
+import { MESSAGES } from '../messages';
+import { MALL_DEDUCTION } from '../catalogue/ledgerSeeds';
 import { EXPIRED, sessionUserId } from '../session';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { registerReset, registerTable } from '../state';
@@ -21,7 +23,8 @@ import { cents, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, orderFig
 import { moment, now, stamp } from '../clock';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { readBackPaid, registerAmountDue } from '../catalogue/payments';
+import { registerOrderTable } from '../catalogue/payments';
+import { addLedgerRecord } from '../catalogue/ledger';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -56,6 +59,8 @@ interface MallFakeState {
   nextOrderId: number;
   /** Replaced details, by goods id. */
   details: Map<number, Json>;
+  /** Restock reminders asked for. */
+  reminders: { userId: number; goodsId: number; goodsChildId: number; createTime: string }[];
 }
 
 /** Time left to pay an unpaid order. */
@@ -71,6 +76,7 @@ function freshState(): MallFakeState {
     orders: seedMallOrders(now() + PAY_WITHIN),
     nextOrderId: 3100,
     details: new Map(),
+    reminders: [],
   };
 }
 
@@ -79,7 +85,9 @@ registerReset(() => {
   state = freshState();
 });
 registerTable('mallCart', () => state.cartRows);
-registerTable('mallOrders', () => state.orders);
+registerTable('restockReminders', () => state.reminders);
+// Keyed by id: a new order put first moves no other order's row.
+registerTable('mallOrders', () => Object.fromEntries(state.orders.map((o) => [o.id, o])));
 
 /** The goods on sale: the catalogue, or what a test put in its place. */
 const catalogue = (): MallGoods[] => state.catalogue ?? mallCatalogue();
@@ -89,17 +97,19 @@ function cartOf(userId: number | null): Json[] {
   return (state.cartRows ?? []).filter((r) => r.userId === undefined || r.userId === userId);
 }
 
-// The order centre lists the mall orders of the user, paid as the payment service saw them.
-registerOrderSource(1, (userId) => {
-  applyMallPayments();
-  return state.orders.filter((o) => o.userId === userId).map(({ payBy: _p, ...o }) => o);
-});
+// The order centre lists the mall orders of the user.
+registerOrderSource(1, (userId) => state.orders.filter((o) => o.userId === userId).map(({ payBy: _p, ...o }) => o));
 
-// A balance payment of an unpaid order takes what is left to pay.
-registerAmountDue((orderNo) => {
-  applyMallPayments();
-  const o = state.orders.find((x) => x.orderNo === orderNo && x.payState === 1);
-  return o ? Number(o.totalAmount) : undefined;
+// A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
+// money; paying it writes its paid state, time and way into the record every read shows.
+registerOrderTable<MallOrder>({
+  name: 'mall',
+  rows: () => state.orders,
+  orderNo: (o) => o.orderNo,
+  userId: (o) => Number(o.userId),
+  amount: (o) => String(o.totalAmount),
+  unpaid: (o) => o.payState === 1,
+  markPaid: (o, mark) => Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource, payBy: null }),
 });
 
 /** Controls for tests and the demo. */
@@ -192,11 +202,6 @@ function orderDetail(o: MallOrder): Json {
   };
 }
 
-// Balance payments of the payment base pay the order.
-function applyMallPayments(): void {
-  for (const o of state.orders) readBackPaid(o, o.orderNo, o.payState === 1, { payState: 2, payBy: null });
-}
-
 
 async function jsonOf(request: Request): Promise<Json | Json[] | null> {
   return ((await request.json().catch(() => null)) as Json | Json[] | null) ?? null;
@@ -253,10 +258,11 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const wallet = userId === null ? null : walletOf(userId);
   const due = cents(orderFigures(goodsList, terms).totalAmount);
   const gold = body?.useGoldAmount === 1 && wallet ? Math.min(cents(wallet.gold), due) : 0;
-  if (wallet && gold > 0) wallet.gold = (cents(wallet.gold) - gold) / 100;
   const fullBuy = due - gold <= 0;
+  const orderNo = `PM${stamp()}${id}`;
+  if (userId !== null && gold > 0) addLedgerRecord({ userId, account: 'gold', amount: -gold / 100, orderNo, way: 'gold', remark: MALL_DEDUCTION });
   const o = mallOrder(id, fullBuy ? 2 : 1, goodsList, {
-    ...terms, goldAmount: gold / 100, orderNo: `PM${stamp()}${id}`, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
+    ...terms, goldAmount: gold / 100, orderNo, addr: (body?.addr as string) ?? '', consignee: (body?.consignee as string) ?? '',
     phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId,
     createTime: moment(), payBy: fullBuy ? null : now() + PAY_WITHIN, ...(fullBuy ? { paySource: 3, payTime: moment() } : {}),
   });
@@ -269,6 +275,12 @@ function submitOrder(body: Json | null, userId: number | null): Json {
 
 function orderOf(id: string | null): MallOrder | undefined {
   return state.orders.find((o) => String(o.id) === id);
+}
+
+/** The caller's order of that id. */
+function ownOrder(request: Request, id: string | null): MallOrder | undefined {
+  const userId = sessionUserId(request);
+  return state.orders.find((o) => String(o.id) === id && o.userId === userId);
 }
 
 const cartHandlers = [
@@ -325,7 +337,6 @@ const orderHandlers = [
     return ok(freightCouponsOf(userId, type === null ? null : Number(type)));
   }),
   http.get(`${MALL}/order/orderList`, ({ request }) => {
-    applyMallPayments();
     const q = queryParams(request);
     const payState = q.has('payState') ? Number(q.get('payState')) : null;
     const limit = Math.max(1, Number(q.get('limit') ?? '16'));
@@ -336,39 +347,45 @@ const orderHandlers = [
     return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows, totalPage: Math.ceil(hits.length / limit) });
   }),
   http.get(`${MALL}/order/details`, ({ request }) => {
-    applyMallPayments();
     const o = orderOf(queryParams(request).get('id'));
     return o ? ok(orderDetail(o)) : ok(null);
   }),
+  // The caller's own orders only; an order in another state is refused, not passed over.
   http.get(`${MALL}/order/cancel`, ({ request }) => {
-    const o = orderOf(queryParams(request).get('id'));
-    if (o) Object.assign(o, { payState: 7, cancelTime: moment(), payBy: null });
+    const o = ownOrder(request, queryParams(request).get('id'));
+    if (!o) return refuse(500, MESSAGES.orderNotFound);
+    if (o.payState !== 1) return refuse(500, MESSAGES.cannotCancelNow);
+    Object.assign(o, { payState: 7, cancelTime: moment(), payBy: null });
     return ok(null);
   }),
   http.get(`${MALL}/order/goodsReceipt`, ({ request }) => {
-    const o = orderOf(queryParams(request).get('id'));
-    if (o) o.payState = 4;
+    const o = ownOrder(request, queryParams(request).get('id'));
+    if (!o) return refuse(500, MESSAGES.orderNotFound);
+    if (o.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
+    Object.assign(o, { payState: 4, collectTime: moment() });
     return ok(null);
   }),
   http.get(`${MALL}/order/delete`, ({ request }) => {
-    const id = queryParams(request).get('id');
-    state.orders = state.orders.filter((o) => String(o.id) !== id);
+    const o = ownOrder(request, queryParams(request).get('id'));
+    if (!o) return refuse(500, MESSAGES.orderNotFound);
+    state.orders = state.orders.filter((x) => x !== o);
     return ok(null);
   }),
   http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(orderOf(queryParams(request).get('orderId'))?.goodsList ?? null)),
+  // An evaluation of a line of the caller's own order, once a line.
   http.post(`${MALL}/goods/comment/add`, async ({ request }) => {
-    const body = (await jsonOf(request)) as Json | null;
     const userId = sessionUserId(request);
-    for (const o of state.orders) {
-      const l = o.goodsList.find((x) => x.id === body?.orderDetailId && x.isComment !== 1);
-      if (!l || !body) continue;
-      l.isComment = 1;
-      const writer = userId ?? Number(o.userId);
-      addGoodsComment({
-        goodsId: Number(l.goodsId), orderId: o.id, userId: writer, grade: Number(body.grade ?? 5), content: String(body.content ?? ''), imgList: String(body.imgList ?? ''),
-        attributeDetail: String(body.attributeDetail ?? l.model ?? ''), vip: userStore.record(writer).isVip === 1,
-      });
-    }
+    if (userId === null) return EXPIRED();
+    const body = (await jsonOf(request)) as Json | null;
+    const o = state.orders.find((x) => x.userId === userId && x.goodsList.some((l) => l.id === body?.orderDetailId));
+    const l = o?.goodsList.find((x) => x.id === body?.orderDetailId);
+    if (!o || !l || !body) return refuse(500, MESSAGES.orderNotFound);
+    if (l.isComment === 1) return refuse(500, MESSAGES.lineAlreadyReviewed);
+    l.isComment = 1;
+    addGoodsComment({
+      goodsId: Number(l.goodsId), orderId: o.id, userId, grade: Number(body.grade ?? 5), content: String(body.content ?? ''), imgList: String(body.imgList ?? ''),
+      attributeDetail: String(body.attributeDetail ?? l.model ?? ''), vip: userStore.record(userId).isVip === 1,
+    });
     return ok(null);
   }),
 ];
@@ -419,7 +436,16 @@ export const mallHandlers = [
     return ok(recommendations(catalogue().filter((g) => g.id !== id && (!self || g.oneCode === self.oneCode)).slice(0, 6)));
   }),
   http.get(`${MALL}/goods/getById`, ({ request }) => ok(detailOf(Number(queryParams(request).get('goodsId'))))),
-  http.post(`${MALL}/goods/goodsReplenish`, () => ok(1)),
+  // A restock reminder for one kind of a goods, kept once per user and kind.
+  http.post(`${MALL}/goods/goodsReplenish`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const body = (await jsonOf(request)) as Json | null;
+    const kind = goodsKind(Number(body?.goodsChildId));
+    if (!kind || kind.goodsId !== Number(body?.goodsId)) return refuse(500, MESSAGES.goodsNotFound);
+    if (!state.reminders.some((r) => r.userId === userId && r.goodsChildId === kind.id)) state.reminders.push({ userId, goodsId: kind.goodsId, goodsChildId: kind.id, createTime: moment() });
+    return ok(1);
+  }),
   http.get(`${MALL}/member/getVipPrice`, () => ok({ price: 99.0, oldPrice: 199.0 })),
   http.get(`${MALL}/goods/getCommentByGoodsId`, ({ request }) => {
     const q = queryParams(request);
@@ -429,8 +455,9 @@ export const mallHandlers = [
     return ok(rows.slice((page - 1) * limit, page * limit));
   }),
   http.get(`${MALL}/goods/commentDel`, ({ request }) => {
-    deleteGoodsComment(Number(queryParams(request).get('commentId')));
-    return ok(null);
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    return deleteGoodsComment(Number(queryParams(request).get('commentId')), userId) ? ok(null) : refuse(500, MESSAGES.commentNotFound);
   }),
   // Collecting goods answers through the fisheries' collect handler (it answers every kind).
   http.get(`${MALL}/goodsSeckill/getList`, async ({ request }) => {

@@ -4,9 +4,8 @@ import { fishery } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
 import { userStore } from '../catalogue/users';
 import { allPostViews } from '../catalogue/posts';
-import { tackleShops } from '../catalogue/tackleShops';
+import { allShops, ownGoodsOf, shopCard } from '../catalogue/shops';
 import { ok } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { queryParams } from '../formParams';
 import { requestParams } from '../requestParams';
 
@@ -25,17 +24,15 @@ const FISHERY_COUNT = 11;
 
 const users = (): Json[] => [801, 802, 803, 804, 805, 806].map((id) => ({ ...userStore.record(id), idNo: `${id}00` }));
 const fisheries = (): Json[] => Array.from({ length: FISHERY_COUNT }, (_, n) => fishery(n + 1));
+// The goods every tackle shop's keeper sells, as the shop's own goods list shows them.
 const shopGoods = (): Json[] =>
-  ['碳素钓竿', '夜光浮漂', '鲫鱼饵料', '鱼线 5号', '钓箱', '抄网'].map((name, i) => ({
-    mainId: 700 + i,
-    imageUrl: fixturePicture('goods', i + 1),
-    name,
-    sales: i * 7,
-    minPrice: [99, 12.5, 9.9, 0, 268, 45][i],
-  }));
-// The tackle shops as the shop domain holds them (its list and details answer these ids); the
-// integrity walk opens every row, so a rename there shows here.
-const shops = tackleShops;
+  allShops().flatMap((shop) => ownGoodsOf(shop.id).map((g) => ({ mainId: g.mainId, imageUrl: g.windowsUrl, name: g.name, sales: g.sales, minPrice: g.minPrice })));
+// The tackle shops as the shop list shows them (its details answer these ids).
+const shops = (): Json[] =>
+  allShops().map((s) => {
+    const card = shopCard(s);
+    return { id: card.id, name: card.name, mainBrand: card.mainBrand, gradeDouble: card.gradeDouble, sales: card.sales, logoUrl: card.frontThumbnailUrl };
+  });
 
 /** The first picture of a post's blocks, the row's cover. */
 function coverOf(content: unknown): string | null {

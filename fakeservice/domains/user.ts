@@ -72,7 +72,8 @@ let state = freshState();
 registerReset(() => {
   state = freshState();
 });
-registerTable('addresses', () => state.addresses);
+// Keyed by id: an address deleted or added moves no other address's row.
+registerTable('addresses', () => Object.fromEntries(state.addresses.map((a) => [String(a.id), a])));
 registerTable('feedback', () => state.feedback);
 registerTable('identityChecks', () => state.checks);
 

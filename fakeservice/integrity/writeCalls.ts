@@ -12,6 +12,9 @@ const call = (method: Method, params: Record<string, unknown>, opts: { base?: Ba
   as: opts.as ?? 'query',
 });
 
+/** A body the page sends as a JSON array. */
+const list = (rows: Record<string, unknown>[]): Record<string, unknown> => rows as unknown as Record<string, unknown>;
+
 export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/statistics/record': call('POST', {}, { base: 'statistics', as: 'json' }), // platform/operation/OperationUtils.ts:85 (shape built elsewhere)
   '/fishing/aboutNew/addFishingAbout': call('PUT', { addr: SAMPLE, content: SAMPLE, costType: SAMPLE, endTime: SAMPLE, estimatedAmount: SAMPLE, fishingGroupId: SAMPLE, imageUrl: SAMPLE, url: SAMPLE, latitude: SAMPLE, longitude: SAMPLE, regionCode: SAMPLE, startCode: SAMPLE, startAddr: SAMPLE, startLatitude: SAMPLE, startLongitude: SAMPLE, startTime: SAMPLE, maxPeople: SAMPLE, minPeople: SAMPLE }), // features/invitationFishing/page/InvitationFishingAdd.tsx:220
@@ -36,9 +39,9 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/user/chat/saveMessage': call('PUT', { message: SAMPLE, messageType: 1, recipientUserId: SAMPLE }), // features/talk/controller/ChatCore.ts:242
   '/user/chat/serviceExit': call('PUT', { recipientUserId: SAMPLE }), // features/talk/page/CustomerServiceTalking.tsx:211
   '/user/chat/serviceHint': call('PUT', { recipientUserId: SAMPLE }), // features/talk/page/CustomerServiceTalking.tsx:206
-  '/user/address/add': call('PUT', {}), // user/utils/UserAddressUtils.ts:75 (shape built elsewhere)
+  '/user/address/add': call('PUT', { consignee: SAMPLE, phone: SAMPLE, province: SAMPLE, city: SAMPLE, area: SAMPLE, street: '', addr: SAMPLE, zipCode: '', defaultAddress: 0, type: 1, regionCode: SAMPLE }), // user/utils/UserAddressUtils.ts:75
   '/user/address/delete': call('DELETE', { id: SAMPLE }), // user/utils/UserAddressUtils.ts:87
-  '/user/address/updateAddress': call('PUT', {}), // user/utils/UserAddressUtils.ts:81 (shape built elsewhere)
+  '/user/address/updateAddress': call('PUT', { id: SAMPLE, consignee: SAMPLE, phone: SAMPLE, province: SAMPLE, city: SAMPLE, area: SAMPLE, street: '', addr: SAMPLE, zipCode: '', defaultAddress: 0, type: 1, regionCode: SAMPLE }), // user/utils/UserAddressUtils.ts:81
   '/user/collect/add': call('PUT', { detailId: SAMPLE, type: SAMPLE }), // user/utils/UserCollectUtils.ts:11
   '/user/collect/delete': call('DELETE', { detailId: SAMPLE, type: SAMPLE }), // user/utils/UserCollectUtils.ts:17
   '/feedback/add': call('POST', { content: SAMPLE, imgs: SAMPLE, type: 1 }), // features/userInfo/page/MessageSuggestion.tsx:58
@@ -55,15 +58,15 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/user/verificationcode': call('PUT', {}), // no caller
   '/login/passwordlogin': call('PUT', { phone: SAMPLE, password: SAMPLE }), // userLogin/page/PasswordLogin.tsx:130
   '/user/setPassword': call('PUT', { password: SAMPLE, code: SAMPLE, phone: SAMPLE }), // userLogin/page/UserResetPassword.tsx:89
-  '/goods/cart/addGoods': call('POST', {}, { base: 'mall', as: 'json' }), // features/order/widget/item/AllOrderListItemState.ts:106 (shape built elsewhere)
+  '/goods/cart/addGoods': call('POST', list([{ goodsId: 202, goodsChildId: 2021, amount: 1, attributeIds: '1,3', attributeName: SAMPLE, currentPrice: 8.5, currentVipPrice: 7.65 }]), { base: 'mall', as: 'json' }), // features/order/widget/item/AllOrderListItemState.ts:106
   '/goods/cart/delete': call('DELETE', { idList: SAMPLE }, { base: 'mall' }), // features/proprietaryMall/page/ProprietaryMallShoppingCart.tsx:167
-  '/goods/cart/setGoods': call('POST', {}, { base: 'mall', as: 'json' }), // features/proprietaryMall/page/ProprietaryMallShoppingCart.tsx:199 (shape built elsewhere)
-  '/order/submitOrder': call('POST', {}, { base: 'mall', as: 'json' }), // features/proprietaryMall/page/ProprietaryMallGoodsConfirmOrder.tsx:298 (shape built elsewhere)
+  '/goods/cart/setGoods': call('POST', { id: SAMPLE, goodsId: SAMPLE, amount: 1, goodsChildId: SAMPLE, attributeIds: '1,3', attributeName: SAMPLE }, { base: 'mall', as: 'json' }), // features/proprietaryMall/page/ProprietaryMallShoppingCart.tsx:199
+  '/order/submitOrder': call('POST', { goodsChildList: [{ goodsMainId: 102, goodsChildId: 1021, amount: 1, attributeValue: SAMPLE, attributeIds: '1,3', goodsTitle: SAMPLE, seckillId: null, goodsCartId: null }], addr: SAMPLE, consignee: SAMPLE, phone: SAMPLE, remark: '', useGoldAmount: 0, selectedVip: false, vou: 0 }, { base: 'mall', as: 'json' }), // features/proprietaryMall/page/ProprietaryMallGoodsConfirmOrder.tsx:298
   '/goods/commentDel': call('GET', { commentId: SAMPLE }, { base: 'mall' }), // features/proprietaryMall/page/ProprietaryMallGoodsEva.tsx:92
   '/order/cancel': call('GET', { id: SAMPLE }, { base: 'mall' }), // features/order/widget/item/AllOrderListItemState.ts:76
   '/order/delete': call('GET', { id: SAMPLE }, { base: 'mall' }), // features/proprietaryMall/page/ProprietaryMallOrderDetail.tsx:175
-  '/goods/comment/add': call('POST', {}, { base: 'mall', as: 'json' }), // features/proprietaryMall/page/ProprietaryMallOrderEva.tsx:92 (shape built elsewhere)
-  '/goods/goodsReplenish': call('POST', {}, { base: 'mall', as: 'json' }), // features/proprietaryMall/utils/goodsBuyActions.ts:57 (shape built elsewhere)
+  '/goods/comment/add': call('POST', { orderDetailId: SAMPLE, goodsId: SAMPLE, grade: 5, content: SAMPLE, imgList: '', attributeDetail: SAMPLE }, { base: 'mall', as: 'json' }), // features/proprietaryMall/page/ProprietaryMallOrderEva.tsx:92
+  '/goods/goodsReplenish': call('POST', { goodsId: SAMPLE, goodsChildId: SAMPLE, attributeIds: '1,3', attributeName: SAMPLE }, { base: 'mall', as: 'json' }), // features/proprietaryMall/utils/goodsBuyActions.ts:57
   '/subscribe/apply': call('PUT', { applyContent: SAMPLE, applyImage: SAMPLE, applyNum: SAMPLE, applyPrice: SAMPLE }, { base: 'mall' }), // features/userVip/page/MemberSubscribeApply.tsx:77
   '/subscribe/send': call('PUT', { subscribeId: SAMPLE, type: SAMPLE, msg: SAMPLE }, { base: 'mall' }), // features/userVip/page/MemberSubscribeChatList.tsx:140
   '/subscribe/pay': call('PUT', {}, { base: 'mall' }), // features/userVip/page/MemberSubscribeConfirmOrder.tsx:102 (shape built elsewhere)
@@ -151,7 +154,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/fishing/group/updateFishingSetMealByBoss': call('PUT', { id: SAMPLE, state: SAMPLE }), // features/business/page/fish/MyFisheryMeal.tsx:54
   '/fishing/group/editFishingSetMealByBoss': call('PUT', {}), // features/business/page/fish/MyFisheryMealAdd.tsx:164 (shape built elsewhere)
   '/fishing/group/adverts/buy': call('PUT', { code: SAMPLE, days: SAMPLE, fishingId: SAMPLE }), // features/business/page/fish/fishAd/FishAdBuy.tsx:181
-  '/fishing/shop/goods/updateSudoku': call('PUT', {}, { as: 'json' }), // features/business/page/fishShop/FisheryShopAdministration.tsx:90 (shape built elsewhere)
+  '/fishing/shop/goods/updateSudoku': call('PUT', list([{ site: 4, mainId: 14 }]), { as: 'json' }), // features/business/page/fishShop/FisheryShopAdministration.tsx:90
   '/cabinet/share/merchantReturn': call('PUT', {}, { as: 'json' }), // features/business/page/shareFishingTackle/BusinessFishingTackleOrderDetail.tsx:124 (shape built elsewhere)
   '/cabinet/share/cabinetBatchUpload': call('PUT', { cells: SAMPLE, productId: SAMPLE, shareId: SAMPLE }), // features/business/page/shareFishingTackle/MyShareFishingTackleGoodsShelvesStart.tsx:64
   '/training/apply': call('PUT', {}, { base: 'mall', as: 'json' }), // features/fishPersonalTraining/page/ProviderApplyState.tsx:374 (shape built elsewhere)

@@ -51,8 +51,9 @@ type ActionRow = [kind: number, order: Record<string, unknown>, button: string, 
 
 describe('confirmed actions', () => {
   it.each<ActionRow>([
-    [1, { id: 101, payState: 1 }, '取消订单', ['温馨提示', '确定取消订单吗？'], ['GET', '/order/cancel', { id: '101' }], '订单已取消'],
-    [1, { id: 102, payState: 3 }, '确认收货', ['温馨提示', '确认货已收到？'], ['GET', '/order/goodsReceipt', { id: '102' }], '订单已确认收货'],
+    // The member's seeded mall orders: 3001 awaits payment, 3003 is on its way.
+    [1, { id: 3001, payState: 1 }, '取消订单', ['温馨提示', '确定取消订单吗？'], ['GET', '/order/cancel', { id: '3001' }], '订单已取消'],
+    [1, { id: 3003, payState: 3 }, '确认收货', ['温馨提示', '确认货已收到？'], ['GET', '/order/goodsReceipt', { id: '3003' }], '订单已确认收货'],
     [2, { id: 302, payState: 3 }, '确认收货', ['温馨提示', '确认货已收到？'], ['PUT', '/coin/order/collectById', { id: '302' }], '订单已确认收货'],
     [3, { id: 301, state: 2 }, '取消订单', ['提示', '是否取消该预约订单'], ['PUT', '/fishing/group/order/refund', { id: '301' }], '该订单已取消'],
     [4, { orderCode: 'CB20261226001', type: 2, state: 2 }, '购买', ['温馨提示', '确定全部购买吗？'], ['PUT', '/cabinet/share/hireToBuy', { orderNo: 'CB20261226001' }], null],

@@ -149,6 +149,7 @@ describe('order details page', () => {
     });
     expect(textOf('order-due')).toBe('需付款：¥101.5  剩余时间：2分钟4秒');
     answerMall('get', '/order/details', detail(1, { data: { endTime: 1 } }));
+    answerMall('get', '/order/cancel', { code: 200, message: 'ok', data: null });
     await stopNavigator();
     const r2 = await openDetail();
     await act(async () => {

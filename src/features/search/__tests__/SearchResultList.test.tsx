@@ -53,11 +53,12 @@ it('as a picker with no query sends nothing, shows the title and hands back the 
 });
 
 it('outside picker mode a tap opens the record page', async () => {
-  await open('/SearchResultList', { searchType: 3, searchContent: '钓竿' });
-  await until(() => screen.queryByTestId('search-row-3-700') !== null);
+  // The first shop's first goods.
+  await open('/SearchResultList', { searchType: 3, searchContent: '店铺商品' });
+  await until(() => screen.queryByTestId('search-row-3-11') !== null);
   const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
-  await tap('search-row-3-700');
-  expect(toNamed).toHaveBeenCalledWith('/FisheryShopGoodsDetails', { arguments: { id: 700 } });
+  await tap('search-row-3-11');
+  expect(toNamed).toHaveBeenCalledWith('/FisheryShopGoodsDetails', { arguments: { id: 11 } });
 });
 
 it('an empty first page shows the kind text, hides the title and ends the list', async () => {

@@ -1,0 +1,17 @@
+import type { JsonBodyType } from 'msw';
+
+// The people behind the trainers tab's listed cards: providers 300 + n (odd n trainers, even n
+// assistants, named as their trainer records) and the owners 350 + n of guide routes 400 + n.
+// The demo accounts among them (301, 302, 303, 351) keep their own records.
+
+/** How many of each the tab lists. */
+const LISTED = 19;
+const ACCOUNTS = new Set([301, 302, 303, 351]);
+
+const entries: [number, Record<string, JsonBodyType>][] = [];
+for (let n = 1; n <= LISTED; n++) {
+  entries.push([300 + n, { nickname: n % 2 === 1 ? `私教${n}` : `助教${n}` }]);
+  entries.push([350 + n, { nickname: `导钓${n}` }]);
+}
+
+export const PROVIDER_PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = Object.fromEntries(entries.filter(([id]) => !ACCOUNTS.has(id)));
