@@ -156,6 +156,7 @@ export const MESSAGES = {
   cellWrongGoods: '号格子不能放置该商品',
   shopNameMissing: '请输入店铺名称',
   feeNotFound: '价格不存在',
+  priceWrong: '价格不正确',
   saved: '保存成功',
   newsMissing: '该资讯不存在',
   newsPostMissing: '该鱼讯不存在',

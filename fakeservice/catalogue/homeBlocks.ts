@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { secondHandShopGoods, shopGoodsView } from './secondHandShop';
 
 // The home tab's own blocks: its adverts and the platform shop's second-hand goods it shows.
 
@@ -20,12 +21,12 @@ export function homeBanners(webPath: string): Json[] {
   ];
 }
 
-/** The platform shop's second-hand goods on the home tab. */
+/** The platform shop's second-hand goods on the home tab, as the shop shows them. */
 export function homeSecondHand(): Json[] {
-  return [
-    { id: 31, title: '二手鱼竿', price: 120.0, thumbnail: fixturePicture('goods', 1), condition: '九成新', state: 1 },
-    { id: 32, title: '二手渔轮', price: 80.0, thumbnail: fixturePicture('goods', 2), condition: '八成新', state: 1 },
-  ];
+  return [...secondHandShopGoods().keys()].flatMap((id) => {
+    const v = shopGoodsView(id);
+    return v ? [{ id: v.id, title: v.title, price: v.price, thumbnail: v.thumbnail, condition: v.condition, state: v.state }] : [];
+  });
 }
 
 /** What a fishery's home dynamics card says. */

@@ -9,4 +9,8 @@ export const PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = {
   ...PROVIDER_PEOPLE,
   345: { nickname: '老王钓鱼' },
   346: { nickname: '小李' },
+  // The second-hand market's seed seller.
+  9001: { nickname: '老钓手' },
+  // A second-hand buyer who set neither name nor picture.
+  9002: { nickname: '', headimgurl: '' },
 };

@@ -12,6 +12,8 @@ const POSTED_AT = '2026-12-20 09:30:00';
 /** The goods the second user asked about. */
 const ASKED_GOODS = 351;
 const FIRST_MESSAGE = 1000;
+/** A user of the store who set neither name nor picture. */
+const ANONYMOUS = 9002;
 
 /** A board message by a user of the store. */
 export function boardMessage(id: number, userId: number, content: string, over: Json = {}): Json {
@@ -27,7 +29,7 @@ export function seededBoards(): { boards: Map<number, Json[]>; lastId: number } 
   first.children = [
     { ...next(SH_SELLER.userId, '在的，价格可以小刀。'), parentId: first.id as number, children: null },
     // A writer who set neither name nor picture.
-    { ...next(103, '我也想要', { nickname: '', userUrl: '' }), parentId: first.id as number, children: null },
+    { ...next(ANONYMOUS, '我也想要'), parentId: first.id as number, children: null },
   ];
   const mine = { ...next(102, '能包邮吗？'), children: [] };
   const boards = new Map<number, Json[]>([
@@ -47,7 +49,7 @@ export function sellerRemarks(): Json[] {
   return [
     remark(1, SH_SELLER.userId, 102, '东西很好，卖家很爽快', 5, '二手碳素鱼竿1号', '2026-12-01 12:00:00', { imgList: [fixturePicture('catch', 1), fixturePicture('catch', 2)].join(',') }),
     // A buyer who set neither name nor picture.
-    remark(2, SH_SELLER.userId, 104, '发货有点慢', 3, '二手纺车鱼轮5号', '2026-12-03 08:00:00', { userUrl: '', nickname: '' }),
+    remark(2, SH_SELLER.userId, ANONYMOUS, '发货有点慢', 3, '二手纺车鱼轮5号', '2026-12-03 08:00:00'),
   ];
 }
 

@@ -1,23 +1,32 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { personOf } from './personOf';
+import { PEOPLE } from './people';
 
 type Json = Record<string, JsonBodyType>;
 
 // The second-hand market's goods: the fixture seller's on sale and the demo user's own in every
 // goods state. The market, a seller's space, the own published goods and the orders all read them.
 
-/** The publisher of the fixture items. */
-export const SH_SELLER = { userId: 9001, nickname: '老钓手', level: 3 };
+/** The publisher of the fixture items (a user of the store). */
+const SELLER_ID = 9001;
+export const SH_SELLER = { userId: SELLER_ID, nickname: String(PEOPLE[SELLER_ID].nickname), level: 3 };
 export const SH_GOODS_ID = 301;
+
+/** Second-hand levels (1 to 4) of the users who earned one; everyone else trades at 2. */
+const LEVELS: Readonly<Record<number, number>> = { [SH_SELLER.userId]: SH_SELLER.level };
+
+/** A user's second-hand level, as their profile and every goods of theirs show it. */
+export function secondHandLevel(userId: number): number {
+  return LEVELS[userId] ?? 2;
+}
 
 /** A goods record of fixture number `n`, the fixture seller's unless `over` says otherwise. */
 export function secondHandGoodsRecord(n: number, over: Json = {}): Json {
   return {
     id: 300 + n,
     userId: SH_SELLER.userId,
-    userUrl: fixturePicture('avatar', 3),
-    nickname: SH_SELLER.nickname,
     title: `二手碳素鱼竿${n}号`,
     brand: '光威',
     msg: '用过两次，九成新，附原装竿包。',
@@ -27,7 +36,6 @@ export function secondHandGoodsRecord(n: number, over: Json = {}): Json {
     city: '杭州市',
     classify: '鱼竿',
     imgList: [fixturePicture('goods', n), fixturePicture('goods', n + 1), fixturePicture('goods', n + 2)].join(','),
-    level: SH_SELLER.level,
     isVip: 0,
     createTime: `2026-12-${String(10 + (n % 15)).padStart(2, '0')} 10:00:00`,
     previewImg: fixturePicture('goods', n),
@@ -61,17 +69,23 @@ export function seededSecondHandGoods(): Map<number, Json> {
   for (let n = 1; n <= 12; n += 1) all.set(300 + n, secondHandGoodsRecord(n, { ...categoryOf(n), ...(n === 2 ? { money: '88' } : {}) }));
   for (const [id, st] of MY_GOODS) {
     const n = id - 350;
-    all.set(id, secondHandGoodsRecord(n, { id, userId: SH_ME, nickname: '钓友小明', userUrl: fixturePicture('avatar', 1), title: `我的二手装备${n}号`, state: st, ...(n === 3 ? { money: 150 } : {}) }));
+    all.set(id, secondHandGoodsRecord(n, { id, userId: SH_ME, title: `我的二手装备${n}号`, state: st, ...(n === 3 ? { money: 150 } : {}) }));
   }
   return all;
 }
 
 let table = seededSecondHandGoods();
-registerTable('secondHandGoods', () => table);
 registerReset(() => {
   table = seededSecondHandGoods();
 });
 registerTable('secondHandGoods', () => table);
+
+/** A goods as every answer shows it: its publisher named from the user store, with their level. */
+export function secondHandGoodsView(g: Json, leaveMsgSum: number): Json {
+  const userId = Number(g.userId);
+  const who = personOf(userId);
+  return { ...g, nickname: who.nickname, userUrl: who.headimgurl, level: secondHandLevel(userId), leaveMsgSum };
+}
 
 /** The live goods table, by id: writes go straight into it. */
 export function secondHandGoods(): Map<number, Json> {

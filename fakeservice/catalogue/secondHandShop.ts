@@ -2,6 +2,8 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
 import { EXPRESS_TRACE } from './orderCentre';
+import { registerReset, registerTable } from '../state';
+import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -14,15 +16,15 @@ const WEB = EnvConfig.webHost;
 /** The freight the service asks for any shop goods. */
 export const SHOP_FREIGHT = 12;
 
-export function secondHandShopGoods(): Map<number, Json> {
+function seededShopGoods(): Map<number, Json> {
   const params = (brand: string) => JSON.stringify([{ key: '品牌', value: brand }, { key: '产地', value: '' }, { key: '长度', value: '3.6米' }]);
   return new Map<number, Json>([
-    [31, { id: 31, title: '二手鱼竿', price: 120.0, sales: 6, state: 3, condition: '九成新', thumbnail: fixturePicture('goods', 1), imgList: [fixturePicture('goods', 1), fixturePicture('goods', 2)].join(','), params: params('光威'), details: `<p>竿身无划痕，<b>附原装竿包</b>。</p><p><a href="${WEB}/agreement/2022/routeRule.html">详情</a></p>` }],
-    [32, { id: 32, title: '二手渔轮', price: 80.0, sales: 0, state: 1, condition: '八成新', thumbnail: fixturePicture('goods', 2), imgList: fixturePicture('goods', 2), params: '', details: null }],
+    [31, { id: 31, title: '二手鱼竿', sales: 6, state: 3, condition: '九成新', thumbnail: fixturePicture('goods', 1), imgList: [fixturePicture('goods', 1), fixturePicture('goods', 2)].join(','), params: params('光威'), details: `<p>竿身无划痕，<b>附原装竿包</b>。</p><p><a href="${WEB}/agreement/2022/routeRule.html">详情</a></p>` }],
+    [32, { id: 32, title: '二手渔轮', sales: 0, state: 1, condition: '八成新', thumbnail: fixturePicture('goods', 2), imgList: fixturePicture('goods', 2), params: '', details: null }],
   ]);
 }
 
-export function secondHandShopOptions(): Map<number, Json[]> {
+function seededShopOptions(): Map<number, Json[]> {
   const entry = (id: number, attributeId: number, attributeValue: string, price: number, inventory: number): Json => ({ id, attributeId, attributeValue, price, inventory, code: null, image: null, sales: 0, marketPrice: null });
   return new Map<number, Json[]>([
     [31, [
@@ -32,6 +34,47 @@ export function secondHandShopOptions(): Map<number, Json[]> {
     [32, [{ id: 3, productId: 32, attribute: '型号', detailList: [entry(321, 9321, '左手', 80.0, 2)] }]],
   ]);
 }
+
+let goods = seededShopGoods();
+let options = seededShopOptions();
+registerReset(() => {
+  goods = seededShopGoods();
+  options = seededShopOptions();
+});
+registerTable('secondHandShopGoods', () => goods);
+registerTable('secondHandShopOptions', () => options);
+
+/** The live goods table of the shop, by id (without prices: those are their options'). */
+export function secondHandShopGoods(): Map<number, Json> {
+  return goods;
+}
+
+/** The live option groups of each goods, by goods id. */
+export function secondHandShopOptions(): Map<number, Json[]> {
+  return options;
+}
+
+/** What a goods costs from: its cheapest option (null while it has none). */
+function priceOf(id: number): number | null {
+  const prices = (options.get(id) ?? []).flatMap((g) => (g.detailList as Json[]).map((e) => Number(e.price)));
+  return prices.length === 0 ? null : Math.min(...prices);
+}
+
+/** A goods as the list, the home strip and its details page show it. */
+export function shopGoodsView(id: number): Json | undefined {
+  const g = goods.get(id);
+  return g && { ...g, price: priceOf(id) };
+}
+
+// Named by `productId` and `id` on the shop's own paths only (a cabinet's productId is another thing).
+registerRecordKind({
+  kind: 'shopGoods',
+  idKeys: [],
+  view: (id) => {
+    const v = shopGoodsView(Number(id));
+    return v && { title: v.title, thumbnail: v.thumbnail, price: v.price };
+  },
+});
 
 export function secondHandShopOrders(): Map<number, Json> {
   return new Map<number, Json>([

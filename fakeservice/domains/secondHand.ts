@@ -8,7 +8,7 @@ import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { boardMessage, ownRemark, seededBoards, sellerRemarks } from '../catalogue/secondHandBoards';
 import { registerReset, registerTable } from '../state';
-import { SH_ME, secondHandGoods, secondHandGoodsRecord, seededSecondHandGoods } from '../catalogue/secondHandGoods';
+import { SH_ME, secondHandGoods, secondHandGoodsRecord, secondHandGoodsView, secondHandLevel, seededSecondHandGoods } from '../catalogue/secondHandGoods';
 import { secondHandOrders } from '../catalogue/secondHandOrders';
 
 // Second-hand trade: the market's goods and item details (catalogue/secondHandGoods.ts), each
@@ -43,8 +43,16 @@ let state = fresh();
 registerReset(() => {
   state = fresh();
 });
-registerTable('secondHandBoards', () => state.boards);
-registerTable('secondHandRemarks', () => state.remarks);
+// Rows keyed by id, so a message or an evaluation put first reads as one new row.
+const byId = (rows: Json[]) => new Map(rows.map((r) => [r.id, r]));
+registerTable('secondHandBoards', () => new Map([...state.boards].map(([goodsId, board]) => [goodsId, byId(board)])));
+registerTable('secondHandRemarks', () => byId(state.remarks));
+
+/** A typed coin price as the number the goods keep; null when the text is none. */
+function coinPrice(text: string | null): number | null {
+  const n = text === null || text.trim() === '' ? NaN : Number(text);
+  return Number.isFinite(n) && n >= 0 ? n : null;
+}
 
 /** On the market: the fixture seller's goods (no state) and anything on sale. */
 function onSale(g: Json): boolean {
@@ -91,7 +99,7 @@ function boardCount(goodsId: number): number {
 
 /** A goods as every answer shows it: its message count is its board's. */
 function shown(g: Json): Json {
-  return { ...g, leaveMsgSum: boardCount(Number(g.id)) };
+  return secondHandGoodsView(g, boardCount(Number(g.id)));
 }
 
 /** The page asked of `rows`, in the reply shape the market's lists read. */
@@ -105,8 +113,10 @@ export const secondHandFake = {
   boardOf(goodsId: number): Json[] {
     return state.boards.get(goodsId) ?? [];
   },
+  /** A goods as its details answer it. */
   goodsOf(id: number): Json | undefined {
-    return secondHandGoods().get(id);
+    const g = secondHandGoods().get(id);
+    return g && shown(g);
   },
   setGoods(id: number, record: Json): void {
     secondHandGoods().set(id, record);
@@ -156,13 +166,23 @@ export const secondHandHandlers = [
     return ok(null, MESSAGES.ok);
   }),
   http.post(`${M}/used/deleteLeaveMsg`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED(MESSAGES.loginExpired);
     const id = Number(queryParams(request).get('id'));
+    // Only its writer or the goods' publisher may take a message down.
     for (const [goodsId, board] of state.boards) {
-      const kept = board.filter((m) => m.id !== id);
-      for (const m of kept) if (Array.isArray(m.children)) m.children = (m.children as Json[]).filter((c) => c.id !== id);
-      state.boards.set(goodsId, kept);
+      const publisher = secondHandGoods().get(goodsId)?.userId;
+      for (const top of board) {
+        const replies = Array.isArray(top.children) ? (top.children as Json[]) : [];
+        const msg = top.id === id ? top : replies.find((c) => c.id === id);
+        if (!msg) continue;
+        if (msg.userId !== userId && publisher !== userId) return refuse(500, MESSAGES.boardMessageNotFound);
+        if (msg === top) state.boards.set(goodsId, board.filter((m) => m !== top));
+        else top.children = replies.filter((c) => c !== msg);
+        return ok(null, MESSAGES.deleted);
+      }
     }
-    return ok(null, MESSAGES.deleted);
+    return refuse(500, MESSAGES.boardMessageNotFound);
   }),
   // A seller's evaluations: the one asked for, else the session user's own.
   http.post(`${M}/used/getRemarkList`, async ({ request }) => {
@@ -177,7 +197,7 @@ export const secondHandHandlers = [
   http.post(`${M}/used/userMsg`, ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED(MESSAGES.loginExpired);
-    return ok({ userId: user.id as number, userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', level: 2 });
+    return ok({ userId: user.id as number, userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', level: secondHandLevel(Number(user.id)) });
   }),
   http.post(`${M}/used/myProductsList`, async ({ request }) => {
     const q = await requestParams(request);
@@ -240,18 +260,17 @@ export const secondHandHandlers = [
     return ok(null, MESSAGES.evaluated);
   }),
   http.put(`${M}/used/addGoods`, ({ request }) => {
+    const user = sessionUser(request);
+    if (!user) return EXPIRED(MESSAGES.loginExpired);
     const q = queryParams(request);
     if (!q.has('id')) {
-      const user = sessionUser(request);
-      if (!user) return EXPIRED(MESSAGES.loginExpired);
       state.nextGoods += 1;
-      const price = q.get('money') ?? '';
+      const price = coinPrice(q.get('money'));
+      if (price === null) return refuse(500, MESSAGES.priceWrong);
       secondHandGoods().set(state.nextGoods, {
         ...secondHandGoodsRecord(1),
         id: state.nextGoods,
         userId: user.id as number,
-        nickname: (user.nickname as string) ?? '',
-        userUrl: (user.headimgurl as string) ?? '',
         ...Object.fromEntries(['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'title'].map((f) => [f, q.get(f) ?? ''])),
         price,
         city: q.get('cityCode') ?? '',
@@ -264,9 +283,13 @@ export const secondHandHandlers = [
     }
     const id = Number(q.get('id'));
     const item = secondHandGoods().get(id);
-    if (!item) return refuse(500, MESSAGES.goodsNotFound);
-    const fields = ['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'price', 'title'];
+    // Only its publisher edits a goods.
+    if (!item || item.userId !== user.id) return refuse(500, MESSAGES.goodsNotFound);
+    const price = q.has('price') ? coinPrice(q.get('price')) : item.price;
+    if (price === null) return refuse(500, MESSAGES.priceWrong);
+    const fields = ['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'title'];
     for (const f of fields) if (q.has(f)) item[f] = q.get(f);
+    item.price = price;
     if (q.has('isFreeShipping')) item.isFreeShipping = Number(q.get('isFreeShipping'));
     return ok(null, MESSAGES.changeSaved);
   }),

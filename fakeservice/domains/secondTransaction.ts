@@ -10,7 +10,8 @@ import { registerOrderSource } from '../catalogue/orders';
 import { dateStamp, moment } from '../clock';
 import { registerOrderTable } from '../catalogue/payments';
 import { userFake } from './user';
-import { recycleSeeds, secondHandShopCarts, secondHandShopGoods, secondHandShopOptions, secondHandShopOrders, SHOP_FREIGHT } from '../catalogue/secondHandShop';
+import { maskedPhone } from '../catalogue/users';
+import { recycleSeeds, secondHandShopCarts, secondHandShopGoods, secondHandShopOptions, secondHandShopOrders, shopGoodsView, SHOP_FREIGHT } from '../catalogue/secondHandShop';
 
 
 // The platform's own second-hand shop (goods details, options, one cart, orders with freight)
@@ -25,17 +26,17 @@ const MALL = FakeBases.mall;
 export { SHOP_FREIGHT } from '../catalogue/secondHandShop';
 
 function fresh() {
-  return { goods: secondHandShopGoods(), options: secondHandShopOptions(), carts: secondHandShopCarts(), orders: secondHandShopOrders(), recycles: recycleSeeds(), nextCartId: 2, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as NotedCall[] };
+  return { carts: secondHandShopCarts(), orders: secondHandShopOrders(), recycles: recycleSeeds(), nextCartId: 2, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as NotedCall[] };
 }
 
 let state = fresh();
 registerReset(() => {
   state = fresh();
 });
-registerTable('secondHandShopGoods', () => state.goods);
 registerTable('secondHandShopCarts', () => state.carts);
 registerTable('secondHandShopOrders', () => state.orders);
-registerTable('recycles', () => state.recycles);
+// Keyed by id, so a new application reads as one new row.
+registerTable('recycles', () => new Map(state.recycles.map((r) => [r.id, r])));
 
 /** The user's recycle applications, newest first. */
 const recyclesOf = (userId: unknown): Json[] => state.recycles.filter((r) => r.userId === userId);
@@ -75,7 +76,7 @@ function cartOf(userId: number): Json[] {
 }
 
 function entryOf(childId: number): { group: Json; entry: Json; productId: number } | undefined {
-  for (const [productId, groups] of state.options) {
+  for (const [productId, groups] of secondHandShopOptions()) {
     for (const group of groups) {
       const entry = (group.detailList as Json[]).find((e) => e.id === childId || e.attributeId === childId);
       if (entry) return { group, entry, productId };
@@ -84,13 +85,17 @@ function entryOf(childId: number): { group: Json; entry: Json; productId: number
   return undefined;
 }
 
-function newOrder(user: Json, addressId: number, lines: Json[], remark: string): Json {
+/** The caller's own delivery address of that id. */
+function addressOf(user: Json, addressId: number): Json | undefined {
+  return userFake.addresses.find((a) => a.id === addressId && a.userId === user.id);
+}
+
+function newOrder(user: Json, address: Json, lines: Json[], remark: string): Json {
   const orderAmount = lines.reduce((sum, l) => sum + Math.round((l.price as number) * 100) * (l.amount as number), 0) / 100;
-  const address = userFake.addresses.find((a) => a.id === addressId);
   state.nextOrderId += 1;
   const order: Json = {
     id: state.nextOrderId, userId: user.id as number, orderNo: `SH${dateStamp()}00${state.nextOrderId}`, payState: 1, paySource: null, orderAmount, totalAmount: (Math.round(orderAmount * 100) + SHOP_FREIGHT * 100) / 100, freight: SHOP_FREIGHT,
-    createTime: moment(), payTime: null, consignee: (address?.consignee as string) ?? (user.nickname as string) ?? '', phone: '138****0000', addr: address ? `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}` : '',
+    createTime: moment(), payTime: null, consignee: String(address.consignee ?? ''), phone: maskedPhone(address.phone), addr: `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}`,
     backRemark: remark, expressNo: null, expressCode: null, expressMessage: null, signFor: 0, list: lines,
   };
   state.orders.set(order.id as number, order);
@@ -110,11 +115,11 @@ export const secondTransactionFake = {
     state.carts.set(userId, lines);
   },
   setGoods(id: number, record: Json | null): void {
-    if (record === null) state.goods.delete(id);
-    else state.goods.set(id, record);
+    if (record === null) secondHandShopGoods().delete(id);
+    else secondHandShopGoods().set(id, record);
   },
   setOptions(id: number, groups: Json[]): void {
-    state.options.set(id, groups);
+    secondHandShopOptions().set(id, groups);
   },
   setOrder(order: Json): void {
     state.orders.set(order.id as number, order);
@@ -133,12 +138,11 @@ export const secondTransactionFake = {
 export const secondTransactionHandlers = [
   http.get(`${M}/sh/product/getById`, async ({ request }) => {
     const q = await read(request, '/sh/product/getById');
-    const item = state.goods.get(Number(q.get('id')));
-    return ok(item ?? null);
+    return ok(shopGoodsView(Number(q.get('id'))) ?? null);
   }),
   http.get(`${M}/sh/product/getChildByproductId`, async ({ request }) => {
     const q = await read(request, '/sh/product/getChildByproductId');
-    return ok(state.options.get(Number(q.get('goodsId'))) ?? []);
+    return ok(secondHandShopOptions().get(Number(q.get('goodsId'))) ?? []);
   }),
   http.post(`${M}/sh/product/cart/add`, async ({ request }) => {
     const user = sessionUser(request);
@@ -146,12 +150,12 @@ export const secondTransactionHandlers = [
     const cart = cartOf(user.id as number);
     const q = await read(request, '/sh/product/cart/add');
     const found = entryOf(Number(q.get('productChildId')));
-    const item = state.goods.get(Number(q.get('productId')));
-    if (!found || !item) return refuse(500, MESSAGES.goodsNotFound);
+    const item = secondHandShopGoods().get(Number(q.get('productId')));
+    if (!found || !item || found.productId !== item.id) return refuse(500, MESSAGES.goodsNotFound);
     const amount = Number(q.get('amount') ?? 1);
     const same = cart.find((l) => l.productChildId === found.entry.id);
     if (same) same.amount = (same.amount as number) + amount;
-    else cart.push({ id: state.nextCartId++, productId: item.id, productChildId: found.entry.id, title: item.title, thumbnail: item.thumbnail, amount, attributeValue: found.entry.attributeValue, attributeIds: String(found.entry.attributeId), price: found.entry.price, createTime: '2026-12-27 10:00:00' });
+    else cart.push({ id: state.nextCartId++, productId: item.id, productChildId: found.entry.id, title: item.title, thumbnail: item.thumbnail, amount, attributeValue: found.entry.attributeValue, attributeIds: String(found.entry.attributeId), price: found.entry.price, createTime: moment() });
     return ok(null);
   }),
   http.get(`${M}/sh/product/cart/getByPage`, async ({ request }) => {
@@ -178,10 +182,12 @@ export const secondTransactionHandlers = [
     if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/order/add');
     const found = entryOf(Number(q.get('childId')));
-    const item = state.goods.get(Number(q.get('goodsId')));
-    if (!found || !item) return refuse(500, MESSAGES.goodsNotFound);
+    const item = secondHandShopGoods().get(Number(q.get('goodsId')));
+    if (!found || !item || found.productId !== item.id) return refuse(500, MESSAGES.goodsNotFound);
+    const address = addressOf(user, Number(q.get('addressId')));
+    if (!address) return refuse(500, MESSAGES.addressNotFound);
     const line: Json = { thumbnail: item.thumbnail, title: item.title, attributeValue: found.entry.attributeValue, amount: Number(q.get('amount') ?? 1), price: found.entry.price };
-    return ok(newOrder(user, Number(q.get('addressId')), [line], q.get('remark') ?? '').orderNo);
+    return ok(newOrder(user, address, [line], q.get('remark') ?? '').orderNo);
   }),
   http.put(`${M}/sh/product/cart/toBuy`, async ({ request }) => {
     const user = sessionUser(request);
@@ -191,9 +197,11 @@ export const secondTransactionHandlers = [
     const cart = cartOf(user.id as number);
     const bought = cart.filter((l) => ids.has(l.id as number));
     if (bought.length === 0) return refuse(500, MESSAGES.pickGoodsToSettle);
+    const address = addressOf(user, Number(q.get('addressId')));
+    if (!address) return refuse(500, MESSAGES.addressNotFound);
     state.carts.set(user.id as number, cart.filter((l) => !ids.has(l.id as number)));
     const lines = bought.map((l): Json => ({ thumbnail: l.thumbnail, title: l.title, attributeValue: l.attributeValue, amount: l.amount, price: l.price }));
-    return ok(newOrder(user, Number(q.get('addressId')), lines, q.get('remark') ?? '').orderNo);
+    return ok(newOrder(user, address, lines, q.get('remark') ?? '').orderNo);
   }),
   http.put(`${M}/sh/product/order/collectById`, async ({ request }) => {
     const user = sessionUser(request);
@@ -217,7 +225,7 @@ export const secondTransactionHandlers = [
     const q = await read(request, '/recycle/apply');
     const record: Json = {
       id: state.nextRecycleId++, userId: user.id as number, type: Number(q.get('type')), brand: q.get('brand'), model: q.get('model'), price: q.get('price'), fineness: q.get('fineness'),
-      num: q.get('applyNum') ?? '', content: q.get('applyContent'), imgs: q.get('applyImage'), totalPrice: null, state: 1, createTime: '2026-12-27 10:00:00', unReadCount: 0,
+      num: q.get('applyNum') ?? '', content: q.get('applyContent'), imgs: q.get('applyImage'), totalPrice: null, state: 1, createTime: moment(), unReadCount: 0,
     };
     state.recycles.unshift(record);
     return ok(null);

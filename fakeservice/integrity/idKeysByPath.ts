@@ -16,6 +16,9 @@ const BY_PATH: readonly (readonly [prefix: string, key: string, kind: string | n
   ['/coin/', 'goodsId', null],
   ['/used/', 'goodsId', null],
   ['/sh/', 'goodsId', null],
+  ['/sh/', 'productId', 'shopGoods'],
+  ['/sh/product/getList', 'id', 'shopGoods'],
+  ['/sh/product/getById', 'id', 'shopGoods'],
   ['/gift/', 'goodsId', null],
 ];
 

@@ -6,12 +6,15 @@ import { at, recordsOf, send } from './serviceCall';
 // page that shows them, for the accounts on both sides.
 
 const M = FakeBases.main;
+const MALL = FakeBases.mall;
 
 const url = (path: string, params: Record<string, string | number>) => `${M}${path}?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString()}`;
 const parameterType = (d: unknown): Json[] => recordsOf(at(d, 'parameterType'));
 
 /** What a write handed back, for the reads after it. */
 const booked = { orderNo: '', id: 0 };
+/** The shop order a write placed. */
+const shopOrder = { orderNo: '', id: 0 };
 
 const PUBLISHED = '待售的路亚竿';
 
@@ -60,6 +63,78 @@ export const writes: WriteReadBack[] = [
       { call: { url: url('/sh/product/cart/getByPage', { currentPage: 1, sizePage: 500 }) }, what: 'the line in the cart', shows: (d) => parameterType(d).some((l) => l.productId === 32 && l.amount === 2) },
       { as: 'second', call: { url: url('/sh/product/cart/getByPage', { currentPage: 1, sizePage: 500 }) }, what: 'another account\'s cart without it', shows: (d) => !parameterType(d).some((l) => l.productId === 32) },
     ],
+  },
+  {
+    name: 'goods put on sale are on the market and read on sale in the seller\'s own list',
+    as: 'registered',
+    write: { method: 'POST', url: url('/used/putAway', { id: 353, state: 4 }) },
+    reads: [
+      { call: { method: 'POST', url: url('/used/getGoodsList', { classify: '', desc: 1, howNew: '', limit: 20, order: 1, page: 1, title: '' }) }, what: 'the goods on the market', shows: (d) => parameterType(d).some((g) => g.id === 353) },
+      { call: { method: 'POST', url: url('/used/myProductsList', { currentPage: 1, sizePage: 16, state: 4 }) }, what: 'the goods under 在售', shows: (d) => parameterType(d).some((g) => g.id === 353) },
+    ],
+  },
+  {
+    name: 'a message the publisher takes down leaves the board and the goods\' count',
+    as: 'registered',
+    write: { method: 'POST', url: url('/used/deleteLeaveMsg', { id: 1004 }) },
+    reads: [
+      { call: { method: 'POST', url: url('/used/getLeaveMsgList', { currentPage: 1, secondHandId: 351, sizePage: 10 }) }, what: 'an empty board', shows: (d) => parameterType(d).length === 0 },
+      { call: { method: 'POST', url: url('/used/getGoodsDetail', { id: 351 }) }, what: 'no message counted', shows: (d) => at(d, 'leaveMsgSum') === 0 },
+    ],
+  },
+  {
+    name: 'a new price of goods shows on its details and in the seller\'s list',
+    as: 'registered',
+    write: { method: 'PUT', url: url('/used/addGoods', { id: 351, price: '99', title: '我的二手装备1号' }) },
+    reads: [
+      { call: { method: 'POST', url: url('/used/getGoodsDetail', { id: 351 }) }, what: 'the price on its details', shows: (d) => at(d, 'price') === 99 },
+      { call: { method: 'POST', url: url('/used/myProductsList', { currentPage: 1, sizePage: 16 }) }, what: 'the price in 我的发布', shows: (d) => parameterType(d).some((g) => g.id === 351 && g.price === 99) },
+    ],
+  },
+  {
+    name: 'a shop order bought at once is in the order centre and opens with its line, address and freight',
+    as: 'second',
+    write: async (token) => {
+      const reply = await send({ method: 'PUT', url: url('/sh/product/order/add', { addressId: 4, amount: 2, childId: 313, goodsId: 31, remark: '' }) }, token);
+      shopOrder.orderNo = String(reply.data);
+    },
+    reads: [
+      {
+        call: { url: url('/user/belong/orderList', { belongType: 11, currentPage: 1, sizePage: 50 }) },
+        what: 'the unpaid order in the order centre',
+        shows: (d) => {
+          const row = recordsOf(Array.isArray(d) ? d : at(d, 'parameterType')).map((r) => r.shOrder as Json).find((o) => o?.orderNo === shopOrder.orderNo);
+          shopOrder.id = Number(row?.id);
+          return row?.payState === 1 && row.totalAmount === 211;
+        },
+      },
+      {
+        call: { method: 'PUT', get url() { return url('/sh/product/order/detail', { id: shopOrder.id }); } },
+        what: 'its details: the line, the address\'s consignee and the freight',
+        shows: (d) => at(d, 'list.0.title') === '二手鱼竿' && at(d, 'list.0.amount') === 2 && at(d, 'consignee') === '李四' && at(d, 'orderAmount') === 199 && at(d, 'freight') === 12,
+      },
+    ],
+  },
+  {
+    name: 'a shop order received reads received in its details',
+    as: 'registered',
+    write: { method: 'PUT', url: url('/sh/product/order/collectById', { id: 1101 }) },
+    reads: [{ call: { method: 'PUT', url: url('/sh/product/order/detail', { id: 1101 }) }, what: 'the order received', shows: (d) => at(d, 'payState') === 5 }],
+  },
+  {
+    name: 'a recycling application cancelled reads cancelled in the list and its details',
+    as: 'registered',
+    write: { method: 'PUT', url: `${MALL}/recycle/cancel?recycleId=7001` },
+    reads: [
+      { call: { url: `${MALL}/recycle/subscribeList?page=1&limit=10` }, what: 'the application cancelled in the list', shows: (d) => parameterType(d).some((r) => r.id === 7001 && r.state === 7) },
+      { call: { url: `${MALL}/recycle/detail?recycleId=7001` }, what: 'its details cancelled', shows: (d) => at(d, 'state') === 7 },
+    ],
+  },
+  {
+    name: 'recycled tackle shipped reads shipped with its parcel',
+    as: 'registered',
+    write: { method: 'PUT', url: `${MALL}/recycle/deliverGoods?recycleId=7002&expressName=${encodeURIComponent('顺丰速运')}&expressNo=SF200300400` },
+    reads: [{ call: { url: `${MALL}/recycle/detail?recycleId=7002` }, what: 'its details shipped, with the parcel', shows: (d) => at(d, 'state') === 3 && at(d, 'expressNo') === 'SF200300400' }],
   },
   {
     name: 'a refund asked on a shop order is in the refund list and on the order',

@@ -190,7 +190,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/recycle/deliverGoods': call('PUT', { recycleId: SAMPLE, expressName: SAMPLE, expressNo: SAMPLE }, { base: 'mall' }), // features/secondTransaction/utils/recoveryActions.ts:35
   '/sh/product/cart/add': call('POST', { amount: SAMPLE, productChildId: SAMPLE, productId: SAMPLE }), // features/secondTransaction/page/SecondTransactionGoodsDetails.tsx:187
   '/sh/product/cart/deleteById': call('DELETE', { id: SAMPLE }), // features/secondTransaction/page/SecondTransactionGoodsShopCart.tsx:153
-  '/sh/product/cart/toBuy': call('PUT', {}), // no caller
-  '/sh/product/order/add': call('PUT', {}), // no caller
+  '/sh/product/cart/toBuy': call('PUT', { addressId: SAMPLE, cartIds: SAMPLE, remark: '' }), // features/secondTransaction/page/SecondTransactionConfirmOrder.tsx:54
+  '/sh/product/order/add': call('PUT', { addressId: SAMPLE, amount: SAMPLE, childId: SAMPLE, goodsId: SAMPLE, remark: '' }), // features/secondTransaction/page/SecondTransactionConfirmOrder.tsx:56
   '/sh/product/order/collectById': call('PUT', { id: SAMPLE }), // features/order/widget/item/AllOrderListItemState.ts:170
 };

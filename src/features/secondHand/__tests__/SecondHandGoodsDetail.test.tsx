@@ -180,6 +180,8 @@ describe('message board', () => {
   });
 
   it('"删除" asks nothing, removes the message and reloads', async () => {
+    // The message's writer.
+    logIn(102);
     await open();
     const id = String(secondHandFake.boardOf(SH_GOODS_ID)[0].id);
     fireEvent.press(screen.getByTestId('msg-0-delete'));

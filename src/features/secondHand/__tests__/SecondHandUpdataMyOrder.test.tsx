@@ -8,9 +8,10 @@ import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/
 import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
 import { CityUtils } from '../../../communal/location/utils/CityUtils';
 import { SecondHandUpdataMyOrderPage } from '../page/order/SecondHandUpdataMyOrder';
-import { answer, freshTab, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';
+import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';
 
-const GOODS = 302;
+// The demo user's own goods: only its publisher edits it.
+const GOODS = 352;
 let back: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -18,6 +19,7 @@ beforeEach(async () => {
   pageArgs.clear();
   scriptNavigation();
   back = jest.spyOn(NavUtils, 'back').mockImplementation(() => undefined);
+  logIn(101);
   pageArgs.set('id', GOODS);
 });
 afterEach(() => jest.restoreAllMocks());
