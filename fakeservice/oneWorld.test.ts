@@ -1,4 +1,5 @@
 import { FakeBases } from './bases';
+import { day } from './clock';
 import { PAY_PATHS } from './domains/pay';
 import { walletOf } from './catalogue/wallets';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
@@ -40,10 +41,8 @@ async function unpaidBadge(token: string): Promise<number> {
   return rows.find((r) => r.belongState === 1)?.total ?? 0;
 }
 
-const today = (): string => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+// The day as the phone sees it (UTC+8), as the fake writes times.
+const today = (): string => day();
 
 describe('one consistent world', () => {
   it('a follow shows on the trainer page of the one who followed, and an unfollow takes it back', async () => {

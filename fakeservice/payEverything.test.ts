@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from './bases';
-import { freezeClock, moment } from './clock';
+import { day, freezeClock, moment } from './clock';
 import { ledgerForOrder, sumOf, type LedgerAccount } from './catalogue/ledger';
 import { orderKindNames, PAY_SOURCE, paymentOf, type PayWay } from './catalogue/payments';
 import { userStore } from './catalogue/users';
@@ -21,6 +21,9 @@ const AT = Date.UTC(2027, 2, 4, 21, 15, 7);
 
 const MEMBER = 101;
 const PROVIDER = 303;
+/** The owner of fishery 301. */
+const OWNER = 801;
+const DAY = 86_400_000;
 
 const tokenOf = (userId: number) => `pay-${userId}`;
 
@@ -201,16 +204,61 @@ const ROWS: PayRow[] = [
     paid: (o) => o.state === 3,
     moves: ['balance', -168.5],
   },
+  {
+    kind: 'fishery booking (a set meal at 301)',
+    user: MEMBER,
+    way: 'wx',
+    make: async () => {
+      const sold = (await data(MEMBER, 'POST', `${M}/fishing/group/getFishingSetMeal`, { fishingGroupId: 301 })).data as Json[];
+      const meal = sold.find((m) => m.type === 1)!;
+      const body = { fishingGroupId: 301, bookedTime: day(AT + DAY), remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 2, detailId: meal.detailId, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] };
+      const reply = await fetch(`${M}/fishing/group/fishingGroupBooked`, { method: 'POST', headers: { token: tokenOf(MEMBER), 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      return String(((await reply.json()) as { data: string }).data);
+    },
+    reads: async (no) => {
+      userStore.addSession(tokenOf(OWNER), userStore.record(OWNER));
+      const owners = (await data(OWNER, 'GET', `${M}/user/merchantBookedList`, { currentPage: 1, sizePage: 100, startDate: day(AT), type: 1 })).parameterType as Json[];
+      return [
+        ['details', await data(MEMBER, 'GET', `${M}/user/myBookedDetail`, { orderNo: no })],
+        ['order centre', byNo(await centre(MEMBER, 3, 'bookedOrder'), no)],
+        ["owner's list", byNo(owners, no) ?? { orderNo: no, payTime: null }],
+      ];
+    },
+    paid: (o) => typeof o.payTime === 'string',
+  },
+  {
+    kind: 'vouchers (two of 61 at 302, ¥30)',
+    user: MEMBER,
+    way: 'balance',
+    make: async () => String((await data(MEMBER, 'PUT', `${M}/fishing/group/voucher/addOrder`, { fishingGroupId: 302, voucherId: 61, amount: 2, useGold: 2 })).orderNo),
+    reads: async (no) => {
+      const mine = ((await data(MEMBER, 'GET', `${M}/fishing/group/voucher/myVoucherList`, { state: 1, page: 1, size: 100 })) as unknown as Json[]).filter((v) => v.orderNo === no);
+      return [['我的券', { orderNo: no, count: mine.length, payTime: mine[0]?.payTime ?? null, paySource: mine[0]?.paySource ?? null }]];
+    },
+    paid: (o) => o.count === 2,
+    moves: ['balance', -30],
+  },
+  {
+    kind: 'advert days (two days in Beijing)',
+    user: OWNER,
+    way: 'wx',
+    make: async () => {
+      userStore.addSession(tokenOf(OWNER), userStore.record(OWNER));
+      return String((await call(OWNER, 'PUT', `${M}/fishing/group/adverts/buy`, { code: '110100', days: `${day(AT + DAY)},${day(AT + 2 * DAY)}`, fishingId: 301 })).data);
+    },
+    reads: async (no) => {
+      const records = ((await call(OWNER, 'GET', `${M}/fishing/group/adverts/buyRecord`, { page: 1, size: 500 })) as unknown as { data: Json[] }).data;
+      return [['purchase records', byNo(records, no) ?? { orderNo: no, payTime: null }]];
+    },
+    paid: (o) => typeof o.payTime === 'string',
+  },
 ];
 
 // Kinds not paid this way yet, with why; the table only shrinks.
 const NOT_YET: Record<string, string> = {
   'second-hand between users': 'goods are exchanged for coins when ordered; no pay step',
-  'fishery booking': 'read back from the payments by number, not registered with the ledger yet',
-  'tickets and vouchers': 'the voucher order page and its handler are being built elsewhere',
   'activity sign-up': 'read back from the payments by number, not registered with the ledger yet',
   VIP: 'membership purchases are a fixed list with no order placed',
-  'advert days': 'no order placed by the advert pages yet',
 };
 
 const ACCOUNTS: LedgerAccount[] = ['balance', 'frozen', 'coin', 'gold', 'trainingBond', 'guideBond'];
@@ -267,7 +315,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription']);
+    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { fixturePicture } from '../fixturePicture';
 import { fishery } from './fisheries';
-import { serviceMoment } from './payments';
 import { voucherOf, vouchersOf, type CashVoucher } from './vouchers';
 import { moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
@@ -80,14 +79,27 @@ function voucherTicket(v: CashVoucher): FisheryTicket {
   };
 }
 
+/**
+ * A ticket as every read shows it. A claimed one keeps only when it was taken and for how many
+ * hours it holds; its expiry and the hours left follow from those.
+ */
+function ticketView(t: FisheryTicket): FisheryTicket {
+  if (typeof t.validHours !== 'number') return t;
+  const taken = Date.parse(`${String(t.createTime).replace(' ', 'T')}+08:00`);
+  const until = taken + t.validHours * HOUR;
+  const { validHours: _hours, ...shown } = t;
+  return { ...shown, pastTime: moment(until), residue: Math.max(0, Math.floor((until - now()) / HOUR)) };
+}
+
 /** A user's tickets in that state (every state for null), in the order they were taken. */
 export function ticketsOf(userId: number, state: number | null = null): FisheryTicket[] {
-  return tickets.filter((t) => t.userId === userId && (state === null || t.state === state));
+  return tickets.filter((t) => t.userId === userId && (state === null || t.state === state)).map(ticketView);
 }
 
 /** One of the user's tickets; undefined for another's. */
 export function ticketOf(userId: number, id: number): FisheryTicket | undefined {
-  return tickets.find((t) => t.id === id && t.userId === userId);
+  const t = tickets.find((x) => x.id === id && x.userId === userId);
+  return t && ticketView(t);
 }
 
 /** What 我的券 lists as the user's fishery coupons: their tickets, then the vouchers they bought. */
@@ -104,10 +116,9 @@ export function heldCouponOf(userId: number, id: number): FisheryTicket | undefi
 /** A ticket claimed (or bought with coins) at a fishery: usable for the next 24 hours. */
 export function claimTicket(userId: number, groupId: number, payCoin = 0): FisheryTicket {
   const n = groupId - 300;
-  const now = Date.now();
-  const t = ticket(nextId++, userId, n, 1, { code: `T${now}`, payCoin, createTime: serviceMoment(now), nowTime: serviceMoment(now), pastTime: serviceMoment(now + 24 * HOUR) });
+  const t = ticket(nextId++, userId, n, 1, { code: `T${now()}`, payCoin, createTime: moment(), nowTime: moment(), pastTime: null, residue: null, validHours: 24 });
   tickets.push(t);
-  return t;
+  return ticketView(t);
 }
 
 /** Replaces every ticket (tests). */

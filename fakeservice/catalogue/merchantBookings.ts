@@ -12,6 +12,10 @@ export interface MerchantBooking {
   bookedTime: string;
   sum: number;
   payMoney: number;
+  /** A booking made in the app: its number, and when and how it was paid. */
+  orderNo?: string;
+  payTime?: string;
+  paySource?: number;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,6 @@
 import { fixturePicture } from '../fixturePicture';
 import { fishery } from './fisheries';
-import { onPaid, registerAmountDue } from './payments';
+import { registerOrderTable, type PaidMark } from './payments';
 import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 
@@ -41,6 +41,7 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
     phone: '138****5678',
     createTime: '2026-12-26 10:00:00',
     payTime: '2026-12-26 10:01:00',
+    paySource: 1,
     amount: 1,
     ...over,
   };
@@ -49,14 +50,17 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
 // The member's voucher of the partner fishery 303.
 const seeded = (): CashVoucher[] => [voucher(31, 101, 3)];
 
-/** A voucher order awaiting payment: what is bought, and what it costs. */
+/** A voucher order: what is bought, what it costs, and once paid when and how. */
 interface VoucherOrder {
+  orderNo: string;
   userId: number;
   fishingGroupId: number;
   amount: number;
   payAmount: number;
   createTime: string;
   fields: Json;
+  payTime: string | null;
+  paySource: number | null;
 }
 
 // New vouchers are numbered apart from the tickets 我的券 lists beside them.
@@ -92,29 +96,39 @@ export function voucherOf(userId: number, id: number): CashVoucher | undefined {
  */
 export function placeVoucherOrder(userId: number, fishingGroupId: number, amount: number, payAmount: number, fields: Json): string {
   const orderNo = `DJ${dateStamp()}${String(orderSeq++).padStart(6, '0')}`;
-  orders.set(orderNo, { userId, fishingGroupId, amount, payAmount, createTime: moment(), fields });
+  orders.set(orderNo, { orderNo, userId, fishingGroupId, amount, payAmount, createTime: moment(), fields, payTime: null, paySource: null });
   return orderNo;
 }
 
-registerAmountDue((orderNo) => orders.get(orderNo)?.payAmount);
-onPaid((orderNo) => {
-  const order = orders.get(orderNo);
-  if (!order) return;
-  orders.delete(orderNo);
+/** Paying the order makes its vouchers the user's, one record a voucher. */
+function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
   const paidAt = now();
+  order.payTime = mark.time;
+  order.paySource = mark.paySource;
   for (let i = 0; i < order.amount; i += 1) {
     const id = nextId++;
     vouchers.push(
       voucher(id, order.userId, order.fishingGroupId - 300, {
         ...order.fields,
-        orderNo,
+        orderNo: order.orderNo,
         createTime: order.createTime,
-        payTime: moment(paidAt),
+        payTime: mark.time,
+        paySource: mark.paySource,
         effectiveTime: moment(paidAt + 30 * DAY),
         amount: 1,
       }),
     );
   }
+}
+
+registerOrderTable<VoucherOrder>({
+  name: 'voucher order',
+  rows: () => orders.values(),
+  orderNo: (o) => o.orderNo,
+  userId: (o) => o.userId,
+  amount: (o) => o.payAmount,
+  unpaid: (o) => o.payTime === null,
+  markPaid: issueVouchers,
 });
 
 /** A user's vouchers in `state`, one group a fishery, as the usable-voucher sheet reads them. */

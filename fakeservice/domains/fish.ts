@@ -17,7 +17,7 @@ import { spotAddress, spotCommentCount, wildSpot, wildSpotCard, wildSpots, type 
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
 import { nextDays } from '../catalogue/calendar';
-import { defaultVoucherOffers, keptVoucherOffers, voucherInStock } from '../catalogue/voucherOffers';
+import { voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { standardMeals, fisheryFood } from '../catalogue/fisheryMeals';
 import { MESSAGES } from '../messages';
 import { moment } from '../clock';
@@ -202,9 +202,8 @@ function ownersMeals(id: number): Json {
 export function coupons(id: number): Json[] {
   const over = details.couponsOver.get(id);
   if (over) return over;
-  // An owner who keeps vouchers in the back office sells those on sale (state 1).
-  const offers = keptVoucherOffers(id) ?? defaultVoucherOffers(id);
-  return offers.filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: Number(v.price ?? v.denomination), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
+  // The offers its owner keeps in the back office that are on sale (state 1).
+  return voucherOffers(id).filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: Number(v.price ?? v.denomination), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
 }
 
 function posts(id: number): Json[] {

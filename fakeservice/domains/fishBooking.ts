@@ -4,11 +4,11 @@ import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset, registerTable } from '../state';
-import { paymentOf, serviceMoment } from '../catalogue/payments';
+import { PAY_SOURCE, registerOrderTable, serviceMoment } from '../catalogue/payments';
 import { fishery, isFisheryId } from '../catalogue/fisheries';
 import { mealsSoldAt } from '../catalogue/fisheryMeals';
 import { addFisheryComment } from '../catalogue/fisheryComments';
-import { day, now } from '../clock';
+import { dateStamp, day, now } from '../clock';
 import { MESSAGES } from '../messages';
 import { registerOrderSource } from '../catalogue/orders';
 
@@ -29,8 +29,10 @@ interface Booking {
   userId: number | null;
   /** When it was booked (ms). */
   at: number;
-  /** Paid before the demo began (the seeded booking). */
+  /** When it was paid (ms); the seeded booking was paid before the demo began. */
   paidAt: number | null;
+  /** How it was paid, as order records number the way. */
+  paySource: number | null;
   refunded: boolean;
 }
 
@@ -52,7 +54,7 @@ function seededBooking(): Booking {
     fishingGroupId: 301, bookedTime: day(), remark: '', title: null, imgUrl: null, useGold: 2,
     list: [sold.find((m) => m.type === 1), sold.find((m) => m.type === 2)].filter((m) => m !== undefined).map(line),
   };
-  return { id: 301, orderNo: 'BK20261226001', body, free: false, writtenOff: new Set(), userId: 101, at, paidAt: at + 60_000, refunded: false };
+  return { id: 301, orderNo: 'BK20261226001', body, free: false, writtenOff: new Set(), userId: 101, at, paidAt: at + 60_000, paySource: PAY_SOURCE.wx, refunded: false };
 }
 
 const fresh = (): State => ({ seq: 0, bookings: new Map([['BK20261226001', seededBooking()]]), verified: [], reviews: [], corrections: [] });
@@ -84,7 +86,7 @@ function bookedCode(orderNo: string, i: number): string {
 
 /** The booking as its read-back sends it: its fishery, set meals, amounts and the time it was paid. */
 function detailOf(b: Booking): Json {
-  const paidAt = b.paidAt ?? (b.free ? b.at : (paymentOf(b.orderNo)?.at ?? null));
+  const paidAt = b.paidAt ?? (b.free ? b.at : null);
   const paid = paidAt !== null;
   const place = fishery(Number(b.body.fishingGroupId) - 300);
   const meals = lines(b.body)
@@ -103,7 +105,8 @@ function detailOf(b: Booking): Json {
     money: total(b.body, 'vipPrice'),
     payGold: 0,
     state: b.refunded ? 6 : paid ? 2 : 1,
-    payType: 1,
+    payType: b.paySource ?? 1,
+    paySource: b.paySource,
     remark: (b.body.remark as string) ?? '',
     userId: b.userId,
     createTime: serviceMoment(b.at),
@@ -111,6 +114,7 @@ function detailOf(b: Booking): Json {
     payTime: paidAt === null ? null : serviceMoment(paidAt),
     fishingName: place.name,
     fishingUrl: place.homeImg,
+    bookedDay: (b.body.bookedTime as string) ?? null,
     totalMeal: meals.length,
     setMealList: meals,
   };
@@ -128,8 +132,8 @@ export const fishBookingFake = {
   /** Books an order as the settlement page would (tests and the demo). */
   book(body: Json, userId: number | null = null): string {
     state.seq += 1;
-    const orderNo = `FB2026122600${state.seq}`;
-    state.bookings.set(orderNo, { id: 310 + state.seq, orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set(), userId, at: now(), paidAt: null, refunded: false });
+    const orderNo = `FB${dateStamp()}${String(state.seq).padStart(6, '0')}`;
+    state.bookings.set(orderNo, { id: 310 + state.seq, orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set(), userId, at: now(), paidAt: null, paySource: null, refunded: false });
     return orderNo;
   },
   get verified(): readonly string[] {
@@ -143,6 +147,28 @@ export const fishBookingFake = {
   },
 };
 
+registerOrderTable<Booking>({
+  name: 'fishery booking',
+  rows: () => state.bookings.values(),
+  orderNo: (b) => b.orderNo,
+  userId: (b) => b.userId ?? 0,
+  amount: (b) => total(b.body, 'vipPrice'),
+  unpaid: (b) => b.paidAt === null && !b.free && !b.refunded,
+  markPaid: (b, mark) => {
+    b.paidAt = now();
+    b.paySource = mark.paySource;
+  },
+});
+
+/** The paid bookings of a fishery, one row a booked line, as its owner's back office lists them. */
+export function paidBookingsAt(fishingGroupId: number): Json[] {
+  return [...state.bookings.values()]
+    .filter((b) => Number(b.body.fishingGroupId) === fishingGroupId && b.userId !== null)
+    .map(detailOf)
+    .filter((d) => d.state === 2)
+    .flatMap((d) => (d.setMealList as Json[]).map((m) => ({ day: d.bookedDay, orderNo: d.orderNo, type: m.type, state: m.state, name: m.name, bookedTime: d.payTime, sum: m.sum, payMoney: Number(m.price) * Number(m.sum), payTime: d.payTime, paySource: d.paySource })));
+}
+
 // The order centre lists a user's bookings, newest first.
 registerOrderSource(3, (userId) =>
   [...state.bookings.values()]
@@ -150,7 +176,7 @@ registerOrderSource(3, (userId) =>
     .reverse()
     .map((b) => {
       const d = detailOf(b);
-      return { id: d.id, orderNo: d.orderNo, state: d.state, money: d.money, fishingName: d.fishingName, fishingUrl: d.fishingUrl, setMealList: d.setMealList };
+      return { id: d.id, orderNo: d.orderNo, state: d.state, money: d.money, payTime: d.payTime, paySource: d.paySource, fishingName: d.fishingName, fishingUrl: d.fishingUrl, setMealList: d.setMealList };
     }),
 );
 

@@ -16,6 +16,7 @@ import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { addFisheryReply, fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
 import { EXPIRED, sessionUserId } from '../session';
 import { fisheryFake } from './fish';
+import { paidBookingsAt } from './fishBooking';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -30,7 +31,10 @@ function selection(q: URLSearchParams, owner: number): MerchantBooking[] {
   const month = /^\d{4}-\d{2}/.test(date) ? date.slice(0, 7) : monthOf(now());
   const type = Number(q.get('type') ?? '1');
   const fisheryId = fisheryOfOwner(owner);
-  return fisheryId === undefined ? [] : merchantBookings(fisheryId).filter((b) => b.month === month && b.type === type);
+  if (fisheryId === undefined) return [];
+  // The customers' paid bookings in the app come first, then the seeded ones.
+  const booked = paidBookingsAt(fisheryId).map((b): MerchantBooking => ({ month: String(b.day ?? b.payTime).slice(0, 7), type: Number(b.type) === 2 ? 2 : 1, state: Number(b.state), name: String(b.name), bookedTime: String(b.bookedTime), sum: Number(b.sum), payMoney: Number(b.payMoney), orderNo: String(b.orderNo), payTime: String(b.payTime), paySource: Number(b.paySource) }));
+  return [...booked.reverse(), ...merchantBookings(fisheryId)].filter((b) => b.month === month && b.type === type);
 }
 
 const bookingHandlers = [
@@ -47,7 +51,7 @@ const bookingHandlers = [
     const q = await formParams(request);
     const all = selection(q, owner);
     const asked = pageAsked(q, 8);
-    const rows = pageSlice(all, asked).map((b) => ({ state: b.state, name: b.name, bookedTime: b.bookedTime, sum: b.sum, payMoney: decimal(b.payMoney) }));
+    const rows = pageSlice(all, asked).map((b) => ({ state: b.state, name: b.name, bookedTime: b.bookedTime, sum: b.sum, payMoney: decimal(b.payMoney), ...(b.orderNo === undefined ? {} : { orderNo: b.orderNo, payTime: b.payTime ?? null, paySource: b.paySource ?? null }) }));
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, totalPage: pageCount(all.length, asked), parameterType: rows });
   }),
 ];

@@ -3,19 +3,19 @@
 // order, records). Each owner's data is kept per user id for the run; owner n of fishery 300 + n.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fishery, fisheryRecord } from '../catalogue/fisheries';
+import { allFisheries, fisheryOfOwner, fisheryRecord } from '../catalogue/fisheries';
 import { personOf } from '../catalogue/personOf';
-import { SEEDED_VOUCHER_RULE, VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
-import { now } from '../clock';
+import { VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
+import { Decimal } from 'decimal.js';
+import { dateStamp, moment, now } from '../clock';
 import { MESSAGES } from '../messages';
-import { isPaid, serviceMoment } from '../catalogue/payments';
+import { isPaid, payTimeOf, registerOrderTable, serviceMoment } from '../catalogue/payments';
 import { decimal, fixtureJson } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId } from '../session';
 import { registerReset, registerTable } from '../state';
 import { cityName } from '../catalogue/cities';
-import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -33,14 +33,17 @@ interface AdvertPurchase {
   city: string;
   code: string;
   days: string[];
+  /** Empty for the seeded purchase, paid before the demo began. */
   orderNo: string;
+  owner: number;
+  payTime: string | null;
+  paySource: number | null;
 }
 
 interface Office {
+  owner: number;
   fisheryName: string;
   groupId: number;
-  /** The fishery's voucher offers (the table the public page sells from). */
-  vouchers: Json[];
   purchases: AdvertPurchase[];
   /** The latest certification application, with its fee order. */
   application: { idCardImg: string; license: string; orderNo: string } | null;
@@ -57,89 +60,87 @@ function writeOffs(voucherId: number, denomination: number, price: number, count
   }));
 }
 
-function freshOffice(owner: number): Office {
-  const n = owner - 800;
-  const name = String(fishery(n >= 1 && n <= 11 ? n : 1).name);
-  const groupId = 300 + n;
-  const cityCode = `${String(fisheryRecord(groupId)?.regionCode ?? '110100').slice(0, 4)}00`;
-  const voucher = (id: number, denomination: number, state: number, over: Json = {}): Json => ({
-    id,
-    fishingGroupId: groupId,
-    denomination: decimal(denomination),
-    discount: decimal(0),
-    startTime: '2026-12-01 00:00:00',
-    endTime: '2027-03-31 23:59:59',
-    state,
-    createTime: '2026-11-30 10:00:00',
-    updateTime: '2026-11-30 10:00:00',
-    sales: 40,
-    issueCount: 100,
-    useCount: 2,
-    reservation: 0,
-    writeOffCount: 20,
-    refundCount: 1,
-    useDate: 0,
-    useRange: VOUCHER_RANGE,
-    useRule: SEEDED_VOUCHER_RULE,
-    userId: owner,
-    ...over,
-  });
+/** The fishery's voucher offers (the table the public page sells from). */
+const vouchersOf = (office: Office): Json[] => voucherOffers(office.groupId);
+
+function freshOffice(owner: number, groupId: number): Office {
+  const record = fisheryRecord(groupId);
+  const cityCode = `${String(record?.regionCode ?? '110100').slice(0, 4)}00`;
   return {
-    fisheryName: name,
+    owner,
+    fisheryName: record?.name ?? '',
     groupId,
-    vouchers: voucherOffers(groupId, () => [
-      voucher(7, 50, 1, { price: decimal(45) }),
-      voucher(8, 100, 2, { issueCount: 0, sales: 3, writeOffCount: 0, refundCount: 0, price: decimal(90) }),
-      voucher(9, 20, 3, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59', writeOffCount: 18, price: decimal(18) }),
-    ]),
     // The seeded purchase is in the fishery's own city.
-    purchases: [{ id: 1, city: cityName(cityCode) ?? '', code: cityCode, days: [dayOf(now() - 3 * DAY), dayOf(now() + DAY)], orderNo: '' }],
+    purchases: [{ id: 1, city: cityName(cityCode) ?? '', code: cityCode, days: [dayOf(now() - 3 * DAY), dayOf(now() + DAY)], orderNo: '', owner, payTime: null, paySource: null }],
     application: null,
   };
 }
 
 const state = { offices: new Map<number, Office>(), seq: 0 };
 
-function officeOf(owner: number): Office {
+/** The office of the fishery the user owns; undefined for a user who owns none. */
+function officeOf(owner: number): Office | undefined {
+  const groupId = fisheryOfOwner(owner);
+  if (groupId === undefined) return undefined;
   let office = state.offices.get(owner);
   if (!office) {
-    office = freshOffice(owner);
+    office = freshOffice(owner, groupId);
     state.offices.set(owner, office);
   }
   return office;
 }
 
-// The demo merchant's office is open from the start, so the public page of the fishery sells its
-// vouchers before the owner has logged in.
+// Every owner's office is open from the start, so an owner's first look adds nothing.
 function reset(): void {
   state.offices.clear();
   state.seq = 0;
-  officeOf(DEMO_ACCOUNTS.merchant.id);
+  for (const f of allFisheries()) officeOf(f.userId);
 }
 reset();
 registerReset(reset);
 registerTable('fisheryOffices', () => state.offices);
 
-/** The office of the caller, or the 110 reply of an expired login. */
-function withOffice<R>(request: Request, then: (office: Office, owner: number) => R): R | ReturnType<typeof EXPIRED> {
+/**
+ * The office of the caller, or the 110 reply of an expired login. A user who owns no fishery
+ * reads `empty` where given, and is refused otherwise.
+ */
+function withOffice<R>(request: Request, then: (office: Office, owner: number) => R, empty?: () => R): R | ReturnType<typeof EXPIRED> | ReturnType<typeof refuse> {
   const owner = sessionUserId(request);
-  return owner === null ? EXPIRED() : then(officeOf(owner), owner);
+  if (owner === null) return EXPIRED();
+  const office = officeOf(owner);
+  if (office) return then(office, owner);
+  return empty ? empty() : refuse(500, MESSAGES.noFishery);
 }
 
 /** The advert period of a city: today and the next 44 days; a few of them sold to other fisheries. */
 function cityDays(code: string): { startDay: string; endDay: string; list: string[] } {
-  const now = Date.now();
+  const today = now();
   const seed = Number(code.slice(2, 4)) || 1;
-  const sold = [2, 5, 9, 16].map((k) => dayOf(now + (k + (seed % 3)) * DAY));
-  return { startDay: dayOf(now), endDay: dayOf(now + 44 * DAY), list: sold };
+  const sold = [2, 5, 9, 16].map((k) => dayOf(today + (k + (seed % 3)) * DAY));
+  return { startDay: dayOf(today), endDay: dayOf(today + 44 * DAY), list: sold };
 }
 
+const advertTotal = (p: AdvertPurchase) => new Decimal(ADVERT_PRICE).times(p.days.length);
+
 /** Purchases are paid once their order is; the seeded one needs no payment. */
-const paidPurchases = (office: Office) => office.purchases.filter((p) => p.orderNo === '' || isPaid(p.orderNo));
+const paidPurchases = (office: Office) => office.purchases.filter((p) => p.orderNo === '' || p.payTime !== null);
+
+registerOrderTable<AdvertPurchase>({
+  name: 'advert days',
+  rows: () => [...state.offices.values()].flatMap((o) => o.purchases).filter((p) => p.orderNo !== ''),
+  orderNo: (p) => p.orderNo,
+  userId: (p) => p.owner,
+  amount: advertTotal,
+  unpaid: (p) => p.payTime === null,
+  markPaid: (p, mark) => {
+    p.payTime = mark.time;
+    p.paySource = mark.paySource;
+  },
+});
 
 function purchaseJson(office: Office, p: AdvertPurchase): Json {
   const last = p.days[p.days.length - 1];
-  const residue = Math.max(0, Math.round((new Date(`${last}T00:00:00`).getTime() - new Date(`${dayOf(Date.now())}T00:00:00`).getTime()) / DAY));
+  const residue = Math.max(0, Math.round((Date.parse(`${last}T00:00:00Z`) - Date.parse(`${dayOf(now())}T00:00:00Z`)) / DAY));
   return {
     id: p.id,
     city: p.city,
@@ -149,10 +150,21 @@ function purchaseJson(office: Office, p: AdvertPurchase): Json {
     groupName: office.fisheryName,
     days: p.days.join(','),
     state: 1,
-    totalPrice: decimal(Math.round(ADVERT_PRICE * p.days.length * 100) / 100),
+    totalPrice: decimal(advertTotal(p).toNumber()),
     num: p.days.length,
+    orderNo: p.orderNo,
+    payTime: p.payTime,
+    paySource: p.paySource,
   };
 }
+
+/** The advert records as their list reads them: one page of all. */
+function recordPage(data: Json[]) {
+  const body = { code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 };
+  return new HttpResponse(fixtureJson(body), { headers: { 'Content-Type': 'application/json' } });
+}
+
+const authPrices = () => ({ originalPrice: decimal(AUTH_PRICE.originalPrice), currentPrice: decimal(AUTH_PRICE.currentPrice) });
 
 export const fisheryOfficeTwoHandlers = [
   http.get(`${M}/fishing/group/voucher/getDenomination`, () => ok(DENOMINATIONS)),
@@ -175,7 +187,7 @@ export const fisheryOfficeTwoHandlers = [
       if (!(q.get('price') ?? '') || !Number.isFinite(price) || price <= 0) return refuse(400, MESSAGES.voucherPriceMissing);
       if (price > denomination) return refuse(400, MESSAGES.voucherPriceTooHigh);
       state.seq += 1;
-      office.vouchers.unshift({
+      vouchersOf(office).unshift({
         id: 100 + state.seq,
         fishingGroupId: office.groupId,
         denomination: decimal(denomination),
@@ -185,8 +197,8 @@ export const fisheryOfficeTwoHandlers = [
         startTime: q.get('startTime') ?? '',
         endTime: q.get('endTime') ?? '',
         state: 1,
-        createTime: serviceMoment(Date.now()),
-        updateTime: serviceMoment(Date.now()),
+        createTime: moment(),
+        updateTime: moment(),
         sales: 0,
         issueCount: Number(q.get('issueCount') ?? '0') || 0,
         useCount: Number(q.get('useCount') ?? '0') || 0,
@@ -202,12 +214,14 @@ export const fisheryOfficeTwoHandlers = [
     }),
   ),
 
-  http.get(`${M}/fishing/group/voucher/getAdmin`, ({ request }) => withOffice(request, (office) => ok({ fishingGroupName: office.fisheryName, list: office.vouchers }))),
+  http.get(`${M}/fishing/group/voucher/getAdmin`, ({ request }) =>
+    withOffice(request, (office) => ok({ fishingGroupName: office.fisheryName, list: vouchersOf(office) }), () => ok({ fishingGroupName: '', list: [] })),
+  ),
 
   http.put(`${M}/fishing/group/voucher/updateState`, async ({ request }) =>
     withOffice(request, async (office) => {
       const q = await formParams(request);
-      const voucher = office.vouchers.find((v) => v.id === Number(q.get('id')));
+      const voucher = vouchersOf(office).find((v) => v.id === Number(q.get('id')));
       const next = Number(q.get('state'));
       if (!voucher) return refuse(400, MESSAGES.voucherNotFound);
       if (voucher.state !== 1 && voucher.state !== 2) return refuse(400, MESSAGES.voucherExpired);
@@ -220,12 +234,12 @@ export const fisheryOfficeTwoHandlers = [
   http.put(`${M}/fishing/group/voucher/getWriteOffByPage`, async ({ request }) =>
     withOffice(request, async (office) => {
       const q = await formParams(request);
-      const voucher = office.vouchers.find((v) => v.id === Number(q.get('voucherId')));
+      const voucher = vouchersOf(office).find((v) => v.id === Number(q.get('voucherId')));
       const page = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
       const size = Math.max(1, Number(q.get('sizePage') ?? '16') || 16);
       const all = voucher ? writeOffs(Number(voucher.id), Number(voucher.denomination), Number(voucher.price ?? voucher.denomination), Number(voucher.writeOffCount ?? 0)) : [];
       return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: all.slice((page - 1) * size, page * size), totalPage: Math.ceil(all.length / size) });
-    }),
+    }, async () => ok({ pageNo: 1, pageSize: 16, totalRecord: 0, parameterType: [], totalPage: 0 })),
   ),
 
   http.get(`${M}/fishing/group/adverts/getCityLeisure`, async ({ request }) => {
@@ -234,7 +248,7 @@ export const fisheryOfficeTwoHandlers = [
   }),
 
   http.put(`${M}/fishing/group/adverts/buy`, async ({ request }) =>
-    withOffice(request, async (office) => {
+    withOffice(request, async (office, owner) => {
       const q = await formParams(request);
       const code = q.get('code') ?? '';
       const days = (q.get('days') ?? '').split(',').filter((d) => /^\d{4}-\d{2}-\d{2}$/.test(d));
@@ -242,27 +256,25 @@ export const fisheryOfficeTwoHandlers = [
       const sold = cityDays(code).list;
       if (days.some((d) => sold.includes(d))) return refuse(400, MESSAGES.advertDaysSold);
       state.seq += 1;
-      const orderNo = `AD${String(state.seq).padStart(6, '0')}`;
-      office.purchases.unshift({ id: 10 + state.seq, city: cityName(code) ?? code, code, days, orderNo });
+      const orderNo = `AD${dateStamp()}${String(state.seq).padStart(6, '0')}`;
+      office.purchases.push({ id: 10 + state.seq, city: cityName(code) ?? code, code, days, orderNo, owner, payTime: null, paySource: null });
       return ok(orderNo);
     }),
   ),
 
   http.get(`${M}/fishing/group/adverts/buyRecord`, ({ request }) =>
     withOffice(request, (office) => {
-      const data = paidPurchases(office).map((p) => purchaseJson(office, p));
-      const body = { code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 };
-      return new HttpResponse(fixtureJson(body), { headers: { 'Content-Type': 'application/json' } });
-    }),
+      const data = [...paidPurchases(office)].reverse().map((p) => purchaseJson(office, p));
+      return recordPage(data);
+    }, () => recordPage([])),
   ),
 
   http.get(`${M}/fishing/group/auth/myApplyMsg`, ({ request }) =>
     withOffice(request, (office) => {
-      const prices = { originalPrice: decimal(AUTH_PRICE.originalPrice), currentPrice: decimal(AUTH_PRICE.currentPrice) };
       const a = office.application;
-      if (!a || !isPaid(a.orderNo)) return ok({ state: null, ...prices });
-      return ok({ state: 2, checkRemark: '', idCardImg: a.idCardImg, license: a.license, ...prices });
-    }),
+      if (!a || !isPaid(a.orderNo)) return ok({ state: null, ...authPrices() });
+      return ok({ state: 2, checkRemark: '', idCardImg: a.idCardImg, license: a.license, ...authPrices() });
+    }, () => ok({ state: null, ...authPrices() })),
   ),
 
   http.put(`${M}/fishing/group/auth/apply`, async ({ request }) =>
@@ -271,7 +283,7 @@ export const fisheryOfficeTwoHandlers = [
       const idCardImg = q.get('idCardImg') ?? '';
       if (idCardImg === '') return refuse(400, MESSAGES.idCardPictureMissing);
       state.seq += 1;
-      const orderNo = `AU${String(state.seq).padStart(6, '0')}`;
+      const orderNo = `AU${dateStamp()}${String(state.seq).padStart(6, '0')}`;
       office.application = { idCardImg, license: q.get('license') ?? '', orderNo };
       return ok(orderNo);
     }),
@@ -282,8 +294,8 @@ export const fisheryOfficeTwoHandlers = [
       const past = { startDay: '2025-01-01', endDay: '2025-12-31', payTime: '2024-12-28 10:20:00', authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 6 };
       const a = office.application;
       // A paid application is under review (2), as the application page reads it.
-      const paid = a && isPaid(a.orderNo) ? [{ startDay: '', endDay: '', payTime: serviceMoment(Date.now()), authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 2 }] : [];
+      const paid = a && isPaid(a.orderNo) ? [{ startDay: '', endDay: '', payTime: payTimeOf(a.orderNo), authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 2 }] : [];
       return ok([...paid, past]);
-    }),
+    }, () => ok([])),
   ),
 ];

@@ -32,7 +32,6 @@ export const RECORD_IDENTITY_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/group/queryFishingSetMealPrice': 'no sample for marketPrice',
   '/fishing/group/uploadApplyCheck': 'answers 200/500 钓场不存在 to every account',
   '/fishing/group/uploadEditMsg': 'answers 200/500 钓场不存在 to every account',
-  '/fishing/group/voucher/getAdmin': 'as registered: fishery -399 (fishingGroupId) resolves to nothing',
   '/fishing/group/voucher/getById': 'no sample for id',
   '/fishing/group/voucher/getWriteOffByPage': 'no sample for voucherId',
   '/fishing/group/voucher/ifUseTime': 'no sample for startTime, endTime, denomination',

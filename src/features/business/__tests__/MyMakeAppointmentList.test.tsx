@@ -32,7 +32,7 @@ describe('the chain: totals, then page 1', () => {
     expect(totals()).toEqual([{ type: '1' }]);
     expect(lists()).toEqual([{ currentPage: '1', sizePage: '8', type: '1' }]);
     expect(screen.getByText('按月筛选/默认当月')).toBeTruthy();
-    expect(screen.getByTestId('booked-income').props.children).toBe('收入¥1620.0');
+    expect(screen.getByTestId('booked-income').props.children).toBe('收入¥1701.0');
     expect(rows()).toHaveLength(8);
   });
 
@@ -63,8 +63,8 @@ describe('the chain: totals, then page 1', () => {
     expect(totals()[2]).toEqual({ type: '2' });
     expect(lists()[2]).toEqual({ currentPage: '1', sizePage: '8', type: '2' });
     await settle(60);
-    expect(rows()).toHaveLength(3);
-    expect(screen.getByTestId('booked-income').props.children).toBe('收入¥180.0');
+    expect(rows()).toHaveLength(4);
+    expect(screen.getByTestId('booked-income').props.children).toBe('收入¥210.0');
   });
 });
 
@@ -105,7 +105,7 @@ describe('paging', () => {
     expect(screen.getByTestId('booked-footer').props.children).toBe('加载中.....');
     await until(() => lists().length === 2);
     expect(lists()[1]).toEqual({ currentPage: '2', sizePage: '8', type: '1' });
-    await until(() => rows().length === 11);
+    await until(() => rows().length === 12);
     // A pull while the footer shows reloads nothing.
     // Switched off, not removed: on the web a removed control rebuilds the list at its top.
     expect(screen.getByTestId('booked-list').props.refreshControl.props.enabled).toBe(false);
@@ -122,7 +122,7 @@ describe('paging', () => {
       jest.advanceTimersByTime(3000);
     });
     expect(lists()).toHaveLength(2);
-    expect(rows()).toHaveLength(11);
+    expect(rows()).toHaveLength(12);
     await act(async () => {
       void screen.getByTestId('booked-list').props.refreshControl.props.onRefresh();
     });
