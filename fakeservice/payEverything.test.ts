@@ -174,6 +174,20 @@ const ROWS: PayRow[] = [
     paid: (o) => o.state === 3,
     moves: ['balance', -168.5],
   },
+  {
+    kind: 'VIP year at ¥99',
+    user: MEMBER,
+    way: 'balance',
+    make: async () => String((await data(MEMBER, 'PUT', `${M}/member/vipOrder`)).orderNo),
+    reads: async (no) => {
+      const bought = (await data(MEMBER, 'GET', `${M}/user/vipPurchaseRecords`)) as unknown as Json[];
+      const card = await data(MEMBER, 'GET', `${M}/user/queryMyMember`);
+      // An order not paid yet is no period of the list.
+      return [['purchase records', byNo(bought, no) ?? { orderNo: no, payTime: null }], ['member card', { expireTime: card.expireTime }]];
+    },
+    paid: (o) => ('payTime' in o ? o.payTime !== null && o.startTime === '2028-01-01 00:00:00' && o.endTime === '2029-01-01 00:00:00' : o.expireTime === '2029-01-01 00:00:00'),
+    moves: ['balance', -99],
+  },
 ];
 
 // Kinds not paid this way yet, with why; the table only shrinks.
@@ -184,7 +198,6 @@ const NOT_YET: Record<string, string> = {
   'fishery booking': 'read back from the payments by number, not registered with the ledger yet',
   'tickets and vouchers': 'the voucher order page and its handler are being built elsewhere',
   'activity sign-up': 'read back from the payments by number, not registered with the ledger yet',
-  VIP: 'membership purchases are a fixed list with no order placed',
   'advert days': 'no order placed by the advert pages yet',
 };
 
@@ -242,7 +255,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription']);
+    const covered = new Set(['second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'VIP']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { moment, now } from '../clock';
 import { FakeBases } from '../bases';
+import { MESSAGES } from '../messages';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
@@ -182,10 +183,10 @@ export const activitiesHandlers = [
     const id = Number(q.get('id'));
     const n = Number(q.get('participateNumber') ?? '0');
     const lottery = fixtureLotteries().find((l) => l.id === id);
-    if (!lottery) return refuse(500, '抽奖不存在');
+    if (!lottery) return refuse(500, MESSAGES.lotteryNotFound);
     // Each number costs its coins out of the user's wallet.
     const userId = sessionUserId(request);
-    if (userId !== null && !addCoins(userId, -n * Number(lottery.everyCoin ?? 0))) return refuse(500, '您的鱼币不足');
+    if (userId !== null && !addCoins(userId, -n * Number(lottery.everyCoin ?? 0))) return refuse(500, MESSAGES.coinShort);
     const list = state.numbers.get(id) ?? [];
     for (let i = 0; i < n; i++) list.push(String(10000100 + id * 10 + list.length));
     state.numbers.set(id, list);
@@ -210,7 +211,7 @@ export const activitiesHandlers = [
   http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('id'));
     const row = state.bargains?.find((b) => (b.cutprice as Json).id === id);
-    return row ? ok(row) : refuse(500, '砍价不存在');
+    return row ? ok(row) : refuse(500, MESSAGES.bargainNotFound);
   }),
   // A new bargain of the caller on a coin goods item, at its full price in coins.
   http.post(`${M}/coin/goods/cutprice/create`, async ({ request }) => {
@@ -218,7 +219,7 @@ export const activitiesHandlers = [
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
     const goods = coinFake.goodsById(q.get('coinGoodsId'));
-    if (!goods) return refuse(500, '商品不存在');
+    if (!goods) return refuse(500, MESSAGES.goodsMissing);
     const id = state.nextBargainId++;
     const amount = Math.max(1, Number(q.get('goodsAmount') ?? 1));
     const fields = {
@@ -291,7 +292,7 @@ export const fishDayHandlers = [
   http.get(`${M}/day/fishing/queryFish`, ({ request }) => {
     const day = fishDay.day;
     const left = typeof day?.surplus === 'number' ? day.surplus : 0;
-    if (day === null || left <= 0) return refuse(500, '今日次数已用完');
+    if (day === null || left <= 0) return refuse(500, MESSAGES.fishDrawsUsedUp);
     const all = fixtureFishDraws();
     const draw = all[fishDay.draws % all.length];
     fishDay.draws += 1;

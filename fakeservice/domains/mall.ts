@@ -22,6 +22,7 @@ import { moment, now, stamp } from '../clock';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { readBackPaid, registerAmountDue } from '../catalogue/payments';
+import { VIP_PRICE } from '../catalogue/memberships';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -420,7 +421,7 @@ export const mallHandlers = [
   }),
   http.get(`${MALL}/goods/getById`, ({ request }) => ok(detailOf(Number(queryParams(request).get('goodsId'))))),
   http.post(`${MALL}/goods/goodsReplenish`, () => ok(1)),
-  http.get(`${MALL}/member/getVipPrice`, () => ok({ price: 99.0, oldPrice: 199.0 })),
+  http.get(`${MALL}/member/getVipPrice`, () => ok({ ...VIP_PRICE })),
   http.get(`${MALL}/goods/getCommentByGoodsId`, ({ request }) => {
     const q = queryParams(request);
     const limit = Number(q.get('limit') ?? '16');

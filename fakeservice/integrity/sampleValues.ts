@@ -41,7 +41,7 @@ const BY_KEY: Readonly<Record<string, Sample>> = {
   productId: 1,
   sceneryId: 1,
   specialAreaId: 1,
-  subscribeId: 1,
+  subscribeId: 12,
   groupId: 303,
   diaryId: 8000,
   talentShareId: 1001,
@@ -96,6 +96,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/reserve/getServiceList': { id: 301 },
   '/talent/share/getTalentShareListById': { id: 1001 },
   '/fishing/group/2022/getFreeGroupDetail': { id: 1 },
+  '/subscribe/receiving': { subscribeId: 15 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */
