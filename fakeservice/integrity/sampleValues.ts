@@ -97,6 +97,10 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/talent/share/getTalentShareListById': { id: 1001 },
   '/fishing/group/2022/getFreeGroupDetail': { id: 1 },
   '/subscribe/receiving': { subscribeId: 15 },
+  '/crowdfunding/crowdfundingDetails': { id: 32 },
+  '/crowdfunding/detailsUserParticipate': { id: 32 },
+  '/crowdfunding/insertUserLotteryNumber': { id: 31 },
+  '/crowdfunding/userSetAddress': { id: 33 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */
