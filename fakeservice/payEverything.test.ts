@@ -252,13 +252,26 @@ const ROWS: PayRow[] = [
     },
     paid: (o) => typeof o.payTime === 'string',
   },
+  {
+    kind: 'VIP year at ¥99',
+    user: MEMBER,
+    way: 'balance',
+    make: async () => String((await data(MEMBER, 'PUT', `${M}/member/vipOrder`)).orderNo),
+    reads: async (no) => {
+      const bought = (await data(MEMBER, 'GET', `${M}/user/vipPurchaseRecords`)) as unknown as Json[];
+      const card = await data(MEMBER, 'GET', `${M}/user/queryMyMember`);
+      // An order not paid yet is no period of the list.
+      return [['purchase records', byNo(bought, no) ?? { orderNo: no, payTime: null }], ['member card', { expireTime: card.expireTime }]];
+    },
+    paid: (o) => ('payTime' in o ? o.payTime !== null && o.startTime === '2028-01-01 00:00:00' && o.endTime === '2029-01-01 00:00:00' : o.expireTime === '2029-01-01 00:00:00'),
+    moves: ['balance', -99],
+  },
 ];
 
 // Kinds not paid this way yet, with why; the table only shrinks.
 const NOT_YET: Record<string, string> = {
   'second-hand between users': 'goods are exchanged for coins when ordered; no pay step',
   'activity sign-up': 'read back from the payments by number, not registered with the ledger yet',
-  VIP: 'membership purchases are a fixed list with no order placed',
 };
 
 const ACCOUNTS: LedgerAccount[] = ['balance', 'frozen', 'coin', 'gold', 'trainingBond', 'guideBond'];
@@ -315,7 +328,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days']);
+    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

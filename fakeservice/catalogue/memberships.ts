@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
+import { moment } from '../clock';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -34,6 +35,19 @@ export function useFreeVanityNumber(userId: number): boolean {
   if (!card || freeVanityNumbers(userId) < 1) return false;
   card.idNoNum = freeVanityNumbers(userId) - 1;
   return true;
+}
+
+/** What a year of membership costs now, and its list price. */
+export const VIP_PRICE = { price: 99.0, oldPrice: 199.0 };
+
+/** A paid period runs the user's membership to `expireTime`; a user with no card gets one. */
+export function extendMembership(userId: number, expireTime: string, at: number): void {
+  const card = cards.get(userId);
+  if (card) {
+    card.expireTime = expireTime;
+    return;
+  }
+  cards.set(userId, { id: 100 + cards.size, userId, vipState: 1, code: `VIP-${userId}`, buyTime: moment(at), expireTime, savePrice: 0, goldAward: 0, coin: 0, idNoNum: 0 });
 }
 
 seed();

@@ -2,12 +2,17 @@
 import { http, type JsonBodyType } from 'msw';
 import { moment, now } from '../clock';
 import { FakeBases } from '../bases';
+import { MESSAGES } from '../messages';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { coinFake } from './coin';
 import { registerReset } from '../state';
+import { allLotteries, drawNumbers, lotteriesOf, lotteryRecord, lotteryView, numbersOf, setPrizeAddress } from '../catalogue/lotteries';
+import { personOf } from '../catalogue/personOf';
+import { BARGAIN_ATTRIBUTE, fishDraws, rewardSummary, seededFishCatches } from '../catalogue/promotions';
+
 import { offeredTasks, tasksOf } from '../catalogue/tasks';
 import { addCoins, walletOf } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
@@ -15,22 +20,15 @@ import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './m
 
 type Json = Record<string, JsonBodyType>;
 
+const lotteriesIn = (status: number) => allLotteries().filter((l) => l.crowdfundingStatus === status);
+
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
 /** Every task, as someone who has done none is offered them. */
 export const fixtureTasks = offeredTasks;
 
-function fixtureReward(): Json {
-  return {
-    award: 12.5,
-    noCompleteAwardList: [
-      { award: 30, typeName: '新手任务', type: 2 },
-      { award: 40, typeName: '每周任务', type: 1 },
-      { award: 15, typeName: '额外奖励', type: 4 },
-    ],
-  };
-}
+const fixtureReward = rewardSummary;
 
 /** Flash sales in their three phases, as the mall holds them. */
 export const fixtureFlashSales = flashSaleRows;
@@ -55,21 +53,21 @@ export function fixtureSecKillOffer(seckillId: number, now: number): Json | null
 function bargain(id: number, userId: number, goods: Json, fields: Json): Json {
   return {
     cutprice: {
-      id, userId, coinGoodsId: goods.id, goodsTitle: goods.title, goodsImg: goods.imageUrl, goodsAmount: 1, attributeDetailId: 412,
-      attributeDetailValue: '尺寸:大号', createTime: '2026-12-20 10:00:00', state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: '2026-12-28 10:00:00', payPrice: 0, payCoin: 0, ...fields,
+      id, userId, coinGoodsId: goods.id, goodsTitle: goods.title, goodsImg: goods.imageUrl, goodsAmount: 1, attributeDetailId: BARGAIN_ATTRIBUTE.id,
+      attributeDetailValue: BARGAIN_ATTRIBUTE.value, createTime: '2026-12-20 10:00:00', state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: '2026-12-28 10:00:00', payPrice: 0, payCoin: 0, ...fields,
     },
     userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, userHeadimgurl: fixturePicture('avatar', 1), list: [],
   };
 }
 
 const SUPPORTERS: Json[] = [
-  { userId: 102, headimgurl: fixturePicture('avatar', 2), nickname: '钓友小红', createTime: '2026-12-21 09:00:00', cutpriceCoin: 6, deviceId: 'd-102' },
-  { userId: 103, headimgurl: fixturePicture('avatar', 3), nickname: '钓友小刚', createTime: '2026-12-21 10:00:00', cutpriceCoin: 4, deviceId: 'd-103' },
+  { userId: 102, ...personOf(102), createTime: '2026-12-21 09:00:00', cutpriceCoin: 6, deviceId: 'd-102' },
+  { userId: 103, ...personOf(103), createTime: '2026-12-21 10:00:00', cutpriceCoin: 4, deviceId: 'd-103' },
 ];
 
 /** The member's bargains in their three states, on the coin mall's hook set. */
 export function fixtureBargains(): Json[] {
-  const hooks = coinFake.goodsById(41) ?? { id: 41, title: '鱼钩套装', imageUrl: null };
+  const hooks = coinFake.goodsById(41) ?? { id: 41, title: null, imageUrl: null };
   const cut = (id: number, state: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number): Json =>
     ({ ...bargain(id, 101, hooks, { state, coinSum, cutpriceCoin, payCoin, payPrice }), list: SUPPORTERS });
   return [cut(1, 1, 1000, 10, 0, 0), cut(2, 2, 1000, 1000, 0, 0), cut(3, 2, 1000, 600, 50, 5), cut(4, 3, 500, 100, 0, 0)];
@@ -77,39 +75,16 @@ export function fixtureBargains(): Json[] {
 
 const ownerOf = (b: Json): unknown => (b.cutprice as Json).userId;
 
-/** Lotteries: two running, one drawn that user 101 won without an address yet. */
-export function fixtureLotteries(): Json[] {
-  const lot = (id: number, status: number, extra: Json = {}): Json => ({
-    id, listImg: fixturePicture('goods', 60 + id), title: `抽奖好礼${id}号`, crowdfundingStatus: status, everyCoin: 10, lotteryCoin: 1000, participants: 12,
-    participateNumber: 30, currentUserParticipateNumber: 0, participateCoin: 0, lotterySchedule: 30, residueNumber: 70,
-    slideshowImg: [1, 2].map((n) => fixturePicture('goods', 60 + id * 10 + n)).join(','), goodsDescription: '<p>一等奖：碳素鱼竿</p>',
-    crowdfundingRegulation: 1, startTime: '2026-12-01 10:00:00', lotteryTime: '2026-12-20 20:00:00', winningStatus: 0,
-    nickname: '钓友小红', headimgurl: fixturePicture('avatar', 2), addressInfo: null, createTime: '2026-12-10 10:00:00', ...extra,
-  });
-  return [lot(31, 2), lot(32, 2, { currentUserParticipateNumber: 2, participateCoin: 20 }), lot(33, 3, { currentUserParticipateNumber: 1, participateCoin: 10, winningStatus: 2, lotterySchedule: 100 })];
-}
-
 interface ActivitiesFakeState {
   /** Set by a test; undefined: the caller's own tasks. */
   tasks: Json[] | null | undefined;
   reward: Json | null;
   bargains: Json[] | null;
   nextBargainId: number;
-  /** Lottery numbers per lottery id, and the prize addresses given. */
-  numbers: Map<number, string[]>;
-  addresses: Map<number, string>;
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: undefined, reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map(seededNumbers()), addresses: new Map() };
-}
-
-/** The lottery numbers the member holds before the run: counted in the lotteries' draws. */
-function seededNumbers(): [number, string[]][] {
-  return [
-    [32, ['10000012', '10000013']],
-    [33, ['10000021']],
-  ];
+  return { tasks: undefined, reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50 };
 }
 
 let state = freshState();
@@ -132,36 +107,6 @@ export const activitiesFake = {
   },
 };
 
-/**
- * A lottery with the draws of this run counted: its draws taken, those left and its progress,
- * the share of its coin target collected, in whole percent (the lottery page reads a whole number).
- */
-function progressed(lottery: Json): Json {
-  const id = lottery.id as number;
-  const seeded = seededNumbers().find(([k]) => k === id)?.[1].length ?? 0;
-  const taken = (lottery.participateNumber as number) + (state.numbers.get(id)?.length ?? 0) - seeded;
-  const draws = Math.floor((lottery.lotteryCoin as number) / (lottery.everyCoin as number));
-  if (lottery.crowdfundingStatus === 3) return { ...lottery, participateNumber: taken };
-  return { ...lottery, participateNumber: taken, residueNumber: Math.max(0, draws - taken), lotterySchedule: Math.min(100, Math.floor((taken * 100) / draws)) };
-}
-
-function lotteryOf(id: number): Json | null {
-  const found = fixtureLotteries().find((l) => l.id === id);
-  if (!found) return null;
-  const base = progressed(found);
-  const numbers = state.numbers.get(id) ?? [];
-  return {
-    ...base,
-    currentUserParticipateNumber: numbers.length,
-    userLotteryNumber: numbers.join(','),
-    astrict: id === 31 ? 5 : null,
-    crowdfundingRegulation: '<p>每10鱼币兑换一个抽奖号，鱼币达标即开奖。</p>',
-    winningNumber: id === 33 ? '10000021' : null,
-    winningId: null, winningUserId: null,
-    addressInfo: state.addresses.get(id) ?? null,
-  };
-}
-
 function lotteryPage(list: Json[], request: Request): ReturnType<typeof ok> {
   const q = queryParams(request);
   const page = Number(q.get('page') ?? '1');
@@ -170,30 +115,40 @@ function lotteryPage(list: Json[], request: Request): ReturnType<typeof ok> {
 }
 
 export const activitiesHandlers = [
-  http.get(`${M}/crowdfunding/lotteryProgress`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 2).map((l) => lotteryOf(l.id as number) as Json), request)),
-  http.get(`${M}/crowdfunding/pastLottery`, ({ request }) => lotteryPage(fixtureLotteries().filter((l) => l.crowdfundingStatus === 3).map(progressed), request)),
-  http.get(`${M}/crowdfunding/userParticipate`, ({ request }) => lotteryPage([...state.numbers.keys()].map((id) => lotteryOf(id) as Json), request)),
-  http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => ok(lotteryOf(Number(queryParams(request).get('id'))))),
+  http.get(`${M}/crowdfunding/lotteryProgress`, ({ request }) => lotteryPage(lotteriesIn(2).map((l) => lotteryView(l, sessionUserId(request))), request)),
+  http.get(`${M}/crowdfunding/pastLottery`, ({ request }) => lotteryPage(lotteriesIn(3).map((l) => lotteryView(l, sessionUserId(request))), request)),
+  http.get(`${M}/crowdfunding/userParticipate`, ({ request }) => {
+    const me = sessionUserId(request);
+    return lotteryPage(lotteriesOf(me).map((l) => lotteryView(l, me)), request);
+  }),
+  http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => {
+    const lottery = lotteryRecord(Number(queryParams(request).get('id')));
+    return ok(lottery ? lotteryView(lottery, sessionUserId(request), true) : null);
+  }),
+  // Who drew numbers in a lottery, newest first.
   http.get(`${M}/crowdfunding/detailsUserParticipate`, ({ request }) =>
-    lotteryPage(Array.from({ length: 12 }, (_, i) => ({ nickname: `钓友${i + 1}`, headimgurl: fixturePicture('avatar', i + 1), createTime: `2026-12-1${i % 10} 10:00:00` })), request),
+    lotteryPage(numbersOf(Number(queryParams(request).get('id'))).map((n) => ({ userId: n.userId, ...personOf(n.userId), createTime: n.createTime })), request),
   ),
   http.post(`${M}/crowdfunding/insertUserLotteryNumber`, ({ request }) => {
-    const q = queryParams(request);
-    const id = Number(q.get('id'));
-    const n = Number(q.get('participateNumber') ?? '0');
-    const lottery = fixtureLotteries().find((l) => l.id === id);
-    if (!lottery) return refuse(500, '抽奖不存在');
-    // Each number costs its coins out of the user's wallet.
     const userId = sessionUserId(request);
-    if (userId !== null && !addCoins(userId, -n * Number(lottery.everyCoin ?? 0))) return refuse(500, '您的鱼币不足');
-    const list = state.numbers.get(id) ?? [];
-    for (let i = 0; i < n; i++) list.push(String(10000100 + id * 10 + list.length));
-    state.numbers.set(id, list);
+    if (userId === null) return EXPIRED();
+    const q = queryParams(request);
+    const lottery = lotteryRecord(Number(q.get('id')));
+    const n = Math.floor(Number(q.get('participateNumber') ?? '0'));
+    if (!lottery || lottery.crowdfundingStatus !== 2) return refuse(500, MESSAGES.lotteryNotFound);
+    // Each number costs its coins out of the user's wallet.
+    if (!addCoins(userId, -n * lottery.everyCoin)) return refuse(500, MESSAGES.coinShort);
+    drawNumbers(lottery.id, userId, n);
     return ok(null);
   }),
+  // A winner says where the prize goes.
   http.put(`${M}/crowdfunding/userSetAddress`, ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const q = queryParams(request);
-    state.addresses.set(Number(q.get('id')), JSON.stringify({ name: q.get('name'), phone: q.get('phone'), address: q.get('address') }));
+    const lottery = lotteryRecord(Number(q.get('id')));
+    if (!lottery || lottery.winningUserId !== userId) return refuse(500, MESSAGES.lotteryNotFound);
+    setPrizeAddress(lottery.id, userId, JSON.stringify({ name: q.get('name'), phone: q.get('phone'), address: q.get('address') }));
     return ok(null);
   }),
   http.get(`${M}/task/queryMyTask`, ({ request }) => {
@@ -210,7 +165,7 @@ export const activitiesHandlers = [
   http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('id'));
     const row = state.bargains?.find((b) => (b.cutprice as Json).id === id);
-    return row ? ok(row) : refuse(500, '砍价不存在');
+    return row ? ok(row) : refuse(500, MESSAGES.bargainNotFound);
   }),
   // A new bargain of the caller on a coin goods item, at its full price in coins.
   http.post(`${M}/coin/goods/cutprice/create`, async ({ request }) => {
@@ -218,7 +173,7 @@ export const activitiesHandlers = [
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
     const goods = coinFake.goodsById(q.get('coinGoodsId'));
-    if (!goods) return refuse(500, '商品不存在');
+    if (!goods) return refuse(500, MESSAGES.goodsMissing);
     const id = state.nextBargainId++;
     const amount = Math.max(1, Number(q.get('goodsAmount') ?? 1));
     const fields = {
@@ -241,21 +196,10 @@ export function fixtureFishDay(): Json {
   return { surplus: 3, done: 0, coin: 1288, maxCoin: 50 };
 }
 
-export function fixtureFishCatches(): Json[] {
-  return [
-    { coin: 3, fishName: '鲫鱼', createTime: '2026-12-20 09:15:00' },
-    { coin: 8, fishName: '草鱼', createTime: '2026-12-21 18:40:12' },
-  ];
-}
+export const fixtureFishCatches = seededFishCatches;
 
 /** The draws the fake service hands out, in turn. */
-export function fixtureFishDraws(): Json[] {
-  return [
-    { fishName: '锦鲤', coin: 5, maxCoin: 50, detail: '锦鲤寓意好运连连，今天手气不错！' },
-    { fishName: '鲫鱼', coin: 2, maxCoin: 50, detail: '鲫鱼是最常见的淡水鱼，适应力强。' },
-    { fishName: '条石鲷', coin: 10, maxCoin: 50, detail: '条石鲷生活在岩礁海域，力道十足。' },
-  ];
-}
+export const fixtureFishDraws = fishDraws;
 
 interface FishDayFakeState {
   day: Json | null;
@@ -291,7 +235,7 @@ export const fishDayHandlers = [
   http.get(`${M}/day/fishing/queryFish`, ({ request }) => {
     const day = fishDay.day;
     const left = typeof day?.surplus === 'number' ? day.surplus : 0;
-    if (day === null || left <= 0) return refuse(500, '今日次数已用完');
+    if (day === null || left <= 0) return refuse(500, MESSAGES.fishDrawsUsedUp);
     const all = fixtureFishDraws();
     const draw = all[fishDay.draws % all.length];
     fishDay.draws += 1;

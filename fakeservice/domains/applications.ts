@@ -131,18 +131,18 @@ function authDetail(userId: number): Json | null {
 export const applicationsHandlers = [
   http.get(`${MALL}/identity/auth/detail`, ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, '请先登录');
+    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
     const record = authDetail(id);
-    return record ? ok(record) : refuse(NO_APPLICATION, '暂无申请');
+    return record ? ok(record) : refuse(NO_APPLICATION, MESSAGES.noApplication);
   }),
   http.put(`${MALL}/identity/auth/apply`, async ({ request }) => {
-    if (sessionUserId(request) === null) return refuse(401, '请先登录');
+    if (sessionUserId(request) === null) return refuse(401, MESSAGES.notLoggedIn);
     const q = await formParams(request);
-    return q.get('idCardFront') && q.get('idCardBack') ? ok(null) : refuse(500, '请上传身份证正反面');
+    return q.get('idCardFront') && q.get('idCardBack') ? ok(null) : refuse(500, MESSAGES.idCardsMissing);
   }),
   http.put(`${MALL}/identity/auth/pay`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, '请先登录');
+    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
     const q = await formParams(request);
     const amount = Number(q.get('totalPrice'));
     const type = Number(q.get('type') ?? 1);
@@ -151,46 +151,46 @@ export const applicationsHandlers = [
   }),
   http.get(`${MALL}/identity/auth/pledge/bill`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, '请先登录');
+    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
     const lines = pledgeBill(id, Number((await formParams(request)).get('type')));
     return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
-    if (sessionUserId(request) === null) return refuse(401, '请先登录');
+    if (sessionUserId(request) === null) return refuse(401, MESSAGES.notLoggedIn);
     const q = await formParams(request);
     const orderId = Number(q.get('orderId'));
     const reason = q.get('appealReason') ?? '';
-    if (!(orderId > 0) || reason === '' || !q.get('appealImgs')) return refuse(500, '请填写申诉原因并上传图片');
-    if (state.appeals.has(orderId)) return refuse(500, '该订单已申诉');
+    if (!(orderId > 0) || reason === '' || !q.get('appealImgs')) return refuse(500, MESSAGES.appealIncomplete);
+    if (state.appeals.has(orderId)) return refuse(500, MESSAGES.orderAppealed);
     state.appeals.set(orderId, { appealState: 2, payState: 3, appealReason: reason, appealImgs: q.get('appealImgs'), appealTime: '2026-12-27 10:00:00' });
     return ok(null);
   }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, '请先登录');
+    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
     return ok(state.fisheryApplications.get(id) ?? null);
   }),
   http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, '请先登录');
+    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
     const q = await formParams(request);
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
-    if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, '申请信息有误');
+    if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
     state.fisheryApplications.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fishingId === MATCHED_FISHERY.id ? MATCHED_FISHERY.name : fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
     return refuse(300, '提交成功');
   }),
   http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, '请先登录');
+    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
     return ok(state.shopApplications.get(id) ?? null);
   }),
   http.put(`${M}/fishing/shop/apply`, async ({ request }) => {
     const id = sessionUserId(request);
-    if (id === null) return refuse(401, '请先登录');
+    if (id === null) return refuse(401, MESSAGES.notLoggedIn);
     const q = await formParams(request);
-    if (!q.get('name') || !q.get('license') || !q.get('idCard')) return refuse(500, '申请信息不完整');
-    if (state.shopApplications.has(id)) return refuse(500, '店铺申请审核中');
+    if (!q.get('name') || !q.get('license') || !q.get('idCard')) return refuse(500, MESSAGES.applicationIncomplete);
+    if (state.shopApplications.has(id)) return refuse(500, MESSAGES.shopApplicationPending);
     const record: Json = { id: 700 + id, state: 1 };
     for (const key of SHOP_APPLICATION_KEYS) {
       const value = q.get(key);
@@ -214,6 +214,6 @@ export const applicationsHandlers = [
     const entered = staffShopReply(id);
     if (entered) return entered;
     const shop = CLAIMABLE.find((s) => s.id === id);
-    return shop ? ok(claimRecord(shop)) : refuse(500, '店铺不存在');
+    return shop ? ok(claimRecord(shop)) : refuse(500, MESSAGES.shopNotFound);
   }),
 ];

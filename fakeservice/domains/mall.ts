@@ -25,6 +25,7 @@ import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { registerOrderTable } from '../catalogue/payments';
 import { addLedgerRecord } from '../catalogue/ledger';
+import { VIP_PRICE } from '../catalogue/memberships';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
@@ -446,7 +447,7 @@ export const mallHandlers = [
     if (!state.reminders.some((r) => r.userId === userId && r.goodsChildId === kind.id)) state.reminders.push({ userId, goodsId: kind.goodsId, goodsChildId: kind.id, createTime: moment() });
     return ok(1);
   }),
-  http.get(`${MALL}/member/getVipPrice`, () => ok({ price: 99.0, oldPrice: 199.0 })),
+  http.get(`${MALL}/member/getVipPrice`, () => ok({ ...VIP_PRICE })),
   http.get(`${MALL}/goods/getCommentByGoodsId`, ({ request }) => {
     const q = queryParams(request);
     const limit = Number(q.get('limit') ?? '16');

@@ -41,7 +41,7 @@ const BY_KEY: Readonly<Record<string, Sample>> = {
   productId: 1,
   sceneryId: 1,
   specialAreaId: 1,
-  subscribeId: 1,
+  subscribeId: 12,
   groupId: 303,
   diaryId: 8000,
   talentShareId: 1001,
@@ -136,6 +136,11 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/shop/order/entryConsignmentById': { refundDetailIds: 802 },
   '/fishing/shop/addCommentByShopId': { fishingShopId: 1, parentId: 0, replyId: 0 },
   '/fishing/shop/goods/replyComment': { orderDetailId: 2 },
+  '/subscribe/receiving': { subscribeId: 15 },
+  '/crowdfunding/crowdfundingDetails': { id: 32 },
+  '/crowdfunding/detailsUserParticipate': { id: 32 },
+  '/crowdfunding/insertUserLotteryNumber': { id: 31 },
+  '/crowdfunding/userSetAddress': { id: 33 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */

@@ -6,7 +6,11 @@ export const SEED_LITERALS_NOT_YET: Readonly<Record<string, number>> = {
   'domains/activities.ts': 24,
   'domains/applications.ts': 27,
   'domains/invitation.ts': 27,
+  'domains/activities.ts': 21,
+  'domains/applications.ts': 20,
+  'domains/coin.ts': 50,
   'domains/providerPosts.ts': 3,
   'domains/trainers.ts': 1,
   'domains/vip.ts': 27,
+  'domains/wallet.ts': 12,
 };

@@ -69,7 +69,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/goods/goodsReplenish': call('POST', { goodsId: SAMPLE, goodsChildId: SAMPLE, attributeIds: '1,3', attributeName: SAMPLE }, { base: 'mall', as: 'json' }), // features/proprietaryMall/utils/goodsBuyActions.ts:57
   '/subscribe/apply': call('PUT', { applyContent: SAMPLE, applyImage: SAMPLE, applyNum: SAMPLE, applyPrice: SAMPLE }, { base: 'mall' }), // features/userVip/page/MemberSubscribeApply.tsx:77
   '/subscribe/send': call('PUT', { subscribeId: SAMPLE, type: SAMPLE, msg: SAMPLE }, { base: 'mall' }), // features/userVip/page/MemberSubscribeChatList.tsx:140
-  '/subscribe/pay': call('PUT', {}, { base: 'mall' }), // features/userVip/page/MemberSubscribeConfirmOrder.tsx:102 (shape built elsewhere)
+  '/subscribe/pay': call('PUT', { collectAddr: SAMPLE, collectCode: SAMPLE, collectPhone: SAMPLE, consignee: SAMPLE, subscribeId: SAMPLE }, { base: 'mall' }), // features/userVip/page/MemberSubscribeConfirmOrder.tsx:102
   '/subscribe/cancel': call('PUT', { subscribeId: SAMPLE }, { base: 'mall' }), // features/userVip/page/MemberSubscribeList.tsx:70
   '/subscribe/receiving': call('PUT', { subscribeId: SAMPLE }, { base: 'mall' }), // features/userVip/page/MemberSubscribeList.tsx:78
   '/invitationCourtesy/addQuota': call('POST', { contentRecord: SAMPLE, promotionImg: SAMPLE }), // features/userInfo/page/InviteNumberApply.tsx:76

@@ -7,10 +7,11 @@ import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserData } from '../../../user/data/UserData';
 import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 
+/** Logged in as the demo member, who holds numbers in lotteries 32 and 33 and won 33. */
 async function loggedIn(coin: number): Promise<void> {
   await freshMall('user');
-  userFake.addSession('tok-9', userFake.fullUser(9, { coin }));
-  await holdToken('tok-9');
+  userFake.addSession('tok-lottery', userFake.fullUser(101, { coin }));
+  await holdToken('tok-lottery');
   if (UserData.user) UserData.user.coin = coin;
 }
 

@@ -76,7 +76,7 @@ describe('the reload chain', () => {
     await closeTop();
     await asked(DETAILS, 2);
     await settle(60);
-    expect(textOf('details-content')).toBe('周末一起去岳阳市钓鱼，欢迎钓友报名1');
+    expect(textOf('details-content')).toBe('周末一起去朝阳区钓鱼，欢迎钓友报名1');
     expect(page.uiShowType).toBe(3);
   });
 });
@@ -85,8 +85,8 @@ describe('the upper half', () => {
   it('shows the meet-up as the service sends it', async () => {
     await openDetails(501);
     expect(textOf('details-way')).toContain('钓场');
-    expect(textOf('details-place')).toContain('岳阳市东湖钓场');
-    expect(textOf('details-start')).toContain('长沙市火车站');
+    expect(textOf('details-place')).toContain('北京市朝阳区朝阳公园南路1号');
+    expect(textOf('details-start')).toContain('朝阳区地铁站');
     expect(textOf('details-start-time')).toBe('作钓开始时间2024/05/01 06:00');
     expect(textOf('details-end-time')).toBe('作钓结束时间2024/05/01 18:00');
     expect([textOf('details-max'), textOf('details-cost'), textOf('details-budget')]).toEqual(['6', 'AA', '50.0']);
@@ -110,8 +110,8 @@ describe('the upper half', () => {
     await press('details-place-map');
     await press('details-start-map');
     expect(show.mock.calls.map((c) => [c[1], c[2]])).toEqual([
-      ['112.98', '28.19'],
-      ['112.93', '28.23'],
+      ['116.468214', '39.935213'],
+      ['116.443108', '39.921506'],
     ]);
   });
 });

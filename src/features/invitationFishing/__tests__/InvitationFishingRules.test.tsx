@@ -34,6 +34,6 @@ it('each route opens a fresh page; the same route twice gives two pages', async 
   await startNavigator();
   await open(R.invitationFishingDetails, { id: 501 });
   await open(R.invitationFishingDetails, { id: 502 });
-  await until(() => screen.queryByText('周末一起去株洲市钓鱼，欢迎钓友报名2') !== null, 15000);
-  expect(screen.getByText('周末一起去岳阳市钓鱼，欢迎钓友报名1', { includeHiddenElements: true })).toBeTruthy();
+  await until(() => screen.queryByText('周末一起去密云区钓鱼，欢迎钓友报名2') !== null, 15000);
+  expect(screen.getByText('周末一起去朝阳区钓鱼，欢迎钓友报名1', { includeHiddenElements: true })).toBeTruthy();
 }, 20000);

@@ -8,7 +8,7 @@ import { AppNavigator } from '../../../platform/navigation/AppNavigator';
 import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { NavKey } from '../../../platform/navigation/NavKey';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, makeUser, holdToken } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { InvitationFishingRoutes } from '../routes/InvitationFishingRoutes';
 import { mountNavigator } from '../../../testing/navigatorHarness';
@@ -28,13 +28,14 @@ function Elsewhere() {
 
 const unknownRoute = AppNavigator.getNavigatorPage('/NotFoundPage', () => Elsewhere);
 
-/** A clean process; logged in as user 9 with a complete profile unless told otherwise. */
+/** A clean process; logged in as the demo member (a session of the fake service) with a complete profile unless told otherwise. */
 export async function freshInvitation(login: 'none' | 'user' | 'incomplete' = 'none'): Promise<void> {
   await freshAccount();
   if (login !== 'none') {
     const profile = login === 'user' ? { birthday: '1990-01-01', sex: 1, fishingAge: 3, fishingGood: '鲫鱼', region: '长沙' } : {};
-    UserData.user = makeUser(9, profile);
-    NetData.token = 'tok-9';
+    UserData.user = makeUser(101, profile);
+    NetData.token = 'tok-101';
+    await holdToken('tok-101');
   }
 }
 

@@ -1,0 +1,167 @@
+import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
+import { cityName } from './cities';
+import { fisheryRecord, fisheryView } from './fisheries';
+import { personOf } from './personOf';
+
+// Fishing meet-ups (约钓): each meet-up with its place, its anglers and its comment threads.
+// A meet-up at a fishery names and places it as the fishery's own record does.
+
+export interface Participant {
+  id: number;
+  userId: number;
+  name: string;
+  phone: string;
+  fishingAge: string;
+  sex: number;
+  /** 1: the meet-up's initiator. */
+  isAbout: number;
+  /** 2: completed (checked in). */
+  state: number;
+  createTime: string;
+}
+
+export interface Comment {
+  id: number;
+  userId: number;
+  nickname: string;
+  content: string;
+  parentId: number | null;
+  replyId: number | null;
+  createTime: string;
+  replies: Comment[];
+}
+
+export interface Meetup {
+  /** Its `fishingAboutId`. */
+  id: number;
+  /** The id of its list entry. */
+  entryId: number;
+  userId: number;
+  title: string;
+  content: string;
+  imageUrl: string;
+  url: string;
+  fishingGroupId: number | null;
+  addr: string;
+  regionCode: string;
+  latitude: string;
+  longitude: string;
+  startCode: string;
+  startAddr: string;
+  startLatitude: string;
+  startLongitude: string;
+  startTime: string;
+  endTime: string;
+  minPeople: number;
+  maxPeople: number;
+  costType: number;
+  estimatedAmount: number | null;
+  createTime: string;
+  /** 9: cancelled by its initiator. */
+  state: number;
+  /** 0 not started, 1 under way, 2 over. */
+  beginFishing: number;
+  participants: Participant[];
+  comments: Comment[];
+}
+
+// Where the seeded meet-ups go: from a district of Beijing to a fishery or a wild water.
+const PLACES = [
+  { startCode: '110105', regionCode: '110105', addr: '', costType: 1, amount: 50.0, groupId: 301 as number | null, latitude: '39.935213', longitude: '116.468214' },
+  { startCode: '110108', regionCode: '110118', addr: '密云水库北岸', costType: 2, amount: null, groupId: null, latitude: '40.476022', longitude: '116.853083' },
+  { startCode: '110106', regionCode: '110111', addr: '拒马河十渡段', costType: 1, amount: 30.5, groupId: null, latitude: '39.638021', longitude: '115.589043' },
+];
+
+const TOTAL = 11;
+
+/** What the anglers nearby who name a fish are after. */
+export const NEARBY_FISH = '鲫鱼';
+export const FIRST_MEETUP = 500;
+const SEED_TIME = '2026-12-20 10:00:00';
+const START_DAY = '2024-05-01';
+
+function seedParticipant(n: number, k: number): Participant {
+  const userId = k === 0 ? 40 + n : 60 + ((n + k) % 8);
+  return {
+    id: n * 100 + k,
+    userId,
+    name: personOf(userId).nickname,
+    phone: `138****${String(1000 + userId).slice(-4)}`,
+    fishingAge: String(2 + ((n + k) % 9)),
+    sex: (n + k) % 2 === 0 ? 1 : 2,
+    isAbout: k === 0 ? 1 : 0,
+    // Anglers of a started meet-up have partly completed it already.
+    state: n === 4 && k === 1 ? 2 : 1,
+    createTime: SEED_TIME,
+  };
+}
+
+function seedComments(n: number, next: () => number): Comment[] {
+  if (n % 3 === 2) return [];
+  const said = (userId: number, content: string, parentId: number | null, replyId: number | null): Comment => ({ id: next(), userId, nickname: personOf(userId).nickname, content, parentId, replyId, createTime: SEED_TIME, replies: [] });
+  const first = said(61, '请问需要自带钓具吗?', null, null);
+  first.replies.push(said(40 + n, '钓具自带，饵料我来准备', first.id, first.id));
+  first.replies.push(said(62, '我可以多带一套竿', first.id, first.replies[0].id));
+  return [first, said(63, '几点集合?', null, null)];
+}
+
+function seedMeetup(n: number, next: () => number): Meetup {
+  const p = PLACES[(n - 1) % PLACES.length];
+  const people = 1 + ((n + 1) % 5);
+  const at = p.groupId === null ? undefined : fisheryRecord(p.groupId);
+  return {
+    id: FIRST_MEETUP + n,
+    entryId: 900 + n,
+    userId: 40 + n,
+    title: `约钓${n}`,
+    content: `周末一起去${cityName(p.regionCode) ?? ''}钓鱼，欢迎钓友报名${n}`,
+    imageUrl: fixturePicture('catch', n),
+    url: n === 1 ? [1, 2, 3].map((k) => fixturePicture('catch', k)).join(',') : fixturePicture('catch', n),
+    fishingGroupId: p.groupId,
+    addr: at ? String(fisheryView(at.id)?.address) : p.addr,
+    regionCode: at ? at.regionCode : p.regionCode,
+    latitude: at ? String(at.latitude) : p.latitude,
+    longitude: at ? String(at.longitude) : p.longitude,
+    startCode: p.startCode,
+    startAddr: `${cityName(p.startCode) ?? ''}地铁站`,
+    startLatitude: '39.921506',
+    startLongitude: '116.443108',
+    startTime: `${START_DAY} 06:00`,
+    endTime: `${START_DAY} 18:00`,
+    minPeople: 2,
+    maxPeople: n === 3 ? people : 6,
+    costType: p.costType,
+    estimatedAmount: p.amount,
+    createTime: SEED_TIME,
+    state: 1,
+    beginFishing: n === 4 ? 1 : n === 5 ? 2 : 0,
+    participants: Array.from({ length: people }, (_, k) => seedParticipant(n, k)),
+    comments: seedComments(n, next),
+  };
+}
+
+function fresh(): { meetups: Meetup[]; nextId: number } {
+  const s = { meetups: [] as Meetup[], nextId: 8000 };
+  const next = () => (s.nextId += 1);
+  for (let n = 1; n <= TOTAL; n++) s.meetups.push(seedMeetup(n, next));
+  return s;
+}
+
+export const fishingAbouts = fresh();
+registerReset(() => Object.assign(fishingAbouts, fresh()));
+registerTable('fishingAbouts', () => fishingAbouts.meetups);
+
+/** A new id for a meet-up, an angler's place or a comment. */
+export const nextFishingAboutId = (): number => (fishingAbouts.nextId += 1);
+
+/** The meet-up with that `fishingAboutId`, from a request's text. */
+export function meetupOf(text: string | null): Meetup | undefined {
+  return text !== null && /^\d+$/.test(text) ? fishingAbouts.meetups.find((m) => m.id === Number(text)) : undefined;
+}
+
+/** The fishery a meet-up is held at, as its record names and places it; nulls for wild water. */
+export function meetupFishery(m: Meetup): { name: string | null; address: string | null } {
+  const view = m.fishingGroupId === null ? undefined : fisheryView(m.fishingGroupId);
+  return { name: view ? String(view.fisheryName) : null, address: view ? String(view.address) : null };
+}
