@@ -274,10 +274,6 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   return { orderNo: o.orderNo, payAmount: o.totalAmount, userBalance: wallet?.balance ?? 0, fullBuy };
 }
 
-function orderOf(id: string | null): MallOrder | undefined {
-  return state.orders.find((o) => String(o.id) === id);
-}
-
 /** The caller's order of that id. */
 function ownOrder(request: Request, id: string | null): MallOrder | undefined {
   const userId = sessionUserId(request);
@@ -329,7 +325,14 @@ const cartHandlers = [
 const orderHandlers = [
   http.post(`${MALL}/order/computePrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, false))),
   http.post(`${MALL}/order/computeKillPrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, true))),
-  http.post(`${MALL}/order/submitOrder`, async ({ request }) => ok(submitOrder((await jsonOf(request)) as Json | null, sessionUserId(request)))),
+  http.post(`${MALL}/order/submitOrder`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const body = (await jsonOf(request)) as Json | null;
+    // An order of no goods is no order.
+    if (!Array.isArray(body?.goodsChildList) || body.goodsChildList.length === 0) return refuse(500, MESSAGES.badParams);
+    return ok(submitOrder(body, userId));
+  }),
   // The wallet filters by state ("type"); the order confirmation asks for all.
   http.get(`${FakeBases.main}/fishing/group/voucher/getFreightList`, ({ request }) => {
     const userId = sessionUserId(request);
@@ -348,7 +351,7 @@ const orderHandlers = [
     return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows, totalPage: Math.ceil(hits.length / limit) });
   }),
   http.get(`${MALL}/order/details`, ({ request }) => {
-    const o = orderOf(queryParams(request).get('id'));
+    const o = ownOrder(request, queryParams(request).get('id'));
     return o ? ok(orderDetail(o)) : ok(null);
   }),
   // The caller's own orders only; an order in another state is refused, not passed over.
@@ -372,7 +375,7 @@ const orderHandlers = [
     state.orders = state.orders.filter((x) => x !== o);
     return ok(null);
   }),
-  http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(orderOf(queryParams(request).get('orderId'))?.goodsList ?? null)),
+  http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(ownOrder(request, queryParams(request).get('orderId'))?.goodsList ?? null)),
   // An evaluation of a line of the caller's own order, once a line.
   http.post(`${MALL}/goods/comment/add`, async ({ request }) => {
     const userId = sessionUserId(request);

@@ -1,4 +1,5 @@
 import { FakeBases } from '../bases';
+import { day } from '../clock';
 import { PAY_PATHS } from '../domains/pay';
 import type { Json, WriteReadBack } from './IntegrityRow';
 import { at, recordsOf, send } from './serviceCall';
@@ -8,10 +9,8 @@ import { at, recordsOf, send } from './serviceCall';
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-const today = (): string => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+// Today as the phone shows it (UTC+8), whatever the machine's zone.
+const today = (): string => day();
 
 /** What the last write handed back, for the reads that follow it. */
 const placed = { orderNo: '', id: 0 };
