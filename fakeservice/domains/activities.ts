@@ -8,7 +8,7 @@ import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { coinFake } from './coin';
 import { registerReset } from '../state';
-import { offeredTasks, tasksOf } from '../catalogue/tasks';
+import { offeredTasks, taskRewardOf, tasksOf } from '../catalogue/tasks';
 import { addCoins, walletOf } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
@@ -21,7 +21,8 @@ const MALL = FakeBases.mall;
 /** Every task, as someone who has done none is offered them. */
 export const fixtureTasks = offeredTasks;
 
-function fixtureReward(): Json {
+/** A reward summary with coins in a fraction, for tests of the task centre. */
+export function fixtureReward(): Json {
   return {
     award: 12.5,
     noCompleteAwardList: [
@@ -92,7 +93,8 @@ export function fixtureLotteries(): Json[] {
 interface ActivitiesFakeState {
   /** Set by a test; undefined: the caller's own tasks. */
   tasks: Json[] | null | undefined;
-  reward: Json | null;
+  /** Set by a test; undefined: the caller's own summary. */
+  reward: Json | null | undefined;
   bargains: Json[] | null;
   nextBargainId: number;
   /** Lottery numbers per lottery id, and the prize addresses given. */
@@ -101,7 +103,7 @@ interface ActivitiesFakeState {
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: undefined, reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map(seededNumbers()), addresses: new Map() };
+  return { tasks: undefined, reward: undefined, bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map(seededNumbers()), addresses: new Map() };
 }
 
 /** The lottery numbers the member holds before the run: counted in the lotteries' draws. */
@@ -201,7 +203,7 @@ export const activitiesHandlers = [
     const userId = sessionUserId(request);
     return ok(userId === null ? offeredTasks() : tasksOf(userId));
   }),
-  http.get(`${M}/task/queryMyTaskReward`, () => ok(state.reward)),
+  http.get(`${M}/task/queryMyTaskReward`, ({ request }) => ok(state.reward !== undefined ? state.reward : taskRewardOf(sessionUserId(request)))),
   http.get(`${M}/coin/goods/cutprice/list`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();

@@ -4,5 +4,4 @@
 export const NEW_ACCOUNT_NOT_YET: Readonly<Record<string, string>> = {
   '/crowdfunding/userParticipate': 'data holds 2 rows',
   '/route/myTripBook': 'data holds 1 rows',
-  '/task/queryMyTaskReward': 'award is 12.5',
 };

@@ -7,7 +7,6 @@ export const SEED_LITERALS_NOT_YET: Readonly<Record<string, number>> = {
   'domains/applications.ts': 27,
   'domains/coin.ts': 50,
   'domains/invitation.ts': 27,
-  'domains/providerPosts.ts': 3,
   'domains/search.ts': 6,
   'domains/trainers.ts': 1,
   'domains/vip.ts': 27,
