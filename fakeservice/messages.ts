@@ -181,6 +181,7 @@ export const MESSAGES = {
   commentUnderReview: '评论内容已提交审核',
   commentMissing: '评论不存在',
   onlyOwnCommentDeleted: '只能删除自己的评论',
+  onlyOwnReportDeleted: '只能删除自己的报告',
   titleAndContentRequired: '标题和内容不能为空',
   userMissing: '用户不存在',
   quotaApplicationIncomplete: '请完善申请内容',

@@ -1,9 +1,12 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
+import { userStore } from './users';
 
-// Catch reports (ids 9001 to 9998): what each report holds, its free part and its paid part (the
-// spot). Who may read the paid part, likes and rewards are the report domain's.
+// Catch reports (seeded ids 9001 to 9998, published ones from 10001): what each report holds,
+// its free part and its paid part (the spot). Who may read the paid part, likes and rewards are
+// the report domain's.
 
 type Json = Record<string, JsonBodyType>;
 
@@ -19,12 +22,47 @@ export const FISH_KINDS = ['鲫鱼', '鲤鱼', '草鱼', '鲢鱼', '鳙鱼', '�
 /** Who liked every report before this world began. */
 export const SEEDED_REPORT_LIKERS = [103, 104, 105];
 
+/** Reports published in this world, and seeded ones their authors deleted. */
+const table = { published: new Map<number, Json>(), deleted: new Set<number>(), nextId: 10000 };
+registerReset(() => {
+  table.published = new Map();
+  table.deleted = new Set();
+  table.nextId = 10000;
+});
+registerTable('catchReports', () => table);
+
+const isSeeded = (id: number) => Number.isInteger(id) && id > 9000 && id < 9999;
+
 export function isReport(id: number): boolean {
-  return Number.isInteger(id) && id > 9000 && id < 9999;
+  return table.published.has(id) || (isSeeded(id) && !table.deleted.has(id));
 }
 
 export function reportAuthor(id: number): number {
+  const published = table.published.get(id);
+  if (published) return Number(published.userId);
   return id === REPORT_OWN ? 101 : 102;
+}
+
+/** A user's reports, newest first; those still under review only to the author. */
+export function reportsBy(userId: number, viewer: number | null): number[] {
+  const seeded = [REPORT_OWN, REPORT_FRACTION].filter((id) => reportAuthor(id) === userId && isReport(id));
+  const own = [...table.published.values()]
+    .filter((r) => r.userId === userId && (r.state === 1 || viewer === userId))
+    .map((r) => Number(r.id))
+    .reverse();
+  return [...own, ...seeded];
+}
+
+/** Stores a report a user sent; it waits for review (state 0) and reads as its author's. */
+export function publishReport(userId: number, fields: Json, time: string): number {
+  table.nextId += 1;
+  const id = table.nextId;
+  table.published.set(id, { ...fields, id, userId, state: 0, checkMsg: null, browseSum: 0, time, createTime: time });
+  return id;
+}
+
+export function deleteReport(id: number): void {
+  if (!table.published.delete(id)) table.deleted.add(id);
 }
 
 function priceOf(id: number): number {
@@ -52,9 +90,17 @@ function paidBody(): string {
 /** The spot's fields, shown only to a reader who may open the report. */
 export const SPOT_KEYS = ['address', 'longitude', 'latitude', 'groupName', 'feeDetails'] as const;
 
+/** The author's level, as the user store reads it from their points. */
+function authorLevel(userId: number): Json {
+  const u = userStore.record(userId);
+  return { fishGrade: u.fishGrade ?? 1, fishTitle: u.fishTitle ?? null };
+}
+
 /** Everything a report holds, its spot included. */
 export function reportRecord(id: number): Json {
   const author = reportAuthor(id);
+  const published = table.published.get(id);
+  if (published) return { isVip: 0, distance: null, grade: 0, ...published, ...personOf(author), ...authorLevel(author) };
   return {
     id,
     userId: author,
@@ -89,8 +135,7 @@ export function reportRecord(id: number): Json {
     time: '2026-12-18 18:00:00',
     userGrade: 3,
     distance: 52000,
-    fishGrade: 4,
-    fishTitle: '钓鱼达人',
+    ...authorLevel(author),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
+import { moment } from '../clock';
 import type { Marks } from './marks';
 import { userStore } from './users';
 import { registerUserCount } from './userCounts';
@@ -46,7 +47,6 @@ const SEEDED: readonly (readonly [number, number, number])[] = [
 ];
 
 let rows: Collected[] = [];
-registerTable('collections', () => rows);
 let nextId = 1;
 
 function stamp(n: number): string {
@@ -59,6 +59,7 @@ function seed(): void {
   nextId = 1;
   // Seeded records are all held, so none needs a kept card (and their tables may load later).
   for (const [userId, type, detailId] of SEEDED) collect(userId, type, detailId, null);
+  for (const r of rows) r.createTime = stamp(r.id);
 }
 
 /** The card of a record the world holds, by collection kind. */
@@ -70,7 +71,7 @@ export function collectableCard(type: number, detailId: number): RecordCard | nu
 export function collect(userId: number, type: number, detailId: number, kept: RecordCard | null = collectableCard(type, detailId)): void {
   if (!COLLECT_KINDS[type] || isCollected(userId, type, detailId)) return;
   const id = nextId++;
-  rows.push({ id, userId, type, detailId, createTime: stamp(id), kept });
+  rows.push({ id, userId, type, detailId, createTime: moment(), kept });
 }
 
 export function uncollect(userId: number, type: number, detailId: number): void {
@@ -136,5 +137,6 @@ export function collectMarks(type: number): Marks {
 
 seed();
 registerReset(seed);
-registerTable('collections', () => rows);
+// Keyed by id, so taking one out does not read as every later one changed.
+registerTable('collections', () => new Map(rows.map((r) => [r.id, r])));
 registerUserCount('collect', (userId) => rows.filter((r) => r.userId === userId && COLLECT_KINDS[r.type] !== undefined).length);

@@ -68,6 +68,11 @@ export function receiveGift(userId: number, giverId: number, giftId: number, num
 }
 
 /** An exchange: false, and nothing spent, when the user's love value falls short. */
+/** The love-value record's remark of an exchange for goods. */
+export function exchangeRemark(title: string): string {
+  return `兑换${title}`;
+}
+
 export function spendLove(userId: number, amount: number, remark: string, createTime: string, img: string | null = null): boolean {
   if (loveValueOf(userId) < amount) return false;
   movements.push({ id: nextId++, userId, giverId: null, giftId: null, num: 1, changeValue: -amount, remark, createTime, img });

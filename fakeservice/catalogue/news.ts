@@ -110,7 +110,8 @@ registerReset(() => {
   table.signUps = seededSignUps();
   table.nextId = 900;
 });
-registerTable('news', () => table.items);
+// Keyed by id, so a new item first in the list does not read as every other one changed.
+registerTable('news', () => new Map(table.items.map((i) => [i.id, i])));
 registerTable('newsSignUps', () => table.signUps);
 
 /** Every item, newest first. */

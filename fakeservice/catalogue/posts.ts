@@ -328,13 +328,14 @@ function freshPosts(): Map<number, FakePost> {
 }
 
 const table = { posts: freshPosts(), nextComment: 6000, nextPost: 7100 };
-registerTable('posts', () => table.posts);
 registerReset(() => {
   table.posts = freshPosts();
   table.nextComment = 6000;
   table.nextPost = 7100;
 });
-registerTable('posts', () => table.posts);
+// Comments keyed by id, so one added on top does not read as every other one changed.
+const keyedComments = (list: readonly FakeComment[]): Map<number, unknown> => new Map(list.map((c) => [c.id, { ...c, replies: keyedComments(c.replies) }]));
+registerTable('posts', () => new Map([...table.posts].map(([id, p]) => [id, { ...p, comments: keyedComments(p.comments) }])));
 
 /** A new comment id. */
 export function nextCommentId(): number {

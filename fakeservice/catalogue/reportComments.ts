@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
+import { userStore } from './users';
 
 // Comments and graded evaluations of catch reports, with their replies. A report's comment count
 // is counted here, so its details and its list card agree with its comment list.
@@ -21,8 +22,8 @@ export interface ReportComment extends Json {
 
 function seeded(): ReportComment[] {
   return [
-    { id: 801, reportId: REPORT_WITH_COMMENTS, userId: 102, grade: 3.7, content: '写得真好', imgs: `${fixturePicture('catch', 4)},${fixturePicture('catch', 5)},${fixturePicture('catch', 6)}`, createTimeStr: '12-20', createTime: '2026-12-20 10:00:00', endorse: 2, isEndorse: 2, fishGrade: 4, fishTitle: '钓鱼达人', page: [{ id: 811, reportId: REPORT_WITH_COMMENTS, userId: 103, content: '同意', imgs: null, createTime: '2026-12-21 09:00:00', endorse: 0, isEndorse: 2 }] },
-    { id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: '12-21', endorse: 1, isEndorse: 1, fishGrade: 2, fishTitle: '新手', page: [] },
+    { id: 801, reportId: REPORT_WITH_COMMENTS, userId: 102, grade: 3.7, content: '写得真好', imgs: `${fixturePicture('catch', 4)},${fixturePicture('catch', 5)},${fixturePicture('catch', 6)}`, createTimeStr: '12-20', createTime: '2026-12-20 10:00:00', endorse: 2, isEndorse: 2, page: [{ id: 811, reportId: REPORT_WITH_COMMENTS, userId: 103, content: '同意', imgs: null, createTime: '2026-12-21 09:00:00', endorse: 0, isEndorse: 2 }] },
+    { id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: '12-21', endorse: 1, isEndorse: 1, page: [] },
   ];
 }
 
@@ -32,12 +33,16 @@ registerReset(() => {
   rows = seeded();
   nextId = 900;
 });
-registerTable('reportComments', () => rows);
+// Keyed by id, so a comment added first does not read as every other one changed.
+registerTable('reportComments', () => new Map(rows.map((c) => [c.id, c])));
 
 /** A comment as the lists show it: its writer, and their repliers, named as the user store names them. */
 export function reportCommentView(c: Json): Json {
   const page = Array.isArray(c.page) ? (c.page as Json[]).map(reportCommentView) : c.page;
-  return { ...c, nickname: personOf(Number(c.userId)).nickname, ...(page === undefined ? {} : { page }) };
+  const writer = userStore.record(Number(c.userId));
+  // A top comment shows its writer's level, read from their points.
+  const level = Array.isArray(c.page) ? { fishGrade: writer.fishGrade ?? 1, fishTitle: writer.fishTitle ?? null } : {};
+  return { ...c, nickname: personOf(Number(c.userId)).nickname, ...level, ...(page === undefined ? {} : { page }) };
 }
 
 /** A report's comments (`graded` true: its evaluations only; false: its plain comments only). */
@@ -55,5 +60,23 @@ export function addReportComment(c: Omit<ReportComment, 'id'>): ReportComment {
   nextId += 1;
   const added = { ...c, id: nextId } as ReportComment;
   rows.unshift(added);
+  return added;
+}
+
+/** A comment or a reply by id, with the top comment it stands under. */
+export function findReportComment(id: number): { comment: Json; top: ReportComment } | undefined {
+  for (const top of rows) {
+    if (top.id === id) return { comment: top, top };
+    const reply = Array.isArray(top.page) ? (top.page as Json[]).find((r) => r.id === id) : undefined;
+    if (reply) return { comment: reply, top };
+  }
+  return undefined;
+}
+
+/** Stores a reply under the top comment it answers, last in its replies. */
+export function addReportReply(top: ReportComment, reply: Json): Json {
+  nextId += 1;
+  const added = { ...reply, id: nextId, reportId: top.reportId };
+  top.page = [...(Array.isArray(top.page) ? (top.page as Json[]) : []), added];
   return added;
 }

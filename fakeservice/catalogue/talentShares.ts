@@ -70,8 +70,9 @@ registerReset(() => {
   table.nextShare = 1000;
   table.nextComment = 9500;
 });
-registerTable('talentShares', () => table.shares);
-registerTable('talentComments', () => table.comments);
+// Keyed by id, so a share published first in the list does not read as every other one changed.
+registerTable('talentShares', () => new Map(table.shares.map((s) => [s.id, s])));
+registerTable('talentComments', () => new Map(table.comments.map((c) => [c.id, c])));
 
 export const shareLikes = markStore();
 export const talentCommentLikes = markStore();

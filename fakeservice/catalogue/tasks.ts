@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { day, now } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerRecordKind } from './recordViews';
+import { registerReset, registerTable } from '../state';
 import { allPostRecords } from './posts';
 import { defaultNickname, userStore } from './users';
 
@@ -69,6 +70,45 @@ export function offeredTasks(): Json[] {
 export function tasksOf(userId: number): Json[] {
   const user = userStore.record(userId);
   return TASKS.map((t) => taskView(t, user));
+}
+
+/** Browse cycles of a post that a day rewards; the report of the last says the day's browsing is done. */
+export const BROWSE_CYCLES = 2;
+
+/** Browse cycles reported, by who browsed (a user id, or the session of someone not logged in). */
+let browsed = new Map<string, { day: string; cycles: number }>();
+// The second user has browsed once today already, so their next cycle finishes the day.
+const seedBrowsed = () => new Map([['102', { day: day(now()), cycles: 1 }]]);
+browsed = seedBrowsed();
+registerReset(() => {
+  browsed = seedBrowsed();
+});
+registerTable('browseCycles', () => browsed);
+
+/** Counts a finished browse cycle; true while the day rewards more cycles. */
+export function reportBrowseCycle(holder: string): boolean {
+  const today = day(now());
+  const was = browsed.get(holder);
+  const cycles = was?.day === today ? Math.min(BROWSE_CYCLES, was.cycles + 1) : 1;
+  browsed.set(holder, { day: today, cycles });
+  return cycles < BROWSE_CYCLES;
+}
+
+/** The names of the task groups the reward summary lists. */
+const GROUPS: readonly [number, string][] = [
+  [2, '新手任务'],
+  [1, '每周任务'],
+  [4, '额外奖励'],
+];
+
+/** A user's reward summary: coins of the tasks done, and per group the coins still to earn. */
+export function taskRewardOf(userId: number | null): Json {
+  const views = userId === null ? offeredTasks() : tasksOf(userId);
+  const award = (list: Json[]) => list.reduce((n, t) => n + Number(t.award), 0);
+  return {
+    award: award(views.filter((t) => t.state === 2)),
+    noCompleteAwardList: GROUPS.map(([type, typeName]) => ({ award: award(views.filter((t) => t.type === type && t.state !== 2)), typeName, type })),
+  };
 }
 
 registerRecordKind({

@@ -84,7 +84,12 @@ function seedSpots(): WildSpot[] {
 
 function seedComments(): Map<number, SpotComment[]> {
   const reply: SpotComment = { id: 5002, userId: 903, content: '用什么饵？', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: '2026-12-20 10:00:00', replies: [] };
-  return new Map([[702, [{ id: 5001, userId: 902, content: '昨天去了，鲫鱼很多', picture: fixturePicture('catch', 3), isUploadUser: 1, isScene: 1, endorse: 1, createTime: '2026-12-20 10:00:00', replies: [reply] }]]]);
+  // The demo member's own comment, which they may delete.
+  const own: SpotComment = { id: 5003, userId: 101, content: '蚯蚓就行', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: '2026-12-20 11:00:00', replies: [] };
+  return new Map([
+    [702, [{ id: 5001, userId: 902, content: '昨天去了，鲫鱼很多', picture: fixturePicture('catch', 3), isUploadUser: 1, isScene: 1, endorse: 1, createTime: '2026-12-20 10:00:00', replies: [reply] }]],
+    [708, [own]],
+  ]);
 }
 
 export const wildSpots = { spots: seedSpots(), comments: seedComments(), nextComment: 6000 };

@@ -13,7 +13,7 @@ import { allLotteries, drawNumbers, lotteriesOf, lotteryRecord, lotteryView, num
 import { personOf } from '../catalogue/personOf';
 import { BARGAIN_ATTRIBUTE, fishDraws, rewardSummary, seededFishCatches } from '../catalogue/promotions';
 
-import { offeredTasks, tasksOf } from '../catalogue/tasks';
+import { offeredTasks, taskRewardOf, tasksOf } from '../catalogue/tasks';
 import { addCoins, walletOf } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
@@ -28,7 +28,8 @@ const MALL = FakeBases.mall;
 /** Every task, as someone who has done none is offered them. */
 export const fixtureTasks = offeredTasks;
 
-const fixtureReward = rewardSummary;
+/** A reward summary with coins in a fraction, for tests of the task centre. */
+export const fixtureReward = rewardSummary;
 
 /** Flash sales in their three phases, as the mall holds them. */
 export const fixtureFlashSales = flashSaleRows;
@@ -78,13 +79,14 @@ const ownerOf = (b: Json): unknown => (b.cutprice as Json).userId;
 interface ActivitiesFakeState {
   /** Set by a test; undefined: the caller's own tasks. */
   tasks: Json[] | null | undefined;
-  reward: Json | null;
+  /** Set by a test; undefined: the caller's own summary. */
+  reward: Json | null | undefined;
   bargains: Json[] | null;
   nextBargainId: number;
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: undefined, reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50 };
+  return { tasks: undefined, reward: undefined, bargains: fixtureBargains(), nextBargainId: 50 };
 }
 
 let state = freshState();
@@ -156,7 +158,7 @@ export const activitiesHandlers = [
     const userId = sessionUserId(request);
     return ok(userId === null ? offeredTasks() : tasksOf(userId));
   }),
-  http.get(`${M}/task/queryMyTaskReward`, () => ok(state.reward)),
+  http.get(`${M}/task/queryMyTaskReward`, ({ request }) => ok(state.reward !== undefined ? state.reward : taskRewardOf(sessionUserId(request)))),
   http.get(`${M}/coin/goods/cutprice/list`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();

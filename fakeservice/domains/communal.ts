@@ -3,7 +3,6 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
-import { MESSAGES } from '../messages';
 import { EXPRESS_COMPANIES } from '../catalogue/expressCompanies';
 
 const M = FakeBases.main;
@@ -14,7 +13,6 @@ export const communalFake = { expressList };
 
 export const communalHandlers = [
   http.get(`${M}/express/getByList`, () => ok(expressList)),
-  http.put(`${M}/fishing/report/delete`, () => ok(null, MESSAGES.deleted)),
   http.put(`${M}/fishing/report/addReportEndorse`, () => ok(null)),
   http.put(`${M}/fishing/report/cancelGroupEndorse`, () => ok(null)),
   http.put(`${M}/fishing/group/addGroupEndorse`, () => ok(null)),

@@ -8,8 +8,7 @@ import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { addReportComment } from '../catalogue/reportComments';
 import { isReport } from '../catalogue/catchReports';
-import { levelOf } from '../catalogue/posts';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
@@ -68,12 +67,11 @@ export const evaluateHandlers = [
     const q = await keep('/fishing/report/evaluate', request);
     const me = sessionUserId(request);
     const reportId = Number(q.reportId);
-    if (me !== null && isReport(reportId)) {
-      const time = moment();
-      const grade = Number(q.grade);
-      const level = levelOf(me);
-      addReportComment({ reportId, userId: me, grade: Number.isFinite(grade) && grade > 0 ? grade : null, content: String(q.content ?? ''), imgs: String(q.picture ?? ''), createTime: time, createTimeStr: time.slice(5, 10), endorse: 0, isEndorse: 2, fishGrade: level.grade, fishTitle: level.fishTitle, page: [] });
-    }
+    if (me === null) return EXPIRED();
+    if (!isReport(reportId)) return refuse(500, MESSAGES.reportMissing);
+    const time = moment();
+    const grade = Number(q.grade);
+    addReportComment({ reportId, userId: me, grade: Number.isFinite(grade) && grade > 0 ? grade : null, content: String(q.content ?? ''), imgs: String(q.picture ?? ''), createTime: time, createTimeStr: time.slice(5, 10), endorse: 0, isEndorse: 2, page: [] });
     return ok(null, MESSAGES.rated);
   }),
 ];

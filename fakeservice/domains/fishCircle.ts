@@ -39,9 +39,11 @@ import {
 import { personOf } from '../catalogue/personOf';
 import { ANGLER_COUNT, FIRST_ANGLER } from '../catalogue/anglers';
 import { POST_TAGS } from '../catalogue/postTags';
-import { commentsOfReport, reportCommentView } from '../catalogue/reportComments';
+import { addReportComment, addReportReply, commentsOfReport, findReportComment, reportCommentView } from '../catalogue/reportComments';
+import { isReport } from '../catalogue/catchReports';
 import { MESSAGES } from '../messages';
 import { moment } from '../clock';
+import { reportBrowseCycle } from '../catalogue/tasks';
 
 export { FEED_PAGES, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT, REPORT_WITH_COMMENTS } from '../catalogue/posts';
 
@@ -289,7 +291,9 @@ export const fishCircleHandlers = [
   http.post(`${M}/community/add`, async ({ request }) => {
     const token = sessionToken(request);
     if (!token) return EXPIRED();
-    const fields = await multipartFields(request);
+    // The composer sends a multipart form; a plain form body reads the same.
+    const multipart = await multipartFields(request);
+    const fields = multipart.length > 0 ? multipart : [...(await formParams(request)).entries()];
     state.published.push(fields);
     const get = (k: string) => fields.find(([n]) => n === k)?.[1] ?? '';
     // A provider's post (type 4) has no title.
@@ -297,10 +301,12 @@ export const fishCircleHandlers = [
     publishPost(userIdOfToken(token) ?? 0, get);
     return ok(null, MESSAGES.published);
   }),
-  // The first cycle of a session earns another; after that the day's task is done.
-  http.get(`${M}/task/browseTask`, () => {
+  // 201 while the day rewards another cycle; 200 once the day's browsing is done.
+  http.get(`${M}/task/browseTask`, ({ request }) => {
     state.browseReplies += 1;
-    return HttpResponse.json({ code: state.browseReplies === 1 ? 201 : 200, message: 'ok', data: state.browseReplies });
+    const me = sessionUserId(request);
+    const more = reportBrowseCycle(me === null ? `session:${sessionToken(request) ?? ''}` : String(me));
+    return HttpResponse.json({ code: more ? 201 : 200, message: 'ok', data: state.browseReplies });
   }),
   http.get(`${M}/task/shareTask`, () => {
     state.shareTasks += 1;
@@ -322,7 +328,18 @@ export const fishCircleHandlers = [
     const token = sessionToken(request);
     if (!token) return EXPIRED();
     const q = await formParams(request);
+    const me = userIdOfToken(token);
+    if (me === null) return EXPIRED();
+    const content = q.get('content') ?? '';
+    if (content === '') return refuse(500, MESSAGES.commentEmpty);
+    const reportId = Number(q.get('reportId'));
+    if (!isReport(reportId)) return refuse(500, MESSAGES.reportMissing);
     state.reportReplies.push(Object.fromEntries(q.entries()));
+    const time = moment();
+    const replied = q.get('replyId') ? findReportComment(Number(q.get('replyId'))) : undefined;
+    // A reply stands under the top comment of the one answered; otherwise it is a plain comment.
+    if (replied && replied.top.reportId === reportId) addReportReply(replied.top, { userId: me, content, imgs: null, createTime: time, endorse: 0, isEndorse: 2 });
+    else addReportComment({ reportId, userId: me, grade: null, content, imgs: '', createTime: time, createTimeStr: time.slice(5, 10), endorse: 0, isEndorse: 2, page: [] });
     return ok(null, MESSAGES.commentUnderReview);
   }),
 ];

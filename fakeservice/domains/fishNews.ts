@@ -7,12 +7,11 @@ import { registerReset } from '../state';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { isPaid } from '../catalogue/payments';
-import { fisheryOwner } from '../catalogue/fisheries';
+import { fisheryOfOwner } from '../catalogue/fisheries';
 import {
   ACTIVITIES,
   activityPage,
   INDUSTRY_HTML,
-  NEWS_FISHERY,
   addNewsItem,
   addSignUp,
   newsItem,
@@ -143,9 +142,9 @@ export const fishNewsHandlers = [
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
     const q = await formParams(request);
-    // An owner writes about their own fishery (fishery 300 + n is user 800 + n's).
-    const n = me - fisheryOwner(300);
-    const own = n >= 1 && n <= 11 ? 300 + n : NEWS_FISHERY;
+    // An owner writes about their own fishery; someone without one has nothing to write about.
+    const own = fisheryOfOwner(me);
+    if (own === undefined) return refuse(500, MESSAGES.noFishery);
     addNewsItem(
       {
         userId: me,

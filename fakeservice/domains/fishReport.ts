@@ -21,13 +21,16 @@ import {
   SEEDED_REPORT_LIKERS,
   SEEDED_REWARDS,
   SPOT_KEYS,
+  deleteReport,
   isReport,
+  publishReport,
   reportAuthor,
   reportRecord,
   searchedFacts,
 } from '../catalogue/catchReports';
 
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
+import { moment } from '../clock';
 import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
 import { isPaid } from '../catalogue/payments';
@@ -57,6 +60,7 @@ function fresh(): FishReportFakeState {
 
 const state: FishReportFakeState = fresh();
 registerReset(() => Object.assign(state, fresh()));
+registerTable('reportRewards', () => ({ rewarded: state.rewarded, orders: state.orders }));
 
 
 
@@ -140,8 +144,18 @@ export const fishReportHandlers = [
   http.put(`${M}/fishing/report/add`, async ({ request }) => {
     const token = sessionToken(request);
     if (!token) return EXPIRED();
+    const me = userIdOfToken(token);
+    if (me === null) return EXPIRED();
     const text = await request.text();
     state.added.push(text);
+    let fields: unknown = null;
+    try {
+      fields = JSON.parse(text);
+    } catch {
+      fields = null;
+    }
+    if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return refuse(500, MESSAGES.badParameter);
+    publishReport(me, fields as Json, moment());
     return ok(null, MESSAGES.submitted);
   }),
   http.get(`${M}/fishing/report/getDetail`, async ({ request }) => {
@@ -204,5 +218,15 @@ export const fishReportHandlers = [
     return ok(null);
   }),
   ...collectHandlers(M, { kinds: ['11'], sayDone: true }, ({ q, on, holder }) => collects.set(holder, q.get('detailId') ?? '', on)),
+  // Only the author deletes a report; it then leaves every list.
+  http.put(`${M}/fishing/report/delete`, async ({ request }) => {
+    const me = userIdOfToken(sessionToken(request));
+    if (me === null) return EXPIRED();
+    const id = Number((await formParams(request)).get('id'));
+    if (!isReport(id)) return refuse(500, MESSAGES.reportMissing);
+    if (reportAuthor(id) !== me) return refuse(500, MESSAGES.onlyOwnReportDeleted);
+    deleteReport(id);
+    return ok(null, MESSAGES.deleted);
+  }),
   // Follows are kept in the shared store (the fish-circle domain records them).
 ];

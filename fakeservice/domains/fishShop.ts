@@ -4,10 +4,10 @@ import { placeAsked } from '../catalogue/geo';
 import { shopDistance } from '../catalogue/shopPlaces';
 import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
+import { collectMarks } from '../catalogue/collections';
 import { EXPIRED, sessionUserId } from '../session';
 import { askRefund, refundEntriesOf, sendBack, shopOrdersOf } from '../catalogue/shopOrders';
 import { formParams, queryParams } from '../formParams';
-import { registerReset, registerTable } from '../state';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { evaluateFake } from './evaluate';
 import { MESSAGES } from '../messages';
@@ -27,11 +27,8 @@ export { SHOP_OWNERS, shopOfOwner } from '../catalogue/shops';
 
 const TAB_STATES: Readonly<Record<number, readonly number[]>> = { 1: [1], 2: [2, 3], 3: [4, 5, 6, 7] };
 
-const state = { collected: new Set<number>() };
-registerReset(() => {
-  state.collected.clear();
-});
-registerTable('shopCollects', () => state.collected);
+// Who collected a shop: the one collection store.
+const shopCollects = collectMarks(4);
 
 const phoneOfShop = (id: number): JsonBodyType => {
   const shop = shopRecord(id);
@@ -109,7 +106,7 @@ export const fishShopHandlers = [
   http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {
     const id = Number((await requestParams(request)).get('id'));
     const shop = shopRecord(id);
-    return shop ? ok(shopDetails(shop, state.collected.has(id))) : refuse(500, MESSAGES.shopNotFound);
+    return shop ? ok(shopDetails(shop, shopCollects.has(sessionUserId(request), id))) : refuse(500, MESSAGES.shopNotFound);
   }),
   http.get(`${M}/fishing/shop/getCommentByShopId`, async ({ request }) => {
     const q = await formParams(request);
@@ -180,9 +177,9 @@ export const fishShopHandlers = [
     const q = await requestParams(request);
     return sendBack(userId, Number(q.get('refundDetailIds')), q.get('expressNo') ?? '') ? ok(null) : refuse(500, MESSAGES.expressInvalid);
   }),
-  ...collectHandlers(M, { kinds: ['4'], open: true }, ({ q, on }) => {
+  ...collectHandlers(M, { kinds: ['4'], byUser: true }, ({ q, on, holder }) => {
     const id = Number(q.get('detailId'));
-    if (on) state.collected.add(id);
-    else state.collected.delete(id);
+    if (!shopRecord(id)) return refuse(500, MESSAGES.shopNotFound);
+    shopCollects.set(holder, id, on);
   }),
 ];

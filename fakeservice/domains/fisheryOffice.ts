@@ -9,7 +9,6 @@ import { now } from '../clock';
 import { MESSAGES } from '../messages';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { mealPrice, meals, type Meal } from '../catalogue/fisheryMeals';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
@@ -164,7 +163,7 @@ const mealHandlers = [
 
 // ---- comments on the owner's fishery, with the owner's replies ----------------------------------
 
-const replyJson = (r: FisheryReply): Json => ({ id: r.id, nickname: r.nickname, headimgurl: fixturePicture('avatar', r.id % 10), grade: null, picture: '', content: r.content, type: r.type, parentId: r.parentId, createTime: '2026-12-20 10:00:00', page: null });
+const replyJson = (r: FisheryReply): Json => ({ id: r.id, ...personOf(r.userId), grade: null, picture: '', content: r.content, type: r.type, parentId: r.parentId, createTime: r.createTime, page: null });
 
 fisheryFake.onCommentReply((q, userId) => {
   const parent = fisheryComment(Number(q.parentId));
@@ -178,12 +177,12 @@ const commentHandlers = [
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const asked = pageAsked(q, 8);
-    const fisheryId = 300 + (userId - 800);
-    const own = fisheryComments(fisheryId);
+    // The comments on the caller's own fishery; one who owns none has none.
+    const fisheryId = fisheryOfOwner(userId) ?? null;
+    const own = fisheryId === null ? [] : fisheryComments(fisheryId);
     const records = pageSlice(own, asked).map((c) => ({
       id: c.id,
-      nickname: c.nickname,
-      headimgurl: fixturePicture('avatar', c.userId),
+      ...personOf(c.userId),
       grade: decimal(c.grade),
       picture: c.picture,
       content: c.content,

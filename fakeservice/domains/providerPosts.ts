@@ -12,7 +12,7 @@ import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
 import { giftKind } from '../catalogue/giftKinds';
 import { GIFT_GOODS, giftGood, giftGoodRow } from '../catalogue/giftGoods';
 import { giftOrder, placeGiftOrder } from '../catalogue/giftOrders';
-import { loveRecordRows, receivedGiftKinds, receivedGiftRows, spendLove } from '../catalogue/loveRecords';
+import { exchangeRemark, loveRecordRows, receivedGiftKinds, receivedGiftRows, spendLove } from '../catalogue/loveRecords';
 
 const MALL = FakeBases.mall;
 
@@ -29,8 +29,10 @@ function buy(token: string | null, q: URLSearchParams) {
   if (!good || !Number.isSafeInteger(num) || num < 1) return refuse(500, MESSAGES.goodsMissing);
   const cost = good.price * num;
   const now = moment();
-  if (!spendLove(user.id, cost, `兑换${good.title}`, now, good.img)) return refuse(500, MESSAGES.loveShort);
+  // The goods go to an address of the store; an unknown one takes no love value.
   const address = userFake.addresses.find((a) => a.id === Number(q.get('addressId')));
+  if (!address) return refuse(500, MESSAGES.addressNotFound);
+  if (!spendLove(user.id, cost, exchangeRemark(good.title), now, good.img)) return refuse(500, MESSAGES.loveShort);
   const id = placeGiftOrder({
     userId: user.id,
     payState: 1,
@@ -38,8 +40,8 @@ function buy(token: string | null, q: URLSearchParams) {
     addressId: Number(q.get('addressId')),
     remark: q.get('remark') ?? '',
     createTime: now,
-    consignee: String(address?.consignee ?? '张三'),
-    addr: String(address?.addr ?? '北京市朝阳区建国路88号'),
+    consignee: String(address.consignee ?? ''),
+    addr: String(address.addr ?? ''),
     goodsId: good.id,
     goodsTitle: good.title,
     goodsImg: good.img,

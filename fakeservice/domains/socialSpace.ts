@@ -12,13 +12,13 @@ import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { userStore } from '../catalogue/users';
 import { formParams } from '../formParams';
 import { guideProductsOf } from '../catalogue/guideProducts';
-import { registerReset } from '../state';
 import { MESSAGES } from '../messages';
 import { personOf } from '../catalogue/personOf';
 import { addApplication, applicationsOf, campaignTotals, inviteeView, inviteesOf, lastWeekRanking } from '../catalogue/invitations';
 import { moment } from '../clock';
 import { removeTalentShare, talentShare } from '../catalogue/talentShares';
-import { REPORT_FRACTION, REPORT_OWN, reportCard } from './fishReport';
+import { reportCard } from './fishReport';
+import { reportsBy } from '../catalogue/catchReports';
 import { postOf, postView, postViewsBy } from '../catalogue/posts';
 
 const M = FakeBases.main;
@@ -50,17 +50,15 @@ function page(rows: Json[], q: URLSearchParams): Json {
 }
 
 
-/** Signatures set in this world, by user. */
-const signatures = new Map<number, string>();
-registerReset(() => signatures.clear());
-
 function card(id: number, me: number | null): Json {
   const u = userStore.record(id);
   return {
     userId: id,
     ...personOf(id),
-    coverPicture: covers.get(id) ?? fixturePicture('backdrop', id),
-    personalitySignature: signatures.get(id) ?? u.personalitySignature ?? '',
+    // A user who never set an avatar has none: the page shows its own placeholder.
+    headimgurl: u.headimgurl ?? null,
+    coverPicture: typeof u.coverPicture === 'string' && u.coverPicture !== '' ? u.coverPicture : fixturePicture('backdrop', id),
+    personalitySignature: u.personalitySignature ?? '',
     sex: u.sex ?? null,
     city: u.city ?? null,
     fishingAge: u.fishingAge ?? null,
@@ -88,12 +86,6 @@ function spacePosts(userId: number, viewer: number | null = null): Json[] {
     .map((p) => ({ ...p, communityId: p.id, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null, exist: 1 }));
 }
 
-/** Catch reports by their author. */
-const SPACE_REPORTS: Record<number, readonly number[]> = { 101: [REPORT_OWN], 102: [REPORT_FRACTION] };
-
-/** Covers set in this world, by user. */
-const covers = new Map<number, string>();
-registerReset(() => covers.clear());
 
 function pageOf<T>(rows: readonly T[], current: number, size: number): T[] {
   return rows.slice((current - 1) * size, current * size);
@@ -161,7 +153,7 @@ export const socialSpaceHandlers = [
     const q = await formParams(request);
     const page = intOf(q, 'page', 1);
     const size = intOf(q, 'size', 8);
-    const ids = SPACE_REPORTS[intOf(q, 'userId', 0)] ?? [];
+    const ids = reportsBy(intOf(q, 'userId', 0), sessionUserId(request));
     const data = pageOf(ids, page, size).map((id) => reportCard(id, request.headers.get('token')));
     return HttpResponse.json({ msg: 'ok', code: 200, data, count: ids.length, limit: size, page, totalPage: Math.ceil(ids.length / size) });
   }),
@@ -179,7 +171,7 @@ export const socialSpaceHandlers = [
     if (me === null) return EXPIRED();
     const cover = (await formParams(request)).get('coverPicture') ?? '';
     if (cover === '') return refuse(500, MESSAGES.pictureRequired);
-    covers.set(me, cover);
+    userStore.update(me, { coverPicture: cover });
     return ok(null, MESSAGES.changed);
   }),
   http.post(`${M}/invitationCourtesy/addQuota`, async ({ request }) => {
@@ -223,7 +215,7 @@ export const socialSpaceHandlers = [
   http.put(`${M}/user/updatePersonalitySignature`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    signatures.set(me, (await formParams(request)).get('personalitySignature') ?? '');
+    userStore.update(me, { personalitySignature: (await formParams(request)).get('personalitySignature') ?? '' });
     return ok(null, MESSAGES.changed);
   }),
   http.get(`${M}/talent/share/getFansByPage`, async ({ request }) => {

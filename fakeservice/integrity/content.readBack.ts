@@ -111,4 +111,70 @@ export const writes: WriteReadBack[] = [
       { call: { url: `${MALL}/guide/myGuideProductList` }, shows: (d) => recordsOf(d).some((r) => r.id === 451 && r.state === 2), what: 'the guide\'s own list shows it off sale' },
     ],
   },
+  {
+    name: 'a comment on a catch report is in its comments and its count',
+    as: 'plain',
+    write: { method: 'PUT', url: `${M}/fishing/report/comment`, form: { reportId: '9101', content: '回读报告评论' } },
+    reads: [
+      { call: { url: `${M}/fishing/report/getGroupEvaluateList?reportId=9101&page=1&size=500&isEvaluate=2` }, shows: (d) => recordsOf(d).some((r) => r.content === '回读报告评论' && r.nickname === '钓友小刚'), what: 'the plain comments list it' },
+      { as: 'registered', call: { url: `${M}/fishing/report/getDetail?id=9101` }, shows: (d) => at(d, 'commentSum') === 3, what: 'the report counts it' },
+    ],
+  },
+  {
+    name: 'a reply to a catch report evaluation stands under it',
+    as: 'plain',
+    write: { method: 'PUT', url: `${M}/fishing/report/comment`, form: { reportId: '9101', content: '回读报告回复', replyId: '811' } },
+    reads: [
+      { call: { url: `${M}/fishing/report/getGroupEvaluateList?reportId=9101&page=1&size=500&isEvaluate=1` }, shows: (d) => recordsOf(recordsOf(d).find((r) => r.id === 801)?.page).some((r) => r.content === '回读报告回复'), what: 'the evaluation it answers holds it' },
+    ],
+  },
+  {
+    name: 'a sent catch report is in its author\'s space, and only the author sees it under review',
+    as: 'plain',
+    write: { method: 'PUT', url: `${M}/fishing/report/add`, body: { title: '回读作钓报告', day: '2026-12-20', price: 5, details: blocks('回读报告正文') } },
+    reads: [
+      { call: { url: `${M}/fishing/report/myReportList?userId=103&page=1&size=8` }, shows: (d) => recordsOf(d).some((r) => r.title === '回读作钓报告'), what: 'the author\'s reports' },
+      { as: 'registered', call: { url: `${M}/fishing/report/myReportList?userId=103&page=1&size=8` }, shows: (d) => recordsOf(d).length === 0, what: 'not shown to others while under review' },
+    ],
+  },
+  {
+    name: 'a deleted catch report leaves its author\'s space and opens no more',
+    as: 'registered',
+    write: { method: 'PUT', url: `${M}/fishing/report/delete?id=9102` },
+    reads: [
+      { call: { url: `${M}/fishing/report/myReportList?userId=101&page=1&size=8` }, shows: (d) => !recordsOf(d).some((r) => r.id === 9102), what: 'the author\'s reports' },
+      { call: { url: `${M}/fishing/report/getDetail?id=9102` }, shows: (d) => d === null, what: 'its details' },
+    ],
+  },
+  {
+    name: 'a new cover picture shows on the user\'s space',
+    as: 'registered',
+    write: { method: 'PUT', url: `${M}/user/updateCoverPicture?coverPicture=${encodeURIComponent('https://img.test/cover.jpg')}` },
+    reads: [{ as: 'plain', call: { url: `${M}/talent/share/getTalentShareUser?userId=101` }, shows: (d) => at(d, 'coverPicture') === 'https://img.test/cover.jpg', what: 'the space card' }],
+  },
+  {
+    name: 'a new signature shows on the user\'s space and in their fans\' lists',
+    as: 'registered',
+    write: { method: 'PUT', url: `${M}/user/updatePersonalitySignature?personalitySignature=${encodeURIComponent('回读签名')}` },
+    reads: [
+      { as: 'plain', call: { url: `${M}/talent/share/getTalentShareUser?userId=101` }, shows: (d) => at(d, 'personalitySignature') === '回读签名', what: 'the space card' },
+      { call: { url: `${M}/user/myData` }, shows: (d) => at(d, 'personalitySignature') === '回读签名', what: 'the user\'s own record' },
+    ],
+  },
+  {
+    name: 'a collected tackle shop reads collected and is in the collections',
+    as: 'plain',
+    write: { method: 'PUT', url: `${M}/user/collect/add?type=4&detailId=2` },
+    reads: [
+      { call: { url: `${M}/fishing/shop/getShopById?id=2` }, shows: (d) => at(d, 'collect') === 1, what: 'the shop page' },
+      { call: { url: `${M}/user/collect/getByPage?type=4&currentPage=1&sizePage=8` }, shows: (d) => recordsOf(at(d, 'parameterType')).some((r) => r.detailId === 2), what: 'the collections' },
+      { as: 'registered', call: { url: `${M}/fishing/shop/getShopById?id=2` }, shows: (d) => at(d, 'collect') === 0, what: 'not collected for another user' },
+    ],
+  },
+  {
+    name: 'a deleted news item leaves its owner\'s list',
+    as: 'merchant',
+    write: { method: 'DELETE', url: `${M}/fishing/season/delFishingSeason?id=104` },
+    reads: [{ call: { url: `${M}/fishing/season/getFishingSeasonByPage?userId=801&currentPage=1&sizePage=50` }, shows: (d) => recordsOf(at(d, 'parameterType')).length > 0 && !recordsOf(at(d, 'parameterType')).some((r) => r.id === 104), what: 'the owner\'s news' }],
+  },
 ];

@@ -4,6 +4,5 @@
 // exactly, so the table only shrinks as seed records move into catalogue/.
 export const SEED_LITERALS_NOT_YET: Readonly<Record<string, number>> = {
   'domains/applications.ts': 20,
-  'domains/providerPosts.ts': 3,
   'domains/trainers.ts': 1,
 };

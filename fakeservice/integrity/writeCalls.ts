@@ -25,7 +25,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/fishing/aboutNew/cancelAppointByFishingAboutId': call('PUT', { fishingAboutId: SAMPLE }), // features/invitationFishing/page/InvitationFishingDetails.tsx:190
   '/fishing/aboutNew/addComment': call('PUT', { fishingAboutId: SAMPLE, content: SAMPLE, parentId: SAMPLE, replyId: SAMPLE }), // features/invitationFishing/page/InvitationFishingDetails.tsx:260
   '/fishing/aboutNew/addFishingAboutAppoint': call('PUT', { fishingAboutId: SAMPLE }), // features/invitationFishing/page/InvitationFishingDetails.tsx:174
-  '/user/perfectPersonalData': call('GET', {}), // features/userInfo/utils/ProfileReply.ts:14 (shape built elsewhere)
+  '/user/perfectPersonalData': call('GET', { regionCode: SAMPLE, fishingGood: SAMPLE, sex: SAMPLE, birthday: SAMPLE, fishingAge: SAMPLE }), // features/userInfo/page/UserSettingMoreInfo.tsx:130
   '/authentication/uploadMsg': call('PUT', { certNo: SAMPLE, name: SAMPLE, bizCode: SAMPLE }), // user/utils/AliNameAuthUtil.ts:53
   '/user/appBingWeChat': call('POST', { code: SAMPLE }), // features/userInfo/page/UserSet.tsx:152
   '/user/updatePersonalitySignature': call('PUT', { personalitySignature: SAMPLE }), // features/userInfo/page/MyPersonalSpace.tsx:195
@@ -173,7 +173,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/fishing/report/addReportEndorse': call('PUT', { detailId: SAMPLE, type: 1 }), // user/utils/UserEndorseUtils.ts:26
   '/fishing/report/cancelGroupEndorse': call('PUT', { detailId: SAMPLE, type: 1 }), // user/utils/UserEndorseUtils.ts:39
   '/fishing/report/evaluate': call('PUT', { content: SAMPLE, reportId: SAMPLE, grade: SAMPLE, picture: SAMPLE }), // features/evaluate/page/FishReportEvaluateSubmit.tsx:69
-  '/fishing/report/reward': call('PUT', {}), // features/fishReport/page/FishReportDetails.tsx:236 (shape built elsewhere)
+  '/fishing/report/reward': call('PUT', { reportId: SAMPLE, type: 2 }), // features/fishReport/page/FishReportDetails.tsx:235
   '/fishing/report/comment': call('PUT', { content: SAMPLE, reportId: SAMPLE, replyId: SAMPLE }), // communal/utils/ReportComments.ts:85
   '/fishing/report/delete': call('PUT', { id: SAMPLE }), // communal/widget/fish/FishReportCard.tsx:79
   '/route/add': call('PUT', {}, { as: 'json' }), // features/line/page/LineAdd.tsx:163 (shape built elsewhere)

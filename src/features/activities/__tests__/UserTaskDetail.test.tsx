@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { activitiesFake, fixtureTasks } from '../../../../fakeservice/domains/activities';
+import { activitiesFake, fixtureReward, fixtureTasks } from '../../../../fakeservice/domains/activities';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
 import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
@@ -28,6 +28,7 @@ describe('the task centre', () => {
   it('loads the summary, then the tasks, into the disc, bubbles and both cards', async () => {
     await freshMall('user');
     activitiesFake.setTasks(underWay());
+    activitiesFake.setReward(fixtureReward());
     await openCentre();
     expect(screen.getByTestId('task-earned')).toHaveTextContent('12.5');
     // Unfinished, not of group 4: tasks 1, 5, 6 (then 11 and 25, beyond three bubbles).

@@ -5,12 +5,16 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { captureUploads, IMAGE_URL, picture, resetMedia, VIDEO_URL } from '../../../project/widget/img/__tests__/mediaTestKit';
 import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
-import { answer, freshNews, open, requestsTo, settle, stack, stopNavigator, tap, until } from './newsTestKit';
+import { answer, freshNews, open, requestsTo, settle, signIn, stack, stopNavigator, tap, until } from './newsTestKit';
 
 jest.setTimeout(20000);
 
+// News is written by a fishery's owner about their own fishery.
+const OWNER = 801;
+
 beforeEach(async () => {
-  await freshNews();
+  await freshNews(false);
+  signIn(OWNER);
   resetMedia();
 });
 afterEach(async () => {

@@ -178,6 +178,8 @@ describe('delete', () => {
   });
 
   it('asks, deletes by id, hides the item and keeps it hidden when the list builds it again', async () => {
+    // The fixture report is not in the store: the service's answer to its author stands in.
+    fakeServer.use(http.put(`${FakeBases.main}/fishing/report/delete`, () => HttpResponse.json({ code: 200, message: '删除成功', data: null })));
     const r = listReport();
     await show(<ReportList records={[r]} canDelete />);
     fireEvent.press(screen.getByTestId('report-delete'));
