@@ -201,6 +201,7 @@ export const MESSAGES = {
   withdrawShort: '可提现金额不足',
   withdrawSubmitted: '提现申请已提交',
   refundAsked: '已申请退款',
+  bargainNotFound: '砍价不存在',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -8,6 +8,8 @@ import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { coinFake } from './coin';
 import { registerReset } from '../state';
+import { MESSAGES } from '../messages';
+import { addBargain, bargainById, bargainsOf, setBargains } from '../catalogue/bargains';
 import { offeredTasks, tasksOf } from '../catalogue/tasks';
 import { addCoins, walletOf } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
@@ -51,31 +53,6 @@ export function fixtureSecKillOffer(seckillId: number, now: number): Json | null
   };
 }
 
-/** The bargain row of `userId` on a coin goods item (times in seconds from now). */
-function bargain(id: number, userId: number, goods: Json, fields: Json): Json {
-  return {
-    cutprice: {
-      id, userId, coinGoodsId: goods.id, goodsTitle: goods.title, goodsImg: goods.imageUrl, goodsAmount: 1, attributeDetailId: 412,
-      attributeDetailValue: '尺寸:大号', createTime: '2026-12-20 10:00:00', state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: '2026-12-28 10:00:00', payPrice: 0, payCoin: 0, ...fields,
-    },
-    userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, userHeadimgurl: fixturePicture('avatar', 1), list: [],
-  };
-}
-
-const SUPPORTERS: Json[] = [
-  { userId: 102, headimgurl: fixturePicture('avatar', 2), nickname: '钓友小红', createTime: '2026-12-21 09:00:00', cutpriceCoin: 6, deviceId: 'd-102' },
-  { userId: 103, headimgurl: fixturePicture('avatar', 3), nickname: '钓友小刚', createTime: '2026-12-21 10:00:00', cutpriceCoin: 4, deviceId: 'd-103' },
-];
-
-/** The member's bargains in their three states, on the coin mall's hook set. */
-export function fixtureBargains(): Json[] {
-  const hooks = coinFake.goodsById(41) ?? { id: 41, title: '鱼钩套装', imageUrl: null };
-  const cut = (id: number, state: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number): Json =>
-    ({ ...bargain(id, 101, hooks, { state, coinSum, cutpriceCoin, payCoin, payPrice }), list: SUPPORTERS });
-  return [cut(1, 1, 1000, 10, 0, 0), cut(2, 2, 1000, 1000, 0, 0), cut(3, 2, 1000, 600, 50, 5), cut(4, 3, 500, 100, 0, 0)];
-}
-
-const ownerOf = (b: Json): unknown => (b.cutprice as Json).userId;
 
 /** Lotteries: two running, one drawn that user 101 won without an address yet. */
 export function fixtureLotteries(): Json[] {
@@ -93,15 +70,13 @@ interface ActivitiesFakeState {
   /** Set by a test; undefined: the caller's own tasks. */
   tasks: Json[] | null | undefined;
   reward: Json | null;
-  bargains: Json[] | null;
-  nextBargainId: number;
   /** Lottery numbers per lottery id, and the prize addresses given. */
   numbers: Map<number, string[]>;
   addresses: Map<number, string>;
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: undefined, reward: fixtureReward(), bargains: fixtureBargains(), nextBargainId: 50, numbers: new Map(seededNumbers()), addresses: new Map() };
+  return { tasks: undefined, reward: fixtureReward(), numbers: new Map(seededNumbers()), addresses: new Map() };
 }
 
 /** The lottery numbers the member holds before the run: counted in the lotteries' draws. */
@@ -127,9 +102,7 @@ export const activitiesFake = {
     state.reward = data;
   },
   /** The user's bargains; null answers a reply without a list. */
-  setBargains(list: Json[] | null): void {
-    state.bargains = list;
-  },
+  setBargains,
 };
 
 /**
@@ -205,12 +178,11 @@ export const activitiesHandlers = [
   http.get(`${M}/coin/goods/cutprice/list`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(state.bargains && state.bargains.filter((b) => ownerOf(b) === userId));
+    return ok(bargainsOf(userId));
   }),
   http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => {
-    const id = Number(queryParams(request).get('id'));
-    const row = state.bargains?.find((b) => (b.cutprice as Json).id === id);
-    return row ? ok(row) : refuse(500, '砍价不存在');
+    const row = bargainById(queryParams(request).get('id'));
+    return row ? ok(row) : refuse(500, MESSAGES.bargainNotFound);
   }),
   // A new bargain of the caller on a coin goods item, at its full price in coins.
   http.post(`${M}/coin/goods/cutprice/create`, async ({ request }) => {
@@ -218,15 +190,13 @@ export const activitiesHandlers = [
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
     const goods = coinFake.goodsById(q.get('coinGoodsId'));
-    if (!goods) return refuse(500, '商品不存在');
-    const id = state.nextBargainId++;
+    if (!goods) return refuse(500, MESSAGES.goodsNotFound);
     const amount = Math.max(1, Number(q.get('goodsAmount') ?? 1));
     const fields = {
       goodsAmount: amount, attributeDetailId: Number(q.get('attributeDetailId')) || null, attributeDetailValue: q.get('attributeDetailValue'),
-      createTime: moment(), coinSum: Number(goods.coin) * amount, endTime: moment(now() + 24 * 3600 * 1000),
+      coinSum: Number(goods.coin) * amount,
     };
-    state.bargains = [bargain(id, userId, goods, fields), ...(state.bargains ?? [])];
-    return ok(id);
+    return ok(addBargain(userId, goods, fields));
   }),
   http.get(`${MALL}/goodsSeckill/list`, async ({ request }) => ok(pageSlice(fixtureFlashSales(now()), pageAsked(await requestParams(request), 8)))),
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {

@@ -18,6 +18,7 @@ import { addCoinOrder, coinOrder, coinOrderBy, coinOrderLine, coinOrders, latest
 import { addCoinCartLine, coinCartLines, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
+import { bargainById } from '../catalogue/bargains';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -197,8 +198,13 @@ export const coinHandlers = [
   http.post(`${M}/coin/goods/cutprice/buy`, async ({ request }) => {
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/goods/cutprice/buy', params: p });
-    const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p, sessionUserId(request));
+    const userId = sessionUserId(request);
+    // The caller's own bargain decides the goods and its entry; the coins cut are not paid.
+    const cut = bargainById(p.cutpriceId)?.cutprice as Json | undefined;
+    if (!cut || cut.userId !== userId) return refuse(500, MESSAGES.bargainNotFound);
+    const priced = priceOf(cut.coinGoodsId, cut.attributeDetailId, Number(cut.goodsAmount ?? 1));
+    if (priced) priced.coin = Math.max(0, Number(cut.coinSum) - Number(cut.cutpriceCoin));
+    return place(priced ? [priced] : [], p, userId);
   }),
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
     const o = coinOrderBy('orderNo', queryParams(request).get('orderNo'));

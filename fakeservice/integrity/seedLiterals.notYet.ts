@@ -3,7 +3,7 @@
 // fakeservice/seedLiterals.test.ts (it prints this table as it stands); a count must match
 // exactly, so the table only shrinks as seed records move into catalogue/.
 export const SEED_LITERALS_NOT_YET: Readonly<Record<string, number>> = {
-  'domains/activities.ts': 24,
+  'domains/activities.ts': 19,
   'domains/applications.ts': 27,
   'domains/invitation.ts': 27,
   'domains/providerPosts.ts': 3,
