@@ -49,7 +49,10 @@ describe('figures that are sums of the ledger', () => {
     ['the member', MEMBER, { gold: { goldcount: 25.5, allcount: 100 }, pastGold: 3.5, pastCoin: 120 }],
     ['a new account', NEW, { gold: { goldcount: 0, allcount: 0 }, pastGold: 0, pastCoin: 0 }],
   ])('%s: consumption money, its income and expiring part, expiring coins', async (_who, id, figures) => {
+    // The world starts in that month: its lapsing credits lapse at the month's end.
     freezeClock(Date.UTC(2026, 11, 20, 2, 0, 0));
+    resetFakeState();
+    userStore.addSession(tokenOf(id), userStore.record(id));
     const gold = await data(id, 'PUT', `${M}/user/assets/gold/total`);
     const pastGold = (await call(id, 'GET', `${M}/user/assets/gold/queryPastGold`)).data;
     const pastCoin = (await call(id, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data;
@@ -57,6 +60,14 @@ describe('figures that are sums of the ledger', () => {
     const list = (await data(id, 'PUT', `${M}/user/assets/gold/list`, { currentPage: 1, sizePage: 100 })).parameterType as Json[];
     expect(list.reduce((s, r) => s + Number(r.changeNum), 0)).toBeCloseTo(Number(gold.goldcount), 6);
     expect(list[0]?.residueNUm ?? 0).toEqual(gold.goldcount);
+  });
+
+  it('the seeded lapsing coins lapse at the end of the month the world starts in, whatever month that is', async () => {
+    freezeClock(Date.UTC(2027, 2, 10, 2, 0, 0));
+    resetFakeState();
+    userStore.addSession(tokenOf(MEMBER), userStore.record(MEMBER));
+    expect((await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data).toBe(120);
+    expect(ledgerOf(MEMBER, 'coin').filter((r) => r.expires === '2027-04-01').map((r) => r.amount.toNumber())).toEqual([120]);
   });
 
   it('a coin change shows in the coin records and the balance alike', async () => {
