@@ -81,6 +81,14 @@ describe('figures that are sums of the ledger', () => {
     expect([order.createTime, orderNo.startsWith(`FC${dateStamp(AT)}`)]).toEqual([moment(AT), true]);
   });
 
+  it.each<[string, number, Json]>([
+    ['its own address', 1, { consignee: '张三', phone: '13800000001', addr: '北京市北京市朝阳区建国路1号' }],
+    ["another user's address", 4, { consignee: '', phone: '', addr: '' }],
+  ])('a coin order goes to %s as the address book holds it', async (_what, addressId, delivery) => {
+    const orderNo = String((await call(MEMBER, 'PUT', `${M}/coin/order/add`, { goodsId: 42, attributeDetailId: 421, amount: 1, addressId })).data);
+    expect(await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo })).toMatchObject(delivery);
+  });
+
   it('提现中 is what withdrawals under review hold back', async () => {
     const total = async () => Number((await data(801, 'GET', `${M}/fishing/shop/asset/total`)).freezeBalance);
     expect(await total()).toBe(0);
