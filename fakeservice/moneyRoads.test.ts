@@ -49,7 +49,10 @@ describe('figures that are sums of the ledger', () => {
     ['the member', MEMBER, { gold: { goldcount: 25.5, allcount: 100 }, pastGold: 3.5, pastCoin: 120 }],
     ['a new account', NEW, { gold: { goldcount: 0, allcount: 0 }, pastGold: 0, pastCoin: 0 }],
   ])('%s: consumption money, its income and expiring part, expiring coins', async (_who, id, figures) => {
+    // The world starts in that month: its lapsing credits lapse at the month's end.
     freezeClock(Date.UTC(2026, 11, 20, 2, 0, 0));
+    resetFakeState();
+    userStore.addSession(tokenOf(id), userStore.record(id));
     const gold = await data(id, 'PUT', `${M}/user/assets/gold/total`);
     const pastGold = (await call(id, 'GET', `${M}/user/assets/gold/queryPastGold`)).data;
     const pastCoin = (await call(id, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data;
@@ -57,6 +60,14 @@ describe('figures that are sums of the ledger', () => {
     const list = (await data(id, 'PUT', `${M}/user/assets/gold/list`, { currentPage: 1, sizePage: 100 })).parameterType as Json[];
     expect(list.reduce((s, r) => s + Number(r.changeNum), 0)).toBeCloseTo(Number(gold.goldcount), 6);
     expect(list[0]?.residueNUm ?? 0).toEqual(gold.goldcount);
+  });
+
+  it('the seeded lapsing coins lapse at the end of the month the world starts in, whatever month that is', async () => {
+    freezeClock(Date.UTC(2027, 2, 10, 2, 0, 0));
+    resetFakeState();
+    userStore.addSession(tokenOf(MEMBER), userStore.record(MEMBER));
+    expect((await call(MEMBER, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data).toBe(120);
+    expect(ledgerOf(MEMBER, 'coin').filter((r) => r.expires === '2027-04-01').map((r) => r.amount.toNumber())).toEqual([120]);
   });
 
   it('a coin change shows in the coin records and the balance alike', async () => {
@@ -68,6 +79,14 @@ describe('figures that are sums of the ledger', () => {
     // The order carries the clock's time and date, not a fixed one.
     const order = await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo });
     expect([order.createTime, orderNo.startsWith(`FC${dateStamp(AT)}`)]).toEqual([moment(AT), true]);
+  });
+
+  it.each<[string, number, Json]>([
+    ['its own address', 1, { consignee: '张三', phone: '13800000001', addr: '北京市北京市朝阳区建国路1号' }],
+    ["another user's address", 4, { consignee: '', phone: '', addr: '' }],
+  ])('a coin order goes to %s as the address book holds it', async (_what, addressId, delivery) => {
+    const orderNo = String((await call(MEMBER, 'PUT', `${M}/coin/order/add`, { goodsId: 42, attributeDetailId: 421, amount: 1, addressId })).data);
+    expect(await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo })).toMatchObject(delivery);
   });
 
   it('提现中 is what withdrawals under review hold back', async () => {

@@ -82,7 +82,8 @@ let tables = withKindStock(seeded());
 registerReset(() => {
   tables = withKindStock(seeded());
 });
-registerTable('coinGoods', () => tables);
+// Reviews keyed by id, so one added first in its list doesn't read as the others rewritten.
+registerTable('coinGoods', () => ({ ...tables, comments: new Map([...tables.comments].map(([goodsId, list]) => [goodsId, new Map(list.map((c) => [c.id, c]))])) }));
 
 /** The live tables; handlers read and change them in place. */
 export const coinMall = (): CoinGoodsTables => tables;
@@ -101,4 +102,11 @@ export function coinGoodsGroups(goodsId: unknown): Json[] {
 export function coinGoodsDetail(goodsId: unknown, detailId: unknown): Json | undefined {
   for (const g of coinGoodsGroups(goodsId)) for (const d of g.detailList as Json[]) if (String(d.id) === String(detailId)) return d;
   return undefined;
+}
+
+/** A review left on a goods, newest first in its list. */
+export function addCoinGoodsComment(goodsId: number, comment: Json): void {
+  const list = tables.comments.get(goodsId) ?? [];
+  const id = Math.max(0, ...[...tables.comments.values()].flat().map((c) => Number(c.id))) + 1;
+  tables.comments.set(goodsId, [{ ...comment, id }, ...list]);
 }

@@ -142,3 +142,13 @@ registerOrderTable<Json>({
 });
 
 registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map(withPayment).reverse());
+
+/** The line of one of the user's orders, with its order. */
+export function coinOrderLineOf(userId: number, lineId: unknown): { order: Json; line: Json } | undefined {
+  for (const order of orders) {
+    if (order.userId !== userId) continue;
+    const line = ((order.list ?? []) as Json[]).find((l) => String(l.id) === String(lineId));
+    if (line) return { order, line };
+  }
+  return undefined;
+}

@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
+import { dateStamp } from '../clock';
 import { DEMO_ACCOUNTS } from './accounts';
 import { giftGood } from './giftGoods';
 import { registerOrderSource } from './orders';
@@ -53,7 +54,8 @@ export function giftOrder(id: number): Json | undefined {
 /** A new order shaped as the seeded one, with the fields given; its id. */
 export function placeGiftOrder(fields: Json): number {
   const id = nextOrder++;
-  orders.set(id, { ...(orders.get(901) as Json), ...fields, id });
+  // A number of its own, dated by the clock, not the seeded order's.
+  orders.set(id, { ...(orders.get(901) as Json), ...fields, id, orderNo: `LV${dateStamp()}${String(id).padStart(4, '0')}` });
   return id;
 }
 

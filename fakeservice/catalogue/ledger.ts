@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import { moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { seededLedger } from './ledgerSeeds';
+import { nextLapseDay } from './lapseDay';
 
 // The one ledger of money: every amount a user holds is the sum of their records in one
 // account, so a balance, its list of changes and the payments that moved it always agree.
@@ -111,11 +112,6 @@ export function creditsOf(userId: number, account: LedgerAccount, tag?: string):
     .reduce((sum, r) => sum.plus(r.amount), new Decimal(0));
 }
 
-/** The first day of the next month (UTC+8), the day credits lapse on. */
-export function nextLapseDay(at = now()): string {
-  const [y, m] = moment(at).slice(0, 7).split('-').map(Number);
-  return m === 12 ? `${y + 1}-01-01` : `${y}-${String(m + 1).padStart(2, '0')}-01`;
-}
 
 /**
  * The part of an account about to lapse: credits that lapse by the first day of next month, as

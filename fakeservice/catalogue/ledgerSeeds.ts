@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import type { LedgerEntry } from './ledger';
+import { nextLapseDay } from './lapseDay';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -36,9 +37,13 @@ function starter(userId: number): LedgerEntry[] {
   ];
 }
 
-/** The member: 500 in balance, 1288 coins (120 lapsing at the new year), 25.5 consumption money (3.5 lapsing) out of 100 earned. */
+/**
+ * The member: 500 in balance, 1288 coins (120 of them lapsing at the end of the month the world
+ * starts in), 25.5 consumption money (3.5 lapsing so) out of 100 earned.
+ */
 function member(): LedgerEntry[] {
   const userId = MEMBER;
+  const lapsing = nextLapseDay();
   const coins: LedgerEntry[] = Array.from({ length: 28 }, (_v, i) => ({
     userId,
     account: 'coin',
@@ -61,10 +66,10 @@ function member(): LedgerEntry[] {
     { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
     { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
     { userId, account: 'coin', amount: 1308, remark: COIN_RECHARGE, time: '2026-11-01 09:00:00' },
-    { userId, account: 'coin', amount: 120, remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-01-01' },
+    { userId, account: 'coin', amount: 120, remark: EVENT, time: '2026-11-02 09:00:00', expires: lapsing },
     ...coins,
     { userId, account: 'gold', amount: '76.5', remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
-    { userId, account: 'gold', amount: '3.5', remark: EVENT, time: '2026-11-03 09:00:00', expires: '2027-01-01' },
+    { userId, account: 'gold', amount: '3.5', remark: EVENT, time: '2026-11-03 09:00:00', expires: lapsing },
     { userId, account: 'gold', amount: '-54.5', remark: MALL_DEDUCTION, time: '2026-11-20 09:00:00' },
     ...gold,
   ];

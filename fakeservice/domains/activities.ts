@@ -3,7 +3,6 @@ import { http, type JsonBodyType } from 'msw';
 import { moment, now } from '../clock';
 import { FakeBases } from '../bases';
 import { MESSAGES } from '../messages';
-import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
@@ -11,9 +10,9 @@ import { coinFake } from './coin';
 import { registerReset } from '../state';
 import { allLotteries, drawNumbers, lotteriesOf, lotteryRecord, lotteryView, numbersOf, setPrizeAddress } from '../catalogue/lotteries';
 import { personOf } from '../catalogue/personOf';
-import { BARGAIN_ATTRIBUTE, fishDraws, rewardSummary, seededFishCatches } from '../catalogue/promotions';
-
+import { fishDraws, rewardSummary, seededFishCatches } from '../catalogue/promotions';
 import { offeredTasks, taskRewardOf, tasksOf } from '../catalogue/tasks';
+import { addBargain, bargainById, bargainsOf, setBargains } from '../catalogue/bargains';
 import { addCoins, walletOf } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
@@ -50,43 +49,16 @@ export function fixtureSecKillOffer(seckillId: number, now: number): Json | null
   };
 }
 
-/** The bargain row of `userId` on a coin goods item (times in seconds from now). */
-function bargain(id: number, userId: number, goods: Json, fields: Json): Json {
-  return {
-    cutprice: {
-      id, userId, coinGoodsId: goods.id, goodsTitle: goods.title, goodsImg: goods.imageUrl, goodsAmount: 1, attributeDetailId: BARGAIN_ATTRIBUTE.id,
-      attributeDetailValue: BARGAIN_ATTRIBUTE.value, createTime: '2026-12-20 10:00:00', state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: '2026-12-28 10:00:00', payPrice: 0, payCoin: 0, ...fields,
-    },
-    userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, userHeadimgurl: fixturePicture('avatar', 1), list: [],
-  };
-}
-
-const SUPPORTERS: Json[] = [
-  { userId: 102, ...personOf(102), createTime: '2026-12-21 09:00:00', cutpriceCoin: 6, deviceId: 'd-102' },
-  { userId: 103, ...personOf(103), createTime: '2026-12-21 10:00:00', cutpriceCoin: 4, deviceId: 'd-103' },
-];
-
-/** The member's bargains in their three states, on the coin mall's hook set. */
-export function fixtureBargains(): Json[] {
-  const hooks = coinFake.goodsById(41) ?? { id: 41, title: null, imageUrl: null };
-  const cut = (id: number, state: number, coinSum: number, cutpriceCoin: number, payCoin: number, payPrice: number): Json =>
-    ({ ...bargain(id, 101, hooks, { state, coinSum, cutpriceCoin, payCoin, payPrice }), list: SUPPORTERS });
-  return [cut(1, 1, 1000, 10, 0, 0), cut(2, 2, 1000, 1000, 0, 0), cut(3, 2, 1000, 600, 50, 5), cut(4, 3, 500, 100, 0, 0)];
-}
-
-const ownerOf = (b: Json): unknown => (b.cutprice as Json).userId;
 
 interface ActivitiesFakeState {
   /** Set by a test; undefined: the caller's own tasks. */
   tasks: Json[] | null | undefined;
   /** Set by a test; undefined: the caller's own summary. */
   reward: Json | null | undefined;
-  bargains: Json[] | null;
-  nextBargainId: number;
 }
 
 function freshState(): ActivitiesFakeState {
-  return { tasks: undefined, reward: undefined, bargains: fixtureBargains(), nextBargainId: 50 };
+  return { tasks: undefined, reward: undefined };
 }
 
 let state = freshState();
@@ -104,9 +76,7 @@ export const activitiesFake = {
     state.reward = data;
   },
   /** The user's bargains; null answers a reply without a list. */
-  setBargains(list: Json[] | null): void {
-    state.bargains = list;
-  },
+  setBargains,
 };
 
 function lotteryPage(list: Json[], request: Request): ReturnType<typeof ok> {
@@ -162,11 +132,10 @@ export const activitiesHandlers = [
   http.get(`${M}/coin/goods/cutprice/list`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(state.bargains && state.bargains.filter((b) => ownerOf(b) === userId));
+    return ok(bargainsOf(userId));
   }),
   http.get(`${M}/coin/goods/cutprice/getById`, ({ request }) => {
-    const id = Number(queryParams(request).get('id'));
-    const row = state.bargains?.find((b) => (b.cutprice as Json).id === id);
+    const row = bargainById(queryParams(request).get('id'));
     return row ? ok(row) : refuse(500, MESSAGES.bargainNotFound);
   }),
   // A new bargain of the caller on a coin goods item, at its full price in coins.
@@ -175,15 +144,13 @@ export const activitiesHandlers = [
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
     const goods = coinFake.goodsById(q.get('coinGoodsId'));
-    if (!goods) return refuse(500, MESSAGES.goodsMissing);
-    const id = state.nextBargainId++;
+    if (!goods) return refuse(500, MESSAGES.goodsNotFound);
     const amount = Math.max(1, Number(q.get('goodsAmount') ?? 1));
     const fields = {
       goodsAmount: amount, attributeDetailId: Number(q.get('attributeDetailId')) || null, attributeDetailValue: q.get('attributeDetailValue'),
-      createTime: moment(), coinSum: Number(goods.coin) * amount, endTime: moment(now() + 24 * 3600 * 1000),
+      coinSum: Number(goods.coin) * amount,
     };
-    state.bargains = [bargain(id, userId, goods, fields), ...(state.bargains ?? [])];
-    return ok(id);
+    return ok(addBargain(userId, goods, fields));
   }),
   http.get(`${MALL}/goodsSeckill/list`, async ({ request }) => ok(pageSlice(fixtureFlashSales(now()), pageAsked(await requestParams(request), 8)))),
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {

@@ -10,6 +10,7 @@ import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams
 import { registerReset } from '../state';
 import { MESSAGES } from '../messages';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
+import { userFake } from './user';
 import { addCoins } from '../catalogue/wallets';
 import { dateStamp, moment } from '../clock';
 import { COIN_EXCHANGE } from '../catalogue/ledgerSeeds';
@@ -18,6 +19,7 @@ import { addCoinOrder, coinOrder, coinOrderBy, coinOrderLine, coinOrders, latest
 import { addCoinCartLine, coinCartLines, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
+import { bargainById } from '../catalogue/bargains';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -54,6 +56,13 @@ function freightTo(addressId: unknown): number {
   return String(addressId ?? '') === '1' ? 8.5 : 0;
 }
 
+/** Where an order goes: the caller's own address of that id, as their address book holds it. */
+function deliveryTo(userId: number | null, addressId: unknown): Json {
+  const a = userFake.addresses.find((x) => x.userId === userId && String(x.id) === String(addressId));
+  if (!a) return { addr: '', consignee: '', phone: '' };
+  return { addr: [a.province, a.city, a.area, a.street, a.addr].filter((part) => typeof part === 'string').join(''), consignee: a.consignee ?? '', phone: a.phone ?? '' };
+}
+
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */
 function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number | null) {
   if (priced.length === 0) return refuse(500, MESSAGES.goodsNotFound);
@@ -69,7 +78,7 @@ function place(priced: { coin: number; cash: number; line: Json }[], p: Record<s
   const unpaid = due > 0;
   const at = moment();
   addCoinOrder(
-    coinOrder(id, orderNo, unpaid ? 1 : 2, { userId, coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, createTime: at, payTime: unpaid ? '' : at, paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
+    coinOrder(id, orderNo, unpaid ? 1 : 2, { userId, ...deliveryTo(userId, p.addressId), coinTotal: coin, orderAmount: Math.round(cash * 100) / 100, freight, totalAmount: due, payAmount: due, remark: p.remark ?? '', countDown: unpaid ? 900000 : 0, createTime: at, payTime: unpaid ? '' : at, paySource: unpaid ? null : 4 }, priced.map((x) => x.line)),
   );
   return unpaid ? ok(orderNo) : refuse(201, MESSAGES.exchanged, orderNo);
 }
@@ -197,8 +206,13 @@ export const coinHandlers = [
   http.post(`${M}/coin/goods/cutprice/buy`, async ({ request }) => {
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/goods/cutprice/buy', params: p });
-    const priced = priceOf(p.goodsId, p.attributeDetailId, Number(p.amount ?? 1));
-    return place(priced ? [priced] : [], p, sessionUserId(request));
+    const userId = sessionUserId(request);
+    // The caller's own bargain decides the goods and its entry; the coins cut are not paid.
+    const cut = bargainById(p.cutpriceId)?.cutprice as Json | undefined;
+    if (!cut || cut.userId !== userId) return refuse(500, MESSAGES.bargainNotFound);
+    const priced = priceOf(cut.coinGoodsId, cut.attributeDetailId, Number(cut.goodsAmount ?? 1));
+    if (priced) priced.coin = Math.max(0, Number(cut.coinSum) - Number(cut.cutpriceCoin));
+    return place(priced ? [priced] : [], p, userId);
   }),
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
     const o = coinOrderBy('orderNo', queryParams(request).get('orderNo'));

@@ -9,6 +9,9 @@ import { MESSAGES } from '../messages';
 import { addReportComment } from '../catalogue/reportComments';
 import { isReport } from '../catalogue/catchReports';
 import { ok, refuse } from '../envelope';
+import { coinOrderLineOf } from '../catalogue/coinOrders';
+import { addCoinGoodsComment } from '../catalogue/coinGoods';
+import { userView } from '../catalogue/users';
 import { formParams, queryParams } from '../formParams';
 import { registerReset } from '../state';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
@@ -56,9 +59,16 @@ export const evaluateHandlers = [
     const asked = pageAsked(q, 8);
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
   }),
+  // A coin order line reviewed: the line reads reviewed and the review is in its goods' list.
   http.put(`${M}/coin/order/comment`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
-    await keep('/coin/order/comment', request);
+    const q = await keep('/coin/order/comment', request);
+    const me = sessionUserId(request);
+    const found = me === null ? undefined : coinOrderLineOf(me, q.orderDetailId);
+    if (!found || Number(found.order.payState) !== 4) return refuse(500, MESSAGES.orderNotFound);
+    found.line.isComment = 1;
+    const user = userView(me as number);
+    addCoinGoodsComment(Number(found.line.goodsId), { isVip: 0, content: String(q.content ?? ''), imageUrl: String(q.imageUrl ?? ''), userName: user.nickname, headimgurl: user.headimgurl, createTime: moment(), reply: null });
     return ok(null, MESSAGES.reviewed);
   }),
   // A report's evaluation lands in its comment table, so its list and its count show it.

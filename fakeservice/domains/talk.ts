@@ -9,7 +9,7 @@ import { giftRemark } from '../catalogue/coinRemarks';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { addCoins } from '../catalogue/wallets';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { giftKind, giftShop, setGiftShop, type GiftKind } from '../catalogue/giftKinds';
@@ -58,6 +58,7 @@ registerReset(() => {
   pendingGifts = new Map();
   nextGiftOrder = 1;
 });
+registerTable('pendingGifts', () => pendingGifts);
 
 function person(id: number): Json {
   return userStore.record(id);

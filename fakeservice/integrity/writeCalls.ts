@@ -88,9 +88,9 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/fishing/shop/order/entryConsignmentById': call('PUT', { expressCode: SAMPLE, expressNo: SAMPLE, refundDetailIds: SAMPLE }), // features/fishShop/page/order/FisheryShopGoodsOrderRefundList.tsx:58
   '/user/fishing/evaluate': call('GET', { evaluate: SAMPLE, grade: SAMPLE, img: SAMPLE, orderNo: '', fishingId: SAMPLE }), // features/evaluate/page/EvaluateSubmit.tsx:45
   '/coin/goods/cutprice/create': call('POST', { attributeDetailId: SAMPLE, attributeDetailValue: SAMPLE, coinGoodsId: SAMPLE, goodsAmount: SAMPLE }), // communal/utils/BargainUtils.ts:68
-  '/coin/goods/cutprice/buy': call('POST', { cutpriceId: SAMPLE }), // features/coinGoods/page/ConfirmOrder.tsx:192
+  '/coin/goods/cutprice/buy': call('POST', { addressId: SAMPLE, amount: SAMPLE, attributeDetailId: SAMPLE, attributeId: SAMPLE, coinCartId: SAMPLE, remark: SAMPLE, goodsId: SAMPLE, cutpriceId: SAMPLE }), // features/coinGoods/page/ConfirmOrder.tsx:93
   '/coin/cart/deleteById': call('DELETE', { id: SAMPLE }), // features/coinGoods/page/ShoppingCar.tsx:88
-  '/coin/order/add': call('PUT', {}), // features/coinGoods/page/ConfirmOrder.tsx:184 (shape built elsewhere)
+  '/coin/order/add': call('PUT', { addressId: SAMPLE, amount: SAMPLE, attributeDetailId: SAMPLE, attributeId: SAMPLE, coinCartId: SAMPLE, remark: SAMPLE, goodsId: SAMPLE }), // features/coinGoods/page/ConfirmOrder.tsx:72
   '/coin/order/addByCart': call('PUT', { addressId: SAMPLE, id: SAMPLE, remark: SAMPLE }), // features/coinGoods/page/ConfirmOrder.tsx:188
   '/coin/cart/add': call('POST', { amount: SAMPLE, attributeDetailId: SAMPLE, attributeId: SAMPLE, goodsId: SAMPLE }), // features/coinGoods/page/GoodsDetails.tsx:265
   '/fishing/group/voucher/voucherRefund': call('PUT', { assetsId: SAMPLE }), // features/userInfo/page/coupon/UserCouponDetails.tsx:50
@@ -159,7 +159,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/cabinet/share/cabinetBatchUpload': call('PUT', { cells: SAMPLE, productId: SAMPLE, shareId: SAMPLE }), // features/business/page/shareFishingTackle/MyShareFishingTackleGoodsShelvesStart.tsx:64
   '/training/apply': call('PUT', {}, { base: 'mall', as: 'json' }), // features/fishPersonalTraining/page/ProviderApplyState.tsx:374 (shape built elsewhere)
   '/gift/buyGiftGive': call('PUT', { userId: SAMPLE, giftId: SAMPLE, num: SAMPLE }, { base: 'mall' }), // features/talk/widget/GiftUtils.tsx:91
-  '/gift/giveGift': call('PUT', { giftGroup: SAMPLE, userId: SAMPLE }, { base: 'mall', as: 'json' }), // features/talk/widget/GiftUtils.tsx:81
+  '/gift/giveGift': call('PUT', { giftGroup: [{ groupId: SAMPLE, num: 1 }], userId: SAMPLE }, { base: 'mall', as: 'json' }), // features/talk/widget/GiftUtils.tsx:81
   '/identity/auth/apply': call('PUT', { idCardBack: SAMPLE, idCardFront: SAMPLE }, { base: 'mall' }), // features/userInfo/page/PersonalGuideAuthIdCard.tsx:90
   '/identity/auth/pay': call('PUT', { idCardBack: SAMPLE, idCardFront: SAMPLE, totalPrice: SAMPLE, type: SAMPLE }, { base: 'mall' }), // features/userInfo/page/PersonalGuideAuthPay.tsx:98
   '/training/addOrder': call('PUT', { trainingId: SAMPLE, day: SAMPLE, title: SAMPLE }, { base: 'mall' }), // communal/widget/personalGuide/PersonalGuidePayDialog.tsx:68
