@@ -101,6 +101,9 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/crowdfunding/detailsUserParticipate': { id: 32 },
   '/crowdfunding/insertUserLotteryNumber': { id: 31 },
   '/crowdfunding/userSetAddress': { id: 33 },
+  '/invitationCourtesy/addQuota': { promotionImg: 'http://127.0.0.1:8787/pictures/catch-1.png,http://127.0.0.1:8787/pictures/catch-2.png' },
+  '/fishing/shop/internalUpdate': { id: 703 },
+  '/fishing/shop/internalDraft': { id: 703 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */
