@@ -3,8 +3,6 @@
 // fakeservice/seedLiterals.test.ts (it prints this table as it stands); a count must match
 // exactly, so the table only shrinks as seed records move into catalogue/.
 export const SEED_LITERALS_NOT_YET: Readonly<Record<string, number>> = {
-  'domains/activities.ts': 21,
-  'domains/applications.ts': 20,
   'domains/coin.ts': 50,
   'domains/providerPosts.ts': 3,
   'domains/search.ts': 6,
