@@ -45,7 +45,6 @@ export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/report/delete': 'answers 200 to registered and changes no table',
   '/fishing/report/evaluate': 'answers 200 to registered and changes no table',
   '/fishing/report/reward': 'answers 200/500 报告不存在 to every account',
-  '/fishing/season/addFishingSeasonActivity': 'answers 200/400 该活动不存在 to every account',
   '/fishing/season/delFishingSeason': 'answers 200/400 该鱼讯不存在 to every account',
   '/fishing/shop/addBank': 'answers 200/500 银行卡不存在 to every account',
   '/fishing/shop/addCommentByShopId': 'answers 200 to registered and changes no table',
