@@ -58,7 +58,6 @@ export const RECORD_IDENTITY_NOT_YET: Readonly<Record<string, string>> = {
   '/sh/product/getById': 'no sample for id',
   '/sh/product/getFreight': 'no sample for id',
   '/sh/product/order/detail': 'no sample for id',
-  '/subscribe/chatList': 'as registered: user -1 (sendUserId) resolves to nothing',
   '/talent/share/getTalentShareById': 'answers 200/400 鱼乐不存在 to every account',
   '/talent/share/getTalentShareCommentByPageParentId': 'no sample for parentId',
   '/talent/share/getTalentShareUser': 'as a new account: user 500 headimgurl: "http://127.0.0.1:8787/pictures/avatar-4.png" here, null in its record',
