@@ -266,12 +266,20 @@ const ROWS: PayRow[] = [
     paid: (o) => ('payTime' in o ? o.payTime !== null && o.startTime === '2028-01-01 00:00:00' && o.endTime === '2029-01-01 00:00:00' : o.expireTime === '2029-01-01 00:00:00'),
     moves: ['balance', -99],
   },
+  {
+    kind: 'activity sign-up (202, fee ¥88)',
+    user: MEMBER,
+    way: 'balance',
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/fishing/season/addFishingSeasonActivity`, { fishingSeasonId: 202, name: '李四', phone: '13800000002', fishingAge: 3 })).data),
+    reads: async () => [['activity page', await data(MEMBER, 'GET', `${M}/fishing/season/getFishingSeasonActivityById`, { id: 202 })]],
+    paid: (o) => o.isApply === 1 && o.isPayment === 0,
+    moves: ['balance', -88],
+  },
 ];
 
 // Kinds not paid this way yet, with why; the table only shrinks.
 const NOT_YET: Record<string, string> = {
   'second-hand between users': 'goods are exchanged for coins when ordered; no pay step',
-  'activity sign-up': 'read back from the payments by number, not registered with the ledger yet',
 };
 
 const ACCOUNTS: LedgerAccount[] = ['balance', 'frozen', 'coin', 'gold', 'trainingBond', 'guideBond'];
@@ -328,7 +336,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP']);
+    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

@@ -3,6 +3,10 @@ import { registerReset, registerTable } from '../state';
 import { cityName } from './cities';
 import { fisheryRecord, fisheryView } from './fisheries';
 import { personOf } from './personOf';
+import { DEMO_ACCOUNTS } from './accounts';
+import { maskedPhone } from './users';
+
+const MEMBER = DEMO_ACCOUNTS.registered.id;
 
 // Fishing meet-ups (约钓): each meet-up with its place, its anglers and its comment threads.
 // A meet-up at a fishery names and places it as the fishery's own record does.
@@ -145,6 +149,13 @@ function fresh(): { meetups: Meetup[]; nextId: number } {
   const s = { meetups: [] as Meetup[], nextId: 8000 };
   const next = () => (s.nextId += 1);
   for (let n = 1; n <= TOTAL; n++) s.meetups.push(seedMeetup(n, next));
+  // The demo member has joined a meet-up under way and one still to come, and answered on a third.
+  for (const [id, state] of [[504, 1], [506, 1]]) {
+    const m = s.meetups.find((x) => x.id === id)!;
+    m.participants.push({ id: id * 100 + 99, userId: MEMBER, name: personOf(MEMBER).nickname, phone: maskedPhone(DEMO_ACCOUNTS.registered.phone), fishingAge: '5', sex: 1, isAbout: 0, state, createTime: SEED_TIME });
+  }
+  const thread = s.meetups.find((x) => x.id === 507)!.comments[0];
+  thread.replies.push({ id: next(), userId: MEMBER, nickname: personOf(MEMBER).nickname, content: '算我一个', parentId: thread.id, replyId: thread.id, createTime: SEED_TIME, replies: [] });
   return s;
 }
 

@@ -55,10 +55,11 @@ export interface QuotaApplication extends Json {
   addSum: number;
 }
 
+/** Kept oldest first; new applications are appended. */
 function seededApplications(): QuotaApplication[] {
   return [
-    { userId: 101, contentRecord: '在钓友群里分享了邀请海报', promotionImg: [1, 2, 3, 4].map((n) => fixturePicture('catch', n)).join(','), state: 3, createTime: '2026-12-10 09:12:00', checkTime: '2026-12-11 10:00:00', remark: '截图看不清推广内容', addSum: 0 },
     { userId: 101, contentRecord: '朋友圈连续推广一周', promotionImg: [5, 6].map((n) => fixturePicture('catch', n)).join(','), state: 2, createTime: '2026-11-02 18:40:00', checkTime: '2026-11-03 09:00:00', remark: null, addSum: 10 },
+    { userId: 101, contentRecord: '在钓友群里分享了邀请海报', promotionImg: [1, 2, 3, 4].map((n) => fixturePicture('catch', n)).join(','), state: 3, createTime: '2026-12-10 09:12:00', checkTime: '2026-12-11 10:00:00', remark: '截图看不清推广内容', addSum: 0 },
   ];
 }
 
@@ -91,9 +92,9 @@ export function lastWeekRanking(): readonly { userId: number; changeNum: number 
 
 /** A user's applications, newest first. */
 export function applicationsOf(userId: number): QuotaApplication[] {
-  return table.applications.filter((a) => a.userId === userId);
+  return table.applications.filter((a) => a.userId === userId).reverse();
 }
 
 export function addApplication(a: QuotaApplication): void {
-  table.applications.unshift(a);
+  table.applications.push(a);
 }

@@ -93,6 +93,10 @@ export interface SignUp {
   userId: number | null;
   orderNo: string | null;
   createTime: string | null;
+  /** What its order costs, and when and how it was paid (null while unpaid). */
+  amount?: number;
+  payTime?: string | null;
+  paySource?: number | null;
 }
 
 /** The seeded sign-ups' people: after the demo accounts. */
@@ -155,6 +159,9 @@ export function signUpCount(activityId: number): number {
 export function signUpOf(activityId: number, userId: number | null): SignUp | undefined {
   return userId === null ? undefined : table.signUps.find((s) => s.activityId === activityId && s.userId === userId);
 }
+
+/** Every sign-up, live. */
+export const allSignUps = (): readonly SignUp[] => table.signUps;
 
 /** Signs a user up (again replaces their sign-up, with its new order). */
 export function addSignUp(s: SignUp): void {

@@ -11,6 +11,7 @@ import { EXPRESS_TRACE } from './orderCentre';
 type Json = Record<string, JsonBodyType>;
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
+const STAFF = DEMO_ACCOUNTS.agentOne.id;
 
 /** The mall goods a staff offer on a subscription names, so its card opens that goods page. */
 const OFFERED_GOODS: Readonly<Record<number, number>> = { 15: 101, 12: 102 };
@@ -37,13 +38,13 @@ function seededRows(): Json[] {
   ];
 }
 
-/** One chat message; the staff's side sends as -1. */
+/** One chat message; the staff's side is the customer-service agent. */
 export function chatMessage(id: number, senderId: number, type: number, msg: string, createTime: string): Json {
   return { id, sendUserId: senderId, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type, msg, createTime };
 }
 
 function seededChats(rows: Json[]): Map<number, Json[]> {
-  const msg = (id: number, type: number, body: Json, mine: boolean, createTime: string): Json => chatMessage(id, mine ? MEMBER : -1, type, JSON.stringify(body), createTime);
+  const msg = (id: number, type: number, body: Json, mine: boolean, createTime: string): Json => chatMessage(id, mine ? MEMBER : STAFF, type, JSON.stringify(body), createTime);
   // The staff's offer card names the subscription's own goods, price and picture.
   const offer = (id: number, subscribeId: number, createTime: string): Json => {
     const r = rows.find((x) => x.id === subscribeId) ?? {};

@@ -4,7 +4,8 @@ import { ok, refuse } from '../envelope';
 import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
-import { registerReset } from '../state';
+import { CLAIMABLE_SHOPS, claimRecord, MATCHED_FISHERY, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
+import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { fishery } from '../catalogue/fisheries';
 import { staffShopReply } from './staff';
@@ -26,67 +27,15 @@ const MALL = FakeBases.mall;
 const NO_APPLICATION = 201;
 const pic = (n: number) => fixturePicture('fishery', n);
 
-const BRANDS = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', 'Daiwa', 'Shimano', '老鬼'];
-
-const CLAIMABLE: Json[] = [
-  { id: 31, name: '河畔渔具店', logoUrl: pic(1), imageThumbnailUrl: `${pic(2)},${pic(3)},${pic(4)},${pic(5)}` },
-  { id: 32, name: '湖心钓具', logoUrl: pic(2), imageThumbnailUrl: pic(6) },
-  { id: 33, name: '小王渔具', logoUrl: pic(3), imageThumbnailUrl: '' },
-];
-
-/** The full record of a claimable shop, as the claim form refills from it. */
-function claimRecord(shop: Json): Json {
-  return {
-    id: shop.id,
-    name: shop.name,
-    logoUrl: shop.logoUrl,
-    mainBrand: '光威,禧玛诺',
-    contact: '张店长',
-    phone: '0571-8888****',
-    stall: 6,
-    otherBrand: '饵料,鱼线',
-    address: '杭州市西湖区河畔路1号',
-    latitude: 30.25,
-    longitude: 120.15,
-    regionCode: '330106',
-    startBusinessHours: '08:00',
-    endBusinessHours: '20:00',
-    description: '可认领的店铺',
-    frontUrl: pic(1),
-    frontThumbnailUrl: pic(1),
-    imageUrl: shop.imageThumbnailUrl,
-    imageThumbnailUrl: shop.imageThumbnailUrl,
-    state: 2,
-  };
-}
-
 /** The name of the fishery with that id, as its own records name it. */
 const fisheryName = (id: number): string => (id > 300 ? String(fishery(id - 300).name) : '');
-
-/** The fishery matched to the verified second demo user. */
-const MATCHED_FISHERY: Json = { id: 303, name: '清水湖钓场', contact: '13800001234', address: '北京市顺义区清水湖东门', homeImg: pic(1) };
-
-interface ApplicationsState {
-  /** The fishery applications sent in this run, by user id. */
-  fisheryApplications: Map<number, Json>;
-  /** Reservation-order appeals sent in this run, by order id. */
-  appeals: Map<number, Json>;
-  /** Tackle-shop applications sent in this run, by user id; each waits for review. */
-  shopApplications: Map<number, Json>;
-}
-
-const freshState = (): ApplicationsState => ({ fisheryApplications: new Map(), appeals: new Map(), shopApplications: new Map() });
 
 /** The keys of a tackle-shop application the service keeps. */
 const SHOP_APPLICATION_KEYS = [
   'address', 'regionCode', 'contact', 'description', 'endBusinessHours', 'frontThumbnailUrl', 'frontUrl', 'idCard', 'imageThumbnailUrl',
   'imageUrl', 'latitude', 'license', 'longitude', 'mainBrand', 'name', 'otherBrand', 'phone', 'stall', 'startBusinessHours', 'logoUrl', 'shopId',
 ];
-let state = freshState();
-registerReset(() => {
-  state = freshState();
-});
-
+const state = roleApplications;
 
 export const applicationsFake = {
   /** The appeal fields of a reservation order once it has been appealed; nothing before. */
@@ -100,7 +49,7 @@ export const applicationsFake = {
   /** The default answer of the fishery matching for the caller: a match for the second demo user until he has applied. */
   matchingFor(request: Request): Json {
     const id = sessionUserId(request);
-    const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheryApplications.has(id);
+    const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheries.has(id);
     return { auth: false, matching: matched ? [MATCHED_FISHERY] : [] };
   },
 };
@@ -125,7 +74,8 @@ function authDetail(userId: number): Json | null {
   const bonds = () => ({ trainingPledge: decimal(sumOf(userId, 'trainingBond').toNumber()), guidePledge: decimal(sumOf(userId, 'guideBond').toNumber()) });
   if (userId === DEMO_ACCOUNTS.provider.id) return { userId, state: 4, ...bonds(), trainingNeed: 0, guideNeed: 0, idCardFront: pic(1), idCardBack: pic(2) };
   if (userId === DEMO_ACCOUNTS.trainer.id) return { userId, state: 4, ...bonds(), trainingNeed: 0, guideNeed: 1000.0, idCardFront: pic(1), idCardBack: pic(2) };
-  return null;
+  const sent = state.identity.get(userId);
+  return sent ? { ...sent, ...bonds() } : null;
 }
 
 export const applicationsHandlers = [
@@ -137,8 +87,14 @@ export const applicationsHandlers = [
   }),
   http.put(`${MALL}/identity/auth/apply`, async ({ request }) => {
     if (sessionUserId(request) === null) return refuse(401, MESSAGES.notLoggedIn);
+    const id = sessionUserId(request) as number;
     const q = await formParams(request);
-    return q.get('idCardFront') && q.get('idCardBack') ? ok(null) : refuse(500, MESSAGES.idCardsMissing);
+    const front = q.get('idCardFront');
+    const back = q.get('idCardBack');
+    if (!front || !back) return refuse(500, MESSAGES.idCardsMissing);
+    // The pictures wait for review (state 2).
+    state.identity.set(id, { userId: id, state: 2, idCardFront: front, idCardBack: back, trainingNeed: 0, guideNeed: 0, createTime: moment() });
+    return ok(null);
   }),
   http.put(`${MALL}/identity/auth/pay`, async ({ request }) => {
     const id = sessionUserId(request);
@@ -162,13 +118,13 @@ export const applicationsHandlers = [
     const reason = q.get('appealReason') ?? '';
     if (!(orderId > 0) || reason === '' || !q.get('appealImgs')) return refuse(500, MESSAGES.appealIncomplete);
     if (state.appeals.has(orderId)) return refuse(500, MESSAGES.orderAppealed);
-    state.appeals.set(orderId, { appealState: 2, payState: 3, appealReason: reason, appealImgs: q.get('appealImgs'), appealTime: '2026-12-27 10:00:00' });
+    state.appeals.set(orderId, { appealState: 2, payState: 3, appealReason: reason, appealImgs: q.get('appealImgs'), appealTime: moment() });
     return ok(null);
   }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return refuse(401, MESSAGES.notLoggedIn);
-    return ok(state.fisheryApplications.get(id) ?? null);
+    return ok(state.fisheries.get(id) ?? null);
   }),
   http.post(`${M}/fishing/group/fishingGroupApplyVersion`, async ({ request }) => {
     const id = sessionUserId(request);
@@ -177,43 +133,43 @@ export const applicationsHandlers = [
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
-    state.fisheryApplications.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fishingId === MATCHED_FISHERY.id ? MATCHED_FISHERY.name : fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
+    state.fisheries.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fishingId === MATCHED_FISHERY.id ? MATCHED_FISHERY.name : fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
     return refuse(300, '提交成功');
   }),
   http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return refuse(401, MESSAGES.notLoggedIn);
-    return ok(state.shopApplications.get(id) ?? null);
+    return ok(state.shops.get(id) ?? null);
   }),
   http.put(`${M}/fishing/shop/apply`, async ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return refuse(401, MESSAGES.notLoggedIn);
     const q = await formParams(request);
     if (!q.get('name') || !q.get('license') || !q.get('idCard')) return refuse(500, MESSAGES.applicationIncomplete);
-    if (state.shopApplications.has(id)) return refuse(500, MESSAGES.shopApplicationPending);
+    if (state.shops.has(id)) return refuse(500, MESSAGES.shopApplicationPending);
     const record: Json = { id: 700 + id, state: 1 };
     for (const key of SHOP_APPLICATION_KEYS) {
       const value = q.get(key);
       if (value !== null) record[key] = key === 'stall' || key === 'regionCode' || key === 'shopId' ? Number(value) : value;
     }
-    state.shopApplications.set(id, record);
+    state.shops.set(id, record);
     return ok(null);
   }),
   http.get(`${M}/fishing/shop/getBrandByPage`, () =>
-    ok({ pageNo: 1, pageSize: 1000, totalRecord: BRANDS.length, totalPage: 1, parameterType: BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })) }),
+    ok({ pageNo: 1, pageSize: 1000, totalRecord: SHOP_BRANDS.length, totalPage: 1, parameterType: SHOP_BRANDS.map((brand, i) => ({ id: i + 1, brand, state: 1, createTime: '2026-01-01 10:00:00' })) }),
   ),
   http.get(`${M}/fishing/shop/getByPage`, async ({ request }) => {
     const q = await formParams(request);
     if (q.get('claim') !== '1') return undefined;
     const name = q.get('name') ?? '';
-    const shops = CLAIMABLE.filter((s) => String(s.name).includes(name));
+    const shops = CLAIMABLE_SHOPS.filter((s) => String(s.name).includes(name));
     return ok({ pageNo: 1, pageSize: 100, totalRecord: shops.length, totalPage: 1, parameterType: shops });
   }),
   http.get(`${M}/fishing/shop/getAllShopById`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
     const entered = staffShopReply(id);
     if (entered) return entered;
-    const shop = CLAIMABLE.find((s) => s.id === id);
+    const shop = CLAIMABLE_SHOPS.find((s) => s.id === id);
     return shop ? ok(claimRecord(shop)) : refuse(500, MESSAGES.shopNotFound);
   }),
 ];

@@ -4,9 +4,9 @@ import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { registerReset } from '../state';
-import { moment } from '../clock';
+import { dateStamp, moment } from '../clock';
 import { MESSAGES } from '../messages';
-import { isPaid } from '../catalogue/payments';
+import { isPaid, registerOrderTable } from '../catalogue/payments';
 import { fisheryOfOwner } from '../catalogue/fisheries';
 import {
   ACTIVITIES,
@@ -14,6 +14,7 @@ import {
   INDUSTRY_HTML,
   addNewsItem,
   addSignUp,
+  allSignUps,
   newsItem,
   newsItems,
   newsView,
@@ -21,6 +22,7 @@ import {
   signUpCount,
   signUpOf,
   type NewsItem,
+  type SignUp,
 } from '../catalogue/news';
 
 // Fishery news: pinned and paged items of every kind, their details, activities in each sign-up
@@ -32,6 +34,17 @@ const M = FakeBases.main;
 const state = { seq: 0 };
 registerReset(() => {
   state.seq = 0;
+});
+
+// A paid activity's sign-up is an order of its own, paid through the ledger.
+registerOrderTable<SignUp>({
+  name: 'activity sign-up',
+  rows: () => allSignUps().filter((s) => s.orderNo !== null && s.userId !== null),
+  orderNo: (s) => s.orderNo,
+  userId: (s) => s.userId as number,
+  amount: (s) => s.amount ?? 0,
+  unpaid: (s) => s.payTime == null,
+  markPaid: (s, mark) => Object.assign(s, { payTime: mark.time, paySource: mark.paySource }),
 });
 
 /** The paged lists leave the pinned items to the pinned strip. */
@@ -81,8 +94,8 @@ function activityOf(id: number, userId: number | null) {
     ...shown,
     applyPeople: signUpCount(id),
     isApply: signUp ? 1 : 0,
-    // Awaiting payment only until the pay service sees the sign-up's order.
-    isPayment: signUp?.orderNo && !isPaid(signUp.orderNo) ? 1 : 0,
+    // Awaiting payment until its order is paid.
+    isPayment: signUp?.orderNo && signUp.payTime == null ? 1 : 0,
     orderNo: signUp?.orderNo ?? '',
   };
 }
@@ -133,8 +146,9 @@ export const fishNewsHandlers = [
     if (terms.isOverdue === 1) return refuse(400, MESSAGES.activityOver);
     if (!q.get('name') || !q.get('phone') || !q.get('fishingAge')) return refuse(400, MESSAGES.signUpIncomplete);
     state.seq += 1;
-    const orderNo = terms.isFree === 3 ? `FS${id}${String(state.seq).padStart(4, '0')}` : null;
-    addSignUp({ activityId: id, userId: me, orderNo, createTime: moment() });
+    const orderNo = terms.isFree === 3 ? `AS${dateStamp()}${id}${String(state.seq).padStart(4, '0')}` : null;
+    // The sign-up page charges the fee, members too.
+    addSignUp({ activityId: id, userId: me, orderNo, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null });
     return ok(orderNo);
   }),
 

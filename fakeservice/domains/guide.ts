@@ -5,6 +5,8 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
+import { moment } from '../clock';
+import { guideProductApplication, sendGuideProduct } from '../catalogue/roleApplications';
 import { registerReset } from '../state';
 import { EXPIRED, sessionUserId } from '../session';
 import { personOf } from '../catalogue/personOf';
@@ -163,10 +165,13 @@ export const guideHandlers = [
   }),
   http.get(`${MALL}/guide/myGuideProductList`, ({ request }) => ok(myProducts(sessionUserId(request)))),
   http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => ok(myProduct(query(request, 'guideId'), sessionUserId(request)))),
-  http.get(`${MALL}/guide/myApplyDetail`, () => ok(state.application)),
+  http.get(`${MALL}/guide/myApplyDetail`, ({ request }) => ok(guideProductApplication(query(request, 'id')) ?? state.application)),
   http.put(`${MALL}/guide/apply`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Json | null;
-    if (body) state.applied.push(body);
+    if (body) {
+      state.applied.push(body);
+      sendGuideProduct(sessionUserId(request), body, moment());
+    }
     return ok(null, MESSAGES.submitted);
   }),
   http.put(`${MALL}/guide/putaway`, async ({ request }) => {

@@ -42,6 +42,7 @@ const BY_KEY: Readonly<Record<string, Sample>> = {
   sceneryId: 1,
   specialAreaId: 1,
   subscribeId: 12,
+  fishingAboutId: 501,
   groupId: 303,
   diaryId: 8000,
   secondHandId: 301,
@@ -183,6 +184,17 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/gift/buyGiftGive': { userId: 301, giftId: 2 },
   '/gift/giveGift': { userId: 301, groupId: 5 },
   '/gift/goods/buy': { id: 13, addressId: 2 },
+  '/invitationCourtesy/addQuota': { promotionImg: 'http://127.0.0.1:8787/pictures/catch-1.png,http://127.0.0.1:8787/pictures/catch-2.png' },
+  '/fishing/shop/internalUpdate': { id: 703, name: 'Riverside Tackle' },
+  '/fishing/shop/internalDraft': { id: 703, name: 'Riverside Tackle' },
+  '/fishing/shop/internalAdd': { name: 'Riverside Tackle' },
+  '/fishing/shop/apply': { name: 'Riverside Tackle' },
+  '/fishing/aboutNew/getFishingAboutById': { id: 501 },
+  '/fishing/aboutNew/getComment': { id: 501, commentId: 8001 },
+  '/fishing/aboutNew/addComment': { fishingAboutId: 501, parentId: 8001, replyId: 8002 },
+  '/fishing/aboutNew/cancelAppointByFishingAboutId': { fishingAboutId: 506 },
+  '/fishing/aboutNew/punchFishingAboutByUserId': { fishingAboutId: 504 },
+  '/fishing/aboutNew/deleteComment': { commentId: 8029 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */

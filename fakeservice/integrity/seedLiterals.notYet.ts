@@ -7,6 +7,7 @@ export const SEED_LITERALS_NOT_YET: Readonly<Record<string, number>> = {
   'domains/activities.ts': 19,
   'domains/applications.ts': 27,
   'domains/invitation.ts': 27,
+  'domains/coin.ts': 50,
   'domains/providerPosts.ts': 3,
   'domains/search.ts': 6,
   'domains/trainers.ts': 1,

@@ -170,7 +170,7 @@ describe('sign-up', () => {
     await openSignUp(202);
     await fillAndSubmit();
     await until(() => stack().length === 1);
-    expect(paid).toEqual([{ amount: 88, orderNo: 'FS2020001' }]);
+    expect(paid).toEqual([{ amount: 88, orderNo: expect.stringMatching(/^AS\d{8}2020001$/) }]);
   });
 
   it('a paid activity whose sheet is closed unpaid stays open with its form', async () => {
