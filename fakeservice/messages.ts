@@ -190,6 +190,11 @@ export const MESSAGES = {
   reviewed: '评价成功',
   loginAgain: '请重新登录',
   loveShort: '爱心值不足',
+  bookingGreeting: '您好，我已预订了您的服务',
+  appealIncomplete: '请填写申诉原因并上传图片',
+  alreadyAppealed: '该订单已申诉',
+  notServiceAccount: '仅客服可接待',
+  noReception: '当前没有接待',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -155,16 +155,6 @@ export const applicationsHandlers = [
     const lines = pledgeBill(id, Number((await formParams(request)).get('type')));
     return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
   }),
-  http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
-    if (sessionUserId(request) === null) return refuse(401, '请先登录');
-    const q = await formParams(request);
-    const orderId = Number(q.get('orderId'));
-    const reason = q.get('appealReason') ?? '';
-    if (!(orderId > 0) || reason === '' || !q.get('appealImgs')) return refuse(500, '请填写申诉原因并上传图片');
-    if (state.appeals.has(orderId)) return refuse(500, '该订单已申诉');
-    state.appeals.set(orderId, { appealState: 2, payState: 3, appealReason: reason, appealImgs: q.get('appealImgs'), appealTime: '2026-12-27 10:00:00' });
-    return ok(null);
-  }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return refuse(401, '请先登录');

@@ -4,12 +4,11 @@
 // exactly, so the table only shrinks as seed records move into catalogue/.
 export const SEED_LITERALS_NOT_YET: Readonly<Record<string, number>> = {
   'domains/activities.ts': 24,
-  'domains/applications.ts': 27,
+  'domains/applications.ts': 25,
   'domains/coin.ts': 50,
   'domains/invitation.ts': 27,
   'domains/providerPosts.ts': 3,
   'domains/search.ts': 6,
-  'domains/trainers.ts': 1,
   'domains/vip.ts': 27,
   'domains/wallet.ts': 12,
 };
