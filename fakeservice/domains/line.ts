@@ -30,10 +30,13 @@ function stylePosts(): Json[] {
   return [...state.posts, ...[1, 2].map(post)];
 }
 
-/** A trip as every answer reads it: its score and review count summed from its reviews. */
+/**
+ * A trip as every answer reads it: its score and review count summed from its reviews, its
+ * collect count the record's collectors without a session here plus the collections.
+ */
 function tripView(t: Json): Json {
   const figures = tripReviewFigures(Number(t.id));
-  return { ...t, grade: figures.score ?? 0, evaluateSum: figures.count };
+  return { ...t, grade: figures.score ?? 0, evaluateSum: figures.count, collectSum: Number(t.collectSum ?? 0) + tripCollects.count(String(t.id)) };
 }
 
 /** A trip by id: the publisher's own, or one of the seeded ones. */
@@ -240,12 +243,9 @@ export const lineHandlers = [
   http.get(`${M}/route/getList`, () => listReply([...[1, 2, 3].map(trip), ...[...state.merchant.values()].filter((t) => t.state === 4)].map(tripView))),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
-    const own = state.merchant.get(id);
-    if (own) return ok(tripView(own));
-    if (![1, 2, 3].includes(id)) return refuse(500, MESSAGES.tripNotFound);
-    const uid = sessionUserId(request);
-    const collected = tripCollects.has(uid, id);
-    return ok({ ...tripOf(id), isCollect: collected ? 1 : 2, collectSum: 8 + (collected ? 1 : 0) });
+    const found = tripOf(id);
+    if (!found) return refuse(500, MESSAGES.tripNotFound);
+    return ok({ ...found, isCollect: tripCollects.has(sessionUserId(request), id) ? 1 : 2 });
   }),
   http.get(`${M}/route/getEvaluate`, async ({ request }) => {
     const q = await requestParams(request);

@@ -92,6 +92,17 @@ export const writes: WriteReadBack[] = [
     ],
   },
   {
+    // Trip 2 has 8 collectors without a session here and the member.
+    name: 'a collected trip reads collected and counts for everyone',
+    as: 'plain',
+    write: { method: 'PUT', url: url(M, '/user/collect/add', { type: 12, detailId: 2 }) },
+    reads: [
+      { call: { url: url(M, '/route/getDetail', { id: 2 }) }, shows: (d) => at(d, 'isCollect') === 1 && at(d, 'collectSum') === 10, what: 'collected, 10 collectors' },
+      { as: 'second', call: { url: url(M, '/route/getDetail', { id: 2 }) }, shows: (d) => at(d, 'isCollect') === 2 && at(d, 'collectSum') === 10, what: 'not collected by another user, the same count' },
+      { as: 'second', call: { url: url(M, '/route/getList', { page: 1, size: 20 }) }, shows: (d) => recordsOf(d).find((t) => t.id === 2)?.collectSum === 10, what: 'the same count in the list' },
+    ],
+  },
+  {
     name: 'a cabinet purchase is in the order centre, unpaid',
     as: 'registered',
     write: async (token) => {
