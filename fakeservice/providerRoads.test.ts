@@ -4,7 +4,7 @@ import { userFake } from './domains/user';
 import { resetFakeState } from './state';
 
 // Records of one user stay theirs: travellers, trips, appeals and identity checks are read and
-// changed only by the user they belong to.
+// changed only by the user they belong to; a login code checks only where it was sent.
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
@@ -65,5 +65,15 @@ describe('identity checks', () => {
     expect((await call('PUT', `${M}/authentication/query`, sessionFor('second'), { certify_id: certifyId })).code).toBe(500);
     const done = await call('PUT', `${M}/authentication/query`, sessionFor('plain'), { certify_id: certifyId });
     expect(done.data).toMatchObject({ id: 103, realName: '赵刚', idcard: '110***********7777', isRealNameAuthentication: 1 });
+  });
+});
+
+describe('login codes', () => {
+  it('wait for the demo phones; any other number gets one only by asking', async () => {
+    const check = (phone: string) => call('PUT', `${M}/user/verificationcode`, '', { phone, code: '246810' });
+    expect((await check('13812345678')).code).toBe(200);
+    expect((await check('13900001234')).code).toBe(500);
+    expect((await call('GET', `${M}/user/getCode`, '', { phone: '13900001234' })).code).toBe(200);
+    expect((await check('13900001234')).code).toBe(200);
   });
 });

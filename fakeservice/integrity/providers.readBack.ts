@@ -111,6 +111,12 @@ export const writes: WriteReadBack[] = [
     reads: [{ call: centre(4), shows: (d) => centreRecords(d, 'cabinetOrder').some((r) => r.orderCode === made.cabinetOrder && r.state === 3), what: 'the purchase awaiting payment' }],
   },
   {
+    name: 'a code sent to a new number checks',
+    as: 'registered',
+    write: { url: url(M, '/user/getCode', { phone: '13900001234' }) },
+    reads: [{ call: { method: 'PUT', url: url(M, '/user/verificationcode', { phone: '13900001234', code: '246810' }) }, shows: () => true, what: 'the code accepted' }],
+  },
+  {
     name: 'a new password logs in',
     as: 'registered',
     write: { method: 'PUT', url: url(M, '/user/setPassword', { phone: '13812345678', code: '246810', password: NEW_PASSWORD }) },
