@@ -1,4 +1,5 @@
 import { FakeBases } from './bases';
+import { sessionFor } from './integrity/serviceCall';
 
 const M = FakeBases.main;
 
@@ -56,8 +57,12 @@ describe('customer service', () => {
     const state = async (id: string) => (await call('GET', '/user/chat/getServiceOnline', 'tok-101', { queryId: id })).data;
     expect(await state('2')).toEqual({ online: 2, working: 2 });
     expect(await state('1')).toEqual({ online: 1, working: 1 });
-    expect((await call('PUT', '/user/chat/serviceHint', 'tok-101', { recipientUserId: '101' })).code).toBe(200);
-    expect((await call('PUT', '/user/chat/serviceExit', 'tok-101', { recipientUserId: '101' })).code).toBe(200);
+    // The agent takes up a customer and leaves them; only once, and only an agent.
+    const agent = sessionFor('agentOne');
+    expect((await call('PUT', '/user/chat/serviceHint', agent, { recipientUserId: '103' })).code).toBe(200);
+    expect((await call('PUT', '/user/chat/serviceExit', agent, { recipientUserId: '103' })).code).toBe(200);
+    expect((await call('PUT', '/user/chat/serviceExit', agent, { recipientUserId: '103' })).code).toBe(500);
+    expect((await call('PUT', '/user/chat/serviceHint', 'tok-101', { recipientUserId: '103' })).code).toBe(500);
     expect((await call('PUT', '/user/chat/serviceExit', 'nobody', { recipientUserId: '101' })).code).toBe(110);
   });
 

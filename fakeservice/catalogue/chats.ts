@@ -65,6 +65,39 @@ export function readChat(userId: number, peer: number | null): void {
 /** The customer-service accounts: their chat rows show no level. */
 const SERVICE_ACCOUNTS = new Set<number>([DEMO_ACCOUNTS.agentOne.id, DEMO_ACCOUNTS.agentTwo.id]);
 
+export const isServiceAccount = (userId: number): boolean => SERVICE_ACCOUNTS.has(userId);
+
+/** An agent's reception of a customer: open from `since` until the agent leaves it. */
+export interface Reception {
+  agentId: number;
+  customerId: number;
+  since: string;
+  until: string | null;
+}
+
+// The first agent is receiving the member, who wrote to the service.
+const seededReceptions = (): Reception[] => [{ agentId: SERVICE, customerId: MEMBER, since: '2024-05-03 09:15:00', until: null }];
+let receptions = seededReceptions();
+registerReset(() => {
+  receptions = seededReceptions();
+});
+registerTable('chatReceptions', () => receptions);
+
+const openReception = (agentId: number, customerId: number) => receptions.find((r) => r.agentId === agentId && r.customerId === customerId && r.until === null);
+
+/** The agent takes up the customer's chat, unless already receiving them. */
+export function startReception(agentId: number, customerId: number, at: string): void {
+  if (!openReception(agentId, customerId)) receptions.push({ agentId, customerId, since: at, until: null });
+}
+
+/** The agent leaves the customer's chat; false when no reception was open. */
+export function endReception(agentId: number, customerId: number, at: string): boolean {
+  const open = openReception(agentId, customerId);
+  if (!open) return false;
+  open.until = at;
+  return true;
+}
+
 /** The conversation ids of the demo's first chats (the rest are 1000 + the peer's id). */
 const CONVERSATION_IDS: Readonly<Record<number, number>> = { [SERVICE]: 11, 345: 12, 346: 13 };
 

@@ -4,6 +4,7 @@ import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerOrderTable } from './payments';
+import { personOf } from './personOf';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -154,10 +155,26 @@ registerOrderTable<Json>({
   markPaid: (o, mark) => Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource, updateTime: mark.time }),
 });
 
+/** An order as every answer reads it: its booker named as the user store has them. */
+const view = (r: Json): Json => ({ ...r, nickname: personOf(Number(r.userId)).nickname });
+
 /** One reservation order by id; undefined when there is none. */
 export function reservationOf(id: number): Json | undefined {
   const found = records.find((r) => r.id === id);
-  return found && { ...found };
+  return found && view(found);
+}
+
+/**
+ * The booker's appeal of a paid order: under review and refunding from now. Only the booker
+ * may appeal, once, and only an order that was paid.
+ */
+export function appealReservation(id: number, userId: number, reason: string, images: string): 'appealed' | 'notFound' | 'already' {
+  const found = records.find((r) => r.id === id && r.userId === userId);
+  if (!found || found.payState === 1) return 'notFound';
+  if (found.appealState !== 1) return 'already';
+  const at = moment();
+  Object.assign(found, { appealState: 2, payState: 3, appealReason: reason, appealImgs: images, appealTime: at, updateTime: at });
+  return 'appealed';
 }
 
 /** The short record an order list shows, taken from the order itself. */
@@ -168,10 +185,10 @@ export function reservationRow(order: Json): Json {
 
 /** The orders a user booked, newest first. */
 export function reservationsBookedBy(userId: number): Json[] {
-  return records.filter((r) => r.userId === userId).reverse().map((r) => ({ ...r }));
+  return records.filter((r) => r.userId === userId).reverse().map(view);
 }
 
 /** The orders a provider received, newest first. */
 export function reservationsReceivedBy(userId: number): Json[] {
-  return records.filter((r) => r.merchantId === userId).reverse().map((r) => ({ ...r }));
+  return records.filter((r) => r.merchantId === userId).reverse().map(view);
 }

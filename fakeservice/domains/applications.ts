@@ -111,16 +111,6 @@ export const applicationsHandlers = [
     const lines = pledgeBill(id, Number((await formParams(request)).get('type')));
     return HttpResponse.json({ code: 200, msg: 'ok', data: lines, count: lines.length, limit: 500, page: 1, totalPage: 1 });
   }),
-  http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
-    if (sessionUserId(request) === null) return refuse(401, MESSAGES.notLoggedIn);
-    const q = await formParams(request);
-    const orderId = Number(q.get('orderId'));
-    const reason = q.get('appealReason') ?? '';
-    if (!(orderId > 0) || reason === '' || !q.get('appealImgs')) return refuse(500, MESSAGES.appealIncomplete);
-    if (state.appeals.has(orderId)) return refuse(500, MESSAGES.orderAppealed);
-    state.appeals.set(orderId, { appealState: 2, payState: 3, appealReason: reason, appealImgs: q.get('appealImgs'), appealTime: moment() });
-    return ok(null);
-  }),
   http.get(`${M}/fishing/group/fishingGroupApplyMsg`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return refuse(401, MESSAGES.notLoggedIn);

@@ -23,11 +23,16 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 const OWNER = DEMO_ACCOUNTS.cabinet.id;
 
-const state = { orders: freshOrders(), cells: freshCells(), log: freshLog(), shelfRecords: freshShelfRecords(), clock: 0 };
+// The log and the shelvings keep new entries at their end (the log's seeds oldest first), so a
+// table row never changes place; the reads put the newest first.
+const state = { orders: freshOrders(), cells: freshCells(), log: freshLog().reverse(), shelfRecords: freshShelfRecords(), clock: 0 };
+const SEEDED_SHELVINGS = freshShelfRecords().length;
+const logNewestFirst = () => [...state.log].reverse();
+const shelvingsNewestFirst = () => [...state.shelfRecords.slice(SEEDED_SHELVINGS).reverse(), ...state.shelfRecords.slice(0, SEEDED_SHELVINGS)];
 registerReset(() => {
   state.orders = freshOrders();
   state.cells = freshCells();
-  state.log = freshLog();
+  state.log = freshLog().reverse();
   state.shelfRecords = freshShelfRecords();
   state.clock = 0;
 });
@@ -165,7 +170,7 @@ export const businessHandlers = [
     o.lossPrice = Number.isFinite(loss) ? loss : 0;
     o.lossDetails = typeof body?.lossDetails === 'string' ? body.lossDetails : null;
     o.imgList = typeof body?.imgList === 'string' ? body.imgList : null;
-    o.payTime = '2026-12-27 10:00:00';
+    o.payTime = now();
     return ok(null, MESSAGES.returned);
   }),
   http.get(`${M}/cabinet/share/cabinetBindList`, ({ request }) => {
@@ -190,7 +195,7 @@ export const businessHandlers = [
     const shareId = Number(q.get('shareId'));
     const productId = Number(q.get('productId'));
     const goods = goodsById(productId);
-    const rows = ownsCabinet(id, shareId) ? state.shelfRecords.filter((r) => r.shareId === shareId && r.productId === productId) : [];
+    const rows = ownsCabinet(id, shareId) ? shelvingsNewestFirst().filter((r) => r.shareId === shareId && r.productId === productId) : [];
     return ok(rows.map((r) => ({ cell: r.cell, title: goods ? goods.title : '', type: goods ? goods.type : null, imgUrl: goods ? goods.imgUrl : '', updateTime: r.updateTime })));
   }),
   // Opens one cell's door; with a goods item it shelves that item into the cell.
@@ -205,7 +210,7 @@ export const businessHandlers = [
     const productText = q.get('productId');
     const time = now();
     if (productText === null || productText === '') {
-      state.log.unshift({ shareId, cell: cellNo, operationType: 1, productId: cell.productId, createTime: time });
+      state.log.push({ shareId, cell: cellNo, operationType: 1, productId: cell.productId, createTime: time });
       return ok(null, MESSAGES.opened);
     }
     const goods = goodsById(Number(productText));
@@ -213,8 +218,8 @@ export const businessHandlers = [
     if (goods.type !== cell.type) return refuse(500, `${cellNo}${MESSAGES.cellWrongGoods}`);
     const replaced = cell.productId !== 0;
     cell.productId = Number(productText);
-    state.shelfRecords.unshift({ shareId, productId: cell.productId, cell: cellNo, updateTime: time });
-    state.log.unshift({ shareId, cell: cellNo, operationType: replaced ? 3 : 2, productId: cell.productId, createTime: time });
+    state.shelfRecords.push({ shareId, productId: cell.productId, cell: cellNo, updateTime: time });
+    state.log.push({ shareId, cell: cellNo, operationType: replaced ? 3 : 2, productId: cell.productId, createTime: time });
     return ok(null, MESSAGES.doorOpened);
   }),
   // Every reply of the log reaches the page, so a refusal comes back as a plain envelope too.
@@ -225,7 +230,7 @@ export const businessHandlers = [
     const shareId = Number(q.get('shareId'));
     if (!ownsCabinet(id, shareId)) return refuse(500, MESSAGES.cabinetNotFound);
     const asked = pageAsked(q, 10);
-    const all = state.log.filter((e) => e.shareId === shareId);
+    const all = logNewestFirst().filter((e) => e.shareId === shareId);
     const first = (asked.page - 1) * asked.size;
     const rows = pageSlice(all, asked).map((e, i) => logJson(e, first + i));
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: rows, totalPage: pageCount(all.length, asked) });

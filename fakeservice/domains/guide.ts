@@ -174,11 +174,16 @@ export const guideHandlers = [
     }
     return ok(null, MESSAGES.submitted);
   }),
+  // Puts the guide's own product on (1) or off (2) sale.
   http.put(`${MALL}/guide/putaway`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const p = guideProduct(Number(q.get('guideId')));
     const state = Number(q.get('state'));
-    if (p && p.userId === sessionUserId(request) && (state === 1 || state === 2)) setGuideProductState(p.id, state);
+    if (!p || p.userId !== userId) return refuse(500, MESSAGES.guideNotFound);
+    if (state !== 1 && state !== 2) return refuse(500, MESSAGES.badState);
+    setGuideProductState(p.id, state);
     return ok(null);
   }),
   // Other providers' services are the trainers' domain: an unknown user falls through.

@@ -15,6 +15,8 @@ import { BOOKED_TRIP, dayFromToday, merchantTrips, post, PUBLISHER_ORDER_STATES,
 import { personOf } from '../catalogue/personOf';
 import { moment, stamp } from '../clock';
 import { MESSAGES } from '../messages';
+import { reviewsOf, tripReviewFigures, type ProviderReview } from '../catalogue/providerReviews';
+import { DEMO_ACCOUNTS, DEMO_ROLES } from '../catalogue/accounts';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
 // user's travellers, trip orders and their payment. Writes change the records in memory.
@@ -28,10 +30,23 @@ function stylePosts(): Json[] {
   return [...state.posts, ...[1, 2].map(post)];
 }
 
+/**
+ * A trip as every answer reads it: its score and review count summed from its reviews, its
+ * collect count the record's collectors without a session here plus the collections.
+ */
+function tripView(t: Json): Json {
+  const figures = tripReviewFigures(Number(t.id));
+  return { ...t, grade: figures.score ?? 0, evaluateSum: figures.count, collectSum: Number(t.collectSum ?? 0) + tripCollects.count(String(t.id)) };
+}
+
 /** A trip by id: the publisher's own, or one of the seeded ones. */
 function tripOf(id: number): Json | undefined {
-  return state.merchant.get(id) ?? ([1, 2, 3].includes(id) ? trip(id) : undefined);
+  const found = state.merchant.get(id) ?? ([1, 2, 3].includes(id) ? trip(id) : undefined);
+  return found && tripView(found);
 }
+
+/** A trip review as the trip's review tab lists it, its writer as the user store has them. */
+const reviewRow = (r: ProviderReview): Json => ({ id: r.id, routeId: r.subjectId, userId: r.userId, ...personOf(r.userId), score: r.score, comment: r.comment, images: r.images, createTime: r.createTime });
 
 /** Who liked a style post: the sessions' likes, then the seeded likers. */
 function styleLikers(p: Json): number[] {
@@ -77,9 +92,12 @@ function mayOpen(userId: number | null, order: Json): boolean {
 const tripCollects = collectMarks(12);
 const sceneryLikes = markStore();
 
+/** Every demo account starts with itself as its one traveller; a new account has none. */
+const seededTravellers = (): Map<number, Json[]> => new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, [selfTraveller(DEMO_ACCOUNTS[r].id, DEMO_ACCOUNTS[r].nickname)]]));
+
 function reset(): void {
   state.comments = seededStyleComments();
-  state.travelers.clear();
+  state.travelers = seededTravellers();
   state.merchant = merchantTrips();
   const onTrips = PUBLISHER_ORDER_STATES.map((_s, i) => publisherOrder(state.merchant, i));
   state.orders = new Map([{ ...BOOKED_TRIP }, ...onTrips].map((o) => [o.orderNo as string, o]));
@@ -103,7 +121,7 @@ const listReply = (data: Json[]) => HttpResponse.json({ code: 200, msg: 'ok', da
 function travelersOf(userId: number): Json[] {
   let list = state.travelers.get(userId);
   if (!list) {
-    list = [selfTraveller(userId, personOf(userId).nickname)];
+    list = [];
     state.travelers.set(userId, list);
   }
   return list;
@@ -134,6 +152,17 @@ async function jsonBody(request: Request): Promise<Json | null> {
   }
 }
 
+/** The traveller ids of a booking, sent as a JSON list; null for anything else. */
+function travellerIds(text: string | null): number[] | null {
+  if (text === null || text === '') return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) && list.every((id) => typeof id === 'number') ? (list as number[]) : null;
+  } catch {
+    return null;
+  }
+}
+
 const numberOr = (v: JsonBodyType | undefined, orElse: number | null): number | null => (v === '' || v === null || v === undefined || Number.isNaN(Number(v)) ? orElse : Number(v));
 
 /** A trip record as the service keeps it: numbers where it stores numbers. */
@@ -149,8 +178,6 @@ function storedTrip(body: Json, id: number, previous: Json | undefined): Json {
     latitude: numberOr(body.latitude, null),
     longitude: numberOr(body.longitude, null),
     state: previous?.state ?? 3,
-    grade: previous?.grade ?? 0,
-    evaluateSum: previous?.evaluateSum ?? 0,
   };
 }
 
@@ -163,25 +190,31 @@ export const lineFake = {
 
 export const lineHandlers = [
   http.put(`${M}/route/add`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
     const text = await request.clone().text();
     const body = await jsonBody(request);
     if (body === null) return refuse(500, MESSAGES.badParams);
     state.added.push(text);
     const previous = typeof body.id === 'number' ? state.merchant.get(body.id) : undefined;
-    if (typeof body.id === 'number' && !previous) return refuse(500, MESSAGES.tripNotFound);
+    // Only its publisher edits a trip.
+    if (typeof body.id === 'number' && (!previous || previous.userId !== uid)) return refuse(500, MESSAGES.tripNotFound);
     const id = previous ? (body.id as number) : state.nextMerchant++;
-    state.merchant.set(id, storedTrip(body, id, previous));
+    state.merchant.set(id, { ...storedTrip(body, id, previous), userId: uid });
     return ok(null, previous ? MESSAGES.changed : MESSAGES.published);
   }),
+  // The caller's own trips.
   http.get(`${M}/route/merchantList`, ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
-    return listReply([...state.merchant.values()]);
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
+    return listReply([...state.merchant.values()].filter((t) => t.userId === uid).map(tripView));
   }),
   http.get(`${M}/route/merchantUpdate`, async ({ request }) => {
-    if (sessionUserId(request) === null) return EXPIRED();
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
     const q = await formParams(request);
-    const own = state.merchant.get(Number(q.get('id')));
+    const found = state.merchant.get(Number(q.get('id')));
+    const own = found?.userId === uid ? found : undefined;
     const to = Number(q.get('state'));
     if (!own) return refuse(500, MESSAGES.tripNotFound);
     if (to !== 3 && to !== 4) return refuse(500, MESSAGES.badState);
@@ -207,17 +240,19 @@ export const lineHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
   }),
   // The seeded trips and the publisher's trips on sale (state 4).
-  http.get(`${M}/route/getList`, () => listReply([...[1, 2, 3].map(trip), ...[...state.merchant.values()].filter((t) => t.state === 4)])),
+  http.get(`${M}/route/getList`, () => listReply([...[1, 2, 3].map(trip), ...[...state.merchant.values()].filter((t) => t.state === 4)].map(tripView))),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
-    const own = state.merchant.get(id);
-    if (own) return ok(own);
-    if (![1, 2, 3].includes(id)) return refuse(500, MESSAGES.tripNotFound);
-    const uid = sessionUserId(request);
-    const collected = tripCollects.has(uid, id);
-    return ok({ ...trip(id), isCollect: collected ? 1 : 2, collectSum: 8 + (collected ? 1 : 0) });
+    const found = tripOf(id);
+    if (!found) return refuse(500, MESSAGES.tripNotFound);
+    return ok({ ...found, isCollect: tripCollects.has(sessionUserId(request), id) ? 1 : 2 });
   }),
-  http.get(`${M}/route/getEvaluate`, () => HttpResponse.json({ code: 200, msg: 'ok', data: [], count: 3, limit: 2, page: 1, totalPage: 2 })),
+  http.get(`${M}/route/getEvaluate`, async ({ request }) => {
+    const q = await requestParams(request);
+    const all = reviewsOf('trip', Number(q.get('id'))).map(reviewRow);
+    const asked = pageAsked(q, 2);
+    return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
+  }),
   http.get(`${M}/route/scenery/getList`, async ({ request }) => {
     const id = (await formParams(request)).get('id');
     const posts = stylePosts().filter((p) => id === null || String(p.routeId) === id);
@@ -245,7 +280,8 @@ export const lineHandlers = [
   }),
   http.get(`${M}/route/scenery/getSceneryCommentList`, async ({ request }) => {
     const id = Number((await formParams(request)).get('sceneryId'));
-    return listReply((state.comments.get(id) ?? []) as unknown as Json[]);
+    // Each writer as the user store has them now.
+    return listReply((state.comments.get(id) ?? []).map((c) => ({ ...c, ...personOf(c.userId) })));
   }),
   http.put(`${M}/route/scenery/comment`, async ({ request }) => {
     const uid = sessionUserId(request);
@@ -265,9 +301,10 @@ export const lineHandlers = [
   ),
   // Trip collections (kind 12); other kinds belong to their own domains.
   ...collectHandlers(M, { kinds: ['12'], byUser: true }, ({ q, on, holder }) => tripCollects.set(holder, q.get('detailId') ?? '', on)),
-  http.get(`${M}/route/myTripBook`, async ({ request }) => {
-    const uid = Number((await formParams(request)).get('userId'));
-    if (!Number.isInteger(uid) || uid <= 0) return refuse(500, MESSAGES.userNotFound);
+  // The caller's own travellers: their names, id cards and phones are theirs only.
+  http.get(`${M}/route/myTripBook`, ({ request }) => {
+    const uid = sessionUserId(request);
+    if (uid === null) return EXPIRED();
     return HttpResponse.json({ code: 200, message: 'ok', data: travelersOf(uid) });
   }),
   http.put(`${M}/route/addMyTripBook`, async ({ request }) => {
@@ -282,12 +319,13 @@ export const lineHandlers = [
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const routeId = Number(q.get('routeId'));
-    // A trip the store doesn't hold is booked as a seeded one of that id.
-    const t = tripOf(routeId) ?? trip(routeId);
-    const books = JSON.parse(q.get('tripBooks') ?? '[]') as number[];
+    const t = tripOf(routeId);
+    if (!t) return refuse(500, MESSAGES.tripNotFound);
+    const books = travellerIds(q.get('tripBooks'));
+    const num = Number(q.get('buyNum'));
+    if (books === null || !(num > 0)) return refuse(500, MESSAGES.badParams);
     const all = travelersOf(uid);
     const orderNo = `LX${stamp()}${state.nextOrder}`;
-    const num = Number(q.get('buyNum'));
     state.orders.set(orderNo, {
       id: state.nextOrder++,
       userId: uid,

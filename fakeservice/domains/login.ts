@@ -68,8 +68,8 @@ interface LoginFakeState {
   accounts: Map<string, number>;
   banned: Set<string>;
   passwords: Map<string, string>;
-  /** Phone → the code last sent to it. */
-  sent: Map<string, string>;
+  /** Phone → the code last sent to it, and when (null: the demo's standing code). */
+  sent: Map<string, { code: string; at: string | null }>;
   smsCode: string;
   /** Phone → the code accepted by "/user/verificationcode". */
   verified: Map<string, string>;
@@ -88,7 +88,9 @@ function freshState(): LoginFakeState {
     accounts: new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].phone, DEMO_ACCOUNTS[r].id])),
     banned: new Set([LOGIN_PHONES.banned]),
     passwords: new Map([[LOGIN_PHONES.registered, 'abc12345']]),
-    sent: new Map(),
+    // The demo code waits for every demo phone, as the README tells testers to log in with it;
+    // any other number gets one only by asking.
+    sent: new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].phone, { code: FAKE_SMS_CODE, at: null }])),
     smsCode: FAKE_SMS_CODE,
     verified: new Map(),
     wxCodes: new Map([
@@ -106,7 +108,7 @@ let state = freshState();
 registerReset(() => {
   state = freshState();
 });
-registerTable('logins', () => ({ accounts: state.accounts, wxBound: state.wxBound, appleBound: state.appleBound, verified: state.verified }));
+registerTable('logins', () => ({ accounts: state.accounts, wxBound: state.wxBound, appleBound: state.appleBound, verified: state.verified, sent: state.sent, passwords: state.passwords }));
 
 function paramsOf(request: Request): Record<string, string> {
   return Object.fromEntries(queryParams(request).entries());
@@ -124,7 +126,7 @@ function sessionPhone(request: Request): string | null {
 }
 
 /** A session for the user of that id (made on first login), answered as the login endpoints do. */
-function loginAnswer(userId: number, phone: string | null) {
+export function loginAnswer(userId: number, phone: string | null) {
   const token = `tok-login-${userId}`;
   // The account's one record: a new account gets the phone it signed up with, made now, with
   // nothing of its own yet (no avatar, no sign-in streak).
@@ -148,7 +150,7 @@ function accountFor(phone: string): number {
 }
 
 function codeMatches(phone: string | null, code: string | undefined): boolean {
-  return phone !== null && code !== undefined && state.sent.get(phone) === code;
+  return phone !== null && code !== undefined && state.sent.get(phone)?.code === code;
 }
 
 const WRONG_CODE = () => refuse(500, MESSAGES.wrongCode);
@@ -191,7 +193,7 @@ export const loginHandlers = [
   http.get(`${M}/user/getCode`, ({ request }) => {
     const phone = record(request).phone ?? sessionPhone(request);
     if (!phone) return refuse(500, MESSAGES.phoneRequired);
-    state.sent.set(phone, state.smsCode);
+    state.sent.set(phone, { code: state.smsCode, at: moment() });
     return ok(null, MESSAGES.sent);
   }),
   http.post(`${M}/login/appLogin`, ({ request }) => {
@@ -225,7 +227,8 @@ export const loginHandlers = [
   http.put(`${M}/user/setPassword`, ({ request }) => {
     const params = record(request);
     const phone = params.phone ?? sessionPhone(request);
-    if (!phone || state.verified.get(phone) !== params.code) return refuse(500, MESSAGES.codeExpired);
+    // The code checked on the code page, or the one sent to the phone.
+    if (!phone || !params.code || (state.verified.get(phone) !== params.code && !codeMatches(phone, params.code))) return refuse(500, MESSAGES.codeExpired);
     if (!params.password) return refuse(500, MESSAGES.passwordRequired);
     state.passwords.set(phone, params.password);
     state.verified.delete(phone);

@@ -65,7 +65,7 @@ registerReset(() => {
   state.seq = SEQ_START;
   state.recharges = [];
 });
-registerTable('cabinetOrders', () => state.orders);
+registerTable('cabinetHiresAndPurchases', () => state.orders);
 registerTable('cabinetRecharges', () => state.recharges);
 
 // A paid recharge raises the user's balance.

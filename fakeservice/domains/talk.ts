@@ -3,7 +3,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { userStore } from '../catalogue/users';
-import { CHAT_PROFILES, chatMessages, messagesBetween, readChat, saveChatMessage, SERVICE_ONLINE, SERVICE_ONLINE_DEFAULT, type ChatMessage } from '../catalogue/chats';
+import { CHAT_PROFILES, chatMessages, endReception, isServiceAccount, startReception, messagesBetween, readChat, saveChatMessage, SERVICE_ONLINE, SERVICE_ONLINE_DEFAULT, type ChatMessage } from '../catalogue/chats';
 import { moment } from '../clock';
 import { giftRemark } from '../catalogue/coinRemarks';
 import { formParams } from '../formParams';
@@ -155,8 +155,25 @@ export const talkHandlers = [
     const id = (await formParams(request)).get('queryId') ?? '';
     return ok(SERVICE_ONLINE[id] ?? SERVICE_ONLINE_DEFAULT);
   }),
-  http.put(`${M}/user/chat/serviceHint`, ({ request }) => (sessionUser(request) ? ok(null, MESSAGES.ok) : EXPIRED())),
-  http.put(`${M}/user/chat/serviceExit`, ({ request }) => (sessionUser(request) ? ok(null, MESSAGES.ok) : EXPIRED())),
+  // An agent opening a customer's chat takes it up; leaving it ends the reception. Only the
+  // service accounts receive customers.
+  http.put(`${M}/user/chat/serviceHint`, async ({ request }) => {
+    const agent = sessionUserId(request);
+    if (agent === null) return EXPIRED();
+    const customer = idParam((await formParams(request)).get('recipientUserId'));
+    if (!isServiceAccount(agent)) return refuse(500, MESSAGES.notServiceAccount);
+    if (customer === null) return refuse(500, MESSAGES.userNotFound);
+    startReception(agent, customer, moment());
+    return ok(null, MESSAGES.ok);
+  }),
+  http.put(`${M}/user/chat/serviceExit`, async ({ request }) => {
+    const agent = sessionUserId(request);
+    if (agent === null) return EXPIRED();
+    const customer = idParam((await formParams(request)).get('recipientUserId'));
+    if (!isServiceAccount(agent)) return refuse(500, MESSAGES.notServiceAccount);
+    if (customer === null || !endReception(agent, customer, moment())) return refuse(500, MESSAGES.noReception);
+    return ok(null, MESSAGES.ok);
+  }),
   http.put(`${M}/user/chat/read`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();

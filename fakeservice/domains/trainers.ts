@@ -6,12 +6,11 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { EXPIRED, sessionUser, sessionUserId, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
-import { applicationsFake } from './applications';
 import { registerReset, registerTable } from '../state';
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { giftWallOf } from '../catalogue/loveRecords';
-import { placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
+import { appealReservation, placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
 import { MESSAGES } from '../messages';
 import { guideFake } from './guide';
 import { formParams, queryParams } from '../formParams';
@@ -22,6 +21,7 @@ import { ASSISTANT_ID, TRAINER_ID, trainerCover, trainerFigures, trainerRecord, 
 import { addProviderReview, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { personOf } from '../catalogue/personOf';
 import { userStore } from '../catalogue/users';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { guideCard } from '../catalogue/guideCards';
 
 type Json = Record<string, JsonBodyType>;
@@ -177,9 +177,7 @@ function services(userId: number): Json[] {
   return (trainerRecord(userId)?.services ?? []).map(([id, name]) => ({ id, type: 1, name }));
 }
 
-const booking = { msg: '您好，我已预订了您的服务', orderNo: 'RO202612260001' };
-
-const appealed = (order: Json): Json => applicationsFake.withAppeal(order);
+const booking = { msg: MESSAGES.bookingGreeting, orderNo: 'RO202612260001' };
 
 /** The provider a trainer's service belongs to, where only one offers it. */
 function trainingProviderOf(serviceId: number): number | null {
@@ -252,17 +250,34 @@ interface TrainersFakeState {
   applications: Map<string, Json>;
   /** Bodies of "/training/apply", oldest first. */
   submitted: Json[];
-  /** What "/training/myReferrerIdNo" answers. */
-  referrer: { code: number; message: string; data: string | null };
+  /** The referrer each user applied with, by user id. */
+  referrers: Map<number, string>;
+  /** Replaces what "/training/myReferrerIdNo" answers when a test sets it. */
+  referrer: { code: number; message: string; data: string | null } | null;
   /** Replaces the generated pages when set. */
   reply: ((query: URLSearchParams) => Json) | null;
-  /** What "/training/isCanWatch" answers: 201 (members only) until a test says otherwise. */
-  watch: { code: number; message: string };
+  /** Replaces what "/training/isCanWatch" answers when a test sets it. */
+  watch: { code: number; message: string } | null;
 }
 
 const MEMBERS_ONLY = { code: 201, message: MESSAGES.membersOnly };
 const NO_REFERRER = { code: 201, message: MESSAGES.noReferrer, data: null };
-const freshState = (): TrainersFakeState => ({ reply: null, watch: MEMBERS_ONLY, applications: freshApplications(), submitted: [], referrer: NO_REFERRER });
+// The provider account applied with the known referrer.
+const freshReferrers = () => new Map([[DEMO_ACCOUNTS.provider.id, KNOWN_REFERRER]]);
+const freshState = (): TrainersFakeState => ({ reply: null, watch: null, applications: freshApplications(), submitted: [], referrers: freshReferrers(), referrer: null });
+
+/** Whether the caller may watch a provider's video: members may. */
+function watchAnswer(request: Request): { code: number; message: string } {
+  if (state.watch) return state.watch;
+  return sessionUser(request)?.isVip === 1 ? { code: 200, message: MESSAGES.ok } : MEMBERS_ONLY;
+}
+
+/** The referrer the caller applied with. */
+function referrerAnswer(request: Request): { code: number; message: string; data: string | null } {
+  if (state.referrer) return state.referrer;
+  const idNo = state.referrers.get(sessionUserId(request) ?? NaN);
+  return idNo === undefined ? NO_REFERRER : { code: 200, message: MESSAGES.ok, data: idNo };
+}
 let state: TrainersFakeState = freshState();
 registerReset(() => {
   state = freshState();
@@ -303,7 +318,7 @@ export const trainersFake = {
 };
 
 // The order centre lists the reservations a user booked.
-registerOrderSource(8, (userId) => reservationsBookedBy(userId).map((order) => reservationRow(appealed(order))));
+registerOrderSource(8, (userId) => reservationsBookedBy(userId).map(reservationRow));
 
 export const trainersHandlers = [
   http.get(`${M}/home/getHome22`, ({ request }) => {
@@ -341,13 +356,15 @@ export const trainersHandlers = [
     const q = await requestParams(request);
     return HttpResponse.json(lifeRecords(idOf(q.get('trainingUserId')), pageAsked(q), sessionUserId(request)));
   }),
-  http.get(`${MALL}/training/isCanWatch`, () => HttpResponse.json({ code: state.watch.code, message: state.watch.message, data: null })),
+  http.get(`${MALL}/training/isCanWatch`, ({ request }) => HttpResponse.json({ ...watchAnswer(request), data: null })),
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(queryParams(request).get('id'))))),
   http.put(`${MALL}/training/myApplyDetail`, async ({ request }) => {
-    const data = state.applications.get(`${sessionUserId(request)}:${await param(request, 'type')}`);
-    return data ? ok(data) : HttpResponse.json({ code: 200, message: 'ok' });
+    const userId = sessionUserId(request);
+    const data = state.applications.get(`${userId}:${await param(request, 'type')}`);
+    // An application names its applicant as their account does.
+    return data && userId !== null ? ok({ ...data, nickname: personOf(userId).nickname }) : HttpResponse.json({ code: 200, message: 'ok' });
   }),
-  http.get(`${MALL}/training/myReferrerIdNo`, () => HttpResponse.json(state.referrer)),
+  http.get(`${MALL}/training/myReferrerIdNo`, ({ request }) => HttpResponse.json(referrerAnswer(request))),
   http.get(`${MALL}/member/getExistsIdNo`, ({ request }) =>
     queryParams(request).get('idNo') === KNOWN_REFERRER ? ok(true) : refuse(201, MESSAGES.referrerNotFound),
   ),
@@ -363,6 +380,18 @@ export const trainersHandlers = [
   http.put(`${MALL}/guide/addOrder`, (info) => book(info.request, 'guideId', 2)),
   http.get(`${MALL}/reserve/order/detail`, ({ request }) => {
     const order = reservationOf(idOf(queryParams(request).get('id')));
-    return order ? ok(appealed(order)) : refuse(500, MESSAGES.orderNotFound);
+    return order ? ok(order) : refuse(500, MESSAGES.orderNotFound);
+  }),
+  http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return refuse(401, MESSAGES.notLoggedIn);
+    const read = await readerOf(request);
+    const orderId = idOf(await read('orderId'));
+    const reason = (await read('appealReason')) ?? '';
+    const images = (await read('appealImgs')) ?? '';
+    if (!(orderId > 0) || reason === '' || images === '') return refuse(500, MESSAGES.appealIncomplete);
+    const done = appealReservation(orderId, userId, reason, images);
+    if (done === 'notFound') return refuse(500, MESSAGES.orderNotFound);
+    return done === 'already' ? refuse(500, MESSAGES.alreadyAppealed) : ok(null);
   }),
 ];

@@ -10,6 +10,7 @@ import { walletOf } from '../catalogue/wallets';
 import { membershipOf } from '../catalogue/memberships';
 import { centreCounts } from '../catalogue/orders';
 import { orderCentreRows } from './order';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { NEXT_ADDRESS_ID, seededAddresses } from '../catalogue/addresses';
 import { SYS_CONFIG } from '../catalogue/sysConfig';
 import { moment } from '../clock';
@@ -46,7 +47,8 @@ interface UserFakeState {
   /** Set by a test; left undefined, the user's wallet answers. */
   gold: Json | null | undefined;
   feedback: Json[];
-  checks: Map<string, { name: string; certNo: string; verified: boolean }>;
+  /** Identity checks by certify id, each of the user who started it. */
+  checks: Map<string, { userId: number; name: string; certNo: string; verified: boolean }>;
   nextCheck: number;
   sysConfig: Json;
 }
@@ -62,7 +64,8 @@ function freshState(): UserFakeState {
     orderCounts: undefined,
     gold: undefined,
     feedback: [],
-    checks: new Map(),
+    // The verified user's finished check.
+    checks: new Map([['cert-104', { userId: 104, name: DEMO_ACCOUNTS.verified.fields.realName as string, certNo: '110101199001015678', verified: true }]]),
     nextCheck: 1,
     sysConfig: { ...SYS_CONFIG },
   };
@@ -162,6 +165,9 @@ function addressesOf(userId: unknown): Json[] {
   return state.addresses.filter((a) => a.userId === userId);
 }
 
+/** An id number as records keep it: its first three and last four digits. */
+const maskedIdNumber = (certNo: string): string => `${certNo.slice(0, 3)}${'*'.repeat(Math.max(0, certNo.length - 7))}${certNo.slice(-4)}`;
+
 export const userHandlers = [
   http.get(`${M}/user/myData`, ({ request }) => {
     const user = sessionUser(request);
@@ -193,6 +199,8 @@ export const userHandlers = [
       token = `tok-${userId}`;
       userStore.addSession(token, userStore.record(userId));
     }
+    // The account keeps when it last logged in.
+    userStore.update(userId, { lastTime: moment() });
     // The login answer carries the token beside the user, not inside it.
     return ok({ token, user: { ...userStore.record(userId), token: null } });
   }),
@@ -255,21 +263,23 @@ export const userHandlers = [
   }),
 
   http.put(`${M}/authentication/uploadMsg`, ({ request }) => {
-    if (!sessionUser(request)) return EXPIRED();
+    const user = sessionUser(request);
+    if (!user) return EXPIRED();
     const q = queryParams(request);
     const name = q.get('name') ?? '';
     const certNo = q.get('certNo') ?? '';
     if (!name || !/^\d{17}[\dXx]$/.test(certNo) || !q.get('bizCode')) return refuse(500, MESSAGES.identityInvalid);
     const certifyId = `cert-${state.nextCheck++}`;
-    state.checks.set(certifyId, { name, certNo, verified: false });
+    state.checks.set(certifyId, { userId: user.id as number, name, certNo, verified: false });
     return ok({ certify_id: certifyId, url: `${M}/h5/identity-check.html?id=${certifyId}` });
   }),
   http.put(`${M}/authentication/query`, ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const check = state.checks.get(queryParams(request).get('certify_id') ?? '');
-    if (!check || !check.verified) return refuse(500, MESSAGES.identityPending);
-    const updated: Json = { ...user, realName: check.name, idcard: check.certNo, isRealNameAuthentication: 1 };
+    // A check answers only the user who started it; the id number is kept masked.
+    if (!check || check.userId !== user.id || !check.verified) return refuse(500, MESSAGES.identityPending);
+    const updated: Json = { ...user, realName: check.name, idcard: maskedIdNumber(check.certNo), isRealNameAuthentication: 1 };
     userStore.put(updated);
     return ok(updated);
   }),

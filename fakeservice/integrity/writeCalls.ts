@@ -52,10 +52,10 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/login/appWeChatLogin': call('POST', { code: SAMPLE, referrerId: SAMPLE }), // userLogin/utils/OtherLoginFlow.ts:137
   '/login/appAppleLogin': call('POST', { referrerId: SAMPLE, appleUserId: SAMPLE }), // userLogin/utils/OtherLoginFlow.ts:154
   '/user/getCode': call('GET', { phone: SAMPLE }), // userLogin/page/LoginVerification.tsx:96
-  '/login/appLogin': call('POST', {}), // no caller
-  '/login/appBingPhone': call('POST', {}), // no caller
-  '/login/appAppleBingPhone': call('POST', {}), // no caller
-  '/user/verificationcode': call('PUT', {}), // no caller
+  '/login/appLogin': call('POST', { code: SAMPLE, phone: SAMPLE, referrerId: SAMPLE }), // userLogin/page/LoginVerification.tsx:134
+  '/login/appBingPhone': call('POST', { code: SAMPLE, openId: SAMPLE, phone: SAMPLE }), // userLogin/page/LoginVerification.tsx:136
+  '/login/appAppleBingPhone': call('POST', { code: SAMPLE, appleUserId: SAMPLE, phone: SAMPLE }), // userLogin/page/LoginVerification.tsx:138
+  '/user/verificationcode': call('PUT', { code: SAMPLE, phone: SAMPLE }), // userLogin/page/LoginVerification.tsx:141
   '/login/passwordlogin': call('PUT', { phone: SAMPLE, password: SAMPLE }), // userLogin/page/PasswordLogin.tsx:130
   '/user/setPassword': call('PUT', { password: SAMPLE, code: SAMPLE, phone: SAMPLE }), // userLogin/page/UserResetPassword.tsx:89
   '/goods/cart/addGoods': call('POST', list([{ goodsId: 202, goodsChildId: 2021, amount: 1, attributeIds: '1,3', attributeName: SAMPLE, currentPrice: 8.5, currentVipPrice: 7.65 }]), { base: 'mall', as: 'json' }), // features/order/widget/item/AllOrderListItemState.ts:106
@@ -155,7 +155,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/fishing/group/editFishingSetMealByBoss': call('PUT', {}), // features/business/page/fish/MyFisheryMealAdd.tsx:164 (shape built elsewhere)
   '/fishing/group/adverts/buy': call('PUT', { code: SAMPLE, days: SAMPLE, fishingId: SAMPLE }), // features/business/page/fish/fishAd/FishAdBuy.tsx:181
   '/fishing/shop/goods/updateSudoku': call('PUT', list([{ site: 4, mainId: 14 }]), { as: 'json' }), // features/business/page/fishShop/FisheryShopAdministration.tsx:90
-  '/cabinet/share/merchantReturn': call('PUT', {}, { as: 'json' }), // features/business/page/shareFishingTackle/BusinessFishingTackleOrderDetail.tsx:124 (shape built elsewhere)
+  '/cabinet/share/merchantReturn': call('PUT', { imgList: SAMPLE, lossDetails: SAMPLE, lossPrice: SAMPLE, id: SAMPLE }, { as: 'json' }), // features/business/page/shareFishingTackle/BusinessFishingTackleOrderDetail.tsx:124
   '/cabinet/share/cabinetBatchUpload': call('PUT', { cells: SAMPLE, productId: SAMPLE, shareId: SAMPLE }), // features/business/page/shareFishingTackle/MyShareFishingTackleGoodsShelvesStart.tsx:64
   '/training/apply': call('PUT', {}, { base: 'mall', as: 'json' }), // features/fishPersonalTraining/page/ProviderApplyState.tsx:374 (shape built elsewhere)
   '/gift/buyGiftGive': call('PUT', { userId: SAMPLE, giftId: SAMPLE, num: SAMPLE }, { base: 'mall' }), // features/talk/widget/GiftUtils.tsx:91

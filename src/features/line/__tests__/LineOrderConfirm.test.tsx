@@ -10,7 +10,8 @@ jest.setTimeout(20000);
 const traveler = (id: number) => TravelerListBeanData.fromJson({ id, name: `游客${id}`, phone: `1380000000${id % 10}`, type: 2 });
 
 async function openConfirm(over: Record<string, unknown> = {}): Promise<void> {
-  const details = LineDetailsBean.fromJson(tripReply());
+  // Trip 1 of the service, so the order is placed on a trip it holds.
+  const details = LineDetailsBean.fromJson(tripReply({ id: 1 }));
   await open('/LineOrderConfirm', { buyNum: 2, buyJb: false, buyJbNum: 0, price: '1999', time: '2024-07-01', timeMin: '07:30:00', details, buyCompanionShipId: null, ...over });
   await settle();
 }
@@ -69,7 +70,7 @@ it('a party of 3 needs three travellers; the order goes out with its parameters 
 
   await tap('confirm-pay');
   await until(() => screen.queryByTestId('pay-sheet') !== null);
-  expect(requestsTo('/route/cluster')[0].query).toEqual({ routeId: '5', type: '1', buyNum: '3', day: '2024-07-01', num: '3', tripBooks: '[11,12,13]', linkman: '张三', linkPhone: 'abc' });
+  expect(requestsTo('/route/cluster')[0].query).toEqual({ routeId: '1', type: '1', buyNum: '3', day: '2024-07-01', num: '3', tripBooks: '[11,12,13]', linkman: '张三', linkPhone: 'abc' });
   expect(screen.getByText('¥ 2799.0')).toBeTruthy();
   await tap('pay-sheet-go');
   await until(() => topRoute()?.name === '/LineOrderDetails');
@@ -85,7 +86,7 @@ it('a party of 2 shows two rows at most and sends no empty contact; closing the 
   expect(screen.queryByTestId('confirm-add-traveler')).toBeNull();
   await tap('confirm-pay');
   await until(() => screen.queryByTestId('pay-sheet') !== null);
-  expect(requestsTo('/route/cluster')[0].query).toEqual({ routeId: '5', type: '1', buyNum: '2', day: '2024-07-01', num: '2', tripBooks: '[11,11]' });
+  expect(requestsTo('/route/cluster')[0].query).toEqual({ routeId: '1', type: '1', buyNum: '2', day: '2024-07-01', num: '2', tripBooks: '[11,11]' });
   await tap('pay-sheet-close');
   await tap('confirm-pay');
   await until(() => requestsTo('/route/cluster').length === 2);

@@ -3,7 +3,7 @@ import { lineFake } from '../../../../fakeservice/domains/line';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { LineTripAdministrationChange, type _LineTripAdministrationChangeState } from '../page/LineTripAdministrationChange';
-import { answer, closeTop, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, tripReply, until, captureState } from './lineTestKit';
+import { answer, closeTop, freshLine, lastOpened, open, requestsTo, settle, signIn, startNavigator, stopNavigator, tap, tapText, topRoute, tripReply, until, captureState } from './lineTestKit';
 
 jest.setTimeout(20000);
 
@@ -13,6 +13,8 @@ let current!: () => _LineTripAdministrationChangeState;
 
 beforeEach(async () => {
   await freshLine();
+  // The trip publisher: the list holds the caller's own trips.
+  signIn(201);
   current = captureState<_LineTripAdministrationChangeState>(LineTripAdministrationChange);
   await startNavigator();
 });
@@ -36,7 +38,7 @@ describe('the trip list', () => {
     expect(requestsTo('/route/merchantList').map((r) => r.query)).toEqual([{ page: '1', size: '500' }]);
     expect(screen.getByText('210元起')).toBeTruthy();
     expect(screen.getAllByText('4.5分   ')).toHaveLength(3);
-    expect(screen.getByText('22条点评')).toBeTruthy();
+    expect(screen.getAllByText('2条点评')).toHaveLength(3);
     expect(['trip-card-off-0', 'trip-card-off-1', 'trip-card-off-2'].map((id) => screen.queryByTestId(id) !== null)).toEqual([false, true, false]);
   });
 

@@ -1,0 +1,79 @@
+import { FakeBases } from './bases';
+import { sessionFor } from './integrity/serviceCall';
+import { userFake } from './domains/user';
+import { resetFakeState } from './state';
+
+// Records of one user stay theirs: travellers, trips, appeals and identity checks are read and
+// changed only by the user they belong to; a login code checks only where it was sent.
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+
+async function call(method: string, url: string, token: string, params: Record<string, string | number> = {}): Promise<{ code: number; data: unknown }> {
+  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
+  const reply = await fetch(`${url}?${query}`, { method, headers: { token } });
+  return (await reply.json()) as { code: number; data: unknown };
+}
+
+const rows = (data: unknown): Record<string, unknown>[] => (Array.isArray(data) ? (data as Record<string, unknown>[]) : []);
+
+beforeEach(() => resetFakeState());
+
+describe('the traveller book', () => {
+  it('answers the caller\'s own travellers, whatever user id is asked', async () => {
+    const member = await call('GET', `${M}/route/myTripBook`, sessionFor('registered'), { userId: 101 });
+    expect(rows(member.data).map((t) => t.userId)).toEqual([101]);
+    const prying = await call('GET', `${M}/route/myTripBook`, sessionFor('second'), { userId: 101 });
+    expect(rows(prying.data).map((t) => t.userId)).toEqual([102]);
+  });
+});
+
+describe('trip orders', () => {
+  it.each([
+    ['a trip the store lacks', { routeId: 99, buyNum: 2, tripBooks: '[10100]' }],
+    ['travellers that are no JSON list', { routeId: 1, buyNum: 2, tripBooks: '10100' }],
+    ['no party size', { routeId: 1, buyNum: 0, tripBooks: '[10100]' }],
+  ])('refuses %s', async (_what, params) => {
+    expect((await call('PUT', `${M}/route/cluster`, sessionFor('registered'), params)).code).toBe(500);
+  });
+});
+
+describe('the publisher\'s trips', () => {
+  it('lists and changes only the caller\'s own', async () => {
+    expect((await call('GET', `${M}/route/merchantUpdate`, sessionFor('registered'), { id: 12, state: 4 })).code).toBe(500);
+    expect(rows((await call('GET', `${M}/route/merchantList`, sessionFor('registered'))).data)).toEqual([]);
+    expect((await call('GET', `${M}/route/merchantUpdate`, sessionFor('tripPublisher'), { id: 12, state: 4 })).code).toBe(200);
+    expect(rows((await call('GET', `${M}/route/merchantList`, sessionFor('tripPublisher'))).data).map((t) => t.id)).toEqual([11, 12, 13]);
+  });
+});
+
+describe('reservation appeals', () => {
+  const appeal = (token: string, orderId: number) => call('PUT', `${MALL}/reserve/appeal`, token, { orderId, appealReason: '教练没有到场', appealImgs: 'a.png' });
+
+  it('are the booker\'s, once, on a paid order', async () => {
+    expect((await appeal(sessionFor('second'), 801)).code).toBe(500);
+    expect((await appeal(sessionFor('registered'), 801)).code).toBe(200);
+    expect((await appeal(sessionFor('registered'), 801)).code).toBe(500);
+  });
+});
+
+describe('identity checks', () => {
+  it('answer only the user who started them, with the id number masked', async () => {
+    const started = await call('PUT', `${M}/authentication/uploadMsg`, sessionFor('plain'), { certNo: '110101199001017777', name: '赵刚', bizCode: 'FACE' });
+    const certifyId = String((started.data as Record<string, unknown>).certify_id);
+    userFake.completeIdentityCheck(certifyId);
+    expect((await call('PUT', `${M}/authentication/query`, sessionFor('second'), { certify_id: certifyId })).code).toBe(500);
+    const done = await call('PUT', `${M}/authentication/query`, sessionFor('plain'), { certify_id: certifyId });
+    expect(done.data).toMatchObject({ id: 103, realName: '赵刚', idcard: '110***********7777', isRealNameAuthentication: 1 });
+  });
+});
+
+describe('login codes', () => {
+  it('wait for the demo phones; any other number gets one only by asking', async () => {
+    const check = (phone: string) => call('PUT', `${M}/user/verificationcode`, '', { phone, code: '246810' });
+    expect((await check('13812345678')).code).toBe(200);
+    expect((await check('13900001234')).code).toBe(500);
+    expect((await call('GET', `${M}/user/getCode`, '', { phone: '13900001234' })).code).toBe(200);
+    expect((await check('13900001234')).code).toBe(200);
+  });
+});
