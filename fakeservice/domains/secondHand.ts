@@ -9,7 +9,8 @@ import { MESSAGES } from '../messages';
 import { boardMessage, ownRemark, seededBoards, sellerRemarks } from '../catalogue/secondHandBoards';
 import { registerReset, registerTable } from '../state';
 import { SH_ME, secondHandGoods, secondHandGoodsRecord, secondHandGoodsView, secondHandLevel, seededSecondHandGoods } from '../catalogue/secondHandGoods';
-import { secondHandOrders } from '../catalogue/secondHandOrders';
+import { secondHandCoinMoves, secondHandOrders } from '../catalogue/secondHandOrders';
+import { addLedgerRecord } from '../catalogue/ledger';
 
 // Second-hand trade: the market's goods and item details (catalogue/secondHandGoods.ts), each
 // item's message board (kept in memory, so adding, replying and deleting show on the next load),
@@ -242,6 +243,8 @@ export const secondHandHandlers = [
     const o = secondHandOrders().find((row) => row.sellUserId === userId && row.id === Number(queryParams(request).get('id')));
     if (!o || o.state !== 2) return refuse(500, MESSAGES.orderCannotCancel);
     o.state = 7;
+    // The buyer's coins go back from the seller.
+    for (const entry of secondHandCoinMoves(o, true)) addLedgerRecord(entry);
     return ok(null, MESSAGES.cancelled);
   }),
   http.put(`${M}/used/addAppraise`, ({ request }) => {
