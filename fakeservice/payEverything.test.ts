@@ -66,7 +66,7 @@ const byNo = (list: Json[], value: JsonBodyType, key = 'orderNo') => list.find((
 
 const ROWS: PayRow[] = [
   {
-    kind: 'second-hand shop (rod from the cart, ¥111.5)',
+    kind: 'second-hand shop (rod from the cart, ¥107.5)',
     user: MEMBER,
     way: 'wx',
     make: async () => String((await call(MEMBER, 'PUT', `${M}/sh/product/cart/toBuy`, { cartIds: 1, addressId: 1 })).data),
