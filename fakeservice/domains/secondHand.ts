@@ -141,7 +141,12 @@ export const secondHandHandlers = [
   }),
   http.post(`${M}/used/getLeaveMsgList`, async ({ request }) => {
     const q = await requestParams(request);
-    return ok(page(state.boards.get(Number(q.get('secondHandId'))) ?? [], q));
+    const goodsId = Number(q.get('secondHandId'));
+    const viewer = sessionUserId(request);
+    const publisher = secondHandGoods().get(goodsId)?.userId;
+    // "删除" is offered on a message to its writer and to the goods' publisher.
+    const board = (state.boards.get(goodsId) ?? []).map((m) => ({ ...m, selectable: viewer !== null && (m.userId === viewer || publisher === viewer) ? 3 : 1 }));
+    return ok(page(board, q));
   }),
   http.post(`${M}/used/addLeaveMsg`, ({ request }) => {
     const user = sessionUser(request);
@@ -161,8 +166,7 @@ export const secondHandHandlers = [
       const children = Array.isArray(parent.children) ? parent.children : [];
       parent.children = [...children, { ...msg, parentId: Number(parentId), children: null }];
     } else {
-      // Own messages may be deleted by their author.
-      board.unshift({ ...msg, selectable: 3, children: [] });
+      board.unshift({ ...msg, children: [] });
     }
     return ok(null, MESSAGES.ok);
   }),
