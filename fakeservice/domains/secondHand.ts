@@ -5,6 +5,7 @@ import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { moment } from '../clock';
+import { cityOfArea } from '../catalogue/cities';
 import { MESSAGES } from '../messages';
 import { boardMessage, ownRemark, seededBoards, sellerRemarks } from '../catalogue/secondHandBoards';
 import { registerReset, registerTable } from '../state';
@@ -271,18 +272,20 @@ export const secondHandHandlers = [
     if (!user) return EXPIRED(MESSAGES.loginExpired);
     const q = queryParams(request);
     if (!q.has('id')) {
-      state.nextGoods += 1;
       const price = coinPrice(q.get('money'));
       if (price === null) return refuse(500, MESSAGES.priceWrong);
+      state.nextGoods += 1;
       secondHandGoods().set(state.nextGoods, {
         ...secondHandGoodsRecord(1),
         id: state.nextGoods,
         userId: user.id as number,
         ...Object.fromEntries(['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'title'].map((f) => [f, q.get(f) ?? ''])),
         price,
-        city: q.get('cityCode') ?? '',
+        // The card names the city of the place's area code.
+        city: cityOfArea(q.get('cityCode')) ?? '',
         isFreeShipping: Number(q.get('isFreeShipping')),
         state: 2,
+        createTime: moment(),
         browsingSum: 0,
         leaveMsgSum: 0,
       });
@@ -297,6 +300,7 @@ export const secondHandHandlers = [
     const fields = ['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'title'];
     for (const f of fields) if (q.has(f)) item[f] = q.get(f);
     item.price = price;
+    if (q.has('cityCode')) item.city = cityOfArea(q.get('cityCode')) ?? item.city;
     if (q.has('isFreeShipping')) item.isFreeShipping = Number(q.get('isFreeShipping'));
     return ok(null, MESSAGES.changeSaved);
   }),

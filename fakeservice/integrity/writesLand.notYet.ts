@@ -105,7 +105,6 @@ export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
   '/talent/share/deleteTalentShareById': 'answers 200 to registered and changes no table',
   '/task/browseTask': 'answers 200/201 ok to every account',
   '/training/addOrder': 'answers 200 to registered and changes no table',
-  '/used/addGoods': 'answers 200/500 价格不正确 to every account',
   '/user/address/add': 'answers 200/500 请填写收货人和手机号 to every account',
   '/user/address/updateAddress': 'answers 200/500 地址不存在 to every account',
   '/user/chat/serviceExit': 'answers 200 to registered and changes no table',
