@@ -24,12 +24,12 @@ test('shop goods bought at once: log in, pick an option, see address and freight
   await page.getByTestId('shop-buy-confirm').click();
 
   await expect(page.getByTestId('shop-confirm-consignee')).toHaveText('李四  13800000002');
-  await expect(page.getByTestId('shop-confirm-freight')).toHaveText('¥12');
+  await expect(page.getByTestId('shop-confirm-freight')).toHaveText('¥8');
   await expect(page.getByTestId('shop-confirm-goods-price')).toHaveText('¥199.0');
-  await expect(page.getByTestId('shop-confirm-total')).toHaveText('¥211.0');
+  await expect(page.getByTestId('shop-confirm-total')).toHaveText('¥207.0');
   await page.getByTestId('shop-confirm-submit').click();
 
   const last = () => page.evaluate(() => (globalThis as unknown as { __quorvelPayBalance?: PayHook }).__quorvelPayBalance?.calls.at(-1) ?? null);
   await expect.poll(async () => (await last())?.orderNo ?? '').toMatch(/^SH/);
-  expect((await last())?.amount).toBe(211);
+  expect((await last())?.amount).toBe(207);
 });

@@ -70,7 +70,7 @@ const byNo = (list: Json[], value: JsonBodyType, key = 'orderNo') => list.find((
 
 const ROWS: PayRow[] = [
   {
-    kind: 'second-hand shop (rod from the cart, ¥111.5)',
+    kind: 'second-hand shop (rod from the cart, ¥107.5)',
     user: MEMBER,
     way: 'wx',
     make: async () => String((await call(MEMBER, 'PUT', `${M}/sh/product/cart/toBuy`, { cartIds: 1, addressId: 1 })).data),
@@ -279,7 +279,6 @@ const ROWS: PayRow[] = [
 
 // Kinds not paid this way yet, with why; the table only shrinks.
 const NOT_YET: Record<string, string> = {
-  'second-hand between users': 'goods are exchanged for coins when ordered; no pay step',
 };
 
 const ACCOUNTS: LedgerAccount[] = ['balance', 'frozen', 'coin', 'gold', 'trainingBond', 'guideBond'];
@@ -333,6 +332,29 @@ describe('pay everything', () => {
     expect(await pay(MEMBER, orderNo, 'balance')).toBe(200);
     expect(await pay(MEMBER, orderNo, 'balance')).toBe(200);
     expect(walletOf(MEMBER).balance).toBe(200);
+  });
+
+  it('second-hand between users: no pay step; the coins moved when ordered name the order, and a cancel by the seller gives them back', async () => {
+    const SECOND = 102;
+    const orders = async (path: string) => ((await data(MEMBER, 'GET', `${M}${path}`, { currentPage: 1, sizePage: 50 })).parameterType ?? []) as Json[];
+    const bought = await orders('/used/getOrderByPage');
+    const sold = await orders('/used/getAdminOrderByPage');
+    expect([bought.length, sold.length]).toEqual([5, 5]);
+    const moves = (orderNo: string) => ledgerForOrder(orderNo).map((l) => [l.userId, l.account, l.amount.toNumber()]);
+    // Each order the member bought or sold: its coins from the buyer to the seller.
+    for (const o of [...bought, ...sold]) expect(moves(String(o.orderNo)).slice(0, 2)).toEqual([[o.buyUserId, 'coin', -Number(o.coin)], [o.sellUserId, 'coin', Number(o.coin)]]);
+    const sale = sold.find((o) => o.state === 2) as Json;
+    const [orderNo, coin] = [String(sale.orderNo), Number(sale.coin)];
+    const before = [sumOf(SECOND, 'coin').toNumber(), sumOf(MEMBER, 'coin').toNumber()];
+
+    expect((await call(MEMBER, 'PUT', `${M}/used/cancelOrder`, { id: Number(sale.id) })).code).toBe(200);
+
+    expect(moves(orderNo).slice(2)).toEqual([[SECOND, 'coin', coin], [MEMBER, 'coin', -coin]]);
+    expect([sumOf(SECOND, 'coin').toNumber(), sumOf(MEMBER, 'coin').toNumber()]).toEqual([before[0] + coin, before[1] - coin]);
+    expect(ledgerForOrder(orderNo).slice(2).every((l) => l.time === moment(AT))).toBe(true);
+    // A second cancel moves nothing.
+    expect((await call(MEMBER, 'PUT', `${M}/used/cancelOrder`, { id: Number(sale.id) })).code).toBe(500);
+    expect(ledgerForOrder(orderNo)).toHaveLength(4);
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {

@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import type { LedgerEntry } from './ledger';
 import { nextLapseDay } from './lapseDay';
+import { seededSecondHandCoins } from './secondHandOrders';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -106,6 +107,15 @@ function bonds(): LedgerEntry[] {
   ];
 }
 
+/** The second-hand orders' coins, and the coins each buyer bought beforehand to pay for them. */
+function secondHandCoins(): LedgerEntry[] {
+  const moves = seededSecondHandCoins();
+  const spent = new Map<number, number>();
+  for (const m of moves) spent.set(m.userId, (spent.get(m.userId) ?? 0) - Number(m.amount));
+  const bought = [...spent].filter(([, n]) => n > 0).map(([userId, n]): LedgerEntry => ({ userId, account: 'coin', amount: n, remark: COIN_RECHARGE, time: '2026-12-20 08:00:00' }));
+  return [...bought, ...moves];
+}
+
 /** Every seed record of the world. */
 export function seededLedger(): LedgerEntry[] {
   const own = new Map<number, LedgerEntry[]>([
@@ -114,5 +124,5 @@ export function seededLedger(): LedgerEntry[] {
     [OWNER, owner()],
   ]);
   const accounts = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id);
-  return [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds()];
+  return [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins()];
 }

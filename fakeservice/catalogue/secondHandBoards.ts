@@ -25,7 +25,7 @@ export function boardMessage(id: number, userId: number, content: string, over: 
 export function seededBoards(): { boards: Map<number, Json[]>; lastId: number } {
   let id = FIRST_MESSAGE;
   const next = (userId: number, content: string, over: Json = {}) => boardMessage(++id, userId, content, over);
-  const first = next(102, '还在吗？能便宜点吗？', { selectable: 3 });
+  const first = next(102, '还在吗？能便宜点吗？');
   first.children = [
     { ...next(SH_SELLER.userId, '在的，价格可以小刀。'), parentId: first.id as number, children: null },
     // A writer who set neither name nor picture.

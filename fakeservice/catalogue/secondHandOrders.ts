@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { SH_ME, SH_SELLER, seededSecondHandGoods } from './secondHandGoods';
+import type { LedgerEntry } from './ledger';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -46,11 +47,31 @@ function seededOrders(): Json[] {
 }
 
 let table = seededOrders();
-registerTable('secondHandOrders', () => table);
 registerReset(() => {
   table = seededOrders();
 });
 registerTable('secondHandOrders', () => table);
+
+/** The ledger's text of coins paid for goods of another user, and of coins given back. */
+export const SH_COINS_PAID = '二手交易';
+export const SH_COINS_BACK = '二手交易退回';
+
+/** The coins of an order moving from its buyer to its seller (`back`: returned to the buyer). */
+export function secondHandCoinMoves(o: Json, back = false, time?: string): LedgerEntry[] {
+  const coin = Number(o.coin);
+  const remark = back ? SH_COINS_BACK : SH_COINS_PAID;
+  const sign = back ? -1 : 1;
+  const orderNo = String(o.orderNo);
+  return [
+    { userId: Number(o.buyUserId), account: 'coin', amount: -sign * coin, orderNo, way: 'coin', remark, time },
+    { userId: Number(o.sellUserId), account: 'coin', amount: sign * coin, orderNo, way: 'coin', remark, time },
+  ];
+}
+
+/** The seeded orders' coins: paid when ordered, given back for the one the seller cancelled. */
+export function seededSecondHandCoins(): LedgerEntry[] {
+  return seededOrders().flatMap((o) => [...secondHandCoinMoves(o, false, String(o.createTime)), ...(o.state === 7 ? secondHandCoinMoves(o, true, `${String(o.createTime).slice(0, 10)} 18:00:00`) : [])]);
+}
 
 /** The live orders table: a cancel or an evaluation changes the record itself. */
 export function secondHandOrders(): Json[] {

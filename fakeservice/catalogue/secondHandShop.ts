@@ -13,8 +13,14 @@ type Json = Record<string, JsonBodyType>;
 // Links in fixture texts lead to the demo's own plain pages.
 const WEB = EnvConfig.webHost;
 
-/** The freight the service asks for any shop goods. */
-export const SHOP_FREIGHT = 12;
+/** The freight of any shop goods: the goods page states 8 yuan, and the order charges the same. */
+export const SHOP_FREIGHT = 8;
+
+/** An order's goods sum from its lines and its total with the freight, in yuan. */
+export function shopOrderFigures(lines: readonly Json[]): { orderAmount: number; freight: number; totalAmount: number } {
+  const cents = lines.reduce((sum, l) => sum + Math.round(Number(l.price) * 100) * Number(l.amount), 0);
+  return { orderAmount: cents / 100, freight: SHOP_FREIGHT, totalAmount: (cents + SHOP_FREIGHT * 100) / 100 };
+}
 
 function seededShopGoods(): Map<number, Json> {
   const params = (brand: string) => JSON.stringify([{ key: '品牌', value: brand }, { key: '产地', value: '' }, { key: '长度', value: '3.6米' }]);
@@ -77,12 +83,13 @@ registerRecordKind({
 });
 
 export function secondHandShopOrders(): Map<number, Json> {
+  const reel: Json[] = [{ thumbnail: fixturePicture('goods', 3), title: '二手渔轮', attributeValue: '左手', amount: 1, price: 45 }];
   return new Map<number, Json>([
     [1101, {
-      id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, orderAmount: 45, totalAmount: 57, freight: SHOP_FREIGHT,
+      id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, ...shopOrderFigures(reel),
       createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '138****0002', addr: '北京市北京市海淀区中关村2号',
       backRemark: '轻拿轻放', expressNo: 'SF1234567890', expressCode: '顺丰速运', expressMessage: JSON.stringify(EXPRESS_TRACE), signFor: 0,
-      list: [{ thumbnail: fixturePicture('goods', 3), title: '二手渔轮', attributeValue: '左手', amount: 1, price: 45 }],
+      list: reel,
     }],
   ]);
 }

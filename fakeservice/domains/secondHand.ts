@@ -5,11 +5,13 @@ import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { moment } from '../clock';
+import { cityOfArea } from '../catalogue/cities';
 import { MESSAGES } from '../messages';
 import { boardMessage, ownRemark, seededBoards, sellerRemarks } from '../catalogue/secondHandBoards';
 import { registerReset, registerTable } from '../state';
 import { SH_ME, secondHandGoods, secondHandGoodsRecord, secondHandGoodsView, secondHandLevel, seededSecondHandGoods } from '../catalogue/secondHandGoods';
-import { secondHandOrders } from '../catalogue/secondHandOrders';
+import { secondHandCoinMoves, secondHandOrders } from '../catalogue/secondHandOrders';
+import { addLedgerRecord } from '../catalogue/ledger';
 
 // Second-hand trade: the market's goods and item details (catalogue/secondHandGoods.ts), each
 // item's message board (kept in memory, so adding, replying and deleting show on the next load),
@@ -140,7 +142,12 @@ export const secondHandHandlers = [
   }),
   http.post(`${M}/used/getLeaveMsgList`, async ({ request }) => {
     const q = await requestParams(request);
-    return ok(page(state.boards.get(Number(q.get('secondHandId'))) ?? [], q));
+    const goodsId = Number(q.get('secondHandId'));
+    const viewer = sessionUserId(request);
+    const publisher = secondHandGoods().get(goodsId)?.userId;
+    // "删除" is offered on a message to its writer and to the goods' publisher.
+    const board = (state.boards.get(goodsId) ?? []).map((m) => ({ ...m, selectable: viewer !== null && (m.userId === viewer || publisher === viewer) ? 3 : 1 }));
+    return ok(page(board, q));
   }),
   http.post(`${M}/used/addLeaveMsg`, ({ request }) => {
     const user = sessionUser(request);
@@ -160,8 +167,7 @@ export const secondHandHandlers = [
       const children = Array.isArray(parent.children) ? parent.children : [];
       parent.children = [...children, { ...msg, parentId: Number(parentId), children: null }];
     } else {
-      // Own messages may be deleted by their author.
-      board.unshift({ ...msg, selectable: 3, children: [] });
+      board.unshift({ ...msg, children: [] });
     }
     return ok(null, MESSAGES.ok);
   }),
@@ -242,6 +248,8 @@ export const secondHandHandlers = [
     const o = secondHandOrders().find((row) => row.sellUserId === userId && row.id === Number(queryParams(request).get('id')));
     if (!o || o.state !== 2) return refuse(500, MESSAGES.orderCannotCancel);
     o.state = 7;
+    // The buyer's coins go back from the seller.
+    for (const entry of secondHandCoinMoves(o, true)) addLedgerRecord(entry);
     return ok(null, MESSAGES.cancelled);
   }),
   http.put(`${M}/used/addAppraise`, ({ request }) => {
@@ -264,18 +272,20 @@ export const secondHandHandlers = [
     if (!user) return EXPIRED(MESSAGES.loginExpired);
     const q = queryParams(request);
     if (!q.has('id')) {
-      state.nextGoods += 1;
       const price = coinPrice(q.get('money'));
       if (price === null) return refuse(500, MESSAGES.priceWrong);
+      state.nextGoods += 1;
       secondHandGoods().set(state.nextGoods, {
         ...secondHandGoodsRecord(1),
         id: state.nextGoods,
         userId: user.id as number,
         ...Object.fromEntries(['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'title'].map((f) => [f, q.get(f) ?? ''])),
         price,
-        city: q.get('cityCode') ?? '',
+        // The card names the city of the place's area code.
+        city: cityOfArea(q.get('cityCode')) ?? '',
         isFreeShipping: Number(q.get('isFreeShipping')),
         state: 2,
+        createTime: moment(),
         browsingSum: 0,
         leaveMsgSum: 0,
       });
@@ -290,6 +300,7 @@ export const secondHandHandlers = [
     const fields = ['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'title'];
     for (const f of fields) if (q.has(f)) item[f] = q.get(f);
     item.price = price;
+    if (q.has('cityCode')) item.city = cityOfArea(q.get('cityCode')) ?? item.city;
     if (q.has('isFreeShipping')) item.isFreeShipping = Number(q.get('isFreeShipping'));
     return ok(null, MESSAGES.changeSaved);
   }),

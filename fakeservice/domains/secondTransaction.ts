@@ -11,7 +11,7 @@ import { dateStamp, moment } from '../clock';
 import { registerOrderTable } from '../catalogue/payments';
 import { userFake } from './user';
 import { maskedPhone } from '../catalogue/users';
-import { recycleSeeds, secondHandShopCarts, secondHandShopGoods, secondHandShopOptions, secondHandShopOrders, shopGoodsView, SHOP_FREIGHT } from '../catalogue/secondHandShop';
+import { recycleSeeds, secondHandShopCarts, secondHandShopGoods, secondHandShopOptions, secondHandShopOrders, shopGoodsView, shopOrderFigures, SHOP_FREIGHT } from '../catalogue/secondHandShop';
 
 
 // The platform's own second-hand shop (goods details, options, one cart, orders with freight)
@@ -91,10 +91,9 @@ function addressOf(user: Json, addressId: number): Json | undefined {
 }
 
 function newOrder(user: Json, address: Json, lines: Json[], remark: string): Json {
-  const orderAmount = lines.reduce((sum, l) => sum + Math.round((l.price as number) * 100) * (l.amount as number), 0) / 100;
   state.nextOrderId += 1;
   const order: Json = {
-    id: state.nextOrderId, userId: user.id as number, orderNo: `SH${dateStamp()}00${state.nextOrderId}`, payState: 1, paySource: null, orderAmount, totalAmount: (Math.round(orderAmount * 100) + SHOP_FREIGHT * 100) / 100, freight: SHOP_FREIGHT,
+    id: state.nextOrderId, userId: user.id as number, orderNo: `SH${dateStamp()}00${state.nextOrderId}`, payState: 1, paySource: null, ...shopOrderFigures(lines),
     createTime: moment(), payTime: null, consignee: String(address.consignee ?? ''), phone: maskedPhone(address.phone), addr: `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}`,
     backRemark: remark, expressNo: null, expressCode: null, expressMessage: null, signFor: 0, list: lines,
   };

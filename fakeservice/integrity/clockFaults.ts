@@ -13,6 +13,8 @@ const STAMPED = /20\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])/;
 
 export function clockFaults(run: WriteRun, at: number): string[] {
   const sent = JSON.stringify(run.call ?? {});
+  // A number the store held before names an existing order (a refund line of it), not a new one.
+  const held = JSON.stringify(run.before);
   const shown = moment(at);
   const faults: string[] = [];
   for (const { at: where, value } of changedLeaves(run.before, run.after)) {
@@ -22,7 +24,7 @@ export function clockFaults(run: WriteRun, at: number): string[] {
       (FULL.test(value) && !shown.startsWith(value)) ||
       (DATE.test(value) && value !== day(at)) ||
       (SHORT.test(value) && value !== shown.slice(5, 16)) ||
-      (NUMBERED.test(field) && STAMPED.test(value) && !value.includes(dateStamp(at)));
+      (NUMBERED.test(field) && STAMPED.test(value) && !value.includes(dateStamp(at)) && !held.includes(JSON.stringify(value)));
     if (wrong) faults.push(`${where} = ${value}, not ${shown}`);
   }
   return faults;

@@ -93,7 +93,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/route/getEvaluate': { id: 1 },
   '/route/scenery/getList': { id: 14 },
   '/used/getGoodsDetail': { id: 301 },
-  '/used/addGoods': { id: 351 },
+  '/used/addGoods': { id: 351, price: 130 },
   '/used/putAway': { id: 353, state: 4 },
   '/used/addLeaveMsg': { parentId: 1001 },
   '/used/deleteLeaveMsg': { id: 1004 },

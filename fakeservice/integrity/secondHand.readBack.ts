@@ -105,13 +105,13 @@ export const writes: WriteReadBack[] = [
         shows: (d) => {
           const row = recordsOf(Array.isArray(d) ? d : at(d, 'parameterType')).map((r) => r.shOrder as Json).find((o) => o?.orderNo === shopOrder.orderNo);
           shopOrder.id = Number(row?.id);
-          return row?.payState === 1 && row.totalAmount === 211;
+          return row?.payState === 1 && row.totalAmount === 207;
         },
       },
       {
         call: { method: 'PUT', get url() { return url('/sh/product/order/detail', { id: shopOrder.id }); } },
         what: 'its details: the line, the address\'s consignee and the freight',
-        shows: (d) => at(d, 'list.0.title') === '二手鱼竿' && at(d, 'list.0.amount') === 2 && at(d, 'consignee') === '李四' && at(d, 'orderAmount') === 199 && at(d, 'freight') === 12,
+        shows: (d) => at(d, 'list.0.title') === '二手鱼竿' && at(d, 'list.0.amount') === 2 && at(d, 'consignee') === '李四' && at(d, 'orderAmount') === 199 && at(d, 'freight') === 8,
       },
     ],
   },

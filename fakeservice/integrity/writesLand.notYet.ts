@@ -114,6 +114,7 @@ export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
   '/used/cancelOrder': 'answers 200/500 订单不能取消 to every account',
   '/used/deleteLeaveMsg': 'answers 200 to registered and changes no table',
   '/used/putAway': 'answers 200/500 商品不存在 to every account',
+  '/training/addOrder': 'answers 200 to registered and changes no table',
   '/user/address/add': 'answers 200/500 请填写收货人和手机号 to every account',
   '/user/address/updateAddress': 'answers 200/500 地址不存在 to every account',
   '/user/collect/add': 'answers 200 to registered and changes no table',

@@ -28,6 +28,8 @@ const tags = () => [0, 1, 2].map((i) => within(screen.getByTestId(`goods-detail-
 describe('goods detail', () => {
   it('asks for the item and the first message page side by side, then shows publisher, price, chips and the board', async () => {
     pageArgs.set('id', String(SH_GOODS_ID)).set('queryId', '');
+    // The writer of the first message.
+    logIn(102);
     await open();
     expect(screen.getByText('物品详情')).toBeTruthy();
     expect(requestsTo('/used/getGoodsDetail')[0].query).toEqual({ id: '301' });
@@ -37,7 +39,7 @@ describe('goods detail', () => {
     expect(tags()).toEqual(['九成新', '光威', '不包邮']);
     expect(screen.getByText('全部留言')).toBeTruthy();
     expect(screen.getByText('还在吗？能便宜点吗？')).toBeTruthy();
-    // selectable 3 offers "删除" on a top-level message; any other value only "回复".
+    // selectable 3 (the viewer's own message) offers "删除" on a top-level message; any other value only "回复".
     expect(screen.getByTestId('msg-0-delete')).toBeTruthy();
     expect(screen.queryByTestId('msg-1-delete')).toBeNull();
     // A reply without nickname or avatar.

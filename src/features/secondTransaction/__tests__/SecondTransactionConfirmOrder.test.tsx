@@ -33,7 +33,7 @@ describe('order confirmation', () => {
     expect(requestsTo('/user/assets/gold/total')).toHaveLength(1);
     expect(paramsOf('/sh/product/getFreight')).toEqual([{ id: '31', code: '100080' }]);
     expect(textOf('shop-confirm-consignee')).toBe('李四  13800000002');
-    expect([textOf('shop-confirm-goods-price'), textOf('shop-confirm-freight'), textOf('shop-confirm-sum'), textOf('shop-confirm-total')]).toEqual(['¥108.0', '¥12', '¥120.0', '¥120.0']);
+    expect([textOf('shop-confirm-goods-price'), textOf('shop-confirm-freight'), textOf('shop-confirm-sum'), textOf('shop-confirm-total')]).toEqual(['¥108.0', '¥8', '¥116.0', '¥116.0']);
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('order confirmation', () => {
     expect(paramsOf('/sh/product/order/add')).toEqual([{ addressId: '4', amount: '2', childId: '9311', goodsId: '31', remark: '一二三四五六七八九十一二三四五' }]);
     expect(paramsOf('/sh/product/cart/toBuy')).toEqual([]);
     const call = PayBalanceDialog.calls[0];
-    expect([call.amount, call.balance, call.orderNo]).toEqual([120, 500, expect.stringMatching(/^SH/)]);
+    expect([call.amount, call.balance, call.orderNo]).toEqual([116, 500, expect.stringMatching(/^SH/)]);
     const opened = watchRoutes();
     await act(async () => {
       call.onPaid();
@@ -85,7 +85,7 @@ describe('order confirmation', () => {
     await until(() => PayBalanceDialog.calls.length === 1);
     expect(paramsOf('/sh/product/cart/toBuy')).toEqual([{ addressId: '4', cartIds: '12,15' }]);
     expect(paramsOf('/sh/product/order/add')).toEqual([]);
-    expect(PayBalanceDialog.calls[0].amount).toBe(191.5);
+    expect(PayBalanceDialog.calls[0].amount).toBe(187.5);
   });
 
   it('an order reply with code 110 opens no payment', async () => {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
+import { ledgerOf } from '../../../../fakeservice/catalogue/ledger';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { parseJson } from '../../../platform/json/parseJson';
@@ -38,6 +39,8 @@ function withCoins(coin: number | null): void {
   if (user !== null) UserUtils.setUser(Object.assign(user, { coin }));
 }
 
+// The member's coin records: more than one page of 24, fewer than two.
+const memberCoinRecords = () => ledgerOf(101, 'coin').length;
 const pages = () => requestsTo(RECORDS).map((r) => r.query.currentPage);
 
 describe('with the member signed in', () => {
@@ -59,12 +62,12 @@ describe('with the member signed in', () => {
     expect(screen.getByText('加载中...')).toBeTruthy();
 
     await reachEnd();
-    expect(rows()).toHaveLength(30);
+    expect(rows()).toHaveLength(memberCoinRecords());
     expect(screen.queryByText('加载中...')).toBeNull();
     // The short page 2 ended the list: the end asks for nothing more.
     await reachEnd();
     expect(pages()).toEqual(['1', '2']);
-    expect(rows()).toHaveLength(30);
+    expect(rows()).toHaveLength(memberCoinRecords());
   });
 
   it('nothing lapsing and no records: the banner says 0 and the list its empty text', async () => {
@@ -146,7 +149,7 @@ describe('with the member signed in', () => {
     await reachEnd();
     await reachEnd();
     expect(pages()).toEqual(['1', '2', '2']);
-    expect(rows()).toHaveLength(30);
+    expect(rows()).toHaveLength(memberCoinRecords());
   });
 
   it('a user record without coins shows 0', async () => {
