@@ -178,7 +178,9 @@ const commentHandlers = [
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const asked = pageAsked(q, 8);
-    const fisheryId = 300 + (userId - 800);
+    const fisheryId = fisheryOfOwner(userId);
+    // A user who owns no fishery has no comments to answer.
+    if (fisheryId === undefined) return ok({ fishingGroupId: null, page: { total: 0, size: asked.size, current: asked.page, records: [] } });
     const own = fisheryComments(fisheryId);
     const records = pageSlice(own, asked).map((c) => ({
       id: c.id,

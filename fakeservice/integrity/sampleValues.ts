@@ -1,4 +1,5 @@
 import { SAMPLE } from './pathKinds';
+import { day, now } from '../clock';
 
 // Values for the parameters a page fills from what it shows, so every read of the path table can
 // be sent: by parameter name, and by path where a name means different records on different
@@ -95,7 +96,21 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/training/isCanWatch': { id: 301 },
   '/reserve/getServiceList': { id: 301 },
   '/talent/share/getTalentShareListById': { id: 1001 },
-  '/fishing/group/2022/getFreeGroupDetail': { id: 1 },
+  '/fishing/group/2022/getFreeGroupDetail': { id: 701 },
+  '/user/myBookedDetail': { orderNo: 'BK20261226001' },
+  '/user/merchantBookedList': { startDate: () => day() },
+  '/user/merchantBookedTotal': { startDate: () => day() },
+  '/fishing/group/cooperation/ticket/myDetail': { id: 1 },
+  '/fishing/group/getFishingSetMeal': { day: () => day() },
+  '/fishing/group/queryFishingSetMealPrice': { marketPrice: 100 },
+  '/fishing/group/voucher/getById': { id: 31 },
+  '/fishing/group/voucher/refundDetail': { assetsId: 31 },
+  '/fishing/group/voucher/voucherRefund': { assetsId: 31 },
+  '/fishing/group/voucher/getWriteOffByPage': { voucherId: 7 },
+  '/fishing/group/voucher/ifUseTime': { startTime: () => day(), endTime: () => day(now() + 30 * 86_400_000), denomination: 20 },
+  '/fishing/group/getFishingGroupCommentByPageParentId': { parentId: 7001 },
+  '/fishing/group/push/pushRecordDetail': { id: 501 },
+  '/fishing/group/fishingGroupBookedVerify': { codes: '226001A' },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */
