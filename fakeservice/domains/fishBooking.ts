@@ -188,9 +188,12 @@ registerOrderSource(3, (userId) =>
 
 export const fishBookingHandlers = [
   http.put(`${M}/fishing/group/order/refund`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const id = (await formParams(request)).get('id');
-    const booking = [...state.bookings.values()].find((b) => String(b.id) === id);
-    if (!booking) return undefined;
+    // Only the one who booked may ask for the money back.
+    const booking = [...state.bookings.values()].find((b) => String(b.id) === id && b.userId === userId);
+    if (!booking) return refuse(500, MESSAGES.orderNotFound);
     booking.refunded = true;
     return ok(null);
   }),

@@ -111,6 +111,19 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/getFishingGroupCommentByPageParentId': { parentId: 7001 },
   '/fishing/group/push/pushRecordDetail': { id: 501 },
   '/fishing/group/fishingGroupBookedVerify': { codes: '226001A' },
+  '/community/location/feedback': { id: 7006 },
+  '/fishing/group/address/buy': { groupId: 701, payCoin: 5 },
+  '/fishing/group/adverts/buy': { code: '110100', days: () => day(now() + 86_400_000) },
+  '/fishing/group/fishingGroupBooked': { bookedTime: () => day(), detailId: 41, price: 90, vipPrice: 81, remark: '' },
+  '/fishing/group/order/refund': { id: 301 },
+  '/fishing/group/push/newedit': { lotImg: 'https://picture.test/1.jpg,https://picture.test/2.jpg,https://picture.test/3.jpg' },
+  '/fishing/group/push/undoRecord': { id: 504 },
+  '/fishing/group/updateFishingSetMealByBoss': { id: 41, state: 2 },
+  '/fishing/group/updateMsg': { id: 301 },
+  '/fishing/group/uploadFeeDelete': { fishingFeeId: 61 },
+  '/fishing/group/uploadFeeSave': { id: 61 },
+  '/fishing/group/voucher/edit': { denomination: 20, price: 15, startTime: () => day(), endTime: () => day(now() + 30 * 86_400_000), issueCount: 0, useDate: 0, useCount: 1, reservation: 0 },
+  '/fishing/group/voucher/updateState': { id: 61, state: 2 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */
