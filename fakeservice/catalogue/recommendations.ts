@@ -51,21 +51,24 @@ function seeded(): Recommendation[] {
   ];
 }
 
-const table = { rows: seeded(), nextId: 600 };
+const FIRST_NEW_ID = 600;
+const table = { rows: seeded(), nextId: FIRST_NEW_ID };
 registerReset(() => {
   table.rows = seeded();
-  table.nextId = 600;
+  table.nextId = FIRST_NEW_ID;
 });
 registerTable('recommendations', () => table.rows);
 
 /** A user's recommendations, newest first. */
 export function recommendationsOf(userId: number): Recommendation[] {
-  return table.rows.filter((r) => r.userId === userId);
+  const own = table.rows.filter((r) => r.userId === userId);
+  // New ones are appended to the table; the latest is shown first, then the seeded ones.
+  return [...own.filter((r) => r.id >= FIRST_NEW_ID).reverse(), ...own.filter((r) => r.id < FIRST_NEW_ID)];
 }
 
-/** Stores a new recommendation first, with a new id. */
+/** Stores a new recommendation, with a new id. */
 export function addRecommendation(userId: number, createTime: string): Recommendation {
   const r: Recommendation = { id: table.nextId++, userId, state: 1, createTime };
-  table.rows.unshift(r);
+  table.rows.push(r);
   return r;
 }
