@@ -248,7 +248,7 @@ const fisheryDetailHandlers = [
     const id = Number(q.get('fishingGroupId'));
     if (!isFisheryId(id)) return refuse(500, MESSAGES.fisheryNotFound);
     const token = sessionToken(request);
-    const d = { ...fisheryDetail(id, placeAsked(q)), collect: fisheryCollects.has(token, id) ? 1 : 2 };
+    const d = { ...fisheryDetail(id, placeAsked(q)), fishingGroupId: id, collect: fisheryCollects.has(token, id) ? 1 : 2 };
     return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: newsOfFishery(id) });
   }),
   http.post(`${M}/fishing/group/getWeek`, () => ok(days().map((d) => d.day))),

@@ -124,6 +124,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/uploadFeeSave': { id: 61 },
   '/fishing/group/voucher/edit': { denomination: 20, price: 15, startTime: () => day(), endTime: () => day(now() + 30 * 86_400_000), issueCount: 0, useDate: 0, useCount: 1, reservation: 0 },
   '/fishing/group/voucher/updateState': { id: 61, state: 2 },
+  '/fishing/group/uploadApplyCheck': { fishingId: 802 },
+  '/fishing/group/uploadEditMsg': { fishingId: 802 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */
