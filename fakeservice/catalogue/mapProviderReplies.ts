@@ -1,6 +1,10 @@
 // The map provider's and the weather service's replies, shaped like theirs: input tips around a
 // keyword, the reverse geocode of a position, forecasts and the day's indices.
 
+import { cityName, cityOfArea } from './cities';
+import { allFisheries } from './fisheries';
+import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
+
 export function tipsReply(keyword: string) {
   return {
     status: '1',
@@ -14,22 +18,50 @@ export function tipsReply(keyword: string) {
   };
 }
 
+/** Points the reverse geocode knows besides the fisheries: the default place and a few city centres. */
+const KNOWN_POINTS: readonly { latitude: number; longitude: number; adcode: string; township: string; street: string }[] = [
+  { ...DEFAULT_PLACE, adcode: '110105', township: '朝外街道', street: '朝阳门外大街' },
+  { latitude: 28.228209, longitude: 112.938814, adcode: '430104', township: '岳麓街道', street: '麓山南路' },
+  { latitude: 39.117196, longitude: 117.199853, adcode: '120101', township: '劝业场街道', street: '南京路' },
+  { latitude: 39.983017, longitude: 116.830041, adcode: '131082', township: '燕郊镇', street: '迎宾路' },
+];
+
+/** Telephone area codes of the cities the demo world stands in, by the city's first four digits. */
+const CITY_CODES: Readonly<Record<string, string>> = { '1101': '010', '1201': '022', '1310': '0316', '4301': '0731' };
+/** Provinces that are cities themselves: the provider names no city for them. */
+const MUNICIPALITIES = new Set(['11', '12', '31', '50']);
+
+/** "lng,lat" as the provider is asked; the default place for anything else. */
+function pointOf(location: string): Place {
+  const [lng, lat] = location.split(',').map((t) => Number(t.trim()));
+  const ok = Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180 && !(lat === 0 && lng === 0);
+  return ok ? { latitude: lat, longitude: lng } : DEFAULT_PLACE;
+}
+
+/** The reverse geocode of a position: the area of the nearest place the world knows (a fishery or a city). */
 export function regeoReply(location: string) {
+  const at = pointOf(location);
+  const places = [...KNOWN_POINTS, ...allFisheries().map((f) => ({ latitude: f.latitude, longitude: f.longitude, adcode: f.regionCode, township: '', street: f.street }))];
+  const near = places.reduce((best, p) => (metresBetween(at, p) < metresBetween(at, best) ? p : best));
+  const province = cityName(`${near.adcode.slice(0, 2)}0000`) ?? '';
+  const city = cityOfArea(near.adcode) ?? '';
+  const district = cityName(near.adcode) ?? '';
+  const municipality = MUNICIPALITIES.has(near.adcode.slice(0, 2));
   return {
     status: '1',
     info: 'OK',
     infocode: '10000',
     regeocode: {
-      formatted_address: '湖南省长沙市岳麓区麓山南路',
+      formatted_address: `${province}${municipality ? '' : city}${district}${near.street}`,
       addressComponent: {
-        city: '长沙市',
-        province: '湖南省',
-        adcode: '430104',
-        district: '岳麓区',
-        towncode: '430104007000',
+        city: municipality ? ([] as unknown as string) : city,
+        province,
+        adcode: near.adcode,
+        district,
+        towncode: near.township === '' ? '' : `${near.adcode}007000`,
         country: '中国',
-        township: '岳麓街道',
-        citycode: '0731',
+        township: near.township,
+        citycode: CITY_CODES[near.adcode.slice(0, 4)] ?? '',
         streetNumber: { location },
       },
     },

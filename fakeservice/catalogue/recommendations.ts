@@ -47,24 +47,28 @@ function seeded(): Recommendation[] {
     { ...base, id: 501, name: '西山野塘', feeType: 1, feeTypeStr: '免费', lotImg: `${pic(1)},${pic(2)},${pic(3)}`, imageUrl: pic(1), address: '北京市门头沟区西山', state: 2, coin: 20, createTime: '2026-12-01 09:00:00', isShowAddr: 1 },
     { ...base, id: 502, name: '东湖钓场', feeType: 2, feeTypeStr: '计重', lotImg: `${pic(4)},${pic(5)},${pic(6)}`, imageUrl: pic(4), address: '北京市通州区东湖', state: 3, checkDetail: '图片与钓场不符,请重新上传实景图片', createTime: '2026-12-05 14:20:00', linkman: '刘先生', contact: '13800138000', priceDetail: '10元/斤', fishingSeat: 40, stall: 20, acre: decimal(12), maxDeep: decimal(3.5) },
     { ...base, id: 503, name: '北河湾', feeType: 1, feeTypeStr: '免费', lotImg: `${pic(7)},${pic(8)},${pic(9)}`, imageUrl: pic(7), address: '北京市昌平区北河', state: 4, createTime: '2026-12-10 08:30:00', isShowAddr: 2, addrCoin: 5 },
+    { ...base, id: 504, name: '南湖野钓点', feeType: 1, feeTypeStr: '免费', lotImg: `${pic(10)},${pic(11)},${pic(12)}`, imageUrl: pic(10), address: '北京市大兴区南湖', state: 1, createTime: '2026-12-12 16:00:00', isShowAddr: 1 },
   ];
 }
 
-const table = { rows: seeded(), nextId: 600 };
+const FIRST_NEW_ID = 600;
+const table = { rows: seeded(), nextId: FIRST_NEW_ID };
 registerReset(() => {
   table.rows = seeded();
-  table.nextId = 600;
+  table.nextId = FIRST_NEW_ID;
 });
 registerTable('recommendations', () => table.rows);
 
 /** A user's recommendations, newest first. */
 export function recommendationsOf(userId: number): Recommendation[] {
-  return table.rows.filter((r) => r.userId === userId);
+  const own = table.rows.filter((r) => r.userId === userId);
+  // New ones are appended to the table; the latest is shown first, then the seeded ones.
+  return [...own.filter((r) => r.id >= FIRST_NEW_ID).reverse(), ...own.filter((r) => r.id < FIRST_NEW_ID)];
 }
 
-/** Stores a new recommendation first, with a new id. */
+/** Stores a new recommendation, with a new id. */
 export function addRecommendation(userId: number, createTime: string): Recommendation {
   const r: Recommendation = { id: table.nextId++, userId, state: 1, createTime };
-  table.rows.unshift(r);
+  table.rows.push(r);
   return r;
 }

@@ -10,7 +10,7 @@ import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { userFake } from './user';
 import { allFisheries, CERTIFIED_FISHERY, fishery, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
 import { spotAddress, spotCommentCount, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
@@ -144,6 +144,8 @@ let details = freshDetailState();
 registerReset(() => {
   details = freshDetailState();
 });
+// The owners' edits of their fisheries' details.
+registerTable('fisheryDetailEdits', () => details.detailOver);
 
 function fisheryDetail(id: number, from?: Place): Json {
   const f = fisheryRecord(id) ?? fisheryRecord(301)!;
@@ -246,7 +248,7 @@ const fisheryDetailHandlers = [
     const id = Number(q.get('fishingGroupId'));
     if (!isFisheryId(id)) return refuse(500, MESSAGES.fisheryNotFound);
     const token = sessionToken(request);
-    const d = { ...fisheryDetail(id, placeAsked(q)), collect: fisheryCollects.has(token, id) ? 1 : 2 };
+    const d = { ...fisheryDetail(id, placeAsked(q)), fishingGroupId: id, collect: fisheryCollects.has(token, id) ? 1 : 2 };
     return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: newsOfFishery(id) });
   }),
   http.post(`${M}/fishing/group/getWeek`, () => ok(days().map((d) => d.day))),

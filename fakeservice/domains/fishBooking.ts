@@ -5,7 +5,7 @@ import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { registerReset, registerTable } from '../state';
 import { PAY_SOURCE, registerOrderTable, serviceMoment } from '../catalogue/payments';
-import { fishery, isFisheryId } from '../catalogue/fisheries';
+import { fishery, fisheryOwner, isFisheryId } from '../catalogue/fisheries';
 import { mealsSoldAt } from '../catalogue/fisheryMeals';
 import { addFisheryComment } from '../catalogue/fisheryComments';
 import { dateStamp, day, now } from '../clock';
@@ -128,6 +128,12 @@ function findMeal(code: string): { booking: Booking; meal: Json } | null {
   return null;
 }
 
+/** A booked meal by its code, only for the owner of the fishery it was booked at. */
+function findOwnMeal(code: string, owner: number | null): { booking: Booking; meal: Json } | null {
+  const found = findMeal(code);
+  return found && owner !== null && fisheryOwner(Number(found.booking.body.fishingGroupId)) === owner ? found : null;
+}
+
 export const fishBookingFake = {
   /** Books an order as the settlement page would (tests and the demo). */
   book(body: Json, userId: number | null = null): string {
@@ -182,9 +188,12 @@ registerOrderSource(3, (userId) =>
 
 export const fishBookingHandlers = [
   http.put(`${M}/fishing/group/order/refund`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
     const id = (await formParams(request)).get('id');
-    const booking = [...state.bookings.values()].find((b) => String(b.id) === id);
-    if (!booking) return undefined;
+    // Only the one who booked may ask for the money back.
+    const booking = [...state.bookings.values()].find((b) => String(b.id) === id && b.userId === userId);
+    if (!booking) return refuse(500, MESSAGES.orderNotFound);
     booking.refunded = true;
     return ok(null);
   }),
@@ -205,15 +214,16 @@ export const fishBookingHandlers = [
   http.post(`${M}/fishing/group/VerifyPreview`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const codes = ((await formParams(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
-    const found = codes.map(findMeal).filter((f) => f !== null);
+    const found = codes.map((c) => findOwnMeal(c, sessionUserId(request))).filter((f) => f !== null);
     if (found.length === 0) return refuse(500, MESSAGES.badWriteOffCode);
     return ok(found.map(({ booking, meal }) => ({ state: meal.state, name: meal.name, bookedTime: '2026-12-26 10:00:00', day: (booking.body.bookedTime as string) ?? '', sum: meal.sum, payMoney: meal.price })));
   }),
   http.post(`${M}/fishing/group/fishingGroupBookedVerify`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const codes = ((await formParams(request)).get('codes') ?? '').split(',').filter((c) => c !== '');
+    const owner = sessionUserId(request);
     for (const code of codes) {
-      const found = findMeal(code);
+      const found = findOwnMeal(code, owner);
       if (!found) return refuse(500, MESSAGES.badWriteOffCode);
       if (found.booking.writtenOff.has(code)) return refuse(500, MESSAGES.mealWrittenOff);
     }

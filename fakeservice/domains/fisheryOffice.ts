@@ -177,9 +177,10 @@ const commentHandlers = [
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
     const asked = pageAsked(q, 8);
-    // The comments on the caller's own fishery; one who owns none has none.
-    const fisheryId = fisheryOfOwner(userId) ?? null;
-    const own = fisheryId === null ? [] : fisheryComments(fisheryId);
+    const fisheryId = fisheryOfOwner(userId);
+    // A user who owns no fishery has no comments to answer.
+    if (fisheryId === undefined) return ok({ fishingGroupId: null, page: { total: 0, size: asked.size, current: asked.page, records: [] } });
+    const own = fisheryComments(fisheryId);
     const records = pageSlice(own, asked).map((c) => ({
       id: c.id,
       ...personOf(c.userId),

@@ -60,6 +60,9 @@ function writeOffs(voucherId: number, denomination: number, price: number, count
   }));
 }
 
+/** Offers as the owner's list shows them: the latest issued first, the seeded ones in their order. */
+const newestFirst = (list: Json[]): Json[] => [...list].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+
 /** The fishery's voucher offers (the table the public page sells from). */
 const vouchersOf = (office: Office): Json[] => voucherOffers(office.groupId);
 
@@ -187,7 +190,7 @@ export const fisheryOfficeTwoHandlers = [
       if (!(q.get('price') ?? '') || !Number.isFinite(price) || price <= 0) return refuse(400, MESSAGES.voucherPriceMissing);
       if (price > denomination) return refuse(400, MESSAGES.voucherPriceTooHigh);
       state.seq += 1;
-      vouchersOf(office).unshift({
+      vouchersOf(office).push({
         id: 100 + state.seq,
         fishingGroupId: office.groupId,
         denomination: decimal(denomination),
@@ -215,7 +218,7 @@ export const fisheryOfficeTwoHandlers = [
   ),
 
   http.get(`${M}/fishing/group/voucher/getAdmin`, ({ request }) =>
-    withOffice(request, (office) => ok({ fishingGroupName: office.fisheryName, list: vouchersOf(office) }), () => ok({ fishingGroupName: '', list: [] })),
+    withOffice(request, (office) => ok({ fishingGroupName: office.fisheryName, list: newestFirst(vouchersOf(office)) }), () => ok({ fishingGroupName: '', list: [] })),
   ),
 
   http.put(`${M}/fishing/group/voucher/updateState`, async ({ request }) =>

@@ -12,7 +12,7 @@ import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
-import { registerReset } from '../state';
+import { registerReset, registerTable } from '../state';
 import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { registerUserCount } from '../catalogue/userCounts';
 import { heldCouponOf, heldCouponsOf, setTickets, type FisheryTicket } from '../catalogue/fisheryTickets';
@@ -35,6 +35,7 @@ let pastGold: number | null | undefined;
 let coinRecords = new Map<number, Json[]>();
 let pastCoin: number | null | undefined;
 let refunds = new Map<number, Json>();
+registerTable('voucherRefunds', () => refunds);
 registerReset(() => {
   goldChanges = new Map();
   pastGold = undefined;

@@ -2,6 +2,7 @@ import { FakeBases } from '../bases';
 import { PAY_PATHS } from '../domains/pay';
 import type { WriteReadBack } from './IntegrityRow';
 import { at, recordsOf } from './serviceCall';
+import { day } from '../clock';
 
 const M = FakeBases.main;
 const entries = (state: number) => ({ url: `${M}/fishing/group/uploadMyList?currentPage=1&sizePage=50&state=${state}` });
@@ -77,3 +78,30 @@ writes.push({
   },
   reads: [{ call: { url: `${M}/fishing/group/adverts/buyRecord` }, shows: (data) => JSON.stringify(data).includes('天津市'), what: 'a purchase named 天津市' }],
 });
+
+const booked = { orderNo: '' };
+
+writes.push(
+  {
+    name: "a set meal booked and paid at the merchant's fishery reads paid to the booker and is in the owner's booking list",
+    as: 'registered',
+    write: async (token) => {
+      const { send } = await import('./serviceCall');
+      const body = { fishingGroupId: FISHERY, bookedTime: day(), remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 3, detailId: 41, price: 90, vipPrice: 81, remark: '' }] };
+      booked.orderNo = String((await send({ method: 'POST', url: `${M}/fishing/group/fishingGroupBooked`, body }, token)).data);
+      const form = new FormData();
+      form.append('orderNo', booked.orderNo);
+      await fetch(PAY_PATHS.wx, { method: 'POST', headers: { token }, body: form });
+    },
+    reads: [
+      { call: { get url() { return `${M}/user/myBookedDetail?orderNo=${booked.orderNo}`; } }, shows: (data) => at(data, 'state') === 2 && typeof at(data, 'payTime') === 'string', what: 'the booking paid, with its pay time' },
+      { as: OWNER, call: { get url() { return `${M}/user/merchantBookedList?currentPage=1&sizePage=100&type=1&startDate=${day()}`; } }, shows: (data) => recordsOf(at(data, 'parameterType')).some((r) => r.orderNo === booked.orderNo && r.sum === 3), what: 'the booking in the owner\'s list' },
+    ],
+  },
+  {
+    name: 'a recommendation under review that its author takes back reads as taken back',
+    as: 'registered',
+    write: { url: `${M}/fishing/group/push/undoRecord?id=504` },
+    reads: [{ call: { url: `${M}/fishing/group/push/pushRecord?state=` }, shows: (data) => recordsOf(data).some((r) => r.id === 504 && r.state === 4), what: 'the record in state 4' }],
+  },
+);

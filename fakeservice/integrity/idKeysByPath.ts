@@ -9,7 +9,6 @@ const BY_PATH: readonly (readonly [prefix: string, key: string, kind: string | n
   ['/community/getPageByUser', 'id', 'post'],
   ['/community/getRecommend', 'id', 'post'],
   ['/goods/getByPage', 'id', 'goods'],
-  ['/fishing/group/getFishingGroupAllById', 'id', 'fishery'],
   ['/fishing/shop/queryBankList', 'shopId', 'user'],
   ['/fishing/shop/', 'goodsId', null],
   ['/fishing/shop/', 'goodsMainId', null],

@@ -29,6 +29,12 @@ export const RECORD_IDENTITY_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/group/voucher/ifUseTime': 'no sample for startTime, endTime, denomination',
   '/fishing/group/voucher/refundDetail': 'no sample for assetsId',
   '/gift/getUserGiftRecord': 'no sample for giftId',
+  '/crowdfunding/crowdfundingDetails': 'no sample for id',
+  '/crowdfunding/detailsUserParticipate': 'no sample for id',
+  '/fishing/about/getFishingAboutAppointByAboutId': 'no sample for fishingAboutId',
+  '/fishing/aboutNew/getComment': 'no sample for id, commentId',
+  '/fishing/aboutNew/getFishingAboutById': 'no sample for id',
+  '/fishing/aboutNew/getFishingAboutByPage': 'as registered: fishery 301 name: "钓友41" here, "月亮湖钓场1" in its record; fishery 301 address: null here, "长沙市岳麓区钓鱼路1号" in its record; fishery 301 name: "钓友44" here, "月亮湖钓场1" in its record',
   '/fishing/report/getDetail': 'as registered: user 102 fishGrade: 4 here, 2 in its record; user 102 fishTitle: "钓鱼达人" here, "入门" in its record',
   '/fishing/report/getEvaluateUser': 'as registered: user 102 fishGrade: 4 here, 2 in its record; user 102 fishTitle: "钓鱼达人" here, "入门" in its record',
   '/fishing/report/getGroupEvaluateList': 'no sample for reportId, isEvaluate',
@@ -69,4 +75,5 @@ export const RECORD_IDENTITY_NOT_YET: Readonly<Record<string, string>> = {
   '/user/merchantBookedList': 'no sample for startDate',
   '/user/merchantBookedTotal': 'no sample for startDate',
   '/user/myBookedDetail': 'no sample for orderNo',
+  '/user/myData2': 'no sample for data, simple, status',
 };

@@ -1,4 +1,5 @@
 import { SAMPLE } from './pathKinds';
+import { day, now } from '../clock';
 
 // Values for the parameters a page fills from what it shows, so every read of the path table can
 // be sent: by parameter name, and by path where a name means different records on different
@@ -134,7 +135,6 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/user/collect/add': { type: 1, detailId: 305 },
   '/user/collect/delete': { type: 1, detailId: 301 },
   '/user/perfectPersonalData': { sex: 2, birthday: '1990-05-01', fishingAge: 5, fishingGood: '台钓' },
-  '/fishing/group/2022/getFreeGroupDetail': { id: 1 },
   '/fishing/shop/checkBank': { bankCard: '6225880212345678' },
   '/fishing/shop/addBank': { id: 13, bankCard: '6217001234567891' },
   '/fishing/shop/delBank': { id: 13 },
@@ -231,6 +231,34 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/user/chat/serviceExit': { recipientUserId: 101 },
   '/authentication/query': { certify_id: 'cert-104' },
   '/authentication/uploadMsg': { certNo: '110101199001015678', name: '王实', bizCode: 'FACE' },
+  '/fishing/group/2022/getFreeGroupDetail': { id: 701 },
+  '/user/myBookedDetail': { orderNo: 'BK20261226001' },
+  '/user/merchantBookedList': { startDate: () => day() },
+  '/user/merchantBookedTotal': { startDate: () => day() },
+  '/fishing/group/cooperation/ticket/myDetail': { id: 1 },
+  '/fishing/group/getFishingSetMeal': { day: () => day() },
+  '/fishing/group/queryFishingSetMealPrice': { marketPrice: 100 },
+  '/fishing/group/voucher/getById': { id: 31 },
+  '/fishing/group/voucher/refundDetail': { assetsId: 31 },
+  '/fishing/group/voucher/voucherRefund': { assetsId: 31 },
+  '/fishing/group/voucher/getWriteOffByPage': { voucherId: 7 },
+  '/fishing/group/voucher/ifUseTime': { startTime: () => day(), endTime: () => day(now() + 30 * 86_400_000), denomination: 20 },
+  '/fishing/group/push/pushRecordDetail': { id: 501 },
+  '/fishing/group/fishingGroupBookedVerify': { codes: '226001A' },
+  '/fishing/group/address/buy': { groupId: 701, payCoin: 5 },
+  '/fishing/group/adverts/buy': { code: '110100', days: () => day(now() + 86_400_000) },
+  '/fishing/group/fishingGroupBooked': { bookedTime: () => day(), detailId: 41, price: 90, vipPrice: 81, remark: '' },
+  '/fishing/group/order/refund': { id: 301 },
+  '/fishing/group/push/newedit': { name: 'Lakeside', address: 'South Lake 1', lotImg: 'https://picture.test/1.jpg,https://picture.test/2.jpg,https://picture.test/3.jpg' },
+  '/fishing/group/push/undoRecord': { id: 504 },
+  '/fishing/group/updateFishingSetMealByBoss': { id: 41, state: 2 },
+  '/fishing/group/updateMsg': { id: 301, name: 'Clear Bay', address: 'Park Road 1' },
+  '/fishing/group/uploadFeeDelete': { fishingFeeId: 61 },
+  '/fishing/group/uploadFeeSave': { id: 61 },
+  '/fishing/group/voucher/edit': { denomination: 20, price: 15, startTime: () => day(), endTime: () => day(now() + 30 * 86_400_000), issueCount: 0, useDate: 0, useCount: 1, reservation: 0 },
+  '/fishing/group/voucher/updateState': { id: 61, state: 2 },
+  '/fishing/group/uploadApplyCheck': { fishingId: 802 },
+  '/fishing/group/uploadEditMsg': { fishingId: 802 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */

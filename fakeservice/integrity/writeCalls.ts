@@ -78,7 +78,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/talent/share/addBatchAttention': call('PUT', { attentionUserIds: SAMPLE }), // user/utils/UserFollowUtils.ts:16
   '/fishing/shop/asset/withdraw': call('POST', { money: SAMPLE, cardId: SAMPLE }), // features/userInfo/page/balance/BalanceWithdrawal.tsx:172
   '/fishing/group/push/undoRecord': call('GET', { id: SAMPLE }), // features/userInfo/page/FisheryRecommendList.tsx:78
-  '/fishing/group/push/newedit': call('PUT', {}), // features/userInfo/page/FisheryRecommend.tsx:355 (shape built elsewhere)
+  '/fishing/group/push/newedit': call('PUT', { id: '', name: SAMPLE, introduction: SAMPLE, type: '1', typeStr: SAMPLE, feeType: 1, feeTypeStr: SAMPLE, lotImg: SAMPLE, longitude: SAMPLE, latitude: SAMPLE, address: SAMPLE, fishSpecies: '1', fishSpeciesStr: SAMPLE, regionCode: SAMPLE }), // features/userInfo/page/FisheryRecommend.tsx:355
   '/coin/order/deleteById': call('DELETE', { id: SAMPLE }), // features/coinGoods/page/FishCoinOrderDetails.tsx:149
   '/coin/order/collectById': call('PUT', { id: SAMPLE }), // features/coinGoods/page/FishCoinOrderDetails.tsx:145
   '/fishing/group/order/refund': call('PUT', { id: SAMPLE }), // features/order/widget/item/AllOrderListItemState.ts:88
@@ -130,9 +130,9 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/talent/share/addTalentShare': call('PUT', { content: SAMPLE, typeKey: SAMPLE, anotherTypeKey: SAMPLE, fishingGroupId: SAMPLE, imageUrl: SAMPLE, title: SAMPLE, url: SAMPLE, latitude: SAMPLE, longitude: SAMPLE, regionCode: SAMPLE, addr: SAMPLE }), // features/talentSharing/widget/add/TalentSharingVideoAdd.tsx:76
   '/talent/share/deleteTalentShareById': call('PUT', { talentShareId: SAMPLE }), // features/userInfo/page/MyPersonalSpace.tsx:145
   '/fishing/group/fishingErrorCorrection': call('PUT', { fishingId: SAMPLE, type: SAMPLE, contact: SAMPLE, linkman: SAMPLE, feeType: SAMPLE, fishingName: SAMPLE, address: SAMPLE, latitude: SAMPLE, longitude: SAMPLE, lotImg: SAMPLE, priceDetail: SAMPLE, prohibitedFishing: SAMPLE, rule: SAMPLE }), // features/fish/page/FishingCorrection.tsx:143
-  '/fishing/group/fishingGroupBooked': call('POST', { fishingGroupId: SAMPLE, bookedTime: SAMPLE, remark: '', title: null, imgUrl: null, useGold: 2, list: SAMPLE }, { as: 'json' }), // features/fish/page/FishOrderSettlement.tsx:109
+  '/fishing/group/fishingGroupBooked': call('POST', { fishingGroupId: SAMPLE, bookedTime: SAMPLE, remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 1, detailId: SAMPLE, price: SAMPLE, vipPrice: SAMPLE, remark: SAMPLE }] }, { as: 'json' }), // features/fish/page/FishOrderSettlement.tsx:109
   '/fishing/group/auth/apply': call('PUT', { idCardImg: SAMPLE, license: SAMPLE }), // features/business/page/fish/fishAuth/MyFisheryAuth.tsx:118
-  '/fishing/group/updateMsg': call('PUT', {}), // features/business/page/fish/MyFisheryChange.tsx:207 (shape built elsewhere)
+  '/fishing/group/updateMsg': call('PUT', { id: SAMPLE, name: SAMPLE, address: SAMPLE, introduction: SAMPLE, regionCode: SAMPLE, longitude: SAMPLE, latitude: SAMPLE }), // features/business/page/fish/MyFisheryChange.tsx:207 (fisheryParams adds the form's other fields)
   '/fishing/group/addGroupEndorse': call('PUT', { detailId: SAMPLE, type: 1 }), // user/utils/UserEndorseUtils.ts:21
   '/fishing/group/cancelGroupEndorse': call('PUT', { detailId: SAMPLE, type: 1 }), // user/utils/UserEndorseUtils.ts:34
   '/fishing/group/address/buy': call('PUT', { groupId: SAMPLE, payCoin: SAMPLE, type: 1 }), // features/fish/page/FishWildDetails.tsx:136
@@ -152,7 +152,7 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/fishing/group/voucher/edit': call('PUT', { denomination: SAMPLE, price: SAMPLE, startTime: SAMPLE, endTime: SAMPLE, issueCount: SAMPLE, useDate: SAMPLE, useCount: SAMPLE, reservation: SAMPLE }), // features/business/page/fish/fishCoupon/IssueCoupon.tsx:152
   '/fishing/season/delFishingSeason': call('DELETE', { id: SAMPLE }), // features/business/page/fish/MyFishingNews.tsx:96
   '/fishing/group/updateFishingSetMealByBoss': call('PUT', { id: SAMPLE, state: SAMPLE }), // features/business/page/fish/MyFisheryMeal.tsx:54
-  '/fishing/group/editFishingSetMealByBoss': call('PUT', {}), // features/business/page/fish/MyFisheryMealAdd.tsx:164 (shape built elsewhere)
+  '/fishing/group/editFishingSetMealByBoss': call('PUT', { id: '', feeDetail: SAMPLE, fishingDurationDetail: SAMPLE, imgList: SAMPLE, marketPrice: SAMPLE, type: 1, weight: SAMPLE, state: 1 }), // features/business/page/fish/MyFisheryMealAdd.tsx:164
   '/fishing/group/adverts/buy': call('PUT', { code: SAMPLE, days: SAMPLE, fishingId: SAMPLE }), // features/business/page/fish/fishAd/FishAdBuy.tsx:181
   '/fishing/shop/goods/updateSudoku': call('PUT', list([{ site: 4, mainId: 14 }]), { as: 'json' }), // features/business/page/fishShop/FisheryShopAdministration.tsx:90
   '/cabinet/share/merchantReturn': call('PUT', { imgList: SAMPLE, lossDetails: SAMPLE, lossPrice: SAMPLE, id: SAMPLE }, { as: 'json' }), // features/business/page/shareFishingTackle/BusinessFishingTackleOrderDetail.tsx:124

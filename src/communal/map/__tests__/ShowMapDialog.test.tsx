@@ -67,7 +67,8 @@ describe('ShowMapDialog', () => {
     act(() => MapStandIn.current?.dragTo({ latitude: 28.19, longitude: 113 }));
     await until(() => addressShown() === '湖南省长沙市岳麓区麓山南路');
     const component = (adcode: string, city: unknown) => {
-      const reply = regeoReply('');
+      // The reply at the dragged point, in Changsha.
+      const reply = regeoReply('113,28.19');
       return { ...reply, regeocode: { ...reply.regeocode, addressComponent: { ...reply.regeocode.addressComponent, adcode, city, district: '东城区' } } };
     };
     tap('show-map-sure');

@@ -37,11 +37,14 @@ it('holds the 26 business pages in table order', () => {
   expect(BusinessRoutes.getPages.map((p) => p.name)).toEqual(NAMES);
 });
 
+// The cabinet owner owns no fishery and bought no advert days: the record list hands over to the purchase page.
+const LANDS_ON: Readonly<Record<string, string>> = { '/FishAdBuyRecordList': '/FishAdBuy' };
+
 it('every route opens a page of its own without arguments', async () => {
   await freshBusiness();
   for (const name of NAMES) {
     await open(name);
-    await until(() => top().name === name);
+    await until(() => top().name === (LANDS_ON[name] ?? name));
     await settle(30);
     expect(screen.queryByTestId('elsewhere')).toBeNull();
     expect(screen.getAllByTestId('page-scaffold').length).toBeGreaterThan(0);
