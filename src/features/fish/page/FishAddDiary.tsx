@@ -353,5 +353,5 @@ const styles = StyleSheet.create({
   publishOn: { backgroundColor: '#1987FA' },
   publishOff: { backgroundColor: '#F5F5F5' },
   publishOnText: { fontSize: sp(28), color: '#FFFFFF' },
-  publishOffText: { fontSize: sp(28), color: '#ABB1B9' },
+  publishOffText: { fontSize: sp(28), color: '#5B6169' },
 });
