@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
 import { watchWalk } from './support/walkWatch';
 import { backToTabs, logIn, openRoute, requestsInFlight, routeChunks, type Nav } from './support/routeWalk';
-import { WALK_ROUTES } from './support/walkRoutes';
+import { WALK_ROUTES, type Account } from './support/walkRoutes';
 
 // Opens every route of the app tables on a phone-sized screen, as the account that owns it,
 // and fails on what a user would see as broken. One screenshot per route lands in the test's
@@ -28,11 +28,8 @@ const LAYOUT_EXCEPTIONS: Record<string, Lifted[]> = {
   '/TalentSharingDetails': [{ check: 'scale', reason: "the class's picture covers the whole screen behind its video, as the page's design asks, whatever the picture's size" }],
 };
 
-/**
- * Looks measured on every page and said in the report, not failed on: the design's own grey and
- * orange texts and its white labels on orange read under 3:1 on hundreds of texts.
- */
-const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set(['contrast']);
+/** Looks measured on every page and said in the report, not failed on. */
+const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set([]);
 
 const CHUNK = 12;
 
@@ -81,6 +78,8 @@ test('the layout check names each fault on a page made to have it, and passes th
   const board = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22390%22 height=%22200%22/%3E';
   const pixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGOIior6DwAELgIOn9bg+wAAAABJRU5ErkJggg==';
   const white = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22200%22 height=%22100%22%3E%3Crect width=%22200%22 height=%22100%22 fill=%22white%22/%3E%3C/svg%3E';
+  // Dark over a little more than the left half, white beyond: their average is a mid grey.
+  const halfDark = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22200%22 height=%22100%22%3E%3Crect width=%22200%22 height=%22100%22 fill=%22white%22/%3E%3Crect width=%22110%22 height=%22100%22 fill=%22%23203040%22/%3E%3C/svg%3E';
   const cases: { name: string; html: string; found: LayoutCheck[] }[] = [
     { name: 'a laid-out page', html: `${back}<img src="${dot}" style="width:100px;height:60px"><p>正文</p>`, found: [] },
     { name: 'a row wider than the screen', html: `${back}<div style="width:600px">宽</div>`, found: ['overflow'] },
@@ -101,6 +100,8 @@ test('the layout check names each fault on a page made to have it, and passes th
     { name: 'a half-clear band over a carousel picture', html: `${back}<div style="position:relative"><div data-testid="g"><div data-testid="g-page-0" style="width:390px;height:200px"><img src="${board}" style="width:390px;height:200px"></div></div><div style="position:absolute;left:0;right:0;bottom:0;height:40px;background:rgba(255,255,255,0.5)"></div></div>`, found: ['picture'] },
     { name: 'a pale text on white', html: `${back}<p style="color:#DDDDDD">浅字</p>`, found: ['contrast'] },
     { name: 'a white text on a white picture', html: `${back}<div style="position:relative;width:200px;height:100px"><img src="${white}" style="position:absolute;width:200px;height:100px"><p style="position:relative;margin:0;color:#FFFFFF">白字</p></div>`, found: ['contrast'] },
+    { name: 'a white text on a picture half dark', html: `${back}<div style="position:relative;width:200px;height:100px"><img src="${halfDark}" style="position:absolute;width:200px;height:100px"><p style="position:relative;margin:0;width:200px;text-align:center;color:#FFFFFF">白字白字白字白字</p></div>`, found: [] },
+    { name: 'the grey label of a disabled button', html: `${back}<div aria-disabled="true" style="background:#F3F3F3"><span style="color:#ABB1B9">发布</span></div>`, found: [] },
     { name: 'a text partly under another box', html: `${back}<div style="position:relative"><p style="margin:0;font-size:20px">一二三四五六七八</p><div style="position:absolute;top:0;left:0;width:50px;height:30px;background:#F00"></div></div>`, found: ['cover'] },
     { name: 'a missing record', html: `${back}<p>订单不存在</p>`, found: ['failure'] },
     { name: 'a load that never ends', html: `${back}<div data-testid="show-load" style="height:20px"></div>`, found: ['failure'] },
@@ -163,6 +164,9 @@ for (const { account, routes } of routeChunks(CHUNK)) {
 interface GridRoute {
   route: string;
   args: Record<string, unknown>;
+  as?: Account;
+  /** Cells the seeded record shows; a row and one more unless it holds fewer. */
+  atLeast?: number;
   /** The grid's cells. */
   cells: string;
   columns: number;
@@ -173,29 +177,39 @@ interface GridRoute {
 /** Grids with the columns and cell shape their design gives. */
 const GRID_ROUTES: GridRoute[] = [
   { route: '/SearchResultList', args: { searchType: 6, searchContent: '鱼' }, cells: '[data-testid^="search-coin-"]', columns: 2, ratio: 0.68 },
+  // "更多鱼讯" holds two other news of the city at most.
+  { route: '/FishNewsDetails', args: { id: 201 }, cells: '[data-testid^="news-more-"]:not([data-testid$="-play"]):not([data-testid$="-cover"])', columns: 2, ratio: 0.68, atLeast: 2 },
+  // The seeded owner holds one fishery: its tile is measured alone.
+  { route: '/BusinessMyFishery', args: {}, as: 'fisheryOwner', cells: '[data-testid^="my-fishery-cell-"]', columns: 2, ratio: 0.7, atLeast: 1 },
 ];
 
-test('grids lay their cells out in the columns and shape of their design', async ({ page, baseURL }) => {
-  test.setTimeout(60_000 + GRID_ROUTES.length * 15_000);
-  const inFlight = requestsInFlight(page, baseURL);
-  await watchShownTexts(page);
-  await logIn(page, 'member');
-  for (const grid of GRID_ROUTES) {
-    await openRoute(page, grid.route, grid.args, inFlight, SPINNERS);
-    const cells = await page.locator(grid.cells).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
-    // Enough cells for a row and one more, so a last row short of cells is seen too.
-    expect(cells.length, `${grid.route}: cells`).toBeGreaterThan(grid.columns);
-    const rows = new Map<number, DOMRect[]>();
-    for (const c of cells) rows.set(Math.round(c.top), [...(rows.get(Math.round(c.top)) ?? []), c]);
-    const width = cells[0].width;
-    for (const [top, row] of rows) expect(row.length, `${grid.route}: cells in the row at ${top}`).toBeLessThanOrEqual(grid.columns);
-    expect([...rows.values()][0].length, `${grid.route}: cells in the first row`).toBe(grid.columns);
-    for (const [i, c] of cells.entries()) {
-      expect(Math.abs(c.width - width), `${grid.route}: cell ${i} is ${c.width} wide, the first ${width}`).toBeLessThanOrEqual(1);
-      expect(c.width / c.height, `${grid.route}: cell ${i} width over height`).toBeCloseTo(grid.ratio, 1.5);
+for (const account of new Set(GRID_ROUTES.map((g) => g.as ?? 'member'))) {
+  const grids = GRID_ROUTES.filter((g) => (g.as ?? 'member') === account);
+  test(`grids lay their cells out in the columns and shape of their design: ${account}`, async ({ page, baseURL }) => {
+    test.setTimeout(60_000 + grids.length * 15_000);
+    const inFlight = requestsInFlight(page, baseURL);
+    await watchShownTexts(page);
+    await logIn(page, account);
+    for (const grid of grids) {
+      await openRoute(page, grid.route, grid.args, inFlight, SPINNERS);
+      const cells = await page.locator(grid.cells).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      // Enough cells for a row and one more, so a last row short of cells is seen too.
+      expect(cells.length, `${grid.route}: cells`).toBeGreaterThanOrEqual(grid.atLeast ?? grid.columns + 1);
+      const rows = new Map<number, DOMRect[]>();
+      for (const c of cells) rows.set(Math.round(c.top), [...(rows.get(Math.round(c.top)) ?? []), c]);
+      const width = cells[0].width;
+      for (const [top, row] of rows) expect(row.length, `${grid.route}: cells in the row at ${top}`).toBeLessThanOrEqual(grid.columns);
+      expect([...rows.values()][0].length, `${grid.route}: cells in the first row`).toBe(Math.min(grid.columns, cells.length));
+      // A cell is its share of the grid's width, also where the grid holds fewer cells than a row.
+      const across = await page.locator(grid.cells).first().evaluate((el) => el.parentElement?.getBoundingClientRect().width ?? 0);
+      if (cells.length < grid.columns) expect(width * grid.columns, `${grid.route}: cells across the grid`).toBeLessThanOrEqual(across + 1);
+      for (const [i, c] of cells.entries()) {
+        expect(Math.abs(c.width - width), `${grid.route}: cell ${i} is ${c.width} wide, the first ${width}`).toBeLessThanOrEqual(1);
+        expect(c.width / c.height, `${grid.route}: cell ${i} width over height`).toBeCloseTo(grid.ratio, 1.5);
+      }
     }
-  }
-});
+  });
+}
 
 test('the second-hand order lists mark the selected tab in bold dark text over a white line', async ({ page }) => {
   test.setTimeout(90_000);

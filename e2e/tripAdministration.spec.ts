@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logInOnMine } from './support/firstRun';
+import type { Nav } from './support/routeWalk';
 
 const TRIP_PUBLISHER = '13812340201';
 
@@ -60,7 +61,7 @@ test.describe('a picture goes in at the caret of the detail text', () => {
     { label: 'the caret after typed "甲乙"', steps: [{ type: '甲乙' }], want: ['甲乙', ''] },
     { label: 'the caret after a character typed behind End', steps: [{ type: '第三轮的风采内容' }, { press: 'End' }, { type: '尾' }], want: ['第三轮的风采内容尾', ''] },
   ];
-  const pages: { name: string; open: (mine: Locator, page: Page) => Promise<void> }[] = [
+  const pages: { name: string; ids?: { blocks: string; text: string; picture: string; button: string }; open: (mine: Locator, page: Page) => Promise<void> }[] = [
     {
       name: 'the trip page',
       open: async (mine, page) => {
@@ -78,26 +79,35 @@ test.describe('a picture goes in at the caret of the detail text', () => {
         await expect(page.getByText('发布风采', { exact: true })).toBeVisible();
       },
     },
+    {
+      name: 'the fishery diary',
+      ids: { blocks: 'add-diary-blocks', text: 'add-diary-text', picture: 'add-diary-picture', button: 'add-diary-picture-button' },
+      open: async (_mine, page) => {
+        await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishAddDiary'));
+        await expect(page.getByText('钓场动态发布', { exact: true })).toBeVisible();
+      },
+    },
   ];
   for (const where of pages) {
+    const ids = where.ids ?? { blocks: 'rich-blocks', text: 'rich-text', picture: 'rich-picture', button: 'rich-picture-button' };
     for (const c of cases) {
       test(`${where.name}, ${c.label}`, async ({ page }) => {
         const mine = await logInOnMine(page, TRIP_PUBLISHER);
         await where.open(mine, page);
-        const blocks = page.getByTestId('rich-blocks');
-        const first = blocks.getByTestId('rich-text-0');
+        const blocks = page.getByTestId(ids.blocks);
+        const first = blocks.getByTestId(`${ids.text}-0`);
         await first.click();
         for (const step of c.steps) {
           if ('type' in step) await page.keyboard.type(step.type);
           else await page.keyboard.press(step.press);
         }
-        await page.getByTestId('rich-picture-button').click();
+        await page.getByTestId(ids.button).click();
         await page.getByText('相册', { exact: true }).click();
 
-        await expect(blocks.getByTestId('rich-picture-1')).toBeVisible();
-        await expect(blocks.getByTestId('rich-text-0')).toHaveValue(c.want[0]);
-        await expect(blocks.getByTestId('rich-text-2')).toHaveValue(c.want[1]);
-        await expect(blocks.getByTestId('rich-text-3')).toHaveCount(0);
+        await expect(blocks.getByTestId(`${ids.picture}-1`)).toBeVisible();
+        await expect(blocks.getByTestId(`${ids.text}-0`)).toHaveValue(c.want[0]);
+        await expect(blocks.getByTestId(`${ids.text}-2`)).toHaveValue(c.want[1]);
+        await expect(blocks.getByTestId(`${ids.text}-3`)).toHaveCount(0);
       });
     }
   }

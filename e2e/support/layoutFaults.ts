@@ -230,7 +230,10 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       // Every text against what is drawn under it: a colour, or the picture's own pixels there.
       const canvas = document.createElement('canvas');
       const pen = canvas.getContext('2d', { willReadFrequently: true });
-      const pictureColour = (img: HTMLImageElement, at: DOMRect): number[] | null => {
+      // A picture is read pixel by pixel: the text reads when at least half of what lies under it
+      // stands apart from the text's colour; an average of light and dark parts would be a grey
+      // that is under neither.
+      const pictureColour = (img: HTMLImageElement, at: DOMRect, ink: number[]): number[] | null => {
         const d = drawnRect(img);
         const [nw, nh] = [img.naturalWidth, img.naturalHeight];
         const left = Math.max(at.left, d.left);
@@ -244,16 +247,11 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
           pen.clearRect(0, 0, 8, 8);
           pen.drawImage(img, ((left - d.left) / d.width) * nw, ((top - d.top) / d.height) * nh, ((right - left) / d.width) * nw, ((bottom - top) / d.height) * nh, 0, 0, 8, 8);
           const px = pen.getImageData(0, 0, 8, 8).data;
-          const sum = [0, 0, 0];
-          let n = 0;
-          for (let i = 0; i < px.length; i += 4) {
-            if (px[i + 3] < 128) continue;
-            sum[0] += px[i];
-            sum[1] += px[i + 1];
-            sum[2] += px[i + 2];
-            n++;
-          }
-          return n > 32 ? sum.map((c) => c / n) : null;
+          const seen: number[][] = [];
+          for (let i = 0; i < px.length; i += 4) if (px[i + 3] >= 128) seen.push([px[i], px[i + 1], px[i + 2]]);
+          if (seen.length <= 32) return null;
+          seen.sort((a, b) => contrast(ink, a) - contrast(ink, b));
+          return seen[Math.floor(seen.length / 2)];
         } catch {
           return null;
         }
@@ -262,7 +260,8 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         el instanceof HTMLImageElement ? el : ([...(el.parentElement?.children ?? [])].find((c) => c instanceof HTMLImageElement) as HTMLImageElement | undefined) ?? null;
       // Only what draws covers: the glyph boxes of neighbouring texts overlap by design.
       const covers = (el: Element) => el instanceof HTMLImageElement || draws(el);
-      const texts = all.filter((el) => ownText(el) && !(el instanceof SVGElement) && !el.closest('input, textarea'));
+      // A disabled control's label is not asked to read: it is greyed to show it takes no taps.
+      const texts = all.filter((el) => ownText(el) && !(el instanceof SVGElement) && !el.closest('input, textarea, [aria-disabled="true"]'));
       for (const el of texts) {
         const style = getComputedStyle(el);
         const [r, g, b, a = 1] = rgba(style.color);
@@ -310,7 +309,7 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
           const us = getComputedStyle(u);
           const picture = u instanceof HTMLImageElement || us.backgroundImage.includes('url(') ? pictureOf(u) : null;
           if (picture) {
-            under = pictureColour(picture, first);
+            under = pictureColour(picture, first, [r, g, b]);
             break;
           }
           // A gradient or a drawing: not one colour to read against.

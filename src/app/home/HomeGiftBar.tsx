@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { flex: 1, marginHorizontal: w(10), fontSize: sp(24), color: '#FF8A00' },
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), paddingVertical: w(10), borderRadius: w(30), backgroundColor: '#FF8A00' },
+  text: { flex: 1, marginHorizontal: w(10), fontSize: sp(24), color: '#C75A00' },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), paddingVertical: w(10), borderRadius: w(30), backgroundColor: '#C75A00' },
   buttonText: { fontSize: sp(24), color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: w(24), marginTop: w(20), borderRadius: 12, backgroundColor: '#FFFFFF', paddingBottom: w(10) },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingVertical: w(20) },
   cardTitle: { fontSize: sp(30), fontWeight: 'bold', color: '#333333' },
-  more: { fontSize: sp(24), color: '#999999', marginRight: w(6) },
+  more: { fontSize: sp(24), color: '#878E9A', marginRight: w(6) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(24), marginTop: w(20), padding: w(20), borderRadius: 12, backgroundColor: '#FFFFFF' },
   switchText: { flex: 1, fontSize: sp(24), color: '#666666' },
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: w(160) },
   cityText: { fontSize: sp(30), marginRight: w(6) },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: w(64), marginHorizontal: w(20), paddingHorizontal: w(20), borderRadius: w(32) },
-  searchText: { flex: 1, fontSize: sp(24), color: '#999999' },
+  searchText: { flex: 1, fontSize: sp(24), color: '#878E9A' },
   publish: { paddingHorizontal: w(24), paddingVertical: w(8), borderRadius: w(30), borderWidth: 1 },
   publishText: { fontSize: sp(26) },
 });

@@ -38,7 +38,7 @@ export { _RrefreshPull } from '../home/HomeFeedUtils';
 /** The three type chips, in bar order. */
 export const GUIDE_TYPE_CHIPS: readonly { title: string; type: number; start: number; end: number; selected: number }[] = [
   { title: '推荐', type: 1, start: 0xff48a6ff, end: 0xff339cff, selected: 0xff1987fa },
-  { title: '导钓·线路', type: 3, start: 0xff0fc468, end: 0xff37d786, selected: 0xff0fc468 },
+  { title: '导钓·线路', type: 3, start: 0xff16884a, end: 0xff37d786, selected: 0xff16884a },
   { title: '私教·助教', type: 2, start: 0xffd934df, end: 0xffe96aee, selected: 0xffe810cb },
 ];
 

@@ -21,7 +21,7 @@ export interface ArticleHost {
 }
 
 const TEXT_COLOR = '#212831';
-const GREY = '#999999';
+const GREY = '#878E9A';
 const RED = '#F54B4B';
 
 function TextBlock({ text }: { text: string }): ReactElement {

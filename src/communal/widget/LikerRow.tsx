@@ -55,10 +55,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: w(20) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: sp(30), color: '#333333', flexShrink: 1 },
-  time: { fontSize: sp(22), color: '#999999', marginTop: w(6) },
+  time: { fontSize: sp(22), color: '#878E9A', marginTop: w(6) },
   btn: { flexDirection: 'row', alignItems: 'center', columnGap: w(6), paddingHorizontal: w(22), height: w(54), borderRadius: w(27) },
   follow: { backgroundColor: '#1987FA' },
   followText: { fontSize: sp(24), color: '#FFFFFF' },
   followed: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
-  followedText: { fontSize: sp(24), color: '#999999' },
+  followedText: { fontSize: sp(24), color: '#878E9A' },
 });

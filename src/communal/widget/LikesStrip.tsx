@@ -31,7 +31,7 @@ export function LikesStrip({ likers, endorse, isOwn, onTap }: { likers: readonly
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: w(10), paddingHorizontal: w(30), paddingVertical: w(20) },
   more: { width: w(60), height: w(60), borderRadius: w(30), backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: sp(22), color: '#878E9A' },
+  moreText: { fontSize: sp(22), color: '#5B6169' },
   text: { flex: 1, fontSize: sp(26), color: '#212831' },
-  orange: { color: '#FF8A00' },
+  orange: { color: '#C75A00' },
 });

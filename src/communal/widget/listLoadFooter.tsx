@@ -14,5 +14,5 @@ export function listLoadFooter(loading: boolean, text: string, testID: string): 
 }
 
 const styles = StyleSheet.create({
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
+  footer: { textAlign: 'center', fontSize: sp(24), color: '#878E9A', paddingVertical: w(20) },
 });

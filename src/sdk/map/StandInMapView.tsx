@@ -145,5 +145,5 @@ export function makeStandInMapView(registry: Registry) {
 
 const styles = StyleSheet.create({
   field: { flex: 1, backgroundColor: '#E8EDE4', overflow: 'hidden' },
-  marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, borderWidth: 3, borderColor: '#FFFFFF', backgroundColor: '#FF7A00' },
+  marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE, borderRadius: MARKER_SIZE / 2, borderWidth: 3, borderColor: '#FFFFFF', backgroundColor: '#C75A00' },
 });

@@ -4,7 +4,7 @@ export const LoginColors = {
   /** The same blue at alpha 0x30: the main button while its conditions do not hold. */
   paleBlue: 0x301987fa,
   red: 0xffff442f,
-  grey: 0xffabb1b9,
+  grey: 0xff878e9a,
   boxIdle: 0xfff5f5f5,
   text: 0xff222222,
   subText: 0xff8a8f99,

@@ -17,6 +17,8 @@ export interface LoginButtonProps {
 /** The main button of a login page: full blue when its conditions hold, pale otherwise. */
 export function LoginButton({ text, enabled, onPress, testID, offColor = LoginColors.paleBlue }: LoginButtonProps) {
   const color = enabled ? LoginColors.blue : offColor;
+  // White does not read on the pale blue: its idle label takes the dark grey.
+  const pale = !enabled && offColor === LoginColors.paleBlue;
   return (
     <Pressable
       onPress={onPress}
@@ -24,7 +26,7 @@ export function LoginButton({ text, enabled, onPress, testID, offColor = LoginCo
       accessibilityRole="button"
       style={[styles.button, { backgroundColor: ColorUtils.argb(color) }]}
     >
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText style={[styles.text, pale ? styles.idleText : null]}>{text}</AppText>
     </Pressable>
   );
 }
@@ -32,4 +34,5 @@ export function LoginButton({ text, enabled, onPress, testID, offColor = LoginCo
 const styles = StyleSheet.create({
   button: { height: h(90), borderRadius: w(45), alignItems: 'center', justifyContent: 'center', marginTop: w(30) },
   text: { color: '#FFFFFF', fontSize: sp(32), fontWeight: '600' },
+  idleText: { color: '#5B6169' },
 });

@@ -63,8 +63,8 @@ function AddressBar(props: BarProps): ReactElement {
       <AppText style={styles.text} numberOfLines={1} ellipsizeMode="tail" testID="location-address-text">
         {open ? own.address : '湖南省长沙市'}
       </AppText>
-      {ButtonUtils.setHeightBtn(0xffffffff, open ? '切换地址' : '开启定位', 40, 22, open ? 0xff000000 : 0xffff8a00, { left: w(16), right: w(16), top: 0, bottom: 0 }, {
-        lineColor: open ? 0xffcccccc : 0xffff8a00,
+      {ButtonUtils.setHeightBtn(0xffffffff, open ? '切换地址' : '开启定位', 40, 22, open ? 0xff000000 : 0xffc75a00, { left: w(16), right: w(16), top: 0, bottom: 0 }, {
+        lineColor: open ? 0xffcccccc : 0xffc75a00,
         onTap: () => void change(),
         testID: 'location-address-btn',
       })}

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   bannerTexts: { flex: 1 },
   bannerTitle: { fontSize: sp(30), fontWeight: 'bold', color: '#FFFFFF' },
   bannerText: { fontSize: sp(24), color: '#FFFFFF', marginTop: w(4) },
-  bannerBtn: { height: w(48), borderRadius: w(24), backgroundColor: '#FF8A00', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), columnGap: w(8) },
+  bannerBtn: { height: w(48), borderRadius: w(24), backgroundColor: '#C75A00', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20), columnGap: w(8) },
   bannerBtnText: { fontSize: sp(28), fontWeight: 'bold', color: '#FFFFFF' },
   strip: { flexDirection: 'row', alignItems: 'center', height: w(78), borderRadius: w(12), backgroundColor: '#E8F3FF', paddingHorizontal: w(16), columnGap: w(12) },
   text: { flex: 1, fontSize: sp(26), color: '#1987FA' },

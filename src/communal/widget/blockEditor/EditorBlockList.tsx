@@ -35,7 +35,7 @@ export interface BlockEditorLook {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const HINT = '#ABB1B9';
+const HINT = '#878E9A';
 
 const keys = new WeakMap<TalentSharingArticleAddBean, string>();
 let nextKey = 0;

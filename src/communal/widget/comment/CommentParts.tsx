@@ -8,7 +8,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 
 export const TEXT_DARK = '#212831';
-export const TEXT_INERT = '#ABB1B9';
+export const TEXT_INERT = '#878E9A';
 
 /** The logged-in user wrote this record. */
 export function isOwnRecord(userId: number | null): boolean {
@@ -109,7 +109,7 @@ export const commentStyles = StyleSheet.create({
   names: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontSize: sp(28), color: '#5B6169' },
-  time: { fontSize: sp(22), color: '#ABB1B9', marginTop: w(6) },
+  time: { fontSize: sp(22), color: '#878E9A', marginTop: w(6) },
   marks: { flexDirection: 'row', alignItems: 'center', columnGap: w(10) },
   text: { fontSize: sp(28), lineHeight: sp(28) * 1.5, marginTop: w(12) },
   divider: { height: 1, backgroundColor: '#F5F5F5', marginTop: w(24) },
@@ -118,7 +118,7 @@ export const commentStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   like: { flexDirection: 'row', alignItems: 'center', columnGap: w(4) },
-  likeNum: { fontSize: sp(24), color: '#ABB1B9' },
+  likeNum: { fontSize: sp(24), color: '#878E9A' },
   tool: { padding: w(4) },
   menu: {
     position: 'absolute',
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   menuText: { fontSize: sp(26), color: '#212831' },
   heading: { fontSize: sp(32), fontWeight: 'bold', color: '#212831', paddingHorizontal: w(30), paddingTop: w(30) },
   empty: { alignItems: 'center', paddingVertical: w(30), rowGap: w(20) },
-  emptyText: { fontSize: sp(26), color: '#ABB1B9' },
+  emptyText: { fontSize: sp(26), color: '#878E9A' },
   first: { backgroundColor: '#1987FA', borderRadius: w(40), paddingHorizontal: w(50), paddingVertical: w(14) },
   firstText: { fontSize: sp(28), color: '#FFFFFF' },
   replyBox: { backgroundColor: '#FAFAFA', borderRadius: 6, padding: w(16), marginTop: w(16) },

@@ -143,7 +143,7 @@ export function FishReportCard({ report, canDelete, isListItem, margins }: FishR
           </AppText>
           {rewards >= 1 ? (
             <AppText style={styles.grey} testID="report-rewards">
-              已打赏<AppText style={{ color: '#FFA200' }}>{String(rewards)}</AppText>次
+              已打赏<AppText style={{ color: '#C75A00' }}>{String(rewards)}</AppText>次
             </AppText>
           ) : null}
         </View>

@@ -167,7 +167,7 @@ export function FishWildItem({ wildData }: { wildData: FishWildListBeanData }): 
         </AppText>
         {rewards >= 1 ? (
           <AppText style={styles.grey} testID="wild-rewards">
-            已被打赏<AppText style={{ color: '#FFA200' }}>{String(rewards)}</AppText>次
+            已被打赏<AppText style={{ color: '#C75A00' }}>{String(rewards)}</AppText>次
           </AppText>
         ) : null}
       </View>

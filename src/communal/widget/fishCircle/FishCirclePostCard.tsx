@@ -34,7 +34,7 @@ const POST_LIKE = 1;
 const BLUE = '#1987FA';
 const GREY = '#878E9A';
 const DARK = '#212831';
-const ORANGE = '#FF8A00';
+const ORANGE = '#C75A00';
 const noop = () => {};
 
 export interface FishCirclePostCardProps {

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   price: { marginLeft: w(12), fontSize: sp(32), fontWeight: 'bold', color: '#FF442F' },
   intro: { marginTop: w(8), fontSize: sp(26), color: '#666666' },
   stats: { flex: 1, fontSize: sp(24) },
-  score: { fontSize: sp(24), color: '#FF8A00' },
-  grey: { fontSize: sp(24), color: '#999999' },
+  score: { fontSize: sp(24), color: '#C75A00' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
 });

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   tileTextOn: { color: '#1987FA' },
   inputBox: { marginHorizontal: w(30), marginTop: w(24), paddingHorizontal: w(20), height: w(80), borderRadius: w(8), backgroundColor: '#F5F5F5', justifyContent: 'center' },
   input: { fontSize: sp(28), color: '#212831', padding: 0 },
-  counter: { alignSelf: 'flex-end', marginRight: w(30), marginTop: w(8), fontSize: sp(24), color: '#999999' },
+  counter: { alignSelf: 'flex-end', marginRight: w(30), marginTop: w(8), fontSize: sp(24), color: '#878E9A' },
 });

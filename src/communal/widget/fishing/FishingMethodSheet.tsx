@@ -99,7 +99,7 @@ export const sheetStyles = StyleSheet.create({
   card: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: w(24), borderTopRightRadius: w(24), paddingBottom: w(30) },
   header: { flexDirection: 'row', alignItems: 'center', padding: w(30) },
   title: { fontSize: sp(32), fontWeight: 'bold', color: '#212831' },
-  subtitle: { fontSize: sp(26), color: '#999999', marginLeft: w(8) },
+  subtitle: { fontSize: sp(26), color: '#878E9A', marginLeft: w(8) },
   flex: { flex: 1 },
   button: { marginHorizontal: w(30), marginTop: w(20), height: w(88), borderRadius: w(44), backgroundColor: '#1987FA', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#FFFFFF' },

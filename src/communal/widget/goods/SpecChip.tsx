@@ -17,7 +17,7 @@ export interface SpecChipProps {
 export function SpecChip({ label, selected, soldOut, onPress, testID }: SpecChipProps): ReactElement {
   const chip = (
     <View style={[styles.chip, { backgroundColor: selected ? '#FFF6F5' : '#F5F5F5' }]}>
-      <AppText numberOfLines={1} style={{ color: selected ? '#FF442F' : soldOut ? '#ABB1B9' : '#212831', fontWeight: selected ? '700' : '400', fontSize: sp(26) }}>
+      <AppText numberOfLines={1} style={{ color: selected ? '#FF442F' : soldOut ? '#878E9A' : '#212831', fontWeight: selected ? '700' : '400', fontSize: sp(26) }}>
         {label ?? ''}
       </AppText>
     </View>

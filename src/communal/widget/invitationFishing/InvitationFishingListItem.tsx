@@ -21,7 +21,7 @@ export interface InvitationFishingListItemProps {
 }
 
 const BLUE = '#1987FA';
-const ORANGE = '#FFA200';
+const ORANGE = '#C75A00';
 
 /** "我" in the logged-in user's own space, else "TA". */
 export function ownerWord(ownerId: string | null | undefined): string {
@@ -104,7 +104,7 @@ export function InvitationFishingListItem({ record, ownerId }: InvitationFishing
           <View style={styles.bottom}>
             {costView(r)}
             <View style={styles.flex} />
-            {r.isSign === 1 ? <AppText style={[styles.state, { color: BLUE }]}>已报名</AppText> : r.isFull === 1 ? <AppText style={[styles.state, { color: '#ABB1B9' }]}>已满员</AppText> : null}
+            {r.isSign === 1 ? <AppText style={[styles.state, { color: BLUE }]}>已报名</AppText> : r.isFull === 1 ? <AppText style={[styles.state, { color: '#878E9A' }]}>已满员</AppText> : null}
           </View>
         </View>
       </View>
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, height: w(240) },
   content: { fontSize: sp(30), fontWeight: '600', color: '#333333' },
   line: { flexDirection: 'row', alignItems: 'center', gap: w(8), marginTop: w(12) },
-  small: { fontSize: sp(24), color: '#999999' },
+  small: { fontSize: sp(24), color: '#878E9A' },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   state: { fontSize: sp(30), fontWeight: '600' },
 });

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   delete: { position: 'absolute', right: w(10), top: w(10) },
   title: { marginHorizontal: w(16), marginTop: w(12), fontSize: sp(28), fontWeight: 'bold', color: '#212831' },
   footer: { flexDirection: 'row', alignItems: 'center', margin: w(16), gap: w(8) },
-  name: { flexShrink: 1, fontSize: sp(22), color: '#ABB1B9' },
+  name: { flexShrink: 1, fontSize: sp(22), color: '#878E9A' },
   grow: { flex: 1 },
   count: { fontSize: sp(22), color: '#878E9A' },
 });

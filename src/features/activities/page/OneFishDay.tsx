@@ -25,6 +25,7 @@ import { UserTaskBean } from '../bean/UserTaskBean';
 import { FishDayUtils } from '../utils/FishDayUtils';
 import { CrowdFundingList } from '../widget/crowdFunding/CrowdFundingList';
 import { OneFishDayRecordShow } from '../widget/oneFishDay/OneFishDayRecordShow';
+import { shadowOnPicture } from '../../../project/widget/text/shadowOnPicture';
 
 export class OneFishDay extends BaseGradualChangeWidget {
   getState(): _OneFishDayState {
@@ -158,14 +159,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   bg: { position: 'absolute', top: 0, left: 0, right: 0 },
   coinRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: w(30), columnGap: w(8) },
-  coin: { fontSize: sp(64), fontWeight: 'bold', color: '#FFFFFF' },
+  coin: { fontSize: sp(64), fontWeight: 'bold', color: '#FFFFFF', ...shadowOnPicture },
   left: { alignSelf: 'flex-start', marginLeft: w(30), marginTop: w(8) },
-  coinLabel: { fontSize: sp(26), color: '#FFFFFF' },
+  coinLabel: { fontSize: sp(26), color: '#FFFFFF', ...shadowOnPicture },
   mall: { marginHorizontal: w(10), borderRadius: 12, backgroundColor: '#FFFFFF', padding: w(20) },
   mallHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mallTitle: { fontSize: sp(32), fontWeight: 'bold', color: '#212831' },
   more: { flexDirection: 'row', alignItems: 'center', columnGap: w(6) },
-  moreText: { fontSize: sp(24), color: '#9BA0A6' },
+  moreText: { fontSize: sp(24), color: '#878E9A' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: w(20) },
   tile: { alignItems: 'center' },
   tileImage: { borderRadius: 6, overflow: 'hidden' },

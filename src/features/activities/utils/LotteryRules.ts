@@ -14,7 +14,7 @@ export interface LotteryButton {
   color: string;
 }
 
-const GREY: Omit<LotteryButton, 'text'> = { background: '#F0F1F3', color: '#9BA0A6' };
+const GREY: Omit<LotteryButton, 'text'> = { background: '#F0F1F3', color: '#878E9A' };
 const RED: Omit<LotteryButton, 'text'> = { background: '#FF442F', color: '#FFFFFF' };
 const BLUE: Omit<LotteryButton, 'text'> = { background: '#1987FA', color: '#FFFFFF' };
 export const EMPTY_BUTTON: LotteryButton = { text: '', background: '#FFFFFF', color: '#FFFFFF' };
@@ -24,7 +24,7 @@ export function setCrowdFundingType(d: GoodsDetailsBean, held: number, coinEnoug
   const mine = d.currentUserParticipateNumber ?? 0;
   if (d.crowdfundingStatus === 2) {
     if (d.astrict !== null && held >= d.astrict) return { text: '兑换号码已达上限', ...GREY };
-    if (!coinEnough) return { text: '鱼币不足 去充值', background: '#FFA200', color: '#FFFFFF' };
+    if (!coinEnough) return { text: '鱼币不足 去充值', background: '#C75A00', color: '#FFFFFF' };
     return { text: mine < 1 ? '参与兑换抽奖号' : '继续参与兑换抽奖号', ...RED };
   }
   if (d.crowdfundingStatus === 3) {

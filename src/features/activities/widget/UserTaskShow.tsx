@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: w(18), marginBottom: w(24), padding: w(24), borderRadius: 12, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: sp(30), fontWeight: 'bold', color: '#212831' },
-  more: { fontSize: sp(24), color: '#9BA0A6' },
+  more: { fontSize: sp(24), color: '#878E9A' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: w(24) },
   msg: { flex: 1, fontSize: sp(26), color: '#5B6169' },
 });

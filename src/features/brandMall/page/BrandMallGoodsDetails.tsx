@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingTop: w(20) },
   price: { fontSize: sp(44), fontWeight: '700', color: '#212831' },
-  grey: { fontSize: sp(24), color: '#9BA0A6' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
   badge: { backgroundColor: '#FF442F', color: '#FFFFFF', fontSize: sp(22), paddingHorizontal: w(10), borderRadius: w(4) },
 });

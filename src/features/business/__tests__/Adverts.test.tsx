@@ -73,12 +73,12 @@ describe('advert day cells', () => {
   };
 
   it.each([
-    ['purchase', 'a sold day', 1, [], '#FFFFFF', '#ABB1B9'],
+    ['purchase', 'a sold day', 1, [], '#FFFFFF', '#878E9A'],
     ['purchase', 'a free day', 2, [], '#FFFFFF', '#212831'],
     ['purchase', 'a chosen day', 3, ['selected'], '#E9F4FF', '#FFFFFF'],
     ['purchase', 'a free day that is today', 2, ['today'], '#FFFFFF', '#212831'],
     ['records', 'a bought day', 2, [], '#E9F4FF', '#1987FA'],
-    ['records', 'a day not bought', 1, [], '#FFFFFF', '#ABB1B9'],
+    ['records', 'a day not bought', 1, [], '#FFFFFF', '#878E9A'],
   ] as const)('%s calendar: %s', (kind, _name, state, types, background, text) => {
     const controller = new AdCalendarController([day('2027-03-02')], kind === 'purchase');
     render(<AdDayCell day={day('2027-03-02')} types={[...types]} entries={[{ date: '2027-03-02', state }]} controller={controller} kind={kind} />);
@@ -284,9 +284,9 @@ describe('advert purchase records', () => {
     const sheet = within(screen.getByTestId('ad-calendar-records'));
     expect(sheet.getAllByTestId(/^ad-day-2027-03-0[1-5]-text$/)).toHaveLength(5);
     expect(sheet.getByTestId('ad-day-2027-03-01-text').props.style).toEqual(expect.arrayContaining([{ color: '#1987FA' }]));
-    expect(sheet.getByTestId('ad-day-2027-03-03-text').props.style).toEqual(expect.arrayContaining([{ color: '#ABB1B9' }]));
+    expect(sheet.getByTestId('ad-day-2027-03-03-text').props.style).toEqual(expect.arrayContaining([{ color: '#878E9A' }]));
     await tap('ad-day-2027-03-03');
-    expect(sheet.getByTestId('ad-day-2027-03-03-text').props.style).toEqual(expect.arrayContaining([{ color: '#ABB1B9' }]));
+    expect(sheet.getByTestId('ad-day-2027-03-03-text').props.style).toEqual(expect.arrayContaining([{ color: '#878E9A' }]));
   });
 
   it('with nothing bought it gives way to the purchase page', async () => {

@@ -46,7 +46,7 @@ describe('fishery news of a user', () => {
     expect(row.getByText('2026-12-20 09:30')).toBeTruthy();
     expect(row.getByText('清水湖鲫鱼开口了')).toBeTruthy();
     expect(row.getByTestId('news-delete-0')).toBeTruthy();
-    expect(screen.getByText('发布时间').props.style).toEqual(expect.arrayContaining([{ color: '#1BADFF' }]));
+    expect(screen.getByText('发布时间').props.style).toEqual(expect.arrayContaining([{ color: '#1987FA' }]));
   });
 
   it('another title shows the same list without delete icons', async () => {
@@ -72,7 +72,7 @@ describe('fishery news of a user', () => {
       ['1', '1'],
     ]);
     expect(rows()).toBe(8);
-    expect(screen.getByText('热度排序').props.style).toEqual(expect.arrayContaining([{ color: '#1BADFF' }]));
+    expect(screen.getByText('热度排序').props.style).toEqual(expect.arrayContaining([{ color: '#1987FA' }]));
   });
 
   it('an empty first page shows its total and no rows, and the end asks nothing more', async () => {
@@ -314,7 +314,7 @@ describe('certification records', () => {
     expect(card(0).getByText('支付时间: 2025-12-30 10:00:00')).toBeTruthy();
     expect(card(0).getByText('680.0元')).toBeTruthy();
     expect(card(1).getByText('已失效')).toBeTruthy();
-    expect(card(1).getByTestId('auth-record-title-1').props.style).toEqual(expect.arrayContaining([{ color: '#ABB1B9' }]));
+    expect(card(1).getByTestId('auth-record-title-1').props.style).toEqual(expect.arrayContaining([{ color: '#878E9A' }]));
     expect(card(2).queryByText('生效中')).toBeNull();
     expect(card(2).queryByText('已失效')).toBeNull();
     expect(card(2).getByTestId('auth-record-title-2').props.style).toEqual(expect.arrayContaining([null]));

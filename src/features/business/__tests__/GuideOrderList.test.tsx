@@ -90,13 +90,13 @@ describe('order row', () => {
   });
 
   it.each([
-    [1, '未支付', '#FFA200'],
-    [2, '已付款', '#FFA200'],
-    [3, '申诉中', '#FFA200'],
-    [4, '', '#ABB1B9'],
-    [5, '已完成', '#ABB1B9'],
-    [6, '已退款', '#ABB1B9'],
-    [7, '已取消', '#ABB1B9'],
+    [1, '未支付', '#C75A00'],
+    [2, '已付款', '#C75A00'],
+    [3, '申诉中', '#C75A00'],
+    [4, '', '#878E9A'],
+    [5, '已完成', '#878E9A'],
+    [6, '已退款', '#878E9A'],
+    [7, '已取消', '#878E9A'],
   ])('pay state %i reads "%s" in %s', (payState, text, color) => {
     expect(payStateLabel(payState)).toEqual({ text, color });
   });

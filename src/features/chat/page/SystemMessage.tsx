@@ -170,9 +170,9 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: w(30), paddingTop: w(26) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: w(12) },
   title: { flex: 1, fontSize: sp(30), fontWeight: 'bold', color: '#212831', marginRight: w(20) },
-  time: { fontSize: sp(24), color: '#ABB1B9' },
+  time: { fontSize: sp(24), color: '#878E9A' },
   message: { fontSize: sp(26), color: '#5B6169' },
   more: { fontSize: sp(26), color: '#1987FA' },
   separator: { height: 1, backgroundColor: '#F5F5F5', marginTop: w(26) },
-  footer: { textAlign: 'center', paddingVertical: w(20), fontSize: sp(24), color: '#ABB1B9' },
+  footer: { textAlign: 'center', paddingVertical: w(20), fontSize: sp(24), color: '#878E9A' },
 });

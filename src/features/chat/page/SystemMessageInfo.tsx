@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   text: { fontSize: sp(36), color: '#333333' },
   message: { marginTop: w(20) },
   linkBox: { alignSelf: 'flex-end', marginTop: w(30) },
-  link: { fontSize: sp(36), color: '#1BADFF' },
+  link: { fontSize: sp(36), color: '#1987FA' },
 });

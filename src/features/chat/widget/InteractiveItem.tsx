@@ -51,7 +51,7 @@ export function InteractiveItem({ info }: { info: MessageInfo }): ReactElement {
           <AppText style={styles.grey}>{'开始关注你了 ' + datePart(info.createTime)}</AppText>
         </View>
         <Pressable onPress={onFollow} style={[styles.follow, following ? styles.followed : styles.toFollow]} testID="interactive-follow">
-          <AppText style={[styles.followText, { color: following ? '#ABB1B9' : '#1987FA' }]}>{following ? '互相关注' : '回粉'}</AppText>
+          <AppText style={[styles.followText, { color: following ? '#878E9A' : '#1987FA' }]}>{following ? '互相关注' : '回粉'}</AppText>
         </Pressable>
       </>
     ) : (

@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   records: { fontSize: sp(28), color: '#212831' },
   head: { alignItems: 'center', paddingVertical: w(50), backgroundColor: '#FFFFFF' },
   balance: { fontSize: sp(80), fontWeight: '700', color: '#212831' },
-  grey: { fontSize: sp(26), color: '#9BA0A6' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
   box: { backgroundColor: '#FFFFFF', marginTop: w(20), padding: w(30), gap: w(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: sp(30), fontWeight: '700', color: '#212831', marginRight: w(10) },

@@ -114,11 +114,11 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { padding: w(30), backgroundColor: '#F5F8FF' },
   since: { fontSize: sp(30), color: '#212831', marginBottom: w(10) },
-  grey: { fontSize: sp(24), color: '#9BA0A6' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
   row: { flexDirection: 'row', alignItems: 'center', height: w(130), paddingHorizontal: w(30) },
   rowBody: { flex: 1, marginLeft: w(20) },
   title: { fontSize: sp(28), color: '#212831' },
-  coin: { fontSize: sp(28), color: '#FF9830' },
+  coin: { fontSize: sp(28), color: '#C75A00' },
   amount: { fontSize: sp(30), color: '#212831' },
   divider: { height: 1, backgroundColor: '#F0F0F0', marginHorizontal: w(30) },
 });

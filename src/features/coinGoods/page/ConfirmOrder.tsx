@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
   picture: { borderWidth: 1, borderColor: '#EEEEEE' },
   cardBody: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   title: { fontSize: sp(30), fontWeight: '700', color: '#212831' },
-  grey: { fontSize: sp(26), color: '#9BA0A6' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
   price: { fontSize: sp(30), fontWeight: '700', color: '#FF442F' },
   label: { fontSize: sp(28), color: '#212831' },
   input: { flex: 1, fontSize: sp(28), color: '#212831', paddingVertical: 0 },

@@ -368,7 +368,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', padding: w(24), marginTop: w(16) },
   blockBody: { flex: 1, marginLeft: w(20), gap: w(6) },
   strong: { fontSize: sp(28), fontWeight: '700', color: '#212831' },
-  grey: { fontSize: sp(26), color: '#9BA0A6' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
   red: { fontSize: sp(26), color: RED },
   line: { marginTop: w(20) },
   dataRow: { minHeight: w(56) },

@@ -386,7 +386,7 @@ export class _GoodsDetailsState extends BaseGradualChangeWidgetState implements 
           {ImgUtils.setAsset('shoppingcar.png', { width: 48, height: 48 })}
           <AppText style={styles.cartText}>购物车</AppText>
         </Pressable>
-        <Pressable testID="goods-add-cart" style={[styles.barButton, { backgroundColor: '#FF9830' }]} onPress={() => this.tapAction(1, false)}>
+        <Pressable testID="goods-add-cart" style={[styles.barButton, { backgroundColor: '#C75A00' }]} onPress={() => this.tapAction(1, false)}>
           <AppText style={styles.barButtonText}>加入购物车</AppText>
         </Pressable>
         <Pressable testID="goods-exchange" style={[styles.barButton, { backgroundColor: '#FF442F' }]} onPress={() => this.tapAction(2, false)}>
@@ -442,7 +442,7 @@ const styles = StyleSheet.create({
   section: { padding: w(24), gap: w(12) },
   price: { fontSize: sp(40), fontWeight: '700', color: '#FF442F', marginLeft: w(8) },
   title: { fontSize: sp(32), fontWeight: '700', color: '#212831' },
-  grey: { fontSize: sp(24), color: '#9BA0A6' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
   gap: { width: w(40) },
   divider: { height: w(16), backgroundColor: '#F5F5F5' },
   bargain: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(24), marginBottom: w(20), padding: w(16), borderRadius: w(12), backgroundColor: '#FFF3F1', gap: w(16) },

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(28), color: '#212831', marginHorizontal: w(12), marginTop: w(10) },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(12), marginTop: w(8) },
   price: { fontSize: sp(28), color: '#FF442F', fontWeight: '700' },
-  grey: { fontSize: sp(22), color: '#9BA0A6' },
+  grey: { fontSize: sp(22), color: '#878E9A' },
   flex: { flex: 1 },
   cut: { fontSize: sp(20), color: '#FF442F', borderWidth: 1, borderColor: '#FF442F', borderRadius: w(6), paddingHorizontal: w(6) },
 });

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   chipTextMarked: { color: '#FF442F' },
   chipTextOut: { color: '#BBBBBB' },
   quantity: { flexDirection: 'row', alignItems: 'center', marginTop: w(20) },
-  grey: { fontSize: sp(24), color: '#9BA0A6', marginLeft: w(12) },
+  grey: { fontSize: sp(24), color: '#878E9A', marginLeft: w(12) },
   flex: { flex: 1 },
   count: { fontSize: sp(30), minWidth: w(70), textAlign: 'center', color: '#212831' },
   confirm: { marginHorizontal: w(24), marginTop: w(20), height: w(84), borderRadius: w(42), backgroundColor: '#FF442F', alignItems: 'center', justifyContent: 'center' },

@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   time: { fontSize: sp(22), color: '#666666' },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 5, columnGap: w(6) },
   count: { marginRight: w(24) },
-  mainCount: { fontSize: sp(28), color: '#999999' },
+  mainCount: { fontSize: sp(28), color: '#878E9A' },
   replyCount: { fontSize: sp(26), color: '#333333' },
   content: { fontSize: sp(26), color: '#333333', marginLeft: w(74), marginRight: w(10), marginBottom: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: w(12), marginLeft: w(74), marginRight: w(10) },

@@ -35,7 +35,7 @@ export const CommentFormParts = {
   send(enabled: boolean): ReactElement {
     return (
       <View style={[styles.send, { backgroundColor: enabled ? '#1E90FF' : '#EEEEEE' }]} testID={enabled ? 'comment-send-on' : 'comment-send-off'}>
-        <AppText style={[styles.sendText, { color: enabled ? '#FFFFFF' : '#999999' }]}>发布</AppText>
+        <AppText style={[styles.sendText, { color: enabled ? '#FFFFFF' : '#5B6169' }]}>发布</AppText>
       </View>
     );
   },
@@ -61,7 +61,7 @@ export const CommentFormParts = {
 
 const styles = StyleSheet.create({
   notice: { paddingVertical: w(14), backgroundColor: '#FFF0F0', alignItems: 'center' },
-  noticeText: { fontSize: sp(24), color: '#FF4D4F', textAlign: 'center' },
+  noticeText: { fontSize: sp(24), color: '#FF442F', textAlign: 'center' },
   send: { borderRadius: w(30), paddingVertical: 4, paddingHorizontal: 12 },
   sendText: { fontSize: sp(28) },
   input: { maxHeight: w(222), minHeight: w(160), margin: w(30), fontSize: sp(30), color: '#000000', textAlignVertical: 'top', padding: 0 },

@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   gap: { height: w(20), backgroundColor: '#F5F5F5' },
   box: { margin: w(30), padding: w(20), borderRadius: w(6), borderWidth: 1, borderColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
   input: { fontSize: sp(28), color: '#333333', textAlignVertical: 'top', padding: 0 },
-  counter: { alignSelf: 'flex-end', fontSize: sp(24), color: '#999999', marginTop: w(8) },
+  counter: { alignSelf: 'flex-end', fontSize: sp(24), color: '#878E9A', marginTop: w(8) },
 });

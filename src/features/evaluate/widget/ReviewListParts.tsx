@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   line: { height: 0.5, backgroundColor: '#EEEEEE' },
   bar: { height: w(114), paddingVertical: w(18), paddingHorizontal: w(30), backgroundColor: '#FFFFFF', boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 4, color: 'rgba(0,0,0,0.05)' }] },
   field: { flex: 1, borderRadius: w(20), backgroundColor: '#F5F5F5', justifyContent: 'center' },
-  hint: { fontSize: sp(32), color: '#999999' },
+  hint: { fontSize: sp(32), color: '#878E9A' },
 });

@@ -109,7 +109,7 @@ describe('add diary page', () => {
     expect(screen.getByText('钓场动态发布')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入正文，字数小于1万字')).toBeTruthy();
     expect(screen.getByTestId('add-diary-address').props.children).toBe('长沙市');
-    expect(screen.getByText('发布').props.style).toMatchObject({ color: '#ABB1B9' });
+    expect(screen.getByText('发布').props.style).toMatchObject({ color: '#5B6169' });
     await typeTitle('鱼'.repeat(31));
     expect(screen.getByTestId('add-diary-title').props.value).toBe('鱼'.repeat(30));
     expect(screen.getByText('发布').props.style).toMatchObject({ color: '#FFFFFF' });

@@ -27,7 +27,9 @@ import { TextEditingController } from '../../../project/widget/textField/TextEdi
 import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { DiaryVideoBox, startVideoSlot, type VideoSlot } from '../../../communal/widget/fish/DiaryVideoBox';
-import { type CaretNote, inputOf, insertMediaBlock, isTextBlock, noteCaret } from '../../../communal/utils/blockEditor/insertMediaBlock';
+import { type CaretNote, inputOf, insertMediaBlock, isTextBlock } from '../../../communal/utils/blockEditor/insertMediaBlock';
+import { captureCaret } from '../../../communal/utils/blockEditor/captureCaret';
+import { captureProps } from '../../../communal/utils/blockEditor/captureProps';
 
 export const TITLE_MAX = 30;
 export const BODY_HINT = '请输入正文，字数小于1万字';
@@ -143,9 +145,12 @@ export class FishAddDiaryState extends BaseWillPopWidgetState {
     Keyboard.dismiss();
   }
 
-  /** At the press-in of a media button, while the text block still has the focus. */
+  /** At the press of a media button, while the text block still has the focus. */
   noteCaretNow = (): void => {
-    this.note = noteCaret(this.focused, this.focused ? (this.selections.get(this.focused) ?? null) : null);
+    const focused = this.focused !== null && this.blocks.includes(this.focused) ? this.focused : null;
+    const { note, selection } = captureCaret(focused, focused ? this.inputs.get(focused)?.current : null, focused ? (this.selections.get(focused) ?? null) : null);
+    if (focused && selection) this.selections.set(focused, selection);
+    this.note = note;
     this.lastMedia = null;
   };
 
@@ -315,10 +320,10 @@ export class FishAddDiaryState extends BaseWillPopWidgetState {
           {ImgUtils.setAsset('arrow_right_little.png', { width: 14, height: 22 })}
         </View>
         <View style={styles.tools}>
-          <Pressable onPressIn={this.noteCaretNow} onPress={this.pickPictures} testID="add-diary-picture-button" style={styles.tool}>
+          <Pressable {...captureProps(this.noteCaretNow)} onPress={this.pickPictures} testID="add-diary-picture-button" style={styles.tool}>
             {ImgUtils.setAsset('add_photo_img.png', { width: 56, height: 56 })}
           </Pressable>
-          <Pressable onPressIn={this.noteCaretNow} onPress={this.pickVideo} testID="add-diary-video-button" style={styles.tool}>
+          <Pressable {...captureProps(this.noteCaretNow)} onPress={this.pickVideo} testID="add-diary-video-button" style={styles.tool}>
             {ImgUtils.setAsset('add_photo.png', { width: 56, height: 56 })}
           </Pressable>
           <View style={styles.fill} />
@@ -348,5 +353,5 @@ const styles = StyleSheet.create({
   publishOn: { backgroundColor: '#1987FA' },
   publishOff: { backgroundColor: '#F5F5F5' },
   publishOnText: { fontSize: sp(28), color: '#FFFFFF' },
-  publishOffText: { fontSize: sp(28), color: '#ABB1B9' },
+  publishOffText: { fontSize: sp(28), color: '#5B6169' },
 });

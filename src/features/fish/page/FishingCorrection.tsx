@@ -256,5 +256,5 @@ const styles = StyleSheet.create({
   submitOn: { backgroundColor: '#1987FA' },
   submitOff: { backgroundColor: '#E5E5E5' },
   submitOnText: { fontSize: sp(32), color: '#FFFFFF' },
-  submitOffText: { fontSize: sp(32), color: '#ABB1B9' },
+  submitOffText: { fontSize: sp(32), color: '#5B6169' },
 });

@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   play: { position: 'absolute', left: w(6), bottom: w(6) },
   body: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   newsTitle: { fontSize: sp(28), color: '#333333' },
-  time: { fontSize: sp(24), color: '#999999' },
+  time: { fontSize: sp(24), color: '#878E9A' },
 });

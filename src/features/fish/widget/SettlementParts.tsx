@@ -47,7 +47,7 @@ export function SubmitBar({ priceText, payText, onSubmit, testPrefix }: { priceT
   );
 }
 
-const ORANGE = '#FF7A2F';
+const ORANGE = '#C75A00';
 
 export const settlementStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
@@ -61,7 +61,7 @@ export const settlementStyles = StyleSheet.create({
   grey: { fontSize: sp(26), color: '#666666' },
   heading: { fontSize: sp(28), color: '#333333', fontWeight: 'bold', marginTop: w(24), marginBottom: w(12) },
   label: { fontSize: sp(28), color: '#333333' },
-  light: { fontSize: sp(26), color: '#ABB1B9', marginRight: w(8) },
+  light: { fontSize: sp(26), color: '#878E9A', marginRight: w(8) },
 });
 
 const styles = StyleSheet.create({

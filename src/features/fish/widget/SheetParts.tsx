@@ -61,8 +61,8 @@ export const sheetStyles = StyleSheet.create({
   section: { paddingHorizontal: w(30) },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingTop: w(20) },
   total: { fontSize: sp(32), fontWeight: 'bold', color: '#FF442F' },
-  struck: { marginLeft: w(10), fontSize: sp(24), color: '#999999', textDecorationLine: 'line-through' },
-  grey: { fontSize: sp(22), color: '#999999' },
+  struck: { marginLeft: w(10), fontSize: sp(24), color: '#878E9A', textDecorationLine: 'line-through' },
+  grey: { fontSize: sp(22), color: '#878E9A' },
   button: { marginLeft: 'auto', paddingHorizontal: w(40), paddingVertical: w(18), borderRadius: w(40), backgroundColor: '#FF442F' },
   buttonText: { fontSize: sp(30), color: '#FFFFFF' },
 });

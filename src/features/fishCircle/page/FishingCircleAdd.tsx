@@ -42,7 +42,7 @@ export const BODY_HINT = '请输入正文，字数小于1万字';
 export const SAVE_EVERY_TICKS = 10;
 const BLUE = '#1987FA';
 const GREY = '#5B6169';
-const HINT = '#ABB1B9';
+const HINT = '#878E9A';
 
 /** The post composer: title, body of text, picture and video blocks, tag, place; draft and preview. */
 export class FishingCircleAdd extends BaseWillPopWidget {

@@ -541,7 +541,7 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', columnGap: w(6), paddingHorizontal: w(22), height: w(54), borderRadius: w(27), backgroundColor: '#1987FA', marginBottom: w(8) },
   pillText: { fontSize: sp(24), color: '#FFFFFF' },
   pillOff: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC' },
-  pillOffText: { fontSize: sp(24), color: '#999999' },
+  pillOffText: { fontSize: sp(24), color: '#5B6169' },
   views: { padding: w(30) },
   noLikes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(30), paddingVertical: w(20) },
   addressBox: { position: 'absolute', left: w(20), right: w(20), bottom: w(18), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, padding: w(14), columnGap: w(12) },
@@ -551,6 +551,6 @@ const styles = StyleSheet.create({
   feedbackText: { fontSize: sp(22), color: '#212831' },
   bottom: { height: w(110), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: w(30), columnGap: w(20), shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 4, elevation: 4 },
   input: { flex: 1, height: w(70), borderRadius: w(35), backgroundColor: '#F5F5F5', justifyContent: 'center', paddingHorizontal: w(24) },
-  inputText: { fontSize: sp(26), color: '#ABB1B9' },
+  inputText: { fontSize: sp(26), color: '#878E9A' },
   cell: { alignItems: 'center', justifyContent: 'center', minWidth: w(70) },
 });

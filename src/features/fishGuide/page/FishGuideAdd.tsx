@@ -381,7 +381,7 @@ export class FishGuideAddState extends BaseWidgetState {
         <View>
           {this.agreementRow()}
           <InkWellUtils onTap={this._publish} style={[styles.publish, this.canSend ? styles.blue : styles.grey]} testID="guide-add-publish">
-            <AppText style={{ fontSize: sp(32), color: this.canSend ? '#FFFFFF' : '#999999' }}>发布</AppText>
+            <AppText style={{ fontSize: sp(32), color: this.canSend ? '#FFFFFF' : '#5B6169' }}>发布</AppText>
           </InkWellUtils>
         </View>
       );
@@ -437,13 +437,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   tip: { paddingHorizontal: w(30), paddingVertical: w(16), backgroundColor: '#FFF0F0' },
-  tipText: { fontSize: sp(24), color: '#FF4D4F' },
+  tipText: { fontSize: sp(24), color: '#FF442F' },
   cover: { height: w(320), marginHorizontal: w(30), marginVertical: w(20), borderRadius: 8, overflow: 'hidden' },
   coverEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F7FA' },
   coverText: { marginLeft: w(10), fontSize: sp(30), color: '#1987FA' },
-  coverHint: { marginTop: w(12), fontSize: sp(24), color: '#999999' },
+  coverHint: { marginTop: w(12), fontSize: sp(24), color: '#878E9A' },
   agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(16) },
-  agreeText: { marginLeft: w(10), fontSize: sp(24), color: '#999999' },
+  agreeText: { marginLeft: w(10), fontSize: sp(24), color: '#878E9A' },
   link: { fontSize: sp(24), color: '#1987FA' },
   publish: { height: w(96), alignItems: 'center', justifyContent: 'center' },
   blue: { backgroundColor: '#1987FA' },

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   reviewBody: { flex: 1, marginLeft: w(16) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: sp(28), color: '#333333' },
-  grey: { fontSize: sp(24), color: '#999999', marginTop: w(6) },
+  grey: { fontSize: sp(24), color: '#878E9A', marginTop: w(6) },
   comment: { fontSize: sp(28), color: '#333333', marginTop: w(10) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginTop: w(20) },
   prompt: { flexDirection: 'row', alignItems: 'center', marginTop: w(20) },

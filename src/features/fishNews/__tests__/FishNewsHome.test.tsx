@@ -231,7 +231,7 @@ describe('news item', () => {
   });
 
   it.each<[number, string, string, string]>([
-    [2, '活动赛事', '#FF8A00', '/FishNewActivity'],
+    [2, '活动赛事', '#C75A00', '/FishNewActivity'],
     [3, '行业资讯', '#1987FA', '/FishingNewsIndustryDetails'],
   ])('kind %p on the home: label "%s" in %s, the body opens %s, the label the list of its kind', async (kind, label, color, route) => {
     await show([{ id: 8, type: kind, title: 't' }]);

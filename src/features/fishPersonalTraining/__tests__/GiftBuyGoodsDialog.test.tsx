@@ -41,7 +41,7 @@ describe('love-value exchange sheet', () => {
     expect(requestsTo('/gift/goods/getList')).toHaveLength(1);
     expect(requestsTo('/user/myData2')[0].query).toEqual({ data: '1', simple: '2', status: '2' });
     expect(screen.getByTestId('gift-buy-goods-value')).toHaveTextContent('520');
-    expect(exchangeLook(0)).toBe('#FFA200');
+    expect(exchangeLook(0)).toBe('#C75A00');
     expect(exchangeLook(1)).toBe('#F3F3F3');
   });
 
@@ -69,7 +69,7 @@ describe('love-value exchange sheet', () => {
     expect(requestsTo('/user/myData2')).toHaveLength(2);
     expect(requestsTo('/gift/goods/getList')).toHaveLength(1);
     expect(screen.getByTestId('gift-buy-goods-value')).toHaveTextContent('680');
-    expect(exchangeLook(0)).toBe('#FFA200');
+    expect(exchangeLook(0)).toBe('#C75A00');
     expect(exchangeLook(1)).toBe('#F3F3F3');
   });
 

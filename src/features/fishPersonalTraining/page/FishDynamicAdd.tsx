@@ -114,7 +114,7 @@ export class FishDynamicAddState extends BaseWidgetState {
         titleNameValue="动态"
         rightWidget={
           <Pressable style={[styles.send, { backgroundColor: this.isSend ? '#1987FA' : '#F3F3F3' }]} onPress={this.publish} testID="dynamic-add-publish">
-            <AppText style={{ fontSize: sp(26), color: this.isSend ? '#FFFFFF' : '#ABB1B9' }}>发布</AppText>
+            <AppText style={{ fontSize: sp(26), color: this.isSend ? '#FFFFFF' : '#5B6169' }}>发布</AppText>
           </Pressable>
         }
       />

@@ -456,7 +456,7 @@ const styles = StyleSheet.create({
   body: { fontSize: sp(32), lineHeight: sp(32) * 1.8, color: DARK, marginHorizontal: w(30), marginVertical: w(20) },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(30), padding: w(20), columnGap: w(16), borderRadius: w(12), backgroundColor: '#F7F8FA' },
   cardText: { flex: 1, rowGap: w(6) },
-  bond: { flexDirection: 'row', alignItems: 'center', columnGap: w(4), paddingHorizontal: w(8), borderRadius: w(16), backgroundColor: '#FF8A00' },
+  bond: { flexDirection: 'row', alignItems: 'center', columnGap: w(4), paddingHorizontal: w(8), borderRadius: w(16), backgroundColor: '#C75A00' },
   bondText: { fontSize: sp(20), color: '#FFFFFF' },
   price: { fontSize: sp(28), color: '#FF442F' },
   cardButton: { minWidth: w(120), paddingHorizontal: w(16), paddingVertical: w(10), borderRadius: w(30), backgroundColor: BLUE, alignItems: 'center' },
@@ -465,6 +465,6 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: w(24), paddingVertical: w(10), borderRadius: w(30), backgroundColor: BLUE },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingTop: w(14), columnGap: w(30), backgroundColor: '#FFFFFF', shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 4, elevation: 4 },
   input: { width: w(424), height: w(80), borderRadius: w(40), backgroundColor: '#F5F5F5', justifyContent: 'center', paddingHorizontal: w(24) },
-  inputText: { fontSize: sp(26), color: '#ABB1B9' },
+  inputText: { fontSize: sp(26), color: '#878E9A' },
   tool: { alignItems: 'center' },
 });

@@ -25,9 +25,9 @@ export const MAX_TAGS = 5;
 /** Text and background of a custom tag, one pair picked at random. */
 export const CUSTOM_TAG_PALETTE: readonly { fontColor: string; backColor: string }[] = [
   { fontColor: '0xffE810CB', backColor: '0xffFFEAFD' },
-  { fontColor: '0xff0FC468', backColor: '0xffDFF8E8' },
+  { fontColor: '0xff16884a', backColor: '0xffDFF8E8' },
   { fontColor: '0xff1987FA', backColor: '0xffE9F4FF' },
-  { fontColor: '0xffFFA200', backColor: '0xffFFF7D5' },
+  { fontColor: '0xffc75a00', backColor: '0xffFFF7D5' },
 ];
 
 /** The tag type the service offers for a provider kind and the user's sex. */
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   action: { fontSize: sp(28), color: '#1987FA' },
   hint: { alignItems: 'center', paddingVertical: h(24), backgroundColor: '#F5F6F8' },
-  hintText: { fontSize: sp(24), color: '#ABB1B9' },
+  hintText: { fontSize: sp(24), color: '#878E9A' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', padding: w(30), gap: w(20) },
   chip: { borderRadius: 40, paddingHorizontal: w(28), paddingVertical: h(12) },
   bar: { padding: w(30) },

@@ -96,6 +96,6 @@ export const GiftLoveValueRecordPage = pageOf(() => new GiftLoveValueRecord(), '
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   mine: { fontSize: sp(30), color: '#212831', paddingHorizontal: w(30), paddingVertical: w(24) },
-  orange: { color: '#FF8A00' },
+  orange: { color: '#C75A00' },
   value: { fontSize: sp(30), fontWeight: 'bold' },
 });

@@ -97,7 +97,7 @@ describe('opening', () => {
     for (const list of [s.bottomList, s.parkList]) expect(list.map((p) => [p.dataValue, p.isCheck])).toEqual([['是', false], ['否', true]]);
     expect(kinds(s)).toEqual([3]);
     expect(screen.getByTestId('report-add-text-0').props.placeholder).toBe(REPORT_HINT);
-    expect(sendButtonLook()).toEqual(['#F3F3F3', '#ABB1B9']);
+    expect(sendButtonLook()).toEqual(['#F3F3F3', '#5B6169']);
   });
 
   it('species are ticked from the species named when their reply lands, not when it was asked for', async () => {
@@ -245,7 +245,7 @@ describe('checks and sending', () => {
     }
     expect(shown).toEqual(steps.map(([m]) => m));
     expect(fishReportFake.state.added).toEqual([]);
-    expect(sendButtonLook()).toEqual(['#F3F3F3', '#ABB1B9']);
+    expect(sendButtonLook()).toEqual(['#F3F3F3', '#5B6169']);
   });
 
   it('a full form turns "发布" blue and sends the report in key order; "作钓报告已提交" and close', async () => {

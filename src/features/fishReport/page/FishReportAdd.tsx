@@ -39,7 +39,6 @@ export const FOCUS_DROP_MS = 500;
 export const TOP_AFTER_MS = 1000;
 const BLUE = 0xff1987fa;
 const GREY = 0xfff3f3f3;
-const GREY_TEXT = 0xffabb1b9;
 
 function argb(c: number): string {
   return `#${(c & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
@@ -476,7 +475,7 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
         </ScrollView>
         <View style={styles.bar}>
           <Pressable style={[styles.send, { backgroundColor: argb(this.canSend ? BLUE : GREY) }]} onPress={() => this.setCan(true)} testID="report-add-send">
-            <AppText style={[styles.sendText, { color: this.canSend ? '#FFFFFF' : argb(GREY_TEXT) }]}>发布</AppText>
+            <AppText style={[styles.sendText, { color: this.canSend ? '#FFFFFF' : '#5B6169' }]}>发布</AppText>
           </Pressable>
         </View>
       </View>

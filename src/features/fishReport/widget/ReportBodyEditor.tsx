@@ -11,7 +11,7 @@ export interface ReportBodyHost extends BlockEditorHost {
   addVideo(): void;
 }
 
-const HINT = '#ABB1B9';
+const HINT = '#878E9A';
 
 const LOOK: BlockEditorLook = { testID: 'report-add', mediaWidth: 690, pictureRatio: 0.56, focusHinted: true };
 

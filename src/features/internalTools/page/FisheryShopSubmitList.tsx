@@ -105,5 +105,5 @@ export class _FisheryShopSubmitListState extends SubmissionListState<FisheryShop
 export const FisheryShopSubmitListPage = pageOf(() => new FisheryShopSubmitList(), 'FisheryShopSubmitList');
 
 const styles = StyleSheet.create({
-  footer: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
+  footer: { textAlign: 'center', fontSize: sp(24), color: '#878E9A', paddingVertical: w(20) },
 });

@@ -174,11 +174,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), paddingVertical: w(16) },
   all: { fontSize: sp(30), color: '#212831', marginRight: w(20) },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: w(64), paddingHorizontal: w(20), borderRadius: w(32), backgroundColor: '#F5F5F5' },
-  searchText: { fontSize: sp(26), color: '#ABB1B9' },
+  searchText: { fontSize: sp(26), color: '#878E9A' },
   tabs: { flexDirection: 'row', height: w(88) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: sp(32), color: '#000000', fontWeight: 'bold' },
-  tabOff: { fontSize: sp(28), color: '#ABB1B9' },
+  tabOff: { fontSize: sp(28), color: '#878E9A' },
   card: { marginHorizontal: w(24), marginTop: w(20), padding: w(20), borderWidth: 1, borderColor: '#EEEEEE', borderRadius: w(12) },
   add: { position: 'absolute', right: w(30), bottom: w(60) },
 });

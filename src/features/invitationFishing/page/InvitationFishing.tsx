@@ -29,6 +29,7 @@ import { InvitationFishingNearbyBean } from '../bean/InvitationFishingNearbyBean
 import { requestReply } from '../../../net/api/request/requestReply';
 import { InvitationFishingListItem } from '../../../communal/widget/invitationFishing/InvitationFishingListItem';
 import { NearbyStrip } from '../widget/NearbyStrip';
+import { shadowOnPicture } from '../../../project/widget/text/shadowOnPicture';
 
 const PAGE_SIZE = 8;
 const ADVERT_SITE = 12;
@@ -194,5 +195,5 @@ const styles = StyleSheet.create({
   bg: { position: 'absolute', left: 0, right: 0, top: 0 },
   divider: { height: w(1), backgroundColor: '#F5F5F5' },
   white: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: sp(46), color: '#FFFFFF', fontWeight: '600' },
+  title: { fontSize: sp(46), color: '#FFFFFF', fontWeight: '600', ...shadowOnPicture },
 });

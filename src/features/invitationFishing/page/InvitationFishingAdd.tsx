@@ -309,7 +309,7 @@ export class InvitationFishingAddWight extends BaseWillPopWidgetState {
           ) : null}
         </ScrollView>
         <Pressable testID="invitation-send" style={[styles.send, { backgroundColor: this.sendable ? '#1987FA' : '#F5F5F5' }]} onPress={this.releaseNew}>
-          <AppText testID={this.sendable ? 'send-blue' : 'send-grey'} style={[styles.sendText, { color: this.sendable ? '#FFFFFF' : '#ABB1B9' }]}>
+          <AppText testID={this.sendable ? 'send-blue' : 'send-grey'} style={[styles.sendText, { color: this.sendable ? '#FFFFFF' : '#5B6169' }]}>
             发布
           </AppText>
         </Pressable>

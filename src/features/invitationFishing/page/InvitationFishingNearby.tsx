@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   name: { fontSize: sp(30), color: '#333333', flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { alignSelf: 'flex-start', fontSize: sp(26), color: '#999999', backgroundColor: '#F5F5F5', borderRadius: w(6), paddingHorizontal: w(12), paddingVertical: w(4) },
+  chip: { alignSelf: 'flex-start', fontSize: sp(26), color: '#878E9A', backgroundColor: '#F5F5F5', borderRadius: w(6), paddingHorizontal: w(12), paddingVertical: w(4) },
   chipGap: { marginRight: w(24) },
-  distance: { fontSize: sp(26), color: '#999999' },
+  distance: { fontSize: sp(26), color: '#878E9A' },
 });

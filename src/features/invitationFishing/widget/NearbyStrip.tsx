@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   strip: { height: w(112), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30) },
   avatar: { marginRight: w(10) },
   flex: { flex: 1 },
-  grey: { fontSize: sp(26), color: '#999999' },
-  count: { color: '#FFA200' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
+  count: { color: '#C75A00' },
 });

@@ -176,7 +176,7 @@ export class _LineAddState extends TripFormState {
   protected bottomBar(): ReactNode {
     return (
       <InkWellUtils onTap={this.publish} style={[styles.publish, this.canSend ? styles.blue : styles.grey]} testID="line-add-publish">
-        <AppText style={{ fontSize: sp(32), color: this.canSend ? '#FFFFFF' : '#999999' }}>发布</AppText>
+        <AppText style={{ fontSize: sp(32), color: this.canSend ? '#FFFFFF' : '#5B6169' }}>发布</AppText>
       </InkWellUtils>
     );
   }

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: sp(32), fontWeight: 'bold', color: '#212831' },
   price: { marginLeft: w(16), fontSize: sp(30), color: '#FF442F' },
   intro: { paddingHorizontal: w(20), marginTop: w(10), fontSize: sp(26), color: '#878E9A' },
-  grade: { fontSize: sp(26), color: '#FFA200' },
-  grey: { fontSize: sp(26), color: '#ABB1B9' },
+  grade: { fontSize: sp(26), color: '#C75A00' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
   join: { marginBottom: w(16), paddingHorizontal: w(20), paddingVertical: w(6), borderWidth: 1, borderColor: '#1987FA', borderRadius: w(24), color: '#1987FA', fontSize: sp(26) },
 });

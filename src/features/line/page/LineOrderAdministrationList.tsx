@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   title: { fontSize: sp(28), color: '#212831', fontWeight: 'bold' },
   grey: { fontSize: sp(24), color: '#878E9A' },
-  state: { fontSize: sp(26), color: '#FFA200' },
+  state: { fontSize: sp(26), color: '#C75A00' },
   paid: { fontSize: sp(26), color: '#212831' },
   money: { fontSize: sp(28), color: '#FF442F', fontWeight: 'bold' },
 });

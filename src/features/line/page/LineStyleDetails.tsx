@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   title: { paddingVertical: w(24), fontSize: sp(38), fontWeight: 'bold', color: '#212831' },
   line: { height: 1, backgroundColor: '#F5F5F5' },
   heading: { paddingVertical: w(20), fontSize: sp(30), fontWeight: 'bold', color: '#212831' },
-  grey: { fontSize: sp(24), color: '#ABB1B9', fontWeight: 'normal' },
+  grey: { fontSize: sp(24), color: '#878E9A', fontWeight: 'normal' },
   half: { maxWidth: '50%' },
   trip: { flexDirection: 'row', alignItems: 'center', margin: w(30), padding: w(20), borderRadius: w(12), backgroundColor: '#FAFAFA' },
   tripBody: { flex: 1, marginLeft: w(20) },

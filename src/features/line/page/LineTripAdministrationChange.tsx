@@ -124,7 +124,7 @@ export class _LineTripAdministrationChangeState extends TripFormState {
   private button(label: string, lit: boolean, onTap: () => void, testID: string): ReactNode {
     return (
       <InkWellUtils onTap={onTap} style={[styles.button, lit ? styles.blue : styles.grey]} testID={testID}>
-        <AppText style={{ fontSize: sp(32), color: lit ? '#FFFFFF' : '#999999' }}>{label}</AppText>
+        <AppText style={{ fontSize: sp(32), color: lit ? '#FFFFFF' : '#5B6169' }}>{label}</AppText>
       </InkWellUtils>
     );
   }

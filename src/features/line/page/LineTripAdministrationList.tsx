@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: sp(32), fontWeight: 'bold', color: '#212831' },
   price: { marginLeft: w(16), fontSize: sp(30), fontWeight: 'bold', color: '#FF442F' },
   intro: { paddingHorizontal: w(20), marginTop: w(10), fontSize: sp(26), color: '#878E9A' },
-  grade: { fontSize: sp(26), color: '#FFA200' },
-  grey: { fontSize: sp(26), color: '#ABB1B9' },
+  grade: { fontSize: sp(26), color: '#C75A00' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
   grow: { flex: 1 },
 });

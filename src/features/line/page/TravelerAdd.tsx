@@ -67,7 +67,7 @@ export class TravelerAddState extends BaseWidgetState {
         </ScrollView>
         <View style={styles.bar}>
           <Pressable style={[styles.button, this.isSend ? styles.on : styles.off]} onPress={this.add} testID="traveler-submit" accessibilityState={{ disabled: !this.isSend }}>
-            <AppText style={[styles.buttonText, { color: this.isSend ? '#FFFFFF' : '#ABB1B9' }]}>提交</AppText>
+            <AppText style={[styles.buttonText, { color: this.isSend ? '#FFFFFF' : '#5B6169' }]}>提交</AppText>
           </Pressable>
         </View>
       </View>

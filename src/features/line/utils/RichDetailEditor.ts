@@ -13,8 +13,8 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { startVideoSlot, type VideoSlot } from '../../../communal/widget/fish/DiaryVideoBox';
-import { fieldCaret } from '../../../communal/utils/blockEditor/fieldCaret';
-import { type CaretNote, insertMediaBlock, isTextBlock, noteCaret, textBlock } from '../../../communal/utils/blockEditor/insertMediaBlock';
+import { captureCaret } from '../../../communal/utils/blockEditor/captureCaret';
+import { type CaretNote, insertMediaBlock, isTextBlock, textBlock } from '../../../communal/utils/blockEditor/insertMediaBlock';
 
 export const MAX_PICTURES = 9;
 export const GO_BOTTOM_MS = 1000;
@@ -102,12 +102,9 @@ export class RichDetailEditor {
   /** At the press-in of a media button, while the text field still has the focus: its text and caret as they are now. */
   captureCursor = (): void => {
     const focused = this.focused !== null && this.bodyBlocks.includes(this.focused) ? this.focused : null;
-    const live = focused ? fieldCaret(this.inputs.get(focused)?.current) : null;
-    if (focused && live) {
-      if (live.text !== focused.textController?.text) this.onText(focused, live.text);
-      this.selections.set(focused, live.selection);
-    }
-    this.note = noteCaret(focused, focused ? (this.selections.get(focused) ?? null) : null);
+    const { note, selection } = captureCaret(focused, focused ? this.inputs.get(focused)?.current : null, focused ? (this.selections.get(focused) ?? null) : null);
+    if (focused && selection) this.selections.set(focused, selection);
+    this.note = note;
     this.lastMedia = null;
   };
 

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   indented: { marginHorizontal: w(30) },
   gap: { marginTop: w(24) },
   placeholder: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  errorMark: { fontSize: sp(40), color: '#ABB1B9' },
+  errorMark: { fontSize: sp(40), color: '#878E9A' },
   video: { marginTop: w(24), backgroundColor: '#000000' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', top: 5, right: 5 },

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   rose: { marginHorizontal: w(30), padding: w(20), borderRadius: w(12), backgroundColor: '#FFF3F1' },
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { marginRight: w(20), paddingHorizontal: w(12), paddingVertical: w(4), borderWidth: 1, borderColor: '#FF442F', borderRadius: w(8), color: '#FF442F', fontSize: sp(24) },
-  note: { marginTop: w(12), fontSize: sp(24), color: '#FFA200' },
+  note: { marginTop: w(12), fontSize: sp(24), color: '#C75A00' },
   party: { paddingHorizontal: w(30), paddingVertical: w(24) },
   partyText: { fontSize: sp(28), color: '#212831' },
   grow: { flex: 1 },

@@ -8,7 +8,7 @@ import type { CalendarDayType } from '../../../project/widget/calendar/MonthCale
 import { type DateInfo, dayText, readLocalDateTime } from '../../../communal/utils/line/LineDays';
 import { LineBookingValues } from '../utils/LineBookingValues';
 
-const GREY = '#ABB1B9';
+const GREY = '#878E9A';
 const DARK = '#212831';
 const BLUE = '#1987FA';
 const RED = '#FF442F';

@@ -1,12 +1,13 @@
 // The blocks of the rich detail editor, one under the other, and its media buttons.
 import { useEffect, useReducer, useRef, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, View, type PressableProps, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, pictureAddresses } from '../../../common/bean/talentSharing/RichPostBlocks';
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { screenFraction } from '../../../project/widget/img/ScreenFraction';
+import { captureProps } from '../../../communal/utils/blockEditor/captureProps';
 import { DiaryVideoBox } from '../../../communal/widget/fish/DiaryVideoBox';
 import type { RichDetailEditor } from '../utils/RichDetailEditor';
 
@@ -98,17 +99,9 @@ export function RichDetailEditorView({ editor, onTyped }: Props): ReactElement {
   );
 }
 
-/**
- * The caret is noted before the field loses the focus: at the press-in on a phone; a browser
- * has already moved the focus to the button by then, its pointer-down comes first.
- */
-function captureProps(editor: RichDetailEditor): PressableProps {
-  return Platform.OS === 'web' ? { onPointerDown: editor.captureCursor } : { onPressIn: editor.captureCursor };
-}
-
 /** The picture and video buttons. */
 export function RichEditorButtons({ editor }: { editor: RichDetailEditor }): ReactElement {
-  const capture = captureProps(editor);
+  const capture = captureProps(editor.captureCursor);
   return (
     <>
       <Pressable {...capture} onPress={editor.pickPictures} testID="rich-picture-button" style={styles.tool}>

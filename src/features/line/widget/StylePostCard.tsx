@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   square: { flex: 1, borderRadius: 6, overflow: 'hidden' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', right: 4, bottom: 4, paddingHorizontal: 6, borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(0,0,0,0.7)', color: '#FFFFFF', fontSize: sp(22) },
-  grey: { marginTop: w(16), fontSize: sp(24), color: '#ABB1B9' },
+  grey: { marginTop: w(16), fontSize: sp(24), color: '#878E9A' },
 });

@@ -13,7 +13,7 @@ import { hourMinText, type TripDays } from '../utils/TripDays';
 
 const BLUE = '#1987FA';
 const DARK = '#212831';
-const GREY = '#ABB1B9';
+const GREY = '#878E9A';
 
 /** The day cells of the trip forms' calendar: price on offered days, chosen ones blue. */
 export class TripDayCalendarWidget {

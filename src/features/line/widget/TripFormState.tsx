@@ -368,7 +368,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: w(24), marginTop: w(20), paddingVertical: w(10), borderRadius: w(16), backgroundColor: '#FFFFFF', overflow: 'hidden' },
   cover: { height: w(320), marginHorizontal: w(24), marginVertical: w(16), borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   coverText: { marginLeft: w(10), fontSize: sp(30), color: '#1987FA' },
-  coverHint: { marginTop: w(12), fontSize: sp(24), color: '#999999' },
+  coverHint: { marginTop: w(12), fontSize: sp(24), color: '#878E9A' },
   galleryTitle: { paddingHorizontal: w(30), paddingVertical: w(10), fontSize: sp(30), color: '#242D39' },
   tools: { flexDirection: 'row', paddingHorizontal: w(20), paddingVertical: w(10) },
 });

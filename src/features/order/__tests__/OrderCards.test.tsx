@@ -11,8 +11,8 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { TalkOtherInfoBean } from '../../../project/bean/TalkOtherInfoBean';
 import { parseJson } from '../../../platform/json/parseJson';
 
-const ORANGE = ColorUtils.withOpacity(0xffffa200, 1);
-const GREY = ColorUtils.withOpacity(0xffabb1b9, 1);
+const ORANGE = ColorUtils.withOpacity(0xffc75a00, 1);
+const GREY = ColorUtils.withOpacity(0xff878e9a, 1);
 const BLUE = ColorUtils.withOpacity(0xff1987fa, 1);
 const RED = ColorUtils.withOpacity(0xffff442f, 1);
 const DARK = ColorUtils.withOpacity(0xff5b6169, 1);

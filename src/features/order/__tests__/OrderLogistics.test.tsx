@@ -33,7 +33,7 @@ describe('logistics page', () => {
     expect(text('logistics-company')).toBe('顺丰速运 SF1234567890');
     expect(text('logistics-state')).toBe('在途中');
     expect(screen.getAllByTestId(/^logistics-item-\d$/)).toHaveLength(3);
-    expect(colour('logistics-dot-0')).toBe('#1BADFF');
+    expect(colour('logistics-dot-0')).toBe('#1987FA');
     expect(colour('logistics-upper-0')).toBe('transparent');
     expect(colour('logistics-dot-1')).toBe('#D3D3D3');
     expect(colour('logistics-upper-1')).toBe('#D3D3D3');

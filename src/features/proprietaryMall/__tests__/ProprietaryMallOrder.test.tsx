@@ -44,11 +44,11 @@ afterEach(async () => {
 
 it('state labels: orange while under way, grey after, empty for an unknown state', () => {
   expect([1, 3, 4, 7, 9].map((s) => stateLabelOf(s))).toEqual([
-    { text: '待支付', color: '#FFA200' },
-    { text: '待收货', color: '#FFA200' },
-    { text: '已完成', color: '#ABB1B9' },
-    { text: '已取消', color: '#ABB1B9' },
-    { text: '', color: '#ABB1B9' },
+    { text: '待支付', color: '#C75A00' },
+    { text: '待收货', color: '#C75A00' },
+    { text: '已完成', color: '#878E9A' },
+    { text: '已取消', color: '#878E9A' },
+    { text: '', color: '#878E9A' },
   ]);
 });
 

@@ -418,12 +418,12 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
         </Pressable>
         <View style={styles.flex} />
         {g?.state !== 3 ? (
-          <Pressable testID="detail-see-recommend" style={[styles.barButton, { width: w(258), backgroundColor: '#FFA200' }]} onPress={() => this.openRecommend()}>
+          <Pressable testID="detail-see-recommend" style={[styles.barButton, { width: w(258), backgroundColor: '#C75A00' }]} onPress={() => this.openRecommend()}>
             <AppText style={styles.barButtonText}>查看推荐</AppText>
           </Pressable>
         ) : (
           <>
-            <Pressable testID="detail-add-cart" style={[styles.barButton, { backgroundColor: '#FF9830' }]} onPress={() => this.buyWith(1)}>
+            <Pressable testID="detail-add-cart" style={[styles.barButton, { backgroundColor: '#C75A00' }]} onPress={() => this.buyWith(1)}>
               <AppText style={styles.barButtonText}>加入购物车</AppText>
             </Pressable>
             <Pressable testID="detail-buy-now" style={[styles.barButton, { backgroundColor: '#FF442F' }]} onPress={() => this.buyWith(2)}>
@@ -488,13 +488,13 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: w(24), paddingTop: w(20) },
   yen: { fontSize: sp(30), fontWeight: '700', color: '#FF442F' },
   price: { fontSize: sp(46), fontWeight: '700', color: '#FF442F' },
-  grey: { fontSize: sp(26), color: '#9BA0A6' },
-  light: { fontSize: sp(26), color: '#ABB1B9' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
+  light: { fontSize: sp(26), color: '#878E9A' },
   small: { fontSize: sp(26), color: '#212831' },
   award: { alignSelf: 'flex-start', marginLeft: w(24), marginTop: w(10), backgroundColor: '#FF442F', borderRadius: w(4), paddingHorizontal: w(8) },
   awardText: { color: '#FFFFFF', fontSize: sp(22) },
   title: { fontSize: sp(34), fontWeight: '700', paddingHorizontal: w(24), paddingTop: w(16) },
-  subhead: { fontSize: sp(26), color: '#9BA0A6', paddingHorizontal: w(24), paddingTop: w(8) },
+  subhead: { fontSize: sp(26), color: '#878E9A', paddingHorizontal: w(24), paddingTop: w(8) },
   serviceRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FAFAFA', height: ScreenUtil.screenWidth * 0.12, paddingHorizontal: w(24), marginTop: w(16) },
   serviceItem: { flexDirection: 'row', alignItems: 'center', marginLeft: w(20) },
   gap: { height: w(20), backgroundColor: '#F5F5F5' },
@@ -504,7 +504,7 @@ const styles = StyleSheet.create({
   addressRow: { paddingBottom: w(16) },
   allComments: { alignSelf: 'center', borderWidth: 1, borderColor: '#ABB1B9', borderRadius: w(30), paddingHorizontal: w(30), paddingVertical: w(8), margin: w(20) },
   offShelf: { height: w(72), backgroundColor: '#FFF7D5', alignItems: 'center', justifyContent: 'center' },
-  offShelfText: { fontSize: sp(26), color: '#FFA200' },
+  offShelfText: { fontSize: sp(26), color: '#C75A00' },
   bottomBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: w(20), paddingVertical: w(12) },
   barItem: { alignItems: 'center', marginRight: w(24) },
   barText: { fontSize: sp(22), color: '#5B6169' },

@@ -285,7 +285,7 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
             <AppText style={styles.barText}>购物车</AppText>
           </Pressable>
           <View style={styles.flex} />
-          <Pressable testID="eva-add-cart" style={[styles.button, { backgroundColor: '#FF9830' }]} onPress={() => this.buyWith(1)}>
+          <Pressable testID="eva-add-cart" style={[styles.button, { backgroundColor: '#C75A00' }]} onPress={() => this.buyWith(1)}>
             <AppText style={styles.buttonText}>加入购物车</AppText>
           </Pressable>
           <Pressable testID="eva-buy-now" style={[styles.button, { backgroundColor: '#FF442F' }]} onPress={() => this.buyWith(2)}>
@@ -305,13 +305,13 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: w(24), paddingTop: w(20), borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: sp(28), color: '#212831' },
-  grey: { fontSize: sp(24), color: '#9BA0A6' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
   content: { fontSize: sp(28), color: '#212831', marginVertical: w(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: { position: 'absolute', alignSelf: 'center', top: '40%', flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: w(20), paddingHorizontal: w(12) },
   pillText: { color: '#FFFFFF', fontSize: sp(24) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: w(16) },
-  more: { textAlign: 'center', padding: w(20), color: '#9BA0A6' },
+  more: { textAlign: 'center', padding: w(20), color: '#878E9A' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: w(20), paddingVertical: w(12) },
   barItem: { alignItems: 'center', marginRight: w(24) },
   barText: { fontSize: sp(22), color: '#5B6169' },

@@ -398,7 +398,7 @@ const styles = StyleSheet.create({
   header: { flex: 1, backgroundColor: '#FFFFFF' },
   tabs: { flexDirection: 'row', height: w(89) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: sp(28), color: '#999999' },
+  tabText: { fontSize: sp(28), color: '#878E9A' },
   tabSel: { color: '#1987FA', fontWeight: '600' },
   underline: { position: 'absolute', bottom: 0, height: 3, width: '40%' },
   underlineSel: { backgroundColor: '#1987FA' },

@@ -38,7 +38,7 @@ const STATE_LABELS: Readonly<Record<number, string>> = { 1: '待支付', 2: '待
 /** The label at a card's top right and its colour: orange while the order is under way. */
 export function stateLabelOf(payState: number | null): { text: string; color: string } {
   const text = (payState !== null ? STATE_LABELS[payState] : undefined) ?? '';
-  return { text, color: payState === 1 || payState === 2 || payState === 3 ? '#FFA200' : '#ABB1B9' };
+  return { text, color: payState === 1 || payState === 2 || payState === 3 ? '#C75A00' : '#878E9A' };
 }
 
 export class ProprietaryMallOrder extends BaseWidget {
@@ -220,7 +220,7 @@ export class _SelfOperatedOrderState extends BaseWidgetState {
           {on(4) ? (
             <OrderButton
               text={openForReview ? '去评价' : '已评价'}
-              color={openForReview ? '#5B6169' : '#ABB1B9'}
+              color={openForReview ? '#5B6169' : '#878E9A'}
               onPress={() => {
                 if (openForReview) this.reloadAfter(openReview(order.id, lines, true));
               }}

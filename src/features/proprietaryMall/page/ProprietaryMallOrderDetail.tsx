@@ -382,7 +382,7 @@ export class _SelfOperatedOrderDetailState extends BaseWidgetState {
         {on(4, 7) ? <OrderButton text="删除订单" color="#5B6169" onPress={() => this.confirm('确认删除订单？', () => this.delOrder(id))} /> : null}
         {on(3, 4) ? <OrderButton text="查看物流" color="#5B6169" onPress={this.logistics} /> : null}
         {on(3) ? <OrderButton text="确认收货" color="#FF442F" onPress={() => this.confirm('确认货已收到？', () => this.confirmGoods(id))} /> : null}
-        {on(4) ? <OrderButton text={this.canEvaluate ? '去评价' : '已评价'} color={this.canEvaluate ? '#5B6169' : '#ABB1B9'} onPress={this.review} /> : null}
+        {on(4) ? <OrderButton text={this.canEvaluate ? '去评价' : '已评价'} color={this.canEvaluate ? '#5B6169' : '#878E9A'} onPress={this.review} /> : null}
         {on(4, 7) ? <OrderButton text="再次购买" color="#FF442F" onPress={() => this.order && buyAgain(this.lines)} /> : null}
       </View>
     );
@@ -453,7 +453,7 @@ const styles = StyleSheet.create({
   strong: { fontSize: sp(28), color: '#212831', fontWeight: '600' },
   grey: { fontSize: sp(26), color: '#5B6169', marginTop: w(8) },
   red: { fontSize: sp(28), color: '#FF442F', fontWeight: '600' },
-  tag: { fontSize: sp(22), color: '#FFA200', marginTop: w(6) },
+  tag: { fontSize: sp(22), color: '#C75A00', marginTop: w(6) },
   goods: { flexDirection: 'row', marginBottom: w(20) },
   goodsTexts: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   service: { backgroundColor: '#FFFFFF', padding: w(24), alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },

@@ -106,7 +106,7 @@ export class _ProprietaryMallOrderEvaState extends BaseWidgetState {
         titleNameValue="写评论"
         rightWidget={
           <View style={[styles.send, { backgroundColor: this.sendReady ? '#1987FA' : '#F5F5F5' }]} testID="eva-send">
-            <AppText style={{ fontSize: sp(28), color: this.sendReady ? '#FFFFFF' : '#ABB1B9' }}>发布</AppText>
+            <AppText style={{ fontSize: sp(28), color: this.sendReady ? '#FFFFFF' : '#5B6169' }}>发布</AppText>
           </View>
         }
         rightOnTap={this.commitEva}

@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: sp(24) },
   column: { flex: 1, marginLeft: w(20) },
   title: { fontSize: sp(28), color: '#212831', fontWeight: '600' },
-  offText: { color: '#ABB1B9' },
+  offText: { color: '#878E9A' },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: ScreenUtil.screenWidth * 0.4, backgroundColor: '#F5F5F5', borderRadius: w(6), paddingHorizontal: w(10), paddingVertical: w(4), marginTop: w(10) },
   chipText: { fontSize: sp(22), color: '#878E9A', flexShrink: 1 },
   notice: { fontSize: sp(22), color: '#FF442F', marginTop: w(8) },

@@ -57,7 +57,7 @@ function Sheet({ state, line, handle, onConfirm, refreshPage }: SheetProps): Rea
                     }}
                   >
                     <View style={[styles.chip, { backgroundColor: v.isSel ? '#FFF6F5' : '#F5F5F5' }]}>
-                      <AppText numberOfLines={1} style={{ fontSize: sp(26), color: out ? '#ABB1B9' : v.isSel ? '#FF442F' : '#212831', fontWeight: v.isSel ? '700' : '400' }}>
+                      <AppText numberOfLines={1} style={{ fontSize: sp(26), color: out ? '#878E9A' : v.isSel ? '#FF442F' : '#212831', fontWeight: v.isSel ? '700' : '400' }}>
                         {v.attributeValue ?? ''}
                       </AppText>
                     </View>

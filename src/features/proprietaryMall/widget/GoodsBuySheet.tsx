@@ -58,13 +58,13 @@ function BuySheet({ state, detail, actions, handle }: { state: GoodsBuyState; de
       <BuySheetChoices state={state} detail={detail} rebuild={rebuild} refreshPage={actions.refreshPage} toast={toast} />
       <View style={styles.bar}>
         {state.stockoutState === 1 ? (
-          <Pressable testID="buy-replenish" style={[styles.button, { backgroundColor: '#FFA200' }]} onPress={() => UserUtils.loginRequired(sheetRefresh, () => actions.replenishment())}>
+          <Pressable testID="buy-replenish" style={[styles.button, { backgroundColor: '#C75A00' }]} onPress={() => UserUtils.loginRequired(sheetRefresh, () => actions.replenishment())}>
             <AppText style={styles.buttonText}>提醒补货</AppText>
           </Pressable>
         ) : (
           <>
             {buyType !== 2 ? (
-              <Pressable testID="buy-add-cart" style={[styles.button, { backgroundColor: '#FFA200' }]} onPress={() => UserUtils.loginRequired(() => actions.refreshPage(), () => actions.addCart(close))}>
+              <Pressable testID="buy-add-cart" style={[styles.button, { backgroundColor: '#C75A00' }]} onPress={() => UserUtils.loginRequired(() => actions.refreshPage(), () => actions.addCart(close))}>
                 <AppText style={styles.buttonText}>加入购物车</AppText>
               </Pressable>
             ) : null}

@@ -44,7 +44,7 @@ export function ProprietaryGoodsListItem({ goodsItem }: { goodsItem: Proprietary
         <View style={[styles.texts, { height: ScreenUtil.screenWidth * 0.4 }]}>
           {TextUtils.set(goodsItem.title, 30, 0xff333333, { isBold: true, maxLines: 2 })}
           {typeof goodsItem.subhead === 'string' && goodsItem.subhead !== '' ? (
-            <View style={styles.subhead}>{TextUtils.set(goodsItem.subhead, 22, 0xff999999, { maxLines: 1 })}</View>
+            <View style={styles.subhead}>{TextUtils.set(goodsItem.subhead, 22, 0xff878e9a, { maxLines: 1 })}</View>
           ) : null}
           <View style={styles.chipArea}>
             {chips.length > 0 ? (
@@ -62,7 +62,7 @@ export function ProprietaryGoodsListItem({ goodsItem }: { goodsItem: Proprietary
           </View>
           {TextUtils.setRichText(null, [TextUtils.setTextSpan('¥', 24, RED, true), TextUtils.setTextSpan(goodsCellPrice(goodsItem.price), 36, RED, true)], 'goods-cell-price')}
           {goodsItem.sales !== null && goodsItem.sales !== 0 ? (
-            <View testID="goods-cell-sales">{TextUtils.set(`已售${NumberText.ofNum(goodsItem.sales)}件`, 24, 0xff999999)}</View>
+            <View testID="goods-cell-sales">{TextUtils.set(`已售${NumberText.ofNum(goodsItem.sales)}件`, 24, 0xff878e9a)}</View>
           ) : null}
         </View>
       </View>
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   stockout: {
     position: 'absolute', left: 0, top: 0, right: 0, bottom: 0,
     borderRadius: w(6),
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },

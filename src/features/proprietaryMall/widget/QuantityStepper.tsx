@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   button: { width: w(48), height: w(48), alignItems: 'center', justifyContent: 'center' },
   sign: { fontSize: sp(30), fontWeight: '700' },
   active: { color: '#212831' },
-  inactive: { color: '#CCCFD4' },
+  inactive: { color: '#878E9A' },
   box: { minWidth: w(64), height: w(48), backgroundColor: '#F5F5F5', borderRadius: w(4), alignItems: 'center', justifyContent: 'center', paddingHorizontal: w(8) },
   amount: { fontSize: sp(26), fontWeight: '700', color: '#212831' },
 });

@@ -193,7 +193,7 @@ export const FisherySearchPage = pageOf(() => new FisherySearch(), 'FisherySearc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   heading: { fontSize: sp(30), color: '#212831', fontWeight: 'bold', paddingHorizontal: w(30), paddingVertical: w(20) },
-  footer: { textAlign: 'center', paddingVertical: w(20), fontSize: sp(24), color: '#999999' },
+  footer: { textAlign: 'center', paddingVertical: w(20), fontSize: sp(24), color: '#878E9A' },
   bottom: { alignItems: 'center', paddingVertical: w(20), backgroundColor: '#FFFFFF' },
   upload: { width: w(690), height: w(88), borderRadius: w(44), alignItems: 'center', justifyContent: 'center', backgroundColor: '#1987FA' },
   uploadText: { fontSize: sp(30), color: '#FFFFFF' },

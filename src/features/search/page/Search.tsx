@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(30), paddingVertical: w(20) },
   heading: { fontSize: sp(30), color: '#212831', fontWeight: 'bold', paddingHorizontal: w(30), paddingVertical: w(10) },
   clearRow: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
-  clearText: { fontSize: sp(26), color: '#999999' },
+  clearText: { fontSize: sp(26), color: '#878E9A' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: w(6), paddingHorizontal: w(30) },
   chip: { paddingHorizontal: w(20), paddingVertical: w(10), borderRadius: w(30), backgroundColor: '#F5F5F5', maxWidth: '100%' },
   chipText: { fontSize: sp(26), color: '#333333' },

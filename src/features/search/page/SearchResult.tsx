@@ -203,5 +203,5 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: w(20) },
   linkText: { fontSize: sp(26), color: '#666666' },
   empty: { alignItems: 'center', paddingTop: w(100) },
-  emptyText: { fontSize: sp(28), color: '#999999' },
+  emptyText: { fontSize: sp(28), color: '#878E9A' },
 });

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   cardPicture: { flex: 1 },
   cardTexts: { padding: w(14), gap: w(6) },
   cardTitle: { fontSize: sp(28), color: '#212831' },
-  coin: { fontSize: sp(28), color: '#FFA200' },
-  stock: { fontSize: sp(24), color: '#999999' },
-  footer: { textAlign: 'center', paddingVertical: w(20), fontSize: sp(24), color: '#999999' },
+  coin: { fontSize: sp(28), color: '#C75A00' },
+  stock: { fontSize: sp(24), color: '#878E9A' },
+  footer: { textAlign: 'center', paddingVertical: w(20), fontSize: sp(24), color: '#878E9A' },
 });

@@ -15,13 +15,13 @@ import type { Community, Goods, Shop } from '../bean/SearchAllBean';
 import { getContent } from '../utils/postSummary';
 import { feeTag, goodsPriceText, gradeText, salesText } from '../utils/searchRowTexts';
 
-const GREY = 0xff999999;
+const GREY = 0xff878e9a;
 const RED = '#FF442F';
 
 const normalStyle: TextStyle = { color: '#212831', fontSize: sp(30), fontWeight: '600' };
-const highlightStyle: TextStyle = { color: '#FFA200', fontSize: sp(30), fontWeight: '600' };
-const idStyle: TextStyle = { color: '#999999', fontSize: sp(26) };
-const idHighlight: TextStyle = { color: '#FFA200', fontSize: sp(26) };
+const highlightStyle: TextStyle = { color: '#C75A00', fontSize: sp(30), fontWeight: '600' };
+const idStyle: TextStyle = { color: '#878E9A', fontSize: sp(26) };
+const idHighlight: TextStyle = { color: '#C75A00', fontSize: sp(26) };
 
 function title(text: string | null | undefined, query: string): ReactElement {
   return <HighlightRichText text={text ?? ''} style={normalStyle} searchContent={query} highlightStyle={highlightStyle} maxLines={1} />;
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
   box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5', borderRadius: w(12), backgroundColor: '#FFFFFF' },
   line: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  grey: { fontSize: sp(26), color: '#999999' },
-  grade: { fontSize: sp(26), color: '#FFA200' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
+  grade: { fontSize: sp(26), color: '#C75A00' },
   price: { fontSize: sp(36), fontWeight: 'bold', color: RED },
   yen: { fontSize: sp(24), fontWeight: 'bold', color: RED },
   goodsPrice: { fontSize: sp(26), color: RED },

@@ -102,7 +102,7 @@ export const formStyles = StyleSheet.create({
   label: { fontSize: sp(28), color: '#212831', marginRight: w(20) },
   grow: { flex: 1 },
   end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  city: { fontSize: sp(28), color: '#ABB1B9', marginRight: w(8) },
+  city: { fontSize: sp(28), color: '#878E9A', marginRight: w(8) },
   pictures: { backgroundColor: '#FFFFFF', padding: w(30), marginTop: w(20) },
   msgLabel: { marginTop: w(30), marginHorizontal: w(30) },
   msgBox: { backgroundColor: '#FFFFFF', borderRadius: 10, margin: w(30), padding: w(20), minHeight: w(200) },

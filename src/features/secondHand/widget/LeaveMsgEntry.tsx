@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   name: { fontSize: sp(26), color: '#333333' },
   content: { fontSize: sp(28), color: '#212831', marginTop: w(8) },
   links: { flexDirection: 'row', alignItems: 'center', marginTop: w(8) },
-  time: { fontSize: sp(22), color: '#ABB1B9', marginRight: w(20) },
+  time: { fontSize: sp(22), color: '#878E9A', marginRight: w(20) },
   link: { fontSize: sp(24), color: '#1987FA', marginRight: w(6) },
 });

@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
   place: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: sp(28), color: '#212831' },
   bold: { fontWeight: '700' },
-  arrow: { fontSize: sp(18), color: '#ABB1B9', marginLeft: w(6) },
+  arrow: { fontSize: sp(18), color: '#878E9A', marginLeft: w(6) },
   menu: { position: 'absolute', top: w(100), left: '25%', width: '25%', backgroundColor: '#FFFFFF', borderRadius: 6, elevation: 6, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 6 },
   menuItem: { paddingVertical: w(18), alignItems: 'center' },
-  dismiss: { fontSize: sp(24), color: '#ABB1B9' },
+  dismiss: { fontSize: sp(24), color: '#878E9A' },
 });

@@ -74,10 +74,10 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(26), color: '#212831', paddingHorizontal: 4, marginTop: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 4, marginTop: 4 },
   price: { fontSize: sp(26) },
-  views: { fontSize: sp(22), color: '#ABB1B9' },
+  views: { fontSize: sp(22), color: '#878E9A' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, paddingHorizontal: 4, marginTop: 4 },
-  tag: { width: w(80), backgroundColor: '#1BADFF', borderRadius: 3, alignItems: 'center' },
+  tag: { width: w(80), backgroundColor: '#1987FA', borderRadius: 3, alignItems: 'center' },
   tagText: { fontSize: sp(18), color: '#FFFFFF' },
   seller: { flexDirection: 'row', alignItems: 'center', padding: 4 },
-  nickname: { flex: 1, fontSize: sp(22), color: '#ABB1B9' },
+  nickname: { flex: 1, fontSize: sp(22), color: '#878E9A' },
 });

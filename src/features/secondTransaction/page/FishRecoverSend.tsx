@@ -154,7 +154,7 @@ export class _FishRecoverSendState extends BaseWidgetState {
               if (this.submitEnabled) this.apply();
             }}
           >
-            <AppText style={{ color: this.submitEnabled ? '#FFFFFF' : '#ABB1B9', fontSize: sp(32) }}>提交</AppText>
+            <AppText style={{ color: this.submitEnabled ? '#FFFFFF' : '#5B6169', fontSize: sp(32) }}>提交</AppText>
           </Pressable>
         </View>
       </View>

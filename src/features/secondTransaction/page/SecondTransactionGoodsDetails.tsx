@@ -313,7 +313,7 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
         <View style={styles.flex} />
         {this.goodsData?.state === 3 ? (
           <>
-            <Pressable testID="shop-add-cart" style={[styles.barButton, { backgroundColor: '#FF9830' }]} onPress={() => this.buyWith(1)}>
+            <Pressable testID="shop-add-cart" style={[styles.barButton, { backgroundColor: '#C75A00' }]} onPress={() => this.buyWith(1)}>
               <AppText style={styles.barButtonText}>加入购物车</AppText>
             </Pressable>
             <Pressable testID="shop-buy-now" style={[styles.barButton, { backgroundColor: '#FF442F' }]} onPress={() => this.buyWith(2)}>
@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
   topSpacer: { height: w(108) },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: w(24), paddingTop: w(20) },
   price: { fontSize: sp(46), fontWeight: '700', color: '#FF442F' },
-  grey: { fontSize: sp(26), color: '#9BA0A6' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
   small: { fontSize: sp(26), color: '#212831', paddingHorizontal: w(24) },
   title: { fontSize: sp(34), fontWeight: '700', paddingHorizontal: w(24), paddingVertical: w(16) },
   gap: { height: w(20), backgroundColor: '#F5F5F5' },
@@ -378,7 +378,7 @@ const styles = StyleSheet.create({
   rowValue: { flex: 1, fontSize: sp(30) },
   addressRow: { paddingBottom: w(16), borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },
   offShelf: { height: w(72), backgroundColor: '#FFF7D5', alignItems: 'center', justifyContent: 'center' },
-  offShelfText: { fontSize: sp(26), color: '#FFA200' },
+  offShelfText: { fontSize: sp(26), color: '#C75A00' },
   bottomBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: w(20), paddingVertical: w(12), shadowColor: '#000000', shadowOpacity: 0.05, shadowRadius: 4 },
   barItem: { alignItems: 'center', marginRight: w(24) },
   barText: { fontSize: sp(22), color: '#5B6169' },

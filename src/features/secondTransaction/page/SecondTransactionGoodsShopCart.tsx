@@ -252,7 +252,7 @@ export class _SecondTransactionGoodsShopCartState extends BaseWidgetState {
 }
 
 const RED = '#FF442F';
-const GREY = '#ABB1B9';
+const GREY = '#878E9A';
 
 export const SecondTransactionGoodsShopCartPage = pageOf(() => new SecondTransactionGoodsShopCart(), 'SecondTransactionGoodsShopCart');
 
@@ -265,9 +265,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: w(20) },
   title: { fontSize: sp(30), fontWeight: '700', color: '#212831' },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#F5F5F5', borderRadius: w(8), paddingHorizontal: w(12), paddingVertical: w(4), marginTop: w(12) },
-  chipText: { fontSize: sp(24), color: '#9BA0A6' },
+  chipText: { fontSize: sp(24), color: '#878E9A' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(16) },
-  grey: { fontSize: sp(24), color: '#9BA0A6' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
   price: { fontSize: sp(30), color: RED, marginLeft: w(8) },
   amountBox: { backgroundColor: '#F5F5F5', borderRadius: w(6), paddingHorizontal: w(16), paddingVertical: w(4) },
   bottom: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', height: w(110), paddingHorizontal: w(24) },

@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   sign: { fontSize: sp(24), color: '#FF442F' },
   price: { fontSize: sp(34), color: '#FF442F', fontWeight: '700' },
   tag: { backgroundColor: '#F5F5F5', borderRadius: w(16), paddingHorizontal: w(12), paddingVertical: w(2) },
-  tagText: { fontSize: sp(22), color: '#9BA0A6' },
+  tagText: { fontSize: sp(22), color: '#878E9A' },
 });

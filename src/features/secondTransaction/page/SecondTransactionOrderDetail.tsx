@@ -302,8 +302,8 @@ export class _SecondTransactionOrderDetailState extends BaseWidgetState {
         </ScrollView>
         <View style={styles.bottomBar} testID="shop-order-bar">
           {buttons.map((b) => (
-            <Pressable key={b} testID={`shop-order-button-${b}`} style={[styles.barButton, { borderColor: b === LOGISTICS ? '#9BA0A6' : RED }]} onPress={() => this.act(b)}>
-              <AppText style={{ color: b === LOGISTICS ? '#9BA0A6' : RED, fontSize: sp(26) }}>{b}</AppText>
+            <Pressable key={b} testID={`shop-order-button-${b}`} style={[styles.barButton, { borderColor: b === LOGISTICS ? '#878E9A' : RED }]} onPress={() => this.act(b)}>
+              <AppText style={{ color: b === LOGISTICS ? '#878E9A' : RED, fontSize: sp(26) }}>{b}</AppText>
             </Pressable>
           ))}
         </View>
@@ -336,10 +336,10 @@ const styles = StyleSheet.create({
   infoBlock: { paddingHorizontal: w(30), paddingVertical: w(16) },
   info: { fontSize: sp(26), color: '#5B6169', marginVertical: w(8) },
   copy: { backgroundColor: '#F5F5F5', borderRadius: w(20), paddingHorizontal: w(20), paddingVertical: w(4) },
-  copyText: { fontSize: sp(22), color: '#9BA0A6' },
+  copyText: { fontSize: sp(22), color: '#878E9A' },
   sumRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontSize: sp(28), fontWeight: '700', color: '#212831' },
-  grey: { fontSize: sp(24), color: '#9BA0A6' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
   bottomBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: w(100), paddingHorizontal: w(24), backgroundColor: '#FFFFFF', shadowColor: '#000000', shadowOpacity: 0.05, shadowRadius: 4 },
   barButton: { borderWidth: 1, borderRadius: w(30), paddingHorizontal: w(28), paddingVertical: w(10), marginLeft: w(16) },
 });

@@ -91,11 +91,11 @@ function Sheet({ state, goods, groups, actions, handle }: SheetProps): ReactElem
       <View style={styles.bar}>
         {state.stockOut === 1 ? (
           // A restock reminder records nothing on the service; the gate still asks for a login.
-          <Pressable testID="shop-buy-replenish" style={[styles.button, { backgroundColor: '#FFA200' }]} onPress={() => UserUtils.loginRequired(sheetRefresh, () => {})}>
+          <Pressable testID="shop-buy-replenish" style={[styles.button, { backgroundColor: '#C75A00' }]} onPress={() => UserUtils.loginRequired(sheetRefresh, () => {})}>
             <AppText style={styles.buttonText}>提醒补货</AppText>
           </Pressable>
         ) : state.buyType === 1 ? (
-          <Pressable testID="shop-buy-add-cart" style={[styles.button, { backgroundColor: '#FFA200' }]} onPress={() => UserUtils.loginRequired(() => actions.refreshPage(), () => actions.addCart(close))}>
+          <Pressable testID="shop-buy-add-cart" style={[styles.button, { backgroundColor: '#C75A00' }]} onPress={() => UserUtils.loginRequired(() => actions.refreshPage(), () => actions.addCart(close))}>
             <AppText style={styles.buttonText}>加入购物车</AppText>
           </Pressable>
         ) : (

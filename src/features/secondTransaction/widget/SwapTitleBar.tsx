@@ -27,5 +27,5 @@ export function SwapTitleBar({ title, action, route, testID }: { title: string; 
 }
 
 const styles = StyleSheet.create({
-  action: { fontSize: sp(26), color: '#9BA0A6' },
+  action: { fontSize: sp(26), color: '#878E9A' },
 });

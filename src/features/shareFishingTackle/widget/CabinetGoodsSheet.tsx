@@ -18,7 +18,7 @@ export interface CabinetGoodsSheetProps {
 /** The sheet that starts a purchase or a hire: the cabinet, the goods, its rules and the action. */
 export function CabinetGoodsSheet({ goods, scanned, onBuy, onHire, close }: CabinetGoodsSheetProps): ReactElement {
   const sale = goods.type === 1;
-  const action = !scanned ? null : sale ? { text: '立即购买', color: '#FF442F', run: onBuy } : goods.type === 2 ? { text: '充值租赁', color: '#FF8A00', run: onHire } : null;
+  const action = !scanned ? null : sale ? { text: '立即购买', color: '#FF442F', run: onBuy } : goods.type === 2 ? { text: '充值租赁', color: '#C75A00', run: onHire } : null;
   return (
     <View style={styles.panel} testID="cabinet-sheet">
       <View style={styles.head}>

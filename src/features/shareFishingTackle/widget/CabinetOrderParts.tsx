@@ -12,7 +12,7 @@ import { clipboard } from '../../../sdk/clipboard';
 import { urlLauncherSdk } from '../../../sdk/urlLauncher';
 
 export const DARK = '#212831';
-export const ORANGE = '#FF8A00';
+export const ORANGE = '#C75A00';
 export const RED = '#FF442F';
 
 /** A grey label followed by its value in the given colour. */

@@ -12,6 +12,6 @@ export function KindTag({ goods }: { goods: { type: number | null } }): ReactEle
 
 const styles = StyleSheet.create({
   tag: { paddingHorizontal: w(10), paddingVertical: w(2), borderRadius: w(6), fontSize: sp(22) },
-  sale: { color: '#FF8A00', backgroundColor: '#FFF1E0' },
+  sale: { color: '#C75A00', backgroundColor: '#FFF1E0' },
   hire: { color: '#1987FA', backgroundColor: '#E6F2FF' },
 });

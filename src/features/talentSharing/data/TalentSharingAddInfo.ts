@@ -3,7 +3,7 @@
 export const CHIP_ON = '0xffD1EFFF';
 export const CHIP_OFF = '0xffF6F6F6';
 export const CHIP_TEXT = '0xff000000';
-export const CHIP_TEXT_ON = '0xff1BADFF';
+export const CHIP_TEXT_ON = '0xff1987FA';
 
 export class TalentSharingAddInfo {
   static shopId = '';

@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F8' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: w(24), paddingVertical: w(14), gap: w(16) },
   field: { flex: 1, height: w(64), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: w(32), paddingHorizontal: w(24), fontSize: sp(26) },
-  button: { borderWidth: 1, borderColor: '#1BADFF', borderRadius: w(32), paddingHorizontal: w(24), paddingVertical: w(10), backgroundColor: '#FFFFFF' },
-  buttonText: { fontSize: sp(26), color: '#1BADFF' },
+  button: { borderWidth: 1, borderColor: '#1987FA', borderRadius: w(32), paddingHorizontal: w(24), paddingVertical: w(10), backgroundColor: '#FFFFFF' },
+  buttonText: { fontSize: sp(26), color: '#1987FA' },
 });

@@ -165,7 +165,7 @@ function GiftSheet({ held, shop, handle, userId, callback, utils }: SheetProps):
         {source === 1 ? (
           <AppText style={styles.expiry}>{`${gift.residueDay ?? ''}天后失效`}</AppText>
         ) : (
-          <AppText style={[styles.price, { color: gift.type === 1 ? '#FFA200' : '#FF442F' }]} testID="gift-price">
+          <AppText style={[styles.price, { color: gift.type === 1 ? '#C75A00' : '#FF442F' }]} testID="gift-price">
             {ObjectUtil.isEmpty(gift.giftPrice) ? '' : gift.type === 1 ? `${String(TextUtils.setDataRound(gift.giftPrice))}鱼币` : `¥${gift.giftPrice}`}
           </AppText>
         )}
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -6, right: -6, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: '#FF442F', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   badgeText: { color: '#FFFFFF', fontSize: 11 },
   name: { fontSize: sp(24), color: '#212831', marginTop: w(6) },
-  expiry: { fontSize: sp(20), color: '#ABB1B9' },
+  expiry: { fontSize: sp(20), color: '#878E9A' },
   price: { fontSize: sp(22) },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: w(24), paddingTop: w(16) },
   coin: { fontSize: sp(26), color: '#212831' },

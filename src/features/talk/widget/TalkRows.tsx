@@ -203,13 +203,13 @@ export function bondAmount(d: HistoryChatListBean_Data): number | string | null 
 export function ProfileCard({ profile, routeId }: { profile: HistoryChatListBean_Data | null; routeId: unknown }): ReactElement {
   const d = profile;
   const auth: ReactElement[] = [];
-  if (d?.isReal === 2) auth.push(<View key="no">{text('未认证', 22, '#ABB1B9')}</View>);
-  if (d?.isReal === 1) auth.push(badge('已实名', '#15B86A', 'auth_tag.png'));
+  if (d?.isReal === 2) auth.push(<View key="no">{text('未认证', 22, '#878E9A')}</View>);
+  if (d?.isReal === 1) auth.push(badge('已实名', '#16884A', 'auth_tag.png'));
   if (d?.training === 1) auth.push(badge('私教', '#1987FA', 'fish_per_tag.png'));
   if (d?.assistant === 1) auth.push(badge('助教', '#FF6FA8', 'fish_ass_tag.png'));
   if (d && (d.guideState === 2 || d.trainingState === 2)) {
     const bond = bondAmount(d);
-    auth.push(badge(`${bond === null ? '' : String(bond)}元保证金`, '#FF8A00', 'bond_tag.png'));
+    auth.push(badge(`${bond === null ? '' : String(bond)}元保证金`, '#C75A00', 'bond_tag.png'));
   }
   const info: ReactElement[] = [];
   if (d && d.sex !== 0) info.push(grey(d.sex === 1 ? '男' : `女${ObjectUtil.isEmpty(d.ageRange) ? '' : d.ageRange}`));

@@ -106,11 +106,11 @@ describe('invitation list', () => {
 
 describe('quota application records', () => {
   it.each([
-    [1, '审核中', '#1BB55C'],
-    [2, '审核通过', '#1BB55C'],
-    [3, '未通过审核', '#FF9500'],
-    [0, '', '#1BB55C'],
-    [null, '', '#1BB55C'],
+    [1, '审核中', '#16884A'],
+    [2, '审核通过', '#16884A'],
+    [3, '未通过审核', '#C75A00'],
+    [0, '', '#16884A'],
+    [null, '', '#16884A'],
   ])('state %p reads "%s" in %s', (state, text, color) => {
     expect(reviewLabel(state)).toEqual({ text, color });
   });

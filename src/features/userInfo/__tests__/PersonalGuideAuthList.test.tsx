@@ -38,8 +38,8 @@ describe('bond overview', () => {
   });
 
   it.each([
-    [2, '身份证资料审核中...', '#ABB1B9'],
-    [3, '身份证资料审核未通过', '#ABB1B9'],
+    [2, '身份证资料审核中...', '#878E9A'],
+    [3, '身份证资料审核未通过', '#878E9A'],
     [4, null, '#007AFF'],
   ])('state %p: strip %p, button %p', async (state, strip, colour) => {
     detail(200, { state, trainingPledge: 300.0, guidePledge: 0 });

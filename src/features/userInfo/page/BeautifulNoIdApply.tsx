@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   grow: { flex: 1 },
   search: { flexDirection: 'row', alignItems: 'center', margin: w(30), height: w(66), borderRadius: w(33), backgroundColor: '#F5F5F5', paddingHorizontal: w(24) },
-  searchText: { marginLeft: w(12), fontSize: sp(30), color: '#ABB1B9' },
+  searchText: { marginLeft: w(12), fontSize: sp(30), color: '#878E9A' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   tiers: { flexDirection: 'row' },
   tier: { flex: 1, alignItems: 'center', paddingTop: w(24) },

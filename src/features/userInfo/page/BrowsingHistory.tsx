@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
   texts: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   name: { fontSize: sp(28), fontWeight: 'bold', color: '#333333' },
-  time: { fontSize: sp(24), color: '#999999' },
+  time: { fontSize: sp(24), color: '#878E9A' },
 });

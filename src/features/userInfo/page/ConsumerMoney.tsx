@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   right: { alignItems: 'flex-end' },
   remark: { fontSize: sp(28), color: '#222222' },
-  time: { marginTop: w(8), fontSize: sp(24), color: '#8A9099' },
+  time: { marginTop: w(8), fontSize: sp(24), color: '#878E9A' },
   change: { fontSize: sp(30), fontWeight: 'bold' },
   blue: { color: '#1987FA' },
   red: { color: '#E84C3D' },

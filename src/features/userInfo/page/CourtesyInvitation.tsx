@@ -33,7 +33,7 @@ const PREVIEW_SIZE = 10;
 const MEDALS = ['invite_first.png', 'invite_second.png', 'invite_third.png'];
 
 export const BLUE = '#2D7BF6';
-export const ORANGE = '#FF9500';
+export const ORANGE = '#C75A00';
 export const RED = '#F5432F';
 
 /** Used logins over the limit; 0 where there is no limit to divide by. */
@@ -266,14 +266,14 @@ const styles = StyleSheet.create({
   track: { marginHorizontal: w(32), height: w(40), borderRadius: w(20), backgroundColor: '#EEF2F8', justifyContent: 'center', overflow: 'hidden', shadowOpacity: 0.3, shadowRadius: 6 },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: w(20) },
   barText: { marginLeft: w(12), fontSize: sp(24), color: '#FFFFFF', fontWeight: 'bold' },
-  caption: { textAlign: 'center', marginTop: w(12), fontSize: sp(24), color: '#999999' },
+  caption: { textAlign: 'center', marginTop: w(12), fontSize: sp(24), color: '#878E9A' },
   button: { marginTop: w(30), height: w(88), borderRadius: w(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sp(32), color: '#FFFFFF', fontWeight: 'bold' },
   section: { marginTop: w(30), marginHorizontal: w(30), padding: w(30), borderRadius: w(20), backgroundColor: '#FFFFFF' },
   heading: { alignSelf: 'center', fontSize: sp(32), fontWeight: 'bold', color: '#2D7BF6', marginBottom: w(20) },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(16) },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  head: { color: '#999999' },
+  head: { color: '#878E9A' },
   cell: { flex: 1, textAlign: 'center', fontSize: sp(26), color: '#333333' },
   user: { flexDirection: 'row', alignItems: 'center', maxWidth: ScreenUtil.screenWidth / 3 },
   nick: { flexShrink: 1, fontSize: sp(26), color: '#333333' },

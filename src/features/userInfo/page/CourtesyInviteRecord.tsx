@@ -15,8 +15,8 @@ import { InvitePagedState } from '../widget/invite/InvitePagedState';
 import { showRemarkSheet } from '../widget/invite/RemarkSheet';
 
 export const RECORD_PAGE_SIZE = 16;
-const GREEN = '#1BB55C';
-const ORANGE = '#FF9500';
+const GREEN = '#16884A';
+const ORANGE = '#C75A00';
 
 /** The label of a review state and its colour. */
 export function reviewLabel(state: number | null): { text: string; color: string } {
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: w(8) },
   picture: { width: w(210), height: w(210), borderRadius: w(12), overflow: 'hidden' },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: w(20) },
-  time: { flex: 1, fontSize: sp(24), color: '#999999' },
+  time: { flex: 1, fontSize: sp(24), color: '#878E9A' },
   state: { fontSize: sp(26), marginRight: w(8) },
 });

@@ -28,10 +28,10 @@ const DELETED = 9;
 
 const STATES: Record<number, { text: string; colour: string; button: string | null }> = {
   [WAITING]: { text: '待审核', colour: '#1987FA', button: '撤销' },
-  [APPROVED]: { text: '审核通过', colour: '#22B573', button: null },
-  [REJECTED]: { text: '', colour: '#FF8A00', button: '编辑 ' },
-  [WITHDRAWN]: { text: '已撤销', colour: '#999999', button: '编辑' },
-  [DELETED]: { text: '已删除', colour: '#999999', button: null },
+  [APPROVED]: { text: '审核通过', colour: '#16884A', button: null },
+  [REJECTED]: { text: '', colour: '#C75A00', button: '编辑 ' },
+  [WITHDRAWN]: { text: '已撤销', colour: '#878E9A', button: '编辑' },
+  [DELETED]: { text: '已删除', colour: '#878E9A', button: null },
 };
 const OTHER_STATE = { text: '', colour: '#212831', button: null };
 
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   card: { backgroundColor: '#FFFFFF', borderRadius: w(16), marginHorizontal: w(24), marginTop: w(20), padding: w(24) },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: sp(24), color: '#999999' },
+  time: { fontSize: sp(24), color: '#878E9A' },
   state: { fontSize: sp(26) },
   inline: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
   body: { flexDirection: 'row', marginTop: w(20) },

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   ready: { backgroundColor: '#1987FA' },
   idle: { backgroundColor: '#E5E5E5' },
   readyText: { fontSize: sp(32), fontWeight: 'bold', color: '#FFFFFF' },
-  idleText: { fontSize: sp(32), fontWeight: 'bold', color: '#999999' },
+  idleText: { fontSize: sp(32), fontWeight: 'bold', color: '#5B6169' },
 });

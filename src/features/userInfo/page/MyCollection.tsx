@@ -213,6 +213,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: w(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   texts: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   title: { fontSize: sp(30), fontWeight: 'bold', color: '#333333' },
-  content: { fontSize: sp(26), color: '#999999', marginTop: w(8) },
+  content: { fontSize: sp(26), color: '#878E9A', marginTop: w(8) },
   price: { fontSize: sp(30), color: '#FF3B30', marginTop: w(8) },
 });

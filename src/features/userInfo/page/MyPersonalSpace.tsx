@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', marginTop: w(20) },
   count: { flexDirection: 'row', alignItems: 'baseline', marginRight: w(40) },
   countNum: { fontSize: sp(30), fontWeight: 'bold', color: '#333333' },
-  countLabel: { fontSize: sp(24), color: '#999999' },
+  countLabel: { fontSize: sp(24), color: '#878E9A' },
   avatar: { position: 'absolute', top: w(200), left: w(48) },
   outline: { marginLeft: w(16), paddingHorizontal: w(24), height: w(56), justifyContent: 'center', borderRadius: w(28), borderWidth: 1, borderColor: '#CCCCCC' },
   outlineText: { fontSize: sp(24), color: '#666666' },

@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
   readReason: { fontSize: sp(28), color: '#212831' },
   send: { paddingHorizontal: w(24), paddingVertical: w(8), borderRadius: w(8), backgroundColor: '#F5F5F5' },
   sendOn: { backgroundColor: '#1987FA' },
-  sendText: { fontSize: sp(26), color: '#999999' },
+  sendText: { fontSize: sp(26), color: '#878E9A' },
   sendTextOn: { color: '#FFFFFF' },
 });

@@ -120,7 +120,7 @@ export class PersonalGuideAuthIdCardState extends BaseWidgetState {
           </View>
         </ScrollView>
         <Pressable onPress={this.authApply} style={[styles.button, { backgroundColor: this.isCan ? '#007AFF' : '#F3F3F3', marginBottom: w(30) + context.insets.bottom }]} testID="idcard-next">
-          <AppText style={[styles.buttonText, { color: this.isCan ? '#FFFFFF' : '#999999' }]}>下一步</AppText>
+          <AppText style={[styles.buttonText, { color: this.isCan ? '#FFFFFF' : '#5B6169' }]}>下一步</AppText>
         </Pressable>
       </View>
     );

@@ -103,7 +103,7 @@ export class PersonalGuideAuthListState extends BaseWidgetState {
         <AppText style={styles.amount} testID={`auth-amount-${kind}`}>
           {ObjectUtil.isEmpty(amount) ? '' : ObjectUtil.toText(TextUtils.setDataRound(amount))}
         </AppText>
-        <Pressable onPress={tap} style={[styles.button, { backgroundColor: grey ? '#ABB1B9' : '#007AFF' }]} testID={`auth-button-${kind}`}>
+        <Pressable onPress={tap} style={[styles.button, { backgroundColor: grey ? '#878E9A' : '#007AFF' }]} testID={`auth-button-${kind}`}>
           <AppText style={styles.buttonText}>{state === 1 ? '缴纳保证金' : '充值'}</AppText>
         </Pressable>
         {state === 4 ? (
@@ -133,14 +133,14 @@ export const PersonalGuideAuthListPage = pageOf(() => new PersonalGuideAuthList(
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF7D5', minHeight: w(72), paddingHorizontal: w(30) },
-  stripText: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#FFA200', fontSize: sp(26) },
-  reupload: { paddingHorizontal: w(16), paddingVertical: w(6), borderRadius: w(8), borderWidth: 1, borderColor: '#FFA200' },
-  reuploadText: { color: '#FFA200', fontSize: sp(24) },
+  stripText: { flex: 1, textAlign: 'center', fontWeight: 'bold', color: '#C75A00', fontSize: sp(26) },
+  reupload: { paddingHorizontal: w(16), paddingVertical: w(6), borderRadius: w(8), borderWidth: 1, borderColor: '#C75A00' },
+  reuploadText: { color: '#C75A00', fontSize: sp(24) },
   card: { margin: w(30), padding: w(30), borderRadius: w(16), backgroundColor: '#F7F9FC', alignItems: 'center' },
   caption: { fontSize: sp(26), color: '#666666' },
   amount: { fontSize: sp(56), fontWeight: 'bold', color: '#212831', marginVertical: w(20) },
   button: { width: w(320), height: w(76), borderRadius: w(38), alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: sp(28) },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: w(20) },
-  linkText: { fontSize: sp(24), color: '#999999' },
+  linkText: { fontSize: sp(24), color: '#878E9A' },
 });

@@ -139,7 +139,7 @@ export class PersonalGuideAuthPayState extends BaseWidgetState {
           </View>
         </ScrollView>
         <Pressable onPress={this.confirm} style={[styles.button, { backgroundColor: this.isCan ? '#007AFF' : '#F3F3F3', marginBottom: w(30) + context.insets.bottom }]} testID="bond-confirm">
-          <AppText style={[styles.buttonText, { color: this.isCan ? '#FFFFFF' : '#999999' }]}>确定</AppText>
+          <AppText style={[styles.buttonText, { color: this.isCan ? '#FFFFFF' : '#5B6169' }]}>确定</AppText>
         </Pressable>
       </View>
     );
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(30) },
   yuan: { fontSize: sp(48), fontWeight: 'bold', color: '#212831', marginRight: w(16) },
   line: { fontSize: sp(28), color: '#212831', marginHorizontal: w(30), marginTop: w(20) },
-  orange: { color: '#FFA200' },
+  orange: { color: '#C75A00' },
   agreeRow: { flexDirection: 'row', alignItems: 'center', margin: w(30) },
-  agreeText: { fontSize: sp(24), color: '#999999', marginLeft: w(10) },
+  agreeText: { fontSize: sp(24), color: '#878E9A', marginLeft: w(10) },
   link: { fontSize: sp(24), color: '#1987FA' },
   button: { marginHorizontal: w(30), height: w(88), borderRadius: w(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sp(32), fontWeight: 'bold' },

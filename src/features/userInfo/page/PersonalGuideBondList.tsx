@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingVertical: w(24) },
   remark: { fontSize: sp(28), color: '#212831' },
-  time: { fontSize: sp(24), color: '#999999', marginTop: w(8) },
+  time: { fontSize: sp(24), color: '#878E9A', marginTop: w(8) },
   end: { alignItems: 'flex-end' },
   change: { fontSize: sp(30), fontWeight: 'bold' },
 });

@@ -130,7 +130,7 @@ export class RealNameAuthState extends BaseWidgetState {
         <View style={styles.grow} />
         {verified ? null : (
           <InkWellUtils style={[styles.button, this.isAuth ? styles.on : styles.off, { marginBottom: w(40) + context.insets.bottom }]} onTap={this.send} testID="auth-send">
-            <AppText style={[styles.buttonText, { color: this.isAuth ? '#FFFFFF' : '#ABB1B9' }]}>去支付宝实名认证</AppText>
+            <AppText style={[styles.buttonText, { color: this.isAuth ? '#FFFFFF' : '#5B6169' }]}>去支付宝实名认证</AppText>
           </InkWellUtils>
         )}
       </View>

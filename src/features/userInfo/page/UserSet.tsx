@@ -44,7 +44,7 @@ import { shownText } from '../utils/shownText';
 /** The review account of the app stores: it never sees the WeChat binding. */
 const REVIEW_PHONE = '188****8888';
 const DARK = '#242D39';
-const HINT = '#ABB1B9';
+const HINT = '#878E9A';
 
 
 export class UserSet extends BaseWidget {
@@ -289,7 +289,7 @@ export class UserSetWight extends BaseWidgetState {
           <Row
             label="实名认证"
             value={verified ? '已认证' : '未认证'}
-            color={verified ? HINT : '#FF8A00'}
+            color={verified ? HINT : '#C75A00'}
             testID="row-realName"
             onTap={() => this.openThen(UserInfoTagRoutes.userRealNameAuth, undefined, this.setStatePage)}
           />

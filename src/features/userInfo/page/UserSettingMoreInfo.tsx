@@ -25,7 +25,7 @@ import { perfectPersonalData } from '../utils/ProfileReply';
 import { shownText } from '../utils/shownText';
 
 const DARK = '#242D39';
-const HINT = '#ABB1B9';
+const HINT = '#878E9A';
 
 
 export class UserSettingMoreInfo extends BaseWidget {
@@ -170,7 +170,7 @@ export class UserSettingMoreInfoState extends BaseWidgetState {
         <View style={styles.grow} />
         <View style={[styles.bar, { paddingBottom: w(24) + context.insets.bottom }]}>
           <Pressable style={[styles.button, this.isComplete ? styles.on : styles.off]} onPress={this.perfectPersonalDataUser} testID="info-submit">
-            <AppText style={[styles.buttonText, { color: this.isComplete ? '#FFFFFF' : HINT }]}>确认提交</AppText>
+            <AppText style={[styles.buttonText, { color: this.isComplete ? '#FFFFFF' : '#5B6169' }]}>确认提交</AppText>
           </Pressable>
         </View>
       </View>

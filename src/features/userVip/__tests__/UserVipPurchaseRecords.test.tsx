@@ -61,9 +61,9 @@ describe('VIP purchase records', () => {
   });
 
   it.each([
-    [1, '已失效', 0xff999999],
+    [1, '已失效', 0xff878e9a],
     [2, '待生效', 0xff1987fa],
-    [3, '生效中', 0xffff9830],
+    [3, '生效中', 0xffc75a00],
   ])('state %p reads %p in its colour', (state, label, color) => {
     expect(vipStateLabel(state)).toEqual({ label, color });
   });

@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF', paddingTop: w(20), paddingHorizontal: w(30) },
   button: { height: w(88), borderRadius: w(44), backgroundColor: '#E5E5E5', alignItems: 'center', justifyContent: 'center' },
   buttonOn: { backgroundColor: '#1987FA' },
-  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#999999' },
+  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#5B6169' },
   buttonTextOn: { color: '#FFFFFF' },
 });

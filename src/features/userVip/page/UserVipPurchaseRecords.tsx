@@ -15,13 +15,13 @@ import { UserVipPurchaseRecordsBean, type UserVipPurchaseRecordsBeanData } from 
 import { datePart } from '../utils/datePart';
 
 const DARK = 0xff333333;
-const GREY = 0xff999999;
+const GREY = 0xff878e9a;
 const RED = 0xffff442f;
 
 const STATES: Record<number, { label: string; color: number }> = {
   1: { label: '已失效', color: GREY },
   2: { label: '待生效', color: 0xff1987fa },
-  3: { label: '生效中', color: 0xffff9830 },
+  3: { label: '生效中', color: 0xffc75a00 },
 };
 
 /** The label and colour of a membership period's state; none for any other state. */

@@ -15,7 +15,7 @@ const GOODS_DETAIL = '/ProprietaryMallGoodsDetail';
 const AVATAR = 80;
 const ACCENT = 0xffff442f;
 const DARK = 0xff333333;
-const GREY = 0xff999999;
+const GREY = 0xff878e9a;
 const MAX_CELLS = 3;
 
 /** Sent by the current user: a real sender id that is the logged-in user's. */
@@ -136,7 +136,7 @@ export function MemberSubscribeChatMsgItem({ message }: { message: MemberSubscri
 
 const styles = StyleSheet.create({
   row: { marginTop: w(30), paddingHorizontal: w(24) },
-  time: { alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: w(20), paddingHorizontal: w(16), paddingVertical: w(4), marginBottom: w(20) },
+  time: { alignSelf: 'center', backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: w(20), paddingHorizontal: w(16), paddingVertical: w(4), marginBottom: w(20) },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   right: { justifyContent: 'flex-end', paddingLeft: w(80) },
   left: { justifyContent: 'flex-start', paddingRight: w(80) },

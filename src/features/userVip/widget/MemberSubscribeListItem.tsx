@@ -7,7 +7,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { MemberSubscribeOrderListBean } from '../bean/MemberSubscribeOrderBean';
 
 const ACCENT = 0xffff442f;
-const GREY = 0xff999999;
+const GREY = 0xff878e9a;
 const DARK = 0xff333333;
 
 /** What a row's buttons ask of the list. */

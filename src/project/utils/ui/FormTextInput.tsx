@@ -6,6 +6,8 @@ import type { TextEditingController } from '../../widget/textField/TextEditingCo
 import { collapsedAt, type TextEditingValue } from './TextEditingValue';
 
 export const HINT_GREY = 0xffabb1b9;
+/** A hint drawn as text (a picker's empty value, a counter): it must read on the form, unlike a field's placeholder. */
+export const DRAWN_HINT_GREY = 0xff878e9a;
 
 /** What a page holds to focus a row's field (the focus node). */
 export type FormInputRef = RefObject<ComponentRef<typeof AppTextInput> | null>;

@@ -7,7 +7,7 @@ import { ColorUtils } from '../ColorUtils';
 import { InkWellUtils } from '../InkWellUtils';
 import { ObjectUtil } from '../ObjectUtil';
 import { FormIcons } from './FormIcons';
-import { FormTextInput, HINT_GREY, type EditRule, type FormInputRef, type FormTextInputProps } from './FormTextInput';
+import { DRAWN_HINT_GREY, FormTextInput, type EditRule, type FormInputRef, type FormTextInputProps } from './FormTextInput';
 import { graphemes, keepNumberChars, limitBlock, limitOneLine } from './InputRules';
 import { MyNumberTextInputFormatter } from './MyNumberTextInputFormatter';
 import type { TextEditingController } from '../../widget/textField/TextEditingController';
@@ -67,7 +67,7 @@ function ValueText({ hint, value, color, maxLines }: { hint: string | null | und
   const empty = ObjectUtil.isEmpty(value);
   return (
     <AppText
-      style={[styles.value, { fontSize: sp(30), color: ColorUtils.argb(empty ? HINT_GREY : color) }]}
+      style={[styles.value, { fontSize: sp(30), color: ColorUtils.argb(empty ? DRAWN_HINT_GREY : color) }]}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
       testID={empty ? 'row-hint' : 'row-value'}
@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   block: { textAlign: 'left', textAlignVertical: 'top', marginLeft: 0 },
   box: { backgroundColor: ColorUtils.argb(0xfff5f6f8), borderRadius: 6 },
-  counter: { alignSelf: 'flex-end', color: ColorUtils.argb(HINT_GREY) },
+  counter: { alignSelf: 'flex-end', color: ColorUtils.argb(DRAWN_HINT_GREY) },
   options: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center' },
 });

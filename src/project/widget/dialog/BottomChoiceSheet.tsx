@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', backgroundColor: '#ffffff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: sp(36), color: '#212831' },
-  subtitle: { fontSize: sp(36), color: '#ABB1B9' },
+  subtitle: { fontSize: sp(36), color: '#878E9A' },
   flex: { flex: 1 },
   headLine: { height: 1, backgroundColor: '#EEEEEE' },
   rowWrap: { borderBottomWidth: 1, borderBottomColor: '#F5F5F5' },

@@ -165,9 +165,13 @@ function Layer({ entry, hidden }: { entry: Entry; hidden: boolean }) {
   const { position, barrierColor, barrierDismissible, testID } = entry.options;
   const [anim] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(anim, { toValue: 1, duration: position === 'bottom' ? 220 : 150, useNativeDriver: false }).start();
+    const showing = Animated.timing(anim, { toValue: 1, duration: position === 'bottom' ? 220 : 150, useNativeDriver: false });
+    showing.start();
+    // A layer closed while it still slides in takes its animation frames with it.
+    return () => showing.stop();
   }, [anim, position]);
   const [drag] = useState(() => new Animated.Value(0));
+  useEffect(() => () => drag.stopAnimation(), [drag]);
   const draggable = position === 'bottom' && entry.options.dragDismissible !== false;
   const [pan] = useState(() =>
     PanResponder.create({

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   headerFallback: { backgroundColor: '#DCEBFF' },
   center: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', color: '#333333' },
-  version: { color: '#999999' },
+  version: { color: '#878E9A' },
   close: { position: 'absolute' },
   body: { color: '#333333' },
   button: { backgroundColor: '#007AFF', borderRadius: 999, alignItems: 'center', justifyContent: 'center' },

@@ -17,7 +17,7 @@ function UploadFishingCard({ pick }: { pick: (isFree: boolean) => void }): React
     >
       {isFree ? ImgUtils.setAsset('fishing_free.png', { width: 122, height: 128 }) : ImgUtils.setAsset('fishing_money.png', { width: 130, height: 116 })}
       <View style={{ height: w(16) }} />
-      <AppText style={[styles.label, { color: isFree ? '#1987FA' : '#FFA200' }]}>{isFree ? '免费钓场' : '收费钓场'}</AppText>
+      <AppText style={[styles.label, { color: isFree ? '#1987FA' : '#C75A00' }]}>{isFree ? '免费钓场' : '收费钓场'}</AppText>
     </Pressable>
   );
   return (

@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   send: { color: '#1987FA' },
   box: { backgroundColor: '#F5F5F5', borderRadius: 10, padding: 10 },
   input: { padding: 0, color: '#212831', maxHeight: 999, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: sp(24), color: '#abb1b9' },
+  counter: { alignSelf: 'flex-end', fontSize: sp(24), color: '#878E9A' },
 });

@@ -140,7 +140,7 @@ export class ShowReportDialog {
 const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: '#F5F5F5', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   row: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  heading: { color: '#999999', textAlign: 'center' },
+  heading: { color: '#878E9A', textAlign: 'center' },
   reason: { color: '#333333', textAlign: 'center' },
   line: { height: 1, width: '100%', backgroundColor: '#EEEEEE' },
   tile: { backgroundColor: '#FFFFFF', paddingBottom: 10 },

@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   emptyText: { color: '#FFFFFF', fontSize: 14 },
   back: { position: 'absolute', left: 15, top: 20 },
   confirmBox: { position: 'absolute', right: 15, top: 20, justifyContent: 'flex-end', alignItems: 'center', paddingLeft: 10, paddingBottom: 10 },
-  confirm: { borderRadius: 30, backgroundColor: '#1BADFF', borderWidth: 1, borderColor: '#1BADFF', alignItems: 'center', justifyContent: 'center' },
+  confirm: { borderRadius: 30, backgroundColor: '#1987FA', borderWidth: 1, borderColor: '#1987FA', alignItems: 'center', justifyContent: 'center' },
   confirmText: { color: '#FFFFFF', letterSpacing: 0 },
 });

@@ -241,6 +241,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   mark: { color: '#FF0000', marginLeft: 10, marginRight: 5 },
   title: { color: '#333333', paddingVertical: 10, textAlign: 'left' },
-  subTitle: { color: '#ABB1B9' },
+  subTitle: { color: '#878E9A' },
   oneRow: { flexDirection: 'row' },
 });

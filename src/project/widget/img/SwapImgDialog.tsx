@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingTop: 24, alignItems: 'center' },
   title: { color: '#000000', paddingHorizontal: 24, paddingBottom: 16, alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
-  item: { backgroundColor: '#FFFFFF', borderRadius: 5, borderWidth: 1, borderColor: '#1BADFF', overflow: 'hidden' },
+  item: { backgroundColor: '#FFFFFF', borderRadius: 5, borderWidth: 1, borderColor: '#1987FA', overflow: 'hidden' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', padding: 8 },
   action: { paddingHorizontal: 8, paddingVertical: 8, minWidth: 64, alignItems: 'center' },
   actionText: { fontSize: 14, fontWeight: '500', color: '#1987FA' },

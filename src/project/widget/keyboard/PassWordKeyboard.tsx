@@ -15,7 +15,7 @@ export interface PassWordKeyboardProps {
 }
 
 const KEY_TEXT = 0xff212831;
-const GREEN = 0xff0fc468;
+const GREEN = 0xff16884a;
 const GREEN_FAINT = 0x390fc468;
 const WHITE_FAINT = 0x50ffffff;
 

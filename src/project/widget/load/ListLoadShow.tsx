@@ -21,7 +21,7 @@ export const ListLoadShow = {
     const { loadNum = 8, num = 8 } = options;
     return (
       <View testID="list-load-show" style={{ paddingVertical: 10, alignItems: 'center' }}>
-        {TextUtils.set(isLoadingMoreShown(list, loadNum, num) ? '加载中...' : '', 26, 0xff999999, { textAlign: 'center' })}
+        {TextUtils.set(isLoadingMoreShown(list, loadNum, num) ? '加载中...' : '', 26, 0xff878e9a, { textAlign: 'center' })}
       </View>
     );
   },

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(24), height: w(90), columnGap: w(20) },
   field: { flexDirection: 'row', alignItems: 'center', height: w(64), paddingHorizontal: w(20), borderRadius: w(32), backgroundColor: '#F5F5F5', columnGap: w(10) },
   input: { flex: 1, fontSize: sp(26), padding: 0, color: '#333333' },
-  hint: { fontSize: sp(26), color: '#999999' },
+  hint: { fontSize: sp(26), color: '#878E9A' },
   cancel: { fontSize: sp(28), color: '#333333' },
   current: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: w(8) },
   currentText: { flex: 1, fontSize: sp(26), color: '#333333' },

@@ -24,7 +24,7 @@ import { UserUtils } from '../../../../user/utils/UserUtils';
 import { PersonalGuideOrderTexts } from './PersonalGuideOrderTexts';
 import { toText } from '../../../../platform/utils/toText';
 
-const GREEN = 0xff0fc468;
+const GREEN = 0xff16884a;
 const RED = 0xffff3b30;
 
 export const COPIED_TOAST = '已复制到剪贴板';

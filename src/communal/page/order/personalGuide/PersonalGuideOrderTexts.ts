@@ -1,8 +1,8 @@
 // What the provider order details page shows for the order's kind, state, payment and appeal.
 
-const ORANGE = 0xffffa200;
-const GREY = 0xffabb1b9;
-const GREEN = 0xff0fc468;
+const ORANGE = 0xffc75a00;
+const GREY = 0xff878e9a;
+const GREEN = 0xff16884a;
 
 export interface OrderKindText {
   label: string;

@@ -8,7 +8,7 @@ import { LineShow } from '../../../../project/widget/line/LineShow';
 
 export const PAY_BLUE = 0xff1987fa;
 export const TEXT_DARK = 0xff333333;
-export const TEXT_GREY = 0xff999999;
+export const TEXT_GREY = 0xff878e9a;
 
 /** A money amount as its plain decimal text: a whole amount keeps one decimal ("10.0"). */
 export function amountText(amount: number | string | null | undefined): string {

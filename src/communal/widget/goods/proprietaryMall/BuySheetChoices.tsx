@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   groupName: { fontSize: sp(28), fontWeight: '700', color: '#212831' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(16) },
   qtyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), marginVertical: w(30) },
-  stock: { fontSize: sp(24), color: '#ABB1B9' },
+  stock: { fontSize: sp(24), color: '#878E9A' },
   flex: { flex: 1 },
   num: { minWidth: w(80), height: w(48), marginHorizontal: w(12), backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
 });

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   rowLine: { flexDirection: 'row', alignItems: 'center', minHeight: w(90) },
   flex: { flex: 1 },
   small: { fontSize: sp(26), color: '#212831' },
-  grey: { fontSize: sp(26), color: '#9BA0A6' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
   grid: { flexDirection: 'row', marginTop: w(10) },
   cell: { marginRight: w(6) },
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },

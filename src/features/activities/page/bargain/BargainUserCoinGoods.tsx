@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   status: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: w(12), marginTop: w(12) },
   button: { height: w(60), borderRadius: w(30), alignItems: 'center', justifyContent: 'center', marginTop: w(8) },
-  yellow: { backgroundColor: '#FFA200' },
+  yellow: { backgroundColor: '#C75A00' },
   red: { backgroundColor: '#FF442F' },
   flex: { flex: 1 },
   buttonText: { color: '#FFFFFF', fontSize: sp(26) },
@@ -291,5 +291,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, maxWidth: '50%', backgroundColor: '#FFFFFF', borderRadius: w(12), overflow: 'hidden', marginBottom: w(18), paddingBottom: w(12) },
   cellTitle: { fontSize: sp(28), color: '#212831', paddingHorizontal: w(12), marginTop: w(10) },
   cellPrice: { fontSize: sp(28), color: '#FF442F', paddingHorizontal: w(12), marginTop: w(6) },
-  given: { fontSize: sp(22), color: '#9BA0A6', paddingHorizontal: w(12), marginTop: w(6) },
+  given: { fontSize: sp(22), color: '#878E9A', paddingHorizontal: w(12), marginTop: w(6) },
 });

@@ -371,7 +371,7 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(32), fontWeight: 'bold', color: '#212831' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: w(16) },
   small: { fontSize: sp(24), color: '#5B6169' },
-  orange: { color: '#FF8D1A' },
+  orange: { color: '#C75A00' },
   red: { color: '#FF442F' },
   track: { height: w(32), borderRadius: w(16), backgroundColor: '#E5E5E5', overflow: 'hidden', marginTop: w(10), justifyContent: 'center' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FF442F' },

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   track: { height: w(24), borderRadius: w(12), backgroundColor: '#FFE1DC', overflow: 'hidden' },
   fill: { height: w(24), borderRadius: w(12), backgroundColor: '#FF442F' },
   line: { fontSize: sp(24), marginTop: w(10) },
-  grey: { color: '#9BA0A6' },
-  orange: { color: '#FF8D1A' },
+  grey: { color: '#878E9A' },
+  orange: { color: '#C75A00' },
 });

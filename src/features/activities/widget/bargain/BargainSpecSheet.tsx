@@ -57,7 +57,7 @@ function Sheet({ goods, sel, pictures, onCreate, handle }: { goods: IntegralGood
                       style={[styles.chip, chosen ? styles.chipOn : null]}
                       onPress={() => apply(sel.tap(gi, i))}
                     >
-                      <AppText style={{ fontSize: sp(26), color: chosen ? '#FF442F' : out ? '#ABB1B9' : '#212831' }}>{v.attributeValue ?? ''}</AppText>
+                      <AppText style={{ fontSize: sp(26), color: chosen ? '#FF442F' : out ? '#878E9A' : '#212831' }}>{v.attributeValue ?? ''}</AppText>
                     </Pressable>
                   );
                 })}
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: w(24), height: w(60), borderRadius: w(30), backgroundColor: '#F5F5F5', justifyContent: 'center', marginRight: w(20), marginBottom: w(20) },
   chipOn: { backgroundColor: '#FFF1F0' },
   qty: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), marginVertical: w(30) },
-  stock: { fontSize: sp(24), color: '#9BA0A6', marginLeft: w(12) },
+  stock: { fontSize: sp(24), color: '#878E9A', marginLeft: w(12) },
   flex: { flex: 1 },
   amount: { minWidth: w(80), textAlign: 'center', fontSize: sp(28) },
   button: { margin: w(24), height: w(80), borderRadius: w(40), backgroundColor: '#FF442F', alignItems: 'center', justifyContent: 'center' },

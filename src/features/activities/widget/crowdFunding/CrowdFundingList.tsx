@@ -22,7 +22,7 @@ const ENDPOINTS: Record<number, (params: ParamMap, success: SuccessCallback) => 
 };
 
 const RESULT: Record<number, { text: string; bg: string }> = {
-  0: { text: '待开奖', bg: '#FFA200' },
+  0: { text: '待开奖', bg: '#C75A00' },
   1: { text: '未中奖', bg: '#5B6169' },
   2: { text: '恭喜中奖', bg: '#FF442F' },
   3: { text: '领奖过期', bg: '#5B6169' },
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: w(12), marginHorizontal: w(24), marginBottom: w(16) },
   tab: { flex: 1, alignItems: 'center', paddingVertical: w(20) },
   tabOn: { fontSize: sp(28), fontWeight: 'bold', color: '#1987FA' },
-  tabOff: { fontSize: sp(28), color: '#9BA0A6' },
+  tabOff: { fontSize: sp(28), color: '#878E9A' },
   underline: { position: 'absolute', bottom: 0, left: 10, right: 10, height: 3, backgroundColor: '#1987FA' },
   card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: w(12), marginHorizontal: w(24), marginBottom: w(16), padding: w(20) },
   empty: { flexDirection: 'column', alignItems: 'center' },
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(30), fontWeight: 'bold', color: '#212831' },
   small: { fontSize: sp(24), color: '#5B6169' },
   red: { color: '#FF442F' },
-  orange: { fontSize: sp(24), color: '#FF8D1A' },
+  orange: { fontSize: sp(24), color: '#C75A00' },
   blue: { fontSize: sp(24), color: '#1987FA' },
   track: { height: w(16), borderRadius: w(8), backgroundColor: '#FFE1DC', overflow: 'hidden' },
   fill: { height: w(16), backgroundColor: '#FF442F' },
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   winner: { flexDirection: 'row', alignItems: 'center' },
   pill: { paddingHorizontal: w(20), height: w(48), borderRadius: w(24), justifyContent: 'center' },
   pillSpace: { width: w(160), height: w(48) },
-  orangeBg: { backgroundColor: '#FFA200' },
+  orangeBg: { backgroundColor: '#C75A00' },
   pillText: { fontSize: sp(22), color: '#FFFFFF' },
   more: { alignItems: 'center', paddingVertical: w(20) },
 });

@@ -49,7 +49,7 @@ function Sheet({ ex, onConfirm, handle }: { ex: LotteryExchange; onConfirm: () =
           onConfirm();
         }}
       >
-        <AppText style={{ fontSize: sp(30), color: ready ? '#FFFFFF' : '#9BA0A6' }}>{ready ? '确定兑换' : '鱼币不足'}</AppText>
+        <AppText style={{ fontSize: sp(30), color: ready ? '#FFFFFF' : '#5B6169' }}>{ready ? '确定兑换' : '鱼币不足'}</AppText>
       </Pressable>
     </View>
   );
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   stepText: { color: '#FFFFFF', fontSize: sp(40) },
   middle: { alignItems: 'center', marginHorizontal: w(60) },
   count: { fontSize: sp(40), fontWeight: 'bold', color: '#212831' },
-  cost: { fontSize: sp(24), color: '#9BA0A6' },
+  cost: { fontSize: sp(24), color: '#878E9A' },
   note: { backgroundColor: '#FFF1F0', borderRadius: w(8), padding: w(16) },
   noteText: { fontSize: sp(24), color: '#5B6169' },
   red: { color: '#FF442F' },

@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: w(80), height: w(8), borderRadius: w(4), backgroundColor: '#D5D8DC', marginTop: w(16) },
   title: { textAlign: 'center', fontSize: sp(32), fontWeight: 'bold', marginVertical: w(24), color: '#212831' },
   row: { flexDirection: 'row', paddingHorizontal: w(40), paddingVertical: w(12) },
-  label: { fontSize: sp(28), color: '#9BA0A6' },
+  label: { fontSize: sp(28), color: '#878E9A' },
   value: { fontSize: sp(28), color: '#212831' },
 });

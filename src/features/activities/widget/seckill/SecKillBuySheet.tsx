@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(30), fontWeight: '700', color: '#212831' },
   priceLine: { marginTop: w(10) },
   red: { fontSize: sp(34), fontWeight: '700', color: '#FF442F' },
-  grey: { fontSize: sp(24), color: '#9BA0A6' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
   close: { position: 'absolute', right: w(20), top: 0 },
   bar: { padding: w(24) },
   button: { height: w(80), borderRadius: w(40), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FF442F' },

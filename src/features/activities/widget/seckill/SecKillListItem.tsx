@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   red: { color: '#FF442F' },
   yen: { fontSize: sp(22), color: '#FF442F' },
   price: { fontSize: sp(40), fontWeight: 'bold', color: '#FF442F' },
-  struck: { fontSize: sp(22), color: '#9BA0A6', textDecorationLine: 'line-through' },
+  struck: { fontSize: sp(22), color: '#878E9A', textDecorationLine: 'line-through' },
   flex: { flex: 1 },
 });

@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   paleRedBg: { backgroundColor: '#FF9F94' },
   greyBg: { backgroundColor: '#EEEEEE' },
   buttonText: { color: '#FFFFFF', fontSize: sp(30) },
-  greyText: { color: '#9BA0A6', fontSize: sp(30) },
+  greyText: { color: '#5B6169', fontSize: sp(30) },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ButtonUtils } from '../../../../project/utils/ButtonUtils';
 import type { UserTaskData } from '../../bean/UserTaskBean';
 
-const ORANGE = 0xffff8d1a;
+const ORANGE = 0xffc75a00;
 const noop = (): void => {};
 
 /** "+n鱼币" / "+n积分": an outlined label; tapping it does nothing. */
@@ -17,7 +17,7 @@ export function TaskStateButton({ task, onStart, testID }: { task: UserTaskData;
     width: 102,
     height: 48,
     isFull: true,
-    txtColor: todo ? 0xffffffff : 0xff9ba0a6,
+    txtColor: todo ? 0xffffffff : 0xff5b6169,
     testID,
   });
 }

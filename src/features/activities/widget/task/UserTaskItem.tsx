@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   texts: { flex: 1, marginLeft: w(16) },
   name: { fontSize: sp(28), fontWeight: 'bold', color: '#212831' },
-  msg: { fontSize: sp(24), color: '#9BA0A6', marginTop: w(6) },
+  msg: { fontSize: sp(24), color: '#878E9A', marginTop: w(6) },
 });

@@ -37,8 +37,8 @@ export class MyFisheryWight extends BaseWidgetState {
     });
   }
 
-  tile = ({ item }: { item: FishingGroundsInfo }): ReactElement => (
-    <View style={styles.cell}>
+  tile = ({ item, index }: { item: FishingGroundsInfo; index: number }): ReactElement => (
+    <View style={styles.cell} testID={`my-fishery-cell-${index}`}>
       <FisheryNeatItem fisheryInfo={item} />
     </View>
   );

@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   grey: { fontSize: sp(24), color: '#878E9A' },
   prices: { flexDirection: 'row', alignItems: 'center' },
   price: { fontSize: sp(30), color: '#FF442F', fontWeight: 'bold' },
-  market: { fontSize: sp(24), color: '#ABB1B9', textDecorationLine: 'line-through' },
+  market: { fontSize: sp(24), color: '#878E9A', textDecorationLine: 'line-through' },
 });

@@ -274,6 +274,6 @@ const styles = StyleSheet.create({
   reset: { width: w(220), marginRight: w(20), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#1987FA' },
   resetText: { fontSize: sp(32), color: '#1987FA' },
   ready: { backgroundColor: '#1987FA' },
-  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#999999' },
+  buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#5B6169' },
   readyText: { color: '#FFFFFF' },
 });

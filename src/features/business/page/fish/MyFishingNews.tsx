@@ -28,8 +28,8 @@ import { PULL_WAIT_MS } from '../../../../communal/utils/PullWait';
 import { intOf } from '../../../../platform/navigation/routeArgs';
 
 const MINE = '我的鱼讯';
-const ON = '#1BADFF';
-const OFF = '#999999';
+const ON = '#1987FA';
+const OFF = '#878E9A';
 
 export class MyFishingNews extends BaseWidget {
   getState(): MyFishingNewsWight {

@@ -211,5 +211,5 @@ const styles = StyleSheet.create({
   state: { fontSize: sp(26), color: '#1987FA' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: w(16) },
   meal: { flex: 1, fontSize: sp(28), color: '#212831' },
-  money: { fontSize: sp(30), color: '#FF7A2F', fontWeight: 'bold' },
+  money: { fontSize: sp(30), color: '#C75A00', fontWeight: 'bold' },
 });

@@ -149,7 +149,7 @@ export class _FisheryShopAdministrationState extends BaseWidgetState {
           </View>
         </View>
         <Pressable style={styles.tabRow} onPress={this.toShopInfo} testID="shop-tab">
-          <AppText style={[styles.tab, { color: this.type === 1 ? '#333333' : '#D4D4D4' }]}>商家</AppText>
+          <AppText style={[styles.tab, { color: this.type === 1 ? '#333333' : '#878E9A' }]}>商家</AppText>
         </Pressable>
         <View style={styles.divider} />
         <FisheryShopAdministrationInfo

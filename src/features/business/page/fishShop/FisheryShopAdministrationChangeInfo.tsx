@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: w(100), paddingHorizontal: w(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   rowTitle: { fontSize: sp(30), color: '#212831' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(24), paddingVertical: w(12) },
-  chip: { width: '30%', margin: '1.5%', paddingVertical: w(10), borderRadius: w(8), textAlign: 'center', fontSize: sp(26), color: '#FFFFFF', backgroundColor: '#1BADFF' },
+  chip: { width: '30%', margin: '1.5%', paddingVertical: w(10), borderRadius: w(8), textAlign: 'center', fontSize: sp(26), color: '#FFFFFF', backgroundColor: '#1987FA' },
   section: { marginTop: w(30), marginHorizontal: w(30), fontSize: sp(30), color: '#212831' },
   pair: { flexDirection: 'row', justifyContent: 'space-around', marginTop: w(20) },
   pictures: { marginTop: w(20), marginHorizontal: w(30) },

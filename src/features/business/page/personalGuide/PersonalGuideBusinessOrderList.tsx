@@ -28,7 +28,7 @@ const PAY_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '已�
 /** The pay-state label at a row's top right and its colour: orange until the order is settled. */
 export function payStateLabel(payState: number | null): { text: string; color: string } {
   const text = (payState !== null ? PAY_STATES[payState] : undefined) ?? '';
-  return { text, color: payState === 1 || payState === 2 || payState === 3 ? '#FFA200' : '#ABB1B9' };
+  return { text, color: payState === 1 || payState === 2 || payState === 3 ? '#C75A00' : '#878E9A' };
 }
 
 export class PersonalGuideBusinessOrderList extends BaseWidget {

@@ -32,7 +32,7 @@ import { intOf } from '../../../../platform/navigation/routeArgs';
 const GREY = 0xff878e9a;
 const TEXT = 0xff212831;
 const BLUE = '#1987FA';
-const ORANGE = '#FFA200';
+const ORANGE = '#C75A00';
 const MAX_PICTURES = 99;
 
 export class BusinessFishingTackleOrderDetail extends BaseWidget {
@@ -222,7 +222,7 @@ export class _BusinessFishingTackleOrderDetailState extends BaseWidgetState {
     if (d?.type === 1) return this.myRichText('支付状态：', paySourceText(d.paySource), GREY, TEXT);
     const state = d?.state ?? null;
     if (state === 2) return this.myRichText('支付状态：', '待归还', GREY, 0xff1987fa);
-    if (state === 3) return this.myRichText('支付状态：', '支付中', GREY, 0xffffa200);
+    if (state === 3) return this.myRichText('支付状态：', '支付中', GREY, 0xffc75a00);
     if (state === 5) return this.myRichText('支付状态：', paySourceText(d?.paySource), GREY, TEXT);
     return this.myRichText('支付状态：', '', GREY, TEXT);
   }

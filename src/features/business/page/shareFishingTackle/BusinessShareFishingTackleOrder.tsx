@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   tabs: { flexDirection: 'row', height: w(90), backgroundColor: '#FFFFFF' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: sp(28), color: '#999999' },
+  tabText: { fontSize: sp(28), color: '#878E9A' },
   tabOn: { color: '#1987FA' },
 });

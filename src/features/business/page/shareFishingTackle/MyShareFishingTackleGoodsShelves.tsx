@@ -104,7 +104,7 @@ export class _MyShareFishingTackleGoodsShelvesState extends BaseWidgetState {
         </ScrollView>
         <View style={styles.bar}>
           <Pressable style={[styles.button, this.hasSelection ? styles.on : styles.off]} onPress={this.shelve} testID="cabinet-cells-shelve" accessibilityState={{ disabled: !this.hasSelection }}>
-            <AppText style={styles.buttonText}>确定上货</AppText>
+            <AppText style={[styles.buttonText, this.hasSelection ? null : styles.offText]}>确定上货</AppText>
           </Pressable>
         </View>
       </View>
@@ -125,5 +125,6 @@ const styles = StyleSheet.create({
   button: { height: w(88), borderRadius: w(44), alignItems: 'center', justifyContent: 'center' },
   on: { backgroundColor: '#1987FA' },
   off: { backgroundColor: '#D8DCE1' },
+  offText: { color: '#5B6169' },
   buttonText: { fontSize: sp(32), fontWeight: 'bold', color: '#FFFFFF' },
 });

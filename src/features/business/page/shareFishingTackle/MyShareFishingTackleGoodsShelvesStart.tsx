@@ -85,7 +85,7 @@ export class _MyShareFishingTackleGoodsShelvesStartState extends BaseWidgetState
   private row(p: Peripheral, i: number): ReactElement {
     const state = p.type;
     const text = state === 1 ? '正在打开格子门，请稍后…' : state === 2 ? '格子门已打开' : (p.remarks ?? '');
-    const color = state === 1 ? '#FFA200' : state === 2 ? '#878E9A' : '#FF442F';
+    const color = state === 1 ? '#C75A00' : state === 2 ? '#878E9A' : '#FF442F';
     return (
       <View key={i}>
         <View style={styles.row} testID={`door-row-${i}`}>

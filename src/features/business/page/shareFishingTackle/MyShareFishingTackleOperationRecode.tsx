@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: sp(30), color: '#212831' },
-  badge: { marginLeft: w(12), paddingHorizontal: w(10), borderRadius: w(6), fontSize: sp(22), color: '#FF7A00', backgroundColor: '#FFF1E0' },
+  badge: { marginLeft: w(12), paddingHorizontal: w(10), borderRadius: w(6), fontSize: sp(22), color: '#C75A00', backgroundColor: '#FFF1E0' },
   cell: { fontSize: sp(28), color: '#878E9A' },
   time: { fontSize: sp(30), color: '#878E9A' },
 });

@@ -7,7 +7,7 @@ import type { CalendarDayType } from '../../../../project/widget/calendar/MonthC
 import { dayText, type DateInfo } from '../../../../communal/utils/line/LineDays';
 import type { AdCalendarController } from './AdCalendarController';
 
-const GREY = '#ABB1B9';
+const GREY = '#878E9A';
 const DARK = '#212831';
 const BLUE = '#1987FA';
 const LIGHT_BLUE = '#E9F4FF';

@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   name: { fontSize: sp(30), color: '#333333', maxWidth: w(200) },
-  time: { fontSize: sp(24), color: '#999999' },
-  score: { fontSize: sp(24), color: '#FF8C00', marginLeft: w(12) },
-  sub: { fontSize: sp(24), color: '#999999', marginTop: w(12) },
+  time: { fontSize: sp(24), color: '#878E9A' },
+  score: { fontSize: sp(24), color: '#C75A00', marginLeft: w(12) },
+  sub: { fontSize: sp(24), color: '#878E9A', marginTop: w(12) },
   comment: { fontSize: sp(28), color: '#333333', marginTop: w(12) },
 });

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   headText: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   name: { fontSize: sp(32), color: '#333333', fontWeight: 'bold' },
   stars: { flexDirection: 'row', alignItems: 'center' },
-  grade: { fontSize: sp(26), color: '#FF7A2F', marginLeft: w(12) },
+  grade: { fontSize: sp(26), color: '#C75A00', marginLeft: w(12) },
   thick: { height: w(16), backgroundColor: '#F5F5F5' },
   thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: w(20) },
   box: { height: w(250), margin: w(30), padding: w(20), borderRadius: w(12), borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD', backgroundColor: '#FFFFFF' },

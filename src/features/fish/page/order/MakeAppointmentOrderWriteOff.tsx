@@ -127,14 +127,14 @@ export class MakeAppointmentOrderWriteOffState extends BaseWidgetState {
 
 export const MakeAppointmentOrderWriteOffPage = pageOf(() => new MakeAppointmentOrderWriteOff(), 'MakeAppointmentOrderWriteOff');
 
-const ORANGE = '#FF7A2F';
+const ORANGE = '#C75A00';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', height: w(180), margin: w(30) },
   picture: { width: w(180), height: w(180), borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5', overflow: 'hidden' },
   headText: { flex: 1, marginLeft: w(20) },
   name: { fontSize: sp(32), color: '#333333', fontWeight: 'bold' },
-  time: { fontSize: sp(24), color: '#999999', marginTop: w(8) },
+  time: { fontSize: sp(24), color: '#878E9A', marginTop: w(8) },
   total: { fontSize: sp(28), color: '#333333', alignSelf: 'flex-end' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   toggleOn: { backgroundColor: ORANGE },
   toggleOff: { backgroundColor: '#F2F2F2' },
   toggleOnText: { fontSize: sp(26), color: '#FFFFFF' },
-  toggleOffText: { fontSize: sp(26), color: '#999999' },
+  toggleOffText: { fontSize: sp(26), color: '#5B6169' },
   bottom: { alignItems: 'flex-end', padding: w(30) },
   go: { width: w(190), height: w(75), borderRadius: w(38), backgroundColor: ORANGE, alignItems: 'center', justifyContent: 'center' },
   goText: { fontSize: sp(28), color: '#FFFFFF' },

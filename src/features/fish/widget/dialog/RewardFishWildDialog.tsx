@@ -13,7 +13,7 @@ import { UserData } from '../../../../user/data/UserData';
 import { UserApiUtils } from '../../../../user/utils/UserApiUtils';
 
 export const REWARD_AMOUNTS = [20, 30, 50, 100, 150, 200] as const;
-const ORANGE = '#FF8A00';
+const ORANGE = '#C75A00';
 
 /** The reward sheet of a wild spot; one instance per opening. */
 export class RewardFishWildDialog {

@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
   name: { fontSize: sp(28), fontWeight: 'bold', color: '#212831' },
   address: { fontSize: sp(22), color: '#878E9A' },
   price: { fontSize: sp(26) },
-  green: { color: '#2DB84D' },
+  green: { color: '#16884A' },
   red: { color: '#F54B4B' },
   bold: { fontWeight: 'bold' },
-  struck: { color: '#ABB1B9', textDecorationLine: 'line-through', fontSize: sp(22) },
+  struck: { color: '#878E9A', textDecorationLine: 'line-through', fontSize: sp(22) },
   button: { backgroundColor: '#1987FA', borderRadius: w(30), paddingHorizontal: w(22), paddingVertical: w(10) },
   buttonText: { fontSize: sp(24), color: '#FFFFFF' },
 });

@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   question: { fontSize: sp(30), fontWeight: 'bold', color: '#1987FA' },
   answer: { marginTop: w(12), fontSize: sp(28), color: '#666666', lineHeight: sp(28) * 1.5 },
   bar: { padding: w(30) },
-  button: { height: w(88), borderRadius: w(44), backgroundColor: '#FF8A00', alignItems: 'center', justifyContent: 'center' },
+  button: { height: w(88), borderRadius: w(44), backgroundColor: '#C75A00', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sp(32), color: '#FFFFFF' },
 });

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   priceText: { fontSize: sp(24), color: '#FFFFFF' },
   gap: { width: w(38), height: w(40), overflow: 'hidden', backgroundColor: '#FFFFFF' },
   wantPill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), height: w(40), borderTopRightRadius: w(20), borderBottomRightRadius: w(20), backgroundColor: '#FFFFFF' },
-  wantText: { marginLeft: w(4), fontSize: sp(24), color: '#23B26B' },
+  wantText: { marginLeft: w(4), fontSize: sp(24), color: '#16884A' },
 });

@@ -13,7 +13,7 @@ import { openNews } from '../../utils/openNews';
 export const ONE_KIND_LIST = -2;
 
 const LABELS: Record<number, { text: string; color: string }> = {
-  2: { text: '活动赛事', color: '#FF8A00' },
+  2: { text: '活动赛事', color: '#C75A00' },
   3: { text: '行业资讯', color: '#1987FA' },
 };
 const GREY = '#878E9A';

@@ -99,7 +99,7 @@ export function ProviderApplyForm({ state: s, context }: { state: ProviderApplyS
             </AppText>
           </View>
           <InkWellUtils onTap={s.onSubmit} style={[styles.submit, { backgroundColor: ColorUtils.argb(s.sendEnabled ? 0xff1987fa : 0xfff3f3f3) }]} testID="apply-submit">
-            <AppText style={{ fontSize: sp(32), color: ColorUtils.argb(s.sendEnabled ? 0xffffffff : 0xffabb1b9) }}>提交</AppText>
+            <AppText style={{ fontSize: sp(32), color: ColorUtils.argb(s.sendEnabled ? 0xffffffff : 0xff5b6169) }}>提交</AppText>
           </InkWellUtils>
         </View>
       ) : null}
@@ -113,15 +113,15 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: '#FFF1F0', paddingVertical: h(16), paddingHorizontal: w(30), alignItems: 'center' },
   noticeText: { color: '#F5222D', fontSize: sp(24), textAlign: 'center' },
   section: { backgroundColor: '#F5F6F8', paddingVertical: h(16), paddingHorizontal: w(30) },
-  sectionText: { color: '#ABB1B9', fontSize: sp(26) },
+  sectionText: { color: '#878E9A', fontSize: sp(26) },
   tagHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingTop: h(30) },
   required: { color: '#F5222D', fontSize: sp(30) },
   tagTitle: { flex: 1, color: '#212831', fontSize: sp(30) },
-  arrow: { color: '#ABB1B9', fontSize: sp(30) },
+  arrow: { color: '#878E9A', fontSize: sp(30) },
   tags: { paddingHorizontal: w(30) },
   bar: { backgroundColor: '#ffffff', paddingHorizontal: w(30), paddingVertical: h(20), shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 6, elevation: 4 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', marginBottom: h(20) },
-  agreementText: { marginLeft: w(10), color: '#ABB1B9', fontSize: sp(24) },
+  agreementText: { marginLeft: w(10), color: '#878E9A', fontSize: sp(24) },
   link: { color: '#1987FA', fontSize: sp(24) },
   submit: { height: h(88), borderRadius: h(44), alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,7 +18,7 @@ import { UserApiUtils } from '../../../../user/utils/UserApiUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import { PersonalAssistantGuideApplyDialog } from './PersonalAssistantGuideApplyDialog';
 
-const ORANGE = '#FFA200';
+const ORANGE = '#C75A00';
 
 /** The love value of the current user, read afresh at every build. */
 function giftValue(): number {
@@ -48,7 +48,7 @@ function GoodsRow({ good, last, onExchange, index }: { good: GiftBuyGoodsListBea
           <AppText style={styles.unit}>爱心值</AppText>
           <View style={styles.grow} />
           <Pressable style={[styles.exchange, { backgroundColor: on ? ORANGE : '#F3F3F3' }]} onPress={onExchange} testID={`gift-goods-${index}-exchange`}>
-            <AppText style={{ fontSize: sp(24), color: on ? '#FFFFFF' : '#ABB1B9' }}>立即兑换</AppText>
+            <AppText style={{ fontSize: sp(24), color: on ? '#FFFFFF' : '#5B6169' }}>立即兑换</AppText>
           </Pressable>
         </View>
       </View>
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   exchange: { paddingHorizontal: w(22), paddingVertical: w(10), borderRadius: w(30) },
   footer: { height: w(114), flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), columnGap: w(8), borderTopWidth: 1, borderColor: '#F3F3F3' },
   mine: { fontSize: sp(26), color: '#212831' },
-  note: { fontSize: sp(20), color: '#ABB1B9' },
+  note: { fontSize: sp(20), color: '#878E9A' },
   link: { fontSize: sp(26), color: '#1987FA' },
   apply: { paddingHorizontal: w(24), paddingVertical: w(12), borderRadius: w(30), backgroundColor: '#1987FA' },
   applyText: { fontSize: sp(24), color: '#FFFFFF' },

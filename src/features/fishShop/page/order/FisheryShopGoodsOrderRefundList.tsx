@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   goods: { flexDirection: 'row', gap: w(20), marginTop: w(12) },
   texts: { flex: 1, gap: w(8) },
   title: { fontSize: sp(28), color: '#212831', fontWeight: 'bold' },
-  light: { fontSize: sp(24), color: '#ABB1B9' },
+  light: { fontSize: sp(24), color: '#878E9A' },
   grey: { fontSize: sp(24), color: '#878E9A' },
   red: { fontSize: sp(28), color: '#FF442F', fontWeight: 'bold' },
   amount: { fontSize: sp(26), color: '#454B54', alignSelf: 'flex-end' },

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: '#F5F5F5' },
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#5B6169' },
   white: { fontSize: sp(30), color: '#FFFFFF' },
-  greyText: { fontSize: sp(30), color: '#ABB1B9' },
+  greyText: { fontSize: sp(30), color: '#878E9A' },
   outlinedText: { fontSize: sp(30), color: '#5B6169' },
 });

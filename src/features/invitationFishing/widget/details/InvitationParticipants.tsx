@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   name: { fontSize: sp(30), color: '#333333', flexShrink: 1 },
   badge: { marginLeft: w(12), paddingHorizontal: w(8), borderWidth: 1, borderColor: '#1987FA', borderRadius: w(6), backgroundColor: '#FFFFFF' },
   badgeText: { fontSize: sp(20), color: '#1987FA' },
-  grey: { fontSize: sp(24), color: '#999999' },
+  grey: { fontSize: sp(24), color: '#878E9A' },
   done: { fontSize: sp(26), color: '#1987FA' },
   more: { alignItems: 'center', paddingVertical: w(24) },
 });

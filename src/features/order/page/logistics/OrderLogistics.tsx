@@ -18,7 +18,7 @@ import { toText } from '../../../../platform/utils/toText';
 export const NO_TRACE = '未查询到物流信息';
 
 const ITEM_HEIGHT = 110;
-const BLUE = '#1BADFF';
+const BLUE = '#1987FA';
 const GREY = '#D3D3D3';
 
 /** The express trace of one shipped order. */
@@ -102,7 +102,7 @@ function TraceItem({ entry, first, index }: { entry: OrderLogisticsBean_Data; fi
         <View style={[styles.dot, { backgroundColor: colour }]} testID={`logistics-dot-${index}`} />
         <View style={[styles.line, { backgroundColor: colour }]} />
       </View>
-      <View style={styles.flex}>{TextUtils.set(entry.status, 24, first ? 0xff333333 : 0xff999999, { maxLines: 6 })}</View>
+      <View style={styles.flex}>{TextUtils.set(entry.status, 24, first ? 0xff333333 : 0xff878e9a, { maxLines: 6 })}</View>
     </View>
   );
 }

@@ -10,11 +10,11 @@ import { LineShow } from '../../../../project/widget/line/LineShow';
 export const OrderColours = {
   primary: 0xffff442f,
   secondary: 0xff5b6169,
-  pending: 0xffffa200,
-  settled: 0xffabb1b9,
+  pending: 0xffc75a00,
+  settled: 0xff878e9a,
   cabinetSettled: 0xff1987fa,
   dark: 0xff333333,
-  grey: 0xff999999,
+  grey: 0xff878e9a,
 } as const;
 
 export interface CardButton {

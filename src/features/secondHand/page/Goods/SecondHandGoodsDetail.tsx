@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
   user: { flexDirection: 'row', alignItems: 'center', padding: w(30) },
   avatar: { width: w(100), height: w(100), borderRadius: w(50), overflow: 'hidden', marginRight: w(20) },
   title: { fontSize: sp(30), color: '#212831', fontWeight: '600' },
-  grey: { fontSize: sp(22), color: '#ABB1B9', marginTop: w(6) },
+  grey: { fontSize: sp(22), color: '#878E9A', marginTop: w(6) },
   price: { fontSize: sp(36), fontWeight: '600', paddingHorizontal: w(30) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, paddingHorizontal: w(30), paddingVertical: w(16) },
   chip: { width: w(100), borderRadius: w(20), paddingVertical: w(4), alignItems: 'center' },

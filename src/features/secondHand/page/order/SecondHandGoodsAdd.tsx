@@ -162,5 +162,5 @@ export const SecondHandGoodsAddPage = pageOf(() => new SecondHandGoodsAdd(), 'Se
 
 const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF' },
-  notice: { fontSize: sp(24), color: '#FF7900', backgroundColor: '#FFF6EC', paddingHorizontal: w(30), paddingVertical: w(16) },
+  notice: { fontSize: sp(24), color: '#C75A00', backgroundColor: '#FFF6EC', paddingHorizontal: w(30), paddingVertical: w(16) },
 });

@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: sp(28), color: '#000000' },
   state: { flexDirection: 'row', alignItems: 'center', marginLeft: w(10) },
   small: { fontSize: sp(24), color: '#212831' },
-  grey: { color: '#ABB1B9' },
+  grey: { color: '#878E9A' },
   price: { fontSize: sp(28) },
 });

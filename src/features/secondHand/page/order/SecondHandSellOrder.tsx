@@ -142,15 +142,15 @@ export const SecondHandSellOrderPage = pageOf(() => new SecondHandSellOrder(), '
 const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: sp(24), color: '#212831' },
-  grey: { color: '#ABB1B9' },
+  grey: { color: '#878E9A' },
   name: { fontSize: sp(28), color: '#000000', marginBottom: w(8) },
   copy: { marginLeft: w(12), borderWidth: StyleSheet.hairlineWidth, borderColor: '#ABB1B9', borderRadius: w(20), paddingHorizontal: w(12), backgroundColor: '#FFFFFF' },
-  copyText: { fontSize: sp(20), color: '#ABB1B9' },
+  copyText: { fontSize: sp(20), color: '#878E9A' },
   action: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
   bar: { width: StyleSheet.hairlineWidth, height: w(24), backgroundColor: '#DDDDDD', marginHorizontal: w(16) },
   goods: { flexDirection: 'row' },
   info: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   title: { fontSize: sp(28), color: '#000000' },
-  coin: { color: '#FF7900' },
+  coin: { color: '#C75A00' },
   total: { marginTop: w(16) },
 });

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: w(20), fontSize: sp(28), color: '#000000' },
   rating: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(30), paddingBottom: w(30) },
   label: { fontSize: sp(28), color: '#212831', marginRight: w(10) },
-  word: { fontSize: sp(26), color: '#ABB1B9', marginLeft: w(10) },
+  word: { fontSize: sp(26), color: '#878E9A', marginLeft: w(10) },
   gap: { height: w(20), backgroundColor: '#F5F5F5' },
   box: { backgroundColor: '#FFFFFF', padding: w(30), minHeight: w(120) },
 });

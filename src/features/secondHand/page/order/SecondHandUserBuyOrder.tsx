@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   goods: { flexDirection: 'row', marginVertical: w(20) },
   info: { flex: 1, marginLeft: w(20), justifyContent: 'space-between' },
   title: { fontSize: sp(28), color: '#000000' },
-  coin: { fontSize: sp(26), color: '#FF7900' },
+  coin: { fontSize: sp(26), color: '#C75A00' },
 });

@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingTop: w(24) },
   avatar: { width: w(40), height: w(40), borderRadius: w(20), overflow: 'hidden', borderWidth: 1, borderColor: '#FFFFFF', marginRight: w(16) },
   name: { fontSize: sp(26), color: '#333333' },
-  time: { fontSize: sp(22), color: '#ABB1B9' },
+  time: { fontSize: sp(22), color: '#878E9A' },
   content: { fontSize: sp(28), color: '#000000', marginVertical: w(12) },
-  goods: { fontSize: sp(22), color: '#ABB1B9', marginTop: w(8) },
+  goods: { fontSize: sp(22), color: '#878E9A', marginTop: w(8) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: w(24), marginHorizontal: w(10) },
 });

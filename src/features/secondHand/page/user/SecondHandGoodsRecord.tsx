@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(26), color: '#212831', paddingHorizontal: 6, marginTop: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 6 },
   price: { fontSize: sp(26), color: '#E17900' },
-  views: { fontSize: sp(22), color: '#ABB1B9' },
+  views: { fontSize: sp(22), color: '#878E9A' },
 });

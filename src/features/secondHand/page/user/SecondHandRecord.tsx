@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginTop: w(30), paddingHorizontal: w(20) },
   tab: { paddingHorizontal: w(20), paddingVertical: w(10) },
   tabOn: { fontSize: sp(34), color: '#000000', fontWeight: '600' },
-  tabOff: { fontSize: sp(28), color: '#999999' },
+  tabOff: { fontSize: sp(28), color: '#878E9A' },
 });

@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   chip: { alignItems: 'center', justifyContent: 'center', borderRadius: w(8), borderWidth: 1 },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: w(40), gap: w(8) },
   grey: { fontSize: sp(24), color: '#878E9A' },
-  link: { fontSize: sp(24), color: '#1BADFF' },
+  link: { fontSize: sp(24), color: '#1987FA' },
 });

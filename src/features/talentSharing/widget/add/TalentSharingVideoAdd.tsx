@@ -141,8 +141,8 @@ export function TalentSharingVideoAdd(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  publish: { borderWidth: 1, borderColor: '#1BADFF', borderRadius: w(30), paddingHorizontal: w(24), paddingVertical: w(6), marginRight: w(24) },
-  publishText: { color: '#1BADFF', fontSize: sp(26) },
+  publish: { borderWidth: 1, borderColor: '#1987FA', borderRadius: w(30), paddingHorizontal: w(24), paddingVertical: w(6), marginRight: w(24) },
+  publishText: { color: '#1987FA', fontSize: sp(26) },
   line: { height: 1, backgroundColor: '#EEEEEE' },
   body: { flex: 1 },
   box: { margin: w(24), padding: w(20), borderRadius: w(12), backgroundColor: '#F6F6F6' },

@@ -13,6 +13,7 @@ import { Barrage } from '../barrage/Barrage';
 import { showMessage } from './TalentCommentSheet';
 import { TalenSharingVideoDetailsItemState } from './TalenSharingVideoDetailsItemState';
 import { touchPoint } from '../../../../platform/utils/touchPoint';
+import { shadowOnPicture } from '../../../../project/widget/text/shadowOnPicture';
 
 const BARRAGE_HEIGHT = 500;
 
@@ -148,18 +149,18 @@ const styles = StyleSheet.create({
   barrage: { position: 'absolute', left: 0, right: 0, top: '50%', height: BARRAGE_HEIGHT, marginTop: -BARRAGE_HEIGHT / 2 },
   back: { position: 'absolute', top: w(80), left: w(24), padding: w(10) },
   bottom: { position: 'absolute', left: w(24), bottom: w(80), gap: w(16) },
-  title: { color: '#FFFFFF', fontSize: sp(30) },
+  title: { color: '#FFFFFF', fontSize: sp(30), ...shadowOnPicture },
   fishery: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: w(12), overflow: 'hidden', gap: w(12), paddingRight: w(12) },
   fisheryName: { marginTop: w(8), fontSize: sp(26), fontWeight: 'bold', color: '#212831' },
   address: { fontSize: sp(22), color: '#878E9A' },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(8), marginTop: w(8) },
   grow: { flex: 1 },
-  free: { fontSize: sp(26), fontWeight: 'bold', color: '#1DB45A' },
+  free: { fontSize: sp(26), fontWeight: 'bold', color: '#16884A' },
   paid: { fontSize: sp(26), fontWeight: 'bold', color: '#FF442F' },
-  market: { fontSize: sp(20), color: '#ABB1B9', textDecorationLine: 'line-through' },
+  market: { fontSize: sp(20), color: '#878E9A', textDecorationLine: 'line-through' },
   pill: { fontSize: sp(20), color: '#FFFFFF', backgroundColor: '#FF442F', borderRadius: w(20), paddingHorizontal: w(12), paddingVertical: w(4), overflow: 'hidden' },
   column: { position: 'absolute', right: w(24), bottom: w(160), alignItems: 'center', gap: w(12) },
   avatar: { marginBottom: w(20) },
   followBadge: { position: 'absolute', bottom: -w(20), left: w(25) },
-  count: { color: '#FFFFFF', fontSize: sp(24) },
+  count: { color: '#FFFFFF', fontSize: sp(24), ...shadowOnPicture },
 });

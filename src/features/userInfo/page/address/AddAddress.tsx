@@ -316,7 +316,7 @@ export class AddAddressState extends BaseWidgetState {
         </ScrollView>
         <View style={[styles.bar, { paddingBottom: w(24) + context.insets.bottom }]}>
           <InkWellUtils style={[styles.button, this.canSave ? styles.on : styles.off]} onTap={this.save} testID="address-save">
-            <AppText style={[styles.buttonText, { color: this.canSave ? '#FFFFFF' : '#ABB1B9' }]}>保存</AppText>
+            <AppText style={[styles.buttonText, { color: this.canSave ? '#FFFFFF' : '#5B6169' }]}>保存</AppText>
           </InkWellUtils>
         </View>
       </View>
@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
   label: { fontSize: sp(30), color: '#242D39' },
   grow: { flex: 1 },
   value: { flex: 1, fontSize: sp(30), color: '#242D39' },
-  hint: { color: '#ABB1B9' },
+  hint: { color: '#878E9A' },
   input: { flex: 1, fontSize: sp(30), color: '#242D39', paddingVertical: w(20) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginHorizontal: w(30) },
   thick: { height: w(20), backgroundColor: '#F5F5F5' },

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   phone: { fontSize: sp(30), color: '#242D39' },
   badge: { backgroundColor: '#1987FA', borderRadius: w(6), paddingHorizontal: w(10), paddingVertical: w(2) },
   badgeText: { fontSize: sp(22), color: '#FFFFFF' },
-  place: { marginTop: w(12), fontSize: sp(26), color: '#8A9099' },
+  place: { marginTop: w(12), fontSize: sp(26), color: '#878E9A' },
   split: { width: StyleSheet.hairlineWidth, height: w(60), backgroundColor: '#E5E5E5' },
   editIcon: { paddingHorizontal: w(30), paddingVertical: w(20) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: w(70) },

@@ -67,7 +67,7 @@ export class BalanceWithdrawalDetailState extends BaseWidgetState {
           <View style={[styles.lineBelow, { backgroundColor: last ? 'transparent' : GREY }]} testID={`withdrawal-step-${i}-below`} />
         </View>
         <View style={styles.texts}>
-          <AppText style={[styles.stepTitle, { color: first ? BLUE : '#8A9099' }]}>{step.title}</AppText>
+          <AppText style={[styles.stepTitle, { color: first ? BLUE : '#878E9A' }]}>{step.title}</AppText>
           <AppText style={styles.stepTime}>{step.time}</AppText>
           <AppText style={styles.stepNote}>{step.note}</AppText>
         </View>
@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
   lineBelow: { width: w(2), flex: 1 },
   texts: { flex: 1, marginLeft: w(17), marginRight: w(30), alignItems: 'flex-start' },
   stepTitle: { marginTop: h(7), fontSize: sp(30) },
-  stepTime: { marginTop: h(20), fontSize: sp(24), color: '#8A9099' },
+  stepTime: { marginTop: h(20), fontSize: sp(24), color: '#878E9A' },
   stepNote: { marginTop: h(20), marginBottom: h(40), marginLeft: w(5), fontSize: sp(26), color: '#5A6170' },
   rich: { marginLeft: w(60), marginTop: h(40) },
-  richLabel: { fontSize: sp(26), color: '#8A9099' },
+  richLabel: { fontSize: sp(26), color: '#878E9A' },
   richValue: { fontSize: sp(26), color: '#212831' },
 });

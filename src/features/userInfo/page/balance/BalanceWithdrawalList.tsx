@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontSize: sp(30), color: '#212831' },
-  time: { marginTop: h(20), fontSize: sp(24), color: '#8A9099' },
+  time: { marginTop: h(20), fontSize: sp(24), color: '#878E9A' },
   state: { fontSize: sp(28) },
   blue: { color: '#1987FA' },
-  orange: { color: '#FF8A00' },
+  orange: { color: '#C75A00' },
   red: { color: '#E84C3D' },
 });

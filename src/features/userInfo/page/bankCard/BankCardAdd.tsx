@@ -186,5 +186,5 @@ const styles = StyleSheet.create({
   submitOff: { backgroundColor: '#E5E7EB' },
   submitText: { fontSize: sp(32) },
   submitTextOn: { color: '#FFFFFF' },
-  submitTextOff: { color: '#8A9099' },
+  submitTextOff: { color: '#5B6169' },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: w(240), height: w(60) },
   delete: { fontSize: sp(26), color: '#E84C3D' },
-  review: { fontSize: sp(26), color: '#FF8A00' },
+  review: { fontSize: sp(26), color: '#C75A00' },
   number: { marginTop: h(30), fontSize: sp(40), fontWeight: 'bold', color: '#212831' },
   add: { margin: 10, height: w(150), borderRadius: 10, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: sp(30), color: '#1987FA' },

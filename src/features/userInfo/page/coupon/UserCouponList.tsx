@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
   ticket: { flexDirection: 'row', alignItems: 'center', padding: w(24), minHeight: w(160), overflow: 'hidden' },
   ticketTexts: { flex: 1, rowGap: w(10) },
   detail: { fontSize: sp(32), fontWeight: 'bold', color: '#E84C3D' },
-  amber: { fontSize: sp(24), color: '#F5A623' },
+  amber: { fontSize: sp(24), color: '#C75A00' },
   grey: { fontSize: sp(24), color: '#A0A0A0' },
   red: { color: '#E84C3D' },
   useBtn: { height: w(60), paddingHorizontal: w(24), borderRadius: w(30), justifyContent: 'center', backgroundColor: '#E84C3D' },
@@ -308,7 +308,7 @@ const styles = StyleSheet.create({
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: w(20) },
   yuanSign: { fontSize: sp(24) },
   amount: { fontSize: sp(56), fontWeight: 'bold' },
-  small: { fontSize: sp(22), color: '#8A9099' },
+  small: { fontSize: sp(22), color: '#5B6169' },
   plain: { fontSize: sp(26), color: '#333333' },
   pill: { paddingHorizontal: w(20), paddingVertical: w(10), borderRadius: w(30), backgroundColor: '#E84C3D' },
 });

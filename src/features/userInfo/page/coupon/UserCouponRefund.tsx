@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   reason: { marginTop: w(36), textAlign: 'center', fontSize: sp(32), fontWeight: 'bold', color: '#222222' },
   box: { marginTop: w(40), padding: w(30), rowGap: w(20), borderRadius: w(12), backgroundColor: '#F5F5F5' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  amountLabel: { fontSize: sp(28), color: '#8A9099' },
+  amountLabel: { fontSize: sp(28), color: '#878E9A' },
   amount: { fontSize: sp(28), color: '#222222' },
   steps: { marginTop: w(40) },
   step: { flexDirection: 'row', minHeight: w(120) },
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   dot: { width: w(16), height: w(16), borderRadius: w(8), backgroundColor: '#CCCCCC' },
   blueDot: { backgroundColor: '#1987FA' },
   stepTexts: { flex: 1, justifyContent: 'center', paddingLeft: w(16) },
-  stepLabel: { fontSize: sp(28), color: '#8A9099' },
+  stepLabel: { fontSize: sp(28), color: '#878E9A' },
   blue: { color: '#1987FA' },
-  stepTime: { marginTop: w(8), fontSize: sp(24), color: '#8A9099' },
+  stepTime: { marginTop: w(8), fontSize: sp(24), color: '#878E9A' },
 });

@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: w(30), paddingVertical: w(24), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
   remark: { fontSize: sp(28), color: '#212831' },
-  time: { marginTop: w(8), fontSize: sp(24), color: '#8A9099' },
+  time: { marginTop: w(8), fontSize: sp(24), color: '#878E9A' },
   change: { fontSize: sp(28) },
   blue: { color: '#1987FA' },
   red: { color: '#E84C3D' },

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   points: { flexDirection: 'row', alignItems: 'center', height: w(150), marginHorizontal: w(18), paddingHorizontal: w(30), paddingTop: w(40), borderRadius: 8, backgroundColor: '#FFFFFF' },
   pointsLabel: { fontSize: sp(30), color: '#212831' },
-  pointsValue: { fontSize: sp(30), color: '#FF9500' },
+  pointsValue: { fontSize: sp(30), color: '#C75A00' },
   link: { fontSize: sp(30), color: '#878E9A' },
   topRow: { position: 'absolute', left: w(18), right: w(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: sp(36), color: '#FFFFFF' },

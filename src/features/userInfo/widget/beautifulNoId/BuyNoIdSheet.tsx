@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   payLabel: { fontSize: sp(30), fontWeight: 'bold', color: '#212831' },
   pay: { fontSize: sp(30), fontWeight: 'bold', color: '#FF3B30' },
   button: { height: w(88), borderRadius: w(44), alignItems: 'center', justifyContent: 'center', marginTop: w(24) },
-  orange: { backgroundColor: '#FF9500' },
+  orange: { backgroundColor: '#C75A00' },
   blue: { backgroundColor: '#1987FA' },
   outline: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#1987FA' },
   buttonText: { fontSize: sp(30), color: '#FFFFFF' },

@@ -69,8 +69,8 @@ export const couponStyles = StyleSheet.create({
   heading: { fontSize: sp(32), fontWeight: 'bold', color: '#222222' },
   row: { flexDirection: 'row', alignItems: 'center' },
   red: { fontSize: sp(26), fontWeight: 'bold', color: '#E84C3D' },
-  amber: { fontSize: sp(26), fontWeight: 'bold', color: '#F5A623' },
-  grey: { fontSize: sp(26), color: '#8A9099' },
+  amber: { fontSize: sp(26), fontWeight: 'bold', color: '#C75A00' },
+  grey: { fontSize: sp(26), color: '#878E9A' },
   price: { fontSize: sp(32), fontWeight: 'bold', color: '#E84C3D' },
 });
 
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: sp(30), fontWeight: 'bold', color: '#222222' },
   row: couponStyles.row,
-  label: { fontSize: sp(26), color: '#8A9099' },
+  label: { fontSize: sp(26), color: '#878E9A' },
   value: { fontSize: sp(26), color: '#222222' },
   grow: { flex: 1 },
 });

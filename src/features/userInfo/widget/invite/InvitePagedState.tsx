@@ -95,5 +95,5 @@ export abstract class InvitePagedState<T> extends BaseWidgetState {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  footer: { textAlign: 'center', paddingVertical: w(24), fontSize: sp(26), color: '#999999' },
+  footer: { textAlign: 'center', paddingVertical: w(24), fontSize: sp(26), color: '#878E9A' },
 });

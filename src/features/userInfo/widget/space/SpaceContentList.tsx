@@ -93,7 +93,7 @@ export function SpaceContentList({ content, type, isMine, ownerId, isTraining, i
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: w(60) },
-  emptyText: { marginTop: w(20), fontSize: sp(26), color: '#999999' },
+  emptyText: { marginTop: w(20), fontSize: sp(26), color: '#878E9A' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(10) },
   cell: { width: '50%', padding: w(10) },
   guide: { margin: w(20) },

@@ -247,6 +247,6 @@ const styles = StyleSheet.create({
   count: { fontSize: sp(24), color: '#878E9A', marginLeft: w(6) },
   button: { paddingHorizontal: w(40), height: w(72), borderRadius: w(36), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
   buttonOn: { backgroundColor: '#1987FA' },
-  buttonText: { fontSize: sp(28), color: '#ABB1B9' },
+  buttonText: { fontSize: sp(28), color: '#5B6169' },
   buttonTextOn: { color: '#FFFFFF' },
 });

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(12), columnGap: w(10) },
   end: { justifyContent: 'flex-end' },
   city: { flex: 1, fontSize: sp(32), fontWeight: 'bold', color: '#212831' },
-  residue: { fontSize: sp(26), color: '#FFA100' },
+  residue: { fontSize: sp(26), color: '#C75A00' },
   label: { fontSize: sp(28), color: '#212831' },
   value: { flex: 1, textAlign: 'right', fontSize: sp(28), color: '#878E9A' },
   red: { flex: 1, textAlign: 'right', fontSize: sp(28), color: RED },

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: w(24), marginTop: w(24), padding: w(24), borderRadius: w(16), backgroundColor: '#FFFFFF' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: w(12) },
   title: { fontSize: sp(30), fontWeight: 'bold', color: '#212831' },
-  grey: { color: '#ABB1B9' },
+  grey: { color: '#878E9A' },
   label: { fontSize: sp(26), color: '#878E9A' },
   text: { fontSize: sp(26), color: '#878E9A', marginTop: w(10) },
   red: { color: '#FF442F' },

@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   line1: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, fontSize: sp(28), fontWeight: 'bold', color: '#212831' },
   price: { fontSize: sp(28), color: '#1987FA', marginLeft: w(20) },
-  time: { fontSize: sp(24), color: '#ABB1B9', marginTop: w(10), marginBottom: w(24) },
-  loading: { textAlign: 'center', fontSize: sp(24), color: '#ABB1B9', paddingVertical: w(20) },
+  time: { fontSize: sp(24), color: '#878E9A', marginTop: w(10), marginBottom: w(24) },
+  loading: { textAlign: 'center', fontSize: sp(24), color: '#878E9A', paddingVertical: w(20) },
 });

@@ -127,8 +127,8 @@ export class __FisheryCouponListState extends BaseWidgetState {
         </View>
         <View style={styles.face}>
           <ImageBackground source={assetImage(red ? 'bg_coupon_red1.png' : 'bg_coupon_grey1.png') ?? undefined} style={styles.faceLeft} resizeMode="stretch" imageStyle={styles.faceImage} testID={`coupon-face-${red ? 'red' : 'grey'}`}>
-            <AppText style={styles.amount}>{`¥${wholeYuan(coupon.denomination)}`}</AppText>
-            <AppText style={styles.faceSmall}>全场消费</AppText>
+            <AppText style={[styles.amount, red ? styles.onRed : styles.onGrey]}>{`¥${wholeYuan(coupon.denomination)}`}</AppText>
+            <AppText style={[styles.faceSmall, red ? styles.onRed : styles.onGrey]}>全场消费</AppText>
           </ImageBackground>
           <ImageBackground source={assetImage(red ? 'bg_coupon_red2.png' : 'bg_coupon_grey2.png') ?? undefined} style={styles.faceRight} resizeMode="stretch" imageStyle={styles.faceImage}>
             <AppText style={styles.faceTime}>{`开始时间: ${datePart(coupon.startTime)}`}</AppText>
@@ -181,6 +181,9 @@ const styles = StyleSheet.create({
   faceRight: { flex: 1, justifyContent: 'center', paddingLeft: w(30) },
   amount: { fontSize: sp(48), fontWeight: 'bold', color: '#FFFFFF' },
   faceSmall: { fontSize: sp(22), color: '#FFFFFF' },
+  // The ticket pictures are pale: the face value is drawn in their own tone, as the user's coupons are.
+  onRed: { color: '#E84C3D' },
+  onGrey: { color: '#5B6169' },
   faceTime: { fontSize: sp(24), color: '#212831', marginVertical: w(6) },
   figures: { flexDirection: 'row', marginTop: w(24) },
   figure: { flex: 1, alignItems: 'center' },

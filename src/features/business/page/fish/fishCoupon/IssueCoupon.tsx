@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
   line: { height: 1, marginHorizontal: w(30), backgroundColor: '#F3F3F3' },
   button: { marginHorizontal: w(30), marginVertical: w(60), height: w(88), borderRadius: w(44), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
   buttonOn: { backgroundColor: '#1987FA' },
-  buttonText: { fontSize: sp(32), color: '#ABB1B9' },
+  buttonText: { fontSize: sp(32), color: '#5B6169' },
   buttonTextOn: { color: '#FFFFFF' },
 });

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, margin: w(8), padding: w(8), borderRadius: 8, backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: 6, backgroundColor: '#F8F8F8' },
   name: { marginTop: w(8), fontSize: sp(24), color: '#212831' },
-  price: { fontSize: sp(24), color: '#FF7A00' },
+  price: { fontSize: sp(24), color: '#C75A00' },
   stock: { fontSize: sp(20), color: '#878E9A' },
   picker: { borderRadius: 12, backgroundColor: '#FFFFFF', padding: w(24) },
   pickerTitle: { fontSize: sp(32), fontWeight: 'bold', color: '#212831', textAlign: 'center', marginBottom: w(16) },

@@ -26,7 +26,7 @@ export function BusinessShareFishTackleOrderItem({ data, onTap, testID = 'cabine
       </Pressable>
     );
   } else if (!isSale && data.state === 3) {
-    status = <AppText style={[styles.status, { color: '#FFA200' }]}>支付中</AppText>;
+    status = <AppText style={[styles.status, { color: '#C75A00' }]}>支付中</AppText>;
   } else if (!isSale && data.state === 5) {
     status = <AppText style={[styles.status, { color: '#878E9A' }]}>已完成</AppText>;
   }

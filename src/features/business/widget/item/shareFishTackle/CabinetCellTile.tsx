@@ -34,7 +34,7 @@ export function CabinetCellTile({ cell, onPress, chosen = false, testID }: Cabin
 const styles = StyleSheet.create({
   tile: { width: '25%', alignItems: 'center', marginBottom: w(24) },
   square: { width: w(156), height: w(156), borderRadius: 6, borderWidth: 1, borderColor: '#BFDCFF', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  empty: { fontSize: sp(30), color: '#ABB1B9' },
+  empty: { fontSize: sp(30), color: '#878E9A' },
   mark: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   markFilled: { backgroundColor: 'rgba(25,135,250,0.5)' },
   markEmpty: { backgroundColor: '#E6F2FF', borderWidth: 1, borderColor: '#BFDCFF' },

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: sp(30), fontWeight: 'bold', color: '#212831' },
   badge: { marginLeft: w(12), paddingHorizontal: w(10), paddingVertical: w(2), borderRadius: w(6), fontSize: sp(22) },
-  sale: { color: '#FF7A00', backgroundColor: '#FFF1E0' },
+  sale: { color: '#C75A00', backgroundColor: '#FFF1E0' },
   rent: { color: '#1987FA', backgroundColor: '#E6F2FF' },
   sub: { fontSize: sp(26), color: '#878E9A' },
   price: { fontSize: sp(30), fontWeight: 'bold', color: '#FF442F' },

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: w(18),
     borderWidth: 1,
     borderColor: '#FFFFFF',
-    backgroundColor: '#FF8A00',
+    backgroundColor: '#C75A00',
     alignItems: 'center',
     justifyContent: 'center',
   },
