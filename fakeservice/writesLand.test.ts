@@ -19,7 +19,7 @@ describe('every write lands in the store', () => {
     for (const path of Object.keys(WRITE_CALLS)) {
       const run = await runWrite(path);
       if (run.role === null) found[path] = `answers ${run.refusal} to every account`;
-      else if (!changedAnything(run) && !(path in WRITES_WITH_NO_READER)) found[path] = `answers 200 to ${run.role} and changes no table`;
+      else if (!changedAnything(run) && !(path in WRITES_WITH_NO_READER)) found[path] = `answers success to ${run.role} and changes no table`;
       else if (changedAnything(run) && path in WRITES_WITH_NO_READER) found[path] = 'changes a table: take it out of writesWithNoReader.ts';
     }
     expect(notYetDiff({ name: 'WRITES_LAND_NOT_YET', file: 'integrity/writesLand.notYet.ts', entries: WRITES_LAND_NOT_YET }, found)).toEqual([]);

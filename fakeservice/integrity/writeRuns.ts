@@ -6,7 +6,7 @@ import { send, sessionFor, type Reply } from './serviceCall';
 import { typedValue } from './sampleValues';
 import { WRITE_CALLS } from './writeCalls';
 
-// One write of the write table sent on a fresh world, by the first demo account it answers 200
+// One write of the write table sent on a fresh world, by the first demo account it answers success
 // to (a merchant's write by the merchant …), with the store's tables before and after.
 
 export interface WriteRun {
@@ -22,6 +22,12 @@ export interface WriteRun {
 
 // The main account first: most writes are a plain user's.
 const ROLES: readonly DemoRole[] = ['registered', ...DEMO_ROLES.filter((r) => r !== 'registered')];
+
+// Writes whose success is another code than 200, as their pages read it.
+const SUCCESS_CODE: Readonly<Record<string, number>> = {
+  '/fishing/group/fishingGroupApplyVersion': 300,
+};
+const succeeded = (path: string, reply: Reply | null): boolean => reply?.code === (SUCCESS_CODE[path] ?? 200);
 
 async function attempt(path: string, role: DemoRole): Promise<{ call: ServiceCall; reply: Reply | null; refusal: string }> {
   const token = sessionFor(role);
@@ -40,7 +46,7 @@ export async function runWrite(path: string): Promise<WriteRun> {
   resetFakeState();
   for (const role of ROLES) {
     const tried = await attempt(path, role);
-    if (tried.reply?.code !== 200) {
+    if (!succeeded(path, tried.reply)) {
       refusal ||= tried.refusal;
       continue;
     }
@@ -49,7 +55,7 @@ export async function runWrite(path: string): Promise<WriteRun> {
     const token = sessionFor(role);
     const before = snapshotTables();
     const reply = await send(tried.call, token, true);
-    if (reply.code === 200) return { path, role, call: tried.call, refusal: '', before, after: snapshotTables() };
+    if (succeeded(path, reply)) return { path, role, call: tried.call, refusal: '', before, after: snapshotTables() };
   }
   resetFakeState();
   return { path, role: null, call: null, refusal, before: {}, after: {} };
