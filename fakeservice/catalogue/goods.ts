@@ -39,6 +39,7 @@ export const MALL_TYPES: Json[] = [
   { code: 'rod', name: '鱼竿', children: [{ code: 'rod-hand', name: '手竿' }, { code: 'rod-sea', name: '海竿' }, { code: 'rod-lure', name: '路亚竿' }] },
   { code: 'bait', name: '饵料', children: [] },
   { code: 'line', name: '渔线' },
+  { code: 'reel', name: '渔轮' },
 ];
 
 export const MALL_BRANDS: Record<string, Json[]> = {
@@ -49,9 +50,10 @@ export const MALL_BRANDS: Record<string, Json[]> = {
   ],
   bait: [{ id: 51, name: '老鬼' }],
   line: [{ id: 61, name: '东丽' }],
+  reel: [{ id: 40, name: '禧玛诺' }],
 };
 
-/** Baits and lines are shipped at this charge; rods ship free. */
+/** Baits, lines and reels are shipped at this charge; rods ship free. */
 const PARCEL_FREIGHT = 10;
 
 const RECORDS: GoodsRecord[] = [];
@@ -72,6 +74,8 @@ add(202, '鲫鱼饵料', 'bait', null, 51, 8.5, 0);
 add(301, '尼龙主线', 'line', null, 61, 19.9, 120);
 add(203, '速攻饵料', 'bait', null, 51, decimal(94), 12, { vipPrice: decimal(84) });
 add(204, '麦香饵料', 'bait', null, 51, 94.5, 12, { vipPrice: 85.5 });
+// The reel a member subscription's staff offer names.
+add(401, '纺车轮3000型', 'reel', null, 40, 158.5, 6);
 plantKinds(SEEDS);
 registerTable('goods', () => RECORDS);
 

@@ -4,7 +4,7 @@ import { registerReset, registerTable } from '../state';
 
 // Role applications: the tackle-shop brand catalogue, the listed shops open to a claim, the
 // fishery the verified second demo user is matched to, and the applications users send (identity
-// checks, tackle shops, fishery claims) with the appeals of reservation orders.
+// checks, tackle shops, fishery claims).
 
 type Json = Record<string, JsonBodyType>;
 
@@ -53,8 +53,6 @@ function fresh() {
     identity: new Map<number, Json>(),
     /** Fishery applications, by user id. */
     fisheries: new Map<number, Json>(),
-    /** Reservation-order appeals, by order id. */
-    appeals: new Map<number, Json>(),
     /** Tackle-shop applications, by user id; each waits for review. */
     shops: new Map<number, Json>(),
     /** Guide products sent for review, by application id. */
@@ -67,7 +65,6 @@ export const roleApplications = fresh();
 registerReset(() => Object.assign(roleApplications, fresh()));
 registerTable('identityApplications', () => roleApplications.identity);
 registerTable('fisheryApplications', () => roleApplications.fisheries);
-registerTable('reservationAppeals', () => roleApplications.appeals);
 registerTable('shopApplications', () => roleApplications.shops);
 registerTable('guideProductApplications', () => roleApplications.guideProducts);
 

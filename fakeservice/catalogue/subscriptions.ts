@@ -14,7 +14,7 @@ const MEMBER = DEMO_ACCOUNTS.registered.id;
 const STAFF = DEMO_ACCOUNTS.agentOne.id;
 
 /** The mall goods a staff offer on a subscription names, so its card opens that goods page. */
-const OFFERED_GOODS: Readonly<Record<number, number>> = { 15: 101, 12: 102 };
+const OFFERED_GOODS: Readonly<Record<number, number>> = { 15: 101, 12: 401 };
 export const offeredGoodsOf = (subscribeId: number): number | null => OFFERED_GOODS[subscribeId] ?? null;
 
 /** A subscription record with every key the pages read; `fields` fills what this one has. */

@@ -38,14 +38,6 @@ const SHOP_APPLICATION_KEYS = [
 const state = roleApplications;
 
 export const applicationsFake = {
-  /** The appeal fields of a reservation order once it has been appealed; nothing before. */
-  appealOf(orderId: number): Json {
-    return state.appeals.get(orderId) ?? {};
-  },
-  /** A reservation order with its appeal of this run, if any, laid over it. */
-  withAppeal(order: Json): Json {
-    return { ...order, ...(state.appeals.get(Number(order.id)) ?? {}) };
-  },
   /** The default answer of the fishery matching for the caller: a match for the second demo user until he has applied. */
   matchingFor(request: Request): Json {
     const id = sessionUserId(request);

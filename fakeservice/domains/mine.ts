@@ -75,7 +75,7 @@ export const mineHandlers = [
     const page = Math.max(1, Number(q.get('page') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('size') ?? 8) || 8);
     const payState = q.get('payState');
-    const received = state.merchantOrders ?? (userId === null ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(applicationsFake.withAppeal(order))));
+    const received = state.merchantOrders ?? (userId === null ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(order)));
     const all = payState === null || payState === '' ? received : received.filter((o) => o.payState === Number(payState));
     const data = all.slice((page - 1) * size, page * size);
     return new HttpResponse(fixtureJson({ code: 200, msg: 'ok', data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) }), {
