@@ -9,6 +9,7 @@ import { ok, refuse } from '../envelope';
 import { MESSAGES } from '../messages';
 import { MALL_DEDUCTION } from '../catalogue/ledgerSeeds';
 import { EXPIRED, sessionUserId } from '../session';
+import { isCollected } from '../catalogue/collections';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { registerReset, registerTable } from '../state';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
@@ -29,6 +30,9 @@ import { VIP_PRICE } from '../catalogue/memberships';
 import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
+
+/** The collection kind of a mall goods. */
+const GOODS_COLLECT = 6;
 
 const MALL = FakeBases.mall;
 
@@ -439,7 +443,13 @@ export const mallHandlers = [
     const self = catalogue().find((g) => g.id === id);
     return ok(recommendations(catalogue().filter((g) => g.id !== id && (!self || g.oneCode === self.oneCode)).slice(0, 6)));
   }),
-  http.get(`${MALL}/goods/getById`, ({ request }) => ok(detailOf(Number(queryParams(request).get('goodsId'))))),
+  http.get(`${MALL}/goods/getById`, ({ request }) => {
+    const id = Number(queryParams(request).get('goodsId'));
+    const detail = detailOf(id);
+    // Collected or not as the viewer's collections hold it (a test's kept detail keeps its own mark).
+    if (!detail || state.details.has(id)) return ok(detail);
+    return ok({ ...detail, isCollect: isCollected(sessionUserId(request), GOODS_COLLECT, id) ? 1 : 2 });
+  }),
   // A restock reminder for one kind of a goods, kept once per user and kind.
   http.post(`${MALL}/goods/goodsReplenish`, async ({ request }) => {
     const userId = sessionUserId(request);

@@ -21,6 +21,16 @@ const goodsComments = (goodsId: number) => ({ url: `${MALL}/goods/getCommentByGo
 
 export const writes: WriteReadBack[] = [
   {
+    name: 'a goods collected reads collected on its page and in 收藏, and not to another user',
+    as: 'registered',
+    write: { method: 'PUT', url: `${M}/user/collect/add?type=6&detailId=104` },
+    reads: [
+      { call: { url: `${MALL}/goods/getById?goodsId=104` }, what: 'its page marked collected', shows: (d) => at(d, 'isCollect') === 1 },
+      { call: { url: `${M}/user/collect/getByPage?type=6&currentPage=1&sizePage=100` }, what: 'the 收藏 row', shows: (d) => recordsOf(at(d, 'parameterType') ?? d).some((r) => r.detailId === 104) },
+      { call: { url: `${MALL}/goods/getById?goodsId=104` }, as: 'second', what: 'not collected for the second user', shows: (d) => at(d, 'isCollect') === 2 },
+    ],
+  },
+  {
     name: 'a cart line stepped up reads its new amount',
     as: 'registered',
     write: { method: 'POST', url: `${MALL}/goods/cart/setGoods`, body: { id: 1, goodsId: 101, amount: 1, goodsChildId: 1011, attributeIds: '1,3', attributeName: 'x' } },
