@@ -34,7 +34,7 @@ describe('showTitle and showTitleSet', () => {
   it.each([[''], ['null'], [null]])('show the hint in hint grey for %p', (value) => {
     render(ui.showTitle('姓名', '请输入', value, true, jest.fn()));
     expect(screen.getByTestId('row-hint')).toHaveTextContent('请输入');
-    expect(colourOf('row-hint')).toBe('rgba(171, 177, 185, 1)');
+    expect(colourOf('row-hint')).toBe('rgba(135, 142, 154, 1)');
     expect(screen.getByTestId('row-required')).toHaveTextContent('*');
   });
 

@@ -45,7 +45,7 @@ describe('PassWordKeyboard', () => {
     const k = setup();
     expect(commitColours()).toEqual(['rgba(15, 196, 104, 0.224)', 'rgba(255, 255, 255, 0.314)']);
     k.press('5');
-    expect(commitColours()).toEqual(['rgba(15, 196, 104, 1)', '#ffffff']);
+    expect(commitColours()).toEqual(['rgba(22, 136, 74, 1)', '#ffffff']);
     k.press('del');
     expect(commitColours()[0]).toBe('rgba(15, 196, 104, 0.224)');
   });
@@ -54,7 +54,7 @@ describe('PassWordKeyboard', () => {
     const k = setup(100, '12');
     expect(commitColours()[0]).toBe('rgba(15, 196, 104, 0.224)');
     act(() => MyKeyboardStat.setBalanceData('88.8'));
-    expect(commitColours()[0]).toBe('rgba(15, 196, 104, 1)');
+    expect(commitColours()[0]).toBe('rgba(22, 136, 74, 1)');
     k.press('commit');
     expect(k.events).toEqual(['commit', '88.8']);
     k.unmount();

@@ -107,7 +107,7 @@ describe('the provider order details page', () => {
     serveOrder(() => ({ appealState: 4, appealCheckReason: '证据充分' }));
     await openOrder();
     expect(screen.getByTestId('order-appeal-block')).toHaveTextContent('钓友阿强 申诉成功', { exact: false });
-    expect(screen.getByTestId('order-appeal-result').props.style.color).toBe('rgba(15, 196, 104, 1)');
+    expect(screen.getByTestId('order-appeal-result').props.style.color).toBe('rgba(22, 136, 74, 1)');
     expect(screen.getByTestId('order-appeal-reason')).toHaveTextContent('证据充分');
     closeDialogs();
   });
