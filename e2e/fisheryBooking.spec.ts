@@ -28,10 +28,8 @@ test('a booking settled and paid, then its write-off code shown; back returns to
   await expect(writeOff.getByText('订单总计：160.0')).toBeVisible();
   // The read-back is this booking: the fishery booked and the moment it was paid, today.
   await expect(writeOff.getByText('白鹭洲钓场3')).toBeVisible();
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
+  // The service writes times as the phone shows them, in UTC+8, whatever the machine's zone.
+  const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
   await expect(writeOff.getByText(new RegExp(`^${today} \\d\\d:\\d\\d:\\d\\d$`))).toBeVisible();
   await expect(writeOff.getByText(/^钓场套餐: /)).toBeVisible();
   await writeOff.getByTestId('write-off-toggle-0').click();
