@@ -2,9 +2,18 @@ import { recordKinds, type RecordKind } from '../catalogue/recordViews';
 
 // Keys whose record kind depends on the path: a bare `id`, a `goodsId` that names a shop's goods
 // rather than the mall's. `null` says the key names no store record
-// on that path. Paths match by prefix.
+// on that path. Paths match by prefix; a row with `under` holds only inside an object kept under
+// that key (the order centre's rows of each kind, say).
 
-const BY_PATH: readonly (readonly [prefix: string, key: string, kind: string | null])[] = [
+type Row = readonly [prefix: string, key: string, kind: string | null, under?: string];
+
+const BY_PATH: readonly Row[] = [
+  // The order centre's "全部" tab: coin, tackle-shop and second-hand rows name goods of their own.
+  ['/user/belong/orderList', 'goodsId', null, 'coinOrder'],
+  ['/user/belong/orderList', 'goodsId', null, 'shopOrder'],
+  ['/user/belong/orderList', 'goodsMainId', null, 'shopOrder'],
+  ['/user/belong/orderList', 'goodsId', null, 'shOrder'],
+  ['/user/belong/orderList', 'productId', 'shopGoods', 'shOrder'],
   ['/community/getCommunityDetail', 'id', 'post'],
   ['/community/getPageByUser', 'id', 'post'],
   ['/community/getRecommend', 'id', 'post'],
@@ -21,9 +30,12 @@ const BY_PATH: readonly (readonly [prefix: string, key: string, kind: string | n
   ['/gift/', 'goodsId', null],
 ];
 
-/** The kind `key` names on `path`, when the path decides it (undefined: the key's own kind). */
-export function idKindOnPath(path: string, key: string): RecordKind | undefined | null {
-  const row = BY_PATH.find(([prefix, k]) => k === key && path.startsWith(prefix));
+/**
+ * The kind `key` names on `path`, when the path decides it (undefined: the key's own kind);
+ * `parents` are the keys of the objects the key's object lies in.
+ */
+export function idKindOnPath(path: string, key: string, parents: readonly string[] = []): RecordKind | undefined | null {
+  const row = BY_PATH.find(([prefix, k, , under]) => k === key && path.startsWith(prefix) && (under === undefined || parents.includes(under)));
   if (!row) return undefined;
   return row[2] === null ? null : recordKinds().find((k) => k.kind === row[2]);
 }

@@ -13,12 +13,18 @@ const idText = (v: unknown): string | null => {
   return text === null || text === '' || text === '0' ? null : text;
 };
 
-/** Every object in a parsed answer, nested ones included. */
-function objectsIn(value: unknown, out: Obj[] = []): Obj[] {
-  if (Array.isArray(value)) for (const v of value) objectsIn(v, out);
+interface Placed {
+  o: Obj;
+  /** The keys of the objects it lies in, outermost first. */
+  parents: string[];
+}
+
+/** Every object in a parsed answer, nested ones included, with the keys it lies under. */
+function objectsIn(value: unknown, parents: string[] = [], out: Placed[] = []): Placed[] {
+  if (Array.isArray(value)) for (const v of value) objectsIn(v, parents, out);
   else if (value && typeof value === 'object' && !(value instanceof NumberText)) {
-    out.push(value as Obj);
-    for (const v of Object.values(value)) objectsIn(v, out);
+    out.push({ o: value as Obj, parents });
+    for (const [k, v] of Object.entries(value)) objectsIn(v, [...parents, k], out);
   }
   return out;
 }
@@ -35,10 +41,10 @@ const viewKeyOf = (kind: RecordKind, field: string) => kind.synonyms?.[field] ??
 /** The faults of one answer (parsed with numbers kept as text) to a read of `path`. */
 export function recordFaults(path: string, data: unknown): string[] {
   const faults = new Set<string>();
-  for (const o of objectsIn(data)) {
+  for (const { o, parents } of objectsIn(data)) {
     const named: Named[] = [];
     for (const [key, value] of Object.entries(o)) {
-      const onPath = idKindOnPath(path, key);
+      const onPath = idKindOnPath(path, key, parents);
       const kind = onPath === null ? undefined : (onPath ?? (key === 'id' ? undefined : kindOfIdKey(key)));
       const id = kind ? idText(value) : null;
       if (!kind || id === null) continue;

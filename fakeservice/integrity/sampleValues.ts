@@ -143,7 +143,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/order/details': { id: 3002 },
   '/order/goodsReceipt': { id: 3003 },
   '/order/getChildByOrderId': { orderId: 3003 },
-  '/user/belong/orderList': { belongState: 0, belongType: 1 },
+  '/user/belong/orderList': { belongState: 0, belongType: 0 },
   '/fishing/shop/goods/getCommentPage': { goodsMainId: 11 },
   '/goodsSeckill/getById': { seckillId: 9001 },
   '/brand/getById': { goodsId: 61 },
