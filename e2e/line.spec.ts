@@ -4,12 +4,11 @@ import { logInByCode, pastConsent } from './support/firstRun';
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
 const pad = (n: number) => String(n).padStart(2, '0');
+// The service dates departures by the phone's day (UTC+8), whatever the machine's zone.
 function dayFromToday(offset: number): Date {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return d;
+  return new Date(Date.now() + 8 * 3_600_000 + offset * 86_400_000);
 }
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 
 /** Logged in, then on the trip list in browse mode. */
 async function tripList(page: Page) {
@@ -51,8 +50,9 @@ test('a trip from the list: a departure day for three, three travellers, paid, t
   const sheet = page.getByTestId('booking-sheet');
   await expect(sheet.getByText('请选择出行日期')).toBeVisible();
   const day = dayFromToday(10);
+  // The calendar opens on the browser's own month.
   const now = new Date();
-  const pages = (day.getFullYear() - now.getFullYear()) * 12 + day.getMonth() - now.getMonth();
+  const pages = (day.getUTCFullYear() - now.getFullYear()) * 12 + day.getUTCMonth() - now.getMonth();
   for (let i = 0; i < pages; i += 1) await sheet.getByTestId('calendar-next').click();
   await sheet.getByTestId(`day-${dayText(day)}`).click();
   await sheet.getByTestId('booking-plus').click();

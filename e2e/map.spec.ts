@@ -28,7 +28,7 @@ test('the map search page picks a nearby fishery and hands the place to its open
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height * 0.6 - 40, { steps: 8 });
   await page.mouse.up();
-  await expect(page.getByTestId('search-map-title')).toHaveText('湖南省长沙市岳麓区麓山南路');
+  await expect(page.getByTestId('search-map-title')).toHaveText('北京市朝阳区朝阳门外大街');
 
   // Fishery rows stand before the address rows.
   await page.getByTestId('search-map-input').fill('月亮湖');
@@ -43,13 +43,13 @@ test('the map search page picks a nearby fishery and hands the place to its open
 
   await rows.nth(1).click();
   await expect(page.getByText('请选择地址')).toHaveCount(0);
-  // A second after the tap the fishery is selected; the address is the moved centre's.
+  // A second after the tap the fishery is selected, with the address of its own place.
   await expect(page.getByTestId('search-map-title')).toHaveText('月亮湖钓场7');
-  await expect(page.getByTestId('search-map-line')).toHaveText('距你16346米 | 湖南省长沙市岳麓区麓山南路');
+  await expect(page.getByTestId('search-map-line')).toHaveText('距你16346米 | 北京市海淀区上庄水库7号');
 
   await page.getByTestId('search-map-sure').click();
   await expect(page.getByText('是否选择该位置')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
   const picked = await result;
-  expect(picked).toEqual({ address: '湖南省长沙市岳麓区麓山南路', latitude: '40.010098', longitude: '116.290049', cityCode: '430100' });
+  expect(picked).toEqual({ address: '北京市海淀区上庄水库7号', latitude: '40.010098', longitude: '116.290049', cityCode: '110100' });
 });

@@ -8,7 +8,7 @@ test('shop goods bought at once: log in, pick an option, see address and freight
   await pastConsent(page);
   await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/SecondTransactionList'));
   await expect(page.getByText('二手商城')).toBeVisible();
-  await expect(page.getByTestId('shop-card-price-31')).toHaveText('120');
+  await expect(page.getByTestId('shop-card-price-31')).toHaveText('99.5');
   await page.getByTestId('shop-card-31').click();
 
   await expect(page.getByTestId('shop-price')).toHaveText('¥99.5');
