@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
-import { readBackPaid, registerOrderTable } from './payments';
+import { readBackPaid, registerPayStateTable } from './payments';
 import { registerOrderSource } from './orders';
 import { coinGoodsById } from './coinGoods';
 import { userView } from './users';
@@ -131,15 +131,7 @@ export function latestExchanges(count = 10): Json[] {
 }
 
 // The cash part of an exchange is paid through the ledger.
-registerOrderTable<Json>({
-  name: 'coin order',
-  rows: () => orders,
-  orderNo: (o) => o.orderNo,
-  userId: (o) => o.userId as number,
-  amount: (o) => Number(o.totalAmount),
-  unpaid: (o) => o.payState === 1,
-  markPaid: (o, mark) => Object.assign(o, { payState: 2, countDown: 0, payTime: mark.time, paySource: mark.paySource }),
-});
+registerPayStateTable<Json>('coin order', () => orders, 'totalAmount', () => ({ countDown: 0 }));
 
 registerOrderSource(2, (userId) => orders.filter((o) => o.userId === userId).map(withPayment).reverse());
 

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { registerOrderTable } from './payments';
+import { registerPayStateTable } from './payments';
 import { addCoins } from './wallets';
 import { COIN_RECHARGE } from './ledgerSeeds';
 
@@ -40,15 +40,6 @@ export function placeCoinRecharge(userId: number, amount: number): string {
   return orderNo;
 }
 
-registerOrderTable<Json>({
-  name: 'coin recharge',
-  rows: () => recharges,
-  orderNo: (r) => r.orderNo,
-  userId: (r) => r.userId as number,
-  amount: (r) => Number(r.totalAmount),
-  unpaid: (r) => r.payState === 1,
-  markPaid: (r, mark) => {
-    Object.assign(r, { payState: 2, payTime: mark.time, paySource: mark.paySource });
-    addCoins(Number(r.userId), Number(r.coin), COIN_RECHARGE, String(r.orderNo));
-  },
+registerPayStateTable<Json>('coin recharge', () => recharges, 'totalAmount', (r) => {
+  addCoins(Number(r.userId), Number(r.coin), COIN_RECHARGE, String(r.orderNo));
 });

@@ -219,6 +219,32 @@ export interface OrderTable<T> {
   remark?: (order: T) => string;
 }
 
+/**
+ * Registers a table of records in the common form: `orderNo`, `userId`, and `payState` 1 until
+ * paid, then 2 with `payTime` and `paySource`; `also` writes what a kind keeps beside them (or
+ * does what paying it does) once those are written.
+ */
+export function registerPayStateTable<T extends object>(
+  name: string,
+  rows: () => Iterable<T>,
+  amountKey: string,
+  also?: (order: T, mark: PaidMark) => Record<string, unknown> | void,
+): void {
+  const field = (o: T, key: string): unknown => (o as Record<string, unknown>)[key];
+  registerOrderTable<T>({
+    name,
+    rows,
+    orderNo: (o) => field(o, 'orderNo'),
+    userId: (o) => Number(field(o, 'userId')),
+    amount: (o) => String(field(o, amountKey)),
+    unpaid: (o) => field(o, 'payState') === 1,
+    markPaid: (o, mark) => {
+      Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource });
+      Object.assign(o, also?.(o, mark) ?? {});
+    },
+  });
+}
+
 /** Registers an order table whose records carry their own number and paid state. */
 export function registerOrderTable<T>(table: OrderTable<T>): void {
   const byNo = (orderNo: string): T | undefined => {

@@ -3,7 +3,7 @@ import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { registerOrderTable } from './payments';
+import { registerPayStateTable } from './payments';
 import { personOf } from './personOf';
 
 type Json = Record<string, JsonBodyType>;
@@ -145,15 +145,7 @@ export function placeReservation(b: Booking): Json {
   return record;
 }
 
-registerOrderTable<Json>({
-  name: 'reservation',
-  rows: () => records,
-  orderNo: (o) => o.orderNo,
-  userId: (o) => o.userId as number,
-  amount: (o) => Number(o.payPrice),
-  unpaid: (o) => o.payState === 1,
-  markPaid: (o, mark) => Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource, updateTime: mark.time }),
-});
+registerPayStateTable<Json>('reservation', () => records, 'payPrice', (_o, mark) => ({ updateTime: mark.time }));
 
 /** An order as every answer reads it: its booker named as the user store has them. */
 const view = (r: Json): Json => ({ ...r, nickname: personOf(Number(r.userId)).nickname });

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
-import { registerOrderTable } from './payments';
+import { registerPayStateTable } from './payments';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -175,12 +175,4 @@ export function sendBack(userId: number, entryId: number, expressNo: string): bo
 }
 
 // A paid order reads paid on its card, its details and the shop's list alike.
-registerOrderTable<Json>({
-  name: 'tackle shop',
-  rows: () => orders,
-  orderNo: (o) => o.orderNo,
-  userId: (o) => o.userId as number,
-  amount: (o) => o.totalAmount as number,
-  unpaid: (o) => o.payState === 1,
-  markPaid: (o, mark) => Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource }),
-});
+registerPayStateTable<Json>('tackle shop', () => orders, 'totalAmount');

@@ -24,7 +24,7 @@ import { cents, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, orderFig
 import { moment, now, stamp } from '../clock';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { registerOrderTable } from '../catalogue/payments';
+import { registerPayStateTable } from '../catalogue/payments';
 import { addLedgerRecord } from '../catalogue/ledger';
 import { VIP_PRICE } from '../catalogue/memberships';
 import { registerOrderSource } from '../catalogue/orders';
@@ -107,15 +107,7 @@ registerOrderSource(1, (userId) => state.orders.filter((o) => o.userId === userI
 
 // A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
 // money; paying it writes its paid state, time and way into the record every read shows.
-registerOrderTable<MallOrder>({
-  name: 'mall',
-  rows: () => state.orders,
-  orderNo: (o) => o.orderNo,
-  userId: (o) => Number(o.userId),
-  amount: (o) => String(o.totalAmount),
-  unpaid: (o) => o.payState === 1,
-  markPaid: (o, mark) => Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource, payBy: null }),
-});
+registerPayStateTable<MallOrder>('mall', () => state.orders, 'totalAmount', () => ({ payBy: null }));
 
 /** Controls for tests and the demo. */
 export const mallFake = {

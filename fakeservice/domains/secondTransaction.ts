@@ -8,7 +8,7 @@ import { registerReset, registerTable } from '../state';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { registerOrderSource } from '../catalogue/orders';
 import { dateStamp, moment } from '../clock';
-import { registerOrderTable } from '../catalogue/payments';
+import { registerPayStateTable } from '../catalogue/payments';
 import { userFake } from './user';
 import { maskedPhone } from '../catalogue/users';
 import { recycleSeeds, secondHandShopCarts, secondHandShopGoods, secondHandShopOptions, secondHandShopOrders, shopGoodsView, shopOrderFigures, SHOP_FREIGHT } from '../catalogue/secondHandShop';
@@ -52,15 +52,7 @@ function centreRow(order: Json): Json {
 
 registerOrderSource(11, (userId) => [...state.orders.values()].filter((o) => o.userId === userId).reverse().map(centreRow));
 
-registerOrderTable<Json>({
-  name: 'second-hand shop',
-  rows: () => state.orders.values(),
-  orderNo: (o) => o.orderNo,
-  userId: (o) => o.userId as number,
-  amount: (o) => o.totalAmount as number,
-  unpaid: (o) => o.payState === 1,
-  markPaid: (o, mark) => Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource }),
-});
+registerPayStateTable<Json>('second-hand shop', () => state.orders.values(), 'totalAmount');
 
 
 const read = (request: Request, path: string) => notedFormParams(request, path, state.calls);
