@@ -174,6 +174,9 @@ interface GridRoute {
   ratio: number;
 }
 
+/** The picture cells of the news items whose grid matches `which`. */
+const NEWS_GRID_CELLS = (which: string) => `[data-testid^="news-"][data-testid$="-grid"]${which} > [data-testid*="-cell-"]`;
+
 /** Grids with the columns and cell shape their design gives. */
 const GRID_ROUTES: GridRoute[] = [
   { route: '/SearchResultList', args: { searchType: 6, searchContent: '鱼' }, cells: '[data-testid^="search-coin-"]', columns: 2, ratio: 0.68 },
@@ -181,6 +184,11 @@ const GRID_ROUTES: GridRoute[] = [
   { route: '/FishNewsDetails', args: { id: 201 }, cells: '[data-testid^="news-more-"]:not([data-testid$="-play"]):not([data-testid$="-cover"])', columns: 2, ratio: 0.68, atLeast: 2 },
   // The seeded owner holds one fishery: its tile is measured alone.
   { route: '/BusinessMyFishery', args: {}, as: 'fisheryOwner', cells: '[data-testid^="my-fishery-cell-"]', columns: 2, ratio: 0.7, atLeast: 1 },
+  // The keeper of a shop of type 2 arranges its goods in nine cells, filled or not.
+  { route: '/BusinessFisheryShopAdministration', args: { id: 2 }, as: 'gridShop', cells: '[data-testid^="sortable-cell-"]', columns: 3, ratio: 0.75, atLeast: 9 },
+  // A local news item with three pictures, and one with two beside an empty third column.
+  { route: '/FishingNews', args: {}, cells: NEWS_GRID_CELLS(':has([data-testid$="-cell-2"])'), columns: 3, ratio: 1.27, atLeast: 3 },
+  { route: '/FishingNews', args: {}, cells: NEWS_GRID_CELLS(':has([data-testid$="-cell-1"]):not(:has([data-testid$="-cell-2"]))'), columns: 3, ratio: 1.27, atLeast: 2 },
 ];
 
 for (const account of new Set(GRID_ROUTES.map((g) => g.as ?? 'member'))) {

@@ -13,6 +13,7 @@ export const ACCOUNTS = {
   fisheryOwner: '13812340801',
   cabinetOwner: '13812340601',
   shopOwner: '13812340701',
+  gridShop: '13812340702',
   tripPublisher: '13812340201',
   staff: '13812340901',
 } as const;

@@ -17,6 +17,9 @@ const LABELS: Record<number, { text: string; color: string }> = {
   3: { text: '行业资讯', color: '#1987FA' },
 };
 const GREY = '#878E9A';
+/** The picture grid's three columns; a cell is 1.27 times as wide as it is high. */
+const GRID_SLOTS = [0, 1, 2] as const;
+const CELL_RATIO = 1.27;
 
 function sidePicture(url: string | null | undefined): ReactElement {
   return ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(url, ProjectData.compress?.fishingSeasonList ?? null), { width: 228, height: 168, isClipRRect: true, radius: 6 });
@@ -33,11 +36,16 @@ export function FishingNewsItem({ item, type, testID }: { item: FishingSeasonDat
       <Pressable onPress={open} testID={testID} style={styles.item}>
         <AppText style={styles.title}>{item.title ?? ''}</AppText>
         <View style={styles.grid} testID={testID && `${testID}-grid`}>
-          {pictures.slice(0, 3).map((url, i) => (
-            <View key={`${i}-${url}`} testID={testID && `${testID}-cell-${i}`}>
-              {ImgUtils.setNetImg(url, { width: 222, height: 168, isClipRRect: true, radius: 6 })}
-            </View>
-          ))}
+          {GRID_SLOTS.map((slot) => {
+            const url = pictures[slot];
+            // A column without a picture keeps its share of the row.
+            if (url === undefined) return <View key={`empty-${slot}`} style={styles.slot} />;
+            return (
+              <View key={`${slot}-${url}`} style={[styles.slot, styles.cell]} testID={testID && `${testID}-cell-${slot}`}>
+                {ImgUtils.setNetImg(url, { isMaxWidth: true, isMaxHeight: true, isClipRRect: true, radius: 6 })}
+              </View>
+            );
+          })}
         </View>
         {time}
         <View style={styles.divider} />
@@ -83,6 +91,8 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(36), color: '#212831' },
   lines: { lineHeight: sp(36) * 1.1 },
   grid: { flexDirection: 'row', gap: w(12), marginVertical: w(12), minHeight: w(168) },
+  slot: { flex: 1 },
+  cell: { aspectRatio: CELL_RATIO },
   time: { fontSize: sp(24), color: GREY },
   row: { flexDirection: 'row', height: w(168), gap: w(20) },
   column: { flex: 1, justifyContent: 'space-between' },
