@@ -87,6 +87,24 @@ test.describe('a picture goes in at the caret of the detail text', () => {
         await expect(page.getByText('钓场动态发布', { exact: true })).toBeVisible();
       },
     },
+    {
+      name: 'the catch report',
+      ids: { blocks: 'report-add-body', text: 'report-add-text', picture: 'report-add-picture', button: 'report-add-picture' },
+      open: async (_mine, page) => {
+        await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishReportAdd'));
+        await expect(page.getByTestId('report-add-text-0')).toBeVisible();
+        // The body holds the focus for a moment when the page opens, then lets it go.
+        await page.waitForTimeout(1_200);
+      },
+    },
+    {
+      name: 'the circle post',
+      ids: { blocks: 'post-add-body', text: 'post-add-text', picture: 'post-add-picture', button: 'post-add-picture' },
+      open: async (_mine, page) => {
+        await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishingCircleAdd'));
+        await expect(page.getByTestId('post-add-text-0')).toBeVisible();
+      },
+    },
   ];
   for (const where of pages) {
     const ids = where.ids ?? { blocks: 'rich-blocks', text: 'rich-text', picture: 'rich-picture', button: 'rich-picture-button' };

@@ -3,6 +3,8 @@ import { TalentSharingArticleAddBean as Block } from '../../../common/bean/talen
 import type { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { CaretInsert } from '../blockEditor/CaretInsert';
 import { makeTextBlock } from '../blockEditor/editorBlocks';
+import { registerBlockField } from '../blockEditor/blockFields';
+import { MediaPressCaret } from '../blockEditor/MediaPressCaret';
 
 function picture(n: number): TalentSharingArticleAddBean {
   const b = new Block();
@@ -49,4 +51,44 @@ it('the split block gone before the media arrive: the media go to the end', () =
   blocks.splice(0, 1);
   insert.place(blocks, picture(1));
   expect(shape(blocks)).toEqual(['p1', '3:']);
+});
+
+describe('a media press reads the caret from the field as it stands', () => {
+  /** A browser field: typing moved its caret without a selection report. */
+  const domField = (value: string, at: number) => ({ value, selectionStart: at, selectionEnd: at });
+
+  function pressed(text: string, field: ReturnType<typeof domField>) {
+    const body = makeTextBlock(1, text);
+    const blocks = [body];
+    registerBlockField(body, { current: field });
+    return { blocks, press: new MediaPressCaret(() => body) };
+  }
+
+  it.each([
+    ['typed text, caret at its end: the media go after it', domField('甲乙', 2), ['1:甲乙', 'p1', '3:']],
+    ['the caret moved back between typed characters: split there', domField('ABCD', 2), ['3:AB', 'p1', '3:CD']],
+  ])('%s', (_name, field, expected) => {
+    const { blocks, press } = pressed('', field);
+    press.props.onPressIn?.({} as never);
+    press.take().place(blocks, picture(1));
+    expect(shape(blocks)).toEqual(expected);
+  });
+
+  it('the caret noted at the press-in holds for that press only; a press without one reads the field then', () => {
+    const first = makeTextBlock(1, 'ABCD');
+    const blocks = [first];
+    const field = domField('ABCD', 1);
+    registerBlockField(first, { current: field });
+    let focused: TalentSharingArticleAddBean = first;
+    const press = new MediaPressCaret(() => focused);
+    press.props.onPressIn?.({} as never);
+    field.selectionStart = field.selectionEnd = 3;
+    press.take().place(blocks, picture(1));
+    expect(shape(blocks)).toEqual(['3:A', 'p1', '3:BCD']);
+    // The next press came from a key: no press-in, so the field as it is at the press.
+    focused = blocks[2];
+    registerBlockField(focused, { current: domField('BCD', 3) });
+    press.take().place(blocks, picture(2));
+    expect(shape(blocks)).toEqual(['3:A', 'p1', '3:BCD', 'p2', '3:']);
+  });
 });

@@ -1,6 +1,7 @@
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
-import { insertMediaBlock, noteCaret, type CaretNote } from './insertMediaBlock';
+import { captureCaret } from './captureCaret';
+import { insertMediaBlock, type CaretNote } from './insertMediaBlock';
 
 /**
  * Where new media go, fixed when the media button is tapped. With the caret inside a text block
@@ -13,9 +14,10 @@ export class CaretInsert {
   /** The media placed last; the next one goes right behind it. */
   private last: TalentSharingArticleAddBean | null = null;
 
-  constructor(focused: TalentSharingArticleAddBean | null) {
+  /** `field` is the focused block's field where it can be read: its text and caret win over the reported ones. */
+  constructor(focused: TalentSharingArticleAddBean | null, field: unknown = null) {
     const controller = focused?.textController instanceof TextEditingController ? focused.textController : null;
-    this.note = controller ? noteCaret(focused, controller.selection) : null;
+    this.note = controller ? captureCaret(focused, field, controller.selection).note : null;
   }
 
   /** True when the media were placed inside the body rather than at its end. */

@@ -1,7 +1,7 @@
 // The editable body of a composer: its text blocks as fields, its pictures and videos with a
 // remove button, in order.
-import { useEffect, useReducer, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, pictureAddresses } from '../../../common/bean/talentSharing/RichPostBlocks';
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
@@ -9,6 +9,7 @@ import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import type { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { videoSdk } from '../../../sdk/video';
+import { registerBlockField } from '../../utils/blockEditor/blockFields';
 import { isTextBlock } from '../../utils/blockEditor/editorBlocks';
 
 /** What the body needs of its composer. */
@@ -59,11 +60,15 @@ interface BlockProps {
 function BodyField({ host, look, block, index }: BlockProps): ReactElement {
   const controller = block.textController as TextEditingController;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const field = useRef<TextInput>(null);
   useEffect(() => controller.addListener(redraw), [controller]);
+  // A media button reads the caret from the field itself.
+  useEffect(() => registerBlockField(block, field), [block]);
   // A text block made behind new media takes the focus when nothing else holds it.
   const behindMedia = block.type === BLOCK_TEXT && index > 0 && controller.text === '';
   return (
     <AppTextInput
+      ref={field}
       style={[styles.text, look.textStyle]}
       value={controller.text}
       placeholder={block.hint ?? undefined}

@@ -34,7 +34,8 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../../communal/map/widget/dialog/ShowMapDialog';
 import { isUploaded, pictureBlock, releaseVideos, removeMediaBlock, storedMediaBlock, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
-import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
+import type { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
+import { MediaPressCaret } from '../../../communal/utils/blockEditor/MediaPressCaret';
 import { copyTypedText, isTextBlock, makeTextBlock, typedText } from '../../../communal/utils/blockEditor/editorBlocks';
 
 export const TITLE_MAX = 30;
@@ -73,6 +74,7 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
   count = 0;
   /** The text block whose field had the focus last; null after the focus left the body. */
   focused: TalentSharingArticleAddBean | null = null;
+  private readonly mediaCaret = new MediaPressCaret(() => this.focused);
   private goBottomTimer: ReturnType<typeof setTimeout> | null = null;
 
   onCreate(): void {
@@ -250,7 +252,7 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
   };
 
   addPicture = (): void => {
-    const insert = new CaretInsert(this.focused);
+    const insert = this.mediaCaret.take();
     this.unfocus();
     AlbumUtils.showDialog(
       null,
@@ -264,11 +266,11 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
   };
 
   addVideo = (): void => {
+    const insert = this.mediaCaret.take();
     if (this.titleController.text === '') {
       ShowToast.show('请先输入标题');
       return;
     }
-    const insert = new CaretInsert(this.focused);
     this.unfocus();
     VideoUpUtils.showDialog(null, (img) => {
       if (!this.mounted || !isUploaded(img)) return;
@@ -517,10 +519,10 @@ export class FishingCircleAddState extends BaseWillPopWidgetState {
         </View>
         <View style={styles.line} />
         <View style={styles.tools}>
-          <Pressable onPress={this.addPicture} testID="post-add-picture">
+          <Pressable {...this.mediaCaret.props} onPress={this.addPicture} testID="post-add-picture">
             {ImgUtils.setAsset('add_photo_img.png', { width: 50, height: 50 })}
           </Pressable>
-          <Pressable onPress={this.addVideo} testID="post-add-video">
+          <Pressable {...this.mediaCaret.props} onPress={this.addVideo} testID="post-add-video">
             {ImgUtils.setAsset('add_photo.png', { width: 50, height: 50 })}
           </Pressable>
           <View style={styles.flex} />

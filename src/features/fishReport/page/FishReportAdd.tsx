@@ -26,7 +26,8 @@ import { TextFieldUtils } from '../../../project/widget/textField/TextFieldUtils
 import type { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { ShowMapDialog } from '../../../communal/map/widget/dialog/ShowMapDialog';
 import { isUploaded, pictureBlock, releaseVideos, removeMediaBlock, storedMediaBlock, uploadedVideoBlock } from '../../../communal/utils/blockEditor/mediaBlocks';
-import { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
+import type { CaretInsert } from '../../../communal/utils/blockEditor/CaretInsert';
+import { MediaPressCaret } from '../../../communal/utils/blockEditor/MediaPressCaret';
 import { copyTypedText, makeTextBlock } from '../../../communal/utils/blockEditor/editorBlocks';
 import { ReportBodyEditor, type ReportBodyHost } from '../widget/ReportBodyEditor';
 import { feeCode, feeTypeList, restoreYesNo, yesNoFlag, yesNoList } from '../utils/ReportFields';
@@ -77,6 +78,7 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
   timer: ReturnType<typeof setInterval> | null = null;
   count = 0;
   focused: TalentSharingArticleAddBean | null = null;
+  readonly mediaCaret = new MediaPressCaret(() => this.focused);
   /** The report went out: the page is closing and nothing more is saved. */
   private sent = false;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
@@ -285,7 +287,7 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
   }
 
   addPicture(): void {
-    const insert = new CaretInsert(this.focused);
+    const insert = this.mediaCaret.take();
     this.unfocus();
     AlbumUtils.showDialog(
       null,
@@ -299,7 +301,7 @@ export class FishReportAddState extends BaseWillPopWidgetState implements Report
   }
 
   addVideo(): void {
-    const insert = new CaretInsert(this.focused);
+    const insert = this.mediaCaret.take();
     this.unfocus();
     VideoUpUtils.showDialog(null, (img) => {
       if (!this.mounted || this.sent || !isUploaded(img)) return;

@@ -4,9 +4,11 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { EditorBlockList, type BlockEditorHost, type BlockEditorLook } from '../../../communal/widget/blockEditor/EditorBlockList';
+import type { MediaPressCaret } from '../../../communal/utils/blockEditor/MediaPressCaret';
 
 /** What the body editor needs of its composer. */
 export interface ReportBodyHost extends BlockEditorHost {
+  readonly mediaCaret: MediaPressCaret;
   addPicture(): void;
   addVideo(): void;
 }
@@ -21,10 +23,10 @@ export function ReportBodyEditor({ host }: { host: ReportBodyHost }): ReactEleme
     <View style={styles.card} testID="report-add-body">
       <EditorBlockList host={host} look={LOOK} />
       <View style={styles.tools}>
-        <Pressable onPress={() => host.addPicture()} testID="report-add-picture">
+        <Pressable {...host.mediaCaret.props} onPress={() => host.addPicture()} testID="report-add-picture">
           {ImgUtils.setAsset('add_photo_img.png', { width: 50, height: 50 })}
         </Pressable>
-        <Pressable onPress={() => host.addVideo()} testID="report-add-video">
+        <Pressable {...host.mediaCaret.props} onPress={() => host.addVideo()} testID="report-add-video">
           {ImgUtils.setAsset('add_photo.png', { width: 50, height: 50 })}
         </Pressable>
         <AppText style={styles.note}>上传图片需大于等于3张</AppText>
