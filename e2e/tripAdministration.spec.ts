@@ -131,6 +131,26 @@ test.describe('a picture goes in at the caret of the detail text', () => {
   }
 });
 
+test('a picture pressed while another field of the catch report holds the focus goes at the end of the body', async ({ page }) => {
+  await logInOnMine(page, TRIP_PUBLISHER);
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishReportAdd'));
+  const blocks = page.getByTestId('report-add-body');
+  await expect(blocks.getByTestId('report-add-text-0')).toBeVisible();
+  await page.waitForTimeout(1_200);
+  await blocks.getByTestId('report-add-text-0').click();
+  await page.keyboard.type('ABCD');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.getByTestId('report-title').locator('input').click();
+  await page.getByTestId('report-add-picture').click();
+  await page.getByText('相册', { exact: true }).click();
+
+  await expect(blocks.getByTestId('report-add-picture-1')).toBeVisible();
+  await expect(blocks.getByTestId('report-add-text-0')).toHaveValue('ABCD');
+  await expect(blocks.getByTestId('report-add-text-2')).toHaveValue('');
+  await expect(blocks.getByTestId('report-add-text-3')).toHaveCount(0);
+});
+
 test('a picture put at the end is followed by an empty text that takes the focus', async ({ page }) => {
   const mine = await logInOnMine(page, TRIP_PUBLISHER);
   await mine.getByText('线路发布', { exact: true }).click();

@@ -76,6 +76,10 @@ function BodyField({ host, look, block, index }: BlockProps): ReactElement {
       multiline
       autoFocus={host.focused === null && ((look.focusHinted && block.hint !== null) || behindMedia)}
       onFocus={() => host.focusBlock(block)}
+      // Another field taking the focus leaves no body block to put media into.
+      onBlur={() => {
+        if (host.focused === block) host.focusBlock(null);
+      }}
       onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
       onChangeText={(text) => {
         controller._typed(text);
