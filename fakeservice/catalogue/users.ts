@@ -226,6 +226,13 @@ registerRecordKind({
   synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl' },
 });
 
+// A member number (the ID a referrer gives) names the user holding it.
+registerRecordKind({
+  kind: 'memberNumber',
+  idKeys: ['idNo', 'referrerIdNo'],
+  view: (idNo) => (userWithIdNo(String(idNo)) !== undefined ? { idNo: String(idNo) } : undefined),
+});
+
 /** Someone else's phone as a public list shows it: "138****5678". */
 export function maskedPhone(phone: unknown): string {
   const text = typeof phone === 'string' ? phone : '';
