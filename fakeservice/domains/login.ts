@@ -162,7 +162,9 @@ export const loginHandlers = [
   http.put(`${M}/login/passwordlogin`, ({ request }) => {
     const { phone, password } = record(request);
     const id = phone ? accountOfPhone(phone) : undefined;
-    if (id === undefined || passwordOf(phone as string) !== password) return refuse(500, MESSAGES.wrongPassword);
+    // An account that never set a password has none to match, not an empty one.
+    const kept = id === undefined ? undefined : passwordOf(phone as string);
+    if (id === undefined || kept === undefined || !password || kept !== password) return refuse(500, MESSAGES.wrongPassword);
     return loginAnswer(id, phone as string);
   }),
   http.post(`${M}/login/appWeChatLogin`, ({ request }) => {
