@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { accountOfSession, closeSession, deliver, openSession, pendingFor, takeQueued } from '../catalogue/imSessions';
 import { now } from '../clock';
-import { userFake } from './user';
+import { userStore } from '../catalogue/users';
 
 const R = FakeBases.imRelay;
 
@@ -23,7 +23,7 @@ function accountOf(request: Request): string | null {
 
 function knownAccount(username: unknown, password: unknown): boolean {
   if (typeof username !== 'string' || typeof password !== 'string' || username === '') return false;
-  return userFake.sessionUsers().some((u) => u.easemobId === username && u.easemobPassword === password);
+  return userStore.sessionUsers().some((u) => u.easemobId === username && u.easemobPassword === password);
 }
 
 /** Controls for tests. */
