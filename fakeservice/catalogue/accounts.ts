@@ -55,6 +55,9 @@ export const DEMO_ACCOUNTS = {
 
 export type DemoRole = keyof typeof DEMO_ACCOUNTS;
 
+/** The member number (the ID a referrer gives) a user has until they buy a vanity number. */
+export const defaultIdNo = (id: number): string => `8800${id}`;
+
 export const DEMO_ROLES = Object.keys(DEMO_ACCOUNTS) as DemoRole[];
 
 /** The demo account with that user id. */

@@ -1,3 +1,5 @@
+import { registerReset, registerTable } from '../state';
+
 // The level gift bags: one a level; a user may claim those up to their level, each once.
 
 export interface GiftBag {
@@ -16,4 +18,16 @@ export const GIFT_BAGS: readonly GiftBag[] = [
 ];
 
 /** "user:bag" of the bags claimed before this world began: the member's of level 3. */
-export const CLAIMED_GIFT_BAGS: readonly string[] = ['101:2'];
+const CLAIMED_GIFT_BAGS: readonly string[] = ['101:2'];
+
+let claimed = new Set(CLAIMED_GIFT_BAGS);
+registerReset(() => {
+  claimed = new Set(CLAIMED_GIFT_BAGS);
+});
+registerTable('giftBagClaims', () => claimed);
+
+export const giftBagClaimed = (userId: number, bagId: number): boolean => claimed.has(`${userId}:${bagId}`);
+
+export function claimGiftBag(userId: number, bagId: number): void {
+  claimed.add(`${userId}:${bagId}`);
+}

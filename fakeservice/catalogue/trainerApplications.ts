@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { DEMO_ACCOUNTS, defaultIdNo } from './accounts';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -8,8 +9,8 @@ type Json = Record<string, JsonBodyType>;
 
 /** The reason the trainer fixture's earlier application was refused. */
 export const REFUSED_REASON = '相册照片不清晰';
-/** A referrer ID the service knows. */
-export const KNOWN_REFERRER = 'QV10086';
+/** A referrer ID the service knows: the demo member's member number. */
+export const KNOWN_REFERRER = defaultIdNo(DEMO_ACCOUNTS.registered.id);
 
 function tagOf(id: number, tag: string, type: number, font: string, back: string): Json {
   return { id, backColor: back, tag, type, fontColor: font };

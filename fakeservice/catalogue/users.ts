@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { posterAddress } from '../posterPicture';
 import { registerReset, registerTable } from '../state';
-import { accountById, DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
+import { accountById, DEMO_ACCOUNTS, DEMO_ROLES, defaultIdNo } from './accounts';
 import { walletOf, type Wallet } from './wallets';
 import { userCounts } from './userCounts';
 import { levelOfPoints } from './levels';
@@ -62,7 +62,7 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     // Every user's share poster, made by the service with the QR of their invitation.
     userPoster: posterAddress(id),
     personalitySignature: '好天气钓鱼',
-    idNo: `8800${id}`,
+    idNo: defaultIdNo(id),
     posterUpdateTime: '2026-12-01 08:00:00',
     fishingUpload: null,
     shopUpload: null,
@@ -201,6 +201,17 @@ export const userStore = {
   },
 };
 
+/** The user holding that member number, among the users the store holds (accounts, named people, anyone seen). */
+export function userWithIdNo(idNo: string): number | undefined {
+  if (idNo === '') return undefined;
+  const ids = new Set([...records.keys(), ...DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id), ...Object.keys(PEOPLE).map(Number)]);
+  for (const id of ids) {
+    const held = records.get(id)?.idNo ?? PEOPLE[id]?.idNo ?? defaultIdNo(id);
+    if (String(held) === idNo) return id;
+  }
+  return undefined;
+}
+
 /** A user as every answer that names them by id shows them: name, avatar and level. */
 export function userView(id: number): Json {
   const user = userStore.record(id);
@@ -213,6 +224,13 @@ registerRecordKind({
   // Only users the store holds (accounts, named people, anyone who has been answered for).
   view: (id) => (records.has(Number(id)) || accountById(Number(id)) || PEOPLE[Number(id)] ? userView(Number(id)) : undefined),
   synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl' },
+});
+
+// A member number (the ID a referrer gives) names the user holding it.
+registerRecordKind({
+  kind: 'memberNumber',
+  idKeys: ['idNo', 'referrerIdNo'],
+  view: (idNo) => (userWithIdNo(String(idNo)) !== undefined ? { idNo: String(idNo) } : undefined),
 });
 
 /** Someone else's phone as a public list shows it: "138****5678". */

@@ -13,14 +13,14 @@ export function priceOf(idNo: string): number {
   return TIERS[Number(idNo[7]) % TIERS.length];
 }
 
-/** Forty numbers of a tier, none of them sold. */
-export function vanityNumbers(coin: number, sold: ReadonlySet<string>): Json[] {
+/** Forty numbers of a tier, none of them held by a user. */
+export function vanityNumbers(coin: number, taken: (idNo: string) => boolean): Json[] {
   const tier = TIERS.indexOf(coin);
   if (tier < 0) return [];
   const rows: Json[] = [];
   for (let i = 0; rows.length < 40; i += 1) {
     const idNo = `${66600000 + i * 10 + tier}`;
-    if (!sold.has(idNo)) rows.push({ id: 9000 + tier * 100 + rows.length, idNo, level: 1, remark: null, coin, state: 1, createTime: '2026-01-01 00:00:00' });
+    if (!taken(idNo)) rows.push({ id: 9000 + tier * 100 + rows.length, idNo, level: 1, remark: null, coin, state: 1, createTime: '2026-01-01 00:00:00' });
   }
   return rows;
 }

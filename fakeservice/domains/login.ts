@@ -2,8 +2,11 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { sessionUser } from '../session';
-import { registerReset, registerTable } from '../state';
-import { DEMO_ACCOUNTS, DEMO_ROLES } from '../catalogue/accounts';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import {
+  accountOfPhone, addWxCode, appleBoundTo, BANNED_PHONE, bindApple, bindWx, codeMatches, FAKE_SMS_CODE, isBanned, logLoginRequest, loginRequests,
+  markVerified, openAccount, openIdOfCode, passwordOf, sendCode, setPassword, setSmsCode, verifiedCode, wxBoundTo, type LoginRequest,
+} from '../catalogue/logins';
 import { userStore } from '../catalogue/users';
 import { queryParams } from '../formParams';
 import { moment } from '../clock';
@@ -11,8 +14,7 @@ import { MESSAGES } from '../messages';
 
 const M = FakeBases.main;
 
-/** The SMS code the fake service sends to every number unless a test sets another. */
-export const FAKE_SMS_CODE = '246810';
+export { FAKE_SMS_CODE };
 
 // One phone per demo role (the accounts and their records are in fakeservice/catalogue/accounts.ts).
 export const LOGIN_PHONES = {
@@ -52,63 +54,12 @@ export const LOGIN_PHONES = {
   /** Has no account yet. */
   fresh: '13598765432',
   /** Barred. */
-  banned: '13900000002',
+  banned: BANNED_PHONE,
   /** The check fails with a message. */
   broken: '13700000003',
 } as const;
 
-export interface LoginRequest {
-  method: string;
-  path: string;
-  params: Record<string, string>;
-}
-
-interface LoginFakeState {
-  /** Phone → user id. */
-  accounts: Map<string, number>;
-  banned: Set<string>;
-  passwords: Map<string, string>;
-  /** Phone → the code last sent to it, and when (null: the demo's standing code). */
-  sent: Map<string, { code: string; at: string | null }>;
-  smsCode: string;
-  /** Phone → the code accepted by "/user/verificationcode". */
-  verified: Map<string, string>;
-  /** WeChat authorisation code → open id. */
-  wxCodes: Map<string, string>;
-  /** Open id → user id. */
-  wxBound: Map<string, number>;
-  /** Apple user id → user id. */
-  appleBound: Map<string, number>;
-  nextUserId: number;
-  requests: LoginRequest[];
-}
-
-function freshState(): LoginFakeState {
-  return {
-    accounts: new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].phone, DEMO_ACCOUNTS[r].id])),
-    banned: new Set([LOGIN_PHONES.banned]),
-    passwords: new Map([[LOGIN_PHONES.registered, 'abc12345']]),
-    // The demo code waits for every demo phone, as the README tells testers to log in with it;
-    // any other number gets one only by asking.
-    sent: new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].phone, { code: FAKE_SMS_CODE, at: null }])),
-    smsCode: FAKE_SMS_CODE,
-    verified: new Map(),
-    wxCodes: new Map([
-      ['wx-demo-code', 'openid-new'],
-      ['wx-bound-code', 'openid-bound'],
-    ]),
-    wxBound: new Map([['openid-bound', 101]]),
-    appleBound: new Map([['apple-bound', 101]]),
-    nextUserId: 500,
-    requests: [],
-  };
-}
-
-let state = freshState();
-registerReset(() => {
-  state = freshState();
-});
-registerTable('logins', () => ({ accounts: state.accounts, wxBound: state.wxBound, appleBound: state.appleBound, verified: state.verified, sent: state.sent, passwords: state.passwords }));
+export type { LoginRequest };
 
 function paramsOf(request: Request): Record<string, string> {
   return Object.fromEntries(queryParams(request).entries());
@@ -116,7 +67,7 @@ function paramsOf(request: Request): Record<string, string> {
 
 function record(request: Request): Record<string, string> {
   const params = paramsOf(request);
-  state.requests.push({ method: request.method, path: new URL(request.url).pathname.replace(/^\/app/, ''), params });
+  logLoginRequest({ method: request.method, path: new URL(request.url).pathname.replace(/^\/app/, ''), params });
   return params;
 }
 
@@ -140,117 +91,93 @@ export function loginAnswer(userId: number, phone: string | null) {
   return ok({ token, user: { ...user, token: null } });
 }
 
-function accountFor(phone: string): number {
-  let id = state.accounts.get(phone);
-  if (id === undefined) {
-    id = state.nextUserId++;
-    state.accounts.set(phone, id);
-  }
-  return id;
-}
-
-function codeMatches(phone: string | null, code: string | undefined): boolean {
-  return phone !== null && code !== undefined && state.sent.get(phone)?.code === code;
-}
-
 const WRONG_CODE = () => refuse(500, MESSAGES.wrongCode);
 
 /** Controls for tests and the demo. */
 export const loginFake = {
   get requests(): readonly LoginRequest[] {
-    return state.requests;
+    return loginRequests();
   },
   requestsTo(path: string): LoginRequest[] {
-    return state.requests.filter((r) => r.path === path);
+    return loginRequests().filter((r) => r.path === path);
   },
-  setSmsCode(code: string): void {
-    state.smsCode = code;
-  },
-  addWxCode(code: string, openid: string): void {
-    state.wxCodes.set(code, openid);
-  },
-  accountOf(phone: string): number | undefined {
-    return state.accounts.get(phone);
-  },
-  passwordOf(phone: string): string | undefined {
-    return state.passwords.get(phone);
-  },
-  wxBoundTo(openid: string): number | undefined {
-    return state.wxBound.get(openid);
-  },
-  appleBoundTo(appleUserId: string): number | undefined {
-    return state.appleBound.get(appleUserId);
-  },
+  setSmsCode,
+  addWxCode,
+  accountOf: accountOfPhone,
+  passwordOf,
+  wxBoundTo,
+  appleBoundTo,
 };
 
 export const loginHandlers = [
   http.get(`${M}/login/getQueryPhone`, ({ request }) => {
     const phone = record(request).phone ?? '';
     if (phone === LOGIN_PHONES.broken) return refuse(500, MESSAGES.phoneCheckFailed);
-    if (state.banned.has(phone)) return ok(2);
-    return ok(state.accounts.has(phone) ? 1 : 0);
+    if (isBanned(phone)) return ok(2);
+    return ok(accountOfPhone(phone) !== undefined ? 1 : 0);
   }),
   http.get(`${M}/user/getCode`, ({ request }) => {
     const phone = record(request).phone ?? sessionPhone(request);
     if (!phone) return refuse(500, MESSAGES.phoneRequired);
-    state.sent.set(phone, { code: state.smsCode, at: moment() });
+    sendCode(phone, moment());
     return ok(null, MESSAGES.sent);
   }),
   http.post(`${M}/login/appLogin`, ({ request }) => {
     const { code, phone } = record(request);
     if (!phone || !codeMatches(phone, code)) return WRONG_CODE();
-    return loginAnswer(accountFor(phone), phone);
+    return loginAnswer(openAccount(phone), phone);
   }),
   http.post(`${M}/login/appBingPhone`, ({ request }) => {
     const { code, openId, phone } = record(request);
     if (!phone || !codeMatches(phone, code)) return WRONG_CODE();
     if (!openId) return refuse(500, MESSAGES.wechatInfoMissing);
-    const id = accountFor(phone);
-    state.wxBound.set(openId, id);
+    const id = openAccount(phone);
+    bindWx(openId, id);
     return loginAnswer(id, phone);
   }),
   http.post(`${M}/login/appAppleBingPhone`, ({ request }) => {
     const { code, appleUserId, phone } = record(request);
     if (!phone || !codeMatches(phone, code)) return WRONG_CODE();
     if (!appleUserId) return refuse(500, MESSAGES.appleInfoMissing);
-    const id = accountFor(phone);
-    state.appleBound.set(appleUserId, id);
+    const id = openAccount(phone);
+    bindApple(appleUserId, id);
     return loginAnswer(id, phone);
   }),
   http.put(`${M}/user/verificationcode`, ({ request }) => {
     const params = record(request);
     const phone = params.phone ?? sessionPhone(request);
     if (!codeMatches(phone, params.code)) return WRONG_CODE();
-    state.verified.set(phone as string, params.code as string);
+    markVerified(phone as string, params.code as string);
     return ok(null);
   }),
   http.put(`${M}/user/setPassword`, ({ request }) => {
     const params = record(request);
     const phone = params.phone ?? sessionPhone(request);
     // The code checked on the code page, or the one sent to the phone.
-    if (!phone || !params.code || (state.verified.get(phone) !== params.code && !codeMatches(phone, params.code))) return refuse(500, MESSAGES.codeExpired);
+    if (!phone || !params.code || (verifiedCode(phone) !== params.code && !codeMatches(phone, params.code))) return refuse(500, MESSAGES.codeExpired);
     if (!params.password) return refuse(500, MESSAGES.passwordRequired);
-    state.passwords.set(phone, params.password);
-    state.verified.delete(phone);
-    return loginAnswer(accountFor(phone), phone);
+    setPassword(phone, params.password);
+    return loginAnswer(openAccount(phone), phone);
   }),
   http.put(`${M}/login/passwordlogin`, ({ request }) => {
     const { phone, password } = record(request);
-    const id = phone ? state.accounts.get(phone) : undefined;
-    if (id === undefined || state.passwords.get(phone as string) !== password) return refuse(500, MESSAGES.wrongPassword);
+    const id = phone ? accountOfPhone(phone) : undefined;
+    // An account that never set a password has none to match, not an empty one.
+    const kept = id === undefined ? undefined : passwordOf(phone as string);
+    if (id === undefined || kept === undefined || !password || kept !== password) return refuse(500, MESSAGES.wrongPassword);
     return loginAnswer(id, phone as string);
   }),
   http.post(`${M}/login/appWeChatLogin`, ({ request }) => {
     const { code } = record(request);
-    const openid = code ? state.wxCodes.get(code) : undefined;
+    const openid = code ? openIdOfCode(code) : undefined;
     if (!openid) return refuse(500, MESSAGES.wechatAuthFailed);
-    const id = state.wxBound.get(openid);
+    const id = wxBoundTo(openid);
     return id === undefined ? refuse(400, MESSAGES.bindPhone, openid) : loginAnswer(id, null);
   }),
   http.post(`${M}/login/appAppleLogin`, ({ request }) => {
     const { appleUserId } = record(request);
     if (!appleUserId) return refuse(500, MESSAGES.appleLoginFailed);
-    const id = state.appleBound.get(appleUserId);
+    const id = appleBoundTo(appleUserId);
     return id === undefined ? refuse(400, MESSAGES.bindPhone) : loginAnswer(id, null);
   }),
 ];

@@ -20,7 +20,7 @@ import { KNOWN_REFERRER, offeredTags, REFUSED_REASON, refusedApplication } from 
 import { ASSISTANT_ID, TRAINER_ID, trainerCover, trainerFigures, trainerRecord, trainerTags } from '../catalogue/trainers';
 import { addProviderReview, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { personOf } from '../catalogue/personOf';
-import { userStore } from '../catalogue/users';
+import { userStore, userWithIdNo } from '../catalogue/users';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { guideCard } from '../catalogue/guideCards';
 
@@ -366,7 +366,8 @@ export const trainersHandlers = [
   }),
   http.get(`${MALL}/training/myReferrerIdNo`, ({ request }) => HttpResponse.json(referrerAnswer(request))),
   http.get(`${MALL}/member/getExistsIdNo`, ({ request }) =>
-    queryParams(request).get('idNo') === KNOWN_REFERRER ? ok(true) : refuse(201, MESSAGES.referrerNotFound),
+    // A referrer ID is the member number of a user of the store.
+    userWithIdNo(queryParams(request).get('idNo') ?? '') !== undefined ? ok(true) : refuse(201, MESSAGES.referrerNotFound),
   ),
   http.get(`${MALL}/training/getTags`, ({ request }) => ok(offeredTags(Number(queryParams(request).get('type') ?? '1')))),
   http.put(`${MALL}/training/apply`, async ({ request }) => {

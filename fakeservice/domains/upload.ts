@@ -2,31 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset } from '../state';
+import { keepUpload, uploadedFile } from '../catalogue/uploads';
 import { MESSAGES } from '../messages';
 
 // Picture and video uploads of the upload base; the reply's data is the stored file's address,
-// which the fake service then serves back, so an uploaded picture shows like any other. Files are
-// kept for the life of the server: only past the byte cap do the oldest go, so a cover or a chat
-// picture uploaded early still shows after many later uploads.
-const KEPT_BYTES = 256 * 1024 * 1024;
-let uploads = 0;
-let keptBytes = 0;
-const files = new Map<string, { type: string; bytes: ArrayBuffer }>();
-registerReset(() => {
-  uploads = 0;
-  keptBytes = 0;
-  files.clear();
-});
-
-/** Drops the oldest files until the kept ones fit under the cap. */
-function trimTo(cap: number): void {
-  for (const [name, file] of files) {
-    if (keptBytes <= cap) return;
-    files.delete(name);
-    keptBytes -= file.bytes.byteLength;
-  }
-}
+// which the fake service then serves back, so an uploaded picture shows like any other.
 
 type FormFile = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
 
@@ -37,34 +17,30 @@ async function fileOf(request: Request): Promise<FormFile | null> {
   return file == null || typeof file === 'string' ? null : (file as FormFile);
 }
 
-/** Keeps the file and answers its address. */
-async function store(file: FormFile, fallbackName: string): Promise<string> {
-  uploads += 1;
-  const name = `${uploads}-${encodeURIComponent(file.name || fallbackName)}`;
+/** Keeps the file; answers its address and its upload number. */
+async function store(file: FormFile, fallbackName: string): Promise<{ address: string; number: number }> {
   // Served back from the app's own origin: only as a picture or a video, never as a page.
   const type = /^(image|video)\/[\w.+-]+$/i.test(file.type) ? file.type : 'application/octet-stream';
   const bytes = await file.arrayBuffer();
-  files.set(name, { type, bytes });
-  keptBytes += bytes.byteLength;
-  trimTo(KEPT_BYTES);
-  return `${FakeBases.upload}/${name}`;
+  const { name, number } = keepUpload(file.name || fallbackName, { type, bytes });
+  return { address: `${FakeBases.upload}/${name}`, number };
 }
 
 export const uploadHandlers = [
   http.post(`${FakeBases.upload}/file/upload/image`, async ({ request }) => {
     const file = await fileOf(request);
     if (!file) return refuse(500, MESSAGES.pictureRequired);
-    return ok(await store(file, 'image.jpg'));
+    return ok((await store(file, 'image.jpg')).address);
   }),
   // Videos: the stored file and a cover picture.
   http.post(`${FakeBases.upload}/file/upload/video`, async ({ request }) => {
     const file = await fileOf(request);
     if (!file) return refuse(500, MESSAGES.videoRequired);
-    const original = await store(file, 'video.mp4');
-    return ok({ microUrl: fixturePicture('catch', uploads), original });
+    const { address, number } = await store(file, 'video.mp4');
+    return ok({ microUrl: fixturePicture('catch', number), original: address });
   }),
   http.get(`${FakeBases.upload}/:name`, ({ params }) => {
-    const kept = files.get(encodeURIComponent(decodeURIComponent(String(params.name))));
+    const kept = uploadedFile(encodeURIComponent(decodeURIComponent(String(params.name))));
     if (!kept) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(kept.bytes, { headers: { 'content-type': kept.type, 'x-content-type-options': 'nosniff' } });
   }),

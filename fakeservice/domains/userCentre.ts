@@ -5,17 +5,16 @@ import { FakeBases } from '../bases';
 import { EXPIRED, sessionToken, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
-import { registerReset, registerTable } from '../state';
 import { userFake } from './user';
-import { userStore } from '../catalogue/users';
+import { userStore, userWithIdNo } from '../catalogue/users';
 import { addCoins } from '../catalogue/wallets';
 import { freeVanityNumbers, useFreeVanityNumber } from '../catalogue/memberships';
 import { levelDetail } from '../catalogue/levels';
 import { pointsRecordsOf } from '../catalogue/points';
 import { priceOf, SPECIAL_ID_NOS, vanityNumbers } from '../catalogue/vanityNumbers';
 import { vanityNumberRemark } from '../catalogue/coinRemarks';
-import { CLAIMED_GIFT_BAGS, GIFT_BAGS, type GiftBag } from '../catalogue/levelGiftBags';
-import { NEWEST_VERSION } from '../catalogue/appVersion';
+import { claimGiftBag, GIFT_BAGS, giftBagClaimed, type GiftBag } from '../catalogue/levelGiftBags';
+import { newestVersion, setNewestVersion } from '../catalogue/appVersion';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { MESSAGES } from '../messages';
 
@@ -79,6 +78,9 @@ function profileChanges(q: URLSearchParams): Json | string {
   return changes;
 }
 
+/** A number some user of the store holds is not for sale. */
+const taken = (idNo: string): boolean => userWithIdNo(idNo) !== undefined;
+
 export const userCentreHandlers = [
   http.put(`${M}/user/updateNickname`, async ({ request }) => {
     const user = sessionUser(request);
@@ -121,7 +123,7 @@ export const userCentreHandlers = [
   // About page: the newest version and account deletion.
   http.get(`${M}/fishing/version/getNewVersion`, ({ request }) => {
     const type = Number(queryParams(request).get('type') ?? '0');
-    return ok({ ...centre.version, type });
+    return ok({ ...newestVersion(), type });
   }),
   // Deleting drops only the caller's session: journeys share the fixture users.
   http.get(`${M}/user/delete`, ({ request }) => {
@@ -138,7 +140,7 @@ export const userCentreHandlers = [
     const coin = Number(q.get('coin') ?? '500');
     const page = Math.max(1, Number(q.get('currentPage') ?? '1'));
     const size = Math.max(1, Number(q.get('sizePage') ?? '15'));
-    const all = vanityNumbers(coin, centre.sold);
+    const all = vanityNumbers(coin, taken);
     const rows = all.slice((page - 1) * size, page * size);
     return ok({ pageNo: page, pageSize: size, totalRecord: all.length, totalPage: Math.ceil(all.length / size), parameterType: rows });
   }),
@@ -147,7 +149,7 @@ export const userCentreHandlers = [
     const idNo = queryParams(request).get('idNo') ?? '';
     if (!/^\d{8}$/.test(idNo)) return refuse(500, MESSAGES.badVanityNumber);
     if (SPECIAL_ID_NOS.has(idNo)) return refuse(101, MESSAGES.specialVanityNumber);
-    if (centre.sold.has(idNo)) return refuse(500, MESSAGES.vanityNumberTaken);
+    if (taken(idNo)) return refuse(500, MESSAGES.vanityNumberTaken);
     return ok(priceOf(idNo));
   }),
   http.put(`${M}/user/updateIdNo`, async ({ request }) => {
@@ -155,7 +157,7 @@ export const userCentreHandlers = [
     if (!user) return EXPIRED();
     const idNo = (await formParams(request)).get('idNo') ?? '';
     if (!/^\d{8}$/.test(idNo) || SPECIAL_ID_NOS.has(idNo)) return refuse(500, MESSAGES.vanityNumberUnavailable);
-    if (centre.sold.has(idNo)) return refuse(500, MESSAGES.vanityNumberTaken);
+    if (taken(idNo)) return refuse(500, MESSAGES.vanityNumberTaken);
     if (typeof user.id !== 'number') return EXPIRED();
     // What the purchase sheet shows: a member with free numbers left pays nothing, anyone else the price.
     const free = user.isVip === 1 && freeVanityNumbers(user.id) > 0;
@@ -163,7 +165,6 @@ export const userCentreHandlers = [
     if (!addCoins(user.id, -price, vanityNumberRemark(idNo))) return refuse(102, MESSAGES.coinShort);
     if (free) useFreeVanityNumber(user.id);
     changeUser(user, { idNo });
-    centre.sold.add(idNo);
     return ok(null, MESSAGES.setDone);
   }),
 
@@ -185,7 +186,7 @@ export const userCentreHandlers = [
     const id = Number(queryParams(request).get('id'));
     const gift = giftsOf(user).find((g) => g.id === id);
     if (!gift || gift.state !== 1) return refuse(500, MESSAGES.giftBagUnavailable);
-    centre.claimed.add(`${user.id}:${id}`);
+    claimGiftBag(user.id, id);
     addCoins(user.id, gift.coin);
     return ok(null, MESSAGES.claimed);
   }),
@@ -200,26 +201,10 @@ export const userCentreHandlers = [
 /** The gift bags as a user sees them: 1 to claim, 2 claimed, 3 not reached yet. */
 function giftsOf(user: Json): (GiftBag & { state: number })[] {
   const grade = typeof user.fishGrade === 'number' ? user.fishGrade : 1;
-  return GIFT_BAGS.map((g) => ({ ...g, state: centre.claimed.has(`${String(user.id)}:${g.id}`) ? 2 : g.grade <= grade ? 1 : 3 }));
+  return GIFT_BAGS.map((g) => ({ ...g, state: giftBagClaimed(user.id as number, g.id) ? 2 : g.grade <= grade ? 1 : 3 }));
 }
-
-function freshCentre() {
-  return {
-    version: { ...NEWEST_VERSION } as Json,
-    sold: new Set<string>(),
-    claimed: new Set<string>(CLAIMED_GIFT_BAGS),
-  };
-}
-
-let centre = freshCentre();
-registerReset(() => {
-  centre = freshCentre();
-});
-registerTable('userCentre', () => centre);
 
 /** Controls for tests. */
 export const userCentreFake = {
-  setVersion(version: Json): void {
-    centre.version = version;
-  },
+  setVersion: setNewestVersion,
 };

@@ -28,6 +28,9 @@ const BY_PATH: readonly Row[] = [
   ['/sh/product/getList', 'id', 'shopGoods'],
   ['/sh/product/getById', 'id', 'shopGoods'],
   ['/gift/', 'goodsId', null],
+  // Vanity numbers for sale are held by nobody yet; a referrer answer is a bare member number.
+  ['/user/getIdNoPage', 'idNo', null],
+  ['/training/myReferrerIdNo', 'data', 'memberNumber'],
 ];
 
 /**

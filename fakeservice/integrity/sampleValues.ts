@@ -179,7 +179,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/user/getIdNoPage': { coin: 500 },
   '/user/getCoinIdNo': { idNo: '66600011' },
   '/user/updateIdNo': { idNo: '66600011' },
-  '/member/getExistsIdNo': { idNo: 'QV10086' },
+  '/member/getExistsIdNo': { idNo: '8800101' },
   '/gift/getUserGiftRecord': { giftId: 5 },
   '/gift/buyGiftGive': { userId: 301, giftId: 2 },
   '/gift/giveGift': { userId: 301, groupId: 5 },
