@@ -41,6 +41,8 @@ for (let i = 0; i < output.length; i++) {
   const old = fs.readFileSync(file, 'utf8');
   const start = old.indexOf('export const ');
   const end = old.indexOf('\n};', start) + 3;
+  // An empty table prints no value to tell its type by: keep the file's own declaration.
+  if (table.length === 2) table[0] = old.slice(start, old.indexOf('\n', start));
   fs.writeFileSync(file, old.slice(0, start) + table.join('\n') + old.slice(end));
   written += 1;
   console.log(`wrote ${head}`);
