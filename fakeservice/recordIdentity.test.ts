@@ -2,6 +2,7 @@ import { ApiEndpointTable } from '../src/net/api/ApiEndpointTable';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
 import { appCall } from './integrity/appCall';
 import { APP_READS } from './integrity/appReads';
+import { filledParams } from './integrity/sampleValues';
 import { recordFaults } from './integrity/namedRecords';
 import { notYetDiff } from './integrity/notYetTable';
 import { parseKeepingNumbers } from './integrity/numberText';
@@ -13,6 +14,12 @@ import { newAccount, send, sessionFor } from './integrity/serviceCall';
 // its id key is a record of the store, and every field it shows of it reads as the record's view.
 
 const endpointPaths = (): string[] => [...new Set(ApiEndpointTable.entries.filter((_e, i) => i % 2 === 1) as string[])];
+
+/** The records a call's parameters name that the store doesn't hold. */
+function askedOfNothing(path: string, params: unknown): string[] {
+  const texts = (v: unknown): unknown => (Array.isArray(v) ? v.map(texts) : v && typeof v === 'object' ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, texts(x)])) : typeof v === 'number' ? String(v) : v);
+  return recordFaults(path, texts(params)).filter((f) => f.endsWith('resolves to nothing'));
+}
 
 describe('one record reads one way', () => {
   it('the path table holds every path of the endpoint table, and no other', () => {
@@ -29,6 +36,12 @@ describe('one record reads one way', () => {
       appCall(path, read, 0, missing);
       if (missing.length > 0) {
         found[path] = `no sample for ${missing.join(', ')}`;
+        continue;
+      }
+      // A sample that names no record checks nothing: the read must ask for a record the store holds.
+      const asked = askedOfNothing(path, filledParams(path, read.params, DEMO_ACCOUNTS.registered.id));
+      if (asked.length > 0) {
+        found[path] = `its call asks for ${asked.join('; ')}`;
         continue;
       }
       const refusals: string[] = [];

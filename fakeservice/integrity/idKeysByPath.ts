@@ -31,6 +31,9 @@ const BY_PATH: readonly Row[] = [
   // Vanity numbers for sale are held by nobody yet; a referrer answer is a bare member number.
   ['/user/getIdNoPage', 'idNo', null],
   ['/training/myReferrerIdNo', 'data', 'memberNumber'],
+  // A number for sale is held by nobody; the brand page's goods are its own records.
+  ['/user/getCoinIdNo', 'idNo', null],
+  ['/brand/', 'goodsId', null],
 ];
 
 /**
