@@ -57,8 +57,8 @@ test('a cabinet owner shelves a rod into an empty cell and sees it there afterwa
   await expect(card.getByText('清水湖1号钓柜')).toBeVisible();
   await card.getByText('产品上架').click();
   const goods = page.getByTestId('cabinet-goods-list');
-  const rod = goods.getByTestId('cabinet-goods-0');
-  await expect(rod.getByText('10.0元/天+耗材2.0元')).toBeVisible();
+  const rod = goods.getByTestId('cabinet-goods-1');
+  await expect(rod.getByText('10.0元/天+耗材5.0元')).toBeVisible();
   await rod.getByText('立即上货').click();
 
   const cells = page.getByTestId('cabinet-cells');

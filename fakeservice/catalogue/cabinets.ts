@@ -1,36 +1,96 @@
-import type { JsonBodyType } from 'msw';
+import { DEMO_ACCOUNTS } from './accounts';
+import { registerRecordKind } from './recordViews';
 
-type Json = Record<string, JsonBodyType>;
-
-// The shared tackle cabinets and the goods they hold: the cabinet pages, hires, purchases and
-// their orders all read these records.
+// The shared tackle cabinets and the goods they hold: one catalogue that the user's cabinet pages
+// and the owner's back office both read (what is in which cell is in cabinetCells.ts, the orders
+// in cabinetOrders.ts).
 
 export const COST_RULE = '租赁按天计费，不足一天按一天计算；归还时由管理员核验。';
 export const BUY_RULE = '售出商品不支持退换，请当面检查后取走。';
 
-/** Goods: 11 sale, 12 hire covered by the balance, 13 restocking, 14 hire with a short balance, 15 free. */
-export const GOODS: Json[] = [
-  { id: 11, title: '碳素鱼线', subTitle: '0.8号 100米', type: 1, sellState: 0, rent: 0.0, consumablesPrice: 0.0, price: 30.0, rentUnit: '天', cell: 3 },
-  { id: 12, title: '3.6米台钓竿', subTitle: '轻硬调 含竿包', type: 2, sellState: 0, rent: 10.0, consumablesPrice: 5.0, price: 299.0, rentUnit: '天', cell: 5 },
-  { id: 13, title: '折叠钓椅', subTitle: '补货中', type: 2, sellState: 1, rent: 5.0, consumablesPrice: 0.0, price: 99.0, rentUnit: '天', cell: 7 },
-  { id: 14, title: '路亚竿套装', subTitle: '含渔轮', type: 2, sellState: 0, rent: 20.5, consumablesPrice: 2.5, price: 680.0, rentUnit: '天', cell: 8 },
-  { id: 15, title: '体验浮漂', subTitle: '新人免费领', type: 1, sellState: 0, rent: 0.0, consumablesPrice: 0.0, price: 0.0, rentUnit: '天', cell: 9 },
+const ROD_RULES = JSON.stringify([
+  { name: '竿梢', list: [{ remark: '断裂', price: '20' }, { remark: '划痕', price: '5.5' }] },
+  { name: '竿身', list: [{ remark: '弯曲', price: '50' }] },
+  { name: '竿包', list: [] },
+]);
+const CHAIR_RULES = JSON.stringify([{ name: '椅腿', list: [{ remark: '变形', price: '15' }] }]);
+
+export interface CabinetGoods {
+  id: number;
+  title: string;
+  subTitle: string;
+  /** 1 direct sale, 2 hire. */
+  type: 1 | 2;
+  rent: number;
+  consumablesPrice: number;
+  price: number;
+  rentUnit: string;
+  /** The damage rules the owner assesses a return by (JSON text; empty for goods sold). */
+  lossRule: string;
+}
+
+/** Goods: 11 and 16 sale, 12 hire covered by a usual balance, 13 hire (all out), 14 hire with a large deposit, 15 free. */
+export const GOODS: readonly CabinetGoods[] = [
+  { id: 11, title: '碳素鱼线', subTitle: '0.8号 100米', type: 1, rent: 0, consumablesPrice: 0, price: 30, rentUnit: '天', lossRule: '' },
+  { id: 12, title: '3.6米台钓竿', subTitle: '轻硬调 含竿包', type: 2, rent: 10, consumablesPrice: 5, price: 299, rentUnit: '天', lossRule: ROD_RULES },
+  { id: 13, title: '折叠钓椅', subTitle: '可调靠背', type: 2, rent: 5, consumablesPrice: 0, price: 99, rentUnit: '天', lossRule: CHAIR_RULES },
+  { id: 14, title: '路亚竿套装', subTitle: '含渔轮', type: 2, rent: 20.5, consumablesPrice: 2.5, price: 680, rentUnit: '天', lossRule: ROD_RULES },
+  { id: 15, title: '体验浮漂', subTitle: '新人免费领', type: 1, rent: 0, consumablesPrice: 0, price: 0, rentUnit: '天', lossRule: '' },
+  { id: 16, title: '夜光浮漂', subTitle: '三支装', type: 1, rent: 0, consumablesPrice: 0, price: 59, rentUnit: '天', lossRule: '' },
 ];
 
-export const CABINETS: Json[] = [
-  { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', distance: 320, phone: '13800001111', fishingGroupId: 303, lng: 120.15, lat: 30.28, goods: [11, 12, 13, 14, 15] },
-  { id: 2, name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', distance: 2600, phone: '13800002222', fishingGroupId: 303, lng: 120.16, lat: 30.29, goods: [12, 11] },
-  { id: 3, name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', distance: null, phone: '13800003333', fishingGroupId: null, lng: 120.2, lat: 30.3, goods: [14] },
+export interface Cabinet {
+  id: number;
+  name: string;
+  /** Completed uses. */
+  leaseNum: number;
+  address: string;
+  /** Metres from the demo's place; null when the service doesn't know it. */
+  distance: number | null;
+  /** The administrator's telephone. */
+  phone: string;
+  fishingGroupId: number | null;
+  lng: number;
+  lat: number;
+  createTime: string;
+  /** The user who runs it. */
+  ownerId: number;
+  /** The goods bound to it, in the order both sides list them. */
+  goods: readonly number[];
+}
+
+/** A cabinet owner without a demo account, who runs the cabinet outside the fishery. */
+const OTHER_OWNER = 602;
+
+export const CABINETS: readonly Cabinet[] = [
+  { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', distance: 320, phone: '13800001111', fishingGroupId: 303, lng: 120.15, lat: 30.28, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
+  { id: 2, name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', distance: 2600, phone: '13800002222', fishingGroupId: 303, lng: 120.16, lat: 30.29, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
+  { id: 3, name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', distance: null, phone: '13800003333', fishingGroupId: null, lng: 120.2, lat: 30.3, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
 ];
 
 /** The deposit a hire freezes out of the user's balance, by goods. */
-export const DEPOSITS: Readonly<Record<number, number>> = { 12: 100.0, 13: 80.0, 14: 300.0 };
+export const DEPOSITS: Readonly<Record<number, number>> = { 12: 100, 13: 80, 14: 300 };
+
+export const goodsById = (id: number): CabinetGoods | undefined => GOODS.find((g) => g.id === id);
+export const cabinetById = (id: number): Cabinet | undefined => CABINETS.find((c) => c.id === id);
+/** The cabinets a user runs. */
+export const cabinetsOf = (ownerId: number | null): Cabinet[] => CABINETS.filter((c) => c.ownerId === ownerId);
+/** The goods bound to a cabinet, in its order. */
+export const goodsOf = (c: Cabinet): CabinetGoods[] => c.goods.map(goodsById).filter((g): g is CabinetGoods => g !== undefined);
 
 /** The details text of a goods. */
-export const goodsDetails = (g: Json): string => `<p>${String(g.title)}，做工扎实，适合日常作钓。</p>`;
+export const goodsDetails = (g: CabinetGoods): string => `<p>${g.title}，做工扎实，适合日常作钓。</p>`;
 
 /** "元/天": what the rent is counted by. */
-export const rentUnitText = (g: Json): string => `元/${String(g.rentUnit)}`;
+export const rentUnitText = (g: CabinetGoods): string => `元/${g.rentUnit}`;
 
 /** The time a hire has run when it starts. */
 export const NO_TIME_USED = '0小时';
+
+/** A cabinet as every answer that names it by `shareId` shows it. */
+export function cabinetView(id: number): Record<string, unknown> | undefined {
+  const c = cabinetById(id);
+  return c ? { name: c.name, address: c.address, leaseNum: c.leaseNum } : undefined;
+}
+
+registerRecordKind({ kind: 'cabinet', idKeys: ['shareId'], view: (id) => cabinetView(Number(id)), synonyms: { shareName: 'name' } });

@@ -1,201 +1,56 @@
-import { http, type JsonBodyType } from 'msw';
+import { http } from 'msw';
+import { Decimal } from 'decimal.js';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
-import { Decimal } from 'decimal.js';
-import { isPaid, PAY_SOURCE, registerOrderTable } from '../catalogue/payments';
-import { addLedgerRecord, sumOf } from '../catalogue/ledger';
-import { DEPOSIT_FROZEN, RECHARGED } from '../catalogue/ledgerSeeds';
-import { dateStamp, moment } from '../clock';
+import { decimal } from '../decimal';
+import { isPaid } from '../catalogue/payments';
+import { sumOf } from '../catalogue/ledger';
 import { MESSAGES } from '../messages';
-import { BUY_RULE, CABINETS, COST_RULE, DEPOSITS, GOODS, goodsDetails, NO_TIME_USED, rentUnitText } from '../catalogue/cabinets';
+import { cabinetById, CABINETS, goodsById, goodsOf, type Cabinet, type CabinetGoods } from '../catalogue/cabinets';
+import { cellHolding } from '../catalogue/cabinetCells';
+import { goodsItem, goodsRecord } from '../catalogue/cabinetGoodsViews';
+import { buyOutHire, cabinetOrderByCode, cabinetOrdersOfUser, centreCard, depositOf, placeHire, placePurchase, userOrderView } from '../catalogue/cabinetOrders';
+import { addCabinetRecharge } from '../catalogue/cabinetRecharges';
 import { formParams, queryParams } from '../formParams';
-import { registerReset, registerTable } from '../state';
-import { registerOrderSource } from '../catalogue/orders';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 
-// Shared tackle cabinets: cabinets with their goods, the hire pre-check (200 when the rental
-// balance covers the deposit, 400 when it is short), recharges, hires and purchases. An order
-// placed here is kept for the run and answers the order-details request.
-
-type Json = Record<string, JsonBodyType>;
+// Shared tackle cabinets, the user's side: cabinets with their goods, the hire pre-check (200 when
+// the balance covers the deposit, 400 when it is short), recharges, hires, purchases and the
+// user's cabinet orders. The records are the catalogue's, which the owner's pages read too.
 
 const M = FakeBases.main;
 
-
-interface CabinetOrder {
-  id: number;
-  orderCode: string;
-  type: 1 | 2;
-  userId: number;
-  goodsId: number;
-  shareId: number;
-  /** Pay order that must be paid before the order counts as paid; null for one paid when placed. */
-  payNo: string | null;
-  paySource: number;
-  createTime: string;
-  /** When it was paid; a hire's deposit is paid from the balance as it is placed. */
-  payTime: string | null;
-  /** When a hire was bought out; null while it runs. */
-  boughtAt: string | null;
-}
-
-// The member holds a running hire and a direct purchase, so both detail pages open from the order centre.
-function seededOrders(): Map<string, CabinetOrder> {
-  const seeded: CabinetOrder[] = [
-    { id: 401, orderCode: 'CB20261226001', type: 2, userId: 101, goodsId: 12, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-26 08:30:15', payTime: '2026-12-26 08:30:15', boughtAt: null },
-    { id: 402, orderCode: 'CB20261225002', type: 1, userId: 101, goodsId: 11, shareId: 1, payNo: null, paySource: 1, createTime: '2026-12-25 16:20:00', payTime: '2026-12-25 16:20:00', boughtAt: null },
-  ];
-  return new Map(seeded.map((o) => [o.orderCode, o]));
-}
-
-/** A recharge of the rental balance, paid through an outside stand-in. */
-interface Recharge {
-  orderNo: string;
-  userId: number;
-  amount: number;
-  payTime: string | null;
-}
-
-const SEQ_START = 402;
-const state = { orders: seededOrders(), seq: SEQ_START, recharges: [] as Recharge[] };
-registerReset(() => {
-  state.orders = seededOrders();
-  state.seq = SEQ_START;
-  state.recharges = [];
-});
-registerTable('cabinetHiresAndPurchases', () => state.orders);
-registerTable('cabinetRecharges', () => state.recharges);
-
-// A paid recharge raises the user's balance.
-registerOrderTable<Recharge>({
-  name: 'cabinet recharge',
-  rows: () => state.recharges,
-  orderNo: (r) => r.orderNo,
-  userId: (r) => r.userId,
-  amount: (r) => r.amount,
-  unpaid: (r) => r.payTime === null,
-  markPaid: (r, mark) => {
-    r.payTime = mark.time;
-  },
-  credits: 'balance',
-  remark: () => RECHARGED,
-});
-
-// A purchase is paid with its order code.
-registerOrderTable<CabinetOrder>({
-  name: 'cabinet purchase',
-  rows: () => [...state.orders.values()].filter((o) => o.payNo !== null),
-  orderNo: (o) => o.payNo,
-  userId: (o) => o.userId,
-  amount: (o) => Number(goodsById(o.goodsId)?.price ?? 0),
-  unpaid: (o) => o.payTime === null,
-  markPaid: (o, mark) => Object.assign(o, { payTime: mark.time, paySource: mark.paySource }),
-});
-
-/** What the user's balance holds, in yuan. */
-const balanceOf = (userId: number) => sumOf(userId, 'balance');
-
-const goodsById = (id: number) => GOODS.find((g) => g.id === id);
-const cabinetById = (id: number) => CABINETS.find((c) => c.id === id);
-
-function goodsRecord(g: Json, cabinet: Json | undefined): Json {
-  const id = Number(g.id);
-  return {
-    ...g,
-    productCode: `P${id}`,
-    imgUrl: [0, 1, 2].map((k) => fixturePicture('goods', ((id + k) % 6) + 1)).join(','),
-    costRule: g.type === 1 ? BUY_RULE : COST_RULE,
-    details: goodsDetails(g),
-    lossRule: '[]',
-    shareName: cabinet?.name ?? null,
-    phone: cabinet?.phone ?? null,
-    shareId: cabinet?.id ?? null,
+/** A cabinet as its list card and its page show it, with the goods it holds. */
+function cabinetRecord(c: Cabinet) {
+  const record = {
+    id: c.id,
+    name: c.name,
+    leaseNum: c.leaseNum,
+    address: c.address,
+    phone: c.phone,
+    lng: decimal(c.lng),
+    lat: decimal(c.lat),
+    createTime: c.createTime,
+    imgUrl: fixturePicture('fishery', c.id),
+    list: goodsOf(c).map((g) => goodsItem(c.id, g)),
   };
-}
-
-const goodsOf = (c: Json): Json[] => (c.goods as number[]).map((id) => goodsById(id)).filter((g): g is Json => g !== undefined);
-const listItem = (g: Json): Json => ({ ...g, imgUrl: fixturePicture('goods', (Number(g.id) % 6) + 1) });
-
-function cabinetRecord(c: Json): Json {
-  const { goods: _goods, fishingGroupId: _fishery, ...rest } = c;
-  const record: Json = { ...rest, createTime: '2026-01-01 10:00:00', imgUrl: fixturePicture('fishery', Number(c.id)), list: goodsOf(c).map(listItem) };
   // A cabinet whose distance the service doesn't know carries no key.
-  if (record.distance === null) delete record.distance;
-  return record;
+  return c.distance === null ? record : { ...record, distance: c.distance };
 }
 
-function newOrder(type: 1 | 2, userId: number, goodsId: number, shareId: number, paid: boolean): CabinetOrder {
-  state.seq += 1;
-  const at = moment();
-  const orderCode = `CB${type === 1 ? 'B' : 'H'}${dateStamp()}${String(state.seq).padStart(4, '0')}`;
-  const order: CabinetOrder = { id: state.seq, orderCode, type, userId, goodsId, shareId, payNo: paid ? null : orderCode, paySource: PAY_SOURCE.balance, createTime: at, payTime: paid ? at : null, boughtAt: null };
-  state.orders.set(order.orderCode, order);
-  return order;
+/** The goods item of that id in that cabinet, when the cabinet holds it. */
+function goodsIn(shareId: number, productId: number): CabinetGoods | undefined {
+  const c = cabinetById(shareId);
+  return c && c.goods.includes(productId) ? goodsById(productId) : undefined;
 }
 
-function orderRecord(o: CabinetOrder): Json {
-  const g = goodsById(o.goodsId) ?? GOODS[0];
-  const cabinet = cabinetById(o.shareId);
-  const isPaid = o.payTime !== null;
-  const purchase = o.type === 1;
-  const bought = o.boughtAt !== null;
-  return {
-    id: o.id,
-    orderCode: o.orderCode,
-    type: o.type,
-    paySource: isPaid ? o.paySource : null,
-    state: purchase ? (isPaid ? 5 : 3) : bought ? 5 : 2,
-    shareId: o.shareId,
-    shareName: cabinet?.name ?? null,
-    address: cabinet?.address ?? null,
-    cell: g.cell,
-    price: g.price,
-    lossPrice: 0.0,
-    totalPrice: purchase ? g.price : null,
-    payTime: o.payTime,
-    hireTime: purchase ? null : o.createTime,
-    productId: g.id,
-    productTitle: g.title,
-    productImage: fixturePicture('goods', (Number(g.id) % 6) + 1),
-    costRule: purchase ? BUY_RULE : COST_RULE,
-    rent: g.rent,
-    rentUnit: 1,
-    rentUnitStr: rentUnitText(g),
-    lossRule: '[]',
-    consumablesPrice: g.consumablesPrice,
-    useTime: purchase ? '' : NO_TIME_USED,
-    phone: cabinet?.phone ?? null,
-    userId: o.userId,
-    imgList: '[]',
-    lossDetails: '[]',
-    productSubTitle: g.subTitle,
-    returnTime: o.boughtAt,
-    createTime: o.createTime,
-    rentTotal: purchase ? null : 0.0,
-    hireState: purchase ? null : bought ? 2 : 1,
-  };
+/** The item, when the cabinet has it in a cell and it is of that kind. */
+function takeable(shareId: number, productId: number, type: 1 | 2): CabinetGoods | undefined {
+  const g = goodsIn(shareId, productId);
+  return g && g.type === type && cellHolding(shareId, g.id) ? g : undefined;
 }
-
-/** The order centre's card of an order, from the same record its details page reads. */
-function centreRow(o: CabinetOrder): Json {
-  const r = orderRecord(o);
-  const { orderCode, type, state: orderState, hireState, productImage, productTitle, cell, price, rent, rentUnitStr, consumablesPrice, hireTime, returnTime } = r;
-  return { orderCode, type, state: orderState, hireState, productImage, productTitle, cell, price, rent, rentUnitStr, consumablesPrice, hireTime, returnTime };
-}
-
-const ordersOf = (userId: number) => [...state.orders.values()].filter((o) => o.userId === userId).reverse();
-
-registerOrderSource(4, (userId) => ordersOf(userId).map(centreRow));
-
-export const shareCabinetFake = {
-  /** An order placed in this run, or undefined. */
-  orderOf(orderCode: string): Json | undefined {
-    const o = state.orders.get(orderCode);
-    return o ? orderRecord(o) : undefined;
-  },
-};
 
 export const shareCabinetHandlers = [
   http.get(`${M}/cabinet/share/getByPage`, async ({ request }) => {
@@ -212,74 +67,68 @@ export const shareCabinetHandlers = [
   http.get(`${M}/cabinet/share/getProductByShareId`, ({ request }) => {
     const c = cabinetById(Number(queryParams(request).get('shareId')));
     if (!c) return refuse(500, MESSAGES.cabinetMissing);
-    return ok(goodsOf(c).map(listItem));
+    return ok(goodsOf(c).map((g) => goodsItem(c.id, g)));
   }),
   http.get(`${M}/cabinet/share/getProductMsg`, ({ request }) => {
     const q = queryParams(request);
     const g = goodsById(Number(q.get('productId')));
-    return g ? ok(goodsRecord(g, cabinetById(Number(q.get('shareId'))))) : refuse(500, MESSAGES.goodsMissing);
+    return g ? ok(goodsRecord(Number(q.get('shareId')), g)) : refuse(500, MESSAGES.goodsMissing);
   }),
   http.put(`${M}/cabinet/share/hireBefore`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
-    const g = goodsById(Number(q.get('productId')));
+    const shareId = Number(q.get('shareId'));
+    const g = goodsIn(shareId, Number(q.get('productId')));
     if (!g || g.type !== 2) return refuse(500, MESSAGES.notForHire);
-    const deposit = new Decimal(DEPOSITS[Number(g.id)] ?? 0);
-    const record = goodsRecord(g, cabinetById(Number(q.get('shareId'))));
-    const balance = balanceOf(uid);
+    const deposit = new Decimal(depositOf(g));
+    const record = goodsRecord(shareId, g);
+    const balance = sumOf(uid, 'balance');
     // Short: the reply's price is what the user must recharge.
-    if (deposit.gt(balance)) return refuse(400, MESSAGES.balanceShort, { ...record, rent: deposit.toNumber(), price: deposit.minus(balance).toNumber() });
-    return ok({ ...record, rent: deposit.toNumber() });
+    if (deposit.gt(balance)) return refuse(400, MESSAGES.balanceShort, { ...record, rent: decimal(deposit.toNumber()), price: decimal(deposit.minus(balance).toNumber()) });
+    return ok({ ...record, rent: decimal(deposit.toNumber()) });
   }),
   http.put(`${M}/cabinet/share/asset/recharge`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    const q = await formParams(request);
-    const amount = Number(q.get('rechargeAmount'));
+    const amount = Number((await formParams(request)).get('rechargeAmount'));
     if (!(amount > 0)) return refuse(500, MESSAGES.rechargeAmountWrong);
-    state.seq += 1;
-    const recharge: Recharge = { orderNo: `RC${dateStamp()}${String(state.seq).padStart(4, '0')}`, userId: uid, amount, payTime: null };
-    state.recharges.push(recharge);
-    return ok(recharge.orderNo);
+    return ok(addCabinetRecharge(uid, amount).orderNo);
   }),
   http.put(`${M}/cabinet/share/hire`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
-    const g = goodsById(Number(q.get('productId')));
-    if (!g || g.type !== 2 || g.sellState === 1) return refuse(500, MESSAGES.notForHire);
+    const shareId = Number(q.get('shareId'));
+    const g = takeable(shareId, Number(q.get('productId')), 2);
+    if (!g) return refuse(500, MESSAGES.notForHire);
     const rechargeNo = q.get('rechargeNo');
     if (rechargeNo !== null && rechargeNo !== '' && !isPaid(rechargeNo)) return refuse(500, MESSAGES.rechargeNotArrived);
-    const deposit = DEPOSITS[Number(g.id)] ?? 0;
-    if (balanceOf(uid).lt(deposit)) return refuse(500, MESSAGES.balanceShort);
-    const order = newOrder(2, uid, Number(g.id), Number(q.get('shareId')), true);
-    // The deposit moves from the balance into the frozen account while the hire runs.
-    addLedgerRecord({ userId: uid, account: 'balance', amount: -deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
-    addLedgerRecord({ userId: uid, account: 'frozen', amount: deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
-    return ok(order.orderCode);
+    if (sumOf(uid, 'balance').lt(depositOf(g))) return refuse(500, MESSAGES.balanceShort);
+    return ok(placeHire(uid, g, shareId).orderCode);
   }),
   http.put(`${M}/cabinet/share/buy`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
-    const g = goodsById(Number(q.get('productId')));
-    if (!g || g.type !== 1) return refuse(500, MESSAGES.notForSale);
-    if (Number(g.price) === 0) return refuse(201, MESSAGES.noPayNeeded, newOrder(1, uid, Number(g.id), Number(q.get('shareId')), true).orderCode);
-    return ok(newOrder(1, uid, Number(g.id), Number(q.get('shareId')), false).orderCode);
+    const shareId = Number(q.get('shareId'));
+    const g = takeable(shareId, Number(q.get('productId')), 1);
+    if (!g) return refuse(500, MESSAGES.notForSale);
+    const order = placePurchase(uid, g, shareId);
+    return order.payTime !== null ? refuse(201, MESSAGES.noPayNeeded, order.orderCode) : ok(order.orderCode);
   }),
   http.get(`${M}/cabinet/share/userOrderMsg`, ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
-    return o && o.userId === uid ? ok(orderRecord(o)) : refuse(500, MESSAGES.orderMissing);
+    const o = cabinetOrderByCode(queryParams(request).get('orderNo') ?? '');
+    return o && o.userId === uid ? ok(userOrderView(o)) : refuse(500, MESSAGES.orderMissing);
   }),
   // A user's cabinet orders, newest first, as the order centre's cards.
   http.get(`${M}/cabinet/share/userOrderList`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await requestParams(request);
-    const all = ordersOf(uid).map(centreRow);
+    const all = cabinetOrdersOfUser(uid).map(centreCard);
     const asked = pageAsked(q, 10);
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
   }),
@@ -287,17 +136,17 @@ export const shareCabinetHandlers = [
   http.get(`${M}/cabinet/share/OrderOpenState`, ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    const o = state.orders.get(queryParams(request).get('orderNo') ?? '');
+    const o = cabinetOrderByCode(queryParams(request).get('orderNo') ?? '');
     if (!o || o.userId !== uid) return refuse(500, MESSAGES.orderMissing);
-    return ok(o.type === 2 && o.boughtAt === null ? 1 : 0);
+    return ok(o.type === 2 && o.state === 2 ? 1 : 0);
   }),
-  // Buying a hire out: a running hire becomes a purchase of the goods, returned at once.
+  // Buying a hire out: a running hire ends as a purchase of the goods for its deposit.
   http.put(`${M}/cabinet/share/hireToBuy`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    const o = state.orders.get((await formParams(request)).get('orderNo') ?? '');
+    const o = cabinetOrderByCode((await formParams(request)).get('orderNo') ?? '');
     if (!o || o.userId !== uid || o.type !== 2) return refuse(500, MESSAGES.orderMissing);
-    o.boughtAt ??= moment();
+    if (o.state === 2) buyOutHire(o);
     return ok(null);
   }),
 ];

@@ -4,7 +4,6 @@
 // records move into catalogue/.
 export const HELD_STATE_NOT_YET: Readonly<Record<string, number>> = {
   'domains/activities.ts': 4,
-  'domains/business.ts': 5,
   'domains/chat.ts': 1,
   'domains/coin.ts': 2,
   'domains/evaluate.ts': 2,
@@ -24,7 +23,6 @@ export const HELD_STATE_NOT_YET: Readonly<Record<string, number>> = {
   'domains/report.ts': 2,
   'domains/secondHand.ts': 5,
   'domains/secondTransaction.ts': 5,
-  'domains/shareCabinet.ts': 4,
   'domains/staff.ts': 5,
   'domains/talentSharing.ts': 2,
   'domains/talk.ts': 4,

@@ -188,13 +188,13 @@ describe('a rental awaiting its return', () => {
   it('the phone icon asks before dialling the customer', async () => {
     UrlLauncherStandIn.setInstalled(['tel']);
     await openOrder(AWAITING);
-    expect(screen.getByText('手机：138****5679')).toBeTruthy();
+    expect(screen.getByText('手机：138****5678')).toBeTruthy();
     await tap('detail-call');
     expect(screen.getByText('电话')).toBeTruthy();
-    expect(screen.getByText('是否拨打138****5679?')).toBeTruthy();
+    expect(screen.getByText('是否拨打138****5678?')).toBeTruthy();
     await tapText('确认');
     await settle();
-    expect(UrlLauncherStandIn.opened).toEqual(['tel://138****5679']);
+    expect(UrlLauncherStandIn.opened).toEqual(['tel://138****5678']);
   });
 });
 

@@ -29,17 +29,18 @@ describe('goods page', () => {
     await until(() => screen.queryByTestId('cabinet-goods-list') !== null);
     expect(queries('/cabinet/share/cabinetBindList')).toEqual([{ shareId: '1' }]);
     expect(screen.getAllByText('清水湖1号钓柜').length).toBeGreaterThan(0);
-    expect(screen.getByText('10.0元/天+耗材2.0元')).toBeTruthy();
+    // The goods the user's side lists for the cabinet, at the same prices.
+    expect(screen.getByText('10.0元/天+耗材5.0元')).toBeTruthy();
     expect(screen.getByText('5.0元/天+耗材0.0元')).toBeTruthy();
-    expect(screen.getByText('59.0元')).toBeTruthy();
-    expect(screen.getAllByText('租赁')).toHaveLength(2);
+    expect(screen.getByText('30.0元')).toBeTruthy();
+    expect(screen.getAllByText('租赁')).toHaveLength(3);
     expect(screen.getAllByText('直售')).toHaveLength(2);
 
-    await tap('cabinet-goods-records-0');
+    await tap('cabinet-goods-records-1');
     await until(() => top().name === '/BusinessShareFishingTackleGoodsShelvesRecord');
     expect(top().args).toMatchObject({ id: 1, shareFishingTackGoodsListData: expect.objectContaining({ id: 12 }) });
     await act(async () => NavigatorUtils.back());
-    await tap('cabinet-goods-shelve-2');
+    await tap('cabinet-goods-shelve-0');
     await until(() => top().name === '/BusinessShareFishingTackleGoodsShelves');
     expect(top().args).toMatchObject({ id: 1, goodsBean: expect.objectContaining({ id: 11, type: 1 }) });
     await act(async () => NavigatorUtils.back());

@@ -1,0 +1,71 @@
+import type { JsonBodyType } from 'msw';
+import { FakeBases } from './bases';
+import { freezeClock, moment } from './clock';
+import { sumOf } from './catalogue/ledger';
+import { userStore } from './catalogue/users';
+import { resetFakeState } from './state';
+
+// The cabinets are one world: the owner's return of a hire settles the user's deposit in the
+// ledger and the user's order reads what the owner recorded; buying a hire out keeps the deposit.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const AT = Date.UTC(2027, 1, 10, 17, 40, 0);
+const MEMBER = 101;
+const OWNER = 601;
+/** The member's running rod hire: deposit 100, rent so far 20, consumables 5. */
+const HIRE = { id: 9001, orderCode: 'CB20261226001' };
+
+const tokenOf = (userId: number) => `cabinet-${userId}`;
+
+async function call(userId: number, method: string, path: string, params: Record<string, string | number> = {}, body?: Json): Promise<{ code: number; message: string; data: unknown }> {
+  const u = new URL(`${M}${path}`);
+  for (const [k, v] of Object.entries(params)) u.searchParams.set(k, String(v));
+  const headers: Record<string, string> = { token: tokenOf(userId) };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const init: RequestInit = { method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
+  return (await (await fetch(u, init)).json()) as { code: number; message: string; data: unknown };
+}
+const order = async () => (await call(MEMBER, 'GET', '/cabinet/share/userOrderMsg', { orderNo: HIRE.orderCode })).data as Json;
+const held = () => [sumOf(MEMBER, 'balance').toNumber(), sumOf(MEMBER, 'frozen').toNumber()];
+
+beforeEach(() => {
+  resetFakeState();
+  freezeClock(AT);
+  for (const id of [MEMBER, OWNER, 102]) userStore.addSession(tokenOf(id), userStore.record(id));
+});
+afterEach(() => freezeClock(null));
+
+describe("the owner's return of the member's hire", () => {
+  it.each<[string, string, Json, [number, number]]>([
+    // 500 + 100 back - (20 + 5 + loss).
+    ['no damage: the deposit back less rent and consumables', '0.0', { totalPrice: 25, hireState: 1, lossPrice: 0 }, [575, 0]],
+    ['damage within the deposit', '50', { totalPrice: 75, hireState: 1, lossPrice: 50 }, [525, 0]],
+    // Charges of 100.5 exceed the deposit: the rod counts as bought for it.
+    ['charges beyond the deposit: bought out for the deposit', '75.5', { totalPrice: 100, hireState: 2, lossPrice: 75.5 }, [500, 0]],
+  ])('%s', async (_name, lossPrice, shown, money) => {
+    expect(held()).toEqual([500, 100]);
+    const body = { imgList: 'https://pic.example/a.png', lossDetails: '[]', lossPrice, id: HIRE.id };
+    expect((await call(OWNER, 'PUT', '/cabinet/share/merchantReturn', {}, body)).code).toBe(200);
+    expect(await order()).toMatchObject({ state: 5, returnTime: moment(AT), imgList: '["https://pic.example/a.png"]', ...shown });
+    expect(held()).toEqual(money);
+    // A second return changes nothing.
+    expect((await call(OWNER, 'PUT', '/cabinet/share/merchantReturn', {}, body)).code).toBe(500);
+    expect(held()).toEqual(money);
+  });
+
+  it('is the owner\'s alone: another user can neither read nor return the order', async () => {
+    expect((await call(102, 'GET', '/cabinet/share/merchantOrderMsg', { id: HIRE.id })).code).toBe(500);
+    expect((await call(102, 'PUT', '/cabinet/share/merchantReturn', {}, { id: HIRE.id, lossPrice: '0.0' })).code).toBe(500);
+    expect([(await order()).state, held()]).toEqual([2, [500, 100]]);
+  });
+});
+
+it('buying the hire out spends the frozen deposit and gives none of it back', async () => {
+  expect((await call(MEMBER, 'PUT', '/cabinet/share/hireToBuy', { orderNo: HIRE.orderCode })).code).toBe(200);
+  expect(await order()).toMatchObject({ state: 5, hireState: 2, totalPrice: 100, returnTime: moment(AT) });
+  expect(held()).toEqual([500, 0]);
+  const owner = (await call(OWNER, 'GET', '/cabinet/share/merchantOrderMsg', { id: HIRE.id })).data as Json;
+  expect([owner.state, owner.hireState, owner.totalPrice]).toEqual([5, 2, 100]);
+});

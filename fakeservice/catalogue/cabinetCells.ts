@@ -1,0 +1,121 @@
+import { moment } from '../clock';
+import { registerReset, registerTable } from '../state';
+import { DEMO_ACCOUNTS } from './accounts';
+
+// What is in each cell of the cabinets, with the shelvings and the door log that changed it: the
+// owner's cell pages and the user's goods pages (which cell holds an item, and whether any does)
+// read these rows.
+
+export interface CabinetCell {
+  shareId: number;
+  cell: number;
+  /** 1 direct sale, 2 hire. */
+  type: 1 | 2;
+  /** 0 while empty. */
+  productId: number;
+}
+
+export interface ShelfRecord {
+  id: number;
+  shareId: number;
+  productId: number;
+  cell: number;
+  updateTime: string;
+}
+
+export interface LogEntry {
+  id: number;
+  shareId: number;
+  cell: number;
+  /** 1 a door opened, 2 goods put on the shelf, 3 the goods of the cell replaced. */
+  operationType: 1 | 2 | 3;
+  beforeProductId: number;
+  productId: number;
+  /** Who acted. */
+  userId: number;
+  createTime: string;
+}
+
+/** Cells numbered from 1, the hire cells first; `filled` says which goods a cell holds. */
+function cellsOf(shareId: number, hire: number, sale: number, filled: Readonly<Record<number, number>>): CabinetCell[] {
+  return Array.from({ length: hire + sale }, (_, i) => ({ shareId, cell: i + 1, type: i < hire ? 2 : 1, productId: filled[i + 1] ?? 0 }));
+}
+
+// Every folding chair (13) is out on hire, so no cell holds one.
+const seedCells = (): CabinetCell[] => [...cellsOf(1, 8, 4, { 1: 12, 2: 12, 4: 14, 9: 11, 10: 15 }), ...cellsOf(2, 4, 4, { 1: 12, 5: 11, 6: 16 }), ...cellsOf(3, 2, 0, { 1: 14 })];
+
+const seedShelvings = (): ShelfRecord[] =>
+  [
+    { shareId: 1, productId: 11, cell: 9, updateTime: '2026-12-19 09:00:00' },
+    { shareId: 1, productId: 15, cell: 10, updateTime: '2026-12-19 09:10:00' },
+    { shareId: 2, productId: 12, cell: 1, updateTime: '2026-12-19 10:00:00' },
+    { shareId: 2, productId: 11, cell: 5, updateTime: '2026-12-19 10:05:00' },
+    { shareId: 2, productId: 16, cell: 6, updateTime: '2026-12-19 10:10:00' },
+    { shareId: 3, productId: 14, cell: 1, updateTime: '2026-12-19 11:00:00' },
+    { shareId: 1, productId: 12, cell: 1, updateTime: '2026-12-20 09:00:00' },
+    { shareId: 1, productId: 12, cell: 2, updateTime: '2026-12-21 09:30:00' },
+    { shareId: 1, productId: 14, cell: 4, updateTime: '2026-12-22 10:00:00' },
+  ].map((r, i) => ({ id: i + 1, ...r }));
+
+/** Cabinet 1's door log, oldest first. */
+function seedLog(ownerId: number): LogEntry[] {
+  const newestFirst = Array.from({ length: 13 }, (_, i) => ({
+    shareId: 1,
+    cell: (i % 12) + 1,
+    operationType: ([2, 1, 3] as const)[i % 3],
+    beforeProductId: 0,
+    productId: i % 2 === 0 ? 12 : 13,
+    userId: ownerId,
+    createTime: `2026-12-${String(26 - Math.floor(i / 2)).padStart(2, '0')} 1${i % 10}:00:00`,
+  }));
+  return newestFirst.reverse().map((e, i) => ({ id: i + 1, ...e }));
+}
+
+/** Who acted in the seeded log: the owner of cabinet 1. */
+const SEED_LOG_OWNER = DEMO_ACCOUNTS.cabinet.id;
+
+// New rows go at the end, so a row never changes place; the reads put the newest first.
+const table = { cells: seedCells(), shelvings: seedShelvings(), log: seedLog(SEED_LOG_OWNER) };
+registerReset(() => {
+  table.cells = seedCells();
+  table.shelvings = seedShelvings();
+  table.log = seedLog(SEED_LOG_OWNER);
+});
+registerTable('cabinetCells', () => table.cells);
+registerTable('cabinetShelvings', () => table.shelvings);
+registerTable('cabinetLog', () => table.log);
+
+/** A cabinet's cells, of one kind when given. */
+export function cellsOfCabinet(shareId: number, type?: number): CabinetCell[] {
+  return table.cells.filter((c) => c.shareId === shareId && (type === undefined || c.type === type));
+}
+
+/** One cell. */
+export const cellAt = (shareId: number, cell: number): CabinetCell | undefined => table.cells.find((c) => c.shareId === shareId && c.cell === cell);
+
+/** The first cell of the cabinet holding that goods item; undefined when none does (it is being restocked). */
+export const cellHolding = (shareId: number, productId: number): CabinetCell | undefined => table.cells.find((c) => c.shareId === shareId && c.productId === productId);
+
+/** The shelvings of one goods item in one cabinet, newest first. */
+export const shelvingsOf = (shareId: number, productId: number): ShelfRecord[] => table.shelvings.filter((r) => r.shareId === shareId && r.productId === productId).reverse();
+
+/** A cabinet's door log, newest first. */
+export const logOf = (shareId: number): LogEntry[] => table.log.filter((e) => e.shareId === shareId).reverse();
+
+function log(entry: Omit<LogEntry, 'id' | 'createTime'>, time: string): void {
+  table.log.push({ id: table.log.length + 1, createTime: time, ...entry });
+}
+
+/** Opens a cell's door, as `userId`; the log notes it. */
+export function openDoor(cell: CabinetCell, userId: number): void {
+  log({ shareId: cell.shareId, cell: cell.cell, operationType: 1, beforeProductId: cell.productId, productId: cell.productId, userId }, moment());
+}
+
+/** Puts a goods item into a cell (replacing what it held) and opens its door; the shelvings and the log note it. */
+export function shelve(cell: CabinetCell, productId: number, userId: number): void {
+  const time = moment();
+  const before = cell.productId;
+  cell.productId = productId;
+  table.shelvings.push({ id: table.shelvings.length + 1, shareId: cell.shareId, productId, cell: cell.cell, updateTime: time });
+  log({ shareId: cell.shareId, cell: cell.cell, operationType: before === 0 ? 2 : 3, beforeProductId: before, productId, userId }, time);
+}

@@ -1,0 +1,123 @@
+import { fixturePicture } from '../fixturePicture';
+import { PAY_SOURCE } from './payments';
+import { DEMO_ACCOUNTS } from './accounts';
+import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
+import { DEPOSITS } from './cabinets';
+
+// The cabinet orders the world starts with: hires and purchases of real users of the store, on
+// the cabinets of the demo cabinet owner. The member's hire froze its deposit from the balance
+// (the ledger's seed holds it); the others' hires were taken deposit-free on the outside pay
+// service, so they moved none of the balance.
+
+export interface CabinetOrder {
+  id: number;
+  orderCode: string;
+  /** 1 direct sale, 2 hire. */
+  type: 1 | 2;
+  /** 2 a hire running, 3 being paid, 5 finished. */
+  state: 2 | 3 | 5;
+  userId: number;
+  shareId: number;
+  /** The cell the goods were taken from. */
+  cell: number;
+  productId: number;
+  /** What the hire froze of the balance; 0 for a purchase or a deposit-free hire. */
+  deposit: number;
+  /** How it was (or is being) paid (PAY_SOURCE); null for a purchase awaiting payment. */
+  paySource: number | null;
+  createTime: string;
+  /** A hire's start; null for a purchase. */
+  hireTime: string | null;
+  payTime: string | null;
+  /** When a hire was returned or bought out. */
+  returnTime: string | null;
+  /** 2 when a hire was bought out instead of returned. */
+  boughtOut: boolean;
+  /** A hire's rent so far; a purchase has none. */
+  rentTotal: number | null;
+  useTime: string;
+  /** What was charged in all; null while a hire runs and for a purchase (its price is its total). */
+  total: number | null;
+  lossPrice: number | null;
+  lossDetails: string | null;
+  imgList: string[];
+}
+
+const ROD = 12;
+const CHAIR = 13;
+const LINE = 11;
+const FLOAT = 15;
+const MEMBER = DEMO_ACCOUNTS.registered.id;
+
+/** "CB" with the order's day and the last three digits of its id. */
+const codeOf = (id: number, time: string): string => `CB${time.slice(0, 10).replace(/-/g, '')}${String(id % 1000).padStart(3, '0')}`;
+
+function order(id: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'userId' | 'createTime'>): CabinetOrder {
+  const base: CabinetOrder = {
+    id,
+    orderCode: codeOf(id, over.createTime),
+    type: 2,
+    state: 2,
+    userId: over.userId,
+    shareId: 1,
+    cell: 1,
+    productId: ROD,
+    deposit: 0,
+    paySource: PAY_SOURCE.wx,
+    createTime: over.createTime,
+    hireTime: over.createTime,
+    payTime: null,
+    returnTime: null,
+    boughtOut: false,
+    rentTotal: 20,
+    useTime: '1天2小时',
+    total: null,
+    lossPrice: null,
+    lossDetails: null,
+    imgList: [],
+  };
+  return { ...base, ...over };
+}
+
+/** The people whose running hires the owner waits for: the anglers of the store, 老王钓鱼 and 小李. */
+const HIRERS = [...Array.from({ length: ANGLER_COUNT }, (_, i) => FIRST_ANGLER + i), 345, 346];
+
+/** Running hires of other people, the newest first. */
+function runningHires(): CabinetOrder[] {
+  return HIRERS.map((userId, i) => {
+    const createTime = `2026-12-${String(25 - Math.floor(i / 2)).padStart(2, '0')} ${i % 2 === 0 ? '14' : '08'}:00:00`;
+    const chair = i % 3 === 2;
+    const second = !chair && i % 4 === 3;
+    return order(9002 + i, {
+      userId,
+      createTime,
+      shareId: second ? 2 : 1,
+      cell: second ? 1 + (i % 4) : 1 + (i % 8),
+      ...(chair ? { productId: CHAIR, rentTotal: 10, useTime: '1天' } : {}),
+    });
+  });
+}
+
+/** Every seeded order, oldest first: the lists read them newest first. */
+export function seededCabinetOrders(): CabinetOrder[] {
+  const returned = order(9201, {
+    userId: 345,
+    createTime: '2026-12-19 09:00:00',
+    state: 5,
+    cell: 2,
+    useTime: '1天9小时',
+    returnTime: '2026-12-20 18:00:00',
+    payTime: '2026-12-20 18:00:00',
+    lossPrice: 25.5,
+    total: 50.5,
+    lossDetails: JSON.stringify([{ name: '竿梢', list: [{ remark: '断裂', price: '20' }, { remark: '划痕', price: '5.5' }] }]),
+    imgList: [2, 3, 4].map((k) => fixturePicture('goods', k)),
+  });
+  // Returned, its charge still with the outside pay service.
+  const beingPaid = order(9101, { userId: FIRST_ANGLER + 2, createTime: '2026-12-22 10:00:00', state: 3, cell: 3, rentTotal: 30, useTime: '2天3小时', returnTime: '2026-12-24 13:00:00', lossPrice: 0, total: 35 });
+  const freeFloat = order(9302, { userId: FIRST_ANGLER, createTime: '2026-12-23 09:00:00', type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: '2026-12-23 09:00:00', rentTotal: null, useTime: '' });
+  const memberLine = order(9301, { userId: MEMBER, createTime: '2026-12-24 10:00:00', type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: '2026-12-24 10:01:00', rentTotal: null, useTime: '' });
+  // The member's running hire; its deposit is frozen in the ledger's seed.
+  const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: DEPOSITS[ROD], paySource: PAY_SOURCE.balance });
+  return [returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];
+}

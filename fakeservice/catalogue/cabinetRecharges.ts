@@ -1,0 +1,43 @@
+import { dateStamp } from '../clock';
+import { registerReset, registerTable } from '../state';
+import { RECHARGED } from './ledgerSeeds';
+import { registerOrderTable } from './payments';
+
+// Recharges of the balance a hire's deposit is frozen from, paid through an outside stand-in: a
+// paid one raises the balance.
+
+export interface CabinetRecharge {
+  orderNo: string;
+  userId: number;
+  amount: number;
+  payTime: string | null;
+}
+
+const table = { rows: new Array<CabinetRecharge>(), seq: 0 };
+registerReset(() => {
+  table.rows = [];
+  table.seq = 0;
+});
+registerTable('cabinetRecharges', () => table.rows);
+
+registerOrderTable<CabinetRecharge>({
+  name: 'cabinet recharge',
+  rows: () => table.rows,
+  orderNo: (r) => r.orderNo,
+  userId: (r) => r.userId,
+  amount: (r) => r.amount,
+  unpaid: (r) => r.payTime === null,
+  markPaid: (r, mark) => {
+    r.payTime = mark.time;
+  },
+  credits: 'balance',
+  remark: () => RECHARGED,
+});
+
+/** A new recharge awaiting payment. */
+export function addCabinetRecharge(userId: number, amount: number): CabinetRecharge {
+  table.seq += 1;
+  const recharge: CabinetRecharge = { orderNo: `RC${dateStamp()}${String(table.seq).padStart(4, '0')}`, userId, amount, payTime: null };
+  table.rows.push(recharge);
+  return recharge;
+}
