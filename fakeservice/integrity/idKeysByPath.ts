@@ -28,6 +28,10 @@ const BY_PATH: readonly Row[] = [
   ['/sh/product/getList', 'id', 'shopGoods'],
   ['/sh/product/getById', 'id', 'shopGoods'],
   ['/gift/', 'goodsId', null],
+  // A provider's page and a guide product's details name their record by a bare key.
+  ['/training/getDetail', 'userId', 'trainer'],
+  ['/guide/getDetail', 'id', 'guideProduct'],
+  ['/guide/myGuideProductDetail', 'id', 'guideProduct'],
 ];
 
 /**
