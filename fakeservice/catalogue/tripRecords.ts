@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { markStore } from './marks';
+import { registerOrderTable } from './payments';
 import { BOOKED_TRIP, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, selfTraveller, trip } from './trips';
 
 type Json = Record<string, JsonBodyType>;
@@ -97,6 +98,17 @@ export function placeTripOrder(make: (id: number) => Json): Json {
   trips.orders.set(order.orderNo as string, order);
   return order;
 }
+
+// A trip order is paid through the one payment road: 1 awaiting payment, then 2 paid.
+registerOrderTable<Json>({
+  name: 'trip order',
+  rows: () => trips.orders.values(),
+  orderNo: (o) => o.orderNo,
+  userId: (o) => Number(o.userId),
+  amount: (o) => String(o.price),
+  unpaid: (o) => o.state === 1,
+  markPaid: (o, mark) => Object.assign(o, { state: 2, payPrice: o.price, payTime: mark.time, paySource: mark.paySource }),
+});
 
 /** Cancels the user's own order by id; false when they have none such. */
 export function cancelTripOrder(id: number, userId: number | null): boolean {
