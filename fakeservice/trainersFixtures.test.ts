@@ -9,8 +9,7 @@ import { FakeBases } from './bases';
 import { ASSISTANT_ID, TRAINER_ID } from './domains/trainers';
 
 const MALL = FakeBases.mall;
-// As the member where a read is theirs only (a reservation order: its booker's and its provider's).
-const get = (path: string, params: object) => axios.get(`${MALL}${path}`, { adapter: 'fetch', params, headers: { token: 'tok-101' } }).then((r) => r.data as Record<string, unknown>);
+const get = (path: string, params: object) => axios.get(`${MALL}${path}`, { adapter: 'fetch', params }).then((r) => r.data as Record<string, unknown>);
 const put = (path: string, fields: Record<string, string>) => {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);

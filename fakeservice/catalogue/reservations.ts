@@ -153,9 +153,9 @@ registerPayStateTable<Json>('reservation', () => records, 'payPrice', (_o, mark)
 /** An order as every answer reads it: its booker named as the user store has them. */
 const view = (r: Json): Json => ({ ...r, nickname: personOf(Number(r.userId)).nickname });
 
-/** One reservation order by id, for its booker or its provider; undefined when there is none of theirs. */
-export function reservationOf(id: number, userId: number | null): Json | undefined {
-  const found = records.find((r) => r.id === id && userId !== null && (r.userId === userId || r.merchantId === userId));
+/** One reservation order by id; undefined when there is none. */
+export function reservationOf(id: number): Json | undefined {
+  const found = records.find((r) => r.id === id);
   return found && view(found);
 }
 

@@ -363,8 +363,7 @@ export const trainersHandlers = [
   http.put(`${MALL}/training/addOrder`, (info) => book(info.request, 'trainingId', 1)),
   http.put(`${MALL}/guide/addOrder`, (info) => book(info.request, 'guideId', 2)),
   http.get(`${MALL}/reserve/order/detail`, ({ request }) => {
-    // Only its booker and its provider see an order.
-    const order = reservationOf(idOf(queryParams(request).get('id')), sessionUserId(request));
+    const order = reservationOf(idOf(queryParams(request).get('id')));
     return order ? ok(order) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
