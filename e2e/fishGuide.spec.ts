@@ -19,7 +19,7 @@ test('a guide card opens the product; booking pays the deposit and opens the cha
   await guides.getByTestId('guide-row-401').click();
   const details = page.getByTestId('guide-details');
   await expect(details.getByText('已实名')).toBeVisible();
-  await expect(details.getByText('500元保证金')).toBeVisible();
+  await expect(details.getByText('1000元保证金')).toBeVisible();
   await expect(details.getByText('用户评分(4.8分)')).toBeVisible();
   await details.getByText('立即预订').click();
 

@@ -137,6 +137,21 @@ const ROWS: PayRow[] = [
     moves: ['balance', -100],
   })),
   {
+    kind: 'trip order on the trip publisher\'s (201) trip 11',
+    user: MEMBER,
+    way: 'wx',
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/route/cluster`, { routeId: 11, type: 1, buyNum: 2, day: '2027-04-05', num: 2, tripBooks: '[10100]', linkman: 'member', linkPhone: '13812345678' })).data),
+    reads: async (no) => {
+      const row = byNo(await centre(MEMBER, 10, 'routeOrder'), no);
+      const detail = await data(MEMBER, 'GET', `${M}/route/order/myDetail`, { orderNo: no });
+      const publisher = 201;
+      userStore.addSession(tokenOf(publisher), userStore.record(publisher));
+      const received = ((await call(publisher, 'GET', `${M}/route/order/clusterList`, { page: 1, size: 100 })) as unknown as { data: Json[] }).data;
+      return [['order centre', row], ['details', detail.orderNo === no ? detail : undefined], ["publisher's list", byNo(received, no)]];
+    },
+    paid: (o) => o.state === 2,
+  },
+  {
     kind: 'bond top-up of 200',
     user: PROVIDER,
     way: 'wx',
@@ -358,7 +373,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up']);
+    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up', 'trip order']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@ import { registerReset, registerTable } from '../state';
 import { cityOfArea } from './cities';
 import { guideReviewFigures } from './providerReviews';
 import { registerRecordKind } from './recordViews';
+import { sumOf } from './ledger';
+import { decimal } from '../decimal';
 
 // Guide products, one owner each: the trainers tab's guide cards (400 + n, owned by guide 350 + n),
 // the guide's "行程管理", their space's product tab and a product's details read this one table,
@@ -91,7 +93,10 @@ export function setGuideProductState(id: number, state: number): void {
 export function guideProductView(id: number | string) {
   const p = guideProduct(Number(id));
   if (!p) return undefined;
-  return { title: p.title, city: p.city, day: p.day, commentsNumber: p.commentsNumber, wantedPerson: p.wantedPerson };
+  return { title: p.title, city: p.city, day: p.day, commentsNumber: p.commentsNumber, wantedPerson: p.wantedPerson, pledge: guidePledge(p.userId) };
 }
+
+/** A guide's bond (保证金): what their ledger holds in the guide bond account. */
+export const guidePledge = (userId: number) => decimal(sumOf(userId, 'guideBond').toNumber());
 
 registerRecordKind({ kind: 'guideProduct', idKeys: ['guideId'], view: guideProductView });

@@ -2,6 +2,7 @@ import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import type { LedgerEntry } from './ledger';
 import { nextLapseDay } from './lapseDay';
 import { seededSecondHandCoins } from './secondHandOrders';
+import { UNACCOUNTED_PROVIDERS } from './providerPeople';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -104,6 +105,10 @@ function bonds(): LedgerEntry[] {
     paid(DEMO_ACCOUNTS.provider.id, 'trainingBond', 550, '2026-12-20 09:00:00'),
     paid(DEMO_ACCOUNTS.provider.id, 'trainingBond', -50, '2026-12-22 15:30:00', '订单申诉扣除'),
     paid(DEMO_ACCOUNTS.provider.id, 'guideBond', 1000, '2026-12-21 10:00:00'),
+    // The providers without an account, so every profile's bond is a sum too.
+    ...[...UNACCOUNTED_PROVIDERS.named, ...UNACCOUNTED_PROVIDERS.trainers].map((id) => paid(id, 'trainingBond', 500, '2026-12-19 09:00:00')),
+    ...UNACCOUNTED_PROVIDERS.assistants.map((id) => paid(id, 'trainingBond', 300, '2026-12-19 09:00:00')),
+    ...UNACCOUNTED_PROVIDERS.guides.map((id) => paid(id, 'guideBond', 500, '2026-12-19 09:00:00')),
   ];
 }
 

@@ -102,6 +102,9 @@ registerReset(() => {
   placedSeq = FIRST_PLACED;
 });
 
+/** The deposit a booking pays, the same for every provider by the platform's rules (yuan). */
+export const BOOKING_DEPOSIT = 100;
+
 /** What a booking names: the provider where the service tells one, the service, the day and the deposit to pay. */
 export interface Booking {
   userId: number;

@@ -1,10 +1,13 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { DEMO_ACCOUNTS } from './accounts';
+import { KNOWN_REFERRER, refusedApplication } from './trainerApplications';
+import { TRAINER_ID } from './trainers';
 
 // Role applications: the tackle-shop brand catalogue, the listed shops open to a claim, the
 // fishery the verified second demo user is matched to, and the applications users send (identity
-// checks, tackle shops, fishery claims).
+// checks, tackle shops, fishery claims, trainer and assistant profiles, guide products).
 
 type Json = Record<string, JsonBodyType>;
 
@@ -55,9 +58,23 @@ function fresh() {
     fisheries: new Map<number, Json>(),
     /** Tackle-shop applications, by user id; each waits for review. */
     shops: new Map<number, Json>(),
-    /** Guide products sent for review, by application id. */
+    /** Guide products sent for review, by application id, oldest first. */
     guideProducts: new Map<number, Json>(),
     nextGuideApplication: 900,
+    /** Bodies of "/guide/apply" as sent, oldest first. */
+    guideSent: [] as Json[],
+    /**
+     * Trainer (type 1) and assistant (type 2) applications by "userId:type"; 301, the first
+     * trainer of the tab, has an account of its own for the browser journey.
+     */
+    providers: new Map<string, Json>([
+      [`${TRAINER_ID}:1`, refusedApplication(TRAINER_ID)],
+      ['301:1', refusedApplication(301)],
+    ]),
+    /** Bodies of "/training/apply" as sent, oldest first. */
+    providerSent: [] as Json[],
+    /** The referrer each user applied with, by user id; the provider account applied with the known one. */
+    referrers: new Map<number, string>([[DEMO_ACCOUNTS.provider.id, KNOWN_REFERRER]]),
   };
 }
 
@@ -67,13 +84,58 @@ registerTable('identityApplications', () => roleApplications.identity);
 registerTable('fisheryApplications', () => roleApplications.fisheries);
 registerTable('shopApplications', () => roleApplications.shops);
 registerTable('guideProductApplications', () => roleApplications.guideProducts);
+registerTable('providerApplications', () => roleApplications.providers);
 
 /** Keeps a guide product sent for review: a new application, or the one its `id` names sent again. */
 export function sendGuideProduct(userId: number | null, body: Json, at: string): number {
   const given = Number(body.id);
-  const id = Number.isInteger(given) && roleApplications.guideProducts.has(given) ? given : roleApplications.nextGuideApplication++;
+  // Only the sender's own application is sent again under its id.
+  const own = Number.isInteger(given) && roleApplications.guideProducts.get(given)?.userId === userId;
+  const id = own ? given : roleApplications.nextGuideApplication++;
   roleApplications.guideProducts.set(id, { ...body, id, userId, createTime: at });
   return id;
 }
 
-export const guideProductApplication = (id: number): Json | undefined => roleApplications.guideProducts.get(id);
+/** Logs a guide product body as sent. */
+export function logGuideProductSent(body: Json): void {
+  roleApplications.guideSent.push(body);
+}
+
+/** Sets a user's guide product application under an id (a test's fixture); null removes it. */
+export function setGuideProductApplication(id: number, userId: number, record: Json | null): void {
+  if (record === null) roleApplications.guideProducts.delete(id);
+  else roleApplications.guideProducts.set(id, { ...record, userId });
+}
+
+/**
+ * A user's own guide product application: the one `id` names, or without an id their newest;
+ * undefined for someone else's or for a user who never applied.
+ */
+export function guideProductApplicationOf(userId: number | null, id: number | null): Json | undefined {
+  if (userId === null) return undefined;
+  if (id !== null) {
+    const found = roleApplications.guideProducts.get(id);
+    return found?.userId === userId ? found : undefined;
+  }
+  return [...roleApplications.guideProducts.values()].filter((a) => a.userId === userId).at(-1);
+}
+
+const providerKey = (userId: number, type: unknown) => `${userId}:${String(type)}`;
+
+/** A user's trainer (1) or assistant (2) application. */
+export const providerApplicationOf = (userId: number, type: unknown): Json | undefined => roleApplications.providers.get(providerKey(userId, type));
+
+/** Sets a user's trainer or assistant application; null removes it. */
+export function setProviderApplication(userId: number, type: unknown, record: Json | null): void {
+  if (record === null) roleApplications.providers.delete(providerKey(userId, type));
+  else roleApplications.providers.set(providerKey(userId, type), record);
+}
+
+/** Keeps a trainer or assistant application as sent (the sender's, under review); a body without a sender is only logged. */
+export function sendProviderApplication(userId: number | null, body: Json): void {
+  roleApplications.providerSent.push(body);
+  if (userId !== null) setProviderApplication(userId, body.type, { ...body, userId, state: 1, checkMsg: null });
+}
+
+/** The referrer a user applied with. */
+export const referrerOf = (userId: number | null): string | undefined => (userId === null ? undefined : roleApplications.referrers.get(userId));

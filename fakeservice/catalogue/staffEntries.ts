@@ -1,12 +1,15 @@
 import type { JsonBodyType } from 'msw';
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
 import { cityName } from './cities';
+import { fishery } from './fisheries';
 
 type Json = Record<string, JsonBodyType>;
 
-// The field staff's entries as seeded: tackle shops and fisheries by review state, a fee, and
-// the options their forms offer.
+// The field staff's entries: tackle shops and fisheries by review state, their fees, and the
+// options their forms offer. They are the same for every staff member of the run; an approved
+// fishery entry is a fishery of the catalogue, so the details page it opens finds it.
 
 export function seededShop(id: number, state: number): Json {
   const pic = (n: number) => fixturePicture('fishery', n);
@@ -63,4 +66,82 @@ export const COUNTIES: Record<number, { code: number; name: string }[]> = {
 /** The seeded fee of the first fishery entry. */
 export function seededFees(): Json[] {
   return [{ id: 61, fishingGroupId: 801, price: decimal(88), marketPrice: decimal(128), vipPrice: decimal(78), cost: decimal(50), feeDetail: '4小时畅钓', fishingDurationDetail: '4小时', weight: 1, createTime: '2024-06-01 10:00:00', updateTime: '2024-06-01 10:00:00' }];
+}
+
+/** Fishery entry states: 6 draft, 4 saved and not yet handed in, 3 under review, 1 approved, 5 rejected. */
+export const ENTRY_REVIEW = 3;
+
+/** The approved entry of a catalogue fishery (300 + n): its name and pictures are the fishery's. */
+function approvedFishery(n: number): Json {
+  const f = fishery(n);
+  return { ...seededFishery(f.id as number, 1), name: f.name, imageUrl: f.homeImg, homeImg: f.homeImg, address: f.address };
+}
+
+function fresh() {
+  return {
+    shops: new Map<number, Json>([[701, seededShop(701, 3)], [702, seededShop(702, 4)], [703, seededShop(703, 6)]]),
+    /** Newest first. */
+    fisheries: [seededFishery(801, 6), seededFishery(802, 4), seededFishery(803, ENTRY_REVIEW), approvedFishery(5), seededFishery(805, 5)],
+    fees: seededFees(),
+    /** The fishery entries handed in for review, in order. */
+    handedIn: [] as number[],
+    nextShop: 900,
+    nextFishery: 950,
+    nextFee: 62,
+  };
+}
+
+let entries = fresh();
+registerReset(() => {
+  entries = fresh();
+});
+registerTable('staffShopEntries', () => entries.shops);
+registerTable('staffFisheryEntries', () => entries.fisheries);
+registerTable('staffFees', () => entries.fees);
+
+export const staffShops = (): Json[] => [...entries.shops.values()];
+export const staffShop = (id: number): Json | undefined => entries.shops.get(id);
+
+/** Keeps a shop entry: the one `previous` names, or a new one; hands back its id. */
+export function saveStaffShop(previousId: number | null, make: (id: number) => Json): number {
+  const id = previousId ?? entries.nextShop++;
+  entries.shops.set(id, make(id));
+  return id;
+}
+
+export const staffFisheries = (): readonly Json[] => entries.fisheries;
+export const staffFishery = (id: number): Json | undefined => entries.fisheries.find((f) => f.id === id);
+
+/** Keeps a fishery entry: in place of the one its id names, or a new one first; hands back its id. */
+export function saveStaffFishery(previousId: number | null, make: (id: number) => Json): number {
+  const id = previousId ?? entries.nextFishery++;
+  const entry = make(id);
+  entries.fisheries = previousId !== null ? entries.fisheries.map((f) => (f.id === id ? entry : f)) : [entry, ...entries.fisheries];
+  return id;
+}
+
+/** Hands a fishery entry in: it leaves the to-apply list (or the drafts) for the in-review one. */
+export function handInStaffFishery(id: number): boolean {
+  const entry = staffFishery(id);
+  if (!entry) return false;
+  entries.handedIn.push(id);
+  if (entry.state !== 1) entries.fisheries = entries.fisheries.map((f) => (f === entry ? { ...f, state: ENTRY_REVIEW, rejectRemark: '' } : f));
+  return true;
+}
+
+export const staffHandedIn = (): readonly number[] => entries.handedIn;
+
+export const staffFees = (): Json[] => entries.fees;
+
+/** Keeps a fee: in place of the one its id names, or a new one at the end. */
+export function saveStaffFee(previousId: number | null, make: (id: number) => Json): void {
+  const id = previousId ?? entries.nextFee++;
+  const fee = make(id);
+  entries.fees = previousId !== null ? entries.fees.map((f) => (f.id === id ? fee : f)) : [...entries.fees, fee];
+}
+
+export function deleteStaffFee(id: number): boolean {
+  if (!entries.fees.some((f) => f.id === id)) return false;
+  entries.fees = entries.fees.filter((f) => f.id !== id);
+  return true;
 }

@@ -3,6 +3,7 @@ import { registerReset, registerTable } from '../state';
 import { cityOfArea } from './cities';
 import { registerRecordKind } from './recordViews';
 import { trainerReviewFigures } from './providerReviews';
+import { sumOf } from './ledger';
 
 // Trainers (私教, type 1) and assistants (助教, type 2), one record each: the trainers tab's cards
 // and a provider's page read the same record, so city, fishing age and score agree. The two
@@ -91,8 +92,11 @@ export function trainerFigures(id: number | string) {
   const t = trainerRecord(Number(id));
   if (!t) return undefined;
   const figures = trainerReviewFigures(t.userId);
-  return { userId: t.userId, nickname: t.nickname, city: trainerCity(t), regionCode: Number(t.regionCode), fishAge: t.fishAge, stage: t.stage, type: t.type, price: t.price, score: figures.score, commentsNumber: figures.count };
+  return { userId: t.userId, nickname: t.nickname, city: trainerCity(t), regionCode: Number(t.regionCode), fishAge: t.fishAge, stage: t.stage, type: t.type, price: t.price, score: figures.score, commentsNumber: figures.count, pledge: trainerPledge(t.userId) };
 }
+
+/** A provider's bond (保证金): what their ledger holds in the trainer bond account. */
+export const trainerPledge = (userId: number): number => sumOf(userId, 'trainingBond').toNumber();
 
 /**
  * The view of a provider for records that name one by `trainingUserId` (reviews and orders have a
@@ -100,7 +104,7 @@ export function trainerFigures(id: number | string) {
  */
 export function trainerView(id: number | string) {
   const f = trainerFigures(id);
-  return f && { trainerName: f.nickname, fishAge: f.fishAge, commentsNumber: f.commentsNumber };
+  return f && { trainerName: f.nickname, fishAge: f.fishAge, commentsNumber: f.commentsNumber, pledge: f.pledge };
 }
 
 registerRecordKind({ kind: 'trainer', idKeys: ['trainingUserId'], view: trainerView, synonyms: { fishingAge: 'fishAge', trainingNickname: 'trainerName' } });

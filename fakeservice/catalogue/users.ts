@@ -215,7 +215,8 @@ export function userWithIdNo(idNo: string): number | undefined {
 /** A user as every answer that names them by id shows them: name, avatar and level. */
 export function userView(id: number): Json {
   const user = userStore.record(id);
-  return { nickname: user.nickname ?? null, headimgurl: user.headimgurl ?? null, fishGrade: user.fishGrade ?? null, fishTitle: user.fishTitle ?? null };
+  // The bonds are ledger sums wherever a provider's 保证金 shows.
+  return { nickname: user.nickname ?? null, headimgurl: user.headimgurl ?? null, fishGrade: user.fishGrade ?? null, fishTitle: user.fishTitle ?? null, trainingPledge: user.trainingPledge ?? null, guidePledge: user.guidePledge ?? null };
 }
 
 registerRecordKind({

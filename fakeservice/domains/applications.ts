@@ -63,7 +63,8 @@ function pledgeBill(userId: number, type: number): Json[] {
 
 /** Approved identity checks of the demo providers; everyone else has none (code 201). */
 function authDetail(userId: number): Json | null {
-  const bonds = () => ({ trainingPledge: decimal(sumOf(userId, 'trainingBond').toNumber()), guidePledge: decimal(sumOf(userId, 'guideBond').toNumber()) });
+  // In the form the user record shows them.
+  const bonds = () => ({ trainingPledge: sumOf(userId, 'trainingBond').toNumber(), guidePledge: sumOf(userId, 'guideBond').toNumber() });
   if (userId === DEMO_ACCOUNTS.provider.id) return { userId, state: 4, ...bonds(), trainingNeed: 0, guideNeed: 0, idCardFront: pic(1), idCardBack: pic(2) };
   if (userId === DEMO_ACCOUNTS.trainer.id) return { userId, state: 4, ...bonds(), trainingNeed: 0, guideNeed: 1000.0, idCardFront: pic(1), idCardBack: pic(2) };
   const sent = state.identity.get(userId);

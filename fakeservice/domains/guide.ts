@@ -6,12 +6,13 @@ import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { moment } from '../clock';
-import { guideProductApplication, sendGuideProduct } from '../catalogue/roleApplications';
-import { registerReset } from '../state';
+import { guideProductApplicationOf, logGuideProductSent, roleApplications, sendGuideProduct, setGuideProductApplication } from '../catalogue/roleApplications';
+import { BOOKING_DEPOSIT } from '../catalogue/reservations';
+import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { personOf } from '../catalogue/personOf';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { draftGuideProduct, guideProduct, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
+import { draftGuideProduct, guidePledge, guideProduct, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
 import { addProviderReview, guideReviewFigures, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { GUIDE_PLAN, guideOwnerFacts } from '../catalogue/guideOwnerFacts';
 import { userStore } from '../catalogue/users';
@@ -54,9 +55,9 @@ function detail(id: number, extra: Record<string, unknown> = {}): Json {
     collect: 0,
     state: p.state,
     authState: 2,
-    pledge: 500.0,
+    pledge: guidePledge(owner),
     checkMsg: null,
-    deposit: 100.0,
+    deposit: decimal(BOOKING_DEPOSIT),
     ...(extra as Json),
   };
 }
@@ -106,17 +107,8 @@ function myProduct(id: number, userId: number | null = GUIDE_ACCOUNT): Json | nu
   return p && p.userId === userId ? detail(id) : null;
 }
 
-interface GuideFakeState {
-  /** The stored application ("/guide/myApplyDetail"); null: none yet. */
-  application: Json | null;
-  /** Bodies of "/guide/apply" in order. */
-  applied: Json[];
-}
-
-let state: GuideFakeState = { application: null, applied: [] };
-registerReset(() => {
-  state = { application: null, applied: [] };
-});
+/** The application that made the guide account's first product. */
+const FIRST_APPLICATION = 61;
 
 /** The bookable service of a guide of the home list. */
 function guideServices(userId: number): Json[] | null {
@@ -132,11 +124,12 @@ export const guideFake = {
   myProducts,
   myProduct,
   guideServices,
-  setApplication(record: Json | null): void {
-    state.application = record;
+  /** Sets a guide's application under an id (the guide account's first one by default); null removes it. */
+  setApplication(record: Json | null, id = FIRST_APPLICATION, userId = GUIDE_ACCOUNT): void {
+    setGuideProductApplication(id, userId, record);
   },
   get applied(): readonly Json[] {
-    return state.applied;
+    return roleApplications.guideSent;
   },
 };
 
@@ -144,8 +137,9 @@ const query = (request: Request, name: string): number => Number(queryParams(req
 
 export const guideHandlers = [
   http.get(`${MALL}/guide/getDetail`, ({ request }) => {
+    // Only a product of the store has details.
     const id = query(request, 'guideId');
-    return ok(Number.isFinite(id) ? detail(id) : null);
+    return ok(guideProduct(id) ? detail(id) : null);
   }),
   http.get(`${MALL}/guide/getCommentList`, ({ request }) => HttpResponse.json(commentList(query(request, 'guideId'), query(request, 'page') || 1, query(request, 'size') || 8))),
   http.put(`${MALL}/guide/comment`, async ({ request }) => {
@@ -165,11 +159,15 @@ export const guideHandlers = [
   }),
   http.get(`${MALL}/guide/myGuideProductList`, ({ request }) => ok(myProducts(sessionUserId(request)))),
   http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => ok(myProduct(query(request, 'guideId'), sessionUserId(request)))),
-  http.get(`${MALL}/guide/myApplyDetail`, ({ request }) => ok(guideProductApplication(query(request, 'id')) ?? state.application)),
+  // The caller's own application: the one asked for, or without an id their newest.
+  http.get(`${MALL}/guide/myApplyDetail`, ({ request }) => {
+    const id = queryParams(request).get('id');
+    return ok(guideProductApplicationOf(sessionUserId(request), id === null || id === '' ? null : Number(id)) ?? null);
+  }),
   http.put(`${MALL}/guide/apply`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Json | null;
     if (body) {
-      state.applied.push(body);
+      logGuideProductSent(body);
       sendGuideProduct(sessionUserId(request), body, moment());
     }
     return ok(null, MESSAGES.submitted);

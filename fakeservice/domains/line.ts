@@ -2,33 +2,26 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
-import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
-import { registerReset, registerTable } from '../state';
 import { collectMarks } from '../catalogue/collections';
 import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
-import { BOOKED_TRIP, dayFromToday, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, SEEDED_LIKER, selfTraveller, trip } from '../catalogue/trips';
+import { dayFromToday, SEEDED_LIKER } from '../catalogue/trips';
+import { addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, publicTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { personOf } from '../catalogue/personOf';
 import { moment, stamp } from '../clock';
 import { MESSAGES } from '../messages';
 import { reviewsOf, tripReviewFigures, type ProviderReview } from '../catalogue/providerReviews';
-import { DEMO_ACCOUNTS, DEMO_ROLES } from '../catalogue/accounts';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
-// user's travellers, trip orders and their payment. Writes change the records in memory.
+// user's travellers, trip orders and their payment.
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-
-/** Every style post: those published in this run first, then the seeded ones. */
-function stylePosts(): Json[] {
-  return [...state.posts, ...[1, 2].map(post)];
-}
 
 /**
  * A trip as every answer reads it: its score and review count summed from its reviews, its
@@ -41,7 +34,7 @@ function tripView(t: Json): Json {
 
 /** A trip by id: the publisher's own, or one of the seeded ones. */
 function tripOf(id: number): Json | undefined {
-  const found = state.merchant.get(id) ?? ([1, 2, 3].includes(id) ? trip(id) : undefined);
+  const found = storedTripOf(id);
   return found && tripView(found);
 }
 
@@ -51,81 +44,23 @@ const reviewRow = (r: ProviderReview): Json => ({ id: r.id, routeId: r.subjectId
 /** Who liked a style post: the sessions' likes, then the seeded likers. */
 function styleLikers(p: Json): number[] {
   const seeded = Array.from({ length: Number(p.seededLikes ?? 0) }, (_, k) => SEEDED_LIKER + k);
-  return [...sceneryLikes.holders(String(p.id)).map(Number), ...seeded];
+  return [...styleLikes.holders(String(p.id)).map(Number), ...seeded];
 }
-
-interface Comment {
-  userId: number;
-  nickname: string;
-  headimgurl: string;
-  content: string;
-  createTimeStr: string;
-}
-
-const state = {
-  comments: new Map<number, Comment[]>(),
-  travelers: new Map<number, Json[]>(),
-  orders: new Map<string, Json>(),
-  nextTraveler: 11,
-  nextOrder: 1,
-  /** The trip publisher's own trips, by id. */
-  merchant: new Map<number, Json>(),
-  nextMerchant: 14,
-  /** Style posts published in this run. */
-  posts: [] as Json[],
-  /** Trip records received by "/route/add", as sent. */
-  added: [] as string[],
-};
 
 /** The orders placed on the trips a user publishes, newest first. */
 function ordersOnTripsOf(userId: number): Json[] {
-  const own = new Set([...state.merchant.values()].filter((t) => t.userId === userId).map((t) => t.id));
-  return [...state.orders.values()].filter((o) => own.has(o.routeId)).map(orderJson);
+  const own = new Set(publisherTrips().filter((t) => t.userId === userId).map((t) => t.id));
+  return tripOrders().filter((o) => own.has(o.routeId)).map(orderJson);
 }
 
 /** Whether a user may open an order: the one who booked it, or the publisher of its trip. */
 function mayOpen(userId: number | null, order: Json): boolean {
   if (userId === null) return false;
-  return order.userId === userId || state.merchant.get(Number(order.routeId))?.userId === userId;
+  return order.userId === userId || publisherTrip(Number(order.routeId))?.userId === userId;
 }
 
 const tripCollects = collectMarks(12);
-const sceneryLikes = markStore();
-
-/** Every demo account starts with itself as its one traveller; a new account has none. */
-const seededTravellers = (): Map<number, Json[]> => new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, [selfTraveller(DEMO_ACCOUNTS[r].id, DEMO_ACCOUNTS[r].nickname)]]));
-
-function reset(): void {
-  state.comments = seededStyleComments();
-  state.travelers = seededTravellers();
-  state.merchant = merchantTrips();
-  const onTrips = PUBLISHER_ORDER_STATES.map((_s, i) => publisherOrder(state.merchant, i));
-  state.orders = new Map([{ ...BOOKED_TRIP }, ...onTrips].map((o) => [o.orderNo as string, o]));
-  state.nextTraveler = 11;
-  state.nextOrder = 2;
-  state.nextMerchant = 14;
-  state.posts = [];
-  state.added = [];
-}
-reset();
-registerReset(reset);
-registerTable('trips', () => state.merchant);
-registerTable('tripOrders', () => state.orders);
-registerTable('tripTravellers', () => state.travelers);
-registerTable('tripStylePosts', () => state.posts);
-registerTable('tripStyleComments', () => state.comments);
-
-
 const listReply = (data: Json[]) => HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
-
-function travelersOf(userId: number): Json[] {
-  let list = state.travelers.get(userId);
-  if (!list) {
-    list = [];
-    state.travelers.set(userId, list);
-  }
-  return list;
-}
 
 /** An order is paid once the payment service has seen its number. */
 function orderJson(order: Json): Json {
@@ -135,7 +70,7 @@ function orderJson(order: Json): Json {
 
 // The order centre lists the trips a user booked, newest first.
 registerOrderSource(10, (userId) =>
-  [...state.orders.values()]
+  tripOrders()
     .filter((o) => o.userId === userId)
     .reverse()
     .map(orderJson)
@@ -183,9 +118,9 @@ function storedTrip(body: Json, id: number, previous: Json | undefined): Json {
 
 export const lineFake = {
   /** The trip records "/route/add" received in this run. */
-  added: (): readonly string[] => state.added,
-  merchantTrip: (id: number): Json | undefined => state.merchant.get(id),
-  posts: (): readonly Json[] => state.posts,
+  added: tripRecordsSent,
+  merchantTrip: publisherTrip,
+  posts: publishedStylePosts,
 };
 
 export const lineHandlers = [
@@ -195,38 +130,36 @@ export const lineHandlers = [
     const text = await request.clone().text();
     const body = await jsonBody(request);
     if (body === null) return refuse(500, MESSAGES.badParams);
-    state.added.push(text);
-    const previous = typeof body.id === 'number' ? state.merchant.get(body.id) : undefined;
+    logTripSent(text);
+    const previous = typeof body.id === 'number' ? publisherTrip(body.id) : undefined;
     // Only its publisher edits a trip.
     if (typeof body.id === 'number' && (!previous || previous.userId !== uid)) return refuse(500, MESSAGES.tripNotFound);
-    const id = previous ? (body.id as number) : state.nextMerchant++;
-    state.merchant.set(id, { ...storedTrip(body, id, previous), userId: uid });
+    savePublisherTrip(previous ? (body.id as number) : null, (id) => ({ ...storedTrip(body, id, previous), userId: uid }));
     return ok(null, previous ? MESSAGES.changed : MESSAGES.published);
   }),
   // The caller's own trips.
   http.get(`${M}/route/merchantList`, ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    return listReply([...state.merchant.values()].filter((t) => t.userId === uid).map(tripView));
+    return listReply(publisherTrips().filter((t) => t.userId === uid).map(tripView));
   }),
   http.get(`${M}/route/merchantUpdate`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
-    const found = state.merchant.get(Number(q.get('id')));
+    const found = publisherTrip(Number(q.get('id')));
     const own = found?.userId === uid ? found : undefined;
     const to = Number(q.get('state'));
     if (!own) return refuse(500, MESSAGES.tripNotFound);
     if (to !== 3 && to !== 4) return refuse(500, MESSAGES.badState);
-    own.state = to;
+    setPublisherTripState(Number(own.id), to);
     return ok(null, to === 4 ? MESSAGES.onSale : MESSAGES.offSale);
   }),
   http.put(`${M}/route/scenery/add`, async ({ request }) => {
     if (sessionUserId(request) === null) return EXPIRED();
     const body = await jsonBody(request);
     if (body === null || typeof body.title !== 'string' || typeof body.content !== 'string') return refuse(500, MESSAGES.badParams);
-    const id = 100 + state.posts.length;
-    state.posts.unshift({ id, routeId: numberOr(body.routeId, null), title: body.title, content: body.content, day: dayFromToday(0), createTime: moment(), seededLikes: 0 });
+    publishStylePost((id) => ({ id, routeId: numberOr(body.routeId, null), title: body.title, content: body.content, day: dayFromToday(0), createTime: moment(), seededLikes: 0 }));
     return ok(null, MESSAGES.published);
   }),
   // The orders customers placed on the session user's own trips.
@@ -240,7 +173,7 @@ export const lineHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
   }),
   // The seeded trips and the publisher's trips on sale (state 4).
-  http.get(`${M}/route/getList`, () => listReply([...[1, 2, 3].map(trip), ...[...state.merchant.values()].filter((t) => t.state === 4)].map(tripView))),
+  http.get(`${M}/route/getList`, () => listReply([...publicTrips(), ...publisherTrips().filter((t) => t.state === 4)].map(tripView))),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
     const found = tripOf(id);
@@ -256,7 +189,7 @@ export const lineHandlers = [
   http.get(`${M}/route/scenery/getList`, async ({ request }) => {
     const id = (await formParams(request)).get('id');
     const posts = stylePosts().filter((p) => id === null || String(p.routeId) === id);
-    return listReply(posts.map(({ seededLikes: _seeded, ...p }) => ({ ...p, commentNum: state.comments.get(p.id as number)?.length ?? 0 })));
+    return listReply(posts.map(({ seededLikes: _seeded, ...p }) => ({ ...p, commentNum: styleComments(p.id as number).length })));
   }),
   http.get(`${M}/route/scenery/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('sceneryId'));
@@ -264,9 +197,9 @@ export const lineHandlers = [
     if (!found) return refuse(500, MESSAGES.styleNotFound);
     const { seededLikes: _seeded, ...p } = found;
     const uid = sessionUserId(request);
-    const liked = sceneryLikes.has(uid, id);
+    const liked = styleLikes.has(uid, id);
     const t = tripOf(Number(p.routeId)) ?? {};
-    return ok({ ...p, routeTitle: t.title ?? null, routeImg: t.surfacePlot ?? null, routeIntro: t.intro ?? null, routePrice: t.twoPrice ?? null, state: 1, commentNum: state.comments.get(id)?.length ?? 0, endorseNum: styleLikers(found).length, isCollect: 2, isEndorse: liked ? 1 : 2 });
+    return ok({ ...p, routeTitle: t.title ?? null, routeImg: t.surfacePlot ?? null, routeIntro: t.intro ?? null, routePrice: t.twoPrice ?? null, state: 1, commentNum: styleComments(id).length, endorseNum: styleLikers(found).length, isCollect: 2, isEndorse: liked ? 1 : 2 });
   }),
   http.get(`${M}/route/scenery/getSceneryEndorseList`, async ({ request }) => {
     const q = await requestParams(request);
@@ -281,22 +214,20 @@ export const lineHandlers = [
   http.get(`${M}/route/scenery/getSceneryCommentList`, async ({ request }) => {
     const id = Number((await formParams(request)).get('sceneryId'));
     // Each writer as the user store has them now.
-    return listReply((state.comments.get(id) ?? []).map((c) => ({ ...c, ...personOf(c.userId) })));
+    return listReply(styleComments(id).map((c) => ({ ...c, ...personOf(c.userId) })));
   }),
   http.put(`${M}/route/scenery/comment`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const id = Number(q.get('sceneryId'));
-    const list = state.comments.get(id) ?? [];
     const at = moment();
-    list.push({ userId: uid, ...personOf(uid), content: q.get('content') ?? '', createTimeStr: `${at.slice(5, 10)} ${at.slice(11, 16)}` });
-    state.comments.set(id, list);
+    addStyleComment(id, { userId: uid, ...personOf(uid), content: q.get('content') ?? '', createTimeStr: `${at.slice(5, 10)} ${at.slice(11, 16)}` });
     return ok(null, MESSAGES.commentDone);
   }),
   ...(['addSceneryEndorse', 'cancelGroupEndorse'] as const).map((name) =>
     http.put(`${M}/route/scenery/${name}`, ({ request }) =>
-      toggleMark(request, name === 'addSceneryEndorse', ({ q, on, holder }) => sceneryLikes.set(holder, q.get('detailId') ?? '', on), { byUser: true }),
+      toggleMark(request, name === 'addSceneryEndorse', ({ q, on, holder }) => styleLikes.set(holder, q.get('detailId') ?? '', on), { byUser: true }),
     ),
   ),
   // Trip collections (kind 12); other kinds belong to their own domains.
@@ -305,13 +236,13 @@ export const lineHandlers = [
   http.get(`${M}/route/myTripBook`, ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    return HttpResponse.json({ code: 200, message: 'ok', data: travelersOf(uid) });
+    return HttpResponse.json({ code: 200, message: 'ok', data: travellersOf(uid) });
   }),
   http.put(`${M}/route/addMyTripBook`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
-    travelersOf(uid).push({ id: state.nextTraveler++, userId: uid, name: q.get('name') ?? '', idCard: q.get('idCard') ?? '', phone: q.get('phone') ?? '', type: 2 });
+    addTraveller(uid, { name: q.get('name') ?? '', idCard: q.get('idCard') ?? '', phone: q.get('phone') ?? '', type: 2 });
     return ok(null, MESSAGES.added);
   }),
   http.put(`${M}/route/cluster`, async ({ request }) => {
@@ -324,12 +255,11 @@ export const lineHandlers = [
     const books = travellerIds(q.get('tripBooks'));
     const num = Number(q.get('buyNum'));
     if (books === null || !(num > 0)) return refuse(500, MESSAGES.badParams);
-    const all = travelersOf(uid);
-    const orderNo = `LX${stamp()}${state.nextOrder}`;
-    state.orders.set(orderNo, {
-      id: state.nextOrder++,
+    const all = travellersOf(uid);
+    const order = placeTripOrder((id) => ({
+      id,
       userId: uid,
-      orderNo,
+      orderNo: `LX${stamp()}${id}`,
       state: 1,
       num,
       existing: num,
@@ -346,19 +276,16 @@ export const lineHandlers = [
       linkPhone: q.get('linkPhone'),
       routeImg: t.surfacePlot,
       clusterUsers: books.map((id) => all.find((b) => b.id === id)).filter((b): b is Json => b !== undefined).map((b) => ({ name: b.name, idCard: b.idCard, phone: b.phone })),
-    });
-    return ok(orderNo);
+    }));
+    return ok(order.orderNo);
   }),
   http.get(`${M}/route/order/myDetail`, async ({ request }) => {
-    const order = state.orders.get((await formParams(request)).get('orderNo') ?? '');
+    const order = tripOrder((await formParams(request)).get('orderNo') ?? '');
     return order && mayOpen(sessionUserId(request), order) ? ok(orderJson(order)) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.put(`${M}/route/order/payCancel`, async ({ request }) => {
     const uid = sessionUserId(request);
     const id = Number((await formParams(request)).get('id'));
-    const order = [...state.orders.values()].find((o) => o.id === id && o.userId === uid);
-    if (!order) return refuse(500, MESSAGES.orderNotFound);
-    order.state = 9;
-    return ok(null, MESSAGES.cancelled);
+    return cancelTripOrder(id, uid) ? ok(null, MESSAGES.cancelled) : refuse(500, MESSAGES.orderNotFound);
   }),
 ];

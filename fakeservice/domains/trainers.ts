@@ -6,11 +6,12 @@ import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { EXPIRED, sessionUser, sessionUserId, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
-import { registerReset, registerTable } from '../state';
+import { answerOverride, setAnswerOverride } from '../catalogue/answerOverrides';
+import { providerApplicationOf, referrerOf, roleApplications, sendProviderApplication, setProviderApplication } from '../catalogue/roleApplications';
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { giftWallOf } from '../catalogue/loveRecords';
-import { appealReservation, placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
+import { appealReservation, BOOKING_DEPOSIT, placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
 import { MESSAGES } from '../messages';
 import { guideFake } from './guide';
 import { formParams, queryParams } from '../formParams';
@@ -114,7 +115,7 @@ function profile(userId: number): Json | null {
     distance: trainer ? 320 : 12800,
     isAttention: 0,
     authState: 2,
-    pledge: 500,
+    pledge: view.pledge,
     stage: t.stage,
     commentsNumber: view.commentsNumber,
     score: view.score,
@@ -122,7 +123,7 @@ function profile(userId: number): Json | null {
     birthday: null,
     constellation: t.constellation,
     headimgurl: fixturePicture('avatar', userId),
-    deposit: 100,
+    deposit: BOOKING_DEPOSIT,
     // The gifts the provider received, counted from the love-value movements.
     giftList: giftWallOf(userId),
   };
@@ -177,8 +178,6 @@ function services(userId: number): Json[] {
   return (trainerRecord(userId)?.services ?? []).map(([id, name]) => ({ id, type: 1, name }));
 }
 
-const booking = { msg: MESSAGES.bookingGreeting, orderNo: 'RO202612260001' };
-
 /** The provider a trainer's service belongs to, where only one offers it. */
 function trainingProviderOf(serviceId: number): number | null {
   return services(TRAINER_ID).some((s) => s.id === serviceId) ? TRAINER_ID : null;
@@ -195,6 +194,11 @@ async function book(request: Request, idKey: 'trainingId' | 'guideId', type: 1 |
   const day = (await param(request, 'day')) ?? '';
   const title = (await param(request, 'title')) ?? '';
   if (!(serviceId > 0) || day === '' || title === '') return refuse(500, MESSAGES.bookingIncomplete);
+  return ok(booked(user, serviceId, type, day, title));
+}
+
+/** Places the booking and hands back what the booking answer says: a greeting and the order's number. */
+function booked(user: Json, serviceId: number, type: 1 | 2, day: string, title: string): Json {
   const guide = type === 2 ? guideFake.detail(serviceId) : null;
   const merchantId = guide ? (guide.userId as number) : trainingProviderOf(serviceId);
   const shown = guide ?? (merchantId === null ? null : profile(merchantId));
@@ -207,9 +211,9 @@ async function book(request: Request, idKey: 'trainingId' | 'guideId', type: 1 |
     title,
     day,
     price: Number(shown?.price ?? 0),
-    deposit: Number(shown?.deposit ?? 100),
+    deposit: BOOKING_DEPOSIT,
   });
-  return ok({ msg: booking.msg, orderNo: order.orderNo });
+  return { msg: MESSAGES.bookingGreeting, orderNo: order.orderNo };
 }
 
 /** A reservation order in full, as "/reserve/order/detail" sends it: the template tests serve under any id. */
@@ -237,52 +241,35 @@ const idOf = (text: string | null): number => Number(text ?? NaN);
 
 export { KNOWN_REFERRER, REFUSED_REASON };
 
-function freshApplications(): Map<string, Json> {
-  // 301 is the first trainer of the tab, with an account of its own for the browser journey.
-  return new Map([
-    [`${TRAINER_ID}:1`, refusedApplication(TRAINER_ID)],
-    ['301:1', refusedApplication(301)],
-  ]);
-}
-
-interface TrainersFakeState {
-  /** Stored applications by "userId:type". */
-  applications: Map<string, Json>;
-  /** Bodies of "/training/apply", oldest first. */
-  submitted: Json[];
-  /** The referrer each user applied with, by user id. */
-  referrers: Map<number, string>;
-  /** Replaces what "/training/myReferrerIdNo" answers when a test sets it. */
-  referrer: { code: number; message: string; data: string | null } | null;
-  /** Replaces the generated pages when set. */
+/** Answers tests put in place of the store's. */
+interface Overrides {
+  /** What "/training/myReferrerIdNo" answers. */
+  referrer: { code: number; message: string; data: string | null };
+  /** The tab's pages. */
   reply: ((query: URLSearchParams) => Json) | null;
-  /** Replaces what "/training/isCanWatch" answers when a test sets it. */
-  watch: { code: number; message: string } | null;
+  /** What "/training/isCanWatch" answers. */
+  watch: { code: number; message: string };
 }
+const overridden = <K extends keyof Overrides>(name: K): Overrides[K] | undefined => answerOverride<Overrides[K]>(`trainers.${name}`);
+const override = <K extends keyof Overrides>(name: K, value: Overrides[K]): void => setAnswerOverride(`trainers.${name}`, value);
 
 const MEMBERS_ONLY = { code: 201, message: MESSAGES.membersOnly };
 const NO_REFERRER = { code: 201, message: MESSAGES.noReferrer, data: null };
-// The provider account applied with the known referrer.
-const freshReferrers = () => new Map([[DEMO_ACCOUNTS.provider.id, KNOWN_REFERRER]]);
-const freshState = (): TrainersFakeState => ({ reply: null, watch: null, applications: freshApplications(), submitted: [], referrers: freshReferrers(), referrer: null });
 
 /** Whether the caller may watch a provider's video: members may. */
 function watchAnswer(request: Request): { code: number; message: string } {
-  if (state.watch) return state.watch;
+  const set = overridden('watch');
+  if (set) return set;
   return sessionUser(request)?.isVip === 1 ? { code: 200, message: MESSAGES.ok } : MEMBERS_ONLY;
 }
 
 /** The referrer the caller applied with. */
 function referrerAnswer(request: Request): { code: number; message: string; data: string | null } {
-  if (state.referrer) return state.referrer;
-  const idNo = state.referrers.get(sessionUserId(request) ?? NaN);
+  const set = overridden('referrer');
+  if (set) return set;
+  const idNo = referrerOf(sessionUserId(request));
   return idNo === undefined ? NO_REFERRER : { code: 200, message: MESSAGES.ok, data: idNo };
 }
-let state: TrainersFakeState = freshState();
-registerReset(() => {
-  state = freshState();
-});
-registerTable('providerApplications', () => state.applications);
 
 /** Controls for tests and the demo. */
 export const trainersFake = {
@@ -293,27 +280,25 @@ export const trainersFake = {
   commentList,
   lifeRecords,
   services,
-  booking,
+  /** A booking of guide product 401 by the user, placed in the store: what the booking answer says. */
+  booking: (userId: number): Json => booked(userStore.record(userId), 401, 2, '2027-01-02', String(guideFake.detail(401).title)),
   orderDetail,
   offeredTags,
   refusedApplication,
   /** The stored application of a user and kind; null removes it. */
-  setApplication(userId: number, type: number, data: Json | null): void {
-    if (data === null) state.applications.delete(`${userId}:${type}`);
-    else state.applications.set(`${userId}:${type}`, data);
-  },
+  setApplication: setProviderApplication,
   setReferrer(code: number, data: string | null, message = ''): void {
-    state.referrer = { code, message, data };
+    override('referrer', { code, message, data });
   },
   get submitted(): readonly Json[] {
-    return state.submitted;
+    return roleApplications.providerSent;
   },
   setReply(reply: ((query: URLSearchParams) => Json) | null): void {
-    state.reply = reply;
+    override('reply', reply);
   },
   /** The code and message of the next video checks. */
   setWatch(code: number, message = ''): void {
-    state.watch = { code, message };
+    override('watch', { code, message });
   },
 };
 
@@ -323,7 +308,8 @@ registerOrderSource(8, (userId) => reservationsBookedBy(userId).map(reservationR
 export const trainersHandlers = [
   http.get(`${M}/home/getHome22`, ({ request }) => {
     const q = queryParams(request);
-    if (state.reply) return ok(state.reply(q));
+    const reply = overridden('reply');
+    if (reply) return ok(reply(q));
     const page = Number(q.get('page') ?? '1');
     const type = Number(q.get('type') ?? '1');
     const data = pageOf(type, page);
@@ -360,7 +346,8 @@ export const trainersHandlers = [
   http.get(`${MALL}/reserve/getServiceList`, ({ request }) => ok(services(idOf(queryParams(request).get('id'))))),
   http.put(`${MALL}/training/myApplyDetail`, async ({ request }) => {
     const userId = sessionUserId(request);
-    const data = state.applications.get(`${userId}:${await param(request, 'type')}`);
+    const type = await param(request, 'type');
+    const data = userId === null ? undefined : providerApplicationOf(userId, type);
     // An application names its applicant as their account does.
     return data && userId !== null ? ok({ ...data, nickname: personOf(userId).nickname }) : HttpResponse.json({ code: 200, message: 'ok' });
   }),
@@ -372,9 +359,7 @@ export const trainersHandlers = [
   http.get(`${MALL}/training/getTags`, ({ request }) => ok(offeredTags(Number(queryParams(request).get('type') ?? '1')))),
   http.put(`${MALL}/training/apply`, async ({ request }) => {
     const body = (await request.json()) as Json;
-    state.submitted.push(body);
-    const userId = sessionUserId(request);
-    if (userId !== null) state.applications.set(`${userId}:${String(body.type)}`, { ...body, userId, state: 1, checkMsg: null });
+    sendProviderApplication(sessionUserId(request), body);
     return ok(null, MESSAGES.submitted);
   }),
   http.put(`${MALL}/training/addOrder`, (info) => book(info.request, 'trainingId', 1)),

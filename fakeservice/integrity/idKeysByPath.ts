@@ -34,6 +34,10 @@ const BY_PATH: readonly Row[] = [
   // A number for sale is held by nobody; the brand page's goods are its own records.
   ['/user/getCoinIdNo', 'idNo', null],
   ['/brand/', 'goodsId', null],
+  // A provider's page and a guide product's details name their record by a bare key.
+  ['/training/getDetail', 'userId', 'trainer'],
+  ['/guide/getDetail', 'id', 'guideProduct'],
+  ['/guide/myGuideProductDetail', 'id', 'guideProduct'],
 ];
 
 /**

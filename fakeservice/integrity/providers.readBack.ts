@@ -55,6 +55,24 @@ export const writes: WriteReadBack[] = [
     reads: [{ call: { url: `${MALL}/guide/myGuideProductList` }, shows: (d) => recordsOf(d).find((p) => p.id === 451)?.state === 2, what: 'product 451 off sale' }],
   },
   {
+    name: 'a guide product application is the sender\'s own: theirs without an id, nobody else\'s',
+    as: 'plain',
+    write: { method: 'PUT', url: `${MALL}/guide/apply`, body: { title: '密云两日', price: 299, day: 2, city: '北京市', cityCode: '110100' } },
+    reads: [
+      { call: { url: `${MALL}/guide/myApplyDetail` }, shows: (d) => at(d, 'title') === '密云两日', what: 'the application, asked without an id' },
+      { as: 'second', call: { url: `${MALL}/guide/myApplyDetail` }, shows: (d) => d === null, what: 'none for a user who never applied' },
+    ],
+  },
+  {
+    name: 'a trainer application is the sender\'s own, under review',
+    as: 'plain',
+    write: { method: 'PUT', url: `${MALL}/training/apply`, body: { type: 1, introduce: '十年台钓', price: 120 } },
+    reads: [
+      { call: { method: 'PUT', url: url(MALL, '/training/myApplyDetail', { type: 1 }) }, shows: (d) => at(d, 'introduce') === '十年台钓' && at(d, 'state') === 1, what: 'the application, under review' },
+      { as: 'second', call: { method: 'PUT', url: url(MALL, '/training/myApplyDetail', { type: 1 }) }, shows: (d) => d === undefined || d === null, what: 'none for another user' },
+    ],
+  },
+  {
     name: 'an appealed reservation is under review on its details and its order-centre card',
     as: 'registered',
     write: { method: 'PUT', url: url(MALL, '/reserve/appeal', { orderId: 801, appealReason: '教练没有到场', appealImgs: `${M}/pictures/catch-1.png` }) },

@@ -18,6 +18,8 @@ export interface WriteRun {
   refusal: string;
   before: Record<string, unknown>;
   after: Record<string, unknown>;
+  /** The data of the successful answer. */
+  data?: unknown;
 }
 
 // The main account first: most writes are a plain user's.
@@ -55,7 +57,7 @@ export async function runWrite(path: string): Promise<WriteRun> {
     const token = sessionFor(role);
     const before = snapshotTables();
     const reply = await send(tried.call, token, true);
-    if (succeeded(path, reply)) return { path, role, call: tried.call, refusal: '', before, after: snapshotTables() };
+    if (succeeded(path, reply)) return { path, role, call: tried.call, refusal: '', before, after: snapshotTables(), data: reply.data };
   }
   resetFakeState();
   return { path, role: null, call: null, refusal, before: {}, after: {} };
@@ -72,3 +74,13 @@ export function changedLeaves(before: unknown, after: unknown, at = ''): { at: s
 
 /** Whether the write changed any table (an added, changed or removed row). */
 export const changedAnything = (run: WriteRun): boolean => JSON.stringify(run.before) !== JSON.stringify(run.after);
+
+const ORDER_NUMBER = /^[A-Z]{2,4}\d{10,}$/;
+
+/** The order numbers an answer names: its `orderNo` fields, or the data itself when it reads as one. */
+export function orderNumbersIn(data: unknown): string[] {
+  if (typeof data === 'string') return ORDER_NUMBER.test(data) ? [data] : [];
+  if (Array.isArray(data)) return data.flatMap(orderNumbersIn);
+  if (data === null || typeof data !== 'object') return [];
+  return Object.entries(data).flatMap(([k, v]) => (k === 'orderNo' && typeof v === 'string' && v !== '' ? [v] : typeof v === 'object' ? orderNumbersIn(v) : []));
+}

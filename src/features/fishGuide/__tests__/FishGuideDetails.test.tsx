@@ -69,7 +69,7 @@ describe('loading the product', () => {
     expect(screen.getByText('该导钓已缴纳保证金，违约将双倍赔付')).toBeTruthy();
     expect(screen.getByText('立即预订')).toBeTruthy();
     expect(screen.getByText('已实名')).toBeTruthy();
-    expect(screen.getByText('500元保证金')).toBeTruthy();
+    expect(screen.getByText('1000元保证金')).toBeTruthy();
     expect(screen.getByText('私聊')).toBeTruthy();
     expect(screen.getByTestId('guide-want-off')).toBeTruthy();
     expect(screen.queryByText('导钓攻略')).toBeNull();
@@ -79,7 +79,7 @@ describe('loading the product', () => {
     await account(OWNER);
     await show();
     expect(screen.queryByTestId('guide-bond-strip')).toBeNull();
-    expect(screen.getByText('500元保证金')).toBeTruthy();
+    expect(screen.getByText('1000元保证金')).toBeTruthy();
     expect(screen.getByText('导钓攻略')).toBeTruthy();
     expect(screen.getByText('分享')).toBeTruthy();
     expect(screen.queryByText('私聊')).toBeNull();

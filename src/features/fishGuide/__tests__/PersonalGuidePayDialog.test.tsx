@@ -58,18 +58,19 @@ describe('the booking dialog of the guide page', () => {
   });
 
   it('a guide service books through the guide order with the service id, and hands the order back', async () => {
-    const order = answer('put', '/guide/addOrder', { code: 200, message: 'ok', data: trainersFake.booking });
+    const booking = trainersFake.booking(9);
+    const order = answer('put', '/guide/addOrder', { code: 200, message: 'ok', data: booking });
     await open(null);
     await chooseDayAndTick();
     await act(async () => fireEvent.press(screen.getByTestId('pay-go')));
     await act(() => settle(40));
     expect(['guideId', 'day', 'title'].map((k) => sentValue(order[0], k))).toEqual(['401', DAY, '导钓线路1']);
     expect(screen.queryByTestId('pay-go')).toBeNull();
-    expect(onOrder.mock.calls[0][0]).toMatchObject({ orderNo: 'RO202612260001' });
+    expect(onOrder.mock.calls[0][0]).toMatchObject({ orderNo: booking.orderNo });
   });
 
   it('several services: none chosen until one is picked from "选择出行类型"; a trainer service books as a training', async () => {
-    const order = answer('put', '/training/addOrder', { code: 200, message: 'ok', data: trainersFake.booking });
+    const order = answer('put', '/training/addOrder', { code: 200, message: 'ok', data: trainersFake.booking(9) });
     await open([
       { id: 11, type: 1, name: '台钓入门陪练' },
       { id: 31, type: 2, name: '两日游' },

@@ -1,0 +1,146 @@
+import type { JsonBodyType } from 'msw';
+import { registerReset, registerTable } from '../state';
+import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
+import { markStore } from './marks';
+import { registerOrderTable } from './payments';
+import { BOOKED_TRIP, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, selfTraveller, trip } from './trips';
+
+type Json = Record<string, JsonBodyType>;
+
+// What the trip domain keeps: the publishers' own trips, the orders placed on trips, each user's
+// travellers, the style posts published in the run with everyone's comments and likes, and the
+// trip records "/route/add" received as sent.
+
+export interface StyleComment {
+  userId: number;
+  nickname: string;
+  headimgurl: string;
+  content: string;
+  createTimeStr: string;
+}
+
+/** Every demo account starts with itself as its one traveller; a new account has none. */
+const seededTravellers = (): Map<number, Json[]> => new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, [selfTraveller(DEMO_ACCOUNTS[r].id, DEMO_ACCOUNTS[r].nickname)]]));
+
+function fresh() {
+  const merchant = merchantTrips();
+  const onTrips = PUBLISHER_ORDER_STATES.map((_s, i) => publisherOrder(merchant, i));
+  return {
+    /** The publishers' own trips, by id. */
+    merchant,
+    /** Trip orders by number, in the order they were placed. */
+    orders: new Map([{ ...BOOKED_TRIP }, ...onTrips].map((o) => [o.orderNo as string, o])),
+    travellers: seededTravellers(),
+    /** Style posts published in this run, newest first. */
+    posts: [] as Json[],
+    comments: seededStyleComments() as Map<number, StyleComment[]>,
+    added: [] as string[],
+    nextTraveller: 11,
+    nextOrder: 2,
+    nextMerchant: 14,
+  };
+}
+
+let trips = fresh();
+registerReset(() => {
+  trips = fresh();
+});
+registerTable('trips', () => trips.merchant);
+registerTable('tripOrders', () => trips.orders);
+registerTable('tripTravellers', () => trips.travellers);
+registerTable('tripStylePosts', () => new Map(trips.posts.map((p) => [p.id as number, p])));
+registerTable('tripStyleComments', () => trips.comments);
+registerTable('tripRecordsSent', () => trips.added);
+
+/** Who liked which style post in this run. */
+export const styleLikes = markStore();
+
+/* ---------------------------------------------------------------- trips */
+
+/** A trip by id: a publisher's own, or one of the three seeded public ones (as stored, before figures). */
+export function storedTripOf(id: number): Json | undefined {
+  return trips.merchant.get(id) ?? ([1, 2, 3].includes(id) ? trip(id) : undefined);
+}
+
+/** The three seeded public trips. */
+export const publicTrips = (): Json[] => [1, 2, 3].map(trip);
+
+/** The publishers' own trips. */
+export const publisherTrips = (): Json[] => [...trips.merchant.values()];
+export const publisherTrip = (id: number): Json | undefined => trips.merchant.get(id);
+
+/** Keeps a publisher's trip: in place of the one `previousId` names, or a new one; hands back its id. */
+export function savePublisherTrip(previousId: number | null, make: (id: number) => Json): number {
+  const id = previousId ?? trips.nextMerchant++;
+  trips.merchant.set(id, make(id));
+  return id;
+}
+
+export function setPublisherTripState(id: number, state: number): void {
+  const t = trips.merchant.get(id);
+  if (t) t.state = state;
+}
+
+/** Logs a trip record as "/route/add" received it. */
+export function logTripSent(text: string): void {
+  trips.added.push(text);
+}
+export const tripRecordsSent = (): readonly string[] => trips.added;
+
+/* ---------------------------------------------------------------- orders */
+
+export const tripOrders = (): Json[] => [...trips.orders.values()];
+export const tripOrder = (orderNo: string): Json | undefined => trips.orders.get(orderNo);
+
+/** Keeps a new order, its id the next one; `make` is given the id. */
+export function placeTripOrder(make: (id: number) => Json): Json {
+  const order = make(trips.nextOrder++);
+  trips.orders.set(order.orderNo as string, order);
+  return order;
+}
+
+// A trip order is paid through the one payment road: 1 awaiting payment, then 2 paid.
+registerOrderTable<Json>({
+  name: 'trip order',
+  rows: () => trips.orders.values(),
+  orderNo: (o) => o.orderNo,
+  userId: (o) => Number(o.userId),
+  amount: (o) => String(o.price),
+  unpaid: (o) => o.state === 1,
+  markPaid: (o, mark) => Object.assign(o, { state: 2, payPrice: o.price, payTime: mark.time, paySource: mark.paySource }),
+});
+
+/** Cancels the user's own order by id; false when they have none such. */
+export function cancelTripOrder(id: number, userId: number | null): boolean {
+  const order = tripOrders().find((o) => o.id === id && o.userId === userId);
+  if (!order) return false;
+  order.state = 9;
+  return true;
+}
+
+/* ---------------------------------------------------------------- travellers */
+
+export const travellersOf = (userId: number): readonly Json[] => trips.travellers.get(userId) ?? [];
+
+export function addTraveller(userId: number, fields: Json): void {
+  trips.travellers.set(userId, [...travellersOf(userId), { id: trips.nextTraveller++, userId, ...fields }]);
+}
+
+/* ---------------------------------------------------------------- style posts */
+
+/** Every style post: those published in this run first, then the seeded ones. */
+export const stylePosts = (): Json[] => [...trips.posts, ...[1, 2].map(post)];
+
+/** The style posts published in this run, newest first. */
+export const publishedStylePosts = (): readonly Json[] => trips.posts;
+
+/** Keeps a new style post first; `make` is given its id. */
+export function publishStylePost(make: (id: number) => Json): void {
+  trips.posts.unshift(make(100 + trips.posts.length));
+}
+
+export const styleComments = (postId: number): readonly StyleComment[] => trips.comments.get(postId) ?? [];
+
+export function addStyleComment(postId: number, comment: StyleComment): void {
+  trips.comments.set(postId, [...styleComments(postId), comment]);
+}
