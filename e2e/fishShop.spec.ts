@@ -29,7 +29,7 @@ test('tackle shops: list, a shop page, and a refund without return of a shipped 
 
   await page.getByTestId('refund-method').getByText('我要退款（无需退货）').click();
   const form = page.getByTestId('refund-form');
-  await expect(form.getByTestId('refund-amount').getByText('¥25.0')).toBeVisible();
+  await expect(form.getByTestId('refund-amount').getByText('¥23.0')).toBeVisible();
   await form.getByTestId('refund-receipt').click();
   await page.getByTestId('bottom-popup').getByText('已收到货').click();
   await form.getByTestId('refund-reason').click();

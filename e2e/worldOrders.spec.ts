@@ -25,9 +25,9 @@ async function pickKind(page: Page, kind: string): Promise<void> {
 // card shows the goods' prices instead).
 const MEMBER_KINDS: readonly [kind: string, card: number, name: string, amount: string | null][] = [
   ['共享钓柜', 4, '碳素鱼线', null],
-  ['店家商城', 5, '店铺商品4', '18'],
+  ['店家商城', 5, '店铺商品14', '26'],
   ['礼物商城', 9, '鱼护', '520'],
-  ['二手交易', 11, '二手渔轮', '53'],
+  ['二手交易', 11, '二手渔轮', '88'],
   ['会员商城', 1, '碳素鱼竿', '59.5'],
 ];
 

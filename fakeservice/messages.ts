@@ -232,6 +232,8 @@ export const MESSAGES = {
   alreadyAppealed: '该订单已申诉',
   notServiceAccount: '仅客服可接待',
   noReception: '当前没有接待',
+  goodsNotOnSale: '该商品已下架',
+  stockShort: '库存不足',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

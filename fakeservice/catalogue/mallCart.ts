@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { goodsKind } from './goodsKinds';
 import { mallGoodsById } from './goods';
+import { registerReset, registerTable } from '../state';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -26,4 +27,39 @@ export function cartRow(id: number, goodsId: number, goodsChildId: number, amoun
 /** The member's cart: one rod added when it cost more, two packs of bait. */
 export function seedCart(): Json[] {
   return [cartRow(1, 101, 1011, 1, { currentPrice: 69.5 }), cartRow(2, 201, 2011, 2)];
+}
+
+// The live cart: null answers a cart without a list (a test sets it so).
+let rows: Json[] | null = seedCart();
+let nextId = 3;
+registerReset(() => {
+  rows = seedCart();
+  nextId = 3;
+});
+registerTable('mallCart', () => rows);
+
+/** Every cart line of every user; null when the cart answers no list. */
+export function mallCartRows(): Json[] | null {
+  return rows;
+}
+
+export function setMallCartRows(list: Json[] | null): void {
+  rows = list;
+}
+
+/** The user's cart lines; a line set without an owner (tests) is in every cart. */
+export function mallCartOf(userId: number | null): Json[] {
+  return (rows ?? []).filter((r) => r.userId === undefined || r.userId === userId);
+}
+
+/** Adds a line built from its new id; answers the line. */
+export function addMallCartLine(build: (id: number) => Json): Json {
+  const row = build(nextId++);
+  (rows ??= []).push(row);
+  return row;
+}
+
+/** Takes these lines out of the cart. */
+export function removeMallCartLines(lines: ReadonlySet<Json>): void {
+  if (rows) rows = rows.filter((r) => !lines.has(r));
 }

@@ -2,6 +2,10 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { mallGoodsById, orderFreight } from './goods';
 import { kindsOf } from './goodsKinds';
+import { registerReset, registerTable } from '../state';
+import { now } from '../clock';
+import { registerPayStateTable } from './payments';
+import { registerOrderSource } from './orders';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -99,3 +103,52 @@ export const EXPRESS_MESSAGE = JSON.stringify({
 });
 export const EXPRESS_NAME = '顺丰速运';
 export const SEND_TYPE = '快递';
+
+/** Time left to pay an unpaid order. */
+export const PAY_WITHIN = 30 * 60 * 1000;
+const FIRST_NEW_ORDER = 3100;
+
+// The live orders, newest first.
+let orders = seedMallOrders(now() + PAY_WITHIN);
+let nextId = FIRST_NEW_ORDER;
+registerReset(() => {
+  orders = seedMallOrders(now() + PAY_WITHIN);
+  nextId = FIRST_NEW_ORDER;
+});
+// Keyed by id: a new order put first moves no other order's row.
+registerTable('mallOrders', () => Object.fromEntries(orders.map((o) => [o.id, o])));
+
+/** The mall orders, newest first. */
+export function mallOrders(): readonly MallOrder[] {
+  return orders;
+}
+
+export function setMallOrders(list: MallOrder[]): void {
+  orders = list;
+}
+
+/** The id the next order takes. */
+export function nextMallOrderId(): number {
+  return nextId++;
+}
+
+/** Puts a new order first. */
+export function addMallOrder(o: MallOrder): void {
+  orders.unshift(o);
+}
+
+export function deleteMallOrder(o: MallOrder): void {
+  orders = orders.filter((x) => x !== o);
+}
+
+/** An order as the lists send it: without the fake's own time to pay. */
+export function mallOrderRow({ payBy: _p, ...o }: MallOrder): Json {
+  return o;
+}
+
+// The order centre lists the mall orders of the user.
+registerOrderSource(1, (userId) => orders.filter((o) => o.userId === userId).map(mallOrderRow));
+
+// A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
+// money; paying it writes its paid state, time and way into the record every read shows.
+registerPayStateTable<MallOrder>('mall', () => orders, 'totalAmount', () => ({ payBy: null }));

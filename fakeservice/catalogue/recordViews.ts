@@ -16,6 +16,11 @@ export interface RecordKind {
   synonyms?: Readonly<Record<string, string>>;
   /** Fields an answer may show differently on purpose (per-caller marks, for example). */
   free?: readonly string[];
+  /**
+   * The view's key of the record this one belongs to (a shop's goods: `shopId`): an object naming
+   * this record, or the nearest object it lies in that carries the key, must name that owner.
+   */
+  ownedBy?: string;
 }
 
 const kinds = new Map<string, RecordKind>();

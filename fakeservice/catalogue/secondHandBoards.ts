@@ -1,12 +1,13 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { SH_GOODS_ID, SH_ME, SH_SELLER } from './secondHandGoods';
+import { SH_GOODS_ID, SH_ME, SH_SELLER, seededSecondHandGoods } from './secondHandGoods';
+import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
 
 type Json = Record<string, JsonBodyType>;
 
 // The message boards of the second-hand goods, and the evaluations sellers received. Writers are
-// named from the user store.
+// named from the user store. Adding, replying, deleting and evaluating show on the next load.
 
 const POSTED_AT = '2026-12-20 09:30:00';
 /** The goods the second user asked about. */
@@ -56,4 +57,63 @@ export function sellerRemarks(): Json[] {
 /** The evaluation of the demo user's sold order of `goodsName` ("已评价"), by its buyer. */
 export function ownRemark(goodsName: string): Json {
   return remark(3, SH_ME, 102, '装备保养得很好', 5, goodsName, '2026-12-24 09:00:00');
+}
+
+/** The goods of the demo user's evaluated sold order. */
+const EVALUATED_GOODS = 354;
+/** Evaluations written in the app are numbered after this. */
+const FIRST_NEW_REMARK = 100;
+
+function seededRemarks(): Json[] {
+  return [...sellerRemarks(), ownRemark(String(seededSecondHandGoods().get(EVALUATED_GOODS)?.title ?? ''))];
+}
+
+function fresh() {
+  const { boards, lastId } = seededBoards();
+  return { boards, lastId, remarks: seededRemarks(), appraisals: [] as Json[] };
+}
+
+let live = fresh();
+registerReset(() => {
+  live = fresh();
+});
+// Rows keyed by id, so a message or an evaluation put first reads as one new row.
+const byId = (rows: Json[]) => new Map(rows.map((r) => [r.id, r]));
+registerTable('secondHandBoards', () => new Map([...live.boards].map(([goodsId, board]) => [goodsId, byId(board)])));
+registerTable('secondHandRemarks', () => byId(live.remarks));
+
+/** The messages on a goods' board, newest first (replies under their message). */
+export function boardOf(goodsId: number): Json[] {
+  return live.boards.get(goodsId) ?? [];
+}
+
+/** Every board, by goods id. */
+export function allBoards(): ReadonlyMap<number, Json[]> {
+  return live.boards;
+}
+
+export function setBoard(goodsId: number, messages: Json[]): void {
+  live.boards.set(goodsId, messages);
+}
+
+/** The id the next message takes. */
+export function nextBoardMessageId(): number {
+  live.lastId += 1;
+  return live.lastId;
+}
+
+/** The evaluations a seller received, newest first. */
+export function remarksOf(sellUserId: unknown): Json[] {
+  return live.remarks.filter((r) => r.sellUserId === sellUserId);
+}
+
+/** An evaluation of an order, as sent (`id` is the order's), and the seller's evaluation it makes. */
+export function addAppraisal(appraisal: Json, build: (remarkId: number) => Json): void {
+  live.appraisals.push(appraisal);
+  live.remarks.unshift(build(FIRST_NEW_REMARK + live.appraisals.length));
+}
+
+/** The evaluations sent so far. */
+export function appraisalsSent(): Json[] {
+  return live.appraisals;
 }

@@ -74,10 +74,21 @@ export function seededSecondHandGoods(): Map<number, Json> {
   return all;
 }
 
+/** Goods published in the app are numbered after this. */
+const FIRST_NEW_GOODS = 400;
+
 let table = seededSecondHandGoods();
+let lastGoodsId = FIRST_NEW_GOODS;
 registerReset(() => {
   table = seededSecondHandGoods();
+  lastGoodsId = FIRST_NEW_GOODS;
 });
+
+/** The id a newly published goods takes. */
+export function nextSecondHandGoodsId(): number {
+  lastGoodsId += 1;
+  return lastGoodsId;
+}
 registerTable('secondHandGoods', () => table);
 
 /** A goods as every answer shows it: its publisher named from the user store, with their level. */

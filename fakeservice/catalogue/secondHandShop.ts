@@ -1,14 +1,13 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { EnvConfig } from '../../src/platform/config/EnvConfig';
-import { EXPRESS_TRACE } from './orderCentre';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, JsonBodyType>;
 
-// The platform's own second-hand shop: its goods with their options, the member's cart and
-// order, and the tackle recycling applications.
+// The platform's own second-hand shop: its goods with their options. Its cart, its orders and the
+// tackle recycling applications are tables of their own.
 
 // Links in fixture texts lead to the demo's own plain pages.
 const WEB = EnvConfig.webHost;
@@ -82,28 +81,28 @@ registerRecordKind({
   },
 });
 
-export function secondHandShopOrders(): Map<number, Json> {
-  const reel: Json[] = [{ thumbnail: fixturePicture('goods', 3), title: '二手渔轮', attributeValue: '左手', amount: 1, price: 45 }];
-  return new Map<number, Json>([
-    [1101, {
-      id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, ...shopOrderFigures(reel),
-      createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '138****0002', addr: '北京市北京市海淀区中关村2号',
-      backRemark: '轻拿轻放', expressNo: 'SF1234567890', expressCode: '顺丰速运', expressMessage: JSON.stringify(EXPRESS_TRACE), signFor: 0,
-      list: reel,
-    }],
-  ]);
+/** The option a cart line or an order names (by its id or its attribute id), with its goods. */
+export function shopOptionOf(childId: number): { group: Json; entry: Json; productId: number } | undefined {
+  for (const [productId, groups] of options) {
+    for (const group of groups) {
+      const entry = (group.detailList as Json[]).find((e) => e.id === childId || e.attributeId === childId);
+      if (entry) return { group, entry, productId };
+    }
+  }
+  return undefined;
 }
 
-export function recycleSeeds(): Json[] {
-  const record = (id: number, state: number, over: Json = {}): Json => ({
-    id, userId: 101, type: 0, brand: '光威', model: 'GW-36', price: '150', fineness: '9成新', num: '1', content: '一支碳素竿，用过两次',
-    imgs: [fixturePicture('goods', 4), fixturePicture('goods', 5)].join(','), totalPrice: null, state, createTime: '2026-12-20 10:00:00', unReadCount: 0, ...over,
-  });
-  return [record(7001, 1), record(7002, 2, { type: 1, brand: '禧玛诺', model: 'ST-3000', imgs: fixturePicture('goods', 6) })];
-}
+/** The goods are on sale (their page offers the cart and buying only then). */
+export const SHOP_ON_SALE = 3;
 
-/** The member keeps a rod in the cart; every other account's cart starts empty. */
-export function secondHandShopCarts(): Map<number, Json[]> {
-  const rod: Json = { id: 1, productId: 31, productChildId: 311, title: '二手鱼竿', thumbnail: fixturePicture('goods', 1), amount: 1, attributeValue: '3.6米', attributeIds: '9311', price: 99.5, createTime: '2026-12-26 10:00:00' };
-  return new Map<number, Json[]>([[101, [rod]]]);
+/**
+ * A line of the cart or an order naming one option: the goods' own title and picture, the
+ * option's text and price. Undefined when no option has that id.
+ */
+export function shopLine(childId: number, amount: number): Json | undefined {
+  const found = shopOptionOf(childId);
+  const g = found && goods.get(found.productId);
+  if (!found || !g) return undefined;
+  const { entry } = found;
+  return { productId: found.productId, productChildId: entry.id, title: g.title, thumbnail: g.thumbnail, amount, attributeValue: entry.attributeValue, attributeIds: String(entry.attributeId), price: entry.price };
 }

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { fixturePicture } from '../fixturePicture';
+import { tackleGoods } from './shops';
 import { registerReset, registerTable } from '../state';
 import { registerPayStateTable } from './payments';
 
@@ -9,16 +9,11 @@ type Json = Record<string, JsonBodyType>;
 // order centre card, the order details and the refund list all read these records, so the state,
 // goods and amount of a card are its order's, and a refund asked shows on both.
 
-const line = (id: number, price: number, amount: number): Json => ({
-  id,
-  goodsMainId: id,
-  title: `店铺商品${id}`,
-  windowsUrl: fixturePicture('goods', id),
-  price,
-  amount,
-  attribute: '颜色,规格',
-  attributeDetail: '红,3.6米',
-});
+/** A line of `amount` pieces of a shop's goods, as the goods read: its name, picture and price. */
+function line(id: number, goodsMainId: number, amount: number): Json {
+  const g = tackleGoods(goodsMainId);
+  return { id, goodsMainId, title: g?.name ?? '', windowsUrl: g?.windowsUrl ?? '', price: g?.minPrice ?? 0, amount, attribute: '颜色,规格', attributeDetail: '红,3.6米' };
+}
 
 /** What a parcel sent by express costs, whatever the goods. */
 const EXPRESS_FEE = 10;
@@ -50,12 +45,12 @@ const SEED_BUYER = { userId: 101, consignee: '张三', phone: '138****5678', add
 /** 501 unpaid, 502 express paid, 503 shipped, 504 completed, 505 same-city paid, 506 self-pickup paid; all the member's. */
 function seeded(): Json[] {
   return [
-    { id: 501, payState: 1, distributionWay: 1, list: [line(1, 25.0, 1)] },
-    { id: 502, payState: 2, distributionWay: 1, list: [line(2, 12.5, 2), line(3, 0.1, 3)] },
-    { id: 503, payState: 3, distributionWay: 1, list: [line(1, 25.0, 1), line(4, 18.0, 2)], expressCode: 'SF123456789', expressName: '顺丰速运' },
-    { id: 504, payState: 4, distributionWay: 1, list: [line(2, 12.5, 1)], expressCode: 'YT20261220', expressName: '圆通速递' },
-    { id: 505, payState: 2, distributionWay: 2, list: [line(3, 30.0, 1)], dadaFee: '6.5' },
-    { id: 506, payState: 2, distributionWay: 3, list: [line(4, 18.0, 1)] },
+    { id: 501, payState: 1, distributionWay: 1, list: [line(1, 11, 1)] },
+    { id: 502, payState: 2, distributionWay: 1, list: [line(2, 12, 2), line(3, 13, 3)] },
+    { id: 503, payState: 3, distributionWay: 1, list: [line(1, 11, 1), line(4, 14, 2)], expressCode: 'SF123456789', expressName: '顺丰速运' },
+    { id: 504, payState: 4, distributionWay: 1, list: [line(2, 12, 1)], expressCode: 'YT20261220', expressName: '圆通速递' },
+    { id: 505, payState: 2, distributionWay: 2, list: [line(3, 13, 1)], dadaFee: '6.5' },
+    { id: 506, payState: 2, distributionWay: 3, list: [line(4, 14, 1)] },
   ].map((o) => {
     const order: Json = {
       ...SEED_BUYER,

@@ -32,8 +32,8 @@ export interface ShopRecord {
 }
 
 const SHOPS: readonly ShopRecord[] = [
-  { id: 1, name: '老李渔具店', type: 3, ownerUserId: DEMO_ACCOUNTS.shop.id, frontThumbnailUrl: goodsPic(1), imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`, distance: 320, mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', sales: 126, description: '老字号渔具店', listGoods: [1, 2, 3] },
-  { id: 2, name: '江边钓具行', type: 2, ownerUserId: DEMO_ACCOUNTS.gridShop.id, frontThumbnailUrl: goodsPic(2), imageThumbnailUrl: fixturePicture('fishery', 3), distance: 2600, mainBrand: '汉鼎,化氏', sales: null, description: '', listGoods: [4] },
+  { id: 1, name: '老李渔具店', type: 3, ownerUserId: DEMO_ACCOUNTS.shop.id, frontThumbnailUrl: goodsPic(1), imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`, distance: 320, mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', sales: 126, description: '老字号渔具店', listGoods: [11, 12, 13] },
+  { id: 2, name: '江边钓具行', type: 2, ownerUserId: DEMO_ACCOUNTS.gridShop.id, frontThumbnailUrl: goodsPic(2), imageThumbnailUrl: fixturePicture('fishery', 3), distance: 2600, mainBrand: '汉鼎,化氏', sales: null, description: '', listGoods: [21] },
   { id: 3, name: '湖畔渔具小铺', type: 1, ownerUserId: DEMO_ACCOUNTS.superShop.id, frontThumbnailUrl: goodsPic(3), imageThumbnailUrl: `${fixturePicture('fishery', 4)},${fixturePicture('fishery', 5)}`, distance: 480, mainBrand: '', sales: 8, description: '饵料、鱼线、浮漂齐全', listGoods: [] },
 ];
 
@@ -63,7 +63,11 @@ export function shopCard(s: ShopRecord): Json {
   return {
     id: s.id, name: s.name, type: s.type, frontThumbnailUrl: s.frontThumbnailUrl, imageThumbnailUrl: s.imageThumbnailUrl, distance: s.distance, mainBrand: s.mainBrand,
     gradeDouble, sales: s.sales, description: s.description,
-    goodList: s.listGoods.map((id) => ({ id, windowsUrl: goodsPic(id), name: `${GOODS_NAME}${id}`, minPrice: 12.0 + id, sales: 3, maxPrice: 30.0 })),
+    // The goods the card shows are the shop's own, as they read.
+    goodList: s.listGoods.flatMap((id) => {
+      const g = tackleGoods(id);
+      return g ? [{ id, windowsUrl: g.windowsUrl, name: g.name, minPrice: g.minPrice, sales: g.sales, maxPrice: g.maxPrice }] : [];
+    }),
   };
 }
 
@@ -104,6 +108,29 @@ export function ownGoodsOf(shopId: number): Json[] {
     };
   });
 }
+
+/** A goods some shop sells, by its id, as the shop's pages show it; undefined when no shop sells it. */
+export function tackleGoods(mainId: number): Json | undefined {
+  for (const s of SHOPS) {
+    const g = ownGoodsOf(s.id).find((x) => x.mainId === mainId);
+    if (g) return { ...g, shopId: s.id };
+  }
+  return undefined;
+}
+
+// A shop's goods are named by `goodsMainId` and `mainId` on the shop's own paths only (the mall's
+// goods take `goodsMainId` elsewhere).
+registerRecordKind({
+  kind: 'tackleGoods',
+  idKeys: [],
+  view: (id) => {
+    const g = tackleGoods(Number(id));
+    return g && { name: g.name, windowsUrl: g.windowsUrl, minPrice: g.minPrice, maxPrice: g.maxPrice, shopId: g.shopId };
+  },
+  // An order line's `title` is its goods' name (a review's `imageUrl` is the reviewer's picture).
+  synonyms: { title: 'name' },
+  ownedBy: 'shopId',
+});
 
 export interface GridCell {
   site: number;

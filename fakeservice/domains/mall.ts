@@ -1,7 +1,7 @@
 // The self-operated mall: goods types with sub-categories, brands, goods pages that honour the
 // sort and filters, a running and a coming flash sale, special areas, similar goods, the cart and
-// the orders: the cart and the orders live in memory, so adding, changing, deleting, ordering,
-// cancelling and reviewing show on the next read.
+// the orders: the cart and the orders are the store's (catalogue/mallCart.ts, catalogue/mallOrders.ts),
+// so adding, changing, deleting, ordering, cancelling and reviewing show on the next read.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams, queryParams } from '../formParams';
@@ -11,23 +11,25 @@ import { MALL_DEDUCTION } from '../catalogue/ledgerSeeds';
 import { EXPIRED, sessionUserId } from '../session';
 import { isCollected } from '../catalogue/collections';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
-import { registerReset, registerTable } from '../state';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
-import { goodsCard, MALL_BRANDS, MALL_TYPES, mallCatalogue, orderFreight, type MallGoods } from '../catalogue/goods';
+import { goodsCard, MALL_BRANDS, MALL_TYPES, orderFreight, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
-import { cartRow, seedCart } from '../catalogue/mallCart';
-import { cents, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, orderFigures, orderLine, seedMallOrders, SEND_TYPE, VIP_FEE, type MallOrder } from '../catalogue/mallOrders';
+import { addMallCartLine, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
+import {
+  addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallOrderRow, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
+  setMallOrders, VIP_FEE, type MallOrder,
+} from '../catalogue/mallOrders';
+import { hasStandInDetail, mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
+import { askRestockReminder } from '../catalogue/restockReminders';
 import { moment, now, stamp } from '../clock';
 import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
-import { registerPayStateTable } from '../catalogue/payments';
 import { addLedgerRecord } from '../catalogue/ledger';
 import { VIP_PRICE } from '../catalogue/memberships';
-import { registerOrderSource } from '../catalogue/orders';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -53,79 +55,28 @@ export function recommendations(from: MallGoods[]): Json[] {
   return from.map((g, i) => ({ id: 700 + i, goodsId: g.id, title: g.title, subhead: g.subhead as string, minImg: g.minImg as string, price: g.price, vipPrice: g.vipPrice as number }));
 }
 
-interface MallFakeState {
-  types: Json[];
-  /** Goods a test put in place of the catalogue; null reads the catalogue. */
-  catalogue: MallGoods[] | null;
-  flashSales: Json[] | null;
-  cartRows: Json[] | null;
-  nextCartId: number;
-  orders: MallOrder[];
-  nextOrderId: number;
-  /** Replaced details, by goods id. */
-  details: Map<number, Json>;
-  /** Restock reminders asked for. */
-  reminders: { userId: number; goodsId: number; goodsChildId: number; createTime: string }[];
-}
-
-/** Time left to pay an unpaid order. */
-const PAY_WITHIN = 30 * 60 * 1000;
-
-function freshState(): MallFakeState {
-  return {
-    types: MALL_TYPES,
-    catalogue: null,
-    flashSales: null,
-    cartRows: seedCart(),
-    nextCartId: 3,
-    orders: seedMallOrders(now() + PAY_WITHIN),
-    nextOrderId: 3100,
-    details: new Map(),
-    reminders: [],
-  };
-}
-
-let state = freshState();
-registerReset(() => {
-  state = freshState();
-});
-registerTable('mallCart', () => state.cartRows);
-registerTable('restockReminders', () => state.reminders);
-// Keyed by id: a new order put first moves no other order's row.
-registerTable('mallOrders', () => Object.fromEntries(state.orders.map((o) => [o.id, o])));
-
 /** The goods on sale: the catalogue, or what a test put in its place. */
-const catalogue = (): MallGoods[] => state.catalogue ?? mallCatalogue();
+const catalogue = mallGoodsOnSale;
 
-/** The user's cart lines; a line set without an owner (tests) is in every cart. */
-function cartOf(userId: number | null): Json[] {
-  return (state.cartRows ?? []).filter((r) => r.userId === undefined || r.userId === userId);
-}
-
-// The order centre lists the mall orders of the user.
-registerOrderSource(1, (userId) => state.orders.filter((o) => o.userId === userId).map(({ payBy: _p, ...o }) => o));
-
-// A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
-// money; paying it writes its paid state, time and way into the record every read shows.
-registerPayStateTable<MallOrder>('mall', () => state.orders, 'totalAmount', () => ({ payBy: null }));
+/** The user's cart lines. */
+const cartOf = mallCartOf;
 
 /** Controls for tests and the demo. */
 export const mallFake = {
   setCatalogue(list: MallGoods[]): void {
-    state.catalogue = list;
+    standInCatalogue(list);
   },
   /** Flash-sale rows in place of the timed pair; null brings the pair back. */
   setFlashSales(list: Json[] | null): void {
-    state.flashSales = list;
+    setStandInFlashSales(list);
   },
   /** Cart rows; null answers a cart without a list. */
   setCartRows(list: Json[] | null): void {
-    state.cartRows = list;
+    setMallCartRows(list);
   },
   /** Adds cart lines (the buy-again array) to the user's cart and answers the number of its lines. */
   addCartLines(lines: unknown, userId: number): number {
     if (!Array.isArray(lines)) return cartOf(userId).length;
-    const rows = (state.cartRows ??= []);
     for (const raw of lines as Json[]) {
       const same = cartOf(userId).find((r) => r.goodsChildId === raw.goodsChildId);
       if (same) {
@@ -136,8 +87,8 @@ export const mallFake = {
       const goodsChildId = Number(raw.goodsChildId);
       // A kind the mall sells is priced as it is now; another keeps what the line says.
       const known = goodsKind(goodsChildId) !== undefined;
-      rows.push(
-        cartRow(state.nextCartId++, goodsId, goodsChildId, Number(raw.amount ?? 1), {
+      addMallCartLine((id) =>
+        cartRow(id, goodsId, goodsChildId, Number(raw.amount ?? 1), {
           attributeIds: (raw.attributeIds as string | null) ?? null,
           attributeName: (raw.attributeName as string | null) ?? null,
           ...(known ? {} : { price: Number(raw.currentPrice ?? 0), vipPrice: Number(raw.currentVipPrice ?? 0) }),
@@ -152,10 +103,10 @@ export const mallFake = {
   },
   /** The mall orders, newest first. */
   orders(): readonly MallOrder[] {
-    return state.orders;
+    return mallOrders();
   },
   setOrders(list: MallOrder[]): void {
-    state.orders = list;
+    setMallOrders(list);
   },
   /** Replaces the freight coupons; a coupon without an owner is the member's. */
   setFreightCoupons(list: Json[]): void {
@@ -163,16 +114,9 @@ export const mallFake = {
   },
   /** The reply data of "/goods/getById" for one goods item. */
   setDetail(goodsId: number, data: Json): void {
-    state.details.set(goodsId, data);
+    setStandInDetail(goodsId, data);
   },
 };
-
-function detailOf(id: number): Json | null {
-  const kept = state.details.get(id);
-  if (kept) return kept;
-  const g = catalogue().find((c) => c.id === id);
-  return g ? goodsDetail(g) : null;
-}
 
 function sorted(list: MallGoods[], rankType: number, rankWay: string | null): MallGoods[] {
   const out = [...list];
@@ -208,7 +152,7 @@ async function jsonOf(request: Request): Promise<Json | Json[] | null> {
 function skuPrice(goodsId: number, goodsChildId: number): { price: number; vipPrice: number } {
   const sku = goodsKind(goodsChildId);
   if (sku && sku.goodsId === goodsId) return { price: sku.price, vipPrice: sku.vipPrice };
-  const row = state.cartRows?.find((r) => r.goodsChildId === goodsChildId);
+  const row = mallCartRows()?.find((r) => r.goodsChildId === goodsChildId);
   return { price: Number(row?.price ?? 0), vipPrice: Number(row?.vipPrice ?? 0) };
 }
 
@@ -238,7 +182,7 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const member = user?.isVip === 1;
   const joins = !member && body?.selectedVip === true;
   const memberPrices = member || joins;
-  const id = state.nextOrderId++;
+  const id = nextMallOrderId();
   const goodsList = lines.map((l, i) => {
     const p = skuPrice(Number(l.goodsMainId), Number(l.goodsChildId));
     const amount = Number(l.amount) || 0;
@@ -263,24 +207,24 @@ function submitOrder(body: Json | null, userId: number | null): Json {
     phone: (body?.phone as string) ?? '', remark: (body?.remark as string) ?? '', userId,
     createTime: moment(), payBy: fullBuy ? null : now() + PAY_WITHIN, ...(fullBuy ? { paySource: 3, payTime: moment() } : {}),
   });
-  state.orders.unshift(o);
+  addMallOrder(o);
   const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));
   const bought = new Set(cartOf(userId).filter((r) => fromCart.has(r.id as number)));
-  if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !bought.has(r));
+  removeMallCartLines(bought);
   return { orderNo: o.orderNo, payAmount: o.totalAmount, userBalance: wallet?.balance ?? 0, fullBuy };
 }
 
 /** The caller's order of that id. */
 function ownOrder(request: Request, id: string | null): MallOrder | undefined {
   const userId = sessionUserId(request);
-  return state.orders.find((o) => String(o.id) === id && o.userId === userId);
+  return mallOrders().find((o) => String(o.id) === id && o.userId === userId);
 }
 
 const cartHandlers = [
   http.post(`${MALL}/goods/cart/list`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(state.cartRows && cartOf(userId));
+    return ok(mallCartRows() && cartOf(userId));
   }),
   http.post(`${MALL}/goods/cart/setGoods`, async ({ request }) => {
     const userId = sessionUserId(request);
@@ -306,7 +250,7 @@ const cartHandlers = [
     if (userId === null) return EXPIRED();
     const ids = new Set((((await formParams(request)).get('idList')) ?? '').split(',').filter((s) => s !== '').map(Number));
     const mine = new Set(cartOf(userId).filter((r) => ids.has(r.id as number)));
-    if (state.cartRows) state.cartRows = state.cartRows.filter((r) => !mine.has(r));
+    removeMallCartLines(mine);
     return ok(null);
   }),
   http.post(`${MALL}/goods/cart/getAttributeByGoodsId`, async ({ request }) => {
@@ -342,8 +286,8 @@ const orderHandlers = [
     const limit = Math.max(1, Number(q.get('limit') ?? '16'));
     const page = Math.max(1, Number(q.get('page') ?? '1'));
     const userId = sessionUserId(request);
-    const hits = state.orders.filter((o) => o.userId === userId && (payState === null || o.payState === payState));
-    const rows = hits.slice((page - 1) * limit, page * limit).map(({ payBy: _p, ...o }) => o);
+    const hits = mallOrders().filter((o) => o.userId === userId && (payState === null || o.payState === payState));
+    const rows = hits.slice((page - 1) * limit, page * limit).map(mallOrderRow);
     return ok({ pageNo: page, pageSize: limit, totalRecord: hits.length, parameterType: rows, totalPage: Math.ceil(hits.length / limit) });
   }),
   http.get(`${MALL}/order/details`, ({ request }) => {
@@ -368,7 +312,7 @@ const orderHandlers = [
   http.get(`${MALL}/order/delete`, ({ request }) => {
     const o = ownOrder(request, queryParams(request).get('id'));
     if (!o) return refuse(500, MESSAGES.orderNotFound);
-    state.orders = state.orders.filter((x) => x !== o);
+    deleteMallOrder(o);
     return ok(null);
   }),
   http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(ownOrder(request, queryParams(request).get('orderId'))?.goodsList ?? null)),
@@ -377,7 +321,7 @@ const orderHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const body = (await jsonOf(request)) as Json | null;
-    const o = state.orders.find((x) => x.userId === userId && x.goodsList.some((l) => l.id === body?.orderDetailId));
+    const o = mallOrders().find((x) => x.userId === userId && x.goodsList.some((l) => l.id === body?.orderDetailId));
     const l = o?.goodsList.find((x) => x.id === body?.orderDetailId);
     if (!o || !l || !body) return refuse(500, MESSAGES.orderNotFound);
     if (l.isComment === 1) return refuse(500, MESSAGES.lineAlreadyReviewed);
@@ -393,7 +337,7 @@ const orderHandlers = [
 export const mallHandlers = [
   ...cartHandlers,
   ...orderHandlers,
-  http.get(`${MALL}/goods/getParams`, () => ok({ classify: state.types, brand: Object.values(MALL_BRANDS).flat() })),
+  http.get(`${MALL}/goods/getParams`, () => ok({ classify: MALL_TYPES, brand: Object.values(MALL_BRANDS).flat() })),
   http.get(`${MALL}/goods/getBrandByClassify`, ({ request }) => {
     const code = queryParams(request).get('oneCode');
     return ok(code ? (MALL_BRANDS[code] ?? []) : Object.values(MALL_BRANDS).flat());
@@ -437,9 +381,9 @@ export const mallHandlers = [
   }),
   http.get(`${MALL}/goods/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('goodsId'));
-    const detail = detailOf(id);
+    const detail = mallGoodsDetail(id);
     // Collected or not as the viewer's collections hold it (a test's kept detail keeps its own mark).
-    if (!detail || state.details.has(id)) return ok(detail);
+    if (!detail || hasStandInDetail(id)) return ok(detail);
     return ok({ ...detail, isCollect: isCollected(sessionUserId(request), GOODS_COLLECT, id) ? 1 : 2 });
   }),
   // A restock reminder for one kind of a goods, kept once per user and kind.
@@ -449,7 +393,7 @@ export const mallHandlers = [
     const body = (await jsonOf(request)) as Json | null;
     const kind = goodsKind(Number(body?.goodsChildId));
     if (!kind || kind.goodsId !== Number(body?.goodsId)) return refuse(500, MESSAGES.goodsNotFound);
-    if (!state.reminders.some((r) => r.userId === userId && r.goodsChildId === kind.id)) state.reminders.push({ userId, goodsId: kind.goodsId, goodsChildId: kind.id, createTime: moment() });
+    askRestockReminder(userId, kind.goodsId, kind.id);
     return ok(1);
   }),
   http.get(`${MALL}/member/getVipPrice`, () => ok({ ...VIP_PRICE })),
@@ -467,7 +411,7 @@ export const mallHandlers = [
   }),
   // Collecting goods answers through the fisheries' collect handler (it answers every kind).
   http.get(`${MALL}/goodsSeckill/getList`, async ({ request }) => {
-    const sales = state.flashSales ?? flashSales(now());
+    const sales = standInFlashSales() ?? flashSales(now());
     return ok(pageSlice(sales, pageAsked(await requestParams(request), 8)));
   }),
 ];

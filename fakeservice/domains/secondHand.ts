@@ -7,14 +7,13 @@ import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams
 import { moment } from '../clock';
 import { cityOfArea } from '../catalogue/cities';
 import { MESSAGES } from '../messages';
-import { boardMessage, ownRemark, seededBoards, sellerRemarks } from '../catalogue/secondHandBoards';
-import { registerReset, registerTable } from '../state';
-import { SH_ME, secondHandGoods, secondHandGoodsRecord, secondHandGoodsView, secondHandLevel, seededSecondHandGoods } from '../catalogue/secondHandGoods';
+import { addAppraisal, allBoards, appraisalsSent, boardMessage, boardOf, nextBoardMessageId, remarksOf, sellerRemarks, setBoard } from '../catalogue/secondHandBoards';
+import { nextSecondHandGoodsId, SH_ME, secondHandGoods, secondHandGoodsRecord, secondHandGoodsView, secondHandLevel } from '../catalogue/secondHandGoods';
 import { secondHandCoinMoves, secondHandOrders } from '../catalogue/secondHandOrders';
 import { addLedgerRecord } from '../catalogue/ledger';
 
 // Second-hand trade: the market's goods and item details (catalogue/secondHandGoods.ts), each
-// item's message board (kept in memory, so adding, replying and deleting show on the next load),
+// item's message board (catalogue/secondHandBoards.ts, so adding, replying and deleting show on the next load),
 // a seller's goods and evaluations, and the logged-in user's own side: profile, published goods
 // (put on or off sale, deleted, added), sold and bought orders (catalogue/secondHandOrders.ts).
 
@@ -24,31 +23,8 @@ const M = FakeBases.main;
 
 export { SH_GOODS_ID, SH_ME, SH_SELLER } from '../catalogue/secondHandGoods';
 
-let nextId = 0;
-
 /** Evaluations the fixture seller received, each naming goods of its own. */
 export const SH_REMARKS: Json[] = sellerRemarks();
-
-/** The goods of the demo user's evaluated sold order. */
-const EVALUATED_GOODS = 354;
-
-function freshBoards(): Map<number, Json[]> {
-  const { boards, lastId } = seededBoards();
-  nextId = lastId;
-  return boards;
-}
-
-function fresh() {
-  return { boards: freshBoards(), remarks: [...SH_REMARKS.map((r) => ({ ...r })), ownRemark(String(seededSecondHandGoods().get(EVALUATED_GOODS)?.title ?? ''))], appraisals: [] as Json[], nextGoods: 400 };
-}
-let state = fresh();
-registerReset(() => {
-  state = fresh();
-});
-// Rows keyed by id, so a message or an evaluation put first reads as one new row.
-const byId = (rows: Json[]) => new Map(rows.map((r) => [r.id, r]));
-registerTable('secondHandBoards', () => new Map([...state.boards].map(([goodsId, board]) => [goodsId, byId(board)])));
-registerTable('secondHandRemarks', () => byId(state.remarks));
 
 /** A typed coin price as the number the goods keep; null when the text is none. */
 function coinPrice(text: string | null): number | null {
@@ -96,7 +72,7 @@ function ordersBy(side: 'buyUserId' | 'sellUserId', userId: number, q: URLSearch
 
 /** Messages on a goods' board, replies counted. */
 function boardCount(goodsId: number): number {
-  return (state.boards.get(goodsId) ?? []).reduce((n, m) => n + 1 + (Array.isArray(m.children) ? m.children.length : 0), 0);
+  return boardOf(goodsId).reduce((n, m) => n + 1 + (Array.isArray(m.children) ? m.children.length : 0), 0);
 }
 
 /** A goods as every answer shows it: its message count is its board's. */
@@ -113,7 +89,7 @@ function page<T>(rows: T[], q: URLSearchParams): Json {
 
 export const secondHandFake = {
   boardOf(goodsId: number): Json[] {
-    return state.boards.get(goodsId) ?? [];
+    return boardOf(goodsId);
   },
   /** A goods as its details answer it. */
   goodsOf(id: number): Json | undefined {
@@ -131,7 +107,7 @@ export const secondHandFake = {
   },
   /** Evaluations sent so far. */
   appraisals(): Json[] {
-    return state.appraisals;
+    return appraisalsSent();
   },
 };
 
@@ -146,7 +122,7 @@ export const secondHandHandlers = [
     const viewer = sessionUserId(request);
     const publisher = secondHandGoods().get(goodsId)?.userId;
     // "删除" is offered on a message to its writer and to the goods' publisher.
-    const board = (state.boards.get(goodsId) ?? []).map((m) => ({ ...m, selectable: viewer !== null && (m.userId === viewer || publisher === viewer) ? 3 : 1 }));
+    const board = boardOf(goodsId).map((m) => ({ ...m, selectable: viewer !== null && (m.userId === viewer || publisher === viewer) ? 3 : 1 }));
     return ok(page(board, q));
   }),
   http.post(`${M}/used/addLeaveMsg`, ({ request }) => {
@@ -156,10 +132,9 @@ export const secondHandHandlers = [
     const goodsId = Number(q.get('secondHandId'));
     const content = q.get('content') ?? '';
     if (content.trim() === '') return refuse(500, MESSAGES.boardMessageEmpty);
-    const board = state.boards.get(goodsId) ?? [];
-    state.boards.set(goodsId, board);
-    nextId += 1;
-    const msg = boardMessage(nextId, Number(user.id), content, { nickname: String(user.nickname ?? ''), userUrl: (user.headimgurl as string) ?? '', createTime: moment() });
+    const board = boardOf(goodsId);
+    setBoard(goodsId, board);
+    const msg = boardMessage(nextBoardMessageId(), Number(user.id), content, { nickname: String(user.nickname ?? ''), userUrl: (user.headimgurl as string) ?? '', createTime: moment() });
     const parentId = q.get('parentId');
     if (parentId !== null) {
       const parent = board.find((m) => m.id === Number(parentId));
@@ -176,14 +151,14 @@ export const secondHandHandlers = [
     if (userId === null) return EXPIRED(MESSAGES.loginExpired);
     const id = Number(queryParams(request).get('id'));
     // Only its writer or the goods' publisher may take a message down.
-    for (const [goodsId, board] of state.boards) {
+    for (const [goodsId, board] of allBoards()) {
       const publisher = secondHandGoods().get(goodsId)?.userId;
       for (const top of board) {
         const replies = Array.isArray(top.children) ? (top.children as Json[]) : [];
         const msg = top.id === id ? top : replies.find((c) => c.id === id);
         if (!msg) continue;
         if (msg.userId !== userId && publisher !== userId) return refuse(500, MESSAGES.boardMessageNotFound);
-        if (msg === top) state.boards.set(goodsId, board.filter((m) => m !== top));
+        if (msg === top) setBoard(goodsId, board.filter((m) => m !== top));
         else top.children = replies.filter((c) => c !== msg);
         return ok(null, MESSAGES.deleted);
       }
@@ -194,7 +169,7 @@ export const secondHandHandlers = [
   http.post(`${M}/used/getRemarkList`, async ({ request }) => {
     const q = await requestParams(request);
     const seller = q.has('queryId') ? Number(q.get('queryId')) : sessionUserId(request);
-    return ok(page(state.remarks.filter((r) => r.sellUserId === seller), q));
+    return ok(page(remarksOf(seller), q));
   }),
   http.post(`${M}/used/getGoodsList`, async ({ request }) => {
     const q = await requestParams(request);
@@ -259,12 +234,11 @@ export const secondHandHandlers = [
     const o = secondHandOrders().find((row) => row.buyUserId === user.id && row.id === Number(q.get('id')));
     if (!o || o.state !== 4) return refuse(500, MESSAGES.orderCannotEvaluate);
     o.state = 5;
-    state.appraisals.push({ id: o.id as number, score: Number(q.get('score')), imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '' });
     // The seller's evaluations show it.
-    state.remarks.unshift({
-      id: 100 + state.appraisals.length, sellUserId: o.sellUserId, imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '', appraiseUserId: user.id as number,
+    addAppraisal({ id: o.id as number, score: Number(q.get('score')), imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '' }, (id) => ({
+      id, sellUserId: o.sellUserId, imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '', appraiseUserId: user.id as number,
       userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', score: Number(q.get('score')), goodsName: o.title, selectable: 1, createTime: moment(),
-    });
+    }));
     return ok(null, MESSAGES.evaluated);
   }),
   http.put(`${M}/used/addGoods`, ({ request }) => {
@@ -274,10 +248,10 @@ export const secondHandHandlers = [
     if (!q.has('id')) {
       const price = coinPrice(q.get('money'));
       if (price === null) return refuse(500, MESSAGES.priceWrong);
-      state.nextGoods += 1;
-      secondHandGoods().set(state.nextGoods, {
+      const id = nextSecondHandGoodsId();
+      secondHandGoods().set(id, {
         ...secondHandGoodsRecord(1),
-        id: state.nextGoods,
+        id,
         userId: user.id as number,
         ...Object.fromEntries(['brand', 'classify', 'howNew', 'imgList', 'msg', 'previewImg', 'title'].map((f) => [f, q.get(f) ?? ''])),
         price,

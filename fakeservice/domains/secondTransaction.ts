@@ -3,20 +3,22 @@ import { FakeBases } from '../bases';
 import { MESSAGES } from '../messages';
 import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
-import { notedFormParams, type NotedCall } from '../formParams';
-import { registerReset, registerTable } from '../state';
+import { notedFormParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
-import { registerOrderSource } from '../catalogue/orders';
 import { dateStamp, moment } from '../clock';
-import { registerPayStateTable } from '../catalogue/payments';
 import { userFake } from './user';
 import { maskedPhone } from '../catalogue/users';
-import { recycleSeeds, secondHandShopCarts, secondHandShopGoods, secondHandShopOptions, secondHandShopOrders, shopGoodsView, shopOrderFigures, SHOP_FREIGHT } from '../catalogue/secondHandShop';
+import { secondHandShopGoods, secondHandShopOptions, SHOP_ON_SALE, shopGoodsView, shopLine, shopOptionOf, shopOrderFigures, SHOP_FREIGHT } from '../catalogue/secondHandShop';
+import { addShopOrder, setShopOrder, shopOrder } from '../catalogue/secondHandShopOrders';
+import { nextShopCartLineId, setShopCart, shopCartOf } from '../catalogue/secondHandShopCart';
+import { shopOptionsView, shopStock } from '../catalogue/secondHandShopStock';
+import { addRecycle, allRecycles, recyclesOf, setRecycles } from '../catalogue/recycles';
+import { secondHandShopCalls } from '../catalogue/secondHandShopCalls';
 
 
 // The platform's own second-hand shop (goods details, options, one cart, orders with freight)
-// and tackle recycling (applications with their states). The goods list itself is answered by
-// the home domain; its ids 31 and 32 are the goods detailed here.
+// and tackle recycling (applications with their states), all tables of the store. The goods list
+// itself is answered by the home domain; its ids 31 and 32 are the goods detailed here.
 
 type Json = Record<string, JsonBodyType>;
 
@@ -25,57 +27,27 @@ const MALL = FakeBases.mall;
 
 export { SHOP_FREIGHT } from '../catalogue/secondHandShop';
 
-function fresh() {
-  return { carts: secondHandShopCarts(), orders: secondHandShopOrders(), recycles: recycleSeeds(), nextCartId: 2, nextOrderId: 1200, nextRecycleId: 7100, calls: [] as NotedCall[] };
-}
-
-let state = fresh();
-registerReset(() => {
-  state = fresh();
-});
-registerTable('secondHandShopCarts', () => state.carts);
-registerTable('secondHandShopOrders', () => state.orders);
-// Keyed by id, so a new application reads as one new row.
-registerTable('recycles', () => new Map(state.recycles.map((r) => [r.id, r])));
-
-/** The user's recycle applications, newest first. */
-const recyclesOf = (userId: unknown): Json[] => state.recycles.filter((r) => r.userId === userId);
 /** The user's application the request names; another user's reads as missing. */
 const recycleOf = (q: URLSearchParams, userId: unknown): Json | undefined => recyclesOf(userId).find((r) => String(r.id) === q.get('recycleId'));
 
+const read = (request: Request, path: string) => notedFormParams(request, path, secondHandShopCalls());
 
-/** The order centre's row of an order: what its card shows, from the order itself. */
-function centreRow(order: Json): Json {
-  const { id, orderNo, payState, totalAmount, list } = order;
-  return { id, orderNo, payState, totalAmount, list };
+const cartOf = shopCartOf;
+
+/**
+ * Why these pieces of an option can't be sold now, if they can't: the goods are missing or not
+ * on sale, or fewer are left than asked.
+ */
+function cannotSell(childId: number, amount: number, goodsId?: number): string | null {
+  const found = shopOptionOf(childId);
+  const item = found && secondHandShopGoods().get(found.productId);
+  if (!found || !item || (goodsId !== undefined && found.productId !== goodsId)) return MESSAGES.goodsNotFound;
+  if (item.state !== SHOP_ON_SALE) return MESSAGES.goodsNotOnSale;
+  if (!Number.isInteger(amount) || amount < 1) return MESSAGES.badParams;
+  if (amount > shopStock(Number(found.entry.id))) return MESSAGES.stockShort;
+  return null;
 }
 
-registerOrderSource(11, (userId) => [...state.orders.values()].filter((o) => o.userId === userId).reverse().map(centreRow));
-
-registerPayStateTable<Json>('second-hand shop', () => state.orders.values(), 'totalAmount');
-
-
-const read = (request: Request, path: string) => notedFormParams(request, path, state.calls);
-
-/** A user's cart, kept per user: another account's cart starts empty. */
-function cartOf(userId: number): Json[] {
-  let lines = state.carts.get(userId);
-  if (!lines) {
-    lines = [];
-    state.carts.set(userId, lines);
-  }
-  return lines;
-}
-
-function entryOf(childId: number): { group: Json; entry: Json; productId: number } | undefined {
-  for (const [productId, groups] of secondHandShopOptions()) {
-    for (const group of groups) {
-      const entry = (group.detailList as Json[]).find((e) => e.id === childId || e.attributeId === childId);
-      if (entry) return { group, entry, productId };
-    }
-  }
-  return undefined;
-}
 
 /** The caller's own delivery address of that id. */
 function addressOf(user: Json, addressId: number): Json | undefined {
@@ -83,27 +55,24 @@ function addressOf(user: Json, addressId: number): Json | undefined {
 }
 
 function newOrder(user: Json, address: Json, lines: Json[], remark: string): Json {
-  state.nextOrderId += 1;
-  const order: Json = {
-    id: state.nextOrderId, userId: user.id as number, orderNo: `SH${dateStamp()}00${state.nextOrderId}`, payState: 1, paySource: null, ...shopOrderFigures(lines),
+  return addShopOrder((id) => ({
+    id, userId: user.id as number, orderNo: `SH${dateStamp()}00${id}`, payState: 1, paySource: null, ...shopOrderFigures(lines),
     createTime: moment(), payTime: null, consignee: String(address.consignee ?? ''), phone: maskedPhone(address.phone), addr: `${address.province ?? ''}${address.city ?? ''}${address.area ?? ''}${address.addr ?? ''}`,
-    backRemark: remark, expressNo: null, expressCode: null, expressMessage: null, signFor: 0, list: lines,
-  };
-  state.orders.set(order.id as number, order);
-  return order;
+    backRemark: remark, expressNo: null, expressCode: null, expressMessage: null, signFor: 0, list: lines.map((l, i) => ({ id: id * 10 + i, orderId: id, ...l })),
+  }));
 }
 
 /** Controls for tests and the demo. */
 export const secondTransactionFake = {
   get calls() {
-    return state.calls;
+    return secondHandShopCalls();
   },
   /** A user's cart lines. */
   cartOf(userId: number): Json[] {
     return cartOf(userId);
   },
   setCart(userId: number, lines: Json[]): void {
-    state.carts.set(userId, lines);
+    setShopCart(userId, lines);
   },
   setGoods(id: number, record: Json | null): void {
     if (record === null) secondHandShopGoods().delete(id);
@@ -113,16 +82,16 @@ export const secondTransactionFake = {
     secondHandShopOptions().set(id, groups);
   },
   setOrder(order: Json): void {
-    state.orders.set(order.id as number, order);
+    setShopOrder(order);
   },
   order(id: number): Json | undefined {
-    return state.orders.get(id);
+    return shopOrder(id);
   },
   setRecycles(list: Json[]): void {
-    state.recycles = list;
+    setRecycles(list);
   },
   get recycles(): Json[] {
-    return state.recycles;
+    return allRecycles();
   },
 };
 
@@ -133,20 +102,22 @@ export const secondTransactionHandlers = [
   }),
   http.get(`${M}/sh/product/getChildByproductId`, async ({ request }) => {
     const q = await read(request, '/sh/product/getChildByproductId');
-    return ok(secondHandShopOptions().get(Number(q.get('goodsId'))) ?? []);
+    return ok(shopOptionsView(Number(q.get('goodsId'))));
   }),
   http.post(`${M}/sh/product/cart/add`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const cart = cartOf(user.id as number);
     const q = await read(request, '/sh/product/cart/add');
-    const found = entryOf(Number(q.get('productChildId')));
-    const item = secondHandShopGoods().get(Number(q.get('productId')));
-    if (!found || !item || found.productId !== item.id) return refuse(500, MESSAGES.goodsNotFound);
+    const childId = Number(q.get('productChildId'));
     const amount = Number(q.get('amount') ?? 1);
-    const same = cart.find((l) => l.productChildId === found.entry.id);
+    const line = shopLine(childId, amount);
+    const same = line && cart.find((l) => l.productChildId === line.productChildId);
+    // The cart holds no more of an option than is left of it.
+    const refused = cannotSell(childId, amount + Number(same?.amount ?? 0), Number(q.get('productId')));
+    if (refused !== null || !line) return refuse(500, refused ?? MESSAGES.goodsNotFound);
     if (same) same.amount = (same.amount as number) + amount;
-    else cart.push({ id: state.nextCartId++, productId: item.id, productChildId: found.entry.id, title: item.title, thumbnail: item.thumbnail, amount, attributeValue: found.entry.attributeValue, attributeIds: String(found.entry.attributeId), price: found.entry.price, createTime: moment() });
+    else cart.push({ id: nextShopCartLineId(), ...line, createTime: moment() });
     return ok(null);
   }),
   http.get(`${M}/sh/product/cart/getByPage`, async ({ request }) => {
@@ -161,7 +132,7 @@ export const secondTransactionHandlers = [
     if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/cart/deleteById');
     const ids = new Set((q.get('id') ?? '').split(',').map(Number));
-    state.carts.set(user.id as number, cartOf(user.id as number).filter((l) => !ids.has(l.id as number)));
+    setShopCart(user.id as number, cartOf(user.id as number).filter((l) => !ids.has(l.id as number)));
     return ok(null);
   }),
   http.get(`${M}/sh/product/getFreight`, async ({ request }) => {
@@ -172,12 +143,13 @@ export const secondTransactionHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/order/add');
-    const found = entryOf(Number(q.get('childId')));
-    const item = secondHandShopGoods().get(Number(q.get('goodsId')));
-    if (!found || !item || found.productId !== item.id) return refuse(500, MESSAGES.goodsNotFound);
+    const childId = Number(q.get('childId'));
+    const amount = Number(q.get('amount') ?? 1);
+    const refused = cannotSell(childId, amount, Number(q.get('goodsId')));
+    const line = shopLine(childId, amount);
+    if (refused !== null || !line) return refuse(500, refused ?? MESSAGES.goodsNotFound);
     const address = addressOf(user, Number(q.get('addressId')));
     if (!address) return refuse(500, MESSAGES.addressNotFound);
-    const line: Json = { thumbnail: item.thumbnail, title: item.title, attributeValue: found.entry.attributeValue, amount: Number(q.get('amount') ?? 1), price: found.entry.price };
     return ok(newOrder(user, address, [line], q.get('remark') ?? '').orderNo);
   }),
   http.put(`${M}/sh/product/cart/toBuy`, async ({ request }) => {
@@ -188,16 +160,24 @@ export const secondTransactionHandlers = [
     const cart = cartOf(user.id as number);
     const bought = cart.filter((l) => ids.has(l.id as number));
     if (bought.length === 0) return refuse(500, MESSAGES.pickGoodsToSettle);
+    // Every line must be on sale and in stock; each is ordered as its option reads now.
+    for (const l of bought) {
+      const refused = cannotSell(Number(l.productChildId), Number(l.amount), Number(l.productId));
+      if (refused !== null) return refuse(500, refused);
+    }
+    const lines = bought.flatMap((l): Json[] => {
+      const line = shopLine(Number(l.productChildId), Number(l.amount));
+      return line ? [line] : [];
+    });
     const address = addressOf(user, Number(q.get('addressId')));
     if (!address) return refuse(500, MESSAGES.addressNotFound);
-    state.carts.set(user.id as number, cart.filter((l) => !ids.has(l.id as number)));
-    const lines = bought.map((l): Json => ({ thumbnail: l.thumbnail, title: l.title, attributeValue: l.attributeValue, amount: l.amount, price: l.price }));
+    setShopCart(user.id as number, cart.filter((l) => !ids.has(l.id as number)));
     return ok(newOrder(user, address, lines, q.get('remark') ?? '').orderNo);
   }),
   http.put(`${M}/sh/product/order/collectById`, async ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED();
-    const order = state.orders.get(Number((await read(request, '/sh/product/order/collectById')).get('id')));
+    const order = shopOrder(Number((await read(request, '/sh/product/order/collectById')).get('id')));
     if (!order || order.userId !== user.id || order.payState !== 3) return refuse(500, MESSAGES.cannotReceiveNow);
     order.payState = 5;
     return ok(null);
@@ -206,7 +186,7 @@ export const secondTransactionHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/order/detail');
-    const order = state.orders.get(Number(q.get('id')));
+    const order = shopOrder(Number(q.get('id')));
     return order && order.userId === user.id ? ok(order) : refuse(500, MESSAGES.orderNotFound);
   }),
 
@@ -214,11 +194,10 @@ export const secondTransactionHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const q = await read(request, '/recycle/apply');
-    const record: Json = {
-      id: state.nextRecycleId++, userId: user.id as number, type: Number(q.get('type')), brand: q.get('brand'), model: q.get('model'), price: q.get('price'), fineness: q.get('fineness'),
+    addRecycle((id) => ({
+      id, userId: user.id as number, type: Number(q.get('type')), brand: q.get('brand'), model: q.get('model'), price: q.get('price'), fineness: q.get('fineness'),
       num: q.get('applyNum') ?? '', content: q.get('applyContent'), imgs: q.get('applyImage'), totalPrice: null, state: 1, createTime: moment(), unReadCount: 0,
-    };
-    state.recycles.unshift(record);
+    }));
     return ok(null);
   }),
   http.get(`${MALL}/recycle/subscribeList`, async ({ request }) => {

@@ -103,7 +103,7 @@ export const writes: WriteReadBack[] = [
     name: 'a review of a shop order line is on the goods\' review page',
     as: 'registered',
     write: { method: 'PUT', url: `${M}/fishing/shop/goods/replyComment?${q({ orderDetailId: 2, content: 'read back goods review', grade: 4, imageUrl: '' })}` },
-    reads: [{ call: { url: `${M}/fishing/shop/goods/getCommentPage?goodsMainId=2&currentPage=1&sizePage=8` }, what: 'the review first', shows: (d) => recordsOf(at(d, 'parameterType'))[0]?.content === 'read back goods review' }],
+    reads: [{ call: { url: `${M}/fishing/shop/goods/getCommentPage?goodsMainId=12&currentPage=1&sizePage=8` }, what: 'the review first', shows: (d) => recordsOf(at(d, 'parameterType'))[0]?.content === 'read back goods review' }],
   },
   {
     name: 'a keeper\'s nine-cell grid is the shop\'s public grid',

@@ -17,16 +17,28 @@ interface Placed {
   o: Obj;
   /** The keys of the objects it lies in, outermost first. */
   parents: string[];
+  /** The objects it lies in, outermost first. */
+  holders: Obj[];
 }
 
-/** Every object in a parsed answer, nested ones included, with the keys it lies under. */
-function objectsIn(value: unknown, parents: string[] = [], out: Placed[] = []): Placed[] {
-  if (Array.isArray(value)) for (const v of value) objectsIn(v, parents, out);
+/** Every object in a parsed answer, nested ones included, with the keys and objects it lies under. */
+function objectsIn(value: unknown, parents: string[] = [], out: Placed[] = [], holders: Obj[] = []): Placed[] {
+  if (Array.isArray(value)) for (const v of value) objectsIn(v, parents, out, holders);
   else if (value && typeof value === 'object' && !(value instanceof NumberText)) {
-    out.push({ o: value as Obj, parents });
-    for (const [k, v] of Object.entries(value)) objectsIn(v, [...parents, k], out);
+    out.push({ o: value as Obj, parents, holders });
+    for (const [k, v] of Object.entries(value)) objectsIn(v, [...parents, k], out, [...holders, value as Obj]);
   }
   return out;
+}
+
+/** A record named where its owner's key says another owner: a shop's goods on another shop's order. */
+function ownerFault(n: Named, o: Obj, holders: readonly Obj[]): string | null {
+  const owner = n.kind.ownedBy;
+  if (!owner || !n.view || n.view[owner] === undefined) return null;
+  const holder = owner in o ? o : [...holders].reverse().find((h) => owner in h);
+  const here = holder ? scalarText(holder[owner]) : undefined;
+  const there = fixtureJson(n.view[owner]);
+  return here === undefined || here === there ? null : `${n.kind.kind} ${n.id} (${n.key}) lies under ${owner} ${here}, but belongs to ${owner} ${there}`;
 }
 
 interface Named {
@@ -41,7 +53,7 @@ const viewKeyOf = (kind: RecordKind, field: string) => kind.synonyms?.[field] ??
 /** The faults of one answer (parsed with numbers kept as text) to a read of `path`. */
 export function recordFaults(path: string, data: unknown): string[] {
   const faults = new Set<string>();
-  for (const { o, parents } of objectsIn(data)) {
+  for (const { o, parents, holders } of objectsIn(data)) {
     const named: Named[] = [];
     for (const [key, value] of Object.entries(o)) {
       const onPath = idKindOnPath(path, key, parents);
@@ -51,6 +63,10 @@ export function recordFaults(path: string, data: unknown): string[] {
       const view = kind.view(/^\d+$/.test(id) ? Number(id) : id);
       if (!view) faults.add(`${kind.kind} ${id} (${key}) resolves to nothing`);
       named.push({ key, id, kind, view });
+    }
+    for (const n of named) {
+      const fault = ownerFault(n, o, holders);
+      if (fault) faults.add(fault);
     }
     const idKeys = new Set(named.map((n) => n.key));
     for (const [field, value] of Object.entries(o)) {

@@ -128,7 +128,7 @@ const shopRows: IntegrityRow[] = [
     name: 'tackle-shop goods reviews',
     listPath: '/fishing/shop/goods/getCommentPage',
     accounts: ['plain'],
-    list: (page) => query('/fishing/shop/goods/getCommentPage', { currentPage: page, goodsMainId: 1, sizePage: 8 }),
+    list: (page) => query('/fishing/shop/goods/getCommentPage', { currentPage: page, goodsMainId: 11, sizePage: 8 }),
     rows: parameterType,
     pageSize: 8,
     seededFor: ['plain'],

@@ -35,7 +35,7 @@ describe('goods order details', () => {
     await openOrder(503);
     expect(queries('/fishing/shop/order/getById')).toEqual([{ id: '503' }]);
     expect(screen.getByText('订单状态:已发货')).toBeTruthy();
-    expect(screen.getByText('共3件商品  小计: 61.0')).toBeTruthy();
+    expect(screen.getByText('共3件商品  小计: 75.0')).toBeTruthy();
     expect(screen.getByText('¥10.0')).toBeTruthy();
     expect(screen.getByText('快递单号: SF123456789')).toBeTruthy();
     expect(screen.getByText('配送方式:快递配送(顺丰速运)')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('refund method and form', () => {
 
   it('a refund without return: reason before receipt, the request, then form and method close and the order reloads', async () => {
     await toForm(502, [0, 1], 1);
-    expect(screen.getByText('¥25.3')).toBeTruthy();
+    expect(screen.getByText('¥123.0')).toBeTruthy();
     expect(screen.queryByTestId('refund-amount-field')).toBeNull();
     expect(screen.getByText('¥10.0')).toBeTruthy();
     await tap('refund-submit');
@@ -156,7 +156,7 @@ describe('refund method and form', () => {
     });
     await until(() => top().name === '/FisheryShopGoodsOrderDetails');
     expect(queries('/fishing/shop/order/refund')).toEqual([
-      { goodsState: '2', orderDetailIds: '2,3', orderId: '502', refundAmount: '25.3', refundReason: '商品问题', refundWay: '1', type: '1' },
+      { goodsState: '2', orderDetailIds: '2,3', orderId: '502', refundAmount: '123', refundReason: '商品问题', refundWay: '1', type: '1' },
     ]);
     expect(ShowToast.history).toContain('退款提交成功!');
     expect(names().filter((n) => n.startsWith('/FisheryShopGoodsOrderRefund'))).toEqual([]);
@@ -166,7 +166,7 @@ describe('refund method and form', () => {
   it('a return of one goods offers the editable amount, cut to 8, and still sends the computed total', async () => {
     await toForm(503, [1], 2);
     const field = screen.getByTestId('refund-amount-field');
-    expect(field.props.value).toBe('36.0');
+    expect(field.props.value).toBe('52.0');
     await act(async () => {
       fireEvent.changeText(field, '123456789');
     });
@@ -177,7 +177,7 @@ describe('refund method and form', () => {
     await tapText('未收到货');
     await tap('refund-submit');
     await until(() => requestsTo('/fishing/shop/order/refund').length === 1);
-    expect(queries('/fishing/shop/order/refund')[0]).toMatchObject({ goodsState: '1', orderDetailIds: '4', refundAmount: '36', type: '2' });
+    expect(queries('/fishing/shop/order/refund')[0]).toMatchObject({ goodsState: '1', orderDetailIds: '4', refundAmount: '52', type: '2' });
   });
 
   it('a pick-up order asks no receipt and sends an empty goods state', async () => {

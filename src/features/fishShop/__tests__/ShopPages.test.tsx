@@ -31,7 +31,7 @@ describe('shop list', () => {
     expect(first.getByText('主营: 光威,达亿瓦,禧玛诺,佳钓尼,化氏')).toBeTruthy();
     // The mean of its three reviews (5, 4, 5), one decimal.
     expect(first.getByText('4.7')).toBeTruthy();
-    expect(first.getByText('¥13.0')).toBeTruthy();
+    expect(first.getByText('¥23.0')).toBeTruthy();
     const second = within(screen.getByTestId('shop-1'));
     expect(second.queryByText('推荐店家')).toBeNull();
     expect(second.getByText('4.7')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
+import { secondHandShopGoods } from '../../../../fakeservice/catalogue/secondHandShop';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
@@ -73,6 +74,8 @@ describe('order confirmation', () => {
 
   it('from the cart: ids 12 and 15 go as "12,15" to "/sh/product/cart/toBuy" (an empty remark is left out); the freight asks for the first line only', async () => {
     await loginAs(102);
+    // The reel is put on sale: goods off sale can't be ordered.
+    secondTransactionFake.setGoods(32, { ...secondHandShopGoods().get(32), state: 3 });
     secondTransactionFake.setCart(102, [
       { id: 12, productId: 32, productChildId: 321, title: '轮', amount: 1, attributeValue: '左手', price: 80.0 },
       { id: 15, productId: 31, productChildId: 311, title: '竿', amount: 1, attributeValue: '3.6米', price: 99.5 },

@@ -1,0 +1,72 @@
+import type { JsonBodyType } from 'msw';
+import { registerReset, registerTable } from '../state';
+import { EXPRESS_TRACE } from './orderCentre';
+import { registerOrderSource } from './orders';
+import { registerPayStateTable } from './payments';
+import { shopLine, shopOrderFigures } from './secondHandShop';
+
+type Json = Record<string, JsonBodyType>;
+
+// Orders of the platform's second-hand shop: each line names the goods and option it bought, at
+// the option's price. The order centre, the details and the pay sheet read these records.
+
+function seeded(): Map<number, Json> {
+  const reel = [shopLine(321, 1)].flatMap((l) => (l ? [{ id: 11011, orderId: 1101, ...l }] : []));
+  return new Map<number, Json>([
+    [1101, {
+      id: 1101, userId: 101, orderNo: 'SH20261226001', payState: 3, paySource: 1, ...shopOrderFigures(reel),
+      createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00', consignee: '李四', phone: '138****0002', addr: '北京市北京市海淀区中关村2号',
+      backRemark: '轻拿轻放', expressNo: 'SF1234567890', expressCode: '顺丰速运', expressMessage: JSON.stringify(EXPRESS_TRACE), signFor: 0,
+      list: reel,
+    }],
+  ]);
+}
+
+const LAST_SEEDED = 1200;
+
+let orders = seeded();
+let lastId = LAST_SEEDED;
+registerReset(() => {
+  orders = seeded();
+  lastId = LAST_SEEDED;
+});
+registerTable('secondHandShopOrders', () => orders);
+
+/** Paid states whose goods left the stock: to ship, shipped, received (not refunded, not cancelled). */
+const TOOK_STOCK = new Set([2, 3, 5]);
+
+/** The pieces of an option that paid orders took. */
+export function shopPiecesTaken(childId: unknown): number {
+  let n = 0;
+  for (const o of orders.values()) {
+    if (!TOOK_STOCK.has(Number(o.payState))) continue;
+    for (const l of (o.list ?? []) as Json[]) if (l.productChildId === childId) n += Number(l.amount ?? 0);
+  }
+  return n;
+}
+
+export function shopOrder(id: number): Json | undefined {
+  return orders.get(id);
+}
+
+export function setShopOrder(order: Json): void {
+  orders.set(order.id as number, order);
+}
+
+/** Keeps a new order built from its id; answers it. */
+export function addShopOrder(build: (id: number) => Json): Json {
+  lastId += 1;
+  const order = build(lastId);
+  orders.set(lastId, order);
+  return order;
+}
+
+/** The order centre's row of an order: what its card shows, from the order itself. */
+function centreRow(order: Json): Json {
+  const { id, orderNo, payState, totalAmount, list } = order;
+  return { id, orderNo, payState, totalAmount, list };
+}
+
+registerOrderSource(11, (userId) => [...orders.values()].filter((o) => o.userId === userId).reverse().map(centreRow));
+
+registerPayStateTable<Json>('second-hand shop', () => orders.values(), 'totalAmount');

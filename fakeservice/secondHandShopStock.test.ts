@@ -1,0 +1,84 @@
+import type { JsonBodyType } from 'msw';
+import { FakeBases } from './bases';
+import { MESSAGES } from './messages';
+import { userStore } from './catalogue/users';
+import { payOrder } from './catalogue/payments';
+import { secondHandShopGoods } from './catalogue/secondHandShop';
+import { resetFakeState } from './state';
+
+// The platform shop sells only goods on sale, and no more of an option than is left: what its
+// stock holds less what paid orders took, as the options sheet shows it.
+
+type Json = Record<string, JsonBodyType>;
+
+const M = FakeBases.main;
+const SECOND = 102;
+// The second user's own delivery address.
+const ADDRESS = 4;
+const ROD = 31;
+// The rod's 3.6 m option holds 3; its 4.5 m option none. The reel (32) is off sale.
+const ROD_SHORT = 311;
+const ROD_LONG = 312;
+const REEL = 32;
+const REEL_LEFT = 321;
+
+const token = `shop-${SECOND}`;
+
+async function call(method: string, path: string, params: Record<string, string | number>): Promise<{ code: number; message: string; data: JsonBodyType }> {
+  const u = new URL(`${M}${path}`);
+  for (const [k, v] of Object.entries(params)) u.searchParams.set(k, String(v));
+  const reply = await fetch(u, { method, headers: { token } });
+  return (await reply.json()) as { code: number; message: string; data: JsonBodyType };
+}
+
+const order = (goodsId: number, childId: number, amount: number) => call('PUT', '/sh/product/order/add', { addressId: ADDRESS, amount, childId, goodsId, remark: '' });
+const addToCart = (productId: number, productChildId: number, amount: number) => call('POST', '/sh/product/cart/add', { amount, productChildId, productId });
+
+/** The stock the sheet shows for each option of a goods. */
+async function stockShown(goodsId: number): Promise<Record<number, number>> {
+  const groups = (await call('GET', '/sh/product/getChildByproductId', { goodsId })).data as Json[];
+  return Object.fromEntries(groups.flatMap((g) => (g.detailList as Json[]).map((e) => [e.id, e.inventory])));
+}
+
+beforeEach(() => {
+  resetFakeState();
+  userStore.addSession(token, userStore.record(SECOND));
+});
+
+describe('what can be bought', () => {
+  it.each<[string, () => Promise<{ code: number; message: string }>, string]>([
+    ['ordering goods off sale', () => order(REEL, REEL_LEFT, 1), MESSAGES.goodsNotOnSale],
+    ['putting goods off sale in the cart', () => addToCart(REEL, REEL_LEFT, 1), MESSAGES.goodsNotOnSale],
+    ['ordering more than is left', () => order(ROD, ROD_SHORT, 4), MESSAGES.stockShort],
+    ['ordering an option with none left', () => order(ROD, ROD_LONG, 1), MESSAGES.stockShort],
+    ['a cart line growing past what is left', async () => (await addToCart(ROD, ROD_SHORT, 2), addToCart(ROD, ROD_SHORT, 2)), MESSAGES.stockShort],
+  ])('%s is refused with its reason', async (_what, act, message) => {
+    expect(await act()).toMatchObject({ code: 500, message });
+  });
+
+  it('a cart line of goods taken off sale since is refused at checkout, and stays in the cart', async () => {
+    expect((await addToCart(ROD, ROD_SHORT, 1)).code).toBe(200);
+    const cart = (await call('GET', '/sh/product/cart/getByPage', { currentPage: 1, sizePage: 500 })).data as Json;
+    const line = (cart.parameterType as Json[])[0];
+    secondHandShopGoods().set(ROD, { ...secondHandShopGoods().get(ROD), state: 1 });
+    expect(await call('PUT', '/sh/product/cart/toBuy', { addressId: ADDRESS, cartIds: String(line.id), remark: '' })).toMatchObject({ code: 500, message: MESSAGES.goodsNotOnSale });
+    expect(((await call('GET', '/sh/product/cart/getByPage', { currentPage: 1, sizePage: 500 })).data as Json).totalRecord).toBe(1);
+  });
+});
+
+describe('the stock shown', () => {
+  it('is the stock less what paid orders took; an unpaid order takes nothing', async () => {
+    expect((await stockShown(ROD))[ROD_SHORT]).toBe(3);
+    const orderNo = String((await order(ROD, ROD_SHORT, 2)).data);
+    expect((await stockShown(ROD))[ROD_SHORT]).toBe(3);
+    expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
+    expect(await stockShown(ROD)).toMatchObject({ [ROD_SHORT]: 1, [ROD_LONG]: 0 });
+    // What is left is what can be bought.
+    expect((await order(ROD, ROD_SHORT, 2)).message).toBe(MESSAGES.stockShort);
+    expect((await order(ROD, ROD_SHORT, 1)).code).toBe(200);
+  });
+
+  it('counts the seeded paid order of the reel', async () => {
+    expect((await stockShown(REEL))[REEL_LEFT]).toBe(1);
+  });
+});
