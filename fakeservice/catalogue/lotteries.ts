@@ -83,6 +83,11 @@ export function lotteriesOf(userId: number | null): Lottery[] {
   return userId === null ? [] : table.lotteries.filter((l) => table.numbers.some((n) => n.lotteryId === l.id && n.userId === userId));
 }
 
+/** How many more numbers `userId` may take in the lottery: its per-user limit less theirs. */
+export function numbersLeftFor(l: Lottery, userId: number): number {
+  return l.astrict === null ? Number.POSITIVE_INFINITY : Math.max(0, l.astrict - numbersOf(l.id, userId).length);
+}
+
 /** Draws `count` new numbers for `userId`. */
 export function drawNumbers(lotteryId: number, userId: number, count: number): void {
   for (let i = 0; i < count; i++) {
