@@ -2,6 +2,7 @@ import { moment } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
+import { FIRST_ANGLER } from './anglers';
 import { personOf } from './personOf';
 
 // Lotteries (抽奖): each lottery's terms, every number drawn in it by whom, and the prize
@@ -50,7 +51,7 @@ function seededLotteries(): Lottery[] {
 function seededNumbers(): LotteryNumber[] {
   const rows: LotteryNumber[] = [];
   const drawn = (lotteryId: number, others: number, mine: string[]): void => {
-    for (let k = 0; k < others; k++) rows.push({ lotteryId, userId: 60 + (k % 12), number: String(10000200 + lotteryId * 1000 + k), createTime: `2026-12-1${k % 10} 10:00:00` });
+    for (let k = 0; k < others; k++) rows.push({ lotteryId, userId: FIRST_ANGLER + (k % 12), number: String(10000200 + lotteryId * 1000 + k), createTime: `2026-12-1${k % 10} 10:00:00` });
     for (const number of mine) rows.push({ lotteryId, userId: MEMBER, number, createTime: '2026-12-19 10:00:00' });
   };
   drawn(31, 30, []);
