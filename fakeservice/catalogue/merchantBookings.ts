@@ -6,8 +6,9 @@ import { fishery, fisheryOwner } from './fisheries';
 import { PAY_SOURCE, registerOrderTable, serviceMoment } from './payments';
 import { registerOrderSource } from './orders';
 
-// The bookings customers made at a fishery, as its owner's back office lists them: each names a
-// meal or the food the fishery sells, at that meal's price.
+// Bookings at fisheries: the ones made in the app (below), and the seeded month of bookings an
+// owner's back office lists beside them. Each names a meal or the food the fishery sells, at that
+// meal's price.
 
 export interface MerchantBooking {
   month: string;

@@ -30,7 +30,7 @@ import { claimTicket, ticketsOf } from '../catalogue/fisheryTickets';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
-// rewards, likes and comments change the records in memory, so a reload shows them.
+// rewards, likes and comments change the store's records, so a reload shows them.
 
 type Json = Record<string, JsonBodyType>;
 
