@@ -205,6 +205,7 @@ export const MESSAGES = {
   refundAsked: '已申请退款',
   lineAlreadyReviewed: '该商品已评价',
   lotteryNotFound: '抽奖不存在',
+  lotteryLimitReached: '兑换号码已达上限',
   bargainNotFound: '砍价不存在',
   fishDrawsUsedUp: '今日次数已用完',
   subscribeContentMissing: '请完善订购内容',

@@ -5,6 +5,7 @@ import { DEFAULT_PLACE, metresBetween } from './catalogue/geo';
 import { wildSpots } from './catalogue/wildSpots';
 import { mallGoodsById } from './catalogue/goods';
 import { send, sessionFor } from './integrity/serviceCall';
+import { FIRST_ANGLER } from './catalogue/anglers';
 import type { Json } from './integrity/IntegrityRow';
 
 // Places and providers read one way wherever they show: cards and pages agree, figures are sums
@@ -61,9 +62,9 @@ describe('a fishery\'s comments', () => {
     const records = ((await comments()).page as Json).records as Json[];
     const replies = (records.find((c) => c.id === 7001)!.page as Json).records as Json[];
     expect(replies.map((r) => [r.userId, r.type])).toEqual([
-      [912, 1],
+      [FIRST_ANGLER + 1, 1],
       [801, 2],
-      [913, 1],
+      [FIRST_ANGLER + 2, 1],
     ]);
   });
 

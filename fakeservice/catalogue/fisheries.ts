@@ -56,6 +56,16 @@ const PLACES: [string, string, number, number][] = [
   ['131082', '燕郊潮白河11号', 39.983017, 116.830041],
 ];
 
+/** The owner of fishery 300 + n: the demo member keeps the free one, owner 800 + n every other. */
+const ownerOf = (n: number): number => (300 + n === OWN_FREE_FISHERY ? 101 : 800 + n);
+
+/** The owners who are no demo account (801 is the merchant's), named after their fishery. */
+export const FISHERY_OWNER_PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = Object.fromEntries(
+  PLACES.map((_p, i) => i + 1)
+    .filter((n) => n > 1 && ownerOf(n) !== 101)
+    .map((n) => [ownerOf(n), { nickname: `${NAMES[n % 6]}场主` }]),
+);
+
 function seed(): FisheryRecord[] {
   return PLACES.map(([regionCode, street, latitude, longitude], i) => {
     const n = i + 1;
@@ -71,7 +81,7 @@ function seed(): FisheryRecord[] {
       whetherCooperation: n % 3 === 0 ? 1 : 2,
       discount: n % 3 === 0 ? '会员9折' : null,
       fullReduction: n % 3 === 0 ? '100,10,200,30' : null,
-      userId: id === OWN_FREE_FISHERY ? 101 : 800 + n,
+      userId: ownerOf(n),
       contact: `010-8888${String(n).padStart(4, '0')}`,
       evaluate: '水质清澈，鱼情稳定，停车方便',
       priceDetail: '4小时80元，全天150元',

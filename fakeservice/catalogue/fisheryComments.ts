@@ -3,6 +3,7 @@ import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { reviewFigures } from './reviewFigures';
 import { accountUser } from './users';
+import { FIRST_ANGLER } from './anglers';
 
 // Comments on fisheries with their replies: the fishery's public page and its owner's back office
 // read this one table, so an owner's reply shows on the public page too.
@@ -35,6 +36,10 @@ export interface FisheryComment {
 /** A commenter as the user store names them (a demo account by its own name). */
 const nameOf = (userId: number): string => String(accountUser(userId).nickname ?? '');
 
+/** Two anglers who answered the first comment. */
+const ANGLER_A = FIRST_ANGLER + 1;
+const ANGLER_B = FIRST_ANGLER + 2;
+
 function seed(): FisheryComment[] {
   const grades = [3.2, 5, 4.5, 4, 2, 5, 3, 4, 5, 1];
   const texts = ['鲫鱼口很好，老板热情', '水质不错', '鱼获满满', '价格公道', '今天空军了', '环境优美', '停车方便', '夜钓很爽', '还会再来', '人太多了'];
@@ -43,9 +48,9 @@ function seed(): FisheryComment[] {
     const replies: FisheryReply[] =
       i === 0
         ? [
-            { id: 7101, parentId: id, userId: 912, nickname: nameOf(912), content: '同感，周末人多', type: 1, createTime: '2026-12-20 11:00:00' },
+            { id: 7101, parentId: id, userId: ANGLER_A, nickname: nameOf(ANGLER_A), content: '同感，周末人多', type: 1, createTime: '2026-12-20 11:00:00' },
             { id: 7102, parentId: id, userId: 801, nickname: nameOf(801), content: '感谢支持，欢迎再来', type: 2, createTime: '2026-12-20 12:00:00' },
-            { id: 7103, parentId: id, userId: 913, nickname: nameOf(913), content: '停车方便吗？', type: 1, createTime: '2026-12-20 13:00:00' },
+            { id: 7103, parentId: id, userId: ANGLER_B, nickname: nameOf(ANGLER_B), content: '停车方便吗？', type: 1, createTime: '2026-12-20 13:00:00' },
           ]
         : [];
     return {

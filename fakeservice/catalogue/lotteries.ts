@@ -2,6 +2,7 @@ import { moment } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
+import { FIRST_ANGLER } from './anglers';
 import { personOf } from './personOf';
 
 // Lotteries (抽奖): each lottery's terms, every number drawn in it by whom, and the prize
@@ -50,7 +51,7 @@ function seededLotteries(): Lottery[] {
 function seededNumbers(): LotteryNumber[] {
   const rows: LotteryNumber[] = [];
   const drawn = (lotteryId: number, others: number, mine: string[]): void => {
-    for (let k = 0; k < others; k++) rows.push({ lotteryId, userId: 60 + (k % 12), number: String(10000200 + lotteryId * 1000 + k), createTime: `2026-12-1${k % 10} 10:00:00` });
+    for (let k = 0; k < others; k++) rows.push({ lotteryId, userId: FIRST_ANGLER + (k % 12), number: String(10000200 + lotteryId * 1000 + k), createTime: `2026-12-1${k % 10} 10:00:00` });
     for (const number of mine) rows.push({ lotteryId, userId: MEMBER, number, createTime: '2026-12-19 10:00:00' });
   };
   drawn(31, 30, []);
@@ -81,6 +82,11 @@ export function numbersOf(lotteryId: number, userId?: number | null): LotteryNum
 /** The lotteries a user holds numbers in. */
 export function lotteriesOf(userId: number | null): Lottery[] {
   return userId === null ? [] : table.lotteries.filter((l) => table.numbers.some((n) => n.lotteryId === l.id && n.userId === userId));
+}
+
+/** How many more numbers `userId` may take in the lottery: its per-user limit less theirs. */
+export function numbersLeftFor(l: Lottery, userId: number): number {
+  return l.astrict === null ? Number.POSITIVE_INFINITY : Math.max(0, l.astrict - numbersOf(l.id, userId).length);
 }
 
 /** Draws `count` new numbers for `userId`. */

@@ -1,8 +1,14 @@
-import { now } from '../clock';
+import type { JsonBodyType } from 'msw';
+import { dateStamp, day, now } from '../clock';
+import { registerReset, registerTable } from '../state';
 import { mealsSoldAt } from './fisheryMeals';
+import { fishery, fisheryOwner } from './fisheries';
+import { PAY_SOURCE, registerOrderTable, serviceMoment } from './payments';
+import { registerOrderSource } from './orders';
 
-// The bookings customers made at a fishery, as its owner's back office lists them: each names a
-// meal or the food the fishery sells, at that meal's price.
+// Bookings at fisheries: the ones made in the app (below), and the seeded month of bookings an
+// owner's back office lists beside them. Each names a meal or the food the fishery sells, at that
+// meal's price.
 
 export interface MerchantBooking {
   month: string;
@@ -47,3 +53,159 @@ export function merchantBookings(fishingGroupId: number, at: number = now()): Me
   for (let i = 1; i <= 4; i += 1) out.push({ month: last, type: 1, state: 3, name: meals[0].name, bookedTime: `${last}-15 09:00:00`, sum: 1, payMoney: money(meals[0].vipPrice, 1) });
   return out;
 }
+
+// ---- bookings made in the app: the order, its read-back (paid once a payment for its number
+// was seen, or at once when nothing was to pay), its booked meals and their write-off codes ----
+
+type Json = Record<string, JsonBodyType>;
+
+export interface Booking {
+  id: number;
+  orderNo: string;
+  body: Json;
+  free: boolean;
+  writtenOff: Set<string>;
+  userId: number | null;
+  /** When it was booked (ms). */
+  at: number;
+  /** When it was paid (ms); the seeded booking was paid before the demo began. */
+  paidAt: number | null;
+  /** How it was paid, as order records number the way. */
+  paySource: number | null;
+  refunded: boolean;
+}
+
+
+/** The main account's booking at fishery 301, paid the day before. */
+function seededBooking(): Booking {
+  const at = now() - 24 * 3600_000;
+  // One of each kind the fishery sells: its first set meal and its food.
+  const sold = mealsSoldAt(301);
+  const line = (m: (typeof sold)[number]): Json => ({ type: m.type, sum: 1, detailId: m.detailId, price: m.price, remark: m.name, vipPrice: m.vipPrice, max: 5 });
+  const body: Json = {
+    fishingGroupId: 301, bookedTime: day(), remark: '', title: null, imgUrl: null, useGold: 2,
+    list: [sold.find((m) => m.type === 1), sold.find((m) => m.type === 2)].filter((m) => m !== undefined).map(line),
+  };
+  return { id: 301, orderNo: 'BK20261226001', body, free: false, writtenOff: new Set(), userId: 101, at, paidAt: at + 60_000, paySource: PAY_SOURCE.wx, refunded: false };
+}
+
+const fresh = () => ({ seq: 0, bookings: new Map([['BK20261226001', seededBooking()]]) });
+let state = fresh();
+registerReset(() => {
+  state = fresh();
+});
+registerTable('fisheryBookings', () => state.bookings);
+
+export function lines(body: Json): Json[] {
+  return Array.isArray(body.list) ? (body.list as Json[]) : [];
+}
+
+export function total(body: Json, key: 'price' | 'vipPrice'): number {
+  return lines(body).reduce((sum, l) => sum + Math.round(Number(l[key] ?? 0) * 100) * Number(l.sum ?? 0), 0) / 100;
+}
+
+/** A booked line's name: the meal the fishery sells under that id, else what the line says. */
+function mealName(fishingGroupId: number, l: Json): JsonBodyType {
+  return mealsSoldAt(fishingGroupId).find((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type))?.name ?? l.remark ?? null;
+}
+
+function bookedCode(orderNo: string, i: number): string {
+  return `${orderNo.slice(-6)}${String.fromCharCode(65 + i)}`;
+}
+
+/** The booking as its read-back sends it: its fishery, set meals, amounts and the time it was paid. */
+export function detailOf(b: Booking): Json {
+  const paidAt = b.paidAt ?? (b.free ? b.at : null);
+  const paid = paidAt !== null;
+  const place = fishery(Number(b.body.fishingGroupId) - 300);
+  const meals = lines(b.body)
+    .filter((l) => Number(l.sum ?? 0) > 0)
+    .map((l, i) => {
+      const code = bookedCode(b.orderNo, i);
+      return { orderId: b.id, type: l.type, name: mealName(Number(b.body.fishingGroupId), l), bookedCode: code, price: l.vipPrice, isHx: true, sum: l.sum, state: b.writtenOff.has(code) ? 2 : 1 };
+    });
+  return {
+    id: b.id,
+    orderNo: b.orderNo,
+    externalOrderNo: null,
+    shouldMoney: total(b.body, 'vipPrice'),
+    coinPrice: 0,
+    discountsPrice: 0,
+    money: total(b.body, 'vipPrice'),
+    payGold: 0,
+    state: b.refunded ? 6 : paid ? 2 : 1,
+    payType: b.paySource ?? 1,
+    paySource: b.paySource,
+    remark: (b.body.remark as string) ?? '',
+    userId: b.userId,
+    createTime: serviceMoment(b.at),
+    updateTime: serviceMoment(paidAt ?? b.at),
+    payTime: paidAt === null ? null : serviceMoment(paidAt),
+    fishingName: place.name,
+    fishingUrl: place.homeImg,
+    bookedDay: (b.body.bookedTime as string) ?? null,
+    totalMeal: meals.length,
+    setMealList: meals,
+  };
+}
+
+export function findMeal(code: string): { booking: Booking; meal: Json } | null {
+  for (const b of state.bookings.values()) {
+    const meal = (detailOf(b).setMealList as Json[]).find((m) => m.bookedCode === code);
+    if (meal) return { booking: b, meal };
+  }
+  return null;
+}
+
+/** A booked meal by its code, only for the owner of the fishery it was booked at. */
+export function findOwnMeal(code: string, owner: number | null): { booking: Booking; meal: Json } | null {
+  const found = findMeal(code);
+  return found && owner !== null && fisheryOwner(Number(found.booking.body.fishingGroupId)) === owner ? found : null;
+}
+
+/** A user's booking as the settlement page sends it; returns its number. */
+export function addBooking(body: Json, userId: number | null): string {
+  state.seq += 1;
+  const orderNo = `FB${dateStamp()}${String(state.seq).padStart(6, '0')}`;
+  state.bookings.set(orderNo, { id: 310 + state.seq, orderNo, body, free: total(body, 'vipPrice') === 0, writtenOff: new Set(), userId, at: now(), paidAt: null, paySource: null, refunded: false });
+  return orderNo;
+}
+
+export const bookingByNo = (orderNo: string): Booking | undefined => state.bookings.get(orderNo);
+
+/** The booking with that id, only the one `userId` made. */
+export const bookingOf = (userId: number, id: string | null): Booking | undefined => [...state.bookings.values()].find((b) => String(b.id) === id && b.userId === userId);
+
+registerOrderTable<Booking>({
+  name: 'fishery booking',
+  rows: () => state.bookings.values(),
+  orderNo: (b) => b.orderNo,
+  userId: (b) => b.userId ?? 0,
+  amount: (b) => total(b.body, 'vipPrice'),
+  unpaid: (b) => b.paidAt === null && !b.free && !b.refunded,
+  markPaid: (b, mark) => {
+    b.paidAt = now();
+    b.paySource = mark.paySource;
+  },
+});
+
+/** The paid bookings of a fishery, one row a booked line, as its owner's back office lists them. */
+export function paidBookingsAt(fishingGroupId: number): Json[] {
+  return [...state.bookings.values()]
+    .filter((b) => Number(b.body.fishingGroupId) === fishingGroupId && b.userId !== null)
+    .map(detailOf)
+    .filter((d) => d.state === 2)
+    .flatMap((d) => (d.setMealList as Json[]).map((m) => ({ day: d.bookedDay, orderNo: d.orderNo, type: m.type, state: m.state, name: m.name, bookedTime: d.payTime, sum: m.sum, payMoney: Number(m.price) * Number(m.sum), payTime: d.payTime, paySource: d.paySource })));
+}
+
+// The order centre lists a user's bookings, newest first.
+registerOrderSource(3, (userId) =>
+  [...state.bookings.values()]
+    .filter((b) => b.userId === userId)
+    .reverse()
+    .map((b) => {
+      const d = detailOf(b);
+      return { id: d.id, orderNo: d.orderNo, state: d.state, money: d.money, payTime: d.payTime, paySource: d.paySource, fishingName: d.fishingName, fishingUrl: d.fishingUrl, setMealList: d.setMealList };
+    }),
+);
+

@@ -1,12 +1,14 @@
 import type { JsonBodyType } from 'msw';
 import { ANGLERS } from './anglers';
 import { PROVIDER_PEOPLE } from './providerPeople';
+import { FISHERY_OWNER_PEOPLE } from './fisheries';
 
 // Other people the demo's chats and lists name, beside the accounts one can log in to (their
 // points are in points.ts).
 export const PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = {
   ...ANGLERS,
   ...PROVIDER_PEOPLE,
+  ...FISHERY_OWNER_PEOPLE,
   345: { nickname: '老王钓鱼' },
   346: { nickname: '小李' },
   // The second-hand market's seed seller.

@@ -101,6 +101,33 @@ const GROUPS: readonly [number, string][] = [
   [4, '额外奖励'],
 ];
 
+/** A test's answers of the task list and the reward summary; undefined: the user's own. */
+const shown: { tasks: Json[] | null | undefined; reward: Json | null | undefined } = { tasks: undefined, reward: undefined };
+registerReset(() => {
+  shown.tasks = undefined;
+  shown.reward = undefined;
+});
+
+/** Test controls: the task list (null answers a reply without a list) and the reward summary. */
+export function showTasks(list: Json[] | null): void {
+  shown.tasks = list;
+}
+
+export function showTaskReward(data: Json | null): void {
+  shown.reward = data;
+}
+
+/** The task list a user reads: a test's, else their own (every task offered without a user). */
+export function taskListOf(userId: number | null): Json[] | null {
+  if (shown.tasks !== undefined) return shown.tasks;
+  return userId === null ? offeredTasks() : tasksOf(userId);
+}
+
+/** The reward summary a user reads: a test's, else their own. */
+export function shownTaskReward(userId: number | null): Json | null {
+  return shown.reward !== undefined ? shown.reward : taskRewardOf(userId);
+}
+
 /** A user's reward summary: coins of the tasks done, and per group the coins still to earn. */
 export function taskRewardOf(userId: number | null): Json {
   const views = userId === null ? offeredTasks() : tasksOf(userId);

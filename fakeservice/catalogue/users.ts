@@ -111,9 +111,12 @@ export function accountUser(id: number): Json {
 // One record per user id; sessions only point at it, so a change shows under every token.
 let records = new Map<number, Json>();
 let sessions = new Map<string, number>();
+/** Ids whose record only an answer naming them made: no account, person or write holds them. */
+let madeOnRead = new Set<number>();
 registerTable('users', () => ({ records, sessions }));
 
 function seed(): void {
+  madeOnRead = new Set();
   records = new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, accountUser(DEMO_ACCOUNTS[r].id)]));
   // The tokens tests seed for the two main accounts.
   sessions = new Map([
@@ -153,6 +156,7 @@ export const userStore = {
     if (!user) {
       user = accountUser(id);
       records.set(id, user);
+      madeOnRead.add(id);
     }
     return withWallet(user);
   },
@@ -165,6 +169,7 @@ export const userStore = {
   put(user: Json): void {
     if (typeof user.id !== 'number') return;
     records.set(user.id, user);
+    madeOnRead.delete(user.id);
     settlePoints(user.id, user.gradeValue);
     // A record's own figures (a test seeding a user, even with none) become the wallet's.
     const w = walletOf(user.id);
@@ -223,7 +228,7 @@ registerRecordKind({
   kind: 'user',
   idKeys: ['userId', 'sendUserId', 'relevanceUserId', 'receiveUserId', 'attentionUserId', 'fansUserId'],
   // Only users the store holds (accounts, named people, anyone who has been answered for).
-  view: (id) => (records.has(Number(id)) || accountById(Number(id)) || PEOPLE[Number(id)] ? userView(Number(id)) : undefined),
+  view: (id) => ((records.has(Number(id)) && !madeOnRead.has(Number(id))) || accountById(Number(id)) || PEOPLE[Number(id)] ? userView(Number(id)) : undefined),
   synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl' },
 });
 

@@ -1,72 +1,55 @@
 import type { JsonBodyType } from 'msw';
-import { decimal } from '../decimal';
 import { registerReset, registerTable } from '../state';
-import { allFisheries, fisheryOwner } from './fisheries';
+import { allFisheries } from './fisheries';
+import { seededOffers } from './voucherOfferSeeds';
+import { offerVouchers } from './vouchers';
 
 type Json = Record<string, JsonBodyType>;
 
 // The vouchers a fishery offers, issued and stopped by its owner in the back office. The public
 // fishery page sells the ones on sale from this same table. Every fishery's offers are seeded
-// with the world, so an owner's first look at them adds nothing.
+// with the world, so an owner's first look at them adds nothing. What an offer has sold and had
+// written off is counted from the users' vouchers bought of it.
 
-/** Where an owner's voucher may be used, and the rule the seeded ones carry. */
-export const VOUCHER_RANGE = '全场通用';
-export const SEEDED_VOUCHER_RULE = '每次限用2张';
+export { SEEDED_VOUCHER_RULE, VOUCHER_RANGE } from './voucherOfferSeeds';
 
-/** The demo merchant's fishery, whose owner has issued vouchers of every state. */
-const MERCHANT_FISHERY = 301;
-
-function offer(fishingGroupId: number, id: number, denomination: number, price: number, state: number, over: Json = {}): Json {
-  return {
-    id,
-    fishingGroupId,
-    denomination: decimal(denomination),
-    price: decimal(price),
-    discount: decimal(0),
-    startTime: '2026-12-01 00:00:00',
-    endTime: '2027-03-31 23:59:59',
-    state,
-    createTime: '2026-11-30 10:00:00',
-    updateTime: '2026-11-30 10:00:00',
-    sales: 40,
-    issueCount: 100,
-    useCount: 2,
-    reservation: 0,
-    writeOffCount: 20,
-    refundCount: 1,
-    useDate: 0,
-    useRange: VOUCHER_RANGE,
-    useRule: SEEDED_VOUCHER_RULE,
-    userId: fisheryOwner(fishingGroupId),
-    ...over,
-  };
-}
-
-function seededOffers(fishingGroupId: number): Json[] {
-  if (fishingGroupId === MERCHANT_FISHERY) {
-    return [
-      offer(fishingGroupId, 7, 50, 45, 1),
-      offer(fishingGroupId, 8, 100, 90, 2, { issueCount: 0, sales: 3, writeOffCount: 0, refundCount: 0 }),
-      offer(fishingGroupId, 9, 20, 18, 3, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59', writeOffCount: 18 }),
-    ];
-  }
-  // One on sale, one sold out.
-  return [
-    offer(fishingGroupId, 61, 20, 15, 1, { sales: 12, issueCount: 42, writeOffCount: 4, refundCount: 0, useRule: '每次限用2张，不与其他优惠同享' }),
-    offer(fishingGroupId, 62, 50, 45, 1, { sales: 3, issueCount: 3, useCount: 0, writeOffCount: 1, refundCount: 0, useRule: '' }),
-  ];
-}
-
-const seeded = () => new Map(allFisheries().map((f) => [f.id, seededOffers(f.id)]));
+const seeded = () => new Map(allFisheries().map((f) => [f.id, seededOffers(f.id).map((s) => s.offer)]));
+const FIRST_NEW_ID = 101;
 let offers = seeded();
+let nextId = FIRST_NEW_ID;
 registerTable('voucherOffers', () => offers);
 registerReset(() => {
   offers = seeded();
+  nextId = FIRST_NEW_ID;
 });
 
-/** The fishery's offers (none for an id the store doesn't hold). */
+/** An offer as every answer shows it: its sales and write-offs counted from the vouchers sold. */
+function offerView(offer: Json): Json {
+  const sold = offerVouchers(Number(offer.fishingGroupId), Number(offer.id));
+  return { ...offer, sales: sold.length, writeOffCount: sold.filter((v) => v.state === 2).length };
+}
+
+/** The fishery's offers (none for an id the store doesn't hold), in the order they were issued. */
 export function voucherOffers(fishingGroupId: number): Json[] {
-  return offers.get(fishingGroupId) ?? [];
+  return (offers.get(fishingGroupId) ?? []).map(offerView);
+}
+
+/** One of the fishery's offers. */
+export function voucherOffer(fishingGroupId: number, id: number): Json | undefined {
+  return voucherOffers(fishingGroupId).find((v) => v.id === id);
+}
+
+/** A new offer of the fishery's owner; returns its id. */
+export function issueVoucherOffer(fishingGroupId: number, fields: Json): number {
+  const id = nextId++;
+  offers.get(fishingGroupId)?.push({ ...fields, id, fishingGroupId });
+  return id;
+}
+
+/** Stops or opens an offer. */
+export function setVoucherOfferState(fishingGroupId: number, id: number, state: number): void {
+  const offer = offers.get(fishingGroupId)?.find((v) => v.id === id);
+  if (offer) offer.state = state;
 }
 
 /** What an offer issued without a count limit (issue count 0) reports in stock. */

@@ -1,5 +1,7 @@
 import { fixturePicture } from '../fixturePicture';
-import { fishery } from './fisheries';
+import { allFisheries, fishery } from './fisheries';
+import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
+import { seededOffers } from './voucherOfferSeeds';
 import { registerOrderTable, type PaidMark } from './payments';
 import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
@@ -15,6 +17,10 @@ export interface CashVoucher extends Json {
   fishingGroupId: number;
   /** 1 to be used, 2 used, 3 expired. */
   state: number;
+  /** The fishery's offer it was bought of (null for one the store knows no offer of). */
+  offerId: number | null;
+  /** When it was written off (used ones). */
+  useTime: string | null;
 }
 
 function voucher(id: number, userId: number, n: number, over: Json = {}): CashVoucher {
@@ -43,12 +49,50 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
     payTime: '2026-12-26 10:01:00',
     paySource: 1,
     amount: 1,
+    offerId: null,
+    useTime: null,
     ...over,
   };
 }
 
-// The member's voucher of the partner fishery 303.
-const seeded = (): CashVoucher[] => [voucher(31, 101, 3)];
+const pad = (n: number) => String(n).padStart(2, '0');
+const FIRST_SOLD_ID = 1001;
+
+/**
+ * The vouchers anglers bought of every fishery's seeded offers, each held by one of them: the
+ * written-off ones used on a day of December, the rest to be used (expired for an ended offer).
+ */
+function soldBeforeTheRun(): CashVoucher[] {
+  const out: CashVoucher[] = [];
+  for (const f of allFisheries()) {
+    for (const { offer, sold, used } of seededOffers(f.id)) {
+      for (let i = 0; i < sold; i += 1) {
+        const id = FIRST_SOLD_ID + out.length;
+        const holder = FIRST_ANGLER + (out.length % ANGLER_COUNT);
+        const isUsed = i < used;
+        out.push(
+          voucher(id, holder, f.id - 300, {
+            offerId: Number(offer.id),
+            denomination: Number(offer.denomination),
+            price: Number(offer.price),
+            useCount: offer.useCount,
+            useRule: offer.useRule || null,
+            effectiveTime: offer.endTime,
+            state: isUsed ? 2 : offer.state === 3 ? 3 : 1,
+            useTime: isUsed ? `2026-12-${pad(20 - (i % 19))} ${pad(8 + (i % 10))}:30:00` : null,
+            orderNo: `DJ20261125${String(id).padStart(6, '0')}`,
+            createTime: '2026-11-25 10:00:00',
+            payTime: '2026-11-25 10:01:00',
+          }),
+        );
+      }
+    }
+  }
+  return out;
+}
+
+// The member's voucher of the partner fishery 303, and the ones anglers bought.
+const seeded = (): CashVoucher[] => [voucher(31, 101, 3), ...soldBeforeTheRun()];
 
 /** A voucher order: what is bought, what it costs, and once paid when and how. */
 interface VoucherOrder {
@@ -130,6 +174,18 @@ registerOrderTable<VoucherOrder>({
   unpaid: (o) => o.payTime === null,
   markPaid: issueVouchers,
 });
+
+/** The vouchers bought of a fishery's offer, in the order they were bought. */
+export function offerVouchers(fishingGroupId: number, offerId: number): CashVoucher[] {
+  return vouchers.filter((v) => v.fishingGroupId === fishingGroupId && v.offerId === offerId);
+}
+
+/** An offer's written-off vouchers, the latest first. */
+export function writtenOffVouchers(fishingGroupId: number, offerId: number): CashVoucher[] {
+  return offerVouchers(fishingGroupId, offerId)
+    .filter((v) => v.state === 2)
+    .sort((a, b) => String(b.useTime).localeCompare(String(a.useTime)) || b.id - a.id);
+}
 
 /** A user's vouchers in `state`, one group a fishery, as the usable-voucher sheet reads them. */
 export function voucherGroupsOf(userId: number, state: number): Json[] {

@@ -92,14 +92,24 @@ function seedComments(): Map<number, SpotComment[]> {
   ]);
 }
 
-export const wildSpots = { spots: seedSpots(), comments: seedComments(), nextComment: 6000 };
+export const wildSpots = { spots: seedSpots(), comments: seedComments(), nextComment: 6000, shown: new Map<number, SpotShown>() };
 registerReset(() => {
   wildSpots.spots = seedSpots();
   wildSpots.comments = seedComments();
   wildSpots.nextComment = 6000;
+  wildSpots.shown = new Map();
 });
 registerTable('wildSpots', () => wildSpots.spots);
 registerTable('wildSpotComments', () => wildSpots.comments);
+
+/** Fields a test makes a spot's answers show instead of the store's. */
+export type SpotShown = Record<string, string | number | boolean | null>;
+
+export function showSpot(id: number, over: SpotShown): void {
+  wildSpots.shown.set(id, { ...(wildSpots.shown.get(id) ?? {}), ...over });
+}
+
+export const spotShown = (id: number): SpotShown => wildSpots.shown.get(id) ?? {};
 
 export function wildSpot(id: number): WildSpot | undefined {
   return wildSpots.spots.find((s) => s.id === id);

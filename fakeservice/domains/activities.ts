@@ -1,19 +1,19 @@
 // Promotions: the user's tasks and their reward summary, and the mall's flash sales.
 import { http, type JsonBodyType } from 'msw';
-import { moment, now } from '../clock';
+import { now } from '../clock';
 import { FakeBases } from '../bases';
 import { MESSAGES } from '../messages';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { coinFake } from './coin';
-import { registerReset } from '../state';
-import { allLotteries, drawNumbers, lotteriesOf, lotteryRecord, lotteryView, numbersOf, setPrizeAddress } from '../catalogue/lotteries';
+import { allLotteries, drawNumbers, numbersLeftFor, lotteriesOf, lotteryRecord, lotteryView, numbersOf, setPrizeAddress } from '../catalogue/lotteries';
 import { personOf } from '../catalogue/personOf';
 import { fishDraws, rewardSummary, seededFishCatches } from '../catalogue/promotions';
-import { offeredTasks, taskRewardOf, tasksOf } from '../catalogue/tasks';
+import { offeredTasks, shownTaskReward, showTaskReward, showTasks, taskListOf } from '../catalogue/tasks';
+import { drawFish, fishCatchesOf, fishDayOf, showFishCatches, showFishDay } from '../catalogue/fishDays';
 import { addBargain, bargainById, bargainsOf, setBargains } from '../catalogue/bargains';
-import { addCoins, walletOf } from '../catalogue/wallets';
+import { addCoins } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
 
@@ -50,31 +50,11 @@ export function fixtureSecKillOffer(seckillId: number, now: number): Json | null
 }
 
 
-interface ActivitiesFakeState {
-  /** Set by a test; undefined: the caller's own tasks. */
-  tasks: Json[] | null | undefined;
-  /** Set by a test; undefined: the caller's own summary. */
-  reward: Json | null | undefined;
-}
-
-function freshState(): ActivitiesFakeState {
-  return { tasks: undefined, reward: undefined };
-}
-
-let state = freshState();
-registerReset(() => {
-  state = freshState();
-});
-
 /** Controls for tests and the demo. */
 export const activitiesFake = {
   /** The task list; null answers a reply without a list. */
-  setTasks(list: Json[] | null): void {
-    state.tasks = list;
-  },
-  setReward(data: Json | null): void {
-    state.reward = data;
-  },
+  setTasks: showTasks,
+  setReward: showTaskReward,
   /** The user's bargains; null answers a reply without a list. */
   setBargains,
 };
@@ -108,6 +88,8 @@ export const activitiesHandlers = [
     const lottery = lotteryRecord(Number(q.get('id')));
     const n = Math.floor(Number(q.get('participateNumber') ?? '0'));
     if (!lottery || lottery.crowdfundingStatus !== 2) return refuse(500, MESSAGES.lotteryNotFound);
+    if (!(n >= 1)) return refuse(500, MESSAGES.badParams);
+    if (n > numbersLeftFor(lottery, userId)) return refuse(500, MESSAGES.lotteryLimitReached);
     // Each number costs its coins out of the user's wallet.
     if (!addCoins(userId, -n * lottery.everyCoin)) return refuse(500, MESSAGES.coinShort);
     drawNumbers(lottery.id, userId, n);
@@ -123,12 +105,8 @@ export const activitiesHandlers = [
     setPrizeAddress(lottery.id, userId, JSON.stringify({ name: q.get('name'), phone: q.get('phone'), address: q.get('address') }));
     return ok(null);
   }),
-  http.get(`${M}/task/queryMyTask`, ({ request }) => {
-    if (state.tasks !== undefined) return ok(state.tasks);
-    const userId = sessionUserId(request);
-    return ok(userId === null ? offeredTasks() : tasksOf(userId));
-  }),
-  http.get(`${M}/task/queryMyTaskReward`, ({ request }) => ok(state.reward !== undefined ? state.reward : taskRewardOf(sessionUserId(request)))),
+  http.get(`${M}/task/queryMyTask`, ({ request }) => ok(taskListOf(sessionUserId(request)))),
+  http.get(`${M}/task/queryMyTaskReward`, ({ request }) => ok(shownTaskReward(sessionUserId(request)))),
   http.get(`${M}/coin/goods/cutprice/list`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
@@ -161,59 +139,24 @@ export const activitiesHandlers = [
 
 // ---- the daily fish: today's draws, the catches and one draw ----
 
-export function fixtureFishDay(): Json {
-  return { surplus: 3, done: 0, coin: 1288, maxCoin: 50 };
-}
-
 export const fixtureFishCatches = seededFishCatches;
 
 /** The draws the fake service hands out, in turn. */
 export const fixtureFishDraws = fishDraws;
 
-interface FishDayFakeState {
-  day: Json | null;
-  catches: Json[] | null;
-  draws: number;
-}
-
-const freshFishDay = (): FishDayFakeState => ({ day: fixtureFishDay(), catches: fixtureFishCatches(), draws: 0 });
-let fishDay = freshFishDay();
-registerReset(() => {
-  fishDay = freshFishDay();
-});
-
 export const fishDayFake = {
   /** Today's state; null answers a reply without data. */
-  setDay(data: Json | null): void {
-    fishDay.day = data;
-  },
+  setDay: showFishDay,
   /** The catches; null answers a reply without a list. */
-  setCatches(list: Json[] | null): void {
-    fishDay.catches = list;
-  },
+  setCatches: showFishCatches,
 };
 
 export const fishDayHandlers = [
   // The coins shown are the user's wallet, as on every other page.
-  http.get(`${M}/day/fishing/queryNum`, ({ request }) => {
-    const id = sessionUserId(request);
-    if (fishDay.day && id !== null) fishDay.day.coin = walletOf(id).coin;
-    return ok(fishDay.day);
-  }),
-  http.get(`${M}/day/fishing/dayAll`, () => ok(fishDay.catches)),
+  http.get(`${M}/day/fishing/queryNum`, ({ request }) => ok(fishDayOf(sessionUserId(request)))),
+  http.get(`${M}/day/fishing/dayAll`, ({ request }) => ok(fishCatchesOf(sessionUserId(request)))),
   http.get(`${M}/day/fishing/queryFish`, ({ request }) => {
-    const day = fishDay.day;
-    const left = typeof day?.surplus === 'number' ? day.surplus : 0;
-    if (day === null || left <= 0) return refuse(500, MESSAGES.fishDrawsUsedUp);
-    const all = fixtureFishDraws();
-    const draw = all[fishDay.draws % all.length];
-    fishDay.draws += 1;
-    day.surplus = left - 1;
-    day.done = (typeof day.done === 'number' ? day.done : 0) + 1;
-    const id = sessionUserId(request);
-    if (id !== null) addCoins(id, draw.coin as number);
-    day.coin = id !== null ? walletOf(id).coin : (typeof day.coin === 'number' ? day.coin : 0) + (draw.coin as number);
-    fishDay.catches = [{ coin: draw.coin, fishName: draw.fishName, createTime: moment() }, ...(fishDay.catches ?? [])];
-    return ok({ ...draw, num: left - 1 });
+    const draw = drawFish(sessionUserId(request));
+    return draw ? ok(draw) : refuse(500, MESSAGES.fishDrawsUsedUp);
   }),
 ];

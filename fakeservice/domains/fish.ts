@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
+import { addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
 import { keepsMeals, mealPrice, mealsOnSale, type Meal } from '../catalogue/fisheryMeals';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
@@ -10,10 +10,10 @@ import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { fixturePicture } from '../fixturePicture';
-import { registerReset, registerTable } from '../state';
+import { submit, submitted } from '../catalogue/fishSubmissions';
 import { userFake } from './user';
-import { allFisheries, CERTIFIED_FISHERY, fishery, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
-import { spotAddress, spotCommentCount, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
+import { allFisheries, CERTIFIED_FISHERY, fishery, fisheryOwner, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
+import { showSpot, spotAddress, spotCommentCount, spotShown, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
 import { nextDays } from '../catalogue/calendar';
@@ -23,27 +23,18 @@ import { MESSAGES } from '../messages';
 import { moment } from '../clock';
 import { personOf } from '../catalogue/personOf';
 import { fisheryDiaries } from '../catalogue/diaries';
-import { fisheryDetailExtras } from '../catalogue/fisheryDetails';
+import { editFisheryDetail, fisheryDetailEdits, fisheryDetailExtras, showCoupons, showMeals, showPosts, shownCoupons, shownMeals, shownPosts } from '../catalogue/fisheryDetails';
 import { addCoins } from '../catalogue/wallets';
 import { newsOfFishery } from './fishNews';
 import { claimTicket, ticketsOf } from '../catalogue/fisheryTickets';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
-// rewards, likes and comments change the records in memory, so a reload shows them.
+// rewards, likes and comments change the store's records, so a reload shows them.
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-
-/** Replies waiting for review: not in the list. */
-let pendingReplies: Json[] = [];
-/** A test's changes to a spot's fields. */
-let spotOver = new Map<number, Json>();
-registerReset(() => {
-  pendingReplies = [];
-  spotOver = new Map();
-});
 
 const spotLikes = markStore();
 const spotCollects = collectMarks(10);
@@ -57,7 +48,7 @@ function spotView(id: number, token: string | null, from: Place): Json | null {
   const s = wildSpot(id);
   if (!s) return null;
   const { regionCode: _code, street: _street, ...fields } = s;
-  const over = spotOver.get(id) ?? {};
+  const over = spotShown(id);
   return {
     ...fields,
     // The uploader as they are now (a renamed user shows the new name).
@@ -130,23 +121,6 @@ function publicFisheryComments(id: number, asked: PageAsked, token: string | nul
 
 export { CERTIFIED_FISHERY, OWN_FREE_FISHERY, PARTNER_FISHERY };
 
-function freshDetailState() {
-  return {
-    /** Tickets a token holds per fishery. */
-    detailOver: new Map<number, Json>(),
-    mealsOver: new Map<number, Json>(),
-    couponsOver: new Map<number, Json[]>(),
-    postsOver: new Map<number, Json[]>(),
-  };
-}
-
-let details = freshDetailState();
-registerReset(() => {
-  details = freshDetailState();
-});
-// The owners' edits of their fisheries' details.
-registerTable('fisheryDetailEdits', () => details.detailOver);
-
 function fisheryDetail(id: number, from?: Place): Json {
   const f = fisheryRecord(id) ?? fisheryRecord(301)!;
   const n = f.id - 300;
@@ -169,7 +143,7 @@ function fisheryDetail(id: number, from?: Place): Json {
     acre: f.acre,
     peripheral: f.peripheral,
     deciderAuth: id === CERTIFIED_FISHERY ? 2 : 1,
-    ...(details.detailOver.get(id) ?? {}),
+    ...fisheryDetailEdits(id),
   };
 }
 
@@ -185,7 +159,7 @@ function ticketOf(id: number, token: string | null): Json | null {
 const days = () => nextDays(7);
 
 function setMeals(id: number): Json {
-  const over = details.mealsOver.get(id);
+  const over = shownMeals(id);
   if (over) return over;
   if (keepsMeals(id)) return ownersMeals(id);
   return { seat: 3, isVip: 0, data: standardMeals(id) };
@@ -202,41 +176,25 @@ function ownersMeals(id: number): Json {
 
 /** The vouchers the fishery's public page sells. */
 export function coupons(id: number): Json[] {
-  const over = details.couponsOver.get(id);
+  const over = shownCoupons(id);
   if (over) return over;
   // The offers its owner keeps in the back office that are on sale (state 1).
   return voucherOffers(id).filter((v) => v.state === 1).map((v) => ({ id: v.id, fishingGroupId: id, denomination: Number(v.denomination), price: Number(v.price ?? v.denomination), sales: v.sales, useCount: v.useCount, useRule: v.useRule, inStock: voucherInStock(v) }));
 }
 
 function posts(id: number): Json[] {
-  if (details.postsOver.has(id)) return details.postsOver.get(id)!;
-  return fisheryDiaries(id);
+  return shownPosts(id) ?? fisheryDiaries(id);
 }
-
-type ReplyListener = (params: Record<string, string>, userId: number) => void;
-const replyListeners: ReplyListener[] = [];
 
 /** Controls of the fishery details for tests and the demo. */
 export const fisheryFake = {
-  /** Hears replies to comments that are not on a spot. */
-  onCommentReply(listener: ReplyListener): void {
-    replyListeners.push(listener);
-  },
   detail(id: number): Json {
     return fisheryDetail(id);
   },
-  setDetail(id: number, over: Json): void {
-    details.detailOver.set(id, { ...(details.detailOver.get(id) ?? {}), ...over });
-  },
-  setMeals(id: number, reply: Json): void {
-    details.mealsOver.set(id, reply);
-  },
-  setCoupons(id: number, list: Json[]): void {
-    details.couponsOver.set(id, list);
-  },
-  setPosts(id: number, list: Json[]): void {
-    details.postsOver.set(id, list);
-  },
+  setDetail: editFisheryDetail,
+  setMeals: showMeals,
+  setCoupons: showCoupons,
+  setPosts: showPosts,
   isCollected(id: number, token: string): boolean {
     return fisheryCollects.has(token, id);
   },
@@ -290,15 +248,13 @@ const fisheryDetailHandlers = [
 
 /** Controls for tests and the demo. */
 export const fishFake = {
-  setSpot(id: number, over: Json): void {
-    spotOver.set(id, { ...(spotOver.get(id) ?? {}), ...over });
-  },
+  setSpot: showSpot,
   /** A spot as its page reads it (no session, from the default place). */
   spot(id: number): Json | undefined {
     return spotView(id, null, DEFAULT_PLACE) ?? undefined;
   },
   get pendingReplies(): readonly Json[] {
-    return pendingReplies;
+    return submitted('comment');
   },
   fishery,
 };
@@ -402,10 +358,13 @@ export const fishHandlers = [
   http.put(`${M}/fishing/group/addFishingGroupComment`, async ({ request }) => {
     const token = sessionToken(request);
     const q = await formParams(request);
-    pendingReplies.push(Object.fromEntries(q.entries()));
+    submit('comment', token ? userIdOf(token) : null, Object.fromEntries(q.entries()));
     const parent = findComment(Number(q.get('parentId')));
-    // A comment on a fishery rather than a spot: its owner's back office answers it.
-    if (!parent && token) replyListeners.forEach((listener) => listener(Object.fromEntries(q.entries()), userIdOf(token)));
+    // A reply of a fishery's owner under a comment on it lands at once, as the merchant's.
+    const onFishery = parent ? undefined : fisheryComment(Number(q.get('parentId')));
+    if (onFishery && token && fisheryOwner(onFishery.fishingGroupId) === userIdOf(token)) {
+      addFisheryReply(onFishery, { userId: userIdOf(token), nickname: personOf(userIdOf(token)).nickname, content: q.get('content') ?? '', type: 2 });
+    }
     if (parent && token) parent.top.replies.push({ id: wildSpots.nextComment++, userId: userIdOf(token), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: moment(), replies: [] });
     return ok(null, MESSAGES.commentInReview);
   }),

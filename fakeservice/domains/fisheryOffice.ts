@@ -4,7 +4,7 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { FISHERY_EDIT_DEFAULTS, fisheryOfOwner, fisheryOwner, isFisheryId } from '../catalogue/fisheries';
 import { personOf } from '../catalogue/personOf';
-import { merchantBookings, monthOf, type MerchantBooking } from '../catalogue/merchantBookings';
+import { merchantBookings, monthOf, paidBookingsAt, type MerchantBooking } from '../catalogue/merchantBookings';
 import { now } from '../clock';
 import { MESSAGES } from '../messages';
 import { decimal } from '../decimal';
@@ -12,10 +12,9 @@ import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { mealPrice, meals, type Meal } from '../catalogue/fisheryMeals';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
-import { addFisheryReply, fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
+import { fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
 import { EXPIRED, sessionUserId } from '../session';
 import { fisheryFake } from './fish';
-import { paidBookingsAt } from './fishBooking';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -164,12 +163,6 @@ const mealHandlers = [
 // ---- comments on the owner's fishery, with the owner's replies ----------------------------------
 
 const replyJson = (r: FisheryReply): Json => ({ id: r.id, ...personOf(r.userId), grade: null, picture: '', content: r.content, type: r.type, parentId: r.parentId, createTime: r.createTime, page: null });
-
-fisheryFake.onCommentReply((q, userId) => {
-  const parent = fisheryComment(Number(q.parentId));
-  if (!parent || fisheryOwner(parent.fishingGroupId) !== userId) return;
-  addFisheryReply(parent, { userId, nickname: personOf(userId).nickname, content: q.content ?? '', type: 2 });
-});
 
 const commentHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupCommentByUserId`, async ({ request }) => {

@@ -1,62 +1,38 @@
 // The fishery owner's vouchers (issue, list, stop/open, write-offs), advert days (free and sold
 // days of a city, purchases and their records) and the yearly certification (application, fee
-// order, records). Each owner's data is kept per user id for the run; owner n of fishery 300 + n.
+// order, records). The records are the store's; owner n of fishery 300 + n.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { allFisheries, fisheryOfOwner, fisheryRecord } from '../catalogue/fisheries';
 import { personOf } from '../catalogue/personOf';
-import { VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
-import { Decimal } from 'decimal.js';
-import { dateStamp, moment, now } from '../clock';
+import { issueVoucherOffer, setVoucherOfferState, VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
+import { writtenOffVouchers } from '../catalogue/vouchers';
+import { ADVERT_PRICE, advertTotal, applyForCertification, buyAdvertDays, officeOf, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
+import { moment, now } from '../clock';
 import { MESSAGES } from '../messages';
-import { isPaid, payTimeOf, registerOrderTable, serviceMoment } from '../catalogue/payments';
+import { isPaid, payTimeOf, serviceMoment } from '../catalogue/payments';
 import { decimal, fixtureJson } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUserId } from '../session';
-import { registerReset, registerTable } from '../state';
-import { cityName } from '../catalogue/cities';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const DENOMINATIONS = [10, 20, 50, 100];
-const ADVERT_PRICE = 30.5;
 const AUTH_PRICE = { originalPrice: 1280, currentPrice: 680 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (ms: number) => serviceMoment(ms).slice(0, 10);
 const DAY = 86_400_000;
 
-interface AdvertPurchase {
-  id: number;
-  city: string;
-  code: string;
-  days: string[];
-  /** Empty for the seeded purchase, paid before the demo began. */
-  orderNo: string;
-  owner: number;
-  payTime: string | null;
-  paySource: number | null;
-}
-
-interface Office {
-  owner: number;
-  fisheryName: string;
-  groupId: number;
-  purchases: AdvertPurchase[];
-  /** The latest certification application, with its fee order. */
-  application: { idCardImg: string; license: string; orderNo: string } | null;
-}
-
-function writeOffs(voucherId: number, denomination: number, price: number, count: number): Json[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: voucherId * 100 + i + 1,
-    userId: 1000 + i,
-    nickname: personOf(1000 + i).nickname,
-    useTime: `2026-12-${pad(20 - (i % 19))} ${pad(8 + (i % 10))}:30:00`,
-    denomination: decimal(denomination),
-    price: decimal(price),
+/** The offer's write-offs, the latest first: each names the user who held the voucher. */
+function writeOffs(fishingGroupId: number, offer: Json): Json[] {
+  return writtenOffVouchers(fishingGroupId, Number(offer.id)).map((v) => ({
+    id: v.id,
+    userId: v.userId,
+    nickname: personOf(v.userId).nickname,
+    useTime: v.useTime,
+    denomination: decimal(Number(v.denomination)),
+    price: decimal(Number(v.price)),
   }));
 }
 
@@ -65,43 +41,6 @@ const newestFirst = (list: Json[]): Json[] => [...list].sort((a, b) => String(b.
 
 /** The fishery's voucher offers (the table the public page sells from). */
 const vouchersOf = (office: Office): Json[] => voucherOffers(office.groupId);
-
-function freshOffice(owner: number, groupId: number): Office {
-  const record = fisheryRecord(groupId);
-  const cityCode = `${String(record?.regionCode ?? '110100').slice(0, 4)}00`;
-  return {
-    owner,
-    fisheryName: record?.name ?? '',
-    groupId,
-    // The seeded purchase is in the fishery's own city.
-    purchases: [{ id: 1, city: cityName(cityCode) ?? '', code: cityCode, days: [dayOf(now() - 3 * DAY), dayOf(now() + DAY)], orderNo: '', owner, payTime: null, paySource: null }],
-    application: null,
-  };
-}
-
-const state = { offices: new Map<number, Office>(), seq: 0 };
-
-/** The office of the fishery the user owns; undefined for a user who owns none. */
-function officeOf(owner: number): Office | undefined {
-  const groupId = fisheryOfOwner(owner);
-  if (groupId === undefined) return undefined;
-  let office = state.offices.get(owner);
-  if (!office) {
-    office = freshOffice(owner, groupId);
-    state.offices.set(owner, office);
-  }
-  return office;
-}
-
-// Every owner's office is open from the start, so an owner's first look adds nothing.
-function reset(): void {
-  state.offices.clear();
-  state.seq = 0;
-  for (const f of allFisheries()) officeOf(f.userId);
-}
-reset();
-registerReset(reset);
-registerTable('fisheryOffices', () => state.offices);
 
 /**
  * The office of the caller, or the 110 reply of an expired login. A user who owns no fishery
@@ -122,24 +61,6 @@ function cityDays(code: string): { startDay: string; endDay: string; list: strin
   const sold = [2, 5, 9, 16].map((k) => dayOf(today + (k + (seed % 3)) * DAY));
   return { startDay: dayOf(today), endDay: dayOf(today + 44 * DAY), list: sold };
 }
-
-const advertTotal = (p: AdvertPurchase) => new Decimal(ADVERT_PRICE).times(p.days.length);
-
-/** Purchases are paid once their order is; the seeded one needs no payment. */
-const paidPurchases = (office: Office) => office.purchases.filter((p) => p.orderNo === '' || p.payTime !== null);
-
-registerOrderTable<AdvertPurchase>({
-  name: 'advert days',
-  rows: () => [...state.offices.values()].flatMap((o) => o.purchases).filter((p) => p.orderNo !== ''),
-  orderNo: (p) => p.orderNo,
-  userId: (p) => p.owner,
-  amount: advertTotal,
-  unpaid: (p) => p.payTime === null,
-  markPaid: (p, mark) => {
-    p.payTime = mark.time;
-    p.paySource = mark.paySource;
-  },
-});
 
 function purchaseJson(office: Office, p: AdvertPurchase): Json {
   const last = p.days[p.days.length - 1];
@@ -189,10 +110,7 @@ export const fisheryOfficeTwoHandlers = [
       if (!DENOMINATIONS.includes(denomination)) return refuse(400, MESSAGES.badDenomination);
       if (!(q.get('price') ?? '') || !Number.isFinite(price) || price <= 0) return refuse(400, MESSAGES.voucherPriceMissing);
       if (price > denomination) return refuse(400, MESSAGES.voucherPriceTooHigh);
-      state.seq += 1;
-      vouchersOf(office).push({
-        id: 100 + state.seq,
-        fishingGroupId: office.groupId,
+      issueVoucherOffer(office.groupId, {
         denomination: decimal(denomination),
         // What a buyer pays for it: the page sends it, so it is kept.
         price: decimal(price),
@@ -202,11 +120,9 @@ export const fisheryOfficeTwoHandlers = [
         state: 1,
         createTime: moment(),
         updateTime: moment(),
-        sales: 0,
         issueCount: Number(q.get('issueCount') ?? '0') || 0,
         useCount: Number(q.get('useCount') ?? '0') || 0,
         reservation: Number(q.get('reservation') ?? '0') || 0,
-        writeOffCount: 0,
         refundCount: 0,
         useDate: Number(q.get('useDate') ?? '0') || 0,
         useRange: VOUCHER_RANGE,
@@ -229,7 +145,7 @@ export const fisheryOfficeTwoHandlers = [
       if (!voucher) return refuse(400, MESSAGES.voucherNotFound);
       if (voucher.state !== 1 && voucher.state !== 2) return refuse(400, MESSAGES.voucherExpired);
       if (next !== 1 && next !== 2) return refuse(400, MESSAGES.stateWrong);
-      voucher.state = next;
+      setVoucherOfferState(office.groupId, Number(voucher.id), next);
       return ok(null, MESSAGES.ok);
     }),
   ),
@@ -240,7 +156,7 @@ export const fisheryOfficeTwoHandlers = [
       const voucher = vouchersOf(office).find((v) => v.id === Number(q.get('voucherId')));
       const page = Math.max(1, Number(q.get('currentPage') ?? '1') || 1);
       const size = Math.max(1, Number(q.get('sizePage') ?? '16') || 16);
-      const all = voucher ? writeOffs(Number(voucher.id), Number(voucher.denomination), Number(voucher.price ?? voucher.denomination), Number(voucher.writeOffCount ?? 0)) : [];
+      const all = voucher ? writeOffs(office.groupId, voucher) : [];
       return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: all.slice((page - 1) * size, page * size), totalPage: Math.ceil(all.length / size) });
     }, async () => ok({ pageNo: 1, pageSize: 16, totalRecord: 0, parameterType: [], totalPage: 0 })),
   ),
@@ -258,10 +174,7 @@ export const fisheryOfficeTwoHandlers = [
       if (code === '' || days.length === 0) return refuse(400, MESSAGES.advertDaysMissing);
       const sold = cityDays(code).list;
       if (days.some((d) => sold.includes(d))) return refuse(400, MESSAGES.advertDaysSold);
-      state.seq += 1;
-      const orderNo = `AD${dateStamp()}${String(state.seq).padStart(6, '0')}`;
-      office.purchases.push({ id: 10 + state.seq, city: cityName(code) ?? code, code, days, orderNo, owner, payTime: null, paySource: null });
-      return ok(orderNo);
+      return ok(buyAdvertDays(office, code, days));
     }),
   ),
 
@@ -285,10 +198,7 @@ export const fisheryOfficeTwoHandlers = [
       const q = await formParams(request);
       const idCardImg = q.get('idCardImg') ?? '';
       if (idCardImg === '') return refuse(400, MESSAGES.idCardPictureMissing);
-      state.seq += 1;
-      const orderNo = `AU${dateStamp()}${String(state.seq).padStart(6, '0')}`;
-      office.application = { idCardImg, license: q.get('license') ?? '', orderNo };
-      return ok(orderNo);
+      return ok(applyForCertification(office, idCardImg, q.get('license') ?? ''));
     }),
   ),
 

@@ -349,7 +349,7 @@ export const walletHandlers = [
     const offer = fisheryId > 300 ? coupons(fisheryId).find((c) => c.id === Number(q.get('voucherId'))) : undefined;
     if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
     const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();
-    const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, { denomination: offer.denomination, price: offer.price, useCount: offer.useCount, useRule: offer.useRule || null });
+    const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, { offerId: offer.id, denomination: offer.denomination, price: offer.price, useCount: offer.useCount, useRule: offer.useRule || null });
     return ok({ orderNo, payAmount: decimal(payAmount) });
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/voucherRefund`, async ({ request }) => {

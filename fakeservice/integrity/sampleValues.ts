@@ -164,7 +164,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/subscribe/receiving': { subscribeId: 15 },
   '/crowdfunding/crowdfundingDetails': { id: 32 },
   '/crowdfunding/detailsUserParticipate': { id: 32 },
-  '/crowdfunding/insertUserLotteryNumber': { id: 31 },
+  '/crowdfunding/insertUserLotteryNumber': { id: 31, participateNumber: 1, participateCoin: 10, lotteryCoin: 1000 },
   '/crowdfunding/userSetAddress': { id: 33 },
   '/coin/goods/cutprice/getById': { id: 1 },
   '/coin/goods/cutprice/create': { coinGoodsId: 42, attributeDetailId: 421 },

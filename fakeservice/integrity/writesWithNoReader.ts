@@ -2,5 +2,4 @@
 // they send. Each with why.
 export const WRITES_WITH_NO_READER: Readonly<Record<string, string>> = {
   '/statistics/record': 'usage statistics for the operators; no page reads them',
-  '/fishing/group/fishingErrorCorrection': 'a correction goes to the operators; no page lists it',
 };

@@ -1,0 +1,28 @@
+import { moment } from '../clock';
+import { registerReset, registerTable } from '../state';
+
+// What users send about fisheries and wild spots for the service's staff to look at: comments and
+// replies waiting for review, and corrections of a fishery's facts. No page lists them.
+
+export interface Submission {
+  /** What was sent: a comment or reply to review, or a correction of a fishery. */
+  kind: 'comment' | 'correction';
+  userId: number | null;
+  fields: Record<string, string>;
+  createTime: string;
+}
+
+let submissions: Submission[] = [];
+registerReset(() => {
+  submissions = [];
+});
+registerTable('fishSubmissions', () => submissions);
+
+export function submit(kind: Submission['kind'], userId: number | null, fields: Record<string, string>): void {
+  submissions.push({ kind, userId, fields, createTime: moment() });
+}
+
+/** What was sent of that kind, in the order it came, as the fields the app sent. */
+export function submitted(kind: Submission['kind']): Record<string, string>[] {
+  return submissions.filter((s) => s.kind === kind).map((s) => s.fields);
+}

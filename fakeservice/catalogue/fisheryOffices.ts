@@ -1,0 +1,102 @@
+import { Decimal } from 'decimal.js';
+import { dateStamp, now } from '../clock';
+import { registerReset, registerTable } from '../state';
+import { cityName } from './cities';
+import { allFisheries, fisheryOfOwner, fisheryRecord } from './fisheries';
+import { registerOrderTable, serviceMoment } from './payments';
+
+// A fishery owner's back office beyond vouchers and meals: the advert days they bought and their
+// yearly certification application with its fee order. Every owner's office is open from the
+// start, so an owner's first look adds nothing.
+
+export interface AdvertPurchase {
+  id: number;
+  city: string;
+  code: string;
+  days: string[];
+  /** Empty for the seeded purchase, paid before the demo began. */
+  orderNo: string;
+  owner: number;
+  payTime: string | null;
+  paySource: number | null;
+}
+
+export interface Office {
+  owner: number;
+  fisheryName: string;
+  groupId: number;
+  purchases: AdvertPurchase[];
+  /** The latest certification application, with its fee order. */
+  application: { idCardImg: string; license: string; orderNo: string } | null;
+}
+
+const DAY = 86_400_000;
+const dayOf = (ms: number) => serviceMoment(ms).slice(0, 10);
+
+/** The price of one advert day. */
+export const ADVERT_PRICE = 30.5;
+
+function freshOffice(owner: number, groupId: number): Office {
+  const record = fisheryRecord(groupId);
+  const cityCode = `${String(record?.regionCode ?? '110100').slice(0, 4)}00`;
+  return {
+    owner,
+    fisheryName: record?.name ?? '',
+    groupId,
+    // The seeded purchase is in the fishery's own city.
+    purchases: [{ id: 1, city: cityName(cityCode) ?? '', code: cityCode, days: [dayOf(now() - 3 * DAY), dayOf(now() + DAY)], orderNo: '', owner, payTime: null, paySource: null }],
+    application: null,
+  };
+}
+
+const seeded = () => new Map(allFisheries().map((f) => [f.userId, freshOffice(f.userId, f.id)]));
+const table = { offices: seeded(), seq: 0 };
+registerReset(() => {
+  table.offices = seeded();
+  table.seq = 0;
+});
+registerTable('fisheryOffices', () => table.offices);
+
+/** The office of the fishery the user owns; undefined for a user who owns none. */
+export function officeOf(owner: number): Office | undefined {
+  if (fisheryOfOwner(owner) === undefined) return undefined;
+  return table.offices.get(owner);
+}
+
+/** The next number of the offices' orders, dated today: AD… for advert days, AU… for certification. */
+function nextOrderNo(prefix: string): { seq: number; orderNo: string } {
+  table.seq += 1;
+  return { seq: table.seq, orderNo: `${prefix}${dateStamp()}${String(table.seq).padStart(6, '0')}` };
+}
+
+/** A purchase of advert days in a city, to be paid; returns its order number. */
+export function buyAdvertDays(office: Office, code: string, days: string[]): string {
+  const { seq, orderNo } = nextOrderNo('AD');
+  office.purchases.push({ id: 10 + seq, city: cityName(code) ?? code, code, days, orderNo, owner: office.owner, payTime: null, paySource: null });
+  return orderNo;
+}
+
+/** A certification application, its fee to be paid; returns the fee order's number. */
+export function applyForCertification(office: Office, idCardImg: string, license: string): string {
+  const { orderNo } = nextOrderNo('AU');
+  office.application = { idCardImg, license, orderNo };
+  return orderNo;
+}
+
+export const advertTotal = (p: AdvertPurchase): Decimal => new Decimal(ADVERT_PRICE).times(p.days.length);
+
+/** Purchases are paid once their order is; the seeded one needs no payment. */
+export const paidPurchases = (office: Office): AdvertPurchase[] => office.purchases.filter((p) => p.orderNo === '' || p.payTime !== null);
+
+registerOrderTable<AdvertPurchase>({
+  name: 'advert days',
+  rows: () => [...table.offices.values()].flatMap((o) => o.purchases).filter((p) => p.orderNo !== ''),
+  orderNo: (p) => p.orderNo,
+  userId: (p) => p.owner,
+  amount: advertTotal,
+  unpaid: (p) => p.payTime === null,
+  markPaid: (p, mark) => {
+    p.payTime = mark.time;
+    p.paySource = mark.paySource;
+  },
+});

@@ -1,0 +1,65 @@
+import type { JsonBodyType } from 'msw';
+import { decimal } from '../decimal';
+import { fisheryOwner } from './fisheries';
+
+type Json = Record<string, JsonBodyType>;
+
+// The vouchers every fishery's owner had issued before the demo began, with how many of each
+// had been sold and how many of those written off: the sold ones are seeded as users' vouchers.
+
+/** Where an owner's voucher may be used, and the rule the seeded ones carry. */
+export const VOUCHER_RANGE = '全场通用';
+export const SEEDED_VOUCHER_RULE = '每次限用2张';
+
+/** The demo merchant's fishery, whose owner has issued vouchers of every state. */
+const MERCHANT_FISHERY = 301;
+
+export interface SeededOffer {
+  offer: Json;
+  /** Vouchers of it users bought, and how many of those were written off. */
+  sold: number;
+  used: number;
+}
+
+function offer(fishingGroupId: number, id: number, denomination: number, price: number, state: number, sold: number, used: number, over: Json = {}): SeededOffer {
+  return {
+    sold,
+    used,
+    offer: {
+      id,
+      fishingGroupId,
+      denomination: decimal(denomination),
+      price: decimal(price),
+      discount: decimal(0),
+      startTime: '2026-12-01 00:00:00',
+      endTime: '2027-03-31 23:59:59',
+      state,
+      createTime: '2026-11-30 10:00:00',
+      updateTime: '2026-11-30 10:00:00',
+      issueCount: 100,
+      useCount: 2,
+      reservation: 0,
+      refundCount: 1,
+      useDate: 0,
+      useRange: VOUCHER_RANGE,
+      useRule: SEEDED_VOUCHER_RULE,
+      userId: fisheryOwner(fishingGroupId),
+      ...over,
+    },
+  };
+}
+
+export function seededOffers(fishingGroupId: number): SeededOffer[] {
+  if (fishingGroupId === MERCHANT_FISHERY) {
+    return [
+      offer(fishingGroupId, 7, 50, 45, 1, 40, 20),
+      offer(fishingGroupId, 8, 100, 90, 2, 3, 0, { issueCount: 0, refundCount: 0 }),
+      offer(fishingGroupId, 9, 20, 18, 3, 40, 18, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59' }),
+    ];
+  }
+  // One on sale, one sold out.
+  return [
+    offer(fishingGroupId, 61, 20, 15, 1, 12, 4, { issueCount: 42, refundCount: 0, useRule: '每次限用2张，不与其他优惠同享' }),
+    offer(fishingGroupId, 62, 50, 45, 1, 3, 1, { issueCount: 3, useCount: 0, refundCount: 0, useRule: '' }),
+  ];
+}
