@@ -3,8 +3,6 @@
 // fakeservice/handlersOnly.test.ts; a count must match exactly, so the table only shrinks as the
 // records move into catalogue/.
 export const HELD_STATE_NOT_YET: Readonly<Record<string, number>> = {
-  'domains/activities.ts': 4,
-  'domains/business.ts': 5,
   'domains/chat.ts': 1,
   'domains/coin.ts': 2,
   'domains/evaluate.ts': 2,
@@ -12,8 +10,6 @@ export const HELD_STATE_NOT_YET: Readonly<Record<string, number>> = {
   'domains/fishDiary.ts': 2,
   'domains/fishNews.ts': 1,
   'domains/fishReport.ts': 2,
-  'domains/fisheryOfficeTwo.ts': 3,
-  'domains/guide.ts': 2,
   'domains/home.ts': 2,
   'domains/mine.ts': 2,
   'domains/order.ts': 2,

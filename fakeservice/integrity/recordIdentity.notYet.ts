@@ -8,7 +8,6 @@ export const RECORD_IDENTITY_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/aboutNew/getFishingAboutByPage': 'as registered: user 41 (userId) resolves to nothing; user 42 (userId) resolves to nothing; user 43 (userId) resolves to nothing',
   '/fishing/aboutNew/getNearby': 'as registered: user 61 (userId) resolves to nothing; user 62 (userId) resolves to nothing; user 63 (userId) resolves to nothing',
   '/fishing/report/getGroupEndorseList': 'as registered: user 105 (userId) resolves to nothing',
-  '/fishing/shop/getCommentByShopId': 'as registered: user 105 (userId) resolves to nothing; user 106 (userId) resolves to nothing; user 107 (userId) resolves to nothing',
   '/goods/getById': 'as registered: user 50 (userId) resolves to nothing; user 9 (userId) resolves to nothing; user 52 (userId) resolves to nothing',
   '/goods/getCommentByGoodsId': 'as registered: user 50 (userId) resolves to nothing; user 9 (userId) resolves to nothing; user 52 (userId) resolves to nothing',
   '/goodsSeckill/getById': 'as registered: user 50 (userId) resolves to nothing; user 9 (userId) resolves to nothing; user 52 (userId) resolves to nothing',
