@@ -17,8 +17,6 @@ export const communalHandlers = [
   http.put(`${M}/fishing/report/cancelGroupEndorse`, () => ok(null)),
   http.put(`${M}/fishing/group/addGroupEndorse`, () => ok(null)),
   http.put(`${M}/fishing/group/cancelGroupEndorse`, () => ok(null)),
-  http.put(`${M}/talent/share/addAttention`, () => ok(null)),
-  http.delete(`${M}/talent/share/delAttention`, () => ok(null)),
   http.put(`${M}/fishing/group/addFishingGroupComment`, () => ok(null)),
   http.put(`${M}/fishing/shop/addCommentByShopId`, () => ok(null)),
 ];
