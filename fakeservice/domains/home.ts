@@ -14,7 +14,7 @@ import { fishery } from '../catalogue/fisheries';
 import { cityOfArea } from '../catalogue/cities';
 import { DYNAMICS_TEXT, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
 import { queryParams } from '../formParams';
-import { reportCard } from './fishReport';
+import { reportCardView } from '../catalogue/catchReports';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -55,7 +55,7 @@ function feedEntries(viewer: number | null): Json[] {
     while (entries.length % 4 === 3) {
       const slot = entries.length;
       const time = feedTime(Math.floor(slot / FEED_PAGE) + 1, slot % FEED_PAGE);
-      entries.push({ type: 2, community: null, report: { ...reportCard(9001 + slot, null), time } });
+      entries.push({ type: 2, community: null, report: { ...reportCardView(9001 + slot, null), time } });
     }
     entries.push({ type: 1, community: postView(post, viewer), report: null });
   }

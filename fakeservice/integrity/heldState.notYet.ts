@@ -9,7 +9,6 @@ export const HELD_STATE_NOT_YET: Readonly<Record<string, number>> = {
   'domains/evaluate.ts': 2,
   'domains/fish.ts': 7,
   'domains/fishBooking.ts': 3,
-  'domains/fishReport.ts': 2,
   'domains/fisheryOfficeTwo.ts': 3,
   'domains/guide.ts': 2,
   'domains/home.ts': 2,
