@@ -12,8 +12,7 @@ import { PATH_KINDS, type AppRead } from './integrity/pathKinds';
 import { WRITE_CALLS } from './integrity/writeCalls';
 import { appCall } from './integrity/appCall';
 import { typedValue } from './integrity/sampleValues';
-import { sessionFor } from './integrity/serviceCall';
-import type { ServiceCall } from './integrity/IntegrityRow';
+import { requestOf, sessionFor } from './integrity/serviceCall';
 
 // One road, one answer: where handlers of several domains serve one method and path, each later
 // one must be reachable, by a request its earlier ones pass on. Each road is probed with a bare
@@ -36,17 +35,6 @@ describe('a handler behind another', () => {
 });
 
 const BASES = [FakeBases.main, FakeBases.mall, FakeBases.statistics].sort((a, b) => b.length - a.length);
-
-function requestOf(call: ServiceCall, token: string | null): Request {
-  const headers: Record<string, string> = token ? { token } : {};
-  let body: BodyInit | undefined;
-  if (call.form) body = new URLSearchParams(call.form);
-  else if (call.body !== undefined) {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(call.body);
-  }
-  return new Request(call.url, { method: call.method ?? 'GET', headers, body });
-}
 
 /** The road with no parameters at all. */
 function bareRequest(road: SharedRoad, token: string | null): Request {
