@@ -1,6 +1,11 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { markStore, type Marks } from './marks';
+import { isFollowing } from './follows';
+import { reportCommentCount } from './reportComments';
+import { hasRewarded, rewardCount } from './reportRewards';
+import { collectMarks } from './collections';
 import { personOf } from './personOf';
 import { userStore } from './users';
 
@@ -23,13 +28,29 @@ export const FISH_KINDS = ['鲫鱼', '鲤鱼', '草鱼', '鲢鱼', '鳙鱼', '�
 export const SEEDED_REPORT_LIKERS = [103, 104, 105];
 
 /** Reports published in this world, and seeded ones their authors deleted. */
-const table = { published: new Map<number, Json>(), deleted: new Set<number>(), nextId: 10000 };
+const table = { published: new Map<number, Json>(), deleted: new Set<number>(), nextId: 10000, sent: [] as string[] };
 registerReset(() => {
   table.published = new Map();
   table.deleted = new Set();
   table.nextId = 10000;
+  table.sent = [];
 });
 registerTable('catchReports', () => table);
+
+/** Who liked a report in this world, by user id. */
+export const reportLikes = markStore();
+/** Who collected a report: the one store of collections (made when asked, as the two tables load each other). */
+export const reportCollects = (): Marks => collectMarks(11);
+
+/** Keeps the body a report was sent with, as sent (whether it could be read or not). */
+export function noteSentReport(body: string): void {
+  table.sent.push(body);
+}
+
+/** The bodies of the reports sent in this world, oldest first. */
+export function sentReports(): readonly string[] {
+  return table.sent;
+}
 
 const isSeeded = (id: number) => Number.isInteger(id) && id > 9000 && id < 9999;
 
@@ -149,3 +170,40 @@ export function searchedFacts(id: number): { kind: string; feeType: number; dist
 
 /** Rewards given before this world began, on every report. */
 export const SEEDED_REWARDS = 3;
+
+/** Everyone who liked a report: those before this world began, then this world's likers. */
+export function reportLikers(id: number): number[] {
+  return [...new Set([...SEEDED_REPORT_LIKERS, ...reportLikes.holders(id).map(Number)])];
+}
+
+/** Whether the viewer may read the report's spot: its author, or someone who rewarded it. */
+export function reportUnlocked(id: number, viewer: number | null): boolean {
+  return viewer !== null && (viewer === reportAuthor(id) || hasRewarded(viewer, id));
+}
+
+/** The report as the viewer may see it: a locked one carries no address and no coordinates. */
+export function reportView(id: number, viewer: number | null): Json {
+  const record = reportRecord(id);
+  const open = reportUnlocked(id, viewer);
+  const spot = Object.fromEntries(SPOT_KEYS.map((k) => [k, open ? record[k] : k === 'feeDetails' ? '' : null]));
+  const collects = reportCollects();
+  return {
+    ...record,
+    ...spot,
+    endorse: reportLikers(id).length,
+    commentSum: reportCommentCount(id),
+    rewardSum: SEEDED_REWARDS + rewardCount(id),
+    collectSum: collects.count(id),
+    isAttention: isFollowing(viewer, record.userId) ? 1 : 2,
+    isCollect: collects.has(viewer, id) ? 1 : 2,
+    isEndorse: reportLikes.has(viewer, id) ? 1 : 2,
+    isViewAddr: open ? 1 : 2,
+    isEvaluate: open ? 1 : 2,
+  };
+}
+
+/** A report as list cards show it, with the counts its details read. */
+export function reportCardView(id: number, viewer: number | null): Json {
+  const r = reportView(id, viewer);
+  return { id, title: r.title, details: r.details, briefAddr: r.briefAddr, headimgurl: r.headimgurl, distance: r.distance, endorse: r.endorse, commentSum: r.commentSum, browseSum: r.browseSum, rewardSum: r.rewardSum, grade: r.grade, time: r.time, isEndorse: r.isEndorse };
+}

@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { markStore } from './marks';
 import { fishery, fisheryOwner } from './fisheries';
 import { accountUser } from './users';
 
@@ -52,7 +53,25 @@ registerReset(() => {
   table.diaries = seed();
   table.nextId = 901;
 });
+const SEEDED_IDS: ReadonlySet<number> = new Set(seed().map((d) => d.id));
 registerTable('fisheryDiaries', () => table.diaries);
+
+/** Who liked a post in this world, by user id (the seeded likes are the post's own `endorse`). */
+export const diaryLikes = markStore();
+
+/** The seeded likers of a post are users from here on, one per seeded like. */
+const SEEDED_LIKER = 140;
+
+/** Everyone who liked the post: this world's likers first, then the seeded ones. */
+export function diaryLikers(d: Diary): number[] {
+  const seeded = Array.from({ length: d.endorse }, (_, k) => SEEDED_LIKER + k);
+  return [...diaryLikes.holders(d.id).map(Number), ...seeded];
+}
+
+/** The posts published in this world, oldest first. */
+export function publishedDiaries(): Diary[] {
+  return table.diaries.filter((d) => !SEEDED_IDS.has(d.id));
+}
 
 /** A diary post as the list and its details show it. */
 export function diaryJson(d: Diary): Json {

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { registerReset } from '../state';
 import { secondHandShopGoods, shopGoodsView } from './secondHandShop';
 
 // The home tab's own blocks: its adverts and the platform shop's second-hand goods it shows.
@@ -31,3 +32,28 @@ export function homeSecondHand(): Json[] {
 
 /** What a fishery's home dynamics card says. */
 export const DYNAMICS_TEXT = '今天上鱼了';
+
+/** What a test put in place of the world's own blocks: the dynamics, and a cap of entries per feed page. */
+const framed = { dynamics: null as Json[] | null, feedCaps: null as number[] | null };
+registerReset(() => {
+  framed.dynamics = null;
+  framed.feedCaps = null;
+});
+
+/** The dynamics a test shows instead of the fisheries' (null: the fisheries'). */
+export function framedDynamics(): Json[] | null {
+  return framed.dynamics;
+}
+
+export function frameDynamics(list: Json[] | null): void {
+  framed.dynamics = list;
+}
+
+/** At most this many entries on each feed page (null: no cap; pages after the list are empty). */
+export function feedCaps(): readonly number[] | null {
+  return framed.feedCaps;
+}
+
+export function capFeedPages(caps: number[] | null): void {
+  framed.feedCaps = caps;
+}

@@ -2,6 +2,8 @@ import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { dateStamp } from '../clock';
+import { registerOrderTable } from './payments';
 import { registerRecordKind } from './recordViews';
 import { fishery, fisheryOwner } from './fisheries';
 import { userStore } from './users';
@@ -108,11 +110,12 @@ function seededSignUps(): SignUp[] {
   );
 }
 
-const table = { items: seededItems(), signUps: seededSignUps(), nextId: 900 };
+const table = { items: seededItems(), signUps: seededSignUps(), nextId: 900, orderSeq: 0 };
 registerReset(() => {
   table.items = seededItems();
   table.signUps = seededSignUps();
   table.nextId = 900;
+  table.orderSeq = 0;
 });
 // Keyed by id, so a new item first in the list does not read as every other one changed.
 registerTable('news', () => new Map(table.items.map((i) => [i.id, i])));
@@ -162,6 +165,23 @@ export function signUpOf(activityId: number, userId: number | null): SignUp | un
 
 /** Every sign-up, live. */
 export const allSignUps = (): readonly SignUp[] => table.signUps;
+
+/** A new sign-up order number: the phone's date, the activity and a running number. */
+export function signUpOrderNo(activityId: number): string {
+  table.orderSeq += 1;
+  return `AS${dateStamp()}${activityId}${String(table.orderSeq).padStart(4, '0')}`;
+}
+
+// A paid activity's sign-up is an order of its own, paid through the ledger.
+registerOrderTable<SignUp>({
+  name: 'activity sign-up',
+  rows: () => allSignUps().filter((s) => s.orderNo !== null && s.userId !== null),
+  orderNo: (s) => s.orderNo,
+  userId: (s) => s.userId as number,
+  amount: (s) => s.amount ?? 0,
+  unpaid: (s) => s.payTime == null,
+  markPaid: (s, mark) => Object.assign(s, { payTime: mark.time, paySource: mark.paySource }),
+});
 
 /** Signs a user up (again replaces their sign-up, with its new order). */
 export function addSignUp(s: SignUp): void {

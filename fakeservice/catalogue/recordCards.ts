@@ -4,7 +4,7 @@ import { mallGoodsById } from './goods';
 import { postRecord } from './posts';
 import { talentShare, talentShareText, talentShareView } from './talentShares';
 import { tackleShopCard } from './tackleShops';
-import { reportCard } from '../domains/fishReport';
+import { reportCardView } from './catchReports';
 import { goodsDetail } from '../domains/mall';
 
 // The card a collection or a browsing-history row shows of the record it opens: its name,
@@ -54,7 +54,7 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
   wild: (id) => (id > 700 && id <= 712 ? { title: `野钓水库${id - 700}`, img: fixturePicture('catch', id - 700), content: `长沙市望城区野钓湾${id - 700}号` } : null),
   report: (id) => {
     if (!(id > 9000 && id < 9999)) return null;
-    const r = reportCard(id, null);
+    const r = reportCardView(id, null);
     return { title: String(r.title), img: null, content: text(r.details) };
   },
   trip: (id) => ([1, 2, 3].includes(id) ? { title: TRIPS[(id - 1) % 3], img: fixturePicture('fishery', id), content: '资深向导带队，包含钓具、饵料与午餐。' } : null),

@@ -1,18 +1,14 @@
 // Messaging: the conversation list, the unread summary, the notice lists and their read marks.
 import { http } from 'msw';
 import { FakeBases } from '../bases';
-import { formParams, queryParams } from '../formParams';
-import { idParam } from '../requestParams';
-import { isFollowing } from '../catalogue/follows';
+import { queryParams } from '../formParams';
 import { ok } from '../envelope';
 import { MESSAGES } from '../messages';
 import { sessionUserId } from '../session';
 import { conversationsOf } from '../catalogue/chats';
-import { hasFanNotice, noticeNewFan, noticeSummary, noticesOf, noticeView, readNotices, readNoticesOf, takeUnread } from '../catalogue/notices';
+import { noticeSummary, noticesOf, noticeView, readNotices, readNoticesOf, takeUnread } from '../catalogue/notices';
 
 const M = FakeBases.main;
-
-const EMPTY_SUMMARY = { total: 0, list: [] };
 
 export const chatHandlers = [
   http.get(`${M}/user/chat/list`, ({ request }) => {
@@ -23,7 +19,7 @@ export const chatHandlers = [
   }),
   http.get(`${M}/fishing/userMessage/queryUnreadCount`, ({ request }) => {
     const userId = sessionUserId(request);
-    return ok(userId === null ? EMPTY_SUMMARY : noticeSummary(userId));
+    return ok(userId === null ? { total: 0, list: [] } : noticeSummary(userId));
   }),
   http.get(`${M}/fishing/userMessage/clearUnread`, ({ request }) => {
     const userId = sessionUserId(request);
@@ -45,11 +41,4 @@ export const chatHandlers = [
     const userId = sessionUserId(request);
     return ok(q.get('currentPage') === '1' && userId !== null ? readNoticesOf(userId, Number(q.get('type'))).map(noticeView) : []);
   }),
-  http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
-    const me = sessionUserId(request);
-    const followed = idParam((await formParams(request)).get('attentionUserId'));
-    if (me !== null && followed !== null && isFollowing(me, followed) && !hasFanNotice(followed, me)) noticeNewFan(followed, me);
-    return ok(null, MESSAGES.followed);
-  }),
-  http.delete(`${M}/talent/share/delAttention`, () => ok(null, MESSAGES.unfollowed)),
 ];

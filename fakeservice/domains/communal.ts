@@ -1,5 +1,4 @@
-// The shared business views: the express companies of the shipment sheet, and the likes,
-// follows, deletes and review replies the shared list items send.
+// The shared business views: the express companies of the shipment sheet.
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
@@ -13,12 +12,4 @@ export const communalFake = { expressList };
 
 export const communalHandlers = [
   http.get(`${M}/express/getByList`, () => ok(expressList)),
-  http.put(`${M}/fishing/report/addReportEndorse`, () => ok(null)),
-  http.put(`${M}/fishing/report/cancelGroupEndorse`, () => ok(null)),
-  http.put(`${M}/fishing/group/addGroupEndorse`, () => ok(null)),
-  http.put(`${M}/fishing/group/cancelGroupEndorse`, () => ok(null)),
-  http.put(`${M}/talent/share/addAttention`, () => ok(null)),
-  http.delete(`${M}/talent/share/delAttention`, () => ok(null)),
-  http.put(`${M}/fishing/group/addFishingGroupComment`, () => ok(null)),
-  http.put(`${M}/fishing/shop/addCommentByShopId`, () => ok(null)),
 ];

@@ -13,27 +13,14 @@ import { coinOrderLineOf } from '../catalogue/coinOrders';
 import { addCoinGoodsComment } from '../catalogue/coinGoods';
 import { userView } from '../catalogue/users';
 import { formParams, queryParams } from '../formParams';
-import { registerReset } from '../state';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-interface EvaluateFakeState {
-  /** Bodies of the reviews and ratings sent, by path. */
-  sent: { path: string; params: Json }[];
-}
-
-let state: EvaluateFakeState = { sent: [] };
-registerReset(() => {
-  state = { sent: [] };
-});
-
-async function keep(path: string, request: Request): Promise<Json> {
-  const params: Json = Object.fromEntries((await formParams(request)).entries());
-  state.sent.push({ path, params });
-  return params;
+async function paramsOf(request: Request): Promise<Json> {
+  return Object.fromEntries((await formParams(request)).entries());
 }
 
 // A token is enough here: the session behind it is not looked up.
@@ -47,9 +34,6 @@ export const evaluateFake = {
   },
   shopReview,
   shopGoodsReviews,
-  get sent(): readonly { path: string; params: Json }[] {
-    return state.sent;
-  },
 };
 
 export const evaluateHandlers = [
@@ -62,7 +46,7 @@ export const evaluateHandlers = [
   // A coin order line reviewed: the line reads reviewed and the review is in its goods' list.
   http.put(`${M}/coin/order/comment`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
-    const q = await keep('/coin/order/comment', request);
+    const q = await paramsOf(request);
     const me = sessionUserId(request);
     const found = me === null ? undefined : coinOrderLineOf(me, q.orderDetailId);
     if (!found || Number(found.order.payState) !== 4) return refuse(500, MESSAGES.orderNotFound);
@@ -74,7 +58,7 @@ export const evaluateHandlers = [
   // A report's evaluation lands in its comment table, so its list and its count show it.
   http.put(`${M}/fishing/report/evaluate`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
-    const q = await keep('/fishing/report/evaluate', request);
+    const q = await paramsOf(request);
     const me = sessionUserId(request);
     const reportId = Number(q.reportId);
     if (me === null) return EXPIRED();

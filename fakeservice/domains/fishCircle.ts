@@ -8,9 +8,8 @@ import { formParams, multipartFields } from '../formParams';
 import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
-import { registerReset } from '../state';
 import { follow, followsOf, isFollowing, unfollow } from '../catalogue/follows';
-import { pageAsked, pageSlice, requestParams } from '../requestParams';
+import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
 import {
   comment,
   commentLikes,
@@ -34,14 +33,18 @@ import {
   publishPost,
   putPost,
   SEEDED_LIKER,
+  holdComment,
+  heldComments,
   type FakeComment,
+  type HeldComment,
 } from '../catalogue/posts';
 import { personOf } from '../catalogue/personOf';
-import { ANGLER_COUNT, FIRST_ANGLER } from '../catalogue/anglers';
+import { nextSuggestedBatch, suggestedBatch } from '../catalogue/followSuggestions';
 import { POST_TAGS } from '../catalogue/postTags';
 import { addReportComment, addReportReply, commentsOfReport, findReportComment, reportCommentView } from '../catalogue/reportComments';
 import { isReport } from '../catalogue/catchReports';
 import { MESSAGES } from '../messages';
+import { hasFanNotice, noticeNewFan } from '../catalogue/notices';
 import { moment } from '../clock';
 import { reportBrowseCycle } from '../catalogue/tasks';
 
@@ -51,50 +54,10 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-/** Recommended users come in batches of five, a new batch at each call. */
-const BATCH = 5;
-const BATCHES = ANGLER_COUNT / BATCH;
-
-interface FishCircleFakeState {
-  /** Recommended-users calls so far. */
-  calls: number;
-  /** Comments and replies waiting for moderation, as sent. */
-  pendingComments: Record<string, string>[];
-  /** Every "/community/add" form, its fields in the order sent. */
-  published: [string, string][][];
-  browseReplies: number;
-  shareTasks: number;
-  reportReplies: Record<string, string>[];
-}
-
-function freshState(): FishCircleFakeState {
-  return {
-    calls: 0,
-    pendingComments: [],
-    published: [],
-    browseReplies: 0,
-    shareTasks: 0,
-    reportReplies: [],
-  };
-}
-
-let state = freshState();
-registerReset(() => {
-  state = freshState();
-});
-
-
-function recommendedBatch(k: number): Json[] {
-  return Array.from({ length: BATCH }, (_, i) => {
-    const id = FIRST_ANGLER + (k % BATCHES) * BATCH + i;
-    return { ...personOf(id), id };
-  });
-}
-
 /** Controls for tests and the demo. */
 const feedFake = {
   feedPost,
-  recommendedBatch,
+  recommendedBatch: suggestedBatch,
   /** The followed feed of the caller: the posts of the users they follow, newest first. */
   followFeed(request: Request): Json[] {
     return followedPostViews(sessionUserId(request)).map((community) => ({ type: 1, community, report: null }));
@@ -105,7 +68,7 @@ const feedFake = {
 };
 
 const feedHandlers = [
-  http.get(`${M}/community/getWantAttentionUser`, () => ok(recommendedBatch(state.calls++))),
+  http.get(`${M}/community/getWantAttentionUser`, () => ok(nextSuggestedBatch())),
   http.put(`${M}/talent/share/addBatchAttention`, async ({ request }) => {
     const me = sessionUserId(request);
     const ids = (await formParams(request)).get('attentionUserIds') ?? '';
@@ -140,10 +103,16 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
   return json;
 }
 
-/** Comments on a provider's post are listed at once: on top, or under the comment replied to. */
-function publishProviderComment(q: URLSearchParams, userId: number | null): void {
+/**
+ * Comments on a provider's post are listed at once: on top, or under the comment replied to.
+ * Any other comment waits for the moderators.
+ */
+function publishComment(q: URLSearchParams, userId: number): void {
   const p = postOf(Number(q.get('communityId')));
-  if (!p || p.json.type !== 4 || userId === null) return;
+  if (!p || p.json.type !== 4) {
+    holdComment({ communityId: Number(q.get('communityId')), userId, content: q.get('content') ?? '', replyId: idParam(q.get('replyId')), createTime: moment() });
+    return;
+  }
   const added = comment(nextCommentId(), userId, q.get('content') ?? '', [], 1, moment());
   const top = q.get('replyId') ? findComment(Number(q.get('replyId')))?.top : null;
   if (top) {
@@ -176,17 +145,9 @@ export const fishCircleFake = {
     const p = postOf(id);
     if (p) p.comments = Array.from({ length: count }, (_, i) => comment(7001 + i, 110 + i, `#${i + 1}`));
   },
-  get pendingComments(): readonly Record<string, string>[] {
-    return state.pendingComments;
-  },
-  get published(): readonly [string, string][][] {
-    return state.published;
-  },
-  get reportReplies(): readonly Record<string, string>[] {
-    return state.reportReplies;
-  },
-  get shareTasks(): number {
-    return state.shareTasks;
+  /** Comments waiting for moderation, as sent. */
+  get pendingComments(): readonly HeldComment[] {
+    return heldComments();
   },
 };
 
@@ -229,20 +190,21 @@ export const fishCircleHandlers = [
     if (!postOf(Number(q.get('detailId')))) return refuse(500, MESSAGES.postMissing);
     postCollects.set(holder, Number(q.get('detailId')), on);
   }),
-  // Follows are remembered here; the answer comes from the social domain.
+  // The one store of follows; a new fan hears of it once.
   http.put(`${M}/talent/share/addAttention`, async ({ request }) => {
-    const token = sessionToken(request);
-    const id = (await formParams(request)).get('attentionUserId');
-    const me = userIdOfToken(token);
-    if (me !== null && id && /^\d+$/.test(id)) follow(me, Number(id));
-    return undefined;
+    const me = sessionUserId(request);
+    const followed = idParam((await formParams(request)).get('attentionUserId'));
+    if (me !== null && followed !== null) {
+      follow(me, followed);
+      if (isFollowing(me, followed) && !hasFanNotice(followed, me)) noticeNewFan(followed, me);
+    }
+    return ok(null, MESSAGES.followed);
   }),
   http.delete(`${M}/talent/share/delAttention`, async ({ request }) => {
-    const token = sessionToken(request);
-    const id = (await formParams(request)).get('id');
-    const me = userIdOfToken(token);
-    if (me !== null && id && /^\d+$/.test(id)) unfollow(me, Number(id));
-    return undefined;
+    const me = sessionUserId(request);
+    const followed = idParam((await formParams(request)).get('id'));
+    if (me !== null && followed !== null) unfollow(me, followed);
+    return ok(null, MESSAGES.unfollowed);
   }),
   http.get(`${M}/community/getCommentByPage`, async ({ request }) => {
     const q = await requestParams(request);
@@ -265,8 +227,9 @@ export const fishCircleHandlers = [
     if (!token) return EXPIRED();
     const q = await formParams(request);
     if (!q.get('content')) return refuse(500, MESSAGES.commentEmpty);
-    state.pendingComments.push(Object.fromEntries(q.entries()));
-    publishProviderComment(q, userIdOfToken(token));
+    const me = userIdOfToken(token);
+    if (me === null) return EXPIRED();
+    publishComment(q, me);
     return ok(null, MESSAGES.commentUnderReview);
   }),
   http.post(`${M}/community/comment/delete`, async ({ request }) => {
@@ -294,7 +257,6 @@ export const fishCircleHandlers = [
     // The composer sends a multipart form; a plain form body reads the same.
     const multipart = await multipartFields(request);
     const fields = multipart.length > 0 ? multipart : [...(await formParams(request)).entries()];
-    state.published.push(fields);
     const get = (k: string) => fields.find(([n]) => n === k)?.[1] ?? '';
     // A provider's post (type 4) has no title.
     if ((get('title') === '' && get('type') !== '4') || get('content') === '') return refuse(500, MESSAGES.titleAndContentRequired);
@@ -303,15 +265,12 @@ export const fishCircleHandlers = [
   }),
   // 201 while the day rewards another cycle; 200 once the day's browsing is done.
   http.get(`${M}/task/browseTask`, ({ request }) => {
-    state.browseReplies += 1;
     const me = sessionUserId(request);
     const more = reportBrowseCycle(me === null ? `session:${sessionToken(request) ?? ''}` : String(me));
-    return HttpResponse.json({ code: more ? 201 : 200, message: 'ok', data: state.browseReplies });
+    return HttpResponse.json({ code: more ? 201 : 200, message: 'ok', data: null });
   }),
-  http.get(`${M}/task/shareTask`, () => {
-    state.shareTasks += 1;
-    return ok(null);
-  }),
+  // No task counts shares; the reply only acknowledges.
+  http.get(`${M}/task/shareTask`, () => ok(null)),
   http.get(`${M}/fishing/report/getGroupEvaluateList`, async ({ request }) => {
     const q = await formParams(request);
     // "isEvaluate" 1 asks for the graded evaluations only, 2 for the plain comments.
@@ -334,7 +293,6 @@ export const fishCircleHandlers = [
     if (content === '') return refuse(500, MESSAGES.commentEmpty);
     const reportId = Number(q.get('reportId'));
     if (!isReport(reportId)) return refuse(500, MESSAGES.reportMissing);
-    state.reportReplies.push(Object.fromEntries(q.entries()));
     const time = moment();
     const replied = q.get('replyId') ? findReportComment(Number(q.get('replyId'))) : undefined;
     // A reply stands under the top comment of the one answered; otherwise it is a plain comment.

@@ -1,13 +1,11 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
-import { markStore } from '../catalogue/marks';
 import { EXPIRED, sessionToken, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { toggleMark } from '../markHandlers';
-import { registerReset } from '../state';
 import { MESSAGES } from '../messages';
-import { addDiary, diary, diaryJson, setDiary, type Diary } from '../catalogue/diaries';
+import { addDiary, diary, diaryJson, diaryLikers, diaryLikes, publishedDiaries, setDiary, type Diary } from '../catalogue/diaries';
 import { fisheryOfOwner } from '../catalogue/fisheries';
 import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
@@ -15,43 +13,21 @@ import { personOf } from '../catalogue/personOf';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 
 // Fishery diary posts: one post in full with the reader's like, its likers, liking and unliking, and
-// publishing a new post (kept in memory, so its details can be read back).
+// publishing a new post on the owner's fishery (in the diary table, so its details read it back).
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-interface State {
-  published: Json[];
-}
-
-const fresh = (): State => ({ published: [] });
-let state = fresh();
-registerReset(() => {
-  state = fresh();
-});
-
-/** Who liked a post this run, by user id (the seeded likes are the post's own `endorse`). */
-const likes = markStore();
-
-const like = (request: Request, on: boolean) => toggleMark(request, on, ({ q, holder }) => likes.set(holder, Number(q.get('id')), on), { byUser: true });
-
-/** The seeded likers of a post are users from here on, one per seeded like. */
-const SEEDED_LIKER = 140;
-
-/** Everyone who liked the post: this run's likers first, then the seeded ones. */
-function likersOf(post: Json): number[] {
-  const id = Number(post.id);
-  const seeded = Array.from({ length: Number(post.endorse ?? 0) }, (_, k) => SEEDED_LIKER + k);
-  return [...likes.holders(id).map(Number), ...seeded];
-}
+const like = (request: Request, on: boolean) => toggleMark(request, on, ({ q, holder }) => diaryLikes.set(holder, Number(q.get('id')), on), { byUser: true });
 
 export const fishDiaryFake = {
   setPost(id: number, over: Partial<Diary>): void {
     setDiary(id, over);
   },
+  /** The posts published in this world, as sent. */
   get published(): readonly Json[] {
-    return state.published;
+    return publishedDiaries().map((d) => ({ title: d.title, content: d.content }));
   },
 };
 
@@ -62,15 +38,14 @@ export const fishDiaryHandlers = [
     if (!stored) return refuse(500, '动态不存在');
     const found = diaryJson(stored);
     const viewer = sessionUserId(request);
-    return ok({ ...found, endorse: likersOf(found).length, isEndorse: likes.has(viewer, id) ? 1 : 2, isAttention: isFollowing(viewer, found.userId) ? 1 : 2 });
+    return ok({ ...found, endorse: diaryLikers(stored).length, isEndorse: diaryLikes.has(viewer, id) ? 1 : 2, isAttention: isFollowing(viewer, found.userId) ? 1 : 2 });
   }),
   http.get(`${M}/fishing/group/diary/getCommunityEndorseList`, async ({ request }) => {
     const q = await requestParams(request);
     const stored = diary(Number(q.get('diaryId')));
-    const found = stored ? diaryJson(stored) : undefined;
     const asked = pageAsked(q);
     const viewer = sessionUserId(request);
-    const records = (found ? likersOf(found) : []).map((userId) => ({
+    const records = (stored ? diaryLikers(stored) : []).map((userId) => ({
       userId,
       ...personOf(userId),
       createTimeStr: '12-26 10:00',
@@ -94,7 +69,6 @@ export const fishDiaryHandlers = [
     const fishingGroupId = fisheryOfOwner(userId);
     if (fishingGroupId === undefined) return refuse(500, MESSAGES.noFishery);
     addDiary({ userId, fishingGroupId, title, content });
-    state.published.push({ title, content });
     return ok(null, '发布成功');
   }),
 ];

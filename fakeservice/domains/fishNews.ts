@@ -3,10 +3,8 @@ import { FakeBases } from '../bases';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
-import { registerReset } from '../state';
-import { dateStamp, moment } from '../clock';
+import { moment } from '../clock';
 import { MESSAGES } from '../messages';
-import { isPaid, registerOrderTable } from '../catalogue/payments';
 import { fisheryOfOwner } from '../catalogue/fisheries';
 import {
   ACTIVITIES,
@@ -14,15 +12,14 @@ import {
   INDUSTRY_HTML,
   addNewsItem,
   addSignUp,
-  allSignUps,
   newsItem,
   newsItems,
   newsView,
   removeNewsItem,
   signUpCount,
   signUpOf,
+  signUpOrderNo,
   type NewsItem,
-  type SignUp,
 } from '../catalogue/news';
 
 // Fishery news: pinned and paged items of every kind, their details, activities in each sign-up
@@ -30,22 +27,6 @@ import {
 // after its reload and its count counts it.
 
 const M = FakeBases.main;
-
-const state = { seq: 0 };
-registerReset(() => {
-  state.seq = 0;
-});
-
-// A paid activity's sign-up is an order of its own, paid through the ledger.
-registerOrderTable<SignUp>({
-  name: 'activity sign-up',
-  rows: () => allSignUps().filter((s) => s.orderNo !== null && s.userId !== null),
-  orderNo: (s) => s.orderNo,
-  userId: (s) => s.userId as number,
-  amount: (s) => s.amount ?? 0,
-  unpaid: (s) => s.payTime == null,
-  markPaid: (s, mark) => Object.assign(s, { payTime: mark.time, paySource: mark.paySource }),
-});
 
 /** The paged lists leave the pinned items to the pinned strip. */
 const listed = () => newsItems().filter((i) => !i.pinned);
@@ -145,8 +126,7 @@ export const fishNewsHandlers = [
     if (!terms) return refuse(400, MESSAGES.activityMissing);
     if (terms.isOverdue === 1) return refuse(400, MESSAGES.activityOver);
     if (!q.get('name') || !q.get('phone') || !q.get('fishingAge')) return refuse(400, MESSAGES.signUpIncomplete);
-    state.seq += 1;
-    const orderNo = terms.isFree === 3 ? `AS${dateStamp()}${id}${String(state.seq).padStart(4, '0')}` : null;
+    const orderNo = terms.isFree === 3 ? signUpOrderNo(id) : null;
     // The sign-up page charges the fee, members too.
     addSignUp({ activityId: id, userId: me, orderNo, createTime: moment(), amount: terms.applyPrice, payTime: null, paySource: null });
     return ok(orderNo);

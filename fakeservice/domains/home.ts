@@ -3,7 +3,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
-import { registerReset } from '../state';
 import { feedPostRecords, feedTime, followedPostViews, postView } from '../catalogue/posts';
 import { talentStrip } from './talentSharing';
 import { sessionUserId } from '../session';
@@ -12,9 +11,9 @@ import { DECIMAL_PRICE_GOODS, homeVipRow } from './decimalPriceGoods';
 import { goodsCard, mallCatalogue } from '../catalogue/goods';
 import { fishery } from '../catalogue/fisheries';
 import { cityOfArea } from '../catalogue/cities';
-import { DYNAMICS_TEXT, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
+import { capFeedPages, DYNAMICS_TEXT, feedCaps, frameDynamics, framedDynamics, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
 import { queryParams } from '../formParams';
-import { reportCard } from './fishReport';
+import { reportCardView } from '../catalogue/catchReports';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -55,7 +54,7 @@ function feedEntries(viewer: number | null): Json[] {
     while (entries.length % 4 === 3) {
       const slot = entries.length;
       const time = feedTime(Math.floor(slot / FEED_PAGE) + 1, slot % FEED_PAGE);
-      entries.push({ type: 2, community: null, report: { ...reportCard(9001 + slot, null), time } });
+      entries.push({ type: 2, community: null, report: { ...reportCardView(9001 + slot, null), time } });
     }
     entries.push({ type: 1, community: postView(post, viewer), report: null });
   }
@@ -65,7 +64,8 @@ function feedEntries(viewer: number | null): Json[] {
 /** The feed entries of one page, as far as a test's cap allows. */
 function feedPage(page: number, viewer: number | null): Json[] {
   const entries = feedEntries(viewer).slice((page - 1) * FEED_PAGE, page * FEED_PAGE);
-  return state.feedPages === null ? entries : entries.slice(0, state.feedPages[page - 1] ?? 0);
+  const caps = feedCaps();
+  return caps === null ? entries : entries.slice(0, caps[page - 1] ?? 0);
 }
 
 /** Entry `i` of feed page `page`. */
@@ -73,70 +73,44 @@ function feedEntry(page: number, i: number, viewer: number | null = null): Json 
   return feedEntries(viewer)[(page - 1) * FEED_PAGE + i];
 }
 
-interface HomeFakeState {
-  banners: Json[];
-  dynamics: Json[];
-  vipGoods: Json[];
-  /** At most this many entries per feed page (a test's cap); pages after the list are empty. */
-  feedPages: number[] | null;
-  talentShare: Json[] | null;
-  secondHand: Json[];
-}
+/** The member-mall block: the goods priced with fractions first, then the catalogue's first. */
+const homeVipGoods = (): Json[] => [...DECIMAL_PRICE_GOODS.map(homeVipRow), ...vipGoods(3)];
 
-function freshState(): HomeFakeState {
-  return {
-    banners: homeBanners(WEB_FIXTURE_PATH),
-    dynamics: dynamics(4),
-    vipGoods: [...DECIMAL_PRICE_GOODS.map(homeVipRow), ...vipGoods(3)],
-    feedPages: null,
-    // The newest talent shares, each opening its own record.
-    talentShare: talentStrip(3),
-    secondHand: homeSecondHand(),
-  };
-}
-
-let state = freshState();
-registerReset(() => {
-  state = freshState();
-});
+/** The fisheries' dynamics, or what a test shows instead. */
+const shownDynamics = (): Json[] => framedDynamics() ?? dynamics(4);
 
 /** Controls for tests and the demo. */
 export const homeFake = {
   dynamics,
   vipGoods,
   feedEntry,
-  setDynamics(list: Json[]): void {
-    state.dynamics = list;
-  },
-  setVipGoods(list: Json[]): void {
-    state.vipGoods = list;
-  },
-  setFeedPages(pages: number[]): void {
-    state.feedPages = pages;
-  },
-  setTalentShare(list: Json[] | null): void {
-    state.talentShare = list;
-  },
+  setDynamics: frameDynamics,
+  setFeedPages: capFeedPages,
 };
 
 export const homeHandlers = [
-  http.post(`${M}/advertising/list`, () => ok(state.banners)),
-  http.get(`${M}/fishing/group/getDiaryPage`, () =>
-    ok({ pageNo: 1, pageSize: 9, totalRecord: state.dynamics.length, parameterType: state.dynamics, totalPage: 1 }),
-  ),
+  http.post(`${M}/advertising/list`, () => ok(homeBanners(WEB_FIXTURE_PATH))),
+  http.get(`${M}/fishing/group/getDiaryPage`, () => {
+    const list = shownDynamics();
+    return ok({ pageNo: 1, pageSize: 9, totalRecord: list.length, parameterType: list, totalPage: 1 });
+  }),
   // A list reply: the goods are the top-level data.
-  http.get(`${M}/sh/product/getList`, () =>
-    HttpResponse.json({ code: 200, msg: 'ok', data: state.secondHand, count: state.secondHand.length, limit: 9, page: 1, totalPage: 1 }),
-  ),
-  http.get(`${M}/route/getList`, () => ok({ records: [], total: 0, size: 3, current: 1, pages: 0 })),
-  http.get(`${MALL}/goods/getList`, () =>
-    ok({ pageNo: 1, pageSize: 9, totalRecord: state.vipGoods.length, parameterType: state.vipGoods, totalPage: 1 }),
-  ),
+  http.get(`${M}/sh/product/getList`, () => {
+    const goods = homeSecondHand();
+    return HttpResponse.json({ code: 200, msg: 'ok', data: goods, count: goods.length, limit: 9, page: 1, totalPage: 1 });
+  }),
+  // The member-goods block asks without an order (the mall's list answers those with one).
+  http.get(`${MALL}/goods/getList`, () => {
+    const goods = homeVipGoods();
+    return ok({ pageNo: 1, pageSize: 9, totalRecord: goods.length, parameterType: goods, totalPage: 1 });
+  }),
   http.get(`${M}/home/getHome23`, ({ request }) => {
     const q = queryParams(request);
     const page = Number(q.get('currentPage') ?? '1');
+    // The newest talent shares, each opening its own record.
+    const strip = page === 1 ? talentStrip(3) : null;
     // Type 1 lists the posts of the users the caller follows.
-    if (q.get('type') === '1') return ok({ talent_share: page === 1 ? state.talentShare : null, list: page === 1 ? followedPostViews(sessionUserId(request)).map((community) => ({ type: 1, community, report: null })) : [] });
-    return ok({ talent_share: page === 1 ? state.talentShare : null, list: feedPage(page, sessionUserId(request)) });
+    if (q.get('type') === '1') return ok({ talent_share: strip, list: page === 1 ? followedPostViews(sessionUserId(request)).map((community) => ({ type: 1, community, report: null })) : [] });
+    return ok({ talent_share: strip, list: feedPage(page, sessionUserId(request)) });
   }),
 ];

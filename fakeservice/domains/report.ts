@@ -2,29 +2,19 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { queryParams } from '../formParams';
-import { registerReset } from '../state';
 import { MESSAGES } from '../messages';
+import { addUserReport, type UserReport } from '../catalogue/userReports';
 
-/** A report as the service stored it. */
-export interface FakeReport {
-  detailId: string | null;
-  remark: string | null;
-  type: string | null;
-  img: string | null;
-}
+// Reports of posts, comments and users, for the moderators' inbox.
 
-// Reports of the moderators' inbox, in the order they arrived.
-export const fakeReports: FakeReport[] = [];
-registerReset(() => {
-  fakeReports.length = 0;
-});
+export { userReports as fakeReports, type UserReport as FakeReport } from '../catalogue/userReports';
 
 export const reportHandlers = [
   http.post(`${FakeBases.main}/informer/add`, ({ request }) => {
     const q = queryParams(request);
-    const report: FakeReport = { detailId: q.get('detailId'), remark: q.get('remark'), type: q.get('type'), img: q.get('img') ?? '' };
+    const report: UserReport = { detailId: q.get('detailId'), remark: q.get('remark'), type: q.get('type'), img: q.get('img') ?? '' };
     if (!report.detailId || !report.remark) return refuse(500, MESSAGES.reportIncomplete);
-    fakeReports.push(report);
+    addUserReport(report);
     return ok(null, MESSAGES.reported);
   }),
 ];

@@ -6,7 +6,6 @@ import { EXPIRED, sessionUser, sessionUserId, signedIn, tokenOf } from '../sessi
 import { ok, refuse } from '../envelope';
 import { toggleMark } from '../markHandlers';
 import { formParams } from '../formParams';
-import { registerReset } from '../state';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { fishery } from '../catalogue/fisheries';
@@ -34,11 +33,6 @@ import {
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-
-const state = { published: [] as Json[] };
-registerReset(() => {
-  state.published = [];
-});
 
 /** The newest `count` shares as the home feed's small-video strip shows them. */
 export function talentStrip(count: number): Json[] {
@@ -77,12 +71,6 @@ function toggleLike(request: Request, likes: Marks, key: string, on: boolean) {
   // Liking twice or taking back a like that isn't there changes nothing.
   return toggleMark(request, on, ({ q, holder }) => likes.set(holder, Number(q.get(key)), on), { message: on ? MESSAGES.liked : MESSAGES.unliked });
 }
-
-export const talentSharingFake = {
-  get published(): Json[] {
-    return state.published;
-  },
-};
 
 export const talentSharingHandlers = [
   http.get(`${M}/talent/share/getTopTalentShare`, () => ok(talentShares().filter((s) => s.pinned).map(talentShareView))),
@@ -170,11 +158,6 @@ export const talentSharingHandlers = [
   http.put(`${M}/talent/share/addTalentShare`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const q = await formParams(request);
-    const share: Json = {};
-    q.forEach((v, k) => {
-      share[k] = v;
-    });
-    state.published.push(share);
     const group = Number(q.get('fishingGroupId'));
     addTalentShare({
       title: q.get('title') ?? '',

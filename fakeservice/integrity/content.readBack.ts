@@ -22,6 +22,9 @@ const blocks = (text: string) => JSON.stringify([{ type: 1, detail: text }]);
 const withText = (text: string) => (row: Json) => String(row.content ?? '').includes(text);
 
 /** Whether the search's fish-circle rows hold a post with that text. */
+/** The rows of a paged list that answers them under `parameterType`. */
+const talentRows = (data: unknown): Json[] => recordsOf(at(data, 'parameterType'));
+
 const searchHit = (data: unknown, text: string) => recordsOf(at(data, 'community')).some(withText(text));
 
 export const writes: WriteReadBack[] = [
@@ -176,5 +179,24 @@ export const writes: WriteReadBack[] = [
     as: 'merchant',
     write: { method: 'DELETE', url: `${M}/fishing/season/delFishingSeason?id=104` },
     reads: [{ call: { url: `${M}/fishing/season/getFishingSeasonByPage?userId=801&currentPage=1&sizePage=50` }, shows: (d) => recordsOf(at(d, 'parameterType')).length > 0 && !recordsOf(at(d, 'parameterType')).some((r) => r.id === 104), what: 'the owner\'s news' }],
+  },
+  {
+    name: 'an unfollow takes the user\'s shares out of the 关注 order and the share\'s button reads 关注',
+    as: 'plain',
+    write: { method: 'DELETE', url: `${M}/talent/share/delAttention?id=301` },
+    reads: [
+      { call: { url: `${M}/talent/share/getTalentShareByPage?orderBy=4&currentPage=1&sizePage=8` }, shows: (d) => !talentRows(d).some((r) => r.userId === 301), what: 'the 关注 order' },
+      { call: { url: `${M}/talent/share/getTalentShareById?id=702` }, shows: (d) => at(d, 'attention') === 2, what: 'the share\'s follow button' },
+      { call: { url: `${M}/talent/share/getAttentionByPage?userId=103&currentPage=1&sizePage=16` }, shows: (d) => !talentRows(d).some((r) => r.id === 301), what: 'the follower\'s follows' },
+    ],
+  },
+  {
+    name: 'a follow puts the user\'s shares in the 关注 order and the share\'s button reads 已关注',
+    as: 'plain',
+    write: { method: 'PUT', url: `${M}/talent/share/addAttention?attentionUserId=102` },
+    reads: [
+      { call: { url: `${M}/talent/share/getTalentShareByPage?orderBy=4&currentPage=1&sizePage=8` }, shows: (d) => talentRows(d).some((r) => r.id === 701), what: 'the 关注 order' },
+      { call: { url: `${M}/talent/share/getTalentShareById?id=701` }, shows: (d) => at(d, 'attention') === 1, what: 'the share\'s follow button' },
+    ],
   },
 ];

@@ -16,8 +16,8 @@ export interface Reply {
   text: string;
 }
 
-/** Sends one call as the app would, with the session `token` when given; `direct` skips the network stand-in. */
-export async function send(call: ServiceCall, token: string | null, direct = false): Promise<Reply> {
+/** The request of one call as the app sends it, with the session `token` when given. */
+export function requestOf(call: ServiceCall, token: string | null): Request {
   const headers: Record<string, string> = token ? { token } : {};
   let body: BodyInit | undefined;
   if (call.form) body = new URLSearchParams(call.form);
@@ -25,8 +25,13 @@ export async function send(call: ServiceCall, token: string | null, direct = fal
     headers['content-type'] = 'application/json';
     body = JSON.stringify(call.body);
   }
-  const init = { method: call.method ?? 'GET', headers, body };
-  const response = direct ? await directResponse(new Request(call.url, init)) : await fetch(call.url, init);
+  return new Request(call.url, { method: call.method ?? 'GET', headers, body });
+}
+
+/** Sends one call as the app would, with the session `token` when given; `direct` skips the network stand-in. */
+export async function send(call: ServiceCall, token: string | null, direct = false): Promise<Reply> {
+  const request = requestOf(call, token);
+  const response = direct ? await directResponse(request) : await fetch(request);
   const text = await response.text();
   let json: Json = {};
   try {

@@ -244,7 +244,7 @@ describe('checks and sending', () => {
       shown.push(ShowToast.history[0]);
     }
     expect(shown).toEqual(steps.map(([m]) => m));
-    expect(fishReportFake.state.added).toEqual([]);
+    expect(fishReportFake.added).toEqual([]);
     expect(sendButtonLook()).toEqual(['#F3F3F3', '#5B6169']);
   });
 
@@ -258,7 +258,7 @@ describe('checks and sending', () => {
     await tap('report-add-send');
     await waitFor(() => back.mock.calls.length === 1);
     expect(ShowToast.history).toContain('作钓报告已提交');
-    const body = fishReportFake.state.added[0];
+    const body = fishReportFake.added[0];
     const sent = JSON.parse(body) as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(['address', 'bait', 'day', 'details', 'feeDetails', 'feeType', 'fishStr', 'groupName', 'isBottom', 'latitude', 'longitude', 'maxDeep', 'park', 'price', 'rodLength', 'title', 'waterTemperature', 'weather', 'wireGroup']);
     expect(sent).toMatchObject({ feeDetails: '', feeType: '2', isBottom: 2, park: 2, weather: '', waterTemperature: '', title: '水库鲫鱼爆护', price: '5' });
@@ -279,8 +279,8 @@ describe('checks and sending', () => {
     });
     await act(() => fireEvent.press(within(screen.getByTestId('report-park')).getByTestId('row-check-option-0')));
     await tap('report-add-send');
-    await waitFor(() => fishReportFake.state.added.length === 1);
-    expect(JSON.parse(fishReportFake.state.added[0])).toMatchObject({ feeType: code, park: 1, isBottom: 2 });
+    await waitFor(() => fishReportFake.added.length === 1);
+    expect(JSON.parse(fishReportFake.added[0])).toMatchObject({ feeType: code, park: 1, isBottom: 2 });
   });
 
   it('an emptied body field sends empty, not the text it had', async () => {
@@ -291,8 +291,8 @@ describe('checks and sending', () => {
     await act(() => fireEvent.changeText(screen.getByTestId('report-add-text-0'), ''));
     act(() => fillFields(s));
     await tap('report-add-send');
-    await waitFor(() => fishReportFake.state.added.length === 1);
-    expect(JSON.parse(fishReportFake.state.added[0]).details).not.toContain('删掉的话');
+    await waitFor(() => fishReportFake.added.length === 1);
+    expect(JSON.parse(fishReportFake.added[0]).details).not.toContain('删掉的话');
   });
 
   it('a reply of code 110 neither says "作钓报告已提交" nor closes', async () => {

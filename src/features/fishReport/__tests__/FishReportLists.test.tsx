@@ -100,7 +100,7 @@ describe('rewards page', () => {
 
   it('"我的打赏": the rewarded reports by the shared card; the request carries the place and isReward 1', async () => {
     logIn(101);
-    fishReportFake.state.rewarded.add(`tok-101:${REPORT}`);
+    fishReportFake.reward(101, REPORT);
     LocationData.cityLatitude = '39.9';
     LocationData.cityLongitude = '116.4';
     const s = await mountPage<MyRewardState>(new MyReward(), (st) => st.reportList !== null);

@@ -1,0 +1,48 @@
+import { registerReset, registerTable } from '../state';
+import { isPaid } from './payments';
+
+// Rewards given to catch reports: in coins at once, in money once the pay service saw the reward's
+// order. A reward unlocks the report's spot for the user who gave it, on every login of theirs.
+
+interface Reward {
+  userId: number;
+  reportId: number;
+  /** The order of a money reward; null for coins. */
+  orderNo: string | null;
+}
+
+const table = { rewards: [] as Reward[], orderSeq: 0 };
+registerReset(() => {
+  table.rewards = [];
+  table.orderSeq = 0;
+});
+registerTable('reportRewards', () => table.rewards);
+
+const given = (r: Reward) => r.orderNo === null || isPaid(r.orderNo);
+
+/** A reward in coins: given at once. */
+export function rewardWithCoins(userId: number, reportId: number): void {
+  table.rewards.push({ userId, reportId, orderNo: null });
+}
+
+/** A reward in money: its order number, given once paid. */
+export function orderReward(userId: number, reportId: number): string {
+  table.orderSeq += 1;
+  const orderNo = `RW${reportId}${String(table.orderSeq).padStart(4, '0')}`;
+  table.rewards.push({ userId, reportId, orderNo });
+  return orderNo;
+}
+
+export function hasRewarded(userId: number | null, reportId: number): boolean {
+  return userId !== null && table.rewards.some((r) => r.userId === userId && r.reportId === reportId && given(r));
+}
+
+/** The users who gave a report a reward, once each. */
+export function rewardCount(reportId: number): number {
+  return new Set(table.rewards.filter((r) => r.reportId === reportId && given(r)).map((r) => r.userId)).size;
+}
+
+/** The reports a user rewarded, in the order they did, once each. */
+export function reportsRewardedBy(userId: number): number[] {
+  return [...new Set(table.rewards.filter((r) => r.userId === userId && given(r)).map((r) => r.reportId))];
+}
