@@ -7,7 +7,7 @@ import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
-import { registerReset } from '../state';
+import { sentCallLog } from '../catalogue/sentCallLogs';
 import { MESSAGES } from '../messages';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
 import { userFake } from './user';
@@ -30,10 +30,7 @@ const MALL = FakeBases.mall;
 export const COIN_BALANCE = 5000;
 
 /** Every exchange-order call, with its parameters, for tests. */
-export const coinOrderCalls: { path: string; params: Record<string, string> }[] = [];
-registerReset(() => {
-  coinOrderCalls.length = 0;
-});
+export const coinOrderCalls = sentCallLog<{ path: string; params: Record<string, string> }>('coinOrderCalls');
 
 /** The request's pairs, a JSON body's fields included, as one record. */
 async function paramsOf(request: Request): Promise<Record<string, string>> {
