@@ -160,6 +160,19 @@ describe('writes around money that store what they say', () => {
 });
 
 describe('records that name the right thing', () => {
+  it.each<[string, number, number, number, Json]>([
+    ['a shipped coin order, by the trace kept on it', MEMBER, 1, 302, { expName: '顺丰速运', number: 'SF1234567890', first: '2026-12-26 09:12:00' }],
+    ['a shipped shop order', MEMBER, 2, 503, { expName: '顺丰速运', number: 'SF123456789', first: '2026-12-26 10:05:00' }],
+    ['another shop order, another courier', MEMBER, 2, 504, { expName: '圆通速递', number: 'YT20261220', first: '2026-12-26 10:05:00' }],
+    ['an unshipped shop order', MEMBER, 2, 501, { expName: '', number: '', first: null }],
+    ["another user's order", 102, 1, 302, { expName: '', number: '', first: null }],
+  ])('the parcel trace of %s is its own', async (_what, userId, type, id, want) => {
+    userStore.addSession(tokenOf(userId), userStore.record(userId));
+    const result = (await data(userId, 'GET', `${M}/coin/order/getExpressNoById`, { id, type })).result as Json;
+    const list = result.list as Json[];
+    expect({ expName: result.expName, number: result.number, first: list[0]?.time ?? null }).toEqual(want);
+  });
+
   it('the 消费金到账 notice opens the credit it tells of', async () => {
     const notices = (await call(MEMBER, 'GET', `${M}/fishing/userMessage/querySystemMessage`, { type: 7, currentPage: 1 })).data as Json[];
     const notice = notices.find((n) => n.title === '消费金到账');

@@ -6,7 +6,8 @@ import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { mallFake } from './mall';
 import { centreRows, commonRowState, registerOrderSource, rowState } from '../catalogue/orders';
 import { shopOrderOf, shopOrderRow, shopOrdersOf } from '../catalogue/shopOrders';
-import { EXPRESS_TRACE, ORDER_FILTERS } from '../catalogue/orderCentre';
+import { ORDER_FILTERS } from '../catalogue/orderCentre';
+import { expressTraceOf } from '../catalogue/expressTraces';
 import { MESSAGES } from '../messages';
 import { sentCallLog } from '../catalogue/sentCallLogs';
 
@@ -41,7 +42,12 @@ export const orderHandlers = [
     const match = orderCentreRows(userId).filter((r) => (type === 0 || r.belongType === type) && (state === 0 || (type === 0 ? commonRowState(r) : rowState(r)) === state));
     return ok(pageSlice(match, pageAsked(q, 8)));
   }),
-  http.get(`${M}/coin/order/getExpressNoById`, () => ok(EXPRESS_TRACE)),
+  http.get(`${M}/coin/order/getExpressNoById`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
+    return ok(expressTraceOf(userId, Number(q.get('type')), Number(q.get('id'))));
+  }),
   http.get(`${M}/fishing/shop/order/getById`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
