@@ -89,6 +89,17 @@ describe('figures that are sums of the ledger', () => {
     expect(await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo })).toMatchObject(delivery);
   });
 
+  it.each<[number, Json]>([
+    [1, { consignee: '张三', phone: '13800000001', addr: '北京市北京市朝阳区建国路1号' }],
+    [2, { consignee: '李四', phone: '13800000002', addr: '北京市北京市海淀区中关村2号' }],
+  ])('a gift goods order goes to the chosen address %i, not the seeded order\'s', async (addressId, delivery) => {
+    const TRAINER = 301;
+    userStore.addSession(tokenOf(TRAINER), userStore.record(TRAINER));
+    const reply = await call(TRAINER, 'PUT', `${MALL}/gift/goods/buy`, { id: 13, num: 1, addressId, remark: '' });
+    expect(reply.code).toBe(200);
+    expect(await data(TRAINER, 'GET', `${MALL}/gift/goods/MyOrderMsg`, { id: Number(reply.data) })).toMatchObject(delivery);
+  });
+
   it('提现中 is what withdrawals under review hold back', async () => {
     const total = async () => Number((await data(801, 'GET', `${M}/fishing/shop/asset/total`)).freezeBalance);
     expect(await total()).toBe(0);

@@ -20,3 +20,10 @@ export function seededAddresses(): Json[] {
 
 /** The id the first new address takes. */
 export const NEXT_ADDRESS_ID = 8;
+
+/** Where an order to that address goes, as the order records write it: the whole address in one line. */
+export function deliveryOf(address: Json | undefined): { addr: string; consignee: string; phone: string } {
+  if (!address) return { addr: '', consignee: '', phone: '' };
+  const addr = [address.province, address.city, address.area, address.street, address.addr].filter((part) => typeof part === 'string').join('');
+  return { addr, consignee: String(address.consignee ?? ''), phone: String(address.phone ?? '') };
+}

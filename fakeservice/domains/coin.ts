@@ -20,6 +20,7 @@ import { addCoinCartLine, coinCartLines, coinCartOf, dropCoinCartLines, setCoinC
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
 import { bargainById } from '../catalogue/bargains';
+import { deliveryOf } from '../catalogue/addresses';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -55,9 +56,7 @@ function freightTo(addressId: unknown): number {
 
 /** Where an order goes: the caller's own address of that id, as their address book holds it. */
 function deliveryTo(userId: number | null, addressId: unknown): Json {
-  const a = userFake.addresses.find((x) => x.userId === userId && String(x.id) === String(addressId));
-  if (!a) return { addr: '', consignee: '', phone: '' };
-  return { addr: [a.province, a.city, a.area, a.street, a.addr].filter((part) => typeof part === 'string').join(''), consignee: a.consignee ?? '', phone: a.phone ?? '' };
+  return deliveryOf(userFake.addresses.find((x) => x.userId === userId && String(x.id) === String(addressId)));
 }
 
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */
