@@ -48,7 +48,8 @@ test('from the mine strip to the order centre: pay a mall order from the balance
   await expect(page.getByTestId('logistics-company')).toHaveText('顺丰速运 SF1234567890');
   await expect(page.getByTestId('logistics-state')).toHaveText('在途中');
   await expect(page.getByText('快件已到达【杭州转运中心】')).toBeVisible();
-  await expect(page.getByTestId(/^logistics-item-/)).toHaveCount(3);
+  // The trace the courier sent for this order, as its details page shows it.
+  await expect(page.getByTestId(/^logistics-item-/)).toHaveCount(2);
 
   // Back on the mine tab (coming to it from another tab reloads it) the paid order no longer
   // counts as unpaid.

@@ -89,6 +89,17 @@ describe('figures that are sums of the ledger', () => {
     expect(await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo })).toMatchObject(delivery);
   });
 
+  it.each<[number, Json]>([
+    [1, { consignee: '张三', phone: '13800000001', addr: '北京市北京市朝阳区建国路1号' }],
+    [2, { consignee: '李四', phone: '13800000002', addr: '北京市北京市海淀区中关村2号' }],
+  ])('a gift goods order goes to the chosen address %i, not the seeded order\'s', async (addressId, delivery) => {
+    const TRAINER = 301;
+    userStore.addSession(tokenOf(TRAINER), userStore.record(TRAINER));
+    const reply = await call(TRAINER, 'PUT', `${MALL}/gift/goods/buy`, { id: 13, num: 1, addressId, remark: '' });
+    expect(reply.code).toBe(200);
+    expect(await data(TRAINER, 'GET', `${MALL}/gift/goods/MyOrderMsg`, { id: Number(reply.data) })).toMatchObject(delivery);
+  });
+
   it('提现中 is what withdrawals under review hold back', async () => {
     const total = async () => Number((await data(801, 'GET', `${M}/fishing/shop/asset/total`)).freezeBalance);
     expect(await total()).toBe(0);
@@ -160,6 +171,19 @@ describe('writes around money that store what they say', () => {
 });
 
 describe('records that name the right thing', () => {
+  it.each<[string, number, number, number, Json]>([
+    ['a shipped coin order, by the trace kept on it', MEMBER, 1, 302, { expName: '顺丰速运', number: 'SF1234567890', first: '2026-12-26 09:12:00' }],
+    ['a shipped shop order', MEMBER, 2, 503, { expName: '顺丰速运', number: 'SF123456789', first: '2026-12-26 10:05:00' }],
+    ['another shop order, another courier', MEMBER, 2, 504, { expName: '圆通速递', number: 'YT20261220', first: '2026-12-26 10:05:00' }],
+    ['an unshipped shop order', MEMBER, 2, 501, { expName: '', number: '', first: null }],
+    ["another user's order", 102, 1, 302, { expName: '', number: '', first: null }],
+  ])('the parcel trace of %s is its own', async (_what, userId, type, id, want) => {
+    userStore.addSession(tokenOf(userId), userStore.record(userId));
+    const result = (await data(userId, 'GET', `${M}/coin/order/getExpressNoById`, { id, type })).result as Json;
+    const list = result.list as Json[];
+    expect({ expName: result.expName, number: result.number, first: list[0]?.time ?? null }).toEqual(want);
+  });
+
   it('the 消费金到账 notice opens the credit it tells of', async () => {
     const notices = (await call(MEMBER, 'GET', `${M}/fishing/userMessage/querySystemMessage`, { type: 7, currentPage: 1 })).data as Json[];
     const notice = notices.find((n) => n.title === '消费金到账');

@@ -290,6 +290,20 @@ const ROWS: PayRow[] = [
     paid: (o) => o.isApply === 1 && o.isPayment === 0,
     moves: ['balance', -88],
   },
+  {
+    kind: 'money gift (two 钓箱 for 102, ¥19.8)',
+    user: MEMBER,
+    way: 'balance',
+    make: async () => String((await data(MEMBER, 'PUT', `${MALL}/gift/buyGiftGive`, { giftId: 2, userId: 102, num: 2 })).orderNo),
+    reads: async (no) => {
+      const rows = (await data(MEMBER, 'GET', `${MALL}/gift/getUserGiftRecord`, { trainingUserId: 102, giftId: 2, page: 1, size: 100 })) as unknown as Json[];
+      // The receiver's gift record shows the two from the member once the order is paid.
+      const given = rows.find((r) => r.userId === MEMBER && r.num === 2 && r.createTime === moment(AT));
+      return [["receiver's gift record", { orderNo: no, given: given !== undefined }]];
+    },
+    paid: (o) => o.given === true,
+    moves: ['balance', -19.8],
+  },
 ];
 
 // Kinds not paid this way yet, with why; the table only shrinks.
@@ -373,7 +387,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up', 'trip order']);
+    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up', 'trip order', 'money gift']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

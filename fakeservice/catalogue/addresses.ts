@@ -72,3 +72,10 @@ export function deleteAddress(userId: number, id: number): boolean {
 export function replaceAddresses(owners: readonly JsonBodyType[], list: readonly Json[]): void {
   addresses = [...addresses.filter((a) => !owners.includes(a.userId)), ...owners.flatMap((owner) => list.map((a) => ({ userId: owner, ...a })))];
 }
+
+/** Where an order to that address goes, as the order records write it: the whole address in one line. */
+export function deliveryOf(address: Json | undefined): { addr: string; consignee: string; phone: string } {
+  if (!address) return { addr: '', consignee: '', phone: '' };
+  const addr = [address.province, address.city, address.area, address.street, address.addr].filter((part) => typeof part === 'string').join('');
+  return { addr, consignee: String(address.consignee ?? ''), phone: String(address.phone ?? '') };
+}

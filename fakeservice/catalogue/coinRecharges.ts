@@ -4,6 +4,7 @@ import { registerReset, registerTable } from '../state';
 import { registerPayStateTable } from './payments';
 import { addCoins } from './wallets';
 import { COIN_RECHARGE } from './ledgerSeeds';
+import { seededCoinRecharges } from './coinRechargeSeeds';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -12,16 +13,9 @@ type Json = Record<string, JsonBodyType>;
 
 const RULE: Json = { id: 1, rule: 10.0, payAmount: 0, coinAdd: 0, remark: '', createTime: '2026-01-01 00:00:00', state: 1 };
 
-function seeded(): Json[] {
-  return [
-    { id: 1, orderNo: 'CR1', userId: 101, payState: 2, coin: 1000, rechargeAmount: 100.0, totalAmount: 100.0, payAmount: 100.0, payTime: '2026-12-20 10:00:00', paySource: 1, outerTradeNo: 'wx1', createTime: '2026-12-20 10:00:00', state: 1 },
-    { id: 2, orderNo: 'CR2', userId: 101, payState: 2, coin: 500, rechargeAmount: 50.0, totalAmount: 50.0, payAmount: 50.0, payTime: '2026-12-21 10:00:00', paySource: 2, outerTradeNo: 'ali2', createTime: '2026-12-21 10:00:00', state: 1 },
-  ];
-}
-
-let recharges = seeded();
+let recharges = seededCoinRecharges();
 registerReset(() => {
-  recharges = seeded();
+  recharges = seededCoinRecharges();
 });
 registerTable('coinRecharges', () => new Map(recharges.map((r) => [r.orderNo, r])));
 

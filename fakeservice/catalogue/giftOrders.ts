@@ -54,8 +54,8 @@ export function giftOrder(id: number): Json | undefined {
 /** A new order shaped as the seeded one, with the fields given; its id. */
 export function placeGiftOrder(fields: Json): number {
   const id = nextOrder++;
-  // A number of its own, dated by the clock, not the seeded order's.
-  orders.set(id, { ...(orders.get(901) as Json), ...fields, id, orderNo: `LV${dateStamp()}${String(id).padStart(4, '0')}` });
+  // A number of its own, dated by the clock, and a delivery of its own, not the seeded order's.
+  orders.set(id, { ...(orders.get(901) as Json), addr: '', consignee: '', phone: '', ...fields, id, orderNo: `LV${dateStamp()}${String(id).padStart(4, '0')}` });
   return id;
 }
 

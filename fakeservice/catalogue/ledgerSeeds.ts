@@ -3,6 +3,9 @@ import type { LedgerEntry } from './ledger';
 import { nextLapseDay } from './lapseDay';
 import { seededSecondHandCoins } from './secondHandOrders';
 import { UNACCOUNTED_PROVIDERS } from './providerPeople';
+import { seededCoinOrders } from './coinOrderSeeds';
+import { seededCoinRecharges } from './coinRechargeSeeds';
+import type { PayWay } from './payments';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -46,7 +49,7 @@ function starter(userId: number): LedgerEntry[] {
 function member(): LedgerEntry[] {
   const userId = MEMBER;
   const lapsing = nextLapseDay();
-  const coins: LedgerEntry[] = Array.from({ length: 28 }, (_v, i) => ({
+  const coins: LedgerEntry[] = Array.from({ length: 27 }, (_v, i) => ({
     userId,
     account: 'coin',
     amount: i % 4 === 3 ? -50 : 10,
@@ -67,7 +70,7 @@ function member(): LedgerEntry[] {
     // The running cabinet hire CB20261226001 holds its deposit.
     { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
     { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
-    { userId, account: 'coin', amount: 1308, remark: COIN_RECHARGE, time: '2026-11-01 09:00:00' },
+    { userId, account: 'coin', amount: 778, remark: EVENT, time: '2026-11-01 09:00:00' },
     { userId, account: 'coin', amount: 120, remark: EVENT, time: '2026-11-02 09:00:00', expires: lapsing },
     ...coins,
     { userId, account: 'gold', amount: '76.5', remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
@@ -121,6 +124,15 @@ function secondHandCoins(): LedgerEntry[] {
   return [...bought, ...moves];
 }
 
+const WAY_OF_SOURCE: Record<number, PayWay> = { 1: 'wx', 2: 'ali', 3: 'gold', 4: 'balance', 5: 'coin' };
+
+/** The coins each seeded recharge credited, and each seeded exchange took when placed, naming their orders. */
+function coinOrderMoves(): LedgerEntry[] {
+  const recharged = seededCoinRecharges().map((r): LedgerEntry => ({ userId: Number(r.userId), account: 'coin', amount: Number(r.coin), remark: COIN_RECHARGE, time: String(r.payTime), orderNo: String(r.orderNo), way: WAY_OF_SOURCE[Number(r.paySource)] }));
+  const spent = seededCoinOrders().map((o): LedgerEntry => ({ userId: Number(o.userId), account: 'coin', amount: -Number(o.coinTotal), remark: COIN_EXCHANGE, time: String(o.createTime), orderNo: String(o.orderNo), way: 'coin' }));
+  return [...recharged, ...spent];
+}
+
 /** Every seed record of the world. */
 export function seededLedger(): LedgerEntry[] {
   const own = new Map<number, LedgerEntry[]>([
@@ -129,5 +141,5 @@ export function seededLedger(): LedgerEntry[] {
     [OWNER, owner()],
   ]);
   const accounts = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id);
-  return [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins()];
+  return [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves()];
 }

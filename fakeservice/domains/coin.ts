@@ -7,7 +7,7 @@ import { formParams, queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
-import { registerReset } from '../state';
+import { sentCallLog } from '../catalogue/sentCallLogs';
 import { MESSAGES } from '../messages';
 import { brandGoodsDetail, brandGoodsRow, DECIMAL_PRICE_GOODS } from './decimalPriceGoods';
 import { userFake } from './user';
@@ -20,6 +20,7 @@ import { addCoinCartLine, coinCartLines, coinCartOf, dropCoinCartLines, setCoinC
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
 import { bargainById } from '../catalogue/bargains';
+import { deliveryOf } from '../catalogue/addresses';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -30,10 +31,7 @@ const MALL = FakeBases.mall;
 export const COIN_BALANCE = 5000;
 
 /** Every exchange-order call, with its parameters, for tests. */
-export const coinOrderCalls: { path: string; params: Record<string, string> }[] = [];
-registerReset(() => {
-  coinOrderCalls.length = 0;
-});
+export const coinOrderCalls = sentCallLog<{ path: string; params: Record<string, string> }>('coinOrderCalls');
 
 /** The request's pairs, a JSON body's fields included, as one record. */
 async function paramsOf(request: Request): Promise<Record<string, string>> {
@@ -58,9 +56,7 @@ function freightTo(addressId: unknown): number {
 
 /** Where an order goes: the caller's own address of that id, as their address book holds it. */
 function deliveryTo(userId: number | null, addressId: unknown): Json {
-  const a = userFake.addresses.find((x) => x.userId === userId && String(x.id) === String(addressId));
-  if (!a) return { addr: '', consignee: '', phone: '' };
-  return { addr: [a.province, a.city, a.area, a.street, a.addr].filter((part) => typeof part === 'string').join(''), consignee: a.consignee ?? '', phone: a.phone ?? '' };
+  return deliveryOf(userFake.addresses.find((x) => x.userId === userId && String(x.id) === String(addressId)));
 }
 
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */

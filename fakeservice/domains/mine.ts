@@ -6,7 +6,7 @@ import { fixtureJson } from '../decimal';
 import { coinFake } from './coin';
 import { ok } from '../envelope';
 import { sessionUserId } from '../session';
-import { registerReset } from '../state';
+import { mineTabOverrides, overrideHotCoin, overrideMatching, overrideMerchantOrders } from '../catalogue/mineTabOverrides';
 import { applicationsFake } from './applications';
 import { reservationRow, reservationsReceivedBy } from '../catalogue/reservations';
 import { queryParams } from '../formParams';
@@ -15,32 +15,6 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
-
-interface MineFakeState {
-  /** Set by a test; null: the first coin goods of the coin mall. */
-  hotCoin: Json[] | null;
-  /** Set by a test; null: the reservations the caller received. */
-  merchantOrders: Json[] | null;
-  /** The group-matching reply's data; null answers without data. */
-  matching: Json | null;
-  /** Set by a test: until then the role applications decide the match. */
-  matchingSet: boolean;
-}
-
-
-function freshState(): MineFakeState {
-  return {
-    hotCoin: null,
-    merchantOrders: null,
-    matching: { auth: false, matching: [] },
-    matchingSet: false,
-  };
-}
-
-let state = freshState();
-registerReset(() => {
-  state = freshState();
-});
 
 /** The coin goods the mine tab offers, as the coin mall holds them. */
 const HOT_COIN_IDS = [41, 42, 43, 44];
@@ -55,32 +29,25 @@ function hotCoinGoods(): Json[] {
 
 /** Controls for tests and the demo. */
 export const mineFake = {
-  setHotCoin(list: Json[]): void {
-    state.hotCoin = list;
-  },
-  setMerchantOrders(list: Json[]): void {
-    state.merchantOrders = list;
-  },
-  setMatching(data: Json | null): void {
-    state.matching = data;
-    state.matchingSet = true;
-  },
+  setHotCoin: overrideHotCoin,
+  setMerchantOrders: overrideMerchantOrders,
+  setMatching: overrideMatching,
 };
 
 export const mineHandlers = [
-  http.get(`${M}/coin/goods/getHot`, () => ok(state.hotCoin ?? hotCoinGoods())),
+  http.get(`${M}/coin/goods/getHot`, () => ok(mineTabOverrides().hotCoin ?? hotCoinGoods())),
   http.get(`${MALL}/reserve/merchantOrderList`, ({ request }) => {
     const userId = sessionUserId(request);
     const q = queryParams(request);
     const page = Math.max(1, Number(q.get('page') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('size') ?? 8) || 8);
     const payState = q.get('payState');
-    const received = state.merchantOrders ?? (userId === null ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(order)));
+    const received = mineTabOverrides().merchantOrders ?? (userId === null ? [] : reservationsReceivedBy(userId).map((order) => reservationRow(order)));
     const all = payState === null || payState === '' ? received : received.filter((o) => o.payState === Number(payState));
     const data = all.slice((page - 1) * size, page * size);
     return new HttpResponse(fixtureJson({ code: 200, msg: 'ok', data, count: all.length, limit: size, page, sort: null, totalPage: Math.ceil(all.length / size) }), {
       headers: { 'Content-Type': 'application/json' },
     });
   }),
-  http.get(`${M}/home/groupMatching`, ({ request }) => ok(state.matchingSet ? state.matching : applicationsFake.matchingFor(request))),
+  http.get(`${M}/home/groupMatching`, ({ request }) => ok(mineTabOverrides().matchingSet ? mineTabOverrides().matching : applicationsFake.matchingFor(request))),
 ];

@@ -2,13 +2,14 @@ import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
-import { registerReset } from '../state';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { mallFake } from './mall';
 import { centreRows, commonRowState, registerOrderSource, rowState } from '../catalogue/orders';
 import { shopOrderOf, shopOrderRow, shopOrdersOf } from '../catalogue/shopOrders';
-import { EXPRESS_TRACE, ORDER_FILTERS } from '../catalogue/orderCentre';
+import { ORDER_FILTERS } from '../catalogue/orderCentre';
+import { expressTraceOf } from '../catalogue/expressTraces';
 import { MESSAGES } from '../messages';
+import { sentCallLog } from '../catalogue/sentCallLogs';
 
 // The order centre: its filters, the orders every domain registers for the user, the shop
 // orders' details and receipt, and a parcel trace.
@@ -21,10 +22,7 @@ const MALL = FakeBases.mall;
 export { EXPRESS_TRACE, ORDER_FILTERS } from '../catalogue/orderCentre';
 
 /** Actions seen, in order: path and the id or body. */
-export const orderActions: { path: string; value: unknown }[] = [];
-registerReset(() => {
-  orderActions.length = 0;
-});
+export const orderActions = sentCallLog<{ path: string; value: unknown }>('orderActions');
 
 registerOrderSource(5, (userId) => shopOrdersOf(userId).map(shopOrderRow));
 
@@ -44,7 +42,12 @@ export const orderHandlers = [
     const match = orderCentreRows(userId).filter((r) => (type === 0 || r.belongType === type) && (state === 0 || (type === 0 ? commonRowState(r) : rowState(r)) === state));
     return ok(pageSlice(match, pageAsked(q, 8)));
   }),
-  http.get(`${M}/coin/order/getExpressNoById`, () => ok(EXPRESS_TRACE)),
+  http.get(`${M}/coin/order/getExpressNoById`, async ({ request }) => {
+    const userId = sessionUserId(request);
+    if (userId === null) return EXPIRED();
+    const q = await requestParams(request);
+    return ok(expressTraceOf(userId, Number(q.get('type')), Number(q.get('id'))));
+  }),
   http.get(`${M}/fishing/shop/order/getById`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();

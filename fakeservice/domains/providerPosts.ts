@@ -12,6 +12,7 @@ import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
 import { giftKind } from '../catalogue/giftKinds';
 import { GIFT_GOODS, giftGood, giftGoodRow } from '../catalogue/giftGoods';
 import { giftOrder, placeGiftOrder } from '../catalogue/giftOrders';
+import { deliveryOf } from '../catalogue/addresses';
 import { exchangeRemark, loveRecordRows, receivedGiftKinds, receivedGiftRows, spendLove } from '../catalogue/loveRecords';
 
 const MALL = FakeBases.mall;
@@ -40,8 +41,7 @@ function buy(token: string | null, q: URLSearchParams) {
     addressId: Number(q.get('addressId')),
     remark: q.get('remark') ?? '',
     createTime: now,
-    consignee: String(address.consignee ?? ''),
-    addr: String(address.addr ?? ''),
+    ...deliveryOf(address),
     goodsId: good.id,
     goodsTitle: good.title,
     goodsImg: good.img,

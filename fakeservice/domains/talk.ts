@@ -9,13 +9,12 @@ import { giftRemark } from '../catalogue/coinRemarks';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
-import { registerReset, registerTable } from '../state';
 import { addCoins } from '../catalogue/wallets';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { giftKind, giftShop, setGiftShop, type GiftKind } from '../catalogue/giftKinds';
+import { giftShop, setGiftShop, type GiftKind } from '../catalogue/giftKinds';
 import { heldGiftRows, setHeldGifts, takeHeldGift } from '../catalogue/heldGifts';
 import { receiveGift } from '../catalogue/loveRecords';
-import { onPaid, registerAmountDue } from '../catalogue/payments';
+import { placeMoneyGift } from '../catalogue/moneyGiftOrders';
 import { decimal } from '../decimal';
 import { idParam } from '../requestParams';
 import { MESSAGES } from '../messages';
@@ -43,22 +42,6 @@ function recordProfile(p: Json): Json {
     guidePledge: pledge(p.guidePledge),
   };
 }
-
-/** A money gift awaiting its payment: given once the order is paid. */
-interface PendingGift {
-  giverId: number;
-  receiverId: number;
-  giftId: number;
-  num: number;
-}
-
-let pendingGifts = new Map<string, PendingGift>();
-let nextGiftOrder = 1;
-registerReset(() => {
-  pendingGifts = new Map();
-  nextGiftOrder = 1;
-});
-registerTable('pendingGifts', () => pendingGifts);
 
 function person(id: number): Json {
   return userStore.record(id);
@@ -215,9 +198,9 @@ export const talkHandlers = [
     if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, MESSAGES.giftNotFound);
     if (receiverId === null || receiverId === giverId) return refuse(500, MESSAGES.receiverNotFound);
     if (gift.type !== 1) {
-      const orderNo = `GIFT${nextGiftOrder++}`;
-      pendingGifts.set(orderNo, { giverId, receiverId, giftId: gift.id, num });
-      return ok({ totalPrice: decimal(Math.round(gift.giftPrice * 100 * num) / 100), orderNo });
+      const order = placeMoneyGift(giverId, receiverId, gift.id, num);
+      if (!order) return refuse(500, MESSAGES.giftNotFound);
+      return ok({ totalPrice: decimal(Number(order.totalPrice)), orderNo: order.orderNo });
     }
     const cost = gift.giftPrice * num;
     if (!addCoins(giverId, -cost, giftRemark(gift.giftName))) return refuse(202, MESSAGES.coinShort);
@@ -225,18 +208,6 @@ export const talkHandlers = [
     return refuse(201, MESSAGES.bought);
   }),
 ];
-
-registerAmountDue((orderNo) => {
-  const p = pendingGifts.get(orderNo);
-  const kind = p ? giftKind(p.giftId) : undefined;
-  return p && kind ? Math.round(kind.giftPrice * 100 * p.num) / 100 : undefined;
-});
-onPaid((orderNo) => {
-  const p = pendingGifts.get(orderNo);
-  if (!p) return;
-  pendingGifts.delete(orderNo);
-  receiveGift(p.receiverId, p.giverId, p.giftId, p.num, moment());
-});
 
 /** A shop gift as the gift sheet lists it. */
 function shopRow(g: GiftKind): Json {

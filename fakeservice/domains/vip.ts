@@ -7,7 +7,7 @@ import { walletOf } from '../catalogue/wallets';
 import { EXPIRED, sessionUser } from '../session';
 import { ok, refuse } from '../envelope';
 import { notedFormParams, type NotedCall } from '../formParams';
-import { registerReset } from '../state';
+import { sentCallLog } from '../catalogue/sentCallLogs';
 import { membershipPurchasesOf, placeMembershipOrder } from '../catalogue/membershipPurchases';
 import { VIP_PRICE } from '../catalogue/memberships';
 import { chatMessage, subscriptionRow, subscriptions } from '../catalogue/subscriptions';
@@ -19,16 +19,12 @@ type Json = Record<string, JsonBodyType>;
 const MALL = FakeBases.mall;
 const MAIN = FakeBases.main;
 
-const state = { calls: [] as NotedCall[] };
-registerReset(() => {
-  state.calls = [];
-});
+const calls = sentCallLog<NotedCall>('subscriptionCalls');
 
 /** Requests the subscription pages made, in order. */
-export const vipFake = { calls: () => state.calls };
+export const vipFake = { calls: () => calls };
 
-
-const read = (request: Request, path: string) => notedFormParams(request, path, state.calls);
+const read = (request: Request, path: string) => notedFormParams(request, path, calls);
 
 /** An order awaiting payment reads paid (and awaiting shipment) once the payment service saw it paid. */
 function withPayment(r: Json): Json {

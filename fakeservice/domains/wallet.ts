@@ -12,7 +12,8 @@ import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
-import { registerReset, registerTable } from '../state';
+import { askVoucherRefund, setVoucherRefund, voucherRefundOf } from '../catalogue/voucherRefunds';
+import { setShopCalendar, shopCalendar } from '../catalogue/shopCalendar';
 import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { registerUserCount } from '../catalogue/userCounts';
 import { heldCouponOf, heldCouponsOf, setTickets, type FisheryTicket } from '../catalogue/fisheryTickets';
@@ -22,31 +23,14 @@ import { coupons } from './fish';
 import { MESSAGES } from '../messages';
 import { BANKS, bankCard, bankCardsOf, deleteBankCard, saveBankCard, setBankCards, type BankCard } from '../catalogue/bankCards';
 import { addPastWithdrawals, addWithdrawal, withdrawalCard, withdrawalsOf, type ShopWithdrawal } from '../catalogue/withdrawals';
-import { REFUND_PENDING } from '../catalogue/refundReasons';
 
 type Json = Record<string, unknown>;
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
-// The consumption money and coin records are the user's ledger records; a test may lay a list of
-// its own over them.
-let goldChanges = new Map<number, Json[]>();
-let pastGold: number | null | undefined;
-let coinRecords = new Map<number, Json[]>();
-let pastCoin: number | null | undefined;
-let refunds = new Map<number, Json>();
-registerTable('voucherRefunds', () => refunds);
-registerReset(() => {
-  goldChanges = new Map();
-  pastGold = undefined;
-  coinRecords = new Map();
-  pastCoin = undefined;
-  refunds = new Map();
-});
-
 /** A user's changes of consumption money, newest first, with what was left after each. */
 function goldChangesOf(userId: number): Json[] {
-  return goldChanges.get(userId) ?? withResidue(userId, 'gold').map(({ record, residue }) => ({
+  return withResidue(userId, 'gold').map(({ record, residue }) => ({
     id: record.id,
     changeNum: decimal(record.amount.toNumber()),
     residueNUm: decimal(residue.toNumber()),
@@ -58,7 +42,7 @@ function goldChangesOf(userId: number): Json[] {
 
 /** A user's coin changes, newest first. */
 function coinRecordsOf(userId: number): Json[] {
-  return coinRecords.get(userId) ?? ledgerOf(userId, 'coin').map((r) => ({
+  return ledgerOf(userId, 'coin').map((r) => ({
     id: r.id,
     userId,
     currencyType: 1,
@@ -112,15 +96,8 @@ function movementsOf(userId: number): ShopMovement[] {
 const earnedToday = (userId: number): number =>
   fen(ledgerOf(userId, 'balance').filter((r) => r.amount.gt(0) && r.time.startsWith(day())).reduce((sum, r) => sum.plus(r.amount), new Decimal(0)).toNumber());
 
-/** The service's calendar: the bill opens on this month whatever the device's clock says. */
-const SERVICE_MONTH = { year: 2026, month: 12 };
 /** What a user's shop account earned (fen): all of it for type "0", the fishery's for "1". */
 const incomeOf = (userId: number, type: string): number => fen(sumOf(userId, 'income', type === '0' ? undefined : type).toNumber());
-
-let shopCalendar = { ...SERVICE_MONTH };
-registerReset(() => {
-  shopCalendar = { ...SERVICE_MONTH };
-});
 
 const fen = (yuan: number | null | undefined): number => Math.round((yuan ?? 0) * 100);
 const yuan = (fenValue: number): number => decimal(fenValue / 100);
@@ -192,7 +169,7 @@ const shopHandlers = [
     if (id === null) return EXPIRED();
     // 提现中: what withdrawals under review hold back.
     const pending = fen(sumOf(id, 'withdrawing').toNumber());
-    const { year, month } = shopCalendar;
+    const { year, month } = shopCalendar();
     return ok({
       balance: yuan(fen(walletOf(id).balance)),
       dayEarnings: yuan(earnedToday(id)),
@@ -274,25 +251,9 @@ export const walletFake = {
   setCashCoupons(list: Json[]): void {
     setVouchers(list.map((v) => ({ userId: MEMBER, ...v }) as CashVoucher));
   },
-  setGoldChanges(list: Json[], userId = MEMBER): void {
-    goldChanges.set(userId, list);
-  },
-  setPastGold(amount: number | null): void {
-    pastGold = amount;
-  },
-  setCoinRecords(list: Json[], userId = MEMBER): void {
-    coinRecords.set(userId, list);
-  },
-  setPastCoin(amount: number | null): void {
-    pastCoin = amount;
-  },
-  setRefund(id: number, refund: Json): void {
-    refunds.set(id, refund);
-  },
+  setRefund: setVoucherRefund,
   /** The month the service calls current. */
-  setShopCalendar(year: number, month: number): void {
-    shopCalendar = { year, month };
-  },
+  setShopCalendar,
   /** Replaces a user's bank cards (fields beside the number as the seeded ones). */
   setShopCards(userId: number, cards: { id: number; bankCard: string; state: number }[]): void {
     setBankCards(userId, cards.map((c) => bankCard(userId, c.id, c.bankCard, c.state)));
@@ -358,15 +319,12 @@ export const walletHandlers = [
     const id = await assetsIdOf(request);
     const coupon = voucherOf(userId, id);
     if (!coupon) return refuse(500, MESSAGES.voucherNotFound);
-    if (refunds.has(id)) return refuse(500, MESSAGES.refundAsked);
-    const money = coupon.price;
-    refunds.set(id, { id: 900 + id, state: 3, reason: REFUND_PENDING, applyTime: moment(), checkTime: moment(), refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 });
+    if (!askVoucherRefund(id, coupon.price)) return refuse(500, MESSAGES.refundAsked);
     return ok(null);
   }),
-  http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => ok(refunds.get(await assetsIdOf(request)) ?? null)),
+  http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => ok(voucherRefundOf(await assetsIdOf(request)) ?? null)),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastGold`, ({ request }) => {
     const userId = sessionUserId(request);
-    if (pastGold !== undefined) return ok(pastGold);
     return ok(userId === null ? 0 : decimal(expiringOf(userId, 'gold').toNumber()));
   }),
   http.put(`${FakeBases.main}/user/assets/gold/list`, async ({ request }) => {
@@ -376,7 +334,6 @@ export const walletHandlers = [
   }),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastCoin`, ({ request }) => {
     const userId = sessionUserId(request);
-    if (pastCoin !== undefined) return ok(pastCoin);
     return ok(userId === null ? 0 : expiringOf(userId, 'coin').toNumber());
   }),
   http.get(`${FakeBases.main}/user/queryCoinRecord`, async ({ request }) => {

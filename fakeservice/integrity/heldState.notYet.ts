@@ -3,10 +3,4 @@
 // fakeservice/handlersOnly.test.ts; a count must match exactly, so the table only shrinks as the
 // records move into catalogue/.
 export const HELD_STATE_NOT_YET: Readonly<Record<string, number>> = {
-  'domains/coin.ts': 2,
-  'domains/mine.ts': 2,
-  'domains/order.ts': 2,
-  'domains/talk.ts': 4,
-  'domains/vip.ts': 2,
-  'domains/wallet.ts': 9,
 };

@@ -6,7 +6,7 @@ import { EXPRESS_TRACE } from '../../../../fakeservice/domains/order';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NO_TRACE, OrderLogisticsPage } from '../page/logistics/OrderLogistics';
-import { freshTab, mount, pageArgs, requestsTo, scriptNavigation } from './orderTestKit';
+import { freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation } from './orderTestKit';
 
 const PATH = `${FakeBases.main}/coin/order/getExpressNoById`;
 
@@ -26,13 +26,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('logistics page', () => {
   it('asks with the id as text and the type unchanged, then shows company, number, state and the trace', async () => {
-    pageArgs.set('id', 102).set('type', 5);
+    // The member's shipped mall order 3003: the courier's trace kept on it has two entries.
+    logIn(101);
+    pageArgs.set('id', 3003).set('type', 5);
     await mount(OrderLogisticsPage);
     expect(screen.getByText('物流信息')).toBeTruthy();
-    expect(requestsTo('/coin/order/getExpressNoById')[0].query).toEqual({ id: '102', type: '5' });
+    expect(requestsTo('/coin/order/getExpressNoById')[0].query).toEqual({ id: '3003', type: '5' });
     expect(text('logistics-company')).toBe('顺丰速运 SF1234567890');
     expect(text('logistics-state')).toBe('在途中');
-    expect(screen.getAllByTestId(/^logistics-item-\d$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^logistics-item-\d$/)).toHaveLength(2);
     expect(colour('logistics-dot-0')).toBe('#1987FA');
     expect(colour('logistics-upper-0')).toBe('transparent');
     expect(colour('logistics-dot-1')).toBe('#D3D3D3');

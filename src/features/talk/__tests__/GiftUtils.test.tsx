@@ -159,7 +159,7 @@ describe('"送礼"', () => {
     expect(DialogHost.openCount).toBe(1);
     await tap('gift-send');
     await tap('pay-sheet-go');
-    expect(pay.mock.calls[0][0]).toBe('GIFT2');
+    expect(pay.mock.calls[0][0]).toMatch(/^GF\d{8}0002$/);
     await act(async () => {
       (pay.mock.calls[0][1] as () => void)();
       await settle(40);

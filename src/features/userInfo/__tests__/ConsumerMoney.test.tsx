@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { scrollList } from '../../../testing/pageActions';
-import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { changeText } from '../page/ConsumerMoney';
 import { showMon } from '../utils/showMon';
-import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, settle, signIn, startNavigator, stopNavigator, until } from './userInfoTestKit';
 
 const LIST = '/user/assets/gold/list';
 
@@ -56,8 +55,8 @@ describe('consumption money', () => {
   });
 
   it('nothing to lapse and no changes: the banner shows 0, the list is empty', async () => {
-    walletFake.setPastGold(null);
-    walletFake.setGoldChanges([]);
+    // An account with no consumption money records.
+    signIn(5550001);
     await openMoney();
     expect(screen.getByText(`您有0消费金将在${showMon()}过期`)).toBeTruthy();
     expect(rows()).toHaveLength(0);

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
-import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { ledgerOf } from '../../../../fakeservice/catalogue/ledger';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
@@ -12,7 +11,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { CoinRecordeParameter } from '../bean/wallet/CoinRecordeBean';
 import { showMon } from '../utils/showMon';
 import { signedChange } from '../utils/signedChange';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, signIn, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
 
 const RECORDS = '/user/queryCoinRecord';
 const PAST = '/user/assets/gold/queryPastCoin';
@@ -71,8 +70,8 @@ describe('with the member signed in', () => {
   });
 
   it('nothing lapsing and no records: the banner says 0 and the list its empty text', async () => {
-    walletFake.setPastCoin(null);
-    walletFake.setCoinRecords([]);
+    // An account with no coin records.
+    signIn(5550001);
     await openCoins();
     expect(screen.getByText(`您有0鱼币将在${showMon()}过期`)).toBeTruthy();
     expect(screen.getByText('暂无相关信息!')).toBeTruthy();

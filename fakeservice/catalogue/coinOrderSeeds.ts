@@ -1,0 +1,69 @@
+import type { JsonBodyType } from 'msw';
+import { fixturePicture } from '../fixturePicture';
+import { coinGoodsById } from './coinGoods';
+
+type Json = Record<string, JsonBodyType>;
+
+// The coin mall's exchange orders as the world starts.
+
+/** One line of an order: a goods at a chosen entry; the goods' own title and coins unless set. */
+export function coinOrderLine(id: number, goodsId: number, isComment: number, over: Json = {}): Json {
+  const g = coinGoodsById(goodsId);
+  return {
+    id,
+    goodsId,
+    title: g?.title ?? null,
+    imageUrl: fixturePicture('goods', (goodsId % 6) + 1),
+    amount: 1,
+    goodsCoin: g?.coin ?? 0,
+    vipPrice: 0,
+    attributeDetailValue: '',
+    attributeDetailId: '',
+    attributeId: '',
+    attributeValue: '',
+    isComment,
+    vipExclusive: 0,
+    ...over,
+  };
+}
+
+const MEMBER = 101;
+
+/** The delivery fields of the member's seeded orders (their default address). */
+const MEMBER_DELIVERY = { addr: '北京市北京市海淀区中关村2号', consignee: '李四', phone: '13800000002' };
+
+/** An order record; `over` sets the fields that differ from an unpaid one of the member. */
+export function coinOrder(id: number, orderNo: string, payState: number, over: Json = {}, list: Json[] = [coinOrderLine(id * 10 + 1, 41, 2, { attributeDetailValue: '尺寸:小号' })]): Json {
+  return {
+    id,
+    orderNo,
+    userId: MEMBER,
+    payState,
+    coinTotal: list.reduce((sum, l) => sum + Number(l.goodsCoin) * Number(l.amount), 0),
+    orderAmount: 0,
+    totalAmount: 0,
+    payAmount: 0,
+    freight: 0,
+    paySource: null,
+    payTime: '',
+    expressNo: '',
+    expressName: '',
+    remark: '',
+    ...MEMBER_DELIVERY,
+    createTime: '2026-12-26 08:00:00',
+    countDown: 0,
+    expressMessage: '',
+    list,
+    ...over,
+  };
+}
+
+/** The coin orders the world starts with. */
+export function seededCoinOrders(): Json[] {
+  return [
+    coinOrder(301, 'FC20261226101', 1, { countDown: 900000, orderAmount: 9.9, freight: 6 }),
+    coinOrder(302, 'FC20261226102', 3, { createTime: '2026-12-25 09:30:00', expressNo: 'SF1234567890', expressName: '顺丰速运', payTime: '2026-12-25 10:00:00', paySource: 1, expressMessage: JSON.stringify({ msg: 'ok', status: '0', result: { list: [{ time: '2026-12-26 09:12:00', status: '快件已到达【杭州转运中心】' }] } }) }),
+    coinOrder(303, 'FC20261226103', 4, { createTime: '2026-12-24 09:30:00', payTime: '2026-12-24 10:00:00', paySource: 2 }, [coinOrderLine(3031, 41, 2, { attributeDetailValue: '尺寸:小号' }), coinOrderLine(3032, 43, 2)]),
+  ];
+}
+

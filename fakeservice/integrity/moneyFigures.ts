@@ -1,0 +1,117 @@
+import { Decimal } from 'decimal.js';
+import { creditsOf, expiringOf, ledgerForOrder, sumOf, type LedgerAccount } from '../catalogue/ledger';
+import { kindOf, PAY_SOURCE } from '../catalogue/payments';
+
+// What an answer says a user holds, against what their ledger records sum to. A money figure is
+// found by its field name in an object that is a user's purse: one carrying at least one field
+// only a purse has (a bare `coin` is as often a price). The purse is the user its `userId` names,
+// else the caller's. Objects in lists and objects naming an order (`orderNo`) are records of other
+// kinds, whose amounts are theirs.
+
+/** The values a figure may read as for a user on a read of `path`. */
+type Figure = (userId: number, path: string) => Decimal[];
+
+const sum = (account: LedgerAccount): Figure => (userId) => [sumOf(userId, account)];
+
+/** Money figures by field name. */
+export const PURSE_FIELDS: Readonly<Record<string, Figure>> = {
+  balance: sum('balance'),
+  coin: sum('coin'),
+  gold: sum('gold'),
+  goldcount: sum('gold'),
+  allcount: (userId) => [creditsOf(userId, 'gold')],
+  trainingPledge: sum('trainingBond'),
+  guidePledge: sum('guideBond'),
+  // A provider profile's bond: of the role whose profile the read is of.
+  pledge: (userId, path) => {
+    if (path.startsWith('/guide/')) return [sumOf(userId, 'guideBond')];
+    if (path.startsWith('/training/')) return [sumOf(userId, 'trainingBond')];
+    return [sumOf(userId, 'trainingBond'), sumOf(userId, 'guideBond')];
+  },
+  pledgeBalance: sum('shopBond'),
+  // The shop account's 提现中.
+  freezeBalance: sum('withdrawing'),
+  totalEarnings: sum('income'),
+};
+
+/** Fields that are a figure of the purse holding them and nothing else. */
+const PURSE_MARKS = new Set(Object.keys(PURSE_FIELDS).filter((k) => k !== 'coin'));
+
+/** Reads answering one bare figure of the caller, by path. */
+export const BARE_FIGURES: Readonly<Record<string, Figure>> = {
+  '/user/assets/gold/queryPastGold': (userId) => [expiringOf(userId, 'gold')],
+  '/user/assets/gold/queryPastCoin': (userId) => [expiringOf(userId, 'coin')],
+  // Of the whole account, or of the fishery's part (the read's type says which).
+  '/fishing/shop/asset/income': (userId) => [sumOf(userId, 'income'), sumOf(userId, 'income', '1')],
+};
+
+type Obj = Record<string, unknown>;
+
+const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function amountOf(v: unknown): Decimal | null {
+  if (typeof v === 'number') return new Decimal(v);
+  if (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v.trim())) return new Decimal(v.trim());
+  return null;
+}
+
+function misread(path: string, where: string, field: string, value: unknown, userId: number, figure: Figure): string | null {
+  const here = amountOf(value);
+  if (here === null) return null;
+  const sums = figure(userId, path);
+  return sums.some((s) => s.eq(here)) ? null : `${where}${field} ${here.toString()} for user ${userId}, ledger ${sums.map(String).join(' or ')}`;
+}
+
+/** The figures of one answer (its `data`) to `path`, read by `callerId`, that are not the ledger's. */
+export function moneyFaults(path: string, data: unknown, callerId: number): string[] {
+  const faults: string[] = [];
+  const bare = BARE_FIGURES[path];
+  if (bare && !isObj(data) && !Array.isArray(data)) {
+    const fault = misread(path, '', 'the figure', data, callerId, bare);
+    if (fault) faults.push(fault);
+  }
+  const visit = (o: Obj, where: string) => {
+    if ('orderNo' in o) return;
+    if (Object.keys(o).some((k) => PURSE_MARKS.has(k))) {
+      const owner = amountOf(o.userId);
+      const userId = owner === null ? callerId : owner.toNumber();
+      for (const [field, figure] of Object.entries(PURSE_FIELDS)) {
+        const fault = field in o ? misread(path, where, field, o[field], userId, figure) : null;
+        if (fault) faults.push(fault);
+      }
+    }
+    for (const [k, v] of Object.entries(o)) if (isObj(v)) visit(v, `${where}${k}.`);
+  };
+  if (isObj(data)) visit(data, '');
+  return faults;
+}
+
+/** The ways an order is paid from the user's own money, as the order records number them. */
+const OWN_MONEY = new Set([PAY_SOURCE.balance, PAY_SOURCE.coin, PAY_SOURCE.gold]);
+
+/**
+ * Orders an answer shows that moved money without a ledger record naming them: paid from the
+ * user's own money, paid while their kind credits an account (a bond), paid recharges (they carry
+ * `rechargeAmount`), or holding coins spent on them.
+ */
+export function orderMoneyFaults(data: unknown): string[] {
+  const faults = new Set<string>();
+  const visit = (v: unknown) => {
+    if (Array.isArray(v)) v.forEach(visit);
+    if (!isObj(v)) return;
+    const orderNo = typeof v.orderNo === 'string' && v.orderNo !== '' ? v.orderNo : null;
+    if (orderNo !== null) {
+      const records = ledgerForOrder(orderNo);
+      const paid = typeof v.payTime === 'string' && v.payTime !== '';
+      const found = kindOf(orderNo);
+      if (paid && OWN_MONEY.has(Number(v.paySource)) && records.length === 0) faults.add(`${orderNo} paid from the user's own money, no ledger record names it`);
+      const credits = found?.kind && found.order.paid ? found.order.credits : undefined;
+      if (credits && !records.some((r) => r.account === credits)) faults.add(`${orderNo} paid, no ${credits} record names it`);
+      if (paid && 'rechargeAmount' in v && !records.some((r) => r.amount.gt(0))) faults.add(`${orderNo} is a paid recharge, no ledger record credits it`);
+      if ((amountOf(v.coinTotal)?.gt(0) ?? false) && !records.some((r) => r.account === 'coin')) faults.add(`${orderNo} took ${String(v.coinTotal)} coins, no coin record names it`);
+    }
+    Object.values(v).forEach(visit);
+  };
+  visit(data);
+  return [...faults];
+}
