@@ -15,6 +15,7 @@ describe('handlers only in domains', () => {
     ['an empty container', 'const rows: Json[] = [];\nconst byId = new Map<number, Json>();', ['1: rows starts empty', '2: byId starts empty']],
     ['a state object of empty lists', 'const state = { sent: [] as Json[], seq: 0 };', ['1: state starts empty']],
     ['a reset or a table registered', "registerReset(() => undefined);\nregisterTable('t', () => rows);", ['1: registerReset', '2: registerTable']],
+    ['a store of marks made here', 'const likes = markStore();', ['1: markStore']],
     ['constants and handler lists', "const KINDS = new Set(['a']);\nconst handlers = [http.get('/x', () => null)];\nconst FIXED = { a: 1 };\nfunction f() { let i = 0; const seen: number[] = []; return i + seen.length; }", []],
   ])('finds %s', (_what, source, found) => {
     expect(heldState(source)).toEqual(found);

@@ -1,5 +1,6 @@
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { markStore } from './marks';
 import { cityName } from './cities';
 import { fisheryRecord, fisheryView } from './fisheries';
 import { personOf } from './personOf';
@@ -176,3 +177,6 @@ export function meetupFishery(m: Meetup): { name: string | null; address: string
   const view = m.fishingGroupId === null ? undefined : fisheryView(m.fishingGroupId);
   return { name: view ? String(view.fisheryName) : null, address: view ? String(view.address) : null };
 }
+
+/** Likes on meet-ups' comments, by user: the comment liked, or the meet-up when none is named. */
+export const aboutCommentLikes = markStore();

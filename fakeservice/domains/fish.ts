@@ -4,7 +4,7 @@ import { addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type Fi
 import { keepsMeals, mealPrice, mealsOnSale, type Meal } from '../catalogue/fisheryMeals';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
-import { markStore } from '../catalogue/marks';
+import { commentLikes, spotBuyers, spotLikes } from '../catalogue/spotMarks';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
@@ -36,13 +36,9 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-const spotLikes = markStore();
 const spotCollects = collectMarks(10);
-/** Tokens that bought the position of a spot. */
-const spotBuyers = markStore();
 /** Who collected a fishery: the collection store. */
 const fisheryCollects = collectMarks(1);
-const commentLikes = markStore();
 
 function spotView(id: number, token: string | null, from: Place): Json | null {
   const s = wildSpot(id);

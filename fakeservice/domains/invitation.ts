@@ -9,10 +9,9 @@ import { ok, refuse } from '../envelope';
 import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { cityName } from '../catalogue/cities';
-import { fishingAbouts, meetupFishery, meetupOf, nextFishingAboutId, NEARBY_FISH, type Comment, type Meetup } from '../catalogue/fishingAbouts';
+import { aboutCommentLikes, fishingAbouts, meetupFishery, meetupOf, nextFishingAboutId, NEARBY_FISH, type Comment, type Meetup } from '../catalogue/fishingAbouts';
 import { maskedPhone } from '../catalogue/users';
 import { personOf } from '../catalogue/personOf';
-import { markStore } from '../catalogue/marks';
 import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
 
@@ -181,11 +180,9 @@ function int(q: URLSearchParams, key: string, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-/** Likes on meet-ups' comments, by user: the comment liked, or the meet-up when none is named. */
-const commentLikes = markStore();
 
 function likeComment(request: Request, on: boolean): Promise<Response> {
-  return toggleMark(request, on, ({ q, holder }) => commentLikes.set(holder, q.get('commentId') || `about:${q.get('aboutId') ?? ''}`, on), { byUser: true });
+  return toggleMark(request, on, ({ q, holder }) => aboutCommentLikes.set(holder, q.get('commentId') || `about:${q.get('aboutId') ?? ''}`, on), { byUser: true });
 }
 
 export const invitationHandlers = [

@@ -5,7 +5,8 @@ import ts from 'typescript';
 // module-wide variable or an empty container to fill, holds records of its own.
 
 const CONTAINERS = new Set(['Map', 'Set', 'WeakMap', 'WeakSet']);
-const STATE_CALLS = new Set(['registerReset', 'registerTable']);
+// `markStore` makes a store of marks with its own reset and table.
+const STATE_CALLS = new Set(['registerReset', 'registerTable', 'markStore']);
 
 /** An initialiser that starts a container to be filled: `[]`, `new Map()`, `{ rows: [] }` and the like. */
 function startsContainer(node: ts.Expression): boolean {
