@@ -58,10 +58,10 @@ export const writes: WriteReadBack[] = [
   {
     name: 'goods added to the shop cart are in that user\'s cart only',
     as: 'plain',
-    write: { method: 'POST', url: url('/sh/product/cart/add', { productId: 32, productChildId: 321, amount: 2 }) },
+    write: { method: 'POST', url: url('/sh/product/cart/add', { productId: 31, productChildId: 311, amount: 2 }) },
     reads: [
-      { call: { url: url('/sh/product/cart/getByPage', { currentPage: 1, sizePage: 500 }) }, what: 'the line in the cart', shows: (d) => parameterType(d).some((l) => l.productId === 32 && l.amount === 2) },
-      { as: 'second', call: { url: url('/sh/product/cart/getByPage', { currentPage: 1, sizePage: 500 }) }, what: 'another account\'s cart without it', shows: (d) => !parameterType(d).some((l) => l.productId === 32) },
+      { call: { url: url('/sh/product/cart/getByPage', { currentPage: 1, sizePage: 500 }) }, what: 'the line in the cart', shows: (d) => parameterType(d).some((l) => l.productId === 31 && l.amount === 2) },
+      { as: 'second', call: { url: url('/sh/product/cart/getByPage', { currentPage: 1, sizePage: 500 }) }, what: 'another account\'s cart without it', shows: (d) => !parameterType(d).some((l) => l.productId === 31) },
     ],
   },
   {
