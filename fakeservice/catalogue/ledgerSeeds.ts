@@ -42,6 +42,14 @@ function starter(userId: number): LedgerEntry[] {
   ];
 }
 
+const ORDER_PAID = '订单支付';
+/** The member's seeded mall orders paid from the balance, with what each cost. */
+const MEMBER_MALL_PAYMENTS: readonly (readonly [string, string])[] = [
+  ['PM20261223002', '76.5'],
+  ['PM20261223003', '317.5'],
+  ['PM20261223004', '136.45'],
+];
+
 /**
  * The member: 500 in balance, 1288 coins (120 of them lapsing at the end of the month the world
  * starts in), 25.5 consumption money (3.5 lapsing so) out of 100 earned.
@@ -66,7 +74,9 @@ function member(): LedgerEntry[] {
     expires: i % 3 === 2 ? null : '2027-12-31',
   }));
   return [
-    { userId, account: 'balance', amount: 600, remark: TOP_UP, time: '2026-11-01 09:00:00' },
+    { userId, account: 'balance', amount: '1130.45', remark: TOP_UP, time: '2026-11-01 09:00:00' },
+    // The seeded mall orders paid from the balance (their sums are checked against the orders).
+    ...MEMBER_MALL_PAYMENTS.map(([orderNo, amount]) => ({ userId, account: 'balance' as const, amount: `-${amount}`, remark: ORDER_PAID, time: '2026-12-20 10:05:00', orderNo, way: 'balance' as const })),
     // The running cabinet hire CB20261226001 holds its deposit.
     { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
     { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },

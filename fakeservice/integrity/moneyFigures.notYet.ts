@@ -2,6 +2,4 @@
 // with INTEGRITY_PRINT=1 npx jest fakeservice/moneyFigures.test.ts; an entry that passes now
 // fails the check until it is removed.
 export const MONEY_FIGURES_NOT_YET: Readonly<Record<string, string>> = {
-  '/order/details': 'the seeded mall orders paid from the balance have no ledger records: the mall order seeds reach the user store through the goods, so the ledger seeds cannot read them yet',
-  '/user/belong/orderList': 'the seeded mall orders paid from the balance have no ledger records: the mall order seeds reach the user store through the goods, so the ledger seeds cannot read them yet',
 };

@@ -105,6 +105,10 @@ export function orderMoneyFaults(data: unknown): string[] {
       const paid = typeof v.payTime === 'string' && v.payTime !== '';
       const found = kindOf(orderNo);
       if (paid && OWN_MONEY.has(Number(v.paySource)) && records.length === 0) faults.add(`${orderNo} paid from the user's own money, no ledger record names it`);
+      // What the order says was paid from the balance is what the balance records took for it.
+      const payAmount = amountOf(v.payAmount);
+      const debits = records.filter((r) => r.account === 'balance' && r.amount.lt(0)).reduce((sum, r) => sum.minus(r.amount), new Decimal(0));
+      if (paid && Number(v.paySource) === PAY_SOURCE.balance && payAmount && records.length > 0 && !debits.eq(payAmount)) faults.add(`${orderNo} paid ${payAmount.toString()} from the balance, its balance records took ${debits.toString()}`);
       const credits = found?.kind && found.order.paid ? found.order.credits : undefined;
       if (credits && !records.some((r) => r.account === credits)) faults.add(`${orderNo} paid, no ${credits} record names it`);
       if (paid && 'rechargeAmount' in v && !records.some((r) => r.amount.gt(0))) faults.add(`${orderNo} is a paid recharge, no ledger record credits it`);
