@@ -268,6 +268,23 @@ const ROWS: PayRow[] = [
     paid: (o) => typeof o.payTime === 'string',
   },
   {
+    kind: 'fishery certification (¥680 from the owner\'s balance)',
+    user: OWNER,
+    way: 'balance',
+    make: async () => {
+      userStore.addSession(tokenOf(OWNER), userStore.record(OWNER));
+      return String((await call(OWNER, 'PUT', `${M}/fishing/group/auth/apply`, { idCardImg: 'http://img/id.jpg', license: 'http://img/license.jpg' })).data);
+    },
+    reads: async () => {
+      const applied = (await data(OWNER, 'GET', `${M}/fishing/group/auth/myApplyList`)) as unknown as Json[];
+      const msg = await data(OWNER, 'GET', `${M}/fishing/group/auth/myApplyMsg`);
+      // Until it is paid the list holds only last year's, and the application reads none.
+      return [['application records', applied.find((a) => a.state === 2) ?? { payTime: null }], ['application', { state: msg.state }]];
+    },
+    paid: (o) => ('payTime' in o ? typeof o.payTime === 'string' : o.state === 2),
+    moves: ['balance', -680],
+  },
+  {
     kind: 'VIP year at ¥99',
     user: MEMBER,
     way: 'balance',
@@ -387,7 +404,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up', 'trip order', 'money gift']);
+    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up', 'trip order', 'money gift', 'fishery certification']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

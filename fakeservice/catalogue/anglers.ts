@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 
-// Anglers the fish circle suggests following: people of the user store, in batches of five.
+// Anglers of the user store: the ones the fish circle suggests following, in batches of five, and
+// the ones round the demo's place, who are nearby, meet up, review and like.
 
 type Json = Record<string, JsonBodyType>;
 
@@ -9,7 +10,22 @@ export const FIRST_ANGLER = 1201;
 
 const NAMES = ['钓鱼老张', '路亚小王', '台钓阿强', '野钓老李', '夜钓小陈', '海钓老周', '飞蝇小吴', '矶钓阿杰', '筏钓老孙', '冰钓小赵', '溪流阿明', '水库老钱', '江钓小刘', '湖钓阿华', '黑坑老马'];
 
-/** The suggested anglers' user records, by id. */
-export const ANGLERS: Readonly<Record<number, Json>> = Object.fromEntries(NAMES.map((nickname, i) => [FIRST_ANGLER + i, { nickname }]));
-
 export const ANGLER_COUNT = NAMES.length;
+
+/** The first local angler's user id; the rest follow on. */
+export const FIRST_LOCAL_ANGLER = 1301;
+
+const STYLES = ['守钓', '夜钓', '路亚', '野钓', '台钓', '矶钓'];
+const CALLED = ['老杨', '小何', '阿林', '老胡', '小郭'];
+const LOCAL_NAMES = STYLES.flatMap((style) => CALLED.map((called) => `${style}${called}`));
+
+export const LOCAL_ANGLER_COUNT = LOCAL_NAMES.length;
+
+/** Local angler `n` (1-based), by user id. */
+export const localAngler = (n: number): number => FIRST_LOCAL_ANGLER + n - 1;
+
+/** The anglers' user records, by id. */
+export const ANGLERS: Readonly<Record<number, Json>> = Object.fromEntries([
+  ...NAMES.map((nickname, i) => [FIRST_ANGLER + i, { nickname }]),
+  ...LOCAL_NAMES.map((nickname, i) => [localAngler(i + 1), { nickname }]),
+]);

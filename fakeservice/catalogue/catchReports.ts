@@ -7,6 +7,7 @@ import { reportCommentCount } from './reportComments';
 import { hasRewarded, rewardCount } from './reportRewards';
 import { collectMarks } from './collections';
 import { personOf } from './personOf';
+import { FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
 
 // Catch reports (seeded ids 9001 to 9998, published ones from 10001): what each report holds,
@@ -25,7 +26,7 @@ export const REPORT_MISSING = 9999;
 export const FISH_KINDS = ['鲫鱼', '鲤鱼', '草鱼', '鲢鱼', '鳙鱼', '青鱼', '鳊鱼', '黑鱼', '鲶鱼', '黄颡鱼', '翘嘴', '罗非鱼'];
 
 /** Who liked every report before this world began. */
-export const SEEDED_REPORT_LIKERS = [103, 104, 105];
+export const SEEDED_REPORT_LIKERS = [103, 104, FIRST_ANGLER];
 
 /** Reports published in this world, and seeded ones their authors deleted. */
 const table = { published: new Map<number, Json>(), deleted: new Set<number>(), nextId: 10000, sent: [] as string[] };

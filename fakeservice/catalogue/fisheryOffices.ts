@@ -27,7 +27,16 @@ export interface Office {
   groupId: number;
   purchases: AdvertPurchase[];
   /** The latest certification application, with its fee order. */
-  application: { idCardImg: string; license: string; orderNo: string } | null;
+  application: Certification | null;
+}
+
+/** A certification application and its fee order, paid once `payTime` is set. */
+export interface Certification {
+  idCardImg: string;
+  license: string;
+  orderNo: string;
+  payTime: string | null;
+  paySource: number | null;
 }
 
 const DAY = 86_400_000;
@@ -35,6 +44,9 @@ const dayOf = (ms: number) => serviceMoment(ms).slice(0, 10);
 
 /** The price of one advert day. */
 export const ADVERT_PRICE = 30.5;
+
+/** The yearly certification fee: its list price and what an owner pays. */
+export const AUTH_PRICE = { originalPrice: 1280, currentPrice: 680 };
 
 function freshOffice(owner: number, groupId: number): Office {
   const record = fisheryRecord(groupId);
@@ -79,7 +91,7 @@ export function buyAdvertDays(office: Office, code: string, days: string[]): str
 /** A certification application, its fee to be paid; returns the fee order's number. */
 export function applyForCertification(office: Office, idCardImg: string, license: string): string {
   const { orderNo } = nextOrderNo('AU');
-  office.application = { idCardImg, license, orderNo };
+  office.application = { idCardImg, license, orderNo, payTime: null, paySource: null };
   return orderNo;
 }
 
@@ -98,5 +110,19 @@ registerOrderTable<AdvertPurchase>({
   markPaid: (p, mark) => {
     p.payTime = mark.time;
     p.paySource = mark.paySource;
+  },
+});
+
+registerOrderTable<Office>({
+  name: 'fishery certification',
+  rows: () => [...table.offices.values()].filter((o) => o.application !== null),
+  orderNo: (o) => o.application?.orderNo,
+  userId: (o) => o.owner,
+  amount: () => AUTH_PRICE.currentPrice,
+  unpaid: (o) => o.application?.payTime === null,
+  markPaid: (o, mark) => {
+    if (!o.application) return;
+    o.application.payTime = mark.time;
+    o.application.paySource = mark.paySource;
   },
 });

@@ -6,6 +6,7 @@ import { fisheryRecord, fisheryView } from './fisheries';
 import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { maskedPhone } from './users';
+import { FIRST_ANGLER, localAngler } from './anglers';
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
@@ -86,8 +87,14 @@ export const FIRST_MEETUP = 500;
 const SEED_TIME = '2026-12-20 10:00:00';
 const START_DAY = '2024-05-01';
 
+/** Who started meet-up `n`: one of the suggested anglers. */
+const initiatorOf = (n: number): number => FIRST_ANGLER + n - 1;
+
+/** Who joins the meet-ups and asks in them: eight of the local anglers. */
+const joinerOf = (k: number): number => localAngler(1 + (k % 8));
+
 function seedParticipant(n: number, k: number): Participant {
-  const userId = k === 0 ? 40 + n : 60 + ((n + k) % 8);
+  const userId = k === 0 ? initiatorOf(n) : joinerOf(n + k);
   return {
     id: n * 100 + k,
     userId,
@@ -105,10 +112,10 @@ function seedParticipant(n: number, k: number): Participant {
 function seedComments(n: number, next: () => number): Comment[] {
   if (n % 3 === 2) return [];
   const said = (userId: number, content: string, parentId: number | null, replyId: number | null): Comment => ({ id: next(), userId, nickname: personOf(userId).nickname, content, parentId, replyId, createTime: SEED_TIME, replies: [] });
-  const first = said(61, '请问需要自带钓具吗?', null, null);
-  first.replies.push(said(40 + n, '钓具自带，饵料我来准备', first.id, first.id));
-  first.replies.push(said(62, '我可以多带一套竿', first.id, first.replies[0].id));
-  return [first, said(63, '几点集合?', null, null)];
+  const first = said(joinerOf(0), '请问需要自带钓具吗?', null, null);
+  first.replies.push(said(initiatorOf(n), '钓具自带，饵料我来准备', first.id, first.id));
+  first.replies.push(said(joinerOf(1), '我可以多带一套竿', first.id, first.replies[0].id));
+  return [first, said(joinerOf(2), '几点集合?', null, null)];
 }
 
 function seedMeetup(n: number, next: () => number): Meetup {
@@ -118,7 +125,7 @@ function seedMeetup(n: number, next: () => number): Meetup {
   return {
     id: FIRST_MEETUP + n,
     entryId: 900 + n,
-    userId: 40 + n,
+    userId: initiatorOf(n),
     title: `约钓${n}`,
     content: `周末一起去${cityName(p.regionCode) ?? ''}钓鱼，欢迎钓友报名${n}`,
     imageUrl: fixturePicture('catch', n),

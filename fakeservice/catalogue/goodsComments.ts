@@ -3,16 +3,19 @@ import { fixturePicture } from '../fixturePicture';
 import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
+import { DEMO_ACCOUNTS } from './accounts';
+import { localAngler } from './anglers';
 
 type Json = Record<string, JsonBodyType>;
 
-// Evaluations of the mall goods: twenty seeded a goods, the second of them the member's own, and
-// those buyers write on their orders' lines. A goods' evaluation count is the count of these rows.
+// Evaluations of the mall goods: twenty seeded a goods, by local anglers and the second the
+// member's own, and those buyers write on their orders' lines. A goods' evaluation count is the
+// count of these rows.
 
 /** How many evaluations every goods is seeded with. */
 const COMMENTS_A_GOODS = 20;
 /** The member whose evaluation the second is. */
-const OWN_REVIEWER = 9;
+const OWN_REVIEWER = DEMO_ACCOUNTS.registered.id;
 
 function seededComment(goodsId: number, i: number, userId: number): Json {
   return {
@@ -26,7 +29,7 @@ function seededComment(goodsId: number, i: number, userId: number): Json {
 const ORDER_REVIEWS: Readonly<Record<number, { orderId: number; userId: number }>> = { 106: { orderId: 3005, userId: 101 } };
 
 function seeded(goodsId: number): Json[] {
-  const rows = Array.from({ length: COMMENTS_A_GOODS }, (_, i) => seededComment(goodsId, i, i === 1 ? OWN_REVIEWER : 50 + i));
+  const rows = Array.from({ length: COMMENTS_A_GOODS }, (_, i) => seededComment(goodsId, i, i === 1 ? OWN_REVIEWER : localAngler(i + 1)));
   const ordered = ORDER_REVIEWS[goodsId];
   if (!ordered) return rows;
   return [{ ...seededComment(goodsId, COMMENTS_A_GOODS, ordered.userId), orderId: ordered.orderId, isCurrent: 1 }, ...rows];

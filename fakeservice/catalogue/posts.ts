@@ -8,6 +8,7 @@ import { followsOf, isFollowing } from './follows';
 import { markStore } from './marks';
 import { collectMarks } from './collections';
 import { personOf } from './personOf';
+import { FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
 
 // The posts of the fish circle, of every kind (plain posts, provider posts, life records, the
@@ -167,8 +168,8 @@ export interface FakePost {
   inFeed?: boolean;
 }
 
-/** The seeded likers of a post: the people after the demo accounts, one per seeded like. */
-export const SEEDED_LIKER = 120;
+/** The seeded likers of a post: the suggested anglers in turn, one per seeded like. */
+export const SEEDED_LIKER = FIRST_ANGLER;
 
 
 export function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1, createTime = '2026-12-21 09:30:00'): FakeComment {

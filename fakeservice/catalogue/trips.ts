@@ -3,6 +3,7 @@ import { FakeBases } from '../bases';
 import { day, now } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { DEMO_ACCOUNTS } from './accounts';
+import { FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
 
 type Json = Record<string, JsonBodyType>;
@@ -71,9 +72,9 @@ export function post(id: number): Json {
   return { id, routeId: id, title: id === 1 ? '千岛湖风采' : '东江湖风采', content: JSON.stringify(content), day: '2024-06-20', createTime: '2024-06-20 10:00:00', seededLikes: SEEDED_STYLE_LIKES };
 }
 
-/** Likes a seeded style post has from people without a session here (user ids from 120 on). */
+/** Likes a seeded style post has from people without a session here: the suggested anglers in turn. */
 export const SEEDED_STYLE_LIKES = 5;
-export const SEEDED_LIKER = 120;
+export const SEEDED_LIKER = FIRST_ANGLER;
 
 
 /** The member's paid trip, before the run: it leads the order centre's trip orders. */

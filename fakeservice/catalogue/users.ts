@@ -229,7 +229,7 @@ registerRecordKind({
   idKeys: ['userId', 'sendUserId', 'relevanceUserId', 'receiveUserId', 'attentionUserId', 'fansUserId'],
   // Only users the store holds (accounts, named people, anyone who has been answered for).
   view: (id) => ((records.has(Number(id)) && !madeOnRead.has(Number(id))) || accountById(Number(id)) || PEOPLE[Number(id)] ? userView(Number(id)) : undefined),
-  synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl' },
+  synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl', userNickname: 'nickname', userHeadimgurl: 'headimgurl' },
 });
 
 // A member number (the ID a referrer gives) names the user holding it.

@@ -6,10 +6,10 @@ import { FakeBases } from '../bases';
 import { personOf } from '../catalogue/personOf';
 import { issueVoucherOffer, setVoucherOfferState, VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
 import { writtenOffVouchers } from '../catalogue/vouchers';
-import { ADVERT_PRICE, advertTotal, applyForCertification, buyAdvertDays, officeOf, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
+import { ADVERT_PRICE, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
 import { moment, now } from '../clock';
 import { MESSAGES } from '../messages';
-import { isPaid, payTimeOf, serviceMoment } from '../catalogue/payments';
+import { serviceMoment } from '../catalogue/payments';
 import { decimal, fixtureJson } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
@@ -19,7 +19,6 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const DENOMINATIONS = [10, 20, 50, 100];
-const AUTH_PRICE = { originalPrice: 1280, currentPrice: 680 };
 
 const dayOf = (ms: number) => serviceMoment(ms).slice(0, 10);
 const DAY = 86_400_000;
@@ -188,7 +187,7 @@ export const fisheryOfficeTwoHandlers = [
   http.get(`${M}/fishing/group/auth/myApplyMsg`, ({ request }) =>
     withOffice(request, (office) => {
       const a = office.application;
-      if (!a || !isPaid(a.orderNo)) return ok({ state: null, ...authPrices() });
+      if (!a || a.payTime === null) return ok({ state: null, ...authPrices() });
       return ok({ state: 2, checkRemark: '', idCardImg: a.idCardImg, license: a.license, ...authPrices() });
     }, () => ok({ state: null, ...authPrices() })),
   ),
@@ -207,7 +206,7 @@ export const fisheryOfficeTwoHandlers = [
       const past = { startDay: '2025-01-01', endDay: '2025-12-31', payTime: '2024-12-28 10:20:00', authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 6 };
       const a = office.application;
       // A paid application is under review (2), as the application page reads it.
-      const paid = a && isPaid(a.orderNo) ? [{ startDay: '', endDay: '', payTime: payTimeOf(a.orderNo), authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 2 }] : [];
+      const paid = a && a.payTime !== null ? [{ startDay: '', endDay: '', payTime: a.payTime, authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 2 }] : [];
       return ok([...paid, past]);
     }, () => ok([])),
   ),

@@ -6,12 +6,12 @@ import { moment } from '../clock';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { formParams, queryParams } from '../formParams';
 import { cityName } from '../catalogue/cities';
 import { aboutCommentLikes, fishingAbouts, meetupFishery, meetupOf, nextFishingAboutId, NEARBY_FISH, type Comment, type Meetup } from '../catalogue/fishingAbouts';
 import { maskedPhone } from '../catalogue/users';
 import { personOf } from '../catalogue/personOf';
+import { LOCAL_ANGLER_COUNT, localAngler } from '../catalogue/anglers';
 import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
 
@@ -125,7 +125,7 @@ function detailsRecord(m: Meetup, viewer: number | null): Json {
 }
 
 function participantJson(p: Meetup['participants'][number]): Json {
-  return { id: p.id, name: p.name, phone: p.phone, fishingAge: p.fishingAge, isAbout: p.isAbout, userId: p.userId, state: p.state, sex: p.sex, isVip: 0, headimgurl: fixturePicture('avatar', p.userId), createTime: p.createTime };
+  return { id: p.id, name: p.name, phone: p.phone, fishingAge: p.fishingAge, isAbout: p.isAbout, userId: p.userId, state: p.state, sex: p.sex, isVip: 0, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
 }
 
 function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean): Json {
@@ -133,8 +133,8 @@ function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean): 
     id: c.id,
     fishingAboutId,
     userId: c.userId,
-    nickname: c.nickname,
-    headimgurl: fixturePicture('avatar', c.userId),
+    // The writer as the user store has them now.
+    ...personOf(c.userId),
     content: c.content,
     parentId: c.parentId,
     replyId: c.replyId,
@@ -154,17 +154,18 @@ const countOf = (m: Meetup): number => m.comments.reduce((sum, c) => sum + 1 + c
 
 
 
-/** Angler `n` (1-based) near the position. */
+/** Angler `n` (1-based) near the position: the local anglers of the store. */
 export function nearbyAngler(n: number): Record<string, unknown> {
+  const userId = localAngler(n);
   return {
     id: 700 + n,
-    userId: 60 + n,
+    userId,
     longitude: 112.98,
     latitude: 28.19,
     state: 1,
     createDate: '2026-12-20 10:00:00',
-    userNickname: personOf(60 + n).nickname,
-    userHeadimgurl: personOf(60 + n).headimgurl,
+    userNickname: personOf(userId).nickname,
+    userHeadimgurl: personOf(userId).headimgurl,
     userSex: n % 2,
     fishAge: n % 3 === 0 ? null : n,
     fish: n % 3 === 0 ? null : NEARBY_FISH,
@@ -173,7 +174,7 @@ export function nearbyAngler(n: number): Record<string, unknown> {
   };
 }
 
-const NEARBY = 30;
+const NEARBY = LOCAL_ANGLER_COUNT;
 
 function int(q: URLSearchParams, key: string, fallback: number): number {
   const n = parseInt(q.get(key) ?? '', 10);

@@ -79,6 +79,22 @@ writes.push({
   reads: [{ call: { url: `${M}/fishing/group/adverts/buyRecord` }, shows: (data) => JSON.stringify(data).includes('天津市'), what: 'a purchase named 天津市' }],
 });
 
+writes.push({
+  name: 'a certification applied for and paid is under review on the application page and in its records',
+  as: OWNER,
+  write: async (token) => {
+    const { send } = await import('./serviceCall');
+    const orderNo = (await send({ method: 'PUT', url: `${M}/fishing/group/auth/apply`, form: { idCardImg: 'id.jpg', license: 'license.jpg' } }, token)).data as string;
+    const form = new FormData();
+    form.append('orderNo', orderNo);
+    await fetch(PAY_PATHS.wx, { method: 'POST', headers: { token }, body: form });
+  },
+  reads: [
+    { call: { url: `${M}/fishing/group/auth/myApplyMsg` }, shows: (data) => at(data, 'state') === 2 && at(data, 'idCardImg') === 'id.jpg', what: 'the application under review' },
+    { call: { url: `${M}/fishing/group/auth/myApplyList` }, shows: (data) => recordsOf(data).some((r) => r.state === 2 && typeof r.payTime === 'string'), what: 'a paid record under review' },
+  ],
+});
+
 const booked = { orderNo: '' };
 
 writes.push(

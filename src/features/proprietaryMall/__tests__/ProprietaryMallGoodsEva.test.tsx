@@ -5,16 +5,21 @@ import { userFake } from '../../../../fakeservice/domains/user';
 import { fakeServer } from '../../../../fakeservice/node';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
-import { holdToken } from '../../../user/__tests__/accountTestKit';
+import { holdToken, makeUser } from '../../../user/__tests__/accountTestKit';
+import { UserData } from '../../../user/data/UserData';
 import { answerMall, freshMall, lastQuery, open, queries, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
 
 const EVA = ProprietaryMallTagRoutes.proprietaryMallGoodsEva;
+const MEMBER = 101;
 
 async function openEva(login: 'none' | 'user' | 'vip' = 'none') {
   await freshMall(login);
   if (login !== 'none') {
-    userFake.addSession('tok-9', userFake.fullUser(9, { isVip: login === 'vip' ? 1 : 0 }));
-    await holdToken('tok-9');
+    // The member, whose own evaluation the second row is.
+    const isVip = login === 'vip' ? 1 : 0;
+    UserData.user = makeUser(MEMBER, { isVip });
+    userFake.addSession(`tok-${MEMBER}`, { ...userFake.userById(MEMBER), isVip });
+    await holdToken(`tok-${MEMBER}`);
   }
   await startNavigator();
   await open(EVA, { goodsId: 101 });
