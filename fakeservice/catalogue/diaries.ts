@@ -5,6 +5,8 @@ import { registerReset, registerTable } from '../state';
 import { markStore } from './marks';
 import { fishery, fisheryOwner } from './fisheries';
 import { accountUser } from './users';
+import { localAngler } from './anglers';
+import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -59,12 +61,11 @@ registerTable('fisheryDiaries', () => table.diaries);
 /** Who liked a post in this world, by user id (the seeded likes are the post's own `endorse`). */
 export const diaryLikes = markStore();
 
-/** The seeded likers of a post are users from here on, one per seeded like. */
-const SEEDED_LIKER = 140;
 
 /** Everyone who liked the post: this world's likers first, then the seeded ones. */
 export function diaryLikers(d: Diary): number[] {
-  const seeded = Array.from({ length: d.endorse }, (_, k) => SEEDED_LIKER + k);
+  // The seeded likes are the store's local anglers, one per like.
+  const seeded = Array.from({ length: d.endorse }, (_, k) => localAngler(k + 1));
   return [...diaryLikes.holders(d.id).map(Number), ...seeded];
 }
 
@@ -126,3 +127,6 @@ export function setDiary(id: number, over: Partial<Diary>): void {
   if (found) Object.assign(found, over);
   else table.diaries.push({ id, fishingGroupId: 301, userId: fisheryOwner(301), title: '', content: '[]', createTime: moment(), endorse: 0, pageviews: 0, ...over });
 }
+
+// A diary post named by `diaryId` (its likers' list) is one of the table's.
+registerRecordKind({ kind: 'diary', idKeys: ['diaryId'], view: (id) => (diary(Number(id)) ? { id: Number(id) } : undefined) });

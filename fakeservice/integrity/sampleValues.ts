@@ -45,7 +45,7 @@ const BY_KEY: Readonly<Record<string, Sample>> = {
   subscribeId: 12,
   fishingAboutId: 501,
   groupId: 303,
-  diaryId: 8000,
+  diaryId: 801,
   secondHandId: 301,
   recycleId: 7001,
   talentShareId: 701,
