@@ -90,6 +90,20 @@ describe('a goods evaluation written on an order is kept and counted', () => {
   });
 });
 
+describe('an evaluation reads as the viewer\'s own only to its writer', () => {
+  const ownRows = async (url: string, token: string | null, list: (data: unknown) => unknown) =>
+    recordsOf(list((await send({ url }, token)).data)).filter((c) => c.isCurrent === 0).map((c) => c.userId);
+  it.each([
+    ['its writer', 'registered' as const, [DEMO_ACCOUNTS.registered.id]],
+    ['another account', 'second' as const, []],
+    ['no one signed in', null, []],
+  ])('%s', async (_who, as, own) => {
+    const token = as === null ? null : sessionFor(as);
+    expect(await ownRows(`${MALL}/goods/getCommentByGoodsId?goodsId=102&page=1&limit=16`, token, (d) => d)).toEqual(own);
+    expect(await ownRows(`${MALL}/goods/getById?goodsId=102`, token, (d) => at(d, 'commentList'))).toEqual(own);
+  });
+});
+
 describe('freight is one rule from the goods page to the order', () => {
   const line = (goodsId: number, amount = 1) => ({ goodsMainId: goodsId, goodsChildId: goodsId * 10 + 1, amount, attributeValue: '红色,3.6米', goodsTitle: 'x', userGoodsRemark: null, goodsCartId: null, attributeIds: '1,3', seckillId: null });
   const order = (goodsIds: number[], expressAmount: number) => ({

@@ -63,9 +63,9 @@ function rowsOf(goodsId: number): Json[] {
   return rows;
 }
 
-/** Evaluations of a goods item, newest first. */
-export function goodsComments(goodsId: number): Json[] {
-  return rowsOf(goodsId);
+/** Evaluations of a goods item, newest first; `isCurrent` 0 marks the viewer's own (they may delete it). */
+export function goodsComments(goodsId: number, viewer: number | null = null): Json[] {
+  return rowsOf(goodsId).map((r) => ({ ...r, isCurrent: viewer !== null && r.userId === viewer ? 0 : 1 }));
 }
 
 export function goodsCommentCount(goodsId: number): number {

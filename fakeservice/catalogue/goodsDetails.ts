@@ -37,7 +37,7 @@ export function attributeGroups(goodsId: number): Json[] {
   return ATTRIBUTES.map((a) => ({ attributeKey: a.key, attributeList: a.values.map(([id, text]) => ({ id, goodsId, attributeKey: a.key, attributeValue: text, createTime: null })) }));
 }
 
-export function goodsDetail(g: MallGoods): Json {
+export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
   const skus = kindsOf(g.id).map(kindRow);
   const cheapest = cheapestKind(g.id);
   return {
@@ -53,7 +53,7 @@ export function goodsDetail(g: MallGoods): Json {
     attributeList: attributeGroups(g.id),
     minPriceGoodsChild: cheapest ? kindRow(cheapest) : null,
     labelList: LABELS,
-    commentList: goodsComments(g.id).slice(0, 3),
+    commentList: goodsComments(g.id, viewer).slice(0, 3),
     goodsChildList: skus,
     commentCount: g.commentNum,
     address: SHIPS_FROM,

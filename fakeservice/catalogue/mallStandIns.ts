@@ -48,9 +48,9 @@ export function hasStandInDetail(goodsId: number): boolean {
 }
 
 /** The details of a goods on sale: a test's, else the goods' own; null for none. */
-export function mallGoodsDetail(goodsId: number): Json | null {
+export function mallGoodsDetail(goodsId: number, viewer: number | null = null): Json | null {
   const kept = standIns.details.get(goodsId);
   if (kept) return kept;
   const g = mallGoodsOnSale().find((c) => c.id === goodsId);
-  return g ? goodsDetail(g) : null;
+  return g ? goodsDetail(g, viewer) : null;
 }

@@ -34,11 +34,11 @@ export const fixtureReward = rewardSummary;
 export const fixtureFlashSales = flashSaleRows;
 
 /** One offer: the flash-sale goods with its two attribute groups, on sale in `phase`. */
-export function fixtureSecKillOffer(seckillId: number, now: number): Json | null {
+export function fixtureSecKillOffer(seckillId: number, now: number, viewer: number | null = null): Json | null {
   const sale = fixtureFlashSales(now).find((r) => (r.seckill as Json).id === seckillId);
   const goods = mallCatalogue().find((g) => g.id === FLASH_SALE_GOODS);
   if (!sale || !goods) return null;
-  const detail = goodsDetail(goods);
+  const detail = goodsDetail(goods, viewer);
   return {
     ...detail,
     seckill: { ...(sale.seckill as Json), time: sale.time, buyState: sale.buyState, isShow: 1 },
@@ -133,7 +133,7 @@ export const activitiesHandlers = [
   http.get(`${MALL}/goodsSeckill/list`, async ({ request }) => ok(pageSlice(fixtureFlashSales(now()), pageAsked(await requestParams(request), 8)))),
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('seckillId'));
-    return ok(fixtureSecKillOffer(id, now()));
+    return ok(fixtureSecKillOffer(id, now(), sessionUserId(request)));
   }),
 ];
 

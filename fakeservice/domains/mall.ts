@@ -381,7 +381,7 @@ export const mallHandlers = [
   }),
   http.get(`${MALL}/goods/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('goodsId'));
-    const detail = mallGoodsDetail(id);
+    const detail = mallGoodsDetail(id, sessionUserId(request));
     // Collected or not as the viewer's collections hold it (a test's kept detail keeps its own mark).
     if (!detail || hasStandInDetail(id)) return ok(detail);
     return ok({ ...detail, isCollect: isCollected(sessionUserId(request), GOODS_COLLECT, id) ? 1 : 2 });
@@ -401,7 +401,7 @@ export const mallHandlers = [
     const q = queryParams(request);
     const limit = Number(q.get('limit') ?? '16');
     const page = Number(q.get('page') ?? '1');
-    const rows = goodsComments(Number(q.get('goodsId')));
+    const rows = goodsComments(Number(q.get('goodsId')), sessionUserId(request));
     return ok(rows.slice((page - 1) * limit, page * limit));
   }),
   http.get(`${MALL}/goods/commentDel`, ({ request }) => {

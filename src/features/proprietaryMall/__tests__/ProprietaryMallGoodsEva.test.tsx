@@ -32,7 +32,7 @@ afterEach(async () => {
 
 describe('goods evaluations page', () => {
   it('asks for the member price first, then lists the first page', async () => {
-    await openEva();
+    await openEva('user');
     await screen.findByTestId('eva-0');
     expect(requestsTo('/member/getVipPrice')).toHaveLength(1);
     expect(lastQuery('/goods/getCommentByGoodsId')).toEqual({ goodsId: '101', limit: '16', page: '1' });
