@@ -129,6 +129,18 @@ describe('distance and city follow the records\' places', () => {
     }
   });
 
+  it.each([
+    ['Beijing', BEIJING],
+    ['Changsha', { latitude: '28.2', longitude: '112.9' }],
+  ])('from %s, the nearby anglers are as far as they stand, nearest first', async (_label, from) => {
+    const place = { latitude: Number(from.latitude), longitude: Number(from.longitude) };
+    const list = ((await get(M, '/fishing/aboutNew/getNearby', { page: 1, limit: 30, queryCount: 0, ...from })).data as Json).list as Json[];
+    expect(list.length).toBe(30);
+    const metres = list.map((a) => Number(a.distance));
+    expect(metres).toEqual([...metres].sort((a, b) => a - b));
+    for (const a of list) expect(a.distance).toBe(String(Math.round(metresBetween(place, { latitude: Number(a.latitude), longitude: Number(a.longitude) }))));
+  });
+
   it('no fishery is "1km" from Changsha: the seeded ones stand around Beijing', async () => {
     const fisheries = ((await get(M, '/fishing/group/getFishingGroupByPage', { currentPage: 1, sizePage: 50, feeType: 0, latitude: '28.2', longitude: '112.9' })).data as Json).parameterType as Json[];
     for (const card of fisheries) expect(Number(card.distance)).toBeGreaterThan(1_000_000);

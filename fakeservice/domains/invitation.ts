@@ -12,6 +12,7 @@ import { aboutCommentLikes, fishingAbouts, meetupFishery, meetupOf, nextFishingA
 import { maskedPhone } from '../catalogue/users';
 import { personOf } from '../catalogue/personOf';
 import { LOCAL_ANGLER_COUNT, localAngler } from '../catalogue/anglers';
+import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
 import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
 
@@ -154,14 +155,21 @@ const countOf = (m: Meetup): number => m.comments.reduce((sum, c) => sum + 1 + c
 
 
 
-/** Angler `n` (1-based) near the position: the local anglers of the store. */
-export function nearbyAngler(n: number): Record<string, unknown> {
+/** Metres in one degree of latitude, on the sphere the distances are measured on. */
+const METRES_A_DEGREE = (6_371_000 * Math.PI) / 180;
+
+/** Where local angler `n` (1-based) is: north of the demo's default place, 420 m apart. */
+const anglerPlace = (n: number): Place => ({ latitude: DEFAULT_PLACE.latitude + (n * 420) / METRES_A_DEGREE, longitude: DEFAULT_PLACE.longitude });
+
+/** Angler `n` (1-based) of the store's local anglers, at their distance from the asked position. */
+export function nearbyAngler(n: number, from: Place = DEFAULT_PLACE): Record<string, unknown> {
   const userId = localAngler(n);
+  const place = anglerPlace(n);
   return {
     id: 700 + n,
     userId,
-    longitude: 112.98,
-    latitude: 28.19,
+    longitude: place.longitude,
+    latitude: place.latitude,
     state: 1,
     createDate: '2026-12-20 10:00:00',
     userNickname: personOf(userId).nickname,
@@ -169,7 +177,7 @@ export function nearbyAngler(n: number): Record<string, unknown> {
     userSex: n % 2,
     fishAge: n % 3 === 0 ? null : n,
     fish: n % 3 === 0 ? null : NEARBY_FISH,
-    distance: String(n * 420),
+    distance: String(Math.round(metresBetween(from, place))),
     isVip: 0,
   };
 }
@@ -207,7 +215,9 @@ export const invitationHandlers = [
     const page = int(q, 'page', 1);
     const limit = int(q, 'limit', 24);
     const from = (page - 1) * limit;
-    const list = Array.from({ length: Math.max(0, Math.min(limit, NEARBY - from)) }, (_, i) => nearbyAngler(from + i + 1));
+    // Nearest first, from the position the request sends.
+    const all = Array.from({ length: NEARBY }, (_, i) => nearbyAngler(i + 1, placeAsked(q))).sort((a, b) => Number(a.distance) - Number(b.distance));
+    const list = all.slice(from, from + limit);
     return ok({ count: NEARBY, list });
   }),
   http.put(INVITATION_PATHS.add, async ({ request }) => {

@@ -18,8 +18,9 @@ async function openNearby(): Promise<void> {
 }
 
 beforeEach(() => {
-  LocationData.cityLatitude = '28.19';
-  LocationData.cityLongitude = '112.98';
+  // The demo's place, where the store's anglers fish.
+  LocationData.cityLatitude = '39.921506';
+  LocationData.cityLongitude = '116.443108';
 });
 
 afterEach(async () => {
@@ -40,7 +41,7 @@ it.each([
 it('asks page 1 of 24, shows anglers with their chips, pages on, opens a personal space', async () => {
   await freshInvitation();
   await openNearby();
-  expect(asked()[0]).toEqual({ page: '1', limit: '24', latitude: '28.19', longitude: '112.98', queryCount: '0' });
+  expect(asked()[0]).toEqual({ page: '1', limit: '24', latitude: '39.921506', longitude: '116.443108', queryCount: '0' });
   await screen.findByText('附近钓友');
   await until(() => screen.queryByTestId('nearby-cell-0') !== null);
   expect(screen.getByText('钓龄: 1年')).toBeTruthy();
