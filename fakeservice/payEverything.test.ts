@@ -321,6 +321,19 @@ const ROWS: PayRow[] = [
     paid: (o) => o.given === true,
     moves: ['balance', -19.8],
   },
+  {
+    kind: 'report reward (¥1.15 for report 9103 of 102)',
+    user: MEMBER,
+    way: 'balance',
+    make: async () => String((await call(MEMBER, 'PUT', `${M}/fishing/report/reward`, { reportId: 9103, type: 1 })).data),
+    reads: async (no) => {
+      const rewarded = ((await call(MEMBER, 'GET', `${M}/fishing/report/getList`, { isReward: 1, page: 1, size: 20 })).data ?? []) as Json[];
+      // The report is among those the member rewarded once the reward's order is paid.
+      return [['rewarded reports', { orderNo: no, listed: rewarded.some((r) => r.id === 9103) }]];
+    },
+    paid: (o) => o.listed === true,
+    moves: ['balance', -1.15],
+  },
 ];
 
 // Kinds not paid this way yet, with why; the table only shrinks.
@@ -404,7 +417,7 @@ describe('pay everything', () => {
   });
 
   it('every kind the ledger knows has a row or waits in the not-yet table', () => {
-    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up', 'trip order', 'money gift', 'fishery certification']);
+    const covered = new Set(['mall', 'second-hand shop', 'tackle shop', 'reservation', 'training bond', 'guide bond', 'cabinet recharge', 'cabinet purchase', 'coin order', 'coin recharge', 'member subscription', 'fishery booking', 'voucher order', 'advert days', 'VIP', 'activity sign-up', 'trip order', 'money gift', 'fishery certification', 'report reward']);
     expect(orderKindNames().filter((k) => !covered.has(k) && !(k in NOT_YET))).toEqual([]);
   });
 });

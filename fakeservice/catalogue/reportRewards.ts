@@ -1,5 +1,5 @@
 import { registerReset, registerTable } from '../state';
-import { isPaid } from './payments';
+import { registerOrderTable } from './payments';
 
 // Rewards given to catch reports: in coins at once, in money once the pay service saw the reward's
 // order. A reward unlocks the report's spot for the user who gave it, on every login of theirs.
@@ -9,6 +9,11 @@ interface Reward {
   reportId: number;
   /** The order of a money reward; null for coins. */
   orderNo: string | null;
+  /** What a money reward costs; 0 for coins. */
+  amount: number;
+  /** When and how a money reward was paid; null while unpaid (and for coins). */
+  payTime: string | null;
+  paySource: number | null;
 }
 
 const table = { rewards: [] as Reward[], orderSeq: 0 };
@@ -18,18 +23,32 @@ registerReset(() => {
 });
 registerTable('reportRewards', () => table.rewards);
 
-const given = (r: Reward) => r.orderNo === null || isPaid(r.orderNo);
+const given = (r: Reward) => r.orderNo === null || r.payTime !== null;
+
+// A money reward is an order of its own: paying it through the payments gives the reward.
+registerOrderTable<Reward>({
+  name: 'report reward',
+  rows: () => table.rewards.filter((r) => r.orderNo !== null),
+  orderNo: (r) => r.orderNo,
+  userId: (r) => r.userId,
+  amount: (r) => r.amount,
+  unpaid: (r) => r.payTime === null,
+  markPaid: (r, mark) => {
+    r.payTime = mark.time;
+    r.paySource = mark.paySource;
+  },
+});
 
 /** A reward in coins: given at once. */
 export function rewardWithCoins(userId: number, reportId: number): void {
-  table.rewards.push({ userId, reportId, orderNo: null });
+  table.rewards.push({ userId, reportId, orderNo: null, amount: 0, payTime: null, paySource: null });
 }
 
-/** A reward in money: its order number, given once paid. */
-export function orderReward(userId: number, reportId: number): string {
+/** A reward in money of `amount` yuan: its order number, given once paid. */
+export function orderReward(userId: number, reportId: number, amount: number): string {
   table.orderSeq += 1;
   const orderNo = `RW${reportId}${String(table.orderSeq).padStart(4, '0')}`;
-  table.rewards.push({ userId, reportId, orderNo });
+  table.rewards.push({ userId, reportId, orderNo, amount, payTime: null, paySource: null });
   return orderNo;
 }
 

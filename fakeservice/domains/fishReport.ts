@@ -22,6 +22,7 @@ import {
   publishReport,
   reportAuthor,
   reportCardView,
+  reportRecord,
   reportCollects,
   reportLikers,
   reportLikes,
@@ -133,7 +134,7 @@ export const fishReportHandlers = [
       rewardWithCoins(me, id);
       return ok(null, MESSAGES.rewarded);
     }
-    return ok(orderReward(me, id));
+    return ok(orderReward(me, id, Number(reportRecord(id).price)));
   }),
   http.get(`${M}/fishing/report/getList`, async ({ request }) => {
     const token = sessionToken(request);
