@@ -76,3 +76,20 @@ describe("a lottery's per-user limit", () => {
     expect(walletOf(101).coin).toBe(coins);
   });
 });
+
+describe("an owner's certification applications", () => {
+  it('a second paid application keeps the first in the records, newest first, above last year\'s', async () => {
+    const owner = sessionFor('merchant');
+    const applyAndPay = async () => {
+      const orderNo = String((await call('PUT', `${M}/fishing/group/auth/apply`, owner, { idCardImg: 'card.png', license: 'license.png' })).data);
+      const form = new FormData();
+      form.set('orderNo', orderNo);
+      expect((await (await fetch(PAY_PATHS.wx, { method: 'POST', headers: { token: owner }, body: form })).json()).code).toBe(200);
+    };
+    await applyAndPay();
+    await applyAndPay();
+    const rows = (await call('GET', `${M}/fishing/group/auth/myApplyList`, owner)).data as Row[];
+    expect(rows.map((r) => r.state)).toEqual([2, 2, 6]);
+    expect((await call('GET', `${M}/fishing/group/auth/myApplyMsg`, owner)).data).toMatchObject({ state: 2, idCardImg: 'card.png' });
+  });
+});

@@ -26,17 +26,22 @@ export interface Office {
   fisheryName: string;
   groupId: number;
   purchases: AdvertPurchase[];
-  /** The latest certification application, with its fee order. */
-  application: Certification | null;
+  /** The certification applications, oldest first, each with its fee order. */
+  applications: Certification[];
 }
 
 /** A certification application and its fee order, paid once `payTime` is set. */
 export interface Certification {
   idCardImg: string;
   license: string;
+  /** Empty for the seeded past year's, paid before the demo began. */
   orderNo: string;
   payTime: string | null;
   paySource: number | null;
+  /** The year it certified, once granted; state 2 under review, 6 for a year gone by. */
+  startDay: string;
+  endDay: string;
+  state: number;
 }
 
 const DAY = 86_400_000;
@@ -57,7 +62,8 @@ function freshOffice(owner: number, groupId: number): Office {
     groupId,
     // The seeded purchase is in the fishery's own city.
     purchases: [{ id: 1, city: cityName(cityCode) ?? '', code: cityCode, days: [dayOf(now() - 3 * DAY), dayOf(now() + DAY)], orderNo: '', owner, payTime: null, paySource: null }],
-    application: null,
+    // Last year's certificate, granted and run out.
+    applications: [{ idCardImg: '', license: '', orderNo: '', payTime: '2024-12-28 10:20:00', paySource: null, startDay: '2025-01-01', endDay: '2025-12-31', state: 6 }],
   };
 }
 
@@ -91,9 +97,12 @@ export function buyAdvertDays(office: Office, code: string, days: string[]): str
 /** A certification application, its fee to be paid; returns the fee order's number. */
 export function applyForCertification(office: Office, idCardImg: string, license: string): string {
   const { orderNo } = nextOrderNo('AU');
-  office.application = { idCardImg, license, orderNo, payTime: null, paySource: null };
+  office.applications.push({ idCardImg, license, orderNo, payTime: null, paySource: null, startDay: '', endDay: '', state: 2 });
   return orderNo;
 }
+
+/** The office's paid applications, newest first. */
+export const paidApplications = (office: Office): Certification[] => office.applications.filter((a) => a.payTime !== null).reverse();
 
 export const advertTotal = (p: AdvertPurchase): Decimal => new Decimal(ADVERT_PRICE).times(p.days.length);
 
@@ -113,16 +122,15 @@ registerOrderTable<AdvertPurchase>({
   },
 });
 
-registerOrderTable<Office>({
+registerOrderTable<{ office: Office; application: Certification }>({
   name: 'fishery certification',
-  rows: () => [...table.offices.values()].filter((o) => o.application !== null),
-  orderNo: (o) => o.application?.orderNo,
-  userId: (o) => o.owner,
+  rows: () => [...table.offices.values()].flatMap((office) => office.applications.filter((a) => a.orderNo !== '').map((application) => ({ office, application }))),
+  orderNo: (r) => r.application.orderNo,
+  userId: (r) => r.office.owner,
   amount: () => AUTH_PRICE.currentPrice,
-  unpaid: (o) => o.application?.payTime === null,
-  markPaid: (o, mark) => {
-    if (!o.application) return;
-    o.application.payTime = mark.time;
-    o.application.paySource = mark.paySource;
+  unpaid: (r) => r.application.payTime === null,
+  markPaid: (r, mark) => {
+    r.application.payTime = mark.time;
+    r.application.paySource = mark.paySource;
   },
 });

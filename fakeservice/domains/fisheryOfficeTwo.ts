@@ -6,7 +6,7 @@ import { FakeBases } from '../bases';
 import { personOf } from '../catalogue/personOf';
 import { issueVoucherOffer, setVoucherOfferState, VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
 import { writtenOffVouchers } from '../catalogue/vouchers';
-import { ADVERT_PRICE, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
+import { ADVERT_PRICE, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidApplications, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
 import { moment, now } from '../clock';
 import { MESSAGES } from '../messages';
 import { serviceMoment } from '../catalogue/payments';
@@ -186,8 +186,9 @@ export const fisheryOfficeTwoHandlers = [
 
   http.get(`${M}/fishing/group/auth/myApplyMsg`, ({ request }) =>
     withOffice(request, (office) => {
-      const a = office.application;
-      if (!a || a.payTime === null) return ok({ state: null, ...authPrices() });
+      // The newest paid application that is not a year gone by: under review.
+      const a = paidApplications(office).find((p) => p.state === 2);
+      if (!a) return ok({ state: null, ...authPrices() });
       return ok({ state: 2, checkRemark: '', idCardImg: a.idCardImg, license: a.license, ...authPrices() });
     }, () => ok({ state: null, ...authPrices() })),
   ),
@@ -203,11 +204,8 @@ export const fisheryOfficeTwoHandlers = [
 
   http.get(`${M}/fishing/group/auth/myApplyList`, ({ request }) =>
     withOffice(request, (office) => {
-      const past = { startDay: '2025-01-01', endDay: '2025-12-31', payTime: '2024-12-28 10:20:00', authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 6 };
-      const a = office.application;
-      // A paid application is under review (2), as the application page reads it.
-      const paid = a && a.payTime !== null ? [{ startDay: '', endDay: '', payTime: a.payTime, authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: 2 }] : [];
-      return ok([...paid, past]);
+      const rows = paidApplications(office).map((a) => ({ startDay: a.startDay, endDay: a.endDay, payTime: a.payTime, authPrice: decimal(AUTH_PRICE.originalPrice), payPrice: decimal(AUTH_PRICE.currentPrice), state: a.state }));
+      return ok(rows);
     }, () => ok([])),
   ),
 ];
