@@ -54,6 +54,25 @@ describe("an owner's vouchers", () => {
     expect(after.page).toMatchObject({ sales: Number(before.page.sales) + 2, inStock: Number(before.page.inStock) - 2 });
     expect(after.owner.sales).toBe(Number(before.owner.sales) + 2);
   });
+
+  it("an offer's refunds are the refunds asked of its vouchers, and a user's refund raises the owner's figure", async () => {
+    const owner = sessionFor('merchant');
+    const refunded = async (voucherId: number) => (await call('PUT', `${M}/fishing/group/voucher/refundDetail`, owner, { assetsId: voucherId })).data !== null;
+    for (const offer of await adminList(owner)) {
+      const asked = await Promise.all(offerVouchers(301, Number(offer.id)).map((v) => refunded(v.id)));
+      expect([offer.id, offer.refundCount]).toEqual([offer.id, asked.filter(Boolean).length]);
+    }
+    const buyer = sessionFor('registered');
+    const before = (await adminList(owner)).find((v) => v.id === 7)!;
+    const { orderNo } = (await call('PUT', `${M}/fishing/group/voucher/addOrder`, buyer, { fishingGroupId: 301, voucherId: 7, amount: 1 })).data as { orderNo: string };
+    const form = new FormData();
+    form.set('orderNo', orderNo);
+    expect((await (await fetch(PAY_PATHS.wx, { method: 'POST', headers: { token: buyer }, body: form })).json()).code).toBe(200);
+    const bought = vouchersOf(101).find((v) => v.orderNo === orderNo)!;
+    expect((await adminList(owner)).find((v) => v.id === 7)!.refundCount).toBe(before.refundCount);
+    expect((await call('PUT', `${M}/fishing/group/voucher/voucherRefund`, buyer, { assetsId: bought.id })).code).toBe(200);
+    expect((await adminList(owner)).find((v) => v.id === 7)!.refundCount).toBe(Number(before.refundCount) + 1);
+  });
 });
 
 describe("a lottery's per-user limit", () => {

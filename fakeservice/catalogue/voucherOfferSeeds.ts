@@ -5,7 +5,8 @@ import { fisheryOwner } from './fisheries';
 type Json = Record<string, JsonBodyType>;
 
 // The vouchers every fishery's owner had issued before the demo began, with how many of each
-// had been sold and how many of those written off: the sold ones are seeded as users' vouchers.
+// had been sold, how many of those written off and of how many a refund was asked: the sold ones
+// are seeded as users' vouchers, the refunds as refunds of the last of them.
 
 /** Where an owner's voucher may be used, and the rule the seeded ones carry. */
 export const VOUCHER_RANGE = '全场通用';
@@ -16,15 +17,17 @@ const MERCHANT_FISHERY = 301;
 
 export interface SeededOffer {
   offer: Json;
-  /** Vouchers of it users bought, and how many of those were written off. */
+  /** Vouchers of it users bought, how many of those were written off, and of how many a refund was asked. */
   sold: number;
   used: number;
+  refunded: number;
 }
 
-function offer(fishingGroupId: number, id: number, denomination: number, price: number, state: number, sold: number, used: number, over: Json = {}): SeededOffer {
+function offer(fishingGroupId: number, id: number, denomination: number, price: number, state: number, sold: number, used: number, over: Json = {}, refunded = 0): SeededOffer {
   return {
     sold,
     used,
+    refunded,
     offer: {
       id,
       fishingGroupId,
@@ -39,7 +42,6 @@ function offer(fishingGroupId: number, id: number, denomination: number, price: 
       issueCount: 100,
       useCount: 2,
       reservation: 0,
-      refundCount: 1,
       useDate: 0,
       useRange: VOUCHER_RANGE,
       useRule: SEEDED_VOUCHER_RULE,
@@ -52,14 +54,14 @@ function offer(fishingGroupId: number, id: number, denomination: number, price: 
 export function seededOffers(fishingGroupId: number): SeededOffer[] {
   if (fishingGroupId === MERCHANT_FISHERY) {
     return [
-      offer(fishingGroupId, 7, 50, 45, 1, 40, 20),
-      offer(fishingGroupId, 8, 100, 90, 2, 3, 0, { issueCount: 0, refundCount: 0 }),
-      offer(fishingGroupId, 9, 20, 18, 3, 40, 18, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59' }),
+      offer(fishingGroupId, 7, 50, 45, 1, 40, 20, {}, 1),
+      offer(fishingGroupId, 8, 100, 90, 2, 3, 0, { issueCount: 0 }),
+      offer(fishingGroupId, 9, 20, 18, 3, 40, 18, { startTime: '2026-06-01 00:00:00', endTime: '2026-09-30 23:59:59' }, 1),
     ];
   }
   // One on sale, one sold out.
   return [
-    offer(fishingGroupId, 61, 20, 15, 1, 12, 4, { issueCount: 42, refundCount: 0, useRule: '每次限用2张，不与其他优惠同享' }),
-    offer(fishingGroupId, 62, 50, 45, 1, 3, 1, { issueCount: 3, useCount: 0, refundCount: 0, useRule: '' }),
+    offer(fishingGroupId, 61, 20, 15, 1, 12, 4, { issueCount: 42, useRule: '每次限用2张，不与其他优惠同享' }),
+    offer(fishingGroupId, 62, 50, 45, 1, 3, 1, { issueCount: 3, useCount: 0, useRule: '' }),
   ];
 }

@@ -3,13 +3,14 @@ import { registerReset, registerTable } from '../state';
 import { allFisheries } from './fisheries';
 import { seededOffers } from './voucherOfferSeeds';
 import { offerVouchers } from './vouchers';
+import { voucherRefundOf } from './voucherRefunds';
 
 type Json = Record<string, JsonBodyType>;
 
 // The vouchers a fishery offers, issued and stopped by its owner in the back office. The public
 // fishery page sells the ones on sale from this same table. Every fishery's offers are seeded
-// with the world, so an owner's first look at them adds nothing. What an offer has sold and had
-// written off is counted from the users' vouchers bought of it.
+// with the world, so an owner's first look at them adds nothing. What an offer has sold, had
+// written off and had refunds asked of is counted from the users' vouchers bought of it.
 
 export { SEEDED_VOUCHER_RULE, VOUCHER_RANGE } from './voucherOfferSeeds';
 
@@ -23,10 +24,15 @@ registerReset(() => {
   nextId = FIRST_NEW_ID;
 });
 
-/** An offer as every answer shows it: its sales and write-offs counted from the vouchers sold. */
+/** An offer as every answer shows it: its sales, write-offs and refunds counted from the vouchers sold. */
 function offerView(offer: Json): Json {
   const sold = offerVouchers(Number(offer.fishingGroupId), Number(offer.id));
-  return { ...offer, sales: sold.length, writeOffCount: sold.filter((v) => v.state === 2).length };
+  return {
+    ...offer,
+    sales: sold.length,
+    writeOffCount: sold.filter((v) => v.state === 2).length,
+    refundCount: sold.filter((v) => voucherRefundOf(v.id) !== undefined).length,
+  };
 }
 
 /** The fishery's offers (none for an id the store doesn't hold), in the order they were issued. */

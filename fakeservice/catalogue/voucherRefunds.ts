@@ -2,14 +2,37 @@ import type { JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { REFUND_PENDING } from './refundReasons';
+import { allFisheries } from './fisheries';
+import { seededOffers } from './voucherOfferSeeds';
+import { offerVouchers } from './vouchers';
 
 type Json = Record<string, JsonBodyType>;
 
 // Refunds asked for fishery vouchers, by the voucher's id: one per voucher.
 
-let refunds = new Map<number, Json>();
+/** A refund asked now or at `at`, of a voucher bought for `price`: the fishery has still to look at it. */
+function pendingRefund(voucherId: number, price: unknown, at: string): Json {
+  const money = price as JsonBodyType;
+  return { id: 900 + voucherId, state: 3, reason: REFUND_PENDING, applyTime: at, checkTime: at, refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 };
+}
+
+const SEEDED_AT = '2026-12-15 10:00:00';
+
+/** The refunds asked before the run: of the last vouchers sold of each seeded offer that had some. */
+function seeded(): Map<number, Json> {
+  const out = new Map<number, Json>();
+  for (const f of allFisheries()) {
+    for (const { offer, refunded } of seededOffers(f.id)) {
+      if (refunded <= 0) continue;
+      for (const v of offerVouchers(f.id, Number(offer.id)).slice(-refunded)) out.set(v.id, pendingRefund(v.id, v.price, SEEDED_AT));
+    }
+  }
+  return out;
+}
+
+let refunds = seeded();
 registerReset(() => {
-  refunds = new Map();
+  refunds = seeded();
 });
 registerTable('voucherRefunds', () => refunds);
 
@@ -19,9 +42,8 @@ export function voucherRefundOf(voucherId: number): Json | undefined {
 
 /** Asks the refund of a voucher bought for `money`; false when one was asked already. */
 export function askVoucherRefund(voucherId: number, price: unknown): boolean {
-  const money = price as JsonBodyType;
   if (refunds.has(voucherId)) return false;
-  refunds.set(voucherId, { id: 900 + voucherId, state: 3, reason: REFUND_PENDING, applyTime: moment(), checkTime: moment(), refundTime: null, applyMoney: money, refundMoney: money, refundGold: 0 });
+  refunds.set(voucherId, pendingRefund(voucherId, price, moment()));
   return true;
 }
 

@@ -122,7 +122,6 @@ export const fisheryOfficeTwoHandlers = [
         issueCount: Number(q.get('issueCount') ?? '0') || 0,
         useCount: Number(q.get('useCount') ?? '0') || 0,
         reservation: Number(q.get('reservation') ?? '0') || 0,
-        refundCount: 0,
         useDate: Number(q.get('useDate') ?? '0') || 0,
         useRange: VOUCHER_RANGE,
         useRule: '',
