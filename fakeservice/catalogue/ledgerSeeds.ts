@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import type { LedgerEntry } from './ledger';
 import { nextLapseDay } from './lapseDay';
@@ -50,6 +51,10 @@ const MEMBER_MALL_PAYMENTS: readonly (readonly [string, string])[] = [
   ['PM20261223004', '136.45'],
 ];
 
+const ORDER_AWARD = '购物奖励';
+/** What the member's seeded mall order PM20261223004 awarded on its line: coins and consumption money. */
+const MEMBER_MALL_AWARDS = { orderNo: 'PM20261223004', coin: 20, gold: 3, time: '2026-12-20 10:05:00' } as const;
+
 /**
  * The member: 500 in balance, 1288 coins (120 of them lapsing at the end of the month the world
  * starts in), 25.5 consumption money (3.5 lapsing so) out of 100 earned.
@@ -57,7 +62,8 @@ const MEMBER_MALL_PAYMENTS: readonly (readonly [string, string])[] = [
 function member(): LedgerEntry[] {
   const userId = MEMBER;
   const lapsing = nextLapseDay();
-  const coins: LedgerEntry[] = Array.from({ length: 27 }, (_v, i) => ({
+  // 26 sign-ins and exchanges: with the other coin records, more than one page of 24 and fewer than two.
+  const coins: LedgerEntry[] = Array.from({ length: 26 }, (_v, i) => ({
     userId,
     account: 'coin',
     amount: i % 4 === 3 ? -50 : 10,
@@ -80,13 +86,16 @@ function member(): LedgerEntry[] {
     // The running cabinet hire CB20261226001 holds its deposit.
     { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
     { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
-    { userId, account: 'coin', amount: 778, remark: EVENT, time: '2026-11-01 09:00:00' },
+    // The event credits are what the seeded figures hold beside the order's awards.
+    { userId, account: 'coin', amount: 768 - MEMBER_MALL_AWARDS.coin, remark: EVENT, time: '2026-11-01 09:00:00' },
     { userId, account: 'coin', amount: 120, remark: EVENT, time: '2026-11-02 09:00:00', expires: lapsing },
     ...coins,
-    { userId, account: 'gold', amount: '76.5', remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
+    { userId, account: 'gold', amount: new Decimal('76.5').minus(MEMBER_MALL_AWARDS.gold), remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
     { userId, account: 'gold', amount: '3.5', remark: EVENT, time: '2026-11-03 09:00:00', expires: lapsing },
     { userId, account: 'gold', amount: '-54.5', remark: MALL_DEDUCTION, time: '2026-11-20 09:00:00' },
     ...gold,
+    { userId, account: 'coin', amount: MEMBER_MALL_AWARDS.coin, remark: ORDER_AWARD, time: MEMBER_MALL_AWARDS.time, orderNo: MEMBER_MALL_AWARDS.orderNo, expires: '2027-12-31' },
+    { userId, account: 'gold', amount: MEMBER_MALL_AWARDS.gold, remark: ORDER_AWARD, time: MEMBER_MALL_AWARDS.time, orderNo: MEMBER_MALL_AWARDS.orderNo, expires: '2027-12-31' },
   ];
 }
 

@@ -89,10 +89,26 @@ export function moneyFaults(path: string, data: unknown, callerId: number): stri
 /** The ways an order is paid from the user's own money, as the order records number them. */
 const OWN_MONEY = new Set([PAY_SOURCE.balance, PAY_SOURCE.coin, PAY_SOURCE.gold]);
 
+/** The award fields of an order or its lines, with the account each award is credited to. */
+const AWARDS: readonly (readonly [string, LedgerAccount])[] = [
+  ['awardCoin', 'coin'],
+  ['awardGold', 'gold'],
+];
+
+/** What an order shows it awards in `field`: its own figure and its lines' (objects in lists it holds that name no order). */
+function awardOf(order: Obj, field: string): Decimal {
+  let total = amountOf(order[field]) ?? new Decimal(0);
+  for (const list of Object.values(order)) {
+    if (!Array.isArray(list)) continue;
+    for (const line of list) if (isObj(line) && !('orderNo' in line)) total = total.plus(amountOf(line[field]) ?? 0);
+  }
+  return total;
+}
+
 /**
  * Orders an answer shows that moved money without a ledger record naming them: paid from the
  * user's own money, paid while their kind credits an account (a bond), paid recharges (they carry
- * `rechargeAmount`), or holding coins spent on them.
+ * `rechargeAmount`), holding coins spent on them, or paid and awarding coins or consumption money.
  */
 export function orderMoneyFaults(data: unknown): string[] {
   const faults = new Set<string>();
@@ -113,6 +129,11 @@ export function orderMoneyFaults(data: unknown): string[] {
       if (credits && !records.some((r) => r.account === credits)) faults.add(`${orderNo} paid, no ${credits} record names it`);
       if (paid && 'rechargeAmount' in v && !records.some((r) => r.amount.gt(0))) faults.add(`${orderNo} is a paid recharge, no ledger record credits it`);
       if ((amountOf(v.coinTotal)?.gt(0) ?? false) && !records.some((r) => r.account === 'coin')) faults.add(`${orderNo} took ${String(v.coinTotal)} coins, no coin record names it`);
+      // Coins and consumption money the order awards, on it or on its lines, are credited under its number.
+      for (const [field, account] of AWARDS) {
+        const award = awardOf(v, field);
+        if (paid && award.gt(0) && !records.some((r) => r.account === account && r.amount.gt(0))) faults.add(`${orderNo} shows ${field} ${award.toString()}, no ${account} record credits it`);
+      }
     }
     Object.values(v).forEach(visit);
   };
