@@ -8,6 +8,8 @@ import { walletOf } from './catalogue/wallets';
 import { PAY_PATHS } from './domains/pay';
 import { paymentOf } from './catalogue/payments';
 import { resetFakeState } from './state';
+import { loveValueOf } from './catalogue/loveRecords';
+import { MESSAGES } from './messages';
 
 // What a user sees of their money is what their ledger records sum to, and the writes around
 // money store what they say they do.
@@ -89,13 +91,20 @@ describe('figures that are sums of the ledger', () => {
     expect(await data(MEMBER, 'GET', `${M}/coin/order/getByOrderNo`, { orderNo })).toMatchObject(delivery);
   });
 
-  it.each<[number, Json]>([
-    [1, { consignee: '张三', phone: '13800000001', addr: '北京市北京市朝阳区建国路1号' }],
-    [2, { consignee: '李四', phone: '13800000002', addr: '北京市北京市海淀区中关村2号' }],
-  ])('a gift goods order goes to the chosen address %i, not the seeded order\'s', async (addressId, delivery) => {
+  it.each<[string, number, Json | null]>([
+    ['its own address', 8, { consignee: '陈教练', phone: '13812340301', addr: '北京市北京市东城区东四十条8号' }],
+    ["another user's address", 1, null],
+    ['an address the store has not', 999, null],
+  ])('a gift goods order goes to %s as the address book holds it, or is refused', async (_what, addressId, delivery) => {
     const TRAINER = 301;
     userStore.addSession(tokenOf(TRAINER), userStore.record(TRAINER));
+    const loveBefore = loveValueOf(TRAINER);
     const reply = await call(TRAINER, 'PUT', `${MALL}/gift/goods/buy`, { id: 13, num: 1, addressId, remark: '' });
+    if (delivery === null) {
+      expect(reply).toMatchObject({ code: 500, message: MESSAGES.addressNotFound });
+      expect(loveValueOf(TRAINER)).toBe(loveBefore);
+      return;
+    }
     expect(reply.code).toBe(200);
     expect(await data(TRAINER, 'GET', `${MALL}/gift/goods/MyOrderMsg`, { id: Number(reply.data) })).toMatchObject(delivery);
   });

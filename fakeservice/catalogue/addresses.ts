@@ -4,7 +4,7 @@ import { registerReset, registerTable } from '../state';
 type Json = Record<string, JsonBodyType>;
 
 // The address books the demo accounts start with: delivery addresses (type 1) and a meeting
-// place (type 2).
+// place (type 2); the trainer 301 has one to send exchanged goods to.
 
 function seededAddresses(): Json[] {
   return [
@@ -15,11 +15,12 @@ function seededAddresses(): Json[] {
       { id: 5, userId: 102, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-02-02 00:00:00', regionCode: '110105' },
       { id: 6, userId: 103, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', street: '', zipCode: 100000, addr: '建国路1号', latitude: null, longitude: null, defaultAddress: 0, state: 1, type: 1, createTime: '2026-03-01 00:00:00', regionCode: '110105' },
       { id: 7, userId: 103, consignee: '李四', phone: '13800000002', province: '北京市', city: '北京市', area: '海淀区', street: '', zipCode: 100080, addr: '中关村2号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-03-02 00:00:00', regionCode: '110108' },
+      { id: 8, userId: 301, consignee: '陈教练', phone: '13812340301', province: '北京市', city: '北京市', area: '东城区', street: '', zipCode: 100010, addr: '东四十条8号', latitude: null, longitude: null, defaultAddress: 1, state: 1, type: 1, createTime: '2026-04-01 00:00:00', regionCode: '110101' },
   ];
 }
 
 /** The id the first new address takes. */
-const NEXT_ADDRESS_ID = 8;
+const NEXT_ADDRESS_ID = 9;
 
 let addresses = seededAddresses();
 let nextId = NEXT_ADDRESS_ID;

@@ -30,8 +30,8 @@ function buy(token: string | null, q: URLSearchParams) {
   if (!good || !Number.isSafeInteger(num) || num < 1) return refuse(500, MESSAGES.goodsMissing);
   const cost = good.price * num;
   const now = moment();
-  // The goods go to an address of the store; an unknown one takes no love value.
-  const address = userFake.addresses.find((a) => a.id === Number(q.get('addressId')));
+  // The goods go to one of the buyer's own addresses; another's or an unknown one takes no love value.
+  const address = userFake.addresses.find((a) => a.id === Number(q.get('addressId')) && a.userId === user.id);
   if (!address) return refuse(500, MESSAGES.addressNotFound);
   if (!spendLove(user.id, cost, exchangeRemark(good.title), now, good.img)) return refuse(500, MESSAGES.loveShort);
   const id = placeGiftOrder({

@@ -148,7 +148,7 @@ export const writes: WriteReadBack[] = [
     as: 'trainer',
     write: async (token) => {
       love.other = await loveOf(sessionFor('registered'));
-      await expectCode({ method: 'PUT', url: `${MALL}/gift/goods/buy?id=13&num=1&addressId=1` }, token);
+      await expectCode({ method: 'PUT', url: `${MALL}/gift/goods/buy?id=13&num=1&addressId=8` }, token);
     },
     reads: [
       { call: myData, shows: (d) => Number(at(d, 'giftValue')) === 0, what: 'the love value spent' },

@@ -185,7 +185,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/gift/getUserGiftRecord': { giftId: 5 },
   '/gift/buyGiftGive': { userId: 301, giftId: 2 },
   '/gift/giveGift': { userId: 301, groupId: 5 },
-  '/gift/goods/buy': { id: 13, addressId: 2 },
+  '/gift/goods/buy': { id: 13, addressId: 8 },
   '/invitationCourtesy/addQuota': { promotionImg: 'http://127.0.0.1:8787/pictures/catch-1.png,http://127.0.0.1:8787/pictures/catch-2.png' },
   '/fishing/shop/internalUpdate': { id: 703, name: 'Riverside Tackle' },
   '/fishing/shop/internalDraft': { id: 703, name: 'Riverside Tackle' },
