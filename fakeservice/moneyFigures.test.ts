@@ -14,3 +14,16 @@ describe('money figures are ledger sums', () => {
     expect(notYetDiff({ name: 'MONEY_FIGURES_NOT_YET', file: 'integrity/moneyFigures.notYet.ts', entries: MONEY_FIGURES_NOT_YET }, found)).toEqual([]);
   }, 120_000);
 });
+
+describe('an order awarding coins or consumption money', () => {
+  // Paid by an outside stand-in, so only the awards can want a record.
+  const paid = { payTime: '2026-12-20 10:05:00', paySource: 1 };
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['on the order, none credited', { orderNo: 'PM-NONE', ...paid, awardCoin: 5, awardGold: 0 }, ['PM-NONE shows awardCoin 5, no coin record credits it']],
+    ['on a line, none credited', { orderNo: 'PM-NONE', ...paid, awardGold: 0, goodsList: [{ awardGold: 3 }] }, ['PM-NONE shows awardGold 3, no gold record credits it']],
+    ['unpaid', { orderNo: 'PM-NONE', payTime: null, awardCoin: 5, goodsList: [{ awardGold: 3 }] }, []],
+    ['credited under its number', { orderNo: 'PM20261223004', ...paid, goodsList: [{ awardCoin: 20, awardGold: 3 }] }, []],
+  ])('%s', (_what, order, faults) => {
+    expect(orderMoneyFaults({ list: [order] })).toEqual(faults);
+  });
+});
