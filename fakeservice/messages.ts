@@ -235,6 +235,7 @@ export const MESSAGES = {
   noReception: '当前没有接待',
   goodsNotOnSale: '该商品已下架',
   stockShort: '库存不足',
+  stockShortToPay: '商品库存不足，无法支付',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

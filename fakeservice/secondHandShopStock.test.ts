@@ -2,7 +2,10 @@ import type { JsonBodyType } from 'msw';
 import { FakeBases } from './bases';
 import { MESSAGES } from './messages';
 import { userStore } from './catalogue/users';
-import { payOrder } from './catalogue/payments';
+import { isPaid, payOrder } from './catalogue/payments';
+import { addLedgerRecord, sumOf } from './catalogue/ledger';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { centreRows, rowRecord } from './catalogue/orders';
 import { secondHandShopGoods } from './catalogue/secondHandShop';
 import { resetFakeState } from './state';
 
@@ -16,11 +19,14 @@ const SECOND = 102;
 // The second user's own delivery address.
 const ADDRESS = 4;
 const ROD = 31;
-// The rod's 3.6 m option holds 3; its 4.5 m option none. The reel (32) is off sale.
+// The rod's 3.6 m option has 3 left (anglers bought 6 of it); its 4.5 m option none. The reel (32)
+// is off sale.
 const ROD_SHORT = 311;
 const ROD_LONG = 312;
 const REEL = 32;
 const REEL_LEFT = 321;
+// The order centre's kind of the shop's orders.
+const SHOP_KIND = 11;
 
 const token = `shop-${SECOND}`;
 
@@ -80,5 +86,49 @@ describe('the stock shown', () => {
 
   it('counts the seeded paid order of the reel', async () => {
     expect((await stockShown(REEL))[REEL_LEFT]).toBe(1);
+  });
+});
+
+describe('the sales shown', () => {
+  const sales = async (id: number) => ((await call('GET', '/sh/product/getById', { id })).data as Json).sales;
+
+  it('are the pieces of the goods\' options that paid orders took', async () => {
+    expect([await sales(ROD), await sales(REEL)]).toEqual([6, 1]);
+    const orderNo = String((await order(ROD, ROD_SHORT, 2)).data);
+    expect(await sales(ROD)).toBe(6);
+    expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
+    expect(await sales(ROD)).toBe(8);
+  });
+
+  it('the anglers\' seeded orders are in no demo account\'s order list', () => {
+    const shopOrderNos = Object.values(DEMO_ACCOUNTS).flatMap((a) => centreRows(a.id).filter((r) => r.belongType === SHOP_KIND).map((r) => rowRecord(r).orderNo));
+    expect(shopOrderNos).toEqual(['SH20261226001']);
+  });
+});
+
+describe('paying an order', () => {
+  const pay = async (orderNo: string, path: string, method: string) => {
+    const form = new FormData();
+    form.set('orderNo', orderNo);
+    return (await (await fetch(`${FakeBases.pay}${path}`, { method, headers: { token }, body: form })).json()) as { code: number; message: string };
+  };
+
+  it.each([
+    ['the balance', '/pay/balancePay', 'PUT'],
+    ['an outside stand-in', '/pay/coinPrepayAPP', 'POST'],
+  ])('through %s is refused when the goods sold out since the order was made, and moves nothing', async (_way, path, method) => {
+    const first = String((await order(ROD, ROD_SHORT, 2)).data);
+    const second = String((await order(ROD, ROD_SHORT, 2)).data);
+    expect(payOrder(first, 'wx')).toEqual({ ok: true });
+    addLedgerRecord({ userId: SECOND, account: 'balance', amount: 500 });
+    const balance = sumOf(SECOND, 'balance').toString();
+    expect(await pay(second, path, method)).toMatchObject({ code: 500, message: MESSAGES.stockShortToPay });
+    expect(sumOf(SECOND, 'balance').toString()).toBe(balance);
+    expect(isPaid(second)).toBe(false);
+    expect((await stockShown(ROD))[ROD_SHORT]).toBe(1);
+    // Within the stock left, it pays.
+    const third = String((await order(ROD, ROD_SHORT, 1)).data);
+    expect((await pay(third, path, method)).code).toBe(200);
+    expect(isPaid(third)).toBe(true);
   });
 });

@@ -147,6 +147,8 @@ export interface OrderKind {
   find(orderNo: string): DueOrder | undefined;
   /** Writes the paid state, time and way into the order where its table stores them; tables reading `isPaid` need none. */
   markPaid?(orderNo: string, mark: PaidMark): void;
+  /** Why the order can't be paid now, if it can't (its goods sold out since it was made). */
+  refuse?(orderNo: string): string | undefined;
 }
 
 const kinds: OrderKind[] = [];
@@ -176,7 +178,7 @@ const ACCOUNT_OF_WAY: Partial<Record<PayWay, LedgerAccount>> = { balance: 'balan
 
 const PAID_WITH = '订单支付';
 
-export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'short' | 'unknown' };
+export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'short' | 'unknown' } | { ok: false; reason: 'refused'; message: string };
 
 /**
  * Pays an order: the one road every payment takes. A balance, coin or consumption-money payment
@@ -184,12 +186,15 @@ export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'short' | 
  * an outside stand-in moves none of the user's own money. A recharge or bond order credits its
  * account. Then the order reads paid, with its time and way, wherever it is read. An order no
  * table holds is refused when paid from the user's own money (nothing would say what to take);
- * asked of an outside stand-in, it is noted as paid and moves no money.
+ * asked of an outside stand-in, it is noted as paid and moves no money. An order its kind
+ * refuses (see `OrderKind.refuse`) is refused whatever the way, nothing moved.
  */
 export function payOrder(orderNo: string, way: PayWay, options: { payerId?: number | null; path?: string; method?: string } = {}): PayOutcome {
   const found = kindOf(orderNo);
   const legacy = found ? undefined : amountDue(orderNo);
   if (isPaid(orderNo) || found?.order.paid) return { ok: false, reason: 'paid' };
+  const refused = found?.kind.refuse?.(orderNo);
+  if (refused !== undefined) return { ok: false, reason: 'refused', message: refused };
   const from = ACCOUNT_OF_WAY[way];
   if (from && !found && legacy === undefined) return { ok: false, reason: 'unknown' };
   const amount = new Decimal(Number(found?.order.amount ?? legacy ?? 0));
@@ -217,6 +222,8 @@ export interface OrderTable<T> {
   markPaid: (order: T, mark: PaidMark) => void;
   credits?: LedgerAccount;
   remark?: (order: T) => string;
+  /** Why an unpaid record can't be paid now, if it can't. */
+  refuse?: (order: T) => string | undefined;
 }
 
 /**
@@ -229,6 +236,7 @@ export function registerPayStateTable<T extends object>(
   rows: () => Iterable<T>,
   amountKey: string,
   also?: (order: T, mark: PaidMark) => Record<string, unknown> | void,
+  refuse?: (order: T) => string | undefined,
 ): void {
   const field = (o: T, key: string): unknown => (o as Record<string, unknown>)[key];
   registerOrderTable<T>({
@@ -242,6 +250,7 @@ export function registerPayStateTable<T extends object>(
       Object.assign(o, { payState: 2, payTime: mark.time, paySource: mark.paySource });
       Object.assign(o, also?.(o, mark) ?? {});
     },
+    refuse,
   });
 }
 
@@ -261,6 +270,10 @@ export function registerOrderTable<T>(table: OrderTable<T>): void {
     markPaid(orderNo, mark) {
       const o = byNo(orderNo);
       if (o !== undefined && table.unpaid(o)) table.markPaid(o, mark);
+    },
+    refuse(orderNo) {
+      const o = byNo(orderNo);
+      return o !== undefined && table.unpaid(o) ? table.refuse?.(o) : undefined;
     },
   });
 }

@@ -24,8 +24,8 @@ export function shopOrderFigures(lines: readonly Json[]): { orderAmount: number;
 function seededShopGoods(): Map<number, Json> {
   const params = (brand: string) => JSON.stringify([{ key: '品牌', value: brand }, { key: '产地', value: '' }, { key: '长度', value: '3.6米' }]);
   return new Map<number, Json>([
-    [31, { id: 31, title: '二手鱼竿', sales: 6, state: 3, condition: '九成新', thumbnail: fixturePicture('goods', 1), imgList: [fixturePicture('goods', 1), fixturePicture('goods', 2)].join(','), params: params('光威'), details: `<p>竿身无划痕，<b>附原装竿包</b>。</p><p><a href="${WEB}/agreement/2022/routeRule.html">详情</a></p>` }],
-    [32, { id: 32, title: '二手渔轮', sales: 0, state: 1, condition: '八成新', thumbnail: fixturePicture('goods', 2), imgList: fixturePicture('goods', 2), params: '', details: null }],
+    [31, { id: 31, title: '二手鱼竿', state: 3, condition: '九成新', thumbnail: fixturePicture('goods', 1), imgList: [fixturePicture('goods', 1), fixturePicture('goods', 2)].join(','), params: params('光威'), details: `<p>竿身无划痕，<b>附原装竿包</b>。</p><p><a href="${WEB}/agreement/2022/routeRule.html">详情</a></p>` }],
+    [32, { id: 32, title: '二手渔轮', state: 1, condition: '八成新', thumbnail: fixturePicture('goods', 2), imgList: fixturePicture('goods', 2), params: '', details: null }],
   ]);
 }
 
@@ -33,7 +33,7 @@ function seededShopOptions(): Map<number, Json[]> {
   const entry = (id: number, attributeId: number, attributeValue: string, price: number, inventory: number): Json => ({ id, attributeId, attributeValue, price, inventory, code: null, image: null, sales: 0, marketPrice: null });
   return new Map<number, Json[]>([
     [31, [
-      { id: 1, productId: 31, attribute: '长度', detailList: [entry(311, 9311, '3.6米', 99.5, 3), entry(312, 9312, '4.5米', 129.0, 0)] },
+      { id: 1, productId: 31, attribute: '长度', detailList: [entry(311, 9311, '3.6米', 99.5, 9), entry(312, 9312, '4.5米', 129.0, 0)] },
       { id: 2, productId: 31, attribute: '颜色', detailList: [entry(313, 9313, '黑色', 99.5, 5)] },
     ]],
     [32, [{ id: 3, productId: 32, attribute: '型号', detailList: [entry(321, 9321, '左手', 80.0, 2)] }]],
@@ -65,10 +65,29 @@ function priceOf(id: number): number | null {
   return prices.length === 0 ? null : Math.min(...prices);
 }
 
+// The orders table counts what paid orders took; it builds its seeded lines from this file, so
+// it hands its counter over when it loads rather than being imported here.
+let piecesTaken: (childId: number) => number = () => 0;
+
+/** Set once by the orders table: the pieces of an option that paid orders took. */
+export function countShopPiecesTakenWith(counter: (childId: number) => number): void {
+  piecesTaken = counter;
+}
+
+/** The pieces of an option that paid orders took. */
+export function shopPiecesTakenOf(childId: number): number {
+  return piecesTaken(childId);
+}
+
+/** What a goods sold: the pieces of its options that paid orders took. */
+function salesOf(id: number): number {
+  return (options.get(id) ?? []).reduce((n, g) => n + (g.detailList as Json[]).reduce((m, e) => m + piecesTaken(Number(e.id)), 0), 0);
+}
+
 /** A goods as the list, the home strip and its details page show it. */
 export function shopGoodsView(id: number): Json | undefined {
   const g = goods.get(id);
-  return g && { ...g, price: priceOf(id) };
+  return g && { ...g, price: priceOf(id), sales: salesOf(id) };
 }
 
 // Named by `productId` and `id` on the shop's own paths only (a cabinet's productId is another thing).
@@ -77,7 +96,7 @@ registerRecordKind({
   idKeys: [],
   view: (id) => {
     const v = shopGoodsView(Number(id));
-    return v && { title: v.title, thumbnail: v.thumbnail, price: v.price };
+    return v && { title: v.title, thumbnail: v.thumbnail, price: v.price, sales: v.sales };
   },
 });
 

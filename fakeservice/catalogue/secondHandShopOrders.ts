@@ -1,14 +1,36 @@
 import type { JsonBodyType } from 'msw';
+import { MESSAGES } from '../messages';
 import { registerReset, registerTable } from '../state';
+import { localAngler } from './anglers';
 import { EXPRESS_TRACE } from './orderCentre';
 import { registerOrderSource } from './orders';
 import { registerPayStateTable } from './payments';
-import { shopLine, shopOrderFigures } from './secondHandShop';
+import { countShopPiecesTakenWith, shopLine, shopOrderFigures } from './secondHandShop';
+import { shopStock } from './secondHandShopStock';
 
 type Json = Record<string, JsonBodyType>;
 
 // Orders of the platform's second-hand shop: each line names the goods and option it bought, at
 // the option's price. The order centre, the details and the pay sheet read these records.
+
+/** Completed orders of the rod's 3.6 m option by anglers of the store: its six sold. */
+const ROD_SOLD: readonly (readonly [id: number, angler: number, pieces: number, day: string])[] = [
+  [1102, 1, 1, '2026-12-10'],
+  [1103, 2, 2, '2026-12-14'],
+  [1104, 3, 3, '2026-12-18'],
+];
+
+function rodSold(): [number, Json][] {
+  return ROD_SOLD.map(([id, angler, pieces, day], i) => {
+    const lines = [shopLine(311, pieces)].flatMap((l) => (l ? [{ id: id * 10 + 1, orderId: id, ...l }] : []));
+    return [id, {
+      id, userId: localAngler(angler), orderNo: `SH${day.replaceAll('-', '')}00${i + 2}`, payState: 5, paySource: 1, ...shopOrderFigures(lines),
+      createTime: `${day} 10:00:00`, payTime: `${day} 10:01:00`, consignee: null, phone: null, addr: null,
+      backRemark: '', expressNo: null, expressCode: null, expressMessage: null, signFor: 1,
+      list: lines,
+    }];
+  });
+}
 
 function seeded(): Map<number, Json> {
   const reel = [shopLine(321, 1)].flatMap((l) => (l ? [{ id: 11011, orderId: 1101, ...l }] : []));
@@ -19,6 +41,7 @@ function seeded(): Map<number, Json> {
       backRemark: '轻拿轻放', expressNo: 'SF1234567890', expressCode: '顺丰速运', expressMessage: JSON.stringify(EXPRESS_TRACE), signFor: 0,
       list: reel,
     }],
+    ...rodSold(),
   ]);
 }
 
@@ -43,6 +66,14 @@ export function shopPiecesTaken(childId: unknown): number {
     for (const l of (o.list ?? []) as Json[]) if (l.productChildId === childId) n += Number(l.amount ?? 0);
   }
   return n;
+}
+countShopPiecesTakenWith(shopPiecesTaken);
+
+/** Why an unpaid order can't be paid now: one of its options has fewer pieces left than it takes. */
+function refusePaying(order: Json): string | undefined {
+  const wanted = new Map<number, number>();
+  for (const l of (order.list ?? []) as Json[]) wanted.set(Number(l.productChildId), (wanted.get(Number(l.productChildId)) ?? 0) + Number(l.amount ?? 0));
+  return [...wanted].some(([childId, pieces]) => pieces > shopStock(childId)) ? MESSAGES.stockShortToPay : undefined;
 }
 
 export function shopOrder(id: number): Json | undefined {
@@ -69,4 +100,4 @@ function centreRow(order: Json): Json {
 
 registerOrderSource(11, (userId) => [...orders.values()].filter((o) => o.userId === userId).reverse().map(centreRow));
 
-registerPayStateTable<Json>('second-hand shop', () => orders.values(), 'totalAmount');
+registerPayStateTable<Json>('second-hand shop', () => orders.values(), 'totalAmount', undefined, refusePaying);

@@ -1,6 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { secondHandShopOptions } from './secondHandShop';
-import { shopPiecesTaken } from './secondHandShopOrders';
+import { secondHandShopOptions, shopPiecesTakenOf } from './secondHandShop';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -12,7 +11,7 @@ export function shopStock(childId: number): number {
   for (const groups of secondHandShopOptions().values()) {
     for (const group of groups) {
       const entry = (group.detailList as Json[]).find((e) => e.id === childId);
-      if (entry) return Math.max(0, Number(entry.inventory ?? 0) - shopPiecesTaken(entry.id));
+      if (entry) return Math.max(0, Number(entry.inventory ?? 0) - shopPiecesTakenOf(Number(entry.id)));
     }
   }
   return 0;

@@ -36,7 +36,8 @@ async function orderNoOf(request: Request): Promise<string | null> {
 /**
  * Pays the order the request names: the outside stand-ins report success on the phone, so asking
  * them counts as paid; a balance payment is refused, the order left unpaid, when the balance falls
- * short or no table holds an order of that number.
+ * short or no table holds an order of that number; any payment is refused when the order's own
+ * kind refuses it.
  */
 function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) {
   return async ({ request }: { request: Request }) => {
@@ -49,6 +50,7 @@ function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) 
     const outcome = payOrder(orderNo, way, { payerId: sessionUserId(request), path, method: request.method });
     if (!outcome.ok && outcome.reason === 'short') return refuse(500, MESSAGES.balanceShort);
     if (!outcome.ok && outcome.reason === 'unknown') return refuse(500, MESSAGES.orderNotFound);
+    if (!outcome.ok && outcome.reason === 'refused') return refuse(500, outcome.message);
     // Asked again for an order already paid: noted, nothing moves.
     if (!outcome.ok) recordPayment(request, orderNo, { way });
     return reply(orderNo);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { secondHandShopGoods } from '../../../../fakeservice/catalogue/secondHandShop';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
 import { FishSecondTransactionChildBeanData } from '../../../common/bean/fishSecindTransaction/FishSecondTransactionChildBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -89,7 +90,10 @@ describe('goods details page', () => {
 
   it('off sale: the notice, no buy buttons; service and cart stay; no sales figure at 0', async () => {
     await freshAccount();
-    await openGoods(32);
+    // The seeded reel (32) sold one; a goods off sale like it whose option no order took sold none.
+    secondTransactionFake.setGoods(33, { ...secondHandShopGoods().get(32), id: 33 });
+    secondTransactionFake.setOptions(33, [{ id: 4, productId: 33, attribute: '型号', detailList: [{ id: 331, attributeId: 9331, attributeValue: '右手', price: 80, inventory: 2, code: null, image: null, sales: 0, marketPrice: null }] }]);
+    await openGoods(33);
     expect(screen.getByText('该商品已下架，非常抱歉！')).toBeTruthy();
     expect(screen.queryByTestId('shop-buy-now')).toBeNull();
     expect(screen.queryByTestId('shop-add-cart')).toBeNull();
