@@ -6,6 +6,7 @@ import { wildSpots } from './catalogue/wildSpots';
 import { mallGoodsById } from './catalogue/goods';
 import { send, sessionFor } from './integrity/serviceCall';
 import { FIRST_ANGLER } from './catalogue/anglers';
+import { cabinetById, cabinetPlace, CABINETS } from './catalogue/cabinets';
 import type { Json } from './integrity/IntegrityRow';
 
 // Places and providers read one way wherever they show: cards and pages agree, figures are sums
@@ -139,6 +140,24 @@ describe('distance and city follow the records\' places', () => {
     const metres = list.map((a) => Number(a.distance));
     expect(metres).toEqual([...metres].sort((a, b) => a - b));
     for (const a of list) expect(a.distance).toBe(String(Math.round(metresBetween(place, { latitude: Number(a.latitude), longitude: Number(a.longitude) }))));
+  });
+
+  it.each([
+    ['Beijing', BEIJING],
+    ['Changsha', { latitude: '28.2', longitude: '112.9' }],
+  ])('from %s, every cabinet on the list and on its page is as far as it stands', async (_label, from) => {
+    const place = { latitude: Number(from.latitude), longitude: Number(from.longitude) };
+    // The cabinet pages send the position as lat/lng.
+    const asked = { lat: from.latitude, lng: from.longitude };
+    const cards = ((await get(M, '/cabinet/share/getByPage', { currentPage: 1, sizePage: 50, ...asked })).data as Json).parameterType as Json[];
+    expect(cards.map((c) => c.id)).toEqual(CABINETS.map((c) => c.id));
+    for (const card of cards) {
+      const stands = cabinetPlace(cabinetById(Number(card.id))!)!;
+      const page = (await get(M, '/cabinet/share/getShareMsg', { shareId: Number(card.id), ...asked })).data as Json;
+      const far = metresBetween(place, stands);
+      expect([card.distance, page.distance]).toEqual([far, far]);
+      expect([card.lat, card.lng]).toEqual([stands.latitude, stands.longitude]);
+    }
   });
 
   it('no fishery is "1km" from Changsha: the seeded ones stand around Beijing', async () => {
