@@ -56,6 +56,25 @@ describe('a provider reads the same on the tab and on their page', () => {
   });
 });
 
+describe("a guide's products and the applications that made them", () => {
+  it('each product of the guide names an application of theirs that myApplyDetail answers, to them only', async () => {
+    const guide = sessionFor('guide');
+    const rows = (await get(MALL, '/guide/myGuideProductList', {}, guide)).data as Json[];
+    expect(rows.map((r) => r.id)).toEqual(expect.arrayContaining([451, 452]));
+    for (const row of rows) {
+      const mine = (await get(MALL, '/guide/myApplyDetail', { id: Number(row.applyId) }, guide)).data as Json;
+      expect(mine).toMatchObject({ id: row.applyId, guideId: row.id, title: row.title });
+      const other = await get(MALL, '/guide/myApplyDetail', { id: Number(row.applyId) }, sessionFor('registered'));
+      expect(other.data).toBeNull();
+    }
+  });
+
+  it('asked without an id, the form gets no application that already made a product', async () => {
+    const answer = await get(MALL, '/guide/myApplyDetail', {}, sessionFor('guide'));
+    expect(answer.data).toBeNull();
+  });
+});
+
 describe('a fishery\'s comments', () => {
   const comments = async () => ((await get(M, '/fishing/group/getFishingGroupCommentByPage', { fishingGroupId: 301, currentPage: 1, sizePage: 50 })).data as Json);
 
