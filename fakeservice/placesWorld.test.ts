@@ -6,6 +6,7 @@ import { wildSpots } from './catalogue/wildSpots';
 import { mallGoodsById } from './catalogue/goods';
 import { send, sessionFor } from './integrity/serviceCall';
 import { FIRST_ANGLER } from './catalogue/anglers';
+import { cabinetById, cabinetPlace, CABINETS } from './catalogue/cabinets';
 import type { Json } from './integrity/IntegrityRow';
 
 // Places and providers read one way wherever they show: cards and pages agree, figures are sums
@@ -52,6 +53,25 @@ describe('a provider reads the same on the tab and on their page', () => {
       const card = ((tab.data as Json).data as Json[]).map((i) => i.guide as Json).find((g) => g.id === guideId)!;
       expect([card.commentsNumber, card.score]).toEqual([page.commentsNumber, page.score]);
     }
+  });
+});
+
+describe("a guide's products and the applications that made them", () => {
+  it('each product of the guide names an application of theirs that myApplyDetail answers, to them only', async () => {
+    const guide = sessionFor('guide');
+    const rows = (await get(MALL, '/guide/myGuideProductList', {}, guide)).data as Json[];
+    expect(rows.map((r) => r.id)).toEqual(expect.arrayContaining([451, 452]));
+    for (const row of rows) {
+      const mine = (await get(MALL, '/guide/myApplyDetail', { id: Number(row.applyId) }, guide)).data as Json;
+      expect(mine).toMatchObject({ id: row.applyId, guideId: row.id, title: row.title });
+      const other = await get(MALL, '/guide/myApplyDetail', { id: Number(row.applyId) }, sessionFor('registered'));
+      expect(other.data).toBeNull();
+    }
+  });
+
+  it('asked without an id, the form gets no application that already made a product', async () => {
+    const answer = await get(MALL, '/guide/myApplyDetail', {}, sessionFor('guide'));
+    expect(answer.data).toBeNull();
   });
 });
 
@@ -139,6 +159,24 @@ describe('distance and city follow the records\' places', () => {
     const metres = list.map((a) => Number(a.distance));
     expect(metres).toEqual([...metres].sort((a, b) => a - b));
     for (const a of list) expect(a.distance).toBe(String(Math.round(metresBetween(place, { latitude: Number(a.latitude), longitude: Number(a.longitude) }))));
+  });
+
+  it.each([
+    ['Beijing', BEIJING],
+    ['Changsha', { latitude: '28.2', longitude: '112.9' }],
+  ])('from %s, every cabinet on the list and on its page is as far as it stands', async (_label, from) => {
+    const place = { latitude: Number(from.latitude), longitude: Number(from.longitude) };
+    // The cabinet pages send the position as lat/lng.
+    const asked = { lat: from.latitude, lng: from.longitude };
+    const cards = ((await get(M, '/cabinet/share/getByPage', { currentPage: 1, sizePage: 50, ...asked })).data as Json).parameterType as Json[];
+    expect(cards.map((c) => c.id)).toEqual(CABINETS.map((c) => c.id));
+    for (const card of cards) {
+      const stands = cabinetPlace(cabinetById(Number(card.id))!)!;
+      const page = (await get(M, '/cabinet/share/getShareMsg', { shareId: Number(card.id), ...asked })).data as Json;
+      const far = metresBetween(place, stands);
+      expect([card.distance, page.distance]).toEqual([far, far]);
+      expect([card.lat, card.lng]).toEqual([stands.latitude, stands.longitude]);
+    }
   });
 
   it('no fishery is "1km" from Changsha: the seeded ones stand around Beijing', async () => {

@@ -1,4 +1,6 @@
 import { DEMO_ACCOUNTS } from './accounts';
+import { fisheryRecord } from './fisheries';
+import { distanceFrom, type Place } from './geo';
 import { registerRecordKind } from './recordViews';
 
 // The shared tackle cabinets and the goods they hold: one catalogue that the user's cabinet pages
@@ -45,13 +47,12 @@ export interface Cabinet {
   /** Completed uses. */
   leaseNum: number;
   address: string;
-  /** Metres from the demo's place; null when the service doesn't know it. */
-  distance: number | null;
   /** The administrator's telephone. */
   phone: string;
+  /** The fishery it stands at; its place is then the fishery's. */
   fishingGroupId: number | null;
-  lng: number;
-  lat: number;
+  /** Where a cabinet outside any fishery stands. */
+  place: Place | null;
   createTime: string;
   /** The user who runs it. */
   ownerId: number;
@@ -63,9 +64,9 @@ export interface Cabinet {
 const OTHER_OWNER = 602;
 
 export const CABINETS: readonly Cabinet[] = [
-  { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', distance: 320, phone: '13800001111', fishingGroupId: 303, lng: 120.15, lat: 30.28, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
-  { id: 2, name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', distance: 2600, phone: '13800002222', fishingGroupId: 303, lng: 120.16, lat: 30.29, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
-  { id: 3, name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', distance: null, phone: '13800003333', fishingGroupId: null, lng: 120.2, lat: 30.3, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
+  { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', phone: '13800001111', fishingGroupId: 303, place: null, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
+  { id: 2, name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', phone: '13800002222', fishingGroupId: 303, place: null, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
+  { id: 3, name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', phone: '13800003333', fishingGroupId: null, place: { latitude: 39.876512, longitude: 116.425861 }, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
 ];
 
 /** The deposit a hire freezes out of the user's balance, by goods. */
@@ -75,6 +76,18 @@ export const goodsById = (id: number): CabinetGoods | undefined => GOODS.find((g
 export const cabinetById = (id: number): Cabinet | undefined => CABINETS.find((c) => c.id === id);
 /** The cabinets a user runs. */
 export const cabinetsOf = (ownerId: number | null): Cabinet[] => CABINETS.filter((c) => c.ownerId === ownerId);
+/** Where a cabinet stands: at its fishery, or at its own place outside one. */
+export function cabinetPlace(c: Cabinet): Place | undefined {
+  if (c.fishingGroupId === null) return c.place ?? undefined;
+  return fisheryRecord(c.fishingGroupId);
+}
+
+/** A cabinet's distance in metres from the position the request sends; null where it stands nowhere known. */
+export function cabinetDistance(c: Cabinet, params: URLSearchParams): number | null {
+  const place = cabinetPlace(c);
+  return place ? distanceFrom(params, place) : null;
+}
+
 /** The goods bound to a cabinet, in its order. */
 export const goodsOf = (c: Cabinet): CabinetGoods[] => c.goods.map(goodsById).filter((g): g is CabinetGoods => g !== undefined);
 

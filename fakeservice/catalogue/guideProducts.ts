@@ -5,6 +5,7 @@ import { guideReviewFigures } from './providerReviews';
 import { registerRecordKind } from './recordViews';
 import { sumOf } from './ledger';
 import { decimal } from '../decimal';
+import { GUIDE_PLAN } from './guideOwnerFacts';
 
 // Guide products, one owner each: the trainers tab's guide cards (400 + n, owned by guide 350 + n),
 // the guide's "行程管理", their space's product tab and a product's details read this one table,
@@ -48,6 +49,37 @@ function seed(): GuideProduct[] {
     { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), commentsNumber: 0, score: null, wantedPerson: 3, sales: 0, state: 1 },
     { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 2 },
   ];
+}
+
+/** What a guide offers in a product, as its details and its application both show it, in the service's order. */
+export const guideProductOffer = (p: GuideProduct) => ({ title: p.title, price: p.price, day: p.day, city: p.city, cityCode: Number(p.cityCode), introduce: p.introduce });
+
+/** When the guide sent the application of each of their products. */
+const APPLIED_AT: Readonly<Record<number, string>> = { 61: '2026-11-20 10:00:00', 62: '2026-12-02 10:00:00' };
+
+/**
+ * The applications that made the seeded products, by application id: what the guide sent (the
+ * product's fields), owned by the product's guide. `state` is the application's review state.
+ */
+export function productApplicationSeeds(state: number): [number, Record<string, string | number | null>][] {
+  return seed()
+    .filter((p): p is GuideProduct & { applyId: number } => p.applyId !== null)
+    .map((p) => [
+      p.applyId,
+      {
+        id: p.applyId,
+        guideId: p.id,
+        userId: p.userId,
+        ...guideProductOffer(p),
+        mainImg: p.mainImg,
+        album: p.mainImg,
+        listImg: p.mainImg,
+        details: GUIDE_PLAN,
+        state,
+        checkMsg: null,
+        createTime: APPLIED_AT[p.applyId] ?? null,
+      },
+    ]);
 }
 
 let table = seed();

@@ -1,6 +1,8 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { registerRecordKind } from './recordViews';
+import { productApplicationSeeds } from './guideProducts';
 import { DEMO_ACCOUNTS } from './accounts';
 import { KNOWN_REFERRER, refusedApplication } from './trainerApplications';
 import { TRAINER_ID } from './trainers';
@@ -12,6 +14,9 @@ import { TRAINER_ID } from './trainers';
 type Json = Record<string, JsonBodyType>;
 
 const pic = (n: number) => fixturePicture('fishery', n);
+
+/** A guide product application's review state once approved (1 is under review, 2 refused). */
+const APPROVED = 3;
 
 export const SHOP_BRANDS: readonly string[] = ['光威', '达亿瓦', '禧玛诺', '佳钓尼', '化氏', '天元', '汉鼎', '钓鱼王', '龙纹鲤', 'Daiwa', 'Shimano', '老鬼'];
 
@@ -58,8 +63,8 @@ function fresh() {
     fisheries: new Map<number, Json>(),
     /** Tackle-shop applications, by user id; each waits for review. */
     shops: new Map<number, Json>(),
-    /** Guide products sent for review, by application id, oldest first. */
-    guideProducts: new Map<number, Json>(),
+    /** Guide products sent for review, by application id, oldest first; the seeded products' own ones come first. */
+    guideProducts: new Map<number, Json>(productApplicationSeeds(APPROVED)),
     nextGuideApplication: 900,
     /** Bodies of "/guide/apply" as sent, oldest first. */
     guideSent: [] as Json[],
@@ -108,8 +113,9 @@ export function setGuideProductApplication(id: number, userId: number, record: J
 }
 
 /**
- * A user's own guide product application: the one `id` names, or without an id their newest;
- * undefined for someone else's or for a user who never applied.
+ * A user's own guide product application: the one `id` names, or without an id their newest still
+ * open (an approved one already made its product); undefined for someone else's or for a user who
+ * never applied.
  */
 export function guideProductApplicationOf(userId: number | null, id: number | null): Json | undefined {
   if (userId === null) return undefined;
@@ -117,7 +123,7 @@ export function guideProductApplicationOf(userId: number | null, id: number | nu
     const found = roleApplications.guideProducts.get(id);
     return found?.userId === userId ? found : undefined;
   }
-  return [...roleApplications.guideProducts.values()].filter((a) => a.userId === userId).at(-1);
+  return [...roleApplications.guideProducts.values()].filter((a) => a.userId === userId && a.state !== APPROVED).at(-1);
 }
 
 const providerKey = (userId: number, type: unknown) => `${userId}:${String(type)}`;
@@ -139,3 +145,11 @@ export function sendProviderApplication(userId: number | null, body: Json): void
 
 /** The referrer a user applied with. */
 export const referrerOf = (userId: number | null): string | undefined => (userId === null ? undefined : roleApplications.referrers.get(userId));
+
+/** A guide product application as every answer naming it by `applyId` shows it: whose it is. */
+export function guideApplicationView(id: number | string): Record<string, unknown> | undefined {
+  const a = roleApplications.guideProducts.get(Number(id));
+  return a && { userId: a.userId };
+}
+
+registerRecordKind({ kind: 'guideApplication', idKeys: ['applyId'], view: guideApplicationView, ownedBy: 'userId' });

@@ -12,7 +12,7 @@ import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { personOf } from '../catalogue/personOf';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { draftGuideProduct, guidePledge, guideProduct, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
+import { draftGuideProduct, guidePledge, guideProduct, guideProductOffer, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
 import { addProviderReview, guideReviewFigures, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { GUIDE_PLAN, guideOwnerFacts } from '../catalogue/guideOwnerFacts';
 import { userStore } from '../catalogue/users';
@@ -37,12 +37,7 @@ function detail(id: number, extra: Record<string, unknown> = {}): Json {
   return {
     id,
     userId: owner,
-    title: p.title,
-    price: p.price,
-    day: p.day,
-    city: p.city,
-    cityCode: Number(p.cityCode),
-    introduce: p.introduce,
+    ...guideProductOffer(p),
     mainImg: p.applyId === null ? [1, 2, 3].map((k) => fixturePicture('fishery', n + k)).join(',') : p.mainImg,
     album: [1, 2].map((k) => fixturePicture('catch', n + k)).join(','),
     listImg: [1, 2].map((k) => fixturePicture('catch', n + k + 2)).join(','),

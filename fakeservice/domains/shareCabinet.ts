@@ -8,7 +8,7 @@ import { decimal } from '../decimal';
 import { isPaid } from '../catalogue/payments';
 import { sumOf } from '../catalogue/ledger';
 import { MESSAGES } from '../messages';
-import { cabinetById, CABINETS, goodsById, goodsOf, type Cabinet, type CabinetGoods } from '../catalogue/cabinets';
+import { cabinetById, cabinetDistance, cabinetPlace, CABINETS, goodsById, goodsOf, type Cabinet, type CabinetGoods } from '../catalogue/cabinets';
 import { cellHolding } from '../catalogue/cabinetCells';
 import { goodsItem, goodsRecord } from '../catalogue/cabinetGoodsViews';
 import { buyOutHire, cabinetOrderByCode, cabinetOrdersOfUser, centreCard, depositOf, placeHire, placePurchase, userOrderView } from '../catalogue/cabinetOrders';
@@ -22,22 +22,24 @@ import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams
 
 const M = FakeBases.main;
 
-/** A cabinet as its list card and its page show it, with the goods it holds. */
-function cabinetRecord(c: Cabinet) {
+/** A cabinet as its list card and its page show it, with the goods it holds, measured from the asked position. */
+function cabinetRecord(c: Cabinet, asked: URLSearchParams) {
+  const place = cabinetPlace(c);
+  const distance = cabinetDistance(c, asked);
   const record = {
     id: c.id,
     name: c.name,
     leaseNum: c.leaseNum,
     address: c.address,
     phone: c.phone,
-    lng: decimal(c.lng),
-    lat: decimal(c.lat),
+    lng: place ? decimal(place.longitude) : null,
+    lat: place ? decimal(place.latitude) : null,
     createTime: c.createTime,
     imgUrl: fixturePicture('fishery', c.id),
     list: goodsOf(c).map((g) => goodsItem(c.id, g)),
   };
   // A cabinet whose distance the service doesn't know carries no key.
-  return c.distance === null ? record : { ...record, distance: c.distance };
+  return distance === null ? record : { ...record, distance };
 }
 
 /** The goods item of that id in that cabinet, when the cabinet holds it. */
@@ -58,11 +60,12 @@ export const shareCabinetHandlers = [
     const asked = pageAsked(q, 8);
     const fishery = q.get('fishingGroupId');
     const all = CABINETS.filter((c) => fishery === null || fishery === '' || String(c.fishingGroupId) === fishery);
-    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, totalPage: pageCount(all.length, asked), parameterType: pageSlice(all, asked).map(cabinetRecord) });
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, totalPage: pageCount(all.length, asked), parameterType: pageSlice(all, asked).map((c) => cabinetRecord(c, q)) });
   }),
   http.get(`${M}/cabinet/share/getShareMsg`, ({ request }) => {
-    const c = cabinetById(Number(queryParams(request).get('shareId')));
-    return c ? ok(cabinetRecord(c)) : refuse(500, MESSAGES.cabinetMissing);
+    const q = queryParams(request);
+    const c = cabinetById(Number(q.get('shareId')));
+    return c ? ok(cabinetRecord(c, q)) : refuse(500, MESSAGES.cabinetMissing);
   }),
   http.get(`${M}/cabinet/share/getProductByShareId`, ({ request }) => {
     const c = cabinetById(Number(queryParams(request).get('shareId')));

@@ -40,6 +40,7 @@ const BY_PATH: readonly Row[] = [
   ['/training/getDetail', 'userId', 'trainer'],
   ['/guide/getDetail', 'id', 'guideProduct'],
   ['/guide/myGuideProductDetail', 'id', 'guideProduct'],
+  ['/guide/myApplyDetail', 'id', 'guideApplication'],
 ];
 
 /**

@@ -6,8 +6,9 @@ jest.setTimeout(20000);
 
 beforeEach(async () => {
   await freshCabinet();
-  LocationData.cityLatitude = '30.28';
-  LocationData.cityLongitude = '120.15';
+  // At fishery 303, where cabinets 1 and 2 stand.
+  LocationData.cityLatitude = '39.945118';
+  LocationData.cityLongitude = '116.475029';
 });
 afterEach(async () => {
   await stopNavigator();
@@ -17,7 +18,7 @@ describe('cabinet list', () => {
   it('of a fishery: asks with the fishery and opens a cabinet as type 1', async () => {
     await open('/ShareFishingTackleList', { fishingGroupId: 303 });
     await settle();
-    expect(requestsTo('/cabinet/share/getByPage')[0].query).toEqual({ currentPage: '1', fishingGroupId: '303', lat: '30.28', lng: '120.15', sizePage: '8' });
+    expect(requestsTo('/cabinet/share/getByPage')[0].query).toEqual({ currentPage: '1', fishingGroupId: '303', lat: '39.945118', lng: '116.475029', sizePage: '8' });
     expect(screen.getByText('共享钓具')).toBeTruthy();
     const card = within(screen.getByTestId('cabinet-0'));
     expect(card.getByText('清水湖1号钓柜')).toBeTruthy();
@@ -34,10 +35,18 @@ describe('cabinet list', () => {
     await open('/ShareFishingTackleList', fishery === undefined ? undefined : { fishingGroupId: fishery });
     await settle();
     expect(requestsTo('/cabinet/share/getByPage')[0].query).not.toHaveProperty('fishingGroupId');
-    // The cabinet without a distance shows none.
-    expect(within(screen.getByTestId('cabinet-2')).queryByText(/m$/)).toBeNull();
+    // The cabinet outside the fishery, 8.7 km from it.
+    expect(within(screen.getByTestId('cabinet-2')).getByText('9km')).toBeTruthy();
     await tap('cabinet-2');
     expect(top()).toEqual({ name: '/ShareFishingTackleGoodsList', args: { id: 3, type: 2 } });
+  });
+
+  it('a cabinet whose reply carries no distance shows none', async () => {
+    answer('get', '/cabinet/share/getByPage', { code: 200, message: 'ok', data: { totalPage: 1, parameterType: [{ id: 1, name: '柜1', distance: 320 }, { id: 3, name: '柜3' }] } });
+    await open('/ShareFishingTackleList');
+    await until(() => screen.queryByText('柜3') !== null);
+    expect(within(screen.getByTestId('cabinet-0')).getByText('< 500m')).toBeTruthy();
+    expect(within(screen.getByTestId('cabinet-1')).queryByText(/m$/)).toBeNull();
   });
 
   it('an empty first reply still leaves the loading view for the (empty) list', async () => {
@@ -80,7 +89,7 @@ describe('cabinet goods list', () => {
   it('from a list: contact rows, kind tags, no pills; a restocking item ignores taps', async () => {
     await open('/ShareFishingTackleGoodsList', { id: 1, type: 1 });
     await settle();
-    expect(requestsTo('/cabinet/share/getShareMsg')[0].query).toEqual({ shareId: '1', lat: '30.28', lng: '120.15' });
+    expect(requestsTo('/cabinet/share/getShareMsg')[0].query).toEqual({ shareId: '1', lat: '39.945118', lng: '116.475029' });
     expect(requestsTo('/cabinet/share/getProductByShareId')[0].query).toEqual({ shareId: '1' });
     expect(screen.getAllByText('清水湖1号钓柜').length).toBeGreaterThan(0);
     expect(screen.getByText('联系电话: 13800001111')).toBeTruthy();
