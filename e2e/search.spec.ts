@@ -8,24 +8,25 @@ test('search from the home tab: combined results, the contacts list, and the que
   // The search pages draw their own bar: one arrow at the top, no second bar above it.
   await expect(page.getByTestId('search-field')).toBeVisible();
   await expect.poll(() => backControlsAtTop(page)).toHaveLength(1);
-  await page.getByTestId('search-field').fill('钓友');
+  // The fishery owners are named "…场主": more of them than the combined results show.
+  await page.getByTestId('search-field').fill('场主');
   await page.getByTestId('search-go').click();
 
   const contacts = page.getByTestId('search-section-1');
   await expect(contacts.getByText('联系人', { exact: true })).toBeVisible();
   await expect.poll(() => backControlsAtTop(page)).toHaveLength(1);
-  await expect(contacts.getByTestId('search-row-1-802')).toBeVisible();
-  await expect(contacts.getByText('钓友', { exact: true }).first()).toBeVisible();
+  await expect(contacts.getByTestId('search-row-1-801')).toBeVisible();
+  await expect(contacts.getByText('场主', { exact: true }).first()).toBeVisible();
   await contacts.getByTestId('search-more-1').click();
 
-  await expect(page.getByTestId('search-list-field')).toHaveValue('钓友');
+  await expect(page.getByTestId('search-list-field')).toHaveValue('场主');
   await expect(page.getByTestId('search-row-1-806')).toBeVisible();
   await expect.poll(() => backControlsAtTop(page)).toHaveLength(1);
   await page.goBack();
   await expect(page.getByTestId('search-section-1')).toBeVisible();
   await page.goBack();
 
-  await expect(page.getByTestId('search-history-0').getByText('钓友')).toBeVisible();
+  await expect(page.getByTestId('search-history-0').getByText('场主')).toBeVisible();
 });
 
 type Nav = { toNamed(name: string, options?: object): Promise<unknown> };

@@ -22,7 +22,8 @@ const MALL = FakeBases.mall;
 /** The fisheries whose details the fishery domain answers (301 to 311). */
 const FISHERY_COUNT = 11;
 
-const users = (): Json[] => [801, 802, 803, 804, 805, 806].map((id) => ({ ...userStore.record(id), idNo: `${id}00` }));
+// Each user with the member number the store holds for them.
+const users = (): Json[] => [801, 802, 803, 804, 805, 806].map((id) => userStore.record(id));
 const fisheries = (): Json[] => Array.from({ length: FISHERY_COUNT }, (_, n) => fishery(n + 1));
 // The goods every tackle shop's keeper sells, as the shop's own goods list shows them.
 const shopGoods = (): Json[] =>
