@@ -86,8 +86,9 @@ function member(): LedgerEntry[] {
     // The running cabinet hire CB20261226001 holds its deposit.
     { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
     { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
-    // The event credits are what the seeded figures hold beside the order's awards.
-    { userId, account: 'coin', amount: 768 - MEMBER_MALL_AWARDS.coin, remark: EVENT, time: '2026-11-01 09:00:00' },
+    // The event credits are what the seeded figures hold beside the order's awards (and the sign-in
+    // record the coin page's paging leaves out).
+    { userId, account: 'coin', amount: 788 - MEMBER_MALL_AWARDS.coin, remark: EVENT, time: '2026-11-01 09:00:00' },
     { userId, account: 'coin', amount: 120, remark: EVENT, time: '2026-11-02 09:00:00', expires: lapsing },
     ...coins,
     { userId, account: 'gold', amount: new Decimal('76.5').minus(MEMBER_MALL_AWARDS.gold), remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
