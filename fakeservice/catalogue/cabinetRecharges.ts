@@ -1,7 +1,7 @@
 import { dateStamp } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { RECHARGED } from './ledgerSeeds';
-import { registerOrderTable } from './payments';
+import { registerTimedOrders } from './payments';
 
 // Recharges of the balance a hire's deposit is frozen from, paid through an outside stand-in: a
 // paid one raises the balance.
@@ -20,19 +20,7 @@ registerReset(() => {
 });
 registerTable('cabinetRecharges', () => table.rows);
 
-registerOrderTable<CabinetRecharge>({
-  name: 'cabinet recharge',
-  rows: () => table.rows,
-  orderNo: (r) => r.orderNo,
-  userId: (r) => r.userId,
-  amount: (r) => r.amount,
-  unpaid: (r) => r.payTime === null,
-  markPaid: (r, mark) => {
-    r.payTime = mark.time;
-  },
-  credits: 'balance',
-  remark: () => RECHARGED,
-});
+registerTimedOrders('cabinet recharge', () => table.rows, { credits: 'balance', remark: () => RECHARGED });
 
 /** A new recharge awaiting payment. */
 export function addCabinetRecharge(userId: number, amount: number): CabinetRecharge {

@@ -226,6 +226,32 @@ export interface OrderTable<T> {
   refuse?: (order: T) => string | undefined;
 }
 
+/** A record that carries its own number, payer, amount and pay time (and the way, where it keeps one). */
+interface TimedOrder {
+  orderNo: string | null;
+  userId: number;
+  amount: Decimal.Value;
+  payTime: string | null;
+  paySource?: number | null;
+}
+
+/** Registers a table of such records: unpaid until `payTime` is set; paying writes the time and the way. */
+export function registerTimedOrders<T extends TimedOrder>(name: string, rows: () => Iterable<T>, more: Pick<OrderTable<T>, 'credits' | 'remark'> = {}): void {
+  registerOrderTable<T>({
+    name,
+    rows,
+    orderNo: (r) => r.orderNo,
+    userId: (r) => r.userId,
+    amount: (r) => r.amount,
+    unpaid: (r) => r.payTime === null,
+    markPaid: (r, mark) => {
+      r.payTime = mark.time;
+      if ('paySource' in r) r.paySource = mark.paySource;
+    },
+    ...more,
+  });
+}
+
 /**
  * Registers a table of records in the common form: `orderNo`, `userId`, and `payState` 1 until
  * paid, then 2 with `payTime` and `paySource`; `also` writes what a kind keeps beside them (or

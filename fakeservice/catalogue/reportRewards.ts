@@ -1,5 +1,5 @@
 import { registerReset, registerTable } from '../state';
-import { registerOrderTable } from './payments';
+import { registerTimedOrders } from './payments';
 
 // Rewards given to catch reports: in coins at once, in money once the pay service saw the reward's
 // order. A reward unlocks the report's spot for the user who gave it, on every login of theirs.
@@ -26,18 +26,7 @@ registerTable('reportRewards', () => table.rewards);
 const given = (r: Reward) => r.orderNo === null || r.payTime !== null;
 
 // A money reward is an order of its own: paying it through the payments gives the reward.
-registerOrderTable<Reward>({
-  name: 'report reward',
-  rows: () => table.rewards.filter((r) => r.orderNo !== null),
-  orderNo: (r) => r.orderNo,
-  userId: (r) => r.userId,
-  amount: (r) => r.amount,
-  unpaid: (r) => r.payTime === null,
-  markPaid: (r, mark) => {
-    r.payTime = mark.time;
-    r.paySource = mark.paySource;
-  },
-});
+registerTimedOrders('report reward', () => table.rewards.filter((r) => r.orderNo !== null));
 
 /** A reward in coins: given at once. */
 export function rewardWithCoins(userId: number, reportId: number): void {
