@@ -8,7 +8,9 @@ import { TitleBarPresenceContext, UNCOUNTED_PRESENCE, type TitleBarPresence } fr
 import { h } from '../../platform/utils/ScreenUtil';
 import { BackTopAppColorLineBar } from '../widget/appbar/BackTopAppColorLineBar';
 import { SolidBarContext } from '../widget/appbar/SolidBarContext';
+import { DataStateShow } from '../widget/load/DataStateShow';
 import { StreamStateShow } from '../widget/load/StreamStateShow';
+import { RecordAbsentContext } from './RecordAbsentContext';
 import type { BaseGradualChangeWidgetState } from './BaseGradualChangeWidget';
 import type { BaseSuperWidget } from './BaseSuperWidget';
 import { BaseWidgetState } from './BaseWidgetState';
@@ -75,19 +77,25 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
 
   const context: PageContext = { width, height, insets };
   const barHeight = insets.top + h(APP_BAR_UNITS);
-  const body = state.showsOfflineView ? <ConnectivitySwitch render={() => state.baseBuild(context)} /> : state.baseBuild(context);
+  // A record that could not be read: only the empty view, so none of its actions is offered.
+  const absent = state.recordAbsent;
+  const build = absent == null ? () => state.baseBuild(context) : () => <DataStateShow uiShowType={2} nullText={absent} />;
+  const body = state.showsOfflineView ? <ConnectivitySwitch render={build} /> : build();
+  const barOf = (node: ReactNode) => (absent == null ? node : <RecordAbsentContext.Provider value>{node}</RecordAbsentContext.Provider>);
 
   if (state.variant === 'fading') {
     const fading = state as BaseGradualChangeWidgetState;
     return provide(
       <View style={styles.page} testID="page-scaffold">
-        <View style={styles.body}>{body}</View>
+        <View style={absent == null ? styles.body : [styles.body, { paddingTop: barHeight }]}>{body}</View>
         <View style={[styles.overlayBar, { height: barHeight }]} testID="page-app-bar">
           <SolidBarContext.Provider value={fading.uiShowType === 2}>
-            {fading.stateManage ? (
-              <StreamStateShow stateManage={fading.stateManage} builder={() => fading.baseTitleUi()} />
-            ) : (
-              fading.baseTitleUi()
+            {barOf(
+              fading.stateManage ? (
+                <StreamStateShow stateManage={fading.stateManage} builder={() => fading.baseTitleUi()} />
+              ) : (
+                fading.baseTitleUi()
+              ),
             )}
           </SolidBarContext.Provider>
         </View>
@@ -100,15 +108,17 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
   const inherited = state.baseTitleUi === BaseWidgetState.prototype.baseTitleUi;
   const title = ownBar && inherited ? null : state.baseTitleUi();
   const noTitle = title == null || title === false;
-  // Shown only while the page draws no bar of its own and there is a page to go back to.
-  const standIn = noTitle && !ownBar && outer == null && bars === 0 && state.standInTitleBar && navigation?.canGoBack() === true;
+  // Shown only while the page draws no bar of its own and there is a page to go back to; a
+  // page whose body draws its bar has none over an absent record.
+  const drawsOwnBar = ownBar && absent == null;
+  const standIn = noTitle && !drawsOwnBar && outer == null && (bars === 0 || absent != null) && state.standInTitleBar && navigation?.canGoBack() === true;
   // The stand-in's arrow leaves the way the back key does, through a guarded page's check.
   const standInBack = state.variant === 'willPop' ? () => askReturnKey(state as BaseWillPopWidgetState) : null;
   const scaffold = provide(
     <View style={styles.page} testID="page-scaffold">
       {noTitle ? null : (
         <View style={{ height: barHeight }} testID="page-app-bar">
-          {title}
+          {barOf(title)}
         </View>
       )}
       {standIn ? (

@@ -1,9 +1,42 @@
 import type { ReactNode } from 'react';
 import { ShowLoading } from '../../platform/basicsCommon/ShowLoading';
+import type { ReplyMap, SuccessCallback } from '../../net/http/ApiTypes';
+import { everyReply } from '../../net/http/EveryReply';
+import { isOk } from '../../net/http/isOk';
 import { ObjectUtil } from '../utils/ObjectUtil';
 import type { PageContext } from './PageContext';
 
 export type BaseVariant = 'plain' | 'fading' | 'willPop';
+
+/** The `data` object of a reply that holds the page's record. */
+export type RecordData = Record<string, unknown>;
+
+/** What the empty view says over a record that could not be read, unless the service said why. */
+export const RECORD_ABSENT_TEXT = '暂无相关信息!';
+
+function recordOf(reply: ReplyMap | null, keys: readonly string[]): RecordData | null {
+  if (!isOk(reply)) return null;
+  const data = reply.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const record = data as RecordData;
+  return keys.every((k) => !ObjectUtil.isEmpty(valueAt(record, k))) ? record : null;
+}
+
+/** `a.b` reads key `b` of the object under `a`. */
+function valueAt(record: RecordData, path: string): unknown {
+  let value: unknown = record;
+  for (const key of path.split('.')) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    value = (value as RecordData)[key];
+  }
+  return value;
+}
+
+function refusalText(reply: ReplyMap | null): string | null {
+  if (reply === null || reply.code === 200) return null;
+  const message = reply.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
 
 /**
  * The state half of every page. A plain class: the page keeps its fields here, mutates them
@@ -28,6 +61,14 @@ export abstract class BaseSuperWidgetState {
    * header in its body says so in its page table (`ownBar`).
    */
   readonly standInTitleBar: boolean = true;
+  /** The text a page's own first-load failure shows in place of the service's message. */
+  readonly recordFailText: string | null = null;
+  /**
+   * Set when the first load of the record the page was opened for failed: the text of the
+   * empty view the host then shows under the page's bar, in place of the body.
+   */
+  recordAbsent: string | null = null;
+  private recordShown = false;
 
   private rebuild: (() => void) | null = null;
   private attached = false;
@@ -83,6 +124,58 @@ export abstract class BaseSuperWidgetState {
       this.setUiShowType(3);
     }
   };
+
+  /**
+   * The success callback of a load of the page's record. `onRecord` gets the reply's `data`
+   * when the code is 200 and the data is an object holding every key of `keys` (the key the
+   * page was opened by; `a.b` for one inside `a`). Before any record came, anything else (a refusal, a 110, a transport
+   * failure, data null or without the key) ends the page on the empty view with the service's
+   * message, the page's `recordFailText` or "暂无相关信息!". Once a record was shown, a failed
+   * load (a refresh) keeps it.
+   */
+  recordReply(keys: string | readonly string[], onRecord: (data: RecordData, reply: ReplyMap) => void): SuccessCallback {
+    const wanted = typeof keys === 'string' ? [keys] : keys;
+    return everyReply((reply) => {
+      if (this.disposed) return;
+      const record = recordOf(reply, wanted);
+      if (record !== null && reply !== null) {
+        this.recordShown = true;
+        this.recordAbsent = null;
+        onRecord(record, reply);
+        return;
+      }
+      if (this.recordShown || this.uiShowType === 3) return;
+      this.recordIsAbsent(refusalText(reply));
+    });
+  }
+
+  /**
+   * The success callback of a later step of the first load (what the page needs beside its
+   * record before it shows it): `onOk` gets a code-200 reply; while the page still shows its
+   * loading or skeleton view, any other outcome ends it on the empty view as `recordReply` does.
+   */
+  loadStep(onOk: (reply: ReplyMap & { code: 200 }) => void): SuccessCallback {
+    return everyReply((reply) => {
+      if (this.disposed) return;
+      if (isOk(reply)) {
+        onOk(reply);
+        return;
+      }
+      if (this.uiShowType === 3) return;
+      this.recordIsAbsent(refusalText(reply));
+    });
+  }
+
+  /** The page's record can't be shown: the empty view with `text` (or the page's failure text). */
+  recordIsAbsent(text: string | null = null): void {
+    this.recordAbsent = this.recordFailText ?? text ?? RECORD_ABSENT_TEXT;
+    this.setUiShowType(2);
+  }
+
+  /** True once the page's record was read and shown. */
+  get recordLoaded(): boolean {
+    return this.recordShown;
+  }
 
   /** Counts one more running request of this page and shows the global overlay. */
   showLoading = (): void => {

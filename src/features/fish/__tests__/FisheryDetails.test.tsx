@@ -88,11 +88,13 @@ describe('the load chain', () => {
     ['the fishery', 'get', ALL],
     ['the week', 'post', '/fishing/group/getWeek'],
     ['the week labels', 'post', '/fishing/group/getFishingWeekPlus'],
-  ] as const)('a refused %s step keeps the skeleton and lowers the overlay', async (_name, verb, path) => {
+  ] as const)('a refused %s step ends on the empty view with the message and lowers the overlay', async (_name, verb, path) => {
     fakeServer.use(http[verb](`${M}${path}`, () => HttpResponse.json({ code: 500, message: '服务繁忙' })));
     const state = await open(PARTNER_FISHERY, () => requestsTo(path).length > 0 && requestsTo('/fishing/group/diary/getDiaryList').length > 0);
     await act(() => settle(60));
-    expect(state.uiShowType).toBe(5);
+    expect(state.uiShowType).toBe(2);
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.getByText('服务繁忙')).toBeTruthy();
     expect(state.loadingCount).toBe(0);
     expect(ShowLoading.isShowing).toBe(false);
   });
@@ -496,7 +498,7 @@ describe('tickets', () => {
     fisheryFake.setDetail(PARTNER_FISHERY, {});
     fakeServer.use(
       http.get(`${M}${ALL}`, () =>
-        HttpResponse.json({ code: 200, message: 'ok', data: { fishingGroupDetailResponse: { name: '合作钓场', whetherCooperation: 1, discount: '9折', fullReduction: '100,10,200,30', restaurantDiscount: '餐饮8折' }, fishingGroupTicketResponse: ticket } }),
+        HttpResponse.json({ code: 200, message: 'ok', data: { fishingGroupDetailResponse: { id: PARTNER_FISHERY, name: '合作钓场', whetherCooperation: 1, discount: '9折', fullReduction: '100,10,200,30', restaurantDiscount: '餐饮8折' }, fishingGroupTicketResponse: ticket } }),
       ),
     );
   }

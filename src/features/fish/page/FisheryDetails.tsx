@@ -133,10 +133,9 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
   getFishingGroupAllById({ isUpLWeekTimeList = false }: { isUpLWeekTimeList?: boolean } = {}): void {
     const id = this.fishingGroupId;
     const step = this.chainStep();
-    ApiRequest.apiFishingGroupAllById(this.showLoading, step.end, { fishingGroupId: id }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiFishingGroupAllById(this.showLoading, step.end, { fishingGroupId: id }, this.recordReply('fishingGroupDetailResponse.id', (data) => {
       step.applied();
-      const all = FishingGroundsDetail.fromJson(reply.data);
+      const all = FishingGroundsDetail.fromJson(data);
       const d = all.fishingGroupDetailResponse;
       if (d?.deciderAuth === 2) {
         this.closeLoading();
@@ -154,20 +153,19 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
       this.getCouponList();
       if (isUpLWeekTimeList) this.getWeek();
       else this.closeLoading();
-    });
+    }));
   }
 
   private getWeek(): void {
     const step = this.chainStep();
     ApiRequest.apiGetWeek(
       { fishingGroupId: this.fishingGroupId, type: 1 },
-      (reply) => {
-        if (!isOk(reply)) return;
+      this.loadStep((reply) => {
         step.applied();
         this.dayList = Array.isArray(reply.data) ? reply.data.map((d) => ObjectUtil.toText(d)).filter((d) => d !== '') : [];
         this.chosenDay = this.dayList[0] ?? '';
         this.getFishingWeekPlus();
-      },
+      }),
       step.end,
     );
   }
@@ -176,31 +174,28 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
     const step = this.chainStep();
     ApiRequest.apiGetFishingWeekPlus(
       { type: 1, fishingGroupId: this.fishingGroupId },
-      (reply) => {
-        if (!isOk(reply)) return;
+      this.loadStep((reply) => {
         step.applied();
         (WeekPlus.fromJson(reply).data ?? []).forEach((entry, i) => {
           this.weekList.push(Peripheral.of({ dataValue: weekLabel(i, entry.day, entry.week), type: 1, isCheck: this.weekList.length === 0 }));
         });
         this.getFishingGroupCommentByPage();
-      },
+      }),
       step.end,
     );
   }
 
   private getFishingGroupCommentByPage(): void {
-    ApiRequest.apiGetFishingGroupCommentByPage(noop, noop, { currentPage: 1, fishingGroupId: this.fishingGroupId, isTop: 1, sizePage: 1 }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetFishingGroupCommentByPage(noop, noop, { currentPage: 1, fishingGroupId: this.fishingGroupId, isTop: 1, sizePage: 1 }, this.loadStep((reply) => {
       this.comment = FishingGroupCommentAllResponse.fromJson(reply.data);
       this.commentPage = this.comment.page;
       this.getFishingGroupPeripheralList();
-    });
+    }));
     this.closeLoading();
   }
 
   private getFishingGroupPeripheralList(): void {
-    ApiRequest.apiGetFishingGroupPeripheralList({ fishingGroupId: this.fishingGroupId }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetFishingGroupPeripheralList({ fishingGroupId: this.fishingGroupId }, this.loadStep((reply) => {
       const nearby = FishingGroupPeripheralFishResponseListData.fromJson(reply);
       if (nearby.data) this.nearbyList = nearby.data;
       // No bookable day: nothing to ask set meals for; the content shows without them.
@@ -208,7 +203,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
         this.showView(this.detail);
         this.setStatePage();
       } else this.getFishingSetMeal();
-    });
+    }));
   }
 
   getFishingSetMeal = (): void => {
@@ -216,8 +211,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
     this.priceTotal = 0;
     this.mealIndex = null;
     this.count = 1;
-    ApiRequest.apiGetFishingSetMeal({ fishingGroupId: this.fishingGroupId, day: this.chosenDay }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetFishingSetMeal({ fishingGroupId: this.fishingGroupId, day: this.chosenDay }, this.loadStep((reply) => {
       const list = FishingSetMealList.fromJson(reply.data);
       this.setMeals = [];
       this.peripheralMeals = [];
@@ -230,7 +224,7 @@ export class FisheryDetailsWidget extends BaseGradualChangeWidgetState {
       this.seat = list.seat ?? 0;
       this.showView(this.detail);
       this.setStatePage();
-    });
+    }));
   };
 
   /** A day of the week strip: its set meals replace the shown ones. */

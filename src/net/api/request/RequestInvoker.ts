@@ -9,6 +9,8 @@ import type { ApiHttpOptions, ParamMap, ReplyMap, SuccessCallback, VoidCallback 
 import type { ApiIdentifier } from '../enums/ApiIdentifier';
 import { withEndpointPath } from '../endpointPath';
 import { toText } from '../../../platform/utils/toText';
+import { outcomeOf, type ReplyOutcome } from '../../http/EveryReply';
+import { HttpRequestMode } from '../../http/HttpRequestMode';
 
 export type VerbName =
   | 'apiHttpGet'
@@ -99,24 +101,26 @@ export function invokeRequest(d: RequestDescriptor, ...args: unknown[]): void {
 function send(d: RequestDescriptor, a: Args, path: string): void {
 
   const caller = a.success as SuccessCallback | DataCallback | undefined;
-  const success: SuccessCallback = (reply: ReplyMap) => {
+  let success: SuccessCallback = (reply: ReplyMap) => {
     if (typeof caller !== 'function') return;
     if (d.dataOnly) (caller as DataCallback)(reply?.data);
     else (caller as SuccessCallback)(reply);
   };
 
   const showLoading = asCallback(a.showLoading);
-  const closeLoading = asCallback(a.closeLoading);
-  const fail = asCallback(a.fail);
+  let closeLoading = asCallback(a.closeLoading);
+  let fail = asCallback(a.fail);
   const baseUrl = baseUrlOf(d.base);
+  const outcome = outcomeOf(caller);
+  if (outcome) ({ success, closeLoading, fail } = watched(d, outcome, closeLoading, fail));
 
   // Only the options the row names; the verb's defaults hold for the rest.
   const options: ApiHttpOptions = {};
   if (baseUrl !== undefined) options.baseUrl = baseUrl;
   if (d.shape.includes('showLoading')) options.showLoading = showLoading;
-  if (d.shape.includes('closeLoading')) options.closeLoading = closeLoading;
-  if (d.shape.includes('fail')) options.fail = fail;
-  if (d.isOnlySuccess === false) options.isOnlySuccess = false;
+  if (d.shape.includes('closeLoading') || outcome) options.closeLoading = closeLoading;
+  if (d.shape.includes('fail') || outcome) options.fail = fail;
+  if (d.isOnlySuccess === false || outcome) options.isOnlySuccess = false;
   // Drop callbacks the caller left out, so the verb's no-op stands in.
   (Object.keys(options) as (keyof ApiHttpOptions)[]).forEach((k) => {
     if (options[k] === undefined) delete options[k];
@@ -172,6 +176,36 @@ function send(d: RequestDescriptor, a: Args, path: string): void {
       );
       return;
   }
+}
+
+/**
+ * The callbacks of a request whose caller wants every outcome (`everyReply`): refusals reach
+ * it after the toast the chain gives them, and a request that ends without a usable reply (a
+ * transport failure, a body that is not an envelope) reaches it as null once loading closes.
+ */
+function watched(d: RequestDescriptor, outcome: ReplyOutcome, closeLoading: VoidCallback | undefined, fail: VoidCallback | undefined) {
+  let answered = false;
+  const deliver = (reply: ReplyMap | null) => {
+    if (answered) return;
+    answered = true;
+    outcome(reply);
+  };
+  return {
+    success: (reply: ReplyMap) => {
+      // 110 was said by the chain; other refusals are toasted as a plain request's would be.
+      if (reply?.code !== 200 && reply?.code !== 110 && d.isOnlySuccess !== false) HttpRequestMode.failHttp(reply);
+      deliver(reply);
+    },
+    // The chain closes loading just before it hands over a reply, in the same turn.
+    closeLoading: () => {
+      closeLoading?.();
+      queueMicrotask(() => deliver(null));
+    },
+    fail: () => {
+      fail?.();
+      deliver(null);
+    },
+  };
 }
 
 function dropUndefined<T extends object>(o: T): T {

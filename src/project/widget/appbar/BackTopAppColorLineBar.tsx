@@ -10,6 +10,7 @@ import { ColorUtils } from '../../utils/ColorUtils';
 import type { CityPick } from '../../data/location/CityDialog';
 import { BackTopParts } from './BackTopParts';
 import { SolidBarContext } from './SolidBarContext';
+import { RecordAbsentContext } from '../../base/RecordAbsentContext';
 
 export interface BackTopAppColorLineBarProps {
   titleNameValue?: string | null;
@@ -81,6 +82,8 @@ export function BackTopAppColorLineBar({
   const insets = useContext(SafeAreaInsetsContext);
   useTitleBarPresence();
   const solid = useContext(SolidBarContext);
+  // Over a record that could not be read the bar keeps its title and back, not its actions.
+  const absent = useContext(RecordAbsentContext);
   const alpha = solid ? 1 : Math.min(1, Math.max(0, Number.isFinite(appBarAlphaValue) ? appBarAlphaValue : 1));
   if (appBarAlphaOneHideValue && alpha === 0) return <View testID="app-bar-none" />;
   // One rule for every bar: on a dark background the arrow, title and actions turn light.
@@ -103,7 +106,7 @@ export function BackTopAppColorLineBar({
         <View style={{ marginRight: 5 }}>{BackTopParts.backCity(null, cityTypeValue, partsAlpha, (v) => cityOnTapValue?.(v))}</View>
       ) : null}
       {/* The weather slot has no option to show it, so it stays hidden. */}
-      {rightWidget != null ? (
+      {rightWidget != null && !absent ? (
         <Pressable
           testID="bar-right"
           disabled={!rightOnTap}
@@ -113,7 +116,7 @@ export function BackTopAppColorLineBar({
           {rightWidget}
         </Pressable>
       ) : null}
-      {showShareValue ? <View style={{ marginRight: 5 }}>{BackTopParts.backShare(shareOnTapValue, partsAlpha)}</View> : null}
+      {showShareValue && !absent ? <View style={{ marginRight: 5 }}>{BackTopParts.backShare(shareOnTapValue, partsAlpha)}</View> : null}
     </>
   );
 
