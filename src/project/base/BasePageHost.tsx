@@ -87,7 +87,9 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
     const fading = state as BaseGradualChangeWidgetState;
     return provide(
       <View style={styles.page} testID="page-scaffold">
-        <View style={absent == null ? styles.body : [styles.body, { paddingTop: barHeight }]}>{body}</View>
+        <View style={absent == null ? styles.body : [styles.body, { paddingTop: barHeight }]} testID="page-body">
+          {body}
+        </View>
         <View style={[styles.overlayBar, { height: barHeight }]} testID="page-app-bar">
           <SolidBarContext.Provider value={fading.uiShowType === 2}>
             {barOf(
@@ -128,7 +130,9 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
           </TitleBarPresenceContext.Provider>
         </View>
       ) : null}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body} testID="page-body">
+        {body}
+      </View>
     </View>,
   );
   if (state.variant === 'willPop') {

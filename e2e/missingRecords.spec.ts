@@ -1,0 +1,209 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SPINNERS } from './support/layoutFaults';
+import { backToTabs, logIn, requestsInFlight, type Nav } from './support/routeWalk';
+import { WALK_ROUTES, type Account } from './support/walkRoutes';
+
+// Opens every route whose arguments name a record with an id or order number no record has,
+// as the route's own account: the page must say the record is gone, under its bar, and offer
+// nothing of it; or close with a toast.
+
+/** A printed value the page never received. */
+export const PRINTED_MISSING = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]/;
+
+const NAMES_RECORD = (key: string) => key === 'id' || /[a-z](Id|ID|No)$/.test(key);
+
+/** Routes that don't say so yet; each leaves once its page does. */
+const NOT_YET: ReadonlySet<string> = new Set<string>([
+  '/BalanceWithdrawalDetail',
+  '/BargainUserCoinGoodsDetails',
+  '/BrandMallGoodsDetails',
+  '/BusinessFisheryShopAdministration',
+  '/BusinessFishingTackleOrderDetail',
+  '/BusinessMyFisheryChange',
+  '/BusinessMyFishingNews',
+  '/BusinessShareFishingTackleGoods',
+  '/BusinessShareFishingTackleGoodsShelves',
+  '/BusinessShareFishingTackleGoodsShelvesRecord',
+  '/BusinessShareFishingTackleGoodsShelvesStart',
+  '/BusinessShareFishingTackleOpenDoor',
+  '/BusinessShareFishingTackleOperationRecode',
+  '/CoinGoodsDetails',
+  '/CrowdFundingGoodsDetails',
+  '/EvaluateSubmit',
+  '/EvaluateSubmitThree',
+  '/EvaluatesList',
+  '/FishAssistantDetails',
+  '/FishAuthDetails',
+  '/FishCoinOrderDetails',
+  '/FishDiaryAllFabulous',
+  '/FishDiaryDetails',
+  '/FishDynamicDetails',
+  '/FishGuideDetails',
+  '/FishGuideEvaluateThreeList',
+  '/FishMakeAppointmentOrderEvaluate',
+  '/FishMakeAppointmentOrderWriteOff',
+  '/FishNewActivity',
+  '/FishNewsDetails',
+  '/FishPersonalEvaluateList',
+  '/FishPersonalTrainingDetails',
+  '/FishRecoveryOrderDetails',
+  '/FishReportAllFabulous',
+  '/FishReportDetails',
+  '/FishReportEvaluateList',
+  '/FishReportEvaluateSubmit',
+  '/FishWildAllFabulous',
+  '/FishWildDetails',
+  '/FishWildEvaluateSubmit',
+  '/FisheryNewActivitySignUp',
+  '/FisheryShopDetails',
+  '/FisheryShopEvaluate',
+  '/FisheryShopGoodsOrderDetails',
+  '/FishingCircleAllFabulous',
+  '/FishingCircleDetails',
+  '/FishingCorrection',
+  '/FishingNewsIndustryDetails',
+  '/FollowFansList',
+  '/GiftAllRecord',
+  '/GiftBuyGoodsOrderDetails',
+  '/InvitationFishingDetails',
+  '/LineDetails',
+  '/LineOrderDetails',
+  '/LineStyleDetails',
+  '/LineTripAdministrationChange',
+  '/MemberSubscribeChatList',
+  '/MemberSubscribeConfirmOrder',
+  '/MemberSubscribeOrderDetail',
+  '/OrderAppeal',
+  '/OrderLogistics',
+  '/PersonalGuideOrderDetails',
+  '/ProprietaryMallActivityPrefecture',
+  '/ProprietaryMallGoodsEva',
+  '/ProprietaryMallOrderDetail',
+  '/ProprietaryMallOrderEva',
+  '/ProprietaryMallOrderGoodsEva',
+  '/ProprietaryMallProductRecommend',
+  '/SecondHandGoodDetail',
+  '/SecondHandUpdataMyOrder',
+  '/SecondHandUserAssess',
+  '/SecondTransactionOrderDetail',
+  '/ShareFishingTackleGoodsDetails',
+  '/ShareFishingTackleGoodsList',
+  '/ShareFishingTacklePickUp',
+  '/ShareFishingTackleRecharge',
+  '/TalentSharingDetails',
+  '/UserCashCouponDetails',
+  '/UserCashCouponRefund',
+  '/UserFishCouponDetails',
+  '/UserFishTackleDirectOrderDetail',
+  '/UserFishTackleOrderDetail',
+  '/UserPersonalSpace',
+  '/customerServiceTalking',
+  '/talking',
+]);
+
+/** Routes kept for good, in the page's own words. */
+const EXCEPTIONS: Readonly<Record<string, string>> = {};
+
+const SETTLE_MS = 5_000;
+const CHUNK = 10;
+
+interface Seen {
+  closed: boolean;
+  toast: string;
+  bar: boolean;
+  emptyView: boolean;
+  /** Visible texts and boxes of the body outside the empty view. */
+  others: string[];
+  printed: string;
+}
+
+function missingRows(): [string, Record<string, unknown>, Account][] {
+  return Object.entries(WALK_ROUTES)
+    .filter(([, e]) => e.missing)
+    .map(([route, e]) => [route, { ...e.args, ...e.missing }, e.as ?? 'member']);
+}
+
+async function look(page: Page, route: string): Promise<Seen> {
+  return page.evaluate((route) => {
+    const nav = (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav;
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
+    const toast = Array.from(document.querySelectorAll('[data-testid="toast"]')).filter(shown).map((t) => (t.textContent ?? '').trim()).join(' ');
+    const scaffolds = Array.from(document.querySelectorAll('[data-testid="page-scaffold"]')).filter(shown);
+    const scaffold = scaffolds[scaffolds.length - 1];
+    const body = scaffold?.querySelector(':scope > [data-testid="page-body"]');
+    const bar = scaffold?.querySelector(':scope > [data-testid="page-app-bar"], :scope > [data-testid="page-stand-in-bar"]');
+    const empty = body?.querySelector('[data-testid="data-null"]');
+    const others: string[] = [];
+    for (const el of Array.from(body?.querySelectorAll('*') ?? [])) {
+      if (!shown(el) || (empty && (empty === el || empty.contains(el) || el.contains(empty)))) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const picture = el.tagName === 'IMG' || getComputedStyle(el).backgroundImage !== 'none';
+      if (own || picture) others.push(`${el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase()} "${(el.textContent ?? '').trim().slice(0, 24)}"`);
+    }
+    const printed = `${(bar as HTMLElement | undefined)?.innerText ?? ''}\n${(body as HTMLElement | undefined)?.innerText ?? ''}`;
+    return { closed: nav.getNamed() !== route, toast, bar: bar != null && shown(bar), emptyView: empty != null && shown(empty), others, printed };
+  }, route);
+}
+
+/** What is wrong with what the page shows, or null once it says the record is gone. */
+function fault(seen: Seen): string | null {
+  if (PRINTED_MISSING.test(seen.printed)) return `prints "${PRINTED_MISSING.exec(seen.printed)?.[0]}"`;
+  if (seen.closed) return seen.toast !== '' ? null : 'closed without a word';
+  if (!seen.bar) return 'no title bar';
+  if (!seen.emptyView) return seen.others.length > 0 ? `shows ${seen.others.slice(0, 3).join(', ')}` : 'shows nothing';
+  if (seen.others.length > 0) return `shows beside the empty view ${seen.others.slice(0, 3).join(', ')}`;
+  return null;
+}
+
+test('every walk route whose arguments name a record says how to miss it, or why it names none', () => {
+  const unsaid = Object.entries(WALK_ROUTES)
+    .filter(([, e]) => Object.keys(e.args ?? {}).some(NAMES_RECORD) && !e.missing && !e.namesNoRecord)
+    .map(([route]) => route);
+  expect(unsaid).toEqual([]);
+  for (const route of [...NOT_YET, ...Object.keys(EXCEPTIONS)]) expect(WALK_ROUTES[route]?.missing, route).toBeDefined();
+});
+
+const rows = missingRows();
+const chunks: { account: Account; rows: typeof rows }[] = [];
+for (const account of new Set(rows.map((r) => r[2]))) {
+  const mine = rows.filter((r) => r[2] === account);
+  for (let i = 0; i < mine.length; i += CHUNK) chunks.push({ account, rows: mine.slice(i, i + CHUNK) });
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'parallel' });
+
+for (const { account, rows: chunk } of chunks) {
+  test(`a record no one has is said to be gone: ${account}, ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}`, async ({ page, baseURL }, testInfo) => {
+    test.setTimeout(30_000 + chunk.length * 15_000);
+    const inFlight = requestsInFlight(page, baseURL);
+    await logIn(page, account);
+    const report: string[] = [];
+    for (const [route, args] of chunk) {
+      if (EXCEPTIONS[route]) continue;
+      await backToTabs(page);
+      await page.evaluate(({ route, args }) => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(route, { arguments: args }), { route, args });
+      const start = Date.now();
+      let seen = await look(page, route);
+      let found = fault(seen);
+      // Settled: no request pending, no spinner, and the page says the record is gone.
+      while (Date.now() - start < SETTLE_MS) {
+        await page.waitForTimeout(150);
+        seen = await look(page, route);
+        found = fault(seen);
+        const busy = inFlight() > 0 || (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0;
+        if (found === null && !busy) break;
+      }
+      if (found === null && (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0) found = 'still loading';
+      if (NOT_YET.has(route)) {
+        if (found === null) testInfo.annotations.push({ type: 'not-yet route passes', description: route });
+        continue;
+      }
+      if (found !== null) {
+        report.push(`${route}: ${found}`);
+        await page.screenshot({ path: testInfo.outputPath(`${route.slice(1)}.png`) }).catch(() => undefined);
+      }
+    }
+    expect(report, 'routes that don’t say their record is gone').toEqual([]);
+  });
+}
