@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { ImError, imStandIn } from '../../../sdk/easemobIm';
 import { TalkData } from '../../../communal/data/TalkData';
-import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
+import { open, startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
 import { asUser101, history, historyRow, incoming, openChat, requestsTo, rowTexts, settle, tap, type } from './talkPageKit';
 
 beforeEach(async () => {
@@ -44,6 +44,21 @@ describe('opening', () => {
     await type('你好');
     await tap('talk-send');
     expect(toasts()).toContain('该用户未激活');
+    expect(requestsTo('/user/chat/saveMessage')).toEqual([]);
+  });
+
+  const refused = { code: 500, message: '用户不存在', data: null };
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>, string]>([
+    ['/talking', { id: 987654, type: 1 }, 'talk', refused, '用户不存在'],
+    ['/customerServiceTalking', { id: '987654', type: 1 }, 'service', refused, '用户不存在'],
+    ['/talking', { id: 987654, type: 1 }, 'talk', { code: 200, message: 'ok', data: { parameterType: [] } }, '暂无相关信息!'],
+  ])('%s of a user no one has (%j) says so: the empty view, no input, no send', async (route, args, prefix, body, text) => {
+    fakeServer.use(http.get(`${FakeBases.main}/user/chat/history`, () => HttpResponse.json(body)));
+    await open(route, args);
+    await act(() => settle(60));
+    expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+    for (const id of ['input', 'send', 'page', 'title']) expect(screen.queryByTestId(`${prefix}-${id}`)).toBeNull();
+    expect(screen.getByTestId('bar-back')).toBeTruthy();
     expect(requestsTo('/user/chat/saveMessage')).toEqual([]);
   });
 

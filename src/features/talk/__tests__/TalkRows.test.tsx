@@ -68,6 +68,12 @@ describe('time labels', () => {
     expect(screen.getAllByTestId('talk-time').map((t) => t.props.children.props.children)).toEqual(['05月01日 14:30']);
   });
 
+  it('gives an oldest row without a time no label rather than printing nothing as "null"', () => {
+    show(<TalkRow source={source([row(2, 'type=1±±±a', null)])} index={0} />);
+    expect(screen.queryByTestId('talk-time')).toBeNull();
+    expect(screen.queryByText(/null/)).toBeNull();
+  });
+
   it('gives the profile card no label, so the oldest message under it has none', () => {
     const list = [row(2, 'type=1±±±b', '2021-05-01 14:30:30'), row(3, null, null)];
     show(

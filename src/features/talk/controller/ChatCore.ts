@@ -6,11 +6,13 @@ import { createRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ApiRequest as ChatApiRequest } from '../../../net/api/request/chatApiRequest';
 import { ApiRequest as TalkApiRequest } from '../../../net/api/request/talkApiRequest';
+import type { ReplyMap, SuccessCallback } from '../../../net/http/ApiTypes';
 import { isOk } from '../../../net/http/isOk';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { EasemobImUtils, ImError, type ImConversation, type ImOutgoingMessage } from '../../../platform/easemobIm/EasemobImUtils';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
+import type { RecordData } from '../../../project/base/BaseSuperWidgetState';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { ImgListOps } from '../../../project/widget/img/ImgListOps';
 import { TalkBean } from '../../../common/bean/talk/TalkBean';
@@ -28,6 +30,11 @@ export interface ChatCoreHost<K extends string> {
   setStatePage(): void;
   /** Brings the newest row into view. */
   listTo(): void;
+  /**
+   * The page's rule for the reply that first names its peer (`recordReply` of the page state):
+   * a peer no one has ends the page on the empty view, with no input to write to.
+   */
+  recordReply(keys: string, onRecord: (data: RecordData, reply: ReplyMap) => void): SuccessCallback;
   /** A history reply arrived (before its peer is looked up). */
   onHistoryReply?(bean: HistoryChatListBean): void;
   /** The rows of history page `page`, newest first: the page puts them into `messageList`. */
@@ -141,10 +148,7 @@ export class ChatCore<K extends string> {
         this.host.closeLoading();
       },
       { currentPage: this.currentPage, recipientUserId: this.options.peer, sizePage: this.sizePage },
-      (reply) => {
-        if (!isOk(reply)) return;
-        void this.onHistory(HistoryChatListBean.fromJson(reply));
-      },
+      this.host.recordReply('userId', (_data, reply) => void this.onHistory(HistoryChatListBean.fromJson(reply))),
     );
   }
 

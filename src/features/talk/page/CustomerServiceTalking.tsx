@@ -90,6 +90,7 @@ export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
       closeLoading: this.closeLoading,
       setStatePage: () => this.setStatePage(),
       listTo: () => this.listTo(),
+      recordReply: (keys, onRecord) => this.recordReply(keys, onRecord),
       mergeHistory: (rows, page) => this.mergeHistory(rows, page),
       onSent: (kind) => this.onSent(kind),
     },

@@ -64,6 +64,7 @@ export class TalkPageWidget extends BaseWidgetState {
       closeLoading: this.closeLoading,
       setStatePage: () => this.setStatePage(),
       listTo: () => this.listTo(),
+      recordReply: (keys, onRecord) => this.recordReply(keys, onRecord),
       onHistoryReply: (bean) => {
         this.historyBean = bean;
       },

@@ -48,7 +48,8 @@ function text(value: string, size: number, color: string, extra: object = {}): R
 
 /** The time label of a row, or nothing. */
 export function showTime(time: string, older: string, isOldest: boolean): ReactNode {
-  if (!isOldest && !isShowTime(time, older)) return null;
+  // A row without a time gets no label, not even the oldest.
+  if (ObjectUtil.isEmpty(time) || (!isOldest && !isShowTime(time, older))) return null;
   return (
     <View style={styles.timeBox} testID="talk-time">
       {text(UiShowUtils.showCleanYearSecond(time), 22, '#FFFFFF')}
@@ -246,7 +247,7 @@ export function ProfileCard({ profile, routeId }: { profile: HistoryChatListBean
 export function TalkRow({ source, index }: { source: TalkRowsSource; index: number }): ReactElement {
   const row = source.messageList[index];
   const isOldest = index === source.messageList.length - 1;
-  const time = String(row.createTime);
+  const time = ObjectUtil.toText(row.createTime);
   const label = () => showTime(time, getIndexTime(source.messageList, index), isOldest);
   const sex = source.profile?.sex ?? null;
   if (row.type === 1) {

@@ -84,15 +84,36 @@ describe('follows and fans: titles and rows', () => {
     expect(screen.queryByTestId('follow-row-0')).toBeNull();
   });
 
-  it('a refused first load toasts its message and stays on the loading view; no type asks nothing', async () => {
-    const { toast } = await start({ id: 101, type: 2 }, [], ['/talent/share/getFansByPage', { code: 500, message: '服务繁忙', data: null }]);
-    await until(() => toast.mock.calls.length > 0);
-    expect(toast).toHaveBeenCalledWith('服务繁忙');
-    expect(screen.getByText('正在加载中')).toBeTruthy();
-    await stopNavigator();
+  it.each([
+    ['/talent/share/getFansByPage', 2],
+    ['/talent/share/getAttentionByPage', 1],
+  ])('a refused first load of %s toasts its message and ends on the empty view saying it', async (path, type) => {
+    const { toast } = await start({ id: 987654, type }, [], [path, { code: 500, message: '用户不存在', data: null }]);
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(toast).toHaveBeenCalledWith('用户不存在');
+    expect(screen.getByTestId('data-null')).toHaveTextContent('用户不存在');
+    expect(screen.queryByTestId('follow-search')).toBeNull();
+    expect(screen.queryByText('正在加载中')).toBeNull();
+  });
+
+  it('a refused refresh keeps the rows shown', async () => {
+    await start({ id: 101, type: 2 }, [[102, 101]]);
+    await listed();
+    answer('get', '/talent/share/getFansByPage', { code: 500, message: '服务繁忙', data: null });
+    const input = jest.spyOn(ShowInputUtils, 'show').mockImplementation((_c, _h, _m, _n, send) => send('甲'));
+    await tap('follow-search');
+    await until(() => fans().length === 2);
+    await settle();
+    expect(input).toHaveBeenCalled();
+    expect(screen.getByTestId('follow-row-0')).toBeTruthy();
+    expect(screen.queryByTestId('data-null')).toBeNull();
+  });
+
+  it('without a type it asks nothing and shows the empty view', async () => {
     await start({ id: 101 });
     await settle();
     expect(fans().length + follows().length).toBe(0);
+    expect(screen.getByTestId('data-null')).toBeTruthy();
   });
 });
 

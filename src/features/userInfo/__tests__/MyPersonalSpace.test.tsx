@@ -92,12 +92,28 @@ describe('personal space: visitor and owner', () => {
     await until(() => cards().length === 2);
   });
 
-  it('a refused card toasts and stays on the loading view', async () => {
-    answer('get', '/talent/share/getTalentShareUser', { code: 500, message: '用户不存在', data: null });
-    const { toast } = await start({ id: 102 });
-    await until(() => toast.mock.calls.length > 0);
-    expect(toast).toHaveBeenCalledWith('用户不存在');
-    expect(screen.getByText('正在加载中')).toBeTruthy();
+  it.each([
+    ['refused', { code: 500, message: '用户不存在', data: null }, '用户不存在'],
+    ['without the user', { code: 200, message: 'ok', data: { nickname: '钓友987654' } }, '暂无相关信息!'],
+  ])('a card %s toasts only a refusal and ends on the empty view: no chat, no follow', async (_c, reply, text) => {
+    answer('get', '/talent/share/getTalentShareUser', reply);
+    const { toast } = await start({ id: 987654 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(toast.mock.calls).toEqual(reply.code === 200 ? [] : [[text]]);
+    expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+    for (const gone of ['钓友987654', '私聊', '关注', '正在加载中']) expect(screen.queryByText(gone)).toBeNull();
+  });
+
+  it('a refused reload keeps the card', async () => {
+    await start({ id: 102 });
+    await shown();
+    answer('get', '/talent/share/getTalentShareUser', { code: 500, message: '服务繁忙', data: null });
+    await tap('space-fans');
+    await act(async () => NavigatorUtils.back());
+    await until(() => cards().length === 2);
+    await settle();
+    expect(screen.getByTestId('space-signature')).toBeTruthy();
+    expect(screen.queryByTestId('data-null')).toBeNull();
   });
 });
 

@@ -85,11 +85,25 @@ describe('reservation order appeal', () => {
     expect(screen.queryByTestId('appeal-send')).toBeNull();
   });
 
-  it('a failed detail leaves no add cell; a refused appeal keeps the page and its inputs', async () => {
-    fakeServer.use(http.get(`${FakeBases.mall}/reserve/order/detail`, () => HttpResponse.json({ code: 500, message: '订单不存在', data: null })));
+  it.each([
+    ['refused', { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['without the order', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('an order detail %s ends on the empty view under "申诉" and the appeal sends nothing', async (_c, body, text) => {
+    fakeServer.use(http.get(`${FakeBases.mall}/reserve/order/detail`, () => HttpResponse.json(body)));
     await openAppeal();
-    expect(state.imgList).toEqual([]);
-    await stopNavigator();
+    expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+    expect(screen.getByText('申诉')).toBeTruthy();
+    expect(screen.queryByTestId('appeal-page')).toBeNull();
+    expect(screen.queryByTestId('appeal-send')).toBeNull();
+    // Even with the send flag up, nothing goes out for an order that was never read.
+    state.reasonInput.text = '理由';
+    state.isSend = true;
+    state.appeal();
+    await settle(80);
+    expect(requestsTo('/reserve/appeal')).toEqual([]);
+  });
+
+  it('a refused appeal keeps the page and its inputs', async () => {
     await openAppeal();
     fakeServer.use(http.put(`${FakeBases.mall}/reserve/appeal`, () => HttpResponse.json({ code: 500, message: '已申诉', data: null })));
     await type('appeal-reason', '理由');

@@ -6,7 +6,7 @@ import { webHostOrigin } from '../../../platform/config/ImgPathConfig';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { refundPicture } from '../page/coupon/UserCouponRefund';
 import { cashCouponRule, wholeYuan, yuanText } from '../utils/couponTexts';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, settle, startNavigator, stopNavigator, tap } from './userInfoTestKit';
 
 const DETAIL = '/fishing/group/voucher/getById';
 const REFUND = '/fishing/group/voucher/voucherRefund';
@@ -56,14 +56,13 @@ describe('the cash coupon details', () => {
     expect(screen.getByTestId('coupon-qr-empty')).toBeTruthy();
   });
 
-  it('before the coupon is known the header and the phone do nothing', async () => {
-    answer('get', DETAIL, { code: 500, message: '服务异常' });
-    await openCash();
-    await tap('coupon-header');
-    await tap('asset:fishery_shop_phone.png');
-    expect(opened.map((o) => o.name)).toEqual(['/UserCashCouponDetails']);
-    expect(screen.queryByText(/是否拨打商家电话/)).toBeNull();
-    expect(screen.getByTestId('coupon-qr-empty')).toBeTruthy();
+  it.each<[string, Record<string, unknown>, string]>([
+    ['refused', { code: 500, message: '代金券不存在' }, '代金券不存在'],
+    ['without data', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('a coupon reply %s ends on the empty view: no refund is offered', async (_c, body, text) => {
+    answer('get', DETAIL, body);
+    await openToEmptyView('/UserCashCouponDetails', { id: 987654 }, text, '订单详情', 'cash-coupon-details');
+    expect(screen.queryByText('申请退款')).toBeNull();
   });
 
   it('the header opens the fishery by its id; the phone dials after confirming', async () => {
@@ -152,12 +151,20 @@ describe('the refund progress', () => {
     expect(screen.getByText('5.5元')).toBeTruthy();
   });
 
-  it('a reply without data draws the empty layout without a picture', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the reply has no refund', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+    ['the refund is refused', { code: 500, message: '退款记录不存在' }, '退款记录不存在'],
+  ])('when %s the page ends on the empty view', async (_c, reply, text) => {
+    answer('put', '/fishing/group/voucher/refundDetail', reply);
+    await openToEmptyView('/UserCashCouponRefund', { id: 31 }, text, '退款详情', 'coupon-refund');
+  });
+
+  it('an amount the refund lacks shows nothing beside its label', async () => {
+    walletFake.setRefund(31, refund(3, { refundMoney: null }));
     await open('/UserCashCouponRefund', { id: 31 });
-    await screen.findByTestId('coupon-refund');
-    await settle();
-    expect(screen.queryByTestId(/^asset:refund_/)).toBeNull();
-    expect(screen.getAllByText('元')).toHaveLength(2);
+    await screen.findByText('20.0元');
+    expect(screen.getByText('实际退款金额')).toBeTruthy();
+    expect(screen.queryByText('元')).toBeNull();
   });
 });
 

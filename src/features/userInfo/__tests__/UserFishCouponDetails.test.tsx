@@ -4,7 +4,7 @@ import { EnvConfig } from '../../../platform/config/EnvConfig';
 import { webHostOrigin } from '../../../platform/config/ImgPathConfig';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { fishCouponPrice } from '../page/coupon/UserFishCouponDetails';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, settle, startNavigator, stopNavigator, tap } from './userInfoTestKit';
 
 const DETAIL = '/fishing/group/cooperation/ticket/myDetail';
 
@@ -57,17 +57,13 @@ describe('the fishery coupon details', () => {
     expect(qr.props.value).toBe(`${webHostOrigin(EnvConfig.webHost)}?type=20&code=ABC123`);
   });
 
-  it.each<[string, unknown]>([
-    ['without data', { code: 200, message: 'ok' }],
-    ['refused', { code: 500, message: '服务异常' }],
-  ])('a reply %s changes nothing: empty values, an empty square', async (_c, body) => {
+  it.each<[string, unknown, string]>([
+    ['without data', { code: 200, message: 'ok' }, '暂无相关信息!'],
+    ['of a ticket without its id', { code: 200, message: 'ok', data: { code: 'ABC123', groupName: '青山湖钓场' } }, '暂无相关信息!'],
+    ['refused', { code: 500, message: '优惠券不存在' }, '优惠券不存在'],
+  ])('a reply %s ends on the empty view under the title', async (_c, body, text) => {
     answer('get', DETAIL, body);
-    await open('/UserFishCouponDetails', { id: 7 });
-    await screen.findByTestId('fish-coupon-details');
-    await settle();
-    expect(screen.getByTestId('coupon-qr-empty')).toBeTruthy();
-    expect(screen.queryByText(/还剩/)).toBeNull();
-    expect(screen.getByText('优惠券')).toBeTruthy();
+    await openToEmptyView('/UserFishCouponDetails', { id: 7 }, text, '订单详情', 'fish-coupon-details');
   });
 
   it('the header opens the fishery; the phone asks first and dials only on confirm', async () => {

@@ -80,12 +80,13 @@ describe('opening the pages', () => {
 
   // Nobody is logged in: no entry sends the visitor to the login first.
   it.each([
-    ['/UserPersonalSpace', '私聊'],
-    ['/MyFishCoin', '我的鱼币'],
-    ['/OrderAppeal', '申诉'],
-  ])('%s opens its page without a login, whatever the arguments', async (route, title) => {
+    // A user the service has: a space it can't read shows only the empty view.
+    ['/UserPersonalSpace', 102, '私聊'],
+    ['/MyFishCoin', 7, '我的鱼币'],
+    ['/OrderAppeal', 7, '申诉'],
+  ])('%s opens its page without a login, whatever the arguments', async (route, id, title) => {
     await act(async () => {
-      void NavigatorUtils.toNamed(route, { arguments: { id: 7, unexpected: { toString: 'x' } } });
+      void NavigatorUtils.toNamed(route, { arguments: { id, unexpected: { toString: 'x' } } });
       await settle(60);
     });
     expect(await screen.findAllByText(title)).not.toHaveLength(0);

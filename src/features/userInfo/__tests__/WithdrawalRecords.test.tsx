@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
 
 const MERCHANT = 801;
 const LIST = '/fishing/shop/asset/withdrawalDetails';
@@ -139,7 +139,7 @@ describe('withdrawal detail', () => {
   const colour = (id: string) => (screen.getByTestId(id).props.style as { backgroundColor?: string }[]).find((s) => s?.backgroundColor)?.backgroundColor;
 
   it('a paid withdrawal: three steps, the newest in blue, no connector above the first or below the last', async () => {
-    answer('get', DETAIL, { code: 200, message: 'ok', data: { money: 100, state: 4, createTime: '2026-12-01 10:00', disposeTime: '2026-12-02 10:00', remitTime: '2026-12-03 10:00', bankCardType: '招商银行', bankCard: '6225****5678' } });
+    answer('get', DETAIL, { code: 200, message: 'ok', data: { userId: MERCHANT, money: 100, state: 4, createTime: '2026-12-01 10:00', disposeTime: '2026-12-02 10:00', remitTime: '2026-12-03 10:00', bankCardType: '招商银行', bankCard: '6225****5678' } });
     await openDetail(3);
     expect(screen.getByText('账单详情')).toBeTruthy();
     expect(requestsTo(DETAIL)[0].query).toEqual({ id: '3' });
@@ -169,7 +169,7 @@ describe('withdrawal detail', () => {
     [3, ['通过审核', '提交申请']],
     [9, ['提交申请']],
   ])('state %p: steps %p', async (state, titles) => {
-    answer('get', DETAIL, { code: 200, message: 'ok', data: { state, money: 5, createTime: '2026-12-01 10:00' } });
+    answer('get', DETAIL, { code: 200, message: 'ok', data: { userId: MERCHANT, state, money: 5, createTime: '2026-12-01 10:00' } });
     await openDetail(5);
     expect(steps().map((s) => within(s).getAllByText(/.+/)[0].props.children)).toEqual(titles);
     if (titles.length === 1) {
@@ -178,16 +178,20 @@ describe('withdrawal detail', () => {
     }
   });
 
-  it.each([
-    ['without an amount', { code: 200, message: 'ok', data: { state: 1, createTime: '2026-12-01 10:00' } }, 1],
-    ['without data', { code: 200, message: 'ok', data: null }, 0],
-    ['refused', { code: 500, message: '记录不存在' }, 0],
-  ])('%s the amount reads "0"', async (_name, reply, stepCount) => {
-    answer('get', DETAIL, reply);
+  it('without an amount the amount reads "0"', async () => {
+    answer('get', DETAIL, { code: 200, message: 'ok', data: { userId: MERCHANT, state: 1, createTime: '2026-12-01 10:00' } });
     await openDetail(5);
     expect(screen.getByTestId('withdrawal-detail-amount')).toHaveTextContent('0');
     expect(screen.getByTestId('withdrawal-detail-money')).toHaveTextContent('提现金额：¥0');
-    expect(steps().length > 0).toBe(stepCount > 0);
-    if (stepCount === 0) expect(screen.getByTestId('withdrawal-detail-to')).toHaveTextContent('余额提现-到');
+    expect(steps()).toHaveLength(2);
+  });
+
+  it.each([
+    ['without data', '暂无相关信息!', { code: 200, message: 'ok', data: null }],
+    ['without its user', '暂无相关信息!', { code: 200, message: 'ok', data: { state: 1, money: 5 } }],
+    ['refused', '记录不存在', { code: 500, message: '记录不存在' }],
+  ])('a reply %s ends on the empty view saying "%s"', async (_name, text, reply) => {
+    answer('get', DETAIL, reply);
+    await openToEmptyView('/BalanceWithdrawalDetail', { id: 5 }, text, '账单详情', 'withdrawal-detail');
   });
 });

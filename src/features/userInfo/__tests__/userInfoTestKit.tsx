@@ -14,7 +14,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { WxLogin } from '../../../platform/otherLogin/WxLogin';
 import { WxLoginData } from '../../../platform/otherLogin/WxLoginData';
 import { WechatStandIn } from '../../../sdk/wechat';
-import { mountNavigator } from '../../../testing/navigatorHarness';
+import { mountNavigator, open } from '../../../testing/navigatorHarness';
 import { User } from '../../../user/bean/User';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -112,4 +112,13 @@ export function uploadedPicture(n: number): UpLoadHomeImg {
   img.original = `http://127.0.0.1:8787/pictures/${n}.jpg`;
   img.microUrl = `http://127.0.0.1:8787/pictures/${n}-s.jpg`;
   return img;
+}
+
+/** Opens `route` and waits for the empty view saying `text` under the bar `title`, with no `body` of the record. */
+export async function openToEmptyView(route: string, args: Record<string, unknown>, text: string, title: string, body: string): Promise<void> {
+  await open(route, args);
+  await screen.findByTestId('data-null');
+  expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.queryByTestId(body)).toBeNull();
 }

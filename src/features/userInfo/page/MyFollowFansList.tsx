@@ -1,8 +1,8 @@
 // "/FollowFansList" {id, type}: the users someone follows (type 1) or their fans (type 2).
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ApiRequest as UserApi } from '../../../net/api/request/userApiRequest';
 import { ApiRequest } from '../../../net/api/request/userInfoApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
@@ -95,19 +95,20 @@ export class _MyFollowListState extends BaseWidgetState {
         const rows = bean.parameterType ?? [];
         if (followed) for (const r of rows) r.isAttention = 1;
         if (currentPage === 1 || this.followListBean === null) this.followListBean = bean;
+        this.uiShowType = 3;
         resolve(rows);
       };
-      if (this.type === 2) {
-        const params = { userId: this.id, currentPage, nickName: this.nickName, sizePage: SIZE_PAGE };
-        ApiRequest.apiGetFansByPage(this.showLoading, close, params, (reply) => {
-          if (!isOk(reply)) resolve(null);
-          else take(reply.data ?? {}, false);
-        });
-      } else if (this.type === 1 && this.id !== null) {
-        UserFollowUtils.getMyFollowList(this.showLoading, close, this.id, currentPage, (data) => take(data, true), this.nickName);
-      } else {
+      if ((this.type !== 1 && this.type !== 2) || this.id === null) {
+        // Nobody's list, or no list at all: nothing to ask for.
+        this.recordIsAbsent();
         resolve(null);
+        return;
       }
+      const params = { userId: this.id, currentPage, nickName: this.nickName, sizePage: SIZE_PAGE };
+      // Before the first page a refusal (a user no one has) ends on the empty view; later ones keep the list.
+      const reply = this.loadStep((r) => take(r.data ?? {}, this.type === 1));
+      if (this.type === 2) ApiRequest.apiGetFansByPage(this.showLoading, close, params, reply);
+      else UserApi.apiGetAttentionByPage(this.showLoading, close, params, reply);
     });
   }
 

@@ -95,13 +95,13 @@ export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
   }
 
   getTalentShareUser = (): void => {
-    ApiRequest.apiGetTalentShareUser(this.showLoading, this.closeLoading, { userId: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetTalentShareUser(this.showLoading, this.closeLoading, { userId: this.id }, this.recordReply('userId', (data) => {
       let card: TalentShareUser;
       try {
-        card = TalentShareUser.fromJson(reply.data ?? {});
+        card = TalentShareUser.fromJson(data);
       } catch (e) {
         ConsoleSink.print('space card unreadable', e);
+        if (this.userCard === null) this.recordIsAbsent();
         return;
       }
       this.userCard = card;
@@ -115,7 +115,7 @@ export class MyTalenSharingWight extends BaseGradualChangeWidgetState {
       if (this.type !== KIND_SPOTS) this.content.refresh(KIND_SPOTS);
       this._refreshData();
       if (this.mounted) this.setStatePage();
-    });
+    }));
   };
 
   /** The current kind from its first page. */

@@ -1,7 +1,7 @@
 // Appeal of a reservation order ("/OrderAppeal" {"orderId"}): written once, then shown read-only.
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PersonalOrderDetailsBean } from '../../../common/bean/fishPersonalBean/PersonalOrderDetailsBean';
+import { PersonalOrderDetailsBeanData } from '../../../common/bean/fishPersonalBean/PersonalOrderDetailsBean';
 import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -56,16 +56,16 @@ export class OrderAppealState extends BaseWidgetState {
   }
 
   getDetails(): void {
-    ApiRequest.apiOrderDetail(this.showLoading, this.closeLoading, { id: this.orderId }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const order = PersonalOrderDetailsBean.fromJson(reply).data;
-      if (order?.appealState === 1) {
+    ApiRequest.apiOrderDetail(this.showLoading, this.closeLoading, { id: this.orderId }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      const order = PersonalOrderDetailsBeanData.fromJson(data);
+      if (order.appealState === 1) {
         this.imgList.push(null);
         this.editable = true;
       } else {
         this.editable = false;
-        this.reasonInput.text = order?.appealReason ?? '';
-        for (const address of ObjectUtil.isEmpty(order?.appealImgs) ? [] : (order?.appealImgs ?? '').split(',')) {
+        this.reasonInput.text = order.appealReason ?? '';
+        for (const address of ObjectUtil.isEmpty(order.appealImgs) ? [] : order.appealImgs.split(',')) {
           const img = new UpLoadHomeImg();
           img.microUrl = address;
           img.original = address;
@@ -73,7 +73,7 @@ export class OrderAppealState extends BaseWidgetState {
         }
       }
       this.setStatePage();
-    });
+    }));
   }
 
   setSend = (): void => {
@@ -87,7 +87,8 @@ export class OrderAppealState extends BaseWidgetState {
   };
 
   appeal = (): void => {
-    if (!this.isSend) return;
+    // Only an order that was read can be appealed.
+    if (!this.isSend || !this.recordLoaded) return;
     const params = { appealImgs: joinOriginals(this.imgList), appealReason: this.reasonInput.text, orderId: this.orderId };
     ApiRequest.apiReserveAppeal(this.showLoading, this.closeLoading, params, (reply) => {
       if (!isOk(reply)) return;

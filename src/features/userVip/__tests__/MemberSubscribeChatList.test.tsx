@@ -144,4 +144,32 @@ describe('subscription chat', () => {
     expect(state?.messages).toEqual([]);
     expect(screen.getByTestId('ms-chat-input')).toBeTruthy();
   });
+
+  it('a subscription no one has ends on the empty view with its message: no bar, no input', async () => {
+    toast = jest.spyOn(ShowToast, 'show');
+    await mountFeature({ UserVipRoutes: UserVipRoutes.getPages });
+    void open('/MemberSubscribeChatList', { msId: 987654 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    // The refused messages end the page: the record is not asked for.
+    expect(calls('/subscribe/detail')).toHaveLength(0);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('data-null')).toHaveTextContent(String(toast.mock.calls[0][0]));
+    expect(screen.getByText('会员订购')).toBeTruthy();
+    expect(screen.queryByTestId('ms-chat-input')).toBeNull();
+    expect(screen.queryByTestId('ms-chat-bar')).toBeNull();
+  });
+
+  it('a refused read of the record after a message keeps the bar and the input', async () => {
+    detail({ state: 4 });
+    await openChat();
+    fakeServer.use(http.get(`${FakeBases.mall}/subscribe/detail`, () => HttpResponse.json({ code: 500, message: '服务繁忙', data: null })));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('ms-chat-field'), '到哪了');
+    });
+    await tap('ms-chat-send');
+    await until(() => toast.mock.calls.some(([t]) => t === '服务繁忙'));
+    await settle();
+    expect(screen.getByTestId('ms-chat-bar')).toBeTruthy();
+    expect(screen.getByTestId('ms-chat-input')).toBeTruthy();
+  });
 });

@@ -39,15 +39,18 @@ describe('subscription order confirmation', () => {
   });
 
   it.each([
-    ['fails in transport: the default address is loaded all the same', 'network-error' as const, 1],
-    ['is refused: its message, and no address is asked for', { code: 500, message: '订购记录不存在' }, 0],
-  ])('the subscription request %s', async (_l, reply, addressRequests) => {
+    ['fails in transport', 'network-error' as const, '暂无相关信息!'],
+    ['is refused', { code: 500, message: '订购记录不存在' }, '订购记录不存在'],
+  ])('the subscription request %s: the empty view, no address asked for, no "提交订单"', async (_l, reply, text) => {
     answer('mall', 'get', '/subscribe/detail', reply);
-    await openConfirm();
+    await openPage(CONFIRM, { msId: 987654 });
+    await until(() => screen.queryByTestId('data-null') !== null);
     await settle(100);
-    expect(requestsTo('/user/address/getByPage')).toHaveLength(addressRequests);
-    expect(screen.queryByTestId('ms-goods')).toBeNull();
-    expect(ShowToast.history.includes('订购记录不存在')).toBe(addressRequests === 0);
+    expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+    expect(screen.getByText('确认订单')).toBeTruthy();
+    expect(requestsTo('/user/address/getByPage')).toHaveLength(0);
+    expect(screen.queryByText('提交订单')).toBeNull();
+    expect(screen.queryByText('无收货地址')).toBeNull();
   });
 
   it('no delivery address: the dialog leads to adding one, then the default is asked for again; submitting needs an address', async () => {

@@ -169,11 +169,16 @@ describe('subscription order details', () => {
     expect(PayBalanceDialog.calls).toHaveLength(0);
   });
 
-  it('a reply without data empties the page: finished picture, no label, no button', async () => {
-    answer('mall', 'get', '/subscribe/detail', { code: 200, message: 'ok', data: null });
-    await openDetail();
-    expect(screen.queryByTestId('ms-detail-label')).toBeNull();
+  it.each([
+    ['a subscription no one has', 987654, null, '订购记录不存在'],
+    ['a reply without data', 21, { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('%s ends on the empty view under a plain back bar, none of the order\'s actions', async (_l, msId, reply, text) => {
+    if (reply !== null) answer('mall', 'get', '/subscribe/detail', reply);
+    await openDetail(msId);
+    expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+    expect(screen.queryByTestId('ms-detail-back')).toBeNull();
+    expect(screen.queryByTestId('ms-detail-banner')).toBeNull();
     expect(buttons()).toEqual([]);
-    expect(screen.getByTestId('ms-detail-back')).toBeTruthy();
+    expect(screen.getByTestId('bar-back')).toBeTruthy();
   });
 });

@@ -24,7 +24,7 @@ import type { UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { MemberSubscribeChatListBean, type MemberSubscribeChatData } from '../bean/MemberSubscribeChatListBean';
 import { MemberSubscribeChatMsgBean } from '../bean/MemberSubscribeChatMsgBean';
-import { MemberSubscribeOrderDetailBean, type MemberSubscribeOrderDetailData } from '../bean/MemberSubscribeOrderDetailBean';
+import { MemberSubscribeOrderDetailData } from '../bean/MemberSubscribeOrderDetailBean';
 import { MemberSubscribeChatMsgItem } from '../widget/MemberSubscribeChatMsgItem';
 
 const MAX_TEXT = 50;
@@ -106,10 +106,11 @@ export class _MemberSubscribeChatListState extends BaseWidgetState {
   getMsChatList = (): void => {
     this.messages = [];
     this.loadGeneration += 1;
+    // A refusal before anything was shown (a subscription no one has) ends on the empty view;
+    // a transport failure still goes on to the record.
     ApiRequest.memberSubscribeChatList(
       { subscribeId: this.subscribeId },
-      (reply) => {
-        if (!isOk(reply)) return;
+      this.loadStep((reply) => {
         // Each reply replaces the whole list, so overlapping reloads never list a message twice.
         const list = MemberSubscribeChatListBean.fromJson(reply).data ?? [];
         let previous: string | null = null;
@@ -121,19 +122,20 @@ export class _MemberSubscribeChatListState extends BaseWidgetState {
         this.messages = list;
         this.toEnd(200);
         this.getMemberSubscribeOrderDetail();
-      },
+      }),
       this.getMemberSubscribeOrderDetail,
     );
   };
 
   getMemberSubscribeOrderDetail = (): void => {
-    ApiRequest.getMemberSubscribeOrderDetail({ subscribeId: this.subscribeId }, (reply) => {
-      if (!isOk(reply)) return;
-      const data = MemberSubscribeOrderDetailBean.fromJson(reply).data;
-      if (data && data.state === 7) data.state = 2;
+    // Read again after every message; once shown, a failed read keeps the bar as it was.
+    ApiRequest.getMemberSubscribeOrderDetail({ subscribeId: this.subscribeId }, this.recordReply('id', (json) => {
+      const data = MemberSubscribeOrderDetailData.fromJson(json);
+      if (data.state === 7) data.state = 2;
       this.record = data;
+      this.showView(data);
       this.setStatePage();
-    });
+    }));
   };
 
   sendMsg(msg: string, type: number): void {

@@ -17,9 +17,10 @@ import { TextUtils } from '../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { DataNullShow } from '../../../project/widget/load/DataNullShow';
 import type { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
-import { MemberSubscribeOrderDetailBean, type MemberSubscribeOrderDetailData } from '../bean/MemberSubscribeOrderDetailBean';
+import { MemberSubscribeOrderDetailData } from '../bean/MemberSubscribeOrderDetailBean';
 import { MemberSubscribeSubmitBean } from '../bean/MemberSubscribeSubmitBean';
 import { UNPAYABLE_ORDER } from '../utils/UNPAYABLE_ORDER';
 import { MemberSubscribeGoodsInfo } from '../widget/MemberSubscribeGoodsInfo';
@@ -59,17 +60,12 @@ export class _MemberSubscribeConfirmOrderState extends BaseWidgetState {
   }
 
   getMemberSubscribeOrderDetail(): void {
-    ApiRequest.getMemberSubscribeOrderDetail(
-      { subscribeId: this.subscribeId },
-      (reply) => {
-        if (!isOk(reply) || !this.mounted) return;
-        this.record = MemberSubscribeOrderDetailBean.fromJson(reply).data;
-        this.addressGetByPage();
-      },
-      () => {
-        if (this.mounted) this.addressGetByPage();
-      },
-    );
+    // No address is asked for a subscription that could not be read: there is nothing to order.
+    ApiRequest.getMemberSubscribeOrderDetail({ subscribeId: this.subscribeId }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      this.record = MemberSubscribeOrderDetailData.fromJson(data);
+      this.addressGetByPage();
+    }));
   }
 
   addressGetByPage(): void {
@@ -95,6 +91,7 @@ export class _MemberSubscribeConfirmOrderState extends BaseWidgetState {
 
   submitOrder = (): void => {
     const address = this.address;
+    if (this.record === null) return;
     if (address === null) {
       ShowToast.show('请选择收货地址');
       return;
@@ -142,6 +139,7 @@ export class _MemberSubscribeConfirmOrderState extends BaseWidgetState {
 
   baseBuild(): ReactNode {
     const record = this.record;
+    if (record === null) return DataNullShow.showLoadFail();
     return (
       <View style={styles.page}>
         <ScrollView style={styles.flex}>
@@ -150,7 +148,7 @@ export class _MemberSubscribeConfirmOrderState extends BaseWidgetState {
             {ImgUtils.setAsset('img_dotted_line.png', { width: 750, height: 6 })}
           </View>
           <View style={styles.gap} />
-          {record !== null ? <MemberSubscribeGoodsInfo record={record} /> : null}
+          <MemberSubscribeGoodsInfo record={record} />
         </ScrollView>
         <View style={styles.bottomBar}>
           {TextUtils.set('总计:', 28, DARK)}

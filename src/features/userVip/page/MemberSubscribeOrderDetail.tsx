@@ -25,7 +25,7 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
-import { MemberSubscribeOrderDetailBean, type MemberSubscribeOrderDetailData } from '../bean/MemberSubscribeOrderDetailBean';
+import { MemberSubscribeOrderDetailData } from '../bean/MemberSubscribeOrderDetailBean';
 import { UNPAYABLE_ORDER } from '../utils/UNPAYABLE_ORDER';
 import { MemberSubscribeGoodsInfo } from '../widget/MemberSubscribeGoodsInfo';
 
@@ -73,14 +73,14 @@ export class _MemberSubscribeOrderDetailState extends BaseWidgetState {
   }
 
   getMemberSubscribeOrderDetail = (): void => {
-    ApiRequest.getMemberSubscribeOrderDetail({ subscribeId: this.subscribeId }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const data = MemberSubscribeOrderDetailBean.fromJson(reply).data;
+    ApiRequest.getMemberSubscribeOrderDetail({ subscribeId: this.subscribeId }, this.recordReply('id', (json) => {
+      if (!this.mounted) return;
+      const data = MemberSubscribeOrderDetailData.fromJson(json);
       this.record = data;
-      this.stateCode = data?.state ?? null;
-      this.latest = latestTraceEntry(data?.expressMessage ?? null);
+      this.stateCode = data.state;
+      this.latest = latestTraceEntry(data.expressMessage);
       this.setStatePage();
-    });
+    }));
   };
 
   /** Closes the page with an empty text when the request succeeds. */

@@ -2,7 +2,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/userInfoApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { h, sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
@@ -11,7 +10,7 @@ import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { BalanceWithdrawalDetailBean, type BalanceWithdrawalDetailData } from '../../bean/balance/BalanceWithdrawalDetailBean';
+import { BalanceWithdrawalDetailData } from '../../bean/balance/BalanceWithdrawalDetailBean';
 import { intArg } from '../../../../platform/navigation/routeArgs';
 import { cardText, decimalText } from '../../utils/walletTexts';
 import { withdrawalSteps, type WithdrawalProcess } from '../../utils/withdrawalSteps';
@@ -35,12 +34,12 @@ export class BalanceWithdrawalDetailState extends BaseWidgetState {
   }
 
   getData(): void {
-    ApiRequest.apiGetWithdrawalDetails(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
-      this.details = BalanceWithdrawalDetailBean.fromJson(reply).data;
-      this.steps = this.details === null ? [] : withdrawalSteps(this.details);
-      this.setStatePage();
-    });
+    // A withdrawal always names the user who asked for it.
+    ApiRequest.apiGetWithdrawalDetails(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('userId', (data) => {
+      this.details = BalanceWithdrawalDetailData.fromJson(data);
+      this.steps = withdrawalSteps(this.details);
+      this.showView(this.details);
+    }));
   }
 
   myRichText(label: string, value: string, testID?: string): ReactElement {

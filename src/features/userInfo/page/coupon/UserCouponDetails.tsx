@@ -14,7 +14,7 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
-import { UserCouponOrderBean, type UserCouponOrderDetailBean } from '../../bean/coupon/UserCouponOrderBean';
+import { UserCouponOrderDetailBean } from '../../bean/coupon/UserCouponOrderBean';
 import { CouponTicket, PhoneRow, TermRow, callShop, couponStyles as s } from '../../widget/coupon/CouponCards';
 import { CouponQrCode } from '../../widget/coupon/CouponQrCode';
 import { COUPON_SHARE_TYPE, couponQrText } from '../../utils/couponQrText';
@@ -38,12 +38,11 @@ export class UserCouponDetailsState extends BaseWidgetState {
   }
 
   getCouponOrderDetail = (): void => {
-    ApiRequest.apiGetCouponOrderDetail(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
-      this.couponDetail = UserCouponOrderBean.fromJson(reply).data;
-      this.useRuleText = cashCouponRule(this.couponDetail?.useCount ?? null, this.couponDetail?.reservation ?? null);
-      this.setStatePage();
-    });
+    ApiRequest.apiGetCouponOrderDetail(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
+      this.couponDetail = UserCouponOrderDetailBean.fromJson(data);
+      this.useRuleText = cashCouponRule(this.couponDetail.useCount, this.couponDetail.reservation);
+      this.showView(this.couponDetail);
+    }));
   };
 
   getCouponRefund = (): void => {
@@ -92,9 +91,11 @@ export class UserCouponDetailsState extends BaseWidgetState {
           code={
             <>
               <CouponQrCode text={qr} />
-              <Pressable style={styles.refund} onPress={this.askRefund} testID="cash-coupon-refund">
-                <AppText style={styles.refundText}>申请退款</AppText>
-              </Pressable>
+              {c !== null ? (
+                <Pressable style={styles.refund} onPress={this.askRefund} testID="cash-coupon-refund">
+                  <AppText style={styles.refundText}>申请退款</AppText>
+                </Pressable>
+              ) : null}
             </>
           }
         />

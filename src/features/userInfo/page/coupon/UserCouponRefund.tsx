@@ -2,7 +2,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/userInfoApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
@@ -37,15 +36,14 @@ export class UserCouponRefundState extends BaseWidgetState {
   }
 
   getRefund = (): void => {
-    ApiRequest.apiGetRefundDetail(this.showLoading, this.closeLoading, { assetsId: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetRefundDetail(this.showLoading, this.closeLoading, { assetsId: this.id }, this.recordReply('id', (_data, reply) => {
       this.refundBean = CouponRefundBean.fromJson(reply);
       const d = this.refundBean.data;
       if (d?.state === 3) [this.stateText, this.stateTime] = ['审核中', d.checkTime];
       else if (d?.state === 4) [this.stateText, this.stateTime] = ['退款成功', d.refundTime];
       else if (d?.state === 6) [this.stateText, this.stateTime] = ['退款失败', d.refundTime];
       this.setStatePage();
-    });
+    }));
   };
 
   baseTitleUi(): ReactElement {
@@ -56,7 +54,7 @@ export class UserCouponRefundState extends BaseWidgetState {
     return (
       <View style={styles.amountRow} key={label}>
         <AppText style={styles.amountLabel}>{label}</AppText>
-        <AppText style={styles.amount}>{`${yuanText(value)}元`}</AppText>
+        <AppText style={styles.amount}>{value === null ? '' : `${yuanText(value)}元`}</AppText>
       </View>
     );
   }

@@ -2,7 +2,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/userInfoApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { FisheryTagRoutes } from '../../../../platform/navigation/routes/FisheryTagRoutes';
@@ -10,7 +9,7 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
-import { UserFishCouponDetailsBean, UserFishCouponDetailsBeanData } from '../../../../user/bean/UserFishCouponDetailsBean';
+import { UserFishCouponDetailsBeanData } from '../../../../user/bean/UserFishCouponDetailsBean';
 import { CouponTicket, PhoneRow, TermRow, callShop, couponStyles as s } from '../../widget/coupon/CouponCards';
 import { CouponQrCode } from '../../widget/coupon/CouponQrCode';
 import { COUPON_SHARE_TYPE, couponQrText } from '../../utils/couponQrText';
@@ -43,15 +42,12 @@ export class UserFishCouponDetailsState extends BaseWidgetState {
   private loaded = false;
 
   onCreate(): void {
-    ApiRequest.apiTicketMyDetail(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
-      const bean = UserFishCouponDetailsBean.fromJson(reply);
-      if (bean.data === null) return;
-      this.couponDetail = bean.data;
-      this.qrCodeText = couponQrText(COUPON_SHARE_TYPE.fishCoupon, bean.data.code);
+    ApiRequest.apiTicketMyDetail(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
+      this.couponDetail = UserFishCouponDetailsBeanData.fromJson(data);
+      this.qrCodeText = couponQrText(COUPON_SHARE_TYPE.fishCoupon, this.couponDetail.code);
       this.loaded = true;
       this.setStatePage();
-    });
+    }));
   }
 
   baseTitleUi(): ReactElement {

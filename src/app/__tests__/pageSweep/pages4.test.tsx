@@ -1,0 +1,3 @@
+import { sweepRoutes } from './sweepRoutes';
+
+sweepRoutes(4);

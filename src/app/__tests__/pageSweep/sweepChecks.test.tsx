@@ -1,0 +1,110 @@
+// The sweep's own parts on small cases: the reply stripped to its shape, the request context of
+// the walk rows, and the faults read off a drawn tree.
+import { render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { View } from 'react-native';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
+import { AppText } from '../../../platform/basicsCommon/AppText';
+import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
+import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
+import { withErrorView } from '../../ErrorView';
+import { WALK_ROUTES } from '../../../../e2e/support/walkRoutes';
+import { nullLeaves } from './nullLeaves';
+import { nulledReplies } from './nulledReplies';
+import { PAGE_SWEEP_NOT_YET } from './pageSweep.notYet';
+import { serviceRequests } from './serviceRequests';
+import { shownFaults } from './shownFaults';
+import { LEFT_TO_BROWSER, SWEEP_PARTS, sweepPart } from './sweepRoutes';
+
+describe('nullLeaves', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a record keeps its ids, loses its fields', { id: 3, name: '清水湖', price: 1.5, isVip: true }, { id: 3, name: null, price: null, isVip: null }],
+    ['keys ending in Id, ID or No keep their value', { goodsId: 7, userID: 8, orderNo: 'LN1', idCard: '110', identity: 'x' }, { goodsId: 7, userID: 8, orderNo: 'LN1', idCard: null, identity: null }],
+    ['lists keep their length, their items are stripped', { list: [{ id: 1, title: 'a' }, 'b', 2], total: 3 }, { list: [{ id: 1, title: null }, null, null], total: null }],
+    ['an id key holding an object is stripped inside', { goodsId: { id: 2, n: 1 } }, { goodsId: { id: 2, n: null } }],
+    ['data that is a value becomes null', '已签到', null],
+    ['empty lists and objects stay', { a: [], b: {} }, { a: [], b: {} }],
+  ])('%s', (_name, data, stripped) => {
+    expect(nullLeaves(data)).toEqual(stripped);
+  });
+});
+
+describe('the replies a swept page gets', () => {
+  const get = (path: string) => axios.get(`${FakeBases.main}${path}`, { validateStatus: () => true });
+
+  it("keeps a code-200 reply's envelope and the shape of its data, every field null", async () => {
+    const real = await (await serviceRequests().get('/app/route/getDetail?id=1')).json();
+    fakeServer.use(nulledReplies());
+    const swept = (await get('/route/getDetail?id=1')).data as Record<string, unknown>;
+    expect(real).toMatchObject({ code: 200, data: { id: 1 } });
+    expect(swept).toEqual({ ...(real as object), data: nullLeaves((real as { data: unknown }).data) });
+  });
+
+  it.each([
+    ['a refusal', '/route/getDetail?id=987654', 200],
+    ['an unknown path', '/no/such/path', 404],
+  ])('passes %s as the service gave it', async (_name, path, status) => {
+    const real = await get(path);
+    fakeServer.use(nulledReplies());
+    const swept = await get(path);
+    expect(swept.status).toBe(status);
+    expect(swept.data).toEqual(real.data);
+    expect((swept.data as { code: number }).code).not.toBe(200);
+  });
+
+  it("answers a row's prepare step with the service's reply, session headers and bodies included", async () => {
+    const service = serviceRequests();
+    await service.get('/app/user/getCode', { params: { phone: '13812345678' } });
+    const login = (await (await service.post('/app/login/appLogin', { params: { phone: '13812345678', code: '246810' } })).json()) as { code: number; data: { token: string } };
+    expect(login.code).toBe(200);
+    const voucher = (await (await service.put('/app/fishing/group/voucher/voucherRefund', { data: { assetsId: 31 }, headers: { token: login.data.token } })).json()) as { code: number };
+    expect(voucher.code).toBe(200);
+  });
+});
+
+describe('shownFaults', () => {
+  const Thrower = (): never => {
+    throw new Error('no title');
+  };
+  const Crashed = withErrorView(Thrower);
+  // The thrown build is the case, not news: React's and the app's reports of it are kept quiet.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    ConsoleSink.setWriter(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    ConsoleSink.setWriter(null);
+  });
+  it.each<[string, () => React.JSX.Element, boolean, string[]]>([
+    ['a filled text', () => <AppText>¥12.00 清水湖</AppText>, true, []],
+    ['a price printed as null', () => <AppText>¥{String(null)}</AppText>, true, ['prints "null" in "¥null"']],
+    ['a name printed as undefined', () => <AppText>{`发布者：${String(undefined)}`}</AppText>, true, ['prints "undefined" in "发布者：undefined"']],
+    ['a sum that is not a number', () => <AppText>合计{Number('x')}元</AppText>, true, ['prints "NaN" in "合计NaN元"']],
+    ['an object printed whole', () => <AppText>{String({})}</AppText>, true, ['prints "[object Object]" in "[object Object]"']],
+    ['words holding the letters', () => <AppText>nullable annulled</AppText>, true, []],
+    ['a field holding null', () => <AppTextInput value="null" placeholder="undefined" />, true, []],
+    ['a hidden text', () => <View style={{ display: 'none' }}><AppText>null</AppText></View>, true, []],
+    ['a skeleton once nothing is asked', () => <View testID="skeleton-details" />, true, ['still loading: skeleton-details']],
+    ['the load view once nothing is asked', () => <View testID="show-load" />, true, ['still loading: show-load']],
+    ['a skeleton while a request is out', () => <View testID="skeleton-list" />, false, []],
+    ['a page whose build threw', () => <Crashed />, true, ['crashed: shows the error view']],
+  ])('%s', (_name, View_, idle, faults) => {
+    render(<View_ />);
+    expect(shownFaults(screen.toJSON(), idle)).toEqual(faults);
+  });
+
+  it('reads the toasts shown since the page opened', () => {
+    render(<AppText>ok</AppText>);
+    expect(shownFaults(screen.toJSON(), true, ['已领取', 'undefined'])).toEqual(['prints "undefined" in "undefined"']);
+  });
+});
+
+describe('the routes swept', () => {
+  it('every walk route is opened by one part or left to the browser, and the tables name only such routes', () => {
+    const parts = Array.from({ length: SWEEP_PARTS }, (_, i) => sweepPart(i + 1)).flat();
+    expect([...parts, ...Object.keys(LEFT_TO_BROWSER)].sort()).toEqual(Object.keys(WALK_ROUTES).sort());
+    for (const route of Object.keys(PAGE_SWEEP_NOT_YET)) expect(parts).toContain(route);
+  });
+});
