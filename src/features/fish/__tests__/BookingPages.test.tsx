@@ -11,7 +11,7 @@ import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { captureUploads, flush, IMAGE_URL, picture, replies } from '../../../project/widget/img/__tests__/mediaTestKit';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { VerificationMealListBean } from '../bean/VerificationMealListBean';
-import { MakeAppointmentOrderEvaluate, gradeText } from '../page/order/MakeAppointmentOrderEvaluate';
+import { MakeAppointmentOrderEvaluate, gradeText, type MakeAppointmentOrderEvaluateState } from '../page/order/MakeAppointmentOrderEvaluate';
 import { MakeAppointmentOrderWriteOff } from '../page/order/MakeAppointmentOrderWriteOff';
 import { writeOffWebRoot } from '../../../communal/utils/WriteOffQrText';
 import { VerificationDialog } from '../widget/VerificationDialog';
@@ -100,15 +100,16 @@ describe('booking write-off page', () => {
     expect(screen.getByText('请扫描核销码')).toBeTruthy();
   });
 
-  it('a refused read-back leaves the header empty and no meals to choose', async () => {
+  it('a refused read-back ends on the empty view with its message: no meals, nothing to write off', async () => {
     logIn(101);
     LocationData.cityLatitude = '28.2';
     LocationData.cityLongitude = '112.9';
     await open({ code: 500, message: '订单不存在', data: null });
-    expect(screen.getByText('订单总计：')).toBeTruthy();
-    expect(screen.queryByText('选择')).toBeNull();
-    press('write-off-go');
-    expect(ShowToast.history).toEqual(['订单不存在', '请选择套餐生成核销码']);
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.getAllByText('订单不存在').length).toBeGreaterThan(0);
+    expect(screen.queryByText('订单总计：')).toBeNull();
+    expect(screen.queryByTestId('write-off-go')).toBeNull();
+    expect(ShowToast.history).toEqual(['订单不存在']);
   });
 });
 
@@ -176,13 +177,16 @@ describe('verification dialog', () => {
 describe('booking evaluation page', () => {
   let back: jest.SpyInstance;
 
-  async function open() {
+  async function open(booking: unknown = { code: 200, message: 'ok', data: { orderNo: 'FB7', fishingName: '清水湾钓场', state: 4 } }) {
+    serve(DETAIL, 'get', booking);
     pageArgs.set('orderNo', 'FB7');
     pageArgs.set('img', 'https://pic.example/f.png');
     pageArgs.set('name', '清水湾钓场');
     pageArgs.set('fishingId', '');
     back = jest.spyOn(NavUtils, 'back').mockImplementation(() => undefined);
-    await mountPage(new MakeAppointmentOrderEvaluate());
+    const state = await mountPage<MakeAppointmentOrderEvaluateState>(new MakeAppointmentOrderEvaluate(), () => requestsTo(DETAIL).length > 0);
+    await act(() => settle(30));
+    return state;
   }
 
   const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('evaluate-text'), text));
@@ -198,6 +202,22 @@ describe('booking evaluation page', () => {
     [2, '较差'],
     [1, '很差'],
   ])('%d stars read "%s"', (stars, text) => expect(gradeText(stars)).toBe(text));
+
+  it('reads the booking first; one no one has ends on the empty view with the message, without "提交"', async () => {
+    logIn(101);
+    const state = await open({ code: 500, message: '订单不存在', data: null });
+    expect(requestsTo(DETAIL)[0].query).toEqual({ orderNo: 'FB7' });
+    expect(screen.getByText('钓场评价')).toBeTruthy();
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.queryByTestId('evaluate-submit')).toBeNull();
+    expect(screen.queryByTestId('evaluate-text')).toBeNull();
+    state.evaluate.text = '很好';
+    await act(async () => {
+      state.UserFishingEvaluate();
+      await settle(30);
+    });
+    expect(requestsTo(EVALUATE)).toEqual([]);
+  });
 
   it('starts at 5 "非常好"; a tap on the fourth star shows "好"', async () => {
     await open();

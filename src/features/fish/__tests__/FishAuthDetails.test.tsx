@@ -52,7 +52,7 @@ describe('certified fishery page', () => {
 
   it('no news, no news card; not a partner, no badge and no ticket', async () => {
     fakeServer.use(
-      http.get(`${M}${ALL}`, () => HttpResponse.json({ code: 200, message: 'ok', data: { fishingGroupDetailResponse: { name: '认证钓场', deciderAuth: 2, whetherCooperation: 0 }, fishingGroupTicketResponse: { total: 2, residue: 3 } } })),
+      http.get(`${M}${ALL}`, () => HttpResponse.json({ code: 200, message: 'ok', data: { fishingGroupDetailResponse: { id: CERTIFIED_FISHERY, name: '认证钓场', deciderAuth: 2, whetherCooperation: 0 }, fishingGroupTicketResponse: { total: 2, residue: 3 } } })),
     );
     await open();
     expect(screen.queryByText('黑坑鱼讯')).toBeNull();

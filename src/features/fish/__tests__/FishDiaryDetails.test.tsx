@@ -90,6 +90,19 @@ describe('diary details page', () => {
     expect(screen.getByText('暂无点赞，去抢首赞!')).toBeTruthy();
   });
 
+  it.each([
+    ['the post', DETAIL],
+    ['its likers', LIKERS],
+  ])('a refused read of %s ends on the empty view with the message', async (_name, path) => {
+    fakeServer.use(http.get(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 500, message: '动态不存在' })));
+    pageArgs.set('id', 801);
+    await mountPage(new FishDiaryDetails(), () => requestsTo(path).length > 0);
+    await act(() => settle(30));
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.getAllByText('动态不存在').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('diary-page')).toBeNull();
+  });
+
   it('shows blocks 1 to 4 in order and skips the rest; fishery card, views and likers strip', async () => {
     await open();
     expect(screen.getByText('周末爆护')).toBeTruthy();

@@ -106,6 +106,32 @@ describe('diary likers', () => {
   });
 });
 
+describe('likers of a record that is gone', () => {
+  const pages = [
+    ['wild-spot', WILD, () => new FishWildAllFabulous(), { data: [], count: 0 }],
+    ['diary', DIARY, () => new FishDiaryAllFabulous(), { data: { records: [], total: 0 } }],
+  ] as const;
+
+  it.each(pages)('%s: a refused first load ends on the empty view with the message', async (_name, path, page) => {
+    fakeServer.use(http.get(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 500, message: '记录不存在' })));
+    pageArgs.set('id', 987654);
+    await mountPage(page(), () => requestsTo(path).length > 0);
+    await act(() => settle(30));
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.getAllByText('记录不存在').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('likers-list')).toBeNull();
+  });
+
+  it.each(pages)('%s: no likers at all shows the empty view, not a blank', async (_name, path, page, empty) => {
+    fakeServer.use(http.get(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 200, message: 'ok', ...empty })));
+    pageArgs.set('id', 702);
+    await mountPage(page(), () => requestsTo(path).length > 0);
+    await act(() => settle(30));
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+    expect(screen.queryByTestId('liker-0')).toBeNull();
+  });
+});
+
 describe('page table', () => {
   const TABLE = [
     '/FishMakeAppointmentOrderWriteOff',

@@ -63,9 +63,8 @@ export class FishAuthDetailsState extends BaseGradualChangeWidgetState {
   }
 
   getFishingGroupAllById = (): void => {
-    ApiRequest.apiFishingGroupAllById(this.showLoading, this.closeLoading, { fishingGroupId: this.fishingGroupId }, (reply) => {
-      if (!isOk(reply)) return;
-      const all = FishingGroundsDetail.fromJson(reply.data);
+    ApiRequest.apiFishingGroupAllById(this.showLoading, this.closeLoading, { fishingGroupId: this.fishingGroupId }, this.recordReply('fishingGroupDetailResponse.id', (data) => {
+      const all = FishingGroundsDetail.fromJson(data);
       if (all.fishingGroupTicketResponse) this.ticket = all.fishingGroupTicketResponse;
       const d = all.fishingGroupDetailResponse;
       if (d) {
@@ -77,7 +76,7 @@ export class FishAuthDetailsState extends BaseGradualChangeWidgetState {
       this.merchantList = sitePictures(this.detail.merchantImgs);
       this.showView(this.detail);
       this.getFishingGroupCommentByPage();
-    });
+    }));
   };
 
   getFishingGroupCommentByPage = (): void => {

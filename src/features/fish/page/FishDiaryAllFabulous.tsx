@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CommunityEndorseBean } from '../../../common/bean/fishCircle/CommunityEndorseBean';
 import { ApiRequest } from '../../../net/api/request/fishApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
@@ -10,7 +9,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { LikerRow } from '../../../communal/widget/LikerRow';
+import { LikersList } from '../../../communal/widget/LikersList';
 
 /** Everyone who liked a fishery diary post; the old rows stay under the overlay while it reloads. */
 export class FishDiaryAllFabulous extends BaseWidget {
@@ -31,9 +30,10 @@ export class FishDiaryAllFabulousState extends BaseWidgetState {
   }
 
   getCommunityEndorseList = (): void => {
-    ApiRequest.apiGetCommunityEndorseList(this.showLoading, this.closeLoading, { diaryId: this.id, currentPage: 1, sizePage: 500 }, (reply) => {
-      if (isOk(reply)) this.bean = CommunityEndorseBean.fromJson(reply);
-    });
+    ApiRequest.apiGetCommunityEndorseList(this.showLoading, this.closeLoading, { diaryId: this.id, currentPage: 1, sizePage: 500 }, this.loadStep((reply) => {
+      this.bean = CommunityEndorseBean.fromJson(reply);
+      this.showView2(this.bean.data?.records);
+    }));
   };
 
   addTalentShareAddAttention = (userId: number): void => {
@@ -54,14 +54,7 @@ export class FishDiaryAllFabulousState extends BaseWidgetState {
     if (!this.bean) return null;
     return (
       <View style={styles.page}>
-        <FlatList
-          testID="likers-list"
-          data={records ?? []}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <LikerRow liker={item} index={index} badge={UserUtils.uiLevelShow(item.grade, item.fishTitle, 10)} follow={this.addTalentShareAddAttention} unfollow={this.delAttention} />
-          )}
-        />
+        <LikersList uiShowType={this.uiShowType} likers={records ?? []} badge={(item) => UserUtils.uiLevelShow(item.grade, item.fishTitle, 10)} follow={this.addTalentShareAddAttention} unfollow={this.delAttention} />
       </View>
     );
   }

@@ -4,7 +4,6 @@ import { CommunityEndorseBean } from '../../../common/bean/fishCircle/CommunityE
 import { BLOCK_LEADING_TEXT, BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, pictureAddresses, readBlocks } from '../../../common/bean/talentSharing/RichPostBlocks';
 import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSharing/TalentSharingArticleAddBean';
 import { ApiRequest } from '../../../net/api/request/fishApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FisheryTagRoutes } from '../../../platform/navigation/routes/FisheryTagRoutes';
@@ -69,16 +68,15 @@ export class FishDiaryDetailsState extends BaseWidgetState {
   }
 
   getCommunityDetail = (): void => {
-    ApiRequest.apiGetCommunityDetail(this.showLoading, this.closeLoading, { id: this.id as number }, (reply) => {
-      if (!isOk(reply)) return;
-      this.post = FishDiaryDetailsBean.fromJson(reply.data);
+    ApiRequest.apiGetCommunityDetail(this.showLoading, this.closeLoading, { id: this.id as number }, this.recordReply('id', (data) => {
+      this.post = FishDiaryDetailsBean.fromJson(data);
       this.closePlay();
       this.releasePlayers();
       this.blocks = readBlocks(this.post.content);
       this.pictures = this.blocks.filter((b) => b.type === BLOCK_PICTURE).flatMap((b) => pictureAddresses(b.detail));
       for (const block of this.blocks) if (block.type === BLOCK_VIDEO && this.mounted) this.startPlayer(block);
       this.getCommunityEndorseList();
-    });
+    }));
   };
 
   private startPlayer(block: TalentSharingArticleAddBean): void {
@@ -86,11 +84,12 @@ export class FishDiaryDetailsState extends BaseWidgetState {
   }
 
   getCommunityEndorseList = (): void => {
-    ApiRequest.apiGetCommunityEndorseList(noop, this.closeLoading, { diaryId: this.id as number, currentPage: 1, sizePage: 3 }, (reply) => {
-      if (!isOk(reply)) return;
+    // The post shows once its likers came too; a later reload that fails keeps both.
+    ApiRequest.apiGetCommunityEndorseList(noop, this.closeLoading, { diaryId: this.id as number, currentPage: 1, sizePage: 3 }, this.loadStep((reply) => {
       this.likers = CommunityEndorseBean.fromJson(reply);
+      this.uiShowType = 3;
       this.setStatePage();
-    });
+    }));
   };
 
   addCommunityEndorse = (id: unknown): void => new UserEndorseUtils().addEndorse(noop, noop, DIARY_LIKE_KIND, id as number, this.getCommunityDetail);

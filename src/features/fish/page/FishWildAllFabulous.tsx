@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FishEndorseListBean, type FishEndorseListBeanData } from '../../../common/bean/fishReport/FishEndorseListBean';
 import { ApiRequest } from '../../../net/api/request/fishApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { UserFollowUtils } from '../../../user/utils/UserFollowUtils';
-import { LikerRow } from '../../../communal/widget/LikerRow';
+import { LikersList } from '../../../communal/widget/LikersList';
 
 /** Everyone who liked a wild spot (one request, at most 500). */
 export class FishWildAllFabulous extends BaseWidget {
@@ -34,13 +33,14 @@ export class FishWildAllFabulousState extends BaseWidgetState {
   getEndorseList = (): void => {
     this.list = [];
     const ticket = ++this.reloads;
-    ApiRequest.apiGetGroupEndorseList(noop, this.closeLoading, { id: this.id, page: 1, size: 500 }, (reply) => {
+    ApiRequest.apiGetGroupEndorseList(noop, this.closeLoading, { id: this.id, page: 1, size: 500 }, this.loadStep((reply) => {
       // A follow reloads the list; only the latest reply fills it.
-      if (!isOk(reply) || ticket !== this.reloads) return;
+      if (ticket !== this.reloads) return;
       const bean = FishEndorseListBean.fromJson(reply);
       this.count = bean.count ?? 0;
       this.list = [...this.list, ...(bean.data ?? [])];
-    });
+      this.showView2(this.list);
+    }));
   };
 
   addTalentShareAddAttention = (userId: number): void => {
@@ -58,12 +58,7 @@ export class FishWildAllFabulousState extends BaseWidgetState {
   baseBuild(): ReactNode {
     return (
       <View style={styles.page}>
-        <FlatList
-          testID="likers-list"
-          data={this.list}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => <LikerRow liker={item} index={index} follow={this.addTalentShareAddAttention} unfollow={this.delAttention} />}
-        />
+        <LikersList uiShowType={this.uiShowType} likers={this.list} follow={this.addTalentShareAddAttention} unfollow={this.delAttention} />
       </View>
     );
   }

@@ -20,6 +20,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { UiShowUtils } from '../../../project/utils/UiShowUtils';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { tileSide } from '../../../project/widget/container/tileSide';
 import { HideText } from '../../../project/widget/text/HideText';
 import type { MapMarker } from '../../../sdk/map';
@@ -62,6 +63,7 @@ export class FishWildDetailsState extends BaseWillPopWidgetState {
   }
 
   onCreate(): void {
+    this.uiShowType = 5;
     this.getDetails();
   }
 
@@ -71,9 +73,8 @@ export class FishWildDetailsState extends BaseWillPopWidgetState {
 
   /** The page's reload: details, likers and comments at once. */
   getDetails = (): void => {
-    ApiRequest.apiGetFreeGroupDetail(this.showLoading, this.closeLoading, { id: this.spotId, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude }, (reply) => {
-      if (!isOk(reply)) return;
-      const d = FishWildDetailsBean.fromJson(reply.data);
+    ApiRequest.apiGetFreeGroupDetail(this.showLoading, this.closeLoading, { id: this.spotId, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude }, this.recordReply('id', (data) => {
+      const d = FishWildDetailsBean.fromJson(data);
       d.endorse = UiShowUtils.showNum(d.endorse);
       d.collect = UiShowUtils.showNum(d.collect);
       d.pageviews = UiShowUtils.showNum(d.pageviews);
@@ -81,7 +82,8 @@ export class FishWildDetailsState extends BaseWillPopWidgetState {
       d.isCollect = UiShowUtils.setOnCreateType(d.isCollect);
       d.isEndorse = UiShowUtils.setOnCreateType(d.isEndorse);
       this.details = d;
-    });
+      this.showView(d);
+    }));
     this.getEndorseList();
     this.comments.getCommentByPage();
   };
@@ -351,11 +353,18 @@ export class FishWildDetailsState extends BaseWillPopWidgetState {
 
   baseBuild(): ReactNode {
     return (
-      <View style={styles.page} testID="wild-details-page">
-        {this.topRow()}
-        {this.body()}
-        {this.bottomBar()}
-      </View>
+      <DataStateShow
+        uiShowType={this.uiShowType}
+        child={
+          this.uiShowType === 3 ? (
+            <View style={styles.page} testID="wild-details-page">
+              {this.topRow()}
+              {this.body()}
+              {this.bottomBar()}
+            </View>
+          ) : null
+        }
+      />
     );
   }
 }

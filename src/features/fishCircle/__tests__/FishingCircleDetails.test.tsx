@@ -65,11 +65,13 @@ describe('loading', () => {
     expect(state.comments.commentBean).toBeNull();
   });
 
-  it('an unknown post stays on the empty view', async () => {
+  it('an unknown post ends on the empty view with the message, without the post bar', async () => {
     pageArgs.set('id', 1);
     await mountPage(new FishingCircleDetails());
     await flush();
-    expect(screen.getByTestId('post-details-loading')).toBeTruthy();
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.getAllByText('帖子不存在').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('post-bottom')).toBeNull();
   });
 });
 

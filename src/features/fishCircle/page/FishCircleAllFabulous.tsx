@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CommunityEndorseBean } from '../../../common/bean/fishCircle/CommunityEndorseBean';
-import { LikerRow } from '../../../communal/widget/LikerRow';
+import { LikersList } from '../../../communal/widget/LikersList';
 import { ApiRequest } from '../../../net/api/request/fishCircleApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
@@ -31,9 +30,10 @@ export class AllFabulousState extends BaseWidgetState {
   }
 
   getCommunityEndorseList = (): void => {
-    ApiRequest.apiGetCommunityEndorseList(this.showLoading, this.closeLoading, { communityId: this.id, currentPage: 1, sizePage: 500 }, (reply) => {
-      if (isOk(reply)) this.endorseBean = CommunityEndorseBean.fromJson(reply);
-    });
+    ApiRequest.apiGetCommunityEndorseList(this.showLoading, this.closeLoading, { communityId: this.id, currentPage: 1, sizePage: 500 }, this.loadStep((reply) => {
+      this.endorseBean = CommunityEndorseBean.fromJson(reply);
+      this.showView2(this.endorseBean.data?.records);
+    }));
   };
 
   addTalentShareAddAttention = (userId: number): void => {
@@ -53,14 +53,7 @@ export class AllFabulousState extends BaseWidgetState {
     if (!this.endorseBean) return null;
     return (
       <View style={styles.page}>
-        <FlatList
-          testID="likers-list"
-          data={this.endorseBean.data?.records ?? []}
-          keyExtractor={(item, i) => `${item.userId ?? 'x'}-${i}`}
-          renderItem={({ item, index }) => (
-            <LikerRow liker={item} index={index} badge={UserUtils.uiLevelShow(item.grade, item.fishTitle, 5)} follow={this.addTalentShareAddAttention} unfollow={this.delAttention} />
-          )}
-        />
+        <LikersList uiShowType={this.uiShowType} likers={this.endorseBean.data?.records ?? []} badge={(item) => UserUtils.uiLevelShow(item.grade, item.fishTitle, 5)} follow={this.addTalentShareAddAttention} unfollow={this.delAttention} />
       </View>
     );
   }

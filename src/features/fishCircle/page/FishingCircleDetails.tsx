@@ -134,9 +134,9 @@ export class FishingCircleDetailsState extends BaseWillPopWidgetState {
   // ---- loading ----------------------------------------------------------------------------
 
   getCommunityDetail = (rebuild: boolean): void => {
-    ApiRequest.apiGetCommunityDetail({ communityId: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const record = Community.fromJson(reply.data);
+    ApiRequest.apiGetCommunityDetail({ communityId: this.id }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      const record = Community.fromJson(data);
       if (rebuild) {
         // The old body's players go before the new body brings its own.
         releaseVideos(this.articleList);
@@ -158,7 +158,7 @@ export class FishingCircleDetailsState extends BaseWillPopWidgetState {
       this.tasks.startCycle();
       this.getCommunityEndorseList();
       this.setStatePage();
-    });
+    }));
   };
 
   getCommunityEndorseList(): void {

@@ -59,11 +59,17 @@ describe('activity page', () => {
     expect(screen.queryByTestId('activity-sign-up')).toBeNull();
   });
 
-  it('stays blank on a refusal or a reply without data', async () => {
-    answer('get', '/fishing/season/getFishingSeasonActivityById', { code: 200, message: 'ok', data: null });
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a refusal', { code: 400, message: '该活动不存在', data: null }, '该活动不存在'],
+    ['a reply without data', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('%s ends on the empty view with its message, without the sign-up bar', async (_name, body, text) => {
+    answer('get', '/fishing/season/getFishingSeasonActivityById', body);
     await open('/FishNewActivity', { id: 201 });
     await settle(80);
-    expect(screen.getByTestId('activity-blank')).toBeTruthy();
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('activity-sign-up')).toBeNull();
+    expect(screen.getByTestId('page-stand-in-bar')).toBeTruthy();
   });
 
   it('an activity that is over only says so, even with an unpaid sign-up', async () => {
@@ -124,6 +130,16 @@ describe('sign-up', () => {
     expect(screen.getByTestId('sign-up-name').props.value).toBe('一二三四五六');
     expect(screen.getByTestId('sign-up-phone').props.value).toBe('13800001111');
     expect(screen.getByTestId('sign-up-age').props.value).toBe('123');
+  });
+
+  it('an activity that is gone: the empty view under "填写", with no form to send', async () => {
+    answer('get', '/fishing/season/getFishingSeasonActivityById', { code: 400, message: '该活动不存在', data: null });
+    await open('/FisheryNewActivitySignUp', { id: 987654 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(screen.getByText('填写')).toBeTruthy();
+    expect(screen.getAllByText('该活动不存在').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('sign-up-submit')).toBeNull();
+    expect(requestsTo('/fishing/season/addFishingSeasonActivity')).toEqual([]);
   });
 
   it.each<[string, [string, string, string], string]>([

@@ -150,11 +150,13 @@ describe('industry news details', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
-  it('stays on the loading view when the request fails, under a bar that leads back', async () => {
+  it('a failed request ends on the empty view with its message, under a bar that leads back', async () => {
     answer('get', BY_ID, { code: 500, message: '服务繁忙', data: null });
     await open('/FishingNewsIndustryDetails', { id: 301 });
     await settle(100);
     expect(screen.queryByText('行业资讯')).toBeNull();
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.getAllByText('服务繁忙').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('bar-back')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 // One local fishing news item: its pictures or video, its text, its fishery and more news of the city.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
 import { isOk } from '../../../net/http/isOk';
@@ -17,6 +17,7 @@ import { CityData } from '../../../project/data/location/CityData';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { NumSwiperPagination } from '../../../project/widget/swiper/NumSwiperPagination';
 import { Swiper } from '../../../project/widget/swiper/Swiper';
 import { videoSdk, type VideoController } from '../../../sdk/video';
@@ -47,6 +48,7 @@ export class FishingNewsDetailsWight extends BaseWidgetState {
   private unlisten: (() => void) | null = null;
 
   onCreate(): void {
+    this.uiShowType = 5;
     this.getFishingNewsDetails();
   }
 
@@ -57,16 +59,16 @@ export class FishingNewsDetailsWight extends BaseWidgetState {
   }
 
   getFishingNewsDetails(): void {
-    ApiRequest.apiGetFishingSeasonById(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted || reply.data === null || typeof reply.data !== 'object') return;
-      const details = FishingNewDetails.fromJson(reply.data);
+    ApiRequest.apiGetFishingSeasonById(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      const details = FishingNewDetails.fromJson(data);
       this.details = details;
       this.imgList = splitAddresses(details.url);
       this.type = details.urlType;
       if (details.urlType === 2 && details.url && !this.player) this.startVideo(details.url);
-      this.setStatePage();
+      this.setUiShowType(3);
       this._getPostData();
-    });
+    }));
   }
 
   private startVideo(url: string): void {
@@ -197,6 +199,10 @@ export class FishingNewsDetailsWight extends BaseWidgetState {
   }
 
   baseBuild(): ReactNode {
+    return <DataStateShow uiShowType={this.uiShowType} child={this.uiShowType === 3 ? this.content() : null} />;
+  }
+
+  private content(): ReactElement {
     const d = this.details;
     const cardWidth = (ScreenUtil.screenWidth - w(40)) / 2;
     return (

@@ -39,15 +39,16 @@ export class FisheryNewActivitySignUpWight extends BaseWidgetState {
   fishingAge = '';
 
   onCreate(): void {
-    ApiRequest.apiGetFishingSeasonActivityById(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted || reply.data === null || typeof reply.data !== 'object') return;
-      this.activity = FishingNewActivity.fromJson(reply.data);
+    ApiRequest.apiGetFishingSeasonActivityById(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      this.activity = FishingNewActivity.fromJson(data);
       this.setStatePage();
-    });
+    }));
   }
 
   activitySignUp = (): void => {
-    if (!this.mounted) return;
+    // A sign-up is for an activity that was read.
+    if (!this.mounted || this.activity === null) return;
     if (this.fishingAge === '') return ShowToast.show('请输入钓龄');
     if (this.name === '') return ShowToast.show('请输入姓名');
     if (this.phone === '') return ShowToast.show('请输入手机号');

@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { intArg } from '../../../platform/navigation/routeArgs';
@@ -36,11 +35,11 @@ export class FisheryNewActivityWight extends BaseWidgetState {
   }
 
   getFisheryNewActivity = (): void => {
-    ApiRequest.apiGetFishingSeasonActivityById(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted || reply.data === null || typeof reply.data !== 'object') return;
-      this.activity = FishingNewActivity.fromJson(reply.data);
+    ApiRequest.apiGetFishingSeasonActivityById(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      this.activity = FishingNewActivity.fromJson(data);
       this.setStatePage();
-    });
+    }));
   };
 
   private signUp = (): void => {

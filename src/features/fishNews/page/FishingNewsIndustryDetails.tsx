@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/fishNewsApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -33,11 +32,11 @@ export class _FishingNewsIndustryDetailsState extends BaseWidgetState {
   downY = 0;
 
   onCreate(): void {
-    ApiRequest.apiGetFishingSeasonById(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted || reply.data === null || typeof reply.data !== 'object') return;
-      this.details = FishingNewDetails.fromJson(reply.data);
+    ApiRequest.apiGetFishingSeasonById(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      this.details = FishingNewDetails.fromJson(data);
       this.setStatePage();
-    });
+    }));
   }
 
   private onDown = (e: GestureResponderEvent): void => {

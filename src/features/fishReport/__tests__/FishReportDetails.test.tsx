@@ -122,12 +122,18 @@ describe('loading', () => {
     expect(await SharedPreferencesUtils.getFishingReportReadListCache()).toEqual([String(LOCKED)]);
   });
 
-  it('a reply without a record keeps the empty box', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a reply without a record', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+    ['a refusal', { code: 500, message: '报告不存在', data: null }, '报告不存在'],
+  ])('%s ends on the empty view with its message, without the bottom bar', async (_name, body, text) => {
+    fakeServer.use(http.get(`${FakeBases.main}${DETAIL}`, () => HttpResponse.json(body)));
     pageArgs.set('id', REPORT_MISSING);
     await mountPage<FishReportDetailsState>(new FishReportDetails(), (st) => st.comments.evaluateUserBean !== null);
     await waitFor(() => requestsTo(DETAIL).length === 1);
     await flush();
-    expect(screen.getByTestId('report-empty')).toBeTruthy();
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('report-bottom')).toBeNull();
   });
 
   it('header, stars and the condition rows with two spaces after the colon', async () => {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { LikerRow } from '../../../communal/widget/LikerRow';
+import { StyleSheet, View } from 'react-native';
+import { LikersList } from '../../../communal/widget/LikersList';
 import { FishEndorseListBean, type FishEndorseListBeanData } from '../../../common/bean/fishReport/FishEndorseListBean';
 import { ApiRequest } from '../../../net/api/request/fishReportApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { textArgOr } from '../../../platform/navigation/routeArgs';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
@@ -32,13 +31,14 @@ export class FishReportAllFabulousState extends BaseWidgetState {
   }
 
   getGroupEndorseList = (): void => {
-    ApiRequest.apiGetGroupEndorseList(noop, this.closeLoading, { id: this.id, page: 1, size: 500 }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetGroupEndorseList(noop, this.closeLoading, { id: this.id, page: 1, size: 500 }, this.loadStep((reply) => {
       const bean = FishEndorseListBean.fromJson(reply);
-      if (bean.data === null) return;
-      this.count = bean.count ?? 0;
-      this.endorseList = bean.data;
-    });
+      if (bean.data !== null) {
+        this.count = bean.count ?? 0;
+        this.endorseList = bean.data;
+      }
+      this.showView2(this.endorseList);
+    }));
   };
 
   private gated(action: () => void): void {
@@ -56,12 +56,7 @@ export class FishReportAllFabulousState extends BaseWidgetState {
   baseBuild(): ReactNode {
     return (
       <View style={styles.page}>
-        <FlatList
-          testID="likers-list"
-          data={this.endorseList}
-          keyExtractor={(item, i) => `${item.userId ?? 'x'}-${i}`}
-          renderItem={({ item, index }) => <LikerRow liker={item} index={index} follow={this.follow} unfollow={this.unfollow} />}
-        />
+        <LikersList uiShowType={this.uiShowType} likers={this.endorseList} follow={this.follow} unfollow={this.unfollow} />
       </View>
     );
   }

@@ -96,11 +96,11 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
   // ---- loading ----------------------------------------------------------------------------
 
   getReportDetail = (): void => {
-    ApiRequest.apiGetDetail(this.showLoading, this.closeLoading, { id: this.id, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    ApiRequest.apiGetDetail(this.showLoading, this.closeLoading, { id: this.id, latitude: LocationData.cityLatitude, longitude: LocationData.cityLongitude }, this.recordReply('id', (_data, reply) => {
+      if (!this.mounted) return;
       const d = FishReportDetailsBean.fromJson(reply).data;
-      this.reportDetail = d;
       if (d === null) return;
+      this.reportDetail = d;
       // Each body is parsed once: a reload after a like or a reward never makes a second player.
       if (!ObjectUtil.isEmpty(d.feeDetails) && this.feeArticleList.length === 0) {
         this.feeArticleList = parseArticle(d.feeDetails, 'reportPaid', this.setStatePage).blocks;
@@ -112,7 +112,7 @@ export class FishReportDetailsState extends BaseWillPopWidgetState {
         this.shareContent = free.shareContent;
         this.shareImg = free.shareImg;
       }
-    });
+    }));
   };
 
   getGroupEndorseList = (): void => {

@@ -37,30 +37,32 @@ describe('the reload chain', () => {
     expect(page.uiShowType).toBe(3);
   });
 
-  it.each<[string, string, unknown, string[]]>([
-    ['a refused details read', DETAILS, { code: 500, message: '服务忙', data: null }, [DETAILS]],
-    ['details without data', DETAILS, { code: 200, message: 'ok' }, [DETAILS]],
-    ['a failed participants read', PARTICIPANTS, 'network-error', [DETAILS, PARTICIPANTS]],
-    ['participants without data', PARTICIPANTS, { code: 200, message: 'ok' }, [DETAILS, PARTICIPANTS]],
-    ['a refused comment read', COMMENTS, { code: 500, message: '服务忙' }, [DETAILS, PARTICIPANTS, COMMENTS]],
-  ])('%s stops the chain and the first reload keeps the skeleton', async (_name, path, body, sent) => {
+  it.each<[string, string, unknown, string[], string]>([
+    ['a refused details read', DETAILS, { code: 500, message: '服务忙', data: null }, [DETAILS], '服务忙'],
+    ['details without data', DETAILS, { code: 200, message: 'ok' }, [DETAILS], '暂无相关信息!'],
+    ['an empty details record', DETAILS, okReply({}), [DETAILS], '暂无相关信息!'],
+    ['details that are no record', DETAILS, okReply('x'), [DETAILS], '暂无相关信息!'],
+    ['a failed participants read', PARTICIPANTS, 'network-error', [DETAILS, PARTICIPANTS], '暂无相关信息!'],
+    ['a refused comment read', COMMENTS, { code: 500, message: '服务忙' }, [DETAILS, PARTICIPANTS, COMMENTS], '服务忙'],
+  ])('%s stops the chain and ends on the empty view with its message, under a bar that leads back', async (_name, path, body, sent, text) => {
     reply('get', path, body);
     await openDetails(501, 'user', false);
     await asked(path, 1);
     await settle(60);
     expect([DETAILS, PARTICIPANTS, COMMENTS].filter((p) => requestsTo(p).length > 0)).toEqual(sent);
-    expect(page.uiShowType).toBe(5);
-    expect(screen.getByTestId('details-back')).toBeTruthy();
+    expect(page.uiShowType).toBe(2);
+    expect(screen.getByTestId('data-null')).toBeTruthy();
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('details-content')).toBeNull();
+    expect(screen.getByTestId('page-stand-in-bar')).toBeTruthy();
   });
 
-  it.each<[string, unknown]>([
-    ['an empty details record', okReply({})],
-    ['details that are no record', okReply('x')],
-  ])('%s shows the empty view once the comments arrive', async (_name, body) => {
-    reply('get', DETAILS, body);
-    await openDetails(501, 'user', false);
-    await asked(COMMENTS, 1);
-    await until(() => screen.queryByText('暂无相关信息!') !== null);
+  it('participants without data read as nobody signed up: the meet-up shows', async () => {
+    reply('get', PARTICIPANTS, { code: 200, message: 'ok' });
+    await openDetails(501);
+    expect(requestsTo(COMMENTS)).toHaveLength(1);
+    expect(page.aboutAppointList).toEqual([]);
+    expect(page.uiShowType).toBe(3);
   });
 
   it('an id that is no whole number sends nothing and shows the empty view', async () => {

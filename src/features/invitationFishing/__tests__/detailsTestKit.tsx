@@ -42,7 +42,8 @@ export async function openDetails(id: unknown = 501, login: Login = 'user', wait
   }
   await startNavigator();
   const opened = await open(R.invitationFishingDetails, { id });
-  await until(() => screen.queryByTestId('invitation-details') !== null, 15000);
+  // The page, or the empty view that stands for a meet-up that could not be read.
+  await until(() => screen.queryByTestId('invitation-details') !== null || screen.queryByTestId('data-null') !== null, 15000);
   if (wait) await until(() => screen.queryByTestId('details-content') !== null, 5000);
   return opened;
 }

@@ -90,13 +90,11 @@ export class InvitationFishingDetailsWight extends BaseWidgetState implements In
 
   getDetails = (): void => {
     if (this.id === null) {
-      this.setUiShowType(2);
+      this.recordIsAbsent();
       return;
     }
-    ApiRequest.apiGetFishingAboutById({ id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const data = (reply as { data?: unknown }).data;
-      if (data === null || data === undefined) return;
+    ApiRequest.apiGetFishingAboutById({ id: this.id }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
       const d = InvitationFishingDetailsBean.fromJson(data);
       d.pictureUrls = typeof d.url === 'string' ? d.url.split(',') : [];
       if (d.startTime !== null) d.startTime = d.startTime.replaceAll('-', '/');
@@ -104,7 +102,7 @@ export class InvitationFishingDetailsWight extends BaseWidgetState implements In
       this.detailsBean = d;
       this.setSignType();
       this.getDetailsAboutAppoint();
-    });
+    }));
   };
 
   setSignType(): void {
@@ -112,15 +110,15 @@ export class InvitationFishingDetailsWight extends BaseWidgetState implements In
   }
 
   getDetailsAboutAppoint(): void {
-    ApiRequest.apiGetFishingAboutAppointByAboutId({ fishingAboutId: this.id, currentPage: 1, sizePage: 1000 }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    ApiRequest.apiGetFishingAboutAppointByAboutId({ fishingAboutId: this.id, currentPage: 1, sizePage: 1000 }, this.loadStep((reply) => {
+      if (!this.mounted) return;
+      // No page of participants reads as nobody signed up yet.
       const data = (reply as { data?: unknown }).data;
-      if (data === null || data === undefined) return;
-      this.aboutAppointList = InvitationFishingAboutAppointBean.fromJson(data).parameterType ?? [];
+      this.aboutAppointList = data === null || data === undefined ? [] : (InvitationFishingAboutAppointBean.fromJson(data).parameterType ?? []);
       if (this.isFold) this.isFold = this.aboutAppointList.length > FOLDED_ROWS;
       this.setAboutFlags();
       this.getCommentAboutByPage();
-    });
+    }));
   }
 
   private setAboutFlags(): void {
@@ -140,17 +138,12 @@ export class InvitationFishingDetailsWight extends BaseWidgetState implements In
   getCommentAboutByPage(): void {
     this.commentPage = null;
     this.setStatePage();
-    ApiRequest.apiGetCommentAboutByPage({ id: this.id, page: this.commentPageNum, size: this.commentPageSize }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    ApiRequest.apiGetCommentAboutByPage({ id: this.id, page: this.commentPageNum, size: this.commentPageSize }, this.loadStep((reply) => {
+      if (!this.mounted) return;
       this.commentPage = InvitationFishingAboutByPageBean.fromJson(reply);
-      this.uiShowType = this.isDetailsEmpty() ? 2 : 3;
+      this.uiShowType = 3;
       this.setStatePage();
-    });
-  }
-
-  private isDetailsEmpty(): boolean {
-    const d = this.detailsBean;
-    return d === null || Object.values(d.toJson()).every((v) => v === null);
+    }));
   }
 
   // ---- sign-up, cancel and completion ----

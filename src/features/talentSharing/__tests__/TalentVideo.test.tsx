@@ -37,6 +37,19 @@ describe('talent details and feed', () => {
     expect(requestsTo('/talent/share/getTalentShareListById')).toEqual([]);
   });
 
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['a post no one has', '/talent/share/getTalentShareById', { code: 400, message: '鱼乐不存在', data: null }, '鱼乐不存在'],
+    ['a refused first feed page', '/talent/share/getTalentShareListById', { code: 500, message: '服务繁忙', data: null }, '服务繁忙'],
+    ['a first feed page without posts', '/talent/share/getTalentShareListById', { code: 200, message: 'ok', data: [] }, '暂无相关信息!'],
+  ])('%s ends on the empty view with its message, not on the loading picture', async (_name, path, body, text) => {
+    answer('get', path, body);
+    await open('/TalentSharingDetails', { id: 701, uid: '' });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('talent-video-loading')).toBeNull();
+    expect(screen.getByTestId('page-stand-in-bar')).toBeTruthy();
+  });
+
   it('a like counts only once the service took it', async () => {
     await openPost(701);
     await tap('fabulous-btn');

@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/talentSharingApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWillPopWidget } from '../../../project/base/BaseWillPopWidget';
@@ -34,14 +33,11 @@ export class TalenSharingDetailsWight extends BaseWillPopWidgetState {
   }
 
   getTalentShareDetails(): void {
-    ApiRequest.apiGetTalentShareById(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
-      const data = (reply as { data?: unknown }).data;
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+    ApiRequest.apiGetTalentShareById(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
       this.post = TalentSharingDetailsBean.fromJson(data);
       this.type = this.post.urlType;
       this.setStatePage();
-    });
+    }));
   }
 
   baseTitleUi(): ReactNode {
@@ -63,7 +59,7 @@ export class TalenSharingDetailsWight extends BaseWillPopWidgetState {
         </BarOverBlank>
       );
     }
-    if (this.type === 2 && this.post !== null) return <TalentSharingVideoDetails post={this.post} uid={this.uid} fishId={this.fishId} />;
+    if (this.type === 2 && this.post !== null) return <TalentSharingVideoDetails post={this.post} uid={this.uid} fishId={this.fishId} host={this} />;
     return <BarOverBlank testID="talent-video-blank" />;
   }
 }

@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QrCodeSheet } from '../../../../communal/widget/QrCodeSheet';
 import { ApiRequest } from '../../../../net/api/request/fishApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { textArgOr } from '../../../../platform/navigation/routeArgs';
@@ -13,6 +12,7 @@ import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { NumberText } from '../../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { NO_WRITE_OFF_CODE } from '../../../../common/bean/order/BookingTexts';
 import { LocationData } from '../../../../communal/location/data/LocationData';
 import { MakeAppointmentOrderDetailsBean, type MakeAppointmentOrderDetailsBean_SetMealList } from '../../bean/MakeAppointmentOrderDetailsBean';
@@ -41,13 +41,13 @@ export class MakeAppointmentOrderWriteOffState extends BaseWidgetState {
   }
 
   UserMyBookedDetail(): void {
-    ApiRequest.apiUserMyBookedDetail(this.showLoading, this.closeLoading, { orderNo: this.orderNo }, (reply) => {
-      if (!isOk(reply)) return;
-      const booking = MakeAppointmentOrderDetailsBean.fromJson(reply.data);
+    ApiRequest.apiUserMyBookedDetail(this.showLoading, this.closeLoading, { orderNo: this.orderNo }, this.recordReply('orderNo', (data) => {
+      const booking = MakeAppointmentOrderDetailsBean.fromJson(data);
       // The choice starts empty on every visit, whatever the reply says.
       for (const meal of booking.setMealList ?? []) meal.isHx = false;
       this.booking = booking;
-    });
+      this.showView(booking);
+    }));
   }
 
   showQrCode(text: string): void {
@@ -111,6 +111,10 @@ export class MakeAppointmentOrderWriteOffState extends BaseWidgetState {
   }
 
   baseBuild(): ReactNode {
+    return <DataStateShow uiShowType={this.uiShowType} child={this.uiShowType === 3 ? this.content() : null} />;
+  }
+
+  private content(): ReactElement {
     return (
       <ScrollView style={styles.page} alwaysBounceVertical testID="write-off-page">
         {this.header()}

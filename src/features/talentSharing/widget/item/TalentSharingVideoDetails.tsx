@@ -1,7 +1,9 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/talentSharingApiRequest';
+import type { ReplyMap } from '../../../../net/http/ApiTypes';
 import { isOk } from '../../../../net/http/isOk';
+import type { BaseSuperWidgetState } from '../../../../project/base/BaseSuperWidgetState';
 import { ScreenUtil } from '../../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { TalentSharingVideoBean, type TalentSharingDetailsBean } from '../../bean/TalentSharingDetailsBean';
@@ -21,6 +23,9 @@ export function VideoLoading(): ReactElement {
   );
 }
 
+/** What the feed needs of its page: a first page that fails or holds no post says the post is gone. */
+export type FeedHost = Pick<BaseSuperWidgetState, 'loadStep' | 'recordIsAbsent'>;
+
 /** Feed state apart from the view: the page count, the posts, and when to ask for the next page. */
 export class TalenSharingVideoDetailsFeed {
   page = 1;
@@ -34,6 +39,7 @@ export class TalenSharingVideoDetailsFeed {
     readonly uid: string,
     readonly fishId: string,
     private readonly rebuild: () => void,
+    private readonly host: FeedHost | null = null,
   ) {}
 
   dispose(): void {
@@ -44,14 +50,18 @@ export class TalenSharingVideoDetailsFeed {
     if (!this.alive) return;
     const page = this.page;
     const params = { currentPage: page, id: this.post.id, sizePage: TALENT_PAGE_SIZE, userId: this.uid, fishingId: this.fishId };
-    ApiRequest.apiGetTalentShareListById(params, (reply) => {
+    const onReply = (reply: ReplyMap) => {
       if (!isOk(reply)) return;
       const data = TalentSharingVideoBean.fromJson(reply).data;
       this.end.arrived(reply, page, data?.length ?? 0);
-      if (!data || data.length === 0) return;
+      if (!data || data.length === 0) {
+        if (this.items.length === 0 && this.alive) this.host?.recordIsAbsent();
+        return;
+      }
       this.items = [...this.items, ...data];
       if (this.alive) this.rebuild();
-    });
+    };
+    ApiRequest.apiGetTalentShareListById(params, page === 1 && this.host ? this.host.loadStep(onReply) : onReply);
   }
 
   onPageChanged(index: number): void {
@@ -65,9 +75,9 @@ export class TalenSharingVideoDetailsFeed {
 }
 
 /** The vertical pager of video posts; a page scrolled away is released and built anew when it comes back. */
-export function TalentSharingVideoDetails({ post, uid, fishId }: { post: TalentSharingDetailsBean; uid: string; fishId: string }): ReactElement {
+export function TalentSharingVideoDetails({ post, uid, fishId, host = null }: { post: TalentSharingDetailsBean; uid: string; fishId: string; host?: FeedHost | null }): ReactElement {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [feed] = useState(() => new TalenSharingVideoDetailsFeed(post, uid, fishId, rebuild));
+  const [feed] = useState(() => new TalenSharingVideoDetailsFeed(post, uid, fishId, rebuild, host));
   const [current, setCurrent] = useState(0);
   const height = ScreenUtil.screenHeight;
   const started = useRef(false);
