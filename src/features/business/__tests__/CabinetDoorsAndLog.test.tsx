@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, until } from './businessTestKit';
 
@@ -43,6 +43,14 @@ describe('door page', () => {
     await until(() => screen.queryByTestId('door-sale-0') !== null);
     expect(screen.getByText('租赁')).toBeTruthy();
     expect(screen.getByTestId('door-grid-rent').children).toHaveLength(0);
+  });
+
+  it('a cabinet without cells shows only the empty view', async () => {
+    answer('get', '/cabinet/share/cabinetCellList', { code: 200, message: 'ok', data: [{ cell: 20, type: 3, productId: 0 }] });
+    await open('/BusinessShareFishingTackleOpenDoor', { id: 1 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+    expect(screen.queryByText('租赁')).toBeNull();
   });
 
   it('a tap asks, "确认" opens the door without a goods item and reloads both grids', async () => {
@@ -120,14 +128,30 @@ describe('operation log', () => {
   });
 
   it.each([
-    ['a refusal', { code: 500, message: '系统繁忙', data: null }],
-    ['a reply without entries', { code: 200, message: 'ok', data: { pageNo: 1 } }],
-  ])('%s leaves the page blank without a toast', async (_name, reply) => {
+    ['a refusal', { code: 500, message: '钓柜不存在', data: null }, '钓柜不存在'],
+    ['a reply without entries', { code: 200, message: 'ok', data: { pageNo: 1 } }, '暂无相关信息!'],
+    ['an empty log', { code: 200, message: 'ok', data: { pageNo: 1, parameterType: [] } }, '暂无相关信息!'],
+  ])('%s ends on the empty view without a toast', async (_name, reply, text) => {
     answer('put', '/cabinet/share/operationRecord', reply);
     await open('/BusinessShareFishingTackleOperationRecode', { id: 1 });
     await until(() => requestsTo('/cabinet/share/operationRecord').length === 1);
     await settle(60);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('log-list')).toBeNull();
     expect(ShowToast.history).toEqual([]);
+  });
+
+  it('a refused later page keeps the entries and is asked again at the next end', async () => {
+    await open('/BusinessShareFishingTackleOperationRecode', { id: 1 });
+    await until(() => screen.queryByTestId('log-list') !== null);
+    answer('put', '/cabinet/share/operationRecord', { code: 500, message: '系统繁忙', data: null });
+    await scrollToEnd();
+    await until(() => requestsTo('/cabinet/share/operationRecord').length === 2);
+    await settle(60);
+    expect(rows()).toHaveLength(10);
+    expect(screen.queryByTestId('data-null')).toBeNull();
+    await scrollToEnd();
+    await until(() => requestsTo('/cabinet/share/operationRecord').length === 3);
+    expect(queries('/cabinet/share/operationRecord').map((q) => q.currentPage)).toEqual(['1', '2', '2']);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { w } from '../../../platform/utils/ScreenUtil';
 import { http, HttpResponse } from 'msw';
@@ -259,13 +259,14 @@ describe('orders that are not returned here', () => {
   });
 
   it.each([
-    ['a refusal', { code: 500, message: '订单不存在', data: null }],
-    ['a reply without data', { code: 200, message: 'ok', data: null }],
-  ])('after %s the page is empty and not editable', async (_name, reply) => {
+    ['a refusal', { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['a reply without data', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('after %s the page ends on the empty view, with nothing to assess or return', async (_name, reply, text) => {
     answer('get', '/cabinet/share/merchantOrderMsg', reply);
     await openOrder(1);
-    expect(screen.queryByText('确认归还')).toBeNull();
-    expect(screen.getByText('损坏赔偿：¥0.0')).toBeTruthy();
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.getByText('租赁详情')).toBeTruthy();
+    for (const id of ['detail-return', 'damage-add', 'detail-call']) expect(screen.queryByTestId(id)).toBeNull();
     expect(calculations()).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { Config } from '@jest/types';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { businessFake } from '../../../../fakeservice/domains/business';
@@ -51,10 +51,13 @@ describe('goods page', () => {
   it.each([
     ['no goods', { code: 200, message: 'ok', data: [] }],
     ['no data', { code: 200, message: 'ok', data: null }],
-  ])('a cabinet with %s shows no cards', async (_name, reply) => {
+    ['a refusal', { code: 500, message: '钓柜不存在', data: null }],
+  ])('a cabinet with %s shows the empty view under its name, no cards', async (_name, reply) => {
     answer('get', '/cabinet/share/cabinetBindList', reply);
     await open('/BusinessShareFishingTackleGoods', { id: 1, name: 'X' });
-    await until(() => screen.queryByTestId('cabinet-goods-list') !== null);
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(reply.code === 200 ? '暂无相关信息!' : reply.message)).toBeTruthy();
+    expect(screen.getByText('X')).toBeTruthy();
     expect(screen.queryByTestId('cabinet-goods-0')).toBeNull();
   });
 });
@@ -73,6 +76,19 @@ describe('cells page', () => {
     expect(screen.getByText('请选择格子放置产品')).toBeTruthy();
     expect(screen.getByText('3号格子')).toBeTruthy();
     expect(screen.getAllByText('空')).toHaveLength(5);
+  });
+
+  it.each([
+    ['handed no goods item (nothing asked)', {}, 0],
+    ['a cabinet without cells', { goodsBean: rod() }, 1],
+  ])('%s: only the empty view, nothing to shelve', async (_name, args, asked) => {
+    answer('get', '/cabinet/share/cabinetCellList', { code: 200, message: 'ok', data: [] });
+    await open('/BusinessShareFishingTackleGoodsShelves', { id: 1, ...args });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    await settle(60);
+    expect(requestsTo('/cabinet/share/cabinetCellList')).toHaveLength(asked);
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+    expect(screen.queryByText('确定上货')).toBeNull();
   });
 
   it('a direct-sale item asks for sale cells', async () => {
@@ -128,14 +144,16 @@ describe('shelving start', () => {
   async function start(cells: string): Promise<void> {
     jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
     await open('/BusinessShareFishingTackleGoodsShelvesStart', { shareId: 1, productId: 12, cells });
+    await until(() => screen.queryByTestId('door-row-0') !== null);
   }
   const advance = (ms: number) =>
     act(async () => {
       jest.advanceTimersByTime(ms);
     });
 
-  it('one cell: the toast after one second, its request after two', async () => {
+  it('first reads the cabinet\'s goods; one cell: the toast after one second, its request after two', async () => {
     await start('3');
+    expect(queries('/cabinet/share/cabinetBindList')).toEqual([{ shareId: '1' }]);
     expect(screen.getByText('3号格子')).toBeTruthy();
     expect(stateText(0)).toBe('正在打开格子门，请稍后…');
     await advance(1000);
@@ -164,6 +182,25 @@ describe('shelving start', () => {
     expect([0, 1, 2].map(stateText)).toEqual(['格子门已打开', '5号格子门故障', '格子门已打开']);
   });
 
+  it.each([
+    ['a cabinet that can\'t be read', { code: 500, message: '钓柜不存在', data: null }, '3', '钓柜不存在'],
+    ['a cabinet without the goods item', { code: 200, message: 'ok', data: [{ id: 11, type: 1 }] }, '3', '暂无相关信息!'],
+    ['no cell chosen', { code: 200, message: 'ok', data: [{ id: 12, type: 2 }] }, '', '暂无相关信息!'],
+  ])('%s: the empty view, and no door opens', async (_name, reply, cells, text) => {
+    answer('get', '/cabinet/share/cabinetBindList', reply);
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    await open('/BusinessShareFishingTackleGoodsShelvesStart', { shareId: 1, productId: 12, cells });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    await advance(3000);
+    jest.useRealTimers();
+    await settle(60);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('3号格子')).toBeNull();
+    expect(ShowToast.history).not.toContain('即将打开柜门');
+    expect(uploads()).toHaveLength(0);
+    expect(businessFake.productIn(1, 3)).toBe(0);
+  });
+
   it('leaving before the doors open sends nothing', async () => {
     await start('6');
     await act(async () => NavigatorUtils.back());
@@ -185,10 +222,26 @@ describe('shelving records', () => {
     expect(screen.getByText('10.0元/天+耗材2.0元')).toBeTruthy();
   });
 
-  it('a refusal leaves the page blank', async () => {
+  it('a refusal ends on the empty view with its message', async () => {
     answer('get', '/cabinet/share/productCellList', { code: 500, message: '系统繁忙', data: null });
     await open('/BusinessShareFishingTackleGoodsShelvesRecord', { id: 1, shareFishingTackGoodsListData: rod() });
     await until(() => ShowToast.history.includes('系统繁忙'));
+    expect(within(screen.getByTestId('data-null')).getByText('系统繁忙')).toBeTruthy();
     expect(screen.queryByTestId('shelf-records')).toBeNull();
+  });
+
+  it('a goods item never shelved shows its card over the empty view', async () => {
+    answer('get', '/cabinet/share/productCellList', { code: 200, message: 'ok', data: [] });
+    await open('/BusinessShareFishingTackleGoodsShelvesRecord', { id: 1, shareFishingTackGoodsListData: rod() });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('shelf-records')).getByText('暂无相关信息!')).toBeTruthy();
+    expect(screen.getByText('3.6米台钓竿')).toBeTruthy();
+  });
+
+  it('handed no goods item, asks nothing and shows the empty view', async () => {
+    await open('/BusinessShareFishingTackleGoodsShelvesRecord', { id: 1 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    await settle(60);
+    expect(requestsTo('/cabinet/share/productCellList')).toHaveLength(0);
   });
 });

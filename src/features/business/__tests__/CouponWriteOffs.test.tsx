@@ -50,12 +50,22 @@ describe('write-off records', () => {
   });
 
   it.each([
-    ['no rows', { code: 200, message: 'ok', data: { pageNo: 1, parameterType: [] } }],
-    ['no data', { code: 200, message: 'ok', data: null }],
-  ])('a first page with %s says "暂无相关信息!"', async (_name, reply) => {
+    ['no rows', { code: 200, message: 'ok', data: { pageNo: 1, parameterType: [] } }, '暂无相关信息!'],
+    ['no data', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+    ['a refusal', { code: 500, message: '代金券不存在', data: null }, '代金券不存在'],
+  ])('a first page with %s ends on the empty view saying "%s"', async (_name, reply, text) => {
     answer('put', PATH, reply);
     await openFor(7);
-    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+    expect(within(screen.getByTestId('data-null')).getByText(text as string)).toBeTruthy();
+  });
+
+  it('a refused later page keeps the rows shown', async () => {
+    await openFor(7);
+    answer('put', PATH, { code: 500, message: '系统繁忙', data: null });
+    await reachEnd();
+    expect(pages()).toEqual(['1', '2']);
+    expect(rows()).toBe(16);
+    expect(screen.queryByTestId('data-null')).toBeNull();
   });
 
   it('the end of the list shows the line for 3 s, then appends page 2; its short page ends the list', async () => {

@@ -75,24 +75,38 @@ describe('fishery news of a user', () => {
     expect(screen.getByText('热度排序').props.style).toEqual(expect.arrayContaining([{ color: '#1987FA' }]));
   });
 
-  it('an empty first page shows its total and no rows, and the end asks nothing more', async () => {
+  it('an empty first page shows its total over the empty view, and the end asks nothing more', async () => {
     answer('get', NEWS, { code: 200, message: 'ok', data: { pageNo: 1, totalRecord: 0, parameterType: [] } });
     await openNews();
     expect(screen.getByText('共0篇鱼讯')).toBeTruthy();
     expect(rows()).toBe(0);
+    expect(within(screen.getByTestId('news-list')).getByText('暂无相关信息!')).toBeTruthy();
+    expect(screen.getByTestId('news-add')).toBeTruthy();
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: END }));
     await settle(60);
     expect(asked()).toHaveLength(1);
   });
 
-  it('a reply without rows keeps the list and the total', async () => {
+  it.each([
+    ['without rows', { code: 200, message: 'ok', data: { pageNo: 1, totalRecord: 99 } }],
+    ['refused', { code: 500, message: '系统繁忙', data: null }],
+  ])('a later reply %s keeps the list and the total', async (_name, reply) => {
     await openNews();
-    answer('get', NEWS, { code: 200, message: 'ok', data: { pageNo: 1, totalRecord: 99 } });
+    answer('get', NEWS, reply);
     await tap('news-sort-1');
     await until(() => asked().length === 2);
     await settle(60);
     expect(screen.getByText('共4篇鱼讯')).toBeTruthy();
     expect(rows()).toBe(4);
+    expect(screen.queryByTestId('data-null')).toBeNull();
+  });
+
+  it('a refused first page ends on the empty view with its message, under the title', async () => {
+    answer('get', NEWS, { code: 500, message: '用户不存在', data: null });
+    await openNews();
+    expect(within(screen.getByTestId('data-null')).getByText('用户不存在')).toBeTruthy();
+    expect(screen.getByText('我的鱼讯')).toBeTruthy();
+    for (const id of ['news-list', 'news-add', 'news-sort-1']) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('deleting asks first, sends the id, shows the reply\'s message and reloads page 1 with the new total', async () => {

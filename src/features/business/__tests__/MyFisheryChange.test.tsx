@@ -123,6 +123,21 @@ describe('loading', () => {
     expect(requestsTo('/fishing/group/push/getFishMethod')[0].query).toEqual({ feeType: '1' });
   });
 
+  it.each([
+    ['a refusal', { code: 500, message: '钓场不存在', data: null }, '钓场不存在'],
+    ['no fishery', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('after %s the form is not shown: the empty view under the title, nothing to send', async (_name, reply, text) => {
+    await freshBusiness(OWNER, { isMerchant: 1 });
+    answer('get', '/fishing/group/getGroupById', reply);
+    await open('/BusinessMyFisheryChange', { id: 301 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    await settle(60);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.getByText('修改钓场')).toBeTruthy();
+    expect(screen.queryByTestId('change-send')).toBeNull();
+    expect(requestsTo('/fishing/group/push/getFishMethod')).toHaveLength(0);
+  });
+
   it('without an id nothing loads and the free layout stays', async () => {
     await openForm(null, {});
     expect(requestsTo('/fishing/group/getGroupById')).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SortableGridView } from '../../../project/widget/container/SortableGridView';
 import { FisheryShopGoodsAministrationMainBean_Data } from '../../../common/bean/fishShop/FisheryShopGoodsAministrationMainBean';
@@ -54,14 +54,26 @@ describe('loading', () => {
     expect(screen.queryByTestId('shop-grade')).toBeNull();
   });
 
-  it('a failed grid read ends the chain and the page stays empty', async () => {
+  it('a failed grid read ends the chain on the empty view with its message', async () => {
     await freshBusiness(SHOP_OWNER, { isShop: 1, shopType: 2 });
     answer('get', '/fishing/shop/goods/getBySudoku', { code: 500, message: '系统繁忙', data: null });
     await open('/BusinessFisheryShopAdministration', { id: 1 });
     await until(() => ShowToast.history.includes('系统繁忙'));
     await settle(60);
     expect(requestsTo('/fishing/shop/getShopById')).toHaveLength(0);
+    expect(within(screen.getByTestId('data-null')).getByText('系统繁忙')).toBeTruthy();
     expect(screen.queryByTestId('shop-administration')).toBeNull();
+  });
+
+  it('a shop that is not there ends on the empty view, with no grid to edit', async () => {
+    await freshBusiness(SHOP_OWNER, { isShop: 1, shopType: 2 });
+    await open('/BusinessFisheryShopAdministration', { id: 987654 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    await settle(60);
+    expect(within(screen.getByTestId('data-null')).getByText('店铺不存在')).toBeTruthy();
+    expect(screen.getByText('商家管理')).toBeTruthy();
+    expect(requestsTo('/fishing/shop/goods/getAdminByPage')).toHaveLength(0);
+    expect(screen.queryByTestId('shop-grid-0')).toBeNull();
   });
 
   it('"商家" switches to the shop details for good', async () => {

@@ -117,12 +117,25 @@ describe('cabinet goods list', () => {
     expect(top()).toEqual({ name: '/ShareFishingTackleGoodsDetails', args: { tackleId: 1, id: 11, type: 3, referrerId: 77 } });
   });
 
-  it('a failed goods query leaves the body empty under the cabinet name', async () => {
-    answer('get', '/cabinet/share/getProductByShareId', { code: 500, message: '查询失败', data: null });
+  it.each([
+    ['the cabinet', '/cabinet/share/getShareMsg', null],
+    ['its goods', '/cabinet/share/getProductByShareId', '清水湖1号钓柜'],
+  ])('a refused read of %s ends on the empty view with the message, no goods or contact shown', async (_name, path, title) => {
+    answer('get', path, { code: 500, message: '查询失败', data: null });
     await open('/ShareFishingTackleGoodsList', { id: 1, type: 2 });
     await settle();
-    expect(screen.getByText('清水湖1号钓柜')).toBeTruthy();
-    expect(screen.getByTestId('goods-list-empty')).toBeTruthy();
+    expect(within(screen.getByTestId('data-null')).getByText('查询失败')).toBeTruthy();
+    if (title !== null) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('goods-list')).toBeNull();
+    expect(screen.queryByText(/^联系电话/)).toBeNull();
     await act(async () => {});
+  });
+
+  it('a cabinet without goods says so under its contact rows', async () => {
+    answer('get', '/cabinet/share/getProductByShareId', { code: 200, message: 'ok', data: [] });
+    await open('/ShareFishingTackleGoodsList', { id: 1, type: 2 });
+    await settle();
+    expect(screen.getByText('联系电话: 13800001111')).toBeTruthy();
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
   });
 });

@@ -124,9 +124,8 @@ describe('hire order details', () => {
     expect(3 * side + 2 * gap).toBeGreaterThan(340);
   });
 
-  it('an empty reply keeps the layout with empty values', async () => {
-    await openHire({});
-    answer('get', '/cabinet/share/userOrderMsg', { code: 200, message: 'ok', data: null });
+  it('an order without amounts or times shows its labels with nothing beside them', async () => {
+    answer('get', '/cabinet/share/userOrderMsg', { code: 200, message: 'ok', data: { orderCode: 'CB2' } });
     await open('/UserFishTackleOrderDetail', { orderNo: 'CB2' });
     await settle();
     expect(screen.getByText('订单编号：')).toBeTruthy();
@@ -177,6 +176,22 @@ describe('purchase order details', () => {
     expect(within(screen.getByTestId('line-pay-source')).queryByText('微信支付')).toBeNull();
     expect(screen.queryByText('2026-12-26 08:00:00')).toBeNull();
     await act(async () => {});
+  });
+});
+
+describe('an order that cannot be read', () => {
+  it.each([
+    ['/UserFishTackleOrderDetail', 'a refusal', { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['/UserFishTackleOrderDetail', 'no order', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+    ['/UserFishTackleDirectOrderDetail', 'a refusal', { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['/UserFishTackleDirectOrderDetail', 'an order without its number', { code: 200, message: 'ok', data: { price: 30 } }, '暂无相关信息!'],
+  ])('%s after %s: the empty view under "订单详情", nothing to copy or call', async (route, _name, reply, text) => {
+    answer('get', '/cabinet/share/userOrderMsg', reply);
+    await open(route, { orderNo: 'CB9' });
+    await settle();
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(within(screen.getByTestId('page-app-bar')).getByText('订单详情')).toBeTruthy();
+    for (const id of ['order-copy', 'order-call-admin', 'order-call-service']) expect(screen.queryByTestId(id)).toBeNull();
   });
 });
 

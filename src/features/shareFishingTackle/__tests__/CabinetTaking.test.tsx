@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UserData } from '../../../user/data/UserData';
 import { Swiper } from '../../../project/widget/swiper/Swiper';
@@ -35,7 +35,7 @@ describe('goods details', () => {
   });
 
   it('one picture does not turn', async () => {
-    answer('get', '/cabinet/share/getProductMsg', { code: 200, message: 'ok', data: { id: 12, type: 2, title: '竿', imgUrl: 'https://img.test/a.jpg' } });
+    answer('get', '/cabinet/share/getProductMsg', { code: 200, message: 'ok', data: { id: 12, shareId: 1, type: 2, title: '竿', imgUrl: 'https://img.test/a.jpg' } });
     await details(12, 2);
     await settle();
     expect(screen.UNSAFE_getByType(Swiper).props).toMatchObject({ itemCount: 1, autoplay: false });
@@ -55,11 +55,17 @@ describe('goods details', () => {
     expect(screen.getByTestId('cabinet-goods-html')).toBeTruthy();
   });
 
-  it('an empty reply leaves the body empty', async () => {
-    answer('get', '/cabinet/share/getProductMsg', { code: 200, message: 'ok', data: null });
+  it.each([
+    ['no goods', null],
+    ['goods of no cabinet', { id: 12, shareId: null, type: 2, title: '竿' }],
+  ])('a reply with %s ends on the empty view, with no way to hire', async (_name, data) => {
+    answer('get', '/cabinet/share/getProductMsg', { code: 200, message: 'ok', data });
     await details(12);
     await settle();
-    expect(screen.getByTestId('cabinet-goods-empty')).toBeTruthy();
+    expect(within(screen.getByTestId('data-null')).getByText('暂无相关信息!')).toBeTruthy();
+    expect(screen.getByTestId('page-stand-in-bar')).toBeTruthy();
+    expect(screen.queryByTestId('cabinet-goods-action')).toBeNull();
+    expect(screen.queryByText('竿')).toBeNull();
   });
 });
 
@@ -135,6 +141,16 @@ describe('buying and hiring after a scan', () => {
     await settle();
     expect(ShowToast.history).toContain('格子故障');
     expect(top().name).toBe('/ShareFishingTackleGoodsDetails');
+  });
+
+  it('goods the service doesn\'t know end the recharge on the empty view: nothing to pay', async () => {
+    await freshCabinet();
+    await open('/ShareFishingTackleRecharge', { productId: 987654, shareId: 1, name: '路亚竿套装', price: 30 });
+    await settle();
+    expect(queries('/cabinet/share/getProductMsg')).toEqual([{ productId: '987654', shareId: '1' }]);
+    expect(within(screen.getByTestId('data-null')).getByText('商品不存在')).toBeTruthy();
+    expect(screen.queryByTestId('recharge-confirm')).toBeNull();
+    expect(requestsTo('/cabinet/share/asset/recharge')).toHaveLength(0);
   });
 
   it('a cancelled payment sends no hire and stays', async () => {

@@ -2,7 +2,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/shareFishingTackleApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { intArg } from '../../../platform/navigation/routeArgs';
@@ -68,11 +67,16 @@ export class _ShareFishingTackleGoodsDetailsState extends BaseWidgetState {
     this.closed = true;
   }
 
+  // The item as the cabinet holds it: a record without its cabinet names a cabinet that isn't there.
   getData = (): void => {
-    ApiRequest.apiGetProductMsgShareCabinet(this.showLoading, this.closeLoading, { productId: this.id, shareId: this.tackleId }, (reply) => {
-      if (!isOk(reply) || this.closed) return;
-      this.bean = ShareFishingTackleGoodsDetailsBean.fromJson(reply);
-    });
+    ApiRequest.apiGetProductMsgShareCabinet(
+      this.showLoading,
+      this.closeLoading,
+      { productId: this.id, shareId: this.tackleId },
+      this.recordReply(['id', 'shareId'], (_data, reply) => {
+        this.bean = ShareFishingTackleGoodsDetailsBean.fromJson(reply);
+      }),
+    );
   };
 
   /** The bottom bar: logged in, the sheet opens; otherwise a login, after which only the page reloads. */

@@ -2,7 +2,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/shareFishingTackleApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -15,6 +14,7 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { UiShowUtils } from '../../../project/utils/UiShowUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { ShareFishingTackGoodsListBean, type ShareFishingTackGoodsListData } from '../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
@@ -34,25 +34,35 @@ export class _ShareFishingTackleGoodsListState extends BaseWidgetState {
   readonly referrerId = intArg('referrerId');
   cabinet: ShareFishingTackShowListData | null = null;
   goods: ShareFishingTackGoodsListBean | null = null;
-  private closed = false;
 
   get scanned(): boolean {
     return this.type === 3;
   }
 
+  // The page needs the cabinet and its goods: the goods are asked for once the cabinet is read,
+  // and a refusal of either ends the page on the empty view.
   onCreate(): void {
-    ApiRequest.apiGetShareMsgShareCabinet(this.showLoading, this.closeLoading, { shareId: this.id, lat: LocationData.cityLatitude, lng: LocationData.cityLongitude }, (reply) => {
-      if (!isOk(reply) || this.closed) return;
-      this.cabinet = ShareFishingTackShowListData.fromJson((reply as { data?: unknown }).data);
-    });
-    ApiRequest.apiGetProductByShareIdShareCabinet(this.showLoading, this.closeLoading, { shareId: this.id }, (reply) => {
-      if (!isOk(reply) || this.closed) return;
-      this.goods = ShareFishingTackGoodsListBean.fromJson(reply);
-    });
+    const place = { shareId: this.id, lat: LocationData.cityLatitude, lng: LocationData.cityLongitude };
+    ApiRequest.apiGetShareMsgShareCabinet(
+      this.showLoading,
+      this.closeLoading,
+      place,
+      this.recordReply('id', (data) => {
+        this.cabinet = ShareFishingTackShowListData.fromJson(data);
+        this.getGoods();
+      }),
+    );
   }
 
-  onDes(): void {
-    this.closed = true;
+  getGoods(): void {
+    ApiRequest.apiGetProductByShareIdShareCabinet(
+      this.showLoading,
+      this.closeLoading,
+      { shareId: this.id },
+      this.loadStep((reply) => {
+        this.goods = ShareFishingTackGoodsListBean.fromJson(reply);
+      }),
+    );
   }
 
   private open(item: ShareFishingTackGoodsListData): void {
@@ -129,7 +139,13 @@ export class _ShareFishingTackleGoodsListState extends BaseWidgetState {
           </View>
         )}
         <View style={styles.band} />
-        <FlatList data={goods} keyExtractor={(g, i) => `${g.id ?? 'x'}-${i}`} renderItem={({ item, index }) => this.row(item, index)} style={styles.grow} />
+        <FlatList
+          data={goods}
+          keyExtractor={(g, i) => `${g.id ?? 'x'}-${i}`}
+          renderItem={({ item, index }) => this.row(item, index)}
+          ListEmptyComponent={<DataStateShow uiShowType={2} />}
+          style={styles.grow}
+        />
       </View>
     );
   }

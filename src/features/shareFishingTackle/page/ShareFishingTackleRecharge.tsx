@@ -15,6 +15,7 @@ import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { ShareFishingTackleGoodsDetailsBean_Data } from '../bean/ShareFishingTackleGoodsDetailsBean';
 import { money } from '../utils/cabinetTexts';
 import { payCabinetOrder } from '../utils/payCabinetOrder';
 import { toPickUp } from '../utils/toPickUp';
@@ -41,7 +42,22 @@ export class _ShareFishingTackleRechargeState extends BaseWidgetState {
   readonly referrerId = intArg('referrerId');
   private readonly own = OwnRoute.current();
   way: PayWay = 1;
+  /** The title of the goods as the cabinet holds it, once read. */
+  goodsTitle = '';
   private closed = false;
+
+  // The form is for goods of a cabinet: nothing is paid for before the cabinet is known to hold them.
+  onCreate(): void {
+    ApiRequest.apiGetProductMsgShareCabinet(
+      this.showLoading,
+      this.closeLoading,
+      { productId: this.productId, shareId: this.shareId },
+      this.recordReply(['id', 'shareId'], (data) => {
+        this.goodsTitle = ShareFishingTackleGoodsDetailsBean_Data.fromJson(data).title ?? '';
+        this.setUiShowType(3);
+      }),
+    );
+  }
 
   onDes(): void {
     this.closed = true;
@@ -71,12 +87,14 @@ export class _ShareFishingTackleRechargeState extends BaseWidgetState {
   }
 
   baseBuild(context: PageContext): ReactNode {
-    const amount = money(this.price, '');
+    if (!this.recordLoaded) return null;
+    const amount = money(this.price);
+    const name = this.name !== '' ? this.name : this.goodsTitle;
     return (
       <View style={styles.page}>
         <View style={styles.grow}>
           <View style={styles.notice}>
-            <AppText style={styles.noticeText}>{`你租赁的${this.name}，需要充值${amount}元至余额冻结(归还钓具后可提现)，即可租赁`}</AppText>
+            <AppText style={styles.noticeText}>{`你租赁的${name}，需要充值${amount}元至余额冻结(归还钓具后可提现)，即可租赁`}</AppText>
           </View>
           <AppText style={styles.label}>充值金额</AppText>
           <AppText style={styles.amount}>{`${amount}元`}</AppText>

@@ -3,8 +3,8 @@ import { LossRule } from '../../../common/bean/shareFishingTackle/LossRule';
 import { NumberText } from '../../../project/utils/NumberText';
 import type { UserSFTOrderDetailInfo } from '../bean/UserSFTOrderDetailBean';
 
-/** A yuan amount in its shortest form with one decimal at least (10 → "10.0"); `orElse` when absent. */
-export const money = (value: number | null | undefined, orElse = 'null'): string => NumberText.ofDouble(value, orElse);
+/** A yuan amount in its shortest form with one decimal at least (10 → "10.0"); `orElse` (nothing) when absent. */
+export const money = (value: number | null | undefined, orElse = ''): string => NumberText.ofDouble(value, orElse);
 
 interface Priced {
   type: number | null;
@@ -22,12 +22,12 @@ export const kindTag = (goods: Pick<Priced, 'type'>): string => (isDirectSale(go
 /** The price line of a goods row and the details page. */
 export function goodsPriceText(goods: Priced): string {
   if (isDirectSale(goods)) return `售价: ${money(goods.price)}元`;
-  return `租价: ${money(goods.rent)}元/${goods.rentUnit ?? 'null'}+耗材${money(goods.consumablesPrice)}元`;
+  return `租价: ${money(goods.rent)}元/${goods.rentUnit ?? ''}+耗材${money(goods.consumablesPrice)}元`;
 }
 
 /** The price of a preview on a cabinet card. */
 export function previewPriceText(goods: Omit<Priced, 'consumablesPrice'>): string {
-  return isDirectSale(goods) ? `¥${money(goods.price)}` : `¥${money(goods.rent)}元/${goods.rentUnit ?? 'null'}`;
+  return isDirectSale(goods) ? `¥${money(goods.price)}` : `¥${money(goods.rent)}元/${goods.rentUnit ?? ''}`;
 }
 
 const PAY_SOURCES: Readonly<Record<number, string>> = { 1: '微信支付', 2: '支付宝支付', 3: '消费金支付' };

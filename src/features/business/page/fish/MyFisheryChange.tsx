@@ -115,11 +115,15 @@ export class MyFisheryChangeState extends BaseWidgetState implements FisheryForm
   }
 
   _getFishDetails(): void {
-    FishRequest.apiGetGroupById(this.showLoading, this.closeLoading, { fishingGroupId: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      this.fill(FishingGroupDetailResponse.fromJson(reply.data));
-      getFishMethod(this);
-    });
+    FishRequest.apiGetGroupById(
+      this.showLoading,
+      this.closeLoading,
+      { fishingGroupId: this.id },
+      this.recordReply('id', (data) => {
+        this.fill(FishingGroupDetailResponse.fromJson(data));
+        getFishMethod(this);
+      }),
+    );
   }
 
   private fill(d: FishingGroupDetailResponse): void {
@@ -213,7 +217,9 @@ export class MyFisheryChangeState extends BaseWidgetState implements FisheryForm
 
   // ---- screen -----------------------------------------------------------------------------
 
-  baseBuild(context: PageContext): ReactElement {
+  baseBuild(context: PageContext): ReactElement | null {
+    // Opened for a fishery, the form waits for it: nothing is edited or sent over a fishery not read.
+    if (this.id !== null && !this.recordLoaded) return null;
     const { ui, setState: set } = this;
     const photos = ImgListOps.pictureCount(this.fishImgList);
     const authPhotos = ImgListOps.pictureCount(this.authImgList);

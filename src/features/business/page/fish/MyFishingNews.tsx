@@ -17,12 +17,14 @@ import { NumberText } from '../../../../project/utils/NumberText';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
 import { UserData } from '../../../../user/data/UserData';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import { FishingSeasonList, type FishingSeasonData } from '../../../../common/bean/fishNews/FishingSeasonListBean';
 import { EndOfListPause } from '../../utils/EndOfListPause';
+import { listPageReply } from '../../utils/listPageReply';
 import { listLoadFooter } from '../../../../communal/widget/listLoadFooter';
 import { PULL_WAIT_MS } from '../../../../communal/utils/PullWait';
 import { intOf } from '../../../../platform/navigation/routeArgs';
@@ -49,7 +51,6 @@ export class MyFishingNewsWight extends BaseWidgetState {
   readonly footer = new EndOfListPause(this, () => undefined);
 
   onCreate(): void {
-    this.uiShowType = 3;
     this._refreshData();
   }
 
@@ -61,14 +62,14 @@ export class MyFishingNewsWight extends BaseWidgetState {
   _getPostData(currentPage: number, sizePage: number, settled?: () => void): Promise<FishingSeasonData[] | null> {
     const params = { currentPage, orderBy: this.orderBy, typeKey: '', sizePage, userId: this.userId };
     return new Promise((resolve) => {
-      ApiRequest.apiGetFishingSeasonByPage(this.showLoading, () => (this.closeLoading(), settled?.()), params, (reply) => {
-        if (!isOk(reply)) return resolve(null);
+      const onPage = listPageReply(this, this.pager, (reply) => {
         const data = FishingSeasonList.fromJson(reply.data);
         // A reply without rows leaves the list and the total as they were.
         if (reply.data === null || reply.data === undefined || data.parameterType === null) return resolve(null);
         this.total = data.totalRecord ?? 0;
         resolve(data.parameterType);
       });
+      ApiRequest.apiGetFishingSeasonByPage(this.showLoading, () => (this.closeLoading(), settled?.()), params, onPage);
     });
   }
 
@@ -183,6 +184,7 @@ export class MyFishingNewsWight extends BaseWidgetState {
             keyExtractor={(p, i) => `${p.id ?? 'x'}-${i}`}
             renderItem={this.row}
             testID="news-list"
+            ListEmptyComponent={this.uiShowType === 2 ? <DataStateShow uiShowType={2} /> : null}
             ListFooterComponent={listLoadFooter(this.footer.showing, this.footer.text, 'news-footer')}
           />
         </ShowRefreshLoad>

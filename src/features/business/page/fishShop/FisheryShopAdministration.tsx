@@ -57,25 +57,32 @@ export class _FisheryShopAdministrationState extends BaseWidgetState {
     return <BackTopAppColorLineBar titleNameValue="商家管理" />;
   }
 
-  // ---- the three reads, each after the one before ------------------------------------------------
+  // ---- the three reads, each after the one before; the page shows once the shop is read -----------
 
   getBySudokuFishingShop(): void {
-    ApiRequest.apiGetBySudokuFishingShop(this.showLoading, this.closeLoading, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      this.cells = gridOf(FisheryShopGoodsAministrationMainBean.fromJson(reply).data);
-      this.getShopByIdFishingShop();
-    });
+    ApiRequest.apiGetBySudokuFishingShop(
+      this.showLoading,
+      this.closeLoading,
+      this.loadStep((reply) => {
+        this.cells = gridOf(FisheryShopGoodsAministrationMainBean.fromJson(reply).data);
+        this.getShopByIdFishingShop();
+      }),
+    );
   }
 
   getShopByIdFishingShop(): void {
-    ApiRequest.apiGetShopByIdFishingShop(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const shop = FisheryShopDetailsBean.fromJson(reply.data);
-      if (!ObjectUtil.isEmpty(shop.imageUrl)) fillShopImages(shop);
-      this.shop = shop;
-      this.setStatePage();
-      this.getAdminByPageFishingShop();
-    });
+    ApiRequest.apiGetShopByIdFishingShop(
+      this.showLoading,
+      this.closeLoading,
+      { id: this.id },
+      this.recordReply('id', (data) => {
+        const shop = FisheryShopDetailsBean.fromJson(data);
+        if (!ObjectUtil.isEmpty(shop.imageUrl)) fillShopImages(shop);
+        this.shop = shop;
+        this.setStatePage();
+        this.getAdminByPageFishingShop();
+      }),
+    );
   }
 
   getAdminByPageFishingShop(): void {

@@ -21,7 +21,7 @@ import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/UploadTypes';
 import { urlLauncherSdk } from '../../../../sdk/urlLauncher';
-import { BusinessFishingTackleOrderDetailBean, type BusinessFTOrderDetailInfo } from '../../bean/BusinessFishingTackleOrderDetailBean';
+import { BusinessFishingTackleOrderDetailBean, BusinessFTOrderDetailInfo } from '../../bean/BusinessFishingTackleOrderDetailBean';
 import { BusinessFTMerchantReturnInfo } from '../../bean/BusinessFTMerchantReturnInfo';
 import type { LossRule } from '../../../../common/bean/shareFishingTackle/LossRule';
 import { consumablesPart, paySourceText, shownText } from '../../utils/cabinetOrderTexts';
@@ -66,29 +66,31 @@ export class _BusinessFishingTackleOrderDetailState extends BaseWidgetState {
   // ---- requests -------------------------------------------------------------------------------
 
   getData(): void {
-    ApiRequest.apiMerchantOrderMsg({ id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const detail = BusinessFishingTackleOrderDetailBean.fromJson(reply).data;
-      if (detail === null) return;
-      this.detail = detail;
-      if (detail.lossPrice !== null) this.damageTotal = detail.lossPrice;
-      if (!ObjectUtil.isEmpty(detail.lossRule)) this.lossRules = decodeLossRules(detail.lossRule);
-      const awaitingReturn = detail.state === 2 && detail.type !== 1;
-      if (awaitingReturn) {
-        this.editable = true;
-        this.pictures.push(null);
-      } else {
-        this.editable = false;
-        if (!ObjectUtil.isEmpty(detail.imgList)) this.imgList = detail.imgList.split(',').filter((u) => u !== '');
-        if (!ObjectUtil.isEmpty(detail.lossDetails)) {
-          const recorded = decodeLossRules(detail.lossDetails);
-          this.chosenList = oneItemEntries(recorded, false);
-          ConsoleSink.print('lossDetails', recorded.map(String).join(', '));
-        }
+    ApiRequest.apiMerchantOrderMsg(
+      { id: this.id },
+      this.recordReply('id', (data) => this.showDetail(BusinessFTOrderDetailInfo.fromJson(data))),
+    );
+  }
+
+  private showDetail(detail: BusinessFTOrderDetailInfo): void {
+    this.detail = detail;
+    if (detail.lossPrice !== null) this.damageTotal = detail.lossPrice;
+    if (!ObjectUtil.isEmpty(detail.lossRule)) this.lossRules = decodeLossRules(detail.lossRule);
+    const awaitingReturn = detail.state === 2 && detail.type !== 1;
+    if (awaitingReturn) {
+      this.editable = true;
+      this.pictures.push(null);
+    } else {
+      this.editable = false;
+      if (!ObjectUtil.isEmpty(detail.imgList)) this.imgList = detail.imgList.split(',').filter((u) => u !== '');
+      if (!ObjectUtil.isEmpty(detail.lossDetails)) {
+        const recorded = decodeLossRules(detail.lossDetails);
+        this.chosenList = oneItemEntries(recorded, false);
+        ConsoleSink.print('lossDetails', recorded.map(String).join(', '));
       }
-      this.setStatePage();
-      if (awaitingReturn) this.getAllPrices(0.0);
-    });
+    }
+    this.setStatePage();
+    if (awaitingReturn) this.getAllPrices(0.0);
   }
 
   getAllPrices(total: number): void {
@@ -267,6 +269,7 @@ export class _BusinessFishingTackleOrderDetailState extends BaseWidgetState {
 
   baseBuild(): ReactNode {
     const d = this.detail;
+    if (d === null) return null;
     return (
       <View style={styles.page}>
         <ScrollView style={styles.flex} alwaysBounceVertical testID="cabinet-order-detail">

@@ -2,7 +2,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/businessApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { BusinessTagRoutes } from '../../../../platform/navigation/routes/BusinessTagRoutes';
@@ -12,6 +11,7 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
+import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { ShareFishingTackGoodsListBean, type ShareFishingTackGoodsListData } from '../../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { ShareFishTackGoodsCard } from '../../widget/item/shareFishTackle/ShareFishTackGoodsCard';
 import { intOf } from '../../../../platform/navigation/routeArgs';
@@ -32,9 +32,15 @@ export class _MyShareFishingTackleGoodsState extends BaseWidgetState {
   }
 
   getGoods(): void {
-    ApiRequest.apiCabinetBindListShareCabinet(this.showLoading, this.closeLoading, { shareId: this.id }, (reply) => {
-      if (isOk(reply)) this.bindListBean = ShareFishingTackGoodsListBean.fromJson(reply);
-    });
+    ApiRequest.apiCabinetBindListShareCabinet(
+      this.showLoading,
+      this.closeLoading,
+      { shareId: this.id },
+      this.loadStep((reply) => {
+        this.bindListBean = ShareFishingTackGoodsListBean.fromJson(reply);
+        this.showView2(this.bindListBean.data);
+      }),
+    );
   }
 
   baseTitleUi(): ReactNode {
@@ -73,9 +79,14 @@ export class _MyShareFishingTackleGoodsState extends BaseWidgetState {
     const bean = this.bindListBean;
     if (bean === null) return null;
     return (
-      <ScrollView style={styles.page} testID="cabinet-goods-list">
-        {(bean.data ?? []).map((g, i) => this.card(g, i))}
-      </ScrollView>
+      <DataStateShow
+        uiShowType={this.uiShowType}
+        child={
+          <ScrollView style={styles.page} testID="cabinet-goods-list">
+            {(bean.data ?? []).map((g, i) => this.card(g, i))}
+          </ScrollView>
+        }
+      />
     );
   }
 }

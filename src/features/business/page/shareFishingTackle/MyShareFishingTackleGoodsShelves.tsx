@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/businessApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { BusinessTagRoutes } from '../../../../platform/navigation/routes/BusinessTagRoutes';
@@ -12,6 +11,7 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
+import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import type { ShareFishingTackGoodsListData } from '../../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { ShareFishingTackleGoodsShelvesListBean } from '../../bean/ShareFishingTackleGoodsShelvesListBean';
 import { goodsArg } from '../../utils/goodsArg';
@@ -32,17 +32,27 @@ export class _MyShareFishingTackleGoodsShelvesState extends BaseWidgetState {
   cellListBean: ShareFishingTackleGoodsShelvesListBean | null = null;
 
   onCreate(): void {
+    // Handed no goods item, the page has nothing to shelve.
+    if (this.goodsData.id === null) {
+      this.recordIsAbsent();
+      return;
+    }
     this.getTackleShelvesList();
   }
 
   getTackleShelvesList(): void {
-    ApiRequest.apiCabinetCellListShareCabinet(this.showLoading, this.closeLoading, { shareId: this.id, type: this.goodsData.type }, (reply) => {
-      if (!isOk(reply)) return;
-      const bean = ShareFishingTackleGoodsShelvesListBean.fromJson(reply);
-      bean.data?.forEach((c) => (c.isSelected = false));
-      this.cellListBean = bean;
-      this.hasSelection = false;
-    });
+    ApiRequest.apiCabinetCellListShareCabinet(
+      this.showLoading,
+      this.closeLoading,
+      { shareId: this.id, type: this.goodsData.type },
+      this.loadStep((reply) => {
+        const bean = ShareFishingTackleGoodsShelvesListBean.fromJson(reply);
+        bean.data?.forEach((c) => (c.isSelected = false));
+        this.cellListBean = bean;
+        this.hasSelection = false;
+        this.showView2(bean.data);
+      }),
+    );
   }
 
   private get cells() {
@@ -88,6 +98,10 @@ export class _MyShareFishingTackleGoodsShelvesState extends BaseWidgetState {
 
   baseBuild(): ReactNode {
     if (this.cellListBean === null) return null;
+    return <DataStateShow uiShowType={this.uiShowType} child={this.cellsView()} />;
+  }
+
+  private cellsView(): ReactNode {
     return (
       <View style={styles.page}>
         <ScrollView style={styles.flex}>

@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/businessApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
@@ -10,6 +9,7 @@ import { pageOf } from '../../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
+import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import type { ShareFishingTackGoodsListData } from '../../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { ShareFishingTackGoodsRecordListBean } from '../../bean/ShareFishingTackGoodsRecordListBean';
 import { goodsArg } from '../../utils/goodsArg';
@@ -28,13 +28,24 @@ export class _MyShareFishingTackleGoodsShelvesRecordState extends BaseWidgetStat
   recordListBean: ShareFishingTackGoodsRecordListBean | null = null;
 
   onCreate(): void {
+    // Handed no goods item, there are no records to name.
+    if (this.goodsData.id === null) {
+      this.recordIsAbsent();
+      return;
+    }
     this.getProductCellListShareCabinet();
   }
 
   getProductCellListShareCabinet(): void {
-    ApiRequest.apiProductCellListShareCabinet(this.showLoading, this.closeLoading, { shareId: this.id, productId: this.goodsData.id }, (reply) => {
-      if (isOk(reply)) this.recordListBean = ShareFishingTackGoodsRecordListBean.fromJson(reply);
-    });
+    ApiRequest.apiProductCellListShareCabinet(
+      this.showLoading,
+      this.closeLoading,
+      { shareId: this.id, productId: this.goodsData.id },
+      this.loadStep((reply) => {
+        this.recordListBean = ShareFishingTackGoodsRecordListBean.fromJson(reply);
+        this.showView2(this.recordListBean.data);
+      }),
+    );
   }
 
   baseTitleUi(): ReactNode {
@@ -50,12 +61,15 @@ export class _MyShareFishingTackleGoodsShelvesRecordState extends BaseWidgetStat
         </View>
         <View style={styles.band} />
         <ScrollView style={styles.list} testID="shelf-records">
-          {(this.recordListBean.data ?? []).map((r, i) => (
-            <View key={i} style={styles.row}>
-              <AppText numberOfLines={1} style={styles.cell}>{`${r.cell ?? ''}号格子`}</AppText>
-              <AppText numberOfLines={1} style={styles.time}>{`上货时间: ${r.updateTime ?? ''}`}</AppText>
-            </View>
-          ))}
+          <DataStateShow
+            uiShowType={this.uiShowType}
+            child={(this.recordListBean.data ?? []).map((r, i) => (
+              <View key={i} style={styles.row}>
+                <AppText numberOfLines={1} style={styles.cell}>{`${r.cell ?? ''}号格子`}</AppText>
+                <AppText numberOfLines={1} style={styles.time}>{`上货时间: ${r.updateTime ?? ''}`}</AppText>
+              </View>
+            ))}
+          />
         </ScrollView>
       </View>
     );

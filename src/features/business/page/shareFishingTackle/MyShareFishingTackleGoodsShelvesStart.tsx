@@ -13,6 +13,7 @@ import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { Peripheral } from '../../../../project/bean/Peripheral';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { ShareFishingTackGoodsListBean } from '../../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { intOf } from '../../../../platform/navigation/routeArgs';
 
 const ICONS: Readonly<Record<number, string>> = { 1: 'tackle_open_loading.png', 2: 'tackle_open_success.png' };
@@ -32,9 +33,36 @@ export class _MyShareFishingTackleGoodsShelvesStartState extends BaseWidgetState
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   onCreate(): void {
+    // Handed no cell, there is no door to open.
+    if (this.cells.trim() === '') {
+      this.recordIsAbsent();
+      return;
+    }
+    this.checkGoods();
+  }
+
+  /** No door opens before the cabinet is known to hold the goods item. */
+  checkGoods(): void {
+    ApiRequest.apiCabinetBindListShareCabinet(
+      this.showLoading,
+      this.closeLoading,
+      { shareId: this.shareId },
+      this.loadStep((reply) => {
+        const bound = ShareFishingTackGoodsListBean.fromJson(reply).data ?? [];
+        if (this.productId === null || !bound.some((g) => g.id === this.productId)) {
+          this.recordIsAbsent();
+          return;
+        }
+        this.start();
+      }),
+    );
+  }
+
+  private start(): void {
     const pieces = this.cells.includes(',') ? this.cells.split(',') : [this.cells];
     this.cellStates = pieces.map((p) => Peripheral.of({ dataValue: p, type: 1 }));
     this.currentIndex = this.cells.includes(',') ? this.cellStates.length - 1 : 0;
+    this.setUiShowType(3);
     this.setOne();
   }
 

@@ -2,7 +2,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/businessApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
@@ -13,6 +12,7 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
+import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { ShareFishingTackleGoodsShelvesListBean, type ShareFishingTackleGoodsShelvesListBean_Data } from '../../bean/ShareFishingTackleGoodsShelvesListBean';
 import { CabinetCellTile } from '../../widget/item/shareFishTackle/CabinetCellTile';
 import { intOf } from '../../../../platform/navigation/routeArgs';
@@ -35,13 +35,18 @@ export class _MyShareFishingTackleOpenDoorState extends BaseWidgetState {
   }
 
   getTackleShelvesList(): void {
-    ApiRequest.apiCabinetCellListShareCabinet(this.showLoading, this.closeLoading, { shareId: this.id }, (reply) => {
-      if (!isOk(reply)) return;
-      for (const cell of ShareFishingTackleGoodsShelvesListBean.fromJson(reply).data ?? []) {
-        if (cell.type === 1) this.saleCells.push(cell);
-        else if (cell.type === 2) this.rentalCells.push(cell);
-      }
-    });
+    ApiRequest.apiCabinetCellListShareCabinet(
+      this.showLoading,
+      this.closeLoading,
+      { shareId: this.id },
+      this.loadStep((reply) => {
+        for (const cell of ShareFishingTackleGoodsShelvesListBean.fromJson(reply).data ?? []) {
+          if (cell.type === 1) this.saleCells.push(cell);
+          else if (cell.type === 2) this.rentalCells.push(cell);
+        }
+        this.showView2([...this.rentalCells, ...this.saleCells]);
+      }),
+    );
   }
 
   tackleShelvesUpload(cell: string): void {
@@ -81,12 +86,19 @@ export class _MyShareFishingTackleOpenDoorState extends BaseWidgetState {
   }
 
   baseBuild(): ReactNode {
+    // Blank until the cells are read; a cabinet without any shows the empty view.
+    if (this.uiShowType === 1) return null;
     return (
-      <ScrollView style={styles.page}>
-        {this.grid('租赁', this.rentalCells, 'rent')}
-        <View style={styles.band} />
-        {this.grid('直售', this.saleCells, 'sale')}
-      </ScrollView>
+      <DataStateShow
+        uiShowType={this.uiShowType}
+        child={
+          <ScrollView style={styles.page}>
+            {this.grid('租赁', this.rentalCells, 'rent')}
+            <View style={styles.band} />
+            {this.grid('直售', this.saleCells, 'sale')}
+          </ScrollView>
+        }
+      />
     );
   }
 }

@@ -10,10 +10,12 @@ import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
 import { ShareFishingTackRecodeListBean, type ShareFishingTackRecodeListBean_ParameterType } from '../../bean/ShareFishingTackRecodeListBean';
 import { intOf } from '../../../../platform/navigation/routeArgs';
+import { listPageReply } from '../../utils/listPageReply';
 
 type Entry = ShareFishingTackRecodeListBean_ParameterType;
 
@@ -43,15 +45,16 @@ export class _MyShareFishingTackleOperationRecodeState extends BaseWidgetState {
     this.pager.dispose();
   }
 
-  /** Every reply reaches here; one without an entry list changes nothing. */
+  /** A reply without an entry list adds nothing; a refused first page says why the log can't be shown. */
   getOperationRecordShareCabinet(currentPage: number, sizePage: number, settled?: () => void): Promise<Entry[]> {
     return new Promise((resolve) => {
-      ApiRequest.apiOperationRecordShareCabinet(this.showLoading, () => (this.closeLoading(), settled?.()), { currentPage, shareId: this.id, sizePage }, (reply) => {
+      const onPage = listPageReply(this, this.pager, (reply) => {
         const bean = ShareFishingTackRecodeListBean.fromJson(reply);
         const entries = bean.data?.parameterType ?? null;
         if (entries !== null && this.recodeListBean === null) this.recodeListBean = bean;
         resolve(entries ?? []);
       });
+      ApiRequest.apiOperationRecordShareCabinet(this.showLoading, () => (this.closeLoading(), settled?.()), { currentPage, shareId: this.id, sizePage }, onPage);
     });
   }
 
@@ -92,6 +95,7 @@ export class _MyShareFishingTackleOperationRecodeState extends BaseWidgetState {
   };
 
   baseBuild(): ReactNode {
+    if (this.uiShowType === 2) return <DataStateShow uiShowType={2} />;
     if (this.recodeListBean === null) return null;
     return (
       <View style={styles.page}>

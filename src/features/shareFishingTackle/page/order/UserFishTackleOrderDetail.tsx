@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { cabinetStateText } from '../../../../common/bean/order/CabinetOrderTexts';
 import type { LossRule } from '../../../../common/bean/shareFishingTackle/LossRule';
 import { ApiRequest } from '../../../../net/api/request/shareFishingTackleApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { textArgOr } from '../../../../platform/navigation/routeArgs';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
@@ -15,7 +14,7 @@ import type { PageContext } from '../../../../project/base/PageContext';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { UserSFTOrderDetailBean, type UserSFTOrderDetailInfo } from '../../bean/UserSFTOrderDetailBean';
+import { UserSFTOrderDetailInfo } from '../../bean/UserSFTOrderDetailBean';
 import { damagePictures, lossRows, money, paySourceText } from '../../utils/cabinetTexts';
 import { CabinetCallBar, CopyButton, DARK, myRichText, ORANGE, RED } from '../../widget/CabinetOrderParts';
 import { DamagePictures } from '../../widget/DamagePictures';
@@ -31,24 +30,21 @@ export class _UserFishTackleOrderDetailState extends BaseWidgetState {
   order: UserSFTOrderDetailInfo | null = null;
   lossRuleList: LossRule[] = [];
   imgList: string[] = [];
-  private closed = false;
 
   onCreate(): void {
     this.getData();
   }
 
-  onDes(): void {
-    this.closed = true;
-  }
-
   getData(): void {
-    ApiRequest.apiUserOrderMsg({ orderNo: this.orderNo }, (reply) => {
-      if (!isOk(reply) || this.closed) return;
-      this.order = UserSFTOrderDetailBean.fromJson(reply).data;
-      this.lossRuleList = lossRows(this.order);
-      this.imgList = damagePictures(this.order);
-      this.setStatePage();
-    });
+    ApiRequest.apiUserOrderMsg(
+      { orderNo: this.orderNo },
+      this.recordReply('orderCode', (data) => {
+        this.order = UserSFTOrderDetailInfo.fromJson(data);
+        this.lossRuleList = lossRows(this.order);
+        this.imgList = damagePictures(this.order);
+        this.setStatePage();
+      }),
+    );
   }
 
   baseTitleUi(): ReactNode {
@@ -96,7 +92,8 @@ export class _UserFishTackleOrderDetailState extends BaseWidgetState {
 
   baseBuild(context: PageContext): ReactNode {
     const o = this.order;
-    const stateText = o ? cabinetStateText({ type: null, state: o.state }) : '';
+    if (o === null) return null;
+    const stateText = cabinetStateText({ type: null, state: o.state });
     const consumables = o?.consumablesPrice != null && o.consumablesPrice !== 0 ? `+耗材${money(o.consumablesPrice, '')}元` : '';
     return (
       <View style={styles.page}>

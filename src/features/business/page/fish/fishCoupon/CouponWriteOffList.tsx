@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../../../net/api/request/businessApiRequest';
-import { isOk } from '../../../../../net/http/isOk';
 import { AppText } from '../../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../../platform/navigation/NavigatorUtils';
 import { sp, w } from '../../../../../platform/utils/ScreenUtil';
@@ -17,6 +16,7 @@ import { ListPager } from '../../../../../project/widget/page/ListPager';
 import { CouponWriteOffBean, type CouponWriteOff_ParameterType } from '../../../bean/CouponWriteOffBean';
 import { PULL_WAIT_MS } from '../../../../../communal/utils/PullWait';
 import { EndOfListPause } from '../../../utils/EndOfListPause';
+import { listPageReply } from '../../../utils/listPageReply';
 import { intOf } from '../../../../../platform/navigation/routeArgs';
 
 export class CouponWriteOffList extends BaseWidget {
@@ -47,9 +47,8 @@ export class _CouponWriteOffListState extends BaseWidgetState {
 
   _getPostData(currentPage: number, sizePage: number, settled?: () => void): Promise<CouponWriteOff_ParameterType[] | null> {
     return new Promise((resolve) => {
-      ApiRequest.apiGetWriteOffByPage(this.showLoading, () => (this.closeLoading(), settled?.()), { currentPage, voucherId: this.voucherId, sizePage }, (reply) => {
-        resolve(isOk(reply) ? (CouponWriteOffBean.fromJson(reply).data?.parameterType ?? []) : null);
-      });
+      const onPage = listPageReply(this, this.pager, (reply) => resolve(CouponWriteOffBean.fromJson(reply).data?.parameterType ?? []));
+      ApiRequest.apiGetWriteOffByPage(this.showLoading, () => (this.closeLoading(), settled?.()), { currentPage, voucherId: this.voucherId, sizePage }, onPage);
     });
   }
 
