@@ -7,6 +7,7 @@ import {
 } from '../../common/bean/fishCircle/FishingCircleCommentByPageBean';
 import { FishingCircleCommentByPageByIdBean } from '../../common/bean/fishCircle/FishingCircleCommentByPageByIdBean';
 import { ApiRequest } from '../../net/api/request/fishCircleApiRequest';
+import type { SuccessCallback } from '../../net/http/ApiTypes';
 import { isOk } from '../../net/http/isOk';
 import { ShowToast } from '../../platform/basicsCommon/ShowToast';
 import { DialogUtils } from '../../project/widget/dialog/DialogUtils';
@@ -41,6 +42,8 @@ export interface PostCommentsHost {
   scrollToEnd: () => void;
   addCommunityEndorse: (id: number, kind: number, index: number, replyIndex: number | null) => void;
   cancelCommunityEndorse: (id: number, kind: number, index: number, replyIndex: number | null) => void;
+  /** Wraps the callback of the comments' first page when the page waits for it before it shows. */
+  firstCommentPage?: (onReply: SuccessCallback) => SuccessCallback;
 }
 
 /** A comment in state 8 or 9 offers nothing but its author's space. */
@@ -77,6 +80,30 @@ export class PostComments {
   getCommentByPage = (): void => {
     const page = this.currentPage;
     this.running += 1;
+    const onReply: SuccessCallback = (reply) => {
+      if (!isOk(reply)) return;
+      const bean = FishingCircleCommentByPageBean.fromJson(reply);
+      this.end.arrived(bean.data?.page ?? null, page, bean.data?.page?.records?.length ?? 0);
+      if (page === 1) {
+        this.allShown = false;
+        this.commentBean = bean;
+        if (this.toBottomPending) {
+          this.toBottomPending = false;
+          this.later(JUMP_DELAY_MS, () => this.host.scrollToEnd());
+        }
+        return;
+      }
+      if (this.commentBean === null) {
+        this.commentBean = bean;
+        return;
+      }
+      const target = ((this.commentBean.data ??= bean.data) ?? null)?.page;
+      if (!target) return;
+      const listed = new Set(this.records.map((r) => r.id));
+      const more = (bean.data?.page?.records ?? []).filter((r) => r.id === null || !listed.has(r.id));
+      target.records = [...(target.records ?? []), ...more];
+    };
+    const first = this.commentBean === null ? this.host.firstCommentPage : undefined;
     ApiRequest.apiGetCommentByPage(
       this.host.showLoading,
       () => {
@@ -84,29 +111,7 @@ export class PostComments {
         this.host.closeLoading();
       },
       { communityId: this.host.id, currentPage: page, sizePage: this.sizePage },
-      (reply) => {
-        if (!isOk(reply)) return;
-        const bean = FishingCircleCommentByPageBean.fromJson(reply);
-        this.end.arrived(bean.data?.page ?? null, page, bean.data?.page?.records?.length ?? 0);
-        if (page === 1) {
-          this.allShown = false;
-          this.commentBean = bean;
-          if (this.toBottomPending) {
-            this.toBottomPending = false;
-            this.later(JUMP_DELAY_MS, () => this.host.scrollToEnd());
-          }
-          return;
-        }
-        if (this.commentBean === null) {
-          this.commentBean = bean;
-          return;
-        }
-        const target = ((this.commentBean.data ??= bean.data) ?? null)?.page;
-        if (!target) return;
-        const listed = new Set(this.records.map((r) => r.id));
-        const more = (bean.data?.page?.records ?? []).filter((r) => r.id === null || !listed.has(r.id));
-        target.records = [...(target.records ?? []), ...more];
-      },
+      first ? first(onReply) : onReply,
     );
   };
 

@@ -104,16 +104,25 @@ describe('rows and view states', () => {
     expect(screen.queryByText('加载中...')).toBeNull();
   });
 
-  it('a refused first page ends its request with the empty view, as an expired login does', async () => {
-    answer('get', '/coin/goods/getCommentByPage', { code: 500, message: '服务忙', data: null }, 'main');
+  it.each([
+    ['a refused first page', { code: 500, message: '服务忙', data: null }, '服务忙'],
+    ['an expired login', { code: 110, message: '登录已过期', data: null }, '登录已过期'],
+  ])('%s ends its request on the empty view with the message', async (_n, reply, text) => {
+    answer('get', '/coin/goods/getCommentByPage', reply, 'main');
     const { state } = await show({ type: 4, id: 41 });
     await act(() => settle(60));
     expect(state.pager.loading).toBe(false);
-    expect(screen.getAllByText('暂无相关信息!').length).toBeGreaterThan(0);
-    await closeDialogs();
-    jest.restoreAllMocks();
-    answer('get', '/coin/goods/getCommentByPage', { code: 110, message: '登录已过期', data: null }, 'main');
-    await show({ type: 4, id: 41 });
-    expect(screen.getAllByText('暂无相关信息!').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+    expect(screen.queryByTestId('evaluate-list')).toBeNull();
+  });
+
+  it('a refused refresh of an empty list keeps the list page, not the absent view', async () => {
+    answer('get', '/coin/goods/getCommentByPage', { code: 200, message: 'ok', data: { parameterType: [] } }, 'main');
+    const { state } = await show({ type: 4, id: 41 });
+    answer('get', '/coin/goods/getCommentByPage', { code: 500, message: '服务忙', data: null }, 'main');
+    await act(async () => state._refreshData());
+    await act(() => settle(60));
+    expect(state.recordAbsent).toBeNull();
+    expect(screen.getByTestId('evaluate-list-page')).toBeTruthy();
   });
 });

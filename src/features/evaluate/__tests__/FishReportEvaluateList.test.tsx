@@ -66,15 +66,26 @@ describe('loading', () => {
     expect(screen.queryByTestId('report-evaluate-1-picture-0')).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['an empty list', { code: 200, msg: 'ok', data: [] }],
-    ['no data', { code: 200, msg: 'ok' }],
-    ['a refusal', { code: 500, msg: '服务忙' }],
-  ])('%s: an empty body', async (_n, body) => {
+  it.each<[string, unknown, string]>([
+    ['an empty list', { code: 200, msg: 'ok', data: [] }, '暂无相关信息!'],
+    ['no data', { code: 200, msg: 'ok' }, '暂无相关信息!'],
+    ['a refusal', { code: 500, message: '报告不存在' }, '报告不存在'],
+  ])('%s: the empty view with %p', async (_n, body, text) => {
     answer('get', LIST, body, 'main');
     const { state } = await show();
     expect(state.evaluateDataList).toEqual([]);
     expect(screen.queryByTestId('report-evaluate-0')).toBeNull();
+    expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+  });
+
+  it('a refused reload keeps the evaluations shown', async () => {
+    twoEvaluations();
+    const { state } = await show();
+    answer('get', LIST, { code: 500, message: '服务忙' }, 'main');
+    await act(async () => state.getGroupEvaluateList());
+    await act(() => settle(60));
+    expect(screen.getByTestId('report-evaluate-1')).toBeTruthy();
+    expect(screen.queryByTestId('data-null')).toBeNull();
   });
 });
 

@@ -117,3 +117,16 @@ describe('the trainer review list', () => {
     expect(requestsTo('/training/getCommentList')).toHaveLength(2);
   });
 });
+
+describe('a refused first page', () => {
+  it.each<[string, 'get' | 'put', string, () => Promise<unknown>]>([
+    ['the guide list', 'get', '/guide/getCommentList', guide],
+    ['the trainer list', 'put', '/training/getCommentList', trainer],
+  ])('%s ends on the empty view with the message and offers no review form', async (_n, method, path, openList) => {
+    answer(method, path, { code: 500, message: '导钓不存在' });
+    await openList();
+    await later();
+    expect(screen.getByTestId('data-null')).toHaveTextContent('导钓不存在');
+    expect(screen.queryByTestId('review-write')).toBeNull();
+  });
+});

@@ -22,6 +22,7 @@ import { FishingGroupCommentAllResponse } from '../bean/FishingGroupCommentAllRe
 import { IntegralGoodsEvaluateListBean } from '../../../common/bean/coinGoods/IntegralGoodsEvaluateListBean';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { coinGoodsRows, fisheryRows, shopGoodsRows, shopRows } from '../utils/evaluateRows';
+import { firstPageStep } from '../utils/firstPageStep';
 
 export const EVALUATE_PAGE_SIZE = 8;
 
@@ -99,10 +100,10 @@ export class _EvaluateListState extends BaseWidgetState {
       invokeSettled(
         request,
         params,
-        (reply: ReplyMap) => {
+        firstPageStep(this, (reply: ReplyMap) => {
           // An expired login or a reply without reviews adds nothing.
           resolve(isOk(reply) ? read(reply.data) : []);
-        },
+        }),
         settled,
       );
     });

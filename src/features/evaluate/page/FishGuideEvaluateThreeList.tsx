@@ -10,6 +10,7 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { intArg, textArg } from '../../../platform/navigation/routeArgs';
 import { EvaluateThreeListItem } from '../widget/Evaluate/EvaluateThreeListItem';
+import { firstPageStep } from '../utils/firstPageStep';
 import { reviewListBody } from '../widget/ReviewListParts';
 import { ReviewListState } from './ReviewListState';
 
@@ -41,10 +42,10 @@ export class EvaluateThreeListState extends ReviewListState<FishGuideEvaluateBea
 
   getGuideEvaluateList(page: number, settled: () => void): Promise<FishGuideEvaluateBeanData[] | null> {
     return new Promise((resolve) => {
-      invokeSettled(guideRequests.apiGetCommentList, { page, size: this.size, guideId: this.id }, (reply) => {
+      invokeSettled(guideRequests.apiGetCommentList, { page, size: this.size, guideId: this.id }, firstPageStep(this, (reply) => {
         // A reply without a list adds nothing.
         resolve(isOk(reply) ? (FishGuideEvaluateBean.fromJson(reply).data ?? []) : []);
-      }, settled);
+      }), settled);
     });
   }
 

@@ -10,6 +10,7 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { textArg } from '../../../platform/navigation/routeArgs';
 import { FishPersonalEvaluateListItem } from '../widget/Evaluate/FishPersonalEvaluateListItem';
+import { firstPageStep } from '../utils/firstPageStep';
 import { reviewListBody } from '../widget/ReviewListParts';
 import { ReviewListState } from './ReviewListState';
 
@@ -43,9 +44,9 @@ export class FishPersonalEvaluateListState extends ReviewListState<FishPersonalE
 
   getCommentList(page: number, settled: () => void): Promise<FishPersonalEvaluateBeanList[] | null> {
     return new Promise((resolve) => {
-      invokeSettled(personalRequests.apiGetCommentList, { trainingUserId: this.id, page, size: TRAINER_REVIEW_PAGE_SIZE }, (reply) => {
+      invokeSettled(personalRequests.apiGetCommentList, { trainingUserId: this.id, page, size: TRAINER_REVIEW_PAGE_SIZE }, firstPageStep(this, (reply) => {
         resolve(isOk(reply) ? (FishPersonalEvaluateBean.fromJson(reply).data ?? []) : []);
-      }, settled);
+      }), settled);
     });
   }
 

@@ -19,10 +19,12 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { UserData } from '../../../user/data/UserData';
 import { UserEndorseUtils } from '../../../user/utils/UserEndorseUtils';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { intArg } from '../../../platform/navigation/routeArgs';
+import { firstPageStep } from '../utils/firstPageStep';
 import { splitReviewImages } from '../utils/splitReviewImages';
 import { showEvaluateMorePopup } from '../widget/EvaluateMorePopup';
 
@@ -60,7 +62,7 @@ export class FishReportEvaluateListState extends BaseWidgetState {
 
   getGroupEvaluateList = (): void => {
     const params = { reportId: this.reportId, page: 1, size: 500, isEvaluate: this.type };
-    ApiRequest.apiGetGroupEvaluateList(noop, this.closeLoading, params, (reply) => {
+    ApiRequest.apiGetGroupEvaluateList(noop, this.closeLoading, params, firstPageStep(this, (reply) => {
       if (!isOk(reply)) return;
       const bean = FishReportEvaluateListBean.fromJson(reply);
       const list: Item[] = [];
@@ -69,8 +71,9 @@ export class FishReportEvaluateListState extends BaseWidgetState {
         list.push(item);
       }
       this.evaluateDataList = list;
-      this.setStatePage();
-    });
+      // Read once: from here on a failed reload keeps the list.
+      this.setUiShowType(3);
+    }));
   };
 
   addCommentCommunity(content: string, replyId: number | null): void {
@@ -238,6 +241,7 @@ export class FishReportEvaluateListState extends BaseWidgetState {
         data={this.evaluateDataList}
         keyExtractor={(item, i) => `${item.id ?? 'i'}:${i}`}
         renderItem={({ item, index }) => this.entry(item, index)}
+        ListEmptyComponent={this.uiShowType === 3 ? <DataStateShow uiShowType={2} /> : null}
       />
     );
   }

@@ -11,7 +11,7 @@ import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { captureUploads, flush, IMAGE_URL, picture, replies } from '../../../project/widget/img/__tests__/mediaTestKit';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { VerificationMealListBean } from '../bean/VerificationMealListBean';
-import { MakeAppointmentOrderEvaluate, gradeText, type MakeAppointmentOrderEvaluateState } from '../page/order/MakeAppointmentOrderEvaluate';
+import { MakeAppointmentOrderEvaluate, gradeText } from '../page/order/MakeAppointmentOrderEvaluate';
 import { MakeAppointmentOrderWriteOff } from '../page/order/MakeAppointmentOrderWriteOff';
 import { writeOffWebRoot } from '../../../communal/utils/WriteOffQrText';
 import { VerificationDialog } from '../widget/VerificationDialog';
@@ -177,16 +177,13 @@ describe('verification dialog', () => {
 describe('booking evaluation page', () => {
   let back: jest.SpyInstance;
 
-  async function open(booking: unknown = { code: 200, message: 'ok', data: { orderNo: 'FB7', fishingName: '清水湾钓场', state: 4 } }) {
-    serve(DETAIL, 'get', booking);
+  async function open() {
     pageArgs.set('orderNo', 'FB7');
     pageArgs.set('img', 'https://pic.example/f.png');
     pageArgs.set('name', '清水湾钓场');
     pageArgs.set('fishingId', '');
     back = jest.spyOn(NavUtils, 'back').mockImplementation(() => undefined);
-    const state = await mountPage<MakeAppointmentOrderEvaluateState>(new MakeAppointmentOrderEvaluate(), () => requestsTo(DETAIL).length > 0);
-    await act(() => settle(30));
-    return state;
+    await mountPage(new MakeAppointmentOrderEvaluate());
   }
 
   const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('evaluate-text'), text));
@@ -202,22 +199,6 @@ describe('booking evaluation page', () => {
     [2, '较差'],
     [1, '很差'],
   ])('%d stars read "%s"', (stars, text) => expect(gradeText(stars)).toBe(text));
-
-  it('reads the booking first; one no one has ends on the empty view with the message, without "提交"', async () => {
-    logIn(101);
-    const state = await open({ code: 500, message: '订单不存在', data: null });
-    expect(requestsTo(DETAIL)[0].query).toEqual({ orderNo: 'FB7' });
-    expect(screen.getByText('钓场评价')).toBeTruthy();
-    expect(screen.getByTestId('data-null')).toBeTruthy();
-    expect(screen.queryByTestId('evaluate-submit')).toBeNull();
-    expect(screen.queryByTestId('evaluate-text')).toBeNull();
-    state.evaluate.text = '很好';
-    await act(async () => {
-      state.UserFishingEvaluate();
-      await settle(30);
-    });
-    expect(requestsTo(EVALUATE)).toEqual([]);
-  });
 
   it('starts at 5 "非常好"; a tap on the fourth star shows "好"', async () => {
     await open();

@@ -34,7 +34,7 @@ beforeEach(async () => {
   pageArgs.set('fishingId', 301);
   pageArgs.set('freeType', 2);
   back = jest.spyOn(NavUtils, 'back').mockImplementation(() => undefined);
-  page = await mountPage<FishingCorrectionState>(new FishingCorrection(), (s) => s.uiShowType === 3);
+  page = await mountPage<FishingCorrectionState>(new FishingCorrection());
 });
 afterEach(() => {
   act(() => DialogHost.closeAll());
@@ -172,25 +172,5 @@ describe('fishery correction form', () => {
     await act(() => flush(20));
     await submit();
     expect(requestsTo(PATH)[0].query).toMatchObject({ type: '1', lotImg: 'https://pic.example/o.png' });
-  });
-});
-
-describe('a fishery that is gone', () => {
-  it.each<[string, number | null, string]>([
-    ['an id no fishery has', 987654, '钓场不存在'],
-    ['no id', null, '暂无相关信息!'],
-  ])('%s: the empty view under the title, and nothing can be sent', async (_name, id, text) => {
-    screen.unmount();
-    pageArgs.set('fishingId', id);
-    const gone = await mountPage<FishingCorrectionState>(new FishingCorrection(), (s) => s.recordAbsent !== null);
-    expect(screen.getByText('钓场信息纠错')).toBeTruthy();
-    expect(screen.getByTestId('data-null')).toBeTruthy();
-    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('correction-submit')).toBeNull();
-    await act(async () => {
-      gone.commit();
-      await settle(30);
-    });
-    expect(requestsTo(PATH)).toEqual([]);
   });
 });

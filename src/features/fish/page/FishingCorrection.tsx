@@ -16,7 +16,6 @@ import { FormIcons } from '../../../project/utils/ui/FormIcons';
 import { InUiShowUtils } from '../../../project/utils/ui/InUiShowUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../project/widget/textField/TextEditingController';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
@@ -58,19 +57,6 @@ export class FishingCorrectionState extends BaseWidgetState {
   ) {
     super();
     this._initData();
-  }
-
-  onCreate(): void {
-    this.getFishery();
-  }
-
-  /** The form corrects a fishery that exists: it opens only once the fishery was read. */
-  getFishery(): void {
-    if (this.fishingId === null) {
-      this.recordIsAbsent();
-      return;
-    }
-    ApiRequest.apiFishingGroupAllById(this.showLoading, this.closeLoading, { fishingGroupId: this.fishingId }, this.recordReply('fishingGroupDetailResponse.id', () => this.setUiShowType(3)));
   }
 
   _initData(): void {
@@ -123,7 +109,6 @@ export class FishingCorrectionState extends BaseWidgetState {
   };
 
   commit = (): void => {
-    if (!this.recordLoaded) return;
     const checks: [number, () => string | null][] = [
       [1, () => (this.hasPicture() ? null : '请选择图片')],
       [2, () => (this.fee.text === '' ? '请输入收费价格' : null)],
@@ -227,10 +212,6 @@ export class FishingCorrectionState extends BaseWidgetState {
   }
 
   baseBuild(): ReactNode {
-    return <DataStateShow uiShowType={this.uiShowType} child={this.uiShowType === 3 ? this.form() : null} />;
-  }
-
-  private form(): ReactElement {
     return (
       <View style={styles.page}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="correction-page">

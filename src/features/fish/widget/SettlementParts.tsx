@@ -39,7 +39,7 @@ export function SubmitBar({ priceText, payText, onSubmit, testPrefix }: { priceT
       <AppText style={styles.payTotal} testID={`${testPrefix}-pay-total`}>{payText}</AppText>
       <View style={settlementStyles.fill} />
       <InkWellUtils onTap={onSubmit} testID={`${testPrefix}-submit`}>
-        <LinearGradient colors={['#FFA24D', '#FF6A2F']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.submit}>
+        <LinearGradient colors={['#E0761C', '#E35F14']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.submit}>
           <AppText style={styles.submitText}>提交订单</AppText>
         </LinearGradient>
       </InkWellUtils>

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { guideFake } from '../../../../fakeservice/domains/guide';
 import { PersonalGuidePayBeanData } from '../../../common/bean/fishPersonalBean/PersonalGuidePayBean';
-import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
@@ -92,16 +91,17 @@ describe('loading the product', () => {
     expect(screen.getByText('已实名')).toBeTruthy();
   });
 
-  it('a reply without a product or a refusal leaves the labels without values', async () => {
-    answer('get', '/guide/getDetail', { code: 200, message: 'ok' });
+  it.each([
+    ['a reply without a product', { code: 200, message: 'ok' }, '暂无相关信息!'],
+    ['a refusal', { code: 500, message: '导钓不存在' }, '导钓不存在'],
+  ])('%s ends on the empty view with its text: no price, chat, "我想去" or menu', async (_name, reply, shown) => {
+    answer('get', '/guide/getDetail', reply);
     await show(null);
-    expect(childrenOf('guide-price')).toBe('¥/人 ');
-    expect(tags()).toEqual([]);
-    expect(screen.getByText('私聊')).toBeTruthy();
-    await closeDialogs();
-    answer('get', '/guide/getDetail', { code: 500, message: '服务忙' });
-    await show(null);
-    expect(ShowToast.history).toContain('服务忙');
+    expect(screen.getByTestId('data-null')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('guide-price')).toBeNull();
+    expect(screen.queryByText('私聊')).toBeNull();
+    expect(screen.queryByTestId('guide-want-off')).toBeNull();
+    expect(screen.queryByTestId('guide-more')).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
-import { userStore } from '../../../../fakeservice/catalogue/users';
+import { fullUser, userStore } from '../../../../fakeservice/catalogue/users';
 import { DEMO_ACCOUNTS } from '../../../../fakeservice/catalogue/accounts';
 import { NetData } from '../../../net/data/NetData';
 import { HttpConstant } from '../../../net/data/HttpConstant';
@@ -31,8 +31,9 @@ export async function account(id: number | null = 9, overrides: Record<string, u
   if (id === null) return;
   UserData.user = makeUser(id, overrides);
   NetData.token = `tok-${id}`;
-  // The fake service answers per session user: the token names this account there too.
-  userStore.addSession(NetData.token, userStore.record(id));
+  // The fake service answers per session user: the token names this account there too (signed
+  // up now when the store has no such user).
+  userStore.addSession(NetData.token, userStore.find(id) ?? fullUser(id));
   HttpConstant.httpHeader = { ...HttpConstant.httpHeader, token: NetData.token };
 }
 

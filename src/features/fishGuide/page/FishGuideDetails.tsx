@@ -72,12 +72,11 @@ export class FishGuideDetailsState extends BaseGradualChangeWidgetState {
   }
 
   getDetails = (): void => {
-    ApiRequest.apiGetDetail(this.showLoading, this.closeLoading, { guideId: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetDetail(this.showLoading, this.closeLoading, { guideId: this.id }, this.recordReply('id', (_data, reply) => {
       const record = FishGuideDetailsBean.fromJson(reply).data;
       this.detailsBean = record;
       this.tagList = record ? guideDetailsTags(record) : [];
-    });
+    }));
   };
 
   getCommentList = (): void => {

@@ -3,7 +3,7 @@ import { POST_PROVIDER } from '../../../../fakeservice/domains/fishCircle';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UserData } from '../../../user/data/UserData';
 import { VideoStandIn } from '../../../sdk/video';
-import { advance, confirm, fakeTimers, flush, freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, tap, waitFor } from '../../fishCircle/__tests__/circleTestKit';
+import { advance, confirm, fakeTimers, freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, tap, waitFor } from '../../fishCircle/__tests__/circleTestKit';
 import { FishDynamicDetails, type FishDynamicDetailsState } from '../page/FishDynamicDetails';
 import { postBlocks } from '../utils/postBlocks';
 
@@ -82,16 +82,23 @@ describe('post details', () => {
     ]);
   });
 
-  it('stays blank while the comments are refused', async () => {
+  it.each([
+    ['the post', '/community/getCommunityDetail'],
+    ['its likers', '/community/getCommunityEndorseList'],
+    ['its comments', COMMENTS],
+  ])('a refused first load of %s ends on the empty view with the message, under a bare back bar', async (_name, path) => {
     const { fakeServer } = jest.requireActual<typeof import('../../../../fakeservice/node')>('../../../../fakeservice/node');
     const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
     const { FakeBases } = jest.requireActual<typeof import('../../../../fakeservice/bases')>('../../../../fakeservice/bases');
-    fakeServer.use(http.get(`${FakeBases.main}/community/getCommentByPage`, () => HttpResponse.json({ code: 500, message: '繁忙', data: null })));
+    fakeServer.use(http.get(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 500, message: '动态不存在', data: null })));
     pageArgs.set('id', POST_PROVIDER);
-    await mountPage<FishDynamicDetailsState>(new FishDynamicDetails(), () => requestsTo(COMMENTS).length > 0);
-    await flush();
-    expect(screen.getByTestId('post-blank')).toBeTruthy();
-    expect(ShowToast.history).toContain('繁忙');
+    const state = await mountPage<FishDynamicDetailsState>(new FishDynamicDetails(), () => requestsTo(path).length > 0);
+    await waitFor(() => state.recordAbsent !== null);
+    expect(screen.getByTestId('data-null')).toHaveTextContent('动态不存在');
+    expect(screen.queryByTestId('post-blank')).toBeNull();
+    expect(screen.queryByTestId('post-comment-input')).toBeNull();
+    expect(screen.getByTestId('bar-back')).toBeTruthy();
+    expect(ShowToast.history).toContain('动态不存在');
   });
 
   it.each([

@@ -99,19 +99,17 @@ describe('love-value order details', () => {
     expect(ShowToast.history).toContain('复制失败');
   });
 
-  it('a refusal or a 110 keeps state 1 and blank fields', async () => {
-    for (const reply of [
-      { code: 500, message: '订单不存在', data: null },
-      { code: 110, message: '请登录', data: { id: 901, payState: 3, orderNo: 'X' } },
-    ]) {
-      answerMall('get', '/gift/goods/MyOrderMsg', reply);
-      await open('/GiftBuyGoodsOrderDetails', { id: 901 });
-      await settle(80);
-      expect(screen.getByTestId('gift-order-state')).toHaveTextContent('待发货');
-      expect(screen.queryByText('订单编号：X')).toBeNull();
-      expect(screen.queryByTestId('gift-order-delivery')).toBeNull();
-      await stopNavigator();
-    }
-    expect(ShowToast.history).toContain('订单不存在');
+  it.each([
+    ['a refusal', { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['a 110', { code: 110, message: '请登录', data: { id: 901, payState: 3, orderNo: 'X' } }, '请登录'],
+    ['an order without its id', { code: 200, message: 'ok', data: { payState: 3, orderNo: 'X' } }, '暂无相关信息!'],
+  ])('%s ends on the empty view with its text, without the order or its tracking', async (_name, reply, text) => {
+    answerMall('get', '/gift/goods/MyOrderMsg', reply);
+    await open('/GiftBuyGoodsOrderDetails', { id: 901 });
+    await settle(80);
+    expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+    expect(screen.queryByTestId('gift-order-state')).toBeNull();
+    expect(screen.queryByText('订单编号：X')).toBeNull();
+    expect(screen.queryByTestId('order-logistics-btn')).toBeNull();
   });
 });

@@ -65,6 +65,30 @@ describe('gift record', () => {
     if (name === '') expect(cell).toBeNull();
     else expect(cell?.props.style).toMatchObject({ color: '#212831' });
   });
+
+  it.each([
+    ['kinds', '/gift/getUserGiftTotal'],
+    ['records', '/gift/getUserGiftRecord'],
+  ])('refused %s on the first load end on the empty view with the message, under a plain back bar', async (_, path) => {
+    answerMall('get', path, { code: 500, message: '用户不存在', data: null });
+    await open('/GiftAllRecord', { id: '301', giftId: 7 });
+    await settle(80);
+    expect(screen.getByTestId('data-null')).toHaveTextContent('用户不存在');
+    expect(screen.queryByTestId('gift-record-kinds')).toBeNull();
+    expect(screen.getByTestId('page-stand-in-bar')).toBeTruthy();
+  });
+
+  it('a refused later page keeps the records shown', async () => {
+    answerMall('get', '/gift/getUserGiftRecord', { code: 200, message: 'ok', data: rows(32) });
+    await open('/GiftAllRecord', { id: '301', giftId: 7 });
+    await settle(80);
+    answerMall('get', '/gift/getUserGiftRecord', { code: 500, message: '服务繁忙', data: null });
+    await scrollList('gift-record-list', 4000);
+    await settle(80);
+    expect(queries('/gift/getUserGiftRecord').map((q) => q.page)).toEqual(['1', '2']);
+    expect(screen.getByTestId('gift-record-0')).toBeTruthy();
+    expect(screen.queryByTestId('data-null')).toBeNull();
+  });
 });
 
 describe('love-value record', () => {

@@ -60,19 +60,19 @@ describe('opening', () => {
     expect(requestsTo('/training/getDetail')[0].query).toEqual({ trainingUserId: String(ASSISTANT_ID), type: '2', lat: '45.8', lng: '126.5' });
   });
 
-  it('shows an empty body while the profile is missing, and after a reply without data', async () => {
-    fakeServer.use(http.get(`${MALL}/training/getDetail`, () => HttpResponse.json({ code: 200, message: 'ok', data: null })));
+  it.each([
+    ['a reply without data', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+    ['a profile without its user', { code: 200, message: 'ok', data: { nickname: '张三' } }, '暂无相关信息!'],
+    ['a refusal', { code: 500, message: '私教不存在', data: null }, '私教不存在'],
+  ])('%s ends on the empty view with its text, under a bar without name or menu', async (_name, reply, shown) => {
+    fakeServer.use(http.get(`${MALL}/training/getDetail`, () => HttpResponse.json(reply)));
     const state = await showDetails('trainer', { id: TRAINER_ID }, { expectDetails: false });
+    await act(() => until(() => state.recordAbsent !== null));
     expect(state.details).toBeNull();
-    expect(screen.getByTestId('provider-details-empty')).toBeTruthy();
-    expect(screen.queryByText('礼物墙')).toBeNull();
-  });
-
-  it('a refused profile leaves the page empty with the service message', async () => {
-    fakeServer.use(http.get(`${MALL}/training/getDetail`, () => HttpResponse.json({ code: 500, message: '系统繁忙', data: null })));
-    await showDetails('trainer', { id: TRAINER_ID }, { expectDetails: false });
-    expect(screen.getByTestId('provider-details-empty')).toBeTruthy();
-    expect(ShowToast.history).toContain('系统繁忙');
+    expect(screen.getByTestId('data-null')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('provider-details-empty')).toBeNull();
+    expect(screen.queryByTestId('provider-title-menu')).toBeNull();
+    expect(screen.queryByTestId('provider-title-name')).toBeNull();
   });
 });
 

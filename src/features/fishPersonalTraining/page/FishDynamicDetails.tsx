@@ -36,6 +36,8 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { pictureList, postBlocks, type PostBlocks } from '../utils/postBlocks';
 import { BarOverBlank } from '../../../project/widget/appbar/BarOverBlank';
+import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import type { ReplyMap, SuccessCallback } from '../../../net/http/ApiTypes';
 
 const POST_LIKE_KIND = 1;
 const CHAT_KIND = 5;
@@ -73,7 +75,10 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
   }
 
   onCreate(): void {
-    if (ObjectUtil.isEmpty(this.id)) return;
+    if (ObjectUtil.isEmpty(this.id)) {
+      this.recordIsAbsent();
+      return;
+    }
     this.getCommunityDetail(true);
     this.getPersonalGuideDetails();
   }
@@ -86,14 +91,14 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
   // ---- loading --------------------------------------------------------------------------
 
   getCommunityDetail = (rebuild: boolean): void => {
-    CircleApi.apiGetCommunityDetail({ communityId: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const record = Community.fromJson(reply.data);
+    CircleApi.apiGetCommunityDetail({ communityId: this.id }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      const record = Community.fromJson(data);
       this.community = record;
       if (rebuild) this.rebuildBlocks(record.content);
       this.getCommunityEndorseList();
       this.setStatePage();
-    });
+    }));
   };
 
   private rebuildBlocks(content: unknown): void {
@@ -127,12 +132,17 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
   }
 
   getCommunityEndorseList(): void {
-    CircleApi.apiGetCommunityEndorseList(noop, noop, { communityId: this.id, currentPage: 1, sizePage: 3 }, (reply) => {
+    const onReply = (reply: ReplyMap): void => {
       if (!isOk(reply) || !this.mounted) return;
       this.endorseBean = CommunityEndorseBean.fromJson(reply);
       this.comments.getCommentByPage();
-    });
+    };
+    // The page shows nothing of the post before its likers: their failure is the page's.
+    CircleApi.apiGetCommunityEndorseList(noop, noop, { communityId: this.id, currentPage: 1, sizePage: 3 }, this.endorseBean === null ? this.loadStep(onReply) : onReply);
   }
+
+  /** The comments' first page is a step of the first load too. */
+  firstCommentPage = (onReply: SuccessCallback): SuccessCallback => this.loadStep(onReply);
 
   getPersonalGuideDetails(): void {
     const params: Record<string, unknown> = { lat: LocationData.cityLatitude, lng: LocationData.cityLongitude };
@@ -250,7 +260,8 @@ export class FishDynamicDetailsState extends BaseWillPopWidgetState {
   // ---- screen -----------------------------------------------------------------------------
 
   baseTitleUi(): ReactNode {
-    return null;
+    // The post draws its own header; over a post that could not be read only the back arrow is left.
+    return this.recordAbsent != null ? <BackTopAppColorLineBar backOnTap={this.leave} /> : null;
   }
 
   private header(c: Community): ReactElement {

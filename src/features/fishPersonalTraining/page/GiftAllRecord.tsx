@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { GiftLoveValueListBeanData } from '../../../common/bean/gift/GiftLoveValueListBean';
 import { GiftSendRecodeNumBean, type GiftSendRecodeNumBeanData } from '../../../common/bean/gift/GiftSendRecodeNumBean';
 import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { intArg, textArgOr } from '../../../platform/navigation/routeArgs';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -49,8 +48,8 @@ export class GiftAllRecordState extends BaseWidgetState {
   }
 
   getGiftNum(): void {
-    ApiRequest.apiGiftGetUserGiftTotal({ queryId: this.id }, (reply) => {
-      if (!isOk(reply) || this.closed) return;
+    ApiRequest.apiGiftGetUserGiftTotal({ queryId: this.id }, this.loadStep((reply) => {
+      if (this.closed) return;
       const gifts = GiftSendRecodeNumBean.fromJson(reply).data ?? [];
       let chosen = -1;
       gifts.forEach((g, i) => {
@@ -60,7 +59,7 @@ export class GiftAllRecordState extends BaseWidgetState {
       this.index = chosen === -1 ? 0 : chosen;
       this.gifts = gifts;
       this._refData();
-    });
+    }));
   }
 
   _refData(): void {
@@ -70,11 +69,12 @@ export class GiftAllRecordState extends BaseWidgetState {
   }
 
   getGiftList(): void {
-    ApiRequest.apiGiftGetUserGiftRecord({ trainingUserId: this.id, giftId: this.giftId, page: this.page, size: GIFT_RECORD_PAGE_SIZE }, (reply) => {
-      if (!isOk(reply) || this.closed) return;
+    ApiRequest.apiGiftGetUserGiftRecord({ trainingUserId: this.id, giftId: this.giftId, page: this.page, size: GIFT_RECORD_PAGE_SIZE }, this.loadStep((reply) => {
+      if (this.closed) return;
       appendGiftRecords(this, reply);
-      this.setStatePage();
-    });
+      // Shown from here on: a later page that fails keeps the list.
+      this.setUiShowType(3);
+    }));
   }
 
   _addMoreData = (): void => {

@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GiftBuyGoodsOrderDetailsBean, type GiftBuyGoodsOrderDetailsBeanData } from '../../../common/bean/order/GiftBuyGoodsOrderDetailsBean';
 import { ApiRequest } from '../../../net/api/request/fishPersonalApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { intArg } from '../../../platform/navigation/routeArgs';
@@ -62,14 +61,14 @@ export class GiftBuyGoodsOrderDetailsState extends BaseWidgetState {
   }
 
   getOrderDetails(): void {
-    ApiRequest.apiGiftGoodsMyOrderMsg(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || this.closed) return;
+    ApiRequest.apiGiftGoodsMyOrderMsg(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (_data, reply) => {
+      if (this.closed) return;
       const data = GiftBuyGoodsOrderDetailsBean.fromJson(reply).data;
       if (data === null) return;
       this.order = data;
       this.payState = data.payState ?? this.payState;
       this.setStatePage();
-    });
+    }));
   }
 
   private toLogistics = (): void => {

@@ -40,6 +40,7 @@ import type { ProviderRole } from '../utils/ProviderRole';
 import { GiftBuyGoodsDialog } from '../widget/dialog/GiftBuyGoodsDialog';
 import { ProviderDetailsBody } from '../widget/details/ProviderDetailsBody';
 import { ProviderTitleBar } from '../widget/details/ProviderTitleBar';
+import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 
 /** How long after opening a page asked to show its end jumps there. */
 export const TO_BOTTOM_DELAY_MS = 800;
@@ -90,6 +91,8 @@ export abstract class ProviderDetailsState extends BaseGradualChangeWidgetState 
   }
 
   baseTitleUi(): ReactNode {
+    // No name, distance or menu over a profile that could not be read.
+    if (this.recordAbsent != null) return <BackTopAppColorLineBar appBarAlphaValue={this.appBarAlpha} />;
     return (
       <ProviderTitleBar
         alpha={this.appBarAlpha}
@@ -142,14 +145,13 @@ export abstract class ProviderDetailsState extends BaseGradualChangeWidgetState 
     const params: Record<string, string | number> = { trainingUserId: this.id, type: this.role.type };
     if (LocationData.cityLatitude) params.lat = LocationData.cityLatitude;
     if (LocationData.cityLongitude) params.lng = LocationData.cityLongitude;
-    ApiRequest.apiGetDetail(() => {}, this.closeLoading, params, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetDetail(() => {}, this.closeLoading, params, this.recordReply('userId', (_data, reply) => {
       const data = FishPersonalDetails.fromJson(reply).data;
       if (!data) return;
       this.applyDetails(data);
       // Redraw with the record in place, whatever the build closeLoading asked for saw.
       this.setStatePage();
-    });
+    }));
   }
 
   /** A new profile; tags, the hours line and the gift count survive a record that lacks them. */

@@ -94,12 +94,14 @@ describe('goods order details', () => {
     expect(ShowToast.history).toContain('支付成功!');
   });
 
-  it('shows nothing while the order is refused', async () => {
+  it('a refused order ends on the empty view with the message, offering no payment', async () => {
     answer('get', '/fishing/shop/order/getById', { code: 500, message: '订单不存在', data: null });
     await open('/FisheryShopGoodsOrderDetails', { id: 9 });
     await settle(100);
+    expect(screen.getByTestId('data-null')).toHaveTextContent('订单不存在');
     expect(screen.queryByTestId('shop-order')).toBeNull();
-    expect(screen.queryByText('订单详情')).toBeNull();
+    expect(screen.queryByTestId('shop-order-pay')).toBeNull();
+    expect(screen.getByTestId('page-stand-in-bar')).toBeTruthy();
   });
 });
 

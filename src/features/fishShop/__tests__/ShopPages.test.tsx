@@ -162,12 +162,16 @@ describe('shop details', () => {
     expect(queries('/fishing/shop/getShopById')).toHaveLength(2);
   });
 
-  it('stays on the loading view when the shop is refused', async () => {
-    answer('get', '/fishing/shop/getShopById', { code: 500, message: '店铺已关闭', data: null });
+  it.each([
+    ['refused', { code: 500, message: '店铺已关闭', data: null }, '店铺已关闭'],
+    ['sent without its id', { code: 200, message: 'ok', data: { name: '渔具店' } }, '暂无相关信息!'],
+  ])('a shop %s ends on the empty view with its text', async (_name, reply, text) => {
+    answer('get', '/fishing/shop/getShopById', reply);
     await open('/FisheryShopDetails', { id: 1 });
     await settle(100);
-    expect(ShowToast.history).toContain('店铺已关闭');
+    expect(screen.getByTestId('data-null')).toHaveTextContent(text);
     expect(screen.queryByText('店家介绍')).toBeNull();
+    expect(screen.queryByTestId('shop-collect')).toBeNull();
   });
 });
 

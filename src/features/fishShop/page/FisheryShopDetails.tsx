@@ -59,16 +59,16 @@ export class _FisheryShopDetailsState extends BaseWidgetState {
   }
 
   getShopByIdFishingShop = (): void => {
-    ApiRequest.apiGetShopByIdFishingShop(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const shop = FisheryShopDetailsBean.fromJson((reply as { data?: unknown }).data);
+    ApiRequest.apiGetShopByIdFishingShop(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      const shop = FisheryShopDetailsBean.fromJson(data);
       fillShopImages(shop);
       this.collectTx = shop.collect === 1 ? '已收藏' : '收藏';
       this.bean = shop;
       this.setStatePage();
       this.getCommentByShopIdFishingShop();
       if (shop.type === 2) this.getBySudokuFishingShop();
-    });
+    }));
   };
 
   getCommentByShopIdFishingShop = (): void => {

@@ -158,7 +158,7 @@ export abstract class RefundFormState extends BaseWidgetState {
         <View style={styles.grid}>{ImgUtils.inMoveImg(this.setState, this.getUpLoad, this.imgList, MAX_PROOFS, false, true, this.setStatePage)}</View>
         <View style={styles.submit}>
           <InkWellUtils onTap={this.refundOrderFishingShop} testID="refund-submit">
-            {ButtonUtils.setFilletGradients(0xff5fb6ff, 0xff1987fa, 0xffffffff)}
+            {ButtonUtils.setFilletGradients(0xff3a8ef0, 0xff1987fa, 0xffffffff)}
           </InkWellUtils>
         </View>
       </ScrollView>

@@ -107,18 +107,33 @@ it('an unpaid order has no payment rows and no cancel bar; the publishers see no
   expect(screen.queryByTestId('order-cancel')).toBeNull();
 });
 
-it('"复制" asks first, then puts the order number on the clipboard; before the order loads it is "null"', async () => {
+it('"复制" asks first, then puts the order number on the clipboard', async () => {
   await openOrder(order());
   await tap('order-copy');
   expect(screen.getByText('使用剪切功能')).toBeTruthy();
   await tap('sure-dialog-sure');
   await until(() => ShowToast.history.includes('已复制到剪贴板'));
   expect(clipboardStandIn.written[clipboardStandIn.written.length - 1]).toBe('LX20240625001');
-  await stopNavigator();
-  await openOrder({ code: 500, message: '订单不存在' });
-  expect(screen.getByText('订单编号：null')).toBeTruthy();
-  await tap('order-copy');
-  await tap('sure-dialog-sure');
-  await settle();
-  expect(clipboardStandIn.written[clipboardStandIn.written.length - 1]).toBe('null');
+});
+
+it.each([
+  ['a refused order', { code: 500, message: '订单不存在' }, '订单不存在'],
+  ['an order without its number', order({ orderNo: null }), '暂无相关信息!'],
+])('%s ends on the empty view with its text, offering neither copy nor cancel', async (_name, reply, text) => {
+  await openOrder(reply);
+  expect(screen.getByTestId('data-null')).toHaveTextContent(text);
+  expect(screen.queryByTestId('order-copy')).toBeNull();
+  expect(screen.queryByTestId('order-cancel')).toBeNull();
+});
+
+it.each([
+  ['the buyer', { orderNo: 'LX20240625001' }],
+  ['the publisher', { orderNo: 'LX20240625001', type: 1 }],
+])('an order without contact, count or price shows %s the labels alone', async (_side, args) => {
+  await openOrder(order({ linkman: null, linkPhone: null, num: null, price: null, startDay: null }), args);
+  expect(screen.getByText('联系人：')).toBeTruthy();
+  expect(screen.getByText('电话：')).toBeTruthy();
+  expect(screen.getByText('人')).toBeTruthy();
+  expect(screen.getByText('¥')).toBeTruthy();
+  expect(screen.queryByText(/null/)).toBeNull();
 });

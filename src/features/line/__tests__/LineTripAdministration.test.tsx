@@ -151,9 +151,11 @@ describe('the change page', () => {
     expect(requestsTo(UPDATE).map((r) => r.query.state)).toEqual(['4', '3']);
   });
 
-  it('a refused load leaves the form empty without buttons', async () => {
+  it('a trip no one has ends on the empty view with the message, without form or buttons', async () => {
     await openChange(99);
     expect(ShowToast.history).toContain('线路不存在');
+    expect(screen.getByTestId('data-null')).toHaveTextContent('线路不存在');
+    expect(screen.queryByTestId('trip-form')).toBeNull();
     expect(screen.queryByText('保存')).toBeNull();
     expect(screen.queryByText('下架')).toBeNull();
   });

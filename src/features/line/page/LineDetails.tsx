@@ -81,14 +81,13 @@ export class LineDetailsState extends BaseGradualChangeWidgetState implements Bo
   }
 
   getDetails = (): void => {
-    LineApiRequest.apiGetDetail(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+    LineApiRequest.apiGetDetail(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (_data, reply) => {
       const bean = LineDetailsBean.fromJson(reply);
       if (bean.data) bean.data.startDay = remainingDays(bean.data.startDay);
       this.lineDetailsBean = bean;
       this.blocks.load(bean.data?.detail);
       this.setAllTime();
-    });
+    }));
   };
 
   getList = (): void => {
@@ -151,7 +150,7 @@ export class LineDetailsState extends BaseGradualChangeWidgetState implements Bo
   _buy = (): void => {
     const r = this.lineDetailsBean?.data;
     this.buyCompanionShipId = null;
-    showCalendar(NumberText.received(r, 'twoPrice', 'null'), NumberText.received(r, 'threePrice', 'null'), this.lineDetailsBean, this);
+    showCalendar(NumberText.received(r, 'twoPrice'), NumberText.received(r, 'threePrice'), this.lineDetailsBean, this);
   };
 
   _share = (): void => {

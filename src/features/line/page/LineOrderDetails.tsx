@@ -19,7 +19,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { LineShow } from '../../../project/widget/line/LineShow';
 import { clipboard } from '../../../sdk/clipboard';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { textArg } from '../utils/lineArgs';
+import { shown, textArg } from '../utils/lineArgs';
 
 const STATES: Record<number, [string, string]> = {
   1: ['待支付', 'img_order_nopay.png'],
@@ -44,8 +44,6 @@ export function paySourceText(source: unknown): string {
   return (typeof source === 'number' ? PAY_SOURCES[source] : undefined) ?? '在线支付';
 }
 
-/** The text of an order value: an absent one reads "null", as before the order loads. */
-const val = (v: unknown): string => (v === null || v === undefined ? 'null' : ObjectUtil.toText(v));
 
 export class LineOrderDetails extends BaseWidget {
   getState(): LineOrderDetailsState {
@@ -63,10 +61,9 @@ export class LineOrderDetailsState extends BaseWidgetState {
   }
 
   getDetails = (): void => {
-    LineApiRequest.apiOrderDetail(this.showLoading, this.closeLoading, { orderNo: this.orderNo }, (reply) => {
-      if (!isOk(reply)) return;
-      this.lineOrderDetailsBean = LineOrderDetailsBean.fromJson((reply as { data?: unknown }).data);
-    });
+    LineApiRequest.apiOrderDetail(this.showLoading, this.closeLoading, { orderNo: this.orderNo }, this.recordReply('orderNo', (data) => {
+      this.lineOrderDetailsBean = LineOrderDetailsBean.fromJson(data);
+    }));
   };
 
   cleanOrder = (): void => {
@@ -79,7 +76,7 @@ export class LineOrderDetailsState extends BaseWidgetState {
 
   _copy = (): void => {
     new DialogUtils().show(null, '使用剪切功能', '请运行使用剪切功能', () => {
-      void clipboard.setString(val(this.lineOrderDetailsBean?.orderNo)).then((done) => {
+      void clipboard.setString(shown(this.lineOrderDetailsBean?.orderNo)).then((done) => {
         if (done) ShowToast.show('已复制到剪贴板');
       });
     });
@@ -110,19 +107,19 @@ export class LineOrderDetailsState extends BaseWidgetState {
             {ImgUtils.setNetImg(o?.routeImg, { width: 200, height: 200, isClipRRect: true, radius: 8 })}
             <View style={styles.tripBody}>
               <AppText style={styles.bold} numberOfLines={2}>
-                {val(o?.title)}
+                {shown(o?.title)}
               </AppText>
               <AppText style={styles.grey} numberOfLines={2}>
-                {val(o?.startDay)}
+                {shown(o?.startDay)}
               </AppText>
-              <AppText style={styles.text}>{`${val(o?.num)}人`}</AppText>
-              <AppText style={styles.red}>{`¥${NumberText.received(o, 'price', 'null')}`}</AppText>
+              <AppText style={styles.text}>{`${shown(o?.num)}人`}</AppText>
+              <AppText style={styles.red}>{`¥${NumberText.received(o, 'price')}`}</AppText>
             </View>
           </View>
           <LineShow />
           <View style={styles.row}>
-            <AppText style={[styles.text, styles.grow]}>{`联系人：${val(o?.linkman)}`}</AppText>
-            <AppText style={styles.text}>{`电话：${val(o?.linkPhone)}`}</AppText>
+            <AppText style={[styles.text, styles.grow]}>{`联系人：${shown(o?.linkman)}`}</AppText>
+            <AppText style={styles.text}>{`电话：${shown(o?.linkPhone)}`}</AppText>
           </View>
           <LineShow />
           <Pressable style={[styles.row, styles.center]} onPress={() => UserUtils.toServiceTalkPage()} testID="order-service">
@@ -135,24 +132,24 @@ export class LineOrderDetailsState extends BaseWidgetState {
           </AppText>
           {(o?.clusterUsers ?? []).map((u, i) => (
             <View key={i} style={[styles.row, styles.pad]} testID={`order-insured-${i}`}>
-              <AppText style={[styles.text, styles.grow]}>{`被保人姓名：${val(u.name)}`}</AppText>
-              <AppText style={styles.text}>{`身份证号：${val(u.idCard)}`}</AppText>
+              <AppText style={[styles.text, styles.grow]}>{`被保人姓名：${shown(u.name)}`}</AppText>
+              <AppText style={styles.text}>{`身份证号：${shown(u.idCard)}`}</AppText>
             </View>
           ))}
           <View style={styles.thick} />
           <View style={[styles.row, styles.pad]}>
-            <AppText style={[styles.text, styles.grow]}>{`订单编号：${val(o?.orderNo)}`}</AppText>
+            <AppText style={[styles.text, styles.grow]}>{`订单编号：${shown(o?.orderNo)}`}</AppText>
             <Pressable style={styles.copy} onPress={this._copy} testID="order-copy">
               <AppText style={styles.copyText}>复制</AppText>
             </Pressable>
           </View>
-          <AppText style={[styles.text, styles.pad]}>{`下单时间：${val(o?.createTime)}`}</AppText>
-          {!ObjectUtil.isEmpty(o?.payTime) ? <AppText style={[styles.text, styles.pad]}>{`支付时间：${val(o?.payTime)}`}</AppText> : null}
+          <AppText style={[styles.text, styles.pad]}>{`下单时间：${shown(o?.createTime)}`}</AppText>
+          {!ObjectUtil.isEmpty(o?.payTime) ? <AppText style={[styles.text, styles.pad]}>{`支付时间：${shown(o?.payTime)}`}</AppText> : null}
           <AppText style={[styles.text, styles.pad]}>{`支付方式：${paySourceText(o?.paySource)}`}</AppText>
           <LineShow />
           {!ObjectUtil.isEmpty(o?.payPrice) ? (
             <AppText style={[styles.text, styles.pad, styles.right]} testID="order-paid">
-              实付：<AppText style={styles.red}>{`¥${NumberText.received(o, 'payPrice', 'null')}`}</AppText>
+              实付：<AppText style={styles.red}>{`¥${NumberText.received(o, 'payPrice')}`}</AppText>
             </AppText>
           ) : null}
         </ScrollView>

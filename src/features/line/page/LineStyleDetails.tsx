@@ -49,13 +49,12 @@ export class LineStyleDetailsState extends BaseWidgetState {
   closePlay = (): void => this.blocks.closePlay();
 
   getDetails = (): void => {
-    LineApiRequest.apiGetSceneryDetail(this.showLoading, this.closeLoading, { sceneryId: this.id }, (reply) => {
-      if (!isOk(reply)) return;
-      this.lineStyleDetailsBean = LineStyleDetailsBean.fromJson((reply as { data?: unknown }).data);
+    LineApiRequest.apiGetSceneryDetail(this.showLoading, this.closeLoading, { sceneryId: this.id }, this.recordReply('id', (data) => {
+      this.lineStyleDetailsBean = LineStyleDetailsBean.fromJson(data);
       this.blocks.load(this.lineStyleDetailsBean.content);
       this.imgList = this.blocks.pictures();
       this.getSceneryCommentList();
-    });
+    }));
   };
 
   getSceneryCommentList = (): void => {

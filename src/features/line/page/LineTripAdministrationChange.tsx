@@ -49,15 +49,15 @@ export class _LineTripAdministrationChangeState extends TripFormState {
   }
 
   getDetails = (): void => {
-    LineApiRequest.apiGetDetail(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    LineApiRequest.apiGetDetail(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (_data, reply) => {
+      if (!this.mounted) return;
       const data = LineDetailsBean.fromJson(reply).data;
       if (!data) return;
       const first = this.loaded === null;
       this.fill(data);
       // Asked for once the trip is in, so its species are always marked.
       if (first) this.getFishKind();
-    });
+    }));
   };
 
   private fill(data: LineDetailsBeanData): void {

@@ -47,7 +47,6 @@ describe('logistics page', () => {
     ['no company name empties the header', { ...EXPRESS_TRACE.result, expName: '' }, ' ', ' ', false],
     ['an unknown state shows no label', { ...EXPRESS_TRACE.result, deliverystatus: '7' }, '顺丰速运 SF1234567890', ' ', false],
     ['a state with letters shows no label', { ...EXPRESS_TRACE.result, deliverystatus: '2a' }, '顺丰速运 SF1234567890', ' ', false],
-    ['no result at all', null, ' ', ' ', true],
   ])('%s', async (_, result, company, state, toast) => {
     reply(result);
     pageArgs.set('id', '9').set('type', 1);
@@ -57,11 +56,16 @@ describe('logistics page', () => {
     expect(ShowToast.history.includes(NO_TRACE)).toBe(toast);
   });
 
-  it('a reply without data leaves the page empty without the trace toast', async () => {
-    fakeServer.use(http.get(PATH, () => HttpResponse.json({ code: 200, message: 'ok', data: null })));
+  it.each<[string, () => Response, string, boolean]>([
+    ['no result at all', () => HttpResponse.json({ code: 200, message: 'ok', data: { msg: 'ok', status: '0', result: null } }), NO_TRACE, true],
+    ['neither company nor entries', () => HttpResponse.json({ code: 200, message: 'ok', data: { msg: 'ok', status: '0', result: { ...EXPRESS_TRACE.result, expName: '', list: [] } } }), NO_TRACE, true],
+    ['a reply without data', () => HttpResponse.json({ code: 200, message: 'ok', data: null }), '暂无相关信息!', false],
+    ['a refusal', () => HttpResponse.json({ code: 500, message: '订单不存在', data: null }), '订单不存在', false],
+  ])('%s ends on the empty view with its text', async (_, answer, shown, toast) => {
+    fakeServer.use(http.get(PATH, answer));
     await mount(OrderLogisticsPage);
-    expect(text('logistics-company')).toBe(' ');
-    expect(screen.queryAllByTestId(/^logistics-item-/)).toHaveLength(0);
-    expect(ShowToast.history).not.toContain(NO_TRACE);
+    expect(screen.getByTestId('data-null')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('logistics-header')).toBeNull();
+    expect(ShowToast.history.includes(NO_TRACE)).toBe(toast);
   });
 });

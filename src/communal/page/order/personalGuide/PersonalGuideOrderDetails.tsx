@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { PersonalOrderDetailsBean, type PersonalOrderDetailsBeanData } from '../../../../common/bean/fishPersonalBean/PersonalOrderDetailsBean';
 import { ApiRequest } from '../../../../net/api/request/fishPersonalApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
@@ -57,11 +56,10 @@ export class PersonalGuideOrderDetailsState extends BaseWidgetState {
   }
 
   getDetails(): void {
-    ApiRequest.apiOrderDetail(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiOrderDetail(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (_data, reply) => {
       this.data = PersonalOrderDetailsBean.fromJson(reply).data;
       this.setStatePage();
-    });
+    }));
   }
 
   baseTitleUi(): ReactNode {

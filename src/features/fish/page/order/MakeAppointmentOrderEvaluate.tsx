@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
 import { ApiRequest } from '../../../../net/api/request/fishApiRequest';
@@ -17,7 +17,6 @@ import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { RatingBarUtils } from '../../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
-import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import { UploadState } from '../../../../project/widget/img/UploadState';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
 
@@ -62,15 +61,6 @@ export class MakeAppointmentOrderEvaluateState extends BaseWidgetState {
     super();
   }
 
-  onCreate(): void {
-    this.getBooking();
-  }
-
-  /** The review is of a booking that exists: the form opens only once it was read. */
-  getBooking(): void {
-    ApiRequest.apiUserMyBookedDetail(this.showLoading, this.closeLoading, { orderNo: this.orderNo }, this.recordReply('orderNo', () => this.setUiShowType(3)));
-  }
-
   private onGrade = (rating: number): void => {
     this.grade = rating;
     this.gradeStr = gradeText(rating);
@@ -89,7 +79,6 @@ export class MakeAppointmentOrderEvaluateState extends BaseWidgetState {
   };
 
   UserFishingEvaluate = (): void => {
-    if (!this.recordLoaded) return;
     if (this.evaluate.text.length === 0) {
       ShowToast.show('请填写您的感受');
       return;
@@ -119,10 +108,6 @@ export class MakeAppointmentOrderEvaluateState extends BaseWidgetState {
   }
 
   baseBuild(): ReactNode {
-    return <DataStateShow uiShowType={this.uiShowType} child={this.uiShowType === 3 ? this.form() : null} />;
-  }
-
-  private form(): ReactElement {
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="evaluate-page">
         <View style={styles.header}>

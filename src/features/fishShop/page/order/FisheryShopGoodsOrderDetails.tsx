@@ -40,14 +40,14 @@ export class _FisheryShopGoodsOrderDetailsState extends BaseWidgetState {
   }
 
   getByIdOrderFishingShop = (): void => {
-    ApiRequest.apiGetByIdOrderFishingShop(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const order = FisheryShopGoodsOrderDetailsBean.fromJson((reply as { data?: unknown }).data);
+    ApiRequest.apiGetByIdOrderFishingShop(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
+      if (!this.mounted) return;
+      const order = FisheryShopGoodsOrderDetailsBean.fromJson(data);
       order.list ??= [];
       fillOrderLines(order);
       this.bean = order;
       this.setStatePage();
-    });
+    }));
   };
 
   collectByIdOrderFishingShop(id: number | null): void {

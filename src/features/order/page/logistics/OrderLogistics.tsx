@@ -3,14 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { deliveryStateText } from '../../../../common/bean/order/DeliveryStateText';
 import { OrderLogisticsBean, type OrderLogisticsBean_Data } from '../../../../common/bean/order/OrderLogisticsBean';
 import { ApiRequest } from '../../../../net/api/request/orderApiRequest';
-import { isOk } from '../../../../net/http/isOk';
-import { isJsonObject } from '../../../../platform/json/RecordKit';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { w } from '../../../../platform/utils/ScreenUtil';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { pageOf } from '../../../../project/base/BasePageHost';
+import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { TextUtils } from '../../../../project/utils/TextUtils';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
 import { toText } from '../../../../platform/utils/toText';
@@ -53,14 +52,19 @@ export class OrderLogisticsState extends BaseWidgetState {
   }
 
   getCoinOrderGetExpressNoById(): void {
-    ApiRequest.apiGetExpressNoById(this.showLoading, this.closeLoading, { id: this.id, type: this.type }, (reply) => {
-      if (!isOk(reply) || !isJsonObject(reply.data)) return;
-      const bean = OrderLogisticsBean.fromJson(reply.data);
+    // The trace names no order of its own: any object is the reply for the one asked.
+    ApiRequest.apiGetExpressNoById(this.showLoading, this.closeLoading, { id: this.id, type: this.type }, this.recordReply([], (data) => {
+      const bean = OrderLogisticsBean.fromJson(data);
       this.logisticsBean = bean;
       const list = bean.result?.list;
       if (!list || list.length === 0) ShowToast.show(NO_TRACE);
+      // Neither a company nor an entry: nothing of a parcel to show.
+      if (ObjectUtil.isEmpty(bean.result?.expName) && (!list || list.length === 0)) {
+        this.recordIsAbsent(NO_TRACE);
+        return;
+      }
       this.setStatePage();
-    });
+    }));
   }
 
   baseTitleUi(): ReactNode {

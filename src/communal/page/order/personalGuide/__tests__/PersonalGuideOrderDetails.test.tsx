@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../../../fakeservice/bases';
 import { trainersFake } from '../../../../../../fakeservice/domains/trainers';
@@ -164,11 +164,20 @@ describe('the provider order details page', () => {
     expect(ShowToast.history).toContain('复制失败');
   });
 
-  it('a refused or malformed reply keeps the page without order data', async () => {
-    fakeServer.use(http.get(`${FakeBases.mall}/reserve/order/detail`, () => HttpResponse.json({ code: 500, message: '订单不存在', data: null })));
-    await openOrder();
-    expect(ShowToast.history).toContain('订单不存在');
-    expect(screen.queryByTestId('order-no')).toBeNull();
-    expect(text('order-header-text')).toBe('');
+  it.each([
+    ['a refusal', { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['an order without its id', { code: 200, message: 'ok', data: { orderNo: 'RO1' } }, '暂无相关信息!'],
+  ])('%s ends on the empty view with its text and no appeal button', async (_name, body, shown) => {
+    logIn(BOOKER);
+    fakeServer.use(http.get(`${FakeBases.mall}/reserve/order/detail`, () => HttpResponse.json(body)));
+    renderWith();
+    await screen.findByTestId('home');
+    act(() => {
+      void NavigatorUtils.toNamed('/PersonalGuideOrderDetails', { arguments: { id: 9 } });
+    });
+    await screen.findByTestId('data-null', {}, { timeout: 10000 });
+    expect(within(screen.getByTestId('data-null')).getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('personal-guide-order-details')).toBeNull();
+    expect(screen.queryByTestId('order-appeal-button')).toBeNull();
   });
 });
