@@ -29,8 +29,6 @@ const NOT_YET: ReadonlySet<string> = new Set<string>([
   '/BusinessShareFishingTackleOperationRecode',
   '/CoinGoodsDetails',
   '/CrowdFundingGoodsDetails',
-  '/EvaluateSubmit',
-  '/EvaluateSubmitThree',
   '/EvaluatesList',
   '/FishAssistantDetails',
   '/FishAuthDetails',
@@ -40,7 +38,6 @@ const NOT_YET: ReadonlySet<string> = new Set<string>([
   '/FishDynamicDetails',
   '/FishGuideDetails',
   '/FishGuideEvaluateThreeList',
-  '/FishMakeAppointmentOrderEvaluate',
   '/FishMakeAppointmentOrderWriteOff',
   '/FishNewActivity',
   '/FishNewsDetails',
@@ -50,17 +47,13 @@ const NOT_YET: ReadonlySet<string> = new Set<string>([
   '/FishReportAllFabulous',
   '/FishReportDetails',
   '/FishReportEvaluateList',
-  '/FishReportEvaluateSubmit',
   '/FishWildAllFabulous',
   '/FishWildDetails',
-  '/FishWildEvaluateSubmit',
   '/FisheryNewActivitySignUp',
   '/FisheryShopDetails',
-  '/FisheryShopEvaluate',
   '/FisheryShopGoodsOrderDetails',
   '/FishingCircleAllFabulous',
   '/FishingCircleDetails',
-  '/FishingCorrection',
   '/FishingNewsIndustryDetails',
   '/FollowFansList',
   '/GiftAllRecord',
@@ -102,7 +95,15 @@ const NOT_YET: ReadonlySet<string> = new Set<string>([
 ]);
 
 /** Routes kept for good, in the page's own words. */
-const EXCEPTIONS: Readonly<Record<string, string>> = {};
+const EXCEPTIONS: Readonly<Record<string, string>> = {
+  '/EvaluateSubmit': 'the form reads nothing of its record before it sends: the service refuses the review of a record no one has, and its toast says so',
+  '/EvaluateSubmitThree': 'the form reads nothing of its trainer before it sends: the service refuses the review of a trainer no one has, and its toast says so',
+  '/FishWildEvaluateSubmit': 'the form reads nothing of its wild spot before it sends: the service refuses the review of a wild spot no one has, and its toast says so',
+  '/FishReportEvaluateSubmit': 'the form reads nothing of its catch report before it sends: the service refuses the review of a catch report no one has, and its toast says so',
+  '/FisheryShopEvaluate': 'the form reads nothing of its shop order before it sends: the service refuses the review of a shop order no one has, and its toast says so',
+  '/FishMakeAppointmentOrderEvaluate': 'the form reads nothing of its booking before it sends: the service refuses the review of a booking no one has, and its toast says so',
+  '/FishingCorrection': 'the form reads nothing of its fishery before it sends: the service refuses the correction of a fishery no one has, and its toast says so',
+};
 
 const SETTLE_MS = 5_000;
 const CHUNK = 10;

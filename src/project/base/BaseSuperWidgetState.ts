@@ -137,10 +137,12 @@ export abstract class BaseSuperWidgetState {
     const wanted = typeof keys === 'string' ? [keys] : keys;
     return everyReply((reply) => {
       if (this.disposed) return;
+      // An absence found during the first load stands: a read that ran beside the one that
+      // failed must not bring back a page whose record is gone.
+      if (this.recordAbsent !== null) return;
       const record = recordOf(reply, wanted);
       if (record !== null && reply !== null) {
         this.recordShown = true;
-        this.recordAbsent = null;
         onRecord(record, reply);
         return;
       }
@@ -152,13 +154,19 @@ export abstract class BaseSuperWidgetState {
   /**
    * The success callback of a later step of the first load (what the page needs beside its
    * record before it shows it): `onOk` gets a code-200 reply; while the page still shows its
-   * loading or skeleton view, any other outcome ends it on the empty view as `recordReply` does.
+   * loading or skeleton view, any other outcome ends it on the empty view as `recordReply` does,
+   * but a transport failure goes to `onTransportFailure` where the page gives one.
    */
-  loadStep(onOk: (reply: ReplyMap & { code: 200 }) => void): SuccessCallback {
+  loadStep(onOk: (reply: ReplyMap & { code: 200 }) => void, onTransportFailure?: () => void): SuccessCallback {
     return everyReply((reply) => {
-      if (this.disposed) return;
+      if (this.disposed || this.recordAbsent !== null) return;
       if (isOk(reply)) {
         onOk(reply);
+        return;
+      }
+      // A page whose chain goes on past a failed request says so.
+      if (reply === null && onTransportFailure) {
+        onTransportFailure();
         return;
       }
       if (this.uiShowType === 3) return;

@@ -1,4 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
@@ -28,6 +31,20 @@ afterEach(async () => {
 });
 
 describe('the lottery page', () => {
+  it.each([
+    ['the lottery is refused', '/crowdfunding/crowdfundingDetails', '抽奖不存在'],
+    ['its first page of participants is refused', '/crowdfunding/detailsUserParticipate', '服务繁忙'],
+  ])('%s: the empty view with the message under a bar, without the action button', async (_n, path, message) => {
+    await loggedIn(100);
+    fakeServer.use(http.get(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 500, message, data: null })));
+    await startNavigator();
+    await open(ActivitiesTagRoutes.crowdFundingGoodsDetails, { id: 32 });
+    await act(async () => until(() => screen.queryByTestId('data-null') !== null));
+    expect(within(screen.getByTestId('data-null')).getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('lottery-button')).toBeNull();
+    expect(screen.getByTestId('bar-back')).toBeTruthy();
+  });
+
   it('a running lottery: progress, numbers held and an exchange that ends in "已参与"', async () => {
     await loggedIn(100);
     await openLottery(32);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fixtureSecKillOffer } from '../../../../fakeservice/domains/activities';
@@ -91,6 +91,20 @@ describe('the flash-sale goods page', () => {
     await openOffer({ goodsId: 101, seckillId: '' });
     expect(requestsTo('/goodsSeckill/getById')[0].query).toEqual({});
     expect(screen.getByText('商品信息查询失败')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { code: 500, message: '商品不存在', data: null }],
+    ['an offer without its sale', { code: 200, message: 'ok', data: { ...(fixtureSecKillOffer(9001, Date.now()) as J), seckill: null } }],
+  ])('%s: "商品信息查询失败" in place of the offer and its buy bar', async (_, reply) => {
+    await freshMall();
+    fakeServer.use(http.get(`${FakeBases.mall}/goodsSeckill/getById`, () => HttpResponse.json(reply)));
+    await openOffer();
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText('商品信息查询失败')).toBeTruthy();
+    expect(within(screen.getByTestId('data-null')).queryByText('商品不存在')).toBeNull();
+    expect(screen.queryByTestId('seckill-buy')).toBeNull();
+    expect(screen.queryByTestId('seckill-service')).toBeNull();
   });
 
   it('goods off sale, and no reviews, show the banner and "暂无评论 "', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { activitiesFake } from '../../../../fakeservice/domains/activities';
@@ -122,6 +122,20 @@ describe('the bargain details', () => {
     if (appeal) expect(screen.getByText(appeal)).toBeTruthy();
     else expect(screen.queryByText('我在Quorvel发现一件好货，帮我砍到0元就免费拿')).toBeNull();
     expect(screen.getByTestId('bargain-supporter-1')).toHaveTextContent(/钓友小刚.*砍掉4鱼币/);
+  });
+
+  it.each([
+    ['refused', { code: 500, message: '砍价不存在', data: null }, '砍价不存在'],
+    ['answered without its bargain', { code: 200, message: 'ok', data: { cutprice: null, list: [] } }, '暂无相关信息!'],
+  ])('a bargain %s: the empty view, without its goods card or actions', async (_n, reply, text) => {
+    await freshMall('user');
+    fakeServer.use(http.get(`${M}/coin/goods/cutprice/getById`, () => HttpResponse.json(reply)));
+    await startNavigator();
+    await open(ActivitiesTagRoutes.bargainUserCoinGoodsDetails, { id: 987654 });
+    await act(async () => until(() => screen.queryByTestId('data-null') !== null));
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('bargain-goods-card')).toBeNull();
+    expect(screen.queryByText('我也要免费拿')).toBeNull();
   });
 
   it('a bargain over for good closes the page with "砍价商品已结束"', async () => {

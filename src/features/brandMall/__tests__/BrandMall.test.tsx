@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -62,6 +62,20 @@ describe('the brand pages', () => {
     await screen.findByText('¥259');
     expect(screen.queryByText(/已售/)).toBeNull();
     expect(screen.queryByTestId('brand-goods-coin')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { code: 500, message: '商品不存在', data: null }, '商品不存在'],
+    ['answered without its goods', { code: 200, message: 'ok', data: { goods: null, goodsChildList: [] } }, '暂无相关信息!'],
+  ])('a goods item %s: the empty view under the bar, not a white page', async (_n, reply, text) => {
+    await freshCoin('none');
+    fakeServer.use(http.get(`${FakeBases.mall}/brand/getById`, () => HttpResponse.json(reply)));
+    await startNavigator();
+    await open(BrandMallTagRoutes.brandMallGoodsDetails, { id: 987654 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('brand-goods-page')).toBeNull();
+    expect(screen.getByTestId('bar-back')).toBeTruthy();
   });
 
   it('stays empty without store data', async () => {

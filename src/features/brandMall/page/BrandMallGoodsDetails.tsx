@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BrandGoodsDetailsBean } from '../../../common/bean/brandMall/BrandGoodsDetailsBean';
 import { BrandMallApiRequest } from '../../../net/api/request/brandMallApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
@@ -11,6 +10,7 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { VideoPictureSwiper } from '../../../project/page/VideoPictureSwiper';
 import { NumberText } from '../../../project/utils/NumberText';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { intArg } from '../../../platform/navigation/routeArgs';
 
 export class BrandMallGoodsDetails extends BaseWidget {
@@ -26,18 +26,16 @@ export class _BrandMallGoodsDetailsState extends BaseWidgetState {
 
   onCreate(): void {
     this.id = intArg('id');
-    BrandMallApiRequest.getById(this.showLoading, this.closeLoading, { goodsId: this.id }, (reply) => {
-      if (!isOk(reply)) return;
-      const data = (reply as { data?: unknown }).data;
-      if (data === null || typeof data !== 'object') return;
+    BrandMallApiRequest.getById(this.showLoading, this.closeLoading, { goodsId: this.id }, this.recordReply('goods.id', (data) => {
       this.goods = BrandGoodsDetailsBean.fromJson(data);
       this.imgList = (this.goods.goods?.imgList ?? '').split(',').filter((s) => s !== '');
-    });
+      this.setUiShowType(3);
+    }));
   }
 
   baseBuild(): ReactNode {
     const g = this.goods;
-    if (g === null) return null;
+    if (g === null) return <DataStateShow uiShowType={this.uiShowType} />;
     const child = g.minPriceGoodsChild;
     const sales = child?.sales ?? 0;
     const coin = child?.coin ?? 0;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { coinFake } from '../../../../fakeservice/domains/coin';
@@ -219,16 +219,25 @@ describe('the order details page', () => {
     expect(buttons()).toEqual(shown);
   });
 
-  it('a record without goods lines, or a refused confirmation, changes nothing', async () => {
+  it.each([
+    ['by number, a record without goods lines', 'getByOrderNo', { orderNo: 'FC20261226102' }, { code: 200, message: 'ok', data: { id: 1, orderNo: 'FC20261226102', payState: 3, list: [] } }, '暂无相关信息!'],
+    ['by number, a refusal', 'getByOrderNo', { orderNo: 'FC20200101999' }, { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['by id, a record without goods lines', 'getByOrderId', { orderId: 1 }, { code: 200, message: 'ok', data: { id: 1, payState: 1, list: [] } }, '暂无相关信息!'],
+  ])('%s: the empty view in place of the order, with none of its actions', async (_n, path, args, reply, text) => {
     await freshCoin();
-    fakeServer.use(http.get(`${FakeBases.main}/coin/order/getByOrderNo`, () => HttpResponse.json({ code: 200, message: 'ok', data: { id: 1, payState: 3, list: [] } })));
-    await openOrder({ orderNo: 'FC20261226102' });
-    expect(state()).toBe('');
+    fakeServer.use(http.get(`${FakeBases.main}/coin/order/${path}`, () => HttpResponse.json(reply)));
+    await openOrder(args);
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('order-state')).toBeNull();
+    expect(screen.queryByTestId('order-header-pay')).toBeNull();
     expect(buttons()).toEqual([]);
-    await stopNavigator();
-    fakeServer.resetHandlers();
+  });
+
+  it('a refused confirmation changes nothing', async () => {
+    await freshCoin();
     fakeServer.use(http.put(`${FakeBases.main}/coin/order/collectById`, () => HttpResponse.json({ code: 500, message: '请稍后再试', data: null })));
-    await open(DETAILS, { orderNo: 'FC20261226102' });
+    await openOrder({ orderNo: 'FC20261226102' });
     await until(() => screen.queryByTestId('order-btn-确认收货') !== null);
     await tap('order-btn-确认收货');
     await tap('sure-dialog-sure');

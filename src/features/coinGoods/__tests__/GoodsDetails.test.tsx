@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { coinFake } from '../../../../fakeservice/domains/coin';
 import { BuyCoinGoods } from '../../../common/bean/coin/BuyCoinGoods';
 import { IntegralGoodsAttribute_DetailList } from '../../../common/bean/coinGoods/IntegralGoodsAttribute';
@@ -89,6 +92,20 @@ describe('the goods details page', () => {
     await tap('goods-more-reviews');
     await screen.findByTestId(`probe-${EvaluateTagRoutes.evaluateList}`);
     expect(probeArgs(EvaluateTagRoutes.evaluateList)).toEqual({ type: 4, id: 41 });
+  });
+
+  it.each([
+    ['the goods are refused', '/coin/goods/getById', '商品不存在'],
+    ['their review is refused', '/coin/goods/getCommentByPage', '服务繁忙'],
+  ])('%s on the first load: the empty view with the message, without the buy bar', async (_n, path, message) => {
+    await freshCoin();
+    fakeServer.use(http.get(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 500, message, data: null })));
+    await startNavigator();
+    await open(DETAILS, { id: 41 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('goods-exchange')).toBeNull();
+    expect(screen.queryByTestId('goods-add-cart')).toBeNull();
   });
 
   it('adds the default choice to the cart and keeps it; the specifications reload at every opening', async () => {

@@ -17,6 +17,7 @@ import { OrderTagRoutes } from '../../../platform/navigation/routes/OrderTagRout
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../project/base/BasePageHost';
+import type { RecordData } from '../../../project/base/BaseSuperWidgetState';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { NumberText } from '../../../project/utils/NumberText';
@@ -73,20 +74,17 @@ export class _FishCoinOrderDetailsState extends BaseWidgetState {
   }
 
   getCoinOrderGetById = (): void => {
+    // An order without goods lines is no order to show.
     if (ObjectUtil.isEmpty(this.orderNo)) {
-      ApiRequest.apiCoinOrderGetByOrderId(this.showLoading, this.closeLoading, { id: this.orderId }, (reply) => this.apply(reply, false));
+      ApiRequest.apiCoinOrderGetByOrderId(this.showLoading, this.closeLoading, { id: this.orderId }, this.recordReply(['id', 'list'], (data) => this.apply(data, false)));
     } else {
-      ApiRequest.apiCoinOrderGetByOrderNo(this.showLoading, this.closeLoading, { orderNo: this.orderNo }, (reply) => this.apply(reply, true));
+      ApiRequest.apiCoinOrderGetByOrderNo(this.showLoading, this.closeLoading, { orderNo: this.orderNo }, this.recordReply(['orderNo', 'list'], (data) => this.apply(data, true)));
     }
   };
 
-  private apply(reply: unknown, byNumber: boolean): void {
-    if (!isOk(reply) || !this.mounted) return;
-    const data = (reply as { data?: unknown }).data;
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) return;
+  private apply(data: RecordData, byNumber: boolean): void {
     const bean = FishCoinOrderDetailsBean.fromJson(data);
     const lines = bean.list ?? [];
-    if (lines.length === 0) return;
     this.canEvaluate = lines.some((l) => l.isComment !== 1);
     if (bean.payState === 1 && bean.countDown !== null && bean.countDown > 0) this.startCountDown(bean.countDown);
     this.orderBean = bean;

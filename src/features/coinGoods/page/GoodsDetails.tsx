@@ -80,25 +80,23 @@ export class _GoodsDetailsState extends BaseGradualChangeWidgetState implements 
   }
 
   getGoodsGroupById = (): void => {
-    CoinApi.apiGoodsGetById(this.showLoading, this.closeLoading, { id: this.goodsId }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      this.goods = IntegralGoodsDetails.fromJson((reply as { data?: unknown }).data);
+    CoinApi.apiGoodsGetById(this.showLoading, this.closeLoading, { id: this.goodsId }, this.recordReply('id', (data) => {
+      this.goods = IntegralGoodsDetails.fromJson(data);
       if (!ObjectUtil.isEmpty(this.goods.imgList)) this.pictures = picturesOf(this.goods.imgList);
       this.getCommentByPageCoinOrderComment();
-    });
+    }));
   };
 
   getCommentByPageCoinOrderComment(): void {
-    ApiRequest.apiGetCommentByPageCoinOrderComment(this.showLoading, this.closeLoading, { currentPage: 1, goodsId: this.goodsId, sizePage: 1 }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const bean = IntegralGoodsEvaluateListBean.fromJson((reply as { data?: unknown }).data);
+    ApiRequest.apiGetCommentByPageCoinOrderComment(this.showLoading, this.closeLoading, { currentPage: 1, goodsId: this.goodsId, sizePage: 1 }, this.loadStep((reply) => {
+      const bean = IntegralGoodsEvaluateListBean.fromJson(reply.data);
       const first = bean.parameterType?.[0];
       if (first) {
         first.imgList = ObjectUtil.isEmpty(first.imageUrl) ? [] : first.imageUrl.split(',');
         this.evaluate = bean;
       }
       this.showView(this.goods);
-    });
+    }));
   }
 
   // ---- the three actions -------------------------------------------------------------------

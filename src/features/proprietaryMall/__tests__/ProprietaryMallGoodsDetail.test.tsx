@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { goodsDetail, mallCatalogue, mallFake } from '../../../../fakeservice/domains/mall';
@@ -121,11 +121,20 @@ describe('goods details page', () => {
     expect(screen.getByText('猜你喜欢')).toBeTruthy();
   });
 
-  it('shows "商品信息查询失败" when the first load gets no reply', async () => {
+  it.each([
+    ['gets no reply', 'network-error'],
+    ['is refused', { code: 500, message: '商品不存在', data: null }],
+    ['holds no goods', { code: 200, message: 'ok', data: { goods: null, labelList: [] } }],
+  ])('shows "商品信息查询失败", without the buy bar, when the first load %s', async (_n, reply) => {
     await freshMall();
-    answerMall('get', '/goods/getById', 'network-error');
-    await openDetail({ goodsId: 101 });
-    expect(screen.getByText('商品信息查询失败')).toBeTruthy();
+    answerMall('get', '/goods/getById', reply);
+    await startNavigator();
+    await open(DETAIL, { goodsId: 101 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    await settle();
+    expect(within(screen.getByTestId('data-null')).getByText('商品信息查询失败')).toBeTruthy();
+    expect(screen.queryByTestId('detail-buy-now')).toBeNull();
+    expect(screen.queryByTestId('detail-service')).toBeNull();
   });
 
   it.each([

@@ -60,19 +60,46 @@ describe('goods evaluations page', () => {
     else expect(within(screen.getByTestId(`eva-${n}`)).queryByText(/^共\d+张$/)).toBeNull();
   });
 
-  it('still loads when the member price gets no reply, and stays loading after a refusal', async () => {
-    answerMall('get', '/member/getVipPrice', 'network-error');
+  it.each([
+    ['gets no reply', 'network-error'],
+    ['is refused', { code: 500, message: '忙' }],
+  ])('still lists the evaluations, once, when the member price %s', async (_n, reply) => {
+    answerMall('get', '/member/getVipPrice', reply);
     await openEva();
     await screen.findByTestId('eva-0');
-    await stopNavigator();
-    await freshMall();
-    answerMall('get', '/member/getVipPrice', { code: 500, message: '忙' });
-    await startNavigator();
-    await open(EVA, { goodsId: 101 });
-    await until(() => requestsTo('/member/getVipPrice').length === 1);
     await settle(80);
-    expect(requestsTo('/goods/getCommentByGoodsId')).toHaveLength(0);
+    expect(requestsTo('/goods/getCommentByGoodsId')).toHaveLength(1);
   });
+
+  it.each([
+    ['a first page refused', '/goods/getCommentByGoodsId', { code: 500, message: '服务繁忙', data: null }, '服务繁忙'],
+    ['a first page failing in transport', '/goods/getCommentByGoodsId', 'network-error', '暂无相关信息!'],
+    ['the goods refused', '/goods/getById', { code: 500, message: '商品不存在', data: null }, '商品不存在'],
+    ['the goods answered as none', '/goods/getById', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('%s: the empty view with the message, without the buy bar or share', async (_n, path, reply, text) => {
+    answerMall('get', path, reply);
+    await openEva('vip');
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('eva-buy-now')).toBeNull();
+    expect(screen.queryByTestId('eva-add-cart')).toBeNull();
+    expect(screen.getByText('商品评价')).toBeTruthy();
+  });
+
+  it('once an empty first page has come, a refused pull keeps "暂无相关评价哦!" and the buy bar', async () => {
+    answerMall('get', '/goods/getCommentByGoodsId', { code: 200, message: 'ok', data: [] });
+    await openEva('vip');
+    await screen.findByText('暂无相关评价哦!');
+    answerMall('get', '/goods/getCommentByGoodsId', { code: 500, message: '忙' });
+    await act(async () => {
+      void screen.getByTestId('eva-list').props.refreshControl.props.onRefresh();
+      await new Promise((r) => setTimeout(r, 3100));
+    });
+    await until(() => queries('/goods/getCommentByGoodsId').length === 2);
+    await settle(80);
+    expect(screen.getByText('暂无相关评价哦!')).toBeTruthy();
+    expect(screen.getByTestId('eva-buy-now')).toBeTruthy();
+  }, 15000);
 
   it('shows "暂无相关评价哦!" for an empty first page', async () => {
     answerMall('get', '/goods/getCommentByGoodsId', { code: 200, message: 'ok', data: [] });
@@ -114,8 +141,9 @@ describe('goods evaluations page', () => {
     expect(screen.getByTestId('buy-vip-price')).toHaveTextContent('¥53.55');
     expect(lastQuery('/goods/getById')).toEqual({ goodsId: '101' });
     await tap('buy-close');
+    const reads = requestsTo('/goods/getById').length;
     await tap('eva-buy-now');
-    await until(() => requestsTo('/goods/getById').length === 2);
+    await until(() => requestsTo('/goods/getById').length === reads + 1);
     await screen.findByTestId('buy-confirm');
     await tap('chip-1');
     await tap('chip-3');

@@ -1,5 +1,8 @@
 import type { Config } from '@jest/types';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { mallFake } from '../../../../fakeservice/domains/mall';
 import { orderActions } from '../../../../fakeservice/domains/order';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -80,7 +83,6 @@ describe('order details page', () => {
     [4, ['删除订单', '查看物流', '去评价', '再次购买']],
     [5, []],
     [7, ['删除订单', '再次购买']],
-    [null, []],
   ])('state %p shows the buttons %p', async (state, expected) => {
     await loginAs(101);
     await openDetail(detail(state));
@@ -181,17 +183,40 @@ describe('order details page', () => {
     await until(() => requestsTo('/order/details').length === 3);
   });
 
-  it('before the first reply the actions do nothing', async () => {
+  it.each([
+    ['a refusal', { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['a reply without the order', detail(null), '暂无相关信息!'],
+  ])('%s ends on the empty view, offering none of the order\'s actions', async (_n, reply, text) => {
     await loginAs(101);
-    answerMall('get', '/order/details', { code: 500, message: '订单不存在', data: null });
+    answerMall('get', '/order/details', reply);
     await startNavigator();
     await open(ROUTE, { id: 55 });
-    await until(() => ShowToast.history.includes('订单不存在'));
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('order-header')).toBeNull();
+    expect(buttons()).toEqual([]);
+  });
+
+  it('before the first reply the actions do nothing', async () => {
+    await loginAs(101);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    fakeServer.use(
+      http.get(`${FakeBases.mall}/order/details`, async () => {
+        await held;
+        return HttpResponse.json({ code: 500, message: '订单不存在', data: null });
+      }),
+    );
+    await startNavigator();
+    await open(ROUTE, { id: 55 });
+    await until(() => requestsTo('/order/details').length === 1);
     expect(textOf('order-state')).toBe('待支付');
     await tap('order-btn-去付款');
     await tap('order-btn-取消订单');
     expect(PayBalanceDialog.calls).toHaveLength(0);
     expect(screen.queryByTestId('sure-dialog')).toBeNull();
+    release();
+    await until(() => screen.queryByTestId('data-null') !== null);
   });
 
   it('confirming receipt asks first, then closes the page with ""; remind only toasts', async () => {

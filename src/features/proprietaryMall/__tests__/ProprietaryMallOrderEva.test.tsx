@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { mallFake } from '../../../../fakeservice/domains/mall';
 import { ProprietaryOrderGoodsInfo } from '../../../common/bean/proprietaryMall/ProprietaryOrderBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -53,6 +53,21 @@ describe('goods review list', () => {
     await until(() => requestsTo('/order/getChildByOrderId').length === 3);
     await tap('eva-goods-0');
     expect(toNamed).toHaveBeenLastCalledWith('/ProprietaryMallGoodsDetail', { arguments: { goodsId: 103 } });
+  });
+});
+
+describe('goods review list of an order no one has', () => {
+  it.each([
+    ['refused', { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['answered with no lines', { code: 200, message: 'ok', data: [] }, '暂无相关信息!'],
+  ])('%s: the empty view in place of the list', async (_n, reply, text) => {
+    await loginAs(101);
+    answerMall('get', '/order/getChildByOrderId', reply);
+    await startNavigator();
+    await open('/ProprietaryMallOrderGoodsEva', { orderId: 987654 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.getByText('商品评论')).toBeTruthy();
   });
 });
 
@@ -114,6 +129,34 @@ describe('review page', () => {
     await tap('eva-send');
     await until(() => bodies[0]?.body !== null && bodies[0] !== undefined);
     expect((bodies[0].body as { imgList: string }).imgList).toBe('https://img.test/1.jpg');
+  });
+
+  it('opened with the order alone, it reviews the order\'s first line not yet reviewed', async () => {
+    answerMall('get', '/order/getChildByOrderId', { code: 200, message: 'ok', data: [{ id: 1, goodsId: 7, title: '已评竿', isComment: 1 }, { id: 2, goodsId: 8, title: '未评竿', model: '蓝', isComment: 2 }] });
+    const bodies = captureBodies('/goods/comment/add');
+    await openEva({ orderId: 3004 });
+    expect(queries('/order/getChildByOrderId')[0]).toEqual({ orderId: '3004' });
+    expect(screen.getByText('未评竿')).toBeTruthy();
+    act(() => fireEvent.changeText(screen.getByTestId('eva-text'), '好'));
+    await tap('eva-send');
+    await until(() => bodies[0]?.body != null);
+    expect(bodies[0].body).toMatchObject({ goodsId: 8, orderDetailId: 2, attributeDetail: '蓝' });
+  });
+
+  it.each([
+    ['its order refused', { orderId: 987654 }, { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['its order with every line reviewed', { orderId: 3004 }, { code: 200, message: 'ok', data: [{ id: 1, goodsId: 7, isComment: 1 }] }, '暂无相关信息!'],
+    ['neither a line nor an order', {}, null, '暂无相关信息!'],
+  ])('with %s, it says so in place of the form, without "发布", and sends nothing', async (_n, args, reply, text) => {
+    if (reply) answerMall('get', '/order/getChildByOrderId', reply);
+    await loginAs(101);
+    await startNavigator();
+    await open('/ProprietaryMallOrderEva', args);
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('order-eva')).toBeNull();
+    expect(screen.queryByTestId('eva-send')).toBeNull();
+    expect(requestsTo('/goods/comment/add')).toHaveLength(0);
   });
 
   it('the goods card opens the goods details', async () => {

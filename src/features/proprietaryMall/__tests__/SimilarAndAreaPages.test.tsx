@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { answerMall, freshMall, lastQuery, open, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
@@ -26,7 +26,6 @@ describe('similar goods', () => {
   it.each([
     ['an empty list', { code: 200, message: 'ok', data: [] }],
     ['no data', { code: 200, message: 'ok' }],
-    ['a refusal', { code: 500, message: '忙' }],
   ])('shows "暂无相关产品推荐" before the reply and after %s', async (_, reply) => {
     await freshMall();
     answerMall('get', '/goods/getGoodsKind', reply);
@@ -36,6 +35,21 @@ describe('similar goods', () => {
     await until(() => requestsTo('/goods/getGoodsKind').length === 1);
     await act(async () => new Promise((r) => setTimeout(r, 30)));
     expect(screen.getByText('暂无相关产品推荐')).toBeTruthy();
+  });
+
+  it.each([
+    ['the similar goods are refused', '/goods/getGoodsKind', { code: 500, message: '服务繁忙' }, '服务繁忙'],
+    ['the goods compared with are refused', '/goods/getById', { code: 500, message: '商品不存在', data: null }, '商品不存在'],
+    ['the goods compared with are answered as none', '/goods/getById', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('%s: the empty view with the message, in place of the goods compared with', async (_n, path, reply, text) => {
+    await freshMall();
+    answerMall('get', path, reply);
+    await startNavigator();
+    await open(ProprietaryMallTagRoutes.proprietaryMallProductRecommend, args);
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('similar-goods')).toBeNull();
+    expect(screen.getByText('查找相似')).toBeTruthy();
   });
 });
 
@@ -75,19 +89,20 @@ describe('special area', () => {
     expect(await screen.findByText('暂无相关信息!')).toBeTruthy();
   });
 
-  it('asks the goods after a transport failure of the area, but not after a refusal', async () => {
+  it.each([
+    ['failing in transport', 'network-error', '暂无相关信息!'],
+    ['refused', { code: 500, message: '专区不存在' }, '专区不存在'],
+    ['holding no area', goods([]), '暂无相关信息!'],
+  ])('the area read %s: the empty view, and no goods asked', async (_n, reply, text) => {
     await freshMall();
-    answerMall('get', '/goods/getSpecialArea', 'network-error');
+    answerMall('get', '/goods/getSpecialArea', reply);
     await startNavigator();
     await open(AREA, { specialAreaId: 1 });
-    await until(() => requestsTo('/goods/getSpecialAreaGoods').length === 1);
-    await stopNavigator();
-
-    answerMall('get', '/goods/getSpecialArea', { code: 500, message: '忙' });
-    await open(AREA, { specialAreaId: 1 });
-    await until(() => requestsTo('/goods/getSpecialArea').length === 2);
+    await until(() => screen.queryByTestId('data-null') !== null);
     await act(async () => new Promise((r) => setTimeout(r, 40)));
-    expect(requestsTo('/goods/getSpecialAreaGoods')).toHaveLength(1);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('area-banner')).toBeNull();
+    expect(requestsTo('/goods/getSpecialAreaGoods')).toHaveLength(0);
   });
 
   it('fades the top bar in over the first 100 px of scroll', async () => {

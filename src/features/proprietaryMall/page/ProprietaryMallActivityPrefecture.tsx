@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ProprietaryRecommendBean, type ProprietaryRecommendData } from '../../../common/bean/proprietaryMall/ProprietaryRecommendBean';
 import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
@@ -40,25 +39,27 @@ export class _ProprietaryMallActivityPrefectureState extends BaseGradualChangeWi
   }
 
   getSpecialArea(): void {
+    // The area is the first entry of the list; none there (or no reply) and there is no area.
     PMApiRequest.getSpecialArea(
       { specialAreaId: this.specialAreaId },
-      (reply) => {
-        if (!isOk(reply)) return;
+      this.loadStep((reply) => {
         const first = ProprietarySpecialAreaBean.fromJson(reply).data?.[0];
-        if (first) this.specialArea = first;
+        if (!first) {
+          this.recordIsAbsent();
+          return;
+        }
+        this.specialArea = first;
         this.getSpecialAreaGoods();
-      },
-      () => this.getSpecialAreaGoods(),
+      }),
     );
   }
 
   getSpecialAreaGoods(): void {
     if (this.closed) return;
-    PMApiRequest.getSpecialAreaById({ specialAreaId: this.specialAreaId }, (reply) => {
-      if (!isOk(reply)) return;
+    PMApiRequest.getSpecialAreaById({ specialAreaId: this.specialAreaId }, this.loadStep((reply) => {
       this.goodsList = ProprietaryRecommendBean.fromJson(reply).data;
       this.setUiShowType(this.goodsList && this.goodsList.length > 0 ? 3 : 2);
-    });
+    }));
   }
 
   baseTitleUi(): ReactNode {

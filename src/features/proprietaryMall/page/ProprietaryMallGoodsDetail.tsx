@@ -52,6 +52,7 @@ import { intArg } from '../../../platform/navigation/routeArgs';
 import { addOrderAddress } from '../../../user/utils/orderAddressPage';
 
 const TABS = ['商品', '评价', '详情', '推荐'];
+const GOODS_FAIL_TEXT = '商品信息查询失败';
 const noop = (): void => {};
 
 export class ProprietaryMallGoodsDetail extends BaseWidget {
@@ -61,6 +62,7 @@ export class ProprietaryMallGoodsDetail extends BaseWidget {
 }
 
 export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
+  readonly recordFailText = GOODS_FAIL_TEXT;
   imgUrls: string[] = [];
   tabList: { dataKey: string; isCheck: boolean }[] = [];
   serviceLabels: LabelList[] = [];
@@ -92,10 +94,12 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
   getGoodsDetail = (): void => {
     PMApiRequest.getProprietaryGoodsDetail(
       { goodsId: this.goodsId },
-      (reply) => {
-        if (!isOk(reply)) return;
+      this.recordReply('goods.id', (_data, reply) => {
         const bean = readReply(ProprietaryGoodsDetailBean.fromJson, reply);
-        if (bean === null) return;
+        if (bean === null) {
+          if (this.detailData === null) this.recordIsAbsent();
+          return;
+        }
         this.detailData = bean.data;
         this.goods = this.detailData?.goods ?? null;
         if (this.goods) this.imgUrls = (this.goods.imgList ?? '').split(',').filter((s) => s !== '');
@@ -107,7 +111,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
         }
         this.freight = this.detailData?.freight ?? null;
         this.afterDetails();
-      },
+      }),
       () => this.afterDetails(),
     );
   };
@@ -464,7 +468,7 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
         <View style={styles.topLayer}>{this.topBar()}</View>
       </View>
     );
-    return <DataStateShow uiShowType={this.uiShowType} nullText="商品信息查询失败" child={content} />;
+    return <DataStateShow uiShowType={this.uiShowType} nullText={GOODS_FAIL_TEXT} child={content} />;
   }
 
   loadHtml(): ReactElement {

@@ -6,6 +6,8 @@ import { ProprietaryGoodsDetailBean, type ProprietaryGoodsDetailBean_Goods, type
 import { ProprietaryGoodsEvaBean, type CommentData } from '../../../common/bean/proprietaryMall/ProprietaryGoodsEvaBean';
 import { ProprietaryShoppingCartData } from '../../../common/bean/proprietaryMall/ProprietaryShoppingCartBean';
 import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
+import type { ReplyMap } from '../../../net/http/ApiTypes';
+import { everyReply } from '../../../net/http/EveryReply';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -20,6 +22,7 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { TalkOtherInfoBean } from '../../../project/bean/TalkOtherInfoBean';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
@@ -58,14 +61,32 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
   readonly isOpenVip = false;
   readonly buy = new GoodsBuyState(() => this.detailData);
   refreshing = false;
+  /** A page of evaluations has arrived. */
+  private listRead = false;
 
   onCreate(): void {
-    if (UserUtils.isVip()) this._refreshData();
-    else this.getOpenVipPrices();
+    this.readGoods();
+  }
+
+  /** First the goods the evaluations and the buy bar are of: gone, the page says so instead. */
+  private readGoods(): void {
+    PMApiRequest.getProprietaryGoodsDetail({ goodsId: this.goodsId }, this.recordReply('goods.id', (_data, reply) => {
+      const bean = readReply(ProprietaryGoodsDetailBean.fromJson, reply);
+      if (bean !== null) this.takeGoods(bean);
+      if (UserUtils.isVip()) this._refreshData();
+      else this.getOpenVipPrices();
+    }));
+  }
+
+  private takeGoods(bean: ProprietaryGoodsDetailBean): void {
+    this.detailData = bean.data;
+    this.goods = this.detailData?.goods ?? null;
+    if (this.goods) this.imgUrls = (this.goods.imgList ?? '').split(',').filter((s) => s !== '');
   }
 
   getOpenVipPrices(): void {
-    PMApiRequest.getOpenVipPrices({ '11': 1 }, () => this._refreshData(), () => this._refreshData());
+    // Nothing of the price is shown here: whatever it answers, the evaluations load next.
+    PMApiRequest.getOpenVipPrices({ '11': 1 }, everyReply(() => this._refreshData()));
   }
 
   _refreshData = (): void => {
@@ -81,15 +102,25 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
 
   _getPostData(): void {
     const page = this.page;
-    PMApiRequest.getProprietaryCommentByGoodsId({ goodsId: this.goodsId, limit: this.limit, page }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    const take = (reply: ReplyMap): void => {
       const bean = readReply(ProprietaryGoodsEvaBean.fromJson, reply);
-      if (bean === null) return;
+      if (bean === null) {
+        if (!this.listRead) this.recordIsAbsent();
+        return;
+      }
+      this.listRead = true;
       const rows = bean.data ?? [];
       this.end.arrived(reply, page, rows.length);
       this.commentList = page === 1 ? rows : [...this.commentList, ...rows];
       this.setUiShowType(page !== 1 || this.commentList.length > 0 ? 3 : 2);
-    });
+    };
+    // Until a first page has come, a refused or failed one says why in place of the list (and
+    // its buy bar): the goods may be gone. Later ones keep what is shown.
+    const later = (reply: ReplyMap): void => {
+      if (isOk(reply) && this.mounted) take(reply);
+    };
+    const onReply = this.listRead ? later : this.loadStep(take);
+    PMApiRequest.getProprietaryCommentByGoodsId({ goodsId: this.goodsId, limit: this.limit, page }, onReply);
   }
 
   delEva(id: number | null): void {
@@ -103,9 +134,7 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
       if (!isOk(reply) || !this.mounted) return;
       const bean = readReply(ProprietaryGoodsDetailBean.fromJson, reply);
       if (bean === null) return;
-      this.detailData = bean.data;
-      this.goods = this.detailData?.goods ?? null;
-      if (this.goods) this.imgUrls = (this.goods.imgList ?? '').split(',').filter((s) => s !== '');
+      this.takeGoods(bean);
       if (showBuyInfo) {
         this.showBuy();
         return;
@@ -202,10 +231,10 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
       <View style={styles.row} testID={`eva-${index}`}>
         <View style={styles.line}>
           {ImgUtils.setNetImg(c.headimgurl ?? null, { width: 60, height: 60, isClipOval: true })}
-          <AppText style={styles.name}>{`  ${String(c.nickname)}  `}</AppText>
+          <AppText style={styles.name}>{`  ${ObjectUtil.toText(c.nickname)}  `}</AppText>
           {c.vip === true ? <View testID={`eva-vip-${index}`}>{ImgUtils.setAsset('img_vip2.png', { width: 72, height: 28 })}</View> : null}
           <View style={styles.flex} />
-          <AppText style={styles.grey}>{String(c.createTime)}</AppText>
+          <AppText style={styles.grey}>{ObjectUtil.toText(c.createTime)}</AppText>
         </View>
         <View style={styles.line} testID={`eva-stars-${index}`} accessibilityValue={{ now: Math.ceil(c.grade ?? 0) }}>
           {RatingBarUtils.showRatingBar(Math.ceil(c.grade ?? 0), 'img_star_em.png', 2, { itemSize: 24 })}
@@ -213,7 +242,7 @@ export class _SelfOperatedGoodsEvaState extends BaseWidgetState {
             规格：{c.attributeDetail ?? ''}
           </AppText>
         </View>
-        <AppText style={styles.content}>{String(c.content)}</AppText>
+        <AppText style={styles.content}>{ObjectUtil.toText(c.content)}</AppText>
         {pics.length > 0 ? (
           <View style={styles.grid}>
             {pics.slice(0, 6).map((p, i) => (

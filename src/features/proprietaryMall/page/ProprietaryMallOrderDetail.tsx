@@ -110,10 +110,9 @@ export class _SelfOperatedOrderDetailState extends BaseWidgetState {
   }
 
   getOrderDetail = (): void => {
-    PMApiRequest.getProprietaryOrderDetail({ id: this.orderId }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    PMApiRequest.getProprietaryOrderDetail({ id: this.orderId }, this.recordReply('order.id', (_data, reply) => {
       this.takeDetail(ProprietaryOrderDetailBean.fromJson(reply).data);
-    });
+    }));
   };
 
   takeDetail(data: ProprietaryOrderDetailData | null): void {

@@ -18,6 +18,7 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { RatingBarUtils } from '../../../project/utils/RatingBarUtils';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import type { ImgCell, UpLoadCallback } from '../../../project/widget/img/UploadTypes';
 import { ProprietaryMallOrderEvaCommitBean } from '../bean/ProprietaryMallOrderEvaCommitBean';
 import { intArg } from '../../../platform/navigation/routeArgs';
@@ -35,6 +36,13 @@ function goodsOf(value: unknown): ProprietaryOrderGoodsInfo {
   return value instanceof ProprietaryOrderGoodsInfo ? value : ProprietaryOrderGoodsInfo.fromJson(value);
 }
 
+/** The line a review page opened by an order alone reviews: the first not yet reviewed. */
+export function lineToReview(data: unknown): ProprietaryOrderGoodsInfo | null {
+  if (!Array.isArray(data)) return null;
+  const line = data.map((d) => ProprietaryOrderGoodsInfo.fromJson(d)).find((l) => l.id !== null && l.isComment !== 1);
+  return line ?? null;
+}
+
 /** The full-size addresses of the grid's pictures, in grid order, joined by ",". */
 export function pictureText(list: readonly ImgCell[]): string {
   return list
@@ -44,7 +52,7 @@ export function pictureText(list: readonly ImgCell[]): string {
 }
 
 export class _ProprietaryMallOrderEvaState extends BaseWidgetState {
-  readonly goods = goodsOf(NavigatorUtils.getPageValue('goodsList'));
+  goods = goodsOf(NavigatorUtils.getPageValue('goodsList'));
   readonly orderId = intArg('orderId');
   text = '';
   imgList: ImgCell[] = [];
@@ -54,6 +62,22 @@ export class _ProprietaryMallOrderEvaState extends BaseWidgetState {
 
   onCreate(): void {
     this.imgList.push(null);
+    if (this.goods.id !== null) this.uiShowType = 3;
+    else if (this.orderId !== null) this.readLine();
+    else this.recordIsAbsent();
+  }
+
+  /** Opened with the order only: its lines name the one to review. */
+  private readLine(): void {
+    PMApiRequest.getProprietaryOrderEvaGoods({ orderId: this.orderId }, this.loadStep((reply) => {
+      const line = lineToReview(reply.data);
+      if (line === null) {
+        this.recordIsAbsent();
+        return;
+      }
+      this.goods = line;
+      this.setUiShowType(3);
+    }));
   }
 
   isSend = (): void => {
@@ -73,6 +97,8 @@ export class _ProprietaryMallOrderEvaState extends BaseWidgetState {
   };
 
   commitEva = (): void => {
+    // No goods line to review (yet, or at all): nothing to send.
+    if (this.uiShowType !== 3 || this.recordAbsent !== null) return;
     if (this.text === '') {
       ShowToast.show('请输入评论信息');
       return;
@@ -116,6 +142,7 @@ export class _ProprietaryMallOrderEvaState extends BaseWidgetState {
 
   baseBuild(): ReactNode {
     const g = this.goods;
+    if (this.uiShowType !== 3) return <DataStateShow uiShowType={this.uiShowType} />;
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="order-eva">
         <View style={styles.divider} />

@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProprietaryOrderGoodsInfo } from '../../../common/bean/proprietaryMall/ProprietaryOrderBean';
 import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
@@ -31,11 +30,13 @@ export class _ProprietaryMallOrderGoodsEvaState extends BaseWidgetState {
 
   getGoodsList(): void {
     this.goodsList = [];
-    PMApiRequest.getProprietaryOrderEvaGoods({ orderId: this.orderId }, (reply) => {
+    // Until the lines have come, a refusal or an order without lines says so in the page's place.
+    PMApiRequest.getProprietaryOrderEvaGoods({ orderId: this.orderId }, this.loadStep((reply) => {
       if (!this.mounted) return;
-      if (isOk(reply) && Array.isArray(reply.data)) this.goodsList = reply.data.map((d) => ProprietaryOrderGoodsInfo.fromJson(d));
-      this.setStatePage();
-    });
+      if (Array.isArray(reply.data)) this.goodsList = reply.data.map((d) => ProprietaryOrderGoodsInfo.fromJson(d));
+      if (this.uiShowType !== 3 && this.goodsList.length === 0) this.recordIsAbsent();
+      else this.setUiShowType(3);
+    }));
   }
 
   async toReview(line: ProprietaryOrderGoodsInfo): Promise<void> {

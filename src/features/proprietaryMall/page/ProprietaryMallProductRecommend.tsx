@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProprietaryRecommendBean, type ProprietaryRecommendData } from '../../../common/bean/proprietaryMall/ProprietaryRecommendBean';
 import { ProductRecommendItem } from '../../../communal/widget/goods/proprietaryMall/ProductRecommendItem';
 import { PMApiRequest } from '../../../net/api/request/proprietaryMallApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
@@ -29,15 +28,20 @@ export class _SelfOperatedProductRecommendState extends BaseWidgetState {
   recommendList: ProprietaryRecommendData[] | null = [];
 
   onCreate(): void {
-    this.getGoodsRecommend();
+    this.readGoods();
+  }
+
+  /** First the goods compared with, read only to know it is still sold: gone, the page says so. */
+  private readGoods(): void {
+    PMApiRequest.getProprietaryGoodsDetail({ goodsId: this.goodsId }, this.recordReply('goods.id', () => this.getGoodsRecommend()));
   }
 
   getGoodsRecommend(): void {
-    PMApiRequest.getGoodsKind({ goodsId: this.goodsId, price: this.goodsPrices }, (reply) => {
-      if (!isOk(reply)) return;
+    // Refused, the goods compared with is taken as gone: the page says so in place of its panel.
+    PMApiRequest.getGoodsKind({ goodsId: this.goodsId, price: this.goodsPrices }, this.loadStep((reply) => {
       this.recommendList = ProprietaryRecommendBean.fromJson(reply).data;
-      this.setStatePage();
-    });
+      this.setUiShowType(3);
+    }));
   }
 
   _recommendList(): ReactElement {

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { SH_GOODS_ID, SH_SELLER, secondHandFake } from '../../../../fakeservice/domains/secondHand';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
@@ -53,7 +56,7 @@ describe('goods detail', () => {
     ['money empty', { price: 120, money: '', isFreeShipping: 2 }, '120鱼币', '#E17900', '不包邮'],
     ['money "null"', { price: 120, money: 'null', isFreeShipping: 7 }, '120鱼币', '#E17900', ''],
     ['money 88', { price: 120, money: 88, isFreeShipping: 1 }, '88', '#FF442F', '包邮'],
-    ['no price', { isFreeShipping: null }, 'null鱼币', '#E17900', ''],
+    ['no price', { isFreeShipping: null }, '鱼币', '#E17900', ''],
   ])('price line and shipping chip: %s', async (_, over, price, color, shipping) => {
     answer('/used/getGoodsDetail', { code: 200, message: 'ok', data: { id: 301, userId: 9001, howNew: '全新', brand: 'B', ...over } });
     await open();
@@ -75,19 +78,33 @@ describe('goods detail', () => {
     expect(toNamed).toHaveBeenLastCalledWith('/ImgRotationShow', { arguments: { imgList: item.imgList } });
   });
 
-  it.each<[string, unknown]>([
-    ['a refusal', { code: 500, message: '商品不存在', data: null }],
-    ['a reply without the item', { code: 200, message: 'ok', data: null }],
-    ['a reply with a list for the item', { code: 200, message: 'ok', data: [1] }],
-  ])('"联系" and "举报" wait for the record: %s shows no header and both do nothing', async (_, body) => {
+  it.each<[string, unknown, string]>([
+    ['a refusal', { code: 500, message: '商品不存在', data: null }, '商品不存在'],
+    ['a reply without the item', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+    ['a reply with a list for the item', { code: 200, message: 'ok', data: [1] }, '暂无相关信息!'],
+  ])('%s ends on the empty view with the service\'s words or the default, without the item, "联系" or "举报"', async (_, body, text) => {
     answer('/used/getGoodsDetail', body as never);
     await mount(SecondHandGoodsDetailPage);
+    await until(() => screen.queryByTestId('data-null') !== null);
     await settle(50);
+    expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('goods-detail-header')).toBeNull();
-    fireEvent.press(screen.getByTestId('goods-detail-talk'));
-    fireEvent.press(screen.getByTestId('goods-detail-report'));
-    expect(toNamed).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('dialog-report')).toBeNull();
+    expect(screen.queryByTestId('goods-detail-talk')).toBeNull();
+    expect(screen.queryByTestId('goods-detail-report')).toBeNull();
+  });
+
+  it('a board that answers before a refused item does not keep the page from saying the item is gone', async () => {
+    fakeServer.use(
+      http.post(`${FakeBases.main}/used/getGoodsDetail`, async () => {
+        await until(() => requestsTo('/used/getLeaveMsgList').length > 0);
+        await new Promise((r) => setTimeout(r, 30));
+        return HttpResponse.json({ code: 500, message: '商品不存在', data: null });
+      }),
+    );
+    await mount(SecondHandGoodsDetailPage);
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(screen.getByText('商品不存在')).toBeTruthy();
+    expect(screen.queryByTestId('goods-detail-msgs')).toBeNull();
   });
 
   it('"联系" opens the chat for another user and refuses one\'s own item', async () => {

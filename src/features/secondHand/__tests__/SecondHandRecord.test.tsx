@@ -38,6 +38,13 @@ describe('a user\'s space', () => {
     expect(screen.getByTestId('space-pages').props.contentOffset).toEqual({ x: ScreenUtil.screenWidth, y: 0 });
   });
 
+  it('opened with isSelf alone, the header has an empty name, not "null"', async () => {
+    pageArgs.set('isSelf', true);
+    await mount(SecondHandRecordPage);
+    expect(screen.getByTestId('space-name').props.children).toBe('');
+    expect(within(screen.getByTestId('space-header')).queryByText(/null/)).toBeNull();
+  });
+
   it('a tab tap switches at once; a swipe moves the tab', async () => {
     await openSpace();
     fireEvent.press(screen.getByTestId('space-tab-商品'));
@@ -80,11 +87,13 @@ describe('evaluations tab', () => {
     expect(screen.queryByTestId('evaluate-pictures-1')).toBeNull();
   });
 
-  it('a row without comment or time shows "null"; a reply without rows keeps the list', async () => {
+  it('a row without comment or time leaves both empty, printing no "null"', async () => {
     answer('/used/getRemarkList', { code: 200, message: 'ok', data: { pageNo: 1, parameterType: [{ id: 9, nickname: 'x', score: 2 }] } });
     await openSpace();
     await until(() => screen.queryByTestId('evaluate-row-0') !== null);
-    expect(within(screen.getByTestId('evaluate-row-0')).getAllByText('null')).toHaveLength(2);
+    const row = screen.getByTestId('evaluate-row-0');
+    expect(within(row).getByText('x')).toBeTruthy();
+    expect(within(row).queryByText(/null/)).toBeNull();
   });
 
   it('pull-to-refresh waits 3 seconds, then reloads page 1', async () => {
@@ -125,13 +134,13 @@ describe('goods tab', () => {
     expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 301, queryId: SH_SELLER.userId } });
   });
 
-  it('a card without price or views shows "null"', async () => {
+  it('a card without price or views keeps their units and prints no "null"', async () => {
     answer('/used/myProductsList', { code: 200, message: 'ok', data: { pageNo: 1, parameterType: [{ id: 1, userId: 2, title: 't' }] } });
     await openSpace();
     fireEvent.press(screen.getByTestId('space-tab-商品'));
     await until(() => screen.queryByTestId('goods-card-0') !== null);
-    expect(within(screen.getByTestId('goods-card-0')).getByText('null鱼币')).toBeTruthy();
-    expect(within(screen.getByTestId('goods-card-0')).getByText('null浏览')).toBeTruthy();
+    expect(within(screen.getByTestId('goods-card-0')).getByText('鱼币')).toBeTruthy();
+    expect(within(screen.getByTestId('goods-card-0')).getByText('浏览')).toBeTruthy();
   });
 
   it('pages on at the end of a full page; the second page is appended after the first', async () => {

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { secondHandFake } from '../../../../fakeservice/domains/secondHand';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { uploadPlaceholderUrl } from '../../../platform/config/ImgPathConfig';
@@ -53,14 +56,33 @@ describe('editing a published item', () => {
     expect(screen.getByTestId('img-grid-add')).toBeTruthy();
   });
 
-  it('before the reply: initial choices and no picture cell at all', async () => {
-    answer('/used/getGoodsDetail', { code: 500, message: '商品不存在', data: null });
+  it.each<[string, Record<string, unknown>, string]>([
+    ['refused', { code: 500, message: '商品不存在', data: null }, '商品不存在'],
+    ['not in the reply', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('an item %s: the empty view says so in place of the form, without "发布"', async (_, body, text) => {
+    answer('/used/getGoodsDetail', body);
     await mount(SecondHandUpdataMyOrderPage);
-    await settle(50);
-    expect(screen.getByTestId('edit-free-shipping')).toHaveTextContent('否');
-    expect(screen.getByTestId('edit-how-new')).toHaveTextContent('全新');
-    expect(screen.getByTestId('edit-classify')).toHaveTextContent('鱼竿');
-    expect(screen.queryByTestId('img-grid-add')).toBeNull();
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('edit-form')).toBeNull();
+    expect(screen.queryByTestId('edit-publish')).toBeNull();
+  });
+
+  it('before the item has come, the form is not offered and "发布" neither checks nor sends', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    fakeServer.use(http.post(`${FakeBases.main}/used/getGoodsDetail`, async () => {
+      await held;
+      return HttpResponse.json({ code: 500, message: '商品不存在', data: null });
+    }));
+    await mount(SecondHandUpdataMyOrderPage);
+    await settle(30);
+    expect(screen.queryByTestId('edit-form')).toBeNull();
+    await publish();
+    expect(ShowToast.history).not.toContain('标题不能为空!');
+    expect(requestsTo('/used/addGoods')).toHaveLength(0);
+    release();
+    await until(() => screen.queryByTestId('data-null') !== null);
   });
 
   it('six stored pictures leave no add cell until one is removed', async () => {
@@ -114,8 +136,8 @@ describe('editing a published item', () => {
   it('checks in order: title before brand; an item without place stops at "发布地不能为空!"', async () => {
     secondHandFake.setGoods(GOODS, { ...secondHandFake.goodsOf(GOODS)!, city: null, price: null });
     await open();
-    // A missing price shows the text "null".
-    expect(value('price')).toBe('null');
+    // A missing price leaves the field empty.
+    expect(value('price')).toBe('');
     await publish();
     expect(ShowToast.history.at(-1)).toBe('发布地不能为空!');
     type('title', '');

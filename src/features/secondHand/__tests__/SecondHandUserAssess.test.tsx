@@ -93,13 +93,14 @@ describe('evaluating a bought goods', () => {
     expect(requestsTo('/used/addAppraise')[0].query.imgList).toBe('https://img.test/1-s.jpg,https://img.test/2-s.jpg');
   });
 
-  it('a refused goods request leaves the body empty; "提交" still stops at the text', async () => {
+  it('a refused goods request ends on the empty view with its message, without the form or "提交"', async () => {
     answer('/used/getGoodsDetail', { code: 500, message: '商品不存在' });
     await mount(SecondHandUserAssessPage);
-    await settle(50);
-    expect(screen.getByTestId('assess-empty')).toBeTruthy();
-    await submit();
-    expect(ShowToast.history.at(-1)).toBe('感受描述不能为空!');
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(screen.getByText('商品不存在')).toBeTruthy();
+    expect(screen.queryByTestId('assess-form')).toBeNull();
+    expect(screen.queryByTestId('assess-submit')).toBeNull();
+    expect(requestsTo('/used/addAppraise')).toHaveLength(0);
   });
 
   it('a refused evaluation keeps the page open', async () => {

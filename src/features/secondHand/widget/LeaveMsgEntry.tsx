@@ -37,7 +37,7 @@ export function LeaveMsgEntry({ userUrl, nickname, content, createTime, isReply,
           {ObjectUtil.isEmpty(content) ? '' : content}
         </AppText>
         <View style={styles.links}>
-          <AppText style={styles.time}>{createTime ?? 'null'}</AppText>
+          <AppText style={styles.time}>{createTime ?? ''}</AppText>
           <Pressable onPress={onReply} testID={`${testID}-reply`}>
             <AppText style={styles.link}>回复</AppText>
           </Pressable>

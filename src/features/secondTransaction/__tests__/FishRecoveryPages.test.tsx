@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
+import { MESSAGES } from '../../../../fakeservice/messages';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { recoveryListButtons } from '../page/FishRecoveryList';
 import { recordPictures, recoveryDetailButtons, recoveryStatePicture } from '../page/FishRecoveryOrderDetails';
@@ -96,6 +97,16 @@ describe('recycling records', () => {
     expect(screen.getByTestId('img-grid-img-1')).toBeTruthy();
     await closeTop();
     await until(() => lists() === 2);
+  });
+
+  it('details of a record no one has: the empty view with the message under a back bar, and no actions', async () => {
+    await openList([record(7004, 1)]);
+    await open('/FishRecoveryOrderDetails', { id: '987654' });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(MESSAGES.recycleNotFound)).toBeTruthy();
+    expect(screen.queryByTestId('recovery-detail-state')).toBeNull();
+    expect(screen.queryByTestId('recovery-detail-取消')).toBeNull();
+    expect(screen.getAllByTestId('bar-back').length).toBeGreaterThan(0);
   });
 
   it('details: a cancel closes the page', async () => {

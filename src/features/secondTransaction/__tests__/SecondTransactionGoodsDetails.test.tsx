@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { secondHandShopGoods } from '../../../../fakeservice/catalogue/secondHandShop';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
 import { FishSecondTransactionChildBeanData } from '../../../common/bean/fishSecindTransaction/FishSecondTransactionChildBean';
@@ -86,6 +86,16 @@ describe('goods details page', () => {
     await openGoods(null);
     expect(requestsTo('/sh/product/getById')[0].query).toEqual({});
     expect(screen.getByText('商品信息查询失败')).toBeTruthy();
+  });
+
+  it('a goods id no goods has: "商品信息查询失败" in place of the goods, their buy bar and share', async () => {
+    await freshAccount();
+    await openGoods(987654);
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText('商品信息查询失败')).toBeTruthy();
+    expect(screen.queryByText('立即购买')).toBeNull();
+    expect(screen.queryByText('联系客服')).toBeNull();
+    expect(screen.queryByTestId('shop-share')).toBeNull();
   });
 
   it('off sale: the notice, no buy buttons; service and cart stay; no sales figure at 0', async () => {

@@ -1,4 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { fakeServer } from '../../../../fakeservice/node';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
@@ -57,6 +60,39 @@ it.each([
 });
 
 describe('shop order details', () => {
+  it.each([
+    ['refused', { code: 500, message: '订单不存在', data: null }, '订单不存在'],
+    ['answered without it', { code: 200, message: 'ok', data: null }, '暂无相关信息!'],
+  ])('an order %s: the empty view, and never "去付款"', async (_n, reply, text) => {
+    await loginAs(102);
+    answer('main', 'put', '/sh/product/order/detail', reply);
+    await startNavigator();
+    await open('/SecondTransactionOrderDetail', { id: 987654 });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
+    expect(screen.queryByText('去付款')).toBeNull();
+    expect(screen.queryByTestId('shop-order-bar')).toBeNull();
+  });
+
+  it('before the order has come nothing of it is offered', async () => {
+    await loginAs(102);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    fakeServer.use(
+      http.put(`${FakeBases.main}/sh/product/order/detail`, async () => {
+        await held;
+        return HttpResponse.json({ code: 500, message: '订单不存在', data: null });
+      }),
+    );
+    await startNavigator();
+    await open('/SecondTransactionOrderDetail', { id: 1300 });
+    await until(() => requestsTo('/sh/product/order/detail').length === 1);
+    expect(screen.queryByText('去付款')).toBeNull();
+    expect(screen.queryByTestId('shop-order-status')).toBeNull();
+    release();
+    await until(() => screen.queryByTestId('data-null') !== null);
+  });
+
   it('state 1: due amount, an empty remaining time, rows shown only with values', async () => {
     await openOrder({ paySource: 5 });
     expect(requestsTo('/sh/product/order/detail')[0].method).toBe('PUT');

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FishRecoveryOrderDetailsBean } from '../../../common/bean/fishSecindTransaction/FishRecoveryOrderDetailsBean';
 import { recoveryKindText, recoveryStateText } from '../../../common/bean/fishSecindTransaction/RecoveryTexts';
 import { FishRecoveryApiRequest } from '../../../net/api/request/fishRecoveryApiRequest';
-import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { textArgOr } from '../../../platform/navigation/routeArgs';
@@ -67,15 +66,12 @@ export class _FishRecoveryOrderDetailsState extends BaseWidgetState {
   }
 
   getDetails(): void {
-    FishRecoveryApiRequest.apiRecycleDetail(this.showLoading, this.closeLoading, { recycleId: this.recordId }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const data = (reply as { data?: unknown }).data;
-      if (data === null || typeof data !== 'object') return;
+    FishRecoveryApiRequest.apiRecycleDetail(this.showLoading, this.closeLoading, { recycleId: this.recordId }, this.recordReply('id', (data) => {
       this.record = FishRecoveryOrderDetailsBean.fromJson(data);
       if (!ObjectUtil.isEmpty(this.record.imgs)) this.imgList = recordPictures(this.record.imgs);
       this.recordState = this.record.state ?? 0;
-      this.setStatePage();
-    });
+      this.setUiShowType(3);
+    }));
   }
 
   // Pictures changed here stay on this page; nothing sends them.

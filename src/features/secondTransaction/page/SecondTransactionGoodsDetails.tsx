@@ -45,6 +45,7 @@ import { addOrderAddress } from '../../../user/utils/orderAddressPage';
 const TABS = ['商品', '评价', '详情', '推荐'];
 /** The freight the page shows once the goods have arrived. */
 export const SHOP_GOODS_FREIGHT = 8;
+const GOODS_FAIL_TEXT = '商品信息查询失败';
 
 export class SecondTransactionGoodsDetails extends BaseWidget {
   getState(): _SecondTransactionGoodsDetailsState {
@@ -53,6 +54,7 @@ export class SecondTransactionGoodsDetails extends BaseWidget {
 }
 
 export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
+  readonly recordFailText = GOODS_FAIL_TEXT;
   goodsId: number | null = null;
   goodsData: FishSecondTransactionDetailsBean_Goods | null = null;
   pictureList: string[] = [];
@@ -85,8 +87,7 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
   readonly refresh: RefreshFn = () => this.setStatePage();
 
   getGoodsDetail = (): void => {
-    FishSecondTransactionApiRequest.apiGetById(this.showLoading, this.closeLoading, { id: this.goodsId }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    FishSecondTransactionApiRequest.apiGetById(this.showLoading, this.closeLoading, { id: this.goodsId }, this.recordReply('id', (_data, reply) => {
       this.goodsData = FishSecondTransactionDetailsBean.fromJson(reply).data;
       if (this.goodsData) this.pictureList = (this.goodsData.imgList ?? '').split(',').filter((s) => s !== '');
       const params = this.goodsData?.params;
@@ -98,7 +99,7 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
       if (UserUtils.isLogin()) this.addressGetByPage();
       this.getGoodsChildByproductId();
       this.showView(this.goodsData);
-    });
+    }));
   };
 
   getGoodsChildByproductId(): void {
@@ -354,7 +355,7 @@ export class _SecondTransactionGoodsDetailsState extends BaseWidgetState {
         <View style={styles.topLayer}>{this.topBar()}</View>
       </View>
     );
-    return <DataStateShow uiShowType={this.uiShowType} nullText="商品信息查询失败" child={content} />;
+    return <DataStateShow uiShowType={this.uiShowType} nullText={GOODS_FAIL_TEXT} child={content} />;
   }
 }
 

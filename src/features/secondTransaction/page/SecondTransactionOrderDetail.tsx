@@ -26,6 +26,7 @@ import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { clipboard } from '../../../sdk/clipboard';
 import { UserData } from '../../../user/data/UserData';
 import { UserApiUtils } from '../../../user/utils/UserApiUtils';
@@ -88,18 +89,15 @@ export class _SecondTransactionOrderDetailState extends BaseWidgetState {
   }
 
   getOrderDetail = (): void => {
-    FishSecondTransactionApiRequest.apiOrderDetail(this.showLoading, this.closeLoading, { id: this.orderId }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const data = (reply as { data?: unknown }).data;
-      if (data === null || typeof data !== 'object') return;
+    FishSecondTransactionApiRequest.apiOrderDetail(this.showLoading, this.closeLoading, { id: this.orderId }, this.recordReply('id', (data) => {
       const order = FishSecondTransactionOrderDetailsBean.fromJson(data);
       this.order = order;
       this.stateValue = order.payState ?? 0;
       this.firstTrace = firstTraceOf(order.expressMessage);
       // Built anew on every load, so a second load shows one delivery line.
       this.deliveryText = ObjectUtil.isEmpty(order.expressNo) ? '' : deliveryWayText('', order);
-      this.setStatePage();
-    });
+      this.setUiShowType(3);
+    }));
   };
 
   payOrder(orderNo: string | null, amount: number | null): void {
@@ -229,6 +227,15 @@ export class _SecondTransactionOrderDetailState extends BaseWidgetState {
 
   baseBuild(): ReactNode {
     const o = this.order;
+    // Nothing of an order, and none of its actions, before it has come.
+    if (o === null) {
+      return (
+        <View style={styles.page}>
+          <BackTopAppColorLineBar titleColor={0xffff442f} showWhiteBack />
+          <DataStateShow uiShowType={this.uiShowType} />
+        </View>
+      );
+    }
     const buttons = orderStateRow(this.stateValue).buttons;
     return (
       <View style={styles.page}>

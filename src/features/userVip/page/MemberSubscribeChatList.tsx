@@ -122,8 +122,7 @@ export class _MemberSubscribeChatListState extends BaseWidgetState {
         this.messages = list;
         this.toEnd(200);
         this.getMemberSubscribeOrderDetail();
-      }),
-      this.getMemberSubscribeOrderDetail,
+      }, this.getMemberSubscribeOrderDetail),
     );
   };
 

@@ -114,4 +114,16 @@ describe('the first load of a page’s record', () => {
       expect(screen.queryByTestId('data-null')).toBeNull();
     }
   });
+
+  it('an absence found during the first load stands when a read beside it succeeds later', async () => {
+    serve(() => HttpResponse.json({ code: 500, message: '钓场不存在', data: null }));
+    await open();
+    serve(() => HttpResponse.json({ code: 200, message: 'success', data: { id: 301, name: '清水湖' } }));
+    await act(async () => {
+      latest.load();
+      await until(() => latest.loadingCount === 0);
+    });
+    expect(screen.getByText('钓场不存在')).toBeTruthy();
+    expect(screen.queryByText('清水湖')).toBeNull();
+  });
 });

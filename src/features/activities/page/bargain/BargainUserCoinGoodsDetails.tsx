@@ -4,7 +4,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ApiRequest } from '../../../../net/api/request/activitiesApiRequest';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
 import { ControllerInit } from '../../../../platform/navigation/controller/ControllerInit';
@@ -44,8 +43,7 @@ export class BargainUserCoinGoodsDetailsWight extends BaseGradualChangeWidgetSta
   }
 
   getBargainGoodsDetails = (): void => {
-    ApiRequest.apiGetByIdCutPriceCoinGoods(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetByIdCutPriceCoinGoods(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('cutprice.id', (_data, reply) => {
       this.bean = BargainCoinGoodsDetailsBean.fromJson(reply);
       const state = this.bean.data?.cutprice?.state;
       if (state !== 1 && state !== 2 && !this.closed) {
@@ -53,7 +51,7 @@ export class BargainUserCoinGoodsDetailsWight extends BaseGradualChangeWidgetSta
         this.closed = true;
         NavigatorUtils.back();
       }
-    });
+    }));
   };
 
   private get data(): BargainCoinGoodsDetailsBeanData | null {
@@ -93,10 +91,12 @@ export class BargainUserCoinGoodsDetailsWight extends BaseGradualChangeWidgetSta
     });
   }
 
-  showGoodsType(): ReactElement {
+  showGoodsType(): ReactElement | null {
     const c = this.data?.cutprice;
     const width = ScreenUtil.screenWidth * 0.8;
-    if (c?.state !== 1 && c?.state !== 2) return <AppText style={styles.overWhite}>砍价已结束</AppText>;
+    // Nothing to say before the bargain has arrived.
+    if (!c) return null;
+    if (c.state !== 1 && c.state !== 2) return <AppText style={styles.overWhite}>砍价已结束</AppText>;
     const bar = c.state === 1 || this.isOwner();
     return (
       <View style={styles.progress}>

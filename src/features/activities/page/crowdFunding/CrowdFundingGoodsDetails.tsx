@@ -71,8 +71,7 @@ export class _CrowdFundingGoodsDetailsState extends BaseWidgetState {
   }
 
   crowdFundingDetails = (): void => {
-    ApiRequest.apiCrowdFundingGoodsDetails(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiCrowdFundingGoodsDetails(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (_data, reply) => {
       const bean = CrowdFundingGoodsDetailsBean.fromJson(reply);
       const d = bean.data;
       if (d === null) return;
@@ -82,13 +81,13 @@ export class _CrowdFundingGoodsDetailsState extends BaseWidgetState {
       this.button = setCrowdFundingType(d, this.userLotteryNumbers.length, this.isCoinEnough, this.button);
       this.page = 1;
       this.detailsUserParticipateCrowdFunding();
-    });
+    }));
   };
 
   detailsUserParticipateCrowdFunding(): void {
     const page = this.page;
-    ApiRequest.apiDetailsUserParticipateCrowdFunding({ id: this.id, limit: LIMIT, page }, (reply) => {
-      if (!isOk(reply)) return;
+    // The first page of participants is part of the first load: the page waits for it.
+    ApiRequest.apiDetailsUserParticipateCrowdFunding({ id: this.id, limit: LIMIT, page }, this.loadStep((reply) => {
       const bean = LotteryProgressCrowdFundingBean.fromJson(reply);
       const list = bean.data ?? [];
       this.lastPageCount = list.length;
@@ -97,7 +96,7 @@ export class _CrowdFundingGoodsDetailsState extends BaseWidgetState {
       else (this.participateBean.data ??= []).push(...list);
       this.showView(this.crowdFundingGoodsDetailsBean);
       this.closeLoading();
-    });
+    }));
   }
 
   private loadMore = (): void => {

@@ -7,7 +7,6 @@ import type { CommentData } from '../../../../common/bean/proprietaryMall/Propri
 import { SecKillGoodsBean, type SecKillGoodsData } from '../../../../common/bean/proprietaryMall/seckill/SecKillGoodsBean';
 import { ApiRequest } from '../../../../net/api/request/activitiesApiRequest';
 import { NetData } from '../../../../net/data/NetData';
-import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../../platform/navigation/routes/ProprietaryMallTagRoutes';
@@ -53,6 +52,8 @@ export function priceDiffCounts(skus: readonly { price: number | null; vipPrice:
   return { price, vipPrice };
 }
 
+const GOODS_FAIL_TEXT = '商品信息查询失败';
+
 export class ProprietarySecKillGoodsDetail extends BaseGradualChangeWidget {
   getState(): _SelfOperatedGoodsDetailState {
     return new _SelfOperatedGoodsDetailState();
@@ -60,6 +61,7 @@ export class ProprietarySecKillGoodsDetail extends BaseGradualChangeWidget {
 }
 
 export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState {
+  readonly recordFailText = GOODS_FAIL_TEXT;
   readonly seckillId: number | null = intArg('seckillId');
   readonly goodsId: number | null = intArg('goodsId');
   goodsData: SecKillGoodsData | null = null;
@@ -86,8 +88,7 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
     this.priceDiffCount = 0;
     this.vipPriceDiffCount = 0;
     this.specSummary = '';
-    ApiRequest.getSexKillGoodsDetail({ seckillId: this.seckillId }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.getSexKillGoodsDetail({ seckillId: this.seckillId }, this.recordReply('seckill.id', (_data, reply) => {
       const offer = SecKillGoodsBean.fromJson(reply).data;
       this.goodsData = offer;
       const goods = offer?.goods ?? null;
@@ -103,7 +104,7 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
       this.countdown = sale ? new SaleCountdown(sale, sale, { restartFromLater: true, isoT: true }) : null;
       if (UserUtils.isLogin()) this.addressGetByPage();
       this.showView(offer);
-    });
+    }));
   };
 
   addressGetByPage = (): void => {
@@ -336,7 +337,7 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
   }
 
   baseBuild(): ReactNode {
-    return <DataStateShow uiShowType={this.uiShowType} nullText="商品信息查询失败" child={this.uiShowType === 3 ? this.content() : undefined} />;
+    return <DataStateShow uiShowType={this.uiShowType} nullText={GOODS_FAIL_TEXT} child={this.uiShowType === 3 ? this.content() : undefined} />;
   }
 }
 

@@ -5,7 +5,6 @@ import { invokeSettled } from '../../../../net/api/request/RequestInvoker';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
-import { isJsonObject } from '../../../../platform/json/RecordKit';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ProjectTagRoutes } from '../../../../platform/navigation/routes/ProjectTagRoutes';
 import { SecondHandTagRoutes } from '../../../../platform/navigation/routes/SecondHandTagRoutes';
@@ -61,8 +60,9 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
     readonly queryId: number | null,
   ) {
     super();
-    this.uiShowType = 3;
-    this.pager = new ListPager<LeaveMsgParentListEnity>(SECOND_HAND_PAGE_SIZE, (page, size, settled) => this.iniLeaveMsg(page, size, settled), this);
+    // The board only redraws the page: whether the page shows content is the item's to say.
+    const board = { showView2: () => this.setStatePage(), setStatePage: () => this.setStatePage() };
+    this.pager = new ListPager<LeaveMsgParentListEnity>(SECOND_HAND_PAGE_SIZE, (page, size, settled) => this.iniLeaveMsg(page, size, settled), board);
   }
 
   get msgList(): readonly LeaveMsgParentListEnity[] {
@@ -86,15 +86,14 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
   };
 
   initData(): void {
-    ApiRequest.getGoodDetail({ id: this.id }, (reply) => {
-      // A reply without the item keeps what the page shows.
-      if (!isOk(reply) || !isJsonObject(reply.data)) return;
-      const bean = SecondHandGoodsDetialBean.fromJson(reply.data);
+    // Once the item was shown, a reply without it keeps what the page shows.
+    ApiRequest.getGoodDetail({ id: this.id }, this.recordReply('id', (data) => {
+      const bean = SecondHandGoodsDetialBean.fromJson(data);
       this.goodsBean = bean;
       this.tagList.push(bean.howNew ?? '', bean.brand ?? '', shippingWord(bean.isFreeShipping));
       this.imgList = ObjectUtil.isEmpty(bean.imgList) ? [] : bean.imgList.split(',');
-      this.setStatePage();
-    });
+      this.setUiShowType(3);
+    }));
   }
 
   /** One page of the board; the pager appends it. */
@@ -230,9 +229,9 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
           {ImgUtils.setNetImg(b.userUrl, { width: 100, height: 100, isClipOval: true })}
         </Pressable>
         <View style={styles.grow}>
-          <AppText style={styles.title} numberOfLines={2}>{b.title ?? 'null'}</AppText>
-          <AppText style={styles.grey}>{b.createTime ?? 'null'}</AppText>
-          <AppText style={styles.grey}>{b.city ?? 'null'}</AppText>
+          <AppText style={styles.title} numberOfLines={2}>{b.title ?? ''}</AppText>
+          <AppText style={styles.grey}>{b.createTime ?? ''}</AppText>
+          <AppText style={styles.grey}>{b.city ?? ''}</AppText>
         </View>
       </View>
     );
@@ -242,7 +241,7 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
     const coin = ObjectUtil.isEmpty(b.money);
     return (
       <AppText testID="goods-detail-price" style={[styles.price, { color: coin ? '#E17900' : '#FF442F' }]}>
-        {coin ? `${b.price}鱼币` : b.money}
+        {coin ? `${ObjectUtil.isBackInfo(b.price)}鱼币` : b.money}
       </AppText>
     );
   }
@@ -260,7 +259,7 @@ export class _SecondHandGoodsDetailState extends BaseWidgetState {
   }
 
   goodsDes(b: SecondHandGoodsDetialBean): ReactNode {
-    return <AppText style={styles.des}>{b.msg ?? 'null'}</AppText>;
+    return <AppText style={styles.des}>{b.msg ?? ''}</AppText>;
   }
 
   getSwiperView(): ReactNode {

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
-import { isJsonObject } from '../../../../platform/json/RecordKit';
 import { UpLoadHomeImg } from '../../../../project/bean/UpLoadHomeImg';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
@@ -12,6 +11,7 @@ import { CityData, cityCodeOfName } from '../../../../project/data/location/City
 import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
 import { SecondHandGoodsDetialBean } from '../../bean/SecondHandGoodsDetialBean';
@@ -47,7 +47,6 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
 
   constructor(readonly id: number | null) {
     super();
-    this.uiShowType = 3;
   }
 
   onCreate(): void {
@@ -60,15 +59,15 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
   readonly setState = ImgUtils.stateOf(this);
 
   initData(): void {
-    ApiRequest.getGoodDetail({ id: this.id }, (reply) => {
-      // A reply without the item keeps what the page shows.
-      if (!isOk(reply) || !isJsonObject(reply.data)) return;
-      const b = SecondHandGoodsDetialBean.fromJson(reply.data);
+    // The form edits the item it read: without one it says so and sends nothing.
+    ApiRequest.getGoodDetail({ id: this.id }, this.recordReply('id', (data) => {
+      const b = SecondHandGoodsDetialBean.fromJson(data);
       this.setState(() => {
+        this.uiShowType = 3;
         this.titleController.text = b.title ?? '';
         this.brandController.text = b.brand ?? '';
-        // A missing price reads "null", which the check then refuses.
-        this.priceController.text = b.price;
+        // A missing price leaves the field empty, which the check then refuses.
+        this.priceController.text = ObjectUtil.isBackInfo(b.price);
         this.msgController.text = b.msg ?? '';
         this.cityName = b.city ?? '';
         this.howNew = b.howNew ?? this.howNew;
@@ -78,7 +77,7 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
         this.imgList = parts.map((part) => Object.assign(new UpLoadHomeImg(), { microUrl: part, original: '' }));
         if (parts.length !== MAX_PICTURES) this.imgList.push(null);
       });
-    });
+    }));
   }
 
   pickCity = (): void => {
@@ -116,6 +115,7 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
   }
 
   uploadData = (): void => {
+    if (!this.recordLoaded) return;
     const missing = this.firstMissing();
     if (missing !== null) {
       ShowToast.show(missing);
@@ -154,6 +154,7 @@ export class _SecondHandUpdataMyOrderState extends BaseWidgetState {
 
   baseBuild(): ReactNode {
     const r = this.setState;
+    if (this.uiShowType !== 3) return <DataStateShow uiShowType={this.uiShowType} />;
     return (
       <ScrollView style={formStyles.page} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled" testID="edit-form">
         {goodsInputRow('edit', r, '标题', 'title', this.titleController, '请填写商品发布标题')}

@@ -4,7 +4,6 @@ import { ApiRequest } from '../../../../net/api/request/secondHandApiRequest';
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
-import { isJsonObject } from '../../../../platform/json/RecordKit';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
@@ -13,6 +12,7 @@ import { NavUtils } from '../../../../project/utils/NavUtils';
 import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { RatingBarUtils } from '../../../../project/utils/RatingBarUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
+import { DataStateShow } from '../../../../project/widget/load/DataStateShow';
 import type { ImgCell, UpLoadCallback } from '../../../../project/widget/img/UploadTypes';
 import { TextEditingController } from '../../../../project/widget/textField/TextEditingController';
 import { TextFieldUtils } from '../../../../project/widget/textField/TextFieldUtils';
@@ -53,7 +53,6 @@ export class _SecondHandUserAssessState extends BaseWidgetState {
     readonly orderId: number | null,
   ) {
     super();
-    this.uiShowType = 3;
   }
 
   readonly setState = ImgUtils.stateOf(this);
@@ -64,11 +63,14 @@ export class _SecondHandUserAssessState extends BaseWidgetState {
 
   getData(): void {
     this.imgList.push(null);
-    ApiRequest.getGoodDetail({ id: this.goodsId }, (reply) => {
-      if (!isOk(reply) || !isJsonObject(reply.data)) return;
-      const goods = SecondHandGoodsDetialBean.fromJson(reply.data);
-      this.setState(() => (this.goods = goods));
-    });
+    // The review is of the goods read here: without them the form says so and sends nothing.
+    ApiRequest.getGoodDetail({ id: this.goodsId }, this.recordReply('id', (data) => {
+      const goods = SecondHandGoodsDetialBean.fromJson(data);
+      this.setState(() => {
+        this.goods = goods;
+        this.uiShowType = 3;
+      });
+    }));
   }
 
   get appraiseContent(): string {
@@ -88,6 +90,7 @@ export class _SecondHandUserAssessState extends BaseWidgetState {
   };
 
   uploadData = (): void => {
+    if (this.goods === null) return;
     if (ObjectUtil.isEmpty(this.appraiseContent)) {
       ShowToast.show('感受描述不能为空!');
       return;
@@ -113,7 +116,7 @@ export class _SecondHandUserAssessState extends BaseWidgetState {
 
   baseBuild(): ReactNode {
     const goods = this.goods;
-    if (goods === null) return <View style={styles.page} testID="assess-empty" />;
+    if (goods === null) return <DataStateShow uiShowType={this.uiShowType} />;
     return (
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="assess-form">
         <View style={styles.summary}>

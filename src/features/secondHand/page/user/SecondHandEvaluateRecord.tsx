@@ -107,9 +107,9 @@ function evaluateRow(r: RemarkListDataEnity, i: number): ReactElement {
           <AppText style={styles.name} numberOfLines={1}>{ObjectUtil.isEmpty(r.nickname) ? ANONYMOUS : r.nickname}</AppText>
           <View testID={`evaluate-stars-${i}`}>{RatingBarUtils.showRatingBar(r.score ?? 0, 'img_star_em.png', 2)}</View>
         </View>
-        <AppText style={styles.time}>{r.createTime ?? 'null'}</AppText>
+        <AppText style={styles.time}>{r.createTime ?? ''}</AppText>
       </View>
-      <AppText style={styles.content}>{r.appraiseContent ?? 'null'}</AppText>
+      <AppText style={styles.content}>{r.appraiseContent ?? ''}</AppText>
       {ObjectUtil.isEmpty(r.imgList) ? null : <View testID={`evaluate-pictures-${i}`}>{ImgUtils.setListNetwork(r.imgList)}</View>}
       {ObjectUtil.isEmpty(r.goodsName) ? null : <AppText style={styles.goods}>{r.goodsName}</AppText>}
       <View style={styles.line} />

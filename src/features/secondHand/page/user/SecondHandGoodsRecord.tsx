@@ -10,6 +10,8 @@ import { ScreenUtil, sp } from '../../../../platform/utils/ScreenUtil';
 import { BaseWidget } from '../../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../../project/base/BaseWidgetState';
 import { CityData } from '../../../../project/data/location/CityData';
+import { NumberText } from '../../../../project/utils/NumberText';
+import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
@@ -97,10 +99,10 @@ export class _SecondHandGoodsRecordState extends BaseWidgetState {
           renderItem={({ item, index }) => (
             <Pressable style={[styles.card, { width }]} onPress={() => this.toDetail(item)} testID={`goods-card-${index}`}>
               {ImgUtils.setNetImg(item.previewImg, { pixelWidth: width, pixelHeight: width, radius: 5, isClipRRect: true, fit: 'cover' })}
-              <AppText style={styles.title} numberOfLines={2}>{item.title ?? 'null'}</AppText>
+              <AppText style={styles.title} numberOfLines={2}>{item.title ?? ''}</AppText>
               <View style={styles.line}>
-                <AppText style={styles.price}>{`${item.price}鱼币`}</AppText>
-                <AppText style={styles.views}>{`${item.browsingSum ?? 'null'}浏览`}</AppText>
+                <AppText style={styles.price}>{`${ObjectUtil.isBackInfo(item.price)}鱼币`}</AppText>
+                <AppText style={styles.views}>{`${NumberText.ofNum(item.browsingSum)}浏览`}</AppText>
               </View>
             </Pressable>
           )}

@@ -114,7 +114,7 @@ export class _SecondHandRecordState extends BaseWidgetState {
         <View style={styles.headerRow}>
           <View style={styles.avatar}>{ImgUtils.setNetImg(url, { width: 120, height: 120, isClipOval: true })}</View>
           <View>
-            <AppText style={styles.name} testID="space-name">{name ?? 'null'}</AppText>
+            <AppText style={styles.name} testID="space-name">{name ?? ''}</AppText>
             {this.leveImage()}
           </View>
         </View>
