@@ -2,9 +2,4 @@
 // what it showed. Regenerate with INTEGRITY_PRINT=1 npx jest --maxWorkers=2 src/app/__tests__/pageSweep
 // (each file prints its routes' rows); an entry that passes now fails the sweep until it is removed.
 export const PAGE_SWEEP_NOT_YET: Readonly<Record<string, string>> = {
-  '/SecondHandGoodsSearch': 'prints "null" in "null鱼币"; prints "null" in "null浏览"',
-  '/SecondHandMainPage': 'prints "null" in "null鱼币"; prints "null" in "null浏览"',
-  '/SecondHandUserBuyOrder': 'prints "null" in "null鱼币"; prints "null" in "null"',
-  '/SecondHandUserIssueOrder': 'prints "null" in "null鱼币"; prints "null" in "留言null 浏览null"',
-  '/SecondHandUserSellOrder': 'prints "null" in "null"',
 };

@@ -1,7 +1,8 @@
 import { NumberText } from '../../../project/utils/NumberText';
-import { valueText } from './valueText';
+import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 
-/** A price or count as received: numbers through the kit's number text, anything else as text. */
+/** A price or count as shown: numbers through the kit's number text; a value never received reads as nothing. */
 export function amountText(value: unknown): string {
-  return typeof value === 'number' ? NumberText.ofNum(value, 'null') : valueText(value);
+  if (typeof value === 'number') return NumberText.ofNum(value);
+  return ObjectUtil.isEmpty(value) ? '' : ObjectUtil.toText(value);
 }

@@ -13,7 +13,7 @@ export const GRID_GAP = 10;
 /** The price of a market cell: `money` when the goods has one, else the coins. */
 export function cellPrice(item: Pick<HomeListData, 'price' | 'money'>): { text: string; coin: boolean } {
   const coin = ObjectUtil.isEmpty(item.money);
-  return coin ? { text: `${item.price}鱼币`, coin } : { text: item.money, coin };
+  return coin ? { text: `${ObjectUtil.isBackInfo(item.price)}鱼币`, coin } : { text: item.money, coin };
 }
 
 export interface SecondHandGoodsCellProps {

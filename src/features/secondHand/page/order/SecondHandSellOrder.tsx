@@ -67,7 +67,7 @@ export class _SecondHandSellOrderState extends SecondHandOrderListState<MySellOu
   }
 
   itemView(row: MySellOutListData, index: number): ReactNode {
-    const coin = NumberText.ofNum(row.coin, 'null');
+    const coin = NumberText.ofNum(row.coin);
     const st = row.state;
     return (
       <View style={orderStyles.card} testID={`sell-row-${index}`}>

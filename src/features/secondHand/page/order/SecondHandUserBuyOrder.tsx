@@ -43,7 +43,7 @@ export class _SecondHandUserBuyOrderState extends SecondHandOrderListState<MyPyO
   }
 
   itemView(row: MyPyOrderList, index: number): ReactNode {
-    const coin = NumberText.ofNum(row.coin, 'null');
+    const coin = NumberText.ofNum(row.coin);
     const st = row.state;
     const toGoods = () => openGoods(row.goodsId, row.sellUserId);
     return (
