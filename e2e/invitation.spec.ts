@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInByCode, logInOnMine, pastConsent } from './support/firstRun';
+import type { Nav } from './support/routeWalk';
 import { addMeetupBanner, openMeetupsFromBanner } from './support/meetups';
 
 /** Picks the place the map page starts on. */
@@ -56,4 +57,27 @@ test('meet-ups from a home banner: the list, nearby anglers, then publishing one
   await page.getByTestId('invitation-send').click();
   await expect(page.getByTestId('toast')).toHaveText('约钓申请已提交审核中!');
   await expect(page.getByTestId('invitation-add-form')).toHaveCount(0);
+});
+
+test('the invite-friends page leaves the badge of its top picture uncovered by its card', async ({ page }) => {
+  await logInOnMine(page);
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/Invitation'));
+  const picture = page.getByTestId('asset:courtesy_invitation_top_bg.png');
+  await expect(picture).toBeVisible();
+  await expect(page.getByTestId('invitation-invite')).toBeVisible();
+  // The badge "邀请越多 奖励越多" of the 750 × 520 picture: x 255–495, y 310–374; every point of it
+  // (its edges a unit inside) is the picture's, not the card's above it.
+  const hidden = await picture.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const out: string[] = [];
+    for (const x of [256, 315, 375, 435, 494]) {
+      for (const y of [311, 342, 373]) {
+        const [px, py] = [box.left + (x / 750) * box.width, box.top + (y / 520) * box.height];
+        const top = document.elementFromPoint(px, py);
+        if (!top || !el.contains(top)) out.push(`(${x}, ${y}) under ${top?.closest('[data-testid]')?.getAttribute('data-testid') ?? top?.tagName}`);
+      }
+    }
+    return out;
+  });
+  expect(hidden).toEqual([]);
 });

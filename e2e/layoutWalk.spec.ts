@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
+import { printedMissing } from './support/printedMissing';
 import { watchWalk } from './support/walkWatch';
 import { backToTabs, logIn, openRoute, requestsInFlight, routeChunks, type Nav } from './support/routeWalk';
-import { WALK_ROUTES, type Account } from './support/walkRoutes';
+import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes';
 
 // Opens every route of the app tables on a phone-sized screen, as the account that owns it,
 // and fails on what a user would see as broken. One screenshot per route lands in the test's
@@ -33,6 +35,16 @@ const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set([]);
 
 const CHUNK = 12;
 
+/**
+ * Pages the app shell registers one by one, outside the app tables, with the arguments their
+ * callers hand them: the city and weather pages from a bar's city and weather slots.
+ */
+const SHELL_PAGES: Record<string, WalkRoute> = {
+  '/WeatherPage': { args: { cityName: '北京市', cityCode: '110100' } },
+  '/CityPage': {},
+  '/SearchMapFish': { args: { fishShow: true, lat: '39.921506', lon: '116.443108', valueAddress: '起点' } },
+};
+
 function indexedRoutes(): string[] {
   const index = readFileSync('src/app/AppPageIndex.ts', 'utf8');
   // A route is listed once under its table's names and may be listed again among its own-bar pages.
@@ -41,6 +53,13 @@ function indexedRoutes(): string[] {
 
 function lifted(route: string): Set<LayoutCheck> {
   return new Set((LAYOUT_EXCEPTIONS[route] ?? []).map((l) => l.check));
+}
+
+/** A PNG of one colour, 200 × 100. */
+function solidPng(rgb: number[]): Buffer {
+  const png = new PNG({ width: 200, height: 100 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([...rgb, 255], i);
+  return PNG.sync.write(png);
 }
 
 /** Texts of a missing record that came and went (toasts) since the page was opened. */
@@ -78,6 +97,14 @@ test('the layout check names each fault on a page made to have it, and passes th
   const board = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22390%22 height=%22200%22/%3E';
   const pixel = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGOIior6DwAELgIOn9bg+wAAAABJRU5ErkJggg==';
   const white = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22200%22 height=%22100%22%3E%3Crect width=%22200%22 height=%22100%22 fill=%22white%22/%3E%3C/svg%3E';
+  const dark = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22200%22 height=%22100%22%3E%3Crect width=%22200%22 height=%22100%22 fill=%22%23203040%22/%3E%3C/svg%3E';
+  // Pictures of another site: the page may draw them but not read their pixels.
+  await page.route('http://pictures.test/*.png', (route) =>
+    route.fulfill({ contentType: 'image/png', body: solidPng(route.request().url().endsWith('dark.png') ? [32, 48, 64] : [238, 238, 238]) }),
+  );
+  // A white text laid over a picture of the size of its box.
+  const overPicture = (src: string, text = 'color:#FFFFFF') =>
+    `${back}<div style="position:relative;width:200px;height:100px"><img src="${src}" style="position:absolute;width:200px;height:100px"><p style="position:relative;margin:0;${text}">白字</p></div>`;
   // Dark over a little more than the left half, white beyond: their average is a mid grey.
   const halfDark = 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22200%22 height=%22100%22%3E%3Crect width=%22200%22 height=%22100%22 fill=%22white%22/%3E%3Crect width=%22110%22 height=%22100%22 fill=%22%23203040%22/%3E%3C/svg%3E';
   const cases: { name: string; html: string; found: LayoutCheck[] }[] = [
@@ -89,7 +116,21 @@ test('the layout check names each fault on a page made to have it, and passes th
     { name: 'two back controls', html: `${back}${back.replace('bar-back', 'page-back')}`, found: ['back'] },
     { name: 'no back control', html: '<p>正文</p>', found: ['back'] },
     { name: 'a title the colour of its bar', html: `<div data-testid="back-top-bar" style="background:#1987FA">${back}<span style="color:#1987FA">标题</span></div>`, found: ['title', 'contrast'] },
-    { name: 'a light title on a picture', html: `<div data-testid="back-top-bar" style="background-image:url('${dot}')">${back}<span style="color:#FFFFFF">标题</span></div>`, found: [] },
+    { name: 'a light title on a dark picture', html: `<div data-testid="back-top-bar" style="background-image:url('${dark}');color:#FFFFFF">${back}<span>标题</span></div>`, found: [] },
+    { name: 'a light title on a picture that draws nothing, over white', html: `<div data-testid="back-top-bar" style="background-image:url('${dot}')">${back}<span style="color:#FFFFFF">标题</span></div>`, found: ['contrast'] },
+    { name: 'a white text on a light gradient', html: `${back}<div style="background:linear-gradient(#E8F0FF,#D0E0F8);padding:10px"><p style="margin:0;color:#FFFFFF">白字</p></div>`, found: ['contrast'] },
+    { name: 'a white text on a dark gradient', html: `${back}<div style="background:linear-gradient(#203040,#304860);padding:10px"><p style="margin:0;color:#FFFFFF">白字</p></div>`, found: [] },
+    { name: 'a white text on a light drawing', html: `${back}<div style="position:relative;width:200px;height:60px"><svg width="200" height="60" style="position:absolute"><rect width="200" height="60" fill="#EEEEEE"/></svg><p style="position:relative;margin:0;color:#FFFFFF">白字</p></div>`, found: ['contrast'] },
+    { name: 'a white text on a light picture of another site', html: overPicture('http://pictures.test/light.png'), found: ['contrast'] },
+    { name: 'a white text on a dark picture of another site', html: overPicture('http://pictures.test/dark.png'), found: [] },
+    { name: 'a white text with a hard dark shadow on a light picture', html: overPicture('http://pictures.test/light.png', 'color:#FFFFFF;text-shadow:1px 1px 0 #000000'), found: [] },
+    { name: 'a white text with a soft dark shadow on a mid blue', html: `${back}<div style="background:linear-gradient(#4CA2F7,#56A8FF);padding:10px"><p style="margin:0;font-size:24px;color:#FFFFFF;text-shadow:0 1px 3px rgba(0,0,0,0.6)">白字</p></div>`, found: [] },
+    { name: 'a white text on a mid blue', html: `${back}<div style="background:linear-gradient(#4CA2F7,#56A8FF);padding:10px"><p style="margin:0;font-size:24px;color:#FFFFFF">白字</p></div>`, found: ['contrast'] },
+    { name: 'a white text with a soft dark shadow on a light picture', html: overPicture('http://pictures.test/light.png', 'color:#FFFFFF;text-shadow:0 1px 3px rgba(0,0,0,0.6)'), found: ['contrast'] },
+    { name: 'a white text with a faint shadow on a light picture', html: overPicture('http://pictures.test/light.png', 'color:#FFFFFF;text-shadow:0 1px 1px rgba(0,0,0,0.2)'), found: ['contrast'] },
+    { name: 'a white text with a white shadow on white', html: `${back}<p style="color:#FFFFFF;text-shadow:0 0 2px #FFFFFF">白字</p>`, found: ['contrast'] },
+    { name: 'a dark text with a white shadow on white', html: `${back}<p style="color:#212831;text-shadow:0 0 2px #FFFFFF">黑字</p>`, found: [] },
+    { name: 'a white text with a dark shadow on a dark picture', html: overPicture(dark, 'color:#FFFFFF;text-shadow:0 1px 3px rgba(0,0,0,0.6)'), found: [] },
     { name: 'a badge cut at the side of its card', html: `${back}<div style="background:#EEE;width:100px;overflow:hidden"><div style="display:flex"><span style="flex-shrink:0;width:150px">保证金</span></div></div>`, found: ['card'] },
     { name: 'a wide badge in a sideways scroller of its card', html: `${back}<div style="background:#EEE;width:100px;overflow-x:auto"><div style="display:flex"><span style="flex-shrink:0;width:150px">保证金</span></div></div>`, found: [] },
     { name: 'a banner past the side of the screen', html: `${back}<div style="margin-left:20px;width:380px;background:#EEE">回收</div>`, found: ['card'] },
@@ -102,6 +143,7 @@ test('the layout check names each fault on a page made to have it, and passes th
     { name: 'a white text on a white picture', html: `${back}<div style="position:relative;width:200px;height:100px"><img src="${white}" style="position:absolute;width:200px;height:100px"><p style="position:relative;margin:0;color:#FFFFFF">白字</p></div>`, found: ['contrast'] },
     { name: 'a white text on a picture half dark', html: `${back}<div style="position:relative;width:200px;height:100px"><img src="${halfDark}" style="position:absolute;width:200px;height:100px"><p style="position:relative;margin:0;width:200px;text-align:center;color:#FFFFFF">白字白字白字白字</p></div>`, found: [] },
     { name: 'the grey label of a disabled button', html: `${back}<div aria-disabled="true" style="background:#F3F3F3"><span style="color:#ABB1B9">发布</span></div>`, found: [] },
+    { name: 'a pale label of a live button inside a disabled box', html: `${back}<div aria-disabled="true"><div tabindex="0"><span style="color:#FFFFFF">规则</span></div></div>`, found: ['contrast'] },
     { name: 'a text partly under another box', html: `${back}<div style="position:relative"><p style="margin:0;font-size:20px">一二三四五六七八</p><div style="position:absolute;top:0;left:0;width:50px;height:30px;background:#F00"></div></div>`, found: ['cover'] },
     { name: 'a missing record', html: `${back}<p>订单不存在</p>`, found: ['failure'] },
     { name: 'a load that never ends', html: `${back}<div data-testid="show-load" style="height:20px"></div>`, found: ['failure'] },
@@ -113,7 +155,7 @@ test('the layout check names each fault on a page made to have it, and passes th
   }
 });
 
-for (const { account, routes } of routeChunks(CHUNK)) {
+for (const { account, routes } of [...routeChunks(CHUNK), { account: 'member' as Account, routes: Object.keys(SHELL_PAGES) }]) {
   test(`every page lays out on a phone: ${account}, ${routes[0]} … ${routes[routes.length - 1]}`, async ({ page, baseURL }, testInfo) => {
     test.setTimeout(30_000 + routes.length * 12_000);
     const origin = new URL(baseURL as string).origin;
@@ -130,14 +172,14 @@ for (const { account, routes } of routeChunks(CHUNK)) {
     for (const route of routes) {
       errors.length = 0;
       wire.failures.length = 0;
-      const { args, prepare } = WALK_ROUTES[route];
+      const { args, prepare } = WALK_ROUTES[route] ?? SHELL_PAGES[route];
       const handed = (await prepare?.(page.request)) ?? {};
       const opened = await openRoute(page, route, { ...args, ...handed }, inFlight, SPINNERS);
       // A missing picture of one page is no reason to stop the walk: it is said in the report.
       await page
         .screenshot({ path: testInfo.outputPath(`${route.slice(1) || 'root'}.png`), animations: 'disabled', timeout: 15_000 })
         .catch((e: Error) => testInfo.annotations.push({ type: 'no screenshot', description: `${route}: ${e.message.split('\n')[0]}` }));
-      const faults = await layoutFaults(page);
+      const faults = [...(await layoutFaults(page)), ...(await printedMissing(page))];
       if (opened !== route) faults.push({ check: 'failure', detail: `opened ${opened} instead` });
       const seen = await page.evaluate(() => (globalThis as unknown as { __walkSeen: string[] }).__walkSeen.slice());
       for (const text of new Set(seen)) faults.push({ check: 'failure', detail: `showed "${text}"` });

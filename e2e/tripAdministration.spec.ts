@@ -53,6 +53,21 @@ test('the trip card\'s order and style lists and the publishing page open with t
   await expect(page.getByTestId('line-add-publish')).toBeVisible();
 });
 
+/** The trip publishing page, from the mine page. */
+async function openTripEditor(mine: Locator, page: Page): Promise<void> {
+  await mine.getByText('线路发布', { exact: true }).click();
+  await expect(page.getByText('发布线路', { exact: true })).toBeVisible();
+}
+
+/** The style publishing page, from the mine page's trip card. */
+async function openStyleEditor(mine: Locator, page: Page): Promise<void> {
+  const card = mine.getByTestId('mine-trip-card');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('mine-trip-line_style_administration.png').click();
+  await page.getByTestId('bar-right').getByText('发布', { exact: true }).last().click();
+  await expect(page.getByText('发布风采', { exact: true })).toBeVisible();
+}
+
 test.describe('a picture goes in at the caret of the detail text', () => {
   type Step = { type: string } | { press: string };
   const cases: { label: string; steps: Step[]; want: [string, string] }[] = [
@@ -62,23 +77,8 @@ test.describe('a picture goes in at the caret of the detail text', () => {
     { label: 'the caret after a character typed behind End', steps: [{ type: '第三轮的风采内容' }, { press: 'End' }, { type: '尾' }], want: ['第三轮的风采内容尾', ''] },
   ];
   const pages: { name: string; ids?: { blocks: string; text: string; picture: string; button: string }; open: (mine: Locator, page: Page) => Promise<void> }[] = [
-    {
-      name: 'the trip page',
-      open: async (mine, page) => {
-        await mine.getByText('线路发布', { exact: true }).click();
-        await expect(page.getByText('发布线路', { exact: true })).toBeVisible();
-      },
-    },
-    {
-      name: 'the style page',
-      open: async (mine, page) => {
-        const card = mine.getByTestId('mine-trip-card');
-        await card.scrollIntoViewIfNeeded();
-        await card.getByTestId('mine-trip-line_style_administration.png').click();
-        await page.getByTestId('bar-right').getByText('发布', { exact: true }).last().click();
-        await expect(page.getByText('发布风采', { exact: true })).toBeVisible();
-      },
-    },
+    { name: 'the trip page', open: openTripEditor },
+    { name: 'the style page', open: openStyleEditor },
     {
       name: 'the fishery diary',
       ids: { blocks: 'add-diary-blocks', text: 'add-diary-text', picture: 'add-diary-picture', button: 'add-diary-picture-button' },
@@ -167,4 +167,43 @@ test('a picture put at the end is followed by an empty text that takes the focus
   await expect(next).toBeFocused();
   await page.keyboard.type('EF');
   await expect(next).toHaveValue('EF');
+});
+
+test.describe('a picture of the detail editor is drawn as the published post draws it', () => {
+  /** The width of the picture of `testID`, and its height over what its own shape asks. */
+  const measure = (page: Page, testID: string) =>
+    page.getByTestId(testID).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const img = el.querySelector('img');
+      return { width: box.width, shape: img && img.naturalWidth ? box.height / ((box.width * img.naturalHeight) / img.naturalWidth) : null };
+    });
+  const editors: { name: string; post: string; open: (mine: Locator, page: Page) => Promise<void> }[] = [
+    { name: 'the trip page', post: '/LineDetails', open: openTripEditor },
+    { name: 'the style page', post: '/LineStyleDetails', open: openStyleEditor },
+  ];
+  for (const editor of editors) {
+    test(editor.name, async ({ page }) => {
+      const mine = await logInOnMine(page, TRIP_PUBLISHER);
+      await page.evaluate((route) => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(route, { arguments: { id: 1 } }), editor.post);
+      // The seeded post's second block is a picture.
+      const published = page.getByTestId('block-1');
+      await expect(published).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => measure(page, 'block-1').then((m) => m.shape)).not.toBeNull();
+      const post = await measure(page, 'block-1');
+      await page.goBack();
+
+      await editor.open(mine, page);
+      await page.getByTestId('rich-text-0').click();
+      await page.keyboard.type('AB');
+      await page.getByTestId('rich-picture-button').click();
+      await page.getByText('相册', { exact: true }).click();
+      const drawn = page.getByTestId('rich-picture-1-0');
+      await expect(drawn).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => measure(page, 'rich-picture-1-0').then((m) => m.shape)).not.toBeNull();
+      const inEditor = await measure(page, 'rich-picture-1-0');
+      expect(Math.abs(inEditor.width - post.width), `editor ${inEditor.width} px, post ${post.width} px`).toBeLessThanOrEqual(1);
+      expect(inEditor.shape).toBeCloseTo(1, 1);
+      expect(post.shape).toBeCloseTo(1, 1);
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { contrastOnScreen, UNREAD_MARK, type UnreadText } from './contrastOnScreen';
 
 /** The kinds of fault the layout walk looks for; an exception names the kind it lifts. */
 export type LayoutCheck = 'overflow' | 'card' | 'picture' | 'scale' | 'back' | 'title' | 'contrast' | 'cover' | 'failure' | 'error';
@@ -20,12 +21,15 @@ export const SPINNERS = '[data-testid="show-load"], [data-testid^="skeleton-"], 
  * a box crossing the edge of its card or of the screen, a picture blown up past twice its own
  * size or a carousel picture short of its box, back controls doubled or missing, a title the
  * colour of its bar, a text too faint for what lies behind it or partly covered by another box,
- * a missing-record text or an error view. Runs in the browser; only what is rendered counts.
+ * a missing-record text or an error view. Runs in the browser; only what is rendered counts,
+ * and a text the page's styles do not tell the background of is read from a screenshot.
  */
-export function layoutFaults(page: Page): Promise<LayoutFault[]> {
-  return page.evaluate(
-    ({ missing, spinners, vw, vh }) => {
+export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+  const { faults, unread, view } = await page.evaluate(
+    ({ missing, spinners, vw, vh, mark }) => {
       const faults: { check: string; detail: string }[] = [];
+      // Texts over what the page's styles do not tell: read from the screen afterwards.
+      const unread: UnreadText[] = [];
       const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
       const name = (el: Element) => {
         const id = el.closest('[data-testid]')?.getAttribute('data-testid');
@@ -261,11 +265,13 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       // Only what draws covers: the glyph boxes of neighbouring texts overlap by design.
       const covers = (el: Element) => el instanceof HTMLImageElement || draws(el);
       // A disabled control's label is not asked to read: it is greyed to show it takes no taps.
-      const texts = all.filter((el) => ownText(el) && !(el instanceof SVGElement) && !el.closest('input, textarea, [aria-disabled="true"]'));
+      // The control is the nearest around the label: a live one inside a disabled box still reads.
+      const disabledLabel = (el: Element) => el.closest('[aria-disabled], [tabindex], button, [role="button"]')?.getAttribute('aria-disabled') === 'true';
+      const texts = all.filter((el) => ownText(el) && !(el instanceof SVGElement) && !el.closest('input, textarea') && !disabledLabel(el));
       for (const el of texts) {
         const style = getComputedStyle(el);
         const [r, g, b, a = 1] = rgba(style.color);
-        if (a < 0.5 || style.textShadow !== 'none') continue;
+        if (a < 0.5) continue;
         const range = document.createRange();
         range.selectNodeContents(el);
         const lines = [...range.getClientRects()].filter((l) => l.width >= 2 && l.height >= 2);
@@ -301,6 +307,17 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
         const stack = document.elementsFromPoint(x, y);
         const at = stack.findIndex((u) => u === el || el.contains(u));
         if (at < 0 || stack.slice(0, at).some((u) => !u.contains(el) && covers(u))) continue;
+        const onScreen = () => {
+          el.setAttribute(mark, '');
+          const shadows = (style.textShadow.match(/rgba?\([^)]*\)/g) ?? []).map(rgba).filter((s) => (s[3] ?? 1) > 0.02);
+          const line = { left: Math.max(0, first.left), top: Math.max(0, first.top), right: Math.min(vw, first.right), bottom: Math.min(vh, first.bottom) };
+          unread.push({ label, css: style.color, ink: [r, g, b], shadows, line });
+        };
+        // A shadow is part of how the text reads: only the screen shows the two together.
+        if (style.textShadow !== 'none') {
+          onScreen();
+          continue;
+        }
         // Colours laid over each other down to the first opaque one or a picture, then mixed.
         let under: number[] | null = [255, 255, 255];
         const veils: number[][] = [];
@@ -325,7 +342,8 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
           if (ba > 0.02) veils.push([br, bg, bb, ba]);
         }
         for (const [vr, vg, vb, va] of veils.reverse()) under = under && [vr * va + under[0] * (1 - va), vg * va + under[1] * (1 - va), vb * va + under[2] * (1 - va)];
-        if (under && contrast([r, g, b], under) < 3) {
+        if (!under) onScreen();
+        else if (contrast([r, g, b], under) < 3) {
           faults.push({ check: 'contrast', detail: `${label} is ${style.color} on rgb(${under.map(Math.round).join(', ')}): ${contrast([r, g, b], under).toFixed(2)}:1` });
         }
       }
@@ -341,9 +359,11 @@ export function layoutFaults(page: Page): Promise<LayoutFault[]> {
       if (all.some((el) => el.getAttribute('data-testid') === 'page-error-view')) faults.push({ check: 'failure', detail: 'shows the error view' });
       const loading = all.filter((el) => el.matches(spinners));
       if (loading.length > 0) faults.push({ check: 'failure', detail: `still loading: ${[...new Set(loading.map((el) => el.getAttribute('data-testid') ?? el.getAttribute('role')))].join(', ')}` });
-      return faults as LayoutFault[];
+      const zoom = window.visualViewport;
+      return { faults: faults as LayoutFault[], unread, view: { scale: zoom?.scale ?? 1, left: zoom?.offsetLeft ?? 0, top: zoom?.offsetTop ?? 0 } };
     },
     // The screen's size, not the window's: a phone browser widens its window to what overflows.
-    { missing: MISSING_RECORD.source, spinners: SPINNERS, vw: page.viewportSize()?.width ?? 390, vh: page.viewportSize()?.height ?? 844 },
+    { missing: MISSING_RECORD.source, spinners: SPINNERS, vw: page.viewportSize()?.width ?? 390, vh: page.viewportSize()?.height ?? 844, mark: UNREAD_MARK },
   );
+  return [...faults, ...(await contrastOnScreen(page, unread, view))];
 }

@@ -46,9 +46,10 @@ describe('a picture block of several addresses is one picture per address', () =
     [
       'the rich detail editor',
       () => {
+        jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(100, 50));
         const editor = new RichDetailEditor({ setStatePage: () => undefined, goBottom: () => undefined, mounted: true }, { textTypes: [3], isLogo: false });
         editor.decodeDetail(BODY);
-        return <RichDetailEditorView editor={editor} />;
+        return <RichDetailEditorView editor={editor} pictureWidth={300} />;
       },
     ],
   ])('%s', (_label, view) => {

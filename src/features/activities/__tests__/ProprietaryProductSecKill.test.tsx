@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
 import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
@@ -42,5 +43,21 @@ describe('the flash-sale list', () => {
     await tap('seckill-rules');
     expect(routes.calls[0].name).toBe('/Agreement');
     expect(routes.calls[0].args).toEqual({ path: expect.stringMatching(/^https:\/\/.*\/view\/bargain\/seckill\.html$/), title: '规则' });
+  });
+
+  it('"规则" is light on a dark pill over the header picture, and dark once the bar turns white', async () => {
+    await freshMall();
+    await startNavigator();
+    await open(ActivitiesTagRoutes.proprietaryProductSecKill);
+    await act(async () => until(() => screen.queryByTestId('seckill-row-9001') !== null));
+    const colour = () => StyleSheet.flatten(screen.getByText('规则').props.style).color;
+    expect(colour()).toBe('rgba(255, 255, 255, 1)');
+    expect(StyleSheet.flatten(screen.getByTestId('seckill-rules-text-pill').props.style).backgroundColor).toBe('rgba(0, 0, 0, 0.45)');
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('seckill-list'), { nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 700 } } });
+      await settle();
+    });
+    expect(colour()).toBe('rgba(33, 40, 49, 1)');
+    expect(screen.queryByTestId('seckill-rules-text-pill')).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { highlightsOf, labelsOf, themeColorOf, WHITE } from '../utils/BrandStore';
 import { MeterCharacter } from '../widget/MeterCharacter';
+import { shadowOnPicture } from '../../../project/widget/text/shadowOnPicture';
 
 export class BrandMallBrandPage extends BaseWidget {
   getState(): _BrandMallBrandPageState {
@@ -234,7 +235,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', fontSize: sp(30) },
   namePill: { width: ScreenUtil.screenWidth * 0.7, height: w(150), borderRadius: w(75), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: w(20) },
   huge: { fontSize: sp(120), fontWeight: '700' },
-  white: { color: '#FFFFFF' },
+  // The brand's colour fades to white under the big numbers: a dark edge keeps them readable.
+  white: { color: '#FFFFFF', ...shadowOnPicture },
   over: { fontWeight: '700', fontSize: sp(30), marginTop: -w(40) },
   msg: { paddingHorizontal: w(40), textAlign: 'center' },
   video: { width: ScreenUtil.screenWidth, height: ScreenUtil.screenWidth / 2, backgroundColor: '#FFBF00' },

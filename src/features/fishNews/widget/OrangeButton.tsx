@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { w } from '../../../platform/utils/ScreenUtil';
 import { InkWellUtils } from '../../../project/utils/InkWellUtils';
 
-/** The orange gradient button with rounded ends; `throttled` passes at most one tap a second. */
+/** The orange gradient button with rounded ends, deep enough for its white label; `throttled` passes at most one tap a second. */
 export function OrangeButton({
   children,
   width,
@@ -21,7 +21,7 @@ export function OrangeButton({
   testID?: string;
 }): ReactElement {
   const face = (
-    <LinearGradient colors={['#FFA24A', '#FF6A1F']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.face, { width: w(width), height: w(height), borderRadius: w(height / 2) }]}>
+    <LinearGradient colors={['#E0761C', '#E35F14']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.face, { width: w(width), height: w(height), borderRadius: w(height / 2) }]}>
       {children}
     </LinearGradient>
   );

@@ -103,7 +103,8 @@ export class _LineStyleAddState extends BaseWidgetState {
           keyboardShouldPersistTaps="handled"
           testID="style-add-blocks"
         >
-          <RichDetailEditorView editor={this.editor} onTyped={this.setStatePage} />
+          {/* Pictures as wide as the published post's column, which is inset like the texts. */}
+          <RichDetailEditorView editor={this.editor} pictureWidth={context.width - w(60)} onTyped={this.setStatePage} />
         </ScrollView>
         <View style={styles.linkRow}>
           <Pressable style={styles.chip} onPress={() => void this.pickTrip()} testID="style-add-link">

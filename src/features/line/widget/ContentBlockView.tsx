@@ -1,12 +1,13 @@
-// One rich block at full width: text, picture (grey box with a ring while it loads) or video.
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+// One rich block at full width: text, picture or video.
+import { useEffect, useReducer, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BLOCK_PICTURE, BLOCK_TEXT, BLOCK_VIDEO, pictureAddresses } from '../../../common/bean/talentSharing/RichPostBlocks';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { videoSdk } from '../../../sdk/video';
 import type { ShownBlock } from '../utils/ContentBlocks';
+import { BlockPicture } from './BlockPicture';
 
 export interface ContentBlockViewProps {
   item: ShownBlock;
@@ -15,49 +16,6 @@ export interface ContentBlockViewProps {
   onVideoTap: (index: number) => void;
   /** A tap on a picture; none leaves pictures inert. */
   onPictureTap?: ((url: string) => void) | null;
-}
-
-function BlockPicture({ url, width, onTap, testID }: { url: string; width: number; onTap?: (() => void) | null; testID: string }): ReactElement {
-  const [ratio, setRatio] = useState<number | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      url,
-      (pw, ph) => {
-        if (live && pw > 0 && ph > 0) setRatio(ph / pw);
-      },
-      () => {
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
-  let body: ReactElement;
-  if (failed) {
-    body = (
-      <View style={[styles.placeholder, { width, height: width * 0.52 }]} testID={`${testID}-error`}>
-        <AppText style={styles.errorMark}>!</AppText>
-      </View>
-    );
-  } else if (ratio === null) {
-    body = (
-      <View style={[styles.placeholder, { width, height: width * 0.52 }]} testID={`${testID}-loading`}>
-        <ActivityIndicator color="#1987FA" />
-      </View>
-    );
-  } else {
-    body = <View style={{ width, height: width * ratio }}>{ImgUtils.setNetImg(url, { isMaxWidth: true, isMaxHeight: true, testID })}</View>;
-  }
-  return onTap ? (
-    <Pressable onPress={onTap} testID={`${testID}-tap`}>
-      {body}
-    </Pressable>
-  ) : (
-    body
-  );
 }
 
 function BlockVideo({ item, width, onTap, testID }: { item: ShownBlock; width: number; onTap: () => void; testID: string }): ReactElement {
@@ -115,8 +73,6 @@ const styles = StyleSheet.create({
   text: { fontSize: sp(32), lineHeight: sp(32) * 1.8, color: '#212831' },
   indented: { marginHorizontal: w(30) },
   gap: { marginTop: w(24) },
-  placeholder: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
-  errorMark: { fontSize: sp(40), color: '#878E9A' },
   video: { marginTop: w(24), backgroundColor: '#000000' },
   center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', top: 5, right: 5 },

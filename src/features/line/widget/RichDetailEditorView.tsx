@@ -6,10 +6,10 @@ import type { TalentSharingArticleAddBean } from '../../../common/bean/talentSha
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
 import { sp, w } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
-import { screenFraction } from '../../../project/widget/img/ScreenFraction';
 import { captureProps } from '../../../communal/utils/blockEditor/captureProps';
 import { DiaryVideoBox } from '../../../communal/widget/fish/DiaryVideoBox';
 import type { RichDetailEditor } from '../utils/RichDetailEditor';
+import { BlockPicture } from './BlockPicture';
 
 interface BlockInputProps {
   block: TalentSharingArticleAddBean;
@@ -66,11 +66,13 @@ function DeleteMark({ onPress, testID }: { onPress: () => void; testID: string }
 
 interface Props {
   editor: RichDetailEditor;
+  /** The width the published post draws its pictures at: the editor shows them as they will be. */
+  pictureWidth: number;
   onTyped?: () => void;
 }
 
 /** The block list; blocks of kinds the editor doesn't know take no room. */
-export function RichDetailEditorView({ editor, onTyped }: Props): ReactElement {
+export function RichDetailEditorView({ editor, pictureWidth, onTyped }: Props): ReactElement {
   return (
     <View testID="rich-blocks">
       {editor.bodyBlocks.map((block, i) => {
@@ -78,9 +80,9 @@ export function RichDetailEditorView({ editor, onTyped }: Props): ReactElement {
         if (block.type === BLOCK_TEXT) return <BlockInput key={i} block={block} editor={editor} index={i} onTyped={onTyped} />;
         if (block.type === BLOCK_PICTURE) {
           return (
-            <View key={i} testID={`rich-picture-${i}`}>
+            <View key={i} testID={`rich-picture-${i}`} style={[styles.picture, { width: pictureWidth }]}>
               {pictureAddresses(block.detail).map((url, k) => (
-                <View key={k}>{ImgUtils.setNetImg(url, { isMaxWidth: true, fillHeight: screenFraction(0.52), fit: 'contain' })}</View>
+                <BlockPicture key={k} url={url} width={pictureWidth} testID={`rich-picture-${i}-${k}`} />
               ))}
               <DeleteMark onPress={() => editor.deleteMediaBlock(block)} testID={`rich-delete-${i}`} />
             </View>
@@ -116,6 +118,7 @@ export function RichEditorButtons({ editor }: { editor: RichDetailEditor }): Rea
 
 const styles = StyleSheet.create({
   input: { fontSize: sp(30), color: '#333333', paddingHorizontal: w(30), paddingVertical: w(16), textAlignVertical: 'top', backgroundColor: '#FFFFFF' },
+  picture: { alignSelf: 'center' },
   delete: { position: 'absolute', top: w(10), right: w(10) },
   tool: { padding: w(10) },
 });

@@ -10,7 +10,7 @@ import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { stringify } from '../../../platform/json/RecordKit';
 import { ConsoleSink } from '../../../platform/utils/ConsoleSink';
-import { sp, w } from '../../../platform/utils/ScreenUtil';
+import { ScreenUtil, sp, w } from '../../../platform/utils/ScreenUtil';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { Peripheral } from '../../../project/bean/Peripheral';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
@@ -347,7 +347,8 @@ export abstract class TripFormState extends BaseWidgetState {
           <View style={styles.card}>{ui.showTitleInPutInfo(s, '', '请输入线路的费用说明~', this.feeController, 300, this.feeChanged, false, true, false, { isShowTitle: false })}</View>
           <View style={styles.card}>{ui.showTitleInPutInfo(s, '', '请输入线路的注意事项~', this.ruleController, 300, this.feeChanged, false, true, false, { isShowTitle: false })}</View>
           <View style={styles.card}>
-            <RichDetailEditorView editor={this.editor} />
+            {/* Pictures as wide as the published trip draws them. */}
+            <RichDetailEditorView editor={this.editor} pictureWidth={ScreenUtil.screenWidth - w(96)} />
             <View style={styles.tools}>
               <RichEditorButtons editor={this.editor} />
             </View>

@@ -31,6 +31,9 @@ export const BAR_TRACK = 566;
 const BAR_MIN = 40;
 const PREVIEW_SIZE = 10;
 const MEDALS = ['invite_first.png', 'invite_second.png', 'invite_third.png'];
+/** The top picture's height, design units; its "邀请越多 奖励越多" badge ends 374 units down. */
+const TOP_HEIGHT = 520;
+const TOP_BADGE_BOTTOM = 374;
 
 export const BLUE = '#2D7BF6';
 export const ORANGE = '#C75A00';
@@ -148,7 +151,7 @@ export class _CourtesyInvitationState extends BaseWidgetState {
     return (
       <ScrollView testID="invitation-page" style={styles.page} contentContainerStyle={styles.pageBody}>
         <View>
-          {ImgUtils.setAsset('courtesy_invitation_top_bg.png', { width: 750, height: 520 })}
+          {ImgUtils.setAsset('courtesy_invitation_top_bg.png', { width: 750, height: TOP_HEIGHT })}
           <Pressable
             testID="invitation-rules"
             style={styles.rules}
@@ -259,7 +262,8 @@ const styles = StyleSheet.create({
   barLink: { fontSize: sp(28), color: '#333333', marginRight: w(24) },
   rules: { position: 'absolute', top: w(30), right: 0, backgroundColor: 'rgba(0,0,0,0.25)', borderTopLeftRadius: w(24), borderBottomLeftRadius: w(24), paddingHorizontal: w(20), paddingVertical: w(8) },
   rulesText: { fontSize: sp(24), color: '#FFFFFF' },
-  card: { marginTop: ScreenUtil.screenWidth * 0.48 - w(520), marginHorizontal: w(30), padding: w(30), borderRadius: w(20), backgroundColor: '#FFFFFF' },
+  // The card rises over the picture's plain lower band, below its badge.
+  card: { marginTop: w(TOP_BADGE_BOTTOM + 26 - TOP_HEIGHT), marginHorizontal: w(30), padding: w(30), borderRadius: w(20), backgroundColor: '#FFFFFF' },
   halves: { flexDirection: 'row' },
   half: { flex: 1, textAlign: 'center', fontSize: sp(28), color: '#333333' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: w(24) },

@@ -147,21 +147,24 @@ export class _WeatherState extends BaseWidgetState {
           ))}
         </View>
         <View style={styles.gaugeArea}>{this.isShow()}</View>
-        <View style={styles.tempRow}>
-          <AppText style={styles.temp} testID="weather-temp">
-            {day?.daytemp ?? ''}
-          </AppText>
-          <View style={styles.tempSide}>
-            <AppText style={styles.degree}>○</AppText>
-            <AppText style={styles.phrase} testID="weather-phrase">
-              {day?.dayweather ?? ''}
+        {/* The lower sky of some scenes is pale: the day's texts read on a shade of their own. */}
+        <View style={styles.panel} testID="weather-panel">
+          <View style={styles.tempRow}>
+            <AppText style={styles.temp} testID="weather-temp">
+              {day?.daytemp ?? ''}
             </AppText>
-            <AppText style={styles.wind} testID="weather-wind">
-              {day ? `${day.daywind ?? ''}风${day.daypower ?? ''}级` : ''}
-            </AppText>
+            <View style={styles.tempSide}>
+              <AppText style={styles.degree}>○</AppText>
+              <AppText style={styles.phrase} testID="weather-phrase">
+                {day?.dayweather ?? ''}
+              </AppText>
+              <AppText style={styles.wind} testID="weather-wind">
+                {day ? `${day.daywind ?? ''}风${day.daypower ?? ''}级` : ''}
+              </AppText>
+            </View>
           </View>
+          {this.showDaily()}
         </View>
-        {this.showDaily()}
         <View style={{ height: w(60) + context.insets.bottom }} />
       </View>
     );
@@ -189,12 +192,13 @@ const styles = StyleSheet.create({
   score: { fontSize: sp(66), color: '#FFFFFF', fontWeight: 'bold' },
   scoreUnit: { fontSize: sp(36), color: '#FFFFFF' },
   category: { fontSize: sp(32), color: '#FFFFFF' },
-  tempRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(40) },
+  panel: { marginHorizontal: w(20), paddingVertical: w(20), borderRadius: w(24), backgroundColor: 'rgba(0, 0, 0, 0.36)' },
+  tempRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(20) },
   temp: { fontSize: sp(180), color: '#FFFFFF' },
   tempSide: { marginLeft: w(12) },
   degree: { fontSize: sp(35), fontWeight: 'bold', color: '#F2F2F2' },
   phrase: { fontSize: sp(32), color: '#F2F2F2' },
   wind: { fontSize: sp(24), color: '#F2F2F2' },
-  indices: { paddingHorizontal: w(40), paddingTop: w(30), rowGap: w(12) },
+  indices: { paddingHorizontal: w(20), paddingTop: w(30), rowGap: w(12) },
   index: { fontSize: sp(32), color: '#FFFFFF' },
 });

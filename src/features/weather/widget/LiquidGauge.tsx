@@ -15,8 +15,9 @@ export function LiquidGauge({ size, value }: { size: number; value: number }): R
           <Circle cx={r} cy={r} r={r - 3} />
         </ClipPath>
       </Defs>
-      <Circle cx={r} cy={r} r={r - 1.5} fill="rgba(255,255,255,0.15)" stroke="rgba(255,255,255,0.8)" strokeWidth={3} />
-      <Path d={wave} fill="rgba(120,200,255,0.75)" clipPath="url(#gauge-clip)" />
+      {/* Dark glass and deep water, so the white score reads over any sky. */}
+      <Circle cx={r} cy={r} r={r - 1.5} fill="rgba(0,0,0,0.25)" stroke="rgba(255,255,255,0.8)" strokeWidth={3} />
+      <Path d={wave} fill="rgba(25,110,215,0.8)" clipPath="url(#gauge-clip)" />
     </Svg>
   );
 }

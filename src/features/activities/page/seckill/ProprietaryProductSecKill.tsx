@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SecKillBean, type SecKillListData } from '../../../../common/bean/proprietaryMall/seckill/SecKillBean';
 import { requestTable } from '../../../../net/api/request/activitiesApiRequest';
-import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
 import { ActivitiesTagRoutes } from '../../../../platform/navigation/routes/ActivitiesTagRoutes';
 import { WebTagRoutes } from '../../../../platform/navigation/routes/WebTagRoutes';
-import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
+import { ScreenUtil, w } from '../../../../platform/utils/ScreenUtil';
 import { BaseGradualChangeWidget, BaseGradualChangeWidgetState } from '../../../../project/base/BaseGradualChangeWidget';
 import { pageOf } from '../../../../project/base/BasePageHost';
 import { webHostUrl } from '../../../../project/config/DataConfig';
 import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTopAppColorLineBar';
+import { BarPillText } from '../../../../project/widget/appbar/BarPillText';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../../project/widget/page/ListPager';
@@ -82,7 +82,7 @@ export class _ProprietaryProductSecKillState extends BaseGradualChangeWidgetStat
             testID="seckill-rules"
             onPress={() => void NavigatorUtils.toNamed(WebTagRoutes.agreement, { arguments: { path: webHostUrl('/view/bargain/seckill.html'), title: '规则' } })}
           >
-            <AppText style={styles.rules}>规则</AppText>
+            <BarPillText testID="seckill-rules-text">规则</BarPillText>
           </Pressable>
         }
       />
@@ -112,5 +112,4 @@ export const ProprietaryProductSecKillPage = pageOf(() => new ProprietaryProduct
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   side: { paddingHorizontal: w(24) },
-  rules: { fontSize: sp(28), color: '#FFFFFF', paddingHorizontal: w(24) },
 });

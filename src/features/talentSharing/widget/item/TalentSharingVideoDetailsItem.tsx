@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useReducer, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
@@ -16,6 +17,7 @@ import { touchPoint } from '../../../../platform/utils/touchPoint';
 import { shadowOnPicture } from '../../../../project/widget/text/shadowOnPicture';
 
 const BARRAGE_HEIGHT = 500;
+const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.6)'] as const;
 
 /** The price row of the linked fishery. */
 export function FisheryPrice({ bean }: { bean: TalentSharingDetailsBean }): ReactElement {
@@ -79,6 +81,8 @@ export function TalentSharingVideoDetailsItem({ bean, index }: { bean: TalentSha
       ) : (
         <View style={StyleSheet.absoluteFill}>{ImgUtils.setNetImg(bean.imageUrl, { isMaxWidth: true, isMaxHeight: true, fit: 'fill' })}</View>
       )}
+      {/* The lower part of the screen darkens, so the white title and counts read on a light cover too. */}
+      <LinearGradient colors={SHADE} locations={[0, 0.4, 1]} style={styles.shade} pointerEvents="none" testID="talent-video-shade" />
       <View style={styles.barrage} pointerEvents="none">
         <Barrage onHandle={item.setBarrage} testID="talent-barrage" />
       </View>
@@ -146,6 +150,7 @@ const styles = StyleSheet.create({
   center: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   playIcon: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   watermark: { position: 'absolute', top: w(120), right: w(24) },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   barrage: { position: 'absolute', left: 0, right: 0, top: '50%', height: BARRAGE_HEIGHT, marginTop: -BARRAGE_HEIGHT / 2 },
   back: { position: 'absolute', top: w(80), left: w(24), padding: w(10) },
   bottom: { position: 'absolute', left: w(24), bottom: w(80), gap: w(16) },

@@ -191,7 +191,7 @@ export class FisheryShopBillState extends BaseWidgetState {
       </View>
     );
     return (
-      <LinearGradient colors={['#1987FA', '#56A8FF']} style={[styles.header, { paddingTop: context.insets.top + h(APP_BAR_UNITS) }]}>
+      <LinearGradient colors={['#1987FA', '#3A8EF0']} style={[styles.header, { paddingTop: context.insets.top + h(APP_BAR_UNITS) }]}>
         <AppText style={styles.smallWhite}>账户余额(元)</AppText>
         <View style={styles.balanceRow}>
           <AppText style={styles.balance} testID="bill-balance">
