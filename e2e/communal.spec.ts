@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { pastConsent } from './support/firstRun';
+import { declineMinePrompts, logInByCode, pastConsent } from './support/firstRun';
 
 type Nav = { toNamed(name: string, options: object): Promise<unknown>; back(): void };
 
-test('a type-10 banner opens its page in the web view; the provider order copies its number', async ({ page }) => {
+test('a type-10 banner opens its page in the web view; the provider order is its booker\'s, and copies its number', async ({ page }) => {
   await pastConsent(page);
   const home = page.getByTestId('tab-page-home');
   // The looping carousel draws copies of its slides; the first is the banner itself.
@@ -17,8 +17,20 @@ test('a type-10 banner opens its page in the web view; the provider order copies
   await expect(page.getByTestId('web-view-show')).toHaveCount(0);
   await expect(home).toBeVisible();
 
-  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/PersonalGuideOrderDetails', { arguments: { id: 801 } }));
+  const openOrder = () => page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/PersonalGuideOrderDetails', { arguments: { id: 801 } }));
   const order = page.getByTestId('personal-guide-order-details');
+  // Signed out, the booking is no one's to read: the page ends as over an order no one has.
+  await openOrder();
+  await expect(page.getByTestId('data-null')).toContainText('订单不存在');
+  await expect(order.getByTestId('order-no')).toHaveCount(0);
+  await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
+
+  // Its booker reads it.
+  await declineMinePrompts(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await logInByCode(page);
+  await expect(page.getByTestId('tab-page-my')).toBeVisible();
+  await openOrder();
   await expect(order.getByTestId('order-no')).toHaveText('订单编号：RO202612260801');
   await expect(order.getByTestId('order-header-text')).toHaveText('已支付');
   await order.getByTestId('order-copy').click();

@@ -13,89 +13,20 @@ export const PRINTED_MISSING = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]
 const NAMES_RECORD = (key: string) => key === 'id' || /[a-z](Id|ID|No)$/.test(key);
 
 /** Routes that don't say so yet; each leaves once its page does. */
-const NOT_YET: ReadonlySet<string> = new Set<string>([
-  '/BalanceWithdrawalDetail',
-  '/BargainUserCoinGoodsDetails',
-  '/BrandMallGoodsDetails',
-  '/BusinessFisheryShopAdministration',
-  '/BusinessFishingTackleOrderDetail',
-  '/BusinessMyFisheryChange',
-  '/BusinessMyFishingNews',
-  '/BusinessShareFishingTackleGoods',
-  '/BusinessShareFishingTackleGoodsShelves',
-  '/BusinessShareFishingTackleGoodsShelvesRecord',
-  '/BusinessShareFishingTackleGoodsShelvesStart',
-  '/BusinessShareFishingTackleOpenDoor',
-  '/BusinessShareFishingTackleOperationRecode',
-  '/CoinGoodsDetails',
-  '/CrowdFundingGoodsDetails',
-  '/EvaluatesList',
-  '/FishAssistantDetails',
-  '/FishAuthDetails',
-  '/FishCoinOrderDetails',
-  '/FishDiaryAllFabulous',
-  '/FishDiaryDetails',
-  '/FishDynamicDetails',
-  '/FishGuideDetails',
-  '/FishGuideEvaluateThreeList',
-  '/FishMakeAppointmentOrderWriteOff',
-  '/FishNewActivity',
-  '/FishNewsDetails',
-  '/FishPersonalEvaluateList',
-  '/FishPersonalTrainingDetails',
-  '/FishRecoveryOrderDetails',
-  '/FishReportAllFabulous',
-  '/FishReportDetails',
-  '/FishReportEvaluateList',
-  '/FishWildAllFabulous',
-  '/FishWildDetails',
-  '/FisheryNewActivitySignUp',
-  '/FisheryShopDetails',
-  '/FisheryShopGoodsOrderDetails',
-  '/FishingCircleAllFabulous',
-  '/FishingCircleDetails',
-  '/FishingNewsIndustryDetails',
-  '/FollowFansList',
-  '/GiftAllRecord',
-  '/GiftBuyGoodsOrderDetails',
-  '/InvitationFishingDetails',
-  '/LineDetails',
-  '/LineOrderDetails',
-  '/LineStyleDetails',
-  '/LineTripAdministrationChange',
-  '/MemberSubscribeChatList',
-  '/MemberSubscribeConfirmOrder',
-  '/MemberSubscribeOrderDetail',
-  '/OrderAppeal',
-  '/OrderLogistics',
-  '/PersonalGuideOrderDetails',
-  '/ProprietaryMallActivityPrefecture',
-  '/ProprietaryMallGoodsEva',
-  '/ProprietaryMallOrderDetail',
-  '/ProprietaryMallOrderEva',
-  '/ProprietaryMallOrderGoodsEva',
-  '/ProprietaryMallProductRecommend',
-  '/SecondHandGoodDetail',
-  '/SecondHandUpdataMyOrder',
-  '/SecondHandUserAssess',
-  '/SecondTransactionOrderDetail',
-  '/ShareFishingTackleGoodsDetails',
-  '/ShareFishingTackleGoodsList',
-  '/ShareFishingTacklePickUp',
-  '/ShareFishingTackleRecharge',
-  '/TalentSharingDetails',
-  '/UserCashCouponDetails',
-  '/UserCashCouponRefund',
-  '/UserFishCouponDetails',
-  '/UserFishTackleDirectOrderDetail',
-  '/UserFishTackleOrderDetail',
-  '/UserPersonalSpace',
-  '/customerServiceTalking',
-  '/talking',
-]);
+const NOT_YET: ReadonlySet<string> = new Set<string>([]);
 
 /** Routes kept for good, in the page's own words. */
 const EXCEPTIONS: Readonly<Record<string, string>> = {
+  '/FollowFansList':
+    'a person’s follows or fans: the service answers an id no one has with an empty page, which the page shows as a list with no one in it, under its search box "搜索您的关注"',
+  '/BusinessMyFishingNews':
+    'the fishery’s news list: an empty page reads "共0篇鱼讯" with its sort keys and the add button, so the owner can write a first news',
+  '/FishGuideEvaluateThreeList':
+    'a guide’s reviews: an empty page shows the empty view above the write bar "说点什么吧…", which the page always shows',
+  '/FishPersonalEvaluateList':
+    'a trainer’s reviews: an empty page shows the empty view above the write bar "说点什么吧…", which the page always shows',
+  '/GiftAllRecord':
+    'the gifts a provider received: with none, the page shows its own bar’s drop-down over an empty list, as for a provider who has had no gifts',
   '/EvaluateSubmit': 'the form reads nothing of its record before it sends: the service refuses the review of a record no one has, and its toast says so',
   '/EvaluateSubmitThree': 'the form reads nothing of its trainer before it sends: the service refuses the review of a trainer no one has, and its toast says so',
   '/FishWildEvaluateSubmit': 'the form reads nothing of its wild spot before it sends: the service refuses the review of a wild spot no one has, and its toast says so',
@@ -197,7 +128,7 @@ for (const { account, rows: chunk } of chunks) {
       }
       if (found === null && (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0) found = 'still loading';
       if (NOT_YET.has(route)) {
-        if (found === null) testInfo.annotations.push({ type: 'not-yet route passes', description: route });
+        testInfo.annotations.push(found === null ? { type: 'not-yet route passes', description: route } : { type: 'not yet', description: `${route}: ${found}` });
         continue;
       }
       if (found !== null) {

@@ -236,6 +236,13 @@ export const MESSAGES = {
   goodsNotOnSale: '该商品已下架',
   stockShort: '库存不足',
   stockShortToPay: '商品库存不足，无法支付',
+  // A record asked for by an id no record has.
+  withdrawalNotFound: '提现记录不存在',
+  couponNotFound: '优惠券不存在',
+  refundNotFound: '退款记录不存在',
+  flashSaleNotFound: '秒杀活动不存在',
+  applicationNotFound: '申请记录不存在',
+  giftBagNotFound: '礼包不存在',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

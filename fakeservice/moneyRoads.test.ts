@@ -3,7 +3,7 @@ import { FakeBases } from './bases';
 import { dateStamp, freezeClock, moment } from './clock';
 import { ledgerOf, sumOf } from './catalogue/ledger';
 import { fishery } from './catalogue/fisheries';
-import { userStore } from './catalogue/users';
+import { fullUser, userStore } from './catalogue/users';
 import { walletOf } from './catalogue/wallets';
 import { PAY_PATHS } from './domains/pay';
 import { paymentOf } from './catalogue/payments';
@@ -39,10 +39,13 @@ async function payWx(userId: number, orderNo: string): Promise<void> {
 const MEMBER = 101;
 const NEW = 5550001;
 
+/** A session for an account, the new one made as its sign-up makes it. */
+const signIn = (id: number) => userStore.addSession(tokenOf(id), userStore.find(id) ?? fullUser(id));
+
 beforeEach(() => {
   resetFakeState();
   freezeClock(AT);
-  for (const id of [MEMBER, NEW, 303, 601, 102, 801]) userStore.addSession(tokenOf(id), userStore.record(id));
+  for (const id of [MEMBER, NEW, 303, 601, 102, 801]) signIn(id);
 });
 afterEach(() => freezeClock(null));
 
@@ -54,7 +57,7 @@ describe('figures that are sums of the ledger', () => {
     // The world starts in that month: its lapsing credits lapse at the month's end.
     freezeClock(Date.UTC(2026, 11, 20, 2, 0, 0));
     resetFakeState();
-    userStore.addSession(tokenOf(id), userStore.record(id));
+    signIn(id);
     const gold = await data(id, 'PUT', `${M}/user/assets/gold/total`);
     const pastGold = (await call(id, 'GET', `${M}/user/assets/gold/queryPastGold`)).data;
     const pastCoin = (await call(id, 'GET', `${M}/user/assets/gold/queryPastCoin`)).data;
@@ -185,10 +188,16 @@ describe('records that name the right thing', () => {
     ['a shipped shop order', MEMBER, 2, 503, { expName: '顺丰速运', number: 'SF123456789', first: '2026-12-26 10:05:00' }],
     ['another shop order, another courier', MEMBER, 2, 504, { expName: '圆通速递', number: 'YT20261220', first: '2026-12-26 10:05:00' }],
     ['an unshipped shop order', MEMBER, 2, 501, { expName: '', number: '', first: null }],
-    ["another user's order", 102, 1, 302, { expName: '', number: '', first: null }],
+    ["another user's order", 102, 1, 302, { code: 500, message: MESSAGES.orderNotFound }],
+    ['an order no one has', MEMBER, 1, 987654, { code: 500, message: MESSAGES.orderNotFound }],
   ])('the parcel trace of %s is its own', async (_what, userId, type, id, want) => {
     userStore.addSession(tokenOf(userId), userStore.record(userId));
-    const result = (await data(userId, 'GET', `${M}/coin/order/getExpressNoById`, { id, type })).result as Json;
+    const reply = await call(userId, 'GET', `${M}/coin/order/getExpressNoById`, { id, type });
+    if (reply.code !== 200) {
+      expect({ code: reply.code, message: reply.message }).toEqual(want);
+      return;
+    }
+    const result = (reply.data as Json).result as Json;
     const list = result.list as Json[];
     expect({ expName: result.expName, number: result.number, first: list[0]?.time ?? null }).toEqual(want);
   });

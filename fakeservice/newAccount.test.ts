@@ -1,5 +1,6 @@
 import { appCall } from './integrity/appCall';
-import { NEW_ACCOUNT_READS, type NewAccountRead } from './integrity/newAccountReads';
+import { APP_READS } from './integrity/appReads';
+import { NEW_ACCOUNT_READS, PROFILE_FIELDS, type NewAccountRead } from './integrity/newAccountReads';
 import { NEW_ACCOUNT_NOT_YET } from './integrity/newAccount.notYet';
 import { notYetDiff } from './integrity/notYetTable';
 import { NumberText, parseKeepingNumbers } from './integrity/numberText';
@@ -33,6 +34,27 @@ function figures(value: unknown, which: NewAccountRead['zero'], at: string, out:
   }
 }
 
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '' && !(v instanceof NumberText && v.text === '0');
+const shown = (v: unknown) => (v instanceof NumberText ? v.text : JSON.stringify(v));
+
+function absent(value: unknown, which: readonly string[], out: string[]): void {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return;
+  for (const k of which) if (filled((value as Obj)[k])) out.push(`${k} is ${shown((value as Obj)[k])}`);
+}
+
+const isMe = (v: unknown, me: number) => v instanceof NumberText && v.text === String(me);
+
+/** Every object in an answer that is the user's own record (its `id` beside a nickname, or its `userId`) showing profile fields. */
+function ownRecords(value: unknown, me: number, out: Obj[] = []): Obj[] {
+  if (Array.isArray(value)) value.forEach((v) => ownRecords(v, me, out));
+  else if (value && typeof value === 'object' && !(value instanceof NumberText)) {
+    const o = value as Obj;
+    if (((isMe(o.id, me) && 'nickname' in o) || isMe(o.userId, me)) && PROFILE_FIELDS.some((k) => k in o)) out.push(o);
+    Object.values(o).forEach((v) => ownRecords(v, me, out));
+  }
+  return out;
+}
+
 function tasks(value: unknown, out: string[]): void {
   const rows = Array.isArray(value) ? (value as Obj[]) : [];
   if (rows.length === 0) out.push('offers no task');
@@ -63,9 +85,18 @@ describe('a new account starts with nothing', () => {
       const faults: string[] = [];
       if (want.lists) lists(data, '', faults);
       if (want.zero) figures(data, want.zero, '', faults);
+      if (want.absent) absent(data, want.absent, faults);
       if (want.tasks) tasks(data, faults);
       if (faults.length > 0) found[path] = faults.slice(0, 4).join('; ');
     }
+    // Wherever the user's own record shows, it holds only what sign-up gave it.
+    for (const [path, read] of APP_READS) {
+      const reply = await send(appCall(path, read, me.id), me.token, true);
+      if (reply.code !== 200 || path in found) continue;
+      const faults: string[] = [];
+      for (const own of ownRecords(parseKeepingNumbers(reply.text), me.id)) absent(own, PROFILE_FIELDS, faults);
+      if (faults.length > 0) found[path] = [...new Set(faults)].slice(0, 4).join('; ');
+    }
     expect(notYetDiff({ name: 'NEW_ACCOUNT_NOT_YET', file: 'integrity/newAccount.notYet.ts', entries: NEW_ACCOUNT_NOT_YET }, found)).toEqual([]);
-  });
+  }, 120_000);
 });

@@ -236,7 +236,8 @@ describe('every write reads back where the app reads it', () => {
       else expect((await send(w.write, token)).code).toBe(200);
       for (const read of w.reads) {
         const reply = await send(read.call, read.as ? sessionFor(read.as) : token);
-        expect({ what: read.what, code: reply.code, shows: reply.code === 200 && read.shows(reply.data) }).toEqual({ what: read.what, code: 200, shows: true });
+        if ('refused' in read) expect({ what: read.what, code: reply.code, message: reply.message }).toEqual({ what: read.what, code: 500, message: read.refused });
+        else expect({ what: read.what, code: reply.code, shows: reply.code === 200 && read.shows(reply.data) }).toEqual({ what: read.what, code: 200, shows: true });
       }
     });
 });

@@ -9,7 +9,8 @@ import { FakeBases } from './bases';
 import { ASSISTANT_ID, TRAINER_ID } from './domains/trainers';
 
 const MALL = FakeBases.mall;
-const get = (path: string, params: object) => axios.get(`${MALL}${path}`, { adapter: 'fetch', params }).then((r) => r.data as Record<string, unknown>);
+const get = (path: string, params: object, token?: string) =>
+  axios.get(`${MALL}${path}`, { adapter: 'fetch', params, headers: token ? { token } : {} }).then((r) => r.data as Record<string, unknown>);
 const put = (path: string, fields: Record<string, string>) => {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
@@ -28,8 +29,9 @@ describe('the provider fixtures read into their records without loss', () => {
     ['life records', () => get('/training/getLifeRecordList', { page: 1, size: 10, trainingUserId: TRAINER_ID }), DynamincListBean],
     ['services', () => get('/reserve/getServiceList', { id: TRAINER_ID }), ServiceListBean],
     ['trainer booking', () => put('/training/addOrder', { trainingId: '11', day: '2026-12-28', title: '台钓入门陪练' }), PersonalGuidePayBean],
-    ['guide booking', () => put('/guide/addOrder', { guideId: '31', day: '2026-12-28', title: '导钓' }), PersonalGuidePayBean],
-    ['reservation order', () => get('/reserve/order/detail', { id: 71 }), PersonalOrderDetailsBean],
+    ['guide booking', () => put('/guide/addOrder', { guideId: '401', day: '2026-12-28', title: '导钓' }), PersonalGuidePayBean],
+    // An order reads for its parties only: 71 was booked of the member.
+    ['reservation order', () => get('/reserve/order/detail', { id: 71 }, 'tok-101'), PersonalOrderDetailsBean],
   ])('%s', async (_label, fetchReply, cls) => {
     const reply = await fetchReply();
     expect(reply.code).toBe(200);

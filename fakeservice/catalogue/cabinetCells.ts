@@ -111,6 +111,14 @@ export function openDoor(cell: CabinetCell, userId: number): void {
   log({ shareId: cell.shareId, cell: cell.cell, operationType: 1, beforeProductId: cell.productId, productId: cell.productId, userId }, moment());
 }
 
+/** The buyer or hirer takes the goods out of a cell: its door opens for them and it stands empty until restocked. */
+export function takeFromCell(shareId: number, cell: number, userId: number): void {
+  const c = cellAt(shareId, cell);
+  if (!c || c.productId === 0) return;
+  openDoor(c, userId);
+  c.productId = 0;
+}
+
 /** Puts a goods item into a cell (replacing what it held) and opens its door; the shelvings and the log note it. */
 export function shelve(cell: CabinetCell, productId: number, userId: number): void {
   const time = moment();

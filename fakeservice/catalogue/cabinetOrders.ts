@@ -10,7 +10,7 @@ import { registerOrderSource } from './orders';
 import { registerRecordKind } from './recordViews';
 import { maskedPhone, userStore } from './users';
 import { personOf } from './personOf';
-import { cellHolding } from './cabinetCells';
+import { cellHolding, takeFromCell } from './cabinetCells';
 import { goodsPicture } from './cabinetGoodsViews';
 import { BUY_RULE, cabinetById, COST_RULE, DEPOSITS, goodsById, NO_TIME_USED, rentUnitText, type CabinetGoods } from './cabinets';
 import { seededCabinetOrders, type CabinetOrder } from './cabinetOrderSeeds';
@@ -56,6 +56,9 @@ export const runsCabinetOf = (ownerId: number | null, o: CabinetOrder): boolean 
 
 /** The state a page reads: a purchase is being paid until it is. */
 const stateOf = (o: CabinetOrder): number => (o.type === 1 ? (o.payTime === null ? 3 : 5) : o.state);
+
+/** How many orders the cabinets at a fishery have seen through, as the fishery's page counts them. */
+export const finishedOrdersAtFishery = (fishingGroupId: number): number => table.orders.filter((o) => cabinetById(o.shareId)?.fishingGroupId === fishingGroupId && stateOf(o) === 5).length;
 
 /** A hire's total with this compensation: its rent so far, its consumables and the damage. */
 export function hireTotal(o: CabinetOrder, lossPrice: Decimal.Value): Decimal {
@@ -154,7 +157,10 @@ registerOrderTable<CabinetOrder>({
   userId: (o) => o.userId,
   amount: (o) => goodsOfOrder(o).price,
   unpaid: (o) => o.payTime === null,
-  markPaid: (o, mark) => Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 }),
+  markPaid: (o, mark) => {
+    Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
+    takeFromCell(o.shareId, o.cell, o.userId);
+  },
 });
 
 function place(type: 1 | 2, userId: number, g: CabinetGoods, shareId: number, fields: Partial<CabinetOrder>): CabinetOrder {
@@ -197,13 +203,16 @@ export function placeHire(userId: number, g: CabinetGoods, shareId: number): Cab
   const order = place(2, userId, g, shareId, { deposit, paySource: PAY_SOURCE.balance });
   addLedgerRecord({ userId, account: 'balance', amount: -deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
   addLedgerRecord({ userId, account: 'frozen', amount: deposit, orderNo: order.orderCode, way: 'balance', remark: DEPOSIT_FROZEN });
+  takeFromCell(shareId, order.cell, userId);
   return order;
 }
 
 /** A purchase, awaiting payment unless it costs nothing. */
 export function placePurchase(userId: number, g: CabinetGoods, shareId: number): CabinetOrder {
   const free = g.price === 0;
-  return place(1, userId, g, shareId, free ? { payTime: moment(), paySource: PAY_SOURCE.balance, state: 5 } : {});
+  const order = place(1, userId, g, shareId, free ? { payTime: moment(), paySource: PAY_SOURCE.balance, state: 5 } : {});
+  if (free) takeFromCell(shareId, order.cell, userId);
+  return order;
 }
 
 /** Ends a running hire: its frozen deposit leaves the frozen account, and where `back` is above 0 that much returns to the balance. */

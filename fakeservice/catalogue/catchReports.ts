@@ -1,3 +1,4 @@
+import { registerRecordKind } from './recordViews';
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
@@ -208,3 +209,5 @@ export function reportCardView(id: number, viewer: number | null): Json {
   const r = reportView(id, viewer);
   return { id, title: r.title, details: r.details, briefAddr: r.briefAddr, headimgurl: r.headimgurl, distance: r.distance, endorse: r.endorse, commentSum: r.commentSum, browseSum: r.browseSum, rewardSum: r.rewardSum, grade: r.grade, time: r.time, isEndorse: r.isEndorse };
 }
+
+registerRecordKind({ kind: 'catchReport', idKeys: ['reportId'], view: (id) => (isReport(Number(id)) ? { id: Number(id) } : undefined), free: ['id'] });

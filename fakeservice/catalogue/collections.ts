@@ -22,6 +22,8 @@ export const COLLECT_KINDS: Readonly<Record<number, Subject>> = {
   10: 'wild',
   11: 'report',
   12: 'trip',
+  // "我想去" on a guide product.
+  8: 'guide',
 };
 
 export interface Collected extends RecordMark {

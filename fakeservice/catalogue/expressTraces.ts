@@ -68,10 +68,10 @@ function orderOf(userId: number, type: number, id: number): Json | undefined {
   return row ? (Object.values(row).find((v) => typeof v === 'object' && v !== null) as Json) : undefined;
 }
 
-/** The trace of one of the caller's orders; a trace with no entries when it is not shipped or not theirs. */
-export function expressTraceOf(userId: number, type: number, id: number): Json {
+/** The trace of one of the caller's orders (with no entries while it is not shipped); undefined when they have no such order. */
+export function expressTraceOf(userId: number, type: number, id: number): Json | undefined {
   const o = orderOf(userId, type, id);
-  if (!o) return traceOf({ company: '', number: '', message: null, shippedAt: '', receivedAt: '' });
+  if (!o) return undefined;
   // A shipped mall order goes by the mall's one courier, as its details page names it.
   const mallShipped = type === 5 && (o.payState === 3 || o.payState === 4);
   return traceOf({

@@ -133,14 +133,15 @@ export function fisheryAddress(f: FisheryRecord): string {
 export function fisheryView(id: number | string): Json | undefined {
   const f = fisheryRecord(Number(id));
   if (!f) return undefined;
-  return { fisheryName: f.name, city: cityOfArea(f.regionCode), address: fisheryAddress(f), feeType: f.feeType, whetherCooperation: f.whetherCooperation };
+  return { fisheryName: f.name, city: cityOfArea(f.regionCode), address: fisheryAddress(f), feeType: f.feeType, whetherCooperation: f.whetherCooperation, contact: f.contact };
 }
 
 registerRecordKind({
   kind: 'fishery',
   idKeys: ['fishingGroupId'],
   view: fisheryView,
-  synonyms: { groupName: 'fisheryName', fishingGroupName: 'fisheryName', fishName: 'fisheryName', fishingName: 'fisheryName' },
+  // `Phone` after a fishery key's prefix (fishingGroupPhone, groupPhone) is the fishery's own phone.
+  synonyms: { groupName: 'fisheryName', fishingGroupName: 'fisheryName', fishName: 'fisheryName', fishingName: 'fisheryName', Name: 'fisheryName', Phone: 'contact' },
 });
 
 /** The list record of fishery 300 + n, its distance from `from` (the default place unless asked). */

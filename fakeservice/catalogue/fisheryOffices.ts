@@ -109,6 +109,10 @@ export const advertTotal = (p: AdvertPurchase): Decimal => new Decimal(ADVERT_PR
 /** Purchases are paid once their order is; the seeded one needs no payment. */
 export const paidPurchases = (office: Office): AdvertPurchase[] => office.purchases.filter((p) => p.orderNo === '' || p.payTime !== null);
 
+/** A city's advert days bought by any fishery: sold once paid. */
+export const advertDaysSold = (code: string): string[] =>
+  [...table.offices.values()].flatMap(paidPurchases).filter((p) => p.code === code).flatMap((p) => p.days);
+
 registerOrderTable<AdvertPurchase>({
   name: 'advert days',
   rows: () => [...table.offices.values()].flatMap((o) => o.purchases).filter((p) => p.orderNo !== ''),

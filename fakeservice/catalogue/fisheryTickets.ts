@@ -1,5 +1,5 @@
 import { fixturePicture } from '../fixturePicture';
-import { fishery } from './fisheries';
+import { fishery, fisheryRecord } from './fisheries';
 import { voucherOf, vouchersOf, type CashVoucher } from './vouchers';
 import { moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
@@ -18,6 +18,10 @@ export interface FisheryTicket extends Json {
 }
 
 const HOUR = 3600_000;
+/** How long a ticket holds once taken. */
+const VALID_HOURS = 24;
+/** What a ticket costs in coins once the free one is taken. */
+export const TICKET_COINS = 5;
 
 function ticket(id: number, userId: number, n: number, state: number, over: Json = {}): FisheryTicket {
   const f = fishery(n);
@@ -26,28 +30,30 @@ function ticket(id: number, userId: number, n: number, state: number, over: Json
     userId,
     code: `T20261226${id}`,
     detail: '免费钓鱼2小时',
-    pastTime: '2026-12-28 10:00:00',
     useTime: null,
-    nowTime: '2026-12-27 10:00:00',
     state,
     groupId: f.id as number,
-    residue: 24,
     groupName: f.name as string,
     createTime: '2026-12-26 10:00:00',
+    validHours: VALID_HOURS,
     payCoin: 0,
-    groupPhone: '0571-88886666',
+    groupPhone: fisheryRecord(f.id as number)?.contact ?? null,
     imageUrl: fixturePicture('catch', 1),
     ...over,
   };
 }
 
-// The member's tickets at the two partner fisheries (303, 306), one of each state.
-const seeded = (): FisheryTicket[] => [
-  ticket(1, 101, 3, 1, { residue: 5 }),
-  ticket(2, 101, 6, 1, { detail: '抵扣20元' }),
-  ticket(3, 101, 3, 2, { useTime: '2026-12-20 09:30:00' }),
-  ticket(4, 101, 3, 3, { pastTime: '2026-12-01 10:00:00' }),
-];
+// The member's tickets at the two partner fisheries (303, 306), one of each state; the usable
+// ones were taken a little before the world was seeded, so they hold whatever the clock reads.
+const seeded = (): FisheryTicket[] => {
+  const takenAgo = (hours: number) => moment(now() - hours * HOUR);
+  return [
+    ticket(1, 101, 3, 1, { createTime: takenAgo(19) }),
+    ticket(2, 101, 6, 1, { detail: '抵扣20元', createTime: takenAgo(2) }),
+    ticket(3, 101, 3, 2, { createTime: '2026-12-19 10:00:00', useTime: '2026-12-20 09:30:00' }),
+    ticket(4, 101, 3, 3, { createTime: '2026-11-30 10:00:00' }),
+  ];
+};
 
 let tickets = seeded();
 registerTable('fisheryTickets', () => tickets);
@@ -70,7 +76,7 @@ function voucherTicket(v: CashVoucher): FisheryTicket {
     nowTime: moment(),
     state: v.state,
     groupId: v.fishingGroupId,
-    residue: Number.isNaN(until) ? 0 : Math.max(0, Math.floor((until - now()) / HOUR)),
+    residue: Number.isNaN(until) || v.state !== 1 ? 0 : hoursLeft(until),
     groupName: v.fishingGroupName,
     createTime: v.createTime,
     payCoin: 0,
@@ -79,21 +85,27 @@ function voucherTicket(v: CashVoucher): FisheryTicket {
   };
 }
 
+/** Hours left until `until`, an hour begun counting whole; 0 once past. */
+function hoursLeft(until: number): number {
+  return Math.max(0, Math.ceil((until - now()) / HOUR));
+}
+
 /**
- * A ticket as every read shows it. A claimed one keeps only when it was taken and for how many
- * hours it holds; its expiry and the hours left follow from those.
+ * A ticket as every read shows it. It keeps only when it was taken and for how many hours it
+ * holds; its expiry, the hours left and, once past, its expired state follow from those.
  */
 function ticketView(t: FisheryTicket): FisheryTicket {
   if (typeof t.validHours !== 'number') return t;
   const taken = Date.parse(`${String(t.createTime).replace(' ', 'T')}+08:00`);
   const until = taken + t.validHours * HOUR;
   const { validHours: _hours, ...shown } = t;
-  return { ...shown, pastTime: moment(until), residue: Math.max(0, Math.floor((until - now()) / HOUR)) };
+  const lapsed = t.state === 1 && until <= now();
+  return { ...shown, state: lapsed ? 3 : t.state, pastTime: moment(until), nowTime: moment(), residue: t.state === 1 ? hoursLeft(until) : 0 };
 }
 
 /** A user's tickets in that state (every state for null), in the order they were taken. */
 export function ticketsOf(userId: number, state: number | null = null): FisheryTicket[] {
-  return tickets.filter((t) => t.userId === userId && (state === null || t.state === state)).map(ticketView);
+  return tickets.filter((t) => t.userId === userId).map(ticketView).filter((t) => state === null || t.state === state);
 }
 
 /** One of the user's tickets; undefined for another's. */
@@ -116,7 +128,7 @@ export function heldCouponOf(userId: number, id: number): FisheryTicket | undefi
 /** A ticket claimed (or bought with coins) at a fishery: usable for the next 24 hours. */
 export function claimTicket(userId: number, groupId: number, payCoin = 0): FisheryTicket {
   const n = groupId - 300;
-  const t = ticket(nextId++, userId, n, 1, { code: `T${now()}`, payCoin, createTime: moment(), nowTime: moment(), pastTime: null, residue: null, validHours: 24 });
+  const t = ticket(nextId++, userId, n, 1, { code: `T${now()}`, payCoin, createTime: moment() });
   tickets.push(t);
   return ticketView(t);
 }

@@ -1,3 +1,4 @@
+import { registerRecordKind } from './recordViews';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { markStore } from './marks';
@@ -187,3 +188,5 @@ export function meetupFishery(m: Meetup): { name: string | null; address: string
 
 /** Likes on meet-ups' comments, by user: the comment liked, or the meet-up when none is named. */
 export const aboutCommentLikes = markStore();
+
+registerRecordKind({ kind: 'meetUp', idKeys: ['fishingAboutId'], view: (id) => (meetupOf(String(id)) ? { id: Number(id) } : undefined), free: ['id'] });

@@ -13,12 +13,18 @@ export const FLASH_SALE_GOODS = 101;
 
 const HOUR = 3600_000;
 
-const SALES: readonly { id: number; buyState: number; start: number; end: number; title: string; soldOut?: boolean }[] = [
-  { id: 9001, buyState: 1, start: -HOUR, end: 2 * HOUR, title: '秒杀碳素鱼竿' },
-  { id: 9002, buyState: 2, start: 3 * HOUR, end: 5 * HOUR, title: '秒杀碳素鱼竿 下一场' },
-  { id: 9003, buyState: 3, start: -5 * HOUR, end: -HOUR, title: '秒杀碳素鱼竿 上一场' },
-  { id: 9004, buyState: 1, start: -HOUR, end: HOUR, title: '秒杀碳素鱼竿 限量场', soldOut: true },
+// `stock`: how many the sale has left to sell.
+const SALES: readonly { id: number; buyState: number; start: number; end: number; title: string; stock: number }[] = [
+  { id: 9001, buyState: 1, start: -HOUR, end: 2 * HOUR, title: '秒杀碳素鱼竿', stock: 15 },
+  { id: 9002, buyState: 2, start: 3 * HOUR, end: 5 * HOUR, title: '秒杀碳素鱼竿 下一场', stock: 15 },
+  { id: 9003, buyState: 3, start: -5 * HOUR, end: -HOUR, title: '秒杀碳素鱼竿 上一场', stock: 15 },
+  { id: 9004, buyState: 1, start: -HOUR, end: HOUR, title: '秒杀碳素鱼竿 限量场', stock: 0 },
 ];
+
+/** How many a flash sale has left to sell; 0 for one the store doesn't hold. */
+export function flashSaleStock(seckillId: number): number {
+  return SALES.find((s) => s.id === seckillId)?.stock ?? 0;
+}
 
 const SIGNED_UP = 28;
 const SUBHEAD = '限时秒杀';
@@ -44,7 +50,7 @@ export function flashSaleRows(now: number): Json[] {
     minPrice: cheapest?.vipPrice ?? null,
     maxPrice: cheapest?.price ?? null,
     userBuy: false,
-    inventory: s.soldOut !== true,
+    inventory: s.stock > 0,
     time: moment(now),
     buyState: s.buyState,
     isVip: 0,

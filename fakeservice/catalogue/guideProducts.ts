@@ -95,10 +95,13 @@ function read(p: GuideProduct): GuideProduct {
   return { ...p, city: cityOfArea(p.cityCode) ?? p.city, commentsNumber: figures.count, score: figures.score };
 }
 
-/** A product the table doesn't hold, shaped like the tab's (an application's draft reads so). */
+/**
+ * A product the table doesn't hold, shaped like the tab's (an application's draft reads so), of
+ * the guide account: the service never answers it, tests stand it in for an answer.
+ */
 export function draftGuideProduct(id: number): GuideProduct {
   const n = id - 400;
-  return { id, applyId: null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 1 };
+  return { id, applyId: null, userId: GUIDE, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 1 };
 }
 
 /** The products a user applied for and owns, in any state. */

@@ -100,12 +100,14 @@ function member(): LedgerEntry[] {
   ];
 }
 
-/** The fishery owner's shop account: takings in, a withdrawal and a fee out, 1280.5 left; its income by shop type. */
+/** The fishery owner's shop account: takings in, two withdrawals and a fee out, 1280.5 left; its income by shop type. */
 function owner(): LedgerEntry[] {
   const userId = OWNER;
   const move = (time: string, amount: string, remark: string, tag: string, ref: number): LedgerEntry => ({ userId, account: 'balance', amount, remark, time, tag, ref });
   return [
-    move('2026-11-01 08:00:00', '1188.5', '钓场门票收入', '1', 280),
+    move('2026-11-01 08:00:00', '1238.5', '钓场门票收入', '1', 280),
+    // Withdrawal 1, approved: its 50 left the balance when it was asked.
+    move('2026-11-05 11:00:00', '-50', WITHDRAWN, '0', 1),
     move('2026-11-10 08:00:00', '-6.5', '平台服务费', '0', 0),
     move('2026-11-18 10:20:00', '60', '钓场门票收入', '1', 290),
     move('2026-12-20 11:00:00', '-200', WITHDRAWN, '0', 3),

@@ -138,6 +138,7 @@ export function detailOf(b: Booking): Json {
     paySource: b.paySource,
     remark: (b.body.remark as string) ?? '',
     userId: b.userId,
+    fishingGroupId: Number(b.body.fishingGroupId),
     createTime: serviceMoment(b.at),
     updateTime: serviceMoment(paidAt ?? b.at),
     payTime: paidAt === null ? null : serviceMoment(paidAt),
@@ -172,6 +173,9 @@ export function addBooking(body: Json, userId: number | null): string {
 }
 
 export const bookingByNo = (orderNo: string): Booking | undefined => state.bookings.get(orderNo);
+
+/** Whether the user made the booking or owns the fishery it was made at. */
+export const isBookingParty = (b: Booking, userId: number | null): boolean => userId !== null && (b.userId === userId || fisheryOwner(Number(b.body.fishingGroupId)) === userId);
 
 /** The booking with that id, only the one `userId` made. */
 export const bookingOf = (userId: number, id: string | null): Booking | undefined => [...state.bookings.values()].find((b) => String(b.id) === id && b.userId === userId);

@@ -2,10 +2,12 @@ import type { JsonBodyType } from 'msw';
 import { ANGLERS } from './anglers';
 import { PROVIDER_PEOPLE } from './providerPeople';
 import { FISHERY_OWNER_PEOPLE } from './fisheries';
+import { SEED_PEOPLE } from './seedPeople';
 
 // Other people the demo's chats and lists name, beside the accounts one can log in to (their
 // points are in points.ts).
 export const PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = {
+  ...SEED_PEOPLE,
   ...ANGLERS,
   ...PROVIDER_PEOPLE,
   ...FISHERY_OWNER_PEOPLE,

@@ -1,3 +1,4 @@
+import { fisheryRecord } from './fisheries';
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
@@ -288,9 +289,9 @@ function freshPosts(): Map<number, FakePost> {
       fishingFeeType: 2,
       fishingFee: 30.0,
       fishingMarketFee: 45.0,
-      relationId: 11,
+      relationId: fisheryRecord(301)?.id ?? null,
       homeImg: fixturePicture('fishery', 1),
-      fishName: '密云钓场',
+      fishName: fisheryRecord(301)?.name ?? null,
       address: '北京市密云区',
     }),
     Array.from({ length: 8 }, (_, i) => comment(5001 + i, i === 0 ? 101 : 102 + i, `第${i + 1}条评论`, i === 0 ? [comment(5101, 102, '同去同去'), comment(5102, 101, '下次一起')] : [], i === 7 ? 9 : 1)),

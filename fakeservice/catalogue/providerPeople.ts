@@ -14,14 +14,18 @@ for (let n = 1; n <= LISTED; n++) {
   entries.push([350 + n, { nickname: `导钓${n}` }]);
 }
 
-export const PROVIDER_PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = Object.fromEntries(entries.filter(([id]) => !ACCOUNTS.has(id)));
+/** The two named providers: trainer 1001, whose life records the provider pages show, and assistant 1002. */
+const NAMED = [1001, 1002];
+
+// The named providers keep the default record.
+export const PROVIDER_PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = Object.fromEntries([...entries.filter(([id]) => !ACCOUNTS.has(id)), ...NAMED.map((id) => [id, {}])]);
 
 /**
  * The providers without an account of their own, by bond: the two named providers (trainer 1001,
  * assistant 1002) and the tab's listed ones, and the guides who own the tab's routes.
  */
 export const UNACCOUNTED_PROVIDERS: { readonly named: readonly number[]; readonly trainers: readonly number[]; readonly assistants: readonly number[]; readonly guides: readonly number[] } = {
-  named: [1001, 1002],
+  named: NAMED,
   trainers: [...entries.map(([id]) => id).filter((id) => id < 350 && id % 2 === 1 && !ACCOUNTS.has(id))],
   assistants: entries.map(([id]) => id).filter((id) => id < 350 && id % 2 === 0 && !ACCOUNTS.has(id)),
   guides: entries.map(([id]) => id).filter((id) => id > 350 && !ACCOUNTS.has(id)),

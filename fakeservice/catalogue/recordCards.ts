@@ -5,12 +5,13 @@ import { postRecord } from './posts';
 import { talentShare, talentShareText, talentShareView } from './talentShares';
 import { tackleShopCard } from './tackleShops';
 import { reportCardView } from './catchReports';
+import { guideProduct } from './guideProducts';
 import { goodsDetail } from '../domains/mall';
 
 // The card a collection or a browsing-history row shows of the record it opens: its name,
 // picture and a line of text, read from the record itself so the row and the details agree.
 
-export type Subject = 'fishery' | 'talent' | 'shop' | 'post' | 'goods' | 'wild' | 'report' | 'trip';
+export type Subject = 'fishery' | 'talent' | 'shop' | 'post' | 'goods' | 'wild' | 'report' | 'trip' | 'guide';
 
 export interface RecordCard {
   title: string;
@@ -56,6 +57,10 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
     if (!(id > 9000 && id < 9999)) return null;
     const r = reportCardView(id, null);
     return { title: String(r.title), img: null, content: text(r.details) };
+  },
+  guide: (id) => {
+    const g = guideProduct(id);
+    return g ? { title: g.title, img: text(g.mainImg), content: g.introduce, price: g.price } : null;
   },
   trip: (id) => ([1, 2, 3].includes(id) ? { title: TRIPS[(id - 1) % 3], img: fixturePicture('fishery', id), content: '资深向导带队，包含钓具、饵料与午餐。' } : null),
 };

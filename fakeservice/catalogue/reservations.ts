@@ -61,7 +61,7 @@ function seeded(): Json[] {
     // A booking the member received as a provider.
     reservationRecord(71, { merchantId: 101, relevanceId: 5, title: '周末陪钓', img: fixturePicture('fishery', 3), totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26', income: 90, tax: 10 }),
     // The demo trainer account's booking from the second user.
-    reservationRecord(72, { merchantId: 301, relevanceId: 13, title: '半日台钓教学', img: fixturePicture('person', 301), totalPrice: 100, price: 200, payPrice: 100, day: '2026-12-29', income: 90, tax: 10 }),
+    reservationRecord(72, { merchantId: 301, relevanceId: 3013, title: '半日台钓教学', img: fixturePicture('person', 301), totalPrice: 100, price: 200, payPrice: 100, day: '2026-12-29', income: 90, tax: 10 }),
     // The provider account's received orders: every kind, pay state and appeal state, enough to page.
     ...RECEIVED_STATES.map((payState, i) =>
       reservationRecord(730 + i, {
@@ -105,13 +105,13 @@ registerReset(() => {
 /** The deposit a booking pays, the same for every provider by the platform's rules (yuan). */
 export const BOOKING_DEPOSIT = 100;
 
-/** What a booking names: the provider where the service tells one, the service, the day and the deposit to pay. */
+/** What a booking names: the service's provider, the service, the day and the deposit to pay. */
 export interface Booking {
   userId: number;
   nickname: string;
-  merchantId: number | null;
+  merchantId: number;
   relevanceId: number;
-  /** 1 trainer or assistant, 2 guide. */
+  /** 1 trainer, 2 assistant, 3 guide. */
   type: number;
   title: string;
   day: string;
@@ -131,7 +131,7 @@ export function placeReservation(b: Booking): Json {
     relevanceId: b.relevanceId,
     type: b.type,
     title: b.title,
-    img: fixturePicture('person', b.merchantId ?? b.relevanceId),
+    img: fixturePicture('person', b.merchantId),
     day: b.day,
     price: decimal(b.price),
     totalPrice: decimal(b.deposit),

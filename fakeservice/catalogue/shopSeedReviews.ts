@@ -6,9 +6,6 @@ import { personOf } from './personOf';
 
 type Json = Record<string, JsonBodyType>;
 
-/** Reviews every tackle shop has: nine, so the first page of eight is full. */
-export const SHOP_REVIEWS = 9;
-
 export function shopReview(shopId: number, n: number): Json {
   return {
     id: shopId * 100 + n,

@@ -3,6 +3,7 @@ import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
+import { personOf } from './personOf';
 import { EXPRESS_TRACE } from './orderCentre';
 
 // Member subscriptions (会员订购): each request, the staff's offer on it and the order it becomes,
@@ -39,12 +40,16 @@ function seededRows(): Json[] {
 }
 
 /** One chat message; the staff's side is the customer-service agent. */
-export function chatMessage(id: number, senderId: number, type: number, msg: string, createTime: string): Json {
-  return { id, sendUserId: senderId, sendUserImg: fixturePicture('avatar', 1), receiveUserImg: fixturePicture('avatar', 2), type, msg, createTime };
+/** Who a message in a subscription's chat goes to: the staff for the subscriber's own, the subscriber otherwise. */
+export const chatReceiver = (row: Json, senderId: number): number => (senderId === Number(row.userId) ? STAFF : Number(row.userId));
+
+export function chatMessage(id: number, senderId: number, receiverId: number, type: number, msg: string, createTime: string): Json {
+  // Each side's picture is that person's own avatar.
+  return { id, sendUserId: senderId, sendUserImg: personOf(senderId).headimgurl, receiveUserImg: personOf(receiverId).headimgurl, type, msg, createTime };
 }
 
 function seededChats(rows: Json[]): Map<number, Json[]> {
-  const msg = (id: number, type: number, body: Json, mine: boolean, createTime: string): Json => chatMessage(id, mine ? MEMBER : STAFF, type, JSON.stringify(body), createTime);
+  const msg = (id: number, type: number, body: Json, mine: boolean, createTime: string): Json => chatMessage(id, mine ? MEMBER : STAFF, mine ? STAFF : MEMBER, type, JSON.stringify(body), createTime);
   // The staff's offer card names the subscription's own goods, price and picture.
   const offer = (id: number, subscribeId: number, createTime: string): Json => {
     const r = rows.find((x) => x.id === subscribeId) ?? {};

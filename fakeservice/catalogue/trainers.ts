@@ -45,12 +45,15 @@ const TRAINER_TAGS: [string, string, string][] = [
 ];
 const ASSISTANT_TAGS: [string, string, string][] = [['爱笑', '0xFFFFF3E0', '0xFFFB8C00']];
 
+/** A service's id names its provider (a booking names only the service): the provider's id, then its own digit. */
+const serviceOf = (userId: number, n: number): number => userId * 10 + n;
+
 function trainerBase(userId: number, nickname: string): TrainerRecord {
   return { userId, type: 1, nickname, regionCode: '230100', fishAge: 20, stage: '70后', sex: 1, height: 178, weight: 75, education: null, constellation: '狮子座', introduce: '二十年台钓，带你少走弯路', fishGood: '台钓,路亚', price: 200, serviceDuration: 4, tags: TRAINER_TAGS, services: [], listed: false };
 }
 
 function assistantBase(userId: number, nickname: string): TrainerRecord {
-  return { userId, type: 2, nickname, regionCode: '522300', fishAge: 3, stage: '90后', sex: 2, height: 165, weight: 48, education: '本科', constellation: '双鱼座', introduce: '陪你钓到第一条鱼', fishGood: '台钓', price: 150, serviceDuration: 3, tags: ASSISTANT_TAGS, services: [[21, '半日陪钓']], listed: false };
+  return { userId, type: 2, nickname, regionCode: '522300', fishAge: 3, stage: '90后', sex: 2, height: 165, weight: 48, education: '本科', constellation: '双鱼座', introduce: '陪你钓到第一条鱼', fishGood: '台钓', price: 150, serviceDuration: 3, tags: ASSISTANT_TAGS, services: [[serviceOf(userId, 1), '半日陪钓']], listed: false };
 }
 
 function seed(): TrainerRecord[] {
@@ -63,7 +66,7 @@ function seed(): TrainerRecord[] {
     const userId = 300 + n;
     // Odd n in Tianjin, even n in Beijing's Chaoyang district.
     const regionCode = n % 2 === 1 ? '120100' : '110105';
-    if (n % 2 === 1) return { ...trainerBase(userId, `私教${n}`), regionCode, fishAge: 5 + n, services: [[13, '半日台钓教学']] as [number, string][], listed: true };
+    if (n % 2 === 1) return { ...trainerBase(userId, `私教${n}`), regionCode, fishAge: 5 + n, services: [[serviceOf(userId, 3), '半日台钓教学']] as [number, string][], listed: true };
     return { ...assistantBase(userId, `助教${n}`), regionCode, listed: true };
   });
   return [...named, ...listed];
@@ -74,6 +77,11 @@ registerReset(() => {
   table = seed();
 });
 registerTable('trainers', () => table);
+
+/** The provider offering a bookable service; undefined for a service no provider offers. */
+export function providerOfService(serviceId: number): TrainerRecord | undefined {
+  return table.find((t) => t.services.some(([id]) => id === serviceId));
+}
 
 export function trainerRecord(userId: number): TrainerRecord | undefined {
   return table.find((t) => t.userId === userId);

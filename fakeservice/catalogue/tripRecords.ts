@@ -20,7 +20,7 @@ export interface StyleComment {
 }
 
 /** Every demo account starts with itself as its one traveller; a new account has none. */
-const seededTravellers = (): Map<number, Json[]> => new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, [selfTraveller(DEMO_ACCOUNTS[r].id, DEMO_ACCOUNTS[r].nickname)]]));
+const seededTravellers = (): Map<number, Json[]> => new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, [selfTraveller(DEMO_ACCOUNTS[r].id, DEMO_ACCOUNTS[r].nickname, DEMO_ACCOUNTS[r].phone)]]));
 
 function fresh() {
   const merchant = merchantTrips();

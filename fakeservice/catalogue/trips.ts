@@ -24,7 +24,6 @@ const tripDetail = (id: number) =>
     { type: 2, detail: fixturePicture('fishery', id + 1) },
     { type: 3, detail: '钓位由向导提前安排，新手也能上鱼。' },
     { type: 4, detail: fixturePicture('catch', id), videoPath: `${M}/videos/line-${id}.mp4` },
-    { type: 5, detail: 'ignored' },
   ]);
 
 export function trip(id: number): Json {
@@ -151,7 +150,7 @@ export function seededStyleComments() {
   return new Map([[1, [{ userId: 102, nickname: String(userStore.record(102).nickname ?? ''), headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
 }
 
-/** A user's first traveller: themselves, as their account names them. */
-export function selfTraveller(userId: number, nickname: string) {
-  return { id: userId * 100, userId, name: nickname, idCard: '110101199001011234', phone: '13812345678', type: 1 };
+/** A user's first traveller: themselves, as their account names them, with their own phone. */
+export function selfTraveller(userId: number, nickname: string, phone: string) {
+  return { id: userId * 100, userId, name: nickname, idCard: '110101199001011234', phone, type: 1 };
 }

@@ -8,6 +8,7 @@ import { userCounts } from './userCounts';
 import { levelOfPoints } from './levels';
 import { addPoints, pointsOf, POINTS_SET_REMARK } from './points';
 import { PEOPLE } from './people';
+import { passwordOf } from './logins';
 import { registerRecordKind } from './recordViews';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
@@ -101,6 +102,21 @@ export function fullUser(id: number, overrides: Json = {}): Json {
   };
 }
 
+/** What sign-up leaves empty for the user to fill in: the profile, signature and sign-in streak. */
+export const UNFILLED_PROFILE: Json = {
+  sex: null,
+  birthday: null,
+  age: null,
+  fishingAge: null,
+  fishingGood: null,
+  province: null,
+  city: null,
+  region: null,
+  regionCode: null,
+  personalitySignature: null,
+  continuousDay: 0,
+};
+
 /** The seeded record of a demo account or a named person, or a default record for any other id. */
 export function accountUser(id: number): Json {
   const account = accountById(id);
@@ -111,12 +127,9 @@ export function accountUser(id: number): Json {
 // One record per user id; sessions only point at it, so a change shows under every token.
 let records = new Map<number, Json>();
 let sessions = new Map<string, number>();
-/** Ids whose record only an answer naming them made: no account, person or write holds them. */
-let madeOnRead = new Set<number>();
 registerTable('users', () => ({ records, sessions }));
 
 function seed(): void {
-  madeOnRead = new Set();
   records = new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, accountUser(DEMO_ACCOUNTS[r].id)]));
   // The tokens tests seed for the two main accounts.
   sessions = new Map([
@@ -128,13 +141,17 @@ seed();
 registerReset(seed);
 registerTable('users', () => ({ records, sessions }));
 
-/** With the user's wallet, points and the counts of their lists laid over it, so balances, levels and counts read the same everywhere. */
+/** Whether the store holds that user: an account, a named person, or one a write put in. */
+const holds = (id: number): boolean => records.has(id) || accountById(id) !== undefined || PEOPLE[id] !== undefined;
+
+/** With the user's wallet, points, password mark and the counts of their lists laid over it, so they read the same everywhere. */
 function withWallet(user: Json): Json {
   if (typeof user.id !== 'number') return user;
   const w = walletOf(user.id);
   const points = pointsOf(user.id);
   const level = levelOfPoints(points);
-  return { ...user, ...userCounts(user.id), coin: w.coin, balance: w.balance, gold: w.gold, trainingPledge: w.trainingPledge, guidePledge: w.guidePledge, gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
+  const isPwd = typeof user.phone === 'string' && passwordOf(user.phone) !== undefined ? 1 : 0;
+  return { ...user, ...userCounts(user.id), isPwd, coin: w.coin, balance: w.balance, gold: w.gold, trainingPledge: w.trainingPledge, guidePledge: w.guidePledge, gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
 }
 
 /** A record that sets other points (a test seeding a user) adds the record that makes the sum so. */
@@ -150,15 +167,27 @@ function figure(value: JsonBodyType | undefined): Wallet['coin'] {
 
 /** The shared user store every domain reads. */
 export const userStore = {
-  /** The record of a user, made from the defaults on first use. */
-  record(id: number): Json {
+  /**
+   * The record of a user the store holds (an account or named person is read from the seed on
+   * first use); undefined for any other id: a read never makes a user.
+   */
+  find(id: number): Json | undefined {
+    if (!holds(id)) return undefined;
     let user = records.get(id);
     if (!user) {
       user = accountUser(id);
       records.set(id, user);
-      madeOnRead.add(id);
     }
     return withWallet(user);
+  },
+  /**
+   * The record of a user the store's own records name (an author, a session's user). An id the
+   * store doesn't hold is a fault of the caller, which should have asked `find`.
+   */
+  record(id: number): Json {
+    const user = userStore.find(id);
+    if (!user) throw new Error(`user ${id} is not in the store`);
+    return user;
   },
   /** The record if that user has been seen (an account, a session, a login). */
   known(id: number): Json | undefined {
@@ -169,15 +198,15 @@ export const userStore = {
   put(user: Json): void {
     if (typeof user.id !== 'number') return;
     records.set(user.id, user);
-    madeOnRead.delete(user.id);
     settlePoints(user.id, user.gradeValue);
     // A record's own figures (a test seeding a user, even with none) become the wallet's.
     const w = walletOf(user.id);
     for (const key of ['coin', 'balance', 'gold', 'trainingPledge', 'guidePledge'] as const) if (key in user) w[key] = figure(user[key]);
   },
-  /** Changes some fields of a user's record. */
+  /** Changes some fields of a held user's record; nothing for an id the store doesn't hold. */
   update(id: number, fields: Json): void {
-    userStore.put({ ...userStore.record(id), ...fields });
+    const user = userStore.find(id);
+    if (user) userStore.put({ ...user, ...fields });
   },
   addSession(token: string, user: Json): void {
     userStore.put(user);
@@ -192,7 +221,7 @@ export const userStore = {
   },
   userOf(token: string): Json | undefined {
     const id = sessions.get(token);
-    return id === undefined ? undefined : userStore.record(id);
+    return id === undefined ? undefined : userStore.find(id);
   },
   /** A token of that user's sessions, the latest. */
   tokenFor(id: number): string | undefined {
@@ -202,7 +231,10 @@ export const userStore = {
   },
   /** Every user with a session, in the order the sessions were made. */
   sessionUsers(): Json[] {
-    return [...new Set(sessions.values())].map((id) => userStore.record(id));
+    return [...new Set(sessions.values())].flatMap((id): Json[] => {
+      const user = userStore.find(id);
+      return user ? [user] : [];
+    });
   },
 };
 
@@ -226,10 +258,11 @@ export function userView(id: number): Json {
 
 registerRecordKind({
   kind: 'user',
-  idKeys: ['userId', 'sendUserId', 'relevanceUserId', 'receiveUserId', 'attentionUserId', 'fansUserId'],
-  // Only users the store holds (accounts, named people, anyone who has been answered for).
-  view: (id) => ((records.has(Number(id)) && !madeOnRead.has(Number(id))) || accountById(Number(id)) || PEOPLE[Number(id)] ? userView(Number(id)) : undefined),
-  synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl', userNickname: 'nickname', userHeadimgurl: 'headimgurl' },
+  idKeys: ['userId', 'sendUserId', 'relevanceUserId', 'receiveUserId', 'attentionUserId', 'fansUserId', 'recipientUserId', 'initiatorUserId', 'winningUserId', 'sellUserId', 'appraiseUserId', 'ownerUserId', 'operationUserId', 'uploadUserId'],
+  // Only users the store holds (accounts, named people, users a write put in).
+  view: (id) => (holds(Number(id)) ? userView(Number(id)) : undefined),
+  // After a user key's prefix (sendUserImg, recipientUserName …) the same facts go by shorter names.
+  synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl', userNickname: 'nickname', userHeadimgurl: 'headimgurl', Img: 'headimgurl', HeadImage: 'headimgurl', Url: 'headimgurl', Name: 'nickname', Grade: 'fishGrade' },
 });
 
 // A member number (the ID a referrer gives) names the user holding it.

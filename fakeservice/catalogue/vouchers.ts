@@ -1,5 +1,6 @@
 import { fixturePicture } from '../fixturePicture';
-import { allFisheries, fishery } from './fisheries';
+import { allFisheries, fishery, fisheryRecord } from './fisheries';
+import { maskedPhone, userStore } from './users';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { seededOffers } from './voucherOfferSeeds';
 import { registerOrderTable, type PaidMark } from './payments';
@@ -30,7 +31,7 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
     userId,
     fishingGroupId: f.id as number,
     fishingGroupName: f.name as string,
-    fishingGroupPhone: '0571-88886666',
+    fishingGroupPhone: fisheryRecord(f.id as number)?.contact ?? null,
     fishingGroupImg: fixturePicture('fishery', n),
     denomination: 50.5,
     remind: '到店出示二维码核销',
@@ -44,7 +45,8 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
     useCount: 1,
     reservation: 2,
     orderNo: `DJ2026122600${id}`,
-    phone: '138****5678',
+    // The buyer's own phone, masked as the voucher page shows it.
+    phone: maskedPhone(userStore.record(userId).phone),
     createTime: '2026-12-26 10:00:00',
     payTime: '2026-12-26 10:01:00',
     paySource: 1,
@@ -124,14 +126,21 @@ registerReset(() => {
   orders = new Map();
 });
 
+/** A voucher as it reads now: one to be used whose last day is past reads as expired. */
+function asNow(v: CashVoucher): CashVoucher {
+  const until = Date.parse(`${String(v.effectiveTime).replace(' ', 'T')}+08:00`);
+  return v.state === 1 && until <= now() ? { ...v, state: 3 } : v;
+}
+
 /** A user's vouchers, newest first. */
 export function vouchersOf(userId: number): CashVoucher[] {
-  return vouchers.filter((v) => v.userId === userId).sort((a, b) => b.id - a.id);
+  return vouchers.filter((v) => v.userId === userId).sort((a, b) => b.id - a.id).map(asNow);
 }
 
 /** One of the user's vouchers; undefined for another's. */
 export function voucherOf(userId: number, id: number): CashVoucher | undefined {
-  return vouchers.find((v) => v.id === id && v.userId === userId);
+  const v = vouchers.find((x) => x.id === id && x.userId === userId);
+  return v && asNow(v);
 }
 
 /**

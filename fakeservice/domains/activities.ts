@@ -16,6 +16,7 @@ import { addBargain, bargainById, bargainsOf, setBargains } from '../catalogue/b
 import { addCoins } from '../catalogue/wallets';
 import { queryParams } from '../formParams';
 import { FLASH_SALE_GOODS, flashSaleRows, goodsDetail, mallCatalogue } from './mall';
+import { flashSaleStock } from '../catalogue/flashSales';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -44,7 +45,7 @@ export function fixtureSecKillOffer(seckillId: number, now: number, viewer: numb
     seckill: { ...(sale.seckill as Json), time: sale.time, buyState: sale.buyState, isShow: 1 },
     buyCount: null,
     buy: false,
-    inventory: sale.inventory === false ? 0 : 15,
+    inventory: flashSaleStock(seckillId),
     limitCount: 3,
   };
 }
@@ -75,7 +76,7 @@ export const activitiesHandlers = [
   }),
   http.get(`${M}/crowdfunding/crowdfundingDetails`, ({ request }) => {
     const lottery = lotteryRecord(Number(queryParams(request).get('id')));
-    return ok(lottery ? lotteryView(lottery, sessionUserId(request), true) : null);
+    return lottery ? ok(lotteryView(lottery, sessionUserId(request), true)) : refuse(500, MESSAGES.lotteryNotFound);
   }),
   // Who drew numbers in a lottery, newest first.
   http.get(`${M}/crowdfunding/detailsUserParticipate`, ({ request }) =>
@@ -133,7 +134,8 @@ export const activitiesHandlers = [
   http.get(`${MALL}/goodsSeckill/list`, async ({ request }) => ok(pageSlice(fixtureFlashSales(now()), pageAsked(await requestParams(request), 8)))),
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('seckillId'));
-    return ok(fixtureSecKillOffer(id, now(), sessionUserId(request)));
+    const offer = fixtureSecKillOffer(id, now(), sessionUserId(request));
+    return offer ? ok(offer) : refuse(500, MESSAGES.flashSaleNotFound);
   }),
 ];
 

@@ -181,7 +181,14 @@ export const coinHandlers = [
     dropCoinCartLines(coinCartOf(userId).filter((c) => ids.has(String(c.id))));
     return ok(null);
   }),
-  http.get(`${M}/coin/order/getFreight`, ({ request }) => ok(freightTo(queryParams(request).get('addressId')))),
+  http.get(`${M}/coin/order/getFreight`, ({ request }) => {
+    const q = queryParams(request);
+    const given = (key: string) => (q.get(key) ?? '') !== '';
+    // Freight is of a goods the store sells, in one of its kinds, to an address of the book.
+    if (given('goodsId') && (!coinGoodsById(q.get('goodsId')) || (given('attributeDetailId') && !coinGoodsDetail(q.get('goodsId'), q.get('attributeDetailId'))))) return refuse(500, MESSAGES.goodsNotFound);
+    if (given('addressId') && !userFake.addresses.some((x) => String(x.id) === q.get('addressId'))) return refuse(500, MESSAGES.addressNotFound);
+    return ok(freightTo(q.get('addressId')));
+  }),
   http.put(`${M}/coin/order/add`, async ({ request }) => {
     const p = await paramsOf(request);
     coinOrderCalls.push({ path: '/coin/order/add', params: p });
@@ -210,13 +217,14 @@ export const coinHandlers = [
     if (priced) priced.coin = Math.max(0, Number(cut.coinSum) - Number(cut.cutpriceCoin));
     return place(priced ? [priced] : [], p, userId);
   }),
+  // An exchange is its buyer's: anyone else is told no such order is kept.
   http.get(`${M}/coin/order/getByOrderNo`, ({ request }) => {
     const o = coinOrderBy('orderNo', queryParams(request).get('orderNo'));
-    return o ? ok(o) : refuse(500, MESSAGES.orderNotFound);
+    return o && o.userId === sessionUserId(request) ? ok(o) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.get(`${M}/coin/order/getByOrderId`, ({ request }) => {
     const o = coinOrderBy('id', queryParams(request).get('id'));
-    return o ? ok(o) : refuse(500, MESSAGES.orderNotFound);
+    return o && o.userId === sessionUserId(request) ? ok(o) : refuse(500, MESSAGES.orderNotFound);
   }),
   // Orders of the order centre's own fixtures fall through to its handlers.
   http.put(`${M}/coin/order/collectById`, async ({ request }) => {

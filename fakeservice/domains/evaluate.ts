@@ -1,7 +1,8 @@
 // Reviews of tackle shops and their goods, coin-order reviews and catch-report ratings.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { SHOP_REVIEWS, shopGoodsReviews, shopReview } from '../catalogue/shopSeedReviews';
+import { shopGoodsReviews, shopReview } from '../catalogue/shopSeedReviews';
+import { tackleGoods } from '../catalogue/shops';
 import { shopGoodsReviewsOf } from '../catalogue/shopGoodsReviews';
 import { EXPIRED, sessionUserId, tokenOf } from '../session';
 import { moment } from '../clock';
@@ -28,10 +29,6 @@ const signedIn = (request: Request): boolean => tokenOf(request) !== '';
 
 /** Controls for tests and the demo. */
 export const evaluateFake = {
-  /** Reviews of a shop the shop domain doesn't hold: SHOP_REVIEWS of them. */
-  shopReviews(shopId: number): Json[] {
-    return Array.from({ length: SHOP_REVIEWS }, (_, i) => shopReview(shopId, i + 1));
-  },
   shopReview,
   shopGoodsReviews,
 };
@@ -39,7 +36,9 @@ export const evaluateFake = {
 export const evaluateHandlers = [
   http.get(`${M}/fishing/shop/goods/getCommentPage`, ({ request }) => {
     const q = queryParams(request);
-    const all = shopGoodsReviewsOf(Number(q.get('goodsMainId')));
+    const id = Number(q.get('goodsMainId'));
+    // Goods no shop sells have no reviews.
+    const all = tackleGoods(id) ? shopGoodsReviewsOf(id) : [];
     const asked = pageAsked(q, 8);
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
   }),

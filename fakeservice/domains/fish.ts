@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
 import { keepsMeals, mealPrice, mealsOnSale, type Meal } from '../catalogue/fisheryMeals';
-import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
+import { idParam, pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
 import { commentLikes, spotBuyers, spotLikes } from '../catalogue/spotMarks';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
@@ -26,7 +26,8 @@ import { fisheryDiaries } from '../catalogue/diaries';
 import { editFisheryDetail, fisheryDetailEdits, fisheryDetailExtras, showCoupons, showMeals, showPosts, shownCoupons, shownMeals, shownPosts } from '../catalogue/fisheryDetails';
 import { addCoins } from '../catalogue/wallets';
 import { newsOfFishery } from './fishNews';
-import { claimTicket, ticketsOf } from '../catalogue/fisheryTickets';
+import { claimTicket, TICKET_COINS, ticketsOf } from '../catalogue/fisheryTickets';
+import { finishedOrdersAtFishery } from '../catalogue/cabinetOrders';
 
 // Fisheries and wild spots: the fishery list and its wild-water strip, the wild-spot list and
 // details, the paid position, rewards, likes, collections, likers and comments. Purchases,
@@ -128,7 +129,7 @@ function fisheryDetail(id: number, from?: Place): Json {
     evaluate: f.evaluate,
     prohibitedFishing: 2,
     isCabinet: id === PARTNER_FISHERY ? 1 : 2,
-    cabinetSales: 18,
+    cabinetSales: finishedOrdersAtFishery(id),
     userId: f.userId,
     bindTalent: null,
     contact: f.contact,
@@ -149,7 +150,9 @@ function ticketOf(id: number, token: string | null): Json | null {
   // The user's usable tickets here; the use button opens the newest.
   const held = userId === null ? [] : ticketsOf(userId, 1).filter((t) => t.groupId === id);
   const total = held.length;
-  return { id: held.at(-1)?.id ?? 9000 + id, total, residue: 20, freeNum: total === 0 ? 1 : 0, price: 5, pastTime: null, nowTime: null };
+  const newest = held.at(-1);
+  // The strip's hours are those of the ticket its use button opens, as that ticket's page reads them.
+  return { id: newest?.id ?? 9000 + id, total, residue: newest?.residue ?? null, freeNum: total === 0 ? 1 : 0, price: TICKET_COINS, pastTime: newest?.pastTime ?? null, nowTime: newest?.nowTime ?? null };
 }
 
 const days = () => nextDays(7);
@@ -196,6 +199,12 @@ export const fisheryFake = {
   },
 };
 
+/** Whether the request's fishingGroupId names a fishery the store doesn't hold. */
+async function namesNoFishery(request: Request): Promise<boolean> {
+  const id = idParam((await formParams(request)).get('fishingGroupId'));
+  return id !== null && !isFisheryId(id);
+}
+
 const fisheryDetailHandlers = [
   http.get(`${M}/fishing/group/getFishingGroupAllById`, async ({ request }) => {
     const q = await formParams(request);
@@ -205,9 +214,11 @@ const fisheryDetailHandlers = [
     const d = { ...fisheryDetail(id, placeAsked(q)), fishingGroupId: id, collect: fisheryCollects.has(token, id) ? 1 : 2 };
     return ok({ fishingGroupDetailResponse: d, fishingGroupTicketResponse: ticketOf(id, token), listSeason: newsOfFishery(id) });
   }),
-  http.post(`${M}/fishing/group/getWeek`, () => ok(days().map((d) => d.day))),
-  http.post(`${M}/fishing/group/getFishingWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),
-  http.post(`${M}/fishing/group/getWeekPlus`, () => ok(days().map((d) => ({ ...d, state: 1 })))),
+  // A fishery's bookable days; none of a fishery the store doesn't hold.
+  http.post(`${M}/fishing/group/getWeek`, async ({ request }) => ((await namesNoFishery(request)) ? refuse(500, MESSAGES.fisheryNotFound) : ok(days().map((d) => d.day)))),
+  ...['getFishingWeekPlus', 'getWeekPlus'].map((name) =>
+    http.post(`${M}/fishing/group/${name}`, async ({ request }) => ((await namesNoFishery(request)) ? refuse(500, MESSAGES.fisheryNotFound) : ok(days().map((d) => ({ ...d, state: 1 }))))),
+  ),
   // The other fisheries of the same city, nearest first.
   http.get(`${M}/fishing/group/getFishingGroupPeripheralList`, async ({ request }) => {
     const q = await formParams(request);
@@ -221,6 +232,7 @@ const fisheryDetailHandlers = [
   }),
   http.post(`${M}/fishing/group/getFishingSetMeal`, async ({ request }) => {
     const q = await formParams(request);
+    if (!isFisheryId(Number(q.get('fishingGroupId')))) return refuse(500, MESSAGES.fisheryNotFound);
     return ok(setMeals(Number(q.get('fishingGroupId'))));
   }),
   http.get(`${M}/fishing/group/voucher/getList`, async ({ request }) => {
@@ -335,8 +347,8 @@ export const fishHandlers = [
   }),
   http.put(`${M}/fishing/group/addGroupEndorse`, async ({ request }) => endorse(request, true)),
   http.put(`${M}/fishing/group/cancelGroupEndorse`, async ({ request }) => endorse(request, false)),
-  // Fisheries and spots are kept here; every other kind but trips (their own domain) only answers.
-  ...collectHandlers(M, { kinds: { except: ['12'] } }, ({ q, on, holder }) => {
+  // Fisheries and spots are kept here; every other kind but trips and guide products (their own domains) only answers.
+  ...collectHandlers(M, { kinds: { except: ['12', '8'] } }, ({ q, on, holder }) => {
     if (q.get('type') === '1') fisheryCollects.set(holder, Number(q.get('detailId')), on);
     if (q.get('type') === '10') spotCollects.set(holder, Number(q.get('detailId')), on);
   }),

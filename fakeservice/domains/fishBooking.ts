@@ -5,7 +5,7 @@ import { EXPIRED, sessionUserId, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { isFisheryId } from '../catalogue/fisheries';
 import { addFisheryComment } from '../catalogue/fisheryComments';
-import { addBooking, bookingByNo, bookingOf, detailOf, findMeal, findOwnMeal, lines } from '../catalogue/merchantBookings';
+import { addBooking, bookingByNo, bookingOf, detailOf, findMeal, findOwnMeal, isBookingParty, lines } from '../catalogue/merchantBookings';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { MESSAGES } from '../messages';
 
@@ -50,7 +50,7 @@ export const fishBookingHandlers = [
   http.get(`${M}/user/myBookedDetail`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const booking = bookingByNo((await formParams(request)).get('orderNo') ?? '');
-    return booking ? ok(detailOf(booking)) : refuse(500, MESSAGES.orderNotFound);
+    return booking && isBookingParty(booking, sessionUserId(request)) ? ok(detailOf(booking)) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.post(`${M}/fishing/group/VerifyPreview`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();

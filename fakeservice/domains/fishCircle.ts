@@ -44,6 +44,7 @@ import { POST_TAGS } from '../catalogue/postTags';
 import { addReportComment, addReportReply, commentsOfReport, findReportComment, reportCommentView } from '../catalogue/reportComments';
 import { isReport } from '../catalogue/catchReports';
 import { MESSAGES } from '../messages';
+import { LOCAL_ANGLER_COUNT, localAngler } from '../catalogue/anglers';
 import { hasFanNotice, noticeNewFan } from '../catalogue/notices';
 import { moment } from '../clock';
 import { reportBrowseCycle } from '../catalogue/tasks';
@@ -140,10 +141,10 @@ export const fishCircleFake = {
     p.json = { ...p.json, ...over };
     putPost(id, p);
   },
-  /** Gives a post `count` plain comments (ids from 7001 on). */
+  /** Gives a post `count` plain comments (ids from 7001 on), by the local anglers in turn. */
   setComments(id: number, count: number): void {
     const p = postOf(id);
-    if (p) p.comments = Array.from({ length: count }, (_, i) => comment(7001 + i, 110 + i, `#${i + 1}`));
+    if (p) p.comments = Array.from({ length: count }, (_, i) => comment(7001 + i, localAngler((i % LOCAL_ANGLER_COUNT) + 1), `#${i + 1}`));
   },
   /** Comments waiting for moderation, as sent. */
   get pendingComments(): readonly HeldComment[] {

@@ -107,14 +107,14 @@ export const fishNewsHandlers = [
 
   http.get(`${M}/fishing/season/getFishingSeasonById`, async ({ request }) => {
     const item = newsItem(Number((await formParams(request)).get('id')));
-    if (!item) return refuse(400, MESSAGES.newsMissing);
+    if (!item) return refuse(500, MESSAGES.newsMissing);
     const content = item.type === 3 ? INDUSTRY_HTML[item.id] ?? '' : item.content;
     return ok({ ...newsView(item), content });
   }),
 
   http.get(`${M}/fishing/season/getFishingSeasonActivityById`, async ({ request }) => {
     const activity = activityOf(Number((await formParams(request)).get('id')), sessionUserId(request));
-    return activity ? ok(activity) : refuse(400, MESSAGES.activityMissing);
+    return activity ? ok(activity) : refuse(500, MESSAGES.activityMissing);
   }),
 
   http.put(`${M}/fishing/season/addFishingSeasonActivity`, async ({ request }) => {

@@ -103,7 +103,7 @@ export const fishReportHandlers = [
   }),
   http.get(`${M}/fishing/report/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
-    if (!isReport(id)) return HttpResponse.json({ code: 200, message: 'ok', data: null });
+    if (!isReport(id)) return refuse(500, MESSAGES.reportMissing);
     return ok(reportView(id, viewerOf(sessionToken(request))));
   }),
   http.get(`${M}/fishing/report/getGroupEndorseList`, async ({ request }) => {

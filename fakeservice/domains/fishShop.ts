@@ -9,7 +9,6 @@ import { EXPIRED, sessionUserId } from '../session';
 import { askRefund, refundEntriesOf, sendBack, shopOrdersOf } from '../catalogue/shopOrders';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
-import { evaluateFake } from './evaluate';
 import { MESSAGES } from '../messages';
 import { allShops, CHANGE_REQUEST, CHANGE_REQUEST_SHOP, gridCells, gridOf, ownGoodsOf, setGrid, SHOP_GOODS_TYPES, SHOP_HOT_WORDS, shopCard, shopDetails, shopOfOwner, shopRecord } from '../catalogue/shops';
 import { addShopReview, reviewsOfShop, shopReviewRow } from '../catalogue/shopReviews';
@@ -113,8 +112,8 @@ export const fishShopHandlers = [
     const id = Number(q.get('shopId'));
     const size = Number(q.get('sizePage') ?? 10);
     const page = Number(q.get('currentPage') ?? 1);
-    // Shops of the review pages' own fixtures (no shop record here) have their reviews there.
-    const all = shopRecord(id) ? reviewsOfShop(id).map((r) => shopReviewRow(r, sessionUserId(request))) : evaluateFake.shopReviews(id);
+    // A shop the store doesn't hold has no reviews.
+    const all = shopRecord(id) ? reviewsOfShop(id).map((r) => shopReviewRow(r, sessionUserId(request))) : [];
     const records = all.slice((page - 1) * size, page * size);
     return ok({ page: { records, total: all.length, size, current: page, searchCount: true, pages: Math.ceil(all.length / size) }, count: all.length });
   }),

@@ -6,7 +6,7 @@ import { FakeBases } from '../bases';
 import { personOf } from '../catalogue/personOf';
 import { issueVoucherOffer, setVoucherOfferState, VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
 import { writtenOffVouchers } from '../catalogue/vouchers';
-import { ADVERT_PRICE, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidApplications, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
+import { ADVERT_PRICE, advertDaysSold, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidApplications, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
 import { moment, now } from '../clock';
 import { MESSAGES } from '../messages';
 import { serviceMoment } from '../catalogue/payments';
@@ -57,8 +57,11 @@ function withOffice<R>(request: Request, then: (office: Office, owner: number) =
 function cityDays(code: string): { startDay: string; endDay: string; list: string[] } {
   const today = now();
   const seed = Number(code.slice(2, 4)) || 1;
-  const sold = [2, 5, 9, 16].map((k) => dayOf(today + (k + (seed % 3)) * DAY));
-  return { startDay: dayOf(today), endDay: dayOf(today + 44 * DAY), list: sold };
+  const [startDay, endDay] = [dayOf(today), dayOf(today + 44 * DAY)];
+  // Days sold to buyers outside the store, and every day a fishery of the store bought here.
+  const taken = [2, 5, 9, 16].map((k) => dayOf(today + (k + (seed % 3)) * DAY));
+  const sold = [...new Set([...taken, ...advertDaysSold(code)])].filter((d) => d >= startDay && d <= endDay).sort();
+  return { startDay, endDay, list: sold };
 }
 
 function purchaseJson(office: Office, p: AdvertPurchase): Json {

@@ -18,10 +18,14 @@ import { GUIDE_PLAN, guideOwnerFacts } from '../catalogue/guideOwnerFacts';
 import { userStore } from '../catalogue/users';
 import { pageSlice } from '../requestParams';
 import { MESSAGES } from '../messages';
+import { collectMarks } from '../catalogue/collections';
+import { collectHandlers } from '../markHandlers';
 
 type Json = Record<string, JsonBodyType>;
 
 const MALL = FakeBases.mall;
+
+const guideWants = collectMarks(8);
 
 /** Products of the home list are 400 + n, owned by guide 350 + n. */
 const HOME_FIRST = 401;
@@ -134,8 +138,11 @@ export const guideHandlers = [
   http.get(`${MALL}/guide/getDetail`, ({ request }) => {
     // Only a product of the store has details.
     const id = query(request, 'guideId');
-    return ok(guideProduct(id) ? detail(id) : null);
+    // `collect` is the caller's "我想去".
+    return guideProduct(id) ? ok({ ...detail(id), collect: guideWants.has(sessionUserId(request), id) ? 1 : 0 }) : refuse(500, MESSAGES.guideNotFound);
   }),
+  // "我想去" is a collection of the product (kind 8), kept with every other collection.
+  ...collectHandlers(FakeBases.main, { kinds: ['8'], byUser: true }, ({ q, on, holder }) => guideWants.set(holder, Number(q.get('detailId')), on)),
   http.get(`${MALL}/guide/getCommentList`, ({ request }) => HttpResponse.json(commentList(query(request, 'guideId'), query(request, 'page') || 1, query(request, 'size') || 8))),
   http.put(`${MALL}/guide/comment`, async ({ request }) => {
     const userId = sessionUserId(request);
@@ -153,11 +160,18 @@ export const guideHandlers = [
     return ok(null, MESSAGES.reviewDone);
   }),
   http.get(`${MALL}/guide/myGuideProductList`, ({ request }) => ok(myProducts(sessionUserId(request)))),
-  http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => ok(myProduct(query(request, 'guideId'), sessionUserId(request)))),
+  http.get(`${MALL}/guide/myGuideProductDetail`, ({ request }) => {
+    const product = myProduct(query(request, 'guideId'), sessionUserId(request));
+    return product ? ok(product) : refuse(500, MESSAGES.guideNotFound);
+  }),
   // The caller's own application: the one asked for, or without an id their newest.
   http.get(`${MALL}/guide/myApplyDetail`, ({ request }) => {
     const id = queryParams(request).get('id');
-    return ok(guideProductApplicationOf(sessionUserId(request), id === null || id === '' ? null : Number(id)) ?? null);
+    const asked = id === null || id === '' ? null : Number(id);
+    const application = guideProductApplicationOf(sessionUserId(request), asked);
+    // Without an id, having none is an answer; an application asked by id is there or refused.
+    if (!application && asked !== null) return refuse(500, MESSAGES.applicationNotFound);
+    return ok(application ?? null);
   }),
   http.put(`${MALL}/guide/apply`, async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Json | null;

@@ -108,7 +108,8 @@ function detailsRecord(m: Meetup, viewer: number | null): Json {
     name: r.name,
     homeImg: null,
     estimatedAmount: m.estimatedAmount,
-    grade: 4.5,
+    // No meet-up is scored in the store.
+    grade: null,
     address: r.address,
     startAddr: m.startAddr,
     createTime: m.createTime,
@@ -263,7 +264,7 @@ export const invitationHandlers = [
   }),
   http.get(INVITATION_PATHS.details, ({ request }) => {
     const m = meetupOf(queryParams(request).get('id'));
-    return ok(m ? detailsRecord(m, sessionUserId(request)) : null);
+    return m ? ok(detailsRecord(m, sessionUserId(request))) : refuse(500, MESSAGES.meetupNotFound);
   }),
   http.get(INVITATION_PATHS.participants, ({ request }) => {
     const m = meetupOf(queryParams(request).get('fishingAboutId'));

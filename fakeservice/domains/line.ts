@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { formParams } from '../formParams';
-import { pageAsked, pageSlice, requestParams } from '../requestParams';
+import { formParams, queryParams } from '../formParams';
+import { idParam, pageAsked, pageSlice, requestParams } from '../requestParams';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
@@ -236,6 +236,9 @@ export const lineHandlers = [
   http.get(`${M}/route/myTripBook`, ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
+    // The book is the caller's; the page names them, and a user no one is has none.
+    const named = idParam(queryParams(request).get('userId'));
+    if (named !== null && !userStore.find(named)) return refuse(500, MESSAGES.userMissing);
     return HttpResponse.json({ code: 200, message: 'ok', data: travellersOf(uid) });
   }),
   http.put(`${M}/route/addMyTripBook`, async ({ request }) => {

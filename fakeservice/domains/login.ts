@@ -7,7 +7,7 @@ import {
   accountOfPhone, addWxCode, appleBoundTo, BANNED_PHONE, bindApple, bindWx, codeMatches, FAKE_SMS_CODE, isBanned, logLoginRequest, loginRequests,
   markVerified, openAccount, openIdOfCode, passwordOf, sendCode, setPassword, setSmsCode, verifiedCode, wxBoundTo, type LoginRequest,
 } from '../catalogue/logins';
-import { userStore } from '../catalogue/users';
+import { accountUser, UNFILLED_PROFILE, userStore } from '../catalogue/users';
 import { queryParams } from '../formParams';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
@@ -80,12 +80,12 @@ function sessionPhone(request: Request): string | null {
 export function loginAnswer(userId: number, phone: string | null) {
   const token = `tok-login-${userId}`;
   // The account's one record: a new account gets the phone it signed up with, made now, with
-  // nothing of its own yet (no avatar, no sign-in streak).
+  // nothing of its own yet (no avatar, no profile, no sign-in streak).
   if (!userStore.known(userId) && phone) {
     const made = moment();
-    userStore.put({ ...userStore.record(userId), phone, headimgurl: null, personalitySignature: null, continuousDay: 0, createTime: made, updateTime: made, lastTime: made });
+    userStore.put({ ...accountUser(userId), ...UNFILLED_PROFILE, phone, headimgurl: null, createTime: made, updateTime: made, lastTime: made });
   }
-  const user = userStore.record(userId);
+  const user = userStore.find(userId) ?? accountUser(userId);
   userStore.addSession(token, user);
   // The login answer carries the token beside the user, not inside it.
   return ok({ token, user: { ...user, token: null } });

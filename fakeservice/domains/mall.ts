@@ -12,7 +12,7 @@ import { EXPIRED, sessionUserId } from '../session';
 import { isCollected } from '../catalogue/collections';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
-import { goodsCard, MALL_BRANDS, MALL_TYPES, orderFreight, type MallGoods } from '../catalogue/goods';
+import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
@@ -156,6 +156,16 @@ function skuPrice(goodsId: number, goodsChildId: number): { price: number; vipPr
   return { price: Number(row?.price ?? 0), vipPrice: Number(row?.vipPrice ?? 0) };
 }
 
+/** Whether a line names a goods of the mall and one of its kinds (a cart line of it, for a kind the test's cart holds); a flash sale's line its sale kind too. */
+function pricedLine(l: Json, kill: boolean): boolean {
+  const goodsId = Number(l.goodsId);
+  const childId = Number(l.goodsChildId);
+  if (!catalogue().some((g) => g.id === goodsId) && !mallGoodsById(goodsId)) return false;
+  const kindOk = (id: number) => goodsKind(id)?.goodsId === goodsId || (mallCartRows() ?? []).some((r) => r.goodsChildId === id && Number(r.goodsId) === goodsId);
+  if (!kindOk(childId)) return false;
+  return !kill || l.killChildId === undefined || l.killChildId === null || kindOk(Number(l.killChildId));
+}
+
 /**
  * Goods total, member saving and freight (the goods' one freight rule, none before a province is
  * chosen). A flash sale sells at its flash price (the model's member price) to everyone: that
@@ -256,15 +266,22 @@ const cartHandlers = [
   http.post(`${MALL}/goods/cart/getAttributeByGoodsId`, async ({ request }) => {
     const goodsId = Number((await formParams(request)).get('goodsId'));
     const g = catalogue().find((c) => c.id === goodsId);
-    if (!g) return ok(null);
+    if (!g) return refuse(500, MESSAGES.goodsNotFound);
     const skus = goodsDetail(g).goodsChildList as Json[];
     return ok({ img: g.minImg as string, title: g.title, min: { price: g.price }, list: skus, attributeList: attributeGroups(g.id) });
   }),
 ];
 
 const orderHandlers = [
-  http.post(`${MALL}/order/computePrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, false))),
-  http.post(`${MALL}/order/computeKillPrice`, async ({ request }) => ok(computePrice((await jsonOf(request)) as Json | null, true))),
+  ...[false, true].map((kill) =>
+    http.post(`${MALL}/order/${kill ? 'computeKillPrice' : 'computePrice'}`, async ({ request }) => {
+      const body = (await jsonOf(request)) as Json | null;
+      const lines = Array.isArray(body?.goodsList) ? (body.goodsList as Json[]) : [];
+      // Only goods and kinds of the store are priced.
+      if (!lines.every((l) => pricedLine(l, kill))) return refuse(500, MESSAGES.goodsNotFound);
+      return ok(computePrice(body, kill));
+    }),
+  ),
   http.post(`${MALL}/order/submitOrder`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
@@ -292,7 +309,7 @@ const orderHandlers = [
   }),
   http.get(`${MALL}/order/details`, ({ request }) => {
     const o = ownOrder(request, queryParams(request).get('id'));
-    return o ? ok(orderDetail(o)) : ok(null);
+    return o ? ok(orderDetail(o)) : refuse(500, MESSAGES.orderNotFound);
   }),
   // The caller's own orders only; an order in another state is refused, not passed over.
   http.get(`${MALL}/order/cancel`, ({ request }) => {
@@ -315,7 +332,10 @@ const orderHandlers = [
     deleteMallOrder(o);
     return ok(null);
   }),
-  http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => ok(ownOrder(request, queryParams(request).get('orderId'))?.goodsList ?? null)),
+  http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => {
+    const o = ownOrder(request, queryParams(request).get('orderId'));
+    return o ? ok(o.goodsList) : refuse(500, MESSAGES.orderNotFound);
+  }),
   // An evaluation of a line of the caller's own order, once a line.
   http.post(`${MALL}/goods/comment/add`, async ({ request }) => {
     const userId = sessionUserId(request);
@@ -372,18 +392,22 @@ export const mallHandlers = [
   }),
   http.get(`${MALL}/goods/getSpecialAreaGoods`, ({ request }) => {
     const id = Number(queryParams(request).get('specialAreaId'));
+    if (!SPECIAL_AREAS.some((a) => a.id === id)) return ok([]);
     return ok(recommendations(catalogue().filter((g) => (id === ROD_AREA ? g.oneCode === 'rod' : g.oneCode !== 'rod'))));
   }),
   http.get(`${MALL}/goods/getGoodsKind`, ({ request }) => {
     const id = Number(queryParams(request).get('goodsId'));
     const self = catalogue().find((g) => g.id === id);
-    return ok(recommendations(catalogue().filter((g) => g.id !== id && (!self || g.oneCode === self.oneCode)).slice(0, 6)));
+    // Goods like one the mall doesn't sell are none.
+    if (!self) return ok([]);
+    return ok(recommendations(catalogue().filter((g) => g.id !== id && g.oneCode === self.oneCode).slice(0, 6)));
   }),
   http.get(`${MALL}/goods/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('goodsId'));
     const detail = mallGoodsDetail(id, sessionUserId(request));
+    if (!detail) return refuse(500, MESSAGES.goodsNotFound);
     // Collected or not as the viewer's collections hold it (a test's kept detail keeps its own mark).
-    if (!detail || hasStandInDetail(id)) return ok(detail);
+    if (hasStandInDetail(id)) return ok(detail);
     return ok({ ...detail, isCollect: isCollected(sessionUserId(request), GOODS_COLLECT, id) ? 1 : 2 });
   }),
   // A restock reminder for one kind of a goods, kept once per user and kind.
@@ -401,7 +425,9 @@ export const mallHandlers = [
     const q = queryParams(request);
     const limit = Number(q.get('limit') ?? '16');
     const page = Number(q.get('page') ?? '1');
-    const rows = goodsComments(Number(q.get('goodsId')), sessionUserId(request));
+    const goodsId = Number(q.get('goodsId'));
+    // A goods the mall never sold has no evaluations.
+    const rows = mallGoodsDetail(goodsId) || mallGoodsById(goodsId) ? goodsComments(goodsId, sessionUserId(request)) : [];
     return ok(rows.slice((page - 1) * limit, page * limit));
   }),
   http.get(`${MALL}/goods/commentDel`, ({ request }) => {

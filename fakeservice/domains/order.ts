@@ -46,7 +46,8 @@ export const orderHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
-    return ok(expressTraceOf(userId, Number(q.get('type')), Number(q.get('id'))));
+    const trace = expressTraceOf(userId, Number(q.get('type')), Number(q.get('id')));
+    return trace ? ok(trace) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.get(`${M}/fishing/shop/order/getById`, async ({ request }) => {
     const userId = sessionUserId(request);

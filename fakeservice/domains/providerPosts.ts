@@ -75,6 +75,7 @@ export const providerPostsHandlers = [
   }),
   http.get(`${MALL}/gift/goods/MyOrderMsg`, async ({ request }) => {
     const order = giftOrder(Number((await requestParams(request)).get('id')));
-    return order === undefined ? refuse(500, MESSAGES.orderMissing) : ok(order);
+    // The exchange's address and phone are its buyer's only.
+    return order === undefined || order.userId !== sessionUserId(request) ? refuse(500, MESSAGES.orderMissing) : ok(order);
   }),
 ];

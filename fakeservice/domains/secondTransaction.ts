@@ -98,7 +98,8 @@ export const secondTransactionFake = {
 export const secondTransactionHandlers = [
   http.get(`${M}/sh/product/getById`, async ({ request }) => {
     const q = await read(request, '/sh/product/getById');
-    return ok(shopGoodsView(Number(q.get('id'))) ?? null);
+    const goods = shopGoodsView(Number(q.get('id')));
+    return goods ? ok(goods) : refuse(500, MESSAGES.goodsNotFound);
   }),
   http.get(`${M}/sh/product/getChildByproductId`, async ({ request }) => {
     const q = await read(request, '/sh/product/getChildByproductId');
@@ -136,8 +137,9 @@ export const secondTransactionHandlers = [
     return ok(null);
   }),
   http.get(`${M}/sh/product/getFreight`, async ({ request }) => {
-    await read(request, '/sh/product/getFreight');
-    return ok(SHOP_FREIGHT);
+    const q = await read(request, '/sh/product/getFreight');
+    // Freight is of goods the shop sells.
+    return shopGoodsView(Number(q.get('id'))) ? ok(SHOP_FREIGHT) : refuse(500, MESSAGES.goodsNotFound);
   }),
   http.put(`${M}/sh/product/order/add`, async ({ request }) => {
     const user = sessionUser(request);

@@ -75,6 +75,7 @@ export const shareCabinetHandlers = [
   http.get(`${M}/cabinet/share/getProductMsg`, ({ request }) => {
     const q = queryParams(request);
     const g = goodsById(Number(q.get('productId')));
+    if (!cabinetById(Number(q.get('shareId')))) return refuse(500, MESSAGES.cabinetMissing);
     return g ? ok(goodsRecord(Number(q.get('shareId')), g)) : refuse(500, MESSAGES.goodsMissing);
   }),
   http.put(`${M}/cabinet/share/hireBefore`, async ({ request }) => {
@@ -82,6 +83,8 @@ export const shareCabinetHandlers = [
     if (uid === null) return EXPIRED();
     const q = await formParams(request);
     const shareId = Number(q.get('shareId'));
+    if (!cabinetById(shareId)) return refuse(500, MESSAGES.cabinetMissing);
+    if (!goodsById(Number(q.get('productId')))) return refuse(500, MESSAGES.goodsMissing);
     const g = goodsIn(shareId, Number(q.get('productId')));
     if (!g || g.type !== 2) return refuse(500, MESSAGES.notForHire);
     const deposit = new Decimal(depositOf(g));

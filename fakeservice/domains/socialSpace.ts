@@ -24,9 +24,11 @@ import { postOf, postView, postViewsBy } from '../catalogue/posts';
 const M = FakeBases.main;
 type Json = Record<string, JsonBodyType>;
 
-function row(userId: number, otherId: number, fans: boolean): Json {
-  const u = userStore.record(otherId);
-  return {
+/** A row of a follows or fans list; none for a user the store doesn't hold. */
+function row(userId: number, otherId: number, fans: boolean): Json[] {
+  const u = userStore.find(otherId);
+  if (!u) return [];
+  return [{
     id: otherId,
     attentionUserId: fans ? userId : otherId,
     fansUserId: fans ? otherId : userId,
@@ -35,7 +37,7 @@ function row(userId: number, otherId: number, fans: boolean): Json {
     personalitySignature: u.personalitySignature ?? '',
     createTime: '2026-12-01 08:00:00',
     isFollow: false,
-  };
+  }];
 }
 
 /** One page of rows in the user pages' envelope (`parameterType`). */
@@ -50,8 +52,7 @@ function page(rows: Json[], q: URLSearchParams): Json {
 }
 
 
-function card(id: number, me: number | null): Json {
-  const u = userStore.record(id);
+function card(u: Json, id: number, me: number | null): Json {
   return {
     userId: id,
     ...personOf(id),
@@ -78,9 +79,10 @@ function card(id: number, me: number | null): Json {
 }
 
 
-/** A user's own posts in their space, newest first, as the circle holds them, with the author as the user store names them. */
+/** A user's own posts in their space, newest first, as the circle holds them, with the author as the user store names them; none for a user the store doesn't hold. */
 function spacePosts(userId: number, viewer: number | null = null): Json[] {
-  const u = userStore.record(userId);
+  const u = userStore.find(userId);
+  if (!u) return [];
   return postViewsBy(userId, viewer)
     .filter((p) => p.exist !== 0)
     .map((p) => ({ ...p, communityId: p.id, grade: u.grade ?? 1, fishTitle: u.fishTitle ?? null, exist: 1 }));
@@ -209,8 +211,9 @@ export const socialSpaceHandlers = [
   http.get(`${M}/talent/share/getTalentShareUser`, async ({ request }) => {
     const q = await formParams(request);
     const id = Number(q.get('userId'));
-    if (!Number.isInteger(id) || id <= 0) return refuse(500, MESSAGES.userMissing);
-    return ok(card(id, sessionUserId(request)));
+    const user = Number.isInteger(id) && id > 0 ? userStore.find(id) : undefined;
+    if (!user) return refuse(500, MESSAGES.userMissing);
+    return ok(card(user, id, sessionUserId(request)));
   }),
   http.put(`${M}/user/updatePersonalitySignature`, async ({ request }) => {
     const me = sessionUserId(request);
@@ -221,11 +224,11 @@ export const socialSpaceHandlers = [
   http.get(`${M}/talent/share/getFansByPage`, async ({ request }) => {
     const q = await formParams(request);
     const userId = Number(q.get('userId'));
-    return ok(page(fansListOf(userId).map((id) => row(userId, id, true)), q));
+    return ok(page(fansListOf(userId).flatMap((id) => row(userId, id, true)), q));
   }),
   http.get(`${M}/talent/share/getAttentionByPage`, async ({ request }) => {
     const q = await formParams(request);
     const userId = Number(q.get('userId'));
-    return ok(page(followsOf(userId).map((id) => row(userId, id, false)), q));
+    return ok(page(followsOf(userId).flatMap((id) => row(userId, id, false)), q));
   }),
 ];

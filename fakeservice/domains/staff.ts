@@ -3,7 +3,7 @@ import { FakeBases } from '../bases';
 import { EXPIRED, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
-import { pageAsked, pageCount, pageSlice } from '../requestParams';
+import { idParam, pageAsked, pageCount, pageSlice } from '../requestParams';
 import { decimal } from '../decimal';
 import { CITIES, COUNTIES, DURATIONS, deleteStaffFee, FISHERY_OPTIONS, handInStaffFishery, saveStaffFee, saveStaffFishery, saveStaffShop, staffFees, staffFisheries, staffFishery, staffHandedIn, staffShop, staffShops } from '../catalogue/staffEntries';
 import { moment } from '../clock';
@@ -104,8 +104,19 @@ export const staffHandlers = [
     const id = Number((await formParams(request)).get('fishingId'));
     return handInStaffFishery(id) ? ok(null, MESSAGES.submitted) : refuse(500, MESSAGES.fisheryNotFound);
   }),
-  http.get(`${M}/fishing/group/uploadFishingMsg`, ({ request }) => (signedIn(request) ? ok(FISHERY_OPTIONS) : EXPIRED())),
-  http.get(`${M}/fishing/group/uploadRegionMsg`, ({ request }) => (signedIn(request) ? ok({ city: CITIES, county: null, peripheralStr: [] }) : EXPIRED())),
+  // The form's options, for a new entry or one of the staff's entries (none for an entry no one made).
+  ...(
+    [
+      ['uploadFishingMsg', () => FISHERY_OPTIONS],
+      ['uploadRegionMsg', () => ({ city: CITIES, county: null, peripheralStr: [] })],
+    ] as const
+  ).map(([name, options]) =>
+    http.get(`${M}/fishing/group/${name}`, async ({ request }) => {
+      if (!signedIn(request)) return EXPIRED();
+      const id = idParam((await formParams(request)).get('fishingId'));
+      return id && !staffFishery(id) ? refuse(500, MESSAGES.fisheryNotFound) : ok(options());
+    }),
+  ),
   http.get(`${M}/fishing/group/uploadQueryByCity`, async ({ request }) => ok(COUNTIES[Number((await formParams(request)).get('cityCode'))] ?? [])),
   http.get(`${M}/fishing/group/uploadEditMsg`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();

@@ -8,9 +8,10 @@ import { toggleMark } from '../markHandlers';
 import { formParams } from '../formParams';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
-import { fishery } from '../catalogue/fisheries';
+import { fishery, isFisheryId } from '../catalogue/fisheries';
+import { userStore } from '../catalogue/users';
 import { followsOf, isFollowing } from '../catalogue/follows';
-import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
+import { idParam, pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import {
   addTalentComment,
   addTalentShare,
@@ -98,13 +99,19 @@ export const talentSharingHandlers = [
   }),
   http.get(`${M}/talent/share/getTalentShareById`, async ({ request }) => {
     const s = talentShare((await formParams(request)).get('id'));
-    return s ? ok(details(s, request)) : refuse(400, MESSAGES.talentShareMissing);
+    return s ? ok(details(s, request)) : refuse(500, MESSAGES.talentShareMissing);
   }),
   http.get(`${M}/talent/share/getTalentShareListById`, async ({ request }) => {
     const q = await formParams(request);
     const first = talentShare(q.get('id'));
     const page = Number(q.get('currentPage') ?? '1');
-    const list = first ? [first, ...talentShares().filter((s) => s.id !== first.id)] : [];
+    // The videos of a user or a fishery the store doesn't hold are none.
+    const named = (key: string, holds: (id: number) => boolean) => {
+      const id = idParam(q.get(key));
+      return !id || holds(id);
+    };
+    const held = named('userId', (id) => userStore.find(id) !== undefined) && named('fishingId', isFisheryId);
+    const list = first && held ? [first, ...talentShares().filter((s) => s.id !== first.id)] : [];
     return ok(list.slice((page - 1) * 8, page * 8).map((s) => details(s, request)));
   }),
   http.get(`${M}/talent/share/getTalentShareCommentByPage`, async ({ request }) => {

@@ -87,11 +87,11 @@ export const talkHandlers = [
     if (!user) return EXPIRED();
     const q = await formParams(request);
     const peer = idParam(q.get('recipientUserId'));
-    if (peer === null) return refuse(500, MESSAGES.userNotFound);
+    const p = peer === null ? undefined : userStore.find(peer);
+    if (peer === null || !p) return refuse(500, MESSAGES.userNotFound);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('sizePage') ?? 20) || 20);
     const all = messagesBetween(user.id as number, peer).slice().reverse();
-    const p = person(peer);
     return ok({
       pageNo: page,
       pageSize: size,
@@ -114,9 +114,10 @@ export const talkHandlers = [
     const to = idParam(q.get('recipientUserId'));
     const message = q.get('message') ?? '';
     if (to === null) return refuse(500, MESSAGES.receiverRequired);
+    const receiver = userStore.find(to);
+    if (!receiver) return refuse(500, MESSAGES.receiverNotFound);
     if (message === '') return refuse(500, MESSAGES.messageRequired);
     const stored = saveChatMessage(user.id as number, to, message, moment());
-    const receiver = person(to);
     // The copy for the receiver: seen from the receiving user's side.
     return ok({
       initiatorUserId: to,
@@ -135,8 +136,9 @@ export const talkHandlers = [
   }),
   http.get(`${M}/user/chat/getServiceOnline`, async ({ request }) => {
     if (!sessionUser(request)) return EXPIRED();
-    const id = (await formParams(request)).get('queryId') ?? '';
-    return ok(SERVICE_ONLINE[id] ?? SERVICE_ONLINE_DEFAULT);
+    const id = idParam((await formParams(request)).get('queryId'));
+    if (id === null || !userStore.find(id)) return refuse(500, MESSAGES.userNotFound);
+    return ok(SERVICE_ONLINE[String(id)] ?? SERVICE_ONLINE_DEFAULT);
   }),
   // An agent opening a customer's chat takes it up; leaving it ends the reception. Only the
   // service accounts receive customers.

@@ -18,12 +18,13 @@ import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { postViewsBy } from '../catalogue/posts';
 import { KNOWN_REFERRER, offeredTags, REFUSED_REASON, refusedApplication } from '../catalogue/trainerApplications';
-import { ASSISTANT_ID, TRAINER_ID, trainerCover, trainerFigures, trainerRecord, trainerTags } from '../catalogue/trainers';
+import { ASSISTANT_ID, providerOfService, TRAINER_ID, trainerCover, trainerFigures, trainerRecord, trainerTags } from '../catalogue/trainers';
 import { addProviderReview, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { personOf } from '../catalogue/personOf';
 import { userStore, userWithIdNo } from '../catalogue/users';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { guideCard } from '../catalogue/guideCards';
+import { guideProduct } from '../catalogue/guideProducts';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -178,39 +179,42 @@ function services(userId: number): Json[] {
   return (trainerRecord(userId)?.services ?? []).map(([id, name]) => ({ id, type: 1, name }));
 }
 
-/** The provider a trainer's service belongs to, where only one offers it. */
-function trainingProviderOf(serviceId: number): number | null {
-  return services(TRAINER_ID).some((s) => s.id === serviceId) ? TRAINER_ID : null;
-}
+/** A booking's kind: the service's provider's for a trainer's or assistant's service, 3 for a guide's. */
+const GUIDE_BOOKING = 3;
 
 /**
  * A booking: a new order of the caller for the service and day, awaiting its deposit (the
  * provider's), numbered with the clock's date, so the pay step that follows pays this order.
  */
-async function book(request: Request, idKey: 'trainingId' | 'guideId', type: 1 | 2) {
+async function book(request: Request, idKey: 'trainingId' | 'guideId') {
   const user = sessionUser(request);
   if (!user) return EXPIRED();
   const serviceId = Number(await param(request, idKey));
   const day = (await param(request, 'day')) ?? '';
   const title = (await param(request, 'title')) ?? '';
   if (!(serviceId > 0) || day === '' || title === '') return refuse(500, MESSAGES.bookingIncomplete);
-  return ok(booked(user, serviceId, type, day, title));
+  // Only a service of the store is booked, and the order is its provider's.
+  if (idKey === 'guideId') {
+    const guide = guideProduct(serviceId) && guideFake.detail(serviceId);
+    if (!guide) return refuse(500, MESSAGES.guideNotFound);
+    return ok(booked(user, { merchantId: Number(guide.userId), serviceId, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, day, title));
+  }
+  const provider = providerOfService(serviceId);
+  if (!provider) return refuse(500, MESSAGES.providerNotFound);
+  return ok(booked(user, { merchantId: provider.userId, serviceId, type: provider.type, price: Number(profile(provider.userId)?.price ?? 0) }, day, title));
 }
 
 /** Places the booking and hands back what the booking answer says: a greeting and the order's number. */
-function booked(user: Json, serviceId: number, type: 1 | 2, day: string, title: string): Json {
-  const guide = type === 2 ? guideFake.detail(serviceId) : null;
-  const merchantId = guide ? (guide.userId as number) : trainingProviderOf(serviceId);
-  const shown = guide ?? (merchantId === null ? null : profile(merchantId));
+function booked(user: Json, of: { merchantId: number; serviceId: number; type: number; price: number }, day: string, title: string): Json {
   const order = placeReservation({
     userId: user.id as number,
     nickname: String(user.nickname ?? ''),
-    merchantId,
-    relevanceId: serviceId,
-    type,
+    merchantId: of.merchantId,
+    relevanceId: of.serviceId,
+    type: of.type,
     title,
     day,
-    price: Number(shown?.price ?? 0),
+    price: of.price,
     deposit: BOOKING_DEPOSIT,
   });
   return { msg: MESSAGES.bookingGreeting, orderNo: order.orderNo };
@@ -260,6 +264,7 @@ const NO_REFERRER = { code: 201, message: MESSAGES.noReferrer, data: null };
 function watchAnswer(request: Request): { code: number; message: string } {
   const set = overridden('watch');
   if (set) return set;
+  if (!trainerRecord(idOf(queryParams(request).get('id')))) return { code: 500, message: MESSAGES.providerNotFound };
   return sessionUser(request)?.isVip === 1 ? { code: 200, message: MESSAGES.ok } : MEMBERS_ONLY;
 }
 
@@ -281,7 +286,10 @@ export const trainersFake = {
   lifeRecords,
   services,
   /** A booking of guide product 401 by the user, placed in the store: what the booking answer says. */
-  booking: (userId: number): Json => booked(userStore.record(userId), 401, 2, '2027-01-02', String(guideFake.detail(401).title)),
+  booking: (userId: number): Json => {
+    const guide = guideFake.detail(401);
+    return booked(userStore.record(userId), { merchantId: Number(guide.userId), serviceId: 401, type: GUIDE_BOOKING, price: Number(guide.price ?? 0) }, '2027-01-02', String(guide.title));
+  },
   orderDetail,
   offeredTags,
   refusedApplication,
@@ -319,8 +327,9 @@ export const trainersHandlers = [
   http.get(`${MALL}/training/getDetail`, ({ request }) => {
     const id = idOf(queryParams(request).get('trainingUserId'));
     const found = profile(id);
+    if (!found) return refuse(500, MESSAGES.providerNotFound);
     // Whether the caller follows them, as the follow button left it.
-    return ok(found && { ...found, isAttention: isFollowing(sessionUserId(request), id) ? 1 : 0 });
+    return ok({ ...found, isAttention: isFollowing(sessionUserId(request), id) ? 1 : 0 });
   }),
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
     const read = await readerOf(request);
@@ -362,11 +371,13 @@ export const trainersHandlers = [
     sendProviderApplication(sessionUserId(request), body);
     return ok(null, MESSAGES.submitted);
   }),
-  http.put(`${MALL}/training/addOrder`, (info) => book(info.request, 'trainingId', 1)),
-  http.put(`${MALL}/guide/addOrder`, (info) => book(info.request, 'guideId', 2)),
+  http.put(`${MALL}/training/addOrder`, (info) => book(info.request, 'trainingId')),
+  http.put(`${MALL}/guide/addOrder`, (info) => book(info.request, 'guideId')),
   http.get(`${MALL}/reserve/order/detail`, ({ request }) => {
     const order = reservationOf(idOf(queryParams(request).get('id')));
-    return order ? ok(order) : refuse(500, MESSAGES.orderNotFound);
+    // Only the booker and the provider booked read the order.
+    const me = sessionUserId(request);
+    return order && me !== null && (order.userId === me || order.merchantId === me) ? ok(order) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.put(`${MALL}/reserve/appeal`, async ({ request }) => {
     const userId = sessionUserId(request);

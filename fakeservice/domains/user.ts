@@ -128,7 +128,8 @@ export const userHandlers = [
     let token = userStore.tokenFor(userId);
     if (!token) {
       token = `tok-${userId}`;
-      userStore.addSession(token, userStore.record(userId));
+      // A one-tap login of a number with no account yet opens one.
+      userStore.addSession(token, userStore.find(userId) ?? fullUser(userId));
     }
     // The account keeps when it last logged in.
     userStore.update(userId, { lastTime: moment() });

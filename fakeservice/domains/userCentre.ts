@@ -185,7 +185,8 @@ export const userCentreHandlers = [
     if (!user || typeof user.id !== 'number') return EXPIRED();
     const id = Number(queryParams(request).get('id'));
     const gift = giftsOf(user).find((g) => g.id === id);
-    if (!gift || gift.state !== 1) return refuse(500, MESSAGES.giftBagUnavailable);
+    if (!gift) return refuse(500, MESSAGES.giftBagNotFound);
+    if (gift.state !== 1) return refuse(500, MESSAGES.giftBagUnavailable);
     claimGiftBag(user.id, id);
     addCoins(user.id, gift.coin);
     return ok(null, MESSAGES.claimed);

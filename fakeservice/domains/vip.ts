@@ -10,7 +10,7 @@ import { notedFormParams, type NotedCall } from '../formParams';
 import { sentCallLog } from '../catalogue/sentCallLogs';
 import { membershipPurchasesOf, placeMembershipOrder } from '../catalogue/membershipPurchases';
 import { VIP_PRICE } from '../catalogue/memberships';
-import { chatMessage, subscriptionRow, subscriptions } from '../catalogue/subscriptions';
+import { chatMessage, chatReceiver, subscriptionRow, subscriptions } from '../catalogue/subscriptions';
 
 // Member subscriptions of the demo member (user 101): requests, the staff's offers, orders.
 
@@ -70,7 +70,7 @@ export const vipHandlers = [
     const price = q.get('applyPrice');
     const num = Number(q.get('applyNum'));
     subscriptions.rows.push(subscriptionRow(id, { userId: user.id as number, createTime: moment(), applyContent: content, applyImage: images, minImg1: images.split(',')[0], applyNum: num, applyPrice: price ? Number(price) : null }));
-    subscriptions.chats.set(id, [chatMessage(1, user.id as number, 1, JSON.stringify({ type: 1, msg: content, applyNum: num, applyPrice: price, imgList: images }), moment())]);
+    subscriptions.chats.set(id, [chatMessage(1, user.id as number, chatReceiver({ userId: user.id }, user.id as number), 1, JSON.stringify({ type: 1, msg: content, applyNum: num, applyPrice: price, imgList: images }), moment())]);
     return ok(null);
   }),
   http.put(`${MALL}/subscribe/pay`, async ({ request }) => {
@@ -143,7 +143,7 @@ export const vipHandlers = [
     // The page sends the message body already encoded; it is kept as sent.
     const msg = q.get('msg') ?? '';
     if (msg === '') return refuse(500, MESSAGES.messageRequired);
-    list.push(chatMessage(list.length + 1, user.id as number, type, msg, moment()));
+    list.push(chatMessage(list.length + 1, user.id as number, chatReceiver(record, user.id as number), type, msg, moment()));
     subscriptions.chats.set(record.id as number, list);
     return ok(null);
   }),

@@ -176,7 +176,8 @@ const shopHandlers = [
       totalEarnings: yuan(incomeOf(id, '0')),
       month: `${year}-${String(month).padStart(2, '0')}`,
       freezeBalance: yuan(pending),
-      pledgeBalance: yuan(fen(sumOf(id, 'shopBond').toNumber())),
+      // 冻结: hire deposits held and the shop's bond.
+      pledgeBalance: yuan(fen(sumOf(id, 'frozen').plus(sumOf(id, 'shopBond')).toNumber())),
       monthNow: month,
       year,
     });
@@ -238,7 +239,7 @@ const shopHandlers = [
     if (id === null) return EXPIRED();
     const wanted = queryParams(request).get('id');
     const found = withdrawalsOf(id).find((w) => String(w.id) === wanted);
-    return ok(found ? withdrawalDetail(found, id) : null);
+    return found ? ok(withdrawalDetail(found, id)) : refuse(500, MESSAGES.withdrawalNotFound);
   }),
 ];
 
@@ -274,12 +275,14 @@ export const walletHandlers = [
   http.get(`${FakeBases.main}/fishing/group/cooperation/ticket/myDetail`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(heldCouponOf(userId, Number(queryParams(request).get('id'))) ?? null);
+    const ticket = heldCouponOf(userId, Number(queryParams(request).get('id')));
+    return ticket ? ok(ticket) : refuse(500, MESSAGES.couponNotFound);
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/getById`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(voucherOf(userId, Number(queryParams(request).get('id'))) ?? null);
+    const voucher = voucherOf(userId, Number(queryParams(request).get('id')));
+    return voucher ? ok(voucher) : refuse(500, MESSAGES.voucherNotFound);
   }),
   http.get(`${FakeBases.main}/fishing/group/voucher/myVoucherList`, async ({ request }) => {
     const userId = sessionUserId(request);
@@ -322,7 +325,10 @@ export const walletHandlers = [
     if (!askVoucherRefund(id, coupon.price)) return refuse(500, MESSAGES.refundAsked);
     return ok(null);
   }),
-  http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => ok(voucherRefundOf(await assetsIdOf(request)) ?? null)),
+  http.put(`${FakeBases.main}/fishing/group/voucher/refundDetail`, async ({ request }) => {
+    const refund = voucherRefundOf(await assetsIdOf(request));
+    return refund ? ok(refund) : refuse(500, MESSAGES.refundNotFound);
+  }),
   http.get(`${FakeBases.main}/user/assets/gold/queryPastGold`, ({ request }) => {
     const userId = sessionUserId(request);
     return ok(userId === null ? 0 : decimal(expiringOf(userId, 'gold').toNumber()));

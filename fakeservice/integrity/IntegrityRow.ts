@@ -65,6 +65,9 @@ export interface WriteReadBack {
   /** The account that writes. */
   as: DemoRole;
   write: ServiceCall | ((token: string) => Promise<unknown>);
-  /** Each read and what it must show; `token` is the writer's (or another role's session). */
-  reads: readonly { as?: DemoRole; call: ServiceCall; shows: (data: unknown) => boolean; what: string }[];
+  /**
+   * Each read and what it must show, or the message it is refused with (a record the write
+   * removed); `token` is the writer's (or another role's session).
+   */
+  reads: readonly ({ as?: DemoRole; call: ServiceCall; what: string } & ({ shows: (data: unknown) => boolean } | { refused: string }))[];
 }

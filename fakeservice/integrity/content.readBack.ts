@@ -1,6 +1,7 @@
 import { FakeBases } from '../bases';
 import type { Json, WriteReadBack } from './IntegrityRow';
 import { at, recordsOf } from './serviceCall';
+import { MESSAGES } from '../messages';
 
 // Writes of the content area and the reads that must show them: a published post in the
 // lists and its details, a like in the likers list and the count.
@@ -146,7 +147,7 @@ export const writes: WriteReadBack[] = [
     write: { method: 'PUT', url: `${M}/fishing/report/delete?id=9102` },
     reads: [
       { call: { url: `${M}/fishing/report/myReportList?userId=101&page=1&size=8` }, shows: (d) => !recordsOf(d).some((r) => r.id === 9102), what: 'the author\'s reports' },
-      { call: { url: `${M}/fishing/report/getDetail?id=9102` }, shows: (d) => d === null, what: 'its details' },
+      { call: { url: `${M}/fishing/report/getDetail?id=9102` }, refused: MESSAGES.reportMissing, what: 'its details' },
     ],
   },
   {

@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
-import { creditsOf, expiringOf, ledgerForOrder, sumOf, type LedgerAccount } from '../catalogue/ledger';
+import { creditsOf, expiringOf, ledgerForOrder, ledgerOf, sumOf, type LedgerAccount } from '../catalogue/ledger';
+import { WITHDRAWN } from '../catalogue/ledgerSeeds';
 import { kindOf, PAY_SOURCE } from '../catalogue/payments';
 
 // What an answer says a user holds, against what their ledger records sum to. A money figure is
@@ -28,7 +29,8 @@ export const PURSE_FIELDS: Readonly<Record<string, Figure>> = {
     if (path.startsWith('/training/')) return [sumOf(userId, 'trainingBond')];
     return [sumOf(userId, 'trainingBond'), sumOf(userId, 'guideBond')];
   },
-  pledgeBalance: sum('shopBond'),
+  // The shop account's 冻结: hire deposits held and the shop's bond.
+  pledgeBalance: (userId) => [sumOf(userId, 'frozen').plus(sumOf(userId, 'shopBond'))],
   // The shop account's 提现中.
   freezeBalance: sum('withdrawing'),
   totalEarnings: sum('income'),
@@ -139,4 +141,30 @@ export function orderMoneyFaults(data: unknown): string[] {
   };
   visit(data);
   return [...faults];
+}
+
+/** What a withdrawal in a state took from the balance: all of it unless it was turned down (2). */
+const WITHDRAWAL_TAKES: Readonly<Record<number, boolean>> = { 1: true, 2: false, 3: true, 4: true };
+
+/**
+ * Withdrawals an answer shows (records with an id, an amount `money`, a card and a state) whose
+ * amount is not what the caller's balance records naming them took: a turned-down one took nothing.
+ */
+export function withdrawalFaults(data: unknown, callerId: number): string[] {
+  const faults: string[] = [];
+  const visit = (v: unknown) => {
+    if (Array.isArray(v)) return v.forEach(visit);
+    if (!isObj(v)) return;
+    const money = amountOf(v.money);
+    if (money !== null && 'bankCard' in v && typeof v.id === 'number' && typeof v.state === 'number' && v.state in WITHDRAWAL_TAKES) {
+      const took = ledgerOf(callerId, 'balance')
+        .filter((r) => r.ref === v.id && r.remark === WITHDRAWN)
+        .reduce((total, r) => total.minus(r.amount), new Decimal(0));
+      const wanted = WITHDRAWAL_TAKES[v.state] ? money : new Decimal(0);
+      if (!took.eq(wanted)) faults.push(`withdrawal ${v.id} (state ${v.state}) shows ${money.toString()}, its balance records took ${took.toString()}`);
+    }
+    Object.values(v).forEach(visit);
+  };
+  visit(data);
+  return faults;
 }

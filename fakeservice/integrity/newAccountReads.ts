@@ -1,18 +1,26 @@
 // What a new account's own reads must show: `lists`, every list in the answer empty (its orders,
 // notices, chats, likes, fans, follows, collections, browsing, coupons, money, coin and points
 // records, posts); `zero`, the figures named (or, for 'all', every number but ids, kinds and
-// states) 0; `tasks`, every task offered and none begun.
+// states) 0; `absent`, the fields named null or empty; `tasks`, every task offered and none begun.
 
 export interface NewAccountRead {
   lists?: true;
   zero?: readonly string[] | 'all';
+  absent?: readonly string[];
   tasks?: true;
 }
 
 const LIST: NewAccountRead = { lists: true };
 
+/** What only the user fills in: sign-up leaves it empty, so the app asks for it. */
+export const PROFILE_FIELDS = ['birthday', 'sex', 'fishingAge', 'fishingGood', 'province', 'city', 'region', 'regionCode', 'age', 'personalitySignature'] as const;
+
 export const NEW_ACCOUNT_READS: Readonly<Record<string, NewAccountRead>> = {
-  '/user/myData': { zero: ['balance', 'gold', 'coin', 'gradeValue', 'fansSum', 'markSum', 'collect', 'browsing', 'voucherNum', 'bankNum', 'giftValue', 'frozen', 'frozenBalance'] },
+  // No password is set and no day signed in yet.
+  '/user/myData': {
+    zero: ['balance', 'gold', 'coin', 'gradeValue', 'fansSum', 'markSum', 'collect', 'browsing', 'voucherNum', 'bankNum', 'giftValue', 'frozen', 'frozenBalance', 'continuousDay', 'isPwd'],
+    absent: PROFILE_FIELDS,
+  },
   '/user/assets/gold/total': { zero: 'all' },
   '/user/assets/gold/queryPastGold': { zero: 'all' },
   '/user/assets/gold/queryPastCoin': { zero: 'all' },

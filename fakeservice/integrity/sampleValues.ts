@@ -244,14 +244,15 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/getFishingSetMeal': { day: () => day() },
   '/fishing/group/queryFishingSetMealPrice': { marketPrice: 100 },
   '/fishing/group/voucher/getById': { id: 31 },
-  '/fishing/group/voucher/refundDetail': { assetsId: 31 },
+  '/fishing/group/voucher/refundDetail': { assetsId: 1040 },
   '/fishing/group/voucher/voucherRefund': { assetsId: 31 },
   '/fishing/group/voucher/getWriteOffByPage': { voucherId: 7 },
   '/fishing/group/voucher/ifUseTime': { startTime: () => day(), endTime: () => day(now() + 30 * 86_400_000), denomination: 20 },
   '/fishing/group/push/pushRecordDetail': { id: 501 },
   '/fishing/group/fishingGroupBookedVerify': { codes: '226001A' },
   '/fishing/group/address/buy': { groupId: 701, payCoin: 5 },
-  '/fishing/group/adverts/buy': { code: '110100', days: () => day(now() + 86_400_000) },
+  // A day no buyer has: tomorrow is the seeded purchase's.
+  '/fishing/group/adverts/buy': { code: '110100', days: () => day(now() + 2 * 86_400_000) },
   '/fishing/group/fishingGroupBooked': { bookedTime: () => day(), detailId: 41, price: 90, vipPrice: 81, remark: '' },
   '/fishing/group/order/refund': { id: 301 },
   '/fishing/group/push/newedit': { name: 'Lakeside', address: 'South Lake 1', lotImg: 'https://picture.test/1.jpg,https://picture.test/2.jpg,https://picture.test/3.jpg' },
@@ -264,6 +265,8 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/voucher/updateState': { id: 61, state: 2 },
   '/fishing/group/uploadApplyCheck': { fishingId: 802 },
   '/fishing/group/uploadEditMsg': { fishingId: 802 },
+  '/fishing/group/uploadFishingMsg': { fishingId: 802 },
+  '/fishing/group/uploadRegionMsg': { fishingId: 802 },
 };
 
 /** The value to send for `key` on `path` as user `me`; undefined when no sample is known. */

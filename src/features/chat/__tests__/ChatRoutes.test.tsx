@@ -4,11 +4,14 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { TalkRoutes } from '../../talk/routes/TalkRoutes';
 import { ChatRoutes } from '../routes/ChatRoutes';
 import { ChatUtils } from '../utils/ChatUtils';
+import { signIn } from '../../../testing/pageActions';
 import { loggedIn, requestsTo, settle } from './chatTestKit';
 import { open, startNavigator, stopNavigator } from './chatPageHarness';
 
 beforeEach(async () => {
-  await loggedIn(9);
+  // The member, with a session the fake service knows: the chat pages read their peer.
+  await loggedIn(101);
+  signIn(101);
   await startNavigator();
 });
 afterEach(async () => {
@@ -28,7 +31,7 @@ it.each<[string, Record<string, unknown>, string]>([
   ['/InteractiveMessageList', { type: 4 }, 'interactive-list'],
   ['/SystemMessage', { type: -2 }, 'notice-list'],
   ['/SystemMessageInfo', { messageInfo: { title: 't', message: 'm' } }, 'notice-info-message'],
-  ['/talking', { id: 345, type: 1 }, 'talk-page'],
+  ['/talking', { id: 102, type: 1 }, 'talk-page'],
   ['/customerServiceTalking', { id: '2', type: 1 }, 'service-page'],
 ])('%s opens its page', async (route, args, testID) => {
   await open(route, args);
@@ -39,11 +42,11 @@ it.each<[string, Record<string, unknown>, string]>([
 });
 
 it('shows no notice for a message while the user chat is on top', async () => {
-  await open('/talking', { id: 345, type: 1 });
+  await open('/talking', { id: 102, type: 1 });
   await act(() => settle(20));
   expect(NavigatorUtils.getNamed()).toBe('/talking');
   const snack = jest.spyOn(NavigatorUtils, 'chatSnackBar');
-  ChatUtils.upLoadChatList(JSON.stringify({ initiatorUserId: 9, recipientUserId: 345, message: 'type=1±±±hi' }));
+  ChatUtils.upLoadChatList(JSON.stringify({ initiatorUserId: 101, recipientUserId: 102, message: 'type=1±±±hi' }));
   await settle();
   expect(snack).not.toHaveBeenCalled();
   expect(requestsTo('/user/chat/list')).toEqual([]);

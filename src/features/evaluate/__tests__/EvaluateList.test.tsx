@@ -81,7 +81,12 @@ describe('rows and view states', () => {
   });
 
   it('tackle shop: the footer shows once a full page came, a later page is appended, and a short one ends the list', async () => {
+    // Nine reviews: a full first page of eight, then one.
+    const rows = Array.from({ length: 9 }, (_, i) => ({ id: i + 1, userName: `u${i}`, content: `c${i}` }));
+    const pageOf = (records: unknown[], current: number) => ({ code: 200, message: 'ok', data: { page: { records, total: 9, size: 8, current, pages: 2 }, count: 9 } });
+    answer('get', '/fishing/shop/getCommentByShopId', pageOf(rows.slice(0, 8), 1), 'main');
     const { state } = await show({ type: 2, id: 61 });
+    answer('get', '/fishing/shop/getCommentByShopId', pageOf(rows.slice(8), 2), 'main');
     expect(state.pager.list).toHaveLength(8);
     expect(screen.getByText('加载中...')).toBeTruthy();
     await act(async () => state._addMoreData());

@@ -72,9 +72,9 @@ describe('the cash coupon details', () => {
     await tap('coupon-header');
     expect(opened.at(-1)).toEqual({ name: '/FisheryDetails', args: { id: 303 } });
     await tap('asset:fishery_shop_phone.png');
-    expect(await screen.findByText('是否拨打商家电话   0571-88886666')).toBeTruthy();
+    expect(await screen.findByText('是否拨打商家电话   010-88880003')).toBeTruthy();
     await tap('sure-dialog-sure', 400);
-    expect(UrlLauncherStandIn.opened).toEqual(['tel://0571-88886666']);
+    expect(UrlLauncherStandIn.opened).toEqual(['tel://010-88880003']);
   });
 
   it('cancelling the refund dialog sends nothing', async () => {

@@ -121,10 +121,11 @@ describe('the deposit dialog', () => {
   });
 
   it.each([
-    [2, '/guide/addOrder', { guideId: '77', title: '松花江一日游' }],
+    [2, '/guide/addOrder', { guideId: '401', title: '松花江一日游' }],
     [5, null, null],
   ])('a service of type %p books through %p', async (type, path, params) => {
-    serveServices([{ id: 77, type, name: '松花江一日游' }]);
+    // Guide product 401 is one of the store's: only such a product is booked.
+    serveServices([{ id: 401, type, name: '松花江一日游' }]);
     const onOrder = await openDialog(TRAINER_ID);
     await chooseToday();
     fireEvent.press(screen.getByTestId('pay-agree'));

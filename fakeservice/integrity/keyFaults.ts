@@ -1,0 +1,89 @@
+import { fixtureJson } from '../decimal';
+import type { RecordKind, RecordView } from '../catalogue/recordViews';
+import { fieldExcuse } from './fieldExcuses';
+import { classifyKey, couldNameRecord, idText } from './keyKinds';
+import { NumberText, scalarText } from './numberText';
+
+// One answer's keys, classified, and the fields beside each named record compared with its view:
+// `gaps` are keys no table classifies and fields neither compared nor excused (the tables'
+// faults); `faults` are ids naming nothing and fields reading otherwise than their record (the
+// store's).
+
+type Obj = Record<string, unknown>;
+
+export interface KeyFindings {
+  gaps: string[];
+  faults: string[];
+}
+
+const lowerFirst = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
+/** Fields beside a bare id that name a fact of the record it names. */
+const BARE_FACT = /[a-z](Img|Name|Phone|Price)$/;
+
+/** The view key `field` (with `rest` after the id's prefix) reads as, if the view has one. */
+function viewKeyFor(kind: RecordKind, view: RecordView, field: string, rest: string | null): string | undefined {
+  const tries = [kind.synonyms?.[field], ...(rest === null ? [field] : [kind.synonyms?.[rest], lowerFirst(rest), rest])];
+  return tries.find((k): k is string => k !== undefined && k in view);
+}
+
+function compare(kind: RecordKind, id: string, view: RecordView, field: string, viewKey: string, value: unknown, out: KeyFindings): void {
+  if (kind.free?.includes(viewKey) || kind.free?.includes(field)) return;
+  const want = view[viewKey];
+  const here = scalarText(value);
+  if (here === undefined || (want !== null && typeof want === 'object')) return;
+  const there = fixtureJson(want);
+  if (here !== there) out.faults.push(`${kind.kind} ${id} ${field}: ${here} here, ${there} in its record`);
+}
+
+/** The fields of `o` beside its key `key` naming `kind` `id`, compared or excused. */
+function besideFields(o: Obj, key: string, kind: RecordKind, id: string, view: RecordView, idKeys: ReadonlySet<string>, out: KeyFindings): void {
+  const prefix = key === 'id' ? null : /^(.+?)(Id|No)$/.exec(key)?.[1];
+  if (prefix === undefined) return;
+  for (const [field, value] of Object.entries(o)) {
+    if (field === key || idKeys.has(field)) continue;
+    let rest: string | null;
+    if (prefix === null) {
+      if (!BARE_FACT.test(field) || field in view) continue;
+      rest = null;
+    } else {
+      if (!field.startsWith(prefix) || !/[A-Z]/.test(field.charAt(prefix.length))) continue;
+      rest = field.slice(prefix.length);
+    }
+    const viewKey = viewKeyFor(kind, view, field, rest);
+    if (viewKey !== undefined) compare(kind, id, view, field, viewKey, value, out);
+    else if (fieldExcuse(kind.kind, rest ?? field) === undefined) out.gaps.push(`${field} beside ${key} (${kind.kind}) is neither compared nor excused`);
+  }
+}
+
+/** What the keys of one answer to `path` (parsed with numbers kept as text) say. */
+export function keyFindings(path: string, data: unknown): KeyFindings {
+  const out: KeyFindings = { gaps: [], faults: [] };
+  const visit = (value: unknown, parents: string[]) => {
+    if (Array.isArray(value)) {
+      for (const v of value) visit(v, parents);
+      return;
+    }
+    if (!value || typeof value !== 'object' || value instanceof NumberText) return;
+    const o = value as Obj;
+    const named: { key: string; kind: RecordKind; id: string; view: RecordView }[] = [];
+    for (const [key, v] of Object.entries(o)) {
+      if (!couldNameRecord(key, v)) continue;
+      const id = idText(v);
+      const found = classifyKey(path, key, o, parents);
+      if (found === undefined) {
+        // A key whose value names nothing (null, 0, '') only needs a row once it holds one.
+        if (id !== null && !(v !== null && typeof v === 'object' && !(v instanceof NumberText))) out.gaps.push(`${[...parents, key].join('.')} (${id}) is not classified`);
+        continue;
+      }
+      if ('none' in found || id === null) continue;
+      const view = found.kind.view(/^\d+$/.test(id) ? Number(id) : id);
+      if (!view) out.faults.push(`${found.kind.kind} ${id} (${key}) names nothing`);
+      else named.push({ key, kind: found.kind, id, view });
+    }
+    const idKeys = new Set(Object.keys(o).filter((k) => couldNameRecord(k, o[k])));
+    for (const n of named) besideFields(o, n.key, n.kind, n.id, n.view, idKeys, out);
+    for (const [k, v] of Object.entries(o)) visit(v, [...parents, k]);
+  };
+  visit(data, []);
+  return { gaps: [...new Set(out.gaps)], faults: [...new Set(out.faults)] };
+}
