@@ -13,7 +13,7 @@ const files = process.argv.slice(2);
 const tests =
   files.length > 0
     ? files
-    : ['recordIdentity', 'writesLand', 'newAccount', 'phoneClock', 'seedLiterals', 'handlersOnly', 'handlerReach', 'moneyFigures', 'orderParties', 'timeLeft', 'contentBlocks', 'couponRows'].map((n) => `fakeservice/${n}.test.ts`);
+    : ['recordIdentity', 'everyKeyClassified', 'writesLand', 'newAccount', 'phoneClock', 'seedLiterals', 'handlersOnly', 'handlerReach', 'moneyFigures', 'orderParties', 'timeLeft', 'contentBlocks', 'couponRows'].map((n) => `fakeservice/${n}.test.ts`);
 
 const run = spawnSync('npx', ['jest', '--maxWorkers=4', ...tests], {
   cwd: root,

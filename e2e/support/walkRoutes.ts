@@ -85,7 +85,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/UserResetPassWord': { args: { phone: '13812345678', code: '246810' } },
   '/UserSetPassWord': { args: { type: 2 } },
   // Orders and chats.
-  '/OrderLogistics': { args: { id: 1, type: 1 }, missing: { id: MISSING_ID } },
+  '/OrderLogistics': { args: { id: 302, type: 1 }, missing: { id: MISSING_ID } },
   '/userAllOrder': {},
   '/talking': { args: { id: 102, type: 1 }, missing: { id: MISSING_ID } },
   '/customerServiceTalking': { args: { id: 1, type: 1 }, missing: { id: MISSING_ID } },
@@ -94,7 +94,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/ProprietaryMallGoodsList': { args: { searchContent: '饵料' } },
   '/ProprietaryMallGoodsDetail': { args: { goodsId: 101 }, missing: { goodsId: MISSING_ID } },
   '/ProprietaryMallShoppingCart': {},
-  '/ProprietaryMallGoodsConfirmOrder': { args: { goods: [{ goodsId: 1, goodsNum: 1 }] } },
+  '/ProprietaryMallGoodsConfirmOrder': { args: { goods: [{ goodsId: 101, goodsChildId: 1011, amount: 1 }] } },
   '/ProprietaryMallGoodsEva': { args: { goodsId: 101 }, missing: { goodsId: MISSING_ID } },
   '/ProprietaryMallProductRecommend': { args: { goodsID: 101, goodsTitle: '碳素鱼竿1号', goodsImg: PICTURE, goodsPrices: '99.00' }, missing: { goodsID: MISSING_ID } },
   '/ProprietaryMallOrderList': {},
@@ -292,7 +292,8 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/FishRecoveryOrderDetails': { args: { id: 7001 }, missing: { id: MISSING_ID } },
   '/SecondTransactionGoodsDetails': { args: { goodsId: 31 }, missing: { goodsId: MISSING_ID } },
   '/SecondTransactionGoodsShopCart': {},
-  '/SecondTransactionConfirmOrder': {},
+  // The goods page hands over the line chosen in its sheet.
+  '/SecondTransactionConfirmOrder': { args: { goods: [{ productId: 31, amount: 1, price: 99.5, title: '二手鱼竿', thumbnail: PICTURE }], allPrice: 99.5 } },
   '/SecondTransactionOrderDetail': { args: { id: 1101 }, missing: { id: MISSING_ID } },
   // Tackle shops.
   '/FisheryShopList': {},

@@ -116,7 +116,9 @@ export const SPOT_KEYS = ['address', 'longitude', 'latitude', 'groupName', 'feeD
 /** The author's level, as the user store reads it from their points. */
 function authorLevel(userId: number): Json {
   const u = userStore.record(userId);
-  return { fishGrade: u.fishGrade ?? 1, fishTitle: u.fishTitle ?? null };
+  // The level beside the author's name is their own, under both names the page reads.
+  const grade = u.fishGrade ?? 1;
+  return { fishGrade: grade, fishTitle: u.fishTitle ?? null, userGrade: grade };
 }
 
 /** Everything a report holds, its spot included. */
@@ -156,7 +158,6 @@ export function reportRecord(id: number): Json {
     browseSum: 120,
     grade: 3.5,
     time: '2026-12-18 18:00:00',
-    userGrade: 3,
     distance: 52000,
     ...authorLevel(author),
   };

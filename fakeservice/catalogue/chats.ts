@@ -101,20 +101,15 @@ export function endReception(agentId: number, customerId: number, at: string): b
 /** The conversation ids of the demo's first chats (the rest are 1000 + the peer's id). */
 const CONVERSATION_IDS: Readonly<Record<number, number>> = { [SERVICE]: 11, 345: 12, 346: 13 };
 
-/** Pictures the first chats show for their peers instead of the peer's avatar. */
-const CONVERSATION_HEADS: Readonly<Record<number, string>> = { [SERVICE]: fixturePicture('icon', 2), 346: '' };
-
-/** A chat partner as the chat rows show them. */
+/** A chat partner as the chat rows show them: their own name, avatar and level (the app hides a service account's level itself). */
 export function chatPeerView(peer: number): Json {
   const p = userStore.record(peer);
-  const service = SERVICE_ACCOUNTS.has(peer);
   return {
     recipientUserId: peer,
     recipientUserName: p.nickname ?? null,
-    recipientUserHeadImage: CONVERSATION_HEADS[peer] ?? p.headimgurl ?? null,
-    // The level as the peer's own pages show it; the service accounts show none.
-    fishGrade: service ? 0 : (p.fishGrade ?? 0),
-    fishTitle: service ? null : (p.fishTitle ?? null),
+    recipientUserHeadImage: p.headimgurl ?? null,
+    fishGrade: p.fishGrade ?? 0,
+    fishTitle: p.fishTitle ?? null,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -110,3 +111,12 @@ export function addCoinGoodsComment(goodsId: number, comment: Json): void {
   const id = Math.max(0, ...[...tables.comments.values()].flat().map((c) => Number(c.id))) + 1;
   tables.comments.set(goodsId, [{ ...comment, id }, ...list]);
 }
+
+registerRecordKind({
+  kind: 'coinGoods',
+  idKeys: ['coinGoodsId'],
+  view: (id) => {
+    const g = coinGoodsById(id);
+    return g && { title: g.title };
+  },
+});

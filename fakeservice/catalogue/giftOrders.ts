@@ -51,6 +51,11 @@ export function giftOrder(id: number): Json | undefined {
   return orders.get(id);
 }
 
+/** The gift order of that number, if one was placed. */
+export function giftOrderByNo(orderNo: string): Json | undefined {
+  return [...orders.values()].find((o) => o.orderNo === orderNo);
+}
+
 /** A new order shaped as the seeded one, with the fields given; its id. */
 export function placeGiftOrder(fields: Json): number {
   const id = nextOrder++;

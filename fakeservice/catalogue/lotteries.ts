@@ -124,7 +124,8 @@ export function lotteryView(l: Lottery, viewer: number | null, details = false):
     // A list row carries the rules' kind, the details the rules themselves.
     crowdfundingRegulation: details ? l.crowdfundingRegulation : 1, startTime: l.startTime, lotteryTime: l.lotteryTime,
     winningStatus: l.winningUserId === null || viewer === null || mine.length === 0 ? 0 : l.winningUserId === viewer ? 2 : 1,
-    nickname: publisher.nickname, headimgurl: publisher.headimgurl, createTime: l.createTime,
+    // The publisher's, named by their id beside the winner's.
+    userId: l.userId, nickname: publisher.nickname, headimgurl: publisher.headimgurl, createTime: l.createTime,
     userLotteryNumber: mine.map((n) => n.number).join(','), astrict: l.astrict, winningNumber: l.winningNumber,
     winningId: null, winningUserId: l.winningUserId, addressInfo: prizeAddressOf(l.id, viewer),
   };

@@ -6,6 +6,7 @@ import { productApplicationSeeds } from './guideProducts';
 import { DEMO_ACCOUNTS } from './accounts';
 import { KNOWN_REFERRER, refusedApplication } from './trainerApplications';
 import { TRAINER_ID } from './trainers';
+import { fisheryAddress, fisheryRecord, PARTNER_FISHERY } from './fisheries';
 
 // Role applications: the tackle-shop brand catalogue, the listed shops open to a claim, the
 // fishery the verified second demo user is matched to, and the applications users send (identity
@@ -52,8 +53,11 @@ export function claimRecord(shop: Json): Json {
   };
 }
 
-/** The fishery matched to the verified second demo user. */
-export const MATCHED_FISHERY: Json = { id: 303, name: '清水湖钓场', contact: '13800001234', address: '北京市顺义区清水湖东门', homeImg: pic(1) };
+/** The fishery matched to the verified second demo user, as its own record reads. */
+export function matchedFishery(): Json {
+  const f = fisheryRecord(PARTNER_FISHERY)!;
+  return { id: f.id, name: f.name, contact: f.contact, address: fisheryAddress(f), homeImg: pic(1) };
+}
 
 function fresh() {
   return {

@@ -25,6 +25,7 @@ export function shopReview(shopId: number, n: number): Json {
 }
 
 export function shopGoodsReviews(goodsMainId: number): Json[] {
+  const writer = personOf(104);
   return [
     {
       id: goodsMainId * 10 + 1,
@@ -32,8 +33,8 @@ export function shopGoodsReviews(goodsMainId: number): Json[] {
       orderId: 91,
       orderDetailId: 911,
       userId: 104,
-      userName: '钓友104',
-      headimgurl: fixturePicture('avatar', 104),
+      userName: writer.nickname,
+      headimgurl: writer.headimgurl,
       isMyself: 1,
       content: '线很顺，不打结',
       imageUrl: fixturePicture('catch', 3),

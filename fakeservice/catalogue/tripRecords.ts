@@ -3,6 +3,7 @@ import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { markStore } from './marks';
 import { registerOrderTable } from './payments';
+import { registerRecordKind } from './recordViews';
 import { BOOKED_TRIP, merchantTrips, post, PUBLISHER_ORDER_STATES, publisherOrder, seededStyleComments, selfTraveller, trip } from './trips';
 
 type Json = Record<string, JsonBodyType>;
@@ -61,6 +62,18 @@ export const styleLikes = markStore();
 export function storedTripOf(id: number): Json | undefined {
   return trips.merchant.get(id) ?? ([1, 2, 3].includes(id) ? trip(id) : undefined);
 }
+
+registerRecordKind({
+  kind: 'route',
+  idKeys: ['routeId'],
+  view: (id) => {
+    const t = storedTripOf(Number(id));
+    return t && { tripTitle: t.title, surfacePlot: t.surfacePlot, tripIntro: t.intro, twoPrice: t.twoPrice };
+  },
+  // Keys of its own: a style post beside a trip has a title and text of its own. A row beside a
+  // trip shows its cover, and the price for two as the trip's price.
+  synonyms: { Title: 'tripTitle', Intro: 'tripIntro', Img: 'surfacePlot', Price: 'twoPrice' },
+});
 
 /** The three seeded public trips. */
 export const publicTrips = (): Json[] => [1, 2, 3].map(trip);

@@ -6,6 +6,7 @@ import { seededOffers } from './voucherOfferSeeds';
 import { registerOrderTable, type PaidMark } from './payments';
 import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
+import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, unknown>;
 
@@ -143,6 +144,17 @@ export function voucherOf(userId: number, id: number): CashVoucher | undefined {
   return v && asNow(v);
 }
 
+/** A voucher by its id, whoever holds it. */
+export function voucherById(id: number): CashVoucher | undefined {
+  const v = vouchers.find((x) => x.id === id);
+  return v && asNow(v);
+}
+
+/** Whether that voucher order was placed, or a voucher (a seeded one, say) was bought by it. */
+export function holdsVoucherOrder(orderNo: string): boolean {
+  return orders.has(orderNo) || vouchers.some((v) => v.orderNo === orderNo);
+}
+
 /**
  * A voucher order at a fishery: `amount` vouchers of one offer, `payAmount` (yuan) due. The
  * vouchers are the user's once the payment of its number arrives, one record a voucher.
@@ -214,3 +226,13 @@ export function voucherGroupsOf(userId: number, state: number): Json[] {
 export function setVouchers(list: CashVoucher[]): void {
   vouchers = list;
 }
+
+// Named by path: a fishery's own pages call its offers `voucherId` too.
+registerRecordKind({
+  kind: 'voucher',
+  idKeys: [],
+  view: (id) => {
+    const v = voucherById(Number(id));
+    return v && { denomination: v.denomination };
+  },
+});

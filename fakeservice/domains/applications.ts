@@ -4,7 +4,7 @@ import { ok, refuse } from '../envelope';
 import { sessionUserId } from '../session';
 import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
-import { CLAIMABLE_SHOPS, claimRecord, MATCHED_FISHERY, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
+import { CLAIMABLE_SHOPS, claimRecord, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { fishery } from '../catalogue/fisheries';
@@ -42,7 +42,7 @@ export const applicationsFake = {
   matchingFor(request: Request): Json {
     const id = sessionUserId(request);
     const matched = id === DEMO_ACCOUNTS.second.id && !state.fisheries.has(id);
-    return { auth: false, matching: matched ? [MATCHED_FISHERY] : [] };
+    return { auth: false, matching: matched ? [matchedFishery()] : [] };
   },
 };
 
@@ -116,7 +116,7 @@ export const applicationsHandlers = [
     const phone = q.get('phone') ?? '';
     const fishingId = Number(q.get('fishingId'));
     if (phone.length !== 11 || !(fishingId > 0)) return refuse(500, MESSAGES.applicationWrong);
-    state.fisheries.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fishingId === MATCHED_FISHERY.id ? MATCHED_FISHERY.name : fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
+    state.fisheries.set(id, { id: 900 + id, userId: id, fishingId, fishingName: fisheryName(fishingId), phone, businessLicense: q.get('businessLicense') ?? '', state: 2 });
     return refuse(300, '提交成功');
   }),
   http.get(`${M}/fishing/shop/queryMyApplyShop`, ({ request }) => {

@@ -49,7 +49,7 @@ function detail(id: number, extra: Record<string, unknown> = {}): Json {
     commentsNumber: figures.count,
     score: figures.score,
     wantedPerson: p.wantedPerson,
-    ...guideOwnerFacts(),
+    ...guideOwnerFacts(owner),
     ...personOf(owner),
     collect: 0,
     state: p.state,

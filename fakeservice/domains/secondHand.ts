@@ -134,7 +134,7 @@ export const secondHandHandlers = [
     if (content.trim() === '') return refuse(500, MESSAGES.boardMessageEmpty);
     const board = boardOf(goodsId);
     setBoard(goodsId, board);
-    const msg = boardMessage(nextBoardMessageId(), Number(user.id), content, { nickname: String(user.nickname ?? ''), userUrl: (user.headimgurl as string) ?? '', createTime: moment() });
+    const msg = boardMessage(nextBoardMessageId(), Number(user.id), content, { nickname: String(user.nickname ?? ''), userUrl: (user.headimgurl as string | null) ?? null, createTime: moment() });
     const parentId = q.get('parentId');
     if (parentId !== null) {
       const parent = board.find((m) => m.id === Number(parentId));
@@ -178,7 +178,7 @@ export const secondHandHandlers = [
   http.post(`${M}/used/userMsg`, ({ request }) => {
     const user = sessionUser(request);
     if (!user) return EXPIRED(MESSAGES.loginExpired);
-    return ok({ userId: user.id as number, userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', level: secondHandLevel(Number(user.id)) });
+    return ok({ userId: user.id as number, userUrl: (user.headimgurl as string | null) ?? null, nickname: (user.nickname as string) ?? '', level: secondHandLevel(Number(user.id)) });
   }),
   http.post(`${M}/used/myProductsList`, async ({ request }) => {
     const q = await requestParams(request);
@@ -237,7 +237,7 @@ export const secondHandHandlers = [
     // The seller's evaluations show it.
     addAppraisal({ id: o.id as number, score: Number(q.get('score')), imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '' }, (id) => ({
       id, sellUserId: o.sellUserId, imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '', appraiseUserId: user.id as number,
-      userUrl: (user.headimgurl as string) ?? '', nickname: (user.nickname as string) ?? '', score: Number(q.get('score')), goodsName: o.title, selectable: 1, createTime: moment(),
+      userUrl: (user.headimgurl as string | null) ?? null, nickname: (user.nickname as string) ?? '', score: Number(q.get('score')), goodsName: o.title, selectable: 1, createTime: moment(),
     }));
     return ok(null, MESSAGES.evaluated);
   }),

@@ -1,10 +1,14 @@
 // Fields beside a record's id key that share its prefix (or, beside a bare id, end in Img, Name,
 // Phone or Price) and are not fields of the record's view, each with why they may read their own
 // way: by record kind, the field's rest of name after the prefix (or the whole field beside a bare id).
+// An excuse holds on every path, or only on the paths under the prefixes it names; it holds even
+// where the view has a field of that name.
 
 const PICTURE = 'a picture of the record itself, checked by the picture checks';
 
-const EXCUSED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+type Excuse = string | readonly [paths: readonly string[], reason: string];
+
+const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
   user: {
     // The person's own page shows facts of the account the public view leaves out.
     realPhone: 'the account\'s own phone, shown only to the person',
@@ -13,16 +17,22 @@ const EXCUSED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     Sex: 'the sex the person gave, shown where the row lists people to meet',
     GoodsRemark: 'the note the person wrote on the cart line',
     Type: 'who the post speaks as (a person, a merchant, the platform)',
+    LotteryNumber: [['/crowdfunding/'], 'the caller\'s own numbers in the draw, beside its publisher'],
   },
-  goods: { State: 'whether the goods can still be bought, as the cart line reads it', Subhead: 'a flash sale\'s own subtitle' },
+  goods: { State: 'whether the goods can still be bought, as the cart line reads it', Subhead: [['/goodsSeckill/'], 'a flash sale\'s own subtitle'] },
   fishery: { homeImg: PICTURE, lotImg: PICTURE, Img: PICTURE },
   wildSpot: { homeImg: PICTURE, lotImg: PICTURE },
   guideProduct: { mainImg: PICTURE, listImg: PICTURE },
   guideApplication: { mainImg: PICTURE, listImg: PICTURE },
   talentShare: { homeImg: PICTURE },
+  // An object holding an order's number is that order: what lies beside it is the order's own.
+  order: { '*': 'a fact of the order itself' },
 };
 
-/** Why `rest` (a field's name after the id key's prefix) beside a record of `kind` reads its own way, if it may. */
-export function fieldExcuse(kind: string, rest: string): string | undefined {
-  return EXCUSED[kind]?.[rest];
+/** Why `rest` (a field's name after the id key's prefix) beside a record of `kind` in an answer to `path` reads its own way, if it may. */
+export function fieldExcuse(kind: string, rest: string, path: string): string | undefined {
+  const excuse = EXCUSED[kind]?.[rest] ?? EXCUSED[kind]?.['*'];
+  if (typeof excuse !== 'object') return excuse;
+  const [paths, reason] = excuse;
+  return paths.some((p) => path.startsWith(p)) ? reason : undefined;
 }

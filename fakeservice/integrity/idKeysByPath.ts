@@ -70,9 +70,14 @@ const BY_PATH: readonly Row[] = [
   ['/talent/share/getTalentShareBy', 'id', 'talentShare'],
   ['/talent/share/getTalentShareListById', 'id', 'talentShare'],
   ['/cabinet/share/myCabinetList', 'id', 'cabinet'],
+  // A cabinet order's merchant is the cabinet's owner.
+  ['/cabinet/', 'merchantId', 'user'],
+  ['/user/collect/getCommunityByPage', 'id', 'post'],
   // A fishery's vouchers and tickets name their fishery by a key of their own.
   ['/fishing/group/cooperation/ticket/', 'groupId', 'fishery'],
   ['/fishing/group/adverts/buyRecord', 'groupId', 'fishery'],
+  // The user's vouchers name each voucher; a fishery's own voucher pages name its offers by the same key.
+  ['/fishing/group/voucher/myVoucherGroupList', 'voucherId', 'voucher'],
 ];
 
 /**

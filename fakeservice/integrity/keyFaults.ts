@@ -1,6 +1,7 @@
 import { fixtureJson } from '../decimal';
 import type { RecordKind, RecordView } from '../catalogue/recordViews';
 import { fieldExcuse } from './fieldExcuses';
+import { viewWithOwnFacts } from './personFacts';
 import { classifyKey, couldNameRecord, idText } from './keyKinds';
 import { NumberText, scalarText } from './numberText';
 
@@ -20,6 +21,9 @@ const lowerFirst = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
 /** Fields beside a bare id that name a fact of the record it names. */
 const BARE_FACT = /[a-z](Img|Name|Phone|Price)$/;
 
+/** Facts of a person's own profile an answer names without the user key's prefix. */
+const OWN_AGES = ['age', 'fishAge', 'fishingAge'] as const;
+
 /** The view key `field` (with `rest` after the id's prefix) reads as, if the view has one. */
 function viewKeyFor(kind: RecordKind, view: RecordView, field: string, rest: string | null): string | undefined {
   const tries = [kind.synonyms?.[field], ...(rest === null ? [field] : [kind.synonyms?.[rest], lowerFirst(rest), rest])];
@@ -36,7 +40,7 @@ function compare(kind: RecordKind, id: string, view: RecordView, field: string, 
 }
 
 /** The fields of `o` beside its key `key` naming `kind` `id`, compared or excused. */
-function besideFields(o: Obj, key: string, kind: RecordKind, id: string, view: RecordView, idKeys: ReadonlySet<string>, out: KeyFindings): void {
+function besideFields(path: string, o: Obj, key: string, kind: RecordKind, id: string, view: RecordView, idKeys: ReadonlySet<string>, out: KeyFindings): void {
   const prefix = key === 'id' ? null : /^(.+?)(Id|No)$/.exec(key)?.[1];
   if (prefix === undefined) return;
   for (const [field, value] of Object.entries(o)) {
@@ -49,9 +53,10 @@ function besideFields(o: Obj, key: string, kind: RecordKind, id: string, view: R
       if (!field.startsWith(prefix) || !/[A-Z]/.test(field.charAt(prefix.length))) continue;
       rest = field.slice(prefix.length);
     }
+    if (fieldExcuse(kind.kind, rest ?? field, path) !== undefined) continue;
     const viewKey = viewKeyFor(kind, view, field, rest);
     if (viewKey !== undefined) compare(kind, id, view, field, viewKey, value, out);
-    else if (fieldExcuse(kind.kind, rest ?? field) === undefined) out.gaps.push(`${field} beside ${key} (${kind.kind}) is neither compared nor excused`);
+    else out.gaps.push(`${field} beside ${key} (${kind.kind}) is neither compared nor excused`);
   }
 }
 
@@ -78,10 +83,17 @@ export function keyFindings(path: string, data: unknown): KeyFindings {
       if ('none' in found || id === null) continue;
       const view = found.kind.view(/^\d+$/.test(id) ? Number(id) : id);
       if (!view) out.faults.push(`${found.kind.kind} ${id} (${key}) names nothing`);
-      else named.push({ key, kind: found.kind, id, view });
+      else named.push({ key, kind: found.kind, id, view: viewWithOwnFacts(found.kind, view, id) });
     }
     const idKeys = new Set(Object.keys(o).filter((k) => couldNameRecord(k, o[k])));
-    for (const n of named) besideFields(o, n.key, n.kind, n.id, n.view, idKeys, out);
+    for (const n of named) besideFields(path, o, n.key, n.kind, n.id, n.view, idKeys, out);
+    // The person's own ages, where the object is about the user and not about a trainer (a
+    // trainer's card, page or application), whose are theirs.
+    const person = named.find((n) => n.key === 'userId' && n.kind.kind === 'user');
+    const trainer = named.some((n) => n.kind.kind === 'trainer') || parents.includes('training') || path.startsWith('/training/');
+    if (person && !trainer) {
+      for (const field of OWN_AGES) if (field in o) compare(person.kind, person.id, person.view, field, field, o[field], out);
+    }
     for (const [k, v] of Object.entries(o)) visit(v, [...parents, k]);
   };
   visit(data, []);

@@ -4,6 +4,7 @@ import { idKindOnPath } from './idKeysByPath';
 import { NumberText } from './numberText';
 import { noRecordReason } from './noRecordKeys';
 import { kindBySibling } from './sharedIdKeys';
+import { orderKindOf } from './orderKinds';
 
 // What each key of an answer names: a record kind (by its key, by the path, or by a sibling field
 // when several kinds share the key), or no record, with why. A key that could name a record and
@@ -16,7 +17,7 @@ const RECORD_KEY = /^id$|[a-z0-9](Id|ID|No|Code)$/;
 /** The store's order-number form. */
 const ORDER_NO = /^[A-Z]+\d{8,}$/;
 
-export type KeyClass = { kind: RecordKind; by: 'key' | 'path' | 'sibling' } | { none: string };
+export type KeyClass = { kind: RecordKind; by: 'key' | 'path' | 'sibling' | 'letters' } | { none: string };
 
 /** Whether `key` (holding `value`) could name a record: by its name, or a text in the order-number form the store holds. */
 export function couldNameRecord(key: string, value: unknown): boolean {
@@ -43,7 +44,11 @@ export function classifyKey(path: string, key: string, o: Obj, parents: readonly
   if (onPath === null) return { none: reason ?? 'names no store record on this path' };
   const byKey = key === 'id' ? undefined : kindOfIdKey(key);
   if (byKey) return { kind: byKey, by: 'key' };
-  return reason === undefined ? undefined : { none: reason };
+  if (reason !== undefined) return { none: reason };
+  // An order's number names the table its letters say.
+  const value = o[key];
+  const order = typeof value === 'string' ? orderKindOf(value) : undefined;
+  return order && { kind: order, by: 'letters' };
 }
 
 /** The id an answer's value names: its text, or null for none (empty, 0). */

@@ -79,7 +79,7 @@ const ROWS: readonly Row[] = [
       '/guide/getCommentList', '/fishing/report/getGroupEvaluateList', '/fishing/report/getEvaluateUser', '/route/getEvaluate',
       '/route/myTripBook', '/route/scenery/getDetail', '/recycle/', '/fishing/group/cooperation/ticket/myDetail',
       '/goods/getGoodsKind', '/goods/getSpecialAreaGoods', '/fishing/group/getDiaryPage', '/fishing/group/uploadEditMsg',
-      '/fishing/shop/queryMyUpdateShop', '/coin/goods/cutprice/',
+      '/fishing/shop/queryMyUpdateShop', '/coin/goods/cutprice/', '/goods/getCommentByGoodsId', '/sh/product/cart/',
     ],
     'id',
     OWN_ROW,

@@ -41,7 +41,7 @@ describe('the message tab page', () => {
     expect(service.getByText('2024-05-03')).toBeTruthy();
     expect(within(screen.getByTestId('chat-row-12')).getByTestId('user-level-title')).toHaveTextContent('钓鱼达人');
     expect(within(screen.getByTestId('chat-row--1')).queryByTestId('user-level-title')).toBeNull();
-    expect(screen.getByTestId('chat-plain-avatar')).toBeTruthy();
+    expect(screen.queryByTestId('chat-plain-avatar')).toBeNull();
     expect(screen.getByTestId('chat-dot-3')).toHaveTextContent('2');
     expect(screen.getByTestId('chat-unread-11')).toHaveTextContent('1');
     expect(screen.getByTestId('chat-unread-12')).toHaveTextContent('');
@@ -157,4 +157,6 @@ it('keeps a row without conversation data readable', async () => {
   answer('get', LIST, { code: 200, data: [conv(5, null, null, { recipientUserHeadImage: null })] });
   await showPage();
   expect(screen.getByTestId('chat-row-5')).toBeTruthy();
+  // A peer without a picture keeps a plain circle.
+  expect(screen.getByTestId('chat-plain-avatar')).toBeTruthy();
 });

@@ -123,6 +123,19 @@ describe('the coupon list', () => {
     expect(tabs()).toEqual(['全部(2)', '优惠券(0)', '运费券(2)']);
   });
 
+  it.each<[string, string, string, number]>([
+    ['a ticket', 'fish-coupon-use-0', '/UserFishCouponDetails', 1],
+    ['a bought voucher', 'fish-coupon-use-2', '/UserCashCouponDetails', 5003],
+  ])('"立即使用" on %s opens its own page with its id', async (_c, button, route, id) => {
+    walletFake.setCashCoupons([{ id: 5003, qrCode: 'V5003', fishingGroupId: 303, fishingGroupName: '白鹭洲钓场3', denomination: 20, effectiveTime: '2027-01-10 23:59:59', state: 1, createTime: '2026-12-26 10:00:00' }]);
+    answerRoute(route, undefined);
+    await openList();
+    expect(within(screen.getByTestId('fish-coupon-2')).getByText('20元代金券')).toBeTruthy();
+    await tap(button);
+    await settle();
+    expect(opened.at(-1)).toEqual({ name: route, args: { id } });
+  });
+
   it('a failed first load keeps the loading view; a reply without data is an empty list', async () => {
     answer('get', TICKETS, { code: 500, message: '服务异常' });
     await open('/UserCouponList');

@@ -39,13 +39,18 @@ async function openDetails(over: Record<string, unknown> = {}) {
 }
 
 describe('the fishery coupon details', () => {
-  it.each([1, 2, 3])('state %p draws the same page with its QR code and hours left', async (state) => {
-    await openDetails({ state });
+  it.each<[number, boolean]>([
+    [1, true],
+    [2, false],
+    [3, false],
+  ])('state %p draws the page with its QR code; hours left shown: %p', async (state, hoursShown) => {
+    await openDetails({ state, residue: state === 1 ? 5 : 0 });
     expect(requestsTo(DETAIL)[0].query.id).toBe('7');
     expect(screen.getByText('订单详情')).toBeTruthy();
     expect(screen.getByTestId('coupon-qr')).toBeTruthy();
     expect(screen.getByText('青山湖钓场优惠券')).toBeTruthy();
-    expect(screen.getByText('还剩5小时过期')).toBeTruthy();
+    expect(screen.queryByText(/^还剩\d+小时过期$/) !== null).toBe(hoursShown);
+    if (hoursShown) expect(screen.getByText('还剩5小时过期')).toBeTruthy();
     expect(screen.getByText('免费领取')).toBeTruthy();
     expect(screen.getByText('ABC123')).toBeTruthy();
     for (const t of ['购买后24小时内有效', '无限制', '本钓场可用', '每单最多1张', '有  效  期：', '订  单  号：']) expect(screen.getByText(t)).toBeTruthy();

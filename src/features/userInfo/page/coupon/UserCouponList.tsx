@@ -6,7 +6,6 @@ import { ApiRequest as UserInfoApiRequest } from '../../../../net/api/request/us
 import { isOk } from '../../../../net/http/isOk';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../../platform/navigation/NavigatorUtils';
-import { UserInfoTagRoutes } from '../../../../platform/navigation/routes/UserInfoTagRoutes';
 import { ConsoleSink } from '../../../../platform/utils/ConsoleSink';
 import { sp, w } from '../../../../platform/utils/ScreenUtil';
 import { pageOf } from '../../../../project/base/BasePageHost';
@@ -20,6 +19,7 @@ import { ShowRefreshLoad } from '../../../../project/widget/load/ShowRefreshLoad
 import { FreightListBeanData, ProprietaryFreightCouponBean } from '../../../../user/bean/ProprietaryFreightCouponBean';
 import { UserFishCouponListBean, type UserFishCouponListBeanData } from '../../../../user/bean/UserFishCouponListBean';
 import { wholeYuan } from '../../utils/couponTexts';
+import { fishCouponRoute } from '../../utils/fishCouponRoute';
 import { shownText } from '../../utils/shownText';
 
 /** The pull spinner turns this long before the reload starts. */
@@ -136,8 +136,9 @@ export class UserCouponListState extends BaseWidgetState {
     else if (this.mainType === 3) this.getFreightList();
   }
 
-  private useCoupon(id: number | null): void {
-    void NavigatorUtils.toNamed(UserInfoTagRoutes.userFishCouponDetails, { arguments: { id } }).then(this.getFishCouponList);
+  /** A bought voucher opens its own page (its refund is there), a ticket the ticket's page; either may change the list. */
+  private useCoupon(item: UserFishCouponListBeanData): void {
+    void NavigatorUtils.toNamed(fishCouponRoute(item), { arguments: { id: item.id } }).then(this.getFishCouponList);
   }
 
   baseTitleUi(): ReactElement {
@@ -187,7 +188,7 @@ export class UserCouponListState extends BaseWidgetState {
             {item.state === 1 ? <AppText style={styles.amber}>{`还剩${shownText(item.residue)}小时过期`}</AppText> : <AppText style={styles.grey}>{note}</AppText>}
           </View>
           {item.state === 1 ? (
-            <Pressable style={styles.useBtn} onPress={() => this.useCoupon(item.id)} testID={`fish-coupon-use-${index}`}>
+            <Pressable style={styles.useBtn} onPress={() => this.useCoupon(item)} testID={`fish-coupon-use-${index}`}>
               <AppText style={styles.useText}>立即使用</AppText>
             </Pressable>
           ) : item.state === 2 ? (

@@ -39,13 +39,11 @@ export class UserFishCouponDetailsState extends BaseWidgetState {
   id: number | null = intArg('id');
   couponDetail = new UserFishCouponDetailsBeanData();
   qrCodeText = '';
-  private loaded = false;
 
   onCreate(): void {
     ApiRequest.apiTicketMyDetail(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => {
       this.couponDetail = UserFishCouponDetailsBeanData.fromJson(data);
       this.qrCodeText = couponQrText(COUPON_SHARE_TYPE.fishCoupon, this.couponDetail.code);
-      this.loaded = true;
       this.setStatePage();
     }));
   }
@@ -69,7 +67,8 @@ export class UserFishCouponDetailsState extends BaseWidgetState {
           lines={
             <>
               <AppText style={s.red}>{shownText(c.detail)}</AppText>
-              {this.loaded ? <AppText style={s.amber}>{`还剩${shownText(c.residue)}小时过期`}</AppText> : null}
+              {/* Hours left mean something only while the ticket can be used; a used or expired one reads 0. */}
+              {c.state === 1 ? <AppText style={s.amber}>{`还剩${shownText(c.residue)}小时过期`}</AppText> : null}
             </>
           }
           code={<CouponQrCode text={this.qrCodeText} />}
