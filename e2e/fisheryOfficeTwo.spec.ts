@@ -65,16 +65,16 @@ test('a fishery owner buys a free advert day from the calendar, pays, and finds 
   await page.getByTestId('ad-days').click();
   const sheet = page.getByTestId('ad-calendar-purchase');
   await expect(sheet).toBeVisible();
-  // Tomorrow is free in the demo city; the calendar opens on today's month.
-  const tomorrow = new Date(Date.now() + 86_400_000);
+  // Tomorrow is sold by the seeded purchase; the day after is free. The calendar opens on today's month.
+  const dayAfter = new Date(Date.now() + 2 * 86_400_000);
   const pad = (n: number) => String(n).padStart(2, '0');
-  const text = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`;
-  if (tomorrow.getDate() === 1) await sheet.getByTestId('calendar-next').click();
+  const text = `${dayAfter.getFullYear()}-${pad(dayAfter.getMonth() + 1)}-${pad(dayAfter.getDate())}`;
+  if (dayAfter.getMonth() !== new Date().getMonth()) await sheet.getByTestId('calendar-next').click();
   await sheet.getByTestId(`ad-day-${text}`).first().click();
   await expect(sheet.getByText('(共计1天)')).toBeVisible();
   await sheet.getByTestId('ad-calendar-close').click();
   await expect(page.getByText('(共计1天)')).toBeVisible();
-  await expect(page.getByTestId('ad-days').getByTestId('row-value')).toHaveText(`${tomorrow.getMonth() + 1}月${pad(tomorrow.getDate())}`);
+  await expect(page.getByTestId('ad-days').getByTestId('row-value')).toHaveText(`${dayAfter.getMonth() + 1}月${pad(dayAfter.getDate())}`);
 
   await page.getByTestId('ad-buy').click();
   const pay = page.getByTestId('pay-sheet');

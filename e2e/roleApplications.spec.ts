@@ -10,7 +10,8 @@ test('the verified second user claims the fishery matched to him from the mine p
   await page.getByText('去认领', { exact: true }).click();
 
   const applicant = page.getByTestId('applicant-page');
-  await expect(applicant.getByText('清水湖钓场')).toBeVisible();
+  // The matched fishery, as the store holds it.
+  await expect(applicant.getByText('白鹭洲钓场3')).toBeVisible();
   await expect(applicant.getByText('确认认领')).toBeVisible();
   await applicant.getByTestId('applicant-send').click();
   await expect(page.getByText('提交成功')).toBeVisible();

@@ -31,14 +31,16 @@ function shownMarks(mark: MarkWrite, path: string, data: unknown, asked: boolean
     const other = o.id !== undefined && text(o.id) !== String(mark.id) && !mark.onOthers;
     const names = !other && Object.entries(o).some(([k, x]) => {
       if (text(x) !== String(mark.id)) return false;
-      // A detail answer names its own record by a bare id.
-      if (k === 'id' && top && asked) return true;
-      const kind = idKindOnPath(path, k, parents) ?? (k === 'id' ? undefined : kindOfIdKey(k));
+      const onPath = idKindOnPath(path, k, parents);
+      // A detail answer names its own record by a bare id, unless the path says it is another kind's.
+      if (k === 'id' && top && asked && onPath === undefined) return true;
+      const kind = onPath ?? (k === 'id' ? undefined : kindOfIdKey(k));
       return kind !== null && kind !== undefined && mark.kinds.includes(kind.kind);
     });
     if (names) for (const f of mark.fields) if (f in o) out.push(`${f}=${text(o[f]) ?? JSON.stringify(o[f])}`);
-    for (const [k, x] of Object.entries(o)) walk(x, [...parents, k], top && ['parameterType', 'list', 'records'].includes(k));
+    for (const [k, x] of Object.entries(o)) walk(x, [...parents, k], top && ['data', 'parameterType', 'list', 'records'].includes(k));
   };
+  // The walk starts at the envelope: its `data` is the detail itself.
   walk(data, [], true);
   return out;
 }

@@ -24,8 +24,14 @@ export const LOCAL_ANGLER_COUNT = LOCAL_NAMES.length;
 /** Local angler `n` (1-based), by user id. */
 export const localAngler = (n: number): number => FIRST_LOCAL_ANGLER + n - 1;
 
-/** The anglers' user records, by id. */
+/** Years of fishing of suggested angler `i` (0-based): from 2 to 10. */
+const anglerAge = (i: number): number => 2 + (i % 9);
+
+/** Years of fishing of local angler `n` (1-based): every third has not given theirs. */
+const localAge = (n: number): number | null => (n % 3 === 0 ? null : n);
+
+/** The anglers' user records, by id: the lists that show them (nearby, meet-ups) read their ages here. */
 export const ANGLERS: Readonly<Record<number, Json>> = Object.fromEntries([
-  ...NAMES.map((nickname, i) => [FIRST_ANGLER + i, { nickname }]),
-  ...LOCAL_NAMES.map((nickname, i) => [localAngler(i + 1), { nickname }]),
+  ...NAMES.map((nickname, i) => [FIRST_ANGLER + i, { nickname, fishingAge: anglerAge(i) }]),
+  ...LOCAL_NAMES.map((nickname, i) => [localAngler(i + 1), { nickname, fishingAge: localAge(i + 1) }]),
 ]);

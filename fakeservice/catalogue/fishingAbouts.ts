@@ -19,7 +19,6 @@ export interface Participant {
   userId: number;
   name: string;
   phone: string;
-  fishingAge: string;
   sex: number;
   /** 1: the meet-up's initiator. */
   isAbout: number;
@@ -101,7 +100,6 @@ function seedParticipant(n: number, k: number): Participant {
     userId,
     name: personOf(userId).nickname,
     phone: `138****${String(1000 + userId).slice(-4)}`,
-    fishingAge: String(2 + ((n + k) % 9)),
     sex: (n + k) % 2 === 0 ? 1 : 2,
     isAbout: k === 0 ? 1 : 0,
     // Anglers of a started meet-up have partly completed it already.
@@ -161,7 +159,7 @@ function fresh(): { meetups: Meetup[]; nextId: number } {
   // The demo member has joined a meet-up under way and one still to come, and answered on a third.
   for (const [id, state] of [[504, 1], [506, 1]]) {
     const m = s.meetups.find((x) => x.id === id)!;
-    m.participants.push({ id: id * 100 + 99, userId: MEMBER, name: personOf(MEMBER).nickname, phone: maskedPhone(DEMO_ACCOUNTS.registered.phone), fishingAge: '5', sex: 1, isAbout: 0, state, createTime: SEED_TIME });
+    m.participants.push({ id: id * 100 + 99, userId: MEMBER, name: personOf(MEMBER).nickname, phone: maskedPhone(DEMO_ACCOUNTS.registered.phone), sex: 1, isAbout: 0, state, createTime: SEED_TIME });
   }
   const thread = s.meetups.find((x) => x.id === 507)!.comments[0];
   thread.replies.push({ id: next(), userId: MEMBER, nickname: personOf(MEMBER).nickname, content: '算我一个', parentId: thread.id, replyId: thread.id, createTime: SEED_TIME, replies: [] });

@@ -109,6 +109,9 @@ export function guideProductsOf(userId: number | null): GuideProduct[] {
   return userId === null ? [] : table.filter((p) => p.userId === userId && p.applyId !== null).map(read);
 }
 
+/** The ids of every product the store holds. */
+export const guideProductIds = (): number[] => table.map((p) => p.id);
+
 /** The product with that id. */
 export function guideProduct(id: number): GuideProduct | undefined {
   const p = table.find((x) => x.id === id);

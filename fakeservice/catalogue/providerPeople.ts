@@ -17,8 +17,10 @@ for (let n = 1; n <= LISTED; n++) {
 /** The two named providers: trainer 1001, whose life records the provider pages show, and assistant 1002. */
 const NAMED = [1001, 1002];
 
-// The named providers keep the default record.
-export const PROVIDER_PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = Object.fromEntries([...entries.filter(([id]) => !ACCOUNTS.has(id)), ...NAMED.map((id) => [id, {}])]);
+/** The named providers' names: their pages and every record of them read these. */
+const NAMED_NAMES: Readonly<Record<number, string>> = { 1001: '老周钓鱼', 1002: '小林' };
+
+export const PROVIDER_PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = Object.fromEntries([...entries.filter(([id]) => !ACCOUNTS.has(id)), ...NAMED.map((id) => [id, { nickname: NAMED_NAMES[id] }])]);
 
 /**
  * The providers without an account of their own, by bond: the two named providers (trainer 1001,

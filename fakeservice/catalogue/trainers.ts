@@ -4,15 +4,16 @@ import { cityOfArea } from './cities';
 import { registerRecordKind } from './recordViews';
 import { trainerReviewFigures } from './providerReviews';
 import { sumOf } from './ledger';
+import { personOf } from './personOf';
 
 // Trainers (私教, type 1) and assistants (助教, type 2), one record each: the trainers tab's cards
-// and a provider's page read the same record, so city, fishing age and score agree. The two
-// named providers, and the tab's providers 300 + n (odd n trainers, even n assistants).
+// and a provider's page read the same record, so city, fishing age and score agree; their name is
+// their user record's. The two named providers, and the tab's providers 300 + n (odd n trainers,
+// even n assistants).
 
 export interface TrainerRecord {
   userId: number;
   type: 1 | 2;
-  nickname: string;
   /** The area the provider works in. */
   regionCode: string;
   fishAge: number;
@@ -48,26 +49,26 @@ const ASSISTANT_TAGS: [string, string, string][] = [['爱笑', '0xFFFFF3E0', '0x
 /** A service's id names its provider (a booking names only the service): the provider's id, then its own digit. */
 const serviceOf = (userId: number, n: number): number => userId * 10 + n;
 
-function trainerBase(userId: number, nickname: string): TrainerRecord {
-  return { userId, type: 1, nickname, regionCode: '230100', fishAge: 20, stage: '70后', sex: 1, height: 178, weight: 75, education: null, constellation: '狮子座', introduce: '二十年台钓，带你少走弯路', fishGood: '台钓,路亚', price: 200, serviceDuration: 4, tags: TRAINER_TAGS, services: [], listed: false };
+function trainerBase(userId: number): TrainerRecord {
+  return { userId, type: 1, regionCode: '230100', fishAge: 20, stage: '70后', sex: 1, height: 178, weight: 75, education: null, constellation: '狮子座', introduce: '二十年台钓，带你少走弯路', fishGood: '台钓,路亚', price: 200, serviceDuration: 4, tags: TRAINER_TAGS, services: [], listed: false };
 }
 
-function assistantBase(userId: number, nickname: string): TrainerRecord {
-  return { userId, type: 2, nickname, regionCode: '522300', fishAge: 3, stage: '90后', sex: 2, height: 165, weight: 48, education: '本科', constellation: '双鱼座', introduce: '陪你钓到第一条鱼', fishGood: '台钓', price: 150, serviceDuration: 3, tags: ASSISTANT_TAGS, services: [[serviceOf(userId, 1), '半日陪钓']], listed: false };
+function assistantBase(userId: number): TrainerRecord {
+  return { userId, type: 2, regionCode: '522300', fishAge: 3, stage: '90后', sex: 2, height: 165, weight: 48, education: '本科', constellation: '双鱼座', introduce: '陪你钓到第一条鱼', fishGood: '台钓', price: 150, serviceDuration: 3, tags: ASSISTANT_TAGS, services: [[serviceOf(userId, 1), '半日陪钓']], listed: false };
 }
 
 function seed(): TrainerRecord[] {
   const named = [
-    { ...trainerBase(TRAINER_ID, '老周钓鱼'), services: [[11, '台钓入门陪练'], [12, '路亚进阶指导']] as [number, string][] },
-    assistantBase(ASSISTANT_ID, '小林'),
+    { ...trainerBase(TRAINER_ID), services: [[11, '台钓入门陪练'], [12, '路亚进阶指导']] as [number, string][] },
+    assistantBase(ASSISTANT_ID),
   ];
   const listed = Array.from({ length: LISTED }, (_, i) => {
     const n = i + 1;
     const userId = 300 + n;
     // Odd n in Tianjin, even n in Beijing's Chaoyang district.
     const regionCode = n % 2 === 1 ? '120100' : '110105';
-    if (n % 2 === 1) return { ...trainerBase(userId, `私教${n}`), regionCode, fishAge: 5 + n, services: [[serviceOf(userId, 3), '半日台钓教学']] as [number, string][], listed: true };
-    return { ...assistantBase(userId, `助教${n}`), regionCode, listed: true };
+    if (n % 2 === 1) return { ...trainerBase(userId), regionCode, fishAge: 5 + n, services: [[serviceOf(userId, 3), '半日台钓教学']] as [number, string][], listed: true };
+    return { ...assistantBase(userId), regionCode, listed: true };
   });
   return [...named, ...listed];
 }
@@ -100,7 +101,7 @@ export function trainerFigures(id: number | string) {
   const t = trainerRecord(Number(id));
   if (!t) return undefined;
   const figures = trainerReviewFigures(t.userId);
-  return { userId: t.userId, nickname: t.nickname, city: trainerCity(t), regionCode: Number(t.regionCode), fishAge: t.fishAge, stage: t.stage, type: t.type, price: t.price, score: figures.score, commentsNumber: figures.count, pledge: trainerPledge(t.userId) };
+  return { userId: t.userId, nickname: personOf(t.userId).nickname, city: trainerCity(t), regionCode: Number(t.regionCode), fishAge: t.fishAge, stage: t.stage, type: t.type, price: t.price, score: figures.score, commentsNumber: figures.count, pledge: trainerPledge(t.userId) };
 }
 
 /** A provider's bond (保证金): what their ledger holds in the trainer bond account. */

@@ -9,7 +9,7 @@ import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { cityName } from '../catalogue/cities';
 import { aboutCommentLikes, fishingAbouts, meetupFishery, meetupOf, nextFishingAboutId, NEARBY_FISH, type Comment, type Meetup } from '../catalogue/fishingAbouts';
-import { maskedPhone } from '../catalogue/users';
+import { maskedPhone, userStore } from '../catalogue/users';
 import { personOf } from '../catalogue/personOf';
 import { LOCAL_ANGLER_COUNT, localAngler } from '../catalogue/anglers';
 import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
@@ -127,7 +127,9 @@ function detailsRecord(m: Meetup, viewer: number | null): Json {
 }
 
 function participantJson(p: Meetup['participants'][number]): Json {
-  return { id: p.id, name: p.name, phone: p.phone, fishingAge: p.fishingAge, isAbout: p.isAbout, userId: p.userId, state: p.state, sex: p.sex, isVip: 0, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
+  // The angler's years of fishing are their profile's, sent as text (null when not given).
+  const age = userStore.record(p.userId).fishingAge;
+  return { id: p.id, name: p.name, phone: p.phone, fishingAge: age === null || age === undefined ? null : String(age), isAbout: p.isAbout, userId: p.userId, state: p.state, sex: p.sex, isVip: 0, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
 }
 
 function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean): Json {
@@ -166,6 +168,7 @@ const anglerPlace = (n: number): Place => ({ latitude: DEFAULT_PLACE.latitude + 
 export function nearbyAngler(n: number, from: Place = DEFAULT_PLACE): Record<string, unknown> {
   const userId = localAngler(n);
   const place = anglerPlace(n);
+  const fishAge = userStore.record(userId).fishingAge;
   return {
     id: 700 + n,
     userId,
@@ -176,8 +179,9 @@ export function nearbyAngler(n: number, from: Place = DEFAULT_PLACE): Record<str
     userNickname: personOf(userId).nickname,
     userHeadimgurl: personOf(userId).headimgurl,
     userSex: n % 2,
-    fishAge: n % 3 === 0 ? null : n,
-    fish: n % 3 === 0 ? null : NEARBY_FISH,
+    fishAge: fishAge ?? null,
+    // Who gave no age names no fish either.
+    fish: fishAge === null || fishAge === undefined ? null : NEARBY_FISH,
     distance: String(Math.round(metresBetween(from, place))),
     isVip: 0,
   };
@@ -257,7 +261,7 @@ export const invitationHandlers = [
       state: 1,
       beginFishing: 0,
       // The initiator is the meet-up's first angler.
-      participants: [{ id: nextFishingAboutId(), userId: user.id as number, name: String(user.nickname ?? ''), phone: maskedPhone(user.phone), fishingAge: user.fishingAge === null || user.fishingAge === undefined ? '' : String(user.fishingAge), sex: typeof user.sex === 'number' ? user.sex : 0, isAbout: 1, state: 1, createTime: moment() }],
+      participants: [{ id: nextFishingAboutId(), userId: user.id as number, name: String(user.nickname ?? ''), phone: maskedPhone(user.phone), sex: typeof user.sex === 'number' ? user.sex : 0, isAbout: 1, state: 1, createTime: moment() }],
       comments: [],
     });
     return ok(null, MESSAGES.submitted);
@@ -295,7 +299,6 @@ export const invitationHandlers = [
       name: String(user.nickname ?? ''),
       // The participants list is public: the signer's phone is masked like everyone else's.
       phone: maskedPhone(user.phone),
-      fishingAge: user.fishingAge === null || user.fishingAge === undefined ? '' : String(user.fishingAge),
       sex: typeof user.sex === 'number' ? user.sex : 0,
       isAbout: 0,
       state: 1,

@@ -11,6 +11,7 @@ import { MESSAGES } from '../messages';
 import { fishery, isFisheryId } from '../catalogue/fisheries';
 import { userStore } from '../catalogue/users';
 import { followsOf, isFollowing } from '../catalogue/follows';
+import { collectMarks } from '../catalogue/collections';
 import { idParam, pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import {
   addTalentComment,
@@ -34,6 +35,8 @@ import {
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
+// A share's collection is the collection list's (type 3).
+const shareCollects = collectMarks(3);
 
 /** The newest `count` shares as the home feed's small-video strip shows them. */
 export function talentStrip(count: number): Json[] {
@@ -49,6 +52,8 @@ function details(s: TalentShare, request: Request): Json {
     content: talentShareText(s),
     attention: isFollowing(sessionUserId(request), s.userId) ? 1 : 2,
     isEndorse: shareLikes.has(tokenOf(request), s.id) ? 1 : 2,
+    collect: shareCollects.has(tokenOf(request), s.id) ? 1 : 2,
+    collectCount: shareCollects.count(s.id),
     exist: 1,
     fishingFeeType: null,
   };

@@ -22,7 +22,6 @@ import { ASSISTANT_ID, providerOfService, TRAINER_ID, trainerCover, trainerFigur
 import { addProviderReview, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { personOf } from '../catalogue/personOf';
 import { userStore, userWithIdNo } from '../catalogue/users';
-import { DEMO_ACCOUNTS } from '../catalogue/accounts';
 import { guideCard } from '../catalogue/guideCards';
 import { guideProduct } from '../catalogue/guideProducts';
 
@@ -45,7 +44,7 @@ function training(n: number, _kind?: 1 | 2): Json {
       mainImg: trainerCover(t),
       city: view.city,
       regionCode: view.regionCode,
-      nickname: t.nickname,
+      nickname: view.nickname,
       tag: null,
       stage: t.stage,
       type: t.type,
@@ -90,7 +89,7 @@ function profile(userId: number): Json | null {
     serviceStartTime: '2026-01-01 08:00:00',
     serviceEndTime: '2026-01-01 18:30:00',
     userId,
-    nickname: t.nickname,
+    nickname: view.nickname,
     introduce: t.introduce,
     mainImg: fixturePicture('person', userId),
     video: `${M}/media/provider-${userId}.mp4`,
@@ -123,7 +122,7 @@ function profile(userId: number): Json | null {
     price: t.price,
     birthday: null,
     constellation: t.constellation,
-    headimgurl: fixturePicture('avatar', userId),
+    headimgurl: personOf(userId).headimgurl,
     deposit: BOOKING_DEPOSIT,
     // The gifts the provider received, counted from the love-value movements.
     giftList: giftWallOf(userId),

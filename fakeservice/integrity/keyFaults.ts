@@ -1,7 +1,7 @@
 import { fixtureJson } from '../decimal';
 import type { RecordKind, RecordView } from '../catalogue/recordViews';
 import { fieldExcuse } from './fieldExcuses';
-import { viewWithOwnFacts } from './personFacts';
+import { faceOf, personBehind, viewWithOwnFacts } from './personFacts';
 import { classifyKey, couldNameRecord, idText } from './keyKinds';
 import { NumberText, scalarText } from './numberText';
 
@@ -24,18 +24,53 @@ const BARE_FACT = /[a-z](Img|Name|Phone|Price)$/;
 /** Facts of a person's own profile an answer names without the user key's prefix. */
 const OWN_AGES = ['age', 'fishAge', 'fishingAge'] as const;
 
+/** The fields an object shows the person it is about by, and the face fact each reads as. */
+const FACE_FIELDS: Readonly<Record<string, string>> = { nickname: 'nickname', nickName: 'nickname', headimgurl: 'headimgurl', headImg: 'headimgurl', headImgUrl: 'headimgurl' };
+
+/** Kinds whose record describes a person, when an object is that record (named by its own id). */
+const PERSON_RECORDS = new Set(['trainer', 'guideProduct', 'shop']);
+
+type Named = { key: string; kind: RecordKind; id: string; view: RecordView };
+
+/**
+ * The person object `o` is about, whose name and avatar it shows bare (`nickname`): its user,
+ * else the trainer, guide product or shop it is (by its bare id, or its `userId` on the path).
+ */
+function faceHolder(named: readonly Named[]): Named | undefined {
+  return named.find((n) => n.key === 'userId' && n.kind.kind === 'user') ?? named.find((n) => (n.key === 'id' || n.key === 'userId') && PERSON_RECORDS.has(n.kind.kind));
+}
+
+/** The object's bare name and avatar against the user record of the person it is about. */
+function compareFace(path: string, o: Obj, named: readonly Named[], out: KeyFindings): void {
+  const holder = faceHolder(named);
+  const userId = holder && personBehind(holder.kind.kind, holder.id);
+  const face = userId === undefined ? undefined : faceOf(userId);
+  if (!holder || !face) return;
+  for (const [field, viewKey] of Object.entries(FACE_FIELDS)) {
+    if (!(field in o) || fieldExcuse(holder.kind.kind, field, path) !== undefined) continue;
+    const here = scalarText(o[field]);
+    const there = fixtureJson(face[viewKey]);
+    if (here !== undefined && here !== there) out.faults.push(`${holder.kind.kind} ${holder.id} ${field}: ${here} here, user ${userId}'s ${there}`);
+  }
+}
+
 /** The view key `field` (with `rest` after the id's prefix) reads as, if the view has one. */
 function viewKeyFor(kind: RecordKind, view: RecordView, field: string, rest: string | null): string | undefined {
   const tries = [kind.synonyms?.[field], ...(rest === null ? [field] : [kind.synonyms?.[rest], lowerFirst(rest), rest])];
   return tries.find((k): k is string => k !== undefined && k in view);
 }
 
-function compare(kind: RecordKind, id: string, view: RecordView, field: string, viewKey: string, value: unknown, out: KeyFindings): void {
+/**
+ * `field` of the answer against `viewKey` of the record's view; `asText`: the answer may send the
+ * record's number as text (a list whose wire form writes a count in quotes).
+ */
+function compare(kind: RecordKind, id: string, view: RecordView, field: string, viewKey: string, value: unknown, out: KeyFindings, asText = false): void {
   if (kind.free?.includes(viewKey) || kind.free?.includes(field)) return;
   const want = view[viewKey];
   const here = scalarText(value);
   if (here === undefined || (want !== null && typeof want === 'object')) return;
   const there = fixtureJson(want);
+  if (asText && typeof want === 'number' && here === JSON.stringify(there)) return;
   if (here !== there) out.faults.push(`${kind.kind} ${id} ${field}: ${here} here, ${there} in its record`);
 }
 
@@ -70,7 +105,7 @@ export function keyFindings(path: string, data: unknown): KeyFindings {
     }
     if (!value || typeof value !== 'object' || value instanceof NumberText) return;
     const o = value as Obj;
-    const named: { key: string; kind: RecordKind; id: string; view: RecordView }[] = [];
+    const named: Named[] = [];
     for (const [key, v] of Object.entries(o)) {
       if (!couldNameRecord(key, v)) continue;
       const id = idText(v);
@@ -87,12 +122,14 @@ export function keyFindings(path: string, data: unknown): KeyFindings {
     }
     const idKeys = new Set(Object.keys(o).filter((k) => couldNameRecord(k, o[k])));
     for (const n of named) besideFields(path, o, n.key, n.kind, n.id, n.view, idKeys, out);
+    compareFace(path, o, named, out);
     // The person's own ages, where the object is about the user and not about a trainer (a
     // trainer's card, page or application), whose are theirs.
     const person = named.find((n) => n.key === 'userId' && n.kind.kind === 'user');
     const trainer = named.some((n) => n.kind.kind === 'trainer') || parents.includes('training') || path.startsWith('/training/');
     if (person && !trainer) {
-      for (const field of OWN_AGES) if (field in o) compare(person.kind, person.id, person.view, field, field, o[field], out);
+      // Some lists send the ages as text: the same number in quotes reads the same.
+      for (const field of OWN_AGES) if (field in o) compare(person.kind, person.id, person.view, field, field, o[field], out, true);
     }
     for (const [k, v] of Object.entries(o)) visit(v, [...parents, k]);
   };

@@ -32,7 +32,7 @@ export const MARK_WRITES: Readonly<Record<string, MarkWrite>> = {
   },
   'collect fishery 301': collect(1, 301, ['fishery']),
   'collect talent share 701': collect(3, 701, ['talentShare']),
-  'collect report 9101': collect(11, 9101, ['report']),
+  'collect report 9101': collect(11, 9101, ['catchReport']),
   // "我想去" on a guide product is its collection.
   'want guide product 401': collect(8, 401, ['guideProduct'], ['collect']),
   'like post 7006': { on: ['/community/addCommunityEndorse', { detailId: 7006 }], off: ['/community/cancelCommunityEndorse', { detailId: 7006 }], kinds: ['post'], id: 7006, fields: ['isEndorse'] },

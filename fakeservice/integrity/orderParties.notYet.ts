@@ -7,5 +7,4 @@ export const ORDER_PARTIES_NOT_YET: Readonly<Record<string, string>> = {
   'kind report reward': 'no row reads it back on both sides',
   'kind second-hand shop': 'no row reads it back on both sides',
   'kind tackle shop': 'no row reads it back on both sides',
-  'kind voucher order': 'no row reads it back on both sides',
 };

@@ -177,6 +177,37 @@ const cabinetRow = (kind: string, label: string, type: 1 | 2, way: 'wx' | 'ali')
   stock: cellTaken,
 });
 
+/** The first voucher fishery 301 sells with stock, as the buyer's fishery page shows it. */
+async function voucherOffer(buyer: Party): Promise<Json | undefined> {
+  return recordsOf((await ask(get('/fishing/group/voucher/getList', { fishingGroupId: FISHERY }), buyer)).data).find((v) => Number(v.inStock ?? 0) > 1);
+}
+
+/** Two vouchers of that offer bought; the offer's stock, once paid, is two fewer. */
+const VOUCHERS_BOUGHT = 2;
+function voucherRow(): PartyRow {
+  let stockBefore = 0;
+  let offerId = 0;
+  return {
+    kind: 'voucher order',
+    label: 'voucher order (two of the first offer at 301)',
+    buyer: null,
+    way: 'ali',
+    make: async (buyer) => {
+      const offer = await voucherOffer(buyer);
+      if (!offer) return 'fishery 301 sells no voucher in stock';
+      stockBefore = Number(offer.inStock);
+      offerId = Number(offer.id);
+      return orderNoOf(await ask(put('/fishing/group/voucher/addOrder', { fishingGroupId: FISHERY, voucherId: offerId, amount: VOUCHERS_BOUGHT, useGold: 2 }), buyer));
+    },
+    reads: [{ where: "buyer's vouchers", reader: null, call: () => get('/fishing/group/voucher/myVoucherList', { state: 1, page: 1, size: 100 }) }],
+    stock: async (buyer) => {
+      const offer = recordsOf((await ask(get('/fishing/group/voucher/getList', { fishingGroupId: FISHERY }), buyer)).data).find((v) => Number(v.id) === offerId);
+      const left = Number(offer?.inStock ?? NaN);
+      return left === stockBefore - VOUCHERS_BOUGHT ? null : `offer ${offerId} holds ${String(offer?.inStock)} after ${VOUCHERS_BOUGHT} of ${stockBefore} were sold`;
+    },
+  };
+}
+
 export function partyRows(at: number): PartyRow[] {
   return [
     { kind: 'reservation', label: 'trainer booking', buyer: null, way: 'wx', make: booking('training', DEMO_ACCOUNTS.trainer.id, at), reads: reservationReads(DEMO_ACCOUNTS.trainer.id), type: 1 },
@@ -229,6 +260,7 @@ export function partyRows(at: number): PartyRow[] {
         return soldOnce(advertDays(at))(owner);
       },
     },
+    voucherRow(),
   ];
 }
 

@@ -1,12 +1,35 @@
 import { userStore } from '../catalogue/users';
+import { guideProduct } from '../catalogue/guideProducts';
+import { shopRecord } from '../catalogue/shops';
 import type { RecordKind, RecordView } from '../catalogue/recordViews';
 
 // A person's own facts beyond what every answer names them by: the city, age and fishing age of
 // their profile, read wherever an answer shows the person's own (`userCity` beside `userId`). A
 // trainer's or a guide product's facts of the same names are theirs, and are not these.
+// A person's name and avatar are the user record's in every record that describes them: a
+// trainer's or assistant's, a guide's products, a shop's owner.
 
-/** The view of a record named in an answer, with the person's own facts for a user. */
+/** The user a record of `kind` describes, if it describes a person. */
+export function personBehind(kind: string, id: string): number | undefined {
+  const n = Number(id);
+  if (kind === 'user' || kind === 'trainer') return n;
+  if (kind === 'guideProduct') return guideProduct(n)?.userId;
+  if (kind === 'shop') return shopRecord(n)?.ownerUserId;
+  return undefined;
+}
+
+/** The name and avatar of user `userId`, as every record describing them shows them. */
+export function faceOf(userId: number): RecordView | undefined {
+  const u = userStore.find(userId);
+  return u && { nickname: u.nickname ?? null, headimgurl: u.headimgurl ?? null };
+}
+
+/** The view of a record named in an answer, with the person's own facts for a user and the user's name and avatar for a trainer. */
 export function viewWithOwnFacts(kind: RecordKind, view: RecordView, id: string): RecordView {
+  if (kind.kind === 'trainer') {
+    const face = faceOf(Number(id));
+    return face ? { ...view, trainerName: face.nickname, headimgurl: face.headimgurl } : view;
+  }
   if (kind.kind !== 'user') return view;
   const u = userStore.record(Number(id));
   const fishingAge = u.fishingAge ?? null;
