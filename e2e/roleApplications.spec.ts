@@ -13,6 +13,8 @@ test('the verified second user claims the fishery matched to him from the mine p
   // The matched fishery, as the store holds it.
   await expect(applicant.getByText('白鹭洲钓场3')).toBeVisible();
   await expect(applicant.getByText('确认认领')).toBeVisible();
+  // The form starts from the fishery's own line, a landline: the claimant gives a mobile number.
+  await applicant.getByTestId('applicant-phone').fill(SECOND_PHONE);
   await applicant.getByTestId('applicant-send').click();
   await expect(page.getByText('提交成功')).toBeVisible();
 

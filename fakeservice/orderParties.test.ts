@@ -11,8 +11,11 @@ import { ORDER_PARTIES_NOT_YET } from './integrity/orderParties.notYet';
 // An instant unlike any seed time: 2027-03-04 21:15:07 UTC.
 const AT = Date.UTC(2027, 2, 4, 21, 15, 7);
 
-/** Kinds bought of the platform itself: no other party reads them (their payer's reads are the pay check's). */
-const PLATFORM_KINDS: Readonly<Record<string, string>> = {
+/**
+ * Kinds with no row here, with why: most are bought of the platform itself, so no other party reads
+ * them (their payer's reads are the pay check's).
+ */
+const EXCUSED_KINDS: Readonly<Record<string, string>> = {
   mall: 'sold by the platform',
   'flash sale': 'sold by the platform',
   'coin order': 'sold by the platform',
@@ -22,6 +25,7 @@ const PLATFORM_KINDS: Readonly<Record<string, string>> = {
   'training bond': "the provider's own bond",
   'guide bond': "the provider's own bond",
   'fishery certification': "the owner's own fee",
+  'tackle shop': 'no write places a tackle-shop order: they exist only as seeded records',
 };
 
 afterEach(() => freezeClock(null));
@@ -36,7 +40,7 @@ describe('every order reaches both sides', () => {
     }
     // A kind of order with another party and no row here is read back by nobody.
     const rowed = new Set(partyRows(AT).map((r) => r.kind));
-    for (const kind of orderKindNames()) if (!rowed.has(kind) && !(kind in PLATFORM_KINDS)) found[`kind ${kind}`] = 'no row reads it back on both sides';
+    for (const kind of orderKindNames()) if (!rowed.has(kind) && !(kind in EXCUSED_KINDS)) found[`kind ${kind}`] = 'no row reads it back on both sides';
     expect(notYetDiff({ name: 'ORDER_PARTIES_NOT_YET', file: 'integrity/orderParties.notYet.ts', entries: ORDER_PARTIES_NOT_YET }, found)).toEqual([]);
   }, 120_000);
 });

@@ -32,6 +32,8 @@ export interface SideRead {
   /** null: the buyer; else the demo account (by user id) of the other party. */
   reader: number | null;
   call: (placed: Placed) => ServiceCall;
+  /** Where the answer names no order (a count, a giver's row): what it must show, and the test. */
+  shows?: { what: string; test: (data: unknown, buyer: Party, placed: Placed) => boolean };
 }
 
 export interface PartyRow {
@@ -208,6 +210,112 @@ function voucherRow(): PartyRow {
   };
 }
 
+/** The rows of a list answer, bare or paged. */
+const rowsIn = (data: unknown): Json[] => (Array.isArray(data) ? recordsOf(data) : recordsOf((data as Json | null)?.parameterType ?? (data as Json | null)?.list));
+
+const field = async (call: ServiceCall, party: Party, key: string): Promise<number> => Number(((await ask(call, party)).data as Json | null)?.[key] ?? NaN);
+
+const GIFT_RECEIVER = DEMO_ACCOUNTS.second.id;
+const MONEY_GIFT = 2;
+/** A gift record's row from this buyer, of the gift given. */
+const giftFrom = (data: unknown, buyer: Party) => rowsIn(data).some((r) => r.userId === buyer.id && Number(r.detailId) === MONEY_GIFT);
+
+const moneyGiftRow: PartyRow = {
+  kind: 'money gift',
+  label: 'money gift (two of gift 2 for the second user)',
+  buyer: null,
+  way: 'wx',
+  make: async (buyer) => orderNoOf(await ask(put('/gift/buyGiftGive', { giftId: MONEY_GIFT, userId: GIFT_RECEIVER, num: 2 }, MALL), buyer)),
+  reads: [
+    { where: "giver's view of the receiver's gifts", reader: null, call: () => get('/gift/getUserGiftRecord', { trainingUserId: GIFT_RECEIVER, giftId: MONEY_GIFT, page: 1, size: 100 }, MALL), shows: { what: 'the gift given', test: giftFrom } },
+    { where: "receiver's own gift record", reader: GIFT_RECEIVER, call: () => get('/gift/getUserGiftRecord', { giftId: MONEY_GIFT, page: 1, size: 100 }, MALL), shows: { what: 'the gift received', test: giftFrom } },
+  ],
+};
+
+const REPORT = 9103;
+const REPORT_AUTHOR = DEMO_ACCOUNTS.second.id;
+
+/** A money reward for the second user's report: the rewarder reads it opened, the author one more reward. */
+function reportRewardRow(): PartyRow {
+  let rewardsBefore = NaN;
+  const detail = () => get('/fishing/report/getDetail', { id: REPORT });
+  return {
+    kind: 'report reward',
+    label: `report reward (money, for report ${REPORT})`,
+    buyer: null,
+    way: 'ali',
+    make: async (buyer) => {
+      rewardsBefore = await field(detail(), demoParty(REPORT_AUTHOR), 'rewardSum');
+      return orderNoOf(await ask(put('/fishing/report/reward', { reportId: REPORT, type: 1 }), buyer));
+    },
+    reads: [
+      { where: "rewarder's rewarded reports", reader: null, call: () => get('/fishing/report/getList', { isReward: 1, page: 1, size: 20 }), shows: { what: `report ${REPORT}`, test: (d) => rowsIn(d).some((r) => r.id === REPORT) } },
+      { where: "rewarder's details", reader: null, call: detail, shows: { what: 'the spot opened', test: (d) => (d as Json | null)?.isViewAddr === 1 } },
+      { where: "author's details", reader: REPORT_AUTHOR, call: detail, shows: { what: 'one reward more', test: (d) => Number((d as Json | null)?.rewardSum) === rewardsBefore + 1 } },
+    ],
+  };
+}
+
+const ACTIVITY = 202;
+
+/** A paid sign-up to the fishery's activity: the buyer's page names its order, the owner's one more sign-up. */
+function signUpRow(): PartyRow {
+  let signedBefore = NaN;
+  const page = () => get('/fishing/season/getFishingSeasonActivityById', { id: ACTIVITY });
+  return {
+    kind: 'activity sign-up',
+    label: `activity sign-up (paid activity ${ACTIVITY} of fishery ${FISHERY})`,
+    buyer: null,
+    way: 'wx',
+    make: async (buyer) => {
+      signedBefore = await field(page(), demoParty(FISHERY_OWNER), 'applyPeople');
+      return orderNoOf(await ask(put('/fishing/season/addFishingSeasonActivity', { fishingSeasonId: ACTIVITY, name: '钓友小新', phone: '13800000009', fishingAge: 3 }), buyer));
+    },
+    reads: [
+      { where: "buyer's activity page", reader: null, call: page },
+      { where: "owner's activity page", reader: FISHERY_OWNER, call: page, shows: { what: 'one sign-up more', test: (d) => Number((d as Json | null)?.applyPeople) === signedBefore + 1 } },
+    ],
+  };
+}
+
+/** One piece of the first second-hand goods in stock, bought by a new account to its new address. */
+function secondHandRow(): PartyRow {
+  const taken = { goodsId: 0, childId: 0, stock: NaN, sales: NaN };
+  const options = (buyer: Party) => ask(get('/sh/product/getChildByproductId', { goodsId: taken.goodsId }), buyer).then((r) => rowsIn(r.data).flatMap((g) => recordsOf(g.detailList)));
+  return {
+    kind: 'second-hand shop',
+    label: 'second-hand shop (one piece of the first goods in stock)',
+    buyer: null,
+    way: 'wx',
+    make: async (buyer) => {
+      await ask({ method: 'PUT', url: `${M}/user/address/add?${new URLSearchParams({ consignee: '钓友小新', phone: '13800000009', province: '北京市', city: '北京市', area: '海淀区', addr: '中关村1号' })}` }, buyer);
+      const address = rowsIn((await ask(get('/user/address/getByPage', { currentPage: 1, sizePage: 100 }), buyer)).data)[0];
+      if (!address) return 'the new address was not kept';
+      for (const g of rowsIn((await ask(get('/sh/product/getList', { page: 1, size: 9 }), buyer)).data)) {
+        taken.goodsId = Number(g.id);
+        const o = (await options(buyer)).find((e) => Number(e.inventory) > 0);
+        if (!o) continue;
+        Object.assign(taken, { childId: Number(o.id), stock: Number(o.inventory), sales: await field(get('/sh/product/getById', { id: taken.goodsId }), buyer, 'sales') });
+        const placed = orderNoOf(await ask(put('/sh/product/order/add', { goodsId: taken.goodsId, childId: taken.childId, amount: 1, addressId: Number(address.id) }), buyer));
+        if (typeof placed === 'string') return placed;
+        const row = recordsOf((await ask(get('/user/belong/orderList', { belongType: 11, currentPage: 1, sizePage: 100 }), buyer)).data).map((r) => r.shOrder as Json | undefined).find((r) => r?.orderNo === placed.orderNo);
+        return { ...placed, id: row ? Number(row.id) : undefined };
+      }
+      return 'the second-hand shop holds no goods in stock';
+    },
+    reads: [
+      { where: "buyer's order centre", reader: null, call: () => get('/user/belong/orderList', { belongType: 11, currentPage: 1, sizePage: 100 }) },
+      { where: "buyer's details", reader: null, call: (p) => put('/sh/product/order/detail', { id: p.id ?? 0 }) },
+    ],
+    stock: async (buyer) => {
+      const left = Number((await options(buyer)).find((e) => Number(e.id) === taken.childId)?.inventory ?? NaN);
+      const sales = await field(get('/sh/product/getById', { id: taken.goodsId }), buyer, 'sales');
+      if (left !== taken.stock - 1) return `option ${taken.childId} holds ${left} after one of ${taken.stock} was sold`;
+      return sales === taken.sales + 1 ? null : `goods ${taken.goodsId} read ${sales} sold, not ${taken.sales + 1}`;
+    },
+  };
+}
+
 export function partyRows(at: number): PartyRow[] {
   return [
     { kind: 'reservation', label: 'trainer booking', buyer: null, way: 'wx', make: booking('training', DEMO_ACCOUNTS.trainer.id, at), reads: reservationReads(DEMO_ACCOUNTS.trainer.id), type: 1 },
@@ -261,6 +369,10 @@ export function partyRows(at: number): PartyRow[] {
       },
     },
     voucherRow(),
+    moneyGiftRow,
+    reportRewardRow(),
+    signUpRow(),
+    secondHandRow(),
   ];
 }
 
@@ -275,8 +387,13 @@ export async function partyFaults(row: PartyRow): Promise<Record<string, string>
   for (const read of row.reads) {
     const reader = read.reader === null ? buyer : demoParty(read.reader);
     const reply = await ask(read.call(placed), reader);
-    const records = reply.code === 200 ? recordsOfOrder(reply.data, placed) : [];
     const key = `${row.label}: ${read.where}`;
+    if (read.shows) {
+      if (reply.code !== 200) found[key] = `refuses it: ${String(reply.code)} ${reply.message}`;
+      else if (!read.shows.test(reply.data, buyer, placed)) found[key] = `doesn't show ${read.shows.what}`;
+      continue;
+    }
+    const records = reply.code === 200 ? recordsOfOrder(reply.data, placed) : [];
     if (records.length === 0) found[key] = reply.code === 200 ? "doesn't show the order" : `refuses it: ${String(reply.code)} ${reply.message}`;
     else if (row.type !== undefined && records.some((r) => 'type' in r && Number(r.type) !== row.type)) found[key] = `reads type ${String(records.find((r) => Number(r.type) !== row.type)?.type)}, not ${row.type}`;
   }

@@ -11,8 +11,12 @@ afterEach(() => stopNavigator());
 
 const reply = (code: number, data: unknown = null, message = 'm') => ({ code, message, data });
 
-async function openApplicant(id = 102) {
+// A fishery matched to the claimant under a mobile number.
+const MATCHED = { id: 303, name: '清水湖钓场', contact: '13800001234', address: '北京市顺义区清水湖东门' };
+
+async function openApplicant(id = 102, matched: Record<string, unknown> | null = id === 102 ? MATCHED : null) {
   await freshApplications(id);
+  mineFake.setMatching({ matching: matched ? [matched] : [] });
   const user = UserData.user as NonNullable<typeof UserData.user>;
   user.realName = '李小红';
   user.idcard = '110***********1234';
@@ -44,6 +48,16 @@ describe('fishery merchant application', () => {
     // Empty values (no address, licence or earlier application) are dropped on the way.
     expect(sent).toEqual({ fee: '0', fishingId: '303', idCardNo: '110***********1234', phone: '13800001234', principal: '李小红' });
     await until(() => top()?.name !== '/FishApplicant');
+  });
+
+  it('a matched fishery listed under a landline leaves the phone to the claimant, who sends a mobile', async () => {
+    await openApplicant(102, { id: 303, name: '白鹭洲钓场3', contact: '010-88880003', address: '北京市朝阳区团结湖路3号' });
+    expect(screen.getByText('确认认领')).toBeTruthy();
+    expect(screen.getByTestId('applicant-phone').props.value).toBe('');
+    await type('applicant-phone', '13812345679');
+    await tap('applicant-send');
+    await until(() => requestsTo('/fishing/group/fishingGroupApplyVersion').length > 0);
+    expect(requestsTo('/fishing/group/fishingGroupApplyVersion')[0].query).toMatchObject({ fishingId: '303', phone: '13812345679' });
   });
 
   it('without a match the phone appears once a fishery is picked; eleven typed digits leave the button plain, a twelfth is cut and lights it', async () => {
@@ -82,6 +96,7 @@ describe('fishery merchant application', () => {
 
   it('a 200 to the submission shows its message and keeps the page', async () => {
     await freshApplications(102);
+    mineFake.setMatching({ matching: [MATCHED] });
     answer('post', '/fishing/group/fishingGroupApplyVersion', reply(200, null, '请稍后再试'));
     await open('/FishApplicant');
     await settle(80);

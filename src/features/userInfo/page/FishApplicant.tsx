@@ -31,6 +31,8 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { codeOf, messageOf } from '../utils/replyFields';
 
 const PHONE_LENGTH = 11;
+
+const isMobile = (phone: string | null | undefined): boolean => typeof phone === 'string' && /^1\d{10}$/.test(phone);
 /** This request's own success code. */
 const APPLIED = 300;
 /** The application query's answer that hides the form. */
@@ -109,7 +111,8 @@ export class _ApplicantState extends BaseWidgetState {
       if (first) {
         first.myGroup = true;
         this.fishery = first;
-        this.phoneInput.text = first.contact ?? '';
+        // A fishery listed under a landline can't be claimed with it: the claimant gives a mobile.
+        this.phoneInput.text = isMobile(first.contact) ? (first.contact as string) : '';
         this.editable = true;
       }
       this.isSends();
@@ -201,7 +204,7 @@ export class _ApplicantState extends BaseWidgetState {
   }
 
   private phoneField(): ReactNode {
-    const enabled = this.editable && this.fishery !== null && this.fishery.myGroup !== true;
+    const enabled = this.editable && this.fishery !== null && (this.fishery.myGroup !== true || !isMobile(this.fishery.contact));
     if (!enabled) {
       return (
         <AppText style={styles.grey} testID="applicant-phone-text">
