@@ -309,6 +309,8 @@ describe('coming back from a page opened on the tab', () => {
   ])('%s', async (_name, tab, more) => {
     logIn(101);
     await showMine();
+    // Past the short gap after a load in which a return reloads nothing more.
+    await act(async () => settle(350));
     MainPageState._tabIndex = tab;
     const reloads = requestsTo('/user/myData2').length;
     await showTop('/MyCollection');

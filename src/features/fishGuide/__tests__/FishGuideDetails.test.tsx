@@ -49,13 +49,13 @@ describe('loading the product', () => {
     expect(childrenOf('guide-wanted')).toBe('已有6人想去');
     expect(childrenOf('guide-day')).toBe('2天');
     expect(screen.getAllByText('北京', { exact: true })).toHaveLength(2);
-    expect(tags()).toEqual(['男 80后', '北京', '12年钓龄', '台钓，路亚']);
+    expect(tags()).toEqual(['男 80后', '北京', '5年钓龄', '台钓']);
   });
 
   it.each<[string, Record<string, unknown>, unknown[], string]>([
-    ['sex 2', { sex: 2, stage: '90后' }, ['女 90后', '北京', '12年钓龄', '台钓，路亚'], '已有6人想去'],
-    ['no sex: the city comes first', { sex: null }, ['北京', '12年钓龄', '台钓，路亚'], '已有6人想去'],
-    ['nothing but a fishing age', { sex: null, city: 'null', fishingGood: '', wantedPerson: null }, ['12年钓龄'], '已有0人想去'],
+    ['sex 2', { sex: 2, stage: '90后' }, ['女 90后', '北京', '5年钓龄', '台钓'], '已有6人想去'],
+    ['no sex: the city comes first', { sex: null }, ['北京', '5年钓龄', '台钓'], '已有6人想去'],
+    ['nothing but a fishing age', { sex: null, city: 'null', fishingGood: '', wantedPerson: null }, ['5年钓龄'], '已有0人想去'],
   ])('%s', async (_name, extra, expected, wanted) => {
     await show(extra);
     expect(tags()).toEqual(expected);
