@@ -4,6 +4,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { getResponse } from 'msw';
 import { handlers } from '../../../../fakeservice/handlers';
 import { EnvConfig } from '../../../platform/config/EnvConfig';
+import { toText } from '../../../platform/utils/toText';
 
 interface CallOptions {
   params?: Record<string, string | number | boolean>;
@@ -13,7 +14,7 @@ interface CallOptions {
 
 async function call(method: string, path: string, options: CallOptions = {}) {
   const url = new URL(`${EnvConfig.serviceHost}${path}`);
-  for (const [k, v] of Object.entries(options.params ?? {})) url.searchParams.set(k, String(v));
+  for (const [k, v] of Object.entries(options.params ?? {})) url.searchParams.set(k, toText(v));
   const headers: Record<string, string> = { ...options.headers };
   let body: string | undefined;
   if (options.data !== undefined) {

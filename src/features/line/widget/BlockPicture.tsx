@@ -1,30 +1,15 @@
 // A rich block's picture at a given width, as high as the picture's own shape makes it: a grey
 // box with a ring while its size is read, a mark where it can't be.
-import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { sp } from '../../../platform/utils/ScreenUtil';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
+import { usePictureShape } from '../../../project/widget/img/usePictureRatio';
 
 /** The picture of one address of a picture block. */
 export function BlockPicture({ url, width, onTap, testID }: { url: string; width: number; onTap?: (() => void) | null; testID: string }): ReactElement {
-  const [ratio, setRatio] = useState<number | null>(null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    Image.getSize(
-      url,
-      (pw, ph) => {
-        if (live && pw > 0 && ph > 0) setRatio(ph / pw);
-      },
-      () => {
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
+  const { ratio, failed } = usePictureShape(url);
   let body: ReactElement;
   if (failed) {
     body = (
