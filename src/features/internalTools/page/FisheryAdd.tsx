@@ -3,6 +3,7 @@
 import { useReducer, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiRequest } from '../../../net/api/request/internalToolsApiRequest';
+import type { ReplyMap, SuccessCallback } from '../../../net/http/ApiTypes';
 import { isOk } from '../../../net/http/isOk';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { AppTextInput } from '../../../platform/basicsCommon/AppTextInput';
@@ -89,33 +90,40 @@ export class _FisheryAddState extends BaseWidgetState {
 
   // ---- loading ----
 
+  /**
+   * A step of the first load. Opened for an entry, a refused step ends the form on the empty
+   * view: nothing is offered over an entry that is gone. A new entry keeps the plain reply.
+   */
+  private step(onOk: (reply: ReplyMap) => void): SuccessCallback {
+    if (this.entryId !== null) return this.loadStep(onOk);
+    return (reply) => {
+      if (isOk(reply) && this.mounted) onOk(reply);
+    };
+  }
+
   uploadFishingMsgFishing = (): void => {
-    ApiRequest.apiUploadFishingMsgFishing(this.showLoading, this.closeLoading, { fishingId: this.entryId }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    ApiRequest.apiUploadFishingMsgFishing(this.showLoading, this.closeLoading, { fishingId: this.entryId }, this.step((reply) => {
       const bean = FisheryAddTypeBean.fromJson(reply.data);
       for (const list of [bean.peripheral, bean.fishingType, bean.feature, bean.feeType, bean.fishSpecies]) list?.forEach((p) => (p.isCheck = false));
       this.typeBean = bean;
       this.uploadRegionMsgFishing();
-    });
+    }));
   };
 
   uploadRegionMsgFishing = (): void => {
-    ApiRequest.apiUploadRegionMsgFishing(this.showLoading, this.closeLoading, { fishingId: this.entryId }, (reply) => {
-      if (!isOk(reply) || !this.mounted || !this.typeBean) return;
+    ApiRequest.apiUploadRegionMsgFishing(this.showLoading, this.closeLoading, { fishingId: this.entryId }, this.step((reply) => {
+      if (!this.typeBean) return;
       const regions = FisheryAddTypeBean.fromJson(reply.data);
       this.typeBean.city = regions.city;
       this.typeBean.county = regions.county;
       if (this.entryId !== null) this.uploadEditMsg();
-    });
+    }));
   };
 
   uploadEditMsg = (): void => {
-    ApiRequest.apiUploadEditMsg(this.showLoading, this.closeLoading, { fishingId: this.entryId }, (reply) => {
-      if (!isOk(reply) || !this.mounted || !this.typeBean) return;
-      const data = reply.data;
-      if (data === null || typeof data !== 'object') return;
-      this.fill(FisheryAddBean.fromJson(data), this.typeBean);
-    });
+    ApiRequest.apiUploadEditMsg(this.showLoading, this.closeLoading, { fishingId: this.entryId }, this.recordReply('id', (data) => {
+      if (this.typeBean) this.fill(FisheryAddBean.fromJson(data), this.typeBean);
+    }));
   };
 
   private fill(entry: FisheryAddBean, t: FisheryAddTypeBean): void {
@@ -563,7 +571,8 @@ export class _FisheryAddState extends BaseWidgetState {
 
   baseBuild(): ReactNode {
     const t = this.typeBean;
-    if (!t) return <View style={styles.page} testID="fishery-add-empty" />;
+    // Opened for an entry, the form waits for it: nothing is edited or sent over an entry not read.
+    if (!t || (this.entryId !== null && !this.recordLoaded)) return <View style={styles.page} testID="fishery-add-empty" />;
     const showMain = this.isChange || this.submitLabel !== SUBMIT;
     return (
       <View style={styles.page}>

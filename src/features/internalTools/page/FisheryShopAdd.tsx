@@ -112,12 +112,7 @@ export class _FisheryShopAddState extends BaseWidgetState {
   // ---- loading ----
 
   getAllShopByIdFishingShop = (): void => {
-    ApiRequest.apiGetAllShopByIdFishingShop(this.showLoading, this.closeLoading, { id: this.id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
-      const raw = (reply as ReplyMap).data;
-      if (raw === null || raw === undefined || typeof raw !== 'object') return;
-      this.fill(FisheryShopDetailsSubmitBean.fromJson(raw));
-    });
+    ApiRequest.apiGetAllShopByIdFishingShop(this.showLoading, this.closeLoading, { id: this.id }, this.recordReply('id', (data) => this.fill(FisheryShopDetailsSubmitBean.fromJson(data))));
   };
 
   private fill(shop: FisheryShopDetailsSubmitBean): void {
@@ -340,6 +335,8 @@ export class _FisheryShopAddState extends BaseWidgetState {
   };
 
   baseBuild(): ReactNode {
+    // Opened for an entry, the form waits for it: nothing is edited or sent over an entry not read.
+    if (this.id !== null && !this.recordLoaded) return null;
     const ui = new InUiShowUtils();
     const s = this.setState;
     const edit = this.isChange;

@@ -395,3 +395,19 @@ describe('submitted recommendation', () => {
     expect([form.fishImgList, form.fishMethodList, form.submitId]).toEqual([[], [], '8']);
   });
 });
+
+describe('a submitted recommendation no one has', () => {
+  const ACTIONS = ['提交', '提交记录', '钓场名称', '钓场简介'];
+  it.each([true, false])('ends on the service\'s refusal under its bar with isChange %p, offering and sending nothing', async (isChange) => {
+    await openRecommend({ id: '987654', isChange });
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(within(screen.getByTestId('data-null')).getByText('该推荐记录不存在')).toBeTruthy();
+    expect(within(screen.getByTestId('page-app-bar')).getByText('免费钓场')).toBeTruthy();
+    for (const action of ACTIONS) expect([action, screen.queryByText(action)]).toEqual([action, null]);
+    expect(screen.queryByTestId('recommend-send')).toBeNull();
+    act(() => form.baseReturnKey());
+    expect(screen.queryByTestId('sure-dialog')).toBeNull();
+    expect(sent()).toEqual([]);
+    expect(requestsTo('/fishing/group/push/getFishMethod')).toEqual([]);
+  });
+});

@@ -303,15 +303,14 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
   }
 
   pushRecordDetail(id: string): void {
-    ApiRequest.apiPushRecordDetail(this.showLoading, this.closeLoading, { id }, (reply) => {
-      if (!isOk(reply) || !this.mounted) return;
+    ApiRequest.apiPushRecordDetail(this.showLoading, this.closeLoading, { id }, this.recordReply('id', (_data, reply) => {
       const data = FisheryRecommendDetail.fromJson(reply).data;
       if (data === null) return;
       this.fill(valuesOfRecord(data), this.isChange);
       if (!ObjectUtil.isEmpty(this.feeType)) this.isFree = this.feeType === FREE_FEE;
       this.isSend();
       getFishMethod(this);
-    });
+    }));
   }
 
   // ---- pictures ----------------------------------------------------------------------------
@@ -400,7 +399,9 @@ export class FisheryRecommendWight extends BaseWillPopWidgetState implements Fis
     return chargingRows(this, this.ui, this.setState, this.isChange, () => pickFeeType(this), fisheryFormRow, 'recommend', true);
   }
 
-  baseBuild(context: PageContext): ReactElement {
+  baseBuild(context: PageContext): ReactElement | null {
+    // Opened for a record, the form waits for it: nothing is edited or sent over a record not read.
+    if (!this.isNew && !this.recordLoaded) return null;
     const { ui, setState: set, isChange: on } = this;
     const photos = ImgListOps.pictureCount(this.fishImgList);
     return (
