@@ -1,7 +1,7 @@
 import { codeText } from '../common/CodeText';
 import { type SetMealList } from './MakeAppointmentOrderInfo';
 
-const BOOKING_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '待核销', 4: '待评价', 5: '已评价', 6: '已取消' };
+export const BOOKING_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '待核销', 4: '待评价', 5: '已评价', 6: '已取消' };
 
 /** Booking states (`state` of a fishery booking); 3 and unknown codes show nothing. */
 export const bookingStateText = (state: number | null | undefined): string => codeText(BOOKING_STATES, state);

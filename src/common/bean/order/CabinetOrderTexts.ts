@@ -2,7 +2,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { codeText } from '../common/CodeText';
 import { type UserSFTOrderListInfo } from './UserSFTOrderListInfo';
 
-const HIRE_STATES: Readonly<Record<number, string>> = { 2: '使用中', 3: '支付中', 5: '已完成' };
+export const HIRE_STATES: Readonly<Record<number, string>> = { 2: '使用中', 3: '支付中', 5: '已完成' };
 
 type Cabinet = Pick<UserSFTOrderListInfo, 'type' | 'state' | 'hireState' | 'hireTime' | 'returnTime' | 'price' | 'rent' | 'rentUnitStr' | 'consumablesPrice'>;
 

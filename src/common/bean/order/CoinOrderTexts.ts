@@ -2,9 +2,9 @@ import { NumUtil } from '../../../project/utils/NumUtil';
 import { codeText } from '../common/CodeText';
 import { type FishCoinOrderData } from './FishCoinOrderData';
 
-const COIN_ORDER_STATES: Readonly<Record<number, string>> = { 1: '未付款', 2: '已付款', 3: '已发货', 4: '已完成', 5: '退款中', 6: '已退款', 7: '已取消' };
+export const COIN_ORDER_STATES: Readonly<Record<number, string>> = { 1: '未付款', 2: '已付款', 3: '已发货', 4: '已完成', 5: '退款中', 6: '已退款', 7: '已取消' };
 
-const LOVE_ORDER_STATES: Readonly<Record<number, string>> = { 1: '待发货', 2: '待收货', 3: '已完成' };
+export const LOVE_ORDER_STATES: Readonly<Record<number, string>> = { 1: '待发货', 2: '待收货', 3: '已完成' };
 
 /** Coin-mall order states (`payState`). */
 export const coinOrderStateText = (payState: number | null | undefined): string => codeText(COIN_ORDER_STATES, payState);

@@ -2,7 +2,7 @@ import { NumberText } from '../../../project/utils/NumberText';
 import { codeText } from '../common/CodeText';
 import { type PersonalGuideOrderBean } from './PersonalGuideOrderBean';
 
-const RESERVATION_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '已付款', 3: '申诉中', 5: '已完成', 6: '已退款', 7: '已取消' };
+export const RESERVATION_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '已付款', 3: '申诉中', 5: '已完成', 6: '已退款', 7: '已取消' };
 
 const KIND_PREFIXES: Readonly<Record<number, string>> = { 1: '私教: ', 2: '助教: ', 3: '导钓: ' };
 

@@ -1,4 +1,14 @@
+import { codeText } from '../common/CodeText';
+import { MALL_ORDER_STATES } from '../proprietaryMall/MallOrderTexts';
 import { type FisheryShopOrderInfo, type FisheryShopOrderInfo_Data } from './FisheryShopOrderListBean';
+
+/**
+ * Tackle-shop order states of the order centre row (`payState`): the mall's words, except that 5
+ * is a refund asked for and 6 one made, as the order's own details read them.
+ */
+export const SHOP_ORDER_STATES: Readonly<Record<number, string>> = { ...MALL_ORDER_STATES, 5: '退款中', 6: '已退款' };
+
+export const shopOrderStateText = (payState: number | null | undefined): string => codeText(SHOP_ORDER_STATES, payState);
 
 const REFUND_STATES: Readonly<Record<number, string>> = {
   1: '商品退款申请中',

@@ -1,6 +1,6 @@
 import { codeText } from '../common/CodeText';
 
-/** Order states of a mall order and of a tackle-shop order (`payState`). */
+/** Order states of a mall order (`payState`). */
 export const MALL_ORDER_STATES: Readonly<Record<number, string>> = {
   1: '待支付',
   2: '待发货',

@@ -46,7 +46,7 @@ export function payWayText(paySource: number | null): string {
   return PAY_WAYS[paySource ?? 0] ?? '在线支付';
 }
 
-const HEADERS: Readonly<Record<number, { img: string; label: string }>> = {
+export const COIN_DETAIL_HEADERS: Readonly<Record<number, { img: string; label: string }>> = {
   1: { img: 'img_order_nopay.png', label: '待支付' },
   2: { img: 'img_order_delivery.png', label: '待发货' },
   3: { img: 'img_order_transit.png', label: '待收货' },
@@ -56,5 +56,5 @@ const HEADERS: Readonly<Record<number, { img: string; label: string }>> = {
 
 /** Picture and label of the header; states without a label show the finished picture. */
 export function stateHeader(payState: number): { img: string; label: string } {
-  return HEADERS[payState] ?? { img: 'img_order_finish.png', label: '' };
+  return COIN_DETAIL_HEADERS[payState] ?? { img: 'img_order_finish.png', label: '' };
 }

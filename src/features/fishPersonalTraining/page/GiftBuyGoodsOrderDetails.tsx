@@ -29,7 +29,7 @@ const GREY = '#878E9A';
 /** The kind of love-value goods for the parcel tracking. */
 const LOGISTICS_TYPE = 7;
 
-const STATES: Record<number, { text: string; img: string }> = {
+export const GIFT_DETAIL_STATES: Record<number, { text: string; img: string }> = {
   1: { text: '待发货', img: 'img_order_delivery.png' },
   2: { text: '待收货', img: 'img_order_transit.png' },
   3: { text: '已完成', img: 'img_order_finish.png' },
@@ -37,7 +37,7 @@ const STATES: Record<number, { text: string; img: string }> = {
 
 /** Status text and picture of an order state; an unknown state has no text. */
 export function giftOrderStateShow(payState: number): { text: string; img: string } {
-  return STATES[payState] ?? { text: '', img: 'img_order_finish.png' };
+  return GIFT_DETAIL_STATES[payState] ?? { text: '', img: 'img_order_finish.png' };
 }
 
 export class GiftBuyGoodsOrderDetails extends BaseWidget {

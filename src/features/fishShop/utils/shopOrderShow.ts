@@ -1,7 +1,7 @@
 // What the shop-goods order details show, by order state and delivery way.
 import type { FisheryShopGoodsOrderDetailsBean } from '../../../common/bean/fishShop/FisheryShopGoodsOrderDetailsBean';
 
-const PAY_STATES: Readonly<Record<number, string>> = {
+export const SHOP_DETAIL_STATES: Readonly<Record<number, string>> = {
   1: '订单状态:未付款',
   2: '订单状态:已付款',
   3: '订单状态:已发货',
@@ -16,7 +16,7 @@ const PAY_SOURCES: Readonly<Record<number, string>> = { 1: '支付方式: 微信
 const pick = (table: Readonly<Record<number, string>>, key: number | null) => (key !== null && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '');
 
 export function payStateText(payState: number | null): string {
-  return pick(PAY_STATES, payState);
+  return pick(SHOP_DETAIL_STATES, payState);
 }
 
 export function paySourceText(paySource: number | null): string {

@@ -24,11 +24,11 @@ import { shown } from '../utils/lineArgs';
 export const ORDER_PAGE_SIZE = 8;
 /** The pause before a pull-to-refresh reload and before the next page is asked for. */
 
-const STATE_LABELS: Readonly<Record<number, string>> = { 1: '待支付', 2: '已支付', 3: '待出行', 4: '已完成', 5: '已退款', 9: '已删除' };
+export const TRIP_ADMIN_STATES: Readonly<Record<number, string>> = { 1: '待支付', 2: '已支付', 3: '待出行', 4: '已完成', 5: '已退款', 9: '已删除' };
 
 /** The label of an order state; nothing for a state without one. */
 export function orderStateLabel(state: number | null): string {
-  return (state !== null ? STATE_LABELS[state] : undefined) ?? '';
+  return (state !== null ? TRIP_ADMIN_STATES[state] : undefined) ?? '';
 }
 
 export class LineOrderAdministrationList extends BaseWidget {

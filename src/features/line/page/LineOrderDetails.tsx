@@ -21,7 +21,7 @@ import { clipboard } from '../../../sdk/clipboard';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { shown, textArg } from '../utils/lineArgs';
 
-const STATES: Record<number, [string, string]> = {
+export const TRIP_DETAIL_STATES: Record<number, [string, string]> = {
   1: ['待支付', 'img_order_nopay.png'],
   2: ['已支付', 'img_order_transit.png'],
   3: ['待出行', 'img_order_transit.png'],
@@ -36,7 +36,7 @@ const PAY_SOURCES: Record<number, string> = { 1: '微信支付', 2: '支付宝�
 
 /** The label and header picture of an order state. */
 export function orderStateShow(state: number | null | undefined): [string, string] {
-  return (typeof state === 'number' ? STATES[state] : undefined) ?? ['', 'img_order_finish.png'];
+  return (typeof state === 'number' ? TRIP_DETAIL_STATES[state] : undefined) ?? ['', 'img_order_finish.png'];
 }
 
 /** Only a number names a payment source; a text "1" is not one. */

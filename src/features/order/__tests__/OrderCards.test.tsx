@@ -93,6 +93,11 @@ describe('cards by kind and state', () => {
     [4, { type: 1, state: 2 }, ' ', ORANGE, null],
     [5, { payState: 2 }, '待发货', ORANGE, ['申请售后']],
     [5, { payState: 4 }, '已完成', GREY, []],
+    // A tackle-shop refund asked for reads as asked, one made as made; the mall's 6 "已关闭" is not the shop's.
+    [5, { payState: 5 }, '退款中', GREY, []],
+    [5, { payState: 6 }, '已退款', GREY, []],
+    [5, { payState: 1 }, '待支付', ORANGE, []],
+    [5, { payState: 7 }, '已取消', GREY, []],
     [8, { payState: 3, appealState: 0 }, '申诉中', ORANGE, ['申诉原因']],
     [8, { payState: 5, appealState: 1 }, '已完成', GREY, null],
     [8, { payState: 4 }, ' ', GREY, ['申诉原因']],

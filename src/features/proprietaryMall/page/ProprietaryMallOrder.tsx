@@ -33,11 +33,11 @@ export const ORDER_PAGE_SIZE = 16;
 /** The pause before a pull-to-refresh reload and before a load-more request. */
 const TAB_LABELS = ['全部', '待支付', '待发货', '待收货', '已完成'];
 
-const STATE_LABELS: Readonly<Record<number, string>> = { 1: '待支付', 2: '待发货', 3: '待收货', 4: '已完成', 5: '已退款', 6: '已关闭', 7: '已取消' };
+export const MALL_LIST_STATES: Readonly<Record<number, string>> = { 1: '待支付', 2: '待发货', 3: '待收货', 4: '已完成', 5: '已退款', 6: '已关闭', 7: '已取消' };
 
 /** The label at a card's top right and its colour: orange while the order is under way. */
 export function stateLabelOf(payState: number | null): { text: string; color: string } {
-  const text = (payState !== null ? STATE_LABELS[payState] : undefined) ?? '';
+  const text = (payState !== null ? MALL_LIST_STATES[payState] : undefined) ?? '';
   return { text, color: payState === 1 || payState === 2 || payState === 3 ? '#C75A00' : '#878E9A' };
 }
 

@@ -35,7 +35,7 @@ import { intArg } from '../../../platform/navigation/routeArgs';
 
 export { BUY_AGAIN_LIMIT_TOAST };
 
-const HEADERS: Readonly<Record<number, [string, string]>> = {
+export const MALL_DETAIL_HEADERS: Readonly<Record<number, [string, string]>> = {
   1: ['待支付', 'img_order_nopay.png'],
   2: ['待发货', 'img_order_delivery.png'],
   3: ['待收货', 'img_order_transit.png'],
@@ -48,7 +48,7 @@ const HEADERS: Readonly<Record<number, [string, string]>> = {
 const PAY_SOURCES: Readonly<Record<number, string>> = { 1: '微信支付', 2: '支付宝支付', 3: '消费金支付', 4: '余额支付' };
 
 export function headerOf(payState: number | null): [string, string] {
-  return (payState !== null ? HEADERS[payState] : undefined) ?? ['', 'img_order_finish.png'];
+  return (payState !== null ? MALL_DETAIL_HEADERS[payState] : undefined) ?? ['', 'img_order_finish.png'];
 }
 
 export function paySourceText(paySource: number | null): string | null {

@@ -34,7 +34,7 @@ const DARK = 0xff333333;
 const GREY = 0xff666666;
 const ACCENT = 0xffff442f;
 
-const BANNERS: Record<number, { picture: string; label: string }> = {
+export const SUBSCRIBE_DETAIL_BANNERS: Record<number, { picture: string; label: string }> = {
   2: { picture: 'img_order_nopay.png', label: '待支付' },
   3: { picture: 'img_order_delivery.png', label: '待发货' },
   4: { picture: 'img_order_transit.png', label: '待收货' },
@@ -44,7 +44,7 @@ const BANNERS: Record<number, { picture: string; label: string }> = {
 
 /** The banner's picture and label for a state; any other state the finished picture, no label. */
 export function bannerOf(state: number | null): { picture: string; label: string | null } {
-  return (state !== null ? BANNERS[state] : undefined) ?? { picture: 'img_order_finish.png', label: null };
+  return (state !== null ? SUBSCRIBE_DETAIL_BANNERS[state] : undefined) ?? { picture: 'img_order_finish.png', label: null };
 }
 
 /** The latest entry of a trace sent as JSON text; none for an empty, unreadable or empty trace. */

@@ -20,7 +20,7 @@ export interface MemberSubscribeRowActions {
   confirmGoods(id: number | null): void;
 }
 
-const LABELS: Record<number, { text: string; accent: boolean }> = {
+export const SUBSCRIBE_ROW_LABELS: Record<number, { text: string; accent: boolean }> = {
   1: { text: '交流中', accent: true },
   2: { text: '待支付', accent: true },
   3: { text: '待发货', accent: true },
@@ -54,7 +54,7 @@ const nonZero = (n: number | null): boolean => n !== null && n !== 0;
 /** One subscription of the list: the request or the order, its state and its actions. */
 export function MemberSubscribeListItem({ row, actions }: { row: MemberSubscribeOrderListBean; actions: MemberSubscribeRowActions }): ReactElement {
   const id = row.id;
-  const label = row.state === null ? undefined : LABELS[row.state];
+  const label = row.state === null ? undefined : SUBSCRIBE_ROW_LABELS[row.state];
   let header = '';
   if (row.orderNo) header = `订单编号：${row.orderNo}`;
   else if (row.state === 1 && row.totalAmount !== null) header = `订购需要${NumberText.received(row, 'totalAmount')}元 是否确认订购`;

@@ -27,7 +27,7 @@ const KINDS: Record<number, OrderKindText> = {
   3: { label: '导钓', titlePrefix: '导钓: ' },
 };
 
-const STATES: Record<number, OrderStateText> = {
+export const GUIDE_ORDER_STATES: Record<number, OrderStateText> = {
   1: { header: '待支付', picture: 'img_order_nopay.png', card: '未支付', cardColor: ORANGE },
   2: { header: '已支付', picture: 'img_order_transit.png', card: '已付款', cardColor: ORANGE },
   3: { header: '申诉中', picture: 'img_order_transit.png', card: '申诉中', cardColor: ORANGE },
@@ -52,7 +52,7 @@ function pick<T>(table: Record<number, T>, key: number | null | undefined, fallb
 export const PersonalGuideOrderTexts = {
   kind: (type: number | null | undefined): OrderKindText => pick(KINDS, type, { label: '', titlePrefix: '' }),
   state: (payState: number | null | undefined): OrderStateText =>
-    pick(STATES, payState, { header: '', picture: 'img_order_finish.png', card: '', cardColor: GREY }),
+    pick(GUIDE_ORDER_STATES, payState, { header: '', picture: 'img_order_finish.png', card: '', cardColor: GREY }),
   paySource: (paySource: number | null | undefined): string => pick(PAY_SOURCES, paySource, '在线支付'),
   appeal: (appealState: number | null | undefined): AppealText => pick(APPEALS, appealState, { text: '', color: ORANGE }),
 };

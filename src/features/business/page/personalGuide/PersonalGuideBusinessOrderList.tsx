@@ -23,11 +23,11 @@ import { PausedList } from '../../../../communal/widget/PausedList';
 import { PullWait } from '../../../../communal/utils/PullWait';
 
 const KINDS: Readonly<Record<number, string>> = { 1: '私教', 2: '助教', 3: '导钓' };
-const PAY_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '已付款', 3: '申诉中', 5: '已完成', 6: '已退款', 7: '已取消' };
+export const GUIDE_BUSINESS_STATES: Readonly<Record<number, string>> = { 1: '未支付', 2: '已付款', 3: '申诉中', 5: '已完成', 6: '已退款', 7: '已取消' };
 
 /** The pay-state label at a row's top right and its colour: orange until the order is settled. */
 export function payStateLabel(payState: number | null): { text: string; color: string } {
-  const text = (payState !== null ? PAY_STATES[payState] : undefined) ?? '';
+  const text = (payState !== null ? GUIDE_BUSINESS_STATES[payState] : undefined) ?? '';
   return { text, color: payState === 1 || payState === 2 || payState === 3 ? '#C75A00' : '#878E9A' };
 }
 

@@ -128,7 +128,7 @@ export function showFishPersonalTrainingGuideOrderItem(order: PersonalGuideOrder
   );
 }
 
-const TRIP_STATES: Readonly<Record<number, string>> = { 1: '待付款', 2: '已支付', 3: '待出行', 4: '已完成', 5: '已退款' };
+export const TRIP_STATES: Readonly<Record<number, string>> = { 1: '待付款', 2: '已支付', 3: '待出行', 4: '已完成', 5: '已退款' };
 
 export function showLineOrderItem(order: LineOrderListBean | null, onTap: Tap): ReactElement {
   if (!order) return <View />;
