@@ -1,4 +1,6 @@
 // One order state means one thing wherever the order is shown: in its list rows and on its details.
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
 import { BOOKING_STATES } from '../../../common/bean/order/BookingTexts';
 import { HIRE_STATES } from '../../../common/bean/order/CabinetOrderTexts';
 import { COIN_ORDER_STATES, LOVE_ORDER_STATES } from '../../../common/bean/order/CoinOrderTexts';
@@ -12,6 +14,8 @@ import { GUIDE_BUSINESS_STATES } from '../../business/page/personalGuide/Persona
 import { COIN_DETAIL_HEADERS } from '../../coinGoods/utils/CoinOrderShow';
 import { GIFT_DETAIL_STATES } from '../../fishPersonalTraining/page/GiftBuyGoodsOrderDetails';
 import { SHOP_DETAIL_STATES } from '../../fishShop/utils/shopOrderShow';
+import { BOUGHT_STATES } from '../../secondHand/page/order/SecondHandUserBuyOrder';
+import { SOLD_STATES } from '../../secondHand/page/order/SecondHandSellOrder';
 import { TRIP_ADMIN_STATES } from '../../line/page/LineOrderAdministrationList';
 import { TRIP_DETAIL_STATES } from '../../line/page/LineOrderDetails';
 import { MALL_LIST_STATES } from '../../proprietaryMall/page/ProprietaryMallOrder';
@@ -131,7 +135,49 @@ const KINDS: readonly { kind: string; tables: readonly Table[] }[] = [
   },
   // Its order centre row only: the booking's own page shows the write-off code, not a state word.
   { kind: 'fishery booking', tables: [table('order centre row', 'row', BOOKING_STATES)] },
+  // Rows of the two parties; the order has no details page of its own.
+  { kind: 'peer second-hand', tables: [table("seller's row", 'row', SOLD_STATES), table("buyer's row", 'row', BOUGHT_STATES)] },
 ];
+
+/** The modules the tables above come from. */
+const SOURCES = [
+  'common/bean/fishSecindTransaction/RecoveryTexts.ts',
+  'common/bean/fishSecindTransaction/SecondHandOrderTexts.ts',
+  'common/bean/order/BookingTexts.ts',
+  'common/bean/order/CabinetOrderTexts.ts',
+  'common/bean/order/CoinOrderTexts.ts',
+  'common/bean/order/ReservationTexts.ts',
+  'common/bean/order/ShopOrderTexts.ts',
+  'common/bean/proprietaryMall/MallOrderTexts.ts',
+  'communal/page/order/personalGuide/PersonalGuideOrderTexts.ts',
+  'features/business/page/personalGuide/PersonalGuideBusinessOrderList.tsx',
+  'features/coinGoods/utils/CoinOrderShow.ts',
+  'features/fishPersonalTraining/page/GiftBuyGoodsOrderDetails.tsx',
+  'features/fishShop/utils/shopOrderShow.ts',
+  'features/line/page/LineOrderAdministrationList.tsx',
+  'features/line/page/LineOrderDetails.tsx',
+  'features/order/widget/item/ServiceOrderCards.tsx',
+  'features/proprietaryMall/page/ProprietaryMallOrder.tsx',
+  'features/proprietaryMall/page/ProprietaryMallOrderDetail.tsx',
+  'features/secondHand/page/order/SecondHandSellOrder.tsx',
+  'features/secondHand/page/order/SecondHandUserBuyOrder.tsx',
+  'features/userVip/page/MemberSubscribeOrderDetail.tsx',
+  'features/userVip/widget/MemberSubscribeListItem.tsx',
+];
+
+const SRC = join(__dirname, '../../..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** A code keyed to an order state's word, as a state table writes it (`5: '已退款'`, `1: ['待支付', …]`, `2: { label: '待发货' }`, `6: '订单状态:已退款'`). */
+const ORDER_WORDS = Object.keys(MEANINGS).filter((w) => MEANINGS[w] !== 'deleted' && MEANINGS[w] !== 'talking');
+const STATE_ENTRY = new RegExp(`(^|[{,])\\s*\\d+: [^\\n]*'[^'\\n]*(${ORDER_WORDS.join('|')})'`, 'm');
 
 /**
  * States of a kind that still read two ways, with the reason they stand. Keep it empty: a state
@@ -171,6 +217,14 @@ describe('order state meanings', () => {
       ),
     );
     expect(unknown).toEqual([]);
+  });
+
+  it('every module with a state table of orders is read here', () => {
+    const found = sourceFiles(SRC)
+      .filter((path) => STATE_ENTRY.test(readFileSync(path, 'utf8')))
+      .map((path) => relative(SRC, path).split('\\').join('/'))
+      .sort();
+    expect(found).toEqual([...SOURCES].sort());
   });
 
   it('each kind with rows and details has tables in both places, so the comparison can fail', () => {

@@ -26,7 +26,7 @@ export const ORDER_TABS: readonly OrderTab[] = [
   { text: '已完成', code: 4 },
 ];
 
-const SOLD_STATES: Record<number, string> = { 2: '待发货', 3: '已发货', 4: '已完成', 5: '已评价', 7: '已取消' };
+export const SOLD_STATES: Record<number, string> = { 2: '待发货', 3: '已发货', 4: '已完成', 5: '已评价', 7: '已取消' };
 const BUTTON_GREY = 0xff5b6169;
 /** The logistics page's kind for a second-hand order. */
 export const LOGISTICS_TYPE = 4;

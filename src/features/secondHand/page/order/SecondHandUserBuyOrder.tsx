@@ -17,7 +17,7 @@ import { SecondHandOrderListState, orderStyles } from '../../widget/SecondHandOr
 import { EVALUATED } from './SecondHandUserAssess';
 import { ORDER_TABS, openLogistics } from './SecondHandSellOrder';
 
-const BOUGHT_STATES: Record<number, string> = { 2: '待发货', 3: '待收货', 4: '已完成', 7: '已取消' };
+export const BOUGHT_STATES: Record<number, string> = { 2: '待发货', 3: '待收货', 4: '已完成', 7: '已取消' };
 const BUTTON_GREY = 0xff5b6169;
 
 /** The orders the user bought, by order state. */
