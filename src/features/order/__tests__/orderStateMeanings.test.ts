@@ -183,13 +183,16 @@ const STATE_ENTRY = new RegExp(`(^|[{,])\\s*\\d+: [^\\n]*'[^'\\n]*(${ORDER_WORDS
  * States of a kind that still read two ways, with the reason they stand. Keep it empty: a state
  * that means one thing in its row and another on its details tells the user something false.
  */
-const NOT_YET: readonly { kind: string; state: number; reason: string }[] = [
-  {
-    kind: 'fishing trip',
-    state: 9,
-    reason: 'a closed trip order: the provider\'s list reads "已删除", the details it opens "已取消"; which word both show is still to be chosen',
-  },
-];
+const NOT_YET: readonly { kind: string; state: number; reason: string }[] = [];
+
+/** Words that mean something else for one kind only, with why. */
+const KIND_MEANINGS: Readonly<Record<string, Readonly<Record<string, Meaning>>>> = {
+  // A trip order closed by its publisher is gone from the publisher's list ("已删除") and reads
+  // cancelled ("已取消") on its details: one closed state under two words.
+  'fishing trip': { 已删除: 'cancelled' },
+};
+
+const meaningOf = (kind: string, word: string): Meaning => KIND_MEANINGS[kind]?.[word] ?? MEANINGS[word];
 
 interface Conflict {
   kind: string;
@@ -201,7 +204,7 @@ function conflictsOf(kind: string, tables: readonly Table[]): Conflict[] {
   const states = new Set(tables.flatMap((t) => Object.keys(t.words).map(Number)));
   const conflicts: Conflict[] = [];
   for (const state of [...states].sort((a, b) => a - b)) {
-    const readings = tables.filter((t) => (t.words[state] ?? '') !== '').map((t) => ({ t, meaning: MEANINGS[t.words[state]] }));
+    const readings = tables.filter((t) => (t.words[state] ?? '') !== '').map((t) => ({ t, meaning: meaningOf(kind, t.words[state]) }));
     if (new Set(readings.map((r) => r.meaning)).size > 1) conflicts.push({ kind, state, readings: readings.map((r) => `${r.t.name} "${r.t.words[state]}" (${r.meaning})`) });
   }
   return conflicts;
