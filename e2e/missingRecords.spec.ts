@@ -12,17 +12,12 @@ import { WALK_ROUTES, type Account } from './support/walkRoutes';
 /** A printed value the page never received. */
 export const PRINTED_MISSING = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]/;
 
-/** Routes that don't say so yet; each leaves once its page does. */
-const NOT_YET: ReadonlySet<string> = new Set<string>([
-  '/BankCardAdd',
-  '/FishRecommend',
-  '/SecondHandRecord',
-  '/ShareFishingTackleList',
-  '/FishGuideAdd',
-  '/FisheryPriceAdd',
-  '/FisheryAdd',
-  '/FisheryShopAdd',
-]);
+/** Routes that don't say so yet, with why; each leaves once its page does. */
+const NOT_YET: Readonly<Record<string, string>> = {
+  '/FishRecommend': 'being fixed on branch w-B',
+  '/FisheryAdd': 'being fixed on branch w-B',
+  '/FisheryShopAdd': 'being fixed on branch w-B',
+};
 
 /** Routes kept for good, in the page's own words. */
 const EXCEPTIONS: Readonly<Record<string, string>> = {
@@ -36,6 +31,12 @@ const EXCEPTIONS: Readonly<Record<string, string>> = {
     'a trainer’s reviews: an empty page shows the empty view above the write bar "说点什么吧…", which the page always shows',
   '/GiftAllRecord':
     'the gifts a provider received: with none, the page shows its own bar’s drop-down over an empty list, as for a provider who has had no gifts',
+  '/SecondHandRecord':
+    'a person’s goods and reviews: the header shows the name and picture the page was handed, and both tabs list by the person; the service answers an id no one has with empty pages',
+  '/ShareFishingTackleList':
+    'the cabinets of a fishery under the bar "共享钓具": the fishery only filters the list, and the service answers an id no one has with an empty page, which the page shows as a list with no cabinet in it',
+  '/FisheryPriceAdd':
+    'the fee packages of a fishery: the page loads only the package list named by the fishery, which is empty for one no one has; adding a package and handing the fishery in stay, and the service refuses them',
   '/EvaluateSubmit': 'the form reads nothing of its record before it sends: the service refuses the review of a record no one has, and its toast says so',
   '/EvaluateSubmitThree': 'the form reads nothing of its trainer before it sends: the service refuses the review of a trainer no one has, and its toast says so',
   '/FishWildEvaluateSubmit': 'the form reads nothing of its wild spot before it sends: the service refuses the review of a wild spot no one has, and its toast says so',
@@ -110,7 +111,7 @@ test('every walk route whose arguments name a record says how to miss it, or why
       .map((key) => `${route} ${key}`),
   );
   expect(unsaid).toEqual([]);
-  for (const route of [...NOT_YET, ...Object.keys(EXCEPTIONS)]) expect(WALK_ROUTES[route]?.missing?.length, route).toBeGreaterThan(0);
+  for (const route of [...Object.keys(NOT_YET), ...Object.keys(EXCEPTIONS)]) expect(WALK_ROUTES[route]?.missing?.length, route).toBeGreaterThan(0);
 });
 
 test('every record argument a page reads is missed by an argument set in each of its modes, or said to name none', async () => {
@@ -161,7 +162,7 @@ for (const { account, rows: chunk } of chunks) {
         if (found === null && !busy) break;
       }
       if (found === null && (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0) found = 'still loading';
-      if (NOT_YET.has(route)) {
+      if (NOT_YET[route]) {
         testInfo.annotations.push(found === null ? { type: 'not-yet route passes', description: name } : { type: 'not yet', description: `${name}: ${found}` });
         continue;
       }
