@@ -1,19 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SPINNERS } from './support/layoutFaults';
 import { backToTabs, logIn, requestsInFlight, type Nav } from './support/routeWalk';
+import { namesRecord } from './support/argumentReads';
+import { staleReasons, unmissedReads } from './support/missingCoverage';
 import { WALK_ROUTES, type Account } from './support/walkRoutes';
 
 // Opens every route whose arguments name a record with an id or order number no record has,
-// as the route's own account: the page must say the record is gone, under its bar, and offer
-// nothing of it; or close with a toast.
+// once for each mode that loads it, as the route's own account: the page must say the record
+// is gone, under its bar, and offer nothing of it; or close with a toast.
 
 /** A printed value the page never received. */
 export const PRINTED_MISSING = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]/;
 
-const NAMES_RECORD = (key: string) => key === 'id' || /[a-z](Id|ID|No)$/.test(key);
-
-/** Routes that don't say so yet; each leaves once its page does. */
-const NOT_YET: ReadonlySet<string> = new Set<string>([]);
+/** Routes that don't say so yet, with why; each leaves once its page does. */
+const NOT_YET: Readonly<Record<string, string>> = {
+  '/FishRecommend': 'being fixed on branch w-B',
+  '/FisheryAdd': 'being fixed on branch w-B',
+  '/FisheryShopAdd': 'being fixed on branch w-B',
+};
 
 /** Routes kept for good, in the page's own words. */
 const EXCEPTIONS: Readonly<Record<string, string>> = {
@@ -27,6 +31,12 @@ const EXCEPTIONS: Readonly<Record<string, string>> = {
     'a trainer’s reviews: an empty page shows the empty view above the write bar "说点什么吧…", which the page always shows',
   '/GiftAllRecord':
     'the gifts a provider received: with none, the page shows its own bar’s drop-down over an empty list, as for a provider who has had no gifts',
+  '/SecondHandRecord':
+    'a person’s goods and reviews: the header shows the name and picture the page was handed, and both tabs list by the person; the service answers an id no one has with empty pages',
+  '/ShareFishingTackleList':
+    'the cabinets of a fishery under the bar "共享钓具": the fishery only filters the list, and the service answers an id no one has with an empty page, which the page shows as a list with no cabinet in it',
+  '/FisheryPriceAdd':
+    'the fee packages of a fishery: the page loads only the package list named by the fishery, which is empty for one no one has; adding a package and handing the fishery in stay, and the service refuses them',
   '/EvaluateSubmit': 'the form reads nothing of its record before it sends: the service refuses the review of a record no one has, and its toast says so',
   '/EvaluateSubmitThree': 'the form reads nothing of its trainer before it sends: the service refuses the review of a trainer no one has, and its toast says so',
   '/FishWildEvaluateSubmit': 'the form reads nothing of its wild spot before it sends: the service refuses the review of a wild spot no one has, and its toast says so',
@@ -49,10 +59,17 @@ interface Seen {
   printed: string;
 }
 
+/** One row per argument set: the route, its arguments with the set laid over them, the account. */
 function missingRows(): [string, Record<string, unknown>, Account][] {
-  return Object.entries(WALK_ROUTES)
-    .filter(([, e]) => e.missing)
-    .map(([route, e]) => [route, { ...e.args, ...e.missing }, e.as ?? 'member']);
+  return Object.entries(WALK_ROUTES).flatMap(([route, e]) => (e.missing ?? []).map((set): [string, Record<string, unknown>, Account] => [route, { ...e.args, ...set }, e.as ?? 'member']));
+}
+
+/** A row's name in reports: the route, and the set when the route has more than one. */
+function rowName(route: string, args: Record<string, unknown>): string {
+  const sets = WALK_ROUTES[route]?.missing ?? [];
+  if (sets.length < 2) return route;
+  const set = sets.find((m) => Object.entries(m).every(([k, v]) => args[k] === v)) ?? {};
+  return `${route} ${JSON.stringify(set)}`;
 }
 
 async function look(page: Page, route: string): Promise<Seen> {
@@ -88,11 +105,28 @@ function fault(seen: Seen): string | null {
 }
 
 test('every walk route whose arguments name a record says how to miss it, or why it names none', () => {
-  const unsaid = Object.entries(WALK_ROUTES)
-    .filter(([, e]) => Object.keys(e.args ?? {}).some(NAMES_RECORD) && !e.missing && !e.namesNoRecord)
-    .map(([route]) => route);
+  const unsaid = Object.entries(WALK_ROUTES).flatMap(([route, e]) =>
+    Object.keys(e.args ?? {})
+      .filter((key) => namesRecord(key) && !e.namesNoRecord?.[key] && !(e.missing ?? []).some((m) => key in m))
+      .map((key) => `${route} ${key}`),
+  );
   expect(unsaid).toEqual([]);
-  for (const route of [...NOT_YET, ...Object.keys(EXCEPTIONS)]) expect(WALK_ROUTES[route]?.missing, route).toBeDefined();
+  for (const route of [...Object.keys(NOT_YET), ...Object.keys(EXCEPTIONS)]) expect(WALK_ROUTES[route]?.missing?.length, route).toBeGreaterThan(0);
+});
+
+test('every record argument a page reads is missed by an argument set in each of its modes, or said to name none', async () => {
+  test.setTimeout(180_000);
+  // The compiler is loaded only here: the walk's workers don't need it.
+  const { scanArgumentReads } = await import('./support/argumentReads');
+  const scan = scanArgumentReads();
+  const records = scan.reads.filter((r) => namesRecord(r.key));
+  const sets = Object.values(WALK_ROUTES).reduce((n, e) => n + (e.missing?.length ?? 0), 0);
+  test.info().annotations.push({
+    type: 'scanned',
+    description: `${scan.modules} modules, ${scan.routes} routes; ${new Set(records.map((r) => r.route)).size} routes read ${new Set(records.map((r) => `${r.route} ${r.key}`)).size} record keys; ${sets} argument sets`,
+  });
+  expect(unmissedReads(scan.reads, WALK_ROUTES), 'record reads no argument set misses').toEqual([]);
+  expect(staleReasons(scan.reads, WALK_ROUTES), 'reasons for reads no page makes').toEqual([]);
 });
 
 const rows = missingRows();
@@ -113,6 +147,7 @@ for (const { account, rows: chunk } of chunks) {
     const report: string[] = [];
     for (const [route, args] of chunk) {
       if (EXCEPTIONS[route]) continue;
+      const name = rowName(route, args);
       await backToTabs(page);
       await page.evaluate(({ route, args }) => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed(route, { arguments: args }), { route, args });
       const start = Date.now();
@@ -127,13 +162,13 @@ for (const { account, rows: chunk } of chunks) {
         if (found === null && !busy) break;
       }
       if (found === null && (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0) found = 'still loading';
-      if (NOT_YET.has(route)) {
-        testInfo.annotations.push(found === null ? { type: 'not-yet route passes', description: route } : { type: 'not yet', description: `${route}: ${found}` });
+      if (NOT_YET[route]) {
+        testInfo.annotations.push(found === null ? { type: 'not-yet route passes', description: name } : { type: 'not yet', description: `${name}: ${found}` });
         continue;
       }
       if (found !== null) {
-        report.push(`${route}: ${found}`);
-        await page.screenshot({ path: testInfo.outputPath(`${route.slice(1)}.png`) }).catch(() => undefined);
+        report.push(`${name}: ${found}`);
+        await page.screenshot({ path: testInfo.outputPath(`${name.slice(1).replace(/[^\w-]+/g, '_')}.png`) }).catch(() => undefined);
       }
     }
     expect(report, 'routes that don’t say their record is gone').toEqual([]);

@@ -96,12 +96,17 @@ describe('opening', () => {
     expect(screen.queryByTestId('guide-add-publish') !== null).toBe(editable);
   });
 
-  it('a product reply without data changes nothing', async () => {
-    answer('get', '/guide/myGuideProductDetail', { code: 200, message: 'ok' });
-    await show({ id: 451, applyId: 61 });
-    expect(state.detailsBean.state).toBeNull();
-    expect(screen.getByText('修改信息上架')).toBeTruthy();
+  it.each<[string, Record<string, unknown>, { code: number; message: string } | null, string]>([
+    ['a product reply without data', { id: 451, applyId: 61 }, { code: 200, message: 'ok' }, '暂无相关信息!'],
+    ['a product no one has', { id: 987654 }, null, '导钓不存在'],
+    ['an application asked for by an id no one has', { applyId: 987654 }, null, '申请记录不存在'],
+  ])('%s ends on the empty view with its text: no form, "发布" or "修改信息上架"', async (_name, args, reply, shown) => {
+    if (reply) answer('get', '/guide/myGuideProductDetail', reply);
+    await show(args);
+    expect(screen.getByTestId('data-null')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('guide-add-tip')).toBeNull();
     expect(screen.queryByTestId('guide-add-publish')).toBeNull();
+    expect(screen.queryByText('修改信息上架')).toBeNull();
   });
 
   it('an approved guide has no referrer row', async () => {

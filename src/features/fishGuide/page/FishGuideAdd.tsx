@@ -108,10 +108,8 @@ export class FishGuideAddState extends BaseWidgetState {
   // ---- requests ----
 
   getDetails = (): void => {
-    ApiRequest.apiMyGuideProductDetail(this.showLoading, this.closeLoading, { guideId: this.id }, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiMyGuideProductDetail(this.showLoading, this.closeLoading, { guideId: this.id }, this.recordReply('id', (_data, reply) => {
       const data = FishGuideDetailsBean.fromJson(reply).data;
-      // A reply without a product leaves the form as it was.
       if (!data) return;
       this.imgList = [];
       this.listImgList = [];
@@ -121,12 +119,14 @@ export class FishGuideAddState extends BaseWidgetState {
       } else if (data.state === 2) {
         this.becomeEditable();
       }
-    });
+    }));
   };
 
   getApplyDetail = (): void => {
-    ApiRequest.apiMyApplyDetail(this.showLoading, this.closeLoading, { id: this.applyId }, (reply) => {
-      if (!isOk(reply)) return;
+    // Without an id the newest application is asked for, and having none opens a new form;
+    // an application asked for by its id is there or the page says it is gone.
+    const named = this.applyId !== null;
+    const onReply = (reply: ReplyMap): void => {
       const data = FishGuideDetailsBean.fromJson(reply).data;
       if (!data) {
         this.imgList.push(null);
@@ -141,6 +141,9 @@ export class FishGuideAddState extends BaseWidgetState {
         this.tipText = '导钓线路信息审核未通过:' + textOf(data.checkMsg);
         this.becomeEditable();
       }
+    };
+    ApiRequest.apiMyApplyDetail(this.showLoading, this.closeLoading, { id: this.applyId }, named ? this.recordReply('id', (_data, reply) => onReply(reply)) : (reply) => {
+      if (isOk(reply)) onReply(reply);
     });
   };
 

@@ -192,10 +192,16 @@ describe('bank card form: sending', () => {
     expect(requestsTo(ADD)[0].query).toMatchObject({ id: '12', bankCardOpen: '滨江支行', bankCard: '6222021234567890123' });
   });
 
-  it('an id no card has leaves the form empty and disabled', async () => {
-    await openForm({ type: 2, bankId: 999 });
-    expect(field('bank-add-card').props.value).toBe('');
-    expect(submitLooksOn()).toBe(false);
+  it.each<[string, { code: number; message: string } | null, string]>([
+    ['an id no card of the list has', null, '暂无相关信息!'],
+    ['a refused card list', { code: 500, message: '系统繁忙' }, '系统繁忙'],
+  ])('%s ends on the empty view with its text: no rows and no "提交"', async (_name, reply, shown) => {
+    if (reply) answer('get', CARDS, reply);
+    await open('/BankCardAdd', { type: 2, bankId: 999 });
+    await settle();
+    expect(await screen.findByTestId('data-null')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('bank-add-card')).toBeNull();
+    expect(screen.queryByTestId('bank-add-submit')).toBeNull();
   });
 
   it('a refused save keeps the page open with its input', async () => {

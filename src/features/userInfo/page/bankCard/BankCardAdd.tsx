@@ -54,10 +54,10 @@ export class BankCardAddState extends BaseWidgetState {
   }
 
   private fillEditedCard(bankId: number): void {
-    ApiRequest.apiGetBankList(this.showLoading, this.closeLoading, (reply) => {
-      if (!isOk(reply)) return;
+    ApiRequest.apiGetBankList(this.showLoading, this.closeLoading, this.loadStep((reply) => {
       const card = (BankListBean.fromJson(reply).data ?? []).find((c) => c.id === bankId);
-      if (!card) return;
+      // A card gone from the list (removed on another phone) has nothing to change.
+      if (!card) return this.recordIsAbsent();
       this._openController.text = card.bankCardOpen ?? '';
       this._cardController.text = card.bankCard ?? '';
       this._nameController.text = card.bankCardName ?? '';
@@ -66,7 +66,7 @@ export class BankCardAddState extends BaseWidgetState {
       this._bankCardLogo = card.bankCardLogo ?? '';
       this._isSend = true;
       this.setStatePage();
-    });
+    }));
   }
 
   /** The number field's focus: only leaving it looks the bank up. */
