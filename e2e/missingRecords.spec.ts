@@ -13,11 +13,7 @@ import { WALK_ROUTES, type Account } from './support/walkRoutes';
 export const PRINTED_MISSING = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]/;
 
 /** Routes that don't say so yet, with why; each leaves once its page does. */
-const NOT_YET: Readonly<Record<string, string>> = {
-  '/FishRecommend': 'being fixed on branch w-B',
-  '/FisheryAdd': 'being fixed on branch w-B',
-  '/FisheryShopAdd': 'being fixed on branch w-B',
-};
+const NOT_YET: Readonly<Record<string, string>> = {};
 
 /** Routes kept for good, in the page's own words. */
 const EXCEPTIONS: Readonly<Record<string, string>> = {
