@@ -44,7 +44,7 @@ export async function freshStaff(id = 901, fields: Record<string, unknown> = { f
   });
   signIn(id);
   // The service answers the entries only to a session holding the staff's tools.
-  userFake.addSession(`tok-${id}`, userFake.fullUser(id, fields));
+  userFake.addSession(`tok-${id}`, userFake.fullUser(id, fields as Parameters<typeof userFake.fullUser>[1]));
   UserData.user = makeUser(id, fields);
 }
 
