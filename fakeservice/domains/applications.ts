@@ -150,7 +150,7 @@ export const applicationsHandlers = [
   }),
   http.get(`${M}/fishing/shop/getAllShopById`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
-    const entered = staffShopReply(id);
+    const entered = staffShopReply(request, id);
     if (entered) return entered;
     const shop = CLAIMABLE_SHOPS.find((s) => s.id === id);
     return shop ? ok(claimRecord(shop)) : refuse(500, MESSAGES.shopNotFound);

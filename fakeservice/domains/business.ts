@@ -158,7 +158,7 @@ export const businessHandlers = [
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
     const shop = shopOfOwner(id);
-    if (!shop) return refuse(500, MESSAGES.noShop);
+    if (!shop) return refuse(500, MESSAGES.shopNotFound);
     return ok({ id: shop.id, name: shop.name, logoUrl: shop.frontThumbnailUrl, imageThumbnailUrl: shop.imageThumbnailUrl });
   }),
 ];

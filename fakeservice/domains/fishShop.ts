@@ -70,7 +70,7 @@ const ownerShopHandlers = [
   }),
   http.put(`${M}/fishing/shop/goods/updateSudoku`, async ({ request }) => {
     const shopId = ownShopId(request);
-    if (shopId === null) return refuse(500, MESSAGES.noShopYet);
+    if (shopId === null) return refuse(500, MESSAGES.shopNotFound);
     const goods = ownGoodsOf(shopId);
     const body: unknown = await request.json().catch(() => null);
     if (!Array.isArray(body)) return refuse(500, MESSAGES.badParams);
@@ -81,13 +81,16 @@ const ownerShopHandlers = [
   }),
   http.get(`${M}/fishing/shop/goods/getAdminByPage`, ({ request }) => {
     const shopId = ownShopId(request);
-    if (shopId === null) return refuse(500, MESSAGES.noShopYet);
+    if (shopId === null) return refuse(500, MESSAGES.shopNotFound);
     const q = queryParams(request);
     const goods = ownGoodsOf(shopId);
     const waiting = q.get('state') === '3' ? goods.filter((g) => !gridOf(shopId).some((c) => c.mainId === g.mainId)) : goods;
     return ok({ pageNo: 1, pageSize: Number(q.get('sizePage') ?? 10), totalRecord: waiting.length, parameterType: waiting, totalPage: 1 });
   }),
-  http.get(`${M}/fishing/shop/queryMyUpdateShop`, ({ request }) => (ownShopId(request) === CHANGE_REQUEST_SHOP ? ok(CHANGE_REQUEST) : ok(null))),
+  http.get(`${M}/fishing/shop/queryMyUpdateShop`, ({ request }) => {
+    const shopId = ownShopId(request);
+    return shopId === null ? refuse(500, MESSAGES.shopNotFound) : ok(shopId === CHANGE_REQUEST_SHOP ? CHANGE_REQUEST : null);
+  }),
 ];
 
 export const fishShopHandlers = [

@@ -39,6 +39,7 @@ const bookingHandlers = [
   http.get(`${M}/user/merchantBookedTotal`, async ({ request }) => {
     const owner = sessionUserId(request);
     if (owner === null) return EXPIRED();
+    if (fisheryOfOwner(owner) === undefined) return refuse(500, MESSAGES.fisheryNotFound);
     const q = await formParams(request);
     const total = selection(q, owner).reduce((s, b) => s + Math.round(b.payMoney * 100), 0) / 100;
     return ok({ createTime: `${monthOf(now(), 6)}-01T09:30:00`, totalPrice: decimal(total) });
@@ -65,7 +66,8 @@ const DECIMALS = new Set(['longitude', 'latitude', 'maxDeep', 'acre']);
 const editHandlers = [
   http.get(`${M}/fishing/group/getGroupById`, async ({ request }) => {
     const id = Number((await formParams(request)).get('fishingGroupId'));
-    if (!isFisheryId(id)) return refuse(500, MESSAGES.fisheryNotFound);
+    // The editing form is its owner's only.
+    if (!isFisheryId(id) || fisheryOwner(id) !== sessionUserId(request)) return refuse(500, MESSAGES.fisheryNotFound);
     const detail = fisheryFake.detail(id);
     const kept = Object.fromEntries(Object.keys(EDIT_DEFAULTS).filter((k) => k in detail).map((k) => [k, detail[k]]));
     // The area code as the form sends it back: a number.
@@ -135,6 +137,7 @@ const mealHandlers = [
   http.put(`${M}/fishing/group/editFishingSetMealByBoss`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
+    if (fisheryOfOwner(userId) === undefined) return refuse(500, MESSAGES.fisheryNotFound);
     const q = await formParams(request);
     const market = Number(q.get('marketPrice'));
     if (!q.get('feeDetail') || !Number.isFinite(market)) return refuse(500, MESSAGES.mealIncomplete);

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { EXPIRED, signedIn } from '../session';
+import { EXPIRED, sessionUser, signedIn } from '../session';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
 import { idParam, pageAsked, pageCount, pageSlice } from '../requestParams';
@@ -51,6 +51,16 @@ function shopOf(q: URLSearchParams, id: number, entryState: number, previous: Js
   return entry;
 }
 
+/**
+ * Whether the caller may use the staff's fishery entries (`fishingUpload`) or shop entries
+ * (`shopUpload`): to anyone else they answer as entries no one made.
+ */
+function mayEnter(request: Request, tool: 'fishingUpload' | 'shopUpload'): boolean {
+  return String(sessionUser(request)?.[tool] ?? '') === '1';
+}
+
+const EMPTY_PAGE = (q: URLSearchParams) => page([], q);
+
 export const staffFake = {
   fishery: staffFishery,
   fees: staffFees,
@@ -63,12 +73,14 @@ export const staffHandlers = [
   http.get(`${M}/fishing/shop/queryInternalShop`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const q = await formParams(request);
+    if (!mayEnter(request, 'shopUpload')) return EMPTY_PAGE(q);
     const wanted = q.get('state');
     return page(staffShops().filter((s) => String(s.state) === wanted).reverse(), q);
   }),
   ...(['internalAdd', 'internalUpdate', 'internalDraft'] as const).map((name) =>
     http.put(`${M}/fishing/shop/${name}`, async ({ request }) => {
       if (!signedIn(request)) return EXPIRED();
+      if (!mayEnter(request, 'shopUpload')) return refuse(500, MESSAGES.shopNotFound);
       const q = await formParams(request);
       if (!q.get('name')) return refuse(500, MESSAGES.shopNameMissing);
       const given = Number(q.get('id'));
@@ -80,12 +92,14 @@ export const staffHandlers = [
   ),
   http.post(`${M}/fishing/group/uploadFeeList`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
+    if (!mayEnter(request, 'fishingUpload')) return ok([]);
     const id = Number((await formParams(request)).get('fishingId'));
     return ok(staffFees().filter((f) => f.fishingGroupId === id));
   }),
   http.get(`${M}/fishing/group/uploadFeeDuration`, () => ok(DURATIONS.map((d, i) => ({ dataKey: String(i + 1), dataValue: d })))),
   http.post(`${M}/fishing/group/uploadFeeSave`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
+    if (!mayEnter(request, 'fishingUpload')) return refuse(500, MESSAGES.fisheryNotFound);
     const q = await formParams(request);
     const amount = (key: string) => decimal(Number(q.get(key)));
     const given = Number(q.get('id'));
@@ -96,13 +110,14 @@ export const staffHandlers = [
   }),
   http.delete(`${M}/fishing/group/uploadFeeDelete`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
+    if (!mayEnter(request, 'fishingUpload')) return refuse(500, MESSAGES.feeNotFound);
     const id = Number((await formParams(request)).get('fishingFeeId'));
     return deleteStaffFee(id) ? ok(null, MESSAGES.deleted) : refuse(500, MESSAGES.feeNotFound);
   }),
   http.post(`${M}/fishing/group/uploadApplyCheck`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const id = Number((await formParams(request)).get('fishingId'));
-    return handInStaffFishery(id) ? ok(null, MESSAGES.submitted) : refuse(500, MESSAGES.fisheryNotFound);
+    return mayEnter(request, 'fishingUpload') && handInStaffFishery(id) ? ok(null, MESSAGES.submitted) : refuse(500, MESSAGES.fisheryNotFound);
   }),
   // The form's options, for a new entry or one of the staff's entries (none for an entry no one made).
   ...(
@@ -114,19 +129,20 @@ export const staffHandlers = [
     http.get(`${M}/fishing/group/${name}`, async ({ request }) => {
       if (!signedIn(request)) return EXPIRED();
       const id = idParam((await formParams(request)).get('fishingId'));
-      return id && !staffFishery(id) ? refuse(500, MESSAGES.fisheryNotFound) : ok(options());
+      return !mayEnter(request, 'fishingUpload') || (id && !staffFishery(id)) ? refuse(500, MESSAGES.fisheryNotFound) : ok(options());
     }),
   ),
   http.get(`${M}/fishing/group/uploadQueryByCity`, async ({ request }) => ok(COUNTIES[Number((await formParams(request)).get('cityCode'))] ?? [])),
   http.get(`${M}/fishing/group/uploadEditMsg`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const id = Number((await formParams(request)).get('fishingId'));
-    const entry = staffFishery(id);
+    const entry = mayEnter(request, 'fishingUpload') ? staffFishery(id) : undefined;
     return entry ? ok(entry) : refuse(500, MESSAGES.fisheryNotFound);
   }),
   ...(['uploadSave', 'uploadDraftSave'] as const).map((name) =>
     http.post(`${M}/fishing/group/${name}`, async ({ request }) => {
       if (!signedIn(request)) return EXPIRED();
+      if (!mayEnter(request, 'fishingUpload')) return refuse(500, MESSAGES.fisheryNotFound);
       const q = await formParams(request);
       const given = Number(q.get('id'));
       const previous = q.get('id') ? staffFishery(given) : undefined;
@@ -138,12 +154,13 @@ export const staffHandlers = [
   http.get(`${M}/fishing/group/uploadMyList`, async ({ request }) => {
     if (!signedIn(request)) return EXPIRED();
     const q = await formParams(request);
+    if (!mayEnter(request, 'fishingUpload')) return EMPTY_PAGE(q);
     return page(staffFisheries().filter((f) => String(f.state) === q.get('state')), q);
   }),
 ];
 
-/** A staff member's shop entry for "/fishing/shop/getAllShopById", when the id is one. */
-export function staffShopReply(id: number) {
-  const shop = staffShop(id);
+/** A staff member's shop entry for "/fishing/shop/getAllShopById", when the id is one and the caller enters shops. */
+export function staffShopReply(request: Request, id: number) {
+  const shop = mayEnter(request, 'shopUpload') ? staffShop(id) : undefined;
   return shop ? HttpResponse.json({ code: 200, message: 'ok', data: shop }) : null;
 }

@@ -9,6 +9,7 @@ import { mountNavigator } from '../../../testing/navigatorHarness';
 import { signIn } from '../../../testing/pageActions';
 import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
+import { userFake } from '../../../../fakeservice/domains/user';
 import { InternalToolsRoutes } from '../routes/InternalToolsRoutes';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
@@ -42,6 +43,8 @@ export async function freshStaff(id = 901, fields: Record<string, unknown> = { f
     return toNamed.call(NavigatorUtils, name, options);
   });
   signIn(id);
+  // The service answers the entries only to a session holding the staff's tools.
+  userFake.addSession(`tok-${id}`, userFake.fullUser(id, fields as Parameters<typeof userFake.fullUser>[1]));
   UserData.user = makeUser(id, fields);
 }
 

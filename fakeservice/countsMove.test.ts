@@ -1,0 +1,53 @@
+import { freezeClock } from './clock';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { resetFakeState } from './state';
+import { COUNT_KINDS } from './integrity/countMoves';
+import { COUNTS_MOVE_NOT_YET } from './integrity/countsMove.notYet';
+import { countMoves, sweepCounts, type Reader } from './integrity/countSweep';
+import { notYetDiff } from './integrity/notYetTable';
+import { newAccount, sessionFor } from './integrity/serviceCall';
+
+// Every action moves the counts its row names by their amounts, on the actor's reads and the
+// other party's, and nothing else: a count on a row of another record stays as it was.
+
+// An instant unlike any seed time: 2027-03-04 21:15:07 UTC.
+const AT = Date.UTC(2027, 2, 4, 21, 15, 7);
+
+const ROW_ID = /\[(?:id|detailId|goodsId|fishingGroupId|userId)=(\d+)\]/g;
+
+/** The record ids the rows of a count's place name. */
+const rowIds = (at: string): number[] => [...at.matchAll(ROW_ID)].map((m) => Number(m[1]));
+
+afterEach(() => freezeClock(null));
+
+describe('every action moves its counts', () => {
+  it('by the amounts of its row, on the actor and the other party, and on no other record', async () => {
+    const found: Record<string, string> = {};
+    for (const [kind, row] of Object.entries(COUNT_KINDS)) {
+      resetFakeState();
+      freezeClock(AT);
+      const actor: Reader = row.actor === null ? await newAccount() : { id: DEMO_ACCOUNTS[row.actor].id, token: sessionFor(row.actor) };
+      const other: Reader | null = row.other === null ? null : { id: DEMO_ACCOUNTS[row.other].id, token: sessionFor(row.other) };
+      const sides = [['actor', actor] as const, ...(other ? [['other', other] as const] : [])];
+      // A first sweep takes what reads use up (the day's draw, unread marks): the second is the baseline.
+      for (const [, r] of sides) await sweepCounts(r);
+      const before = await Promise.all(sides.map(([, r]) => sweepCounts(r)));
+      const refused = await row.act(actor);
+      if (refused) {
+        found[kind] = `refused: ${refused}`;
+        continue;
+      }
+      const seen: Record<string, number> = {};
+      for (const [i, [side, reader]] of sides.entries()) for (const [at, by] of Object.entries(countMoves(before[i], await sweepCounts(reader)))) seen[`${side} ${at}`] = by;
+      // The actor, the other party and the named records are the counts' holders.
+      const own = new Set([actor.id, ...(other ? [other.id] : []), ...row.records]);
+      for (const [at, by] of Object.entries(seen)) {
+        if (at in row.moves) continue;
+        const strays = rowIds(at).filter((id) => !own.has(id));
+        found[`${kind} ${at}`] = strays.length > 0 ? `moves by ${by} on another record's row` : `moves by ${by}, not named in its row`;
+      }
+      for (const [at, by] of Object.entries(row.moves)) if (seen[at] !== by) found[`${kind} ${at}`] = `moves by ${seen[at] ?? 0}, not by ${by}`;
+    }
+    expect(notYetDiff({ name: 'COUNTS_MOVE_NOT_YET', file: 'integrity/countsMove.notYet.ts', entries: COUNTS_MOVE_NOT_YET }, found)).toEqual([]);
+  }, 120_000);
+});

@@ -1,0 +1,133 @@
+import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
+import { appCall } from './appCall';
+import { partyRows, payOutside, type Party } from './orderParties';
+import { withValue } from './withValue';
+import { typedValue } from './sampleValues';
+import { recordsOf, send, sessionFor } from './serviceCall';
+import { FakeBases } from '../bases';
+import { WRITE_CALLS } from './writeCalls';
+
+// Each kind of action done once, on its own record, by a new account where one may (else the demo
+// account that can), with the counts it moves: "actor|other <path> <where>" and by how much. Only
+// these may move; a count of a row naming another record than `records` moving is a stray.
+
+export interface CountKind {
+  /** null: a new account. */
+  actor: DemoRole | null;
+  /** The other party whose reads are swept too (the author, the followed user, the owner). */
+  other: DemoRole | null;
+  /** The ids of the records the action names: rows naming other ids keep their counts. */
+  records: readonly number[];
+  /** Does it; the refusal when it is refused. */
+  act: (actor: Party) => Promise<string | null>;
+  moves: Readonly<Record<string, number>>;
+}
+
+/** Sends one write of the write table as `actor`, with `params` over its samples. */
+async function write(actor: Party, path: string, params: Record<string, string | number>): Promise<string | null> {
+  const call = Object.entries(params).reduce((r, [k, v]) => withValue(r, [k], v), WRITE_CALLS[path]);
+  const reply = await send(appCall(path, call, actor.id, [], typedValue), actor.token, true);
+  return reply.code === 200 ? null : `${path} answers ${String(reply.code)} ${reply.message}`;
+}
+
+/** A read the page sends when it opens a record: the view it counts. */
+async function view(actor: Party, url: string): Promise<string | null> {
+  const reply = await send({ url }, actor.token, true);
+  return reply.code === 200 ? null : `${url} answers ${String(reply.code)} ${reply.message}`;
+}
+
+/** An order of the order-parties table, placed and paid through the stand-in. */
+function paidOrder(kind: string): (actor: Party) => Promise<string | null> {
+  return async (actor) => {
+    const row = partyRows(Date.now()).find((r) => r.kind === kind);
+    if (!row) return `no order row ${kind}`;
+    const placed = await row.make(actor);
+    return typeof placed === 'string' ? placed : payOutside(actor, placed.orderNo, row.way);
+  };
+}
+
+const M = FakeBases.main;
+const POST = 7006;
+
+/** A hire of the sampled rod, returned by the cabinet's owner from the owner's order list. */
+async function hireAndReturn(actor: Party): Promise<string | null> {
+  const hired = await write(actor, '/cabinet/share/hire', { productId: 12, shareId: 1 });
+  if (hired) return hired;
+  const owner = { id: DEMO_ACCOUNTS.cabinet.id, token: sessionFor('cabinet') };
+  const list = await send({ url: `${M}/cabinet/share/merchantOrderList?currentPage=1&sizePage=100&state=` }, owner.token, true);
+  const rows = recordsOf(list.data).concat(recordsOf((list.data as { parameterType?: unknown } | null)?.parameterType));
+  const mine = rows.find((r) => r.userId === actor.id);
+  return mine ? write(owner, '/cabinet/share/merchantReturn', { id: Number(mine.id) }) : "the owner's order list has no row of the hire";
+}
+
+export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
+  // Post 7006, the trainer's, is the post the reads name.
+  like: {
+    actor: null,
+    other: 'trainer',
+    records: [POST],
+    act: (a) => write(a, '/community/addCommunityEndorse', { detailId: POST }),
+    moves: {
+      'actor /community/getCommunityDetail endorse': 1,
+      'actor /community/getCommunityEndorseList total': 1,
+      'actor /training/getLifeRecordList [id=7006].endorse': 1,
+      'other /community/getCommunityDetail endorse': 1,
+      'other /community/getCommunityEndorseList total': 1,
+      'other /community/getPageByUser parameterType[id=7006].endorse': 1,
+      'other /training/getLifeRecordList [id=7006].endorse': 1,
+      // The author's 收到的赞.
+      'other /talent/share/getTalentShareUser endorseCount': 1,
+    },
+  },
+  collect: { actor: null, other: 'merchant', records: [301], act: (a) => write(a, '/user/collect/add', { type: 1, detailId: 301 }), moves: { 'actor /user/myData collect': 1, 'actor /user/myData2 simpleResponse.collect': 1 } },
+  want: { actor: null, other: 'guide', records: [401], act: (a) => write(a, '/user/collect/add', { type: 8, detailId: 401 }), moves: { 'actor /guide/getDetail collect': 1 } },
+  follow: {
+    actor: null,
+    other: 'trainer',
+    records: [DEMO_ACCOUNTS.trainer.id],
+    act: (a) => write(a, '/talent/share/addAttention', { attentionUserId: DEMO_ACCOUNTS.trainer.id }),
+    moves: {
+      'actor /talent/share/getTalentShareUser attentionCount': 1,
+      'actor /user/myData markSum': 1,
+      'actor /user/myData2 simpleResponse.markSum': 1,
+      'other /talent/share/getTalentShareUser fansCount': 1,
+      'other /user/myData fansSum': 1,
+      'other /user/myData2 simpleResponse.fansSum': 1,
+      // The new fan's notice.
+      'other /fishing/userMessage/queryUnreadCount total': 1,
+    },
+  },
+  comment: {
+    actor: null,
+    other: 'trainer',
+    records: [POST],
+    act: (a) => write(a, '/community/comment/add', { communityId: POST, content: '好地方', replyId: 0 }),
+    moves: Object.fromEntries(
+      (['actor', 'other'] as const).flatMap((side) => [
+        [`${side} /community/getCommentByPage count`, 1],
+        [`${side} /community/getCommentByPage page.total`, 1],
+        [`${side} /community/getCommunityDetail commentSum`, 1],
+        [`${side} /training/getLifeRecordList [id=7006].commentSum`, 1],
+      ]).concat([['other /community/getPageByUser parameterType[id=7006].commentSum', 1]]),
+    ),
+  },
+  review: { actor: null, other: 'gridShop', records: [2], act: (a) => write(a, '/fishing/shop/addCommentByShopId', { fishingShopId: 2, parentId: 0, replyId: 0, content: '老板实在', grade: 5 }), moves: {} },
+  view: { actor: null, other: 'trainer', records: [POST], act: (a) => view(a, `${M}/community/getCommunityDetail?communityId=${POST}`), moves: {} },
+  'sign-up': {
+    actor: null,
+    other: 'merchant',
+    records: [],
+    act: paidOrder('activity sign-up'),
+    moves: { 'actor /fishing/season/getFishingSeasonActivityById applyPeople': 1, 'other /fishing/season/getFishingSeasonActivityById applyPeople': 1 },
+  },
+  'order and pay': { actor: null, other: 'merchant', records: [301], act: paidOrder('fishery booking'), moves: { 'actor /user/belong/order [1].total': 1 } },
+  exchange: { actor: 'registered', other: null, records: [42], act: (a) => write(a, '/coin/order/add', {}), moves: { 'actor /user/belong/order [0].total': 1 } },
+  'hire and return': {
+    actor: 'registered',
+    other: 'cabinet',
+    records: [12, 1],
+    act: hireAndReturn,
+    moves: {},
+  },
+  refund: { actor: 'registered', other: 'merchant', records: [31], act: (a) => write(a, '/fishing/group/voucher/voucherRefund', { assetsId: 31 }), moves: {} },
+};
