@@ -12,7 +12,6 @@ import { isReport } from '../catalogue/catchReports';
 import { ok, refuse } from '../envelope';
 import { coinOrderLineOf } from '../catalogue/coinOrders';
 import { addCoinGoodsComment } from '../catalogue/coinGoods';
-import { userView } from '../catalogue/users';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 
