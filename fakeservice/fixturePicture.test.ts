@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { EnvConfig } from '../src/platform/config/EnvConfig';
-import { imgPathUrl, uploadPlaceholderUrl } from '../src/platform/config/ImgPathConfig';
+import { imgPathUrl, uploadPlaceholderUrl, webHostOrigin } from '../src/platform/config/ImgPathConfig';
 import { DataConfig } from '../src/project/config/DataConfig';
 import { StringConstant } from '../src/project/constant/StringConstant';
 import { FakeBases } from './bases';
-import { userFake } from './domains/user';
+import { userStore } from './catalogue/users';
+import { WEB_HOST_PICTURES } from './webPictures';
 import { FIXTURE_PICTURE_PATH, fixturePicture, fixturePictureFile, PICTURE_KINDS, pictureCount } from './fixturePicture';
 
 const folder = join(__dirname, 'pictures');
@@ -22,7 +23,7 @@ describe('fixturePicture', () => {
   it.each([
     ['banner', 2, 'banner-2.png'],
     ['banner', 5, 'banner-1.png'],
-    ['avatar', 101, 'avatar-5.png'],
+    ['avatar', 101, 'avatar-16.png'],
     ['catch', 0, 'catch-8.png'],
     ['goods', -1, 'goods-5.png'],
     ['fishery', Number.NaN, 'fishery-1.png'],
@@ -44,6 +45,13 @@ function addresses(value: unknown): string[] {
   return [];
 }
 
+/** The drawn file an address shows: a fixture picture, or one the web host serves from the set. */
+function drawnFile(address: string): string | undefined {
+  if (address.startsWith(pictureBase)) return address.slice(pictureBase.length);
+  const web = webHostOrigin(EnvConfig.webHost);
+  return address.startsWith(web) ? WEB_HOST_PICTURES[address.slice(web.length)] : undefined;
+}
+
 describe('fixture replies', () => {
   const M = FakeBases.main;
   it.each([
@@ -63,16 +71,15 @@ describe('fixture replies', () => {
     const reply = (await (await fetch(url, { method, headers: { token: 'tok-101' } })).json()) as unknown;
     const found = addresses(reply);
     expect(found.length).toBeGreaterThan(0);
-    for (const address of found) {
-      expect(address.startsWith(pictureBase)).toBe(true);
-      // e.g. "person-1.png##300*400" carries the size after the address
-      expect(existsSync(join(folder, address.slice(pictureBase.length)))).toBe(true);
-    }
+    // e.g. "person-1.png##300*400" carries the size after the address
+    for (const address of found) expect(existsSync(join(folder, drawnFile(address) ?? '\u0000none'))).toBe(true);
   });
 
-  it('a user record has a drawn avatar', () => {
-    const head = String(userFake.fullUser(101).headimgurl);
-    expect(existsSync(join(folder, head.slice(pictureBase.length)))).toBe(true);
+  it.each([
+    ['a demo account has a drawn avatar of its own', userStore.record(101).headimgurl],
+    ['a person without a picture shows the drawn default avatar', userStore.record(1105).headimgurl],
+  ])('%s', (_name, head) => {
+    expect(existsSync(join(folder, drawnFile(String(head)) ?? '\u0000none'))).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import { FakeBases } from './bases';
 import { freezeClock } from './clock';
 import { FAKE_SMS_CODE, LOGIN_PHONES } from './domains/login';
+import { DEFAULT_FACE } from './catalogue/defaultFace';
 
 const M = FakeBases.main;
 
@@ -29,7 +30,7 @@ describe('a new account', () => {
   it('holds no points, notices, fans or chats, and is offered every task', async () => {
     freezeClock(LATE_UTC);
     const { token, user } = await logIn(LOGIN_PHONES.fresh);
-    expect(user).toMatchObject({ gradeValue: 0, fishGrade: 1, fansSum: 0, markSum: 0, collect: 0, browsing: 0, headimgurl: null, createTime: '2026-12-29 01:30:05' });
+    expect(user).toMatchObject({ gradeValue: 0, fishGrade: 1, fansSum: 0, markSum: 0, collect: 0, browsing: 0, headimgurl: DEFAULT_FACE, createTime: '2026-12-29 01:30:05' });
     expect((await call('/fishing/userMessage/queryUnreadCount', token)).data).toEqual({ total: 0, list: [] });
     for (const type of ['1', '7']) expect((await call('/fishing/userMessage/querySystemMessage', token, { currentPage: '1', type, sizePage: '16' })).data).toEqual([]);
     for (const type of ['3', '4', '5']) {

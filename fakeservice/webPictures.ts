@@ -14,5 +14,6 @@ export const WEB_HOST_PICTURES: Record<string, string> = {
   '/appimg/failImg.png': fixturePictureFile('icon', 1),
   '/appimg/load.gif': fixturePictureFile('icon', 2),
   '/appimg/fishingAuth.jpg': fixturePictureFile('banner', 1),
-  '/images/userdefault.png': fixturePictureFile('avatar', 8),
+  // Its own grey figure: no person's face stands in for someone without one.
+  '/images/userdefault.png': 'images/userdefault.png',
 };

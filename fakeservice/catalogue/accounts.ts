@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { listedProviderProfile } from './providerPeople';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -30,13 +31,13 @@ export const DEMO_ACCOUNTS = {
   agentTwo: { phone: '13800000002', id: 2, nickname: '客服小鱼', role: '客服二', fields: {} },
   /** Trainer 301 of the trainers tab. */
   /** Has received seven gifts, whose love value can buy 饵料一包 from the gift goods. */
-  trainer: { phone: '13812340301', id: 301, nickname: '私教1', role: '私教（收到礼物，有爱心值）', fields: { isTraining: 3, trainingPledge: 500 } },
+  trainer: { phone: '13812340301', id: 301, nickname: '私教1', role: '私教（收到礼物，有爱心值）', fields: { isTraining: 3, trainingPledge: 500, ...listedProviderProfile(1) } },
   /** Assistant 302 of the trainers tab. */
-  assistant: { phone: '13812340302', id: 302, nickname: '助教2', role: '助教', fields: { isAssistant: 3, trainingPledge: 300 } },
+  assistant: { phone: '13812340302', id: 302, nickname: '助教2', role: '助教', fields: { isAssistant: 3, trainingPledge: 300, ...listedProviderProfile(2) } },
   /** Owner of guide product 401. */
   guide: { phone: '13812340351', id: 351, nickname: '导钓老王', role: '导钓', fields: { isGuide: 3, guidePledge: 1000 } },
   /** Trainer and guide at once, with reservation orders and both pledges. */
-  provider: { phone: '13812340303', id: 303, nickname: '私教3', role: '服务者（有订单和保证金）', fields: { isTraining: 3, isGuide: 3, trainingPledge: 500, guidePledge: 1000 } },
+  provider: { phone: '13812340303', id: 303, nickname: '私教3', role: '服务者（有订单和保证金）', fields: { isTraining: 3, isGuide: 3, trainingPledge: 500, guidePledge: 1000, ...listedProviderProfile(3) } },
   /** Fishery owner (merchant) of fishery 301. */
   merchant: { phone: '13812340801', id: 801, nickname: '清水湖场主', role: '钓场主（商家，有钓场）', fields: { isMerchant: 1 } },
   /** Owner of a shared fishing cabinet. */

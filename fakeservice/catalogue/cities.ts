@@ -24,6 +24,11 @@ export function cityName(code: string | number | null | undefined): string | nul
   return find(cities as CityNode[], String(code))?.label ?? null;
 }
 
+/** The place fields of a user record for a district's code: province, city, district and the code. */
+export function placeOfArea(code: string): { province: string | null; city: string | null; region: string | null; regionCode: string } {
+  return { province: cityName(`${code.slice(0, 2)}0000`), city: cityOfArea(code), region: cityName(code), regionCode: code };
+}
+
 /**
  * The city of an area code, as a card names a record's city: a district's code names the city
  * it lies in ("110105" → "北京市"), a city's code itself; null for a code not in the tree.

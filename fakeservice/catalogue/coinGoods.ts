@@ -2,6 +2,8 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
+import { personOf } from './personOf';
+import { userStore } from './users';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -65,7 +67,7 @@ function seeded(): CoinGoodsTables {
       [44, [{ id: 6, goodsId: 44, attribute: '规格', radio: 1, detailList: [detail(441, '标准', 800, 0)] }]],
     ]),
     comments: new Map([
-      [41, [{ id: 1, isVip: 0, content: '鱼钩很锋利，好用！', imageUrl: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, userName: '钓友小明', headimgurl: fixturePicture('avatar', 1), createTime: '2026-12-20 10:00:00', reply: '感谢支持' }]],
+      [41, [{ id: 1, isVip: 0, content: '鱼钩很锋利，好用！', imageUrl: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, userId: 101, createTime: '2026-12-20 10:00:00', reply: '感谢支持' }]],
     ]),
   };
 }
@@ -105,7 +107,14 @@ export function coinGoodsDetail(goodsId: unknown, detailId: unknown): Json | und
   return undefined;
 }
 
-/** A review left on a goods, newest first in its list. */
+/** A review as the goods' review list shows it: its writer as the user store has them. */
+export function coinGoodsCommentView(c: Json): Json {
+  const { userId, ...rest } = c;
+  const writer = personOf(Number(userId));
+  return { ...rest, isVip: Number(userStore.record(Number(userId)).isVip ?? 0), userName: writer.nickname, headimgurl: writer.headimgurl };
+}
+
+/** A review left on a goods (keeping its writer's id), newest first in its list. */
 export function addCoinGoodsComment(goodsId: number, comment: Json): void {
   const list = tables.comments.get(goodsId) ?? [];
   const id = Math.max(0, ...[...tables.comments.values()].flat().map((c) => Number(c.id))) + 1;

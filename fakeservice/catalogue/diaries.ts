@@ -4,7 +4,7 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { markStore } from './marks';
 import { fishery, fisheryOwner } from './fisheries';
-import { accountUser } from './users';
+import { userStore } from './users';
 import { localAngler } from './anglers';
 import { registerRecordKind } from './recordViews';
 
@@ -77,7 +77,7 @@ export function publishedDiaries(): Diary[] {
 /** A diary post as the list and its details show it. */
 export function diaryJson(d: Diary): Json {
   const place = fishery(d.fishingGroupId - 300);
-  const owner = accountUser(d.userId);
+  const owner = userStore.record(d.userId);
   return {
     page: null,
     size: null,

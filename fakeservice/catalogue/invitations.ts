@@ -1,6 +1,8 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { FIRST_INVITEE } from './inviteePeople';
+import { personOf } from './personOf';
 
 // The invite campaign: whom each user brought in, last week's ranking of inviters and the
 // applications for more quota. The campaign totals are counted from the invitees.
@@ -9,9 +11,8 @@ type Json = Record<string, JsonBodyType>;
 
 export interface Invitee {
   inviterId: number;
+  /** The invitee's user id: their name and picture are their user record's. */
   id: number;
-  nickname: string;
-  headimgurl: string;
   /** The invite award was paid out (it waits for the invitee's first login). */
   awarded: boolean;
   /** Logged in on the campaign's login days. */
@@ -23,9 +24,7 @@ export interface Invitee {
 function seededInvitees(): Invitee[] {
   return Array.from({ length: 30 }, (_, i) => ({
     inviterId: 101,
-    id: 1101 + i,
-    nickname: `受邀钓友${i + 1}`,
-    headimgurl: i % 4 === 3 ? '' : fixturePicture('avatar', i + 1),
+    id: FIRST_INVITEE + i,
     awarded: i % 3 !== 0,
     loggedIn: i < 8,
     active: i % 5 < 2,
@@ -77,7 +76,7 @@ export function inviteesOf(inviterId: number): Invitee[] {
 
 /** An invitee as the invite list shows them. */
 export function inviteeView(i: Invitee): Json {
-  return { id: i.id, headimgurl: i.headimgurl, nickname: i.nickname, awardState: i.awarded ? '已发放' : '待登录', num: i.awarded ? 12 : 0 };
+  return { id: i.id, ...personOf(i.id), awardState: i.awarded ? '已发放' : '待登录', num: i.awarded ? 12 : 0 };
 }
 
 /** A user's campaign totals, counted from the people they brought. */

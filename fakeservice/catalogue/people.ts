@@ -3,6 +3,7 @@ import { ANGLERS } from './anglers';
 import { PROVIDER_PEOPLE } from './providerPeople';
 import { FISHERY_OWNER_PEOPLE } from './fisheries';
 import { SEED_PEOPLE } from './seedPeople';
+import { INVITEE_PEOPLE } from './inviteePeople';
 
 // Other people the demo's chats and lists name, beside the accounts one can log in to (their
 // points are in points.ts).
@@ -11,6 +12,7 @@ export const PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = {
   ...ANGLERS,
   ...PROVIDER_PEOPLE,
   ...FISHERY_OWNER_PEOPLE,
+  ...INVITEE_PEOPLE,
   345: { nickname: '老王钓鱼' },
   346: { nickname: '小李' },
   // The second-hand market's seed seller.

@@ -1,8 +1,7 @@
-import { fixturePicture } from '../fixturePicture';
 import { userStore } from './users';
 
 /** A user as posts, likers and comments name them: from the one user store, as the mine tab and chats do. */
 export function personOf(userId: number): { nickname: string; headimgurl: string } {
   const user = userStore.record(userId);
-  return { nickname: String(user.nickname ?? ''), headimgurl: String(user.headimgurl ?? fixturePicture('avatar', userId)) };
+  return { nickname: String(user.nickname ?? ''), headimgurl: String(user.headimgurl) };
 }

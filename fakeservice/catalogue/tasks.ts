@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { day, now } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerRecordKind } from './recordViews';
+import { isOwnFace } from './defaultFace';
 import { registerReset, registerTable } from '../state';
 import { allPostRecords } from './posts';
 import { defaultNickname, userStore } from './users';
@@ -32,7 +33,7 @@ function postsThisWeek(user: Json): number {
   return allPostRecords().filter((p) => p.json.userId === user.id && String(p.json.dateTime ?? '').slice(0, 10) >= since).length;
 }
 
-const hasAvatar = (user: Json) => (typeof user.headimgurl === 'string' && user.headimgurl !== '' ? 1 : 0);
+const hasAvatar = (user: Json) => (isOwnFace(user.headimgurl) ? 1 : 0);
 const hasOwnNickname = (user: Json) => (typeof user.nickname === 'string' && user.nickname !== '' && user.nickname !== defaultNickname(Number(user.id)) ? 1 : 0);
 const isVerified = (user: Json) => (user.isRealNameAuthentication === 1 ? 1 : 0);
 

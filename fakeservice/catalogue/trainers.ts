@@ -1,29 +1,25 @@
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
-import { cityOfArea } from './cities';
+import { userStore } from './users';
 import { registerRecordKind } from './recordViews';
 import { trainerReviewFigures } from './providerReviews';
 import { sumOf } from './ledger';
 import { personOf } from './personOf';
 
 // Trainers (私教, type 1) and assistants (助教, type 2), one record each: the trainers tab's cards
-// and a provider's page read the same record, so city, fishing age and score agree; their name is
-// their user record's. The two named providers, and the tab's providers 300 + n (odd n trainers,
-// even n assistants).
+// and a provider's page read the same record, so score and price agree. What a provider is as a
+// person (name, face, sex, city, fishing age, signature) is their user record's, so their space
+// and their provider pages tell the same. The two named providers, and the tab's providers
+// 300 + n (odd n trainers, even n assistants).
 
 export interface TrainerRecord {
   userId: number;
   type: 1 | 2;
-  /** The area the provider works in. */
-  regionCode: string;
-  fishAge: number;
   stage: string;
-  sex: 1 | 2;
   height: number;
   weight: number;
   education: string | null;
   constellation: string;
-  introduce: string;
   fishGood: string;
   price: number;
   serviceDuration: number;
@@ -50,11 +46,11 @@ const ASSISTANT_TAGS: [string, string, string][] = [['爱笑', '0xFFFFF3E0', '0x
 const serviceOf = (userId: number, n: number): number => userId * 10 + n;
 
 function trainerBase(userId: number): TrainerRecord {
-  return { userId, type: 1, regionCode: '230100', fishAge: 20, stage: '70后', sex: 1, height: 178, weight: 75, education: null, constellation: '狮子座', introduce: '二十年台钓，带你少走弯路', fishGood: '台钓,路亚', price: 200, serviceDuration: 4, tags: TRAINER_TAGS, services: [], listed: false };
+  return { userId, type: 1, stage: '70后', height: 178, weight: 75, education: null, constellation: '狮子座', fishGood: '台钓,路亚', price: 200, serviceDuration: 4, tags: TRAINER_TAGS, services: [], listed: false };
 }
 
 function assistantBase(userId: number): TrainerRecord {
-  return { userId, type: 2, regionCode: '522300', fishAge: 3, stage: '90后', sex: 2, height: 165, weight: 48, education: '本科', constellation: '双鱼座', introduce: '陪你钓到第一条鱼', fishGood: '台钓', price: 150, serviceDuration: 3, tags: ASSISTANT_TAGS, services: [[serviceOf(userId, 1), '半日陪钓']], listed: false };
+  return { userId, type: 2, stage: '90后', height: 165, weight: 48, education: '本科', constellation: '双鱼座', fishGood: '台钓', price: 150, serviceDuration: 3, tags: ASSISTANT_TAGS, services: [[serviceOf(userId, 1), '半日陪钓']], listed: false };
 }
 
 function seed(): TrainerRecord[] {
@@ -65,10 +61,8 @@ function seed(): TrainerRecord[] {
   const listed = Array.from({ length: LISTED }, (_, i) => {
     const n = i + 1;
     const userId = 300 + n;
-    // Odd n in Tianjin, even n in Beijing's Chaoyang district.
-    const regionCode = n % 2 === 1 ? '120100' : '110105';
-    if (n % 2 === 1) return { ...trainerBase(userId), regionCode, fishAge: 5 + n, services: [[serviceOf(userId, 3), '半日台钓教学']] as [number, string][], listed: true };
-    return { ...assistantBase(userId), regionCode, listed: true };
+    if (n % 2 === 1) return { ...trainerBase(userId), services: [[serviceOf(userId, 3), '半日台钓教学']] as [number, string][], listed: true };
+    return { ...assistantBase(userId), listed: true };
   });
   return [...named, ...listed];
 }
@@ -93,15 +87,14 @@ export function listedTrainers(): TrainerRecord[] {
   return table.filter((t) => t.listed);
 }
 
-/** The city a provider's card and page name. */
-export const trainerCity = (t: TrainerRecord): string | null => cityOfArea(t.regionCode);
-
-/** What every answer shows the same of a provider: card, page and figures. */
+/** What every answer shows the same of a provider: card, page and figures, the person's facts from their user record. */
 export function trainerFigures(id: number | string) {
   const t = trainerRecord(Number(id));
   if (!t) return undefined;
   const figures = trainerReviewFigures(t.userId);
-  return { userId: t.userId, nickname: personOf(t.userId).nickname, city: trainerCity(t), regionCode: Number(t.regionCode), fishAge: t.fishAge, stage: t.stage, type: t.type, price: t.price, score: figures.score, commentsNumber: figures.count, pledge: trainerPledge(t.userId) };
+  const person = userStore.record(t.userId);
+  const regionCode = person.regionCode === null || person.regionCode === undefined ? null : Number(person.regionCode);
+  return { userId: t.userId, ...personOf(t.userId), city: person.city ?? null, regionCode, fishAge: person.fishingAge ?? null, introduce: person.personalitySignature ?? null, sex: person.sex ?? null, stage: t.stage, type: t.type, price: t.price, score: figures.score, commentsNumber: figures.count, pledge: trainerPledge(t.userId) };
 }
 
 /** A provider's bond (保证金): what their ledger holds in the trainer bond account. */

@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { day, now } from '../clock';
 import { fixturePicture } from '../fixturePicture';
+import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
@@ -147,7 +148,7 @@ export function publisherOrder(trips: Map<number, Json>, i: number): Json {
 
 /** The first comment of the first style post. */
 export function seededStyleComments() {
-  return new Map([[1, [{ userId: 102, nickname: String(userStore.record(102).nickname ?? ''), headimgurl: fixturePicture('avatar', 2), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
+  return new Map([[1, [{ userId: 102, ...personOf(102), content: '风景真好！', createTimeStr: '06-21 09:00' }]]]);
 }
 
 /** A user's first traveller: themselves, as their account names them, with their own phone. */

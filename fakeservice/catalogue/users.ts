@@ -10,6 +10,7 @@ import { addPoints, pointsOf, POINTS_SET_REMARK } from './points';
 import { PEOPLE } from './people';
 import { passwordOf } from './logins';
 import { registerRecordKind } from './recordViews';
+import { faceShown } from './defaultFace';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
 
@@ -34,7 +35,8 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     city: '北京市',
     region: '朝阳区',
     country: '中国',
-    headimgurl: fixturePicture('avatar', id),
+    // A person without a picture keeps none (answers show the default avatar).
+    headimgurl: null,
     age: 30,
     lastTime: '2026-12-01 08:00:00',
     isVip: 0,
@@ -120,7 +122,8 @@ export const UNFILLED_PROFILE: Json = {
 /** The seeded record of a demo account or a named person, or a default record for any other id. */
 export function accountUser(id: number): Json {
   const account = accountById(id);
-  if (account) return fullUser(id, { phone: account.phone, nickname: account.nickname, ...account.fields });
+  // Each demo account has a face of its own, by its place in the list.
+  if (account) return fullUser(id, { phone: account.phone, nickname: account.nickname, headimgurl: fixturePicture('avatar', DEMO_ROLES.findIndex((r) => DEMO_ACCOUNTS[r].id === id) + 1), ...account.fields });
   return fullUser(id, PEOPLE[id] ?? {});
 }
 
@@ -151,7 +154,7 @@ function withWallet(user: Json): Json {
   const points = pointsOf(user.id);
   const level = levelOfPoints(points);
   const isPwd = typeof user.phone === 'string' && passwordOf(user.phone) !== undefined ? 1 : 0;
-  return { ...user, ...userCounts(user.id), isPwd, coin: w.coin, balance: w.balance, gold: w.gold, trainingPledge: w.trainingPledge, guidePledge: w.guidePledge, gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
+  return { ...user, ...userCounts(user.id), headimgurl: faceShown(user.headimgurl), isPwd, coin: w.coin, balance: w.balance, gold: w.gold, trainingPledge: w.trainingPledge, guidePledge: w.guidePledge, gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
 }
 
 /** A record that sets other points (a test seeding a user) adds the record that makes the sum so. */
@@ -238,11 +241,15 @@ export const userStore = {
   },
 };
 
+/** The ids of every user the store holds (accounts, named people, anyone seen), in id order. */
+export function heldUserIds(): number[] {
+  return [...new Set([...records.keys(), ...DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id), ...Object.keys(PEOPLE).map(Number)])].sort((a, b) => a - b);
+}
+
 /** The user holding that member number, among the users the store holds (accounts, named people, anyone seen). */
 export function userWithIdNo(idNo: string): number | undefined {
   if (idNo === '') return undefined;
-  const ids = new Set([...records.keys(), ...DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id), ...Object.keys(PEOPLE).map(Number)]);
-  for (const id of ids) {
+  for (const id of heldUserIds()) {
     const held = records.get(id)?.idNo ?? PEOPLE[id]?.idNo ?? defaultIdNo(id);
     if (String(held) === idNo) return id;
   }

@@ -14,7 +14,7 @@ import { userFake } from './user';
 import { addCoins } from '../catalogue/wallets';
 import { dateStamp, moment } from '../clock';
 import { COIN_EXCHANGE } from '../catalogue/ledgerSeeds';
-import { coinGoods, coinGoodsById, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
+import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
 import { addCoinOrder, coinOrder, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';
 import { addCoinCartLine, coinCartLines, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
@@ -137,7 +137,7 @@ export const coinHandlers = [
     const list = coinMall().comments.get(Number(q.get('goodsId'))) ?? [];
     const size = Number(q.get('sizePage') ?? 10);
     const page = Number(q.get('currentPage') ?? 1) || 1;
-    return ok({ pageNo: page, pageSize: size, totalRecord: list.length, parameterType: list.slice((page - 1) * size, page * size), totalPage: Math.ceil(list.length / size) });
+    return ok({ pageNo: page, pageSize: size, totalRecord: list.length, parameterType: list.slice((page - 1) * size, page * size).map(coinGoodsCommentView), totalPage: Math.ceil(list.length / size) });
   }),
   http.get(`${M}/coin/goods/getAttitudeByGoodsId`, ({ request }) => ok(coinGoodsGroups(queryParams(request).get('goodsId')))),
   http.post(`${M}/coin/cart/add`, async ({ request }) => {

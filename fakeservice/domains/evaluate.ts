@@ -12,7 +12,6 @@ import { isReport } from '../catalogue/catchReports';
 import { ok, refuse } from '../envelope';
 import { coinOrderLineOf } from '../catalogue/coinOrders';
 import { addCoinGoodsComment } from '../catalogue/coinGoods';
-import { userView } from '../catalogue/users';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 
@@ -50,8 +49,7 @@ export const evaluateHandlers = [
     const found = me === null ? undefined : coinOrderLineOf(me, q.orderDetailId);
     if (!found || Number(found.order.payState) !== 4) return refuse(500, MESSAGES.orderNotFound);
     found.line.isComment = 1;
-    const user = userView(me as number);
-    addCoinGoodsComment(Number(found.line.goodsId), { isVip: 0, content: String(q.content ?? ''), imageUrl: String(q.imageUrl ?? ''), userName: user.nickname, headimgurl: user.headimgurl, createTime: moment(), reply: null });
+    addCoinGoodsComment(Number(found.line.goodsId), { userId: me as number, content: String(q.content ?? ''), imageUrl: String(q.imageUrl ?? ''), createTime: moment(), reply: null });
     return ok(null, MESSAGES.reviewed);
   }),
   // A report's evaluation lands in its comment table, so its list and its count show it.

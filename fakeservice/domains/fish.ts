@@ -9,7 +9,6 @@ import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
-import { fixturePicture } from '../fixturePicture';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { userFake } from './user';
 import { allFisheries, CERTIFIED_FISHERY, fishery, fisheryOwner, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
@@ -325,7 +324,7 @@ export const fishHandlers = [
     const tokens = spotLikes.holders(id);
     const data = tokens.map((t) => {
       const u = userFake.userOf(t) ?? {};
-      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: fixturePicture('avatar', Number(u.id ?? 1)), createTimeStr: '12-26 10:00', isAttention: 2 };
+      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: '12-26 10:00', isAttention: 2 };
     });
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
   }),

@@ -3,7 +3,6 @@
 // money or coins, the reports the caller rewarded, and the catch-report search.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { EXPIRED, sessionToken, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
@@ -115,7 +114,7 @@ export const fishReportHandlers = [
       ? reportLikers(id).map((userId, i) => ({
           userId,
           nickname: String(userStore.record(userId).nickname ?? ''),
-          headimgurl: String(userStore.record(userId).headimgurl ?? fixturePicture('avatar', userId)),
+          headimgurl: String(userStore.record(userId).headimgurl),
           createTime: `2026-12-2${i} 10:00:00`,
           createTimeStr: `12-2${i}`,
           isAttention: isFollowing(userIdOfToken(token), userId) ? 1 : 2,

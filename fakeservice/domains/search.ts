@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fishery } from '../catalogue/fisheries';
 import { mallCatalogue } from '../catalogue/goods';
-import { userStore } from '../catalogue/users';
+import { heldUserIds, userStore } from '../catalogue/users';
 import { allPostViews } from '../catalogue/posts';
 import { allShops, ownGoodsOf, shopCard } from '../catalogue/shops';
 import { ok } from '../envelope';
@@ -22,8 +22,8 @@ const MALL = FakeBases.mall;
 /** The fisheries whose details the fishery domain answers (301 to 311). */
 const FISHERY_COUNT = 11;
 
-// Each user with the member number the store holds for them.
-const users = (): Json[] => [801, 802, 803, 804, 805, 806].map((id) => userStore.record(id));
+// Every user the store holds, as the store has them (name and member number included).
+const users = (): Json[] => heldUserIds().map((id) => userStore.record(id));
 const fisheries = (): Json[] => Array.from({ length: FISHERY_COUNT }, (_, n) => fishery(n + 1));
 // The goods every tackle shop's keeper sells, as the shop's own goods list shows them.
 const shopGoods = (): Json[] =>

@@ -10,6 +10,7 @@ import { collect, collectableCard, collectionRow, collectionsOf, uncollect } fro
 import { visitRow, visitsOf } from '../catalogue/browsing';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { userStore } from '../catalogue/users';
+import { fisheryOfOwner } from '../catalogue/fisheries';
 import { formParams } from '../formParams';
 import { guideProductsOf } from '../catalogue/guideProducts';
 import { MESSAGES } from '../messages';
@@ -51,13 +52,16 @@ function page(rows: Json[], q: URLSearchParams): Json {
   return paged(nick === '' ? rows : rows.filter((r) => String(r.nickname).includes(nick)), q, 16);
 }
 
+/** The `fishingId` of a merchant's space card, the fishery they run. */
+function runFishery(u: Json, id: number): Json {
+  const fishingId = u.isMerchant === 1 ? fisheryOfOwner(id) : undefined;
+  return fishingId === undefined ? {} : { fishingId };
+}
 
 function card(u: Json, id: number, me: number | null): Json {
   return {
     userId: id,
     ...personOf(id),
-    // A user who never set an avatar has none: the page shows its own placeholder.
-    headimgurl: u.headimgurl ?? null,
     coverPicture: typeof u.coverPicture === 'string' && u.coverPicture !== '' ? u.coverPicture : fixturePicture('backdrop', id),
     personalitySignature: u.personalitySignature ?? '',
     sex: u.sex ?? null,
@@ -75,6 +79,8 @@ function card(u: Json, id: number, me: number | null): Json {
     // Likes on the user's own posts.
     endorseCount: spacePosts(id).reduce((n, p) => n + (typeof p.endorse === 'number' ? p.endorse : 0), 0),
     attention: isFollowing(me, id) ? 1 : 0,
+    // The fishery a fishery owner (merchant) runs; absent for anyone else.
+    ...runFishery(u, id),
   };
 }
 

@@ -20,7 +20,14 @@ const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
     LotteryNumber: [['/crowdfunding/'], 'the caller\'s own numbers in the draw, beside its publisher'],
   },
   goods: { State: 'whether the goods can still be bought, as the cart line reads it', Subhead: [['/goodsSeckill/'], 'a flash sale\'s own subtitle'] },
-  fishery: { homeImg: PICTURE, lotImg: PICTURE, Img: PICTURE },
+  fishery: {
+    homeImg: PICTURE,
+    lotImg: PICTURE,
+    Img: PICTURE,
+    // A merchant's space card names their fishery beside the person's own facts.
+    Age: [['/talent/share/getTalentShareUser'], 'the person\'s fishing age, beside the fishery they run'],
+    Good: [['/talent/share/getTalentShareUser'], 'the person\'s fishing skills, beside the fishery they run'],
+  },
   wildSpot: { homeImg: PICTURE, lotImg: PICTURE },
   guideProduct: { mainImg: PICTURE, listImg: PICTURE },
   guideApplication: { mainImg: PICTURE, listImg: PICTURE },

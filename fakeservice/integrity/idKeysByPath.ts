@@ -53,6 +53,8 @@ const BY_PATH: readonly Row[] = [
   ['/goods/getList', 'id', 'goods'],
   ['/goods/getGoodsRecommend', 'id', 'goods'],
   ['/home/search', 'id', 'fishery', 'group'],
+  // A merchant's space card names the fishery they run.
+  ['/talent/share/getTalentShareUser', 'fishingId', 'fishery'],
   ['/home/groupMatching', 'id', 'fishery'],
   ['/fishing/group/getFishingGroupAllById', 'id', 'fishery', 'fishingGroupDetailResponse'],
   ['/fishing/group/getFishingGroupAllById', 'id', 'news', 'listSeason'],
