@@ -27,6 +27,7 @@ const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
     // A merchant's space card names their fishery beside the person's own facts.
     Age: [['/talent/share/getTalentShareUser'], 'the person\'s fishing age, beside the fishery they run'],
     Good: [['/talent/share/getTalentShareUser'], 'the person\'s fishing skills, beside the fishery they run'],
+    address: [['/talent/share/getTalentShareUser'], 'the person\'s own district, beside the fishery they run'],
   },
   wildSpot: { homeImg: PICTURE, lotImg: PICTURE },
   guideProduct: { mainImg: PICTURE, listImg: PICTURE },
