@@ -28,17 +28,21 @@ const isRecordValue = (key: string, value: string | number): boolean => {
   return /^[1-9]\d*$/.test(String(value));
 };
 
-/** The parameters of `read` whose sample (as user `me`) names a store record by its id or order number. */
-export function recordParams(path: string, read: AppRead, me: number): RecordParam[] {
+/**
+ * The parameters of `read` whose sample (as user `me`) names a store record by its id or order
+ * number; with `literals`, also those the page sends as a fixed value (a write's cart rows).
+ */
+export function recordParams(path: string, read: AppRead, me: number, literals = false): RecordParam[] {
   const out: RecordParam[] = [];
   const walk = (params: unknown, place: string[]) => {
     if (!params || typeof params !== 'object') return;
     for (const [key, value] of Object.entries(params)) {
-      if (value !== SAMPLE) {
+      const literal = literals && (typeof value === 'number' || typeof value === 'string') && value !== SAMPLE;
+      if (value !== SAMPLE && !literal) {
         walk(value, [...place, key]);
         continue;
       }
-      const sample = sampleValue(path, key, me);
+      const sample = literal ? (value as string | number) : sampleValue(path, key, me);
       if (sample !== undefined && isRecordValue(key, sample)) out.push({ place: [...place, key], sample, orderNo: ORDER_NO_KEY.test(key) });
     }
   };
