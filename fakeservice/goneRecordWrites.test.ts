@@ -4,6 +4,7 @@ import { MESSAGES } from './messages';
 import { resetFakeState, snapshotTables } from './state';
 import { appCall } from './integrity/appCall';
 import { everyCaller, type Caller } from './integrity/everyRead';
+import { GONE_RECORD_WRITE_EXCEPTIONS } from './integrity/goneRecordWrites.exceptions';
 import { GONE_RECORD_WRITES_NOT_YET } from './integrity/goneRecordWrites.notYet';
 import { MISSING_MESSAGES } from './integrity/missingAnswer';
 import { missingValuesFor, recordParams, type RecordParam } from './integrity/missingValues';
@@ -21,7 +22,7 @@ const placeText = (param: RecordParam) => param.place.join('.');
 
 const checked = () =>
   Object.entries(WRITE_CALLS).flatMap(([path, call]) => {
-    const params = recordParams(path, call, DEMO_ACCOUNTS.registered.id, true);
+    const params = recordParams(path, call, DEMO_ACCOUNTS.registered.id, { literals: true, typed: typedValue }).filter((p) => !(`${path} ${placeText(p)}` in GONE_RECORD_WRITE_EXCEPTIONS));
     return params.length > 0 ? [{ path, call, params }] : [];
   });
 
@@ -40,6 +41,11 @@ const refusalFault = (code: number | null, message: string): string | null =>
 
 describe('a write on a record no one has', () => {
   afterAll(() => freezeClock(null));
+
+  it('every exception names a record parameter a write sends', () => {
+    const sent = new Set(Object.entries(WRITE_CALLS).flatMap(([path, call]) => recordParams(path, call, DEMO_ACCOUNTS.registered.id, { literals: true, typed: typedValue }).map((p) => `${path} ${placeText(p)}`)));
+    expect(Object.keys(GONE_RECORD_WRITE_EXCEPTIONS).filter((k) => !sent.has(k))).toEqual([]);
+  });
 
   it('names a record on most writes', () => {
     // A guard against the sweep below quietly checking nothing.
