@@ -15,6 +15,7 @@
 // - envelope.ts (`ok`, `refuse`), decimal.ts, fixturePicture.ts.
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './domains/system';
+import { goneRecordGuardHandlers } from './domains/goneRecordGuard';
 import { catchAllHandlers } from './domains/catchAll';
 import { chatHandlers } from './domains/chat';
 import { imRelayHandlers } from './domains/imRelay';
@@ -65,6 +66,8 @@ import { fisheryOfficeTwoHandlers } from './domains/fisheryOfficeTwo';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
+  // Before every domain: a write naming a record no one has goes no further.
+  ...goneRecordGuardHandlers,
   ...collectionObservers,
   ...fishReportHandlers,
   ...webHandlers,

@@ -60,6 +60,9 @@ registerReset(() => {
 registerTable('recommendations', () => table.rows);
 
 /** A user's recommendations, newest first. */
+/** The recommendation with that id, whoever sent it. */
+export const recommendationById = (id: number): Recommendation | undefined => table.rows.find((r) => r.id === id);
+
 export function recommendationsOf(userId: number): Recommendation[] {
   const own = table.rows.filter((r) => r.userId === userId);
   // New ones are appended to the table; the latest is shown first, then the seeded ones.

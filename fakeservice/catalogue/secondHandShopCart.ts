@@ -32,6 +32,9 @@ export function shopCartOf(userId: number): Json[] {
   return lines;
 }
 
+/** A user's cart lines, without making a cart for one who has none. */
+export const shopCartLines = (userId: number): readonly Json[] => carts.get(userId) ?? [];
+
 export function setShopCart(userId: number, lines: Json[]): void {
   carts.set(userId, lines);
 }

@@ -117,6 +117,12 @@ registerTable('shopOrders', () => orders);
 registerTable('shopRefunds', () => entries);
 
 /** A user's shop order; undefined for another's or none. */
+/** The order with that id, whoever placed it. */
+export const shopOrderById = (id: number): Json | undefined => orders.find((o) => o.id === id);
+
+/** The after-sales entry with that id. */
+export const shopRefundEntry = (id: number): RefundEntry | undefined => entries.find((e) => e.id === id);
+
 export function shopOrderOf(userId: number, id: number): Json | undefined {
   return orders.find((o) => o.id === id && o.userId === userId);
 }

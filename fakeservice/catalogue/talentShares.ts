@@ -98,6 +98,11 @@ export function removeTalentShare(id: number): void {
 }
 
 /** A share's comments and replies, oldest first. */
+/** The comment with that id, on any share. */
+export function talentShareCommentOf(id: number): TalentComment | undefined {
+  return table.comments.find((c) => c.id === id);
+}
+
 export function commentsOfShare(id: number): TalentComment[] {
   return table.comments.filter((c) => c.talentShareId === id);
 }

@@ -146,6 +146,7 @@ registerTable('users', () => ({ records, sessions }));
 
 /** Whether the store holds that user: an account, a named person, or one a write put in. */
 const holds = (id: number): boolean => records.has(id) || accountById(id) !== undefined || PEOPLE[id] !== undefined;
+export const holdsUser = holds;
 
 /** With the user's wallet, points, password mark and the counts of their lists laid over it, so they read the same everywhere. */
 function withWallet(user: Json): Json {

@@ -143,7 +143,7 @@ export const fisheryOfficeTwoHandlers = [
       const q = await formParams(request);
       const voucher = vouchersOf(office).find((v) => v.id === Number(q.get('id')));
       const next = Number(q.get('state'));
-      if (!voucher) return refuse(400, MESSAGES.voucherNotFound);
+      if (!voucher) return refuse(500, MESSAGES.voucherNotFound);
       if (voucher.state !== 1 && voucher.state !== 2) return refuse(400, MESSAGES.voucherExpired);
       if (next !== 1 && next !== 2) return refuse(400, MESSAGES.stateWrong);
       setVoucherOfferState(office.groupId, Number(voucher.id), next);

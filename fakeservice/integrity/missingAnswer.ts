@@ -4,7 +4,7 @@ import type { Reply } from './serviceCall';
 // How the service answers a read that names a record it doesn't hold: it refuses with its
 // "…不存在" message, or a list answers an empty page. Anything else shows something of nothing.
 
-const MISSING_MESSAGES = new Set<string>(Object.values(MESSAGES).filter((m) => m.endsWith('不存在')));
+export const MISSING_MESSAGES = new Set<string>(Object.values(MESSAGES).filter((m) => m.endsWith('不存在')));
 
 const ID_FIELD = /^id$|Id$|_id$|^orderNo$|OrderNo$/;
 

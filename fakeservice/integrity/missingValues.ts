@@ -28,17 +28,30 @@ const isRecordValue = (key: string, value: string | number): boolean => {
   return /^[1-9]\d*$/.test(String(value));
 };
 
+/** How far `recordParams` looks beyond the samples of a read. */
+export interface RecordParamReach {
+  /** Values the page sends as they are (a write's cart rows); an empty `id` is a form's new mode, whose edit mode sends one. */
+  literals?: boolean;
+  /** What a user would type where no sample is known. */
+  typed?: (key: string) => string | number;
+}
+
 /** The parameters of `read` whose sample (as user `me`) names a store record by its id or order number. */
-export function recordParams(path: string, read: AppRead, me: number): RecordParam[] {
+export function recordParams(path: string, read: AppRead, me: number, reach: RecordParamReach = {}): RecordParam[] {
   const out: RecordParam[] = [];
   const walk = (params: unknown, place: string[]) => {
     if (!params || typeof params !== 'object') return;
     for (const [key, value] of Object.entries(params)) {
-      if (value !== SAMPLE) {
+      const literal = reach.literals === true && (typeof value === 'number' || typeof value === 'string') && value !== SAMPLE;
+      if (value !== SAMPLE && !literal) {
         walk(value, [...place, key]);
         continue;
       }
-      const sample = sampleValue(path, key, me);
+      if (literal && key === 'id' && value === '') {
+        out.push({ place: [...place, key], sample: value, orderNo: false });
+        continue;
+      }
+      const sample = literal ? (value as string | number) : (sampleValue(path, key, me) ?? reach.typed?.(key));
       if (sample !== undefined && isRecordValue(key, sample)) out.push({ place: [...place, key], sample, orderNo: ORDER_NO_KEY.test(key) });
     }
   };

@@ -1,0 +1,179 @@
+import { MESSAGES } from '../messages';
+import { addressesOf, allAddresses } from './addresses';
+import { cabinetById, goodsById as cabinetGoodsById } from './cabinets';
+import { isReport, reportLikes } from './catchReports';
+import { kindOfIdKey } from './recordViews';
+import { coinCartLines } from './coinCart';
+import { coinGoodsById, coinGoodsDetail, coinGoodsGroups } from './coinGoods';
+import { coinOrderBy } from './coinOrders';
+import { collectableCard, isCollected } from './collections';
+import { diary, diaryLikes } from './diaries';
+import { fisheryComment } from './fisheryComments';
+import { fisheryRecord } from './fisheries';
+import { aboutCommentLikes, meetupOf, type Meetup } from './fishingAbouts';
+import { mealsSoldAt } from './fisheryMeals';
+import { recommendationById } from './recommendations';
+import { roleApplications } from './roleApplications';
+import { shopOrderById, shopRefundEntry } from './shopOrders';
+import { commentLikes as spotCommentLikes, spotLikes } from './spotMarks';
+import { isFollowing } from './follows';
+import { mallGoodsById } from './goods';
+import { goodsKind } from './goodsKinds';
+import { mallCartRows } from './mallCart';
+import { newsItem } from './news';
+import { findComment, postLikes, postOf } from './posts';
+import { findReportComment } from './reportComments';
+import { allRecycles } from './recycles';
+import { shopCartLines } from './secondHandShopCart';
+import { shopGoodsView, shopOptionOf } from './secondHandShop';
+import { shopOrder as secondHandShopOrder } from './secondHandShopOrders';
+import { secondHandGoods } from './secondHandGoods';
+import { secondHandOrders } from './secondHandOrders';
+import { tackleGoods } from './shops';
+import { staffShop } from './staffEntries';
+import { subscriptions } from './subscriptions';
+import { shareLikes, talentCommentLikes, talentShare, talentShareCommentOf } from './talentShares';
+import { stylePosts } from './tripRecords';
+import { holdsUser } from './users';
+import { wildSpot, wildSpots } from './wildSpots';
+
+// The records a write names by a parameter, by path: a write naming one the store doesn't hold is
+// refused before its handler runs, so it changes nothing and takes no order number. A take-back
+// (un-like, unfollow, un-collect) counts as held while the caller holds the mark, whether or not
+// its target is still there.
+
+/** What the guard knows of the call: the caller and every parameter it sent. */
+export interface WriteAsked {
+  me: number | null;
+  get(key: string): string | null;
+}
+
+export interface WriteTarget {
+  /** The parameter's dotted place; `*` stands for every row of a list. */
+  key: string;
+  /** Whether the store holds the record `id` names. */
+  holds(id: number, asked: WriteAsked): boolean;
+  message: string;
+}
+
+type Holds = WriteTarget['holds'];
+
+const target = (key: string, holds: Holds, message: string): WriteTarget => ({ key, holds, message });
+
+const fishery: Holds = (id) => fisheryRecord(id) !== undefined;
+const fisheryOrSpot: Holds = (id) => fisheryRecord(id) !== undefined || wildSpot(id) !== undefined;
+const user: Holds = (id) => holdsUser(id);
+const address: Holds = (id) => allAddresses().some((a) => a.id === id);
+const mallGoods: Holds = (id) => mallGoodsById(id) !== undefined;
+const mallChild: Holds = (id) => goodsKind(id) !== undefined;
+const coinDetail: Holds = (id, asked) => coinGoodsDetail(asked.get('goodsId') ?? asked.get('coinGoodsId'), id) !== undefined;
+const coinGroup: Holds = (id, asked) => coinGoodsGroups(asked.get('goodsId')).some((g) => Number(g.id) === id);
+const talent: Holds = (id) => talentShare(id) !== undefined;
+const talentComment: Holds = (id) => talentShareCommentOf(id) !== undefined;
+const post: Holds = (id) => postOf(id) !== null;
+const spotComment: Holds = (id) => [...wildSpots.comments.values()].some((list) => list.some((c) => c.id === id || c.replies.some((r) => r.id === id)));
+const meetup: Holds = (id) => meetupOf(String(id)) !== undefined;
+const commentsIn = (list: readonly Meetup['comments'][number][]): Meetup['comments'][number][] => list.flatMap((c) => [c, ...commentsIn(c.replies)]);
+const meetupComment: Holds = (id, asked) => commentsIn(meetupOf(asked.get('fishingAboutId'))?.comments ?? []).some((c) => c.id === id);
+/** A fishery's "想去" mark (type 1) or a like on one of its comments. */
+const groupEndorsed: Holds = (id, asked) => (asked.get('type') === '1' ? fisheryOrSpot(id, asked) : findComment(id) !== null || fisheryComment(id) !== undefined || spotComment(id, asked));
+/** A take-back: held while the caller holds the mark, or while its target is there. */
+const heldOr =
+  (has: (me: number | null, id: number, asked: WriteAsked) => boolean, exists: Holds): Holds =>
+  (id, asked) =>
+    has(asked.me, id, asked) || exists(id, asked);
+
+const cabinet: Holds = (id) => cabinetById(id) !== undefined;
+const cabinetGoods: Holds = (id) => cabinetGoodsById(id) !== undefined;
+const coinGoods: Holds = (id) => coinGoodsById(id) !== undefined;
+const subscription: Holds = (id) => subscriptions.rows.some((r) => r.id === id);
+const secondHandOrder: Holds = (id) => secondHandOrders().some((o) => o.id === id);
+const recycle: Holds = (id) => allRecycles().some((r) => r.id === id);
+const shopCartLine: Holds = (id, asked) => asked.me !== null && shopCartLines(asked.me).some((l) => l.id === id);
+const coinOrder: Holds = (id) => coinOrderBy('id', id) !== undefined;
+const news: Holds = (id) => newsItem(id) !== undefined;
+const shopOrder: Holds = (id) => shopOrderById(id) !== undefined;
+
+const M = MESSAGES;
+
+export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
+  '/cabinet/share/buy': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
+  '/cabinet/share/hire': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
+  '/cabinet/share/cabinetBatchUpload': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
+  '/coin/cart/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound)],
+  '/coin/cart/deleteById': [target('id', (id) => coinCartLines().some((l) => l.id === id), M.notFound)],
+  '/coin/goods/cutprice/create': [target('coinGoodsId', coinGoods, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound)],
+  '/coin/goods/cutprice/buy': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound)],
+  '/coin/order/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound)],
+  '/coin/order/addByCart': [target('addressId', address, M.addressNotFound)],
+  '/coin/order/collectById': [target('id', coinOrder, M.orderNotFound)],
+  '/coin/order/deleteById': [target('id', coinOrder, M.orderNotFound)],
+  '/community/addCommunityEndorse': [target('detailId', post, M.postMissing)],
+  '/community/cancelCommunityEndorse': [target('detailId', heldOr((me, id) => postLikes.has(me, id), post), M.postMissing)],
+  '/community/comment/add': [target('communityId', post, M.postMissing), target('replyId', (id) => findComment(id) !== null, M.commentMissing)],
+  '/community/delete': [target('communityId', post, M.postMissing)],
+  '/fishing/aboutNew/addComment': [target('fishingAboutId', meetup, M.meetupNotFound), target('parentId', meetupComment, M.commentMissing), target('replyId', meetupComment, M.commentMissing)],
+  '/fishing/aboutNew/comment/evaluate': [target('aboutId', meetup, M.meetupNotFound)],
+  '/fishing/aboutNew/comment/delEvaluate': [target('aboutId', heldOr((me, id) => aboutCommentLikes.has(me, `about:${id}`), meetup), M.meetupNotFound)],
+  '/fishing/group/addGroupEndorse': [target('detailId', groupEndorsed, M.fisheryNotFound)],
+  '/fishing/group/cancelGroupEndorse': [target('detailId', heldOr((me, id) => spotLikes.has(me, id) || spotCommentLikes.has(me, id), groupEndorsed), M.fisheryNotFound)],
+  '/fishing/group/fishingGroupApplyVersion': [target('fishingId', fishery, M.fisheryNotFound), target('id', (id) => [...roleApplications.fisheries.values()].some((a) => a.id === id), M.applicationNotFound)],
+  '/fishing/group/fishingGroupBooked': [target('fishingGroupId', fishery, M.fisheryNotFound), target('list.*.detailId', (id, asked) => mealsSoldAt(Number(asked.get('fishingGroupId'))).some((m) => m.detailId === id), M.mealNotFound)],
+  '/fishing/group/push/undoRecord': [target('id', (id) => recommendationById(id) !== undefined, M.recommendationMissing)],
+  '/fishing/report/cancelGroupEndorse': [target('detailId', heldOr((me, id) => reportLikes.has(me, id), (id) => isReport(id)), M.reportMissing)],
+  '/fishing/shop/order/collectById': [target('id', shopOrder, M.orderNotFound)],
+  '/fishing/shop/order/refund': [target('orderId', shopOrder, M.orderNotFound)],
+  '/fishing/shop/order/entryConsignmentById': [target('refundDetailIds', (id) => shopRefundEntry(id) !== undefined, M.refundNotFound)],
+  '/route/scenery/add': [target('routeId', (id) => kindOfIdKey('routeId')?.view(id) !== undefined, M.tripNotFound)],
+  '/fishing/aboutNew/addFishingAbout': [target('fishingGroupId', fisheryOrSpot, M.fisheryNotFound)],
+  '/fishing/aboutNew/cancelAppointByFishingAboutId': [target('fishingAboutId', (id) => meetupOf(String(id)) !== undefined, M.meetupNotFound)],
+  '/fishing/aboutNew/punchFishingAboutByUserId': [target('fishingAboutId', (id) => meetupOf(String(id)) !== undefined, M.meetupNotFound)],
+  '/fishing/group/addFishingGroupComment': [target('fishingGroupId', fisheryOrSpot, M.fisheryNotFound), target('parentId', (id, asked) => fisheryComment(id) !== undefined || spotComment(id, asked), M.commentMissing)],
+  '/fishing/group/adverts/buy': [target('fishingId', fishery, M.fisheryNotFound)],
+  '/fishing/group/cooperation/ticket/buy': [target('groupId', fishery, M.fisheryNotFound)],
+  '/fishing/group/diary/addEndorse': [target('id', (id) => diary(id) !== undefined, M.diaryMissing)],
+  '/fishing/group/diary/cancelEndorse': [target('id', heldOr((me, id) => diaryLikes.has(me, id), (id) => diary(id) !== undefined), M.diaryMissing)],
+  '/fishing/group/fishingErrorCorrection': [target('fishingId', fisheryOrSpot, M.fisheryNotFound)],
+  '/fishing/group/updateMsg': [target('id', fishery, M.fisheryNotFound)],
+  '/fishing/group/uploadFeeSave': [target('fishingGroupId', fishery, M.fisheryNotFound)],
+  '/fishing/report/addReportEndorse': [target('detailId', (id) => isReport(id), M.reportMissing)],
+  '/fishing/report/comment': [target('replyId', (id) => findReportComment(id) !== undefined, M.commentMissing)],
+  '/fishing/season/addFishingSeasonActivity': [target('fishingSeasonId', news, M.activityMissing)],
+  '/fishing/season/delFishingSeason': [target('id', news, M.newsPostMissing)],
+  '/fishing/shop/goods/updateSudoku': [target('*.mainId', (id) => tackleGoods(id) !== undefined, M.goodsNotFound)],
+  '/fishing/shop/internalDraft': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
+  '/gift/buyGiftGive': [target('userId', user, M.receiverNotFound)],
+  '/gift/giveGift': [target('userId', user, M.receiverNotFound)],
+  '/goods/cart/addGoods': [target('*.goodsId', mallGoods, M.goodsNotFound), target('*.goodsChildId', mallChild, M.goodsNotFound)],
+  '/goods/cart/setGoods': [target('id', (id) => (mallCartRows() ?? []).some((r) => r.id === id), M.notFound), target('goodsId', mallGoods, M.goodsNotFound), target('goodsChildId', mallChild, M.goodsNotFound)],
+  '/goods/comment/add': [target('goodsId', mallGoods, M.goodsNotFound)],
+  '/order/submitOrder': [target('goodsChildList.*.goodsMainId', mallGoods, M.goodsNotFound), target('goodsChildList.*.goodsChildId', mallChild, M.goodsNotFound)],
+  '/recycle/cancel': [target('recycleId', recycle, M.recycleNotFound)],
+  '/recycle/deliverGoods': [target('recycleId', recycle, M.recycleNotFound)],
+  '/route/scenery/comment': [target('sceneryId', (id) => stylePosts().some((p) => p.id === id), M.styleNotFound)],
+  '/sh/product/cart/add': [target('productId', (id) => shopGoodsView(id) !== undefined, M.goodsNotFound), target('productChildId', (id) => shopOptionOf(id) !== undefined, M.goodsNotFound)],
+  '/sh/product/cart/deleteById': [target('id', shopCartLine, M.notFound)],
+  '/sh/product/cart/toBuy': [target('cartIds', shopCartLine, M.notFound), target('addressId', (id, asked) => addressesOf(asked.me).some((a) => a.id === id), M.addressNotFound)],
+  '/sh/product/order/collectById': [target('id', (id) => secondHandShopOrder(id) !== undefined, M.orderNotFound)],
+  '/subscribe/cancel': [target('subscribeId', subscription, M.subscribeNotFound)],
+  '/subscribe/pay': [target('subscribeId', subscription, M.subscribeNotFound)],
+  '/subscribe/receiving': [target('subscribeId', subscription, M.subscribeNotFound)],
+  '/talent/share/addAttention': [target('attentionUserId', user, M.userMissing)],
+  '/talent/share/addBatchAttention': [target('attentionUserIds', user, M.userMissing)],
+  '/talent/share/delAttention': [target('id', heldOr((me, id) => isFollowing(me, id), user), M.userMissing)],
+  '/talent/share/addTalentShare': [target('fishingGroupId', fisheryOrSpot, M.fisheryNotFound)],
+  '/talent/share/addTalentShareComment': [target('talentShareId', talent, M.talentShareMissing), target('parentId', talentComment, M.commentMissing), target('replyId', talentComment, M.commentMissing)],
+  '/talent/share/addTalentShareEndorse': [target('talentShareId', talent, M.talentShareMissing)],
+  '/talent/share/delTalentShareEndorse': [target('talentShareId', heldOr((me, id) => shareLikes.has(me, id), talent), M.talentShareMissing)],
+  '/talent/share/addTalentShareCommentEndorse': [target('talentShareCommentId', talentComment, M.commentMissing)],
+  '/talent/share/delTalentShareCommentEndorse': [target('talentShareCommentId', heldOr((me, id) => talentCommentLikes.has(me, id), talentComment), M.commentMissing)],
+  '/used/addAppraise': [target('id', secondHandOrder, M.orderNotFound)],
+  '/used/cancelOrder': [target('id', secondHandOrder, M.orderNotFound)],
+  '/used/addLeaveMsg': [target('secondHandId', (id) => secondHandGoods().has(id), M.goodsNotFound)],
+  '/user/chat/read': [target('recipientUserId', user, M.userMissing)],
+  '/user/chat/serviceExit': [target('recipientUserId', user, M.userMissing)],
+  '/user/chat/serviceHint': [target('recipientUserId', user, M.userMissing)],
+  '/user/collect/add': [target('detailId', (id, asked) => collectableCard(Number(asked.get('type')), id) !== null, M.notFound)],
+  '/user/collect/delete': [target('detailId', heldOr((me, id, asked) => isCollected(me, Number(asked.get('type')), id), (id, asked) => collectableCard(Number(asked.get('type')), id) !== null), M.notFound)],
+  '/user/fishing/evaluate': [target('fishingId', fishery, M.fisheryNotFound)],
+};

@@ -1,0 +1,56 @@
+import { http } from 'msw';
+import { FakeBases } from '../bases';
+import { refuse } from '../envelope';
+import { formParams } from '../formParams';
+import { WRITE_TARGETS, type WriteAsked } from '../catalogue/writeTargets';
+import { sessionUserId, tokenOf } from '../session';
+
+// A write naming a record the store doesn't hold is refused before its own handler runs, as the
+// service refuses such a read: nothing is written and no order number is taken. Anything else
+// falls through to the path's handler.
+
+/** Every value at a dotted place (`*` for each row of a list) of a parsed body. */
+function valuesAt(value: unknown, place: readonly string[]): unknown[] {
+  if (place.length === 0) return [value];
+  if (value === null || typeof value !== 'object') return [];
+  const [head, ...rest] = place;
+  if (head === '*') return Array.isArray(value) ? value.flatMap((row) => valuesAt(row, rest)) : [];
+  return valuesAt((value as Record<string, unknown>)[head], rest);
+}
+
+async function jsonBody(request: Request): Promise<unknown> {
+  if (request.method === 'GET') return undefined;
+  const text = await request.clone().text().catch(() => '');
+  if (!/^\s*[[{]/.test(text)) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The ids a parameter names: a list is sent as "1,2"; an empty or 0 one names none (a new record). */
+const idsIn = (values: readonly unknown[]): number[] =>
+  values.flatMap((v) => (typeof v === 'number' || typeof v === 'string' ? String(v).split(',') : [])).map((t) => t.trim()).filter((t) => /^\d+$/.test(t) && Number(t) !== 0).map(Number);
+
+async function refusal(path: string, request: Request) {
+  // An expired session is answered by the path's own handler (its 110), not here.
+  if (tokenOf(request) !== '' && sessionUserId(request) === null) return undefined;
+  const pairs = await formParams(request, { json: true, multipart: true });
+  const body = await jsonBody(request);
+  const get = (key: string): string | null => {
+    const found = valuesAt(body, key.split('.'))[0];
+    return pairs.get(key) ?? (typeof found === 'number' || typeof found === 'string' ? String(found) : null);
+  };
+  const asked: WriteAsked = { me: sessionUserId(request), get };
+  for (const t of WRITE_TARGETS[path]) {
+    const place = t.key.split('.');
+    const sent = place.length === 1 && pairs.has(t.key) ? [pairs.get(t.key)] : valuesAt(body, place);
+    if (idsIn(sent).some((id) => !t.holds(id, asked))) return refuse(500, t.message);
+  }
+  return undefined;
+}
+
+export const goneRecordGuardHandlers = Object.keys(WRITE_TARGETS).flatMap((path) =>
+  [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(path, request))),
+);
