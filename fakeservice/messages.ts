@@ -128,6 +128,8 @@ export const MESSAGES = {
   noReferrer: '暂无推荐人',
   referrerNotFound: '推荐人ID不存在',
   tripNotFound: '线路不存在',
+  clusterNotFound: '拼团不存在',
+  companionNotFound: '结伴不存在',
   changed: '修改成功',
   badState: '状态错误',
   onSale: '上架成功',

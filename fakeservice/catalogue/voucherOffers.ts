@@ -45,6 +45,9 @@ export function voucherOffer(fishingGroupId: number, id: number): Json | undefin
   return voucherOffers(fishingGroupId).find((v) => v.id === id);
 }
 
+/** Whether any fishery issued an offer of this id. */
+export const holdsVoucherOffer = (id: number): boolean => [...offers.values()].some((list) => list.some((v) => v.id === id));
+
 /** A new offer of the fishery's owner; returns its id. */
 export function issueVoucherOffer(fishingGroupId: number, fields: Json): number {
   const id = nextId++;

@@ -13,6 +13,7 @@ import { fisheryRecord } from './fisheries';
 import { aboutCommentLikes, meetupOf, type Meetup } from './fishingAbouts';
 import { mealsSoldAt } from './fisheryMeals';
 import { recommendationById } from './recommendations';
+import { holdsVoucherOffer } from './voucherOffers';
 import { roleApplications } from './roleApplications';
 import { shopOrderById, shopRefundEntry } from './shopOrders';
 import { commentLikes as spotCommentLikes, spotLikes } from './spotMarks';
@@ -93,6 +94,9 @@ const shopCartLine: Holds = (id, asked) => asked.me !== null && shopCartLines(as
 const coinOrder: Holds = (id) => coinOrderBy('id', id) !== undefined;
 const news: Holds = (id) => newsItem(id) !== undefined;
 const shopOrder: Holds = (id) => shopOrderById(id) !== undefined;
+const shopOrderLine: Holds = (id, asked) => ((shopOrderById(Number(asked.get('orderId')))?.list ?? []) as { id?: unknown }[]).some((l) => l.id === id);
+/** The service keeps no group-buy or companion records of its own: a trip order can name none. */
+const noneKept: Holds = () => false;
 
 const M = MESSAGES;
 
@@ -122,7 +126,9 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/push/undoRecord': [target('id', (id) => recommendationById(id) !== undefined, M.recommendationMissing)],
   '/fishing/report/cancelGroupEndorse': [target('detailId', heldOr((me, id) => reportLikes.has(me, id), (id) => isReport(id)), M.reportMissing)],
   '/fishing/shop/order/collectById': [target('id', shopOrder, M.orderNotFound)],
-  '/fishing/shop/order/refund': [target('orderId', shopOrder, M.orderNotFound)],
+  '/fishing/shop/order/refund': [target('orderId', shopOrder, M.orderNotFound), target('orderDetailIds', shopOrderLine, M.goodsNotFound)],
+  '/fishing/group/voucher/updateState': [target('id', holdsVoucherOffer, M.voucherNotFound)],
+  '/route/cluster': [target('clusterId', noneKept, M.clusterNotFound), target('buyCompanionShipId', noneKept, M.companionNotFound)],
   '/fishing/shop/order/entryConsignmentById': [target('refundDetailIds', (id) => shopRefundEntry(id) !== undefined, M.refundNotFound)],
   '/route/scenery/add': [target('routeId', (id) => kindOfIdKey('routeId')?.view(id) !== undefined, M.tripNotFound)],
   '/fishing/aboutNew/addFishingAbout': [target('fishingGroupId', fisheryOrSpot, M.fisheryNotFound)],
