@@ -119,4 +119,5 @@ registerRecordKind({
     const g = coinGoodsById(id);
     return g && { title: g.title };
   },
+  rows: () => tables.goods,
 });

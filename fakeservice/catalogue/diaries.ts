@@ -129,4 +129,4 @@ export function setDiary(id: number, over: Partial<Diary>): void {
 }
 
 // A diary post named by `diaryId` (its likers' list) is one of the table's.
-registerRecordKind({ kind: 'diary', idKeys: ['diaryId'], view: (id) => (diary(Number(id)) ? { id: Number(id) } : undefined) });
+registerRecordKind({ kind: 'diary', idKeys: ['diaryId'], view: (id) => (diary(Number(id)) ? { id: Number(id) } : undefined), rows: () => table.diaries });

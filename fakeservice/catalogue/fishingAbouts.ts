@@ -187,4 +187,4 @@ export function meetupFishery(m: Meetup): { name: string | null; address: string
 /** Likes on meet-ups' comments, by user: the comment liked, or the meet-up when none is named. */
 export const aboutCommentLikes = markStore();
 
-registerRecordKind({ kind: 'meetUp', idKeys: ['fishingAboutId'], view: (id) => (meetupOf(String(id)) ? { id: Number(id) } : undefined), free: ['id'] });
+registerRecordKind({ kind: 'meetUp', idKeys: ['fishingAboutId'], view: (id) => (meetupOf(String(id)) ? { id: Number(id) } : undefined), rows: () => fishingAbouts.meetups, free: ['id'] });

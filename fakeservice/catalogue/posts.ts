@@ -489,6 +489,7 @@ registerRecordKind({
     const p = postOf(Number(id));
     return p ? postView(p, null) : undefined;
   },
+  rows: () => [...table.posts.values()].map((p) => p.json),
   // The caller's own marks, and the relative time a list writes.
   free: ['isEndorse', 'isCollect', 'isAttention', 'isFeedback', 'issueTime', 'issueTimeStr'],
 });

@@ -169,4 +169,5 @@ registerRecordKind({
     const s = talentShare(id);
     return s ? talentShareView(s) : undefined;
   },
+  rows: () => table.shares,
 });
