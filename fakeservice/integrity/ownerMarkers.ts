@@ -17,7 +17,7 @@ export interface Marked {
 
 /** Field names that hold no fact to mark. */
 const NOT_A_FACT =
-  /^id$|Id$|ID$|Ids$|No$|Code$|code$|[Ss]tate$|[Ss]tatus$|[Tt]ype$|[Tt]ime$|[Tt]imeStr$|[Dd]ate$|[Dd]ay$|^lat|^lng|^lon|[Ll]atitude|[Ll]ongitude|^is[A-Z]|^whether|^has[A-Z]|[Pp]hone|[Tt]el$|^contact$|easemob|openid|token|[Pp]assword|[Pp]wd|[Ss]ort$|birthday|idcard|[Ss]ex$|^distance$|[Gg]rade$|[Ll]evel$|^exist$|^shelf|^on[A-Z]|[Ff]lag$|[Ll]ock$|[Ss]witch$|[Kk]ey$|^unit$|[Uu]nit$|^express$|^distribution$|^pickUp$/;
+  /^id$|Id$|ID$|Ids$|No$|Code$|code$|[Ss]tate$|[Ss]tatus$|[Tt]ype$|[Tt]ime$|[Tt]imeStr$|[Dd]ate$|[Dd]ay$|^lat|^lng|^lon|[Ll]atitude|[Ll]ongitude|^is[A-Z]|^whether|^has[A-Z]|[Pp]hone|[Tt]el$|^contact$|easemob|openid|token|[Pp]assword|[Pp]wd|[Ss]ort$|birthday|idcard|[Ss]ex$|^distance$|[Gg]rade$|[Ll]evel$|^exist$|^shelf|^on[A-Z]|[Ff]lag$|[Ll]ock$|[Ss]witch$|[Kk]ey$|^unit$|[Uu]nit$|[Ss]ource$|^express$|^distribution$|^pickUp$/;
 const TIME_TEXT = /^\d{4}-\d\d-\d\d|^\d\d:\d\d/;
 const PICTURE = /^(\/|https?:)/;
 const TEXT_MARKER = /Mk_([A-Za-z]+)_([A-Za-z0-9-]+)_([A-Za-z0-9]+)_/g;
