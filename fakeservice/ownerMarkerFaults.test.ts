@@ -33,7 +33,12 @@ describe('marked facts in an answer', () => {
     ['a copy under its own name', { fishingGroupId: 301, groupTitle: before.name }, [`groupTitle beside fishery 301 kept "${before.name}", a copy of fishery 301 name`]],
     ['another fishery\'s marked name', { fishingGroupId: 301, label: textMarkerOf('fishery', '302', 'name') }, ['label beside fishery 301 shows fishery 302 name']],
     ['a declared field of its own', { fishingGroupId: 301, note: 'x' }, []],
+    ['a field declared only on another read', { fishingGroupId: 301, remark: 'x' }, ['remark beside fishery 301 kept "x"']],
   ])('an object naming a fishery with %s', (_case, row, faults) => {
-    expect(markerFaults('/any/read', parseKeepingNumbers(JSON.stringify(row)), { 'fishery.note': 'the holder\'s own' })).toEqual(faults);
+    const declared = [
+      { holder: 'a note', kind: 'fishery', fields: ['note'], why: "the holder's own" },
+      { holder: 'a remark', kind: 'fishery', fields: ['remark'], paths: ['/other/read'], why: "the holder's own there" },
+    ];
+    expect(markerFaults('/any/read', parseKeepingNumbers(JSON.stringify(row)), declared)).toEqual(faults);
   });
 });

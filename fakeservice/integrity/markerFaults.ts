@@ -1,5 +1,6 @@
 import { fixtureJson } from '../decimal';
 import type { RecordKind } from '../catalogue/recordViews';
+import { isHeldFact, type HeldFacts } from './holdersOwnFacts';
 import { classifyKey, idText } from './keyKinds';
 import { objectsIn } from './namedRecords';
 import { NumberText, scalarText } from './numberText';
@@ -19,7 +20,7 @@ interface Named {
 const nameOf = (m: Marked) => `${m.kind} ${m.id} ${m.field}`;
 
 /** The faults of one answer (parsed with numbers kept as text) to a read of `path`. */
-export function markerFaults(path: string, data: unknown, declared: Readonly<Record<string, string>>): string[] {
+export function markerFaults(path: string, data: unknown, declared: readonly HeldFacts[]): string[] {
   const faults = new Set<string>();
   for (const { o, parents } of objectsIn(data)) {
     const named: Named[] = [];
@@ -41,7 +42,7 @@ export function markerFaults(path: string, data: unknown, declared: Readonly<Rec
       if (shown.some((m) => named.some((n) => n.kind.kind === m.kind && n.id === m.id) || !named.some((n) => n.kind.kind === m.kind))) continue;
       const here = scalarText(value);
       if (named.some((n) => { const v = n.view[n.kind.synonyms?.[field] ?? field]; return v !== undefined && fixtureJson(v) === here; })) continue;
-      if (named.some((n) => `${n.kind.kind}.${field}` in declared)) continue;
+      if (named.some((n) => isHeldFact(declared, path, n.kind.kind, field))) continue;
       const owners = named.map((n) => `${n.kind.kind} ${n.id}`).join(', ');
       const wrong = shown.filter((m) => named.some((n) => n.kind.kind === m.kind));
       const copies = copiedFacts(value instanceof NumberText ? Number(text) : text, named.map((n) => ({ kind: n.kind.kind, id: n.id })));
