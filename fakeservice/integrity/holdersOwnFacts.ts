@@ -83,8 +83,10 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'a set meal', kind: 'fishery', fields: ['price', 'marketPrice', 'vipPrice', 'remark', 'name', 'imgList'], paths: ['/fishing/group/getFishingSetMeal'], why: "the meal's own name, prices and pictures" },
   { holder: 'a voucher offer', kind: 'fishery', fields: ['denomination', 'price', 'discount', 'useRule', 'useRange', 'reservation', 'issueCount'], paths: ['/fishing/group/voucher/getList', '/fishing/group/voucher/getAdmin'], why: "the offer's own terms and how many it issues" },
   { holder: 'an advert purchase', kind: 'fishery', fields: ['unitPrice', 'totalPrice', 'num'], paths: ['/fishing/group/adverts/buyRecord'], why: AGREED },
+  { holder: 'an advert purchase', kind: 'fishery', fields: ['residue'], paths: ['/fishing/group/adverts/buyRecord'], why: 'the days left, worked out from the days it bought' },
   { holder: 'a meet-up', kind: 'fishery', fields: ['carPooling'], paths: ['/fishing/aboutNew/getFishingAboutById'], why: 'whether its organiser offers a lift: a choice, no fact of the fishery' },
   { holder: 'a meet-up', kind: 'meetUp', fields: ['carPooling'], paths: ['/fishing/aboutNew/getFishingAboutByPage'], why: 'whether its organiser offers a lift: a choice, no fact to mark' },
   { holder: 'a haggle', kind: 'user', fields: ['cutpriceCoin'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'the coins one helper cut, taken at the write' },
-  { holder: 'a haggle', kind: 'coinGoods', fields: ['attributeDetailValue'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'the kind the haggler chose' },
+  { holder: 'a haggle', kind: 'coinGoods', fields: ['attributeDetailValue', 'goodsAmount'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'which kind and how many the haggler chose' },
+  { holder: 'a haggle', kind: 'coinGoods', fields: ['coinSum', 'payPrice', 'payCoin'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'the coins the haggle started at and what its end paid: taken at the write' },
 ];
