@@ -13,7 +13,7 @@ type Json = Record<string, JsonBodyType>;
 export function bargainRow(id: number, userId: number, goods: Json, fields: Json, helpers: readonly Json[] = []): Json {
   return {
     cutprice: {
-      id, userId, coinGoodsId: goods.id, goodsTitle: goods.title, goodsImg: goods.imageUrl, goodsAmount: 1, attributeDetailId: 412,
+      id, userId, coinGoodsId: goods.id, goodsAmount: 1, attributeDetailId: 412,
       attributeDetailValue: '尺寸:大号', createTime: '2026-12-20 10:00:00', state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: '2026-12-28 10:00:00', payPrice: 0, payCoin: 0, ...fields,
     },
     userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, userHeadimgurl: userView(userId).headimgurl, list: [...helpers],
@@ -48,12 +48,14 @@ const ownerOf = (b: Json): unknown => (b.cutprice as Json).userId;
 /** How long a new bargain runs. */
 const RUNS_MS = 24 * 3600 * 1000;
 
-/** A bargain as it reads: one started here ends a day after it started. */
+/** A bargain as it reads: its goods' title and picture from the goods; one started here ends a day after it started. */
 function withEnd(b: Json): Json {
   const cut = b.cutprice as Json;
-  if (cut.endTime) return b;
+  const goods = coinGoodsById(Number(cut.coinGoodsId));
+  const shown = { ...cut, goodsTitle: goods?.title ?? null, goodsImg: goods?.imageUrl ?? null };
+  if (cut.endTime) return { ...b, cutprice: shown };
   const started = Date.parse(`${String(cut.createTime).replace(' ', 'T')}+08:00`);
-  return { ...b, cutprice: { ...cut, endTime: moment(started + RUNS_MS) } };
+  return { ...b, cutprice: { ...shown, endTime: moment(started + RUNS_MS) } };
 }
 
 /** A user's bargains, newest first; null when a test set none. */

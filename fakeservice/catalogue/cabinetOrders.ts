@@ -144,6 +144,7 @@ registerRecordKind({
     const o = cabinetOrderByCode(String(code));
     return o ? cabinetOrderView(o) : undefined;
   },
+  rows: () => table.orders,
   // The phone is the administrator's on the user's side and the customer's on the owner's; each
   // side's page reads the pictures in its own form.
   free: ['phone', 'imgList'],

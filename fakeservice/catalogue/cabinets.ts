@@ -106,4 +106,4 @@ export function cabinetView(id: number): Record<string, unknown> | undefined {
   return c ? { name: c.name, address: c.address, leaseNum: c.leaseNum } : undefined;
 }
 
-registerRecordKind({ kind: 'cabinet', idKeys: ['shareId'], view: (id) => cabinetView(Number(id)), synonyms: { shareName: 'name' } });
+registerRecordKind({ kind: 'cabinet', idKeys: ['shareId'], view: (id) => cabinetView(Number(id)), rows: () => CABINETS, synonyms: { shareName: 'name' } });

@@ -128,4 +128,5 @@ registerRecordKind({
     const g = coinGoodsById(id);
     return g && { title: g.title };
   },
+  rows: () => tables.goods,
 });

@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { moment } from '../clock';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
-import { markStore } from './marks';
+import { markStore, seededLast } from './marks';
 import { fishery, fisheryOwner } from './fisheries';
 import { userStore } from './users';
 import { localAngler } from './anglers';
@@ -21,7 +21,6 @@ export interface Diary {
   title: string;
   content: string;
   createTime: string;
-  endorse: number;
   pageviews: number;
 }
 
@@ -45,9 +44,9 @@ const FIRST_POST_CONTENT = JSON.stringify([
 
 function seed(): Diary[] {
   const seeded = WITH_POSTS.flatMap((fisheryId) =>
-    [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: fisheryOwner(fisheryId), title: `钓场动态${k}：周末放鱼`, content: diaryContent(k), createTime: '2026-12-20 09:30:00', endorse: k, pageviews: 20 + k })),
+    [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: fisheryOwner(fisheryId), title: `钓场动态${k}：周末放鱼`, content: diaryContent(k), createTime: '2026-12-20 09:30:00', pageviews: 20 + k })),
   );
-  return [{ id: 801, fishingGroupId: 301, userId: fisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: '2026-12-25 09:30:00', endorse: 3, pageviews: 128 }, ...seeded];
+  return [{ id: 801, fishingGroupId: 301, userId: fisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: '2026-12-25 09:30:00', pageviews: 128 }, ...seeded];
 }
 
 const table = { diaries: seed(), nextId: 901 };
@@ -58,15 +57,17 @@ registerReset(() => {
 const SEEDED_IDS: ReadonlySet<number> = new Set(seed().map((d) => d.id));
 registerTable('fisheryDiaries', () => table.diaries);
 
-/** Who liked a post in this world, by user id (the seeded likes are the post's own `endorse`). */
-export const diaryLikes = markStore();
+/** How many of the store's local anglers liked each seeded post, one like each. */
+const SEEDED_LIKES: ReadonlyMap<number, number> = new Map([[801, 3], ...seed().filter((d) => d.id !== 801).map((d) => [d.id, d.id % 10] as const)]);
+const seededLikers = (id: number) => Array.from({ length: SEEDED_LIKES.get(id) ?? 0 }, (_, k) => localAngler(k + 1));
+
+/** Who liked a post, by user id: a record per like, the seeded ones included. */
+export const diaryLikes = markStore(() => [...SEEDED_LIKES.keys()].flatMap((id) => seededLikers(id).map((u) => [u, id] as const)));
 
 
 /** Everyone who liked the post: this world's likers first, then the seeded ones. */
 export function diaryLikers(d: Diary): number[] {
-  // The seeded likes are the store's local anglers, one per like.
-  const seeded = Array.from({ length: d.endorse }, (_, k) => localAngler(k + 1));
-  return [...diaryLikes.holders(d.id).map(Number), ...seeded];
+  return seededLast(diaryLikes, d.id, seededLikers(d.id));
 }
 
 /** The posts published in this world, oldest first. */
@@ -88,7 +89,7 @@ export function diaryJson(d: Diary): Json {
     content: d.content,
     createTime: d.createTime,
     createTimeStr: `${d.createTime.slice(5, 7)}-${d.createTime.slice(8, 10)}`,
-    endorse: d.endorse,
+    endorse: diaryLikes.count(d.id),
     pageviews: d.pageviews,
     commentSum: 0,
     name: null,
@@ -116,7 +117,7 @@ export function fisheryDiaries(fisheryId: number): Json[] {
 
 /** A post an owner publishes on their fishery, dated now. */
 export function addDiary(fields: { userId: number; fishingGroupId: number; title: string; content: string }): Diary {
-  const added: Diary = { ...fields, id: table.nextId++, createTime: moment(), endorse: 0, pageviews: 0 };
+  const added: Diary = { ...fields, id: table.nextId++, createTime: moment(), pageviews: 0 };
   table.diaries.push(added);
   return added;
 }
@@ -125,8 +126,8 @@ export function addDiary(fields: { userId: number; fishingGroupId: number; title
 export function setDiary(id: number, over: Partial<Diary>): void {
   const found = diary(id);
   if (found) Object.assign(found, over);
-  else table.diaries.push({ id, fishingGroupId: 301, userId: fisheryOwner(301), title: '', content: '[]', createTime: moment(), endorse: 0, pageviews: 0, ...over });
+  else table.diaries.push({ id, fishingGroupId: 301, userId: fisheryOwner(301), title: '', content: '[]', createTime: moment(), pageviews: 0, ...over });
 }
 
 // A diary post named by `diaryId` (its likers' list) is one of the table's.
-registerRecordKind({ kind: 'diary', idKeys: ['diaryId'], view: (id) => (diary(Number(id)) ? { id: Number(id) } : undefined) });
+registerRecordKind({ kind: 'diary', idKeys: ['diaryId'], view: (id) => (diary(Number(id)) ? { id: Number(id) } : undefined), rows: () => table.diaries });

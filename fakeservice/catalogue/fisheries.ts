@@ -140,6 +140,7 @@ registerRecordKind({
   kind: 'fishery',
   idKeys: ['fishingGroupId'],
   view: fisheryView,
+  rows: () => table,
   // `Phone` after a fishery key's prefix (fishingGroupPhone, groupPhone) is the fishery's own phone.
   synonyms: { groupName: 'fisheryName', fishingGroupName: 'fisheryName', fishName: 'fisheryName', fishingName: 'fisheryName', Name: 'fisheryName', Phone: 'contact' },
 });

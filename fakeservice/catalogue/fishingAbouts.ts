@@ -16,8 +16,8 @@ const MEMBER = DEMO_ACCOUNTS.registered.id;
 
 export interface Participant {
   id: number;
+  /** The person signed up: their name is read from them when the list answers. */
   userId: number;
-  name: string;
   phone: string;
   sex: number;
   /** 1: the meet-up's initiator. */
@@ -98,7 +98,6 @@ function seedParticipant(n: number, k: number): Participant {
   return {
     id: n * 100 + k,
     userId,
-    name: personOf(userId).nickname,
     phone: `138****${String(1000 + userId).slice(-4)}`,
     sex: (n + k) % 2 === 0 ? 1 : 2,
     isAbout: k === 0 ? 1 : 0,
@@ -159,7 +158,7 @@ function fresh(): { meetups: Meetup[]; nextId: number } {
   // The demo member has joined a meet-up under way and one still to come, and answered on a third.
   for (const [id, state] of [[504, 1], [506, 1]]) {
     const m = s.meetups.find((x) => x.id === id)!;
-    m.participants.push({ id: id * 100 + 99, userId: MEMBER, name: personOf(MEMBER).nickname, phone: maskedPhone(DEMO_ACCOUNTS.registered.phone), sex: 1, isAbout: 0, state, createTime: SEED_TIME });
+    m.participants.push({ id: id * 100 + 99, userId: MEMBER, phone: maskedPhone(DEMO_ACCOUNTS.registered.phone), sex: 1, isAbout: 0, state, createTime: SEED_TIME });
   }
   const thread = s.meetups.find((x) => x.id === 507)!.comments[0];
   thread.replies.push({ id: next(), userId: MEMBER, nickname: personOf(MEMBER).nickname, content: '算我一个', parentId: thread.id, replyId: thread.id, createTime: SEED_TIME, replies: [] });
@@ -187,4 +186,4 @@ export function meetupFishery(m: Meetup): { name: string | null; address: string
 /** Likes on meet-ups' comments, by user: the comment liked, or the meet-up when none is named. */
 export const aboutCommentLikes = markStore();
 
-registerRecordKind({ kind: 'meetUp', idKeys: ['fishingAboutId'], view: (id) => (meetupOf(String(id)) ? { id: Number(id) } : undefined), free: ['id'] });
+registerRecordKind({ kind: 'meetUp', idKeys: ['fishingAboutId'], view: (id) => (meetupOf(String(id)) ? { id: Number(id) } : undefined), rows: () => fishingAbouts.meetups, free: ['id'] });

@@ -131,6 +131,7 @@ registerRecordKind({
   kind: 'goods',
   idKeys: ['goodsId', 'goodsMainId'],
   view: (id) => mallGoodsById(Number(id)),
+  rows: () => RECORDS,
   synonyms: { goodsName: 'title' },
   // Rows naming a goods by its id are often one of its kinds or a bought line: their price, stock,
   // sales and picture are that kind's; a flash sale has a title of its own.

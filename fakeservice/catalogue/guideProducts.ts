@@ -137,4 +137,4 @@ export function guideProductView(id: number | string) {
 /** A guide's bond (保证金): what their ledger holds in the guide bond account. */
 export const guidePledge = (userId: number) => decimal(sumOf(userId, 'guideBond').toNumber());
 
-registerRecordKind({ kind: 'guideProduct', idKeys: ['guideId'], view: guideProductView });
+registerRecordKind({ kind: 'guideProduct', idKeys: ['guideId'], view: guideProductView, rows: () => table });

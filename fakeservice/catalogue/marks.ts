@@ -19,14 +19,17 @@ export interface Marks {
 
 let stores = 0;
 
-export function markStore(): Marks {
+/** A store of marks; `seeded` gives the marks the world starts with (holder, subject), again on every reset. */
+export function markStore(seeded: () => Iterable<readonly [Key, Key]> = () => []): Marks {
   // subject → holders, insertion-ordered
   let marks = new Map<string, Set<string>>();
-  registerTable(`marks${(stores += 1)}`, () => marks);
-  registerReset(() => {
+  const fill = () => {
     marks = new Map();
-  });
-  return {
+    for (const [holder, subject] of seeded()) store.set(holder, subject, true);
+  };
+  registerTable(`marks${(stores += 1)}`, () => marks);
+  registerReset(fill);
+  const store: Marks = {
     set(holder, subject, on) {
       const s = String(subject);
       const set = marks.get(s) ?? new Set<string>();
@@ -39,4 +42,13 @@ export function markStore(): Marks {
     holders: (subject) => [...(marks.get(String(subject)) ?? [])],
     subjects: (holder) => [...marks].filter(([, set]) => set.has(String(holder))).map(([s]) => s),
   };
+  fill();
+  return store;
+}
+
+/** Who marked the subject, this world's holders first and the seeded ones after, by user id. */
+export function seededLast(marks: Marks, subject: Key, seeded: readonly number[]): number[] {
+  const from = new Set(seeded);
+  const all = marks.holders(subject).map(Number);
+  return [...all.filter((u) => !from.has(u)), ...all.filter((u) => from.has(u))];
 }

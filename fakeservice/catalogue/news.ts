@@ -198,4 +198,5 @@ registerRecordKind({
     const i = newsItem(Number(id));
     return i ? newsView(i) : undefined;
   },
+  rows: () => table.items,
 });

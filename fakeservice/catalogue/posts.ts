@@ -6,7 +6,7 @@ import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { followsOf, isFollowing } from './follows';
-import { markStore } from './marks';
+import { markStore, seededLast } from './marks';
 import { collectMarks } from './collections';
 import { personOf } from './personOf';
 import { FIRST_ANGLER } from './anglers';
@@ -155,13 +155,10 @@ export function levelOf(userId: number): { grade: JsonBodyType; fishTitle: JsonB
 }
 
 // Who liked, collected or gave position feedback on which post or comment.
-export const postLikes = markStore();
 export const postCollects = collectMarks(5);
 export const postFeedback = markStore();
 export const commentLikes = markStore();
 
-// A post's `endorse` is the number of its seeded likers (people without a session here); the
-// likes of sessions are counted on top, and the likers list shows both, so the two always agree.
 export interface FakePost {
   json: Json;
   comments: FakeComment[];
@@ -257,7 +254,8 @@ function plainComments(id: number, count: number): FakeComment[] {
   return Array.from({ length: count }, (_, i) => comment(id * 10 + i, 102 + i, i === 0 ? '好大的鱼！' : `评论${i + 1}`));
 }
 
-function freshPosts(): Map<number, FakePost> {
+/** The seeded posts, each `endorse` the number of seeded likers it starts with. */
+function seedPosts(): Map<number, FakePost> {
   const posts = new Map<number, FakePost>();
   const add = (json: Json, comments: FakeComment[] = plainComments(Number(json.id), Number(json.commentSum ?? 0))) =>
     posts.set(json.id as number, { json, comments });
@@ -338,6 +336,22 @@ export interface HeldComment {
   createTime: string;
 }
 
+// A seeded post's likes are like records of the suggested anglers in turn, one per like, so its
+// count and its likers list are both read from the records.
+const SEEDED_POST_LIKES = [...seedPosts().values()].flatMap((p) => Array.from({ length: Number(p.json.endorse ?? 0) }, (_, k) => [SEEDED_LIKER + k, Number(p.json.id)] as const));
+export const postLikes = markStore(() => SEEDED_POST_LIKES);
+
+/** Who liked the post: this world's likers first, then the seeded ones. */
+export function postLikers(id: number): number[] {
+  return seededLast(postLikes, id, SEEDED_POST_LIKES.filter(([, p]) => p === id).map(([u]) => u));
+}
+
+function freshPosts(): Map<number, FakePost> {
+  const posts = seedPosts();
+  for (const p of posts.values()) delete p.json.endorse;
+  return posts;
+}
+
 const table = { posts: freshPosts(), held: [] as HeldComment[], nextComment: 6000, nextPost: 7100 };
 registerReset(() => {
   table.posts = freshPosts();
@@ -392,7 +406,7 @@ export function postView(p: FakePost, userId: number | null): Json {
     ...p.json,
     ...personOf(Number(p.json.userId)),
     ...levelOf(Number(p.json.userId)),
-    endorse: Number(p.json.endorse ?? 0) + postLikes.count(id),
+    endorse: postLikes.count(id),
     commentSum: p.comments.length,
     isEndorse: postLikes.has(userId, id) ? 1 : 2,
     isCollect: postCollects.has(userId, id) ? 1 : 2,
@@ -489,6 +503,7 @@ registerRecordKind({
     const p = postOf(Number(id));
     return p ? postView(p, null) : undefined;
   },
+  rows: () => [...table.posts.values()].map((p) => p.json),
   // The caller's own marks, and the relative time a list writes.
   free: ['isEndorse', 'isCollect', 'isAttention', 'isFeedback', 'issueTime', 'issueTimeStr'],
 });

@@ -21,6 +21,14 @@ export interface RecordKind {
    * this record, or the nearest object it lies in that carries the key, must name that owner.
    */
   ownedBy?: string;
+  /**
+   * The stored records the views read (the live rows, each with its `id`), so a check can change
+   * a fact where it is kept and look for it in every answer. A kind without them keeps nothing of
+   * its own: its view is made afresh on every read.
+   */
+  rows?: () => Iterable<object>;
+  /** The rows' key that names them, where it isn't `id` (a provider's row is named by its user). */
+  rowKey?: string;
 }
 
 const kinds = new Map<string, RecordKind>();

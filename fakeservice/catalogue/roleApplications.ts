@@ -156,4 +156,4 @@ export function guideApplicationView(id: number | string): Record<string, unknow
   return a && { userId: a.userId };
 }
 
-registerRecordKind({ kind: 'guideApplication', idKeys: ['applyId'], view: guideApplicationView, ownedBy: 'userId' });
+registerRecordKind({ kind: 'guideApplication', idKeys: ['applyId'], view: guideApplicationView, rows: () => roleApplications.guideProducts.values(), ownedBy: 'userId' });

@@ -98,6 +98,7 @@ registerRecordKind({
     const v = shopGoodsView(Number(id));
     return v && { title: v.title, thumbnail: v.thumbnail, price: v.price, sales: v.sales };
   },
+  rows: () => goods.values(),
 });
 
 /** The option a cart line or an order names (by its id or its attribute id), with its goods. */

@@ -190,6 +190,7 @@ registerRecordKind({
     const s = shopRecord(Number(id));
     return s ? { name: s.name, ...shopReviewFigures(s.id) } : undefined;
   },
+  rows: () => SHOPS,
   synonyms: { shopName: 'name' },
   free: ['id', 'praise'],
 });

@@ -174,4 +174,5 @@ registerRecordKind({
     const s = talentShare(id);
     return s ? talentShareView(s) : undefined;
   },
+  rows: () => table.shares,
 });

@@ -146,4 +146,5 @@ registerRecordKind({
     const task = TASKS.find((t) => t.taskId === Number(id));
     return task ? { taskId: task.taskId, name: task.name, msg: task.msg, award: task.award, type: task.type, target: task.target, exp: task.exp } : undefined;
   },
+  rows: () => TASKS.map((t) => ({ ...t, id: t.taskId })),
 });

@@ -109,7 +109,7 @@ export function trainerView(id: number | string) {
   return f && { trainerName: f.nickname, fishAge: f.fishAge, commentsNumber: f.commentsNumber, pledge: f.pledge };
 }
 
-registerRecordKind({ kind: 'trainer', idKeys: ['trainingUserId'], view: trainerView, synonyms: { fishingAge: 'fishAge', trainingNickname: 'trainerName' } });
+registerRecordKind({ kind: 'trainer', idKeys: ['trainingUserId'], view: trainerView, rows: () => table, rowKey: 'userId', synonyms: { fishingAge: 'fishAge', trainingNickname: 'trainerName' } });
 
 /** The provider's tags as the profile sends them (JSON text). */
 export function trainerTags(t: TrainerRecord): string {

@@ -70,6 +70,7 @@ registerRecordKind({
     const t = storedTripOf(Number(id));
     return t && { tripTitle: t.title, surfacePlot: t.surfacePlot, tripIntro: t.intro, twoPrice: t.twoPrice };
   },
+  rows: () => trips.merchant.values(),
   // Keys of its own: a style post beside a trip has a title and text of its own. A row beside a
   // trip shows its cover, and the price for two as the trip's price.
   synonyms: { Title: 'tripTitle', Intro: 'tripIntro', Img: 'surfacePlot', Price: 'twoPrice' },

@@ -257,6 +257,12 @@ export function userWithIdNo(idNo: string): number | undefined {
   return undefined;
 }
 
+/** The stored record of every user the store holds (a named person's is read from the seed first). */
+function heldRecords(): Json[] {
+  const ids = new Set([...records.keys(), ...DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id), ...Object.keys(PEOPLE).map(Number)]);
+  return [...ids].flatMap((id) => (userStore.find(id) ? [records.get(id) as Json] : []));
+}
+
 /** A user as every answer that names them by id shows them: name, avatar and level. */
 export function userView(id: number): Json {
   const user = userStore.record(id);
@@ -269,6 +275,7 @@ registerRecordKind({
   idKeys: ['userId', 'sendUserId', 'relevanceUserId', 'receiveUserId', 'attentionUserId', 'fansUserId', 'recipientUserId', 'initiatorUserId', 'winningUserId', 'sellUserId', 'appraiseUserId', 'ownerUserId', 'operationUserId', 'uploadUserId'],
   // Only users the store holds (accounts, named people, users a write put in).
   view: (id) => (holds(Number(id)) ? userView(Number(id)) : undefined),
+  rows: heldRecords,
   // After a user key's prefix (sendUserImg, recipientUserName …) the same facts go by shorter names.
   synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl', userNickname: 'nickname', userHeadimgurl: 'headimgurl', Img: 'headimgurl', HeadImage: 'headimgurl', Url: 'headimgurl', Name: 'nickname', Grade: 'fishGrade' },
 });
@@ -278,6 +285,8 @@ registerRecordKind({
   kind: 'memberNumber',
   idKeys: ['idNo', 'referrerIdNo'],
   view: (idNo) => (userWithIdNo(String(idNo)) !== undefined ? { idNo: String(idNo) } : undefined),
+  // The number keeps no fact of its own: whatever shows beside it is its user's.
+  rows: () => [],
 });
 
 /** Someone else's phone as a public list shows it: "138****5678". */

@@ -235,4 +235,5 @@ registerRecordKind({
     const v = voucherById(Number(id));
     return v && { denomination: v.denomination };
   },
+  rows: () => vouchers,
 });

@@ -139,4 +139,4 @@ export function wildSpotCard(s: WildSpot, from: Place = DEFAULT_PLACE) {
   return { id: s.id, name: s.name, homeImg: fixturePicture('catch', s.id - 700), city: cityOfArea(s.regionCode), distance: metresBetween(from, s) };
 }
 
-registerRecordKind({ kind: 'wildSpot', idKeys: ['spotId'], view: wildSpotView });
+registerRecordKind({ kind: 'wildSpot', idKeys: ['spotId'], view: wildSpotView, rows: () => wildSpots.spots });

@@ -32,7 +32,7 @@ import {
   allPostViews,
   publishPost,
   putPost,
-  SEEDED_LIKER,
+  postLikers,
   holdComment,
   heldComments,
   type FakeComment,
@@ -164,8 +164,7 @@ export const fishCircleHandlers = [
     const p = postOf(Number(q.get('communityId')));
     const asked = pageAsked(q);
     const token = sessionToken(request);
-    const seeded = Array.from({ length: Number(p?.json.endorse ?? 0) }, (_, k) => SEEDED_LIKER + k);
-    const likers = [...(p ? postLikes.holders(Number(p.json.id)).map(Number) : []), ...seeded];
+    const likers = p ? postLikers(Number(p.json.id)) : [];
     const records = likers.map((userId) => ({ userId, ...personOf(userId) })).map((r) => ({
       ...r,
       createTime: '2026-12-21 10:00:00',

@@ -4,6 +4,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { personOf } from '../catalogue/personOf';
+import { fisheryRecord } from '../catalogue/fisheries';
 import { issueVoucherOffer, setVoucherOfferState, VOUCHER_RANGE, voucherOffers } from '../catalogue/voucherOffers';
 import { writtenOffVouchers } from '../catalogue/vouchers';
 import { ADVERT_PRICE, advertDaysSold, advertTotal, applyForCertification, AUTH_PRICE, buyAdvertDays, officeOf, paidApplications, paidPurchases, type AdvertPurchase, type Office } from '../catalogue/fisheryOffices';
@@ -73,7 +74,7 @@ function purchaseJson(office: Office, p: AdvertPurchase): Json {
     residue,
     unitPrice: decimal(ADVERT_PRICE),
     groupId: office.groupId,
-    groupName: office.fisheryName,
+    groupName: fisheryRecord(office.groupId)?.name ?? null,
     days: p.days.join(','),
     state: 1,
     totalPrice: decimal(advertTotal(p).toNumber()),

@@ -129,7 +129,7 @@ function detailsRecord(m: Meetup, viewer: number | null): Json {
 function participantJson(p: Meetup['participants'][number]): Json {
   // The angler's years of fishing are their profile's, sent as text (null when not given).
   const age = userStore.record(p.userId).fishingAge;
-  return { id: p.id, name: p.name, phone: p.phone, fishingAge: age === null || age === undefined ? null : String(age), isAbout: p.isAbout, userId: p.userId, state: p.state, sex: p.sex, isVip: 0, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
+  return { id: p.id, name: personOf(p.userId).nickname, phone: p.phone, fishingAge: age === null || age === undefined ? null : String(age), isAbout: p.isAbout, userId: p.userId, state: p.state, sex: p.sex, isVip: 0, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
 }
 
 function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean): Json {
@@ -261,7 +261,7 @@ export const invitationHandlers = [
       state: 1,
       beginFishing: 0,
       // The initiator is the meet-up's first angler.
-      participants: [{ id: nextFishingAboutId(), userId: user.id as number, name: String(user.nickname ?? ''), phone: maskedPhone(user.phone), sex: typeof user.sex === 'number' ? user.sex : 0, isAbout: 1, state: 1, createTime: moment() }],
+      participants: [{ id: nextFishingAboutId(), userId: user.id as number, phone: maskedPhone(user.phone), sex: typeof user.sex === 'number' ? user.sex : 0, isAbout: 1, state: 1, createTime: moment() }],
       comments: [],
     });
     return ok(null, MESSAGES.submitted);
@@ -296,7 +296,6 @@ export const invitationHandlers = [
     m.participants.push({
       id: nextFishingAboutId(),
       userId: user.id as number,
-      name: String(user.nickname ?? ''),
       // The participants list is public: the signer's phone is masked like everyone else's.
       phone: maskedPhone(user.phone),
       sex: typeof user.sex === 'number' ? user.sex : 0,

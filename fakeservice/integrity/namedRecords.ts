@@ -14,7 +14,7 @@ const idText = (v: unknown): string | null => {
   return text === null || text === '' || text === '0' ? null : text;
 };
 
-interface Placed {
+export interface Placed {
   o: Obj;
   /** The keys of the objects it lies in, outermost first. */
   parents: string[];
@@ -23,7 +23,7 @@ interface Placed {
 }
 
 /** Every object in a parsed answer, nested ones included, with the keys and objects it lies under. */
-function objectsIn(value: unknown, parents: string[] = [], out: Placed[] = [], holders: Obj[] = []): Placed[] {
+export function objectsIn(value: unknown, parents: string[] = [], out: Placed[] = [], holders: Obj[] = []): Placed[] {
   if (Array.isArray(value)) for (const v of value) objectsIn(v, parents, out, holders);
   else if (value && typeof value === 'object' && !(value instanceof NumberText)) {
     out.push({ o: value as Obj, parents, holders });

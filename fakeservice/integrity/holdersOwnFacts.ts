@@ -1,0 +1,92 @@
+// Fields an answer object keeps of its own beside the key of a record it names, with why. A
+// declaration names the holder, the kind of record it names, its own fields, and the reads where
+// that holder answers (none: every read). Anything else beside an owner's key shows the owner's
+// fact as the owner keeps it.
+
+export interface HeldFacts {
+  /** The record that answers, in words. */
+  holder: string;
+  /** The kind of record it names beside these fields. */
+  kind: string;
+  fields: readonly string[];
+  /** The reads it answers in; without, every read. */
+  paths?: readonly string[];
+  why: string;
+}
+
+/** Whether a field beside a record of `kind` in an answer to `path` is declared its holder's own. */
+export function isHeldFact(declared: readonly HeldFacts[], path: string, kind: string, field: string): boolean {
+  return declared.some((d) => d.kind === kind && d.fields.includes(field) && (!d.paths || d.paths.includes(path)));
+}
+
+const AGREED = 'what the order agreed, taken at the write';
+
+export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
+  {
+    holder: 'an order',
+    kind: 'order',
+    fields: ['orderAmount', 'totalAmount', 'totalPrice', 'coinTotal', 'coinPrice', 'discountsPrice', 'shouldMoney', 'payMoney', 'rechargeAmount', 'payAmount', 'price', 'payPrice', 'money', 'payGold', 'totalMeal', 'num', 'freight', 'expressAmount', 'vipPrice', 'vipPriceBuy', 'selectedVip', 'vouNumber', 'awardGold', 'awardCoin'],
+    why: AGREED,
+  },
+  { holder: 'an order', kind: 'order', fields: ['coin'], why: 'the coins a recharge bought, taken at the write' },
+  { holder: 'an order', kind: 'order', fields: ['sum'], why: 'how many the buyer ordered' },
+  { holder: 'an order', kind: 'order', fields: ['refundAmount', 'refundGold'], why: 'what the order paid back, from its refund' },
+  { holder: 'an order', kind: 'order', fields: ['goldAmount'], why: 'the gold the order was paid with' },
+  { holder: 'an order', kind: 'order', fields: ['remark', 'backRemark'], why: "the buyer's note on the order" },
+  { holder: 'an order', kind: 'order', fields: ['addr', 'consignee', 'collectAddr'], why: 'where and to whom the order ships, taken from the address at the write' },
+  { holder: 'an order', kind: 'order', fields: ['expressName', 'distributionWay', 'signFor'], why: 'how the order was sent and whether it was signed for: its own progress' },
+  { holder: 'an order', kind: 'order', fields: ['countDown'], why: 'the time left to pay, worked out from the order\'s own time' },
+  { holder: 'a booking', kind: 'user', fields: ['name', 'linkman'], paths: ['/route/myTripBook', '/route/order/myDetail'], why: 'the traveller the booking was made for, typed at the write' },
+  // Lines of an order or a cart, beside the goods they name.
+  { holder: 'an order line', kind: 'goods', fields: ['amount', 'realityMoney', 'vipDiscounts', 'awardGold', 'awardCoin', 'model'], paths: ['/order/details', '/order/getChildByOrderId', '/user/belong/orderList'], why: 'how many, which kind and at what price the line was bought: taken at the write' },
+  { holder: 'an order line', kind: 'tackleGoods', fields: ['price', 'amount', 'attribute', 'attributeDetail'], paths: ['/user/belong/orderList', '/fishing/shop/order/getById'], why: 'how many, which kind and at what price the line was bought: taken at the write' },
+  { holder: 'an order or cart line', kind: 'shopGoods', fields: ['amount', 'attributeValue'], paths: ['/sh/product/order/detail', '/sh/product/cart/getByPage'], why: 'how many of which kind the buyer chose' },
+  { holder: 'a cart line', kind: 'goods', fields: ['amount', 'attributeName'], paths: ['/goods/cart/list'], why: 'how many of which kind the buyer chose' },
+  { holder: 'a cart line', kind: 'user', fields: ['amount', 'attributeValue', 'attributeDetailValue'], paths: ['/coin/cart/getByPage'], why: 'how many of which kind the buyer chose' },
+  // A goods' kinds and flash sales are records of their own beside the goods.
+  { holder: "a goods' kind", kind: 'goods', fields: ['attributeValue', 'inventory', 'goldAward', 'price', 'vipPrice'], paths: ['/goods/getById', '/goods/cart/getAttributeByGoodsId', '/goodsSeckill/getById'], why: "the kind's own option, stock and prices" },
+  { holder: 'a flash sale', kind: 'goods', fields: ['coverImg', 'goodsTitle', 'goodsSubhead'], paths: ['/goodsSeckill/list', '/goodsSeckill/getList', '/goodsSeckill/getById'], why: "the sale's own title, subtitle and cover" },
+  // Reviews and comments beside their author (and what they review).
+  {
+    holder: 'a review or comment',
+    kind: 'user',
+    fields: ['content', 'picture', 'imgs', 'imageUrl', 'images', 'imgList', 'selectable', 'score', 'score1', 'score2', 'score3', 'comment', 'pid', 'sonNum', 'appraiseContent', 'attribute', 'attributeDetail', 'praise', 'replay', 'beginFishing'],
+    paths: ['/community/getCommentByPage', '/community/getCommentByPageParentId', '/fishing/shop/getCommentByShopId', '/fishing/shop/goods/getCommentPage', '/fishing/group/getFishingGroupCommentByPage', '/talent/share/getTalentShareCommentByPage', '/talent/share/getTalentShareCommentByPageParentId', '/fishing/aboutNew/getComment', '/goods/getById', '/goods/getCommentByGoodsId', '/goodsSeckill/getById', '/fishing/report/getGroupEvaluateList', '/fishing/report/getEvaluateUser', '/route/getEvaluate', '/route/scenery/getSceneryCommentList', '/training/getCommentList', '/guide/getCommentList', '/used/getLeaveMsgList', '/used/getRemarkList'],
+    why: "what its author wrote, pictured and scored: the review's own",
+  },
+  ...['goods', 'tackleGoods', 'catchReport', 'route', 'trainer', 'guideProduct', 'meetUp'].map((kind) => ({
+    holder: 'a review or comment',
+    kind,
+    fields: ['content', 'imgs', 'imageUrl', 'images', 'imgList', 'selectable', 'score', 'score1', 'score2', 'score3', 'comment', 'pid', 'sonNum', 'attribute', 'attributeDetail', 'praise', 'replay', 'beginFishing'],
+    paths: ['/goods/getById', '/goods/getCommentByGoodsId', '/goodsSeckill/getById', '/fishing/shop/goods/getCommentPage', '/fishing/report/getGroupEvaluateList', '/fishing/report/getEvaluateUser', '/route/getEvaluate', '/training/getCommentList', '/guide/getCommentList', '/fishing/aboutNew/getComment'],
+    why: "what its author wrote, pictured and scored about the record: the review's own",
+  })),
+  // Records of their own beside the user who holds them.
+  { holder: 'a ledger record', kind: 'user', fields: ['changeNum', 'changeValue', 'remark', 'name'], paths: ['/user/queryCoinRecord', '/user/myGradeRecord', '/gift/goods/record'], why: 'what one ledger record moved and why' },
+  { holder: 'a ledger record', kind: 'order', fields: ['changeNum'], paths: ['/user/assets/gold/list'], why: 'what one ledger record moved' },
+  { holder: 'a ledger record', kind: 'fishery', fields: ['changeNum', 'remark'], paths: ['/fishing/shop/asset/recordByMonth'], why: 'what one ledger record moved and why' },
+  { holder: 'an address', kind: 'user', fields: ['consignee', 'province', 'city', 'area', 'addr', 'defaultAddress'], paths: ['/user/address/getByPage'], why: 'the address as its holder wrote it' },
+  { holder: 'a bank card', kind: 'user', fields: ['bankCardOpen', 'bankCardName', 'bankCardLogo'], paths: ['/fishing/shop/queryBankList'], why: 'the card as its holder bound it' },
+  { holder: 'a withdrawal', kind: 'user', fields: ['money', 'bankCard'], paths: ['/fishing/shop/asset/withdrawDetail'], why: 'how much was drawn to which card, taken at the write' },
+  { holder: 'a freight coupon', kind: 'user', fields: ['denomination'], paths: ['/fishing/group/voucher/getFreightList'], why: "the coupon's own face value" },
+  { holder: 'a conversation', kind: 'user', fields: ['message'], paths: ['/user/chat/list'], why: 'the last message sent in it' },
+  {
+    holder: 'a second-hand listing',
+    kind: 'user',
+    fields: ['title', 'brand', 'msg', 'howNew', 'price', 'city', 'classify', 'imgList', 'previewImg'],
+    paths: ['/used/getGoodsList', '/used/getGoodsDetail', '/used/myProductsList'],
+    why: 'what its seller listed',
+  },
+  { holder: 'a recycling request', kind: 'user', fields: ['brand', 'model', 'fineness', 'content', 'imgs'], paths: ['/recycle/subscribeList', '/recycle/detail'], why: 'what its sender offered' },
+  { holder: 'a notice', kind: 'fishery', fields: ['title', 'message', 'skipSite'], paths: ['/fishing/userMessage/querySystemMessage', '/fishing/userMessage/queryUnreadFabulous'], why: 'the notice\'s own text and the page it opens' },
+  // Offers a fishery sells, beside the fishery.
+  { holder: 'a set meal', kind: 'fishery', fields: ['price', 'marketPrice', 'vipPrice', 'remark', 'name', 'imgList'], paths: ['/fishing/group/getFishingSetMeal'], why: "the meal's own name, prices and pictures" },
+  { holder: 'a voucher offer', kind: 'fishery', fields: ['denomination', 'price', 'discount', 'useRule', 'useRange', 'reservation', 'issueCount'], paths: ['/fishing/group/voucher/getList', '/fishing/group/voucher/getAdmin'], why: "the offer's own terms and how many it issues" },
+  { holder: 'an advert purchase', kind: 'fishery', fields: ['unitPrice', 'totalPrice', 'num'], paths: ['/fishing/group/adverts/buyRecord'], why: AGREED },
+  { holder: 'an advert purchase', kind: 'fishery', fields: ['residue'], paths: ['/fishing/group/adverts/buyRecord'], why: 'the days left, worked out from the days it bought' },
+  { holder: 'a meet-up', kind: 'fishery', fields: ['carPooling'], paths: ['/fishing/aboutNew/getFishingAboutById'], why: 'whether its organiser offers a lift: a choice, no fact of the fishery' },
+  { holder: 'a meet-up', kind: 'meetUp', fields: ['carPooling'], paths: ['/fishing/aboutNew/getFishingAboutByPage'], why: 'whether its organiser offers a lift: a choice, no fact to mark' },
+  { holder: 'a haggle', kind: 'user', fields: ['cutpriceCoin'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'the coins one helper cut, taken at the write' },
+  { holder: 'a haggle', kind: 'coinGoods', fields: ['attributeDetailValue', 'goodsAmount'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'which kind and how many the haggler chose' },
+  { holder: 'a haggle', kind: 'coinGoods', fields: ['coinSum', 'payPrice', 'payCoin'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'the coins the haggle started at and what its end paid: taken at the write' },
+];

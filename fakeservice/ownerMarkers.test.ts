@@ -1,0 +1,76 @@
+import { FakeBases } from './bases';
+import { appCall } from './integrity/appCall';
+import { APP_READS } from './integrity/appReads';
+import { everyCaller } from './integrity/everyRead';
+import { HOLDERS_OWN_FACTS } from './integrity/holdersOwnFacts';
+import { markerFaults } from './integrity/markerFaults';
+import { notYetDiff } from './integrity/notYetTable';
+import { parseKeepingNumbers } from './integrity/numberText';
+import { markWorld, textMarkerOf, type MarkedWorld } from './integrity/ownerMarkers';
+import { OWNER_MARKERS_NOT_YET } from './integrity/ownerMarkers.notYet';
+import { send } from './integrity/serviceCall';
+import type { ServiceCall } from './integrity/IntegrityRow';
+
+// Every owned fact of every record kind is changed at its owner at once; then every read, as
+// every demo account and a new one, must show the change wherever it names the record, and the
+// searches must find each marked person, fishery and goods by its new name.
+
+const M = FakeBases.main;
+const MALL = FakeBases.mall;
+
+/** The searches a page sends by a record's name: what it is, the kind and marked field it finds, the call. */
+const SEARCHES: readonly (readonly [search: string, kind: string, field: string, call: (name: string) => ServiceCall])[] = [
+  ['/home/search users', 'user', 'nickname', (text) => ({ url: `${M}/home/search?${new URLSearchParams({ page: '1', limit: '16', type: '1', text })}` })],
+  ['/home/search fisheries', 'fishery', 'name', (text) => ({ url: `${M}/home/search?${new URLSearchParams({ page: '1', limit: '16', type: '2', text })}` })],
+  ['/fishing/group/getSearchFishingGroupByPage', 'fishery', 'name', (name) => ({ url: `${M}/fishing/group/getSearchFishingGroupByPage?${new URLSearchParams({ name, page: '1', size: '8' })}` })],
+  ['/home/search mall goods', 'goods', 'title', (text) => ({ url: `${M}/home/search?${new URLSearchParams({ page: '1', limit: '16', type: '8', text })}` })],
+  ['/goods/getGoodsRecommend', 'goods', 'title', (title) => ({ url: `${MALL}/goods/getGoodsRecommend?${new URLSearchParams({ title })}` })],
+];
+
+/** A reply that a handler threw on, or that isn't an envelope. */
+const broke = (status: number, code: number | null) => status >= 500 || code === null;
+
+describe('a change at the owner shows everywhere', () => {
+  let world: MarkedWorld;
+  beforeAll(() => {
+    world = markWorld();
+  });
+
+  it('every answer shows its owners\' marked facts, and every search finds the marked names', async () => {
+    const found: Record<string, string> = {};
+    for (const kind of world.unstored) found[`kind ${kind}`] = 'its view is made afresh on every read: no stored fact to mark';
+    if (world.strays.length > 0) found['stored rows'] = `rows their own view doesn't answer: ${world.strays.slice(0, 5).join(', ')}`;
+
+    const callers = await everyCaller();
+    for (const [path, read] of APP_READS) {
+      const refused: string[] = [];
+      for (const caller of callers) {
+        const reply = await send(appCall(path, read, caller.id), caller.token, true).catch((e: unknown) => ({ status: 500, code: null, message: '', text: `throws ${String(e)}` }));
+        if (broke(reply.status, reply.code)) {
+          found[path] ??= `as ${caller.name}: errors under markers: ${reply.status} ${reply.text.slice(0, 120)}`;
+          continue;
+        }
+        if (reply.code !== 200) {
+          refused.push(`${reply.code} ${reply.message}`);
+          continue;
+        }
+        const faults = markerFaults(path, parseKeepingNumbers(reply.text), HOLDERS_OWN_FACTS);
+        if (faults.length > 0) found[path] ??= `as ${caller.name}: ${faults.slice(0, 3).join('; ')}`;
+      }
+      if (refused.length === callers.length) found[path] ??= `answers ${refused[0]} to every account under markers`;
+    }
+
+    for (const [search, kind, field, call] of SEARCHES) {
+      const missed: string[] = [];
+      for (const id of world.marked.get(kind) ?? []) {
+        const name = textMarkerOf(kind, id, field);
+        if (name === undefined) continue;
+        const reply = await send(call(name), null, true).catch(() => ({ code: null, text: '' }));
+        if (reply.code !== 200 || !reply.text.includes(name)) missed.push(`${kind} ${id}`);
+      }
+      if (missed.length > 0) found[`search ${search}`] = `misses ${missed.length} of ${world.marked.get(kind)?.length ?? 0}: ${missed.slice(0, 5).join(', ')}`;
+    }
+
+    expect(notYetDiff({ name: 'OWNER_MARKERS_NOT_YET', file: 'integrity/ownerMarkers.notYet.ts', entries: OWNER_MARKERS_NOT_YET }, found)).toEqual([]);
+  }, 180_000);
+});
