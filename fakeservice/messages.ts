@@ -128,6 +128,7 @@ export const MESSAGES = {
   noReferrer: '暂无推荐人',
   referrerNotFound: '推荐人ID不存在',
   tripNotFound: '线路不存在',
+  notTripPublisher: '您还不是线路发布者',
   changed: '修改成功',
   badState: '状态错误',
   onSale: '上架成功',

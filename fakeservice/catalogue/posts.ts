@@ -159,6 +159,8 @@ export const postLikes = markStore();
 export const postCollects = collectMarks(5);
 export const postFeedback = markStore();
 export const commentLikes = markStore();
+// Who opened a post's details: each account counts once in its view count.
+export const postViewers = markStore();
 
 // A post's `endorse` is the number of its seeded likers (people without a session here); the
 // likes of sessions are counted on top, and the likers list shows both, so the two always agree.
@@ -394,6 +396,7 @@ export function postView(p: FakePost, userId: number | null): Json {
     ...levelOf(Number(p.json.userId)),
     endorse: Number(p.json.endorse ?? 0) + postLikes.count(id),
     commentSum: p.comments.length,
+    pageviews: Number(p.json.pageviews ?? 0) + postViewers.count(id),
     isEndorse: postLikes.has(userId, id) ? 1 : 2,
     isCollect: postCollects.has(userId, id) ? 1 : 2,
     isAttention: isFollowing(userId, p.json.userId) ? 1 : 2,
