@@ -30,15 +30,15 @@ describe('every action moves its counts', () => {
       const other: Reader | null = row.other === null ? null : { id: DEMO_ACCOUNTS[row.other].id, token: sessionFor(row.other) };
       const sides = [['actor', actor] as const, ...(other ? [['other', other] as const] : [])];
       // A first sweep takes what reads use up (the day's draw, unread marks): the second is the baseline.
-      for (const [, r] of sides) await sweepCounts(r);
-      const before = await Promise.all(sides.map(([, r]) => sweepCounts(r)));
+      for (const [, r] of sides) await sweepCounts(r, row.reads);
+      const before = await Promise.all(sides.map(([, r]) => sweepCounts(r, row.reads)));
       const refused = await row.act(actor);
       if (refused) {
         found[kind] = `refused: ${refused}`;
         continue;
       }
       const seen: Record<string, number> = {};
-      for (const [i, [side, reader]] of sides.entries()) for (const [at, by] of Object.entries(countMoves(before[i], await sweepCounts(reader)))) seen[`${side} ${at}`] = by;
+      for (const [i, [side, reader]] of sides.entries()) for (const [at, by] of Object.entries(countMoves(before[i], await sweepCounts(reader, row.reads)))) seen[`${side} ${at}`] = by;
       // The actor, the other party and the named records are the counts' holders.
       const own = new Set([actor.id, ...(other ? [other.id] : []), ...row.records]);
       for (const [at, by] of Object.entries(seen)) {

@@ -130,6 +130,7 @@ export const MESSAGES = {
   tripNotFound: '线路不存在',
   clusterNotFound: '拼团不存在',
   companionNotFound: '结伴不存在',
+  notTripPublisher: '您还不是线路发布者',
   changed: '修改成功',
   badState: '状态错误',
   onSale: '上架成功',

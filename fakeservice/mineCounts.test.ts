@@ -1,5 +1,5 @@
 import { FakeBases } from './bases';
-import { DEMO_ROLES } from './catalogue/accounts';
+import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
 import { COLLECT_KINDS } from './catalogue/collections';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
@@ -20,6 +20,22 @@ describe('the 收藏 count', () => {
       total += rows.length;
     }
     expect(at(me.data, 'collect')).toBe(total);
+  });
+});
+
+// 关注 and 粉丝 head the follow and fans lists of the same person.
+const HEADS = [
+  { head: 'markSum', list: '/talent/share/getAttentionByPage' },
+  { head: 'fansSum', list: '/talent/share/getFansByPage' },
+] as const;
+
+describe('the 关注 and 粉丝 counts', () => {
+  it.each(DEMO_ROLES.flatMap((role) => HEADS.map((h) => ({ role, ...h }))))('$head of $role is the rows of $list', async ({ role, head, list }) => {
+    const token = sessionFor(role);
+    const me = await send({ url: `${M}/user/myData` }, token);
+    const id = DEMO_ACCOUNTS[role].id;
+    const rows = await walkList(list, token, (page) => ({ url: `${M}${list}?userId=${id}&currentPage=${page}&sizePage=8&nickName=` }), (d) => recordsOf(at(d, 'parameterType')), 8);
+    expect(at(me.data, head)).toBe(rows.length);
   });
 });
 

@@ -12,7 +12,7 @@ import { maskedPhone, userStore } from './users';
 import { personOf } from './personOf';
 import { cellHolding, takeFromCell } from './cabinetCells';
 import { goodsPicture } from './cabinetGoodsViews';
-import { BUY_RULE, cabinetById, COST_RULE, DEPOSITS, goodsById, NO_TIME_USED, rentUnitText, type CabinetGoods } from './cabinets';
+import { BUY_RULE, CABINETS, cabinetById, COST_RULE, DEPOSITS, goodsById, NO_TIME_USED, rentUnitText, type Cabinet, type CabinetGoods } from './cabinets';
 import { seededCabinetOrders, type CabinetOrder } from './cabinetOrderSeeds';
 
 export type { CabinetOrder } from './cabinetOrderSeeds';
@@ -59,6 +59,17 @@ const stateOf = (o: CabinetOrder): number => (o.type === 1 ? (o.payTime === null
 
 /** How many orders the cabinets at a fishery have seen through, as the fishery's page counts them. */
 export const finishedOrdersAtFishery = (fishingGroupId: number): number => table.orders.filter((o) => cabinetById(o.shareId)?.fishingGroupId === fishingGroupId && stateOf(o) === 5).length;
+
+/** A cabinet's completed uses: those before this world began, and its orders seen through since. */
+export const leaseCount = (c: Cabinet): number => c.leaseNum + table.orders.filter((o) => o.shareId === c.id && stateOf(o) === 5).length;
+
+/** A cabinet as every answer that names it by `shareId` shows it. */
+export function cabinetView(id: number): Record<string, unknown> | undefined {
+  const c = cabinetById(id);
+  return c ? { name: c.name, address: c.address, leaseNum: leaseCount(c) } : undefined;
+}
+
+registerRecordKind({ kind: 'cabinet', idKeys: ['shareId'], view: (id) => cabinetView(Number(id)), rows: () => CABINETS, synonyms: { shareName: 'name' } });
 
 /** A hire's total with this compensation: its rent so far, its consumables and the damage. */
 export function hireTotal(o: CabinetOrder, lossPrice: Decimal.Value): Decimal {

@@ -1,7 +1,6 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { fisheryRecord } from './fisheries';
 import { distanceFrom, type Place } from './geo';
-import { registerRecordKind } from './recordViews';
 
 // The shared tackle cabinets and the goods they hold: one catalogue that the user's cabinet pages
 // and the owner's back office both read (what is in which cell is in cabinetCells.ts, the orders
@@ -100,10 +99,3 @@ export const rentUnitText = (g: CabinetGoods): string => `元/${g.rentUnit}`;
 /** The time a hire has run when it starts. */
 export const NO_TIME_USED = '0小时';
 
-/** A cabinet as every answer that names it by `shareId` shows it. */
-export function cabinetView(id: number): Record<string, unknown> | undefined {
-  const c = cabinetById(id);
-  return c ? { name: c.name, address: c.address, leaseNum: c.leaseNum } : undefined;
-}
-
-registerRecordKind({ kind: 'cabinet', idKeys: ['shareId'], view: (id) => cabinetView(Number(id)), rows: () => CABINETS, synonyms: { shareName: 'name' } });

@@ -41,6 +41,8 @@ registerTable('catchReports', () => table);
 
 /** Who liked a report in this world, by user id. */
 export const reportLikes = markStore();
+// Who opened a report's details: each account counts once in its view count.
+export const reportViewers = markStore();
 /** Who collected a report: the one store of collections (made when asked, as the two tables load each other). */
 export const reportCollects = (): Marks => collectMarks(11);
 
@@ -195,6 +197,7 @@ export function reportView(id: number, viewer: number | null): Json {
     ...spot,
     endorse: reportLikers(id).length,
     commentSum: reportCommentCount(id),
+    browseSum: Number(record.browseSum ?? 0) + reportViewers.count(id),
     rewardSum: SEEDED_REWARDS + rewardCount(id),
     collectSum: collects.count(id),
     isAttention: isFollowing(viewer, record.userId) ? 1 : 2,

@@ -158,6 +158,8 @@ export function levelOf(userId: number): { grade: JsonBodyType; fishTitle: JsonB
 export const postCollects = collectMarks(5);
 export const postFeedback = markStore();
 export const commentLikes = markStore();
+// Who opened a post's details: each account counts once in its view count.
+export const postViewers = markStore();
 
 export interface FakePost {
   json: Json;
@@ -408,6 +410,7 @@ export function postView(p: FakePost, userId: number | null): Json {
     ...levelOf(Number(p.json.userId)),
     endorse: postLikes.count(id),
     commentSum: p.comments.length,
+    pageviews: Number(p.json.pageviews ?? 0) + postViewers.count(id),
     isEndorse: postLikes.has(userId, id) ? 1 : 2,
     isCollect: postCollects.has(userId, id) ? 1 : 2,
     isAttention: isFollowing(userId, p.json.userId) ? 1 : 2,

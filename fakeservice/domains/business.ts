@@ -13,7 +13,7 @@ import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { cabinetById, cabinetsOf, goodsById, goodsOf, type Cabinet } from '../catalogue/cabinets';
 import { cellAt, cellsOfCabinet, logOf, openDoor, shelve, shelvingsOf, type CabinetCell, type LogEntry } from '../catalogue/cabinetCells';
 import { goodsItem, goodsPicture } from '../catalogue/cabinetGoodsViews';
-import { cabinetOrderById, cabinetOrdersOfOwner, hireTotal, ownerDetail, ownerRow, returnHire, runsCabinetOf } from '../catalogue/cabinetOrders';
+import { cabinetOrderById, cabinetOrdersOfOwner, hireTotal, leaseCount, ownerDetail, ownerRow, returnHire, runsCabinetOf } from '../catalogue/cabinetOrders';
 import { personOf } from '../catalogue/personOf';
 import { MESSAGES } from '../messages';
 
@@ -59,7 +59,7 @@ export const businessHandlers = [
   http.get(`${M}/cabinet/share/myCabinetList`, ({ request }) => {
     const id = sessionUserId(request);
     if (id === null) return EXPIRED();
-    return ok(cabinetsOf(id).map((c) => ({ id: c.id, name: c.name, leaseNum: c.leaseNum, address: c.address, createTime: c.createTime })));
+    return ok(cabinetsOf(id).map((c) => ({ id: c.id, name: c.name, leaseNum: leaseCount(c), address: c.address, createTime: c.createTime })));
   }),
   http.get(`${M}/cabinet/share/merchantOrderList`, ({ request }) => {
     const id = sessionUserId(request);

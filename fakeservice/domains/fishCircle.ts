@@ -26,6 +26,7 @@ import {
   postOf,
   postRecord,
   postView,
+  postViewers,
   postViewsBy,
   feedCard,
   followedPostViews,
@@ -157,7 +158,10 @@ export const fishCircleHandlers = [
   http.get(`${M}/community/getCommunityDetail`, async ({ request }) => {
     const q = await formParams(request);
     const p = postOf(Number(q.get('communityId')));
-    return p ? ok(postView(p, sessionUserId(request))) : refuse(500, MESSAGES.postMissing);
+    if (!p) return refuse(500, MESSAGES.postMissing);
+    const viewer = sessionUserId(request);
+    if (viewer !== null) postViewers.set(viewer, Number(p.json.id), true);
+    return ok(postView(p, viewer));
   }),
   http.get(`${M}/community/getCommunityEndorseList`, async ({ request }) => {
     const q = await requestParams(request);

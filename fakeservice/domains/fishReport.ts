@@ -21,6 +21,7 @@ import {
   publishReport,
   reportAuthor,
   reportCardView,
+  reportViewers,
   reportRecord,
   reportCollects,
   reportLikers,
@@ -103,7 +104,9 @@ export const fishReportHandlers = [
   http.get(`${M}/fishing/report/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
     if (!isReport(id)) return refuse(500, MESSAGES.reportMissing);
-    return ok(reportView(id, viewerOf(sessionToken(request))));
+    const viewer = viewerOf(sessionToken(request));
+    if (viewer !== null) reportViewers.set(viewer, id, true);
+    return ok(reportView(id, viewer));
   }),
   http.get(`${M}/fishing/report/getGroupEndorseList`, async ({ request }) => {
     const q = await formParams(request);

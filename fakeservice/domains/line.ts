@@ -127,6 +127,8 @@ export const lineHandlers = [
   http.put(`${M}/route/add`, async ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
+    // Only an account with the publisher's entry (isRouteUpload 2) publishes trips.
+    if (userStore.record(uid).isRouteUpload !== 2) return refuse(500, MESSAGES.notTripPublisher);
     const text = await request.clone().text();
     const body = await jsonBody(request);
     if (body === null) return refuse(500, MESSAGES.badParams);

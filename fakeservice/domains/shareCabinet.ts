@@ -11,7 +11,7 @@ import { MESSAGES } from '../messages';
 import { cabinetById, cabinetDistance, cabinetPlace, CABINETS, goodsById, goodsOf, type Cabinet, type CabinetGoods } from '../catalogue/cabinets';
 import { cellHolding } from '../catalogue/cabinetCells';
 import { goodsItem, goodsRecord } from '../catalogue/cabinetGoodsViews';
-import { buyOutHire, cabinetOrderByCode, cabinetOrdersOfUser, centreCard, depositOf, placeHire, placePurchase, userOrderView } from '../catalogue/cabinetOrders';
+import { buyOutHire, cabinetOrderByCode, cabinetOrdersOfUser, centreCard, depositOf, leaseCount, placeHire, placePurchase, userOrderView } from '../catalogue/cabinetOrders';
 import { addCabinetRecharge } from '../catalogue/cabinetRecharges';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
@@ -29,7 +29,7 @@ function cabinetRecord(c: Cabinet, asked: URLSearchParams) {
   const record = {
     id: c.id,
     name: c.name,
-    leaseNum: c.leaseNum,
+    leaseNum: leaseCount(c),
     address: c.address,
     phone: c.phone,
     lng: place ? decimal(place.longitude) : null,

@@ -21,7 +21,13 @@ export interface CountKind {
   /** Does it; the refusal when it is refused. */
   act: (actor: Party) => Promise<string | null>;
   moves: Readonly<Record<string, number>>;
+  /** Reads beside the app's sampled ones that show the named records' counts, or a neighbour's that must keep its own. */
+  reads?: readonly string[];
 }
+
+/** The same moves on the actor's reads and the other party's. */
+const bothSides = (moves: Record<string, number>): Record<string, number> =>
+  Object.fromEntries((['actor', 'other'] as const).flatMap((side) => Object.entries(moves).map(([at, by]) => [`${side} ${at}`, by])));
 
 /** Sends one write of the write table as `actor`, with `params` over its samples. */
 async function write(actor: Party, path: string, params: Record<string, string | number>): Promise<string | null> {
@@ -48,6 +54,7 @@ function paidOrder(kind: string): (actor: Party) => Promise<string | null> {
 
 const M = FakeBases.main;
 const POST = 7006;
+const VIEWED = 3005;
 
 /** A hire of the sampled rod, returned by the cabinet's owner from the owner's order list. */
 async function hireAndReturn(actor: Party): Promise<string | null> {
@@ -80,7 +87,8 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
     },
   },
   collect: { actor: null, other: 'merchant', records: [301], act: (a) => write(a, '/user/collect/add', { type: 1, detailId: 301 }), moves: { 'actor /user/myData collect': 1, 'actor /user/myData2 simpleResponse.collect': 1 } },
-  want: { actor: null, other: 'guide', records: [401], act: (a) => write(a, '/user/collect/add', { type: 8, detailId: 401 }), moves: { 'actor /guide/getDetail collect': 1 } },
+  // 我想去 is a mark on the product (the marks check's) and a row of the collection page's want tab.
+  want: { actor: null, other: 'guide', records: [401], act: (a) => write(a, '/user/collect/add', { type: 8, detailId: 401 }), moves: {} },
   follow: {
     actor: null,
     other: 'trainer',
@@ -111,8 +119,23 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
       ]).concat([['other /community/getPageByUser parameterType[id=7006].commentSum', 1]]),
     ),
   },
-  review: { actor: null, other: 'gridShop', records: [2], act: (a) => write(a, '/fishing/shop/addCommentByShopId', { fishingShopId: 2, parentId: 0, replyId: 0, content: '老板实在', grade: 5 }), moves: {} },
-  view: { actor: null, other: 'trainer', records: [POST], act: (a) => view(a, `${M}/community/getCommunityDetail?communityId=${POST}`), moves: {} },
+  // A review of shop 1 heads its own list and its page; shop 2's list and page keep theirs.
+  review: {
+    actor: null,
+    other: 'shop',
+    records: [1],
+    act: (a) => write(a, '/fishing/shop/addCommentByShopId', { fishingShopId: 1, parentId: 0, replyId: 0, content: '老板实在', grade: 5 }),
+    moves: bothSides({ '/fishing/shop/getCommentByShopId count': 1, '/fishing/shop/getCommentByShopId page.total': 1, '/fishing/shop/getShopById commentCount': 1 }),
+    reads: ['/fishing/shop/getCommentByShopId?shopId=2&currentPage=1&sizePage=10', '/fishing/shop/getShopById?id=2'],
+  },
+  // The trainer's post 3005 shows in his life records, which the sweep reads without opening it.
+  view: {
+    actor: null,
+    other: 'trainer',
+    records: [VIEWED],
+    act: (a) => view(a, `${M}/community/getCommunityDetail?communityId=${VIEWED}`),
+    moves: { ...bothSides({ [`/training/getLifeRecordList [id=${VIEWED}].pageviews`]: 1 }), [`other /community/getPageByUser parameterType[id=${VIEWED}].pageviews`]: 1 },
+  },
   'sign-up': {
     actor: null,
     other: 'merchant',
@@ -121,13 +144,42 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
     moves: { 'actor /fishing/season/getFishingSeasonActivityById applyPeople': 1, 'other /fishing/season/getFishingSeasonActivityById applyPeople': 1 },
   },
   'order and pay': { actor: null, other: 'merchant', records: [301], act: paidOrder('fishery booking'), moves: { 'actor /user/belong/order [1].total': 1 } },
-  exchange: { actor: 'registered', other: null, records: [42], act: (a) => write(a, '/coin/order/add', {}), moves: { 'actor /user/belong/order [0].total': 1 } },
+  // Goods 42 exchanged for coins alone: one fewer in stock, one more exchanged, one more order.
+  exchange: {
+    actor: 'registered',
+    other: null,
+    records: [42],
+    act: (a) => write(a, '/coin/order/add', {}),
+    moves: {
+      'actor /user/belong/order [0].total': 1,
+      'actor /coin/goods/getByPage parameterType[id=42].stock': -1,
+      'actor /coin/goods/getByPage parameterType[id=42].convert': 1,
+      'actor /coin/goods/getHot [id=42].stock': -1,
+      'actor /coin/goods/getHot [id=42].convert': 1,
+      'actor /coin/goods/getById?id=42 stock': -1,
+      'actor /coin/goods/getById?id=42 convert': 1,
+    },
+    reads: ['/coin/goods/getById?id=42'],
+  },
+  // A hire of cabinet 1 seen through: one more use of the cabinet, one more completed order at its fishery 303.
   'hire and return': {
     actor: 'registered',
     other: 'cabinet',
-    records: [12, 1],
+    records: [12, 1, 303],
     act: hireAndReturn,
-    moves: {},
+    moves: {
+      ...bothSides({ '/cabinet/share/getShareMsg leaseNum': 1, '/fishing/group/getFishingGroupAllById?fishingGroupId=303 fishingGroupDetailResponse.cabinetSales': 1 }),
+      // The owner's own list of cabinets.
+      'other /cabinet/share/myCabinetList [id=1].leaseNum': 1,
+    },
+    reads: ['/fishing/group/getFishingGroupAllById?fishingGroupId=303'],
   },
-  refund: { actor: 'registered', other: 'merchant', records: [31], act: (a) => write(a, '/fishing/group/voucher/voucherRefund', { assetsId: 31 }), moves: {} },
+  // A voucher under refund review is no longer one to use: the mine cell drops it.
+  refund: {
+    actor: 'registered',
+    other: 'merchant',
+    records: [31],
+    act: (a) => write(a, '/fishing/group/voucher/voucherRefund', { assetsId: 31 }),
+    moves: { 'actor /user/myData voucherNum': -1, 'actor /user/myData2 dataResponse.voucherNum': -1 },
+  },
 };

@@ -1,26 +1,37 @@
 import { APP_READS } from './appReads';
 import { appCall } from './appCall';
 import { send } from './serviceCall';
+import { FakeBases } from '../bases';
 
 // Every count the app's reads show one caller, by where it shows: "<path> <field>", a list row
 // named by its id ("/community/getPageByUser parameterType[id=7006].endorseNum"), so a sweep
 // before and after a write tells which counts it moved and by how much.
 
-const COUNT_KEY = /(num|count|sum|total|times|people|sales|stock|fans|attention|collect|endorse|heat|browse|likes?)$/i;
+const COUNT_KEY = /(num|count|sum|total|times|people|sales|stock|fans|attention|collect|endorse|heat|browse|likes?|views|convert)$/i;
 // Page bookkeeping, money and a caller's marks (isEndorse, attention) are not counts of records.
 const NOT_COUNT = /^(totalRecord|totalPage|pageNo|pageSize|page|limit|size|attention)$|^is[A-Z]|price|money|amount|balance|income|fee|freight/i;
+// Fields named like counts that hold the caller's own mark (1 marked, else not): a fishery's
+// and a shop's 收藏, a guide product's 我想去. Marks are the marks check's; here they'd read as
+// a count moving by -1.
+const MARKS = new Set(['/fishing/group/getFishingGroupAllById fishingGroupDetailResponse.collect', '/fishing/shop/getShopById collect', '/guide/getDetail collect']);
 // Each read of the day's fish draws one: its count moves on every sweep.
 const SWEPT_OUT = new Set(['/day/fishing/queryFish']);
 const ROW_ID = ['id', 'orderNo', 'userId', 'detailId', 'goodsId', 'fishingGroupId'];
 
-function rowLabel(row: unknown, index: number): string {
-  if (row && typeof row === 'object') {
-    for (const key of ROW_ID) {
-      const v = (row as Record<string, unknown>)[key];
-      if (typeof v === 'number' || (typeof v === 'string' && v !== '')) return `[${key}=${String(v)}]`;
-    }
+function idOf(row: unknown): string | null {
+  if (!row || typeof row !== 'object') return null;
+  for (const key of ROW_ID) {
+    const v = (row as Record<string, unknown>)[key];
+    if (typeof v === 'number' || (typeof v === 'string' && v !== '')) return `[${key}=${String(v)}]`;
   }
-  return `[${index}]`;
+  return null;
+}
+
+// A row that wraps its record (an order-centre row's `coinOrder`) is named by the record's id,
+// so a new row ahead of it doesn't read as every row below it changing.
+function rowLabel(row: unknown, index: number): string {
+  const nested = row && typeof row === 'object' ? Object.values(row).map(idOf).find((l) => l !== null) : undefined;
+  return idOf(row) ?? nested ?? `[${index}]`;
 }
 
 function countsIn(value: unknown, at: string, out: Record<string, number>): void {
@@ -38,9 +49,18 @@ export interface Reader {
   id: number;
 }
 
-/** Every count every read of the app shows `reader`, by "<path> <where in the answer>". */
-export async function sweepCounts(reader: Reader): Promise<Record<string, number>> {
+/**
+ * Every count every read of the app shows `reader`, by "<path> <where in the answer>", and those
+ * of the `extra` reads (an address on the main base with its query), by "<address> <where>".
+ */
+export async function sweepCounts(reader: Reader, extra: readonly string[] = []): Promise<Record<string, number>> {
   const out: Record<string, number> = {};
+  for (const address of extra) {
+    const reply = await send({ url: `${FakeBases.main}${address}` }, reader.token, true);
+    const found: Record<string, number> = {};
+    if (reply.code === 200) countsIn(reply.data, '', found);
+    for (const [at, n] of Object.entries(found)) if (!MARKS.has(`${address.replace(/\?.*/, '')} ${at}`)) out[`${address} ${at}`] = n;
+  }
   for (const [path, read] of APP_READS) {
     if (SWEPT_OUT.has(path)) continue;
     const missing: string[] = [];
@@ -50,7 +70,7 @@ export async function sweepCounts(reader: Reader): Promise<Record<string, number
     if (reply.code !== 200) continue;
     const found: Record<string, number> = {};
     countsIn(reply.data, '', found);
-    for (const [at, n] of Object.entries(found)) out[`${path} ${at}`] = n;
+    for (const [at, n] of Object.entries(found)) if (!MARKS.has(`${path} ${at}`)) out[`${path} ${at}`] = n;
   }
   return out;
 }

@@ -2,5 +2,4 @@
 // what they do. Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/roleRecords.test.ts; an
 // entry that passes now fails the check until it is removed.
 export const ROLE_RECORDS_NOT_YET: Readonly<Record<string, string>> = {
-  '/route/add': 'as plain: answers 200 "发布成功" and changes a table',
 };

@@ -13,7 +13,7 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ShowMapDialog } from '../../../communal/map/widget/dialog/ShowMapDialog';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { LineAdd, type _LineAddState } from '../page/LineAdd';
-import { answer, freshLine, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until, captureState } from './lineTestKit';
+import { answer, freshLine, open, requestsTo, settle, signIn, startNavigator, stopNavigator, tap, tapText, topRoute, until, captureState } from './lineTestKit';
 
 jest.setTimeout(20000);
 
@@ -72,8 +72,12 @@ async function publish(): Promise<void> {
   });
 }
 
+// The trip form is the publisher's: user 201 holds the entry.
+const PUBLISHER = 201;
+
 beforeEach(async () => {
   await freshLine();
+  signIn(PUBLISHER);
   current = captureState<_LineAddState>(LineAdd);
   await startNavigator();
 });

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { userFake } from '../../../../fakeservice/domains/user';
+import { userStore } from '../../../../fakeservice/catalogue/users';
 import { HttpConstant } from '../../../net/data/HttpConstant';
 import { NetData } from '../../../net/data/NetData';
 import { AppText } from '../../../platform/basicsCommon/AppText';
@@ -64,11 +65,11 @@ export async function freshLine(login = true, now: Date = TODAY): Promise<void> 
   if (login) signIn(9);
 }
 
-/** User `id` logged in, with a session the fake service knows. */
+/** User `id` logged in, with a session the fake service knows (a demo account with its own roles). */
 export function signIn(id: number): void {
   UserData.user = makeUser(id);
   NetData.token = `tok-${id}`;
-  userFake.addSession(`tok-${id}`, userFake.fullUser(id));
+  userFake.addSession(`tok-${id}`, userStore.find(id) ?? userFake.fullUser(id));
   HttpConstant.httpHeader = { ...HttpConstant.httpHeader, token: `tok-${id}` };
 }
 
