@@ -1,3 +1,4 @@
+import { DEFAULT_FACE } from '../catalogue/defaultFace';
 import { fixtureJson } from '../decimal';
 import type { RecordKind } from '../catalogue/recordViews';
 import { isHeldFact, type HeldFacts } from './holdersOwnFacts';
@@ -42,6 +43,8 @@ export function markerFaults(path: string, data: unknown, declared: readonly Hel
       if (shown.some((m) => named.some((n) => n.kind.kind === m.kind && n.id === m.id) || !named.some((n) => n.kind.kind === m.kind))) continue;
       const here = scalarText(value);
       if (named.some((n) => { const v = n.view[n.kind.synonyms?.[field] ?? field]; return v !== undefined && fixtureJson(v) === here; })) continue;
+      // The default face stands for a person without a picture: it is nobody's fact to copy.
+      if (value === DEFAULT_FACE) continue;
       if (named.some((n) => isHeldFact(declared, path, n.kind.kind, field))) continue;
       const owners = named.map((n) => `${n.kind.kind} ${n.id}`).join(', ');
       const wrong = shown.filter((m) => named.some((n) => n.kind.kind === m.kind));

@@ -107,5 +107,4 @@ export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/user/queryMyMember': 'as registered: savePrice beside user 101 kept 88.5; goldAward beside user 101 kept 10; coin beside user 101 kept 100',
   'kind catchReport': 'its view is made afresh on every read: no stored fact to mark',
   'kind tackleGoods': 'its view is made afresh on every read: no stored fact to mark',
-  'search /home/search users': 'misses 123 of 130: user 101, user 102, user 103, user 104, user 1',
 };

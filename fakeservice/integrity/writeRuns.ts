@@ -31,9 +31,22 @@ const SUCCESS_CODE: Readonly<Record<string, number>> = {
 };
 const succeeded = (path: string, reply: Reply | null): boolean => reply?.code === (SUCCESS_CODE[path] ?? 200);
 
+// Take-backs of a mark no seeded account holds: the mark is given first, on the same world, so
+// the take-back has something to take back.
+const GIVEN_FIRST: Readonly<Record<string, string>> = {
+  '/community/cancelCommunityEndorse': '/community/addCommunityEndorse',
+  '/fishing/group/diary/cancelEndorse': '/fishing/group/diary/addEndorse',
+};
+
+async function giveFirst(path: string, role: DemoRole): Promise<void> {
+  const first = GIVEN_FIRST[path];
+  if (first) await send(appCall(first, WRITE_CALLS[first], DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
+}
+
 async function attempt(path: string, role: DemoRole): Promise<{ call: ServiceCall; reply: Reply | null; refusal: string }> {
   const token = sessionFor(role);
   const call = appCall(path, WRITE_CALLS[path], DEMO_ACCOUNTS[role].id, [], typedValue);
+  await giveFirst(path, role);
   try {
     const reply = await send(call, token, true);
     return { call, reply, refusal: `${reply.status}/${String(reply.code)} ${reply.message}` };
@@ -55,6 +68,7 @@ export async function runWrite(path: string): Promise<WriteRun> {
     // Sent again on a fresh world, between two snapshots (taking them on every refusal is slow).
     resetFakeState();
     const token = sessionFor(role);
+    await giveFirst(path, role);
     const before = snapshotTables();
     const reply = await send(tried.call, token, true);
     if (succeeded(path, reply)) return { path, role, call: tried.call, refusal: '', before, after: snapshotTables(), data: reply.data };

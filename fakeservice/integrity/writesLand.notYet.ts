@@ -2,5 +2,4 @@
 // npx jest fakeservice/writesLand.test.ts (it prints this table as it stands); an entry that
 // passes now fails the check until it is removed.
 export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
-  '/community/cancelCommunityEndorse': 'answers success to registered and changes no table',
 };
