@@ -115,8 +115,19 @@ function cardJson(c: BankCard, shopId: number): Json {
   return { id: c.id, shopId, bankCard: c.bankCard, bankCardOpen: c.bankCardOpen, bankCardName: c.bankCardName, bankCardPhone: c.bankCardPhone, bankCardType: c.bankCardType, bankCardLogo: c.bankCardLogo, createTime: c.createTime, state: c.state };
 }
 
+/**
+ * What the balance held after a withdrawal (fen): after the balance record that took it, or, for
+ * one that took nothing (turned down), after the last record before it was asked.
+ */
+function residueAfter(w: ShopWithdrawal): number {
+  const lines = withResidue(w.userId, 'balance');
+  const own = lines.find(({ record }) => record.ref === w.id && record.remark === WITHDRAWN);
+  const before = lines.find(({ record }) => record.time <= w.createTime);
+  return fen((own ?? before)?.residue.toNumber() ?? 0);
+}
+
 function withdrawalRow(w: ShopWithdrawal): Json {
-  return { id: w.id, money: yuan(w.money), state: w.state, createTime: w.createTime, bankCardType: w.card.bankCardType, residueNum: yuan(w.residueNum), bankCard: maskedCard(w.card.bankCard) };
+  return { id: w.id, money: yuan(w.money), state: w.state, createTime: w.createTime, bankCardType: w.card.bankCardType, residueNum: yuan(residueAfter(w)), bankCard: maskedCard(w.card.bankCard) };
 }
 
 function withdrawalDetail(w: ShopWithdrawal, userId: number): Json {
@@ -219,7 +230,7 @@ const shopHandlers = [
     if (money === null || money <= 0) return refuse(500, MESSAGES.withdrawAmountWrong);
     const balance = fen(walletOf(id).balance);
     if (money > balance) return refuse(500, MESSAGES.withdrawShort);
-    const withdrawal = addWithdrawal({ userId: id, money, residueNum: balance - money, state: 1, createTime: moment(), disposeTime: null, reason: null, remitTime: null, card: withdrawalCard(chosen) });
+    const withdrawal = addWithdrawal({ userId: id, money, state: 1, createTime: moment(), disposeTime: null, reason: null, remitTime: null, card: withdrawalCard(chosen) });
     // The money leaves the balance and is held as 提现中 until the withdrawal is settled.
     addLedgerRecord({ userId: id, account: 'balance', amount: yuan(-money), remark: WITHDRAWN, tag: '0', ref: withdrawal.id, time: withdrawal.createTime });
     addLedgerRecord({ userId: id, account: 'withdrawing', amount: yuan(money), remark: WITHDRAWN, ref: withdrawal.id, time: withdrawal.createTime });
