@@ -229,7 +229,6 @@ export const MESSAGES = {
   applicationWrong: '申请信息有误',
   applicationIncomplete: '申请信息不完整',
   shopApplicationPending: '店铺申请审核中',
-  bookingGreeting: '您好，我已预订了您的服务',
   alreadyAppealed: '该订单已申诉',
   notServiceAccount: '仅客服可接待',
   noReception: '当前没有接待',

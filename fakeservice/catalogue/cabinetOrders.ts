@@ -12,7 +12,8 @@ import { maskedPhone, userStore } from './users';
 import { personOf } from './personOf';
 import { cellHolding, takeFromCell } from './cabinetCells';
 import { goodsPicture } from './cabinetGoodsViews';
-import { BUY_RULE, cabinetById, COST_RULE, DEPOSITS, goodsById, NO_TIME_USED, rentUnitText, type CabinetGoods } from './cabinets';
+import { BUY_RULE, cabinetById, COST_RULE, DEPOSITS, goodsById, rentUnitText, type CabinetGoods } from './cabinets';
+import { hireSpan, rentFor, spanText } from './hireCharge';
 import { seededCabinetOrders, type CabinetOrder } from './cabinetOrderSeeds';
 
 export type { CabinetOrder } from './cabinetOrderSeeds';
@@ -60,9 +61,17 @@ const stateOf = (o: CabinetOrder): number => (o.type === 1 ? (o.payTime === null
 /** How many orders the cabinets at a fishery have seen through, as the fishery's page counts them. */
 export const finishedOrdersAtFishery = (fishingGroupId: number): number => table.orders.filter((o) => cabinetById(o.shareId)?.fishingGroupId === fishingGroupId && stateOf(o) === 5).length;
 
+/** How long a hire has run: until its return, or until now while it runs. */
+const spanOf = (o: CabinetOrder): number => (o.hireTime === null ? 0 : hireSpan(o.hireTime, o.returnTime));
+
+/** A hire's rent so far (its whole rent once returned); null for a purchase. */
+export function rentOf(o: CabinetOrder): Decimal | null {
+  return o.type === 1 || o.dayRent === null ? null : rentFor(spanOf(o), o.dayRent);
+}
+
 /** A hire's total with this compensation: its rent so far, its consumables and the damage. */
 export function hireTotal(o: CabinetOrder, lossPrice: Decimal.Value): Decimal {
-  return new Decimal(o.rentTotal ?? 0).plus(goodsOfOrder(o).consumablesPrice).plus(lossPrice);
+  return (rentOf(o) ?? new Decimal(0)).plus(goodsOfOrder(o).consumablesPrice).plus(lossPrice);
 }
 
 /** An order as every answer that names it shows it, the owner's and the user's alike. */
@@ -89,17 +98,17 @@ export function cabinetOrderView(o: CabinetOrder): Json {
     productTitle: g.title,
     productSubTitle: g.subTitle,
     productImage: goodsPicture(g.id),
-    rent: decimal(g.rent),
+    rent: decimal(o.dayRent ?? g.rent),
     rentUnit: 1,
     rentUnitStr: rentUnitText(g),
     lossRule: g.lossRule,
     consumablesPrice: decimal(g.consumablesPrice),
-    useTime: o.useTime,
+    useTime: purchase ? '' : spanText(spanOf(o)),
     userId: o.userId,
     lossDetails: o.lossDetails,
     returnTime: o.returnTime,
     createTime: o.createTime,
-    rentTotal: money(o.rentTotal),
+    rentTotal: money(rentOf(o)?.toNumber() ?? null),
     hireState: purchase ? null : o.boughtOut ? 2 : 1,
   };
 }
@@ -182,8 +191,7 @@ function place(type: 1 | 2, userId: number, g: CabinetGoods, shareId: number, fi
     payTime: null,
     returnTime: null,
     boughtOut: false,
-    rentTotal: type === 2 ? 0 : null,
-    useTime: type === 2 ? NO_TIME_USED : '',
+    dayRent: type === 2 ? g.rent : null,
     total: null,
     lossPrice: null,
     lossDetails: null,
@@ -229,6 +237,8 @@ function settleDeposit(o: CabinetOrder, back: Decimal, remark: string): void {
  */
 export function returnHire(o: CabinetOrder, lossPrice: number, lossDetails: string | null, imgList: string[]): void {
   const at = moment();
+  // The rent runs until this moment.
+  o.returnTime = at;
   const total = hireTotal(o, lossPrice);
   const boughtOut = o.deposit > 0 && total.gt(o.deposit);
   if (o.deposit > 0) {

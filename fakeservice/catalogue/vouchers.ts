@@ -7,6 +7,7 @@ import { registerOrderTable, type PaidMark } from './payments';
 import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
+import { refundTakesBack } from './voucherRefunds';
 
 type Json = Record<string, unknown>;
 
@@ -58,6 +59,39 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
   };
 }
 
+/** How long a voucher lasts after it is bought when its offer gives no end. */
+export const DAYS_WITHOUT_END = 15;
+
+/**
+ * The terms a voucher takes from its offer when it is bought: it keeps them whatever the offer's
+ * owner changes later. Its end is the offer's, or, where the offer gives none, left to the
+ * payment (DAYS_WITHOUT_END days from it).
+ */
+export const TERMS_TAKEN_AT_PURCHASE = ['denomination', 'price', 'useCount', 'useRule', 'useDate', 'useRange', 'reservation', 'effectiveTime'] as const;
+
+/** The last moment of an offer's end ("2027-01-05" ends at its day's close); null when it gives none. */
+function offerEnd(offer: Json): string | null {
+  const end = typeof offer.endTime === 'string' ? offer.endTime.trim() : '';
+  if (end === '') return null;
+  return end.length === 10 ? `${end} 23:59:59` : end;
+}
+
+/** What a voucher bought of `offer` now agrees to: every term of TERMS_TAKEN_AT_PURCHASE it gives. */
+export function termsOfOffer(offer: Json): Json {
+  const end = offerEnd(offer);
+  return {
+    offerId: Number(offer.id),
+    denomination: Number(offer.denomination),
+    price: Number(offer.price ?? offer.denomination),
+    useCount: Number(offer.useCount ?? 0),
+    useRule: typeof offer.useRule === 'string' && offer.useRule !== '' ? offer.useRule : null,
+    useDate: Number(offer.useDate ?? 0),
+    useRange: typeof offer.useRange === 'string' ? offer.useRange : '',
+    reservation: Number(offer.reservation ?? 0),
+    ...(end === null ? {} : { effectiveTime: end }),
+  };
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const FIRST_SOLD_ID = 1001;
 
@@ -75,12 +109,7 @@ function soldBeforeTheRun(): CashVoucher[] {
         const isUsed = i < used;
         out.push(
           voucher(id, holder, f.id - 300, {
-            offerId: Number(offer.id),
-            denomination: Number(offer.denomination),
-            price: Number(offer.price),
-            useCount: offer.useCount,
-            useRule: offer.useRule || null,
-            effectiveTime: offer.endTime,
+            ...termsOfOffer(offer),
             state: isUsed ? 2 : offer.state === 3 ? 3 : 1,
             useTime: isUsed ? `2026-12-${pad(20 - (i % 19))} ${pad(8 + (i % 10))}:30:00` : null,
             orderNo: `DJ20261125${String(id).padStart(6, '0')}`,
@@ -133,9 +162,9 @@ function asNow(v: CashVoucher): CashVoucher {
   return v.state === 1 && until <= now() ? { ...v, state: 3 } : v;
 }
 
-/** A user's vouchers, newest first. */
+/** A user's vouchers, newest first: the ones a refund took back are theirs no more. */
 export function vouchersOf(userId: number): CashVoucher[] {
-  return vouchers.filter((v) => v.userId === userId).sort((a, b) => b.id - a.id).map(asNow);
+  return vouchers.filter((v) => v.userId === userId && !refundTakesBack(v.id)).sort((a, b) => b.id - a.id).map(asNow);
 }
 
 /** One of the user's vouchers; undefined for another's. */
@@ -179,7 +208,7 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
         createTime: order.createTime,
         payTime: mark.time,
         paySource: mark.paySource,
-        effectiveTime: moment(paidAt + 30 * DAY),
+        effectiveTime: typeof order.fields.effectiveTime === 'string' ? order.fields.effectiveTime : moment(paidAt + DAYS_WITHOUT_END * DAY),
         amount: 1,
       }),
     );

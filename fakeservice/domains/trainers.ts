@@ -203,7 +203,16 @@ async function book(request: Request, idKey: 'trainingId' | 'guideId') {
   return ok(booked(user, { merchantId: provider.userId, serviceId, type: provider.type, price: Number(profile(provider.userId)?.price ?? 0) }, day, title));
 }
 
-/** Places the booking and hands back what the booking answer says: a greeting and the order's number. */
+/** The chat card kind (classType) of a booking of each provider kind: trainer, assistant, guide. */
+const CARD_CLASS: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 5 };
+
+/** The order card the chat shows of a booking (a type-3 message): the order, its title, picture, deposit and day. */
+function orderCard(order: Json): string {
+  const pairs = { type: 3, id: order.id, name: order.title, img: order.img, price: order.totalPrice, classType: CARD_CLASS[Number(order.type)] ?? 3, day: order.day };
+  return `${Object.entries(pairs).map(([k, v]) => `${k}=${String(v ?? '')}`).join('&&')}±±±订单`;
+}
+
+/** Places the booking and hands back what the booking answer says: the order card and the order's number. */
 function booked(user: Json, of: { merchantId: number; serviceId: number; type: number; price: number }, day: string, title: string): Json {
   const order = placeReservation({
     userId: user.id as number,
@@ -216,7 +225,7 @@ function booked(user: Json, of: { merchantId: number; serviceId: number; type: n
     price: of.price,
     deposit: BOOKING_DEPOSIT,
   });
-  return { msg: MESSAGES.bookingGreeting, orderNo: order.orderNo };
+  return { msg: orderCard(order), orderNo: order.orderNo };
 }
 
 /** A reservation order in full, as "/reserve/order/detail" sends it: the template tests serve under any id. */

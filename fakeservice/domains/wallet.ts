@@ -17,7 +17,8 @@ import { setShopCalendar, shopCalendar } from '../catalogue/shopCalendar';
 import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { registerUserCount } from '../catalogue/userCounts';
 import { heldCouponOf, heldCouponsOf, setTickets, type FisheryTicket } from '../catalogue/fisheryTickets';
-import { placeVoucherOrder, setVouchers, voucherGroupsOf, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
+import { placeVoucherOrder, setVouchers, termsOfOffer, voucherGroupsOf, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
+import { voucherOffer } from '../catalogue/voucherOffers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
 import { coupons } from './fish';
 import { MESSAGES } from '../messages';
@@ -324,7 +325,8 @@ export const walletHandlers = [
     const offer = fisheryId > 300 ? coupons(fisheryId).find((c) => c.id === Number(q.get('voucherId'))) : undefined;
     if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
     const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();
-    const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, { offerId: offer.id, denomination: offer.denomination, price: offer.price, useCount: offer.useCount, useRule: offer.useRule || null });
+    // The vouchers keep the offer's terms as they stand now.
+    const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, termsOfOffer(voucherOffer(fisheryId, Number(offer.id)) ?? offer));
     return ok({ orderNo, payAmount: decimal(payAmount) });
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/voucherRefund`, async ({ request }) => {
