@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import type { LedgerEntry } from './ledger';
 
 // The invite campaign: whom each user brought in, last week's ranking of inviters and the
 // applications for more quota. The campaign totals are counted from the invitees.
@@ -12,9 +13,7 @@ export interface Invitee {
   id: number;
   nickname: string;
   headimgurl: string;
-  /** The invite award was paid out (it waits for the invitee's first login). */
-  awarded: boolean;
-  /** Logged in on the campaign's login days. */
+  /** Logged in on the campaign's login days; the invite award waits for this. */
   loggedIn: boolean;
   active: boolean;
 }
@@ -26,7 +25,6 @@ function seededInvitees(): Invitee[] {
     id: 1101 + i,
     nickname: `受邀钓友${i + 1}`,
     headimgurl: i % 4 === 3 ? '' : fixturePicture('avatar', i + 1),
-    awarded: i % 3 !== 0,
     loggedIn: i < 8,
     active: i % 5 < 2,
   }));
@@ -75,9 +73,20 @@ export function inviteesOf(inviterId: number): Invitee[] {
   return table.invitees.filter((i) => i.inviterId === inviterId);
 }
 
-/** An invitee as the invite list shows them. */
-export function inviteeView(i: Invitee): Json {
-  return { id: i.id, headimgurl: i.headimgurl, nickname: i.nickname, awardState: i.awarded ? '已发放' : '待登录', num: i.awarded ? 12 : 0 };
+/** The coins an inviter is paid for an invitee's first login, and the ledger remark of the payment. */
+export const INVITE_AWARD_COINS = 12;
+export const INVITE_AWARD = '邀请奖励';
+
+/** The awards the campaign paid before the run: one coin record for each seeded invitee who logged in, naming them. */
+export function seededInviteAwards(): LedgerEntry[] {
+  return seededInvitees()
+    .filter((i) => i.loggedIn)
+    .map((i, n) => ({ userId: i.inviterId, account: 'coin', amount: INVITE_AWARD_COINS, remark: INVITE_AWARD, ref: i.id, time: `2026-11-${String(10 + n).padStart(2, '0')} 20:00:00` }));
+}
+
+/** An invitee as the invite list shows them, with the coins the inviter's ledger records paid for them. */
+export function inviteeView(i: Invitee, paid: number): Json {
+  return { id: i.id, headimgurl: i.headimgurl, nickname: i.nickname, awardState: paid > 0 ? '已发放' : '待登录', num: paid };
 }
 
 /** A user's campaign totals, counted from the people they brought. */

@@ -14,7 +14,8 @@ import { formParams } from '../formParams';
 import { guideProductsOf } from '../catalogue/guideProducts';
 import { MESSAGES } from '../messages';
 import { personOf } from '../catalogue/personOf';
-import { addApplication, applicationsOf, campaignTotals, inviteeView, inviteesOf, lastWeekRanking } from '../catalogue/invitations';
+import { ledgerOf } from '../catalogue/ledger';
+import { addApplication, applicationsOf, campaignTotals, INVITE_AWARD, inviteeView, inviteesOf, lastWeekRanking } from '../catalogue/invitations';
 import { moment } from '../clock';
 import { removeTalentShare, talentShare } from '../catalogue/talentShares';
 import { reportCard } from './fishReport';
@@ -196,7 +197,9 @@ export const socialSpaceHandlers = [
   http.get(`${M}/invitationCourtesy/inviteList`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    return ok(recordsPage(inviteesOf(me).map(inviteeView), await formParams(request), 24));
+    const awards = ledgerOf(me, 'coin').filter((r) => r.remark === INVITE_AWARD);
+    const paidFor = (inviteeId: number) => awards.filter((r) => r.ref === inviteeId).reduce((sum, r) => sum + r.amount.toNumber(), 0);
+    return ok(recordsPage(inviteesOf(me).map((i) => inviteeView(i, paidFor(i.id))), await formParams(request), 24));
   }),
   http.get(`${M}/invitationCourtesy/applyRecord`, async ({ request }) => {
     const me = sessionUserId(request);

@@ -172,3 +172,25 @@ export function withdrawalFaults(data: unknown, callerId: number): string[] {
   visit(data);
   return faults;
 }
+
+/**
+ * Coins an answer says were paid to the caller for someone (an invitee shown "已发放" with its
+ * `num`) that no coin record of the caller naming that person credits.
+ */
+export function awardFaults(data: unknown, callerId: number): string[] {
+  const faults: string[] = [];
+  const visit = (v: unknown) => {
+    if (Array.isArray(v)) return v.forEach(visit);
+    if (!isObj(v)) return;
+    const num = amountOf(v.num);
+    if (v.awardState === '已发放' && typeof v.id === 'number' && num !== null) {
+      const paid = ledgerOf(callerId, 'coin')
+        .filter((r) => r.ref === v.id && r.amount.gt(0))
+        .reduce((total, r) => total.plus(r.amount), new Decimal(0));
+      if (!paid.eq(num)) faults.push(`${String(v.id)} shows ${num.toString()} coins paid, the coin records naming them credit ${paid.toString()}`);
+    }
+    Object.values(v).forEach(visit);
+  };
+  visit(data);
+  return faults;
+}
