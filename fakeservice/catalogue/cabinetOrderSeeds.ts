@@ -33,6 +33,8 @@ export interface CabinetOrder {
   returnTime: string | null;
   /** 2 when a hire was bought out instead of returned. */
   boughtOut: boolean;
+  /** The goods' price agreed when the order was placed: a purchase's amount. */
+  price: number;
   /** The daily rent agreed when the hire was taken (its goods' rent then); null for a purchase. Its rent and time used follow from it, its start and its return. */
   dayRent: number | null;
   /** What was charged in all; null while a hire runs and for a purchase (its price is its total). */
@@ -68,6 +70,7 @@ function order(id: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'use
     payTime: null,
     returnTime: null,
     boughtOut: false,
+    price: goodsById(over.productId ?? ROD)?.price ?? 0,
     dayRent: goodsById(over.productId ?? ROD)?.rent ?? 0,
     total: null,
     lossPrice: null,
@@ -94,7 +97,7 @@ function runningHires(): CabinetOrder[] {
       createTime,
       shareId: second ? 2 : 1,
       cell: second ? EMPTIED_CELLS[2][i % EMPTIED_CELLS[2].length] : EMPTIED_CELLS[1][i % EMPTIED_CELLS[1].length],
-      ...(chair ? { productId: CHAIR, dayRent: goodsById(CHAIR)?.rent ?? 0 } : {}),
+      ...(chair ? { productId: CHAIR } : {}),
     });
   });
 }

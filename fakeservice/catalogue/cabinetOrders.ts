@@ -14,6 +14,7 @@ import { cellHolding, takeFromCell } from './cabinetCells';
 import { goodsPicture } from './cabinetGoodsViews';
 import { BUY_RULE, cabinetById, COST_RULE, DEPOSITS, goodsById, rentUnitText, type CabinetGoods } from './cabinets';
 import { hireSpan, rentFor, spanText } from './hireCharge';
+import { declareTakenAtWrite } from './takenAtWrite';
 import { seededCabinetOrders, type CabinetOrder } from './cabinetOrderSeeds';
 
 export type { CabinetOrder } from './cabinetOrderSeeds';
@@ -74,6 +75,8 @@ export function hireTotal(o: CabinetOrder, lossPrice: Decimal.Value): Decimal {
   return (rentOf(o) ?? new Decimal(0)).plus(goodsOfOrder(o).consumablesPrice).plus(lossPrice);
 }
 
+declareTakenAtWrite({ holder: 'cabinetOrder', from: 'cabinetGoods', fields: ['price', 'rent'], why: 'an order keeps the price and daily rent agreed when it was placed' });
+
 /** An order as every answer that names it shows it, the owner's and the user's alike. */
 export function cabinetOrderView(o: CabinetOrder): Json {
   const g = goodsOfOrder(o);
@@ -89,9 +92,9 @@ export function cabinetOrderView(o: CabinetOrder): Json {
     shareName: cabinet?.name ?? null,
     address: cabinet?.address ?? null,
     cell: o.cell,
-    price: decimal(g.price),
+    price: decimal(o.price),
     lossPrice: money(o.lossPrice),
-    totalPrice: purchase ? decimal(g.price) : money(o.total),
+    totalPrice: purchase ? decimal(o.price) : money(o.total),
     payTime: o.payTime,
     hireTime: o.hireTime,
     productId: g.id,
@@ -164,7 +167,7 @@ registerOrderTable<CabinetOrder>({
   rows: () => table.orders.filter((o) => o.type === 1),
   orderNo: (o) => o.orderCode,
   userId: (o) => o.userId,
-  amount: (o) => goodsOfOrder(o).price,
+  amount: (o) => o.price,
   unpaid: (o) => o.payTime === null,
   markPaid: (o, mark) => {
     Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
@@ -191,6 +194,7 @@ function place(type: 1 | 2, userId: number, g: CabinetGoods, shareId: number, fi
     payTime: null,
     returnTime: null,
     boughtOut: false,
+    price: g.price,
     dayRent: type === 2 ? g.rent : null,
     total: null,
     lossPrice: null,

@@ -8,6 +8,7 @@ import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
 import { refundTakesBack } from './voucherRefunds';
+import { declareTakenAtWrite } from './takenAtWrite';
 
 type Json = Record<string, unknown>;
 
@@ -32,9 +33,6 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
     id,
     userId,
     fishingGroupId: f.id as number,
-    fishingGroupName: f.name as string,
-    fishingGroupPhone: fisheryRecord(f.id as number)?.contact ?? null,
-    fishingGroupImg: fixturePicture('fishery', n),
     denomination: 50.5,
     remind: '到店出示二维码核销',
     price: 45,
@@ -68,6 +66,8 @@ export const DAYS_WITHOUT_END = 15;
  * payment (DAYS_WITHOUT_END days from it).
  */
 export const TERMS_TAKEN_AT_PURCHASE = ['denomination', 'price', 'useCount', 'useRule', 'useDate', 'useRange', 'reservation', 'effectiveTime'] as const;
+
+declareTakenAtWrite({ holder: 'voucher', from: 'voucherOffer', fields: TERMS_TAKEN_AT_PURCHASE, why: 'a bought voucher keeps the terms its offer had when it was bought' });
 
 /** The last moment of an offer's end ("2027-01-05" ends at its day's close); null when it gives none. */
 function offerEnd(offer: Json): string | null {
@@ -156,10 +156,17 @@ registerReset(() => {
   orders = new Map();
 });
 
-/** A voucher as it reads now: one to be used whose last day is past reads as expired. */
+/** The fishery's own name, phone and picture, as its record holds them now; nothing for one the store doesn't hold. */
+function fisheryFacts(fishingGroupId: number): Json {
+  const f = fisheryRecord(fishingGroupId);
+  return f ? { fishingGroupName: f.name, fishingGroupPhone: f.contact ?? null, fishingGroupImg: fixturePicture('fishery', fishingGroupId - 300) } : {};
+}
+
+/** A voucher as it reads now: its fishery's facts from the fishery; one to be used whose last day is past reads as expired. */
 function asNow(v: CashVoucher): CashVoucher {
   const until = Date.parse(`${String(v.effectiveTime).replace(' ', 'T')}+08:00`);
-  return v.state === 1 && until <= now() ? { ...v, state: 3 } : v;
+  const shown = { ...v, ...fisheryFacts(v.fishingGroupId) };
+  return v.state === 1 && until <= now() ? { ...shown, state: 3 } : shown;
 }
 
 /** A user's vouchers, newest first: the ones a refund took back are theirs no more. */
