@@ -203,6 +203,7 @@ export const MESSAGES = {
   withdrawShort: '可提现金额不足',
   withdrawSubmitted: '提现申请已提交',
   refundAsked: '已申请退款',
+  voucherUsedNoRefund: '代金券已核销，无法退款',
   lineAlreadyReviewed: '该商品已评价',
   lotteryNotFound: '抽奖不存在',
   lotteryLimitReached: '兑换号码已达上限',

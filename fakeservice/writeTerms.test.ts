@@ -11,7 +11,8 @@ import { PAY_PATHS } from './domains/pay';
 import { resetFakeState } from './state';
 
 // A write takes its terms from the record it names, at the moment it is made: a voucher bought
-// keeps its offer's end, booking rule and limits; a hire returned pays its daily rent for every
+// keeps its offer's end, booking rule and limits, and leaves its holder while a refund takes it
+// back (a written-off one has nothing to refund); a hire returned pays its daily rent for every
 // day begun; a booking answers the order card the chat shows.
 
 type Json = Record<string, JsonBodyType>;
@@ -97,6 +98,19 @@ describe('a voucher under refund', () => {
     expect(await shows(id)).toEqual([false, false, false, 0, 0]);
     walletFake.setRefund(id, { id: 900 + id, state: 6 });
     expect(await shows(id)).toEqual([true, true, true, 1, 1]);
+  });
+});
+
+describe('a refund asked', () => {
+  it.each<[string, number, number, string]>([
+    ['of a voucher to be used', 1, 200, ''],
+    ['of an expired voucher', 3, 200, ''],
+    ['of a written-off voucher', 2, 500, '代金券已核销，无法退款'],
+  ])('%s', async (_what, state, code, message) => {
+    walletFake.setCashCoupons([{ id: 7001, userId: NEW, fishingGroupId: FISHERY, denomination: 20, price: 18, state, effectiveTime: state === 3 ? '2027-01-01 23:59:59' : '2027-02-01 23:59:59', qrCode: 'V7001', createTime: '2026-12-26 10:00:00' }]);
+    const reply = await call(NEW, 'PUT', '/fishing/group/voucher/voucherRefund', { assetsId: 7001 });
+    expect([reply.code, code === 200 ? '' : reply.message]).toEqual([code, message]);
+    expect((await call(NEW, 'PUT', '/fishing/group/voucher/refundDetail', { assetsId: 7001 })).code).toBe(code);
   });
 });
 

@@ -335,6 +335,8 @@ export const walletHandlers = [
     const id = await assetsIdOf(request);
     const coupon = voucherOf(userId, id);
     if (!coupon) return refuse(500, MESSAGES.voucherNotFound);
+    // A written-off voucher was spent at the fishery: nothing is left to give back.
+    if (coupon.state === 2) return refuse(500, MESSAGES.voucherUsedNoRefund);
     if (!askVoucherRefund(id, coupon.price)) return refuse(500, MESSAGES.refundAsked);
     return ok(null);
   }),
