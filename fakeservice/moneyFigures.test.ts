@@ -6,6 +6,7 @@ import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
+import { userStore } from './catalogue/users';
 
 // Every read the app sends, as every demo account and a new one: each money figure it shows of a
 // user (余额, 冻结, 鱼币, 消费金 and its expiring part, 保证金, 提现中, 总收益) is what that
@@ -42,6 +43,18 @@ describe('the invite campaign', () => {
     const paid = list.filter((r) => r.awardState === '已发放');
     expect([paid.length, list.length - paid.length]).toEqual([at(totals, 'loginSum'), list.filter((r) => r.awardState === '待登录' && r.num === 0).length]);
     expect(awardFaults(list, DEMO_ACCOUNTS.registered.id)).toEqual([]);
+  });
+
+  it("ranks last week's inviters by the awards their invite lists show paid", async () => {
+    const ranking = recordsOf((await send({ url: `${FakeBases.main}/invitationCourtesy/getLastWeekList` }, sessionFor('registered'))).data);
+    expect(ranking.length).toBeGreaterThan(0);
+    for (const r of ranking) {
+      const token = `invite-${String(r.userId)}`;
+      userStore.addSession(token, userStore.record(Number(r.userId)));
+      const list = await walkList('invitees', token, (page) => ({ url: `${FakeBases.main}/invitationCourtesy/inviteList?currentPage=${page}&sizePage=24` }), (d) => recordsOf(at(d, 'records')), 24);
+      const paid = list.filter((x) => x.awardState === '已发放').reduce((sum, x) => sum + Number(x.num), 0);
+      expect([r.userId, r.changeNum, awardFaults(list, Number(r.userId))]).toEqual([r.userId, paid, []]);
+    }
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
