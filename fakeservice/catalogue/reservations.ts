@@ -148,6 +148,15 @@ export function placeReservation(b: Booking): Json {
   return record;
 }
 
+/** The chat card kind (classType) of a booking of each provider kind: trainer, assistant, guide. */
+const CARD_CLASS: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 5 };
+
+/** The order card the chat shows of a booking (a type-3 message): the order, its title, picture, deposit and day. */
+export function orderCard(order: Json): string {
+  const pairs = { type: 3, id: order.id, name: order.title, img: order.img, price: order.totalPrice, classType: CARD_CLASS[Number(order.type)] ?? 3, day: order.day };
+  return `${Object.entries(pairs).map(([k, v]) => `${k}=${String(v ?? '')}`).join('&&')}±±±订单`;
+}
+
 registerPayStateTable<Json>('reservation', () => records, 'payPrice', (_o, mark) => ({ updateTime: mark.time }));
 
 /** An order as every answer reads it: its booker named as the user store has them. */

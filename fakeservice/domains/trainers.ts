@@ -11,7 +11,7 @@ import { providerApplicationOf, referrerOf, roleApplications, sendProviderApplic
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { giftWallOf } from '../catalogue/loveRecords';
-import { appealReservation, BOOKING_DEPOSIT, placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
+import { appealReservation, BOOKING_DEPOSIT, orderCard, placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
 import { MESSAGES } from '../messages';
 import { guideFake } from './guide';
 import { formParams, queryParams } from '../formParams';
@@ -201,15 +201,6 @@ async function book(request: Request, idKey: 'trainingId' | 'guideId') {
   const provider = providerOfService(serviceId);
   if (!provider) return refuse(500, MESSAGES.providerNotFound);
   return ok(booked(user, { merchantId: provider.userId, serviceId, type: provider.type, price: Number(profile(provider.userId)?.price ?? 0) }, day, title));
-}
-
-/** The chat card kind (classType) of a booking of each provider kind: trainer, assistant, guide. */
-const CARD_CLASS: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 5 };
-
-/** The order card the chat shows of a booking (a type-3 message): the order, its title, picture, deposit and day. */
-function orderCard(order: Json): string {
-  const pairs = { type: 3, id: order.id, name: order.title, img: order.img, price: order.totalPrice, classType: CARD_CLASS[Number(order.type)] ?? 3, day: order.day };
-  return `${Object.entries(pairs).map(([k, v]) => `${k}=${String(v ?? '')}`).join('&&')}±±±订单`;
 }
 
 /** Places the booking and hands back what the booking answer says: the order card and the order's number. */
