@@ -9,6 +9,7 @@ import { walletFake } from './domains/wallet';
 import { walletOf } from './catalogue/wallets';
 import { PAY_PATHS } from './domains/pay';
 import { resetFakeState } from './state';
+import { takenAtWrite } from './catalogue/takenAtWrite';
 
 // A write takes its terms from the record it names, at the moment it is made: a voucher bought
 // keeps its offer's end, booking rule and limits, and leaves its holder while a refund takes it
@@ -150,5 +151,25 @@ describe('a booking', () => {
     const order = orders.map((r) => r.reserve as Json).find((o) => o.title === params.title && o.day === params.day);
     expect({ ...pairs, shown }).toEqual({ type: '3', id: String(order?.id), name: params.title, img: String(order?.img), price: String(order?.totalPrice), classType, day: params.day, shown: '订单' });
     expect(reply.orderNo).toMatch(/^RO\d+/);
+  });
+});
+
+describe('fields declared as taken at the write', () => {
+  /** A read answering one record of each holder, as one of its parties. */
+  const SAMPLE: Readonly<Record<string, { as: number; path: string; params: Record<string, string | number> }>> = {
+    voucher: { as: 101, path: '/fishing/group/voucher/getById', params: { id: 31 } },
+    cabinetOrder: { as: 101, path: '/cabinet/share/userOrderMsg', params: { orderNo: 'CB20261226001' } },
+    reservation: { as: 102, path: `${MALL}/reserve/order/detail`, params: { id: 71 } },
+  };
+
+  it.each(takenAtWrite().map((d) => [d.holder, d] as const))('of %s are fields its answers carry', async (holder, declared) => {
+    const sample = SAMPLE[holder];
+    expect(sample).toBeDefined();
+    const answer = (await call(sample.as, 'GET', sample.path, sample.params)).data as Json;
+    expect(declared.fields.filter((f) => !(f in answer))).toEqual([]);
+  });
+
+  it('has a declaration for every sampled holder', () => {
+    expect(takenAtWrite().map((d) => d.holder).sort()).toEqual(Object.keys(SAMPLE).sort());
   });
 });

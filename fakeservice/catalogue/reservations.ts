@@ -5,6 +5,7 @@ import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerPayStateTable } from './payments';
 import { personOf } from './personOf';
+import { declareTakenAtWrite } from './takenAtWrite';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -118,6 +119,8 @@ export interface Booking {
   price: number;
   deposit: number;
 }
+
+declareTakenAtWrite({ holder: 'reservation', from: 'trainer', fields: ['price', 'totalPrice'], why: "a booking keeps the provider's price and the deposit of the day it was made" });
 
 /** A new booking of the caller, awaiting its deposit, numbered with the clock's date. */
 export function placeReservation(b: Booking): Json {
