@@ -4,17 +4,21 @@ import { freezeClock, moment } from './clock';
 import { sumOf } from './catalogue/ledger';
 import { userStore } from './catalogue/users';
 import { resetFakeState } from './state';
+import { cabinetOrderByCode, cabinetOrdersOfOwner } from './catalogue/cabinetOrders';
+import { cellAt, shelvingsOf } from './catalogue/cabinetCells';
 
 // The cabinets are one world: the owner's return of a hire settles the user's deposit in the
-// ledger and the user's order reads what the owner recorded; buying a hire out keeps the deposit.
+// ledger and the user's order reads what the owner recorded; buying a hire out keeps the deposit;
+// a cell shows goods only where no order took them out since it was stocked.
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
-const AT = Date.UTC(2027, 1, 10, 17, 40, 0);
+// 2026-12-27 10:30:15 on the phone: the member's rod has been out 1 day 2 hours, two days begun.
+const AT = Date.UTC(2026, 11, 27, 2, 30, 15);
 const MEMBER = 101;
 const OWNER = 601;
-/** The member's running rod hire: deposit 100, rent so far 20, consumables 5. */
+/** The member's running rod hire: deposit 100, rent so far 20 (two days at 10), consumables 5. */
 const HIRE = { id: 9001, orderCode: 'CB20261226001' };
 
 const tokenOf = (userId: number) => `cabinet-${userId}`;
@@ -68,4 +72,30 @@ it('buying the hire out spends the frozen deposit and gives none of it back', as
   expect(held()).toEqual([500, 0]);
   const owner = (await call(OWNER, 'GET', '/cabinet/share/merchantOrderMsg', { id: HIRE.id })).data as Json;
   expect([owner.state, owner.hireState, owner.totalPrice]).toEqual([5, 2, 100]);
+});
+
+describe('what the cells hold', () => {
+  /** Cells that show goods an order took out of them after they were last stocked with it. */
+  function takenYetShown(): string[] {
+    const faults: string[] = [];
+    for (const o of cabinetOrdersOfOwner(OWNER)) {
+      const takenAt = o.type === 2 ? o.hireTime : o.payTime;
+      const cell = cellAt(o.shareId, o.cell);
+      if (takenAt === null || !cell || cell.productId !== o.productId) continue;
+      const stocked = shelvingsOf(o.shareId, o.productId).find((r) => r.cell === o.cell)?.updateTime ?? '';
+      if (stocked < takenAt) faults.push(`cabinet ${o.shareId} cell ${o.cell} shows goods ${o.productId} that ${o.orderCode} took at ${takenAt}`);
+    }
+    return faults;
+  }
+
+  it('no cell shows goods an order took out of it, as seeded', () => {
+    expect(takenYetShown()).toEqual([]);
+  });
+
+  it('a hire empties the cell it took the goods from', async () => {
+    const hire = await call(MEMBER, 'PUT', '/cabinet/share/hire', { productId: 12, shareId: 1 });
+    expect(hire.code).toBe(200);
+    expect(cabinetOrderByCode(String(hire.data))?.cell).toBeGreaterThan(0);
+    expect(takenYetShown()).toEqual([]);
+  });
 });

@@ -51,3 +51,8 @@ export function dateStamp(ms: number = now()): string {
 export function stamp(ms: number = now()): string {
   return moment(ms).replace(/[- :]/g, '');
 }
+
+/** The instant (ms) of a time as the phone writes it ("2026-12-26 10:01:00", UTC+8). */
+export function instantOf(phoneTime: string): number {
+  return Date.parse(`${phoneTime.replace(' ', 'T')}+08:00`);
+}

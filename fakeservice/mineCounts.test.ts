@@ -3,9 +3,11 @@ import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
 import { COLLECT_KINDS } from './catalogue/collections';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
+import { commonRowState, KEY_OF_KIND } from './catalogue/orders';
 
 // The mine header's 收藏 counts every kind of collection (the sum of every tab's list), and its
-// level is the level page's.
+// level is the level page's; the order strip counts each order under the shared state its kind's
+// card names.
 
 const M = FakeBases.main;
 
@@ -45,5 +47,33 @@ describe('the header\'s level', () => {
     const me = (await send({ url: `${M}/user/myData` }, token)).data;
     const detail = (await send({ url: `${M}/user/myGradeDetail` }, token)).data;
     expect([at(detail, 'grade'), at(detail, 'title')]).toEqual([at(me, 'fishGrade'), at(me, 'fishTitle')]);
+  });
+});
+
+describe('the order strip', () => {
+  // Its badges are the rows "全部订单" lists under each shared state.
+  it.each(DEMO_ROLES)('of %s counts the rows of every shared state', async (role) => {
+    const token = sessionFor(role);
+    const strip = recordsOf((await send({ url: `${M}/user/belong/order` }, token)).data);
+    for (const state of [1, 2, 3, 8]) {
+      const rows = recordsOf((await send({ url: `${M}/user/belong/orderList?belongType=0&belongState=${state}&page=1&size=500` }, token)).data);
+      expect([state, strip.find((c) => c.belongState === state)?.total]).toEqual([state, rows.length]);
+    }
+  });
+
+  // A kind's own state counts under the shared state its cards name, or under none.
+  it.each<[string, number, Record<string, unknown>, number]>([
+    ['a running cabinet hire', 4, { state: 2 }, 0],
+    ['a finished cabinet hire', 4, { state: 5 }, 8],
+    ['gift goods awaiting dispatch', 9, { payState: 1 }, 2],
+    ['gift goods on their way', 9, { payState: 2 }, 3],
+    ['a paid trainer booking', 8, { payState: 2 }, 0],
+    ['a trip awaiting departure', 10, { state: 3 }, 0],
+    ['a second-hand order being refunded', 11, { payState: 3 }, 0],
+    ['a mall order to be sent', 1, { payState: 2 }, 2],
+    ['a finished mall order', 1, { payState: 4 }, 8],
+    ['an unpaid fishery booking', 3, { state: 1 }, 1],
+  ])('%s counts under the shared state its card names', (_what, belongType, record, shared) => {
+    expect(commonRowState({ belongType, [KEY_OF_KIND[belongType]]: record as Record<string, never> })).toBe(shared);
   });
 });

@@ -1,16 +1,22 @@
 import { walkEveryRead } from './integrity/everyRead';
-import { moneyFaults, orderMoneyFaults, withdrawalFaults } from './integrity/moneyFigures';
+import { awardFaults, moneyFaults, orderMoneyFaults, withdrawalFaults } from './integrity/moneyFigures';
 import { MONEY_FIGURES_NOT_YET } from './integrity/moneyFigures.notYet';
 import { notYetDiff } from './integrity/notYetTable';
+import { FakeBases } from './bases';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
+import { walkList } from './integrity/walkList';
+import { userStore } from './catalogue/users';
 
 // Every read the app sends, as every demo account and a new one: each money figure it shows of a
 // user (余额, 冻结, 鱼币, 消费金 and its expiring part, 保证金, 提现中, 总收益) is what that
 // user's ledger records sum to, every withdrawal it shows is what the balance records naming it
-// took, and every order it shows that moved money has a ledger record naming it.
+// took, every order it shows that moved money has a ledger record naming it, and every award it
+// shows paid (an invitee's coins) is credited by a coin record naming its invitee.
 
 describe('money figures are ledger sums', () => {
   it('on every read, as every account', async () => {
-    const found = await walkEveryRead((path, reply, caller) => [...moneyFaults(path, reply.data, caller.id), ...orderMoneyFaults(reply.data), ...withdrawalFaults(reply.data, caller.id)], false);
+    const found = await walkEveryRead((path, reply, caller) => [...moneyFaults(path, reply.data, caller.id), ...orderMoneyFaults(reply.data), ...withdrawalFaults(reply.data, caller.id), ...awardFaults(reply.data, caller.id)], false);
     expect(notYetDiff({ name: 'MONEY_FIGURES_NOT_YET', file: 'integrity/moneyFigures.notYet.ts', entries: MONEY_FIGURES_NOT_YET }, found)).toEqual([]);
   }, 120_000);
 });
@@ -25,5 +31,37 @@ describe('an order awarding coins or consumption money', () => {
     ['credited under its number', { orderNo: 'PM20261223004', ...paid, goodsList: [{ awardCoin: 20, awardGold: 3 }] }, []],
   ])('%s', (_what, order, faults) => {
     expect(orderMoneyFaults({ list: [order] })).toEqual(faults);
+  });
+});
+
+describe('the invite campaign', () => {
+  // The award waits for the invitee's first login: the paid rows are the logged-in ones the totals count.
+  it('pays the member for each invitee who logged in, and for no other', async () => {
+    const token = sessionFor('registered');
+    const list = await walkList('invitees', token, (page) => ({ url: `${FakeBases.main}/invitationCourtesy/inviteList?currentPage=${page}&sizePage=24` }), (d) => recordsOf(at(d, 'records')), 24);
+    const totals = (await send({ url: `${FakeBases.main}/invitationCourtesy/inviteTotal` }, token)).data;
+    const paid = list.filter((r) => r.awardState === '已发放');
+    expect([paid.length, list.length - paid.length]).toEqual([at(totals, 'loginSum'), list.filter((r) => r.awardState === '待登录' && r.num === 0).length]);
+    expect(awardFaults(list, DEMO_ACCOUNTS.registered.id)).toEqual([]);
+  });
+
+  it("ranks last week's inviters by the awards their invite lists show paid", async () => {
+    const ranking = recordsOf((await send({ url: `${FakeBases.main}/invitationCourtesy/getLastWeekList` }, sessionFor('registered'))).data);
+    expect(ranking.length).toBeGreaterThan(0);
+    for (const r of ranking) {
+      const token = `invite-${String(r.userId)}`;
+      userStore.addSession(token, userStore.record(Number(r.userId)));
+      const list = await walkList('invitees', token, (page) => ({ url: `${FakeBases.main}/invitationCourtesy/inviteList?currentPage=${page}&sizePage=24` }), (d) => recordsOf(at(d, 'records')), 24);
+      const paid = list.filter((x) => x.awardState === '已发放').reduce((sum, x) => sum + Number(x.num), 0);
+      expect([r.userId, r.changeNum, awardFaults(list, Number(r.userId))]).toEqual([r.userId, paid, []]);
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['paid with no record', { id: 1130, awardState: '已发放', num: 12 }, ['1130 shows 12 coins paid, the coin records naming them credit 0']],
+    ['paid as recorded', { id: 1101, awardState: '已发放', num: 12 }, []],
+    ['still waiting', { id: 1130, awardState: '待登录', num: 0 }, []],
+  ])('an invitee %s', (_what, row, faults) => {
+    expect(awardFaults({ parameterType: [row] }, DEMO_ACCOUNTS.registered.id)).toEqual(faults);
   });
 });

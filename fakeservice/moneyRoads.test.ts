@@ -4,6 +4,7 @@ import { dateStamp, freezeClock, moment } from './clock';
 import { ledgerOf, sumOf } from './catalogue/ledger';
 import { fishery } from './catalogue/fisheries';
 import { fullUser, userStore } from './catalogue/users';
+import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
 import { walletOf } from './catalogue/wallets';
 import { PAY_PATHS } from './domains/pay';
 import { paymentOf } from './catalogue/payments';
@@ -127,6 +128,22 @@ describe('figures that are sums of the ledger', () => {
     const reply = await (await fetch(PAY_PATHS.balance, { method: 'PUT', headers: { token: tokenOf(MEMBER) }, body })).json();
     expect(reply).toMatchObject({ code: 500, message: '订单不存在' });
     expect([walletOf(MEMBER).balance, paymentOf('NO-SUCH-ORDER')]).toEqual([before, undefined]);
+  });
+});
+
+describe('a provider who paid a bond', () => {
+  // The demo accounts whose ledger holds a bond: their bond page must read it, not offer "缴纳保证金".
+  const bonded = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id).filter((id) => sumOf(id, 'trainingBond').gt(0) || sumOf(id, 'guideBond').gt(0));
+
+  it.each(bonded)('user %s has an approved identity check reading their bonds', async (id) => {
+    signIn(id);
+    const reply = await call(id, 'GET', `${MALL}/identity/auth/detail`);
+    const detail = reply.data as Json | null;
+    expect([reply.code, detail?.state, detail?.trainingPledge, detail?.guidePledge]).toEqual([200, 4, sumOf(id, 'trainingBond').toNumber(), sumOf(id, 'guideBond').toNumber()]);
+  });
+
+  it('covers every provider role', () => {
+    expect(bonded).toEqual(expect.arrayContaining([DEMO_ACCOUNTS.trainer.id, DEMO_ACCOUNTS.assistant.id, DEMO_ACCOUNTS.guide.id, DEMO_ACCOUNTS.provider.id]));
   });
 });
 

@@ -55,6 +55,9 @@ const seedShelvings = (): ShelfRecord[] =>
     { shareId: 1, productId: 12, cell: 1, updateTime: '2026-12-20 09:00:00' },
     { shareId: 1, productId: 12, cell: 2, updateTime: '2026-12-21 09:30:00' },
     { shareId: 1, productId: 14, cell: 4, updateTime: '2026-12-22 10:00:00' },
+    // Restocked after the purchases that emptied them.
+    { shareId: 1, productId: 15, cell: 10, updateTime: '2026-12-24 09:00:00' },
+    { shareId: 2, productId: 11, cell: 5, updateTime: '2026-12-25 09:00:00' },
   ].map((r, i) => ({ id: i + 1, ...r }));
 
 /** Cabinet 1's door log, oldest first. */

@@ -2,7 +2,7 @@ import { fixturePicture } from '../fixturePicture';
 import { PAY_SOURCE } from './payments';
 import { DEMO_ACCOUNTS } from './accounts';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
-import { DEPOSITS } from './cabinets';
+import { DEPOSITS, goodsById } from './cabinets';
 
 // The cabinet orders the world starts with: hires and purchases of real users of the store, on
 // the cabinets of the demo cabinet owner. The member's hire froze its deposit from the balance
@@ -33,9 +33,10 @@ export interface CabinetOrder {
   returnTime: string | null;
   /** 2 when a hire was bought out instead of returned. */
   boughtOut: boolean;
-  /** A hire's rent so far; a purchase has none. */
-  rentTotal: number | null;
-  useTime: string;
+  /** The goods' price agreed when the order was placed: a purchase's amount. */
+  price: number;
+  /** The daily rent agreed when the hire was taken (its goods' rent then); null for a purchase. Its rent and time used follow from it, its start and its return. */
+  dayRent: number | null;
   /** What was charged in all; null while a hire runs and for a purchase (its price is its total). */
   total: number | null;
   lossPrice: number | null;
@@ -69,8 +70,8 @@ function order(id: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'use
     payTime: null,
     returnTime: null,
     boughtOut: false,
-    rentTotal: 20,
-    useTime: '1天2小时',
+    price: goodsById(over.productId ?? ROD)?.price ?? 0,
+    dayRent: goodsById(over.productId ?? ROD)?.rent ?? 0,
     total: null,
     lossPrice: null,
     lossDetails: null,
@@ -82,6 +83,9 @@ function order(id: number, over: Partial<CabinetOrder> & Pick<CabinetOrder, 'use
 /** The people whose running hires the owner waits for: the anglers of the store, 老王钓鱼 and 小李. */
 const HIRERS = [...Array.from({ length: ANGLER_COUNT }, (_, i) => FIRST_ANGLER + i), 345, 346];
 
+/** The hire cells of cabinets 1 and 2 that the running hires emptied (the others were stocked since). */
+const EMPTIED_CELLS: Readonly<Record<1 | 2, readonly number[]>> = { 1: [3, 5, 6, 7, 8], 2: [2, 3, 4] };
+
 /** Running hires of other people, the newest first. */
 function runningHires(): CabinetOrder[] {
   return HIRERS.map((userId, i) => {
@@ -92,8 +96,8 @@ function runningHires(): CabinetOrder[] {
       userId,
       createTime,
       shareId: second ? 2 : 1,
-      cell: second ? 1 + (i % 4) : 1 + (i % 8),
-      ...(chair ? { productId: CHAIR, rentTotal: 10, useTime: '1天' } : {}),
+      cell: second ? EMPTIED_CELLS[2][i % EMPTIED_CELLS[2].length] : EMPTIED_CELLS[1][i % EMPTIED_CELLS[1].length],
+      ...(chair ? { productId: CHAIR } : {}),
     });
   });
 }
@@ -105,7 +109,6 @@ export function seededCabinetOrders(): CabinetOrder[] {
     createTime: '2026-12-19 09:00:00',
     state: 5,
     cell: 2,
-    useTime: '1天9小时',
     returnTime: '2026-12-20 18:00:00',
     payTime: '2026-12-20 18:00:00',
     lossPrice: 25.5,
@@ -114,9 +117,9 @@ export function seededCabinetOrders(): CabinetOrder[] {
     imgList: [2, 3, 4].map((k) => fixturePicture('goods', k)),
   });
   // Returned, its charge still with the outside pay service.
-  const beingPaid = order(9101, { userId: FIRST_ANGLER + 2, createTime: '2026-12-22 10:00:00', state: 3, cell: 3, rentTotal: 30, useTime: '2天3小时', returnTime: '2026-12-24 13:00:00', lossPrice: 0, total: 35 });
-  const freeFloat = order(9302, { userId: FIRST_ANGLER, createTime: '2026-12-23 09:00:00', type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: '2026-12-23 09:00:00', rentTotal: null, useTime: '' });
-  const memberLine = order(9301, { userId: MEMBER, createTime: '2026-12-24 10:00:00', type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: '2026-12-24 10:01:00', rentTotal: null, useTime: '' });
+  const beingPaid = order(9101, { userId: FIRST_ANGLER + 2, createTime: '2026-12-22 10:00:00', state: 3, cell: 3, returnTime: '2026-12-24 13:00:00', lossPrice: 0, total: 35 });
+  const freeFloat = order(9302, { userId: FIRST_ANGLER, createTime: '2026-12-23 09:00:00', type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: '2026-12-23 09:00:00', dayRent: null });
+  const memberLine = order(9301, { userId: MEMBER, createTime: '2026-12-24 10:00:00', type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: '2026-12-24 10:01:00', dayRent: null });
   // The member's running hire; its deposit is frozen in the ledger's seed.
   const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: DEPOSITS[ROD], paySource: PAY_SOURCE.balance });
   return [returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];

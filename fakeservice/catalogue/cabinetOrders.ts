@@ -12,7 +12,9 @@ import { maskedPhone, userStore } from './users';
 import { personOf } from './personOf';
 import { cellHolding, takeFromCell } from './cabinetCells';
 import { goodsPicture } from './cabinetGoodsViews';
-import { BUY_RULE, CABINETS, cabinetById, COST_RULE, DEPOSITS, goodsById, NO_TIME_USED, rentUnitText, type Cabinet, type CabinetGoods } from './cabinets';
+import { BUY_RULE, CABINETS, cabinetById, COST_RULE, DEPOSITS, goodsById, rentUnitText, type Cabinet, type CabinetGoods } from './cabinets';
+import { hireSpan, rentFor, spanText } from './hireCharge';
+import { declareTakenAtWrite } from './takenAtWrite';
 import { seededCabinetOrders, type CabinetOrder } from './cabinetOrderSeeds';
 
 export type { CabinetOrder } from './cabinetOrderSeeds';
@@ -71,10 +73,20 @@ export function cabinetView(id: number): Record<string, unknown> | undefined {
 
 registerRecordKind({ kind: 'cabinet', idKeys: ['shareId'], view: (id) => cabinetView(Number(id)), rows: () => CABINETS, synonyms: { shareName: 'name' } });
 
+/** How long a hire has run: until its return, or until now while it runs. */
+const spanOf = (o: CabinetOrder): number => (o.hireTime === null ? 0 : hireSpan(o.hireTime, o.returnTime));
+
+/** A hire's rent so far (its whole rent once returned); null for a purchase. */
+export function rentOf(o: CabinetOrder): Decimal | null {
+  return o.type === 1 || o.dayRent === null ? null : rentFor(spanOf(o), o.dayRent);
+}
+
 /** A hire's total with this compensation: its rent so far, its consumables and the damage. */
 export function hireTotal(o: CabinetOrder, lossPrice: Decimal.Value): Decimal {
-  return new Decimal(o.rentTotal ?? 0).plus(goodsOfOrder(o).consumablesPrice).plus(lossPrice);
+  return (rentOf(o) ?? new Decimal(0)).plus(goodsOfOrder(o).consumablesPrice).plus(lossPrice);
 }
+
+declareTakenAtWrite({ holder: 'cabinetOrder', from: 'cabinetGoods', fields: ['price', 'rent'], why: 'an order keeps the price and daily rent agreed when it was placed' });
 
 /** An order as every answer that names it shows it, the owner's and the user's alike. */
 export function cabinetOrderView(o: CabinetOrder): Json {
@@ -91,26 +103,26 @@ export function cabinetOrderView(o: CabinetOrder): Json {
     shareName: cabinet?.name ?? null,
     address: cabinet?.address ?? null,
     cell: o.cell,
-    price: decimal(g.price),
+    price: decimal(o.price),
     lossPrice: money(o.lossPrice),
-    totalPrice: purchase ? decimal(g.price) : money(o.total),
+    totalPrice: purchase ? decimal(o.price) : money(o.total),
     payTime: o.payTime,
     hireTime: o.hireTime,
     productId: g.id,
     productTitle: g.title,
     productSubTitle: g.subTitle,
     productImage: goodsPicture(g.id),
-    rent: decimal(g.rent),
+    rent: decimal(o.dayRent ?? g.rent),
     rentUnit: 1,
     rentUnitStr: rentUnitText(g),
     lossRule: g.lossRule,
     consumablesPrice: decimal(g.consumablesPrice),
-    useTime: o.useTime,
+    useTime: purchase ? '' : spanText(spanOf(o)),
     userId: o.userId,
     lossDetails: o.lossDetails,
     returnTime: o.returnTime,
     createTime: o.createTime,
-    rentTotal: money(o.rentTotal),
+    rentTotal: money(rentOf(o)?.toNumber() ?? null),
     hireState: purchase ? null : o.boughtOut ? 2 : 1,
   };
 }
@@ -167,7 +179,7 @@ registerOrderTable<CabinetOrder>({
   rows: () => table.orders.filter((o) => o.type === 1),
   orderNo: (o) => o.orderCode,
   userId: (o) => o.userId,
-  amount: (o) => goodsOfOrder(o).price,
+  amount: (o) => o.price,
   unpaid: (o) => o.payTime === null,
   markPaid: (o, mark) => {
     Object.assign(o, { payTime: mark.time, paySource: mark.paySource, state: 5 });
@@ -194,8 +206,8 @@ function place(type: 1 | 2, userId: number, g: CabinetGoods, shareId: number, fi
     payTime: null,
     returnTime: null,
     boughtOut: false,
-    rentTotal: type === 2 ? 0 : null,
-    useTime: type === 2 ? NO_TIME_USED : '',
+    price: g.price,
+    dayRent: type === 2 ? g.rent : null,
     total: null,
     lossPrice: null,
     lossDetails: null,
@@ -241,6 +253,8 @@ function settleDeposit(o: CabinetOrder, back: Decimal, remark: string): void {
  */
 export function returnHire(o: CabinetOrder, lossPrice: number, lossDetails: string | null, imgList: string[]): void {
   const at = moment();
+  // The rent runs until this moment.
+  o.returnTime = at;
   const total = hireTotal(o, lossPrice);
   const boughtOut = o.deposit > 0 && total.gt(o.deposit);
   if (o.deposit > 0) {

@@ -96,6 +96,3 @@ export const goodsDetails = (g: CabinetGoods): string => `<p>${g.title}，做工
 /** "元/天": what the rent is counted by. */
 export const rentUnitText = (g: CabinetGoods): string => `元/${g.rentUnit}`;
 
-/** The time a hire has run when it starts. */
-export const NO_TIME_USED = '0小时';
-

@@ -1,11 +1,14 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
-import { FIRST_INVITEE } from './inviteePeople';
+import { day, now } from '../clock';
+import { FIRST_INVITEE, FIRST_LAST_WEEK_INVITEE, LAST_WEEK_INVITES } from './inviteePeople';
+import type { LedgerEntry } from './ledger';
 import { personOf } from './personOf';
 
-// The invite campaign: whom each user brought in, last week's ranking of inviters and the
-// applications for more quota. The campaign totals are counted from the invitees.
+// The invite campaign: whom each user brought in and the applications for more quota. The
+// campaign totals are counted from the invitees; the awards, and so last week's ranking of
+// inviters, are coin records of the ledger.
 
 type Json = Record<string, JsonBodyType>;
 
@@ -13,35 +16,40 @@ export interface Invitee {
   inviterId: number;
   /** The invitee's user id: their name and picture are their user record's. */
   id: number;
-  /** The invite award was paid out (it waits for the invitee's first login). */
-  awarded: boolean;
-  /** Logged in on the campaign's login days. */
+  /** Logged in on the campaign's login days; the invite award waits for this. */
   loggedIn: boolean;
   active: boolean;
 }
 
-/** The member brought 30 people, so the list has a second page. */
+/** The member brought 30 people, so the list has a second page; last week's inviters brought theirs. */
 function seededInvitees(): Invitee[] {
-  return Array.from({ length: 30 }, (_, i) => ({
+  const member = Array.from({ length: 30 }, (_, i) => ({
     inviterId: 101,
     id: FIRST_INVITEE + i,
-    awarded: i % 3 !== 0,
     loggedIn: i < 8,
     active: i % 5 < 2,
   }));
+  const others = LAST_WEEK_INVITES.flatMap(([inviterId, count]) => Array.from({ length: count }, () => inviterId)).map((inviterId, n) => ({
+    inviterId,
+    id: FIRST_LAST_WEEK_INVITEE + n,
+    loggedIn: true,
+    active: n % 3 === 0,
+  }));
+  return [...member, ...others];
+}
+
+const DAY = 86_400_000;
+
+/** The days ("YYYY-MM-DD", UTC+8) of the week before the one `at` falls in, Monday to Sunday. */
+export function lastWeekDays(at = now()): string[] {
+  const weekday = (new Date(at + 8 * 3_600_000).getUTCDay() + 6) % 7;
+  const monday = at - (weekday + 7) * DAY;
+  return Array.from({ length: 7 }, (_, i) => day(monday + i * DAY));
 }
 
 /** How many logins the campaign's goal asks for. */
 export const LOGIN_GOAL = 10;
 
-/** Last week's inviters by coins earned. */
-const LAST_WEEK: readonly { userId: number; changeNum: number }[] = [
-  { userId: 102, changeNum: 360 },
-  { userId: 104, changeNum: 240 },
-  { userId: 301, changeNum: 180 },
-  { userId: 302, changeNum: 96 },
-  { userId: 351, changeNum: 48 },
-];
 
 export interface QuotaApplication extends Json {
   userId: number;
@@ -74,9 +82,25 @@ export function inviteesOf(inviterId: number): Invitee[] {
   return table.invitees.filter((i) => i.inviterId === inviterId);
 }
 
-/** An invitee as the invite list shows them. */
-export function inviteeView(i: Invitee): Json {
-  return { id: i.id, ...personOf(i.id), awardState: i.awarded ? '已发放' : '待登录', num: i.awarded ? 12 : 0 };
+/** The coins an inviter is paid for an invitee's first login, and the ledger remark of the payment. */
+export const INVITE_AWARD_COINS = 12;
+export const INVITE_AWARD = '邀请奖励';
+
+/** The awards the campaign paid before the run: one coin record for each seeded invitee who logged in, naming them. */
+export function seededInviteAwards(): LedgerEntry[] {
+  const week = lastWeekDays();
+  return seededInvitees()
+    .filter((i) => i.loggedIn)
+    .map((i, n) => {
+      // The member's were paid in November, last week's inviters' on a day of last week.
+      const time = i.inviterId === 101 ? `2026-11-${String(10 + n).padStart(2, '0')} 20:00:00` : `${week[n % 7]} 20:00:00`;
+      return { userId: i.inviterId, account: 'coin', amount: INVITE_AWARD_COINS, remark: INVITE_AWARD, ref: i.id, time };
+    });
+}
+
+/** An invitee as the invite list shows them, with the coins the inviter's ledger records paid for them. */
+export function inviteeView(i: Invitee, paid: number): Json {
+  return { id: i.id, ...personOf(i.id), awardState: paid > 0 ? '已发放' : '待登录', num: paid };
 }
 
 /** A user's campaign totals, counted from the people they brought. */
@@ -85,9 +109,6 @@ export function campaignTotals(inviterId: number): { registerSum: number; loginS
   return { registerSum: mine.length, loginSum: mine.filter((i) => i.loggedIn).length, activeSum: mine.filter((i) => i.active).length, loginTotal: LOGIN_GOAL };
 }
 
-export function lastWeekRanking(): readonly { userId: number; changeNum: number }[] {
-  return LAST_WEEK;
-}
 
 /** A user's applications, newest first. */
 export function applicationsOf(userId: number): QuotaApplication[] {

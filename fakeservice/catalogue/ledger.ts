@@ -93,6 +93,11 @@ export function ledgerOf(userId: number, account?: LedgerAccount): LedgerRecord[
   return records.filter((r) => r.userId === userId && (account === undefined || r.account === account)).reverse();
 }
 
+/** Every user's records that pass `test`, oldest first. */
+export function ledgerWhere(test: (r: LedgerRecord) => boolean): LedgerRecord[] {
+  return records.filter(test);
+}
+
 /** The records that name an order. */
 export function ledgerForOrder(orderNo: string): LedgerRecord[] {
   return records.filter((r) => r.orderNo === orderNo);

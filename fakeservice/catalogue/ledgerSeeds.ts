@@ -7,6 +7,7 @@ import { UNACCOUNTED_PROVIDERS } from './providerPeople';
 import { seededCoinOrders } from './coinOrderSeeds';
 import { seededCoinRecharges } from './coinRechargeSeeds';
 import type { PayWay } from './payments';
+import { seededInviteAwards } from './invitations';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -62,8 +63,8 @@ const MEMBER_MALL_AWARDS = { orderNo: 'PM20261223004', coin: 20, gold: 3, time: 
 function member(): LedgerEntry[] {
   const userId = MEMBER;
   const lapsing = nextLapseDay();
-  // 26 sign-ins and exchanges: with the other coin records, more than one page of 24 and fewer than two.
-  const coins: LedgerEntry[] = Array.from({ length: 26 }, (_v, i) => ({
+  // 18 sign-ins and exchanges: with the other coin records, more than one page of 24 and fewer than two.
+  const coins: LedgerEntry[] = Array.from({ length: 18 }, (_v, i) => ({
     userId,
     account: 'coin',
     amount: i % 4 === 3 ? -50 : 10,
@@ -86,9 +87,7 @@ function member(): LedgerEntry[] {
     // The running cabinet hire CB20261226001 holds its deposit.
     { userId, account: 'balance', amount: -100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
     { userId, account: 'frozen', amount: 100, remark: DEPOSIT_FROZEN, time: '2026-12-26 08:30:15', orderNo: 'CB20261226001', way: 'balance' },
-    // The event credits are what the seeded figures hold beside the order's awards (and the sign-in
-    // record the coin page's paging leaves out).
-    { userId, account: 'coin', amount: 788 - MEMBER_MALL_AWARDS.coin, remark: EVENT, time: '2026-11-01 09:00:00' },
+    // The first event credit is added by seededLedger: what the member's coins hold beside every other record.
     { userId, account: 'coin', amount: 120, remark: EVENT, time: '2026-11-02 09:00:00', expires: lapsing },
     ...coins,
     { userId, account: 'gold', amount: new Decimal('76.5').minus(MEMBER_MALL_AWARDS.gold), remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
@@ -155,6 +154,15 @@ function coinOrderMoves(): LedgerEntry[] {
   return [...recharged, ...spent];
 }
 
+/** The member's coins when the world starts, as the README lists them. */
+export const MEMBER_COINS = 1288;
+
+/** The member's first event credit: what MEMBER_COINS holds beside the member's other coin records. */
+function memberEventCredit(others: readonly LedgerEntry[]): LedgerEntry {
+  const rest = others.filter((e) => e.userId === MEMBER && e.account === 'coin').reduce((sum, e) => sum.plus(e.amount), new Decimal(0));
+  return { userId: MEMBER, account: 'coin', amount: new Decimal(MEMBER_COINS).minus(rest), remark: EVENT, time: '2026-11-01 09:00:00' };
+}
+
 /** Every seed record of the world. */
 export function seededLedger(): LedgerEntry[] {
   const own = new Map<number, LedgerEntry[]>([
@@ -163,5 +171,6 @@ export function seededLedger(): LedgerEntry[] {
     [OWNER, owner()],
   ]);
   const accounts = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id);
-  return [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves()];
+  const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards()];
+  return [memberEventCredit(records), ...records];
 }

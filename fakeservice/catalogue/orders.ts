@@ -52,10 +52,32 @@ export function rowState(row: Json): number {
   return (order.payState ?? order.state) as number;
 }
 
-/** The state of "全部订单" a row counts under: a finished mall order counts as 8 ("已完成"). */
+/**
+ * The shared states of "全部订单" and the mine strip (1 待支付, 2 待发货, 3 待收货, 8 已完成) that
+ * each kind's own states count under, by what each kind's cards label them. A state left out
+ * (a running hire, a paid booking, a refund) counts under none.
+ */
+const COMMON_STATES: Readonly<Record<number, Readonly<Record<number, number>>>> = {
+  1: { 1: 1, 2: 2, 3: 3, 4: 8 },
+  // 未付款, 已付款 (to be sent), 已发货, 已完成.
+  2: { 1: 1, 2: 2, 3: 3, 4: 8 },
+  // 未支付; 待评价 and 已评价 come after the visit.
+  3: { 1: 1, 4: 8, 5: 8 },
+  // Only a finished hire or purchase: a hire in use is neither shipped nor paid.
+  4: { 5: 8 },
+  5: { 1: 1, 2: 2, 3: 3, 4: 8 },
+  8: { 1: 1, 5: 8 },
+  // Gift goods: 1 待发货, 2 待收货, 3 已完成.
+  9: { 1: 2, 2: 3, 3: 8 },
+  // 待付款 … 已完成; 待出行 is no parcel.
+  10: { 1: 1, 4: 8 },
+  // 待支付, 待发货, 已完成 (3 is 退款中).
+  11: { 1: 1, 2: 2, 5: 8 },
+};
+
+/** The shared state a row counts under; 0 when it counts under none. */
 export function commonRowState(row: Json): number {
-  const state = rowState(row);
-  return row.belongType === 1 && state === 4 ? 8 : state;
+  return COMMON_STATES[row.belongType as number]?.[rowState(row)] ?? 0;
 }
 
 /** The mine strip's badges: how many rows are in each of the common states. */

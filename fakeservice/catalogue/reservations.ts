@@ -5,6 +5,7 @@ import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerPayStateTable } from './payments';
 import { personOf } from './personOf';
+import { declareTakenAtWrite } from './takenAtWrite';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -119,6 +120,8 @@ export interface Booking {
   deposit: number;
 }
 
+declareTakenAtWrite({ holder: 'reservation', from: 'trainer', fields: ['price', 'totalPrice'], why: "a booking keeps the provider's price and the deposit of the day it was made" });
+
 /** A new booking of the caller, awaiting its deposit, numbered with the clock's date. */
 export function placeReservation(b: Booking): Json {
   placedSeq += 1;
@@ -146,6 +149,15 @@ export function placeReservation(b: Booking): Json {
   });
   records.push(record);
   return record;
+}
+
+/** The chat card kind (classType) of a booking of each provider kind: trainer, assistant, guide. */
+const CARD_CLASS: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 5 };
+
+/** The order card the chat shows of a booking (a type-3 message): the order, its title, picture, deposit and day. */
+export function orderCard(order: Json): string {
+  const pairs = { type: 3, id: order.id, name: order.title, img: order.img, price: order.totalPrice, classType: CARD_CLASS[Number(order.type)] ?? 3, day: order.day };
+  return `${Object.entries(pairs).map(([k, v]) => `${k}=${String(v ?? '')}`).join('&&')}±±±订单`;
 }
 
 registerPayStateTable<Json>('reservation', () => records, 'payPrice', (_o, mark) => ({ updateTime: mark.time }));

@@ -30,24 +30,35 @@ function seeded(): Map<number, Json> {
   return out;
 }
 
-let refunds = seeded();
+// Made on first use: the seed reads the vouchers, whose lists read the refunds.
+let made: Map<number, Json> | null = null;
+const refundTable = (): Map<number, Json> => (made ??= seeded());
 registerReset(() => {
-  refunds = seeded();
+  made = null;
 });
-registerTable('voucherRefunds', () => refunds);
+registerTable('voucherRefunds', refundTable);
 
 export function voucherRefundOf(voucherId: number): Json | undefined {
-  return refunds.get(voucherId);
+  return refundTable().get(voucherId);
+}
+
+/** Refund states that take a voucher back from its holder: under review (3) and refunded (4). */
+const TAKEN_BACK = new Set([3, 4]);
+
+/** Whether a refund asked of the voucher has taken it back (a failed one leaves it usable). */
+export function refundTakesBack(voucherId: number): boolean {
+  const refund = refundTable().get(voucherId);
+  return refund !== undefined && TAKEN_BACK.has(Number(refund.state));
 }
 
 /** Asks the refund of a voucher bought for `money`; false when one was asked already. */
 export function askVoucherRefund(voucherId: number, price: unknown): boolean {
-  if (refunds.has(voucherId)) return false;
-  refunds.set(voucherId, pendingRefund(voucherId, price, moment()));
+  if (refundTable().has(voucherId)) return false;
+  refundTable().set(voucherId, pendingRefund(voucherId, price, moment()));
   return true;
 }
 
 /** Puts a refund in the state a test needs. */
 export function setVoucherRefund(voucherId: number, refund: Json): void {
-  refunds.set(voucherId, refund);
+  refundTable().set(voucherId, refund);
 }

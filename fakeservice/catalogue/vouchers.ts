@@ -7,6 +7,8 @@ import { registerOrderTable, type PaidMark } from './payments';
 import { dateStamp, moment, now } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
+import { refundTakesBack } from './voucherRefunds';
+import { declareTakenAtWrite } from './takenAtWrite';
 
 type Json = Record<string, unknown>;
 
@@ -31,9 +33,6 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
     id,
     userId,
     fishingGroupId: f.id as number,
-    fishingGroupName: f.name as string,
-    fishingGroupPhone: fisheryRecord(f.id as number)?.contact ?? null,
-    fishingGroupImg: fixturePicture('fishery', n),
     denomination: 50.5,
     remind: '到店出示二维码核销',
     price: 45,
@@ -58,6 +57,41 @@ function voucher(id: number, userId: number, n: number, over: Json = {}): CashVo
   };
 }
 
+/** How long a voucher lasts after it is bought when its offer gives no end. */
+export const DAYS_WITHOUT_END = 15;
+
+/**
+ * The terms a voucher takes from its offer when it is bought: it keeps them whatever the offer's
+ * owner changes later. Its end is the offer's, or, where the offer gives none, left to the
+ * payment (DAYS_WITHOUT_END days from it).
+ */
+export const TERMS_TAKEN_AT_PURCHASE = ['denomination', 'price', 'useCount', 'useRule', 'useDate', 'useRange', 'reservation', 'effectiveTime'] as const;
+
+declareTakenAtWrite({ holder: 'voucher', from: 'voucherOffer', fields: TERMS_TAKEN_AT_PURCHASE, why: 'a bought voucher keeps the terms its offer had when it was bought' });
+
+/** The last moment of an offer's end ("2027-01-05" ends at its day's close); null when it gives none. */
+function offerEnd(offer: Json): string | null {
+  const end = typeof offer.endTime === 'string' ? offer.endTime.trim() : '';
+  if (end === '') return null;
+  return end.length === 10 ? `${end} 23:59:59` : end;
+}
+
+/** What a voucher bought of `offer` now agrees to: every term of TERMS_TAKEN_AT_PURCHASE it gives. */
+export function termsOfOffer(offer: Json): Json {
+  const end = offerEnd(offer);
+  return {
+    offerId: Number(offer.id),
+    denomination: Number(offer.denomination),
+    price: Number(offer.price ?? offer.denomination),
+    useCount: Number(offer.useCount ?? 0),
+    useRule: typeof offer.useRule === 'string' && offer.useRule !== '' ? offer.useRule : null,
+    useDate: Number(offer.useDate ?? 0),
+    useRange: typeof offer.useRange === 'string' ? offer.useRange : '',
+    reservation: Number(offer.reservation ?? 0),
+    ...(end === null ? {} : { effectiveTime: end }),
+  };
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const FIRST_SOLD_ID = 1001;
 
@@ -75,12 +109,7 @@ function soldBeforeTheRun(): CashVoucher[] {
         const isUsed = i < used;
         out.push(
           voucher(id, holder, f.id - 300, {
-            offerId: Number(offer.id),
-            denomination: Number(offer.denomination),
-            price: Number(offer.price),
-            useCount: offer.useCount,
-            useRule: offer.useRule || null,
-            effectiveTime: offer.endTime,
+            ...termsOfOffer(offer),
             state: isUsed ? 2 : offer.state === 3 ? 3 : 1,
             useTime: isUsed ? `2026-12-${pad(20 - (i % 19))} ${pad(8 + (i % 10))}:30:00` : null,
             orderNo: `DJ20261125${String(id).padStart(6, '0')}`,
@@ -127,15 +156,22 @@ registerReset(() => {
   orders = new Map();
 });
 
-/** A voucher as it reads now: one to be used whose last day is past reads as expired. */
-function asNow(v: CashVoucher): CashVoucher {
-  const until = Date.parse(`${String(v.effectiveTime).replace(' ', 'T')}+08:00`);
-  return v.state === 1 && until <= now() ? { ...v, state: 3 } : v;
+/** The fishery's own name, phone and picture, as its record holds them now; nothing for one the store doesn't hold. */
+function fisheryFacts(fishingGroupId: number): Json {
+  const f = fisheryRecord(fishingGroupId);
+  return f ? { fishingGroupName: f.name, fishingGroupPhone: f.contact ?? null, fishingGroupImg: fixturePicture('fishery', fishingGroupId - 300) } : {};
 }
 
-/** A user's vouchers, newest first. */
+/** A voucher as it reads now: its fishery's facts from the fishery; one to be used whose last day is past reads as expired. */
+function asNow(v: CashVoucher): CashVoucher {
+  const until = Date.parse(`${String(v.effectiveTime).replace(' ', 'T')}+08:00`);
+  const shown = { ...v, ...fisheryFacts(v.fishingGroupId) };
+  return v.state === 1 && until <= now() ? { ...shown, state: 3 } : shown;
+}
+
+/** A user's vouchers, newest first: the ones a refund took back are theirs no more. */
 export function vouchersOf(userId: number): CashVoucher[] {
-  return vouchers.filter((v) => v.userId === userId).sort((a, b) => b.id - a.id).map(asNow);
+  return vouchers.filter((v) => v.userId === userId && !refundTakesBack(v.id)).sort((a, b) => b.id - a.id).map(asNow);
 }
 
 /** One of the user's vouchers; undefined for another's. */
@@ -179,7 +215,7 @@ function issueVouchers(order: VoucherOrder, mark: PaidMark): void {
         createTime: order.createTime,
         payTime: mark.time,
         paySource: mark.paySource,
-        effectiveTime: moment(paidAt + 30 * DAY),
+        effectiveTime: typeof order.fields.effectiveTime === 'string' ? order.fields.effectiveTime : moment(paidAt + DAYS_WITHOUT_END * DAY),
         amount: 1,
       }),
     );

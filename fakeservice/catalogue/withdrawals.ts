@@ -2,13 +2,13 @@ import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { bankCard, bankCardsOf, type BankCard } from './bankCards';
 
-// Withdrawals from a shop account to one of its bank cards; money in fen.
+// Withdrawals from a shop account to one of its bank cards; money in fen. What the balance held
+// after one is read from the ledger, like every other line of the account.
 
 export interface ShopWithdrawal {
   id: number;
   userId: number;
   money: number;
-  residueNum: number;
   /** 1 under review, 2 rejected, 3 approved, 4 paid out. */
   state: number;
   createTime: string;
@@ -31,9 +31,9 @@ function seeded(): ShopWithdrawal[] {
   const row = (w: Omit<ShopWithdrawal, 'userId'>): ShopWithdrawal => ({ ...w, userId: MERCHANT });
   // Oldest first; none is under review, so nothing is held as 提现中.
   return [
-    row({ id: 1, money: 5000, residueNum: 134200, state: 3, createTime: '2026-11-05 11:00:00', disposeTime: '2026-11-06 09:00:00', reason: null, remitTime: null, card: cards[0] }),
-    row({ id: 2, money: 10000, residueNum: 124200, state: 2, createTime: '2026-11-20 11:00:00', disposeTime: '2026-11-21 09:00:00', reason: '银行卡信息有误', remitTime: null, card: cards[1] }),
-    row({ id: 3, money: 20000, residueNum: 104200, state: 4, createTime: '2026-12-20 11:00:00', disposeTime: '2026-12-21 09:00:00', reason: null, remitTime: '2026-12-22 10:00:00', card: cards[0] }),
+    row({ id: 1, money: 5000, state: 3, createTime: '2026-11-05 11:00:00', disposeTime: '2026-11-06 09:00:00', reason: null, remitTime: null, card: cards[0] }),
+    row({ id: 2, money: 10000, state: 2, createTime: '2026-11-20 11:00:00', disposeTime: '2026-11-21 09:00:00', reason: '银行卡信息有误', remitTime: null, card: cards[1] }),
+    row({ id: 3, money: 20000, state: 4, createTime: '2026-12-20 11:00:00', disposeTime: '2026-12-21 09:00:00', reason: null, remitTime: '2026-12-22 10:00:00', card: cards[0] }),
   ];
 }
 
@@ -62,6 +62,6 @@ export function addWithdrawal(w: Omit<ShopWithdrawal, 'id'>): ShopWithdrawal {
 /** Adds paid-out withdrawals of the seeded kind before a user's others (tests of long lists). */
 export function addPastWithdrawals(userId: number, count: number): void {
   const from = withdrawalCard(bankCard(userId, 1, '6225880212345678', 3));
-  const past = Array.from({ length: count }, (_v, i): ShopWithdrawal => ({ id: 1000 + i, userId, money: 1000 + i * 100, residueNum: 50000, state: 4, createTime: '2026-10-01 10:00:00', disposeTime: '2026-10-02 10:00:00', reason: null, remitTime: '2026-10-03 10:00:00', card: from }));
+  const past = Array.from({ length: count }, (_v, i): ShopWithdrawal => ({ id: 1000 + i, userId, money: 1000 + i * 100, state: 4, createTime: '2026-10-01 10:00:00', disposeTime: '2026-10-02 10:00:00', reason: null, remitTime: '2026-10-03 10:00:00', card: from }));
   rows = [...past.reverse(), ...rows];
 }

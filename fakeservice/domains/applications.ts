@@ -61,12 +61,23 @@ function pledgeBill(userId: number, type: number): Json[] {
   }));
 }
 
-/** Approved identity checks of the demo providers; everyone else has none (code 201). */
+/** What an approved check still asks of a provider, by user id (none unless listed). */
+const STILL_NEEDED: Readonly<Record<number, { trainingNeed: number; guideNeed: number }>> = {
+  [DEMO_ACCOUNTS.trainer.id]: { trainingNeed: 0, guideNeed: 1000.0 },
+};
+
+/** The demo accounts holding an approved provider role (trainer, assistant or guide). */
+const APPROVED_PROVIDERS = new Set(
+  Object.values(DEMO_ACCOUNTS)
+    .filter((a) => ['isTraining', 'isAssistant', 'isGuide'].some((flag) => (a.fields as Json)[flag] === 3))
+    .map((a) => a.id),
+);
+
+/** Approved identity checks of the demo providers; everyone else has none (code 201) until they apply. */
 function authDetail(userId: number): Json | null {
   // In the form the user record shows them.
   const bonds = () => ({ trainingPledge: sumOf(userId, 'trainingBond').toNumber(), guidePledge: sumOf(userId, 'guideBond').toNumber() });
-  if (userId === DEMO_ACCOUNTS.provider.id) return { userId, state: 4, ...bonds(), trainingNeed: 0, guideNeed: 0, idCardFront: pic(1), idCardBack: pic(2) };
-  if (userId === DEMO_ACCOUNTS.trainer.id) return { userId, state: 4, ...bonds(), trainingNeed: 0, guideNeed: 1000.0, idCardFront: pic(1), idCardBack: pic(2) };
+  if (APPROVED_PROVIDERS.has(userId)) return { userId, state: 4, ...bonds(), ...(STILL_NEEDED[userId] ?? { trainingNeed: 0, guideNeed: 0 }), idCardFront: pic(1), idCardBack: pic(2) };
   const sent = state.identity.get(userId);
   return sent ? { ...sent, ...bonds() } : null;
 }

@@ -13,7 +13,7 @@ import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { cabinetById, cabinetsOf, goodsById, goodsOf, type Cabinet } from '../catalogue/cabinets';
 import { cellAt, cellsOfCabinet, logOf, openDoor, shelve, shelvingsOf, type CabinetCell, type LogEntry } from '../catalogue/cabinetCells';
 import { goodsItem, goodsPicture } from '../catalogue/cabinetGoodsViews';
-import { cabinetOrderById, cabinetOrdersOfOwner, hireTotal, leaseCount, ownerDetail, ownerRow, returnHire, runsCabinetOf } from '../catalogue/cabinetOrders';
+import { cabinetOrderById, cabinetOrdersOfOwner, hireTotal, leaseCount, ownerDetail, ownerRow, rentOf, returnHire, runsCabinetOf } from '../catalogue/cabinetOrders';
 import { personOf } from '../catalogue/personOf';
 import { MESSAGES } from '../messages';
 
@@ -87,7 +87,7 @@ export const businessHandlers = [
     const o = cabinetOrderById(Number(q.get('id')));
     if (!o || !runsCabinetOf(id, o)) return refuse(500, MESSAGES.orderNotFound);
     const loss = numberOr(q.get('lossPrice'), 0);
-    return ok({ id: o.id, rentTotal: decimal(o.rentTotal ?? 0), lossPrice: decimal(loss), totalPrice: decimal(hireTotal(o, loss).toNumber()) });
+    return ok({ id: o.id, rentTotal: decimal(rentOf(o)?.toNumber() ?? 0), lossPrice: decimal(loss), totalPrice: decimal(hireTotal(o, loss).toNumber()) });
   }),
   http.put(`${M}/cabinet/share/merchantReturn`, async ({ request }) => {
     const id = sessionUserId(request);

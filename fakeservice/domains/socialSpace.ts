@@ -15,7 +15,8 @@ import { formParams } from '../formParams';
 import { guideProductsOf } from '../catalogue/guideProducts';
 import { MESSAGES } from '../messages';
 import { personOf } from '../catalogue/personOf';
-import { addApplication, applicationsOf, campaignTotals, inviteeView, inviteesOf, lastWeekRanking } from '../catalogue/invitations';
+import { ledgerOf, ledgerWhere } from '../catalogue/ledger';
+import { addApplication, applicationsOf, campaignTotals, INVITE_AWARD, inviteeView, inviteesOf, lastWeekDays } from '../catalogue/invitations';
 import { moment } from '../clock';
 import { removeTalentShare, talentShare } from '../catalogue/talentShares';
 import { reportCard } from './fishReport';
@@ -198,11 +199,20 @@ export const socialSpaceHandlers = [
     const pending = applicationsOf(me).some((a) => a.state === 1);
     return ok({ registerTotal: c.registerSum, loginTotal: c.loginTotal, activeTotal: c.activeSum, registerSum: c.registerSum, loginSum: c.loginSum, activeSum: c.activeSum, applyState: pending ? 2 : 1 });
   }),
-  http.get(`${M}/invitationCourtesy/getLastWeekList`, () => ok(lastWeekRanking().map((r) => ({ userId: r.userId, ...personOf(r.userId), changeNum: r.changeNum })))),
+  // Last week's inviters by the invite awards their coin records took in that week.
+  http.get(`${M}/invitationCourtesy/getLastWeekList`, () => {
+    const week = new Set(lastWeekDays());
+    const earned = new Map<number, number>();
+    for (const r of ledgerWhere((x) => x.account === 'coin' && x.remark === INVITE_AWARD && week.has(x.time.slice(0, 10)))) earned.set(r.userId, (earned.get(r.userId) ?? 0) + r.amount.toNumber());
+    const ranked = [...earned].sort(([a, x], [b, y]) => y - x || a - b);
+    return ok(ranked.map(([userId, changeNum]) => ({ userId, ...personOf(userId), changeNum })));
+  }),
   http.get(`${M}/invitationCourtesy/inviteList`, async ({ request }) => {
     const me = sessionUserId(request);
     if (me === null) return EXPIRED();
-    return ok(recordsPage(inviteesOf(me).map(inviteeView), await formParams(request), 24));
+    const awards = ledgerOf(me, 'coin').filter((r) => r.remark === INVITE_AWARD);
+    const paidFor = (inviteeId: number) => awards.filter((r) => r.ref === inviteeId).reduce((sum, r) => sum + r.amount.toNumber(), 0);
+    return ok(recordsPage(inviteesOf(me).map((i) => inviteeView(i, paidFor(i.id))), await formParams(request), 24));
   }),
   http.get(`${M}/invitationCourtesy/applyRecord`, async ({ request }) => {
     const me = sessionUserId(request);

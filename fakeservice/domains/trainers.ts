@@ -11,7 +11,7 @@ import { providerApplicationOf, referrerOf, roleApplications, sendProviderApplic
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
 import { giftWallOf } from '../catalogue/loveRecords';
-import { appealReservation, BOOKING_DEPOSIT, placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
+import { appealReservation, BOOKING_DEPOSIT, orderCard, placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
 import { MESSAGES } from '../messages';
 import { guideFake } from './guide';
 import { formParams, queryParams } from '../formParams';
@@ -203,7 +203,7 @@ async function book(request: Request, idKey: 'trainingId' | 'guideId') {
   return ok(booked(user, { merchantId: provider.userId, serviceId, type: provider.type, price: Number(profile(provider.userId)?.price ?? 0) }, day, title));
 }
 
-/** Places the booking and hands back what the booking answer says: a greeting and the order's number. */
+/** Places the booking and hands back what the booking answer says: the order card and the order's number. */
 function booked(user: Json, of: { merchantId: number; serviceId: number; type: number; price: number }, day: string, title: string): Json {
   const order = placeReservation({
     userId: user.id as number,
@@ -216,7 +216,7 @@ function booked(user: Json, of: { merchantId: number; serviceId: number; type: n
     price: of.price,
     deposit: BOOKING_DEPOSIT,
   });
-  return { msg: MESSAGES.bookingGreeting, orderNo: order.orderNo };
+  return { msg: orderCard(order), orderNo: order.orderNo };
 }
 
 /** A reservation order in full, as "/reserve/order/detail" sends it: the template tests serve under any id. */

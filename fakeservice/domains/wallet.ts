@@ -17,7 +17,8 @@ import { setShopCalendar, shopCalendar } from '../catalogue/shopCalendar';
 import { pageAsked, pageCount, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { registerUserCount } from '../catalogue/userCounts';
 import { heldCouponOf, heldCouponsOf, setTickets, type FisheryTicket } from '../catalogue/fisheryTickets';
-import { placeVoucherOrder, setVouchers, voucherGroupsOf, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
+import { placeVoucherOrder, setVouchers, termsOfOffer, voucherGroupsOf, voucherOf, vouchersOf, type CashVoucher } from '../catalogue/vouchers';
+import { voucherOffer } from '../catalogue/voucherOffers';
 import { freightCouponsOf } from '../catalogue/freightCoupons';
 import { coupons } from './fish';
 import { MESSAGES } from '../messages';
@@ -115,8 +116,19 @@ function cardJson(c: BankCard, shopId: number): Json {
   return { id: c.id, shopId, bankCard: c.bankCard, bankCardOpen: c.bankCardOpen, bankCardName: c.bankCardName, bankCardPhone: c.bankCardPhone, bankCardType: c.bankCardType, bankCardLogo: c.bankCardLogo, createTime: c.createTime, state: c.state };
 }
 
+/**
+ * What the balance held after a withdrawal (fen): after the balance record that took it, or, for
+ * one that took nothing (turned down), after the last record before it was asked.
+ */
+function residueAfter(w: ShopWithdrawal): number {
+  const lines = withResidue(w.userId, 'balance');
+  const own = lines.find(({ record }) => record.ref === w.id && record.remark === WITHDRAWN);
+  const before = lines.find(({ record }) => record.time <= w.createTime);
+  return fen((own ?? before)?.residue.toNumber() ?? 0);
+}
+
 function withdrawalRow(w: ShopWithdrawal): Json {
-  return { id: w.id, money: yuan(w.money), state: w.state, createTime: w.createTime, bankCardType: w.card.bankCardType, residueNum: yuan(w.residueNum), bankCard: maskedCard(w.card.bankCard) };
+  return { id: w.id, money: yuan(w.money), state: w.state, createTime: w.createTime, bankCardType: w.card.bankCardType, residueNum: yuan(residueAfter(w)), bankCard: maskedCard(w.card.bankCard) };
 }
 
 function withdrawalDetail(w: ShopWithdrawal, userId: number): Json {
@@ -219,7 +231,7 @@ const shopHandlers = [
     if (money === null || money <= 0) return refuse(500, MESSAGES.withdrawAmountWrong);
     const balance = fen(walletOf(id).balance);
     if (money > balance) return refuse(500, MESSAGES.withdrawShort);
-    const withdrawal = addWithdrawal({ userId: id, money, residueNum: balance - money, state: 1, createTime: moment(), disposeTime: null, reason: null, remitTime: null, card: withdrawalCard(chosen) });
+    const withdrawal = addWithdrawal({ userId: id, money, state: 1, createTime: moment(), disposeTime: null, reason: null, remitTime: null, card: withdrawalCard(chosen) });
     // The money leaves the balance and is held as 提现中 until the withdrawal is settled.
     addLedgerRecord({ userId: id, account: 'balance', amount: yuan(-money), remark: WITHDRAWN, tag: '0', ref: withdrawal.id, time: withdrawal.createTime });
     addLedgerRecord({ userId: id, account: 'withdrawing', amount: yuan(money), remark: WITHDRAWN, ref: withdrawal.id, time: withdrawal.createTime });
@@ -313,7 +325,8 @@ export const walletHandlers = [
     const offer = fisheryId > 300 ? coupons(fisheryId).find((c) => c.id === Number(q.get('voucherId'))) : undefined;
     if (!offer || !Number.isInteger(amount) || amount < 1 || amount > Number(offer.inStock ?? 0)) return refuse(500, MESSAGES.voucherOrderInvalid);
     const payAmount = new Decimal(Number(offer.price)).times(amount).toNumber();
-    const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, { offerId: offer.id, denomination: offer.denomination, price: offer.price, useCount: offer.useCount, useRule: offer.useRule || null });
+    // The vouchers keep the offer's terms as they stand now.
+    const orderNo = placeVoucherOrder(userId, fisheryId, amount, payAmount, termsOfOffer(voucherOffer(fisheryId, Number(offer.id)) ?? offer));
     return ok({ orderNo, payAmount: decimal(payAmount) });
   }),
   http.put(`${FakeBases.main}/fishing/group/voucher/voucherRefund`, async ({ request }) => {
@@ -322,6 +335,8 @@ export const walletHandlers = [
     const id = await assetsIdOf(request);
     const coupon = voucherOf(userId, id);
     if (!coupon) return refuse(500, MESSAGES.voucherNotFound);
+    // A written-off voucher was spent at the fishery: nothing is left to give back.
+    if (coupon.state === 2) return refuse(500, MESSAGES.voucherUsedNoRefund);
     if (!askVoucherRefund(id, coupon.price)) return refuse(500, MESSAGES.refundAsked);
     return ok(null);
   }),

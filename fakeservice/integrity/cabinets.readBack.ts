@@ -2,6 +2,7 @@ import { FakeBases } from '../bases';
 import { PAY_PATHS } from '../domains/pay';
 import type { Json, ServiceCall, WriteReadBack } from './IntegrityRow';
 import { at, recordsOf, send } from './serviceCall';
+import { cabinetOrderById } from '../catalogue/cabinetOrders';
 
 // The cabinets' writes and where the other side reads them: a user's hire in the owner's order
 // list, the owner's return on the user's order and balance, a shelving on the user's goods pages.
@@ -16,6 +17,9 @@ const centreCards = (d: unknown): Json[] => recordsOf(d).map((r) => r.cabinetOrd
 
 /** The member's running hire of the rod (deposit 100) and the rod's charges at its return. */
 const MEMBER_HIRE = { id: 9001, orderCode: 'CB20261226001' };
+
+/** What the owner charged for the member's hire at its return. */
+const charged = (): number => cabinetOrderById(MEMBER_HIRE.id)?.total ?? Number.NaN;
 
 /** What the writes below placed, for the reads that follow them. */
 const made = { hire: '' };
@@ -52,11 +56,17 @@ export const writes: WriteReadBack[] = [
       {
         as: 'registered',
         call: { url: url('/cabinet/share/userOrderMsg', { orderNo: MEMBER_HIRE.orderCode }) },
-        shows: (d) => at(d, 'state') === 5 && at(d, 'lossPrice') === 5.5 && at(d, 'totalPrice') === 30.5 && JSON.parse(String(at(d, 'imgList'))).length === 2,
-        what: 'finished, with the compensation, the total and the two pictures',
+        // The rent runs by the day from the hire's start to the return, so the total follows the clock.
+        shows: (d) =>
+          at(d, 'state') === 5 &&
+          at(d, 'lossPrice') === 5.5 &&
+          at(d, 'totalPrice') === charged() &&
+          (at(d, 'hireState') === 2 || charged() === Number(at(d, 'rentTotal')) + 5 + 5.5) &&
+          JSON.parse(String(at(d, 'imgList'))).length === 2,
+        what: 'finished, with the compensation, the rent, consumables 5 and damage 5.5 in its total, and the two pictures',
       },
-      // 500 with 100 frozen: the deposit comes back, rent 20, consumables 5 and damage 5.5 go.
-      { as: 'registered', call: { url: `${M}/user/myData` }, shows: (d) => at(d, 'balance') === 569.5, what: 'the balance with the deposit back less 30.5' },
+      // 500 with 100 frozen: the deposit comes back and the charges go (the deposit, if they exceed it).
+      { as: 'registered', call: { url: `${M}/user/myData` }, shows: (d) => at(d, 'balance') === 600 - charged(), what: 'the balance with the deposit back less the charges' },
       { call: ownerList(5), shows: (d) => recordsOf(at(d, 'parameterType')).some((r) => r.orderCode === MEMBER_HIRE.orderCode), what: "among the owner's finished rentals" },
     ],
   },

@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { creditsOf, expiringOf, ledgerForOrder, ledgerOf, sumOf, type LedgerAccount } from '../catalogue/ledger';
+import { creditsOf, expiringOf, ledgerForOrder, ledgerOf, sumOf, withResidue, type LedgerAccount } from '../catalogue/ledger';
 import { WITHDRAWN } from '../catalogue/ledgerSeeds';
 import { kindOf, PAY_SOURCE } from '../catalogue/payments';
 
@@ -148,7 +148,8 @@ const WITHDRAWAL_TAKES: Readonly<Record<number, boolean>> = { 1: true, 2: false,
 
 /**
  * Withdrawals an answer shows (records with an id, an amount `money`, a card and a state) whose
- * amount is not what the caller's balance records naming them took: a turned-down one took nothing.
+ * amount is not what the caller's balance records naming them took (a turned-down one took
+ * nothing), or whose 余额 is not what the balance held after the record that took it.
  */
 export function withdrawalFaults(data: unknown, callerId: number): string[] {
   const faults: string[] = [];
@@ -162,6 +163,31 @@ export function withdrawalFaults(data: unknown, callerId: number): string[] {
         .reduce((total, r) => total.minus(r.amount), new Decimal(0));
       const wanted = WITHDRAWAL_TAKES[v.state] ? money : new Decimal(0);
       if (!took.eq(wanted)) faults.push(`withdrawal ${v.id} (state ${v.state}) shows ${money.toString()}, its balance records took ${took.toString()}`);
+      const residue = amountOf(v.residueNum);
+      const after = withResidue(callerId, 'balance').find(({ record }) => record.ref === v.id && record.remark === WITHDRAWN)?.residue;
+      if (residue !== null && after !== undefined && !after.eq(residue)) faults.push(`withdrawal ${v.id} shows 余额${residue.toString()}, the balance held ${after.toString()} after it`);
+    }
+    Object.values(v).forEach(visit);
+  };
+  visit(data);
+  return faults;
+}
+
+/**
+ * Coins an answer says were paid to the caller for someone (an invitee shown "已发放" with its
+ * `num`) that no coin record of the caller naming that person credits.
+ */
+export function awardFaults(data: unknown, callerId: number): string[] {
+  const faults: string[] = [];
+  const visit = (v: unknown) => {
+    if (Array.isArray(v)) return v.forEach(visit);
+    if (!isObj(v)) return;
+    const num = amountOf(v.num);
+    if (v.awardState === '已发放' && typeof v.id === 'number' && num !== null) {
+      const paid = ledgerOf(callerId, 'coin')
+        .filter((r) => r.ref === v.id && r.amount.gt(0))
+        .reduce((total, r) => total.plus(r.amount), new Decimal(0));
+      if (!paid.eq(num)) faults.push(`${String(v.id)} shows ${num.toString()} coins paid, the coin records naming them credit ${paid.toString()}`);
     }
     Object.values(v).forEach(visit);
   };

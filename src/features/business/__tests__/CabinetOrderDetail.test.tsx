@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { businessFake } from '../../../../fakeservice/domains/business';
 import { fakeServer } from '../../../../fakeservice/node';
+import { freezeClock } from '../../../../fakeservice/clock';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
@@ -35,6 +36,10 @@ async function openOrder(id: number): Promise<void> {
 }
 
 describe('a rental awaiting its return', () => {
+  // 1 day 2 hours after the rod was taken: two days of rent begun.
+  beforeEach(() => freezeClock(Date.UTC(2026, 11, 27, 2, 30, 15)));
+  afterEach(() => freezeClock(null));
+
   it('opens in return mode and has its totals calculated once with no compensation', async () => {
     await openOrder(AWAITING);
     expect(requestsTo('/cabinet/share/merchantOrderMsg')[0].query).toEqual({ id: String(AWAITING) });
