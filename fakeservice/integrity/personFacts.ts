@@ -1,4 +1,5 @@
 import { userStore } from '../catalogue/users';
+import { personProfile } from '../catalogue/personProfile';
 import { guideProduct } from '../catalogue/guideProducts';
 import { shopRecord } from '../catalogue/shops';
 import type { RecordKind, RecordView } from '../catalogue/recordViews';
@@ -34,4 +35,10 @@ export function viewWithOwnFacts(kind: RecordKind, view: RecordView, id: string)
   const u = userStore.record(Number(id));
   const fishingAge = u.fishingAge ?? null;
   return { ...view, city: u.city ?? null, age: u.age ?? null, fishingAge, fishAge: fishingAge };
+}
+
+/** Everything user `userId`'s profile tells of them, read by the fields of the own-fact table. */
+export function ownFactsOf(userId: number): RecordView | undefined {
+  const u = userStore.find(userId);
+  return u && { ...personProfile(userId), age: u.age ?? null };
 }
