@@ -89,17 +89,13 @@ function viewKeyFor(kind: RecordKind, view: RecordView, field: string, rest: str
   return tries.find((k): k is string => k !== undefined && k in view);
 }
 
-/**
- * `field` of the answer against `viewKey` of the record's view; `asText`: the answer may send the
- * record's number as text (a list whose wire form writes a count in quotes).
- */
-function compare(kind: RecordKind, id: string, view: RecordView, field: string, viewKey: string, value: unknown, out: KeyFindings, asText = false): void {
+/** `field` of the answer against `viewKey` of the record's view. */
+function compare(kind: RecordKind, id: string, view: RecordView, field: string, viewKey: string, value: unknown, out: KeyFindings): void {
   if (kind.free?.includes(viewKey) || kind.free?.includes(field)) return;
   const want = view[viewKey];
   const here = scalarText(value);
   if (here === undefined || (want !== null && typeof want === 'object')) return;
   const there = fixtureJson(want);
-  if (asText && typeof want === 'number' && here === JSON.stringify(there)) return;
   if (here !== there) out.faults.push(`${kind.kind} ${id} ${field}: ${here} here, ${there} in its record`);
 }
 

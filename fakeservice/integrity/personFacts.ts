@@ -4,9 +4,9 @@ import { guideProduct } from '../catalogue/guideProducts';
 import { shopRecord } from '../catalogue/shops';
 import type { RecordKind, RecordView } from '../catalogue/recordViews';
 
-// A person's own facts beyond what every answer names them by: the city, age and fishing age of
-// their profile, read wherever an answer shows the person's own (`userCity` beside `userId`). A
-// trainer's or a guide product's facts of the same names are theirs, and are not these.
+// A person's own facts beyond what every answer names them by: the city, ages, age group, star
+// sign, height, tags and signature of their profile, read wherever an answer shows the person's
+// own (`userCity` beside `userId`, a provider's page and card, a chat's profile card).
 // A person's name and avatar are the user record's in every record that describes them: a
 // trainer's or assistant's, a guide's products, a shop's owner.
 
