@@ -13,9 +13,14 @@ test('a trainer from the trainers tab is booked: deposit dialog, payment, then t
 
   await tab('私教').click();
   const guides = page.getByTestId('tab-page-FishInvitationFishingGuideShow');
+  await expect(guides.getByTestId('trainer-item-301')).toContainText('天津 6年钓龄');
   await guides.getByTestId('trainer-item-301').click();
 
   const details = page.getByTestId('provider-details');
+  // The person's own facts, as his space and his chats read them.
+  const basics = details.getByTestId('provider-basics');
+  for (const chip of ['男 70后', '天蝎座', '天津', '6年钓龄', '台钓，路亚']) await expect(basics.getByText(chip, { exact: true })).toBeVisible();
+  await expect(details.getByText('二十年台钓，带你少走弯路')).toBeVisible();
   await expect(details.getByText('垂钓服务时间: 08:00-18:30 任选4小时')).toBeVisible();
   await expect(details.getByText('¥200', { exact: true })).toBeVisible();
   await expect(details.getByText('礼物墙')).toBeAttached();

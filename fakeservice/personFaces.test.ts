@@ -37,7 +37,7 @@ describe('a person reads one way', () => {
     ['a row about a user with another avatar', '/any/list', { userId: 1301, nickname: '守钓老杨', headimgurl: 'x.png' }, /user 1301 headimgurl: "x.png" here/],
     ['a review whose writer is named beside its provider', '/any/list', { userId: 1301, trainingUserId: TRAINER_ID, nickname: '守钓老杨' }, null],
     ['a fishing age sent as text of the same number', '/any/list', { userId: 1301, fishingAge: '1' }, null],
-    ['a fishing age sent as text of another number', '/any/list', { userId: 1301, fishingAge: '4' }, /user 1301 fishingAge: "4" here, 1 in its record/],
+    ['a fishing age sent as text of another number', '/any/list', { userId: 1301, fishingAge: '4' }, /user 1301 fishingAge: "4" here, 1 in user 1301's profile/],
   ])('%s', (_name, path, answer, fault) => {
     const { faults } = keyFindings(path, parsed(answer));
     if (fault === null) expect(faults).toEqual([]);

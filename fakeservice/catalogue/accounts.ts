@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { listedProviderProfile } from './providerPeople';
+import { listedGuideProfile, listedProviderProfile } from './providerPeople';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -20,7 +20,7 @@ export const DEMO_ACCOUNTS = {
   /** Member (VIP) with coupons and coins; the main account of the browser tests. */
   registered: { phone: '13812345678', id: 101, nickname: '钓友小明', role: '会员（VIP，有代金券和鱼币）', fields: { isVip: 1, vipTime: '2027-01-01 00:00:00' } },
   /** The other side of the demo chat; has verified their identity, so coin goods can be exchanged. */
-  second: { phone: '13812345679', id: 102, nickname: '钓友小红', role: '第二位用户（已实名）', fields: { isRealNameAuthentication: 1, realName: '李小红', idcard: '110***********1234' } },
+  second: { phone: '13812345679', id: 102, nickname: '钓友小红', role: '第二位用户（已实名）', fields: { isRealNameAuthentication: 1, realName: '李小红', idcard: '110***********1234', birthday: '1996-03-08' } },
   /** A user with no role at all. */
   plain: { phone: '13812340103', id: 103, nickname: '钓友小刚', role: '普通用户', fields: {} },
   /** Real-name verified, nothing else. */
@@ -35,7 +35,7 @@ export const DEMO_ACCOUNTS = {
   /** Assistant 302 of the trainers tab. */
   assistant: { phone: '13812340302', id: 302, nickname: '助教2', role: '助教', fields: { isAssistant: 3, trainingPledge: 300, ...listedProviderProfile(2) } },
   /** Owner of guide product 401. */
-  guide: { phone: '13812340351', id: 351, nickname: '导钓老王', role: '导钓', fields: { isGuide: 3, guidePledge: 1000 } },
+  guide: { phone: '13812340351', id: 351, nickname: '导钓老王', role: '导钓', fields: { isGuide: 3, guidePledge: 1000, ...listedGuideProfile(1) } },
   /** Trainer and guide at once, with reservation orders and both pledges. */
   provider: { phone: '13812340303', id: 303, nickname: '私教3', role: '服务者（有订单和保证金）', fields: { isTraining: 3, isGuide: 3, trainingPledge: 500, guidePledge: 1000, ...listedProviderProfile(3) } },
   /** Fishery owner (merchant) of fishery 301. */

@@ -1,30 +1,23 @@
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
-import { userStore } from './users';
 import { registerRecordKind } from './recordViews';
 import { trainerReviewFigures } from './providerReviews';
 import { sumOf } from './ledger';
 import { personOf } from './personOf';
+import { personProfile } from './personProfile';
 
 // Trainers (私教, type 1) and assistants (助教, type 2), one record each: the trainers tab's cards
-// and a provider's page read the same record, so score and price agree. What a provider is as a
-// person (name, face, sex, city, fishing age, signature) is their user record's, so their space
-// and their provider pages tell the same. The two named providers, and the tab's providers
-// 300 + n (odd n trainers, even n assistants).
+// and a provider's page read the same record, so score and price agree. A record holds only what
+// the provider offers (price, hours, services); what they are as a person (name, face, sex, age
+// group, star sign, height, weight, education, tags, city, fishing age, skills, signature) is
+// their profile's, so their space, their chats and their provider pages tell the same. The two
+// named providers, and the tab's providers 300 + n (odd n trainers, even n assistants).
 
 export interface TrainerRecord {
   userId: number;
   type: 1 | 2;
-  stage: string;
-  height: number;
-  weight: number;
-  education: string | null;
-  constellation: string;
-  fishGood: string;
   price: number;
   serviceDuration: number;
-  /** Tags as [tag, back colour, font colour]. */
-  tags: [string, string, string][];
   /** Services that can be booked: [id, name]. */
   services: [number, string][];
   /** Shown in the tab's lists. */
@@ -36,21 +29,15 @@ export const ASSISTANT_ID = 1002;
 /** The tab's providers are 300 + n for n up to this. */
 const LISTED = 19;
 
-const TRAINER_TAGS: [string, string, string][] = [
-  ['耐心', '0xFFFFE4E1', '0xFFFF4500'],
-  ['技术流', '0xFFE0F2FF', '0xFF1E88E5'],
-];
-const ASSISTANT_TAGS: [string, string, string][] = [['爱笑', '0xFFFFF3E0', '0xFFFB8C00']];
-
 /** A service's id names its provider (a booking names only the service): the provider's id, then its own digit. */
 const serviceOf = (userId: number, n: number): number => userId * 10 + n;
 
 function trainerBase(userId: number): TrainerRecord {
-  return { userId, type: 1, stage: '70后', height: 178, weight: 75, education: null, constellation: '狮子座', fishGood: '台钓,路亚', price: 200, serviceDuration: 4, tags: TRAINER_TAGS, services: [], listed: false };
+  return { userId, type: 1, price: 200, serviceDuration: 4, services: [], listed: false };
 }
 
 function assistantBase(userId: number): TrainerRecord {
-  return { userId, type: 2, stage: '90后', height: 165, weight: 48, education: '本科', constellation: '双鱼座', fishGood: '台钓', price: 150, serviceDuration: 3, tags: ASSISTANT_TAGS, services: [[serviceOf(userId, 1), '半日陪钓']], listed: false };
+  return { userId, type: 2, price: 150, serviceDuration: 3, services: [[serviceOf(userId, 1), '半日陪钓']], listed: false };
 }
 
 function seed(): TrainerRecord[] {
@@ -87,14 +74,33 @@ export function listedTrainers(): TrainerRecord[] {
   return table.filter((t) => t.listed);
 }
 
-/** What every answer shows the same of a provider: card, page and figures, the person's facts from their user record. */
+/** What every answer shows the same of a provider: card, page and figures, the person's facts from their profile. */
 export function trainerFigures(id: number | string) {
   const t = trainerRecord(Number(id));
   if (!t) return undefined;
   const figures = trainerReviewFigures(t.userId);
-  const person = userStore.record(t.userId);
-  const regionCode = person.regionCode === null || person.regionCode === undefined ? null : Number(person.regionCode);
-  return { userId: t.userId, ...personOf(t.userId), city: person.city ?? null, regionCode, fishAge: person.fishingAge ?? null, introduce: person.personalitySignature ?? null, sex: person.sex ?? null, stage: t.stage, type: t.type, price: t.price, score: figures.score, commentsNumber: figures.count, pledge: trainerPledge(t.userId) };
+  const p = personProfile(t.userId);
+  return {
+    userId: t.userId,
+    ...personOf(t.userId),
+    city: p.city,
+    regionCode: p.regionCode,
+    fishAge: p.fishingAge,
+    fishGood: p.fishingGood,
+    introduce: p.signature,
+    sex: p.sex,
+    stage: p.ageRange,
+    constellation: p.constellation,
+    height: p.height,
+    weight: p.weight,
+    education: p.education,
+    tag: p.tag,
+    type: t.type,
+    price: t.price,
+    score: figures.score,
+    commentsNumber: figures.count,
+    pledge: trainerPledge(t.userId),
+  };
 }
 
 /** A provider's bond (保证金): what their ledger holds in the trainer bond account. */
@@ -110,11 +116,6 @@ export function trainerView(id: number | string) {
 }
 
 registerRecordKind({ kind: 'trainer', idKeys: ['trainingUserId'], view: trainerView, rows: () => table, rowKey: 'userId', synonyms: { fishingAge: 'fishAge', trainingNickname: 'trainerName' } });
-
-/** The provider's tags as the profile sends them (JSON text). */
-export function trainerTags(t: TrainerRecord): string {
-  return JSON.stringify(t.tags.map(([tag, backColor, fontColor], i) => ({ id: i + 1, backColor, tag, type: 1, fontColor })));
-}
 
 /** The provider's cover on the tab's card. */
 export const trainerCover = (t: TrainerRecord): string => `${fixturePicture('person', t.userId - 300)}##300*400`;

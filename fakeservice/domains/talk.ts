@@ -3,6 +3,7 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { userStore } from '../catalogue/users';
+import { personProfile } from '../catalogue/personProfile';
 import { CHAT_PROFILES, chatMessages, endReception, isServiceAccount, startReception, messagesBetween, readChat, saveChatMessage, SERVICE_ONLINE, SERVICE_ONLINE_DEFAULT, type ChatMessage } from '../catalogue/chats';
 import { moment } from '../clock';
 import { giftRemark } from '../catalogue/coinRemarks';
@@ -24,13 +25,17 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-/** The peer's city, verification, roles and pledges as their user record holds them. */
+/** The peer's city, profile facts, verification, roles and pledges as their user record and profile hold them. */
 function recordProfile(p: Json): Json {
   const approved = (code: unknown) => (code === 3 ? 1 : 0);
   const pledge = (value: unknown) => (typeof value === 'number' ? value : 0);
+  const profile = personProfile(Number(p.id));
   return {
     city: p.city ?? null,
     sex: p.sex ?? 1,
+    ageRange: profile.ageRange,
+    height: profile.height,
+    constellation: profile.constellation,
     isReal: p.isRealNameAuthentication === 1 ? 1 : 2,
     training: approved(p.isTraining),
     assistant: approved(p.isAssistant),

@@ -18,7 +18,7 @@ import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { postViewsBy } from '../catalogue/posts';
 import { KNOWN_REFERRER, offeredTags, REFUSED_REASON, refusedApplication } from '../catalogue/trainerApplications';
-import { ASSISTANT_ID, providerOfService, TRAINER_ID, trainerCover, trainerFigures, trainerRecord, trainerTags } from '../catalogue/trainers';
+import { ASSISTANT_ID, providerOfService, TRAINER_ID, trainerCover, trainerFigures, trainerRecord } from '../catalogue/trainers';
 import { addProviderReview, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
 import { personOf } from '../catalogue/personOf';
 import { userStore, userWithIdNo } from '../catalogue/users';
@@ -45,12 +45,12 @@ function training(n: number, _kind?: 1 | 2): Json {
       city: view.city,
       regionCode: view.regionCode,
       nickname: view.nickname,
-      tag: null,
-      stage: t.stage,
+      tag: view.tag,
+      stage: view.stage,
       type: t.type,
       heat: 0,
       fishingAge: view.fishAge,
-      height: t.height,
+      height: view.height,
       trainingType: t.type,
       trainingState: 2,
     },
@@ -104,24 +104,24 @@ function profile(userId: number): Json | null {
     sex: view.sex,
     weChatNo: null,
     qq: null,
-    tag: trainerTags(t),
-    height: t.height,
-    weight: t.weight,
-    education: t.education,
+    tag: view.tag,
+    height: view.height,
+    weight: view.weight,
+    education: view.education,
     fishAge: view.fishAge,
-    fishGood: t.fishGood,
+    fishGood: view.fishGood,
     isReal: 1,
     isVip: 0,
     distance: trainer ? 320 : 12800,
     isAttention: 0,
     authState: 2,
     pledge: view.pledge,
-    stage: t.stage,
+    stage: view.stage,
     commentsNumber: view.commentsNumber,
     score: view.score,
     price: t.price,
     birthday: null,
-    constellation: t.constellation,
+    constellation: view.constellation,
     headimgurl: view.headimgurl,
     deposit: BOOKING_DEPOSIT,
     // The gifts the provider received, counted from the love-value movements.

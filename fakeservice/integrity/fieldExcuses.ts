@@ -2,7 +2,8 @@
 // Phone or Price) and are not fields of the record's view, each with why they may read their own
 // way: by record kind, the field's rest of name after the prefix (or the whole field beside a bare id).
 // An excuse holds on every path, or only on the paths under the prefixes it names; it holds even
-// where the view has a field of that name.
+// where the view has a field of that name. The check of every named record reads only the excuses
+// bound to paths, by the whole field.
 
 const PICTURE = 'a picture of the record itself, checked by the picture checks';
 
@@ -43,4 +44,10 @@ export function fieldExcuse(kind: string, rest: string, path: string): string | 
   if (typeof excuse !== 'object') return excuse;
   const [paths, reason] = excuse;
   return paths.some((p) => path.startsWith(p)) ? reason : undefined;
+}
+
+/** Why a whole `field` beside a record of `kind` reads its own way on `path`, if an excuse bound to paths says so. */
+export function pathFieldExcuse(kind: string, field: string, path: string): string | undefined {
+  const excuse = EXCUSED[kind]?.[field];
+  return typeof excuse === 'object' && excuse[0].some((p) => path.startsWith(p)) ? excuse[1] : undefined;
 }

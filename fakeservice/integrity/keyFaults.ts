@@ -1,7 +1,8 @@
 import { fixtureJson } from '../decimal';
 import type { RecordKind, RecordView } from '../catalogue/recordViews';
 import { fieldExcuse } from './fieldExcuses';
-import { faceOf, personBehind, viewWithOwnFacts } from './personFacts';
+import { faceOf, ownFactsOf, personBehind, viewWithOwnFacts } from './personFacts';
+import { OWN_FACT_FIELDS, takenAtWrite, type OwnFactsOf } from './ownFactFields';
 import { classifyKey, couldNameRecord, idText } from './keyKinds';
 import { NumberText, scalarText } from './numberText';
 
@@ -20,9 +21,6 @@ export interface KeyFindings {
 const lowerFirst = (s: string) => s.charAt(0).toLowerCase() + s.slice(1);
 /** Fields beside a bare id that name a fact of the record it names. */
 const BARE_FACT = /[a-z](Img|Name|Phone|Price)$/;
-
-/** Facts of a person's own profile an answer names without the user key's prefix. */
-const OWN_AGES = ['age', 'fishAge', 'fishingAge'] as const;
 
 /** The fields an object shows the person it is about by, and the face fact each reads as. */
 const FACE_FIELDS: Readonly<Record<string, string>> = { nickname: 'nickname', nickName: 'nickname', headimgurl: 'headimgurl', headImg: 'headimgurl', headImgUrl: 'headimgurl' };
@@ -54,23 +52,50 @@ function compareFace(path: string, o: Obj, named: readonly Named[], out: KeyFind
   }
 }
 
+/**
+ * What object `o` is, for the person's own facts it shows: the provider page or card it is (a
+ * trainer's id, or a user's under `training`), the guide product page it is (its bare id), else a
+ * row about its user; with the person's user id.
+ */
+function ownFactsHolder(named: readonly Named[], parents: readonly string[]): { of: OwnFactsOf; userId: number } | undefined {
+  const trainer = named.find((n) => n.kind.kind === 'trainer' && (n.key === 'id' || n.key === 'userId'));
+  if (trainer) return { of: 'trainer', userId: Number(trainer.id) };
+  const user = named.find((n) => n.key === 'userId' && n.kind.kind === 'user');
+  if (user && parents.at(-1) === 'training') return { of: 'trainer', userId: Number(user.id) };
+  const guide = named.find((n) => n.key === 'id' && n.kind.kind === 'guideProduct');
+  const guideOwner = guide && personBehind('guideProduct', guide.id);
+  if (guideOwner !== undefined) return { of: 'guideProduct', userId: guideOwner };
+  return user && { of: 'user', userId: Number(user.id) };
+}
+
+/** The person's own facts `o` shows against their profile, but for those the answer took at a write. */
+function compareOwnFacts(path: string, o: Obj, named: readonly Named[], parents: readonly string[], out: KeyFindings): void {
+  const holder = ownFactsHolder(named, parents);
+  const facts = holder && ownFactsOf(holder.userId);
+  if (!holder || !facts) return;
+  for (const [field, fact] of Object.entries(OWN_FACT_FIELDS[holder.of])) {
+    if (!(field in o) || takenAtWrite(path, field) !== undefined) continue;
+    const here = scalarText(o[field]);
+    const there = fixtureJson(facts[fact]);
+    // Some lists send a number as text: the same number in quotes reads the same.
+    if (here === undefined || here === there || (typeof facts[fact] === 'number' && here === JSON.stringify(there))) continue;
+    out.faults.push(`${holder.of} ${holder.userId} ${field}: ${here} here, ${there} in user ${holder.userId}'s profile`);
+  }
+}
+
 /** The view key `field` (with `rest` after the id's prefix) reads as, if the view has one. */
 function viewKeyFor(kind: RecordKind, view: RecordView, field: string, rest: string | null): string | undefined {
   const tries = [kind.synonyms?.[field], ...(rest === null ? [field] : [kind.synonyms?.[rest], lowerFirst(rest), rest])];
   return tries.find((k): k is string => k !== undefined && k in view);
 }
 
-/**
- * `field` of the answer against `viewKey` of the record's view; `asText`: the answer may send the
- * record's number as text (a list whose wire form writes a count in quotes).
- */
-function compare(kind: RecordKind, id: string, view: RecordView, field: string, viewKey: string, value: unknown, out: KeyFindings, asText = false): void {
+/** `field` of the answer against `viewKey` of the record's view. */
+function compare(kind: RecordKind, id: string, view: RecordView, field: string, viewKey: string, value: unknown, out: KeyFindings): void {
   if (kind.free?.includes(viewKey) || kind.free?.includes(field)) return;
   const want = view[viewKey];
   const here = scalarText(value);
   if (here === undefined || (want !== null && typeof want === 'object')) return;
   const there = fixtureJson(want);
-  if (asText && typeof want === 'number' && here === JSON.stringify(there)) return;
   if (here !== there) out.faults.push(`${kind.kind} ${id} ${field}: ${here} here, ${there} in its record`);
 }
 
@@ -123,14 +148,7 @@ export function keyFindings(path: string, data: unknown): KeyFindings {
     const idKeys = new Set(Object.keys(o).filter((k) => couldNameRecord(k, o[k])));
     for (const n of named) besideFields(path, o, n.key, n.kind, n.id, n.view, idKeys, out);
     compareFace(path, o, named, out);
-    // The person's own ages, where the object is about the user and not about a trainer (a
-    // trainer's card, page or application), whose are theirs.
-    const person = named.find((n) => n.key === 'userId' && n.kind.kind === 'user');
-    const trainer = named.some((n) => n.kind.kind === 'trainer') || parents.includes('training') || path.startsWith('/training/');
-    if (person && !trainer) {
-      // Some lists send the ages as text: the same number in quotes reads the same.
-      for (const field of OWN_AGES) if (field in o) compare(person.kind, person.id, person.view, field, field, o[field], out, true);
-    }
+    compareOwnFacts(path, o, named, parents, out);
     for (const [k, v] of Object.entries(o)) visit(v, [...parents, k]);
   };
   visit(data, []);

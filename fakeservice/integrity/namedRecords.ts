@@ -1,8 +1,8 @@
 import { fixtureJson } from '../decimal';
 import { kindOfIdKey, type RecordKind } from '../catalogue/recordViews';
 import { NumberText, scalarText } from './numberText';
-import { fieldExcuse } from './fieldExcuses';
 import { idKindOnPath } from './idKeysByPath';
+import { pathFieldExcuse } from './fieldExcuses';
 
 // What one answer says of the store's records: every object in it that names a record by an id
 // key, compared field by field with that record's view.
@@ -76,7 +76,7 @@ export function recordFaults(path: string, data: unknown): string[] {
       // A field two named records both have is left alone: the answer does not say whose it is.
       if (owners.length !== 1) continue;
       const [{ kind, id, view }] = owners;
-      if (fieldExcuse(kind.kind, field, path) !== undefined) continue;
+      if (pathFieldExcuse(kind.kind, field, path) !== undefined) continue;
       const want = view?.[viewKeyOf(kind, field)];
       const here = scalarText(value);
       if (here === undefined || (want !== null && typeof want === 'object' && !(want instanceof Number))) continue;

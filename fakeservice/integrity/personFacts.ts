@@ -1,11 +1,12 @@
 import { userStore } from '../catalogue/users';
+import { personProfile } from '../catalogue/personProfile';
 import { guideProduct } from '../catalogue/guideProducts';
 import { shopRecord } from '../catalogue/shops';
 import type { RecordKind, RecordView } from '../catalogue/recordViews';
 
-// A person's own facts beyond what every answer names them by: the city, age and fishing age of
-// their profile, read wherever an answer shows the person's own (`userCity` beside `userId`). A
-// trainer's or a guide product's facts of the same names are theirs, and are not these.
+// A person's own facts beyond what every answer names them by: the city, ages, age group, star
+// sign, height, tags and signature of their profile, read wherever an answer shows the person's
+// own (`userCity` beside `userId`, a provider's page and card, a chat's profile card).
 // A person's name and avatar are the user record's in every record that describes them: a
 // trainer's or assistant's, a guide's products, a shop's owner.
 
@@ -34,4 +35,10 @@ export function viewWithOwnFacts(kind: RecordKind, view: RecordView, id: string)
   const u = userStore.record(Number(id));
   const fishingAge = u.fishingAge ?? null;
   return { ...view, city: u.city ?? null, age: u.age ?? null, fishingAge, fishAge: fishingAge };
+}
+
+/** Everything user `userId`'s profile tells of them, read by the fields of the own-fact table. */
+export function ownFactsOf(userId: number): RecordView | undefined {
+  const u = userStore.find(userId);
+  return u && { ...personProfile(userId), age: u.age ?? null };
 }
