@@ -88,7 +88,9 @@ const feedHandlers = [
   }),
 ];
 
+// Comment likes are kept per user id, as the like handler stores them.
 function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
+  const viewer = userIdOfToken(token);
   const json: Json = {
     id: c.id,
     state: c.state,
@@ -97,7 +99,7 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
     content: c.content,
     createTimeStr: c.createTime.slice(5, 16),
     endorse: c.endorse + commentLikes.count(c.id),
-    isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
+    isEndorse: commentLikes.has(viewer, c.id) ? 1 : 2,
     ...levelOf(c.userId),
   };
   if (top) json.page = { records: c.replies.map((r) => commentJson(r, token, false)), total: c.replies.length, size: 500, current: 1, pages: 1 };
