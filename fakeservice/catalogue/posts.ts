@@ -116,7 +116,13 @@ export function feedPost(n: number, time: string): Json {
     case 5:
       return basePost(id, time, userId, { group: wildSpot(n) });
     case 6:
-      return basePost(id, time, 301, { type: 4, userType: 1, title: '私教带你钓翘嘴' });
+      // The provider's page reads the text of kind 1 only.
+      return basePost(id, time, 301, {
+        type: 4,
+        userType: 1,
+        title: '私教带你钓翘嘴',
+        content: blocks({ type: 1, detail: `第${n}条动态：今天天气不错` }, { type: 2, detail: fixturePicture('catch', id - 6997) }),
+      });
     case 7:
       return basePost(id, time, userId, { exist: 0, award: 5, title: '这条帖子已被删除' });
     default:
