@@ -1,4 +1,4 @@
-import { fisheryRecord } from './fisheries';
+import { fisheryCardFacts } from './fisheryCardFacts';
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
@@ -292,13 +292,7 @@ function freshPosts(): Map<number, FakePost> {
       detailAddress: '北京市密云区水库路1号',
       lat: '40.3763',
       lng: '116.8431',
-      fishingFeeType: 2,
-      fishingFee: 30.0,
-      fishingMarketFee: 45.0,
-      relationId: fisheryRecord(301)?.id ?? null,
-      homeImg: fixturePicture('fishery', 1),
-      fishName: fisheryRecord(301)?.name ?? null,
-      address: '北京市密云区',
+      relationId: 301,
     }),
     Array.from({ length: 8 }, (_, i) => comment(5001 + i, i === 0 ? 101 : 102 + i, `第${i + 1}条评论`, i === 0 ? [comment(5101, 102, '同去同去'), comment(5102, 101, '下次一起')] : [], i === 7 ? 9 : 1)),
   );
@@ -391,11 +385,19 @@ export function postOf(id: number): FakePost | null {
   return table.posts.get(id) ?? null;
 }
 
+/** The card of the fishery a post names, as the fishery reads now. */
+function fisheryCard(relationId: unknown): Json {
+  const f = relationId === null || relationId === undefined ? undefined : fisheryCardFacts(Number(relationId));
+  if (!f) return {};
+  return { fishName: f.name, address: f.address, homeImg: f.homeImg, fishingFeeType: f.fishingFeeType, fishingFee: f.fishingFee, fishingMarketFee: f.fishingMarketFee };
+}
+
 /** A post as every answer shows it: its author from the user store, its likes counted. */
 export function postView(p: FakePost, userId: number | null): Json {
   const id = Number(p.json.id);
   return {
     ...p.json,
+    ...fisheryCard(p.json.relationId),
     ...personOf(Number(p.json.userId)),
     ...levelOf(Number(p.json.userId)),
     endorse: Number(p.json.endorse ?? 0) + postLikes.count(id),
