@@ -99,6 +99,7 @@ const OTHERS_MARKS: readonly MarkWrite['on'][] = [
   ['/community/addCommunityEndorse', { detailId: 70060, typeComment: 2 }],
   ['/talent/share/addTalentShareCommentEndorse', { talentShareCommentId: 9001 }],
   ['/fishing/aboutNew/comment/evaluate', { aboutId: 501, commentId: 8001 }],
+  ['/fishing/report/addReportEndorse', { detailId: 801, type: 2 }],
 ];
 
 describe('marks as stored', () => {

@@ -278,12 +278,12 @@ export const fishCircleHandlers = [
     const q = await formParams(request);
     // "isEvaluate" 1 asks for the graded evaluations only, 2 for the plain comments.
     const kind = q.get('isEvaluate');
-    const data = commentsOfReport(Number(q.get('reportId')), kind === '1' ? true : kind === '2' ? false : undefined).map(reportCommentView);
+    const data = commentsOfReport(Number(q.get('reportId')), kind === '1' ? true : kind === '2' ? false : undefined).map((c) => reportCommentView(c, sessionUserId(request)));
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/report/getEvaluateUser`, async ({ request }) => {
     const q = await formParams(request);
-    const data = commentsOfReport(Number(q.get('id')), true).map(reportCommentView);
+    const data = commentsOfReport(Number(q.get('id')), true).map((c) => reportCommentView(c, sessionUserId(request)));
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, 4), count: data.length, limit: 4, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/comment`, async ({ request }) => {

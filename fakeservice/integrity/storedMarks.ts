@@ -5,6 +5,7 @@ import { reportLikes } from '../catalogue/catchReports';
 import { diaryLikes } from '../catalogue/diaries';
 import { aboutCommentLikes } from '../catalogue/fishingAbouts';
 import { commentLikes as postCommentLikes, postLikes } from '../catalogue/posts';
+import { reportCommentLikes } from '../catalogue/reportComments';
 import { commentLikes as spotCommentLikes, spotLikes } from '../catalogue/spotMarks';
 import { shareLikes, talentCommentLikes } from '../catalogue/talentShares';
 import { styleLikes } from '../catalogue/tripRecords';
@@ -62,7 +63,7 @@ const LIKES: Readonly<Record<string, Marks | null>> = {
   shareComment: talentCommentLikes,
   aboutComment: aboutCommentLikes,
   spotComment: spotCommentLikes,
-  reportComment: null,
+  reportComment: reportCommentLikes,
 };
 
 /** A store's mark is held by the caller's user id or their session, as its domain keeps it. */
