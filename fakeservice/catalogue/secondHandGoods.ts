@@ -61,6 +61,8 @@ const MY_GOODS: [number, number][] = [
   [353, 3],
   [354, 5],
   [355, 2],
+  // Taken off sale before anyone bought it.
+  [356, 3],
 ];
 
 /** How many goods the fixture seller published. */

@@ -207,7 +207,8 @@ export const secondHandHandlers = [
     const item = secondHandGoods().get(Number(q.get('id')));
     if (!item || item.userId !== user.id) return refuse(500, MESSAGES.goodsNotFound);
     const next = Number(q.get('state'));
-    if (next === 4 && item.state !== 3) return refuse(500, MESSAGES.cannotPutOnSale);
+    // A goods an order took is sold: it can't go back on sale.
+    if (next === 4 && (item.state !== 3 || sold(item))) return refuse(500, MESSAGES.cannotPutOnSale);
     if (next === 3 && item.state !== 4) return refuse(500, MESSAGES.cannotTakeOffSale);
     if (next !== 3 && next !== 4 && next !== 9) return refuse(500, MESSAGES.cannotChangeState);
     item.state = next;
