@@ -134,8 +134,8 @@ type Nav = { toNamed(name: string, options?: object): Promise<unknown> };
 
 // The member's seeded subscriptions: the shipped rod and the offered reel, each with its offer.
 const SUBSCRIPTIONS: readonly [id: number, name: string, price: string][] = [
-  [15, '碳素鱼竿 3.6米', '299'],
-  [12, '纺车轮', '158.5'],
+  [15, '碳素鱼竿1号', '59.5'],
+  [12, '纺车轮3000型', '158.5'],
 ];
 
 test('the member\'s subscriptions: each row opens its own chat and offer, the shipped one its order', async ({ page }) => {

@@ -16,6 +16,13 @@ describe('seeded rich content', () => {
     ['a video without its file, a picture without its address', { list: [{ body: JSON.stringify([{ type: 4, detail: 'c.png' }, { type: 2, detail: '' }]) }] }, ['list[0].body[0] kind 4 without videoPath', 'list[0].body[1] kind 2 without detail']],
     ['a link row leading nowhere', [{ type: 3, detail: '看', title: '路线', num: 2, nickname: '钓友', praise: '' }], ['[0] kind 3 without praise, skipId']],
     ['a list of other records, or text that is not JSON', { rows: [{ type: 1, title: 'x', id: 3 }], text: '[不是JSON' }, []],
+    ['a provider\'s post with its text and one picture block', { type: 4, userId: 301, content: JSON.stringify([{ type: 1, detail: '带学员' }, { type: 2, detail: 'a.png,b.png' }]) }, []],
+    [
+      'a provider\'s post whose text its page does not read',
+      { list: [{ type: 4, userId: 301, content: JSON.stringify([{ type: 3, detail: '正文' }, { type: 2, detail: 'a.png' }, { type: 4, detail: 'c.png', videoPath: 'v.mp4' }]) }] },
+      ["list[0].content[0] kind 3 on a provider's post, whose page reads its text from kind 1", "list[0].content 2 picture or video blocks on a provider's post, whose page shows the last"],
+    ],
+    ['a kind-3 text on a post of another type', { type: 1, userId: 102, content: JSON.stringify([{ type: 3, detail: '正文' }]) }, []],
   ])('reads %s', (_what, value, faults) => {
     expect(contentBlockFaults(value)).toEqual(faults);
   });

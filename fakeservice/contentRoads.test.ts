@@ -69,6 +69,21 @@ describe('the news home', () => {
   });
 });
 
+describe("an owner's 我的鱼讯", () => {
+  const owner = DEMO_ACCOUNTS.merchant.id;
+  const mine = async () => ((await get(`/fishing/season/getFishingSeasonByPage?userId=${owner}&currentPage=1&sizePage=50`)).data as { parameterType: Json[] }).parameterType;
+
+  it('opens a new item at heat 0, warms it by one each reading, and counts no collects', async () => {
+    userStore.addSession('tok-801', userStore.record(owner));
+    const sent = await call('PUT', '/fishing/season/addFishingSeason', 'tok-801', form({ urlType: '1', title: '今日新讯', content: '新塘开钓', url: '', imageUrl: '' }));
+    expect(sent.code).toBe(200);
+    const fresh = (await mine()).find((r) => r.title === '今日新讯')!;
+    expect([fresh.showHeat, fresh.collectCount]).toEqual([0, 0]);
+    for (const token of [null, 'tok-103']) await get(`/fishing/season/getFishingSeasonById?id=${String(fresh.id)}`, token);
+    expect((await mine()).find((r) => r.id === fresh.id)?.showHeat).toBe(2);
+  });
+});
+
 describe('talent shares', () => {
   const shareOf = async (id: number, token: string | null = null) =>
     (((await get('/talent/share/getTalentShareByPage?currentPage=1&sizePage=50', token)).data as { parameterType: Json[] }).parameterType).find((s) => s.id === id);

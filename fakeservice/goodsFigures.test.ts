@@ -200,4 +200,14 @@ describe('a shop keeper\'s grid and a shop review reach the shop\'s public page'
     const grades = recordsOf(at(page, 'page.records')).map((r) => Number(r.grade));
     expect(card?.gradeDouble).toBe(Math.round((grades.reduce((a, b) => a + b, 0) / grades.length) * 10) / 10);
   });
+
+  it('each shop lists its own reviews: none is another shop\'s, and a new one reaches its shop only', async () => {
+    const reviews = async (shopId: number) => recordsOf(at((await send({ url: `${M}/fishing/shop/getCommentByShopId?shopId=${shopId}&currentPage=1&sizePage=50` }, null)).data, 'page.records'));
+    const texts = async (shopId: number) => (await reviews(shopId)).map((r) => `${String(r.userId)} ${String(r.content)} ${String(r.createTime)}`);
+    const [one, two] = [await texts(1), await texts(gridShop)];
+    expect(one.filter((t) => two.includes(t))).toEqual([]);
+    await send({ method: 'PUT', url: `${M}/fishing/shop/addCommentByShopId?fishingShopId=${gridShop}&content=${encodeURIComponent('只评这一家')}&grade=4.0&imageUrl=` }, sessionFor('plain'));
+    expect((await reviews(gridShop)).map((r) => r.content)).toContain('只评这一家');
+    expect(await texts(1)).toEqual(one);
+  });
 });

@@ -11,6 +11,9 @@ import { NumberText, parseKeepingNumbers } from './integrity/numberText';
 import { filledParams } from './integrity/sampleValues';
 import { send, sessionFor } from './integrity/serviceCall';
 import { WRITE_CALLS } from './integrity/writeCalls';
+import { walkEveryRead } from './integrity/everyRead';
+import { answerMarkFaults } from './integrity/storedMarks';
+import { STORED_MARKS_NOT_YET } from './integrity/storedMarks.notYet';
 
 // Each mark a caller sets (follow, collect, "我想去", like) is read back on every read whose
 // answer shows that record with the mark's field: set, it reads 1; taken back, anything else.
@@ -45,9 +48,9 @@ function shownMarks(mark: MarkWrite, path: string, data: unknown, asked: boolean
   return out;
 }
 
-async function write(token: string, [path, params]: MarkWrite['on']): Promise<void> {
+async function write(token: string, [path, params]: MarkWrite['on'], as = ME): Promise<void> {
   const call = WRITE_CALLS[path];
-  const reply = await send(appCall(path, { ...call, params: { ...call.params, ...params } }, ME), token, true);
+  const reply = await send(appCall(path, { ...call, params: { ...call.params, ...params } }, as), token, true);
   if (reply.code !== 200) throw new Error(`${path} answered ${String(reply.code)} ${reply.message}`);
 }
 
@@ -86,5 +89,25 @@ describe('marks', () => {
       for (const path of before.keys()) if (!after.has(path)) found[`${name} ${path}`] = 'shows it only when not set';
     }
     expect(notYetDiff({ name: 'MARKS_NOT_YET', file: 'integrity/marks.notYet.ts', entries: MARKS_NOT_YET }, found)).toEqual([]);
+  }, 240_000);
+});
+
+// Marks other than the caller's own writes: seeded ones, and those another account set, each read
+// by every account as the store holds it for that account.
+const OTHERS_MARKS: readonly MarkWrite['on'][] = [
+  ...Object.values(MARK_WRITES).map((m) => m.on),
+  ['/community/addCommunityEndorse', { detailId: 70060, typeComment: 2 }],
+  ['/talent/share/addTalentShareCommentEndorse', { talentShareCommentId: 9001 }],
+  ['/fishing/aboutNew/comment/evaluate', { aboutId: 501, commentId: 8001 }],
+  ['/fishing/report/addReportEndorse', { detailId: 801, type: 2 }],
+];
+
+describe('marks as stored', () => {
+  it('every answer shows each account its own marks, seeded ones included', async () => {
+    resetFakeState();
+    const second = sessionFor('second');
+    for (const on of OTHERS_MARKS) await write(second, on, DEMO_ACCOUNTS.second.id);
+    const found = await walkEveryRead((path, reply, caller) => answerMarkFaults(path, parseKeepingNumbers(reply.text), caller), false);
+    expect(notYetDiff({ name: 'STORED_MARKS_NOT_YET', file: 'integrity/storedMarks.notYet.ts', entries: STORED_MARKS_NOT_YET }, found)).toEqual([]);
   }, 240_000);
 });

@@ -1,27 +1,40 @@
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
-import { COLLECT_KINDS } from './catalogue/collections';
+import { COLLECTION_KINDS } from '../src/features/userInfo/page/MyCollection';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
 import { commonRowState, KEY_OF_KIND } from './catalogue/orders';
 
-// The mine header's 收藏 counts every kind of collection (the sum of every tab's list), and its
-// level is the level page's; the order strip counts each order under the shared state its kind's
-// card names.
+// The mine header's 收藏 counts what the collection page lists (the sum of its tabs' lists), and
+// its level is the level page's; the order strip counts each order under the shared state its
+// kind's card names.
 
 const M = FakeBases.main;
 
+/** The 收藏 count of the mine header and the rows of every tab of the collection page. */
+async function countAndRows(token: string): Promise<[unknown, number]> {
+  const me = await send({ url: `${M}/user/myData` }, token);
+  let total = 0;
+  for (const { type } of COLLECTION_KINDS) {
+    const path = type === 5 ? '/user/collect/getCommunityByPage' : '/user/collect/getByPage';
+    const rows = await walkList(`kind ${type}`, token, (page) => ({ url: `${M}${path}?currentPage=${page}&sizePage=8&type=${type}` }), (d) => recordsOf(at(d, 'parameterType')), 8);
+    total += rows.length;
+  }
+  return [at(me.data, 'collect'), total];
+}
+
 describe('the 收藏 count', () => {
   it.each(DEMO_ROLES)('of %s is the rows of every collection tab', async (role) => {
-    const token = sessionFor(role);
-    const me = await send({ url: `${M}/user/myData` }, token);
-    let total = 0;
-    for (const type of Object.keys(COLLECT_KINDS)) {
-      const path = type === '5' ? '/user/collect/getCommunityByPage' : '/user/collect/getByPage';
-      const rows = await walkList(`kind ${type}`, token, (page) => ({ url: `${M}${path}?currentPage=${page}&sizePage=8&type=${type}` }), (d) => recordsOf(at(d, 'parameterType')), 8);
-      total += rows.length;
-    }
-    expect(at(me.data, 'collect')).toBe(total);
+    const [count, rows] = await countAndRows(sessionFor(role));
+    expect(count).toBe(rows);
+  });
+
+  it('stays the rows of the tabs after a "我想去" and a collect', async () => {
+    const token = sessionFor('plain');
+    const [before] = await countAndRows(token);
+    for (const [type, detailId] of [[8, 401], [1, 301]]) expect((await send({ method: 'PUT', url: `${M}/user/collect/add?type=${type}&detailId=${detailId}` }, token)).code).toBe(200);
+    const [count, rows] = await countAndRows(token);
+    expect([count, rows]).toEqual([Number(before) + 1, Number(before) + 1]);
   });
 });
 

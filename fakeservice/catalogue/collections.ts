@@ -141,4 +141,7 @@ seed();
 registerReset(seed);
 // Keyed by id, so taking one out does not read as every later one changed.
 registerTable('collections', () => new Map(rows.map((r) => [r.id, r])));
-registerUserCount('collect', (userId) => rows.filter((r) => r.userId === userId && COLLECT_KINDS[r.type] !== undefined).length);
+/** The kinds the collection page has a tab for: "我想去" (8) is kept here but listed on the guide's page only. */
+const LISTED_KINDS: ReadonlySet<number> = new Set([1, 3, 4, 5, 6, 10, 11, 12]);
+// The mine tab's 收藏 heads the collection page, so it counts the rows that page lists.
+registerUserCount('collect', (userId) => rows.filter((r) => r.userId === userId && LISTED_KINDS.has(r.type)).length);

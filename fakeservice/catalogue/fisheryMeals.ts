@@ -68,6 +68,16 @@ export function standardMeals(fishingGroupId: number) {
   ];
 }
 
+/** The set meals an owner keeps on sale, as the public page offers them, with the fishery's food. */
+export function offeredMeals(fishingGroupId: number): ReturnType<typeof standardMeals> {
+  if (!keepsMeals(fishingGroupId)) return standardMeals(fishingGroupId);
+  const meal = (m: Meal) => {
+    const price = mealPrice(m.marketPrice);
+    return { fishingGroupId, type: 1, price, marketPrice: m.marketPrice, vipPrice: Math.round(price * 90) / 100, remark: m.fishingDurationDetail, name: m.feeDetail, imgList: m.imgList, detailId: m.id };
+  };
+  return [...mealsOnSale(fishingGroupId).map(meal), fisheryFood(fishingGroupId)];
+}
+
 /** The set meals and food a fishery sells now, as a booking line names them. */
 export function mealsSoldAt(fishingGroupId: number): { detailId: number; type: number; name: string; price: number; vipPrice: number }[] {
   if (!keepsMeals(fishingGroupId)) return standardMeals(fishingGroupId);

@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset } from '../state';
-import { secondHandShopGoods, shopGoodsView } from './secondHandShop';
+import { secondHandShopGoods, SHOP_ON_SALE, shopGoodsView } from './secondHandShop';
 
 // The home tab's own blocks: its adverts and the platform shop's second-hand goods it shows.
 
@@ -22,11 +22,11 @@ export function homeBanners(webPath: string): Json[] {
   ];
 }
 
-/** The platform shop's second-hand goods on the home tab, as the shop shows them. */
+/** The platform shop's second-hand goods on sale, on the home tab as the shop shows them. */
 export function homeSecondHand(): Json[] {
   return [...secondHandShopGoods().keys()].flatMap((id) => {
     const v = shopGoodsView(id);
-    return v ? [{ id: v.id, title: v.title, price: v.price, thumbnail: v.thumbnail, condition: v.condition, state: v.state }] : [];
+    return v && v.state === SHOP_ON_SALE ? [{ id: v.id, title: v.title, price: v.price, thumbnail: v.thumbnail, condition: v.condition, state: v.state }] : [];
   });
 }
 

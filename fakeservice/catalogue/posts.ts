@@ -1,4 +1,4 @@
-import { fisheryRecord } from './fisheries';
+import { fisheryCardFacts } from './fisheryCardFacts';
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
@@ -116,7 +116,13 @@ export function feedPost(n: number, time: string): Json {
     case 5:
       return basePost(id, time, userId, { group: wildSpot(n) });
     case 6:
-      return basePost(id, time, 301, { type: 4, userType: 1, title: '私教带你钓翘嘴' });
+      // The provider's page reads the text of kind 1 only.
+      return basePost(id, time, 301, {
+        type: 4,
+        userType: 1,
+        title: '私教带你钓翘嘴',
+        content: blocks({ type: 1, detail: `第${n}条动态：今天天气不错` }, { type: 2, detail: fixturePicture('catch', id - 6997) }),
+      });
     case 7:
       return basePost(id, time, userId, { exist: 0, award: 5, title: '这条帖子已被删除' });
     default:
@@ -286,13 +292,7 @@ function seedPosts(): Map<number, FakePost> {
       detailAddress: '北京市密云区水库路1号',
       lat: '40.3763',
       lng: '116.8431',
-      fishingFeeType: 2,
-      fishingFee: 30.0,
-      fishingMarketFee: 45.0,
-      relationId: fisheryRecord(301)?.id ?? null,
-      homeImg: fixturePicture('fishery', 1),
-      fishName: fisheryRecord(301)?.name ?? null,
-      address: '北京市密云区',
+      relationId: 301,
     }),
     Array.from({ length: 8 }, (_, i) => comment(5001 + i, i === 0 ? 101 : 102 + i, `第${i + 1}条评论`, i === 0 ? [comment(5101, 102, '同去同去'), comment(5102, 101, '下次一起')] : [], i === 7 ? 9 : 1)),
   );
@@ -401,11 +401,19 @@ export function postOf(id: number): FakePost | null {
   return table.posts.get(id) ?? null;
 }
 
+/** The card of the fishery a post names, as the fishery reads now. */
+function fisheryCard(relationId: unknown): Json {
+  const f = relationId === null || relationId === undefined ? undefined : fisheryCardFacts(Number(relationId));
+  if (!f) return {};
+  return { fishName: f.name, address: f.address, homeImg: f.homeImg, fishingFeeType: f.fishingFeeType, fishingFee: f.fishingFee, fishingMarketFee: f.fishingMarketFee };
+}
+
 /** A post as every answer shows it: its author from the user store, its likes counted. */
 export function postView(p: FakePost, userId: number | null): Json {
   const id = Number(p.json.id);
   return {
     ...p.json,
+    ...fisheryCard(p.json.relationId),
     ...personOf(Number(p.json.userId)),
     ...levelOf(Number(p.json.userId)),
     endorse: postLikes.count(id),

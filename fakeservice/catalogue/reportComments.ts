@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { markStore } from './marks';
 import { personOf } from './personOf';
 import { userStore } from './users';
 
@@ -23,26 +24,38 @@ export interface ReportComment extends Json {
 function seeded(): ReportComment[] {
   return [
     { id: 801, reportId: REPORT_WITH_COMMENTS, userId: 102, grade: 3.7, content: '写得真好', imgs: `${fixturePicture('catch', 4)},${fixturePicture('catch', 5)},${fixturePicture('catch', 6)}`, createTimeStr: '12-20', createTime: '2026-12-20 10:00:00', endorse: 2, isEndorse: 2, page: [{ id: 811, reportId: REPORT_WITH_COMMENTS, userId: 103, content: '同意', imgs: null, createTime: '2026-12-21 09:00:00', endorse: 0, isEndorse: 2 }] },
-    { id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: '12-21', endorse: 1, isEndorse: 1, page: [] },
+    { id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: '12-21', endorse: 0, isEndorse: 2, page: [] },
   ];
 }
 
+/** Who liked which comment or reply, by session user; a row's `endorse` counts likers without one. */
+export const reportCommentLikes = markStore();
+/** The likes the world starts with: [user, comment]. */
+const SEEDED_LIKES: readonly (readonly [number, number])[] = [[101, 802]];
+
 let rows = seeded();
 let nextId = 900;
-registerReset(() => {
+function reseed(): void {
   rows = seeded();
   nextId = 900;
-});
+  for (const [userId, id] of SEEDED_LIKES) reportCommentLikes.set(userId, id, true);
+}
+reseed();
+registerReset(reseed);
 // Keyed by id, so a comment added first does not read as every other one changed.
 registerTable('reportComments', () => new Map(rows.map((c) => [c.id, c])));
 
-/** A comment as the lists show it: its writer, and their repliers, named as the user store names them. */
-export function reportCommentView(c: Json): Json {
-  const page = Array.isArray(c.page) ? (c.page as Json[]).map(reportCommentView) : c.page;
+/**
+ * A comment as the lists show it to the viewer: its writer, and their repliers, named as the user
+ * store names them; its likes counted, the viewer's own marked.
+ */
+export function reportCommentView(c: Json, viewer: number | null): Json {
+  const page = Array.isArray(c.page) ? (c.page as Json[]).map((r) => reportCommentView(r, viewer)) : c.page;
   const writer = userStore.record(Number(c.userId));
   // A top comment shows its writer's level, read from their points.
   const level = Array.isArray(c.page) ? { fishGrade: writer.fishGrade ?? 1, fishTitle: writer.fishTitle ?? null } : {};
-  return { ...c, nickname: personOf(Number(c.userId)).nickname, ...level, ...(page === undefined ? {} : { page }) };
+  const likes = { endorse: Number(c.endorse ?? 0) + reportCommentLikes.count(Number(c.id)), isEndorse: reportCommentLikes.has(viewer, Number(c.id)) ? 1 : 2 };
+  return { ...c, nickname: personOf(Number(c.userId)).nickname, ...likes, ...level, ...(page === undefined ? {} : { page }) };
 }
 
 /** A report's comments (`graded` true: its evaluations only; false: its plain comments only). */

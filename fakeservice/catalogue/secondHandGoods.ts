@@ -61,12 +61,18 @@ const MY_GOODS: [number, number][] = [
   [353, 3],
   [354, 5],
   [355, 2],
+  // Taken off sale before anyone bought it.
+  [356, 3],
 ];
+
+/** How many goods the fixture seller published. */
+const FIXTURE_GOODS = 18;
 
 /** The goods as seeded, by id. */
 export function seededSecondHandGoods(): Map<number, Json> {
   const all = new Map<number, Json>();
-  for (let n = 1; n <= 12; n += 1) all.set(300 + n, secondHandGoodsRecord(n, { ...categoryOf(n), ...(n === 2 ? { money: '88' } : {}) }));
+  // Goods 307 to 312 go to buyers in the seeded orders; the rest stock the market.
+  for (let n = 1; n <= FIXTURE_GOODS; n += 1) all.set(300 + n, secondHandGoodsRecord(n, { ...categoryOf(n), ...(n === 2 ? { money: '88' } : {}) }));
   for (const [id, st] of MY_GOODS) {
     const n = id - 350;
     all.set(id, secondHandGoodsRecord(n, { id, userId: SH_ME, title: `我的二手装备${n}号`, state: st, ...(n === 3 ? { money: 150 } : {}) }));

@@ -1,10 +1,12 @@
 import type { JsonBodyType } from 'msw';
-import { decimal } from '../decimal';
+import { decimal, fixtureJson } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { personOf } from './personOf';
 import { EXPRESS_TRACE } from './orderCentre';
+import { MALL_BRANDS, mallGoodsById } from './goods';
+import { goodsDetail } from './goodsDetails';
 
 // Member subscriptions (会员订购): each request, the staff's offer on it and the order it becomes,
 // and the chat of each request with the staff.
@@ -18,6 +20,37 @@ const STAFF = DEMO_ACCOUNTS.agentOne.id;
 const OFFERED_GOODS: Readonly<Record<number, number>> = { 15: 101, 12: 401 };
 export const offeredGoodsOf = (subscribeId: number): number | null => OFFERED_GOODS[subscribeId] ?? null;
 
+/** What an offer card shows of the goods it opens, as the goods page opens on it (its cheapest kind). */
+export function offeredGoodsCard(goodsId: number): { goodsId: number; title: string; model: string | null; price: number; goodsImg: JsonBodyType; brand: string | null } | null {
+  const g = mallGoodsById(goodsId);
+  if (!g) return null;
+  const kind = goodsDetail(g).minPriceGoodsChild as { price?: number; attributeValue?: string } | null;
+  const brand = Object.values(MALL_BRANDS).flat().find((b) => b.id === g.brandId);
+  return { goodsId, title: g.title, model: kind?.attributeValue ?? null, price: decimal(kind?.price ?? g.price), goodsImg: g.minImg, brand: typeof brand?.name === 'string' ? brand.name : null };
+}
+
+/** A chat message as it answers: an offer card reads the goods it opens now. */
+export function chatMessageView(m: Json): Json {
+  if (m.type !== 6 || typeof m.msg !== 'string') return m;
+  let body: Json;
+  try {
+    body = JSON.parse(m.msg) as Json;
+  } catch {
+    return m;
+  }
+  const card = body && typeof body === 'object' ? offeredGoodsCard(Number(body.goodsId)) : null;
+  if (!card) return m;
+  const { brand: _brand, ...shown } = card;
+  return { ...m, msg: fixtureJson({ ...body, ...shown }) };
+}
+
+/** The terms a subscription's order took from its offer when it was made: the offered goods' then. */
+function offeredTerms(subscribeId: number, freight: number): Json {
+  const card = offeredGoodsCard(OFFERED_GOODS[subscribeId]);
+  if (!card) return {};
+  return { brand: card.brand, name: card.title, specification: card.model, price: card.price, freight, totalAmount: decimal(Number(card.price) + freight), minImg: card.goodsImg };
+}
+
 /** A subscription record with every key the pages read; `fields` fills what this one has. */
 export function subscriptionRow(id: number, fields: Json): Json {
   return {
@@ -30,11 +63,11 @@ function seededRows(): Json[] {
   const pictures = [1, 2, 3, 4].map((n) => fixturePicture('goods', n)).join(',');
   return [
     subscriptionRow(15, {
-      state: 4, brand: '光威', name: '碳素鱼竿 3.6米', specification: '3.6米 黑色', msg: '高碳素材质，轻量顺手', price: decimal(299), freight: 0, totalAmount: decimal(299), orderNo: 'MS202612200015',
-      imgList: fixturePicture('goods', 1), minImg: fixturePicture('goods', 1), applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: '2026-12-21 09:30:00',
+      state: 4, ...offeredTerms(15, 0), msg: '高碳素材质，轻量顺手', orderNo: 'MS202612200015',
+      imgList: offeredGoodsCard(101)?.goodsImg ?? null, applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: '2026-12-21 09:30:00',
       consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', expressNo: 'SF1234567890', expressMessage: JSON.stringify(EXPRESS_TRACE),
     }),
-    subscriptionRow(12, { state: 2, brand: '禧玛诺', name: '纺车轮', specification: '3000型', msg: '金属线杯，前后双刹车，适合路亚与海竿', price: 158.5, freight: 10, totalAmount: 168.5, imgList: pictures, minImg: fixturePicture('goods', 2), applyContent: '纺车轮一个', applyNum: 1, unReadCount: 1 }),
+    subscriptionRow(12, { state: 2, ...offeredTerms(12, 10), msg: '金属线杯，前后双刹车，适合路亚与海竿', imgList: pictures, applyContent: '纺车轮一个', applyNum: 1, unReadCount: 1 }),
     subscriptionRow(11, { state: 1, applyContent: '夜光浮漂十支', applyNum: 10, applyPrice: 50, minImg1: fixturePicture('goods', 3), applyImage: fixturePicture('goods', 3), unReadCount: 2 }),
   ];
 }
@@ -48,13 +81,10 @@ export function chatMessage(id: number, senderId: number, receiverId: number, ty
   return { id, sendUserId: senderId, sendUserImg: personOf(senderId).headimgurl, receiveUserImg: personOf(receiverId).headimgurl, type, msg, createTime };
 }
 
-function seededChats(rows: Json[]): Map<number, Json[]> {
+function seededChats(): Map<number, Json[]> {
   const msg = (id: number, type: number, body: Json, mine: boolean, createTime: string): Json => chatMessage(id, mine ? MEMBER : STAFF, mine ? STAFF : MEMBER, type, JSON.stringify(body), createTime);
-  // The staff's offer card names the subscription's own goods, price and picture.
-  const offer = (id: number, subscribeId: number, createTime: string): Json => {
-    const r = rows.find((x) => x.id === subscribeId) ?? {};
-    return msg(id, 6, { type: 6, goodsId: offeredGoodsOf(subscribeId), title: r.name, model: r.specification, price: r.price, goodsImg: r.minImg }, false, createTime);
-  };
+  // The staff's offer card keeps only the goods it opens; the card reads that goods when it answers.
+  const offer = (id: number, subscribeId: number, createTime: string): Json => msg(id, 6, { type: 6, goodsId: offeredGoodsOf(subscribeId) }, false, createTime);
   return new Map([
     [11, [msg(1, 1, { type: 1, msg: '夜光浮漂十支', applyNum: 10, applyPrice: 50, imgList: fixturePicture('goods', 3) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '您好，请问需要什么长度的？' }, false, '2026-12-20 10:30:00')]],
     [12, [msg(1, 1, { type: 1, msg: '纺车轮一个', applyNum: 1, imgList: fixturePicture('goods', 2) }, true, '2026-12-20 10:00:00'), msg(2, 2, { type: 2, msg: '为您找到这款，前后双刹车' }, false, '2026-12-20 11:00:00'), offer(3, 12, '2026-12-20 11:01:00')]],
@@ -64,7 +94,7 @@ function seededChats(rows: Json[]): Map<number, Json[]> {
 
 function fresh(): { rows: Json[]; chats: Map<number, Json[]>; nextId: number } {
   const rows = seededRows();
-  return { rows, chats: seededChats(rows), nextId: 100 };
+  return { rows, chats: seededChats(), nextId: 100 };
 }
 
 export const subscriptions = fresh();

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
-import { keepsMeals, mealPrice, mealsOnSale, type Meal } from '../catalogue/fisheryMeals';
+import { offeredMeals } from '../catalogue/fisheryMeals';
 import { idParam, pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
 import { commentLikes, spotBuyers, spotLikes } from '../catalogue/spotMarks';
@@ -17,7 +17,6 @@ import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
 import { nextDays } from '../catalogue/calendar';
 import { voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
-import { standardMeals, fisheryFood } from '../catalogue/fisheryMeals';
 import { MESSAGES } from '../messages';
 import { moment } from '../clock';
 import { personOf } from '../catalogue/personOf';
@@ -159,17 +158,7 @@ const days = () => nextDays(7);
 function setMeals(id: number): Json {
   const over = shownMeals(id);
   if (over) return over;
-  if (keepsMeals(id)) return ownersMeals(id);
-  return { seat: 3, isVip: 0, data: standardMeals(id) };
-}
-
-/** The meals an owner keeps on sale, as the public page offers them, with the fishery's food. */
-function ownersMeals(id: number): Json {
-  const meal = (m: Meal): Json => {
-    const price = mealPrice(m.marketPrice);
-    return { fishingGroupId: id, type: 1, price, marketPrice: m.marketPrice, vipPrice: Math.round(price * 90) / 100, remark: m.fishingDurationDetail, name: m.feeDetail, imgList: m.imgList, detailId: m.id };
-  };
-  return { seat: 3, isVip: 0, data: [...mealsOnSale(id).map(meal), fisheryFood(id)] };
+  return { seat: 3, isVip: 0, data: offeredMeals(id) };
 }
 
 /** The vouchers the fishery's public page sells. */

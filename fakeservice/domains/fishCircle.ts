@@ -89,7 +89,9 @@ const feedHandlers = [
   }),
 ];
 
+// Comment likes are kept per user id, as the like handler stores them.
 function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
+  const viewer = userIdOfToken(token);
   const json: Json = {
     id: c.id,
     state: c.state,
@@ -98,7 +100,7 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
     content: c.content,
     createTimeStr: c.createTime.slice(5, 16),
     endorse: c.endorse + commentLikes.count(c.id),
-    isEndorse: commentLikes.has(token, c.id) ? 1 : 2,
+    isEndorse: commentLikes.has(viewer, c.id) ? 1 : 2,
     ...levelOf(c.userId),
   };
   if (top) json.page = { records: c.replies.map((r) => commentJson(r, token, false)), total: c.replies.length, size: 500, current: 1, pages: 1 };
@@ -279,12 +281,12 @@ export const fishCircleHandlers = [
     const q = await formParams(request);
     // "isEvaluate" 1 asks for the graded evaluations only, 2 for the plain comments.
     const kind = q.get('isEvaluate');
-    const data = commentsOfReport(Number(q.get('reportId')), kind === '1' ? true : kind === '2' ? false : undefined).map(reportCommentView);
+    const data = commentsOfReport(Number(q.get('reportId')), kind === '1' ? true : kind === '2' ? false : undefined).map((c) => reportCommentView(c, sessionUserId(request)));
     return HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
   }),
   http.get(`${M}/fishing/report/getEvaluateUser`, async ({ request }) => {
     const q = await formParams(request);
-    const data = commentsOfReport(Number(q.get('id')), true).map(reportCommentView);
+    const data = commentsOfReport(Number(q.get('id')), true).map((c) => reportCommentView(c, sessionUserId(request)));
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, 4), count: data.length, limit: 4, page: 1, totalPage: 1 });
   }),
   http.put(`${M}/fishing/report/comment`, async ({ request }) => {

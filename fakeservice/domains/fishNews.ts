@@ -6,6 +6,7 @@ import { formParams } from '../formParams';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
 import { fisheryOfOwner } from '../catalogue/fisheries';
+import { newsHeat, noteNewsView } from '../catalogue/newsViews';
 import {
   ACTIVITIES,
   activityPage,
@@ -31,11 +32,14 @@ const M = FakeBases.main;
 /** The paged lists leave the pinned items to the pinned strip. */
 const listed = () => newsItems().filter((i) => !i.pinned);
 
-/** One user's fishery news, newest first or by heat (orderBy 1), with their heat and collection counts. */
+/**
+ * One user's fishery news, newest first or by heat (orderBy 1), with their heat (the openings of
+ * their details) and collection count (news can't be collected in the app, so none).
+ */
 function postsOf(userId: number, orderBy: number): Record<string, unknown>[] {
   const posts = listed()
     .filter((i) => i.type === 1 && i.userId === userId)
-    .map((i) => ({ showHeat: (i.id * 37) % 500, collectCount: i.id % 17, ...newsView(i) }));
+    .map((i) => ({ ...newsView(i), showHeat: newsHeat(i.id), collectCount: 0 }));
   return orderBy === 1 ? posts.sort((a, b) => Number(b.showHeat) - Number(a.showHeat)) : posts;
 }
 
@@ -108,6 +112,7 @@ export const fishNewsHandlers = [
   http.get(`${M}/fishing/season/getFishingSeasonById`, async ({ request }) => {
     const item = newsItem(Number((await formParams(request)).get('id')));
     if (!item) return refuse(500, MESSAGES.newsMissing);
+    noteNewsView(item.id, sessionUserId(request));
     const content = item.type === 3 ? INDUSTRY_HTML[item.id] ?? '' : item.content;
     return ok({ ...newsView(item), content });
   }),

@@ -1,6 +1,7 @@
 // Catch reports: the species offered to the composer, publishing, a report's details (its spot
 // and paid part only for readers who rewarded it, and for its author), the likers, rewards in
 // money or coins, the reports the caller rewarded, and the catch-report search.
+import { reportCommentLikes } from '../catalogue/reportComments';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
@@ -157,7 +158,9 @@ export const fishReportHandlers = [
   ).map(([name, on]) =>
     http.put(`${M}/fishing/report/${name}`, async ({ request }) => {
       const me = viewerOf(sessionToken(request));
-      if (me !== null) reportLikes.set(me, (await formParams(request)).get('detailId') ?? '', on);
+      const q = await formParams(request);
+      // Type 2 likes a comment or reply of a report, type 1 the report.
+      if (me !== null) (q.get('type') === '2' ? reportCommentLikes : reportLikes).set(me, q.get('detailId') ?? '', on);
       return ok(null);
     }),
   ),

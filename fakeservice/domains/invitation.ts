@@ -132,7 +132,7 @@ function participantJson(p: Meetup['participants'][number]): Json {
   return { id: p.id, name: personOf(p.userId).nickname, phone: p.phone, fishingAge: age === null || age === undefined ? null : String(age), isAbout: p.isAbout, userId: p.userId, state: p.state, sex: p.sex, isVip: 0, headimgurl: personOf(p.userId).headimgurl, createTime: p.createTime };
 }
 
-function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean): Json {
+function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean, viewer: number | null): Json {
   const out: Json = {
     id: c.id,
     fishingAboutId,
@@ -144,13 +144,13 @@ function commentJson(c: Comment, fishingAboutId: number, withReplies: boolean): 
     replyId: c.replyId,
     createTime: c.createTime,
     createTimeStr: c.createTime.slice(5, 16),
-    endorse: 0,
+    endorse: aboutCommentLikes.count(c.id),
     selectable: 0,
-    isEndorse: 0,
+    isEndorse: aboutCommentLikes.has(viewer, c.id) ? 1 : 0,
     beginFishing: 0,
     isVip: 0,
   };
-  if (withReplies) out.page = c.replies.map((r) => commentJson(r, fishingAboutId, false));
+  if (withReplies) out.page = c.replies.map((r) => commentJson(r, fishingAboutId, false, viewer));
   return out;
 }
 
@@ -284,7 +284,7 @@ export const invitationHandlers = [
     const page = int(q, 'page', 1);
     const size = int(q, 'size', 8);
     const rows = one !== null ? m.comments.filter((c) => String(c.id) === one) : m.comments.slice((page - 1) * size, page * size);
-    return HttpResponse.json({ code: 200, message: 'ok', data: { count: countOf(m), list: rows.map((c) => commentJson(c, id, true)) } });
+    return HttpResponse.json({ code: 200, message: 'ok', data: { count: countOf(m), list: rows.map((c) => commentJson(c, id, true, sessionUserId(request))) } });
   }),
   http.put(INVITATION_PATHS.signUp, async ({ request }) => {
     const user = sessionUser(request);

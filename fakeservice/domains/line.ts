@@ -27,9 +27,15 @@ const M = FakeBases.main;
  * A trip as every answer reads it: its score and review count summed from its reviews, its
  * collect count the record's collectors without a session here plus the collections.
  */
-function tripView(t: Json): Json {
+function tripView(t: Json, viewer: number | null = null): Json {
   const figures = tripReviewFigures(Number(t.id));
-  return { ...t, grade: figures.score ?? 0, evaluateSum: figures.count, collectSum: Number(t.collectSum ?? 0) + tripCollects.count(String(t.id)) };
+  return {
+    ...t,
+    grade: figures.score ?? 0,
+    evaluateSum: figures.count,
+    collectSum: Number(t.collectSum ?? 0) + tripCollects.count(String(t.id)),
+    isCollect: tripCollects.has(viewer, Number(t.id)) ? 1 : 2,
+  };
 }
 
 /** A trip by id: the publisher's own, or one of the seeded ones. */
@@ -143,7 +149,7 @@ export const lineHandlers = [
   http.get(`${M}/route/merchantList`, ({ request }) => {
     const uid = sessionUserId(request);
     if (uid === null) return EXPIRED();
-    return listReply(publisherTrips().filter((t) => t.userId === uid).map(tripView));
+    return listReply(publisherTrips().filter((t) => t.userId === uid).map((t) => tripView(t, uid)));
   }),
   http.get(`${M}/route/merchantUpdate`, async ({ request }) => {
     const uid = sessionUserId(request);
@@ -175,7 +181,10 @@ export const lineHandlers = [
     return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
   }),
   // The seeded trips and the publisher's trips on sale (state 4).
-  http.get(`${M}/route/getList`, () => listReply([...publicTrips(), ...publisherTrips().filter((t) => t.state === 4)].map(tripView))),
+  http.get(`${M}/route/getList`, ({ request }) => {
+    const viewer = sessionUserId(request);
+    return listReply([...publicTrips(), ...publisherTrips().filter((t) => t.state === 4)].map((t) => tripView(t, viewer)));
+  }),
   http.get(`${M}/route/getDetail`, async ({ request }) => {
     const id = Number((await formParams(request)).get('id'));
     const found = tripOf(id);

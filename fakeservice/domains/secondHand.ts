@@ -32,9 +32,14 @@ function coinPrice(text: string | null): number | null {
   return Number.isFinite(n) && n >= 0 ? n : null;
 }
 
-/** On the market: the fixture seller's goods (no state) and anything on sale. */
+/** A goods an order took (one not cancelled) is sold, whatever its shelf state says. */
+function sold(g: Json): boolean {
+  return secondHandOrders().some((o) => o.goodsId === g.id && o.state !== 7);
+}
+
+/** On the market: the fixture seller's goods (no state) and anything on sale, unless sold. */
 function onSale(g: Json): boolean {
-  return g.state === undefined || g.state === 4;
+  return (g.state === undefined || g.state === 4) && !sold(g);
 }
 
 function bound(text: string | null): number | null {
@@ -183,7 +188,8 @@ export const secondHandHandlers = [
   http.post(`${M}/used/myProductsList`, async ({ request }) => {
     const q = await requestParams(request);
     if (q.has('userId')) {
-      const rows = [...secondHandGoods().values()].filter((g) => g.userId === Number(q.get('userId')) && g.state !== 9);
+      // A seller's goods as others see them: those on sale.
+      const rows = [...secondHandGoods().values()].filter((g) => g.userId === Number(q.get('userId')) && onSale(g));
       return ok(page(rows.map(shown), q));
     }
     // Without a user id: the logged-in user's own goods, by goods state.
@@ -201,7 +207,8 @@ export const secondHandHandlers = [
     const item = secondHandGoods().get(Number(q.get('id')));
     if (!item || item.userId !== user.id) return refuse(500, MESSAGES.goodsNotFound);
     const next = Number(q.get('state'));
-    if (next === 4 && item.state !== 3) return refuse(500, MESSAGES.cannotPutOnSale);
+    // A goods an order took is sold: it can't go back on sale.
+    if (next === 4 && (item.state !== 3 || sold(item))) return refuse(500, MESSAGES.cannotPutOnSale);
     if (next === 3 && item.state !== 4) return refuse(500, MESSAGES.cannotTakeOffSale);
     if (next !== 3 && next !== 4 && next !== 9) return refuse(500, MESSAGES.cannotChangeState);
     item.state = next;

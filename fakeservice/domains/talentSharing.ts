@@ -1,6 +1,5 @@
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { decimal } from '../decimal';
 import type { Marks } from '../catalogue/marks';
 import { EXPIRED, sessionUser, sessionUserId, signedIn, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
@@ -8,7 +7,8 @@ import { toggleMark } from '../markHandlers';
 import { formParams } from '../formParams';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
-import { fishery, isFisheryId } from '../catalogue/fisheries';
+import { isFisheryId } from '../catalogue/fisheries';
+import { fisheryCardFacts } from '../catalogue/fisheryCardFacts';
 import { userStore } from '../catalogue/users';
 import { followsOf, isFollowing } from '../catalogue/follows';
 import { collectMarks } from '../catalogue/collections';
@@ -57,18 +57,8 @@ function details(s: TalentShare, request: Request): Json {
     exist: 1,
     fishingFeeType: null,
   };
-  if (s.fishingGroupId !== null) {
-    const f = fishery(s.fishingGroupId - 300);
-    Object.assign(base, {
-      fishingGroupId: s.fishingGroupId,
-      name: f.name,
-      address: f.address,
-      homeImg: f.homeImg,
-      fishingFeeType: 2,
-      fishingFee: decimal(99.0),
-      fishingMarketFee: decimal(128.0),
-    });
-  }
+  const f = s.fishingGroupId === null ? undefined : fisheryCardFacts(s.fishingGroupId);
+  if (f) Object.assign(base, { fishingGroupId: s.fishingGroupId, ...f });
   return base;
 }
 

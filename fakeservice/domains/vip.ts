@@ -10,7 +10,7 @@ import { notedFormParams, type NotedCall } from '../formParams';
 import { sentCallLog } from '../catalogue/sentCallLogs';
 import { membershipPurchasesOf, placeMembershipOrder } from '../catalogue/membershipPurchases';
 import { VIP_PRICE } from '../catalogue/memberships';
-import { chatMessage, chatReceiver, subscriptionRow, subscriptions } from '../catalogue/subscriptions';
+import { chatMessage, chatMessageView, chatReceiver, subscriptionRow, subscriptions } from '../catalogue/subscriptions';
 
 // Member subscriptions of the demo member (user 101): requests, the staff's offers, orders.
 
@@ -130,7 +130,7 @@ export const vipHandlers = [
     const record = rowOf(q, user.id);
     if (!record) return refuse(500, MESSAGES.subscribeNotFound);
     record.unReadCount = 0;
-    return ok(subscriptions.chats.get(record.id as number) ?? []);
+    return ok((subscriptions.chats.get(record.id as number) ?? []).map(chatMessageView));
   }),
   http.put(`${MALL}/subscribe/send`, async ({ request }) => {
     const user = sessionUser(request);

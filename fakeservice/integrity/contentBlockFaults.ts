@@ -39,11 +39,34 @@ export function blockFault(b: unknown): string | null {
   return lacking.length > 0 ? `kind ${kind} without ${lacking.join(', ')}` : null;
 }
 
+/**
+ * A provider's post (a post of type 4) opens on the provider's own page, which reads one text of
+ * kind 1 and one picture or video block: a text of kind 3 is not shown there, and of several
+ * blocks of a kind only the last.
+ */
+function providerPostFaults(blocks: readonly Json[], at: string): string[] {
+  const out: string[] = [];
+  blocks.forEach((b, i) => {
+    if (b.type === 3) out.push(`${at}[${i}] kind 3 on a provider's post, whose page reads its text from kind 1`);
+  });
+  const texts = blocks.filter((b) => b.type === 1).length;
+  const media = blocks.filter((b) => b.type === 2 || b.type === 4).length;
+  if (texts > 1) out.push(`${at} ${texts} text blocks on a provider's post, whose page shows the last`);
+  if (media > 1) out.push(`${at} ${media} picture or video blocks on a provider's post, whose page shows the last`);
+  return out;
+}
+
+const isProviderPost = (o: Json) => o.type === 4 && 'userId' in o && 'content' in o;
+
 /** The faults of every list of blocks inside a value, each as "where: what". */
 export function contentBlockFaults(value: unknown, at = ''): string[] {
   const blocks = blocksOf(value);
   if (blocks) return blocks.flatMap((b, i) => (blockFault(b) ? [`${at}[${i}] ${blockFault(b) ?? ''}`] : []));
   if (Array.isArray(value)) return value.flatMap((v, i) => contentBlockFaults(v, `${at}[${i}]`));
-  if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => contentBlockFaults(v, at ? `${at}.${k}` : k));
+  if (value && typeof value === 'object') {
+    const own = isProviderPost(value as Json) ? blocksOf((value as Json).content) : null;
+    const reader = own ? providerPostFaults(own, at ? `${at}.content` : 'content') : [];
+    return [...reader, ...Object.entries(value).flatMap(([k, v]) => contentBlockFaults(v, at ? `${at}.${k}` : k))];
+  }
   return [];
 }

@@ -95,7 +95,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/route/scenery/getList': { id: 14 },
   '/used/getGoodsDetail': { id: 301 },
   '/used/addGoods': { id: 351, price: 130 },
-  '/used/putAway': { id: 353, state: 4 },
+  '/used/putAway': { id: 356, state: 4 },
   '/used/addLeaveMsg': { parentId: 1001 },
   '/used/deleteLeaveMsg': { id: 1004 },
   '/used/cancelOrder': { id: 501 },

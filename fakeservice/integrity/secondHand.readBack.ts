@@ -67,10 +67,10 @@ export const writes: WriteReadBack[] = [
   {
     name: 'goods put on sale are on the market and read on sale in the seller\'s own list',
     as: 'registered',
-    write: { method: 'POST', url: url('/used/putAway', { id: 353, state: 4 }) },
+    write: { method: 'POST', url: url('/used/putAway', { id: 356, state: 4 }) },
     reads: [
-      { call: { method: 'POST', url: url('/used/getGoodsList', { classify: '', desc: 1, howNew: '', limit: 20, order: 1, page: 1, title: '' }) }, what: 'the goods on the market', shows: (d) => parameterType(d).some((g) => g.id === 353) },
-      { call: { method: 'POST', url: url('/used/myProductsList', { currentPage: 1, sizePage: 16, state: 4 }) }, what: 'the goods under 在售', shows: (d) => parameterType(d).some((g) => g.id === 353) },
+      { call: { method: 'POST', url: url('/used/getGoodsList', { classify: '', desc: 1, howNew: '', limit: 20, order: 1, page: 1, title: '' }) }, what: 'the goods on the market', shows: (d) => parameterType(d).some((g) => g.id === 356) },
+      { call: { method: 'POST', url: url('/used/myProductsList', { currentPage: 1, sizePage: 16, state: 4 }) }, what: 'the goods under 在售', shows: (d) => parameterType(d).some((g) => g.id === 356) },
     ],
   },
   {

@@ -69,7 +69,8 @@ const secondHandRows: IntegrityRow[] = [
     name: 'second-hand goods in the seller\'s space',
     listPath: '/used/myProductsList',
     accounts: ['plain'],
-    list: (page) => query('/used/myProductsList', { cityCode: '330100', desc: 1, limit: MARKET_PAGE, order: 1, page, userId: 101 }, 'POST'),
+    // The fixture seller's: the member's goods are all sold, off sale or in review.
+    list: (page) => query('/used/myProductsList', { cityCode: '330100', desc: 1, limit: MARKET_PAGE, order: 1, page, userId: 9001 }, 'POST'),
     rows: parameterType,
     pageSize: MARKET_PAGE,
     id: field('id'),

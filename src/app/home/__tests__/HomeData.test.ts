@@ -49,7 +49,8 @@ describe('the full refresh', () => {
     ]);
     expect(home.dynamicsPages.map((p) => p.length)).toEqual([3, 1]);
     expect(home.vipGoodsPages.map((p) => p.length)).toEqual([3, 2]);
-    expect(home.secondHandPages.map((p) => p.length)).toEqual([2]);
+    // The shop's goods on sale: its reel is off the shelf.
+    expect(home.secondHandPages.map((p) => p.length)).toEqual([1]);
     expect(home.bannerList.map((b) => b.id)).toEqual([1, 2, 3, 4, 5]);
   });
 

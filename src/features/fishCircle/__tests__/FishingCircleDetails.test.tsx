@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT } from '../../../../fakeservice/domains/fishCircle';
 import { fakeServer } from '../../../../fakeservice/node';
+import { fishery, fisheryRecord } from '../../../../fakeservice/catalogue/fisheries';
+import { meals } from '../../../../fakeservice/catalogue/fisheryMeals';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
@@ -117,6 +119,19 @@ describe('header, fishery card, position, likes', () => {
     if (fee !== null) expect(screen.getByTestId('fishery-market-fee').props.children).toBe('¥45.0');
     await tap('post-fishery');
     expect(toNamed).toHaveBeenCalledWith('/FisheryDetails', { arguments: { id: 11 } });
+  });
+
+  it.each([
+    ['as the fishery sells it', 100, '¥90.0', '¥100.0'],
+    ['after its owner reprices the meal', 80, '¥72.0', '¥80.0'],
+  ])('the card of the fishery a post names reads that fishery %s', async (_when, market, fee, marketFee) => {
+    meals.list.find((m) => m.id === 41)!.marketPrice = market;
+    await open(POST_MEDIA);
+    const card = within(screen.getByTestId('post-fishery'));
+    expect(card.getByText(fisheryRecord(301)!.name)).toBeTruthy();
+    expect(card.getByText(fishery(1).address as string)).toBeTruthy();
+    expect(screen.getByTestId('fishery-fee').props.children).toBe(fee);
+    expect(screen.getByTestId('fishery-market-fee').props.children).toBe(marketFee);
   });
 
   it('position: feedback asks, reports and reads "您已反馈"; already reported only toasts', async () => {

@@ -117,6 +117,11 @@ describe('post details', () => {
     expect(jump).toHaveBeenCalledTimes(jumps);
   });
 
+  it('a provider post of the home feed shows its text', async () => {
+    await open({ id: 7006, userId: 301, type: 1 });
+    expect(screen.getByTestId('post-text')).toHaveTextContent('第6条动态：今天天气不错');
+  });
+
   it('a new comment: toast, and 2 s later page 1 again showing it', async () => {
     logIn(101);
     fakeTimers();

@@ -34,7 +34,8 @@ describe('shop list', () => {
     expect(first.getByText('¥23.0')).toBeTruthy();
     const second = within(screen.getByTestId('shop-1'));
     expect(second.queryByText('推荐店家')).toBeNull();
-    expect(second.getByText('4.7')).toBeTruthy();
+    // Its own two reviews (4, 3), not the first shop's.
+    expect(second.getByText('3.5')).toBeTruthy();
     expect(second.getByText('    已售0件')).toBeTruthy();
     expect(screen.getByTestId('shop-1-cell-0-front')).toBeTruthy();
     const third = within(screen.getByTestId('shop-2'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SH_ME } from '../../../../fakeservice/domains/secondHand';
+import { SH_SELLER } from '../../../../fakeservice/domains/secondHand';
 import { ShareOverlay } from '../../../platform/share/ShareOverlay';
 import { CityDialog } from '../../../project/data/location/CityDialog';
 import { TabPageHost } from '../widget/TabPageHost';
@@ -68,7 +68,8 @@ describe('the goods list tab', () => {
   it('a cell opens the details with id and seller; the search box passes no category, a category its label', async () => {
     await open();
     fireEvent.press(screen.getByTestId('goods-cell-0'));
-    expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 352, queryId: SH_ME } });
+    // The newest goods on sale: the demo user's own two are sold.
+    expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 318, queryId: SH_SELLER.userId } });
     fireEvent.press(screen.getByTestId('bar-search'));
     expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodsSearch', { arguments: { classify: null } });
     fireEvent.press(screen.getByTestId('goods-category-鱼轮'));

@@ -128,7 +128,8 @@ describe('the goods search page', () => {
     await open('鱼轮');
     await until(() => screen.queryByTestId('search-cell-0') !== null);
     fireEvent.press(screen.getByTestId('search-cell-0'));
-    expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 307, queryId: 9001 } });
+    // Reel 307 went to a buyer: the newest reel on sale is 306.
+    expect(toNamed).toHaveBeenLastCalledWith('/SecondHandGoodDetail', { arguments: { id: 306, queryId: 9001 } });
     answer('/used/getGoodsList', { code: 200, message: 'ok' });
     await press('search-go');
     await until(() => screen.queryByTestId('search-cell-0') === null);

@@ -124,7 +124,7 @@ describe('the published goods', () => {
     expect(screen.getByTestId('ask-question')).toHaveTextContent('是否上架商品？');
     await press('ask-yes');
     await until(() => requestsTo('/used/putAway').length === 1);
-    expect(requestsTo('/used/putAway')[0].query).toEqual({ id: '353', state: '4' });
+    expect(requestsTo('/used/putAway')[0].query).toEqual({ id: '356', state: '4' });
   });
 
   it('state 5 shows only "下架", asking "是否上架商品？" and sending 5; the refusal does not reload', async () => {
@@ -144,7 +144,7 @@ describe('the published goods', () => {
     expect(screen.getByTestId('ask-question')).toHaveTextContent('是否删除订单？');
     await press('ask-yes');
     await until(() => requestsTo('/used/putAway').length === 1);
-    expect(requestsTo('/used/putAway')[0].query).toEqual({ id: '355', state: '9' });
+    expect(requestsTo('/used/putAway')[0].query).toEqual({ id: '356', state: '9' });
     await until(() => ShowToast.history.includes('成功'));
   });
 

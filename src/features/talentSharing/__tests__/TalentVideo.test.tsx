@@ -25,7 +25,9 @@ describe('talent details and feed', () => {
     const page = within(screen.getByTestId('talent-video-0'));
     expect(page.getByText('清晨台钓鲫鱼，一竿一条')).toBeTruthy();
     expect(page.getByTestId('talent-like-count').props.children).toBe('12');
-    expect(page.getByText('¥99.0')).toBeTruthy();
+    // The fishery it names sells its cheapest set meal at ¥80 (¥100 at market).
+    expect(page.getByText('¥80.0')).toBeTruthy();
+    expect(page.getByText('¥100.0')).toBeTruthy();
     expect(page.getByText('立即预定')).toBeTruthy();
   });
 

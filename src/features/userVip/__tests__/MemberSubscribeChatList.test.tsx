@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { vipFake } from '../../../../fakeservice/domains/vip';
 import { fakeServer } from '../../../../fakeservice/node';
+import { kindsOf } from '../../../../fakeservice/catalogue/goodsKinds';
 import { resetFakeState } from '../../../../fakeservice/state';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
@@ -71,6 +72,17 @@ describe('subscription chat', () => {
     expect(screen.getByTestId('chat-row-other-2')).toBeTruthy();
     expect(screen.getByTestId('ms-chat-input')).toBeTruthy();
     expect(screen.queryByTestId('ms-chat-bar')).toBeNull();
+  });
+
+  it.each([
+    ['as the mall sells it', null, '碳素鱼竿1号', '59.5'],
+    ['after the mall raises its prices', 4.5, '碳素鱼竿1号', '64'],
+  ])('the staff\'s offer card reads the goods it opens, %s', async (_when, raise, title, shown) => {
+    if (raise !== null) for (const k of kindsOf(101)) k.price += raise;
+    await openChat(15);
+    const card = within(screen.getByTestId('chat-bubble-2'));
+    expect(card.getByText(title)).toBeTruthy();
+    expect(card.getByText(shown)).toBeTruthy();
   });
 
   it('sends a text, empties the field at once and keeps "发送" until the next edit', async () => {
