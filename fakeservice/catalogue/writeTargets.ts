@@ -22,8 +22,8 @@ import { mallGoodsById } from './goods';
 import { goodsKind } from './goodsKinds';
 import { mallCartRows } from './mallCart';
 import { newsItem } from './news';
-import { findComment, postLikes, postOf } from './posts';
-import { findReportComment } from './reportComments';
+import { commentLikes, findComment, postLikes, postOf } from './posts';
+import { findReportComment, reportCommentLikes } from './reportComments';
 import { allRecycles } from './recycles';
 import { shopCartLines } from './secondHandShopCart';
 import { shopGoodsView, shopOptionOf } from './secondHandShop';
@@ -72,6 +72,8 @@ const coinGroup: Holds = (id, asked) => coinGoodsGroups(asked.get('goodsId')).so
 const talent: Holds = (id) => talentShare(id) !== undefined;
 const talentComment: Holds = (id) => talentShareCommentOf(id) !== undefined;
 const post: Holds = (id) => postOf(id) !== null;
+/** A like of a post, or of one of its comments (`typeComment` 2). */
+const postOrComment: Holds = (id, asked) => (asked.get('typeComment') === '2' ? findComment(id) !== null : post(id, asked));
 const spotComment: Holds = (id) => [...wildSpots.comments.values()].some((list) => list.some((c) => c.id === id || c.replies.some((r) => r.id === id)));
 const meetup: Holds = (id) => meetupOf(String(id)) !== undefined;
 const commentsIn = (list: readonly Meetup['comments'][number][]): Meetup['comments'][number][] => list.flatMap((c) => [c, ...commentsIn(c.replies)]);
@@ -93,6 +95,8 @@ const recycle: Holds = (id) => allRecycles().some((r) => r.id === id);
 const shopCartLine: Holds = (id, asked) => asked.me !== null && shopCartLines(asked.me).some((l) => l.id === id);
 const coinOrder: Holds = (id) => coinOrderBy('id', id) !== undefined;
 const news: Holds = (id) => newsItem(id) !== undefined;
+/** A like of a catch report, or of one of its comments (`type` 2). */
+const reportOrComment: Holds = (id, asked) => (asked.get('type') === '2' ? findReportComment(id) !== undefined : isReport(id));
 const shopOrder: Holds = (id) => shopOrderById(id) !== undefined;
 const shopOrderLine: Holds = (id, asked) => ((shopOrderById(Number(asked.get('orderId')))?.list ?? []) as { id?: unknown }[]).some((l) => l.id === id);
 /** The service keeps no group-buy or companion records of its own: a trip order can name none. */
@@ -112,8 +116,8 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/coin/order/addByCart': [target('addressId', address, M.addressNotFound)],
   '/coin/order/collectById': [target('id', coinOrder, M.orderNotFound)],
   '/coin/order/deleteById': [target('id', coinOrder, M.orderNotFound)],
-  '/community/addCommunityEndorse': [target('detailId', post, M.postMissing)],
-  '/community/cancelCommunityEndorse': [target('detailId', heldOr((me, id) => postLikes.has(me, id), post), M.postMissing)],
+  '/community/addCommunityEndorse': [target('detailId', postOrComment, M.postMissing)],
+  '/community/cancelCommunityEndorse': [target('detailId', heldOr((me, id, asked) => (asked.get('typeComment') === '2' ? commentLikes : postLikes).has(me, id), postOrComment), M.postMissing)],
   '/community/comment/add': [target('communityId', post, M.postMissing), target('replyId', (id) => findComment(id) !== null, M.commentMissing)],
   '/community/delete': [target('communityId', post, M.postMissing)],
   '/fishing/aboutNew/addComment': [target('fishingAboutId', meetup, M.meetupNotFound), target('parentId', meetupComment, M.commentMissing), target('replyId', meetupComment, M.commentMissing)],
@@ -124,7 +128,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/fishingGroupApplyVersion': [target('fishingId', fishery, M.fisheryNotFound), target('id', (id) => [...roleApplications.fisheries.values()].some((a) => a.id === id), M.applicationNotFound)],
   '/fishing/group/fishingGroupBooked': [target('fishingGroupId', fishery, M.fisheryNotFound), target('list.*.detailId', (id, asked) => mealsSoldAt(Number(asked.get('fishingGroupId'))).some((m) => m.detailId === id), M.mealNotFound)],
   '/fishing/group/push/undoRecord': [target('id', (id) => recommendationById(id) !== undefined, M.recommendationMissing)],
-  '/fishing/report/cancelGroupEndorse': [target('detailId', heldOr((me, id) => reportLikes.has(me, id), (id) => isReport(id)), M.reportMissing)],
+  '/fishing/report/cancelGroupEndorse': [target('detailId', heldOr((me, id, asked) => (asked.get('type') === '2' ? reportCommentLikes : reportLikes).has(me, id), reportOrComment), M.reportMissing)],
   '/fishing/shop/order/collectById': [target('id', shopOrder, M.orderNotFound)],
   '/fishing/shop/order/refund': [target('orderId', shopOrder, M.orderNotFound), target('orderDetailIds', shopOrderLine, M.goodsNotFound)],
   '/fishing/group/voucher/updateState': [target('id', holdsVoucherOffer, M.voucherNotFound)],
@@ -142,7 +146,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/fishingErrorCorrection': [target('fishingId', fisheryOrSpot, M.fisheryNotFound)],
   '/fishing/group/updateMsg': [target('id', fishery, M.fisheryNotFound)],
   '/fishing/group/uploadFeeSave': [target('fishingGroupId', fishery, M.fisheryNotFound)],
-  '/fishing/report/addReportEndorse': [target('detailId', (id) => isReport(id), M.reportMissing)],
+  '/fishing/report/addReportEndorse': [target('detailId', reportOrComment, M.reportMissing)],
   '/fishing/report/comment': [target('replyId', (id) => findReportComment(id) !== undefined, M.commentMissing)],
   '/fishing/season/addFishingSeasonActivity': [target('fishingSeasonId', news, M.activityMissing)],
   '/fishing/season/delFishingSeason': [target('id', news, M.newsPostMissing)],

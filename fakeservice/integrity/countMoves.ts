@@ -143,7 +143,8 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
     act: paidOrder('activity sign-up'),
     moves: { 'actor /fishing/season/getFishingSeasonActivityById applyPeople': 1, 'other /fishing/season/getFishingSeasonActivityById applyPeople': 1 },
   },
-  'order and pay': { actor: null, other: 'merchant', records: [301], act: paidOrder('fishery booking'), moves: { 'actor /user/belong/order [1].total': 1 } },
+  // A paid booking waits for its write-off, which no cell of the mine order strip counts.
+  'order and pay': { actor: null, other: 'merchant', records: [301], act: paidOrder('fishery booking'), moves: {} },
   // Goods 42 exchanged for coins alone: one fewer in stock, one more exchanged, one more order.
   exchange: {
     actor: 'registered',
@@ -171,6 +172,8 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
       ...bothSides({ '/cabinet/share/getShareMsg leaseNum': 1, '/fishing/group/getFishingGroupAllById?fishingGroupId=303 fishingGroupDetailResponse.cabinetSales': 1 }),
       // The owner's own list of cabinets.
       'other /cabinet/share/myCabinetList [id=1].leaseNum': 1,
+      // The returned hire is done: the mine order strip counts it under 已完成.
+      'actor /user/belong/order [3].total': 1,
     },
     reads: ['/fishing/group/getFishingGroupAllById?fishingGroupId=303'],
   },

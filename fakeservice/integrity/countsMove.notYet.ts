@@ -13,6 +13,4 @@ export const COUNTS_MOVE_NOT_YET: Readonly<Record<string, string>> = {
   'refund actor /user/myData voucherNum': 'moves by 0, not by -1',
   'refund actor /user/myData2 dataResponse.voucherNum': 'moves by 0, not by -1',
   // 我想去 raises 收藏 (the 收藏 count and the collection tabs, on another branch).
-  'want actor /user/myData collect': 'moves by 1, not named in its row',
-  'want actor /user/myData2 simpleResponse.collect': 'moves by 1, not named in its row',
 };
