@@ -1,5 +1,4 @@
 import type { JsonBodyType } from 'msw';
-import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { coinGoodsById } from './coinGoods';
 
@@ -8,14 +7,12 @@ type Json = Record<string, JsonBodyType>;
 // The coin mall's cart: lines of a user, each a goods at a chosen entry with its coins.
 
 /** A seeded line: the goods' own title, and its coins unless the entry sets others. */
-function seedLine(id: number, goodsId: number, n: number, over: Json): Json {
+function seedLine(id: number, goodsId: number, over: Json): Json {
   const g = coinGoodsById(goodsId);
   return {
     id,
     userId: 101,
     goodsId,
-    title: g?.title ?? null,
-    imageUrl: fixturePicture('goods', n),
     amount: 1,
     attributeId: '',
     attributeValue: '',
@@ -24,7 +21,6 @@ function seedLine(id: number, goodsId: number, n: number, over: Json): Json {
     coin: g?.coin ?? 0,
     exist: 1,
     isBuy: false,
-    vipExclusive: g?.vipExclusive ?? 0,
     vipPrice: 0,
     ...over,
   };
@@ -32,9 +28,9 @@ function seedLine(id: number, goodsId: number, n: number, over: Json): Json {
 
 function seeded(): Json[] {
   return [
-    seedLine(1, 41, 6, { amount: 2, attributeId: '4', attributeValue: '尺寸', attributeDetailId: '411', attributeDetailValue: '小号', createTime: '2026-12-20 10:00:00', isBuy: true }),
-    seedLine(2, 42, 1, { attributeId: '5', attributeValue: '颜色', attributeDetailId: '421', attributeDetailValue: '黑色', createTime: '2026-12-21 10:00:00', vipPrice: 9.9 }),
-    seedLine(3, 44, 3, { exist: 2, createTime: '2026-12-22 10:00:00' }),
+    seedLine(1, 41, { amount: 2, attributeId: '4', attributeValue: '尺寸', attributeDetailId: '411', attributeDetailValue: '小号', createTime: '2026-12-20 10:00:00', isBuy: true }),
+    seedLine(2, 42, { attributeId: '5', attributeValue: '颜色', attributeDetailId: '421', attributeDetailValue: '黑色', createTime: '2026-12-21 10:00:00', vipPrice: 9.9 }),
+    seedLine(3, 44, { exist: 2, createTime: '2026-12-22 10:00:00' }),
   ];
 }
 
@@ -50,6 +46,12 @@ registerTable('coinCart', () => new Map(lines.map((l) => [l.id, l])));
 /** The user's lines; a line set without an owner (tests) is in every cart. */
 export function coinCartOf(userId: number): Json[] {
   return lines.filter((c) => c.userId === undefined || c.userId === userId);
+}
+
+/** A line as the cart answers it: its goods' title, picture and members-only mark as the goods reads now. */
+export function coinCartLineView(line: Json): Json {
+  const g = coinGoodsById(line.goodsId);
+  return { ...line, title: g?.title ?? null, imageUrl: g?.imageUrl ?? null, vipExclusive: g?.vipExclusive ?? 0 };
 }
 
 /** Adds a line, giving it the next id. */

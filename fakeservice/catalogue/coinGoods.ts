@@ -126,7 +126,7 @@ registerRecordKind({
   idKeys: ['coinGoodsId'],
   view: (id) => {
     const g = coinGoodsById(id);
-    return g && { title: g.title };
+    return g && { title: g.title, imageUrl: g.imageUrl, vipExclusive: g.vipExclusive };
   },
   rows: () => tables.goods,
 });

@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { registerRecordKind } from './recordViews';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -13,7 +14,7 @@ export interface GiftGood {
   price: number;
 }
 
-export const GIFT_GOODS: readonly GiftGood[] = [
+export const GIFT_GOODS: GiftGood[] = [
   { id: 11, title: '鱼护', subhead: '加厚防挂', img: fixturePicture('goods', 2), price: 520 },
   { id: 12, title: '钓箱', subhead: null, img: fixturePicture('goods', 3), price: 1200 },
   { id: 13, title: '饵料一包', subhead: null, img: fixturePicture('goods', 4), price: 30 },
@@ -26,3 +27,15 @@ export function giftGood(id: number): GiftGood | undefined {
 export function giftGoodRow(g: GiftGood): Json {
   return { ...g };
 }
+
+// An exchange names its goods by `goodsId` on the gift paths; the goods' own title and picture are read here.
+registerRecordKind({
+  kind: 'giftGoods',
+  idKeys: ['giftGoodsId'],
+  view: (id) => {
+    const g = giftGood(Number(id));
+    return g && { ...g };
+  },
+  rows: () => GIFT_GOODS,
+  synonyms: { goodsTitle: 'title', goodsImg: 'img' },
+});

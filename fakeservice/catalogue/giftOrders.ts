@@ -36,9 +36,7 @@ function seed(): void {
         collectTime: null,
         phone: '138****5678',
         signFor: 0,
-        goodsId: 11,
-        goodsTitle: good?.title ?? '',
-        goodsImg: good?.img ?? null,
+        goodsId: good?.id ?? 11,
         num: 1,
         expressMessage: null,
       },
@@ -47,8 +45,15 @@ function seed(): void {
   nextOrder = 902;
 }
 
+/** An exchange as it answers: the goods' title and picture as the goods reads now. */
+function withGoods(o: Json): Json {
+  const good = giftGood(Number(o.goodsId));
+  return { ...o, goodsTitle: good?.title ?? '', goodsImg: good?.img ?? null };
+}
+
 export function giftOrder(id: number): Json | undefined {
-  return orders.get(id);
+  const o = orders.get(id);
+  return o && withGoods(o);
 }
 
 /** The gift order of that number, if one was placed. */
@@ -70,5 +75,5 @@ registerTable('giftOrders', () => orders);
 
 // The buyer's order centre card of an exchange, from the order itself.
 registerOrderSource(9, (userId) =>
-  [...orders.values()].filter((o) => o.userId === userId).reverse().map(({ id, payState, goodsImg, goodsTitle, num, orderAmount }) => ({ id, payState, goodsImg, goodsTitle, num, orderAmount })),
+  [...orders.values()].filter((o) => o.userId === userId).reverse().map(withGoods).map(({ id, payState, goodsImg, goodsTitle, num, orderAmount }) => ({ id, payState, goodsImg, goodsTitle, num, orderAmount })),
 );

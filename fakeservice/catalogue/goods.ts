@@ -33,6 +33,8 @@ interface GoodsRecord {
   /** Yuan charged for shipping an order holding it; 0 ships free ("包邮"). */
   freight: number;
   goldAward: number;
+  /** The goods' picture: every line and card naming it shows this one. */
+  minImg: string;
 }
 
 export const MALL_TYPES: Json[] = [
@@ -60,7 +62,7 @@ const RECORDS: GoodsRecord[] = [];
 const SEEDS: KindSeed[] = [];
 
 function add(id: number, title: string, oneCode: string, twoCode: string | null, brandId: number, price: number, sales: number, kind: Partial<KindSeed> = {}): void {
-  RECORDS.push({ id, title, oneCode, twoCode, brandId, freight: oneCode === 'rod' ? 0 : PARCEL_FREIGHT, goldAward: id % 3 === 0 ? 5 : 0 });
+  RECORDS.push({ id, title, oneCode, twoCode, brandId, freight: oneCode === 'rod' ? 0 : PARCEL_FREIGHT, goldAward: id % 3 === 0 ? 5 : 0, minImg: fixturePicture('goods', id) });
   SEEDS.push({ goodsId: id, price, sales, soldOut: id % 7 === 0, ...kind });
 }
 
@@ -92,7 +94,7 @@ function view(r: GoodsRecord): MallGoods {
     price: cheapest?.price ?? 0,
     vipPrice: cheapest?.vipPrice ?? 0,
     sales: kinds.reduce((n, k) => n + k.sales, 0),
-    minImg: fixturePicture('goods', r.id),
+    minImg: r.minImg,
     goldAward: r.goldAward,
     inventory: kinds.reduce((n, k) => n + k.inventory, 0),
     oneCode: r.oneCode,
@@ -132,11 +134,17 @@ registerRecordKind({
   idKeys: ['goodsId', 'goodsMainId'],
   view: (id) => mallGoodsById(Number(id)),
   rows: () => RECORDS,
-  synonyms: { goodsName: 'title' },
+  synonyms: { goodsName: 'title', img: 'minImg', goodsMinImg: 'minImg' },
   // Rows naming a goods by its id are often one of its kinds or a bought line: their price, stock,
   // sales and picture are that kind's; a flash sale has a title of its own.
   free: ['price', 'vipPrice', 'inventory', 'sales', 'minImg', 'goodsTitle', 'id'],
 });
+
+/** A bought or carted line with its goods' title and picture as the goods reads now. */
+export function withGoodsFace(line: Json): Json {
+  const g = mallGoodsById(Number(line.goodsId ?? line.goodsMainId));
+  return g ? { ...line, title: g.title, img: g.minImg, minImg: g.minImg } : line;
+}
 
 /** A goods' card in every list (mall list, home tile, search): the view without catalogue keys. */
 export function goodsCard(g: MallGoods): Json {

@@ -21,7 +21,7 @@ function seededComment(goodsId: number, i: number, userId: number): Json {
   return {
     id: goodsId * 100 + i, goodsId, orderId: null, userId, grade: 3 + (i % 3) * 0.6, content: `第${i + 1}条评价：手感不错`,
     imgList: Array.from({ length: i % 9 }, (_, n) => fixturePicture('goods', goodsId * 1000 + i * 10 + n)).join(','),
-    createTime: '2026-12-01 10:00:00', attributeDetail: '红色+3.6米', nickname: personOf(userId).nickname, headimgurl: personOf(userId).headimgurl, isCurrent: i === 1 ? 0 : 1, vip: i % 4 === 0,
+    createTime: '2026-12-01 10:00:00', attributeDetail: '红色+3.6米', isCurrent: i === 1 ? 0 : 1, vip: i % 4 === 0,
   };
 }
 
@@ -65,7 +65,11 @@ function rowsOf(goodsId: number): Json[] {
 
 /** Evaluations of a goods item, newest first; `isCurrent` 0 marks the viewer's own (they may delete it). */
 export function goodsComments(goodsId: number, viewer: number | null = null): Json[] {
-  return rowsOf(goodsId).map((r) => ({ ...r, isCurrent: viewer !== null && r.userId === viewer ? 0 : 1 }));
+  // The author's name and face are the user's: read when answering, so a renamed author shows renamed.
+  return rowsOf(goodsId).map((r) => {
+    const who = personOf(Number(r.userId));
+    return { ...r, nickname: who.nickname, headimgurl: who.headimgurl, isCurrent: viewer !== null && r.userId === viewer ? 0 : 1 };
+  });
 }
 
 export function goodsCommentCount(goodsId: number): number {
@@ -74,8 +78,7 @@ export function goodsCommentCount(goodsId: number): number {
 
 /** Keeps what a buyer wrote on a line of their order. */
 export function addGoodsComment(c: { goodsId: number; orderId: number; userId: number; grade: number; content: string; imgList: string; attributeDetail: string; vip: boolean }): void {
-  const who = personOf(c.userId);
-  rowsOf(c.goodsId).unshift({ id: nextId++, ...c, createTime: moment(), nickname: who.nickname, headimgurl: who.headimgurl, isCurrent: 0 });
+  rowsOf(c.goodsId).unshift({ id: nextId++, ...c, createTime: moment(), isCurrent: 0 });
 }
 
 /** Deletes the user's own evaluation of that id, wherever it is; says whether there was one. */

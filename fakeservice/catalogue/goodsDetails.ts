@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { goodsFreight, type MallGoods } from './goods';
+import { goodsFreight, mallGoodsById, type MallGoods } from './goods';
 import { cheapestKind, kindsOf, type GoodsKind } from './goodsKinds';
 import { goodsComments } from './goodsComments';
 
@@ -24,10 +24,10 @@ const PARAMS = JSON.stringify([{ key: '材质', value: '碳素' }, { key: '产�
 const SHIPS_FROM = '北京市朝阳区';
 const LISTED_AT = '2026-01-01 00:00:00';
 
-/** A kind as the goods page and the attribute sheet list it. */
+/** A kind as the goods page and the attribute sheet list it; it shows its goods' picture. */
 export function kindRow(k: GoodsKind): Json {
   return {
-    id: k.id, goodsId: k.goodsId, code: `SKU-${k.id}`, minImg: fixturePicture('goods', k.goodsId), msg: null, price: k.price, vipPrice: k.vipPrice,
+    id: k.id, goodsId: k.goodsId, code: `SKU-${k.id}`, minImg: mallGoodsById(k.goodsId)?.minImg ?? fixturePicture('goods', k.goodsId), msg: null, price: k.price, vipPrice: k.vipPrice,
     inventory: k.inventory, sales: k.sales, createTime: LISTED_AT, updateTime: null, goldAward: 0, attributeKey: ATTRIBUTE_KEYS, attributeValue: k.attributeValue, attributeId: k.attributeId,
   };
 }

@@ -1,5 +1,4 @@
 import type { JsonBodyType } from 'msw';
-import { fixturePicture } from '../fixturePicture';
 import { goodsKind } from './goodsKinds';
 import { mallGoodsById } from './goods';
 import { registerReset, registerTable } from '../state';
@@ -14,13 +13,12 @@ const SEED_OWNER = 101;
 
 export function cartRow(id: number, goodsId: number, goodsChildId: number, amount: number, extra: Json = {}): Json {
   const kind = goodsKind(goodsChildId);
-  const goods = mallGoodsById(goodsId);
   const price = extra.price ?? kind?.price ?? 0;
   const vipPrice = extra.vipPrice ?? kind?.vipPrice ?? 0;
   return {
     id, goodsId, goodsChildId, userId: SEED_OWNER, amount, createTime: ADDED_AT, currentPrice: price, currentVipPrice: vipPrice,
-    attributeName: (kind?.attributeValue ?? '').replace(/\+/g, ','), attributeIds: kind?.attributeId ?? null, goodsName: goods?.title ?? '', goodsState: 2, goodsMinImg: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
-    price, vipPrice, inventory: kind?.inventory ?? 0, userGoodsRemark: null, goldAward: goods?.goldAward ?? 0, buyCount: 0, seckillId: null, ...extra,
+    attributeName: (kind?.attributeValue ?? '').replace(/\+/g, ','), attributeIds: kind?.attributeId ?? null, goodsState: 2,
+    price, vipPrice, userGoodsRemark: null, buyCount: 0, seckillId: null, ...extra,
   };
 }
 
@@ -50,6 +48,17 @@ export function setMallCartRows(list: Json[] | null): void {
 /** The user's cart lines; a line set without an owner (tests) is in every cart. */
 export function mallCartOf(userId: number | null): Json[] {
   return (rows ?? []).filter((r) => r.userId === undefined || r.userId === userId);
+}
+
+/** A cart line as the cart answers it: its goods' name, picture and award and its kind's stock as they read now. */
+export function cartLineView(row: Json): Json {
+  const goods = mallGoodsById(Number(row.goodsId));
+  const kind = goodsKind(Number(row.goodsChildId));
+  return {
+    ...row,
+    goodsName: row.goodsName ?? goods?.title ?? '', goodsMinImg: row.goodsMinImg ?? goods?.minImg ?? '', minImg: row.minImg ?? goods?.minImg ?? '',
+    goldAward: row.goldAward ?? goods?.goldAward ?? 0, inventory: row.inventory ?? kind?.inventory ?? 0,
+  };
 }
 
 /** Adds a line built from its new id; answers the line. */

@@ -16,7 +16,7 @@ import { dateStamp, moment } from '../clock';
 import { COIN_EXCHANGE } from '../catalogue/ledgerSeeds';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
 import { addCoinOrder, coinOrder, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';
-import { addCoinCartLine, coinCartLines, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
+import { addCoinCartLine, coinCartLines, coinCartLineView, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
 import { brandGoodsDetails, brandPage } from '../catalogue/brandMall';
 import { bargainById } from '../catalogue/bargains';
@@ -151,8 +151,6 @@ export const coinHandlers = [
     addCoinCartLine({
       userId,
       goodsId: g.id,
-      title: g.title,
-      imageUrl: g.imageUrl,
       amount: Number(p.amount ?? 1),
       attributeId: p.attributeId ?? '',
       attributeValue: d ? String(group?.attribute ?? '') : '',
@@ -162,7 +160,6 @@ export const coinHandlers = [
       exist: 1,
       createTime: moment(),
       isBuy: true,
-      vipExclusive: g.vipExclusive,
       vipPrice: Number(d?.vipPrice ?? g.vipPrice ?? 0),
     });
     return ok(null, MESSAGES.added);
@@ -172,7 +169,7 @@ export const coinHandlers = [
     if (userId === null) return EXPIRED();
     const asked = pageAsked(await requestParams(request), 1000);
     const mine = coinCartOf(userId);
-    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: mine.length, parameterType: pageSlice(mine, asked), totalPage: pageCount(mine.length, asked) });
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: mine.length, parameterType: pageSlice(mine, asked).map(coinCartLineView), totalPage: pageCount(mine.length, asked) });
   }),
   http.delete(`${M}/coin/cart/deleteById`, async ({ request }) => {
     const userId = sessionUserId(request);

@@ -12,13 +12,13 @@ import { EXPIRED, sessionUserId } from '../session';
 import { isCollected } from '../catalogue/collections';
 import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../catalogue/freightCoupons';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
-import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, type MallGoods } from '../catalogue/goods';
+import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGoodsFace, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
-import { addMallCartLine, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
+import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
   addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallOrderRow, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
@@ -134,7 +134,7 @@ function orderDetail(o: MallOrder): Json {
   const shipped = o.payState === 3 || o.payState === 4;
   return {
     order: head,
-    childList: goodsList,
+    childList: goodsList.map(withGoodsFace),
     vipPrice: VIP_FEE,
     endTime: o.payState === 1 && payBy !== null ? Math.max(0, Math.floor((payBy - now()) / 1000)) : 0,
     sendType: SEND_TYPE,
@@ -234,7 +234,7 @@ const cartHandlers = [
   http.post(`${MALL}/goods/cart/list`, ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
-    return ok(mallCartRows() && cartOf(userId));
+    return ok(mallCartRows() && cartOf(userId).map(cartLineView));
   }),
   http.post(`${MALL}/goods/cart/setGoods`, async ({ request }) => {
     const userId = sessionUserId(request);
@@ -334,7 +334,7 @@ const orderHandlers = [
   }),
   http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => {
     const o = ownOrder(request, queryParams(request).get('orderId'));
-    return o ? ok(o.goodsList) : refuse(500, MESSAGES.orderNotFound);
+    return o ? ok(o.goodsList.map(withGoodsFace)) : refuse(500, MESSAGES.orderNotFound);
   }),
   // An evaluation of a line of the caller's own order, once a line.
   http.post(`${MALL}/goods/comment/add`, async ({ request }) => {

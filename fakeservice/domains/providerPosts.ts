@@ -43,8 +43,6 @@ function buy(token: string | null, q: URLSearchParams) {
     createTime: now,
     ...deliveryOf(address),
     goodsId: good.id,
-    goodsTitle: good.title,
-    goodsImg: good.img,
     num,
   });
   return ok(id);

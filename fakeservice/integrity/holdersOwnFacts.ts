@@ -42,7 +42,11 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'an order line', kind: 'tackleGoods', fields: ['price', 'amount', 'attribute', 'attributeDetail'], paths: ['/user/belong/orderList', '/fishing/shop/order/getById'], why: 'how many, which kind and at what price the line was bought: taken at the write' },
   { holder: 'an order or cart line', kind: 'shopGoods', fields: ['amount', 'attributeValue'], paths: ['/sh/product/order/detail', '/sh/product/cart/getByPage'], why: 'how many of which kind the buyer chose' },
   { holder: 'a cart line', kind: 'goods', fields: ['amount', 'attributeName'], paths: ['/goods/cart/list'], why: 'how many of which kind the buyer chose' },
+  { holder: 'a cart line', kind: 'goods', fields: ['currentPrice', 'currentVipPrice'], paths: ['/goods/cart/list'], why: 'the prices the line was added at, which the cart sets beside today\'s' },
+  { holder: 'a cart line', kind: 'goods', fields: ['price', 'vipPrice', 'inventory'], paths: ['/goods/cart/list'], why: "the chosen kind's prices and stock, not the goods' cheapest kind's" },
+  { holder: 'a cart line', kind: 'goods', fields: ['buyCount'], paths: ['/goods/cart/list'], why: 'how many one buyer may take under the flash sale the line was added from: none for a plain line' },
   { holder: 'a cart line', kind: 'user', fields: ['amount', 'attributeValue', 'attributeDetailValue'], paths: ['/coin/cart/getByPage'], why: 'how many of which kind the buyer chose' },
+  { holder: 'a cart line', kind: 'coinGoods', fields: ['amount', 'attributeValue', 'attributeDetailValue', 'coin', 'vipPrice'], paths: ['/coin/cart/getByPage'], why: "how many of which entry the buyer chose, at that entry's coins" },
   // A goods' kinds and flash sales are records of their own beside the goods.
   { holder: "a goods' kind", kind: 'goods', fields: ['attributeValue', 'inventory', 'goldAward', 'price', 'vipPrice'], paths: ['/goods/getById', '/goods/cart/getAttributeByGoodsId', '/goodsSeckill/getById'], why: "the kind's own option, stock and prices" },
   { holder: 'a flash sale', kind: 'goods', fields: ['coverImg', 'goodsTitle', 'goodsSubhead'], paths: ['/goodsSeckill/list', '/goodsSeckill/getList', '/goodsSeckill/getById'], why: "the sale's own title, subtitle and cover" },

@@ -23,12 +23,15 @@ const BY_PATH: readonly Row[] = [
   ['/fishing/shop/', 'goodsMainId', 'tackleGoods'],
   ['/fishing/shop/', 'mainId', 'tackleGoods'],
   ['/fishing/shop/getByPage', 'id', 'tackleGoods', 'goodList'],
+  // A coin cart line names the coin goods it holds.
+  ['/coin/cart/', 'goodsId', 'coinGoods'],
   ['/coin/', 'goodsId', null],
   ['/used/', 'goodsId', null],
   ['/sh/', 'goodsId', null],
   ['/sh/', 'productId', 'shopGoods'],
   ['/sh/product/getList', 'id', 'shopGoods'],
   ['/sh/product/getById', 'id', 'shopGoods'],
+  ['/gift/goods/MyOrderMsg', 'goodsId', 'giftGoods'],
   ['/gift/', 'goodsId', null],
   // Vanity numbers for sale are held by nobody yet; a referrer answer is a bare member number.
   ['/user/getIdNoPage', 'idNo', null],
