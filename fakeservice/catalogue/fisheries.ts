@@ -22,6 +22,8 @@ export interface FisheryRecord extends Place {
   whetherCooperation: number;
   discount: string | null;
   fullReduction: string | null;
+  /** The cover picture every card and page of the fishery shows. */
+  homeImg: string;
   /** The owner's user id. */
   userId: number;
   contact: string;
@@ -81,6 +83,7 @@ function seed(): FisheryRecord[] {
       whetherCooperation: n % 3 === 0 ? 1 : 2,
       discount: n % 3 === 0 ? '会员9折' : null,
       fullReduction: n % 3 === 0 ? '100,10,200,30' : null,
+      homeImg: fixturePicture('fishery', n),
       userId: ownerOf(n),
       contact: `010-8888${String(n).padStart(4, '0')}`,
       evaluate: '水质清澈，鱼情稳定，停车方便',
@@ -151,7 +154,7 @@ export function fishery(n: number, over: Json = {}, from: Place = DEFAULT_PLACE)
   return {
     id: f.id,
     name: f.name,
-    homeImg: fixturePicture('fishery', f.id - 300),
+    homeImg: f.homeImg,
     address: fisheryAddress(f),
     city: cityOfArea(f.regionCode),
     regionCode: f.regionCode,

@@ -131,7 +131,7 @@ export function setGuideProductState(id: number, state: number): void {
 export function guideProductView(id: number | string) {
   const p = guideProduct(Number(id));
   if (!p) return undefined;
-  return { title: p.title, city: p.city, day: p.day, commentsNumber: p.commentsNumber, wantedPerson: p.wantedPerson, pledge: guidePledge(p.userId) };
+  return { title: p.title, city: p.city, day: p.day, commentsNumber: p.commentsNumber, score: p.score, wantedPerson: p.wantedPerson, pledge: guidePledge(p.userId) };
 }
 
 /** A guide's bond (保证金): what their ledger holds in the guide bond account. */

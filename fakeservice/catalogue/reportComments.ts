@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { FIRST_ANGLER } from './anglers';
 import { markStore } from './marks';
 import { personOf } from './personOf';
 import { userStore } from './users';
@@ -23,15 +24,15 @@ export interface ReportComment extends Json {
 
 function seeded(): ReportComment[] {
   return [
-    { id: 801, reportId: REPORT_WITH_COMMENTS, userId: 102, grade: 3.7, content: '写得真好', imgs: `${fixturePicture('catch', 4)},${fixturePicture('catch', 5)},${fixturePicture('catch', 6)}`, createTimeStr: '12-20', createTime: '2026-12-20 10:00:00', endorse: 2, isEndorse: 2, page: [{ id: 811, reportId: REPORT_WITH_COMMENTS, userId: 103, content: '同意', imgs: null, createTime: '2026-12-21 09:00:00', endorse: 0, isEndorse: 2 }] },
-    { id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: '12-21', endorse: 0, isEndorse: 2, page: [] },
+    { id: 801, reportId: REPORT_WITH_COMMENTS, userId: 102, grade: 3.7, content: '写得真好', imgs: `${fixturePicture('catch', 4)},${fixturePicture('catch', 5)},${fixturePicture('catch', 6)}`, createTimeStr: '12-20', createTime: '2026-12-20 10:00:00', page: [{ id: 811, reportId: REPORT_WITH_COMMENTS, userId: 103, content: '同意', imgs: null, createTime: '2026-12-21 09:00:00' }] },
+    { id: 802, reportId: REPORT_WITH_COMMENTS, userId: 101, grade: null, content: '学到了', imgs: '', createTimeStr: '12-21', page: [] },
   ];
 }
 
-/** Who liked which comment or reply, by session user; a row's `endorse` counts likers without one. */
+/** Who liked which comment or reply, by user: a comment's likes are these records. */
 export const reportCommentLikes = markStore();
 /** The likes the world starts with: [user, comment]. */
-const SEEDED_LIKES: readonly (readonly [number, number])[] = [[101, 802]];
+const SEEDED_LIKES: readonly (readonly [number, number])[] = [[101, 802], [FIRST_ANGLER, 801], [FIRST_ANGLER + 1, 801]];
 
 let rows = seeded();
 let nextId = 900;
@@ -54,7 +55,7 @@ export function reportCommentView(c: Json, viewer: number | null): Json {
   const writer = userStore.record(Number(c.userId));
   // A top comment shows its writer's level, read from their points.
   const level = Array.isArray(c.page) ? { fishGrade: writer.fishGrade ?? 1, fishTitle: writer.fishTitle ?? null } : {};
-  const likes = { endorse: Number(c.endorse ?? 0) + reportCommentLikes.count(Number(c.id)), isEndorse: reportCommentLikes.has(viewer, Number(c.id)) ? 1 : 2 };
+  const likes = { endorse: reportCommentLikes.count(Number(c.id)), isEndorse: reportCommentLikes.has(viewer, Number(c.id)) ? 1 : 2 };
   return { ...c, nickname: personOf(Number(c.userId)).nickname, ...likes, ...level, ...(page === undefined ? {} : { page }) };
 }
 

@@ -56,7 +56,7 @@ export function claimRecord(shop: Json): Json {
 /** The fishery matched to the verified second demo user, as its own record reads. */
 export function matchedFishery(): Json {
   const f = fisheryRecord(PARTNER_FISHERY)!;
-  return { id: f.id, name: f.name, contact: f.contact, address: fisheryAddress(f), homeImg: pic(1) };
+  return { id: f.id, name: f.name, contact: f.contact, address: fisheryAddress(f), homeImg: f.homeImg };
 }
 
 function fresh() {

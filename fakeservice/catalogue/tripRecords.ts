@@ -27,6 +27,8 @@ function fresh() {
   const merchant = merchantTrips();
   const onTrips = PUBLISHER_ORDER_STATES.map((_s, i) => publisherOrder(merchant, i));
   return {
+    /** The three seeded public trips, by id. */
+    open: new Map([1, 2, 3].map((id) => [id, trip(id)])),
     /** The publishers' own trips, by id. */
     merchant,
     /** Trip orders by number, in the order they were placed. */
@@ -34,6 +36,8 @@ function fresh() {
     travellers: seededTravellers(),
     /** Style posts published in this run, newest first. */
     posts: [] as Json[],
+    /** The seeded style posts. */
+    seededPosts: [1, 2].map(post),
     comments: seededStyleComments() as Map<number, StyleComment[]>,
     added: [] as string[],
     nextTraveller: 11,
@@ -47,6 +51,7 @@ registerReset(() => {
   trips = fresh();
 });
 registerTable('trips', () => trips.merchant);
+registerTable('publicTrips', () => trips.open);
 registerTable('tripOrders', () => trips.orders);
 registerTable('tripTravellers', () => trips.travellers);
 registerTable('tripStylePosts', () => new Map(trips.posts.map((p) => [p.id as number, p])));
@@ -60,7 +65,7 @@ export const styleLikes = markStore();
 
 /** A trip by id: a publisher's own, or one of the three seeded public ones (as stored, before figures). */
 export function storedTripOf(id: number): Json | undefined {
-  return trips.merchant.get(id) ?? ([1, 2, 3].includes(id) ? trip(id) : undefined);
+  return trips.merchant.get(id) ?? trips.open.get(id);
 }
 
 registerRecordKind({
@@ -70,14 +75,14 @@ registerRecordKind({
     const t = storedTripOf(Number(id));
     return t && { tripTitle: t.title, surfacePlot: t.surfacePlot, tripIntro: t.intro, twoPrice: t.twoPrice };
   },
-  rows: () => trips.merchant.values(),
+  rows: () => [...trips.open.values(), ...trips.merchant.values()],
   // Keys of its own: a style post beside a trip has a title and text of its own. A row beside a
   // trip shows its cover, and the price for two as the trip's price.
   synonyms: { Title: 'tripTitle', Intro: 'tripIntro', Img: 'surfacePlot', Price: 'twoPrice' },
 });
 
 /** The three seeded public trips. */
-export const publicTrips = (): Json[] => [1, 2, 3].map(trip);
+export const publicTrips = (): Json[] => [...trips.open.values()];
 
 /** The publishers' own trips. */
 export const publisherTrips = (): Json[] => [...trips.merchant.values()];
@@ -143,7 +148,7 @@ export function addTraveller(userId: number, fields: Json): void {
 /* ---------------------------------------------------------------- style posts */
 
 /** Every style post: those published in this run first, then the seeded ones. */
-export const stylePosts = (): Json[] => [...trips.posts, ...[1, 2].map(post)];
+export const stylePosts = (): Json[] => [...trips.posts, ...trips.seededPosts];
 
 /** The style posts published in this run, newest first. */
 export const publishedStylePosts = (): readonly Json[] => trips.posts;

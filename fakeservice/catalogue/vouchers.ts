@@ -1,4 +1,3 @@
-import { fixturePicture } from '../fixturePicture';
 import { allFisheries, fishery, fisheryRecord } from './fisheries';
 import { maskedPhone, userStore } from './users';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
@@ -159,7 +158,7 @@ registerReset(() => {
 /** The fishery's own name, phone and picture, as its record holds them now; nothing for one the store doesn't hold. */
 function fisheryFacts(fishingGroupId: number): Json {
   const f = fisheryRecord(fishingGroupId);
-  return f ? { fishingGroupName: f.name, fishingGroupPhone: f.contact ?? null, fishingGroupImg: fixturePicture('fishery', fishingGroupId - 300) } : {};
+  return f ? { fishingGroupName: f.name, fishingGroupPhone: f.contact ?? null, fishingGroupImg: f.homeImg } : {};
 }
 
 /** A voucher as it reads now: its fishery's facts from the fishery; one to be used whose last day is past reads as expired. */

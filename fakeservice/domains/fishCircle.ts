@@ -302,8 +302,8 @@ export const fishCircleHandlers = [
     const time = moment();
     const replied = q.get('replyId') ? findReportComment(Number(q.get('replyId'))) : undefined;
     // A reply stands under the top comment of the one answered; otherwise it is a plain comment.
-    if (replied && replied.top.reportId === reportId) addReportReply(replied.top, { userId: me, content, imgs: null, createTime: time, endorse: 0, isEndorse: 2 });
-    else addReportComment({ reportId, userId: me, grade: null, content, imgs: '', createTime: time, createTimeStr: time.slice(5, 10), endorse: 0, isEndorse: 2, page: [] });
+    if (replied && replied.top.reportId === reportId) addReportReply(replied.top, { userId: me, content, imgs: null, createTime: time });
+    else addReportComment({ reportId, userId: me, grade: null, content, imgs: '', createTime: time, createTimeStr: time.slice(5, 10), page: [] });
     return ok(null, MESSAGES.commentUnderReview);
   }),
 ];

@@ -68,10 +68,12 @@ function mayOpen(userId: number | null, order: Json): boolean {
 const tripCollects = collectMarks(12);
 const listReply = (data: Json[]) => HttpResponse.json({ code: 200, msg: 'ok', data, count: data.length, limit: 500, page: 1, totalPage: 1 });
 
-/** An order is paid once the payment service has seen its number. */
+/** An order as it answers: the trip's title and cover read from the trip; paid once the payment service has seen its number. */
 function orderJson(order: Json): Json {
-  const copy = { ...order };
-  return readBackPaid(copy, order.orderNo, order.state === 1, { state: 2, payPrice: order.price }) ? copy : order;
+  const t = storedTripOf(Number(order.routeId));
+  const copy: Json = { ...order, title: t?.title ?? null, routeImg: t?.surfacePlot ?? null };
+  readBackPaid(copy, order.orderNo, order.state === 1, { state: 2, payPrice: order.price });
+  return copy;
 }
 
 // The order centre lists the trips a user booked, newest first.
@@ -283,12 +285,10 @@ export const lineHandlers = [
       payPrice: null,
       paySource: null,
       startDay: q.get('day'),
-      title: t.title,
       createTime: moment(),
       payTime: null,
       linkman: q.get('linkman'),
       linkPhone: q.get('linkPhone'),
-      routeImg: t.surfacePlot,
       clusterUsers: books.map((id) => all.find((b) => b.id === id)).filter((b): b is Json => b !== undefined).map((b) => ({ name: b.name, idCard: b.idCard, phone: b.phone })),
     }));
     return ok(order.orderNo);

@@ -3,7 +3,6 @@
 import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { queryParams } from '../formParams';
 import { allFisheries, fisheryAddress, type FisheryRecord } from '../catalogue/fisheries';
 import { fisheryGrade } from '../catalogue/fisheryComments';
@@ -23,7 +22,7 @@ function mapRecord(f: FisheryRecord, from: Place) {
   return {
     id: f.id,
     name: f.name,
-    homeImg: fixturePicture('fishery', f.id - 300),
+    homeImg: f.homeImg,
     featureStr: f.fishSpeciesStr,
     feeType: f.feeType,
     evaluate: grade === null ? null : grade.toFixed(1),

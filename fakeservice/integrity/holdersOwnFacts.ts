@@ -83,6 +83,12 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   },
   { holder: 'a recycling request', kind: 'user', fields: ['brand', 'model', 'fineness', 'content', 'imgs'], paths: ['/recycle/subscribeList', '/recycle/detail'], why: 'what its sender offered' },
   { holder: 'a notice', kind: 'fishery', fields: ['title', 'message', 'skipSite'], paths: ['/fishing/userMessage/querySystemMessage', '/fishing/userMessage/queryUnreadFabulous'], why: 'the notice\'s own text and the page it opens' },
+  { holder: 'a report comment', kind: 'catchReport', fields: ['endorse'], paths: ['/fishing/report/getGroupEvaluateList', '/fishing/report/getEvaluateUser'], why: "the comment's likes, counted from its like records" },
+  { holder: 'a report comment', kind: 'user', fields: ['endorse'], paths: ['/fishing/report/getGroupEvaluateList', '/fishing/report/getEvaluateUser'], why: "the comment's likes, counted from its like records" },
+  // A trip's style post and a trip's own row, beside the trip and its publisher.
+  { holder: 'a style post', kind: 'route', fields: ['title'], paths: ['/route/scenery/getDetail'], why: "the post's own title, as its writer gave it" },
+  { holder: 'a style post', kind: 'route', fields: ['commentNum', 'endorseNum'], paths: ['/route/scenery/getDetail'], why: "the post's comments and likes, counted from its comment and like records" },
+  { holder: 'a trip', kind: 'user', fields: ['evaluateSum'], paths: ['/route/getList', '/route/merchantList'], why: "the trip's review count, counted from its reviews" },
   // Offers a fishery sells, beside the fishery.
   { holder: 'a set meal', kind: 'fishery', fields: ['price', 'marketPrice', 'vipPrice', 'remark', 'name', 'imgList'], paths: ['/fishing/group/getFishingSetMeal'], why: "the meal's own name, prices and pictures" },
   { holder: 'a voucher offer', kind: 'fishery', fields: ['denomination', 'price', 'discount', 'useRule', 'useRange', 'reservation', 'issueCount'], paths: ['/fishing/group/voucher/getList', '/fishing/group/voucher/getAdmin'], why: "the offer's own terms and how many it issues" },
