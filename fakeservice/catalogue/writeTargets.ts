@@ -78,8 +78,9 @@ const spotComment: Holds = (id) => [...wildSpots.comments.values()].some((list) 
 const meetup: Holds = (id) => meetupOf(String(id)) !== undefined;
 const commentsIn = (list: readonly Meetup['comments'][number][]): Meetup['comments'][number][] => list.flatMap((c) => [c, ...commentsIn(c.replies)]);
 const meetupComment: Holds = (id, asked) => commentsIn(meetupOf(asked.get('fishingAboutId'))?.comments ?? []).some((c) => c.id === id);
-/** A fishery's "想去" mark (type 1) or a like on one of its comments. */
-const groupEndorsed: Holds = (id, asked) => (asked.get('type') === '1' ? fisheryOrSpot(id, asked) : findComment(id) !== null || fisheryComment(id) !== undefined || spotComment(id, asked));
+/** A fishery's "想去" mark (type 1) or a like on a comment: the catch-report comment section likes through this path too. */
+const groupEndorsed: Holds = (id, asked) =>
+  asked.get('type') === '1' ? fisheryOrSpot(id, asked) : findComment(id) !== null || fisheryComment(id) !== undefined || spotComment(id, asked) || findReportComment(id) !== undefined;
 /** A take-back: held while the caller holds the mark, or while its target is there. */
 const heldOr =
   (has: (me: number | null, id: number, asked: WriteAsked) => boolean, exists: Holds): Holds =>

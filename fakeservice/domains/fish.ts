@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { addFisheryReply, fisheryComment, fisheryComments, fisheryGrade, type FisheryReply } from '../catalogue/fisheryComments';
 import { offeredMeals } from '../catalogue/fisheryMeals';
+import { findReportComment, reportCommentLikes } from '../catalogue/reportComments';
 import { idParam, pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
 import { commentLikes, spotBuyers, spotLikes } from '../catalogue/spotMarks';
@@ -380,8 +381,13 @@ function endorse(request: Request, on: boolean) {
   return toggleMark(request, on, ({ q, holder }) => {
     const id = Number(q.get('detailId'));
     if (q.get('type') === '1') spotLikes.set(holder, id, on);
-    // Comments of other pages are not kept here: their likes only answer.
     else if (findComment(id) || fisheryComment(id)) commentLikes.set(holder, id, on);
+    // The catch-report comment section likes through this path; those likes are kept by user, as
+    // the report's own like path keeps them, so its list shows them. Other comments' likes only answer.
+    else if (findReportComment(id)) {
+      const me = userIdOfToken(String(holder));
+      if (me !== null) reportCommentLikes.set(me, id, on);
+    }
   });
 }
 

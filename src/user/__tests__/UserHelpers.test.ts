@@ -37,27 +37,27 @@ const refuseAll = () => fakeServer.use(http.all(`${FakeBases.main}/*`, () => Htt
 
 describe('likes', () => {
   it.each([
-    ['addEndorse', 1, 'PUT', '/community/addCommunityEndorse', { detailId: '9', type: '1', typeComment: '1' }, true],
-    ['addEndorse', 2, 'PUT', '/community/addCommunityEndorse', { detailId: '9', type: '1', typeComment: '2' }, true],
-    ['cancelEndorse', 1, 'PUT', '/community/cancelCommunityEndorse', { detailId: '9', type: '1', typeComment: '1' }, false],
-    ['cancelEndorse', 2, 'PUT', '/community/cancelCommunityEndorse', { detailId: '9', type: '1', typeComment: '2' }, false],
-    ['addEndorse', 3, 'PUT', '/fishing/group/addGroupEndorse', { detailId: '9', type: '1' }, true],
-    ['cancelEndorse', 4, 'PUT', '/fishing/group/cancelGroupEndorse', { detailId: '9', type: '2' }, true],
-    ['addEndorse', 5, 'PUT', '/talent/share/addTalentShareEndorse', { talentShareId: '9' }, false],
-    ['cancelEndorse', 5, 'DELETE', '/talent/share/delTalentShareEndorse', { talentShareId: '9' }, false],
-    ['addEndorse', 6, 'PUT', '/talent/share/addTalentShareCommentEndorse', { talentShareCommentId: '9' }, false],
-    ['cancelEndorse', 6, 'DELETE', '/talent/share/delTalentShareCommentEndorse', { talentShareCommentId: '9' }, false],
-    ['addEndorse', 7, 'PUT', '/fishing/aboutNew/comment/evaluate', { aboutId: '9' }, true],
-    ['cancelEndorse', 7, 'DELETE', '/fishing/aboutNew/comment/delEvaluate', { aboutId: '9' }, true],
-    ['addEndorse', 8, 'PUT', '/fishing/report/addReportEndorse', { detailId: '9', type: '1' }, true],
-    ['cancelEndorse', 8, 'PUT', '/fishing/report/cancelGroupEndorse', { detailId: '9', type: '1' }, true],
-    ['addEndorse', 9, 'PUT', '/fishing/report/addReportEndorse', { detailId: '9', type: '2' }, true],
-    ['cancelEndorse', 9, 'PUT', '/fishing/report/cancelGroupEndorse', { detailId: '9', type: '2' }, true],
-    ['addEndorse', 10, 'PUT', '/fishing/group/diary/addEndorse', { id: '9' }, true],
-    ['cancelEndorse', 10, 'PUT', '/fishing/group/diary/cancelEndorse', { id: '9' }, true],
-  ] as const)('%s type %i → %s %s %j (loading shown: %p)', async (op, type, method, path, query, withLoading) => {
+    ['addEndorse', 1, 801, 'PUT', '/community/addCommunityEndorse', { detailId: '801', type: '1', typeComment: '1' }, true],
+    ['addEndorse', 2, 5001, 'PUT', '/community/addCommunityEndorse', { detailId: '5001', type: '1', typeComment: '2' }, true],
+    ['cancelEndorse', 1, 801, 'PUT', '/community/cancelCommunityEndorse', { detailId: '801', type: '1', typeComment: '1' }, false],
+    ['cancelEndorse', 2, 5001, 'PUT', '/community/cancelCommunityEndorse', { detailId: '5001', type: '1', typeComment: '2' }, false],
+    ['addEndorse', 3, 301, 'PUT', '/fishing/group/addGroupEndorse', { detailId: '301', type: '1' }, true],
+    ['cancelEndorse', 4, 7001, 'PUT', '/fishing/group/cancelGroupEndorse', { detailId: '7001', type: '2' }, true],
+    ['addEndorse', 5, 701, 'PUT', '/talent/share/addTalentShareEndorse', { talentShareId: '701' }, false],
+    ['cancelEndorse', 5, 701, 'DELETE', '/talent/share/delTalentShareEndorse', { talentShareId: '701' }, false],
+    ['addEndorse', 6, 9001, 'PUT', '/talent/share/addTalentShareCommentEndorse', { talentShareCommentId: '9001' }, false],
+    ['cancelEndorse', 6, 9001, 'DELETE', '/talent/share/delTalentShareCommentEndorse', { talentShareCommentId: '9001' }, false],
+    ['addEndorse', 7, 501, 'PUT', '/fishing/aboutNew/comment/evaluate', { aboutId: '501' }, true],
+    ['cancelEndorse', 7, 501, 'DELETE', '/fishing/aboutNew/comment/delEvaluate', { aboutId: '501' }, true],
+    ['addEndorse', 8, 9001, 'PUT', '/fishing/report/addReportEndorse', { detailId: '9001', type: '1' }, true],
+    ['cancelEndorse', 8, 9001, 'PUT', '/fishing/report/cancelGroupEndorse', { detailId: '9001', type: '1' }, true],
+    ['addEndorse', 9, 801, 'PUT', '/fishing/report/addReportEndorse', { detailId: '801', type: '2' }, true],
+    ['cancelEndorse', 9, 801, 'PUT', '/fishing/report/cancelGroupEndorse', { detailId: '801', type: '2' }, true],
+    ['addEndorse', 10, 801, 'PUT', '/fishing/group/diary/addEndorse', { id: '801' }, true],
+    ['cancelEndorse', 10, 801, 'PUT', '/fishing/group/diary/cancelEndorse', { id: '801' }, true],
+  ] as const)('%s type %i of record %i → %s %s %j (loading shown: %p)', async (op, type, id, method, path, query, withLoading) => {
     const l = loading();
-    new UserEndorseUtils()[op](l.show, l.close, type, 9, l.done);
+    new UserEndorseUtils()[op](l.show, l.close, type, id, l.done);
     await until(() => l.log.includes('done'));
     expect([last().method, last().path, last().query]).toEqual([method, path, query]);
     expect(l.log).toEqual(withLoading ? ['show', 'close', 'done'] : ['done']);
@@ -89,11 +89,11 @@ describe('likes', () => {
 
 describe('follows and collections', () => {
   it.each([
-    ['addAttention', () => (d: () => void) => UserFollowUtils.addAttention(() => {}, () => {}, 5, d), 'PUT', '/talent/share/addAttention', { attentionUserId: '5' }],
-    ['addAllAttention', () => (d: () => void) => UserFollowUtils.addAllAttention(() => {}, () => {}, '5,6', d), 'PUT', '/talent/share/addBatchAttention', { attentionUserIds: '5,6' }],
-    ['delAttention', () => (d: () => void) => UserFollowUtils.delAttention(() => {}, () => {}, 5, d), 'DELETE', '/talent/share/delAttention', { id: '5' }],
-    ['collectAdd', () => (d: () => void) => UserCollectUtils.collectAdd(() => {}, () => {}, 8, 11, d), 'PUT', '/user/collect/add', { detailId: '8', type: '11' }],
-    ['collectDelete', () => (d: () => void) => UserCollectUtils.collectDelete(() => {}, () => {}, 8, 12, d), 'DELETE', '/user/collect/delete', { detailId: '8', type: '12' }],
+    ['addAttention', () => (d: () => void) => UserFollowUtils.addAttention(() => {}, () => {}, 102, d), 'PUT', '/talent/share/addAttention', { attentionUserId: '102' }],
+    ['addAllAttention', () => (d: () => void) => UserFollowUtils.addAllAttention(() => {}, () => {}, '102,103', d), 'PUT', '/talent/share/addBatchAttention', { attentionUserIds: '102,103' }],
+    ['delAttention', () => (d: () => void) => UserFollowUtils.delAttention(() => {}, () => {}, 102, d), 'DELETE', '/talent/share/delAttention', { id: '102' }],
+    ['collectAdd', () => (d: () => void) => UserCollectUtils.collectAdd(() => {}, () => {}, 9001, 11, d), 'PUT', '/user/collect/add', { detailId: '9001', type: '11' }],
+    ['collectDelete', () => (d: () => void) => UserCollectUtils.collectDelete(() => {}, () => {}, 1, 12, d), 'DELETE', '/user/collect/delete', { detailId: '1', type: '12' }],
   ])('%s sends its request and then runs done', async (_name, make, method, path, query) => {
     const done = jest.fn();
     make()(done);

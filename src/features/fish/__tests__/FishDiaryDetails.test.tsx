@@ -26,8 +26,11 @@ const blocks = [
   { type: 2, detail: PIC(3) },
 ];
 
+// The diary's author as the store holds it: a follow naming an unknown member is refused.
+const AUTHOR = 801;
+
 function servePost(over: Record<string, unknown> = {}) {
-  const data = { id: 801, userId: 202, nickname: '老板', title: '周末爆护', content: JSON.stringify(blocks), endorse: 7, pageviews: 128, fishingGroupId: 301, fishName: '清水湾', address: '长沙', isEndorse: 2, isAttention: 2, ...over };
+  const data = { id: 801, userId: AUTHOR, nickname: '老板', title: '周末爆护', content: JSON.stringify(blocks), endorse: 7, pageviews: 128, fishingGroupId: 301, fishName: '清水湾', address: '长沙', isEndorse: 2, isAttention: 2, ...over };
   fakeServer.use(http.get(`${FakeBases.main}${DETAIL}`, () => HttpResponse.json({ code: 200, message: 'ok', data })));
 }
 
@@ -170,11 +173,11 @@ describe('diary details page', () => {
     swipe(151);
     expect(back).toHaveBeenCalledTimes(1);
     swipe(-151);
-    expect(toNamed).toHaveBeenLastCalledWith('/UserPersonalSpace', { arguments: { id: 202 } });
+    expect(toNamed).toHaveBeenLastCalledWith('/UserPersonalSpace', { arguments: { id: AUTHOR } });
   });
 
   it('the author on their own post: no follow button, "人给您点赞", and chat refuses', async () => {
-    logIn(202);
+    logIn(AUTHOR);
     await open();
     expect(screen.queryByTestId('diary-follow')).toBeNull();
     expect(screen.queryByTestId('diary-unfollow')).toBeNull();
@@ -187,10 +190,10 @@ describe('diary details page', () => {
     logIn(101);
     await open();
     await press('diary-chat');
-    expect(toNamed).toHaveBeenLastCalledWith('/talking', { arguments: { id: 202, type: 5, info: undefined } });
+    expect(toNamed).toHaveBeenLastCalledWith('/talking', { arguments: { id: AUTHOR, type: 5, info: undefined } });
     await press('diary-follow');
     await act(() => until(() => requestsTo(DETAIL).length === 2));
-    expect(requestsTo('/talent/share/addAttention')[0].query).toEqual({ attentionUserId: '202' });
+    expect(requestsTo('/talent/share/addAttention')[0].query).toEqual({ attentionUserId: String(AUTHOR) });
     servePost({ isAttention: 1 });
     await act(() => until(() => requestsTo(LIKERS).length === 2));
     await act(() => settle(30));
@@ -203,7 +206,7 @@ describe('diary details page', () => {
       fireEvent.press(screen.getByText('确认'));
       await settle(50);
     });
-    expect(requestsTo('/talent/share/delAttention')[0]).toMatchObject({ method: 'DELETE', query: { id: '202' } });
+    expect(requestsTo('/talent/share/delAttention')[0]).toMatchObject({ method: 'DELETE', query: { id: String(AUTHOR) } });
   });
 
   it('liking: logged out the gate opens after pausing; logged in "抢首赞" likes kind 10 and reloads', async () => {

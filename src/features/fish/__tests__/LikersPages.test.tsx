@@ -11,10 +11,11 @@ import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, set
 const WILD = '/fishing/group/getGroupEndorseList';
 const DIARY = '/fishing/group/diary/getCommunityEndorseList';
 
+// Members the store holds: a follow naming an unknown one is refused.
 const likers = [
   { userId: 101, nickname: '我自己', createTimeStr: '12-26', isAttention: 2 },
-  { userId: 202, nickname: '钓友甲', createTimeStr: '12-26', isAttention: 0 },
-  { userId: 303, nickname: '钓友乙', createTimeStr: '12-25', isAttention: 1 },
+  { userId: 102, nickname: '钓友甲', createTimeStr: '12-26', isAttention: 0 },
+  { userId: 103, nickname: '钓友乙', createTimeStr: '12-25', isAttention: 1 },
 ];
 
 function serveWild(rows: unknown[], count: number) {
@@ -47,7 +48,7 @@ describe('wild-spot likers', () => {
     expect(requestsTo(WILD)[0].query).toEqual({ id: '702', page: '1', size: '500' });
     expect(title()).toBe('点赞(3条)');
     await act(() => fireEvent.press(screen.getByTestId('liker-1')));
-    expect(toNamed).toHaveBeenCalledWith('/UserPersonalSpace', { arguments: { id: 202 } });
+    expect(toNamed).toHaveBeenCalledWith('/UserPersonalSpace', { arguments: { id: 102 } });
   });
 
   it('no likes: "点赞(0条)" and no rows', async () => {
@@ -75,7 +76,7 @@ describe('wild-spot likers', () => {
     expect(screen.queryByTestId('liker-unfollow-0')).toBeNull();
     await act(() => fireEvent.press(screen.getByTestId('liker-follow-1')));
     await act(() => until(() => requestsTo(WILD).length === 2));
-    expect(requestsTo('/talent/share/addAttention')[0].query).toEqual({ attentionUserId: '202' });
+    expect(requestsTo('/talent/share/addAttention')[0].query).toEqual({ attentionUserId: '102' });
     await act(() => settle(30));
     await act(() => fireEvent.press(screen.getByTestId('liker-unfollow-2')));
     expect(screen.getByTestId('sure-dialog-title').props.children).toBe('已关注此用户');

@@ -149,18 +149,19 @@ describe('what the card shows', () => {
 describe('likes', () => {
   it('the like area likes, then unlikes, writing count and state into the record', async () => {
     logIn(101);
-    const post = feedPost({ isEndorse: 2, endorse: 5 });
+    // Another member's post the store holds: a like naming an unknown post is refused.
+    const post = feedPost({ id: 3001, userId: 102, isEndorse: 2, endorse: 5 });
     await show(<FishCircleItem2 communityData={post} />);
     fireEvent.press(screen.getByTestId('post-like-area'));
     await act(async () => until(() => post.isEndorse === 1));
-    expect(requestsTo('/community/addCommunityEndorse')[0]).toMatchObject({ method: 'PUT', query: { detailId: '71', type: '1', typeComment: '1' } });
+    expect(requestsTo('/community/addCommunityEndorse')[0]).toMatchObject({ method: 'PUT', query: { detailId: '3001', type: '1', typeComment: '1' } });
     expect(post.endorse).toBe(6);
     expect(screen.getByTestId('post-like-count')).toHaveTextContent('赞 6');
     expect(screen.getByTestId('fabulous-btn').props.accessibilityState).toMatchObject({ selected: true });
 
     fireEvent.press(screen.getByTestId('post-like-area'));
     await act(async () => until(() => post.isEndorse === 2));
-    expect(requestsTo('/community/cancelCommunityEndorse')[0]).toMatchObject({ method: 'PUT', query: { detailId: '71', type: '1', typeComment: '1' } });
+    expect(requestsTo('/community/cancelCommunityEndorse')[0]).toMatchObject({ method: 'PUT', query: { detailId: '3001', type: '1', typeComment: '1' } });
     expect(post.endorse).toBe(5);
     expect(screen.getByTestId('post-like-count')).toHaveTextContent('赞 5');
   });
@@ -238,9 +239,10 @@ describe('follow, unfollow and delete', () => {
   });
 
   it('the author deletes after confirming: the card goes, the list keeps its record and its place', async () => {
-    logIn(105);
-    const mine = feedPost();
-    const other = feedPost({ id: 72, userId: 106 });
+    // Posts the store holds, the first one the member's own.
+    logIn(101);
+    const mine = feedPost({ id: 3002, userId: 101 });
+    const other = feedPost({ id: 3001, userId: 102 });
     const list = [mine, other];
     await show(
       <>
@@ -253,10 +255,10 @@ describe('follow, unfollow and delete', () => {
     expect(screen.getByTestId('sure-dialog-title')).toHaveTextContent('提示');
     expect(screen.getByTestId('sure-dialog-message')).toHaveTextContent('是否删除此帖');
     fireEvent.press(screen.getByTestId('sure-dialog-sure'));
-    await see(() => screen.queryByTestId('feed-item-post-71') === null);
-    expect(requestsTo('/community/delete')[0]).toMatchObject({ method: 'POST', query: { communityId: '71' } });
+    await see(() => screen.queryByTestId('feed-item-post-3002') === null);
+    expect(requestsTo('/community/delete')[0]).toMatchObject({ method: 'POST', query: { communityId: '3002' } });
     expect(list).toEqual([mine, other]);
-    expect(card(72)).toBeTruthy();
+    expect(card(3001)).toBeTruthy();
   });
 
   it('a refused delete keeps the card', async () => {

@@ -49,13 +49,17 @@ describe('loading', () => {
     expect(requestsTo(LIKES)[0].query).toEqual({ communityId: '3001', currentPage: '1', sizePage: '3' });
     expect(requestsTo(COMMENTS)[0].query).toEqual({ communityId: '3001', currentPage: '1', sizePage: '10' });
     expect(screen.getByTestId('post-title').props.children).toBe('周末水库大丰收');
-    expect(screen.getByTestId('post-views').props.children).toBe('128次浏览');
+    // 128 seeded views and this member's first opening.
+    expect(screen.getByTestId('post-views').props.children).toBe('129次浏览');
     expect(screen.getByTestId('post-date').props.children).toBe('12-20 08:00 | 北京市');
     fireEvent.press(within(screen.getByTestId('post-like')).getByRole('button'));
     await waitFor(() => requestsTo('/community/addCommunityEndorse').length === 1);
     expect(requestsTo('/community/addCommunityEndorse')[0].query).toEqual({ detailId: '3001', type: '1', typeComment: '1' });
     await waitFor(() => requestsTo(DETAIL).length === 2);
     expect(screen.getByTestId('post-like-count').props.children).toBe('4');
+    // The reload after the like is the same reader: no second view.
+    await flush();
+    expect(screen.getByTestId('post-views').props.children).toBe('129次浏览');
   });
 
   it('a missing post leaves the empty view; failed likes still show the post with its empty states', async () => {

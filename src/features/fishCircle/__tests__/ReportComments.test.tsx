@@ -97,11 +97,15 @@ it('no delete mark and no "举报"; a reply answers the record itself, then the 
 });
 
 it('a like goes at once (kind 4 with the overlay); an unlike only after "是否取消点赞"; the list again after either', async () => {
-  logIn(103);
+  // 101 liked comment 802 and not 801.
+  logIn(101);
   await open();
+  expect(screen.getByTestId('report-comment-0-like-count').props.children).toBe('2');
   await tap('report-comment-0-like');
   await waitFor(() => requestsTo(LIST).length === 2);
   expect(requestsTo('/fishing/group/addGroupEndorse')[0].query).toEqual({ detailId: '801', type: '2' });
+  // The reloaded list holds the like.
+  await waitFor(() => screen.getByTestId('report-comment-0-like-count').props.children === '3');
   await tap('report-comment-1-like');
   expect(screen.getByTestId('sure-dialog-title').props.children).toBe('已点赞此评论');
   expect(screen.getByTestId('sure-dialog-message').props.children).toBe('是否取消点赞');
@@ -109,6 +113,7 @@ it('a like goes at once (kind 4 with the overlay); an unlike only after "是否�
   await confirm();
   await waitFor(() => requestsTo(LIST).length === 3);
   expect(requestsTo('/fishing/group/cancelGroupEndorse')[0].query).toEqual({ detailId: '802', type: '2' });
+  await waitFor(() => screen.getByTestId('report-comment-1-like-count').props.children === '0');
 });
 
 it('logged out: a reply row text pauses the videos before the login; a login reloads the report', async () => {

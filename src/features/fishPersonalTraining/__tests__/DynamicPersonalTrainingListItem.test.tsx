@@ -13,8 +13,11 @@ jest.setTimeout(20000);
 
 const media = (...sites: number[]) => sites.map((site, i) => Object.assign(new Item(), { icon: `https://img.test/${i}.jpg`, site }));
 
+// The trainer 301's post as the store holds it: a like or delete naming an unknown post is refused.
+const POST = 3005;
+
 function post(over: Partial<DynamincListBeanData> = {}): DynamincListBeanData {
-  return Object.assign(DynamincListBeanData.fromJson({ id: 71, userId: 301, nickname: '私教老杨', issueTime: '12-20', city: '北京', endorse: 3, isEndorse: 2, commentSum: 2, pageviews: 9 }), {
+  return Object.assign(DynamincListBeanData.fromJson({ id: POST, userId: 301, nickname: '私教老杨', issueTime: '12-20', city: '北京', endorse: 3, isEndorse: 2, commentSum: 2, pageviews: 9 }), {
     summaryText: '今天带学员',
     mediaItems: [],
     ...over,
@@ -62,7 +65,7 @@ describe('provider post list item', () => {
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
     show(post(), roles);
     await tap('dynamic-item');
-    expect(toNamed).toHaveBeenCalledWith('/FishDynamicDetails', { arguments: { id: 71, userId: 301, type, isToBottom: null } });
+    expect(toNamed).toHaveBeenCalledWith('/FishDynamicDetails', { arguments: { id: POST, userId: 301, type, isToBottom: null } });
   });
 
   it('a like raises the count in blue, an unlike brings it back in grey', async () => {
@@ -77,7 +80,7 @@ describe('provider post list item', () => {
     await act(async () => settle(80));
     expect(screen.getByTestId('dynamic-item-likes')).toHaveTextContent('赞 3');
     expect(record.isEndorse).toBe(2);
-    expect(requestsTo('/community/addCommunityEndorse')[0].query).toMatchObject({ detailId: '71', type: '1' });
+    expect(requestsTo('/community/addCommunityEndorse')[0].query).toMatchObject({ detailId: String(POST), type: '1' });
   });
 
   it('only the own post has the delete icon; a confirmed delete leaves an empty box', async () => {
@@ -91,7 +94,7 @@ describe('provider post list item', () => {
     expect(screen.getByText('是否删除此帖')).toBeTruthy();
     await tap('sure-dialog-sure');
     await act(async () => settle(80));
-    expect(requestsTo('/community/delete')[0].query).toEqual({ communityId: '71' });
+    expect(requestsTo('/community/delete')[0].query).toEqual({ communityId: String(POST) });
     expect(screen.getByTestId('dynamic-item-empty')).toBeTruthy();
   });
 });

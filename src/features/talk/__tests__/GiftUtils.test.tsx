@@ -16,10 +16,12 @@ import { GiftUtils } from '../widget/GiftUtils';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const callback = jest.fn();
+// A member the store holds: a gift to an unknown one is refused.
+const RECEIVER = 102;
 
 async function openSheet(): Promise<void> {
   await act(async () => {
-    new GiftUtils().showSendGiftDialog(null, 200, callback);
+    new GiftUtils().showSendGiftDialog(null, RECEIVER, callback);
     await settle(60);
   });
 }
@@ -107,7 +109,7 @@ describe('"送礼"', () => {
       answer?.();
       await settle(40);
     });
-    expect(bodies).toEqual(['{"giftGroup":[{"groupId":"5","num":"1"}],"userId":200}']);
+    expect(bodies).toEqual([`{"giftGroup":[{"groupId":"5","num":"1"}],"userId":${RECEIVER}}`]);
     expect(ShowToast.history).toContain('赠送成功');
     expect(DialogHost.openCount).toBe(0);
     expect(callback.mock.calls).toEqual([['玫瑰', expect.any(String), '1', '5']]);
@@ -141,7 +143,7 @@ describe('"送礼"', () => {
     await tap('gift-held-5');
     await tap('gift-shop-1');
     await tap('gift-send');
-    expect(requestsTo('/gift/buyGiftGive').map((r) => r.query)).toEqual([{ userId: '200', giftId: '1', num: '1' }]);
+    expect(requestsTo('/gift/buyGiftGive').map((r) => r.query)).toEqual([{ userId: String(RECEIVER), giftId: '1', num: '1' }]);
     expect(ShowToast.history).toContain('购买成功');
     expect(requestsTo('/user/myData2').map((r) => r.query)).toEqual([{ data: '1', simple: '2', status: '2' }]);
     expect(DialogHost.openCount).toBe(0);

@@ -123,11 +123,12 @@ describe('the catch report card', () => {
 
 describe('likes', () => {
   it('a like sends type 8 without asking or overlay and counts up; an unlike asks first and leaves isEndorse 0', async () => {
-    const r = listReport({ isEndorse: 2, endorse: 5 });
+    // A report the store holds: a like naming an unknown one is refused.
+    const r = listReport({ id: 9001, isEndorse: 2, endorse: 5 });
     await show(<FishReportItem reportData={r} canDelete={false} />);
     fireEvent.press(screen.getByTestId('report-like'));
     await act(async () => until(() => r.isEndorse === 1));
-    expect(requestsTo('/fishing/report/addReportEndorse')[0]).toMatchObject({ method: 'PUT', query: { detailId: '31', type: '1' } });
+    expect(requestsTo('/fishing/report/addReportEndorse')[0]).toMatchObject({ method: 'PUT', query: { detailId: '9001', type: '1' } });
     expect(screen.queryByTestId('sure-dialog')).toBeNull();
     expect(r.endorse).toBe(6);
     expect(screen.getByTestId('report-like-count')).toHaveTextContent('赞 6');

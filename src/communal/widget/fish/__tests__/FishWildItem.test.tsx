@@ -11,11 +11,13 @@ import { FishWildItem } from '../FishWildItem';
 
 jest.setTimeout(20000);
 
-const SHARER = 205;
+// A spot the store holds and the member who shared it: writes naming unknown records are refused.
+const SPOT = 701;
+const SHARER = 901;
 
 function spot(json: Record<string, unknown> = {}): FishWildListBeanData {
   return FishWildListBeanData.fromJson({
-    id: 61, uploadUserId: SHARER, nickname: '野钓老王', time: '昨天', city: '承德市', name: '滦河湾', typeStr: '台钓,路亚',
+    id: SPOT, uploadUserId: SHARER, nickname: '野钓老王', time: '昨天', city: '承德市', name: '滦河湾', typeStr: '台钓,路亚',
     stall: 2, fishSpeciesStr: '鲫鱼', rule: '水深两米', lotImg: 'https://img.test/w1.jpg', distance: 1500,
     rewardNum: 0, endorse: 3, commentSum: 1, pageviews: 20, isAttention: 2, isEndorse: 2, ...json,
   });
@@ -126,7 +128,7 @@ describe('likes', () => {
     await show(r);
     fireEvent.press(screen.getByTestId('fabulous-btn'));
     await act(async () => until(() => r.isEndorse === 1));
-    expect(requestsTo('/fishing/group/addGroupEndorse')[0]).toMatchObject({ method: 'PUT', query: { detailId: '61', type: '1' } });
+    expect(requestsTo('/fishing/group/addGroupEndorse')[0]).toMatchObject({ method: 'PUT', query: { detailId: String(SPOT), type: '1' } });
     await flush();
     expect(screen.getByTestId('wild-like-count')).toHaveTextContent('赞 4');
     fireEvent.press(screen.getByTestId('fabulous-btn'));
@@ -180,13 +182,13 @@ describe('opening the spot', () => {
     await show(r);
     fireEvent.press(screen.getByTestId('wild-location'));
     await screen.findByTestId('stub:/FishWildDetails');
-    expect(opened[0].args).toEqual({ id: 61 });
+    expect(opened[0].args).toEqual({ id: SPOT });
     fireEvent.press(screen.getByTestId('stub-close'));
     await flush();
     expect(r.endorse).toBe(3);
 
     stubResults['/FishWildDetails'] = FishWildDetailsBean.fromJson({ isEndorse: 1, isAttention: 1, endorse: 4, commentSum: 6, pageviews: 21 });
-    fireEvent.press(screen.getByTestId('wild-item-61'));
+    fireEvent.press(screen.getByTestId(`wild-item-${SPOT}`));
     await screen.findByTestId('stub:/FishWildDetails');
     fireEvent.press(screen.getByTestId('stub-close'));
     await act(async () => until(() => r.endorse === 4));
