@@ -14,7 +14,8 @@ test('a post from the feed: its details, a comment, then writing and publishing 
   await card.getByText('钓鱼日记2').click();
   const details = page.getByTestId('post-details');
   await expect(details.getByTestId('post-title')).toHaveText('钓鱼日记2');
-  await expect(details.getByTestId('post-views')).toHaveText('40次浏览');
+  // Its 40 seeded views and this reader's first.
+  await expect(details.getByTestId('post-views')).toHaveText('41次浏览');
   await expect(details.getByTestId('comment-heading')).toHaveText('评论(1条)');
 
   await details.getByTestId('post-comment-input').click();
