@@ -31,7 +31,7 @@ import { shopOrder as secondHandShopOrder } from './secondHandShopOrders';
 import { secondHandGoods } from './secondHandGoods';
 import { secondHandOrders } from './secondHandOrders';
 import { tackleGoods } from './shops';
-import { staffShop } from './staffEntries';
+import { staffFishery, staffShop } from './staffEntries';
 import { subscriptions } from './subscriptions';
 import { shareLikes, talentCommentLikes, talentShare, talentShareCommentOf } from './talentShares';
 import { stylePosts } from './tripRecords';
@@ -146,7 +146,8 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/diary/cancelEndorse': [target('id', heldOr((me, id) => diaryLikes.has(me, id), (id) => diary(id) !== undefined), M.diaryMissing)],
   '/fishing/group/fishingErrorCorrection': [target('fishingId', fisheryOrSpot, M.fisheryNotFound)],
   '/fishing/group/updateMsg': [target('id', fishery, M.fisheryNotFound)],
-  '/fishing/group/uploadFeeSave': [target('fishingGroupId', fishery, M.fisheryNotFound)],
+  // A fee is priced on one of the staff's fishery entries, drafts included.
+  '/fishing/group/uploadFeeSave': [target('fishingGroupId', (id) => staffFishery(id) !== undefined, M.fisheryNotFound)],
   '/fishing/report/addReportEndorse': [target('detailId', reportOrComment, M.reportMissing)],
   '/fishing/report/comment': [target('replyId', (id) => findReportComment(id) !== undefined, M.commentMissing)],
   '/fishing/season/addFishingSeasonActivity': [target('fishingSeasonId', news, M.activityMissing)],

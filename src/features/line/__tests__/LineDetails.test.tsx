@@ -24,7 +24,7 @@ async function openDetails(over: Record<string, unknown> = {}, styles = 1, total
   answer('get', STYLES, styleReply(styles));
   answer('get', EVALUATE, { code: 200, msg: 'ok', data: [], totalPage });
   const before = requestsTo(EVALUATE).length;
-  await open('/LineDetails', { id: 5 });
+  await open('/LineDetails', { id: over.id ?? 5 });
   await until(() => requestsTo(EVALUATE).length === before + 1);
   await settle();
 }
@@ -140,7 +140,8 @@ describe('trip facts and content', () => {
 
   it('a tap on a video pauses the others and toggles itself; a reload and the close release the players', async () => {
     const video = (n: number) => ({ type: 4, detail: `https://img.test/c${n}.jpg`, videoPath: `https://v.test/${n}.mp4` });
-    await openDetails({ detail: JSON.stringify([video(1), { type: 1, detail: 'x' }, video(2)]) });
+    // A trip of the store, since collecting it names it.
+    await openDetails({ id: 1, detail: JSON.stringify([video(1), { type: 1, detail: 'x' }, video(2)]) });
     const calls = () => VideoStandIn.calls.join(' ');
     expect(calls()).toContain('create:https://v.test/1.mp4 setLooping:true initialize');
     expect(calls()).not.toContain('play');

@@ -136,9 +136,10 @@ describe('pages the row opens', () => {
 });
 
 describe('buy again', () => {
+  // Two kinds the mall sells, at the prices the order was made at.
   const goods = [
-    { goodsId: 41, goodsChildId: 5, amount: 1, price: 9.9, vipPrice: 8.8, attributeIds: '11,21', model: '3.6米+超轻' },
-    { goodsId: 42, goodsChildId: 9, amount: 2, price: 10, vipPrice: 9, attributeIds: '12', model: '红色' },
+    { goodsId: 201, goodsChildId: 2011, amount: 1, price: 9.9, vipPrice: 8.8, attributeIds: '1,3', model: '红色+3.6米' },
+    { goodsId: 202, goodsChildId: 2024, amount: 2, price: 10, vipPrice: 9, attributeIds: '2,4', model: '蓝色+5.4米' },
   ];
 
   it('sends one array of cart lines and opens the cart with the goods, then refreshes', async () => {
@@ -147,9 +148,9 @@ describe('buy again', () => {
     await act(() => until(() => refresh.mock.calls.length === 1));
     const body = orderActions.find((a) => a.path === '/goods/cart/addGoods')?.value as Record<string, unknown>[];
     expect(body.map((b) => Object.keys(b))).toEqual(Array(2).fill(['attributeIds', 'attributeName', 'currentPrice', 'currentVipPrice', 'goodsChildId', 'goodsId', 'id', 'amount']));
-    expect(body[0]).toEqual({ attributeIds: '11,21', attributeName: '3.6米,超轻', currentPrice: 9.9, currentVipPrice: 8.8, goodsChildId: 5, goodsId: 41, id: null, amount: 1 });
+    expect(body[0]).toEqual({ attributeIds: '1,3', attributeName: '红色,3.6米', currentPrice: 9.9, currentVipPrice: 8.8, goodsChildId: 2011, goodsId: 201, id: null, amount: 1 });
     expect(requestsTo('/goods/cart/addGoods')[0].base).toBe('mallapi');
-    expect(toNamed).toHaveBeenCalledWith('/ProprietaryMallShoppingCart', { arguments: { ids: '5,9' } });
+    expect(toNamed).toHaveBeenCalledWith('/ProprietaryMallShoppingCart', { arguments: { ids: '2011,2024' } });
   });
 
   it.each<[string, unknown, string[]]>([

@@ -147,12 +147,12 @@ describe('mall order list', () => {
 
   it('buy again opens the cart with the ids and reloads when it closes; nothing written is the limit toast', async () => {
     await loginAs(101);
-    await openList([order(4, 4, { goodsList: [line(12), line(15)] })]);
+    await openList([order(4, 4, { goodsList: [line(1, { goodsChildId: 1011, attributeIds: '1,3', model: '红色+3.6米' }), line(5, { goodsChildId: 1054, attributeIds: '2,4', model: '蓝色+5.4米' })] })]);
     const real = NavigatorUtils.toNamed.bind(NavigatorUtils);
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockImplementation((name, options) => (name === '/ProprietaryMallShoppingCart' ? Promise.resolve(undefined) : real(name, options)));
     await tap('order-btn-再次购买');
     await until(() => requestsTo('/order/orderList').length === 2);
-    expect(toNamed).toHaveBeenCalledWith('/ProprietaryMallShoppingCart', { arguments: { ids: '12,15' } });
+    expect(toNamed).toHaveBeenCalledWith('/ProprietaryMallShoppingCart', { arguments: { ids: '1011,1054' } });
     answerMall('post', '/goods/cart/addGoods', { code: 200, message: 'ok', data: { rows: 0 } });
     await tap('order-btn-再次购买');
     await until(() => ShowToast.history.includes('您已达到购买上限！'));

@@ -258,13 +258,13 @@ describe('order details page', () => {
 
   it('buy again: the lines into the cart, then the cart with their ids; nothing written gives the limit toast', async () => {
     await loginAs(101);
-    await openDetail(detail(4, { lines: [goodsLine(2, { goodsChildId: 12, model: '红+长' }), goodsLine(5, { goodsChildId: 15 })] }));
+    await openDetail(detail(4, { lines: [goodsLine(2, { goodsChildId: 1022, attributeIds: '1,4', model: '红色+5.4米' }), goodsLine(5, { goodsChildId: 1051 })] }));
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
     await tap('order-btn-再次购买');
     await until(() => toNamed.mock.calls.length === 1);
-    expect(toNamed).toHaveBeenCalledWith('/ProprietaryMallShoppingCart', { arguments: { ids: '12,15' } });
+    expect(toNamed).toHaveBeenCalledWith('/ProprietaryMallShoppingCart', { arguments: { ids: '1022,1051' } });
     const body = orderActions.find((a) => a.path === '/goods/cart/addGoods')?.value as Json[];
-    expect(body[0]).toEqual({ attributeIds: '1,3', attributeName: '红,长', currentPrice: 9.9, currentVipPrice: 8.8, goodsChildId: 12, goodsId: 102, id: null, amount: 1 });
+    expect(body[0]).toEqual({ attributeIds: '1,4', attributeName: '红色,5.4米', currentPrice: 9.9, currentVipPrice: 8.8, goodsChildId: 1022, goodsId: 102, id: null, amount: 1 });
     answerMall('post', '/goods/cart/addGoods', { code: 200, message: 'ok', data: { rows: 0, count: 3, buy: true } });
     await tap('order-btn-再次购买');
     await until(() => ShowToast.history.includes('您已达到购买上限！'));

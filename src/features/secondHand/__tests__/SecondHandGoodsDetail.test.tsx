@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { DEFAULT_FACE } from '../../../../fakeservice/catalogue/defaultFace';
 import { SH_GOODS_ID, SH_SELLER, secondHandFake } from '../../../../fakeservice/domains/secondHand';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
@@ -26,6 +27,8 @@ async function open(): Promise<void> {
 }
 
 const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color as string;
+/** The picture sources drawn inside a node. */
+const sourcesIn = (node: ReturnType<typeof screen.getByTestId>) => JSON.stringify(node.findAll(() => true).map((n) => n.props.source));
 const tags = () => [0, 1, 2].map((i) => within(screen.getByTestId(`goods-detail-tag-${i}`)).queryByText(/.*/)?.props.children as string);
 
 describe('goods detail', () => {
@@ -45,10 +48,20 @@ describe('goods detail', () => {
     // selectable 3 (the viewer's own message) offers "删除" on a top-level message; any other value only "回复".
     expect(screen.getByTestId('msg-0-delete')).toBeTruthy();
     expect(screen.queryByTestId('msg-1-delete')).toBeNull();
-    // A reply without nickname or avatar.
+    // A writer who set neither name nor picture: no name, and the service's default face.
     const anonymous = screen.getByTestId('msg-0-1');
     expect(within(anonymous).getByText('匿名')).toBeTruthy();
-    expect(within(anonymous).getByTestId('asset:default_aver_icon.png')).toBeTruthy();
+    expect(within(anonymous).queryByTestId('asset:default_aver_icon.png')).toBeNull();
+    expect(sourcesIn(anonymous)).toContain(DEFAULT_FACE);
+  });
+
+  it('a reply that comes without an avatar shows the local default picture; a message without one shows no asset', async () => {
+    const reply = { id: 2, parentId: 1, userId: 9002, userUrl: '', nickname: '', content: '我也想要', selectable: 1, children: null };
+    const message = { id: 1, parentId: null, userId: 9002, userUrl: null, nickname: '钓友', content: '还在吗', selectable: 1, children: [reply] };
+    answer('/used/getLeaveMsgList', { code: 200, message: 'ok', data: { pageNo: 1, pageSize: 10, totalRecord: 1, totalPage: 1, parameterType: [message] } });
+    await open();
+    expect(within(screen.getByTestId('msg-0-0')).getByTestId('asset:default_aver_icon.png')).toBeTruthy();
+    expect(within(screen.getByTestId('msg-0')).queryByTestId('asset:default_aver_icon.png')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string, string, string]>([

@@ -23,7 +23,8 @@ describe('cabinet list', () => {
     const card = within(screen.getByTestId('cabinet-0'));
     expect(card.getByText('清水湖1号钓柜')).toBeTruthy();
     expect(card.getByText('< 500m')).toBeTruthy();
-    expect(card.getByText('已完成128次')).toBeTruthy();
+    // 128 uses before the seeded orders, then its returned hire and its paid float.
+    expect(card.getByText('已完成130次')).toBeTruthy();
     // Previews: a sale by its price, a hire by its rent and unit.
     expect(card.getByText('¥30.0')).toBeTruthy();
     expect(card.getByText('¥10.0元/天')).toBeTruthy();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../../../fakeservice/bases';
 import { ASSISTANT_ID, TRAINER_ID } from '../../../../../fakeservice/domains/trainers';
+import { reservationsBookedBy } from '../../../../../fakeservice/catalogue/reservations';
 import { dateStamp } from '../../../../../fakeservice/clock';
 import { fakeServer } from '../../../../../fakeservice/node';
 import { ShowToast } from '../../../../platform/basicsCommon/ShowToast';
@@ -90,8 +91,14 @@ describe('the deposit dialog', () => {
     const sent = requestsTo('/training/addOrder');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'PUT', base: 'mallapi', query: { trainingId: '12', day: today(), title: '路亚进阶指导' } });
-    // A new order of the caller, numbered with today's date.
-    expect(onOrder.mock.calls[0][0]).toMatchObject({ msg: '您好，我已预订了您的服务', orderNo: expect.stringMatching(new RegExp(`^RO${dateStamp()}\\d{4}$`)) });
+    // A new order of the caller, numbered with today's date; the answer's chat card names it.
+    const answer = onOrder.mock.calls[0][0] as { msg: string; orderNo: string };
+    expect(answer.orderNo).toMatch(new RegExp(`^RO${dateStamp()}\\d{4}$`));
+    const placed = reservationsBookedBy(101).find((o) => o.orderNo === answer.orderNo);
+    expect(placed).toBeDefined();
+    const [header, display] = answer.msg.split('±±±');
+    expect(display).toBe('订单');
+    expect(Object.fromEntries(header.split('&&').map((pair) => pair.split('=')))).toMatchObject({ type: '3', id: String(placed?.id), name: '路亚进阶指导', classType: '3', day: today() });
     expect(screen.queryByTestId('personal-guide-pay')).toBeNull();
   });
 
