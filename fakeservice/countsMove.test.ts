@@ -28,6 +28,11 @@ describe('every action moves its counts', () => {
       freezeClock(AT);
       const actor: Reader = row.actor === null ? await newAccount() : { id: DEMO_ACCOUNTS[row.actor].id, token: sessionFor(row.actor) };
       const other: Reader | null = row.other === null ? null : { id: DEMO_ACCOUNTS[row.other].id, token: sessionFor(row.other) };
+      const unready = row.prepare ? await row.prepare(actor) : null;
+      if (unready) {
+        found[kind] = `refused: ${unready}`;
+        continue;
+      }
       const sides = [['actor', actor] as const, ...(other ? [['other', other] as const] : [])];
       // A first sweep takes what reads use up (the day's draw, unread marks): the second is the baseline.
       for (const [, r] of sides) await sweepCounts(r, row.reads);

@@ -2,6 +2,8 @@ import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { send, sessionFor, at, recordsOf, type Reply } from './integrity/serviceCall';
 import type { ServiceCall } from './integrity/IntegrityRow';
+import { resetFakeState } from './state';
+import { coinOrders } from './catalogue/coinOrders';
 
 // A goods, a shop and an order read alike wherever they show: list prices and stock are figures
 // of the goods' kinds, freight is one rule from the goods page to the order, a shop order's
@@ -68,6 +70,34 @@ describe('a coin goods\' "可兑换N件" is the stock of its specifications', ()
       checked += 1;
     }
     expect(checked).toBeGreaterThan(1);
+  });
+
+  // What goods 42 and its two entries read on the list, the page and the specifications.
+  async function figuresOf42(): Promise<Json> {
+    const row = rowOf(at((await send({ url: `${M}/coin/goods/getByPage?currentPage=1&sizePage=50` }, null)).data, 'parameterType'), 42);
+    const page = (await send({ url: `${M}/coin/goods/getById?id=42` }, null)).data as Json;
+    const entries = recordsOf(recordsOf((await send({ url: `${M}/coin/goods/getAttitudeByGoodsId?goodsId=42` }, null)).data)[0]?.detailList);
+    return { list: [row?.stock, row?.convert], page: [page.stock, page.convert], entries: entries.map((e) => [e.id, e.stock]) };
+  }
+
+  it('an exchange takes its pieces from the entry chosen and counts them exchanged; cancelled, it gives them back', async () => {
+    resetFakeState();
+    try {
+      const before = await figuresOf42();
+      expect(before).toEqual({ list: [4, 0], page: [4, 0], entries: [[421, 2], [422, 2]] });
+      const placed = await send({ method: 'PUT', url: `${M}/coin/order/add`, form: { goodsId: '42', attributeId: '5', attributeDetailId: '421', amount: '2', addressId: '2', remark: '', coinCartId: '' } }, sessionFor('registered'), true);
+      expect(placed.code).toBe(200);
+      expect(await figuresOf42()).toEqual({ list: [2, 2], page: [2, 2], entries: [[421, 0], [422, 2]] });
+      coinOrders().find((o) => o.orderNo === placed.data)!.payState = 7;
+      expect(await figuresOf42()).toEqual(before);
+    } finally {
+      resetFakeState();
+    }
+  });
+
+  it("a goods' exchanged count is the pieces its seeded orders hold", async () => {
+    const row = rowOf(at((await send({ url: `${M}/coin/goods/getByPage?currentPage=1&sizePage=50` }, null)).data, 'parameterType'), 41);
+    expect(row?.convert).toBe(3);
   });
 });
 

@@ -1,9 +1,12 @@
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS, DEMO_ROLES } from './catalogue/accounts';
 import { COLLECTION_KINDS } from '../src/features/userInfo/page/MyCollection';
-import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
+import { at, newAccount, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { walkList } from './integrity/walkList';
 import { commonRowState, KEY_OF_KIND } from './catalogue/orders';
+import { freezeClock } from './clock';
+import { resetFakeState } from './state';
+import { partyRows, payOutside } from './integrity/orderParties';
 
 // The mine header's 收藏 counts what the collection page lists (the sum of its tabs' lists), and
 // its level is the level page's; the order strip counts each order under the shared state its
@@ -63,14 +66,43 @@ describe('the header\'s level', () => {
   });
 });
 
+/** Each badge of the mine order strip beside the rows "全部订单" lists under its shared state. */
+async function stripAndRows(token: string): Promise<[number, unknown, number][]> {
+  const strip = recordsOf((await send({ url: `${M}/user/belong/order` }, token)).data);
+  const out: [number, unknown, number][] = [];
+  for (const state of [1, 2, 3, 8]) {
+    const rows = recordsOf((await send({ url: `${M}/user/belong/orderList?belongType=0&belongState=${state}&page=1&size=500` }, token)).data);
+    out.push([state, strip.find((c) => c.belongState === state)?.total, rows.length]);
+  }
+  return out;
+}
+
 describe('the order strip', () => {
   // Its badges are the rows "全部订单" lists under each shared state.
   it.each(DEMO_ROLES)('of %s counts the rows of every shared state', async (role) => {
-    const token = sessionFor(role);
-    const strip = recordsOf((await send({ url: `${M}/user/belong/order` }, token)).data);
-    for (const state of [1, 2, 3, 8]) {
-      const rows = recordsOf((await send({ url: `${M}/user/belong/orderList?belongType=0&belongState=${state}&page=1&size=500` }, token)).data);
-      expect([state, strip.find((c) => c.belongState === state)?.total]).toEqual([state, rows.length]);
+    for (const [state, badge, rows] of await stripAndRows(sessionFor(role))) expect([state, badge]).toEqual([state, rows]);
+  });
+
+  it('of a new account that ordered every kind, half of them paid, counts the rows of every shared state', async () => {
+    resetFakeState();
+    // An instant unlike any seed time, so no seeded slot or stock is in the way.
+    freezeClock(Date.UTC(2027, 2, 4, 21, 15, 7));
+    try {
+      const buyer = await newAccount();
+      const placed: string[] = [];
+      for (const [i, row] of partyRows(Date.now()).filter((r) => r.buyer === null).entries()) {
+        const order = await row.make(buyer);
+        if (typeof order === 'string') continue;
+        placed.push(row.label);
+        if (i % 2 === 0) expect([row.label, await payOutside(buyer, order.orderNo, row.way)]).toEqual([row.label, null]);
+      }
+      expect(placed.length).toBeGreaterThan(3);
+      const counts = await stripAndRows(buyer.token);
+      for (const [state, badge, rows] of counts) expect([state, badge]).toEqual([state, rows]);
+      expect(counts.some(([, badge]) => Number(badge) > 0)).toBe(true);
+    } finally {
+      freezeClock(null);
+      resetFakeState();
     }
   });
 

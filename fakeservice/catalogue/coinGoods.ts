@@ -19,8 +19,8 @@ export function coinGoods(id: number, title: string, coin: number, over: Json = 
     imageUrl: fixturePicture('goods', n),
     imgList: `${fixturePicture('goods', n)},${fixturePicture('goods', ((id + 1) % 6) + 1)}`,
     content: `<p>${title}，做工精细，钓友常备。</p>`,
+    // On hand when the world opened; the exchanged count is the orders' (coinGoodsStock).
     stock: 10,
-    convert: 3,
     coin,
     purchase: 5,
     countAmount: 1,

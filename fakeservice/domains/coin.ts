@@ -15,6 +15,7 @@ import { addCoins } from '../catalogue/wallets';
 import { dateStamp, moment } from '../clock';
 import { COIN_EXCHANGE } from '../catalogue/ledgerSeeds';
 import { coinGoods, coinGoodsById, coinGoodsCommentView, coinGoodsDetail, coinGoodsGroups, coinMall } from '../catalogue/coinGoods';
+import { coinGoodsGroupsView, coinGoodsView } from '../catalogue/coinGoodsStock';
 import { addCoinOrder, coinOrder, coinOrderBy, coinOrderLine, coinOrders, latestExchanges, nextCoinLineId, nextCoinOrderId, removeCoinOrder, setCoinOrder } from '../catalogue/coinOrders';
 import { addCoinCartLine, coinCartLines, coinCartLineView, coinCartOf, dropCoinCartLines, setCoinCart } from '../catalogue/coinCart';
 import { coinRechargeRule, placeCoinRecharge, rechargesOf } from '../catalogue/coinRecharges';
@@ -46,7 +47,7 @@ function priceOf(goodsId: unknown, detailId: unknown, amount: number): { coin: n
   const coin = Number(d?.coin ?? g.coin) * amount;
   const cash = Number(d?.vipPrice ?? g.vipPrice ?? 0) * amount;
   const spec = d ? `${coinGoodsGroups(goodsId)[0]?.attribute ?? ''}:${d.attributeValue}` : '';
-  return { coin, cash, line: coinOrderLine(nextCoinLineId(), Number(g.id), 2, { amount, goodsCoin: Number(d?.coin ?? g.coin), vipPrice: Number(d?.vipPrice ?? g.vipPrice ?? 0), attributeDetailValue: spec }) };
+  return { coin, cash, line: coinOrderLine(nextCoinLineId(), Number(g.id), 2, { amount, goodsCoin: Number(d?.coin ?? g.coin), vipPrice: Number(d?.vipPrice ?? g.vipPrice ?? 0), attributeDetailValue: spec, attributeDetailId: d ? Number(d.id) : '' }) };
 }
 
 /** Freight of an exchange: address 1 is far away. */
@@ -111,7 +112,10 @@ export const coinFake = {
   line: coinOrderLine,
   goods: coinGoods,
   /** The coin goods record with that id, as its details page reads it. */
-  goodsById: coinGoodsById,
+  goodsById: (id: unknown): Json | undefined => {
+    const g = coinGoodsById(id);
+    return g && coinGoodsView(g);
+  },
 };
 
 export const coinHandlers = [
@@ -126,11 +130,11 @@ export const coinHandlers = [
     const title = q.get('title') ?? '';
     const all = coinMall().goods.filter((g) => (type === null || String(g.type) === type) && String(g.title ?? '').includes(title));
     const records = all.slice((page - 1) * size, page * size);
-    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: records, totalPage: Math.ceil(all.length / size) });
+    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: records.map(coinGoodsView), totalPage: Math.ceil(all.length / size) });
   }),
   http.get(`${M}/coin/goods/getById`, ({ request }) => {
     const g = coinGoodsById(queryParams(request).get('id'));
-    return g ? ok(g) : refuse(500, MESSAGES.goodsNotFound);
+    return g ? ok(coinGoodsView(g)) : refuse(500, MESSAGES.goodsNotFound);
   }),
   http.get(`${M}/coin/goods/getCommentByPage`, ({ request }) => {
     const q = queryParams(request);
@@ -139,7 +143,7 @@ export const coinHandlers = [
     const page = Number(q.get('currentPage') ?? 1) || 1;
     return ok({ pageNo: page, pageSize: size, totalRecord: list.length, parameterType: list.slice((page - 1) * size, page * size).map(coinGoodsCommentView), totalPage: Math.ceil(list.length / size) });
   }),
-  http.get(`${M}/coin/goods/getAttitudeByGoodsId`, ({ request }) => ok(coinGoodsGroups(queryParams(request).get('goodsId')))),
+  http.get(`${M}/coin/goods/getAttitudeByGoodsId`, ({ request }) => ok(coinGoodsGroupsView(queryParams(request).get('goodsId')))),
   http.post(`${M}/coin/cart/add`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();

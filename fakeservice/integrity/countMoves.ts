@@ -18,6 +18,8 @@ export interface CountKind {
   other: DemoRole | null;
   /** The ids of the records the action names: rows naming other ids keep their counts. */
   records: readonly number[];
+  /** Gives the actor what the action needs before the sweeps (a voucher to refund); the refusal when refused. */
+  prepare?: (actor: Party) => Promise<string | null>;
   /** Does it; the refusal when it is refused. */
   act: (actor: Party) => Promise<string | null>;
   moves: Readonly<Record<string, number>>;
@@ -65,6 +67,13 @@ async function hireAndReturn(actor: Party): Promise<string | null> {
   const rows = recordsOf(list.data).concat(recordsOf((list.data as { parameterType?: unknown } | null)?.parameterType));
   const mine = rows.find((r) => r.userId === actor.id);
   return mine ? write(owner, '/cabinet/share/merchantReturn', { id: Number(mine.id) }) : "the owner's order list has no row of the hire";
+}
+
+/** Asks the refund of the first voucher the actor can use. */
+async function refundFirstVoucher(actor: Party): Promise<string | null> {
+  const list = await send({ url: `${M}/fishing/group/voucher/myVoucherList?state=1&page=1&size=100` }, actor.token, true);
+  const first = recordsOf(list.data)[0];
+  return first ? write(actor, '/fishing/group/voucher/voucherRefund', { assetsId: Number(first.id) }) : 'the actor holds no usable voucher';
 }
 
 export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
@@ -177,12 +186,15 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
     },
     reads: ['/fishing/group/getFishingGroupAllById?fishingGroupId=303'],
   },
-  // A voucher under refund review is no longer one to use: the mine cell drops it.
+  // A voucher under refund review is no longer one to use: the mine cell drops it. The seeded
+  // vouchers have ended by the check's instant, so the actor buys its own first, of offer 7 at
+  // fishery 301, whose owner sees one more refund asked.
   refund: {
-    actor: 'registered',
+    actor: null,
     other: 'merchant',
-    records: [31],
-    act: (a) => write(a, '/fishing/group/voucher/voucherRefund', { assetsId: 31 }),
-    moves: { 'actor /user/myData voucherNum': -1, 'actor /user/myData2 dataResponse.voucherNum': -1 },
+    records: [7],
+    prepare: paidOrder('voucher order'),
+    act: refundFirstVoucher,
+    moves: { 'actor /user/myData voucherNum': -1, 'actor /user/myData2 dataResponse.voucherNum': -1, 'other /fishing/group/voucher/getAdmin list[id=7].refundCount': 1 },
   },
 };

@@ -1,0 +1,52 @@
+import type { JsonBodyType } from 'msw';
+import { coinGoodsGroups } from './coinGoods';
+import { coinOrders } from './coinOrders';
+import { seededCoinOrders } from './coinOrderSeeds';
+
+type Json = Record<string, JsonBodyType>;
+
+// A coin goods' exchanged count and stock as its orders make them. An order takes its coins when
+// it is placed, so it holds its pieces from then on, paid in cash or not; a cancelled one (7)
+// gives them back. The stock a goods and its entries keep is what was on hand when the world
+// opened, so only the orders placed since take from it.
+
+const CANCELLED = 7;
+
+function holds(o: Json): boolean {
+  return Number(o.payState) !== CANCELLED;
+}
+
+/** Pieces of a goods (of one entry of it when `detailId` is given) that these orders hold. */
+function piecesIn(orders: readonly Json[], goodsId: unknown, detailId?: unknown): number {
+  let n = 0;
+  for (const o of orders) {
+    if (!holds(o)) continue;
+    for (const l of (o.list ?? []) as Json[]) {
+      if (String(l.goodsId) !== String(goodsId)) continue;
+      if (detailId !== undefined && String(l.attributeDetailId ?? '') !== String(detailId)) continue;
+      n += Number(l.amount ?? 0);
+    }
+  }
+  return n;
+}
+
+/** The orders placed since the world opened. */
+function placedSince(): Json[] {
+  const seeded = new Set(seededCoinOrders().map((o) => String(o.orderNo)));
+  return coinOrders().filter((o) => !seeded.has(String(o.orderNo)));
+}
+
+/** A goods record as every read answers it: exchanged and left in stock as its orders make them. */
+export function coinGoodsView(g: Json): Json {
+  const since = piecesIn(placedSince(), g.id);
+  return { ...g, stock: Math.max(0, Number(g.stock ?? 0) - since), convert: piecesIn(coinOrders(), g.id) };
+}
+
+/** A goods' specification groups, each entry with what the orders since the opening left of it. */
+export function coinGoodsGroupsView(goodsId: unknown): Json[] {
+  const since = placedSince();
+  return coinGoodsGroups(goodsId).map((group) => ({
+    ...group,
+    detailList: ((group.detailList ?? []) as Json[]).map((d) => ({ ...d, stock: Math.max(0, Number(d.stock ?? 0) - piecesIn(since, goodsId, d.id)) })),
+  }));
+}
