@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { coinGoodsGroups } from './coinGoods';
-import { coinOrders } from './coinOrders';
+import { coinOrdersPlaced } from './coinOrders';
 import { seededCoinOrders } from './coinOrderSeeds';
 
 type Json = Record<string, JsonBodyType>;
@@ -33,13 +33,13 @@ function piecesIn(orders: readonly Json[], goodsId: unknown, detailId?: unknown)
 /** The orders placed since the world opened. */
 function placedSince(): Json[] {
   const seeded = new Set(seededCoinOrders().map((o) => String(o.orderNo)));
-  return coinOrders().filter((o) => !seeded.has(String(o.orderNo)));
+  return coinOrdersPlaced().filter((o) => !seeded.has(String(o.orderNo)));
 }
 
 /** A goods record as every read answers it: exchanged and left in stock as its orders make them. */
 export function coinGoodsView(g: Json): Json {
   const since = piecesIn(placedSince(), g.id);
-  return { ...g, stock: Math.max(0, Number(g.stock ?? 0) - since), convert: piecesIn(coinOrders(), g.id) };
+  return { ...g, stock: Math.max(0, Number(g.stock ?? 0) - since), convert: piecesIn(coinOrdersPlaced(), g.id) };
 }
 
 /** A goods' specification groups, each entry with what the orders since the opening left of it. */

@@ -13,16 +13,23 @@ type Json = Record<string, JsonBodyType>;
 export { coinOrder, coinOrderLine } from './coinOrderSeeds';
 
 let orders = seededCoinOrders();
+/** Orders their buyer deleted from the lists: the exchange itself still happened. */
+let deleted: Json[] = [];
 let nextLine = 1;
 registerReset(() => {
   orders = seededCoinOrders();
+  deleted = [];
   nextLine = 1;
 });
 // Keyed by number, so an order deleted doesn't read as the others rewritten.
 registerTable('coinOrders', () => new Map(orders.map((o) => [o.orderNo, o])));
+registerTable('deletedCoinOrders', () => deleted);
 
 /** The live orders, oldest first. */
 export const coinOrders = (): Json[] => orders;
+
+/** Every order placed, those deleted from the lists included: stock and exchanged counts are theirs. */
+export const coinOrdersPlaced = (): Json[] => [...orders, ...deleted];
 
 /** A fresh line id for a new order. */
 export const nextCoinLineId = (): number => 5000 + nextLine++;
@@ -44,6 +51,7 @@ export function setCoinOrder(order: Json): void {
 
 export function removeCoinOrder(order: Json): void {
   orders = orders.filter((x) => x !== order);
+  deleted.push(order);
 }
 
 /** An unpaid order the payment service has seen is paid: no countdown, its pay time and way. */
