@@ -15,6 +15,8 @@ type Json = Record<string, JsonBodyType>;
 export interface FisheryRecord extends Place {
   id: number;
   name: string;
+  /** The picture its cards and details open on. */
+  homeImg: string;
   /** The district's code ("110105"). */
   regionCode: string;
   street: string;
@@ -73,6 +75,7 @@ function seed(): FisheryRecord[] {
     return {
       id,
       name: `${NAMES[n % 6]}钓场${n}`,
+      homeImg: fixturePicture('fishery', n),
       regionCode,
       street,
       latitude,
@@ -151,7 +154,7 @@ export function fishery(n: number, over: Json = {}, from: Place = DEFAULT_PLACE)
   return {
     id: f.id,
     name: f.name,
-    homeImg: fixturePicture('fishery', f.id - 300),
+    homeImg: f.homeImg,
     address: fisheryAddress(f),
     city: cityOfArea(f.regionCode),
     regionCode: f.regionCode,

@@ -45,10 +45,19 @@ describe('goods detail', () => {
     // selectable 3 (the viewer's own message) offers "删除" on a top-level message; any other value only "回复".
     expect(screen.getByTestId('msg-0-delete')).toBeTruthy();
     expect(screen.queryByTestId('msg-1-delete')).toBeNull();
-    // A reply without nickname or avatar.
+    // A reply by a user without nickname or picture: the service answers the default face for them.
     const anonymous = screen.getByTestId('msg-0-1');
     expect(within(anonymous).getByText('匿名')).toBeTruthy();
-    expect(within(anonymous).getByTestId('asset:default_aver_icon.png')).toBeTruthy();
+    expect(within(anonymous).queryByTestId('asset:default_aver_icon.png')).toBeNull();
+  });
+
+  it('a reply answered without an avatar shows the default icon', async () => {
+    pageArgs.set('id', String(SH_GOODS_ID)).set('queryId', '');
+    const reply = { id: 2, parentId: 1, userId: 9002, userUrl: '', nickname: '', type: 1, content: '我也想要', selectable: 1, createTime: '2026-12-20 09:30:00', children: null };
+    const top = { id: 1, parentId: null, userId: 102, userUrl: '', nickname: '钓友', type: 1, content: '还在吗？', selectable: 1, createTime: '2026-12-20 09:30:00', children: [reply] };
+    answer('/used/getLeaveMsgList', { code: 200, message: 'ok', data: { pageNo: 1, pageSize: 10, totalRecord: 1, totalPage: 1, parameterType: [top] } });
+    await open();
+    expect(within(screen.getByTestId('msg-0-0')).getByTestId('asset:default_aver_icon.png')).toBeTruthy();
   });
 
   it.each<[string, Record<string, unknown>, string, string, string]>([
