@@ -78,7 +78,15 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'a bank card', kind: 'user', fields: ['bankCardOpen', 'bankCardName', 'bankCardLogo'], paths: ['/fishing/shop/queryBankList'], why: 'the card as its holder bound it' },
   { holder: 'a withdrawal', kind: 'user', fields: ['money', 'bankCard'], paths: ['/fishing/shop/asset/withdrawDetail'], why: 'how much was drawn to which card, taken at the write' },
   { holder: 'a freight coupon', kind: 'user', fields: ['denomination'], paths: ['/fishing/group/voucher/getFreightList'], why: "the coupon's own face value" },
-  { holder: 'a conversation', kind: 'user', fields: ['message'], paths: ['/user/chat/list'], why: 'the last message sent in it' },
+  { holder: "a person's space card", kind: 'user', fields: ['fansCount', 'attentionCount', 'endorseCount', 'attention'], paths: ['/talent/share/getTalentShareUser'], why: "their fans, follows and post likes counted from the records, and whether the caller follows them, when it answers" },
+  { holder: 'a conversation', kind: 'user', fields: ['message', 'unReadCount'], paths: ['/user/chat/list'], why: "the last message sent in it, and its messages the caller hasn't read, counted when it answers" },
+  {
+    holder: "a talent share's details",
+    kind: 'talentShare',
+    fields: ['attention', 'collect', 'collectCount'],
+    paths: ['/talent/share/getTalentShareById', '/talent/share/getTalentShareListById'],
+    why: 'whether the caller follows its author and collected it, and its collections counted from their records, when it answers',
+  },
   {
     holder: 'a second-hand listing',
     kind: 'user',
