@@ -15,6 +15,8 @@ type Json = Record<string, JsonBodyType>;
 export interface FisheryRecord extends Place {
   id: number;
   name: string;
+  /** The picture its cards and details open on. */
+  homeImg: string;
   /** The district's code ("110105"). */
   regionCode: string;
   street: string;
@@ -75,6 +77,7 @@ function seed(): FisheryRecord[] {
     return {
       id,
       name: `${NAMES[n % 6]}钓场${n}`,
+      homeImg: fixturePicture('fishery', n),
       regionCode,
       street,
       latitude,

@@ -146,7 +146,6 @@ export interface FakeComment {
   nickname: string;
   content: string;
   state: number;
-  endorse: number;
   createTime: string;
   replies: FakeComment[];
 }
@@ -163,7 +162,6 @@ export function levelOf(userId: number): { grade: JsonBodyType; fishTitle: JsonB
 // Who liked, collected or gave position feedback on which post or comment.
 export const postCollects = collectMarks(5);
 export const postFeedback = markStore();
-export const commentLikes = markStore();
 // Who opened a post's details: each account counts once in its view count.
 export const postViewers = markStore();
 
@@ -179,7 +177,7 @@ export const SEEDED_LIKER = FIRST_ANGLER;
 
 
 export function comment(id: number, userId: number, content: string, replies: FakeComment[] = [], state = 1, createTime = '2026-12-21 09:30:00'): FakeComment {
-  return { id, userId, nickname: personOf(userId).nickname, content, state, endorse: id % 3, createTime, replies };
+  return { id, userId, nickname: personOf(userId).nickname, content, state, createTime, replies };
 }
 
 function body(blocks: Json[]): string {
@@ -342,6 +340,12 @@ export interface HeldComment {
 // count and its likers list are both read from the records.
 const SEEDED_POST_LIKES = [...seedPosts().values()].flatMap((p) => Array.from({ length: Number(p.json.endorse ?? 0) }, (_, k) => [SEEDED_LIKER + k, Number(p.json.id)] as const));
 export const postLikes = markStore(() => SEEDED_POST_LIKES);
+
+// A seeded comment's likes are like records too: comment n starts with n mod 3 of them.
+const SEEDED_COMMENT_LIKES = [...seedPosts().values()]
+  .flatMap((p) => p.comments.flatMap((c) => [c, ...c.replies]))
+  .flatMap((c) => Array.from({ length: c.id % 3 }, (_, k) => [SEEDED_LIKER + k, c.id] as const));
+export const commentLikes = markStore(() => SEEDED_COMMENT_LIKES);
 
 /** Who liked the post: this world's likers first, then the seeded ones. */
 export function postLikers(id: number): number[] {

@@ -16,10 +16,22 @@ const FIRST_MESSAGE = 1000;
 /** A user of the store who set neither name nor picture. */
 const ANONYMOUS = 9002;
 
-/** A board message by a user of the store. */
+/** A board message by a user of the store, as stored: its writer by id. */
 export function boardMessage(id: number, userId: number, content: string, over: Json = {}): Json {
-  const who = personOf(userId);
-  return { id, parentId: null, userId, userUrl: who.headimgurl, nickname: who.nickname, type: 1, content, selectable: 1, createTime: POSTED_AT, ...over };
+  return { id, parentId: null, userId, type: 1, content, selectable: 1, createTime: POSTED_AT, ...over };
+}
+
+/** A stored message or evaluation as answered: its writer's name and face read from the user when it answers. */
+function withWriter(row: Json, userKey: 'userId' | 'appraiseUserId'): Json {
+  const who = personOf(Number(row[userKey]));
+  return { ...row, userUrl: who.headimgurl, nickname: who.nickname };
+}
+
+/** A board message as answered, its replies included. */
+export function boardMessageView(m: Json): Json {
+  const view = withWriter(m, 'userId');
+  if (Array.isArray(m.children)) view.children = (m.children as Json[]).map((c) => withWriter(c, 'userId'));
+  return view;
 }
 
 /** The boards as seeded, and the last message id they use. */
@@ -40,10 +52,13 @@ export function seededBoards(): { boards: Map<number, Json[]>; lastId: number } 
   return { boards, lastId: id };
 }
 
-const remark = (id: number, sellUserId: number, appraiseUserId: number, appraiseContent: string, score: number, goodsName: string, createTime: string, over: Json = {}): Json => {
-  const who = personOf(appraiseUserId);
-  return { id, sellUserId, imgList: '', appraiseContent, appraiseUserId, userUrl: who.headimgurl, nickname: who.nickname, score, goodsName, selectable: 1, createTime, ...over };
-};
+const remark = (id: number, sellUserId: number, appraiseUserId: number, appraiseContent: string, score: number, goodsName: string, createTime: string, over: Json = {}): Json =>
+  ({ id, sellUserId, imgList: '', appraiseContent, appraiseUserId, score, goodsName, selectable: 1, createTime, ...over });
+
+/** An evaluation as answered. */
+export function remarkView(r: Json): Json {
+  return withWriter(r, 'appraiseUserId');
+}
 
 /** Evaluations the fixture seller received, each naming goods of its own. */
 export function sellerRemarks(): Json[] {
@@ -102,9 +117,9 @@ export function nextBoardMessageId(): number {
   return live.lastId;
 }
 
-/** The evaluations a seller received, newest first. */
+/** The evaluations a seller received, newest first, as answered. */
 export function remarksOf(sellUserId: unknown): Json[] {
-  return live.remarks.filter((r) => r.sellUserId === sellUserId);
+  return live.remarks.filter((r) => r.sellUserId === sellUserId).map(remarkView);
 }
 
 /** An evaluation of an order, as sent (`id` is the order's), and the seller's evaluation it makes. */

@@ -3,6 +3,7 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { personOf } from './personOf';
 import { PEOPLE } from './people';
+import { secondHandViewCount, setSecondHandViews, type SecondHandView } from './secondHandViews';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -39,7 +40,6 @@ export function secondHandGoodsRecord(n: number, over: Json = {}): Json {
     isVip: 0,
     createTime: `2026-12-${String(10 + (n % 15)).padStart(2, '0')} 10:00:00`,
     previewImg: fixturePicture('goods', n),
-    browsingSum: 10 * n,
     ...over,
   };
 }
@@ -83,10 +83,17 @@ export function seededSecondHandGoods(): Map<number, Json> {
 /** Goods published in the app are numbered after this. */
 const FIRST_NEW_GOODS = 400;
 
+/** The looks each seeded goods had: ten per fixture number. */
+function seededViews(goods: Map<number, Json>): SecondHandView[] {
+  return [...goods.keys()].flatMap((id) => Array.from({ length: 10 * (id > 350 ? id - 350 : id - 300) }, () => ({ goodsId: id, userId: null })));
+}
+
 let table = seededSecondHandGoods();
+setSecondHandViews(seededViews(table));
 let lastGoodsId = FIRST_NEW_GOODS;
 registerReset(() => {
   table = seededSecondHandGoods();
+  setSecondHandViews(seededViews(table));
   lastGoodsId = FIRST_NEW_GOODS;
 });
 
@@ -97,11 +104,11 @@ export function nextSecondHandGoodsId(): number {
 }
 registerTable('secondHandGoods', () => table);
 
-/** A goods as every answer shows it: its publisher named from the user store, with their level. */
+/** A goods as every answer shows it: its publisher named from the user store, with their level; its looks counted from their records. */
 export function secondHandGoodsView(g: Json, leaveMsgSum: number): Json {
   const userId = Number(g.userId);
   const who = personOf(userId);
-  return { ...g, nickname: who.nickname, userUrl: who.headimgurl, level: secondHandLevel(userId), leaveMsgSum };
+  return { ...g, nickname: who.nickname, userUrl: who.headimgurl, level: secondHandLevel(userId), browsingSum: secondHandViewCount(Number(g.id)), leaveMsgSum };
 }
 
 /** The live goods table, by id: writes go straight into it. */

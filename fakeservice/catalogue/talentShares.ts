@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
+import { FIRST_ANGLER } from './anglers';
 import { markStore } from './marks';
 import { personOf } from './personOf';
 import { registerRecordKind } from './recordViews';
@@ -19,8 +20,6 @@ export interface TalentShare {
   anotherTypeKey: string;
   typeKey: number;
   userId: number;
-  /** Likes given before this world began (people without a session here). */
-  seededLikes: number;
   createTime: string;
   fishingGroupId: number | null;
   /** A published share's own cover, video and text (the seeded ones have fixture media). */
@@ -37,29 +36,27 @@ export interface TalentComment {
   parentId: number | null;
   userId: number;
   content: string;
-  /** Likes given before this world began. */
-  seededLikes: number;
   isVip: number;
   createTime: string;
 }
 
 function seededShares(): TalentShare[] {
   return [
-    { id: 701, title: '清晨台钓鲫鱼，一竿一条', anotherTypeKey: '1', typeKey: 1, userId: 102, seededLikes: 12, createTime: '2026-12-20 07:30:00', fishingGroupId: 303 },
-    { id: 702, title: '路亚翘嘴实战技巧', anotherTypeKey: '3', typeKey: 2, userId: 301, seededLikes: 5, createTime: '2026-12-19 16:10:00', fishingGroupId: null },
-    { id: 703, title: '新款碳素竿上手测试', anotherTypeKey: '2', typeKey: 1, userId: 102, seededLikes: 30, createTime: '2026-12-18 10:00:00', fishingGroupId: null, pinned: true },
-    { id: 704, title: '筏钓黑鲷的调漂方法', anotherTypeKey: '3', typeKey: 5, userId: 101, seededLikes: 0, createTime: '2026-12-17 09:00:00', fishingGroupId: null },
-    { id: 705, title: '海钓出船装备清单', anotherTypeKey: '2', typeKey: 7, userId: 301, seededLikes: 8, createTime: '2026-12-16 12:00:00', fishingGroupId: null },
+    { id: 701, title: '清晨台钓鲫鱼，一竿一条', anotherTypeKey: '1', typeKey: 1, userId: 102, createTime: '2026-12-20 07:30:00', fishingGroupId: 303 },
+    { id: 702, title: '路亚翘嘴实战技巧', anotherTypeKey: '3', typeKey: 2, userId: 301, createTime: '2026-12-19 16:10:00', fishingGroupId: null },
+    { id: 703, title: '新款碳素竿上手测试', anotherTypeKey: '2', typeKey: 1, userId: 102, createTime: '2026-12-18 10:00:00', fishingGroupId: null, pinned: true },
+    { id: 704, title: '筏钓黑鲷的调漂方法', anotherTypeKey: '3', typeKey: 5, userId: 101, createTime: '2026-12-17 09:00:00', fishingGroupId: null },
+    { id: 705, title: '海钓出船装备清单', anotherTypeKey: '2', typeKey: 7, userId: 301, createTime: '2026-12-16 12:00:00', fishingGroupId: null },
   ];
 }
 
 function seededComments(): TalentComment[] {
-  const c = (id: number, parentId: number | null, userId: number, content: string, seededLikes: number, isVip: number, createTime: string): TalentComment => ({ id, talentShareId: 701, parentId, userId, content, seededLikes, isVip, createTime });
+  const c = (id: number, parentId: number | null, userId: number, content: string, isVip: number, createTime: string): TalentComment => ({ id, talentShareId: 701, parentId, userId, content, isVip, createTime });
   return [
-    c(9001, null, 102, '这个钓点真不错', 2, 0, '2026-12-20 09:00:00'),
-    c(9002, null, 301, '用的什么饵料？', 0, 1, '2026-12-20 10:00:00'),
-    c(9003, null, 102, '', 0, 0, '2026-12-20 11:00:00'),
-    c(9101, 9002, 102, '商品饵加一点酒米', 4, 0, '2026-12-20 12:00:00'),
+    c(9001, null, 102, '这个钓点真不错', 0, '2026-12-20 09:00:00'),
+    c(9002, null, 301, '用的什么饵料？', 1, '2026-12-20 10:00:00'),
+    c(9003, null, 102, '', 0, '2026-12-20 11:00:00'),
+    c(9101, 9002, 102, '商品饵加一点酒米', 0, '2026-12-20 12:00:00'),
   ];
 }
 
@@ -74,8 +71,14 @@ registerReset(() => {
 registerTable('talentShares', () => new Map(table.shares.map((s) => [s.id, s])));
 registerTable('talentComments', () => new Map(table.comments.map((c) => [c.id, c])));
 
-export const shareLikes = markStore();
-export const talentCommentLikes = markStore();
+/** Likes given before this world began, by share or comment: like records of the local anglers in turn. */
+const SEEDED_SHARE_LIKES: Readonly<Record<number, number>> = { 701: 12, 702: 5, 703: 30, 705: 8 };
+const SEEDED_COMMENT_LIKES: Readonly<Record<number, number>> = { 9001: 2, 9101: 4 };
+const seededLikes = (counts: Readonly<Record<number, number>>) => () =>
+  Object.entries(counts).flatMap(([id, n]) => Array.from({ length: n }, (_, k) => [FIRST_ANGLER + k, Number(id)] as const));
+
+export const shareLikes = markStore(seededLikes(SEEDED_SHARE_LIKES));
+export const talentCommentLikes = markStore(seededLikes(SEEDED_COMMENT_LIKES));
 
 /** Every share, newest first (published ones lead). */
 export function talentShares(): readonly TalentShare[] {
@@ -123,9 +126,9 @@ export function shareCommentCount(id: number): number {
   return commentsOfShare(id).length;
 }
 
-/** A share's like count: the seeded likes and those of this world. */
+/** A share's like count: its like records. */
 export function shareLikeCount(s: TalentShare): number {
-  return s.seededLikes + shareLikes.count(s.id);
+  return shareLikes.count(s.id);
 }
 
 /** A share as every list shows it. */
@@ -159,7 +162,7 @@ export function talentCommentView(c: TalentComment, holder: string, replies: rea
     ...personOf(c.userId),
     content: c.content,
     createTime: c.createTime,
-    endorse: c.seededLikes + talentCommentLikes.count(c.id),
+    endorse: talentCommentLikes.count(c.id),
     isEndorse: talentCommentLikes.has(holder, c.id) ? 1 : 2,
     isVip: c.isVip,
     count: replies.length,

@@ -122,8 +122,8 @@ export const UNFILLED_PROFILE: Json = {
 /** The seeded record of a demo account or a named person, or a default record for any other id. */
 export function accountUser(id: number): Json {
   const account = accountById(id);
-  // Each demo account has a face of its own, by its place in the list.
-  if (account) return fullUser(id, { phone: account.phone, nickname: account.nickname, headimgurl: fixturePicture('avatar', DEMO_ROLES.findIndex((r) => DEMO_ACCOUNTS[r].id === id) + 1), ...account.fields });
+  // Each demo account has a face of its own, by its place in the list, and a space cover.
+  if (account) return fullUser(id, { phone: account.phone, nickname: account.nickname, headimgurl: fixturePicture('avatar', DEMO_ROLES.findIndex((r) => DEMO_ACCOUNTS[r].id === id) + 1), coverPicture: fixturePicture('backdrop', id), ...account.fields });
   return fullUser(id, PEOPLE[id] ?? {});
 }
 

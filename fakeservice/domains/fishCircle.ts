@@ -99,7 +99,7 @@ function commentJson(c: FakeComment, token: string | null, top: boolean): Json {
     ...personOf(c.userId),
     content: c.content,
     createTimeStr: c.createTime.slice(5, 16),
-    endorse: c.endorse + commentLikes.count(c.id),
+    endorse: commentLikes.count(c.id),
     isEndorse: commentLikes.has(viewer, c.id) ? 1 : 2,
     ...levelOf(c.userId),
   };

@@ -7,7 +7,7 @@ import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams
 import { moment } from '../clock';
 import { cityOfArea } from '../catalogue/cities';
 import { MESSAGES } from '../messages';
-import { addAppraisal, allBoards, appraisalsSent, boardMessage, boardOf, nextBoardMessageId, remarksOf, sellerRemarks, setBoard } from '../catalogue/secondHandBoards';
+import { addAppraisal, allBoards, appraisalsSent, boardMessage, boardMessageView, boardOf, nextBoardMessageId, remarksOf, remarkView, sellerRemarks, setBoard } from '../catalogue/secondHandBoards';
 import { nextSecondHandGoodsId, SH_ME, secondHandGoods, secondHandGoodsRecord, secondHandGoodsView, secondHandLevel } from '../catalogue/secondHandGoods';
 import { secondHandCoinMoves, secondHandOrders } from '../catalogue/secondHandOrders';
 import { addLedgerRecord } from '../catalogue/ledger';
@@ -24,7 +24,7 @@ const M = FakeBases.main;
 export { SH_GOODS_ID, SH_ME, SH_SELLER } from '../catalogue/secondHandGoods';
 
 /** Evaluations the fixture seller received, each naming goods of its own. */
-export const SH_REMARKS: Json[] = sellerRemarks();
+export const SH_REMARKS: Json[] = sellerRemarks().map(remarkView);
 
 /** A typed coin price as the number the goods keep; null when the text is none. */
 function coinPrice(text: string | null): number | null {
@@ -127,7 +127,7 @@ export const secondHandHandlers = [
     const viewer = sessionUserId(request);
     const publisher = secondHandGoods().get(goodsId)?.userId;
     // "删除" is offered on a message to its writer and to the goods' publisher.
-    const board = boardOf(goodsId).map((m) => ({ ...m, selectable: viewer !== null && (m.userId === viewer || publisher === viewer) ? 3 : 1 }));
+    const board = boardOf(goodsId).map((m) => ({ ...boardMessageView(m), selectable: viewer !== null && (m.userId === viewer || publisher === viewer) ? 3 : 1 }));
     return ok(page(board, q));
   }),
   http.post(`${M}/used/addLeaveMsg`, ({ request }) => {
@@ -139,7 +139,7 @@ export const secondHandHandlers = [
     if (content.trim() === '') return refuse(500, MESSAGES.boardMessageEmpty);
     const board = boardOf(goodsId);
     setBoard(goodsId, board);
-    const msg = boardMessage(nextBoardMessageId(), Number(user.id), content, { nickname: String(user.nickname ?? ''), userUrl: (user.headimgurl as string | null) ?? null, createTime: moment() });
+    const msg = boardMessage(nextBoardMessageId(), Number(user.id), content, { createTime: moment() });
     const parentId = q.get('parentId');
     if (parentId !== null) {
       const parent = board.find((m) => m.id === Number(parentId));
@@ -244,7 +244,7 @@ export const secondHandHandlers = [
     // The seller's evaluations show it.
     addAppraisal({ id: o.id as number, score: Number(q.get('score')), imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '' }, (id) => ({
       id, sellUserId: o.sellUserId, imgList: q.get('imgList') ?? '', appraiseContent: q.get('appraiseContent') ?? '', appraiseUserId: user.id as number,
-      userUrl: (user.headimgurl as string | null) ?? null, nickname: (user.nickname as string) ?? '', score: Number(q.get('score')), goodsName: o.title, selectable: 1, createTime: moment(),
+      score: Number(q.get('score')), goodsName: o.title, selectable: 1, createTime: moment(),
     }));
     return ok(null, MESSAGES.evaluated);
   }),
@@ -267,8 +267,6 @@ export const secondHandHandlers = [
         isFreeShipping: Number(q.get('isFreeShipping')),
         state: 2,
         createTime: moment(),
-        browsingSum: 0,
-        leaveMsgSum: 0,
       });
       return ok(null, MESSAGES.published);
     }

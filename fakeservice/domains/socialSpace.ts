@@ -1,7 +1,6 @@
 // Follows and fans lists, read from the shared follow store (the demo member starts with fans);
 // a user's space, collections, browsing and the invite campaign.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { fixturePicture } from '../fixturePicture';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
@@ -63,7 +62,8 @@ function card(u: Json, id: number, me: number | null): Json {
   return {
     userId: id,
     ...personOf(id),
-    coverPicture: typeof u.coverPicture === 'string' && u.coverPicture !== '' ? u.coverPicture : fixturePicture('backdrop', id),
+    // A user who chose no cover has none.
+    coverPicture: typeof u.coverPicture === 'string' && u.coverPicture !== '' ? u.coverPicture : null,
     personalitySignature: u.personalitySignature ?? '',
     sex: u.sex ?? null,
     city: u.city ?? null,

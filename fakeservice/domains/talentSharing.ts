@@ -145,7 +145,7 @@ export const talentSharingHandlers = [
     const content = q.get('content') ?? '';
     if (content === '') return refuse(400, MESSAGES.contentMissing);
     if (!talentShare(id)) return refuse(400, MESSAGES.talentShareMissing);
-    addTalentComment({ talentShareId: id, parentId: parent ? Number(parent) : null, userId: Number(user.id), content, seededLikes: 0, isVip: 0, createTime: moment() });
+    addTalentComment({ talentShareId: id, parentId: parent ? Number(parent) : null, userId: Number(user.id), content, isVip: 0, createTime: moment() });
     return ok(null, MESSAGES.commented);
   }),
   ...(
@@ -166,7 +166,6 @@ export const talentSharingHandlers = [
       anotherTypeKey: q.get('anotherTypeKey') ?? '',
       typeKey: Number(q.get('typeKey') ?? 0),
       userId: Number(sessionUserId(request)),
-      seededLikes: 0,
       createTime: moment(),
       fishingGroupId: Number.isInteger(group) && group > 300 && group <= 311 ? group : null,
       imageUrl: q.get('imageUrl') ?? '',

@@ -41,6 +41,8 @@ const BY_PATH: readonly Row[] = [
   ['/brand/', 'goodsId', null],
   // A provider's page and a guide product's details name their record by a bare key.
   ['/training/getDetail', 'userId', 'trainer'],
+  // A provider's life records are their posts of the fish circle.
+  ['/training/getLifeRecordList', 'id', 'post'],
   ['/guide/getDetail', 'id', 'guideProduct'],
   ['/guide/myGuideProductDetail', 'id', 'guideProduct'],
   ['/guide/myApplyDetail', 'id', 'guideApplication'],

@@ -36,6 +36,8 @@ const succeeded = (path: string, reply: Reply | null): boolean => reply?.code ==
 const GIVEN_FIRST: Readonly<Record<string, string>> = {
   '/community/cancelCommunityEndorse': '/community/addCommunityEndorse',
   '/fishing/group/diary/cancelEndorse': '/fishing/group/diary/addEndorse',
+  '/talent/share/delTalentShareEndorse': '/talent/share/addTalentShareEndorse',
+  '/talent/share/delTalentShareCommentEndorse': '/talent/share/addTalentShareCommentEndorse',
 };
 
 async function giveFirst(path: string, role: DemoRole): Promise<void> {
