@@ -24,8 +24,6 @@ export interface FisheryRecord extends Place {
   whetherCooperation: number;
   discount: string | null;
   fullReduction: string | null;
-  /** The cover picture every card and page of the fishery shows. */
-  homeImg: string;
   /** The owner's user id. */
   userId: number;
   contact: string;
@@ -86,7 +84,6 @@ function seed(): FisheryRecord[] {
       whetherCooperation: n % 3 === 0 ? 1 : 2,
       discount: n % 3 === 0 ? '会员9折' : null,
       fullReduction: n % 3 === 0 ? '100,10,200,30' : null,
-      homeImg: fixturePicture('fishery', n),
       userId: ownerOf(n),
       contact: `010-8888${String(n).padStart(4, '0')}`,
       evaluate: '水质清澈，鱼情稳定，停车方便',
