@@ -13,7 +13,8 @@ type Json = Record<string, JsonBodyType>;
 export { coinOrder, coinOrderLine } from './coinOrderSeeds';
 
 let orders = seededCoinOrders();
-/** Orders their buyer deleted from the lists: the exchange itself still happened. */
+/** Orders their buyer deleted from the lists: the exchange itself still happened (the rows moved
+ * here keep their own times, so they are not a table of new records). */
 let deleted: Json[] = [];
 let nextLine = 1;
 registerReset(() => {
@@ -23,7 +24,6 @@ registerReset(() => {
 });
 // Keyed by number, so an order deleted doesn't read as the others rewritten.
 registerTable('coinOrders', () => new Map(orders.map((o) => [o.orderNo, o])));
-registerTable('deletedCoinOrders', () => deleted);
 
 /** The live orders, oldest first. */
 export const coinOrders = (): Json[] => orders;
