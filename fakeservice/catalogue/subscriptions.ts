@@ -29,8 +29,9 @@ export function offeredGoodsCard(goodsId: number): { goodsId: number; title: str
   return { goodsId, title: g.title, model: kind?.attributeValue ?? null, price: decimal(kind?.price ?? g.price), goodsImg: g.minImg, brand: typeof brand?.name === 'string' ? brand.name : null };
 }
 
-/** A chat message as it answers: an offer card reads the goods it opens now. */
-export function chatMessageView(m: Json): Json {
+/** A chat message as it answers: each side's face is that person's now; an offer card reads the goods it opens now. */
+export function chatMessageView(stored: Json): Json {
+  const m: Json = { ...stored, sendUserImg: personOf(Number(stored.sendUserId)).headimgurl, receiveUserImg: personOf(Number(stored.receiveUserId)).headimgurl };
   if (m.type !== 6 || typeof m.msg !== 'string') return m;
   let body: Json;
   try {
@@ -77,8 +78,7 @@ function seededRows(): Json[] {
 export const chatReceiver = (row: Json, senderId: number): number => (senderId === Number(row.userId) ? STAFF : Number(row.userId));
 
 export function chatMessage(id: number, senderId: number, receiverId: number, type: number, msg: string, createTime: string): Json {
-  // Each side's picture is that person's own avatar.
-  return { id, sendUserId: senderId, sendUserImg: personOf(senderId).headimgurl, receiveUserImg: personOf(receiverId).headimgurl, type, msg, createTime };
+  return { id, sendUserId: senderId, receiveUserId: receiverId, type, msg, createTime };
 }
 
 function seededChats(): Map<number, Json[]> {
