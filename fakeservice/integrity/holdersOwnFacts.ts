@@ -83,7 +83,10 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   },
   { holder: 'a recycling request', kind: 'user', fields: ['brand', 'model', 'fineness', 'content', 'imgs'], paths: ['/recycle/subscribeList', '/recycle/detail'], why: 'what its sender offered' },
   { holder: 'a recycling request', kind: 'user', fields: ['unReadCount'], paths: ['/recycle/subscribeList', '/recycle/detail'], why: 'replies in its own thread its sender has not read: a request keeps no thread, so none' },
-  { holder: 'a lottery', kind: 'user', fields: ['title', 'listImg', 'everyCoin'], paths: ['/crowdfunding/crowdfundingDetails', '/crowdfunding/lotteryProgress', '/crowdfunding/pastLottery', '/crowdfunding/userParticipate'], why: "the lottery's own prize title, picture and coins a share costs, beside its winner or participant" },
+  ...[
+    { fields: ['title', 'listImg', 'slideshowImg', 'goodsDescription', 'crowdfundingRegulation', 'everyCoin', 'lotteryCoin', 'astrict', 'winningNumber'], why: "the lottery's own prize, pictures, rules, coins a number costs, coin target, per-user limit and drawn number" },
+    { fields: ['participants', 'participateNumber', 'currentUserParticipateNumber', 'participateCoin', 'lotterySchedule', 'residueNumber', 'userLotteryNumber'], why: "who took how many of the lottery's numbers and what is left, counted from its number records" },
+  ].map((d) => ({ holder: 'a lottery', kind: 'user', paths: ['/crowdfunding/crowdfundingDetails', '/crowdfunding/lotteryProgress', '/crowdfunding/pastLottery', '/crowdfunding/userParticipate'], ...d })),
   { holder: 'a subscription', kind: 'user', fields: ['applyContent', 'applyImage', 'applyNum', 'applyPrice', 'minImg1', 'msg', 'imgList'], paths: ['/subscribe/detail', '/subscribe/subscribeList'], why: "the member's request as sent and the staff offer's note and pictures" },
   { holder: 'a subscription', kind: 'order', fields: ['applyContent', 'applyImage', 'applyNum', 'applyPrice', 'minImg1', 'msg', 'imgList'], paths: ['/subscribe/detail', '/subscribe/subscribeList'], why: "the member's request as sent and the staff offer's note and pictures" },
   ...['user', 'order'].map((kind) => ({ holder: 'a subscription', kind, fields: ['unReadCount'], paths: ['/subscribe/detail', '/subscribe/subscribeList'], why: "the staff's messages its subscriber hasn't opened, counted from its chat" })),
