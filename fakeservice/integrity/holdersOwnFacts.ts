@@ -69,6 +69,7 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'a ledger record', kind: 'user', fields: ['changeNum', 'changeValue', 'remark', 'name'], paths: ['/user/queryCoinRecord', '/user/myGradeRecord', '/gift/goods/record'], why: 'what one ledger record moved and why' },
   { holder: 'a ledger record', kind: 'order', fields: ['changeNum'], paths: ['/user/assets/gold/list'], why: 'what one ledger record moved' },
   { holder: 'a ledger record', kind: 'fishery', fields: ['changeNum', 'remark'], paths: ['/fishing/shop/asset/recordByMonth'], why: 'what one ledger record moved and why' },
+  { holder: 'a ledger record', kind: 'fishery', fields: ['residueNum'], paths: ['/fishing/shop/asset/recordByMonth'], why: "the account's balance after the record, summed from the ledger records up to it" },
   { holder: 'an address', kind: 'user', fields: ['consignee', 'province', 'city', 'area', 'addr', 'defaultAddress'], paths: ['/user/address/getByPage'], why: 'the address as its holder wrote it' },
   { holder: 'a bank card', kind: 'user', fields: ['bankCardOpen', 'bankCardName', 'bankCardLogo'], paths: ['/fishing/shop/queryBankList'], why: 'the card as its holder bound it' },
   { holder: 'a withdrawal', kind: 'user', fields: ['money', 'bankCard'], paths: ['/fishing/shop/asset/withdrawDetail'], why: 'how much was drawn to which card, taken at the write' },

@@ -29,7 +29,6 @@ export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/group/voucher/getList': 'as registered: sales beside fishery 301 kept 40; useCount beside fishery 301 kept 2; inStock beside fishery 301 kept 60',
   '/fishing/report/getDetail': 'as registered: title beside user 102 kept "水库鲫鱼爆护101"; briefAddr beside user 102 kept "密云区"; fishStr beside user 102 kept "鲫鱼,鲤鱼"',
   '/fishing/season/getFishingSeasonByPage': 'as merchant: showHeat beside user 801, fishery 301, news 104 kept 348; collectCount beside user 801, fishery 301, news 104 kept 2; showHeat beside user 801, fishery 301, news 103 kept 311',
-  '/fishing/shop/asset/recordByMonth': 'as merchant: residueNum beside fishery 301 kept 1280.5; residueNum beside fishery 302 kept 1192.5',
   '/fishing/shop/getByPage': 'as registered: sales beside tackleGoods 11 kept 1; sales beside tackleGoods 12 kept 2; sales beside tackleGoods 13 kept 3',
   '/fishing/shop/getShopById': 'as registered: address beside shop 1, user 701 kept "北京市朝阳区清水湖路1号"; stall beside shop 1, user 701 kept 6; collect beside shop 1, user 701 kept 1',
   '/fishing/shop/goods/getAdminByPage': 'as shop: inventory beside tackleGoods 14 kept 24; sales beside tackleGoods 14 kept 4; attribute beside tackleGoods 14 kept "颜色"',
