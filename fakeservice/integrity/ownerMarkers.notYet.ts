@@ -7,7 +7,6 @@ export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/cabinet/share/getProductMsg': 'as registered: title beside cabinet 1 kept "3.6米台钓竿"; subTitle beside cabinet 1 kept "轻硬调 含竿包"; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-1.png,http://127.0.0.1:8787/pictures/goods-2.png,http://127.0.0.1:8787/pictures/goods-3.png"',
   '/cabinet/share/hireBefore': 'as registered: title beside cabinet 1 kept "3.6米台钓竿"; subTitle beside cabinet 1 kept "轻硬调 含竿包"; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-1.png,http://127.0.0.1:8787/pictures/goods-2.png,http://127.0.0.1:8787/pictures/goods-3.png"',
   '/cabinet/share/operationRecord': 'as cabinet: shareMid beside user 601 kept "M1"; cell beside user 601 kept 1; afterProductImg beside user 601 kept "http://127.0.0.1:8787/pictures/goods-1.png"',
-  '/cabinet/share/userOrderMsg': 'as registered: costRule beside cabinetOrder CB20261226001, cabinet 1, user 101 kept "租赁按天计费，不足一天按一天计算；归还时由管理员核验。"',
   '/community/getCommentByPage': 'as registered: endorse beside user 102 kept 1',
   '/community/getCommentByPageParentId': 'as registered: endorse beside user 102 kept 1; endorse beside user 101 kept 2',
   '/fishing/aboutNew/getComment': 'as registered: endorse beside meetUp 501, user 1301 kept 0; endorse beside meetUp 501, user 1201 kept 0; endorse beside meetUp 501, user 1302 kept 0',
