@@ -16,14 +16,19 @@ export function bargainRow(id: number, userId: number, goods: Json, fields: Json
       id, userId, coinGoodsId: goods.id, goodsAmount: 1, attributeDetailId: 412,
       attributeDetailValue: '尺寸:大号', createTime: '2026-12-20 10:00:00', state: 1, coinSum: 1000, cutpriceCoin: 0, endTime: '2026-12-28 10:00:00', payPrice: 0, payCoin: 0, ...fields,
     },
-    userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, userHeadimgurl: userView(userId).headimgurl, list: [...helpers],
+    userCutPriceCoin: null, entTime: 3600, cancelTime: 7200, list: [...helpers],
   };
 }
 
-/** A friend's cut, named as the user store names them. */
+/** A friend's cut: who cut, when and how much. */
 function helper(userId: number, createTime: string, cutpriceCoin: number): Json {
-  const u = userView(userId);
-  return { userId, headimgurl: u.headimgurl, nickname: u.nickname, createTime, cutpriceCoin, deviceId: `d-${userId}` };
+  return { userId, createTime, cutpriceCoin, deviceId: `d-${userId}` };
+}
+
+/** A helper as it answers: named and pictured as the user store shows them now. */
+function helperView(h: Json): Json {
+  const u = userView(Number(h.userId));
+  return { ...h, headimgurl: u.headimgurl, nickname: u.nickname };
 }
 
 /** The member's bargains in their three states, on the coin mall's hook set. */
@@ -48,9 +53,10 @@ const ownerOf = (b: Json): unknown => (b.cutprice as Json).userId;
 /** How long a new bargain runs. */
 const RUNS_MS = 24 * 3600 * 1000;
 
-/** A bargain as it reads: its goods' title and picture from the goods; one started here ends a day after it started. */
-function withEnd(b: Json): Json {
-  const cut = b.cutprice as Json;
+/** A bargain as it reads: its goods' title and picture from the goods, its people's faces and names from the users; one started here ends a day after it started. */
+function withEnd(stored: Json): Json {
+  const cut = stored.cutprice as Json;
+  const b: Json = { ...stored, userHeadimgurl: userView(Number(cut.userId)).headimgurl, list: ((stored.list ?? []) as Json[]).map(helperView) };
   const goods = coinGoodsById(Number(cut.coinGoodsId));
   const shown = { ...cut, goodsTitle: goods?.title ?? null, goodsImg: goods?.imageUrl ?? null };
   if (cut.endTime) return { ...b, cutprice: shown };

@@ -4,6 +4,7 @@ import { readBackPaid, registerPayStateTable } from './payments';
 import { registerOrderSource } from './orders';
 import { seededCoinOrders } from './coinOrderSeeds';
 import { userView } from './users';
+import { coinGoodsById } from './coinGoods';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -75,7 +76,7 @@ export function latestExchanges(count = 10): Json[] {
     .slice(0, count)
     .map((o) => {
       const first = ((o.list ?? []) as Json[])[0];
-      return { orderNo: o.orderNo, nickname: userView(Number(o.userId)).nickname, title: first?.title ?? null, payTime: o.payTime, goodsId: first?.goodsId ?? null };
+      return { orderNo: o.orderNo, nickname: userView(Number(o.userId)).nickname, title: coinGoodsById(first?.goodsId)?.title ?? null, payTime: o.payTime, goodsId: first?.goodsId ?? null };
     });
 }
 

@@ -116,13 +116,24 @@ export function shopOptionOf(childId: number): { group: Json; entry: Json; produ
 export const SHOP_ON_SALE = 3;
 
 /**
- * A line of the cart or an order naming one option: the goods' own title and picture, the
- * option's text and price. Undefined when no option has that id.
+ * A line of the cart or an order naming one option: the goods it names, the option's text and
+ * price. Undefined when no option has that id.
  */
 export function shopLine(childId: number, amount: number): Json | undefined {
   const found = shopOptionOf(childId);
   const g = found && goods.get(found.productId);
   if (!found || !g) return undefined;
   const { entry } = found;
-  return { productId: found.productId, productChildId: entry.id, title: g.title, thumbnail: g.thumbnail, amount, attributeValue: entry.attributeValue, attributeIds: String(entry.attributeId), price: entry.price };
+  return { productId: found.productId, productChildId: entry.id, amount, attributeValue: entry.attributeValue, attributeIds: String(entry.attributeId), price: entry.price };
+}
+
+/** A stored cart or order line as it answers: the goods' title and picture as the goods read now. */
+export function shopLineView(line: Json): Json {
+  const g = goods.get(Number(line.productId));
+  return g ? { ...line, title: g.title, thumbnail: g.thumbnail } : line;
+}
+
+/** A stored order as it answers, its lines read through the goods. */
+export function shopOrderView(order: Json): Json {
+  return { ...order, list: ((order.list ?? []) as Json[]).map(shopLineView) };
 }

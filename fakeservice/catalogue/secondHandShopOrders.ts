@@ -5,7 +5,7 @@ import { localAngler } from './anglers';
 import { EXPRESS_TRACE } from './orderCentre';
 import { registerOrderSource } from './orders';
 import { registerPayStateTable } from './payments';
-import { countShopPiecesTakenWith, shopLine, shopOrderFigures } from './secondHandShop';
+import { countShopPiecesTakenWith, shopLine, shopOrderFigures, shopOrderView } from './secondHandShop';
 import { shopStock } from './secondHandShopStock';
 
 type Json = Record<string, JsonBodyType>;
@@ -94,7 +94,7 @@ export function addShopOrder(build: (id: number) => Json): Json {
 
 /** The order centre's row of an order: what its card shows, from the order itself. */
 function centreRow(order: Json): Json {
-  const { id, orderNo, payState, totalAmount, list } = order;
+  const { id, orderNo, payState, totalAmount, list } = shopOrderView(order);
   return { id, orderNo, payState, totalAmount, list };
 }
 

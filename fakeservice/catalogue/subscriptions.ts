@@ -29,8 +29,9 @@ export function offeredGoodsCard(goodsId: number): { goodsId: number; title: str
   return { goodsId, title: g.title, model: kind?.attributeValue ?? null, price: decimal(kind?.price ?? g.price), goodsImg: g.minImg, brand: typeof brand?.name === 'string' ? brand.name : null };
 }
 
-/** A chat message as it answers: an offer card reads the goods it opens now. */
-export function chatMessageView(m: Json): Json {
+/** A chat message as it answers: each side's face is that person's now; an offer card reads the goods it opens now. */
+export function chatMessageView(stored: Json): Json {
+  const m: Json = { ...stored, sendUserImg: personOf(Number(stored.sendUserId)).headimgurl, receiveUserImg: personOf(Number(stored.receiveUserId)).headimgurl };
   if (m.type !== 6 || typeof m.msg !== 'string') return m;
   let body: Json;
   try {
@@ -55,7 +56,7 @@ function offeredTerms(subscribeId: number, freight: number): Json {
 export function subscriptionRow(id: number, fields: Json): Json {
   return {
     id, userId: MEMBER, createTime: '2026-12-20 10:00:00', state: 1, price: null, freight: null, totalAmount: null, brand: null, name: null, specification: null, msg: null, imgList: null,
-    minImg: null, orderNo: null, applyContent: null, applyImage: null, minImg1: null, unReadCount: 0, applyPrice: null, applyNum: null, ...fields,
+    minImg: null, orderNo: null, applyContent: null, applyImage: null, minImg1: null, applyPrice: null, applyNum: null, ...fields,
   };
 }
 
@@ -67,8 +68,8 @@ function seededRows(): Json[] {
       imgList: offeredGoodsCard(101)?.goodsImg ?? null, applyContent: '想要一根轻一点的鱼竿', applyNum: 1, paySource: 1, payTime: '2026-12-21 09:30:00',
       consignee: '李四', collectPhone: '13800000002', collectAddr: '北京市北京市海淀区中关村2号', collectCode: '110108', expressNo: 'SF1234567890', expressMessage: JSON.stringify(EXPRESS_TRACE),
     }),
-    subscriptionRow(12, { state: 2, ...offeredTerms(12, 10), msg: '金属线杯，前后双刹车，适合路亚与海竿', imgList: pictures, applyContent: '纺车轮一个', applyNum: 1, unReadCount: 1 }),
-    subscriptionRow(11, { state: 1, applyContent: '夜光浮漂十支', applyNum: 10, applyPrice: 50, minImg1: fixturePicture('goods', 3), applyImage: fixturePicture('goods', 3), unReadCount: 2 }),
+    subscriptionRow(12, { state: 2, ...offeredTerms(12, 10), msg: '金属线杯，前后双刹车，适合路亚与海竿', imgList: pictures, applyContent: '纺车轮一个', applyNum: 1 }),
+    subscriptionRow(11, { state: 1, applyContent: '夜光浮漂十支', applyNum: 10, applyPrice: 50, minImg1: fixturePicture('goods', 3), applyImage: fixturePicture('goods', 3) }),
   ];
 }
 
@@ -77,8 +78,7 @@ function seededRows(): Json[] {
 export const chatReceiver = (row: Json, senderId: number): number => (senderId === Number(row.userId) ? STAFF : Number(row.userId));
 
 export function chatMessage(id: number, senderId: number, receiverId: number, type: number, msg: string, createTime: string): Json {
-  // Each side's picture is that person's own avatar.
-  return { id, sendUserId: senderId, sendUserImg: personOf(senderId).headimgurl, receiveUserImg: personOf(receiverId).headimgurl, type, msg, createTime };
+  return { id, sendUserId: senderId, receiveUserId: receiverId, type, msg, createTime };
 }
 
 function seededChats(): Map<number, Json[]> {
@@ -92,9 +92,24 @@ function seededChats(): Map<number, Json[]> {
   ]);
 }
 
-function fresh(): { rows: Json[]; chats: Map<number, Json[]>; nextId: number } {
+/** How many of each chat's messages its subscriber has opened: the member read all of 15's, two of 12's, one of 11's. */
+const SEEN = (): Map<number, number> => new Map([[15, 4], [12, 2], [11, 1]]);
+
+function fresh(): { rows: Json[]; chats: Map<number, Json[]>; seen: Map<number, number>; nextId: number } {
   const rows = seededRows();
-  return { rows, chats: seededChats(), nextId: 100 };
+  return { rows, chats: seededChats(), seen: SEEN(), nextId: 100 };
+}
+
+/** The subscriber opened the chat: every message in it so far is read. */
+export function markChatSeen(subscribeId: number): void {
+  subscriptions.seen.set(subscribeId, subscriptions.chats.get(subscribeId)?.length ?? 0);
+}
+
+/** A subscription as it answers: its unread count is the staff's messages since its subscriber last opened the chat. */
+export function subscriptionView(r: Json): Json {
+  const id = Number(r.id);
+  const unread = (subscriptions.chats.get(id) ?? []).slice(subscriptions.seen.get(id) ?? 0).filter((m) => Number(m.sendUserId) !== Number(r.userId)).length;
+  return { ...r, unReadCount: unread };
 }
 
 export const subscriptions = fresh();

@@ -51,11 +51,13 @@ const TASKS: readonly Task[] = [
 /** How many tasks there are. */
 export const TASK_COUNT = TASKS.length;
 
+const taskIcon = (task: Task) => fixturePicture('icon', task.taskId);
+
 /** One task as a user's task list shows it: 1 still to do, 2 done. */
 function taskView(task: Task, user: Json): Json {
   const done = Math.min(task.target, task.progress?.(user) ?? 0);
   return {
-    id: task.taskId * 10, userId: user.id ?? null, taskId: task.taskId, state: done >= task.target ? 2 : 1, icon: fixturePicture('icon', task.taskId),
+    id: task.taskId * 10, userId: user.id ?? null, taskId: task.taskId, state: done >= task.target ? 2 : 1, icon: taskIcon(task),
     name: task.name, msg: task.msg, award: task.award, awardType: 1, type: task.type,
     // The progress of a task counted in steps; a one-step task shows none.
     progress: task.target > 1 ? done : 0, upper: null, present: null, refreshTime: null, endTime: null, target: task.target, exp: task.exp,
@@ -144,7 +146,7 @@ registerRecordKind({
   idKeys: ['taskId'],
   view: (id) => {
     const task = TASKS.find((t) => t.taskId === Number(id));
-    return task ? { taskId: task.taskId, name: task.name, msg: task.msg, award: task.award, type: task.type, target: task.target, exp: task.exp } : undefined;
+    return task ? { taskId: task.taskId, name: task.name, msg: task.msg, award: task.award, type: task.type, target: task.target, exp: task.exp, icon: taskIcon(task) } : undefined;
   },
   rows: () => TASKS.map((t) => ({ ...t, id: t.taskId })),
 });

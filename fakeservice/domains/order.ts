@@ -9,6 +9,7 @@ import { shopOrderOf, shopOrderRow, shopOrdersOf } from '../catalogue/shopOrders
 import { ORDER_FILTERS } from '../catalogue/orderCentre';
 import { expressTraceOf } from '../catalogue/expressTraces';
 import { MESSAGES } from '../messages';
+import { shopRecord } from '../catalogue/shops';
 import { sentCallLog } from '../catalogue/sentCallLogs';
 
 // The order centre: its filters, the orders every domain registers for the user, the shop
@@ -53,7 +54,8 @@ export const orderHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const order = shopOrderOf(userId, Number((await requestParams(request)).get('id')));
-    return order ? ok(order) : refuse(500, MESSAGES.orderNotFound);
+    // The shop's name is the shop's: a renamed shop shows on its old orders.
+    return order ? ok({ ...order, shopName: shopRecord(Number(order.shopId))?.name ?? order.shopName }) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.put(`${M}/fishing/shop/order/collectById`, async ({ request }) => {
     const userId = sessionUserId(request);

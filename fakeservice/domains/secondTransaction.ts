@@ -8,7 +8,7 @@ import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { dateStamp, moment } from '../clock';
 import { userFake } from './user';
 import { maskedPhone } from '../catalogue/users';
-import { secondHandShopGoods, secondHandShopOptions, SHOP_ON_SALE, shopGoodsView, shopLine, shopOptionOf, shopOrderFigures, SHOP_FREIGHT } from '../catalogue/secondHandShop';
+import { secondHandShopGoods, secondHandShopOptions, SHOP_ON_SALE, shopGoodsView, shopLine, shopLineView, shopOptionOf, shopOrderFigures, shopOrderView, SHOP_FREIGHT } from '../catalogue/secondHandShop';
 import { addShopOrder, setShopOrder, shopOrder } from '../catalogue/secondHandShopOrders';
 import { nextShopCartLineId, setShopCart, shopCartOf } from '../catalogue/secondHandShopCart';
 import { shopOptionsView, shopStock } from '../catalogue/secondHandShopStock';
@@ -126,7 +126,7 @@ export const secondTransactionHandlers = [
     if (!user) return EXPIRED();
     const cart = cartOf(user.id as number);
     const asked = pageAsked(await read(request, '/sh/product/cart/getByPage'), 500);
-    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: cart.length, parameterType: pageSlice(cart, asked), totalPage: pageCount(cart.length, asked) });
+    return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: cart.length, parameterType: pageSlice(cart, asked).map(shopLineView), totalPage: pageCount(cart.length, asked) });
   }),
   http.delete(`${M}/sh/product/cart/deleteById`, async ({ request }) => {
     const user = sessionUser(request);
@@ -189,7 +189,7 @@ export const secondTransactionHandlers = [
     if (!user) return EXPIRED();
     const q = await read(request, '/sh/product/order/detail');
     const order = shopOrder(Number(q.get('id')));
-    return order && order.userId === user.id ? ok(order) : refuse(500, MESSAGES.orderNotFound);
+    return order && order.userId === user.id ? ok(shopOrderView(order)) : refuse(500, MESSAGES.orderNotFound);
   }),
 
   http.put(`${MALL}/recycle/apply`, async ({ request }) => {

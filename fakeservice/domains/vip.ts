@@ -10,7 +10,7 @@ import { notedFormParams, type NotedCall } from '../formParams';
 import { sentCallLog } from '../catalogue/sentCallLogs';
 import { membershipPurchasesOf, placeMembershipOrder } from '../catalogue/membershipPurchases';
 import { VIP_PRICE } from '../catalogue/memberships';
-import { chatMessage, chatMessageView, chatReceiver, subscriptionRow, subscriptions } from '../catalogue/subscriptions';
+import { chatMessage, chatMessageView, chatReceiver, markChatSeen, subscriptionRow, subscriptions, subscriptionView } from '../catalogue/subscriptions';
 
 // Member subscriptions of the demo member (user 101): requests, the staff's offers, orders.
 
@@ -57,7 +57,7 @@ export const vipHandlers = [
     const page = Math.max(1, Number(q.get('page') ?? 1));
     // Newest first: new requests are appended with higher ids.
     const mine = subscriptions.rows.filter((r) => r.userId === user.id).sort((a, b) => Number(b.id) - Number(a.id)).map(withPayment);
-    return ok({ pageNo: page, pageSize: limit, totalRecord: mine.length, parameterType: mine.slice((page - 1) * limit, page * limit), totalPage: Math.ceil(mine.length / limit) });
+    return ok({ pageNo: page, pageSize: limit, totalRecord: mine.length, parameterType: mine.slice((page - 1) * limit, page * limit).map(subscriptionView), totalPage: Math.ceil(mine.length / limit) });
   }),
   http.put(`${MALL}/subscribe/apply`, async ({ request }) => {
     const user = sessionUser(request);
@@ -121,7 +121,7 @@ export const vipHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const record = rowOf(await read(request, '/subscribe/detail'), user.id);
-    return record ? ok(record) : refuse(500, MESSAGES.subscribeNotFound);
+    return record ? ok(subscriptionView(record)) : refuse(500, MESSAGES.subscribeNotFound);
   }),
   http.get(`${MALL}/subscribe/chatList`, async ({ request }) => {
     const user = sessionUser(request);
@@ -129,7 +129,7 @@ export const vipHandlers = [
     const q = await read(request, '/subscribe/chatList');
     const record = rowOf(q, user.id);
     if (!record) return refuse(500, MESSAGES.subscribeNotFound);
-    record.unReadCount = 0;
+    markChatSeen(record.id as number);
     return ok((subscriptions.chats.get(record.id as number) ?? []).map(chatMessageView));
   }),
   http.put(`${MALL}/subscribe/send`, async ({ request }) => {

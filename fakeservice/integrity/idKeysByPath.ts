@@ -25,6 +25,7 @@ const BY_PATH: readonly Row[] = [
   ['/fishing/shop/getByPage', 'id', 'tackleGoods', 'goodList'],
   // A coin cart line names the coin goods it holds.
   ['/coin/cart/', 'goodsId', 'coinGoods'],
+  ['/coin/order/getTopOrder', 'goodsId', 'coinGoods'],
   ['/coin/', 'goodsId', null],
   ['/used/', 'goodsId', null],
   ['/sh/', 'goodsId', null],
