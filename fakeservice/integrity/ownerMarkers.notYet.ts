@@ -34,7 +34,6 @@ export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/goodsSeckill/getList': 'as registered: participantsNumber beside goods 101 kept 28',
   '/goodsSeckill/list': 'as registered: participantsNumber beside goods 101 kept 28',
   '/home/getHome22': 'as registered: rankHeat beside user 301 kept 0; mainImg beside user 301 kept "http://127.0.0.1:8787/pictures/person-1.png##300*400"; city beside user 301 kept "天津市"',
-  '/identity/auth/detail': 'as trainer: trainingNeed beside user 301 kept 0; guideNeed beside user 301 kept 1000; idCardFront beside user 301 kept "http://127.0.0.1:8787/pictures/fishery-1.png"',
   '/invitationCourtesy/getLastWeekList': 'as registered: changeNum beside user 102 kept 360; changeNum beside user 104 kept 240; changeNum beside user 301 kept 180',
   '/recycle/detail': 'as registered: unReadCount beside user 101 kept 0',
   '/recycle/subscribeList': 'as registered: unReadCount beside user 101 kept 0',
