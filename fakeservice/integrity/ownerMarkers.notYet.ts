@@ -17,7 +17,7 @@ export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/crowdfunding/lotteryProgress': 'as registered: listImg beside user 102 kept "http://127.0.0.1:8787/pictures/goods-1.png"; title beside user 102 kept "抽奖好礼31号"; everyCoin beside user 102 kept 10',
   '/crowdfunding/pastLottery': 'as registered: listImg beside user 102, user 101 kept "http://127.0.0.1:8787/pictures/goods-3.png"; title beside user 102, user 101 kept "抽奖好礼33号"; everyCoin beside user 102, user 101 kept 10',
   '/crowdfunding/userParticipate': 'as registered: listImg beside user 102 kept "http://127.0.0.1:8787/pictures/goods-2.png"; title beside user 102 kept "抽奖好礼32号"; everyCoin beside user 102 kept 10',
-  '/fishing/group/getDiaryPage': 'as registered: imageUrl beside fishery 301 kept "http://127.0.0.1:8787/pictures/fishery-1.png"; booked beside fishery 301 kept 12; content beside fishery 301 kept "今天上鱼了"',
+  '/fishing/group/getDiaryPage': 'as registered: booked beside fishery 301 kept 12; content beside fishery 301 kept "今天上鱼了"; booked beside fishery 302 kept 13',
   '/fishing/group/push/pushRecordDetail': 'as registered: coin beside user 101 kept 20',
   '/fishing/report/getDetail': 'as registered: title beside user 102 kept "水库鲫鱼爆护101"; briefAddr beside user 102 kept "密云区"; fishStr beside user 102 kept "鲫鱼,鲤鱼"',
   '/fishing/shop/asset/recordByMonth': 'as merchant: residueNum beside fishery 301 kept 1280.5; residueNum beside fishery 302 kept 1192.5',
