@@ -34,6 +34,22 @@ export interface FisheryRecord extends Place {
   featureStr: string;
   acre: number;
   peripheral: string;
+  /** The page's album, the merchant's papers and the price list's picture. */
+  lotImg: string;
+  merchantImgs: string;
+  imgList: string;
+  /** 1 closed to fishing, 2 open. */
+  prohibitedFishing: number;
+  /** 2 the owner may decide on claims (the certified fishery), 1 not. */
+  deciderAuth: number;
+  /** What the owner's editing form holds beyond the public details. */
+  type: string;
+  typeStr: string;
+  fishSpecies: string;
+  linkman: string;
+  fishingSeat: number;
+  stall: number;
+  maxDeep: number;
 }
 
 /** The partner fishery with tickets, vouchers and posts; the certified one; the demo user's free one. */
@@ -68,6 +84,12 @@ export const FISHERY_OWNER_PEOPLE: Readonly<Record<number, Record<string, JsonBo
     .map((n) => [ownerOf(n), { nickname: `${NAMES[n % 6]}场主` }]),
 );
 
+/** What every seeded fishery's editing form holds beyond the public details. */
+const FISHERY_EDIT_DEFAULTS = { type: '1,2', typeStr: '台钓,矶钓', fishSpecies: '1,2,3', linkman: '王场主', fishingSeat: 60, stall: 30, maxDeep: 3.5 };
+
+/** The fields the owner's editing form holds beyond the public details, as the fishery's record keeps them. */
+export const FISHERY_EDIT_FIELDS = Object.keys(FISHERY_EDIT_DEFAULTS) as (keyof typeof FISHERY_EDIT_DEFAULTS)[];
+
 function seed(): FisheryRecord[] {
   return PLACES.map(([regionCode, street, latitude, longitude], i) => {
     const n = i + 1;
@@ -93,6 +115,13 @@ function seed(): FisheryRecord[] {
       featureStr: '黑坑,夜钓',
       acre: 12.5,
       peripheral: '农家乐,停车场',
+      lotImg: [fixturePicture('fishery', n), fixturePicture('fishery', n + 1), fixturePicture('fishery', n + 2)].join(','),
+      // The certified fishery shows the merchant's papers; every other one its price list's picture.
+      merchantImgs: id === CERTIFIED_FISHERY ? [fixturePicture('fishery', 8), fixturePicture('fishery', 9)].join(',') : '',
+      imgList: n % 2 === 1 ? fixturePicture('fishery', n) : '',
+      prohibitedFishing: 2,
+      deciderAuth: id === CERTIFIED_FISHERY ? 2 : 1,
+      ...FISHERY_EDIT_DEFAULTS,
     };
   });
 }
@@ -180,5 +209,3 @@ export function fisheryOfOwner(userId: number): number | undefined {
   return table.find((f) => f.userId === userId)?.id;
 }
 
-/** What an owner's editing form holds beyond the public details until the owner sends it once. */
-export const FISHERY_EDIT_DEFAULTS = { type: '1,2', typeStr: '台钓,矶钓', fishSpecies: '1,2,3', linkman: '王场主', fishingSeat: 60, stall: 30, maxDeep: 3.5 };

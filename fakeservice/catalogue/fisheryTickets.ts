@@ -1,4 +1,3 @@
-import { fixturePicture } from '../fixturePicture';
 import { fishery, fisheryRecord } from './fisheries';
 import { voucherOf, vouchersOf, type CashVoucher } from './vouchers';
 import { moment, now } from '../clock';
@@ -33,12 +32,9 @@ function ticket(id: number, userId: number, n: number, state: number, over: Json
     useTime: null,
     state,
     groupId: f.id as number,
-    groupName: f.name as string,
     createTime: '2026-12-26 10:00:00',
     validHours: VALID_HOURS,
     payCoin: 0,
-    groupPhone: fisheryRecord(f.id as number)?.contact ?? null,
-    imageUrl: fixturePicture('catch', 1),
     ...over,
   };
 }
@@ -90,6 +86,12 @@ function hoursLeft(until: number): number {
   return Math.max(0, Math.ceil((until - now()) / HOUR));
 }
 
+/** The fishery's name, phone and cover as its own record keeps them; none for a fishery the store doesn't hold. */
+function fisheryFacts(groupId: number): Json {
+  const f = fisheryRecord(groupId);
+  return f ? { groupName: f.name, groupPhone: f.contact ?? null, imageUrl: f.homeImg } : {};
+}
+
 /**
  * A ticket as every read shows it. It keeps only when it was taken and for how many hours it
  * holds; its expiry, the hours left and, once past, its expired state follow from those.
@@ -100,7 +102,7 @@ function ticketView(t: FisheryTicket): FisheryTicket {
   const until = taken + t.validHours * HOUR;
   const { validHours: _hours, ...shown } = t;
   const lapsed = t.state === 1 && until <= now();
-  return { ...shown, state: lapsed ? 3 : t.state, pastTime: moment(until), nowTime: moment(), residue: t.state === 1 ? hoursLeft(until) : 0 };
+  return { ...shown, ...fisheryFacts(t.groupId), state: lapsed ? 3 : t.state, pastTime: moment(until), nowTime: moment(), residue: t.state === 1 ? hoursLeft(until) : 0 };
 }
 
 /** A user's tickets in that state (every state for null), in the order they were taken. */

@@ -186,4 +186,11 @@ export function meetupFishery(m: Meetup): { name: string | null; address: string
 /** Likes on meet-ups' comments, by user: the comment liked, or the meet-up when none is named. */
 export const aboutCommentLikes = markStore();
 
-registerRecordKind({ kind: 'meetUp', idKeys: ['fishingAboutId'], view: (id) => (meetupOf(String(id)) ? { id: Number(id) } : undefined), rows: () => fishingAbouts.meetups, free: ['id'] });
+/** What every answer shows the same of a meet-up: its sign-ups counted, its districts named from the region table. */
+export function meetupView(id: number | string): Record<string, string | number | null> | undefined {
+  const m = meetupOf(String(id));
+  if (!m) return undefined;
+  return { id: m.id, appointPeople: m.participants.length, regionName: cityName(m.regionCode) ?? null, startCodeName: cityName(m.startCode) ?? null };
+}
+
+registerRecordKind({ kind: 'meetUp', idKeys: ['fishingAboutId'], view: meetupView, rows: () => fishingAbouts.meetups, free: ['id'] });

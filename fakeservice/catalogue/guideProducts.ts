@@ -24,6 +24,12 @@ export interface GuideProduct {
   cityCode: string;
   introduce: string;
   mainImg: string;
+  /** The pictures its details page opens with. */
+  pictures: string;
+  album: string;
+  listImg: string;
+  /** Its day-by-day plan. */
+  details: string;
   /** Summed from the reviews on read. */
   commentsNumber: number;
   score: number | null;
@@ -39,15 +45,21 @@ const GUIDE = 351;
 /** The tab's products 400 + n for n up to this. */
 const LISTED = 19;
 
+/** `count` seeded pictures of a set from picture n + 1 on. */
+const pictureList = (set: 'fishery' | 'catch', n: number, count: number): string => Array.from({ length: count }, (_, k) => fixturePicture(set, n + k + 1)).join(',');
+
+/** A seeded product's pictures and plan: product 400 + n's album and list pictures follow its number. */
+const gallery = (n: number, pictures: string) => ({ pictures, album: pictureList('catch', n, 2), listImg: pictureList('catch', n + 2, 2), details: GUIDE_PLAN });
+
 function seed(): GuideProduct[] {
   const listed = Array.from({ length: LISTED }, (_, i): GuideProduct => {
     const n = i + 1;
-    return { id: 400 + n, applyId: null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), commentsNumber: 0, score: null, wantedPerson: n % 2 === 0 ? 0 : 6, sales: 3, state: 1 };
+    return { id: 400 + n, applyId: null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), ...gallery(n, pictureList('fishery', n, 3)), commentsNumber: 0, score: null, wantedPerson: n % 2 === 0 ? 0 : 6, sales: 3, state: 1 };
   });
   return [
     ...listed,
-    { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), commentsNumber: 0, score: null, wantedPerson: 3, sales: 0, state: 1 },
-    { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 2 },
+    { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), ...gallery(51, fixturePicture('fishery', 1)), commentsNumber: 0, score: null, wantedPerson: 3, sales: 0, state: 1 },
+    { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), ...gallery(52, fixturePicture('fishery', 2)), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 2 },
   ];
 }
 
@@ -101,7 +113,13 @@ function read(p: GuideProduct): GuideProduct {
  */
 export function draftGuideProduct(id: number): GuideProduct {
   const n = id - 400;
-  return { id, applyId: null, userId: GUIDE, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 1 };
+  return { id, applyId: null, userId: GUIDE, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), ...gallery(n, pictureList('fishery', n, 3)), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 1 };
+}
+
+/** A product as lists show it: the pictures and plan are left to its details. */
+export function guideProductListed(p: GuideProduct): Omit<GuideProduct, 'pictures' | 'album' | 'listImg' | 'details'> {
+  const { pictures: _pictures, album: _album, listImg: _listImg, details: _details, ...row } = p;
+  return row;
 }
 
 /** The products a user applied for and owns, in any state. */

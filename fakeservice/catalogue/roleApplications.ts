@@ -59,10 +59,24 @@ export function matchedFishery(): Json {
   return { id: f.id, name: f.name, contact: f.contact, address: fisheryAddress(f), homeImg: f.homeImg };
 }
 
+/** What an approved check still asks of a provider in bonds, by user id (none unless listed). */
+const STILL_NEEDED: Readonly<Record<number, { trainingNeed: number; guideNeed: number }>> = {
+  [DEMO_ACCOUNTS.trainer.id]: { trainingNeed: 0, guideNeed: 1000.0 },
+};
+
+/** The demo accounts holding an approved provider role (trainer, assistant or guide). */
+const APPROVED_PROVIDERS = Object.values(DEMO_ACCOUNTS)
+  .filter((a) => ['isTraining', 'isAssistant', 'isGuide'].some((flag) => (a.fields as Json)[flag] === 3))
+  .map((a) => a.id);
+
+/** The demo providers' approved identity checks (state 4): the ID pictures they sent and the bonds the review still asks. */
+const approvedChecks = (): [number, Json][] =>
+  APPROVED_PROVIDERS.map((userId) => [userId, { userId, state: 4, ...(STILL_NEEDED[userId] ?? { trainingNeed: 0, guideNeed: 0 }), idCardFront: pic(1), idCardBack: pic(2) }]);
+
 function fresh() {
   return {
-    /** Identity checks sent in this run, by user id; each waits for review. */
-    identity: new Map<number, Json>(),
+    /** Identity checks by user id: the demo providers' approved ones, then those sent in this run, each waiting for review. */
+    identity: new Map<number, Json>(approvedChecks()),
     /** Fishery applications, by user id. */
     fisheries: new Map<number, Json>(),
     /** Tackle-shop applications, by user id; each waits for review. */

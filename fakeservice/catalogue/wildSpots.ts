@@ -131,12 +131,12 @@ export function spotAddress(s: WildSpot): string {
 export function wildSpotView(id: number | string): Record<string, string | number | null> | undefined {
   const s = wildSpot(Number(id));
   if (!s) return undefined;
-  return { id: s.id, name: s.name, city: cityOfArea(s.regionCode), uploadUserId: s.uploadUserId };
+  return { id: s.id, name: s.name, city: cityOfArea(s.regionCode), uploadUserId: s.uploadUserId, commentSum: spotCommentCount(s.id) };
 }
 
-/** A spot's card: name, picture and its distance from `from`. */
+/** A spot's card: name, its first picture and its distance from `from`. */
 export function wildSpotCard(s: WildSpot, from: Place = DEFAULT_PLACE) {
-  return { id: s.id, name: s.name, homeImg: fixturePicture('catch', s.id - 700), city: cityOfArea(s.regionCode), distance: metresBetween(from, s) };
+  return { id: s.id, name: s.name, homeImg: s.lotImg.split(',')[0] ?? '', city: cityOfArea(s.regionCode), distance: metresBetween(from, s) };
 }
 
 registerRecordKind({ kind: 'wildSpot', idKeys: ['spotId'], view: wildSpotView, rows: () => wildSpots.spots });

@@ -2,7 +2,6 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { sessionUserId } from '../session';
-import { fixturePicture } from '../fixturePicture';
 import { formParams } from '../formParams';
 import { CLAIMABLE_SHOPS, claimRecord, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
@@ -25,7 +24,6 @@ const M = FakeBases.main;
 const MALL = FakeBases.mall;
 /** The identity detail's answer when the user has not applied. */
 const NO_APPLICATION = 201;
-const pic = (n: number) => fixturePicture('fishery', n);
 
 /** The name of the fishery with that id, as its own records name it. */
 const fisheryName = (id: number): string => (id > 300 ? String(fishery(id - 300).name) : '');
@@ -61,25 +59,11 @@ function pledgeBill(userId: number, type: number): Json[] {
   }));
 }
 
-/** What an approved check still asks of a provider, by user id (none unless listed). */
-const STILL_NEEDED: Readonly<Record<number, { trainingNeed: number; guideNeed: number }>> = {
-  [DEMO_ACCOUNTS.trainer.id]: { trainingNeed: 0, guideNeed: 1000.0 },
-};
-
-/** The demo accounts holding an approved provider role (trainer, assistant or guide). */
-const APPROVED_PROVIDERS = new Set(
-  Object.values(DEMO_ACCOUNTS)
-    .filter((a) => ['isTraining', 'isAssistant', 'isGuide'].some((flag) => (a.fields as Json)[flag] === 3))
-    .map((a) => a.id),
-);
-
-/** Approved identity checks of the demo providers; everyone else has none (code 201) until they apply. */
+/** A user's identity check, with the bonds their ledger holds; none (code 201) until they apply. */
 function authDetail(userId: number): Json | null {
-  // In the form the user record shows them.
-  const bonds = () => ({ trainingPledge: sumOf(userId, 'trainingBond').toNumber(), guidePledge: sumOf(userId, 'guideBond').toNumber() });
-  if (APPROVED_PROVIDERS.has(userId)) return { userId, state: 4, ...bonds(), ...(STILL_NEEDED[userId] ?? { trainingNeed: 0, guideNeed: 0 }), idCardFront: pic(1), idCardBack: pic(2) };
   const sent = state.identity.get(userId);
-  return sent ? { ...sent, ...bonds() } : null;
+  // In the form the user record shows them.
+  return sent ? { ...sent, trainingPledge: sumOf(userId, 'trainingBond').toNumber(), guidePledge: sumOf(userId, 'guideBond').toNumber() } : null;
 }
 
 export const applicationsHandlers = [

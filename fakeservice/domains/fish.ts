@@ -126,7 +126,7 @@ function fisheryDetail(id: number, from?: Place): Json {
     ...fisheryDetailExtras(f.id),
     fishingFeeId: base.feeType === 1 ? 0 : 10 + n,
     evaluate: f.evaluate,
-    prohibitedFishing: 2,
+    prohibitedFishing: f.prohibitedFishing,
     isCabinet: id === PARTNER_FISHERY ? 1 : 2,
     cabinetSales: finishedOrdersAtFishery(id),
     userId: f.userId,
@@ -138,7 +138,7 @@ function fisheryDetail(id: number, from?: Place): Json {
     featureStr: f.featureStr,
     acre: f.acre,
     peripheral: f.peripheral,
-    deciderAuth: id === CERTIFIED_FISHERY ? 2 : 1,
+    deciderAuth: f.deciderAuth,
     ...fisheryDetailEdits(id),
   };
 }

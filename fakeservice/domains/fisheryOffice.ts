@@ -2,7 +2,7 @@
 // owner's replies, and the owner's editing of a fishery. The token says whose data it is.
 import { http, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { FISHERY_EDIT_DEFAULTS, fisheryOfOwner, fisheryOwner, isFisheryId } from '../catalogue/fisheries';
+import { FISHERY_EDIT_FIELDS, fisheryOfOwner, fisheryOwner, fisheryRecord, isFisheryId } from '../catalogue/fisheries';
 import { personOf } from '../catalogue/personOf';
 import { merchantBookings, monthOf, paidBookingsAt, type MerchantBooking } from '../catalogue/merchantBookings';
 import { now } from '../clock';
@@ -58,8 +58,13 @@ const bookingHandlers = [
 
 // ---- the owner's editing of a fishery -----------------------------------------------------------
 
-/** What the editing form needs beyond the public details, until the owner has sent it once. */
-const EDIT_DEFAULTS: Json = { ...FISHERY_EDIT_DEFAULTS, maxDeep: decimal(FISHERY_EDIT_DEFAULTS.maxDeep) };
+/** What the editing form needs beyond the public details, as the fishery's record keeps it. */
+function editFields(id: number): Json {
+  const f = fisheryRecord(id);
+  if (!f) return {};
+  const fields: Json = Object.fromEntries(FISHERY_EDIT_FIELDS.map((k) => [k, f[k]]));
+  return { ...fields, maxDeep: decimal(f.maxDeep) };
+}
 const INTEGERS = new Set(['feeType', 'stall', 'regionCode', 'fishingSeat']);
 const DECIMALS = new Set(['longitude', 'latitude', 'maxDeep', 'acre']);
 
@@ -69,9 +74,10 @@ const editHandlers = [
     // The editing form is its owner's only.
     if (!isFisheryId(id) || fisheryOwner(id) !== sessionUserId(request)) return refuse(500, MESSAGES.fisheryNotFound);
     const detail = fisheryFake.detail(id);
-    const kept = Object.fromEntries(Object.keys(EDIT_DEFAULTS).filter((k) => k in detail).map((k) => [k, detail[k]]));
+    const form = editFields(id);
+    const kept = Object.fromEntries(Object.keys(form).filter((k) => k in detail).map((k) => [k, detail[k]]));
     // The area code as the form sends it back: a number.
-    return ok({ ...detail, ...EDIT_DEFAULTS, ...kept, regionCode: Number(detail.regionCode), acre: decimal(Number(detail.acre ?? 0)) });
+    return ok({ ...detail, ...form, ...kept, regionCode: Number(detail.regionCode), acre: decimal(Number(detail.acre ?? 0)) });
   }),
   http.put(`${M}/fishing/group/updateMsg`, async ({ request }) => {
     const userId = sessionUserId(request);

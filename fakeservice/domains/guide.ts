@@ -2,7 +2,6 @@
 // application, submissions, putting a product on or off sale, and the guides' bookable services.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fixturePicture } from '../fixturePicture';
 import { ok, refuse } from '../envelope';
 import { formParams, queryParams } from '../formParams';
 import { moment } from '../clock';
@@ -12,9 +11,9 @@ import { decimal } from '../decimal';
 import { EXPIRED, sessionUserId } from '../session';
 import { personOf } from '../catalogue/personOf';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { draftGuideProduct, guidePledge, guideProduct, guideProductOffer, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
+import { draftGuideProduct, guidePledge, guideProduct, guideProductListed, guideProductOffer, guideProductsOf, setGuideProductState } from '../catalogue/guideProducts';
 import { addProviderReview, guideReviewFigures, reviewsOf, type ProviderReview } from '../catalogue/providerReviews';
-import { GUIDE_PLAN, guideOwnerFacts } from '../catalogue/guideOwnerFacts';
+import { guideOwnerFacts } from '../catalogue/guideOwnerFacts';
 import { userStore } from '../catalogue/users';
 import { pageSlice } from '../requestParams';
 import { MESSAGES } from '../messages';
@@ -35,17 +34,16 @@ const GUIDE_ACCOUNT = DEMO_ACCOUNTS.guide.id;
 /** A product as "/guide/getDetail" sends it (all 29 keys, in the service's order). */
 function detail(id: number, extra: Record<string, unknown> = {}): Json {
   const p = guideProduct(id) ?? draftGuideProduct(id);
-  const n = id - 400;
   const owner = p.userId;
   const figures = guideReviewFigures(id);
   return {
     id,
     userId: owner,
     ...guideProductOffer(p),
-    mainImg: p.applyId === null ? [1, 2, 3].map((k) => fixturePicture('fishery', n + k)).join(',') : p.mainImg,
-    album: [1, 2].map((k) => fixturePicture('catch', n + k)).join(','),
-    listImg: [1, 2].map((k) => fixturePicture('catch', n + k + 2)).join(','),
-    details: GUIDE_PLAN,
+    mainImg: p.pictures,
+    album: p.album,
+    listImg: p.listImg,
+    details: p.details,
     commentsNumber: figures.count,
     score: figures.score,
     wantedPerson: p.wantedPerson,
@@ -94,7 +92,7 @@ function commentList(guideId: number, page = 1, size = 8): Json {
 
 /** A guide's own products (any states) as their trip management lists them; the guide account's by default. */
 function myProducts(userId: number | null = GUIDE_ACCOUNT): Json[] {
-  return guideProductsOf(userId).map((p) => {
+  return guideProductsOf(userId).map(guideProductListed).map((p) => {
     const { userId: _owner, sales: _sales, ...row } = p;
     return row as unknown as Json;
   });
@@ -103,7 +101,7 @@ function myProducts(userId: number | null = GUIDE_ACCOUNT): Json[] {
 /** A product of the guide by its id ("/guide/myGuideProductDetail"); someone else's is not theirs to edit. */
 function myProduct(id: number, userId: number | null = GUIDE_ACCOUNT): Json | null {
   const p = guideProductsOf(userId).find((x) => x.id === id);
-  return p && p.userId === userId ? detail(id) : null;
+  return p && p.userId === userId ? detail(id, { collect: guideWants.has(userId, id) ? 1 : 0 }) : null;
 }
 
 /** The application that made the guide account's first product. */
