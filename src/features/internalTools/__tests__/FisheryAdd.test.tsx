@@ -3,12 +3,11 @@ import { staffFake } from '../../../../fakeservice/domains/staff';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { Peripheral } from '../../../project/bean/Peripheral';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
-import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { joinChecked } from '../bean/FisheryAddTypeBean';
 import { FisheryAdd, type _FisheryAddState } from '../page/FisheryAdd';
-import { captureState, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, until } from './staffTestKit';
+import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, tap, topRoute, until } from './staffTestKit';
 
 jest.setTimeout(20000);
 
@@ -20,11 +19,7 @@ beforeEach(async () => {
   current = captureState<_FisheryAddState>(FisheryAdd);
   await startNavigator();
 });
-afterEach(async () => {
-  act(() => DialogHost.closeAll());
-  await stopNavigator();
-  jest.restoreAllMocks();
-});
+afterEach(closeStaffPage);
 
 async function openForm(id: number | null, isChange = true): Promise<void> {
   await open('/FisheryAdd', { id, isChange });

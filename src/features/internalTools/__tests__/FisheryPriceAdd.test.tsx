@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { staffFake } from '../../../../fakeservice/domains/staff';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { FisheryPriceAdd, type _FisheryPriceAddState } from '../page/FisheryPriceAdd';
-import { captureState, freshStaff, open, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, until } from './staffTestKit';
+import { captureState, closeStaffPage, freshStaff, open, requestsTo, settle, startNavigator, tap, topRoute, until } from './staffTestKit';
 
 jest.setTimeout(20000);
 
@@ -15,11 +14,7 @@ beforeEach(async () => {
   current = captureState<_FisheryPriceAddState>(FisheryPriceAdd);
   await startNavigator();
 });
-afterEach(async () => {
-  act(() => DialogHost.closeAll());
-  await stopNavigator();
-  jest.restoreAllMocks();
-});
+afterEach(closeStaffPage);
 
 async function openPrices(id: number, isChange = true): Promise<void> {
   await open('/FisheryPriceAdd', { id, isChange });

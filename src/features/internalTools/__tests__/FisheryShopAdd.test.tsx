@@ -7,13 +7,12 @@ import { BrandParameterType } from '../../../common/bean/apply/fishShop/FisheryS
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { CityData } from '../../../project/data/location/CityData';
-import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { FisheryShopAdd, interiorOf, type _FisheryShopAddState } from '../page/FisheryShopAdd';
-import { captureState, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, until } from './staffTestKit';
+import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, tap, topRoute, until } from './staffTestKit';
 
 jest.setTimeout(20000);
 
@@ -31,11 +30,7 @@ beforeEach(async () => {
   CityData.cityCode = '330100';
   await startNavigator();
 });
-afterEach(async () => {
-  act(() => DialogHost.closeAll());
-  await stopNavigator();
-  jest.restoreAllMocks();
-});
+afterEach(closeStaffPage);
 
 async function openForm(id: number | null, isChange = true): Promise<void> {
   await open('/FisheryShopAdd', { id, isChange });

@@ -3,8 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { seen } from '../../../user/__tests__/accountTestKit';
-import { DialogHost } from '../../../project/widget/dialog/DialogHost';
-import { freshStaff, open, settle, startNavigator, stopNavigator, until } from './staffTestKit';
+import { closeStaffPage, freshStaff, open, settle, startNavigator, until } from './staffTestKit';
 
 jest.setTimeout(20000);
 
@@ -15,11 +14,7 @@ beforeEach(async () => {
   await freshStaff();
   await startNavigator();
 });
-afterEach(async () => {
-  act(() => DialogHost.closeAll());
-  await stopNavigator();
-  jest.restoreAllMocks();
-});
+afterEach(closeStaffPage);
 
 interface Form {
   route: string;

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { InternalToolsTagRoutes } from '../../../platform/navigation/routes/InternalToolsTagRoutes';
-import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { FisheryShopSubmitList, type _FisheryShopSubmitListState } from '../page/FisheryShopSubmitList';
 import { InternalToolsRoutes } from '../routes/InternalToolsRoutes';
 import { ShowInternalTools } from '../../userInfo/widget/assembly/user/ShowInternalTools';
-import { captureState, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './staffTestKit';
+import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, tap, tapText, topRoute, until } from './staffTestKit';
 
 jest.setTimeout(20000);
 
@@ -17,11 +16,7 @@ beforeEach(async () => {
   await freshStaff();
   await startNavigator();
 });
-afterEach(async () => {
-  act(() => DialogHost.closeAll());
-  await stopNavigator();
-  jest.restoreAllMocks();
-});
+afterEach(closeStaffPage);
 
 it('the route table holds the five staff pages in order', () => {
   expect(InternalToolsRoutes.getPages.map((p) => p.name)).toEqual([

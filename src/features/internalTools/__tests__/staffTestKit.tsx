@@ -5,7 +5,8 @@ import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { NavKey } from '../../../platform/navigation/NavKey';
 import { NavState, navIdOf } from '../../../platform/navigation/NavState';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { mountNavigator } from '../../../testing/navigatorHarness';
+import { mountNavigator, stopNavigator } from '../../../testing/navigatorHarness';
+import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { signIn } from '../../../testing/pageActions';
 import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
@@ -51,6 +52,13 @@ export async function freshStaff(id = 901, fields: Record<string, unknown> = { f
 export async function startNavigator(): Promise<void> {
   if (AppRoutes.getPages.length === 0) AppNavigator.registerAppPages({ mainPage: () => Home, tables: { InternalToolsRoutes: InternalToolsRoutes.getPages } });
   await mountNavigator(unknownRoute);
+}
+
+/** Ends a staff page test: open dialogs closed, the navigator unmounted, spies restored. */
+export async function closeStaffPage(): Promise<void> {
+  act(() => DialogHost.closeAll());
+  await stopNavigator();
+  jest.restoreAllMocks();
 }
 
 export function topRoute(): string | undefined {
