@@ -4,6 +4,7 @@ import { moment } from '../clock';
 import type { Marks } from './marks';
 import { userStore } from './users';
 import { registerUserCount } from './userCounts';
+import { FIRST_INVITEE, INVITEES } from './inviteePeople';
 import { markedCard, type RecordCard, type RecordMark, type Subject } from './recordCards';
 
 type Json = Record<string, JsonBodyType>;
@@ -48,6 +49,13 @@ const SEEDED: readonly (readonly [number, number, number])[] = [
   [301, 3, 702],
 ];
 
+/** "我想去" marks on the seeded guide products: 401, 403 … 419 six each, 451 three, by invitees of the store. */
+function seededWants(): (readonly [number, number, number])[] {
+  const wanted = [...Array.from({ length: 10 }, (_, i) => [401 + 2 * i, 6] as const), [451, 3] as const];
+  let next = 0;
+  return wanted.flatMap(([product, count]) => Array.from({ length: count }, () => [FIRST_INVITEE + (next++ % INVITEES), 8, product] as const));
+}
+
 let rows: Collected[] = [];
 let nextId = 1;
 
@@ -60,7 +68,7 @@ function seed(): void {
   rows = [];
   nextId = 1;
   // Seeded records are all held, so none needs a kept card (and their tables may load later).
-  for (const [userId, type, detailId] of SEEDED) collect(userId, type, detailId, null);
+  for (const [userId, type, detailId] of [...SEEDED, ...seededWants()]) collect(userId, type, detailId, null);
   for (const r of rows) r.createTime = stamp(r.id);
 }
 
@@ -79,6 +87,9 @@ export function collect(userId: number, type: number, detailId: number, kept: Re
 export function uncollect(userId: number, type: number, detailId: number): void {
   rows = rows.filter((r) => !(r.userId === userId && r.type === type && r.detailId === detailId));
 }
+
+/** How many users marked the guide product "我想去". */
+export const wantersOf = (productId: number): number => rows.filter((r) => r.type === 8 && r.detailId === productId).length;
 
 export function isCollected(userId: number | null, type: number, detailId: number): boolean {
   return rows.some((r) => r.userId === userId && r.type === type && r.detailId === detailId);

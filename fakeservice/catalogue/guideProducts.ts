@@ -6,6 +6,7 @@ import { registerRecordKind } from './recordViews';
 import { sumOf } from './ledger';
 import { decimal } from '../decimal';
 import { GUIDE_PLAN } from './guideOwnerFacts';
+import { wantersOf } from './collections';
 
 // Guide products, one owner each: the trainers tab's guide cards (400 + n, owned by guide 350 + n),
 // the guide's "行程管理", their space's product tab and a product's details read this one table,
@@ -33,11 +34,15 @@ export interface GuideProduct {
   /** Summed from the reviews on read. */
   commentsNumber: number;
   score: number | null;
+  /** Counted from the "我想去" marks on read. */
   wantedPerson: number;
   sales: number;
   /** 1 on sale, 2 off sale, 11 in review, 12 refused. */
   state: number;
 }
+
+/** A product as the table keeps it: who wants to go is counted from their marks. */
+type StoredGuideProduct = Omit<GuideProduct, 'wantedPerson'>;
 
 /** The guide account's user id, the one owner of the seeded products. */
 const GUIDE = 351;
@@ -51,20 +56,20 @@ const pictureList = (set: 'fishery' | 'catch', n: number, count: number): string
 /** A seeded product's pictures and plan: product 400 + n's album and list pictures follow its number. */
 const gallery = (n: number, pictures: string) => ({ pictures, album: pictureList('catch', n, 2), listImg: pictureList('catch', n + 2, 2), details: GUIDE_PLAN });
 
-function seed(): GuideProduct[] {
-  const listed = Array.from({ length: LISTED }, (_, i): GuideProduct => {
+function seed(): StoredGuideProduct[] {
+  const listed = Array.from({ length: LISTED }, (_, i): StoredGuideProduct => {
     const n = i + 1;
-    return { id: 400 + n, applyId: null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), ...gallery(n, pictureList('fishery', n, 3)), commentsNumber: 0, score: null, wantedPerson: n % 2 === 0 ? 0 : 6, sales: 3, state: 1 };
+    return { id: 400 + n, applyId: null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), ...gallery(n, pictureList('fishery', n, 3)), commentsNumber: 0, score: null, sales: 3, state: 1 };
   });
   return [
     ...listed,
-    { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), ...gallery(51, fixturePicture('fishery', 1)), commentsNumber: 0, score: null, wantedPerson: 3, sales: 0, state: 1 },
-    { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), ...gallery(52, fixturePicture('fishery', 2)), commentsNumber: 0, score: null, wantedPerson: 0, sales: 0, state: 2 },
+    { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), ...gallery(51, fixturePicture('fishery', 1)), commentsNumber: 0, score: null, sales: 0, state: 1 },
+    { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), ...gallery(52, fixturePicture('fishery', 2)), commentsNumber: 0, score: null, sales: 0, state: 2 },
   ];
 }
 
 /** What a guide offers in a product, as its details and its application both show it, in the service's order. */
-export const guideProductOffer = (p: GuideProduct) => ({ title: p.title, price: p.price, day: p.day, city: p.city, cityCode: Number(p.cityCode), introduce: p.introduce });
+export const guideProductOffer = (p: StoredGuideProduct) => ({ title: p.title, price: p.price, day: p.day, city: p.city, cityCode: Number(p.cityCode), introduce: p.introduce });
 
 /** When the guide sent the application of each of their products. */
 const APPLIED_AT: Readonly<Record<number, string>> = { 61: '2026-11-20 10:00:00', 62: '2026-12-02 10:00:00' };
@@ -75,7 +80,7 @@ const APPLIED_AT: Readonly<Record<number, string>> = { 61: '2026-11-20 10:00:00'
  */
 export function productApplicationSeeds(state: number): [number, Record<string, string | number | null>][] {
   return seed()
-    .filter((p): p is GuideProduct & { applyId: number } => p.applyId !== null)
+    .filter((p): p is StoredGuideProduct & { applyId: number } => p.applyId !== null)
     .map((p) => [
       p.applyId,
       {
@@ -101,10 +106,10 @@ registerReset(() => {
 });
 registerTable('guideProducts', () => table);
 
-/** A product as every answer reads it: its city from its area code, its figures from its reviews. */
-function read(p: GuideProduct): GuideProduct {
+/** A product as every answer reads it: its city from its area code, its figures from its reviews and marks. */
+function read(p: StoredGuideProduct): GuideProduct {
   const figures = guideReviewFigures(p.id);
-  return { ...p, city: cityOfArea(p.cityCode) ?? p.city, commentsNumber: figures.count, score: figures.score };
+  return { ...p, city: cityOfArea(p.cityCode) ?? p.city, commentsNumber: figures.count, score: figures.score, wantedPerson: wantersOf(p.id) };
 }
 
 /**

@@ -29,3 +29,6 @@ const LAST_WEEK_COUNT = LAST_WEEK_INVITES.reduce((n, [, count]) => n + count, 0)
 export const LAST_WEEK_INVITEE_PEOPLE: Readonly<Record<number, Record<string, JsonBodyType>>> = Object.fromEntries(
   Array.from({ length: LAST_WEEK_COUNT }, (_, i) => [FIRST_LAST_WEEK_INVITEE + i, { nickname: `新钓友${i + 1}` }]),
 );
+
+/** How many people the member 101 invited. */
+export const INVITEES = COUNT;

@@ -96,8 +96,8 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
     },
   },
   collect: { actor: null, other: 'merchant', records: [301], act: (a) => write(a, '/user/collect/add', { type: 1, detailId: 301 }), moves: { 'actor /user/myData collect': 1, 'actor /user/myData2 simpleResponse.collect': 1 } },
-  // 我想去 is a mark on the product (the marks check's) and a row of the collection page's want tab.
-  want: { actor: null, other: 'guide', records: [401], act: (a) => write(a, '/user/collect/add', { type: 8, detailId: 401 }), moves: {} },
+  // 我想去 is the reader's mark on the product (the marks check's) and one more of its "已有…人想去".
+  want: { actor: null, other: 'guide', records: [401], act: (a) => write(a, '/user/collect/add', { type: 8, detailId: 401 }), moves: bothSides({ '/guide/getDetail wantedPerson': 1 }) },
   follow: {
     actor: null,
     other: 'trainer',

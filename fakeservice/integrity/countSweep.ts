@@ -7,7 +7,7 @@ import { FakeBases } from '../bases';
 // named by its id ("/community/getPageByUser parameterType[id=7006].endorseNum"), so a sweep
 // before and after a write tells which counts it moved and by how much.
 
-const COUNT_KEY = /(num|count|sum|total|times|people|sales|stock|fans|attention|collect|endorse|heat|browse|likes?|views|convert)$/i;
+const COUNT_KEY = /(num|count|sum|total|times|people|person|sales|stock|fans|attention|collect|endorse|heat|browse|likes?|views|convert)$/i;
 // Page bookkeeping, money and a caller's marks (isEndorse, attention) are not counts of records.
 const NOT_COUNT = /^(totalRecord|totalPage|pageNo|pageSize|page|limit|size|attention)$|^is[A-Z]|price|money|amount|balance|income|fee|freight/i;
 // Fields named like counts that hold the caller's own mark (1 marked, else not): a fishery's
