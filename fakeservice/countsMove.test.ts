@@ -1,7 +1,8 @@
 import { freezeClock } from './clock';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { resetFakeState } from './state';
-import { COUNT_KINDS } from './integrity/countMoves';
+import { COUNT_KINDS, LIKED } from './integrity/countMoves';
+import { ENDORSE_TYPES } from '../src/user/utils/UserEndorseUtils';
 import { COUNTS_MOVE_NOT_YET } from './integrity/countsMove.notYet';
 import { countMoves, sweepCounts, type Reader } from './integrity/countSweep';
 import { notYetDiff } from './integrity/notYetTable';
@@ -21,6 +22,12 @@ const rowIds = (at: string): number[] => [...at.matchAll(ROW_ID)].map((m) => Num
 afterEach(() => freezeClock(null));
 
 describe('every action moves its counts', () => {
+  it('has a row for every kind of like the app sends', () => {
+    // Type 1, a post's like, is the row named "like".
+    expect(ENDORSE_TYPES.filter((t) => t !== 1 && !(t in LIKED))).toEqual([]);
+    expect('like' in COUNT_KINDS).toBe(true);
+  });
+
   it('by the amounts of its row, on the actor and the other party, and on no other record', async () => {
     const found: Record<string, string> = {};
     for (const [kind, row] of Object.entries(COUNT_KINDS)) {

@@ -6,6 +6,8 @@ import { typedValue } from './sampleValues';
 import { recordsOf, send, sessionFor } from './serviceCall';
 import { FakeBases } from '../bases';
 import { WRITE_CALLS } from './writeCalls';
+import { COLLECT_KINDS } from '../catalogue/collections';
+import type { Subject } from '../catalogue/recordCards';
 
 // Each kind of action done once, on its own record, by a new account where one may (else the demo
 // account that can), with the counts it moves: "actor|other <path> <where>" and by how much. Only
@@ -76,7 +78,86 @@ async function refundFirstVoucher(actor: Party): Promise<string | null> {
   return first ? write(actor, '/fishing/group/voucher/voucherRefund', { assetsId: Number(first.id) }) : 'the actor holds no usable voucher';
 }
 
+/** The mine tab's 收藏, which heads the collection page. */
+const MINE_COLLECT = { 'actor /user/myData collect': 1, 'actor /user/myData2 simpleResponse.collect': 1 };
+
+/** What a collect of each collection kind names: a record, its other party, and reads of it the sampled ones miss. */
+const COLLECTED: Readonly<Record<Subject, Pick<CountKind, 'records' | 'other' | 'reads'> & { moves?: Readonly<Record<string, number>> }>> = {
+  fishery: { records: [301], other: 'merchant' },
+  talent: { records: [701], other: 'second', moves: { ...MINE_COLLECT, ...bothSides({ '/talent/share/getTalentShareById collectCount': 1, '/talent/share/getTalentShareListById [id=701].collectCount': 1 }) } },
+  shop: { records: [1], other: 'shop', reads: ['/fishing/shop/getShopById?id=1'] },
+  post: { records: [POST], other: 'trainer' },
+  goods: { records: [101], other: null },
+  // The spot's uploader is no demo account: only the actor's reads are swept.
+  wild: {
+    records: [702],
+    other: null,
+    reads: ['/fishing/group/2022/getFreeGroupDetail?id=702'],
+    moves: { ...MINE_COLLECT, 'actor /fishing/group/2022/getFreeGroupList [id=702].collect': 1, 'actor /fishing/group/2022/getFreeGroupDetail?id=702 collect': 1 },
+  },
+  report: { records: [9101], other: 'second', moves: { ...MINE_COLLECT, ...bothSides({ '/fishing/report/getDetail collectSum': 1 }) } },
+  trip: { records: [1], other: 'tripPublisher', moves: { ...MINE_COLLECT, ...bothSides({ '/route/getDetail collectSum': 1, '/route/getList [id=1].collectSum': 1 }) } },
+  // 我想去 is the reader's mark on the product (the marks check's) and one more of its "已有…人想去"; the collection page lists none.
+  guide: { records: [401], other: 'guide', moves: bothSides({ '/guide/getDetail wantedPerson': 1 }) },
+};
+
+/** A collect of every kind the collection page knows, each by a new account on its own record. */
+function collectKinds(): Record<string, CountKind> {
+  return Object.fromEntries(
+    Object.entries(COLLECT_KINDS).map(([type, subject]) => {
+      const row = COLLECTED[subject];
+      const act = (a: Party) => write(a, '/user/collect/add', { type: Number(type), detailId: row.records[0] });
+      return [subject === 'guide' ? 'want' : `collect ${subject}`, { actor: null, other: row.other, records: row.records, reads: row.reads, act, moves: row.moves ?? MINE_COLLECT }];
+    }),
+  );
+}
+
+/** Spot 702's comments, where its comment 5001 shows its likes. */
+const SPOT_COMMENTS = '/fishing/group/getFishingGroupCommentByPage?fishingGroupId=702&page=1&size=8';
+
+/** A like of each kind the app sends (by its like type), each on a record of its own and its author. */
+export const LIKED: Readonly<Record<number, Pick<CountKind, 'records' | 'other' | 'reads' | 'act' | 'moves'>>> = {
+  2: { records: [70060], other: 'second', act: (a) => write(a, '/community/addCommunityEndorse', { detailId: 70060, type: 1, typeComment: 2 }), moves: bothSides({ '/community/getCommentByPage page.records[id=70060].endorse': 1 }) },
+  3: {
+    records: [702],
+    other: null,
+    act: (a) => write(a, '/fishing/group/addGroupEndorse', { detailId: 702, type: 1 }),
+    moves: { 'actor /fishing/group/2022/getFreeGroupDetail?id=702 endorse': 1, 'actor /fishing/group/2022/getFreeGroupList [id=702].endorse': 1 },
+    reads: ['/fishing/group/2022/getFreeGroupDetail?id=702'],
+  },
+  4: {
+    records: [5001, 702],
+    other: null,
+    act: (a) => write(a, '/fishing/group/addGroupEndorse', { detailId: 5001, type: 2 }),
+    moves: { [`actor ${SPOT_COMMENTS} page.records[id=5001].endorse`]: 1 },
+    reads: [SPOT_COMMENTS],
+  },
+  5: {
+    records: [701],
+    other: 'second',
+    act: (a) => write(a, '/talent/share/addTalentShareEndorse', { talentShareId: 701 }),
+    moves: bothSides({ '/talent/share/getTalentShareById endorseCount': 1, '/talent/share/getTalentShareByPage parameterType[id=701].endorseCount': 1, '/talent/share/getTalentShareListById [id=701].endorseCount': 1 }),
+  },
+  6: { records: [9002, 701], other: 'trainer', act: (a) => write(a, '/talent/share/addTalentShareCommentEndorse', { talentShareCommentId: 9002 }), moves: bothSides({ '/talent/share/getTalentShareCommentByPage page.records[id=9002].endorse': 1 }) },
+  // No page sends a meet-up like (type 7): it lands, and nothing the app reads counts it.
+  7: { records: [501], other: null, act: (a) => write(a, '/fishing/aboutNew/comment/evaluate', { aboutId: 501 }), moves: {} },
+  8: { records: [9101], other: 'second', act: (a) => write(a, '/fishing/report/addReportEndorse', { detailId: 9101, type: 1 }), moves: bothSides({ '/fishing/report/getDetail endorse': 1 }) },
+  9: {
+    records: [801],
+    other: 'second',
+    act: (a) => write(a, '/fishing/report/addReportEndorse', { detailId: 801, type: 2 }),
+    moves: bothSides({ '/fishing/report/getEvaluateUser [id=801].endorse': 1, '/fishing/report/getGroupEvaluateList [id=801].endorse': 1 }),
+  },
+  10: {
+    records: [801, 301],
+    other: 'merchant',
+    act: (a) => write(a, '/fishing/group/diary/addEndorse', { id: 801 }),
+    moves: bothSides({ '/fishing/group/diary/getCommunityDetail endorse': 1, '/fishing/group/diary/getCommunityEndorseList total': 1 }),
+  },
+};
+
 export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
+  ...Object.fromEntries(Object.entries(LIKED).map(([type, row]) => [`like ${type}`, { actor: null, ...row }])),
   // Post 7006, the trainer's, is the post the reads name.
   like: {
     actor: null,
@@ -95,9 +176,7 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
       'other /talent/share/getTalentShareUser endorseCount': 1,
     },
   },
-  collect: { actor: null, other: 'merchant', records: [301], act: (a) => write(a, '/user/collect/add', { type: 1, detailId: 301 }), moves: { 'actor /user/myData collect': 1, 'actor /user/myData2 simpleResponse.collect': 1 } },
-  // 我想去 is the reader's mark on the product (the marks check's) and one more of its "已有…人想去".
-  want: { actor: null, other: 'guide', records: [401], act: (a) => write(a, '/user/collect/add', { type: 8, detailId: 401 }), moves: bothSides({ '/guide/getDetail wantedPerson': 1 }) },
+  ...collectKinds(),
   follow: {
     actor: null,
     other: 'trainer',

@@ -13,7 +13,17 @@ const NOT_COUNT = /^(totalRecord|totalPage|pageNo|pageSize|page|limit|size|atten
 // Fields named like counts that hold the caller's own mark (1 marked, else not): a fishery's
 // and a shop's 收藏, a guide product's 我想去. Marks are the marks check's; here they'd read as
 // a count moving by -1.
-const MARKS = new Set(['/fishing/group/getFishingGroupAllById fishingGroupDetailResponse.collect', '/fishing/shop/getShopById collect', '/guide/getDetail collect']);
+// A talent share's `collect` (1 collected) is the reader's mark too, on its details and on each row of its list.
+const MARKS = new Set([
+  '/fishing/group/getFishingGroupAllById fishingGroupDetailResponse.collect',
+  '/fishing/shop/getShopById collect',
+  '/guide/getDetail collect',
+  '/talent/share/getTalentShareById collect',
+  '/talent/share/getTalentShareListById collect',
+]);
+
+/** Whether a count's place holds the reader's mark: the place itself, or any row's field of that read. */
+const isMark = (path: string, at: string): boolean => MARKS.has(`${path} ${at}`) || MARKS.has(`${path} ${at.replace(/^.*\]\./, '')}`);
 // Each read of the day's fish draws one: its count moves on every sweep.
 const SWEPT_OUT = new Set(['/day/fishing/queryFish']);
 const ROW_ID = ['id', 'orderNo', 'userId', 'detailId', 'goodsId', 'fishingGroupId'];
@@ -59,7 +69,7 @@ export async function sweepCounts(reader: Reader, extra: readonly string[] = [])
     const reply = await send({ url: `${FakeBases.main}${address}` }, reader.token, true);
     const found: Record<string, number> = {};
     if (reply.code === 200) countsIn(reply.data, '', found);
-    for (const [at, n] of Object.entries(found)) if (!MARKS.has(`${address.replace(/\?.*/, '')} ${at}`)) out[`${address} ${at}`] = n;
+    for (const [at, n] of Object.entries(found)) if (!isMark(address.replace(/\?.*/, ''), at)) out[`${address} ${at}`] = n;
   }
   for (const [path, read] of APP_READS) {
     if (SWEPT_OUT.has(path)) continue;
@@ -70,7 +80,7 @@ export async function sweepCounts(reader: Reader, extra: readonly string[] = [])
     if (reply.code !== 200) continue;
     const found: Record<string, number> = {};
     countsIn(reply.data, '', found);
-    for (const [at, n] of Object.entries(found)) if (!MARKS.has(`${path} ${at}`)) out[`${path} ${at}`] = n;
+    for (const [at, n] of Object.entries(found)) if (!isMark(path, at)) out[`${path} ${at}`] = n;
   }
   return out;
 }

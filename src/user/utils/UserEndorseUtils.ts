@@ -49,6 +49,9 @@ function run(table: Record<number, Send>, show: VoidCallback, close: VoidCallbac
   });
 }
 
+/** The kinds of like the app sends. */
+export const ENDORSE_TYPES: readonly EndorseType[] = Object.keys(ADD).map((k) => Number(k) as EndorseType);
+
 /** Likes and unlikes (the service calls them endorsements). */
 export class UserEndorseUtils {
   addEndorse(showLoading: VoidCallback, closeLoading: VoidCallback, type: number, id: number, done?: (() => void) | null): void {
