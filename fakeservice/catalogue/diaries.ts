@@ -63,6 +63,8 @@ const seededLikers = (id: number) => Array.from({ length: SEEDED_LIKES.get(id) ?
 
 /** Who liked a post, by user id: a record per like, the seeded ones included. */
 export const diaryLikes = markStore(() => [...SEEDED_LIKES.keys()].flatMap((id) => seededLikers(id).map((u) => [u, id] as const)));
+/** Accounts that opened a post's details: each counts once in its views. */
+export const diaryViewers = markStore();
 
 
 /** Everyone who liked the post: this world's likers first, then the seeded ones. */
@@ -90,7 +92,8 @@ export function diaryJson(d: Diary): Json {
     createTime: d.createTime,
     createTimeStr: `${d.createTime.slice(5, 7)}-${d.createTime.slice(8, 10)}`,
     endorse: diaryLikes.count(d.id),
-    pageviews: d.pageviews,
+    // The seeded looks, then each account that opened its details once.
+    pageviews: d.pageviews + diaryViewers.count(d.id),
     commentSum: 0,
     name: null,
     userId: d.userId,

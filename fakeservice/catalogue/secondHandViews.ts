@@ -21,3 +21,9 @@ registerTable('secondHandViews', () => views);
 export function secondHandViewCount(goodsId: number): number {
   return views.reduce((n, v) => n + (v.goodsId === goodsId ? 1 : 0), 0);
 }
+
+/** A reader opened the goods' details: an account's first look is recorded, later ones and a stranger's are not. */
+export function lookAtSecondHand(goodsId: number, userId: number | null): void {
+  if (userId === null || views.some((v) => v.goodsId === goodsId && v.userId === userId)) return;
+  views.push({ goodsId, userId });
+}

@@ -7,3 +7,5 @@ export const spotLikes = markStore();
 /** Tokens that bought the position of a spot. */
 export const spotBuyers = markStore();
 export const commentLikes = markStore();
+/** Accounts that opened a spot's details: each counts once in its views. */
+export const spotViewers = markStore();

@@ -6,6 +6,7 @@ import { personOf } from './personOf';
 import { DEMO_ACCOUNTS } from './accounts';
 import { FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
+import { markStore } from './marks';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -151,3 +152,6 @@ export function seededStyleComments() {
 export function selfTraveller(userId: number, nickname: string, phone: string) {
   return { id: userId * 100, userId, name: nickname, idCard: '110101199001011234', phone, type: 1 };
 }
+
+/** Accounts that opened a trip's details: each counts once in its 浏览. */
+export const tripViewers = markStore();

@@ -3,6 +3,7 @@ import { registerReset, registerTable } from '../state';
 import { cityName, cityOfArea } from './cities';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 import { registerRecordKind } from './recordViews';
+import { spotViewers } from './spotMarks';
 
 // Wild fishing spots (ids 700 + n) users shared, with their comments. The fishery list's wild
 // strip, the wild-spot list and a spot's page read these records; a card's city comes from the
@@ -127,11 +128,14 @@ export function spotAddress(s: WildSpot): string {
   return `${city}${district === city ? '' : district}${s.street}`;
 }
 
+/** A spot's views: the seeded looks, then each account that opened its details once. */
+export const spotPageviews = (s: WildSpot): number => s.pageviews + spotViewers.count(s.id);
+
 /** The fields every answer shows the same of a spot (its position apart: it is bought). */
 export function wildSpotView(id: number | string): Record<string, string | number | null> | undefined {
   const s = wildSpot(Number(id));
   if (!s) return undefined;
-  return { id: s.id, name: s.name, city: cityOfArea(s.regionCode), uploadUserId: s.uploadUserId, commentSum: spotCommentCount(s.id) };
+  return { id: s.id, name: s.name, city: cityOfArea(s.regionCode), uploadUserId: s.uploadUserId, commentSum: spotCommentCount(s.id), pageviews: spotPageviews(s) };
 }
 
 /** A spot's card: name, its first picture and its distance from `from`. */

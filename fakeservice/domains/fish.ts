@@ -5,15 +5,15 @@ import { offeredMeals } from '../catalogue/fisheryMeals';
 import { findReportComment, reportCommentLikes } from '../catalogue/reportComments';
 import { idParam, pageAsked, pageSlice, requestParams, type PageAsked } from '../requestParams';
 import { formParams } from '../formParams';
-import { commentLikes, spotBuyers, spotLikes } from '../catalogue/spotMarks';
-import { EXPIRED, sessionToken, userIdOfToken } from '../session';
+import { commentLikes, spotBuyers, spotLikes, spotViewers } from '../catalogue/spotMarks';
+import { EXPIRED, sessionToken, sessionUserId, userIdOfToken } from '../session';
 import { ok, refuse } from '../envelope';
 import { collectHandlers, toggleMark } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { userFake } from './user';
 import { allFisheries, CERTIFIED_FISHERY, fishery, fisheryOwner, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
-import { showSpot, spotAddress, spotCommentCount, spotShown, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
+import { showSpot, spotAddress, spotCommentCount, spotPageviews, spotShown, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
 import { nextDays } from '../catalogue/calendar';
@@ -61,6 +61,7 @@ function spotView(id: number, token: string | null, from: Place): Json | null {
     isCollect: spotCollects.has(token, id) ? 1 : 2,
     isViewAddr: spotBuyers.has(token, id) ? 1 : 2,
     commentSum: spotCommentCount(id),
+    pageviews: over.pageviews ?? spotPageviews(s),
   };
 }
 
@@ -304,7 +305,10 @@ export const fishHandlers = [
   }),
   http.get(`${M}/fishing/group/2022/getFreeGroupDetail`, async ({ request }) => {
     const q = await formParams(request);
-    const view = spotView(Number(q.get('id')), sessionToken(request), placeAsked(q));
+    const id = Number(q.get('id'));
+    const viewer = sessionUserId(request);
+    if (viewer !== null && wildSpot(id)) spotViewers.set(viewer, id, true);
+    const view = spotView(id, sessionToken(request), placeAsked(q));
     return view ? ok(view) : refuse(500, MESSAGES.spotNotFound);
   }),
   http.get(`${M}/fishing/group/getGroupEndorseList`, async ({ request }) => {

@@ -5,7 +5,7 @@ import { EXPIRED, sessionToken, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
-import { addDiary, diary, diaryJson, diaryLikers, diaryLikes, publishedDiaries, setDiary, type Diary } from '../catalogue/diaries';
+import { addDiary, diary, diaryJson, diaryLikers, diaryLikes, diaryViewers, publishedDiaries, setDiary, type Diary } from '../catalogue/diaries';
 import { fisheryOfOwner } from '../catalogue/fisheries';
 import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
@@ -36,8 +36,9 @@ export const fishDiaryHandlers = [
     const id = Number((await formParams(request)).get('id'));
     const stored = diary(id);
     if (!stored) return refuse(500, '动态不存在');
-    const found = diaryJson(stored);
     const viewer = sessionUserId(request);
+    if (viewer !== null) diaryViewers.set(viewer, id, true);
+    const found = diaryJson(stored);
     return ok({ ...found, endorse: diaryLikers(stored).length, isEndorse: diaryLikes.has(viewer, id) ? 1 : 2, isAttention: isFollowing(viewer, found.userId) ? 1 : 2 });
   }),
   http.get(`${M}/fishing/group/diary/getCommunityEndorseList`, async ({ request }) => {

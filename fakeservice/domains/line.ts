@@ -9,7 +9,7 @@ import { collectMarks } from '../catalogue/collections';
 import { readBackPaid } from '../catalogue/payments';
 import { registerOrderSource } from '../catalogue/orders';
 import { userStore } from '../catalogue/users';
-import { dayFromToday, SEEDED_LIKER } from '../catalogue/trips';
+import { dayFromToday, SEEDED_LIKER, tripViewers } from '../catalogue/trips';
 import { addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, publicTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { personOf } from '../catalogue/personOf';
 import { moment, stamp } from '../clock';
@@ -35,6 +35,8 @@ function tripView(t: Json, viewer: number | null = null): Json {
     evaluateSum: figures.count,
     collectSum: Number(t.collectSum ?? 0) + tripCollects.count(String(t.id)),
     isCollect: tripCollects.has(viewer, Number(t.id)) ? 1 : 2,
+    // The seeded looks, then each account that opened its details once.
+    browseSum: Number(t.browseSum ?? 0) + tripViewers.count(String(t.id)),
   };
 }
 
@@ -191,7 +193,9 @@ export const lineHandlers = [
     const id = Number((await formParams(request)).get('id'));
     const found = tripOf(id);
     if (!found) return refuse(500, MESSAGES.tripNotFound);
-    return ok({ ...found, isCollect: tripCollects.has(sessionUserId(request), id) ? 1 : 2 });
+    const viewer = sessionUserId(request);
+    if (viewer !== null) tripViewers.set(viewer, id, true);
+    return ok(tripView(storedTripOf(id) ?? found, viewer));
   }),
   http.get(`${M}/route/getEvaluate`, async ({ request }) => {
     const q = await requestParams(request);

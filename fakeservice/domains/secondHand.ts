@@ -3,6 +3,7 @@ import { FakeBases } from '../bases';
 import { queryParams } from '../formParams';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUser, sessionUserId } from '../session';
+import { lookAtSecondHand } from '../catalogue/secondHandViews';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { moment } from '../clock';
 import { cityOfArea } from '../catalogue/cities';
@@ -118,8 +119,11 @@ export const secondHandFake = {
 
 export const secondHandHandlers = [
   http.post(`${M}/used/getGoodsDetail`, async ({ request }) => {
-    const item = secondHandGoods().get(Number((await requestParams(request)).get('id')));
-    return item ? ok(shown(item)) : refuse(500, MESSAGES.goodsNotFound);
+    const id = Number((await requestParams(request)).get('id'));
+    if (!secondHandGoods().get(id)) return refuse(500, MESSAGES.goodsNotFound);
+    // The look counts before the details answer, so the opener sees their own.
+    lookAtSecondHand(id, sessionUserId(request));
+    return ok(shown(secondHandGoods().get(id)!));
   }),
   http.post(`${M}/used/getLeaveMsgList`, async ({ request }) => {
     const q = await requestParams(request);
