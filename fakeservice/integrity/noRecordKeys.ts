@@ -87,7 +87,6 @@ const ROWS: readonly Row[] = [
   [['/goods/getById', '/goodsSeckill/getById', '/goods/cart/getAttributeByGoodsId'], 'id', LINE],
   [['/goodsSeckill/list', '/goodsSeckill/getList'], 'id', 'a flash sale, whose goods is named by goodsId'],
   [['/coin/goods/', '/coin/cart/', '/brand/'], 'id', 'a coin-mall or brand goods of its own table, read by its own detail read'],
-  [['/cabinet/share/getShareMsg'], 'id', 'the cabinet itself, which other answers name by shareId'],
   [['/fishing/season/getFishingSeasonActivityById'], 'id', 'a fishing-season activity, a record of its own table'],
   [['/fishing/aboutNew/getFishingAboutByPage', '/fishing/aboutNew/getFishingAboutById'], 'id', 'a meet-up, read by its own detail read'],
   [['/fishing/group/getFishingGroupAllById'], 'id', 'a fishing-season item of the fishery, answered in full'],
