@@ -6,6 +6,7 @@ import { userStore } from './catalogue/users';
 import { resetFakeState } from './state';
 import { cabinetOrderByCode, cabinetOrdersOfOwner } from './catalogue/cabinetOrders';
 import { cellAt, shelvingsOf } from './catalogue/cabinetCells';
+import { goodsById } from './catalogue/cabinets';
 
 // The cabinets are one world: the owner's return of a hire settles the user's deposit in the
 // ledger and the user's order reads what the owner recorded; buying a hire out keeps the deposit;
@@ -97,5 +98,36 @@ describe('what the cells hold', () => {
     expect(hire.code).toBe(200);
     expect(cabinetOrderByCode(String(hire.data))?.cell).toBeGreaterThan(0);
     expect(takenYetShown()).toEqual([]);
+  });
+});
+
+describe("a cabinet goods' own row is what every answer reads", () => {
+  const ROD = 12;
+  beforeEach(() => {
+    const rod = goodsById(ROD);
+    if (!rod) throw new Error('the seeded rod is missing');
+    Object.assign(rod, { title: '新款台钓竿', imgUrl: '/images/rod-new.png', album: '/images/rod-a.png,/images/rod-b.png', deposit: 150 });
+  });
+
+  /** The object of a reply that shows the rod: the reply itself, or the row `find` picks from its list. */
+  type Pick = (data: unknown) => Json | undefined;
+  const itself: Pick = (d) => d as Json;
+  const row = (test: (r: Json) => boolean, under?: string): Pick => (d) => ((under ? (d as Json)[under] : d) as Json[]).find(test);
+
+  it.each<[string, number, string, string, Record<string, string | number>, Pick, Record<string, unknown>]>([
+    ['its details', MEMBER, 'GET', '/cabinet/share/getProductMsg', { productId: ROD, shareId: 1 }, itself, { title: '新款台钓竿', imgUrl: '/images/rod-a.png,/images/rod-b.png' }],
+    ["the cabinet's goods list", MEMBER, 'GET', '/cabinet/share/getProductByShareId', { shareId: 1 }, row((g) => g.id === ROD), { title: '新款台钓竿', imgUrl: '/images/rod-new.png' }],
+    ["the owner's cell list", OWNER, 'GET', '/cabinet/share/cabinetCellList', { shareId: 1 }, row((c) => c.cell === 1), { productTitle: '新款台钓竿', imgUrl: '/images/rod-new.png' }],
+    ['the door log', OWNER, 'PUT', '/cabinet/share/operationRecord', { shareId: 1, currentPage: 1, sizePage: 20 }, row((e) => e.afterProductId === ROD, 'parameterType'), { afterProductName: '新款台钓竿', afterProductImg: '/images/rod-new.png' }],
+    ["the member's running hire", MEMBER, 'GET', '/cabinet/share/userOrderMsg', { orderNo: HIRE.orderCode }, itself, { productTitle: '新款台钓竿', productImage: '/images/rod-new.png' }],
+    ['the hire pre-check, whose rent is the deposit to freeze', MEMBER, 'PUT', '/cabinet/share/hireBefore', { productId: ROD, shareId: 1 }, itself, { rent: 150 }],
+  ])('%s', async (_what, caller, method, path, params, pick, shown) => {
+    expect(pick((await call(caller, method, path, params)).data)).toMatchObject(shown);
+  });
+
+  it('a hire freezes the deposit the goods holds now', async () => {
+    const [balance, frozen] = held();
+    expect((await call(MEMBER, 'PUT', '/cabinet/share/hire', { productId: ROD, shareId: 1 })).code).toBe(200);
+    expect(held()).toEqual([balance - 150, frozen + 150]);
   });
 });

@@ -2,7 +2,7 @@ import { fixturePicture } from '../fixturePicture';
 import { PAY_SOURCE } from './payments';
 import { DEMO_ACCOUNTS } from './accounts';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
-import { DEPOSITS, goodsById } from './cabinets';
+import { goodsById } from './cabinets';
 
 // The cabinet orders the world starts with: hires and purchases of real users of the store, on
 // the cabinets of the demo cabinet owner. The member's hire froze its deposit from the balance
@@ -121,6 +121,6 @@ export function seededCabinetOrders(): CabinetOrder[] {
   const freeFloat = order(9302, { userId: FIRST_ANGLER, createTime: '2026-12-23 09:00:00', type: 1, state: 5, cell: 10, productId: FLOAT, paySource: PAY_SOURCE.gold, hireTime: null, payTime: '2026-12-23 09:00:00', dayRent: null });
   const memberLine = order(9301, { userId: MEMBER, createTime: '2026-12-24 10:00:00', type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: '2026-12-24 10:01:00', dayRent: null });
   // The member's running hire; its deposit is frozen in the ledger's seed.
-  const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: DEPOSITS[ROD], paySource: PAY_SOURCE.balance });
+  const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: PAY_SOURCE.balance });
   return [returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];
 }

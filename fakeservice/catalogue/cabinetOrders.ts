@@ -11,8 +11,7 @@ import { registerRecordKind } from './recordViews';
 import { maskedPhone, userStore } from './users';
 import { personOf } from './personOf';
 import { cellHolding, takeFromCell } from './cabinetCells';
-import { goodsPicture } from './cabinetGoodsViews';
-import { BUY_RULE, CABINETS, cabinetById, COST_RULE, DEPOSITS, goodsById, rentUnitText, type Cabinet, type CabinetGoods } from './cabinets';
+import { BUY_RULE, CABINETS, cabinetById, COST_RULE, goodsById, rentUnitText, type Cabinet, type CabinetGoods } from './cabinets';
 import { hireSpan, rentFor, spanText } from './hireCharge';
 import { declareTakenAtWrite } from './takenAtWrite';
 import { seededCabinetOrders, type CabinetOrder } from './cabinetOrderSeeds';
@@ -40,7 +39,7 @@ registerReset(() => {
 });
 registerTable('cabinetOrders', () => table.orders);
 
-const GONE: CabinetGoods = { id: 0, title: '', subTitle: '', type: 1, rent: 0, consumablesPrice: 0, price: 0, rentUnit: '', lossRule: '' };
+const GONE: CabinetGoods = { id: 0, title: '', subTitle: '', type: 1, rent: 0, consumablesPrice: 0, price: 0, deposit: 0, rentUnit: '', lossRule: '', imgUrl: '', album: '', details: '' };
 const goodsOfOrder = (o: CabinetOrder): CabinetGoods => goodsById(o.productId) ?? GONE;
 const money = (n: number | null): number | null => (n === null ? null : decimal(n));
 
@@ -111,7 +110,7 @@ export function cabinetOrderView(o: CabinetOrder): Json {
     productId: g.id,
     productTitle: g.title,
     productSubTitle: g.subTitle,
-    productImage: goodsPicture(g.id),
+    productImage: g.imgUrl,
     rent: decimal(o.dayRent ?? g.rent),
     rentUnit: 1,
     rentUnitStr: rentUnitText(g),
@@ -219,7 +218,7 @@ function place(type: 1 | 2, userId: number, g: CabinetGoods, shareId: number, fi
 }
 
 /** The deposit a hire of that goods freezes. */
-export const depositOf = (g: CabinetGoods): number => DEPOSITS[g.id] ?? 0;
+export const depositOf = (g: CabinetGoods): number => g.deposit;
 
 /** A hire paid by freezing its deposit out of the balance (the caller checked it covers it). */
 export function placeHire(userId: number, g: CabinetGoods, shareId: number): CabinetOrder {

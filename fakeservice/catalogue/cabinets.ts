@@ -1,3 +1,5 @@
+import { fixturePicture } from '../fixturePicture';
+import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { fisheryRecord } from './fisheries';
 import { distanceFrom, type Place } from './geo';
@@ -25,24 +27,57 @@ export interface CabinetGoods {
   rent: number;
   consumablesPrice: number;
   price: number;
+  /** What a hire freezes out of the user's balance (0 for goods sold). */
+  deposit: number;
   rentUnit: string;
   /** The damage rules the owner assesses a return by (JSON text; empty for goods sold). */
   lossRule: string;
+  /** The picture every list, card and order of the item shows. */
+  imgUrl: string;
+  /** The details page's pictures, joined by ",". */
+  album: string;
+  /** The details page's rich text. */
+  details: string;
 }
 
+type GoodsSeed = Omit<CabinetGoods, 'imgUrl' | 'album' | 'details'>;
+
 /** Goods: 11 and 16 sale, 12 hire covered by a usual balance, 13 hire (all out), 14 hire with a large deposit, 15 free. */
-export const GOODS: readonly CabinetGoods[] = [
-  { id: 11, title: '碳素鱼线', subTitle: '0.8号 100米', type: 1, rent: 0, consumablesPrice: 0, price: 30, rentUnit: '天', lossRule: '' },
-  { id: 12, title: '3.6米台钓竿', subTitle: '轻硬调 含竿包', type: 2, rent: 10, consumablesPrice: 5, price: 299, rentUnit: '天', lossRule: ROD_RULES },
-  { id: 13, title: '折叠钓椅', subTitle: '可调靠背', type: 2, rent: 5, consumablesPrice: 0, price: 99, rentUnit: '天', lossRule: CHAIR_RULES },
-  { id: 14, title: '路亚竿套装', subTitle: '含渔轮', type: 2, rent: 20.5, consumablesPrice: 2.5, price: 680, rentUnit: '天', lossRule: ROD_RULES },
-  { id: 15, title: '体验浮漂', subTitle: '新人免费领', type: 1, rent: 0, consumablesPrice: 0, price: 0, rentUnit: '天', lossRule: '' },
-  { id: 16, title: '夜光浮漂', subTitle: '三支装', type: 1, rent: 0, consumablesPrice: 0, price: 59, rentUnit: '天', lossRule: '' },
+const GOODS_SEEDS: readonly GoodsSeed[] = [
+  { id: 11, title: '碳素鱼线', subTitle: '0.8号 100米', type: 1, rent: 0, consumablesPrice: 0, price: 30, deposit: 0, rentUnit: '天', lossRule: '' },
+  { id: 12, title: '3.6米台钓竿', subTitle: '轻硬调 含竿包', type: 2, rent: 10, consumablesPrice: 5, price: 299, deposit: 100, rentUnit: '天', lossRule: ROD_RULES },
+  { id: 13, title: '折叠钓椅', subTitle: '可调靠背', type: 2, rent: 5, consumablesPrice: 0, price: 99, deposit: 80, rentUnit: '天', lossRule: CHAIR_RULES },
+  { id: 14, title: '路亚竿套装', subTitle: '含渔轮', type: 2, rent: 20.5, consumablesPrice: 2.5, price: 680, deposit: 300, rentUnit: '天', lossRule: ROD_RULES },
+  { id: 15, title: '体验浮漂', subTitle: '新人免费领', type: 1, rent: 0, consumablesPrice: 0, price: 0, deposit: 0, rentUnit: '天', lossRule: '' },
+  { id: 16, title: '夜光浮漂', subTitle: '三支装', type: 1, rent: 0, consumablesPrice: 0, price: 59, deposit: 0, rentUnit: '天', lossRule: '' },
 ];
+
+const picture = (n: number): string => fixturePicture('goods', (n % 6) + 1);
+
+const seedGoods = (): CabinetGoods[] =>
+  GOODS_SEEDS.map((g) => ({
+    ...g,
+    imgUrl: picture(g.id),
+    album: [0, 1, 2].map((k) => picture(g.id + k)).join(','),
+    details: `<p>${g.title}，做工扎实，适合日常作钓。</p>`,
+  }));
+
+const goodsTable = { rows: seedGoods() };
+registerReset(() => {
+  goodsTable.rows = seedGoods();
+});
+registerTable('cabinetGoods', () => goodsTable.rows);
+
+/** The stored goods rows, which the goods' views read. */
+export const cabinetGoodsRows = (): readonly CabinetGoods[] => goodsTable.rows;
 
 export interface Cabinet {
   id: number;
   name: string;
+  /** The machine number printed on the cabinet. */
+  mid: string;
+  /** The cabinet's photo on its card and its page. */
+  imgUrl: string;
   /** Completed uses. */
   leaseNum: number;
   address: string;
@@ -63,15 +98,12 @@ export interface Cabinet {
 const OTHER_OWNER = 602;
 
 export const CABINETS: readonly Cabinet[] = [
-  { id: 1, name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', phone: '13800001111', fishingGroupId: 303, place: null, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
-  { id: 2, name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', phone: '13800002222', fishingGroupId: 303, place: null, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
-  { id: 3, name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', phone: '13800003333', fishingGroupId: null, place: { latitude: 39.876512, longitude: 116.425861 }, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
+  { id: 1, mid: 'M1', imgUrl: fixturePicture('fishery', 1), name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', phone: '13800001111', fishingGroupId: 303, place: null, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
+  { id: 2, mid: 'M2', imgUrl: fixturePicture('fishery', 2), name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', phone: '13800002222', fishingGroupId: 303, place: null, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
+  { id: 3, mid: 'M3', imgUrl: fixturePicture('fishery', 3), name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', phone: '13800003333', fishingGroupId: null, place: { latitude: 39.876512, longitude: 116.425861 }, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
 ];
 
-/** The deposit a hire freezes out of the user's balance, by goods. */
-export const DEPOSITS: Readonly<Record<number, number>> = { 12: 100, 13: 80, 14: 300 };
-
-export const goodsById = (id: number): CabinetGoods | undefined => GOODS.find((g) => g.id === id);
+export const goodsById = (id: number): CabinetGoods | undefined => goodsTable.rows.find((g) => g.id === id);
 export const cabinetById = (id: number): Cabinet | undefined => CABINETS.find((c) => c.id === id);
 /** The cabinets a user runs. */
 export const cabinetsOf = (ownerId: number | null): Cabinet[] => CABINETS.filter((c) => c.ownerId === ownerId);
@@ -89,9 +121,6 @@ export function cabinetDistance(c: Cabinet, params: URLSearchParams): number | n
 
 /** The goods bound to a cabinet, in its order. */
 export const goodsOf = (c: Cabinet): CabinetGoods[] => c.goods.map(goodsById).filter((g): g is CabinetGoods => g !== undefined);
-
-/** The details text of a goods. */
-export const goodsDetails = (g: CabinetGoods): string => `<p>${g.title}，做工扎实，适合日常作钓。</p>`;
 
 /** "元/天": what the rent is counted by. */
 export const rentUnitText = (g: CabinetGoods): string => `元/${g.rentUnit}`;

@@ -12,7 +12,7 @@ import { shopOfOwner } from './fishShop';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { cabinetById, cabinetsOf, goodsById, goodsOf, type Cabinet } from '../catalogue/cabinets';
 import { cellAt, cellsOfCabinet, logOf, openDoor, shelve, shelvingsOf, type CabinetCell, type LogEntry } from '../catalogue/cabinetCells';
-import { goodsItem, goodsPicture } from '../catalogue/cabinetGoodsViews';
+import { goodsItem } from '../catalogue/cabinetGoodsViews';
 import { cabinetOrderById, cabinetOrdersOfOwner, hireTotal, leaseCount, ownerDetail, ownerRow, rentOf, returnHire, runsCabinetOf } from '../catalogue/cabinetOrders';
 import { personOf } from '../catalogue/personOf';
 import { MESSAGES } from '../messages';
@@ -23,7 +23,7 @@ const M = FakeBases.main;
 
 function cellJson(c: CabinetCell): Json {
   const goods = c.productId === 0 ? undefined : goodsById(c.productId);
-  return { shareId: c.shareId, cell: c.cell, type: c.type, productId: c.productId, imgUrl: goods ? goodsPicture(goods.id) : '', productTitle: goods ? goods.title : '' };
+  return { shareId: c.shareId, cell: c.cell, type: c.type, productId: c.productId, imgUrl: goods ? goods.imgUrl : '', productTitle: goods ? goods.title : '' };
 }
 
 function logJson(e: LogEntry): Json {
@@ -31,7 +31,7 @@ function logJson(e: LogEntry): Json {
   const actor = personOf(e.userId);
   return {
     id: e.id,
-    shareMid: `M${e.shareId}`,
+    shareMid: cabinetById(e.shareId)?.mid ?? '',
     cell: e.cell,
     type: 2,
     operationType: e.operationType,
@@ -39,7 +39,7 @@ function logJson(e: LogEntry): Json {
     operationUserId: e.userId,
     beforeProductId: e.beforeProductId,
     afterProductId: e.productId,
-    afterProductImg: goods ? goodsPicture(goods.id) : '',
+    afterProductImg: goods ? goods.imgUrl : '',
     afterProductName: goods ? goods.title : '',
     state: 1,
     nickname: actor.nickname,
@@ -121,7 +121,7 @@ export const businessHandlers = [
     const c = ownCabinet(id, Number(q.get('shareId')));
     const goods = goodsById(Number(q.get('productId')));
     const rows = c && goods ? shelvingsOf(c.id, goods.id) : [];
-    return ok(rows.map((r) => ({ cell: r.cell, title: goods?.title ?? '', type: goods?.type ?? null, imgUrl: goods ? goodsPicture(goods.id) : '', updateTime: r.updateTime })));
+    return ok(rows.map((r) => ({ cell: r.cell, title: goods?.title ?? '', type: goods?.type ?? null, imgUrl: goods ? goods.imgUrl : '', updateTime: r.updateTime })));
   }),
   // Opens one cell's door; with a goods item it shelves that item into the cell.
   http.put(`${M}/cabinet/share/cabinetBatchUpload`, async ({ request }) => {

@@ -3,7 +3,6 @@ import { Decimal } from 'decimal.js';
 import { FakeBases } from '../bases';
 import { EXPIRED, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
-import { fixturePicture } from '../fixturePicture';
 import { decimal } from '../decimal';
 import { isPaid } from '../catalogue/payments';
 import { sumOf } from '../catalogue/ledger';
@@ -35,7 +34,7 @@ function cabinetRecord(c: Cabinet, asked: URLSearchParams) {
     lng: place ? decimal(place.longitude) : null,
     lat: place ? decimal(place.latitude) : null,
     createTime: c.createTime,
-    imgUrl: fixturePicture('fishery', c.id),
+    imgUrl: c.imgUrl,
     list: goodsOf(c).map((g) => goodsItem(c.id, g)),
   };
   // A cabinet whose distance the service doesn't know carries no key.

@@ -34,6 +34,11 @@ const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
   guideProduct: { mainImg: PICTURE, listImg: PICTURE },
   guideApplication: { mainImg: PICTURE, listImg: PICTURE },
   talentShare: { homeImg: PICTURE },
+  cabinetGoods: {
+    shareName: "the cabinet's name, beside the shareId that names it",
+    imgUrl: [['/cabinet/share/getProductMsg', '/cabinet/share/hireBefore'], "the goods' album, its pictures joined, where lists show its cover"],
+    rent: [['/cabinet/share/hireBefore'], "the deposit the hire would freeze, which the pre-check sends in the rent field"],
+  },
   // An object holding an order's number is that order: what lies beside it is the order's own.
   order: { '*': 'a fact of the order itself' },
 };

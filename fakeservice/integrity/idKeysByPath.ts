@@ -78,6 +78,19 @@ const BY_PATH: readonly Row[] = [
   ['/talent/share/getTalentShareBy', 'id', 'talentShare'],
   ['/talent/share/getTalentShareListById', 'id', 'talentShare'],
   ['/cabinet/share/myCabinetList', 'id', 'cabinet'],
+  // The cabinet goods: by a bare id on its own reads and in a cabinet's list (the cabinet by the
+  // bare id outside it), by productId and the door log's goods before and after under the cabinets.
+  ['/cabinet/share/getShareMsg', 'id', 'cabinetGoods', 'list'],
+  ['/cabinet/share/getByPage', 'id', 'cabinetGoods', 'list'],
+  ['/cabinet/share/getShareMsg', 'id', 'cabinet'],
+  ['/cabinet/share/getByPage', 'id', 'cabinet'],
+  ['/cabinet/share/getProductMsg', 'id', 'cabinetGoods'],
+  ['/cabinet/share/hireBefore', 'id', 'cabinetGoods'],
+  ['/cabinet/share/getProductByShareId', 'id', 'cabinetGoods'],
+  ['/cabinet/share/cabinetBindList', 'id', 'cabinetGoods'],
+  ['/cabinet/', 'productId', 'cabinetGoods'],
+  ['/cabinet/', 'beforeProductId', 'cabinetGoods'],
+  ['/cabinet/', 'afterProductId', 'cabinetGoods'],
   // A cabinet order's merchant is the cabinet's owner.
   ['/cabinet/', 'merchantId', 'user'],
   ['/user/collect/getCommunityByPage', 'id', 'post'],

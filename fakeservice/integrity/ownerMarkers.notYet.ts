@@ -3,10 +3,7 @@
 // an entry that passes now fails the check until it is removed.
 export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/authentication/query': 'as verified: collect beside user 104, memberNumber 8800104 kept 0; browsing beside user 104, memberNumber 8800104 kept 0; markSum beside user 104, memberNumber 8800104 kept 2',
-  '/cabinet/share/cabinetCellList': 'as cabinet: cell beside cabinet 1 kept 9; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-6.png"; productTitle beside cabinet 1 kept "碳素鱼线"',
-  '/cabinet/share/getProductMsg': 'as registered: title beside cabinet 1 kept "3.6米台钓竿"; subTitle beside cabinet 1 kept "轻硬调 含竿包"; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-1.png,http://127.0.0.1:8787/pictures/goods-2.png,http://127.0.0.1:8787/pictures/goods-3.png"',
-  '/cabinet/share/hireBefore': 'as registered: title beside cabinet 1 kept "3.6米台钓竿"; subTitle beside cabinet 1 kept "轻硬调 含竿包"; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-1.png,http://127.0.0.1:8787/pictures/goods-2.png,http://127.0.0.1:8787/pictures/goods-3.png"',
-  '/cabinet/share/operationRecord': 'as cabinet: shareMid beside user 601 kept "M1"; cell beside user 601 kept 1; afterProductImg beside user 601 kept "http://127.0.0.1:8787/pictures/goods-1.png"',
+  '/cabinet/share/hireBefore': 'answers 400 余额不足 to every account under markers',
   '/fishing/group/getDiaryPage': 'as registered: booked beside fishery 301 kept 12; content beside fishery 301 kept "今天上鱼了"; booked beside fishery 302 kept 13',
   '/fishing/group/push/pushRecordDetail': 'as registered: coin beside user 101 kept 20',
   '/fishing/report/getDetail': 'as registered: title beside user 102 kept "水库鲫鱼爆护101"; briefAddr beside user 102 kept "密云区"; fishStr beside user 102 kept "鲫鱼,鲤鱼"',

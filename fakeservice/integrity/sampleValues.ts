@@ -231,6 +231,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/cabinet/share/merchantOrderCalculate': { id: 9001, lossPrice: 0 },
   '/cabinet/share/merchantReturn': { id: 9001, lossPrice: '0', lossDetails: '[]', imgList: '' },
   '/cabinet/share/cabinetBatchUpload': { shareId: 1, cells: 10, productId: 11 },
+  '/cabinet/share/productCellList': { shareId: 1, productId: 11 },
   // The booking sheet names no group-buy or companion: both go out empty, so the chain drops them.
   '/route/cluster': { routeId: 1, buyNum: 2, tripBooks: '[10100]', clusterId: '', buyCompanionShipId: '' },
   '/user/chat/serviceHint': { recipientUserId: 102 },
