@@ -1,13 +1,14 @@
 import { FakeBases } from './bases';
 import { PAY_PATHS } from './domains/pay';
 import { tackleGoodsRow } from './catalogue/tackleGoodsRows';
+import { shopRecord } from './catalogue/shops';
 import { at, recordsOf, send, sessionFor } from './integrity/serviceCall';
 import { resetFakeState } from './state';
 import type { ServiceCall } from './integrity/IntegrityRow';
 
 // A tackle shop's goods read their sales, stock left and praise rate from the shop's orders and
 // the goods' reviews, the same on the keeper's list, the grid, the shop card and the shop's total;
-// an order line reads its goods' name as the goods read now.
+// an order and its refunds read their goods' and shop's names as those read now.
 
 const M = FakeBases.main;
 type Json = Record<string, unknown>;
@@ -77,5 +78,19 @@ describe("a tackle shop's goods figures", () => {
     row.windowsUrl = '/images/renamed.png';
     const order = (await data(member, `${M}/fishing/shop/order/getById?id=506`)) as Json;
     expect(pick(recordsOf(order.list), 'goodsMainId', ['title', 'windowsUrl'])).toEqual([[14, '新款路亚竿', '/images/renamed.png']]);
+  });
+
+  it("an order and its refund entries show the shop's name as the shop reads now", async () => {
+    const shop = shopRecord(1);
+    if (!shop) throw new Error('shop 1 is seeded');
+    const name = shop.name;
+    shop.name = '老李渔具新店';
+    try {
+      const order = (await data(member, `${M}/fishing/shop/order/getById?id=503`)) as Json;
+      const refunds = recordsOf(at(await data(member, `${M}/fishing/shop/order/getByPageRefundUser?currentPage=1&sizePage=100&state=2`), 'parameterType'));
+      expect([order.shopName, ...refunds.map((r) => r.shopName)]).toEqual(['老李渔具新店', '老李渔具新店']);
+    } finally {
+      shop.name = name;
+    }
   });
 });

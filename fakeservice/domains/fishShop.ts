@@ -48,7 +48,7 @@ function refundPage(userId: number, tab: number): Json[] {
       orderId: order.id,
       orderNo: order.orderNo,
       createTime: order.createTime,
-      shopName: order.shopName,
+      shopName: shopRecord(Number(order.shopId))?.name ?? order.shopName,
       shopId: order.shopId,
       shopPhone: phoneOfShop(Number(order.shopId)),
       expressAmount: order.distributionWay === 1 ? order.expressAmount : null,
