@@ -2,7 +2,7 @@ import { recordFaults } from './integrity/namedRecords';
 import { parseKeepingNumbers } from './integrity/numberText';
 import { fixtureJson } from './decimal';
 import { allShops, shopCard, tackleGoods } from './catalogue/shops';
-import { shopOrdersOf } from './catalogue/shopOrders';
+import { shopOrderAnswer, shopOrdersOf } from './catalogue/shopOrders';
 
 // A tackle-shop order and a shop's list card name goods the shop sells, as the goods read; the
 // record check finds a line naming goods no shop sells, another shop's goods, or goods shown otherwise.
@@ -17,7 +17,7 @@ const orderOf = (shopId: number, line: Record<string, unknown>) => ({ id: 1, sho
 
 describe('the goods of a shop order', () => {
   it('every seeded line names goods of the order\'s shop, with their name, picture and price', () => {
-    const orders = shopOrdersOf(MEMBER);
+    const orders = shopOrdersOf(MEMBER).map(shopOrderAnswer);
     expect(orders.length).toBeGreaterThan(0);
     for (const o of orders) {
       for (const l of o.list as Record<string, unknown>[]) {

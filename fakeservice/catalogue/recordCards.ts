@@ -39,7 +39,7 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
   },
   shop: (id) => {
     const shop = tackleShopCard(id);
-    return shop ? { title: shop.name, img: fixturePicture('goods', id), content: shop.address } : null;
+    return shop ? { title: shop.name, img: shop.img, content: shop.address } : null;
   },
   post: (id) => {
     const p = postRecord(id);

@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { tackleGoods } from './shops';
+import { tackleGoodsRow } from './tackleGoodsRows';
 import { registerReset, registerTable } from '../state';
 import { registerPayStateTable } from './payments';
 
@@ -9,10 +9,22 @@ type Json = Record<string, JsonBodyType>;
 // order centre card, the order details and the refund list all read these records, so the state,
 // goods and amount of a card are its order's, and a refund asked shows on both.
 
-/** A line of `amount` pieces of a shop's goods, as the goods read: its name, picture and price. */
+/** A line of `amount` pieces of a shop's goods at the goods' price when it was ordered. */
 function line(id: number, goodsMainId: number, amount: number): Json {
-  const g = tackleGoods(goodsMainId);
-  return { id, goodsMainId, title: g?.name ?? '', windowsUrl: g?.windowsUrl ?? '', price: g?.minPrice ?? 0, amount, attribute: '颜色,规格', attributeDetail: '红,3.6米' };
+  return { id, goodsMainId, price: tackleGoodsRow(goodsMainId)?.minPrice ?? 0, amount, attribute: '颜色,规格', attributeDetail: '红,3.6米' };
+}
+
+/** An order's lines as they answer: each with its goods' name and picture as the goods read now. */
+export function shopOrderLines(order: Json): Json[] {
+  return ((order.list ?? []) as Json[]).map((l) => {
+    const g = tackleGoodsRow(Number(l.goodsMainId));
+    return { ...l, title: g?.name ?? '', windowsUrl: g?.windowsUrl ?? '' };
+  });
+}
+
+/** The order as its buyer's pages read it. */
+export function shopOrderAnswer(order: Json): Json {
+  return { ...order, list: shopOrderLines(order) };
 }
 
 /** What a parcel sent by express costs, whatever the goods. */
@@ -134,8 +146,28 @@ export function shopOrdersOf(userId: number): Json[] {
 
 /** The order centre's card of a shop order: the amount paid is the order's total. */
 export function shopOrderRow(order: Json): Json {
-  const { id, payState, totalAmount, list } = order;
-  return { id, payState, goldAmount: totalAmount, list };
+  const { id, payState, totalAmount } = order;
+  return { id, payState, goldAmount: totalAmount, list: shopOrderLines(order) };
+}
+
+/** A refund that ended with the money back: the pieces went back to the shop. */
+const refunded = (e: RefundEntry) => e.state >= 4;
+
+/**
+ * Pieces of a goods its paid orders took (a line refunded gives them back): the goods' sales, and
+ * what came off its stock.
+ */
+export function shopGoodsSold(goodsMainId: number): number {
+  let n = 0;
+  for (const o of orders) {
+    if (o.payState === 1) continue;
+    for (const l of o.list as Json[]) {
+      if (Number(l.goodsMainId) !== goodsMainId) continue;
+      if (entries.some((e) => e.orderId === o.id && e.orderDetailId === l.id && refunded(e))) continue;
+      n += Number(l.amount ?? 0);
+    }
+  }
+  return n;
 }
 
 /** The refund entries on a user's orders, oldest first. */

@@ -72,8 +72,13 @@ export function shopReviewFigures(shopId: number): { commentCount: number; grade
   return {
     commentCount: own.length,
     gradeDouble: Math.round(sum / own.length) / 10,
-    praise: Math.round((100 * own.filter((r) => r.grade >= PRAISE_FROM).length) / own.length),
+    praise: praiseRate(own.map((r) => r.grade)),
   };
+}
+
+/** The share of these grades that count as praise, in percent; 0 without any. */
+export function praiseRate(grades: readonly number[]): number {
+  return grades.length === 0 ? 0 : Math.round((100 * grades.filter((g) => g >= PRAISE_FROM).length) / grades.length);
 }
 
 /** A review as the shop's lists show it to `viewer`. */

@@ -1,21 +1,24 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
-import { decimal } from '../decimal';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { registerRecordKind } from './recordViews';
-import { shopReviewFigures } from './shopReviews';
-import { shopAddress, shopPlace } from './shopPlaces';
+import { praiseRate, shopReviewFigures } from './shopReviews';
+import { shopAddress, type ShopPlace } from './shopPlaces';
+import { shopGoodsSold } from './shopOrders';
+import { shopGoodsReviewsOf } from './shopGoodsReviews';
+import { tackleGoodsRow, tackleGoodsRows, type TackleGoodsRow } from './tackleGoodsRows';
 
 type Json = Record<string, JsonBodyType>;
 
-// The tackle shops: their records, the goods each keeper sells, the nine-cell grid each keeper
-// sets, and the latest change request. The list, the details, the keeper's pages and the public
-// grid all read these tables; a shop's score and review count are figures of its reviews.
+// The tackle shops: their records, the goods each keeper sells as they read, the nine-cell grid
+// each keeper sets, and the latest change request. The list, the details, the keeper's pages and
+// the public grid all read these tables; a shop's score and review count are figures of its
+// reviews, a goods' sales, stock left and praise rate figures of its orders and reviews.
 
 const goodsPic = (n: number) => fixturePicture('goods', n);
 
-export interface ShopRecord {
+export interface ShopRecord extends ShopPlace {
   id: number;
   name: string;
   /** 1 without a mall, 2 with a mall, 3 recommended. */
@@ -25,21 +28,21 @@ export interface ShopRecord {
   imageThumbnailUrl: string;
   distance: number;
   mainBrand: string;
-  sales: number | null;
   description: string;
+  /** Parking places. */
+  stall: number;
   /** The shop goods the list card shows. */
   listGoods: number[];
 }
 
 const SHOPS: readonly ShopRecord[] = [
-  { id: 1, name: '老李渔具店', type: 3, ownerUserId: DEMO_ACCOUNTS.shop.id, frontThumbnailUrl: goodsPic(1), imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`, distance: 320, mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', sales: 126, description: '老字号渔具店', listGoods: [11, 12, 13] },
-  { id: 2, name: '江边钓具行', type: 2, ownerUserId: DEMO_ACCOUNTS.gridShop.id, frontThumbnailUrl: goodsPic(2), imageThumbnailUrl: fixturePicture('fishery', 3), distance: 2600, mainBrand: '汉鼎,化氏', sales: null, description: '', listGoods: [21] },
-  { id: 3, name: '湖畔渔具小铺', type: 1, ownerUserId: DEMO_ACCOUNTS.superShop.id, frontThumbnailUrl: goodsPic(3), imageThumbnailUrl: `${fixturePicture('fishery', 4)},${fixturePicture('fishery', 5)}`, distance: 480, mainBrand: '', sales: 8, description: '饵料、鱼线、浮漂齐全', listGoods: [] },
+  { id: 1, name: '老李渔具店', type: 3, ownerUserId: DEMO_ACCOUNTS.shop.id, frontThumbnailUrl: goodsPic(1), imageThumbnailUrl: `${fixturePicture('fishery', 1)},${fixturePicture('fishery', 2)}`, distance: 320, mainBrand: '光威,达亿瓦,禧玛诺,佳钓尼,化氏,天元', description: '老字号渔具店', stall: 6, listGoods: [11, 12, 13], regionCode: '110105', street: '清水湖路1号', latitude: 39.923911, longitude: 116.446213 },
+  { id: 2, name: '江边钓具行', type: 2, ownerUserId: DEMO_ACCOUNTS.gridShop.id, frontThumbnailUrl: goodsPic(2), imageThumbnailUrl: fixturePicture('fishery', 3), distance: 2600, mainBrand: '汉鼎,化氏', description: '', stall: 3, listGoods: [21], regionCode: '110101', street: '清水湖路2号', latitude: 39.935102, longitude: 116.420315 },
+  { id: 3, name: '湖畔渔具小铺', type: 1, ownerUserId: DEMO_ACCOUNTS.superShop.id, frontThumbnailUrl: goodsPic(3), imageThumbnailUrl: `${fixturePicture('fishery', 4)},${fixturePicture('fishery', 5)}`, distance: 480, mainBrand: '', description: '饵料、鱼线、浮漂齐全', stall: 0, listGoods: [], regionCode: '110105', street: '清水湖路3号', latitude: 39.918233, longitude: 116.448017 },
 ];
 
 const PHONE_PREFIX = '0571-8888666';
 const PITCH = '竿、轮、线、饵一站配齐，欢迎到店试竿。';
-const GOODS_NAME = '店铺商品';
 
 export function shopRecord(id: number): ShopRecord | undefined {
   return SHOPS.find((s) => s.id === id);
@@ -57,12 +60,17 @@ export function shopOfOwner(userId: number | null): ShopRecord | undefined {
 /** Who keeps each shop. */
 export const SHOP_OWNERS: Readonly<Record<number, number>> = Object.fromEntries(SHOPS.map((s) => [s.id, s.ownerUserId]));
 
+/** Pieces of a shop's goods its paid orders took. */
+function shopSales(shopId: number): number {
+  return tackleGoodsRows().reduce((n, g) => (g.shopId === shopId ? n + shopGoodsSold(g.id) : n), 0);
+}
+
 /** A shop's card in the list: its record and its review figures. */
 export function shopCard(s: ShopRecord): Json {
   const { gradeDouble } = shopReviewFigures(s.id);
   return {
     id: s.id, name: s.name, type: s.type, frontThumbnailUrl: s.frontThumbnailUrl, imageThumbnailUrl: s.imageThumbnailUrl, distance: s.distance, mainBrand: s.mainBrand,
-    gradeDouble, sales: s.sales, description: s.description,
+    gradeDouble, sales: shopSales(s.id), description: s.description,
     // The goods the card shows are the shop's own, as they read.
     goodList: s.listGoods.flatMap((id) => {
       const g = tackleGoods(id);
@@ -74,7 +82,6 @@ export function shopCard(s: ShopRecord): Json {
 /** The shop's details page. */
 export function shopDetails(s: ShopRecord, collected: boolean): Json {
   const { commentCount, praise } = shopReviewFigures(s.id);
-  const place = shopPlace(s.id);
   return {
     id: s.id,
     name: s.name,
@@ -82,14 +89,14 @@ export function shopDetails(s: ShopRecord, collected: boolean): Json {
     type: s.type === 3 ? 2 : s.type,
     frontUrl: s.frontThumbnailUrl,
     imageUrl: s.imageThumbnailUrl,
-    address: place ? shopAddress(place) : '',
-    longitude: place ? String(place.longitude) : null,
-    latitude: place ? String(place.latitude) : null,
+    address: shopAddress(s),
+    longitude: String(s.longitude),
+    latitude: String(s.latitude),
     startBusinessHours: '08:00',
     endBusinessHours: '21:00',
     mainBrand: s.mainBrand,
     ownerUserId: s.ownerUserId,
-    stall: 6,
+    stall: s.stall,
     description: `${s.name}：${PITCH}`,
     phone: PHONE_PREFIX + String(s.id),
     collect: collected ? 1 : 0,
@@ -98,24 +105,25 @@ export function shopDetails(s: ShopRecord, collected: boolean): Json {
   };
 }
 
-/** The goods a shop's keeper sells: six of them, numbered after the shop. */
+/** A shop goods as every read shows it: the keeper's row, with its sales, the stock its orders left and its praise rate. */
+function goodsView(g: TackleGoodsRow): Json {
+  const sales = shopGoodsSold(g.id);
+  const { id, stock, ...entered } = g;
+  return {
+    ...entered, mainId: id, inventory: Math.max(0, stock - sales), sales,
+    praise: praiseRate(shopGoodsReviewsOf(id).map((r) => Number(r.grade))),
+  };
+}
+
+/** The goods a shop's keeper sells, as they read. */
 export function ownGoodsOf(shopId: number): Json[] {
-  return [1, 2, 3, 4, 5, 6].map((k) => {
-    const mainId = shopId * 10 + k;
-    return {
-      mainId, name: `${GOODS_NAME}${mainId}`, windowsUrl: goodsPic(mainId), inventory: 10 + mainId, sales: mainId % 5, attribute: '颜色', review: '', praise: 90, goodsLock: 0,
-      minPrice: decimal(12 + mainId), maxPrice: decimal(30 + mainId), express: 1, distribution: 0, pickUp: 1,
-    };
-  });
+  return tackleGoodsRows().filter((g) => g.shopId === shopId).map(goodsView);
 }
 
 /** A goods some shop sells, by its id, as the shop's pages show it; undefined when no shop sells it. */
 export function tackleGoods(mainId: number): Json | undefined {
-  for (const s of SHOPS) {
-    const g = ownGoodsOf(s.id).find((x) => x.mainId === mainId);
-    if (g) return { ...g, shopId: s.id };
-  }
-  return undefined;
+  const g = tackleGoodsRow(mainId);
+  return g && goodsView(g);
 }
 
 // A shop's goods are named by `goodsMainId` and `mainId` on the shop's own paths only (the mall's
@@ -123,10 +131,8 @@ export function tackleGoods(mainId: number): Json | undefined {
 registerRecordKind({
   kind: 'tackleGoods',
   idKeys: [],
-  view: (id) => {
-    const g = tackleGoods(Number(id));
-    return g && { name: g.name, windowsUrl: g.windowsUrl, minPrice: g.minPrice, maxPrice: g.maxPrice, shopId: g.shopId };
-  },
+  view: (id) => tackleGoods(Number(id)),
+  rows: tackleGoodsRows,
   // An order line's `title` is its goods' name (a review's `imageUrl` is the reviewer's picture).
   synonyms: { title: 'name' },
   ownedBy: 'shopId',
@@ -188,7 +194,7 @@ registerRecordKind({
   idKeys: ['shopId'],
   view: (id) => {
     const s = shopRecord(Number(id));
-    return s ? { name: s.name, ...shopReviewFigures(s.id) } : undefined;
+    return s ? { name: s.name, ...shopReviewFigures(s.id), sales: shopSales(s.id) } : undefined;
   },
   rows: () => SHOPS,
   synonyms: { shopName: 'name' },

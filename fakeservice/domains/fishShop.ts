@@ -6,7 +6,7 @@ import { ok, refuse } from '../envelope';
 import { collectHandlers } from '../markHandlers';
 import { collectMarks } from '../catalogue/collections';
 import { EXPIRED, sessionUserId } from '../session';
-import { askRefund, refundEntriesOf, sendBack, shopOrdersOf } from '../catalogue/shopOrders';
+import { askRefund, refundEntriesOf, sendBack, shopOrderLines, shopOrdersOf } from '../catalogue/shopOrders';
 import { formParams, queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { MESSAGES } from '../messages';
@@ -42,13 +42,13 @@ function refundPage(userId: number, tab: number): Json[] {
   for (const order of [...shopOrdersOf(userId)].reverse()) {
     const entries = asked.filter((e) => e.orderId === order.id && wanted.includes(e.state));
     if (entries.length === 0) continue;
-    const lines = order.list as Json[];
+    const lines = shopOrderLines(order);
     out.push({
       id: entries[0].id,
       orderId: order.id,
       orderNo: order.orderNo,
       createTime: order.createTime,
-      shopName: order.shopName,
+      shopName: shopRecord(Number(order.shopId))?.name ?? order.shopName,
       shopId: order.shopId,
       shopPhone: phoneOfShop(Number(order.shopId)),
       expressAmount: order.distributionWay === 1 ? order.expressAmount : null,
@@ -102,7 +102,7 @@ export const fishShopHandlers = [
     const asked = pageAsked(q, 6);
     const from = placeAsked(q);
     // Each shop as far as its place is from the asked position.
-    const cards = allShops().map((shop) => ({ ...shopCard(shop), distance: shopDistance(shop.id, from) }));
+    const cards = allShops().map((shop) => ({ ...shopCard(shop), distance: shopDistance(shop, from) }));
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: cards.length, totalPage: pageCount(cards.length, asked), parameterType: pageSlice(cards, asked) });
   }),
   http.get(`${M}/fishing/shop/getShopById`, async ({ request }) => {

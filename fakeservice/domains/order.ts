@@ -5,7 +5,7 @@ import { EXPIRED, sessionUserId } from '../session';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { mallFake } from './mall';
 import { centreRows, commonRowState, registerOrderSource, rowState } from '../catalogue/orders';
-import { shopOrderOf, shopOrderRow, shopOrdersOf } from '../catalogue/shopOrders';
+import { shopOrderAnswer, shopOrderOf, shopOrderRow, shopOrdersOf } from '../catalogue/shopOrders';
 import { ORDER_FILTERS } from '../catalogue/orderCentre';
 import { expressTraceOf } from '../catalogue/expressTraces';
 import { MESSAGES } from '../messages';
@@ -55,7 +55,7 @@ export const orderHandlers = [
     if (userId === null) return EXPIRED();
     const order = shopOrderOf(userId, Number((await requestParams(request)).get('id')));
     // The shop's name is the shop's: a renamed shop shows on its old orders.
-    return order ? ok({ ...order, shopName: shopRecord(Number(order.shopId))?.name ?? order.shopName }) : refuse(500, MESSAGES.orderNotFound);
+    return order ? ok({ ...shopOrderAnswer(order), shopName: shopRecord(Number(order.shopId))?.name ?? order.shopName }) : refuse(500, MESSAGES.orderNotFound);
   }),
   http.put(`${M}/fishing/shop/order/collectById`, async ({ request }) => {
     const userId = sessionUserId(request);

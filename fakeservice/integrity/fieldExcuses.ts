@@ -39,6 +39,11 @@ const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
     imgUrl: [['/cabinet/share/getProductMsg', '/cabinet/share/hireBefore'], "the goods' album, its pictures joined, where lists show its cover"],
     rent: [['/cabinet/share/hireBefore'], "the deposit the hire would freeze, which the pre-check sends in the rent field"],
   },
+  // An order line or a review names the goods it is about beside its own choice and likes.
+  tackleGoods: {
+    attribute: [['/user/belong/orderList', '/fishing/shop/order/getById', '/fishing/shop/goods/getCommentPage'], 'the options the buyer chose on the line, not the goods\' option name'],
+    praise: [['/fishing/shop/goods/getCommentPage'], 'the review\'s own likes, not the goods\' praise rate'],
+  },
   // An object holding an order's number is that order: what lies beside it is the order's own.
   order: { '*': 'a fact of the order itself' },
 };

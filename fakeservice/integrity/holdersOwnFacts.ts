@@ -115,6 +115,15 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
     { fields: ['participants', 'participateNumber', 'currentUserParticipateNumber', 'participateCoin', 'lotterySchedule', 'residueNumber', 'userLotteryNumber'], why: "who took how many of the lottery's numbers and what is left, counted from its number records" },
   ].map((d) => ({ holder: 'a lottery', kind: 'user', paths: ['/crowdfunding/crowdfundingDetails', '/crowdfunding/lotteryProgress', '/crowdfunding/pastLottery', '/crowdfunding/userParticipate'], ...d })),
   ...['user', 'task'].map((kind) => ({ holder: "a user's task", kind, fields: ['progress'], paths: ['/task/queryMyTask'], why: 'how far the user got, counted from their own records' })),
+  { holder: "a shop's details", kind: 'shop', fields: ['collect'], paths: ['/fishing/shop/getShopById'], why: "whether the reader collected the shop: the reader's own mark" },
+  { holder: "a cell of a shop's goods grid", kind: 'tackleGoods', fields: ['site'], paths: ['/fishing/shop/goods/getBySudoku'], why: 'the cell its keeper put the goods in: the grid\'s own' },
+  {
+    holder: "a shop's change request",
+    kind: 'shop',
+    fields: ['backReason', 'name', 'contact', 'stall', 'otherBrand', 'mainBrand', 'description', 'address', 'imageUrl', 'imageThumbnailUrl', 'frontUrl', 'frontThumbnailUrl', 'license', 'idCard', 'logoUrl'],
+    paths: ['/fishing/shop/queryMyUpdateShop'],
+    why: "the shop as its keeper sent it for review, with the reviewer's note: the edit form refills from it, and the shop keeps its own record until the change is approved",
+  },
   { holder: 'a shop review', kind: 'user', fields: ['count'], paths: ['/fishing/shop/getCommentByShopId'], why: 'its replies, counted from the reply rows' },
   ...[
     { holder: 'a cabinet order', kind: 'cabinetOrder', paths: ['/cabinet/share/userOrderMsg'] },
