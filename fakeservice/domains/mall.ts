@@ -199,7 +199,7 @@ function submitOrder(body: Json | null, userId: number | null): Json {
     const flashSale = l.seckillId !== null && l.seckillId !== undefined;
     const paid = memberPrices || flashSale ? p.vipPrice : p.price;
     return orderLine(id * 10 + i, Number(l.goodsMainId), {
-      goodsChildId: l.goodsChildId, title: l.goodsTitle, model: String(l.attributeValue ?? '').replace(/,/g, '+'), attributeIds: l.attributeIds,
+      goodsChildId: l.goodsChildId, ...(flashSale ? { seckillId: Number(l.seckillId) } : {}), model: String(l.attributeValue ?? '').replace(/,/g, '+'), attributeIds: l.attributeIds,
       amount, price: p.price, vipPrice: p.vipPrice, realityMoney: (cents(paid) * amount) / 100, vipDiscounts: memberPrices && !flashSale ? (cents(p.price - p.vipPrice) * amount) / 100 : 0,
     });
   });
