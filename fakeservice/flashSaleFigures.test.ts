@@ -21,12 +21,16 @@ async function saleFigures(seckillId: number): Promise<{ participants: unknown[]
   };
 }
 
-async function buy(token: string, seckillId: number, amount: number): Promise<string> {
+function place(token: string, seckillId: number, amount: number) {
   const body = {
     goodsChildList: [{ goodsMainId: 101, goodsChildId: 1011, amount, attributeValue: '红色,3.6米', attributeIds: '1,3', goodsTitle: '碳素鱼竿', seckillId, goodsCartId: null, userGoodsRemark: null }],
     addr: '北京市海淀区中关村2号', consignee: '李四', phone: '13800000002', remark: '', useGoldAmount: 0, selectedVip: false, vou: 0,
   };
-  const placed = await send({ method: 'POST', url: `${MALL}/order/submitOrder`, body }, token);
+  return send({ method: 'POST', url: `${MALL}/order/submitOrder`, body }, token);
+}
+
+async function buy(token: string, seckillId: number, amount: number): Promise<string> {
+  const placed = await place(token, seckillId, amount);
   expect(placed.code).toBe(200);
   return String(at(placed.data, 'orderNo'));
 }
@@ -69,5 +73,19 @@ describe('a flash sale counts who bought in it and what it has left', () => {
     const order = rows.map((r) => r.selfOrder as Json).find((o) => o.orderNo === orderNo);
     const goods = (await send({ url: `${MALL}/goods/getById?goodsId=101` }, null)).data as Json;
     expect(recordsOf(order?.goodsList)).toEqual([expect.objectContaining({ seckillId: 9001, title: at(goods, 'goods.title'), minImg: at(goods, 'goods.minImg') })]);
+  });
+
+  it.each([
+    ['the sold-out sale', 9004, 1, '商品已抢完'],
+    ['more than the running sale has left', 9001, 14, '商品已抢完'],
+    ['the coming sale', 9002, 1, '秒杀未开始或已结束'],
+    ['the ended sale', 9003, 1, '秒杀未开始或已结束'],
+    ['a sale the store doesn\'t hold', 9999, 1, '秒杀活动不存在'],
+  ])('a buy in %s is refused and places nothing', async (_what, seckillId, amount, message) => {
+    const token = sessionFor('second');
+    const mine = async () => recordsOf(at((await send({ url: `${MALL}/order/orderList?page=1&limit=100` }, token)).data, 'parameterType')).length;
+    const before = await mine();
+    expect(await place(token, seckillId, amount)).toMatchObject({ code: 500, message });
+    expect(await mine()).toBe(before);
   });
 });

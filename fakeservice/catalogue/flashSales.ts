@@ -40,6 +40,14 @@ export function flashSaleStock(seckillId: number): number {
   return Math.max(0, sale.quantity - soldIn(seckillId).reduce((n, l) => n + l.amount, 0));
 }
 
+/** Why a buy of `amount` in a sale can't be placed now; null when it can. */
+export function flashSaleRefusal(seckillId: number, amount: number): 'notFound' | 'notRunning' | 'soldOut' | null {
+  const sale = SALES.find((s) => s.id === seckillId);
+  if (!sale) return 'notFound';
+  if (sale.buyState !== 1) return 'notRunning';
+  return flashSaleStock(seckillId) < amount ? 'soldOut' : null;
+}
+
 /** How many people bought in a sale. */
 function participants(seckillId: number): number {
   return new Set(soldIn(seckillId).map((l) => l.userId)).size;

@@ -16,7 +16,7 @@ import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGo
 import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
-import { flashSaleRows } from '../catalogue/flashSales';
+import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
@@ -288,6 +288,12 @@ const orderHandlers = [
     const body = (await jsonOf(request)) as Json | null;
     // An order of no goods is no order.
     if (!Array.isArray(body?.goodsChildList) || body.goodsChildList.length === 0) return refuse(500, MESSAGES.badParams);
+    // A flash sale sells only while it runs, and no more than it has left.
+    for (const l of body.goodsChildList as Json[]) {
+      if (l.seckillId === null || l.seckillId === undefined) continue;
+      const refusal = flashSaleRefusal(Number(l.seckillId), Number(l.amount) || 0);
+      if (refusal) return refuse(500, { notFound: MESSAGES.flashSaleNotFound, notRunning: MESSAGES.flashSaleNotRunning, soldOut: MESSAGES.flashSaleSoldOut }[refusal]);
+    }
     return ok(submitOrder(body, userId));
   }),
   // The wallet filters by state ("type"); the order confirmation asks for all.
