@@ -66,6 +66,20 @@ describe('a flash sale counts who bought in it and what it has left', () => {
     expect(await saleFigures(9004)).toEqual({ participants: [4, 4], inStock: [false, 0] });
   });
 
+  it('the lists tell the buyer they bought once the order is paid, and no one else', async () => {
+    const bought = async (token: string | null) => {
+      const rows = [...recordsOf((await send({ url: `${MALL}/goodsSeckill/list?limit=50&page=1` }, token)).data), ...recordsOf((await send({ url: `${MALL}/goodsSeckill/getList?limit=50&page=1` }, token)).data)];
+      return rows.filter((r) => r.userBuy === true).map((r) => at(r, 'seckill.id'));
+    };
+    const buyer = sessionFor('second');
+    const orderNo = await buy(buyer, 9001, 1);
+    expect(await bought(buyer)).toEqual([]);
+    expect(await pay(buyer, orderNo)).toBe(200);
+    expect(await bought(buyer)).toEqual([9001, 9001]);
+    expect(await bought(sessionFor('registered'))).toEqual([]);
+    expect(await bought(null)).toEqual([]);
+  });
+
   it("the buyer's order line names the sale and reads its goods' title and picture", async () => {
     const token = sessionFor('second');
     const orderNo = await buy(token, 9001, 1);

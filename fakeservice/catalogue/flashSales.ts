@@ -55,8 +55,8 @@ function participants(seckillId: number): number {
 
 const SUBHEAD = '限时秒杀';
 
-/** Every flash sale, as its rows read at `now` (ms). */
-export function flashSaleRows(now: number): Json[] {
+/** Every flash sale, as its rows read at `now` (ms) by `viewer`, who may have bought in it. */
+export function flashSaleRows(now: number, viewer: number | null = null): Json[] {
   const cheapest = cheapestKind(FLASH_SALE_GOODS);
   return SALES.map((s) => ({
     seckill: {
@@ -75,7 +75,7 @@ export function flashSaleRows(now: number): Json[] {
     },
     minPrice: cheapest?.vipPrice ?? null,
     maxPrice: cheapest?.price ?? null,
-    userBuy: false,
+    userBuy: viewer !== null && soldIn(s.id).some((l) => l.userId === viewer),
     inventory: flashSaleStock(s.id) > 0,
     time: moment(now),
     buyState: s.buyState,

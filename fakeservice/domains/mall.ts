@@ -46,8 +46,8 @@ export { SPECIAL_AREAS } from '../catalogue/specialAreas';
 export type { MallOrder } from '../catalogue/mallOrders';
 
 /** The mall page's strip: the running flash sale and the coming one. */
-export function flashSales(at: number): Json[] {
-  return flashSaleRows(at).slice(0, 2);
+export function flashSales(at: number, viewer: number | null = null): Json[] {
+  return flashSaleRows(at, viewer).slice(0, 2);
 }
 
 /** Recommendation rows: `id` is the row's own, `goodsId` the goods it shows. */
@@ -443,7 +443,7 @@ export const mallHandlers = [
   }),
   // Collecting goods answers through the fisheries' collect handler (it answers every kind).
   http.get(`${MALL}/goodsSeckill/getList`, async ({ request }) => {
-    const sales = standInFlashSales() ?? flashSales(now());
+    const sales = standInFlashSales() ?? flashSales(now(), sessionUserId(request));
     return ok(pageSlice(sales, pageAsked(await requestParams(request), 8)));
   }),
 ];
