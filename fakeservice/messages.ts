@@ -242,6 +242,8 @@ export const MESSAGES = {
   couponNotFound: '优惠券不存在',
   refundNotFound: '退款记录不存在',
   flashSaleNotFound: '秒杀活动不存在',
+  flashSaleNotRunning: '秒杀未开始或已结束',
+  flashSaleSoldOut: '商品已抢完',
   applicationNotFound: '申请记录不存在',
   giftBagNotFound: '礼包不存在',
 } as const;

@@ -2,35 +2,61 @@ import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { moment } from '../clock';
 import { cheapestKind } from './goodsKinds';
+import { FLASH_SALE_GOODS } from './flashSaleBuys';
+import { mallOrders } from './mallOrders';
 
 type Json = Record<string, JsonBodyType>;
 
 // Flash sales of the mall, in their three phases, timed around the present. Each sells one goods
-// at its cheapest kind's member price.
+// at its cheapest kind's member price. Who took part and what is left are counted from the paid
+// mall orders whose lines name the sale.
 
-/** The goods every flash sale of the demo sells. */
-export const FLASH_SALE_GOODS = 101;
+export { FLASH_SALE_GOODS };
 
 const HOUR = 3600_000;
 
-// `stock`: how many the sale has left to sell.
-const SALES: readonly { id: number; buyState: number; start: number; end: number; title: string; stock: number }[] = [
-  { id: 9001, buyState: 1, start: -HOUR, end: 2 * HOUR, title: '秒杀碳素鱼竿', stock: 15 },
-  { id: 9002, buyState: 2, start: 3 * HOUR, end: 5 * HOUR, title: '秒杀碳素鱼竿 下一场', stock: 15 },
-  { id: 9003, buyState: 3, start: -5 * HOUR, end: -HOUR, title: '秒杀碳素鱼竿 上一场', stock: 15 },
-  { id: 9004, buyState: 1, start: -HOUR, end: HOUR, title: '秒杀碳素鱼竿 限量场', stock: 0 },
+// `quantity`: how many the sale offers in all.
+const SALES: readonly { id: number; buyState: number; start: number; end: number; title: string; quantity: number }[] = [
+  { id: 9001, buyState: 1, start: -HOUR, end: 2 * HOUR, title: '秒杀碳素鱼竿', quantity: 15 },
+  { id: 9002, buyState: 2, start: 3 * HOUR, end: 5 * HOUR, title: '秒杀碳素鱼竿 下一场', quantity: 15 },
+  { id: 9003, buyState: 3, start: -5 * HOUR, end: -HOUR, title: '秒杀碳素鱼竿 上一场', quantity: 15 },
+  { id: 9004, buyState: 1, start: -HOUR, end: HOUR, title: '秒杀碳素鱼竿 限量场', quantity: 5 },
 ];
+
+// Paid, shipped or received: an unpaid or cancelled order took nothing.
+const PAID_STATES = new Set([2, 3, 4]);
+
+/** The paid order lines taken in a sale, with their buyers. */
+function soldIn(seckillId: number): { userId: number; amount: number }[] {
+  return mallOrders()
+    .filter((o) => PAID_STATES.has(o.payState))
+    .flatMap((o) => o.goodsList.filter((l) => l.seckillId === seckillId).map((l) => ({ userId: Number(o.userId), amount: Number(l.amount) || 0 })));
+}
 
 /** How many a flash sale has left to sell; 0 for one the store doesn't hold. */
 export function flashSaleStock(seckillId: number): number {
-  return SALES.find((s) => s.id === seckillId)?.stock ?? 0;
+  const sale = SALES.find((s) => s.id === seckillId);
+  if (!sale) return 0;
+  return Math.max(0, sale.quantity - soldIn(seckillId).reduce((n, l) => n + l.amount, 0));
 }
 
-const SIGNED_UP = 28;
+/** Why a buy of `amount` in a sale can't be placed now; null when it can. */
+export function flashSaleRefusal(seckillId: number, amount: number): 'notFound' | 'notRunning' | 'soldOut' | null {
+  const sale = SALES.find((s) => s.id === seckillId);
+  if (!sale) return 'notFound';
+  if (sale.buyState !== 1) return 'notRunning';
+  return flashSaleStock(seckillId) < amount ? 'soldOut' : null;
+}
+
+/** How many people bought in a sale. */
+function participants(seckillId: number): number {
+  return new Set(soldIn(seckillId).map((l) => l.userId)).size;
+}
+
 const SUBHEAD = '限时秒杀';
 
-/** Every flash sale, as its rows read at `now` (ms). */
-export function flashSaleRows(now: number): Json[] {
+/** Every flash sale, as its rows read at `now` (ms) by `viewer`, who may have bought in it. */
+export function flashSaleRows(now: number, viewer: number | null = null): Json[] {
   const cheapest = cheapestKind(FLASH_SALE_GOODS);
   return SALES.map((s) => ({
     seckill: {
@@ -39,7 +65,7 @@ export function flashSaleRows(now: number): Json[] {
       coverImg: fixturePicture('goods', s.id),
       goodsTitle: s.title,
       goodsSubhead: SUBHEAD,
-      participantsNumber: SIGNED_UP,
+      participantsNumber: participants(s.id),
       createTime: moment(now - 24 * HOUR),
       startTime: moment(now + s.start),
       startTime2: null,
@@ -49,8 +75,8 @@ export function flashSaleRows(now: number): Json[] {
     },
     minPrice: cheapest?.vipPrice ?? null,
     maxPrice: cheapest?.price ?? null,
-    userBuy: false,
-    inventory: s.stock > 0,
+    userBuy: viewer !== null && soldIn(s.id).some((l) => l.userId === viewer),
+    inventory: flashSaleStock(s.id) > 0,
     time: moment(now),
     buyState: s.buyState,
     isVip: 0,

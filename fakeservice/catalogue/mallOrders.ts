@@ -1,11 +1,11 @@
 import type { JsonBodyType } from 'msw';
-import { fixturePicture } from '../fixturePicture';
-import { mallGoodsById, orderFreight } from './goods';
+import { orderFreight, withGoodsFace } from './goods';
 import { kindsOf } from './goodsKinds';
 import { registerReset, registerTable } from '../state';
 import { now } from '../clock';
 import { registerPayStateTable } from './payments';
 import { registerOrderSource } from './orders';
+import { FLASH_SALE_BUYS, FLASH_SALE_GOODS } from './flashSaleBuys';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -32,18 +32,19 @@ export interface MallOrder extends Json {
 }
 
 const MODEL = '红色+3.6米';
-const DEFAULT_GOODS = '商品';
 
-/** A line of an order, at the price its goods' first kind sells for; `member` pays the member price. */
+/**
+ * A line of an order, at the price its goods' first kind sells for; `member` pays the member price.
+ * It keeps what was bought and at what price; the goods' title and picture are read when it answers.
+ */
 export function orderLine(id: number, goodsId: number, over: Json = {}, member = false): Json {
-  const g = mallGoodsById(goodsId);
   const kind = kindsOf(goodsId)[0];
   const price = Number(kind?.price ?? 0);
   const vipPrice = Number(kind?.vipPrice ?? 0);
   const amount = Number(over.amount ?? 1);
   const paid = member ? vipPrice : price;
   return {
-    id, orderId: null, goodsMainId: goodsId, goodsId, goodsChildId: kind?.id ?? goodsId * 10 + 1, title: g?.title ?? `${DEFAULT_GOODS}${goodsId}`, img: fixturePicture('goods', goodsId), minImg: fixturePicture('goods', goodsId),
+    id, orderId: null, goodsMainId: goodsId, goodsId, goodsChildId: kind?.id ?? goodsId * 10 + 1,
     model: kind?.attributeValue ?? MODEL, amount, price, vipPrice, realityMoney: (cents(paid) * amount) / 100, attributeIds: kind?.attributeId ?? '1,3', vipDiscounts: member ? (cents(price - vipPrice) * amount) / 100 : 0,
     isComment: 2, awardGold: 0, awardCoin: 0, ...over,
   };
@@ -93,7 +94,18 @@ export function seedMallOrders(payBy: number): MallOrder[] {
     mallOrder(3003, 3, [orderLine(30031, 103), orderLine(30032, 104, { amount: 2 })]),
     mallOrder(3004, 4, [orderLine(30041, 105, { awardGold: 3, awardCoin: 20 }, true), orderLine(30042, 301)], { vipPriceBuy: 1, vouNumber: 1 }),
     mallOrder(3005, 7, [orderLine(30051, 106, { isComment: 1 })]),
+    ...flashSaleOrders(),
   ];
+}
+
+const FIRST_FLASH_SALE_ORDER = 3011;
+
+/** The seeded flash-sale buys, each a paid order of one line at the sale's price (the member price) with nothing more to save. */
+function flashSaleOrders(): MallOrder[] {
+  return FLASH_SALE_BUYS.map((b, i) => {
+    const id = FIRST_FLASH_SALE_ORDER + i;
+    return mallOrder(id, 2, [orderLine(id * 10, FLASH_SALE_GOODS, { amount: b.amount, seckillId: b.seckillId, vipDiscounts: 0 }, true)], { userId: b.userId });
+  });
 }
 
 export const EXPRESS_MESSAGE = JSON.stringify({
@@ -141,9 +153,9 @@ export function deleteMallOrder(o: MallOrder): void {
   orders = orders.filter((x) => x !== o);
 }
 
-/** An order as the lists send it: without the fake's own time to pay. */
+/** An order as the lists send it: without the fake's own time to pay, its lines showing their goods as they read now. */
 export function mallOrderRow({ payBy: _p, ...o }: MallOrder): Json {
-  return o;
+  return { ...o, goodsList: o.goodsList.map(withGoodsFace) };
 }
 
 // The order centre lists the mall orders of the user.

@@ -184,10 +184,10 @@ export function appealReservation(id: number, userId: number, reason: string, im
   return 'appealed';
 }
 
-/** The short record an order list shows, taken from the order itself. */
+/** The short record an order list shows, taken from the order itself; its number names the order its money was agreed in. */
 export function reservationRow(order: Json): Json {
-  const { id, type, payState, title, img, totalPrice, day, payPrice, appealState, userId, merchantId, relevanceId } = order;
-  return { id, type, payState, title, img, totalPrice, day, payPrice, appealState, userId, merchantId, relevanceId };
+  const { id, orderNo, type, payState, title, img, totalPrice, day, payPrice, appealState, userId, merchantId, relevanceId } = order;
+  return { id, orderNo, type, payState, title, img, totalPrice, day, payPrice, appealState, userId, merchantId, relevanceId };
 }
 
 /** The orders a user booked, newest first. */

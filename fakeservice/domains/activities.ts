@@ -131,7 +131,7 @@ export const activitiesHandlers = [
     };
     return ok(addBargain(userId, goods, fields));
   }),
-  http.get(`${MALL}/goodsSeckill/list`, async ({ request }) => ok(pageSlice(fixtureFlashSales(now()), pageAsked(await requestParams(request), 8)))),
+  http.get(`${MALL}/goodsSeckill/list`, async ({ request }) => ok(pageSlice(fixtureFlashSales(now(), sessionUserId(request)), pageAsked(await requestParams(request), 8)))),
   http.get(`${MALL}/goodsSeckill/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('seckillId'));
     const offer = fixtureSecKillOffer(id, now(), sessionUserId(request));

@@ -16,7 +16,7 @@ import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGo
 import { goodsKind } from '../catalogue/goodsKinds';
 import { attributeGroups, goodsDetail } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
-import { flashSaleRows } from '../catalogue/flashSales';
+import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
@@ -46,8 +46,8 @@ export { SPECIAL_AREAS } from '../catalogue/specialAreas';
 export type { MallOrder } from '../catalogue/mallOrders';
 
 /** The mall page's strip: the running flash sale and the coming one. */
-export function flashSales(at: number): Json[] {
-  return flashSaleRows(at).slice(0, 2);
+export function flashSales(at: number, viewer: number | null = null): Json[] {
+  return flashSaleRows(at, viewer).slice(0, 2);
 }
 
 /** Recommendation rows: `id` is the row's own, `goodsId` the goods it shows. */
@@ -199,7 +199,7 @@ function submitOrder(body: Json | null, userId: number | null): Json {
     const flashSale = l.seckillId !== null && l.seckillId !== undefined;
     const paid = memberPrices || flashSale ? p.vipPrice : p.price;
     return orderLine(id * 10 + i, Number(l.goodsMainId), {
-      goodsChildId: l.goodsChildId, title: l.goodsTitle, model: String(l.attributeValue ?? '').replace(/,/g, '+'), attributeIds: l.attributeIds,
+      goodsChildId: l.goodsChildId, ...(flashSale ? { seckillId: Number(l.seckillId) } : {}), model: String(l.attributeValue ?? '').replace(/,/g, '+'), attributeIds: l.attributeIds,
       amount, price: p.price, vipPrice: p.vipPrice, realityMoney: (cents(paid) * amount) / 100, vipDiscounts: memberPrices && !flashSale ? (cents(p.price - p.vipPrice) * amount) / 100 : 0,
     });
   });
@@ -288,6 +288,12 @@ const orderHandlers = [
     const body = (await jsonOf(request)) as Json | null;
     // An order of no goods is no order.
     if (!Array.isArray(body?.goodsChildList) || body.goodsChildList.length === 0) return refuse(500, MESSAGES.badParams);
+    // A flash sale sells only while it runs, and no more than it has left.
+    for (const l of body.goodsChildList as Json[]) {
+      if (l.seckillId === null || l.seckillId === undefined) continue;
+      const refusal = flashSaleRefusal(Number(l.seckillId), Number(l.amount) || 0);
+      if (refusal) return refuse(500, { notFound: MESSAGES.flashSaleNotFound, notRunning: MESSAGES.flashSaleNotRunning, soldOut: MESSAGES.flashSaleSoldOut }[refusal]);
+    }
     return ok(submitOrder(body, userId));
   }),
   // The wallet filters by state ("type"); the order confirmation asks for all.
@@ -437,7 +443,7 @@ export const mallHandlers = [
   }),
   // Collecting goods answers through the fisheries' collect handler (it answers every kind).
   http.get(`${MALL}/goodsSeckill/getList`, async ({ request }) => {
-    const sales = standInFlashSales() ?? flashSales(now());
+    const sales = standInFlashSales() ?? flashSales(now(), sessionUserId(request));
     return ok(pageSlice(sales, pageAsked(await requestParams(request), 8)));
   }),
 ];

@@ -50,6 +50,7 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   // A goods' kinds and flash sales are records of their own beside the goods.
   { holder: "a goods' kind", kind: 'goods', fields: ['attributeValue', 'inventory', 'goldAward', 'price', 'vipPrice'], paths: ['/goods/getById', '/goods/cart/getAttributeByGoodsId', '/goodsSeckill/getById'], why: "the kind's own option, stock and prices" },
   { holder: 'a flash sale', kind: 'goods', fields: ['coverImg', 'goodsTitle', 'goodsSubhead'], paths: ['/goodsSeckill/list', '/goodsSeckill/getList', '/goodsSeckill/getById'], why: "the sale's own title, subtitle and cover" },
+  { holder: 'a flash sale', kind: 'goods', fields: ['participantsNumber'], paths: ['/goodsSeckill/list', '/goodsSeckill/getList', '/goodsSeckill/getById'], why: 'its buyers, counted from the paid mall orders whose lines name the sale' },
   // Reviews and comments beside their author (and what they review).
   {
     holder: 'a review or comment',

@@ -47,7 +47,7 @@ const ROWS: readonly Row[] = [
   ['', 'bottomTemplateId', 'a detail template the mall never fills'],
   ['', 'freightTemplateId', 'a freight template the mall never fills'],
   ['', 'sysUserId', 'the staff account that listed the goods'],
-  ['', 'seckillId', 'the flash sale the cart line was taken in'],
+  ['', 'seckillId', 'the flash sale a cart or order line was taken in'],
   ['', 'useOrderId', 'the order a freight coupon went to'],
   ['', 'bankId', 'the bank card a withdrawal went to, listed by the card list'],
   ['', 'addressId', 'the address the order was sent to, copied into the order'],

@@ -18,8 +18,8 @@ describe('the flash-sale list', () => {
     expect(requestsTo('/goodsSeckill/list')[0].query).toEqual({ limit: '8', page: '1' });
     expect(screen.getByTestId('seckill-row-9001')).toHaveTextContent(/¥53\.55秒杀价\s*售价 ¥59\.5\d\d:\d\d:\d\d后结束立即抢/);
     expect(screen.getByTestId('seckill-row-9002')).toHaveTextContent(/开始秒杀/);
-    expect(screen.getByTestId('seckill-row-9003')).toHaveTextContent(/28人已参与已结束/);
-    expect(screen.getByTestId('seckill-row-9004')).toHaveTextContent(/28人已参与已抢完/);
+    expect(screen.getByTestId('seckill-row-9003')).toHaveTextContent(/6人已参与已结束/);
+    expect(screen.getByTestId('seckill-row-9004')).toHaveTextContent(/4人已参与已抢完/);
     await tap('seckill-row-9001');
     await act(async () => until(() => requestsTo('/goodsSeckill/getById').length === 1));
     expect(requestsTo('/goodsSeckill/getById')[0].query).toEqual({ seckillId: '9001' });
