@@ -1,4 +1,6 @@
 import { FakeBases } from './bases';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { addLedgerRecord } from './catalogue/ledger';
 import { appCall } from './integrity/appCall';
 import { APP_READS } from './integrity/appReads';
 import { everyCaller } from './integrity/everyRead';
@@ -34,6 +36,9 @@ describe('a change at the owner shows everywhere', () => {
   let world: MarkedWorld;
   beforeAll(() => {
     world = markWorld();
+    // Marked prices and deposits run to six figures: the member's purse covers them, so a
+    // read that weighs one against a balance (a hire's pre-check) still answers.
+    addLedgerRecord({ userId: DEMO_ACCOUNTS.registered.id, account: 'balance', amount: 10_000_000, remark: '充值' });
   });
 
   it('every answer shows its owners\' marked facts, and every search finds the marked names', async () => {

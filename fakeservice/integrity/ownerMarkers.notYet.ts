@@ -3,18 +3,9 @@
 // an entry that passes now fails the check until it is removed.
 export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/authentication/query': 'as verified: collect beside user 104, memberNumber 8800104 kept 0; browsing beside user 104, memberNumber 8800104 kept 0; markSum beside user 104, memberNumber 8800104 kept 2',
-  '/cabinet/share/hireBefore': 'answers 400 余额不足 to every account under markers',
   '/fishing/group/getDiaryPage': 'as registered: booked beside fishery 301 kept 12; content beside fishery 301 kept "今天上鱼了"; booked beside fishery 302 kept 13',
   '/fishing/group/push/pushRecordDetail': 'as registered: coin beside user 101 kept 20',
   '/fishing/report/getDetail': 'as registered: title beside user 102 kept "水库鲫鱼爆护101"; briefAddr beside user 102 kept "密云区"; fishStr beside user 102 kept "鲫鱼,鲤鱼"',
-  '/goodsSeckill/getById': 'as registered: nickname beside goods 101, user 1301 kept "守钓老杨", a copy of user 1301 nickname; headimgurl beside goods 101, user 1301 kept "http://127.0.0.1:8787/pictures/avatar-5.png", a copy of user 1301 headimgurl; nickname beside goods 101, user 101 kept "钓友小明", a copy of user 101 nickname',
-  '/goodsSeckill/getList': 'as registered: participantsNumber beside goods 101 kept 28',
-  '/goodsSeckill/list': 'as registered: participantsNumber beside goods 101 kept 28',
-  '/fishing/shop/getByPage': 'as registered: sales beside tackleGoods 11 kept 1; sales beside tackleGoods 12 kept 2; sales beside tackleGoods 13 kept 3',
-  '/fishing/shop/getShopById': 'as registered: address beside shop 1, user 701 kept "北京市朝阳区清水湖路1号"; stall beside shop 1, user 701 kept 6; collect beside shop 1, user 701 kept 1',
-  '/fishing/shop/goods/getAdminByPage': 'as shop: inventory beside tackleGoods 14 kept 24; sales beside tackleGoods 14 kept 4; attribute beside tackleGoods 14 kept "颜色"',
-  '/fishing/shop/goods/getBySudoku': 'as registered: inventory beside tackleGoods 21 kept 31; sales beside tackleGoods 21 kept 1; praise beside tackleGoods 21 kept 90',
-  '/fishing/shop/queryMyUpdateShop': 'as shop: backReason beside shop 1 kept "门脸照不清晰"; name beside shop 1 kept "老李渔具店", a copy of shop 1 name; stall beside shop 1 kept 6',
   '/home/getHome22': 'as registered: rankHeat beside user 301 kept 0; mainImg beside user 301 kept "http://127.0.0.1:8787/pictures/person-1.png##300*400"; city beside user 301 kept "天津市"',
   '/reserve/order/detail': 'as second: title beside order RO202612260072, user 102, user 301 kept "半日台钓教学"; img beside order RO202612260072, user 102, user 301 kept "http://127.0.0.1:8787/pictures/person-1.png"; balance beside order RO202612260072, user 102, user 301 kept 0',
   '/talent/share/getTalentShareById': 'as registered: attention beside talentShare 701, user 102, fishery 303 kept 2; collect beside talentShare 701, user 102, fishery 303 kept 1; collectCount beside talentShare 701, user 102, fishery 303 kept 1',
