@@ -63,6 +63,7 @@ import { collectionObservers, socialSpaceHandlers } from './domains/socialSpace'
 import { businessHandlers } from './domains/business';
 import { fisheryOfficeHandlers } from './domains/fisheryOffice';
 import { fisheryOfficeTwoHandlers } from './domains/fisheryOfficeTwo';
+import { scanVerifyHandlers } from './domains/scanVerify';
 
 export const handlers: RequestHandler[] = [
   ...systemHandlers,
@@ -116,5 +117,6 @@ export const handlers: RequestHandler[] = [
   ...businessHandlers,
   ...fisheryOfficeHandlers,
   ...fisheryOfficeTwoHandlers,
+  ...scanVerifyHandlers,
   ...catchAllHandlers,
 ];

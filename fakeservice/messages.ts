@@ -246,6 +246,16 @@ export const MESSAGES = {
   flashSaleSoldOut: '商品已抢完',
   applicationNotFound: '申请记录不存在',
   giftBagNotFound: '礼包不存在',
+  // What a merchant's scan of a customer's code may meet.
+  memberCodeNotFound: '会员码不存在',
+  ticketNotFound: '合作券不存在',
+  ticketUsed: '合作券已使用',
+  ticketExpired: '合作券已过期',
+  voucherUsed: '代金券已使用',
+  voucherRefunding: '代金券退款中，无法核销',
+  notPickUpOrder: '该订单不是到店自提订单',
+  orderPickedUp: '该订单已核销',
+  orderCannotPickUp: '当前订单状态不能核销',
 } as const;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -116,6 +116,18 @@ export function ticketOf(userId: number, id: number): FisheryTicket | undefined 
   return t && ticketView(t);
 }
 
+/** The ticket whose QR code carries `code`, whoever holds it. */
+export function ticketByCode(code: string): FisheryTicket | undefined {
+  const t = tickets.find((x) => x.code === code);
+  return t && ticketView(t);
+}
+
+/** Uses a ticket at its fishery. */
+export function useTicket(id: number): void {
+  const t = tickets.find((x) => x.id === id);
+  if (t) Object.assign(t, { state: 2, useTime: moment() });
+}
+
 /** What 我的券 lists as the user's fishery coupons: their tickets, then the vouchers they bought. */
 export function heldCouponsOf(userId: number, state: number | null = null): FisheryTicket[] {
   return [...ticketsOf(userId, state), ...vouchersOf(userId).filter((v) => state === null || v.state === state).map(voucherTicket)];

@@ -23,6 +23,12 @@ export function membershipOf(userId: number): Json | undefined {
   return card ? { ...card } : undefined;
 }
 
+/** The member card whose code is `code` (a copy). */
+export function membershipByCode(code: string): Json | undefined {
+  const card = [...cards.values()].find((c) => c.code === code);
+  return card ? { ...card } : undefined;
+}
+
 /** The free vanity numbers a member has left. */
 export function freeVanityNumbers(userId: number): number {
   const n = cards.get(userId)?.idNoNum;

@@ -32,6 +32,9 @@ const EXPRESS_FEE = 10;
 /** 1 express, 2 same-city courier (its fee is the courier's quote), 3 picked up in the shop. */
 const WAY_EXPRESS = 1;
 const WAY_COURIER = 2;
+const WAY_PICK_UP = 3;
+const PAID = 2;
+const COMPLETED = 4;
 
 const cents = (yuan: unknown): number => Math.round(Number(yuan ?? 0) * 100);
 
@@ -196,6 +199,14 @@ export function askRefund(userId: number, orderId: number, detailIds: readonly n
   }
   markRefunds(order);
   return true;
+}
+
+/** A paid order the buyer picks up in the shop. */
+export const awaitsPickUp = (order: Json): boolean => order.distributionWay === WAY_PICK_UP && order.payState === PAID;
+
+/** The buyer took the goods at the shop: the order is completed. */
+export function pickUp(order: Json): void {
+  order.payState = COMPLETED;
 }
 
 /** Enters the parcel of goods sent back for a user's agreed refund; false for another's entry. */

@@ -178,4 +178,6 @@ registerRecordKind({
     return s ? talentShareView(s) : undefined;
   },
   rows: () => table.shares,
+  // The home feed's strip names the picture as the service's home reply does.
+  synonyms: { image_url: 'imageUrl' },
 });

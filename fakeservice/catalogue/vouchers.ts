@@ -185,6 +185,18 @@ export function voucherById(id: number): CashVoucher | undefined {
   return v && asNow(v);
 }
 
+/** The voucher whose QR code carries `code`, whoever holds it. */
+export function voucherByCode(code: string): CashVoucher | undefined {
+  const v = vouchers.find((x) => x.qrCode === code);
+  return v && asNow(v);
+}
+
+/** Writes a voucher off at its fishery: it reads used from then on, and counts among its offer's write-offs. */
+export function writeOffVoucher(id: number, at: string): void {
+  const v = vouchers.find((x) => x.id === id);
+  if (v) Object.assign(v, { state: 2, useTime: at });
+}
+
 /** Whether that voucher order was placed, or a voucher (a seeded one, say) was bought by it. */
 export function holdsVoucherOrder(orderNo: string): boolean {
   return orders.has(orderNo) || vouchers.some((v) => v.orderNo === orderNo);

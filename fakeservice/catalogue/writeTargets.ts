@@ -131,6 +131,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/push/undoRecord': [target('id', (id) => recommendationById(id) !== undefined, M.recommendationMissing)],
   '/fishing/report/cancelGroupEndorse': [target('detailId', heldOr((me, id, asked) => (asked.get('type') === '2' ? reportCommentLikes : reportLikes).has(me, id), reportOrComment), M.reportMissing)],
   '/fishing/shop/order/collectById': [target('id', shopOrder, M.orderNotFound)],
+  '/fishing/shop/order/pickUp': [target('id', shopOrder, M.orderNotFound)],
   '/fishing/shop/order/refund': [target('orderId', shopOrder, M.orderNotFound), target('orderDetailIds', shopOrderLine, M.goodsNotFound)],
   '/fishing/group/voucher/updateState': [target('id', holdsVoucherOffer, M.voucherNotFound)],
   '/route/cluster': [target('clusterId', noneKept, M.clusterNotFound), target('buyCompanionShipId', noneKept, M.companionNotFound)],

@@ -11,6 +11,8 @@ export interface ServiceCall {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   url: string;
   form?: Record<string, string>;
+  /** A multipart body; its `file` field goes as a file. */
+  multipart?: Record<string, string>;
   body?: unknown;
 }
 

@@ -62,6 +62,10 @@ const BY_PATH: readonly Row[] = [
   // A merchant's space card names the fishery they run.
   ['/talent/share/getTalentShareUser', 'fishingId', 'fishery'],
   ['/home/groupMatching', 'id', 'fishery'],
+  // The map's nearby fisheries, and the home feed's talent shares.
+  ['/fishing/group/getNearFishingGroup', 'id', 'fishery'],
+  ['/home/getHome23', 'id', 'talentShare', 'talent_share'],
+  ['/home/getHome23', 'id', 'post', 'community'],
   ['/fishing/group/getFishingGroupAllById', 'id', 'fishery', 'fishingGroupDetailResponse'],
   ['/fishing/group/getFishingGroupAllById', 'id', 'news', 'listSeason'],
   ['/fishing/group/getFishingGroupPeripheralList', 'id', 'fishery'],

@@ -3,19 +3,20 @@
 // its parameters. Values the page passes as literals stand here as they are; `SAMPLE` stands for
 // a value the page takes from what it shows (an id, a page number, a place) and is filled from
 // sampleValues.ts. The comment after each read names the page that sends it.
-// A path no page sends is `unsent`, marked with what it would be.
+// A path no page sends is `unsent`, marked with what it would be. The last rows are the paths
+// pages send by a literal of their own, outside the endpoint table.
 
 export const SAMPLE = '\u0000sample';
 
-export type Base = 'main' | 'mall' | 'statistics';
+export type Base = 'main' | 'mall' | 'statistics' | 'upload' | 'pay';
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-/** A read as the app sends it: its parameters go in the query, or as a JSON or multipart body. */
+/** A read as the app sends it: its parameters go in the query, or as a JSON, form or multipart body. */
 export interface AppRead {
   method: Method;
   params: Readonly<Record<string, unknown>>;
   base: Base;
-  as: 'query' | 'json' | 'form';
+  as: 'query' | 'json' | 'form' | 'multipart';
 }
 
 export type PathKind =
@@ -515,4 +516,18 @@ export const PATH_KINDS: Readonly<Record<string, PathKind>> = {
   '/brand/getAllList': unsent('read'),
   '/brand/getStoreHome': read('GET', { brand: SAMPLE }, { base: 'mall' }), // features/brandMall/page/BrandMallBrandPage.tsx:44
   '/brand/getById': read('GET', { goodsId: SAMPLE }, { base: 'mall' }), // features/brandMall/page/BrandMallGoodsDetails.tsx:29
+  '/file/upload/image': write(),
+  '/file/upload/video': write(),
+  '/fishing/group/VerifyPreview': read('POST', { codes: SAMPLE, latitude: SAMPLE, longitude: SAMPLE }), // app/utils/ScanUtils.ts:128
+  '/fishing/shop/order/pickUp': write(),
+  '/fishing/group/voucher/getByIdMerchant': read('GET', { code: SAMPLE, latitude: SAMPLE, longitude: SAMPLE }), // app/utils/ScanUtils.ts:149
+  '/fishing/group/voucher/voucherVerify': write(),
+  '/fishing/group/vipVerify': write(),
+  '/fishing/group/cooperation/ticket/verify': write(),
+  '/fishing/group/getNearFishingGroup': read('GET', { latitude: SAMPLE, longitude: SAMPLE, lat: SAMPLE, lng: SAMPLE, scope: SAMPLE }), // features/map/utils/marker/MarkerFishUtils.ts:21
+  '/fishing/group/getNearFishingGroupPage': read('GET', { latitude: SAMPLE, longitude: SAMPLE, name: SAMPLE, currentPage: 1, sizePage: 10 }), // features/map/utils/marker/MarkerFishUtils.ts:34
+  '/home/getHome23': read('GET', { currentPage: SAMPLE, latitude: SAMPLE, longitude: SAMPLE, regionCode: SAMPLE, sizePage: SAMPLE, type: SAMPLE, issueTime: SAMPLE }), // app/home/HomeWidgetBase.tsx:281
+  '/pay/balancePay': write(),
+  '/pay/coinPrepayAPP': write(),
+  '/pay/coinPrepayAliAPP': write(),
 };

@@ -67,6 +67,8 @@ export const ROLE_PATHS: Readonly<Record<Role, readonly string[]>> = {
     '/fishing/group/adverts/buy',
     '/fishing/group/updateMsg',
     '/fishing/group/getGroupById',
+    // A member code is checked at the scanning owner's fishery.
+    '/fishing/group/vipVerify',
   ],
   cabinetOwner: [
     '/cabinet/share/merchantOrderMsg',
@@ -267,6 +269,12 @@ export const OPEN_PATHS: readonly string[] = [
   '/fishing/shop/checkBank',
   '/user/chat/getServiceOnline',
   '/talent/share/getAttentionByPage',
+  '/fishing/group/getNearFishingGroup',
+  '/fishing/group/getNearFishingGroupPage',
+  '/home/getHome23',
+  // A file a form is about to send: no record yet.
+  '/file/upload/image',
+  '/file/upload/video',
 ];
 
 export const PARTY_PATHS: readonly string[] = [
@@ -391,6 +399,16 @@ export const PARTY_PATHS: readonly string[] = [
   '/user/myBookedDetail',
   '/user/fishing/evaluate',
   '/fishing/group/fishingGroupBookedVerify',
+  // A customer's code, scanned by the shop or fishery it was bought of.
+  '/fishing/group/VerifyPreview',
+  '/fishing/shop/order/pickUp',
+  '/fishing/group/voucher/getByIdMerchant',
+  '/fishing/group/voucher/voucherVerify',
+  '/fishing/group/cooperation/ticket/verify',
+  // A payment names the payer's own order.
+  '/pay/balancePay',
+  '/pay/coinPrepayAPP',
+  '/pay/coinPrepayAliAPP',
   '/coin/goods/cutprice/buy',
   '/coin/cart/getByPage',
   '/coin/cart/deleteById',

@@ -252,6 +252,20 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/group/voucher/ifUseTime': { startTime: () => day(), endTime: () => day(now() + 30 * 86_400_000), denomination: 20 },
   '/fishing/group/push/pushRecordDetail': { id: 501 },
   '/fishing/group/fishingGroupBookedVerify': { codes: '226001A' },
+  '/fishing/group/VerifyPreview': { codes: '226001A' },
+  // Codes a customer shows the merchant: fishery 301's usable voucher, the member's card, a
+  // partner fishery's ticket, shop 1's paid pick-up order.
+  '/fishing/group/voucher/getByIdMerchant': { code: 'V1021' },
+  '/fishing/group/voucher/voucherVerify': { code: 'V1021' },
+  '/fishing/group/vipVerify': { code: 'VIP-101' },
+  '/fishing/group/cooperation/ticket/verify': { code: 'T202612261' },
+  '/fishing/shop/order/pickUp': { id: 506 },
+  '/fishing/group/getNearFishingGroup': { scope: 5000 },
+  '/home/getHome23': { issueTime: '' },
+  // The member's unpaid shop order.
+  '/pay/balancePay': { orderNo: 'FS2026122600501' },
+  '/pay/coinPrepayAPP': { orderNo: 'FS2026122600501' },
+  '/pay/coinPrepayAliAPP': { orderNo: 'FS2026122600501' },
   '/fishing/group/address/buy': { groupId: 701, payCoin: 5 },
   // A day no buyer has: tomorrow is the seeded purchase's.
   '/fishing/group/adverts/buy': { code: '110100', days: () => day(now() + 2 * 86_400_000) },

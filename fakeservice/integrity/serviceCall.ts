@@ -16,11 +16,29 @@ export interface Reply {
   text: string;
 }
 
+const BOUNDARY = 'integrity-boundary';
+
+/** A multipart body of the fields; `file` goes as a small file, as an upload form sends one. */
+function multipartBody(fields: Record<string, string>): string {
+  const part = ([name, value]: [string, string]): string =>
+    name === 'file'
+      ? `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="sample.bin"\r\nContent-Type: application/octet-stream\r\n\r\n${value}\r\n`
+      : `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  return `${Object.entries(fields).map(part).join('')}--${BOUNDARY}--\r\n`;
+}
+
 /** The request of one call as the app sends it, with the session `token` when given. */
 export function requestOf(call: ServiceCall, token: string | null): Request {
   const headers: Record<string, string> = token ? { token } : {};
   let body: BodyInit | undefined;
-  if (call.form) body = new URLSearchParams(call.form);
+  if (call.multipart) {
+    headers['content-type'] = `multipart/form-data; boundary=${BOUNDARY}`;
+    body = multipartBody(call.multipart);
+  } else if (call.form) {
+    // Labelled as a browser labels a form, so a handler reading it as form data finds its fields.
+    headers['content-type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
+    body = new URLSearchParams(call.form).toString();
+  }
   else if (call.body !== undefined) {
     headers['content-type'] = 'application/json';
     body = JSON.stringify(call.body);

@@ -193,4 +193,13 @@ export const WRITE_CALLS: Readonly<Record<string, AppRead>> = {
   '/sh/product/cart/toBuy': call('PUT', { addressId: SAMPLE, cartIds: SAMPLE, remark: '' }), // features/secondTransaction/page/SecondTransactionConfirmOrder.tsx:54
   '/sh/product/order/add': call('PUT', { addressId: SAMPLE, amount: SAMPLE, childId: SAMPLE, goodsId: SAMPLE, remark: '' }), // features/secondTransaction/page/SecondTransactionConfirmOrder.tsx:56
   '/sh/product/order/collectById': call('PUT', { id: SAMPLE }), // features/order/widget/item/AllOrderListItemState.ts:170
+  '/file/upload/image': call('POST', { type: 1, id: 1, abbreviate: 1, file: 'picture bytes' }, { base: 'upload', as: 'multipart' }), // project/widget/img/UploadImage.ts:46
+  '/file/upload/video': call('POST', { type: 2, id: 1, abbreviate: 1, file: 'video bytes' }, { base: 'upload', as: 'multipart' }), // project/widget/img/UploadVideo.ts:24
+  '/fishing/shop/order/pickUp': call('PUT', { id: SAMPLE, latitude: SAMPLE, longitude: SAMPLE }), // app/utils/ScanUtils.ts:143
+  '/fishing/group/voucher/voucherVerify': call('PUT', { code: SAMPLE, latitude: SAMPLE, longitude: SAMPLE }), // app/utils/ScanUtils.ts:161
+  '/fishing/group/vipVerify': call('PUT', { code: SAMPLE, latitude: SAMPLE, longitude: SAMPLE }), // app/utils/ScanUtils.ts:167
+  '/fishing/group/cooperation/ticket/verify': call('PUT', { code: SAMPLE }), // app/utils/ScanUtils.ts:179
+  '/pay/balancePay': call('PUT', { orderNo: SAMPLE }, { base: 'pay', as: 'form' }), // communal/pay/PayBalanceUtils.ts:11
+  '/pay/coinPrepayAPP': call('POST', { orderNo: SAMPLE }, { base: 'pay', as: 'form' }), // communal/pay/PayWxUtils.ts:102
+  '/pay/coinPrepayAliAPP': call('POST', { orderNo: SAMPLE }, { base: 'pay', as: 'form' }), // communal/pay/PayAliUtils.ts:58
 };

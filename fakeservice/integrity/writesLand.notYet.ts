@@ -2,4 +2,6 @@
 // npx jest fakeservice/writesLand.test.ts (it prints this table as it stands); an entry that
 // passes now fails the check until it is removed.
 export const WRITES_LAND_NOT_YET: Readonly<Record<string, string>> = {
+  // No demo account owns a partner fishery, the only kind that hands out tickets.
+  '/fishing/group/cooperation/ticket/verify': 'answers 200/500 合作券不存在 to every account',
 };

@@ -1,0 +1,123 @@
+import { FakeBases } from './bases';
+import { sessionFor } from './integrity/serviceCall';
+import type { DemoRole } from './catalogue/accounts';
+import { fisheryOwner } from './catalogue/fisheries';
+import { ticketsOf } from './catalogue/fisheryTickets';
+import { shopOrderById } from './catalogue/shopOrders';
+import { voucherOffers } from './catalogue/voucherOffers';
+import { setVoucherRefund } from './catalogue/voucherRefunds';
+import { offerVouchers, voucherById } from './catalogue/vouchers';
+import { userStore } from './catalogue/users';
+import { scansAt } from './catalogue/memberScans';
+import { MESSAGES } from './messages';
+import { resetFakeState } from './state';
+
+// A merchant's scan of a customer's code: it acts on the merchant's own records only, once.
+
+const M = FakeBases.main;
+type Reply = { code: number; message?: string; data: unknown };
+
+async function call(method: string, path: string, token: string, params: Record<string, string>): Promise<Reply> {
+  const reply = await fetch(`${M}${path}?${new URLSearchParams(params)}`, { method, headers: { token } });
+  return (await reply.json()) as Reply;
+}
+
+const PICK_UP = '/fishing/shop/order/pickUp';
+const LOOKUP = '/fishing/group/voucher/getByIdMerchant';
+const WRITE_OFF = '/fishing/group/voucher/voucherVerify';
+const MEMBER = '/fishing/group/vipVerify';
+const TICKET = '/fishing/group/cooperation/ticket/verify';
+
+/** A voucher of fishery 301 (merchant 801's) that its holder can still use. */
+function usableVoucherOf301() {
+  const offer = voucherOffers(301).find((o) => offerVouchers(301, Number(o.id)).some((v) => voucherById(v.id)?.state === 1));
+  const v = offerVouchers(301, Number(offer?.id)).find((x) => voucherById(x.id)?.state === 1);
+  if (!offer || !v) throw new Error('the seed has no usable voucher at fishery 301');
+  return { offerId: Number(offer.id), voucher: v };
+}
+
+const writeOffCount = (offerId: number) => voucherOffers(301).find((o) => o.id === offerId)?.writeOffCount;
+
+/** What the refused scans name: the orders, the member's tickets and scans, the voucher. */
+const stored = () => ({
+  orders: [502, 506].map((id) => ({ ...shopOrderById(id) })),
+  tickets: ticketsOf(101).map((t) => [t.id, t.state, t.useTime]),
+  scans: scansAt(101, 301).length,
+  voucher: voucherById(31),
+});
+
+beforeEach(() => resetFakeState());
+
+describe('scans a merchant may not act on read as missing and change nothing', () => {
+  it.each<[string, DemoRole, string, Record<string, string>, string]>([
+    ['a pick-up of another shop', 'gridShop', PICK_UP, { id: '506' }, MESSAGES.orderNotFound],
+    ['a pick-up by a customer', 'registered', PICK_UP, { id: '506' }, MESSAGES.orderNotFound],
+    ['a pick-up code no order has', 'shop', PICK_UP, { id: '9999' }, MESSAGES.orderNotFound],
+    ['a pick-up code that is not an id', 'shop', PICK_UP, { id: 'P9' }, MESSAGES.orderNotFound],
+    ['a pick-up of an express order', 'shop', PICK_UP, { id: '502' }, MESSAGES.notPickUpOrder],
+    ['a voucher of another fishery', 'merchant', LOOKUP, { code: 'V31' }, MESSAGES.voucherNotFound],
+    ['a voucher code no voucher has', 'merchant', LOOKUP, { code: 'V0' }, MESSAGES.voucherNotFound],
+    ['a write-off of another fishery', 'merchant', WRITE_OFF, { code: 'V31' }, MESSAGES.voucherNotFound],
+    ['a member code by a user without a fishery', 'plain', MEMBER, { code: 'VIP-101' }, MESSAGES.noFishery],
+    ['a member code no card has', 'merchant', MEMBER, { code: 'VIP-0' }, MESSAGES.memberCodeNotFound],
+    ['a ticket of another fishery', 'merchant', TICKET, { code: 'T202612261' }, MESSAGES.ticketNotFound],
+    ['a ticket code no ticket has', 'merchant', TICKET, { code: 'T0' }, MESSAGES.ticketNotFound],
+  ])('%s', async (_what, role, path, params, message) => {
+    const before = stored();
+    expect(await call(path === LOOKUP ? 'GET' : 'PUT', path, sessionFor(role), params)).toMatchObject({ code: 500, message });
+    expect(stored()).toEqual(before);
+  });
+
+  it.each([PICK_UP, WRITE_OFF, MEMBER, TICKET])('%s without a login answers 110', async (path) => {
+    expect((await call('PUT', path, 'expired-token', { id: '506', code: 'V31' })).code).toBe(110);
+  });
+});
+
+describe("a merchant's own scans", () => {
+  it('a shop owner picks up a paid pick-up order once: it reads completed', async () => {
+    expect(await call('PUT', PICK_UP, sessionFor('shop'), { id: '506', latitude: '39.9', longitude: '116.4' })).toMatchObject({ code: 200 });
+    expect(shopOrderById(506)?.payState).toBe(4);
+    expect(await call('PUT', PICK_UP, sessionFor('shop'), { id: '506' })).toMatchObject({ code: 500, message: MESSAGES.orderPickedUp });
+  });
+
+  it("a fishery's owner looks up its voucher, writes it off once, and the offer counts the write-off", async () => {
+    const { offerId, voucher } = usableVoucherOf301();
+    const owner = sessionFor('merchant');
+    const counted = writeOffCount(offerId);
+    const looked = await call('GET', LOOKUP, owner, { code: String(voucher.qrCode) });
+    expect(looked).toMatchObject({ code: 200, data: { id: voucher.id, fishingGroupId: 301, denomination: voucher.denomination, qrCode: voucher.qrCode, state: 1 } });
+    expect(await call('PUT', WRITE_OFF, owner, { code: String(voucher.qrCode) })).toMatchObject({ code: 200 });
+    expect(voucherById(voucher.id)).toMatchObject({ state: 2 });
+    expect(voucherById(voucher.id)?.useTime).toEqual(expect.any(String));
+    expect(writeOffCount(offerId)).toBe(Number(counted) + 1);
+    expect(await call('PUT', WRITE_OFF, owner, { code: String(voucher.qrCode) })).toMatchObject({ code: 500, message: MESSAGES.voucherUsed });
+    expect(writeOffCount(offerId)).toBe(Number(counted) + 1);
+  });
+
+  it('a voucher under refund review is not written off', async () => {
+    const { offerId, voucher } = usableVoucherOf301();
+    setVoucherRefund(voucher.id, { id: voucher.id, state: 3 });
+    const counted = writeOffCount(offerId);
+    expect(await call('PUT', WRITE_OFF, sessionFor('merchant'), { code: String(voucher.qrCode) })).toMatchObject({ code: 500, message: MESSAGES.voucherRefunding });
+    expect(writeOffCount(offerId)).toBe(counted);
+  });
+
+  it("a member's card counts the scans at the scanning fishery and names the one before", async () => {
+    const first = (await call('PUT', MEMBER, sessionFor('merchant'), { code: 'VIP-101' })).data as Record<string, unknown>;
+    expect(first).toMatchObject({ userId: 101, nickname: '钓友小明', state: 1, num: 1, lastTime: '', phone: '138****5678' });
+    const second = (await call('PUT', MEMBER, sessionFor('merchant'), { code: 'VIP-101' })).data as Record<string, unknown>;
+    expect(second).toMatchObject({ num: 2, lastTime: first.nowTime });
+    expect(second.fishingName).toBe(first.fishingName);
+  });
+
+  it("a partner fishery's owner uses its ticket once; a used or lapsed one is refused", async () => {
+    const [usable, , used, lapsed] = ticketsOf(101);
+    const token = `owner-of-${usable.groupId}`;
+    userStore.addSession(token, userStore.record(fisheryOwner(usable.groupId)));
+    expect(await call('PUT', TICKET, token, { code: String(usable.code) })).toMatchObject({ code: 200 });
+    expect(ticketsOf(101).find((t) => t.id === usable.id)).toMatchObject({ state: 2, useTime: expect.any(String) });
+    expect(await call('PUT', TICKET, token, { code: String(usable.code) })).toMatchObject({ code: 500, message: MESSAGES.ticketUsed });
+    expect(await call('PUT', TICKET, token, { code: String(used.code) })).toMatchObject({ code: 500, message: MESSAGES.ticketUsed });
+    expect(await call('PUT', TICKET, token, { code: String(lapsed.code) })).toMatchObject({ code: 500, message: MESSAGES.ticketExpired });
+  });
+});
