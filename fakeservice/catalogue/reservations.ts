@@ -31,7 +31,8 @@ export function reservationRecord(id: number, fields: Json): Json {
     relevanceId: 11,
     // What was booked is read from the offer; only a booking of an offer the store no longer holds keeps its own.
     title: null,
-    nickname: '钓友阿强',
+    // The booker's name is read from the user when the order answers.
+    nickname: null,
     img: null,
     type: 1,
     totalPrice: 50,
@@ -65,7 +66,7 @@ const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5, 2];
 function seeded(): Json[] {
   return [
     // The member's booking of the demo trainer.
-    reservationRecord(801, { userId: 101, nickname: '钓友小明', day: '2026-12-30' }),
+    reservationRecord(801, { userId: 101, day: '2026-12-30' }),
     // A booking the member received as a provider.
     reservationRecord(71, { merchantId: 101, relevanceId: 5, title: '周末陪钓', img: fixturePicture('fishery', 3), totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26' }),
     // The demo trainer account's booking from the second user.
