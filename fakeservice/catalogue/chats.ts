@@ -137,10 +137,10 @@ export function conversationsOf(userId: number): Json[] {
     .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
 }
 
-/** What the chat shows of the demo's peers beyond their profiles (distance, album …). */
+/** What the chat shows of the demo's peers beyond their profiles (distance, whether they reply). */
 export const CHAT_PROFILES: Readonly<Record<number, Json>> = {
-  101: { distance: 2.5, album: `${fixturePicture('catch', 1)},${fixturePicture('catch', 2)}`, isReply: 1 },
-  102: { distance: 12.4, album: [1, 2, 3, 4, 5, 6].map((n) => fixturePicture('catch', n)).join(','), isReply: 1 },
+  101: { distance: 2.5, isReply: 1 },
+  102: { distance: 12.4, isReply: 1 },
   345: { distance: 5, isReply: 1 },
   346: { isReply: 2 },
 };

@@ -1,14 +1,17 @@
 import type { JsonBodyType } from 'msw';
 import { guideProduct } from './guideProducts';
+import { heatOf } from './loveRecords';
 
 // A guide product's card on the trainers tab, from the product's record.
 
 export function guideCard(id: number): Record<string, JsonBodyType> | null {
   const p = guideProduct(id);
   if (!p) return null;
+  // Gifts go to the guide: the product ranks by its guide's heat.
+  const heat = heatOf(p.userId);
   return {
     homeType: 2,
-    rankHeat: 0,
+    rankHeat: heat,
     id: p.id,
     userId: p.userId,
     mainImg: p.mainImg,
@@ -21,7 +24,7 @@ export function guideCard(id: number): Record<string, JsonBodyType> | null {
     wantedPerson: p.wantedPerson,
     regionCode: p.cityCode,
     city: p.city,
-    heat: 0,
+    heat,
     guideState: p.state,
   };
 }

@@ -83,6 +83,11 @@ export function loveValueOf(userId: number): number {
   return movements.filter((m) => m.userId === userId).reduce((sum, m) => sum + m.changeValue, 0);
 }
 
+/** A person's heat: the heat values of every gift they received, whatever they spent since. */
+export function heatOf(userId: number): number {
+  return movements.filter((m) => m.userId === userId && m.giftId !== null && m.changeValue > 0).reduce((sum, m) => sum + m.changeValue, 0);
+}
+
 /** Replaces a user's movements by one of that value (tests needing a given love value). */
 export function setLoveValue(userId: number, value: number): void {
   movements = movements.filter((m) => m.userId !== userId);

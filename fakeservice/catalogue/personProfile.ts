@@ -21,6 +21,7 @@ export interface PersonProfile {
   education: string | null;
   /** The personal tags as a profile sends them: the JSON text of the tag objects. */
   tag: string;
+  album: string | null;
 }
 
 const tagJson = (tags: readonly PersonTag[]): string => JSON.stringify(tags.map(([tag, backColor, fontColor], i) => ({ id: i + 1, backColor, tag, type: 1, fontColor })));
@@ -45,5 +46,6 @@ export function personProfile(userId: number): PersonProfile {
     weight: extras.weight,
     education: extras.education,
     tag: tagJson(extras.tags),
+    album: extras.album,
   };
 }

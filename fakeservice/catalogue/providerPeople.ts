@@ -3,6 +3,9 @@ import { placeOfArea } from './cities';
 import { bornOn } from './birthFacts';
 import type { PersonExtras, PersonTag } from './personExtras';
 
+/** What the providers tell beside their user record (their pages' photos are their provider records'). */
+type ProviderExtras = Omit<PersonExtras, 'album'>;
+
 // The people behind the trainers tab's listed cards: providers 300 + n (odd n trainers, even n
 // assistants, named as their trainer records) and the owners 350 + n of guide routes 400 + n.
 // The demo accounts among them (301, 302, 303, 351) keep their own records.
@@ -34,7 +37,7 @@ export function listedProviderProfile(n: number): Record<string, JsonBodyType> {
 }
 
 /** Height, weight, education and tags of the tab's provider 300 + n (trainers give no education). */
-function listedProviderExtras(n: number): PersonExtras {
+function listedProviderExtras(n: number): ProviderExtras {
   const k = Math.floor((n - 1) / 2);
   if (n % 2 === 1) return { height: 168 + ((k * 7) % 14), weight: 62 + ((k * 5) % 18), education: null, tags: [TRAINER_TAGS[k % 8], TRAINER_TAGS[(k + 3) % 8]] };
   return { height: 156 + ((k * 5) % 12), weight: 44 + ((k * 3) % 9), education: EDUCATIONS[k % EDUCATIONS.length], tags: [ASSISTANT_TAGS[k % ASSISTANT_TAGS.length]] };
@@ -66,7 +69,7 @@ const NAMED_RECORDS: Readonly<Record<number, Record<string, JsonBodyType>>> = {
 };
 
 /** The providers' height, weight, education and tags, the accounts among them included. */
-export const PROVIDER_EXTRAS: Readonly<Record<number, PersonExtras>> = {
+export const PROVIDER_EXTRAS: Readonly<Record<number, ProviderExtras>> = {
   ...Object.fromEntries(Array.from({ length: LISTED }, (_, i) => [301 + i, listedProviderExtras(i + 1)])),
   1001: { height: 178, weight: 75, education: null, tags: [['耐心', '0xFFFFE4E1', '0xFFFF4500'], ['技术流', '0xFFE0F2FF', '0xFF1E88E5']] },
   1002: { height: 163, weight: 47, education: '本科', tags: [ASSISTANT_TAGS[0]] },

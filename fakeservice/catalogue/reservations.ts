@@ -1,9 +1,12 @@
 import type { JsonBodyType } from 'msw';
+import { Decimal } from 'decimal.js';
 import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { registerPayStateTable } from './payments';
+import { PAY_SOURCE, registerPayStateTable } from './payments';
+import { guideProduct } from './guideProducts';
+import { providerOfService, providerService } from './trainers';
 import { personOf } from './personOf';
 import { declareTakenAtWrite } from './takenAtWrite';
 
@@ -11,6 +14,9 @@ type Json = Record<string, JsonBodyType>;
 
 // The reservation orders of trainers, assistants and guides: the booker's order centre, the
 // provider's received orders and the order details all read these records.
+
+/** A booking of a guide's product (its `relevanceId` names the product). */
+export const GUIDE_BOOKING = 3;
 
 /** The demo trainer whose services the reservations book. */
 const TRAINER = 1001;
@@ -23,14 +29,16 @@ export function reservationRecord(id: number, fields: Json): Json {
     userId: 102,
     merchantId: TRAINER,
     relevanceId: 11,
-    title: '台钓入门陪练',
-    nickname: '钓友阿强',
-    img: fixturePicture('person', TRAINER),
+    // What was booked is read from the offer; only a booking of an offer the store no longer holds keeps its own.
+    title: null,
+    // The booker's name is read from the user when the order answers.
+    nickname: null,
+    img: null,
     type: 1,
     totalPrice: 50,
     price: 88.5,
     payPrice: 50,
-    balance: 0,
+    balance: null,
     paySource: 1,
     day: '2026-12-28',
     outOrderNo: null,
@@ -38,8 +46,8 @@ export function reservationRecord(id: number, fields: Json): Json {
     payTime: '2026-12-26 10:12:00',
     closeState: 0,
     closeTime: null,
-    income: 45,
-    tax: 5,
+    income: null,
+    tax: null,
     createTime: '2026-12-26 10:10:00',
     updateTime: '2026-12-26 10:12:00',
     appealState: 1,
@@ -58,11 +66,11 @@ const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5, 2];
 function seeded(): Json[] {
   return [
     // The member's booking of the demo trainer.
-    reservationRecord(801, { userId: 101, nickname: '钓友小明', day: '2026-12-30' }),
+    reservationRecord(801, { userId: 101, day: '2026-12-30' }),
     // A booking the member received as a provider.
-    reservationRecord(71, { merchantId: 101, relevanceId: 5, title: '周末陪钓', img: fixturePicture('fishery', 3), totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26', income: 90, tax: 10 }),
+    reservationRecord(71, { merchantId: 101, relevanceId: 5, title: '周末陪钓', img: fixturePicture('fishery', 3), totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26' }),
     // The demo trainer account's booking from the second user.
-    reservationRecord(72, { merchantId: 301, relevanceId: 3013, title: '半日台钓教学', img: fixturePicture('person', 301), totalPrice: 100, price: 200, payPrice: 100, day: '2026-12-29', income: 90, tax: 10 }),
+    reservationRecord(72, { merchantId: 301, relevanceId: 3013, totalPrice: 100, price: 200, payPrice: 100, day: '2026-12-29' }),
     // The provider account's received orders: every kind, pay state and appeal state, enough to page.
     ...RECEIVED_STATES.map((payState, i) =>
       reservationRecord(730 + i, {
@@ -134,7 +142,6 @@ export function placeReservation(b: Booking): Json {
     relevanceId: b.relevanceId,
     type: b.type,
     title: b.title,
-    img: fixturePicture('person', b.merchantId),
     day: b.day,
     price: decimal(b.price),
     totalPrice: decimal(b.deposit),
@@ -142,13 +149,11 @@ export function placeReservation(b: Booking): Json {
     paySource: null,
     payState: 1,
     payTime: null,
-    income: 0,
-    tax: 0,
     createTime: at,
     updateTime: at,
   });
   records.push(record);
-  return record;
+  return view(record);
 }
 
 /** The chat card kind (classType) of a booking of each provider kind: trainer, assistant, guide. */
@@ -162,8 +167,36 @@ export function orderCard(order: Json): string {
 
 registerPayStateTable<Json>('reservation', () => records, 'payPrice', (_o, mark) => ({ updateTime: mark.time }));
 
-/** An order as every answer reads it: its booker named as the user store has them. */
-const view = (r: Json): Json => ({ ...r, nickname: personOf(Number(r.userId)).nickname });
+/** The platform's share of a paid deposit. */
+const FEE_RATE = 0.1;
+
+/** What was booked, as the offer reads now: a provider's service and portrait, or a guide's product and cover. */
+function bookedOffer(r: Json): Json {
+  const merchant = Number(r.merchantId);
+  const relevance = Number(r.relevanceId);
+  if (Number(r.type) === GUIDE_BOOKING) {
+    const p = guideProduct(relevance);
+    return p && p.userId === merchant ? { title: p.title, img: p.mainImg } : {};
+  }
+  const provider = providerOfService(relevance);
+  if (!provider || provider.userId !== merchant) return {};
+  return { title: providerService(relevance)?.name ?? null, img: provider.mainImg };
+}
+
+/** The deposit's money once paid: what came from the wallet, and the provider's and the platform's shares. */
+function moneyOf(r: Json): Json {
+  const paid = Number(r.payState) !== 1;
+  const price = new Decimal(paid ? Number(r.payPrice ?? 0) : 0);
+  const tax = price.mul(FEE_RATE).toDecimalPlaces(2);
+  const fromWallet = paid && Number(r.paySource) === PAY_SOURCE.balance ? price : new Decimal(0);
+  return { balance: decimal(fromWallet.toNumber()), income: decimal(price.sub(tax).toNumber()), tax: decimal(tax.toNumber()) };
+}
+
+/** An order as every answer reads it: what was booked from its offer, its money from its deposit, its booker named as the user store has them. */
+const view = (r: Json): Json => ({ ...r, ...bookedOffer(r), ...moneyOf(r), nickname: personOf(Number(r.userId)).nickname });
+
+/** A reservation record as the answers read it. */
+export const reservationView = view;
 
 /** One reservation order by id; undefined when there is none. */
 export function reservationOf(id: number): Json | undefined {

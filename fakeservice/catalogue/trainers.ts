@@ -1,3 +1,4 @@
+import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
@@ -18,11 +19,26 @@ export interface TrainerRecord {
   type: 1 | 2;
   price: number;
   serviceDuration: number;
-  /** Services that can be booked: [id, name]. */
-  services: [number, string][];
+  /** Services that can be booked. */
+  services: ProviderService[];
   /** Shown in the tab's lists. */
   listed: boolean;
+  /** The pictures and clips of the provider's page: portrait, video and its still, album and (trainers) certificates, joined by ","; (assistants) a voice clip. */
+  mainImg: string;
+  video: string;
+  videoImg: string;
+  album: string;
+  certificate: string | null;
+  audio: string | null;
 }
+
+/** A bookable service of a provider: a booking names it and reads its name. */
+export interface ProviderService {
+  id: number;
+  name: string;
+}
+
+const service = (id: number, name: string): ProviderService => ({ id, name });
 
 export const TRAINER_ID = 1001;
 export const ASSISTANT_ID = 1002;
@@ -32,23 +48,38 @@ const LISTED = 19;
 /** A service's id names its provider (a booking names only the service): the provider's id, then its own digit. */
 const serviceOf = (userId: number, n: number): number => userId * 10 + n;
 
+const M = FakeBases.main;
+const pictures = (kind: 'catch' | 'icon', ...n: number[]): string => n.map((i) => fixturePicture(kind, i)).join(',');
+
+/** A provider's page pictures and clips. */
+function media(userId: number, trainer: boolean) {
+  return {
+    mainImg: fixturePicture('person', userId),
+    video: `${M}/media/provider-${userId}.mp4`,
+    videoImg: fixturePicture('catch', userId),
+    album: pictures('catch', 1, 2, 3),
+    certificate: trainer ? pictures('icon', 1, 2) : null,
+    audio: trainer ? null : `${M}/media/provider-${userId}.mp3??15`,
+  };
+}
+
 function trainerBase(userId: number): TrainerRecord {
-  return { userId, type: 1, price: 200, serviceDuration: 4, services: [], listed: false };
+  return { userId, type: 1, price: 200, serviceDuration: 4, services: [], listed: false, ...media(userId, true) };
 }
 
 function assistantBase(userId: number): TrainerRecord {
-  return { userId, type: 2, price: 150, serviceDuration: 3, services: [[serviceOf(userId, 1), '半日陪钓']], listed: false };
+  return { userId, type: 2, price: 150, serviceDuration: 3, services: [service(serviceOf(userId, 1), '半日陪钓')], listed: false, ...media(userId, false) };
 }
 
 function seed(): TrainerRecord[] {
   const named = [
-    { ...trainerBase(TRAINER_ID), services: [[11, '台钓入门陪练'], [12, '路亚进阶指导']] as [number, string][] },
+    { ...trainerBase(TRAINER_ID), services: [service(11, '台钓入门陪练'), service(12, '路亚进阶指导')] },
     assistantBase(ASSISTANT_ID),
   ];
   const listed = Array.from({ length: LISTED }, (_, i) => {
     const n = i + 1;
     const userId = 300 + n;
-    if (n % 2 === 1) return { ...trainerBase(userId), services: [[serviceOf(userId, 3), '半日台钓教学']] as [number, string][], listed: true };
+    if (n % 2 === 1) return { ...trainerBase(userId), services: [service(serviceOf(userId, 3), '半日台钓教学')], listed: true };
     return { ...assistantBase(userId), listed: true };
   });
   return [...named, ...listed];
@@ -62,7 +93,12 @@ registerTable('trainers', () => table);
 
 /** The provider offering a bookable service; undefined for a service no provider offers. */
 export function providerOfService(serviceId: number): TrainerRecord | undefined {
-  return table.find((t) => t.services.some(([id]) => id === serviceId));
+  return table.find((t) => t.services.some((s) => s.id === serviceId));
+}
+
+/** A bookable service by id; undefined for one no provider offers. */
+export function providerService(serviceId: number): ProviderService | undefined {
+  return providerOfService(serviceId)?.services.find((s) => s.id === serviceId);
 }
 
 export function trainerRecord(userId: number): TrainerRecord | undefined {
@@ -112,10 +148,13 @@ export const trainerPledge = (userId: number): number => sumOf(userId, 'training
  */
 export function trainerView(id: number | string) {
   const f = trainerFigures(id);
-  return f && { trainerName: f.nickname, fishAge: f.fishAge, commentsNumber: f.commentsNumber, pledge: f.pledge };
+  return f && { trainerName: f.nickname, fishAge: f.fishAge, commentsNumber: f.commentsNumber, score: f.score, pledge: f.pledge };
 }
+
+// A service shows by its name wherever a booking names it (the booking's own key names no record).
+registerRecordKind({ kind: 'providerService', idKeys: [], view: (id) => { const s = providerService(Number(id)); return s && { name: s.name }; }, rows: () => table.flatMap((t) => t.services) });
 
 registerRecordKind({ kind: 'trainer', idKeys: ['trainingUserId'], view: trainerView, rows: () => table, rowKey: 'userId', synonyms: { fishingAge: 'fishAge', trainingNickname: 'trainerName' } });
 
-/** The provider's cover on the tab's card. */
-export const trainerCover = (t: TrainerRecord): string => `${fixturePicture('person', t.userId - 300)}##300*400`;
+/** The provider's cover on the tab's card: their portrait, at the card's size. */
+export const trainerCover = (t: TrainerRecord): string => `${t.mainImg}##300*400`;

@@ -17,6 +17,7 @@ import { heldGiftRows, setHeldGifts, takeHeldGift } from '../catalogue/heldGifts
 import { receiveGift } from '../catalogue/loveRecords';
 import { placeMoneyGift } from '../catalogue/moneyGiftOrders';
 import { decimal } from '../decimal';
+import { BOOKING_DEPOSIT } from '../catalogue/reservations';
 import { idParam } from '../requestParams';
 import { MESSAGES } from '../messages';
 
@@ -36,6 +37,7 @@ function recordProfile(p: Json): Json {
     ageRange: profile.ageRange,
     height: profile.height,
     constellation: profile.constellation,
+    album: profile.album,
     isReal: p.isRealNameAuthentication === 1 ? 1 : 2,
     training: approved(p.isTraining),
     assistant: approved(p.isAssistant),
@@ -107,7 +109,8 @@ export const talkHandlers = [
       nickname: p.nickname,
       headimgurl: p.headimgurl,
       isReply: 2,
-      deposit: 0,
+      // The chat's "约" books the peer at the deposit every booking takes.
+      deposit: BOOKING_DEPOSIT,
       ...recordProfile(p),
       ...CHAT_PROFILES[peer],
     });

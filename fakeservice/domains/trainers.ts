@@ -3,15 +3,14 @@
 // and the reservation order.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
-import { fixturePicture } from '../fixturePicture';
 import { EXPIRED, sessionUser, sessionUserId, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
 import { answerOverride, setAnswerOverride } from '../catalogue/answerOverrides';
 import { providerApplicationOf, referrerOf, roleApplications, sendProviderApplication, setProviderApplication } from '../catalogue/roleApplications';
 import { isFollowing } from '../catalogue/follows';
 import { registerOrderSource } from '../catalogue/orders';
-import { giftWallOf } from '../catalogue/loveRecords';
-import { appealReservation, BOOKING_DEPOSIT, orderCard, placeReservation, reservationOf, reservationRecord, reservationRow, reservationsBookedBy } from '../catalogue/reservations';
+import { giftWallOf, heatOf } from '../catalogue/loveRecords';
+import { appealReservation, BOOKING_DEPOSIT, GUIDE_BOOKING, orderCard, placeReservation, reservationOf, reservationRecord, reservationRow, reservationView, reservationsBookedBy } from '../catalogue/reservations';
 import { MESSAGES } from '../messages';
 import { guideFake } from './guide';
 import { formParams, queryParams } from '../formParams';
@@ -35,11 +34,12 @@ function training(n: number, _kind?: 1 | 2): Json {
   const t = trainerRecord(300 + n);
   if (!t) return { type: 1, training: null, guide: null };
   const view = trainerFigures(t.userId)!;
+  const heat = heatOf(t.userId);
   return {
     type: 1,
     training: {
       homeType: 1,
-      rankHeat: 0,
+      rankHeat: heat,
       userId: t.userId,
       mainImg: trainerCover(t),
       city: view.city,
@@ -48,7 +48,7 @@ function training(n: number, _kind?: 1 | 2): Json {
       tag: view.tag,
       stage: view.stage,
       type: t.type,
-      heat: 0,
+      heat,
       fishingAge: view.fishAge,
       height: view.height,
       trainingType: t.type,
@@ -91,15 +91,15 @@ function profile(userId: number): Json | null {
     userId,
     nickname: view.nickname,
     introduce: view.introduce,
-    mainImg: fixturePicture('person', userId),
-    video: `${M}/media/provider-${userId}.mp4`,
-    videoImg: fixturePicture('catch', userId),
-    album: [1, 2, 3].map((n) => fixturePicture('catch', n)).join(','),
+    mainImg: t.mainImg,
+    video: t.video,
+    videoImg: t.videoImg,
+    album: t.album,
     city: view.city,
     phone: null,
     phoneFlg: 1,
-    audio: trainer ? null : `${M}/media/provider-${userId}.mp3??15`,
-    certificate: trainer ? [1, 2].map((n) => fixturePicture('icon', n)).join(',') : null,
+    audio: t.audio,
+    certificate: t.certificate,
     type: t.type,
     sex: view.sex,
     weChatNo: null,
@@ -175,11 +175,8 @@ function lifeRecords(userId: number, asked: PageAsked = { page: 1, size: 10 }, v
 
 /** The bookable services of a provider (type 1 trainer or assistant, 2 guide). */
 function services(userId: number): Json[] {
-  return (trainerRecord(userId)?.services ?? []).map(([id, name]) => ({ id, type: 1, name }));
+  return (trainerRecord(userId)?.services ?? []).map(({ id, name }) => ({ id, type: 1, name }));
 }
-
-/** A booking's kind: the service's provider's for a trainer's or assistant's service, 3 for a guide's. */
-const GUIDE_BOOKING = 3;
 
 /**
  * A booking: a new order of the caller for the service and day, awaiting its deposit (the
@@ -221,7 +218,7 @@ function booked(user: Json, of: { merchantId: number; serviceId: number; type: n
 
 /** A reservation order in full, as "/reserve/order/detail" sends it: the template tests serve under any id. */
 function orderDetail(id: number): Json {
-  return reservationRecord(id, { orderNo: 'RO202612260001' });
+  return reservationView(reservationRecord(id, { orderNo: 'RO202612260001' }));
 }
 
 /**

@@ -106,7 +106,7 @@ describe('the provider order details page', () => {
   it('shows the appeal block with its result colour and reason; an empty reason hides the line', async () => {
     serveOrder(() => ({ appealState: 4, appealCheckReason: '证据充分' }));
     await openOrder();
-    expect(screen.getByTestId('order-appeal-block')).toHaveTextContent('钓友阿强 申诉成功', { exact: false });
+    expect(screen.getByTestId('order-appeal-block')).toHaveTextContent('钓友小红 申诉成功', { exact: false });
     expect(screen.getByTestId('order-appeal-result').props.style.color).toBe('rgba(22, 136, 74, 1)');
     expect(screen.getByTestId('order-appeal-reason')).toHaveTextContent('证据充分');
     closeDialogs();
