@@ -42,6 +42,6 @@ test('a partner fishery: its days and meals, a booking counted up and handed to 
     const hit = g.__opened.find((o) => o.name === '/FishOrderSettlement');
     return hit?.orderChoice?.toJson() ?? null;
   });
-  expect(booking).toMatchObject({ fishingGroupId: 303, title: '白鹭洲钓场3', list: [{ type: 1, sum: 2, detailId: 41, price: 100, vipPrice: 80, max: 3 }] });
+  expect(booking).toMatchObject({ fishingGroupId: 303, title: '白鹭洲钓场3', list: [{ type: 1, sum: 2, detailId: 46, price: 100, vipPrice: 80, max: 3 }] });
   await expect(sheet).toBeHidden();
 });

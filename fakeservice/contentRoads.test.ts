@@ -147,6 +147,18 @@ describe("a user's collections", () => {
   });
 });
 
+describe('a visited and collected wild spot', () => {
+  it("reads the spot's own name, first picture and address in the history and the collection", async () => {
+    const spot = (await get('/fishing/group/2022/getFreeGroupDetail?id=702', 'tok-101')).data as Json;
+    const history = ((await get('/user/browsing/list?currentPage=1&sizePage=50', 'tok-101')).data as { parameterType: Json[] }).parameterType;
+    const visited = history.find((r) => r.type === 14 && r.detailId === 702);
+    expect(visited).toMatchObject({ name: spot.name, img: String(spot.lotImg).split(',')[0], exist: 1 });
+    await call('PUT', '/user/collect/add?type=10&detailId=702', 'tok-101');
+    const collected = ((await get('/user/collect/getByPage?type=10&currentPage=1&sizePage=50', 'tok-101')).data as { parameterType: Json[] }).parameterType.find((r) => r.detailId === 702);
+    expect(collected).toMatchObject({ title: spot.name, content: spot.address });
+  });
+});
+
 describe('named users', () => {
   it('the campaign ranking names its users as the user store does', async () => {
     const rows = (await get('/invitationCourtesy/getLastWeekList', 'tok-101')).data as Json[];

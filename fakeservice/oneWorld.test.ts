@@ -2,6 +2,7 @@ import { FakeBases } from './bases';
 import { day } from './clock';
 import { PAY_PATHS } from './domains/pay';
 import { walletOf } from './catalogue/wallets';
+import { mealsOnSale } from './catalogue/fisheryMeals';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
 import { LotteryProgressCrowdFundingBean } from '../src/features/activities/bean/LotteryProgressCrowdFundingBean';
 import { readBackTables } from './integrity/readBacks';
@@ -55,7 +56,7 @@ describe('one consistent world', () => {
   });
 
   it('a booking reads back as booked: its fishery, unpaid until paid, then paid today; the order centre lists it', async () => {
-    const body = { fishingGroupId: 303, bookedTime: today(), remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 2, detailId: 41, price: 100, remark: '钓场日票', vipPrice: 80, max: 5 }] };
+    const body = { fishingGroupId: 303, bookedTime: today(), remark: '', title: null, imgUrl: null, useGold: 2, list: [{ type: 1, sum: 2, detailId: mealsOnSale(303)[0].id, price: 100, remark: '钓场日票', vipPrice: 80, max: 5 }] };
     const orderNo = (await call('POST', `${M}/fishing/group/fishingGroupBooked`, 'tok-101', body)).data as string;
     const readBack = async () => (await call('GET', `${M}/user/myBookedDetail?orderNo=${orderNo}`, 'tok-101')).data as Record<string, unknown>;
     expect(await readBack()).toMatchObject({ orderNo, fishingName: '白鹭洲钓场3', money: 160, state: 1, payTime: null });

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { dateStamp, day, now } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { mealsSoldAt } from './fisheryMeals';
+import { offeredMeals } from './fisheryMeals';
 import { fishery, fisheryOwner } from './fisheries';
 import { PAY_SOURCE, registerOrderTable, serviceMoment } from './payments';
 import { registerOrderSource } from './orders';
@@ -36,7 +36,7 @@ export function monthOf(at: number, back = 0): string {
 
 /** Eleven meal bookings and three food ones this month, four meal ones last month. */
 export function merchantBookings(fishingGroupId: number, at: number = now()): MerchantBooking[] {
-  const sold = mealsSoldAt(fishingGroupId);
+  const sold = offeredMeals(fishingGroupId);
   const meals = sold.filter((m) => m.type === 1);
   const food = sold.find((m) => m.type === 2);
   if (meals.length === 0) return [];
@@ -80,7 +80,7 @@ export interface Booking {
 function seededBooking(): Booking {
   const at = now() - 24 * 3600_000;
   // One of each kind the fishery sells: its first set meal and its food.
-  const sold = mealsSoldAt(301);
+  const sold = offeredMeals(301);
   const line = (m: (typeof sold)[number]): Json => ({ type: m.type, sum: 1, detailId: m.detailId, price: m.price, remark: m.name, vipPrice: m.vipPrice, max: 5 });
   const body: Json = {
     fishingGroupId: 301, bookedTime: day(), remark: '', title: null, imgUrl: null, useGold: 2,
@@ -106,7 +106,7 @@ export function total(body: Json, key: 'price' | 'vipPrice'): number {
 
 /** A booked line's name: the meal the fishery sells under that id, else what the line says. */
 function mealName(fishingGroupId: number, l: Json): JsonBodyType {
-  return mealsSoldAt(fishingGroupId).find((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type))?.name ?? l.remark ?? null;
+  return offeredMeals(fishingGroupId).find((m) => m.detailId === Number(l.detailId) && m.type === Number(l.type))?.name ?? l.remark ?? null;
 }
 
 function bookedCode(orderNo: string, i: number): string {

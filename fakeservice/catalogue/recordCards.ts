@@ -2,7 +2,8 @@ import { fixturePicture } from '../fixturePicture';
 import { fishery } from './fisheries';
 import { mallGoodsById } from './goods';
 import { postRecord } from './posts';
-import { talentShare, talentShareText, talentShareView } from './talentShares';
+import { talentShare, talentShareText } from './talentShares';
+import { spotAddress, wildSpot, wildSpotCard } from './wildSpots';
 import { tackleShopCard } from './tackleShops';
 import { reportCardView } from './catchReports';
 import { guideProduct } from './guideProducts';
@@ -35,7 +36,7 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
   },
   talent: (id) => {
     const s = talentShare(id);
-    return s ? { title: s.title, img: text(talentShareView(s).imageUrl), content: talentShareText(s) } : null;
+    return s ? { title: s.title, img: s.imageUrl, content: talentShareText(s) } : null;
   },
   shop: (id) => {
     const shop = tackleShopCard(id);
@@ -52,7 +53,10 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
     const sku = goodsDetail(g).minPriceGoodsChild as { price?: number; vipPrice?: number } | null;
     return { title: g.title, img: text(g.minImg), content: null, price: sku?.price ?? g.price, vipPrice: sku?.vipPrice ?? null, subhead: text(g.subhead) };
   },
-  wild: (id) => (id > 700 && id <= 712 ? { title: `野钓水库${id - 700}`, img: fixturePicture('catch', id - 700), content: `长沙市望城区野钓湾${id - 700}号` } : null),
+  wild: (id) => {
+    const s = wildSpot(id);
+    return s ? { title: s.name, img: wildSpotCard(s).homeImg, content: spotAddress(s) } : null;
+  },
   report: (id) => {
     if (!(id > 9000 && id < 9999)) return null;
     const r = reportCardView(id, null);

@@ -22,8 +22,9 @@ export interface TalentShare {
   userId: number;
   createTime: string;
   fishingGroupId: number | null;
-  /** A published share's own cover, video and text (the seeded ones have fixture media). */
-  imageUrl?: string;
+  /** Its cover. */
+  imageUrl: string;
+  /** A published share's own video and text (the seeded ones have fixture media). */
   url?: string;
   content?: string;
   /** Pinned for every region. */
@@ -41,13 +42,15 @@ export interface TalentComment {
 }
 
 function seededShares(): TalentShare[] {
-  return [
+  const cover = (id: number) => fixturePicture('catch', (id % 8) + 1);
+  const shares: Omit<TalentShare, 'imageUrl'>[] = [
     { id: 701, title: '清晨台钓鲫鱼，一竿一条', anotherTypeKey: '1', typeKey: 1, userId: 102, createTime: '2026-12-20 07:30:00', fishingGroupId: 303 },
     { id: 702, title: '路亚翘嘴实战技巧', anotherTypeKey: '3', typeKey: 2, userId: 301, createTime: '2026-12-19 16:10:00', fishingGroupId: null },
     { id: 703, title: '新款碳素竿上手测试', anotherTypeKey: '2', typeKey: 1, userId: 102, createTime: '2026-12-18 10:00:00', fishingGroupId: null, pinned: true },
     { id: 704, title: '筏钓黑鲷的调漂方法', anotherTypeKey: '3', typeKey: 5, userId: 101, createTime: '2026-12-17 09:00:00', fishingGroupId: null },
     { id: 705, title: '海钓出船装备清单', anotherTypeKey: '2', typeKey: 7, userId: 301, createTime: '2026-12-16 12:00:00', fishingGroupId: null },
   ];
+  return shares.map((s) => ({ ...s, imageUrl: cover(s.id) }));
 }
 
 function seededComments(): TalentComment[] {
@@ -136,7 +139,7 @@ export function talentShareView(s: TalentShare): Json {
   return {
     id: s.id,
     title: s.title,
-    imageUrl: s.imageUrl ?? fixturePicture('catch', (s.id % 8) + 1),
+    imageUrl: s.imageUrl,
     url: s.url ?? VIDEO,
     urlType: 2,
     typeKey: s.typeKey,

@@ -11,7 +11,7 @@ import { diary, diaryLikes } from './diaries';
 import { fisheryComment } from './fisheryComments';
 import { fisheryRecord } from './fisheries';
 import { aboutCommentLikes, meetupOf, type Meetup } from './fishingAbouts';
-import { mealsSoldAt } from './fisheryMeals';
+import { offeredMeals } from './fisheryMeals';
 import { recommendationById } from './recommendations';
 import { holdsVoucherOffer } from './voucherOffers';
 import { roleApplications } from './roleApplications';
@@ -127,7 +127,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/addGroupEndorse': [target('detailId', groupEndorsed, M.fisheryNotFound)],
   '/fishing/group/cancelGroupEndorse': [target('detailId', heldOr((me, id) => spotLikes.has(me, id) || spotCommentLikes.has(me, id), groupEndorsed), M.fisheryNotFound)],
   '/fishing/group/fishingGroupApplyVersion': [target('fishingId', fishery, M.fisheryNotFound), target('id', (id) => [...roleApplications.fisheries.values()].some((a) => a.id === id), M.applicationNotFound)],
-  '/fishing/group/fishingGroupBooked': [target('fishingGroupId', fishery, M.fisheryNotFound), target('list.*.detailId', (id, asked) => mealsSoldAt(Number(asked.get('fishingGroupId'))).some((m) => m.detailId === id), M.mealNotFound)],
+  '/fishing/group/fishingGroupBooked': [target('fishingGroupId', fishery, M.fisheryNotFound), target('list.*.detailId', (id, asked) => offeredMeals(Number(asked.get('fishingGroupId'))).some((m) => m.detailId === id), M.mealNotFound)],
   '/fishing/group/push/undoRecord': [target('id', (id) => recommendationById(id) !== undefined, M.recommendationMissing)],
   '/fishing/report/cancelGroupEndorse': [target('detailId', heldOr((me, id, asked) => (asked.get('type') === '2' ? reportCommentLikes : reportLikes).has(me, id), reportOrComment), M.reportMissing)],
   '/fishing/shop/order/collectById': [target('id', shopOrder, M.orderNotFound)],

@@ -101,7 +101,7 @@ const editHandlers = [
 
 const mealJson = (m: Meal): Json => ({
   id: m.id,
-  price: decimal(mealPrice(m.marketPrice)),
+  price: decimal(m.price),
   marketPrice: decimal(m.marketPrice),
   feeDetail: m.feeDetail,
   fishingDurationDetail: m.fishingDurationDetail,
@@ -123,14 +123,14 @@ const mealHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const state = Number((await formParams(request)).get('state') ?? '1');
-    const own = meals.list.filter((m) => m.owner === userId && m.state === state).sort((a, b) => a.weight - b.weight);
+    const own = meals.list.filter((m) => m.userId === userId && m.state === state).sort((a, b) => a.weight - b.weight);
     return ok(own.map(mealJson));
   }),
   http.put(`${M}/fishing/group/updateFishingSetMealByBoss`, async ({ request }) => {
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await formParams(request);
-    const meal = meals.list.find((m) => m.id === Number(q.get('id')) && m.owner === userId);
+    const meal = meals.list.find((m) => m.id === Number(q.get('id')) && m.userId === userId);
     if (!meal) return refuse(500, MESSAGES.mealNotFound);
     meal.state = q.get('state') === '2' ? 2 : 1;
     return ok(null);
@@ -148,11 +148,12 @@ const mealHandlers = [
     const market = Number(q.get('marketPrice'));
     if (!q.get('feeDetail') || !Number.isFinite(market)) return refuse(500, MESSAGES.mealIncomplete);
     const idText = q.get('id') ?? '';
-    const existing = idText === '' ? undefined : meals.list.find((m) => m.id === Number(idText) && m.owner === userId);
+    const existing = idText === '' ? undefined : meals.list.find((m) => m.id === Number(idText) && m.userId === userId);
     if (idText !== '' && !existing) return refuse(500, MESSAGES.mealNotFound);
     const type = Number(q.get('type') ?? '1');
     const fields = {
       marketPrice: market,
+      price: mealPrice(market),
       feeDetail: q.get('feeDetail') ?? '',
       fishingDurationDetail: q.get('fishingDurationDetail') ?? '',
       imgList: q.get('imgList') ?? '',
@@ -164,7 +165,7 @@ const mealHandlers = [
       week: type === 3 ? q.get('week') : null,
     };
     if (existing) Object.assign(existing, fields);
-    else meals.list.push({ id: meals.nextId++, owner: userId, sales: 0, isEffective: 1, ...fields });
+    else meals.list.push({ id: meals.nextId++, userId, sales: 0, isEffective: 1, ...fields });
     return ok(null);
   }),
 ];

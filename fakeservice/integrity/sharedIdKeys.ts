@@ -25,8 +25,8 @@ const SHARED: readonly SharedKey[] = [
     kinds: { 1: 'fishery', 2: 'news', 3: 'talentShare', 6: 'shop', 8: 'post', 9: 'goods', 10: 'trainer', 11: 'guideProduct', 12: 'trainer', 13: 'post', 14: 'wildSpot' },
   },
   { prefix: '/user/collect/getByPage', key: 'detailId', sibling: 'type', kinds: { 1: 'fishery' } },
-  // A fishery's set meals: a meal of the fishery's own menu (1) or a voucher offer (2), both rows of the answer itself.
-  { prefix: '/fishing/group/getFishingSetMeal', key: 'detailId', sibling: 'type', kinds: { 1: { none: 'a meal of the fishery\'s own menu' }, 2: { none: 'a voucher offer of the fishery, listed in full here' } } },
+  // A fishery's menu: a set meal its owner keeps (1), or its food (2), a row of the answer itself.
+  { prefix: '/fishing/group/getFishingSetMeal', key: 'detailId', sibling: 'type', kinds: { 1: 'setMeal', 2: { none: 'the food the fishery sells, listed in full here' } } },
   // A gift ledger line names the gift kind it moved.
   { prefix: '/gift/goods/record', key: 'detailId', sibling: 'type', kinds: { 1: { none: 'a gift kind of the fixed gift table' }, 2: { none: 'a withdrawal of gift value' } } },
   { prefix: '/fishing/userMessage/', key: 'jumpId', sibling: 'skipSite', kinds: { 4: NO_PAGE, 8: 'fishery' } },

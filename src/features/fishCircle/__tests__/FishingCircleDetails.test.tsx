@@ -5,7 +5,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fishCircleFake, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT } from '../../../../fakeservice/domains/fishCircle';
 import { fakeServer } from '../../../../fakeservice/node';
 import { fishery, fisheryRecord } from '../../../../fakeservice/catalogue/fisheries';
-import { meals } from '../../../../fakeservice/catalogue/fisheryMeals';
+import { mealPrice, meals } from '../../../../fakeservice/catalogue/fisheryMeals';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { NavUtils } from '../../../project/utils/NavUtils';
@@ -129,7 +129,8 @@ describe('header, fishery card, position, likes', () => {
     ['as the fishery sells it', 100, '¥90.0', '¥100.0'],
     ['after its owner reprices the meal', 80, '¥72.0', '¥80.0'],
   ])('the card of the fishery a post names reads that fishery %s', async (_when, market, fee, marketFee) => {
-    meals.list.find((m) => m.id === 41)!.marketPrice = market;
+    // Repriced as the back office saves it: the service prices the meal from its market price.
+    Object.assign(meals.list.find((m) => m.id === 41)!, { marketPrice: market, price: mealPrice(market) });
     await open(POST_MEDIA);
     const card = within(screen.getByTestId('post-fishery'));
     expect(card.getByText(fisheryRecord(301)!.name)).toBeTruthy();
