@@ -2,7 +2,6 @@
 // search), with why. Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/ownerMarkers.test.ts;
 // an entry that passes now fails the check until it is removed.
 export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
-  '/authentication/query': 'as verified: collect beside user 104, memberNumber 8800104 kept 0; browsing beside user 104, memberNumber 8800104 kept 0; markSum beside user 104, memberNumber 8800104 kept 2',
   '/cabinet/share/cabinetCellList': 'as cabinet: cell beside cabinet 1 kept 9; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-6.png"; productTitle beside cabinet 1 kept "碳素鱼线"',
   '/cabinet/share/getProductMsg': 'as registered: title beside cabinet 1 kept "3.6米台钓竿"; subTitle beside cabinet 1 kept "轻硬调 含竿包"; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-1.png,http://127.0.0.1:8787/pictures/goods-2.png,http://127.0.0.1:8787/pictures/goods-3.png"',
   '/cabinet/share/hireBefore': 'as registered: title beside cabinet 1 kept "3.6米台钓竿"; subTitle beside cabinet 1 kept "轻硬调 含竿包"; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-1.png,http://127.0.0.1:8787/pictures/goods-2.png,http://127.0.0.1:8787/pictures/goods-3.png"',
@@ -27,9 +26,6 @@ export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/user/browsing/list': 'as registered: img beside user 101, fishery 301 kept "http://127.0.0.1:8787/pictures/fishery-1.png"; img beside user 101, goods 103 kept "http://127.0.0.1:8787/pictures/goods-1.png"; img beside user 101, talentShare 701 kept "http://127.0.0.1:8787/pictures/catch-6.png"',
   '/user/chat/history': 'as registered: pageSize beside user 102 kept 20; totalRecord beside user 102 kept 2; deposit beside user 102 kept 0',
   '/user/merchantBookedList': 'as merchant: name beside order BK20261226001 kept "4小时套餐"',
-  '/user/myData': 'as registered: collect beside user 101, memberNumber 8800101 kept 9; browsing beside user 101, memberNumber 8800101 kept 6; markSum beside user 101, memberNumber 8800101 kept 1',
-  '/user/myData2': 'as registered: coin beside user 101 kept 1288, a copy of user 101 coin; gold beside user 101 kept 25.5, a copy of user 101 gold; voucherNum beside user 101 kept 5',
-  '/user/myGradeDetail': 'as registered: title beside user 101 kept "一级钓手", a copy of user 101 fishTitle; upgradeNeed beside user 101 kept 100; totalExp beside user 101 kept 500, a copy of user 101 balance',
   '/user/queryMyMember': 'as registered: savePrice beside user 101 kept 88.5; goldAward beside user 101 kept 10; coin beside user 101 kept 100',
   'kind catchReport': 'its view is made afresh on every read: no stored fact to mark',
   'kind tackleGoods': 'its view is made afresh on every read: no stored fact to mark',
