@@ -1,9 +1,13 @@
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
+import { registerRecordKind } from './recordViews';
 
 // Identity checks started in the identity app, by certify id, each of the user who started it.
+// The name typed into a check is the user's real name once the check is verified: the user's
+// record reads it from here.
 
 export interface IdentityCheck {
+  certifyId: string;
   userId: number;
   name: string;
   certNo: string;
@@ -11,9 +15,9 @@ export interface IdentityCheck {
 }
 
 function seeded(): Map<string, IdentityCheck> {
-  const verified = DEMO_ACCOUNTS.verified;
-  // The verified user's finished check.
-  return new Map([['cert-104', { userId: verified.id, name: verified.fields.realName, certNo: '110101199001015678', verified: true }]]);
+  // The two verified accounts' finished checks.
+  const done = (certifyId: string, userId: number, name: string, certNo: string): [string, IdentityCheck] => [certifyId, { certifyId, userId, name, certNo, verified: true }];
+  return new Map([done('cert-102', DEMO_ACCOUNTS.second.id, '李小红', '110101199603081234'), done('cert-104', DEMO_ACCOUNTS.verified.id, '王实', '110101199001015678')]);
 }
 
 let checks = seeded();
@@ -27,7 +31,7 @@ registerTable('identityChecks', () => checks);
 /** Starts a check for the user; answers its certify id. */
 export function startIdentityCheck(userId: number, name: string, certNo: string): string {
   const certifyId = `cert-${nextCheck++}`;
-  checks.set(certifyId, { userId, name, certNo, verified: false });
+  checks.set(certifyId, { certifyId, userId, name, certNo, verified: false });
   return certifyId;
 }
 
@@ -38,3 +42,35 @@ export function completeIdentityCheck(certifyId: string): void {
   const check = checks.get(certifyId);
   if (check) check.verified = true;
 }
+
+/** The user's latest verified check, whose name and number their record shows. */
+export function verifiedCheckOf(userId: number): IdentityCheck | undefined {
+  return [...checks.values()].filter((c) => c.userId === userId && c.verified).at(-1);
+}
+
+/** A record seeding a user's real name (a test) keeps it as a finished check; none withdraws their checks. */
+export function settleRealName(userId: number, name: string | null, certNo: string | null): void {
+  if (name === null) {
+    for (const [id, c] of checks) if (c.userId === userId && c.verified) checks.delete(id);
+    return;
+  }
+  const held = verifiedCheckOf(userId);
+  if (held?.name === name && (certNo === null || maskedIdNumber(held.certNo) === maskedIdNumber(certNo))) return;
+  const certifyId = `cert-${nextCheck++}`;
+  checks.set(certifyId, { certifyId, userId, name, certNo: certNo ?? '', verified: true });
+}
+
+/** An id number as records show it: its first three and last four digits. */
+export const maskedIdNumber = (certNo: string): string => `${certNo.slice(0, 3)}${'*'.repeat(Math.max(0, certNo.length - 7))}${certNo.slice(-4)}`;
+
+// No answer names a check by an id key: its name shows as the real name of the user who sent it.
+registerRecordKind({
+  kind: 'identityCheck',
+  idKeys: [],
+  view: (certifyId) => {
+    const check = checks.get(String(certifyId));
+    return check && { name: check.name };
+  },
+  rows: () => checks.values(),
+  rowKey: 'certifyId',
+});

@@ -8,6 +8,8 @@ import { seededCoinOrders } from './coinOrderSeeds';
 import { seededCoinRecharges } from './coinRechargeSeeds';
 import type { PayWay } from './payments';
 import { seededInviteAwards } from './invitations';
+import { seededMembershipAwards } from './membershipAwards';
+import { seededRecommendationAwards } from './recommendations';
 
 // What the demo accounts hold when the world starts, as ledger records: every balance they show
 // is the sum of these and of what they do later. An account made by a new login has none.
@@ -63,8 +65,8 @@ const MEMBER_MALL_AWARDS = { orderNo: 'PM20261223004', coin: 20, gold: 3, time: 
 function member(): LedgerEntry[] {
   const userId = MEMBER;
   const lapsing = nextLapseDay();
-  // 18 sign-ins and exchanges: with the other coin records, more than one page of 24 and fewer than two.
-  const coins: LedgerEntry[] = Array.from({ length: 18 }, (_v, i) => ({
+  // 16 sign-ins and exchanges: with the other coin records, more than one page of 24 and fewer than two.
+  const coins: LedgerEntry[] = Array.from({ length: 16 }, (_v, i) => ({
     userId,
     account: 'coin',
     amount: i % 4 === 3 ? -50 : 10,
@@ -90,7 +92,7 @@ function member(): LedgerEntry[] {
     // The first event credit is added by seededLedger: what the member's coins hold beside every other record.
     { userId, account: 'coin', amount: 120, remark: EVENT, time: '2026-11-02 09:00:00', expires: lapsing },
     ...coins,
-    { userId, account: 'gold', amount: new Decimal('76.5').minus(MEMBER_MALL_AWARDS.gold), remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
+    { userId, account: 'gold', amount: new Decimal('76.5').minus(MEMBER_MALL_AWARDS.gold).minus(membershipGold()), remark: EVENT, time: '2026-11-02 09:00:00', expires: '2027-12-31' },
     { userId, account: 'gold', amount: '3.5', remark: EVENT, time: '2026-11-03 09:00:00', expires: lapsing },
     { userId, account: 'gold', amount: '-54.5', remark: MALL_DEDUCTION, time: '2026-11-20 09:00:00' },
     ...gold,
@@ -98,6 +100,9 @@ function member(): LedgerEntry[] {
     { userId, account: 'gold', amount: MEMBER_MALL_AWARDS.gold, remark: ORDER_AWARD, time: MEMBER_MALL_AWARDS.time, orderNo: MEMBER_MALL_AWARDS.orderNo, expires: '2027-12-31' },
   ];
 }
+
+/** The consumption money membership awarded the member, out of the 100 earned. */
+const membershipGold = (): Decimal => seededMembershipAwards().filter((e) => e.account === 'gold').reduce((sum, e) => sum.plus(e.amount), new Decimal(0));
 
 /** The fishery owner's shop account: takings in, two withdrawals and a fee out, 1280.5 left; its income by shop type. */
 function owner(): LedgerEntry[] {
@@ -171,6 +176,6 @@ export function seededLedger(): LedgerEntry[] {
     [OWNER, owner()],
   ]);
   const accounts = DEMO_ROLES.map((r) => DEMO_ACCOUNTS[r].id);
-  const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards()];
+  const records = [...accounts.flatMap((id) => own.get(id) ?? starter(id)), ...bonds(), ...secondHandCoins(), ...coinOrderMoves(), ...seededInviteAwards(), ...seededMembershipAwards(), ...seededRecommendationAwards()];
   return [memberEventCredit(records), ...records];
 }

@@ -2,44 +2,64 @@ import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { DEMO_ACCOUNTS } from './accounts';
 import { moment } from '../clock';
+import { decimal } from '../decimal';
+import { ledgerWhere, type LedgerAccount } from './ledger';
+import { mallOrders } from './mallOrders';
+import { MEMBERSHIP_AWARD } from './membershipAwards';
 
 type Json = Record<string, JsonBodyType>;
 
-// Each member's card: the member code, the savings and awards, and the vanity numbers the
-// membership still gives for free (`idNoNum`).
+// Each member's card: the member code, its term and the vanity numbers it gives for free
+// (`freeIdNos`). What the card shows beside them is worked out when it answers: the savings from
+// the member's paid mall orders, the awards from the ledger, the free numbers left from the ones taken.
 
 const MEMBER = DEMO_ACCOUNTS.registered.id;
 
 let cards = new Map<number, Json>();
+/** The vanity numbers members took free, each a record of its own. */
+let freeNumbersTaken: { userId: number; idNo: string; time: string }[] = [];
 registerTable('memberships', () => cards);
+registerTable('freeVanityNumbersTaken', () => freeNumbersTaken);
 
 function seed(): void {
-  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, vipState: 1, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', expireTime: '2027-01-01 00:00:00', savePrice: 88.5, goldAward: 10, coin: 100, idNoNum: 1 }]]);
+  cards = new Map([[MEMBER, { id: 7, userId: MEMBER, vipState: 1, code: 'VIP-101', buyTime: '2026-01-01 00:00:00', expireTime: '2027-01-01 00:00:00', freeIdNos: 1 }]]);
+  freeNumbersTaken = [];
 }
 
-/** A user's member card (a copy); undefined for a user who is not a member. */
-export function membershipOf(userId: number): Json | undefined {
-  const card = cards.get(userId);
-  return card ? { ...card } : undefined;
+/** What the member prices saved the user: the member discounts of the lines of their paid mall orders. */
+function savedBy(userId: number): number {
+  const paid = mallOrders().filter((o) => o.userId === userId && o.payTime !== null && o.payState !== 7);
+  const cents = paid.flatMap((o) => (o.goodsList as Json[]).map((l) => Math.round(Number(l.vipDiscounts ?? 0) * 100))).reduce((a, b) => a + b, 0);
+  return decimal(cents / 100);
 }
 
-/** The member card whose code is `code` (a copy). */
+const awarded = (userId: number, account: LedgerAccount): number =>
+  ledgerWhere((r) => r.userId === userId && r.account === account && r.remark === MEMBERSHIP_AWARD).reduce((sum, r) => sum + r.amount.toNumber(), 0);
+
+/** The member card whose code is `code`, as `membershipOf` reads it. */
 export function membershipByCode(code: string): Json | undefined {
   const card = [...cards.values()].find((c) => c.code === code);
-  return card ? { ...card } : undefined;
+  return card ? membershipOf(Number(card.userId)) : undefined;
 }
 
 /** The free vanity numbers a member has left. */
 export function freeVanityNumbers(userId: number): number {
-  const n = cards.get(userId)?.idNoNum;
-  return typeof n === 'number' ? n : 0;
+  const n = cards.get(userId)?.freeIdNos;
+  return Math.max(0, (typeof n === 'number' ? n : 0) - freeNumbersTaken.filter((t) => t.userId === userId).length);
 }
 
-/** Uses one of the member's free vanity numbers; false when none is left. */
-export function useFreeVanityNumber(userId: number): boolean {
+/** A user's member card; undefined for a user who is not a member. */
+export function membershipOf(userId: number): Json | undefined {
   const card = cards.get(userId);
-  if (!card || freeVanityNumbers(userId) < 1) return false;
-  card.idNoNum = freeVanityNumbers(userId) - 1;
+  if (!card) return undefined;
+  const { freeIdNos: _given, ...own } = card;
+  return { ...own, savePrice: savedBy(userId), goldAward: decimal(awarded(userId, 'gold')), coin: awarded(userId, 'coin'), idNoNum: freeVanityNumbers(userId) };
+}
+
+/** Takes one of the member's free vanity numbers; false when none is left. */
+export function useFreeVanityNumber(userId: number, idNo: string): boolean {
+  if (!cards.has(userId) || freeVanityNumbers(userId) < 1) return false;
+  freeNumbersTaken.push({ userId, idNo, time: moment() });
   return true;
 }
 
@@ -53,7 +73,7 @@ export function extendMembership(userId: number, expireTime: string, at: number)
     card.expireTime = expireTime;
     return;
   }
-  cards.set(userId, { id: 100 + cards.size, userId, vipState: 1, code: `VIP-${userId}`, buyTime: moment(at), expireTime, savePrice: 0, goldAward: 0, coin: 0, idNoNum: 0 });
+  cards.set(userId, { id: 100 + cards.size, userId, vipState: 1, code: `VIP-${userId}`, buyTime: moment(at), expireTime, freeIdNos: 0 });
 }
 
 seed();

@@ -5,12 +5,13 @@ import { registerReset, registerTable } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES, defaultIdNo } from './accounts';
 import { walletOf, type Wallet } from './wallets';
 import { userCounts } from './userCounts';
-import { levelOfPoints } from './levels';
+import { levelOfPoints, levelProgress } from './levels';
 import { addPoints, pointsOf, POINTS_SET_REMARK } from './points';
 import { PEOPLE } from './people';
 import { passwordOf } from './logins';
 import { registerRecordKind } from './recordViews';
 import { faceShown } from './defaultFace';
+import { maskedIdNumber, settleRealName, verifiedCheckOf } from './identityChecks';
 // Registers the 关注 and 粉丝 counts.
 import './follows';
 
@@ -116,6 +117,7 @@ export const UNFILLED_PROFILE: Json = {
   region: null,
   regionCode: null,
   personalitySignature: null,
+  country: null,
   continuousDay: 0,
 };
 
@@ -127,13 +129,46 @@ export function accountUser(id: number): Json {
   return fullUser(id, PEOPLE[id] ?? {});
 }
 
+/** The user record's figures worked out from the records that make them when it answers: never stored on the row. */
+const WORKED_OUT = ['collect', 'browsing', 'markSum', 'fansSum', 'voucherNum', 'bankNum', 'giftValue', 'coin', 'balance', 'gold', 'trainingPledge', 'guidePledge', 'gradeValue', 'grade', 'fishGrade', 'fishTitle', 'userPoster', 'realName', 'idcard'] as const;
+
+/** The counts of the user's lists, the ledger's sums, the level of their points, the poster the service makes and the name of their verified identity check. */
+function workedOut(id: number): Json {
+  const w = walletOf(id);
+  const points = pointsOf(id);
+  const level = levelOfPoints(points);
+  const check = verifiedCheckOf(id);
+  return {
+    ...userCounts(id),
+    coin: w.coin,
+    balance: w.balance,
+    gold: w.gold,
+    trainingPledge: w.trainingPledge,
+    guidePledge: w.guidePledge,
+    gradeValue: points,
+    grade: level.grade,
+    fishGrade: level.grade,
+    fishTitle: level.title,
+    userPoster: posterAddress(id),
+    realName: check?.name ?? null,
+    idcard: check ? maskedIdNumber(check.certNo) : null,
+  };
+}
+
+/** A record as the store keeps it: without the figures worked out when it answers. */
+function storedRow(user: Json): Json {
+  const row = { ...user };
+  for (const key of WORKED_OUT) delete row[key];
+  return row;
+}
+
 // One record per user id; sessions only point at it, so a change shows under every token.
 let records = new Map<number, Json>();
 let sessions = new Map<string, number>();
 registerTable('users', () => ({ records, sessions }));
 
 function seed(): void {
-  records = new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, accountUser(DEMO_ACCOUNTS[r].id)]));
+  records = new Map(DEMO_ROLES.map((r) => [DEMO_ACCOUNTS[r].id, storedRow(accountUser(DEMO_ACCOUNTS[r].id))]));
   // The tokens tests seed for the two main accounts.
   sessions = new Map([
     ['tok-101', 101],
@@ -148,14 +183,11 @@ registerTable('users', () => ({ records, sessions }));
 const holds = (id: number): boolean => records.has(id) || accountById(id) !== undefined || PEOPLE[id] !== undefined;
 export const holdsUser = holds;
 
-/** With the user's wallet, points, password mark and the counts of their lists laid over it, so they read the same everywhere. */
+/** With the worked-out figures and the password mark laid over it, so they read the same everywhere. */
 function withWallet(user: Json): Json {
   if (typeof user.id !== 'number') return user;
-  const w = walletOf(user.id);
-  const points = pointsOf(user.id);
-  const level = levelOfPoints(points);
   const isPwd = typeof user.phone === 'string' && passwordOf(user.phone) !== undefined ? 1 : 0;
-  return { ...user, ...userCounts(user.id), headimgurl: faceShown(user.headimgurl), isPwd, coin: w.coin, balance: w.balance, gold: w.gold, trainingPledge: w.trainingPledge, guidePledge: w.guidePledge, gradeValue: points, grade: level.grade, fishGrade: level.grade, fishTitle: level.title };
+  return { ...user, ...workedOut(user.id), headimgurl: faceShown(user.headimgurl), isPwd };
 }
 
 /** A record that sets other points (a test seeding a user) adds the record that makes the sum so. */
@@ -179,7 +211,7 @@ export const userStore = {
     if (!holds(id)) return undefined;
     let user = records.get(id);
     if (!user) {
-      user = accountUser(id);
+      user = storedRow(accountUser(id));
       records.set(id, user);
     }
     return withWallet(user);
@@ -201,8 +233,9 @@ export const userStore = {
   /** Replaces a user's record (tests seeding a user, a finished identity check). */
   put(user: Json): void {
     if (typeof user.id !== 'number') return;
-    records.set(user.id, user);
+    records.set(user.id, storedRow(user));
     settlePoints(user.id, user.gradeValue);
+    if ('realName' in user) settleRealName(user.id, typeof user.realName === 'string' ? user.realName : null, typeof user.idcard === 'string' ? user.idcard : null);
     // A record's own figures (a test seeding a user, even with none) become the wallet's.
     const w = walletOf(user.id);
     for (const key of ['coin', 'balance', 'gold', 'trainingPledge', 'guidePledge'] as const) if (key in user) w[key] = figure(user[key]);
@@ -266,8 +299,10 @@ function heldRecords(): Json[] {
 /** A user as every answer that names them by id shows them: name, avatar and level. */
 export function userView(id: number): Json {
   const user = userStore.record(id);
-  // The bonds are ledger sums wherever a provider's 保证金 shows.
-  return { nickname: user.nickname ?? null, headimgurl: user.headimgurl ?? null, fishGrade: user.fishGrade ?? null, fishTitle: user.fishTitle ?? null, trainingPledge: user.trainingPledge ?? null, guidePledge: user.guidePledge ?? null };
+  // The bonds are ledger sums wherever a provider's 保证金 shows; the rest of the figures are the
+  // ones the user's own record answers with, worked out the same way.
+  const { grade: _grade, ...figures } = workedOut(id);
+  return { nickname: user.nickname ?? null, headimgurl: user.headimgurl ?? null, ...figures, ...levelProgress(pointsOf(id)) };
 }
 
 registerRecordKind({
@@ -277,6 +312,9 @@ registerRecordKind({
   view: (id) => (holds(Number(id)) ? userView(Number(id)) : undefined),
   rows: heldRecords,
   // After a user key's prefix (sendUserImg, recipientUserName …) the same facts go by shorter names.
+  // Other records name facts of their own so beside their user (a recharge's coins, a shop's
+  // collects, a booking's balance): only the user's own record answers these as the user's.
+  free: ['collect', 'browsing', 'markSum', 'fansSum', 'voucherNum', 'bankNum', 'giftValue', 'coin', 'balance', 'gold', 'gradeValue', 'userPoster'],
   synonyms: { nickName: 'nickname', headImg: 'headimgurl', headImgUrl: 'headimgurl', headimg: 'headimgurl', userNickname: 'nickname', userHeadimgurl: 'headimgurl', Img: 'headimgurl', HeadImage: 'headimgurl', Url: 'headimgurl', Name: 'nickname', Grade: 'fishGrade' },
 });
 

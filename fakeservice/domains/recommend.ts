@@ -6,7 +6,8 @@ import { sessionUserId } from '../session';
 import { formParams } from '../formParams';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
-import { GROUPS, METHODS, PAID_FEE_KINDS, SPECIES, addRecommendation, recommendationsOf } from '../catalogue/recommendations';
+import { GROUPS, METHODS, PAID_FEE_KINDS, RECOMMEND_AWARD, SPECIES, addRecommendation, recommendationsOf } from '../catalogue/recommendations';
+import { ledgerWhere } from '../catalogue/ledger';
 
 // Fishery recommendations: the form's choices, and each user's recommendations from their table.
 
@@ -23,10 +24,15 @@ const KEPT = [
 const INTEGERS = new Set(['feeType', 'stall', 'regionCode', 'fishingSeat']);
 const DECIMALS = new Set(['longitude', 'latitude', 'maxDeep', 'acre']);
 
+/** The coins a recommendation's approval awarded, from the ledger records that name it. */
+function awardOf(r: Json): number {
+  return ledgerWhere((l) => l.account === 'coin' && l.remark === RECOMMEND_AWARD && l.ref === r.id).reduce((sum, l) => sum + l.amount.toNumber(), 0);
+}
+
 /** A row of the record list: the summary keys only. */
 function summary(r: Json): Json {
-  const { id, name, type, typeStr, feeType, feeTypeStr, imageUrl, address, state: s, coin, checkDetail, createTime } = r;
-  return { id, name, type, typeStr, feeType, feeTypeStr, imageUrl, address, state: s, coin: coin ?? 0, checkDetail: checkDetail ?? '', createTime, updateTime: createTime, checkTime: '' };
+  const { id, name, type, typeStr, feeType, feeTypeStr, imageUrl, address, state: s, checkDetail, createTime } = r;
+  return { id, name, type, typeStr, feeType, feeTypeStr, imageUrl, address, state: s, coin: awardOf(r), checkDetail: checkDetail ?? '', createTime, updateTime: createTime, checkTime: '' };
 }
 
 export const recommendHandlers = [
@@ -67,7 +73,7 @@ export const recommendHandlers = [
     if (userId === null) return refuse(401, MESSAGES.notLoggedIn);
     const id = Number((await formParams(request)).get('id'));
     const record = recommendationsOf(userId).find((r) => r.id === id);
-    return record ? ok(record) : refuse(500, MESSAGES.recommendationMissing);
+    return record ? ok({ ...record, coin: awardOf(record) }) : refuse(500, MESSAGES.recommendationMissing);
   }),
   http.get(`${M}/fishing/group/push/undoRecord`, async ({ request }) => {
     const userId = sessionUserId(request);

@@ -96,9 +96,6 @@ function addressFields(q: URLSearchParams): Json {
   return out;
 }
 
-/** An id number as records keep it: its first three and last four digits. */
-const maskedIdNumber = (certNo: string): string => `${certNo.slice(0, 3)}${'*'.repeat(Math.max(0, certNo.length - 7))}${certNo.slice(-4)}`;
-
 export const userHandlers = [
   http.get(`${M}/user/myData`, ({ request }) => {
     const user = sessionUser(request);
@@ -204,8 +201,8 @@ export const userHandlers = [
     const check = identityCheckOf(queryParams(request).get('certify_id') ?? '');
     // A check answers only the user who started it; the id number is kept masked.
     if (!check || check.userId !== user.id || !check.verified) return refuse(500, MESSAGES.identityPending);
-    const updated: Json = { ...user, realName: check.name, idcard: maskedIdNumber(check.certNo), isRealNameAuthentication: 1 };
-    userStore.put(updated);
-    return ok(updated);
+    // The real name and id number are the check's: the record reads them from it.
+    userStore.update(check.userId, { isRealNameAuthentication: 1 });
+    return ok(userStore.record(check.userId));
   }),
 ];

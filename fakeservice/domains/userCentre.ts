@@ -163,7 +163,7 @@ export const userCentreHandlers = [
     const free = user.isVip === 1 && freeVanityNumbers(user.id) > 0;
     const price = free ? 0 : priceOf(idNo);
     if (!addCoins(user.id, -price, vanityNumberRemark(idNo))) return refuse(102, MESSAGES.coinShort);
-    if (free) useFreeVanityNumber(user.id);
+    if (free) useFreeVanityNumber(user.id, idNo);
     changeUser(user, { idNo });
     return ok(null, MESSAGES.setDone);
   }),

@@ -360,11 +360,12 @@ describe('the header', () => {
   it('a user without counts sees 0; the poster banner opens the poster with the user\'s values', async () => {
     const poster = jest.spyOn(ShowShareQrCodePosterDialog.prototype, 'show').mockReturnValue({ close: () => undefined } as never);
     // A new account: nobody follows it and it follows nobody.
-    logIn(5000, { markSum: null, fansSum: null, posterUpdateTime: '2026-12-01 10:00:00', userPoster: 'https://img.quorvel.invalid/poster/101.jpg' });
+    logIn(5000, { markSum: null, fansSum: null, posterUpdateTime: '2026-12-01 10:00:00' });
     await showMine();
     expect(within(screen.getByTestId('mine-count-关注')).getByText('0')).toBeTruthy();
     expect(within(screen.getByTestId('mine-count-粉丝')).getByText('0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mine-poster'));
-    expect(poster).toHaveBeenCalledWith(expect.anything(), '2026-12-01 10:00:00', 'https://img.quorvel.invalid/poster/101.jpg');
+    // The service makes every user's poster from their id.
+    expect(poster).toHaveBeenCalledWith(expect.anything(), '2026-12-01 10:00:00', expect.stringMatching(/\/app\/poster\/user\/5000\.svg$/));
   });
 });
