@@ -7,9 +7,7 @@ export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/cabinet/share/getProductMsg': 'as registered: title beside cabinet 1 kept "3.6米台钓竿"; subTitle beside cabinet 1 kept "轻硬调 含竿包"; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-1.png,http://127.0.0.1:8787/pictures/goods-2.png,http://127.0.0.1:8787/pictures/goods-3.png"',
   '/cabinet/share/hireBefore': 'as registered: title beside cabinet 1 kept "3.6米台钓竿"; subTitle beside cabinet 1 kept "轻硬调 含竿包"; imgUrl beside cabinet 1 kept "http://127.0.0.1:8787/pictures/goods-1.png,http://127.0.0.1:8787/pictures/goods-2.png,http://127.0.0.1:8787/pictures/goods-3.png"',
   '/cabinet/share/operationRecord': 'as cabinet: shareMid beside user 601 kept "M1"; cell beside user 601 kept 1; afterProductImg beside user 601 kept "http://127.0.0.1:8787/pictures/goods-1.png"',
-  '/fishing/group/getDiaryPage': 'as registered: booked beside fishery 301 kept 12; content beside fishery 301 kept "今天上鱼了"; booked beside fishery 302 kept 13',
   '/fishing/group/push/pushRecordDetail': 'as registered: coin beside user 101 kept 20',
-  '/fishing/report/getDetail': 'as registered: title beside user 102 kept "水库鲫鱼爆护101"; briefAddr beside user 102 kept "密云区"; fishStr beside user 102 kept "鲫鱼,鲤鱼"',
   '/fishing/shop/getByPage': 'as registered: sales beside tackleGoods 11 kept 1; sales beside tackleGoods 12 kept 2; sales beside tackleGoods 13 kept 3',
   '/fishing/shop/getShopById': 'as registered: address beside shop 1, user 701 kept "北京市朝阳区清水湖路1号"; stall beside shop 1, user 701 kept 6; collect beside shop 1, user 701 kept 1',
   '/fishing/shop/goods/getAdminByPage': 'as shop: inventory beside tackleGoods 14 kept 24; sales beside tackleGoods 14 kept 4; attribute beside tackleGoods 14 kept "颜色"',
@@ -31,6 +29,5 @@ export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   '/user/myData2': 'as registered: coin beside user 101 kept 1288, a copy of user 101 coin; gold beside user 101 kept 25.5, a copy of user 101 gold; voucherNum beside user 101 kept 5',
   '/user/myGradeDetail': 'as registered: title beside user 101 kept "一级钓手", a copy of user 101 fishTitle; upgradeNeed beside user 101 kept 100; totalExp beside user 101 kept 500, a copy of user 101 balance',
   '/user/queryMyMember': 'as registered: savePrice beside user 101 kept 88.5; goldAward beside user 101 kept 10; coin beside user 101 kept 100',
-  'kind catchReport': 'its view is made afresh on every read: no stored fact to mark',
   'kind tackleGoods': 'its view is made afresh on every read: no stored fact to mark',
 };
