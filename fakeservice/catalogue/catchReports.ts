@@ -46,7 +46,7 @@ registerReset(() => {
   table.nextId = FIRST_PUBLISHED - 1;
   table.sent = [];
 });
-registerTable('catchReports', () => table.rows);
+registerTable('catchReports', () => table);
 seedRewards(() => seededIds().flatMap((reportId) => SEEDED_REWARDERS.map((userId) => ({ userId, reportId }))));
 
 /** Who liked a report in this world, by user id. */
