@@ -179,6 +179,21 @@ describe('the home fishery dynamics', () => {
       expect(String(f.address).startsWith(String(r.city))).toBe(true);
     }
   });
+
+  it("are each fishery's newest diary post: an owner's new post takes its fishery's place at the head", async () => {
+    const rows = async () => ((await get('/fishing/group/getDiaryPage')).data as { parameterType: Json[] }).parameterType;
+    const before = await rows();
+    expect(new Set(before.map((r) => r.fishingGroupId)).size).toBe(before.length);
+    const owner = DEMO_ACCOUNTS.merchant.id;
+    userStore.addSession(`tok-${owner}`, userStore.record(owner));
+    freezeClock(Date.UTC(2027, 0, 3, 9, 0, 0));
+    const content = JSON.stringify([{ type: 1, detail: '新放鲤鱼两百斤' }]);
+    expect((await call('PUT', '/fishing/group/addDiary2', `tok-${owner}`, form({ title: '放鱼', content }))).code).toBe(200);
+    const after = await rows();
+    const own = before.find((r) => r.fishingGroupId === 301);
+    expect(after[0]).toMatchObject({ fishingGroupId: 301, content, createTime: '2027-01-03 17:00:00', booked: own?.booked });
+    expect(after.map((r) => r.fishingGroupId)).toEqual([301, ...before.map((r) => r.fishingGroupId).filter((id) => id !== 301)]);
+  });
 });
 
 describe('writes that land where the next page looks', () => {

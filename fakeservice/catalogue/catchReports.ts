@@ -5,10 +5,10 @@ import { registerReset, registerTable } from '../state';
 import { markStore, type Marks } from './marks';
 import { isFollowing } from './follows';
 import { reportCommentCount } from './reportComments';
-import { hasRewarded, rewardCount } from './reportRewards';
+import { hasRewarded, rewardCount, seedRewards } from './reportRewards';
 import { collectMarks } from './collections';
 import { personOf } from './personOf';
-import { FIRST_ANGLER } from './anglers';
+import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
 
 // Catch reports (seeded ids 9001 to 9998, published ones from 10001): what each report holds,
@@ -29,20 +29,30 @@ export const FISH_KINDS = ['鲫鱼', '鲤鱼', '草鱼', '鲢鱼', '鳙鱼', '�
 /** Who liked every report before this world began. */
 export const SEEDED_REPORT_LIKERS = [103, 104, FIRST_ANGLER];
 
-/** Reports published in this world, and seeded ones their authors deleted. */
-const table = { published: new Map<number, Json>(), deleted: new Set<number>(), nextId: 10000, sent: [] as string[] };
+const FIRST_SEEDED = 9001;
+const LAST_SEEDED = 9998;
+const FIRST_PUBLISHED = 10001;
+const seededIds = (): number[] => Array.from({ length: LAST_SEEDED - FIRST_SEEDED + 1 }, (_, i) => FIRST_SEEDED + i);
+
+/** The anglers who read every seeded report before this world began. */
+const SEEDED_READERS = Array.from({ length: ANGLER_COUNT }, (_, i) => FIRST_ANGLER + i);
+/** The anglers who rewarded every seeded report with coins before this world began. */
+const SEEDED_REWARDERS = SEEDED_READERS.slice(0, 3);
+
+/** Every report the store holds, seeded and published alike, by id; a deleted one leaves it. */
+const table = { rows: seededRows(), nextId: FIRST_PUBLISHED - 1, sent: [] as string[] };
 registerReset(() => {
-  table.published = new Map();
-  table.deleted = new Set();
-  table.nextId = 10000;
+  table.rows = seededRows();
+  table.nextId = FIRST_PUBLISHED - 1;
   table.sent = [];
 });
 registerTable('catchReports', () => table);
+seedRewards(() => seededIds().flatMap((reportId) => SEEDED_REWARDERS.map((userId) => ({ userId, reportId }))));
 
 /** Who liked a report in this world, by user id. */
 export const reportLikes = markStore();
 // Who opened a report's details: each account counts once in its view count.
-export const reportViewers = markStore();
+export const reportViewers = markStore(() => seededIds().flatMap((id) => SEEDED_READERS.map((u) => [u, id] as const)));
 /** Who collected a report: the one store of collections (made when asked, as the two tables load each other). */
 export const reportCollects = (): Marks => collectMarks(11);
 
@@ -56,23 +66,19 @@ export function sentReports(): readonly string[] {
   return table.sent;
 }
 
-const isSeeded = (id: number) => Number.isInteger(id) && id > 9000 && id < 9999;
-
 export function isReport(id: number): boolean {
-  return table.published.has(id) || (isSeeded(id) && !table.deleted.has(id));
+  return table.rows.has(id);
 }
 
 export function reportAuthor(id: number): number {
-  const published = table.published.get(id);
-  if (published) return Number(published.userId);
-  return id === REPORT_OWN ? 101 : 102;
+  return Number(table.rows.get(id)?.userId);
 }
 
 /** A user's reports, newest first; those still under review only to the author. */
 export function reportsBy(userId: number, viewer: number | null): number[] {
   const seeded = [REPORT_OWN, REPORT_FRACTION].filter((id) => reportAuthor(id) === userId && isReport(id));
-  const own = [...table.published.values()]
-    .filter((r) => r.userId === userId && (r.state === 1 || viewer === userId))
+  const own = [...table.rows.values()]
+    .filter((r) => Number(r.id) >= FIRST_PUBLISHED && r.userId === userId && (r.state === 1 || viewer === userId))
     .map((r) => Number(r.id))
     .reverse();
   return [...own, ...seeded];
@@ -82,12 +88,12 @@ export function reportsBy(userId: number, viewer: number | null): number[] {
 export function publishReport(userId: number, fields: Json, time: string): number {
   table.nextId += 1;
   const id = table.nextId;
-  table.published.set(id, { ...fields, id, userId, state: 0, checkMsg: null, browseSum: 0, time, createTime: time });
+  table.rows.set(id, { isVip: 0, distance: null, grade: 0, ...fields, id, userId, state: 0, checkMsg: null, time, createTime: time });
   return id;
 }
 
 export function deleteReport(id: number): void {
-  if (!table.published.delete(id)) table.deleted.add(id);
+  table.rows.delete(id);
 }
 
 function priceOf(id: number): number {
@@ -123,16 +129,12 @@ function authorLevel(userId: number): Json {
   return { fishGrade: grade, fishTitle: u.fishTitle ?? null, userGrade: grade };
 }
 
-/** Everything a report holds, its spot included. */
-export function reportRecord(id: number): Json {
-  const author = reportAuthor(id);
-  const published = table.published.get(id);
-  if (published) return { isVip: 0, distance: null, grade: 0, ...published, ...personOf(author), ...authorLevel(author) };
+/** A seeded report as its author wrote it: its text, catch facts, spot and price. */
+function seededRow(id: number): Json {
   return {
     id,
-    userId: author,
+    userId: id === REPORT_OWN ? 101 : 102,
     isVip: 0,
-    ...personOf(author),
     title: `水库鲫鱼爆护${id - 9000}`,
     day: '2026-12-18',
     address: '北京市密云区溪翁庄镇密云水库南岸',
@@ -157,12 +159,21 @@ export function reportRecord(id: number): Json {
     city: '北京市',
     cityCode: '110100',
     checkMsg: null,
-    browseSum: 120,
     grade: 3.5,
     time: '2026-12-18 18:00:00',
     distance: 52000,
-    ...authorLevel(author),
   };
+}
+
+function seededRows(): Map<number, Json> {
+  return new Map(seededIds().map((id) => [id, seededRow(id)]));
+}
+
+/** Everything a report holds, its spot included, with its author as the user store reads them. */
+export function reportRecord(id: number): Json {
+  const row = table.rows.get(id) ?? {};
+  const author = Number(row.userId);
+  return { ...row, ...personOf(author), ...authorLevel(author) };
 }
 
 /** The reports the catch-report search finds: one species, fee type and distance each. */
@@ -172,9 +183,6 @@ export function searchedFacts(id: number): { kind: string; feeType: number; dist
   const n = id - 9201;
   return { kind: FISH_KINDS[n % FISH_KINDS.length], feeType: [1, 3, 2][n % 3], distance: 1200 + n * 4500 };
 }
-
-/** Rewards given before this world began, on every report. */
-export const SEEDED_REWARDS = 3;
 
 /** Everyone who liked a report: those before this world began, then this world's likers. */
 export function reportLikers(id: number): number[] {
@@ -197,8 +205,8 @@ export function reportView(id: number, viewer: number | null): Json {
     ...spot,
     endorse: reportLikers(id).length,
     commentSum: reportCommentCount(id),
-    browseSum: Number(record.browseSum ?? 0) + reportViewers.count(id),
-    rewardSum: SEEDED_REWARDS + rewardCount(id),
+    browseSum: reportViewers.count(id),
+    rewardSum: rewardCount(id),
     collectSum: collects.count(id),
     isAttention: isFollowing(viewer, record.userId) ? 1 : 2,
     isCollect: collects.has(viewer, id) ? 1 : 2,
@@ -214,4 +222,11 @@ export function reportCardView(id: number, viewer: number | null): Json {
   return { id, title: r.title, details: r.details, briefAddr: r.briefAddr, headimgurl: r.headimgurl, distance: r.distance, endorse: r.endorse, commentSum: r.commentSum, browseSum: r.browseSum, rewardSum: r.rewardSum, grade: r.grade, time: r.time, isEndorse: r.isEndorse };
 }
 
-registerRecordKind({ kind: 'catchReport', idKeys: ['reportId'], view: (id) => (isReport(Number(id)) ? { id: Number(id) } : undefined), free: ['id'] });
+registerRecordKind({
+  kind: 'catchReport',
+  idKeys: ['reportId'],
+  view: (id) => (isReport(Number(id)) ? reportView(Number(id), null) : undefined),
+  rows: () => table.rows.values(),
+  // The spot shows only to its author and rewarders; the marks are the caller's own.
+  free: ['id', ...SPOT_KEYS, 'isAttention', 'isCollect', 'isEndorse', 'isViewAddr', 'isEvaluate'],
+});

@@ -24,7 +24,7 @@ export interface Diary {
   pageviews: number;
 }
 
-/** The fisheries that have seeded posts (the partner and the certified one). */
+/** The fisheries that have three seeded posts (the partner and the certified one). */
 const WITH_POSTS = [303, 306];
 
 function diaryContent(n: number): string {
@@ -46,7 +46,11 @@ function seed(): Diary[] {
   const seeded = WITH_POSTS.flatMap((fisheryId) =>
     [1, 2, 3].map((k) => ({ id: 8000 + (fisheryId - 300) * 10 + k, fishingGroupId: fisheryId, userId: fisheryOwner(fisheryId), title: `钓场动态${k}：周末放鱼`, content: diaryContent(k), createTime: '2026-12-20 09:30:00', pageviews: 20 + k })),
   );
-  return [{ id: 801, fishingGroupId: 301, userId: fisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: '2026-12-25 09:30:00', pageviews: 128 }, ...seeded];
+  return [
+    { id: 801, fishingGroupId: 301, userId: fisheryOwner(301), title: '周末鲫鱼爆护', content: FIRST_POST_CONTENT, createTime: '2026-12-25 09:30:00', pageviews: 128 },
+    { id: 8021, fishingGroupId: 302, userId: fisheryOwner(302), title: '钓场动态1：新塘开放', content: diaryContent(4), createTime: '2026-12-22 09:30:00', pageviews: 21 },
+    ...seeded,
+  ];
 }
 
 const table = { diaries: seed(), nextId: 901 };
@@ -110,12 +114,21 @@ export function diary(id: number): Diary | undefined {
   return table.diaries.find((d) => d.id === id);
 }
 
+const newestDiaryFirst = (a: Diary, b: Diary) => b.createTime.localeCompare(a.createTime) || b.id - a.id;
+
 /** The posts of a fishery, newest first. */
 export function fisheryDiaries(fisheryId: number): Json[] {
   return table.diaries
     .filter((d) => d.fishingGroupId === fisheryId)
-    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id)
+    .sort(newestDiaryFirst)
     .map(diaryJson);
+}
+
+/** The newest post of each fishery that has one, newest first: the home tab's fishery dynamics. */
+export function newestDiaryOfEachFishery(): Diary[] {
+  const newest = new Map<number, Diary>();
+  for (const d of [...table.diaries].sort(newestDiaryFirst)) if (!newest.has(d.fishingGroupId)) newest.set(d.fishingGroupId, d);
+  return [...newest.values()];
 }
 
 /** A post an owner publishes on their fishery, dated now. */

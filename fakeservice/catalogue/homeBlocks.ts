@@ -30,9 +30,6 @@ export function homeSecondHand(): Json[] {
   });
 }
 
-/** What a fishery's home dynamics card says. */
-export const DYNAMICS_TEXT = '今天上鱼了';
-
 /** What a test put in place of the world's own blocks: the dynamics, and a cap of entries per feed page. */
 const framed = { dynamics: null as Json[] | null, feedCaps: null as number[] | null };
 registerReset(() => {

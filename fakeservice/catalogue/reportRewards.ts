@@ -16,11 +16,21 @@ interface Reward {
   paySource: number | null;
 }
 
+/** The coin rewards given before this world began, as the report table seeds them. */
+let seeded: () => readonly { userId: number; reportId: number }[] = () => [];
+const coinReward = (userId: number, reportId: number): Reward => ({ userId, reportId, orderNo: null, amount: 0, payTime: null, paySource: null });
+
 const table = { rewards: [] as Reward[], orderSeq: 0 };
 registerReset(() => {
-  table.rewards = [];
+  table.rewards = seeded().map((r) => coinReward(r.userId, r.reportId));
   table.orderSeq = 0;
 });
+
+/** Sets the rewards the world starts with, now and on every reset. */
+export function seedRewards(rewards: () => readonly { userId: number; reportId: number }[]): void {
+  seeded = rewards;
+  table.rewards = seeded().map((r) => coinReward(r.userId, r.reportId));
+}
 registerTable('reportRewards', () => table.rewards);
 
 const given = (r: Reward) => r.orderNo === null || r.payTime !== null;
@@ -30,7 +40,7 @@ registerTimedOrders('report reward', () => table.rewards.filter((r) => r.orderNo
 
 /** A reward in coins: given at once. */
 export function rewardWithCoins(userId: number, reportId: number): void {
-  table.rewards.push({ userId, reportId, orderNo: null, amount: 0, payTime: null, paySource: null });
+  table.rewards.push(coinReward(userId, reportId));
 }
 
 /** A reward in money of `amount` yuan: its order number, given once paid. */

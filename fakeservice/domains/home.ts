@@ -11,27 +11,34 @@ import { DECIMAL_PRICE_GOODS, homeVipRow } from './decimalPriceGoods';
 import { goodsCard, mallCatalogue } from '../catalogue/goods';
 import { fishery } from '../catalogue/fisheries';
 import { cityOfArea } from '../catalogue/cities';
-import { capFeedPages, DYNAMICS_TEXT, feedCaps, frameDynamics, framedDynamics, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
+import { capFeedPages, feedCaps, frameDynamics, framedDynamics, homeBanners, homeSecondHand } from '../catalogue/homeBlocks';
 import { queryParams } from '../formParams';
 import { reportCardView } from '../catalogue/catchReports';
+import { newestDiaryOfEachFishery } from '../catalogue/diaries';
+import { navigatorCount } from '../catalogue/fisheryNavigations';
 
 type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 const MALL = FakeBases.mall;
 
-/** Dynamics of the first fisheries, named as their details name them. */
+/** The newest post of each fishery, with the fishery as its details name it and the people who navigated there. */
 function dynamics(count: number): Json[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: 500 + i,
-    fishingGroupId: fishery(i + 1).id,
-    imageUrl: fishery(i + 1).homeImg,
-    booked: 12 + i,
-    name: fishery(i + 1).name,
-    city: cityOfArea(fishery(i + 1).regionCode as string),
-    content: DYNAMICS_TEXT,
-    createTime: '2026-12-20 08:00:00',
-  }));
+  return newestDiaryOfEachFishery()
+    .slice(0, count)
+    .map((d) => {
+      const place = fishery(d.fishingGroupId - 300);
+      return {
+        id: d.id,
+        fishingGroupId: d.fishingGroupId,
+        imageUrl: place.homeImg,
+        booked: navigatorCount(d.fishingGroupId),
+        name: place.name,
+        city: cityOfArea(place.regionCode as string),
+        content: d.content,
+        createTime: d.createTime,
+      };
+    });
 }
 
 /** The first goods of the mall's catalogue, as the home tab's member-mall block lists them. */
@@ -77,7 +84,7 @@ function feedEntry(page: number, i: number, viewer: number | null = null): Json 
 const homeVipGoods = (): Json[] => [...DECIMAL_PRICE_GOODS.map(homeVipRow), ...vipGoods(3)];
 
 /** The fisheries' dynamics, or what a test shows instead. */
-const shownDynamics = (): Json[] => framedDynamics() ?? dynamics(4);
+const shownDynamics = (): Json[] => framedDynamics() ?? dynamics(9);
 
 /** Controls for tests and the demo. */
 export const homeFake = {

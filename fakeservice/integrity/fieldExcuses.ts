@@ -7,6 +7,8 @@
 
 const PICTURE = 'a picture of the record itself, checked by the picture checks';
 
+const REPORT_COMMENTS = ['/fishing/report/getGroupEvaluateList', '/fishing/report/getEvaluateUser'];
+
 type Excuse = string | readonly [paths: readonly string[], reason: string];
 
 const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
@@ -43,6 +45,11 @@ const EXCUSED: Readonly<Record<string, Readonly<Record<string, Excuse>>>> = {
   tackleGoods: {
     attribute: [['/user/belong/orderList', '/fishing/shop/order/getById', '/fishing/shop/goods/getCommentPage'], 'the options the buyer chose on the line, not the goods\' option name'],
     praise: [['/fishing/shop/goods/getCommentPage'], 'the review\'s own likes, not the goods\' praise rate'],
+  },
+  // A report's comments name the report beside the comment's own rating and likes.
+  catchReport: {
+    grade: [REPORT_COMMENTS, 'the stars the comment\'s writer gave'],
+    endorse: [REPORT_COMMENTS, 'the comment\'s likes, counted from its like records'],
   },
   // An object holding an order's number is that order: what lies beside it is the order's own.
   order: { '*': 'a fact of the order itself' },

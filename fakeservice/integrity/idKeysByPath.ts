@@ -45,6 +45,7 @@ const BY_PATH: readonly Row[] = [
   // A provider's life records are their posts of the fish circle.
   ['/training/getLifeRecordList', 'id', 'post'],
   ['/guide/getDetail', 'id', 'guideProduct'],
+  ['/fishing/report/getDetail', 'id', 'catchReport'],
   ['/guide/myGuideProductDetail', 'id', 'guideProduct'],
   ['/guide/myApplyDetail', 'id', 'guideApplication'],
   ['/guide/getGuideProductList', 'id', 'guideProduct'],
@@ -70,6 +71,8 @@ const BY_PATH: readonly Row[] = [
   ['/fishing/group/getFishingGroupAllById', 'id', 'news', 'listSeason'],
   ['/fishing/group/getFishingGroupPeripheralList', 'id', 'fishery'],
   ['/fishing/group/getGroupById', 'id', 'fishery'],
+  // A home dynamic is a fishery's diary post.
+  ['/fishing/group/getDiaryPage', 'id', 'diary'],
   ['/fishing/group/getFishingGroupByPage', 'id', 'wildSpot'],
   ['/fishing/group/2022/', 'id', 'wildSpot'],
   ['/fishing/season/getFishingSeasonByPage', 'id', 'news'],

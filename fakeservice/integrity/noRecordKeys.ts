@@ -75,7 +75,7 @@ const ROWS: readonly Row[] = [
       '/training/getTags', '/training/getDetail', '/training/getCommentList', '/gift/', '/identity/auth/pledge/bill', '/reserve/',
       '/guide/getCommentList', '/fishing/report/getGroupEvaluateList', '/fishing/report/getEvaluateUser', '/route/getEvaluate',
       '/route/myTripBook', '/route/scenery/getDetail', '/recycle/', '/fishing/group/cooperation/ticket/myDetail',
-      '/goods/getGoodsKind', '/goods/getSpecialAreaGoods', '/fishing/group/getDiaryPage', '/fishing/group/uploadEditMsg',
+      '/goods/getGoodsKind', '/goods/getSpecialAreaGoods', '/fishing/group/uploadEditMsg',
       '/fishing/shop/queryMyUpdateShop', '/coin/goods/cutprice/', '/goods/getCommentByGoodsId', '/sh/product/cart/',
     ],
     'id',
