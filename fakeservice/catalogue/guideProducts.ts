@@ -44,6 +44,9 @@ export interface GuideProduct {
 /** A product as the table keeps it: who wants to go is counted from their marks. */
 type StoredGuideProduct = Omit<GuideProduct, 'wantedPerson'>;
 
+/** The provider account 303's guide product. */
+export const PROVIDER_GUIDE_PRODUCT = 453;
+
 /** The guide account's user id, the one owner of the seeded products. */
 const GUIDE = 351;
 
@@ -65,6 +68,8 @@ function seed(): StoredGuideProduct[] {
     ...listed,
     { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), ...gallery(51, fixturePicture('fishery', 1)), commentsNumber: 0, score: null, sales: 0, state: 1 },
     { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), ...gallery(52, fixturePicture('fishery', 2)), commentsNumber: 0, score: null, sales: 0, state: 2 },
+    // The provider account's product its received guide bookings name; no list offers it.
+    { id: PROVIDER_GUIDE_PRODUCT, applyId: null, userId: 303, title: '水库导钓半日', price: 180.0, day: 1, city: '北京市', cityCode: '110100', introduce: '水库半日带钓', mainImg: fixturePicture('fishery', 4), ...gallery(53, fixturePicture('fishery', 4)), commentsNumber: 0, score: null, sales: 0, state: 1 },
   ];
 }
 

@@ -5,8 +5,8 @@ import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { PAY_SOURCE, registerPayStateTable } from './payments';
-import { guideProduct } from './guideProducts';
-import { providerOfService, providerService } from './trainers';
+import { guideProduct, PROVIDER_GUIDE_PRODUCT } from './guideProducts';
+import { MEMBER_SERVICE, PROVIDER_ASSISTING, PROVIDER_TRAINING, providerOfService, providerService } from './trainers';
 import { personOf } from './personOf';
 import { declareTakenAtWrite } from './takenAtWrite';
 
@@ -60,7 +60,8 @@ export function reservationRecord(id: number, fields: Json): Json {
   };
 }
 
-const RECEIVED_TITLES = ['台钓入门陪练', '路亚助教一日', '水库导钓半日'];
+/** What the provider account's received orders book, by kind: its training, its assisting, its guide product. */
+const RECEIVED_OFFERS = [PROVIDER_TRAINING, PROVIDER_ASSISTING, PROVIDER_GUIDE_PRODUCT];
 const RECEIVED_STATES = [2, 3, 5, 1, 6, 7, 2, 5, 3, 2, 5, 2];
 
 function seeded(): Json[] {
@@ -68,7 +69,7 @@ function seeded(): Json[] {
     // The member's booking of the demo trainer.
     reservationRecord(801, { userId: 101, day: '2026-12-30' }),
     // A booking the member received as a provider.
-    reservationRecord(71, { merchantId: 101, relevanceId: 5, title: '周末陪钓', img: fixturePicture('fishery', 3), totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26' }),
+    reservationRecord(71, { merchantId: 101, relevanceId: MEMBER_SERVICE, totalPrice: 100, price: 100, payPrice: 100, day: '2026-12-26' }),
     // The demo trainer account's booking from the second user.
     reservationRecord(72, { merchantId: 301, relevanceId: 3013, totalPrice: 100, price: 200, payPrice: 100, day: '2026-12-29' }),
     // The provider account's received orders: every kind, pay state and appeal state, enough to page.
@@ -77,9 +78,7 @@ function seeded(): Json[] {
         merchantId: 303,
         payState,
         type: (i % 3) + 1,
-        title: RECEIVED_TITLES[i % 3],
-        img: fixturePicture('person', i + 1),
-        relevanceId: 11 + i,
+        relevanceId: RECEIVED_OFFERS[i % 3],
         totalPrice: decimal(50 + i * 10),
         payPrice: decimal(45.5 + i * 10),
         day: `2026-12-${String(28 + (i % 3)).padStart(2, '0')}`,

@@ -42,11 +42,22 @@ const service = (id: number, name: string): ProviderService => ({ id, name });
 
 export const TRAINER_ID = 1001;
 export const ASSISTANT_ID = 1002;
+
 /** The tab's providers are 300 + n for n up to this. */
 const LISTED = 19;
 
 /** A service's id names its provider (a booking names only the service): the provider's id, then its own digit. */
 const serviceOf = (userId: number, n: number): number => userId * 10 + n;
+
+/** The member 101's own bookable service. */
+const MEMBER_PROVIDER = 101;
+export const MEMBER_SERVICE = serviceOf(MEMBER_PROVIDER, 1);
+
+/** The provider account 303's services beyond the tab's one, which its received orders book. */
+export const PROVIDER_TRAINING = serviceOf(303, 4);
+export const PROVIDER_ASSISTING = serviceOf(303, 5);
+
+const PROVIDER_SERVICES: Readonly<Record<number, ProviderService[]>> = { 303: [service(PROVIDER_TRAINING, '台钓入门陪练'), service(PROVIDER_ASSISTING, '路亚助教一日')] };
 
 const M = FakeBases.main;
 const pictures = (kind: 'catch' | 'icon', ...n: number[]): string => n.map((i) => fixturePicture(kind, i)).join(',');
@@ -75,11 +86,13 @@ function seed(): TrainerRecord[] {
   const named = [
     { ...trainerBase(TRAINER_ID), services: [service(11, '台钓入门陪练'), service(12, '路亚进阶指导')] },
     assistantBase(ASSISTANT_ID),
+    // The member takes bookings of a service of his own, though he isn't on the tab.
+    { ...trainerBase(MEMBER_PROVIDER), services: [service(MEMBER_SERVICE, '周末陪钓')] },
   ];
   const listed = Array.from({ length: LISTED }, (_, i) => {
     const n = i + 1;
     const userId = 300 + n;
-    if (n % 2 === 1) return { ...trainerBase(userId), services: [service(serviceOf(userId, 3), '半日台钓教学')], listed: true };
+    if (n % 2 === 1) return { ...trainerBase(userId), services: [service(serviceOf(userId, 3), '半日台钓教学'), ...(PROVIDER_SERVICES[userId] ?? [])], listed: true };
     return { ...assistantBase(userId), listed: true };
   });
   return [...named, ...listed];
