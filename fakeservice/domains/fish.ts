@@ -61,7 +61,8 @@ function spotView(id: number, token: string | null, from: Place): Json | null {
     isCollect: spotCollects.has(token, id) ? 1 : 2,
     isViewAddr: spotBuyers.has(token, id) ? 1 : 2,
     commentSum: spotCommentCount(id),
-    pageviews: over.pageviews ?? spotPageviews(s),
+    // A shown override stands as given, an absent count included.
+    pageviews: 'pageviews' in over ? over.pageviews : spotPageviews(s),
   };
 }
 
