@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { phoneDay, phoneDayText } from './support/phoneDay';
 import { logInByCode, pastConsent } from './support/firstRun';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
@@ -66,15 +67,16 @@ test('a fishery owner buys a free advert day from the calendar, pays, and finds 
   const sheet = page.getByTestId('ad-calendar-purchase');
   await expect(sheet).toBeVisible();
   // Tomorrow is sold by the seeded purchase; the day after is free. The calendar opens on today's month.
-  const dayAfter = new Date(Date.now() + 2 * 86_400_000);
+  // Days are the phone's (UTC+8), whatever the machine's zone.
+  const dayAfter = phoneDay(2);
   const pad = (n: number) => String(n).padStart(2, '0');
-  const text = `${dayAfter.getFullYear()}-${pad(dayAfter.getMonth() + 1)}-${pad(dayAfter.getDate())}`;
-  if (dayAfter.getMonth() !== new Date().getMonth()) await sheet.getByTestId('calendar-next').click();
+  const text = phoneDayText(dayAfter);
+  if (dayAfter.getUTCMonth() !== phoneDay(0).getUTCMonth()) await sheet.getByTestId('calendar-next').click();
   await sheet.getByTestId(`ad-day-${text}`).first().click();
   await expect(sheet.getByText('(共计1天)')).toBeVisible();
   await sheet.getByTestId('ad-calendar-close').click();
   await expect(page.getByText('(共计1天)')).toBeVisible();
-  await expect(page.getByTestId('ad-days').getByTestId('row-value')).toHaveText(`${dayAfter.getMonth() + 1}月${pad(dayAfter.getDate())}`);
+  await expect(page.getByTestId('ad-days').getByTestId('row-value')).toHaveText(`${dayAfter.getUTCMonth() + 1}月${pad(dayAfter.getUTCDate())}`);
 
   await page.getByTestId('ad-buy').click();
   const pay = page.getByTestId('pay-sheet');

@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInByCode, pastConsent } from './support/firstRun';
+import { phoneDay, phoneDayText } from './support/phoneDay';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-// The service dates departures by the phone's day (UTC+8), whatever the machine's zone.
-function dayFromToday(offset: number): Date {
-  return new Date(Date.now() + 8 * 3_600_000 + offset * 86_400_000);
-}
-const dayText = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+const dayFromToday = phoneDay;
+const dayText = phoneDayText;
 
 /** Logged in, then on the trip list in browse mode. */
 async function tripList(page: Page) {
