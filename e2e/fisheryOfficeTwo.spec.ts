@@ -76,7 +76,7 @@ test('a fishery owner buys a free advert day from the calendar, pays, and finds 
   await expect(sheet.getByText('(共计1天)')).toBeVisible();
   await sheet.getByTestId('ad-calendar-close').click();
   await expect(page.getByText('(共计1天)')).toBeVisible();
-  await expect(page.getByTestId('ad-days').getByTestId('row-value')).toHaveText(`${dayAfter.getUTCMonth() + 1}月${pad(dayAfter.getUTCDate())}`);
+  await expect(page.getByTestId('ad-days').getByTestId('row-value')).toHaveText(`${pad(dayAfter.getUTCMonth() + 1)}月${pad(dayAfter.getUTCDate())}`);
 
   await page.getByTestId('ad-buy').click();
   const pay = page.getByTestId('pay-sheet');
