@@ -28,7 +28,7 @@ test('a balance payment asked by the web view is paid with WeChat Pay', async ({
 
   const prepay = page.waitForRequest((r) => r.url().endsWith('/pay/pay/coinPrepayAPP') && r.method() === 'POST');
   await sheet.getByText('确定').click();
-  expect((await prepay).postData()).toContain('NO1');
+  expect((await prepay).postData()).toMatch(/VIP\d+/);
   await expect(page.getByTestId('toast')).toHaveText('微信支付中...');
   // The stand-in answers success at once; the app acts on it 3 s later.
   await expect(page.getByTestId('toast')).toHaveText('开通会员成功!', { timeout: 8000 });

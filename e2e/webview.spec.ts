@@ -39,7 +39,7 @@ test('a service page talks to the app through its channels', async ({ page, base
   // A payload whose amount is no number is ignored; a good one opens the payment sheet.
   await frame.locator('#send-vipBalancePayBad').click();
   await frame.locator('#send-vipBalancePay').click();
-  await expect.poll(() => payCalls(page)).toEqual([{ amount: 99.9, orderNo: 'NO1', balance: 50 }]);
+  await expect.poll(() => payCalls(page)).toEqual([{ amount: 99.9, orderNo: expect.stringMatching(/^VIP\d+$/), balance: 50 }]);
   await page.evaluate(() => {
     (globalThis as unknown as { __quorvelPayBalance: { calls: { onPaid(): void }[] } }).__quorvelPayBalance.calls[0].onPaid();
   });

@@ -6,7 +6,7 @@ import { walkList } from './integrity/walkList';
 import { commonRowState, KEY_OF_KIND } from './catalogue/orders';
 import { freezeClock } from './clock';
 import { resetFakeState } from './state';
-import { partyRows, payOutside } from './integrity/orderParties';
+import { partyRows, payPlaced } from './integrity/orderParties';
 
 // The mine header's 收藏 counts what the collection page lists (the sum of its tabs' lists), and
 // its level is the level page's; the order strip counts each order under the shared state its
@@ -94,7 +94,7 @@ describe('the order strip', () => {
         const order = await row.make(buyer);
         if (typeof order === 'string') continue;
         placed.push(row.label);
-        if (i % 2 === 0) expect([row.label, await payOutside(buyer, order.orderNo, row.way)]).toEqual([row.label, null]);
+        if (i % 2 === 0) expect([row.label, await payPlaced(buyer, order.orderNo, row)]).toEqual([row.label, null]);
       }
       expect(placed.length).toBeGreaterThan(3);
       const counts = await stripAndRows(buyer.token);

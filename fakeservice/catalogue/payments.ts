@@ -185,9 +185,8 @@ export type PayOutcome = { ok: true } | { ok: false; reason: 'paid' | 'short' | 
  * takes the amount from that account of the payer (refused, nothing moved, when it falls short);
  * an outside stand-in moves none of the user's own money. A recharge or bond order credits its
  * account. Then the order reads paid, with its time and way, wherever it is read. An order no
- * table holds is refused when paid from the user's own money (nothing would say what to take);
- * asked of an outside stand-in, it is noted as paid and moves no money. An order its kind
- * refuses (see `OrderKind.refuse`) is refused whatever the way, nothing moved.
+ * table holds is refused whatever the way, nothing recorded. An order its kind refuses (see
+ * `OrderKind.refuse`) is refused whatever the way, nothing moved.
  */
 export function payOrder(orderNo: string, way: PayWay, options: { payerId?: number | null; path?: string; method?: string } = {}): PayOutcome {
   const found = kindOf(orderNo);
@@ -196,7 +195,8 @@ export function payOrder(orderNo: string, way: PayWay, options: { payerId?: numb
   const refused = found?.kind.refuse?.(orderNo);
   if (refused !== undefined) return { ok: false, reason: 'refused', message: refused };
   const from = ACCOUNT_OF_WAY[way];
-  if (from && !found && legacy === undefined) return { ok: false, reason: 'unknown' };
+  // With no order behind the number nothing says what was bought, so no way may record it paid.
+  if (!found && legacy === undefined) return { ok: false, reason: 'unknown' };
   const amount = new Decimal(Number(found?.order.amount ?? legacy ?? 0));
   const payer = found?.order.userId ?? options.payerId ?? null;
   if (from && payer !== null) {

@@ -36,7 +36,7 @@ async function orderNoOf(request: Request): Promise<string | null> {
 /**
  * Pays the order the request names: the outside stand-ins report success on the phone, so asking
  * them counts as paid; a balance payment is refused, the order left unpaid, when the balance falls
- * short or no table holds an order of that number; any payment is refused when the order's own
+ * short; any payment is refused when no table holds an order of that number or the order's own
  * kind refuses it.
  */
 function handle(way: PayWay, reply: (orderNo: string) => ReturnType<typeof ok>) {

@@ -4,6 +4,8 @@ import { webHostOrigin } from '../../src/platform/config/ImgPathConfig';
 import { DataConfig } from '../../src/project/config/DataConfig';
 import { FakeBases } from '../bases';
 import { fixturePicture } from '../fixturePicture';
+import { DEMO_ACCOUNTS } from '../catalogue/accounts';
+import { userStore } from '../catalogue/users';
 import { AGREEMENT_SIGNATURE, AGREEMENT_TITLE, agreementLines, EXTRA_TITLES, PRIVACY_TITLE, RULE_PAGES, WEB_FIXTURE_TEXTS } from '../catalogue/webPages';
 
 /** A service web page that uses every channel of the in-app web view (browser tests, demo). */
@@ -11,7 +13,8 @@ export const WEB_FIXTURE_PATH = '/h5/webview-fixture.html';
 
 const SHARE = `${FakeBases.main}/h5/share.html#%${fixturePicture('catch', 1)}#%${WEB_FIXTURE_TEXTS.shareTitle}#%${WEB_FIXTURE_TEXTS.shareText}`;
 
-const page = `<!doctype html>
+/** The membership page as the demo member sees it (the service renders it for that member's session). */
+const page = (memberToken: string) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>channels</title></head>
 <body>
@@ -29,21 +32,30 @@ const page = `<!doctype html>
     ['shareWechat', '${SHARE}'],
     ['shareWechatMoments', '${SHARE}'],
     ['getImg', ''],
-    ['vipBalancePay', '99.9#%NO1#%50'],
+    ['vipBalancePay', ''],
     ['vipBalancePayBad', 'abc#%NO1#%50'],
     ['goVipPurchaseRecords', ''],
     ['vipShare', ''],
     ['goA', '${WEB_FIXTURE_TEXTS.ruleTitle}'],
     ['goProprietaryGoodDetail', '321']
   ];
+  function post(name, payload) {
+    if (window[name] && window[name].postMessage) window[name].postMessage(payload);
+    else document.getElementById('title').textContent = 'no channel ' + name;
+  }
+  // A year of membership is ordered first, so the app's pay sheet names an order the service holds.
+  function orderYear() {
+    return fetch('${FakeBases.main}/member/vipOrder', { method: 'PUT', headers: { token: '${memberToken}' } })
+      .then(function (r) { return r.json(); })
+      .then(function (reply) { return '99.9#%' + reply.data.orderNo + '#%50'; });
+  }
   sends.forEach(function (s) {
     var b = document.createElement('button');
     b.id = 'send-' + s[0];
     b.textContent = s[0];
     b.onclick = function () {
-      var name = s[0] === 'vipBalancePayBad' ? 'vipBalancePay' : s[0];
-      if (window[name] && window[name].postMessage) window[name].postMessage(s[1]);
-      else document.getElementById('title').textContent = 'no channel ' + name;
+      if (s[0] === 'vipBalancePay') return orderYear().then(function (payload) { post('vipBalancePay', payload); });
+      post(s[0] === 'vipBalancePayBad' ? 'vipBalancePay' : s[0], s[1]);
     };
     document.getElementById('buttons').appendChild(b);
   });
@@ -88,6 +100,6 @@ ${lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('\n')}
 }
 
 export const webHandlers = [
-  http.get(`${FakeBases.main}${WEB_FIXTURE_PATH}`, () => HttpResponse.html(page)),
+  http.get(`${FakeBases.main}${WEB_FIXTURE_PATH}`, () => HttpResponse.html(page(userStore.tokenFor(DEMO_ACCOUNTS.registered.id) ?? ''))),
   ...[...agreementPages(), ...Object.entries(RULE_PAGES)].map(([path, title]) => http.get(`${WEB}${path}`, () => HttpResponse.html(agreementHtml(title)))),
 ];

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
 import { appCall } from './appCall';
-import { partyRows, payOutside, type Party } from './orderParties';
+import { partyRows, payPlaced, type Party } from './orderParties';
 import { withValue } from './withValue';
 import { typedValue } from './sampleValues';
 import { recordsOf, send, sessionFor } from './serviceCall';
@@ -52,7 +52,7 @@ function paidOrder(kind: string): (actor: Party) => Promise<string | null> {
     const row = partyRows(Date.now()).find((r) => r.kind === kind);
     if (!row) return `no order row ${kind}`;
     const placed = await row.make(actor);
-    return typeof placed === 'string' ? placed : payOutside(actor, placed.orderNo, row.way);
+    return typeof placed === 'string' ? placed : payPlaced(actor, placed.orderNo, row);
   };
 }
 

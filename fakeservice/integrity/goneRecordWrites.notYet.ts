@@ -1,10 +1,4 @@
 // Writes naming a record no one has that the service doesn't yet refuse, or that change the store
 // or take an order number though refused: "path place=value", with why. Regenerate with
 // INTEGRITY_PRINT=1 npx jest fakeservice/goneRecordWrites.test.ts.
-export const GONE_RECORD_WRITES_NOT_YET: Readonly<Record<string, string>> = {
-  // The WeChat and Alipay prepay calls accept a number no order table holds.
-  '/pay/coinPrepayAPP orderNo=987654': 'as registered: answers 200 "ok"; changes payments',
-  '/pay/coinPrepayAPP orderNo=FS20200101999': 'as registered: answers 200 "ok"; changes payments',
-  '/pay/coinPrepayAliAPP orderNo=987654': 'as registered: answers 200 "ok"; changes payments',
-  '/pay/coinPrepayAliAPP orderNo=FS20200101999': 'as registered: answers 200 "ok"; changes payments',
-};
+export const GONE_RECORD_WRITES_NOT_YET: Readonly<Record<string, string>> = {};

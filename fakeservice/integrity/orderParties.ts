@@ -42,7 +42,8 @@ export interface PartyRow {
   label: string;
   /** null: a new account; else the demo account that buys it. */
   buyer: number | null;
-  way: 'wx' | 'ali';
+  /** The stand-in that pays the placed order; null when placing it paid it (a hire's deposit). */
+  way: 'wx' | 'ali' | null;
   /** Places the order (anything it needs first too); null when it was refused, with why. */
   make: (buyer: Party) => Promise<Placed | string>;
   reads: SideRead[];
@@ -75,6 +76,11 @@ export async function payOutside(party: Party, orderNo: string, way: 'wx' | 'ali
   body.set('orderNo', orderNo);
   const reply = (await (await fetch(PAY_PATHS[way], { method: 'POST', headers: { token: party.token }, body })).json()) as { code: number; message: string };
   return reply.code === 200 ? null : `${String(reply.code)} ${reply.message}`;
+}
+
+/** Pays a row's placed order through its stand-in, unless placing it already paid it. */
+export function payPlaced(party: Party, orderNo: string, row: PartyRow): Promise<string | null> {
+  return row.way === null ? Promise.resolve(null) : payOutside(party, orderNo, row.way);
 }
 
 /** The order's records in an answer: objects naming its number, or (naming none) its id. */
@@ -165,7 +171,7 @@ function cabinetTake(type: 1 | 2) {
 }
 
 /** A purchase (1) or hire (2) from cabinet 1: the buyer's and the owner's orders, and the cell it empties. */
-const cabinetRow = (kind: string, label: string, type: 1 | 2, way: 'wx' | 'ali'): PartyRow => ({
+const cabinetRow = (kind: string, label: string, type: 1 | 2, way: PartyRow['way']): PartyRow => ({
   kind,
   label,
   buyer: null,
@@ -352,7 +358,8 @@ export function partyRows(at: number): PartyRow[] {
       ],
     },
     cabinetRow('cabinet purchase', 'cabinet purchase (goods for sale in cabinet 1)', 1, 'ali'),
-    cabinetRow('cabinet recharge', 'cabinet hire (deposit from a recharge)', 2, 'wx'),
+    // The recharge is paid before the hire; the hire itself freezes the deposit when placed.
+    cabinetRow('cabinet recharge', 'cabinet hire (deposit from a recharge)', 2, null),
     {
       kind: 'advert days',
       label: 'advert days (two days in Beijing)',
@@ -382,7 +389,7 @@ export async function partyFaults(row: PartyRow): Promise<Record<string, string>
   const buyer = await buyerOf(row);
   const placed = await row.make(buyer);
   if (typeof placed === 'string') return { [row.label]: `refused to the buyer: ${placed}` };
-  const refused = await payOutside(buyer, placed.orderNo, row.way);
+  const refused = await payPlaced(buyer, placed.orderNo, row);
   if (refused) return { [row.label]: `the pay stand-in refused it: ${refused}` };
   for (const read of row.reads) {
     const reader = read.reader === null ? buyer : demoParty(read.reader);

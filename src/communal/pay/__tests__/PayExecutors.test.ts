@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
-import { FakeBases } from '../../../../fakeservice/bases';
 import { PAY_PATHS, payRequests } from '../../../../fakeservice/domains/pay';
 import { ok, refuse } from '../../../../fakeservice/envelope';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -15,6 +14,7 @@ import { PayAliUtils } from '../PayAliUtils';
 import { PayBalanceUtils } from '../PayBalanceUtils';
 import { payBaseUrl } from '../PayRequest';
 import { PayWxUtils } from '../PayWxUtils';
+import { memberOrder } from './memberOrder';
 
 const lines: string[] = [];
 let events: string[] = [];
@@ -29,11 +29,6 @@ const callbacks = () => ({
 });
 // Real microtasks and immediates so the fake service answers under the fake clock.
 const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-/** A real unpaid order (a member's coin recharge), since a balance payment names an order the service holds. */
-async function memberOrder(): Promise<string> {
-  const reply = (await (await fetch(`${FakeBases.main}/coin/recharge/add?rechargeAmount=10`, { method: 'PUT', headers: { token: 'tok-101' } })).json()) as { data: string };
-  return reply.data;
-}
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
@@ -77,11 +72,12 @@ describe('the pay request', () => {
 
   it('uses POST for Alipay and PUT for the balance', async () => {
     AlipayStandIn.setResult({ resultStatus: '4000', result: '' });
+    const aliNo = await memberOrder();
     const orderNo = await memberOrder();
-    await PayAliUtils.payAli('A1', null, callbacks());
+    await PayAliUtils.payAli(aliNo, null, callbacks());
     await PayBalanceUtils.payBalance(orderNo, null);
     expect(payRequests.map((r) => [r.method, r.path.replace(/^.*\/pay\/pay\//, ''), r.orderNo])).toEqual([
-      ['POST', 'coinPrepayAliAPP', 'A1'],
+      ['POST', 'coinPrepayAliAPP', aliNo],
       ['PUT', 'balancePay', orderNo],
     ]);
   });
@@ -140,11 +136,17 @@ describe('WxPayBean', () => {
 });
 
 describe('WeChat', () => {
-  async function startPay(success = jest.fn(), data?: unknown) {
-    if (data !== undefined) fakeServer.use(http.post(PAY_PATHS.wx, () => ok(data)));
+  let orderNo = '';
+  let nextNo = '';
+  beforeEach(async () => {
+    orderNo = await memberOrder();
+    nextNo = await memberOrder();
+  });
+
+  async function startPay(success = jest.fn()) {
     WechatStandIn.setPay(true, null);
     fakeClock();
-    await PayWxUtils.payWx('NO1', success, callbacks());
+    await PayWxUtils.payWx(orderNo, success, callbacks());
     await flush();
     return success;
   }
@@ -153,7 +155,7 @@ describe('WeChat', () => {
     await startPay();
     expect(WechatStandIn.ops()).toEqual(['registerApp', 'pay']);
     const [request] = WechatStandIn.lastArgs('pay') as [WxPayRequest];
-    expect(request).toEqual(expect.objectContaining({ prepayId: 'wxNO1', partnerId: '1900000109', timeStamp: 1766750000, packageValue: 'Sign=WXPay' }));
+    expect(request).toEqual(expect.objectContaining({ prepayId: `wx${orderNo}`, partnerId: '1900000109', timeStamp: 1766750000, packageValue: 'Sign=WXPay' }));
     expect(ShowToast.history).toEqual(['微信支付中...']);
     expect(events).toEqual(['show', 'close', 'show']);
   });
@@ -198,7 +200,7 @@ describe('WeChat', () => {
     const first = await startPay();
     WechatStandIn.emit({ kind: 'pay', errCode: 0 });
     const second = jest.fn();
-    await PayWxUtils.payWx('NO2', second, callbacks());
+    await PayWxUtils.payWx(nextNo, second, callbacks());
     await flush();
     jest.advanceTimersByTime(3000);
     expect(first).toHaveBeenCalledTimes(1);
@@ -213,7 +215,7 @@ describe('WeChat', () => {
   it('a second payment before any answer: the next answer runs only its callbacks', async () => {
     const first = await startPay();
     const second = jest.fn();
-    await PayWxUtils.payWx('NO2', second, callbacks());
+    await PayWxUtils.payWx(nextNo, second, callbacks());
     await flush();
     WechatStandIn.emit({ kind: 'pay', errCode: 0 });
     jest.advanceTimersByTime(3000);
@@ -226,7 +228,7 @@ describe('WeChat', () => {
     ['throws', new Error('no WeChat')],
   ])('WeChat %s the request: one failure toast, close, payDialogClose, dialogClose', async (_n, outcome) => {
     WechatStandIn.setPay(outcome);
-    await PayWxUtils.payWx('NO1', jest.fn(), callbacks());
+    await PayWxUtils.payWx(orderNo, jest.fn(), callbacks());
     await flush();
     await new Promise((r) => setTimeout(r, 0));
     expect(ShowToast.history).toEqual(['微信支付失败!']);
@@ -244,7 +246,7 @@ describe('WeChat', () => {
   it('default callbacks: the global overlay shows for the request and the wait', async () => {
     WechatStandIn.setPay(true, null);
     fakeClock();
-    await PayWxUtils.payWx('NO1', null);
+    await PayWxUtils.payWx(orderNo, null);
     expect(ShowLoading.isShowing).toBe(true);
     WechatStandIn.emit({ kind: 'pay', errCode: 0 });
     jest.advanceTimersByTime(3000);
@@ -253,6 +255,11 @@ describe('WeChat', () => {
 });
 
 describe('Alipay', () => {
+  let orderNo = '';
+  beforeEach(async () => {
+    orderNo = await memberOrder();
+  });
+
   it.each([
     ['"9000" succeeds', { resultStatus: '9000', result: 'r' }, ['支付宝支付成功'], ['show', 'close', 'payDialogClose', 'success']],
     ['another status fails', { resultStatus: '4000', result: 'r' }, ['支付宝支付失败'], ['show', 'close', 'payDialogClose', 'dialogClose']],
@@ -262,9 +269,9 @@ describe('Alipay', () => {
     ['no result: nothing', { resultStatus: '9000', result: null }, [], ['show', 'close', 'payDialogClose']],
   ])('%s', async (_n, result, toasts, order) => {
     AlipayStandIn.setResult(result);
-    await PayAliUtils.payAli('A1', cb('success'), callbacks());
+    await PayAliUtils.payAli(orderNo, cb('success'), callbacks());
     await flush();
-    expect(AlipayStandIn.lastArgs('pay')?.[0]).toContain('out_trade_no%22%3A%22A1');
+    expect(AlipayStandIn.lastArgs('pay')?.[0]).toContain(`out_trade_no%22%3A%22${orderNo}`);
     expect(ShowToast.history).toEqual(toasts);
     expect(events).toEqual(order);
   });
@@ -272,7 +279,7 @@ describe('Alipay', () => {
   it.each(['android', 'web'] as const)('Alipay missing on %s: "请先安装支付宝", no dialogClose', async (os) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
     AlipayStandIn.setInstalled(false);
-    await PayAliUtils.payAli('A1', cb('success'), callbacks());
+    await PayAliUtils.payAli(orderNo, cb('success'), callbacks());
     await flush();
     platform.restore();
     expect(ShowToast.history).toEqual(['请先安装支付宝']);
@@ -283,7 +290,7 @@ describe('Alipay', () => {
   it('iOS skips the installed check', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'ios');
     AlipayStandIn.setInstalled(false);
-    await PayAliUtils.payAli('A1', cb('success'), callbacks());
+    await PayAliUtils.payAli(orderNo, cb('success'), callbacks());
     await flush();
     os.restore();
     expect(AlipayStandIn.ops()).toEqual(['pay']);
@@ -294,7 +301,7 @@ describe('Alipay', () => {
     AlipayStandIn.setResult({ resultStatus: '4000', result: 'r' });
     const shown: boolean[] = [];
     const off = ShowLoading.subscribe(() => shown.push(ShowLoading.isShowing));
-    await PayAliUtils.payAli('A1');
+    await PayAliUtils.payAli(orderNo);
     await flush();
     off();
     expect(shown[0]).toBe(true);

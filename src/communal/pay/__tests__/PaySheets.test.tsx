@@ -15,6 +15,7 @@ import { installPaySheets } from '../PayInstall';
 import { PayWxUtils } from '../PayWxUtils';
 import { PayBalanceDialog, balanceCovers } from '../widget/dialog/PayBalanceDialog';
 import { PayDialog } from '../widget/dialog/PayDialog';
+import { memberOrder } from './memberOrder';
 
 const tap = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
 const ticked = (way: number) => screen.getByTestId(`pay-way-${way}`).props.accessibilityState.checked as boolean;
@@ -228,7 +229,9 @@ describe('through the executors', () => {
     jest.restoreAllMocks();
     installPaySheets();
     const paid = jest.fn();
-    act(() => PayBalanceSeam.show(null, 99.9, 'VIP2', 50, paid));
+    // The prepay call pays only an order the service holds.
+    const orderNo = await memberOrder();
+    act(() => PayBalanceSeam.show(null, 99.9, orderNo, 50, paid));
     await act(() => until(() => text('¥99.9')));
     expect(text('(余额不足,剩余50.0元)')).toBe(true);
     WechatStandIn.setPay(true, null);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { fishBookingFake } from '../../../../fakeservice/domains/fishBooking';
 import { fakeServer } from '../../../../fakeservice/node';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -42,11 +43,12 @@ const press = (id: string) => act(async () => {
 
 /** Bodies of the order posts, as text. */
 const bodies: string[] = [];
-function captureOrders(reply: () => Response = () => HttpResponse.json({ code: 200, message: 'ok', data: 'FB100' })) {
+function captureOrders(reply: (body: string) => Response = () => HttpResponse.json({ code: 200, message: 'ok', data: 'FB100' })) {
   fakeServer.use(
     http.post(`${FakeBases.main}${BOOK}`, async ({ request }) => {
-      bodies.push(await request.text());
-      return reply();
+      const body = await request.text();
+      bodies.push(body);
+      return reply(body);
     }),
   );
 }
@@ -133,7 +135,12 @@ describe('order settlement page', () => {
   });
 
   it('Alipay: the page closes itself once, reads back, and a paid booking opens the write-off page above the details page', async () => {
-    captureOrders();
+    // The prepay call pays only an order the service holds, so this booking is made for real.
+    let booked = '';
+    captureOrders((body) => {
+      booked = fishBookingFake.book(JSON.parse(body) as Parameters<typeof fishBookingFake.book>[0], 101);
+      return HttpResponse.json({ code: 200, message: 'ok', data: booked });
+    });
     readBacks(2);
     await openSettlement(booking([line({ type: 1, sum: 2 })]));
     await press('settlement-way-2');
@@ -143,7 +150,7 @@ describe('order settlement page', () => {
     await act(() => until(() => names().includes('/FishMakeAppointmentOrderWriteOff')));
     await act(() => settle(50));
     expect(requestsTo('/pay/coinPrepayAliAPP')).toHaveLength(1);
-    expect(requestsTo(DETAIL).map((r) => r.query)).toEqual([{ orderNo: 'FB100' }, { orderNo: 'FB100' }]);
+    expect(requestsTo(DETAIL).map((r) => r.query)).toEqual([{ orderNo: booked }, { orderNo: booked }]);
     expect(names()).toEqual(['/', OTHER, '/FishMakeAppointmentOrderWriteOff']);
   });
 
