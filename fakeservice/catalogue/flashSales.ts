@@ -3,7 +3,7 @@ import { fixturePicture } from '../fixturePicture';
 import { moment } from '../clock';
 import { cheapestKind } from './goodsKinds';
 import { FLASH_SALE_GOODS } from './flashSaleBuys';
-import { mallOrders } from './mallOrders';
+import { paidMallOrders } from './mallOrders';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -23,13 +23,9 @@ const SALES: readonly { id: number; buyState: number; start: number; end: number
   { id: 9004, buyState: 1, start: -HOUR, end: HOUR, title: '秒杀碳素鱼竿 限量场', quantity: 5 },
 ];
 
-// Paid, shipped or received: an unpaid or cancelled order took nothing.
-const PAID_STATES = new Set([2, 3, 4]);
-
 /** The paid order lines taken in a sale, with their buyers. */
 function soldIn(seckillId: number): { userId: number; amount: number }[] {
-  return mallOrders()
-    .filter((o) => PAID_STATES.has(o.payState))
+  return paidMallOrders()
     .flatMap((o) => o.goodsList.filter((l) => l.seckillId === seckillId).map((l) => ({ userId: Number(o.userId), amount: Number(l.amount) || 0 })));
 }
 

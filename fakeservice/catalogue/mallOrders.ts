@@ -135,6 +135,12 @@ export function mallOrders(): readonly MallOrder[] {
   return orders;
 }
 
+// Paid, shipped or received: an unpaid, cancelled or refunded order bought nothing.
+const KEPT_STATES: ReadonlySet<number> = new Set([2, 3, 4]);
+
+/** The mall orders that bought what they hold: paid and neither cancelled nor refunded. */
+export const paidMallOrders = (): MallOrder[] => orders.filter((o) => KEPT_STATES.has(o.payState));
+
 export function setMallOrders(list: MallOrder[]): void {
   orders = list;
 }

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from './accounts';
 import { moment } from '../clock';
 import { decimal } from '../decimal';
 import { ledgerWhere, type LedgerAccount } from './ledger';
-import { mallOrders } from './mallOrders';
+import { paidMallOrders } from './mallOrders';
 import { MEMBERSHIP_AWARD } from './membershipAwards';
 
 type Json = Record<string, JsonBodyType>;
@@ -28,7 +28,7 @@ function seed(): void {
 
 /** What the member prices saved the user: the member discounts of the lines of their paid mall orders. */
 function savedBy(userId: number): number {
-  const paid = mallOrders().filter((o) => o.userId === userId && o.payTime !== null && o.payState !== 7);
+  const paid = paidMallOrders().filter((o) => o.userId === userId);
   const cents = paid.flatMap((o) => (o.goodsList as Json[]).map((l) => Math.round(Number(l.vipDiscounts ?? 0) * 100))).reduce((a, b) => a + b, 0);
   return decimal(cents / 100);
 }
