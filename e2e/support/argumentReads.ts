@@ -45,7 +45,7 @@ function property(object: ts.ObjectLiteralExpression, key: string): ts.Expressio
   return p && ts.isPropertyAssignment(p) ? p.initializer : undefined;
 }
 
-class Scan {
+export class Scan {
   private readonly program: ts.Program;
   private readonly checker: ts.TypeChecker;
   private readonly options: ts.CompilerOptions;

@@ -114,5 +114,7 @@ describe('rewards page', () => {
     logIn(102);
     const s = await mountPage<MyRewardState>(new MyReward(), (st) => st.reportList !== null);
     expect(s.uiShowType).toBe(2);
+    expect(within(screen.getByTestId('data-null')).getByText('暂无相关信息!')).toBeTruthy();
+    expect(screen.queryByTestId('my-reward-list')).toBeNull();
   });
 });

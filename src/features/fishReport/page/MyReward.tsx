@@ -9,6 +9,7 @@ import { pageOf } from '../../../project/base/BasePageHost';
 import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAppColorLineBar';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { LocationData } from '../../../communal/location/data/LocationData';
 
 export { fillReportMedia as fillRewardMedia };
@@ -44,6 +45,14 @@ export class MyRewardState extends BaseWidgetState {
   }
 
   baseBuild(): ReactNode {
+    // Before the reply, and after one without data, the list stays empty; an empty list says so.
+    if (this.uiShowType === 2) {
+      return (
+        <View style={styles.page} testID="my-reward">
+          <DataStateShow uiShowType={2} />
+        </View>
+      );
+    }
     return (
       <View style={styles.page} testID="my-reward">
         <FlatList

@@ -52,14 +52,18 @@ describe('opening', () => {
     ['/talking', { id: 987654, type: 1 }, 'talk', refused, '用户不存在'],
     ['/customerServiceTalking', { id: '987654', type: 1 }, 'service', refused, '用户不存在'],
     ['/talking', { id: 987654, type: 1 }, 'talk', { code: 200, message: 'ok', data: { parameterType: [] } }, '暂无相关信息!'],
-  ])('%s of a user no one has (%j) says so: the empty view, no input, no send', async (route, args, prefix, body, text) => {
+  ])('%s of a user no one has (%j) says so: the empty view, no input, no send, no read mark on leaving', async (route, args, prefix, body, text) => {
     fakeServer.use(http.get(`${FakeBases.main}/user/chat/history`, () => HttpResponse.json(body)));
     await open(route, args);
     await act(() => settle(60));
     expect(screen.getByTestId('data-null')).toHaveTextContent(text);
     for (const id of ['input', 'send', 'page', 'title']) expect(screen.queryByTestId(`${prefix}-${id}`)).toBeNull();
     expect(screen.getByTestId('bar-back')).toBeTruthy();
+    await tap('bar-back');
+    await act(() => settle(40));
     expect(requestsTo('/user/chat/saveMessage')).toEqual([]);
+    expect(requestsTo('/user/chat/read')).toEqual([]);
+    expect(TalkData.eventBus!.listenerCount).toBe(0);
   });
 
   it('stays not ready when the IM client cannot give the conversation', async () => {

@@ -126,10 +126,13 @@ export class ChatCore<K extends string> {
     this.subscription = TalkData.eventBus?.on((text, from) => this.onReceived(text, from)) ?? null;
   }
 
-  /** The page closes: the read mark goes out and nothing listens any more. */
-  stop(): void {
+  /**
+   * The page closes: the read mark goes out and nothing listens any more. A page that ended on
+   * a peer no one has marks nothing read: there is no chat of that id to mark.
+   */
+  stop(options: { markRead: boolean } = { markRead: true }): void {
     this.closed = true;
-    this.setRead();
+    if (options.markRead) this.setRead();
     this.lastMessage?.setMessageStatusCallBack(null);
     this.subscription?.();
     this.subscription = null;

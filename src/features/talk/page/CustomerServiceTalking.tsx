@@ -108,7 +108,7 @@ export class CustomerServiceTalkingState extends BaseWillPopWidgetState {
   }
 
   onDes(): void {
-    this.chat.stop();
+    this.chat.stop({ markRead: this.recordAbsent === null });
   }
 
   baseReturnKey(): void {

@@ -103,7 +103,7 @@ export class TalkPageWidget extends BaseWidgetState {
 
   onDes(): void {
     if (this.highlightTimer) clearTimeout(this.highlightTimer);
-    this.chat.stop();
+    this.chat.stop({ markRead: this.recordAbsent === null });
   }
 
   // ---- history -------------------------------------------------------------------------

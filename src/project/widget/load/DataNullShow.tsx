@@ -22,7 +22,9 @@ export const DataNullShow = {
   /** View state 2: picture, text and, only with an action, a button. */
   showNull(text: string, btnText?: string | null, onClick?: (() => void) | null): ReactElement {
     return (
-      <View testID="data-null" style={{ width: ScreenUtil.screenWidth, paddingVertical: 50, alignItems: 'center' }}>
+      // The screen's width, but never wider than the box that holds it (a padded list): it
+      // centres in what it is given rather than running past its side.
+      <View testID="data-null" style={{ width: ScreenUtil.screenWidth, maxWidth: '100%', paddingVertical: 50, alignItems: 'center' }}>
         {ImgUtils.setAsset('datanull.png', { width: 500, height: 500 })}
         {TextUtils.set(text, 30, NULL_TEXT_GREY)}
         <View style={{ height: 15 }} />
