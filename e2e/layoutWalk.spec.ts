@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './support/layoutFaults';
+import { LAYOUT_EXCEPTIONS, lifted } from './support/layoutExceptions';
 import { printedMissing } from './support/printedMissing';
 import { watchWalk } from './support/walkWatch';
 import { backToTabs, logIn, openRoute, requestsInFlight, routeChunks, type Nav } from './support/routeWalk';
@@ -10,25 +11,6 @@ import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes'
 // Opens every route of the app tables on a phone-sized screen, as the account that owns it,
 // and fails on what a user would see as broken. One screenshot per route lands in the test's
 // output folder.
-
-interface Lifted {
-  check: LayoutCheck;
-  reason: string;
-}
-
-/** Looks a page is meant to have that the walk would take for a fault. */
-const LAYOUT_EXCEPTIONS: Record<string, Lifted[]> = {
-  '/ChatList': [{ check: 'back', reason: 'the messages tab itself: its title bar has no way back, as a tab has none' }],
-  '/UserCashCouponDetails': [{ check: 'card', reason: "the ticket's round side notches: half of each circle lies past the page's side, as the ticket is drawn" }],
-  '/UserFishCouponDetails': [{ check: 'card', reason: "the ticket's round side notches: half of each circle lies past the page's side, as the ticket is drawn" }],
-  ...Object.fromEntries(
-    ['/FishApplicant', '/FishShopApply', '/PersonalGuideAuthIdCard', '/MyFisheryAuth'].map((route) => [
-      route,
-      [{ check: 'scale', reason: "the licence and identity card upload cells: the small dashed frame picture is stretched over the whole cell, as the form's design lays it" }],
-    ]),
-  ),
-  '/TalentSharingDetails': [{ check: 'scale', reason: "the class's picture covers the whole screen behind its video, as the page's design asks, whatever the picture's size" }],
-};
 
 /** Looks measured on every page and said in the report, not failed on. */
 const REPORTED_ONLY: ReadonlySet<LayoutCheck> = new Set([]);
@@ -49,10 +31,6 @@ function indexedRoutes(): string[] {
   const index = readFileSync('src/app/AppPageIndex.ts', 'utf8');
   // A route is listed once under its table's names and may be listed again among its own-bar pages.
   return [...new Set([...index.matchAll(/^ {6}'(\/[^']*)',$/gm)].map((m) => m[1]))];
-}
-
-function lifted(route: string): Set<LayoutCheck> {
-  return new Set((LAYOUT_EXCEPTIONS[route] ?? []).map((l) => l.check));
 }
 
 /** A PNG of one colour, 200 × 100. */

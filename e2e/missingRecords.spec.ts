@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SPINNERS } from './support/layoutFaults';
+import { faultsOf } from './support/layoutExceptions';
+import { goneIdSent, leave, watchRequests } from './support/goneIds';
 import { backToTabs, logIn, requestsInFlight, type Nav } from './support/routeWalk';
 import { namesRecord } from './support/argumentReads';
 import { staleReasons, unmissedReads } from './support/missingCoverage';
@@ -7,7 +9,8 @@ import { WALK_ROUTES, type Account } from './support/walkRoutes';
 
 // Opens every route whose arguments name a record with an id or order number no record has,
 // once for each mode that loads it, as the route's own account: the page must say the record
-// is gone, under its bar, and offer nothing of it; or close with a toast.
+// is gone, under its bar, and offer nothing of it; or close with a toast. From then on, through
+// its leaving, it sends nothing that names the gone record.
 
 /** A printed value the page never received. */
 export const PRINTED_MISSING = /\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]/;
@@ -55,9 +58,11 @@ interface Seen {
   printed: string;
 }
 
-/** One row per argument set: the route, its arguments with the set laid over them, the account. */
-function missingRows(): [string, Record<string, unknown>, Account][] {
-  return Object.entries(WALK_ROUTES).flatMap(([route, e]) => (e.missing ?? []).map((set): [string, Record<string, unknown>, Account] => [route, { ...e.args, ...set }, e.as ?? 'member']));
+type Row = [route: string, args: Record<string, unknown>, account: Account, set: Record<string, unknown>];
+
+/** One row per argument set: the route, its arguments with the set laid over them, the account, the set. */
+function missingRows(): Row[] {
+  return Object.entries(WALK_ROUTES).flatMap(([route, e]) => (e.missing ?? []).map((set): Row => [route, { ...e.args, ...set }, e.as ?? 'member', set]));
 }
 
 /** A row's name in reports: the route, and the set when the route has more than one. */
@@ -139,9 +144,10 @@ for (const { account, rows: chunk } of chunks) {
   test(`a record no one has is said to be gone: ${account}, ${chunk[0][0]} … ${chunk[chunk.length - 1][0]}`, async ({ page, baseURL }, testInfo) => {
     test.setTimeout(30_000 + chunk.length * 15_000);
     const inFlight = requestsInFlight(page, baseURL);
+    const sent = watchRequests(page, baseURL);
     await logIn(page, account);
     const report: string[] = [];
-    for (const [route, args] of chunk) {
+    for (const [route, args, , set] of chunk) {
       if (EXCEPTIONS[route]) continue;
       const name = rowName(route, args);
       await backToTabs(page);
@@ -158,6 +164,16 @@ for (const { account, rows: chunk } of chunks) {
         if (found === null && !busy) break;
       }
       if (found === null && (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0) found = 'still loading';
+      // The empty view lays out as any page does; its missing-record text is what it must say.
+      if (found === null && !seen.closed) {
+        const layout = (await faultsOf(page, route)).filter((f) => !(f.check === 'failure' && f.detail.startsWith('shows "')));
+        if (layout.length > 0) found = `the empty view: ${layout.map((f) => `[${f.check}] ${f.detail}`).slice(0, 3).join('; ')}`;
+      }
+      // From the end on, through the leaving: nothing sent may name the gone record.
+      const ended = sent.length;
+      if (!seen.closed) await leave(page, route, inFlight);
+      const named = goneIdSent(sent.slice(ended), set);
+      if (named.length > 0) found = [found, `sent ${named.slice(0, 3).join(', ')} after saying the record is gone`].filter(Boolean).join('; ');
       if (NOT_YET[route]) {
         testInfo.annotations.push(found === null ? { type: 'not-yet route passes', description: name } : { type: 'not yet', description: `${name}: ${found}` });
         continue;

@@ -10,12 +10,17 @@ export const SPINNER_SETTLE_MS = 5_000;
 export type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; getNamed(): string; back(): void };
 
 export async function logIn(page: Page, account: Account): Promise<void> {
+  await logInByPhone(page, ACCOUNTS[account]);
+}
+
+/** Logs in with the SMS code; a number the service doesn't know opens a new account. */
+export async function logInByPhone(page: Page, phone: string): Promise<void> {
   await pastConsent(page);
   await declineMinePrompts(page);
   await page.evaluate(() => {
     void (globalThis as unknown as { __quorvelNav: { toNamed(name: string): Promise<unknown> } }).__quorvelNav.toNamed('/MobileLogin');
   });
-  await page.getByTestId('login-phone').fill(ACCOUNTS[account]);
+  await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('agreement-tick').click();
   await page.getByTestId('login-get-code').click();
   await page.getByTestId('verification-box').click();

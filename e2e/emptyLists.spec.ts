@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { faultsOf } from './support/layoutExceptions';
+import { SPINNERS } from './support/layoutFaults';
+import { scanListRoutes } from './support/listRoutes';
+import { logInByPhone, openRoute, requestsInFlight, type Nav } from './support/routeWalk';
+import { WALK_ROUTES } from './support/walkRoutes';
+
+// Opens every list route of the code as a new account, which holds nothing: each list must say
+// it is empty, by its empty view or its own empty text, under its bar and inside the screen;
+// a list a new account can't be empty of shows its rows. Never a blank page.
+
+/** Lists a new account finds rows in, with why: they pass by showing them. */
+const HAS_ROWS: Readonly<Record<string, string>> = {};
+
+/** Lists whose own text says they are empty, in place of the empty view. */
+const OWN_EMPTY_TEXT: Readonly<Record<string, string>> = {};
+
+/** Lists that don't say so yet, with why; each leaves once its page does. */
+const NOT_YET: Readonly<Record<string, string>> = {};
+
+const CHUNK = 8;
+
+interface Seen {
+  route: string;
+  bar: boolean;
+  barBottom: number;
+  /** The empty view's box, when one is shown. */
+  empty: { left: number; right: number; top: number; text: string } | null;
+  /** Visible texts and pictures of the body outside the empty view. */
+  others: number;
+  text: string;
+}
+
+async function look(page: Page): Promise<Seen> {
+  return page.evaluate(() => {
+    const nav = (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav;
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
+    const scaffolds = Array.from(document.querySelectorAll('[data-testid="page-scaffold"]')).filter(shown);
+    const scaffold = scaffolds[scaffolds.length - 1] ?? document.body;
+    const body = scaffold.querySelector(':scope > [data-testid="page-body"]') ?? scaffold;
+    const bar = scaffold.querySelector(':scope > [data-testid="page-app-bar"], :scope > [data-testid="page-stand-in-bar"]');
+    const empty = Array.from(body.querySelectorAll('[data-testid="data-null"]')).find(shown);
+    let others = 0;
+    for (const el of Array.from(body.querySelectorAll('*'))) {
+      if (!shown(el) || (empty && (empty.contains(el) || el.contains(empty)))) continue;
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      if (own || el.tagName === 'IMG') others++;
+    }
+    const box = empty?.getBoundingClientRect();
+    return {
+      route: nav.getNamed(),
+      bar: bar != null && shown(bar),
+      barBottom: bar ? bar.getBoundingClientRect().bottom : 0,
+      empty: box ? { left: box.left, right: box.right, top: box.top, text: (empty?.textContent ?? '').trim() } : null,
+      others,
+      text: (body as HTMLElement).innerText ?? '',
+    };
+  });
+}
+
+/** What is wrong with how the list says it is empty, or null. */
+function fault(route: string, seen: Seen, width: number): string | null {
+  if (seen.route !== route) return `opened ${seen.route} instead`;
+  if (!seen.bar) return 'no title bar';
+  const own = OWN_EMPTY_TEXT[route];
+  if (own !== undefined) return seen.text.includes(own) ? null : `no "${own}"`;
+  if (seen.empty) {
+    if (seen.empty.left < -1 || seen.empty.right > width + 1) return `the empty view runs from ${Math.round(seen.empty.left)} to ${Math.round(seen.empty.right)} px of a ${width} px screen`;
+    if (seen.empty.top < seen.barBottom - 1) return 'the empty view lies under the bar';
+    return null;
+  }
+  if (HAS_ROWS[route]) return seen.others > 0 ? null : 'shows nothing';
+  return seen.others > 0 ? `no empty view over ${seen.others} texts and pictures: "${seen.text.replace(/\s+/g, ' ').slice(0, 40)}"` : 'blank: no empty view, nothing shown';
+}
+
+const LIST_ROUTES = scanListRoutes().map((r) => r.route);
+
+test('the list routes are found in the code, walked with their arguments, and every table names list routes', () => {
+  expect(LIST_ROUTES.length).toBeGreaterThan(40);
+  test.info().annotations.push({ type: 'list routes', description: `${LIST_ROUTES.length}: ${LIST_ROUTES.join(' ')}` });
+  expect(LIST_ROUTES.filter((r) => !WALK_ROUTES[r])).toEqual([]);
+  for (const table of [HAS_ROWS, OWN_EMPTY_TEXT, NOT_YET]) expect(Object.keys(table).filter((r) => !LIST_ROUTES.includes(r))).toEqual([]);
+});
+
+test.use({ viewport: { width: 390, height: 844 } });
+test.describe.configure({ mode: 'parallel' });
+
+const chunks: string[][] = [];
+for (let i = 0; i < LIST_ROUTES.length; i += CHUNK) chunks.push(LIST_ROUTES.slice(i, i + CHUNK));
+
+for (const [index, routes] of chunks.entries()) {
+  test(`every list says it is empty to a new account: ${routes[0]} … ${routes[routes.length - 1]}`, async ({ page, baseURL }, testInfo) => {
+    test.setTimeout(30_000 + routes.length * 15_000);
+    const inFlight = requestsInFlight(page, baseURL);
+    // A number the seeded world doesn't hold: the login opens an account with nothing.
+    await logInByPhone(page, `1395500${String(index).padStart(4, '0')}`);
+    const width = page.viewportSize()?.width ?? 390;
+    const report: string[] = [];
+    for (const route of routes) {
+      const { args, prepare } = WALK_ROUTES[route];
+      const handed = (await prepare?.(page.request)) ?? {};
+      await openRoute(page, route, { ...args, ...handed }, inFlight, SPINNERS);
+      const seen = await look(page);
+      let found = fault(route, seen, width);
+      if (seen.empty) {
+        const layout = await faultsOf(page, route);
+        if (layout.length > 0) found = [found, ...layout.slice(0, 3).map((f) => `[${f.check}] ${f.detail}`)].filter(Boolean).join('; ');
+      }
+      if (NOT_YET[route]) {
+        testInfo.annotations.push(found === null ? { type: 'not-yet route passes', description: route } : { type: 'not yet', description: `${route}: ${found}` });
+        continue;
+      }
+      if (found !== null) {
+        report.push(`${route}: ${found}`);
+        await page.screenshot({ path: testInfo.outputPath(`${route.slice(1).replace(/[^\w-]+/g, '_')}.png`) }).catch(() => undefined);
+      }
+    }
+    expect(report, 'lists that don’t say they are empty').toEqual([]);
+  });
+}
