@@ -10,13 +10,53 @@ import { WALK_ROUTES } from './support/walkRoutes';
 // a list a new account can't be empty of shows its rows. Never a blank page.
 
 /** Lists a new account finds rows in, with why: they pass by showing them. */
-const HAS_ROWS: Readonly<Record<string, string>> = {};
+const HAS_ROWS: Readonly<Record<string, string>> = {
+  '/invitationFishing': 'the invitations of everyone near the place: the seeded world holds open invitations',
+  '/InvitationFishingNearby': 'the anglers near the place: seeded people are near',
+  '/ProprietaryMallIndex': 'the own mall’s front: its flash sales and goods are the mall’s, not the account’s',
+  '/FisheryList': 'the fisheries near the place: the seeded world holds them',
+  '/FishWildList': 'the wild spots near the place: the seeded world holds them',
+  '/FishDiaryAllFabulous': 'the likers of a seeded diary the walk opens: they are other people',
+  '/FishPersonalEvaluateList': 'the reviews of a seeded trainer the walk opens, written by others',
+  '/FishGuideEvaluateThreeList': 'the reviews of a seeded guide the walk opens, written by others',
+  '/UserPersonalSpace': 'another person’s space the walk opens: that person’s posts and profile',
+  '/FollowFansList': 'the follows of the person the walk opens, who follows seeded people',
+  '/SecondHandMainPage': 'the second-hand goods of everyone: the seeded world holds them',
+  '/SecondHandGoodDetail': 'a seeded goods item with its reviews and the seller’s other goods',
+  '/SecondHandGoodsSearch': 'the second-hand goods of everyone before a search narrows them',
+  '/FishingCircleAllFabulous': 'the likers of a seeded post the walk opens',
+  '/FishNearbySearchList': 'the fisheries near the place',
+  '/FishReportSearchList': 'the catch reports near the place',
+  '/ProprietaryProductSecKill': 'the mall’s flash sales',
+  '/CoinMallIndex': 'the coin mall’s goods; the account’s own coins read 0',
+  '/FishReportAllFabulous': 'the likers of a seeded catch report the walk opens',
+  '/ShareFishingTackleList': 'the cabinets near the place',
+  '/ShareFishingTackleGoodsList': 'the goods of a seeded cabinet the walk opens',
+  '/FisheryShopList': 'the shops near the place',
+  '/FishingNewsList': 'a seeded fishery’s news the walk opens',
+  '/FishingNews': 'the city’s news',
+  '/TalentSharingIndex': 'everyone’s short videos',
+  '/ProprietaryMallGoodsList': 'the mall’s goods of the search the walk opens it with',
+  '/SearchResultList': 'the people of everyone found by the search the walk opens it with',
+  '/CrowdFundingGoodsDetails': 'a seeded draw goods with its numbers',
+};
 
 /** Lists whose own text says they are empty, in place of the empty view. */
 const OWN_EMPTY_TEXT: Readonly<Record<string, string>> = {};
 
 /** Lists that don't say so yet, with why; each leaves once its page does. */
-const NOT_YET: Readonly<Record<string, string>> = {};
+const NOT_YET: Readonly<Record<string, string>> = {
+  '/GiftLoveValueRecord': 'the love-value records under "我的爱心值: 0": an empty record list draws nothing below the figure',
+  '/GiftAllRecord': 'the gifts received under its own bar’s drop-down: an empty list draws nothing below it',
+  '/ConsumerMoney': 'the spending-money records under the balance card: an empty list draws nothing below it',
+  '/MyFishCoin': 'the coin records: over an empty list the page’s white title sits on the white page, its header picture not drawn behind it',
+  '/SecondHandRecord': 'a person’s goods and reviews: the page draws its own header with no bar or back control the walk finds',
+  '/FisherySearch': 'the fishery search before a search: the page shows only "上传钓场" until a word is searched',
+  '/TalentSharingOther': 'a person’s short videos: an empty list draws a blank page',
+  '/FisheryAddList': 'the staff’s fishery submissions: an empty tab draws nothing under its tabs',
+  '/FisheryShopSubmitList': 'the staff’s shop submissions: an empty tab draws nothing under its tabs',
+  '/BusinessMyMakeAppointmentList': 'the fishery’s bookings under the month filter and "收入¥0": an empty list draws nothing below',
+};
 
 const CHUNK = 8;
 
@@ -38,7 +78,12 @@ async function look(page: Page): Promise<Seen> {
     const scaffolds = Array.from(document.querySelectorAll('[data-testid="page-scaffold"]')).filter(shown);
     const scaffold = scaffolds[scaffolds.length - 1] ?? document.body;
     const body = scaffold.querySelector(':scope > [data-testid="page-body"]') ?? scaffold;
-    const bar = scaffold.querySelector(':scope > [data-testid="page-app-bar"], :scope > [data-testid="page-stand-in-bar"]');
+    // The scaffold's bar, or the bar a page draws itself at the top of its body.
+    const bar =
+      scaffold.querySelector(':scope > [data-testid="page-app-bar"], :scope > [data-testid="page-stand-in-bar"]') ??
+      Array.from(body.querySelectorAll('[data-testid="back-top-bar"], [data-testid="web-title-bar"], [data-testid$="-back"], [data-testid="bar-back"]')).find(
+        (el) => shown(el) && el.getBoundingClientRect().top < 120,
+      );
     const empty = Array.from(body.querySelectorAll('[data-testid="data-null"]')).find(shown);
     let others = 0;
     for (const el of Array.from(body.querySelectorAll('*'))) {
@@ -103,7 +148,8 @@ for (const [index, routes] of chunks.entries()) {
       const seen = await look(page);
       let found = fault(route, seen, width);
       if (seen.empty) {
-        const layout = await faultsOf(page, route);
+        // A private list of another's record opened as a new account says the record is gone: that is its empty view.
+        const layout = (await faultsOf(page, route)).filter((f) => !(f.check === 'failure' && f.detail.startsWith('shows "')));
         if (layout.length > 0) found = [found, ...layout.slice(0, 3).map((f) => `[${f.check}] ${f.detail}`)].filter(Boolean).join('; ');
       }
       if (NOT_YET[route]) {

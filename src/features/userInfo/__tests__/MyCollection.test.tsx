@@ -156,6 +156,17 @@ describe('collections: the page', () => {
     expect(screen.getByText('老李渔具店')).toBeTruthy();
   });
 
+  it('an account that collected nothing reads the empty view under the tabs', async () => {
+    await freshUserCentre(101);
+    answer('get', '/user/collect/getByPage', { code: 200, message: 'ok', data: { parameterType: [] } });
+    await startNavigator();
+    await open('/MyCollection');
+    await until(() => screen.queryByTestId('data-null') !== null);
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+    expect(screen.getByText('钓点')).toBeTruthy();
+    expect(screen.queryByTestId('collection-list')).toBeNull();
+  });
+
   it('a refused first page toasts and stays on the loading view, with no tabs', async () => {
     answer('get', '/user/collect/getByPage', { code: 500, message: '服务繁忙', data: null });
     await freshUserCentre(101);

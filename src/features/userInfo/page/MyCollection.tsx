@@ -25,6 +25,7 @@ import { BackTopAppColorLineBar } from '../../../project/widget/appbar/BackTopAp
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { DataNullShow } from '../../../project/widget/load/DataNullShow';
+import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { ShowRefreshLoad } from '../../../project/widget/load/ShowRefreshLoad';
 import { ListPager } from '../../../project/widget/page/ListPager';
 import { LoadingMoreSliverList } from '../../../project/widget/page/LoadingMoreSliverList';
@@ -158,16 +159,21 @@ export class MyCollectionWight extends BaseWidgetState {
           <TabBarShow tabs={this.tabs} isScrollable onTap={this.onTab} />
         </View>
         <View style={styles.list}>
-          <ShowRefreshLoad onRefresh={this._refreshData} onLoadMore={this._addMoreData}>
-            <LoadingMoreSliverList
-              testID="collection-list"
-              list={rows}
-              num={SIZE_PAGE}
-              loadNum={this.pager.loadNum}
-              keyOf={(_, i) => `${this.pager.generation}:${i}`}
-              itemBuilder={(i) => (rows[i] ? this.row(rows[i], i) : null)}
-            />
-          </ShowRefreshLoad>
+          {/* A tab with nothing collected says so under the tabs. */}
+          {this.uiShowType === 2 && rows.length === 0 ? (
+            <DataStateShow uiShowType={2} />
+          ) : (
+            <ShowRefreshLoad onRefresh={this._refreshData} onLoadMore={this._addMoreData}>
+              <LoadingMoreSliverList
+                testID="collection-list"
+                list={rows}
+                num={SIZE_PAGE}
+                loadNum={this.pager.loadNum}
+                keyOf={(_, i) => `${this.pager.generation}:${i}`}
+                itemBuilder={(i) => (rows[i] ? this.row(rows[i], i) : null)}
+              />
+            </ShowRefreshLoad>
+          )}
         </View>
       </View>
     );
