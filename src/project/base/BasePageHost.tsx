@@ -91,7 +91,7 @@ export function BasePageHost({ widget }: { widget: BaseSuperWidget }) {
           {body}
         </View>
         <View style={[styles.overlayBar, { height: barHeight }]} testID="page-app-bar">
-          <SolidBarContext.Provider value={fading.uiShowType === 2}>
+          <SolidBarContext.Provider value={absent != null || (fading.uiShowType === 2 && !fading.emptyIsList)}>
             {barOf(
               fading.stateManage ? (
                 <StreamStateShow stateManage={fading.stateManage} builder={() => fading.baseTitleUi()} />

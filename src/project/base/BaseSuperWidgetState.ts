@@ -49,6 +49,11 @@ export abstract class BaseSuperWidgetState {
   loadingCount = 0;
   /** App-bar opacity from the scroll offset, 0.0–1.0. */
   appBarAlpha = 0.0;
+  /**
+   * View state 2 came from an empty list (`showView2`): the page still draws what stands above
+   * its list, so a bar that fades in over it keeps fading rather than turning solid.
+   */
+  emptyIsList = false;
 
   /** Which scaffold the host builds. */
   abstract readonly variant: BaseVariant;
@@ -101,6 +106,7 @@ export abstract class BaseSuperWidgetState {
 
   setUiShowType = (type: number): void => {
     this.uiShowType = type;
+    this.emptyIsList = false;
     this.setStatePage();
   };
 
@@ -118,6 +124,7 @@ export abstract class BaseSuperWidgetState {
     // A missing list is treated as an empty one rather than crashing the page.
     if (!Array.isArray(list) || list.length === 0) {
       this.setUiShowType(2);
+      this.emptyIsList = true;
     } else if (this.uiShowType === 3) {
       this.setStatePage();
     } else {

@@ -159,6 +159,15 @@ class FadingState extends BaseGradualChangeWidgetState {
   }
 }
 
+/** A fading page whose list below its own header came back empty. */
+class EmptyListPage extends BaseGradualChangeWidget {
+  getState() {
+    const state = new FadingState(1);
+    state.showView2([]);
+    return state;
+  }
+}
+
 describe('a bar that fades in', () => {
   it.each([
     ['content, scrolled to the top', 3, false],
@@ -166,5 +175,11 @@ describe('a bar that fades in', () => {
   ])('over %s is solid: %s', async (_, view, solid) => {
     await mountPage(new FadingPage(view));
     expect(screen.queryAllByTestId('bar-back')).toHaveLength(solid ? 1 : 0);
+  });
+
+  it('keeps fading over a page whose empty list stands below the header it draws', async () => {
+    await mountPage(new EmptyListPage());
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.queryAllByTestId('bar-back')).toHaveLength(0);
   });
 });
