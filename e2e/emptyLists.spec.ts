@@ -53,14 +53,12 @@ const KEPT_EMPTY: Readonly<Record<string, string>> = {
   '/FisheryAddList': 'the staff’s fishery submissions: an empty tab is a blank area under the header and tabs, beside the add button',
   '/FisheryShopSubmitList': 'the staff’s shop submissions: an empty tab is a blank area under the header and tabs, beside the add button',
   '/TalentSharingOther': 'the short-video search: the grid holds nothing until a title is searched, under the search bar',
+  '/SecondHandRecord': 'a person’s goods and reviews: each tab shows nothing when its list is empty and has no empty view of its own, under the header with the person’s name and level',
   '/FisherySearch': 'the fishery picker: it lists nothing until a name is searched, under its search bar and "上传钓场"',
 };
 
 /** Lists that don't say so yet, with why; each leaves once its page does. */
-const NOT_YET: Readonly<Record<string, string>> = {
-  '/SecondHandRecord':
-    'a person’s goods and reviews under the page’s own blue header: a tab with nothing in it is drawn blank, the page holding its view on content from the start',
-};
+const NOT_YET: Readonly<Record<string, string>> = {};
 
 const CHUNK = 8;
 
@@ -79,7 +77,8 @@ async function look(page: Page): Promise<Seen> {
   return page.evaluate(() => {
     const nav = (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav;
     const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
-    const scaffolds = Array.from(document.querySelectorAll('[data-testid="page-scaffold"]')).filter(shown);
+    // The route's own page: a page drawn inside another (a tab's page) belongs to it.
+    const scaffolds = Array.from(document.querySelectorAll('[data-testid="page-scaffold"]')).filter((el) => shown(el) && !el.parentElement?.closest('[data-testid="page-scaffold"]'));
     const scaffold = scaffolds[scaffolds.length - 1] ?? document.body;
     const body = scaffold.querySelector(':scope > [data-testid="page-body"]') ?? scaffold;
     // The scaffold's bar, or the bar a page draws itself at the top of its body.

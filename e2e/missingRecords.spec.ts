@@ -115,6 +115,19 @@ test('every walk route whose arguments name a record says how to miss it, or why
   for (const route of [...Object.keys(NOT_YET), ...Object.keys(EXCEPTIONS)]) expect(WALK_ROUTES[route]?.missing?.length, route).toBeGreaterThan(0);
 });
 
+test('the gone-id check names a request that carries a gone value as a whole, in its path, query or body', () => {
+  const gone = { id: 987654, orderNo: 'LX20200101999' };
+  const cases: [method: string, url: string, body: string, named: boolean][] = [
+    ['PUT', '/app/user/chat/read?recipientUserId=987654', '', true],
+    ['GET', '/app/fishing/getById/987654', '', true],
+    ['POST', '/app/order/pay', '{"orderNo":"LX20200101999"}', true],
+    ['GET', '/app/list?id=9876541', '', false],
+    ['GET', '/app/list?orderNo=LX202001019990', '', false],
+    ['POST', '/app/user/chat/history', '{"recipientUserId":102}', false],
+  ];
+  for (const [method, url, body, named] of cases) expect(goneIdSent([{ method, url, body }], gone), `${method} ${url} ${body}`).toHaveLength(named ? 1 : 0);
+});
+
 test('every record argument a page reads is missed by an argument set in each of its modes, or said to name none', async () => {
   test.setTimeout(180_000);
   // The compiler is loaded only here: the walk's workers don't need it.
