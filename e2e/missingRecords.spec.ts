@@ -46,6 +46,8 @@ const EXCEPTIONS: Readonly<Record<string, string>> = {
 };
 
 const SETTLE_MS = 5_000;
+/** How much of the page's own time passes on its empty view before it is left. */
+const TIMERS_MS = 60_000;
 const CHUNK = 10;
 
 interface Seen {
@@ -158,6 +160,8 @@ for (const { account, rows: chunk } of chunks) {
     test.setTimeout(30_000 + chunk.length * 15_000);
     const inFlight = requestsInFlight(page, baseURL);
     const sent = watchRequests(page, baseURL);
+    // The page's timers run on a clock the walk can move on: a minute of them fires at once.
+    await page.clock.install();
     await logIn(page, account);
     const report: string[] = [];
     for (const [route, args, , set] of chunk) {
@@ -184,7 +188,11 @@ for (const { account, rows: chunk } of chunks) {
       }
       // From the end on, through the leaving: nothing sent may name the gone record.
       const ended = sent.length;
-      if (!seen.closed) await leave(page, route, inFlight);
+      if (!seen.closed) {
+        // Its timers and polls, a minute of them, then its leaving.
+        await page.clock.runFor(TIMERS_MS);
+        await leave(page, route, inFlight);
+      }
       const named = goneIdSent(sent.slice(ended), set);
       if (named.length > 0) found = [found, `sent ${named.slice(0, 3).join(', ')} after saying the record is gone`].filter(Boolean).join('; ');
       if (NOT_YET[route]) {
