@@ -7,9 +7,12 @@ import { COUNTS_MOVE_NOT_YET } from './integrity/countsMove.notYet';
 import { countMoves, sweepCounts, type Reader } from './integrity/countSweep';
 import { notYetDiff } from './integrity/notYetTable';
 import { newAccount, sessionFor } from './integrity/serviceCall';
+import { OTHER_PARTY_READS, otherPartyFaults } from './integrity/otherPartyReads';
 
 // Every action moves the counts its row names by their amounts, on the actor's reads and the
-// other party's, and nothing else: a count on a row of another record stays as it was.
+// other party's, and nothing else: a count on a row of another record stays as it was. And the
+// other party reads the action itself (a notice naming the actor and the record, a row of a list,
+// the order), each record it made stamped with the action's instant.
 
 // An instant unlike any seed time: 2027-03-04 21:15:07 UTC.
 const AT = Date.UTC(2027, 2, 4, 21, 15, 7);
@@ -26,6 +29,11 @@ describe('every action moves its counts', () => {
     // Type 1, a post's like, is the row named "like".
     expect(ENDORSE_TYPES.filter((t) => t !== 1 && !(t in LIKED))).toEqual([]);
     expect('like' in COUNT_KINDS).toBe(true);
+  });
+
+  it('names what the other party reads of every kind', () => {
+    expect(Object.keys(COUNT_KINDS).filter((k) => !(k in OTHER_PARTY_READS))).toEqual([]);
+    expect(Object.keys(OTHER_PARTY_READS).filter((k) => !(k in COUNT_KINDS))).toEqual([]);
   });
 
   it('by the amounts of its row, on the actor and the other party, and on no other record', async () => {
@@ -59,6 +67,11 @@ describe('every action moves its counts', () => {
         found[`${kind} ${at}`] = strays.length > 0 ? `moves by ${by} on another record's row` : `moves by ${by}, not named in its row`;
       }
       for (const [at, by] of Object.entries(row.moves)) if (seen[at] !== by) found[`${kind} ${at}`] = `moves by ${seen[at] ?? 0}, not by ${by}`;
+      const reaches = OTHER_PARTY_READS[kind];
+      if (reaches && !('none' in reaches)) {
+        const order = row.order ? { reads: row.order.reads(), placed: row.order.placed() } : null;
+        for (const [at, fault] of Object.entries(await otherPartyFaults(reaches, actor, other?.id ?? null, AT, order))) found[`${kind} reaches ${at}`] = fault;
+      }
     }
     expect(notYetDiff({ name: 'COUNTS_MOVE_NOT_YET', file: 'integrity/countsMove.notYet.ts', entries: COUNTS_MOVE_NOT_YET }, found)).toEqual([]);
   }, 120_000);

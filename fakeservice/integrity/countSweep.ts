@@ -28,9 +28,12 @@ const isMark = (path: string, at: string): boolean => MARKS.has(`${path} ${at}`)
 const SWEPT_OUT = new Set(['/day/fishing/queryFish']);
 const ROW_ID = ['id', 'orderNo', 'userId', 'detailId', 'goodsId', 'fishingGroupId'];
 
-function idOf(row: unknown): string | null {
+// The unread summary names its rows by notice kind: a kind's first notice adds a row among them.
+const ROW_KEY_OF_PATH: Readonly<Record<string, string>> = { '/fishing/userMessage/queryUnreadCount': 'type' };
+
+function idOf(row: unknown, keys: readonly string[] = ROW_ID): string | null {
   if (!row || typeof row !== 'object') return null;
-  for (const key of ROW_ID) {
+  for (const key of keys) {
     const v = (row as Record<string, unknown>)[key];
     if (typeof v === 'number' || (typeof v === 'string' && v !== '')) return `[${key}=${String(v)}]`;
   }
@@ -39,14 +42,14 @@ function idOf(row: unknown): string | null {
 
 // A row that wraps its record (an order-centre row's `coinOrder`) is named by the record's id,
 // so a new row ahead of it doesn't read as every row below it changing.
-function rowLabel(row: unknown, index: number): string {
-  const nested = row && typeof row === 'object' ? Object.values(row).map(idOf).find((l) => l !== null) : undefined;
-  return idOf(row) ?? nested ?? `[${index}]`;
+function rowLabel(row: unknown, index: number, keys: readonly string[]): string {
+  const nested = row && typeof row === 'object' ? Object.values(row).map((v) => idOf(v)).find((l) => l !== null) : undefined;
+  return idOf(row, keys) ?? nested ?? `[${index}]`;
 }
 
-function countsIn(value: unknown, at: string, out: Record<string, number>): void {
-  if (Array.isArray(value)) value.forEach((row, i) => countsIn(row, `${at}${rowLabel(row, i)}`, out));
-  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) countsIn(v, at ? `${at}.${k}` : k, out);
+function countsIn(value: unknown, at: string, out: Record<string, number>, keys: readonly string[] = ROW_ID): void {
+  if (Array.isArray(value)) value.forEach((row, i) => countsIn(row, `${at}${rowLabel(row, i, keys)}`, out, keys));
+  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) countsIn(v, at ? `${at}.${k}` : k, out, keys);
   else {
     const key = at.replace(/.*[.\]]/, '');
     const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : NaN;
@@ -79,7 +82,7 @@ export async function sweepCounts(reader: Reader, extra: readonly string[] = [])
     const reply = await send(call, reader.token, true);
     if (reply.code !== 200) continue;
     const found: Record<string, number> = {};
-    countsIn(reply.data, '', found);
+    countsIn(reply.data, '', found, path in ROW_KEY_OF_PATH ? [ROW_KEY_OF_PATH[path], ...ROW_ID] : ROW_ID);
     for (const [at, n] of Object.entries(found)) if (!isMark(path, at)) out[`${path} ${at}`] = n;
   }
   return out;
