@@ -4,10 +4,10 @@ import { resetFakeState } from './state';
 import { COUNT_KINDS, LIKED } from './integrity/countMoves';
 import { ENDORSE_TYPES } from '../src/user/utils/UserEndorseUtils';
 import { COUNTS_MOVE_NOT_YET } from './integrity/countsMove.notYet';
-import { countMoves, sweepCounts, type Reader } from './integrity/countSweep';
+import { countMoves, stampsMade, sweepCounts, type Reader } from './integrity/countSweep';
 import { notYetDiff } from './integrity/notYetTable';
 import { newAccount, sessionFor } from './integrity/serviceCall';
-import { OTHER_PARTY_READS, otherPartyFaults } from './integrity/otherPartyReads';
+import { OTHER_PARTY_READS, otherPartyFaults, readsInstant } from './integrity/otherPartyReads';
 
 // Every action moves the counts its row names by their amounts, on the actor's reads and the
 // other party's, and nothing else: a count on a row of another record stays as it was. And the
@@ -51,14 +51,20 @@ describe('every action moves its counts', () => {
       const sides = [['actor', actor] as const, ...(other ? [['other', other] as const] : [])];
       // A first sweep takes what reads use up (the day's draw, unread marks): the second is the baseline.
       for (const [, r] of sides) await sweepCounts(r, row.reads);
-      const before = await Promise.all(sides.map(([, r]) => sweepCounts(r, row.reads)));
+      const timesBefore = sides.map(() => ({}) as Record<string, string>);
+      const before = await Promise.all(sides.map(([, r], i) => sweepCounts(r, row.reads, timesBefore[i])));
       const refused = await row.act(actor);
       if (refused) {
         found[kind] = `refused: ${refused}`;
         continue;
       }
       const seen: Record<string, number> = {};
-      for (const [i, [side, reader]] of sides.entries()) for (const [at, by] of Object.entries(countMoves(before[i], await sweepCounts(reader, row.reads)))) seen[`${side} ${at}`] = by;
+      for (const [i, [side, reader]] of sides.entries()) {
+        const timesAfter: Record<string, string> = {};
+        for (const [at, by] of Object.entries(countMoves(before[i], await sweepCounts(reader, row.reads, timesAfter)))) seen[`${side} ${at}`] = by;
+        // A record the action made is stamped with its instant.
+        for (const [at, time] of Object.entries(stampsMade(timesBefore[i], timesAfter))) if (!readsInstant(time, AT)) found[`${kind} ${side} ${at}`] = `made now, stamped "${time}"`;
+      }
       // The actor, the other party and the named records are the counts' holders.
       const own = new Set([actor.id, ...(other ? [other.id] : []), ...row.records]);
       for (const [at, by] of Object.entries(seen)) {

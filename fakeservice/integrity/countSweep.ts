@@ -47,11 +47,15 @@ function rowLabel(row: unknown, index: number, keys: readonly string[]): string 
   return idOf(row, keys) ?? nested ?? `[${index}]`;
 }
 
-function countsIn(value: unknown, at: string, out: Record<string, number>, keys: readonly string[] = ROW_ID): void {
-  if (Array.isArray(value)) value.forEach((row, i) => countsIn(row, `${at}${rowLabel(row, i, keys)}`, out, keys));
-  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) countsIn(v, at ? `${at}.${k}` : k, out, keys);
+/** The stamp times of a record: when it was made, paid, asked, changed. */
+export const STAMP_KEY = /^(createTime|createTimeStr|payTime|applyTime|updateTime)$/;
+
+function countsIn(value: unknown, at: string, out: Record<string, number>, keys: readonly string[] = ROW_ID, times?: Record<string, string>): void {
+  if (Array.isArray(value)) value.forEach((row, i) => countsIn(row, `${at}${rowLabel(row, i, keys)}`, out, keys, times));
+  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) countsIn(v, at ? `${at}.${k}` : k, out, keys, times);
   else {
     const key = at.replace(/.*[.\]]/, '');
+    if (times && typeof value === 'string' && value !== '' && STAMP_KEY.test(key)) times[at] = value;
     const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : NaN;
     if (Number.isFinite(n) && COUNT_KEY.test(key) && !NOT_COUNT.test(key)) out[at] = n;
   }
@@ -65,14 +69,17 @@ export interface Reader {
 /**
  * Every count every read of the app shows `reader`, by "<path> <where in the answer>", and those
  * of the `extra` reads (an address on the main base with its query), by "<address> <where>".
+ * With `times`, the stamp times of the records read too, by the same places.
  */
-export async function sweepCounts(reader: Reader, extra: readonly string[] = []): Promise<Record<string, number>> {
+export async function sweepCounts(reader: Reader, extra: readonly string[] = [], times?: Record<string, string>): Promise<Record<string, number>> {
   const out: Record<string, number> = {};
   for (const address of extra) {
     const reply = await send({ url: `${FakeBases.main}${address}` }, reader.token, true);
     const found: Record<string, number> = {};
-    if (reply.code === 200) countsIn(reply.data, '', found);
+    const stamped: Record<string, string> = {};
+    if (reply.code === 200) countsIn(reply.data, '', found, ROW_ID, stamped);
     for (const [at, n] of Object.entries(found)) if (!isMark(address.replace(/\?.*/, ''), at)) out[`${address} ${at}`] = n;
+    if (times) for (const [at, t] of Object.entries(stamped)) times[`${address} ${at}`] = t;
   }
   for (const [path, read] of APP_READS) {
     if (SWEPT_OUT.has(path)) continue;
@@ -82,8 +89,10 @@ export async function sweepCounts(reader: Reader, extra: readonly string[] = [])
     const reply = await send(call, reader.token, true);
     if (reply.code !== 200) continue;
     const found: Record<string, number> = {};
-    countsIn(reply.data, '', found, path in ROW_KEY_OF_PATH ? [ROW_KEY_OF_PATH[path], ...ROW_ID] : ROW_ID);
+    const stamped: Record<string, string> = {};
+    countsIn(reply.data, '', found, path in ROW_KEY_OF_PATH ? [ROW_KEY_OF_PATH[path], ...ROW_ID] : ROW_ID, stamped);
     for (const [at, n] of Object.entries(found)) if (!isMark(path, at)) out[`${path} ${at}`] = n;
+    if (times) for (const [at, t] of Object.entries(stamped)) times[`${path} ${at}`] = t;
   }
   return out;
 }
@@ -93,4 +102,17 @@ export function countMoves(before: Record<string, number>, after: Record<string,
   const out: Record<string, number> = {};
   for (const [at, n] of Object.entries(after)) if (at in before && before[at] !== n) out[at] = n - before[at];
   return out;
+}
+
+/** A stamp's record and field: its row's id and the key ("[id=101].createTime"), or null for a row named by its place. */
+const stampOf = (at: string): string | null => /\[[A-Za-z]+=[^\]]+\][^[]*$/.exec(at)?.[0] ?? null;
+
+/**
+ * The stamp times of the records that came between two sweeps' times: rows named by an id that
+ * no read of the first sweep held (a notice moves from the unread list to the read one; a row
+ * named by its place alone may be an old one moved down).
+ */
+export function stampsMade(before: Record<string, string>, after: Record<string, string>): Record<string, string> {
+  const seen = new Set(Object.keys(before).map(stampOf));
+  return Object.fromEntries(Object.entries(after).filter(([at]) => stampOf(at) !== null && !seen.has(stampOf(at))));
 }

@@ -6,6 +6,7 @@ import { NOTICE_KINDS } from '../catalogue/notices';
 import { moment } from '../clock';
 import { recordsOfOrder, type Party, type Placed, type SideRead } from './orderParties';
 import { recordsOf, send } from './serviceCall';
+import { STAMP_KEY } from './countSweep';
 import type { Json } from './IntegrityRow';
 
 // What the other party of each action reads of it: the notice row of its kind naming the actor
@@ -96,16 +97,17 @@ function rowsOf(data: unknown): Json[] {
   return d.page && typeof d.page === 'object' ? rowsOf(d.page) : [];
 }
 
-const STAMP_KEY = /^(createTime|createTimeStr|payTime|applyTime|updateTime)$/;
+/** Whether a stamp time reads the instant `at`, in one of the forms the lists write: whole, without seconds, the day, "12-26 10:00", "12-26", the hour. */
+export function readsInstant(time: string, at: number): boolean {
+  const now = moment(at);
+  return [now, now.slice(0, 16), now.slice(0, 10), now.slice(5, 16), now.slice(5, 10), now.slice(11, 16), now.slice(11)].includes(time);
+}
 
 /** The stamp times of a record made in the run that read another time than the run's instant. */
 export function staleStamps(row: Json, at: number): string[] {
-  const now = moment(at);
-  // The forms the lists write: whole, without seconds, the day, "12-26 10:00", "12-26", the hour.
-  const forms = new Set([now, now.slice(0, 16), now.slice(0, 10), now.slice(5, 16), now.slice(5, 10), now.slice(11, 16), now.slice(11)]);
   return Object.entries(row)
-    .filter(([k, v]) => STAMP_KEY.test(k) && typeof v === 'string' && v !== '' && !forms.has(v))
-    .map(([k, v]) => `${k} reads "${String(v)}", not the run's ${now}`);
+    .filter(([k, v]) => STAMP_KEY.test(k) && typeof v === 'string' && v !== '' && !readsInstant(v, at))
+    .map(([k, v]) => `${k} reads "${String(v)}", not the run's ${moment(at)}`);
 }
 
 /**
