@@ -20,6 +20,9 @@ export const NOTICE_KINDS = { system: 1, account: 7, like: 3, comment: 4, fan: 5
 /** The pages a like or comment row opens, by the app's jump table. */
 export const NOTICE_SITES = { meetup: 1, post: 6, talentShare: 7, fishery: 8 } as const;
 
+/** What of a person's a like or a comment row tells of. */
+export const NOTICE_SUBJECTS = { post: '帖子', comment: '评论', spot: '钓点', share: '分享', report: '渔获报告', diary: '动态', meetup: '约钓' } as const;
+
 /** What the summary row of each kind is called. */
 export const NOTICE_KIND_TITLES: Readonly<Record<number, string>> = { 1: '系统通知', 7: '账户通知', 3: '点赞', 4: '评论', 5: '粉丝' };
 
@@ -109,8 +112,8 @@ export interface Interaction {
   kind: 'like' | 'comment';
   owner: number;
   actor: number;
-  /** What of the owner's it was ("帖子", "评论"…): the row's subtitle reads "赞了你的帖子". */
-  what: string;
+  /** What of the owner's it was: the row's subtitle reads "赞了你的帖子". */
+  what: keyof typeof NOTICE_SUBJECTS;
   /** The page the row opens (the jump table's site), null where no page shows the record. */
   skipSite: number | null;
   /** The record the row opens. */
@@ -124,7 +127,7 @@ export interface Interaction {
 export function noticeInteraction(i: Interaction): void {
   if (i.owner === i.actor) return;
   const type = i.kind === 'like' ? NOTICE_KINDS.like : NOTICE_KINDS.comment;
-  const subhead = `${i.kind === 'like' ? '赞' : '评论'}了你的${i.what}`;
+  const subhead = `${i.kind === 'like' ? '赞' : '评论'}了你的${NOTICE_SUBJECTS[i.what]}`;
   const told = (n: Notice) => n.userId === i.owner && n.type === type && n.relevanceUserId === i.actor && n.jumpId === i.jumpId && n.subhead === subhead;
   if (i.kind === 'like' && notices.some(told)) return;
   notices.push({
@@ -132,7 +135,7 @@ export function noticeInteraction(i: Interaction): void {
     userId: i.owner,
     type,
     title: null,
-    message: i.kind === 'like' ? '赞了你' : i.what === '评论' ? '回复了你的评论' : '评论了你',
+    message: i.kind === 'like' ? '赞了你' : i.what === 'comment' ? '回复了你的评论' : '评论了你',
     subhead,
     createTime: moment(),
     skipSite: i.skipSite,

@@ -64,7 +64,7 @@ export const evaluateHandlers = [
     const time = moment();
     const grade = Number(q.grade);
     addReportComment({ reportId, userId: me, grade: Number.isFinite(grade) && grade > 0 ? grade : null, content: String(q.content ?? ''), imgs: String(q.picture ?? ''), createTime: time, createTimeStr: time.slice(5, 10), endorse: 0, isEndorse: 2, page: [] });
-    noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: '渔获报告', skipSite: null, jumpId: reportId, comment: String(q.content ?? '') });
+    noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: 'report', skipSite: null, jumpId: reportId, comment: String(q.content ?? '') });
     return ok(null, MESSAGES.rated);
   }),
 ];

@@ -20,7 +20,7 @@ import { nextDays } from '../catalogue/calendar';
 import { voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { MESSAGES } from '../messages';
 import { moment } from '../clock';
-import { NOTICE_SITES, noticeInteraction } from '../catalogue/notices';
+import { NOTICE_SITES, noticeInteraction, type Interaction } from '../catalogue/notices';
 import { listTime, markedAt } from '../catalogue/marks';
 import { personOf } from '../catalogue/personOf';
 import { fisheryDiaries } from '../catalogue/diaries';
@@ -369,11 +369,11 @@ export const fishHandlers = [
     const content = q.get('content') ?? '';
     if (onFishery && token && fisheryOwner(onFishery.fishingGroupId) === userIdOf(token)) {
       addFisheryReply(onFishery, { userId: userIdOf(token), nickname: personOf(userIdOf(token)).nickname, content, type: 2 });
-      noticeInteraction({ kind: 'comment', owner: onFishery.userId, actor: userIdOf(token), what: '评论', skipSite: NOTICE_SITES.fishery, jumpId: onFishery.fishingGroupId, comment: content });
+      noticeInteraction({ kind: 'comment', owner: onFishery.userId, actor: userIdOf(token), what: 'comment', skipSite: NOTICE_SITES.fishery, jumpId: onFishery.fishingGroupId, comment: content });
     }
     if (parent && token) {
       parent.top.replies.push({ id: wildSpots.nextComment++, userId: userIdOf(token), content, picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: moment(), replies: [] });
-      noticeInteraction({ kind: 'comment', owner: parent.comment.userId, actor: userIdOf(token), what: '评论', skipSite: null, jumpId: parent.spotId, comment: content });
+      noticeInteraction({ kind: 'comment', owner: parent.comment.userId, actor: userIdOf(token), what: 'comment', skipSite: null, jumpId: parent.spotId, comment: content });
     }
     return ok(null, MESSAGES.commentInReview);
   }),
@@ -392,7 +392,7 @@ export const fishHandlers = [
 function endorse(request: Request, on: boolean) {
   return toggleMark(request, on, ({ q, holder, userId }) => {
     const id = Number(q.get('detailId'));
-    const tell = (owner: number, what: string, skipSite: number | null, jumpId: number) => {
+    const tell = (owner: number, what: Interaction['what'], skipSite: number | null, jumpId: number) => {
       if (on && userId !== null) noticeInteraction({ kind: 'like', owner, actor: userId, what, skipSite, jumpId });
     };
     const spotComment = q.get('type') === '1' ? null : findComment(id);
@@ -402,18 +402,18 @@ function endorse(request: Request, on: boolean) {
       spotLikes.set(holder, id, on);
       const spot = wildSpot(id);
       // No page of the jump table shows a wild spot.
-      if (spot) tell(spot.uploadUserId, '钓点', null, id);
+      if (spot) tell(spot.uploadUserId, 'spot', null, id);
     } else if (spotComment) {
       commentLikes.set(holder, id, on);
-      tell(spotComment.comment.userId, '评论', null, spotComment.spotId);
+      tell(spotComment.comment.userId, 'comment', null, spotComment.spotId);
     } else if (onFishery) {
       commentLikes.set(holder, id, on);
-      tell(onFishery.userId, '评论', NOTICE_SITES.fishery, onFishery.fishingGroupId);
+      tell(onFishery.userId, 'comment', NOTICE_SITES.fishery, onFishery.fishingGroupId);
     } else if (onReport) {
       // The catch-report comment section likes through this path; those likes are kept by user, as
       // the report's own like path keeps them, so its list shows them. Other comments' likes only answer.
       if (userId !== null) reportCommentLikes.set(userId, id, on);
-      tell(Number(onReport.comment.userId), '评论', null, onReport.top.reportId);
+      tell(Number(onReport.comment.userId), 'comment', null, onReport.top.reportId);
     }
   });
 }

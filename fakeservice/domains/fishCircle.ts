@@ -123,12 +123,12 @@ function publishComment(q: URLSearchParams, userId: number): void {
   const replied = q.get('replyId') ? findComment(Number(q.get('replyId'))) : null;
   if (replied) {
     replied.top.replies.push(added);
-    noticeInteraction({ kind: 'comment', owner: replied.comment.userId, actor: userId, what: '评论', skipSite: NOTICE_SITES.post, jumpId: postId, comment: added.content });
+    noticeInteraction({ kind: 'comment', owner: replied.comment.userId, actor: userId, what: 'comment', skipSite: NOTICE_SITES.post, jumpId: postId, comment: added.content });
     return;
   }
   p.comments.unshift(added);
   p.json.commentSum = Number(p.json.commentSum ?? 0) + 1;
-  noticeInteraction({ kind: 'comment', owner: Number(p.json.userId), actor: userId, what: '帖子', skipSite: NOTICE_SITES.post, jumpId: postId, comment: added.content });
+  noticeInteraction({ kind: 'comment', owner: Number(p.json.userId), actor: userId, what: 'post', skipSite: NOTICE_SITES.post, jumpId: postId, comment: added.content });
 }
 
 /** Controls for tests and the demo, and the posts other domains list. */
@@ -195,13 +195,13 @@ export const fishCircleHandlers = [
           const found = findComment(id);
           if (!found) return;
           commentLikes.set(holder, id, on);
-          if (on && userId !== null) noticeInteraction({ kind: 'like', owner: found.comment.userId, actor: userId, what: '评论', skipSite: NOTICE_SITES.post, jumpId: found.postId });
+          if (on && userId !== null) noticeInteraction({ kind: 'like', owner: found.comment.userId, actor: userId, what: 'comment', skipSite: NOTICE_SITES.post, jumpId: found.postId });
           return;
         }
         const p = postOf(id);
         if (!p) return;
         postLikes.set(holder, id, on);
-        if (on && userId !== null) noticeInteraction({ kind: 'like', owner: Number(p.json.userId), actor: userId, what: '帖子', skipSite: NOTICE_SITES.post, jumpId: id });
+        if (on && userId !== null) noticeInteraction({ kind: 'like', owner: Number(p.json.userId), actor: userId, what: 'post', skipSite: NOTICE_SITES.post, jumpId: id });
       }, { byUser: true }),
     ),
   ),
@@ -317,10 +317,10 @@ export const fishCircleHandlers = [
     // A reply stands under the top comment of the one answered; otherwise it is a plain comment.
     if (replied && replied.top.reportId === reportId) {
       addReportReply(replied.top, { userId: me, content, imgs: null, createTime: time });
-      noticeInteraction({ kind: 'comment', owner: Number(replied.comment.userId), actor: me, what: '评论', skipSite: null, jumpId: reportId, comment: content });
+      noticeInteraction({ kind: 'comment', owner: Number(replied.comment.userId), actor: me, what: 'comment', skipSite: null, jumpId: reportId, comment: content });
     } else {
       addReportComment({ reportId, userId: me, grade: null, content, imgs: '', createTime: time, createTimeStr: time.slice(5, 10), page: [] });
-      noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: '渔获报告', skipSite: null, jumpId: reportId, comment: content });
+      noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: 'report', skipSite: null, jumpId: reportId, comment: content });
     }
     return ok(null, MESSAGES.commentUnderReview);
   }),

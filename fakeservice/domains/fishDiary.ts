@@ -27,7 +27,7 @@ const like = (request: Request, on: boolean) =>
     diaryLikes.set(holder, id, on);
     const post = diary(id);
     // No page of the jump table shows a fishery's post.
-    if (on && post && userId !== null) noticeInteraction({ kind: 'like', owner: post.userId, actor: userId, what: '动态', skipSite: null, jumpId: id });
+    if (on && post && userId !== null) noticeInteraction({ kind: 'like', owner: post.userId, actor: userId, what: 'diary', skipSite: null, jumpId: id });
   }, { byUser: true });
 
 export const fishDiaryFake = {

@@ -205,7 +205,7 @@ function likeComment(request: Request, on: boolean): Promise<Response> {
       const m = meetupOf(q.get('aboutId'));
       if (!on || !m || userId === null) return;
       const liked = q.get('commentId') ? commentOf(m, Number(q.get('commentId'))) : undefined;
-      noticeInteraction({ kind: 'like', owner: liked?.userId ?? m.userId, actor: userId, what: liked ? '评论' : '约钓', skipSite: NOTICE_SITES.meetup, jumpId: m.id });
+      noticeInteraction({ kind: 'like', owner: liked?.userId ?? m.userId, actor: userId, what: liked ? 'comment' : 'meetup', skipSite: NOTICE_SITES.meetup, jumpId: m.id });
     },
     { byUser: true },
   );
@@ -360,7 +360,7 @@ export const invitationHandlers = [
     if (parent) parent.replies.push(c);
     else m.comments.unshift(c);
     const replied = c.replyId === null ? undefined : commentOf(m, c.replyId);
-    noticeInteraction({ kind: 'comment', owner: replied?.userId ?? m.userId, actor: c.userId, what: replied ? '评论' : '约钓', skipSite: NOTICE_SITES.meetup, jumpId: m.id, comment: content });
+    noticeInteraction({ kind: 'comment', owner: replied?.userId ?? m.userId, actor: c.userId, what: replied ? 'comment' : 'meetup', skipSite: NOTICE_SITES.meetup, jumpId: m.id, comment: content });
     return ok(null, '提交成功');
   }),
   http.delete(INVITATION_PATHS.deleteComment, async ({ request }) => {

@@ -76,7 +76,7 @@ function toggleLike(request: Request, likes: Marks, key: string, on: boolean) {
       if (!on || userId === null) return;
       const ofComment = likes === talentCommentLikes ? talentShareCommentOf(id) : undefined;
       const share = ofComment ? talentShare(ofComment.talentShareId) : talentShare(id);
-      if (share) noticeInteraction({ kind: 'like', owner: ofComment?.userId ?? share.userId, actor: userId, what: ofComment ? '评论' : '分享', skipSite: NOTICE_SITES.talentShare, jumpId: share.id, imgurl: share.imageUrl });
+      if (share) noticeInteraction({ kind: 'like', owner: ofComment?.userId ?? share.userId, actor: userId, what: ofComment ? 'comment' : 'share', skipSite: NOTICE_SITES.talentShare, jumpId: share.id, imgurl: share.imageUrl });
     },
     { message: on ? MESSAGES.liked : MESSAGES.unliked },
   );
@@ -162,7 +162,7 @@ export const talentSharingHandlers = [
     const added = addTalentComment({ talentShareId: id, parentId: parent ? Number(parent) : null, userId: Number(user.id), content, isVip: 0, createTime: moment() });
     const replied = added.parentId === null ? undefined : talentShareCommentOf(added.parentId);
     const share = talentShare(id);
-    if (share) noticeInteraction({ kind: 'comment', owner: replied?.userId ?? share.userId, actor: added.userId, what: replied ? '评论' : '分享', skipSite: NOTICE_SITES.talentShare, jumpId: id, imgurl: share.imageUrl, comment: content });
+    if (share) noticeInteraction({ kind: 'comment', owner: replied?.userId ?? share.userId, actor: added.userId, what: replied ? 'comment' : 'share', skipSite: NOTICE_SITES.talentShare, jumpId: id, imgurl: share.imageUrl, comment: content });
     return ok(null, MESSAGES.commented);
   }),
   ...(
