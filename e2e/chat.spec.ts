@@ -14,7 +14,8 @@ test('the message tab: counts, notice rows, the like list, a long notice and cle
   const tab = page.getByTestId('tab-page-ChatList');
   await expect(tab).toBeVisible();
   const title = page.getByTestId('chat-list-title');
-  await expect(title).toHaveText('消息(7)');
+  // Seven unread notices and the agent's unread message.
+  await expect(title).toHaveText('消息(8)');
   // Notice rows first (the older one on top), then the conversations.
   const rows = tab.locator('[data-testid^="chat-row-"]');
   await expect(rows).toHaveCount(6);

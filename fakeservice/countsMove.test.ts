@@ -4,12 +4,15 @@ import { resetFakeState } from './state';
 import { COUNT_KINDS, LIKED } from './integrity/countMoves';
 import { ENDORSE_TYPES } from '../src/user/utils/UserEndorseUtils';
 import { COUNTS_MOVE_NOT_YET } from './integrity/countsMove.notYet';
-import { countMoves, sweepCounts, type Reader } from './integrity/countSweep';
+import { countMoves, stampsMade, sweepCounts, type Reader } from './integrity/countSweep';
 import { notYetDiff } from './integrity/notYetTable';
 import { newAccount, sessionFor } from './integrity/serviceCall';
+import { OTHER_PARTY_READS, otherPartyFaults, readsInstant } from './integrity/otherPartyReads';
 
 // Every action moves the counts its row names by their amounts, on the actor's reads and the
-// other party's, and nothing else: a count on a row of another record stays as it was.
+// other party's, and nothing else: a count on a row of another record stays as it was. And the
+// other party reads the action itself (a notice naming the actor and the record, a row of a list,
+// the order), each record it made stamped with the action's instant.
 
 // An instant unlike any seed time: 2027-03-04 21:15:07 UTC.
 const AT = Date.UTC(2027, 2, 4, 21, 15, 7);
@@ -28,6 +31,11 @@ describe('every action moves its counts', () => {
     expect('like' in COUNT_KINDS).toBe(true);
   });
 
+  it('names what the other party reads of every kind', () => {
+    expect(Object.keys(COUNT_KINDS).filter((k) => !(k in OTHER_PARTY_READS))).toEqual([]);
+    expect(Object.keys(OTHER_PARTY_READS).filter((k) => !(k in COUNT_KINDS))).toEqual([]);
+  });
+
   it('by the amounts of its row, on the actor and the other party, and on no other record', async () => {
     const found: Record<string, string> = {};
     for (const [kind, row] of Object.entries(COUNT_KINDS)) {
@@ -43,14 +51,20 @@ describe('every action moves its counts', () => {
       const sides = [['actor', actor] as const, ...(other ? [['other', other] as const] : [])];
       // A first sweep takes what reads use up (the day's draw, unread marks): the second is the baseline.
       for (const [, r] of sides) await sweepCounts(r, row.reads);
-      const before = await Promise.all(sides.map(([, r]) => sweepCounts(r, row.reads)));
+      const timesBefore = sides.map(() => ({}) as Record<string, string>);
+      const before = await Promise.all(sides.map(([, r], i) => sweepCounts(r, row.reads, timesBefore[i])));
       const refused = await row.act(actor);
       if (refused) {
         found[kind] = `refused: ${refused}`;
         continue;
       }
       const seen: Record<string, number> = {};
-      for (const [i, [side, reader]] of sides.entries()) for (const [at, by] of Object.entries(countMoves(before[i], await sweepCounts(reader, row.reads)))) seen[`${side} ${at}`] = by;
+      for (const [i, [side, reader]] of sides.entries()) {
+        const timesAfter: Record<string, string> = {};
+        for (const [at, by] of Object.entries(countMoves(before[i], await sweepCounts(reader, row.reads, timesAfter)))) seen[`${side} ${at}`] = by;
+        // A record the action made is stamped with its instant.
+        for (const [at, time] of Object.entries(stampsMade(timesBefore[i], timesAfter))) if (!readsInstant(time, AT)) found[`${kind} ${side} ${at}`] = `made now, stamped "${time}"`;
+      }
       // The actor, the other party and the named records are the counts' holders.
       const own = new Set([actor.id, ...(other ? [other.id] : []), ...row.records]);
       for (const [at, by] of Object.entries(seen)) {
@@ -59,6 +73,11 @@ describe('every action moves its counts', () => {
         found[`${kind} ${at}`] = strays.length > 0 ? `moves by ${by} on another record's row` : `moves by ${by}, not named in its row`;
       }
       for (const [at, by] of Object.entries(row.moves)) if (seen[at] !== by) found[`${kind} ${at}`] = `moves by ${seen[at] ?? 0}, not by ${by}`;
+      const reaches = OTHER_PARTY_READS[kind];
+      if (reaches && !('none' in reaches)) {
+        const order = row.order ? { reads: row.order.reads(), placed: row.order.placed() } : null;
+        for (const [at, fault] of Object.entries(await otherPartyFaults(reaches, actor, other?.id ?? null, AT, order))) found[`${kind} reaches ${at}`] = fault;
+      }
     }
     expect(notYetDiff({ name: 'COUNTS_MOVE_NOT_YET', file: 'integrity/countsMove.notYet.ts', entries: COUNTS_MOVE_NOT_YET }, found)).toEqual([]);
   }, 120_000);

@@ -15,6 +15,8 @@ export interface MarkCall {
   on: boolean;
   /** Who holds the mark: the session token, or the user id when asked for. */
   holder: string | number;
+  /** The caller's user id, when the session names one. */
+  userId: number | null;
 }
 
 export interface MarkOptions {
@@ -33,7 +35,7 @@ export async function toggleMark(request: Request, on: boolean, apply: Apply, op
   if (!token) return EXPIRED();
   const holder = options.byUser ? (userIdOfToken(token) ?? token) : token;
   const q = await formParams(request);
-  return apply({ q, on, holder }) ?? ok(null, options.message);
+  return apply({ q, on, holder, userId: userIdOfToken(token) }) ?? ok(null, options.message);
 }
 
 export interface CollectOptions extends Omit<MarkOptions, 'message'> {
@@ -55,7 +57,7 @@ export function collectHandlers(base: string, options: CollectOptions, apply: Ap
       const q = await formParams(request);
       if (!takes(q.get('type') ?? '')) return undefined;
       const message = options.sayDone ? (on ? MESSAGES.collected : MESSAGES.uncollected) : undefined;
-      if (options.open) return apply({ q, on, holder: '' }) ?? ok(null, message);
+      if (options.open) return apply({ q, on, holder: '', userId: null }) ?? ok(null, message);
       return toggleMark(request, on, apply, { byUser: options.byUser, message });
     };
   return [http.put(`${base}/user/collect/add`, resolver(true)), http.delete(`${base}/user/collect/delete`, resolver(false))];

@@ -51,7 +51,8 @@ describe('a new account', () => {
     await call('/talent/share/addAttention', 'tok-102', { attentionUserId: id }, 'PUT');
     await call('/user/chat/saveMessage', 'tok-102', { message: 'type=1±±±你好', messageType: '1', recipientUserId: id }, 'PUT');
     const summary = (await call('/fishing/userMessage/queryUnreadCount', token)).data as { total: number; list: { type: number; total: number }[] };
-    expect(summary).toMatchObject({ total: 1, list: [{ type: 5, total: 1 }] });
+    // The fan notice, and the message in the total.
+    expect(summary).toMatchObject({ total: 2, list: [{ type: 5, total: 1 }] });
     const fans = (await call('/fishing/userMessage/queryUnreadFabulous', token, { type: '5' })).data as Record<string, unknown>[];
     expect(fans).toMatchObject([{ relevanceUserId: 102, nickname: '钓友小红', isFans: 1, createTime: '2026-12-29 01:30:05' }]);
     expect((await call('/user/myData', token)).data).toMatchObject({ fansSum: 1 });

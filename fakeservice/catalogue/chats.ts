@@ -57,9 +57,14 @@ export function messagesBetween(a: number, b: number): ChatMessage[] {
   return messages.filter((m) => (m.from === a && m.to === b) || (m.from === b && m.to === a));
 }
 
-/** Marks what `peer` sent to `userId` read. */
-export function readChat(userId: number, peer: number | null): void {
-  for (const m of messages) if (m.from === peer && m.to === userId) m.isRead = 1;
+/** How many messages others sent `userId` that `userId` has not read. */
+export function unreadChatCount(userId: number): number {
+  return messages.filter((m) => m.to === userId && m.from !== userId && m.isRead === 0).length;
+}
+
+/** Marks what `peer` sent to `userId` read (what everyone sent, with no peer named). */
+export function readChat(userId: number, peer: number | null, everyone = false): void {
+  for (const m of messages) if ((everyone || m.from === peer) && m.to === userId) m.isRead = 1;
 }
 
 /** The customer-service accounts: their chat rows show no level. */

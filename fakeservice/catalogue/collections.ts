@@ -145,6 +145,7 @@ export function collectMarks(type: number): Marks {
     count: (subject) => ofKind(subject).length,
     holders: (subject) => ofKind(subject).map((r) => String(r.userId)),
     subjects: (holder) => rows.filter((r) => r.type === type && r.userId === userOf(holder)).map((r) => String(r.detailId)),
+    since: (holder, subject) => ofKind(subject).find((r) => r.userId === userOf(holder))?.createTime ?? null,
   };
 }
 

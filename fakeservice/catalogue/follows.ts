@@ -1,3 +1,4 @@
+import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { registerUserCount } from './userCounts';
 
@@ -14,17 +15,25 @@ const SEEDED: readonly (readonly [number, number])[] = [
   [104, 301],
 ];
 
-// Every follow as [follower, followed], in the order they were made.
-let follows: [number, number][] = [];
+/** When the seeded follows were made. */
+const SEEDED_AT = '2026-12-01 08:00:00';
+
+// Every follow as [follower, followed, when], in the order they were made.
+let follows: [number, number, string][] = [];
 registerTable('follows', () => follows);
 function seed(): void {
-  follows = SEEDED.map(([who, whom]) => [who, whom]);
+  follows = SEEDED.map(([who, whom]) => [who, whom, SEEDED_AT]);
 }
 registerReset(seed);
 
 export function follow(userId: number, targetId: number): void {
   if (userId === targetId || isFollowing(userId, targetId)) return;
-  follows.push([userId, targetId]);
+  follows.push([userId, targetId, moment()]);
+}
+
+/** When `userId` started following `targetId`; null when he doesn't. */
+export function followedAt(userId: number, targetId: number): string | null {
+  return follows.find(([who, whom]) => who === userId && whom === targetId)?.[2] ?? null;
 }
 
 export function unfollow(userId: number, targetId: number): void {

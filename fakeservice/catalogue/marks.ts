@@ -1,3 +1,4 @@
+import { moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 
 // Likes, collects and endorsements: who marked what. Each kind of mark a domain keeps is one
@@ -15,6 +16,8 @@ export interface Marks {
   holders(subject: Key): string[];
   /** What the holder marked, in the order they did. */
   subjects(holder: Key): string[];
+  /** When the holder marked the subject (null where the seed gives no time, or for no mark). */
+  since(holder: Key, subject: Key): string | null;
 }
 
 let stores = 0;
@@ -23,9 +26,13 @@ let stores = 0;
 export function markStore(seeded: () => Iterable<readonly [Key, Key]> = () => []): Marks {
   // subject → holders, insertion-ordered
   let marks = new Map<string, Set<string>>();
+  // "subject holder" → when the mark was set; the seeded marks keep their own seeded times.
+  let times = new Map<string, string>();
+  const timeKey = (holder: Key, subject: Key) => `${String(subject)} ${String(holder)}`;
   const fill = () => {
     marks = new Map();
     for (const [holder, subject] of seeded()) store.set(holder, subject, true);
+    times = new Map();
   };
   registerTable(`marks${(stores += 1)}`, () => marks);
   registerReset(fill);
@@ -33,14 +40,19 @@ export function markStore(seeded: () => Iterable<readonly [Key, Key]> = () => []
     set(holder, subject, on) {
       const s = String(subject);
       const set = marks.get(s) ?? new Set<string>();
+      if (on && !set.has(String(holder))) times.set(timeKey(holder, subject), moment());
       if (on) set.add(String(holder));
-      else set.delete(String(holder));
+      else {
+        set.delete(String(holder));
+        times.delete(timeKey(holder, subject));
+      }
       marks.set(s, set);
     },
     has: (holder, subject) => holder !== null && holder !== undefined && (marks.get(String(subject))?.has(String(holder)) ?? false),
     count: (subject) => marks.get(String(subject))?.size ?? 0,
     holders: (subject) => [...(marks.get(String(subject)) ?? [])],
     subjects: (holder) => [...marks].filter(([, set]) => set.has(String(holder))).map(([s]) => s),
+    since: (holder, subject) => times.get(timeKey(holder, subject)) ?? null,
   };
   fill();
   return store;
@@ -52,3 +64,11 @@ export function seededLast(marks: Marks, subject: Key, seeded: readonly number[]
   const all = marks.holders(subject).map(Number);
   return [...all.filter((u) => !from.has(u)), ...all.filter((u) => from.has(u))];
 }
+
+/** When the holder marked the subject, "yyyy-MM-dd HH:mm:ss": the run's instant of the mark, else the seeded time. */
+export function markedAt(marks: Marks, holder: Key, subject: Key, seeded: string): string {
+  return marks.since(holder, subject) ?? seeded;
+}
+
+/** A time as a likers list writes it: "12-26 10:00". */
+export const listTime = (time: string): string => time.slice(5, 16);

@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS, DEMO_ROLES } from './accounts';
 import { isFollowing } from './follows';
 import { latestCredit } from './ledger';
 import { personOf } from './personOf';
+import { unreadChatCount } from './chats';
 import { secondHandOrders } from './secondHandOrders';
 
 type Json = Record<string, JsonBodyType>;
@@ -15,6 +16,12 @@ type Json = Record<string, JsonBodyType>;
 // notices, so an account nobody wrote to has none.
 
 export const NOTICE_KINDS = { system: 1, account: 7, like: 3, comment: 4, fan: 5 } as const;
+
+/** The pages a like or comment row opens, by the app's jump table. */
+export const NOTICE_SITES = { meetup: 1, post: 6, talentShare: 7, fishery: 8 } as const;
+
+/** What of a person's a like or a comment row tells of. */
+export const NOTICE_SUBJECTS = { post: '帖子', comment: '评论', spot: '钓点', share: '分享', report: '渔获报告', diary: '动态', meetup: '约钓' } as const;
 
 /** What the summary row of each kind is called. */
 export const NOTICE_KIND_TITLES: Readonly<Record<number, string>> = { 1: '系统通知', 7: '账户通知', 3: '点赞', 4: '评论', 5: '粉丝' };
@@ -100,6 +107,46 @@ export function noticeNewFan(userId: number, fanId: number): void {
   notices.push({ id: nextId++, userId, type: NOTICE_KINDS.fan, title: null, message: null, createTime: moment(), skipSite: null, jumpId: null, relevanceUserId: fanId, read: false });
 }
 
+/** Another person's like of, or comment on, a record of the owner's, as the owner's notice tells of it. */
+export interface Interaction {
+  kind: 'like' | 'comment';
+  owner: number;
+  actor: number;
+  /** What of the owner's it was: the row's subtitle reads "赞了你的帖子". */
+  what: keyof typeof NOTICE_SUBJECTS;
+  /** The page the row opens (the jump table's site), null where no page shows the record. */
+  skipSite: number | null;
+  /** The record the row opens. */
+  jumpId: number;
+  imgurl?: string;
+  /** The comment's own text. */
+  comment?: string;
+}
+
+/** The owner hears of a like or a comment, now; not of his own, and of one person's like of one record once. */
+export function noticeInteraction(i: Interaction): void {
+  if (i.owner === i.actor) return;
+  const type = i.kind === 'like' ? NOTICE_KINDS.like : NOTICE_KINDS.comment;
+  const subhead = `${i.kind === 'like' ? '赞' : '评论'}了你的${NOTICE_SUBJECTS[i.what]}`;
+  const told = (n: Notice) => n.userId === i.owner && n.type === type && n.relevanceUserId === i.actor && n.jumpId === i.jumpId && n.subhead === subhead;
+  if (i.kind === 'like' && notices.some(told)) return;
+  notices.push({
+    id: nextId++,
+    userId: i.owner,
+    type,
+    title: null,
+    message: i.kind === 'like' ? '赞了你' : i.what === 'comment' ? '回复了你的评论' : '评论了你',
+    subhead,
+    createTime: moment(),
+    skipSite: i.skipSite,
+    jumpId: i.jumpId,
+    relevanceUserId: i.actor,
+    read: false,
+    ...(i.imgurl !== undefined ? { imgurl: i.imgurl } : {}),
+    ...(i.comment !== undefined ? { comment: i.comment } : {}),
+  });
+}
+
 /** Whether `userId` was told already that `fanId` follows them. */
 export function hasFanNotice(userId: number, fanId: number): boolean {
   return notices.some((n) => n.userId === userId && n.type === NOTICE_KINDS.fan && n.relevanceUserId === fanId);
@@ -161,7 +208,7 @@ export function noticeView(n: Notice): Json {
   };
 }
 
-/** The unread summary of the message tab: one row per kind the user has notices of. */
+/** The unread summary of the message tab: one row per kind the user has notices of; its total counts the unread chats too. */
 export function noticeSummary(userId: number): Json {
   const list = Object.keys(NOTICE_KIND_TITLES)
     .map(Number)
@@ -171,5 +218,5 @@ export function noticeSummary(userId: number): Json {
       const newest = own[0];
       return [{ type, total: own.filter((n) => !n.read).length, title: NOTICE_KIND_TITLES[type], message: newest.message ?? newest.subhead ?? '', createTime: newest.createTime, fishGrade: 0, fishTitle: null }];
     });
-  return { total: list.reduce((sum, row) => sum + Number(row.total), 0), list };
+  return { total: list.reduce((sum, row) => sum + Number(row.total), unreadChatCount(userId)), list };
 }

@@ -438,12 +438,13 @@ export function postsBy(userId: number, type?: number): FakePost[] {
   return allPostRecords().filter((p) => p.json.userId === userId && (type === undefined || p.json.type === type)).sort(newestFirst);
 }
 
-export function findComment(id: number): { comment: FakeComment; top: FakeComment } | null {
+export function findComment(id: number): { comment: FakeComment; top: FakeComment; postId: number } | null {
   for (const p of table.posts.values()) {
+    const postId = Number(p.json.id);
     for (const top of p.comments) {
-      if (top.id === id) return { comment: top, top };
+      if (top.id === id) return { comment: top, top, postId };
       const r = top.replies.find((x) => x.id === id);
-      if (r) return { comment: r, top };
+      if (r) return { comment: r, top, postId };
     }
   }
   return null;

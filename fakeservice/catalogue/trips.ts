@@ -90,6 +90,8 @@ export const BOOKED_TRIP: Json = {
   payPrice: 1999,
   paySource: 1,
   startDay: dayFromToday(3),
+  // Trip 1 lasts two days.
+  endDay: dayFromToday(4),
   createTime: '2026-12-26 09:00:00',
   payTime: '2026-12-26 09:05:00',
   linkman: '钓友小明',

@@ -5,7 +5,7 @@ import { queryParams } from '../formParams';
 import { ok } from '../envelope';
 import { MESSAGES } from '../messages';
 import { sessionUserId } from '../session';
-import { conversationsOf } from '../catalogue/chats';
+import { conversationsOf, readChat } from '../catalogue/chats';
 import { noticeSummary, noticesOf, noticeView, readNotices, readNoticesOf, takeUnread } from '../catalogue/notices';
 
 const M = FakeBases.main;
@@ -23,8 +23,11 @@ export const chatHandlers = [
   }),
   http.get(`${M}/fishing/userMessage/clearUnread`, ({ request }) => {
     const userId = sessionUserId(request);
-    // The service keeps listing a kind once read, with nothing unread.
-    if (userId !== null) readNotices(userId, Number(queryParams(request).get('type')));
+    // The service keeps listing a kind once read, with nothing unread. Kind 0 clears everything
+    // the tab's total counts, the unread chats too.
+    const type = Number(queryParams(request).get('type'));
+    if (userId !== null) readNotices(userId, type);
+    if (userId !== null && type === 0) readChat(userId, null, true);
     return ok(null, MESSAGES.ok);
   }),
   http.get(`${M}/fishing/userMessage/querySystemMessage`, ({ request }) => {

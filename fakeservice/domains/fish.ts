@@ -20,6 +20,8 @@ import { nextDays } from '../catalogue/calendar';
 import { voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { MESSAGES } from '../messages';
 import { moment } from '../clock';
+import { NOTICE_SITES, noticeInteraction, type Interaction } from '../catalogue/notices';
+import { listTime, markedAt } from '../catalogue/marks';
 import { personOf } from '../catalogue/personOf';
 import { fisheryDiaries } from '../catalogue/diaries';
 import { editFisheryDetail, fisheryDetailEdits, fisheryDetailExtras, showCoupons, showMeals, showPosts, shownCoupons, shownMeals, shownPosts } from '../catalogue/fisheryDetails';
@@ -93,12 +95,12 @@ function commentJson(c: CommentRow, token: string | null): Json {
   };
 }
 
-function findComment(id: number): { list: SpotComment[]; comment: SpotComment; top: SpotComment } | null {
-  for (const list of wildSpots.comments.values()) {
+function findComment(id: number): { list: SpotComment[]; comment: SpotComment; top: SpotComment; spotId: number } | null {
+  for (const [spotId, list] of wildSpots.comments) {
     for (const c of list) {
-      if (c.id === id) return { list, comment: c, top: c };
+      if (c.id === id) return { list, comment: c, top: c, spotId };
       const r = c.replies.find((x) => x.id === id);
-      if (r) return { list: c.replies, comment: r, top: c };
+      if (r) return { list: c.replies, comment: r, top: c, spotId };
     }
   }
   return null;
@@ -319,7 +321,7 @@ export const fishHandlers = [
     const tokens = spotLikes.holders(id);
     const data = tokens.map((t) => {
       const u = userFake.userOf(t) ?? {};
-      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: '12-26 10:00', isAttention: 2 };
+      return { userId: u.id ?? null, nickname: u.nickname ?? '', headimgurl: u.headimgurl ?? null, createTimeStr: listTime(markedAt(spotLikes, t, id, '2026-12-26 10:00:00')), isAttention: 2 };
     });
     return HttpResponse.json({ code: 200, msg: 'ok', data: data.slice(0, size), count: data.length });
   }),
@@ -364,10 +366,15 @@ export const fishHandlers = [
     const parent = findComment(Number(q.get('parentId')));
     // A reply of a fishery's owner under a comment on it lands at once, as the merchant's.
     const onFishery = parent ? undefined : fisheryComment(Number(q.get('parentId')));
+    const content = q.get('content') ?? '';
     if (onFishery && token && fisheryOwner(onFishery.fishingGroupId) === userIdOf(token)) {
-      addFisheryReply(onFishery, { userId: userIdOf(token), nickname: personOf(userIdOf(token)).nickname, content: q.get('content') ?? '', type: 2 });
+      addFisheryReply(onFishery, { userId: userIdOf(token), nickname: personOf(userIdOf(token)).nickname, content, type: 2 });
+      noticeInteraction({ kind: 'comment', owner: onFishery.userId, actor: userIdOf(token), what: 'comment', skipSite: NOTICE_SITES.fishery, jumpId: onFishery.fishingGroupId, comment: content });
     }
-    if (parent && token) parent.top.replies.push({ id: wildSpots.nextComment++, userId: userIdOf(token), content: q.get('content') ?? '', picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: moment(), replies: [] });
+    if (parent && token) {
+      parent.top.replies.push({ id: wildSpots.nextComment++, userId: userIdOf(token), content, picture: '', isUploadUser: 2, isScene: 2, endorse: 0, createTime: moment(), replies: [] });
+      noticeInteraction({ kind: 'comment', owner: parent.comment.userId, actor: userIdOf(token), what: 'comment', skipSite: null, jumpId: parent.spotId, comment: content });
+    }
     return ok(null, MESSAGES.commentInReview);
   }),
   http.put(`${M}/fishing/group/comment/delete`, async ({ request }) => {
@@ -383,15 +390,30 @@ export const fishHandlers = [
 ];
 
 function endorse(request: Request, on: boolean) {
-  return toggleMark(request, on, ({ q, holder }) => {
+  return toggleMark(request, on, ({ q, holder, userId }) => {
     const id = Number(q.get('detailId'));
-    if (q.get('type') === '1') spotLikes.set(holder, id, on);
-    else if (findComment(id) || fisheryComment(id)) commentLikes.set(holder, id, on);
-    // The catch-report comment section likes through this path; those likes are kept by user, as
-    // the report's own like path keeps them, so its list shows them. Other comments' likes only answer.
-    else if (findReportComment(id)) {
-      const me = userIdOfToken(String(holder));
-      if (me !== null) reportCommentLikes.set(me, id, on);
+    const tell = (owner: number, what: Interaction['what'], skipSite: number | null, jumpId: number) => {
+      if (on && userId !== null) noticeInteraction({ kind: 'like', owner, actor: userId, what, skipSite, jumpId });
+    };
+    const spotComment = q.get('type') === '1' ? null : findComment(id);
+    const onFishery = q.get('type') === '1' || spotComment ? undefined : fisheryComment(id);
+    const onReport = q.get('type') === '1' || spotComment || onFishery ? undefined : findReportComment(id);
+    if (q.get('type') === '1') {
+      spotLikes.set(holder, id, on);
+      const spot = wildSpot(id);
+      // No page of the jump table shows a wild spot.
+      if (spot) tell(spot.uploadUserId, 'spot', null, id);
+    } else if (spotComment) {
+      commentLikes.set(holder, id, on);
+      tell(spotComment.comment.userId, 'comment', null, spotComment.spotId);
+    } else if (onFishery) {
+      commentLikes.set(holder, id, on);
+      tell(onFishery.userId, 'comment', NOTICE_SITES.fishery, onFishery.fishingGroupId);
+    } else if (onReport) {
+      // The catch-report comment section likes through this path; those likes are kept by user, as
+      // the report's own like path keeps them, so its list shows them. Other comments' likes only answer.
+      if (userId !== null) reportCommentLikes.set(userId, id, on);
+      tell(Number(onReport.comment.userId), 'comment', null, onReport.top.reportId);
     }
   });
 }

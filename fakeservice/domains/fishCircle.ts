@@ -43,11 +43,12 @@ import { personOf } from '../catalogue/personOf';
 import { nextSuggestedBatch, suggestedBatch } from '../catalogue/followSuggestions';
 import { POST_TAGS } from '../catalogue/postTags';
 import { addReportComment, addReportReply, commentsOfReport, findReportComment, reportCommentView } from '../catalogue/reportComments';
-import { isReport } from '../catalogue/catchReports';
+import { isReport, reportAuthor } from '../catalogue/catchReports';
 import { MESSAGES } from '../messages';
 import { LOCAL_ANGLER_COUNT, localAngler } from '../catalogue/anglers';
-import { hasFanNotice, noticeNewFan } from '../catalogue/notices';
+import { hasFanNotice, NOTICE_SITES, noticeInteraction, noticeNewFan } from '../catalogue/notices';
 import { moment } from '../clock';
+import { listTime, markedAt } from '../catalogue/marks';
 import { reportBrowseCycle } from '../catalogue/tasks';
 
 export { FEED_PAGES, POST_AWARDED, POST_FEATURED, POST_MEDIA, POST_PROVIDER, POST_TEXT, REPORT_WITH_COMMENTS } from '../catalogue/posts';
@@ -118,13 +119,16 @@ function publishComment(q: URLSearchParams, userId: number): void {
     return;
   }
   const added = comment(nextCommentId(), userId, q.get('content') ?? '', [], 1, moment());
-  const top = q.get('replyId') ? findComment(Number(q.get('replyId')))?.top : null;
-  if (top) {
-    top.replies.push(added);
+  const postId = Number(p.json.id);
+  const replied = q.get('replyId') ? findComment(Number(q.get('replyId'))) : null;
+  if (replied) {
+    replied.top.replies.push(added);
+    noticeInteraction({ kind: 'comment', owner: replied.comment.userId, actor: userId, what: 'comment', skipSite: NOTICE_SITES.post, jumpId: postId, comment: added.content });
     return;
   }
   p.comments.unshift(added);
   p.json.commentSum = Number(p.json.commentSum ?? 0) + 1;
+  noticeInteraction({ kind: 'comment', owner: Number(p.json.userId), actor: userId, what: 'post', skipSite: NOTICE_SITES.post, jumpId: postId, comment: added.content });
 }
 
 /** Controls for tests and the demo, and the posts other domains list. */
@@ -171,10 +175,11 @@ export const fishCircleHandlers = [
     const asked = pageAsked(q);
     const token = sessionToken(request);
     const likers = p ? postLikers(Number(p.json.id)) : [];
+    const likedAt = (userId: number) => markedAt(postLikes, userId, Number(p?.json.id), '2026-12-21 10:00:00');
     const records = likers.map((userId) => ({ userId, ...personOf(userId) })).map((r) => ({
       ...r,
-      createTime: '2026-12-21 10:00:00',
-      createTimeStr: '12-21 10:00',
+      createTime: likedAt(r.userId),
+      createTimeStr: listTime(likedAt(r.userId)),
       isAttention: isFollowing(userIdOfToken(token), r.userId) ? 1 : 2,
       ...levelOf(r.userId),
     }));
@@ -182,13 +187,21 @@ export const fishCircleHandlers = [
   }),
   ...(['add', 'cancel'] as const).map((kind) =>
     http.put(`${M}/community/${kind}CommunityEndorse`, ({ request }) =>
-      toggleMark(request, kind === 'add', ({ q, on, holder }) => {
+      toggleMark(request, kind === 'add', ({ q, on, holder, userId }) => {
         const id = Number(q.get('detailId'));
         if (!Number.isInteger(id)) return refuse(500, MESSAGES.badParameter);
         // Posts and comments this domain does not hold (other lists' fixtures) are liked without a record.
         if (q.get('typeComment') === '2') {
-          if (findComment(id)) commentLikes.set(holder, id, on);
-        } else if (postOf(id)) postLikes.set(holder, id, on);
+          const found = findComment(id);
+          if (!found) return;
+          commentLikes.set(holder, id, on);
+          if (on && userId !== null) noticeInteraction({ kind: 'like', owner: found.comment.userId, actor: userId, what: 'comment', skipSite: NOTICE_SITES.post, jumpId: found.postId });
+          return;
+        }
+        const p = postOf(id);
+        if (!p) return;
+        postLikes.set(holder, id, on);
+        if (on && userId !== null) noticeInteraction({ kind: 'like', owner: Number(p.json.userId), actor: userId, what: 'post', skipSite: NOTICE_SITES.post, jumpId: id });
       }, { byUser: true }),
     ),
   ),
@@ -302,8 +315,13 @@ export const fishCircleHandlers = [
     const time = moment();
     const replied = q.get('replyId') ? findReportComment(Number(q.get('replyId'))) : undefined;
     // A reply stands under the top comment of the one answered; otherwise it is a plain comment.
-    if (replied && replied.top.reportId === reportId) addReportReply(replied.top, { userId: me, content, imgs: null, createTime: time });
-    else addReportComment({ reportId, userId: me, grade: null, content, imgs: '', createTime: time, createTimeStr: time.slice(5, 10), page: [] });
+    if (replied && replied.top.reportId === reportId) {
+      addReportReply(replied.top, { userId: me, content, imgs: null, createTime: time });
+      noticeInteraction({ kind: 'comment', owner: Number(replied.comment.userId), actor: me, what: 'comment', skipSite: null, jumpId: reportId, comment: content });
+    } else {
+      addReportComment({ reportId, userId: me, grade: null, content, imgs: '', createTime: time, createTimeStr: time.slice(5, 10), page: [] });
+      noticeInteraction({ kind: 'comment', owner: reportAuthor(reportId), actor: me, what: 'report', skipSite: null, jumpId: reportId, comment: content });
+    }
     return ok(null, MESSAGES.commentUnderReview);
   }),
 ];

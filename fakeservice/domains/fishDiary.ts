@@ -5,6 +5,8 @@ import { EXPIRED, sessionToken, sessionUser, sessionUserId } from '../session';
 import { ok, refuse } from '../envelope';
 import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
+import { noticeInteraction } from '../catalogue/notices';
+import { listTime, markedAt } from '../catalogue/marks';
 import { addDiary, diary, diaryJson, diaryLikers, diaryLikes, diaryViewers, publishedDiaries, setDiary, type Diary } from '../catalogue/diaries';
 import { fisheryOfOwner } from '../catalogue/fisheries';
 import { userStore } from '../catalogue/users';
@@ -19,7 +21,14 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-const like = (request: Request, on: boolean) => toggleMark(request, on, ({ q, holder }) => diaryLikes.set(holder, Number(q.get('id')), on), { byUser: true });
+const like = (request: Request, on: boolean) =>
+  toggleMark(request, on, ({ q, holder, userId }) => {
+    const id = Number(q.get('id'));
+    diaryLikes.set(holder, id, on);
+    const post = diary(id);
+    // No page of the jump table shows a fishery's post.
+    if (on && post && userId !== null) noticeInteraction({ kind: 'like', owner: post.userId, actor: userId, what: 'diary', skipSite: null, jumpId: id });
+  }, { byUser: true });
 
 export const fishDiaryFake = {
   setPost(id: number, over: Partial<Diary>): void {
@@ -49,7 +58,7 @@ export const fishDiaryHandlers = [
     const records = (stored ? diaryLikers(stored) : []).map((userId) => ({
       userId,
       ...personOf(userId),
-      createTimeStr: '12-26 10:00',
+      createTimeStr: listTime(markedAt(diaryLikes, userId, Number(stored?.id), '2026-12-26 10:00:00')),
       isAttention: isFollowing(viewer, userId) ? 1 : 2,
       grade: Number(userStore.record(userId).fishGrade ?? 1),
       fishTitle: String(userStore.record(userId).fishTitle ?? ''),

@@ -1,7 +1,9 @@
 // Catch reports: the species offered to the composer, publishing, a report's details (its spot
 // and paid part only for readers who rewarded it, and for its author), the likers, rewards in
 // money or coins, the reports the caller rewarded, and the catch-report search.
-import { reportCommentLikes } from '../catalogue/reportComments';
+import { findReportComment, reportCommentLikes } from '../catalogue/reportComments';
+import { noticeInteraction } from '../catalogue/notices';
+import { markedAt } from '../catalogue/marks';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { formParams } from '../formParams';
@@ -42,6 +44,13 @@ type Json = Record<string, JsonBodyType>;
 const M = FakeBases.main;
 
 const viewerOf = (token: string | null): number | null => userIdOfToken(token);
+
+/** The author hears of a like of his report, or of his comment on one; no page of the jump table shows a report. */
+function tellReportLike(actor: number, ofComment: boolean, id: number): void {
+  const found = ofComment ? findReportComment(id) : undefined;
+  if (found) noticeInteraction({ kind: 'like', owner: Number(found.comment.userId), actor, what: 'comment', skipSite: null, jumpId: found.top.reportId });
+  else if (!ofComment && isReport(id)) noticeInteraction({ kind: 'like', owner: reportAuthor(id), actor, what: 'report', skipSite: null, jumpId: id });
+}
 
 /** A report as list cards show it, to the holder of `token`. */
 export function reportCard(id: number, token: string | null): Json {
@@ -119,8 +128,8 @@ export const fishReportHandlers = [
           userId,
           nickname: String(userStore.record(userId).nickname ?? ''),
           headimgurl: String(userStore.record(userId).headimgurl),
-          createTime: `2026-12-2${i} 10:00:00`,
-          createTimeStr: `12-2${i}`,
+          createTime: markedAt(reportLikes, userId, id, `2026-12-2${i} 10:00:00`),
+          createTimeStr: markedAt(reportLikes, userId, id, `2026-12-2${i} 10:00:00`).slice(5, 10),
           isAttention: isFollowing(userIdOfToken(token), userId) ? 1 : 2,
           isVip: 0,
         }))
@@ -161,6 +170,7 @@ export const fishReportHandlers = [
       const q = await formParams(request);
       // Type 2 likes a comment or reply of a report, type 1 the report.
       if (me !== null) (q.get('type') === '2' ? reportCommentLikes : reportLikes).set(me, q.get('detailId') ?? '', on);
+      if (on && me !== null) tellReportLike(me, q.get('type') === '2', Number(q.get('detailId')));
       return ok(null);
     }),
   ),

@@ -15,6 +15,7 @@ import { LOCAL_ANGLER_COUNT, localAngler } from '../catalogue/anglers';
 import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalogue/geo';
 import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
+import { NOTICE_SITES, noticeInteraction } from '../catalogue/notices';
 
 export const INVITATION_PATHS = {
   page: `${FakeBases.main}/fishing/aboutNew/getFishingAboutByPage`,
@@ -196,7 +197,23 @@ function int(q: URLSearchParams, key: string, fallback: number): number {
 
 
 function likeComment(request: Request, on: boolean): Promise<Response> {
-  return toggleMark(request, on, ({ q, holder }) => aboutCommentLikes.set(holder, q.get('commentId') || `about:${q.get('aboutId') ?? ''}`, on), { byUser: true });
+  return toggleMark(
+    request,
+    on,
+    ({ q, holder, userId }) => {
+      aboutCommentLikes.set(holder, q.get('commentId') || `about:${q.get('aboutId') ?? ''}`, on);
+      const m = meetupOf(q.get('aboutId'));
+      if (!on || !m || userId === null) return;
+      const liked = q.get('commentId') ? commentOf(m, Number(q.get('commentId'))) : undefined;
+      noticeInteraction({ kind: 'like', owner: liked?.userId ?? m.userId, actor: userId, what: liked ? 'comment' : 'meetup', skipSite: NOTICE_SITES.meetup, jumpId: m.id });
+    },
+    { byUser: true },
+  );
+}
+
+/** A comment or a reply of a meet-up by id. */
+function commentOf(m: Meetup, id: number): Comment | undefined {
+  return m.comments.flatMap((c) => [c, ...c.replies]).find((c) => c.id === id);
 }
 
 export const invitationHandlers = [
@@ -342,6 +359,8 @@ export const invitationHandlers = [
     const c: Comment = { id: nextFishingAboutId(), userId: user.id as number, nickname: String(user.nickname ?? ''), content, parentId: parent?.id ?? null, replyId: replyId !== null && /^\d+$/.test(replyId) ? Number(replyId) : (parent?.id ?? null), createTime: moment(), replies: [] };
     if (parent) parent.replies.push(c);
     else m.comments.unshift(c);
+    const replied = c.replyId === null ? undefined : commentOf(m, c.replyId);
+    noticeInteraction({ kind: 'comment', owner: replied?.userId ?? m.userId, actor: c.userId, what: replied ? 'comment' : 'meetup', skipSite: NOTICE_SITES.meetup, jumpId: m.id, comment: content });
     return ok(null, '提交成功');
   }),
   http.delete(INVITATION_PATHS.deleteComment, async ({ request }) => {

@@ -12,8 +12,9 @@ import { userStore } from '../catalogue/users';
 import { dayFromToday, SEEDED_LIKER, tripViewers } from '../catalogue/trips';
 import { addStyleComment, addTraveller, cancelTripOrder, logTripSent, placeTripOrder, publicTrips, publisherTrip, publisherTrips, publishedStylePosts, publishStylePost, savePublisherTrip, setPublisherTripState, storedTripOf, styleComments, styleLikes, stylePosts, travellersOf, tripOrder, tripOrders, tripRecordsSent } from '../catalogue/tripRecords';
 import { personOf } from '../catalogue/personOf';
-import { moment, stamp } from '../clock';
+import { day, instantOf, moment, stamp } from '../clock';
 import { MESSAGES } from '../messages';
+import { listTime, markedAt } from '../catalogue/marks';
 import { reviewsOf, tripReviewFigures, type ProviderReview } from '../catalogue/providerReviews';
 
 // Guided fishing trips: the trip list and details, style posts with comments and likes, the
@@ -84,8 +85,14 @@ registerOrderSource(10, (userId) =>
     .filter((o) => o.userId === userId)
     .reverse()
     .map(orderJson)
-    .map((o) => ({ orderNo: o.orderNo, state: o.state, routeImg: o.routeImg, title: o.title, startDay: o.startDay, num: o.num, price: o.price })),
+    .map((o) => ({ orderNo: o.orderNo, state: o.state, routeImg: o.routeImg, title: o.title, startDay: o.startDay, endDay: o.endDay ?? null, num: o.num, price: o.price })),
 );
+
+/** The last day of a trip of `days` days leaving on `startDay` ("yyyy-MM-dd"); none without a departure. */
+function lastTripDay(startDay: string | null, days: number): string | null {
+  if (startDay === null || !/^\d{4}-\d{2}-\d{2}$/.test(startDay)) return null;
+  return day(instantOf(`${startDay} 12:00:00`) + (Math.max(1, Number.isFinite(days) ? days : 1) - 1) * 86_400_000);
+}
 
 /** A JSON body, or null for one that is not an object. */
 async function jsonBody(request: Request): Promise<Json | null> {
@@ -223,7 +230,7 @@ export const lineHandlers = [
     const found = stylePosts().find((p) => String(p.id) === (q.get('sceneryId') ?? q.get('id')));
     const all = (found ? styleLikers(found) : []).map((userId) => {
       const user = userStore.record(userId);
-      return { userId, nickname: user.nickname, headimgurl: user.headimgurl, isVip: user.isVip, createTimeStr: '06-21 09:00' };
+      return { userId, nickname: user.nickname, headimgurl: user.headimgurl, isVip: user.isVip, createTimeStr: listTime(markedAt(styleLikes, userId, String(found?.id), '2026-06-21 09:00:00')) };
     });
     const asked = pageAsked(q);
     return HttpResponse.json({ code: 200, msg: 'ok', data: pageSlice(all, asked), count: all.length, limit: asked.size, page: asked.page, totalPage: Math.ceil(all.length / asked.size) });
@@ -289,6 +296,7 @@ export const lineHandlers = [
       payPrice: null,
       paySource: null,
       startDay: q.get('day'),
+      endDay: lastTripDay(q.get('day'), Number(t.day)),
       createTime: moment(),
       payTime: null,
       linkman: q.get('linkman'),

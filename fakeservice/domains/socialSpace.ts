@@ -4,7 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok, refuse } from '../envelope';
 import { EXPIRED, sessionUserId } from '../session';
-import { fansListOf, followsOf, isFollowing } from '../catalogue/follows';
+import { fansListOf, followedAt, followsOf, isFollowing } from '../catalogue/follows';
 import { collect, collectableCard, collectionRow, collectionsOf, uncollect } from '../catalogue/collections';
 import { visitRow, visitsOf } from '../catalogue/browsing';
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
@@ -36,7 +36,8 @@ function row(userId: number, otherId: number, fans: boolean): Json[] {
     isAttention: fans ? (isFollowing(userId, otherId) ? 1 : 2) : 1,
     ...personOf(otherId),
     personalitySignature: u.personalitySignature ?? '',
-    createTime: '2026-12-01 08:00:00',
+    // When the follow was made.
+    createTime: (fans ? followedAt(otherId, userId) : followedAt(userId, otherId)) ?? null,
     isFollow: false,
   }];
 }

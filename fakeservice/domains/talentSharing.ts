@@ -7,6 +7,7 @@ import { toggleMark } from '../markHandlers';
 import { formParams } from '../formParams';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
+import { NOTICE_SITES, noticeInteraction } from '../catalogue/notices';
 import { isFisheryId } from '../catalogue/fisheries';
 import { fisheryCardFacts } from '../catalogue/fisheryCardFacts';
 import { userStore } from '../catalogue/users';
@@ -22,6 +23,7 @@ import {
   talentCommentLikes,
   talentCommentView,
   talentShare,
+  talentShareCommentOf,
   talentShareText,
   talentShareView,
   talentShares,
@@ -65,7 +67,19 @@ function details(s: TalentShare, request: Request): Json {
 /** A like of the thing whose id comes under `key`. */
 function toggleLike(request: Request, likes: Marks, key: string, on: boolean) {
   // Liking twice or taking back a like that isn't there changes nothing.
-  return toggleMark(request, on, ({ q, holder }) => likes.set(holder, Number(q.get(key)), on), { message: on ? MESSAGES.liked : MESSAGES.unliked });
+  return toggleMark(
+    request,
+    on,
+    ({ q, holder, userId }) => {
+      const id = Number(q.get(key));
+      likes.set(holder, id, on);
+      if (!on || userId === null) return;
+      const ofComment = likes === talentCommentLikes ? talentShareCommentOf(id) : undefined;
+      const share = ofComment ? talentShare(ofComment.talentShareId) : talentShare(id);
+      if (share) noticeInteraction({ kind: 'like', owner: ofComment?.userId ?? share.userId, actor: userId, what: ofComment ? 'comment' : 'share', skipSite: NOTICE_SITES.talentShare, jumpId: share.id, imgurl: share.imageUrl });
+    },
+    { message: on ? MESSAGES.liked : MESSAGES.unliked },
+  );
 }
 
 export const talentSharingHandlers = [
@@ -145,7 +159,10 @@ export const talentSharingHandlers = [
     const content = q.get('content') ?? '';
     if (content === '') return refuse(400, MESSAGES.contentMissing);
     if (!talentShare(id)) return refuse(400, MESSAGES.talentShareMissing);
-    addTalentComment({ talentShareId: id, parentId: parent ? Number(parent) : null, userId: Number(user.id), content, isVip: 0, createTime: moment() });
+    const added = addTalentComment({ talentShareId: id, parentId: parent ? Number(parent) : null, userId: Number(user.id), content, isVip: 0, createTime: moment() });
+    const replied = added.parentId === null ? undefined : talentShareCommentOf(added.parentId);
+    const share = talentShare(id);
+    if (share) noticeInteraction({ kind: 'comment', owner: replied?.userId ?? share.userId, actor: added.userId, what: replied ? 'comment' : 'share', skipSite: NOTICE_SITES.talentShare, jumpId: id, imgurl: share.imageUrl, comment: content });
     return ok(null, MESSAGES.commented);
   }),
   ...(

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS, type DemoRole } from '../catalogue/accounts';
 import { appCall } from './appCall';
-import { partyRows, payPlaced, type Party } from './orderParties';
+import { partyRows, payPlaced, type Party, type Placed, type SideRead } from './orderParties';
 import { withValue } from './withValue';
 import { typedValue } from './sampleValues';
 import { recordsOf, send, sessionFor } from './serviceCall';
@@ -27,6 +27,16 @@ export interface CountKind {
   moves: Readonly<Record<string, number>>;
   /** Reads beside the app's sampled ones that show the named records' counts, or a neighbour's that must keep its own. */
   reads?: readonly string[];
+  /** The order the action placed, and its order kind's reads on both sides. */
+  order?: PaidOrder;
+}
+
+/** An order of the order-parties table that an action places and pays. */
+export interface PaidOrder {
+  act: (actor: Party) => Promise<string | null>;
+  /** The order the last act placed. */
+  placed: () => Placed | null;
+  reads: () => readonly SideRead[];
 }
 
 /** The same moves on the actor's reads and the other party's. */
@@ -47,14 +57,26 @@ async function view(actor: Party, url: string): Promise<string | null> {
 }
 
 /** An order of the order-parties table, placed and paid through the stand-in. */
-function paidOrder(kind: string): (actor: Party) => Promise<string | null> {
-  return async (actor) => {
-    const row = partyRows(Date.now()).find((r) => r.kind === kind);
-    if (!row) return `no order row ${kind}`;
-    const placed = await row.make(actor);
-    return typeof placed === 'string' ? placed : payPlaced(actor, placed.orderNo, row);
+function paidOrder(kind: string): PaidOrder {
+  let made: Placed | null = null;
+  const row = () => partyRows(Date.now()).find((r) => r.kind === kind);
+  return {
+    act: async (actor) => {
+      made = null;
+      const found = row();
+      if (!found) return `no order row ${kind}`;
+      const placed = await found.make(actor);
+      if (typeof placed === 'string') return placed;
+      made = placed;
+      return payPlaced(actor, placed.orderNo, found);
+    },
+    placed: () => made,
+    reads: () => row()?.reads ?? [],
   };
 }
+
+/** An action that is placing and paying the order. */
+const withOrder = (order: PaidOrder) => ({ act: order.act, order });
 
 const M = FakeBases.main;
 const POST = 7006;
@@ -112,12 +134,15 @@ function collectKinds(): Record<string, CountKind> {
   );
 }
 
+/** The other party's unread total: one notice more (or one chat message). */
+const TOLD = { 'other /fishing/userMessage/queryUnreadCount total': 1 };
+
 /** Spot 702's comments, where its comment 5001 shows its likes. */
 const SPOT_COMMENTS = '/fishing/group/getFishingGroupCommentByPage?fishingGroupId=702&page=1&size=8';
 
 /** A like of each kind the app sends (by its like type), each on a record of its own and its author. */
 export const LIKED: Readonly<Record<number, Pick<CountKind, 'records' | 'other' | 'reads' | 'act' | 'moves'>>> = {
-  2: { records: [70060], other: 'second', act: (a) => write(a, '/community/addCommunityEndorse', { detailId: 70060, type: 1, typeComment: 2 }), moves: bothSides({ '/community/getCommentByPage page.records[id=70060].endorse': 1 }) },
+  2: { records: [70060], other: 'second', act: (a) => write(a, '/community/addCommunityEndorse', { detailId: 70060, type: 1, typeComment: 2 }), moves: { ...TOLD, ...bothSides({ '/community/getCommentByPage page.records[id=70060].endorse': 1 }) } },
   3: {
     records: [702],
     other: null,
@@ -136,23 +161,23 @@ export const LIKED: Readonly<Record<number, Pick<CountKind, 'records' | 'other' 
     records: [701],
     other: 'second',
     act: (a) => write(a, '/talent/share/addTalentShareEndorse', { talentShareId: 701 }),
-    moves: bothSides({ '/talent/share/getTalentShareById endorseCount': 1, '/talent/share/getTalentShareByPage parameterType[id=701].endorseCount': 1, '/talent/share/getTalentShareListById [id=701].endorseCount': 1 }),
+    moves: { ...TOLD, ...bothSides({ '/talent/share/getTalentShareById endorseCount': 1, '/talent/share/getTalentShareByPage parameterType[id=701].endorseCount': 1, '/talent/share/getTalentShareListById [id=701].endorseCount': 1 }) },
   },
-  6: { records: [9002, 701], other: 'trainer', act: (a) => write(a, '/talent/share/addTalentShareCommentEndorse', { talentShareCommentId: 9002 }), moves: bothSides({ '/talent/share/getTalentShareCommentByPage page.records[id=9002].endorse': 1 }) },
+  6: { records: [9002, 701], other: 'trainer', act: (a) => write(a, '/talent/share/addTalentShareCommentEndorse', { talentShareCommentId: 9002 }), moves: { ...TOLD, ...bothSides({ '/talent/share/getTalentShareCommentByPage page.records[id=9002].endorse': 1 }) } },
   // No page sends a meet-up like (type 7): it lands, and nothing the app reads counts it.
   7: { records: [501], other: null, act: (a) => write(a, '/fishing/aboutNew/comment/evaluate', { aboutId: 501 }), moves: {} },
-  8: { records: [9101], other: 'second', act: (a) => write(a, '/fishing/report/addReportEndorse', { detailId: 9101, type: 1 }), moves: bothSides({ '/fishing/report/getDetail endorse': 1 }) },
+  8: { records: [9101], other: 'second', act: (a) => write(a, '/fishing/report/addReportEndorse', { detailId: 9101, type: 1 }), moves: { ...TOLD, ...bothSides({ '/fishing/report/getDetail endorse': 1 }) } },
   9: {
     records: [801],
     other: 'second',
     act: (a) => write(a, '/fishing/report/addReportEndorse', { detailId: 801, type: 2 }),
-    moves: bothSides({ '/fishing/report/getEvaluateUser [id=801].endorse': 1, '/fishing/report/getGroupEvaluateList [id=801].endorse': 1 }),
+    moves: { ...TOLD, ...bothSides({ '/fishing/report/getEvaluateUser [id=801].endorse': 1, '/fishing/report/getGroupEvaluateList [id=801].endorse': 1 }) },
   },
   10: {
     records: [801, 301],
     other: 'merchant',
     act: (a) => write(a, '/fishing/group/diary/addEndorse', { id: 801 }),
-    moves: bothSides({ '/fishing/group/diary/getCommunityDetail endorse': 1, '/fishing/group/diary/getCommunityEndorseList total': 1 }),
+    moves: { ...TOLD, ...bothSides({ '/fishing/group/diary/getCommunityDetail endorse': 1, '/fishing/group/diary/getCommunityEndorseList total': 1 }) },
   },
 };
 
@@ -174,6 +199,7 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
       'other /training/getLifeRecordList [id=7006].endorse': 1,
       // The author's 收到的赞.
       'other /talent/share/getTalentShareUser endorseCount': 1,
+      ...TOLD,
     },
   },
   ...collectKinds(),
@@ -190,8 +216,16 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
       'other /user/myData fansSum': 1,
       'other /user/myData2 simpleResponse.fansSum': 1,
       // The new fan's notice.
-      'other /fishing/userMessage/queryUnreadCount total': 1,
+      ...TOLD,
     },
+  },
+  // A new account writes to the trainer: one more unread message in his total.
+  chat: {
+    actor: null,
+    other: 'trainer',
+    records: [],
+    act: (a) => write(a, '/user/chat/saveMessage', { message: 'type=1±±±你好，想约个时间', messageType: 1, recipientUserId: DEMO_ACCOUNTS.trainer.id }),
+    moves: TOLD,
   },
   comment: {
     actor: null,
@@ -204,7 +238,7 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
         [`${side} /community/getCommentByPage page.total`, 1],
         [`${side} /community/getCommunityDetail commentSum`, 1],
         [`${side} /training/getLifeRecordList [id=7006].commentSum`, 1],
-      ]).concat([['other /community/getPageByUser parameterType[id=7006].commentSum', 1]]),
+      ]).concat([['other /community/getPageByUser parameterType[id=7006].commentSum', 1]], Object.entries(TOLD)),
     ),
   },
   // A review of shop 1 heads its own list and its page; shop 2's list and page keep theirs.
@@ -228,11 +262,11 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
     actor: null,
     other: 'merchant',
     records: [],
-    act: paidOrder('activity sign-up'),
+    ...withOrder(paidOrder('activity sign-up')),
     moves: { 'actor /fishing/season/getFishingSeasonActivityById applyPeople': 1, 'other /fishing/season/getFishingSeasonActivityById applyPeople': 1 },
   },
   // A paid booking waits for its write-off, which no cell of the mine order strip counts.
-  'order and pay': { actor: null, other: 'merchant', records: [301], act: paidOrder('fishery booking'), moves: {} },
+  'order and pay': { actor: null, other: 'merchant', records: [301], ...withOrder(paidOrder('fishery booking')), moves: {} },
   // Goods 42 exchanged for coins alone: one fewer in stock, one more exchanged, one more order.
   exchange: {
     actor: 'registered',
@@ -272,7 +306,7 @@ export const COUNT_KINDS: Readonly<Record<string, CountKind>> = {
     actor: null,
     other: 'merchant',
     records: [7],
-    prepare: paidOrder('voucher order'),
+    prepare: paidOrder('voucher order').act,
     act: refundFirstVoucher,
     moves: { 'actor /user/myData voucherNum': -1, 'actor /user/myData2 dataResponse.voucherNum': -1, 'other /fishing/group/voucher/getAdmin list[id=7].refundCount': 1 },
   },

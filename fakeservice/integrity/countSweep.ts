@@ -28,9 +28,12 @@ const isMark = (path: string, at: string): boolean => MARKS.has(`${path} ${at}`)
 const SWEPT_OUT = new Set(['/day/fishing/queryFish']);
 const ROW_ID = ['id', 'orderNo', 'userId', 'detailId', 'goodsId', 'fishingGroupId'];
 
-function idOf(row: unknown): string | null {
+// The unread summary names its rows by notice kind: a kind's first notice adds a row among them.
+const ROW_KEY_OF_PATH: Readonly<Record<string, string>> = { '/fishing/userMessage/queryUnreadCount': 'type' };
+
+function idOf(row: unknown, keys: readonly string[] = ROW_ID): string | null {
   if (!row || typeof row !== 'object') return null;
-  for (const key of ROW_ID) {
+  for (const key of keys) {
     const v = (row as Record<string, unknown>)[key];
     if (typeof v === 'number' || (typeof v === 'string' && v !== '')) return `[${key}=${String(v)}]`;
   }
@@ -39,16 +42,20 @@ function idOf(row: unknown): string | null {
 
 // A row that wraps its record (an order-centre row's `coinOrder`) is named by the record's id,
 // so a new row ahead of it doesn't read as every row below it changing.
-function rowLabel(row: unknown, index: number): string {
-  const nested = row && typeof row === 'object' ? Object.values(row).map(idOf).find((l) => l !== null) : undefined;
-  return idOf(row) ?? nested ?? `[${index}]`;
+function rowLabel(row: unknown, index: number, keys: readonly string[]): string {
+  const nested = row && typeof row === 'object' ? Object.values(row).map((v) => idOf(v)).find((l) => l !== null) : undefined;
+  return idOf(row, keys) ?? nested ?? `[${index}]`;
 }
 
-function countsIn(value: unknown, at: string, out: Record<string, number>): void {
-  if (Array.isArray(value)) value.forEach((row, i) => countsIn(row, `${at}${rowLabel(row, i)}`, out));
-  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) countsIn(v, at ? `${at}.${k}` : k, out);
+/** The stamp times of a record: when it was made, paid, asked, changed. */
+export const STAMP_KEY = /^(createTime|createTimeStr|payTime|applyTime|updateTime)$/;
+
+function countsIn(value: unknown, at: string, out: Record<string, number>, keys: readonly string[] = ROW_ID, times?: Record<string, string>): void {
+  if (Array.isArray(value)) value.forEach((row, i) => countsIn(row, `${at}${rowLabel(row, i, keys)}`, out, keys, times));
+  else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) countsIn(v, at ? `${at}.${k}` : k, out, keys, times);
   else {
     const key = at.replace(/.*[.\]]/, '');
+    if (times && typeof value === 'string' && value !== '' && STAMP_KEY.test(key)) times[at] = value;
     const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : NaN;
     if (Number.isFinite(n) && COUNT_KEY.test(key) && !NOT_COUNT.test(key)) out[at] = n;
   }
@@ -62,14 +69,17 @@ export interface Reader {
 /**
  * Every count every read of the app shows `reader`, by "<path> <where in the answer>", and those
  * of the `extra` reads (an address on the main base with its query), by "<address> <where>".
+ * With `times`, the stamp times of the records read too, by the same places.
  */
-export async function sweepCounts(reader: Reader, extra: readonly string[] = []): Promise<Record<string, number>> {
+export async function sweepCounts(reader: Reader, extra: readonly string[] = [], times?: Record<string, string>): Promise<Record<string, number>> {
   const out: Record<string, number> = {};
   for (const address of extra) {
     const reply = await send({ url: `${FakeBases.main}${address}` }, reader.token, true);
     const found: Record<string, number> = {};
-    if (reply.code === 200) countsIn(reply.data, '', found);
+    const stamped: Record<string, string> = {};
+    if (reply.code === 200) countsIn(reply.data, '', found, ROW_ID, stamped);
     for (const [at, n] of Object.entries(found)) if (!isMark(address.replace(/\?.*/, ''), at)) out[`${address} ${at}`] = n;
+    if (times) for (const [at, t] of Object.entries(stamped)) times[`${address} ${at}`] = t;
   }
   for (const [path, read] of APP_READS) {
     if (SWEPT_OUT.has(path)) continue;
@@ -79,8 +89,10 @@ export async function sweepCounts(reader: Reader, extra: readonly string[] = [])
     const reply = await send(call, reader.token, true);
     if (reply.code !== 200) continue;
     const found: Record<string, number> = {};
-    countsIn(reply.data, '', found);
+    const stamped: Record<string, string> = {};
+    countsIn(reply.data, '', found, path in ROW_KEY_OF_PATH ? [ROW_KEY_OF_PATH[path], ...ROW_ID] : ROW_ID, stamped);
     for (const [at, n] of Object.entries(found)) if (!isMark(path, at)) out[`${path} ${at}`] = n;
+    if (times) for (const [at, t] of Object.entries(stamped)) times[`${path} ${at}`] = t;
   }
   return out;
 }
@@ -90,4 +102,17 @@ export function countMoves(before: Record<string, number>, after: Record<string,
   const out: Record<string, number> = {};
   for (const [at, n] of Object.entries(after)) if (at in before && before[at] !== n) out[at] = n - before[at];
   return out;
+}
+
+/** A stamp's record and field: its row's id and the key ("[id=101].createTime"), or null for a row named by its place. */
+const stampOf = (at: string): string | null => /\[[A-Za-z]+=[^\]]+\][^[]*$/.exec(at)?.[0] ?? null;
+
+/**
+ * The stamp times of the records that came between two sweeps' times: rows named by an id that
+ * no read of the first sweep held (a notice moves from the unread list to the read one; a row
+ * named by its place alone may be an old one moved down).
+ */
+export function stampsMade(before: Record<string, string>, after: Record<string, string>): Record<string, string> {
+  const seen = new Set(Object.keys(before).map(stampOf));
+  return Object.fromEntries(Object.entries(after).filter(([at]) => stampOf(at) !== null && !seen.has(stampOf(at))));
 }

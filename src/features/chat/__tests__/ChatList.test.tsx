@@ -32,7 +32,8 @@ describe('the message tab page', () => {
     await showPage();
     expect(seen.map((r) => r.path).filter((p) => p === SUMMARY || p === LIST)).toEqual([SUMMARY, LIST]);
     expect(requestsTo(LIST)[0].query).toEqual({ limit: '50', page: '1' });
-    expect(title()).toHaveTextContent('消息(7)');
+    // Seven unread notices and the agent's unread message.
+    expect(title()).toHaveTextContent('消息(8)');
     const ids = screen.getAllByTestId(/^chat-row-/).map((r) => r.props.testID);
     expect(ids).toEqual(['chat-row--4', 'chat-row--1', 'chat-row-11', 'chat-row-12', 'chat-row-13', 'chat-row-1102']);
     const service = within(screen.getByTestId('chat-row-11'));
@@ -113,7 +114,7 @@ describe('clearing all unread', () => {
     await act(async () => fireEvent.press(screen.getByTestId('bar-right')));
     expect(screen.getByText('是否清除全部未读消息')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('取消')));
-    expect(title()).toHaveTextContent('消息(7)');
+    expect(title()).toHaveTextContent('消息(8)');
     expect(requestsTo('/fishing/userMessage/clearUnread')).toEqual([]);
   });
 

@@ -9,6 +9,8 @@ import { answer, loggedIn, requestsTo, settle } from './chatTestKit';
 import { mount } from './chatPageHarness';
 import { logIn } from '../../../app/home/__tests__/tabTestKit';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
+import { FakeBases } from '../../../../fakeservice/bases';
+import { userFake } from '../../../../fakeservice/domains/user';
 
 const SYSTEM = '/fishing/userMessage/querySystemMessage';
 const CLEAR = '/fishing/userMessage/clearUnread';
@@ -181,6 +183,28 @@ describe('like, comment and fan notices', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(requestsTo(UNREAD).map((r) => r.query)).toEqual([{ type: String(type) }]);
     expect(requestsTo(READ).map((r) => r.query)).toEqual([{ type: String(type), currentPage: '1', sizePage: '16' }]);
+  });
+
+  it("lists another's like and comment of the reader's share, naming who and what", async () => {
+    await freshAccount();
+    logIn(102);
+    // User 103 likes and comments on 102's talent share 701.
+    userFake.addSession('tok-103', userFake.fullUser(103, {} as never));
+    const as103 = (path: string, form: Record<string, string>) =>
+      fetch(`${FakeBases.main}${path}`, { method: 'PUT', headers: { token: 'tok-103', 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString() });
+    await as103('/talent/share/addTalentShareEndorse', { talentShareId: '701' });
+    await as103('/talent/share/addTalentShareComment', { talentShareId: '701', content: '学到了' });
+    const name = String(userFake.fullUser(103, {} as never).nickname);
+    for (const [type, subhead, comment] of [
+      [3, '赞了你的分享', null],
+      [4, '评论了你的分享', '学到了'],
+    ] as const) {
+      await showInteractive(type);
+      const row = screen.getAllByTestId(/^interactive-row-/)[0];
+      expect(row).toHaveTextContent(new RegExp(`${name}.*${subhead}`));
+      if (comment) expect(row).toHaveTextContent(new RegExp(comment));
+      expect(screen.queryByText('暂无相关信息!')).toBeNull();
+    }
   });
 
   it('has no band and the empty view without notices', async () => {
