@@ -3,6 +3,7 @@ import { fixturePicture } from '../fixturePicture';
 import { goodsFreight, mallGoodsById, type MallGoods } from './goods';
 import { cheapestKind, kindFigures, kindsOf, type GoodsKind } from './goodsKinds';
 import { goodsComments } from './goodsComments';
+import { markStore } from './marks';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -23,6 +24,11 @@ const LABELS: Json[] = [
 const PARAMS = JSON.stringify([{ key: '材质', value: '碳素' }, { key: '产地', value: '' }, { key: '重量', value: '120g' }]);
 const SHIPS_FROM = '北京市朝阳区';
 const LISTED_AT = '2026-01-01 00:00:00';
+/** Views of every goods page before the world opened; each signed-in viewer since adds one. */
+const VIEWS_BEFORE = 88;
+
+/** Who has opened each goods page (the goods page marks its viewer). */
+export const goodsViewers = markStore();
 
 /** A kind as the goods page and the attribute sheet list it; it shows its goods' picture and award. */
 export function kindRow(k: GoodsKind): Json {
@@ -47,7 +53,7 @@ export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
       imgList: [1, 2, 3].map((n) => fixturePicture('goods', g.id * 10 + n)).join(','),
       params: PARAMS,
       topTemplateId: null, bottomTemplateId: null, goldAward: g.goldAward ?? 0, awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: LISTED_AT,
-      updateTime: null, sysUserId: 1, freight: null, pageView: 88, commentNum: g.commentNum, grade: 4.5, userNum: null, recommend: 1, recommendRank: null,
+      updateTime: null, sysUserId: 1, freight: null, pageView: VIEWS_BEFORE + goodsViewers.count(g.id), commentNum: g.commentNum, grade: 4.5, userNum: null, recommend: 1, recommendRank: null,
       msg: `<p>${g.title}：<b>轻量</b>碳素竿身。</p><p><img src="${fixturePicture('goods', g.id * 10 + 9)}"/></p><script>alert(1)</script>`,
       sales: g.sales, videoUrl: null, limitationType: null, limitation: null, state: 3, isCollect: 0, shareImg: null,
     },

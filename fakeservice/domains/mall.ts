@@ -14,7 +14,7 @@ import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../cata
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGoodsFace, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
-import { attributeGroups, goodsDetail } from '../catalogue/goodsDetails';
+import { attributeGroups, goodsDetail, goodsViewers } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
@@ -412,7 +412,9 @@ export const mallHandlers = [
   }),
   http.get(`${MALL}/goods/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('goodsId'));
-    const detail = mallGoodsDetail(id, sessionUserId(request));
+    const viewer = sessionUserId(request);
+    if (viewer !== null && mallGoodsById(id)) goodsViewers.set(viewer, id, true);
+    const detail = mallGoodsDetail(id, viewer);
     if (!detail) return refuse(500, MESSAGES.goodsNotFound);
     // Collected or not as the viewer's collections hold it (a test's kept detail keeps its own mark).
     if (hasStandInDetail(id)) return ok(detail);
