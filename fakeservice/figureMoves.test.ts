@@ -24,6 +24,8 @@ it('every counted figure moves by its amount on every read that shows it', async
   for (const move of FIGURE_MOVES) {
     resetFakeState();
     const actor = await newAccount();
+    // A first sweep lets every reader's own opening of a page count before the figures are taken.
+    await readAll(move.reads, actor);
     const before = await readAll(move.reads, actor);
     const refused = await move.act(actor);
     if (refused) {

@@ -76,6 +76,13 @@ describe('no seed data in handlers', () => {
 });
 
 describe('counted figures in the store', () => {
+  it('reads the keys a file writes: assigned, shorthand and declared', () => {
+    const keys = objectKeys("const a = { visitNum: 1, stock, 'likeCount': n }; interface R { giftSum: number }");
+    expect(keys).toEqual(['visitNum', 'stock', 'likeCount', 'giftSum']);
+    expect(keys.filter((k) => COUNTING_SHAPE.test(k))).toEqual(keys);
+    expect(['price', 'title', 'Num'].filter((k) => COUNTING_SHAPE.test(k))).toEqual([]);
+  });
+
   it('every key of the counting shape the fake writes is a counting key, or says why it counts nothing', () => {
     const unclassified = new Set<string>();
     for (const file of [...handlerFiles(), ...storeFiles()]) {

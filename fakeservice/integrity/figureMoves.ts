@@ -59,6 +59,8 @@ const MEAL_FISHERY = 301;
 const GUIDE = 401;
 const CABINET = 1;
 const CABINET_FISHERY = 303;
+const TRIP = 1;
+const DIARY = 801;
 
 const mallList: ServiceCall = { url: `${MALL}/goods/getList?rankType=1&page=1&limit=50` };
 const goodsPage: ServiceCall = { url: `${MALL}/goods/getById?goodsId=${ROD}` };
@@ -148,6 +150,22 @@ export const FIGURE_MOVES: readonly FigureMove[] = [
       ...asEach({ what: 'the cabinet page', call: cabinetPage, figure: (d) => at(d, 'leaseNum') }, { actor: 1, registered: 1 }),
       ...asEach({ what: "the owner's cabinets", call: { url: `${M}/cabinet/share/myCabinetList` }, figure: (d) => rowOf(d, CABINET)?.leaseNum }, { cabinet: 1 }),
       ...asEach({ what: "the fishery's details", call: fisheryPage, figure: (d) => at(d, 'fishingGroupDetailResponse.cabinetSales') }, { actor: 1, registered: 1 }),
+    ],
+  },
+  {
+    figure: "a trip's views: its page opened",
+    act: async (actor) => (await sent({ url: `${M}/route/getDetail?id=${TRIP}` }, actor)).refused,
+    reads: [
+      ...asEach({ what: 'the trip page', call: { url: `${M}/route/getDetail?id=${TRIP}` }, figure: (d) => at(d, 'browseSum') }, { registered: 1, tripPublisher: 1 }),
+      ...asEach({ what: 'the trip list', call: { url: `${M}/route/getList` }, figure: (d) => rowOf(d, TRIP)?.browseSum ?? rowOf(at(d, 'parameterType'), TRIP)?.browseSum }, { registered: 1 }),
+    ],
+  },
+  {
+    figure: "a fishery post's views: its page opened",
+    act: async (actor) => (await sent({ url: `${M}/fishing/group/diary/getCommunityDetail?id=${DIARY}` }, actor)).refused,
+    reads: [
+      ...asEach({ what: 'the post page', call: { url: `${M}/fishing/group/diary/getCommunityDetail?id=${DIARY}` }, figure: (d) => at(d, 'pageviews') }, { registered: 1, merchant: 1 }),
+      ...asEach({ what: "the fishery's posts", call: { url: `${M}/fishing/group/diary/getDiaryList?groupId=${MEAL_FISHERY}` }, figure: (d) => rowOf(at(d, 'records'), DIARY)?.pageviews }, { registered: 1 }),
     ],
   },
   {
