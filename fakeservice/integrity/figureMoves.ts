@@ -108,6 +108,8 @@ export const FIGURE_MOVES: readonly FigureMove[] = [
     reads: [
       ...asEach({ what: 'the coin list', call: coinList, figure: (d) => rowOf(at(d, 'parameterType'), COIN_GOODS)?.convert }, { actor: 2, registered: 2 }),
       ...asEach({ what: 'the coin goods page', call: coinPage, figure: (d) => at(d, 'convert') }, { actor: 2, registered: 2 }),
+      ...asEach({ what: "the mine tab's coin goods", call: { url: `${M}/coin/goods/getHot` }, figure: (d) => rowOf(d, COIN_GOODS)?.convert }, { actor: 2, registered: 2 }),
+      ...asEach({ what: "the mine tab's coin goods stock", call: { url: `${M}/coin/goods/getHot` }, figure: (d) => rowOf(d, COIN_GOODS)?.stock }, { actor: -2, registered: -2 }),
       ...asEach({ what: 'the coin list, own', call: coinList, figure: (d) => rowOf(at(d, 'parameterType'), COIN_GOODS)?.countAmount }, { actor: 2, registered: 0 }),
       ...asEach({ what: 'the coin goods page, own', call: coinPage, figure: (d) => at(d, 'countAmount') }, { actor: 2, registered: 0 }),
       ...asEach({ what: 'the coin goods page stock', call: coinPage, figure: (d) => at(d, 'stock') }, { actor: -2, registered: -2 }),
