@@ -131,3 +131,31 @@ describe("a cabinet goods' own row is what every answer reads", () => {
     expect(held()).toEqual([balance - 150, frozen + 150]);
   });
 });
+
+describe('what a cabinet and its fishery have completed', () => {
+  /** Each cabinet's "已完成N次", the owner's finished hires and purchases of it, and the fishery's "已完成N单". */
+  async function counts(): Promise<Json> {
+    const cabinets = (await call(OWNER, 'GET', '/cabinet/share/myCabinetList')).data as Json[];
+    const finished: Record<number, number> = {};
+    for (const type of [1, 2]) {
+      const rows = ((await call(OWNER, 'GET', '/cabinet/share/merchantOrderList', { type, state: type === 2 ? 5 : '', currentPage: 1, sizePage: 1000 })).data as Json).parameterType as Json[];
+      for (const r of rows) if (r.state === 5) finished[Number(r.shareId)] = (finished[Number(r.shareId)] ?? 0) + 1;
+    }
+    const fishery = (await call(MEMBER, 'GET', '/fishing/group/getFishingGroupAllById', { fishingGroupId: 303 })).data as Json;
+    return {
+      cabinets: cabinets.map((c) => [c.id, c.leaseNum]),
+      finished: cabinets.map((c) => [c.id, finished[Number(c.id)] ?? 0]),
+      fishery: (fishery.fishingGroupDetailResponse as Json).cabinetSales,
+    };
+  }
+
+  it("each cabinet counts its finished orders, and the fishery the sum over its cabinets, before and after a return", async () => {
+    const before = await counts();
+    expect(before.cabinets).toEqual(before.finished);
+    expect(before.cabinets).toEqual([[1, 130], [2, 47]]);
+    expect(before.fishery).toBe(177);
+    expect((await call(OWNER, 'PUT', '/cabinet/share/merchantReturn', {}, { id: HIRE.id, lossPrice: 0, lossDetails: '', imgList: '' })).code).toBe(200);
+    const after = await counts();
+    expect(after).toEqual({ cabinets: [[1, 131], [2, 47]], finished: [[1, 131], [2, 47]], fishery: 178 });
+  });
+});

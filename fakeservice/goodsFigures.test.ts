@@ -1,6 +1,7 @@
 import { FakeBases } from './bases';
 import { DEMO_ACCOUNTS } from './catalogue/accounts';
-import { send, sessionFor, at, recordsOf, type Reply } from './integrity/serviceCall';
+import { send, sessionFor, at, recordsOf, newAccount, type Reply } from './integrity/serviceCall';
+import { addLedgerRecord } from './catalogue/ledger';
 import type { ServiceCall } from './integrity/IntegrityRow';
 import { resetFakeState } from './state';
 import { coinOrders } from './catalogue/coinOrders';
@@ -105,6 +106,29 @@ describe('a coin goods\' "可兑换N件" is the stock of its specifications', ()
       expect((await send({ method: 'DELETE', url: `${M}/coin/order/deleteById?id=${String(id)}` }, sessionFor('registered'), true)).code).toBe(200);
       expect(coinOrders().some((o) => o.orderNo === placed.data)).toBe(false);
       expect(await figuresOf42()).toEqual(after);
+    } finally {
+      resetFakeState();
+    }
+  });
+
+  it("what an account has exchanged of a goods is its own orders': a new account reads 0 and its exchange moves only its own", async () => {
+    resetFakeState();
+    try {
+      const own = async (token: string | null) => {
+        const row = rowOf(at((await send({ url: `${M}/coin/goods/getByPage?currentPage=1&sizePage=50` }, token)).data, 'parameterType'), 42);
+        const page = (await send({ url: `${M}/coin/goods/getById?id=42` }, token)).data as Json;
+        return [row?.countAmount, page.countAmount];
+      };
+      const fresh = await newAccount();
+      const member = sessionFor('registered');
+      expect(await own(fresh.token)).toEqual([0, 0]);
+      expect(await own(null)).toEqual([0, 0]);
+      const before = await own(member);
+      addLedgerRecord({ userId: fresh.id, account: 'coin', amount: 2000 });
+      const placed = await send({ method: 'PUT', url: `${M}/coin/order/add`, form: { goodsId: '42', attributeId: '5', attributeDetailId: '421', amount: '2', addressId: '', remark: '', coinCartId: '' } }, fresh.token, true);
+      expect(placed.code).not.toBe(102);
+      expect(await own(fresh.token)).toEqual([2, 2]);
+      expect(await own(member)).toEqual(before);
     } finally {
       resetFakeState();
     }

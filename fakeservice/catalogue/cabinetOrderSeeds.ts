@@ -1,7 +1,7 @@
 import { fixturePicture } from '../fixturePicture';
 import { PAY_SOURCE } from './payments';
 import { DEMO_ACCOUNTS } from './accounts';
-import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
+import { ANGLER_COUNT, FIRST_ANGLER, LOCAL_ANGLER_COUNT, localAngler } from './anglers';
 import { goodsById } from './cabinets';
 
 // The cabinet orders the world starts with: hires and purchases of real users of the store, on
@@ -102,6 +102,48 @@ function runningHires(): CabinetOrder[] {
   });
 }
 
+/**
+ * The uses each cabinet saw through before the orders above, by cabinet: its hire goods, the day
+ * it opened, and how many day hires were returned by then. With the finished orders below they
+ * make its "已完成N次".
+ */
+const PAST_USES: readonly { shareId: number; productId: number; from: string; count: number }[] = [
+  { shareId: 1, productId: ROD, from: '2026-10-01', count: 128 },
+  { shareId: 2, productId: ROD, from: '2026-11-15', count: 46 },
+  { shareId: 3, productId: 14, from: '2026-12-01', count: 9 },
+];
+/** The last day of the past uses: the cells were stocked again after it. */
+const PAST_UNTIL = '2026-12-18';
+const DAY_MS = 86_400_000;
+const FIRST_PAST_ORDER = 8001;
+
+/**
+ * Day hires returned before the world opened, taken by the local anglers in turn (people no demo
+ * account is, so no account's own lists fill with them; the owners' order lists hold them, oldest
+ * last). Each ran from 08:00 to 16:00 and was paid deposit-free outside, one day's rent and the
+ * consumables.
+ */
+function pastUses(): CabinetOrder[] {
+  let id = FIRST_PAST_ORDER;
+  const out: CabinetOrder[] = [];
+  const until = Date.parse(`${PAST_UNTIL}T00:00:00Z`);
+  for (const use of PAST_USES) {
+    const start = Date.parse(`${use.from}T00:00:00Z`);
+    const days = Math.floor((until - start) / DAY_MS) + 1;
+    for (let k = 0; k < use.count; k += 1) {
+      const day = new Date(start + Math.floor((k * days) / use.count) * DAY_MS).toISOString().slice(0, 10);
+      const g = goodsById(use.productId);
+      const rent = g?.rent ?? 0;
+      out.push(order(id, {
+        userId: localAngler((id % LOCAL_ANGLER_COUNT) + 1), createTime: `${day} 08:00:00`, state: 5, shareId: use.shareId, cell: 1, productId: use.productId,
+        returnTime: `${day} 16:00:00`, payTime: `${day} 16:00:00`, lossPrice: 0, total: rent + (g?.consumablesPrice ?? 0),
+      }));
+      id += 1;
+    }
+  }
+  return out;
+}
+
 /** Every seeded order, oldest first: the lists read them newest first. */
 export function seededCabinetOrders(): CabinetOrder[] {
   const returned = order(9201, {
@@ -122,5 +164,5 @@ export function seededCabinetOrders(): CabinetOrder[] {
   const memberLine = order(9301, { userId: MEMBER, createTime: '2026-12-24 10:00:00', type: 1, state: 5, shareId: 2, cell: 5, productId: LINE, paySource: PAY_SOURCE.ali, hireTime: null, payTime: '2026-12-24 10:01:00', dayRent: null });
   // The member's running hire; its deposit is frozen in the ledger's seed.
   const memberRod = order(9001, { userId: MEMBER, createTime: '2026-12-26 08:30:15', cell: 5, deposit: goodsById(ROD)?.deposit ?? 0, paySource: PAY_SOURCE.balance });
-  return [returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];
+  return [...pastUses(), returned, beingPaid, freeFloat, memberLine, ...runningHires().reverse(), memberRod];
 }

@@ -59,10 +59,11 @@ export const runsCabinetOf = (ownerId: number | null, o: CabinetOrder): boolean 
 const stateOf = (o: CabinetOrder): number => (o.type === 1 ? (o.payTime === null ? 3 : 5) : o.state);
 
 /** How many orders the cabinets at a fishery have seen through, as the fishery's page counts them. */
-export const finishedOrdersAtFishery = (fishingGroupId: number): number => table.orders.filter((o) => cabinetById(o.shareId)?.fishingGroupId === fishingGroupId && stateOf(o) === 5).length;
+/** A cabinet's completed uses ("已完成N次"): its finished orders. */
+export const leaseCount = (c: Cabinet): number => table.orders.filter((o) => o.shareId === c.id && stateOf(o) === 5).length;
 
-/** A cabinet's completed uses: those before this world began, and its orders seen through since. */
-export const leaseCount = (c: Cabinet): number => c.leaseNum + table.orders.filter((o) => o.shareId === c.id && stateOf(o) === 5).length;
+/** A fishery's finished cabinet orders ("已完成N单"): the sum of its cabinets' completed uses. */
+export const finishedOrdersAtFishery = (fishingGroupId: number): number => CABINETS.filter((c) => c.fishingGroupId === fishingGroupId).reduce((n, c) => n + leaseCount(c), 0);
 
 /** A cabinet as every answer that names it by `shareId` shows it. */
 export function cabinetView(id: number): Record<string, unknown> | undefined {

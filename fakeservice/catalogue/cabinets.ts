@@ -78,8 +78,6 @@ export interface Cabinet {
   mid: string;
   /** The cabinet's photo on its card and its page. */
   imgUrl: string;
-  /** Completed uses. */
-  leaseNum: number;
   address: string;
   /** The administrator's telephone. */
   phone: string;
@@ -98,9 +96,9 @@ export interface Cabinet {
 const OTHER_OWNER = 602;
 
 export const CABINETS: readonly Cabinet[] = [
-  { id: 1, mid: 'M1', imgUrl: fixturePicture('fishery', 1), name: '清水湖1号钓柜', leaseNum: 128, address: '清水湖钓场东门', phone: '13800001111', fishingGroupId: 303, place: null, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
-  { id: 2, mid: 'M2', imgUrl: fixturePicture('fishery', 2), name: '清水湖2号钓柜', leaseNum: 46, address: '清水湖钓场北岸', phone: '13800002222', fishingGroupId: 303, place: null, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
-  { id: 3, mid: 'M3', imgUrl: fixturePicture('fishery', 3), name: '市体育中心钓柜', leaseNum: 9, address: '市体育中心北门', phone: '13800003333', fishingGroupId: null, place: { latitude: 39.876512, longitude: 116.425861 }, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
+  { id: 1, mid: 'M1', imgUrl: fixturePicture('fishery', 1), name: '清水湖1号钓柜', address: '清水湖钓场东门', phone: '13800001111', fishingGroupId: 303, place: null, createTime: '2026-10-01 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [11, 12, 13, 14, 15] },
+  { id: 2, mid: 'M2', imgUrl: fixturePicture('fishery', 2), name: '清水湖2号钓柜', address: '清水湖钓场北岸', phone: '13800002222', fishingGroupId: 303, place: null, createTime: '2026-11-15 09:00:00', ownerId: DEMO_ACCOUNTS.cabinet.id, goods: [12, 11, 16] },
+  { id: 3, mid: 'M3', imgUrl: fixturePicture('fishery', 3), name: '市体育中心钓柜', address: '市体育中心北门', phone: '13800003333', fishingGroupId: null, place: { latitude: 39.876512, longitude: 116.425861 }, createTime: '2026-12-01 09:00:00', ownerId: OTHER_OWNER, goods: [14] },
 ];
 
 export const goodsById = (id: number): CabinetGoods | undefined => goodsTable.rows.find((g) => g.id === id);

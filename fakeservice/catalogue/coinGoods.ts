@@ -19,11 +19,10 @@ export function coinGoods(id: number, title: string, coin: number, over: Json = 
     imageUrl: fixturePicture('goods', n),
     imgList: `${fixturePicture('goods', n)},${fixturePicture('goods', ((id + 1) % 6) + 1)}`,
     content: `<p>${title}，做工精细，钓友常备。</p>`,
-    // On hand when the world opened; the exchanged count is the orders' (coinGoodsStock).
+    // On hand when the world opened; the exchanged counts are the orders' (coinGoodsStock).
     stock: 10,
     coin,
     purchase: 5,
-    countAmount: 1,
     isAttribute: 1,
     vipPrice: null,
     vipExclusive: 0,

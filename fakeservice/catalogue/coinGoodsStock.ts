@@ -36,10 +36,15 @@ function placedSince(): Json[] {
   return coinOrdersPlaced().filter((o) => !seeded.has(String(o.orderNo)));
 }
 
-/** A goods record as every read answers it: exchanged and left in stock as its orders make them. */
-export function coinGoodsView(g: Json): Json {
+/**
+ * A goods record as `viewer` reads it: exchanged and left in stock as its orders make them, and
+ * `countAmount` what the viewer's own orders hold of it (what "商品限购数" takes from the limit);
+ * nothing for someone signed out or new.
+ */
+export function coinGoodsView(g: Json, viewer: number | null): Json {
   const since = piecesIn(placedSince(), g.id);
-  return { ...g, stock: Math.max(0, Number(g.stock ?? 0) - since), convert: piecesIn(coinOrdersPlaced(), g.id) };
+  const own = viewer === null ? [] : coinOrdersPlaced().filter((o) => Number(o.userId) === viewer);
+  return { ...g, stock: Math.max(0, Number(g.stock ?? 0) - since), convert: piecesIn(coinOrdersPlaced(), g.id), countAmount: piecesIn(own, g.id) };
 }
 
 /** A goods' specification groups, each entry with what the orders since the opening left of it. */

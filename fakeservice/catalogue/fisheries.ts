@@ -84,6 +84,12 @@ export const FISHERY_OWNER_PEOPLE: Readonly<Record<number, Record<string, JsonBo
     .map((n) => [ownerOf(n), { nickname: `${NAMES[n % 6]}场主` }]),
 );
 
+/**
+ * The fee text fishery 300 + n opened with: it names the prices of the set meals its owner sells
+ * (fisheryMeals.ts): the merchant's own meals at 301, the two everyday meals everywhere else.
+ */
+const feeText = (n: number): string => (n === 1 ? '4小时套餐90元，周末全天144元' : '4小时80元，全天150元');
+
 /** What every seeded fishery's editing form holds beyond the public details. */
 const FISHERY_EDIT_DEFAULTS = { type: '1,2', typeStr: '台钓,矶钓', fishSpecies: '1,2,3', linkman: '王场主', fishingSeat: 60, stall: 30, maxDeep: 3.5 };
 
@@ -109,7 +115,7 @@ function seed(): FisheryRecord[] {
       userId: ownerOf(n),
       contact: `010-8888${String(n).padStart(4, '0')}`,
       evaluate: '水质清澈，鱼情稳定，停车方便',
-      priceDetail: '4小时80元，全天150元',
+      priceDetail: feeText(n),
       rule: '一人一竿，竿长不超过5.4米',
       fishSpeciesStr: '鲫鱼,鲤鱼,草鱼',
       featureStr: '黑坑,夜钓',

@@ -64,6 +64,17 @@ registerReset(() => {
   meals.nextId = 100;
 });
 
+// Pieces of a meal booked and paid since the seed; the bookings register the count (they price
+// their lines from this table, so it needn't load them).
+let bookedSince: (mealId: number) => number = () => 0;
+
+export function countMealsBookedBy(count: (mealId: number) => number): void {
+  bookedSince = count;
+}
+
+/** A meal's sales: the stored figure is the base it opened with, and every piece paid since adds one. */
+export const mealSales = (m: Meal): number => m.sales + bookedSince(m.id);
+
 /** The owner's meals on sale at a fishery, in the owner's order. */
 export function mealsOnSale(fishingGroupId: number): Meal[] {
   const owner = fisheryOwner(fishingGroupId);

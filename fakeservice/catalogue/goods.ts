@@ -3,7 +3,7 @@ import { fixturePicture } from '../fixturePicture';
 import { decimal } from '../decimal';
 import { registerTable } from '../state';
 import { registerRecordKind } from './recordViews';
-import { cheapestKind, kindsOf, plantKinds, type KindSeed } from './goodsKinds';
+import { cheapestKind, kindFigures, kindsOf, plantKinds, type KindSeed } from './goodsKinds';
 import { goodsCommentCount } from './goodsComments';
 
 type Json = Record<string, JsonBodyType>;
@@ -22,6 +22,8 @@ export interface MallGoods extends Json {
   twoCode: string | null;
   brandId: number;
   commentNum: number;
+  goldAward: number;
+  coinAward: number;
 }
 
 interface GoodsRecord {
@@ -32,7 +34,10 @@ interface GoodsRecord {
   brandId: number;
   /** Yuan charged for shipping an order holding it; 0 ships free ("包邮"). */
   freight: number;
+  /** Consumption money an order of it returns ("最高返N消费金"). */
   goldAward: number;
+  /** Coins an order of it returns where it returns no consumption money ("最高返N鱼币"). */
+  coinAward: number;
   /** The goods' picture: every line and card naming it shows this one. */
   minImg: string;
 }
@@ -58,11 +63,15 @@ export const MALL_BRANDS: Record<string, Json[]> = {
 /** Baits, lines and reels are shipped at this charge; rods ship free. */
 const PARCEL_FREIGHT = 10;
 
+/** What every third goods returns in consumption money, and the others in coins. */
+const GOLD_AWARD = 5;
+const COIN_AWARD = 5;
+
 const RECORDS: GoodsRecord[] = [];
 const SEEDS: KindSeed[] = [];
 
 function add(id: number, title: string, oneCode: string, twoCode: string | null, brandId: number, price: number, sales: number, kind: Partial<KindSeed> = {}): void {
-  RECORDS.push({ id, title, oneCode, twoCode, brandId, freight: oneCode === 'rod' ? 0 : PARCEL_FREIGHT, goldAward: id % 3 === 0 ? 5 : 0, minImg: fixturePicture('goods', id) });
+  RECORDS.push({ id, title, oneCode, twoCode, brandId, freight: oneCode === 'rod' ? 0 : PARCEL_FREIGHT, goldAward: id % 3 === 0 ? GOLD_AWARD : 0, coinAward: id % 3 === 0 ? 0 : COIN_AWARD, minImg: fixturePicture('goods', id) });
   SEEDS.push({ goodsId: id, price, sales, soldOut: id % 7 === 0, ...kind });
 }
 
@@ -84,7 +93,7 @@ registerTable('goods', () => RECORDS);
 const labelsOf = (r: GoodsRecord): string => (r.freight === 0 ? '包邮,正品' : '正品');
 
 function view(r: GoodsRecord): MallGoods {
-  const kinds = kindsOf(r.id);
+  const kinds = kindsOf(r.id).map(kindFigures);
   const cheapest = cheapestKind(r.id);
   return {
     id: r.id,
@@ -96,6 +105,7 @@ function view(r: GoodsRecord): MallGoods {
     sales: kinds.reduce((n, k) => n + k.sales, 0),
     minImg: r.minImg,
     goldAward: r.goldAward,
+    coinAward: r.coinAward,
     inventory: kinds.reduce((n, k) => n + k.inventory, 0),
     oneCode: r.oneCode,
     twoCode: r.twoCode,
@@ -148,6 +158,6 @@ export function withGoodsFace(line: Json): Json {
 
 /** A goods' card in every list (mall list, home tile, search): the view without catalogue keys. */
 export function goodsCard(g: MallGoods): Json {
-  const { oneCode: _o, twoCode: _t, brandId: _b, commentNum: _c, ...row } = g;
+  const { oneCode: _o, twoCode: _t, brandId: _b, commentNum: _c, coinAward: _a, ...row } = g;
   return row;
 }

@@ -1,8 +1,9 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
 import { goodsFreight, mallGoodsById, type MallGoods } from './goods';
-import { cheapestKind, kindsOf, type GoodsKind } from './goodsKinds';
+import { cheapestKind, kindFigures, kindsOf, type GoodsKind } from './goodsKinds';
 import { goodsComments } from './goodsComments';
+import { markStore } from './marks';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -23,12 +24,18 @@ const LABELS: Json[] = [
 const PARAMS = JSON.stringify([{ key: '材质', value: '碳素' }, { key: '产地', value: '' }, { key: '重量', value: '120g' }]);
 const SHIPS_FROM = '北京市朝阳区';
 const LISTED_AT = '2026-01-01 00:00:00';
+/** Views of every goods page before the world opened; each signed-in viewer since adds one. */
+const VIEWS_BEFORE = 88;
 
-/** A kind as the goods page and the attribute sheet list it; it shows its goods' picture. */
+/** Who has opened each goods page (the goods page marks its viewer). */
+export const goodsViewers = markStore();
+
+/** A kind as the goods page and the attribute sheet list it; it shows its goods' picture and award. */
 export function kindRow(k: GoodsKind): Json {
+  const g = mallGoodsById(k.goodsId);
   return {
-    id: k.id, goodsId: k.goodsId, code: `SKU-${k.id}`, minImg: mallGoodsById(k.goodsId)?.minImg ?? fixturePicture('goods', k.goodsId), msg: null, price: k.price, vipPrice: k.vipPrice,
-    inventory: k.inventory, sales: k.sales, createTime: LISTED_AT, updateTime: null, goldAward: 0, attributeKey: ATTRIBUTE_KEYS, attributeValue: k.attributeValue, attributeId: k.attributeId,
+    id: k.id, goodsId: k.goodsId, code: `SKU-${k.id}`, minImg: g?.minImg ?? fixturePicture('goods', k.goodsId), msg: null, price: k.price, vipPrice: k.vipPrice,
+    ...kindFigures(k), createTime: LISTED_AT, updateTime: null, goldAward: g?.goldAward ?? 0, attributeKey: ATTRIBUTE_KEYS, attributeValue: k.attributeValue, attributeId: k.attributeId,
   };
 }
 
@@ -45,8 +52,8 @@ export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
       id: g.id, title: g.title, subhead: g.subhead as string, twoCode: g.twoCode, brandId: g.brandId, minImg: g.minImg as string,
       imgList: [1, 2, 3].map((n) => fixturePicture('goods', g.id * 10 + n)).join(','),
       params: PARAMS,
-      topTemplateId: null, bottomTemplateId: null, goldAward: 0, awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: LISTED_AT,
-      updateTime: null, sysUserId: 1, freight: null, pageView: 88, commentNum: g.commentNum, grade: 4.5, userNum: null, recommend: 1, recommendRank: null,
+      topTemplateId: null, bottomTemplateId: null, goldAward: g.goldAward ?? 0, awardRatio: null, awardUpper: null, freightTemplateId: null, createTime: LISTED_AT,
+      updateTime: null, sysUserId: 1, freight: null, pageView: VIEWS_BEFORE + goodsViewers.count(g.id), commentNum: g.commentNum, grade: 4.5, userNum: null, recommend: 1, recommendRank: null,
       msg: `<p>${g.title}：<b>轻量</b>碳素竿身。</p><p><img src="${fixturePicture('goods', g.id * 10 + 9)}"/></p><script>alert(1)</script>`,
       sales: g.sales, videoUrl: null, limitationType: null, limitation: null, state: 3, isCollect: 0, shareImg: null,
     },
@@ -58,9 +65,10 @@ export function goodsDetail(g: MallGoods, viewer: number | null = null): Json {
     commentCount: g.commentNum,
     address: SHIPS_FROM,
     freight: goodsFreight(g.id),
-    maxGoldAward: 0,
+    // Every kind returns the goods' one award, so the highest is that.
+    maxGoldAward: g.goldAward ?? 0,
     buyCount: null,
-    maxAwardCoin: 5,
+    maxAwardCoin: g.coinAward ?? 0,
     isCollect: 2,
   };
 }

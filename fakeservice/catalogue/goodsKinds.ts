@@ -70,6 +70,24 @@ export function plantKinds(list: readonly KindSeed[]): void {
 registerReset(reseed);
 registerTable('goodsKinds', () => kinds);
 
+// Pieces bought since the seed, by kind: the mall's orders count them (they register the count,
+// so this table needn't load the orders that price their lines from it).
+let soldSince: (kindId: number) => { all: number; fromStock: number } = () => ({ all: 0, fromStock: 0 });
+
+export function countKindsSoldBy(count: typeof soldSince): void {
+  soldSince = count;
+}
+
+/**
+ * A kind's stock and sales as they read now. The seeded figures are its base (what it held and
+ * had sold when the world opened); every paid piece since adds to its sales, and those not sold
+ * out of a flash sale's own allotment take from its stock.
+ */
+export function kindFigures(k: GoodsKind): { inventory: number; sales: number } {
+  const sold = soldSince(k.id);
+  return { inventory: Math.max(0, k.inventory - sold.fromStock), sales: k.sales + sold.all };
+}
+
 /** The kinds of a goods, in their shelf order. */
 export function kindsOf(goodsId: number): GoodsKind[] {
   return kinds.filter((k) => k.goodsId === goodsId);

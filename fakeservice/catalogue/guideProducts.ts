@@ -69,7 +69,8 @@ function seed(): StoredGuideProduct[] {
     { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), ...gallery(51, fixturePicture('fishery', 1)), commentsNumber: 0, score: null, sales: 0, state: 1 },
     { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), ...gallery(52, fixturePicture('fishery', 2)), commentsNumber: 0, score: null, sales: 0, state: 2 },
     // The provider account's product its received guide bookings name; no list offers it.
-    { id: PROVIDER_GUIDE_PRODUCT, applyId: null, userId: 303, title: '水库导钓半日', price: 180.0, day: 1, city: '北京市', cityCode: '110100', introduce: '水库半日带钓', mainImg: fixturePicture('fishery', 4), ...gallery(53, fixturePicture('fishery', 4)), commentsNumber: 0, score: null, sales: 0, state: 1 },
+    // Its base counts the three paid bookings the provider account received before the world opened.
+    { id: PROVIDER_GUIDE_PRODUCT, applyId: null, userId: 303, title: '水库导钓半日', price: 180.0, day: 1, city: '北京市', cityCode: '110100', introduce: '水库半日带钓', mainImg: fixturePicture('fishery', 4), ...gallery(53, fixturePicture('fishery', 4)), commentsNumber: 0, score: null, sales: 3, state: 1 },
   ];
 }
 
@@ -112,9 +113,18 @@ registerReset(() => {
 registerTable('guideProducts', () => table);
 
 /** A product as every answer reads it: its city from its area code, its figures from its reviews and marks. */
+// Bookings of a product paid since the seed; the reservations register the count (they name the
+// products, so this table needn't load them).
+let bookedSince: (productId: number) => number = () => 0;
+
+export function countGuideBookingsBy(count: (productId: number) => number): void {
+  bookedSince = count;
+}
+
 function read(p: StoredGuideProduct): GuideProduct {
   const figures = guideReviewFigures(p.id);
-  return { ...p, city: cityOfArea(p.cityCode) ?? p.city, commentsNumber: figures.count, score: figures.score, wantedPerson: wantersOf(p.id) };
+  // The stored sales are the base the world opened with; every booking paid since adds one.
+  return { ...p, city: cityOfArea(p.cityCode) ?? p.city, commentsNumber: figures.count, score: figures.score, wantedPerson: wantersOf(p.id), sales: p.sales + bookedSince(p.id) };
 }
 
 /**

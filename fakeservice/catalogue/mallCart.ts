@@ -1,5 +1,5 @@
 import type { JsonBodyType } from 'msw';
-import { goodsKind } from './goodsKinds';
+import { goodsKind, kindFigures } from './goodsKinds';
 import { mallGoodsById } from './goods';
 import { registerReset, registerTable } from '../state';
 
@@ -57,7 +57,7 @@ export function cartLineView(row: Json): Json {
   return {
     ...row,
     goodsName: row.goodsName ?? goods?.title ?? '', goodsMinImg: row.goodsMinImg ?? goods?.minImg ?? '', minImg: row.minImg ?? goods?.minImg ?? '',
-    goldAward: row.goldAward ?? goods?.goldAward ?? 0, inventory: row.inventory ?? kind?.inventory ?? 0,
+    goldAward: row.goldAward ?? goods?.goldAward ?? 0, inventory: row.inventory ?? (kind ? kindFigures(kind).inventory : 0),
   };
 }
 

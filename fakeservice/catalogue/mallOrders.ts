@@ -1,8 +1,9 @@
 import type { JsonBodyType } from 'msw';
 import { orderFreight, withGoodsFace } from './goods';
-import { kindsOf } from './goodsKinds';
+import { countKindsSoldBy, goodsKind, kindFigures, kindsOf } from './goodsKinds';
 import { registerReset, registerTable } from '../state';
 import { now } from '../clock';
+import { MESSAGES } from '../messages';
 import { registerPayStateTable } from './payments';
 import { registerOrderSource } from './orders';
 import { FLASH_SALE_BUYS, FLASH_SALE_GOODS } from './flashSaleBuys';
@@ -141,6 +142,43 @@ const KEPT_STATES: ReadonlySet<number> = new Set([2, 3, 4]);
 /** The mall orders that bought what they hold: paid and neither cancelled nor refunded. */
 export const paidMallOrders = (): MallOrder[] => orders.filter((o) => KEPT_STATES.has(o.payState));
 
+const isFlashSaleLine = (l: Json): boolean => l.seckillId !== null && l.seckillId !== undefined;
+
+/**
+ * Pieces of a kind that orders placed since the seed bought (paid, not cancelled nor refunded):
+ * the seeded orders are in the kinds' seeded sales already. A flash sale sells its own allotment,
+ * so its pieces add to the sales and leave the kind's stock.
+ */
+function soldSinceSeed(kindId: number): { all: number; fromStock: number } {
+  let all = 0;
+  let fromStock = 0;
+  for (const o of paidMallOrders()) {
+    if (o.id < FIRST_NEW_ORDER) continue;
+    for (const l of o.goodsList) {
+      if (Number(l.goodsChildId) !== kindId) continue;
+      const n = Number(l.amount) || 0;
+      all += n;
+      if (!isFlashSaleLine(l)) fromStock += n;
+    }
+  }
+  return { all, fromStock };
+}
+countKindsSoldBy(soldSinceSeed);
+
+/** Whether these lines ask more of a kind than it holds now (flash-sale lines sell the sale's own stock). */
+export function overStock(lines: readonly Json[]): boolean {
+  const asked = new Map<number, number>();
+  for (const l of lines) {
+    if (isFlashSaleLine(l)) continue;
+    const id = Number(l.goodsChildId);
+    asked.set(id, (asked.get(id) ?? 0) + (Number(l.amount) || 0));
+  }
+  return [...asked].some(([id, n]) => {
+    const kind = goodsKind(id);
+    return kind !== undefined && n > kindFigures(kind).inventory;
+  });
+}
+
 export function setMallOrders(list: MallOrder[]): void {
   orders = list;
 }
@@ -169,4 +207,5 @@ registerOrderSource(1, (userId) => orders.filter((o) => o.userId === userId).map
 
 // A mall order (a flash-sale one too) is paid through the ledger: what is left after consumption
 // money; paying it writes its paid state, time and way into the record every read shows.
-registerPayStateTable<MallOrder>('mall', () => orders, 'totalAmount', () => ({ payBy: null }));
+// An order placed while the stock lasted can't be paid once others bought what was left.
+registerPayStateTable<MallOrder>('mall', () => orders, 'totalAmount', () => ({ payBy: null }), (o) => (overStock(o.goodsList) ? MESSAGES.stockShortToPay : undefined));

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { dateStamp, day, now } from '../clock';
 import { registerReset, registerTable } from '../state';
-import { offeredMeals } from './fisheryMeals';
+import { countMealsBookedBy, offeredMeals } from './fisheryMeals';
 import { fishery, fisheryOwner } from './fisheries';
 import { PAY_SOURCE, registerOrderTable, serviceMoment } from './payments';
 import { registerOrderSource } from './orders';
@@ -76,6 +76,8 @@ export interface Booking {
 }
 
 
+const SEEDED_BOOKING = 'BK20261226001';
+
 /** The main account's booking at fishery 301, paid the day before. */
 function seededBooking(): Booking {
   const at = now() - 24 * 3600_000;
@@ -86,10 +88,10 @@ function seededBooking(): Booking {
     fishingGroupId: 301, bookedTime: day(), remark: '', title: null, imgUrl: null, useGold: 2,
     list: [sold.find((m) => m.type === 1), sold.find((m) => m.type === 2)].filter((m) => m !== undefined).map(line),
   };
-  return { id: 301, orderNo: 'BK20261226001', body, free: false, writtenOff: new Set(), userId: 101, at, paidAt: at + 60_000, paySource: PAY_SOURCE.wx, refunded: false };
+  return { id: 301, orderNo: SEEDED_BOOKING, body, free: false, writtenOff: new Set(), userId: 101, at, paidAt: at + 60_000, paySource: PAY_SOURCE.wx, refunded: false };
 }
 
-const fresh = () => ({ seq: 0, bookings: new Map([['BK20261226001', seededBooking()]]) });
+const fresh = () => ({ seq: 0, bookings: new Map([[SEEDED_BOOKING, seededBooking()]]) });
 let state = fresh();
 registerReset(() => {
   state = fresh();
@@ -192,6 +194,15 @@ registerOrderTable<Booking>({
     b.paySource = mark.paySource;
   },
 });
+
+// A set meal's sales move with the bookings paid (or free) since the seed and not refunded.
+countMealsBookedBy((mealId) =>
+  [...state.bookings.values()]
+    .filter((b) => b.orderNo !== SEEDED_BOOKING && (b.paidAt !== null || b.free) && !b.refunded)
+    .flatMap((b) => lines(b.body))
+    .filter((l) => Number(l.type) === 1 && Number(l.detailId) === mealId)
+    .reduce((n, l) => n + (Number(l.sum) || 0), 0),
+);
 
 /** The paid bookings of a fishery, one row a booked line, as its owner's back office lists them. */
 export function paidBookingsAt(fishingGroupId: number): Json[] {

@@ -5,7 +5,7 @@ import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
 import { PAY_SOURCE, registerPayStateTable } from './payments';
-import { guideProduct, PROVIDER_GUIDE_PRODUCT } from './guideProducts';
+import { countGuideBookingsBy, guideProduct, PROVIDER_GUIDE_PRODUCT } from './guideProducts';
 import { MEMBER_SERVICE, PROVIDER_ASSISTING, PROVIDER_TRAINING, providerOfService, providerService } from './trainers';
 import { personOf } from './personOf';
 import { declareTakenAtWrite } from './takenAtWrite';
@@ -109,6 +109,12 @@ registerReset(() => {
   records = seeded();
   placedSeq = FIRST_PLACED;
 });
+
+// Paid, under appeal (not refunded yet) or completed: a booking that bought its product.
+const BOUGHT_STATES: ReadonlySet<number> = new Set([2, 3, 5]);
+
+// A guide product's sales move with its bookings paid since the seed.
+countGuideBookingsBy((productId) => records.filter((r) => Number(r.id) > FIRST_PLACED && r.type === GUIDE_BOOKING && r.relevanceId === productId && BOUGHT_STATES.has(Number(r.payState))).length);
 
 /** The deposit a booking pays, the same for every provider by the platform's rules (yuan). */
 export const BOOKING_DEPOSIT = 100;

@@ -59,7 +59,6 @@ export function trip(id: number): Json {
     browseSum: 120,
     collectSum: 8,
     grade: 4.8,
-    evaluateSum: 12,
     isCollect: 2,
     isEvaluate: 0,
   };
@@ -109,7 +108,7 @@ export function merchantTrips(): Map<number, Json> {
   return new Map(
     [11, 12, 13].map((id) => [
       id,
-      { ...trip(id), userId: PUBLISHER, title: ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'][id - 11], state: id === 12 ? 3 : 4, grade: 4.5, evaluateSum: id * 2, threePrice: 199 + id, detail: '' },
+      { ...trip(id), userId: PUBLISHER, title: ['湖心岛两日游钓', '水库夜钓一日', '溪流路亚三日'][id - 11], state: id === 12 ? 3 : 4, grade: 4.5, threePrice: 199 + id, detail: '' },
     ]),
   );
 }

@@ -55,7 +55,7 @@ export function fullUser(id: number, overrides: Json = {}): Json {
     // Money and bonds are the sums of the user's ledger records.
     balance: wallet.balance,
     gold: wallet.gold,
-    voucherNum: 1,
+    voucherNum: 0,
     bankNum: 0,
     coin: wallet.coin,
     isBingWeChat: null,

@@ -122,7 +122,7 @@ export const activitiesHandlers = [
     const userId = sessionUserId(request);
     if (userId === null) return EXPIRED();
     const q = await requestParams(request);
-    const goods = coinFake.goodsById(q.get('coinGoodsId'));
+    const goods = coinFake.goodsById(q.get('coinGoodsId'), userId);
     if (!goods) return refuse(500, MESSAGES.goodsNotFound);
     const amount = Math.max(1, Number(q.get('goodsAmount') ?? 1));
     const fields = {

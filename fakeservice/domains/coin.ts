@@ -112,9 +112,9 @@ export const coinFake = {
   line: coinOrderLine,
   goods: coinGoods,
   /** The coin goods record with that id, as its details page reads it. */
-  goodsById: (id: unknown): Json | undefined => {
+  goodsById: (id: unknown, viewer: number | null = null): Json | undefined => {
     const g = coinGoodsById(id);
-    return g && coinGoodsView(g);
+    return g && coinGoodsView(g, viewer);
   },
 };
 
@@ -130,11 +130,11 @@ export const coinHandlers = [
     const title = q.get('title') ?? '';
     const all = coinMall().goods.filter((g) => (type === null || String(g.type) === type) && String(g.title ?? '').includes(title));
     const records = all.slice((page - 1) * size, page * size);
-    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: records.map(coinGoodsView), totalPage: Math.ceil(all.length / size) });
+    return ok({ pageNo: page, pageSize: size, totalRecord: all.length, parameterType: records.map((g) => coinGoodsView(g, sessionUserId(request))), totalPage: Math.ceil(all.length / size) });
   }),
   http.get(`${M}/coin/goods/getById`, ({ request }) => {
     const g = coinGoodsById(queryParams(request).get('id'));
-    return g ? ok(coinGoodsView(g)) : refuse(500, MESSAGES.goodsNotFound);
+    return g ? ok(coinGoodsView(g, sessionUserId(request))) : refuse(500, MESSAGES.goodsNotFound);
   }),
   http.get(`${M}/coin/goods/getCommentByPage`, ({ request }) => {
     const q = queryParams(request);

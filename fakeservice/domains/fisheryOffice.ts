@@ -10,7 +10,7 @@ import { MESSAGES } from '../messages';
 import { decimal } from '../decimal';
 import { ok, refuse } from '../envelope';
 import { formParams } from '../formParams';
-import { mealPrice, meals, type Meal } from '../catalogue/fisheryMeals';
+import { mealPrice, meals, mealSales, type Meal } from '../catalogue/fisheryMeals';
 import { pageAsked, pageCount, pageSlice } from '../requestParams';
 import { fisheryComment, fisheryComments, type FisheryReply } from '../catalogue/fisheryComments';
 import { EXPIRED, sessionUserId } from '../session';
@@ -108,7 +108,7 @@ const mealJson = (m: Meal): Json => ({
   imgList: m.imgList,
   weight: m.weight,
   state: m.state,
-  sales: m.sales,
+  sales: mealSales(m),
   type: m.type,
   isEffective: m.isEffective,
   startTime: m.startTime,

@@ -14,13 +14,13 @@ import { freightCouponsOf, setFreightCoupons, type FreightCoupon } from '../cata
 import { pageAsked, pageSlice, requestParams } from '../requestParams';
 import { goodsCard, MALL_BRANDS, MALL_TYPES, mallGoodsById, orderFreight, withGoodsFace, type MallGoods } from '../catalogue/goods';
 import { goodsKind } from '../catalogue/goodsKinds';
-import { attributeGroups, goodsDetail } from '../catalogue/goodsDetails';
+import { attributeGroups, goodsDetail, goodsViewers } from '../catalogue/goodsDetails';
 import { addGoodsComment, deleteGoodsComment, goodsComments } from '../catalogue/goodsComments';
 import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
-  addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallOrderRow, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
+  addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
 } from '../catalogue/mallOrders';
 import { hasStandInDetail, mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
@@ -294,6 +294,8 @@ const orderHandlers = [
       const refusal = flashSaleRefusal(Number(l.seckillId), Number(l.amount) || 0);
       if (refusal) return refuse(500, { notFound: MESSAGES.flashSaleNotFound, notRunning: MESSAGES.flashSaleNotRunning, soldOut: MESSAGES.flashSaleSoldOut }[refusal]);
     }
+    // A kind sells no more than it holds.
+    if (overStock(body.goodsChildList as Json[])) return refuse(500, MESSAGES.stockShort);
     return ok(submitOrder(body, userId));
   }),
   // The wallet filters by state ("type"); the order confirmation asks for all.
@@ -410,7 +412,9 @@ export const mallHandlers = [
   }),
   http.get(`${MALL}/goods/getById`, ({ request }) => {
     const id = Number(queryParams(request).get('goodsId'));
-    const detail = mallGoodsDetail(id, sessionUserId(request));
+    const viewer = sessionUserId(request);
+    if (viewer !== null && mallGoodsById(id)) goodsViewers.set(viewer, id, true);
+    const detail = mallGoodsDetail(id, viewer);
     if (!detail) return refuse(500, MESSAGES.goodsNotFound);
     // Collected or not as the viewer's collections hold it (a test's kept detail keeps its own mark).
     if (hasStandInDetail(id)) return ok(detail);

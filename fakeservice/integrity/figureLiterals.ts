@@ -54,17 +54,32 @@ function keyOf(name: ts.PropertyName): string | null {
   return ts.isIdentifier(name) || ts.isStringLiteral(name) ? name.text : null;
 }
 
-/** "key: value" for each figure a source file writes as a literal, in order. */
-export function figureLiterals(source: string): string[] {
+/** "key: value" for each figure of `keys` a source file writes as a literal, in order. */
+export function figureLiterals(source: string, keys: ReadonlySet<string> = FIGURE_KEYS): string[] {
   const file = ts.createSourceFile('handler.ts', source, ts.ScriptTarget.Latest, true);
   const out: string[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isPropertyAssignment(node)) {
       const key = keyOf(node.name);
-      if (key !== null && FIGURE_KEYS.has(key) && isFixedFigure(node.initializer)) out.push(`${key}: ${node.initializer.getText(file)}`);
+      if (key !== null && keys.has(key) && isFixedFigure(node.initializer)) out.push(`${key}: ${node.initializer.getText(file)}`);
     }
     ts.forEachChild(node, visit);
   };
   visit(file);
   return out;
+}
+
+/** Every key a source file writes into an object (assigned, shorthand or declared), once each. */
+export function objectKeys(source: string): string[] {
+  const file = ts.createSourceFile('source.ts', source, ts.ScriptTarget.Latest, true);
+  const out = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (ts.isPropertyAssignment(node) || ts.isPropertySignature(node)) {
+      const key = keyOf(node.name);
+      if (key !== null) out.add(key);
+    } else if (ts.isShorthandPropertyAssignment(node)) out.add(node.name.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return [...out];
 }

@@ -1,0 +1,47 @@
+import { FakeBases } from './bases';
+import { DEMO_ACCOUNTS } from './catalogue/accounts';
+import { payOrder } from './catalogue/payments';
+import { addBooking, bookingByNo } from './catalogue/merchantBookings';
+import { offeredMeals } from './catalogue/fisheryMeals';
+import { guideProduct, PROVIDER_GUIDE_PRODUCT } from './catalogue/guideProducts';
+import { placeReservation, BOOKING_DEPOSIT, GUIDE_BOOKING } from './catalogue/reservations';
+import { send, sessionFor } from './integrity/serviceCall';
+import { resetFakeState } from './state';
+
+// A set meal's and a guide product's sales are their seeded base and the bookings paid since:
+// booked and unpaid they sell nothing, paid they sell what was booked, refunded it is taken back.
+
+const M = FakeBases.main;
+type Json = Record<string, unknown>;
+
+beforeEach(() => resetFakeState());
+afterAll(() => resetFakeState());
+
+/** Meal 41's sales as its owner's back office lists it. */
+async function mealSales(): Promise<number> {
+  const rows = (await send({ url: `${M}/fishing/group/queryFishingSetMealByBoss?state=1` }, sessionFor('merchant'))).data as Json[];
+  return Number(rows.find((m) => m.id === 41)?.sales);
+}
+
+describe('sales move with paid bookings', () => {
+  it("a set meal's: two pieces booked and paid add 2, a refund takes them back", async () => {
+    const before = await mealSales();
+    expect(before).toBe(12);
+    const meal = offeredMeals(301).find((m) => m.detailId === 41)!;
+    const orderNo = addBooking({ fishingGroupId: 301, bookedTime: '2026-12-30', list: [{ type: 1, sum: 2, detailId: 41, price: meal.price, vipPrice: meal.vipPrice, remark: meal.name }] }, DEMO_ACCOUNTS.second.id);
+    expect(await mealSales()).toBe(before);
+    expect(payOrder(orderNo, 'wx')).toEqual({ ok: true });
+    expect(await mealSales()).toBe(before + 2);
+    bookingByNo(orderNo)!.refunded = true;
+    expect(await mealSales()).toBe(before);
+  });
+
+  it("a guide product's: a paid booking adds one", () => {
+    const before = guideProduct(PROVIDER_GUIDE_PRODUCT)!.sales;
+    expect(before).toBe(3);
+    const order = placeReservation({ userId: DEMO_ACCOUNTS.second.id, nickname: 'x', merchantId: 303, relevanceId: PROVIDER_GUIDE_PRODUCT, type: GUIDE_BOOKING, title: 'x', day: '2026-12-30', price: 180, deposit: BOOKING_DEPOSIT });
+    expect(guideProduct(PROVIDER_GUIDE_PRODUCT)!.sales).toBe(before);
+    expect(payOrder(String(order.orderNo), 'wx')).toEqual({ ok: true });
+    expect(guideProduct(PROVIDER_GUIDE_PRODUCT)!.sales).toBe(before + 1);
+  });
+});
