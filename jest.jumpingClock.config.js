@@ -1,3 +1,4 @@
+/* global __dirname */
 // The project's Jest config with a clock that jumps a second forward at every read.
 const { jest: base } = require('./package.json');
 

@@ -3,7 +3,8 @@
 // that only passes while the machine is quick between two reads fails here.
 //
 // The modules are found by a scan of src/ and fakeservice/. A test file is one of a module's
-// tests when it imports that module itself: the code it tests reads the clock, not something
+// tests when it imports that module itself (and does not hold its clock, below): the code it
+// tests reads the clock, not something
 // deep below a page it opens (the IM stand-in's message time, which every test kit resets, would
 // otherwise pull in nearly every page test). `new Date()` is not counted: the readers of the
 // day take an injectable `now`, and a second's jump moves no day.
@@ -12,12 +13,15 @@
 const fs = require('fs');
 const path = require('path');
 const { spawnSync } = require('child_process');
+/* global __dirname */
 
 const root = path.resolve(__dirname, '..');
 const CLOCK_READ = /\b(?:Date|performance)\.now\b/;
 const SOURCE = /\.(?:ts|tsx|js)$/;
 const isTest = (f) => /\.test\.tsx?$/.test(f);
-const isTestCode = (f) => isTest(f) || f.includes(`${path.sep}__tests__${path.sep}`) || f.startsWith(path.join(root, 'src', 'testing') + path.sep);
+// Test kits and the fake service's integrity checks (fakeservice/integrity/) are test code.
+const TEST_DIRS = [path.join(root, 'src', 'testing'), path.join(root, 'fakeservice', 'integrity')].map((d) => d + path.sep);
+const isTestCode = (f) => isTest(f) || f.includes(`${path.sep}__tests__${path.sep}`) || TEST_DIRS.some((d) => f.startsWith(d));
 
 function walk(dir, out = []) {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -59,7 +63,10 @@ function importsOf(file) {
 const files = [...walk(path.join(root, 'src')), ...walk(path.join(root, 'fakeservice'))];
 const clockModules = files.filter((f) => !isTestCode(f) && CLOCK_READ.test(code(fs.readFileSync(f, 'utf8'))));
 const clockSet = new Set(clockModules);
-const tests = files.filter(isTest).filter((t) => [...importsOf(t)].some((m) => clockSet.has(m)));
+// A test that holds a module's clock itself (the fake service's `freezeClock`) already chose
+// its times: the long walks over every write that do so are not run twice.
+const holdsClock = (test, module) => /\bfreezeClock\s*\(/.test(fs.readFileSync(test, 'utf8')) && /export function freezeClock\b/.test(fs.readFileSync(module, 'utf8'));
+const tests = files.filter(isTest).filter((t) => [...importsOf(t)].some((m) => clockSet.has(m) && !holdsClock(t, m)));
 
 const rel = (f) => path.relative(root, f);
 const args = process.argv.slice(2);
