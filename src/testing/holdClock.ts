@@ -1,13 +1,15 @@
 /**
- * Holds the clock pages read (`Date`, `performance.now`) at one instant while timers, ticks and
- * replies run as usual; `moveClock` moves it. A gap, a window or a countdown a page measures
- * then takes what the test says, however slow the machine is. `jest.useRealTimers()` lets go.
+ * Holds the clock pages read (`Date`) at one instant while timers, ticks, replies and animations
+ * (which run by `performance.now`) go on as usual; `moveClock` moves it. A gap, a window or a
+ * day a page measures then takes what the test says, however slow the machine is.
+ * `jest.useRealTimers()` lets go.
  */
 export function holdClock(at: number = Date.now()): void {
   jest.useFakeTimers({
     now: at,
     doNotFake: [
       'hrtime',
+      'performance',
       'nextTick',
       'queueMicrotask',
       'requestAnimationFrame',
