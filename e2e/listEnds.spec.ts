@@ -96,18 +96,56 @@ async function shortenFirstPages(page: Page, origin: string, asked: Asked[]): Pr
   );
 }
 
-/** Two arrivals at the end, by the wheel over the middle of the screen, as a user scrolls. */
-async function scrollToEndTwice(page: Page): Promise<void> {
+/** The longest a list waits at its end before it asks for the next page. */
+const LONGEST_END_WAIT_MS = 3_000;
+
+/**
+ * Waits until the scroll boxes under (x, y) have come to rest (the same offsets two frames
+ * running), so the page has had the scroll and its end handler has run.
+ */
+async function scrollAtRest(page: Page, x: number, y: number): Promise<void> {
+  const offsets = () =>
+    page.evaluate(
+      ([px, py]) =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() => {
+            const tops: number[] = [];
+            for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) tops.push(el.scrollTop);
+            resolve(tops.join(','));
+          }),
+        ),
+      [x, y],
+    );
+  let last = await offsets();
+  await expect
+    .poll(async () => {
+      const now = await offsets();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/**
+ * Two arrivals at the end, by the wheel over the middle of the screen, as a user scrolls. After
+ * each, the page's own clock runs past the longest wait a list takes before asking for its next
+ * page, and what it asked has answered: a list that would ask has asked, however slow the machine.
+ */
+async function scrollToEndTwice(page: Page, inFlight: () => number): Promise<void> {
   const view = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(view.width / 2, view.height / 2);
-  for (let i = 0; i < 2; i++) {
+  const [x, y] = [view.width / 2, view.height / 2];
+  await page.mouse.move(x, y);
+  for (let i = 0; i < 3; i++) {
+    if (i > 0) {
+      await page.mouse.wheel(0, -200);
+      await page.clock.runFor(200);
+    }
     await page.mouse.wheel(0, 30_000);
-    await page.waitForTimeout(700);
-    await page.mouse.wheel(0, -200);
-    await page.waitForTimeout(200);
+    await scrollAtRest(page, x, y);
+    await page.clock.runFor(LONGEST_END_WAIT_MS + 100);
+    await expect.poll(inFlight).toBe(0);
   }
-  await page.mouse.wheel(0, 30_000);
-  await page.waitForTimeout(900);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -127,6 +165,8 @@ for (const { account, routes } of routeChunks(CHUNK)) {
   test(`no list asks for a page after a short first one: ${account}, ${routes[0]} … ${routes[routes.length - 1]}`, async ({ page, baseURL }, testInfo) => {
     test.setTimeout(60_000 + routes.length * 20_000);
     const origin = new URL(baseURL as string).origin;
+    // The page's timers run on a clock the test moves past a list's wait at its end.
+    await page.clock.install();
     const inFlight = requestsInFlight(page, baseURL);
     await logIn(page, account);
     const asked: Asked[] = [];
@@ -143,7 +183,7 @@ for (const { account, routes } of routeChunks(CHUNK)) {
       const firstPages = new Set(asked.filter((a) => a.page === 1).map((a) => a.path));
       if (firstPages.size === 0) continue;
       lists.push(`${route}: ${[...firstPages].join(', ')}`);
-      await scrollToEndTwice(page);
+      await scrollToEndTwice(page, inFlight);
       for (const a of asked) if (a.page > 1 && firstPages.has(a.path)) faults.push(`${route} asked ${a.path} for page ${a.page}`);
     }
     await testInfo.attach('lists walked', { body: lists.join('\n') || 'none', contentType: 'text/plain' });

@@ -21,7 +21,7 @@ wait "$phone_pid" || status=1
 cat /tmp/quorvel-phone-bundles.log
 
 step "jest"
-rm -f .jest-results-unit.json .jest-results-e2e.json
+rm -f .jest-results-unit.json .jest-results-e2e.json .jest-results-clock.json
 # Half the cores: page tests time out when every core is busy transforming on a cold cache.
 # Workers above 800 MB after a file are replaced (workerIdleMemoryLimit), and the step's peak
 # memory over its process tree is measured (above 8 GB it would not fit a small machine; the
@@ -29,11 +29,16 @@ rm -f .jest-results-unit.json .jest-results-e2e.json
 node scripts/measure-peak.js --limit-gb 8 --warn-only --report .jest-memory.json -- \
   npx jest --ci --silent --maxWorkers=50% --json --outputFile=.jest-results-unit.json || status=1
 
+step "jumping clock"
+# The tests of the modules that read the clock, once more with a clock that jumps a second at
+# every read: a test that passes only while the machine is quick fails here.
+node scripts/jumping-clock.js --maxWorkers=50% --json .jest-results-clock.json || status=1
+
 step "web build"
 E2E_JSON=.jest-results-e2e.json bash scripts/e2e.sh || status=1
 
 step "first script size"
 node scripts/first-script-size.js dist || status=1
 
-node scripts/print-totals.js .jest-results-unit.json .jest-results-e2e.json .phone-bundles.json || status=1
+node scripts/print-totals.js .jest-results-unit.json .jest-results-clock.json .jest-results-e2e.json .phone-bundles.json || status=1
 exit $status

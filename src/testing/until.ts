@@ -1,8 +1,12 @@
-/** Polls until `check` holds; fails after `ms` so a missing reply can't hang a test. */
+/**
+ * Polls until `check` holds; fails after about `ms` of polling so a missing reply can't hang a
+ * test. The bound counts polls, not the wall clock, so a test that moves or holds the clock
+ * (fake `Date`, a clock that jumps at every read) keeps the same bound.
+ */
 export async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('condition not reached');
-    await new Promise((r) => setTimeout(r, 5));
+  const step = 5;
+  for (let polls = 0; !check(); polls++) {
+    if (polls * step > ms) throw new Error('condition not reached');
+    await new Promise((r) => setTimeout(r, step));
   }
 }

@@ -12,6 +12,7 @@ import { ChatUtils } from '../../project/chat/ChatUtils';
 import { JverifyStandIn } from '../../sdk/jverify';
 import { UserData } from '../data/UserData';
 import { LoginUtils } from '../utils/LoginUtils';
+import { advanceClock, fakeClock, untilClockStill } from '../../testing/fakeClock';
 import { freshAccount, makeUser, requestsTo, settle, until } from './accountTestKit';
 
 const chatInit = jest.fn();
@@ -86,34 +87,45 @@ describe('one-tap login', () => {
   ])('%s: PUT /login/oauth, user stored with the answer token, page dismissed 500 ms later', async (_l, referrerId, query) => {
     await oneTapReady();
     const back = jest.fn();
-    LoginUtils.toLogin({ back, referrerId });
-    expect(JverifyStandIn.pageOpen).toBe(true);
-    expect(new OperationUtils().queue.some((r) => r.pageKey === '/LoginJverify')).toBe(true);
-    JverifyStandIn.emitOutcome({ code: 6000, message: 'jv-101' });
-    await until(() => back.mock.calls.length > 0);
-    expect(requestsTo('/login/oauth').map((r) => [r.method, r.query])).toEqual([['PUT', query]]);
-    expect(UserData.user?.id).toBe(101);
-    expect(UserData.user?.token).toBe('tok-101');
-    expect(NetData.token).toBe('tok-101');
-    expect(chatInit).toHaveBeenCalledTimes(1);
-    expect(dismissals()).toBe(0);
-    await settle(520);
-    expect(dismissals()).toBe(1);
+    fakeClock();
+    try {
+      LoginUtils.toLogin({ back, referrerId });
+      expect(JverifyStandIn.pageOpen).toBe(true);
+      expect(new OperationUtils().queue.some((r) => r.pageKey === '/LoginJverify')).toBe(true);
+      JverifyStandIn.emitOutcome({ code: 6000, message: 'jv-101' });
+      await untilClockStill(() => back.mock.calls.length > 0);
+      expect(requestsTo('/login/oauth').map((r) => [r.method, r.query])).toEqual([['PUT', query]]);
+      expect(UserData.user?.id).toBe(101);
+      expect(UserData.user?.token).toBe('tok-101');
+      expect(NetData.token).toBe('tok-101');
+      expect(chatInit).toHaveBeenCalledTimes(1);
+      await advanceClock(499);
+      expect(dismissals()).toBe(0);
+      await advanceClock(1);
+      expect(dismissals()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await NetSources.getDbToken()).toBe('tok-101');
     expect(loginPages()).toBe(0);
   });
 
   it('a refused one-tap token shows the message and falls back to the phone page; dismissed after 1 s', async () => {
     await oneTapReady();
-    LoginUtils.toLogin({});
-    JverifyStandIn.emitOutcome({ code: 6000, message: 'jv-unknown' });
-    await until(() => loginPages() === 1);
-    expect(ShowToast.history).toContain('一键登录验证失败');
-    expect(UserData.user).toBeNull();
-    await settle(600);
-    expect(dismissals()).toBe(0);
-    await settle(450);
-    expect(dismissals()).toBe(1);
+    fakeClock();
+    try {
+      LoginUtils.toLogin({});
+      JverifyStandIn.emitOutcome({ code: 6000, message: 'jv-unknown' });
+      await untilClockStill(() => loginPages() === 1);
+      expect(ShowToast.history).toContain('一键登录验证失败');
+      expect(UserData.user).toBeNull();
+      await advanceClock(999);
+      expect(dismissals()).toBe(0);
+      await advanceClock(1);
+      expect(dismissals()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a transport failure shows "登录验证请求错误" and falls back', async () => {
@@ -135,10 +147,16 @@ describe('one-tap login', () => {
     await oneTapReady();
     fakeServer.use(http.put(`${FakeBases.main}/login/oauth`, () => HttpResponse.json(body)));
     const back = jest.fn();
-    LoginUtils.toLogin({ back });
-    JverifyStandIn.emitOutcome({ code: 6000, message: 'jv-101' });
-    await until(() => ShowToast.history.includes(toast));
-    await settle(550);
+    fakeClock();
+    try {
+      LoginUtils.toLogin({ back });
+      JverifyStandIn.emitOutcome({ code: 6000, message: 'jv-101' });
+      await untilClockStill(() => ShowToast.history.includes(toast));
+      // Past the wait after which a dismissal or a fallback would have come.
+      await advanceClock(1500);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(UserData.user).toBeNull();
     expect(NetData.token).toBeUndefined();
     expect(back).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { UserData } from '../../../user/data/UserData';
 import { HomeScrollController } from '../../page/HomeScrollController';
 import { HomeWidgetBase } from '../HomeWidgetBase';
 import { freshTab, logIn, requestsTo, settle, until } from './tabTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
 const FEED = '/home/getHome23';
 
@@ -192,10 +193,16 @@ describe('the home page', () => {
   it('pull to refresh waits one second, then reloads everything', async () => {
     await showHome();
     const control = screen.getByTestId('home-list').props.refreshControl as { props: { onRefresh: () => void } };
-    act(() => control.props.onRefresh());
-    await act(async () => settle(700));
-    expect(requestsTo('/advertising/list')).toHaveLength(1);
-    await act(async () => until(() => requestsTo('/advertising/list').length === 2, 1500));
+    fakeClock();
+    try {
+      act(() => control.props.onRefresh());
+      await advanceClock(999);
+      expect(requestsTo('/advertising/list')).toHaveLength(1);
+      await advanceClock(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => until(() => requestsTo('/advertising/list').length === 2));
   });
 
   it('the personalised switch reads "关闭" while on and "开启" once flipped', async () => {

@@ -15,11 +15,13 @@ import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQr
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { NetData } from '../../../net/data/NetData';
 import { UserData } from '../../../user/data/UserData';
+import { UserApiUtils } from '../../../user/utils/UserApiUtils';
 import { UserControllers } from '../../../user/utils/UserControllers';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { MainPageState } from '../../page/MainPageState';
 import { my, MyWidget } from '../../page/MyWidget';
 import { freshTab, logIn, requestsTo, settle, until } from '../../home/__tests__/tabTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
 
 let toNamed: jest.SpyInstance;
 
@@ -295,11 +297,20 @@ describe('coming back from a page opened on the tab', () => {
     named.mockReturnValue(top);
     await act(async () => NavState.sync(undefined));
   };
+  /** Lets the page's return turn run: a zero timer set after it fires after it. */
+  const afterReturnTurn = async () => {
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+  };
   let named: jest.SpyInstance;
+  let loads: jest.SpyInstance;
   beforeEach(() => {
     named = jest.spyOn(NavigatorUtils, 'getNamed').mockReturnValue('/');
+    loads = jest.spyOn(UserApiUtils.prototype, 'getMyData');
+    // The gap after a load is read from this clock, not the machine's.
+    holdClock();
   });
   afterEach(() => {
+    jest.useRealTimers();
     MainPageState._tabIndex = 0;
   });
 
@@ -310,13 +321,15 @@ describe('coming back from a page opened on the tab', () => {
     logIn(101);
     await showMine();
     // Past the short gap after a load in which a return reloads nothing more.
-    await act(async () => settle(350));
+    moveClock(350);
     MainPageState._tabIndex = tab;
     const reloads = requestsTo('/user/myData2').length;
+    const started = loads.mock.calls.length;
     await showTop('/MyCollection');
     await showTop('/');
-    await act(async () => settle(80));
-    expect(requestsTo('/user/myData2')).toHaveLength(reloads + more);
+    await afterReturnTurn();
+    expect(loads.mock.calls.length - started).toBe(more);
+    await act(async () => until(() => requestsTo('/user/myData2').length === reloads + more));
   });
 
   it('a page whose opener reloads on return itself is not reloaded twice', async () => {
@@ -326,12 +339,16 @@ describe('coming back from a page opened on the tab', () => {
     const reloads = requestsTo('/user/myData2').length;
     await showTop('/FollowFansList');
     named.mockReturnValue('/');
+    const started = loads.mock.calls.length;
     await act(async () => {
       NavState.sync(undefined);
       state.getUser();
-      await settle(80);
     });
-    expect(requestsTo('/user/myData2')).toHaveLength(reloads + 1);
+    // However long the machine takes to get here, the page's clock stands within the gap.
+    moveClock(299);
+    await afterReturnTurn();
+    expect(loads.mock.calls.length - started).toBe(1);
+    await act(async () => until(() => requestsTo('/user/myData2').length === reloads + 1));
   });
 });
 

@@ -5,12 +5,13 @@ import { InteractiveMessageList } from '../page/InteractiveMessageList';
 import { SystemMessage } from '../page/SystemMessage';
 import { SystemMessageInfo } from '../page/SystemMessageInfo';
 import { NOTICE_WAIT_MS } from '../utils/DelayedPaging';
-import { answer, loggedIn, requestsTo, settle } from './chatTestKit';
+import { answer, loggedIn, requestsTo, settle, until } from './chatTestKit';
 import { mount } from './chatPageHarness';
 import { logIn } from '../../../app/home/__tests__/tabTestKit';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { userFake } from '../../../../fakeservice/domains/user';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 
 const SYSTEM = '/fishing/userMessage/querySystemMessage';
 const CLEAR = '/fishing/userMessage/clearUnread';
@@ -99,28 +100,37 @@ describe('the notice list', () => {
     answer('get', SYSTEM, { code: 200, data: rows });
     await showList(-1);
     answer('get', SYSTEM, { code: 200, data: [] });
-    act(() => scrollToEnd('notice-list'));
-    expect(screen.getByText('加载中.....')).toBeTruthy();
-    // a pull while the footer shows is ignored
-    act(() => screen.getByTestId('notice-list').props.refreshControl.props.onRefresh());
-    await act(() => settle(NOTICE_WAIT_MS - 200));
-    expect(requestsTo(SYSTEM)).toHaveLength(1);
-    await act(() => settle(300));
-    expect(requestsTo(SYSTEM).map((r) => r.query.currentPage)).toEqual(['1', '2']);
-    expect(requestsTo(CLEAR)).toHaveLength(2);
-    expect(screen.queryByText('加载中.....')).toBeNull();
-    expect(screen.getByTestId('notice-list').props.data).toHaveLength(16);
-    // The empty page ended the list.
-    act(() => scrollToEnd('notice-list'));
-    await act(() => settle(NOTICE_WAIT_MS + 100));
+    fakeClock();
+    try {
+      act(() => scrollToEnd('notice-list'));
+      expect(screen.getByText('加载中.....')).toBeTruthy();
+      // a pull while the footer shows is ignored
+      act(() => screen.getByTestId('notice-list').props.refreshControl.props.onRefresh());
+      await advanceClock(NOTICE_WAIT_MS - 1);
+      expect(requestsTo(SYSTEM)).toHaveLength(1);
+      await advanceClock(1);
+      await untilClockStill(() => requestsTo(CLEAR).length === 2 && screen.queryByText('加载中.....') === null);
+      expect(requestsTo(SYSTEM).map((r) => r.query.currentPage)).toEqual(['1', '2']);
+      expect(screen.getByTestId('notice-list').props.data).toHaveLength(16);
+      // The empty page ended the list.
+      act(() => scrollToEnd('notice-list'));
+      await advanceClock(NOTICE_WAIT_MS + 100);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(requestsTo(SYSTEM)).toHaveLength(2);
   });
 
   it('a short first page ends the list: the end asks for no second page', async () => {
     await asMember();
     await showList(-1);
-    act(() => scrollToEnd('notice-list'));
-    await act(() => settle(NOTICE_WAIT_MS + 100));
+    fakeClock();
+    try {
+      act(() => scrollToEnd('notice-list'));
+      await advanceClock(NOTICE_WAIT_MS + 100);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(requestsTo(SYSTEM).map((r) => r.query.currentPage)).toEqual(['1']);
     expect(screen.getAllByTestId(/^notice-row-/)).toHaveLength(3);
   });
@@ -129,11 +139,17 @@ describe('the notice list', () => {
     await asMember();
     await showList(-1);
     answer('get', SYSTEM, { code: 200, data: [] });
-    act(() => screen.getByTestId('notice-list').props.refreshControl.props.onRefresh());
-    await act(() => settle(NOTICE_WAIT_MS - 200));
-    expect(requestsTo(SYSTEM)).toHaveLength(1);
-    await act(() => settle(300));
-    expect(requestsTo(SYSTEM)).toHaveLength(2);
+    fakeClock();
+    try {
+      act(() => screen.getByTestId('notice-list').props.refreshControl.props.onRefresh());
+      await advanceClock(NOTICE_WAIT_MS - 1);
+      expect(requestsTo(SYSTEM)).toHaveLength(1);
+      await advanceClock(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => requestsTo(SYSTEM).length === 2);
+    await act(() => settle());
     expect(screen.getAllByTestId(/^notice-row-/)).toHaveLength(3);
   });
 });

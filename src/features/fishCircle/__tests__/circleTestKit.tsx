@@ -27,9 +27,10 @@ export async function flush(turns = 30): Promise<void> {
 
 /** Polls across event-loop turns until `check` holds. */
 export async function waitFor(check: () => boolean, ms = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('condition not reached');
+  // Bounded by turns (a turn takes well over a quarter of a millisecond here), not the wall
+  // clock, which a test may hold or move.
+  for (let turns = 0; !check(); turns++) {
+    if (turns > ms * 4) throw new Error('condition not reached');
     // One act per turn, so what a reply rendered is on screen for the next check.
     await act(async () => {
       await tick();

@@ -6,6 +6,7 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { DEFAULT_TIP, FishGuideAdd, type FishGuideAddState } from '../page/FishGuideAdd';
 import { account, answer, closeDialogs, GUIDE, mount, requestsTo, sentValue, settle } from './guideTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 
 let state!: FishGuideAddState;
 let toNamed: jest.SpyInstance;
@@ -248,12 +249,19 @@ describe('an existing product', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('修改信息上架')));
     expect(screen.getByText('您确定修改信息并上架?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('确认')));
-    await act(() => settle(60));
-    expect(check).toEqual([]);
-    expect(guideFake.applied[0]).toMatchObject({ guideId: 452, id: 62 });
-    expect(back).not.toHaveBeenCalled();
-    await act(() => settle(1500));
+    fakeClock();
+    try {
+      await act(async () => fireEvent.press(screen.getByText('确认')));
+      // The reply handled: the page's wait before it closes is set.
+      await untilClockStill(() => guideFake.applied.length > 0 && jest.getTimerCount() > 0);
+      expect(check).toEqual([]);
+      expect(guideFake.applied[0]).toMatchObject({ guideId: 452, id: 62 });
+      await advanceClock(1499);
+      expect(back).not.toHaveBeenCalled();
+      await advanceClock(1);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(ShowToast.history).toContain('提交成功!');
     expect(back).toHaveBeenCalledTimes(1);
   });
@@ -261,10 +269,17 @@ describe('an existing product', () => {
   it('the wait after an edit dies with the page', async () => {
     await show({ id: 452, applyId: 62 });
     await fill(['pictures']);
-    await act(async () => state.guideApply());
-    await act(() => settle(60));
-    await act(async () => screen.unmount());
-    await settle(1600);
+    fakeClock();
+    try {
+      await act(async () => state.guideApply());
+      // The reply handled: the page's wait before it closes is set.
+      await untilClockStill(() => guideFake.applied.length > 0 && jest.getTimerCount() > 0);
+      await advanceClock(1000);
+      await act(async () => screen.unmount());
+      await advanceClock(1000);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(back).not.toHaveBeenCalled();
     expect(ShowToast.history).not.toContain('提交成功!');
   });

@@ -9,6 +9,7 @@ import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { ADD_COMMENT, COMMENTS, DELETE_COMMENT, DETAILS, type Login, ME, asked, dialogText, okReply, openDetails, page, press, reply, sure } from './detailsTestKit';
 import { closeTop, requestsTo, settle, stopNavigator, until } from './invitationTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 
 afterEach(async () => {
   await stopNavigator();
@@ -156,12 +157,20 @@ describe('writing', () => {
     expect(hint()).toBe('请输入评论内容');
     await type('x'.repeat(30));
     expect(typed()).toHaveLength(20);
-    await press('input-send');
-    await until(() => toasts().includes('留言已提交审核!'));
-    expect(requestsTo(ADD_COMMENT).map((r) => r.query)).toEqual([{ fishingAboutId: '501', content: 'x'.repeat(20), parentId: String(topId) }]);
-    await settle(1500);
-    expect(threadReads()).toHaveLength(0);
-    await until(() => threadReads().length === 1, 2000);
+    fakeClock();
+    try {
+      act(() => {
+        fireEvent.press(screen.getByTestId('input-send'));
+      });
+      await untilClockStill(() => toasts().includes('留言已提交审核!'));
+      expect(requestsTo(ADD_COMMENT).map((r) => r.query)).toEqual([{ fishingAboutId: '501', content: 'x'.repeat(20), parentId: String(topId) }]);
+      await advanceClock(1999);
+      expect(threadReads()).toHaveLength(0);
+      await advanceClock(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => threadReads().length === 1);
     expect(threadReads()[0].query).toEqual({ id: '501', page: '1', size: '500', commentId: String(topId) });
     await until(() => repliesOf(0).length === 3);
     expect(header()).toBe('(4条)');
@@ -251,9 +260,22 @@ describe('the thread re-read', () => {
   }, 10000);
 
   it('closing the page within the 2 s sends no re-read', async () => {
-    await replyToSecond([]);
-    await closeTop();
-    await settle(2300);
+    reply('put', ADD_COMMENT, okReply(null));
+    await openWith(two);
+    await press('comment-1-name');
+    await type('好');
+    fakeClock();
+    try {
+      act(() => {
+        fireEvent.press(screen.getByTestId('input-send'));
+      });
+      await untilClockStill(() => toasts().includes('留言已提交审核!'));
+      await advanceClock(1000);
+      act(() => NavigatorUtils.back());
+      await advanceClock(3000);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(threadReads()).toHaveLength(0);
   }, 10000);
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { LineOrderAdministrationList, orderStateLabel, type _LineOrderAdministrationListState } from '../page/LineOrderAdministrationList';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { answer, freshLine, lastOpened, open, requestsTo, settle, signIn, startNavigator, stopNavigator, tap, until, captureState } from './lineTestKit';
 
 jest.setTimeout(20000);
@@ -78,19 +79,29 @@ it('a row opens the order without its cancel bar', async () => {
 
 it('the end of the list shows "加载中....." for three seconds, then asks for the next page; a second arrival meanwhile does nothing', async () => {
   await openList();
-  act(() => current().onLoadMore());
-  act(() => current().onLoadMore());
-  expect(screen.getByText('加载中.....')).toBeTruthy();
-  await act(() => settle(2900));
-  expect(requestsTo(PATH)).toHaveLength(1);
+  fakeClock();
+  try {
+    act(() => current().onLoadMore());
+    act(() => current().onLoadMore());
+    expect(screen.getByText('加载中.....')).toBeTruthy();
+    await advanceClock(2999);
+    expect(requestsTo(PATH)).toHaveLength(1);
+    await advanceClock(1);
+  } finally {
+    jest.useRealTimers();
+  }
   await until(() => requestsTo(PATH).length === 2);
   expect(requestsTo(PATH)[1].query).toMatchObject({ page: '2' });
-  await act(() => settle(40));
-  expect(screen.queryByText('加载中.....')).toBeNull();
+  await until(() => screen.queryByText('加载中.....') === null);
   expect(current().pager.list).toHaveLength(10);
   // The short page 2 ended the list: the end asks for nothing more and the rows stay.
-  act(() => current().onLoadMore());
-  await act(() => settle(3200));
+  fakeClock();
+  try {
+    act(() => current().onLoadMore());
+    await advanceClock(3200);
+  } finally {
+    jest.useRealTimers();
+  }
   expect(requestsTo(PATH)).toHaveLength(2);
   expect(current().pager.list).toHaveLength(10);
   expect(screen.queryByText('暂无相关订单哦!')).toBeNull();

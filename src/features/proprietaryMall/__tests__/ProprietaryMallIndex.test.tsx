@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { answerMall, freshMall, lastQuery, loginAs, open, queries, requestsTo, seen, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
 const INDEX = ProprietaryMallTagRoutes.pmIndex;
 const goodsRequests = () => queries('/goods/getList');
@@ -191,14 +192,18 @@ describe('pull to refresh', () => {
     await openIndex();
     const goods = goodsRequests().length;
     const flash = requestsTo('/goodsSeckill/getList').length;
-    const started = Date.now();
-    await act(async () => {
-      void screen.getByTestId('mall-goods-list').props.refreshControl.props.onRefresh();
-    });
-    await act(async () => new Promise((r) => setTimeout(r, 2500)));
-    expect(goodsRequests()).toHaveLength(goods);
-    await until(() => goodsRequests().length === goods + 1, 3000);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2990);
+    fakeClock();
+    try {
+      await act(async () => {
+        void screen.getByTestId('mall-goods-list').props.refreshControl.props.onRefresh();
+      });
+      await advanceClock(2999);
+      expect(goodsRequests()).toHaveLength(goods);
+      await advanceClock(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => goodsRequests().length === goods + 1 && requestsTo('/goodsSeckill/getList').length === flash + 1);
     expect(requestsTo('/goodsSeckill/getList')).toHaveLength(flash + 1);
     expect(requestsTo('/goods/getParams')).toHaveLength(1);
     expect(requestsTo('/advertising/list')).toHaveLength(1);

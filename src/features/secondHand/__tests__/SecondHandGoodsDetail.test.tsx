@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -10,6 +10,7 @@ import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialo
 import { UserData } from '../../../user/data/UserData';
 import { SecondHandGoodsDetailPage } from '../page/Goods/SecondHandGoodsDetail';
 import { answer, freshTab, logIn, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollAway, scrollToEnd, settle, textOf, until } from './secondHandTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
 let toNamed: jest.SpyInstance;
 
@@ -267,10 +268,15 @@ describe('message board', () => {
   it('pull-to-refresh sends its requests 3 seconds after the pull, never earlier', async () => {
     await open();
     const before = requestsTo('/used/getGoodsDetail').length;
-    pull('goods-detail-scroll');
-    await act(() => settle(2700));
-    expect(requestsTo('/used/getGoodsDetail')).toHaveLength(before);
-    await act(() => settle(500));
+    fakeClock();
+    try {
+      pull('goods-detail-scroll');
+      await advanceClock(2999);
+      expect(requestsTo('/used/getGoodsDetail')).toHaveLength(before);
+      await advanceClock(1);
+    } finally {
+      jest.useRealTimers();
+    }
     await until(() => requestsTo('/used/getGoodsDetail').length === before + 1);
     expect(requestsTo('/used/getLeaveMsgList').at(-1)?.query.currentPage).toBe('1');
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScreenUtil } from '../../../platform/utils/ScreenUtil';
 import { SH_REMARKS, SH_SELLER } from '../../../../fakeservice/domains/secondHand';
 import { CityData } from '../../../project/data/location/CityData';
 import { SecondHandRecordPage } from '../page/user/SecondHandRecord';
 import { leveImage } from '../utils/leveImage';
-import { answer, freshTab, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollAway, scrollToEnd, settle, until } from './secondHandTestKit';
+import { answer, freshTab, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollAway, scrollToEnd, until } from './secondHandTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
 let toNamed: jest.SpyInstance;
 
@@ -99,10 +100,15 @@ describe('evaluations tab', () => {
   it('pull-to-refresh waits 3 seconds, then reloads page 1', async () => {
     await openSpace();
     await until(() => screen.queryByTestId('evaluate-row-0') !== null);
-    pull('evaluate-record-list');
-    await act(() => settle(2700));
-    expect(requestsTo('/used/getRemarkList')).toHaveLength(1);
-    await act(() => settle(500));
+    fakeClock();
+    try {
+      pull('evaluate-record-list');
+      await advanceClock(2999);
+      expect(requestsTo('/used/getRemarkList')).toHaveLength(1);
+      await advanceClock(1);
+    } finally {
+      jest.useRealTimers();
+    }
     await until(() => requestsTo('/used/getRemarkList').length === 2);
     expect(requestsTo('/used/getRemarkList')[1].query.currentPage).toBe('1');
   });

@@ -12,6 +12,7 @@ import { TalkData } from '../../../communal/data/TalkData';
 import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
 import { SERVICE_GREETING, SERVICE_OFFLINE_HINT } from '../page/CustomerServiceTalking';
 import { asUser, online, openService, requestsTo, serviceHistory, serviceRow, serviceRows, settle, tap, type } from './serviceTalkKit';
+import { holdClock } from '../../../testing/holdClock';
 
 const GREETING = SERVICE_GREETING.split('±±±')[1];
 const OFFLINE = SERVICE_OFFLINE_HINT.split('±±±')[1];
@@ -149,8 +150,11 @@ describe('an agent', () => {
 
 describe('sending and receiving', () => {
   beforeEach(() => SharedPreferencesUtils.setCustomerServiceChatOne());
+  afterEach(() => jest.useRealTimers());
 
   it('saves to the history peer, hands over through IM and clears only its own mark', async () => {
+    // A row's label depends on its age when drawn: the clock stands still between send and draw.
+    holdClock();
     imStandIn.holdReports();
     await openService();
     await type('你好');

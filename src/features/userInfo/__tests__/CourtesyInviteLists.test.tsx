@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { scrollList } from '../../../testing/pageActions';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { reviewLabel } from '../page/CourtesyInviteRecord';
 import { freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
 
@@ -34,16 +34,32 @@ async function start(route: string) {
   return { toast };
 }
 
-const pull = async (testID: string, ms: number) =>
-  act(async () => {
+const pullNow = (testID: string) =>
+  act(() => {
     screen.getByTestId(testID).props.refreshControl.props.onRefresh();
-    await new Promise((r) => setTimeout(r, ms));
   });
 
 /** Rows the list holds (it draws only the first few). */
 const rowCount = (): number => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
-const atEnd = (testID: string) => scrollList(testID, 1600);
+/** At the end of the list; on the faked clock, so the scroll runs its handler with no timer. */
+const atEnd = async (testID: string) =>
+  act(() => {
+    fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { y: 1600 }, contentSize: { height: 2400, width: 375 }, layoutMeasurement: { height: 800, width: 375 } } });
+  });
+
+/** Runs `steps` on the faked clock, then the list's 3 s wait: nothing more is asked before it ends. */
+async function throughTheWait(steps: () => Promise<void> | void): Promise<void> {
+  fakeClock();
+  try {
+    await steps();
+    await advanceClock(2999);
+    expect(requestsTo(LIST)).toHaveLength(1);
+    await advanceClock(1);
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 describe('invitation list', () => {
   it('page 1 of 24, rows in reply order with the award text and "n鱼币"; a row opens the space', async () => {
@@ -66,13 +82,12 @@ describe('invitation list', () => {
     pages(LIST, { 1: Array.from({ length: 24 }, (_, i) => invitee(i + 1)), 2: Array.from({ length: 5 }, (_, i) => invitee(i + 25)) });
     await start('/InviteList');
     await until(() => rowCount() === 24);
-    await atEnd('invite-list');
-    await atEnd('invite-list');
-    expect(screen.getByText('加载中.....')).toBeTruthy();
-    // A pull while the footer shows starts nothing.
-    await pull('invite-list', 50);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 3100));
+    await throughTheWait(async () => {
+      await atEnd('invite-list');
+      await atEnd('invite-list');
+      expect(screen.getByText('加载中.....')).toBeTruthy();
+      // A pull while the footer shows starts nothing.
+      pullNow('invite-list');
     });
     await until(() => requestsTo(LIST).length === 2);
     expect(requestsTo(LIST)[1].query.currentPage).toBe('2');
@@ -85,11 +100,7 @@ describe('invitation list', () => {
   it('a pull waits 3 s, then page 1 replaces the rows', async () => {
     await start('/InviteList');
     await until(() => screen.queryByTestId('invite-row-0') !== null);
-    await pull('invite-list', 2900);
-    expect(requestsTo(LIST)).toHaveLength(1);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
-    });
+    await throughTheWait(() => pullNow('invite-list'));
     await until(() => requestsTo(LIST).length === 2);
     expect(requestsTo(LIST)[1].query.currentPage).toBe('1');
     await until(() => rowCount() === 24);

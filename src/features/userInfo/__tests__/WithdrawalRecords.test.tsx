@@ -4,6 +4,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
 import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
 const MERCHANT = 801;
 const LIST = '/fishing/shop/asset/withdrawalDetails';
@@ -31,7 +32,6 @@ async function scrollTo(short: number) {
   });
 }
 
-const waitOut = () => act(async () => new Promise((r) => setTimeout(r, 3100)));
 const rows = () => screen.queryAllByTestId(/^withdrawal-row-/);
 
 function page(rowsOfPage: Record<string, unknown>[] | undefined) {
@@ -79,19 +79,30 @@ describe('withdrawal records', () => {
   it('at the exact end it waits three seconds, once, then asks for the next page; its short page ends the list', async () => {
     walletFake.addShopWithdrawals(MERCHANT, 20);
     await openList();
-    await scrollTo(1);
-    await waitOut();
-    expect(requestsTo(LIST)).toHaveLength(1);
-    await scrollTo(0);
-    await scrollTo(0);
-    await settle(100);
-    expect(requestsTo(LIST)).toHaveLength(1);
-    await waitOut();
+    fakeClock();
+    try {
+      await scrollTo(1);
+      await advanceClock(3100);
+      expect(requestsTo(LIST)).toHaveLength(1);
+      await scrollTo(0);
+      await scrollTo(0);
+      await advanceClock(2999);
+      expect(requestsTo(LIST)).toHaveLength(1);
+      await advanceClock(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => requestsTo(LIST).length === 2);
     await settle();
     expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2']);
-    await scrollTo(0);
-    await waitOut();
-    await settle();
+    // The short page 2 ended the list: a later arrival at the end waits for nothing.
+    fakeClock();
+    try {
+      await scrollTo(0);
+      await advanceClock(3100);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2']);
     expect(screen.queryByText('暂无相关信息!')).toBeNull();
     expect(rows().length).toBeGreaterThan(0);
@@ -109,7 +120,7 @@ describe('withdrawal records', () => {
     answerRoute('/BalanceWithdrawalDetail', undefined);
     await openList();
     await scrollTo(0);
-    await waitOut();
+    await act(async () => new Promise((r) => setTimeout(r, 3100)));
     await settle();
     await tap('withdrawal-row-41');
     // The list builds the rows near its window: lay it out and scroll down to the appended row.

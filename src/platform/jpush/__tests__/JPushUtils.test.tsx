@@ -5,6 +5,7 @@ import { ConsoleSink } from '../../utils/ConsoleSink';
 import { JPushData } from '../JPushData';
 import { JPushDialog, JPushDialogHost } from '../JPushDialog';
 import { JPushUtils } from '../JPushUtils';
+import { holdClock } from '../../../testing/holdClock';
 
 let lines: string[];
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -84,13 +85,17 @@ describe('handlers', () => {
   it('a custom message on iOS posts a local notification 3 s later, titled null without a title', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await start();
-    const before = Date.now();
-    jpushStandIn.emit('onReceiveMessage', { content: '新消息', extras: {} });
-    await flush();
+    const at = Date.UTC(2026, 11, 29, 4, 0, 0);
+    holdClock(at);
+    try {
+      jpushStandIn.emit('onReceiveMessage', { content: '新消息', extras: {} });
+      await flush();
+    } finally {
+      jest.useRealTimers();
+    }
     const [n] = jpushStandIn.localNotifications;
     expect(n).toMatchObject({ id: 123, buildId: 1, title: 'null', content: '新消息', extra: { id: '0' }, badge: 0, subtitle: '' });
-    expect(n.fireTime.getTime() - before).toBeGreaterThanOrEqual(2990);
-    expect(n.fireTime.getTime() - before).toBeLessThan(3500);
+    expect(n.fireTime.getTime() - at).toBe(3000);
   });
 
   it('a custom message on Android posts nothing', async () => {

@@ -16,10 +16,11 @@ jest.setTimeout(20000);
 
 const MALL = FakeBases.mall;
 
+let pickedDay = '';
+
+/** The day `chooseToday` picked, as the test reads today. */
 function today(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return pickedDay;
 }
 
 async function openDialog(providerId: number, deposit: number | string | null = 50) {
@@ -38,7 +39,14 @@ function serveServices(data: unknown): void {
 
 const goOpacity = () => StyleSheet.flatten(screen.getByTestId('pay-go').props.style).opacity;
 
+/**
+ * Picks the first day of the picker, today. The test reads today as the picker opens, not when
+ * it checks the order, so a clock past midnight meanwhile moves neither.
+ */
 async function chooseToday(): Promise<void> {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  pickedDay = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
   fireEvent.press(within(screen.getByTestId('pay-day-row')).getByTestId('row-title-set'));
   await flush(400);
   fireEvent.press(screen.getByTestId('picker-left-item-0'));
