@@ -5,7 +5,8 @@ import { devices, type Browser, type BrowserContextOptions, type BrowserType } f
 import { readTrace, traceScript, type StartTrace, type Target } from './startTrace';
 
 export const CONSENT: Target = { text: '温馨提示' };
-export const TAB_BAR: Target = { testId: 'main-tab-bar' };
+/** The main page's bar, and the home tab's page, which may follow it a frame later. */
+export const TAB_BAR: Target = { testId: 'main-tab-bar', then: 'tab-page-home' };
 const PHONE = '13812345678';
 const CODE = '246810';
 
@@ -78,6 +79,7 @@ export async function coldTrace(browser: Browser, url: string, target: Target, s
     await page.addInitScript(traceScript(target));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => (window as { __benchAt?: number }).__benchAt !== undefined, undefined, { timeout: 30_000 });
+    if (target.then) await page.waitForFunction(() => (window as { __benchThenAt?: number }).__benchThenAt !== undefined, undefined, { timeout: 30_000 });
     if (target.testId) {
       // The tab bar's own requests start with it; give them a moment to show in the timeline.
       await page.waitForFunction(() => (window as { __benchFirstRequest?: number }).__benchFirstRequest !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);

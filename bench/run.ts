@@ -163,7 +163,7 @@ async function main(): Promise<void> {
           `${String(i + 1).padStart(5)}  ${ms(r.consent).padStart(11)}  ${ms(r.tabs).padStart(12)}  ${ms(r.bare).padStart(6)}  ${x(r.consentRatio).padStart(12)}  ${x(r.tabsRatio).padStart(9)}`,
       ),
       `app  consent box "${CONSENT.text}": DOMContentLoaded ${ms(median(all('consent').map((t) => t.dcl)))}`,
-      `app  main tab bar, consent stored, logged in: first request ${ms(median(all('tabs').map((t) => t.firstRequest)))}`,
+      `app  main tab bar, consent stored, logged in: first request ${ms(median(all('tabs').map((t) => t.firstRequest)))}, home tab's page ${ms(median(all('tabs').map((t) => t.thenAt)))} (median of all rounds, bare ${ms(median(all('bare').map((t) => t.at)))})`,
       `bare first text: DOMContentLoaded ${ms(median(all('bare').map((t) => t.dcl)))}`,
       '',
       'before the first screen (the same on any machine)',

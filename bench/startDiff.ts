@@ -40,7 +40,8 @@ function report(name: string, a: StartTrace, b: StartTrace, aSources: Map<number
   say(line('files fetched', ca.files, cb.files));
   say(line('bytes fetched', ca.bytes, cb.bytes));
   say(line('service requests', ca.requests, cb.requests));
-  const named = (t: StartTrace, s: Map<number, string>) => new Set(t.modules.map((id) => s.get(id) ?? `#${id}`));
+  // Modules without a source of their own (Metro's generated ones) differ only by id: left out.
+  const named = (t: StartTrace, s: Map<number, string>) => new Set(t.modules.flatMap((id) => s.get(id) ?? []));
   const before = named(a, aSources);
   const after = named(b, bSources);
   const gained = [...after].filter((m) => !before.has(m));

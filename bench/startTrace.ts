@@ -9,6 +9,8 @@ import { SourceMapConsumer } from 'source-map-js';
 export interface Target {
   text?: string;
   testId?: string;
+  /** A test id whose first appearance is noted too (a page drawn after the first screen). */
+  then?: string;
 }
 
 /** One file or request the page fetched before its first screen. */
@@ -28,6 +30,8 @@ export interface StartTrace {
   dcl: number;
   /** When the first request to the service started (page time); NaN when none was made. */
   firstRequest: number;
+  /** When the target's `then` appeared (page time); NaN without one. */
+  thenAt: number;
   /** Metro module ids, in the order their factories ran before the target appeared. */
   modules: number[];
   fetched: Fetched[];
@@ -58,7 +62,11 @@ export function traceScript(target: Target): string {
     });
     const hit = () => t.text ? (document.body && document.body.textContent.includes(t.text))
       : !!document.querySelector('[data-testid="' + t.testId + '"]');
-    const seen = () => { if (w.__benchAt === undefined && hit()) { w.__benchAt = performance.now(); obs.disconnect(); } };
+    const seen = () => {
+      if (w.__benchAt === undefined && hit()) w.__benchAt = performance.now();
+      if (t.then && w.__benchThenAt === undefined && document.querySelector('[data-testid="' + t.then + '"]')) w.__benchThenAt = performance.now();
+      if (w.__benchAt !== undefined && (!t.then || w.__benchThenAt !== undefined)) obs.disconnect();
+    };
     const obs = new MutationObserver(seen);
     obs.observe(document, { childList: true, subtree: true, characterData: true });
     new PerformanceObserver((list) => {
@@ -72,7 +80,7 @@ export function traceScript(target: Target): string {
 
 /** Read in the page once the target has appeared. */
 export function readTrace(): StartTrace {
-  const w = window as unknown as { __benchAt: number; __benchFirstRequest?: number; __benchModules: number[] };
+  const w = window as unknown as { __benchAt: number; __benchFirstRequest?: number; __benchThenAt?: number; __benchModules: number[] };
   const at = w.__benchAt;
   const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
   const entries = [nav, ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])].filter(
@@ -82,6 +90,7 @@ export function readTrace(): StartTrace {
     at,
     dcl: nav?.domContentLoadedEventEnd ?? NaN,
     firstRequest: w.__benchFirstRequest ?? NaN,
+    thenAt: w.__benchThenAt ?? NaN,
     modules: w.__benchModules.slice(),
     fetched: entries.map((e) => ({
       url: e.name,
