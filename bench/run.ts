@@ -8,6 +8,7 @@
 //                    BENCH_REUSE=1 keeps the builds of an earlier run in BENCH_DIR)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -128,6 +129,7 @@ async function main(): Promise<void> {
   const app = sizesOf(appDist);
   const bare = sizesOf(bareDist);
 
+  const loadBefore = loadavg()[0];
   const browser = await launchBrowser(chromium);
   const servers = [serve(root, appDist, appPort), serve(root, bareDist, barePort)];
   try {
@@ -178,6 +180,8 @@ async function main(): Promise<void> {
       `consent box:         ${verdict(consentRatio, TARGETS.consent)}  rounds ${byRound.map((r) => x(r.consentRatio)).join(' ')}`,
       `main tab bar:        ${verdict(tabsRatio, TARGETS.tabs)}  rounds ${byRound.map((r) => x(r.tabsRatio)).join(' ')}`,
       '',
+      // Times drift with the machine's other work; the counts above don't.
+      `load average ${loadBefore.toFixed(1)} before the starts, ${loadavg()[0].toFixed(1)} after (${cpus().length} cores)`,
       `took ${((Date.now() - started) / 1000).toFixed(0)} s`,
     ];
     process.stdout.write(out.join('\n') + '\n');
