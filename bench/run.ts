@@ -1,30 +1,34 @@
 // Start-up benchmark (not a test): builds the app and the bare reference app for the web, serves
-// both with the fake service's server on 127.0.0.1 and measures cold starts in chromium.
-//   npm run bench            (BENCH_RUNS=9, BENCH_APP_PORT=8919, BENCH_BARE_PORT=8929)
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
+// both with the fake service's server on 127.0.0.1 and measures cold starts in chromium. Three
+// rounds, each interleaving the app's two starts with the bare app's, give three ratios apiece;
+// their median decides, so one noisy round can't. Beside the times, what each start did before
+// its first screen (modules evaluated, files and bytes fetched, service requests): counts that
+// the machine's load doesn't move.
+//   npm run bench   (BENCH_ROUNDS=3, BENCH_RUNS=5 a round, BENCH_APP_PORT=8919, BENCH_BARE_PORT=8929,
+//                    BENCH_REUSE=1 keeps the builds of an earlier run in BENCH_DIR)
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser, type BrowserContextOptions } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
+import { CONSENT, TAB_BAR, coldTrace, hostEnv, launchBrowser, loggedInState, serve, stopServer, waitUp, type StoredState } from './benchPage';
+import { countsOf, serviceRequests, type StartCounts, type StartTrace, type Target } from './startTrace';
 
 const root = resolve(__dirname, '..');
-const runs = Math.max(9, Number(process.env.BENCH_RUNS ?? 9));
+const rounds = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
+const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8919);
 const barePort = Number(process.env.BENCH_BARE_PORT ?? 8929);
 const work = process.env.BENCH_DIR ?? `/tmp/quorvel-bench-${appPort}`;
+const reuse = process.env.BENCH_REUSE === '1';
 const appDist = join(work, 'app');
 const bareDist = join(work, 'bare');
-const CONSENT_TEXT = '温馨提示';
-const BARE_TEXT = '温馨提示';
-const PHONE = '13812345678';
-const CODE = '246810';
-
-function hostEnv(port: number): NodeJS.ProcessEnv {
-  const host = `http://127.0.0.1:${port}`;
-  return { ...process.env, EXPO_PUBLIC_SERVICE_HOST: host, EXPO_PUBLIC_STATISTICS_HOST: host };
-}
+const BARE_TEXT: Target = { text: '温馨提示' };
+const TARGETS = { consent: 1.25, tabs: 1.5, firstGzip: 1.5 };
 
 function exportWeb(projectDir: string, out: string, port: number, extra: Record<string, string> = {}): void {
+  if (reuse && existsSync(join(out, 'index.html'))) return;
   // Metro's cache does not key on EXPO_PUBLIC_* values: one cache folder per build.
   const tmp = join(work, `tmp-${port}`);
   mkdirSync(tmp, { recursive: true });
@@ -51,10 +55,9 @@ function sizesOf(dist: string): Sizes {
   const first = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
   const jsDir = join(dist, '_expo/static/js/web');
   const all = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const bytes = (f: string) => readFileSync(join(dist, f));
   const out: Sizes = { firstRaw: 0, firstGzip: 0, firstFiles: first.length, totalJs: 0, totalGzip: 0 };
   for (const src of first) {
-    const b = bytes(src);
+    const b = readFileSync(join(dist, src));
     out.firstRaw += b.length;
     out.firstGzip += gzipSync(b).length;
   }
@@ -66,109 +69,6 @@ function sizesOf(dist: string): Sizes {
   return out;
 }
 
-function assertFree(port: number): void {
-  const busy = spawnSync('bash', ['-c', `exec 3<>/dev/tcp/127.0.0.1/${port}`]).status === 0;
-  if (busy) throw new Error(`port ${port} is in use`);
-}
-
-function serve(dist: string, port: number): ChildProcess {
-  return spawn('npx', ['tsx', 'fakeservice/server.ts'], {
-    cwd: root,
-    env: { ...hostEnv(port), PORT: String(port), STATIC_DIR: dist },
-    stdio: 'ignore',
-    detached: true,
-  });
-}
-
-async function waitUp(port: number): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    try {
-      const r = await fetch(`http://127.0.0.1:${port}/`);
-      if (r.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server on ${port} did not start`);
-}
-
-/** Records, in page time, when the given text or test id first appears in the document. */
-function markerScript(target: { text?: string; testId?: string }): string {
-  return `(() => {
-    const t = ${JSON.stringify(target)};
-    const hit = () => t.text ? (document.body && document.body.textContent.includes(t.text))
-      : !!document.querySelector('[data-testid="' + t.testId + '"]');
-    const seen = () => { if (window.__benchAt === undefined && hit()) { window.__benchAt = performance.now(); obs.disconnect(); } };
-    const obs = new MutationObserver(seen);
-    obs.observe(document, { childList: true, subtree: true, characterData: true });
-    // The first request to the service (not a script, style or picture of the page itself).
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        const api = e.initiatorType === 'xmlhttprequest' || e.initiatorType === 'fetch';
-        if (api && window.__benchFirstRequest === undefined) window.__benchFirstRequest = e.startTime;
-      }
-    }).observe({ type: 'resource', buffered: true });
-  })();`;
-}
-
-interface Run {
-  at: number;
-  dcl: number;
-  /** When the first request to the service started (page time); NaN when none was made. */
-  firstRequest: number;
-}
-
-const device = devices['Pixel 7'];
-const baseContext: BrowserContextOptions = {
-  viewport: device.viewport,
-  userAgent: device.userAgent,
-  deviceScaleFactor: device.deviceScaleFactor,
-  isMobile: device.isMobile,
-  hasTouch: device.hasTouch,
-  serviceWorkers: 'block',
-};
-
-async function coldStart(browser: Browser, url: string, target: { text?: string; testId?: string }, state?: BrowserContextOptions['storageState']): Promise<Run> {
-  const context = await browser.newContext({ ...baseContext, storageState: state });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(markerScript(target));
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as { __benchAt?: number }).__benchAt !== undefined, undefined, { timeout: 30_000 });
-    if (target.testId) {
-      // The tab bar's own requests start with it; give them a moment to show in the timeline.
-      await page.waitForFunction(() => (window as { __benchFirstRequest?: number }).__benchFirstRequest !== undefined, undefined, { timeout: 5_000 }).catch(() => undefined);
-    }
-    return await page.evaluate(() => ({
-      at: (window as { __benchAt?: number }).__benchAt as number,
-      dcl: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.domContentLoadedEventEnd ?? NaN,
-      firstRequest: (window as { __benchFirstRequest?: number }).__benchFirstRequest ?? NaN,
-    }));
-  } finally {
-    await context.close();
-  }
-}
-
-/** A profile with the consent stored and the fake service's user logged in by SMS code. */
-async function loggedInState(browser: Browser, url: string): Promise<NonNullable<BrowserContextOptions['storageState']>> {
-  const context = await browser.newContext(baseContext);
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('privacy-agree').click();
-  await page.getByTestId('sure-dialog-sure').click();
-  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
-  await page.getByTestId('login-phone').fill(PHONE);
-  await page.getByTestId('agreement-tick').click();
-  await page.getByTestId('login-get-code').click();
-  await page.getByTestId('verification-box').click();
-  await page.keyboard.type(CODE);
-  await page.getByTestId('tab-page-my').waitFor();
-  const state = await context.storageState();
-  await context.close();
-  return state;
-}
-
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -177,82 +77,117 @@ function median(values: number[]): number {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
+const x = (n: number) => n.toFixed(2);
+
+type Kind = 'consent' | 'tabs' | 'bare';
+
+/** The starts of one kind over all rounds, by round. */
+type Starts = Record<Kind, StartTrace[][]>;
+
+async function measure(browser: Browser, appUrl: string, bareUrl: string, state: StoredState): Promise<Starts> {
+  const starts: Starts = { consent: [], tabs: [], bare: [] };
+  const once = {
+    consent: () => coldTrace(browser, appUrl, CONSENT),
+    tabs: () => coldTrace(browser, appUrl, TAB_BAR, state),
+    bare: () => coldTrace(browser, bareUrl, BARE_TEXT),
+  };
+  const kinds = Object.keys(once) as Kind[];
+  // One warm-up of each (the server's and the browser's first answers), not counted.
+  for (const k of kinds) await once[k]();
+  for (let r = 0; r < rounds; r += 1) {
+    for (const k of kinds) starts[k].push([]);
+    // Interleaved, the kind going first turning each run, so drift hits all alike.
+    for (let i = 0; i < runs; i += 1) {
+      for (let j = 0; j < kinds.length; j += 1) {
+        const k = kinds[(i + j) % kinds.length];
+        starts[k][r].push(await once[k]());
+      }
+    }
+  }
+  return starts;
+}
+
+/** The counts of a kind's starts, as one figure when every start agreed and as a range otherwise. */
+function countLine(traces: StartTrace[]): string {
+  const all = traces.map(countsOf);
+  const fig = (key: keyof StartCounts, show: (n: number) => string = String) => {
+    const v = all.map((c) => c[key]);
+    const lo = Math.min(...v);
+    const hi = Math.max(...v);
+    return lo === hi ? show(lo) : `${show(lo)}–${show(hi)}`;
+  };
+  return `${fig('modules')} modules evaluated, ${fig('files')} files (${fig('bytes', kb)}), ${fig('requests')} service requests`;
+}
 
 async function main(): Promise<void> {
   const started = Date.now();
   mkdirSync(work, { recursive: true });
-  process.stdout.write('building the app and the bare reference app …\n');
+  process.stdout.write(reuse ? 'reusing the builds where present …\n' : 'building the app and the bare reference app …\n');
   // As a release build: no probe pages or test hooks (plain-http bases stay allowed for the fake service).
   exportWeb(root, appDist, appPort, { EXPO_PUBLIC_NAV_TEST_PAGES: '0' });
   exportWeb(join(root, 'bench/bare'), bareDist, barePort);
   const app = sizesOf(appDist);
   const bare = sizesOf(bareDist);
 
-  assertFree(appPort);
-  assertFree(barePort);
-  const servers = [serve(appDist, appPort), serve(bareDist, barePort)];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
-  });
+  const loadBefore = loadavg()[0];
+  const browser = await launchBrowser(chromium);
+  const servers = [serve(root, appDist, appPort), serve(root, bareDist, barePort)];
   try {
     await Promise.all([waitUp(appPort), waitUp(barePort)]);
     const appUrl = `http://127.0.0.1:${appPort}/`;
-    const bareUrl = `http://127.0.0.1:${barePort}/`;
     const state = await loggedInState(browser, appUrl);
-    const consent: Run[] = [];
-    const tabs: Run[] = [];
-    const bareRuns: Run[] = [];
-    // One warm-up of each, then the three kinds interleaved so drift hits all alike.
-    for (let i = 0; i <= runs; i += 1) {
-      const a = await coldStart(browser, appUrl, { text: CONSENT_TEXT });
-      const b = await coldStart(browser, appUrl, { testId: 'main-tab-bar' }, state);
-      const c = await coldStart(browser, bareUrl, { text: BARE_TEXT });
-      if (i === 0) continue;
-      consent.push(a);
-      tabs.push(b);
-      bareRuns.push(c);
-    }
-    const t = {
-      consent: median(consent.map((r) => r.at)),
-      tabs: median(tabs.map((r) => r.at)),
-      tabsFirstRequest: median(tabs.map((r) => r.firstRequest)),
-      bare: median(bareRuns.map((r) => r.at)),
-      consentDcl: median(consent.map((r) => r.dcl)),
-      bareDcl: median(bareRuns.map((r) => r.dcl)),
-    };
+    const starts = await measure(browser, appUrl, `http://127.0.0.1:${barePort}/`, state);
+    const at = (k: Kind, r: number) => median(starts[k][r].map((t) => t.at));
+    const byRound = [...Array(rounds).keys()].map((r) => ({
+      consent: at('consent', r),
+      tabs: at('tabs', r),
+      bare: at('bare', r),
+      consentRatio: at('consent', r) / at('bare', r),
+      tabsRatio: at('tabs', r) / at('bare', r),
+    }));
+    const all = (k: Kind) => starts[k].flat();
+    const consentRatio = median(byRound.map((r) => r.consentRatio));
+    const tabsRatio = median(byRound.map((r) => r.tabsRatio));
     const line = (name: string, s: Sizes) =>
       `${name.padEnd(5)} first script ${kb(s.firstRaw)} raw, ${kb(s.firstGzip)} gzip (${s.firstFiles} files); total JS ${kb(s.totalJs)} (${kb(s.totalGzip)} gzip)`;
+    const verdict = (v: number, target: number) => `${x(v)}  (target ≤ ${x(target)}${v <= target ? '' : ', over'})`;
+    const tabRequests = [...new Set(all('tabs').flatMap(serviceRequests))].join(' ') || 'none';
     const out = [
       '',
-      `sizes`,
+      'sizes',
       line('app', app),
       line('bare', bare),
       '',
-      `cold start, median of ${runs} runs (fresh context each)`,
-      `app  consent box "${CONSENT_TEXT}" on first launch: ${ms(t.consent)} (DOMContentLoaded ${ms(t.consentDcl)})`,
-      `app  main tab bar, consent stored, logged in:      ${ms(t.tabs)} (first request ${ms(t.tabsFirstRequest)})`,
-      `bare first text:                                   ${ms(t.bare)} (DOMContentLoaded ${ms(t.bareDcl)})`,
+      `cold starts: ${rounds} rounds of ${runs} interleaved runs (fresh context each), median per round`,
+      'round  consent box  main tab bar   bare   consent/bare  tabs/bare',
+      ...byRound.map(
+        (r, i) =>
+          `${String(i + 1).padStart(5)}  ${ms(r.consent).padStart(11)}  ${ms(r.tabs).padStart(12)}  ${ms(r.bare).padStart(6)}  ${x(r.consentRatio).padStart(12)}  ${x(r.tabsRatio).padStart(9)}`,
+      ),
+      `app  consent box "${CONSENT.text}": DOMContentLoaded ${ms(median(all('consent').map((t) => t.dcl)))}`,
+      `app  main tab bar, consent stored, logged in: first request ${ms(median(all('tabs').map((t) => t.firstRequest)))}, home tab's page ${ms(median(all('tabs').map((t) => t.thenAt)))} (median of all rounds, bare ${ms(median(all('bare').map((t) => t.at)))})`,
+      `bare first text: DOMContentLoaded ${ms(median(all('bare').map((t) => t.dcl)))}`,
+      '',
+      'before the first screen (the same on any machine)',
+      `app  consent box:  ${countLine(all('consent'))}`,
+      `app  main tab bar: ${countLine(all('tabs'))}; awaited: ${tabRequests}`,
+      `bare first text:   ${countLine(all('bare'))}`,
       '',
       'ratios app / bare',
-      `first script gzip:   ${(app.firstGzip / bare.firstGzip).toFixed(2)}  (target ≤ 1.50)`,
-      `first script raw:    ${(app.firstRaw / bare.firstRaw).toFixed(2)}`,
-      `total JS:            ${(app.totalJs / bare.totalJs).toFixed(2)}`,
-      `consent box:         ${(t.consent / t.bare).toFixed(2)}  (target ≤ 1.30)`,
-      `main tab bar:        ${(t.tabs / t.bare).toFixed(2)}  (target ≤ 1.60)`,
+      `first script gzip:   ${verdict(app.firstGzip / bare.firstGzip, TARGETS.firstGzip)}`,
+      `first script raw:    ${x(app.firstRaw / bare.firstRaw)}`,
+      `total JS:            ${x(app.totalJs / bare.totalJs)}`,
+      `consent box:         ${verdict(consentRatio, TARGETS.consent)}  rounds ${byRound.map((r) => x(r.consentRatio)).join(' ')}`,
+      `main tab bar:        ${verdict(tabsRatio, TARGETS.tabs)}  rounds ${byRound.map((r) => x(r.tabsRatio)).join(' ')}`,
       '',
+      // Times drift with the machine's other work; the counts above don't.
+      `load average ${loadBefore.toFixed(1)} before the starts, ${loadavg()[0].toFixed(1)} after (${cpus().length} cores)`,
       `took ${((Date.now() - started) / 1000).toFixed(0)} s`,
     ];
     process.stdout.write(out.join('\n') + '\n');
   } finally {
     await browser.close();
-    for (const s of servers) {
-      try {
-        if (s.pid) process.kill(-s.pid);
-      } catch {
-        // already gone
-      }
-    }
+    servers.forEach(stopServer);
   }
 }
 

@@ -18,6 +18,7 @@ import { installCitySheet } from '../communal/city/CityInstall';
 import { installPaySheets } from '../communal/pay/PayInstall';
 import { lockPortrait } from '../sdk/orientation';
 import { loadAxios } from '../platform/utils/AxiosModule';
+import { afterStartIdle } from '../platform/utils/afterStartIdle';
 
 export const COUNTDOWN_TICKS = 3;
 /**
@@ -53,6 +54,20 @@ function logFailure(what: string): (e: unknown) => void {
   return (e) => ConsoleSink.print(`${what} failed:`, e instanceof Error ? e : ObjectUtil.toText(e));
 }
 
+// The HTTP client's code and the token database: nothing is sent or read before the consent,
+// so a first run opens them once the consent box is drawn (phones at once).
+function loadHttpClient(): void {
+  loadAxios().catch(logFailure('HTTP client load'));
+}
+
+function openTokenDb(): void {
+  new SqlUtils().initDb().catch(logFailure('SqlUtils.initDb'));
+}
+
+function afterTheBox(work: () => void): void {
+  if (!afterStartIdle(work)) work();
+}
+
 /** True while the privacy consent is missing (nothing stored, "" or "null"). */
 export async function showPrivacyPolicy(): Promise<boolean> {
   let value: string | null = null;
@@ -74,10 +89,6 @@ export function main(): void {
     StatusBar.setBackgroundColor('transparent');
     StatusBar.setBarStyle('dark-content');
   }
-  // Only the client's code: in the browser its chunk is fetched now, so a stored login's first
-  // request doesn't wait for it. Nothing is sent before the consent.
-  loadAxios().catch(logFailure('HTTP client load'));
-  new SqlUtils().initDb().catch(logFailure('SqlUtils.initDb'));
   ServiceInit.getChannel().catch(logFailure('getChannel'));
   AppAccount.installAccountHooks();
   installPaySheets();
@@ -90,9 +101,15 @@ export function main(): void {
 /** The consent gate. */
 export async function _inPage(): Promise<void> {
   if (await showPrivacyPolicy()) {
+    afterTheBox(openTokenDb);
+    afterTheBox(loadHttpClient);
     run(true);
     return;
   }
+  openTokenDb();
+  // Only the client's code, so a stored login's first request doesn't wait for it (the browser
+  // has it prefetched beside the first script).
+  loadHttpClient();
   HttpRequestUtils.setHttpRequestNormal().catch(logFailure('setHttpRequestNormal'));
   ServiceInit.getPrivacySetSdkInitialization();
   ServiceInit.setWxShareAndPay();

@@ -6,6 +6,16 @@ import { ScanUtils } from '../utils/ScanUtils';
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Inside an isolated registry: work waiting for the browser's idle time is kept in `idle`. */
+function holdIdleWork(idle: (() => void)[]): void {
+  jest.doMock('../../platform/utils/afterStartIdle', () => ({
+    afterStartIdle: (work: () => void) => {
+      idle.push(work);
+      return true;
+    },
+  }));
+}
+
 describe('the browser’s QR dispatcher', () => {
   it('loads the dispatcher with the first scan and hands every scan to it, in order', async () => {
     const seen: [ScanUtils, unknown][] = [];
@@ -65,12 +75,7 @@ describe('the browser’s push start', () => {
     const idle: (() => void)[] = [];
     const order: string[] = [];
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('../../platform/utils/afterStartIdle', () => ({
-        afterStartIdle: (work: () => void) => {
-          idle.push(work);
-          return true;
-        },
-      }));
+      holdIdleWork(idle);
       const push = (await import('../../platform/jpush/JPushUtils')).JPushUtils;
       jest.spyOn(push, 'initPlatformState').mockImplementation(async () => void order.push('init'));
       jest.spyOn(push, 'toJPushSet').mockImplementation(() => void order.push('settings'));
@@ -84,6 +89,34 @@ describe('the browser’s push start', () => {
       await started;
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(order).toEqual(['init', 'settings']);
+    });
+  });
+});
+
+describe('the browser’s first run', () => {
+  it('opens the token database and the HTTP client only once the consent box is drawn', async () => {
+    const idle: (() => void)[] = [];
+    const opened: string[] = [];
+    await jest.isolateModulesAsync(async () => {
+      holdIdleWork(idle);
+      const axios = await import('../../platform/utils/AxiosModule');
+      jest.spyOn(axios, 'loadAxios').mockImplementation(() => {
+        opened.push('client');
+        return new Promise(() => undefined);
+      });
+      const { SqlUtils } = await import('../../platform/cache/SqlUtils');
+      jest.spyOn(SqlUtils.prototype, 'initDb').mockImplementation(() => {
+        opened.push('database');
+        return new Promise(() => undefined);
+      });
+      const { AppRunner } = await import('../startup/AppRunner');
+      const { main } = await import('../main');
+      main();
+      for (let i = 0; i < 50 && !AppRunner.started; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(AppRunner.state.isPrivacyPolicy).toBe(true);
+      expect(opened).toEqual([]);
+      idle.splice(0).forEach((work) => work());
+      expect(opened.sort()).toEqual(['client', 'database']);
     });
   });
 });

@@ -1,7 +1,7 @@
 // The root route "/": five kept-alive tab pages over the bottom bar, and the back-press guard.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBackHandler } from '../../platform/navigation/AppBackHandler';
 import { ControllerUtils } from '../../platform/navigation/controller/ControllerUtils';
@@ -10,6 +10,8 @@ import { NavDialogRoutes } from '../../platform/navigation/NavDialogRoutes';
 import { lazyComponent } from '../../platform/navigation/LazyPage';
 import { MainPageController } from '../controller/MainPageController';
 import { PageErrorBoundary } from '../ErrorView';
+import { PaintFirst } from '../home/PaintFirst';
+import { AppRunner } from '../startup/AppRunner';
 import { home } from './HomeWidget';
 import { MainPageState, type TabPageName } from './MainPageState';
 import { MainTabBar, usePagerPage } from './MainTabBar';
@@ -44,11 +46,22 @@ export function mainpage(): ReactElement {
   return <MainPageView />;
 }
 
+/**
+ * In the browser a start with the consent stored draws the bar first and builds the home tab a
+ * frame later, so the app is on screen before its longest page is built. The consent box lives
+ * in the home tab and comes first itself.
+ */
+function barFirst(): boolean {
+  return Platform.OS === 'web' && AppRunner.state.isPrivacyPolicy === false;
+}
+
 function MainPageView(): ReactElement {
   const [state] = useState(() => new MainPageState());
+  const [waiting, setWaiting] = useState(barFirst);
+  const barPainted = useCallback(() => setWaiting(false), []);
   const page = usePagerPage();
   // A tab page is built the first time it is shown and then kept.
-  const pages = state.keptPages(page, (i) => buildTabPage(state.tabPages[i]));
+  const pages = waiting ? [] : state.keptPages(page, (i) => buildTabPage(state.tabPages[i]));
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -76,6 +89,7 @@ function MainPageView(): ReactElement {
   return (
     <View style={styles.root} testID="app-root">
       <View style={styles.pager}>
+        {waiting ? <PaintFirst onPainted={barPainted}>{null}</PaintFirst> : null}
         {pages.map(([index, element]) => (
           <View key={index} style={[StyleSheet.absoluteFill, index === page ? null : styles.hidden]} testID={`main-page-${index}`}>
             {/* A tab page that fails to build blanks only its own area; the bar stays usable. */}
