@@ -116,6 +116,8 @@ describe('unitsOverNothing', () => {
     ['units after numbers and in words', () => <AppText>2026年12月 3 人 ¥5元 12.5km 个人中心 人数 年份 kms 已有人结伴</AppText>, []],
     ['a hidden text', () => <View style={{ display: 'none' }}><AppText>钓龄: 年</AppText></View>, []],
     ['units beside fields', () => <View><AppText>¥</AppText><AppTextInput value="" /><AppTextInput value="" /><AppText>元</AppText><AppTextInput value="" /><AppText>元/位</AppText></View>, []],
+    ['a number and its unit in two texts', () => <View><AppText>认证活动价</AppText><AppText>980</AppText><AppText>元/年</AppText></View>, []],
+    ['units beside the prompt of an empty field', () => <View><AppText>¥</AppText><AppText>请输入提现金额</AppText><AppText>请输入您的钓龄</AppText><AppText>年</AppText></View>, []],
     ['a unit after a field, still inside a longer text', () => <View><AppTextInput value="" /><AppText>{'钓龄: 年'}</AppText></View>, ['"年" with no number in "钓龄: 年"']],
   ])('%s', (_name, View_, faults) => {
     render(<View_ />);

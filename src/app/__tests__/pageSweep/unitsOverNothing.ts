@@ -4,9 +4,9 @@
 // - a unit is bare when it ends a word (no letter or digit follows) and stands at the text's
 //   start or right after a space or colon, with no digit before it. So "2026年", "3 人" and
 //   "¥5元" pass, and "个人", "人数", "年份" are words, not units.
-// A "¥" text of its own followed by a text that starts with a digit, or by a field, is one
-// figure drawn in two; so is a text that starts with its unit after a field ("元/位": the user
-// types the number).
+// A "¥" text of its own followed by a text that starts with a digit, or by a field or a field's
+// prompt ("请输入…"), is one figure drawn in two; so is a text that starts with its unit after a
+// text that ends in a digit, a field or a prompt ("元/位": the user types the number).
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { hidden, type Tree } from './shownFaults';
 
@@ -21,7 +21,7 @@ function wholeText(node: ReactTestRendererJSON | string): string {
 }
 
 /** Where a field stands among the drawn texts. */
-export const FIELD = Symbol('field');
+export const FIELD: unique symbol = Symbol('field');
 export type Drawn = string | typeof FIELD;
 
 /** The drawn texts and fields, in order, each text with its nested texts joined. */
@@ -54,17 +54,26 @@ function bareUnit(text: string): string | null {
   }
 }
 
+const plain = (drawn: Drawn | undefined): string => (typeof drawn === 'string' ? drawn : '');
+
+/** A field, or the prompt a drawn field shows while empty ("请输入提现金额"): the user types the number. */
+function entry(drawn: Drawn | undefined): boolean {
+  return drawn === FIELD || /^\s*请/.test(plain(drawn));
+}
+
 /** Faults of the drawn texts: each bare sign or unit, with the text it stands in. */
 export function unitsOverNothing(texts: readonly Drawn[]): string[] {
   const faults = new Set<string>();
   texts.forEach((text, i) => {
     if (text === FIELD) return;
     const shown = `"${text.trim().slice(0, 40)}"`;
-    const next = texts[i + 1];
-    const yenAlone = text.trim() === '¥' && (next === FIELD || /^\s*\d/.test(next ?? ''));
+    const before: Drawn | undefined = texts[i - 1];
+    const next: Drawn | undefined = texts[i + 1];
+    const yenAlone = text.trim() === '¥' && (entry(next) || /^\s*\d/.test(plain(next)));
     if (BARE_YEN.test(text) && !yenAlone) faults.add(`"¥" with no number in ${shown}`);
     const unit = bareUnit(text);
-    if (unit && !(texts[i - 1] === FIELD && text.trim().startsWith(unit))) faults.add(`"${unit}" with no number in ${shown}`);
+    const split = text.trim().startsWith(unit ?? '') && (entry(before) || DIGIT_BEFORE.test(plain(before)));
+    if (unit && !split) faults.add(`"${unit}" with no number in ${shown}`);
   });
   return [...faults];
 }

@@ -174,7 +174,7 @@ export class MyMakeAppointmentListWight extends BaseWidgetState {
           <Pressable onPress={this.chooseMonth} testID="booked-month">
             <AppText style={styles.month}>{this.startDate}</AppText>
           </Pressable>
-          <AppText style={styles.income} testID="booked-income">{`收入¥${income}`}</AppText>
+          {income === '' ? null : <AppText style={styles.income} testID="booked-income">{`收入¥${income}`}</AppText>}
         </View>
         <View style={styles.flex}>
           <ShowRefreshLoad onRefresh={this.isLoadingMore ? null : this._refreshData} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>
