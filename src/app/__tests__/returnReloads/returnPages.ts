@@ -42,7 +42,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/FishPersonalTrainingDetails',
     from: 'the review list',
     reloads: 'the review preview',
-    test: ['src/features/fishPersonalTraining/__tests__/ProviderDetails.test.tsx', 'the newest review under the score, at most three pictures; the header opens all reviews and reloads on return'],
+    test: ['src/features/fishPersonalTraining/__tests__/ProviderDetails.test.tsx', 'the newest review under the score, at most three pictures; the header opens all reviews and reloads on return, showing one written meanwhile'],
   },
   'a provider after its first review': {
     page: '/FishPersonalTrainingDetails',
@@ -90,7 +90,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/LineTripAdministrationList',
     from: '/LineTripAdministrationChange',
     reloads: 'the trips',
-    test: ['src/features/line/__tests__/LineTripAdministration.test.tsx', 'a card opens the change page with its id and the list is read again on return'],
+    test: ['src/features/line/__tests__/LineTripAdministration.test.tsx', 'a card opens the change page with its id and the list is read again on return, with what changed meanwhile'],
   },
   'the member card after a renewal': {
     page: '/UserVipShowCode',
