@@ -11,7 +11,6 @@ export const RETURN_PAGES_NOT_YET: Readonly<Record<string, string>> = {
   'the flash sales after one sale': 'its test sees the reload asked for; it reads no record made while the page was away',
   'an event after its sign-up': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the member card after a renewal': 'its test sees the reload asked for; it reads no record made while the page was away',
-  'the shop bill after a withdrawal': 'its test sees the reload asked for; it reads no record made while the page was away',
   "a space's guided routes after one route": 'its test sees the reload asked for; it reads no record made while the page was away',
   'a second-hand order after the address list': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the notices after a system notice': 'its test sees the reload asked for; it reads no record made while the page was away',

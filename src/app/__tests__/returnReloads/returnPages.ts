@@ -102,7 +102,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/FisheryShopBill',
     from: '/BalanceWithdrawal',
     reloads: 'the figures and the current month',
-    test: ['src/features/userInfo/__tests__/FisheryShopBill.test.tsx', 'back from the withdrawal page: figures and current month again, income kept'],
+    test: ['src/features/userInfo/__tests__/FisheryShopBill.test.tsx', 'back from the withdrawal page: figures and current month again, income kept, the withdrawal made there shown'],
   },
   "a space's guided routes after one route": {
     page: '/UserPersonalSpace',
