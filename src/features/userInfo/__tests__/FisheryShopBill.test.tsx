@@ -9,7 +9,7 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShopBillMonDataList } from '../bean/bill/ShopBillBean';
 import { changeNumText, previousMonthLink } from '../page/balance/FisheryShopBill';
-import { answer, answerRoute, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
 
 const MERCHANT = 801;
 const INCOME = '/fishing/shop/asset/income';
