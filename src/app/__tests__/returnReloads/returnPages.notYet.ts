@@ -10,7 +10,7 @@ export const RETURN_PAGES_NOT_YET: Readonly<Record<string, string>> = {
   'mall goods after buying now': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the flash sales after one sale': 'its test sees the reload asked for; it reads no record made while the page was away',
   'an event after its sign-up': 'its test sees the reload asked for; it reads no record made while the page was away',
-  'the member card after a renewal': 'its test sees the reload asked for; it reads no record made while the page was away',
+  'the member card after a renewal': "its test reads the service's membership on return over a stale one; the renewal itself is not made while the page is away",
   "a space's guided routes after one route": 'its test sees the reload asked for; it reads no record made while the page was away',
   'a second-hand order after the address list': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the notices after a system notice': 'its test sees the reload asked for; it reads no record made while the page was away',
