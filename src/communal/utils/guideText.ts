@@ -11,6 +11,12 @@ export function guidePriceText(price: number | null | undefined): string {
   return ObjectUtil.isEmpty(price) ? '' : ObjectUtil.toText(TextUtils.setDataRound(price));
 }
 
+/** The price per person ("120元/位"); nothing, its unit neither, without a price. */
+export function guidePerPersonText(price: number | null | undefined): string {
+  const text = guidePriceText(price);
+  return text === '' ? '' : `${text}元/位`;
+}
+
 /** The row's last line: score, reviews and wanted count, trailing blanks kept. */
 export function guideStatsRuns(r: { score: number | null; commentsNumber: number | null; wantedPerson: number | null }): [string, string, string] {
   return [`${guideScoreText(r.score)}分       `, `${r.commentsNumber ?? 0}条点评       `, `已有${r.wantedPerson ?? 0}人想去`];

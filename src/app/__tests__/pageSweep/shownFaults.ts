@@ -8,9 +8,9 @@ import { PRINTED_MISSING } from '../../../../e2e/support/printedMissing';
 /** The load views: the page's skeletons and load view, and the global overlay. */
 const LOADING = /^skeleton-|^show-load$|^loading-overlay$/;
 
-type Tree = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
+export type Tree = ReactTestRendererJSON | ReactTestRendererJSON[] | null;
 
-function hidden(node: ReactTestRendererJSON): boolean {
+export function hidden(node: ReactTestRendererJSON): boolean {
   return (StyleSheet.flatten(node.props.style) as { display?: string } | undefined)?.display === 'none';
 }
 

@@ -16,6 +16,7 @@ import { PAGE_SWEEP_NOT_YET } from './pageSweep.notYet';
 import { serviceRequests } from './serviceRequests';
 import { shownFaults } from './shownFaults';
 import { LEFT_TO_BROWSER, SWEEP_PARTS, sweepPart } from './sweepRoutes';
+import { drawnTexts, unitsOverNothing } from './unitsOverNothing';
 
 describe('nullLeaves', () => {
   it.each<[string, unknown, unknown]>([
@@ -98,6 +99,29 @@ describe('shownFaults', () => {
   it('reads the toasts shown since the page opened', () => {
     render(<AppText>ok</AppText>);
     expect(shownFaults(screen.toJSON(), true, ['已领取', 'undefined'])).toEqual(['prints "undefined" in "undefined"']);
+  });
+});
+
+describe('unitsOverNothing', () => {
+  it.each<[string, () => React.JSX.Element, string[]]>([
+    ['a paid sum with its number', () => <AppText>{'实付:  '}<AppText>¥12.50</AppText></AppText>, []],
+    ['a paid sum without it', () => <AppText>{'实付:  '}<AppText>¥</AppText></AppText>, ['"¥" with no number in "实付:  ¥"']],
+    ['a sign before a word', () => <AppText>¥ 面议</AppText>, ['"¥" with no number in "¥ 面议"']],
+    ['a sign in a text of its own, the number in the next', () => <View><AppText>¥</AppText><AppText>100.0</AppText></View>, []],
+    ['a sign in a text of its own, nothing after', () => <View><AppText>¥</AppText><AppText>去支付</AppText></View>, ['"¥" with no number in "¥"']],
+    ['an age after its label', () => <AppText>138****2303   钓龄: 年</AppText>, ['"年" with no number in "138****2303   钓龄: 年"']],
+    ['an age with its number', () => <AppText>138****2303   钓龄: 5年</AppText>, []],
+    ['a count at the start of a text', () => <AppText>{'人    '}</AppText>, ['"人" with no number in "人"']],
+    ['each unit after a space or colon', () => <View>{['岁', '元', 'km', '次', '件'].map((u) => <AppText key={u}>{`共 ${u}`}</AppText>)}</View>, ['岁', '元', 'km', '次', '件'].map((u) => `"${u}" with no number in "共 ${u}"`)],
+    ['units after numbers and in words', () => <AppText>2026年12月 3 人 ¥5元 12.5km 个人中心 人数 年份 kms 已有人结伴</AppText>, []],
+    ['a hidden text', () => <View style={{ display: 'none' }}><AppText>钓龄: 年</AppText></View>, []],
+    ['units beside fields', () => <View><AppText>¥</AppText><AppTextInput value="" /><AppTextInput value="" /><AppText>元</AppText><AppTextInput value="" /><AppText>元/位</AppText></View>, []],
+    ['a number and its unit in two texts', () => <View><AppText>认证活动价</AppText><AppText>980</AppText><AppText>元/年</AppText></View>, []],
+    ['units beside the prompt of an empty field', () => <View><AppText>¥</AppText><AppText>请输入提现金额</AppText><AppText>请输入您的钓龄</AppText><AppText>年</AppText></View>, []],
+    ['a unit after a field, still inside a longer text', () => <View><AppTextInput value="" /><AppText>{'钓龄: 年'}</AppText></View>, ['"年" with no number in "钓龄: 年"']],
+  ])('%s', (_name, View_, faults) => {
+    render(<View_ />);
+    expect(unitsOverNothing(drawnTexts(screen.toJSON()))).toEqual(faults);
   });
 });
 

@@ -1,6 +1,7 @@
 // Opens routes of the walk table under the real navigator, as the account that owns each, with
 // every reply of the fake service stripped to its shape (nulledReplies), and fails on what a
-// user would see as broken (shownFaults). A route of the not-yet table must still fail; one
+// user would see as broken (shownFaults) and on a unit drawn with no number (unitsOverNothing),
+// each against its own not-yet table. A route of the not-yet table must still fail; one
 // that passes must be taken out of it.
 import { act, screen } from '@testing-library/react-native';
 import { ACCOUNTS, WALK_ROUTES, type Account } from '../../../../e2e/support/walkRoutes';
@@ -24,6 +25,8 @@ import { nulledReplies } from './nulledReplies';
 import { PAGE_SWEEP_NOT_YET } from './pageSweep.notYet';
 import { serviceRequests } from './serviceRequests';
 import { shownFaults } from './shownFaults';
+import { drawnTexts, unitsOverNothing } from './unitsOverNothing';
+import { UNITS_NOT_YET } from './unitsOverNothing.notYet';
 
 // The native web view has no module under Jest: a plain view stands in, as in the web pages' own tests.
 jest.mock('react-native-webview', () => {
@@ -67,6 +70,7 @@ function guardedTables(): Record<string, PageTable> {
 export function sweepRoutes(part: number): void {
   const routes = sweepPart(part);
   const found: Record<string, string> = {};
+  const foundUnits: Record<string, string> = {};
   let pending = 0;
 
   jest.setTimeout(30000);
@@ -79,6 +83,8 @@ export function sweepRoutes(part: number): void {
     fakeServer.events.removeAllListeners();
     // eslint-disable-next-line no-console
     if (process.env.INTEGRITY_PRINT === '1' && Object.keys(found).length > 0) console.log(`part ${part} of ${SWEEP_PARTS}\n${tableText('PAGE_SWEEP_NOT_YET', found, 'string')}`);
+    // eslint-disable-next-line no-console
+    if (process.env.INTEGRITY_PRINT === '1' && Object.keys(foundUnits).length > 0) console.log(`part ${part} of ${SWEEP_PARTS}\n${tableText('UNITS_NOT_YET', foundUnits, 'string')}`);
   });
   beforeEach(async () => {
     await freshAccount();
@@ -118,11 +124,18 @@ export function sweepRoutes(part: number): void {
     if (screen.queryByTestId('elsewhere')) faults.push(`opened no page: ${String(top()?.name)}`);
     if (!idle) faults.push(`requests still pending after ${LONGEST_MS} ms`);
     if (faults.length > 0) found[route] = faults.join('; ');
+    const units = unitsOverNothing(drawnTexts(screen.toJSON()));
+    if (units.length > 0) foundUnits[route] = units.join('; ');
 
     if (route in PAGE_SWEEP_NOT_YET) {
       if (faults.length === 0) throw new Error(`${route} passes now: remove it from pageSweep.notYet.ts`);
     } else {
       expect(faults).toEqual([]);
+    }
+    if (route in UNITS_NOT_YET) {
+      if (units.length === 0) throw new Error(`${route} draws no bare unit now: remove it from unitsOverNothing.notYet.ts`);
+    } else {
+      expect(units).toEqual([]);
     }
   });
 }

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { FishGuideBusinessListBeanData } from '../../../common/bean/fishGuide/FishGuideBusinessListBean';
-import { guidePriceText } from '../../utils/guideText';
+import { guidePerPersonText } from '../../utils/guideText';
 import { GuideRowCard } from './GuideRowCard';
 
 const STATE_LABELS: Readonly<Record<number, string>> = { 2: '已下架       ', 11: '审核中       ', 12: '审核失败       ' };
@@ -22,7 +22,7 @@ export function BusinessGuideListTtem({ data, onTap = null }: BusinessGuideListT
   return (
     <GuideRowCard
       record={data}
-      price={`${guidePriceText(data.price)}元/位`}
+      price={guidePerPersonText(data.price)}
       bond={false}
       label={businessStateLabel(data.state)}
       onTap={onTap}

@@ -23,6 +23,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { highlightsOf, labelsOf, themeColorOf, WHITE } from '../utils/BrandStore';
 import { MeterCharacter } from '../widget/MeterCharacter';
 import { shadowOnPicture } from '../../../project/widget/text/shadowOnPicture';
+import { yenText } from '../../../project/utils/yenText';
 
 export class BrandMallBrandPage extends BaseWidget {
   getState(): _BrandMallBrandPageState {
@@ -71,7 +72,7 @@ export class _BrandMallBrandPageState extends BaseWidgetState {
         <View style={styles.coinPill}>
           <AppText style={styles.coinPillText}>{`↓最高返${NumberText.ofNum(item.coin)}鱼币↓`}</AppText>
         </View>
-        <AppText style={styles.bigPrice}>{`¥${NumberText.received(item, 'minPrice')}`}</AppText>
+        <AppText style={styles.bigPrice}>{yenText(NumberText.received(item, 'minPrice'))}</AppText>
         <Pressable
           testID={`brand-buy-${item.id ?? ''}`}
           style={[styles.buyButton, { backgroundColor: ColorUtils.argb(this.themeColor) }]}
@@ -195,7 +196,7 @@ export class _BrandMallBrandPageState extends BaseWidgetState {
           {item.title ?? ''}
         </AppText>
         <View style={styles.row}>
-          <AppText style={styles.red}>{`¥${NumberText.received(item, 'minPrice')}`}</AppText>
+          <AppText style={styles.red}>{yenText(NumberText.received(item, 'minPrice'))}</AppText>
           <View style={styles.flex} />
           <View style={styles.pinkPill}>
             <AppText style={styles.red}>{`最高返${NumberText.ofNum(item.coin)}鱼币`}</AppText>

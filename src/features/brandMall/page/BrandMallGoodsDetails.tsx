@@ -12,6 +12,7 @@ import { VideoPictureSwiper } from '../../../project/page/VideoPictureSwiper';
 import { NumberText } from '../../../project/utils/NumberText';
 import { DataStateShow } from '../../../project/widget/load/DataStateShow';
 import { intArg } from '../../../platform/navigation/routeArgs';
+import { yenText } from '../../../project/utils/yenText';
 
 export class BrandMallGoodsDetails extends BaseWidget {
   getState(): _BrandMallGoodsDetailsState {
@@ -44,7 +45,7 @@ export class _BrandMallGoodsDetailsState extends BaseWidgetState {
       <ScrollView style={styles.page} testID="brand-goods-page">
         {this.imgList.length > 0 ? <VideoPictureSwiper width={side} height={side} videoUrl={g.goods?.videoUrl ?? null} imgList={this.imgList} /> : null}
         <View style={styles.row}>
-          <AppText style={styles.price}>{`¥${NumberText.received(child, 'price')}`}</AppText>
+          <AppText style={styles.price}>{yenText(NumberText.received(child, 'price'))}</AppText>
           <View style={styles.flex} />
           {sales !== 0 ? <AppText style={styles.grey}>{`已售${sales}`}</AppText> : null}
         </View>

@@ -315,7 +315,7 @@ export class _ConfirmOrderState extends BaseWidgetState {
             <AppText style={styles.label}>
               合计: <AppText testID="confirm-total" style={styles.price}>{this.totals.text}</AppText>
             </AppText>
-            <AppText testID="confirm-freight" style={styles.grey}>{`邮费: ¥${this.freight}`}</AppText>
+            {this.freight === '' ? null : <AppText testID="confirm-freight" style={styles.grey}>{`邮费: ¥${this.freight}`}</AppText>}
           </View>
           <Pressable testID="confirm-submit" style={styles.submit} onPress={this.submit}>
             <AppText style={styles.submitText}>确认兑换</AppText>

@@ -38,6 +38,7 @@ import { GuideCommentBlock } from '../widget/GuideCommentBlock';
 import { GuideDetailsSwiper } from '../widget/GuideDetailsSwiper';
 import { GuideFullWidthPicture } from '../widget/GuideFullWidthPicture';
 import { showGuideMorePopup } from '../widget/GuideMorePopup';
+import { yenText } from '../../../project/utils/yenText';
 
 export const GUIDE_SHARE_CODE = '19';
 export const GUIDE_REPORT_TYPE = 14;
@@ -183,7 +184,7 @@ export class FishGuideDetailsState extends BaseGradualChangeWidgetState {
     return (
       <View style={styles.card}>
         <View style={styles.row}>
-          <AppText style={styles.price} testID="guide-price">{`¥${text(TextUtils.setDataRound(r?.price))}/人 `}</AppText>
+          <AppText style={styles.price} testID="guide-price">{yenText(text(TextUtils.setDataRound(r?.price)), '/人 ')}</AppText>
           <Pressable style={styles.explain} onPress={() => void new GuideExplainDialog().show(null)} testID="guide-explain">
             <AppText style={styles.explainText}>服务说明</AppText>
             {ImgUtils.setAsset('goto2.png', { width: 20, height: 20 })}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import axios from 'axios';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { userFake } from '../../../../fakeservice/domains/user';
 import { ASSISTANT_ID, TRAINER_ID, trainersFake } from '../../../../fakeservice/domains/trainers';
 import { fakeServer } from '../../../../fakeservice/node';
 import { PersonalGuidePayDialog } from '../../../communal/widget/personalGuide/PersonalGuidePayDialog';
@@ -294,7 +296,7 @@ describe('booking', () => {
 });
 
 describe('reviews and life records', () => {
-  it('the newest review under the score, at most three pictures; the header opens all reviews and reloads on return', async () => {
+  it('the newest review under the score, at most three pictures; the header opens all reviews and reloads on return, showing one written meanwhile', async () => {
     holdOpenedPages();
     const state = await showDetails('trainer', { id: TRAINER_ID });
     expect(requestsTo('/training/getCommentList')).toHaveLength(1);
@@ -308,8 +310,13 @@ describe('reviews and life records', () => {
       route: '/FishPersonalEvaluateList',
       args: { id: String(TRAINER_ID), img: state.details!.album!.split(',')[0], name: '老周钓鱼' },
     });
+    // Another angler reviews the trainer while the list is open.
+    userFake.addSession('tok-103', userFake.fullUser(103));
+    const written = await axios.put(`${FakeBases.mall}/training/comment`, null, { params: { trainingUserId: TRAINER_ID, score: 5, comment: '回来就能看到的点评' }, headers: { token: 'tok-103' } });
+    expect(written.data).toMatchObject({ code: 200 });
     await closeHeldPages();
-    await act(async () => until(() => requestsTo('/training/getCommentList').length === 2 && state.commentList.length === 1));
+    await act(async () => until(() => requestsTo('/training/getCommentList').length === 2 && screen.queryByText('回来就能看到的点评') !== null));
+    expect(state.commentList[0].comment).toBe('回来就能看到的点评');
   });
 
   it('no review: the invitation, gated; the form opens with type 5 and the preview reloads on return', async () => {

@@ -22,6 +22,7 @@ import { ImgUtils } from '../../../project/widget/img/ImgUtils';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserAddressUtils } from '../../../user/utils/UserAddressUtils';
 import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
+import { yenText } from '../../../project/utils/yenText';
 
 export const REMARK_MAX = 15;
 const RED = '#FF442F';
@@ -168,7 +169,7 @@ export class GiftBuyGoodsConfirmOrderState extends BaseWidgetState {
 
   baseBuild(context: PageContext): ReactNode {
     const g = this.goods;
-    const total = `¥${this.totalText}`;
+    const total = yenText(this.totalText);
     return (
       <View style={styles.page}>
         <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
@@ -233,9 +234,13 @@ export class GiftBuyGoodsConfirmOrderState extends BaseWidgetState {
           </View>
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: context.insets.bottom + w(16) }]}>
-          <AppText style={styles.label}>
-            总计:<AppText style={styles.totalBig} testID="gift-confirm-total">{total}</AppText>
-          </AppText>
+          {total === '' ? (
+            <View />
+          ) : (
+            <AppText style={styles.label}>
+              总计:<AppText style={styles.totalBig} testID="gift-confirm-total">{total}</AppText>
+            </AppText>
+          )}
           <Pressable style={styles.submit} onPress={this.submit} testID="gift-confirm-submit">
             <AppText style={styles.submitText}>提交订单</AppText>
           </Pressable>

@@ -179,18 +179,22 @@ export class GiftBuyGoodsOrderDetailsState extends BaseWidgetState {
             {this.line('支付方式：', '爱心值兑换')}
             {(o?.remark ?? '') !== '' ? this.line('订单备注：', o?.remark ?? '', 'gift-order-remark') : null}
             <View style={styles.divider} />
-            <View style={styles.inline}>
-              <AppText style={[styles.label, styles.grow]}>商品总额</AppText>
-              <AppText style={styles.bold}>{`¥${amount}`}</AppText>
-            </View>
+            {amount.trim() === '' ? null : (
+              <View style={styles.inline}>
+                <AppText style={[styles.label, styles.grow]}>商品总额</AppText>
+                <AppText style={styles.bold}>{`¥${amount}`}</AppText>
+              </View>
+            )}
             <View style={styles.inline}>
               <AppText style={[styles.label, styles.grow]}>运费</AppText>
               <AppText style={styles.bold}>包邮</AppText>
             </View>
-            <View style={[styles.inline, styles.endRow]}>
-              <AppText style={styles.label}>实付：</AppText>
-              <AppText style={[styles.bold, { color: RED }]} testID="gift-order-paid">{`¥${amount}`}</AppText>
-            </View>
+            {amount.trim() === '' ? null : (
+              <View style={[styles.inline, styles.endRow]}>
+                <AppText style={styles.label}>实付：</AppText>
+                <AppText style={[styles.bold, { color: RED }]} testID="gift-order-paid">{`¥${amount}`}</AppText>
+              </View>
+            )}
           </View>
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: context.insets.bottom + w(16) }]}>

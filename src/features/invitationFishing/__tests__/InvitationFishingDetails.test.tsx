@@ -407,13 +407,16 @@ describe('participants', () => {
   });
 
   it('a row: name, gender, the initiator badge, telephone and fishing age, "已完成"', async () => {
-    reply('get', PARTICIPANTS, participants([participant(5, { name: '老王', sex: 1, isAbout: 1, phone: '138****0005', fishingAge: '5' }), participant(6, { sex: 2, state: 2 }), participant(7, { sex: null })]));
+    reply('get', PARTICIPANTS, participants([participant(5, { name: '老王', sex: 1, isAbout: 1, phone: '138****0005', fishingAge: '5' }), participant(6, { sex: 2, state: 2, phone: '138****2303', fishingAge: null }), participant(7, { sex: null, phone: '138****2304', fishingAge: '' })]));
     await openDetails(501);
     const row = (i: number) => within(screen.getByTestId(`participant-${i}`));
     expect(row(0).getByText('老王 ')).toBeTruthy();
     expect(row(0).getByText('发起人')).toBeTruthy();
     expect(row(0).getByTestId('asset:sex_1.png')).toBeTruthy();
     expect(textOf('participant-0-info')).toBe('138****0005   钓龄: 5年');
+    // No age: no "钓龄" and no "年", as the nearby list leaves it out.
+    expect(textOf('participant-1-info')).toBe('138****2303');
+    expect(textOf('participant-2-info')).toBe('138****2304');
     expect(row(0).queryByText('已完成')).toBeNull();
     expect(row(1).getByText('已完成')).toBeTruthy();
     expect(row(1).getByTestId('asset:sex_2.png')).toBeTruthy();

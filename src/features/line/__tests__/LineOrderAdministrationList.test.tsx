@@ -57,6 +57,14 @@ it('asks for page 1 of every state, eight a page, and shows the rows with their 
   expect(screen.getByText('¥99.0')).toBeTruthy();
 });
 
+it('an unpaid row without counts shows no "实付" line and no "人" beside nothing', async () => {
+  const row = '{"id":2,"orderNo":"LX202406250002","state":1,"title":"湖心岛","startDay":"2024-07-01","endDay":"2024-07-02","existing":null,"payPrice":null}';
+  fakeServer.use(http.get(`${FakeBases.main}${PATH}`, () => new HttpResponse(`{"code":200,"msg":"ok","data":[${row}]}`, { headers: { 'Content-Type': 'application/json' } })));
+  await openList();
+  expect(screen.getByText('订单编号：LX202406250002')).toBeTruthy();
+  expect(screen.queryByText(/实付|¥|人/)).toBeNull();
+});
+
 it('tabs send their state and mark only the tapped tab; a first page without orders shows the empty text', async () => {
   await openList();
   await tap('tab-1');

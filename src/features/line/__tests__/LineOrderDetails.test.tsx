@@ -129,11 +129,11 @@ it.each([
 it.each([
   ['the buyer', { orderNo: 'LX20240625001' }],
   ['the publisher', { orderNo: 'LX20240625001', type: 1 }],
-])('an order without contact, count or price shows %s the labels alone', async (_side, args) => {
+])('an order without contact, count or price shows %s the contact labels alone, no "人" or "¥" beside nothing', async (_side, args) => {
   await openOrder(order({ linkman: null, linkPhone: null, num: null, price: null, startDay: null }), args);
   expect(screen.getByText('联系人：')).toBeTruthy();
   expect(screen.getByText('电话：')).toBeTruthy();
-  expect(screen.getByText('人')).toBeTruthy();
-  expect(screen.getByText('¥')).toBeTruthy();
+  expect(screen.queryByText('人')).toBeNull();
+  expect(screen.queryByText('¥')).toBeNull();
   expect(screen.queryByText(/null/)).toBeNull();
 });

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { FakeBases } from '../../../../fakeservice/bases';
 import { lineFake } from '../../../../fakeservice/domains/line';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
@@ -42,14 +44,19 @@ describe('the trip list', () => {
     expect(['trip-card-off-0', 'trip-card-off-1', 'trip-card-off-2'].map((id) => screen.queryByTestId(id) !== null)).toEqual([false, true, false]);
   });
 
-  it('a card opens the change page with its id and the list is read again on return', async () => {
+  it('a card opens the change page with its id and the list is read again on return, with what changed meanwhile', async () => {
     await open('/LineTripAdministrationList');
     await until(() => screen.queryByTestId('trip-card-1') !== null);
+    expect(screen.getByTestId('trip-card-off-1')).toBeTruthy();
     await tap('trip-card-1');
     expect(lastOpened()).toEqual({ name: '/LineTripAdministrationChange', args: { id: 12 } });
     await until(() => requestsTo(DETAIL).length === 1);
+    // Put back on sale while the list is away.
+    const onSale = await axios.get(`${FakeBases.main}${UPDATE}`, { params: { id: 12, state: 4 }, headers: { token: 'tok-201' } });
+    expect(onSale.data).toMatchObject({ code: 200 });
     await closeTop();
-    await until(() => requestsTo('/route/merchantList').length === 2);
+    await until(() => requestsTo('/route/merchantList').length === 2 && screen.queryByTestId('trip-card-off-1') === null);
+    expect(screen.getByTestId('trip-card-1')).toBeTruthy();
   });
 
   it('a reply without trips shows no cards and no empty text', async () => {

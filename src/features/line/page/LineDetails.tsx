@@ -35,6 +35,7 @@ import { type BookingHolder, showCalendar } from '../widget/LineBookingSheet';
 import { showLineMorePopup } from '../widget/LineMorePopup';
 import { StylePostCard } from '../widget/StylePostCard';
 import { NumberText } from '../../../project/utils/NumberText';
+import { yenText } from '../../../project/utils/yenText';
 
 export const LINE_COLLECT_TYPE = 12;
 export const LINE_SHARE_TITLE = '导钓带你游山玩水去钓鱼';
@@ -183,9 +184,13 @@ export class LineDetailsState extends BaseGradualChangeWidgetState implements Bo
     return (
       <View style={styles.card}>
         <View style={styles.row}>
-          <AppText style={styles.yuan}>¥</AppText>
-          <AppText style={styles.bigPrice}>{NumberText.received(r, 'twoPrice')}</AppText>
-          <AppText style={styles.from}>起 </AppText>
+          {NumberText.received(r, 'twoPrice') === '' ? null : (
+            <>
+              <AppText style={styles.yuan}>¥</AppText>
+              <AppText style={styles.bigPrice}>{NumberText.received(r, 'twoPrice')}</AppText>
+              <AppText style={styles.from}>起 </AppText>
+            </>
+          )}
           <View style={styles.grow} />
           <AppText style={styles.orange}>2-3游钓</AppText>
         </View>
@@ -227,7 +232,7 @@ export class LineDetailsState extends BaseGradualChangeWidgetState implements Bo
                 <View style={styles.dayCell} testID={`line-day-${i}`}>
                   <AppText style={styles.grey}>{weekdayText(day)}</AppText>
                   <AppText style={styles.dayText}>{`${parts[1] ?? ''}-${parts[2] ?? ''}`}</AppText>
-                  <AppText style={styles.dayPrice}>{`¥${NumberText.received(r, 'twoPrice')}起`}</AppText>
+                  <AppText style={styles.dayPrice}>{yenText(NumberText.received(r, 'twoPrice'), '起')}</AppText>
                 </View>
                 <View style={styles.dayLine} />
               </View>

@@ -112,15 +112,17 @@ export class _LineOrderAdministrationListState extends BaseWidgetState {
             {shown(item.title)}
           </AppText>
           <AppText style={styles.grey}>{`${shown(item.startDay)} - ${shown(item.endDay)}`}</AppText>
-          <AppText style={styles.grey}>{`${shown(item.existing)}人    `}</AppText>
+          {item.existing === null ? null : <AppText style={styles.grey}>{`${item.existing}人    `}</AppText>}
         </View>
       </View>
       <View style={styles.head}>
-        <AppText style={styles.grey}>{`已有${shown(item.existing)}人结伴`}</AppText>
-        <AppText style={styles.paid}>
-          {'实付:  '}
-          <AppText style={styles.money}>{`¥${NumberText.received(item, 'payPrice')}`}</AppText>
-        </AppText>
+        <AppText style={styles.grey}>{item.existing === null ? '' : `已有${item.existing}人结伴`}</AppText>
+        {item.payPrice === null ? null : (
+          <AppText style={styles.paid}>
+            {'实付:  '}
+            <AppText style={styles.money}>{`¥${NumberText.received(item, 'payPrice')}`}</AppText>
+          </AppText>
+        )}
       </View>
     </Pressable>
   );

@@ -20,6 +20,7 @@ import { LineShow } from '../../../project/widget/line/LineShow';
 import { clipboard } from '../../../sdk/clipboard';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { shown, textArg } from '../utils/lineArgs';
+import { yenText } from '../../../project/utils/yenText';
 
 export const TRIP_DETAIL_STATES: Record<number, [string, string]> = {
   1: ['待支付', 'img_order_nopay.png'],
@@ -112,8 +113,8 @@ export class LineOrderDetailsState extends BaseWidgetState {
               <AppText style={styles.grey} numberOfLines={2}>
                 {shown(o?.startDay)}
               </AppText>
-              <AppText style={styles.text}>{`${shown(o?.num)}人`}</AppText>
-              <AppText style={styles.red}>{`¥${NumberText.received(o, 'price')}`}</AppText>
+              <AppText style={styles.text}>{shown(o?.num) === '' ? '' : `${shown(o?.num)}人`}</AppText>
+              <AppText style={styles.red}>{yenText(NumberText.received(o, 'price'))}</AppText>
             </View>
           </View>
           <LineShow />

@@ -24,6 +24,7 @@ import { intArg } from '../../../platform/navigation/routeArgs';
 import { shown } from '../utils/lineArgs';
 import { ContentBlockView } from '../widget/ContentBlockView';
 import { NumberText } from '../../../project/utils/NumberText';
+import { yenText } from '../../../project/utils/yenText';
 
 export class LineStyleDetails extends BaseWidget {
   getState(): LineStyleDetailsState {
@@ -124,7 +125,7 @@ export class LineStyleDetailsState extends BaseWidgetState {
           <AppText style={[styles.grey, styles.half]} numberOfLines={1}>
             {shown(p.routeIntro)}
           </AppText>
-          <AppText style={styles.price}>{`¥${NumberText.received(p, 'routePrice')}起`}</AppText>
+          <AppText style={styles.price}>{yenText(NumberText.received(p, 'routePrice'), '起')}</AppText>
         </View>
         <AppText style={styles.join}>去报名</AppText>
       </View>

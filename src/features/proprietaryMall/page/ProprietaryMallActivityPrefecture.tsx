@@ -90,10 +90,12 @@ export class _ProprietaryMallActivityPrefectureState extends BaseGradualChangeWi
             {item.title ?? ' '}
           </AppText>
         </View>
-        <AppText style={styles.priceLine}>
-          <AppText style={styles.yen}>¥</AppText>
-          <AppText style={styles.price}>{NumberText.ofNum(item.price, ' ')}</AppText>
-        </AppText>
+        {item.price === null ? null : (
+          <AppText style={styles.priceLine}>
+            <AppText style={styles.yen}>¥</AppText>
+            <AppText style={styles.price}>{NumberText.ofNum(item.price)}</AppText>
+          </AppText>
+        )}
       </Pressable>
     );
   }

@@ -317,10 +317,12 @@ export class _SelfOperatedGoodsDetailState extends BaseWidgetState {
       <View style={styles.white}>
         {this.imgUrls.length > 0 ? <VideoPictureSwiper width={side} height={side} videoUrl={g?.videoUrl ?? null} imgList={this.imgUrls} /> : null}
         <View style={styles.priceRow}>
-          <AppText testID="detail-price" style={styles.price}>
-            <AppText style={styles.yen}>¥</AppText>
-            {NumberText.received(d?.minPriceGoodsChild, 'price')}
-          </AppText>
+          {NumberText.received(d?.minPriceGoodsChild, 'price') === '' ? null : (
+            <AppText testID="detail-price" style={styles.price}>
+              <AppText style={styles.yen}>¥</AppText>
+              {NumberText.received(d?.minPriceGoodsChild, 'price')}
+            </AppText>
+          )}
           <View style={styles.flex} />
           {g?.sales ? <AppText style={styles.grey}>已售{g.sales}</AppText> : null}
         </View>

@@ -62,10 +62,12 @@ export class _SelfOperatedProductRecommendState extends BaseWidgetState {
             <AppText numberOfLines={2} style={styles.title}>
               {text(this.goodsTitle)}
             </AppText>
-            <AppText testID="similar-price">
-              <AppText style={styles.yen}>¥</AppText>
-              <AppText style={styles.price}>{text(this.goodsPrices)}</AppText>
-            </AppText>
+            {text(this.goodsPrices) === '' ? null : (
+              <AppText testID="similar-price">
+                <AppText style={styles.yen}>¥</AppText>
+                <AppText style={styles.price}>{text(this.goodsPrices)}</AppText>
+              </AppText>
+            )}
           </View>
         </View>
         {this._recommendList()}

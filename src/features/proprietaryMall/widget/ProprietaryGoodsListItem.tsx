@@ -60,7 +60,7 @@ export function ProprietaryGoodsListItem({ goodsItem }: { goodsItem: Proprietary
               </View>
             ) : null}
           </View>
-          {TextUtils.setRichText(null, [TextUtils.setTextSpan('¥', 24, RED, true), TextUtils.setTextSpan(goodsCellPrice(goodsItem.price), 36, RED, true)], 'goods-cell-price')}
+          {goodsItem.price === null ? null : TextUtils.setRichText(null, [TextUtils.setTextSpan('¥', 24, RED, true), TextUtils.setTextSpan(goodsCellPrice(goodsItem.price), 36, RED, true)], 'goods-cell-price')}
           {goodsItem.sales !== null && goodsItem.sales !== 0 ? (
             <View testID="goods-cell-sales">{TextUtils.set(`已售${NumberText.ofNum(goodsItem.sales)}件`, 24, 0xff878e9a)}</View>
           ) : null}

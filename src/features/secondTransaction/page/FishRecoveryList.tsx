@@ -85,8 +85,8 @@ export class _FishRecoveryListState extends BaseWidgetState {
             <AppText numberOfLines={2} style={styles.content}>
               {r.content ?? ''}
             </AppText>
-            <AppText style={styles.small}>{`数量: ${toText(r.num)}`}</AppText>
-            <AppText style={styles.small}>{`售价: ${toText(r.price)}元`}</AppText>
+            {r.num === null ? null : <AppText style={styles.small}>{`数量: ${toText(r.num)}`}</AppText>}
+            {r.price === null ? null : <AppText style={styles.small}>{`售价: ${toText(r.price)}元`}</AppText>}
           </View>
         </View>
         <View style={styles.thin} />

@@ -9,8 +9,10 @@ describe('cabinet price texts', () => {
     ['sale with a fraction', goods({ type: 1, price: 12.5 }), '售价: 12.5元', '¥12.5'],
     ['hire', goods({ type: 2, rent: 5, rentUnit: '天', consumablesPrice: 2.5 }), '租价: 5.0元/天+耗材2.5元', '¥5.0元/天'],
     ['any other type is a hire', goods({ type: 7, rent: 1.25, rentUnit: '小时', consumablesPrice: 0 }), '租价: 1.25元/小时+耗材0.0元', '¥1.25元/小时'],
-    ['missing amounts and unit print nothing beside their labels', goods({ type: 2 }), '租价: 元/+耗材元', '¥元/'],
-    ['a sale without a price', goods({ type: 1 }), '售价: 元', '¥'],
+    ['missing amounts print nothing, their labels and units neither', goods({ type: 2 }), '', ''],
+    ['a hire without consumables', goods({ type: 2, rent: 5, rentUnit: '天' }), '租价: 5.0元/天', '¥5.0元/天'],
+    ['a hire with consumables only', goods({ type: 2, consumablesPrice: 2.5 }), '租价: +耗材2.5元', ''],
+    ['a sale without a price', goods({ type: 1 }), '', ''],
   ])('%s', (_name, g, line, preview) => {
     expect(goodsPriceText(g)).toBe(line);
     expect(previewPriceText(g)).toBe(preview);

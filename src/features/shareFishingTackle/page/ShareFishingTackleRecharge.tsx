@@ -96,8 +96,12 @@ export class _ShareFishingTackleRechargeState extends BaseWidgetState {
           <View style={styles.notice}>
             <AppText style={styles.noticeText}>{`你租赁的${name}，需要充值${amount}元至余额冻结(归还钓具后可提现)，即可租赁`}</AppText>
           </View>
-          <AppText style={styles.label}>充值金额</AppText>
-          <AppText style={styles.amount}>{`${amount}元`}</AppText>
+          {amount === '' ? null : (
+            <>
+              <AppText style={styles.label}>充值金额</AppText>
+              <AppText style={styles.amount}>{`${amount}元`}</AppText>
+            </>
+          )}
           <PayWayRows
             way={this.way}
             onChoose={(way) => {

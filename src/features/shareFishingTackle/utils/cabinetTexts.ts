@@ -1,6 +1,7 @@
 // Texts the cabinet pages build from goods and orders.
 import { LossRule } from '../../../common/bean/shareFishingTackle/LossRule';
 import { NumberText } from '../../../project/utils/NumberText';
+import { yenText } from '../../../project/utils/yenText';
 import type { UserSFTOrderDetailInfo } from '../bean/UserSFTOrderDetailBean';
 
 /** A yuan amount in its shortest form with one decimal at least (10 → "10.0"); `orElse` (nothing) when absent. */
@@ -21,13 +22,19 @@ export const kindTag = (goods: Pick<Priced, 'type'>): string => (isDirectSale(go
 
 /** The price line of a goods row and the details page. */
 export function goodsPriceText(goods: Priced): string {
-  if (isDirectSale(goods)) return `售价: ${money(goods.price)}元`;
-  return `租价: ${money(goods.rent)}元/${goods.rentUnit ?? ''}+耗材${money(goods.consumablesPrice)}元`;
+  if (isDirectSale(goods)) return goods.price === null ? '' : `售价: ${money(goods.price)}元`;
+  const hire = rentText(goods) + (goods.consumablesPrice === null ? '' : `+耗材${money(goods.consumablesPrice)}元`);
+  return hire === '' ? '' : `租价: ${hire}`;
+}
+
+/** The rent per unit ("5.0元/天"); nothing, its unit neither, without a rent. */
+function rentText(goods: Omit<Priced, 'consumablesPrice'>): string {
+  return goods.rent === null ? '' : `${money(goods.rent)}元/${goods.rentUnit ?? ''}`;
 }
 
 /** The price of a preview on a cabinet card. */
 export function previewPriceText(goods: Omit<Priced, 'consumablesPrice'>): string {
-  return isDirectSale(goods) ? `¥${money(goods.price)}` : `¥${money(goods.rent)}元/${goods.rentUnit ?? ''}`;
+  return isDirectSale(goods) ? yenText(money(goods.price)) : yenText(rentText(goods));
 }
 
 const PAY_SOURCES: Readonly<Record<number, string>> = { 1: '微信支付', 2: '支付宝支付', 3: '消费金支付' };

@@ -68,6 +68,20 @@ describe('gifts', () => {
 describe('a paid order', () => {
   const CARD = 'type=3&&id=9&&name=老王&&img=x&&price=99.5&&classType=3&&day=2024-06-01±±±订单';
 
+  // The provider's own page writes the deposit 100 as "100.0" on this sheet; the chat writes it alike.
+  it.each([
+    [100, '¥ 100.0'],
+    [99.5, '¥ 99.5'],
+  ])('writes the deposit %s on the pay sheet as the provider page does: %s', async (deposit, text) => {
+    jest.spyOn(PersonalGuidePayDialog.prototype, 'show').mockImplementation((_c: unknown, _i: number, _d: unknown, onOrder: PayOrderCallback) => {
+      onOrder(Object.assign(new PersonalGuidePayBeanData(), { msg: CARD, orderNo: 'PG1' }));
+    });
+    history(ROWS, { training: 1, trainingState: 2, deposit, userId: 345 });
+    await openChat('345');
+    await tap('talk-gift-button');
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('books through the provider dialog, pays the deposit and shows the order card as an own row', async () => {
     const shown: unknown[][] = [];
     jest.spyOn(PersonalGuidePayDialog.prototype, 'show').mockImplementation((_c: unknown, id: number, deposit: unknown, onOrder: PayOrderCallback) => {

@@ -13,6 +13,7 @@ import { BaseWidget } from '../../../project/base/BaseWidget';
 import { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import type { PageContext } from '../../../project/base/PageContext';
 import type { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
+import { NumberText } from '../../../project/utils/NumberText';
 import { ObjectUtil } from '../../../project/utils/ObjectUtil';
 import { cutCodeUnits } from '../../../project/widget/dialog/ShowInputUtils';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
@@ -25,7 +26,6 @@ import { ChatMessageText } from '../../../communal/data/ChatMessageText';
 import { intArg } from '../../../platform/navigation/routeArgs';
 import { HistoryChatListBean, type HistoryChatListBean_Data } from '../bean/HistoryChatListBean';
 import { SendMessageBean } from '../bean/SendMessageBean';
-import { decimalText } from '../utils/decimalText';
 import { GiftUtils } from '../widget/GiftUtils';
 import { TalkRow } from '../widget/TalkRows';
 import { ChatComposer } from '../controller/ChatComposer';
@@ -157,7 +157,7 @@ export class TalkPageWidget extends BaseWidgetState {
         null,
         this.showLoading,
         this.closeLoading,
-        decimalText(d.deposit),
+        NumberText.ofDouble(d.deposit),
         order.orderNo ?? '',
         () => this.afterSend(ownRow(order.msg, false)),
         () => {},

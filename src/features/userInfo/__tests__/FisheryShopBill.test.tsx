@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { Decimal } from 'decimal.js';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { bankCardsOf } from '../../../../fakeservice/catalogue/bankCards';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShopBillMonDataList } from '../bean/bill/ShopBillBean';
 import { changeNumText, previousMonthLink } from '../page/balance/FisheryShopBill';
-import { answer, answerRoute, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
 
 const MERCHANT = 801;
 const INCOME = '/fishing/shop/asset/income';
@@ -157,17 +160,27 @@ describe('shop bill: filters and reloads', () => {
     expect(within(screen.getByTestId('bill-month-0')).getByText('-200.0')).toBeTruthy();
   });
 
-  it('back from the withdrawal page: figures and current month again, income kept', async () => {
-    answerRoute('/BalanceWithdrawal', undefined);
+  it('back from the withdrawal page: figures and current month again, income kept, the withdrawal made there shown', async () => {
+    const balance = () => new Decimal(String(screen.getByTestId('bill-balance').props.children));
+    const before = balance();
+    const card = bankCardsOf(MERCHANT).find((c) => c.state === 3);
+    // The withdrawal the page opened makes, through the service.
+    jest.spyOn(NavigatorUtils, 'toNamed').mockImplementationOnce(async () => {
+      const made = await axios.post(`${FakeBases.main}/fishing/shop/asset/withdraw`, null, { params: { cardId: card?.id, money: '10' }, headers: { token: `tok-${MERCHANT}` } });
+      expect(made.data).toMatchObject({ code: 200 });
+      return undefined as never;
+    });
     await tap('bill-previous-0');
     await until(() => months().length === 2);
     await tap('bill-withdraw');
-    await until(() => requestsTo(MONTH).length === 3);
+    await until(() => requestsTo(MONTH).length === 3 && !balance().equals(before));
     await settle();
+    expect(balance().toString()).toBe(before.minus(10).toString());
     expect(requestsTo(INCOME)).toHaveLength(1);
     expect(requestsTo(TOTAL)).toHaveLength(2);
     expect(months()).toHaveLength(1);
     expect(heading(0)).toHaveTextContent(/^2026年12月: /);
+    expect(within(screen.getByTestId('bill-month-0')).getByText('-10.0')).toBeTruthy();
   });
 
   it('a month of an older chain that answers late is dropped', async () => {

@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { placeCoinRecharge } from '../../../../fakeservice/catalogue/coinRecharges';
 import { ledgerOf } from '../../../../fakeservice/catalogue/ledger';
+import { payOrder } from '../../../../fakeservice/catalogue/payments';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { parseJson } from '../../../platform/json/parseJson';
+import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { scrollList } from '../../../testing/pageActions';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -92,18 +95,27 @@ describe('with the member signed in', () => {
     expect(rows()).toHaveLength(24);
   });
 
-  it('"鱼币充值" opens the recharge page and reloads nothing on return; "规则" opens the coin rules', async () => {
-    answerRoute('/CoinRecharge', undefined);
+  it('back from "鱼币充值" shows the recharge just paid among the records and reads the lapsing coins again; "规则" opens the coin rules', async () => {
+    // An account with no coin records, which recharges while away.
+    signIn(5550001);
     answerRoute('/WebViewShow', undefined);
     await openCoins();
+    expect(screen.getByText('暂无相关信息!')).toBeTruthy();
+    const recharge: string[] = [];
+    jest.spyOn(NavigatorUtils, 'toNamed').mockImplementationOnce(async (name) => {
+      recharge.push(name);
+      expect(payOrder(placeCoinRecharge(5550001, 6), 'wx')).toEqual({ ok: true });
+      return undefined as never;
+    });
     await tap('fish-coin-recharge');
-    await settle();
-    expect(requestsTo(RECORDS)).toHaveLength(1);
+    await until(() => rows().length === 1 && requestsTo(PAST).length === 2);
+    expect(recharge).toEqual(['/CoinRecharge']);
+    expect(screen.getAllByText('鱼币充值')).toHaveLength(2);
+    expect(screen.getByText('+60')).toBeTruthy();
+    expect(screen.queryByText('暂无相关信息!')).toBeNull();
+    expect(pages()).toEqual(['1', '1']);
     await tap('bar-right');
-    expect(opened.filter((o) => o.name !== '/MyFishCoin')).toEqual([
-      { name: '/CoinRecharge', args: undefined },
-      { name: '/WebViewShow', args: { url: DataConfig.fishCoinAgreementPath, title: '鱼币规则' } },
-    ]);
+    expect(opened.filter((o) => o.name !== '/MyFishCoin')).toEqual([{ name: '/WebViewShow', args: { url: DataConfig.fishCoinAgreementPath, title: '鱼币规则' } }]);
   });
 
   it('a late page of a list that was reloaded meanwhile is dropped', async () => {

@@ -25,6 +25,7 @@ import { MemberSubscribeSubmitBean } from '../bean/MemberSubscribeSubmitBean';
 import { UNPAYABLE_ORDER } from '../utils/UNPAYABLE_ORDER';
 import { MemberSubscribeGoodsInfo } from '../widget/MemberSubscribeGoodsInfo';
 import { addOrderAddress, changeOrderAddress } from '../../../user/utils/orderAddressPage';
+import { yenText } from '../../../project/utils/yenText';
 
 const DARK = 0xff333333;
 const GREY = 0xff666666;
@@ -152,7 +153,7 @@ export class _MemberSubscribeConfirmOrderState extends BaseWidgetState {
         </ScrollView>
         <View style={styles.bottomBar}>
           {TextUtils.set('总计:', 28, DARK)}
-          <View testID="ms-confirm-total">{TextUtils.set(`¥${NumberText.received(record, 'totalAmount')}`, 34, ACCENT, { isBold: true })}</View>
+          <View testID="ms-confirm-total">{TextUtils.set(yenText(NumberText.received(record, 'totalAmount')), 34, ACCENT, { isBold: true })}</View>
           <View style={styles.flex} />
           <Pressable style={styles.submit} onPress={this.submitOrder} testID="ms-confirm-submit">
             {TextUtils.set('提交订单', 30, 0xffffffff)}

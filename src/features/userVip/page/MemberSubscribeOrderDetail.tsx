@@ -160,7 +160,7 @@ export class _MemberSubscribeOrderDetailState extends BaseWidgetState {
         {state === 3 ? TextUtils.set('已付款，等待卖家发货', 26, WHITE) : null}
         {state === 2 ? (
           <View style={styles.toPay}>
-            <View testID="ms-detail-to-pay">{TextUtils.set(`需付款：¥${NumberText.received(this.record, 'totalAmount')}`, 28, WHITE)}</View>
+            <View testID="ms-detail-to-pay">{NumberText.received(this.record, 'totalAmount') === '' ? null : TextUtils.set(`需付款：¥${NumberText.received(this.record, 'totalAmount')}`, 28, WHITE)}</View>
             <Pressable style={styles.bannerButton} onPress={this.pay} testID="ms-detail-banner-pay">
               {TextUtils.set('去付款', 26, ACCENT)}
             </Pressable>

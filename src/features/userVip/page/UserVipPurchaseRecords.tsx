@@ -65,10 +65,12 @@ export class _UserVipPurchaseRecordsState extends BaseWidgetState {
         <View style={styles.divider} />
         <View testID={`vip-record-period-${index}`}>{TextUtils.set(`有效期: ${datePart(item.startTime)} - ${datePart(item.endTime)}`, 26, DARK)}</View>
         <View testID={`vip-record-pay-time-${index}`}>{TextUtils.set(`支付时间: ${item.payTime ?? ''}`, 26, DARK)}</View>
-        <View style={styles.paid} testID={`vip-record-paid-${index}`}>
-          {TextUtils.set('实付金额: ', 26, DARK)}
-          {TextUtils.set(`${NumberText.received(item, 'price')}元`, 26, RED)}
-        </View>
+        {item.price === null ? null : (
+          <View style={styles.paid} testID={`vip-record-paid-${index}`}>
+            {TextUtils.set('实付金额: ', 26, DARK)}
+            {TextUtils.set(`${NumberText.received(item, 'price')}元`, 26, RED)}
+          </View>
+        )}
       </View>
     );
   };

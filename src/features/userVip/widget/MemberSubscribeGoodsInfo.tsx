@@ -34,7 +34,7 @@ export function MemberSubscribeGoodsInfo({ record }: { record: MemberSubscribeOr
   const showPictures = () => void NavigatorUtils.toNamed(ProjectTagRoutes.imgRotationShow, { arguments: { imgList: record.imgList } });
   return (
     <View style={styles.box} testID="ms-goods">
-      {line('价格：', TextUtils.set(`¥${NumberText.received(record, 'price')}`, 30, ACCENT, { isBold: true }), 'ms-goods-price')}
+      {record.price === null ? null : line('价格：', TextUtils.set(`¥${NumberText.received(record, 'price')}`, 30, ACCENT, { isBold: true }), 'ms-goods-price')}
       {line('运费：', TextUtils.set(record.freightText, 28, DARK), 'ms-goods-freight')}
       {line('品牌：', TextUtils.set(record.brand ?? '', 28, DARK), 'ms-goods-brand')}
       {line('名称：', TextUtils.set(record.name ?? '', 28, DARK), 'ms-goods-name')}

@@ -29,6 +29,9 @@ function openGoods(goods: ProprietaryRecommendData): void {
 }
 
 function Tile({ goods, index }: { goods: ProprietaryRecommendData; index: number }): ReactElement {
+  // A price the service left out is not drawn, its sign and words neither.
+  const vipPrice = NumberText.received(goods, 'vipPrice');
+  const price = NumberText.received(goods, 'price');
   return (
     <Pressable style={styles.tile} onPress={() => openGoods(goods)} testID={`recommend-goods-${index}`}>
       {ImgUtils.setNetImg(goods.minImg, { isMaxWidth: true, height: 350, isClipRRect: true, radius: 10, isClipRRectBottomLeft: false, isClipRRectBottomRight: false })}
@@ -37,20 +40,24 @@ function Tile({ goods, index }: { goods: ProprietaryRecommendData; index: number
           {shown(goods.title)}
         </AppText>
       </View>
-      <View style={styles.row}>
-        {ImgUtils.setAsset('img_vip.png', { width: 50, height: 28 })}
-        <AppText style={[styles.vip, { fontSize: sp(24) }]}>¥</AppText>
-        <AppText style={[styles.vip, { fontSize: sp(36) }]} testID="recommend-vip-price">
-          {NumberText.received(goods, 'vipPrice')}
-        </AppText>
-      </View>
-      <View style={styles.row}>
-        <AppText style={[styles.price, { fontSize: sp(20) }]}>售价</AppText>
-        <AppText style={[styles.price, { fontSize: sp(26) }]}>¥</AppText>
-        <AppText style={[styles.price, { fontSize: sp(26) }]} testID="recommend-price">
-          {NumberText.received(goods, 'price')}
-        </AppText>
-      </View>
+      {vipPrice === '' ? null : (
+        <View style={styles.row}>
+          {ImgUtils.setAsset('img_vip.png', { width: 50, height: 28 })}
+          <AppText style={[styles.vip, { fontSize: sp(24) }]}>¥</AppText>
+          <AppText style={[styles.vip, { fontSize: sp(36) }]} testID="recommend-vip-price">
+            {vipPrice}
+          </AppText>
+        </View>
+      )}
+      {price === '' ? null : (
+        <View style={styles.row}>
+          <AppText style={[styles.price, { fontSize: sp(20) }]}>售价</AppText>
+          <AppText style={[styles.price, { fontSize: sp(26) }]}>¥</AppText>
+          <AppText style={[styles.price, { fontSize: sp(26) }]} testID="recommend-price">
+            {price}
+          </AppText>
+        </View>
+      )}
       <View style={{ height: h(20) }} />
     </Pressable>
   );

@@ -216,6 +216,9 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
   private priceStrip(): ReactElement {
     const offer = this.goodsData;
     const min = offer?.minPriceGoodsChild ?? null;
+    // A price the service left out is not drawn, its sign and words neither.
+    const salePrice = NumberText.received(min, 'vipPrice');
+    const price = NumberText.received(min, 'price');
     const sw = ScreenUtil.screenWidth;
     return (
       <View style={styles.strip}>
@@ -225,11 +228,15 @@ export class _SelfOperatedGoodsDetailState extends BaseGradualChangeWidgetState 
             {offer?.seckill?.isVip === 1 ? ImgUtils.setAsset('img_seckill_vip.png', { width: 102, height: 36 }) : null}
           </View>
           <AppText testID="seckill-price" style={styles.stripPrices}>
-            <AppText style={styles.yen}>¥</AppText>
-            <AppText style={styles.salePrice}>{NumberText.received(min, 'vipPrice')}</AppText>
-            {this.vipPriceDiffCount > 0 ? '起' : ''}
-            {'  '}
-            <AppText style={styles.struck}>{`售价 ¥${NumberText.received(min, 'price')}${this.priceDiffCount > 0 ? '起' : ''}`}</AppText>
+            {salePrice === '' ? null : (
+              <>
+                <AppText style={styles.yen}>¥</AppText>
+                <AppText style={styles.salePrice}>{salePrice}</AppText>
+                {this.vipPriceDiffCount > 0 ? '起' : ''}
+                {'  '}
+              </>
+            )}
+            {price === '' ? null : <AppText style={styles.struck}>{`售价 ¥${price}${this.priceDiffCount > 0 ? '起' : ''}`}</AppText>}
           </AppText>
         </View>
         <View style={[styles.stripRight, { width: sw * 0.34 }]}>

@@ -11,6 +11,9 @@ import { SecKillStatePill } from '../../../../communal/widget/goods/proprietaryM
 export function SecKillListItem({ countdown, onTap }: { countdown: SecKillCountdown; onTap: () => void }): ReactElement {
   const record = countdown.record;
   const sale = record.seckill;
+  // A price the service left out is not drawn, its sign and words neither.
+  const minPrice = NumberText.received(record, 'minPrice');
+  const maxPrice = NumberText.received(record, 'maxPrice');
   return (
     <Pressable style={styles.card} onPress={onTap} testID={`seckill-row-${sale?.id ?? 'x'}`}>
       {ImgUtils.setNetImg(sale?.coverImg ?? null, { width: 220, height: 220, isClipRRect: true, radius: w(8) })}
@@ -19,12 +22,14 @@ export function SecKillListItem({ countdown, onTap }: { countdown: SecKillCountd
           {sale?.goodsTitle ?? ''}
         </AppText>
         <View style={styles.priceLine}>
-          <AppText style={styles.red}>
-            <AppText style={styles.yen}>¥</AppText>
-            <AppText style={styles.price}>{NumberText.received(record, 'minPrice', ' ')}</AppText>
-            <AppText style={styles.yen}>秒杀价</AppText>
-          </AppText>
-          <AppText style={styles.struck}>{`  售价 ¥${NumberText.received(record, 'maxPrice')}`}</AppText>
+          {minPrice === '' ? null : (
+            <AppText style={styles.red}>
+              <AppText style={styles.yen}>¥</AppText>
+              <AppText style={styles.price}>{minPrice}</AppText>
+              <AppText style={styles.yen}>秒杀价</AppText>
+            </AppText>
+          )}
+          {maxPrice === '' ? null : <AppText style={styles.struck}>{`  售价 ¥${maxPrice}`}</AppText>}
           <View style={styles.flex} />
           {sale?.isVip === 1 ? ImgUtils.setAsset('img_seckill_vip.png', { width: 102, height: 36 }) : null}
         </View>

@@ -18,6 +18,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { FisheryBusinessMealBean, type FisheryBusinessMealBean_Data } from '../../bean/FisheryBusinessMealBean';
 import { mealCover, validityText, weekNames } from '../../utils/mealTexts';
 import { BLUE_TAB, UnderlineTab, underlineTabRow } from '../../../../communal/widget/UnderlineTab';
+import { yenText } from '../../../../project/utils/yenText';
 
 export class MyFisheryMeal extends BaseWidget {
   getState(): _MyFisheryMealState {
@@ -102,8 +103,8 @@ export class _MyFisheryMealState extends BaseWidgetState {
           </AppText>
           <AppText style={styles.grey}>{`使用时间:${validityText(meal)}`}</AppText>
           <View style={styles.prices}>
-            <AppText style={styles.price}>{`¥${NumberText.ofDouble(meal.price)} `}</AppText>
-            <AppText style={styles.market}>{`¥${NumberText.ofDouble(meal.marketPrice)}`}</AppText>
+            <AppText style={styles.price}>{yenText(NumberText.ofDouble(meal.price), ' ')}</AppText>
+            <AppText style={styles.market}>{yenText(NumberText.ofDouble(meal.marketPrice))}</AppText>
             <View style={styles.flex} />
             {meal.sales !== null && meal.sales !== 0 ? <AppText style={styles.grey}>{`已售${NumberText.received(meal, 'sales')}`}</AppText> : null}
           </View>

@@ -20,6 +20,7 @@ import { MerchantBookedTotalBean } from '../../bean/MerchantBookedTotalBean';
 import { parseDay } from '../../utils/parseDay';
 import { listLoadFooter } from '../../../../communal/widget/listLoadFooter';
 import { PULL_WAIT_MS, PullWait } from '../../../../communal/utils/PullWait';
+import { yenText } from '../../../../project/utils/yenText';
 
 export const MONTH_PLACEHOLDER = '按月筛选/默认当月';
 
@@ -157,7 +158,7 @@ export class MyMakeAppointmentListWight extends BaseWidgetState {
       <View style={styles.divider} />
       <View style={styles.line}>
         <AppText style={styles.meal}>{`套餐: ${item.name ?? ''} X${NumberText.received(item, 'sum')}`}</AppText>
-        <AppText style={styles.money}>{`¥${NumberText.ofDouble(item.payMoney)}`}</AppText>
+        <AppText style={styles.money}>{yenText(NumberText.ofDouble(item.payMoney))}</AppText>
       </View>
     </View>
   );
@@ -174,7 +175,7 @@ export class MyMakeAppointmentListWight extends BaseWidgetState {
           <Pressable onPress={this.chooseMonth} testID="booked-month">
             <AppText style={styles.month}>{this.startDate}</AppText>
           </Pressable>
-          <AppText style={styles.income} testID="booked-income">{`收入¥${income}`}</AppText>
+          {income === '' ? null : <AppText style={styles.income} testID="booked-income">{`收入¥${income}`}</AppText>}
         </View>
         <View style={styles.flex}>
           <ShowRefreshLoad onRefresh={this.isLoadingMore ? null : this._refreshData} onLoadMore={this.onLoadMore} pullWaitMs={PULL_WAIT_MS}>

@@ -137,10 +137,12 @@ export class PersonalGuideBusinessOrderListState extends BaseWidgetState {
           </View>
         </View>
         <View style={styles.divider} />
-        <AppText style={styles.paid}>
-          {'实付:'}
-          <AppText style={styles.money}>{`¥${NumberText.received(order, 'payPrice')}`}</AppText>
-        </AppText>
+        {order.payPrice === null ? null : (
+          <AppText style={styles.paid}>
+            {'实付:'}
+            <AppText style={styles.money}>{`¥${NumberText.received(order, 'payPrice')}`}</AppText>
+          </AppText>
+        )}
         {order.appealState !== 1 ? (
           <Pressable
             style={styles.appeal}

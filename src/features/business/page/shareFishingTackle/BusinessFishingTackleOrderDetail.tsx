@@ -239,10 +239,10 @@ export class _BusinessFishingTackleOrderDetailState extends BaseWidgetState {
         {rich('订单编号：', shownText(d?.orderCode))}
         {isSale ? null : rich('租赁时间：', shownText(d?.hireTime))}
         {isSale ? null : rich('使用时长：', shownText(d?.useTime))}
-        {isSale ? null : rich('租赁费用：', `¥${NumberText.ofDouble(d?.rentTotal)}`, 'detail-rent-total')}
+        {isSale || NumberText.ofDouble(d?.rentTotal) === '' ? null : rich('租赁费用：', `¥${NumberText.ofDouble(d?.rentTotal)}`, 'detail-rent-total')}
         {consumables !== null && consumables > 0 ? rich('耗材费用：', `¥${NumberText.ofDouble(consumables)}`) : null}
         {isSale ? null : rich('损坏赔偿：', `¥${lossPriceText(this.damageTotal)}`, 'detail-loss-price')}
-        {isSale ? null : rich('费用总计：', `¥${NumberText.ofDouble(d?.totalPrice)}`, 'detail-total-price')}
+        {isSale || NumberText.ofDouble(d?.totalPrice) === '' ? null : rich('费用总计：', `¥${NumberText.ofDouble(d?.totalPrice)}`, 'detail-total-price')}
         {isSale ? rich('下单时间：', shownText(d?.createTime)) : null}
         {isSale ? rich('支付时间：', shownText(d?.payTime)) : null}
         {isSale && d?.price !== null ? rich('支付总额：', NumberText.ofDouble(d?.price)) : null}

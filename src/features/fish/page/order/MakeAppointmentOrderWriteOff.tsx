@@ -17,6 +17,7 @@ import { NO_WRITE_OFF_CODE } from '../../../../common/bean/order/BookingTexts';
 import { LocationData } from '../../../../communal/location/data/LocationData';
 import { MakeAppointmentOrderDetailsBean, type MakeAppointmentOrderDetailsBean_SetMealList } from '../../bean/MakeAppointmentOrderDetailsBean';
 import { WriteOffQrText, writeOffCodes } from '../../../../communal/utils/WriteOffQrText';
+import { yenText } from '../../../../project/utils/yenText';
 
 export const NO_LOCATION = '请打开位置服务权限';
 
@@ -99,7 +100,7 @@ export class MakeAppointmentOrderWriteOffState extends BaseWidgetState {
       <View key={index} style={styles.row} testID={`write-off-meal-${index}`}>
         <View style={styles.fill}>
           <AppText style={styles.mealName}>{`${label}: ${meal.name ?? ''}`}</AppText>
-          <AppText style={styles.price}>{'¥' + NumberText.ofDouble(meal.price)}</AppText>
+          <AppText style={styles.price}>{yenText(NumberText.ofDouble(meal.price))}</AppText>
         </View>
         {meal.state === 1 ? (
           <Pressable style={[styles.toggle, chosen ? styles.toggleOn : styles.toggleOff]} onPress={() => this.toggle(meal)} testID={`write-off-toggle-${index}`}>

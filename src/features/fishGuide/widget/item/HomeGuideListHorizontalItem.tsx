@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Guide } from '../../../../common/bean/fishPersonalBean/HomePersonalGuideListBean';
 import { AppText } from '../../../../platform/basicsCommon/AppText';
 import { ScreenUtil, sp, w } from '../../../../platform/utils/ScreenUtil';
-import { ObjectUtil } from '../../../../project/utils/ObjectUtil';
-import { guidePriceText } from '../../../../communal/utils/guideText';
+import { guidePerPersonText } from '../../../../communal/utils/guideText';
 import { GuideRowCard } from '../../../../communal/widget/fishGuide/GuideRowCard';
 import { openGuide } from './HomeGuideListItem';
 
 export function HomeGuideListHorizontalItem({ guide }: { guide: Guide | null | undefined }): ReactElement {
   if (!guide) return <View />;
-  const price = ObjectUtil.isEmpty(guide.price) ? '' : `${guidePriceText(guide.price)}元/位`;
+  const price = guidePerPersonText(guide.price);
   return (
     <GuideRowCard
       record={guide}

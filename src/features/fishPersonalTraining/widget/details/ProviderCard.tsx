@@ -7,6 +7,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { UserUtils } from '../../../../user/utils/UserUtils';
 import type { ProviderDetailsState } from '../../page/ProviderDetailsState';
 import { ProviderColors } from '../../utils/ProviderColors';
+import { yenText } from '../../../../project/utils/yenText';
 
 function roundText(value: number | null | undefined): string {
   return value === null || value === undefined ? '' : String(TextUtils.setDataRound(value));
@@ -32,7 +33,7 @@ export function ProviderCard({ state }: { state: ProviderDetailsState }): ReactE
   return (
     <View style={[styles.card, { marginHorizontal: w(30), padding: w(30), rowGap: h(20) }]} testID="provider-card">
       <View style={styles.row}>
-        {TextUtils.set(`¥${roundText(d.price)}`, 44, ProviderColors.red, { isBold: true })}
+        {TextUtils.set(yenText(roundText(d.price)), 44, ProviderColors.red, { isBold: true })}
         <Pressable style={[styles.pill, styles.redPill, { marginLeft: w(16), paddingHorizontal: w(14), height: w(40) }]} onPress={() => void role.explain(state)} testID="provider-explain">
           {TextUtils.set('服务说明', 22, 0xffffffff)}
           {TextUtils.set(' >', 22, 0xffffffff)}

@@ -24,6 +24,7 @@ import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { PayDialog } from '../../../../communal/pay/widget/dialog/PayDialog';
 import { deliveryText, payStateText, paySourceText, shopOrderParts } from '../../utils/shopOrderShow';
 import { BarOverBlank } from '../../../../project/widget/appbar/BarOverBlank';
+import { yenText } from '../../../../project/utils/yenText';
 
 export class FisheryShopGoodsOrderDetails extends BaseWidget {
   getState(): _FisheryShopGoodsOrderDetailsState {
@@ -123,7 +124,7 @@ export class _FisheryShopGoodsOrderDetailsState extends BaseWidgetState {
           </View>
           <AppText style={styles.grey}>{line.specText ?? ''}</AppText>
           <View style={styles.spread}>
-            <AppText style={styles.text}>{`¥${NumberText.ofDouble(line.price)}`}</AppText>
+            <AppText style={styles.text}>{yenText(NumberText.ofDouble(line.price))}</AppText>
             <AppText style={styles.text}>{`x${NumberText.ofNum(line.amount)}`}</AppText>
           </View>
         </View>
@@ -189,12 +190,12 @@ export class _FisheryShopGoodsOrderDetailsState extends BaseWidgetState {
               </View>
             ) : null}
             <AppText style={styles.text} testID="shop-order-count">{`共${NumberText.ofNum(order.num)}件商品  小计: ${NumberText.ofDouble(order.orderAmount)}`}</AppText>
-            {show.postage ? (
+            {show.postage && postage !== '' ? (
               <AppText style={styles.text}>
                 邮费: <AppText style={styles.orange}>{`¥${postage}`}</AppText>
               </AppText>
             ) : null}
-            {show.total ? (
+            {show.total && order.totalAmount !== null ? (
               <AppText style={styles.text}>
                 总计: <AppText style={styles.orange}>{`¥${NumberText.ofDouble(order.totalAmount)}`}</AppText>
               </AppText>

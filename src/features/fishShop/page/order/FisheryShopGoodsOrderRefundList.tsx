@@ -22,6 +22,7 @@ import { BackTopAppColorLineBar } from '../../../../project/widget/appbar/BackTo
 import { DialogUtils } from '../../../../project/widget/dialog/DialogUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { urlLauncherSdk } from '../../../../sdk/urlLauncher';
+import { yenText } from '../../../../project/utils/yenText';
 
 export const REFUND_TABS: readonly { text: string; type: number }[] = [
   { text: '申请中', type: 1 },
@@ -104,7 +105,7 @@ export class _FisheryShopGoodsOrderRefundListState extends BaseWidgetState {
               {line.title ?? ''}
             </AppText>
             <AppText style={styles.light}>{line.attributeText ?? ''}</AppText>
-            <AppText style={styles.red}>{`¥${NumberText.ofDouble(line.price)}`}</AppText>
+            <AppText style={styles.red}>{yenText(NumberText.ofDouble(line.price))}</AppText>
           </View>
           <AppText style={styles.amount}>{`x${NumberText.ofNum(line.amount)}`}</AppText>
         </View>

@@ -10,6 +10,7 @@ import { NumberText } from '../../../../project/utils/NumberText';
 import { UiShowUtils } from '../../../../project/utils/UiShowUtils';
 import { ImgUtils } from '../../../../project/widget/img/ImgUtils';
 import { gradeText, mainBrandShow, salesText, shopCardLook, shopCells, type ShopCell } from '../../utils/shopCardTexts';
+import { yenText } from '../../../../project/utils/yenText';
 
 function picture(url: string | null, size: number): ReactElement {
   return ImgUtils.setNetImg(ImgUtils.setImgCompressUrl(url), { pixelWidth: size, pixelHeight: size, isClipRRect: true, radius: w(10) });
@@ -25,7 +26,7 @@ function cell(c: ShopCell, size: number, testID: string): ReactElement {
           <AppText numberOfLines={1} style={styles.goodsName}>
             {c.goods.name ?? ''}
           </AppText>
-          <AppText style={styles.price}>{`¥${NumberText.ofDouble(c.goods.minPrice)}`}</AppText>
+          <AppText style={styles.price}>{yenText(NumberText.ofDouble(c.goods.minPrice))}</AppText>
         </View>
       );
     case 'front':

@@ -15,6 +15,8 @@ export interface InvitationParticipantsProps {
 }
 
 const text = (v: string | number | null): string => (v === null ? '' : String(v));
+// No age, no "钓龄" at all: the nearby list leaves it out the same way.
+const ageText = (age: string | number | null): string => (text(age).trim() === '' ? '' : `   钓龄: ${text(age)}年`);
 
 /** Who signed up, the initiator among them; while folded the first five and "查看更多". */
 export function InvitationParticipants({ participants, folded, onOpen, onUnfold }: InvitationParticipantsProps): ReactElement {
@@ -36,7 +38,7 @@ export function InvitationParticipants({ participants, folded, onOpen, onUnfold 
                   </View>
                 ) : null}
               </View>
-              <AppText style={styles.grey} testID={`participant-${i}-info`}>{`${text(p.phone)}   钓龄: ${text(p.fishingAge)}年`}</AppText>
+              <AppText style={styles.grey} testID={`participant-${i}-info`}>{`${text(p.phone)}${ageText(p.fishingAge)}`}</AppText>
             </View>
             {p.state === 2 ? <AppText style={styles.done}>已完成</AppText> : null}
           </Pressable>

@@ -21,6 +21,7 @@ import { COUPON_SHARE_TYPE, couponQrText } from '../../utils/couponQrText';
 import { cashCouponRule, wholeYuan, yuanText } from '../../utils/couponTexts';
 import { shownText } from '../../utils/shownText';
 import { intArg } from '../../../../platform/navigation/routeArgs';
+import { yenText } from '../../../../project/utils/yenText';
 
 export class UserCouponDetails extends BaseWidget {
   getState(): UserCouponDetailsState {
@@ -110,7 +111,7 @@ export class UserCouponDetailsState extends BaseWidgetState {
         <View style={s.card}>
           <View style={s.row}>
             <AppText style={s.heading}>购买价格：</AppText>
-            <AppText style={s.price}>{c === null ? '' : `¥${yuanText(c.price)}`}</AppText>
+            <AppText style={s.price}>{c === null ? '' : yenText(yuanText(c.price))}</AppText>
           </View>
           <TermRow label="订  单  号：" value={shownText(c?.orderNo)} />
           <TermRow label="下单手机：" value={shownText(c?.phone)} />

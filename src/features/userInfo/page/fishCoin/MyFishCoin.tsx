@@ -106,7 +106,8 @@ export class MyFishCoinState extends BaseGradualChangeWidgetState {
 
   private toRecharge = async (): Promise<void> => {
     await NavigatorUtils.toNamed(CoinTagRoutes.coinRecharge);
-    this.setStatePage();
+    // The new coins come with a record and may change what lapses: read both again.
+    if (this.mounted) await this._refreshData();
   };
 
   private header(context: PageContext): ReactElement {

@@ -34,7 +34,7 @@ describe('the product recommendation block', () => {
     expect(screen.queryByTestId('recommend-goods-0')).toBeNull();
   });
 
-  it('three goods make three tiles over two rows; missing texts show empty; prices as received', () => {
+  it('three goods make three tiles over two rows; missing texts show empty, missing prices not at all, their "¥" and "售价" neither; prices as received', () => {
     render(<ProductRecommendItem recommendTitle="相似推荐" recommendGoodsList={three} />);
     expect(screen.queryByText('暂无相关产品推荐')).toBeNull();
     const rows = screen.getByTestId('recommend-grid').children;
@@ -44,8 +44,9 @@ describe('the product recommendation block', () => {
     expect(first.getByTestId('recommend-vip-price')).toHaveTextContent('89');
     expect(first.getByTestId('recommend-price')).toHaveTextContent('99.5');
     const last = within(screen.getByTestId('recommend-goods-2'));
-    expect(last.getByTestId('recommend-vip-price').props.children).toBe('');
-    expect(last.getByTestId('recommend-price').props.children).toBe('');
+    expect(last.queryByTestId('recommend-vip-price')).toBeNull();
+    expect(last.queryByTestId('recommend-price')).toBeNull();
+    expect(last.queryByText(/¥|售价/)).toBeNull();
   });
 
   it('prints a reply\'s 99 as 99, 99.0 as 99.0 and 99.50 as 99.5', () => {

@@ -88,12 +88,14 @@ export class FishAdBuyRecordListState extends BaseWidgetState {
     <View style={styles.card} testID={`ad-record-${index}`}>
       <View style={styles.line}>
         <AppText style={styles.city}>{item.city ?? ''}</AppText>
-        <AppText style={styles.residue}>{`还剩${NumberText.received(item, 'residue')}天过期`}</AppText>
+        {item.residue === null ? null : <AppText style={styles.residue}>{`还剩${NumberText.received(item, 'residue')}天过期`}</AppText>}
       </View>
-      <View style={styles.line}>
-        <AppText style={styles.label}>每日单价</AppText>
-        <AppText style={styles.red}>{`${NumberText.ofDouble(item.unitPrice)}元/天`}</AppText>
-      </View>
+      {item.unitPrice === null ? null : (
+        <View style={styles.line}>
+          <AppText style={styles.label}>每日单价</AppText>
+          <AppText style={styles.red}>{`${NumberText.ofDouble(item.unitPrice)}元/天`}</AppText>
+        </View>
+      )}
       <View style={styles.line}>
         <AppText style={styles.label}>钓场名称</AppText>
         <AppText style={styles.value} numberOfLines={1}>
@@ -108,9 +110,13 @@ export class FishAdBuyRecordListState extends BaseWidgetState {
         {ImgUtils.setAsset('my_goto.png', { width: 28, height: 28 })}
       </Pressable>
       <View style={[styles.line, styles.end]}>
-        <AppText style={styles.label}>总计:</AppText>
-        <AppText style={styles.total}>{` ¥${NumberText.ofDouble(item.totalPrice)}`}</AppText>
-        <AppText style={styles.label}>{`(共计${NumberText.received(item, 'num')}天)`}</AppText>
+        {item.totalPrice === null ? null : (
+          <>
+            <AppText style={styles.label}>总计:</AppText>
+            <AppText style={styles.total}>{` ¥${NumberText.ofDouble(item.totalPrice)}`}</AppText>
+          </>
+        )}
+        {item.num === null ? null : <AppText style={styles.label}>{`(共计${NumberText.received(item, 'num')}天)`}</AppText>}
       </View>
     </View>
   );

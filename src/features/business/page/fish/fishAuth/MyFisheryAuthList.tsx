@@ -49,9 +49,11 @@ export class MyFisheryAuthListState extends BaseWidgetState {
       </View>
       <AppText style={styles.text}>{`有效期: ${item.startDay ?? ''}-${item.endDay ?? ''}`}</AppText>
       <AppText style={styles.text}>{`支付时间: ${item.payTime ?? ''}`}</AppText>
-      <AppText style={styles.text}>
-        认证金额:<AppText style={styles.red}>{`${NumberText.received(item, 'payPrice')}元`}</AppText>
-      </AppText>
+      {item.payPrice === null ? null : (
+        <AppText style={styles.text}>
+          认证金额:<AppText style={styles.red}>{`${NumberText.received(item, 'payPrice')}元`}</AppText>
+        </AppText>
+      )}
     </View>
   );
 

@@ -17,6 +17,7 @@ import { assetImage } from '../../../../../project/widget/img/assetImage';
 import { ImgUtils } from '../../../../../project/widget/img/ImgUtils';
 import { DataStateShow } from '../../../../../project/widget/load/DataStateShow';
 import { type CouponBean, FisheryCouponBean } from '../../../bean/FisheryCouponBean';
+import { yenText } from '../../../../../project/utils/yenText';
 
 const RED = '#FF442F';
 const BLUE = '#1987FA';
@@ -127,7 +128,7 @@ export class __FisheryCouponListState extends BaseWidgetState {
         </View>
         <View style={styles.face}>
           <ImageBackground source={assetImage(red ? 'bg_coupon_red1.png' : 'bg_coupon_grey1.png') ?? undefined} style={styles.faceLeft} resizeMode="stretch" imageStyle={styles.faceImage} testID={`coupon-face-${red ? 'red' : 'grey'}`}>
-            <AppText style={[styles.amount, red ? styles.onRed : styles.onGrey]}>{`¥${wholeYuan(coupon.denomination)}`}</AppText>
+            <AppText style={[styles.amount, red ? styles.onRed : styles.onGrey]}>{yenText(wholeYuan(coupon.denomination))}</AppText>
             <AppText style={[styles.faceSmall, red ? styles.onRed : styles.onGrey]}>全场消费</AppText>
           </ImageBackground>
           <ImageBackground source={assetImage(red ? 'bg_coupon_red2.png' : 'bg_coupon_grey2.png') ?? undefined} style={styles.faceRight} resizeMode="stretch" imageStyle={styles.faceImage}>

@@ -8,8 +8,9 @@ import type { ShareFishingTackGoodsListData } from '../../../../../common/bean/s
 
 /** What a goods item costs: the sale price, or the rent per unit with the consumables. */
 export function goodsPriceLine(goods: ShareFishingTackGoodsListData): string {
-  if (goods.type === 1) return `${NumberText.ofDouble(goods.price)}元`;
-  return `${NumberText.ofDouble(goods.rent)}元/${goods.rentUnit ?? ''}+耗材${NumberText.ofDouble(goods.consumablesPrice)}元`;
+  if (goods.type === 1) return goods.price === null ? '' : `${NumberText.ofDouble(goods.price)}元`;
+  const rent = goods.rent === null ? '' : `${NumberText.ofDouble(goods.rent)}元/${goods.rentUnit ?? ''}`;
+  return rent + (goods.consumablesPrice === null ? '' : `+耗材${NumberText.ofDouble(goods.consumablesPrice)}元`);
 }
 
 /** A cabinet's goods item: picture, title with its kind, subtitle and price. */

@@ -1,0 +1,137 @@
+// Every page that reloads what it shows when the user comes back from a page it opened, with
+// the test that proves it: the test acts elsewhere through the fake service, comes back and
+// reads the record made while the page was away.
+
+export interface ReturnPage {
+  /** The page, by route (or the tab it is). */
+  page: string;
+  /** Back from where. */
+  from: string;
+  /** What it reads again. */
+  reloads: string;
+  /** The test file, from the project's root, and the test's title. */
+  test: readonly [file: string, title: string] | null;
+}
+
+export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
+  'my coins after a recharge': {
+    page: '/MyFishCoin',
+    from: '/CoinRecharge',
+    reloads: 'the lapsing coins and page 1 of the coin records',
+    test: ['src/features/userInfo/__tests__/MyFishCoin.test.tsx', 'back from "鱼币充值" shows the recharge just paid among the records and reads the lapsing coins again; "规则" opens the coin rules'],
+  },
+  'my coins after the coin mall': {
+    page: '/MyFishCoin',
+    from: '/CoinMallIndex',
+    reloads: 'page 1 of the coin records',
+    test: ['src/features/userInfo/__tests__/MyFishCoin.test.tsx', 'back from the coin mall after three pages shows page 1 again, each record once'],
+  },
+  'the mine tab after the settings': {
+    page: 'the mine tab',
+    from: '/UserSet',
+    reloads: 'the user',
+    test: ['src/app/mine/__tests__/MinePage.test.tsx', 'returning logged out goes to the home tab; returning logged in reloads the user'],
+  },
+  'the mine tab after a figure cell': {
+    page: 'the mine tab',
+    from: 'the follows, fans and figure lists',
+    reloads: 'part of the user',
+    test: ['src/features/userInfo/__tests__/MineBlocksUserCentre.test.tsx', 'the figure cells reload part of the user on return; the bank link reloads all of it'],
+  },
+  'a provider after its reviews': {
+    page: '/FishPersonalTrainingDetails',
+    from: 'the review list',
+    reloads: 'the review preview',
+    test: ['src/features/fishPersonalTraining/__tests__/ProviderDetails.test.tsx', 'the newest review under the score, at most three pictures; the header opens all reviews and reloads on return, showing one written meanwhile'],
+  },
+  'a provider after its first review': {
+    page: '/FishPersonalTrainingDetails',
+    from: 'the review form',
+    reloads: 'the review preview',
+    test: ['src/features/fishPersonalTraining/__tests__/ProviderDetails.test.tsx', 'no review: the invitation, gated; the form opens with type 5 and the preview reloads on return'],
+  },
+  'a guide product after its first review': {
+    page: '/FishGuideDetails',
+    from: 'the review form',
+    reloads: 'the reviews',
+    test: ['src/features/fishGuide/__tests__/FishGuideDetails.test.tsx', 'no review, logged in: the review form with the product, and a reload when it returns'],
+  },
+  'a shop after its first review': {
+    page: '/FisheryShopDetails',
+    from: 'the review form',
+    reloads: 'the reviews',
+    test: ['src/features/fishShop/__tests__/ShopPages.test.tsx', 'a shop without reviews offers the first review and reloads on return; kind 1 asks no goods window'],
+  },
+  'a shop order after a refund': {
+    page: '/FisheryShopGoodsOrderDetails',
+    from: 'the refund method and form',
+    reloads: 'the whole order',
+    test: ['src/features/fishShop/__tests__/ShopOrderRefund.test.tsx', 'a shipped express order: its counts, postage, tracking line; the refund needs a tick and reloads the whole order on return'],
+  },
+  'mall goods after buying now': {
+    page: '/ProprietaryMallGoodsDetail',
+    from: 'the order confirmation',
+    reloads: 'the goods',
+    test: ['src/features/proprietaryMall/__tests__/ProprietaryMallGoodsDetail.test.tsx', 'buys now: hands one cart line to order confirmation and reloads on return'],
+  },
+  'the flash sales after one sale': {
+    page: '/ProprietaryProductSecKill',
+    from: '/ProprietarySecKillGoodsDetail',
+    reloads: 'the sales',
+    test: ['src/features/activities/__tests__/ProprietaryProductSecKill.test.tsx', 'lists the sales by phase at the prices their details show, opens one and reloads on return'],
+  },
+  'an event after its sign-up': {
+    page: '/FishNewActivity',
+    from: 'the sign-up',
+    reloads: 'the event',
+    test: ['src/features/fishNews/__tests__/FishNewsActivity.test.tsx', 'opens the sign-up (also when signed up already) and reloads on return, however it closed'],
+  },
+  "the publisher's trips after a change": {
+    page: '/LineTripAdministrationList',
+    from: '/LineTripAdministrationChange',
+    reloads: 'the trips',
+    test: ['src/features/line/__tests__/LineTripAdministration.test.tsx', 'a card opens the change page with its id and the list is read again on return, with what changed meanwhile'],
+  },
+  'the member card after a renewal': {
+    page: '/UserVipShowCode',
+    from: 'the renewal page',
+    reloads: 'the membership',
+    test: ['src/features/userVip/__tests__/UserVipShowCode.test.tsx', 'shows the renewal only for a lapsed membership; back from the renewal page the card is reloaded'],
+  },
+  'the shop bill after a withdrawal': {
+    page: '/FisheryShopBill',
+    from: '/BalanceWithdrawal',
+    reloads: 'the figures and the current month',
+    test: ['src/features/userInfo/__tests__/FisheryShopBill.test.tsx', 'back from the withdrawal page: figures and current month again, income kept, the withdrawal made there shown'],
+  },
+  "a space's guided routes after one route": {
+    page: '/UserPersonalSpace',
+    from: '/FishGuideDetails',
+    reloads: 'the guided routes',
+    test: ['src/features/userInfo/__tests__/SpaceContentTabs.test.tsx', 'a guided route opens its details and reloads the routes on return'],
+  },
+  'a second-hand order after the address list': {
+    page: '/SecondTransactionConfirmOrder',
+    from: 'the address list',
+    reloads: 'the default address',
+    test: ['src/features/secondTransaction/__tests__/SecondTransactionConfirmOrder.test.tsx', 'a pick from the address list changes the address, not the freight; a return without one reloads'],
+  },
+  'the notices after a system notice': {
+    page: 'the notice list',
+    from: '/SystemMessage',
+    reloads: 'the notices',
+    test: null,
+  },
+  'the task centre after a task': {
+    page: '/UserTaskDetail',
+    from: 'the page a task opened',
+    reloads: 'the summary, the map and the task lists',
+    test: null,
+  },
+  'the mall cart after check-out': {
+    page: 'the mall cart',
+    from: 'the order confirmation',
+    reloads: 'the cart',
+    test: null,
+  },
+};
