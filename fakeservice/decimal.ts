@@ -23,6 +23,11 @@ function fractionText(n: number): string {
   return /[.eE]/.test(text) || !Number.isFinite(n) ? text : `${text}.0`;
 }
 
+/** A value as a composed text writes it: marked decimals in fraction form, as the reply writer does. */
+export function writtenText(value: unknown): string {
+  return value instanceof FixtureDecimal ? fractionText(value.valueOf()) : String(value ?? '');
+}
+
 /** JSON text of a reply body, marked decimals in fraction form. */
 export function fixtureJson(body: unknown): string {
   const text = JSON.stringify(body, (_key, value: unknown) => (value instanceof FixtureDecimal ? `${MARK}${fractionText(value.valueOf())}` : value));
