@@ -28,6 +28,5 @@ export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   'form /user/myData gold': 'writes 0 beside 25.5',
   'form /user/myData2 balance': 'writes 10000500 beside 10.5',
   'form /user/myData2 gold': 'writes 0 beside 25.5',
-  'form /user/vipPurchaseRecords price': 'writes 99 beside 199.0',
   'form meetUp estimatedAmount': '604994.0 on /fishing/aboutNew/getFishingAboutByPage; 604994 on /fishing/group/diary/getCommunityDetail',
 };
