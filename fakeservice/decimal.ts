@@ -10,6 +10,11 @@ export function decimal(value: number): number {
   return new FixtureDecimal(value) as unknown as number;
 }
 
+/** A sum of money marked to go out with a fraction; none stays none. */
+export function decimalOrNull(value: number | null | undefined): number | null {
+  return value === null || value === undefined ? null : decimal(Number(value));
+}
+
 export function isDecimal(value: unknown): boolean {
   return value instanceof FixtureDecimal;
 }
