@@ -7,6 +7,8 @@ import { foreignIds, heldIds, listedRecords, ownListReads } from './integrity/ow
 import { OWN_LISTS_NOT_YET } from './integrity/ownLists.notYet';
 import { send } from './integrity/serviceCall';
 import { resetFakeState } from './state';
+import { FakeBases } from './bases';
+import { wildSpots } from './catalogue/wildSpots';
 
 // Every list of a holder's own records, as every demo account and a new one: it answers none of
 // anyone else's records, and, where it lists a whole kind unfiltered, every one of his.
@@ -16,6 +18,19 @@ const FILTERED = /^(state|type|status|payState|listType|shelf)$/;
 const PAGE = 20;
 
 describe('own lists both ways', () => {
+  it('a person\'s space lists the wild spots that person uploaded, all of them and only those', async () => {
+    resetFakeState();
+    for (const caller of await everyCaller()) {
+      const url = `${FakeBases.main}/fishing/group/2022/getFreeGroupList?${new URLSearchParams({ page: '1', size: '500', latitude: '39.9', longitude: '116.4', userId: String(caller.id) })}`;
+      const reply = await send({ url }, caller.token, true);
+      const listed = (reply.data as { id: number }[]).map((s) => s.id);
+      expect([caller.name, listed]).toEqual([caller.name, wildSpots.spots.filter((s) => s.uploadUserId === caller.id).map((s) => s.id)]);
+    }
+    const uploader = wildSpots.spots[0].uploadUserId;
+    const theirs = await send({ url: `${FakeBases.main}/fishing/group/2022/getFreeGroupList?page=1&size=500&userId=${uploader}` }, null, true);
+    expect((theirs.data as unknown[]).length).toBeGreaterThan(0);
+  });
+
   it('every list of a holder\'s own records holds all of his and only his', async () => {
     resetFakeState();
     const callers = await everyCaller();
