@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { Decimal } from 'decimal.js';
-import { decimal, writtenText } from '../decimal';
+import { decimal, withMoney, writtenText } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
@@ -26,7 +26,7 @@ const MONEY = ['totalPrice', 'price', 'payPrice'] as const;
 
 /** A reservation order in full, as the order details send it. */
 export function reservationRecord(id: number, fields: Json): Json {
-  const record: Json = {
+  return withMoney({
     id,
     orderNo: `RO20261226${String(id).padStart(4, '0')}`,
     userId: 102,
@@ -60,9 +60,7 @@ export function reservationRecord(id: number, fields: Json): Json {
     appealTime: null,
     appealCheckTime: null,
     ...fields,
-  };
-  for (const key of MONEY) if (typeof record[key] === 'number') record[key] = decimal(Number(record[key]));
-  return record;
+  }, MONEY);
 }
 
 /** What the provider account's received orders book, by kind: its training, its assisting, its guide product. */
