@@ -97,6 +97,7 @@ describe('a change at the owner shows everywhere', () => {
       if (odd.length > 0) found[`composed ${what}`] = `writes its ${odd[0][1]} otherwise than its record's answers (${fixtureJson(odd[0][2])}): ${odd[0][0]}`;
     }
     Object.assign(found, forms.faults(), keyForms.faults());
+    if (process.env.INTEGRITY_PRINT === '1') console.log(`marked figures compared across answers: ${forms.size}`);
 
     expect(notYetDiff({ name: 'OWNER_MARKERS_NOT_YET', file: 'integrity/ownerMarkers.notYet.ts', entries: OWNER_MARKERS_NOT_YET }, found)).toEqual([]);
   }, 180_000);

@@ -19,6 +19,11 @@ export class FigureForms {
     }
   }
 
+  /** How many marked figures the answers wrote. */
+  get size(): number {
+    return this.forms.size;
+  }
+
   /** The figures written in more than one form, as "kind field" → "600001.0 on /a; 600001 on /b" (the first of each kind and field). */
   faults(): Record<string, string> {
     const out: Record<string, string> = {};
