@@ -10,12 +10,12 @@ const TIME_KEY = /Time$|TimeStr$|Date$|^time$/;
 const TIME_TEXT = /^(?:(\d{4})-)?(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d))?)?$/;
 const SHORT_TIME = /^\d\d-\d\d \d\d:\d\d/;
 
-type Parts = readonly (string | undefined)[];
+type TimeParts = readonly (string | undefined)[];
 
-const partsOf = (text: string): Parts | undefined => TIME_TEXT.exec(text)?.slice(1);
+const partsOf = (text: string): TimeParts | undefined => TIME_TEXT.exec(text)?.slice(1);
 
 /** Whether two times agree in every part both write. */
-const agree = (a: Parts, b: Parts) => a.every((p, i) => p === undefined || b[i] === undefined || p === b[i]);
+const agree = (a: TimeParts, b: TimeParts) => a.every((p, i) => p === undefined || b[i] === undefined || p === b[i]);
 
 /** Whether two time texts can be one time. */
 export function timesAgree(a: string, b: string): boolean {
@@ -26,7 +26,7 @@ export function timesAgree(a: string, b: string): boolean {
 
 interface Seen {
   text: string;
-  parts: Parts;
+  parts: TimeParts;
   path: string;
 }
 
