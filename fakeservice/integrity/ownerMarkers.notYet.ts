@@ -3,7 +3,6 @@
 // an entry that passes now fails the check until it is removed.
 export const OWNER_MARKERS_NOT_YET: Readonly<Record<string, string>> = {
   'form /brand/getStoreHome minPrice': 'writes 399 beside 129.5',
-  'form /coin/cart/getByPage vipPrice': 'writes 0 beside 9.9',
   'form /gift/getGiftList giftPrice': 'writes 10 beside 9.9: a type-1 gift may cost coins (whole) and a type-2 one yuan; which one the key holds is not settled here',
   'form /order/details vipPrice': 'writes 120 beside 68.85',
   'form /training/getDetail giftPrice': 'writes 10 beside 1.5: a type-1 gift may cost coins (whole) and a type-2 one yuan; which one the key holds is not settled here',
