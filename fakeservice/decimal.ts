@@ -10,6 +10,18 @@ export function decimal(value: number): number {
   return new FixtureDecimal(value) as unknown as number;
 }
 
+/** A sum of money marked to go out with a fraction; none stays none. */
+export function decimalOrNull(value: number | null | undefined): number | null {
+  return value === null || value === undefined ? null : decimal(Number(value));
+}
+
+/** The record with the plain numbers under `keys` marked as money (a seed's 100 goes out as 100.0). */
+export function withMoney<T extends Record<string, unknown>>(record: T, keys: readonly string[]): T {
+  const out: Record<string, unknown> = record;
+  for (const key of keys) if (typeof out[key] === 'number') out[key] = decimal(out[key]);
+  return record;
+}
+
 export function isDecimal(value: unknown): boolean {
   return value instanceof FixtureDecimal;
 }
@@ -21,6 +33,11 @@ const MARKED = /"\\u0001decimal:([^"]*)"/g;
 function fractionText(n: number): string {
   const text = String(n);
   return /[.eE]/.test(text) || !Number.isFinite(n) ? text : `${text}.0`;
+}
+
+/** A value as a composed text writes it: marked decimals in fraction form, as the reply writer does. */
+export function writtenText(value: unknown): string {
+  return value instanceof FixtureDecimal ? fractionText(value.valueOf()) : String(value ?? '');
 }
 
 /** JSON text of a reply body, marked decimals in fraction form. */

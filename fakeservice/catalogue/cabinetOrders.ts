@@ -83,7 +83,7 @@ export function rentOf(o: CabinetOrder): Decimal | null {
 
 /** A hire's total with this compensation: its rent so far, its consumables and the damage. */
 export function hireTotal(o: CabinetOrder, lossPrice: Decimal.Value): Decimal {
-  return (rentOf(o) ?? new Decimal(0)).plus(goodsOfOrder(o).consumablesPrice).plus(lossPrice);
+  return (rentOf(o) ?? new Decimal(0)).plus(Number(goodsOfOrder(o).consumablesPrice)).plus(Number(lossPrice));
 }
 
 declareTakenAtWrite({ holder: 'cabinetOrder', from: 'cabinetGoods', fields: ['price', 'rent'], why: 'an order keeps the price and daily rent agreed when it was placed' });
@@ -258,8 +258,8 @@ export function returnHire(o: CabinetOrder, lossPrice: number, lossDetails: stri
   const total = hireTotal(o, lossPrice);
   const boughtOut = o.deposit > 0 && total.gt(o.deposit);
   if (o.deposit > 0) {
-    const charged = boughtOut ? new Decimal(o.deposit) : total;
-    settleDeposit(o, new Decimal(o.deposit), DEPOSIT_RELEASED);
+    const charged = boughtOut ? new Decimal(Number(o.deposit)) : total;
+    settleDeposit(o, new Decimal(Number(o.deposit)), DEPOSIT_RELEASED);
     addLedgerRecord({ userId: o.userId, account: 'balance', amount: charged.negated(), orderNo: o.orderCode, way: 'balance', remark: boughtOut ? DEPOSIT_KEPT : HIRE_CHARGED });
   }
   Object.assign(o, {

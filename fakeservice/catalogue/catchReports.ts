@@ -10,6 +10,7 @@ import { collectMarks } from './collections';
 import { personOf } from './personOf';
 import { ANGLER_COUNT, FIRST_ANGLER } from './anglers';
 import { userStore } from './users';
+import { feedReportTime } from './posts';
 
 // Catch reports (seeded ids 9001 to 9998, published ones from 10001): what each report holds,
 // its free part and its paid part (the spot). Who may read the paid part, likes and rewards are
@@ -160,7 +161,8 @@ function seededRow(id: number): Json {
     cityCode: '110100',
     checkMsg: null,
     grade: 3.5,
-    time: '2026-12-18 18:00:00',
+    // A report the home feed shows keeps its slot's time there, on its details and in the reward lists alike.
+    time: feedReportTime(id) ?? '2026-12-18 18:00:00',
     distance: 52000,
   };
 }

@@ -1,3 +1,4 @@
+import { withMoney } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { coinGoodsById } from './coinGoods';
@@ -9,7 +10,8 @@ type Json = Record<string, JsonBodyType>;
 /** A seeded line: the goods' own title, and its coins unless the entry sets others. */
 function seedLine(id: number, goodsId: number, over: Json): Json {
   const g = coinGoodsById(goodsId);
-  return {
+  // The line's cash part is money: it answers in decimal form.
+  return withMoney({
     id,
     userId: 101,
     goodsId,
@@ -23,7 +25,7 @@ function seedLine(id: number, goodsId: number, over: Json): Json {
     isBuy: false,
     vipPrice: 0,
     ...over,
-  };
+  }, ['vipPrice']);
 }
 
 function seeded(): Json[] {

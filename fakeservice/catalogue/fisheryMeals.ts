@@ -1,3 +1,4 @@
+import { decimal } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { fisheryOfOwner, fisheryOwner } from './fisheries';
 import { registerRecordKind } from './recordViews';
@@ -83,12 +84,12 @@ export function mealsOnSale(fishingGroupId: number): Meal[] {
 
 /** The food a fishery sells beside its set meals (one dish each). */
 export function fisheryFood(fishingGroupId: number) {
-  return { fishingGroupId, type: 2, price: 30, marketPrice: 40, vipPrice: 30, remark: '午餐', name: '农家饭', imgList: '', detailId: 900 + fishingGroupId };
+  return { fishingGroupId, type: 2, price: decimal(30), marketPrice: decimal(40), vipPrice: decimal(30), remark: '午餐', name: '农家饭', imgList: '', detailId: 900 + fishingGroupId };
 }
 
 /** A meal as the fishery's public page and a booking line name it. */
 function offeredMeal(fishingGroupId: number, m: Meal) {
-  return { fishingGroupId, type: 1, price: m.price, marketPrice: m.marketPrice, vipPrice: vipPriceOf(m.price), remark: m.fishingDurationDetail, name: m.feeDetail, imgList: m.imgList, detailId: m.id };
+  return { fishingGroupId, type: 1, price: decimal(Number(m.price)), marketPrice: decimal(Number(m.marketPrice)), vipPrice: decimal(vipPriceOf(Number(m.price))), remark: m.fishingDurationDetail, name: m.feeDetail, imgList: m.imgList, detailId: m.id };
 }
 
 /** The set meals the owner keeps on sale, as the public page offers them, with the fishery's food. */

@@ -1,5 +1,5 @@
 import { registerReset, registerTable } from '../state';
-import { decimal, isDecimal } from '../decimal';
+import { decimal } from '../decimal';
 
 // The kinds (models) each mall goods is sold in: colour and length, each with its own price,
 // member price, stock and sales. A goods' list price, stock and sales are figures of these rows.
@@ -47,8 +47,9 @@ export function seedKinds(seed: KindSeed): GoodsKind[] {
       goodsId: seed.goodsId,
       attributeId: m.ids,
       attributeValue: m.value,
-      price: isDecimal(seed.price) && !m.long ? decimal(price) : price,
-      vipPrice: vip,
+      // Money answers in its decimal form, whole prices too.
+      price: decimal(Number(price)),
+      vipPrice: decimal(Number(vip)),
       inventory: seed.soldOut ? 0 : m.stock,
       sales: n === 0 ? seed.sales - share * (MODELS.length - 1) : share,
     };

@@ -223,6 +223,17 @@ export function feedTime(page: number, i: number): string {
   return `2026-12-${String(20 - page).padStart(2, '0')} ${String(23 - i).padStart(2, '0')}:00:00`;
 }
 
+/** The seeded catch report in feed slot 0 is this one; slot n shows report FIRST_FEED_REPORT + n. */
+export const FIRST_FEED_REPORT = 9001;
+
+/** The time of a seeded catch report the feed shows in a report slot, by its id; undefined for the others. */
+export function feedReportTime(reportId: number): string | undefined {
+  const slot = reportId - FIRST_FEED_REPORT;
+  const page = Math.floor(slot / 8);
+  const i = slot % 8;
+  return slot >= 0 && page < FEED_PAGES.length && i < FEED_PAGES[page] && isReportSlot(i) ? feedTime(page + 1, i) : undefined;
+}
+
 /** A provider's life records: one with text and two pictures, one with a video. */
 function lifePosts(userId: number): Json[] {
   const base = { userId, type: 4, userType: 1, city: '哈尔滨', title: null, lng: 126.53, lat: 45.8 };

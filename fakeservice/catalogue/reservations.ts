@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { Decimal } from 'decimal.js';
-import { decimal } from '../decimal';
+import { decimal, withMoney, writtenText } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
@@ -21,9 +21,12 @@ export const GUIDE_BOOKING = 3;
 /** The demo trainer whose services the reservations book. */
 const TRAINER = 1001;
 
+/** The order's money, kept in its decimal form whatever a seed wrote. */
+const MONEY = ['totalPrice', 'price', 'payPrice'] as const;
+
 /** A reservation order in full, as the order details send it. */
 export function reservationRecord(id: number, fields: Json): Json {
-  return {
+  return withMoney({
     id,
     orderNo: `RO20261226${String(id).padStart(4, '0')}`,
     userId: 102,
@@ -57,7 +60,7 @@ export function reservationRecord(id: number, fields: Json): Json {
     appealTime: null,
     appealCheckTime: null,
     ...fields,
-  };
+  }, MONEY);
 }
 
 /** What the provider account's received orders book, by kind: its training, its assisting, its guide product. */
@@ -167,7 +170,7 @@ const CARD_CLASS: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 5 };
 /** The order card the chat shows of a booking (a type-3 message): the order, its title, picture, deposit and day. */
 export function orderCard(order: Json): string {
   const pairs = { type: 3, id: order.id, name: order.title, img: order.img, price: order.totalPrice, classType: CARD_CLASS[Number(order.type)] ?? 3, day: order.day };
-  return `${Object.entries(pairs).map(([k, v]) => `${k}=${String(v ?? '')}`).join('&&')}±±±订单`;
+  return `${Object.entries(pairs).map(([k, v]) => `${k}=${writtenText(v)}`).join('&&')}±±±订单`;
 }
 
 registerPayStateTable<Json>('reservation', () => records, 'payPrice', (_o, mark) => ({ updateTime: mark.time }));

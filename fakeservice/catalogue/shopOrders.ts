@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { tackleGoodsRow } from './tackleGoodsRows';
 import { registerReset, registerTable } from '../state';
+import { moment } from '../clock';
 import { registerPayStateTable } from './payments';
 
 type Json = Record<string, JsonBodyType>;
@@ -92,13 +93,18 @@ export interface RefundEntry {
   state: number;
   expressNo: string;
   refundRemark: string;
+  /** When the refund was asked (asked again after a refusal). */
+  createTime: string;
 }
 
+/** When the seeded refunds were asked: after their orders were paid. */
+const SEED_ASKED = '2026-12-26 15:00:00';
+
 const seededEntries = (): RefundEntry[] => [
-  { id: 801, orderId: 502, orderDetailId: 2, state: 1, expressNo: '', refundRemark: '' },
-  { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '' },
-  { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款' },
-  { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '' },
+  { id: 801, orderId: 502, orderDetailId: 2, state: 1, expressNo: '', refundRemark: '', createTime: SEED_ASKED },
+  { id: 802, orderId: 503, orderDetailId: 4, state: 2, expressNo: '', refundRemark: '', createTime: SEED_ASKED },
+  { id: 803, orderId: 503, orderDetailId: 1, state: 3, expressNo: '', refundRemark: '商品已使用，不支持退款', createTime: SEED_ASKED },
+  { id: 804, orderId: 504, orderDetailId: 2, state: 5, expressNo: 'YT777', refundRemark: '', createTime: SEED_ASKED },
 ];
 
 const ENTRY_SEQ = 900;
@@ -191,10 +197,10 @@ export function askRefund(userId: number, orderId: number, detailIds: readonly n
   for (const detailId of asked) {
     const last = entries.filter((e) => e.orderId === orderId && e.orderDetailId === detailId).pop();
     if (last && running(last)) continue;
-    if (last && last.state === 3) last.state = 1;
+    if (last && last.state === 3) Object.assign(last, { state: 1, createTime: moment() });
     else {
       entrySeq += 1;
-      entries.push({ id: entrySeq, orderId, orderDetailId: detailId, state: 1, expressNo: '', refundRemark: '' });
+      entries.push({ id: entrySeq, orderId, orderDetailId: detailId, state: 1, expressNo: '', refundRemark: '', createTime: moment() });
     }
   }
   markRefunds(order);

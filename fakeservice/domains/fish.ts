@@ -300,7 +300,9 @@ export const fishHandlers = [
     const token = sessionToken(request);
     const page = Number(q.get('page') ?? '1');
     const size = Number(q.get('size') ?? '8');
-    const ids = wildSpots.spots.map((s) => s.id);
+    // A person's space asks by `userId`: the spots that person uploaded, and no one else's.
+    const uploader = q.get('userId');
+    const ids = wildSpots.spots.filter((s) => uploader === null || uploader === '' || String(s.uploadUserId) === uploader).map((s) => s.id);
     if (q.get('type') === '1') ids.reverse();
     const from = placeAsked(q);
     const data = ids.slice((page - 1) * size, page * size).map((id) => spotView(id, token, from));

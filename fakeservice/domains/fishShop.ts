@@ -47,7 +47,8 @@ function refundPage(userId: number, tab: number): Json[] {
       id: entries[0].id,
       orderId: order.id,
       orderNo: order.orderNo,
-      createTime: order.createTime,
+      // The card's time is when its refund was asked, not when the order was placed.
+      createTime: entries[0].createTime,
       shopName: shopRecord(Number(order.shopId))?.name ?? order.shopName,
       shopId: order.shopId,
       shopPhone: phoneOfShop(Number(order.shopId)),

@@ -3,7 +3,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { FakeBases } from '../bases';
 import { ok } from '../envelope';
-import { feedPostRecords, feedTime, followedPostViews, postView } from '../catalogue/posts';
+import { FIRST_FEED_REPORT, feedPostRecords, followedPostViews, postView } from '../catalogue/posts';
 import { talentStrip } from './talentSharing';
 import { sessionUserId } from '../session';
 import { WEB_FIXTURE_PATH } from './web';
@@ -59,9 +59,8 @@ function feedEntries(viewer: number | null): Json[] {
   for (const post of feedPostRecords()) {
     // Every fourth entry is a catch report, as its details tell it (title, pictures, counts).
     while (entries.length % 4 === 3) {
-      const slot = entries.length;
-      const time = feedTime(Math.floor(slot / FEED_PAGE) + 1, slot % FEED_PAGE);
-      entries.push({ type: 2, community: null, report: { ...reportCardView(9001 + slot, null), time } });
+      // The card reads the report's own time, the one its details and the reward lists read.
+      entries.push({ type: 2, community: null, report: reportCardView(FIRST_FEED_REPORT + entries.length, null) });
     }
     entries.push({ type: 1, community: postView(post, viewer), report: null });
   }

@@ -1,3 +1,4 @@
+import { decimalOrNull } from '../decimal';
 // Angler meet-ups: the paged list near a position, one meet-up re-read by id, the anglers
 // nearby and publishing; a meet-up's details, its participants and comments, and signing up,
 // cancelling, completing and commenting, remembered per session.
@@ -16,6 +17,7 @@ import { DEFAULT_PLACE, metresBetween, placeAsked, type Place } from '../catalog
 import { toggleMark } from '../markHandlers';
 import { MESSAGES } from '../messages';
 import { NOTICE_SITES, noticeInteraction } from '../catalogue/notices';
+
 
 export const INVITATION_PATHS = {
   page: `${FakeBases.main}/fishing/aboutNew/getFishingAboutByPage`,
@@ -74,7 +76,7 @@ function entryOf(m: Meetup, viewer: number | null): Json {
     carPooling: 1,
     isSign: mine ? 1 : 0,
     costType: m.costType,
-    estimatedAmount: m.estimatedAmount,
+    estimatedAmount: decimalOrNull(m.estimatedAmount),
     isTimeSign: 0,
     isFull: people >= max ? 1 : 0,
     isAbout: viewer !== null && m.participants.some((x) => x.userId === viewer && x.isAbout === 1) ? 1 : 0,
@@ -108,7 +110,7 @@ function detailsRecord(m: Meetup, viewer: number | null): Json {
     fishingGroupId: m.fishingGroupId,
     name: r.name,
     homeImg: null,
-    estimatedAmount: m.estimatedAmount,
+    estimatedAmount: decimalOrNull(m.estimatedAmount),
     // No meet-up is scored in the store.
     grade: null,
     address: r.address,

@@ -46,6 +46,8 @@ const BY_PATH: readonly Row[] = [
   ['/training/getLifeRecordList', 'id', 'post'],
   ['/guide/getDetail', 'id', 'guideProduct'],
   ['/fishing/report/getDetail', 'id', 'catchReport'],
+  ['/fishing/report/getList', 'id', 'catchReport'],
+  ['/home/getHome23', 'id', 'catchReport', 'report'],
   ['/guide/myGuideProductDetail', 'id', 'guideProduct'],
   ['/guide/myApplyDetail', 'id', 'guideApplication'],
   ['/guide/getGuideProductList', 'id', 'guideProduct'],

@@ -3,7 +3,7 @@ import { recordKinds, type RecordKind } from '../catalogue/recordViews';
 
 // Every owned fact of every record kind set, where its owner keeps it, to a value of its own that
 // no other fact has: texts to "Mk_<kind>_<id>_<field>_" (pictures keep their address form),
-// numbers to six-digit figures (money keeps a fraction). A marker is found again in any answer,
+// numbers to whole six-digit figures (money stays marked as money, so it goes out as 600001.0). A marker is found again in any answer,
 // however the number was formatted. Keys, codes, states, types, times, places and phones are left
 // alone: handlers look records up and branch by them.
 
@@ -34,7 +34,7 @@ export function isMarkable(field: string, value: unknown): boolean {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-function markerOf(kind: string, id: string, field: string, before: unknown): unknown {
+function markerOf(kind: string, id: string, field: string, before: unknown, money: boolean): unknown {
   const mark: Marked = { kind, id, field, before };
   if (typeof before === 'string') {
     const text = `Mk_${kind}_${id.replace(/[^A-Za-z0-9-]/g, '')}_${field.replace(/[^A-Za-z0-9]/g, '')}_`;
@@ -46,8 +46,22 @@ function markerOf(kind: string, id: string, field: string, before: unknown): unk
   }
   const figure = (nextFigure += 1);
   figures.set(String(figure), mark);
-  const money = isDecimal(before) || !Number.isInteger(Number(before));
-  return money ? decimal(figure + 0.5) : figure;
+  // Whole, so a writer that drops the money form shows it (600001 beside 600001.0).
+  return money ? decimal(figure) : figure;
+}
+
+const isMoney = (value: unknown) => isDecimal(value) || (typeof value === 'number' && !Number.isInteger(value));
+
+/** The fields some row of the kind keeps as money: the kind's every row of them is marked as money. */
+function moneyFields(rows: readonly Record<string, unknown>[]): Set<string> {
+  const out = new Set<string>();
+  for (const row of rows) for (const [field, value] of Object.entries(row)) if (isMoney(value)) out.add(field);
+  return out;
+}
+
+/** The marked fact a figure's digits spell, if any. */
+export function markedFigure(digits: string): Marked | undefined {
+  return figures.get(digits);
 }
 
 /** The row's id, as the kind's view takes it: its row key, its own first id key where it keeps one, else `id`. */
@@ -77,8 +91,9 @@ export function markWorld(): MarkedWorld {
       continue;
     }
     const ids: string[] = [];
-    for (const stored of kind.rows()) {
-      const row = stored as Record<string, unknown>;
+    const rows = [...kind.rows()] as Record<string, unknown>[];
+    const money = moneyFields(rows);
+    for (const row of rows) {
       const id = rowId(kind, row);
       const view = id === undefined ? undefined : kind.view(/^\d+$/.test(id) ? Number(id) : id);
       if (id === undefined || !view) {
@@ -86,7 +101,7 @@ export function markWorld(): MarkedWorld {
         continue;
       }
       world.before.set(`${kind.kind} ${id}`, JSON.parse(JSON.stringify(view)) as Record<string, unknown>);
-      for (const [field, value] of Object.entries(row)) if (isMarkable(field, value)) row[field] = markerOf(kind.kind, id, field, value);
+      for (const [field, value] of Object.entries(row)) if (isMarkable(field, value)) row[field] = markerOf(kind.kind, id, field, value, money.has(field));
       ids.push(id);
     }
     world.marked.set(kind.kind, ids);

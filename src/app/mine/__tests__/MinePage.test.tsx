@@ -195,7 +195,7 @@ describe('the provider block', () => {
     await act(async () => until(() => screen.queryByText('私教: 周末陪钓') !== null));
     expect(images()).toEqual(['asset:my_guide.png', 'asset:my_personal_page.png', 'asset:my_personal_send.png']);
     expect(screen.getByText('管理保证金')).toBeTruthy();
-    expect(screen.getByTestId('mine-order-line2').props.children).toBe('定金100 | 出行日期  2026-12-26');
+    expect(screen.getByTestId('mine-order-line2').props.children).toBe('定金100.0 | 出行日期  2026-12-26');
     fireEvent.press(screen.getByTestId('mine-tile-1'));
     expect(toNamed).toHaveBeenCalledWith('/FishPersonalTrainingDetails', { arguments: { id: '101' } });
     fireEvent.press(screen.getByTestId('mine-all-orders'));

@@ -34,7 +34,7 @@ describe('the coin cart', () => {
     expect(requestsTo('/coin/cart/getByPage')[0]?.query).toEqual({ currentPage: '1', sizePage: '1000' });
     expect([checked(0), checked(1), checked(2)]).toEqual([false, false, false]);
     expect(total()).toBe('0.0鱼币');
-    expect(screen.getByTestId('cart-line-0')).toHaveTextContent(/尺寸:小号.*300鱼币 \+ 0元.*x2/);
+    expect(screen.getByTestId('cart-line-0')).toHaveTextContent(/尺寸:小号.*300鱼币 \+ 0\.0元.*x2/);
     expect(screen.getByTestId('cart-line-1')).toHaveTextContent(/500鱼币 \+ 9\.9元/);
     expect(screen.getByTestId('cart-line-2')).toHaveTextContent(/失效/);
   });

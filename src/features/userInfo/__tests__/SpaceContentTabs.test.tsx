@@ -68,10 +68,12 @@ describe('space content: blocks prepared for the cards', () => {
 
 describe('space content: tabs and the first kind', () => {
   it.each([
-    ['a guide without type', 351, {}, [5, 1, 6, 2, 7], 5],
-    ['a trainer without type', 301, {}, [4, 1, 6, 2, 7], 4],
-    ['a trainer opened on talent', 301, { type: 2 }, [4, 1, 6, 2, 7], 2],
-    ['a plain user', 102, {}, [1, 6, 2, 7], 1],
+    // Only a person who uploaded wild spots has the "钓点" tab.
+    ['a guide without type', 351, {}, [5, 1, 2, 7], 5],
+    ['a trainer without type', 301, {}, [4, 1, 2, 7], 4],
+    ['a trainer opened on talent', 301, { type: 2 }, [4, 1, 2, 7], 2],
+    ['a plain user', 102, {}, [1, 2, 7], 1],
+    ['a user who uploaded a wild spot', 901, {}, [1, 6, 2, 7], 1],
   ])('%s (user %i, %j): tabs and the lit one', async (_name, id, extra, tabs, first) => {
     await start({ id, ...extra });
     expect(tabLabels()).toEqual(tabs);
@@ -106,10 +108,10 @@ describe('space content: requests', () => {
   it.each([
     [1, '/community/getPageByUser', { currentPage: '1', sizePage: '8', userId: '102' }],
     [2, '/talent/share/getTalentShareByPage', { currentPage: '1', orderBy: '2', sizePage: '8', userId: '102' }],
-    [6, '/fishing/group/2022/getFreeGroupList', { page: '1', latitude: '39.9', longitude: '116.4', size: '8', userId: '102' }],
+    [6, '/fishing/group/2022/getFreeGroupList', { page: '1', latitude: '39.9', longitude: '116.4', size: '8', userId: '901' }],
     [7, '/fishing/report/myReportList', { page: '1', size: '8', latitude: '39.9', longitude: '116.4', userId: '102' }],
   ])('tab %i asks %s with %j', async (kind, path, query) => {
-    await start({ id: 102 });
+    await start({ id: Number(query.userId) });
     const before = requestsTo(path).length;
     await tap(`space-tab-${kind}`);
     await until(() => requestsTo(path).length > before);

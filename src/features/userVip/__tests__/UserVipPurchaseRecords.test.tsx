@@ -26,8 +26,8 @@ describe('VIP purchase records', () => {
     expect([0, 1, 2].map((i) => textOf(`vip-record-state-${i}`))).toEqual(['待生效', '生效中', '已失效']);
     expect(textOf('vip-record-period-0')).toBe('有效期: 2027-01-01 - 2028-01-01');
     expect(textOf('vip-record-pay-time-0')).toBe('支付时间: 2026-12-20 12:00:00');
-    // Amounts as the service sent them: 199.0, 199.5 and 99.
-    expect([0, 1, 2].map((i) => textOf(`vip-record-paid-${i}`))).toEqual(['实付金额: 199.0元', '实付金额: 199.5元', '实付金额: 99元']);
+    // Amounts as the service sent them: 199.0, 199.5 and 99.0.
+    expect([0, 1, 2].map((i) => textOf(`vip-record-paid-${i}`))).toEqual(['实付金额: 199.0元', '实付金额: 199.5元', '实付金额: 99.0元']);
     for (const hidden of ['VIP202612200003', '4200001234202612200003']) expect(screen.queryByText(hidden, { exact: false })).toBeNull();
   });
 
