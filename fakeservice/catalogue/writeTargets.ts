@@ -14,7 +14,7 @@ import { aboutCommentLikes, meetupOf, type Meetup } from './fishingAbouts';
 import { offeredMeals } from './fisheryMeals';
 import { recommendationById } from './recommendations';
 import { holdsVoucherOffer } from './voucherOffers';
-import { roleApplications } from './roleApplications';
+import { CLAIMABLE_SHOPS, roleApplications } from './roleApplications';
 import { shopOrderById, shopRefundEntry } from './shopOrders';
 import { commentLikes as spotCommentLikes, spotLikes } from './spotMarks';
 import { isFollowing } from './follows';
@@ -154,6 +154,8 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/season/addFishingSeasonActivity': [target('fishingSeasonId', news, M.activityMissing)],
   '/fishing/season/delFishingSeason': [target('id', news, M.newsPostMissing)],
   '/fishing/shop/goods/updateSudoku': [target('*.mainId', (id) => tackleGoods(id) !== undefined, M.goodsNotFound)],
+  // A claim names a shop the claim list answers; an application of a new shop names none.
+  '/fishing/shop/apply': [target('shopId', (id) => CLAIMABLE_SHOPS.some((s) => s.id === id), M.shopNotFound)],
   '/fishing/shop/internalDraft': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
   '/gift/buyGiftGive': [target('userId', user, M.receiverNotFound)],
   '/gift/giveGift': [target('userId', user, M.receiverNotFound)],

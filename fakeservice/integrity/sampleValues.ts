@@ -190,7 +190,7 @@ const BY_PATH: Readonly<Record<string, Readonly<Record<string, Sample>>>> = {
   '/fishing/shop/internalUpdate': { id: 703, name: 'Riverside Tackle' },
   '/fishing/shop/internalDraft': { id: 703, name: 'Riverside Tackle' },
   '/fishing/shop/internalAdd': { name: 'Riverside Tackle' },
-  '/fishing/shop/apply': { name: 'Riverside Tackle' },
+  '/fishing/shop/apply': { name: 'Riverside Tackle', shopId: 31 },
   '/fishing/aboutNew/getFishingAboutById': { id: 501 },
   '/fishing/aboutNew/getComment': { id: 501, commentId: 8001 },
   '/fishing/aboutNew/addComment': { fishingAboutId: 501, parentId: 8001, replyId: 8002 },
