@@ -10,6 +10,7 @@ import { collectableCard, isCollected } from './collections';
 import { diary, diaryLikes } from './diaries';
 import { fisheryComment } from './fisheryComments';
 import { fisheryRecord } from './fisheries';
+import { guideProduct } from './guideProducts';
 import { aboutCommentLikes, meetupOf, type Meetup } from './fishingAbouts';
 import { offeredMeals } from './fisheryMeals';
 import { recommendationById } from './recommendations';
@@ -59,7 +60,7 @@ export interface WriteTarget {
 
 type Holds = WriteTarget['holds'];
 
-const target = (key: string, holds: Holds, message: string): WriteTarget => ({ key, holds, message });
+export const target = (key: string, holds: Holds, message: string): WriteTarget => ({ key, holds, message });
 
 const fishery: Holds = (id) => fisheryRecord(id) !== undefined;
 const fisheryOrSpot: Holds = (id) => fisheryRecord(id) !== undefined || wildSpot(id) !== undefined;
@@ -105,6 +106,9 @@ const noneKept: Holds = () => false;
 
 const M = MESSAGES;
 
+/** The lookups other guards share: whether the store holds a record of that kind. */
+export const HOLDS = { fishery, fisheryOrSpot, user, mallGoods, post, spotComment, meetup, cabinet, cabinetGoods, coinGoods, talent, isReport: (id: number) => isReport(id) } as const;
+
 export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/cabinet/share/buy': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
   '/cabinet/share/hire': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
@@ -134,7 +138,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/shop/order/pickUp': [target('id', shopOrder, M.orderNotFound)],
   '/fishing/shop/order/refund': [target('orderId', shopOrder, M.orderNotFound), target('orderDetailIds', shopOrderLine, M.goodsNotFound)],
   '/fishing/group/voucher/updateState': [target('id', holdsVoucherOffer, M.voucherNotFound)],
-  '/route/cluster': [target('clusterId', noneKept, M.clusterNotFound), target('buyCompanionShipId', noneKept, M.companionNotFound)],
+  '/route/cluster': [target('routeId', (id) => kindOfIdKey('routeId')?.view(id) !== undefined, M.tripNotFound), target('clusterId', noneKept, M.clusterNotFound), target('buyCompanionShipId', noneKept, M.companionNotFound)],
   '/fishing/shop/order/entryConsignmentById': [target('refundDetailIds', (id) => shopRefundEntry(id) !== undefined, M.refundNotFound)],
   '/route/scenery/add': [target('routeId', (id) => kindOfIdKey('routeId')?.view(id) !== undefined, M.tripNotFound)],
   '/fishing/aboutNew/addFishingAbout': [target('fishingGroupId', fisheryOrSpot, M.fisheryNotFound)],
@@ -150,7 +154,12 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   // A fee is priced on one of the staff's fishery entries, drafts included.
   '/fishing/group/uploadFeeSave': [target('fishingGroupId', (id) => staffFishery(id) !== undefined, M.fisheryNotFound)],
   '/fishing/report/addReportEndorse': [target('detailId', reportOrComment, M.reportMissing)],
-  '/fishing/report/comment': [target('replyId', (id) => findReportComment(id) !== undefined, M.commentMissing)],
+  '/fishing/report/comment': [target('reportId', (id) => isReport(id), M.reportMissing), target('replyId', (id) => findReportComment(id) !== undefined, M.commentMissing)],
+  '/fishing/report/delete': [target('id', (id) => isReport(id), M.reportMissing)],
+  '/fishing/report/evaluate': [target('reportId', (id) => isReport(id), M.reportMissing)],
+  '/fishing/report/reward': [target('reportId', (id) => isReport(id), M.reportMissing)],
+  '/guide/comment': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
+  '/guide/putaway': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
   '/fishing/season/addFishingSeasonActivity': [target('fishingSeasonId', news, M.activityMissing)],
   '/fishing/season/delFishingSeason': [target('id', news, M.newsPostMissing)],
   '/fishing/shop/goods/updateSudoku': [target('*.mainId', (id) => tackleGoods(id) !== undefined, M.goodsNotFound)],
