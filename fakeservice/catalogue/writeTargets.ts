@@ -31,10 +31,11 @@ import { shopGoodsView, shopOptionOf } from './secondHandShop';
 import { shopOrder as secondHandShopOrder } from './secondHandShopOrders';
 import { secondHandGoods } from './secondHandGoods';
 import { secondHandOrders } from './secondHandOrders';
-import { tackleGoods } from './shops';
+import { shopRecord, tackleGoods } from './shops';
 import { staffFishery, staffShop } from './staffEntries';
 import { subscriptions } from './subscriptions';
 import { shareLikes, talentCommentLikes, talentShare, talentShareCommentOf } from './talentShares';
+import { trainerRecord } from './trainers';
 import { stylePosts } from './tripRecords';
 import { holdsUser } from './users';
 import { wildSpot, wildSpots } from './wildSpots';
@@ -125,6 +126,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/community/cancelCommunityEndorse': [target('detailId', heldOr((me, id, asked) => (asked.get('typeComment') === '2' ? commentLikes : postLikes).has(me, id), postOrComment), M.postMissing)],
   '/community/comment/add': [target('communityId', post, M.postMissing), target('replyId', (id) => findComment(id) !== null, M.commentMissing)],
   '/community/delete': [target('communityId', post, M.postMissing)],
+  '/fishing/aboutNew/addFishingAboutAppoint': [target('fishingAboutId', meetup, M.meetupNotFound)],
   '/fishing/aboutNew/addComment': [target('fishingAboutId', meetup, M.meetupNotFound), target('parentId', meetupComment, M.commentMissing), target('replyId', meetupComment, M.commentMissing)],
   '/fishing/aboutNew/comment/evaluate': [target('aboutId', meetup, M.meetupNotFound)],
   '/fishing/aboutNew/comment/delEvaluate': [target('aboutId', heldOr((me, id) => aboutCommentLikes.has(me, `about:${id}`), meetup), M.meetupNotFound)],
@@ -165,7 +167,9 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/shop/goods/updateSudoku': [target('*.mainId', (id) => tackleGoods(id) !== undefined, M.goodsNotFound)],
   // A claim names a shop the claim list answers; an application of a new shop names none.
   '/fishing/shop/apply': [target('shopId', (id) => CLAIMABLE_SHOPS.some((s) => s.id === id), M.shopNotFound)],
+  '/fishing/shop/addCommentByShopId': [target('fishingShopId', (id) => shopRecord(id) !== undefined, M.shopNotFound)],
   '/fishing/shop/internalDraft': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
+  '/fishing/shop/internalUpdate': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
   '/gift/buyGiftGive': [target('userId', user, M.receiverNotFound)],
   '/gift/giveGift': [target('userId', user, M.receiverNotFound)],
   '/goods/cart/addGoods': [target('*.goodsId', mallGoods, M.goodsNotFound), target('*.goodsChildId', mallChild, M.goodsNotFound)],
@@ -182,6 +186,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/subscribe/cancel': [target('subscribeId', subscription, M.subscribeNotFound)],
   '/subscribe/pay': [target('subscribeId', subscription, M.subscribeNotFound)],
   '/subscribe/receiving': [target('subscribeId', subscription, M.subscribeNotFound)],
+  '/talent/share/deleteTalentShareById': [target('talentShareId', talent, M.talentShareMissing)],
   '/talent/share/addAttention': [target('attentionUserId', user, M.userMissing)],
   '/talent/share/addBatchAttention': [target('attentionUserIds', user, M.userMissing)],
   '/talent/share/delAttention': [target('id', heldOr((me, id) => isFollowing(me, id), user), M.userMissing)],
@@ -191,10 +196,12 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/talent/share/delTalentShareEndorse': [target('talentShareId', heldOr((me, id) => shareLikes.has(me, id), talent), M.talentShareMissing)],
   '/talent/share/addTalentShareCommentEndorse': [target('talentShareCommentId', talentComment, M.commentMissing)],
   '/talent/share/delTalentShareCommentEndorse': [target('talentShareCommentId', heldOr((me, id) => talentCommentLikes.has(me, id), talentComment), M.commentMissing)],
+  '/training/comment': [target('trainingUserId', (id) => trainerRecord(id) !== undefined, M.providerNotFound)],
   '/used/addAppraise': [target('id', secondHandOrder, M.orderNotFound)],
   '/used/cancelOrder': [target('id', secondHandOrder, M.orderNotFound)],
   '/used/addLeaveMsg': [target('secondHandId', (id) => secondHandGoods().has(id), M.goodsNotFound)],
   '/user/chat/read': [target('recipientUserId', user, M.userMissing)],
+  '/user/chat/saveMessage': [target('recipientUserId', user, M.receiverNotFound)],
   '/user/chat/serviceExit': [target('recipientUserId', user, M.userMissing)],
   '/user/chat/serviceHint': [target('recipientUserId', user, M.userMissing)],
   '/user/collect/add': [target('detailId', (id, asked) => collectableCard(Number(asked.get('type')), id) !== null, M.notFound)],

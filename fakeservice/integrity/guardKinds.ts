@@ -1,6 +1,6 @@
 import { COLLECT_KINDS } from '../catalogue/collections';
 import { CLAIMABLE_SHOPS } from '../catalogue/roleApplications';
-import { staffFisheries } from '../catalogue/staffEntries';
+import { staffFisheries, staffShops } from '../catalogue/staffEntries';
 import type { Subject } from '../catalogue/recordCards';
 import { kindOfIdKey } from '../catalogue/recordViews';
 
@@ -37,6 +37,9 @@ const BY_PATH_KEY: Readonly<Record<string, () => GuardKind[]>> = {
   '/user/collect/delete detailId': collected,
   // A fee is priced on one of the staff's fishery entries.
   '/fishing/group/uploadFeeSave fishingGroupId': () => [{ kind: 'staff fishery entry', ids: () => staffFisheries().map((f) => Number(f.id)) }],
+  '/fishing/shop/internalUpdate id': () => [{ kind: 'staff shop entry', ids: () => staffShops().map((s) => Number(s.id)) }],
+  '/fishing/shop/internalDraft id': () => [{ kind: 'staff shop entry', ids: () => staffShops().map((s) => Number(s.id)) }],
+  '/fishing/shop/addCommentByShopId fishingShopId': () => [{ kind: 'shop' }],
   '/fishing/group/updateMsg id': () => [{ kind: 'fishery' }],
   '/fishing/group/adverts/buy fishingId': () => [{ kind: 'fishery' }],
   '/fishing/group/fishingErrorCorrection fishingId': () => [{ kind: 'fishery' }, { kind: 'wildSpot' }],

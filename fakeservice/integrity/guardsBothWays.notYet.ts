@@ -36,7 +36,6 @@ export const GUARDS_BOTH_WAYS_NOT_YET: Readonly<Record<string, string>> = {
   '/fishing/report/comment replyId': 'no record kind is known for its ids',
   '/fishing/report/delete id': 'no record kind is known for its ids',
   '/fishing/shop/goods/updateSudoku *.mainId': 'no record kind is known for its ids',
-  '/fishing/shop/internalDraft id': 'no record kind is known for its ids',
   '/fishing/shop/order/collectById id': 'no record kind is known for its ids',
   '/fishing/shop/order/entryConsignmentById refundDetailIds': 'no record kind is known for its ids',
   '/fishing/shop/order/pickUp id': 'no record kind is known for its ids',
