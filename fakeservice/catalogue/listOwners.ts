@@ -6,7 +6,6 @@ import { lotteryRecord } from './lotteries';
 import { findComment } from './posts';
 import { kindOfIdKey } from './recordViews';
 import { secondHandGoods } from './secondHandGoods';
-import { shopGoodsView } from './secondHandShop';
 import { shopRecord, tackleGoods } from './shops';
 import { staffFishery } from './staffEntries';
 import { stylePosts } from './tripRecords';
@@ -47,7 +46,6 @@ export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/gift/getUserGiftRecord': person('trainingUserId'),
   '/gift/getUserGiftTotal': person('queryId'),
   '/guide/getGuideProductList': person('userId'),
-  '/route/scenery/getList': [target('id', trip, M.tripNotFound)],
   '/talent/share/getAttentionByPage': person('userId'),
   '/talent/share/getFansByPage': person('userId'),
   '/talent/share/getTalentShareListById': [target('id', H.talent, M.talentShareMissing)],
@@ -65,7 +63,6 @@ export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/guide/getCommentList': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
   '/route/getEvaluate': [target('id', trip, M.tripNotFound)],
   '/route/scenery/getSceneryCommentList': [target('sceneryId', (id) => stylePosts().some((p) => p.id === id), M.styleNotFound)],
-  '/sh/product/getChildByproductId': [target('goodsId', (id) => shopGoodsView(id) !== undefined, M.goodsNotFound)],
   '/training/getCommentList': [target('trainingUserId', trainer, M.providerNotFound)],
   '/used/getLeaveMsgList': [target('secondHandId', (id) => secondHandGoods().has(id), M.goodsNotFound)],
 };

@@ -29,6 +29,7 @@ import { allRecycles } from './recycles';
 import { shopCartLines } from './secondHandShopCart';
 import { shopGoodsView, shopOptionOf } from './secondHandShop';
 import { shopOrder as secondHandShopOrder } from './secondHandShopOrders';
+import { boardOf } from './secondHandBoards';
 import { secondHandGoods } from './secondHandGoods';
 import { secondHandOrders } from './secondHandOrders';
 import { shopRecord, tackleGoods } from './shops';
@@ -199,7 +200,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/training/comment': [target('trainingUserId', (id) => trainerRecord(id) !== undefined, M.providerNotFound)],
   '/used/addAppraise': [target('id', secondHandOrder, M.orderNotFound)],
   '/used/cancelOrder': [target('id', secondHandOrder, M.orderNotFound)],
-  '/used/addLeaveMsg': [target('secondHandId', (id) => secondHandGoods().has(id), M.goodsNotFound)],
+  '/used/addLeaveMsg': [target('secondHandId', (id) => secondHandGoods().has(id), M.goodsNotFound), target('parentId', (id, asked) => boardOf(Number(asked.get('secondHandId'))).some((m) => m.id === id), M.boardMessageNotFound)],
   '/user/chat/read': [target('recipientUserId', user, M.userMissing)],
   '/user/chat/saveMessage': [target('recipientUserId', user, M.receiverNotFound)],
   '/user/chat/serviceExit': [target('recipientUserId', user, M.userMissing)],

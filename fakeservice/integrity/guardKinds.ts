@@ -1,4 +1,11 @@
+import { coinOrders } from '../catalogue/coinOrders';
 import { COLLECT_KINDS } from '../catalogue/collections';
+import { allRecycles } from '../catalogue/recycles';
+import { boardOf } from '../catalogue/secondHandBoards';
+import { secondHandGoods } from '../catalogue/secondHandGoods';
+import { secondHandOrders } from '../catalogue/secondHandOrders';
+import { subscriptions } from '../catalogue/subscriptions';
+import { stylePosts } from '../catalogue/tripRecords';
 import { CLAIMABLE_SHOPS } from '../catalogue/roleApplications';
 import { staffFisheries, staffShops } from '../catalogue/staffEntries';
 import type { Subject } from '../catalogue/recordCards';
@@ -12,8 +19,8 @@ export interface GuardKind {
   kind: string;
   /** Siblings sent beside the id that make it name this kind. */
   with?: Readonly<Record<string, string | number>>;
-  /** The ids, where the records are no registered kind's rows: those the path's own read answers. */
-  ids?: () => number[];
+  /** The rows, where the records are no registered kind's: those the path's own reads answer (`id`, and `userId` for the holder). */
+  rows?: () => Iterable<object>;
 }
 
 const SUBJECT_KINDS: Readonly<Record<Subject, string>> = {
@@ -30,15 +37,47 @@ const SUBJECT_KINDS: Readonly<Record<Subject, string>> = {
 
 const collected = (): GuardKind[] => Object.entries(COLLECT_KINDS).map(([type, subject]) => ({ kind: SUBJECT_KINDS[subject], with: { type: Number(type) } }));
 
+const own = (kind: string, rows: () => Iterable<object>) => (): GuardKind[] => [{ kind, rows }];
+const subscription = own('subscription', () => subscriptions.rows);
+const recycle = own('recycle', allRecycles);
+const secondHandOrder = own('second-hand order', secondHandOrders);
+const coinOrder = own('coin order', coinOrders);
+
 const BY_PATH_KEY: Readonly<Record<string, () => GuardKind[]>> = {
+  '/subscribe/cancel subscribeId': subscription,
+  '/subscribe/pay subscribeId': subscription,
+  '/subscribe/receiving subscribeId': subscription,
+  '/recycle/cancel recycleId': recycle,
+  '/recycle/deliverGoods recycleId': recycle,
+  '/used/addAppraise id': secondHandOrder,
+  '/used/cancelOrder id': secondHandOrder,
+  '/used/addLeaveMsg secondHandId': own('second-hand goods', () => secondHandGoods().values()),
+  // The messages on the sample's goods (301), which a reply names beside it.
+  '/used/addLeaveMsg parentId': own('board message', () => boardOf(301)),
+  '/coin/order/collectById id': coinOrder,
+  '/coin/order/deleteById id': coinOrder,
+  '/route/scenery/comment sceneryId': own('style post', stylePosts),
+  '/talent/share/addBatchAttention attentionUserIds': () => [{ kind: 'user' }],
+  '/fishing/group/diary/cancelEndorse id': () => [{ kind: 'diary' }],
+  '/fishing/report/cancelGroupEndorse detailId': () => [{ kind: 'catchReport', with: { type: 1 } }],
+  '/fishing/group/cancelGroupEndorse detailId': () => [{ kind: 'fishery', with: { type: 1 } }, { kind: 'wildSpot', with: { type: 1 } }],
+  '/community/cancelCommunityEndorse detailId': () => [{ kind: 'post', with: { typeComment: 1 } }],
+  '/fishing/aboutNew/comment/evaluate aboutId': () => [{ kind: 'meetUp' }],
+  '/fishing/aboutNew/comment/delEvaluate aboutId': () => [{ kind: 'meetUp' }],
+  '/fishing/group/fishingGroupApplyVersion fishingId': () => [{ kind: 'fishery' }],
+  '/cabinet/share/buy productId': () => [{ kind: 'cabinetGoods' }],
+  '/cabinet/share/hire productId': () => [{ kind: 'cabinetGoods' }],
+  '/cabinet/share/cabinetBatchUpload productId': () => [{ kind: 'cabinetGoods' }],
+  '/fishing/shop/goods/updateSudoku *.mainId': () => [{ kind: 'tackleGoods' }],
+  '/sh/product/cart/add productId': () => [{ kind: 'shopGoods' }],
   '/user/collect/add detailId': collected,
   // A claim names a shop of the claim list ("/fishing/shop/getByPage" with claim 1).
-  '/fishing/shop/apply shopId': () => [{ kind: 'claimable shop', ids: () => CLAIMABLE_SHOPS.map((s) => Number(s.id)) }],
+  '/fishing/shop/apply shopId': () => [{ kind: 'claimable shop', rows: () => CLAIMABLE_SHOPS }],
   '/user/collect/delete detailId': collected,
   // A fee is priced on one of the staff's fishery entries.
-  '/fishing/group/uploadFeeSave fishingGroupId': () => [{ kind: 'staff fishery entry', ids: () => staffFisheries().map((f) => Number(f.id)) }],
-  '/fishing/shop/internalUpdate id': () => [{ kind: 'staff shop entry', ids: () => staffShops().map((s) => Number(s.id)) }],
-  '/fishing/shop/internalDraft id': () => [{ kind: 'staff shop entry', ids: () => staffShops().map((s) => Number(s.id)) }],
+  '/fishing/group/uploadFeeSave fishingGroupId': () => [{ kind: 'staff fishery entry', rows: staffFisheries }],
+  '/fishing/shop/internalUpdate id': () => [{ kind: 'staff shop entry', rows: staffShops }],
+  '/fishing/shop/internalDraft id': () => [{ kind: 'staff shop entry', rows: staffShops }],
   '/fishing/shop/addCommentByShopId fishingShopId': () => [{ kind: 'shop' }],
   '/fishing/group/updateMsg id': () => [{ kind: 'fishery' }],
   '/fishing/group/adverts/buy fishingId': () => [{ kind: 'fishery' }],

@@ -69,7 +69,6 @@ export const WRITE_SCOPE_NOT_YET: Readonly<Record<string, string>> = {
   '/subscribe/send subscribeId': 'sent at features/userVip/page/MemberSubscribeChatList.tsx:141: no row in writeTargets.ts',
   '/training/apply referrerIdNo': 'sent at features/fishPersonalTraining/page/ProviderApplyState.tsx:374: no row in writeTargets.ts, no sample in writeCalls.ts',
   '/used/addGoods id': 'sent at features/secondHand/page/order/SecondHandUpdataMyOrder.tsx:138: no row in writeTargets.ts',
-  '/used/addLeaveMsg parentId': 'sent at features/secondHand/page/Goods/SecondHandGoodsDetail.tsx:168: no row in writeTargets.ts',
   '/used/deleteLeaveMsg id': 'sent at features/secondHand/page/Goods/SecondHandGoodsDetail.tsx:180: no row in writeTargets.ts',
   '/used/putAway id': 'sent at features/secondHand/page/order/SecondHandIssueOrder.tsx:67: no row in writeTargets.ts',
   '/user/address/delete id': 'sent at user/utils/UserAddressUtils.ts:87: no row in writeTargets.ts',
