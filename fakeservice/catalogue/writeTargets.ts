@@ -187,6 +187,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/subscribe/cancel': [target('subscribeId', subscription, M.subscribeNotFound)],
   '/subscribe/pay': [target('subscribeId', subscription, M.subscribeNotFound)],
   '/subscribe/receiving': [target('subscribeId', subscription, M.subscribeNotFound)],
+  '/subscribe/send': [target('subscribeId', subscription, M.subscribeNotFound)],
   '/talent/share/deleteTalentShareById': [target('talentShareId', talent, M.talentShareMissing)],
   '/talent/share/addAttention': [target('attentionUserId', user, M.userMissing)],
   '/talent/share/addBatchAttention': [target('attentionUserIds', user, M.userMissing)],

@@ -47,6 +47,7 @@ const BY_PATH_KEY: Readonly<Record<string, () => GuardKind[]>> = {
   '/subscribe/cancel subscribeId': subscription,
   '/subscribe/pay subscribeId': subscription,
   '/subscribe/receiving subscribeId': subscription,
+  '/subscribe/send subscribeId': subscription,
   '/recycle/cancel recycleId': recycle,
   '/recycle/deliverGoods recycleId': recycle,
   '/used/addAppraise id': secondHandOrder,
