@@ -1,11 +1,11 @@
-import { fixturePicture } from '../fixturePicture';
-import { fishery } from './fisheries';
+import { fisheryAddress, fisheryRecord } from './fisheries';
 import { mallGoodsById } from './goods';
 import { postRecord } from './posts';
 import { talentShare, talentShareText } from './talentShares';
 import { spotAddress, wildSpot, wildSpotCard } from './wildSpots';
 import { tackleShopCard } from './tackleShops';
-import { reportCardView } from './catchReports';
+import { isReport, reportCardView } from './catchReports';
+import { storedTripOf } from './tripRecords';
 import { guideProduct } from './guideProducts';
 import { goodsDetail } from '../domains/mall';
 
@@ -23,16 +23,12 @@ export interface RecordCard {
   subhead?: string | null;
 }
 
-// Records whose domains keep them to themselves: the seeded names of those domains.
-const TRIPS = ['千岛湖两日游钓', '东江湖野钓之旅', '太湖船钓一日'];
-
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 const READERS: Record<Subject, (id: number) => RecordCard | null> = {
   fishery: (id) => {
-    if (!(id > 300 && id <= 311)) return null;
-    const f = fishery(id - 300);
-    return { title: String(f.name), img: text(f.homeImg), content: text(f.address) };
+    const f = fisheryRecord(id);
+    return f ? { title: f.name, img: text(f.homeImg), content: fisheryAddress(f) } : null;
   },
   talent: (id) => {
     const s = talentShare(id);
@@ -58,7 +54,7 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
     return s ? { title: s.name, img: wildSpotCard(s).homeImg, content: spotAddress(s) } : null;
   },
   report: (id) => {
-    if (!(id > 9000 && id < 9999)) return null;
+    if (!isReport(id)) return null;
     const r = reportCardView(id, null);
     return { title: String(r.title), img: null, content: text(r.details) };
   },
@@ -66,7 +62,10 @@ const READERS: Record<Subject, (id: number) => RecordCard | null> = {
     const g = guideProduct(id);
     return g ? { title: g.title, img: text(g.mainImg), content: g.introduce, price: g.price } : null;
   },
-  trip: (id) => ([1, 2, 3].includes(id) ? { title: TRIPS[(id - 1) % 3], img: fixturePicture('fishery', id), content: '资深向导带队，包含钓具、饵料与午餐。' } : null),
+  trip: (id) => {
+    const t = storedTripOf(id);
+    return t ? { title: String(t.title ?? ''), img: text(t.surfacePlot), content: text(t.intro) } : null;
+  },
 };
 
 /** The card of that record, or null when no such record is held. */

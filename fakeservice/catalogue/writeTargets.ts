@@ -10,11 +10,12 @@ import { collectableCard, isCollected } from './collections';
 import { diary, diaryLikes } from './diaries';
 import { fisheryComment } from './fisheryComments';
 import { fisheryRecord } from './fisheries';
+import { guideProduct } from './guideProducts';
 import { aboutCommentLikes, meetupOf, type Meetup } from './fishingAbouts';
 import { offeredMeals } from './fisheryMeals';
 import { recommendationById } from './recommendations';
 import { holdsVoucherOffer } from './voucherOffers';
-import { roleApplications } from './roleApplications';
+import { CLAIMABLE_SHOPS, roleApplications } from './roleApplications';
 import { shopOrderById, shopRefundEntry } from './shopOrders';
 import { commentLikes as spotCommentLikes, spotLikes } from './spotMarks';
 import { isFollowing } from './follows';
@@ -28,12 +29,14 @@ import { allRecycles } from './recycles';
 import { shopCartLines } from './secondHandShopCart';
 import { shopGoodsView, shopOptionOf } from './secondHandShop';
 import { shopOrder as secondHandShopOrder } from './secondHandShopOrders';
+import { boardOf } from './secondHandBoards';
 import { secondHandGoods } from './secondHandGoods';
 import { secondHandOrders } from './secondHandOrders';
-import { tackleGoods } from './shops';
+import { shopRecord, tackleGoods } from './shops';
 import { staffFishery, staffShop } from './staffEntries';
 import { subscriptions } from './subscriptions';
 import { shareLikes, talentCommentLikes, talentShare, talentShareCommentOf } from './talentShares';
+import { trainerRecord } from './trainers';
 import { stylePosts } from './tripRecords';
 import { holdsUser } from './users';
 import { wildSpot, wildSpots } from './wildSpots';
@@ -59,7 +62,7 @@ export interface WriteTarget {
 
 type Holds = WriteTarget['holds'];
 
-const target = (key: string, holds: Holds, message: string): WriteTarget => ({ key, holds, message });
+export const target = (key: string, holds: Holds, message: string): WriteTarget => ({ key, holds, message });
 
 const fishery: Holds = (id) => fisheryRecord(id) !== undefined;
 const fisheryOrSpot: Holds = (id) => fisheryRecord(id) !== undefined || wildSpot(id) !== undefined;
@@ -105,6 +108,9 @@ const noneKept: Holds = () => false;
 
 const M = MESSAGES;
 
+/** The lookups other guards share: whether the store holds a record of that kind. */
+export const HOLDS = { fishery, fisheryOrSpot, user, mallGoods, post, spotComment, meetup, cabinet, cabinetGoods, coinGoods, talent, isReport: (id: number) => isReport(id) } as const;
+
 export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/cabinet/share/buy': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
   '/cabinet/share/hire': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
@@ -121,6 +127,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/community/cancelCommunityEndorse': [target('detailId', heldOr((me, id, asked) => (asked.get('typeComment') === '2' ? commentLikes : postLikes).has(me, id), postOrComment), M.postMissing)],
   '/community/comment/add': [target('communityId', post, M.postMissing), target('replyId', (id) => findComment(id) !== null, M.commentMissing)],
   '/community/delete': [target('communityId', post, M.postMissing)],
+  '/fishing/aboutNew/addFishingAboutAppoint': [target('fishingAboutId', meetup, M.meetupNotFound)],
   '/fishing/aboutNew/addComment': [target('fishingAboutId', meetup, M.meetupNotFound), target('parentId', meetupComment, M.commentMissing), target('replyId', meetupComment, M.commentMissing)],
   '/fishing/aboutNew/comment/evaluate': [target('aboutId', meetup, M.meetupNotFound)],
   '/fishing/aboutNew/comment/delEvaluate': [target('aboutId', heldOr((me, id) => aboutCommentLikes.has(me, `about:${id}`), meetup), M.meetupNotFound)],
@@ -134,7 +141,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/shop/order/pickUp': [target('id', shopOrder, M.orderNotFound)],
   '/fishing/shop/order/refund': [target('orderId', shopOrder, M.orderNotFound), target('orderDetailIds', shopOrderLine, M.goodsNotFound)],
   '/fishing/group/voucher/updateState': [target('id', holdsVoucherOffer, M.voucherNotFound)],
-  '/route/cluster': [target('clusterId', noneKept, M.clusterNotFound), target('buyCompanionShipId', noneKept, M.companionNotFound)],
+  '/route/cluster': [target('routeId', (id) => kindOfIdKey('routeId')?.view(id) !== undefined, M.tripNotFound), target('clusterId', noneKept, M.clusterNotFound), target('buyCompanionShipId', noneKept, M.companionNotFound)],
   '/fishing/shop/order/entryConsignmentById': [target('refundDetailIds', (id) => shopRefundEntry(id) !== undefined, M.refundNotFound)],
   '/route/scenery/add': [target('routeId', (id) => kindOfIdKey('routeId')?.view(id) !== undefined, M.tripNotFound)],
   '/fishing/aboutNew/addFishingAbout': [target('fishingGroupId', fisheryOrSpot, M.fisheryNotFound)],
@@ -150,11 +157,20 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   // A fee is priced on one of the staff's fishery entries, drafts included.
   '/fishing/group/uploadFeeSave': [target('fishingGroupId', (id) => staffFishery(id) !== undefined, M.fisheryNotFound)],
   '/fishing/report/addReportEndorse': [target('detailId', reportOrComment, M.reportMissing)],
-  '/fishing/report/comment': [target('replyId', (id) => findReportComment(id) !== undefined, M.commentMissing)],
+  '/fishing/report/comment': [target('reportId', (id) => isReport(id), M.reportMissing), target('replyId', (id) => findReportComment(id) !== undefined, M.commentMissing)],
+  '/fishing/report/delete': [target('id', (id) => isReport(id), M.reportMissing)],
+  '/fishing/report/evaluate': [target('reportId', (id) => isReport(id), M.reportMissing)],
+  '/fishing/report/reward': [target('reportId', (id) => isReport(id), M.reportMissing)],
+  '/guide/comment': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
+  '/guide/putaway': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
   '/fishing/season/addFishingSeasonActivity': [target('fishingSeasonId', news, M.activityMissing)],
   '/fishing/season/delFishingSeason': [target('id', news, M.newsPostMissing)],
   '/fishing/shop/goods/updateSudoku': [target('*.mainId', (id) => tackleGoods(id) !== undefined, M.goodsNotFound)],
+  // A claim names a shop the claim list answers; an application of a new shop names none.
+  '/fishing/shop/apply': [target('shopId', (id) => CLAIMABLE_SHOPS.some((s) => s.id === id), M.shopNotFound)],
+  '/fishing/shop/addCommentByShopId': [target('fishingShopId', (id) => shopRecord(id) !== undefined, M.shopNotFound)],
   '/fishing/shop/internalDraft': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
+  '/fishing/shop/internalUpdate': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
   '/gift/buyGiftGive': [target('userId', user, M.receiverNotFound)],
   '/gift/giveGift': [target('userId', user, M.receiverNotFound)],
   '/goods/cart/addGoods': [target('*.goodsId', mallGoods, M.goodsNotFound), target('*.goodsChildId', mallChild, M.goodsNotFound)],
@@ -171,6 +187,8 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/subscribe/cancel': [target('subscribeId', subscription, M.subscribeNotFound)],
   '/subscribe/pay': [target('subscribeId', subscription, M.subscribeNotFound)],
   '/subscribe/receiving': [target('subscribeId', subscription, M.subscribeNotFound)],
+  '/subscribe/send': [target('subscribeId', subscription, M.subscribeNotFound)],
+  '/talent/share/deleteTalentShareById': [target('talentShareId', talent, M.talentShareMissing)],
   '/talent/share/addAttention': [target('attentionUserId', user, M.userMissing)],
   '/talent/share/addBatchAttention': [target('attentionUserIds', user, M.userMissing)],
   '/talent/share/delAttention': [target('id', heldOr((me, id) => isFollowing(me, id), user), M.userMissing)],
@@ -180,10 +198,12 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/talent/share/delTalentShareEndorse': [target('talentShareId', heldOr((me, id) => shareLikes.has(me, id), talent), M.talentShareMissing)],
   '/talent/share/addTalentShareCommentEndorse': [target('talentShareCommentId', talentComment, M.commentMissing)],
   '/talent/share/delTalentShareCommentEndorse': [target('talentShareCommentId', heldOr((me, id) => talentCommentLikes.has(me, id), talentComment), M.commentMissing)],
+  '/training/comment': [target('trainingUserId', (id) => trainerRecord(id) !== undefined, M.providerNotFound)],
   '/used/addAppraise': [target('id', secondHandOrder, M.orderNotFound)],
   '/used/cancelOrder': [target('id', secondHandOrder, M.orderNotFound)],
-  '/used/addLeaveMsg': [target('secondHandId', (id) => secondHandGoods().has(id), M.goodsNotFound)],
+  '/used/addLeaveMsg': [target('secondHandId', (id) => secondHandGoods().has(id), M.goodsNotFound), target('parentId', (id, asked) => boardOf(Number(asked.get('secondHandId'))).some((m) => m.id === id), M.boardMessageNotFound)],
   '/user/chat/read': [target('recipientUserId', user, M.userMissing)],
+  '/user/chat/saveMessage': [target('recipientUserId', user, M.receiverNotFound)],
   '/user/chat/serviceExit': [target('recipientUserId', user, M.userMissing)],
   '/user/chat/serviceHint': [target('recipientUserId', user, M.userMissing)],
   '/user/collect/add': [target('detailId', (id, asked) => collectableCard(Number(asked.get('type')), id) !== null, M.notFound)],

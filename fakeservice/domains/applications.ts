@@ -6,7 +6,7 @@ import { formParams } from '../formParams';
 import { CLAIMABLE_SHOPS, claimRecord, matchedFishery, roleApplications, SHOP_BRANDS } from '../catalogue/roleApplications';
 import { moment } from '../clock';
 import { DEMO_ACCOUNTS } from '../catalogue/accounts';
-import { fishery } from '../catalogue/fisheries';
+import { fisheryRecord } from '../catalogue/fisheries';
 import { staffShopReply } from './staff';
 import { decimal } from '../decimal';
 import { MESSAGES } from '../messages';
@@ -26,7 +26,7 @@ const MALL = FakeBases.mall;
 const NO_APPLICATION = 201;
 
 /** The name of the fishery with that id, as its own records name it. */
-const fisheryName = (id: number): string => (id > 300 ? String(fishery(id - 300).name) : '');
+const fisheryName = (id: number): string => fisheryRecord(id)?.name ?? '';
 
 /** The keys of a tackle-shop application the service keeps. */
 const SHOP_APPLICATION_KEYS = [

@@ -172,10 +172,12 @@ export const fishCircleHandlers = [
   http.get(`${M}/community/getCommunityEndorseList`, async ({ request }) => {
     const q = await requestParams(request);
     const p = postOf(Number(q.get('communityId')));
+    // The likers of a gone post are refused as its details are.
+    if (!p) return refuse(500, MESSAGES.postMissing);
     const asked = pageAsked(q);
     const token = sessionToken(request);
-    const likers = p ? postLikers(Number(p.json.id)) : [];
-    const likedAt = (userId: number) => markedAt(postLikes, userId, Number(p?.json.id), '2026-12-21 10:00:00');
+    const likers = postLikers(Number(p.json.id));
+    const likedAt = (userId: number) => markedAt(postLikes, userId, Number(p.json.id), '2026-12-21 10:00:00');
     const records = likers.map((userId) => ({ userId, ...personOf(userId) })).map((r) => ({
       ...r,
       createTime: likedAt(r.userId),

@@ -53,9 +53,11 @@ export const fishDiaryHandlers = [
   http.get(`${M}/fishing/group/diary/getCommunityEndorseList`, async ({ request }) => {
     const q = await requestParams(request);
     const stored = diary(Number(q.get('diaryId')));
+    // The likers of a gone diary are refused as its details are.
+    if (!stored) return refuse(500, MESSAGES.diaryMissing);
     const asked = pageAsked(q);
     const viewer = sessionUserId(request);
-    const records = (stored ? diaryLikers(stored) : []).map((userId) => ({
+    const records = diaryLikers(stored).map((userId) => ({
       userId,
       ...personOf(userId),
       createTimeStr: listTime(markedAt(diaryLikes, userId, Number(stored?.id), '2026-12-26 10:00:00')),

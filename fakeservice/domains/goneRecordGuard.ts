@@ -2,12 +2,14 @@ import { http } from 'msw';
 import { FakeBases } from '../bases';
 import { refuse } from '../envelope';
 import { formParams } from '../formParams';
-import { WRITE_TARGETS, type WriteAsked } from '../catalogue/writeTargets';
+import { LIST_OWNERS } from '../catalogue/listOwners';
+import { WRITE_TARGETS, type WriteAsked, type WriteTarget } from '../catalogue/writeTargets';
 import { sessionUserId, tokenOf } from '../session';
 
 // A write naming a record the store doesn't hold is refused before its own handler runs, as the
-// service refuses such a read: nothing is written and no order number is taken. Anything else
-// falls through to the path's handler.
+// service refuses such a read: nothing is written and no order number is taken. A list of one
+// record's own rows is refused the same way for a record no one has. Anything else falls through
+// to the path's handler.
 
 /** Every value at a dotted place (`*` for each row of a list) of a parsed body. */
 function valuesAt(value: unknown, place: readonly string[]): unknown[] {
@@ -33,7 +35,7 @@ async function jsonBody(request: Request): Promise<unknown> {
 const idsIn = (values: readonly unknown[]): number[] =>
   values.flatMap((v) => (typeof v === 'number' || typeof v === 'string' ? String(v).split(',') : [])).map((t) => t.trim()).filter((t) => /^\d+$/.test(t) && Number(t) !== 0).map(Number);
 
-async function refusal(path: string, request: Request) {
+async function refusal(targets: readonly WriteTarget[], request: Request) {
   // An expired session is answered by the path's own handler (its 110), not here.
   if (tokenOf(request) !== '' && sessionUserId(request) === null) return undefined;
   const pairs = await formParams(request, { json: true, multipart: true });
@@ -43,7 +45,7 @@ async function refusal(path: string, request: Request) {
     return pairs.get(key) ?? (typeof found === 'number' || typeof found === 'string' ? String(found) : null);
   };
   const asked: WriteAsked = { me: sessionUserId(request), get };
-  for (const t of WRITE_TARGETS[path]) {
+  for (const t of targets) {
     const place = t.key.split('.');
     const sent = place.length === 1 && pairs.has(t.key) ? [pairs.get(t.key)] : valuesAt(body, place);
     if (idsIn(sent).some((id) => !t.holds(id, asked))) return refuse(500, t.message);
@@ -51,6 +53,8 @@ async function refusal(path: string, request: Request) {
   return undefined;
 }
 
-export const goneRecordGuardHandlers = Object.keys(WRITE_TARGETS).flatMap((path) =>
-  [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(path, request))),
-);
+const guarding = (table: Readonly<Record<string, readonly WriteTarget[]>>) =>
+  Object.keys(table).flatMap((path) => [FakeBases.main, FakeBases.mall].map((base) => http.all(`${base}${path}`, ({ request }) => refusal(table[path], request))));
+
+/** The writes that name a record, and the lists of one record's own rows. */
+export const goneRecordGuardHandlers = [...guarding(WRITE_TARGETS), ...guarding(LIST_OWNERS)];

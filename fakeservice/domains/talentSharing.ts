@@ -184,7 +184,7 @@ export const talentSharingHandlers = [
       typeKey: Number(q.get('typeKey') ?? 0),
       userId: Number(sessionUserId(request)),
       createTime: moment(),
-      fishingGroupId: Number.isInteger(group) && group > 300 && group <= 311 ? group : null,
+      fishingGroupId: isFisheryId(group) ? group : null,
       imageUrl: q.get('imageUrl') ?? '',
       url: q.get('url') ?? '',
       content: q.get('content') ?? '',

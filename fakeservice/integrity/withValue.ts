@@ -1,7 +1,7 @@
 import type { AppRead } from './pathKinds';
 
-/** `read` with the parameter at `place` (a dotted place in its params) sent as `value`. */
-export function withValue(read: AppRead, place: readonly string[], value: string | number): AppRead {
+/** `read` with the parameter at `place` (a dotted place in its params) sent as `value`; null leaves it out, as the page does. */
+export function withValue(read: AppRead, place: readonly string[], value: string | number | null): AppRead {
   const set = (params: unknown, at: number): unknown => {
     if (at === place.length) return value;
     const copy: Record<string, unknown> = Array.isArray(params) ? ([...params] as unknown as Record<string, unknown>) : { ...(params as Record<string, unknown>) };

@@ -59,7 +59,8 @@ describe('rows and view states', () => {
   });
 
   it('a first page without reviews: "暂无相关信息!"', async () => {
-    await show({ type: 4, id: 999 });
+    // A coin goods the store holds with no reviews.
+    await show({ type: 4, id: 43 });
     expect(screen.getByText('暂无相关信息!')).toBeTruthy();
   });
 

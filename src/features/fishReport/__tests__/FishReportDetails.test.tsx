@@ -128,7 +128,8 @@ describe('loading', () => {
   ])('%s ends on the empty view with its message, without the bottom bar', async (_name, body, text) => {
     fakeServer.use(http.get(`${FakeBases.main}${DETAIL}`, () => HttpResponse.json(body)));
     pageArgs.set('id', REPORT_MISSING);
-    await mountPage<FishReportDetailsState>(new FishReportDetails(), (st) => st.comments.evaluateUserBean !== null);
+    // The reviews of a report no one has are refused too, so the page is waited on until it asked.
+    await mountPage<FishReportDetailsState>(new FishReportDetails(), () => requestsTo('/fishing/report/getEvaluateUser').length > 0);
     await waitFor(() => requestsTo(DETAIL).length === 1);
     await flush();
     expect(screen.getByTestId('data-null')).toBeTruthy();

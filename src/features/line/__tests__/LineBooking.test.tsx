@@ -7,8 +7,9 @@ import { answer, assetShown, freshLine, lastOpened, open, requestsTo, settle, st
 jest.setTimeout(20000);
 
 async function openSheet(startDay = '2024-06-20,2024-06-25,2024-07-01,2024-08-02'): Promise<void> {
-  answer('get', '/route/getDetail', tripReply({ startDay }));
-  await open('/LineDetails', { id: 5 });
+  // A trip the store holds, so its reviews and style posts are listed beside the details.
+  answer('get', '/route/getDetail', tripReply({ startDay, id: 1 }));
+  await open('/LineDetails', { id: 1 });
   await until(() => requestsTo('/route/getEvaluate').length === 1);
   await settle();
   await tap('line-buy');

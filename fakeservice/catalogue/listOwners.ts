@@ -1,0 +1,68 @@
+import { MESSAGES as M } from '../messages';
+import { fisheryComment } from './fisheryComments';
+import { type Meetup, meetupOf } from './fishingAbouts';
+import { guideProduct } from './guideProducts';
+import { lotteryRecord } from './lotteries';
+import { findComment } from './posts';
+import { kindOfIdKey } from './recordViews';
+import { secondHandGoods } from './secondHandGoods';
+import { shopRecord, tackleGoods } from './shops';
+import { staffFishery } from './staffEntries';
+import { stylePosts } from './tripRecords';
+import { HOLDS as H, target, type WriteTarget } from './writeTargets';
+
+// The reads that list one record's own rows (its likers, comments, reviews, kinds, cells), by
+// path, with the parameter naming that record: a record the store doesn't hold is refused as its
+// details refuse it, not answered as an empty page that reads as a record with none.
+
+const trip = (id: number): boolean => kindOfIdKey('routeId')?.view(id) !== undefined;
+const trainer = (id: number): boolean => kindOfIdKey('trainingUserId')?.view(id) !== undefined;
+const threadOf = (list: readonly Meetup['comments'][number][]): Meetup['comments'][number][] => list.flatMap((c) => [c, ...threadOf(c.replies)]);
+/** A comment of the meet-up the read names by `id`. */
+const meetupComment: WriteTarget['holds'] = (id, asked) => threadOf(meetupOf(asked.get('id'))?.comments ?? []).some((c) => c.id === id);
+/** A person's own lists: the person is refused as the space refuses one no one is. */
+const person = (key: string): WriteTarget[] => [target(key, H.user, M.userMissing)];
+
+export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
+  '/cabinet/share/getByPage': [target('fishingGroupId', H.fishery, M.fisheryNotFound)],
+  '/cabinet/share/cabinetBindList': [target('shareId', H.cabinet, M.cabinetNotFound)],
+  '/cabinet/share/cabinetCellList': [target('shareId', H.cabinet, M.cabinetNotFound)],
+  '/cabinet/share/productCellList': [target('shareId', H.cabinet, M.cabinetNotFound), target('productId', H.cabinetGoods, M.goodsMissing)],
+  '/coin/goods/getAttitudeByGoodsId': [target('goodsId', H.coinGoods, M.goodsNotFound)],
+  '/coin/goods/getCommentByPage': [target('goodsId', H.coinGoods, M.goodsNotFound)],
+  '/community/getCommentByPageParentId': [target('parentId', (id) => findComment(id) !== null, M.commentMissing)],
+  '/fishing/about/getFishingAboutAppointByAboutId': [target('fishingAboutId', H.meetup, M.meetupNotFound)],
+  '/community/getPageByUser': person('userId'),
+  '/crowdfunding/detailsUserParticipate': [target('id', (id) => lotteryRecord(id) !== undefined, M.lotteryNotFound)],
+  '/fishing/aboutNew/getComment': [target('id', H.meetup, M.meetupNotFound), target('commentId', meetupComment, M.commentMissing)],
+  '/fishing/group/diary/getDiaryList': [target('groupId', H.fisheryOrSpot, M.fisheryNotFound)],
+  '/fishing/group/getFishingGroupPeripheralList': [target('fishingGroupId', H.fishery, M.fisheryNotFound)],
+  // A fee list of one of the staff's fishery entries, drafts included.
+  '/fishing/group/uploadFeeList': [target('fishingId', (id) => staffFishery(id) !== undefined, M.fisheryNotFound)],
+  '/fishing/group/voucher/getList': [target('fishingGroupId', H.fishery, M.fisheryNotFound)],
+  '/fishing/report/myReportList': person('userId'),
+  '/fishing/season/getFishingSeasonByPage': person('userId'),
+  '/fishing/shop/goods/getBySudoku': [target('shopId', (id) => shopRecord(id) !== undefined, M.shopNotFound)],
+  '/gift/getUserGiftRecord': person('trainingUserId'),
+  '/gift/getUserGiftTotal': person('queryId'),
+  '/guide/getGuideProductList': person('userId'),
+  '/talent/share/getAttentionByPage': person('userId'),
+  '/talent/share/getFansByPage': person('userId'),
+  '/talent/share/getTalentShareListById': [target('id', H.talent, M.talentShareMissing)],
+  '/training/getLifeRecordList': [target('trainingUserId', trainer, M.providerNotFound)],
+  '/used/getRemarkList': person('queryId'),
+  '/used/myProductsList': person('userId'),
+  '/fishing/group/getFishingGroupCommentByPageParentId': [target('parentId', (id, asked) => fisheryComment(id) !== undefined || H.spotComment(id, asked), M.commentMissing)],
+  '/fishing/group/getGroupEndorseList': [target('id', H.fisheryOrSpot, M.spotNotFound)],
+  '/fishing/report/getEvaluateUser': [target('id', H.isReport, M.reportMissing)],
+  '/fishing/report/getGroupEndorseList': [target('id', H.isReport, M.reportMissing)],
+  '/fishing/report/getGroupEvaluateList': [target('reportId', H.isReport, M.reportMissing)],
+  '/fishing/shop/goods/getCommentPage': [target('goodsMainId', (id) => tackleGoods(id) !== undefined, M.goodsNotFound)],
+  '/goods/getCommentByGoodsId': [target('goodsId', H.mallGoods, M.goodsNotFound)],
+  '/goods/getGoodsKind': [target('goodsId', H.mallGoods, M.goodsNotFound)],
+  '/guide/getCommentList': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
+  '/route/getEvaluate': [target('id', trip, M.tripNotFound)],
+  '/route/scenery/getSceneryCommentList': [target('sceneryId', (id) => stylePosts().some((p) => p.id === id), M.styleNotFound)],
+  '/training/getCommentList': [target('trainingUserId', trainer, M.providerNotFound)],
+  '/used/getLeaveMsgList': [target('secondHandId', (id) => secondHandGoods().has(id), M.goodsNotFound)],
+};

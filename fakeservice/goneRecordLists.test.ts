@@ -1,0 +1,51 @@
+import { appCall } from './integrity/appCall';
+import { APP_READS } from './integrity/appReads';
+import { everyCaller } from './integrity/everyRead';
+import { GONE_RECORD_LISTS_NOT_YET } from './integrity/goneRecordLists.notYet';
+import { GONE_RECORD_LIST_REASONS } from './integrity/goneRecordLists.reasons';
+import { MISSING_RECORD_EXCEPTIONS } from './integrity/missingRecords.exceptions';
+import { missingValuesFor, recordParams, type RecordParam } from './integrity/missingValues';
+import { notYetDiff } from './integrity/notYetTable';
+import { send } from './integrity/serviceCall';
+import { withValue } from './integrity/withValue';
+
+// A list of one record's own rows (its likers, comments, reviews) refuses a record no one has as
+// its details do, rather than answering an empty page: an empty list would read as a record that
+// has none. A read whose parameter only filters (a kind, a place, a person's lists) says why here.
+
+const placeText = (param: RecordParam) => param.place.join('.');
+
+/** Whether an answer's data is a page or a list with no rows. */
+function emptyPage(data: unknown): boolean {
+  if (Array.isArray(data)) return data.length === 0;
+  if (!data || typeof data !== 'object') return false;
+  const lists = Object.values(data).filter(Array.isArray);
+  return lists.length > 0 && lists.every((l) => l.length === 0);
+}
+
+const checked = () => APP_READS.flatMap(([path, read]) => recordParams(path, read, 101).map((param) => ({ path, read, param })));
+
+describe('a list of a record no one has', () => {
+  it('every reason names a record parameter a read sends', () => {
+    const sent = new Set(checked().map(({ path, param }) => `${path} ${placeText(param)}`));
+    expect(Object.keys(GONE_RECORD_LIST_REASONS).filter((k) => !sent.has(k))).toEqual([]);
+  });
+
+  it('is refused, not answered as an empty page', async () => {
+    const callers = await everyCaller();
+    const found: Record<string, string> = {};
+    for (const { path, read, param } of checked()) {
+      const name = `${path} ${placeText(param)}`;
+      if (name in MISSING_RECORD_EXCEPTIONS || name in GONE_RECORD_LIST_REASONS) continue;
+      for (const caller of callers) {
+        const own = await send(appCall(path, read, caller.id), caller.token, true);
+        if (own.code !== 200) continue;
+        const [value] = missingValuesFor(param);
+        const gone = await send(appCall(path, withValue(read, param.place, value), caller.id), caller.token, true);
+        if (gone.code === 200 && emptyPage(gone.data)) found[name] = `answers an empty page for ${String(value)}`;
+        break;
+      }
+    }
+    expect(notYetDiff({ name: 'GONE_RECORD_LISTS_NOT_YET', file: 'integrity/goneRecordLists.notYet.ts', entries: GONE_RECORD_LISTS_NOT_YET }, found)).toEqual([]);
+  }, 240_000);
+});

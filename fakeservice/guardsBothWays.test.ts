@@ -1,0 +1,141 @@
+import { DEMO_ACCOUNTS, DEMO_ROLES, type DemoRole } from './catalogue/accounts';
+import { recordKinds } from './catalogue/recordViews';
+import { WRITE_TARGETS, type WriteTarget } from './catalogue/writeTargets';
+import { freezeClock, now } from './clock';
+import { resetFakeState } from './state';
+import { holdsUser, userStore } from './catalogue/users';
+import { appCall } from './integrity/appCall';
+import { GUARDS_BOTH_WAYS_NOT_YET } from './integrity/guardsBothWays.notYet';
+import { GUARDS_BOTH_WAYS_REASONS } from './integrity/guardsBothWays.reasons';
+import { guardKinds, type GuardKind } from './integrity/guardKinds';
+import { MISSING_MESSAGES } from './integrity/missingAnswer';
+import { notYetDiff } from './integrity/notYetTable';
+import type { AppRead } from './integrity/pathKinds';
+import { send, sessionFor } from './integrity/serviceCall';
+import { typedValue } from './integrity/sampleValues';
+import { withValue } from './integrity/withValue';
+import { WRITE_CALLS } from './integrity/writeCalls';
+
+// The other side of the gone-record guard: every guarded write, sent naming a record the store
+// holds, is not refused as gone. The ids are the kind's own rows, a few per kind (the first, the
+// middle and the last), and one record of the kind made in the run by a write that makes one (found
+// by sending the writes and seeing which rows grow). The write is sent with the sample's other
+// records, and again without them, so a sample's comment of another meet-up can't stand for the
+// meet-up. The store is reset before each send, and the write is sent by the record's holder and
+// each demo account, since a role record is written by its holder only: a refusal counts when
+// every sender gets one either way.
+
+const SAMPLES_PER_KIND = 3;
+
+/** The rows of a guarded parameter's kind: each id, and the user holding the record where its row names one. */
+const rowsOf = (kind: GuardKind): { id: number; holder: number | null }[] => {
+  const registered = recordKinds().find((k) => k.kind === kind.kind);
+  const key = kind.rows ? 'id' : (registered?.rowKey ?? 'id');
+  return [...(kind.rows?.() ?? registered?.rows?.() ?? [])]
+    .map((r) => r as Record<string, unknown>)
+    .map((r) => ({ id: Number(r[key]), holder: typeof r.userId === 'number' ? r.userId : null }))
+    .filter((r) => Number.isInteger(r.id) && r.id > 0);
+};
+const rowIds = (kind: GuardKind): number[] => rowsOf(kind).map((r) => r.id);
+
+/** A few of a kind's seeded rows: first, middle and last. */
+function seededRows(kind: GuardKind): { id: number; holder: number | null }[] {
+  resetFakeState();
+  const rows = rowsOf(kind);
+  const picks = [rows[0], rows[Math.floor(rows.length / 2)], rows[rows.length - 1]].filter((r) => r !== undefined);
+  return picks.filter((r, i) => picks.findIndex((q) => q.id === r.id) === i).slice(0, SAMPLES_PER_KIND);
+}
+
+/** Who may send a write on a record: its holder first, where the row names one, then every demo account. */
+function sendersOf(holder: number | null): { id: number; token: string }[] {
+  const roles = DEMO_ROLES.map((role) => ({ id: DEMO_ACCOUNTS[role].id, token: sessionFor(role) }));
+  if (holder === null || roles.some((r) => r.id === holder) || !holdsUser(holder)) return roles;
+  const token = `integrity-${holder}`;
+  userStore.addSession(token, userStore.record(holder));
+  return [{ id: holder, token }, ...roles];
+}
+
+/** The place of a target key in a call's parameters: a list's first row for `*`. */
+const placeOf = (key: string): string[] => key.split('.').map((p) => (p === '*' ? '0' : p));
+
+/** Sends `call` to `path` as a demo account. */
+async function sendAs(path: string, call: AppRead, role: DemoRole) {
+  return send(appCall(path, call, DEMO_ACCOUNTS[role].id, [], typedValue), sessionFor(role), true);
+}
+
+/** A write that makes a record of a kind in the run, with who sends it, by kind: the first whose rows it grows. */
+async function makers(kinds: ReadonlyMap<string, GuardKind>): Promise<Map<string, { path: string; role: DemoRole; made: number }>> {
+  const out = new Map<string, { path: string; role: DemoRole; made: number }>();
+  for (const [path, call] of Object.entries(WRITE_CALLS)) {
+    if (!/add|apply|save|publish|submit|create|cluster|buy|order|upload/i.test(path)) continue;
+    for (const role of DEMO_ROLES) {
+      resetFakeState();
+      const before = new Map([...kinds].map(([name, k]) => [name, new Set(rowIds(k))]));
+      if ((await sendAs(path, call, role)).code !== 200) continue;
+      for (const [name, k] of kinds) {
+        const made = rowIds(k).find((id) => !before.get(name)?.has(id));
+        if (made !== undefined && !out.has(name)) out.set(name, { path, role, made });
+      }
+      break;
+    }
+  }
+  return out;
+}
+
+/**
+ * The calls naming `id` at `target`: with the sample's other records, then with none of the other
+ * records the path guards (a sample's comment of another meet-up can't stand for this meet-up).
+ */
+function namings(path: string, call: AppRead, target: WriteTarget, id: number, siblings: Readonly<Record<string, string | number>>): AppRead[] {
+  const named = (base: AppRead) => Object.entries(siblings).reduce((c, [k, v]) => withValue(c, [k], v), withValue(base, placeOf(target.key), id));
+  const others = WRITE_TARGETS[path].filter((t) => t !== target && !(t.key in siblings));
+  return [named(call), ...(others.length > 0 ? [named(others.reduce((c, t) => withValue(c, placeOf(t.key), null), call))] : [])];
+}
+
+describe('a write naming a record the store holds', () => {
+  afterAll(() => freezeClock(null));
+
+  it('is refused as gone to no account', async () => {
+    freezeClock(now());
+    const found: Record<string, string> = {};
+    let sent = 0;
+    const rows = Object.entries(WRITE_TARGETS).flatMap(([path, targets]) => targets.map((target) => ({ path, target, kinds: guardKinds(path, target.key) })));
+    const made = await makers(new Map(rows.flatMap((r) => r.kinds.map((k) => [k.kind, k] as const))));
+    for (const { path, target, kinds } of rows) {
+      const call = WRITE_CALLS[path];
+      if (!call || kinds.length === 0) {
+        found[`${path} ${target.key}`] = call ? 'no record kind is known for its ids' : 'no sample call in writeCalls.ts';
+        continue;
+      }
+      for (const kind of kinds) {
+        const siblings = kind.with ?? {};
+        const maker = made.get(kind.kind);
+        const cases = [...seededRows(kind).map((r) => ({ ...r, maker: undefined })), ...(maker ? [{ id: maker.made, holder: DEMO_ACCOUNTS[maker.role].id, maker }] : [])];
+        for (const { id, holder, maker: by } of cases) {
+          let refused: string | null = null;
+          const count = sendersOf(holder).length;
+          for (const asked of namings(path, call, target, id, siblings)) {
+            for (let i = 0; i < count; i++) {
+              resetFakeState();
+              // A reset drops the sessions: they are opened again on the fresh store.
+              const sender = sendersOf(holder)[i];
+              if (by) await sendAs(by.path, WRITE_CALLS[by.path], by.role);
+              const reply = await send(appCall(path, asked, sender.id, [], typedValue), sender.token, true);
+              sent += 1;
+              refused = reply.code === 500 && MISSING_MESSAGES.has(reply.message) ? reply.message : null;
+              if (refused === null) break;
+            }
+            if (refused === null) break;
+          }
+          const what = by ? `${kind.kind} ${id} made by ${by.path}` : `${kind.kind} ${id}`;
+          const key = `${path} ${target.key}=${what}`;
+          if (refused !== null && !(key in GUARDS_BOTH_WAYS_REASONS)) found[key] = `refused "${refused}" to every account`;
+        }
+      }
+    }
+    // A guard against a sweep that quietly sends nothing, or makes nothing in the run.
+    expect(sent).toBeGreaterThan(100);
+    expect(made.size).toBeGreaterThan(5);
+    expect(notYetDiff({ name: 'GUARDS_BOTH_WAYS_NOT_YET', file: 'integrity/guardsBothWays.notYet.ts', entries: GUARDS_BOTH_WAYS_NOT_YET }, found)).toEqual([]);
+  }, 240_000);
+});

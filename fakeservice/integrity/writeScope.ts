@@ -1,0 +1,468 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import { ApiEndpointTable } from '../../src/net/api/ApiEndpointTable';
+import type { RequestDescriptor, RequestTable, VerbName } from '../../src/net/api/request/RequestInvoker';
+
+// What each write of the app sends, read from its code: the request modules give a method's path
+// and verb, and every call of the method gives the keys of its parameters, followed through the
+// variables, spreads, later `body.x = …` assignments, helpers that return the body and helpers
+// handed the body as an argument. A parameter the scan can't follow is named as such, so a shape
+// it doesn't know fails rather than passing as "no keys".
+
+const ROOT = path.resolve(__dirname, '../..');
+const SRC = path.join(ROOT, 'src');
+const REQUESTS = path.join(SRC, 'net/api/request');
+
+const VERB_METHOD: Readonly<Record<VerbName, string>> = {
+  apiHttpGet: 'GET',
+  apiHttpGetFormData: 'GET',
+  apiHttpPost: 'POST',
+  apiHttpJsonPost: 'POST',
+  apiHttpPostFromData: 'POST',
+  apiHttpPut: 'PUT',
+  apiHttpJsonPut: 'PUT',
+  apiHttpDelete: 'DELETE',
+};
+
+/** One request method of a request module. */
+export interface RequestMethod {
+  module: string;
+  name: string;
+  path: string;
+  method: string;
+  /** The index of the argument that carries the parameters (a map, or the JSON text of one). */
+  paramsAt: number;
+}
+
+/** Every request method of `src/net/api/request/`, with its path and method. */
+export function requestMethods(): RequestMethod[] {
+  return fs
+    .readdirSync(REQUESTS)
+    .filter((f) => /ApiRequest\.ts$/.test(f))
+    .flatMap((file) => {
+      const module = file.replace(/\.ts$/, '');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const table = (require(path.join(REQUESTS, file)) as { requestTable?: RequestTable }).requestTable ?? {};
+      return Object.entries(table).flatMap(([name, d]: [string, RequestDescriptor]) => {
+        const p = ApiEndpointTable.lookup(d.id);
+        const paramsAt = d.shape.findIndex((a) => a === 'params' || a === 'json');
+        return p === undefined ? [] : [{ module, name, path: p, method: VERB_METHOD[d.verb], paramsAt }];
+      });
+    });
+}
+
+/** The keys one call site sends: dotted places (`*` for every row of a list), and what it couldn't follow. */
+export interface SentKeys {
+  at: string;
+  keys: Set<string>;
+  unfollowed: string[];
+}
+
+const isTest = (file: string): boolean => /[\\/]__tests__[\\/]|\.test\.tsx?$/.test(file);
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.d\.ts$/.test(entry.name) && !isTest(full) ? [full] : [];
+  });
+}
+
+const unwrap = (node: ts.Expression): ts.Expression => {
+  let n = node;
+  while (ts.isAsExpression(n) || ts.isSatisfiesExpression(n) || ts.isParenthesizedExpression(n) || ts.isNonNullExpression(n) || ts.isTypeAssertionExpression(n)) n = n.expression;
+  return n;
+};
+
+const nameText = (name: ts.PropertyName | ts.BindingName | undefined): string | null => {
+  if (!name) return null;
+  if (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name) || ts.isPrivateIdentifier(name)) return name.text;
+  return null;
+};
+
+/** Whether a declaration's name is `name`, or binds it in a destructuring (`{ a, ...rest }`). */
+const binds = (name: ts.BindingName, wanted: string): boolean =>
+  ts.isIdentifier(name) ? name.text === wanted : name.elements.some((e) => !ts.isOmittedExpression(e) && binds(e.name, wanted));
+
+const isFunctionLike = (n: ts.Node): n is ts.FunctionLikeDeclaration =>
+  ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n) || ts.isArrowFunction(n) || ts.isFunctionExpression(n) || ts.isConstructorDeclaration(n) || ts.isGetAccessorDeclaration(n);
+
+/** The expressions a function hands back: its returns, or an arrow's expression body. */
+function returnsOf(fn: ts.FunctionLikeDeclaration): ts.Expression[] {
+  if (!fn.body) return [];
+  if (!ts.isBlock(fn.body)) return [fn.body];
+  const out: ts.Expression[] = [];
+  const visit = (node: ts.Node): void => {
+    if (isFunctionLike(node)) return;
+    if (ts.isReturnStatement(node) && node.expression) out.push(node.expression);
+    node.forEachChild(visit);
+  };
+  fn.body.forEachChild(visit);
+  return out;
+}
+
+/** A declaration a name can resolve to. */
+type Found =
+  | { kind: 'value'; node: ts.VariableDeclaration | ts.PropertyDeclaration; scope: ts.Node }
+  | { kind: 'function'; node: ts.FunctionLikeDeclaration }
+  | { kind: 'parameter'; fn: ts.FunctionLikeDeclaration; index: number; node: ts.ParameterDeclaration };
+
+class Scan {
+  private readonly files = new Map<string, ts.SourceFile>();
+  private readonly all: string[];
+
+  constructor() {
+    this.all = sourceFiles(SRC);
+  }
+
+  file(name: string): ts.SourceFile {
+    let f = this.files.get(name);
+    if (!f) {
+      f = ts.createSourceFile(name, fs.readFileSync(name, 'utf8'), ts.ScriptTarget.Latest, true, name.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+      this.files.set(name, f);
+    }
+    return f;
+  }
+
+  where(node: ts.Node): string {
+    const f = node.getSourceFile();
+    return `${path.relative(SRC, f.fileName)}:${f.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  }
+
+  private resolveImport(spec: string, from: string): string | undefined {
+    if (!spec.startsWith('.')) return undefined;
+    const base = path.resolve(path.dirname(from), spec);
+    return [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts'), path.join(base, 'index.tsx')].find((f) => fs.existsSync(f));
+  }
+
+  /** The file and name an imported binding comes from. */
+  private importOf(sf: ts.SourceFile, local: string): { file: string; name: string } | undefined {
+    for (const s of sf.statements) {
+      if (!ts.isImportDeclaration(s) || !ts.isStringLiteral(s.moduleSpecifier)) continue;
+      const named = s.importClause?.namedBindings;
+      if (!named || !ts.isNamedImports(named)) continue;
+      const el = named.elements.find((e) => e.name.text === local);
+      if (!el) continue;
+      const file = this.resolveImport(s.moduleSpecifier.text, sf.fileName);
+      return file ? { file, name: el.propertyName?.text ?? el.name.text } : undefined;
+    }
+    return undefined;
+  }
+
+  /** A top-level declaration of `name` in a file. */
+  private topLevel(sf: ts.SourceFile, name: string): Found | undefined {
+    for (const s of sf.statements) {
+      if (ts.isFunctionDeclaration(s) && s.name?.text === name) return { kind: 'function', node: s };
+      if (ts.isVariableStatement(s)) {
+        for (const d of s.declarationList.declarations) {
+          if (nameText(d.name) !== name) continue;
+          const init = d.initializer && unwrap(d.initializer);
+          if (init && (ts.isArrowFunction(init) || ts.isFunctionExpression(init))) return { kind: 'function', node: init };
+          return { kind: 'value', node: d, scope: sf };
+        }
+      }
+    }
+    const imported = this.importOf(sf, name);
+    return imported ? this.topLevel(this.file(imported.file), imported.name) : undefined;
+  }
+
+  /** The class a name names where `at` stands: one of the file's, or an imported one. */
+  classNamed(name: string, at: ts.Node): ts.ClassDeclaration | undefined {
+    const sf = at.getSourceFile();
+    const local = sf.statements.find((s): s is ts.ClassDeclaration => ts.isClassDeclaration(s) && s.name?.text === name);
+    if (local) return local;
+    const imported = this.importOf(sf, name);
+    if (!imported) return undefined;
+    const other = this.file(imported.file);
+    return this.classNamed(imported.name, other.statements[0] ?? other);
+  }
+
+  /** What `name` names where `at` stands: a local, a parameter, a function of the file or an import. */
+  lookup(name: string, at: ts.Node): Found | undefined {
+    for (let n: ts.Node | undefined = at.parent; n; n = n.parent) {
+      if (isFunctionLike(n)) {
+        const index = n.parameters.findIndex((p) => nameText(p.name) === name);
+        if (index >= 0) return { kind: 'parameter', fn: n, index, node: n.parameters[index] };
+      }
+      if (ts.isBlock(n) || ts.isCaseClause(n) || ts.isModuleBlock(n)) {
+        for (const s of n.statements) {
+          if (ts.isFunctionDeclaration(s) && s.name?.text === name) return { kind: 'function', node: s };
+          if (!ts.isVariableStatement(s)) continue;
+          for (const d of s.declarationList.declarations) {
+            if (!binds(d.name, name)) continue;
+            const init = d.initializer && unwrap(d.initializer);
+            if (init && (ts.isArrowFunction(init) || ts.isFunctionExpression(init))) return { kind: 'function', node: init };
+            // A rest binding carries some of its value's keys: all of them are taken.
+            return { kind: 'value', node: d, scope: n };
+          }
+        }
+      }
+      if (ts.isSourceFile(n)) return this.topLevel(n, name);
+    }
+    return undefined;
+  }
+
+  /** A member of the class around `at`: a field or a method. */
+  member(name: string, at: ts.Node): Found | undefined {
+    let cls: ts.Node | undefined = at.parent;
+    while (cls && !ts.isClassDeclaration(cls) && !ts.isClassExpression(cls)) cls = cls.parent;
+    if (!cls) return undefined;
+    for (const m of (cls as ts.ClassLikeDeclaration).members) {
+      if (nameText(m.name) !== name) continue;
+      if (ts.isMethodDeclaration(m) || ts.isGetAccessorDeclaration(m)) return { kind: 'function', node: m };
+      if (ts.isPropertyDeclaration(m)) {
+        const init = m.initializer && unwrap(m.initializer);
+        if (init && (ts.isArrowFunction(init) || ts.isFunctionExpression(init))) return { kind: 'function', node: init };
+        return { kind: 'value', node: m, scope: cls };
+      }
+    }
+    return undefined;
+  }
+
+  /** The name a function is called by, where it has one. */
+  private functionName(fn: ts.FunctionLikeDeclaration): string | null {
+    if (fn.name) return nameText(fn.name);
+    const p = fn.parent;
+    if (ts.isVariableDeclaration(p) || ts.isPropertyDeclaration(p) || ts.isPropertyAssignment(p)) return nameText(p.name);
+    return null;
+  }
+
+  /** The calls of `fn` in its own file and the files that import that file. */
+  callsOf(fn: ts.FunctionLikeDeclaration): ts.CallExpression[] {
+    const name = this.functionName(fn);
+    if (!name) return [];
+    const home = fn.getSourceFile().fileName;
+    // A static method is called through its class.
+    const owner = ts.isMethodDeclaration(fn) && fn.modifiers?.some((m) => m.kind === ts.SyntaxKind.StaticKeyword) && ts.isClassDeclaration(fn.parent) ? fn.parent.name?.text : undefined;
+    const out: ts.CallExpression[] = [];
+    for (const file of this.all) {
+      const sf = this.file(file);
+      if (file !== home && !sf.statements.some((s) => ts.isImportDeclaration(s) && ts.isStringLiteral(s.moduleSpecifier) && this.resolveImport(s.moduleSpecifier.text, file) === home)) continue;
+      const visit = (node: ts.Node): void => {
+        if (ts.isCallExpression(node)) {
+          const callee = unwrap(node.expression);
+          const called = ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : null;
+          const through = ts.isPropertyAccessExpression(callee) ? unwrap(callee.expression).getText() : null;
+          if (called === name && (owner === undefined || through === owner)) out.push(node);
+        }
+        node.forEachChild(visit);
+      };
+      visit(sf);
+    }
+    return out;
+  }
+
+  /** Every source file, parsed. */
+  sources(): ts.SourceFile[] {
+    return this.all.map((f) => this.file(f));
+  }
+}
+
+const MAX_DEPTH = 8;
+
+/** Reads the keys an expression carries into a request's parameters. */
+class KeyReader {
+  readonly keys = new Set<string>();
+  readonly unfollowed: string[] = [];
+  private readonly seen = new Set<ts.Node>();
+
+  constructor(private readonly scan: Scan) {}
+
+  private add(place: string[]): void {
+    if (place.length > 0) this.keys.add(place.join('.'));
+  }
+
+  private cannot(node: ts.Node, why: string): void {
+    this.unfollowed.push(`${this.scan.where(node)} ${why}: ${node.getText().slice(0, 60)}`);
+  }
+
+  read(expression: ts.Expression, place: string[] = [], depth = 0): void {
+    const e = unwrap(expression);
+    if (depth > MAX_DEPTH) return this.cannot(e, 'too deep');
+    if (e.kind === ts.SyntaxKind.NullKeyword || (ts.isIdentifier(e) && e.text === 'undefined') || ts.isStringLiteralLike(e) || ts.isNumericLiteral(e)) return;
+    if (e.kind === ts.SyntaxKind.TrueKeyword || e.kind === ts.SyntaxKind.FalseKeyword || ts.isTemplateExpression(e) || ts.isPrefixUnaryExpression(e)) return;
+    if (ts.isObjectLiteralExpression(e)) return this.object(e, place, depth);
+    if (ts.isArrayLiteralExpression(e)) {
+      for (const el of e.elements) this.read(ts.isSpreadElement(el) ? el.expression : el, ts.isSpreadElement(el) ? place : [...place, '*'], depth + 1);
+      return;
+    }
+    if (ts.isConditionalExpression(e)) {
+      this.read(e.whenTrue, place, depth + 1);
+      this.read(e.whenFalse, place, depth + 1);
+      return;
+    }
+    if (ts.isBinaryExpression(e) && [ts.SyntaxKind.BarBarToken, ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.AmpersandAmpersandToken].includes(e.operatorToken.kind)) {
+      this.read(e.left, place, depth + 1);
+      this.read(e.right, place, depth + 1);
+      return;
+    }
+    if (ts.isCallExpression(e)) return this.call(e, place, depth);
+    if (ts.isNewExpression(e) && ts.isIdentifier(e.expression)) {
+      // A record made empty and filled after: its fields are its keys.
+      const cls = this.scan.classNamed(e.expression.text, e);
+      if (!cls) return this.cannot(e, 'a class the scan cannot find');
+      for (const m of cls.members) if (ts.isPropertyDeclaration(m) && !m.modifiers?.some((x) => x.kind === ts.SyntaxKind.StaticKeyword) && nameText(m.name)) this.add([...place, nameText(m.name) as string]);
+      return;
+    }
+    if (ts.isIdentifier(e)) return this.name(e, place, depth);
+    if (ts.isPropertyAccessExpression(e) && e.expression.kind === ts.SyntaxKind.ThisKeyword) {
+      const m = this.scan.member(e.name.text, e);
+      if (m?.kind === 'value') return this.value(m.node, m.scope, e.name.text, true, place, depth);
+      return this.cannot(e, 'a member the scan cannot find');
+    }
+    return this.cannot(e, 'a shape the scan cannot follow');
+  }
+
+  private object(o: ts.ObjectLiteralExpression, place: string[], depth: number): void {
+    for (const p of o.properties) {
+      if (ts.isSpreadAssignment(p)) {
+        this.read(p.expression, place, depth + 1);
+        continue;
+      }
+      const key = nameText(p.name);
+      if (key === null) {
+        this.cannot(p, 'a computed key');
+        continue;
+      }
+      this.add([...place, key]);
+      if (ts.isPropertyAssignment(p)) this.nested(p.initializer, [...place, key], depth);
+    }
+  }
+
+  /** A value under a key: a nested record or list is read on; anything else is a plain value. */
+  private nested(value: ts.Expression, place: string[], depth: number): void {
+    const v = unwrap(value);
+    if (ts.isObjectLiteralExpression(v) || ts.isArrayLiteralExpression(v)) this.read(v, place, depth + 1);
+    else if (ts.isCallExpression(v) && ts.isPropertyAccessExpression(v.expression) && v.expression.name.text === 'map') this.call(v, place, depth);
+  }
+
+  private call(c: ts.CallExpression, place: string[], depth: number): void {
+    const callee = unwrap(c.expression);
+    const method = ts.isPropertyAccessExpression(callee) ? callee.name.text : null;
+    // The writers of a JSON text: the keys are the encoded map's.
+    if ((method === 'stringify' || (ts.isIdentifier(callee) && callee.text === 'stringify')) && c.arguments[0]) return this.read(c.arguments[0], place, depth + 1);
+    // A record's JSON form: the record's keys.
+    if (method === 'toJson' && ts.isPropertyAccessExpression(callee)) return this.read(callee.expression, place, depth + 1);
+    if (method === 'map' && c.arguments[0]) {
+      const fn = unwrap(c.arguments[0]);
+      if (ts.isArrowFunction(fn) || ts.isFunctionExpression(fn)) {
+        for (const r of returnsOf(fn)) this.read(r, [...place, '*'], depth + 1);
+        return;
+      }
+    }
+    if (method === 'assign' && ts.isIdentifier((callee as ts.PropertyAccessExpression).expression) && ((callee as ts.PropertyAccessExpression).expression as ts.Identifier).text === 'Object') {
+      for (const a of c.arguments) this.read(a, place, depth + 1);
+      return;
+    }
+    let found: ReturnType<Scan['lookup']>;
+    if (ts.isIdentifier(callee)) found = this.scan.lookup(callee.text, callee);
+    else if (ts.isPropertyAccessExpression(callee) && callee.expression.kind === ts.SyntaxKind.ThisKeyword) found = this.scan.member(callee.name.text, callee);
+    else if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression)) {
+      // A static helper of a class the file declares or imports.
+      found = this.staticMember(callee.expression, callee.name.text);
+    }
+    if (found?.kind !== 'function') return this.cannot(c, 'a call the scan cannot follow');
+    if (this.seen.has(found.node)) return;
+    this.seen.add(found.node);
+    const returns = returnsOf(found.node);
+    if (returns.length === 0) return this.cannot(c, 'a helper that returns nothing the scan sees');
+    for (const r of returns) this.read(r, place, depth + 1);
+  }
+
+  private staticMember(owner: ts.Identifier, name: string): Found | undefined {
+    const cls = this.scan.classNamed(owner.text, owner);
+    const m = cls?.members.find((x) => nameText(x.name) === name);
+    if (m && ts.isMethodDeclaration(m)) return { kind: 'function', node: m };
+    return undefined;
+  }
+
+  private name(id: ts.Identifier, place: string[], depth: number): void {
+    const found = this.scan.lookup(id.text, id);
+    if (!found) return this.cannot(id, 'a name the scan cannot find');
+    if (found.kind === 'value') return this.value(found.node, found.scope, id.text, false, place, depth);
+    if (found.kind === 'parameter') {
+      if (this.seen.has(found.node)) return;
+      this.seen.add(found.node);
+      const calls = this.scan.callsOf(found.fn);
+      if (calls.length === 0) return this.cannot(id, 'a parameter of a function no call of which the scan finds');
+      for (const call of calls) {
+        const arg = call.arguments[found.index];
+        if (arg) this.read(arg, place, depth + 1);
+      }
+      return;
+    }
+    return this.cannot(id, 'a function where a map was expected');
+  }
+
+  /** A variable or field: its first value, and every key set on it later in its scope. */
+  private value(decl: ts.VariableDeclaration | ts.PropertyDeclaration, scope: ts.Node, name: string, member: boolean, place: string[], depth: number): void {
+    if (this.seen.has(decl)) return;
+    this.seen.add(decl);
+    if (decl.initializer) this.read(decl.initializer, place, depth + 1);
+    const target = (e: ts.Expression): boolean => {
+      const u = unwrap(e);
+      return member ? ts.isPropertyAccessExpression(u) && u.expression.kind === ts.SyntaxKind.ThisKeyword && u.name.text === name : ts.isIdentifier(u) && u.text === name;
+    };
+    const visit = (node: ts.Node): void => {
+      if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+        const left = unwrap(node.left);
+        if (ts.isPropertyAccessExpression(left) && target(left.expression)) {
+          this.add([...place, left.name.text]);
+          this.nested(node.right, [...place, left.name.text], depth);
+        } else if (ts.isElementAccessExpression(left) && target(left.expression)) {
+          if (ts.isStringLiteralLike(left.argumentExpression)) this.add([...place, left.argumentExpression.text]);
+          else this.cannot(left, 'a key set by a computed name');
+        } else if (target(left)) this.read(node.right, place, depth + 1);
+      }
+      if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression) && node.expression.name.text === 'assign' && node.arguments[0] && target(node.arguments[0])) {
+        for (const a of node.arguments.slice(1)) this.read(a, place, depth + 1);
+      }
+      node.forEachChild(visit);
+    };
+    visit(scope);
+  }
+}
+
+/** Every call of a request method in the app, with the keys it sends; by method name. */
+export function sentKeysByMethod(methods: readonly RequestMethod[]): Map<RequestMethod, SentKeys[]> {
+  const scan = new Scan();
+  const byName = new Map<string, RequestMethod[]>();
+  for (const m of methods) byName.set(m.name, [...(byName.get(m.name) ?? []), m]);
+  const out = new Map<RequestMethod, SentKeys[]>(methods.map((m) => [m, []]));
+  for (const sf of scan.sources()) {
+    if (sf.fileName.startsWith(REQUESTS)) continue;
+    const visit = (node: ts.Node): void => {
+      if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
+        const candidates = byName.get(node.expression.name.text);
+        if (candidates) {
+          const owner = unwrap(node.expression.expression);
+          const module = ts.isIdentifier(owner) ? moduleOf(sf, owner.text) : undefined;
+          const m = candidates.find((c) => c.module === module) ?? (candidates.length === 1 ? candidates[0] : undefined);
+          if (m) {
+            const reader = new KeyReader(scan);
+            const arg = m.paramsAt >= 0 ? node.arguments[m.paramsAt] : undefined;
+            if (arg) reader.read(arg);
+            out.get(m)?.push({ at: scan.where(node), keys: reader.keys, unfollowed: reader.unfollowed });
+          }
+        }
+      }
+      node.forEachChild(visit);
+    };
+    visit(sf);
+  }
+  return out;
+}
+
+/** The request module an imported class name comes from, as `fooApiRequest`. */
+function moduleOf(sf: ts.SourceFile, local: string): string | undefined {
+  for (const s of sf.statements) {
+    if (!ts.isImportDeclaration(s) || !ts.isStringLiteral(s.moduleSpecifier)) continue;
+    const named = s.importClause?.namedBindings;
+    if (named && ts.isNamedImports(named) && named.elements.some((e) => e.name.text === local)) {
+      const m = /net\/api\/request\/(\w+)$/.exec(s.moduleSpecifier.text);
+      if (m) return m[1];
+    }
+  }
+  return undefined;
+}
