@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from './bases';
+import { decimal, writtenText } from './decimal';
 import { freezeClock, moment } from './clock';
 import { fullUser, userStore } from './catalogue/users';
 import { issueVoucherOffer } from './catalogue/voucherOffers';
@@ -149,7 +150,7 @@ describe('a booking', () => {
     const pairs = Object.fromEntries(header.split('&&').filter(Boolean).map((p) => p.split('=')));
     const orders = (await call(102, 'GET', '/user/belong/orderList', { belongType: 8, page: 1, size: 50 })).data as Json[];
     const order = orders.map((r) => r.reserve as Json).find((o) => o.title === params.title && o.day === params.day);
-    expect({ ...pairs, shown }).toEqual({ type: '3', id: String(order?.id), name: params.title, img: String(order?.img), price: String(order?.totalPrice), classType, day: params.day, shown: '订单' });
+    expect({ ...pairs, shown }).toEqual({ type: '3', id: String(order?.id), name: params.title, img: String(order?.img), price: writtenText(decimal(Number(order?.totalPrice))), classType, day: params.day, shown: '订单' });
     expect(reply.orderNo).toMatch(/^RO\d+/);
   });
 });
