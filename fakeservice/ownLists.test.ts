@@ -3,7 +3,7 @@ import { appCall } from './integrity/appCall';
 import { everyCaller } from './integrity/everyRead';
 import { notYetDiff } from './integrity/notYetTable';
 import { parseKeepingNumbers } from './integrity/numberText';
-import { foreignIds, heldIds, listedRecords, ownListReads } from './integrity/ownLists';
+import { foreignIds, heldIds, listedRecords, ownListReads, PART_LISTS } from './integrity/ownLists';
 import { OWN_LISTS_NOT_YET } from './integrity/ownLists.notYet';
 import { send } from './integrity/serviceCall';
 import { resetFakeState } from './state';
@@ -55,7 +55,7 @@ describe('own lists both ways', () => {
           const ids = a.listed.get(kind) ?? [];
           const foreign = foreignIds(kind, ids, a.id);
           if (foreign.length > 0) faults.push(`lists ${kind.kind} ${foreign.slice(0, 5).join(', ')} held by others`);
-          const missed = heldIds(kind, a.id).filter((id) => !ids.includes(id));
+          const missed = heldIds(kind, a.id, PART_LISTS[path]?.keeps).filter((id) => !ids.includes(id));
           if (!filtered && ids.length < PAGE && missed.length > 0) faults.push(`misses his ${kind.kind} ${missed.slice(0, 5).join(', ')}`);
         }
         if (faults.length > 0) {
@@ -65,8 +65,8 @@ describe('own lists both ways', () => {
       }
     }
     if (process.env.INTEGRITY_PRINT === '1') console.log(`own list paths covered: ${covered} of ${ownListReads().length}`);
-    // Lists whose rows name their records by a bare id the path tables classify, of kinds whose rows name their holder.
-    expect(covered).toBeGreaterThanOrEqual(4);
+    // Lists whose items name a record of a kind whose holder the store knows.
+    expect(covered).toBeGreaterThanOrEqual(8);
     expect(notYetDiff({ name: 'OWN_LISTS_NOT_YET', file: 'integrity/ownLists.notYet.ts', entries: OWN_LISTS_NOT_YET }, found)).toEqual([]);
   }, 240_000);
 });

@@ -77,7 +77,7 @@ export function reportAuthor(id: number): number {
 
 /** A user's reports, newest first; those still under review only to the author. */
 export function reportsBy(userId: number, viewer: number | null): number[] {
-  const seeded = [REPORT_OWN, REPORT_FRACTION].filter((id) => reportAuthor(id) === userId && isReport(id));
+  const seeded = seededIds().filter((id) => reportAuthor(id) === userId && isReport(id));
   const own = [...table.rows.values()]
     .filter((r) => Number(r.id) >= FIRST_PUBLISHED && r.userId === userId && (r.state === 1 || viewer === userId))
     .map((r) => Number(r.id))
