@@ -1,4 +1,4 @@
-import type { RecordKind } from './catalogue/recordViews';
+import { recordKinds, type RecordKind } from './catalogue/recordViews';
 import { appCall } from './integrity/appCall';
 import { everyCaller } from './integrity/everyRead';
 import { notYetDiff } from './integrity/notYetTable';
@@ -29,6 +29,24 @@ describe('own lists both ways', () => {
     const uploader = wildSpots.spots[0].uploadUserId;
     const theirs = await send({ url: `${FakeBases.main}/fishing/group/2022/getFreeGroupList?page=1&size=500&userId=${uploader}` }, null, true);
     expect((theirs.data as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('finds a record\'s holder in the store: its own holder key, or the record it belongs to', () => {
+    resetFakeState();
+    const kind = (name: string) => recordKinds().find((k) => k.kind === name) as RecordKind;
+    const rowsOf = (name: string) => [...(kind(name).rows?.() ?? [])] as Record<string, unknown>[];
+    const spot = rowsOf('wildSpot')[0];
+    const goods = rowsOf('tackleGoods')[0];
+    const shop = rowsOf('shop').find((r) => r.id === goods.shopId) as Record<string, unknown>;
+    const cases: [kind: string, id: unknown, holder: unknown][] = [
+      ['wildSpot', spot.id, spot.uploadUserId],
+      ['shop', shop.id, shop.ownerUserId],
+      ['tackleGoods', goods.id, shop.ownerUserId],
+    ];
+    for (const [name, id, holder] of cases) expect([name, heldIds(kind(name), Number(holder)).includes(String(id))]).toEqual([name, true]);
+    // The feed's deleted post stays in the store as a placeholder, held in no list of its author.
+    const deleted = rowsOf('post').find((r) => r.exist === 0) as Record<string, unknown>;
+    expect(heldIds(kind('post'), Number(deleted.userId))).not.toContain(String(deleted.id));
   });
 
   it('every list of a holder\'s own records holds all of his and only his', async () => {
