@@ -1,9 +1,9 @@
-import type { RecordKind } from './catalogue/recordViews';
+import { recordKinds, type RecordKind } from './catalogue/recordViews';
 import { appCall } from './integrity/appCall';
 import { everyCaller } from './integrity/everyRead';
 import { notYetDiff } from './integrity/notYetTable';
 import { parseKeepingNumbers } from './integrity/numberText';
-import { foreignIds, heldIds, listedRecords, ownListReads } from './integrity/ownLists';
+import { foreignIds, heldIds, listedRecords, ownListReads, PART_LISTS } from './integrity/ownLists';
 import { OWN_LISTS_NOT_YET } from './integrity/ownLists.notYet';
 import { send } from './integrity/serviceCall';
 import { resetFakeState } from './state';
@@ -31,6 +31,24 @@ describe('own lists both ways', () => {
     expect((theirs.data as unknown[]).length).toBeGreaterThan(0);
   });
 
+  it('finds a record\'s holder in the store: its own holder key, or the record it belongs to', () => {
+    resetFakeState();
+    const kind = (name: string) => recordKinds().find((k) => k.kind === name) as RecordKind;
+    const rowsOf = (name: string) => [...(kind(name).rows?.() ?? [])] as Record<string, unknown>[];
+    const spot = rowsOf('wildSpot')[0];
+    const goods = rowsOf('tackleGoods')[0];
+    const shop = rowsOf('shop').find((r) => r.id === goods.shopId) as Record<string, unknown>;
+    const cases: [kind: string, id: unknown, holder: unknown][] = [
+      ['wildSpot', spot.id, spot.uploadUserId],
+      ['shop', shop.id, shop.ownerUserId],
+      ['tackleGoods', goods.id, shop.ownerUserId],
+    ];
+    for (const [name, id, holder] of cases) expect([name, heldIds(kind(name), Number(holder)).includes(String(id))]).toEqual([name, true]);
+    // The feed's deleted post stays in the store as a placeholder, held in no list of its author.
+    const deleted = rowsOf('post').find((r) => r.exist === 0) as Record<string, unknown>;
+    expect(heldIds(kind('post'), Number(deleted.userId))).not.toContain(String(deleted.id));
+  });
+
   it('every list of a holder\'s own records holds all of his and only his', async () => {
     resetFakeState();
     const callers = await everyCaller();
@@ -55,7 +73,7 @@ describe('own lists both ways', () => {
           const ids = a.listed.get(kind) ?? [];
           const foreign = foreignIds(kind, ids, a.id);
           if (foreign.length > 0) faults.push(`lists ${kind.kind} ${foreign.slice(0, 5).join(', ')} held by others`);
-          const missed = heldIds(kind, a.id).filter((id) => !ids.includes(id));
+          const missed = heldIds(kind, a.id, PART_LISTS[path]?.keeps).filter((id) => !ids.includes(id));
           if (!filtered && ids.length < PAGE && missed.length > 0) faults.push(`misses his ${kind.kind} ${missed.slice(0, 5).join(', ')}`);
         }
         if (faults.length > 0) {
@@ -65,8 +83,8 @@ describe('own lists both ways', () => {
       }
     }
     if (process.env.INTEGRITY_PRINT === '1') console.log(`own list paths covered: ${covered} of ${ownListReads().length}`);
-    // Lists whose rows name their records by a bare id the path tables classify, of kinds whose rows name their holder.
-    expect(covered).toBeGreaterThanOrEqual(4);
+    // Lists whose items name a record of a kind whose holder the store knows.
+    expect(covered).toBeGreaterThanOrEqual(8);
     expect(notYetDiff({ name: 'OWN_LISTS_NOT_YET', file: 'integrity/ownLists.notYet.ts', entries: OWN_LISTS_NOT_YET }, found)).toEqual([]);
   }, 240_000);
 });

@@ -4,7 +4,7 @@ import { fixturePicture } from '../fixturePicture';
 import { registerReset, registerTable } from '../state';
 import { markStore, type Marks } from './marks';
 import { isFollowing } from './follows';
-import { reportCommentCount } from './reportComments';
+import { reportCommentCount, reportGrade } from './reportComments';
 import { hasRewarded, rewardCount, seedRewards } from './reportRewards';
 import { collectMarks } from './collections';
 import { personOf } from './personOf';
@@ -77,7 +77,7 @@ export function reportAuthor(id: number): number {
 
 /** A user's reports, newest first; those still under review only to the author. */
 export function reportsBy(userId: number, viewer: number | null): number[] {
-  const seeded = [REPORT_OWN, REPORT_FRACTION].filter((id) => reportAuthor(id) === userId && isReport(id));
+  const seeded = seededIds().filter((id) => reportAuthor(id) === userId && isReport(id));
   const own = [...table.rows.values()]
     .filter((r) => Number(r.id) >= FIRST_PUBLISHED && r.userId === userId && (r.state === 1 || viewer === userId))
     .map((r) => Number(r.id))
@@ -160,7 +160,6 @@ function seededRow(id: number): Json {
     city: '北京市',
     cityCode: '110100',
     checkMsg: null,
-    grade: 3.5,
     // A report the home feed shows keeps its slot's time there, on its details and in the reward lists alike.
     time: feedReportTime(id) ?? '2026-12-18 18:00:00',
     distance: 52000,
@@ -207,6 +206,8 @@ export function reportView(id: number, viewer: number | null): Json {
     ...spot,
     endorse: reportLikers(id).length,
     commentSum: reportCommentCount(id),
+    // One grade per report, the one its evaluation list ("暂无人评星级" when empty) counts.
+    grade: reportGrade(id),
     browseSum: reportViewers.count(id),
     rewardSum: rewardCount(id),
     collectSum: collects.count(id),

@@ -69,6 +69,13 @@ export function reportCommentCount(reportId: number): number {
   return commentsOfReport(reportId).length;
 }
 
+/** A report's grade: the mean of its evaluations' grades to one decimal, 0 before any. */
+export function reportGrade(reportId: number): number {
+  const grades = commentsOfReport(reportId, true).map((c) => Number(c.grade));
+  if (grades.length === 0) return 0;
+  return Math.round((grades.reduce((a, b) => a + b, 0) / grades.length) * 10) / 10;
+}
+
 /** Stores a reader's evaluation or comment of a report, first in its list. */
 export function addReportComment(c: Omit<ReportComment, 'id'>): ReportComment {
   nextId += 1;

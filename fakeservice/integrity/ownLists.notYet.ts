@@ -2,8 +2,6 @@
 // why. Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/ownLists.test.ts; an entry that
 // passes now fails the check until it is removed.
 export const OWN_LISTS_NOT_YET: Readonly<Record<string, string>> = {
-  '/community/getPageByUser': 'as second: misses his post 7007',
-  '/fishing/season/getFishingSeasonByPage': 'as merchant: misses his news 91, 92, 201, 202, 203',
-  '/guide/getGuideProductList': 'as guide: misses his guideProduct 401, 452',
+  '/guide/getGuideProductList': 'as guide: misses his guideProduct 401',
   '/guide/myGuideProductList': 'as guide: misses his guideProduct 401',
 };

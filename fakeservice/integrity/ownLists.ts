@@ -1,4 +1,4 @@
-import type { RecordKind } from '../catalogue/recordViews';
+import { kindOfIdKey, recordKinds, type RecordKind } from '../catalogue/recordViews';
 import { PATH_KINDS, SAMPLE, type AppRead } from './pathKinds';
 import { HOLDER_PARAMS, PARTY_PATHS, ROLE_PATHS } from './pathRoles';
 import { classifyKey, idText } from './keyKinds';
@@ -26,11 +26,43 @@ export function ownListReads(): (readonly [path: string, read: AppRead])[] {
   });
 }
 
-/** A stored row's holder: the user its `userId` names. */
-const holderOf = (row: Record<string, unknown>): number | undefined => (typeof row.userId === 'number' ? row.userId : undefined);
+/** Keys by which a stored row names the user it belongs to, first match wins. */
+const HOLDER_KEYS = ['userId', 'uploadUserId', 'ownerUserId', 'ownerId'] as const;
 
-/** Whether a kind's rows say whose they are. */
-export const holdsByUser = (kind: RecordKind): boolean => !!kind.rows && [...kind.rows()].some((r) => holderOf(r as Record<string, unknown>) !== undefined);
+/**
+ * A stored row's holder: the user a holder key names, or else the holder of the record its kind
+ * belongs to (a shop's goods: the shop's owner), read from that kind's own rows.
+ */
+function holderOf(kind: RecordKind, row: Record<string, unknown>, depth = 0): number | undefined {
+  for (const key of HOLDER_KEYS) if (typeof row[key] === 'number') return row[key] as number;
+  const owner = kind.ownedBy === undefined ? undefined : kindOfIdKey(kind.ownedBy);
+  if (!owner || owner === kind || depth > 2) return undefined;
+  const ownerId = String(row[kind.ownedBy as string]);
+  const key = owner.rowKey ?? 'id';
+  const ownerRow = [...(owner.rows?.() ?? [])].find((r) => String((r as Record<string, unknown>)[key]) === ownerId);
+  return ownerRow && holderOf(owner, ownerRow as Record<string, unknown>, depth + 1);
+}
+
+/** Whether a kind's rows say whose they are, by their own keys or their owner record's. */
+export const holdsByUser = (kind: RecordKind): boolean => !!kind.rows && [...kind.rows()].some((r) => holderOf(kind, r as Record<string, unknown>) !== undefined);
+
+/**
+ * Own lists whose bare `id` the shared tables leave unclassified or declare read by its own detail
+ * read: here each names a record of its kind.
+ */
+const OWN_LIST_KINDS: Readonly<Record<string, string>> = {
+  '/fishing/report/myReportList': 'catchReport',
+  '/route/merchantList': 'route',
+  '/fishing/group/queryFishingSetMealByBoss': 'setMeal',
+};
+
+/** The kind an own list's item `id` names: the shared tables' class, else this list's own row. */
+function itemKind(path: string, o: Record<string, unknown>, parents: readonly string[]): RecordKind | undefined {
+  const cls = classifyKey(path, 'id', o, parents);
+  if (cls && 'kind' in cls) return cls.kind;
+  const name = OWN_LIST_KINDS[path];
+  return name === undefined ? undefined : recordKinds().find((k) => k.kind === name);
+}
 
 /** Every list in an answer, with the keys it lies under. */
 function listsIn(value: unknown, parents: string[] = [], out: { items: unknown[]; parents: string[] }[] = []): { items: unknown[]; parents: string[] }[] {
@@ -50,23 +82,31 @@ export function listedRecords(path: string, data: unknown): Map<RecordKind, stri
     for (const item of items) {
       if (!item || typeof item !== 'object' || !('id' in item)) continue;
       const o = item as Record<string, unknown>;
-      const cls = classifyKey(path, 'id', o, parents);
+      const kind = itemKind(path, o, parents);
       const id = idText(o.id);
-      if (!cls || !('kind' in cls) || id === null || !holdsByUser(cls.kind)) continue;
+      if (!kind || id === null || !holdsByUser(kind)) continue;
       if (parents.length < depth) out.clear();
       depth = parents.length;
-      out.set(cls.kind, [...(out.get(cls.kind) ?? []), id]);
+      out.set(kind, [...(out.get(kind) ?? []), id]);
     }
   }
   return out;
 }
 
-/** The ids of the kind's stored rows held by `userId`. */
-export function heldIds(kind: RecordKind, userId: number): string[] {
+/** Lists that answer part of a holder's records by design, with the part they answer and why. */
+export const PART_LISTS: Readonly<Record<string, { why: string; keeps: (row: Record<string, unknown>) => boolean }>> = {
+  '/guide/getGuideProductList': { why: "a guide's space shows the products on sale", keeps: (row) => row.state === 1 },
+  // Events and industry news are kept under the fishery's owner too; the pinned strip shows the pinned ones.
+  '/fishing/season/getFishingSeasonByPage': { why: "a merchant's own fishery news, pinned ones aside", keeps: (row) => row.type === 1 && row.pinned !== true },
+};
+
+/** The ids of the kind's stored rows held by `userId` (of those `keeps` lets through). */
+export function heldIds(kind: RecordKind, userId: number, keeps: (row: Record<string, unknown>) => boolean = () => true): string[] {
   const key = kind.rowKey ?? 'id';
   return [...(kind.rows?.() ?? [])].flatMap((r) => {
     const row = r as Record<string, unknown>;
-    return holderOf(row) === userId && row[key] !== undefined ? [String(row[key])] : [];
+    // A deleted record (`exist` 0) stays only as the feed's placeholder: no list of its holder shows it.
+    return holderOf(kind, row) === userId && row[key] !== undefined && row.exist !== 0 && keeps(row) ? [String(row[key])] : [];
   });
 }
 

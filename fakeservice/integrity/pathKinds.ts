@@ -474,7 +474,7 @@ export const PATH_KINDS: Readonly<Record<string, PathKind>> = {
   '/fishing/report/evaluate': write(),
   '/fishing/report/reward': write(),
   '/fishing/report/comment': write(),
-  '/fishing/report/myReportList': read('GET', { currentPage: SAMPLE, sizePage: SAMPLE, userId: SAMPLE }), // features/userInfo/widget/space/SpaceContent.ts:163
+  '/fishing/report/myReportList': read('GET', { page: SAMPLE, size: SAMPLE, latitude: SAMPLE, longitude: SAMPLE, userId: SAMPLE }), // features/userInfo/widget/space/SpaceContent.ts:161
   '/fishing/report/delete': write(),
   '/route/add': write(),
   '/route/merchantList': read('GET', { page: 1, size: 500 }), // features/line/page/LineTripAdministrationList.tsx:33

@@ -137,11 +137,17 @@ describe('loading', () => {
     expect(screen.queryByTestId('report-bottom')).toBeNull();
   });
 
+  it('stars: the whole part of its evaluations\' mean (3.7)', async () => {
+    await open(REPORT_WITH_COMMENTS);
+    expect(screen.getByTestId('report-stars').children).toHaveLength(3);
+  });
+
   it('header, stars and the condition rows with two spaces after the colon', async () => {
     await open(LOCKED);
     expect(textOf('report-title')).toBe('水库鲫鱼爆护4');
     expect(textOf('report-day-city')).toBe('2026-12-18 | 北京市');
-    expect(screen.getByTestId('report-stars').children).toHaveLength(3);
+    // No one has rated it yet: no stars, as its raters' strip says.
+    expect(screen.getByTestId('report-stars').children).toHaveLength(0);
     expect(textOf('report-reward-count')).toBe(' 已打赏3次');
     expect(
       ['day', 'fish', 'rod', 'fee', 'deep', 'bottom', 'park', 'weather', 'temperature'].map((k) => textOf(`report-cond-${k}`)),
