@@ -25,12 +25,18 @@ export async function flush(turns = 30): Promise<void> {
   });
 }
 
+// The process's own monotonic clock, taken before any test fakes or moves the clocks, so the
+// safety bound below counts real time whatever `Date` and the timers do.
+const realNow = process.hrtime.bigint.bind(process.hrtime);
+const realMs = (since: bigint) => Number((realNow() - since) / 1_000_000n);
+
 /** Polls across event-loop turns until `check` holds. */
 export async function waitFor(check: () => boolean, ms = 3000): Promise<void> {
-  // Bounded by turns (a turn takes well over a quarter of a millisecond here), not the wall
-  // clock, which a test may hold or move.
+  // A safety bound only: it fails once both enough turns and enough real time have passed, so a
+  // page waiting on a real timer isn't cut short by fast turns, nor a held clock kept forever.
+  const start = realNow();
   for (let turns = 0; !check(); turns++) {
-    if (turns > ms * 4) throw new Error('condition not reached');
+    if (turns > ms * 4 && realMs(start) > ms) throw new Error('condition not reached');
     // One act per turn, so what a reply rendered is on screen for the next check.
     await act(async () => {
       await tick();
