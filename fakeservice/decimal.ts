@@ -22,6 +22,23 @@ export function withMoney<T extends Record<string, unknown>>(record: T, keys: re
   return record;
 }
 
+/**
+ * A copy of an answer with the plain numbers under `keys`, at any depth, marked as money. The
+ * stored records stay plain numbers: only the answer written from them changes form.
+ */
+export function moneyCopy<T>(value: T, keys: readonly string[]): T {
+  const money = new Set(keys);
+  const copy = (v: unknown, key: string): unknown => {
+    if (typeof v === 'number') return money.has(key) ? decimal(v) : v;
+    if (Array.isArray(v)) return v.map((x) => copy(x, key));
+    if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copy(x, k)]));
+    }
+    return v;
+  };
+  return copy(value, '') as T;
+}
+
 export function isDecimal(value: unknown): boolean {
   return value instanceof FixtureDecimal;
 }

@@ -3,6 +3,7 @@ import { notYetDiff } from './integrity/notYetTable';
 import { parseKeepingNumbers } from './integrity/numberText';
 import { RecordTimes, timesAgree } from './integrity/recordTimes';
 import { RECORD_TIMES_NOT_YET } from './integrity/recordTimes.notYet';
+import { HOLDERS_OWN_FACTS } from './integrity/holdersOwnFacts';
 import { resetFakeState } from './state';
 
 // One record, one time: every read, as every account, and each time field of each record it
@@ -21,7 +22,7 @@ describe('one time per fact', () => {
 
   it('every record reads one time on every path that answers it', async () => {
     resetFakeState();
-    const times = new RecordTimes();
+    const times = new RecordTimes(HOLDERS_OWN_FACTS);
     await walkEveryRead((path, reply) => {
       times.note(path, parseKeepingNumbers(reply.text));
       return [];

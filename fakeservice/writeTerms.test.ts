@@ -1,6 +1,5 @@
 import type { JsonBodyType } from 'msw';
 import { FakeBases } from './bases';
-import { decimal, writtenText } from './decimal';
 import { freezeClock, moment } from './clock';
 import { fullUser, userStore } from './catalogue/users';
 import { issueVoucherOffer } from './catalogue/voucherOffers';
@@ -150,7 +149,9 @@ describe('a booking', () => {
     const pairs = Object.fromEntries(header.split('&&').filter(Boolean).map((p) => p.split('=')));
     const orders = (await call(102, 'GET', '/user/belong/orderList', { belongType: 8, page: 1, size: 50 })).data as Json[];
     const order = orders.map((r) => r.reserve as Json).find((o) => o.title === params.title && o.day === params.day);
-    expect({ ...pairs, shown }).toEqual({ type: '3', id: String(order?.id), name: params.title, img: String(order?.img), price: writtenText(decimal(Number(order?.totalPrice))), classType, day: params.day, shown: '订单' });
+    expect({ ...pairs, shown }).toEqual({ type: '3', id: String(order?.id), name: params.title, img: String(order?.img), price: expect.stringMatching(/^\d+\.\d+$/), classType, day: params.day, shown: '订单' });
+    // The deposit as the order list answers it, in its decimal form (100.0).
+    expect(Number(pairs.price)).toBe(order?.totalPrice);
     expect(reply.orderNo).toMatch(/^RO\d+/);
   });
 });

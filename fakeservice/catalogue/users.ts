@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fixturePicture } from '../fixturePicture';
+import { moneyCopy } from '../decimal';
 import { posterAddress } from '../posterPicture';
 import { registerReset, registerTable } from '../state';
 import { accountById, DEMO_ACCOUNTS, DEMO_ROLES, defaultIdNo } from './accounts';
@@ -297,12 +298,15 @@ function heldRecords(): Json[] {
 }
 
 /** A user as every answer that names them by id shows them: name, avatar and level. */
+// Money the user's own answers write with a fraction, as the view that checks them must.
+export const USER_MONEY = ['balance', 'gold'];
+
 export function userView(id: number): Json {
   const user = userStore.record(id);
   // The bonds are ledger sums wherever a provider's 保证金 shows; the rest of the figures are the
   // ones the user's own record answers with, worked out the same way.
   const { grade: _grade, ...figures } = workedOut(id);
-  return { nickname: user.nickname ?? null, headimgurl: user.headimgurl ?? null, ...figures, ...levelProgress(pointsOf(id)) };
+  return { nickname: user.nickname ?? null, headimgurl: user.headimgurl ?? null, ...moneyCopy(figures, USER_MONEY), ...levelProgress(pointsOf(id)) };
 }
 
 registerRecordKind({

@@ -4,6 +4,7 @@ import { cityName, cityOfArea } from './cities';
 import { DEFAULT_PLACE, metresBetween, type Place } from './geo';
 import { registerRecordKind } from './recordViews';
 import { spotViewers } from './spotMarks';
+import { collectMarks } from './collections';
 
 // Wild fishing spots (ids 700 + n) users shared, with their comments. The fishery list's wild
 // strip, the wild-spot list and a spot's page read these records; a card's city comes from the
@@ -132,10 +133,13 @@ export function spotAddress(s: WildSpot): string {
 export const spotPageviews = (s: WildSpot): number => s.pageviews + spotViewers.count(s.id);
 
 /** The fields every answer shows the same of a spot (its position apart: it is bought). */
+/** The collection kind of a wild spot. */
+export const SPOT_COLLECT_TYPE = 10;
+
 export function wildSpotView(id: number | string): Record<string, string | number | null> | undefined {
   const s = wildSpot(Number(id));
   if (!s) return undefined;
-  return { id: s.id, name: s.name, city: cityOfArea(s.regionCode), uploadUserId: s.uploadUserId, commentSum: spotCommentCount(s.id), pageviews: spotPageviews(s) };
+  return { id: s.id, name: s.name, city: cityOfArea(s.regionCode), uploadUserId: s.uploadUserId, commentSum: spotCommentCount(s.id), pageviews: spotPageviews(s), collect: Number(spotShown(s.id).collect ?? s.collect) + collectMarks(SPOT_COLLECT_TYPE).count(s.id) };
 }
 
 /** A spot's card: name, its first picture and its distance from `from`. */

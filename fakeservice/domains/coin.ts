@@ -1,4 +1,4 @@
-import { decimal } from '../decimal';
+import { decimal, moneyCopy } from '../decimal';
 // The coin mall: goods types, goods with their specifications and reviews, the coin cart,
 // exchange orders (answered 200 with cash to pay, 201 when nothing is left to pay, 102 when
 // the coins fall short), coin orders, coin recharge with its records, and the brand mall.
@@ -265,7 +265,7 @@ export const coinHandlers = [
     const asked = pageAsked(await requestParams(request), 1000);
     return ok({ pageNo: asked.page, pageSize: asked.size, totalRecord: all.length, parameterType: pageSlice(all, asked), totalPage: pageCount(all.length, asked) });
   }),
-  http.get(`${MALL}/brand/getStoreHome`, () => ok(brandHome())),
+  http.get(`${MALL}/brand/getStoreHome`, () => ok(moneyCopy(brandHome(), ['minPrice', 'price']))),
   http.get(`${MALL}/brand/getById`, ({ request }) => {
     const g = brandGoods(Number(queryParams(request).get('goodsId')));
     return g ? ok(g) : refuse(500, MESSAGES.goodsNotFound);

@@ -13,7 +13,7 @@ import { collectMarks } from '../catalogue/collections';
 import { submit, submitted } from '../catalogue/fishSubmissions';
 import { userFake } from './user';
 import { allFisheries, CERTIFIED_FISHERY, fishery, fisheryOwner, fisheryRecord, isFisheryId, OWN_FREE_FISHERY, PARTNER_FISHERY } from '../catalogue/fisheries';
-import { showSpot, spotAddress, spotCommentCount, spotPageviews, spotShown, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
+import { showSpot, spotAddress, spotCommentCount, spotPageviews, spotShown, SPOT_COLLECT_TYPE, wildSpot, wildSpotCard, wildSpots, type SpotComment } from '../catalogue/wildSpots';
 import { cityOfArea } from '../catalogue/cities';
 import { DEFAULT_PLACE, placeAsked, metresBetween, type Place } from '../catalogue/geo';
 import { nextDays } from '../catalogue/calendar';
@@ -38,7 +38,7 @@ type Json = Record<string, JsonBodyType>;
 
 const M = FakeBases.main;
 
-const spotCollects = collectMarks(10);
+const spotCollects = collectMarks(SPOT_COLLECT_TYPE);
 /** Who collected a fishery: the collection store. */
 const fisheryCollects = collectMarks(1);
 

@@ -13,6 +13,7 @@ import { userStore } from '../catalogue/users';
 import { isFollowing } from '../catalogue/follows';
 import { personOf } from '../catalogue/personOf';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
+import { moneyCopy } from '../decimal';
 
 // Fishery diary posts: one post in full with the reader's like, its likers, liking and unliking, and
 // publishing a new post on the owner's fishery (in the diary table, so its details read it back).
@@ -48,7 +49,7 @@ export const fishDiaryHandlers = [
     const viewer = sessionUserId(request);
     if (viewer !== null) diaryViewers.set(viewer, id, true);
     const found = diaryJson(stored);
-    return ok({ ...found, endorse: diaryLikers(stored).length, isEndorse: diaryLikes.has(viewer, id) ? 1 : 2, isAttention: isFollowing(viewer, found.userId) ? 1 : 2 });
+    return ok(moneyCopy({ ...found, endorse: diaryLikers(stored).length, isEndorse: diaryLikes.has(viewer, id) ? 1 : 2, isAttention: isFollowing(viewer, found.userId) ? 1 : 2 }, ['estimatedAmount']));
   }),
   http.get(`${M}/fishing/group/diary/getCommunityEndorseList`, async ({ request }) => {
     const q = await requestParams(request);

@@ -30,6 +30,7 @@ import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { addLedgerRecord } from '../catalogue/ledger';
 import { VIP_PRICE } from '../catalogue/memberships';
+import { moneyCopy } from '../decimal';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -317,7 +318,7 @@ const orderHandlers = [
   }),
   http.get(`${MALL}/order/details`, ({ request }) => {
     const o = ownOrder(request, queryParams(request).get('id'));
-    return o ? ok(orderDetail(o)) : refuse(500, MESSAGES.orderNotFound);
+    return o ? ok(moneyCopy(orderDetail(o), ['vipPrice'])) : refuse(500, MESSAGES.orderNotFound);
   }),
   // The caller's own orders only; an order in another state is refused, not passed over.
   http.get(`${MALL}/order/cancel`, ({ request }) => {

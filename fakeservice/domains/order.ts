@@ -11,6 +11,7 @@ import { expressTraceOf } from '../catalogue/expressTraces';
 import { MESSAGES } from '../messages';
 import { shopRecord } from '../catalogue/shops';
 import { sentCallLog } from '../catalogue/sentCallLogs';
+import { moneyCopy } from '../decimal';
 
 // The order centre: its filters, the orders every domain registers for the user, the shop
 // orders' details and receipt, and a parcel trace.
@@ -32,6 +33,9 @@ export function orderCentreRows(userId: number): Json[] {
   return centreRows(userId);
 }
 
+// The money of every order kind's row, written in one form whichever domain made the row.
+const CENTRE_MONEY = ['price', 'vipPrice', 'goldAmount', 'orderAmount', 'payAmount', 'totalAmount', 'expressAmount', 'refundAmount', 'refundGold'];
+
 export const orderHandlers = [
   http.get(`${M}/user/belong/params`, () => ok(ORDER_FILTERS)),
   http.get(`${M}/user/belong/orderList`, async ({ request }) => {
@@ -41,7 +45,7 @@ export const orderHandlers = [
     const type = Number(q.get('belongType')) || 0;
     const state = Number(q.get('belongState')) || 0;
     const match = orderCentreRows(userId).filter((r) => (type === 0 || r.belongType === type) && (state === 0 || (type === 0 ? commonRowState(r) : rowState(r)) === state));
-    return ok(pageSlice(match, pageAsked(q, 8)));
+    return ok(pageSlice(moneyCopy(match, CENTRE_MONEY), pageAsked(q, 8)));
   }),
   http.get(`${M}/coin/order/getExpressNoById`, async ({ request }) => {
     const userId = sessionUserId(request);

@@ -16,7 +16,7 @@ import { giftShop, setGiftShop, type GiftKind } from '../catalogue/giftKinds';
 import { heldGiftRows, setHeldGifts, takeHeldGift } from '../catalogue/heldGifts';
 import { receiveGift } from '../catalogue/loveRecords';
 import { placeMoneyGift } from '../catalogue/moneyGiftOrders';
-import { decimal } from '../decimal';
+import { decimal, moneyCopy } from '../decimal';
 import { BOOKING_DEPOSIT } from '../catalogue/reservations';
 import { idParam } from '../requestParams';
 import { MESSAGES } from '../messages';
@@ -179,7 +179,7 @@ export const talkHandlers = [
     const userId = sessionUserId(request);
     return userId === null ? EXPIRED() : ok(heldGiftRows(userId));
   }),
-  http.get(`${MALL}/gift/getGiftList`, () => ok(giftShop().map(shopRow))),
+  http.get(`${MALL}/gift/getGiftList`, () => ok(moneyCopy(giftShop().map(shopRow), ['giftPrice']))),
   // A held gift given: it leaves the giver's gifts and adds to the receiver's love value.
   http.put(`${MALL}/gift/giveGift`, async ({ request }) => {
     const giverId = sessionUserId(request);

@@ -23,6 +23,7 @@ import { personOf } from '../catalogue/personOf';
 import { userStore, userWithIdNo } from '../catalogue/users';
 import { guideCard } from '../catalogue/guideCards';
 import { guideProduct } from '../catalogue/guideProducts';
+import { moneyCopy } from '../decimal';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -325,7 +326,7 @@ export const trainersHandlers = [
     const found = profile(id);
     if (!found) return refuse(500, MESSAGES.providerNotFound);
     // Whether the caller follows them, as the follow button left it.
-    return ok({ ...found, isAttention: isFollowing(sessionUserId(request), id) ? 1 : 0 });
+    return ok(moneyCopy({ ...found, isAttention: isFollowing(sessionUserId(request), id) ? 1 : 0 }, ['giftPrice']));
   }),
   http.put(`${MALL}/training/getCommentList`, async ({ request }) => {
     const read = await readerOf(request);

@@ -4,7 +4,7 @@ import { queryParams } from '../formParams';
 import { pageAsked, pageCount, pageSlice, requestParams } from '../requestParams';
 import { EXPIRED, sessionUser, tokenOf } from '../session';
 import { ok, refuse } from '../envelope';
-import { fullUser, userStore } from '../catalogue/users';
+import { fullUser, USER_MONEY, userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { membershipOf } from '../catalogue/memberships';
 import { centreCounts } from '../catalogue/orders';
@@ -17,6 +17,7 @@ import { addOneTap, oneTapUser } from '../catalogue/logins';
 import { SYS_CONFIG } from '../catalogue/sysConfig';
 import { moment } from '../clock';
 import { MESSAGES } from '../messages';
+import { moneyCopy } from '../decimal';
 
 
 type Json = Record<string, JsonBodyType>;
@@ -96,10 +97,13 @@ function addressFields(q: URLSearchParams): Json {
   return out;
 }
 
+// Consumption money, as money: 100.0 however the wallet holds it.
+const GOLD_MONEY = ['goldcount', 'allcount'];
+
 export const userHandlers = [
   http.get(`${M}/user/myData`, ({ request }) => {
     const user = sessionUser(request);
-    return user ? ok({ ...user, token: tokenOf(request) }) : EXPIRED();
+    return user ? ok(moneyCopy({ ...user, token: tokenOf(request) }, USER_MONEY)) : EXPIRED();
   }),
   http.get(`${M}/user/myData2`, ({ request }) => {
     const user = sessionUser(request);
@@ -109,7 +113,7 @@ export const userHandlers = [
     if (q.get('data') === '1') data.dataResponse = pick(user, DATA_KEYS);
     if (q.get('simple') === '1') data.simpleResponse = pick({ ...user, token: tokenOf(request) }, SIMPLE_KEYS);
     if (q.get('status') === '1') data.roleResponse = pick(user, ROLE_KEYS);
-    return ok(data);
+    return ok(moneyCopy(data, USER_MONEY));
   }),
   http.get(`${M}/user/queryMyMember`, ({ request }) => {
     const user = sessionUser(request);
@@ -173,9 +177,8 @@ export const userHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const gold = goldOverride();
-    if (gold !== undefined) return ok(gold);
     const w = walletOf(user.id as number);
-    return ok({ goldcount: w.gold, allcount: w.goldTotal });
+    return ok(moneyCopy(gold !== undefined ? gold : { goldcount: w.gold, allcount: w.goldTotal }, GOLD_MONEY));
   }),
   http.post(`${M}/feedback/add`, ({ request }) => {
     if (!sessionUser(request)) return EXPIRED();

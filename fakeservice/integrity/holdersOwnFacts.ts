@@ -196,5 +196,7 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'a meet-up', kind: 'meetUp', fields: ['carPooling'], paths: ['/fishing/aboutNew/getFishingAboutByPage'], why: 'whether its organiser offers a lift: a choice, no fact to mark' },
   { holder: 'a haggle', kind: 'user', fields: ['cutpriceCoin'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'the coins one helper cut, taken at the write' },
   { holder: 'a haggle', kind: 'coinGoods', fields: ['attributeDetailValue', 'goodsAmount'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'which kind and how many the haggler chose' },
+  ...['fishery', 'user'].map((kind) => ({ holder: "a fishery's diary post", kind, fields: ['pageviews'], paths: ['/fishing/group/diary/getCommunityDetail'], why: "the post's own looks: its seeded views and each account that opened it" })),
+  { holder: 'a follow or fan row', kind: 'user', fields: ['createTime'], paths: ['/talent/share/getFansByPage', '/talent/share/getAttentionByPage'], why: 'when the follow was made, not when the user joined' },
   { holder: 'a haggle', kind: 'coinGoods', fields: ['coinSum', 'payPrice', 'payCoin'], paths: ['/coin/goods/cutprice/list', '/coin/goods/cutprice/getById'], why: 'the coins the haggle started at and what its end paid: taken at the write' },
 ];

@@ -3,7 +3,7 @@ import { recordKinds, type RecordKind } from '../catalogue/recordViews';
 
 // Every owned fact of every record kind set, where its owner keeps it, to a value of its own that
 // no other fact has: texts to "Mk_<kind>_<id>_<field>_" (pictures keep their address form),
-// numbers to whole six-digit figures (money stays marked as money, so it goes out as 600001.0). A marker is found again in any answer,
+// numbers to whole figures from 600100 up (money stays marked as money, so it goes out as 600100.0). A marker is found again in any answer,
 // however the number was formatted. Keys, codes, states, types, times, places and phones are left
 // alone: handlers look records up and branch by them.
 
@@ -22,6 +22,9 @@ const TIME_TEXT = /^\d{4}-\d\d-\d\d|^\d\d:\d\d/;
 const PICTURE = /^(\/|https?:)/;
 const TEXT_MARKER = /Mk_([A-Za-z]+)_([A-Za-z0-9-]+)_([A-Za-z0-9]+)_/g;
 const FIRST_FIGURE = 600000;
+// Figures lie this far apart, so one worked out from a marked figure (seeded views plus this
+// run's) never reads as another marked figure.
+const FIGURE_STEP = 100;
 
 const markers = new Map<string, Marked>();
 const figures = new Map<string, Marked>();
@@ -44,9 +47,9 @@ function markerOf(kind: string, id: string, field: string, before: unknown, mone
     const suffix = before.includes('##') ? before.slice(before.indexOf('##')) : '';
     return `/images/${text}.png${suffix}`;
   }
-  const figure = (nextFigure += 1);
+  const figure = (nextFigure += FIGURE_STEP);
   figures.set(String(figure), mark);
-  // Whole, so a writer that drops the money form shows it (600001 beside 600001.0).
+  // Whole, so a writer that drops the money form shows it (600100 beside 600100.0).
   return money ? decimal(figure) : figure;
 }
 

@@ -1,6 +1,7 @@
 import { classifyKey, idText } from './keyKinds';
 import { objectsIn } from './namedRecords';
 import { NumberText } from './numberText';
+import { isHeldFact, type HeldFacts } from './holdersOwnFacts';
 
 // The times each record answers with, by field, on every path: one record's time reads the same
 // wherever it is answered ("12-26 10:00" agrees with "2026-12-26 10:00:00", a day with its
@@ -34,6 +35,9 @@ interface Seen {
 export class RecordTimes {
   private readonly times = new Map<string, Seen[]>();
 
+  /** `declared`: times an answer row keeps of its own beside the record it names (a follow's). */
+  constructor(private readonly declared: readonly HeldFacts[] = []) {}
+
   /** Notes the times of every record an answer (parsed with numbers kept as text) to `path` holds. */
   note(path: string, data: unknown): void {
     for (const { o, parents } of objectsIn(data)) {
@@ -44,7 +48,7 @@ export class RecordTimes {
       for (const [field, value] of Object.entries(o)) {
         if (typeof value !== 'string' || !(TIME_KEY.test(field) || SHORT_TIME.test(value))) continue;
         const parts = partsOf(value);
-        if (!parts) continue;
+        if (!parts || isHeldFact(this.declared, path, cls.kind.kind, field)) continue;
         const key = `${cls.kind.kind} ${id} ${field}`;
         const seen = this.times.get(key) ?? [];
         this.times.set(key, seen);
