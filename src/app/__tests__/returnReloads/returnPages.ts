@@ -48,7 +48,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/FishPersonalTrainingDetails',
     from: 'the review form',
     reloads: 'the review preview',
-    test: ['src/features/fishPersonalTraining/__tests__/ProviderDetails.test.tsx', 'no review: the invitation, gated; the form opens with type 5 and the preview reloads on return'],
+    test: ['src/features/fishPersonalTraining/__tests__/ProviderDetails.test.tsx', 'back from the first review form, the preview shows the review written there over the invitation'],
   },
   'a guide product after its first review': {
     page: '/FishGuideDetails',
