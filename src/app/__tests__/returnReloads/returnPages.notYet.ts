@@ -1,10 +1,7 @@
 // Return pages whose test does not yet read a record made while the page was away, with why.
 export const RETURN_PAGES_NOT_YET: Readonly<Record<string, string>> = {
-  'my coins after the coin mall': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the mine tab after the settings': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the mine tab after a figure cell': 'its test sees the reload asked for; it reads no record made while the page was away',
-  'a guide product after its first review': 'its test sees the reload asked for; it reads no record made while the page was away',
-  'a shop after its first review': 'its test sees the reload asked for; it reads no record made while the page was away',
   'a shop order after a refund': 'its test sees the reload asked for; it reads no record made while the page was away',
   'mall goods after buying now': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the flash sales after one sale': 'its test sees the reload asked for; it reads no record made while the page was away',

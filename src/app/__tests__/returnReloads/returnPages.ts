@@ -24,7 +24,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/MyFishCoin',
     from: '/CoinMallIndex',
     reloads: 'page 1 of the coin records',
-    test: ['src/features/userInfo/__tests__/MyFishCoin.test.tsx', 'back from the coin mall after three pages shows page 1 again, each record once'],
+    test: ['src/features/userInfo/__tests__/MyFishCoin.test.tsx', 'back from the coin mall shows the exchange made there among the records'],
   },
   'the mine tab after the settings': {
     page: 'the mine tab',
@@ -54,13 +54,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/FishGuideDetails',
     from: 'the review form',
     reloads: 'the reviews',
-    test: ['src/features/fishGuide/__tests__/FishGuideDetails.test.tsx', 'no review, logged in: the review form with the product, and a reload when it returns'],
+    test: ['src/features/fishGuide/__tests__/FishGuideDetails.test.tsx', 'back from the first review form, the review written there shows'],
   },
   'a shop after its first review': {
     page: '/FisheryShopDetails',
     from: 'the review form',
     reloads: 'the reviews',
-    test: ['src/features/fishShop/__tests__/ShopPages.test.tsx', 'a shop without reviews offers the first review and reloads on return; kind 1 asks no goods window'],
+    test: ['src/features/fishShop/__tests__/ShopPages.test.tsx', 'back from the first review, the shop shows the review sent there over the invitation'],
   },
   'a shop order after a refund': {
     page: '/FisheryShopGoodsOrderDetails',
