@@ -66,7 +66,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/FisheryShopGoodsOrderDetails',
     from: 'the refund method and form',
     reloads: 'the whole order',
-    test: ['src/features/fishShop/__tests__/ShopOrderRefund.test.tsx', 'a shipped express order: its counts, postage, tracking line; the refund needs a tick and reloads the whole order on return'],
+    test: ['src/features/fishShop/__tests__/ShopOrderRefund.test.tsx', 'a refund without return: reason before receipt, the request, then form and method close and the order reloads'],
   },
   'mall goods after buying now': {
     page: '/ProprietaryMallGoodsDetail',
@@ -84,7 +84,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/FishNewActivity',
     from: 'the sign-up',
     reloads: 'the event',
-    test: ['src/features/fishNews/__tests__/FishNewsActivity.test.tsx', 'opens the sign-up (also when signed up already) and reloads on return, however it closed'],
+    test: ['src/features/fishNews/__tests__/FishNewsActivity.test.tsx', 'back from a free sign-up sent there, the event reads signed up and counts one more'],
   },
   "the publisher's trips after a change": {
     page: '/LineTripAdministrationList',
