@@ -2,8 +2,6 @@
 export const RETURN_PAGES_NOT_YET: Readonly<Record<string, string>> = {
   'the mine tab after the settings': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the mine tab after a figure cell': 'its test sees the reload asked for; it reads no record made while the page was away',
-  'mall goods after buying now': 'its test sees the reload asked for; it reads no record made while the page was away',
-  'the flash sales after one sale': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the member card after a renewal': "its test reads the service's membership on return over a stale one; the renewal itself is not made while the page is away",
   "a space's guided routes after one route": 'its test sees the reload asked for; it reads no record made while the page was away',
   'a second-hand order after the address list': 'its test sees the reload asked for; it reads no record made while the page was away',

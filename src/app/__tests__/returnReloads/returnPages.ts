@@ -72,13 +72,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/ProprietaryMallGoodsDetail',
     from: 'the order confirmation',
     reloads: 'the goods',
-    test: ['src/features/proprietaryMall/__tests__/ProprietaryMallGoodsDetail.test.tsx', 'buys now: hands one cart line to order confirmation and reloads on return'],
+    test: ['src/features/proprietaryMall/__tests__/ProprietaryMallGoodsDetail.test.tsx', 'back from an order placed and paid on the confirmation, the goods count the sale'],
   },
   'the flash sales after one sale': {
     page: '/ProprietaryProductSecKill',
     from: '/ProprietarySecKillGoodsDetail',
     reloads: 'the sales',
-    test: ['src/features/activities/__tests__/ProprietaryProductSecKill.test.tsx', 'lists the sales by phase at the prices their details show, opens one and reloads on return'],
+    test: ['src/features/activities/__tests__/ProprietaryProductSecKill.test.tsx', 'back from a sale bought and paid meanwhile, its row reads "已抢购"'],
   },
   'an event after its sign-up': {
     page: '/FishNewActivity',
