@@ -36,7 +36,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: 'the mine tab',
     from: 'the follows, fans and figure lists',
     reloads: 'part of the user',
-    test: ['src/features/userInfo/__tests__/MineBlocksUserCentre.test.tsx', 'the figure cells reload part of the user on return; the bank link reloads all of it'],
+    test: ['src/features/userInfo/__tests__/MineBlocksUserCentre.test.tsx', 'back from the coins, where a recharge was paid, the coin cell reads the new count'],
   },
   'a provider after its reviews': {
     page: '/FishPersonalTrainingDetails',
@@ -96,7 +96,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/UserVipShowCode',
     from: 'the renewal page',
     reloads: 'the membership',
-    test: ['src/features/userVip/__tests__/UserVipShowCode.test.tsx', 'shows the renewal only for a lapsed membership; back from the renewal page the card is reloaded'],
+    test: ['src/features/userVip/__tests__/UserVipShowCode.test.tsx', 'back from a renewal paid on the renewal page, the card reads the new end of the membership'],
   },
   'the shop bill after a withdrawal': {
     page: '/FisheryShopBill',
@@ -132,6 +132,6 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: 'the mall cart',
     from: 'the order confirmation',
     reloads: 'the cart',
-    test: null,
+    test: ['src/features/proprietaryMall/__tests__/ProprietaryMallShoppingCart.test.tsx', 'back from an order placed and paid at check-out, the cart has lost the line bought and kept the other'],
   },
 };
