@@ -2,7 +2,6 @@
 export const RETURN_PAGES_NOT_YET: Readonly<Record<string, string>> = {
   'the mine tab after the settings': 'its test sees the reload asked for; it reads no record made while the page was away',
   "a space's guided routes after one route": 'its test sees the reload asked for; it reads no record made while the page was away',
-  'a second-hand order after the address list': 'its test sees the reload asked for; it reads no record made while the page was away',
   'the notices after a system notice': 'no test comes back to it yet',
   'the task centre after a task': 'no test comes back to it yet',
 };

@@ -114,7 +114,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/SecondTransactionConfirmOrder',
     from: 'the address list',
     reloads: 'the default address',
-    test: ['src/features/secondTransaction/__tests__/SecondTransactionConfirmOrder.test.tsx', 'a pick from the address list changes the address, not the freight; a return without one reloads'],
+    test: ['src/features/secondTransaction/__tests__/SecondTransactionConfirmOrder.test.tsx', 'back from the address list without a pick, the order reads the address as it was edited there'],
   },
   'the notices after a system notice': {
     page: 'the notice list',
