@@ -1,6 +1,5 @@
 // Return pages whose test does not yet read a record made while the page was away, with why.
 export const RETURN_PAGES_NOT_YET: Readonly<Record<string, string>> = {
-  'the mine tab after the settings': 'its test sees the reload asked for; it reads no record made while the page was away',
   "a space's guided routes after one route": 'its test sees the reload asked for; it reads no record made while the page was away',
   'the notices after a system notice': 'no test comes back to it yet',
   'the task centre after a task': 'no test comes back to it yet',

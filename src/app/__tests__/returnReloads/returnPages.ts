@@ -30,7 +30,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: 'the mine tab',
     from: '/UserSet',
     reloads: 'the user',
-    test: ['src/app/mine/__tests__/MinePage.test.tsx', 'returning logged out goes to the home tab; returning logged in reloads the user'],
+    test: ['src/app/mine/__tests__/MinePage.test.tsx', 'back from the settings, where the nickname was changed, the tab reads the new one'],
   },
   'the mine tab after a figure cell': {
     page: 'the mine tab',
