@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -288,6 +289,21 @@ describe('the settings page', () => {
     });
     fireEvent.press(screen.getByTestId('mine-avatar'));
     await act(async () => until(() => goPage.mock.calls.length === 1));
+  });
+
+  it('back from the settings, where the nickname was changed, the tab reads the new one', async () => {
+    logIn(101);
+    await showMine();
+    const name = () => String(within(screen.getByTestId('mine-name')).getAllByText(/.*/)[0].props.children);
+    expect(name()).not.toBe('新昵称');
+    toNamed.mockImplementationOnce(async () => {
+      // The profile page under the settings sends the new nickname.
+      const sent = await axios.put(`${FakeBases.main}/user/updateNickname`, new URLSearchParams({ nickname: '新昵称' }), { headers: { token: 'tok-101' } });
+      expect(sent.data).toMatchObject({ code: 200 });
+      return undefined;
+    });
+    fireEvent.press(screen.getByTestId('mine-set'));
+    await act(async () => until(() => name() === '新昵称'));
   });
 });
 

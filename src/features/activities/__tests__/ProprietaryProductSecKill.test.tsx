@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fullUser, userStore } from '../../../../fakeservice/catalogue/users';
+import { HttpConstant } from '../../../net/data/HttpConstant';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { placePaidMallOrder } from '../../../testing/placePaidMallOrder';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
 import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 
@@ -32,6 +35,28 @@ describe('the flash-sale list', () => {
     });
     expect(requestsTo('/goodsSeckill/list')).toHaveLength(lists + 1);
     expect(requestsTo('/goodsSeckill/list')[lists].query.page).toBe('1');
+  });
+
+  it('back from a sale bought and paid meanwhile, its row reads "已抢购"', async () => {
+    await freshMall('user');
+    userStore.addSession('tok-9', userStore.find(9) ?? fullUser(9));
+    HttpConstant.httpHeader = { ...HttpConstant.httpHeader, token: 'tok-9' };
+    await startNavigator();
+    await open(ActivitiesTagRoutes.proprietaryProductSecKill);
+    await act(async () => until(() => screen.queryByTestId('seckill-row-9001') !== null));
+    expect(screen.getByTestId('seckill-row-9001')).toHaveTextContent(/立即抢/);
+    await tap('seckill-row-9001');
+    await act(async () => until(() => screen.queryByTestId('seckill-price') !== null));
+    // The order is placed and paid from the sale's details.
+    await placePaidMallOrder('tok-9', { amount: 1, seckillId: 9001 });
+    await act(async () => {
+      NavigatorUtils.back();
+      await until(() => {
+        const row = screen.queryByTestId('seckill-row-9001');
+        return row !== null && within(row).queryByText('已抢购') !== null;
+      });
+    });
+    expect(screen.getByTestId('seckill-row-9001')).toHaveTextContent(/已抢购/);
   });
 
   it('"规则" opens the rules page on the web host', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
+import axios from 'axios';
+import { FakeBases } from '../../../../fakeservice/bases';
 import { guideFake } from '../../../../fakeservice/domains/guide';
 import { PersonalGuidePayBeanData } from '../../../common/bean/fishPersonalBean/PersonalGuidePayBean';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
@@ -326,6 +328,25 @@ describe('the reviews block', () => {
     expect(login.mock.calls[0][0]).toBe('/EvaluateSubmitThree');
     expect(login.mock.calls[0][1]?.arguments).toEqual({ id: ID, img: guideFake.detail(ID).mainImg, name: '导钓线路1' });
     expect(requestsTo('/guide/getCommentList')).toHaveLength(2);
+  });
+
+  it('back from the first review form, the review written there shows', async () => {
+    await account(9);
+    let close = (): void => {};
+    jest.spyOn(NavigatorUtils, 'toNamedLogin').mockImplementation(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    await show(null, { id: 403 });
+    expect(requestsTo('/guide/getCommentList')).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('guide-comments-write')));
+    // The form sends the review while the details page waits under it.
+    const written = await axios.put(`${FakeBases.mall}/guide/comment`, new URLSearchParams({ guideId: '403', score1: '5', score2: '4', score3: '5', comment: '回来就看到的导钓点评' }), { headers: { token: 'tok-9' } });
+    expect(written.data).toMatchObject({ code: 200 });
+    expect(screen.queryByText('回来就看到的导钓点评')).toBeNull();
+    await act(async () => {
+      close();
+      await settle(80);
+    });
+    expect(requestsTo('/guide/getCommentList')).toHaveLength(2);
+    expect(screen.getByText('回来就看到的导钓点评')).toBeTruthy();
   });
 });
 

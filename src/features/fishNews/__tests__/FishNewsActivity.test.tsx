@@ -105,6 +105,21 @@ describe('activity page', () => {
     await until(() => requestsTo('/fishing/season/getFishingSeasonActivityById').length === 3);
     expect(top().name).toBe('/FishNewActivity');
   });
+
+  it('back from a free sign-up sent there, the event reads signed up and counts one more', async () => {
+    const people = (): number => Number(/^报名人数:(\d+)\//.exec(String(screen.getByText(/^报名人数:/).props.children))?.[1]);
+    await open('/FishNewActivity', { id: 201 });
+    await until(() => screen.queryByText('立即报名') !== null);
+    const before = people();
+    await tap('activity-sign-up');
+    await until(() => top().name === '/FisheryNewActivitySignUp' && screen.queryByTestId('sign-up') !== null);
+    await type('sign-up-name', '张三');
+    await type('sign-up-phone', '1380');
+    await type('sign-up-age', '5');
+    await tap('sign-up-submit');
+    await until(() => top().name === '/FishNewActivity' && screen.queryByText('已报名') !== null);
+    expect(people()).toBe(before + 1);
+  });
 });
 
 async function type(testID: string, text: string): Promise<void> {

@@ -338,6 +338,23 @@ describe('reviews and life records', () => {
     await act(async () => until(() => requestsTo('/training/getCommentList').length === 3));
   });
 
+  it('back from the first review form, the preview shows the review written there over the invitation', async () => {
+    logIn(102);
+    holdOpenedPages();
+    const state = await showDetails('assistant', { id: ASSISTANT_ID });
+    expect(screen.getByText('暂时还没有小伙伴评论哦')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('provider-review-write'));
+    expect(opened.at(-1)).toMatchObject({ route: '/EvaluateSubmit', args: { id: String(ASSISTANT_ID), type: 5 } });
+    // The form sends the review while the details page waits under it.
+    userFake.addSession('tok-102-form', userFake.fullUser(102));
+    const written = await axios.put(`${FakeBases.mall}/training/comment`, null, { params: { trainingUserId: ASSISTANT_ID, score: 4, comment: '第一条点评' }, headers: { token: 'tok-102-form' } });
+    expect(written.data).toMatchObject({ code: 200 });
+    await closeHeldPages();
+    await act(async () => until(() => screen.queryByText('第一条点评') !== null));
+    expect(screen.queryByText('暂时还没有小伙伴评论哦')).toBeNull();
+    expect(state.commentList.map((c) => c.comment)).toEqual(['第一条点评']);
+  });
+
   it('life records: the count, covers from their content, and the way to the personal space', async () => {
     const state = await showDetails('trainer', { id: TRAINER_ID });
     expect(screen.getByText('动态相册(2)')).toBeTruthy();

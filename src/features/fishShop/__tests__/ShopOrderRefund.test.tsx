@@ -133,6 +133,7 @@ describe('refund method and form', () => {
 
   it('a refund without return: reason before receipt, the request, then form and method close and the order reloads', async () => {
     await toForm(502, [0, 1], 1);
+    expect(screen.queryByText('订单状态:退款中')).toBeNull();
     expect(screen.getByText('¥123.0')).toBeTruthy();
     expect(screen.queryByTestId('refund-amount-field')).toBeNull();
     expect(screen.getByText('¥10.0')).toBeTruthy();
@@ -163,6 +164,8 @@ describe('refund method and form', () => {
     expect(ShowToast.history).toContain('退款提交成功!');
     expect(names().filter((n) => n.startsWith('/FisheryShopGoodsOrderRefund'))).toEqual([]);
     await until(() => queries('/fishing/shop/order/getById').length === 2);
+    // The order read again carries the refund just asked on both its lines.
+    await until(() => screen.queryByText('订单状态:退款中') !== null);
   });
 
   it('a return of one goods offers the editable amount, cut to 8, and still sends the computed total', async () => {

@@ -121,6 +121,17 @@ describe('shop details', () => {
     await until(() => queries('/fishing/shop/getShopById').length === 2);
   });
 
+  it('back from the first review, the shop shows the review sent there over the invitation', async () => {
+    await open('/FisheryShopDetails', { id: 3 });
+    await until(() => screen.queryByText('暂无评论信息!') !== null);
+    await tap('shop-first-review');
+    await until(() => top().name === '/FisheryShopEvaluate');
+    await act(async () => fireEvent.changeText(screen.getByTestId('shop-review-text'), '回来就看到的店家点评'));
+    await tap('shop-review-submit');
+    await until(() => top().name === '/FisheryShopDetails' && screen.queryByText('回来就看到的店家点评') !== null);
+    expect(screen.queryByText('暂无评论信息!')).toBeNull();
+  });
+
   it('collects and un-collects as kind 4; calls after the confirmation', async () => {
     await open('/FisheryShopDetails', { id: 2 });
     await until(() => screen.queryByText('店家介绍') !== null);

@@ -11,6 +11,7 @@ import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { placePaidMallOrder } from '../../../testing/placePaidMallOrder';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { addressText, nextAlpha, paramsTextOf } from '../../../communal/utils/proprietaryMall/goodsDetailText';
 import { intOf as goodsIdOf } from '../../../platform/navigation/routeArgs';
@@ -267,6 +268,25 @@ describe('goods details page', () => {
     const before = requestsTo('/goods/getById').length;
     await act(async () => NavigatorUtils.back());
     await until(() => requestsTo('/goods/getById').length === before + 1);
+  });
+
+  it('back from an order placed and paid on the confirmation, the goods count the sale', async () => {
+    await loggedIn();
+    await openDetail();
+    const sold = (): number => {
+      const shown = screen.queryByText(/^已售\d+$/);
+      return shown === null ? 0 : Number([shown.props.children as unknown].flat().join('').slice(2));
+    };
+    const before = sold();
+    await tap('detail-buy-now');
+    await tap('chip-1');
+    await tap('chip-3');
+    await tap('buy-confirm');
+    await screen.findByTestId('confirm-order');
+    // The order the confirmation sends, paid there.
+    await placePaidMallOrder('tok-9', { amount: 2, seckillId: null });
+    await act(async () => NavigatorUtils.back());
+    await until(() => sold() === before + 2);
   });
 
   it('collects and uncollects for a user', async () => {

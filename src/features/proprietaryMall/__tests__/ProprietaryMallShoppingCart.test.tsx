@@ -6,6 +6,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ControllerUtils } from '../../../platform/navigation/controller/ControllerUtils';
 import { ProprietaryController } from '../../../platform/navigation/controller/ProprietaryController';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
+import { placePaidMallOrder } from '../../../testing/placePaidMallOrder';
 import { idsHold, priceNotice } from '../page/ProprietaryMallShoppingCart';
 import { CartSpecSheetState } from '../utils/CartSpecSheetState';
 import { answerMall, captureBodies, loginAs, open, queries, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
@@ -151,6 +152,20 @@ describe('cart page', () => {
     await tap('cart-settle');
     const args = toNamed.mock.calls.find(([n]) => n === '/ProprietaryMallGoodsConfirmOrder')?.[1] as { arguments: { goods: ProprietaryShoppingCartData[] } };
     expect(args.arguments.goods.map((g) => g.id)).toEqual([1, 2, 3]);
+  });
+
+  it('back from an order placed and paid at check-out, the cart has lost the line bought and kept the other', async () => {
+    await loginAs(101);
+    await openCart([row(1, { userId: 101 }), row(2, { userId: 101 })]);
+    expect(screen.getByText('商品1')).toBeTruthy();
+    if (!checked(0)) await tap('cart-check-0');
+    if (checked(1)) await tap('cart-check-1');
+    await tap('cart-settle');
+    await until(() => screen.queryByTestId('confirm-order') !== null);
+    // The confirmation orders the ticked line and it is paid there.
+    await placePaidMallOrder('tok-101', { amount: 1, seckillId: null, goodsCartId: 1 });
+    await act(async () => NavigatorUtils.back());
+    await until(() => screen.queryByText('商品1') === null && screen.queryByText('商品2') !== null);
   });
 
   it('check-out without a selection, and delete without one, are refused with their toasts', async () => {

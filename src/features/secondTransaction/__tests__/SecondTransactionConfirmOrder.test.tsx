@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { secondTransactionFake } from '../../../../fakeservice/domains/secondTransaction';
 import { secondHandShopGoods } from '../../../../fakeservice/catalogue/secondHandShop';
 import { userFake } from '../../../../fakeservice/domains/user';
+import { updateAddress } from '../../../../fakeservice/catalogue/addresses';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { answer, closeTop, loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
@@ -137,5 +138,19 @@ describe('order confirmation', () => {
     await settle(80);
     // The picked address is still in the list, so the reload keeps it.
     expect(textOf('shop-confirm-consignee')).toBe('张三  13800000001');
+  });
+
+  it('back from the address list without a pick, the order reads the address as it was edited there', async () => {
+    await loginAs(102);
+    await openConfirm();
+    await until(() => requestsTo('/sh/product/getFreight').length === 1);
+    await settle(80);
+    expect(textOf('shop-confirm-consignee')).toBe('李四  13800000002');
+    await tap('shop-confirm-address');
+    // The list's edit page changes the default address.
+    expect(updateAddress(102, 4, { consignee: '李四新', phone: '13800000099' })).toBe(true);
+    await closeTop();
+    await until(() => requestsTo('/user/address/getByPage').length === 2);
+    await until(() => textOf('shop-confirm-consignee') === '李四新  13800000099');
   });
 });

@@ -1,5 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { placeCoinRecharge } from '../../../../fakeservice/catalogue/coinRecharges';
+import { payOrder } from '../../../../fakeservice/catalogue/payments';
+import { walletOf } from '../../../../fakeservice/catalogue/wallets';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQrCodePosterDialog';
@@ -54,6 +57,21 @@ describe('asset block', () => {
     render(<UserAssetsShow />);
     const shown = ['余额(元)', '我的券(张)', '鱼币'].map((label) => within(screen.getByTestId(`assets-${label}`)).getAllByText(/.*/)[0].props.children);
     expect(shown).toEqual(values);
+  });
+
+  it('back from the coins, where a recharge was paid, the coin cell reads the new count', async () => {
+    await start({ coin: 0 });
+    render(<UserAssetsShow />);
+    const coins = () => String(within(screen.getByTestId('assets-鱼币')).getAllByText(/.*/)[0].props.children);
+    expect(coins()).toBe('0');
+    closeAt('/MyFishCoin', () => {
+      expect(payOrder(placeCoinRecharge(101, 6), 'wx')).toEqual({ ok: true });
+    });
+    const after = () => String(walletOf(101).coin);
+    await tap('assets-鱼币');
+    await until(() => requestsTo('/user/myData2').length === 1);
+    await until(() => coins() === after());
+    expect(Number(after())).toBeGreaterThanOrEqual(60);
   });
 
   it('the empty bank link still opens the bank cards', async () => {

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { placeCoinRecharge } from '../../../../fakeservice/catalogue/coinRecharges';
 import { ledgerOf } from '../../../../fakeservice/catalogue/ledger';
+import { COIN_EXCHANGE } from '../../../../fakeservice/catalogue/ledgerSeeds';
+import { addCoins } from '../../../../fakeservice/catalogue/wallets';
 import { payOrder } from '../../../../fakeservice/catalogue/payments';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
@@ -24,7 +26,7 @@ afterEach(stopNavigator);
 async function openCoins(): Promise<void> {
   await open('/MyFishCoin');
   await screen.findByTestId('my-fish-coin');
-  await until(() => requestsTo(RECORDS).length > 0 && (screen.queryAllByText(/^(每日签到|鱼币商城兑换)$/).length > 0 || screen.queryByText('暂无相关信息!') !== null));
+  await until(() => requestsTo(RECORDS).length > 0 && (screen.queryAllByText(/^(每日签到|鱼币商城兑换|鱼币充值)$/).length > 0 || screen.queryByText('暂无相关信息!') !== null));
   await settle();
 }
 
@@ -93,6 +95,23 @@ describe('with the member signed in', () => {
     expect(pages().slice(-1)).toEqual(['1']);
     expect(requestsTo(PAST)).toHaveLength(1);
     expect(rows()).toHaveLength(24);
+  });
+
+  it('back from the coin mall shows the exchange made there among the records', async () => {
+    // An account with one recharge, which spends coins in the mall while away.
+    signIn(5550001);
+    expect(payOrder(placeCoinRecharge(5550001, 6), 'wx')).toEqual({ ok: true });
+    await openCoins();
+    expect(rows()).toHaveLength(1);
+    jest.spyOn(NavigatorUtils, 'toNamed').mockImplementationOnce(async () => {
+      expect(addCoins(5550001, -25, COIN_EXCHANGE, 'FC-AWAY')).toBe(true);
+      return undefined as never;
+    });
+    await tap('fish-coin-exchange');
+    await until(() => rows().length === 2);
+    expect(screen.getByText(COIN_EXCHANGE)).toBeTruthy();
+    expect(screen.getByText('-25')).toBeTruthy();
+    expect(screen.getByText('+60')).toBeTruthy();
   });
 
   it('back from "鱼币充值" shows the recharge just paid among the records and reads the lapsing coins again; "规则" opens the coin rules', async () => {

@@ -1,4 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { membershipOf } from '../../../../fakeservice/catalogue/memberships';
+import { placeMembershipOrder } from '../../../../fakeservice/catalogue/membershipPurchases';
+import { payOrder } from '../../../../fakeservice/catalogue/payments';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { NetData } from '../../../net/data/NetData';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -103,6 +106,21 @@ describe('member QR code', () => {
     expect(textOf('vip-expire')).toBe('有效期: 2027-01-01');
     expect(screen.queryByTestId('vip-renew')).toBeNull();
     expect(screen.UNSAFE_getByProps({ testID: 'vip-qr' })).toBeTruthy();
+  });
+
+  it('back from a renewal paid on the renewal page, the card reads the new end of the membership', async () => {
+    member({ vipState: 2, expireTime: '2026-01-01 00:00:00' });
+    NetData.token = 'tok-101';
+    userFake.addSession('tok-101', userFake.fullUser(101, { isVip: 1 }));
+    await openCode();
+    await tap('vip-renew');
+    // The renewal page sells one more year, paid there.
+    expect(payOrder(placeMembershipOrder(101), 'wx')).toEqual({ ok: true });
+    const renewedTo = datePart(String(membershipOf(101)?.expireTime));
+    expect(renewedTo > '2027-01-01').toBe(true);
+    await closeTop();
+    await until(() => requestsTo('/user/queryMyMember').length === 1);
+    await until(() => textOf('vip-expire') === `有效期: ${renewedTo}`);
   });
 
   it.each([
