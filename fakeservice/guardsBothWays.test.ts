@@ -38,12 +38,19 @@ const rowsOf = (kind: GuardKind): { id: number; holder: number | null }[] => {
 };
 const rowIds = (kind: GuardKind): number[] => rowsOf(kind).map((r) => r.id);
 
-/** A few of a kind's seeded rows: first, middle and last. */
+const seeded = new Map<string, { id: number; holder: number | null }[]>();
+
+/** A few of a kind's seeded rows: first, middle and last (read once per kind: many writes share one). */
 function seededRows(kind: GuardKind): { id: number; holder: number | null }[] {
+  const name = `${kind.kind} ${JSON.stringify(kind.with ?? {})}`;
+  const known = seeded.get(name);
+  if (known) return known;
   resetFakeState();
   const rows = rowsOf(kind);
   const picks = [rows[0], rows[Math.floor(rows.length / 2)], rows[rows.length - 1]].filter((r) => r !== undefined);
-  return picks.filter((r, i) => picks.findIndex((q) => q.id === r.id) === i).slice(0, SAMPLES_PER_KIND);
+  const out = picks.filter((r, i) => picks.findIndex((q) => q.id === r.id) === i).slice(0, SAMPLES_PER_KIND);
+  seeded.set(name, out);
+  return out;
 }
 
 /** Who may send a write on a record: its holder first, where the row names one, then every demo account. */
@@ -116,7 +123,8 @@ describe('a write naming a record the store holds', () => {
           const count = sendersOf(holder).length;
           for (const asked of namings(path, call, target, id, siblings)) {
             for (let i = 0; i < count; i++) {
-              resetFakeState();
+              // A write refused as gone changed nothing: the next sender finds the store as it was.
+              if (refused === null || by) resetFakeState();
               // A reset drops the sessions: they are opened again on the fresh store.
               const sender = sendersOf(holder)[i];
               if (by) await sendAs(by.path, WRITE_CALLS[by.path], by.role);

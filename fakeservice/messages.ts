@@ -209,6 +209,7 @@ export const MESSAGES = {
   lotteryNotFound: '抽奖不存在',
   lotteryLimitReached: '兑换号码已达上限',
   bargainNotFound: '砍价不存在',
+  specialAreaNotFound: '专区不存在',
   fishDrawsUsedUp: '今日次数已用完',
   subscribeContentMissing: '请完善订购内容',
   subscribeCannotOrder: '当前状态不能下单',

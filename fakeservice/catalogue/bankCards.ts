@@ -63,6 +63,9 @@ function seed(): void {
 }
 
 /** A user's cards, oldest first. */
+/** Every user's cards (the live rows). */
+export const allBankCards = (): readonly BankCard[] => cards;
+
 export function bankCardsOf(userId: number): BankCard[] {
   return cards.filter((c) => c.userId === userId);
 }

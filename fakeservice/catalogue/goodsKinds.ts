@@ -71,6 +71,9 @@ export function plantKinds(list: readonly KindSeed[]): void {
 registerReset(reseed);
 registerTable('goodsKinds', () => kinds);
 
+/** Every kind of every mall goods (the live rows). */
+export const allGoodsKinds = (): readonly GoodsKind[] => kinds;
+
 // Pieces bought since the seed, by kind: the mall's orders count them (they register the count,
 // so this table needn't load the orders that price their lines from it).
 let soldSince: (kindId: number) => { all: number; fromStock: number } = () => ({ all: 0, fromStock: 0 });

@@ -7,6 +7,8 @@ import { findComment } from './posts';
 import { kindOfIdKey } from './recordViews';
 import { secondHandGoods } from './secondHandGoods';
 import { shopRecord, tackleGoods } from './shops';
+import { SPECIAL_AREAS } from './specialAreas';
+import { holdsVoucherOffer } from './voucherOffers';
 import { staffFishery } from './staffEntries';
 import { stylePosts } from './tripRecords';
 import { HOLDS as H, target, type WriteTarget } from './writeTargets';
@@ -22,6 +24,7 @@ const threadOf = (list: readonly Meetup['comments'][number][]): Meetup['comments
 const meetupComment: WriteTarget['holds'] = (id, asked) => threadOf(meetupOf(asked.get('id'))?.comments ?? []).some((c) => c.id === id);
 /** A person's own lists: the person is refused as the space refuses one no one is. */
 const person = (key: string): WriteTarget[] => [target(key, H.user, M.userMissing)];
+const specialArea = (key: string): WriteTarget[] => [target(key, (id) => SPECIAL_AREAS.some((a) => a.id === id), M.specialAreaNotFound)];
 
 export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/cabinet/share/getByPage': [target('fishingGroupId', H.fishery, M.fisheryNotFound)],
@@ -59,6 +62,9 @@ export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/report/getGroupEvaluateList': [target('reportId', H.isReport, M.reportMissing)],
   '/fishing/shop/goods/getCommentPage': [target('goodsMainId', (id) => tackleGoods(id) !== undefined, M.goodsNotFound)],
   '/goods/getCommentByGoodsId': [target('goodsId', H.mallGoods, M.goodsNotFound)],
+  '/goods/getSpecialArea': specialArea('specialAreaId'),
+  '/goods/getSpecialAreaGoods': specialArea('specialAreaId'),
+  '/fishing/group/voucher/getWriteOffByPage': [target('voucherId', holdsVoucherOffer, M.voucherNotFound)],
   '/goods/getGoodsKind': [target('goodsId', H.mallGoods, M.goodsNotFound)],
   '/guide/getCommentList': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
   '/route/getEvaluate': [target('id', trip, M.tripNotFound)],

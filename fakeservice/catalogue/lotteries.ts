@@ -72,6 +72,9 @@ registerTable('lotteryAddresses', () => table.addresses);
 
 export const allLotteries = (): readonly Lottery[] => table.lotteries;
 
+/** Every lottery (the live rows). */
+export const lotteryRows = (): readonly Lottery[] => table.lotteries;
+
 export const lotteryRecord = (id: number): Lottery | undefined => table.lotteries.find((l) => l.id === id);
 
 /** The numbers drawn in a lottery, newest first; only `userId`'s when given. */

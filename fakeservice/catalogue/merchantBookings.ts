@@ -180,6 +180,9 @@ export const bookingByNo = (orderNo: string): Booking | undefined => state.booki
 export const isBookingParty = (b: Booking, userId: number | null): boolean => userId !== null && (b.userId === userId || fisheryOwner(Number(b.body.fishingGroupId)) === userId);
 
 /** The booking with that id, only the one `userId` made. */
+/** Every booking (the live rows). */
+export const bookingRows = (): Iterable<Booking> => state.bookings.values();
+
 export const bookingOf = (userId: number, id: string | null): Booking | undefined => [...state.bookings.values()].find((b) => String(b.id) === id && b.userId === userId);
 
 registerOrderTable<Booking>({

@@ -461,6 +461,9 @@ export function findComment(id: number): { comment: FakeComment; top: FakeCommen
   return null;
 }
 
+/** Every comment and reply on every post. */
+export const everyPostComment = (): FakeComment[] => [...table.posts.values()].flatMap((p) => p.comments.flatMap((top) => [top, ...top.replies]));
+
 /** A post the caller published: in the store at once, so every list of posts shows it. */
 export function publishPost(userId: number, get: (key: string) => string): number {
   const id = table.nextPost++;

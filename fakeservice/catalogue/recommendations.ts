@@ -74,6 +74,9 @@ registerTable('recommendations', () => table.rows);
 /** The recommendation with that id, whoever sent it. */
 export const recommendationById = (id: number): Recommendation | undefined => table.rows.find((r) => r.id === id);
 
+/** Every recommendation (the live rows). */
+export const recommendationRows = (): readonly Recommendation[] => table.rows;
+
 export function recommendationsOf(userId: number): Recommendation[] {
   const own = table.rows.filter((r) => r.userId === userId);
   // New ones are appended to the table; the latest is shown first, then the seeded ones.

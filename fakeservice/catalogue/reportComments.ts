@@ -46,6 +46,9 @@ registerReset(reseed);
 // Keyed by id, so a comment added first does not read as every other one changed.
 registerTable('reportComments', () => new Map(rows.map((c) => [c.id, c])));
 
+/** Every report comment and reply, top comments first. */
+export const everyReportComment = (): Json[] => [...rows, ...rows.flatMap((top) => (Array.isArray(top.page) ? (top.page as Json[]) : []))];
+
 /**
  * A comment as the lists show it to the viewer: its writer, and their repliers, named as the user
  * store names them; its likes counted, the viewer's own marked.

@@ -35,6 +35,9 @@ export function shopCartOf(userId: number): Json[] {
 /** A user's cart lines, without making a cart for one who has none. */
 export const shopCartLines = (userId: number): readonly Json[] => carts.get(userId) ?? [];
 
+/** Every user's cart lines, each with the user whose cart holds it. */
+export const everyShopCartLine = (): { id: number; userId: number }[] => [...carts].flatMap(([userId, lines]) => lines.map((l) => ({ id: Number(l.id), userId })));
+
 export function setShopCart(userId: number, lines: Json[]): void {
   carts.set(userId, lines);
 }

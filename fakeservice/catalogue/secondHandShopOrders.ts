@@ -80,6 +80,9 @@ export function shopOrder(id: number): Json | undefined {
   return orders.get(id);
 }
 
+/** Every second-hand shop order (the live rows). */
+export const secondHandShopOrderRows = (): Iterable<Json> => orders.values();
+
 export function setShopOrder(order: Json): void {
   orders.set(order.id as number, order);
 }

@@ -144,6 +144,12 @@ export const shopOrderById = (id: number): Json | undefined => orders.find((o) =
 /** The after-sales entry with that id. */
 export const shopRefundEntry = (id: number): RefundEntry | undefined => entries.find((e) => e.id === id);
 
+/** Every shop order, whoever placed it (the live rows). */
+export const shopOrderRows = (): readonly Json[] => orders;
+
+/** Every after-sales entry (the live rows). */
+export const shopRefundEntries = (): readonly RefundEntry[] => entries;
+
 export function shopOrderOf(userId: number, id: number): Json | undefined {
   return orders.find((o) => o.id === id && o.userId === userId);
 }

@@ -109,6 +109,9 @@ export function talentShareCommentOf(id: number): TalentComment | undefined {
   return table.comments.find((c) => c.id === id);
 }
 
+/** Every comment and reply on every share (the live rows). */
+export const talentComments = (): readonly TalentComment[] => table.comments;
+
 export function commentsOfShare(id: number): TalentComment[] {
   return table.comments.filter((c) => c.talentShareId === id);
 }

@@ -48,6 +48,9 @@ export function voucherOffer(fishingGroupId: number, id: number): Json | undefin
 /** Whether any fishery issued an offer of this id. */
 export const holdsVoucherOffer = (id: number): boolean => [...offers.values()].some((list) => list.some((v) => v.id === id));
 
+/** Every fishery's voucher offers (the live rows). */
+export const voucherOfferRows = (): Json[] => [...offers.values()].flat();
+
 /** A new offer of the fishery's owner; returns its id. */
 export function issueVoucherOffer(fishingGroupId: number, fields: Json): number {
   const id = nextId++;

@@ -12,7 +12,7 @@ import { fisheryComment } from './fisheryComments';
 import { fisheryRecord } from './fisheries';
 import { guideProduct } from './guideProducts';
 import { aboutCommentLikes, meetupOf, type Meetup } from './fishingAbouts';
-import { offeredMeals } from './fisheryMeals';
+import { offeredMeals , meals } from './fisheryMeals';
 import { recommendationById } from './recommendations';
 import { holdsVoucherOffer } from './voucherOffers';
 import { CLAIMABLE_SHOPS, roleApplications } from './roleApplications';
@@ -29,16 +29,24 @@ import { allRecycles } from './recycles';
 import { shopCartLines } from './secondHandShopCart';
 import { shopGoodsView, shopOptionOf } from './secondHandShop';
 import { shopOrder as secondHandShopOrder } from './secondHandShopOrders';
-import { boardOf } from './secondHandBoards';
+import { boardOf , allBoards } from './secondHandBoards';
 import { secondHandGoods } from './secondHandGoods';
 import { secondHandOrders } from './secondHandOrders';
 import { shopRecord, tackleGoods } from './shops';
-import { staffFishery, staffShop } from './staffEntries';
+import { staffFishery, staffShop , staffFees } from './staffEntries';
 import { subscriptions } from './subscriptions';
 import { shareLikes, talentCommentLikes, talentShare, talentShareCommentOf } from './talentShares';
 import { trainerRecord } from './trainers';
-import { stylePosts } from './tripRecords';
+import { stylePosts , publisherTrip , tripOrders } from './tripRecords';
 import { holdsUser } from './users';
+import { bankCardsOf } from './bankCards';
+import { giftGood } from './giftGoods';
+import { fishingAbouts } from './fishingAbouts';
+import { lotteryRecord } from './lotteries';
+import { mallOrders } from './mallOrders';
+import { reviewsOfShop } from './shopReviews';
+import { voucherById } from './vouchers';
+import { bookingRows } from './merchantBookings';
 import { wildSpot, wildSpots } from './wildSpots';
 
 // The records a write names by a parameter, by path: a write naming one the store doesn't hold is
@@ -81,6 +89,20 @@ const spotComment: Holds = (id) => [...wildSpots.comments.values()].some((list) 
 const meetup: Holds = (id) => meetupOf(String(id)) !== undefined;
 const commentsIn = (list: readonly Meetup['comments'][number][]): Meetup['comments'][number][] => list.flatMap((c) => [c, ...commentsIn(c.replies)]);
 const meetupComment: Holds = (id, asked) => commentsIn(meetupOf(asked.get('fishingAboutId'))?.comments ?? []).some((c) => c.id === id);
+/** A reply stands under one of the meet-up's top comments, never under a reply. */
+const meetupTopComment: Holds = (id, asked) => (meetupOf(asked.get('fishingAboutId'))?.comments ?? []).some((c) => c.id === id);
+/** A comment on any meet-up: the calls that name one send no meet-up beside it. */
+const anyMeetupComment: Holds = (id) => fishingAbouts.meetups.some((m) => commentsIn(m.comments).some((c) => c.id === id));
+const ownAddress: Holds = (id, asked) => addressesOf(asked.me).some((a) => a.id === id);
+const ownBankCard: Holds = (id, asked) => asked.me !== null && bankCardsOf(asked.me).some((c) => c.id === id);
+const boardMessage: Holds = (id) => [...allBoards().values()].some((board) => board.some((m) => m.id === id || (Array.isArray(m.children) && (m.children as { id?: unknown }[]).some((c) => c.id === id))));
+const coinCartLine: Holds = (id) => coinCartLines().some((l) => l.id === id);
+const mallOrder: Holds = (id) => mallOrders().some((o) => o.id === id);
+const mallOrderLine: Holds = (id) => mallOrders().some((o) => o.goodsList.some((l) => l.id === id));
+const setMeal: Holds = (id) => meals.list.some((m) => m.id === id);
+const staffFee: Holds = (id) => staffFees().some((f) => f.id === id);
+const lottery: Holds = (id) => lotteryRecord(id) !== undefined;
+const mallCartLine: Holds = (id) => (mallCartRows() ?? []).some((r) => r.id === id);
 /** A fishery's "想去" mark (type 1) or a like on a comment: the catch-report comment section likes through this path too. */
 const groupEndorsed: Holds = (id, asked) =>
   asked.get('type') === '1' ? fisheryOrSpot(id, asked) : findComment(id) !== null || fisheryComment(id) !== undefined || spotComment(id, asked) || findReportComment(id) !== undefined;
@@ -116,11 +138,11 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/cabinet/share/hire': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
   '/cabinet/share/cabinetBatchUpload': [target('shareId', cabinet, M.cabinetNotFound), target('productId', cabinetGoods, M.goodsMissing)],
   '/coin/cart/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound)],
-  '/coin/cart/deleteById': [target('id', (id) => coinCartLines().some((l) => l.id === id), M.notFound)],
+  '/coin/cart/deleteById': [target('id', coinCartLine, M.notFound)],
   '/coin/goods/cutprice/create': [target('coinGoodsId', coinGoods, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound)],
-  '/coin/goods/cutprice/buy': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound)],
-  '/coin/order/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound)],
-  '/coin/order/addByCart': [target('addressId', address, M.addressNotFound)],
+  '/coin/goods/cutprice/buy': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound), target('coinCartId', coinCartLine, M.notFound)],
+  '/coin/order/add': [target('goodsId', coinGoods, M.goodsNotFound), target('attributeId', coinGroup, M.goodsNotFound), target('attributeDetailId', coinDetail, M.goodsNotFound), target('addressId', address, M.addressNotFound), target('coinCartId', coinCartLine, M.notFound)],
+  '/coin/order/addByCart': [target('addressId', address, M.addressNotFound), target('id', coinCartLine, M.notFound)],
   '/coin/order/collectById': [target('id', coinOrder, M.orderNotFound)],
   '/coin/order/deleteById': [target('id', coinOrder, M.orderNotFound)],
   '/community/addCommunityEndorse': [target('detailId', postOrComment, M.postMissing)],
@@ -128,9 +150,12 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/community/comment/add': [target('communityId', post, M.postMissing), target('replyId', (id) => findComment(id) !== null, M.commentMissing)],
   '/community/delete': [target('communityId', post, M.postMissing)],
   '/fishing/aboutNew/addFishingAboutAppoint': [target('fishingAboutId', meetup, M.meetupNotFound)],
-  '/fishing/aboutNew/addComment': [target('fishingAboutId', meetup, M.meetupNotFound), target('parentId', meetupComment, M.commentMissing), target('replyId', meetupComment, M.commentMissing)],
-  '/fishing/aboutNew/comment/evaluate': [target('aboutId', meetup, M.meetupNotFound)],
-  '/fishing/aboutNew/comment/delEvaluate': [target('aboutId', heldOr((me, id) => aboutCommentLikes.has(me, `about:${id}`), meetup), M.meetupNotFound)],
+  '/fishing/aboutNew/addComment': [target('fishingAboutId', meetup, M.meetupNotFound), target('parentId', meetupTopComment, M.commentMissing), target('replyId', meetupComment, M.commentMissing)],
+  '/fishing/aboutNew/comment/evaluate': [target('aboutId', meetup, M.meetupNotFound), target('commentId', anyMeetupComment, M.commentMissing)],
+  '/fishing/aboutNew/comment/delEvaluate': [
+    target('aboutId', heldOr((me, id) => aboutCommentLikes.has(me, `about:${id}`), meetup), M.meetupNotFound),
+    target('commentId', heldOr((me, id) => aboutCommentLikes.has(me, id), anyMeetupComment), M.commentMissing),
+  ],
   '/fishing/group/addGroupEndorse': [target('detailId', groupEndorsed, M.fisheryNotFound)],
   '/fishing/group/cancelGroupEndorse': [target('detailId', heldOr((me, id) => spotLikes.has(me, id) || spotCommentLikes.has(me, id), groupEndorsed), M.fisheryNotFound)],
   '/fishing/group/fishingGroupApplyVersion': [target('fishingId', fishery, M.fisheryNotFound), target('id', (id) => [...roleApplications.fisheries.values()].some((a) => a.id === id), M.applicationNotFound)],
@@ -155,7 +180,7 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/fishingErrorCorrection': [target('fishingId', fisheryOrSpot, M.fisheryNotFound)],
   '/fishing/group/updateMsg': [target('id', fishery, M.fisheryNotFound)],
   // A fee is priced on one of the staff's fishery entries, drafts included.
-  '/fishing/group/uploadFeeSave': [target('fishingGroupId', (id) => staffFishery(id) !== undefined, M.fisheryNotFound)],
+  '/fishing/group/uploadFeeSave': [target('fishingGroupId', (id) => staffFishery(id) !== undefined, M.fisheryNotFound), target('id', staffFee, M.feeNotFound)],
   '/fishing/report/addReportEndorse': [target('detailId', reportOrComment, M.reportMissing)],
   '/fishing/report/comment': [target('reportId', (id) => isReport(id), M.reportMissing), target('replyId', (id) => findReportComment(id) !== undefined, M.commentMissing)],
   '/fishing/report/delete': [target('id', (id) => isReport(id), M.reportMissing)],
@@ -168,21 +193,51 @@ export const WRITE_TARGETS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/shop/goods/updateSudoku': [target('*.mainId', (id) => tackleGoods(id) !== undefined, M.goodsNotFound)],
   // A claim names a shop the claim list answers; an application of a new shop names none.
   '/fishing/shop/apply': [target('shopId', (id) => CLAIMABLE_SHOPS.some((s) => s.id === id), M.shopNotFound)],
-  '/fishing/shop/addCommentByShopId': [target('fishingShopId', (id) => shopRecord(id) !== undefined, M.shopNotFound)],
+  '/fishing/shop/addCommentByShopId': [
+    target('fishingShopId', (id) => shopRecord(id) !== undefined, M.shopNotFound),
+    target('parentId', (id, asked) => reviewsOfShop(Number(asked.get('fishingShopId'))).some((r) => r.id === id), M.notFound),
+  ],
+  '/fishing/group/voucher/voucherRefund': [target('assetsId', (id) => voucherById(id) !== undefined, M.voucherNotFound)],
   '/fishing/shop/internalDraft': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
   '/fishing/shop/internalUpdate': [target('id', (id) => staffShop(id) !== undefined, M.shopNotFound)],
   '/gift/buyGiftGive': [target('userId', user, M.receiverNotFound)],
   '/gift/giveGift': [target('userId', user, M.receiverNotFound)],
   '/goods/cart/addGoods': [target('*.goodsId', mallGoods, M.goodsNotFound), target('*.goodsChildId', mallChild, M.goodsNotFound)],
-  '/goods/cart/setGoods': [target('id', (id) => (mallCartRows() ?? []).some((r) => r.id === id), M.notFound), target('goodsId', mallGoods, M.goodsNotFound), target('goodsChildId', mallChild, M.goodsNotFound)],
-  '/goods/comment/add': [target('goodsId', mallGoods, M.goodsNotFound)],
-  '/order/submitOrder': [target('goodsChildList.*.goodsMainId', mallGoods, M.goodsNotFound), target('goodsChildList.*.goodsChildId', mallChild, M.goodsNotFound)],
+  '/goods/cart/setGoods': [target('id', mallCartLine, M.notFound), target('goodsId', mallGoods, M.goodsNotFound), target('goodsChildId', mallChild, M.goodsNotFound)],
+  '/goods/comment/add': [target('goodsId', mallGoods, M.goodsNotFound), target('orderDetailId', mallOrderLine, M.orderNotFound)],
+  '/order/submitOrder': [target('goodsChildList.*.goodsMainId', mallGoods, M.goodsNotFound), target('goodsChildList.*.goodsChildId', mallChild, M.goodsNotFound), target('goodsChildList.*.goodsCartId', mallCartLine, M.notFound)],
+  '/goods/goodsReplenish': [target('goodsId', mallGoods, M.goodsNotFound), target('goodsChildId', mallChild, M.goodsNotFound)],
+  '/user/address/delete': [target('id', ownAddress, M.addressNotFound)],
+  '/user/address/updateAddress': [target('id', ownAddress, M.addressNotFound)],
+  '/fishing/shop/addBank': [target('id', ownBankCard, M.bankCardNotFound)],
+  '/fishing/shop/delBank': [target('id', ownBankCard, M.bankCardNotFound)],
+  '/gift/goods/buy': [target('id', (id) => giftGood(id) !== undefined, M.goodsNotFound), target('addressId', address, M.addressNotFound)],
+  '/community/comment/delete': [target('commentId', (id) => findComment(id) !== null, M.commentMissing)],
+  '/community/location/feedback': [target('id', post, M.postMissing)],
+  '/fishing/group/comment/delete': [target('id', spotComment, M.commentNotFound)],
+  // Only a wild spot's address is sold.
+  '/fishing/group/address/buy': [target('groupId', (id) => wildSpot(id) !== undefined, M.spotNotFound)],
+  '/fishing/group/push/newedit': [target('id', (id) => recommendationById(id) !== undefined, M.recommendationMissing)],
+  '/fishing/aboutNew/deleteComment': [target('commentId', anyMeetupComment, M.commentMissing)],
+  '/route/merchantUpdate': [target('id', (id) => publisherTrip(id) !== undefined, M.tripNotFound)],
+  '/used/deleteLeaveMsg': [target('id', boardMessage, M.boardMessageNotFound)],
+  '/used/putAway': [target('id', (id) => secondHandGoods().has(id), M.goodsNotFound)],
+  '/used/addGoods': [target('id', (id) => secondHandGoods().has(id), M.goodsNotFound)],
+  '/order/cancel': [target('id', mallOrder, M.orderNotFound)],
+  '/order/delete': [target('id', mallOrder, M.orderNotFound)],
+  '/fishing/group/updateFishingSetMealByBoss': [target('id', setMeal, M.mealNotFound)],
+  '/fishing/group/editFishingSetMealByBoss': [target('id', setMeal, M.mealNotFound)],
+  '/fishing/group/uploadFeeDelete': [target('fishingFeeId', staffFee, M.feeNotFound)],
+  '/route/order/payCancel': [target('id', (id) => tripOrders().some((o) => o.id === id), M.orderNotFound)],
+  '/fishing/group/order/refund': [target('id', (id) => [...bookingRows()].some((b) => b.id === id), M.orderNotFound)],
+  '/crowdfunding/insertUserLotteryNumber': [target('id', lottery, M.lotteryNotFound)],
+  '/crowdfunding/userSetAddress': [target('id', lottery, M.lotteryNotFound)],
   '/recycle/cancel': [target('recycleId', recycle, M.recycleNotFound)],
   '/recycle/deliverGoods': [target('recycleId', recycle, M.recycleNotFound)],
   '/route/scenery/comment': [target('sceneryId', (id) => stylePosts().some((p) => p.id === id), M.styleNotFound)],
   '/sh/product/cart/add': [target('productId', (id) => shopGoodsView(id) !== undefined, M.goodsNotFound), target('productChildId', (id) => shopOptionOf(id) !== undefined, M.goodsNotFound)],
   '/sh/product/cart/deleteById': [target('id', shopCartLine, M.notFound)],
-  '/sh/product/cart/toBuy': [target('cartIds', shopCartLine, M.notFound), target('addressId', (id, asked) => addressesOf(asked.me).some((a) => a.id === id), M.addressNotFound)],
+  '/sh/product/cart/toBuy': [target('cartIds', shopCartLine, M.notFound), target('addressId', ownAddress, M.addressNotFound)],
   '/sh/product/order/collectById': [target('id', (id) => secondHandShopOrder(id) !== undefined, M.orderNotFound)],
   '/subscribe/cancel': [target('subscribeId', subscription, M.subscribeNotFound)],
   '/subscribe/pay': [target('subscribeId', subscription, M.subscribeNotFound)],

@@ -7,8 +7,5 @@ export const GONE_RECORD_LISTS_NOT_YET: Readonly<Record<string, string>> = {
   // option's own attribute as the trip's and the goods' facts: to be taken with that check.
   '/route/scenery/getList id': 'answers an empty page for 987654',
   '/sh/product/getChildByproductId goodsId': 'answers an empty page for 987654',
-  '/fishing/group/voucher/getWriteOffByPage voucherId': 'answers an empty page for 987654',
-  '/goods/getSpecialArea specialAreaId': 'answers an empty page for 987654',
-  '/goods/getSpecialAreaGoods specialAreaId': 'answers an empty page for 987654',
   '/reserve/getServiceList id': 'answers an empty page for 987654',
 };
