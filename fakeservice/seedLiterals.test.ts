@@ -77,7 +77,7 @@ describe('no seed data in handlers', () => {
 
 describe('counted figures in the store', () => {
   it('reads the keys a file writes: assigned, shorthand and declared', () => {
-    const keys = objectKeys("const a = { visitNum: 1, stock, 'likeCount': n }; interface R { giftSum: number }");
+    const keys = objectKeys("const a = { visitNum: 1, stock, 'likeCount': n, '/lottery/addNumber': [] }; interface R { giftSum: number }");
     expect(keys).toEqual(['visitNum', 'stock', 'likeCount', 'giftSum']);
     expect(keys.filter((k) => COUNTING_SHAPE.test(k))).toEqual(keys);
     expect(['price', 'title', 'Num'].filter((k) => COUNTING_SHAPE.test(k))).toEqual([]);

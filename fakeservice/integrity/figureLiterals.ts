@@ -69,6 +69,8 @@ export function figureLiterals(source: string, keys: ReadonlySet<string> = FIGUR
   return out;
 }
 
+const FIELD_NAME = /^[A-Za-z_$][\w$]*$/;
+
 /** Every key a source file writes into an object (assigned, shorthand or declared), once each. */
 export function objectKeys(source: string): string[] {
   const file = ts.createSourceFile('source.ts', source, ts.ScriptTarget.Latest, true);
@@ -76,7 +78,8 @@ export function objectKeys(source: string): string[] {
   const visit = (node: ts.Node) => {
     if (ts.isPropertyAssignment(node) || ts.isPropertySignature(node)) {
       const key = keyOf(node.name);
-      if (key !== null) out.add(key);
+      // A table keyed by path ('/a/addNumber') names a request, not an answer's field.
+      if (key !== null && FIELD_NAME.test(key)) out.add(key);
     } else if (ts.isShorthandPropertyAssignment(node)) out.add(node.name.text);
     ts.forEachChild(node, visit);
   };
