@@ -19,8 +19,8 @@ test("a set meal the fishery owner stops leaves the fishery's public page; the o
   // The public page offers what the back office has on sale.
   await open(page, '/FisheryDetails', { id: 301 });
   const details = page.getByTestId('fishery-details-page');
-  await expect(details.getByText('4小时套餐')).toBeVisible();
-  await expect(details.getByText('周末全天')).toBeVisible();
+  await expect(details.getByText('4小时套餐', { exact: true })).toBeVisible();
+  await expect(details.getByText('周末全天', { exact: true })).toBeVisible();
   await noShownFailure(page);
   await page.goBack();
 
@@ -33,8 +33,8 @@ test("a set meal the fishery owner stops leaves the fishery's public page; the o
   await page.goBack();
 
   await open(page, '/FisheryDetails', { id: 301 });
-  await expect(details.getByText('周末全天')).toBeVisible();
-  await expect(details.getByText('4小时套餐')).toHaveCount(0);
+  await expect(details.getByText('周末全天', { exact: true })).toBeVisible();
+  await expect(details.getByText('4小时套餐', { exact: true })).toHaveCount(0);
   await noShownFailure(page);
 
   // Back on sale, as the other journeys find it.

@@ -152,7 +152,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/GiftAllRecord': { args: { id: 301 }, missing: [{ id: MISSING_ID }], namesNoRecord: { giftId: 'the gift picked in the bar’s drop-down, a filter of the list' } },
   '/GiftBuyGoodsOrderDetails': { args: { id: 901 }, missing: [{ id: MISSING_ID }] },
   // Reviews.
-  '/EvaluatesList': { args: { type: 1, id: 301 }, missing: [{ id: MISSING_ID }] },
+  '/EvaluatesList': { args: { type: 1, id: 11 }, missing: [{ id: MISSING_ID }] },
   '/EvaluateSubmit': { args: { id: 301, img: PICTURE, name: '清水湖钓场', type: 1 }, missing: [{ id: MISSING_ID }] },
   '/FishPersonalEvaluateList': { args: { id: 301, name: '私教1', img: PICTURE }, missing: [{ id: MISSING_ID }] },
   '/EvaluateSubmitThree': { args: { id: 71, img: PICTURE, name: '私教1' }, missing: [{ id: MISSING_ID }] },
@@ -371,7 +371,7 @@ export const WALK_ROUTES: Record<string, WalkRoute> = {
   '/MyBusiness': { as: 'fisheryOwner' },
   '/BusinessFisheryCoupon': { as: 'fisheryOwner' },
   '/BusinessIssueCoupon': { as: 'fisheryOwner' },
-  '/BusinessCouponWriteOffList': { as: 'fisheryOwner', args: { id: 1 }, missing: [{ id: MISSING_ID }] },
+  '/BusinessCouponWriteOffList': { as: 'fisheryOwner', args: { id: 7 }, missing: [{ id: MISSING_ID }] },
   '/BusinessMyFishery': { as: 'fisheryOwner' },
   '/BusinessMyFisheryComment': { as: 'fisheryOwner' },
   '/BusinessMyMakeAppointmentList': { as: 'fisheryOwner' },
