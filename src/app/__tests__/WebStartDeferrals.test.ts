@@ -3,6 +3,7 @@
 // phone-code way.
 import { JPushUtils } from '../../platform/jpush/JPushUtils';
 import { ScanUtils } from '../utils/ScanUtils';
+import { until } from '../../testing/until';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -112,7 +113,7 @@ describe('the browser’s first run', () => {
       const { AppRunner } = await import('../startup/AppRunner');
       const { main } = await import('../main');
       main();
-      for (let i = 0; i < 50 && !AppRunner.started; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+      await until(() => AppRunner.started);
       expect(AppRunner.state.isPrivacyPolicy).toBe(true);
       expect(opened).toEqual([]);
       idle.splice(0).forEach((work) => work());
