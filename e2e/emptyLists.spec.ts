@@ -17,6 +17,7 @@ const HAS_ROWS: Readonly<Record<string, string>> = {
   '/FisheryList': 'the fisheries near the place: the seeded world holds them',
   '/FishWildList': 'the wild spots near the place: the seeded world holds them',
   '/FishDiaryAllFabulous': 'the likers of a seeded diary the walk opens: they are other people',
+  '/EvaluatesList': 'the reviews of a seeded tackle goods the walk opens, written by others',
   '/FishPersonalEvaluateList': 'the reviews of a seeded trainer the walk opens, written by others',
   '/FishGuideEvaluateThreeList': 'the reviews of a seeded guide the walk opens, written by others',
   '/UserPersonalSpace': 'another person’s space the walk opens: that person’s posts and profile',

@@ -23,6 +23,7 @@ import { MainPageState } from '../../page/MainPageState';
 import { my, MyWidget } from '../../page/MyWidget';
 import { freshTab, logIn, requestsTo, settle, until } from '../../home/__tests__/tabTestKit';
 import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
 
@@ -251,7 +252,7 @@ describe('the fishery-claim prompt', () => {
     expect(await SharedPreferencesUtils.getUserGroupMatching()).toBe('1');
     act(() => DialogHost.closeAll());
     await new MyWidget().getGroupMatching();
-    await settle(30);
+    await untilQuiet();
     expect(requestsTo('/home/groupMatching')).toHaveLength(1);
   });
 
@@ -263,12 +264,12 @@ describe('the fishery-claim prompt', () => {
     mineFake.setMatching(null);
     await new MyWidget().getGroupMatching();
     await until(() => requestsTo('/home/groupMatching').length === 1);
-    await settle(30);
+    await untilQuiet();
     expect(await SharedPreferencesUtils.getUserGroupMatching()).toBeNull();
     mineFake.setMatching({ matching: [] });
     await new MyWidget().getGroupMatching();
     await until(() => requestsTo('/home/groupMatching').length === 2);
-    await settle(30);
+    await untilQuiet();
     expect(DialogHost.openCount).toBe(0);
   });
 });

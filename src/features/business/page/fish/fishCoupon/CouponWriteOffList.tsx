@@ -19,6 +19,12 @@ import { EndOfListPause } from '../../../utils/EndOfListPause';
 import { listPageReply } from '../../../utils/listPageReply';
 import { intOf } from '../../../../../platform/navigation/routeArgs';
 
+// A missing amount shows no bare unit either.
+const yuan = (item: CouponWriteOff_ParameterType, key: 'denomination' | 'price'): string => {
+  const amount = NumberText.received(item, key);
+  return amount === '' ? '' : `${amount}元`;
+};
+
 export class CouponWriteOffList extends BaseWidget {
   getState(): _CouponWriteOffListState {
     return new _CouponWriteOffListState();
@@ -65,9 +71,9 @@ export class _CouponWriteOffListState extends BaseWidgetState {
     <View style={styles.row} testID={`write-off-row-${index}`}>
       <View style={styles.line1}>
         <AppText style={styles.who} numberOfLines={1} ellipsizeMode="tail">
-          {`${item.nickname ?? ''}-核销代金券${NumberText.received(item, 'denomination')}元`}
+          {`${item.nickname ?? ''}-核销代金券${yuan(item, 'denomination')}`}
         </AppText>
-        <AppText style={styles.price} numberOfLines={1}>{`${NumberText.received(item, 'price')}元`}</AppText>
+        <AppText style={styles.price} numberOfLines={1}>{yuan(item, 'price')}</AppText>
       </View>
       <AppText style={styles.time} numberOfLines={1}>
         {item.useTime ?? ''}
