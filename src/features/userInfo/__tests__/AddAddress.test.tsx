@@ -5,7 +5,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
 import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
-import { answer, answerRoute, cutOff, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, type, until } from './userInfoTestKit';
+import { answer, answerRoute, cutOff, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, tapText, type, until, untilQuiet } from './userInfoTestKit';
 
 const REGION = CityResult.fromJson({ province: '浙江省', city: '杭州市', area: '西湖区', cityCode: '330100', areaCode: '330106', areaZip: '310013' });
 
@@ -19,7 +19,7 @@ afterEach(stopNavigator);
 async function openAdd(args: Record<string, unknown>) {
   const page = await open('/AddAddress', args);
   await screen.findByTestId('add-address');
-  await settle();
+  await untilQuiet();
   return page;
 }
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
-import { answer, answerRoute, cutOff, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, answerRoute, cutOff, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 beforeEach(async () => {
   await freshUserCentre();
@@ -13,7 +13,7 @@ afterEach(stopNavigator);
 async function openList(args?: Record<string, unknown>) {
   const page = await open('/UserAddressList', args);
   await screen.findByTestId('address-list');
-  await settle();
+  await untilQuiet();
   return page;
 }
 

@@ -4,7 +4,7 @@ import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { cardTail, cardText, decimalText } from '../utils/walletTexts';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 import { Decimal } from 'decimal.js';
 
 const MERCHANT = 801;
@@ -18,7 +18,7 @@ async function openWithdrawal(balance: number | null = 300) {
   await startNavigator();
   await open('/BalanceWithdrawal');
   await screen.findByTestId('balance-withdrawal');
-  await settle();
+  await untilQuiet();
 }
 
 afterEach(stopNavigator);
@@ -86,7 +86,8 @@ describe('balance withdrawal: loading', () => {
     await startNavigator();
     await open('/BalanceWithdrawal');
     await screen.findByTestId('balance-withdrawal');
-    await settle();
+    await until(() => requestsTo(TOTAL).length > 0);
+    await untilQuiet();
     expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('可提现金额0.00元');
     expect(requestsTo(CARDS)).toHaveLength(0);
     await tap('withdraw-all');
@@ -126,7 +127,8 @@ describe('balance withdrawal: the card sheet', () => {
     answerRoute('/BankCardAdd', 'success');
     await tap('withdraw-card-box');
     await tap('bank-choice-add');
-    await settle();
+    await until(() => requestsTo(CARDS).length === 2);
+    await untilQuiet();
     expect(screen.queryByTestId('bank-choice-sheet')).toBeNull();
     expect(opened.find((o) => o.name === '/BankCardAdd')?.args).toEqual({ type: 2 });
     expect(requestsTo(CARDS)).toHaveLength(2);
@@ -141,7 +143,8 @@ describe('balance withdrawal: cards reloaded after adding one', () => {
     await chooseFirstCard();
     await tap('withdraw-card-box');
     await tap('bank-choice-add');
-    await settle();
+    await until(() => requestsTo(CARDS).length === 2);
+    await untilQuiet();
     expect(screen.getByTestId('withdraw-card')).toHaveTextContent('招商银行(5678)');
     await tap('withdraw-card-box');
     expect(within(screen.getByTestId('bank-choice-0')).getByTestId('asset:check_yes.png')).toBeTruthy();
@@ -153,7 +156,8 @@ describe('balance withdrawal: cards reloaded after adding one', () => {
     answer('get', CARDS, { code: 500, message: '服务繁忙' });
     await tap('withdraw-card-box');
     await tap('bank-choice-add');
-    await settle();
+    await until(() => requestsTo(CARDS).length === 2);
+    await untilQuiet();
     expect(screen.getByText('选择到账方式')).toBeTruthy();
     await tap('withdraw-amount');
     await press('1');
@@ -176,7 +180,7 @@ describe('balance withdrawal: how many cards leave room to add one', () => {
     await startNavigator();
     await open('/BalanceWithdrawal');
     await screen.findByTestId('balance-withdrawal');
-    await settle();
+    await untilQuiet();
     await tap('withdraw-card-box');
     expect(screen.queryByTestId('bank-choice-add') !== null).toBe(addRow);
   });
@@ -233,7 +237,7 @@ describe('balance withdrawal: the keypad', () => {
   it('the back arrow closes the keypad and the page together', async () => {
     await tap('withdraw-amount');
     await tap('withdraw-back');
-    await settle();
+    await until(() => NavigatorUtils.getNamed() === '/');
     expect(screen.queryByTestId('balance-withdrawal')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
   });
@@ -242,7 +246,7 @@ describe('balance withdrawal: the keypad', () => {
     await tap('withdraw-records');
     await until(() => NavigatorUtils.getNamed() === RECORDS);
     await act(async () => NavigatorUtils.back());
-    await settle();
+    await until(() => NavigatorUtils.getNamed() === '/BalanceWithdrawal');
     expect(screen.getByTestId('balance-withdrawal')).toBeTruthy();
   });
 });
@@ -293,7 +297,7 @@ describe('balance withdrawal: sending', () => {
     expect(requestsTo(WITHDRAW)[0].query).toEqual({ money: '300.0', cardId: '11' });
     expect(screen.queryByTestId('balance-withdrawal')).toBeNull();
     await act(async () => NavigatorUtils.back());
-    await settle();
+    await until(() => NavigatorUtils.getNamed() === '/');
     expect(screen.getByTestId('home')).toBeTruthy();
   });
 
@@ -306,6 +310,7 @@ describe('balance withdrawal: sending', () => {
       fireEvent.press(screen.getByTestId('key-commit'));
     });
     await until(() => NavigatorUtils.getNamed() === RECORDS);
+    await untilQuiet();
     expect(requestsTo(WITHDRAW)).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, tapText, until, untilQuiet } from './userInfoTestKit';
 
 const MERCHANT = 801;
 const CARDS = '/fishing/shop/queryBankList';
@@ -29,13 +29,13 @@ async function focus(row: string, event: 'focus' | 'blur') {
     fireEvent(field(row), event);
     await new Promise((r) => setTimeout(r, 0));
   });
-  await settle();
+  await untilQuiet();
 }
 
 async function openForm(args: Record<string, unknown> = { type: 2 }) {
   const page = await open('/BankCardAdd', args);
   await screen.findByTestId('bank-card-add');
-  await settle();
+  await untilQuiet();
   return page;
 }
 
@@ -49,7 +49,7 @@ describe('bank card list', () => {
   async function openList() {
     await open('/BankList');
     await screen.findByTestId('bank-list');
-    await settle();
+    await untilQuiet();
   }
 
   it('shows every card whole, "删除" only when approved and "审核中" only under review', async () => {
@@ -78,12 +78,14 @@ describe('bank card list', () => {
     await openList();
     answerRoute('/BankCardAdd', 'success');
     await tap('bank-card-1');
-    await settle();
+    await until(() => requestsTo(CARDS).length === 2);
+    await untilQuiet();
     expect(opened.find((o) => o.name === '/BankCardAdd')?.args).toEqual({ type: 2, bankId: 12 });
     expect(requestsTo(CARDS)).toHaveLength(2);
     answerRoute('/BankCardAdd', undefined);
     await tap('bank-list-add');
-    await settle();
+    await until(() => opened.filter((o) => o.name === '/BankCardAdd').length === 2);
+    await untilQuiet();
     expect(opened.filter((o) => o.name === '/BankCardAdd').map((o) => o.args)).toEqual([{ type: 2, bankId: 12 }, { type: 2 }]);
     expect(requestsTo(CARDS)).toHaveLength(2);
   });
@@ -97,7 +99,7 @@ describe('bank card list', () => {
     await tap('bank-card-delete-0');
     await tapText('确认');
     await until(() => ShowToast.history.includes('删除成功!'));
-    await settle();
+    await untilQuiet();
     expect(requestsTo(DEL)[0].query).toEqual({ id: '11' });
     expect(requestsTo(CARDS)).toHaveLength(2);
     expect(screen.queryByText('6225880212345678')).toBeNull();
@@ -198,7 +200,6 @@ describe('bank card form: sending', () => {
   ])('%s ends on the empty view with its text: no rows and no "提交"', async (_name, reply, shown) => {
     if (reply) answer('get', CARDS, reply);
     await open('/BankCardAdd', { type: 2, bankId: 999 });
-    await settle();
     expect(await screen.findByTestId('data-null')).toHaveTextContent(shown);
     expect(screen.queryByTestId('bank-add-card')).toBeNull();
     expect(screen.queryByTestId('bank-add-submit')).toBeNull();
@@ -222,7 +223,7 @@ describe('bank card form: sending', () => {
     await tap('bank-add-skip');
     await fillForm({ name: '陈清水', card: '6225880212345678', bank: '招商银行', phone: '13812340801' });
     await tap('bank-add-submit');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toEqual([]);
     expect(requestsTo(ADD)).toHaveLength(0);
   });

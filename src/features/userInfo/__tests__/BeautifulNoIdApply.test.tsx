@@ -5,7 +5,7 @@ import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { UserVipBeanData } from '../../../user/bean/UserVipBean';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, type, until } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, tapText, type, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -46,7 +46,7 @@ describe('vanity numbers: offer list', () => {
     answer('get', '/user/getIdNoPage', { code: 200, message: 'ok', data: { parameterType: 'bad' } });
     await tap('no-id-next');
     await until(() => pages().length === 2);
-    await settle();
+    await untilQuiet();
     expect(screen.queryByTestId('no-id-0')).not.toBeNull();
     answer('get', '/user/getIdNoPage', { code: 200, message: 'ok', data: { pageNo: 9 } });
     await tap('no-id-next');
@@ -117,7 +117,7 @@ describe('vanity numbers: purchase sheet', () => {
     if (tier !== 500) {
       await tap(`no-id-tier-${tier}`);
       await until(() => pages().length === 2);
-      await settle();
+      await untilQuiet();
     }
     await tap('no-id-0');
     await screen.findByText('支付价格');

@@ -4,7 +4,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { top } from '../../../testing/routeStack';
 import { scrollList } from '../../../testing/pageActions';
 import { browsingTarget } from '../utils/browsingRoute';
-import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -72,7 +72,7 @@ describe('browsing history page', () => {
   it('a refused reply shows its message and keeps the page', async () => {
     const { toast } = await start({ code: 500, message: '服务繁忙', data: null });
     await until(() => toast.mock.calls.length > 0);
-    await settle();
+    await untilQuiet();
     expect(toast).toHaveBeenCalledWith('服务繁忙');
     expect(screen.queryByTestId('browsing-row-0')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { scrollList } from '../../../testing/pageActions';
 import { changeText } from '../page/ConsumerMoney';
 import { showMon } from '../utils/showMon';
-import { answer, freshUserCentre, open, requestsTo, settle, signIn, startNavigator, stopNavigator, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, signIn, startNavigator, stopNavigator, until, untilQuiet } from './userInfoTestKit';
 
 const LIST = '/user/assets/gold/list';
 
@@ -16,13 +16,13 @@ async function openMoney() {
   await open('/ConsumerMoney');
   await screen.findByTestId('consumer-money');
   await until(() => requestsTo(LIST).length > 0);
-  await settle();
+  await untilQuiet();
 }
 
 async function reachEnd() {
   await scrollList('consumer-money-list', 0);
   await scrollList('consumer-money-list', 1600);
-  await settle();
+  await untilQuiet();
 }
 
 const rows = () => screen.queryAllByText(/^余额/);
@@ -66,7 +66,8 @@ describe('consumption money', () => {
     answer('put', '/user/assets/gold/total', { code: 500, message: '服务异常' });
     await open('/ConsumerMoney');
     await screen.findByTestId('consumer-money');
-    await settle(100);
+    await until(() => requestsTo('/user/assets/gold/total').length > 0);
+    await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(0);
     expect(screen.getByTestId('consumer-money-count')).toHaveTextContent('');
   });

@@ -8,7 +8,7 @@ import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQr
 import { DataConfig } from '../../../project/config/DataConfig';
 import { InviteTotalData } from '../bean/inviteCourtesy/InviteTotalBean';
 import { BLUE, ORANGE, RED, quotaColor, quotaFill, quotaRatio } from '../page/CourtesyInvitation';
-import { answer, answerRoute, cutOff, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until } from './userInfoTestKit';
+import { answer, answerRoute, cutOff, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, tapText, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -26,7 +26,7 @@ async function start(me: number | null = 101) {
   await startNavigator();
   await open('/Invitation');
   await until(() => requestsTo(WEEK).length > 0 || toast.mock.calls.length > 0);
-  await settle();
+  await untilQuiet();
   return { toast };
 }
 
@@ -99,7 +99,6 @@ describe('campaign: the page', () => {
   ])('%s: ranking asked %i times, no totals shown', async (_n, arrange, weeks) => {
     arrange();
     const { toast } = await start();
-    await settle(100);
     expect(requestsTo(WEEK)).toHaveLength(weeks);
     expect(screen.queryByTestId('invitation-totals')).toBeNull();
     expect(screen.queryByTestId('invitation-apply')).toBeNull();
@@ -120,7 +119,7 @@ describe('campaign: the page', () => {
     await start();
     const before = opened.length;
     await tap('invitation-reviewing');
-    await settle();
+    await untilQuiet();
     expect(opened.length).toBe(before);
     expect(requestsTo(TOTAL)).toHaveLength(1);
   });
@@ -152,7 +151,7 @@ describe('campaign: the page', () => {
     fakeServer.use(http.get(`${FakeBases.main}${LIST}`, () => HttpResponse.json({ code: 200, message: 'ok', data: {} })));
     await start();
     await until(() => requestsTo(LIST).length === 1);
-    await settle();
+    await untilQuiet();
     expect(screen.queryByTestId('invitation-ranking')).toBeNull();
     expect(screen.queryByTestId('invitation-preview')).toBeNull();
   });

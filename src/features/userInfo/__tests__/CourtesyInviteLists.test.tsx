@@ -6,7 +6,7 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { reviewLabel } from '../page/CourtesyInviteRecord';
-import { freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -30,7 +30,7 @@ async function start(route: string) {
   const toast = jest.spyOn(ShowToast, 'show');
   await startNavigator();
   await open(route);
-  await settle();
+  await untilQuiet();
   return { toast };
 }
 
@@ -93,7 +93,7 @@ describe('invitation list', () => {
     expect(requestsTo(LIST)[1].query.currentPage).toBe('2');
     await until(() => rowCount() === 29);
     expect(screen.queryByText('加载中.....')).toBeNull();
-    await settle(100);
+    await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(2);
   }, 15000);
 

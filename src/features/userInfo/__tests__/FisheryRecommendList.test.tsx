@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { w } from '../../../platform/utils/ScreenUtil';
-import { answer, freshApplications, open, requestsTo, settle, stopNavigator, tap, top, until } from './applicationsTestKit';
+import { answer, freshApplications, open, requestsTo, stopNavigator, tap, top, until, untilQuiet } from './applicationsTestKit';
 
 jest.setTimeout(20000);
 afterEach(() => stopNavigator());
@@ -87,7 +87,8 @@ describe('recommendation records', () => {
     await openList();
     const opened = formsOpened();
     await tap('recommend-record-4');
-    await settle();
+    await until(() => opened.length > 0);
+    await untilQuiet();
     expect(opened).toEqual([{ id: '5', isChange: false }]);
     expect(requestsTo('/fishing/group/push/pushRecord')).toHaveLength(1);
   });
@@ -101,7 +102,8 @@ describe('recommendation records', () => {
     await tap(`recommend-action-${i}`);
     expect(screen.getByText('是否编辑该推荐钓场?')).toBeTruthy();
     await tap('sure-dialog-sure');
-    await settle();
+    await until(() => opened.length > 0 && requestsTo('/fishing/group/push/pushRecord').length > 1);
+    await untilQuiet();
     expect(opened).toEqual([args]);
     expect(requestsTo('/fishing/group/push/pushRecord')).toHaveLength(2);
   });
@@ -119,7 +121,8 @@ describe('recommendation records', () => {
     await tap('recommend-action-0');
     expect(screen.getByText('撤销后已填信息会被清空')).toBeTruthy();
     await tap('sure-dialog-cancel');
-    await settle();
+    await until(() => screen.queryByTestId('sure-dialog') === null);
+    await untilQuiet();
     expect(requestsTo('/fishing/group/push/undoRecord')).toEqual([]);
   });
 });

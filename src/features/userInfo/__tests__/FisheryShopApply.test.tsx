@@ -10,7 +10,7 @@ import { CityData } from '../../../project/data/location/CityData';
 import { UploadState } from '../../../project/widget/img/UploadState';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { _FisheryShopApplyState } from '../page/FisheryShopApply';
-import { answer, freshApplications, open, requestsTo, settle, stopNavigator, tap, top, type, until } from './applicationsTestKit';
+import { answer, freshApplications, open, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 
 jest.setTimeout(20000);
 afterEach(() => stopNavigator());
@@ -29,7 +29,7 @@ async function openApply(record?: Record<string, unknown> | null) {
     create.call(this);
   });
   const page = await open('/FishShopApply');
-  await settle(80);
+  await untilQuiet();
   return page;
 }
 
@@ -219,15 +219,14 @@ describe('tackle-shop application: refills', () => {
     const first = FisheryShopDetailsSubmitBean.fromJson({ id: 31, name: '河畔', mainBrand: '光威,禧玛诺', frontUrl: 'F', frontThumbnailUrl: 'FT', license: 'theirs', imageUrl: 'm1', imageThumbnailUrl: 'o1' });
     picked({ '/FishShopClaimList': first });
     await tap('shop-choose');
-    await settle();
-    expect(state.shop).toBe(first);
+    await until(() => state.shop === first);
     expect([state.frontA, state.frontB, state.licence]).toEqual(['FT', 'F', 'mine']);
     expect(screen.getByTestId('shop-block')).toBeTruthy();
     const second = FisheryShopDetailsSubmitBean.fromJson({ id: 32, name: '湖心', mainBrand: '天元' });
     jest.restoreAllMocks();
     picked({ '/FishShopClaimList': second });
     await tap('shop-choose');
-    await settle();
+    await until(() => state.shop === second);
     expect(state.brands.map((b) => b.brand)).toEqual(['天元']);
     // No interior pictures: the add cell alone; the name the second shop lacks stays.
     expect(state.imgList).toEqual([null]);
@@ -244,16 +243,15 @@ describe('tackle-shop application: refills', () => {
     await tap('shop-type-new');
     picked({ '/FishShopAddBrand': 1, '/SearchMapFish': { address: '西湖边', latitude: '30.2', longitude: '120.1', cityCode: '330100' } });
     await tap('shop-brands');
-    await settle();
+    await untilQuiet();
     expect(state.brands).toEqual([]);
     await tap('shop-place');
-    await settle();
+    await until(() => state.addressInput.text !== '');
     expect([state.addressInput.text, state.latitude, state.longitude, state.regionCode]).toEqual(['西湖边', '30.2', '120.1', '330100']);
     jest.restoreAllMocks();
     picked({ '/FishShopAddBrand': [brand('天元'), brand('光威')] });
     await tap('shop-brands');
-    await settle();
-    expect(screen.getByText('主营品牌(2个)')).toBeTruthy();
+    await until(() => screen.queryByText('主营品牌(2个)') !== null);
     expect(screen.getByText('天元')).toBeTruthy();
   });
 });
@@ -274,11 +272,12 @@ describe('tackle-shop application: form and sending', () => {
     await tap('shop-type-new');
     await tap('shop-start-time');
     await tap('date-picker-confirm');
-    await settle();
+    await until(() => state.startTime !== '');
     expect(state.startTime).toMatch(/^\d\d:\d\d$/);
     await tap('shop-end-time');
     await tap('date-picker-cancel');
-    await settle();
+    await until(() => screen.queryByTestId('date-picker-cancel') === null);
+    await untilQuiet();
     expect(state.endTime).toBe('');
   });
 
@@ -362,7 +361,6 @@ describe('tackle-shop application: form and sending', () => {
     expect(query.shopId).toBeUndefined();
     // The service now holds it under review.
     await open('/FishShopApply');
-    await settle(80);
     await until(() => screen.queryByText('店铺申请审核中') !== null);
   });
 

@@ -4,19 +4,23 @@ import { Decimal } from 'decimal.js';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { bankCardsOf } from '../../../../fakeservice/catalogue/bankCards';
+import { freezeClock, instantOf } from '../../../../fakeservice/clock';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShopBillMonDataList } from '../bean/bill/ShopBillBean';
 import { changeNumText, previousMonthLink } from '../page/balance/FisheryShopBill';
-import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 const MERCHANT = 801;
 const INCOME = '/fishing/shop/asset/income';
 const TOTAL = '/fishing/shop/asset/total';
 const MONTH = '/fishing/shop/asset/recordByMonth';
 
-afterEach(stopNavigator);
+afterEach(async () => {
+  freezeClock(null);
+  await stopNavigator();
+});
 
 async function openBill(args?: Record<string, unknown>, user = MERCHANT, fields: Record<string, unknown> = { isMerchant: 1, balance: 1280.5 }) {
   await freshUserCentre(user, fields);
@@ -24,7 +28,7 @@ async function openBill(args?: Record<string, unknown>, user = MERCHANT, fields:
   await open('/ShopBill', args);
   await screen.findByTestId('shop-bill');
   await until(() => requestsTo(MONTH).length > 0);
-  await settle();
+  await untilQuiet();
 }
 
 const months = () => screen.queryAllByTestId(/^bill-month-\d+$/);
@@ -71,7 +75,7 @@ describe('shop bill: opening', () => {
     await startNavigator();
     await open('/ShopBill');
     await until(() => requestsTo(MONTH).length > 0);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(MONTH)[0].query).toMatchObject({ month: '1', year: '2027' });
     expect(within(screen.getByTestId('bill-month-0')).getByText('当前月份未有数据')).toBeTruthy();
     await tap('bill-previous-0');
@@ -87,7 +91,8 @@ describe('shop bill: opening', () => {
     await startNavigator();
     await open('/ShopBill');
     await screen.findByTestId('shop-bill');
-    await settle(100);
+    await until(() => requestsTo(TOTAL).length > 0);
+    await untilQuiet();
     expect(screen.getByTestId('bill-balance')).toHaveTextContent('');
     expect(requestsTo(MONTH)).toHaveLength(0);
     expect(months()).toHaveLength(0);
@@ -121,11 +126,11 @@ describe('shop bill: the shop type', () => {
     await openBill();
     await tap('bill-filter-1');
     await until(() => requestsTo(MONTH).length === 2);
-    await settle();
+    await untilQuiet();
     await tap('bill-shop-type');
     await tap('bottom-choice-item-1');
     await until(() => requestsTo(MONTH).length === 3);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(INCOME).map((r) => r.query.type)).toEqual(['0', '0', '1']);
     expect(requestsTo(MONTH)[2].query).toMatchObject({ type: '0', shopType: '1' });
     expect(within(screen.getByTestId('bill-shop-type')).getByText('钓场钓点')).toBeTruthy();
@@ -142,16 +147,16 @@ describe('shop bill: filters and reloads', () => {
 
   it('the current filter does nothing; another drops the months and reloads the chain', async () => {
     await tap('bill-filter-0');
-    await settle();
+    await untilQuiet();
     expect(requestsTo(INCOME)).toHaveLength(1);
     await tap('bill-previous-0');
     await until(() => months().length === 2);
     await tap('bill-filter-1');
     await until(() => requestsTo(MONTH).length === 3);
-    await settle();
+    await untilQuiet();
     await tap('bill-filter-2');
     await until(() => requestsTo(MONTH).length === 4);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(INCOME)).toHaveLength(3);
     expect(requestsTo(TOTAL)).toHaveLength(3);
     expect(requestsTo(MONTH)[3].query).toMatchObject({ month: '12', type: '2' });
@@ -161,6 +166,8 @@ describe('shop bill: filters and reloads', () => {
   });
 
   it('back from the withdrawal page: figures and current month again, income kept, the withdrawal made there shown', async () => {
+    // The withdrawal is dated inside the month the service calls current, whatever today is.
+    freezeClock(instantOf('2026-12-20 10:00:00'));
     const balance = () => new Decimal(String(screen.getByTestId('bill-balance').props.children));
     const before = balance();
     const card = bankCardsOf(MERCHANT).find((c) => c.state === 3);
@@ -174,7 +181,7 @@ describe('shop bill: filters and reloads', () => {
     await until(() => months().length === 2);
     await tap('bill-withdraw');
     await until(() => requestsTo(MONTH).length === 3 && !balance().equals(before));
-    await settle();
+    await untilQuiet();
     expect(balance().toString()).toBe(before.minus(10).toString());
     expect(requestsTo(INCOME)).toHaveLength(1);
     expect(requestsTo(TOTAL)).toHaveLength(2);
@@ -202,8 +209,8 @@ describe('shop bill: filters and reloads', () => {
     await until(() => months().length === 1 && requestsTo(MONTH).length === 3);
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 60));
     });
+    await untilQuiet();
     expect(screen.queryByText('旧链的月份')).toBeNull();
     expect(months()).toHaveLength(1);
   });
@@ -227,7 +234,7 @@ describe('shop bill: the fading title bar', () => {
   it('its arrow closes the page', async () => {
     await openBill();
     await tap('bill-back');
-    await settle();
+    await until(() => NavigatorUtils.getNamed() === '/');
     expect(NavigatorUtils.getNamed()).toBe('/');
   });
 });

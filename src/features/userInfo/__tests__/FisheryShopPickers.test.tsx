@@ -4,7 +4,7 @@ import { BrandParameterType } from '../../../common/bean/apply/fishShop/FisheryS
 import { FisheryShopDetailsSubmitBean } from '../../../common/bean/apply/fishShop/FisheryShopDetailsSubmitBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { w } from '../../../platform/utils/ScreenUtil';
-import { answer, freshApplications, open, requestsTo, settle, stopNavigator, tap, top, type, until } from './applicationsTestKit';
+import { answer, freshApplications, open, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 
 // The first test pays for loading the page modules.
 jest.setTimeout(20000);
@@ -83,7 +83,8 @@ describe('claimable shop list', () => {
   it('sends nothing on opening; a search asks for claimable shops and shows up to three thumbnails', async () => {
     await freshApplications();
     await open('/FishShopClaimList');
-    await settle();
+    await until(() => screen.queryByTestId('claim-search') !== null);
+    await untilQuiet();
     expect(requestsTo('/fishing/shop/getByPage')).toEqual([]);
     await tap('claim-search');
     await until(() => screen.queryByTestId('claim-shop-2') !== null);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { _InviteNumberApplyState } from '../page/InviteNumberApply';
-import { freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, type, uploadedPicture as picture } from './userInfoTestKit';
+import { freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, type, until, untilQuiet, uploadedPicture as picture } from './userInfoTestKit';
 
 let state: _InviteNumberApplyState;
 
@@ -50,7 +50,8 @@ describe('quota application form', () => {
     await add(...pictures);
     expect(state.ready).toBe(false);
     await tap('quota-commit');
-    await settle();
+    await until(() => toast.mock.calls.length > 0);
+    await untilQuiet();
     expect(toast).toHaveBeenCalledWith(message);
     expect(sent()).toHaveLength(0);
   });

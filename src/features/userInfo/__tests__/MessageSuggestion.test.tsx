@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { MessageSuggestionWight } from '../page/MessageSuggestion';
-import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, type, until, uploadedPicture as picture } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, type, until, untilQuiet, uploadedPicture as picture } from './userInfoTestKit';
 
 let state: MessageSuggestionWight;
 
@@ -37,7 +37,8 @@ describe('feedback page', () => {
   it('an empty text is refused and nothing is sent', async () => {
     const { toast } = await start();
     await tap('suggestion-send');
-    await settle();
+    await until(() => toast.mock.calls.length > 0);
+    await untilQuiet();
     expect(toast).toHaveBeenCalledWith('请填写建议');
     expect(sent()).toHaveLength(0);
   });
@@ -71,7 +72,7 @@ describe('feedback page', () => {
     await type('row-input-field', '再试一次');
     await tap('suggestion-send');
     await until(() => sent().length === 1);
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('问题和意见')).toBeTruthy();
     expect(state.contentController.text).toBe('再试一次');
   });

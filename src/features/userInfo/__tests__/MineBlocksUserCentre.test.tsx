@@ -15,7 +15,7 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { ShowInternalTools } from '../widget/assembly/user/ShowInternalTools';
 import { UserAssetsShow } from '../widget/assembly/user/UserAssetsShow';
 import { onToolTap, UserToolShow } from '../widget/assembly/user/UserToolShow';
-import { freshUserCentre, requestsTo, settle, tap, until } from './userInfoTestKit';
+import { freshUserCentre, requestsTo, tap, until, untilQuiet } from './userInfoTestKit';
 
 let toNamed: jest.SpyInstance;
 /** What each opened page answers when it closes; a route left out never closes. */
@@ -168,7 +168,12 @@ describe('tool grid', () => {
     const rebuild = jest.fn();
     if (route) closeAt(route);
     await onToolTap('钓场认领', () => {}, rebuild);
-    await settle();
+    const landed: Record<string, () => boolean> = {
+      '/FishApplicant': () => requestsTo('/user/myData2').length > 0,
+      '/UserRealNameAuth': () => rebuild.mock.calls.length > 0,
+    };
+    await until(() => (route === null ? toast.mock.calls.length > 0 : landed[route]()));
+    await untilQuiet();
     if (merchant) {
       expect(toast).toHaveBeenCalledWith('您已经成为钓场账户');
       expect(routes()).toEqual([]);

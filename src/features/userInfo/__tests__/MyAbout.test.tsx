@@ -5,7 +5,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ProjectData } from '../../../project/data/ProjectData';
 import { DownApkDialog } from '../../../project/widget/dialog/DownApkDialog';
 import { UserData } from '../../../user/data/UserData';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, tapText, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(async () => {
   ProjectData.versionCode = null;
@@ -37,7 +37,8 @@ describe('about page: version row', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('about-version-dot') !== null).toBe(dot);
     await tap('about-version-row');
-    await settle();
+    if (!dot) await until(() => toast.mock.calls.length > 0);
+    await untilQuiet();
     if (dot) return;
     expect(toast).toHaveBeenCalledWith('你的软件已是最新版');
     expect(versionRequests()).toHaveLength(0);
@@ -62,7 +63,7 @@ describe('about page: version row', () => {
     userCentreFake.setVersion(version);
     await tap('about-version-row');
     await until(() => versionRequests().length === 1);
-    await settle();
+    await untilQuiet();
     expect(versionRequests()[0].query.type).toBe(os === 'ios' ? '2' : '1');
     expect(update).toHaveBeenCalledTimes(dialogs);
     if (dialogs) expect(update.mock.calls[0].slice(1)).toEqual(['x', '3.1', true, '']);
@@ -73,7 +74,7 @@ describe('about page: version row', () => {
     answer('get', '/fishing/version/getNewVersion', { code: 500, message: '维护中', data: null });
     await tap('about-version-row');
     await until(() => versionRequests().length === 1);
-    await settle();
+    await untilQuiet();
     expect(ProjectData.versionCode).toBe(100);
     expect(update).not.toHaveBeenCalled();
   });
@@ -96,7 +97,8 @@ describe('about page: agreements and deletion', () => {
     await tap('about-delete');
     expect(screen.getByText('是否注销?注销后账号不可恢复,请谨慎操作')).toBeTruthy();
     await tapText('取消');
-    await settle();
+    await until(() => screen.queryByText('是否注销?注销后账号不可恢复,请谨慎操作') === null);
+    await untilQuiet();
     expect(requestsTo('/user/delete')).toHaveLength(0);
     expect(UserData.user).not.toBeNull();
   });
@@ -116,7 +118,7 @@ describe('about page: agreements and deletion', () => {
     await tap('about-delete');
     await tapText('确认');
     await until(() => requestsTo('/user/delete').length === 1);
-    await settle();
+    await untilQuiet();
     expect(UserData.user).not.toBeNull();
     expect(screen.getByText('版本更新')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { scrollList } from '../../../testing/pageActions';
 import { top } from '../../../testing/routeStack';
-import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, tapText, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -103,7 +103,7 @@ describe('follows and fans: titles and rows', () => {
     const input = jest.spyOn(ShowInputUtils, 'show').mockImplementation((_c, _h, _m, _n, send) => send('甲'));
     await tap('follow-search');
     await until(() => fans().length === 2);
-    await settle();
+    await untilQuiet();
     expect(input).toHaveBeenCalled();
     expect(screen.getByTestId('follow-row-0')).toBeTruthy();
     expect(screen.queryByTestId('data-null')).toBeNull();
@@ -111,7 +111,8 @@ describe('follows and fans: titles and rows', () => {
 
   it('without a type it asks nothing and shows the empty view', async () => {
     await start({ id: 101 });
-    await settle();
+    await until(() => screen.queryByTestId('data-null') !== null);
+    await untilQuiet();
     expect(fans().length + follows().length).toBe(0);
     expect(screen.getByTestId('data-null')).toBeTruthy();
   });
@@ -145,7 +146,8 @@ describe('follows and fans: buttons, search and paging', () => {
     await tap('follow-button-0');
     await until(() => screen.queryByText('是否取消关注') !== null);
     await tapText('取消');
-    await settle();
+    await until(() => screen.queryByText('是否取消关注') === null);
+    await untilQuiet();
     expect(requestsTo('/talent/share/delAttention').length).toBe(0);
     expect(fans().length).toBe(1);
     expect(label(0)).toHaveTextContent('已关注');
@@ -174,7 +176,7 @@ describe('follows and fans: buttons, search and paging', () => {
     await start({ id: 101, type: 2 });
     await listed();
     await scrollList('follow-list', 1600);
-    await settle();
+    await untilQuiet();
     expect(fans()).toHaveLength(1);
   });
 });

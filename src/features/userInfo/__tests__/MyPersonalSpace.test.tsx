@@ -7,7 +7,7 @@ import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { scrollList } from '../../../testing/pageActions';
 import { top } from '../../../testing/routeStack';
 import { userTags } from '../page/MyPersonalSpace';
-import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, tapText, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -50,7 +50,8 @@ describe('personal space: visitor and owner', () => {
     await tap('space-follow');
     await until(() => screen.queryByText('是否取消关注') !== null);
     await tapText('取消');
-    await settle();
+    await until(() => screen.queryByText('是否取消关注') === null);
+    await untilQuiet();
     expect(requestsTo('/talent/share/delAttention').length).toBe(0);
     await tap('space-follow');
     await until(() => screen.queryByText('是否取消关注') !== null);
@@ -111,7 +112,7 @@ describe('personal space: visitor and owner', () => {
     await tap('space-fans');
     await act(async () => NavigatorUtils.back());
     await until(() => cards().length === 2);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('space-signature')).toBeTruthy();
     expect(screen.queryByTestId('data-null')).toBeNull();
   });
@@ -170,7 +171,8 @@ describe('personal space: swipe back', () => {
       fireEvent(screen.getByTestId('space-page'), 'touchStart', touch(kind, 20, false));
       fireEvent(screen.getByTestId('space-page'), 'touchEnd', touch(kind, 20 + dx, true));
     });
-    await settle();
+    if (closes) await until(() => screen.queryByTestId('space-signature') === null);
+    await untilQuiet();
     expect(screen.queryByTestId('space-signature') === null).toBe(closes);
   });
 });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { OrderAppealState } from '../page/OrderAppeal';
-import { freshApplications, open, requestsTo, settle, stopNavigator, tap, top, type, until } from './applicationsTestKit';
+import { freshApplications, open, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 import { fakeServer } from '../../../../fakeservice/node';
 import { http, HttpResponse } from 'msw';
 
@@ -33,7 +33,8 @@ async function openAppeal() {
     create.call(this);
   });
   const page = await open('/OrderAppeal', { orderId: BOOKED });
-  await settle(80);
+  await until(() => requestsTo('/reserve/order/detail').length > 0);
+  await untilQuiet();
   return page;
 }
 
@@ -99,7 +100,7 @@ describe('reservation order appeal', () => {
     state.reasonInput.text = '理由';
     state.isSend = true;
     state.appeal();
-    await settle(80);
+    await untilQuiet();
     expect(requestsTo('/reserve/appeal')).toEqual([]);
   });
 
@@ -109,7 +110,8 @@ describe('reservation order appeal', () => {
     await type('appeal-reason', '理由');
     await add(1);
     await tap('appeal-send');
-    await settle(80);
+    await until(() => requestsTo('/reserve/appeal').length > 0);
+    await untilQuiet();
     expect(top()?.name).toBe('/OrderAppeal');
     expect(screen.getByTestId('appeal-reason').props.value).toBe('理由');
   });

@@ -10,6 +10,7 @@ export { stack, top } from '../../../testing/featureNavigator';
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
 export { answer, tap, tapText } from '../../../testing/pageActions';
 export { requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
+export { untilQuiet } from '../../../testing/untilQuiet';
 
 /** A clean process with user `id` logged in. */
 export async function freshApplications(id = 101): Promise<void> {

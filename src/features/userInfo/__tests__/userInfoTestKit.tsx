@@ -23,6 +23,7 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 
 export { open, stopNavigator } from '../../../testing/navigatorHarness';
 export { requestsTo, seen, settle, until } from '../../../user/__tests__/accountTestKit';
+export { untilQuiet } from '../../../testing/untilQuiet';
 
 function Home() {
   return <AppText testID="home">home</AppText>;
