@@ -4,7 +4,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { PersonalGuideAuthIdCardState } from '../page/PersonalGuideAuthIdCard';
-import { freshApplications, open, requestsTo, settle, stack, stopNavigator, tap, until } from './applicationsTestKit';
+import { freshApplications, open, requestsTo, stack, stopNavigator, tap, until, untilQuiet } from './applicationsTestKit';
 
 jest.setTimeout(20000);
 afterEach(() => stopNavigator());
@@ -23,7 +23,8 @@ async function openIdCard(applyType: number) {
     create.call(this);
   });
   const page = await open('/PersonalGuideAuthIdCard', { applyType });
-  await settle(80);
+  await until(() => requestsTo('/identity/auth/detail').length > 0);
+  await untilQuiet();
   return page;
 }
 
@@ -69,7 +70,8 @@ describe('identity-card upload', () => {
     fakeServer.use(http.put(`${FakeBases.mall}/identity/auth/apply`, () => HttpResponse.json({ code: 500, message: '失败', data: null })));
     await openIdCard(1);
     await tap('idcard-next');
-    await settle(80);
+    await until(() => requestsTo('/identity/auth/apply').length > 0);
+    await untilQuiet();
     expect(names().at(-1)).toBe('/PersonalGuideAuthIdCard');
     expect(screen.getAllByTestId('img-applicant')).toHaveLength(2);
   });

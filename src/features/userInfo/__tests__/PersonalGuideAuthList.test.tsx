@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { UserData } from '../../../user/data/UserData';
-import { freshApplications, open, requestsTo, settle, stack, stopNavigator, tap, until } from './applicationsTestKit';
+import { freshApplications, open, requestsTo, stack, stopNavigator, tap, until, untilQuiet } from './applicationsTestKit';
 
 jest.setTimeout(20000);
 afterEach(() => stopNavigator());
@@ -20,7 +20,8 @@ async function openOverview(roles: { isTraining?: number; isAssistant?: number; 
   await freshApplications(101);
   Object.assign(UserData.user as object, roles);
   await open('/PersonalGuideAuthList');
-  await settle(80);
+  await until(() => requestsTo('/identity/auth/detail').length > 0);
+  await untilQuiet();
 }
 
 const names = () => stack().map((r) => r.name);
@@ -51,7 +52,8 @@ describe('bond overview', () => {
     expect(screen.getByTestId('auth-button-1').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: colour })]));
     expect(screen.queryByTestId('auth-bill-1') !== null).toBe(state === 4);
     await tap('auth-button-1');
-    await settle();
+    if (state === 4) await until(() => names().at(-1) === '/PersonalGuideAuthPay');
+    await untilQuiet();
     expect(names().at(-1)).toBe(state === 4 ? '/PersonalGuideAuthPay' : '/PersonalGuideAuthList');
   });
 
@@ -73,7 +75,7 @@ describe('bond overview', () => {
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
     await tap('auth-explain');
     expect(toNamed).toHaveBeenCalledWith('/Agreement', { arguments: { path: DataConfig.userAgreementHtmlPath12 } });
-    await settle();
+    await untilQuiet();
     // The explanation is not a page whose closing reloads the overview.
     expect(requestsTo('/identity/auth/detail')).toHaveLength(1);
   });

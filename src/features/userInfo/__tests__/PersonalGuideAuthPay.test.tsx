@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { freshApplications, open, requestsTo, settle, stopNavigator, tap, type, until } from './applicationsTestKit';
+import { freshApplications, open, requestsTo, stopNavigator, tap, type, until, untilQuiet } from './applicationsTestKit';
 
 jest.setTimeout(20000);
 afterEach(() => stopNavigator());
@@ -15,7 +15,8 @@ function detail(data: unknown): void {
 async function openPay(applyType: number) {
   await freshApplications(101);
   await open('/PersonalGuideAuthPay', { applyType });
-  await settle(80);
+  await until(() => screen.queryByTestId('bond-amount') !== null);
+  await untilQuiet();
 }
 
 const amount = () => screen.getByTestId('bond-amount').props.value as string;

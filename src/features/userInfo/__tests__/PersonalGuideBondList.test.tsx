@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
-import { freshApplications, open, requestsTo, settle, stopNavigator } from './applicationsTestKit';
+import { freshApplications, open, requestsTo, stopNavigator, until, untilQuiet } from './applicationsTestKit';
 
 jest.setTimeout(20000);
 afterEach(() => stopNavigator());
@@ -14,7 +14,8 @@ function bill(data: unknown): void {
 async function openBill(type: number) {
   await freshApplications(101);
   await open('/PersonalGuideBondList', { type });
-  await settle(80);
+  await until(() => requestsTo('/identity/auth/pledge/bill').length > 0);
+  await untilQuiet();
 }
 
 describe('bond statement', () => {
@@ -48,7 +49,8 @@ describe('bond statement', () => {
     fakeServer.use(http.get(`${FakeBases.mall}/identity/auth/pledge/bill`, () => HttpResponse.json({ code: 500, msg: '失败', data: [{ remark: 'x' }] })));
     await stopNavigator();
     await open('/PersonalGuideBondList', { type: 1 });
-    await settle(80);
+    await until(() => requestsTo('/identity/auth/pledge/bill').length > 0);
+    await untilQuiet();
     expect(screen.queryByTestId('bond-line-0')).toBeNull();
   });
 });

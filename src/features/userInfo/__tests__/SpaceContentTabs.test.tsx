@@ -9,11 +9,12 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { UploadState } from '../../../project/widget/img/UploadState';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { scrollList } from '../../../testing/pageActions';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { preparePost, prepareProviderPost, prepareReport } from '../utils/spaceBlocks';
 import { KIND_INVITATION, KIND_PROVIDER, SpaceContent } from '../widget/space/SpaceContent';
-import { answer, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until, uploadedPicture } from './userInfoTestKit';
+import { answer, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, tapText, until, untilQuiet, uploadedPicture } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -30,8 +31,24 @@ async function start(args: Record<string, unknown>, me = 101) {
   await startNavigator();
   await open('/UserPersonalSpace', args);
   await until(() => screen.queryByTestId('space-tabs') !== null);
-  await settle();
+  await untilQuiet();
   return { toast };
+}
+
+/** Pulls to refresh on the faked clock and runs the list's one-second wait; `during` checks what held just before it ends. */
+async function pullThroughTheWait(during: () => void = () => {}): Promise<void> {
+  fakeClock();
+  try {
+    await act(async () => {
+      screen.getByTestId('space-scroll').props.refreshControl.props.onRefresh();
+    });
+    await advanceClock(999);
+    await untilQuiet();
+    during();
+    await advanceClock(1);
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 function noSpots(): void {
@@ -95,10 +112,7 @@ describe('space content: tabs and the first kind', () => {
     await start({ id: 301 });
     await tap('space-tab-1');
     expect(highlighted()).toEqual([1]);
-    await act(async () => {
-      screen.getByTestId('space-scroll').props.refreshControl.props.onRefresh();
-      await new Promise((r) => setTimeout(r, 1100));
-    });
+    await pullThroughTheWait();
     await until(() => cards().length === 2);
     await until(() => highlighted()[0] === 4);
   });
@@ -161,7 +175,7 @@ describe('space content: lists', () => {
     await until(() => screen.queryByText('密云水库两日游') !== null);
     await scrollList('space-scroll', 1600);
     await until(() => requestsTo('/guide/getGuideProductList').length === 2);
-    await settle();
+    await untilQuiet();
     expect(screen.getAllByText('密云水库两日游')).toHaveLength(1);
   });
 
@@ -195,7 +209,7 @@ describe('space content: lists', () => {
     answer('get', '/fishing/report/myReportList', { code: 200, msg: 'ok', data: [] });
     await start({ id: 102 });
     await tap('space-tab-7');
-    await settle();
+    await untilQuiet();
     expect(screen.queryByTestId('space-list')).toBeNull();
     expect(screen.queryByText('该用户未发布过帖子')).toBeNull();
   });
@@ -221,7 +235,8 @@ describe('space content: deleting one\'s own talent entry', () => {
     await tap('space-talent-0-delete');
     await until(() => screen.queryByText('您确定删除此鱼乐?') !== null);
     await tapText('取消');
-    await settle();
+    await until(() => screen.queryByText('您确定删除此鱼乐?') === null);
+    await untilQuiet();
     expect(requestsTo('/talent/share/deleteTalentShareById')).toHaveLength(0);
     await tap('space-talent-0-delete');
     await tapText('确认');
@@ -260,7 +275,7 @@ describe('space: cover change and pull to refresh', () => {
   it('a visitor taps the cover: nothing is asked', async () => {
     await start({ id: 102 });
     await tap('space-cover');
-    await settle();
+    await untilQuiet();
     expect(screen.queryByText('是否更换背景图片')).toBeNull();
   });
 
@@ -269,20 +284,17 @@ describe('space: cover change and pull to refresh', () => {
     const pick = jest.spyOn(AlbumUtils, 'getImageFromGalleryToCropSet').mockImplementation(async (_c, _r, done) => done(null, 1, 1));
     await tap('space-cover');
     await tapText('确认');
-    await settle();
+    await until(() => pick.mock.calls.length > 0);
+    await untilQuiet();
     expect(pick).toHaveBeenCalled();
     expect(requestsTo('/user/updateCoverPicture')).toHaveLength(0);
   });
 
   it('a pull reloads the card after a second, then the content from page 1', async () => {
     await start({ id: 102 });
-    await act(async () => {
-      screen.getByTestId('space-scroll').props.refreshControl.props.onRefresh();
-      await new Promise((r) => setTimeout(r, 500));
-    });
-    expect(cards().length).toBe(1);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 600));
+    await pullThroughTheWait(() => {
+      // Nothing is asked again before the second is up.
+      expect(cards().length).toBe(1);
     });
     await until(() => cards().length === 2);
     await until(() => requestsTo('/community/getPageByUser').length === 2);

@@ -6,7 +6,7 @@ import { webHostOrigin } from '../../../platform/config/ImgPathConfig';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { refundPicture } from '../page/coupon/UserCouponRefund';
 import { cashCouponRule, wholeYuan, yuanText } from '../utils/couponTexts';
-import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, settle, startNavigator, stopNavigator, tap } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 const DETAIL = '/fishing/group/voucher/getById';
 const REFUND = '/fishing/group/voucher/voucherRefund';
@@ -21,7 +21,7 @@ afterEach(stopNavigator);
 async function openCash(id = 31) {
   await open('/UserCashCouponDetails', { id });
   await screen.findByTestId('cash-coupon-details');
-  await settle();
+  await untilQuiet();
 }
 
 describe('the cash coupon details', () => {
@@ -73,7 +73,8 @@ describe('the cash coupon details', () => {
     expect(opened.at(-1)).toEqual({ name: '/FisheryDetails', args: { id: 303 } });
     await tap('asset:fishery_shop_phone.png');
     expect(await screen.findByText('是否拨打商家电话   010-88880003')).toBeTruthy();
-    await tap('sure-dialog-sure', 400);
+    await tap('sure-dialog-sure');
+    await until(() => UrlLauncherStandIn.opened.length > 0);
     expect(UrlLauncherStandIn.opened).toEqual(['tel://010-88880003']);
   });
 
@@ -81,16 +82,18 @@ describe('the cash coupon details', () => {
     await openCash();
     await tap('cash-coupon-refund');
     expect(await screen.findByText('确认申请退款')).toBeTruthy();
-    await tap('sure-dialog-cancel', 400);
+    await tap('sure-dialog-cancel');
+    await until(() => screen.queryByTestId('sure-dialog') === null);
+    await untilQuiet();
     expect(requestsTo(REFUND)).toHaveLength(0);
   });
 
   it('a confirmed refund opens its progress above the details', async () => {
     await openCash();
     await tap('cash-coupon-refund');
-    await tap('sure-dialog-sure', 400);
+    await tap('sure-dialog-sure');
     await screen.findByTestId('coupon-refund');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toEqual(['申请退款成功']);
     expect(opened.map((o) => o.name)).toEqual(['/UserCashCouponDetails', '/UserCashCouponRefund']);
     expect(opened[1].args).toEqual({ id: 31 });
@@ -102,8 +105,9 @@ describe('the cash coupon details', () => {
     answer('put', REFUND, { code: 500, message: '已申请退款' });
     await openCash();
     await tap('cash-coupon-refund');
-    await tap('sure-dialog-sure', 400);
-    await settle();
+    await tap('sure-dialog-sure');
+    await until(() => ShowToast.history.length > 0);
+    await untilQuiet();
     expect(ShowToast.history).toEqual(['已申请退款']);
     expect(opened.map((o) => o.name)).toEqual(['/UserCashCouponDetails']);
   });
@@ -132,7 +136,7 @@ describe('the refund progress', () => {
     walletFake.setRefund(31, refund(state));
     await open('/UserCashCouponRefund', { id: 31 });
     await screen.findByTestId('coupon-refund');
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('退款详情')).toBeTruthy();
     expect(screen.getByTestId(`asset:${picture}`)).toBeTruthy();
     const newest = screen.getByTestId('refund-step-newest');

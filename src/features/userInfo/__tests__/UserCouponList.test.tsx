@@ -4,9 +4,10 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { mallFake } from '../../../../fakeservice/domains/mall';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
+import { UserFishCouponListBean } from '../../../user/bean/UserFishCouponListBean';
 import { datePart } from '../page/coupon/UserCouponList';
 import { wholeYuan } from '../utils/couponTexts';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 const TICKETS = '/fishing/group/cooperation/ticket/myList';
 const FREIGHT = '/fishing/group/voucher/getFreightList';
@@ -35,7 +36,7 @@ async function openList() {
   const page = await open('/UserCouponList');
   await screen.findByTestId('coupon-list');
   await until(() => screen.queryByText('正在加载中') === null || screen.queryByText('暂无相关信息!') !== null);
-  await settle();
+  await untilQuiet();
   return page;
 }
 
@@ -74,7 +75,7 @@ describe('the coupon list', () => {
     await tap('coupon-kind-2');
     await tap(`coupon-state-${state}`);
     await until(() => requestsTo(TICKETS).some((r) => r.query.state === String(state)));
-    await settle();
+    await untilQuiet();
     expect(fishCards()).toHaveLength(1);
     expect(screen.getByText(text as string)).toBeTruthy();
     expect(screen.getByTestId(stamp)).toBeTruthy();
@@ -88,12 +89,12 @@ describe('the coupon list', () => {
     await openList();
     await tap('coupon-kind-3');
     await tap('coupon-state-3');
-    await settle();
+    await untilQuiet();
     expect(freightCards()).toHaveLength(1);
     expect(screen.getByTestId('freight-grey')).toBeTruthy();
     expect(fishCards()).toHaveLength(0);
     await tap('coupon-kind-2');
-    await settle();
+    await untilQuiet();
     expect(requestsTo(TICKETS).at(-1)?.query.state).toBe('1');
     expect(fishCards()).toHaveLength(2);
   });
@@ -107,7 +108,7 @@ describe('the coupon list', () => {
     expect(await screen.findByText('暂无相关信息!')).toBeTruthy();
     mallFake.setFreightCoupons([]);
     await tap('coupon-kind-1');
-    await settle();
+    await untilQuiet();
     expect(tabs()).toEqual(['全部(0)', '优惠券(0)', '运费券(0)']);
     expect(screen.getByText('暂无相关信息!')).toBeTruthy();
   });
@@ -118,7 +119,7 @@ describe('the coupon list', () => {
     walletFake.setTickets([]);
     await tap('fish-coupon-use-0');
     await until(() => requestsTo(TICKETS).length === 2);
-    await settle();
+    await untilQuiet();
     expect(opened.at(-1)).toEqual({ name: '/UserFishCouponDetails', args: { id: 1 } });
     expect(tabs()).toEqual(['全部(2)', '优惠券(0)', '运费券(2)']);
   });
@@ -132,14 +133,15 @@ describe('the coupon list', () => {
     await openList();
     expect(within(screen.getByTestId('fish-coupon-2')).getByText('20元代金券')).toBeTruthy();
     await tap(button);
-    await settle();
+    await until(() => opened.at(-1)?.name === route);
     expect(opened.at(-1)).toEqual({ name: route, args: { id } });
   });
 
   it('a failed first load keeps the loading view; a reply without data is an empty list', async () => {
     answer('get', TICKETS, { code: 500, message: '服务异常' });
     await open('/UserCouponList');
-    await settle();
+    await until(() => requestsTo(TICKETS).length > 0);
+    await untilQuiet();
     expect(requestsTo(FREIGHT)).toHaveLength(0);
     expect(screen.getByText('正在加载中')).toBeTruthy();
     answer('get', TICKETS, { code: 200, message: 'ok' });
@@ -150,7 +152,7 @@ describe('the coupon list', () => {
   it('drops a reply that arrives after the state changed', async () => {
     await openList();
     await tap('coupon-kind-2');
-    await settle();
+    await untilQuiet();
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => (release = r));
     fakeServer.use(
@@ -160,14 +162,15 @@ describe('the coupon list', () => {
         return HttpResponse.json({ code: 200, message: 'ok', data: [] });
       }),
     );
+    const read = jest.spyOn(UserFishCouponListBean, 'fromJson');
     await tap('coupon-state-2');
     await tap('coupon-state-1');
-    await settle();
+    // The current filter's reply is read before the late one comes in.
+    await until(() => read.mock.calls.length === 1);
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 20));
     });
-    await settle();
+    await untilQuiet();
     expect(fishCards()).toHaveLength(2);
     expect(tabs()[1]).toBe('优惠券(2)');
   });

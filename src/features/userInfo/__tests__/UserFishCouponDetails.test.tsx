@@ -4,7 +4,7 @@ import { EnvConfig } from '../../../platform/config/EnvConfig';
 import { webHostOrigin } from '../../../platform/config/ImgPathConfig';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { fishCouponPrice } from '../page/coupon/UserFishCouponDetails';
-import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, settle, startNavigator, stopNavigator, tap } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 const DETAIL = '/fishing/group/cooperation/ticket/myDetail';
 
@@ -35,7 +35,7 @@ async function openDetails(over: Record<string, unknown> = {}) {
   walletFake.setTickets([ticket(over)]);
   await open('/UserFishCouponDetails', { id: 7 });
   await screen.findByTestId('fish-coupon-details');
-  await settle();
+  await untilQuiet();
 }
 
 describe('the fishery coupon details', () => {
@@ -79,10 +79,13 @@ describe('the fishery coupon details', () => {
     expect(opened.at(-1)).toEqual({ name: '/FisheryDetails', args: { id: 9 } });
     await tap('asset:fishery_shop_phone.png');
     expect(await screen.findByText('是否拨打商家电话   0571-88886666')).toBeTruthy();
-    await tap('sure-dialog-cancel', 400);
+    await tap('sure-dialog-cancel');
+    await until(() => screen.queryByTestId('sure-dialog') === null);
+    await untilQuiet();
     expect(UrlLauncherStandIn.opened).toEqual([]);
     await tap('asset:fishery_shop_phone.png');
-    await tap('sure-dialog-sure', 400);
+    await tap('sure-dialog-sure');
+    await until(() => UrlLauncherStandIn.opened.length > 0);
     expect(UrlLauncherStandIn.opened).toEqual(['tel://0571-88886666']);
   });
 

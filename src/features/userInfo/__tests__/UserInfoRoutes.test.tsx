@@ -5,7 +5,7 @@ import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { loadPage } from '../../../platform/navigation/LazyPage';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountNavigator, stopNavigator } from '../../../testing/navigatorHarness';
-import { freshAccount, settle } from '../../../user/__tests__/accountTestKit';
+import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { UserInfoRoutes } from '../routes/UserInfoRoutes';
 
 // Route and page class, in the order the table registers them.
@@ -87,7 +87,6 @@ describe('opening the pages', () => {
   ])('%s opens its page without a login, whatever the arguments', async (route, id, title) => {
     await act(async () => {
       void NavigatorUtils.toNamed(route, { arguments: { id, unexpected: { toString: 'x' } } });
-      await settle(60);
     });
     expect(await screen.findAllByText(title)).not.toHaveLength(0);
     expect(NavigatorUtils.getNamed()).toBe(route);

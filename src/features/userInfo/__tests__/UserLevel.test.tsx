@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { UserLevelBean } from '../../../common/bean/user/UserLevelBean';
 import { UserLevelGiftBeanData } from '../../../common/bean/user/UserLevelGiftBean';
 import { changeText, earnedPoints, levelSentence, nextGift, progressFraction } from '../utils/levelProgress';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -79,7 +79,7 @@ describe('level page', () => {
     await startNavigator();
     await open('/UserLevelInfo');
     await until(() => requestsTo('/user/myGradeDetail').length === 1);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('level-blank')).toBeTruthy();
     expect(requestsTo('/gradeGiftBag/myList')).toHaveLength(0);
   });
@@ -90,7 +90,8 @@ describe('level page', () => {
     await startNavigator();
     await open('/UserLevelInfo');
     await screen.findByTestId('level-banner');
-    await settle();
+    await until(() => requestsTo('/gradeGiftBag/myList').length === 1);
+    await untilQuiet();
     expect(screen.getByTestId('level-banner').props.children).toBe('升至LV0，您将获得0鱼币');
   });
 
