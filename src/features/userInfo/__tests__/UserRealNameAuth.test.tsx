@@ -6,7 +6,7 @@ import { EnvConfig } from '../../../platform/config/EnvConfig';
 import { aliIdentityStandIn } from '../../../sdk/aliIdentity';
 import { UserData } from '../../../user/data/UserData';
 import { isIdNumber } from '../page/UserRealNameAuth';
-import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 const VALID = '110101199003070011';
 const WRONG_CHECK = '110101199003070012';
@@ -30,13 +30,16 @@ async function start(overrides: Record<string, unknown> = {}) {
 }
 afterEach(stopNavigator);
 
-async function backToTheApp(): Promise<void> {
+/** Leaves the app and comes back; waits for `landed`, then until the page has nothing left in hand. */
+async function backToTheApp(landed: () => boolean = () => true): Promise<void> {
   await act(async () => {
     lifecycle.forEach((l) => l('background'));
     lifecycle.forEach((l) => l('active'));
-    await settle();
   });
+  await until(landed);
+  await untilQuiet();
 }
+const toasted = () => ShowToast.history.length > 0;
 
 const field = (row: string) => within(screen.getByTestId(row)).getByTestId('row-input-field');
 async function fill(name: string, id: string): Promise<void> {
@@ -51,7 +54,7 @@ async function startCheck(): Promise<void> {
   await fill('张三', VALID);
   await tap('auth-send');
   await until(() => requestsTo('/authentication/uploadMsg').length === 1);
-  await settle();
+  await untilQuiet();
 }
 const buttonOn = () => StyleSheet.flatten(screen.getByText('去支付宝实名认证').props.style).color === '#FFFFFF';
 
@@ -105,7 +108,7 @@ describe('coming back to the app', () => {
   it('after a finished check: "认证成功", the verified values read-only and no button', async () => {
     await startCheck();
     userFake.completeIdentityCheck('cert-1');
-    await backToTheApp();
+    await backToTheApp(toasted);
     expect(requestsTo('/authentication/query').map((r) => r.query)).toEqual([{ certify_id: 'cert-1' }]);
     expect(ShowToast.history).toEqual(['认证成功']);
     expect(UserData.user?.isRealNameAuthentication).toBe(1);
@@ -119,7 +122,7 @@ describe('coming back to the app', () => {
     await startCheck();
     answer('put', '/authentication/query', { code: 200, message: 'ok', data: { id: 101, nickname: '钓友101', isRealNameAuthentication: 2 } });
     aliIdentityStandIn.reset();
-    await backToTheApp();
+    await backToTheApp(toasted);
     expect(ShowToast.history).toEqual(['认证失败']);
     expect(screen.getByTestId('auth-send')).toBeTruthy();
     expect(field('auth-id').props.editable).toBe(true);
@@ -130,7 +133,7 @@ describe('coming back to the app', () => {
   it('an expired login during the question reads "认证失败"', async () => {
     await startCheck();
     answer('put', '/authentication/query', { code: 110, message: '登录已过期', data: null });
-    await backToTheApp();
+    await backToTheApp(toasted);
     expect(ShowToast.history).toContain('认证失败');
     expect(ShowToast.history).not.toContain('认证成功');
   });

@@ -15,22 +15,29 @@ import { WechatStandIn } from '../../../sdk/wechat';
 import { UserData } from '../../../user/data/UserData';
 import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
 import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
-import { answer, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, type, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, tapText, type, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
 async function openSet(args?: Record<string, unknown>) {
   const page = await open('/UserSet', args);
   await screen.findByText('个人设置');
-  await settle();
+  await untilQuiet();
   return page;
 }
 
 const value = (row: string) => screen.getByTestId(`${row}-value`).props.children as string;
 
 async function enter(text: string): Promise<void> {
+  await screen.findByTestId('input-field');
   await type('input-field', text);
-  await tap('input-send', 20);
+  await tap('input-send');
+}
+
+/** Taps `testID` once the sheet that holds it shows. */
+async function tapInSheet(testID: string): Promise<void> {
+  await screen.findByTestId(testID);
+  await tap(testID);
 }
 
 describe('settings rows', () => {
@@ -94,16 +101,16 @@ describe('editing the profile', () => {
   });
 
   it.each<[string, string, () => Promise<void>, Record<string, string>, [string, string]]>([
-    ['sex', 'row-sex', () => tap('bottom-choice-item-1', 20), { sex: '2' }, ['row-sex', '女']],
+    ['sex', 'row-sex', () => tapInSheet('bottom-choice-item-1'), { sex: '2' }, ['row-sex', '女']],
     ['birthday', 'row-birthday', async () => {}, { birthday: '1990-05-03' }, ['row-birthday', '1990-05-03']],
     ['fishing age', 'row-fishingAge', () => enter('12'), { fishingAge: '12' }, ['row-fishingAge', '12']],
     [
       'fishing methods, in list order',
       'row-fishingGood',
       async () => {
-        await tap('bottom-choice-item-1');
+        await tapInSheet('bottom-choice-item-1');
         await tap('bottom-choice-item-0');
-        await tap('bottom-choice-button', 20);
+        await tap('bottom-choice-button');
       },
       { fishingGood: '台钓,路亚' },
       ['row-fishingGood', '台钓,路亚'],
@@ -113,7 +120,7 @@ describe('editing the profile', () => {
     jest.spyOn(DialogUtils.prototype, 'showBottomYearMonDay').mockImplementation((_c, cb) => cb(new Date(1990, 4, 3, 12, 30)));
     jest.spyOn(CityAddressDialog, 'show').mockImplementation((_c, cb) => cb(CityResult.fromJson({ province: '浙江省', city: '杭州市', area: '西湖区', cityCode: '330100', areaCode: '330106' })));
     await openSet();
-    await tap(row, 20);
+    await tap(row);
     await answerSheet();
     await until(() => requestsTo('/user/perfectPersonalData').length === 1);
     expect(requestsTo('/user/perfectPersonalData')[0].query).toEqual(params);
@@ -133,7 +140,9 @@ describe('editing the profile', () => {
   it('confirming no fishing method sends nothing', async () => {
     await openSet();
     await tap('row-fishingGood');
-    await tap('bottom-choice-button', 20);
+    await tapInSheet('bottom-choice-button');
+    await until(() => screen.queryByTestId('bottom-choice-button') === null);
+    await untilQuiet();
     expect(requestsTo('/user/perfectPersonalData')).toEqual([]);
     expect(value('row-fishingGood')).toBe('台钓');
   });
@@ -142,9 +151,9 @@ describe('editing the profile', () => {
     answer('get', '/user/perfectPersonalData', { code: 200, message: 'ok', data: '成功' });
     await openSet();
     await tap('row-sex');
-    await tap('bottom-choice-item-1', 40);
+    await tapInSheet('bottom-choice-item-1');
     await until(() => requestsTo('/user/perfectPersonalData').length === 1);
-    await settle();
+    await untilQuiet();
     expect(value('row-sex')).toBe('男');
     expect(UserData.user?.nickname).toBe('钓友101');
   });
@@ -156,7 +165,9 @@ describe('a verified user', () => {
     await startNavigator();
     const birthday = jest.spyOn(DialogUtils.prototype, 'showBottomYearMonDay');
     await openSet();
-    await tap(row, 20);
+    await tap(row);
+    await until(() => ShowToast.history.length > 0);
+    await untilQuiet();
     expect(ShowToast.history).toEqual(['您已实名认证']);
     expect(screen.queryByTestId('bottom-choice-sheet')).toBeNull();
     expect(birthday).not.toHaveBeenCalled();
@@ -172,7 +183,7 @@ describe('WeChat', () => {
     expect(WxLoginData.streamSubscription).not.toBeNull();
     await tap('row-wechat');
     expect(screen.getByText('是否绑定')).toBeTruthy();
-    await tapText('确认', 20);
+    await tapText('确认');
     await until(() => ShowToast.history.includes('微信绑定成功'));
     expect(requestsTo('/user/appBingWeChat').map((r) => r.query)).toEqual([{ code: 'wx-demo-code' }]);
     await until(() => value('row-wechat') === '已绑定');
@@ -186,12 +197,14 @@ describe('WeChat', () => {
     await startNavigator();
     await openSet();
     await tap('row-wechat');
-    await tapText('确认', 20);
+    await tapText('确认');
+    await until(() => WechatStandIn.lastArgs('sendAuth') !== undefined);
     const state = (WechatStandIn.lastArgs('sendAuth') ?? [])[1] as string;
     await act(async () => {
       WechatStandIn.emit({ kind: 'auth', errCode: -2, code: undefined, state });
-      await settle();
     });
+    await until(() => ShowToast.history.length > 0);
+    await untilQuiet();
     expect(ShowToast.history).toContain('微信登录失败');
     expect(requestsTo('/user/appBingWeChat')).toEqual([]);
   });
@@ -223,7 +236,7 @@ describe('opening with a task type', () => {
     await freshUserCentre(101, overrides);
     await startNavigator();
     await openSet(kind === undefined ? undefined : { type: kind });
-    await settle();
+    if (shown !== null) await until(() => screen.queryByTestId(shown) !== null);
     for (const id of ['media-sheet', 'input-sheet', 'dialog-sure']) expect([id, screen.queryByTestId(id) !== null]).toEqual([id, id === shown]);
   });
 });
@@ -241,13 +254,15 @@ describe('links, push and log-out', () => {
     ['row-idNo', '/UserBeautifulNoIdApply', undefined],
   ])('%s opens %s', async (row, route, args) => {
     await openSet();
-    await tap(row, 20);
+    await tap(row);
+    await until(() => opened.at(-1)?.name === route);
     expect(opened[opened.length - 1]).toEqual({ name: route, args });
   });
 
   it('reloads the user when the vanity-number page closes', async () => {
     await openSet();
-    await tap('row-idNo', 20);
+    await tap('row-idNo');
+    await until(() => opened.at(-1)?.name === '/UserBeautifulNoIdApply');
     await stopNavigator();
     await until(() => requestsTo('/user/myData2').length === 1);
   });
@@ -266,7 +281,7 @@ describe('links, push and log-out', () => {
     const { closed } = await openSet();
     await tap('set-logout');
     expect(screen.getByText('是否确认退出？')).toBeTruthy();
-    await tapText('确认', 20);
+    await tapText('确认');
     await closed;
     expect(UserData.user).toBeNull();
     expect(NetData.token ?? '').toBe('');

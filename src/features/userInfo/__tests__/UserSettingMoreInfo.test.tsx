@@ -5,7 +5,7 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { UserData } from '../../../user/data/UserData';
 import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/CityAddressDialog';
 import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
-import { answer, freshUserCentre, open, requestsTo, settle, startNavigator, stopNavigator, tap, type, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, requestsTo, startNavigator, stopNavigator, tap, type, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -77,18 +77,23 @@ describe('profile completion', () => {
     await start({ birthday: null });
     await tap('info-birthday');
     expect(value('info-birthday')).toBe('1988-11-09');
-    await tap('info-sex', 20);
-    await tap('bottom-choice-item-1', 20);
-    expect(value('info-sex')).toBe('女');
-    await tap('info-age', 20);
+    await tap('info-sex');
+    await screen.findByTestId('bottom-choice-item-1');
+    await tap('bottom-choice-item-1');
+    await until(() => value('info-sex') === '女');
+    await tap('info-age');
+    await screen.findByTestId('input-field');
     await type('input-field', '1a');
-    await tap('input-send', 20);
+    await tap('input-send');
+    await until(() => ShowToast.history.length > 0);
     expect(ShowToast.history).toEqual(['请输入正确钓龄']);
     expect(value('info-age')).toBe('5');
-    await tap('info-methods', 20);
+    await until(() => screen.queryByTestId('input-field') === null);
+    await tap('info-methods');
+    await screen.findByTestId('bottom-choice-item-0');
     await tap('bottom-choice-item-0');
-    await tap('bottom-choice-button', 20);
-    expect(value('info-methods')).toBe('台钓');
+    await tap('bottom-choice-button');
+    await until(() => value('info-methods') === '台钓');
     await tap('info-submit');
     await until(() => sent().length === 1);
     expect(sent()[0]).toMatchObject({ birthday: '1988-11-09', sex: '2', fishingGood: '台钓' });
@@ -96,9 +101,10 @@ describe('profile completion', () => {
 
   it('no fishing method checked empties the methods and greys the button', async () => {
     await start();
-    await tap('info-methods', 20);
-    await tap('bottom-choice-button', 20);
-    expect(value('info-methods')).toBe('请选择擅长钓法');
+    await tap('info-methods');
+    await screen.findByTestId('bottom-choice-button');
+    await tap('bottom-choice-button');
+    await until(() => value('info-methods') === '请选择擅长钓法');
     expect(buttonOn()).toBe(false);
     await tap('info-submit');
     expect(ShowToast.history).toEqual(['请选择擅长钓法']);
@@ -107,7 +113,9 @@ describe('profile completion', () => {
   it('a verified user cannot change birthday or sex, and their values are sent', async () => {
     await start({ isRealNameAuthentication: 1 });
     await tap('info-birthday');
-    await tap('info-sex', 20);
+    await tap('info-sex');
+    await until(() => ShowToast.history.length === 2);
+    await untilQuiet();
     expect(ShowToast.history).toEqual(['您已实名认证', '您已实名认证']);
     expect(screen.queryByTestId('bottom-choice-sheet')).toBeNull();
     await tap('info-region');
@@ -125,7 +133,7 @@ describe('profile completion', () => {
     await tap('info-region');
     await tap('info-submit');
     await until(() => sent().length === 1);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('more-info')).toBeTruthy();
     expect(UserData.user?.city).toBe('北京市');
   });
