@@ -4,7 +4,7 @@ import { FishingGroundsInfo } from '../../../common/bean/fish/FishingGroundsInfo
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserData } from '../../../user/data/UserData';
-import { answer, freshApplications, open, requestsTo, settle, stopNavigator, tap, top, type, until } from './applicationsTestKit';
+import { answer, freshApplications, open, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 
 jest.setTimeout(20000);
 afterEach(() => stopNavigator());
@@ -21,8 +21,21 @@ async function openApplicant(id = 102, matched: Record<string, unknown> | null =
   user.realName = '李小红';
   user.idcard = '110***********1234';
   const page = await open('/FishApplicant');
-  await settle(80);
+  await loaded();
   return page;
+}
+
+/** The application on record is read and everything it set going has ended. */
+async function loaded(): Promise<void> {
+  await until(() => requestsTo('/fishing/group/fishingGroupApplyMsg').length > 0);
+  await untilQuiet();
+}
+
+/** A picked fishery brings the phone row in. */
+async function pickFishery(): Promise<void> {
+  await tap('applicant-fishery');
+  await until(() => screen.queryByTestId('applicant-phone') !== null);
+  await untilQuiet();
 }
 
 function picked(info: Partial<FishingGroundsInfo>): void {
@@ -65,8 +78,7 @@ describe('fishery merchant application', () => {
     expect(screen.getByText('立即申请')).toBeTruthy();
     expect(screen.queryByTestId('applicant-phone')).toBeNull();
     picked({ id: 5, name: '北湖', contact: '' , myGroup: false });
-    await tap('applicant-fishery');
-    await settle();
+    await pickFishery();
     expect(requestsTo('/home/groupMatching')).toHaveLength(1);
     // The field itself lets a twelfth digit in, so the page sees it.
     expect(screen.getByTestId('applicant-phone').props.maxLength).toBeUndefined();
@@ -84,10 +96,9 @@ describe('fishery merchant application', () => {
     await freshApplications(101);
     mineFake.setMatching({ matching: [] });
     await open('/FishApplicant');
-    await settle(80);
+    await loaded();
     picked({ id: 5, name: '北湖', myGroup: false });
-    await tap('applicant-fishery');
-    await settle();
+    await pickFishery();
     await type('applicant-phone', phone);
     await tap('applicant-send');
     expect(ShowToast.history).toEqual([toast]);
@@ -99,7 +110,7 @@ describe('fishery merchant application', () => {
     mineFake.setMatching({ matching: [MATCHED] });
     answer('post', '/fishing/group/fishingGroupApplyVersion', reply(200, null, '请稍后再试'));
     await open('/FishApplicant');
-    await settle(80);
+    await loaded();
     await tap('applicant-send');
     await until(() => ShowToast.history.includes('请稍后再试'));
     expect(top()?.name).toBe('/FishApplicant');
@@ -112,7 +123,7 @@ describe('fishery merchant application', () => {
     await freshApplications(102);
     answer('get', '/fishing/group/fishingGroupApplyMsg', load);
     await open('/FishApplicant');
-    await settle(80);
+    await loaded();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('applicant-veil') !== null).toBe(veiled);
     expect(requestsTo('/home/groupMatching')).toEqual([]);
@@ -128,7 +139,7 @@ describe('fishery merchant application', () => {
     await until(() => top()?.name !== '/FishApplicant');
     answer('get', '/fishing/group/fishingGroupApplyMsg', reply(400));
     await open('/FishApplicant');
-    await settle(80);
+    await loaded();
     expect(screen.queryByTestId('applicant-form')).toBeNull();
     await tap('applicant-send');
     expect(ShowToast.history).toEqual(['您已经成为钓场账户', '请输入手机号']);

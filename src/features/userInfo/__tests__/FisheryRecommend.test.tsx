@@ -3,7 +3,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { SharedPreferencesUtils } from '../../../platform/cache/SharedPreferencesUtils';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { addPhotos, fieldOf, fillFree, form, openRecommend, pressIn, pressThrottled, typeIn } from './recommendTestKit';
-import { answer, requestsTo, settle, stopNavigator, tap, top, type, until } from './applicationsTestKit';
+import { answer, requestsTo, stopNavigator, tap, top, type, until, untilQuiet } from './applicationsTestKit';
 
 jest.setTimeout(20000);
 afterEach(() => stopNavigator());
@@ -95,7 +95,8 @@ describe('recommendation form: methods and species', () => {
     await tap('method-3');
     expect(form.fishMethodList.map((m) => m.isCheck)).toEqual([true, true, true, false]);
     await tap('method-sheet-confirm');
-    await settle();
+    await until(() => requestsTo('/fishing/group/push/choiceSpecies').at(-1)?.query.type === '1,2,3');
+    await untilQuiet();
     expect([form.typeStr, form.type]).toEqual(['台钓,矶钓,路亚', '1,2,3']);
     expect(requestsTo('/fishing/group/push/choiceSpecies').at(-1)?.query).toEqual({ type: '1,2,3' });
     expect(form.fishTypeList.map((p) => p.dataValue)).toEqual(['鲫鱼', '鲤鱼', '草鱼', '黑鲷', '鲈鱼', '翘嘴', '鳜鱼']);
@@ -120,8 +121,10 @@ describe('recommendation form: methods and species', () => {
     expect(greyed()).toEqual([true, true, true, false]);
     await tap('method-3');
     expect(greyed()).toEqual([false, false, false, false]);
+    const asked = requestsTo('/fishing/group/push/choiceSpecies').length;
     await tap('method-sheet-confirm');
-    await settle();
+    await until(() => requestsTo('/fishing/group/push/choiceSpecies').length > asked);
+    await untilQuiet();
     expect([form.typeStr, form.fishSpeciesStr, form.customFish, form.customFishController.text]).toEqual(['', '', '', '']);
     // An empty method text is dropped on the way.
     expect(requestsTo('/fishing/group/push/choiceSpecies').at(-1)?.query).toEqual({});
@@ -272,7 +275,8 @@ describe('recommendation drafts', () => {
     await openRecommend({ isChange: true }, () => SharedPreferencesUtils.setFreeFishRecommendedCache(draft(n)));
     expect(screen.getByText('是否使用上次草稿')).toBeTruthy();
     await tap('sure-dialog-sure');
-    await settle();
+    await until(() => form.nameController.text === '草稿钓场');
+    await untilQuiet();
     expect(form.fishImgList.filter((c) => c !== null)).toHaveLength(n);
     expect(form.fishImgList.includes(null)).toBe(addCell);
     expect([form.nameController.text, form.address, form.acreController.text, form.ruleController.text, form.addrCoinController.text]).toEqual(['草稿钓场', '草稿地址', '12.5', '规则', '3']);
@@ -286,7 +290,8 @@ describe('recommendation drafts', () => {
   it('"取消" clears the draft and starts blank; the next opening asks nothing', async () => {
     await openRecommend({ isChange: true }, () => SharedPreferencesUtils.setFreeFishRecommendedCache(draft(1)));
     await tap('sure-dialog-cancel');
-    await settle();
+    await until(() => screen.queryByTestId('sure-dialog') === null);
+    await untilQuiet();
     expect(form.fishImgList).toEqual([null]);
     expect(form.nameController.text).toBe('');
     expect(await SharedPreferencesUtils.getFreeFishRecommendedCache()).toBe('');
@@ -326,7 +331,7 @@ describe('recommendation drafts', () => {
     expect(screen.getByText('是否保存草稿')).toBeTruthy();
     await tap('sure-dialog-sure');
     await page.closed;
-    await settle();
+    await untilQuiet();
     const stored = JSON.parse((await SharedPreferencesUtils.getFreeFishRecommendedCache()) ?? '{}') as Record<string, unknown>;
     expect(stored).toMatchObject({ id: null, name: '留草稿', lotImg: 'http://h/1.jpg', isShowAddr: '1', nightFishing: '1' });
     expect('park' in stored).toBe(false);
@@ -336,7 +341,8 @@ describe('recommendation drafts', () => {
   it('"取消" on leaving clears the draft; "提交记录" asks before the records open', async () => {
     await openRecommend({ isChange: true }, () => SharedPreferencesUtils.setFreeFishRecommendedCache(draft(1)));
     await tap('sure-dialog-sure');
-    await settle();
+    await until(() => form.nameController.text === '草稿钓场');
+    await untilQuiet();
     await tap('recommend-records');
     expect(screen.getByText('是否保存草稿')).toBeTruthy();
     expect(top()?.name).toBe('/FishRecommend');

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -9,7 +9,7 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { scrollList } from '../../../testing/pageActions';
 import { COLLECTION_GONE } from '../page/MyCollection';
 import { prepareCollectedPost, rewriteCollectionRows } from '../utils/collectionRows';
-import { answer, freshUserCentre, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until } from './userInfoTestKit';
+import { answer, freshUserCentre, open, opened, requestsTo, startNavigator, stopNavigator, tap, tapText, until, untilQuiet } from './userInfoTestKit';
 
 afterEach(stopNavigator);
 
@@ -71,7 +71,7 @@ describe('collections: the page', () => {
     await tapText(label);
     await until(() => byPage().at(-1)?.type === type);
     if (line !== null) await until(() => screen.queryByText(line) !== null);
-    else await settle(100);
+    else await untilQuiet();
     await tap('collection-row-0');
     await until(() => opened.at(-1)?.name === route);
     expect(opened.at(-1)).toEqual({ name: route, args });
@@ -84,7 +84,8 @@ describe('collections: the page', () => {
     await tap('collection-row-0');
     await until(() => screen.queryByText(COLLECTION_GONE) !== null);
     await tapText('取消');
-    await settle();
+    await until(() => screen.queryByText(COLLECTION_GONE) === null);
+    await untilQuiet();
     expect(requestsTo('/user/collect/delete')).toHaveLength(0);
     await tap('collection-row-0');
     await tapText('确认');
@@ -100,7 +101,7 @@ describe('collections: the page', () => {
     await start();
     await tapText('商品');
     await until(() => byPage().at(-1)?.type === '6');
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('¥99.0')).toBeTruthy();
     await tap('collection-row-0');
     expect(screen.queryByText(COLLECTION_GONE)).toBeNull();
@@ -132,26 +133,31 @@ describe('collections: the page', () => {
     await scrollList('collection-list', 1600);
     await until(() => byPage().length === 3);
     expect(byPage()[2].currentPage).toBe('2');
-    await settle();
+    await untilQuiet();
     await scrollList('collection-list', 0);
     await scrollList('collection-list', 1600);
-    await settle();
+    await untilQuiet();
     expect(byPage()).toHaveLength(3);
   });
 
   it('a slow reply of the tab left behind never lands under the new one', async () => {
     await start();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
     fakeServer.use(
       http.get(`${FakeBases.main}/user/collect/getByPage`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('type') !== '10') return undefined;
-        await new Promise((r) => setTimeout(r, 300));
+        await held;
         return HttpResponse.json({ code: 200, message: 'ok', data: { parameterType: [{ type: 10, detailId: 1, title: '慢到的钓点', exist: 1 }] } });
       }),
     );
     await tapText('钓点');
     await tapText('店家');
     await until(() => screen.queryByText('老李渔具店') !== null);
-    await settle(400);
+    await act(async () => {
+      release();
+    });
+    await untilQuiet();
     expect(screen.queryByText('慢到的钓点')).toBeNull();
     expect(screen.getByText('老李渔具店')).toBeTruthy();
   });

@@ -11,12 +11,13 @@ import { ShowLoading } from '../../../platform/basicsCommon/ShowLoading';
 import { parseJson } from '../../../platform/json/parseJson';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DataConfig } from '../../../project/config/DataConfig';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { scrollList } from '../../../testing/pageActions';
 import { UserUtils } from '../../../user/utils/UserUtils';
-import { CoinRecordeParameter } from '../bean/wallet/CoinRecordeBean';
+import { CoinRecordeBean, CoinRecordeParameter } from '../bean/wallet/CoinRecordeBean';
 import { showMon } from '../utils/showMon';
 import { signedChange } from '../utils/signedChange';
-import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, settle, signIn, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
+import { answer, answerRoute, freshUserCentre, open, opened, requestsTo, signIn, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
 
 const RECORDS = '/user/queryCoinRecord';
 const PAST = '/user/assets/gold/queryPastCoin';
@@ -27,13 +28,13 @@ async function openCoins(): Promise<void> {
   await open('/MyFishCoin');
   await screen.findByTestId('my-fish-coin');
   await until(() => requestsTo(RECORDS).length > 0 && (screen.queryAllByText(/^(每日签到|鱼币商城兑换|鱼币充值)$/).length > 0 || screen.queryByText('暂无相关信息!') !== null));
-  await settle();
+  await untilQuiet();
 }
 
 async function reachEnd(): Promise<void> {
   await scrollList('fish-coin-list', 0);
   await scrollList('fish-coin-list', 2000);
-  await settle();
+  await untilQuiet();
 }
 
 // The list builds only the rows on screen: count the records it holds.
@@ -90,7 +91,7 @@ describe('with the member signed in', () => {
     const asked = requestsTo(RECORDS).length;
     await tap('fish-coin-exchange');
     await until(() => requestsTo(RECORDS).length > asked);
-    await settle();
+    await untilQuiet();
     expect(opened.map((o) => o.name)).toContain('/CoinMallIndex');
     expect(pages().slice(-1)).toEqual(['1']);
     expect(requestsTo(PAST)).toHaveLength(1);
@@ -150,13 +151,15 @@ describe('with the member signed in', () => {
     await scrollList('fish-coin-list', 2000);
     await until(() => requestsTo(RECORDS).length === 2);
     answerRoute('/CoinMallIndex', undefined);
+    const read = jest.spyOn(CoinRecordeBean, 'fromJson');
     await tap('fish-coin-exchange');
     await until(() => requestsTo(RECORDS).length === 3);
-    await settle();
+    // The reloaded page 1 is read before the late page 2 comes in.
+    await until(() => read.mock.calls.length === 1);
     await act(async () => {
       release();
-      await new Promise((r) => setTimeout(r, 60));
     });
+    await untilQuiet();
     expect(screen.queryByText('旧的一页')).toBeNull();
     expect(rows()).toHaveLength(24);
   });
@@ -164,11 +167,18 @@ describe('with the member signed in', () => {
   it('a pull waits a second, then reloads the lapsing coins and page 1', async () => {
     await openCoins();
     await reachEnd();
-    await act(async () => {
-      (screen.getByTestId('fish-coin-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
-      await new Promise((r) => setTimeout(r, 500));
-    });
-    expect(requestsTo(PAST)).toHaveLength(1);
+    fakeClock();
+    try {
+      await act(async () => {
+        (screen.getByTestId('fish-coin-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+      });
+      await advanceClock(999);
+      await untilQuiet();
+      expect(requestsTo(PAST)).toHaveLength(1);
+      await advanceClock(1);
+    } finally {
+      jest.useRealTimers();
+    }
     await until(() => requestsTo(PAST).length === 2 && rows().length === 24);
     expect(pages()).toEqual(['1', '2', '1']);
   });

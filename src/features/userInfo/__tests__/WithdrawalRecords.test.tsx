@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
-import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './userInfoTestKit';
-import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { answer, answerRoute, freshUserCentre, open, opened, openToEmptyView, requestsTo, startNavigator, stopNavigator, tap, until, untilQuiet } from './userInfoTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 
 const MERCHANT = 801;
 const LIST = '/fishing/shop/asset/withdrawalDetails';
@@ -20,7 +20,17 @@ async function openList() {
   await open('/BalanceWithdrawalList');
   await screen.findByTestId('withdrawal-list');
   await until(() => requestsTo(LIST).length > 0);
-  await settle();
+  await untilQuiet();
+}
+
+/** Runs `steps` with the list's wait on the faked clock. */
+async function onFakedClock(steps: () => Promise<void>): Promise<void> {
+  fakeClock();
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 /** A scroll update of the list; `short` pixels above its end. */
@@ -79,8 +89,7 @@ describe('withdrawal records', () => {
   it('at the exact end it waits three seconds, once, then asks for the next page; its short page ends the list', async () => {
     walletFake.addShopWithdrawals(MERCHANT, 20);
     await openList();
-    fakeClock();
-    try {
+    await onFakedClock(async () => {
       await scrollTo(1);
       await advanceClock(3100);
       expect(requestsTo(LIST)).toHaveLength(1);
@@ -89,20 +98,16 @@ describe('withdrawal records', () => {
       await advanceClock(2999);
       expect(requestsTo(LIST)).toHaveLength(1);
       await advanceClock(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     await until(() => requestsTo(LIST).length === 2);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2']);
     // The short page 2 ended the list: a later arrival at the end waits for nothing.
-    fakeClock();
-    try {
+    await onFakedClock(async () => {
       await scrollTo(0);
       await advanceClock(3100);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+    await untilQuiet();
     expect(requestsTo(LIST).map((r) => r.query.currentPage)).toEqual(['1', '2']);
     expect(screen.queryByText('暂无相关信息!')).toBeNull();
     expect(rows().length).toBeGreaterThan(0);
@@ -119,9 +124,14 @@ describe('withdrawal records', () => {
     );
     answerRoute('/BalanceWithdrawalDetail', undefined);
     await openList();
-    await scrollTo(0);
-    await act(async () => new Promise((r) => setTimeout(r, 3100)));
-    await settle();
+    await onFakedClock(async () => {
+      await scrollTo(0);
+      await advanceClock(3000);
+      await untilClockStill(() => requestsTo(LIST).length === 2);
+      await untilQuiet();
+      // The list's own render steps that the page 2 set going run before the real clock is back.
+      await advanceClock(1000);
+    });
     await tap('withdrawal-row-41');
     // The list builds the rows near its window: lay it out and scroll down to the appended row.
     await act(async () => {
@@ -132,7 +142,7 @@ describe('withdrawal records', () => {
         nativeEvent: { contentOffset: { y: 2200 }, contentSize: { height: 2400, width: 375 }, layoutMeasurement: { height: 800, width: 375 } },
       });
     });
-    await settle();
+    await until(() => screen.queryByTestId('withdrawal-row-42') !== null);
     await tap('withdrawal-row-42');
     expect(opened.filter((o) => o.name === '/BalanceWithdrawalDetail').map((o) => o.args)).toEqual([{ id: 41 }, { id: 42 }]);
   }, 10000);
@@ -143,7 +153,7 @@ describe('withdrawal detail', () => {
     await open('/BalanceWithdrawalDetail', { id });
     await screen.findByTestId('withdrawal-detail');
     await until(() => requestsTo(DETAIL).length > 0);
-    await settle();
+    await untilQuiet();
   }
 
   const steps = () => screen.queryAllByTestId(/^withdrawal-step-\d+$/);

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { FisheryRecommendWight } from '../page/FisheryRecommend';
-import { freshApplications, open, settle } from './applicationsTestKit';
+import { freshApplications, open, untilQuiet } from './applicationsTestKit';
 
 export let form: FisheryRecommendWight;
 
@@ -33,7 +33,7 @@ export async function openRecommend(args: Record<string, unknown>, prepare?: () 
     create.call(this);
   });
   const page = await open('/FishRecommend', args);
-  await settle(80);
+  await untilQuiet();
   return page;
 }
 
@@ -77,7 +77,8 @@ export async function chooseMethodAndSpecies(): Promise<void> {
     fireEvent.press(screen.getByTestId('method-sheet-confirm'));
     await new Promise((r) => setTimeout(r, 0));
   });
-  await settle();
+  // The species of the chosen methods are asked for before their sheet opens.
+  await untilQuiet();
   await pressIn('recommend-species', 'row-title-set');
   await act(async () => {
     fireEvent.press(screen.getByTestId('species-0'));
