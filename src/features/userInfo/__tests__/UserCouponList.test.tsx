@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
+import { freezeClock } from '../../../../fakeservice/clock';
 import { mallFake } from '../../../../fakeservice/domains/mall';
 import { walletFake } from '../../../../fakeservice/domains/wallet';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -24,13 +25,18 @@ const freight = (id: number, state: number, over: Record<string, unknown> = {}) 
 });
 
 beforeEach(async () => {
+  // The hours a ticket has left are counted at one instant, the one it was seeded at.
+  freezeClock(Date.now());
   await freshUserCentre();
   mallFake.setFreightCoupons([freight(1, 1, { denomination: 10.9 }), freight(2, 1), freight(3, 2), freight(4, 3)]);
   // The fishery coupons here are the seeded tickets only: no bought cash vouchers beside them.
   walletFake.setCashCoupons([]);
   await startNavigator();
 });
-afterEach(stopNavigator);
+afterEach(async () => {
+  freezeClock(null);
+  await stopNavigator();
+});
 
 async function openList() {
   const page = await open('/UserCouponList');
