@@ -103,7 +103,9 @@ describe('barrage feeding', () => {
     await untilClockStill(() => screen.queryByText('这个钓点真不错') !== null);
     await untilQuiet();
     expect(screen.queryByText('用的什么饵料？')).toBeNull();
-    await advanceClock(1100);
+    await advanceClock(999);
+    expect(screen.queryByText('用的什么饵料？')).toBeNull();
+    await advanceClock(101);
     expect(screen.getByText('用的什么饵料？')).toBeTruthy();
   });
 
