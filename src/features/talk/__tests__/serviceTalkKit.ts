@@ -10,7 +10,7 @@ import { loggedIn } from '../../chat/__tests__/chatTestKit';
 import { open } from '../../chat/__tests__/chatPageHarness';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-export { requestsTo, settle } from '../../chat/__tests__/chatTestKit';
+export { requestsTo } from '../../chat/__tests__/chatTestKit';
 
 /** User `id` logged in (service and IM), the received-message bus in place. */
 export async function asUser(id: number): Promise<void> {
