@@ -6,8 +6,9 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { BrandDetailsBean_Data } from '../../../common/bean/brandMall/BrandDetailsBean';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { BrandMallTagRoutes } from '../../../platform/navigation/routes/BrandMallTagRoutes';
-import { freshCoin, open, requestsTo, seen, settle, startNavigator, stopNavigator, tap, topRoute, until } from '../../coinGoods/__tests__/coinTestKit';
+import { freshCoin, open, requestsTo, seen, startNavigator, stopNavigator, tap, topRoute, until } from '../../coinGoods/__tests__/coinTestKit';
 import { highlightsOf, labelsOf, themeColorOf, WHITE } from '../utils/BrandStore';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 afterEach(async () => {
   await stopNavigator();
@@ -56,7 +57,7 @@ describe('the brand pages', () => {
     expect(screen.getByText('已售12')).toBeTruthy();
     expect(screen.getByTestId('brand-goods-coin')).toHaveTextContent('最高返40鱼币');
     NavigatorUtils.back();
-    await settle();
+    await untilQuiet();
     await tap('brand-buy-62');
     await until(() => requestsTo('/brand/getById').length === 2);
     await screen.findByText('¥259');
@@ -84,7 +85,7 @@ describe('the brand pages', () => {
     await startNavigator();
     await open(BrandMallTagRoutes.brandMallBrandPage, { brand: 'x' });
     await until(() => requestsTo('/brand/getStoreHome').length === 1);
-    await settle();
+    await untilQuiet();
     expect(screen.queryByTestId('brand-page')).toBeNull();
   });
 
@@ -97,7 +98,7 @@ describe('the brand pages', () => {
       await open(name);
       await until(() => topRoute() === name);
     }
-    await settle();
+    await untilQuiet();
     expect(seen).toHaveLength(0);
   });
 });

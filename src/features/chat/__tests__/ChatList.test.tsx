@@ -5,8 +5,10 @@ import { jpushStandIn } from '../../../sdk/jpush';
 import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { ChatList, CHAT_READ_RELOAD_MS, countText } from '../page/ChatList';
-import { answer, conv, loggedIn, requestsTo, seen, settle, summaryEntry } from './chatTestKit';
+import { answer, conv, loggedIn, requestsTo, seen, summaryEntry } from './chatTestKit';
 import { mount } from './chatPageHarness';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const SUMMARY = '/fishing/userMessage/queryUnreadCount';
 const LIST = '/user/chat/list';
@@ -15,7 +17,7 @@ let toNamed: jest.SpyInstance;
 
 async function showPage(): Promise<void> {
   toNamed = mount(new ChatList().toElement());
-  await act(() => settle(80));
+  await untilQuiet();
 }
 
 const title = () => screen.getByTestId('chat-list-title');
@@ -25,7 +27,10 @@ beforeEach(async () => {
   await loggedIn(101);
   ProjectData.isFirstJPush = true;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the message tab page', () => {
   it('loads the summary first, then page 1, and shows notice rows before conversations', async () => {
@@ -77,19 +82,25 @@ describe('taps', () => {
     expect(toNamed).toHaveBeenLastCalledWith('/InteractiveMessageList', { arguments: { type: 4 } });
     await act(async () => fireEvent.press(screen.getByTestId('chat-row--1')));
     expect(toNamed).toHaveBeenLastCalledWith('/SystemMessage', { arguments: { type: -1 } });
-    await act(() => settle(60));
+    await untilQuiet();
     expect(requestsTo(SUMMARY)).toHaveLength(3);
   });
 
   it('opens customer service as the service chat and others as the user chat, reloading 500 ms after', async () => {
     await showPage();
+    // The reload after a chat is a timer: from here it runs only as the test moves the clock.
+    fakeClock();
     await act(async () => fireEvent.press(screen.getByTestId('chat-row-11')));
     expect(toNamed).toHaveBeenLastCalledWith('/customerServiceTalking', { arguments: { id: '1', type: 1, info: null } });
     await act(async () => fireEvent.press(screen.getByTestId('chat-row-12')));
     expect(toNamed).toHaveBeenLastCalledWith('/talking', { arguments: { id: 345, type: 1, info: undefined } });
-    await act(() => settle(40));
+    await untilQuiet();
     expect(requestsTo(SUMMARY)).toHaveLength(1);
-    await act(() => settle(CHAT_READ_RELOAD_MS + 60));
+    await advanceClock(CHAT_READ_RELOAD_MS - 1);
+    await untilQuiet();
+    expect(requestsTo(SUMMARY)).toHaveLength(1);
+    await advanceClock(1);
+    await untilQuiet();
     expect(requestsTo(SUMMARY).length).toBeGreaterThanOrEqual(2);
   });
 
@@ -123,7 +134,7 @@ describe('clearing all unread', () => {
     await act(async () => fireEvent.press(screen.getByTestId('bar-right')));
     await act(async () => fireEvent.press(screen.getByTestId('sure-dialog-sure')));
     expect(title()).toHaveTextContent(/^消息$/);
-    await act(() => settle(80));
+    await untilQuiet();
     expect(requestsTo('/fishing/userMessage/clearUnread').map((r) => r.query)).toEqual([{ type: '0' }]);
     expect(ShowToast.history).toContain('操作成功');
     expect(requestsTo(SUMMARY)).toHaveLength(2);

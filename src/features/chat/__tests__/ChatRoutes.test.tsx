@@ -1,12 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { AppRoutes } from '../../../platform/navigation/AppRoutes';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { TalkRoutes } from '../../talk/routes/TalkRoutes';
 import { ChatRoutes } from '../routes/ChatRoutes';
 import { ChatUtils } from '../utils/ChatUtils';
 import { signIn } from '../../../testing/pageActions';
-import { loggedIn, requestsTo, settle } from './chatTestKit';
+import { loggedIn, requestsTo } from './chatTestKit';
 import { open, startNavigator, stopNavigator } from './chatPageHarness';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 beforeEach(async () => {
   // The member, with a session the fake service knows: the chat pages read their peer.
@@ -35,7 +36,7 @@ it.each<[string, Record<string, unknown>, string]>([
   ['/customerServiceTalking', { id: '2', type: 1 }, 'service-page'],
 ])('%s opens its page', async (route, args, testID) => {
   await open(route, args);
-  await act(() => settle(60));
+  await untilQuiet();
   expect(screen.getByTestId(testID)).toBeTruthy();
   if (route === '/InteractiveMessageList') expect(screen.getAllByText('评论').length).toBeGreaterThan(0);
   if (route === '/SystemMessage') expect(screen.getByText('交易信息')).toBeTruthy();
@@ -43,11 +44,11 @@ it.each<[string, Record<string, unknown>, string]>([
 
 it('shows no notice for a message while the user chat is on top', async () => {
   await open('/talking', { id: 102, type: 1 });
-  await act(() => settle(20));
+  await untilQuiet();
   expect(NavigatorUtils.getNamed()).toBe('/talking');
   const snack = jest.spyOn(NavigatorUtils, 'chatSnackBar');
   ChatUtils.upLoadChatList(JSON.stringify({ initiatorUserId: 101, recipientUserId: 102, message: 'type=1±±±hi' }));
-  await settle();
+  await untilQuiet();
   expect(snack).not.toHaveBeenCalled();
   expect(requestsTo('/user/chat/list')).toEqual([]);
 });

@@ -7,7 +7,8 @@ import { UserControllers } from '../../../user/utils/UserControllers';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { UserData } from '../../../user/data/UserData';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { answer, chatRows, conv, loggedIn, requestsTo, rowNames, settle, summaryEntry } from './chatTestKit';
+import { answer, chatRows, conv, loggedIn, requestsTo, rowNames, summaryEntry } from './chatTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const LIST = '/user/chat/list';
 const SUMMARY = '/fishing/userMessage/queryUnreadCount';
@@ -19,7 +20,7 @@ function summaryReply(total: number, list: unknown[] | null, code = 200) {
 /** The list page's way: the summary, then the page of conversations. */
 async function pageLoad(page = 1, needUpload = false): Promise<void> {
   await new Promise<void>((done) => ChatUtils.setMsgAllCount({ success: () => ChatUtils.setUserChatList({ page, needUpload, success: () => done() }), fail: () => done() }));
-  await settle();
+  await untilQuiet();
 }
 
 beforeEach(async () => {
@@ -33,12 +34,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('init', () => {
   it('asks for page 1 and the summary together when logged in, nothing otherwise', async () => {
     ChatUtils.init();
-    await settle();
+    await untilQuiet();
     expect(requestsTo(LIST).map((r) => r.query)).toEqual([{ limit: '50', page: '1' }]);
     expect(requestsTo(SUMMARY).map((r) => r.query)).toEqual([{ lat: '39.9', lng: '116.4' }]);
     UserData.user = null;
     ChatUtils.init();
-    await settle();
+    await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(1);
   });
 });
@@ -60,11 +61,11 @@ describe('the conversation list', () => {
     c.setSysMsgList([{ type: 2, title: '交易物流', total: 1, message: 'a', createTime: 't', fishGrade: null, fishTitle: null }] as never);
     answer('get', LIST, { code: 200, data: [] });
     ChatUtils.setUserChatList({ page: 1 });
-    await settle();
+    await untilQuiet();
     expect(chatRows().map((r) => [r.id, r.unReadCount])).toEqual([[-2, 0]]);
     answer('get', SUMMARY, summaryReply(3, [summaryEntry(2, '交易物流', 1), summaryEntry(2, '交易物流', 3)]));
     ChatUtils.setMsgAllCount();
-    await settle();
+    await untilQuiet();
     expect(c.msgCount.get(2)).toBe(3);
     expect(chatRows()[0].unReadCount).toBe(3);
   });
@@ -98,21 +99,21 @@ describe('the conversation list', () => {
     const success = jest.fn();
     answer('get', LIST, { code: 500, message: '服务忙' });
     ChatUtils.setUserChatList({ page: 1, success });
-    await settle();
+    await untilQuiet();
     answer('get', LIST, 'network-error');
     ChatUtils.setUserChatList({ page: 1, success });
-    await settle();
+    await untilQuiet();
     expect(success).not.toHaveBeenCalled();
     answer('get', LIST, { code: 200 });
     ChatUtils.setUserChatList({ page: 1, success });
-    await settle();
+    await untilQuiet();
     expect(success).toHaveBeenCalledTimes(1);
     expect(chatRows()).toEqual([]);
   });
 
   it('sends no page when asked without one', async () => {
     ChatUtils.setUserChatList();
-    await settle();
+    await untilQuiet();
     expect(requestsTo(LIST)[0].query).toEqual({ limit: '50' });
   });
 });
@@ -126,7 +127,7 @@ describe('the unread summary', () => {
       const success = jest.fn();
       answer('get', SUMMARY, reply);
       ChatUtils.setMsgAllCount({ success, fail });
-      await settle();
+      await untilQuiet();
       expect([fail.mock.calls.length, success.mock.calls.length]).toEqual([1, 0]);
     }
     expect(c.msgAllCount).toBe(4);
@@ -138,10 +139,10 @@ describe('the unread summary', () => {
     const c = UserControllers.message();
     answer('get', SUMMARY, summaryReply(6, [summaryEntry(3, '点赞', 6)]));
     ChatUtils.setMsgAllCount();
-    await settle();
+    await untilQuiet();
     answer('get', SUMMARY, summaryReply(2, []));
     ChatUtils.setMsgAllCount();
-    await settle();
+    await untilQuiet();
     expect(c.msgAllCount).toBe(2);
     expect(c.msgCount.get(3)).toBe(6);
     expect(c.sysMsgList).toHaveLength(1);
@@ -151,7 +152,7 @@ describe('the unread summary', () => {
     const c = UserControllers.message();
     answer('get', SUMMARY, summaryReply(6, [summaryEntry(3, '点赞', 6)]));
     ChatUtils.setMsgAllCount();
-    await settle();
+    await untilQuiet();
     new UserUtils().clearUser2();
     expect([c.msgAllCount, c.msgCount.size, c.sysMsgList.length, c.chatMsgList.length]).toEqual([0, 0, 0, 0]);
   });
@@ -175,7 +176,7 @@ describe('an incoming chat message', () => {
     ['没有格式', ''],
   ])('%j shows %j under the sender name and reloads page 1 and the counts', async (message, text) => {
     ChatUtils.upLoadChatList(record(345, message));
-    await settle();
+    await untilQuiet();
     expect(snack.mock.calls[0].slice(0, 2)).toEqual(['sender345', text]);
     expect(requestsTo(LIST).map((r) => r.query.page)).toEqual(['1']);
     expect(requestsTo(SUMMARY)).toHaveLength(1);
@@ -186,10 +187,10 @@ describe('an incoming chat message', () => {
     [345, '/talking'],
   ])('a tap on the notice of partner %d opens %s and reloads page 1 on return', async (partner, route) => {
     ChatUtils.upLoadChatList(record(partner, 'type=1±±±x'));
-    await settle();
+    await untilQuiet();
     const close = jest.fn();
     snack.mock.calls[0][2]({ close });
-    await settle();
+    await untilQuiet();
     expect(close).toHaveBeenCalled();
     expect(toNamed).toHaveBeenCalledWith(route, { arguments: { id: String(partner), type: 1 } });
     expect(requestsTo(LIST)).toHaveLength(2);
@@ -204,14 +205,14 @@ describe('an incoming chat message', () => {
     (NavigatorUtils.getNamed as jest.Mock).mockReturnValue('/');
     UserData.user = null;
     ChatUtils.upLoadChatList(record(3, 'type=1±±±x'));
-    await settle();
+    await untilQuiet();
     expect(snack).not.toHaveBeenCalled();
     expect(requestsTo(LIST)).toEqual([]);
   });
 
   it('reloads without a notice for a text that is not a chat record', async () => {
     ChatUtils.upLoadChatList('not json');
-    await settle();
+    await untilQuiet();
     expect(snack).not.toHaveBeenCalled();
     expect(requestsTo(LIST)).toHaveLength(1);
     expect(requestsTo(SUMMARY)).toHaveLength(1);
@@ -221,13 +222,13 @@ describe('an incoming chat message', () => {
 describe("the shell's calls", () => {
   it('reach the conversation list and the counts once installed in the seam', async () => {
     AppChat.setUserChatList(1);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(LIST)).toEqual([]);
     ChatSeam.install(ChatUtils.seam);
     AppChat.setUserChatList(1);
     AppChat.setMsgAllCount();
     AppChat.upLoadChatList('not json');
-    await settle();
+    await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(2);
     expect(requestsTo(SUMMARY)).toHaveLength(2);
     ChatSeam.install(null);

@@ -5,13 +5,14 @@ import { InteractiveMessageList } from '../page/InteractiveMessageList';
 import { SystemMessage } from '../page/SystemMessage';
 import { SystemMessageInfo } from '../page/SystemMessageInfo';
 import { NOTICE_WAIT_MS } from '../utils/DelayedPaging';
-import { answer, loggedIn, requestsTo, settle, until } from './chatTestKit';
+import { answer, loggedIn, requestsTo, until } from './chatTestKit';
 import { mount } from './chatPageHarness';
 import { logIn } from '../../../app/home/__tests__/tabTestKit';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const SYSTEM = '/fishing/userMessage/querySystemMessage';
 const CLEAR = '/fishing/userMessage/clearUnread';
@@ -20,11 +21,12 @@ const READ = '/fishing/userMessage/queryReadFabulous';
 const LONG = '很长的通知'.repeat(60);
 
 let toNamed: jest.SpyInstance;
-// The lists' own three-second waits run in real time.
-jest.setTimeout(15_000);
 
 beforeEach(() => loggedIn(9));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The member's session: three system notices, the second-hand one among them. */
 async function asMember(): Promise<void> {
@@ -38,7 +40,7 @@ function notice(id: number, extra: Record<string, unknown> = {}): Record<string,
 
 async function showList(type: unknown): Promise<void> {
   toNamed = mount(new SystemMessage().toElement(), { type });
-  await act(() => settle(80));
+  await untilQuiet();
 }
 
 /** Scrolls the list to its very end. */
@@ -149,7 +151,7 @@ describe('the notice list', () => {
       jest.useRealTimers();
     }
     await until(() => requestsTo(SYSTEM).length === 2);
-    await act(() => settle());
+    await untilQuiet();
     expect(screen.getAllByTestId(/^notice-row-/)).toHaveLength(3);
   });
 });
@@ -157,7 +159,7 @@ describe('the notice list', () => {
 describe('the notice details page', () => {
   async function showInfo(fields: Record<string, unknown>): Promise<void> {
     toNamed = mount(new SystemMessageInfo().toElement(), { messageInfo: MessageInfo.fromJson(fields) });
-    await act(() => settle(20));
+    await untilQuiet();
   }
 
   it('shows the time, the whole text and a link that jumps', async () => {
@@ -186,7 +188,7 @@ describe('the notice details page', () => {
 describe('like, comment and fan notices', () => {
   async function showInteractive(type: number): Promise<void> {
     toNamed = mount(new InteractiveMessageList().toElement(), { type });
-    await act(() => settle(80));
+    await untilQuiet();
   }
 
   it.each([
@@ -264,13 +266,13 @@ describe('like, comment and fan notices', () => {
     await showInteractive(5);
     expect(screen.getByText('开始关注你了 2024-05-02')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('回粉')));
-    await act(() => settle(60));
+    await untilQuiet();
     expect(requestsTo('/talent/share/addAttention').map((r) => r.method)).toEqual(['PUT']);
     expect(screen.getByText('互相关注')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('互相关注')));
     expect(screen.getByText('是否确定取消关注？')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sure-dialog-sure')));
-    await act(() => settle(60));
+    await untilQuiet();
     expect(requestsTo('/talent/share/delAttention').map((r) => [r.method, r.query.id])).toEqual([['DELETE', '77']]);
     expect(screen.getByText('回粉')).toBeTruthy();
     expect(toNamed).not.toHaveBeenCalled();
@@ -282,7 +284,7 @@ describe('like, comment and fan notices', () => {
     answer('get', READ, { code: 200, data: [] });
     await showInteractive(5);
     await act(async () => fireEvent.press(screen.getByText('回粉')));
-    await act(() => settle(60));
+    await untilQuiet();
     expect(screen.getByText('回粉')).toBeTruthy();
     expect(ShowToast.history).toContain('失败');
   });
@@ -293,9 +295,14 @@ describe('like, comment and fan notices', () => {
   ])('after a first read page of %s rows, the end asks %j 3 s later, without a footer', async (count, pages) => {
     answer('get', READ, { code: 200, data: Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `赞${i + 1}`, message: '内容', createTime: '2024-05-01 10:20:30', type: 3 })) });
     await showInteractive(3);
+    fakeClock();
     act(() => scrollToEnd('interactive-list'));
     expect(screen.queryByText('加载中.....')).toBeNull();
-    await act(() => settle(NOTICE_WAIT_MS + 100));
+    await advanceClock(NOTICE_WAIT_MS - 1);
+    await untilQuiet();
+    expect(requestsTo(READ).map((r) => r.query.currentPage)).toEqual(['1']);
+    await advanceClock(1);
+    await untilQuiet();
     expect(requestsTo(READ).map((r) => r.query.currentPage)).toEqual(pages);
     expect(requestsTo(UNREAD)).toHaveLength(1);
   });

@@ -5,10 +5,11 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { CoinTagRoutes } from '../../../platform/navigation/routes/CoinTagRoutes';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
-import { freshCoin, open, requestsTo, seen, settle, startNavigator, stopNavigator, tap, topRoute, until } from '../../coinGoods/__tests__/coinTestKit';
+import { freshCoin, open, requestsTo, seen, startNavigator, stopNavigator, tap, topRoute, until } from '../../coinGoods/__tests__/coinTestKit';
 import { amountInput, obtainableCoins } from '../page/FishCoinRecharge';
 import { paySourceShow } from '../page/FishCoinRechargeList';
 import { dateStamp } from '../../../../fakeservice/clock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const M = FakeBases.main;
 
@@ -20,7 +21,7 @@ async function openRecharge() {
   await startNavigator();
   await open(CoinTagRoutes.coinRecharge);
   await until(() => requestsTo('/user/myData2').length >= 1);
-  await settle();
+  await untilQuiet();
 }
 
 function typeAmount(text: string): void {
@@ -155,7 +156,7 @@ describe('the records page', () => {
     await startNavigator();
     await open(CoinTagRoutes.coinRechargeList);
     await until(() => requestsTo('/coin/recharge/getByPageUser').length === 1);
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('统计失败');
     expect(screen.queryByTestId('recharge-totals')).toBeNull();
   });

@@ -15,7 +15,8 @@ import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { buyGoodsOf, cutText, orderKind, unitPriceText } from '../page/ConfirmOrder';
 import { CoinTotals } from '../utils/CoinTotals';
-import { closeTop, freshCoin, open, probeArgs, requestsTo, settle, stackNames, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './coinTestKit';
+import { closeTop, freshCoin, open, probeArgs, requestsTo, stackNames, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './coinTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const CONFIRM = CoinGoodsTagRoutes.coinGoodsConfirmOrder;
 
@@ -31,7 +32,7 @@ async function openConfirm(goods: BuyCoinGoods = buy()) {
   await startNavigator();
   const r = await open(CONFIRM, { buyGoods: goods });
   await until(() => requestsTo('/user/address/getByPage').length >= 1);
-  await settle();
+  await untilQuiet();
   return r;
 }
 
@@ -82,7 +83,7 @@ describe('the confirmation page', () => {
     await freshCoin();
     await openConfirm(buy({}, [line({ price: 30, num: 1 }), line({ price: 20, price2: 5.5, num: 2 })]));
     await until(() => requestsTo('/coin/order/getFreight').length === 1);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/coin/order/getFreight')[0]?.query).toEqual({ addressId: '2', amount: '1', attributeDetailId: '411', goodsId: '41', coinGoodsCutPriceId: '0' });
     expect(screen.getByText('海淀区', { exact: false })).toBeTruthy();
     expect(screen.getByText('中关村2号')).toBeTruthy();
@@ -105,7 +106,7 @@ describe('the confirmation page', () => {
     userFake.setAddresses([{ id: 1, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', addr: '建国路1号', defaultAddress: 0, type: 1 }]);
     await closeTop();
     await until(() => requestsTo('/coin/order/getFreight').length === 1);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('confirm-freight').props.children).toBe('邮费: ¥8.5');
     expect(requestsTo('/coin/order/add')).toHaveLength(0);
   });
@@ -119,7 +120,7 @@ describe('the confirmation page', () => {
     expect(probeArgs(UserInfoTagRoutes.userAddressList)).toEqual({ type: 1, order: 'pay' });
     await closeTop(AddressInfo.fromJson({ id: 1, consignee: '张三', phone: '1', addr: '建国路1号', type: 1 }));
     await until(() => requestsTo('/coin/order/getFreight').length === 2);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/coin/order/getFreight')[1]?.query.addressId).toBe('1');
     expect(screen.getByTestId('confirm-freight').props.children).toBe('邮费: ¥8.5');
     expect(screen.getByText('建国路1号')).toBeTruthy();
@@ -132,7 +133,7 @@ describe('the confirmation page', () => {
     await freshCoin('user', over);
     await openConfirm();
     await until(() => requestsTo('/coin/order/getFreight').length === 1);
-    await settle();
+    await untilQuiet();
     await tap('confirm-submit');
     expect(screen.getByTestId('sure-dialog-message').props.children).toBe('您还未实名认证,请实名认证');
     await tapText('去认证');
@@ -144,7 +145,7 @@ describe('the confirmation page', () => {
     await freshCoin();
     await openConfirm();
     await until(() => requestsTo('/coin/order/getFreight').length === 1);
-    await settle();
+    await untilQuiet();
     act(() => fireEvent.changeText(screen.getByTestId('confirm-remark'), `尽快发货${'啊'.repeat(40)}`));
     expect(screen.getByTestId('confirm-remark').props.value).toHaveLength(30);
     await tap('confirm-submit');
@@ -165,7 +166,7 @@ describe('the confirmation page', () => {
     const pay = jest.spyOn(PayDialog.prototype, 'showPayFishCoinOrder').mockImplementation(() => {});
     await openConfirm(buy({ goodsId: '42', attributeDetailId: '421', attributeId: '5' }, [line({ price: 500, price2: 9.9, num: 1 })]));
     await until(() => requestsTo('/coin/order/getFreight').length === 1);
-    await settle();
+    await untilQuiet();
     await tap('confirm-submit');
     await until(() => pay.mock.calls.length === 1);
     const [, , , coin, amount, orderNo, success, title, options] = pay.mock.calls[0]!;
@@ -201,7 +202,7 @@ describe('the confirmation page', () => {
     await freshCoin();
     await openConfirm(buy({ goodsId: '45', attributeDetailId: '', attributeId: '' }, [line({ price: 9999 })]));
     await until(() => requestsTo('/coin/order/getFreight').length === 1);
-    await settle();
+    await untilQuiet();
     await tap('confirm-submit');
     await screen.findByTestId('sure-dialog');
     expect(screen.getByTestId('sure-dialog-title').props.children).toBe('提示');
@@ -219,7 +220,7 @@ describe('the confirmation page', () => {
     await freshCoin();
     await openConfirm(buy({ coinCartId: '1,2', goodsId: '', attributeDetailId: '', attributeId: '' }, [line({ num: 2 }), line({ num: 1, price: 500, price2: 9.9 })]));
     await until(() => requestsTo('/coin/order/getFreight').length === 1);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/coin/order/getFreight')[0]?.query).toEqual({ addressId: '2', amount: '2', coinCartId: '1,2', coinGoodsCutPriceId: '0' });
     jest.spyOn(PayDialog.prototype, 'showPayFishCoinOrder').mockImplementation(() => {});
     await tap('confirm-submit');
@@ -231,7 +232,7 @@ describe('the confirmation page', () => {
     await freshCoin();
     await openConfirm(buy({ cutpriceId: '77', attributeId: '411' }));
     await until(() => requestsTo('/coin/order/getFreight').length === 1);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/coin/order/getFreight')[0]?.query.coinGoodsCutPriceId).toBe('77');
     await tap('confirm-submit');
     await until(() => requestsTo('/coin/goods/cutprice/buy').length === 1);

@@ -11,7 +11,8 @@ import { clipboardStandIn } from '../../../sdk/clipboard';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { _FishCoinOrderDetailsState, latestTraceOf } from '../page/FishCoinOrderDetails';
 import { countDownText, dueText, freightText, goodsTotalText, paidText, payAmount, payWayText } from '../utils/CoinOrderShow';
-import { closeTop, freshCoin, open, probeArgs, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, until } from './coinTestKit';
+import { closeTop, freshCoin, open, probeArgs, requestsTo, startNavigator, stopNavigator, tap, tapText, until } from './coinTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const DETAILS = CoinGoodsTagRoutes.fishCoinOrderDetails;
 
@@ -19,7 +20,7 @@ async function openOrder(args: Record<string, unknown>) {
   await startNavigator();
   const r = await open(DETAILS, args);
   await until(() => requestsTo('/coin/order/getByOrderNo').length + requestsTo('/coin/order/getByOrderId').length >= 1);
-  await settle();
+  await untilQuiet();
   return r;
 }
 
@@ -127,7 +128,7 @@ describe('the order details page', () => {
     coinFake.setOrder(coinFake.order(301, 'FC20261226101', 2, { payTime: '2026-12-26 10:00:00', paySource: 1 }));
     success?.();
     await until(() => requestsTo('/coin/order/getByOrderNo').length === 3);
-    await settle();
+    await untilQuiet();
     expect(state()).toBe('待发货');
     expect(screen.getByText('已付款，等待卖家发货')).toBeTruthy();
     expect(buttons()).toEqual(['提醒发货']);
@@ -157,7 +158,7 @@ describe('the order details page', () => {
     coinFake.orders.find((o) => o.id === 302)!.payState = 3;
     await open(DETAILS, { orderId: 302 });
     await until(() => requestsTo('/coin/order/getByOrderId').length === 1);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('order-trace').props.children).toBe('');
   });
 
@@ -176,7 +177,7 @@ describe('the order details page', () => {
       lines[i]!.isComment = 1;
       await closeTop();
       await until(() => requestsTo('/coin/order/getByOrderNo').length === i + 2);
-      await settle();
+      await untilQuiet();
     }
     expect(buttons()).toEqual(['删除订单', '查看物流', '已评价']);
     await tap('order-btn-已评价');

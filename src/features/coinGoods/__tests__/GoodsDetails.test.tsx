@@ -13,7 +13,8 @@ import { UserData } from '../../../user/data/UserData';
 import { BargainUtils } from '../../../communal/utils/BargainUtils';
 import { picturesOf } from '../page/GoodsDetails';
 import { defaultDetailIndex, limitReached, limitText, quantityCap } from '../utils/CoinGoodsRules';
-import { closeTop, freshCoin, open, probeArgs, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, until } from './coinTestKit';
+import { closeTop, freshCoin, open, probeArgs, requestsTo, startNavigator, stopNavigator, tap, topRoute, until } from './coinTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const DETAILS = CoinGoodsTagRoutes.coinGoodsDetails;
 const text = (id: string) => screen.getByTestId(id).props.children as unknown;
@@ -22,14 +23,14 @@ async function openGoods(id: unknown) {
   await startNavigator();
   await open(DETAILS, { id });
   await until(() => requestsTo('/coin/goods/getCommentByPage').length >= 1);
-  await settle();
+  await untilQuiet();
 }
 
 async function openSheet(action: 'goods-add-cart' | 'goods-exchange' | 'goods-bargain') {
   const before = requestsTo('/coin/goods/getAttitudeByGoodsId').length;
   await tap(action);
   await until(() => requestsTo('/coin/goods/getAttitudeByGoodsId').length > before || screen.queryByTestId('coin-spec-sheet') !== null);
-  await settle();
+  await untilQuiet();
 }
 
 afterEach(async () => {
@@ -141,7 +142,7 @@ describe('the goods details page', () => {
     expect([lineOf?.attributeShow, lineOf?.num, lineOf?.price, lineOf?.price2]).toEqual(['尺寸:大号', 1, 350, null]);
     await closeTop();
     await until(() => requestsTo('/coin/goods/getById').length === 2);
-    await settle();
+    await untilQuiet();
     await openSheet('goods-exchange');
     expect(text('spec-price')).toBe('300鱼币');
   });
@@ -188,7 +189,7 @@ describe('the goods details page', () => {
     coinFake.setGoods([coinFake.goods(41, '鱼钩套装', 300, over)]);
     await openGoods(41);
     await tap('goods-exchange');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain(toast);
     expect(screen.queryByTestId('coin-spec-sheet')).toBeNull();
   });

@@ -5,13 +5,14 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { CoinGoodsTagRoutes } from '../../../platform/navigation/routes/CoinGoodsTagRoutes';
 import { specText } from '../page/ShoppingCar';
-import { closeTop, freshCoin, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './coinTestKit';
+import { closeTop, freshCoin, open, requestsTo, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './coinTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 async function openCart() {
   await startNavigator();
   await open(CoinGoodsTagRoutes.shoppingCar);
   await until(() => requestsTo('/coin/cart/getByPage').length >= 1);
-  await settle();
+  await untilQuiet();
 }
 
 const total = () => screen.getByTestId('cart-total').props.children as string;
@@ -92,7 +93,7 @@ describe('the coin cart', () => {
     await tap('cart-box-2');
     await tap('cart-delete');
     await until(() => requestsTo('/coin/cart/getByPage').length === 2);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/coin/cart/deleteById')[0]?.query).toEqual({ id: '1,3' });
     expect(screen.queryByTestId('cart-manage-bar')).toBeNull();
     expect(screen.queryByTestId('cart-line-1')).toBeNull();
@@ -112,7 +113,7 @@ describe('the coin cart', () => {
     expect([b?.price, b?.price2, b?.num]).toEqual([500, 9.9, 1]);
     await closeTop();
     await until(() => requestsTo('/coin/cart/getByPage').length === 2);
-    await settle();
+    await untilQuiet();
     expect(total()).toBe('0.0鱼币');
     expect(checked(0)).toBe(false);
   });

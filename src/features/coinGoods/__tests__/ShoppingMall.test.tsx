@@ -9,13 +9,14 @@ import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/Activit
 import { SearchTagRoutes } from '../../../platform/navigation/routes/SearchTagRoutes';
 import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
-import { freshCoin, open, probeArgs, requestsTo, seen, settle, startNavigator, stopNavigator, tap, topRoute, until } from './coinTestKit';
+import { freshCoin, open, probeArgs, requestsTo, seen, startNavigator, stopNavigator, tap, topRoute, until } from './coinTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 async function openMall() {
   await startNavigator();
   await open(CoinGoodsTagRoutes.coinMallIndex);
   await until(() => requestsTo('/coin/goods/getByPage').length >= 1);
-  await settle();
+  await untilQuiet();
 }
 
 function scrollToEnd(): void {
@@ -61,7 +62,7 @@ describe('the coin mall home', () => {
     await openMall();
     await tap('coin-tab-2');
     await until(() => requestsTo('/coin/goods/getByPage').length === 2);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/coin/goods/getByPage')[1]?.query).toEqual({ currentPage: '1', sizePage: '8', type: '2' });
     expect(screen.queryByTestId('coin-hot-0')).toBeNull();
     expect(screen.queryByTestId('coin-hot-divider')).toBeNull();
@@ -69,7 +70,7 @@ describe('the coin mall home', () => {
     expect(screen.queryByTestId('coin-goods-1')).toBeNull();
     await tap('coin-tab-0');
     await until(() => requestsTo('/coin/goods/getByPage').length === 3);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('coin-hot-divider')).toBeTruthy();
   });
 
@@ -79,11 +80,11 @@ describe('the coin mall home', () => {
     await openMall();
     scrollToEnd();
     await until(() => requestsTo('/coin/goods/getByPage').length === 2);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/coin/goods/getByPage')[1]?.query.currentPage).toBe('2');
     expect(screen.getByTestId('coin-goods-8')).toBeTruthy();
     scrollToEnd();
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/coin/goods/getByPage')).toHaveLength(2);
     expect(screen.getByTestId('coin-goods-8')).toBeTruthy();
   });
@@ -111,7 +112,7 @@ describe('the coin mall home', () => {
     await openMall();
     expect(screen.queryByTestId('coin-block')).toBeNull();
     await tap('coin-banner');
-    await settle();
+    await untilQuiet();
     expect(gate).toHaveBeenCalledTimes(1);
     expect(topRoute()).toBe(CoinGoodsTagRoutes.coinMallIndex);
     RouteAuthMethod.loginMethod = null;
@@ -137,7 +138,7 @@ describe('the coin mall home', () => {
     await screen.findByTestId(`probe-${SearchTagRoutes.search}`);
     expect(probeArgs(SearchTagRoutes.search)).toEqual({ searchType: 6 });
     NavigatorUtils.back();
-    await settle();
+    await untilQuiet();
     await tap('coin-goods-0');
     await until(() => topRoute() === CoinGoodsTagRoutes.coinGoodsDetails);
     expect(NavigatorUtils.getArguments()).toEqual({ id: 41 });

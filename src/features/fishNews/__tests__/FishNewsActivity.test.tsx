@@ -4,7 +4,9 @@ import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { parseJson } from '../../../platform/json/parseJson';
 import { FishingNewActivity } from '../bean/FishingNewActivity';
 import { buttonLabel, feeText, peopleText, timeText } from '../utils/activityTexts';
-import { answer, freshNews, open, requestsTo, settle, stack, stopNavigator, tap, top, until } from './newsTestKit';
+import { answer, freshNews, open, requestsTo, stack, stopNavigator, tap, top, until } from './newsTestKit';
+import { holdClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -12,6 +14,7 @@ beforeEach(async () => {
   await freshNews();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
 });
 
@@ -65,7 +68,7 @@ describe('activity page', () => {
   ])('%s ends on the empty view with its message, without the sign-up bar', async (_name, body, text) => {
     answer('get', '/fishing/season/getFishingSeasonActivityById', body);
     await open('/FishNewActivity', { id: 201 });
-    await settle(80);
+    await untilQuiet();
     expect(screen.getByTestId('data-null')).toBeTruthy();
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('activity-sign-up')).toBeNull();
@@ -89,7 +92,7 @@ describe('activity page', () => {
     await open('/FishNewActivity', { id: 202 });
     await until(() => screen.queryByText('未付款') !== null);
     await tap('activity-sign-up');
-    await settle();
+    await untilQuiet();
     expect(paid).toEqual([{ amount: 88, orderNo: 'FS2020001' }]);
     expect(stack().map((r) => r.name)).toEqual(['/']);
   });
@@ -179,6 +182,8 @@ describe('sign-up', () => {
   }
 
   it('a free activity closes at once with the form sent as typed; two quick taps send once', async () => {
+    // The two taps come at one instant, however slow the machine.
+    holdClock();
     const paid = payAll();
     await openSignUp(201);
     await type('sign-up-name', '张三');
@@ -189,6 +194,7 @@ describe('sign-up', () => {
       fireEvent.press(screen.getByTestId('sign-up-submit'));
     });
     await until(() => stack().length === 1);
+    await untilQuiet();
     const sent = requestsTo('/fishing/season/addFishingSeasonActivity');
     expect(sent.length).toBe(1);
     expect(sent[0].method).toBe('PUT');
@@ -208,7 +214,7 @@ describe('sign-up', () => {
     jest.spyOn(PayDialog.prototype, 'showPayOrderAmountDialog').mockImplementation(() => {});
     await openSignUp(202);
     await fillAndSubmit();
-    await settle(80);
+    await untilQuiet();
     expect(top().name).toBe('/FisheryNewActivitySignUp');
     expect(screen.getByTestId('sign-up-name').props.value).toBe('张三');
   });
@@ -221,7 +227,7 @@ describe('sign-up', () => {
     answer('put', '/fishing/season/addFishingSeasonActivity', body);
     await openSignUp(201);
     await fillAndSubmit();
-    await settle(80);
+    await untilQuiet();
     expect(paid).toEqual([]);
     expect(stack().map((r) => r.name)).toContain('/FisheryNewActivitySignUp');
   });

@@ -5,7 +5,8 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { captureUploads, IMAGE_URL, picture, resetMedia, VIDEO_URL } from '../../../project/widget/img/__tests__/mediaTestKit';
 import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
-import { answer, freshNews, open, requestsTo, settle, signIn, stack, stopNavigator, tap, until } from './newsTestKit';
+import { answer, freshNews, open, requestsTo, signIn, stack, stopNavigator, tap, until } from './newsTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -48,7 +49,7 @@ async function addPictures(count: number): Promise<void> {
   await tap('img-grid-add');
   await tap('album-gallery');
   await until(() => screen.queryByTestId(`img-grid-img-${count - 1}`) !== null);
-  await settle(80);
+  await untilQuiet();
 }
 
 describe('publishing news', () => {
@@ -127,13 +128,12 @@ describe('publishing news', () => {
     mediaPickerStandIn.answer('pickImages', [picture('slow.jpg')]);
     await tap('img-grid-add');
     await tap('album-gallery');
-    await settle(80);
+    await until(() => release !== null);
     await tap('news-add-publish');
-    await settle();
-    expect(ShowToast.history).toContain('图片上传中,请稍等');
+    await until(() => ShowToast.history.includes('图片上传中,请稍等'));
     expect(requestsTo(ADD)).toEqual([]);
     await act(async () => (release as (() => void) | null)?.());
-    await settle();
+    await untilQuiet();
   });
 
   it('the title keeps 30 characters, the content 400', async () => {
@@ -150,7 +150,7 @@ describe('publishing news', () => {
     await fill();
     await addPictures(1);
     await tap('news-add-publish');
-    await settle(100);
+    await untilQuiet();
     expect(ShowToast.history).not.toContain('发布成功!');
     expect(stack().map((r) => r.name)).toContain('/FishNewsAdd');
   });

@@ -13,7 +13,8 @@ import { LOAD_FAILED_TEXT, pinnedItem } from '../page/FishingNews';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishNewsRoutes } from '../routes/FishNewsRoutes';
 import { receivedPictures } from '../utils/newsPictures';
-import { answer, freshNews, open, requestsTo, scrollList, settle, stopNavigator, tap, top, until } from './newsTestKit';
+import { answer, freshNews, open, requestsTo, scrollList, stopNavigator, tap, top, until } from './newsTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -135,12 +136,12 @@ describe('news home', () => {
     answer('get', PAGE, page([{ id: 50, title: 'n50', type: 1 }]));
     await scrollList('news-list', 2000);
     await until(() => requestsTo(PAGE).length === 2);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(PAGE).map((r) => r.query.currentPage)).toEqual(['1', '2']);
     expect(titles().filter((t) => String(t).startsWith('【置顶】'))).toEqual(['【置顶】春节期间营业时间', '【置顶】会员日夜钓半价']);
     // The short second page ends the list.
     await scrollList('news-list', 4000);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(PAGE)).toHaveLength(2);
   });
 
@@ -152,9 +153,9 @@ describe('news home', () => {
     await open('/FishingNews');
     await until(() => requestsTo(PAGE).length === 1 && screen.queryByTestId('news-0') !== null);
     await scrollList('news-list', 2000);
-    await settle();
+    await untilQuiet();
     await scrollList('news-list', 4000);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(PAGE)).toHaveLength(1);
   });
 
@@ -191,14 +192,14 @@ describe('news home', () => {
     if (isMerchant === null) UserData.user = null;
     else UserData.user = makeUser(9, { isMerchant });
     await open('/FishingNews');
-    await settle(80);
+    await untilQuiet();
     expect(screen.queryByTestId('news-add') !== null).toBe(shown);
   });
 
   it('a merchant picks pictures or a video to publish', async () => {
     UserData.user = makeUser(9, { isMerchant: 2 });
     await open('/FishingNews');
-    await settle(80);
+    await untilQuiet();
     await tap('news-add');
     await tap('photo-video-video');
     expect(top()).toEqual({ name: '/FishNewsAdd', args: { id: 2 } });
@@ -260,7 +261,7 @@ describe('list of one kind', () => {
     [undefined, '行业资讯', '1'],
   ])('type %p: titled "%s" and asking type %s', async (type, title, sent) => {
     await open('/FishingNewsList', type === undefined ? undefined : { type });
-    await settle(80);
+    await untilQuiet();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(requestsTo(PAGE)[0].query).toEqual({ currentPage: '1', regionCode: '110100', type: sent, sizePage: '10' });
   });

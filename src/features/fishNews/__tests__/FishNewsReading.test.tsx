@@ -4,7 +4,8 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { Swiper } from '../../../project/widget/swiper/Swiper';
 import { VideoStandIn } from '../../../sdk/video';
 import { staggered } from '../page/FishingNewsOther';
-import { answer, freshNews, open, requestsTo, scrollList, settle, stack, stopNavigator, tap, top, until } from './newsTestKit';
+import { answer, freshNews, open, requestsTo, scrollList, stack, stopNavigator, tap, top, until } from './newsTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -23,7 +24,7 @@ const more = (items: Record<string, unknown>[]) => answer('get', PAGE, { code: 2
 async function openDetails(id = 5): Promise<void> {
   await open('/FishNewsDetails', { id });
   await until(() => requestsTo(PAGE).length > 0 || requestsTo(BY_ID).length > 0);
-  await settle(60);
+  await untilQuiet();
 }
 
 describe('news details', () => {
@@ -51,7 +52,7 @@ describe('news details', () => {
   it('a failed details request sends no more-news request', async () => {
     answer('get', BY_ID, { code: 400, message: '该资讯不存在', data: null });
     await open('/FishNewsDetails', { id: 5 });
-    await settle(100);
+    await untilQuiet();
     expect(requestsTo(PAGE)).toEqual([]);
   });
 
@@ -106,7 +107,7 @@ describe('news details', () => {
     expect(top()).toEqual({ name: '/NotFoundPage', args: { id: 303 } });
     expect(VideoStandIn.lastPlayer?.isPlaying).toBe(false);
     await act(async () => NavigatorUtils.back());
-    await settle();
+    await untilQuiet();
     expect(VideoStandIn.lastPlayer?.isPlaying).toBe(true);
   });
 
@@ -114,7 +115,7 @@ describe('news details', () => {
     details({ url: 'https://v/1.mp4', urlType: 2 });
     await openDetails();
     await act(async () => NavigatorUtils.back());
-    await settle();
+    await untilQuiet();
     expect(VideoStandIn.lastPlayer?.disposed).toBe(true);
   });
 
@@ -129,7 +130,7 @@ describe('news details', () => {
     if (type === 3) expect(screen.getByTestId('news-more-0-cover')).toBeTruthy();
     expect(screen.getByTestId('news-more-0-play')).toBeTruthy();
     await tap('news-more-0');
-    await settle();
+    await untilQuiet();
     if (route === null) {
       expect(top().name).toBe('/FishNewsDetails');
       expect(stack().length).toBe(2);
@@ -153,7 +154,7 @@ describe('industry news details', () => {
   it('a failed request ends on the empty view with its message, under a bar that leads back', async () => {
     answer('get', BY_ID, { code: 500, message: '服务繁忙', data: null });
     await open('/FishingNewsIndustryDetails', { id: 301 });
-    await settle(100);
+    await untilQuiet();
     expect(screen.queryByText('行业资讯')).toBeNull();
     expect(screen.getByTestId('data-null')).toBeTruthy();
     expect(screen.getAllByText('服务繁忙').length).toBeGreaterThan(0);
@@ -178,7 +179,7 @@ describe('industry news details', () => {
       fireEvent(content, 'touchStart', kind === 'phone' ? phoneTouch(100) : webTouch(100, false));
       fireEvent(content, 'touchEnd', kind === 'phone' ? phoneTouch(100 + distance) : webTouch(100 + distance, true));
     });
-    await settle();
+    await untilQuiet();
     expect(top().name === '/FishingNewsIndustryDetails').toBe(!closes);
   });
 });
@@ -198,7 +199,7 @@ describe('news search', () => {
 
   it('an empty query sends nothing and says so', async () => {
     await open('/FishingNewsOther');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toEqual(['请输入查询标题']);
     expect(requestsTo(PAGE)).toEqual([]);
   });
@@ -211,9 +212,9 @@ describe('news search', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('news-search-field'), 't1'));
     answer('get', PAGE, pageOf([]));
     await scrollList('news-search-grid', 2000);
-    await settle();
+    await untilQuiet();
     await scrollList('news-search-grid', 2000);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(PAGE).map((r) => [r.query.currentPage, r.query.title])).toEqual([
       ['1', 't'],
       ['2', 't1'],

@@ -5,7 +5,9 @@ import { FisheryShopOrderInfo } from '../../../common/bean/order/FisheryShopOrde
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { WechatStandIn } from '../../../sdk/wechat';
 import { signIn } from '../../../testing/pageActions';
-import { answer, freshShop, open, requestsTo, settle, stack, stopNavigator, tap, tapText, top, until } from './shopTestKit';
+import { answer, freshShop, open, requestsTo, stack, stopNavigator, tap, tapText, top, until } from './shopTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(60000);
 
@@ -22,6 +24,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await stopNavigator();
+  jest.useRealTimers();
 });
 
 async function openOrder(id: number): Promise<{ closed: Promise<unknown> }> {
@@ -54,7 +57,7 @@ describe('goods order details', () => {
     expect(sent.list.map((l) => l.id)).toEqual([4]);
     await act(async () => NavigatorUtils.back());
     await until(() => queries('/fishing/shop/order/getById').length === 2);
-    await settle();
+    await untilQuiet();
     expect(screen.getAllByTestId(/^order-goods-/)).toHaveLength(2);
     expect(screen.getAllByTestId('asset:images/agreement_no.png')).toHaveLength(2);
   });
@@ -97,7 +100,7 @@ describe('goods order details', () => {
   it('a refused order ends on the empty view with the message, offering no payment', async () => {
     answer('get', '/fishing/shop/order/getById', { code: 500, message: '订单不存在', data: null });
     await open('/FisheryShopGoodsOrderDetails', { id: 9 });
-    await settle(100);
+    await untilQuiet();
     expect(screen.getByTestId('data-null')).toHaveTextContent('订单不存在');
     expect(screen.queryByTestId('shop-order')).toBeNull();
     expect(screen.queryByTestId('shop-order-pay')).toBeNull();
@@ -132,6 +135,7 @@ describe('refund method and form', () => {
   });
 
   it('a refund without return: reason before receipt, the request, then form and method close and the order reloads', async () => {
+    holdClock();
     await toForm(502, [0, 1], 1);
     expect(screen.queryByText('订单状态:退款中')).toBeNull();
     expect(screen.getByText('¥123.0')).toBeTruthy();
@@ -144,13 +148,13 @@ describe('refund method and form', () => {
     expect(screen.getAllByText('请选择')).toHaveLength(2);
     await tap('refund-reason');
     await tapText('商品问题');
-    await settle(THROTTLE);
+    moveClock(THROTTLE);
     await tap('refund-submit');
     expect(ShowToast.history).toContain('请选择收货信息');
     expect(requestsTo('/fishing/shop/order/refund')).toEqual([]);
     await tap('refund-receipt');
     await tapText('已收到货');
-    await settle(THROTTLE);
+    moveClock(THROTTLE);
     // A second tap within a second is not a second request.
     await act(async () => {
       fireEvent.press(screen.getByTestId('refund-submit'));
@@ -202,11 +206,12 @@ describe('refund method and form', () => {
     await tap('refund-reason');
     await tapText('缺货');
     await tap('refund-submit');
-    await settle(100);
+    await untilQuiet();
     expect(ShowToast.history).not.toContain('退款提交成功!');
   });
 
   it('the re-application uses the entries\' order-detail ids and the order id, and always asks for the receipt', async () => {
+    holdClock();
     const order = FisheryShopOrderInfo.fromJson({
       id: 803,
       orderId: 503,
@@ -229,7 +234,7 @@ describe('refund method and form', () => {
     expect(ShowToast.history).toContain('请选择收货信息');
     await tap('refund-receipt');
     await tapText('未收到货');
-    await settle(THROTTLE);
+    moveClock(THROTTLE);
     await tap('refund-submit');
     await until(() => requestsTo('/fishing/shop/order/refund').length === 1);
     expect(queries('/fishing/shop/order/refund')[0]).toMatchObject({ orderDetailIds: '11,12', orderId: '503', goodsState: '1', type: '2' });
@@ -283,7 +288,7 @@ describe('refund list', () => {
     expect(screen.getByText('商家电话 0571-88886661')).toBeTruthy();
     expect(screen.getByText('是否拨打?')).toBeTruthy();
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(UrlLauncherStandIn.opened).toEqual(['tel://0571-88886661']);
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed');
     await tap('refund-order-0-entry-0-logistics');
@@ -293,6 +298,7 @@ describe('refund list', () => {
 
   it('drops the reply of a tab the user has already left', async () => {
     let release!: () => void;
+    let answered = 0;
     const { http, HttpResponse } = await import('msw');
     const { fakeServer } = await import('../../../../fakeservice/node');
     const { FakeBases } = await import('../../../../fakeservice/bases');
@@ -300,6 +306,7 @@ describe('refund list', () => {
       http.get(`${FakeBases.main}/fishing/shop/order/getByPageRefundUser`, async ({ request }) => {
         const state = new URL(request.url).searchParams.get('state');
         if (state === '3') await new Promise<void>((r) => (release = r));
+        else answered += 1;
         const title = state === '3' ? '已完成的商品' : '退款中的商品';
         return HttpResponse.json({ code: 200, message: 'ok', data: { parameterType: [{ orderNo: `N${state}`, list: [{ id: 1, title, state: state === '3' ? 5 : 2 }] }] } });
       }),
@@ -309,9 +316,11 @@ describe('refund list', () => {
     await tap('refund-tab-3');
     await tap('refund-tab-2');
     await until(() => queries('/fishing/shop/order/getByPageRefundUser').length === 3);
-    await settle();
+    // The left tab's reply stays held until the one of the tab come back to is drawn.
+    await until(() => answered === 2 && screen.queryByText('退款中的商品') !== null);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     await act(async () => release());
-    await settle(100);
+    await untilQuiet();
     expect(screen.queryByText('已完成的商品')).toBeNull();
     expect(screen.getByText('退款中的商品')).toBeTruthy();
   });

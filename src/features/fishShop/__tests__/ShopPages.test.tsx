@@ -6,7 +6,8 @@ import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { scrollList } from '../../../testing/pageActions';
-import { answer, freshShop, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './shopTestKit';
+import { answer, freshShop, open, requestsTo, stopNavigator, tap, tapText, top, until } from './shopTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(60000);
 
@@ -52,7 +53,7 @@ describe('shop list', () => {
     answer('get', '/fishing/shop/goods/getGoodsType', { code: 500, message: '稍后再试', data: null });
     await open('/FisheryShopList');
     await until(() => screen.queryByText('暂无相关信息!') !== null);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/fishing/shop/getHot')).toEqual([]);
   });
 
@@ -62,7 +63,7 @@ describe('shop list', () => {
     await scrollList('shop-list', 1600);
     await scrollList('shop-list', 0);
     await scrollList('shop-list', 1600);
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(queries('/fishing/shop/getByPage').map((q) => q.currentPage)).toEqual(['1']);
     expect(screen.getByTestId('shop-2')).toBeTruthy();
     expect(screen.queryByTestId('shop-3')).toBeNull();
@@ -70,7 +71,6 @@ describe('shop list', () => {
     CityData.cityCode = '330100';
     await act(async () => {
       (screen.getByTestId('shop-list').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
-      await new Promise((r) => setTimeout(r, 1100));
     });
     await until(() => queries('/fishing/shop/getByPage').length === 2);
     expect(queries('/fishing/shop/getByPage')[1]).toMatchObject({ currentPage: '1', regionCode: '330100' });
@@ -96,7 +96,7 @@ describe('shop details', () => {
   it('loads the shop, its two-review preview and its goods window; the last review is marked only when it is the count', async () => {
     await open('/FisheryShopDetails', { id: 1 });
     await until(() => screen.queryByText('店家介绍') !== null);
-    await settle();
+    await untilQuiet();
     expect(queries('/fishing/shop/getShopById')).toEqual([{ id: '1' }]);
     expect(queries('/fishing/shop/getCommentByShopId')).toEqual([{ currentPage: '1', sizePage: '2', shopId: '1' }]);
     expect(queries('/fishing/shop/goods/getBySudoku')).toEqual([{ shopId: '1' }]);
@@ -149,7 +149,7 @@ describe('shop details', () => {
     await tap('shop-phone');
     expect(screen.getByText('是否拨打商家电话?')).toBeTruthy();
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(UrlLauncherStandIn.opened).toEqual(['tel://0571-88886662']);
   });
 
@@ -165,7 +165,7 @@ describe('shop details', () => {
     expect(String((options?.arguments as { img: unknown }).img)).toMatch(/fishery-1/);
     await act(async () => NavigatorUtils.back());
     await until(() => queries('/fishing/shop/getShopById').length === 2);
-    await settle();
+    await untilQuiet();
     const reviewsBefore = queries('/fishing/shop/getCommentByShopId').length;
     await tap('shop-all-reviews');
     expect(toNamed.mock.calls[toNamed.mock.calls.length - 1]).toEqual(['/EvaluatesList', { arguments: { type: 2, id: 1 } }]);
@@ -180,7 +180,7 @@ describe('shop details', () => {
   ])('a shop %s ends on the empty view with its text', async (_name, reply, text) => {
     answer('get', '/fishing/shop/getShopById', reply);
     await open('/FisheryShopDetails', { id: 1 });
-    await settle(100);
+    await untilQuiet();
     expect(screen.getByTestId('data-null')).toHaveTextContent(text);
     expect(screen.queryByText('店家介绍')).toBeNull();
     expect(screen.queryByTestId('shop-collect')).toBeNull();

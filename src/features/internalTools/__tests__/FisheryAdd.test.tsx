@@ -7,7 +7,9 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { joinChecked } from '../bean/FisheryAddTypeBean';
 import { FisheryAdd, type _FisheryAddState } from '../page/FisheryAdd';
-import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, tap, topRoute, until } from './staffTestKit';
+import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, startNavigator, tap, topRoute, until } from './staffTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -19,13 +21,16 @@ beforeEach(async () => {
   current = captureState<_FisheryAddState>(FisheryAdd);
   await startNavigator();
 });
-afterEach(closeStaffPage);
+afterEach(async () => {
+  jest.useRealTimers();
+  await closeStaffPage();
+});
 
 async function openForm(id: number | null, isChange = true): Promise<void> {
   await open('/FisheryAdd', { id, isChange });
   await until(() => requestsTo('/fishing/group/uploadRegionMsg').length === 1);
   if (id !== null) await until(() => requestsTo('/fishing/group/uploadEditMsg').length === 1);
-  await act(() => settle(60));
+  await untilQuiet();
 }
 
 /** Every checked entry filled through the state, but the ones named. */
@@ -109,12 +114,13 @@ describe('a new entry', () => {
   });
 
   it('a charging fee type turns the button into "配置价格", which opens the price set-up with the new id', async () => {
+    holdClock();
     await openForm(null);
     await fill(['fee']);
     await tap('sp-4');
     await tap('drop-down-4-0');
     expect(screen.getByText('配置价格')).toBeTruthy();
-    await act(() => settle(1100));
+    moveClock(1100);
     await tap('fishery-main');
     await until(() => lastOpened()?.name === '/FisheryPriceAdd');
     expect(lastOpened()?.args).toEqual({ id: 950, isChange: true });

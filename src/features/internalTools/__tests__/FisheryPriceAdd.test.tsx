@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { staffFake } from '../../../../fakeservice/domains/staff';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { FisheryPriceAdd, type _FisheryPriceAddState } from '../page/FisheryPriceAdd';
-import { captureState, closeStaffPage, freshStaff, open, requestsTo, settle, startNavigator, tap, topRoute, until } from './staffTestKit';
+import { captureState, closeStaffPage, freshStaff, open, requestsTo, startNavigator, tap, topRoute, until } from './staffTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -19,7 +20,7 @@ afterEach(closeStaffPage);
 async function openPrices(id: number, isChange = true): Promise<void> {
   await open('/FisheryPriceAdd', { id, isChange });
   await until(() => requestsTo('/fishing/group/uploadFeeDuration').length === 1);
-  await act(() => settle(40));
+  await untilQuiet();
 }
 
 async function type(hint: string, text: string, card = 0): Promise<void> {
@@ -70,7 +71,7 @@ it('a blank card checks cost first and the rest in order, then saves as new and 
   await tap('price-save-0');
   await until(() => ShowToast.history.includes('保存成功'));
   await until(() => requestsTo(LIST).length === 2);
-  await act(() => settle(40));
+  await untilQuiet();
   // The other blank card was never saved: the list read back drops it.
   expect(current().cards).toHaveLength(1);
   expect(staffFake.fees().find((f) => f.fishingGroupId === 802)).toMatchObject({ feeDetail: '畅钓', fishingDurationDetail: '6小时', weight: 2 });

@@ -12,7 +12,8 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { FisheryShopAdd, interiorOf, type _FisheryShopAddState } from '../page/FisheryShopAdd';
-import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, tap, topRoute, until } from './staffTestKit';
+import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, startNavigator, tap, topRoute, until } from './staffTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -34,7 +35,7 @@ afterEach(closeStaffPage);
 
 async function openForm(id: number | null, isChange = true): Promise<void> {
   await open('/FisheryShopAdd', { id, isChange });
-  await act(() => settle(60));
+  await untilQuiet();
 }
 
 const field = (hint: string, i = 0) => screen.getAllByPlaceholderText(hint)[i];
@@ -63,7 +64,7 @@ async function fill(except: string[] = []): Promise<void> {
 
 async function sendUpload(): Promise<void> {
   await tap('shop-upload');
-  await act(() => settle(60));
+  await untilQuiet();
 }
 
 describe('a new entry', () => {

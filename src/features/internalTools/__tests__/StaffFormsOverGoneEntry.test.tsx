@@ -1,9 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { seen } from '../../../user/__tests__/accountTestKit';
-import { closeStaffPage, freshStaff, open, settle, startNavigator, until } from './staffTestKit';
+import { closeStaffPage, freshStaff, open, startNavigator, until } from './staffTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -32,7 +33,7 @@ const writes = () => seen.filter((r) => r.method !== 'GET').map((r) => `${r.meth
 
 async function expectGone(form: Form, text: string): Promise<void> {
   await until(() => screen.queryByTestId('data-null') !== null);
-  await act(() => settle(60));
+  await untilQuiet();
   expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
   expect(within(screen.getByTestId('page-app-bar')).getByText(form.title)).toBeTruthy();
   for (const action of form.actions) expect([action, screen.queryByText(action)]).toEqual([action, null]);

@@ -5,7 +5,8 @@ import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { FisheryShopSubmitList, type _FisheryShopSubmitListState } from '../page/FisheryShopSubmitList';
 import { InternalToolsRoutes } from '../routes/InternalToolsRoutes';
 import { ShowInternalTools } from '../../userInfo/widget/assembly/user/ShowInternalTools';
-import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, settle, startNavigator, tap, tapText, topRoute, until } from './staffTestKit';
+import { captureState, closeStaffPage, closeTop, freshStaff, lastOpened, open, requestsTo, startNavigator, tap, tapText, topRoute, until } from './staffTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -59,7 +60,7 @@ describe('the shop list', () => {
   async function openShops(): Promise<void> {
     await open('/FisheryShopSubmitList');
     await until(() => requestsTo(SHOPS).length === 1);
-    await act(() => settle(40));
+    await untilQuiet();
   }
 
   it('opens on "草稿" (state 1, page 1, eight, no region) with its title; tabs send 3, 4 and 6', async () => {
@@ -99,16 +100,16 @@ describe('the shop list', () => {
     await tap('submission-add');
     expect(lastOpened()).toEqual({ name: '/FisheryShopAdd', args: { id: null, isChange: true } });
     await closeTop();
-    await act(() => settle(40));
+    await untilQuiet();
     await tap('submission-tab-1');
     await until(() => screen.queryByTestId('submission-row-0') !== null);
     const asked = requestsTo(SHOPS).length;
     act(() => (current() as unknown as { onEnd: () => void }).onEnd());
     expect(screen.getByText('加载中.....')).toBeTruthy();
     // The tab's first page was short: it ended the list, so neither the end nor load-more asks again.
-    await act(() => settle(100));
+    await untilQuiet();
     act(() => current().loadMore());
-    await act(() => settle(40));
+    await untilQuiet();
     expect(requestsTo(SHOPS)).toHaveLength(asked);
     expect(requestsTo(SHOPS).some((r) => r.query.currentPage === '2')).toBe(false);
     await until(() => screen.queryByText('加载中.....') === null, 4000);
@@ -128,13 +129,13 @@ describe('the fishery list', () => {
     await until(() => screen.queryByText('驳回理由:缺少收费信息') !== null);
     await tap('submission-tab-3');
     await until(() => screen.queryByTestId('submission-row-0') !== null && requestsTo(FISHERIES).length === 6);
-    await act(() => settle(40));
+    await untilQuiet();
     await tap('submission-row-0');
     expect(lastOpened()).toEqual({ name: '/FisheryDetails', args: { id: 305 } });
     await closeTop();
     await tap('submission-tab-2');
     await until(() => requestsTo(FISHERIES).length === 8);
-    await act(() => settle(40));
+    await untilQuiet();
     await tap('submission-row-0');
     expect(lastOpened()).toEqual({ name: '/FisheryAdd', args: { id: 803, isChange: false } });
   });

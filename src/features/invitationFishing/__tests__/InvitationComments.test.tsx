@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
@@ -8,8 +8,9 @@ import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialo
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { ADD_COMMENT, COMMENTS, DELETE_COMMENT, DETAILS, type Login, ME, asked, dialogText, okReply, openDetails, page, press, reply, sure } from './detailsTestKit';
-import { closeTop, requestsTo, settle, stopNavigator, until } from './invitationTestKit';
+import { closeTop, requestsTo, stopNavigator, until } from './invitationTestKit';
 import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 afterEach(async () => {
   await stopNavigator();
@@ -83,7 +84,6 @@ describe('the section', () => {
     expect(screen.queryByTestId('comments-empty')).toBeNull();
     await act(async () => {
       release();
-      await delay(30);
     });
     await until(() => screen.queryByTestId('comments-empty') !== null);
   });
@@ -209,7 +209,7 @@ describe('writing', () => {
     await type('好');
     await press('input-send');
     await asked(ADD_COMMENT, 1);
-    await settle(80);
+    await untilQuiet();
     expect(toasts()).not.toContain('留言已提交审核!');
     expect(pageReads()).toHaveLength(1);
   });
@@ -255,7 +255,7 @@ describe('the thread re-read', () => {
     if (deleteIt) await deleteComment(1);
     const before = JSON.stringify(page.commentPage!.toJson());
     await until(() => threadReads().length === 1, 3000);
-    await settle(60);
+    await untilQuiet();
     expect(JSON.stringify(page.commentPage!.toJson())).toBe(before);
   }, 10000);
 
@@ -305,7 +305,7 @@ describe('deleting and reporting', () => {
     await press('comment-0-delete');
     await sure();
     await asked(DELETE_COMMENT, 1);
-    await settle(60);
+    await untilQuiet();
     expect(rows()).toHaveLength(1);
     expect(header()).toBe('(3条)');
   });

@@ -5,7 +5,10 @@ import { CityData } from '../../../project/data/location/CityData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { LocationData } from '../../../communal/location/data/LocationData';
-import { answer, freshInvitation, open, requestsTo, scrollToEnd, scrollToTop, settle, startNavigator, stopNavigator, tap, topRoute, until } from './invitationTestKit';
+import { answer, freshInvitation, open, requestsTo, scrollToEnd, scrollToTop, startNavigator, stopNavigator, tap, topRoute, until } from './invitationTestKit';
+import { REFRESH_PULL_MS } from '../../../project/widget/load/ShowRefreshLoad';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const LIST = '/fishing/aboutNew/getFishingAboutByPage';
 const NEARBY = '/fishing/aboutNew/getNearby';
@@ -32,6 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
 });
@@ -64,7 +68,7 @@ describe('start of the list', () => {
     answer('post', ADS, reply);
     await openList();
     await until(() => requestsTo(ADS).length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(lists()).toHaveLength(expected);
   });
 
@@ -84,7 +88,7 @@ describe('start of the list', () => {
     answer('get', NEARBY, { code: 200, message: 'ok' });
     await openList();
     await until(() => requestsTo(NEARBY).length === 1);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('nearby-strip-blank')).toBeTruthy();
     expect(screen.queryByText(/附近有/)).toBeNull();
   });
@@ -100,7 +104,7 @@ describe('paging', () => {
     await scrollToEnd('invitation-list');
     await scrollToTop('invitation-list');
     await scrollToEnd('invitation-list');
-    await settle();
+    await untilQuiet();
     expect(lists()).toHaveLength(1);
   });
 });
@@ -111,12 +115,15 @@ describe('pull to refresh', () => {
     answer('post', ADS, { code: 500, message: '忙', data: null });
     await openList();
     await until(() => screen.queryByTestId('invitation-list') !== null && requestsTo(ADS).length === 1);
+    fakeClock();
     await act(async () => {
       void screen.getByTestId('invitation-list').props.refreshControl.props.onRefresh();
-      await new Promise((r) => setTimeout(r, 500));
     });
+    await advanceClock(REFRESH_PULL_MS - 1);
+    await untilQuiet();
     expect(lists()).toHaveLength(0);
-    await until(() => lists().length === 1, 3000);
+    await advanceClock(1);
+    await untilClockStill(() => lists().length === 1);
     expect(lists()[0].currentPage).toBe('1');
     expect(requestsTo(ADS)).toHaveLength(1);
   }, 20000);

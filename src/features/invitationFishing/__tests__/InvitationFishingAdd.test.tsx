@@ -5,7 +5,9 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { cityCodeOf, InvitationFishingAddWight } from '../page/InvitationFishingAdd';
-import { freshInvitation, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './invitationTestKit';
+import { freshInvitation, open, requestsTo, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './invitationTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const ADD = '/fishing/aboutNew/addFishingAbout';
 let state: InvitationFishingAddWight;
@@ -20,7 +22,7 @@ async function openAdd(login: 'user' | 'incomplete' = 'user'): Promise<void> {
   await startNavigator();
   await open(R.invitationFishingAdd);
   await until(() => screen.queryByTestId('invitation-send') !== null, 15000);
-  await settle();
+  await untilQuiet();
 }
 
 async function type(row: string, text: string): Promise<void> {
@@ -54,6 +56,7 @@ async function fill(skip: string[] = []): Promise<void> {
 const toasts = () => ShowToast.history;
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
 });
@@ -173,13 +176,14 @@ describe('checking and sending', () => {
 
 describe('pickers and kinds', () => {
   it('wild spot: the map result is taken; a city code that is not a whole number is no pick; a tap on the kind clears the place', async () => {
+    holdClock();
     await openAdd();
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValueOnce({ address: '湘江', latitude: '28.2', longitude: '113', cityCode: 'abc' });
     await tapText('请选择野钓地址');
     expect(toNamed).toHaveBeenCalledWith('/SearchMapFish', { arguments: { fishShow: false } });
-    await settle();
+    await untilQuiet();
     expect(state.addr).toBe('');
-    await settle(1100); // the row ignores a second tap that comes too soon
+    moveClock(1100); // the row ignores a second tap that comes too soon
     toNamed.mockResolvedValueOnce({ address: '湘江', latitude: '28.2', longitude: '113', cityCode: '430104' });
     await tapText('请选择野钓地址');
     await until(() => state.addr === '湘江');

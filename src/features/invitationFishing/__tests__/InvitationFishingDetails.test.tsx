@@ -11,7 +11,8 @@ import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDi
 import { InvitationFishingDetailsBean } from '../bean/InvitationFishingDetailsBean';
 import { signTypeOf } from '../utils/signType';
 import { CANCEL, COMMENTS, COMPLETE, DETAILS, PARTICIPANTS, SIGN_UP, asked, details, dialogText, ME, okReply, openDetails, page, participant, participants, press, reply, sure } from './detailsTestKit';
-import { closeTop, requestsTo, settle, stopNavigator, topRoute, until } from './invitationTestKit';
+import { closeTop, requestsTo, stopNavigator, topRoute, until } from './invitationTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 afterEach(async () => {
   await stopNavigator();
@@ -48,7 +49,7 @@ describe('the reload chain', () => {
     reply('get', path, body);
     await openDetails(501, 'user', false);
     await asked(path, 1);
-    await settle(60);
+    await untilQuiet();
     expect([DETAILS, PARTICIPANTS, COMMENTS].filter((p) => requestsTo(p).length > 0)).toEqual(sent);
     expect(page.uiShowType).toBe(2);
     expect(screen.getByTestId('data-null')).toBeTruthy();
@@ -77,7 +78,7 @@ describe('the reload chain', () => {
     await press('participant-0');
     await closeTop();
     await asked(DETAILS, 2);
-    await settle(60);
+    await untilQuiet();
     expect(textOf('details-content')).toBe('周末一起去朝阳区钓鱼，欢迎钓友报名1');
     expect(page.uiShowType).toBe(3);
   });
@@ -234,7 +235,7 @@ describe('the bottom bars', () => {
     expect(screen.getByTestId('details-complete-on')).toBeTruthy();
     await press('details-cancel');
     expect(toasts()).toContain('约钓已开始,无法取消');
-    await settle();
+    await untilQuiet();
     expect(requestsTo(CANCEL)).toHaveLength(0);
   });
 
@@ -258,7 +259,7 @@ describe('the bottom bars', () => {
     await press('participant-0');
     await closeTop();
     await asked(PARTICIPANTS, 2);
-    await settle(60);
+    await untilQuiet();
     expect(page.isComplete).toBe(true);
     expect(screen.queryByTestId('details-cancel-bar')).toBeNull();
   });
@@ -315,7 +316,7 @@ describe('signing up, cancelling and completing', () => {
     await press('details-sign-up');
     await sure();
     await asked(SIGN_UP, 1);
-    await settle(80);
+    await untilQuiet();
     expect(toasts()).not.toContain('报名成功!');
     expect(requestsTo(DETAILS)).toHaveLength(1);
   });
@@ -371,8 +372,8 @@ describe('the loading overlay', () => {
     expect(close).not.toHaveBeenCalled();
     await act(async () => {
       release();
-      await settle(60);
     });
+    await untilQuiet();
     expect(close).toHaveBeenCalled();
   });
 });

@@ -9,7 +9,8 @@ import { sp } from '../../../platform/utils/ScreenUtil';
 import { BasePageHost } from '../../../project/base/BasePageHost';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { AllOrderList, type AllOrderListState } from '../page/AllOrderList';
-import { freshTab, logIn, metrics, pageArgs, requestsTo, scriptNavigation, settle, until } from './orderTestKit';
+import { freshTab, logIn, metrics, pageArgs, requestsTo, scriptNavigation, until } from './orderTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 class TestPage extends AllOrderList {
   state: AllOrderListState | null = null;
@@ -32,7 +33,7 @@ async function open(args: Record<string, unknown> = {}): Promise<AllOrderListSta
     </SafeAreaProvider>,
   );
   await act(() => until(() => rowRequests().length > 0 && !page.state!.pager.loading));
-  await act(() => settle(20));
+  await untilQuiet();
   return page.state!;
 }
 
@@ -112,7 +113,7 @@ describe('opening', () => {
       </SafeAreaProvider>,
     );
     await act(() => until(() => requestsTo('/user/belong/params').length === 1));
-    await act(() => settle(60));
+    await untilQuiet();
     expect(rowRequests()).toHaveLength(0);
     expect(page.state!.uiShowType).toBe(1);
   });
@@ -173,14 +174,14 @@ describe('changing kind and state', () => {
     tap('order-title');
     tap('order-kind-dim');
     expect(screen.queryByTestId('order-kind-panel')).toBeNull();
-    await act(() => settle(30));
+    await untilQuiet();
     expect(rowRequests()).toHaveLength(1);
   });
 
   it('the selected state sends nothing; another state reloads from page 1', async () => {
     const state = await open();
     tap('tab-0');
-    await act(() => settle(30));
+    await untilQuiet();
     expect(rowRequests()).toHaveLength(1);
     tap('tab-1');
     await act(() => until(() => rowRequests().length === 2 && !state.pager.loading));
@@ -194,7 +195,7 @@ describe('changing kind and state', () => {
     tap('tab-2');
     expect(state.orderDataList).toHaveLength(0);
     await act(() => until(() => ShowToast.history.includes('busy')));
-    await act(() => settle(20));
+    await untilQuiet();
     expect(screen.queryByTestId('order-card-1')).toBeNull();
     expect(rowRequests()[1]).toEqual(req(0, 2));
     // The refused request is over, so nothing holds up the next one.

@@ -14,7 +14,8 @@ import { PayBalanceDialog } from '../../../communal/pay/widget/dialog/PayBalance
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { AllOrderData } from '../bean/AllOrderBean';
 import { AllOrderListItem } from '../widget/item/AllOrderListItem';
-import { freshTab, logIn, metrics, requestsTo, scriptNavigation, settle, until } from './orderTestKit';
+import { freshTab, logIn, metrics, requestsTo, scriptNavigation, until } from './orderTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const KEY: Record<number, string> = { 1: 'selfOrder', 2: 'coinOrder', 3: 'bookedOrder', 4: 'cabinetOrder', 5: 'shopOrder', 8: 'reserve', 9: 'giftGoods', 10: 'routeOrder', 11: 'shOrder' };
 
@@ -76,13 +77,13 @@ describe('confirmed actions', () => {
     row(1, { id: 101, payState: 1 });
     pressButton('取消订单');
     press('sure-dialog-cancel');
-    await act(() => settle(50));
+    await untilQuiet();
     expect(requestsTo('/order/cancel')).toHaveLength(0);
     fakeServer.use(http.get(`${FakeBases.mall}/order/cancel`, () => HttpResponse.json({ code: 500, message: '订单状态已变更', data: null })));
     pressButton('取消订单');
     press('sure-dialog-sure');
     await act(() => until(() => ShowToast.history.length > 0));
-    await act(() => settle(30));
+    await untilQuiet();
     expect(ShowToast.history).toEqual(['订单状态已变更']);
     expect(refresh).not.toHaveBeenCalled();
   });
@@ -105,7 +106,7 @@ describe('pages the row opens', () => {
     row(kind, order);
     if (button === null) press(`order-card-${kind}`);
     else pressButton(button);
-    await act(() => settle(10));
+    await untilQuiet();
     expect(toNamed).toHaveBeenCalledWith(route, { arguments: args });
     expect(refresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
   });
@@ -113,7 +114,7 @@ describe('pages the row opens', () => {
   it('a booking card tap does nothing', async () => {
     row(3, { id: 301, state: 5 });
     press('order-card-3');
-    await act(() => settle(10));
+    await untilQuiet();
     expect(toNamed).not.toHaveBeenCalled();
   });
 
@@ -125,7 +126,7 @@ describe('pages the row opens', () => {
   ])('evaluation of a mall order, %s', async (_, mark, goodsList, route) => {
     row(1, { id: 103, payState: 4, goodsList }, mark);
     pressButton(route === null && goodsList.length === 1 ? '已评价' : '去评价');
-    await act(() => settle(10));
+    await untilQuiet();
     if (route === null) return expect(toNamed).not.toHaveBeenCalled();
     const [name, { arguments: args }] = toNamed.mock.calls[0] as [string, { arguments: Record<string, unknown> }];
     expect(name).toBe(route);
@@ -162,7 +163,7 @@ describe('buy again', () => {
     row(1, { id: 103, payState: 7, goodsList: goods });
     pressButton('再次购买');
     await act(() => until(() => requestsTo('/goods/cart/addGoods').length === 1));
-    await act(() => settle(40));
+    await untilQuiet();
     expect(ShowToast.history).toEqual(toasts);
     expect(toNamed).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
@@ -234,7 +235,7 @@ describe('payments', () => {
     pressButton('去付款');
     expect(screen.getByText('¥ 68.0')).toBeTruthy();
     press('pay-sheet-go');
-    await act(() => settle(30));
+    await untilQuiet();
     expect(wx).toHaveBeenCalledWith('BK1', null, expect.anything());
     expect(refresh).not.toHaveBeenCalled();
     pressButton('去付款');

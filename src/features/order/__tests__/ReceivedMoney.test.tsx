@@ -21,6 +21,7 @@ import * as line from '../../line/__tests__/lineTestKit';
 import { LineRoutes } from '../../line/routes/LineRoutes';
 import * as vip from '../../userVip/__tests__/vipPageKit';
 import { UserVipRoutes } from '../../userVip/routes/UserVipRoutes';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
@@ -79,7 +80,7 @@ const FAMILIES: Record<string, Family> = {
     answerText('main', '/route/getList', replyText(ok([{ id: 7, title: '千岛湖两日游钓', twoPrice: MARK }]), lexeme));
     await line.open('/LineList', { type: 1 });
     await line.until(() => line.requestsTo('/route/getList').length === 1);
-    await line.settle();
+    await untilQuiet();
   }, (p) => `${p}元起`),
   'flash-sale list card': {
     show: async (lexeme) => {
@@ -89,7 +90,7 @@ const FAMILIES: Record<string, Family> = {
       await sale.startNavigator();
       await sale.open('/ProprietaryProductSecKill', {});
       await sale.until(() => sale.requestsTo('/goodsSeckill/list').length >= 1);
-      await sale.settle();
+      await untilQuiet();
     },
     reads: (p) => p,
     close: async () => {
@@ -103,13 +104,13 @@ const FAMILIES: Record<string, Family> = {
     line.answer('get', '/route/getEvaluate', { ...ok([]), totalPage: 1 });
     await line.open('/LineDetails', { id: 5 });
     await line.until(() => line.requestsTo('/route/getEvaluate').length === 1);
-    await line.settle();
+    await untilQuiet();
   }, (p) => `2人结伴${p}元`),
   'trip order': lineFamily(async (lexeme) => {
     answerText('main', '/route/order/myDetail', replyText(ok({ id: 77, orderNo: 'LX1', state: 2, num: 2, price: MARK, payPrice: MARK, title: '千岛湖两日游钓' }), lexeme));
     await line.open('/LineOrderDetails', { orderNo: 'LX1' });
     await line.until(() => line.requestsTo('/route/order/myDetail').length === 1);
-    await line.settle();
+    await untilQuiet();
   }, (p) => `¥${p}`),
   'coin cart': {
     show: async (lexeme) => {
@@ -119,7 +120,7 @@ const FAMILIES: Record<string, Family> = {
       await coin.startNavigator();
       await coin.open(CoinGoodsTagRoutes.shoppingCar);
       await coin.until(() => coin.requestsTo('/coin/cart/getByPage').length >= 1);
-      await coin.settle();
+      await untilQuiet();
     },
     reads: (p) => `500鱼币 + ${p}元`,
     close: async () => {
@@ -133,7 +134,7 @@ const FAMILIES: Record<string, Family> = {
       answerText('mall', '/subscribe/detail', replyText(ok({ id: 12, state: 2, totalAmount: MARK }), lexeme));
       await vip.openPage('/MemberSubscribeConfirmOrder', { msId: 12 });
       await vip.until(() => screen.queryByTestId('ms-confirm-total') !== null);
-      await vip.settle(60);
+      await untilQuiet();
     },
     reads: (p) => `¥${p}`,
     testID: 'ms-confirm-total',

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { LocationData } from '../../../communal/location/data/LocationData';
-import { answer, freshCabinet, open, requestsTo, scrollList, settle, stopNavigator, tap, top, until } from './cabinetTestKit';
+import { answer, freshCabinet, open, requestsTo, scrollList, stopNavigator, tap, top, until } from './cabinetTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -17,7 +18,7 @@ afterEach(async () => {
 describe('cabinet list', () => {
   it('of a fishery: asks with the fishery and opens a cabinet as type 1', async () => {
     await open('/ShareFishingTackleList', { fishingGroupId: 303 });
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/getByPage')[0].query).toEqual({ currentPage: '1', fishingGroupId: '303', lat: '39.945118', lng: '116.475029', sizePage: '8' });
     expect(screen.getByText('共享钓具')).toBeTruthy();
     const card = within(screen.getByTestId('cabinet-0'));
@@ -34,7 +35,7 @@ describe('cabinet list', () => {
 
   it.each([[undefined], ['']])('without a fishery (%p): no fishery key, cabinets open as type 2', async (fishery) => {
     await open('/ShareFishingTackleList', fishery === undefined ? undefined : { fishingGroupId: fishery });
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/getByPage')[0].query).not.toHaveProperty('fishingGroupId');
     // The cabinet outside the fishery, 8.7 km from it.
     expect(within(screen.getByTestId('cabinet-2')).getByText('9km')).toBeTruthy();
@@ -53,7 +54,7 @@ describe('cabinet list', () => {
   it('an empty first reply still leaves the loading view for the (empty) list', async () => {
     answer('get', '/cabinet/share/getByPage', { code: 200, message: 'ok', data: { parameterType: null } });
     await open('/ShareFishingTackleList');
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('cabinet-list')).toBeTruthy();
     expect(screen.queryByTestId('cabinet-0')).toBeNull();
   });
@@ -66,10 +67,10 @@ describe('cabinet list', () => {
     answer('get', '/cabinet/share/getByPage', page([11, 12, 13, 14, 15, 16, 17, 18], 2));
     await scrollList('cabinet-list', 2000);
     await until(() => requestsTo('/cabinet/share/getByPage').length === 2);
-    await settle();
+    await untilQuiet();
     await scrollList('cabinet-list', 4000);
     await scrollList('cabinet-list', 6000);
-    await settle();
+    await untilQuiet();
     // Page 2 of 2 was full, but its reply marks it as the last.
     expect(requestsTo('/cabinet/share/getByPage').map((r) => r.query.currentPage)).toEqual(['1', '2']);
     answer('get', '/cabinet/share/getByPage', page([9], 1));
@@ -80,7 +81,7 @@ describe('cabinet list', () => {
     expect(requestsTo('/cabinet/share/getByPage').map((r) => r.query.currentPage)).toEqual(['1', '2', '1']);
     expect(screen.queryByText('柜1')).toBeNull();
     await scrollList('cabinet-list', 2000);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/getByPage')).toHaveLength(3);
   });
 
@@ -89,7 +90,7 @@ describe('cabinet list', () => {
 describe('cabinet goods list', () => {
   it('from a list: contact rows, kind tags, no pills; a restocking item ignores taps', async () => {
     await open('/ShareFishingTackleGoodsList', { id: 1, type: 1 });
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/getShareMsg')[0].query).toEqual({ shareId: '1', lat: '39.945118', lng: '116.475029' });
     expect(requestsTo('/cabinet/share/getProductByShareId')[0].query).toEqual({ shareId: '1' });
     expect(screen.getAllByText('清水湖1号钓柜').length).toBeGreaterThan(0);
@@ -109,7 +110,7 @@ describe('cabinet goods list', () => {
 
   it('after a scan: no contact rows or tags, a pill per item, the referrer passed on', async () => {
     await open('/ShareFishingTackleGoodsList', { id: 1, type: 3, referrerId: 77 });
-    await settle();
+    await untilQuiet();
     expect(screen.queryByText(/^联系电话/)).toBeNull();
     expect(screen.queryByText('直售')).toBeNull();
     expect(screen.getAllByText('立即购买').length).toBe(2);
@@ -124,7 +125,7 @@ describe('cabinet goods list', () => {
   ])('a refused read of %s ends on the empty view with the message, no goods or contact shown', async (_name, path, title) => {
     answer('get', path, { code: 500, message: '查询失败', data: null });
     await open('/ShareFishingTackleGoodsList', { id: 1, type: 2 });
-    await settle();
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText('查询失败')).toBeTruthy();
     if (title !== null) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('goods-list')).toBeNull();
@@ -135,7 +136,7 @@ describe('cabinet goods list', () => {
   it('a cabinet without goods says so under its contact rows', async () => {
     answer('get', '/cabinet/share/getProductByShareId', { code: 200, message: 'ok', data: [] });
     await open('/ShareFishingTackleGoodsList', { id: 1, type: 2 });
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('联系电话: 13800001111')).toBeTruthy();
     expect(screen.getByText('暂无相关信息!')).toBeTruthy();
   });

@@ -6,7 +6,8 @@ import { clipboardStandIn } from '../../../sdk/clipboard';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { WechatStandIn } from '../../../sdk/wechat';
 import { ShareFishingTackleGoodsDetailsBean_Data } from '../bean/ShareFishingTackleGoodsDetailsBean';
-import { answer, freshCabinet, open, requestsTo, settle, stack, stopNavigator, tap, tapText, top, until } from './cabinetTestKit';
+import { answer, freshCabinet, open, requestsTo, stack, stopNavigator, tap, tapText, top, until } from './cabinetTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -27,7 +28,7 @@ describe('purchase settlement', () => {
   it('shows the full price, always sends useGold 2, pays and replaces itself with the pick-up page', async () => {
     await open('/ShareFishingTackleGoodsDetails', { tackleId: 1, id: 11, type: 3, referrerId: 0 });
     await open('/ShareFishingTackleGoodsOrderSettlement', { data: goods(), referrerId: 0 });
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('¥30.0元')).toBeTruthy();
     expect(screen.getByText('x1')).toBeTruthy();
     expect(screen.getByText('总计: ¥30.0')).toBeTruthy();
@@ -40,16 +41,16 @@ describe('purchase settlement', () => {
 
   it('201 opens the pick-up page without a payment; another code is toasted; no referrer is sent when none came', async () => {
     await open('/ShareFishingTackleGoodsOrderSettlement', { data: goods({ id: 15, price: 0 }) });
-    await settle();
+    await untilQuiet();
     await tap('settlement-buy');
     await until(() => top().name === '/ShareFishingTacklePickUp');
     expect(queries('/cabinet/share/buy')[0]).toEqual({ productId: '15', shareId: '1', useGold: '2' });
     expect(WechatStandIn.ops()).not.toContain('pay');
     answer('put', '/cabinet/share/buy', { code: 500, message: '库存不足', data: null });
     await open('/ShareFishingTackleGoodsOrderSettlement', { data: goods() });
-    await settle();
+    await untilQuiet();
     await tap('settlement-buy');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('库存不足');
     expect(top().name).toBe('/ShareFishingTackleGoodsOrderSettlement');
   });
@@ -85,7 +86,7 @@ const hireOrder = (over: Record<string, unknown>) => ({
 async function openHire(over: Record<string, unknown>): Promise<void> {
   answer('get', '/cabinet/share/userOrderMsg', hireOrder(over));
   await open('/UserFishTackleOrderDetail', { orderNo: 'CB1' });
-  await settle();
+  await untilQuiet();
 }
 
 describe('hire order details', () => {
@@ -127,7 +128,7 @@ describe('hire order details', () => {
   it('an order without amounts or times shows its labels with nothing beside them', async () => {
     answer('get', '/cabinet/share/userOrderMsg', { code: 200, message: 'ok', data: { orderCode: 'CB2' } });
     await open('/UserFishTackleOrderDetail', { orderNo: 'CB2' });
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('订单编号：')).toBeTruthy();
     expect(screen.getByText('¥')).toBeTruthy();
     expect(screen.queryByTestId('line-total')).toBeNull();
@@ -145,11 +146,11 @@ describe('hire order details', () => {
     await tap('order-call-admin');
     expect(screen.getByText('管理员电话')).toBeTruthy();
     await tapText('拨打');
-    await settle();
+    await untilQuiet();
     await tap('order-call-service');
     expect(screen.getByText('客服电话')).toBeTruthy();
     await tapText('拨打');
-    await settle();
+    await untilQuiet();
     expect(UrlLauncherStandIn.opened).toEqual(['tel://13800001111', `tel://${DataConfig.CustomerService}`]);
   });
 
@@ -166,7 +167,7 @@ describe('purchase order details', () => {
   it('shows the pay time twice, the cell and the amount; an unknown pay source leaves its value empty', async () => {
     answer('get', '/cabinet/share/userOrderMsg', hireOrder({ cell: 7, price: 30, paySource: 5 }));
     await open('/UserFishTackleDirectOrderDetail', { orderNo: 'CB1' });
-    await settle();
+    await untilQuiet();
     expect(screen.getByText(' 已成功')).toBeTruthy();
     expect(screen.getByText('格子号: 7')).toBeTruthy();
     expect(within(screen.getByTestId('line-amount')).getByText('30.0元')).toBeTruthy();
@@ -188,7 +189,7 @@ describe('an order that cannot be read', () => {
   ])('%s after %s: the empty view under "订单详情", nothing to copy or call', async (route, _name, reply, text) => {
     answer('get', '/cabinet/share/userOrderMsg', reply);
     await open(route, { orderNo: 'CB9' });
-    await settle();
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
     expect(within(screen.getByTestId('page-app-bar')).getByText('订单详情')).toBeTruthy();
     for (const id of ['order-copy', 'order-call-admin', 'order-call-service']) expect(screen.queryByTestId(id)).toBeNull();

@@ -3,7 +3,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UserData } from '../../../user/data/UserData';
 import { Swiper } from '../../../project/widget/swiper/Swiper';
 import { WechatStandIn } from '../../../sdk/wechat';
-import { answer, freshCabinet, open, requestsTo, settle, signIn, stack, stopNavigator, tap, tapText, top, until } from './cabinetTestKit';
+import { answer, freshCabinet, open, requestsTo, signIn, stack, stopNavigator, tap, tapText, top, until } from './cabinetTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -22,7 +23,7 @@ describe('goods details', () => {
 
   it('a sale item: price, purchase notes, the plain details heading; pictures turn only from two on', async () => {
     await details(11, 1);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/getProductMsg')[0].query).toEqual({ productId: '11', shareId: '1' });
     expect(screen.getByText('售价: 30.0元')).toBeTruthy();
     expect(screen.getByText('购买须知')).toBeTruthy();
@@ -37,13 +38,13 @@ describe('goods details', () => {
   it('one picture does not turn', async () => {
     answer('get', '/cabinet/share/getProductMsg', { code: 200, message: 'ok', data: { id: 12, shareId: 1, type: 2, title: '竿', imgUrl: 'https://img.test/a.jpg' } });
     await details(12, 2);
-    await settle();
+    await untilQuiet();
     expect(screen.UNSAFE_getByType(Swiper).props).toMatchObject({ itemCount: 1, autoplay: false });
   });
 
   it('a hire item: billing rules and the two tabs, the questions end with the service number', async () => {
     await details(12, 2);
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('租价: 10.0元/天+耗材5.0元')).toBeTruthy();
     expect(screen.getByText('计费规则')).toBeTruthy();
     await tap('cabinet-tab-2');
@@ -61,7 +62,7 @@ describe('goods details', () => {
   ])('a reply with %s ends on the empty view, with no way to hire', async (_name, data) => {
     answer('get', '/cabinet/share/getProductMsg', { code: 200, message: 'ok', data });
     await details(12);
-    await settle();
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText('暂无相关信息!')).toBeTruthy();
     expect(screen.getByTestId('page-stand-in-bar')).toBeTruthy();
     expect(screen.queryByTestId('cabinet-goods-action')).toBeNull();
@@ -79,12 +80,12 @@ describe('buying and hiring after a scan', () => {
       return false;
     }) as unknown as typeof UserData.toLogin;
     await details(12);
-    await settle();
+    await untilQuiet();
     await tap('cabinet-goods-action');
     expect(screen.queryByTestId('cabinet-sheet')).toBeNull();
     signIn(9);
     await act(async () => back?.());
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/getProductMsg')).toHaveLength(2);
     expect(screen.queryByTestId('cabinet-sheet')).toBeNull();
     await tap('cabinet-goods-action');
@@ -94,11 +95,11 @@ describe('buying and hiring after a scan', () => {
   it('hire covered by the balance: freeze dialog, then the pick-up page above the details', async () => {
     await freshCabinet();
     await details(12, 3, 77);
-    await settle();
+    await untilQuiet();
     await tap('cabinet-goods-action');
     expect(screen.getByText('充值租赁')).toBeTruthy();
     await tap('cabinet-sheet-action');
-    await settle();
+    await untilQuiet();
     expect(screen.queryByTestId('cabinet-sheet')).toBeNull();
     expect(requestsTo('/cabinet/share/hireBefore')).toHaveLength(1);
     expect(screen.getByText('冻结余额')).toBeTruthy();
@@ -114,31 +115,31 @@ describe('buying and hiring after a scan', () => {
   it('"取消" in the freeze dialog sends no hire; a refused pre-check or hire is toasted', async () => {
     await freshCabinet();
     await details(12);
-    await settle();
+    await untilQuiet();
     await tap('cabinet-goods-action');
     await tap('cabinet-sheet-action');
-    await settle();
+    await untilQuiet();
     await tapText('取消');
     expect(requestsTo('/cabinet/share/hire')).toHaveLength(0);
     answer('put', '/cabinet/share/hireBefore', { code: 500, message: '钓柜离线', data: null });
     await tap('cabinet-goods-action');
     await tap('cabinet-sheet-action');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('钓柜离线');
     // A 200 without amounts can't fill the dialog.
     answer('put', '/cabinet/share/hireBefore', { code: 200, message: '请稍后再试', data: null });
     await tap('cabinet-goods-action');
     await tap('cabinet-sheet-action');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('请稍后再试');
     expect(screen.queryByText('冻结余额')).toBeNull();
     answer('put', '/cabinet/share/hireBefore', { code: 200, message: 'ok', data: { rent: 100 } });
     answer('put', '/cabinet/share/hire', { code: 501, message: '格子故障', data: null });
     await tap('cabinet-goods-action');
     await tap('cabinet-sheet-action');
-    await settle();
+    await untilQuiet();
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('格子故障');
     expect(top().name).toBe('/ShareFishingTackleGoodsDetails');
   });
@@ -146,7 +147,7 @@ describe('buying and hiring after a scan', () => {
   it('goods the service doesn\'t know end the recharge on the empty view: nothing to pay', async () => {
     await freshCabinet();
     await open('/ShareFishingTackleRecharge', { productId: 987654, shareId: 1, name: '路亚竿套装', price: 30 });
-    await settle();
+    await untilQuiet();
     expect(queries('/cabinet/share/getProductMsg')).toEqual([{ productId: '987654', shareId: '1' }]);
     expect(within(screen.getByTestId('data-null')).getByText('商品不存在')).toBeTruthy();
     expect(screen.queryByTestId('recharge-confirm')).toBeNull();
@@ -157,7 +158,7 @@ describe('buying and hiring after a scan', () => {
     await freshCabinet();
     WechatStandIn.setPay(true, -2);
     await open('/ShareFishingTackleRecharge', { productId: 14, shareId: 1, name: '路亚竿套装', price: 30 });
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('30.0元')).toBeTruthy();
     await tap('recharge-confirm');
     await until(() => ShowToast.history.includes('用户取消支付!'));
@@ -168,15 +169,15 @@ describe('buying and hiring after a scan', () => {
   it('short balance: recharge the amount the pre-check reported, pay, then the hire with the recharge number', async () => {
     await freshCabinet();
     await details(14, 3, 77);
-    await settle();
+    await untilQuiet();
     await tap('cabinet-goods-action');
     await tap('cabinet-sheet-action');
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('租赁“路亚竿套装”将冻结余额300.0元\n您还需要充值100.0元')).toBeTruthy();
     await tapText('确认');
     await until(() => top().name === '/ShareFishingTackleRecharge');
     expect(top().args).toEqual({ productId: 14, shareId: 1, name: '路亚竿套装', price: 100, referrerId: 77 });
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('100.0元')).toBeTruthy();
     expect(screen.getByText('你租赁的路亚竿套装，需要充值100.0元至余额冻结(归还钓具后可提现)，即可租赁')).toBeTruthy();
     expect(screen.getByTestId('pay-way-1-on')).toBeTruthy();

@@ -8,7 +8,8 @@ import { ImgGridUtils } from '../../../project/widget/img/ImgGridUtils';
 import { UserData } from '../../../user/data/UserData';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { TalentSharingAddInfo } from '../data/TalentSharingAddInfo';
-import { answer, freshTalent, open, requestsTo, sent, settle, stopNavigator, tap, top, until } from './talentTestKit';
+import { answer, freshTalent, open, requestsTo, sent, stopNavigator, tap, top, until } from './talentTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
@@ -57,7 +58,7 @@ describe('publishing', () => {
 
   it('checks in order, then sends the city place without a fishery and closes', async () => {
     await open('/TalentSharingAdd', { talenId: 2 });
-    await settle();
+    await untilQuiet();
     // Not a talent user: one class only.
     expect(screen.queryByTestId('talent-add-class-1')).toBeNull();
     const steps: [() => Promise<void>, string][] = [
@@ -97,7 +98,7 @@ describe('publishing', () => {
   it('a talent user gets three classes keyed by position; a second tap clears a choice', async () => {
     if (UserData.user) UserData.user.isTalent = 2;
     await open('/TalentSharingAdd', { talenId: 2 });
-    await settle();
+    await untilQuiet();
     await tap('talent-add-class-1');
     expect(TalentSharingAddInfo.mainClassType).toBe('2');
     await tap('talent-add-class-2');
@@ -111,7 +112,7 @@ describe('publishing', () => {
   it('the title keeps 50 units; a deleted video asks for one again; each visit starts clean', async () => {
     TalentSharingAddInfo.key = 6;
     await open('/TalentSharingAdd', { talenId: 2 });
-    await settle();
+    await untilQuiet();
     expect(TalentSharingAddInfo.key).toBe(0);
     await type('talent-add-title', 'a'.repeat(51));
     expect(screen.getByTestId('talent-add-title').props.value).toBe('a'.repeat(50));
@@ -124,7 +125,7 @@ describe('publishing', () => {
 
   it('with a linked fishery sends its id and no place', async () => {
     await open('/TalentSharingAdd', { talenId: 2 });
-    await settle();
+    await untilQuiet();
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue({ id: 303, name: '清水湖钓场' });
     await tap('asset:goto.png');
     expect(toNamed).toHaveBeenCalledWith('/SearchResultList', { arguments: { searchType: 2, searchContent: '', searchTitle: '', isSel: 0 } });
@@ -145,7 +146,7 @@ describe('publishing', () => {
 
   it('a talenId other than 2 gives an empty page', async () => {
     await open('/TalentSharingAdd', { talenId: 1 });
-    await settle();
+    await untilQuiet();
     expect(screen.queryByTestId('talent-add-publish')).toBeNull();
   });
 });
@@ -163,7 +164,7 @@ describe('search', () => {
   /** The page on real timers; the hold of its end-of-grid trigger on fake ones. */
   async function openSearch(): Promise<void> {
     await open('/TalentSharingOther');
-    await settle();
+    await untilQuiet();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   }
 

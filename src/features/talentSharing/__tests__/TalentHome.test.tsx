@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { CityData } from '../../../project/data/location/CityData';
 import { LocationData } from '../../../communal/location/data/LocationData';
-import { answer, freshTalent, open, requestsTo, settle, stopNavigator, tap, tapText, top } from './talentTestKit';
+import { answer, freshTalent, open, requestsTo, stopNavigator, tap, tapText, top } from './talentTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -19,7 +20,7 @@ const pageQueries = () => requestsTo('/talent/share/getTalentShareByPage').map((
 describe('talent home', () => {
   it('asks for the pinned shares, then page 1 latest first; the pinned share leads with its badge', async () => {
     await open('/TalentSharingIndex');
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/talent/share/getTopTalentShare')[0].query).toEqual({ regionCode: String(CityData.cityCode), latitude: '30.28', longitude: '120.15' });
     expect(pageQueries()).toEqual([{ currentPage: '1', orderBy: '2', latitude: '30.28', longitude: '120.15', sizePage: '8' }]);
     const first = within(screen.getByTestId('talent-card-0'));
@@ -37,14 +38,14 @@ describe('talent home', () => {
     ['装备测试', '2'],
   ])('class %s sends anotherTypeKey %s and clears the method', async (label, key) => {
     await open('/TalentSharingIndex');
-    await settle();
+    await untilQuiet();
     await tap('talent-filter');
     await tapText('路亚');
-    await settle();
+    await untilQuiet();
     expect(pageQueries().at(-1)).toMatchObject({ typeKey: '2' });
     expect(screen.getByText(' 路亚   ')).toBeTruthy();
     await tapText(label);
-    await settle();
+    await untilQuiet();
     expect(pageQueries().at(-1)).toMatchObject({ currentPage: '1', anotherTypeKey: key, orderBy: '2' });
     expect(pageQueries().at(-1)).not.toHaveProperty('typeKey');
     expect(screen.getByText(' 筛选   ')).toBeTruthy();
@@ -52,15 +53,15 @@ describe('talent home', () => {
 
   it('a method keeps the class; an order clears both', async () => {
     await open('/TalentSharingIndex');
-    await settle();
+    await untilQuiet();
     await tapText('垂钓课堂');
     await tap('talent-filter');
     await tapText('筏钓');
-    await settle();
+    await untilQuiet();
     expect(pageQueries().at(-1)).toMatchObject({ anotherTypeKey: '3', typeKey: '5' });
     await tap('talent-order');
     await tapText('关注');
-    await settle();
+    await untilQuiet();
     expect(pageQueries().at(-1)).toEqual({ currentPage: '1', orderBy: '4', latitude: '30.28', longitude: '120.15', sizePage: '8' });
     await tap('talent-order');
     expect(within(screen.getByTestId('talent-order-popup')).getByText('推荐')).toBeTruthy();
@@ -71,14 +72,14 @@ describe('talent home', () => {
     answer('get', '/talent/share/getTopTalentShare', { code: 200, message: 'ok', data: null });
     answer('get', '/talent/share/getTalentShareByPage', { code: 200, message: 'ok', data: { parameterType: [] } });
     await open('/TalentSharingIndex');
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('暂无鱼乐相关信息哦！')).toBeTruthy();
     expect(screen.getByText('我去发布鱼乐')).toBeTruthy();
     await stopNavigator();
     await freshTalent();
     answer('get', '/talent/share/getTopTalentShare', { code: 500, message: '服务繁忙', data: null });
     await open('/TalentSharingIndex');
-    await settle();
+    await untilQuiet();
     expect(pageQueries()).toEqual([]);
   });
 });

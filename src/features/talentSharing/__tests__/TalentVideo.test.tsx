@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { VideoStandIn } from '../../../sdk/video';
-import { answer, freshTalent, open, requestsTo, sent, settle, stopNavigator, tap, tapText, until } from './talentTestKit';
+import { answer, freshTalent, open, requestsTo, sent, stopNavigator, tap, tapText, until } from './talentTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
 });
 
@@ -34,7 +37,7 @@ describe('talent details and feed', () => {
   it.each([[1], [null]])('urlType %p gives an empty body', async (urlType) => {
     answer('get', '/talent/share/getTalentShareById', { code: 200, message: 'ok', data: { id: 5, urlType } });
     await open('/TalentSharingDetails', { id: 5 });
-    await settle(100);
+    await untilQuiet();
     expect(screen.queryByTestId('talent-video-loading')).toBeNull();
     expect(requestsTo('/talent/share/getTalentShareListById')).toEqual([]);
   });
@@ -63,14 +66,14 @@ describe('talent details and feed', () => {
     answer('put', '/talent/share/addTalentShareEndorse', { code: 400, message: '操作过于频繁', data: null });
     await openPost(701);
     await tap('fabulous-btn');
-    await settle(100);
+    await untilQuiet();
     expect(screen.getByTestId('talent-like-count').props.children).toBe('12');
   });
 
   it('the avatar of a not-followed author follows them', async () => {
     await openPost(702);
     await tap('talent-avatar');
-    await settle(100);
+    await untilQuiet();
     expect(sent('/talent/share/addAttention')[0]).toEqual({ attentionUserId: '301' });
   });
 
@@ -89,18 +92,20 @@ describe('barrage feeding', () => {
   });
 
   it('plays in a loop, then flies comment i at i seconds; an empty comment keeps its second', async () => {
-    await openPost(701);
-    await until(() => requestsTo('/talent/share/getTalentShareCommentByPage').length > 0);
+    // The comments fly on timers: from here the clock moves only as the test says.
+    fakeClock();
+    await open('/TalentSharingDetails', { id: 701, uid: '' });
+    await untilClockStill(() => screen.queryByTestId('talent-video-0') !== null && requestsTo('/talent/share/getTalentShareCommentByPage').length > 0);
     expect(requestsTo('/talent/share/getTalentShareCommentByPage')[0].query).toEqual({ currentPage: '1', sizePage: '1000', talentShareId: '701' });
     const player = VideoStandIn.lastPlayer;
     expect(player?.loop).toBe(true);
     expect(player?.isPlaying).toBe(true);
-    await settle(50);
-    expect(screen.getByText('这个钓点真不错')).toBeTruthy();
+    await untilClockStill(() => screen.queryByText('这个钓点真不错') !== null);
+    await untilQuiet();
     expect(screen.queryByText('用的什么饵料？')).toBeNull();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 1100));
-    });
+    await advanceClock(999);
+    expect(screen.queryByText('用的什么饵料？')).toBeNull();
+    await advanceClock(101);
     expect(screen.getByText('用的什么饵料？')).toBeTruthy();
   });
 
@@ -109,7 +114,7 @@ describe('barrage feeding', () => {
     await until(() => requestsTo('/talent/share/getTalentShareCommentByPage').length > 0);
     const player = VideoStandIn.lastPlayer;
     await tap('talent-video-back');
-    await settle(50);
+    await untilQuiet();
     expect(player?.disposed).toBe(true);
     expect(player?.isPlaying).toBe(false);
   });
@@ -117,7 +122,7 @@ describe('barrage feeding', () => {
   it('a post without a video gets no player and no barrage request', async () => {
     answer('get', '/talent/share/getTalentShareListById', { code: 200, message: 'ok', data: [{ id: 9, urlType: 2, commentCount: 0 }] });
     await openPost(701);
-    await settle(100);
+    await untilQuiet();
     expect(VideoStandIn.lastPlayer).toBeNull();
     expect(requestsTo('/talent/share/getTalentShareCommentByPage')).toEqual([]);
   });
@@ -174,7 +179,7 @@ describe('comments sheet', () => {
     answer('get', '/talent/share/getTalentShareCommentByPage', { code: 500, message: '服务繁忙', data: null });
     await openPost(701);
     await tap('talent-comment-icon');
-    await settle(100);
+    await untilQuiet();
     expect(screen.queryByTestId('talent-comment-sheet')).toBeNull();
   });
 });

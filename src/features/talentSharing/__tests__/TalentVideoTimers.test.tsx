@@ -8,6 +8,7 @@ import { TalenSharingDetailsWight } from '../page/TalentSharingDetails';
 import type { BarrageHandle } from '../widget/barrage/Barrage';
 import { TalenSharingVideoDetailsItemState } from '../widget/item/TalenSharingVideoDetailsItemState';
 import { answer, freshTalent, open, requestsTo, sent, stopNavigator, tap, until } from './talentTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
@@ -68,8 +69,8 @@ describe('video page gestures and own comments', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('talent-video-0'), 'touchStart', { nativeEvent: { pageX: from } });
       fireEvent(screen.getByTestId('talent-video-0'), 'touchEnd', { nativeEvent: { pageX: to } });
-      await new Promise((r) => setTimeout(r, 20));
     });
+    await untilQuiet();
   }
 
   it('a swipe of exactly 100 does nothing; 101 to the right pauses and closes', async () => {
@@ -77,6 +78,8 @@ describe('video page gestures and own comments', () => {
     await until(() => VideoStandIn.lastPlayer?.isPlaying === true);
     await swipe(100, 200);
     expect(screen.getByTestId('talent-video-0')).toBeTruthy();
+    // A swipe that closes pauses first, at once: still playing, nothing began to close.
+    expect(VideoStandIn.lastPlayer?.isPlaying).toBe(true);
     await swipe(100, 201);
     await until(() => screen.queryByTestId('talent-video-0') === null);
   });

@@ -9,10 +9,12 @@ import { CustomerServiceDialog } from '../../../project/widget/dialog/CustomerSe
 import { imStandIn } from '../../../sdk/easemobIm';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { TalkData } from '../../../communal/data/TalkData';
-import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
+import { open, startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
 import { SERVICE_GREETING, SERVICE_OFFLINE_HINT } from '../page/CustomerServiceTalking';
-import { asUser, online, openService, requestsTo, serviceHistory, serviceRow, serviceRows, settle, tap, type } from './serviceTalkKit';
+import { asUser, online, openService, requestsTo, serviceHistory, serviceRow, serviceRows, tap, type } from './serviceTalkKit';
 import { holdClock } from '../../../testing/holdClock';
+import { until } from '../../../testing/until';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const GREETING = SERVICE_GREETING.split('±±±')[1];
 const OFFLINE = SERVICE_OFFLINE_HINT.split('±±±')[1];
@@ -60,12 +62,13 @@ describe('a customer', () => {
         return HttpResponse.json({ code: 200, message: 'ok', data: { easemobId: 'im2', userId: 2, nickname: '小鱼', parameterType: [] } });
       }),
     );
-    await openService({ id: '2', type: 1 });
+    await open('/customerServiceTalking', { id: '2', type: 1 });
+    await until(() => answer !== null);
     expect(screen.getByTestId('service-title')).toHaveTextContent('专属客服()');
     await act(async () => {
       answer?.();
-      await settle(40);
     });
+    await untilQuiet();
     expect(screen.getByTestId('service-title')).toHaveTextContent('专属客服(小鱼)');
   });
 
@@ -94,7 +97,7 @@ describe('a customer', () => {
     expect(serviceRows().filter((t) => t === OFFLINE)).toHaveLength(1);
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('service-list'), { nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 100 } } });
-      await settle(60);
+      await untilQuiet();
     });
     expect(requestsTo('/user/chat/history').map((r) => r.query.currentPage)).toEqual(['1', '2']);
     const rows = serviceRows();
@@ -167,14 +170,14 @@ describe('sending and receiving', () => {
     expect(screen.getByTestId('service-picture-button')).toBeTruthy();
     await act(async () => {
       TalkData.eventBus!.emit(JSON.stringify({ initiatorUserId: 101, recipientUserId: 1, message: 'type=1±±±插进来', createTime: '2024-04-21 09:00:00' }), 'im1');
-      await settle(20);
     });
+    await untilQuiet();
     expect(serviceRows()[0]).toBe('插进来');
     expect(screen.getByTestId('asset:chat_loading.gif')).toBeTruthy();
     await act(async () => {
       imStandIn.releaseReports();
-      await settle(20);
     });
+    await untilQuiet();
     expect(screen.queryByTestId('asset:chat_loading.gif')).toBeNull();
   });
 
@@ -186,8 +189,8 @@ describe('sending and receiving', () => {
     await openService();
     await act(async () => {
       TalkData.eventBus!.emit(JSON.stringify({ initiatorUserId: 101, recipientUserId: 1, message: 'type=1±±±x', ...overrides }), from);
-      await settle(20);
     });
+    await untilQuiet();
     expect(serviceRows()).not.toContain('x');
   });
 
@@ -228,8 +231,8 @@ describe('sending and receiving', () => {
     expect(requestsTo('/user/chat/read')).toEqual([]);
     await act(async () => {
       hardware?.();
-      await settle(40);
     });
+    await untilQuiet();
     await expect(closed).resolves.toBe('1');
     expect(requestsTo('/user/chat/read').map((r) => [r.method, r.query])).toEqual([['PUT', { recipientUserId: '1' }]]);
     expect(TalkData.eventBus!.listenerCount).toBe(0);

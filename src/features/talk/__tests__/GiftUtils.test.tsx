@@ -10,9 +10,11 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { holdToken, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
-import { loggedIn, requestsTo, settle } from '../../chat/__tests__/chatTestKit';
+import { loggedIn, requestsTo } from '../../chat/__tests__/chatTestKit';
 import { PayWxUtils } from '../../../communal/pay/PayWxUtils';
 import { GiftUtils } from '../widget/GiftUtils';
+import { until } from '../../../testing/until';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const callback = jest.fn();
@@ -22,15 +24,19 @@ const RECEIVER = 102;
 async function openSheet(): Promise<void> {
   await act(async () => {
     new GiftUtils().showSendGiftDialog(null, RECEIVER, callback);
-    await settle(60);
+  });
+  await untilQuiet();
+}
+
+async function press(id: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
   });
 }
 
 async function tap(id: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-    await settle(40);
-  });
+  await press(id);
+  await untilQuiet();
 }
 
 beforeEach(async () => {
@@ -103,12 +109,13 @@ describe('"送礼"', () => {
     await openSheet();
     await tap('gift-held-5');
     expect(screen.getByTestId('gift-held-5')).toContainElement(screen.getByTestId('gift-selected'));
-    await tap('gift-send');
-    await tap('gift-send');
+    await press('gift-send');
+    await until(() => answer !== null);
+    await press('gift-send');
     await act(async () => {
       answer?.();
-      await settle(40);
     });
+    await untilQuiet();
     expect(bodies).toEqual([`{"giftGroup":[{"groupId":"5","num":"1"}],"userId":${RECEIVER}}`]);
     expect(ShowToast.history).toContain('赠送成功');
     expect(DialogHost.openCount).toBe(0);
@@ -164,8 +171,8 @@ describe('"送礼"', () => {
     expect(pay.mock.calls[0][0]).toMatch(/^GF\d{8}0002$/);
     await act(async () => {
       (pay.mock.calls[0][1] as () => void)();
-      await settle(40);
     });
+    await untilQuiet();
     expect(requestsTo('/user/myData2')).toHaveLength(1);
     expect(DialogHost.openCount).toBe(0);
     expect(callback).toHaveBeenCalledTimes(1);

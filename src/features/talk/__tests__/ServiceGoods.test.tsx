@@ -11,7 +11,8 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { imStandIn } from '../../../sdk/easemobIm';
 import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
 import { pointDecimal } from '../utils/pointDecimal';
-import { asUser, openService, requestsTo, serviceHistory, serviceRow, serviceRows, settle, tap, type } from './serviceTalkKit';
+import { asUser, openService, requestsTo, serviceHistory, serviceRow, serviceRows, tap, type } from './serviceTalkKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const GOODS = TalkOtherInfoBean.of({ id: 101, img: 'http://pics/g.jpg', name: '路亚竿', price: 99, vipPrice: 89.5 });
 const LINK = 'type=5&&id=101&&img=http://pics/g.jpg&&name=路亚竿&&price=99.0&&VipPrice=89.5±±±链接';
@@ -117,8 +118,8 @@ describe('entry notices', () => {
     for (let i = 0; i < 2; i++) {
       await act(async () => {
         fireEvent.scroll(screen.getByTestId('service-list'), top);
-        await settle(60);
       });
+      await untilQuiet();
     }
     expect(requestsTo('/user/chat/history')).toHaveLength(3);
     expect(saved()).toEqual(['type=4&&childType=2±±±用户由MO1商城订单进入']);

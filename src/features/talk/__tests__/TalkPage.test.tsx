@@ -9,7 +9,9 @@ import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialo
 import { ImError, imStandIn } from '../../../sdk/easemobIm';
 import { TalkData } from '../../../communal/data/TalkData';
 import { open, startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
-import { asUser101, history, historyRow, incoming, openChat, requestsTo, rowTexts, settle, tap, type } from './talkPageKit';
+import { asUser101, history, historyRow, incoming, openChat, requestsTo, rowTexts, tap, type } from './talkPageKit';
+import { until } from '../../../testing/until';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 beforeEach(async () => {
   await asUser101();
@@ -55,12 +57,12 @@ describe('opening', () => {
   ])('%s of a user no one has (%j) says so: the empty view, no input, no send, no read mark on leaving', async (route, args, prefix, body, text) => {
     fakeServer.use(http.get(`${FakeBases.main}/user/chat/history`, () => HttpResponse.json(body)));
     await open(route, args);
-    await act(() => settle(60));
+    await untilQuiet();
     expect(screen.getByTestId('data-null')).toHaveTextContent(text);
     for (const id of ['input', 'send', 'page', 'title']) expect(screen.queryByTestId(`${prefix}-${id}`)).toBeNull();
     expect(screen.getByTestId('bar-back')).toBeTruthy();
     await tap('bar-back');
-    await act(() => settle(40));
+    await untilQuiet();
     expect(requestsTo('/user/chat/saveMessage')).toEqual([]);
     expect(requestsTo('/user/chat/read')).toEqual([]);
     expect(TalkData.eventBus!.listenerCount).toBe(0);
@@ -94,8 +96,8 @@ describe('sending text', () => {
     expect(screen.getByTestId('talk-input').props.value).toBe('');
     await act(async () => {
       imStandIn.releaseReports();
-      await settle(20);
     });
+    await untilQuiet();
     expect(screen.queryByTestId('asset:chat_loading.gif')).toBeNull();
   });
 
@@ -106,13 +108,13 @@ describe('sending text', () => {
     await tap('talk-send');
     await act(async () => {
       TalkData.eventBus!.emit(incoming('插进来'), 'im102');
-      await settle(20);
     });
+    await untilQuiet();
     expect(rowTexts()[0]).toContain('插进来');
     await act(async () => {
       imStandIn.releaseReports();
-      await settle(20);
     });
+    await untilQuiet();
     expect(screen.queryByTestId('asset:chat_loading.gif')).toBeNull();
   });
 
@@ -126,7 +128,7 @@ describe('sending text', () => {
     expect(rowTexts()[0]).toContain('好啊');
     imStandIn.script.statusError = new ImError(300, 'lost');
     await tap('talk-send');
-    await act(() => settle(20));
+    await untilQuiet();
     expect(rowTexts()[0]).toContain('留着');
     expect(screen.getByTestId('asset:chat_loading.gif')).toBeTruthy();
   });
@@ -198,8 +200,8 @@ describe('receiving', () => {
     await openChat();
     await act(async () => {
       TalkData.eventBus!.emit(text, from);
-      await settle(20);
     });
+    await untilQuiet();
     expect(rowTexts()[0].includes('好啊')).toBe(!shown);
   });
 
@@ -211,15 +213,15 @@ describe('receiving', () => {
         return HttpResponse.json({ code: 200, message: 'ok', data: { easemobId: 'im102', userId: 102, nickname: 'x', parameterType: [] } });
       }),
     );
-    await openChat();
+    await open('/talking', { id: '102', type: 1 });
+    await until(() => answer !== null);
     await act(async () => {
       TalkData.eventBus!.emit(incoming('太早'), 'im102');
-      await settle(20);
     });
     await act(async () => {
       answer?.();
-      await settle(40);
     });
+    await untilQuiet();
     expect(rowTexts()).toEqual([]);
   });
 });
@@ -229,7 +231,7 @@ describe('paging', () => {
   const toTop = () =>
     act(async () => {
       fireEvent.scroll(screen.getByTestId('talk-list'), { nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 100 } } });
-      await settle(40);
+      await untilQuiet();
     });
 
   it('loads the next page at the top end after a page of exactly 20, one request at a time, and moves the profile card', async () => {
@@ -246,8 +248,8 @@ describe('paging', () => {
       const top = { nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 100 } } };
       fireEvent.scroll(list, top);
       fireEvent.scroll(list, top);
-      await settle(40);
     });
+    await untilQuiet();
     expect(requestsTo('/user/chat/history').map((r) => r.query.currentPage)).toEqual(['1', '2']);
     const texts = rowTexts();
     expect(texts).toHaveLength(24);
@@ -284,7 +286,7 @@ describe('leaving and reporting', () => {
     expect(requestsTo('/user/chat/read')).toEqual([]);
     await tap('talk-back');
     await expect(closed).resolves.toBe('102');
-    await act(() => settle(40));
+    await untilQuiet();
     expect(requestsTo('/user/chat/read').map((r) => [r.method, r.query])).toEqual([['PUT', { recipientUserId: '102' }]]);
     expect(TalkData.eventBus!.listenerCount).toBe(0);
   });

@@ -7,7 +7,8 @@ import { imStandIn } from '../../../sdk/easemobIm';
 import { startNavigator, stopNavigator } from '../../chat/__tests__/chatPageHarness';
 import { PayWxUtils } from '../../../communal/pay/PayWxUtils';
 import { PersonalGuidePayDialog, type PayOrderCallback } from '../../../communal/widget/personalGuide/PersonalGuidePayDialog';
-import { asUser101, history, historyRow, openChat, requestsTo, rowTexts, settle, tap } from './talkPageKit';
+import { asUser101, history, historyRow, openChat, requestsTo, rowTexts, tap } from './talkPageKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 beforeEach(async () => {
   await asUser101();
@@ -98,8 +99,8 @@ describe('a paid order', () => {
     expect(pay.mock.calls[0][0]).toBe('PG1');
     await act(async () => {
       (pay.mock.calls[0][1] as () => void)();
-      await settle(20);
     });
+    await untilQuiet();
     expect(screen.getByTestId('talk-row-0')).toContainElement(screen.getByTestId('talk-order-card'));
     expect(requestsTo('/user/chat/saveMessage')).toEqual([]);
   });

@@ -5,10 +5,11 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { imSdk } from '../../../sdk/easemobIm';
 import { holdToken } from '../../../user/__tests__/accountTestKit';
 import { TalkData, TalkEventBus } from '../../../communal/data/TalkData';
-import { loggedIn, settle } from '../../chat/__tests__/chatTestKit';
+import { loggedIn } from '../../chat/__tests__/chatTestKit';
 import { open } from '../../chat/__tests__/chatPageHarness';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
-export { requestsTo, settle } from '../../chat/__tests__/chatTestKit';
+export { requestsTo } from '../../chat/__tests__/chatTestKit';
 
 /** User 101 logged in (service and IM), the received-message bus in place. */
 export async function asUser101(): Promise<void> {
@@ -20,7 +21,7 @@ export async function asUser101(): Promise<void> {
 
 export async function openChat(id: unknown = '102'): Promise<{ closed: Promise<unknown> }> {
   const page = await open('/talking', { id, type: 1 });
-  await act(() => settle(60));
+  await untilQuiet();
   return page;
 }
 
@@ -44,8 +45,8 @@ export async function type(text: string): Promise<void> {
 export async function tap(id: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId(id));
-    await settle(30);
   });
+  await untilQuiet();
 }
 
 /** Answers the history with these rows and profile values. */
