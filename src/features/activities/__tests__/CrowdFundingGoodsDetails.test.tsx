@@ -78,7 +78,9 @@ describe('the lottery page', () => {
     await tap('lottery-button');
     expect(routes.calls[0]).toEqual({ name: '/UserAddressList', args: { type: 1, order: 'pay' } });
     const address = AddressInfo.fromJson({ id: 1, consignee: '张三', phone: '13800000000', province: '北京市', city: '北京市', area: '朝阳区', addr: '建国路1号' });
-    act(() => routes.resolve('/UserAddressList', address));
+    await act(async () => {
+      routes.resolve('/UserAddressList', address);
+    });
     expect(await screen.findByText('是否确定该领奖地址')).toBeTruthy();
     await tap('sure-dialog-sure');
     await act(async () => until(() => requestsTo('/crowdfunding/userSetAddress').length === 1));
@@ -96,7 +98,9 @@ describe('the lottery page', () => {
     await tap('lottery-button');
     expect(routes.calls[0].name).toBe('/CoinRecharge');
     const reads = requestsTo('/crowdfunding/crowdfundingDetails').length;
-    act(() => routes.close('/CoinRecharge'));
+    await act(async () => {
+      routes.close('/CoinRecharge');
+    });
     await act(async () => until(() => requestsTo('/crowdfunding/crowdfundingDetails').length > reads));
     await untilQuiet();
     expect(requestsTo('/crowdfunding/crowdfundingDetails')).toHaveLength(reads + 1);

@@ -30,7 +30,9 @@ describe('the flash-sale list', () => {
     await act(async () => until(() => screen.queryByTestId('seckill-price') !== null));
     expect(screen.getByTestId('seckill-price')).toHaveTextContent(/¥53\.55起\s*售价 ¥59\.5起/);
     const lists = requestsTo('/goodsSeckill/list').length;
-    act(() => NavigatorUtils.back());
+    await act(async () => {
+      NavigatorUtils.back();
+    });
     await act(async () => until(() => requestsTo('/goodsSeckill/list').length > lists));
     await untilQuiet();
     expect(requestsTo('/goodsSeckill/list')).toHaveLength(lists + 1);

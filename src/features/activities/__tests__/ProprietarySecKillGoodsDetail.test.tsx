@@ -131,7 +131,9 @@ describe('the flash-sale goods page', () => {
       args: { url: expect.stringMatching(/^https:\/\/.*\/view\/vip\/vip\.html\?type=1&token=tok-9$/), title: '会员权益' },
     });
     const reloads = requestsTo('/user/myData').length;
-    act(() => routes.close('/WebViewShow'));
+    await act(async () => {
+      routes.close('/WebViewShow');
+    });
     await act(async () => until(() => requestsTo('/user/myData').length > reloads));
     await untilQuiet();
     expect(requestsTo('/user/myData')).toHaveLength(reloads + 1);
@@ -167,7 +169,9 @@ describe('the flash-sale goods page', () => {
     const line = (args.goods as { toJson(): J }[])[0].toJson();
     expect(line).toMatchObject({ goodsChildId: 1013, amount: 3, seckillId: 9001, attributeIds: '2,3' });
     const loads = requestsTo('/goodsSeckill/getById').length;
-    act(() => routes.close('/ProprietaryMallGoodsConfirmOrder'));
+    await act(async () => {
+      routes.close('/ProprietaryMallGoodsConfirmOrder');
+    });
     await act(async () => until(() => requestsTo('/goodsSeckill/getById').length > loads));
     await untilQuiet();
     expect(requestsTo('/goodsSeckill/getById')).toHaveLength(loads + 1);

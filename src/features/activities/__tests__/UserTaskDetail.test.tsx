@@ -85,7 +85,9 @@ describe('the task centre', () => {
     await tap('task-go-6');
     expect(routes.calls).toEqual([{ name: '/FishingCircleAdd', args: undefined }]);
     const rewards = requestsTo('/task/queryMyTaskReward').length;
-    act(() => routes.close('/FishingCircleAdd'));
+    await act(async () => {
+      routes.close('/FishingCircleAdd');
+    });
     await act(async () => until(() => requestsTo('/task/queryMyTaskReward').length > rewards));
     await untilQuiet();
     expect(requestsTo('/task/queryMyTaskReward')).toHaveLength(rewards + 1);

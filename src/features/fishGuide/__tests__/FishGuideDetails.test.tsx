@@ -342,7 +342,9 @@ describe('the reviews block', () => {
     const written = await axios.put(`${FakeBases.mall}/guide/comment`, new URLSearchParams({ guideId: '403', score1: '5', score2: '4', score3: '5', comment: '回来就看到的导钓点评' }), { headers: { token: 'tok-9' } });
     expect(written.data).toMatchObject({ code: 200 });
     expect(screen.queryByText('回来就看到的导钓点评')).toBeNull();
-    act(() => close());
+    await act(async () => {
+      close();
+    });
     await act(async () => until(() => requestsTo('/guide/getCommentList').length >= 2));
     await untilQuiet();
     expect(requestsTo('/guide/getCommentList')).toHaveLength(2);

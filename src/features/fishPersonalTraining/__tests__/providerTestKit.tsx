@@ -38,7 +38,7 @@ export function holdOpenedPages(): void {
 
 /** Closes the pages opened while held, oldest first. */
 export async function closeHeldPages(): Promise<void> {
-  act(() => {
+  await act(async () => {
     while (pending.length > 0) pending.shift()!();
   });
   await untilQuiet();
