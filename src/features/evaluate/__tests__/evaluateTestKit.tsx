@@ -4,7 +4,7 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { mount } from '../../fishGuide/__tests__/guideTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-export { account, answer, closeDialogs, mount, requestsTo, sentValue, settle, until } from '../../fishGuide/__tests__/guideTestKit';
+export { account, answer, closeDialogs, mount, requestsTo, sentValue, until } from '../../fishGuide/__tests__/guideTestKit';
 
 /** Mounts a page with route arguments; resolves its state once the first replies are in. */
 export async function open<S extends BaseWidgetState>(

@@ -11,7 +11,7 @@ import type { ProviderDetailsState } from '../page/ProviderDetailsState';
 import { requestsTo, until } from '../../../app/home/__tests__/tabTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
-export { consoleLines, freshTab, logIn, requestsTo, seen, settle, until } from '../../../app/home/__tests__/tabTestKit';
+export { consoleLines, freshTab, logIn, requestsTo, seen, until } from '../../../app/home/__tests__/tabTestKit';
 
 export type Twin = 'trainer' | 'assistant';
 
