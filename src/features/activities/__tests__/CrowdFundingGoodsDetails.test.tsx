@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -8,7 +8,8 @@ import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/Activit
 import { holdToken } from '../../../user/__tests__/accountTestKit';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { UserData } from '../../../user/data/UserData';
-import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
+import { freshMall, holdOutsideRoutes, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 
 /** Logged in as the demo member, who holds numbers in lotteries 32 and 33 and won 33. */
 async function loggedIn(coin: number): Promise<void> {
@@ -22,7 +23,7 @@ async function openLottery(id: number): Promise<void> {
   await startNavigator();
   await open(ActivitiesTagRoutes.crowdFundingGoodsDetails, { id });
   await act(async () => until(() => screen.queryByTestId('lottery-button') !== null));
-  await act(async () => settle());
+  await untilQuiet();
 }
 
 afterEach(async () => {
@@ -63,9 +64,8 @@ describe('the lottery page', () => {
     expect(await screen.findByText('鱼币达标即可开奖')).toBeTruthy();
     const reads = requestsTo('/crowdfunding/crowdfundingDetails').length;
     await tap('sure-dialog-sure');
-    await act(async () => until(() => requestsTo('/crowdfunding/crowdfundingDetails').length === reads + 1));
-    await act(async () => settle());
-    expect(screen.getByTestId('lottery-mine')).toHaveTextContent(/你已参与: 4次/);
+    await waitFor(() => expect(screen.getByTestId('lottery-mine')).toHaveTextContent(/你已参与: 4次/));
+    expect(requestsTo('/crowdfunding/crowdfundingDetails')).toHaveLength(reads + 1);
   });
 
   it('a won lottery takes a prize address from the address list, then shows it', async () => {
@@ -80,7 +80,6 @@ describe('the lottery page', () => {
     const address = AddressInfo.fromJson({ id: 1, consignee: '张三', phone: '13800000000', province: '北京市', city: '北京市', area: '朝阳区', addr: '建国路1号' });
     await act(async () => {
       routes.resolve('/UserAddressList', address);
-      await settle();
     });
     expect(await screen.findByText('是否确定该领奖地址')).toBeTruthy();
     await tap('sure-dialog-sure');
@@ -101,8 +100,9 @@ describe('the lottery page', () => {
     const reads = requestsTo('/crowdfunding/crowdfundingDetails').length;
     await act(async () => {
       routes.close('/CoinRecharge');
-      await settle();
     });
+    await act(async () => until(() => requestsTo('/crowdfunding/crowdfundingDetails').length > reads));
+    await untilQuiet();
     expect(requestsTo('/crowdfunding/crowdfundingDetails')).toHaveLength(reads + 1);
     expect(ShowToast.history).not.toContain('地址信息错误');
   });

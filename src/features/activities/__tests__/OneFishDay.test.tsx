@@ -8,7 +8,8 @@ import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/Activit
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { UserData } from '../../../user/data/UserData';
 import { catchDay } from '../widget/oneFishDay/OneFishDayRecordShow';
-import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { freshMall, holdOutsideRoutes, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const CHAIN = ['/coin/goods/getHot', '/day/fishing/queryNum', '/day/fishing/dayAll', '/task/queryMyTask'];
 const counts = () => CHAIN.map((p) => requestsTo(p).length);
@@ -16,7 +17,8 @@ const counts = () => CHAIN.map((p) => requestsTo(p).length);
 async function openPage(): Promise<void> {
   await startNavigator();
   await open(ActivitiesTagRoutes.oneDayFish);
-  await act(async () => settle(120));
+  await act(async () => until(() => requestsTo(CHAIN[0]).length > 0));
+  await untilQuiet();
 }
 
 afterEach(async () => {
@@ -131,7 +133,8 @@ describe('the daily fish page', () => {
     await tap('fish-day-draw');
     await act(async () => until(() => requestsTo('/day/fishing/queryFish').length === 1));
     await tap('fish-day-close');
-    await act(async () => settle(120));
+    await act(async () => until(() => requestsTo(CHAIN[CHAIN.length - 1]).length === 2));
+    await untilQuiet();
     expect(screen.queryByTestId('fish-day-dialog')).toBeNull();
     expect(counts()).toEqual([1, 2, 2, 2]);
     expect(screen.getByTestId('fish-day-status')).toHaveTextContent('今日还剩2次');

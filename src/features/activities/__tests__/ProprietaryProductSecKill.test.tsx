@@ -5,7 +5,8 @@ import { HttpConstant } from '../../../net/data/HttpConstant';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { placePaidMallOrder } from '../../../testing/placePaidMallOrder';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
-import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { freshMall, holdOutsideRoutes, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 afterEach(async () => {
   await stopNavigator();
@@ -31,8 +32,9 @@ describe('the flash-sale list', () => {
     const lists = requestsTo('/goodsSeckill/list').length;
     await act(async () => {
       NavigatorUtils.back();
-      await settle();
     });
+    await act(async () => until(() => requestsTo('/goodsSeckill/list').length > lists));
+    await untilQuiet();
     expect(requestsTo('/goodsSeckill/list')).toHaveLength(lists + 1);
     expect(requestsTo('/goodsSeckill/list')[lists].query.page).toBe('1');
   });
@@ -64,7 +66,7 @@ describe('the flash-sale list', () => {
     const routes = holdOutsideRoutes();
     await startNavigator();
     await open(ActivitiesTagRoutes.proprietaryProductSecKill);
-    await act(async () => settle());
+    await act(async () => until(() => screen.queryByTestId('seckill-rules') !== null));
     await tap('seckill-rules');
     expect(routes.calls[0].name).toBe('/Agreement');
     expect(routes.calls[0].args).toEqual({ path: expect.stringMatching(/^https:\/\/.*\/view\/bargain\/seckill\.html$/), title: '规则' });
@@ -80,9 +82,8 @@ describe('the flash-sale list', () => {
     expect(StyleSheet.flatten(screen.getByTestId('seckill-rules-text-pill').props.style).backgroundColor).toBe('rgba(0, 0, 0, 0.45)');
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('seckill-list'), { nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 375, height: 3000 }, layoutMeasurement: { width: 375, height: 700 } } });
-      await settle();
     });
-    expect(colour()).toBe('rgba(33, 40, 49, 1)');
+    await act(async () => until(() => colour() === 'rgba(33, 40, 49, 1)'));
     expect(screen.queryByTestId('seckill-rules-text-pill')).toBeNull();
   });
 });

@@ -11,7 +11,8 @@ import { UserData } from '../../../user/data/UserData';
 import { pickDeliveryAddresses } from '../../../communal/utils/proprietaryMall/pickDeliveryAddresses';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { priceDiffCounts } from '../page/seckill/ProprietarySecKillGoodsDetail';
-import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { freshMall, holdOutsideRoutes, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 type J = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ async function openOffer(args: J = { goodsId: 101, seckillId: 9001 }): Promise<v
   await startNavigator();
   await open(ActivitiesTagRoutes.proprietarySecKillGoodsDetail, args);
   await act(async () => until(() => requestsTo('/goodsSeckill/getById').length >= 1));
-  await act(async () => settle());
+  await untilQuiet();
 }
 
 afterEach(async () => {
@@ -132,8 +133,9 @@ describe('the flash-sale goods page', () => {
     const reloads = requestsTo('/user/myData').length;
     await act(async () => {
       routes.close('/WebViewShow');
-      await settle();
     });
+    await act(async () => until(() => requestsTo('/user/myData').length > reloads));
+    await untilQuiet();
     expect(requestsTo('/user/myData')).toHaveLength(reloads + 1);
   });
 
@@ -169,8 +171,9 @@ describe('the flash-sale goods page', () => {
     const loads = requestsTo('/goodsSeckill/getById').length;
     await act(async () => {
       routes.close('/ProprietaryMallGoodsConfirmOrder');
-      await settle();
     });
+    await act(async () => until(() => requestsTo('/goodsSeckill/getById').length > loads));
+    await untilQuiet();
     expect(requestsTo('/goodsSeckill/getById')).toHaveLength(loads + 1);
   });
 });

@@ -4,7 +4,8 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { activitiesFake, fixtureReward, fixtureTasks } from '../../../../fakeservice/domains/activities';
 import { fakeServer } from '../../../../fakeservice/node';
 import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
-import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { freshMall, holdOutsideRoutes, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 type J = Record<string, unknown>;
 const task = (taskId: number, type: number, state: number, extra: J = {}) => ({ taskId, type, state, name: `任务${taskId}`, msg: `说明${taskId}`, award: 5, exp: 0, target: 1, ...extra });
@@ -16,7 +17,7 @@ async function openCentre(): Promise<void> {
   await startNavigator();
   await open(ActivitiesTagRoutes.taskCenter, { whatever: 1 });
   await act(async () => until(() => requestsTo('/task/queryMyTask').length >= 1));
-  await act(async () => settle());
+  await untilQuiet();
 }
 
 afterEach(async () => {
@@ -70,8 +71,10 @@ describe('the task centre', () => {
     await stopNavigator();
     fakeServer.use(http.get(`${FakeBases.main}/task/queryMyTaskReward`, () => HttpResponse.json({ code: 500, message: '忙', data: null })));
     const before = requestsTo('/task/queryMyTask').length;
+    const summaries = requestsTo('/task/queryMyTaskReward').length;
     await open(ActivitiesTagRoutes.taskCenter);
-    await act(async () => settle(80));
+    await act(async () => until(() => requestsTo('/task/queryMyTaskReward').length > summaries));
+    await untilQuiet();
     expect(requestsTo('/task/queryMyTask')).toHaveLength(before);
   });
 
@@ -84,8 +87,9 @@ describe('the task centre', () => {
     const rewards = requestsTo('/task/queryMyTaskReward').length;
     await act(async () => {
       routes.close('/FishingCircleAdd');
-      await settle();
     });
+    await act(async () => until(() => requestsTo('/task/queryMyTaskReward').length > rewards));
+    await untilQuiet();
     expect(requestsTo('/task/queryMyTaskReward')).toHaveLength(rewards + 1);
     expect(fixtureTasks().length).toBeGreaterThan(5);
   });

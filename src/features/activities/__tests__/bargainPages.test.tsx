@@ -9,7 +9,8 @@ import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/Activit
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { UserData } from '../../../user/data/UserData';
 import { makeUser } from '../../../user/__tests__/accountTestKit';
-import { freshMall, holdOutsideRoutes, loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { freshMall, holdOutsideRoutes, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const M = FakeBases.main;
 const goodsPage = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 41 + i, title: `鱼钩${i}`, imageUrl: null, coin: 300, vipPrice: i === 0 ? 9.9 : 0, isAttribute: 2, cutPriceFree: i === 0 ? null : 3 }));
@@ -32,7 +33,7 @@ async function openList(): Promise<void> {
   await startNavigator();
   await open(ActivitiesTagRoutes.bargainUserCoinGoods);
   await act(async () => until(() => screen.queryByTestId('bargain-row-1') !== null));
-  await act(async () => settle());
+  await untilQuiet();
 }
 
 beforeEach(() => ControllerUtils.reset());
@@ -69,9 +70,10 @@ describe('the bargain list', () => {
     const loads = requestsTo('/coin/goods/cutprice/list').length;
     ControllerUtils.findSet(new SecondController()).setUpLoad();
     tick();
-    await act(async () => settle());
+    await act(async () => until(() => requestsTo('/coin/goods/cutprice/list').length > loads));
+    await untilQuiet();
     tick();
-    await act(async () => settle());
+    await untilQuiet();
     expect(requestsTo('/coin/goods/cutprice/list')).toHaveLength(loads + 1);
   });
 

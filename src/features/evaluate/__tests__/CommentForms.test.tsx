@@ -6,7 +6,8 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { UploadState } from '../../../project/widget/img/UploadState';
 import { FishReportEvaluateSubmit, type FishReportEvaluateSubmitState } from '../page/FishReportEvaluateSubmit';
 import { FishWildEvaluateSubmit, type FishWildEvaluateSubmitState } from '../page/FishWildEvaluateSubmit';
-import { account, answer, closeDialogs, open, picture, settle } from './evaluateTestKit';
+import { account, answer, closeDialogs, open, picture } from './evaluateTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const OK = { code: 200, message: 'ok', data: null };
 let back: jest.SpyInstance;
@@ -24,7 +25,7 @@ afterEach(async () => {
 const type = async (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('comment-text'), text));
 const publish = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('bar-right')));
-  await act(() => settle(60));
+  await untilQuiet();
 };
 const enabled = () => screen.queryByTestId('comment-send-on') !== null;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EvaluateList, type _EvaluateListState } from '../page/EvaluateList';
-import { account, answer, closeDialogs, open, requestsTo, settle } from './evaluateTestKit';
+import { account, answer, closeDialogs, open, requestsTo } from './evaluateTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 afterEach(async () => {
   await closeDialogs();
@@ -76,7 +77,7 @@ describe('rows and view states', () => {
     await act(async () => fireEvent.press(screen.getByTestId('evaluate-reply')));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('请输入回复内容'), '谢谢'));
     await act(async () => fireEvent.press(screen.getByText('发送')));
-    await act(() => settle(60));
+    await untilQuiet();
     expect(replies.map((r) => r.query)).toEqual([{ fishingGroupId: '1001', parentId: '5', content: '谢谢' }]);
     expect(requestsTo('/fishing/group/getFishingGroupCommentByPage').map((r) => r.query.currentPage)).toEqual(['1', '1']);
   });
@@ -91,12 +92,12 @@ describe('rows and view states', () => {
     expect(state.pager.list).toHaveLength(8);
     expect(screen.getByText('加载中...')).toBeTruthy();
     await act(async () => state._addMoreData());
-    await act(() => settle(60));
+    await untilQuiet();
     expect(state.pager.list).toHaveLength(9);
     expect(state.lastShopPageSize).toBe(1);
     expect(screen.queryByText('加载中...')).toBeNull();
     await act(async () => state._addMoreData());
-    await act(() => settle(60));
+    await untilQuiet();
     expect(requestsTo('/fishing/shop/getCommentByShopId').map((r) => r.query.currentPage)).toEqual(['1', '2']);
     expect(state.pager.list).toHaveLength(9);
     expect(state.uiShowType).toBe(3);
@@ -116,7 +117,7 @@ describe('rows and view states', () => {
   ])('%s ends its request on the empty view with the message', async (_n, reply, text) => {
     answer('get', '/coin/goods/getCommentByPage', reply, 'main');
     const { state } = await show({ type: 4, id: 41 });
-    await act(() => settle(60));
+    await untilQuiet();
     expect(state.pager.loading).toBe(false);
     expect(screen.getByTestId('data-null')).toHaveTextContent(text);
     expect(screen.queryByTestId('evaluate-list')).toBeNull();
@@ -127,7 +128,7 @@ describe('rows and view states', () => {
     const { state } = await show({ type: 4, id: 41 });
     answer('get', '/coin/goods/getCommentByPage', { code: 500, message: '服务忙', data: null }, 'main');
     await act(async () => state._refreshData());
-    await act(() => settle(60));
+    await untilQuiet();
     expect(state.recordAbsent).toBeNull();
     expect(screen.getByTestId('evaluate-list-page')).toBeTruthy();
   });

@@ -3,7 +3,8 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { stopNavigator } from '../../../testing/navigatorHarness';
 import { EvaluateRoutes } from '../routes/EvaluateRoutes';
-import { account, settle } from './evaluateTestKit';
+import { account } from './evaluateTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 beforeEach(async () => {
   await account(9);
@@ -38,7 +39,7 @@ it.each<[string, Record<string, unknown>, string]>([
 ])('%s opens its page', async (route, args, testID) => {
   await act(async () => {
     void NavigatorUtils.toNamed(route, { arguments: args });
-    await settle(80);
   });
+  await untilQuiet();
   expect(await screen.findByTestId(testID)).toBeTruthy();
 });

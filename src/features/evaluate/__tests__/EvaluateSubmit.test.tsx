@@ -6,7 +6,8 @@ import { UploadState } from '../../../project/widget/img/UploadState';
 import { EvaluateSubmit, type _EvaluatePageState } from '../page/EvaluateSubmit';
 import { EvaluateSubmitThree, type _EvaluatePageState as ThreeState } from '../page/EvaluateSubmitThree';
 import { gradeWord } from '../utils/gradeWord';
-import { account, answer, closeDialogs, open, picture, sentValue, settle } from './evaluateTestKit';
+import { account, answer, closeDialogs, open, picture, sentValue } from './evaluateTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let back: jest.SpyInstance;
 
@@ -24,7 +25,7 @@ const OK = { code: 200, message: 'ok', data: null };
 const type = async (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('evaluate-text'), text));
 const submit = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('bar-right')));
-  await act(() => settle(60));
+  await untilQuiet();
 };
 const star = async (container: string, n: number) => act(async () => fireEvent.press(within(screen.getByTestId(container)).getByTestId(`star-${n - 1}`)));
 

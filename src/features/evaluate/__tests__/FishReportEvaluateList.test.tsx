@@ -3,7 +3,8 @@ import { REPORT_WITH_COMMENTS } from '../../../../fakeservice/domains/fishCircle
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UserData } from '../../../user/data/UserData';
 import { FishReportEvaluateList, type FishReportEvaluateListState } from '../page/FishReportEvaluateList';
-import { account, answer, closeDialogs, open, requestsTo, settle } from './evaluateTestKit';
+import { account, answer, closeDialogs, open, requestsTo, until } from './evaluateTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const LIST = '/fishing/report/getGroupEvaluateList';
 
@@ -25,7 +26,7 @@ afterEach(async () => {
 const show = (args: Record<string, unknown> = { id: REPORT_WITH_COMMENTS, type: 1 }) => open<FishReportEvaluateListState>(FishReportEvaluateList, args);
 const tap = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(() => settle(60));
+  await untilQuiet();
 };
 
 /** A reply of two evaluations by 101 and 102, the first liked and with a reply by 102. */
@@ -83,7 +84,7 @@ describe('loading', () => {
     const { state } = await show();
     answer('get', LIST, { code: 500, message: '服务忙' }, 'main');
     await act(async () => state.getGroupEvaluateList());
-    await act(() => settle(60));
+    await untilQuiet();
     expect(screen.getByTestId('report-evaluate-1')).toBeTruthy();
     expect(screen.queryByTestId('data-null')).toBeNull();
   });
@@ -160,7 +161,8 @@ describe('actions', () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
     jest.useRealTimers();
-    await act(() => settle(60));
+    await act(async () => until(() => requestsTo(LIST).length >= 2));
+    await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(2);
   });
 
@@ -182,7 +184,7 @@ describe('actions', () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
     jest.useRealTimers();
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(1);
   });
 

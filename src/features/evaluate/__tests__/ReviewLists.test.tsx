@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FishGuideEvaluateThreeList, type EvaluateThreeListState } from '../page/FishGuideEvaluateThreeList';
 import { FishPersonalEvaluateList, type FishPersonalEvaluateListState } from '../page/FishPersonalEvaluateList';
-import { account, answer, closeDialogs, open, requestsTo, settle } from './evaluateTestKit';
+import { account, answer, closeDialogs, open, requestsTo } from './evaluateTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const TRAINER = 301;
 
@@ -15,7 +16,7 @@ afterEach(async () => {
 
 const guide = () => open<EvaluateThreeListState>(FishGuideEvaluateThreeList, { id: 401, mainImg: 'https://p.example/g.png', title: '密云水库两日游' });
 const trainer = () => open<FishPersonalEvaluateListState>(FishPersonalEvaluateList, { id: String(TRAINER), name: '老周', img: 'https://p.example/t.png' });
-const later = async () => act(() => settle(60));
+const later = () => untilQuiet();
 
 function guideReply(data: unknown): void {
   answer('get', '/guide/getCommentList', { msg: 'ok', code: 200, data });

@@ -1,10 +1,10 @@
-import { act } from '@testing-library/react-native';
 import type { BaseWidget } from '../../../project/base/BaseWidget';
 import type { BaseWidgetState } from '../../../project/base/BaseWidgetState';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
-import { mount, settle } from '../../fishGuide/__tests__/guideTestKit';
+import { mount } from '../../fishGuide/__tests__/guideTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
-export { account, answer, closeDialogs, mount, requestsTo, sentValue, settle, until } from '../../fishGuide/__tests__/guideTestKit';
+export { account, answer, closeDialogs, mount, requestsTo, sentValue, until } from '../../fishGuide/__tests__/guideTestKit';
 
 /** Mounts a page with route arguments; resolves its state once the first replies are in. */
 export async function open<S extends BaseWidgetState>(
@@ -19,7 +19,7 @@ export async function open<S extends BaseWidgetState>(
     return state;
   });
   const toNamed = mount(new Page().toElement(), args, navResult);
-  await act(() => settle(60));
+  await untilQuiet();
   if (state === null) throw new Error('page not built');
   return { state, toNamed };
 }

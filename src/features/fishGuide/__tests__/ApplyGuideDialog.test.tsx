@@ -4,7 +4,8 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShowShareQrCodePosterDialog } from '../../../platform/share/ShowShareQrCodePosterDialog';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ApplyGuideDialog } from '../widget/dialog/ApplyGuideDialog';
-import { account, closeDialogs, settle } from './guideTestKit';
+import { account, closeDialogs } from './guideTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const VERIFIED = { isRealNameAuthentication: 1 };
 const PROFILE = { birthday: '1990-01-01', sex: 1, fishingAge: 5, fishingGood: '台钓', region: '北京' };
@@ -46,7 +47,7 @@ it.each<[string, Record<string, unknown>, string, string]>([
   expect(screen.getByText('温馨提示')).toBeTruthy();
   expect(screen.getByText(hint)).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('确认')));
-  await act(() => settle(10));
+  await untilQuiet();
   expect(toNamed).toHaveBeenCalledWith(route);
   expect(onDone).toHaveBeenCalledTimes(1);
 });
@@ -55,7 +56,7 @@ it('cancelling a gate runs nothing', async () => {
   await open({});
   await publish();
   await act(async () => fireEvent.press(screen.getByText('取消')));
-  await act(() => settle(10));
+  await untilQuiet();
   expect(toNamed).not.toHaveBeenCalled();
   expect(onDone).not.toHaveBeenCalled();
 });
@@ -63,7 +64,7 @@ it('cancelling a gate runs nothing', async () => {
 it('both gates passed: the empty product form, then onDone', async () => {
   await open({ ...VERIFIED, ...PROFILE });
   await publish();
-  await act(() => settle(10));
+  await untilQuiet();
   expect(toNamed).toHaveBeenCalledWith('/FishGuideAdd');
   expect(onDone).toHaveBeenCalledTimes(1);
 });

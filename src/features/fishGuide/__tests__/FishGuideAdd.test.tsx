@@ -5,8 +5,9 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { DEFAULT_TIP, FishGuideAdd, type FishGuideAddState } from '../page/FishGuideAdd';
-import { account, answer, closeDialogs, GUIDE, mount, requestsTo, sentValue, settle } from './guideTestKit';
+import { account, answer, closeDialogs, GUIDE, mount, requestsTo, sentValue } from './guideTestKit';
 import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let state!: FishGuideAddState;
 let toNamed: jest.SpyInstance;
@@ -27,7 +28,7 @@ async function show(args: Record<string, unknown>, user: Record<string, unknown>
   });
   back = jest.spyOn(NavigatorUtils, 'back').mockImplementation(() => {});
   toNamed = mount(new FishGuideAdd().toElement(), args, navResult);
-  await act(() => settle(60));
+  await untilQuiet();
 }
 
 function picture(url: string): UpLoadHomeImg {
@@ -150,7 +151,7 @@ describe('"发布"', () => {
       state.referrerController.text = '8800';
     });
     await publish();
-    await act(() => settle(60));
+    await untilQuiet();
     expect(check.map((c) => c.query)).toEqual([{ idNo: '8800' }]);
     const body = guideFake.applied[0];
     expect(Object.keys(body)).toEqual(['guideId', 'id', 'album', 'city', 'cityCode', 'day', 'introduce', 'details', 'listImg', 'mainImg', 'price', 'title', 'referrerIdNo']);
@@ -181,7 +182,7 @@ describe('"发布"', () => {
       state.referrerController.text = '1';
     });
     await publish();
-    await act(() => settle(60));
+    await untilQuiet();
     expect(guideFake.applied).toEqual([]);
     expect(ShowToast.history).toContain('推荐人不存在');
   });
@@ -189,7 +190,7 @@ describe('"发布"', () => {
   it('a city from the city page and a cover from the cropper', async () => {
     await show({ isAdd: 1 }, {}, '杭州,330100');
     await act(async () => fireEvent.press(screen.getByText('出发城市')));
-    await act(() => settle(10));
+    await untilQuiet();
     expect(toNamed).toHaveBeenCalledWith('/CityPage');
     expect([state.city, state.cityCode]).toEqual(['杭州', '330100']);
     await act(async () => state.getUpImg(picture('https://img.example/cover.jpg'), 1, 1));
@@ -219,11 +220,11 @@ describe('an existing product', () => {
     expect(state.canEdit).toBe(false);
     expect(screen.queryByTestId('guide-add-agreement')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('查看')));
-    await act(() => settle(40));
+    await untilQuiet();
     expect(toNamed).toHaveBeenCalledWith('/FishGuideDetails', { arguments: { id: 451 } });
     expect(requestsTo('/guide/myGuideProductDetail')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByText('下架')));
-    await act(() => settle(40));
+    await untilQuiet();
     expect([sentValue(putaway[0], 'guideId'), sentValue(putaway[0], 'state')]).toEqual(['451', '2']);
     expect(ShowToast.history).toContain('修改成功!');
     expect(requestsTo('/guide/myGuideProductDetail')).toHaveLength(3);
@@ -236,7 +237,7 @@ describe('an existing product', () => {
     await act(async () => fireEvent.press(screen.getByText('直接上架')));
     expect(screen.getByText('您确定直接上架?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确认')));
-    await act(() => settle(40));
+    await untilQuiet();
     expect(sentValue(putaway[0], 'state')).toBe('1');
   });
 
@@ -290,7 +291,7 @@ describe('an existing product', () => {
     await show({ id: 453 });
     await act(async () => fireEvent.press(screen.getByText('修改信息上架')));
     await act(async () => fireEvent.press(screen.getByText('直接上架')));
-    await act(() => settle(30));
+    await untilQuiet();
     expect(screen.queryByText('您确定直接上架?')).toBeNull();
     expect(putaway).toEqual([]);
     expect(ShowToast.history).toEqual([]);

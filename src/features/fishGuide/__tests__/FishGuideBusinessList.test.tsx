@@ -4,7 +4,8 @@ import { FishGuideBusinessListBeanData } from '../../../common/bean/fishGuide/Fi
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { FishGuideBusinessList } from '../page/FishGuideBusinessList';
 import { BusinessGuideListTtem, businessStateLabel } from '../../../communal/widget/fishGuide/BusinessGuideListTtem';
-import { account, answer, GUIDE, mount, requestsTo, settle } from './guideTestKit';
+import { account, answer, GUIDE, mount, requestsTo } from './guideTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 beforeEach(() => account(GUIDE));
 afterEach(() => jest.restoreAllMocks());
@@ -13,7 +14,7 @@ const record = (id: number, extra: Record<string, unknown> = {}) => ({ ...guideF
 
 async function show(): Promise<jest.SpyInstance> {
   const toNamed = mount(new FishGuideBusinessList().toElement());
-  await act(() => settle(60));
+  await untilQuiet();
   return toNamed;
 }
 
@@ -36,7 +37,7 @@ describe('"行程管理"', () => {
     expect(requestsTo('/guide/myGuideProductList')).toHaveLength(1);
     expect(screen.getByText('密云水库两日游')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('business-guide-451')));
-    await act(() => settle(40));
+    await untilQuiet();
     expect(toNamed).toHaveBeenCalledWith('/FishGuideAdd', { arguments: { id: 451, applyId: 61 } });
     expect(requestsTo('/guide/myGuideProductList')).toHaveLength(2);
   });
@@ -48,7 +49,7 @@ describe('"行程管理"', () => {
     answer('get', '/guide/myGuideProductList', { code: 200, message: 'ok', data: Array.from({ length: count }, (_, i) => record(500 + i, { state: [1, 11, 12][i] })) });
     const toNamed = await show();
     await act(async () => fireEvent.press(screen.getByText('添加')));
-    await act(() => settle(20));
+    await untilQuiet();
     if (opens) expect(toNamed).toHaveBeenCalledWith('/FishGuideAdd', { arguments: { isAdd: 1 } });
     else {
       expect(toNamed).not.toHaveBeenCalled();

@@ -15,7 +15,8 @@ import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishGuideDetails, GUIDE_RULES_PATH } from '../page/FishGuideDetails';
 import { PersonalGuidePayDialog } from '../widget/dialog/PersonalGuidePayDialog';
 import { DEFAULT_AVATAR } from '../widget/GuideCommentBlock';
-import { account, answer, closeDialogs, mount, requestsTo, settle } from './guideTestKit';
+import { account, answer, closeDialogs, mount, requestsTo, until } from './guideTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const ID = 401;
 const OWNER = 351;
@@ -30,7 +31,7 @@ afterEach(async () => {
 async function show(extra: Record<string, unknown> | null = {}, args: Record<string, unknown> = { id: ID }): Promise<void> {
   if (extra !== null) answer('get', '/guide/getDetail', { code: 200, message: 'ok', data: guideFake.detail(ID, extra) });
   toNamed = mount(new FishGuideDetails().toElement(), args);
-  await act(() => settle(60));
+  await untilQuiet();
 }
 
 const childrenOf = (testID: string): unknown => screen.getByTestId(testID).props.children;
@@ -167,7 +168,7 @@ describe('"我想去"', () => {
     const calls = answer(method, path, { code: 200, message: 'ok' }, 'main');
     await show({ collect });
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
-    await act(() => settle(60));
+    await untilQuiet();
     expect(JSON.stringify(calls[0])).toMatch(/detailId\D+401[\s\S]*type\D+8/);
     expect(requestsTo('/guide/getDetail')).toHaveLength(2);
   });
@@ -184,7 +185,7 @@ describe('"我想去"', () => {
     fireEvent.press(screen.getByTestId('guide-want-off'));
     expect(UserData.toLogin).toHaveBeenCalled();
     await act(async () => back?.());
-    await act(() => settle(30));
+    await untilQuiet();
     expect(calls).toEqual([]);
   });
 });
@@ -276,7 +277,7 @@ describe('the reviews block', () => {
     expect(childrenOf('guide-review-scores')).toBe('项目5.0   专业4.5   服务5.0   ');
     expect(screen.getByTestId('guide-review-comment').props.numberOfLines).toBe(5);
     await act(async () => fireEvent.press(screen.getByTestId('guide-comments-more')));
-    await act(() => settle(40));
+    await untilQuiet();
     const mainImg = guideFake.detail(ID).mainImg;
     expect(toNamed).toHaveBeenCalledWith('/FishGuideEvaluateThreeList', { arguments: { id: ID, mainImg, title: '导钓线路1' } });
     expect(requestsTo('/guide/getCommentList')).toHaveLength(2);
@@ -313,7 +314,7 @@ describe('the reviews block', () => {
     expect(JSON.stringify(screen.getByTestId('guide-comments-empty').findAll(() => true).map((n) => n.props.source))).toContain(DEFAULT_AVATAR);
     fireEvent.press(screen.getByTestId('guide-comments-write'));
     await act(async () => back?.());
-    await act(() => settle(40));
+    await untilQuiet();
     expect(login).not.toHaveBeenCalled();
     expect(requestsTo('/guide/getCommentList')).toHaveLength(2);
   });
@@ -324,7 +325,7 @@ describe('the reviews block', () => {
     const login = jest.spyOn(NavigatorUtils, 'toNamedLogin').mockResolvedValue(undefined);
     await show();
     await act(async () => fireEvent.press(screen.getByTestId('guide-comments-write')));
-    await act(() => settle(40));
+    await untilQuiet();
     expect(login.mock.calls[0][0]).toBe('/EvaluateSubmitThree');
     expect(login.mock.calls[0][1]?.arguments).toEqual({ id: ID, img: guideFake.detail(ID).mainImg, name: '导钓线路1' });
     expect(requestsTo('/guide/getCommentList')).toHaveLength(2);
@@ -343,8 +344,9 @@ describe('the reviews block', () => {
     expect(screen.queryByText('回来就看到的导钓点评')).toBeNull();
     await act(async () => {
       close();
-      await settle(80);
     });
+    await act(async () => until(() => requestsTo('/guide/getCommentList').length >= 2));
+    await untilQuiet();
     expect(requestsTo('/guide/getCommentList')).toHaveLength(2);
     expect(screen.getByText('回来就看到的导钓点评')).toBeTruthy();
   });

@@ -4,7 +4,8 @@ import { trainersFake } from '../../../../fakeservice/domains/trainers';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { PersonalGuidePayDialog } from '../widget/dialog/PersonalGuidePayDialog';
-import { account, answer, closeDialogs, mount, requestsTo, sentValue, settle } from './guideTestKit';
+import { account, answer, closeDialogs, mount, requestsTo, sentValue } from './guideTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const GUIDE_USER = 351;
 const DAY = '2026-12-28';
@@ -29,7 +30,7 @@ afterEach(async () => {
 async function open(services: Record<string, unknown>[] | null, deposit: number | string = 100): Promise<void> {
   if (services !== null) answer('get', '/reserve/getServiceList', { code: 200, message: 'ok', data: services });
   await act(async () => new PersonalGuidePayDialog().show(null, GUIDE_USER, deposit, onOrder));
-  await act(() => settle(40));
+  await untilQuiet();
 }
 
 const goOpacity = (): unknown => {
@@ -63,7 +64,7 @@ describe('the booking dialog of the guide page', () => {
     await open(null);
     await chooseDayAndTick();
     await act(async () => fireEvent.press(screen.getByTestId('pay-go')));
-    await act(() => settle(40));
+    await untilQuiet();
     expect(['guideId', 'day', 'title'].map((k) => sentValue(order[0], k))).toEqual(['401', DAY, '导钓线路1']);
     expect(screen.queryByTestId('pay-go')).toBeNull();
     expect(onOrder.mock.calls[0][0]).toMatchObject({ orderNo: booking.orderNo });
@@ -82,7 +83,7 @@ describe('the booking dialog of the guide page', () => {
     await act(async () => fireEvent.press(screen.getByText('台钓入门陪练')));
     expect(goOpacity()).toBe(1);
     await act(async () => fireEvent.press(screen.getByTestId('pay-go')));
-    await act(() => settle(40));
+    await untilQuiet();
     expect(['trainingId', 'day', 'title'].map((k) => sentValue(order[0], k))).toEqual(['11', DAY, '台钓入门陪练']);
   });
 
@@ -94,7 +95,7 @@ describe('the booking dialog of the guide page', () => {
     await open(null);
     await chooseDayAndTick();
     await act(async () => fireEvent.press(screen.getByTestId('pay-go')));
-    await act(() => settle(60));
+    await untilQuiet();
     expect(screen.queryByTestId('pay-go') !== null).toBe(stays);
     expect(onOrder).not.toHaveBeenCalled();
     if (stays) expect(ShowToast.history).toContain('下单失败');

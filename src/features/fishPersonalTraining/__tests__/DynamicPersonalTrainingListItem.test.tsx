@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Item } from '../../../common/bean/fishCircle/Item';
 import { DynamincListBeanData } from '../../../common/bean/fishPersonalBean/DynamincListBean';
@@ -6,8 +6,9 @@ import { ToastHost } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { signIn, tap } from '../../../testing/pageActions';
-import { freshAccount, requestsTo, settle } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, requestsTo } from '../../../user/__tests__/accountTestKit';
 import { DynamicPersonalTrainingListItem } from '../../../communal/widget/personalTraining/DynamicPersonalTrainingListItem';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -73,11 +74,11 @@ describe('provider post list item', () => {
     const record = post();
     show(record);
     await tap('dynamic-item-like-area');
-    await act(async () => settle(80));
+    await untilQuiet();
     expect(screen.getByTestId('dynamic-item-likes')).toHaveTextContent('赞 4');
     expect(StyleSheet.flatten(screen.getByTestId('dynamic-item-likes').props.style).color).toBe('#1987FA');
     await tap('dynamic-item-like-area');
-    await act(async () => settle(80));
+    await untilQuiet();
     expect(screen.getByTestId('dynamic-item-likes')).toHaveTextContent('赞 3');
     expect(record.isEndorse).toBe(2);
     expect(requestsTo('/community/addCommunityEndorse')[0].query).toMatchObject({ detailId: String(POST), type: '1' });
@@ -93,7 +94,7 @@ describe('provider post list item', () => {
     await tap('dynamic-item-delete');
     expect(screen.getByText('是否删除此帖')).toBeTruthy();
     await tap('sure-dialog-sure');
-    await act(async () => settle(80));
+    await untilQuiet();
     expect(requestsTo('/community/delete')[0].query).toEqual({ communityId: String(POST) });
     expect(screen.getByTestId('dynamic-item-empty')).toBeTruthy();
   });

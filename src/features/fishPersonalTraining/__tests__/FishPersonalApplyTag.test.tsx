@@ -11,7 +11,8 @@ import { NavUtils } from '../../../project/utils/NavUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ShowInputUtils } from '../../../project/widget/dialog/ShowInputUtils';
 import { FishPersonalApplyTag, type FishPersonalApplyTagState, FishPersonalApplyTagState as TagState, tagTypeOf } from '../page/FishPersonalApplyTag';
-import { consoleLines, freshTab, logIn, requestsTo, settle, until } from './providerTestKit';
+import { consoleLines, freshTab, logIn, requestsTo, until } from './providerTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const MALL = FakeBases.mall;
 const offered = trainersFake.offeredTags(1);
@@ -38,10 +39,8 @@ async function showPicker(args: Record<string, unknown>, waitForList = true): Pr
       <ToastHost />
     </>,
   );
-  await act(async () => {
-    await until(() => requestsTo('/training/getTags').length > 0 && (!waitForList || state.fishPersonalTagBean !== null));
-    await settle(40);
-  });
+  await act(async () => until(() => requestsTo('/training/getTags').length > 0 && (!waitForList || state.fishPersonalTagBean !== null)));
+  await untilQuiet();
   return state;
 }
 

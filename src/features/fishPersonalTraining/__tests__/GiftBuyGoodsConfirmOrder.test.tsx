@@ -3,7 +3,8 @@ import { setLoveValue } from '../../../../fakeservice/catalogue/loveRecords';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { chooseAddress } from '../page/GiftBuyGoodsConfirmOrder';
-import { answerMall, freshGifts, open, opened, requestsTo, settle, stopNavigator, tap } from './giftTestKit';
+import { answerMall, freshGifts, open, opened, requestsTo, stopNavigator, tap } from './giftTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -12,7 +13,7 @@ const addr = (id: number, type: number, defaultAddress = 0) => AddressInfo.fromJ
 
 async function showConfirm(args: Record<string, unknown> = {}): Promise<void> {
   await open('/GiftBuyGoodsConfirmOrder', { buyGoods: good, ...args });
-  await settle(100);
+  await untilQuiet();
 }
 
 beforeEach(async () => {
@@ -55,7 +56,7 @@ describe('order confirmation', () => {
     await tap('gift-confirm-submit');
     expect(screen.getByText('是否提交订单？')).toBeTruthy();
     await tap('sure-dialog-sure');
-    await settle(150);
+    await untilQuiet();
     expect(requestsTo('/gift/goods/buy').map((r) => r.query)).toEqual([{ addressId: '2', id: '11', num: '2', remark: '一二三四五六七八九十一二三四五' }]);
     expect(requestsTo('/gift/goods/MyOrderMsg').map((r) => r.query)).toEqual([{ id: '902' }]);
     expect(screen.queryByTestId('gift-confirm-submit')).toBeNull();
@@ -70,7 +71,7 @@ describe('order confirmation', () => {
     await tap('gift-confirm-submit');
     expect(screen.getByText('请填写收货地址')).toBeTruthy();
     await tap('sure-dialog-sure');
-    await settle(100);
+    await untilQuiet();
     expect(opened).toEqual([{ route: '/AddAddress', args: { type: 1 } }]);
     expect(requestsTo('/user/address/getByPage')).toHaveLength(2);
     expect(screen.queryByText('请填写收货地址')).toBeNull();
@@ -86,7 +87,7 @@ describe('order confirmation', () => {
       await showConfirm();
       await tap('gift-confirm-submit');
       await tap('sure-dialog-sure');
-      await settle(100);
+      await untilQuiet();
       expect(screen.getByTestId('gift-confirm-submit')).toBeTruthy();
       expect(requestsTo('/gift/goods/MyOrderMsg')).toHaveLength(0);
       await stopNavigator();

@@ -5,7 +5,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { UserData } from '../../../user/data/UserData';
 import { GiftBuyGoodsDialog } from '../widget/dialog/GiftBuyGoodsDialog';
-import { answerMall, freshGifts, requestsTo, settle, stopNavigator, tap } from './giftTestKit';
+import { answerMall, freshGifts, requestsTo, stopNavigator, tap } from './giftTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -20,8 +21,8 @@ function trainer(value: number, roles: { isTraining?: number; isAssistant?: numb
 async function showSheet(): Promise<void> {
   await act(async () => {
     GiftBuyGoodsDialog.show(null, () => {}, () => {});
-    await settle(120);
   });
+  await untilQuiet();
 }
 
 const exchangeLook = (i: number) => StyleSheet.flatten(screen.getByTestId(`gift-goods-${i}-exchange`).props.style).backgroundColor;
@@ -64,8 +65,8 @@ describe('love-value exchange sheet', () => {
     trainer(680);
     await act(async () => {
       closePage();
-      await settle(120);
     });
+    await untilQuiet();
     expect(requestsTo('/user/myData2')).toHaveLength(2);
     expect(requestsTo('/gift/goods/getList')).toHaveLength(1);
     expect(screen.getByTestId('gift-buy-goods-value')).toHaveTextContent('680');

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { clipboardStandIn } from '../../../sdk/clipboard';
-import { answerMall, freshGifts, open, opened, requestsTo, settle, stopNavigator, tap } from './giftTestKit';
+import { answerMall, freshGifts, open, opened, requestsTo, stopNavigator, tap } from './giftTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -30,7 +31,7 @@ async function show(over: Record<string, unknown>): Promise<void> {
   // The amount goes out as 520.0, the way the service writes it.
   answerMall('get', '/gift/goods/MyOrderMsg', JSON.stringify(order(over)).replace('"orderAmount":520', '"orderAmount":520.0'));
   await open('/GiftBuyGoodsOrderDetails', { id: 901 });
-  await settle(80);
+  await untilQuiet();
 }
 
 beforeEach(async () => {
@@ -89,13 +90,13 @@ describe('love-value order details', () => {
     await tap('gift-order-copy');
     expect(screen.getByText('请运行使用剪切功能')).toBeTruthy();
     await tap('sure-dialog-sure');
-    await act(async () => settle());
+    await untilQuiet();
     expect(clipboardStandIn.written).toEqual(['LV1']);
     expect(ShowToast.history).toContain('已复制到剪贴板');
     clipboardStandIn.setRefuse(true);
     await tap('gift-order-copy');
     await tap('sure-dialog-sure');
-    await act(async () => settle());
+    await untilQuiet();
     expect(ShowToast.history).toContain('复制失败');
   });
 
@@ -106,7 +107,7 @@ describe('love-value order details', () => {
   ])('%s ends on the empty view with its text, without the order or its tracking', async (_name, reply, text) => {
     answerMall('get', '/gift/goods/MyOrderMsg', reply);
     await open('/GiftBuyGoodsOrderDetails', { id: 901 });
-    await settle(80);
+    await untilQuiet();
     expect(screen.getByTestId('data-null')).toHaveTextContent(text);
     expect(screen.queryByTestId('gift-order-state')).toBeNull();
     expect(screen.queryByText('订单编号：X')).toBeNull();

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { UserData } from '../../../user/data/UserData';
-import { answerMall, freshGifts, open, opened, requestsTo, scrollList, settle, stopNavigator, tap } from './giftTestKit';
+import { answerMall, freshGifts, open, opened, requestsTo, scrollList, stopNavigator, tap } from './giftTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -18,7 +19,7 @@ afterEach(async () => {
 describe('gift record', () => {
   it('marks the gift of the argument, asks its records and opens a giver on a tap', async () => {
     await open('/GiftAllRecord', { id: '301', giftId: 7 });
-    await settle(80);
+    await untilQuiet();
     expect(queries('/gift/getUserGiftTotal')).toEqual([{ queryId: '301' }]);
     expect(queries('/gift/getUserGiftRecord')).toEqual([{ trainingUserId: '301', giftId: '7', page: '1', size: '32' }]);
     expect(screen.getByTestId('gift-record-kinds')).toHaveTextContent('鲜花');
@@ -29,16 +30,16 @@ describe('gift record', () => {
 
   it('choosing another kind reloads the totals and the records from page 1 and closes the panel', async () => {
     await open('/GiftAllRecord', { id: '301', giftId: 7 });
-    await settle(80);
+    await untilQuiet();
     await scrollList('gift-record-list', 2000);
-    await settle(80);
+    await untilQuiet();
     // A first page shorter than 32 ends the list.
     expect(queries('/gift/getUserGiftRecord').map((q) => q.page)).toEqual(['1']);
     await tap('gift-record-kinds');
     expect(screen.getByTestId('gift-kind-0')).toHaveTextContent('鱼竿(2)');
     expect(screen.getByTestId('gift-kind-1')).toHaveTextContent('鲜花(5)');
     await tap('gift-kind-0');
-    await settle(80);
+    await untilQuiet();
     expect(screen.queryByTestId('gift-record-panel')).toBeNull();
     expect(requestsTo('/gift/getUserGiftTotal')).toHaveLength(2);
     expect(queries('/gift/getUserGiftRecord').slice(-1)).toEqual([{ trainingUserId: '301', giftId: '1', page: '1', size: '32' }]);
@@ -56,7 +57,7 @@ describe('gift record', () => {
   ])('a gift that %s marks none and still asks the records of the gift given', async (_, totals, name) => {
     answerMall('get', '/gift/getUserGiftTotal', totals);
     await open('/GiftAllRecord', { id: '301', giftId: 99 });
-    await settle(80);
+    await untilQuiet();
     expect(screen.getByTestId('gift-record-kinds')).toHaveTextContent(name);
     expect(queries('/gift/getUserGiftRecord')[0]).toMatchObject({ giftId: '99' });
     await tap('gift-record-kinds');
@@ -72,7 +73,7 @@ describe('gift record', () => {
   ])('refused %s on the first load end on the empty view with the message, under a plain back bar', async (_, path) => {
     answerMall('get', path, { code: 500, message: '用户不存在', data: null });
     await open('/GiftAllRecord', { id: '301', giftId: 7 });
-    await settle(80);
+    await untilQuiet();
     expect(screen.getByTestId('data-null')).toHaveTextContent('用户不存在');
     expect(screen.queryByTestId('gift-record-kinds')).toBeNull();
     expect(screen.getByTestId('page-stand-in-bar')).toBeTruthy();
@@ -81,10 +82,10 @@ describe('gift record', () => {
   it('a refused later page keeps the records shown', async () => {
     answerMall('get', '/gift/getUserGiftRecord', { code: 200, message: 'ok', data: rows(32) });
     await open('/GiftAllRecord', { id: '301', giftId: 7 });
-    await settle(80);
+    await untilQuiet();
     answerMall('get', '/gift/getUserGiftRecord', { code: 500, message: '服务繁忙', data: null });
     await scrollList('gift-record-list', 4000);
-    await settle(80);
+    await untilQuiet();
     expect(queries('/gift/getUserGiftRecord').map((q) => q.page)).toEqual(['1', '2']);
     expect(screen.getByTestId('gift-record-0')).toBeTruthy();
     expect(screen.queryByTestId('data-null')).toBeNull();
@@ -99,7 +100,7 @@ describe('love-value record', () => {
       data: rows(3, (i) => ({ changeValue: [5, 0, -20][i], relevanceUserId: 200 + i, createTime: '2026-12-21 10:00:00' })),
     });
     await open('/GiftLoveValueRecord');
-    await settle(80);
+    await untilQuiet();
     expect(screen.getByText('爱心值记录')).toBeTruthy();
     expect(screen.getByTestId('love-value-mine')).toHaveTextContent('88');
     expect(requestsTo('/user/myData2')).toHaveLength(0);
@@ -123,14 +124,14 @@ describe('love-value record', () => {
       }),
     );
     await open('/GiftLoveValueRecord');
-    await settle(80);
+    await untilQuiet();
     expect(screen.getByText('加载中...')).toBeTruthy();
     await scrollList('love-record-list', 2000);
-    await settle(80);
+    await untilQuiet();
     expect(screen.getByText('加载中...')).toBeTruthy();
     await scrollList('love-record-list', 0);
     await scrollList('love-record-list', 2000);
-    await settle(80);
+    await untilQuiet();
     expect(queries('/gift/goods/record').map((q) => q.page)).toEqual(['1', '2', '3']);
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(screen.getByTestId('love-record-0')).toBeTruthy();

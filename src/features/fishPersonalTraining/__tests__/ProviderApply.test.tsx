@@ -13,7 +13,8 @@ import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { FishAssistantApply } from '../page/FishAssistantApply';
 import { FishPersonalTrainingApply } from '../page/FishPersonalTrainingApply';
 import { ADD_TAG_TEXT, DEFAULT_NOTICE, durationOf, type ProviderApplyState, restorePictures, timeShown } from '../page/ProviderApplyState';
-import { freshTab, logIn, requestsTo, settle, until } from './providerTestKit';
+import { freshTab, logIn, requestsTo, until } from './providerTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const MALL = FakeBases.mall;
 const NEWCOMER = 2001;
@@ -50,8 +51,8 @@ async function showApply(twin: 'trainer' | 'assistant'): Promise<ProviderApplySt
   );
   await act(async () => {
     await until(() => requestsTo('/training/myApplyDetail').length > 0 && state.tagList.length > 0);
-    await settle(60);
   });
+  await untilQuiet();
   return state;
 }
 
@@ -240,8 +241,8 @@ describe('pickers', () => {
     results['/CityPage'] = '上海市,310100';
     await act(async () => {
       s.openCity();
-      await settle(10);
     });
+    await untilQuiet();
     expect([s.city, s.cityCode]).toEqual(['上海市', '310100']);
   });
 });
@@ -254,8 +255,8 @@ describe('tag picker exchange', () => {
     results['/FishPersonalApplyTag'] = chosen;
     await act(async () => {
       fireEvent.press(screen.getByTestId('apply-tag-header'));
-      await settle(20);
     });
+    await untilQuiet();
     const args = opened[0].args as { tagJson: string; personalType: number };
     expect(args.personalType).toBe(1);
     expect(JSON.parse(args.tagJson).map((t: { tag: string }) => t.tag)).toEqual(['技术流', '野钓达人']);
@@ -263,8 +264,8 @@ describe('tag picker exchange', () => {
     results['/FishPersonalApplyTag'] = undefined;
     await act(async () => {
       fireEvent.press(screen.getByTestId('apply-tag-0'));
-      await settle(20);
     });
+    await untilQuiet();
     expect(s.tagList).toHaveLength(4);
   });
 });
@@ -280,8 +281,8 @@ describe('submission', () => {
     results['/FishPersonalApplyTag'] = JSON.stringify(trainersFake.offeredTags(1).slice(0, 3));
     await act(async () => {
       s.openTagPicker();
-      await settle(20);
     });
+    await untilQuiet();
     act(() => s.tickAgreement());
     expect(s.sendEnabled).toBe(true);
     await act(async () => {
@@ -318,8 +319,8 @@ describe('submission', () => {
     await act(async () => {
       s.onSubmit();
       await until(() => requestsTo('/member/getExistsIdNo').length > 0);
-      await settle(80);
     });
+    await untilQuiet();
     expect(requestsTo('/member/getExistsIdNo')[0].query).toEqual({ idNo });
     expect(trainersFake.submitted).toHaveLength(sent);
     if (sent === 0) {

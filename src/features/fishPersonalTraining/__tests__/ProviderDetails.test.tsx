@@ -16,7 +16,8 @@ import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { FishPersonalTrainingDetails, type FishPersonalTrainingDetailsState } from '../page/FishPersonalTrainingDetails';
 import { GiftBuyGoodsDialog } from '../widget/dialog/GiftBuyGoodsDialog';
-import { closeHeldPages, consoleLines, freshTab, gateLogin, holdOpenedPages, logIn, opened, requestsTo, seen, settle, showDetails, spyNavigator, until, type Twin } from './providerTestKit';
+import { closeHeldPages, consoleLines, freshTab, gateLogin, holdOpenedPages, logIn, opened, requestsTo, seen, showDetails, spyNavigator, until, type Twin } from './providerTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const MALL = FakeBases.mall;
 
@@ -170,8 +171,8 @@ describe('reading the profile', () => {
     });
     await act(async () => {
       state.getDetails();
-      await settle(80);
     });
+    await untilQuiet();
     expect(state.tagList.map((t) => t.tag)).toEqual(['耐心', '技术流']);
     profileWith(TRAINER_ID, (p) => {
       p.tag = JSON.stringify([{ id: 1, tag: '红', backColor: '0xFFFF0000', fontColor: 'blue', type: 1 }]);
@@ -282,7 +283,7 @@ describe('booking', () => {
     const before = seen.length;
     act(() => success!());
     expect(opened).toContainEqual({ route: '/talking', args: { id: TRAINER_ID, type: 1, info: undefined } });
-    await settle(40);
+    await untilQuiet();
     expect(seen.length).toBe(before);
   });
 
@@ -432,8 +433,8 @@ describe('the video gate', () => {
     expect(gate.flows).toBe(1);
     await act(async () => {
       gate.loginSucceeds();
-      await settle(80);
     });
+    await untilQuiet();
     expect(requestsTo('/training/isCanWatch')).toHaveLength(0);
     expect(requestsTo('/training/getCommentList')).toHaveLength(reviewLoadsAfter);
   });
@@ -466,7 +467,7 @@ describe('toBottom', () => {
       jest.useRealTimers();
     }
     // Let the three loads of each state finish inside this test.
-    await settle(150);
+    await untilQuiet();
   });
 
   it('without a scroll view at that moment the jump is skipped', () => {

@@ -8,7 +8,8 @@ import { AssistantStrategyDialog } from '../widget/dialog/AssistantStrategyDialo
 import { PersonalAssistantGuideApplyDialog } from '../widget/dialog/PersonalAssistantGuideApplyDialog';
 import { PersonalExplainDialog } from '../widget/dialog/PersonalExplainDialog';
 import { PersonalStrategyDialog } from '../widget/dialog/PersonalStrategyDialog';
-import { closeHeldPages, freshTab, holdOpenedPages, logIn, opened, requestsTo, settle, spyNavigator, until } from './providerTestKit';
+import { closeHeldPages, freshTab, holdOpenedPages, logIn, opened, requestsTo, spyNavigator, until } from './providerTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const VERIFIED = { isRealNameAuthentication: 1 };
 const PROFILE = { birthday: '1990-01-01', sex: 1, fishingAge: 5, fishingGood: '台钓', region: '北京' };
@@ -37,8 +38,8 @@ describe('explanation and strategy sheets', () => {
     expect(screen.getByText(last)).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('知道了'));
-      await settle(10);
     });
+    await untilQuiet();
     expect(closed).toBe(true);
     act(() => void dialog.show(null));
     fireEvent.press(screen.getByTestId('explain-sheet-outside'));
@@ -82,8 +83,8 @@ describe('publish entry dialogs', () => {
     fireEvent.press(screen.getByText('发布私教'));
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
-      await settle(20);
     });
+    await untilQuiet();
     expect(opened).toEqual([{ route: '/UserRealNameAuth', args: undefined }]);
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -147,7 +148,7 @@ describe('apply chooser', () => {
     fireEvent.press(screen.getByTestId('apply-chooser-row-3'));
     expect(screen.getByText('发布需实名认证')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
-    await settle(40);
+    await untilQuiet();
     expect(opened).toHaveLength(0);
     expect(requestsTo('/user/myData2')).toHaveLength(0);
   });

@@ -7,7 +7,8 @@ import { ColorUtils } from '../../../project/utils/ColorUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { FishPersonalTrainingRoutes } from '../routes/FishPersonalTrainingRoutes';
-import { closeHeldPages, freshTab, holdOpenedPages, logIn, opened, requestsTo, settle, showDetails, spyNavigator } from './providerTestKit';
+import { closeHeldPages, freshTab, holdOpenedPages, logIn, opened, requestsTo, showDetails, spyNavigator } from './providerTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 beforeEach(async () => {
   await freshTab();
@@ -21,8 +22,8 @@ afterEach(() => {
 async function scrollTo(s: { onScroll: (o: number) => void }, offset: number): Promise<void> {
   await act(async () => {
     s.onScroll(offset);
-    await settle(10);
   });
+  await untilQuiet();
 }
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
@@ -69,10 +70,10 @@ describe('title bar', () => {
     holdOpenedPages();
     fireEvent.press(screen.getByText('编辑'));
     expect(opened.at(-1)).toEqual({ route, args: undefined });
-    await act(async () => settle(40));
+    await untilQuiet();
     expect(counts()).toEqual(before);
     await closeHeldPages();
-    await act(async () => settle(60));
+    await untilQuiet();
     expect(counts()).toEqual([before[0] + 1, before[1], before[2]]);
   });
 

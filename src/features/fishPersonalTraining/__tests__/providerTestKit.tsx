@@ -8,9 +8,10 @@ import { UserData } from '../../../user/data/UserData';
 import { FishAssistantDetails, type FishAssistantDetailsState } from '../page/FishAssistantDetails';
 import { FishPersonalTrainingDetails, type FishPersonalTrainingDetailsState } from '../page/FishPersonalTrainingDetails';
 import type { ProviderDetailsState } from '../page/ProviderDetailsState';
-import { requestsTo, settle, until } from '../../../app/home/__tests__/tabTestKit';
+import { requestsTo, until } from '../../../app/home/__tests__/tabTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
-export { consoleLines, freshTab, logIn, requestsTo, seen, settle, until } from '../../../app/home/__tests__/tabTestKit';
+export { consoleLines, freshTab, logIn, requestsTo, seen, until } from '../../../app/home/__tests__/tabTestKit';
 
 export type Twin = 'trainer' | 'assistant';
 
@@ -39,8 +40,8 @@ export function holdOpenedPages(): void {
 export async function closeHeldPages(): Promise<void> {
   await act(async () => {
     while (pending.length > 0) pending.shift()!();
-    await settle(40);
   });
+  await untilQuiet();
 }
 
 /** Nobody logged in: the gate opens the login flow; `loginSucceeds` runs its after-login hooks. */
@@ -68,10 +69,7 @@ export async function showDetails(twin: Twin, args: Record<string, unknown>, opt
       <ToastHost />
     </>,
   );
-  await act(async () => {
-    if (options.expectDetails === false) await settle(200);
-    else await until(() => requestsTo('/training/getDetail').length > 0 && state.details !== null);
-    await settle(60);
-  });
+  if (options.expectDetails !== false) await act(async () => until(() => requestsTo('/training/getDetail').length > 0 && state.details !== null));
+  await untilQuiet();
   return state;
 }

@@ -10,7 +10,9 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
 import { amountToPayOf, pickOrderAddress, usedFreightCouponsFor, type PriceInput } from '../../../communal/utils/proprietaryMall/confirmOrderPricing';
-import { answerMall, captureBodies, loginAs, open, queries, requestsTo, seen, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { answerMall, captureBodies, loginAs, open, queries, requestsTo, seen, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { advanceClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const ROUTE = '/ProprietaryMallGoodsConfirmOrder';
 // The first page of the file loads its module cold.
@@ -27,7 +29,7 @@ async function openConfirm(args: Record<string, unknown>) {
   await startNavigator();
   const r = await open(ROUTE, args);
   await until(() => requestsTo('/order/computePrice').length + requestsTo('/order/computeKillPrice').length >= 1);
-  await settle();
+  await untilQuiet();
   return r;
 }
 
@@ -160,15 +162,14 @@ describe('order confirmation page', () => {
     await loginAs(101);
     answerMall('post', '/order/submitOrder', { code: 200, message: 'ok', data: { orderNo: 'PM1', payAmount: 0, userBalance: 0, fullBuy: true } });
     const r = await openConfirm({ goods: [line()] });
-    // Fake time runs along with real time, so the replies still arrive.
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: NOT_FAKED });
-    await tap('confirm-submit');
-    await until(() => requestsTo('/order/submitOrder').length === 1);
-    await settle();
+    jest.useFakeTimers({ doNotFake: NOT_FAKED });
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
+    await untilClockStill(() => requestsTo('/order/submitOrder').length === 1);
+    await untilQuiet();
     expect(ShowToast.history).not.toContain('消费金已完成支付');
-    await act(async () => {
-      jest.advanceTimersByTime(1500);
-    });
+    await advanceClock(1499);
+    expect(ShowToast.history).not.toContain('消费金已完成支付');
+    await advanceClock(1);
     jest.useRealTimers();
     expect(await r.closed).toBe('');
     expect(ShowToast.history).toContain('消费金已完成支付');

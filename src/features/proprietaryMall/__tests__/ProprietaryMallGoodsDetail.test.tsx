@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { goodsDetail, mallCatalogue, mallFake } from '../../../../fakeservice/domains/mall';
@@ -16,7 +16,8 @@ import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/Pr
 import { addressText, nextAlpha, paramsTextOf } from '../../../communal/utils/proprietaryMall/goodsDetailText';
 import { intOf as goodsIdOf } from '../../../platform/navigation/routeArgs';
 import { ProductSpecificationsBean } from '../../../common/bean/proprietaryMall/ProductSpecificationsBean';
-import { answerMall, freshMall, lastQuery, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { answerMall, freshMall, lastQuery, open, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const DETAIL = ProprietaryMallTagRoutes.pmGoodDetail;
 const rod = () => mallCatalogue()[0];
@@ -62,7 +63,7 @@ async function openDetail(args: Record<string, unknown> = { goodsId: '101' }) {
   await startNavigator();
   const r = await open(DETAIL, args);
   await until(() => requestsTo('/goods/getGoodsKind').length >= 1);
-  await settle();
+  await untilQuiet();
   return r;
 }
 
@@ -132,7 +133,7 @@ describe('goods details page', () => {
     await startNavigator();
     await open(DETAIL, { goodsId: 101 });
     await until(() => screen.queryByTestId('data-null') !== null);
-    await settle();
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText('商品信息查询失败')).toBeTruthy();
     expect(screen.queryByTestId('detail-buy-now')).toBeNull();
     expect(screen.queryByTestId('detail-service')).toBeNull();
@@ -179,7 +180,7 @@ describe('goods details page', () => {
     // Only type-1 addresses are offered.
     expect(screen.queryByTestId('address-3')).toBeNull();
     await tap('address-1');
-    await settle();
+    await untilQuiet();
     expect(screen.queryByText('选择收货地址')).toBeNull();
     expect(screen.getByTestId('detail-address')).toHaveTextContent('北京市北京市朝阳区建国路1号');
     await tap('detail-address-row');
@@ -204,10 +205,11 @@ describe('goods details page', () => {
     await until(() => bodies.length === 1);
     expect(bodies[0].body).toBe('[{"attributeIds":"1,4","attributeName":"红色,5.4米","currentPrice":80.0,"currentVipPrice":72.0,"goodsChildId":1012,"goodsId":101,"id":null,"amount":2}]');
     expect(await screen.findByText('成功加入购物车')).toBeTruthy();
-    await settle(260);
+    await untilQuiet();
     expect(screen.queryByTestId('buy-sheet')).toBeNull();
     expect(ControllerUtils.findSet(new ProprietaryController()).allCount).toBe(6);
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('6');
+    // The badge follows the count a moment later.
+    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent('6'), { timeout: 5000 });
     expect(screen.getByText('已选')).toBeTruthy();
     expect(screen.getByText('红色+5.4米')).toBeTruthy();
   });
@@ -225,7 +227,7 @@ describe('goods details page', () => {
     await tap('chip-3');
     await tap('buy-add-cart');
     await until(() => requestsTo('/goods/cart/addGoods').length === 1);
-    await settle(260);
+    await untilQuiet();
     if (toast) expect(screen.getByText(toast)).toBeTruthy();
     expect(ControllerUtils.findSet(new ProprietaryController()).allCount).toBe(count);
     expect(screen.queryByTestId('buy-sheet') !== null).toBe(stays);
@@ -247,7 +249,7 @@ describe('goods details page', () => {
     expect(bodies[0].body).toBe('{"attributeIds":"2,4","attributeName":"蓝色+5.4米","currentPrice":null,"currentVipPrice":null,"goodsChildId":1014,"goodsId":101,"id":null,"amount":null}');
     expect(await screen.findByText('已提醒补货')).toBeTruthy();
     await tap('buy-replenish');
-    await settle();
+    await untilQuiet();
     expect(bodies).toHaveLength(1);
   });
 
@@ -369,14 +371,12 @@ describe('goods details page', () => {
     const c = ControllerUtils.findSet(new ProprietaryController());
     await act(async () => {
       c.setAllCount(count);
-      await new Promise((r) => setTimeout(r, 250));
     });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent(text);
+    await waitFor(() => expect(screen.getByTestId('cart-badge')).toHaveTextContent(text));
     await act(async () => {
       c.setAllCount(0);
-      await new Promise((r) => setTimeout(r, 250));
     });
-    expect(screen.getByTestId('cart-badge-none')).toBeTruthy();
+    expect(await screen.findByTestId('cart-badge-none')).toBeTruthy();
   });
 
   it('shares the mall mini-program card and hands a goods card to customer service', async () => {

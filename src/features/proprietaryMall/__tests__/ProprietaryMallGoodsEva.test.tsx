@@ -7,7 +7,9 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { holdToken, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
-import { answerMall, freshMall, lastQuery, open, queries, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { answerMall, freshMall, lastQuery, open, queries, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const EVA = ProprietaryMallTagRoutes.proprietaryMallGoodsEva;
 const MEMBER = 101;
@@ -26,6 +28,7 @@ async function openEva(login: 'none' | 'user' | 'vip' = 'none') {
 }
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
 });
@@ -67,7 +70,7 @@ describe('goods evaluations page', () => {
     answerMall('get', '/member/getVipPrice', reply);
     await openEva();
     await screen.findByTestId('eva-0');
-    await settle(80);
+    await untilQuiet();
     expect(requestsTo('/goods/getCommentByGoodsId')).toHaveLength(1);
   });
 
@@ -91,12 +94,15 @@ describe('goods evaluations page', () => {
     await openEva('vip');
     await screen.findByText('暂无相关评价哦!');
     answerMall('get', '/goods/getCommentByGoodsId', { code: 500, message: '忙' });
+    fakeClock();
     await act(async () => {
       void screen.getByTestId('eva-list').props.refreshControl.props.onRefresh();
-      await new Promise((r) => setTimeout(r, 3100));
     });
-    await until(() => queries('/goods/getCommentByGoodsId').length === 2);
-    await settle(80);
+    await advanceClock(2999);
+    expect(queries('/goods/getCommentByGoodsId')).toHaveLength(1);
+    await advanceClock(1);
+    await untilClockStill(() => queries('/goods/getCommentByGoodsId').length === 2);
+    await untilQuiet();
     expect(screen.getByText('暂无相关评价哦!')).toBeTruthy();
     expect(screen.getByTestId('eva-buy-now')).toBeTruthy();
   }, 15000);
@@ -124,10 +130,14 @@ describe('goods evaluations page', () => {
     await openEva('vip');
     await screen.findByTestId('eva-0');
     const end = { contentOffset: { y: 500, x: 0 }, contentSize: { height: 1300, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
+    fakeClock();
     await act(async () => fireEvent.scroll(screen.getByTestId('eva-list'), { nativeEvent: end }));
     expect(screen.getByTestId('eva-load-more')).toHaveTextContent('加载中.....');
-    await act(async () => new Promise((r) => setTimeout(r, 3100)));
-    await until(() => queries('/goods/getCommentByGoodsId').length === 2);
+    await advanceClock(2999);
+    expect(queries('/goods/getCommentByGoodsId')).toHaveLength(1);
+    await advanceClock(1);
+    await untilClockStill(() => queries('/goods/getCommentByGoodsId').length === 2);
+    await untilQuiet();
     expect(lastQuery('/goods/getCommentByGoodsId')).toMatchObject({ page: '2' });
     expect(screen.queryByTestId('eva-load-more')).toBeNull();
     expect(screen.getByTestId('eva-0')).toBeTruthy();
@@ -165,7 +175,7 @@ describe('goods evaluations page', () => {
     await tap('chip-4');
     await tap('buy-replenish');
     await until(() => requestsTo('/goods/goodsReplenish').length === 1);
-    await settle();
+    await untilQuiet();
     expect(screen.queryByText('已提醒补货')).toBeNull();
   });
 });

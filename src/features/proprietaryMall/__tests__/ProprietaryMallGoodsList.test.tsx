@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { mallFake } from '../../../../fakeservice/domains/mall';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { priceBound } from '../page/ProprietaryMallGoodsList';
 import { answerMall, freshMall, lastQuery, open, queries, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const LIST = ProprietaryMallTagRoutes.pmGoodList;
 const goods = () => queries('/goods/getList');
@@ -51,7 +52,7 @@ describe('start-up', () => {
     await startNavigator();
     await open(LIST);
     await until(() => requestsTo('/goods/cart/list').length === 1);
-    await act(async () => new Promise((r) => setTimeout(r, 60)));
+    await untilQuiet();
     expect(requestsTo('/goods/getParams')).toHaveLength(0);
     expect(goods()).toHaveLength(0);
   });

@@ -7,6 +7,7 @@ import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/Pr
 import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { answerMall, freshMall, lastQuery, loginAs, open, queries, requestsTo, seen, startNavigator, stopNavigator, tap, until } from './mallTestKit';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const INDEX = ProprietaryMallTagRoutes.pmIndex;
 const goodsRequests = () => queries('/goods/getList');
@@ -62,7 +63,7 @@ describe('loading chain', () => {
     await startNavigator();
     await open(INDEX);
     await until(() => requestsTo('/goods/getParams').length === 1);
-    await act(async () => new Promise((r) => setTimeout(r, 60)));
+    await untilQuiet();
     expect(goodsRequests()).toHaveLength(0);
     expect(screen.queryByText('推荐')).toBeNull();
   });
@@ -228,9 +229,7 @@ describe('paging', () => {
     await until(() => screen.queryByTestId('goods-cell-111') !== null || screen.queryAllByTestId(/goods-cell-/).length >= 10);
     const asked = requestsTo('/goods/getList').length;
     await toEnd();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
-    });
+    await untilQuiet();
     expect(requestsTo('/goods/getList')).toHaveLength(asked);
   });
 });

@@ -6,7 +6,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { stateLabelOf } from '../page/ProprietaryMallOrder';
-import { answerMall, loginAs, open, queries, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { answerMall, loginAs, open, queries, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 const ROUTE = '/ProprietaryMallOrderList';
@@ -22,7 +23,7 @@ async function openList(orders?: MallOrder[]) {
   await startNavigator();
   await open(ROUTE);
   await until(() => requestsTo('/order/orderList').length >= 1);
-  await settle();
+  await untilQuiet();
 }
 
 const buttonsOf = (i: number) => screen.queryAllByTestId(/^order-btn-/).filter((b) => isInside(b, `order-card-buttons-${i}`)).map((b) => String(b.props.testID).slice('order-btn-'.length));
@@ -98,7 +99,7 @@ describe('mall order list', () => {
     await until(() => ShowToast.history.includes('订单已取消'));
     expect(queries('/order/cancel')[0]).toEqual({ id: '3001' });
     await until(() => requestsTo('/order/orderList').length === 2);
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('order-card-state-0').props.children).toBe('已取消');
   });
 
@@ -129,7 +130,7 @@ describe('mall order list', () => {
   it('load-more: the footer for three seconds, then the next page; a pull meanwhile starts nothing', async () => {
     await loginAs(101);
     await openList(Array.from({ length: 17 }, (_, i) => order(100 + i, 4)));
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    jest.useFakeTimers({ doNotFake: REAL });
     const end = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
     await act(async () => fireEvent.scroll(screen.getByTestId('order-list'), { nativeEvent: end }));
     expect(screen.getByTestId('order-footer').props.children).toBe('加载中.....');
@@ -140,7 +141,7 @@ describe('mall order list', () => {
     jest.useRealTimers();
     await until(() => requestsTo('/order/orderList').length === 2);
     expect(queries('/order/orderList')[1]).toEqual({ limit: '16', page: '2' });
-    await settle();
+    await untilQuiet();
     expect(screen.queryByTestId('order-footer')).toBeNull();
     expect(screen.getByTestId('order-list').props.data).toHaveLength(17);
   });

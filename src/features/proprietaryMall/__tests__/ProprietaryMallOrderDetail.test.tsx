@@ -10,7 +10,9 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { clipboardStandIn } from '../../../sdk/clipboard';
 import { countDownTextOf, expressTextOf, headerOf, paySourceText } from '../page/ProprietaryMallOrderDetail';
-import { answerMall, loginAs, open, queries, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { answerMall, loginAs, open, queries, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 const ROUTE = '/ProprietaryMallOrderDetail';
@@ -39,7 +41,16 @@ async function openDetail(reply: Json | null = null, id: unknown = 55) {
   await startNavigator();
   const r = await open(ROUTE, { id });
   await until(() => requestsTo('/goods/getGoodsKind').length >= 1);
-  await settle();
+  await untilQuiet();
+  return r;
+}
+
+/** Opens the order while the test holds the page's timers: its countdown moves only when the test says. */
+async function openDetailHeld() {
+  await startNavigator();
+  const r = await open(ROUTE, { id: 55 });
+  await untilClockStill(() => requestsTo('/goods/getGoodsKind').length >= 1);
+  await untilQuiet();
   return r;
 }
 
@@ -143,8 +154,8 @@ describe('order details page', () => {
   it('the countdown ticks once a second without hours, and at the end cancels without asking and closes', async () => {
     await loginAs(101);
     answerMall('get', '/order/details', detail(1, { data: { endTime: 3725 } }));
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
-    const r = await openDetail();
+    jest.useFakeTimers({ doNotFake: REAL });
+    const r = await openDetailHeld();
     expect(textOf('order-due')).toBe('需付款：¥101.5  剩余时间：');
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -153,7 +164,7 @@ describe('order details page', () => {
     answerMall('get', '/order/details', detail(1, { data: { endTime: 1 } }));
     answerMall('get', '/order/cancel', { code: 200, message: 'ok', data: null });
     await stopNavigator();
-    const r2 = await openDetail();
+    const r2 = await openDetailHeld();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -162,7 +173,7 @@ describe('order details page', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await until(() => requestsTo('/order/cancel').length === 1);
+    await untilClockStill(() => requestsTo('/order/cancel').length === 1);
     expect(queries('/order/cancel')[0]).toEqual({ id: '55' });
     expect(await r2.closed).toBe('');
     void r;

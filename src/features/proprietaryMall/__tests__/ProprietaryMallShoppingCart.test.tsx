@@ -9,7 +9,8 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { placePaidMallOrder } from '../../../testing/placePaidMallOrder';
 import { idsHold, priceNotice } from '../page/ProprietaryMallShoppingCart';
 import { CartSpecSheetState } from '../utils/CartSpecSheetState';
-import { answerMall, captureBodies, loginAs, open, queries, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { answerMall, captureBodies, loginAs, open, queries, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 const ROUTE = '/ProprietaryMallShoppingCart';
@@ -24,7 +25,7 @@ async function openCart(rows: Row[] | null, args?: Record<string, unknown>) {
   await startNavigator();
   const r = await open(ROUTE, args);
   await until(() => requestsTo('/goods/cart/list').length >= 1);
-  await settle();
+  await untilQuiet();
   return r;
 }
 
@@ -116,7 +117,7 @@ describe('cart page', () => {
     expect(args.arguments.goods.map((g) => g.id)).toEqual([2]);
     await act(async () => NavigatorUtils.back());
     await until(() => requestsTo('/goods/cart/list').length === 2);
-    await settle();
+    await untilQuiet();
     expect([checked(0), checked(1), checked(2)]).toEqual([false, true, false]);
   });
 
@@ -196,7 +197,7 @@ describe('cart page', () => {
     await tap('sure-dialog-sure');
     await until(() => requestsTo('/goods/cart/list').length === 2);
     expect(queries('/goods/cart/delete')[0]).toEqual({ idList: '2,3' });
-    await settle();
+    await untilQuiet();
     // Line 1 stays, selected again from the kept ids; the delete button stays red.
     expect(screen.getByTestId('cart-row-0')).toBeTruthy();
     expect(screen.queryByTestId('cart-row-1')).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ProprietaryMallTagRoutes } from '../../../platform/navigation/routes/ProprietaryMallTagRoutes';
 import { answerMall, freshMall, lastQuery, open, requestsTo, startNavigator, stopNavigator, tap, until } from './mallTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 afterEach(async () => {
   await stopNavigator();
@@ -33,7 +34,7 @@ describe('similar goods', () => {
     await open(ProprietaryMallTagRoutes.proprietaryMallProductRecommend, args);
     expect(await screen.findByText('暂无相关产品推荐')).toBeTruthy();
     await until(() => requestsTo('/goods/getGoodsKind').length === 1);
-    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    await untilQuiet();
     expect(screen.getByText('暂无相关产品推荐')).toBeTruthy();
   });
 
@@ -99,7 +100,7 @@ describe('special area', () => {
     await startNavigator();
     await open(AREA, { specialAreaId: 1 });
     await until(() => screen.queryByTestId('data-null') !== null);
-    await act(async () => new Promise((r) => setTimeout(r, 40)));
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('area-banner')).toBeNull();
     expect(requestsTo('/goods/getSpecialAreaGoods')).toHaveLength(0);

@@ -6,9 +6,10 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { permissionStandIn } from '../../../sdk/permission';
 import { open } from '../../../testing/navigatorHarness';
 import { scrollList, tap } from '../../../testing/pageActions';
-import { consoleLines, settle, until } from '../../../user/__tests__/accountTestKit';
+import { consoleLines, until } from '../../../user/__tests__/accountTestKit';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { listRequests, nearbySetUp, tabOf } from './nearbyTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -101,7 +102,7 @@ describe('the method sheet', () => {
     await openPage();
     await tick(0, 3);
     await tap('nearby-search-sheet-1-shade');
-    await settle();
+    await untilQuiet();
     expect(queries()).toHaveLength(1);
     await tap('nearby-search-tab-1');
     expect(screen.getByTestId('nearby-method-0').props.accessibilityState).toMatchObject({ checked: false });
@@ -143,7 +144,7 @@ describe('the keyword', () => {
       fireEvent(screen.getByTestId('nearby-search-field'), 'submitEditing');
       await Promise.resolve();
     });
-    await settle();
+    await untilQuiet();
     expect(queries()).toHaveLength(1);
     expect(consoleLines.some((l) => l.includes('submit mobile=======>月亮湖'))).toBe(true);
 
@@ -214,9 +215,12 @@ describe('paging', () => {
     );
     await scrollList('nearby-search-list', 2000);
     await until(() => queries().length === 2);
-    await choose(2, 1);
+    // The new search goes out while the old page is still held.
+    await tap('nearby-search-tab-2');
+    await tap('nearby-choice-2-1');
+    await until(() => queries().length === 3);
     release();
-    await settle(80);
+    await untilQuiet();
     expect(screen.queryByText('旧结果钓场')).toBeNull();
     expect(screen.getAllByText(/钓场\d+/).length).toBeGreaterThan(0);
   });

@@ -6,9 +6,11 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { open, stopNavigator } from '../../../testing/navigatorHarness';
 import { answer, signIn, tap } from '../../../testing/pageActions';
-import { freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, requestsTo, until } from '../../../user/__tests__/accountTestKit';
 import { SearchRoutes } from '../routes/SearchRoutes';
 import { PULL_WAIT_MS } from '../utils/pullWait';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -19,6 +21,7 @@ beforeEach(async () => {
   await mountFeature({ SearchRoutes: SearchRoutes.getPages });
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
 });
 
@@ -37,7 +40,7 @@ it('opens with only the matching request and hands back a matched fishery marked
 
 it('an empty query is searched as it is; a result row comes back unchanged', async () => {
   const { closed } = await open('/FisherySearch', { type: 3, isGo: false });
-  await settle();
+  await untilQuiet();
   await tap('fishery-search-go');
   await until(() => screen.queryByText('搜索结果') !== null);
   const query = requestsTo(SEARCH)[0].query;
@@ -51,23 +54,25 @@ it('an empty query is searched as it is; a result row comes back unchanged', asy
 it('an empty first page shows its text without the heading and ends the list', async () => {
   answer('get', SEARCH, { code: 200, message: 'ok', data: {} });
   await open('/FisherySearch', {});
-  await settle();
+  await untilQuiet();
   await tap('fishery-search-go');
   await until(() => screen.queryByText('暂无相关信息!') !== null);
   expect(screen.queryByText('搜索结果')).toBeNull();
   // The end of the empty list asks for nothing, however long it waits there.
+  fakeClock();
   await act(async () => {
     screen.getByTestId('fishery-search-list').props.onEndReached?.({ distanceFromEnd: 0 });
-    await new Promise((resolve) => setTimeout(resolve, PULL_WAIT_MS + 200));
   });
-  await settle();
+  await advanceClock(PULL_WAIT_MS);
+  jest.useRealTimers();
+  await untilQuiet();
   expect(requestsTo(SEARCH)).toHaveLength(1);
   expect(screen.getByText('暂无相关信息!')).toBeTruthy();
 });
 
 it('"上传钓场" opens the fishery proposal form', async () => {
   await open('/FisherySearch', {});
-  await settle();
+  await untilQuiet();
   const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
   await tap('fishery-search-upload');
   expect(toNamed).toHaveBeenCalledWith('/FishRecommend', { arguments: { id: null, isChange: true, isFree: false } });
@@ -86,14 +91,16 @@ describe('where the picker’s list ends', () => {
       }),
     );
     await open('/FisherySearch', {});
-    await settle();
+    await untilQuiet();
     await tap('fishery-search-go');
     await until(() => screen.queryByText('搜索结果') !== null);
+    fakeClock();
     await act(async () => {
       screen.getByTestId('fishery-search-list').props.onEndReached?.({ distanceFromEnd: 0 });
-      await new Promise((resolve) => setTimeout(resolve, PULL_WAIT_MS + 200));
     });
-    await settle();
+    await advanceClock(PULL_WAIT_MS);
+    jest.useRealTimers();
+    await untilQuiet();
     expect(requestsTo(SEARCH).map((r) => r.query.page)).toEqual(pages);
     expect(screen.getByText('湖0')).toBeTruthy();
   });

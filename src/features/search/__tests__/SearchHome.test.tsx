@@ -8,8 +8,9 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { stopNavigator, open } from '../../../testing/navigatorHarness';
 import { signIn, tap, tapText } from '../../../testing/pageActions';
-import { freshAccount, requestsTo, settle } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, requestsTo } from '../../../user/__tests__/accountTestKit';
 import { SearchRoutes } from '../routes/SearchRoutes';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -30,7 +31,7 @@ async function stored(): Promise<Record<string, unknown> | null> {
 
 async function openHome(kind: number): Promise<void> {
   await open('/Search', { searchType: kind });
-  await settle();
+  await untilQuiet();
 }
 
 async function type(text: string): Promise<void> {
@@ -57,7 +58,7 @@ it('shows the kind history newest first and keeps the other kinds as read', asyn
   const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
   await type('a');
   await tap('search-go');
-  await settle();
+  await untilQuiet();
   expect(chipTexts()).toEqual(['a', 'b']);
   expect(await stored()).toEqual({ allSearchHis: 'b,a', fishCoinSearchHis: 'c', fishNewsSearchHis: null, fisherySearchHis: null, selfOperatedSearchHis: null });
   expect(toNamed).toHaveBeenCalledWith('/SearchResult', { arguments: { searchType: 0, searchContent: 'a' } });
@@ -82,7 +83,7 @@ describe('what the result page hands back to the everything search', () => {
     jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(back);
     await type('fish');
     await tap('search-go');
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('search-field').props.value).toBe(field);
     expect(chipTexts()).toEqual(['fish']);
   });
@@ -100,7 +101,7 @@ describe('where a search goes', () => {
     const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
     await type('q');
     await tap('search-go');
-    await settle();
+    await untilQuiet();
     expect(toNamed).toHaveBeenCalledWith(route, { arguments: args });
     const record = await stored();
     if (key === null) expect(record === null || Object.values(record).every((v) => v === null)).toBe(true);
@@ -114,7 +115,7 @@ it('clears the kind after confirming and keeps the other kinds', async () => {
   await tap('search-history-clear');
   expect(screen.getByText('是否删除历史搜索？')).toBeTruthy();
   await tapText('确认');
-  await settle();
+  await untilQuiet();
   expect(chipTexts()).toEqual([]);
   expect(await stored()).toMatchObject({ allSearchHis: '', fisherySearchHis: 'f' });
 });
@@ -149,11 +150,11 @@ it('a kind without a key shows its queries for the visit but never stores one', 
   jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
   await type('q');
   await tap('search-go');
-  await settle();
+  await untilQuiet();
   expect(chipTexts()).toEqual(['q']);
   await tap('search-history-clear');
   await tapText('确认');
-  await settle();
+  await untilQuiet();
   expect(chipTexts()).toEqual([]);
   expect(Object.values((await stored()) ?? {}).every((v) => v === null)).toBe(true);
 });

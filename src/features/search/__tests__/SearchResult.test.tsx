@@ -4,11 +4,12 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { open, stopNavigator } from '../../../testing/navigatorHarness';
 import { answer, signIn, tap } from '../../../testing/pageActions';
-import { freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, requestsTo, until } from '../../../user/__tests__/accountTestKit';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { SearchAllData } from '../bean/SearchAllBean';
 import { isEmptyResult } from '../page/SearchResult';
 import { SearchRoutes } from '../routes/SearchRoutes';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -82,7 +83,7 @@ describe('what closing hands back', () => {
   ])('%s', async (_name, button, value) => {
     answer('get', SEARCH, { code: 200, message: 'ok', data: {} });
     const { closed } = await open('/SearchResult', { searchType: 0, searchContent: 'q' });
-    await settle();
+    await untilQuiet();
     await type('typed');
     await tap(button);
     expect(await closed).toBe(value);

@@ -7,8 +7,9 @@ import { mountFeature } from '../../../testing/featureNavigator';
 import { open, stopNavigator } from '../../../testing/navigatorHarness';
 import { answer, signIn, tap } from '../../../testing/pageActions';
 import { top } from '../../../testing/routeStack';
-import { freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, requestsTo, until } from '../../../user/__tests__/accountTestKit';
 import { SearchRoutes } from '../routes/SearchRoutes';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -40,7 +41,7 @@ async function reachEnd(): Promise<void> {
 
 it('as a picker with no query sends nothing, shows the title and hands back the tapped fishery', async () => {
   const { closed } = await open('/SearchResultList', { searchType: 2, searchContent: '', searchTitle: '钓场钓点', isSel: 0 });
-  await settle();
+  await untilQuiet();
   expect(requestsTo(SEARCH)).toHaveLength(0);
   expect(screen.getByText('钓场钓点')).toBeTruthy();
   await type('钓场1');
@@ -66,7 +67,7 @@ it('an empty first page shows the kind text, hides the title and ends the list',
   await until(() => screen.queryByText('没有找到联系人相关信息') !== null);
   expect(screen.queryByText('联系人')).toBeNull();
   await reachEnd();
-  await settle();
+  await untilQuiet();
   expect(requestsTo(SEARCH)).toHaveLength(1);
   expect(screen.queryByText('加载中.....')).toBeNull();
   expect(screen.getByText('没有找到联系人相关信息')).toBeTruthy();
@@ -96,7 +97,7 @@ it('load-more asks the next page with the edited query; an empty later page keep
   await reachEnd();
   await until(() => requestsTo(SEARCH).length === 2);
   expect(requestsTo(SEARCH)[1].query).toMatchObject({ page: '2', text: '湖' });
-  await settle();
+  await untilQuiet();
   expect(screen.getByTestId('search-row-2-301')).toBeTruthy();
   expect(screen.getByText('加载中.....')).toBeTruthy();
 });
@@ -125,7 +126,7 @@ it('a reply to an older search is dropped', async () => {
   await until(() => screen.queryByTestId('search-row-2-2') !== null);
   await until(() => release !== null);
   (release as unknown as () => void)();
-  await settle(60);
+  await untilQuiet();
   expect(screen.queryByTestId('search-row-2-1')).toBeNull();
   expect(screen.getByTestId('search-row-2-2')).toBeTruthy();
 });
@@ -163,11 +164,11 @@ describe('where a search of one kind ends', () => {
     answerFisheries(first);
     await open('/SearchResultList', { searchType: 2, searchContent: '湖' });
     await until(() => requestsTo(SEARCH).length === 1);
-    await settle();
+    await untilQuiet();
     // Every arrival at the end, as each hiding footer brings, asks only while the list goes on.
     for (let i = 0; i < 3; i += 1) {
       await reachEnd();
-      await settle();
+      await untilQuiet();
     }
     expect(requestsTo(SEARCH).map((r) => r.query.page)).toEqual(pages);
   });

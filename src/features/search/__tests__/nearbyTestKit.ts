@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { permissionStandIn } from '../../../sdk/permission';
 import { mountFeature } from '../../../testing/featureNavigator';
 import { stopNavigator } from '../../../testing/navigatorHarness';
-import { freshAccount, requestsTo, settle, until } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, requestsTo, until } from '../../../user/__tests__/accountTestKit';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { SearchRoutes } from '../routes/SearchRoutes';
 import { FILTER_BLUE } from '../widget/FilterTab';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 /** Location on around a known place, the search pages mounted; undone after each test. */
 export function nearbySetUp(): void {
@@ -32,7 +33,7 @@ export function listRequests(path: string) {
   /** Waits for one more request than `before` and lets its reply land. */
   const after = async (before: number): Promise<Record<string, string>> => {
     await until(() => queries().length > before);
-    await settle();
+    await untilQuiet();
     return last();
   };
   return { queries, last, after };

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { MyUser } from '../page/user/MyUser';
 import { TabPageHost } from '../widget/TabPageHost';
-import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';
+import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, until } from './secondHandTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
 
@@ -44,7 +45,7 @@ describe('the personal tab', () => {
   it('before the reply: level 1 ("so_low"), and the avatar opens the own space with empty values', async () => {
     answer('/used/userMsg', { code: 500, message: '服务繁忙' });
     await mount(Tab);
-    await settle(50);
+    await untilQuiet();
     expect(level().getByTestId('asset:images/so_low.png')).toBeTruthy();
     fireEvent.press(screen.getByTestId('my-avatar'));
     expect(toNamed).toHaveBeenLastCalledWith('/SecondHandRecord', { arguments: { isSelf: true, queryId: null, url: null, name: null, level: 1 } });
@@ -53,7 +54,7 @@ describe('the personal tab', () => {
   it('a reply without data leaves the header as it was', async () => {
     answer('/used/userMsg', { code: 200, message: 'ok' });
     await mount(Tab);
-    await settle(50);
+    await untilQuiet();
     expect(screen.getByTestId('my-name').props.children).toBe('');
   });
 

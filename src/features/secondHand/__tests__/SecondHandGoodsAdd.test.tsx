@@ -5,7 +5,8 @@ import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/
 import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
 import { BAD_PRICE_TOAST, NO_PICTURE_TOAST, SecondHandGoodsAddPage, priceValue } from '../page/order/SecondHandGoodsAdd';
 import { addPictures, numberedUploads, resetMedia } from './pictureKit';
-import { freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';
+import { freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, until } from './secondHandTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
 let back: jest.SpyInstance;
@@ -23,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 const type = (field: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(`add-${field}`), text));
 const publish = async () => {
   fireEvent.press(screen.getByTestId('add-publish'));
-  await act(() => settle(60));
+  await untilQuiet();
 };
 
 async function openFilled(over: Record<string, string> = {}, pictures = 1): Promise<void> {
@@ -105,7 +106,7 @@ describe('publishing goods', () => {
     fireEvent.press(screen.getByTestId('add-free-shipping'));
     await until(() => screen.queryByTestId('bottom-choice-item-1') !== null);
     fireEvent.press(screen.getByTestId('bottom-choice-item-1'));
-    await act(() => settle(30));
+    await untilQuiet();
     await publish();
     await until(() => requestsTo('/used/addGoods').length === 1);
     expect(requestsTo('/used/addGoods')[0].query).toMatchObject({ cityCode: '330106', isFreeShipping: '2' });
@@ -130,7 +131,7 @@ describe('publishing goods', () => {
     expect(screen.getByText('温馨提示')).toBeTruthy();
     expect(screen.getByText('您还未实名认证,请实名认证')).toBeTruthy();
     fireEvent.press(screen.getByText('去认证'));
-    await act(() => settle(30));
+    await untilQuiet();
     expect(toNamed).toHaveBeenCalledWith('/UserRealNameAuth');
     expect(requestsTo('/used/addGoods')).toHaveLength(0);
   });

@@ -9,8 +9,9 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ShowReportDialog } from '../../../project/widget/dialog/ShowReportDialog';
 import { UserData } from '../../../user/data/UserData';
 import { SecondHandGoodsDetailPage } from '../page/Goods/SecondHandGoodsDetail';
-import { answer, freshTab, logIn, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollAway, scrollToEnd, settle, textOf, until } from './secondHandTestKit';
+import { answer, freshTab, logIn, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollAway, scrollToEnd, textOf, until } from './secondHandTestKit';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
 
@@ -100,7 +101,7 @@ describe('goods detail', () => {
     answer('/used/getGoodsDetail', body as never);
     await mount(SecondHandGoodsDetailPage);
     await until(() => screen.queryByTestId('data-null') !== null);
-    await settle(50);
+    await untilQuiet();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('goods-detail-header')).toBeNull();
     expect(screen.queryByTestId('goods-detail-talk')).toBeNull();
@@ -108,15 +109,22 @@ describe('goods detail', () => {
   });
 
   it('a board that answers before a refused item does not keep the page from saying the item is gone', async () => {
+    let boardAnswered = false;
+    const onEnd = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith('/used/getLeaveMsgList')) boardAnswered = true;
+    };
+    fakeServer.events.on('request:end', onEnd);
     fakeServer.use(
       http.post(`${FakeBases.main}/used/getGoodsDetail`, async () => {
-        await until(() => requestsTo('/used/getLeaveMsgList').length > 0);
-        await new Promise((r) => setTimeout(r, 30));
+        await until(() => boardAnswered);
+        // One more turn lets the page take the board's reply in first.
+        await new Promise((r) => setTimeout(r, 0));
         return HttpResponse.json({ code: 500, message: '商品不存在', data: null });
       }),
     );
     await mount(SecondHandGoodsDetailPage);
     await until(() => screen.queryByTestId('data-null') !== null);
+    fakeServer.events.removeListener('request:end', onEnd);
     expect(screen.getByText('商品不存在')).toBeTruthy();
     expect(screen.queryByTestId('goods-detail-msgs')).toBeNull();
   });
@@ -125,7 +133,7 @@ describe('goods detail', () => {
     logIn(102);
     await open();
     fireEvent.press(screen.getByTestId('goods-detail-talk'));
-    await settle();
+    await untilQuiet();
     const [route, options] = toNamed.mock.calls.at(-1) as [string, { arguments: { id: number; type: number; info: { id: number } } }];
     expect(route).toBe('/talking');
     expect(options.arguments).toMatchObject({ id: SH_SELLER.userId, type: 4, info: { id: SH_GOODS_ID } });
@@ -133,7 +141,7 @@ describe('goods detail', () => {
     logIn(SH_SELLER.userId);
     toNamed.mockClear();
     fireEvent.press(screen.getByTestId('goods-detail-talk'));
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('自己无法私聊!');
     expect(toNamed).not.toHaveBeenCalled();
   });
@@ -173,7 +181,7 @@ describe('message board', () => {
     UserData.toLogin = toLogin;
     await open();
     fireEvent.press(screen.getByTestId('goods-detail-new-msg'));
-    await settle();
+    await untilQuiet();
     expect(toLogin).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('input-field')).toBeNull();
     fireEvent.press(screen.getByTestId('msg-1-reply'));

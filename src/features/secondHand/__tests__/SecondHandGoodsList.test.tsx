@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SH_SELLER } from '../../../../fakeservice/domains/secondHand';
 import { ShareOverlay } from '../../../platform/share/ShareOverlay';
 import { CityDialog } from '../../../project/data/location/CityDialog';
 import { TabPageHost } from '../widget/TabPageHost';
 import { SecondHandGoodsList } from '../page/Goods/SecondHandGoodsList';
-import { answer, freshTab, gateLogin, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollToEnd, settle, ungateLogin, until } from './secondHandTestKit';
+import { answer, freshTab, gateLogin, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollToEnd, ungateLogin, until } from './secondHandTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { REFRESH_PULL_MS } from '../../../project/widget/load/ShowRefreshLoad';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
 
@@ -14,6 +17,7 @@ beforeEach(async () => {
   toNamed = scriptNavigation();
 });
 afterEach(() => {
+  jest.useRealTimers();
   ungateLogin();
   jest.restoreAllMocks();
 });
@@ -94,7 +98,7 @@ describe('the goods list tab', () => {
     expect(requestsTo('/used/getGoodsList')[1].query.page).toBe('2');
     fireEvent.scroll(screen.getByTestId('goods-list'), { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } } });
     scrollToEnd('goods-list');
-    await act(() => settle(60));
+    await untilQuiet();
     expect(requestsTo('/used/getGoodsList')).toHaveLength(2);
   });
 
@@ -104,12 +108,13 @@ describe('the goods list tab', () => {
     await open();
     expect(screen.getByText('暂无二手商品相关信息哦！')).toBeTruthy();
     fireEvent.press(screen.getByText('发布二手商品'));
-    await act(() => settle(20));
+    await untilQuiet();
     expect(gate.asked()).toBe(1);
     expect(toNamed).not.toHaveBeenCalledWith('/SecondHandGoodsAdd', expect.anything());
+    fakeClock();
     pull('goods-list');
-    await act(() => settle(1100));
-    await until(() => requestsTo('/used/getGoodsList').length === 2);
+    await advanceClock(REFRESH_PULL_MS);
+    await untilClockStill(() => requestsTo('/used/getGoodsList').length === 2);
     expect(requestsTo('/used/getGoodsList')[1].query.page).toBe('1');
   });
 

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SecondHandGoodsSearchPage } from '../page/Goods/SecondHandGoodsSearch';
 import { searchParams, startConditions } from '../utils/searchParams';
-import { answer, freshTab, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollToEnd, settle, until } from './secondHandTestKit';
+import { answer, freshTab, mount, pageArgs, pull, requestsTo, scriptNavigation, scrollToEnd, until } from './secondHandTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { SECOND_HAND_PULL_MS } from '../utils/SecondHandPull';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
 
@@ -10,7 +13,10 @@ beforeEach(async () => {
   pageArgs.clear();
   toNamed = scriptNavigation();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the search map', () => {
   it.each<[string, Partial<ReturnType<typeof startConditions>>, Record<string, unknown>]>([
@@ -30,13 +36,13 @@ async function open(classify: string | null): Promise<void> {
   pageArgs.set('classify', classify);
   await mount(SecondHandGoodsSearchPage);
   await until(() => requestsTo('/used/getGoodsList').length === 1);
-  await act(() => settle(30));
+  await untilQuiet();
 }
 const last = () => requestsTo('/used/getGoodsList').at(-1)!.query;
 const count = () => requestsTo('/used/getGoodsList').length;
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
-  await act(() => settle(40));
+  await untilQuiet();
 };
 
 describe('the goods search page', () => {
@@ -144,11 +150,12 @@ describe('the goods search page', () => {
     scrollToEnd('search-list');
     await until(() => count() === 2);
     expect(last().page).toBe('2');
+    fakeClock();
     pull('search-list');
-    await act(() => settle(2700));
+    await advanceClock(SECOND_HAND_PULL_MS - 1);
     expect(count()).toBe(2);
-    await act(() => settle(500));
-    await until(() => count() === 3);
+    await advanceClock(1);
+    await untilClockStill(() => count() === 3);
     expect(last().page).toBe('1');
   });
 });

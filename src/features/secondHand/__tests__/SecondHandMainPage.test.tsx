@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SecondHandMainPage } from '../page/SecondHandMainPage';
-import { freshTab, gateLogin, mount, pageArgs, requestsTo, scriptNavigation, settle, ungateLogin, until } from './secondHandTestKit';
+import { freshTab, gateLogin, mount, pageArgs, requestsTo, scriptNavigation, ungateLogin, until } from './secondHandTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
 
@@ -17,7 +18,7 @@ afterEach(() => {
 const selected = (i: number) => (screen.getByTestId(`second-hand-bar-${i}`).props.accessibilityState as { selected: boolean }).selected;
 const tap = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
-  await act(() => settle(60));
+  await untilQuiet();
 };
 
 describe('the market\'s main page', () => {
@@ -67,7 +68,7 @@ describe('the market\'s main page', () => {
     await tap('second-hand-publish');
     expect(gate.asked()).toBe(1);
     gate.logInNow(101);
-    await act(() => settle(30));
+    await untilQuiet();
     expect(toNamed).not.toHaveBeenCalledWith('/SecondHandGoodsAdd', expect.anything());
     expect(toNamed.mock.calls.filter(([name]) => name === '/SecondHandGoodsAdd')).toHaveLength(0);
     await tap('second-hand-publish');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -11,7 +11,8 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { SecondHandIssueOrderPage, nextGoodsState } from '../page/order/SecondHandIssueOrder';
 import { SecondHandSellOrderPage } from '../page/order/SecondHandSellOrder';
 import { SecondHandUserBuyOrderPage } from '../page/order/SecondHandUserBuyOrder';
-import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';
+import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, until } from './secondHandTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let toNamed: jest.SpyInstance;
 
@@ -35,11 +36,11 @@ async function open(Page: ComponentType, path: string, orderState?: unknown): Pr
   if (orderState !== undefined) pageArgs.set('orderState', orderState);
   await mount(Page);
   await until(() => requestsTo(path).length === 1);
-  await act(() => settle(40));
+  await untilQuiet();
 }
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
-  await act(() => settle(60));
+  await untilQuiet();
 };
 const tabSelected = (i: number) => (screen.getByTestId(`tab-${i}`).props.accessibilityState as { selected: boolean }).selected;
 const rowsOf = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-row-\\d+$`));
@@ -166,7 +167,7 @@ describe('the published goods', () => {
     toNamed.mockResolvedValueOnce(result);
     await press('issue-edit-0');
     expect(toNamed).toHaveBeenLastCalledWith('/SecondHandUpdataMyOrder', { arguments: { id: 352 } });
-    await act(() => settle(60));
+    await untilQuiet();
     expect(requestsTo(PATH)).toHaveLength(loads);
   });
 

@@ -11,7 +11,8 @@ import { CityAddressDialog } from '../../../communal/city/widget/dialog/address/
 import { CityResult } from '../../../communal/city/widget/dialog/address/CityResult';
 import { CityUtils } from '../../../communal/location/utils/CityUtils';
 import { SecondHandUpdataMyOrderPage } from '../page/order/SecondHandUpdataMyOrder';
-import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';
+import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, until } from './secondHandTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 // The demo user's own goods: only its publisher edits it.
 const GOODS = 352;
@@ -36,7 +37,7 @@ const value = (field: string) => screen.getByTestId(`edit-${field}`).props.value
 const type = (field: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(`edit-${field}`), text));
 const publish = async () => {
   fireEvent.press(screen.getByTestId('edit-publish'));
-  await settle(40);
+  await untilQuiet();
 };
 
 describe('editing a published item', () => {
@@ -76,9 +77,13 @@ describe('editing a published item', () => {
       return HttpResponse.json({ code: 500, message: '商品不存在', data: null });
     }));
     await mount(SecondHandUpdataMyOrderPage);
-    await settle(30);
+    await until(() => requestsTo('/used/getGoodsDetail').length === 1);
     expect(screen.queryByTestId('edit-form')).toBeNull();
-    await publish();
+    // The item's reply is held, so the service is never quiet: twenty turns let a check or a save show.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-publish'));
+      for (let turn = 0; turn < 20; turn++) await new Promise((r) => setTimeout(r, 0));
+    });
     expect(ShowToast.history).not.toContain('标题不能为空!');
     expect(requestsTo('/used/addGoods')).toHaveLength(0);
     release();
@@ -100,21 +105,21 @@ describe('editing a published item', () => {
     ['msg', 199, 200, '商品描述过长'],
   ])('%s: above the warning length each change toasts; the limit cuts', async (field, warned, max, toast) => {
     await open();
-    type(field, 'a'.repeat(warned - 1));
+    await type(field, 'a'.repeat(warned - 1));
     expect(ShowToast.history).not.toContain(toast);
-    type(field, 'a'.repeat(warned));
-    type(field, 'a'.repeat(max + 1));
+    await type(field, 'a'.repeat(warned));
+    await type(field, 'a'.repeat(max + 1));
     expect(ShowToast.history.filter((t) => t === toast)).toHaveLength(2);
     expect(screen.getByTestId(`edit-${field}`).props.maxLength).toBe(max);
   });
 
   it('the price takes only digits and dots, warns above 12 characters and is sent as typed', async () => {
     await open();
-    type('price', '1a2.3.4');
+    await type('price', '1a2.3.4');
     expect(value('price')).toBe('12.3.4');
-    type('price', '1234567890123');
+    await type('price', '1234567890123');
     expect(ShowToast.history).toContain('价格不能超过12位数');
-    type('price', '0');
+    await type('price', '0');
     await publish();
     await until(() => requestsTo('/used/addGoods').length === 1);
     expect(requestsTo('/used/addGoods')[0].query.price).toBe('0');
@@ -127,7 +132,7 @@ describe('editing a published item', () => {
     ['msg', 'null', '商品描述不能为空!'],
   ])('an empty %s stops the save with its toast', async (field, text, toast) => {
     await open();
-    type(field, text);
+    await type(field, text);
     await publish();
     expect(ShowToast.history).toContain(toast);
     expect(requestsTo('/used/addGoods')).toHaveLength(0);
@@ -140,8 +145,8 @@ describe('editing a published item', () => {
     expect(value('price')).toBe('');
     await publish();
     expect(ShowToast.history.at(-1)).toBe('发布地不能为空!');
-    type('title', '');
-    type('brand', '');
+    await type('title', '');
+    await type('brand', '');
     await publish();
     expect(ShowToast.history.at(-1)).toBe('标题不能为空!');
   });

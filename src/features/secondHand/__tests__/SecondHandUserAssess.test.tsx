@@ -4,7 +4,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavUtils } from '../../../project/utils/NavUtils';
 import { SecondHandUserAssessPage, desWd } from '../page/order/SecondHandUserAssess';
 import { addPictures, numberedUploads, resetMedia } from './pictureKit';
-import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, settle, until } from './secondHandTestKit';
+import { answer, freshTab, logIn, mount, pageArgs, requestsTo, scriptNavigation, until } from './secondHandTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let back: jest.SpyInstance;
 const GOODS = 309;
@@ -29,7 +30,7 @@ async function open(): Promise<void> {
 }
 const submit = async () => {
   fireEvent.press(screen.getByTestId('assess-submit'));
-  await act(() => settle(60));
+  await untilQuiet();
 };
 
 describe('evaluating a bought goods', () => {

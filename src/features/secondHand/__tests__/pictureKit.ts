@@ -1,11 +1,12 @@
 // Pictures added through the grid: the album answers with picked files, the upload service
 // with a numbered pair of addresses.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../../fakeservice/node';
 import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { IMAGE_URL, picture, resetMedia } from '../../../project/widget/img/__tests__/mediaTestKit';
-import { settle, until } from './secondHandTestKit';
+import { until } from './secondHandTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 export { resetMedia };
 
@@ -25,8 +26,8 @@ export async function addPictures(count: number): Promise<void> {
   const before = screen.queryAllByTestId(/^img-grid-img-/).length;
   mediaPickerStandIn.answer('pickImages', Array.from({ length: count }, (_, i) => picture(`p${before + i}.jpg`)));
   fireEvent.press(screen.getByTestId('img-grid-add'));
-  await act(() => settle(30));
+  await untilQuiet();
   fireEvent.press(screen.getByTestId('album-gallery'));
   await until(() => screen.queryAllByTestId(/^img-grid-img-/).length === before + count);
-  await act(() => settle(50));
+  await untilQuiet();
 }

@@ -5,11 +5,14 @@ import { secondTransactionFake } from '../../../../fakeservice/domains/secondTra
 import { captureUploads, flush, IMAGE_URL, picture } from '../../../project/widget/img/__tests__/mediaTestKit';
 import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { applyImageOf } from '../page/FishRecoverSend';
-import { loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, until, watchRoutes } from './shopTestKit';
+import { loginAs, open, requestsTo, startNavigator, stopNavigator, tap, until, watchRoutes } from './shopTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
 });
@@ -28,7 +31,7 @@ async function openForm(): Promise<void> {
   servePictures();
   await startNavigator();
   await open('/FishRecoverSend');
-  await settle();
+  await untilQuiet();
 }
 
 async function type(row: string, text: string): Promise<void> {
@@ -102,23 +105,24 @@ describe('recycling form', () => {
     expect(within(screen.getByTestId('img-grid-cell-0')).getByTestId('img-grid-add')).toBeTruthy();
     expect(enabled()).toBe(false);
     await tap('recover-submit');
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/recycle/apply')).toHaveLength(0);
   });
 
   it('content is cut to 100 characters; the type sheet reopens with the choice checked', async () => {
+    holdClock();
     await openForm();
     await type('recover-content', '字'.repeat(120));
     expect(within(screen.getByTestId('recover-content')).getByTestId('row-input-field').props.value).toHaveLength(100);
     await choose('recover-type', 2);
-    await settle();
+    await untilQuiet();
     expect(within(screen.getByTestId('recover-type')).getByText('配件')).toBeTruthy();
     // The row lets one tap through per second.
-    await settle(1050);
+    moveClock(1001);
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('recover-type')).getByTestId('row-title-set'));
     });
-    await settle();
+    await untilQuiet();
     const colourOf = (i: number) => StyleSheet.flatten(within(screen.getByTestId(`bottom-choice-item-${i}`)).getByText(['钓竿', '渔轮', '配件', '装备'][i]).props.style).color;
     expect([colourOf(1), colourOf(2)]).toEqual(['#212831', '#1987FA']);
   });
@@ -127,7 +131,7 @@ describe('recycling form', () => {
     await openForm();
     const opened = watchRoutes();
     await tap('recover-records');
-    await settle();
+    await untilQuiet();
     expect(opened.map((o) => o.name)).toEqual(['/FishRecoveryList']);
   });
 });

@@ -4,7 +4,8 @@ import { MESSAGES } from '../../../../fakeservice/messages';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { recoveryListButtons } from '../page/FishRecoveryList';
 import { recordPictures, recoveryDetailButtons, recoveryStatePicture } from '../page/FishRecoveryOrderDetails';
-import { closeTop, loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -26,7 +27,7 @@ async function openList(records: Record<string, unknown>[]): Promise<void> {
   await startNavigator();
   await open('/FishRecoveryList');
   await until(() => lists() >= 1);
-  await settle(80);
+  await untilQuiet();
 }
 
 it.each([
@@ -72,7 +73,7 @@ describe('recycling records', () => {
     await openList([record(7002, 2)]);
     await tap('recovery-7002-去发货');
     await tap('express-company');
-    await settle(60);
+    await untilQuiet();
     await tap('picker-confirm');
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('express-number'), 'SF998');
@@ -89,7 +90,7 @@ describe('recycling records', () => {
     await tap('recovery-7003-查看详情');
     expect(opened.at(-1)).toEqual({ name: '/FishRecoveryOrderDetails', args: { id: '7003' } });
     await until(() => requestsTo('/recycle/detail').length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(requestsTo('/recycle/detail')[0].query).toEqual({ recycleId: '7003' });
     expect(textOf('recovery-detail-state')).toBe('已发货');
     expect(textOf('recovery-detail-type')).toBe('类型：海轮');
@@ -114,11 +115,11 @@ describe('recycling records', () => {
     // The list opens the details of a record in state 1 only through a deep link; open them over it.
     await open('/FishRecoveryOrderDetails', { id: '7004' });
     await until(() => requestsTo('/recycle/detail').length === 1);
-    await settle(80);
+    await untilQuiet();
     await tap('recovery-detail-取消');
     await tapText('确认');
     await until(() => paramsOf('/recycle/cancel').length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(paramsOf('/recycle/cancel')).toEqual([{ recycleId: '7004' }]);
     expect(screen.queryByTestId('recovery-detail-state')).toBeNull();
   });
@@ -131,7 +132,7 @@ describe('recycling records', () => {
     await tapText('取消');
     const opened = watchRoutes();
     await tap('recovery-sell');
-    await settle();
+    await untilQuiet();
     expect(opened.map((o) => o.name)).toEqual(['/FishRecoverSend']);
   });
 });

@@ -5,7 +5,8 @@ import { userFake } from '../../../../fakeservice/domains/user';
 import { updateAddress } from '../../../../fakeservice/catalogue/addresses';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
-import { answer, closeTop, loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { answer, closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -21,7 +22,7 @@ async function openConfirm(goods: unknown[] = [buyNowLine], allPrice: unknown = 
   await startNavigator();
   await open('/SecondTransactionConfirmOrder', { goods, allPrice });
   await until(() => requestsTo('/user/address/getByPage').length >= 1);
-  await settle(80);
+  await untilQuiet();
 }
 
 const paramsOf = (path: string) => secondTransactionFake.calls.filter((c) => c.path === path).map((c) => c.params);
@@ -31,7 +32,7 @@ describe('order confirmation', () => {
     await loginAs(102);
     await openConfirm();
     await until(() => paramsOf('/sh/product/getFreight').length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(requestsTo('/user/assets/gold/total')).toHaveLength(1);
     expect(paramsOf('/sh/product/getFreight')).toEqual([{ id: '31', code: '100080' }]);
     expect(textOf('shop-confirm-consignee')).toBe('李四  13800000002');
@@ -46,7 +47,7 @@ describe('order confirmation', () => {
     answer('main', 'get', '/sh/product/getFreight', body);
     await openConfirm();
     await until(() => requestsTo('/sh/product/getFreight').length === 1);
-    await settle(80);
+    await untilQuiet();
     expect([textOf('shop-confirm-goods-price'), textOf('shop-confirm-freight'), textOf('shop-confirm-total')]).toEqual(texts);
   });
 
@@ -54,7 +55,7 @@ describe('order confirmation', () => {
     await loginAs(102);
     await openConfirm();
     await until(() => requestsTo('/sh/product/getFreight').length === 1);
-    await settle(80);
+    await untilQuiet();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('shop-confirm-remark'), '一二三四五六七八九十一二三四五六七八九十');
     });
@@ -67,8 +68,8 @@ describe('order confirmation', () => {
     const opened = watchRoutes();
     await act(async () => {
       call.onPaid();
-      await settle();
     });
+    await untilQuiet();
     expect(ShowToast.history).toContain('已完成支付');
     expect(opened.at(-1)).toEqual({ name: '/userAllOrder', args: { orderStatus: 11 } });
   });
@@ -83,7 +84,7 @@ describe('order confirmation', () => {
     ]);
     await openConfirm(secondTransactionFake.cartOf(102), 179.5);
     await until(() => requestsTo('/sh/product/getFreight').length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(paramsOf('/sh/product/getFreight')[0].id).toBe('32');
     await tap('shop-confirm-submit');
     await until(() => PayBalanceDialog.calls.length === 1);
@@ -98,7 +99,7 @@ describe('order confirmation', () => {
     await openConfirm();
     await tap('shop-confirm-submit');
     await until(() => requestsTo('/sh/product/order/add').length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(PayBalanceDialog.calls).toHaveLength(0);
   });
 
@@ -109,11 +110,11 @@ describe('order confirmation', () => {
     expect(screen.getByText('无收货地址')).toBeTruthy();
     const opened = watchRoutes();
     await tapText('去填写');
-    await settle();
+    await untilQuiet();
     expect(opened.at(-1)).toEqual({ name: '/AddAddress', args: { type: 1 } });
     await closeTop();
     await until(() => requestsTo('/user/address/getByPage').length === 2);
-    await settle(80);
+    await untilQuiet();
     expect(screen.queryByText('无收货地址')).toBeNull();
     await tap('shop-confirm-submit');
     expect(ShowToast.history).toContain('请选择收货地址');
@@ -124,18 +125,18 @@ describe('order confirmation', () => {
     await loginAs(102);
     await openConfirm();
     await until(() => requestsTo('/sh/product/getFreight').length === 1);
-    await settle(80);
+    await untilQuiet();
     const opened = watchRoutes();
     await tap('shop-confirm-address');
     expect(opened.at(-1)).toEqual({ name: '/UserAddressList', args: { type: 1, order: 'pay', buyAddressId: 4 } });
     await closeTop({ id: 5, consignee: '张三', phone: '13800000001', province: '北京市', city: '北京市', area: '朝阳区', addr: '建国路1号', zipCode: 100000, type: 1 });
-    await settle(80);
+    await untilQuiet();
     expect(textOf('shop-confirm-consignee')).toBe('张三  13800000001');
     expect(requestsTo('/sh/product/getFreight')).toHaveLength(1);
     await tap('shop-confirm-address');
     await closeTop();
     await until(() => requestsTo('/user/address/getByPage').length === 2);
-    await settle(80);
+    await untilQuiet();
     // The picked address is still in the list, so the reload keeps it.
     expect(textOf('shop-confirm-consignee')).toBe('张三  13800000001');
   });
@@ -144,7 +145,7 @@ describe('order confirmation', () => {
     await loginAs(102);
     await openConfirm();
     await until(() => requestsTo('/sh/product/getFreight').length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(textOf('shop-confirm-consignee')).toBe('李四  13800000002');
     await tap('shop-confirm-address');
     // The list's edit page changes the default address.

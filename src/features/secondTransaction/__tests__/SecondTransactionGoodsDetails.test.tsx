@@ -8,11 +8,14 @@ import { ProprietaryController } from '../../../platform/navigation/controller/P
 import { ShareShowUtils } from '../../../platform/share/ShareShowUtils';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { CHOOSE_GOODS_MODEL, CHOOSE_MODEL, ShopBuyState } from '../utils/ShopBuyState';
-import { closeTop, loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
 jest.setTimeout(20000);
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
 });
@@ -21,7 +24,7 @@ async function openGoods(goodsId: unknown = 31): Promise<void> {
   await startNavigator();
   await open('/SecondTransactionGoodsDetails', goodsId === null ? undefined : { goodsId });
   await until(() => requestsTo('/sh/product/getById').length >= 1);
-  await settle(80);
+  await untilQuiet();
 }
 
 function group(entries: Record<string, unknown>[]): FishSecondTransactionChildBeanData {
@@ -67,7 +70,7 @@ describe('goods details page', () => {
     await freshAccount();
     await openGoods('31');
     await until(() => requestsTo('/sh/product/getChildByproductId').length >= 1);
-    await settle(80);
+    await untilQuiet();
     expect(requestsTo('/sh/product/getById')[0].query).toEqual({ id: '31' });
     expect(requestsTo('/sh/product/getChildByproductId')[0].query).toEqual({ goodsId: '31' });
     expect(textOf('shop-params')).toBe('品牌:光威、长度:3.6米、');
@@ -115,6 +118,8 @@ describe('goods details page', () => {
   it('top bar: 0, 150, 201, 150, 0 give clear, clear, white, white, clear; show-top cleared but at 201; 200 changes nothing', async () => {
     await freshAccount();
     await openGoods();
+    // The bar follows the controller a moment after each scroll: the test moves that moment on.
+    fakeClock();
     const c = ControllerUtils.findSet(new ProprietaryController());
     const showTop = jest.spyOn(c, 'setShowTop');
     const looks: string[] = [];
@@ -123,7 +128,7 @@ describe('goods details page', () => {
       await act(async () => {
         fireEvent.scroll(screen.getByTestId('shop-scroll'), { nativeEvent: { contentOffset: { y, x: 0 } } });
       });
-      await settle(250);
+      await advanceClock(250);
       looks.push(`${screen.getByTestId('shop-top-bar').props.accessibilityValue.text}:${showTop.mock.calls.length}`);
     }
     expect(looks).toEqual(['clear:1', 'clear:1', 'white:0', 'white:1', 'clear:1']);
@@ -137,9 +142,9 @@ describe('goods details page', () => {
     });
     expect(showTop).not.toHaveBeenCalled();
     expect(alpha).toHaveBeenCalledWith(1);
-    await settle(250);
-    await tap('shop-tab-1');
-    await settle(250);
+    await advanceClock(250);
+    await act(async () => fireEvent.press(screen.getByTestId('shop-tab-1')));
+    await advanceClock(250);
     expect(screen.getByTestId('shop-top-spacer')).toBeTruthy();
   });
 
@@ -197,13 +202,13 @@ describe('goods details page', () => {
     expect(screen.getByText('购买商品需实名认证')).toBeTruthy();
     expect(ShowToast.history).not.toContain(CHOOSE_GOODS_MODEL);
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(opened.at(-1)?.name).toBe('/UserRealNameAuth');
     expect(screen.queryByTestId('shop-buy-sheet')).toBeNull();
     const before = requestsTo('/sh/product/getById').length;
     await closeTop();
     await until(() => requestsTo('/sh/product/getById').length > before);
-    await settle(80);
+    await untilQuiet();
     await tap('shop-buy-now');
     expect(screen.getByTestId('shop-chip-311').props.accessibilityState.selected).toBe(true);
   });
@@ -212,7 +217,7 @@ describe('goods details page', () => {
     await loginAs(101);
     await openGoods();
     await until(() => requestsTo('/user/address/getByPage').length >= 1);
-    await settle(80);
+    await untilQuiet();
     expect(textOf('shop-address')).toBe('北京市北京市海淀区中关村2号');
     await tap('shop-address-row');
     expect(screen.getByText('选择收货地址')).toBeTruthy();
@@ -224,7 +229,7 @@ describe('goods details page', () => {
     expect(opened.at(-1)).toEqual({ name: '/AddAddress', args: { type: 1 } });
     await closeTop();
     await until(() => requestsTo('/user/address/getByPage').length >= 2);
-    await settle(80);
+    await untilQuiet();
     // The reload brings the default again.
     expect(textOf('shop-address')).toBe('北京市北京市海淀区中关村2号');
   });

@@ -3,7 +3,8 @@ import { secondTransactionFake } from '../../../../fakeservice/domains/secondTra
 import { FishSecondTransactionShoppingCartBean_ParameterType as Line } from '../../../common/bean/fishSecindTransaction/FishSecondTransactionShoppingCartBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { tickedTotal } from '../page/SecondTransactionGoodsShopCart';
-import { answer, closeTop, loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { answer, closeTop, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -22,7 +23,7 @@ async function openCart(lines: Record<string, unknown>[], args?: Record<string, 
   await startNavigator();
   await open('/SecondTransactionGoodsShopCart', args);
   await until(() => requestsTo('/sh/product/cart/getByPage').length >= 1);
-  await settle(80);
+  await untilQuiet();
 }
 
 const checked = (i: number) => screen.getByTestId(`shop-cart-check-${i}`).props.accessibilityState.checked as boolean;
@@ -84,7 +85,7 @@ describe('cart page', () => {
     const before = loads();
     await closeTop();
     await until(() => loads() > before);
-    await settle(80);
+    await untilQuiet();
     expect([checked(0), checked(1)]).toEqual([true, true]);
   });
 
@@ -93,7 +94,7 @@ describe('cart page', () => {
     const opened = watchRoutes();
     await tap('shop-cart-picture-0');
     expect(opened.at(-1)).toEqual({ name: '/SecondTransactionGoodsDetails', args: { goodsId: 34 } });
-    await settle(80);
+    await untilQuiet();
     await closeTop();
     await until(() => loads() === 2);
   });
@@ -111,7 +112,7 @@ describe('cart page', () => {
     await tap('shop-cart-delete');
     await tapText('确认');
     await until(() => loads() >= 2);
-    await settle(80);
+    await untilQuiet();
     expect(secondTransactionFake.calls.find((c) => c.path === '/sh/product/cart/deleteById')?.params).toEqual({ id: '3,7' });
     expect(screen.getByText('商品5')).toBeTruthy();
     expect(screen.queryByText('商品3')).toBeNull();
@@ -125,7 +126,7 @@ describe('cart page', () => {
     await tap('shop-cart-delete');
     await tapText('确认');
     await until(() => requestsTo('/sh/product/cart/deleteById').length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(loads()).toBe(1);
     expect(checked(0)).toBe(true);
   });

@@ -4,7 +4,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { LoginUtils } from '../../../user/utils/LoginUtils';
 import { freshAccount } from '../../../user/__tests__/accountTestKit';
 import { SecondTransactionRoutes } from '../routes/SecondTransactionRoutes';
-import { answer, loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { answer, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -17,7 +18,7 @@ async function openList(): Promise<void> {
   await startNavigator();
   await open('/SecondTransactionList');
   await until(() => requestsTo('/sh/product/getList').length >= 1);
-  await settle();
+  await untilQuiet();
 }
 
 it('registers the eight pages in their order', () => {
@@ -71,7 +72,7 @@ describe('entry page', () => {
       expect(screen.getByText('二手回收')).toBeTruthy();
       expect(screen.getByText('功能仅限VIP会员使用')).toBeTruthy();
       await tapText('确定');
-      await settle();
+      await untilQuiet();
       expect(screen.queryByText('功能仅限VIP会员使用')).toBeNull();
     }
     expect(requestsTo('/recycle/subscribeList')).toHaveLength(0);
@@ -101,7 +102,7 @@ describe('entry page', () => {
     const opened = watchRoutes();
     await tap('shop-banner');
     await until(() => requestsTo('/recycle/subscribeList').length > 0);
-    await settle();
+    await untilQuiet();
     await act(async () => undefined);
     expect(opened).toEqual([]);
     void ShowToast;

@@ -7,7 +7,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { clipboardStandIn } from '../../../sdk/clipboard';
 import { firstTraceOf, orderStateRow } from '../page/SecondTransactionOrderDetail';
-import { answer, loginAs, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { answer, loginAs, open, requestsTo, startNavigator, stopNavigator, tap, tapText, textOf, until, watchRoutes } from './shopTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -29,7 +30,7 @@ async function openOrder(over: Record<string, unknown> = {}): Promise<{ closed: 
   await startNavigator();
   const r = await open('/SecondTransactionOrderDetail', { id: 1300 });
   await until(() => requestsTo('/sh/product/order/detail').length >= 1);
-  await settle(80);
+  await untilQuiet();
   return r;
 }
 
@@ -112,14 +113,14 @@ describe('shop order details', () => {
     expect([call.amount, call.orderNo, call.balance]).toEqual([108.5, 'SH1300', 500]);
     await act(async () => {
       call.onPaid();
-      await settle(80);
     });
+    await untilQuiet();
     await until(() => requestsTo('/sh/product/order/detail').length === 2);
     expect(requestsTo('/user/myData')).toHaveLength(1);
     await act(async () => {
       call.options.dialogClose?.();
-      await settle(80);
     });
+    await untilQuiet();
     expect(requestsTo('/sh/product/order/detail')).toHaveLength(3);
     expect(textOf('shop-order-delivery')).toBe('配送方式：顺丰速运    单号:SF1');
   });
@@ -129,7 +130,7 @@ describe('shop order details', () => {
     const before = requestsTo('/sh/product/order/detail').length;
     await tap('shop-order-button-提醒发货');
     expect(ShowToast.history).toContain('已收到提醒，我们将尽快给您发货。');
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/sh/product/order/detail').length).toBe(before);
     expect(requestsTo('/sh/product/order/collectById')).toHaveLength(0);
   });
@@ -164,7 +165,7 @@ describe('shop order details', () => {
     expect(screen.getByText('确认货已收到？')).toBeTruthy();
     await tapText('确认');
     await until(() => requestsTo('/sh/product/order/collectById').length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(requestsTo('/sh/product/order/collectById')[0].method).toBe('PUT');
     expect(result).toBe(closes ? '' : 'open');
   });
@@ -179,17 +180,17 @@ describe('shop order details', () => {
     await startNavigator();
     await open('/SecondTransactionOrderDetail', { id: 1300 });
     await until(() => requestsTo('/sh/product/order/detail').length >= 2);
-    await settle(80);
+    await untilQuiet();
     await tap('shop-order-copy');
     expect(clipboardStandIn.written).toEqual([]);
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(clipboardStandIn.written).toEqual(['SH1300']);
     expect(ShowToast.history).toContain('已复制到剪贴板');
     clipboardStandIn.setRefuse(true);
     await tap('shop-order-copy');
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('复制失败');
   });
 });

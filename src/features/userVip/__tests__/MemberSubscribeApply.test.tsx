@@ -12,6 +12,7 @@ import { signIn, tap } from '../../../testing/pageActions';
 import { until } from '../../../testing/until';
 import { _MemberSubscribeState } from '../page/MemberSubscribeApply';
 import { UserVipRoutes } from '../routes/UserVipRoutes';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -137,9 +138,7 @@ describe('subscription application', () => {
     await type('row-input-num', '1');
     await addPicture(picture(1));
     await tap('ms-apply-commit');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 60));
-    });
+    await untilQuiet();
     expect(screen.getByTestId('ms-apply-form')).toBeTruthy();
     expect(state.contentController.text).toBe('鱼竿');
   });

@@ -13,18 +13,14 @@ import { signIn, tap } from '../../../testing/pageActions';
 import { until } from '../../../testing/until';
 import { _MemberSubscribeChatListState, isShowTime } from '../page/MemberSubscribeChatList';
 import { UserVipRoutes } from '../routes/UserVipRoutes';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
 let state: _MemberSubscribeChatListState | undefined;
 let toast: jest.SpyInstance;
 const calls = (path: string) => vipFake.calls().filter((c) => c.path === path);
-
-async function settle(ms = 40): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
 
 function detail(data: Record<string, unknown>): void {
   fakeServer.use(http.get(`${FakeBases.mall}/subscribe/detail`, () => HttpResponse.json({ code: 200, message: 'ok', data: { id: 11, ...data } })));
@@ -40,7 +36,7 @@ async function openChat(msId = 11): Promise<void> {
   await mountFeature({ UserVipRoutes: UserVipRoutes.getPages });
   void open('/MemberSubscribeChatList', { msId });
   await until(() => state?.record !== null && state?.record !== undefined);
-  await settle();
+  await untilQuiet();
 }
 
 beforeEach(() => {
@@ -49,6 +45,7 @@ beforeEach(() => {
   signIn(101);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
 });
@@ -93,7 +90,7 @@ describe('subscription chat', () => {
     await tap('ms-chat-send');
     expect(state?.inputController.text).toBe('');
     await until(() => calls('/subscribe/chatList').length === 2);
-    await settle();
+    await untilQuiet();
     expect(calls('/subscribe/send')[0].params).toMatchObject({ subscribeId: '11', type: '2' });
     expect(JSON.parse(calls('/subscribe/send')[0].params.msg)).toMatchObject({ type: '2', msg: '要五米的' });
     expect(screen.getByTestId('chat-row-mine-3')).toBeTruthy();
@@ -111,17 +108,20 @@ describe('subscription chat', () => {
 
   it('focusing the field closes the picture panel and jumps to the newest message 200 ms later', async () => {
     await openChat();
-    await tap('ms-chat-panel-button');
+    fakeClock();
+    await act(async () => fireEvent.press(screen.getByTestId('ms-chat-panel-button')));
     expect(screen.getByTestId('ms-chat-panel')).toBeTruthy();
-    await settle(250);
+    // The panel's own jump falls due first.
+    await advanceClock(250);
     const list = (state as unknown as { listRef: { current: { scrollToEnd: () => void } } }).listRef.current;
     const toEnd = jest.spyOn(list, 'scrollToEnd');
     await act(async () => {
       fireEvent(screen.getByTestId('ms-chat-field'), 'focus');
     });
     expect(screen.queryByTestId('ms-chat-panel')).toBeNull();
+    await advanceClock(199);
     expect(toEnd).not.toHaveBeenCalled();
-    await settle(250);
+    await advanceClock(1);
     expect(toEnd).toHaveBeenCalled();
   });
 
@@ -180,7 +180,7 @@ describe('subscription chat', () => {
     });
     await tap('ms-chat-send');
     await until(() => toast.mock.calls.some(([t]) => t === '服务繁忙'));
-    await settle();
+    await untilQuiet();
     expect(screen.getByTestId('ms-chat-bar')).toBeTruthy();
     expect(screen.getByTestId('ms-chat-input')).toBeTruthy();
   });

@@ -6,7 +6,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { requestsTo } from '../../../user/__tests__/accountTestKit';
 import { AddressInfo } from '../../../user/bean/AddressInfo';
-import { answer, closePages, closeTop, memberSignedIn, openPage, paramsOf, settle, shown, tap, tapText, textOf, until } from './vipPageKit';
+import { answer, closePages, closeTop, memberSignedIn, openPage, paramsOf, shown, tap, tapText, textOf, until } from './vipPageKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -19,7 +20,7 @@ afterEach(closePages);
 async function openConfirm(msId = 12): Promise<{ closed: Promise<unknown> }> {
   const opened = await openPage(CONFIRM, { msId });
   await until(() => requestsTo('/user/address/getByPage').length >= 1 || ShowToast.history.length > 0);
-  await settle(60);
+  await untilQuiet();
   return opened;
 }
 
@@ -45,7 +46,7 @@ describe('subscription order confirmation', () => {
     answer('mall', 'get', '/subscribe/detail', reply);
     await openPage(CONFIRM, { msId: 987654 });
     await until(() => screen.queryByTestId('data-null') !== null);
-    await settle(100);
+    await untilQuiet();
     expect(screen.getByTestId('data-null')).toHaveTextContent(text);
     expect(screen.getByText('确认订单')).toBeTruthy();
     expect(requestsTo('/user/address/getByPage')).toHaveLength(0);
@@ -62,7 +63,7 @@ describe('subscription order confirmation', () => {
     expect(shown()).toEqual({ name: '/AddAddress', args: { type: 1 } });
     await closeTop();
     await until(() => requestsTo('/user/address/getByPage').length === 2);
-    await settle(60);
+    await untilQuiet();
     // Still none: the dialog again; cancelling it leaves the add row.
     await tap('sure-dialog-cancel');
     expect(screen.getByText('新增收货地址')).toBeTruthy();
@@ -83,7 +84,7 @@ describe('subscription order confirmation', () => {
     expect(shown()?.args?.buyAddressId).toBe(1);
     await closeTop();
     await until(() => requestsTo('/user/address/getByPage').length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(textOf('ms-confirm-consignee')).toBe('李四  13800000002');
   });
 
@@ -122,7 +123,7 @@ describe('subscription order confirmation', () => {
     answer('mall', 'put', '/subscribe/pay', reply);
     await tap('ms-confirm-submit');
     await until(() => ShowToast.history.includes(toast));
-    await settle();
+    await untilQuiet();
     expect(PayBalanceDialog.calls).toHaveLength(0);
     expect(ShowToast.history.filter((t) => t === toast)).toHaveLength(1);
   });

@@ -11,6 +11,7 @@ import { signIn, tap, tapText } from '../../../testing/pageActions';
 import { until } from '../../../testing/until';
 import { UserData } from '../../../user/data/UserData';
 import { UserVipRoutes } from '../routes/UserVipRoutes';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -24,17 +25,11 @@ function rows(parameterType: unknown[]): void {
   }));
 }
 
-async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
 async function openList(): Promise<void> {
   await mountFeature({ UserVipRoutes: UserVipRoutes.getPages });
   void open('/MemberSubscribeList');
   await until(() => listCalls().length >= 1);
-  await settle();
+  await untilQuiet();
 }
 
 beforeEach(() => {
@@ -144,7 +139,7 @@ describe('subscription list', () => {
     expect(screen.getByText('确定取消订单吗？')).toBeTruthy();
     await tapText('确认');
     await until(() => listCalls().length >= 2);
-    await settle();
+    await untilQuiet();
     expect(vipFake.calls().find((c) => c.path === '/subscribe/cancel')?.params).toEqual({ subscribeId: '11' });
     expect(screen.getByText('已取消')).toBeTruthy();
   });
@@ -155,7 +150,7 @@ describe('subscription list', () => {
     await tap('ms-receive-15');
     expect(screen.getByText('确认货已收到？')).toBeTruthy();
     await tapText('确认');
-    await settle(60);
+    await untilQuiet();
     expect(listCalls()).toHaveLength(1);
     expect(screen.getByText('待收货')).toBeTruthy();
   });

@@ -7,7 +7,8 @@ import { PayBalanceDialog } from '../../../platform/web/PayBalanceDialog';
 import { requestsTo, seen } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { bannerOf, latestTraceEntry } from '../page/MemberSubscribeOrderDetail';
-import { answer, closePages, memberSignedIn, openPage, paramsOf, settle, shown, tap, textOf, until } from './vipPageKit';
+import { answer, closePages, memberSignedIn, openPage, paramsOf, shown, tap, textOf, until } from './vipPageKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -24,7 +25,7 @@ function record(fields: Record<string, unknown>): void {
 async function openDetail(msId = 21): Promise<{ closed: Promise<unknown> }> {
   const opened = await openPage(DETAIL, { msId });
   await until(() => requestsTo('/subscribe/detail').length >= 1);
-  await settle(60);
+  await untilQuiet();
   return opened;
 }
 
@@ -143,7 +144,7 @@ describe('subscription order details', () => {
     seen.length = 0;
     PayBalanceDialog.calls[0].options.dialogClose?.();
     await until(() => ShowToast.history.includes('服务繁忙'));
-    await settle();
+    await untilQuiet();
     expect(seen.map((r) => r.path)).toEqual(['/subscribe/detail']);
     expect(textOf('ms-detail-label')).toBe('待支付');
   });
@@ -157,7 +158,7 @@ describe('subscription order details', () => {
     payRequests.push({ path: '/pay/pay/balancePay', method: 'PUT', orderNo: call.orderNo, at: Date.now() });
     call.onPaid();
     await until(() => requestsTo('/subscribe/detail').length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(textOf('ms-detail-label')).toBe('待发货');
     expect(textOf('ms-detail-pay-way')).toBe('支付方式：余额');
   });

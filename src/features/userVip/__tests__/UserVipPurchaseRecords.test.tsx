@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { requestsTo } from '../../../user/__tests__/accountTestKit';
 import { vipStateLabel } from '../page/UserVipPurchaseRecords';
-import { answer, closePages, memberSignedIn, openPage, settle, textOf, until } from './vipPageKit';
+import { answer, closePages, memberSignedIn, openPage, textOf, until } from './vipPageKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -12,7 +13,7 @@ afterEach(closePages);
 async function openRecords(): Promise<void> {
   await openPage('/UserVipPurchaseRecords');
   await until(() => requestsTo('/user/vipPurchaseRecords').length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 const reply = (data: unknown) => ({ code: 200, message: 'ok', data }) as Record<string, unknown>;

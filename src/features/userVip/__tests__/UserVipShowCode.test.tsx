@@ -14,7 +14,8 @@ import { UserUtils } from '../../../user/utils/UserUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { renewalUrl, vipQrText } from '../page/UserVipShowCode';
 import { datePart } from '../utils/datePart';
-import { answer, closePages, closeTop, memberSignedIn, openPage, paramsOf, settle, shown, tap, textOf, until } from './vipPageKit';
+import { answer, closePages, closeTop, memberSignedIn, openPage, paramsOf, shown, tap, textOf, until } from './vipPageKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -41,7 +42,7 @@ async function openCode(): Promise<void> {
   const before = requestsTo('/user/vipPurchaseRecords').length;
   await openPage(SHOW_CODE);
   await until(() => requestsTo('/user/vipPurchaseRecords').length === before + 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 describe('member QR code', () => {
@@ -101,7 +102,7 @@ describe('member QR code', () => {
     expect(shown()).toEqual({ name: '/WebViewShow', args: { url: `${webHostUrl('/view/vip/vip.html')}?type=1&token=tok-101`, title: '会员权益' } });
     await closeTop();
     await until(() => requestsTo('/user/queryMyMember').length === 1);
-    await settle(60);
+    await untilQuiet();
     // The service's record of the demo member: in force until 2027.
     expect(textOf('vip-expire')).toBe('有效期: 2027-01-01');
     expect(screen.queryByTestId('vip-renew')).toBeNull();
