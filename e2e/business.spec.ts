@@ -132,7 +132,8 @@ test('a shop owner\'s nine-cell grid stands three a row, and a tile dragged onto
   const [from, to] = [boxes[0], boxes[2]];
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // Held until the long press takes the tile up: its cell is left empty under the pointer.
+  await expect(cell(0)).not.toContainText(first);
   for (let k = 1; k <= 10; k++) await page.mouse.move(from.x + from.width / 2 + ((to.x - from.x) * k) / 10, from.y + from.height / 2);
   await page.mouse.up();
   const body = JSON.parse((await saved).postData() ?? '[]') as { site: number; mainId: number }[];

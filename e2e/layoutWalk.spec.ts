@@ -5,7 +5,7 @@ import { layoutFaults, MISSING_RECORD, SPINNERS, type LayoutCheck } from './supp
 import { LAYOUT_EXCEPTIONS, lifted } from './support/layoutExceptions';
 import { printedMissing } from './support/printedMissing';
 import { watchWalk } from './support/walkWatch';
-import { backToTabs, logIn, openRoute, requestsInFlight, routeChunks, type Nav } from './support/routeWalk';
+import { backToTabs, logIn, openRoute, requestsInFlight, routeChunks, untilPageQuiet, type Nav } from './support/routeWalk';
 import { WALK_ROUTES, type Account, type WalkRoute } from './support/walkRoutes';
 
 // Opens every route of the app tables on a phone-sized screen, as the account that owns it,
@@ -269,8 +269,9 @@ test('the second-hand order lists mark the selected tab in bold dark text over a
   }
 });
 
-test('the main tabs keep every box inside its card and every picture at its size', async ({ page }) => {
+test('the main tabs keep every box inside its card and every picture at its size', async ({ page, baseURL }) => {
   test.setTimeout(90_000);
+  const inFlight = requestsInFlight(page, baseURL);
   await watchShownTexts(page);
   await logIn(page, 'member');
   await backToTabs(page);
@@ -280,7 +281,7 @@ test('the main tabs keep every box inside its card and every picture at its size
   const report: string[] = [];
   for (const title of titles) {
     await bar.getByText(title, { exact: true }).click();
-    await page.waitForTimeout(2_500);
+    await untilPageQuiet(page, inFlight, SPINNERS);
     for (const f of await layoutFaults(page)) if (['card', 'scale', 'picture', 'cover'].includes(f.check)) report.push(`${title} [${f.check}] ${f.detail}`);
   }
   expect([...new Set(report)]).toEqual([]);

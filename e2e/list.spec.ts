@@ -1,4 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { frames } from './support/routeWalk';
+
+// Wheel turns a few frames apart, as a user's: the list asks again only after a scroll has left its end.
+const WHEEL_FRAMES = 9;
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
@@ -20,14 +24,14 @@ test('a list page scrolls and loads more at the end', async ({ page }) => {
   // Scroll to the end: the second page arrives.
   for (let i = 0; i < 30 && (await page.getByText('第17条', { exact: true }).count()) === 0; i++) {
     await scrollDown();
-    await page.waitForTimeout(150);
+    await frames(page, WHEEL_FRAMES);
   }
   await expect(page.getByText('第17条', { exact: true })).toBeAttached();
 
   // Keep going until the short last page: the footer goes blank.
   for (let i = 0; i < 60 && (await page.getByText('第60条', { exact: true }).count()) === 0; i++) {
     await scrollDown();
-    await page.waitForTimeout(150);
+    await frames(page, WHEEL_FRAMES);
   }
   await page.getByText('第60条', { exact: true }).scrollIntoViewIfNeeded();
   await expect(page.getByText('第60条', { exact: true })).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { SPINNERS } from './support/layoutFaults';
 import { faultsOf } from './support/layoutExceptions';
 import { goneIdSent, leave, watchRequests } from './support/goneIds';
-import { backToTabs, logIn, requestsInFlight, type Nav } from './support/routeWalk';
+import { backToTabs, frames, logIn, QUIET_FRAMES, requestsInFlight, type Nav } from './support/routeWalk';
 import { namesRecord } from './support/argumentReads';
 import { staleReasons, unmissedReads } from './support/missingCoverage';
 import { WALK_ROUTES, type Account } from './support/walkRoutes';
@@ -174,10 +174,11 @@ for (const { account, rows: chunk } of chunks) {
       let found = fault(seen);
       // Settled: no request pending, no spinner, and the page says the record is gone.
       while (Date.now() - start < SETTLE_MS) {
-        await page.waitForTimeout(150);
+        const started = inFlight.started?.() ?? 0;
+        await frames(page, QUIET_FRAMES);
         seen = await look(page, route);
         found = fault(seen);
-        const busy = inFlight() > 0 || (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0;
+        const busy = inFlight() > 0 || (inFlight.started?.() ?? 0) !== started || (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0;
         if (found === null && !busy) break;
       }
       if (found === null && (await page.locator(SPINNERS).filter({ visible: true }).count()) > 0) found = 'still loading';

@@ -77,11 +77,13 @@ test('a closed web view leaves the browser history as it was', async ({ page, ba
   await expect(page.frameLocator('[data-testid="app-webview-frame"]').locator('body')).toBeVisible();
   const frame = page.frames().find((f) => f.url().includes('routeRule.html'));
   expect(frame).toBeTruthy();
+  const entries = () => page.evaluate(() => history.length);
+  const before = await entries();
   await frame?.evaluate(() => {
     history.pushState({}, '', '#part-1');
     history.pushState({}, '', '#part-2');
   });
-  await page.waitForTimeout(300);
+  await expect.poll(entries).toBe(before + 2);
   await agreement.getByTestId('web-title-back').click();
   await expect(agreement).toHaveCount(0);
   await expect(page.getByText('seed: web')).toBeVisible();

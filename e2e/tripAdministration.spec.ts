@@ -68,6 +68,17 @@ async function openStyleEditor(mine: Locator, page: Page): Promise<void> {
   await expect(page.getByText('发布风采', { exact: true })).toBeVisible();
 }
 
+/**
+ * Opens the catch report. Its body holds the focus for a moment when it opens, then lets it go
+ * and scrolls to the top; the page's clock runs past both, however slow the machine.
+ */
+async function openReportAdd(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishReportAdd'));
+  await expect(page.getByTestId('report-add-text-0')).toBeVisible();
+  await page.clock.runFor(1_200);
+}
+
 test.describe('a picture goes in at the caret of the detail text', () => {
   type Step = { type: string } | { press: string };
   const cases: { label: string; steps: Step[]; want: [string, string] }[] = [
@@ -91,10 +102,7 @@ test.describe('a picture goes in at the caret of the detail text', () => {
       name: 'the catch report',
       ids: { blocks: 'report-add-body', text: 'report-add-text', picture: 'report-add-picture', button: 'report-add-picture' },
       open: async (_mine, page) => {
-        await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishReportAdd'));
-        await expect(page.getByTestId('report-add-text-0')).toBeVisible();
-        // The body holds the focus for a moment when the page opens, then lets it go.
-        await page.waitForTimeout(1_200);
+        await openReportAdd(page);
       },
     },
     {
@@ -133,10 +141,8 @@ test.describe('a picture goes in at the caret of the detail text', () => {
 
 test('a picture pressed while another field of the catch report holds the focus goes at the end of the body', async ({ page }) => {
   await logInOnMine(page, TRIP_PUBLISHER);
-  await page.evaluate(() => void (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.toNamed('/FishReportAdd'));
+  await openReportAdd(page);
   const blocks = page.getByTestId('report-add-body');
-  await expect(blocks.getByTestId('report-add-text-0')).toBeVisible();
-  await page.waitForTimeout(1_200);
   await blocks.getByTestId('report-add-text-0').click();
   await page.keyboard.type('ABCD');
   await page.keyboard.press('ArrowLeft');

@@ -7,6 +7,12 @@ import { ACCOUNTS, WALK_ROUTES, type Account } from './walkRoutes';
 
 export const SPINNER_SETTLE_MS = 5_000;
 
+/** Animation frames with nothing started, nothing in flight and no spinner that make a page quiet. */
+export const QUIET_FRAMES = 12;
+
+/** Requests to the page's own origin: how many are in flight now, and how many have started. */
+export type InFlight = (() => number) & { started?: () => number };
+
 export type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown>; getNamed(): string; back(): void };
 
 export async function logIn(page: Page, account: Account): Promise<void> {
@@ -37,18 +43,52 @@ export async function backToTabs(page: Page): Promise<void> {
       break;
     }
     await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
-    await page.waitForTimeout(150);
+    // A page that holds its close stays; the reload below leaves it.
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { __quorvelNav?: Nav }).__quorvelNav?.getNamed()), { timeout: 2_000 })
+      .not.toBe(named)
+      .catch(() => undefined);
   }
   // A page that was still navigating may abort the first load of the tabs.
   await page.goto('/').catch(() => page.goto('/'));
   await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 10_000 });
 }
 
+/** Waits `count` of the page's animation frames: a busy machine draws them later, so they last longer. */
+export async function frames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
+/**
+ * Waits until the page is quiet: twice over, `QUIET_FRAMES` animation frames pass with no request
+ * in flight, none started and no spinner shown. Counted in the page's frames, not the wall
+ * clock; `deadlineMs` only bounds a page that never settles.
+ */
+export async function untilPageQuiet(page: Page, inFlight: InFlight, spinners: string, deadlineMs = SPINNER_SETTLE_MS): Promise<void> {
+  const deadline = Date.now() + deadlineMs;
+  const started = inFlight.started ?? (() => 0);
+  for (let quiet = 0; quiet < 2 && Date.now() < deadline; ) {
+    const before = started();
+    const busyBefore = inFlight() > 0;
+    await frames(page, QUIET_FRAMES);
+    const busy = busyBefore || inFlight() > 0 || started() !== before || (await page.locator(spinners).filter({ visible: true }).count()) > 0;
+    quiet = busy ? 0 : quiet + 1;
+  }
+}
+
 /**
  * Opens the route from the tabs and waits for its first load: requests done and nothing
- * `busy` (a visible spinner) for a moment. `beforeOpen` runs in the page just before it opens.
+ * `busy` (a visible spinner) while the page draws a few frames.
  */
-export async function openRoute(page: Page, route: string, args: unknown, inFlight: () => number, spinners: string, settleMs = SPINNER_SETTLE_MS): Promise<string> {
+export async function openRoute(page: Page, route: string, args: unknown, inFlight: InFlight, spinners: string, settleMs = SPINNER_SETTLE_MS): Promise<string> {
   await backToTabs(page);
   await page.evaluate(
     ({ route, args }) => {
@@ -58,14 +98,7 @@ export async function openRoute(page: Page, route: string, args: unknown, inFlig
     },
     { route, args },
   );
-  const start = Date.now();
-  let quietSince = Date.now();
-  while (Date.now() - start < settleMs) {
-    await page.waitForTimeout(100);
-    const busy = inFlight() > 0 || (await page.locator(spinners).filter({ visible: true }).count()) > 0;
-    if (busy) quietSince = Date.now();
-    else if (Date.now() - quietSince >= 400 && Date.now() - start >= 700) break;
-  }
+  await untilPageQuiet(page, inFlight, spinners, settleMs);
   return page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.getNamed());
 }
 
@@ -82,12 +115,17 @@ export function routeChunks(size: number): { account: Account; routes: string[] 
 }
 
 /** Counts the page's requests to its own origin still in flight, for `openRoute`'s `inFlight`. */
-export function requestsInFlight(page: Page, baseURL: string | undefined): () => number {
+export function requestsInFlight(page: Page, baseURL: string | undefined): InFlight {
   const origin = new URL(baseURL as string).origin;
   let pending = 0;
-  page.on('request', (r) => void (new URL(r.url()).origin === origin && pending++));
+  let started = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).origin !== origin) return;
+    pending++;
+    started++;
+  });
   const settled = (r: Request) => void (new URL(r.url()).origin === origin && pending--);
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
-  return () => pending;
+  return Object.assign(() => pending, { started: () => started });
 }

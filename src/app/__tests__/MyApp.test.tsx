@@ -14,14 +14,9 @@ import { MainPageState } from '../page/MainPageState';
 import { AppRunner } from '../startup/AppRunner';
 import * as ChatListModule from '../../features/chat/page/ChatList';
 import { freshShell } from './appTestKit';
+import { untilRendered } from '../home/__tests__/tabTestKit';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-
-async function settle(ms = 20): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
 
 beforeEach(async () => {
   freshShell();
@@ -42,8 +37,7 @@ it('shows nothing until start-up runs, then the main page with its five tabs', a
   await act(async () => {
     AppRunner.start(false);
   });
-  await settle();
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  await untilRendered(() => screen.queryByTestId('app-root') !== null);
   for (const title of ['钓场', '私教', '消息', '我的']) expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByTestId('icon-home_item_logo')).toBeTruthy();
   expect(screen.getByTestId('tab-page-home')).toBeTruthy();
@@ -55,11 +49,10 @@ it('shows nothing until start-up runs, then the main page with its five tabs', a
 
   // A tab page is built when first shown and kept alive afterwards.
   fireEvent.press(screen.getByTestId('main-tab-1'));
-  await settle();
-  expect(screen.getByTestId('tab-page-FisheryList')).toBeTruthy();
+  await untilRendered(() => screen.queryByTestId('tab-page-FisheryList') !== null);
   expect(screen.getByText('首页')).toBeTruthy();
   fireEvent.press(screen.getByTestId('main-tab-0'));
-  await settle();
+  await untilRendered(() => screen.queryByTestId('tab-page-FisheryList') === null);
   expect(screen.getByTestId('tab-page-home')).toBeTruthy();
   expect(screen.queryByTestId('tab-page-FisheryList')).toBeNull();
   expect(screen.getByTestId('tab-page-FisheryList', { includeHiddenElements: true })).toBeTruthy();
@@ -68,8 +61,7 @@ it('shows nothing until start-up runs, then the main page with its five tabs', a
   await act(async () => {
     void NavigatorUtils.toNamed('/NoSuchPage');
   });
-  await settle();
-  expect(screen.getByText('页面出错了')).toBeTruthy();
+  await untilRendered(() => screen.queryByText('页面出错了') !== null);
 }, 30000);
 
 it('registers the page table once, the main page first and the shared pages last', () => {
@@ -120,14 +112,12 @@ describe('a page whose build throws', () => {
     await act(async () => {
       AppRunner.start(false);
     });
-    await settle();
+    await untilRendered(() => screen.queryByTestId('main-tab-3') !== null);
     fireEvent.press(screen.getByTestId('main-tab-3'));
-    await settle();
-    expect(screen.getByTestId('page-error-view')).toBeTruthy();
+    await untilRendered(() => screen.queryByTestId('page-error-view') !== null);
     expect(add.mock.calls[0][0]).toContain('chat list broke');
     fireEvent.press(screen.getByTestId('main-tab-1'));
-    await settle();
-    expect(screen.getByTestId('tab-page-FisheryList')).toBeTruthy();
+    await untilRendered(() => screen.queryByTestId('tab-page-FisheryList') !== null);
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
   });
 

@@ -6,6 +6,10 @@ import { UserData } from '../../user/data/UserData';
 import { AppChat } from '../account/AppAccount';
 import { ServiceInit, parsePushType } from '../startup/ServiceInit';
 import { ScanUtils } from '../utils/ScanUtils';
+import { http, HttpResponse } from 'msw';
+import { FakeBases } from '../../../fakeservice/bases';
+import { fakeServer } from '../../../fakeservice/node';
+import { untilQuiet } from '../../testing/untilQuiet';
 import { answer, freshShell, loginAs, until } from './appTestKit';
 
 let toNamed: jest.SpyInstance;
@@ -92,10 +96,17 @@ describe('image-compression settings at start', () => {
   });
 
   it('keeps the defaults when the service refuses', async () => {
-    answer('get', '/config/getOssImageConfig', { code: 500, message: 'no', data: null });
+    let asked = 0;
+    fakeServer.use(
+      http.get(`${FakeBases.main}/config/getOssImageConfig`, () => {
+        asked++;
+        return HttpResponse.json({ code: 500, message: 'no', data: null });
+      }),
+    );
     ServiceInit._getOssImg();
     const defaults = ProjectData.compress;
-    await new Promise((r) => setTimeout(r, 30));
+    await until(() => asked === 1);
+    await untilQuiet();
     expect(ProjectData.compress).toBe(defaults);
   });
 });

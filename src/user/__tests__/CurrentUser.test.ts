@@ -17,7 +17,7 @@ import { UserImSync } from '../utils/UserImSync';
 import { UserUtils } from '../utils/UserUtils';
 import { userFake } from '../../../fakeservice/domains/user';
 import { UserApiUtils } from '../utils/UserApiUtils';
-import { freshAccount, holdToken, makeUser, requestsTo, settle, until } from './accountTestKit';
+import { freshAccount, holdToken, makeUser, requestsTo, until, untilSettled } from './accountTestKit';
 
 beforeEach(freshAccount);
 afterEach(() => jest.restoreAllMocks());
@@ -28,7 +28,7 @@ const imAccount = () => imSdk.getClient().getCurrentUsername();
 describe('IM log-in follows the user by IM account name', () => {
   it('logs in a user with IM credentials when the client is logged out', async () => {
     UserUtils.setUser(makeUser(101));
-    await settle();
+    await untilSettled();
     expect(imOps()).toEqual(['login:im101']);
     expect(await imAccount()).toBe('im101');
     expect(UserImSync.acceptsIncoming()).toBe(true);
@@ -36,36 +36,36 @@ describe('IM log-in follows the user by IM account name', () => {
 
   it('leaves the client untouched when the next user has the same IM account name', async () => {
     UserUtils.setUser(makeUser(101));
-    await settle();
+    await untilSettled();
     UserUtils.setUser(makeUser(202, { easemobId: 'im101', easemobPassword: 'impw101' }));
-    await settle();
+    await untilSettled();
     expect(imOps()).toEqual(['login:im101']);
   });
 
   it('switching to another IM account logs out first and logs in only after the log-out succeeded', async () => {
     UserUtils.setUser(makeUser(101));
-    await settle();
+    await untilSettled();
     UserUtils.setUser(makeUser(102));
-    await settle();
+    await untilSettled();
     expect(imOps()).toEqual(['login:im101', 'logout', 'login:im102']);
     expect(await imAccount()).toBe('im102');
   });
 
   it('retries a refused log-out once, then logs in', async () => {
     UserUtils.setUser(makeUser(101));
-    await settle();
+    await untilSettled();
     imStandIn.script.logoutError = new ImError(300, 'server busy');
     UserUtils.setUser(makeUser(102));
-    await settle();
+    await untilSettled();
     expect(imOps()).toEqual(['login:im101', 'logout', 'logout', 'login:im102']);
   });
 
   it('after two refused log-outs does not log in, and drops messages meant for the old account', async () => {
     UserUtils.setUser(makeUser(101));
-    await settle();
+    await untilSettled();
     jest.spyOn(EasemobImUtils, 'out').mockResolvedValue(false);
     UserUtils.setUser(makeUser(102));
-    await settle();
+    await untilSettled();
     expect(EasemobImUtils.out).toHaveBeenCalledTimes(2);
     expect(imOps()).toEqual(['login:im101']);
     expect(await imAccount()).toBe('im101');
@@ -77,7 +77,7 @@ describe('IM log-in follows the user by IM account name', () => {
     const peer = imStandIn.createClient('peer');
     await peer.login('im999', 'x', true);
     await peer.sendTextMessage('im101', 'for A only');
-    await settle();
+    await untilSettled();
     expect(received).toEqual([]);
   });
 
@@ -87,16 +87,16 @@ describe('IM log-in follows the user by IM account name', () => {
     ['a user with an empty IM password', makeUser(104, { easemobPassword: '' })],
   ])('logs out for %s when logged in', async (_label, next) => {
     UserUtils.setUser(makeUser(101));
-    await settle();
+    await untilSettled();
     UserUtils.setUser(next);
-    await settle();
+    await untilSettled();
     expect(imOps()).toEqual(['login:im101', 'logout']);
     expect(UserImSync.acceptsIncoming()).toBe(false);
   });
 
   it('does nothing for no user when the client is logged out', async () => {
     UserUtils.setUser(null);
-    await settle();
+    await untilSettled();
     expect(imOps()).toEqual([]);
   });
 
@@ -123,7 +123,7 @@ describe('setMyDataUser', () => {
     });
     expect(atNext).toEqual({ alias: 1, user: true, token: 'tok-101' });
     await until(() => HttpConstant.httpHeader.token === 'tok-101');
-    await settle();
+    await untilSettled();
     expect(await NetSources.getDbToken()).toBe('tok-101');
     expect(jpushStandIn.callsOf('setAlias').map((c) => c.args[0])).toEqual(['release@@&&101']);
     expect(user.personalAssistantApplyFirst).toBe('first');
@@ -135,7 +135,7 @@ describe('setMyDataUser', () => {
     // The page that opens after a login asks at once, before the headers are rebuilt.
     new UserApiUtils().getMyData(null, { isAllData: false, isData: true, isSimple: true, isStatus: true });
     await until(() => requestsTo('/user/myData2').length === 1);
-    await settle();
+    await untilSettled();
     expect(requestsTo('/user/myData2')[0].token).toBe('tok-new');
     expect(UserData.user?.phone).toBe('1380000101');
     expect(NetData.token).toBe('tok-new');
@@ -145,7 +145,7 @@ describe('setMyDataUser', () => {
     await holdToken('tok-old');
     const user = makeUser(101, { token: '' });
     UserUtils.setMyDataUser(user);
-    await settle();
+    await untilSettled();
     expect(jpushStandIn.callsOf('getAlias')).toHaveLength(0);
     expect(UserData.user).toBe(user);
     expect(NetData.token).toBeUndefined();
@@ -163,7 +163,7 @@ describe('log-out', () => {
     messages.chatMsgList.push({});
     messages.sysMsgList.push({});
     await until(() => HttpConstant.httpHeader.token === 'tok-101');
-    await settle();
+    await untilSettled();
   }
 
   function expectLoggedOut(): void {
@@ -186,7 +186,7 @@ describe('log-out', () => {
     const next = jest.fn(() => expect(UserData.user).toBeNull());
     UserUtils.clearUser(next);
     expect(next).toHaveBeenCalledTimes(1);
-    await settle();
+    await untilSettled();
     expectLoggedOut();
     expect(await NetSources.getDbToken()).toBeUndefined();
     expect(imOps()).toEqual(['login:im101', 'logout']);
@@ -200,7 +200,7 @@ describe('log-out', () => {
     await until(() => replies.length === 1);
     expect(replies[0]).toMatchObject({ code: 110 });
     expect(ShowToast.history).toContain('登录已过期,请重新登录');
-    await settle();
+    await untilSettled();
     expectLoggedOut();
     expect(await NetSources.getDbToken()).toBeUndefined();
   });
@@ -239,7 +239,7 @@ describe('login gate', () => {
     const g = gate(log);
     UserUtils.loginRequired(g.refresh, g.action, { loginBack: g.loginBack, loginBefore: g.loginBefore });
     expect(log).toEqual(['loginBefore']);
-    await settle();
+    await untilSettled();
     expect(nav).toHaveBeenCalledTimes(1);
     expect(nav).toHaveBeenCalledWith('/MobileLogin');
     expect(log).toEqual(['loginBefore', 'refresh', 'loginBack']);
@@ -250,7 +250,7 @@ describe('login gate', () => {
     const log: string[] = [];
     const g = gate(log);
     UserUtils.loginRequired(g.refresh, g.action, { loginBack: g.loginBack, loginBefore: g.loginBefore });
-    await settle();
+    await untilSettled();
     expect(log).toEqual(['loginBefore']);
   });
 
@@ -278,7 +278,7 @@ describe('chat openers', () => {
     const back = jest.fn();
     UserUtils.toTalkPage(102, { back, info: { x: 1 } });
     expect(nav).toHaveBeenCalledWith('/talking', { arguments: { id: 102, type: 1, info: { x: 1 } } });
-    await settle();
+    await untilSettled();
     expect(back).toHaveBeenCalledWith('closed-with');
   });
 
@@ -297,7 +297,7 @@ describe('chat openers', () => {
   it('logged out, a chat opener starts the login instead of the chat', async () => {
     const nav = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
     UserUtils.toServiceTalkPage();
-    await settle();
+    await untilSettled();
     expect(nav.mock.calls.map((c) => c[0])).toEqual(['/MobileLogin']);
   });
 });

@@ -13,7 +13,8 @@ import { JverifyStandIn } from '../../sdk/jverify';
 import { UserData } from '../data/UserData';
 import { LoginUtils } from '../utils/LoginUtils';
 import { advanceClock, fakeClock, untilClockStill } from '../../testing/fakeClock';
-import { freshAccount, makeUser, requestsTo, settle, until } from './accountTestKit';
+import { freshAccount, makeUser, requestsTo, until, untilSettled } from './accountTestKit';
+import { JverifyLoginData } from '../../platform/otherLogin/JverifyLoginData';
 
 const chatInit = jest.fn();
 let pageResult: unknown;
@@ -31,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 async function oneTapReady(): Promise<void> {
   JverifyStandIn.succeedAll();
   LoginUtils.initJverify();
-  await settle(10);
+  await until(() => JverifyLoginData.isReady);
 }
 
 const loginPages = () => nav.mock.calls.filter((c) => c[0] === '/MobileLogin').length;
@@ -52,8 +53,7 @@ describe('toLogin', () => {
     expect(RouteAuthMethod.isLogin()).toBe(false);
     const allowed = await RouteAuthMethod.loginMethod?.({ back: null });
     expect(allowed).toBe(false);
-    await settle();
-    expect(loginPages()).toBe(1);
+    await until(() => loginPages() === 1);
     UserData.user = makeUser(101);
     expect(RouteAuthMethod.isLogin()).toBe(true);
     expect(UserData.toLogin?.({})).toBe(true);
@@ -63,19 +63,21 @@ describe('toLogin', () => {
     pageResult = 'loginSuccess';
     const back = jest.fn();
     expect(LoginUtils.toLogin({ back })).toBe(false);
-    await settle();
+    await until(() => back.mock.calls.length > 0);
+    await untilSettled();
     expect(loginPages()).toBe(1);
     expect(back).toHaveBeenCalledTimes(1);
     // The phone page's own one-tap link failing again must not stack a second phone page.
     LoginUtils.getTokenJverify(null, jest.fn(), () => {});
-    await settle();
+    await untilSettled();
     expect(loginPages()).toBe(1);
   });
 
   it('a phone page closed without a result ends the attempt', async () => {
     const back = jest.fn();
     LoginUtils.toLogin({ back });
-    await settle();
+    await until(() => loginPages() === 1);
+    await untilSettled();
     expect(back).not.toHaveBeenCalled();
   });
 });
@@ -136,8 +138,7 @@ describe('one-tap login', () => {
     await until(() => loginPages() === 1);
     expect(ShowToast.history).toContain('登录验证请求错误');
     expect(UserData.user).toBeNull();
-    await settle(1050);
-    expect(dismissals()).toBe(1);
+    await until(() => dismissals() === 1);
   });
 
   it.each([
@@ -168,17 +169,17 @@ describe('one-tap login', () => {
     await oneTapReady();
     LoginUtils.toLogin({});
     JverifyStandIn.click('jv_add_custom_text');
-    await settle();
-    expect(loginPages()).toBe(1);
-
-    await settle(850);
+    await until(() => loginPages() === 1);
+    // The authorisation page closes a moment later; that must not fall into the next attempt.
+    await until(() => dismissals() === 1);
     await freshAccount();
     nav.mockClear();
     pageResult = undefined;
     await oneTapReady();
     LoginUtils.toLogin({});
     JverifyStandIn.emitOutcome({ code: 6002, message: 'cancel' });
-    await settle();
+    await until(() => dismissals() === 1);
+    await untilSettled();
     expect(dismissals()).toBe(1);
     expect(loginPages()).toBe(0);
   });

@@ -7,7 +7,7 @@ import { aliIdentityStandIn } from '../../sdk/aliIdentity';
 import type { User } from '../bean/User';
 import { UserData } from '../data/UserData';
 import { AliNameAuthUtil } from '../utils/AliNameAuthUtil';
-import { freshAccount, holdToken, makeUser, requestsTo, settle, until } from './accountTestKit';
+import { freshAccount, holdToken, makeUser, requestsTo, until, untilSettled } from './accountTestKit';
 
 const ID_CARD = '110101199003070011';
 const PAIR = `cert-1#####${FakeBases.main}/h5/identity-check.html?id=cert-1`;
@@ -63,7 +63,7 @@ describe('real-name channel', () => {
     const auth = new AliNameAuthUtil();
     auth.sendAliAuth('张三', ID_CARD);
     await until(() => auth.certifyId !== null);
-    await settle();
+    await untilSettled();
     expect(uploads()).toHaveLength(0);
   });
 
@@ -73,7 +73,7 @@ describe('real-name channel', () => {
   ])('%s stops silently', async (_l, arrange) => {
     arrange();
     new AliNameAuthUtil().sendAliAuth('张三', ID_CARD);
-    await settle();
+    await untilSettled();
     expect(requestsTo('/authentication/uploadMsg')).toHaveLength(0);
     expect(ShowToast.history).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe('real-name channel', () => {
     const auth = new AliNameAuthUtil();
     auth.sendAliAuth('张三', '123');
     await until(() => ShowToast.history.includes('身份信息有误'));
-    await settle();
+    await untilSettled();
     expect(uploads()).toHaveLength(0);
     expect(auth.certifyId).toBeNull();
   });
@@ -98,7 +98,7 @@ describe('real-name channel', () => {
     const results: (User | null)[] = [];
     auth.getAuthResult((u) => results.push(u));
     await until(() => ShowToast.history.includes('认证未完成'));
-    await settle();
+    await untilSettled();
     expect(results).toEqual([]);
     userFake.completeIdentityCheck('cert-1');
     auth.getAuthResult((u) => results.push(u));
@@ -121,7 +121,7 @@ describe('real-name channel', () => {
   it('before any verification asks nothing and hands on nothing', async () => {
     const results: (User | null)[] = [];
     new AliNameAuthUtil().getAuthResult((u) => results.push(u));
-    await settle();
+    await untilSettled();
     expect(results).toEqual([null]);
     expect(requestsTo('/authentication/query')).toHaveLength(0);
   });

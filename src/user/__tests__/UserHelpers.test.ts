@@ -18,7 +18,7 @@ import { UserEndorseUtils } from '../utils/UserEndorseUtils';
 import { UserFeedBackUtils } from '../utils/UserFeedBackUtils';
 import { UserFollowUtils } from '../utils/UserFollowUtils';
 import { UserOrderUtils } from '../utils/UserOrderUtils';
-import { freshAccount, holdToken, seen, settle, until } from './accountTestKit';
+import { freshAccount, holdToken, seen, until, untilSettled } from './accountTestKit';
 
 beforeEach(async () => {
   await freshAccount();
@@ -73,7 +73,7 @@ describe('likes', () => {
     const l = loading();
     new UserEndorseUtils().addEndorse(l.show, l.close, type, 9, l.done);
     new UserEndorseUtils().cancelEndorse(l.show, l.close, type, 9, l.done);
-    await settle();
+    await untilSettled();
     expect(seen).toHaveLength(0);
     expect(l.log).toEqual([]);
   });
@@ -174,7 +174,7 @@ describe('addresses', () => {
     const chosen = jest.fn();
     new UserAddressUtils().getDefaultAddress(chosen);
     await until(() => seen.some((r) => r.path === '/user/address/getByPage'));
-    await settle();
+    await untilSettled();
     expect(chosen).not.toHaveBeenCalled();
   });
 
@@ -232,7 +232,7 @@ describe('coupons, tickets, order counts, assets, feedback', () => {
     controller.setUserOrderNum(8, 8, 8, 8);
     new UserOrderUtils().getAllOrder();
     await until(() => seen.some((r) => r.path === '/user/belong/order'));
-    await settle();
+    await untilSettled();
     expect(['待支付', '待发货', '待收货', '已完成'].map((label) => UserOrderUtils.showOrderTypeNum(label, controller))).toEqual(expected);
     expect(UserOrderUtils.showOrderTypeNum('全部', controller)).toBe(0);
   });

@@ -13,7 +13,7 @@ import { UserData } from '../data/UserData';
 import { UserApiUtils } from '../utils/UserApiUtils';
 import { UserStartUp } from '../utils/UserStartUp';
 import { UserUtils } from '../utils/UserUtils';
-import { freshAccount, holdToken, makeUser, requestsTo, settle, until } from './accountTestKit';
+import { freshAccount, holdToken, makeUser, requestsTo, until, untilSettled } from './accountTestKit';
 
 beforeEach(freshAccount);
 afterEach(() => jest.restoreAllMocks());
@@ -37,7 +37,7 @@ describe('full reload', () => {
     expect(UserData.user?.nickname).toBe('钓友小明');
     expect(UserData.user?.token).toBe('tok-101');
     expect(jpushStandIn.callsOf('getAlias')).toHaveLength(1);
-    await settle();
+    await untilSettled();
     expect(imStandIn.callsOf('login').map((c) => c.args[0])).toEqual(['im101']);
   });
 
@@ -46,7 +46,7 @@ describe('full reload', () => {
     replyWith('/user/myData', { code: 200, message: 'ok', data: { id: 101, nickname: 'n', token: null } });
     const log = reload();
     await until(() => log.length > 0);
-    await settle();
+    await untilSettled();
     expect(UserData.user?.token).toBe('tok-101');
     expect(NetData.token).toBe('tok-101');
     expect(await NetSources.getDbToken()).toBe('tok-101');
@@ -63,7 +63,7 @@ describe('full reload', () => {
     await holdToken('tok-102');
     const log2 = reload({ upVipData: true });
     await until(() => log2.length > 0);
-    await settle();
+    await untilSettled();
     expect(requestsTo('/user/queryMyMember')).toHaveLength(0);
   });
 
@@ -97,10 +97,10 @@ describe('partial reload', () => {
     await holdToken('tok-101');
     const current = makeUser(101, { nickname: '老王', isMerchant: 2, coin: 1, balance: 1, easemobId: 'im101', token: 'tok-101' });
     UserUtils.setUser(current);
-    await settle();
+    await untilSettled();
     const log = reload({ isAllData: false, isData: true });
     await until(() => log.length > 0);
-    await settle();
+    await untilSettled();
     expect(requestsTo('/user/myData2')[0].query).toEqual({ data: '1', simple: '2', status: '2' });
     const next = UserData.user;
     expect(next).not.toBe(current);
@@ -116,7 +116,7 @@ describe('partial reload', () => {
     replyWith('/user/myData2', { code: 200, message: 'ok', data: { id: 101, simpleResponse: { nickname: '新名字', headimgurl: null } } });
     const log = reload({ isAllData: false, isSimple: true });
     await until(() => log.length > 0);
-    await settle();
+    await untilSettled();
     expect(UserData.user).toMatchObject({ nickname: '新名字', headimgurl: null, easemobId: 'im101', token: 'tok-101' });
     expect(NetData.token).toBe('tok-101');
   });
@@ -141,7 +141,8 @@ describe('partial reload', () => {
     await holdToken('tok-101');
     replyWith('/user/myData2', { code: 200, message: 'ok', data: null });
     const log = reload({ isAllData: false, isData: true });
-    await settle(80);
+    await until(() => requestsTo('/user/myData2').length > 0);
+    await untilSettled();
     expect(log).toEqual([]);
   });
 });
@@ -196,7 +197,7 @@ describe('start-up', () => {
     const next = jest.fn();
     UserStartUp.restoreUser(next);
     await until(() => next.mock.calls.length > 0);
-    await settle();
+    await untilSettled();
     expect(NetData.token).toBeUndefined();
     expect(await NetSources.getDbToken()).toBeUndefined();
   });
@@ -209,7 +210,7 @@ describe('start-up', () => {
     const next = jest.fn();
     UserStartUp.restoreUser(next);
     await until(() => next.mock.calls.length > 0);
-    await settle();
+    await untilSettled();
     expect(UserData.user).toBeNull();
     expect(NetData.token).toBe('tok-101');
     expect(await NetSources.getDbToken()).toBe('tok-101');

@@ -25,6 +25,7 @@ import { LoginUtils } from '../utils/LoginUtils';
 import { UserImSync } from '../utils/UserImSync';
 import { UserStartUp } from '../utils/UserStartUp';
 import { until } from '../../testing/until';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 export { until };
 
@@ -57,6 +58,16 @@ export const consoleLines: string[] = [];
 export async function settle(ms = 40): Promise<void> {
   await new Promise((r) => setTimeout(r, ms));
   await UserImSync.settled();
+}
+
+/**
+ * Waits until nothing is left in hand: no request to the fake service in flight or starting, and
+ * every queued IM step run. Bounded by turns of the event loop, not the wall clock.
+ */
+export async function untilSettled(): Promise<void> {
+  await untilQuiet();
+  await UserImSync.settled();
+  await untilQuiet();
 }
 
 

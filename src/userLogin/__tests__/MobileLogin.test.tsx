@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { StyleSheet } from 'react-native';
 import { FakeBases } from '../../../fakeservice/bases';
 import { FAKE_SMS_CODE, LOGIN_PHONES, loginFake } from '../../../fakeservice/domains/login';
@@ -17,6 +17,7 @@ import { UserUtils } from '../../user/utils/UserUtils';
 import { LoginColors } from '../utils/LoginColors';
 import { LoginPlatform } from '../utils/LoginPlatform';
 import { currentRoute, lastToast, openRoute, stack, startApp, stopApp, until } from './loginHarness';
+import { untilQuiet } from '../../testing/untilQuiet';
 
 const BLUE = ColorUtils.argb(LoginColors.blue);
 const PALE = ColorUtils.argb(LoginColors.paleBlue);
@@ -61,7 +62,7 @@ describe('phone field, consent and the number check', () => {
     expect(buttonColor()).toBe(PALE);
     tick();
     expect(buttonColor()).toBe(BLUE);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(checks()).toHaveLength(0);
   });
 
@@ -110,7 +111,7 @@ describe('phone field, consent and the number check', () => {
     expect(buttonColor()).toBe(BLUE);
     ShowToast.clearHistory();
     fireEvent.press(screen.getByTestId('login-get-code'));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await untilQuiet();
     expect(stack()).toEqual(['/', UserLoginTagRoutes.mobileLogin]);
     expect(ShowToast.history).toEqual([]);
   });
@@ -154,15 +155,13 @@ describe('phone field, consent and the number check', () => {
     await openLogin();
     tick();
     typePhone(LOGIN_PHONES.banned);
-    await act(async () => delay(20));
+    await until(() => asked.length === 1);
     typePhone(LOGIN_PHONES.registered);
     expect(lastToast()).toBe('号码正在校验中');
-    await act(async () => {
-      release();
-      await delay(50);
-    });
+    act(() => release());
     // The banned verdict was for a number no longer in the field: dropped.
     await until(() => asked.length === 2);
+    await untilQuiet();
     expect(asked).toEqual([LOGIN_PHONES.banned, LOGIN_PHONES.registered]);
     expect(message()).toBe('');
     expect(ticked()).toBe(true);
@@ -176,7 +175,7 @@ describe('code login', () => {
     tick();
     typePhone(LOGIN_PHONES.registered);
     await until(() => checks().length === 1);
-    await act(async () => delay(20));
+    await untilQuiet();
     fireEvent.press(screen.getByTestId('login-get-code'));
     await screen.findByTestId('login-verification');
     expect(screen.getByText(`验证码已发至  ${LOGIN_PHONES.registered}`)).toBeTruthy();
@@ -194,7 +193,7 @@ describe('code login', () => {
     tick();
     typePhone(LOGIN_PHONES.registered);
     await until(() => checks().length === 1);
-    await act(async () => delay(20));
+    await untilQuiet();
     fireEvent.press(screen.getByTestId('login-get-code'));
     await screen.findByTestId('login-verification');
     fireEvent.press(screen.getAllByTestId('bar-back').slice(-1)[0]);
@@ -222,7 +221,8 @@ describe('other ways in', () => {
   ])('WeChat installed %s → icon and its gap shown %s', async (installed, shown) => {
     WechatStandIn.setInstalled(installed);
     await openLogin();
-    await act(async () => delay(10));
+    if (shown) await until(() => screen.queryByTestId('login_wx.png') !== null);
+    await untilQuiet();
     expect(screen.queryByTestId('login_wx.png') !== null).toBe(shown);
     expect(screen.queryByTestId('login-gap-wx') !== null).toBe(shown);
     expect(screen.getByTestId('login_password.png')).toBeTruthy();
@@ -260,7 +260,7 @@ describe('other ways in', () => {
   it('WeChat needs consent; a bound account logs in and closes the page with no result', async () => {
     WechatStandIn.setAuth(true, { code: 'wx-bound-code' });
     const opened = await openLogin({ pid: '77' });
-    await act(async () => delay(10));
+    await until(() => screen.queryByTestId('login-icon-wx') !== null);
     fireEvent.press(screen.getByTestId('login-icon-wx'));
     expect(lastToast()).toBe('请阅读并勾选底部协议');
     tick();
@@ -275,7 +275,7 @@ describe('other ways in', () => {
 
   it('WeChat 400 opens "/WxRegister" with the open id; back without binding keeps the page and a second try works', async () => {
     const opened = await openLogin();
-    await act(async () => delay(10));
+    await until(() => screen.queryByTestId('login-icon-wx') !== null);
     tick();
     fireEvent.press(screen.getByTestId('login-icon-wx'));
     await screen.findByTestId('wx-register');
@@ -294,7 +294,7 @@ describe('other ways in', () => {
   it('an answer without a code says "微信登录失败" and logs nobody in', async () => {
     WechatStandIn.setAuth(true, { autoAnswer: false });
     await openLogin();
-    await act(async () => delay(10));
+    await until(() => screen.queryByTestId('login-icon-wx') !== null);
     tick();
     fireEvent.press(screen.getByTestId('login-icon-wx'));
     const state = WechatStandIn.lastArgs('sendAuth')?.[1] as string;

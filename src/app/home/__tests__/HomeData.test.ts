@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { homeFake } from '../../../../fakeservice/domains/home';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -9,7 +9,8 @@ import { ControllerUtils } from '../../../platform/navigation/controller/Control
 import { CityController } from '../../../project/data/location/CityController';
 import { CityData } from '../../../project/data/location/CityData';
 import { HomeWidget } from '../../page/HomeWidget';
-import { freshTab, logIn, requestsTo, seen, settle, until } from './tabTestKit';
+import { freshTab, logIn, requestsTo, seen, until } from './tabTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 import { unfollow } from '../../../../fakeservice/catalogue/follows';
 
 const FEED = '/home/getHome23';
@@ -31,7 +32,7 @@ describe('the full refresh', () => {
     const home = new HomeWidget();
     void home._refreshData();
     await until(() => home.bannerList.length === 5 && home.vipGoodsPages.length === 2 && feed().length > 0 && home.dynamicsPages.length === 2);
-    await settle();
+    await untilQuiet();
 
     expect(requestsTo('/advertising/list')[0]).toMatchObject({ method: 'POST', base: 'app', query: { regionCode: '110100', site: '1' } });
     expect(requestsTo('/fishing/group/getDiaryPage')[0].query).toEqual({ currentPage: '1', sizePage: '9', lat: '39.9', lng: '116.4' });
@@ -90,7 +91,7 @@ describe('feed paging', () => {
     void home._addMoreData();
     await until(() => feed().length === 20);
     void home._addMoreData();
-    await settle();
+    await untilQuiet();
     expect(requestsTo(FEED)).toHaveLength(3);
     expect(home.firstPageCount).toBe(9);
   });
@@ -112,7 +113,7 @@ describe('feed paging', () => {
     refuseFeed();
     void home._refreshDataList();
     await until(() => requestsTo(FEED).length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(feed()).toBe(shown);
     expect(home.issueTime).toBe('0');
     expect(home.firstPageCount).toBe(9);
@@ -134,7 +135,7 @@ describe('feed paging', () => {
     home._onFeedTab('技术');
     await until(() => feed().length === 9);
     release();
-    await delay(40);
+    await untilQuiet();
     expect(feed()).toHaveLength(9);
     expect(feed()[0].community?.id).toBe(7001);
   });
@@ -156,7 +157,7 @@ describe('feed paging', () => {
     void home._refreshData();
     await until(() => feed().length === 9);
     release();
-    await delay(40);
+    await untilQuiet();
     expect(feed()).toHaveLength(9);
     expect(feed()[0].community?.id).toBe(7001);
     expect(home.issueTime).toBe('2026-12-19 16:00:00');
@@ -181,7 +182,7 @@ describe('feed paging', () => {
     const home = new HomeWidget();
     home._onFeedTab('关注');
     await until(() => requestsTo(FEED).length === 1);
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/community/getWantAttentionUser')).toHaveLength(0);
   });
 
@@ -207,7 +208,7 @@ describe('feed paging', () => {
     expect(HomeWidget.type).toBe(type);
     await until(() => requestsTo(FEED).length === 1);
     home._onFeedTab(label);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(FEED)).toHaveLength(1);
   });
 });
@@ -217,7 +218,7 @@ describe('the home city', () => {
     const home = new HomeWidget();
     HomeWidget.homeContext = home;
     HomeWidget.citySetUpLoadUI();
-    await settle();
+    await untilQuiet();
     expect(seen).toHaveLength(0);
 
     // The caller writes the chosen city; the controller only notifies.

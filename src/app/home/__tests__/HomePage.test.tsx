@@ -12,7 +12,8 @@ import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { UserData } from '../../../user/data/UserData';
 import { HomeScrollController } from '../../page/HomeScrollController';
 import { HomeWidgetBase } from '../HomeWidgetBase';
-import { freshTab, logIn, requestsTo, settle, until } from './tabTestKit';
+import { freshTab, logIn, requestsTo, until } from './tabTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 
 const FEED = '/home/getHome23';
@@ -43,10 +44,8 @@ async function showHome(): Promise<TestHome> {
       <DialogHost />
     </>,
   );
-  await act(async () => {
-    await until(() => sharedHomeController().communityList2.length > 0 && page.state.dynamicsPages.length > 0 && page.state.loadingCount === 0);
-    await settle();
-  });
+  await act(async () => until(() => sharedHomeController().communityList2.length > 0 && page.state.dynamicsPages.length > 0 && page.state.loadingCount === 0));
+  await untilQuiet();
   return page.state;
 }
 
@@ -103,10 +102,8 @@ describe('the home page', () => {
     homeFake.setDynamics([]);
     const page = new TestHomePage();
     render(page.toElement());
-    await act(async () => {
-      await until(() => sharedHomeController().communityList2.length > 0);
-      await settle(60);
-    });
+    await act(async () => until(() => sharedHomeController().communityList2.length > 0));
+    await untilQuiet();
     expect(screen.queryByTestId('home-dynamics-swiper')).toBeNull();
     expect(screen.getByText('今日钓场动态')).toBeTruthy();
   });
@@ -183,7 +180,7 @@ describe('the home page', () => {
   it('reaching the end of the list loads the next feed page', async () => {
     await showHome();
     scrollTo(1000);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(FEED)).toHaveLength(1);
     scrollTo(4200);
     await act(async () => until(() => requestsTo(FEED).length === 2));
@@ -222,15 +219,13 @@ describe('the users to follow', () => {
     await act(async () => {
       home._onFeedTab('关注');
       await until(() => home.recommendedUsers !== null);
-      await settle();
     });
+    await untilQuiet();
     const first = home.recommendedUsers;
     expect(screen.getByText('钓鱼老张')).toBeTruthy();
     fireEvent.press(screen.getByText('换一批'));
-    await act(async () => {
-      await until(() => home.recommendedUsers !== first);
-      await settle();
-    });
+    await act(async () => until(() => home.recommendedUsers !== first));
+    await untilQuiet();
     act(() => home.setStatePage());
     expect(screen.queryByText('钓鱼老张')).toBeNull();
     expect(screen.getByText('海钓老周')).toBeTruthy();
@@ -306,10 +301,8 @@ describe('the city tab and bad replies', () => {
     );
     const page = new TestHomePage();
     render(page.toElement());
-    await act(async () => {
-      await until(() => sharedHomeController().communityList2.length === 2 && page.state.loadingCount === 0);
-      await settle(40);
-    });
+    await act(async () => until(() => sharedHomeController().communityList2.length === 2 && page.state.loadingCount === 0));
+    await untilQuiet();
     expect(page.state.bannerList).toEqual([]);
     expect(page.state.dynamicsPages).toEqual([]);
     expect(screen.queryByTestId('home-dynamics-swiper')).toBeNull();

@@ -1,6 +1,7 @@
 // What the home, mine and trainers tab tests share: recorded requests, a logged-in user, a
 // clean process.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import { fakeServer } from '../../../../fakeservice/node';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { HttpConstant } from '../../../net/data/HttpConstant';
@@ -95,6 +96,17 @@ export function logIn(id: number, overrides: Record<string, unknown> = {}): User
   NetData.token = token;
   HttpConstant.httpHeader = { token };
   return user;
+}
+
+/**
+ * Polls until `check` holds, each poll a short act so what the page set going renders in
+ * between. Bounded by polls, not the wall clock.
+ */
+export async function untilRendered(check: () => boolean, polls = 1000): Promise<void> {
+  for (let poll = 0; !check(); poll++) {
+    if (poll > polls) throw new Error('not rendered');
+    await act(() => new Promise<void>((r) => setTimeout(r, 5)));
+  }
 }
 
 export async function settle(ms = 30): Promise<void> {

@@ -21,7 +21,7 @@ import { UserControllers } from '../../../user/utils/UserControllers';
 import { UserUtils } from '../../../user/utils/UserUtils';
 import { MainPageState } from '../../page/MainPageState';
 import { my, MyWidget } from '../../page/MyWidget';
-import { freshTab, logIn, requestsTo, settle, until } from '../../home/__tests__/tabTestKit';
+import { freshTab, logIn, requestsTo, until, untilRendered } from '../../home/__tests__/tabTestKit';
 import { holdClock, moveClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
@@ -42,10 +42,8 @@ async function showMine(): Promise<MyWidget> {
       <DialogHost />
     </>,
   );
-  await act(async () => {
-    await until(() => requestsTo('/task/queryMyTask').length > 0 && page.state.loadingCount === 0);
-    await settle(40);
-  });
+  await act(async () => until(() => requestsTo('/task/queryMyTask').length > 0 && page.state.loadingCount === 0));
+  await untilQuiet();
   return page.state;
 }
 
@@ -89,7 +87,7 @@ describe('loading', () => {
     const tasks = requestsTo('/task/queryMyTask').length;
     act(() => MyWidget.upLoadUI());
     await act(async () => until(() => requestsTo('/user/myData2').length === 2));
-    await settle(40);
+    await untilQuiet();
     expect(requestsTo('/task/queryMyTask')).toHaveLength(tasks);
   });
 
@@ -100,7 +98,7 @@ describe('loading', () => {
     fakeServer.use(http.get(`${FakeBases.main}/user/myData2`, () => HttpResponse.json({ code: 500, message: 'busy', data: null }), { once: true }));
     act(() => MyWidget.upLoadUI());
     await act(async () => until(() => requestsTo('/user/myData2').length === 2));
-    await act(async () => settle(40));
+    await untilQuiet();
     expect(goPage).not.toHaveBeenCalled();
     const cleanUser = NetData.cleanUser;
     NetData.cleanUser = new UserUtils();
@@ -120,9 +118,12 @@ describe('loading', () => {
     const state = await showMine();
     mineFake.setHotCoin([]);
     activitiesFake.setTasks(null);
+    const hot = requestsTo('/coin/goods/getHot').length;
+    const tasks = requestsTo('/task/queryMyTask').length;
     state.getHotOrderCoin();
     state.getMyTask();
-    await act(async () => settle(60));
+    await act(async () => until(() => requestsTo('/coin/goods/getHot').length > hot && requestsTo('/task/queryMyTask').length > tasks));
+    await untilQuiet();
     expect(state.hotCoinGoods).toHaveLength(4);
     expect(state.taskBean?.data).toHaveLength(fixtureTasks().length);
   });
@@ -183,8 +184,7 @@ describe('the blocks', () => {
     await showMine();
     expect(screen.queryByTestId('mine-bar-icons')).toBeNull();
     fireEvent.scroll(screen.getByTestId('mine-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 120 } } });
-    await act(async () => settle(10));
-    expect(screen.getByTestId('mine-bar-icons')).toBeTruthy();
+    await untilRendered(() => screen.queryByTestId('mine-bar-icons') !== null);
   });
 });
 
@@ -226,7 +226,7 @@ describe('the provider block', () => {
     logIn(101, { isAssistant: 3 });
     await showMine();
     await act(async () => until(() => requestsTo('/reserve/merchantOrderList').length === 1));
-    await act(async () => settle(30));
+    await untilQuiet();
     if (none) expect(screen.getByText(none)).toBeTruthy();
     expect(screen.getByTestId('mine-order-line1').props.children).toBe(first);
   });

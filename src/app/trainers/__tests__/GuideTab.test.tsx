@@ -12,7 +12,10 @@ import { UserData } from '../../../user/data/UserData';
 import { HomePersonalGuideListBeanDataDataItemData } from '../../../common/bean/fishPersonalBean/HomePersonalGuideListBean';
 import { fillHomeGuideItems } from '../../../common/bean/fishPersonalBean/HomeGuideItems';
 import { FishInvitationFishingGuideShow, FishInvitationFishingGuideShowState as Tab } from '../../page/FishInvitationFishingGuideShow';
-import { freshTab, logIn, requestsTo, settle, until } from '../../home/__tests__/tabTestKit';
+import { freshTab, logIn, requestsTo, until, untilRendered } from '../../home/__tests__/tabTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { DOUBLE_TAP_MS } from '../../widget/HomePersonalGuideScreen';
 import { buildGuideListParams } from '../GuideListParams';
 
 // The first render of the tab loads its page module cold, which can take seconds on a busy machine.
@@ -46,10 +49,8 @@ async function showTab(): Promise<Tab> {
       <DialogHost />
     </>,
   );
-  await act(async () => {
-    await until(() => page.state.uiShowType === 3 || page.state.uiShowType === 2);
-    await settle();
-  });
+  await act(async () => until(() => page.state.uiShowType === 3 || page.state.uiShowType === 2));
+  await untilQuiet();
   return page.state;
 }
 
@@ -63,6 +64,7 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => DialogHost.closeAll());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('the request parameters', () => {
@@ -148,8 +150,7 @@ describe('the tab', () => {
     fireEvent.press(screen.getByTestId('guide-apply'));
     expect(hook).toHaveBeenCalled();
     logIn(101, { isGuide: 3 });
-    await act(async () => settle(10));
-    expect(screen.queryByTestId('guide-apply')).toBeNull();
+    await untilRendered(() => screen.queryByTestId('guide-apply') === null);
   });
 
   it('type 3 is one column of guide rows; a missing score shows 5.0', async () => {
@@ -211,7 +212,7 @@ describe('paging', () => {
     expect(state.lastCount).toBe(-1);
     away();
     end();
-    await act(async () => settle(40));
+    await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(3);
   });
 
@@ -247,8 +248,10 @@ describe('paging', () => {
 describe('the filter sheet', () => {
   async function openSheet(type: 2 | 3): Promise<Tab> {
     const state = await showTab();
+    const loads = requestsTo(LIST).length;
     fireEvent.press(screen.getByTestId(`guide-type-${type}`));
-    await act(async () => settle(30));
+    await act(async () => until(() => requestsTo(LIST).length > loads));
+    await untilQuiet();
     fireEvent.press(screen.getByTestId('guide-filter-button'));
     return state;
   }
@@ -268,8 +271,10 @@ describe('the filter sheet', () => {
 
   it('one choice per group; a double tap clears the group; "重置" clears all six', async () => {
     await openSheet(2);
+    // The double-tap window is read from this clock, not the machine's.
+    holdClock();
     fireEvent.press(screen.getByTestId('guide-filter-距离-10km'));
-    await delay(350);
+    moveClock(DOUBLE_TAP_MS + 50);
     fireEvent.press(screen.getByTestId('guide-filter-距离-50km'));
     expect([chosen('guide-filter-距离-10km'), chosen('guide-filter-距离-50km')]).toEqual([false, true]);
     expect(Tab.distanceIndex).toBe(3);
@@ -290,7 +295,7 @@ describe('the filter sheet', () => {
     const before = requestsTo(LIST).length;
     fireEvent.press(screen.getByTestId('guide-filter-性别-女'));
     fireEvent.press(screen.getByTestId('guide-filter-close'));
-    await act(async () => settle(30));
+    await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(before);
     expect(screen.queryByTestId('guide-filter')).toBeNull();
     fireEvent.press(screen.getByTestId('guide-filter-button'));

@@ -12,6 +12,7 @@ import { ApiEndpointTable } from '../ApiEndpointTable';
 import type { ArgName, RequestDescriptor } from '../request/RequestInvoker';
 import { allMethods } from './requestModules';
 import { until } from '../../../testing/until';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(60000);
 
@@ -54,8 +55,6 @@ beforeEach(() => {
   mocked = 0;
 });
 
-
-const settle = (ms = 15) => new Promise((r) => setTimeout(r, ms));
 
 const HTTP_METHOD: Record<RequestDescriptor['verb'], string> = {
   apiHttpGet: 'GET',
@@ -109,7 +108,7 @@ describe('every request method', () => {
       m.fn(...argsFor(m.name, m.d.shape, log, replies));
       await until(() => mocked === 1 && log.includes('success'));
       await Promise.all(pending.splice(0));
-      await settle(2);
+      await untilQuiet();
 
       const req = seen[0];
       const d = m.d;
@@ -159,7 +158,7 @@ describe('every request method', () => {
       return log;
     });
     await until(() => mocked === methods.length, 20000);
-    await settle(300);
+    await untilQuiet();
     const wrong = methods
       .filter((m, i) => logs[i].includes('success') !== (m.d.isOnlySuccess === false))
       .map((m) => `${m.file}.${m.name}`);

@@ -7,7 +7,8 @@ import { HttpConstant } from '../../data/HttpConstant';
 import { ApiRequestUtils } from '../ApiRequestUtils';
 import type { ParamMap, ReplyMap } from '../ApiTypes';
 import { MultipartFile } from '../MultipartFile';
-import { callbacks, captureConsole, resetNet, script, settle, until } from './netTestKit';
+import { callbacks, captureConsole, resetNet, script, until } from './netTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 beforeEach(resetNet);
 
@@ -109,7 +110,8 @@ describe('upload still pending', () => {
       const seen = script('/q/pending');
       const cb = callbacks();
       call(verb, { title: 'x', pic: value }, cb, '/q/pending');
-      await settle();
+      await until(() => ShowToast.history.length > 0);
+      await untilQuiet();
       expect(seen).toHaveLength(0);
       expect(cb.log).toEqual([]);
       expect(ShowToast.history).toEqual(['图片上传中,请稍等']);
@@ -125,7 +127,8 @@ describe('upload still pending', () => {
       showLoading: cb.showLoading,
       closeLoading: cb.closeLoading,
     });
-    await settle();
+    await until(() => ShowToast.history.length > 0);
+    await untilQuiet();
     expect(seen).toHaveLength(0);
     expect(cb.log).toEqual([]);
     expect(ShowToast.history).toEqual(['图片上传中,请稍等']);
@@ -137,7 +140,8 @@ describe('upload still pending', () => {
     const seen = script('/m/pending');
     const cb = callbacks();
     ApiRequestUtils.apiHttpPostFromData({ imgs: [uploadPlaceholderUrl] }, cb.success, '/m/pending', cb.closeLoading, cb.showLoading);
-    await settle();
+    await until(() => ShowToast.history.length > 0);
+    await untilQuiet();
     expect(seen).toHaveLength(0);
     expect(cb.log).toEqual([]);
     expect(ShowToast.history).toEqual(['图片上传中,请稍等']);
@@ -204,7 +208,7 @@ describe('multipart post', () => {
     const cb = callbacks();
     ApiRequestUtils.apiHttpPostFromData({ a: 1 }, cb.success, '/m/fail', cb.closeLoading, cb.showLoading);
     await until(() => cb.log.includes('close'));
-    await settle();
+    await untilQuiet();
     expect(cb.log).toEqual(['show', 'close']);
     expect(ShowToast.history).toEqual(toasts);
   });

@@ -4,7 +4,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { HttpConstant } from '../../data/HttpConstant';
 import { NetData } from '../../data/NetData';
 import { ApiRequestUtils } from '../ApiRequestUtils';
-import { callbacks, captureConsole, json, resetNet, script, settle, until } from './netTestKit';
+import { callbacks, captureConsole, json, resetNet, script, until } from './netTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 beforeEach(resetNet);
 
@@ -55,7 +56,7 @@ describe('JSON verbs', () => {
     const cb = callbacks();
     send(verb, '{}', cb, '/j/missing');
     await until(() => cb.log.includes('close'));
-    await settle();
+    await untilQuiet();
     expect(cb.log).toEqual(['show', 'close']);
     expect(ShowToast.history).toEqual(toasts);
     expect(lines).toContain(`NetConstant.request_error:${FakeBases.main}/j/missing`);
@@ -72,7 +73,7 @@ describe('JSON verbs', () => {
     const cb = callbacks();
     send('apiHttpJsonPost', '{}', cb, '/j/x');
     await until(() => cb.log.includes('close'));
-    await settle();
+    await untilQuiet();
     expect(cb.log).toEqual(['show', 'close']);
     expect(ShowToast.history).toEqual(toasts);
   });

@@ -9,8 +9,8 @@ import { HttpRequestUtils } from '../HttpRequestUtils';
 import { NetHeaders } from '../NetHeaders';
 import { NetSources } from '../NetSources';
 import { callbacks, resetNet, script, until } from './netTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
-const flush = () => new Promise((r) => setTimeout(r, 10));
 const IOS_VENDOR = '00000000-0000-4000-8000-000000000000';
 
 /** Values as an earlier run left them on the device. */
@@ -106,7 +106,7 @@ describe('request headers', () => {
     NetData.dataChannel = runtime;
     await HttpRequestUtils.setHeaders();
     expect(HttpConstant.httpHeader.channel).toBe(header);
-    await flush();
+    await untilQuiet();
     expect(await SharedPreferencesUtils.getSpChannel()).toBe(after);
   });
 
@@ -125,7 +125,7 @@ describe('login token', () => {
     await NetHeaders.setInAppHeaders();
     expect(NetData.token).toBe('legacy-1');
     await until(() => HttpConstant.httpHeader.token === 'legacy-1');
-    await flush();
+    await untilQuiet();
     expect(await NetSources.getDbToken()).toBe('legacy-1');
   });
 

@@ -2,7 +2,8 @@ import { HttpResponse } from 'msw';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NetData } from '../../data/NetData';
 import { ApiRequestUtils } from '../ApiRequestUtils';
-import { callbacks, captureConsole, json, resetNet, script, settle, until } from './netTestKit';
+import { callbacks, captureConsole, json, resetNet, script, until } from './netTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 beforeEach(resetNet);
 
@@ -28,7 +29,7 @@ describe('reply filter', () => {
       fail: cb.fail,
     });
     await until(() => cb.log.includes('close'));
-    await settle();
+    await untilQuiet();
     expect(cb.log).toEqual(reaches ? ['show', 'close', 'success'] : ['show', 'close']);
     expect(ShowToast.history).toEqual(toasts);
   });
@@ -66,7 +67,7 @@ describe('reply filter', () => {
     const cb = callbacks();
     ApiRequestUtils.apiHttpDelete({ id: 1 }, cb.success, '/f/del', { showLoading: cb.showLoading, closeLoading: cb.closeLoading });
     await until(() => cb.log.includes('close'));
-    await settle();
+    await untilQuiet();
     expect(cb.log).toEqual(['show', 'close']);
     expect(ShowToast.history).toEqual(['不能删除']);
   });
@@ -85,7 +86,7 @@ describe('reply filter', () => {
       { showLoading: cb.showLoading, closeLoading: cb.closeLoading, fail: cb.fail },
     );
     await until(() => cb.log.includes('success'));
-    await settle();
+    await untilQuiet();
     expect(cb.log).toEqual(['show', 'close', 'success']);
     expect(lines.some((l) => l.includes('page bug'))).toBe(true);
     expect(ShowToast.history).toEqual([]);

@@ -1,6 +1,8 @@
 import { imSdk, imStandIn, ImError, type ImTextMessage } from '../../../sdk/easemobIm';
 import { ConsoleSink } from '../../utils/ConsoleSink';
 import { EasemobImUtils } from '../EasemobImUtils';
+import { until } from '../../../testing/until';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 let lines: string[];
 
@@ -119,11 +121,13 @@ describe('the stand-in hub', () => {
     imSdk.getClient().addMessageListener('chat', (m) => aliceGot.push(...m));
 
     await imSdk.getClient().sendTextMessage('bob', '今天去钓鱼吗');
-    await new Promise((r) => setTimeout(r, 5));
+    await until(() => bobGot.length > 0);
+    await untilQuiet();
     expect(bobGot.map((m) => [m.from, m.to, m.text])).toEqual([['alice', 'bob', '今天去钓鱼吗']]);
 
     await bob.sendTextMessage('alice', '走');
-    await new Promise((r) => setTimeout(r, 5));
+    await until(() => aliceGot.length > 0);
+    await untilQuiet();
     expect(aliceGot.map((m) => m.text)).toEqual(['走']);
 
     const conversation = await EasemobImUtils.getChatManager('bob');

@@ -2,7 +2,10 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { imRelayFake } from '../../../../fakeservice/domains/imRelay';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { imSdk, imStandIn, ImError, type ImMessageStatusListener, type ImTextMessage } from '../../../sdk/easemobIm';
+import { fakeServer } from '../../../../fakeservice/node';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 import { until } from '../../../testing/until';
+import { untilQuiet } from '../../../testing/untilQuiet';
 import { EasemobImUtils } from '../EasemobImUtils';
 
 function recorder(): { events: string[]; listener: ImMessageStatusListener } {
@@ -20,8 +23,6 @@ function recorder(): { events: string[]; listener: ImMessageStatusListener } {
   };
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 5));
-
 beforeEach(async () => {
   imStandIn.reset();
   await imSdk.getClient().login('im1', 'pw', true);
@@ -38,7 +39,8 @@ describe('sending with status reports', () => {
     message.setMessageStatusCallBack(listener);
     const sent = EasemobImUtils.sendMessage(message).then((m) => events.push(`handed over ${m.to}`));
     await sent;
-    await tick();
+    await until(() => events.includes('success') && got.length > 0);
+    await untilQuiet();
     expect(events).toEqual(['handed over im2', 'success']);
     expect(got.map((m) => [m.from, m.text])).toEqual([['im1', 'hello']]);
   });
@@ -56,7 +58,8 @@ describe('sending with status reports', () => {
       () => events.push('handed over'),
       (e: ImError) => events.push(`refused ${e.code}`),
     );
-    await tick();
+    await until(() => events.length >= expected.length);
+    await untilQuiet();
     expect(events).toEqual(expected);
   });
 
@@ -97,14 +100,27 @@ describe('the demo relay', () => {
   it('refuses a wrong password and hands nobody else the messages', async () => {
     const thief = imStandIn.createClient('thief', base);
     await expect(thief.login('im502', 'guess', true)).rejects.toBeInstanceOf(ImError);
-    const a = imStandIn.createClient('a', base);
-    await a.login('im501', 'impw501', true);
-    await a.sendTextMessage('im502', 'secret');
-    expect(imRelayFake.pending('im502').map((m) => m.text)).toEqual(['secret']);
-    // A's own poll does not take B's mail.
-    await new Promise((r) => setTimeout(r, 900));
-    expect(imRelayFake.pending('im502')).toHaveLength(1);
-    await a.logout(true);
+    // The relay's poll runs on the test's clock.
+    fakeClock();
+    try {
+      let polls = 0;
+      const count = ({ request }: { request: Request }) => {
+        if (new URL(request.url).pathname.endsWith('/poll')) polls++;
+      };
+      fakeServer.events.on('response:mocked', count);
+      const a = imStandIn.createClient('a', base);
+      await a.login('im501', 'impw501', true);
+      await a.sendTextMessage('im502', 'secret');
+      expect(imRelayFake.pending('im502').map((m) => m.text)).toEqual(['secret']);
+      // A's own poll does not take B's mail.
+      await advanceClock(700);
+      await untilClockStill(() => polls === 1);
+      fakeServer.events.removeListener('response:mocked', count);
+      expect(imRelayFake.pending('im502')).toHaveLength(1);
+      await a.logout(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hands a message to every session of its account, and keeps it for an account logged in nowhere', async () => {

@@ -4,6 +4,7 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { NetData } from '../../../net/data/NetData';
 import { ConsoleSink } from '../../utils/ConsoleSink';
 import { OperationUtils } from '../OperationUtils';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const KEYS = ['leaveTime', 'token', 'openLevel', 'openTime', 'pageKey', 'recordKey', 'remark', 'upperKey', 'btnKey', 'operationType'];
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;
@@ -38,8 +39,6 @@ async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setTimeout(r, 4));
   expect(check()).toBe(true);
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 40));
 
 beforeEach(() => {
   OperationUtils._resetForTest();
@@ -131,7 +130,7 @@ describe('pageDataUpload', () => {
     const journal = new OperationUtils();
     journal.queue.length = 0;
     journal.pageDataUpload();
-    await settle();
+    await untilQuiet();
     expect(uploads).toHaveLength(0);
     expect(lines).toEqual(['--------------- OperationUtils st -----------------']);
   });
@@ -141,7 +140,7 @@ describe('pageDataUpload', () => {
     const journal = new OperationUtils();
     journal.pageDataUpload();
     await until(() => uploads.length === 1);
-    await settle();
+    await untilQuiet();
     expect(journal.queue).toHaveLength(1);
     journal.addBrightScreenKey(3);
     journal.pageDataUpload();
@@ -165,7 +164,7 @@ describe('pageDataUpload', () => {
     journal.addBrightScreenKey(4);
     release();
     await until(() => journal.queue.length === 2);
-    await settle();
+    await untilQuiet();
     expect(journal.queue.map((b) => b.remark)).toEqual(['3', '4']);
   });
 
@@ -185,7 +184,7 @@ describe('pageDataUpload', () => {
     await until(() => journal.queue.length === 0);
     journal.addBrightScreenKey(11);
     gates[0]();
-    await settle();
+    await untilQuiet();
     // Counting from the front would have dropped the newest record here.
     expect(journal.queue.map((b) => b.pageKey)).toEqual(['/BrightScreen']);
   });
@@ -195,7 +194,7 @@ describe('pageDataUpload', () => {
     const journal = new OperationUtils();
     journal.pageDataUpload();
     await until(() => uploads.length === 1);
-    await settle();
+    await untilQuiet();
     expect(journal.queue).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { ShowToast } from '../../basicsCommon/ShowToast';
 import { LogUtil } from '../../utils/LogUtil';
 import { AppleLogin } from '../AppleLogin';
 import { WX_AUTH_STATE_PREFIX, WxLogin } from '../WxLogin';
+import { until } from '../../../testing/until';
 
 const log = jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
 const flush = () => new Promise<void>((r) => setImmediate(r));
@@ -87,17 +88,19 @@ describe('WxLogin', () => {
     const a = jest.fn();
     const sub = WxLogin.weChatResponseEventHandler(a);
     sub.cancel();
+    const emitted = jest.spyOn(WechatStandIn, 'emit');
     WxLogin.sendWeChatAuth();
+    await until(() => emitted.mock.calls.length > 0);
     await flush();
-    await new Promise((r) => setTimeout(r, 5));
     expect(a).not.toHaveBeenCalled();
+    emitted.mockRestore();
   });
 
   it('the stand-in answers a request with the demo code and the same state', async () => {
     const a = jest.fn();
     WxLogin.weChatResponseEventHandler(a);
     WxLogin.sendWeChatAuth();
-    await new Promise((r) => setTimeout(r, 5));
+    await until(() => a.mock.calls.length > 0);
     expect(a).toHaveBeenCalledWith(expect.objectContaining({ code: 'wx-demo-code', state: sentState() }));
   });
 });

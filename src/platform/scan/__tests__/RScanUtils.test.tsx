@@ -9,6 +9,7 @@ import { ConsoleSink } from '../../utils/ConsoleSink';
 import { CommonSortPathDelegate } from '../../../project/widget/img/CommonSortPathDelegate';
 import { ScanCameraList } from '../RScanCameraDialog';
 import { RScanUtils } from '../RScanUtils';
+import { until } from '../../../testing/until';
 
 let lines: string[] = [];
 
@@ -172,5 +173,5 @@ describe('RScanUtils.toScan', () => {
 });
 // Let the last toast's timer run out so the worker exits cleanly.
 afterAll(async () => {
-  if (ShowToast.current !== null) await new Promise((r) => setTimeout(r, 2100));
+  await until(() => ShowToast.current === null, 10_000);
 });

@@ -14,6 +14,7 @@ import { PayBalanceDialog } from '../PayBalanceDialog';
 import type { WebChannelName, WebViewController } from '../WebChannels';
 import { WebImagePicker, type PickedImage } from '../WebImagePicker';
 import { _WebViewShowState, vipParticularsPath } from '../WebViewShowState';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const log = jest.spyOn(LogUtil, 'd').mockImplementation(() => {});
 const toNamed = jest.spyOn(NavigatorUtils, 'toNamed').mockResolvedValue(undefined);
@@ -229,6 +230,7 @@ describe('getImg', () => {
     const { send, c } = page();
     send('getImg');
     await waitFor(() => ShowToast.history.length >= toasts.length);
+    await untilQuiet();
     expect(ShowToast.history).toEqual(toasts);
     expect(c.runJavaScript).not.toHaveBeenCalled();
     expect(ShowLoading.isShowing).toBe(false);
@@ -260,7 +262,7 @@ describe('getImg', () => {
     state.onDes();
     host.rebuild.mockClear();
     await waitFor(() => !ShowLoading.isShowing);
-    await flush();
+    await untilQuiet();
     expect(c.runJavaScript).not.toHaveBeenCalled();
     expect(host.rebuild).not.toHaveBeenCalled();
   });

@@ -102,7 +102,8 @@ describe('clean-up with the pages', () => {
     dialog.dismiss();
     act(() => NavigatorUtils.back());
     await screen.findByTestId('home');
-    await new Promise((r) => setTimeout(r, 30));
+    // A page's controllers go a frame after it leaves; let that frame pass.
+    await act(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
     expect(ControllerUtils.find(MessageController)).toBe(fromMain);
     expect(ControllerUtils.find(SecondController)).toBe(fromDialog);
   });
