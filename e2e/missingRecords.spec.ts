@@ -192,7 +192,7 @@ for (const { account, rows: chunk } of chunks) {
       if (!seen.closed) {
         // Its timers and polls, a minute of them, then its leaving.
         await page.clock.runFor(TIMERS_MS);
-        await leave(page, route, inFlight);
+        await leave(page, route, inFlight, SPINNERS);
       }
       const named = goneIdSent(sent.slice(ended), set);
       if (named.length > 0) found = [found, `sent ${named.slice(0, 3).join(', ')} after saying the record is gone`].filter(Boolean).join('; ');

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import type { Nav } from './routeWalk';
+import { expect, type Page } from '@playwright/test';
+import { untilPageQuiet, type InFlight, type Nav } from './routeWalk';
 
 // What a page over a gone record sends after it said so: the requests to the app's own origin,
 // and those of them that name the gone record by one of its argument values.
@@ -40,15 +40,15 @@ export function goneIdSent(sent: readonly SentRequest[], gone: Record<string, un
   return sent.filter((r) => pattern.test(r.url) || pattern.test(r.body)).map((r) => `${r.method} ${r.url}`);
 }
 
-/** Leaves the page by going back, and waits until the page before it is shown and nothing is in flight. */
-export async function leave(page: Page, route: string, inFlight: () => number): Promise<void> {
+/**
+ * Leaves the page by going back, and waits until the page before it is shown and nothing is in
+ * flight or started over a run of frames (a page that holds its close stays, and is left as is).
+ */
+export async function leave(page: Page, route: string, inFlight: InFlight, spinners: string): Promise<void> {
   await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.back());
-  const start = Date.now();
-  let quietSince = Date.now();
-  while (Date.now() - start < 3_000) {
-    await page.waitForTimeout(100);
-    const named = await page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.getNamed());
-    if (named === route || inFlight() > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= 400) break;
-  }
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as { __quorvelNav: Nav }).__quorvelNav.getNamed()), { timeout: 3_000 })
+    .not.toBe(route)
+    .catch(() => undefined);
+  await untilPageQuiet(page, inFlight, spinners);
 }
