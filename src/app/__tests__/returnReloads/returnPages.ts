@@ -108,7 +108,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/UserPersonalSpace',
     from: '/FishGuideDetails',
     reloads: 'the guided routes',
-    test: ['src/features/userInfo/__tests__/SpaceContentTabs.test.tsx', 'a guided route opens its details and reloads the routes on return'],
+    test: ['src/features/userInfo/__tests__/SpaceContentTabs.test.tsx', 'a guided route opens its details and reloads the routes on return, with one the guide put on sale meanwhile'],
   },
   'a second-hand order after the address list': {
     page: '/SecondTransactionConfirmOrder',
@@ -120,13 +120,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: 'the notice list',
     from: '/SystemMessage',
     reloads: 'the notices',
-    test: null,
+    test: ['src/features/chat/__tests__/ChatList.test.tsx', 'back from the system notices, the row shows the notice the service wrote meanwhile'],
   },
   'the task centre after a task': {
     page: '/UserTaskDetail',
     from: 'the page a task opened',
     reloads: 'the summary, the map and the task lists',
-    test: null,
+    test: ['src/features/activities/__tests__/UserTaskDetail.test.tsx', 'back from the nickname task, where a nickname was set, the row reads done and its bubble is gone'],
   },
   'the mall cart after check-out': {
     page: 'the mall cart',
