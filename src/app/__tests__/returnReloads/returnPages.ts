@@ -38,6 +38,12 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'part of the user',
     test: ['src/features/userInfo/__tests__/MineBlocksUserCentre.test.tsx', 'back from the coins, where a recharge was paid, the coin cell reads the new count'],
   },
+  "the mine tab's task strip after the task centre": {
+    page: 'the mine tab',
+    from: '/TaskCenter',
+    reloads: 'the tasks',
+    test: ['src/app/mine/__tests__/MineTaskStrip.test.tsx', 'back from the task centre, where the nickname task was done, the strip leaves it out'],
+  },
   'a provider after its reviews': {
     page: '/FishPersonalTrainingDetails',
     from: 'the review list',
@@ -73,6 +79,12 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     from: 'the order confirmation',
     reloads: 'the goods',
     test: ['src/features/proprietaryMall/__tests__/ProprietaryMallGoodsDetail.test.tsx', 'back from an order placed and paid on the confirmation, the goods count the sale'],
+  },
+  'mall goods after their reviews': {
+    page: '/ProprietaryMallGoodsDetail',
+    from: '/ProprietaryMallGoodsEva',
+    reloads: 'the goods',
+    test: ['src/features/proprietaryMall/__tests__/ProprietaryMallGoodsDetail.test.tsx', 'back from the reviews, the goods show the review the buyer wrote meanwhile'],
   },
   'the flash sales after one sale': {
     page: '/ProprietaryProductSecKill',
