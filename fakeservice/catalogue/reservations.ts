@@ -203,6 +203,9 @@ function moneyOf(r: Json): Json {
 /** An order as every answer reads it: what was booked from its offer, its money from its deposit, its booker named as the user store has them. */
 const view = (r: Json): Json => moneyCopy({ ...r, ...bookedOffer(r), ...moneyOf(r), nickname: personOf(Number(r.userId)).nickname }, MONEY);
 
+/** The stored reservation records, as the store keeps them (tests). */
+export const reservationRecords = (): readonly Json[] => records;
+
 /** A reservation record as the answers read it. */
 export const reservationView = view;
 

@@ -149,10 +149,10 @@ async function jsonOf(request: Request): Promise<Json | Json[] | null> {
   return ((await request.json().catch(() => null)) as Json | Json[] | null) ?? null;
 }
 
-/** Price of a goods child: its kind, else a cart line of it. */
+/** Price of a goods child, as a plain figure: its kind, else a cart line of it. */
 function skuPrice(goodsId: number, goodsChildId: number): { price: number; vipPrice: number } {
   const sku = goodsKind(goodsChildId);
-  if (sku && sku.goodsId === goodsId) return { price: sku.price, vipPrice: sku.vipPrice };
+  if (sku && sku.goodsId === goodsId) return { price: Number(sku.price), vipPrice: Number(sku.vipPrice) };
   const row = mallCartRows()?.find((r) => r.goodsChildId === goodsChildId);
   return { price: Number(row?.price ?? 0), vipPrice: Number(row?.vipPrice ?? 0) };
 }
