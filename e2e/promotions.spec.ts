@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { logInByCode, pastConsent } from './support/firstRun';
+import { logInByCode, logInOnMine, pastConsent } from './support/firstRun';
 
 type Nav = { toNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
 
@@ -33,4 +33,19 @@ test('the task strip leads to the task centre; a running flash sale is bought th
   // The goods total is the line at its flash price.
   await expect(page.getByTestId('confirm-line-price-0').last()).toHaveText('¥53.55');
   await expect(page.getByTestId('confirm-total-price').last()).toHaveText('¥53.55');
+});
+
+test('back from the nickname task, where a new account chose a nickname, the task centre reads it done', async ({ page }) => {
+  await logInOnMine(page, '13900007707');
+  await page.getByTestId('user-task-show').getByTestId('user-task-more').click();
+  const row = page.getByTestId('task-row-2');
+  await expect(row.getByText('去完成')).toBeVisible();
+  await page.getByTestId('task-go-2').click();
+  // The settings open on the nickname box.
+  await page.getByTestId('input-field').fill('湖边老王');
+  await page.getByTestId('input-send').click();
+  await expect(page.getByText('修改昵称成功')).toBeVisible();
+  await page.getByTestId('bar-back').last().click();
+  await expect(page.getByText('任务已赚')).toBeVisible();
+  await expect(row.getByText('已完成')).toBeVisible();
 });

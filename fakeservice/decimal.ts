@@ -15,13 +15,6 @@ export function decimalOrNull(value: number | null | undefined): number | null {
   return value === null || value === undefined ? null : decimal(Number(value));
 }
 
-/** The record with the plain numbers under `keys` marked as money (a seed's 100 goes out as 100.0). */
-export function withMoney<T extends Record<string, unknown>>(record: T, keys: readonly string[]): T {
-  const out: Record<string, unknown> = record;
-  for (const key of keys) if (typeof out[key] === 'number') out[key] = decimal(out[key]);
-  return record;
-}
-
 /**
  * A copy of an answer with the plain numbers under `keys`, at any depth, marked as money. The
  * stored records stay plain numbers: only the answer written from them changes form.

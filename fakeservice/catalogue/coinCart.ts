@@ -1,4 +1,4 @@
-import { withMoney } from '../decimal';
+import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { registerReset, registerTable } from '../state';
 import { coinGoodsById } from './coinGoods';
@@ -10,8 +10,7 @@ type Json = Record<string, JsonBodyType>;
 /** A seeded line: the goods' own title, and its coins unless the entry sets others. */
 function seedLine(id: number, goodsId: number, over: Json): Json {
   const g = coinGoodsById(goodsId);
-  // The line's cash part is money: it answers in decimal form.
-  return withMoney({
+  return {
     id,
     userId: 101,
     goodsId,
@@ -25,8 +24,11 @@ function seedLine(id: number, goodsId: number, over: Json): Json {
     isBuy: false,
     vipPrice: 0,
     ...over,
-  }, ['vipPrice']);
+  };
 }
+
+/** The line's cash part is money: it answers in decimal form. */
+const LINE_MONEY = ['vipPrice'];
 
 function seeded(): Json[] {
   return [
@@ -53,7 +55,7 @@ export function coinCartOf(userId: number): Json[] {
 /** A line as the cart answers it: its goods' title, picture and members-only mark as the goods reads now. */
 export function coinCartLineView(line: Json): Json {
   const g = coinGoodsById(line.goodsId);
-  return { ...line, title: g?.title ?? null, imageUrl: g?.imageUrl ?? null, vipExclusive: g?.vipExclusive ?? 0 };
+  return moneyCopy({ ...line, title: g?.title ?? null, imageUrl: g?.imageUrl ?? null, vipExclusive: g?.vipExclusive ?? 0 }, LINE_MONEY);
 }
 
 /** Adds a line, giving it the next id. */

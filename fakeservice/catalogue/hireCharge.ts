@@ -17,7 +17,7 @@ export function hireSpan(from: string, until: string | null, at = now()): number
 export const daysBegun = (span: number): number => Math.max(1, Math.ceil(span / DAY));
 
 /** The rent of a span at that daily rent. */
-export const rentFor = (span: number, dayRent: Decimal.Value): Decimal => new Decimal(dayRent.valueOf()).times(daysBegun(span));
+export const rentFor = (span: number, dayRent: Decimal.Value): Decimal => new Decimal(dayRent).times(daysBegun(span));
 
 /** "1天9小时", "2天", "3小时": the whole days and the hours begun of a span. */
 export function spanText(span: number): string {

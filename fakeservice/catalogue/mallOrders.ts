@@ -1,4 +1,4 @@
-import { withMoney } from '../decimal';
+import { moneyCopy } from '../decimal';
 import type { JsonBodyType } from 'msw';
 import { orderFreight, withGoodsFace } from './goods';
 import { countKindsSoldBy, goodsKind, kindFigures, kindsOf } from './goodsKinds';
@@ -39,6 +39,9 @@ const MODEL = '红色+3.6米';
 const LINE_MONEY = ['price', 'vipPrice', 'realityMoney', 'vipDiscounts'];
 const ORDER_MONEY = ['refundAmount', 'goldAmount', 'refundGold', 'vipPrice', 'expressAmount', 'orderAmount', 'totalAmount', 'payAmount'];
 
+/** An answer made of mall orders or their lines, their money in decimal form; the stored orders keep plain numbers. */
+export const mallOrderMoney = <T>(answer: T): T => moneyCopy(answer, [...LINE_MONEY, ...ORDER_MONEY]);
+
 /**
  * A line of an order, at the price its goods' first kind sells for; `member` pays the member price.
  * It keeps what was bought and at what price; the goods' title and picture are read when it answers.
@@ -49,11 +52,11 @@ export function orderLine(id: number, goodsId: number, over: Json = {}, member =
   const vipPrice = Number(kind?.vipPrice ?? 0);
   const amount = Number(over.amount ?? 1);
   const paid = member ? vipPrice : price;
-  return withMoney({
+  return {
     id, orderId: null, goodsMainId: goodsId, goodsId, goodsChildId: kind?.id ?? goodsId * 10 + 1,
     model: kind?.attributeValue ?? MODEL, amount, price, vipPrice, realityMoney: (cents(paid) * amount) / 100, attributeIds: kind?.attributeId ?? '1,3', vipDiscounts: member ? (cents(price - vipPrice) * amount) / 100 : 0,
     isComment: 2, awardGold: 0, awardCoin: 0, ...over,
-  }, LINE_MONEY);
+  };
 }
 
 /** The freight of an order of these lines, by the goods' one freight rule. */
@@ -81,7 +84,7 @@ const SEED_BUYER = 101;
 
 export function mallOrder(id: number, payState: number, lines: Json[], over: Json = {}): MallOrder {
   const unpaid = payState === 1 || payState === 7;
-  return withMoney({
+  return {
     id, orderNo: `PM2026122${id}`, userId: SEED_BUYER, payState, paySource: unpaid ? null : 4, refundAmount: 0,
     goldAmount: 0, refundGold: 0, payTime: unpaid ? null : '2026-12-20 10:05:00', outerTradeNo: null, remark: '',
     ...SEED_ADDRESS, collectTime: null, backRemark: null, createTime: '2026-12-20 10:00:00',
@@ -89,7 +92,7 @@ export function mallOrder(id: number, payState: number, lines: Json[], over: Jso
     ...over,
     ...orderFigures(lines, over),
     goodsList: lines.map((l) => ({ ...l, orderId: id })), payBy: (over.payBy as number | null | undefined) ?? null,
-  }, ORDER_MONEY);
+  };
 }
 
 /** The seeded orders of the member, one in each state; the unpaid one may be paid until `payBy`. */
@@ -204,7 +207,7 @@ export function deleteMallOrder(o: MallOrder): void {
 
 /** An order as the lists send it: without the fake's own time to pay, its lines showing their goods as they read now. */
 export function mallOrderRow({ payBy: _p, ...o }: MallOrder): Json {
-  return { ...o, goodsList: o.goodsList.map(withGoodsFace) };
+  return mallOrderMoney({ ...o, goodsList: o.goodsList.map(withGoodsFace) });
 }
 
 // The order centre lists the mall orders of the user.

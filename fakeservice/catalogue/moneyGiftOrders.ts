@@ -43,7 +43,7 @@ export function placeMoneyGift(giverId: number, receiverId: number, giftId: numb
     receiverId,
     giftId,
     num,
-    totalPrice: new Decimal(Number(kind.giftPrice)).times(num).toFixed(2),
+    totalPrice: new Decimal(kind.giftPrice).times(num).toFixed(2),
     payState: 1,
     payTime: null,
     paySource: null,

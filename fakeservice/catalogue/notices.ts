@@ -107,6 +107,11 @@ export function noticeNewFan(userId: number, fanId: number): void {
   notices.push({ id: nextId++, userId, type: NOTICE_KINDS.fan, title: null, message: null, createTime: moment(), skipSite: null, jumpId: null, relevanceUserId: fanId, read: false });
 }
 
+/** The service tells a user something, now: a system notice, unread, opening `skipSite` with `jumpId` where it names a page. */
+export function noticeSystem(userId: number, title: string, message: string, skipSite: number | null = null, jumpId: number | null = null): void {
+  notices.push({ id: nextId++, userId, type: NOTICE_KINDS.system, title, message, createTime: moment(), skipSite, jumpId, read: false });
+}
+
 /** Another person's like of, or comment on, a record of the owner's, as the owner's notice tells of it. */
 export interface Interaction {
   kind: 'like' | 'comment';

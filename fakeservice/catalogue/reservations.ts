@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { Decimal } from 'decimal.js';
-import { decimal, withMoney, writtenText } from '../decimal';
+import { decimal, decimalOrNull, moneyCopy, writtenText } from '../decimal';
 import { fixturePicture } from '../fixturePicture';
 import { dateStamp, moment } from '../clock';
 import { registerReset, registerTable } from '../state';
@@ -21,12 +21,12 @@ export const GUIDE_BOOKING = 3;
 /** The demo trainer whose services the reservations book. */
 const TRAINER = 1001;
 
-/** The order's money, kept in its decimal form whatever a seed wrote. */
+/** The order's money: it answers in decimal form, whole sums too. */
 const MONEY = ['totalPrice', 'price', 'payPrice'] as const;
 
 /** A reservation order in full, as the order details send it. */
 export function reservationRecord(id: number, fields: Json): Json {
-  return withMoney({
+  return {
     id,
     orderNo: `RO20261226${String(id).padStart(4, '0')}`,
     userId: 102,
@@ -60,7 +60,7 @@ export function reservationRecord(id: number, fields: Json): Json {
     appealTime: null,
     appealCheckTime: null,
     ...fields,
-  }, MONEY);
+  };
 }
 
 /** What the provider account's received orders book, by kind: its training, its assisting, its guide product. */
@@ -82,8 +82,8 @@ function seeded(): Json[] {
         payState,
         type: (i % 3) + 1,
         relevanceId: RECEIVED_OFFERS[i % 3],
-        totalPrice: decimal(50 + i * 10),
-        payPrice: decimal(45.5 + i * 10),
+        totalPrice: 50 + i * 10,
+        payPrice: 45.5 + i * 10,
         day: `2026-12-${String(28 + (i % 3)).padStart(2, '0')}`,
         ...appealOf(730 + i, payState),
       }),
@@ -151,9 +151,9 @@ export function placeReservation(b: Booking): Json {
     type: b.type,
     title: b.title,
     day: b.day,
-    price: decimal(b.price),
-    totalPrice: decimal(b.deposit),
-    payPrice: decimal(b.deposit),
+    price: b.price,
+    totalPrice: b.deposit,
+    payPrice: b.deposit,
     paySource: null,
     payState: 1,
     payTime: null,
@@ -169,7 +169,7 @@ const CARD_CLASS: Readonly<Record<number, number>> = { 1: 3, 2: 4, 3: 5 };
 
 /** The order card the chat shows of a booking (a type-3 message): the order, its title, picture, deposit and day. */
 export function orderCard(order: Json): string {
-  const pairs = { type: 3, id: order.id, name: order.title, img: order.img, price: order.totalPrice, classType: CARD_CLASS[Number(order.type)] ?? 3, day: order.day };
+  const pairs = { type: 3, id: order.id, name: order.title, img: order.img, price: decimalOrNull(order.totalPrice as number | null), classType: CARD_CLASS[Number(order.type)] ?? 3, day: order.day };
   return `${Object.entries(pairs).map(([k, v]) => `${k}=${writtenText(v)}`).join('&&')}±±±订单`;
 }
 
@@ -201,7 +201,10 @@ function moneyOf(r: Json): Json {
 }
 
 /** An order as every answer reads it: what was booked from its offer, its money from its deposit, its booker named as the user store has them. */
-const view = (r: Json): Json => ({ ...r, ...bookedOffer(r), ...moneyOf(r), nickname: personOf(Number(r.userId)).nickname });
+const view = (r: Json): Json => moneyCopy({ ...r, ...bookedOffer(r), ...moneyOf(r), nickname: personOf(Number(r.userId)).nickname }, MONEY);
+
+/** The stored reservation records, as the store keeps them (tests). */
+export const reservationRecords = (): readonly Json[] => records;
 
 /** A reservation record as the answers read it. */
 export const reservationView = view;

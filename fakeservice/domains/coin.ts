@@ -1,4 +1,4 @@
-import { decimal, moneyCopy } from '../decimal';
+import { moneyCopy } from '../decimal';
 // The coin mall: goods types, goods with their specifications and reviews, the coin cart,
 // exchange orders (answered 200 with cash to pay, 201 when nothing is left to pay, 102 when
 // the coins fall short), coin orders, coin recharge with its records, and the brand mall.
@@ -165,7 +165,7 @@ export const coinHandlers = [
       exist: 1,
       createTime: moment(),
       isBuy: true,
-      vipPrice: decimal(Number(d?.vipPrice ?? g.vipPrice ?? 0)),
+      vipPrice: Number(d?.vipPrice ?? g.vipPrice ?? 0),
     });
     return ok(null, MESSAGES.added);
   }),

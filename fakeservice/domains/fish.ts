@@ -20,6 +20,7 @@ import { nextDays } from '../catalogue/calendar';
 import { voucherInStock, voucherOffers } from '../catalogue/voucherOffers';
 import { MESSAGES } from '../messages';
 import { moment } from '../clock';
+import { decimalOrNull } from '../decimal';
 import { NOTICE_SITES, noticeInteraction, type Interaction } from '../catalogue/notices';
 import { listTime, markedAt } from '../catalogue/marks';
 import { personOf } from '../catalogue/personOf';
@@ -140,7 +141,7 @@ function fisheryDetail(id: number, from?: Place): Json {
     rule: f.rule,
     fishSpeciesStr: f.fishSpeciesStr,
     featureStr: f.featureStr,
-    acre: f.acre,
+    acre: decimalOrNull(f.acre),
     peripheral: f.peripheral,
     deciderAuth: f.deciderAuth,
     ...fisheryDetailEdits(id),

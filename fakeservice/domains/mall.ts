@@ -20,7 +20,7 @@ import { flashSaleRefusal, flashSaleRows } from '../catalogue/flashSales';
 import { ROD_AREA, SPECIAL_AREAS } from '../catalogue/specialAreas';
 import { addMallCartLine, cartLineView, cartRow, mallCartOf, mallCartRows, removeMallCartLines, setMallCartRows } from '../catalogue/mallCart';
 import {
-  addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
+  addMallOrder, cents, deleteMallOrder, EXPRESS_MESSAGE, EXPRESS_NAME, linesFreight, mallOrder, mallOrderMoney, mallOrderRow, overStock, mallOrders, nextMallOrderId, orderFigures, orderLine, PAY_WITHIN, SEND_TYPE,
   setMallOrders, VIP_FEE, type MallOrder,
 } from '../catalogue/mallOrders';
 import { hasStandInDetail, mallGoodsDetail, mallGoodsOnSale, setStandInDetail, setStandInFlashSales, standInCatalogue, standInFlashSales } from '../catalogue/mallStandIns';
@@ -30,7 +30,7 @@ import { userStore } from '../catalogue/users';
 import { walletOf } from '../catalogue/wallets';
 import { addLedgerRecord } from '../catalogue/ledger';
 import { VIP_PRICE } from '../catalogue/memberships';
-import { moneyCopy } from '../decimal';
+import { decimal } from '../decimal';
 
 type Json = Record<string, JsonBodyType>;
 
@@ -149,10 +149,10 @@ async function jsonOf(request: Request): Promise<Json | Json[] | null> {
   return ((await request.json().catch(() => null)) as Json | Json[] | null) ?? null;
 }
 
-/** Price of a goods child: its kind, else a cart line of it. */
+/** Price of a goods child, as a plain figure: its kind, else a cart line of it. */
 function skuPrice(goodsId: number, goodsChildId: number): { price: number; vipPrice: number } {
   const sku = goodsKind(goodsChildId);
-  if (sku && sku.goodsId === goodsId) return { price: sku.price, vipPrice: sku.vipPrice };
+  if (sku && sku.goodsId === goodsId) return { price: Number(sku.price), vipPrice: Number(sku.vipPrice) };
   const row = mallCartRows()?.find((r) => r.goodsChildId === goodsChildId);
   return { price: Number(row?.price ?? 0), vipPrice: Number(row?.vipPrice ?? 0) };
 }
@@ -222,7 +222,7 @@ function submitOrder(body: Json | null, userId: number | null): Json {
   const fromCart = new Set(lines.map((l) => Number(l.goodsCartId)).filter((v) => Number.isFinite(v) && v > 0));
   const bought = new Set(cartOf(userId).filter((r) => fromCart.has(r.id as number)));
   removeMallCartLines(bought);
-  return { orderNo: o.orderNo, payAmount: o.totalAmount, userBalance: wallet?.balance ?? 0, fullBuy };
+  return { orderNo: o.orderNo, payAmount: decimal(Number(o.totalAmount)), userBalance: wallet?.balance ?? 0, fullBuy };
 }
 
 /** The caller's order of that id. */
@@ -318,7 +318,7 @@ const orderHandlers = [
   }),
   http.get(`${MALL}/order/details`, ({ request }) => {
     const o = ownOrder(request, queryParams(request).get('id'));
-    return o ? ok(moneyCopy(orderDetail(o), ['vipPrice'])) : refuse(500, MESSAGES.orderNotFound);
+    return o ? ok(mallOrderMoney(orderDetail(o))) : refuse(500, MESSAGES.orderNotFound);
   }),
   // The caller's own orders only; an order in another state is refused, not passed over.
   http.get(`${MALL}/order/cancel`, ({ request }) => {
@@ -343,7 +343,7 @@ const orderHandlers = [
   }),
   http.get(`${MALL}/order/getChildByOrderId`, ({ request }) => {
     const o = ownOrder(request, queryParams(request).get('orderId'));
-    return o ? ok(o.goodsList.map(withGoodsFace)) : refuse(500, MESSAGES.orderNotFound);
+    return o ? ok(mallOrderMoney(o.goodsList.map(withGoodsFace))) : refuse(500, MESSAGES.orderNotFound);
   }),
   // An evaluation of a line of the caller's own order, once a line.
   http.post(`${MALL}/goods/comment/add`, async ({ request }) => {

@@ -1,9 +1,9 @@
-import { isDecimal, decimal } from '../decimal';
 import { recordKinds, type RecordKind } from '../catalogue/recordViews';
 
 // Every owned fact of every record kind set, where its owner keeps it, to a value of its own that
 // no other fact has: texts to "Mk_<kind>_<id>_<field>_" (pictures keep their address form),
-// numbers to whole figures from 600100 up (money stays marked as money, so it goes out as 600100.0). A marker is found again in any answer,
+// numbers to whole figures from 600100 up, stored plain as every stored record keeps its figures (an
+// answer writes money in decimal form, 600100.0, at its own edge). A marker is found again in any answer,
 // however the number was formatted. Keys, codes, states, types, times, places and phones are left
 // alone: handlers look records up and branch by them.
 
@@ -37,7 +37,7 @@ export function isMarkable(field: string, value: unknown): boolean {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-function markerOf(kind: string, id: string, field: string, before: unknown, money: boolean): unknown {
+function markerOf(kind: string, id: string, field: string, before: unknown): unknown {
   const mark: Marked = { kind, id, field, before };
   if (typeof before === 'string') {
     const text = `Mk_${kind}_${id.replace(/[^A-Za-z0-9-]/g, '')}_${field.replace(/[^A-Za-z0-9]/g, '')}_`;
@@ -49,17 +49,8 @@ function markerOf(kind: string, id: string, field: string, before: unknown, mone
   }
   const figure = (nextFigure += FIGURE_STEP);
   figures.set(String(figure), mark);
-  // Whole, so a writer that drops the money form shows it (600100 beside 600100.0).
-  return money ? decimal(figure) : figure;
-}
-
-const isMoney = (value: unknown) => isDecimal(value) || (typeof value === 'number' && !Number.isInteger(value));
-
-/** The fields some row of the kind keeps as money: the kind's every row of them is marked as money. */
-function moneyFields(rows: readonly Record<string, unknown>[]): Set<string> {
-  const out = new Set<string>();
-  for (const row of rows) for (const [field, value] of Object.entries(row)) if (isMoney(value)) out.add(field);
-  return out;
+  // Whole, so an answer that leaves out the money form shows it (600100 beside 600100.0).
+  return figure;
 }
 
 /** The marked fact a figure's digits spell, if any. */
@@ -95,7 +86,6 @@ export function markWorld(): MarkedWorld {
     }
     const ids: string[] = [];
     const rows = [...kind.rows()] as Record<string, unknown>[];
-    const money = moneyFields(rows);
     for (const row of rows) {
       const id = rowId(kind, row);
       const view = id === undefined ? undefined : kind.view(/^\d+$/.test(id) ? Number(id) : id);
@@ -104,7 +94,7 @@ export function markWorld(): MarkedWorld {
         continue;
       }
       world.before.set(`${kind.kind} ${id}`, JSON.parse(JSON.stringify(view)) as Record<string, unknown>);
-      for (const [field, value] of Object.entries(row)) if (isMarkable(field, value)) row[field] = markerOf(kind.kind, id, field, value, money.has(field));
+      for (const [field, value] of Object.entries(row)) if (isMarkable(field, value)) row[field] = markerOf(kind.kind, id, field, value);
       ids.push(id);
     }
     world.marked.set(kind.kind, ids);

@@ -38,6 +38,12 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'part of the user',
     test: ['src/features/userInfo/__tests__/MineBlocksUserCentre.test.tsx', 'back from the coins, where a recharge was paid, the coin cell reads the new count'],
   },
+  "the mine tab's task strip after the task centre": {
+    page: 'the mine tab',
+    from: '/TaskCenter',
+    reloads: 'the tasks',
+    test: ['src/app/mine/__tests__/MineTaskStrip.test.tsx', 'back from the task centre, where the nickname task was done, the strip leaves it out'],
+  },
   'a provider after its reviews': {
     page: '/FishPersonalTrainingDetails',
     from: 'the review list',
@@ -74,6 +80,12 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     reloads: 'the goods',
     test: ['src/features/proprietaryMall/__tests__/ProprietaryMallGoodsDetail.test.tsx', 'back from an order placed and paid on the confirmation, the goods count the sale'],
   },
+  'mall goods after their reviews': {
+    page: '/ProprietaryMallGoodsDetail',
+    from: '/ProprietaryMallGoodsEva',
+    reloads: 'the goods',
+    test: ['src/features/proprietaryMall/__tests__/ProprietaryMallGoodsDetail.test.tsx', 'back from the reviews, the goods show the review the buyer wrote meanwhile'],
+  },
   'the flash sales after one sale': {
     page: '/ProprietaryProductSecKill',
     from: '/ProprietarySecKillGoodsDetail',
@@ -108,7 +120,7 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: '/UserPersonalSpace',
     from: '/FishGuideDetails',
     reloads: 'the guided routes',
-    test: ['src/features/userInfo/__tests__/SpaceContentTabs.test.tsx', 'a guided route opens its details and reloads the routes on return'],
+    test: ['src/features/userInfo/__tests__/SpaceContentTabs.test.tsx', 'a guided route opens its details and reloads the routes on return, with one the guide put on sale meanwhile'],
   },
   'a second-hand order after the address list': {
     page: '/SecondTransactionConfirmOrder',
@@ -120,13 +132,13 @@ export const RETURN_PAGES: Readonly<Record<string, ReturnPage>> = {
     page: 'the notice list',
     from: '/SystemMessage',
     reloads: 'the notices',
-    test: null,
+    test: ['src/features/chat/__tests__/ChatList.test.tsx', 'back from the system notices, the row shows the notice the service wrote meanwhile'],
   },
   'the task centre after a task': {
     page: '/UserTaskDetail',
     from: 'the page a task opened',
     reloads: 'the summary, the map and the task lists',
-    test: null,
+    test: ['src/features/activities/__tests__/UserTaskDetail.test.tsx', 'back from the nickname task, where a nickname was set, the row reads done and its bubble is gone'],
   },
   'the mall cart after check-out': {
     page: 'the mall cart',

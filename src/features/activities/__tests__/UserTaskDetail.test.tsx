@@ -1,11 +1,19 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { activitiesFake, fixtureReward, fixtureTasks } from '../../../../fakeservice/domains/activities';
 import { fakeServer } from '../../../../fakeservice/node';
-import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
-import { freshMall, holdOutsideRoutes, open, requestsTo, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
+import { fullUser, userStore } from '../../../../fakeservice/catalogue/users';
+import { holdToken } from '../../../user/__tests__/accountTestKit';
 import { untilQuiet } from '../../../testing/untilQuiet';
+import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
+import { AppNavigator } from '../../../platform/navigation/AppNavigator';
+import { AppRoutes } from '../../../platform/navigation/AppRoutes';
+import { ActivitiesTagRoutes } from '../../../platform/navigation/routes/ActivitiesTagRoutes';
+import { UserInfoTagRoutes } from '../../../platform/navigation/routes/UserInfoTagRoutes';
+import { NavUtils } from '../../../project/utils/NavUtils';
+import { UserInfoRoutes } from '../../userInfo/routes/UserInfoRoutes';
+import { freshMall, holdOutsideRoutes, open, requestsTo, settle, startNavigator, stopNavigator, tap, until } from './activitiesTestKit';
 
 type J = Record<string, unknown>;
 const task = (taskId: number, type: number, state: number, extra: J = {}) => ({ taskId, type, state, name: `任务${taskId}`, msg: `说明${taskId}`, award: 5, exp: 0, target: 1, ...extra });
@@ -92,5 +100,36 @@ describe('the task centre', () => {
     await untilQuiet();
     expect(requestsTo('/task/queryMyTaskReward')).toHaveLength(rewards + 1);
     expect(fixtureTasks().length).toBeGreaterThan(5);
+  });
+
+  it('back from the nickname task, where a nickname was set, the row reads done and its bubble is gone', async () => {
+    await freshMall('user');
+    // The session's user as the service holds it: the default nickname, so the task is to do.
+    userStore.addSession('tok-9', fullUser(9));
+    await holdToken('tok-9');
+    await startNavigator();
+    await act(async () => {
+      if (!AppRoutes.has(UserInfoTagRoutes.userSet)) AppNavigator.addAllPages(UserInfoRoutes.getPages);
+    });
+    await openCentre();
+    expect(screen.getByTestId('task-go-2')).toHaveTextContent('去完成');
+    expect(screen.getByTestId('task-bubble-1')).toHaveTextContent(/设置昵称/);
+    await tap('task-go-2');
+    // The settings open on the nickname box.
+    await act(async () => until(() => screen.queryByTestId('input-field') !== null));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('input-field'), '湖边老王');
+      await settle(0);
+    });
+    await tap('input-send');
+    await act(async () => until(() => ShowToast.history.includes('修改昵称成功')));
+    await untilQuiet();
+    await act(async () => {
+      NavUtils.back(null);
+      await settle(0);
+    });
+    await untilQuiet();
+    expect(screen.getByTestId('task-row-2')).toHaveTextContent(/已完成/);
+    expect(screen.getByTestId('task-bubble-1')).not.toHaveTextContent(/设置昵称/);
   });
 });

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { moment } from '../../../../fakeservice/clock';
+import { noticeSystem, noticesOf } from '../../../../fakeservice/catalogue/notices';
+import { untilQuiet } from '../../../testing/untilQuiet';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { ProjectData } from '../../../project/data/ProjectData';
 import { jpushStandIn } from '../../../sdk/jpush';
@@ -84,6 +87,21 @@ describe('taps', () => {
     expect(toNamed).toHaveBeenLastCalledWith('/SystemMessage', { arguments: { type: -1 } });
     await untilQuiet();
     expect(requestsTo(SUMMARY)).toHaveLength(3);
+  });
+
+  it('back from the system notices, the row shows the notice the service wrote meanwhile', async () => {
+    await showPage();
+    const unread = noticesOf(101, 1).filter((n) => !n.read).length;
+    toNamed.mockImplementationOnce(async () => {
+      noticeSystem(101, '赛事通知', '周末钓鱼赛事报名已开始');
+      return undefined;
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('chat-row--1')));
+    await untilQuiet();
+    const row = within(screen.getByTestId('chat-row--1'));
+    expect(row.getByText('周末钓鱼赛事报名已开始')).toBeTruthy();
+    expect(row.getByText(moment().split(' ')[0])).toBeTruthy();
+    expect(screen.getByTestId('chat-unread--1')).toHaveTextContent(String(unread + 1));
   });
 
   it('opens customer service as the service chat and others as the user chat, reloading 500 ms after', async () => {

@@ -4,6 +4,7 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { goodsDetail, mallCatalogue, mallFake } from '../../../../fakeservice/domains/mall';
 import { userFake } from '../../../../fakeservice/domains/user';
 import { fakeServer } from '../../../../fakeservice/node';
+import { send } from '../../../../fakeservice/integrity/serviceCall';
 import { holdToken } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { UserUtils } from '../../../user/utils/UserUtils';
@@ -289,6 +290,24 @@ describe('goods details page', () => {
     await placePaidMallOrder('tok-9', { amount: 2, seckillId: null });
     await act(async () => NavigatorUtils.back());
     await until(() => sold() === before + 2);
+  });
+
+  it('back from the reviews, the goods show the review the buyer wrote meanwhile', async () => {
+    await loggedIn();
+    // Goods 105 the member bought and received in order 3004 (line 30041), not reviewed yet.
+    await openDetail({ goodsId: '105' });
+    const count = (): number => {
+      const shown = screen.queryByText(/^\(\d+条\)$/);
+      return shown === null ? 0 : Number([shown.props.children as unknown].flat().join('').slice(1, -2));
+    };
+    const before = count();
+    await tap('detail-comments');
+    await settle();
+    const review = await send({ method: 'POST', url: `${FakeBases.mall}/goods/comment/add`, body: { orderDetailId: 30041, grade: 5, content: '竿子很轻，做工扎实' } }, 'tok-101');
+    expect(review.code).toBe(200);
+    await act(async () => NavigatorUtils.back());
+    await until(() => count() === before + 1);
+    expect(screen.getByText('竿子很轻，做工扎实')).toBeTruthy();
   });
 
   it('collects and uncollects for a user', async () => {

@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
+import { userStore } from '../../../../fakeservice/catalogue/users';
+import { send } from '../../../../fakeservice/integrity/serviceCall';
 import { Community } from '../../../common/bean/fishCircle/Community';
 import { DynamincListBeanData } from '../../../common/bean/fishPersonalBean/DynamincListBean';
 import { FishReportListBeanData } from '../../../common/bean/fishReport/FishReportListBean';
@@ -214,14 +216,21 @@ describe('space content: lists', () => {
     expect(screen.queryByText('该用户未发布过帖子')).toBeNull();
   });
 
-  it('a guided route opens its details and reloads the routes on return', async () => {
+  it('a guided route opens its details and reloads the routes on return, with one the guide put on sale meanwhile', async () => {
     await start({ id: 351 });
     await until(() => screen.queryByText('密云水库两日游') !== null);
+    expect(screen.queryByText('怀柔野河一日')).toBeNull();
     await tapText('密云水库两日游');
     await until(() => opened.some((o) => o.name === '/FishGuideDetails'));
     expect(opened.find((o) => o.name === '/FishGuideDetails')?.args).toEqual({ id: 451 });
+    // While the visitor reads the route, the guide puts his other route back on sale.
+    userStore.addSession('tok-351', userStore.record(351));
+    const putaway = await send({ method: 'PUT', url: `${FakeBases.mall}/guide/putaway?guideId=452&state=1` }, 'tok-351');
+    expect(putaway.code).toBe(200);
     await act(async () => NavigatorUtils.back());
     await until(() => requestsTo('/guide/getGuideProductList').length === 2);
+    await until(() => screen.queryByText('怀柔野河一日') !== null);
+    expect(screen.getByText('密云水库两日游')).toBeTruthy();
   });
 });
 
