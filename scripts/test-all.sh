@@ -23,7 +23,7 @@ cat /tmp/quorvel-phone-bundles.log
 step "jest"
 rm -f .jest-results-unit.json .jest-results-e2e.json .jest-results-clock.json
 # Half the cores: page tests time out when every core is busy transforming on a cold cache.
-# Workers above 800 MB after a file are replaced (workerIdleMemoryLimit), and the step's peak
+# Workers whose heap passes 500 MB after a file are replaced (workerIdleMemoryLimit), and the step's peak
 # memory over its process tree is measured (above 8 GB it would not fit a small machine; the
 # machine's own load moves it, so here it is reported, and `npm run measure:test` fails on it).
 node scripts/measure-peak.js --limit-gb 8 --warn-only --report .jest-memory.json -- \
