@@ -13,8 +13,8 @@ import { wildSpots } from './catalogue/wildSpots';
 // Every list of a holder's own records, as every demo account and a new one: it answers none of
 // anyone else's records, and, where it lists a whole kind unfiltered, every one of his.
 
-/** A list filtered by a tab (a state, a kind) answers part of the holder's records by design. */
-const FILTERED = /^(state|type|status|payState|listType|shelf)$/;
+/** A list filtered by a tab (a state, a kind) or of one record's rows (an offer's write-offs) answers part of the holder's records by design. */
+const FILTERED = /^(state|type|status|payState|listType|shelf|voucherId)$/;
 const PAGE = 20;
 
 describe('own lists both ways', () => {
@@ -84,7 +84,7 @@ describe('own lists both ways', () => {
     }
     if (process.env.INTEGRITY_PRINT === '1') console.log(`own list paths covered: ${covered} of ${ownListReads().length}`);
     // Lists whose items name a record of a kind whose holder the store knows.
-    expect(covered).toBeGreaterThanOrEqual(8);
+    expect(covered).toBeGreaterThanOrEqual(30);
     expect(notYetDiff({ name: 'OWN_LISTS_NOT_YET', file: 'integrity/ownLists.notYet.ts', entries: OWN_LISTS_NOT_YET }, found)).toEqual([]);
   }, 240_000);
 });
