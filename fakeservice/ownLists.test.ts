@@ -84,7 +84,7 @@ describe('own lists both ways', () => {
     }
     if (process.env.INTEGRITY_PRINT === '1') console.log(`own list paths covered: ${covered} of ${ownListReads().length}`);
     // Lists whose items name a record of a kind whose holder the store knows.
-    expect(covered).toBeGreaterThanOrEqual(30);
+    expect(covered).toBeGreaterThanOrEqual(31);
     expect(notYetDiff({ name: 'OWN_LISTS_NOT_YET', file: 'integrity/ownLists.notYet.ts', entries: OWN_LISTS_NOT_YET }, found)).toEqual([]);
   }, 240_000);
 });

@@ -9,28 +9,33 @@ import { NumberText } from './numberText';
 
 type Row = Record<string, unknown>;
 
-/** The places in a table's value that hold rows (objects with an `id`): lists, a Map's values, fields of an object. */
+const isRow = (r: unknown): r is Row => !!r && typeof r === 'object' && !Array.isArray(r) && !(r instanceof Map) && 'id' in r;
+
+/** The places in a table's value that hold rows (objects with an `id`): lists, a Map's values, an object's values or fields. */
 function rowPlaces(value: unknown, place: readonly string[] = [], depth = 0, out: string[][] = []): string[][] {
   if (depth > 2 || value === null || typeof value !== 'object') return out;
   const items = Array.isArray(value) ? value : value instanceof Map ? [...value.values()] : null;
   if (items) {
-    if (items.some((r) => r && typeof r === 'object' && !Array.isArray(r) && 'id' in r)) out.push([...place]);
+    if (items.some(isRow)) out.push([...place]);
     else if (value instanceof Map) items.forEach((v) => Array.isArray(v) && out.length < 50 && rowPlaces(v, [...place, '*'], depth + 1, out));
     return out;
   }
-  for (const [k, v] of Object.entries(value)) rowPlaces(v, [...place, k], depth + 1, out);
+  // An object keyed by id holds its rows as its values.
+  if (Object.values(value).some(isRow)) out.push([...place, '+']);
+  else for (const [k, v] of Object.entries(value)) rowPlaces(v, [...place, k], depth + 1, out);
   return out;
 }
 
-/** The rows at a place of a table's value ('*': every value of a Map, each a list). */
+/** The rows at a place of a table's value ('*': every value of a Map, each a list; '+': an object's values). */
 function rowsAt(value: unknown, place: readonly string[]): Row[] {
   if (value === null || typeof value !== 'object') return [];
   if (place.length === 0) {
     const items = Array.isArray(value) ? value : value instanceof Map ? [...value.values()] : [];
-    return items.filter((r): r is Row => !!r && typeof r === 'object' && !Array.isArray(r) && 'id' in r);
+    return items.filter(isRow);
   }
   const [head, ...rest] = place;
   if (head === '*') return value instanceof Map ? [...value.values()].flatMap((v) => rowsAt(v, rest)) : [];
+  if (head === '+') return Object.values(value).filter(isRow);
   return rowsAt((value as Row)[head], rest);
 }
 
