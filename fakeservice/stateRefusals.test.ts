@@ -25,8 +25,11 @@ describe('a held record in the wrong state', () => {
     ['numbers of a drawn lottery', () => post('/crowdfunding/insertUserLotteryNumber', { id: 33, lotteryCoin: 1000, participateCoin: 10, participateNumber: 1 }, sessionFor('second')), MESSAGES.lotteryDrawn],
     ['a prize address of a running lottery', () => put(M, '/crowdfunding/userSetAddress', { id: 31, ...address }, sessionFor('registered')), MESSAGES.lotteryNotDrawn],
     ['a prize address by someone who did not win', () => put(M, '/crowdfunding/userSetAddress', { id: 33, ...address }, sessionFor('second')), MESSAGES.lotteryNotWon],
-    ['a gift to oneself', () => put(MALL, '/gift/buyGiftGive', { giftId: 1, userId: 102, num: 1 }, sessionFor('second')), MESSAGES.giftToSelf],
-  ])('%s is refused with its state', async (_what, write, message) => {
+    ['a gift bought for oneself', () => put(MALL, '/gift/buyGiftGive', { giftId: 1, userId: 102, num: 1 }, sessionFor('second')), MESSAGES.giftToSelf],
+    // The member holds roses (5), and none of gift 987654.
+    ['a held gift given to oneself', () => send({ method: 'PUT', url: `${MALL}/gift/giveGift`, body: { giftGroup: [{ groupId: 5, num: 1 }], userId: 101 } }, sessionFor('registered'), true), MESSAGES.giftToSelf],
+    ['a gift one holds none of, to oneself', () => send({ method: 'PUT', url: `${MALL}/gift/giveGift`, body: { giftGroup: [{ groupId: 987654, num: 1 }], userId: 101 } }, sessionFor('registered'), true), MESSAGES.giftNotFound],
+  ])('%s is refused with what is wrong', async (_what, write, message) => {
     const reply = await write();
     expect([reply.code, reply.message]).toEqual([500, message]);
   });

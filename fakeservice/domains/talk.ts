@@ -191,6 +191,8 @@ export const talkHandlers = [
     const num = Number(group?.num);
     if (giftId === null || !Number.isInteger(num) || num < 1) return refuse(500, MESSAGES.giftNotFound);
     if (receiverId === null) return refuse(500, MESSAGES.receiverNotFound);
+    // A gift the giver doesn't hold is gone whoever it was meant for.
+    if (!heldGiftRows(giverId).some((g) => g.id === giftId)) return refuse(500, MESSAGES.giftNotFound);
     if (receiverId === giverId) return refuse(500, MESSAGES.giftToSelf);
     const taken = takeHeldGift(giverId, giftId, num);
     if (taken === 'none') return refuse(500, MESSAGES.giftNotFound);
