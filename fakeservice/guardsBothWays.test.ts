@@ -21,9 +21,9 @@ import { WRITE_CALLS } from './integrity/writeCalls';
 // middle and the last), and one record of the kind made in the run by a write that makes one (found
 // by sending the writes and seeing which rows grow). The write is sent with the sample's other
 // records, and again without them, so a sample's comment of another meet-up can't stand for the
-// meet-up. The store is reset before each send, and the write is sent by the record's holder and
-// each demo account, since a role record is written by its holder only: a refusal counts when
-// every sender gets one either way.
+// meet-up. Each send finds the seeded store (reset after any send that may have changed it), and
+// the write is sent by the record's holder and each demo account, since a role record is written
+// by its holder only: a refusal counts when every sender gets one either way.
 
 const SAMPLES_PER_KIND = 3;
 
