@@ -70,20 +70,21 @@ test("the fishery details' news row opens that news item", async ({ page }) => {
   await noShownFailure(page);
 });
 
-test("the guide: the mine tab's products are the guide's own, and the first row opens the product tapped", async ({ page }) => {
+test("the guide: the mine tab's products are the guide's own, and a row opens the product tapped", async ({ page }) => {
   const mine = await logInOnMine(page, '13812340351');
   await mine.getByTestId('mine-provider').getByTestId('mine-tile-0').click();
   const list = page.getByTestId('guide-business-list');
   const rows = list.getByTestId(/^business-guide-\d+$/);
   await expect(rows.first()).toBeVisible();
-  // The guide's two products, the one on sale and the one taken off.
-  await expect(rows).toHaveCount(2);
-  await expect(rows.nth(0)).toContainText('密云水库两日游');
-  await expect(rows.nth(1)).toContainText('怀柔野河一日');
-  await expect(rows.nth(1)).toContainText('已下架');
+  // The guide's three products: the trainers tab's card, the one on sale and the one taken off.
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('导钓线路1');
+  await expect(rows.nth(1)).toContainText('密云水库两日游');
+  await expect(rows.nth(2)).toContainText('怀柔野河一日');
+  await expect(rows.nth(2)).toContainText('已下架');
   await noShownFailure(page);
 
-  await rows.first().click();
+  await rows.nth(1).click();
   const form = page.getByTestId('guide-add-form');
   await expect(form.getByPlaceholder('请输入产品标题')).toHaveValue('密云水库两日游');
   await noShownFailure(page);

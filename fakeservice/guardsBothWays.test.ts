@@ -21,9 +21,9 @@ import { WRITE_CALLS } from './integrity/writeCalls';
 // middle and the last), and one record of the kind made in the run by a write that makes one (found
 // by sending the writes and seeing which rows grow). The write is sent with the sample's other
 // records, and again without them, so a sample's comment of another meet-up can't stand for the
-// meet-up. The store is reset before each send, and the write is sent by the record's holder and
-// each demo account, since a role record is written by its holder only: a refusal counts when
-// every sender gets one either way.
+// meet-up. Each send finds the seeded store (reset after any send that may have changed it), and
+// the write is sent by the record's holder and each demo account, since a role record is written
+// by its holder only: a refusal counts when every sender gets one either way.
 
 const SAMPLES_PER_KIND = 3;
 
@@ -38,20 +38,24 @@ const rowsOf = (kind: GuardKind): { id: number; holder: number | null }[] => {
 };
 const rowIds = (kind: GuardKind): number[] => rowsOf(kind).map((r) => r.id);
 
-const seeded = new Map<string, { id: number; holder: number | null }[]>();
-
-/** A few of a kind's seeded rows: first, middle and last (read once per kind: many writes share one). */
+/** A few of a kind's seeded rows: first, middle and last (read on a fresh store). */
 function seededRows(kind: GuardKind): { id: number; holder: number | null }[] {
-  const name = `${kind.kind} ${JSON.stringify(kind.with ?? {})}`;
-  const known = seeded.get(name);
-  if (known) return known;
-  resetFakeState();
   const rows = rowsOf(kind);
   const picks = [rows[0], rows[Math.floor(rows.length / 2)], rows[rows.length - 1]].filter((r) => r !== undefined);
-  const out = picks.filter((r, i) => picks.findIndex((q) => q.id === r.id) === i).slice(0, SAMPLES_PER_KIND);
-  seeded.set(name, out);
-  return out;
+  return picks.filter((r, i) => picks.findIndex((q) => q.id === r.id) === i).slice(0, SAMPLES_PER_KIND);
 }
+
+/**
+ * The store is reset before a send only when an earlier send may have changed it: a reset of the
+ * whole world is what the check's time goes on, and a write refused as gone changed nothing.
+ */
+const world = {
+  dirty: true,
+  fresh(): void {
+    if (this.dirty) resetFakeState();
+    this.dirty = false;
+  },
+};
 
 /** Who may send a write on a record: its holder first, where the row names one, then every demo account. */
 function sendersOf(holder: number | null): { id: number; token: string }[] {
@@ -76,9 +80,12 @@ async function makers(kinds: ReadonlyMap<string, GuardKind>): Promise<Map<string
   for (const [path, call] of Object.entries(WRITE_CALLS)) {
     if (!/add|apply|save|publish|submit|create|cluster|buy|order|upload/i.test(path)) continue;
     for (const role of DEMO_ROLES) {
-      resetFakeState();
+      world.fresh();
       const before = new Map([...kinds].map(([name, k]) => [name, new Set(rowIds(k))]));
-      if ((await sendAs(path, call, role)).code !== 200) continue;
+      // A refused write is taken to leave the store as it was, so the next role needs no reset.
+      const reply = await sendAs(path, call, role);
+      world.dirty = reply.code !== 500 && reply.code !== 110;
+      if (reply.code !== 200) continue;
       for (const [name, k] of kinds) {
         const made = rowIds(k).find((id) => !before.get(name)?.has(id));
         if (made !== undefined && !out.has(name)) out.set(name, { path, role, made });
@@ -108,6 +115,9 @@ describe('a write naming a record the store holds', () => {
     let sent = 0;
     const rows = Object.entries(WRITE_TARGETS).flatMap(([path, targets]) => targets.map((target) => ({ path, target, kinds: guardKinds(path, target.key) })));
     const made = await makers(new Map(rows.flatMap((r) => r.kinds.map((k) => [k.kind, k] as const))));
+    // Every kind's seeded picks, read once on one fresh store (many writes share a kind).
+    world.fresh();
+    const seeded = new Map<GuardKind, { id: number; holder: number | null }[]>(rows.flatMap((r) => r.kinds.map((k) => [k, seededRows(k)] as const)));
     for (const { path, target, kinds } of rows) {
       const call = WRITE_CALLS[path];
       if (!call || kinds.length === 0) {
@@ -117,20 +127,22 @@ describe('a write naming a record the store holds', () => {
       for (const kind of kinds) {
         const siblings = kind.with ?? {};
         const maker = made.get(kind.kind);
-        const cases = [...seededRows(kind).map((r) => ({ ...r, maker: undefined })), ...(maker ? [{ id: maker.made, holder: DEMO_ACCOUNTS[maker.role].id, maker }] : [])];
+        const cases = [...(seeded.get(kind) ?? []).map((r) => ({ ...r, maker: undefined })), ...(maker ? [{ id: maker.made, holder: DEMO_ACCOUNTS[maker.role].id, maker }] : [])];
         for (const { id, holder, maker: by } of cases) {
           let refused: string | null = null;
           const count = sendersOf(holder).length;
           for (const asked of namings(path, call, target, id, siblings)) {
             for (let i = 0; i < count; i++) {
               // A write refused as gone changed nothing: the next sender finds the store as it was.
-              if (refused === null || by) resetFakeState();
+              if (by) world.dirty = true;
+              world.fresh();
               // A reset drops the sessions: they are opened again on the fresh store.
               const sender = sendersOf(holder)[i];
               if (by) await sendAs(by.path, WRITE_CALLS[by.path], by.role);
               const reply = await send(appCall(path, asked, sender.id, [], typedValue), sender.token, true);
               sent += 1;
               refused = reply.code === 500 && MISSING_MESSAGES.has(reply.message) ? reply.message : null;
+              world.dirty = by !== undefined || refused === null;
               if (refused === null) break;
             }
             if (refused === null) break;
@@ -141,6 +153,7 @@ describe('a write naming a record the store holds', () => {
         }
       }
     }
+    if (process.env.INTEGRITY_PRINT === '1') console.log(`guarded parameters: ${rows.length}, writes sent: ${sent}, kinds made in the run: ${made.size}`);
     // A guard against a sweep that quietly sends nothing, or makes nothing in the run.
     expect(sent).toBeGreaterThan(100);
     expect(made.size).toBeGreaterThan(5);

@@ -39,16 +39,16 @@ describe('the guide fixtures read into their records without loss', () => {
       get('/guide/myGuideProductList', {}, sessionFor('registered')),
       get('/guide/myGuideProductDetail', { guideId: 451 }, sessionFor('registered')),
     ]);
-    expect((own.data as { id: number }[]).map((p) => p.id)).toEqual([451, 452]);
+    expect((own.data as { id: number }[]).map((p) => p.id)).toEqual([401, 451, 452]);
     expect([other.data, foreign.data]).toEqual([[], null]);
   });
 
   it('a product taken off sale leaves the guide\'s space and reads back as off sale', async () => {
     const token = sessionFor('guide');
     const space = () => get('/guide/getGuideProductList', { userId: 351 }).then((r) => (r.data as { id: number }[]).map((p) => p.id));
-    expect(await space()).toEqual([451]);
+    expect(await space()).toEqual([401, 451]);
     await axios.put(`${MALL}/guide/putaway`, null, { adapter: 'fetch', params: { guideId: 451, state: 2 }, headers: { token } });
-    expect(await space()).toEqual([]);
+    expect(await space()).toEqual([401]);
     expect(((await get('/guide/myGuideProductDetail', { guideId: 451 }, token)).data as { state: number }).state).toBe(2);
   });
 });

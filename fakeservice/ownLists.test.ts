@@ -6,15 +6,18 @@ import { parseKeepingNumbers } from './integrity/numberText';
 import { foreignIds, heldIds, listedRecords, ownListReads, PART_LISTS } from './integrity/ownLists';
 import { OWN_LISTS_NOT_YET } from './integrity/ownLists.notYet';
 import { send } from './integrity/serviceCall';
-import { resetFakeState } from './state';
+import { resetFakeState, tableReaders } from './state';
+import { tableKindFinder } from './integrity/tableKinds';
 import { FakeBases } from './bases';
 import { wildSpots } from './catalogue/wildSpots';
 
 // Every list of a holder's own records, as every demo account and a new one: it answers none of
 // anyone else's records, and, where it lists a whole kind unfiltered, every one of his.
 
-/** A list filtered by a tab (a state, a kind) answers part of the holder's records by design. */
-const FILTERED = /^(state|type|status|payState|listType|shelf)$/;
+const rowsOfTable = (name: string) => Object.values(tableReaders().get(name)?.() as Record<string, Record<string, unknown>>);
+
+/** A list filtered by a tab (a state, a kind) or of one record's rows (an offer's write-offs) answers part of the holder's records by design. */
+const FILTERED = /^(state|type|status|payState|listType|shelf|voucherId)$/;
 const PAGE = 20;
 
 describe('own lists both ways', () => {
@@ -47,6 +50,15 @@ describe('own lists both ways', () => {
     // The feed's deleted post stays in the store as a placeholder, held in no list of its author.
     const deleted = rowsOf('post').find((r) => r.exist === 0) as Record<string, unknown>;
     expect(heldIds(kind('post'), Number(deleted.userId))).not.toContain(String(deleted.id));
+  });
+
+  it("finds a list item's table by a row of its id that agrees with it, not by the id alone", () => {
+    resetFakeState();
+    const find = tableKindFinder();
+    const row = rowsOfTable('addresses')[0];
+    expect(find({ ...row }, String(row.id))?.kind).toBe('addresses.+ row');
+    // The same id with other facts is no row of that table.
+    expect(find({ id: row.id, consignee: '别人', phone: '0', addr: '别处', province: '别省' }, String(row.id))).toBeUndefined();
   });
 
   it('every list of a holder\'s own records holds all of his and only his', async () => {
@@ -84,7 +96,7 @@ describe('own lists both ways', () => {
     }
     if (process.env.INTEGRITY_PRINT === '1') console.log(`own list paths covered: ${covered} of ${ownListReads().length}`);
     // Lists whose items name a record of a kind whose holder the store knows.
-    expect(covered).toBeGreaterThanOrEqual(8);
+    expect(covered).toBeGreaterThanOrEqual(31);
     expect(notYetDiff({ name: 'OWN_LISTS_NOT_YET', file: 'integrity/ownLists.notYet.ts', entries: OWN_LISTS_NOT_YET }, found)).toEqual([]);
   }, 240_000);
 });

@@ -21,6 +21,9 @@ export function registerTable(name: string, read: () => unknown): void {
   tables.set(name, read);
 }
 
+/** Every registered table's reader of its live rows, by name. */
+export const tableReaders = (): ReadonlyMap<string, () => unknown> => tables;
+
 /** A deep copy of every registered table, by name. */
 export function snapshotTables(): Record<string, unknown> {
   const out: Record<string, unknown> = {};

@@ -15,7 +15,7 @@ import { wantersOf } from './collections';
 
 export interface GuideProduct {
   id: number;
-  /** The guide's application for it; null for the tab's products, which no application made. */
+  /** The guide's application for it; null for the tab's products of guides no account logs in as, which no application made. */
   applyId: number | null;
   userId: number;
   title: string;
@@ -50,6 +50,12 @@ export const PROVIDER_GUIDE_PRODUCT = 453;
 /** The guide account's user id, the one owner of the seeded products. */
 const GUIDE = 351;
 
+/** The application that made the guide account's tab product (401). */
+const FIRST_OWN_APPLICATION = 60;
+
+/** The application that made the provider account's product. */
+const PROVIDER_APPLICATION = 63;
+
 /** The tab's products 400 + n for n up to this. */
 const LISTED = 19;
 
@@ -62,15 +68,16 @@ const gallery = (n: number, pictures: string) => ({ pictures, album: pictureList
 function seed(): StoredGuideProduct[] {
   const listed = Array.from({ length: LISTED }, (_, i): StoredGuideProduct => {
     const n = i + 1;
-    return { id: 400 + n, applyId: null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), ...gallery(n, pictureList('fishery', n, 3)), commentsNumber: 0, score: null, sales: 3, state: 1 };
+    // The guide account's own tab product came of its application like the others it holds.
+    return { id: 400 + n, applyId: 350 + n === GUIDE ? FIRST_OWN_APPLICATION : null, userId: 350 + n, title: `导钓线路${n}`, price: 199.0, day: 2, city: '北京市', cityCode: '110100', introduce: '带你去野钓，包教包会', mainImg: fixturePicture('fishery', n), ...gallery(n, pictureList('fishery', n, 3)), commentsNumber: 0, score: null, sales: 3, state: 1 };
   });
   return [
     ...listed,
     { id: 451, applyId: 61, userId: GUIDE, title: '密云水库两日游', price: 299.0, day: 2, city: '北京市', cityCode: '110100', introduce: '水库大鱼多', mainImg: fixturePicture('fishery', 1), ...gallery(51, fixturePicture('fishery', 1)), commentsNumber: 0, score: null, sales: 0, state: 1 },
     { id: 452, applyId: 62, userId: GUIDE, title: '怀柔野河一日', price: 150.0, day: 1, city: '北京市', cityCode: '110100', introduce: '溪流路亚', mainImg: fixturePicture('fishery', 2), ...gallery(52, fixturePicture('fishery', 2)), commentsNumber: 0, score: null, sales: 0, state: 2 },
-    // The provider account's product its received guide bookings name; no list offers it.
+    // The provider account's product its received guide bookings name, made of its application.
     // Its base counts the three paid bookings the provider account received before the world opened.
-    { id: PROVIDER_GUIDE_PRODUCT, applyId: null, userId: 303, title: '水库导钓半日', price: 180.0, day: 1, city: '北京市', cityCode: '110100', introduce: '水库半日带钓', mainImg: fixturePicture('fishery', 4), ...gallery(53, fixturePicture('fishery', 4)), commentsNumber: 0, score: null, sales: 3, state: 1 },
+    { id: PROVIDER_GUIDE_PRODUCT, applyId: PROVIDER_APPLICATION, userId: 303, title: '水库导钓半日', price: 180.0, day: 1, city: '北京市', cityCode: '110100', introduce: '水库半日带钓', mainImg: fixturePicture('fishery', 4), ...gallery(53, fixturePicture('fishery', 4)), commentsNumber: 0, score: null, sales: 3, state: 1 },
   ];
 }
 
@@ -78,7 +85,7 @@ function seed(): StoredGuideProduct[] {
 export const guideProductOffer = (p: StoredGuideProduct) => ({ title: p.title, price: p.price, day: p.day, city: p.city, cityCode: Number(p.cityCode), introduce: p.introduce });
 
 /** When the guide sent the application of each of their products. */
-const APPLIED_AT: Readonly<Record<number, string>> = { 61: '2026-11-20 10:00:00', 62: '2026-12-02 10:00:00' };
+const APPLIED_AT: Readonly<Record<number, string>> = { [FIRST_OWN_APPLICATION]: '2026-11-01 10:00:00', 61: '2026-11-20 10:00:00', 62: '2026-12-02 10:00:00', [PROVIDER_APPLICATION]: '2026-10-15 10:00:00' };
 
 /**
  * The applications that made the seeded products, by application id: what the guide sent (the
@@ -146,6 +153,9 @@ export function guideProductListed(p: GuideProduct): Omit<GuideProduct, 'picture
 export function guideProductsOf(userId: number | null): GuideProduct[] {
   return userId === null ? [] : table.filter((p) => p.userId === userId && p.applyId !== null).map(read);
 }
+
+/** Whether the user holds any guide product, whatever made it. */
+export const holdsGuideProducts = (userId: number): boolean => table.some((p) => p.userId === userId);
 
 /** The ids of every product the store holds. */
 export const guideProductIds = (): number[] => table.map((p) => p.id);

@@ -1,11 +1,12 @@
 import { MESSAGES as M } from '../messages';
 import { fisheryComment } from './fisheryComments';
 import { type Meetup, meetupOf } from './fishingAbouts';
-import { guideProduct } from './guideProducts';
+import { guideProduct, holdsGuideProducts } from './guideProducts';
 import { lotteryRecord } from './lotteries';
 import { findComment } from './posts';
 import { kindOfIdKey } from './recordViews';
 import { secondHandGoods } from './secondHandGoods';
+import { shopGoodsView } from './secondHandShop';
 import { shopRecord, tackleGoods } from './shops';
 import { SPECIAL_AREAS } from './specialAreas';
 import { holdsVoucherOffer } from './voucherOffers';
@@ -19,6 +20,8 @@ import { HOLDS as H, target, type WriteTarget } from './writeTargets';
 
 const trip = (id: number): boolean => kindOfIdKey('routeId')?.view(id) !== undefined;
 const trainer = (id: number): boolean => kindOfIdKey('trainingUserId')?.view(id) !== undefined;
+/** A provider whose services a booking lists: a trainer, or a guide holding products. */
+const provider = (id: number): boolean => trainer(id) || holdsGuideProducts(id);
 const threadOf = (list: readonly Meetup['comments'][number][]): Meetup['comments'][number][] => list.flatMap((c) => [c, ...threadOf(c.replies)]);
 /** A comment of the meet-up the read names by `id`. */
 const meetupComment: WriteTarget['holds'] = (id, asked) => threadOf(meetupOf(asked.get('id'))?.comments ?? []).some((c) => c.id === id);
@@ -67,8 +70,11 @@ export const LIST_OWNERS: Readonly<Record<string, readonly WriteTarget[]>> = {
   '/fishing/group/voucher/getWriteOffByPage': [target('voucherId', holdsVoucherOffer, M.voucherNotFound)],
   '/goods/getGoodsKind': [target('goodsId', H.mallGoods, M.goodsNotFound)],
   '/guide/getCommentList': [target('guideId', (id) => guideProduct(id) !== undefined, M.guideNotFound)],
+  '/reserve/getServiceList': [target('id', provider, M.providerNotFound)],
   '/route/getEvaluate': [target('id', trip, M.tripNotFound)],
+  '/route/scenery/getList': [target('id', trip, M.tripNotFound)],
   '/route/scenery/getSceneryCommentList': [target('sceneryId', (id) => stylePosts().some((p) => p.id === id), M.styleNotFound)],
+  '/sh/product/getChildByproductId': [target('goodsId', (id) => shopGoodsView(id) !== undefined, M.goodsNotFound)],
   '/training/getCommentList': [target('trainingUserId', trainer, M.providerNotFound)],
   '/used/getLeaveMsgList': [target('secondHandId', (id) => secondHandGoods().has(id), M.goodsNotFound)],
 };

@@ -22,31 +22,44 @@ export interface Marks {
 
 let stores = 0;
 
-/** A store of marks; `seeded` gives the marks the world starts with (holder, subject), again on every reset. */
+/** A store of marks; `seeded` gives the marks every world starts with (holder, subject), read once. */
 export function markStore(seeded: () => Iterable<readonly [Key, Key]> = () => []): Marks {
-  // subject → holders, insertion-ordered
-  let marks = new Map<string, Set<string>>();
+  // subject → holders, insertion-ordered. The seeded marks (thousands, and fixed) are made once;
+  // a world shares their sets until it changes one, which it then copies first.
+  const template = new Map<string, Set<string>>();
+  for (const [holder, subject] of seeded()) {
+    const s = String(subject);
+    template.set(s, (template.get(s) ?? new Set<string>()).add(String(holder)));
+  }
+  let marks = new Map(template);
+  let copied = new Set<string>();
   // "subject holder" → when the mark was set; the seeded marks keep their own seeded times.
   let times = new Map<string, string>();
   const timeKey = (holder: Key, subject: Key) => `${String(subject)} ${String(holder)}`;
   const fill = () => {
-    marks = new Map();
-    for (const [holder, subject] of seeded()) store.set(holder, subject, true);
+    marks = new Map(template);
+    copied = new Set();
     times = new Map();
+  };
+  /** The subject's holders, this world's own copy to change. */
+  const ownSet = (s: string): Set<string> => {
+    const set = copied.has(s) ? (marks.get(s) as Set<string>) : new Set(marks.get(s));
+    copied.add(s);
+    marks.set(s, set);
+    return set;
   };
   registerTable(`marks${(stores += 1)}`, () => marks);
   registerReset(fill);
   const store: Marks = {
     set(holder, subject, on) {
       const s = String(subject);
-      const set = marks.get(s) ?? new Set<string>();
+      const set = ownSet(s);
       if (on && !set.has(String(holder))) times.set(timeKey(holder, subject), moment());
       if (on) set.add(String(holder));
       else {
         set.delete(String(holder));
         times.delete(timeKey(holder, subject));
       }
-      marks.set(s, set);
     },
     has: (holder, subject) => holder !== null && holder !== undefined && (marks.get(String(subject))?.has(String(holder)) ?? false),
     count: (subject) => marks.get(String(subject))?.size ?? 0,
@@ -54,7 +67,6 @@ export function markStore(seeded: () => Iterable<readonly [Key, Key]> = () => []
     subjects: (holder) => [...marks].filter(([, set]) => set.has(String(holder))).map(([s]) => s),
     since: (holder, subject) => times.get(timeKey(holder, subject)) ?? null,
   };
-  fill();
   return store;
 }
 

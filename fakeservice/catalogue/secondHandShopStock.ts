@@ -1,4 +1,5 @@
 import type { JsonBodyType } from 'msw';
+import { decimalOrNull } from '../decimal';
 import { secondHandShopOptions, shopPiecesTakenOf } from './secondHandShop';
 
 type Json = Record<string, JsonBodyType>;
@@ -21,6 +22,6 @@ export function shopStock(childId: number): number {
 export function shopOptionsView(goodsId: number): Json[] {
   return (secondHandShopOptions().get(goodsId) ?? []).map((group) => ({
     ...group,
-    detailList: (group.detailList as Json[]).map((e) => ({ ...e, inventory: shopStock(Number(e.id)) })),
+    detailList: (group.detailList as Json[]).map((e) => ({ ...e, price: decimalOrNull(e.price as number | null), marketPrice: decimalOrNull(e.marketPrice as number | null), inventory: shopStock(Number(e.id)) })),
   }));
 }

@@ -122,8 +122,10 @@ function soldBeforeTheRun(): CashVoucher[] {
   return out;
 }
 
-// The member's voucher of the partner fishery 303, and the ones anglers bought.
-const seeded = (): CashVoucher[] => [voucher(31, 101, 3), ...soldBeforeTheRun()];
+// The member's voucher of the partner fishery 303, and the ones anglers bought: made once from
+// the seed (thousands of rows), and copied afresh for every world.
+const SEEDED: readonly CashVoucher[] = [voucher(31, 101, 3), ...soldBeforeTheRun()];
+const seeded = (): CashVoucher[] => SEEDED.map((v) => ({ ...v }));
 
 /** A voucher order: what is bought, what it costs, and once paid when and how. */
 interface VoucherOrder {

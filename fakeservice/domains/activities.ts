@@ -88,7 +88,8 @@ export const activitiesHandlers = [
     const q = queryParams(request);
     const lottery = lotteryRecord(Number(q.get('id')));
     const n = Math.floor(Number(q.get('participateNumber') ?? '0'));
-    if (!lottery || lottery.crowdfundingStatus !== 2) return refuse(500, MESSAGES.lotteryNotFound);
+    if (!lottery) return refuse(500, MESSAGES.lotteryNotFound);
+    if (lottery.crowdfundingStatus !== 2) return refuse(500, MESSAGES.lotteryDrawn);
     if (!(n >= 1)) return refuse(500, MESSAGES.badParams);
     if (n > numbersLeftFor(lottery, userId)) return refuse(500, MESSAGES.lotteryLimitReached);
     // Each number costs its coins out of the user's wallet.
@@ -102,7 +103,9 @@ export const activitiesHandlers = [
     if (userId === null) return EXPIRED();
     const q = queryParams(request);
     const lottery = lotteryRecord(Number(q.get('id')));
-    if (!lottery || lottery.winningUserId !== userId) return refuse(500, MESSAGES.lotteryNotFound);
+    if (!lottery) return refuse(500, MESSAGES.lotteryNotFound);
+    if (lottery.crowdfundingStatus !== 3) return refuse(500, MESSAGES.lotteryNotDrawn);
+    if (lottery.winningUserId !== userId) return refuse(500, MESSAGES.lotteryNotWon);
     setPrizeAddress(lottery.id, userId, JSON.stringify({ name: q.get('name'), phone: q.get('phone'), address: q.get('address') }));
     return ok(null);
   }),

@@ -61,9 +61,21 @@ function deliveryTo(userId: number | null, addressId: unknown): Json {
   return deliveryOf(userFake.addresses.find((x) => x.userId === userId && String(x.id) === String(addressId)));
 }
 
+/** Whether these lines take more of a goods than its per-user limit (`purchase`, 0 or none: no limit) leaves the buyer. */
+function beyondLimit(lines: readonly Json[], userId: number | null): boolean {
+  const asked = new Map<string, number>();
+  for (const l of lines) asked.set(String(l.goodsId), (asked.get(String(l.goodsId)) ?? 0) + Number(l.amount ?? 0));
+  return [...asked].some(([goodsId, amount]) => {
+    const g = coinGoodsById(goodsId);
+    const limit = Number(g?.purchase ?? 0);
+    return g !== undefined && limit > 0 && Number(coinGoodsView(g, userId).countAmount) + amount > limit;
+  });
+}
+
 /** Places an order of these lines: 102 when the coins fall short, 200 with cash to pay, else 201. */
 function place(priced: { coin: number; cash: number; line: Json }[], p: Record<string, string>, userId: number | null) {
   if (priced.length === 0) return refuse(500, MESSAGES.goodsNotFound);
+  if (beyondLimit(priced.map((x) => x.line), userId)) return refuse(500, MESSAGES.purchaseLimitExceeded);
   const coin = priced.reduce((s, x) => s + x.coin, 0);
   const cash = priced.reduce((s, x) => s + x.cash, 0);
   const id = nextCoinOrderId();

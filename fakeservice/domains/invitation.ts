@@ -309,7 +309,8 @@ export const invitationHandlers = [
     const user = sessionUser(request);
     if (!user) return EXPIRED();
     const m = meetupOf((await formParams(request)).get('fishingAboutId'));
-    if (!m || m.state === 9) return refuse(500, MESSAGES.meetupNotFound);
+    if (!m) return refuse(500, MESSAGES.meetupNotFound);
+    if (m.state === 9) return refuse(500, MESSAGES.meetupCancelled);
     if (signedUp(m, user.id as number)) return refuse(500, MESSAGES.meetupJoined);
     if (m.participants.length >= m.maxPeople) return refuse(500, MESSAGES.meetupFull);
     m.participants.push({

@@ -190,7 +190,10 @@ export const talkHandlers = [
     const receiverId = idParam(String(body?.userId ?? ''));
     const num = Number(group?.num);
     if (giftId === null || !Number.isInteger(num) || num < 1) return refuse(500, MESSAGES.giftNotFound);
-    if (receiverId === null || receiverId === giverId) return refuse(500, MESSAGES.receiverNotFound);
+    if (receiverId === null) return refuse(500, MESSAGES.receiverNotFound);
+    // A gift the giver doesn't hold is gone whoever it was meant for.
+    if (!heldGiftRows(giverId).some((g) => g.id === giftId)) return refuse(500, MESSAGES.giftNotFound);
+    if (receiverId === giverId) return refuse(500, MESSAGES.giftToSelf);
     const taken = takeHeldGift(giverId, giftId, num);
     if (taken === 'none') return refuse(500, MESSAGES.giftNotFound);
     if (taken === 'short') return refuse(500, MESSAGES.giftShort);
@@ -206,7 +209,8 @@ export const talkHandlers = [
     const receiverId = idParam(q.get('userId'));
     const num = Number(q.get('num'));
     if (!gift || !Number.isInteger(num) || num < 1) return refuse(500, MESSAGES.giftNotFound);
-    if (receiverId === null || receiverId === giverId) return refuse(500, MESSAGES.receiverNotFound);
+    if (receiverId === null) return refuse(500, MESSAGES.receiverNotFound);
+    if (receiverId === giverId) return refuse(500, MESSAGES.giftToSelf);
     if (gift.type !== 1) {
       const order = placeMoneyGift(giverId, receiverId, gift.id, num);
       if (!order) return refuse(500, MESSAGES.giftNotFound);

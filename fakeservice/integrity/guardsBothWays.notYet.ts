@@ -1,10 +1,4 @@
 // Guarded write parameters refused as gone for a record the store holds, or whose ids the check
 // can't choose, by "path key" or "path key=kind id". Regenerate with INTEGRITY_PRINT=1 npx jest
 // fakeservice/guardsBothWays.test.ts; an entry that passes now fails the check until it is removed.
-export const GUARDS_BOTH_WAYS_NOT_YET: Readonly<Record<string, string>> = {
-  // The lottery handlers refuse a held lottery that isn't open (or that the caller didn't win) as
-  // gone: they want a state refusal of their own.
-  '/crowdfunding/insertUserLotteryNumber id=lottery 33': 'refused "抽奖不存在" to every account',
-  '/crowdfunding/userSetAddress id=lottery 31': 'refused "抽奖不存在" to every account',
-  '/crowdfunding/userSetAddress id=lottery 32': 'refused "抽奖不存在" to every account',
-};
+export const GUARDS_BOTH_WAYS_NOT_YET: Readonly<Record<string, string>> = {};

@@ -142,8 +142,9 @@ export const HOLDERS_OWN_FACTS: readonly HeldFacts[] = [
   { holder: 'a report comment', kind: 'catchReport', fields: ['endorse'], paths: ['/fishing/report/getGroupEvaluateList', '/fishing/report/getEvaluateUser'], why: "the comment's likes, counted from its like records" },
   { holder: 'a report comment', kind: 'user', fields: ['endorse'], paths: ['/fishing/report/getGroupEvaluateList', '/fishing/report/getEvaluateUser'], why: "the comment's likes, counted from its like records" },
   // A trip's style post and a trip's own row, beside the trip and its publisher.
-  { holder: 'a style post', kind: 'route', fields: ['title'], paths: ['/route/scenery/getDetail'], why: "the post's own title, as its writer gave it" },
-  { holder: 'a style post', kind: 'route', fields: ['commentNum', 'endorseNum'], paths: ['/route/scenery/getDetail'], why: "the post's comments and likes, counted from its comment and like records" },
+  { holder: 'a style post', kind: 'route', fields: ['title'], paths: ['/route/scenery/getDetail', '/route/scenery/getList'], why: "the post's own title, as its writer gave it" },
+  { holder: 'a style post', kind: 'route', fields: ['commentNum', 'endorseNum'], paths: ['/route/scenery/getDetail', '/route/scenery/getList'], why: "the post's comments and likes, counted from its comment and like records" },
+  { holder: "a goods' option group", kind: 'shopGoods', fields: ['attribute'], paths: ['/sh/product/getChildByproductId'], why: "the group's own name (length, colour), as the shop set it" },
   { holder: 'a trip', kind: 'user', fields: ['evaluateSum'], paths: ['/route/getList', '/route/merchantList'], why: "the trip's review count, counted from its reviews" },
   // Offers a fishery sells, beside the fishery.
   { holder: 'a set meal', kind: 'fishery', fields: ['price', 'marketPrice', 'vipPrice', 'remark', 'name', 'imgList'], paths: ['/fishing/group/getFishingSetMeal'], why: "the meal's own name, prices and pictures" },

@@ -84,7 +84,7 @@ const ROWS: readonly Row[] = [
   // Order rows: their number is what other reads name (checked by key), the id only their own detail read.
   [['/order/', '/user/belong/orderList', '/coin/order/', '/fishing/shop/order/', '/user/myBookedDetail', '/cabinet/share/userOrderMsg', '/cabinet/share/merchantOrder', '/route/order/', '/sh/product/order/'], 'id', 'an order (or order line) read by its own detail read; its number is what other reads name'],
   // Goods kinds, attribute rows and labels inside a goods' details.
-  [['/goods/getById', '/goodsSeckill/getById', '/goods/cart/getAttributeByGoodsId'], 'id', LINE],
+  [['/goods/getById', '/goodsSeckill/getById', '/goods/cart/getAttributeByGoodsId', '/sh/product/getChildByproductId'], 'id', LINE],
   [['/goodsSeckill/list', '/goodsSeckill/getList'], 'id', 'a flash sale, whose goods is named by goodsId'],
   [['/coin/goods/', '/coin/cart/', '/brand/'], 'id', 'a coin-mall or brand goods of its own table, read by its own detail read'],
   [['/fishing/season/getFishingSeasonActivityById'], 'id', 'a fishing-season activity, a record of its own table'],

@@ -1,7 +1,4 @@
 // Lists of a holder's own records that answer others' records or miss some of his, by path, with
 // why. Regenerate with INTEGRITY_PRINT=1 npx jest fakeservice/ownLists.test.ts; an entry that
 // passes now fails the check until it is removed.
-export const OWN_LISTS_NOT_YET: Readonly<Record<string, string>> = {
-  '/guide/getGuideProductList': 'as guide: misses his guideProduct 401',
-  '/guide/myGuideProductList': 'as guide: misses his guideProduct 401',
-};
+export const OWN_LISTS_NOT_YET: Readonly<Record<string, string>> = {};

@@ -3,6 +3,7 @@ import { PATH_KINDS, SAMPLE, type AppRead } from './pathKinds';
 import { HOLDER_PARAMS, PARTY_PATHS, ROLE_PATHS } from './pathRoles';
 import { classifyKey, idText } from './keyKinds';
 import { NumberText } from './numberText';
+import { isTableKind, tableKindFinder } from './tableKinds';
 
 // The lists of one holder's own records: a party's or a role's reads, and every read that names
 // its person by `userId` (a space's tabs). Each answers the store's records of that holder of the
@@ -10,6 +11,8 @@ import { NumberText } from './numberText';
 
 /** Reads of a party or naming a user that list records others hold, with why. */
 export const NOT_OWN_LISTS: Readonly<Record<string, string>> = {
+  '/crowdfunding/userParticipate': 'the lotteries the caller drew numbers in: his numbers, in lotteries others publish',
+  '/fishing/group/getFishingGroupCommentByUserId': "the comments others wrote on the caller's fishery: the writers', his only by the fishery",
   '/user/collect/getCommunityByPage': 'the posts the caller collected: his marks, on records others wrote',
   '/user/collect/getByPage': 'the records the caller collected: his marks, on records others hold',
   '/user/browsing/list': 'the records the caller looked at: his visits, to records others hold',
@@ -56,12 +59,17 @@ const OWN_LIST_KINDS: Readonly<Record<string, string>> = {
   '/fishing/group/queryFishingSetMealByBoss': 'setMeal',
 };
 
-/** The kind an own list's item `id` names: the shared tables' class, else this list's own row. */
-function itemKind(path: string, o: Record<string, unknown>, parents: readonly string[]): RecordKind | undefined {
+/**
+ * The kind an own list's item `id` names: the shared tables' class, else this list's own row,
+ * else the world's table that keeps a row of that id agreeing with the item.
+ */
+function itemKind(path: string, o: Record<string, unknown>, parents: readonly string[], inTables: ReturnType<typeof tableKindFinder>): RecordKind | undefined {
   const cls = classifyKey(path, 'id', o, parents);
   if (cls && 'kind' in cls) return cls.kind;
   const name = OWN_LIST_KINDS[path];
-  return name === undefined ? undefined : recordKinds().find((k) => k.kind === name);
+  if (name !== undefined) return recordKinds().find((k) => k.kind === name);
+  const id = idText(o.id);
+  return id === null ? undefined : inTables(o, id);
 }
 
 /** Every list in an answer, with the keys it lies under. */
@@ -76,13 +84,14 @@ function listsIn(value: unknown, parents: string[] = [], out: { items: unknown[]
 /** The records of a held kind an answer lists, by kind: the items of its outermost lists whose `id` names one. */
 export function listedRecords(path: string, data: unknown): Map<RecordKind, string[]> {
   const out = new Map<RecordKind, string[]>();
+  const inTables = tableKindFinder();
   let depth = Infinity;
   for (const { items, parents } of listsIn(data)) {
     if (parents.length > depth) continue;
     for (const item of items) {
       if (!item || typeof item !== 'object' || !('id' in item)) continue;
       const o = item as Record<string, unknown>;
-      const kind = itemKind(path, o, parents);
+      const kind = itemKind(path, o, parents, inTables);
       const id = idText(o.id);
       if (!kind || id === null || !holdsByUser(kind)) continue;
       if (parents.length < depth) out.clear();
@@ -110,8 +119,32 @@ export function heldIds(kind: RecordKind, userId: number, keeps: (row: Record<st
   });
 }
 
-/** The listed records held by someone other than `userId`. */
+/** Keys by which a stored row names a party to it (a booking's merchant, a chat's recipient). */
+const PARTY_KEY = /(userId|merchantId|ownerId)$/i;
+
+/** Whether `userId` holds the record of a registered kind that `key` = `value` names. */
+function holdsNamed(key: string, value: unknown, userId: number): boolean {
+  const owner = kindOfIdKey(key);
+  if (!owner?.rows || (typeof value !== 'number' && typeof value !== 'string')) return false;
+  const rowKey = owner.rowKey ?? 'id';
+  const row = [...owner.rows()].find((r) => String((r as Record<string, unknown>)[rowKey]) === String(value));
+  return row !== undefined && holderOf(owner, row as Record<string, unknown>) === userId;
+}
+
+/**
+ * The listed records held by someone other than `userId`. A table's row is also his where a party
+ * key of it names him, or it names a record he holds (an order of his cabinet, a comment on his
+ * fishery): such a table keeps both parties' records as one.
+ */
 export function foreignIds(kind: RecordKind, ids: readonly string[], userId: number): string[] {
   const held = new Set(heldIds(kind, userId));
+  if (isTableKind(kind)) {
+    const listed = new Set(ids);
+    for (const r of kind.rows?.() ?? []) {
+      const row = r as Record<string, unknown>;
+      if (!listed.has(String(row.id)) || held.has(String(row.id))) continue;
+      if (Object.entries(row).some(([k, v]) => (PARTY_KEY.test(k) && Number(v) === userId) || (k !== 'id' && /Id$/.test(k) && holdsNamed(k, v, userId)))) held.add(String(row.id));
+    }
+  }
   return ids.filter((id) => !held.has(id));
 }

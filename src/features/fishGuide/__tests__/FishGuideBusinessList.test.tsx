@@ -10,7 +10,8 @@ import { untilQuiet } from '../../../testing/untilQuiet';
 beforeEach(() => account(GUIDE));
 afterEach(() => jest.restoreAllMocks());
 
-const record = (id: number, extra: Record<string, unknown> = {}) => ({ ...guideFake.myProducts()[0], id, applyId: id + 100, ...extra });
+// Rows made from the guide's 密云水库两日游 (299元), under other ids.
+const record = (id: number, extra: Record<string, unknown> = {}) => ({ ...guideFake.myProducts().find((p) => p.id === 451), id, applyId: id + 100, ...extra });
 
 async function show(): Promise<jest.SpyInstance> {
   const toNamed = mount(new FishGuideBusinessList().toElement());

@@ -106,10 +106,11 @@ describe('a paid order', () => {
   });
 
   it('opens the shared provider-order dialog for the peer', async () => {
-    history(ROWS, { training: 1, trainingState: 2, deposit: 99.5, userId: 345 });
-    await openChat('345');
+    // A trainer the store holds: the service list of someone who offers none is refused.
+    history(ROWS, { training: 1, trainingState: 2, deposit: 99.5, userId: 301 });
+    await openChat('301');
     await tap('talk-gift-button');
-    expect(requestsTo('/reserve/getServiceList').map((r) => r.query)).toEqual([{ id: '345' }]);
+    expect(requestsTo('/reserve/getServiceList').map((r) => r.query)).toEqual([{ id: '301' }]);
     expect(screen.getByText('支付定金')).toBeTruthy();
   });
 
