@@ -1,5 +1,6 @@
 /* Shared test setup: the fake service at the HTTP boundary and mocks of native modules. */
 import { Image } from 'react-native';
+import { configure } from '@testing-library/react-native';
 import { fakeServer } from './fakeservice/node';
 import { resetFakeState } from './fakeservice/state';
 
@@ -42,6 +43,10 @@ jest.mock('./src/sdk/clipboard', () => jest.requireActual('./src/sdk/clipboard/i
 // others, so both files are mapped.
 jest.mock('./src/sdk/sqlite', () => jest.requireActual('./src/sdk/sqlite/testing/betterSqliteDriver.ts'));
 jest.mock('./src/sdk/sqlite/index.ts', () => jest.requireActual('./src/sdk/sqlite/testing/betterSqliteDriver.ts'));
+
+// findBy… and waitFor wait until their condition holds; their bound only guards against a hang,
+// so a busy machine's slow first render doesn't fail a test that would pass.
+configure({ asyncUtilTimeout: 15_000 });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
