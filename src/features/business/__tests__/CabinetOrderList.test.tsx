@@ -7,7 +7,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { BusinessFishingTackleOrderInfo } from '../bean/BusinessFishingTackleOrderBean';
 import { BusinessShareFishTackleOrderItem } from '../widget/item/shareFishTackle/BusinessShareFishTackleOrderItem';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, top, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, top, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
@@ -27,7 +28,7 @@ afterEach(async () => {
 async function openList(): Promise<void> {
   await open('/BusinessShareFishingTackleOrder');
   await until(() => queries().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 describe('what the list asks for', () => {
@@ -41,15 +42,15 @@ describe('what the list asks for', () => {
   it('the tabs ask for their state; direct sale hides them and sends no state; back on rentals the chosen tab stays', async () => {
     await openList();
     await tap('cabinet-order-tab-2');
-    await settle(60);
+    await untilQuiet();
     await tap('cabinet-order-tab-3');
-    await settle(60);
+    await untilQuiet();
     await tap('cabinet-order-top-1');
-    await settle(60);
+    await untilQuiet();
     expect(screen.queryByTestId('cabinet-order-tabs')).toBeNull();
     expect(screen.getByText('售价: 30.0元/天')).toBeTruthy();
     await tap('cabinet-order-top-2');
-    await settle(60);
+    await untilQuiet();
     expect(screen.getByTestId('cabinet-order-tab-3').props.accessibilityState).toEqual({ selected: true });
     expect(queries().slice(1)).toEqual([
       { sizePage: '16', currentPage: '1', type: '2', state: '3' },
@@ -62,7 +63,7 @@ describe('what the list asks for', () => {
   it('tapping the tab already chosen reloads page 1', async () => {
     await openList();
     await tap('cabinet-order-tab-1');
-    await settle(60);
+    await untilQuiet();
     expect(queries().map((q) => q.currentPage)).toEqual(['1', '1']);
   });
 
@@ -101,9 +102,9 @@ describe('what the list asks for', () => {
     await open('/BusinessShareFishingTackleOrder');
     await until(() => release !== null);
     await tap('cabinet-order-tab-3');
-    await settle(60);
+    await until(() => screen.queryByText('老王钓鱼') !== null);
     await act(async () => release?.());
-    await settle(80);
+    await untilQuiet();
     expect(screen.queryByText('旧的')).toBeNull();
     expect(screen.getByText('老王钓鱼')).toBeTruthy();
   });

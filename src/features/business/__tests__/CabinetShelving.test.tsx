@@ -7,7 +7,8 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShareFishingTackGoodsListData } from '../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -44,7 +45,7 @@ describe('goods page', () => {
     await until(() => top().name === '/BusinessShareFishingTackleGoodsShelves');
     expect(top().args).toMatchObject({ id: 1, goodsBean: expect.objectContaining({ id: 11, type: 1 }) });
     await act(async () => NavigatorUtils.back());
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/cabinetBindList')).toHaveLength(1);
   });
 
@@ -85,7 +86,7 @@ describe('cells page', () => {
     answer('get', '/cabinet/share/cabinetCellList', { code: 200, message: 'ok', data: [] });
     await open('/BusinessShareFishingTackleGoodsShelves', { id: 1, ...args });
     await until(() => screen.queryByTestId('data-null') !== null);
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/cabinetCellList')).toHaveLength(asked);
     expect(screen.getByText('暂无相关信息!')).toBeTruthy();
     expect(screen.queryByText('确定上货')).toBeNull();
@@ -131,7 +132,7 @@ describe('cells page', () => {
     expect(top().args).toEqual({ shareId: 1, productId: 12, cells: '3,5,8' });
     await act(async () => NavigatorUtils.back());
     await until(() => requestsTo('/cabinet/share/cabinetCellList').length === 2);
-    await settle(60);
+    await untilQuiet();
     expect([2, 4, 7].map(chosen)).toEqual([false, false, false]);
     expect(buttonOn()).toBe(false);
   });
@@ -177,7 +178,7 @@ describe('shelving start', () => {
     await advance(2000);
     jest.useRealTimers();
     await until(() => uploads().length === 3);
-    await settle(60);
+    await untilQuiet();
     expect(uploads().map((q) => q.cells)).toEqual(['8', '5', '3']);
     expect([0, 1, 2].map(stateText)).toEqual(['格子门已打开', '5号格子门故障', '格子门已打开']);
   });
@@ -193,7 +194,7 @@ describe('shelving start', () => {
     await until(() => screen.queryByTestId('data-null') !== null);
     await advance(3000);
     jest.useRealTimers();
-    await settle(60);
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
     expect(screen.queryByText('3号格子')).toBeNull();
     expect(ShowToast.history).not.toContain('即将打开柜门');
@@ -206,7 +207,7 @@ describe('shelving start', () => {
     await act(async () => NavigatorUtils.back());
     await advance(3000);
     jest.useRealTimers();
-    await settle(60);
+    await untilQuiet();
     expect(uploads()).toHaveLength(0);
     expect(businessFake.productIn(1, 6)).toBe(0);
   });
@@ -241,7 +242,7 @@ describe('shelving records', () => {
   it('handed no goods item, asks nothing and shows the empty view', async () => {
     await open('/BusinessShareFishingTackleGoodsShelvesRecord', { id: 1 });
     await until(() => screen.queryByTestId('data-null') !== null);
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/productCellList')).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Config } from '@jest/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { answer, answerText, freshOwner, open, requestsTo, settle, stopNavigator, until } from './officeTwoTestKit';
+import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, until } from './officeTwoTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
@@ -22,7 +23,7 @@ afterEach(async () => {
 async function openFor(id: number): Promise<void> {
   await open('/BusinessCouponWriteOffList', { id });
   await until(() => requestsTo(PATH).length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 /** Scrolls to the end and lets the three-second line run out. */
@@ -35,7 +36,7 @@ async function reachEnd(): Promise<void> {
     jest.advanceTimersByTime(3000);
   });
   jest.useRealTimers();
-  await settle(80);
+  await untilQuiet();
 }
 
 describe('write-off records', () => {
@@ -93,7 +94,7 @@ describe('write-off records', () => {
     });
     jest.useRealTimers();
     await until(() => pages().length === 3);
-    await settle(60);
+    await untilQuiet();
     expect(pages()[2]).toBe('1');
     expect(rows()).toBe(16);
 

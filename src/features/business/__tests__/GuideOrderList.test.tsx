@@ -2,7 +2,8 @@ import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { payStateLabel } from '../page/personalGuide/PersonalGuideBusinessOrderList';
-import { answerMall, freshBusiness, open, requestsTo, settle, stopNavigator, tap, top, until } from './businessTestKit';
+import { answerMall, freshBusiness, open, requestsTo, stopNavigator, tap, top, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -21,7 +22,7 @@ afterEach(async () => {
 async function openList(): Promise<void> {
   await open('/PersonalGuideBusinessOrderList');
   await until(() => queries().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 const order = (over: Record<string, unknown>) => ({ id: 5, type: 1, payState: 2, title: '陪钓', img: '', totalPrice: 100.0, payPrice: 99.5, day: '2026-12-30', appealState: 1, ...over });
@@ -34,7 +35,7 @@ describe('tabs and pages', () => {
     expect(rows()).toHaveLength(8);
     for (const i of [1, 2, 3, 0]) {
       await tap(`guide-order-tab-${i}`);
-      await settle(60);
+      await untilQuiet();
     }
     expect(queries().slice(1).map((q) => q.payState ?? 'none')).toEqual(['2', '3', '5', 'none']);
     expect(screen.getByTestId('guide-order-tab-0').props.accessibilityState).toEqual({ selected: true });
@@ -118,7 +119,7 @@ describe('order row', () => {
     await until(() => top().name === '/OrderAppeal');
     expect(top().args).toEqual({ orderId: 77 });
     await act(async () => NavigatorUtils.back());
-    await settle();
+    await untilQuiet();
     await tap('guide-order-0');
     await until(() => top().name === '/PersonalGuideOrderDetails');
     expect(top().args).toEqual({ id: 77 });

@@ -5,7 +5,8 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { replyLabel, starsOf } from '../page/fish/MyFisheryComment';
-import { answer, freshBusiness, open, requestsTo, settle, stack, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stack, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -23,7 +24,7 @@ afterEach(async () => {
 async function openComments(): Promise<void> {
   await open('/BusinessMyFisheryComment');
   await until(() => pages().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 
@@ -109,7 +110,7 @@ describe('answers', () => {
     await until(() => pages().length === 2);
     expect(requestsTo('/fishing/group/addFishingGroupComment').map((r) => r.query)).toEqual([{ content: text, fishingGroupId: '301', parentId: '7002' }]);
     expect(pages()[1]).toEqual({ currentPage: '1', sizePage: '8' });
-    await settle(60);
+    await untilQuiet();
     expect(cards()).toHaveLength(8);
     expect(within(screen.getByTestId('comment-card-1')).getByText(text)).toBeTruthy();
   });
@@ -133,7 +134,7 @@ describe('after closing', () => {
     await act(async () => NavigatorUtils.back());
     await until(() => stack().length === depth - 1);
     await act(async () => release?.());
-    await settle(80);
+    await untilQuiet();
     expect(pages()).toHaveLength(1);
   });
 });
@@ -171,7 +172,7 @@ describe('paging', () => {
     jest.useRealTimers();
     await until(() => pages().length === 3);
     expect(pages()[2].currentPage).toBe('1');
-    await settle(60);
+    await untilQuiet();
     expect(cards()).toHaveLength(8);
   });
 });

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { dateText } from '../../../project/widget/time/DateTimePickerResult';
 import { bookedStateLabel } from '../page/fish/MyMakeAppointmentList';
 import { parseDay } from '../utils/parseDay';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -21,7 +22,7 @@ afterEach(async () => {
 async function openList(): Promise<void> {
   await open('/BusinessMyMakeAppointmentList');
   await until(() => lists().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 
@@ -40,7 +41,7 @@ describe('the chain: totals, then page 1', () => {
     answer('get', '/user/merchantBookedTotal', { code: 500, message: '系统繁忙', data: null });
     await open('/BusinessMyMakeAppointmentList');
     await until(() => totals().length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(lists()).toEqual([]);
     expect(screen.getByTestId('booked-income').props.children).toBe('收入¥0');
     await tap('booked-month');
@@ -62,7 +63,7 @@ describe('the chain: totals, then page 1', () => {
     expect(screen.getByText('按月筛选/默认当月')).toBeTruthy();
     expect(totals()[2]).toEqual({ type: '2' });
     expect(lists()[2]).toEqual({ currentPage: '1', sizePage: '8', type: '2' });
-    await settle(60);
+    await untilQuiet();
     expect(rows()).toHaveLength(4);
     expect(screen.getByTestId('booked-income').props.children).toBe('收入¥210.0');
   });
@@ -126,7 +127,7 @@ describe('paging', () => {
     await act(async () => {
       void screen.getByTestId('booked-list').props.refreshControl.props.onRefresh();
     });
-    await settle(60);
+    await untilQuiet();
     expect(lists()).toHaveLength(2);
     await act(async () => {
       jest.advanceTimersByTime(3000);
@@ -135,7 +136,7 @@ describe('paging', () => {
     await until(() => lists().length === 3);
     expect(lists()[2].currentPage).toBe('1');
     expect(totals()).toHaveLength(1);
-    await settle(60);
+    await untilQuiet();
     expect(rows()).toHaveLength(8);
     await reachEnd('booked-list');
     await until(() => lists().length === 4);

@@ -10,6 +10,7 @@ import { signIn } from '../../../testing/pageActions';
 import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { BusinessRoutes } from '../routes/BusinessRoutes';
+import { untilQuiet } from '../../../testing/untilQuiet';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import type { PageTable } from '../../../platform/navigation/PageEntry';
@@ -60,5 +61,5 @@ const LIST_END = { contentOffset: { y: 2200 }, contentSize: { height: 3000, widt
 export async function reachEnd(testID: string): Promise<void> {
   await act(async () => fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { ...LIST_END, contentOffset: { y: 0 } } }));
   await act(async () => fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: LIST_END }));
-  await new Promise((r) => setTimeout(r, 60));
+  await untilQuiet();
 }

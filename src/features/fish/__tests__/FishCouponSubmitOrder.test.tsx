@@ -14,7 +14,8 @@ import { UserInfoRoutes } from '../../userInfo/routes/UserInfoRoutes';
 import { CouponItemBean } from '../bean/CouponItemBean';
 import { CouponOrderChoice } from '../bean/CouponOrderChoice';
 import { FishRoutes } from '../routes/FishRoutes';
-import { freshTab, logIn, requestsTo, settle, until } from './fishTestKit';
+import { freshTab, logIn, requestsTo, until } from './fishTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const ORDER = '/fishing/group/voucher/addOrder';
 const TICKETS = '/fishing/group/cooperation/ticket/myList';
@@ -24,11 +25,12 @@ function Home() {
 }
 
 const names = () => NavKey.navKey.getRootState()?.routes.map((r) => r.name) ?? [];
-const press = (id: string) =>
-  act(async () => {
+const press = async (id: string) => {
+  await act(async () => {
     fireEvent.press(screen.getByTestId(id));
-    await settle(0);
   });
+  await untilQuiet();
+};
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
 // Fishery 302 sells voucher 61 (face value 20, sold for 15, 30 left) from the default world.
@@ -94,7 +96,7 @@ describe('voucher order page', () => {
     expect(names()).toEqual(['/', '/NotFoundPage', '/FishCouponSubmitOrder']);
     await open('/UserCouponList');
     await act(() => until(() => requestsTo(TICKETS).length > 0));
-    await act(() => settle(50));
+    await untilQuiet();
     expect(screen.queryByText('20元代金券')).toBeNull();
   });
 
@@ -107,7 +109,7 @@ describe('voucher order page', () => {
     await openOrder(voucher(), 1);
     await press('coupon-order-submit');
     await act(() => until(() => requestsTo(ORDER).length === 1));
-    await act(() => settle(50));
+    await untilQuiet();
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
   });
 
@@ -115,7 +117,7 @@ describe('voucher order page', () => {
     await openOrder(voucher({ price: 0.01, inStock: 99 }), 31);
     await press('coupon-order-submit');
     await act(() => until(() => requestsTo(ORDER).length === 1));
-    await act(() => settle(50));
+    await untilQuiet();
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     expect(ShowToast.history).toEqual(['代金券信息有误']);
   });
