@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -8,11 +7,11 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { BusinessFishingTackleOrderInfo } from '../bean/BusinessFishingTackleOrderBean';
 import { BusinessShareFishTackleOrderItem } from '../widget/item/shareFishTackle/BusinessShareFishTackleOrderItem';
 import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, top, until } from './businessTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 
 const queries = () => requestsTo('/cabinet/share/merchantOrderList').map((r) => r.query);
 const rowCount = () => screen.queryAllByTestId(/^cabinet-order-row-\d+$/).length;
@@ -113,15 +112,13 @@ describe('what the list asks for', () => {
 describe('paging', () => {
   it('the end of the list shows "加载中....." for three seconds, then appends the next page; a pull meanwhile does nothing', async () => {
     await openList();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     const end = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
     await act(async () => fireEvent.scroll(screen.getByTestId('cabinet-order-list'), { nativeEvent: end }));
     expect(screen.getByText('加载中.....')).toBeTruthy();
     expect(screen.queryByTestId('refresh-control')).toBeNull();
     expect(queries()).toHaveLength(1);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => queries().length === 2);
     expect(queries()[1]).toEqual({ sizePage: '16', currentPage: '2', type: '2', state: '2' });

@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -8,11 +7,11 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShareFishingTackGoodsListData } from '../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
 import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 const queries = (path: string) => requestsTo(path).map((r) => r.query);
 const rod = () => ShareFishingTackGoodsListData.fromJson({ id: 12, title: '3.6米台钓竿', type: 2, rent: 10, rentUnit: '天', consumablesPrice: 2 });
 
@@ -143,14 +142,11 @@ describe('shelving start', () => {
   const stateText = (i: number) => screen.getByTestId(`door-row-state-${i}`).props.children as string;
 
   async function start(cells: string): Promise<void> {
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     await open('/BusinessShareFishingTackleGoodsShelvesStart', { shareId: 1, productId: 12, cells });
-    await until(() => screen.queryByTestId('door-row-0') !== null);
+    await untilClockStill(() => screen.queryByTestId('door-row-0') !== null);
   }
-  const advance = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
+  const advance = (ms: number) => advanceClock(ms);
 
   it('first reads the cabinet\'s goods; one cell: the toast after one second, its request after two', async () => {
     await start('3');
@@ -189,9 +185,9 @@ describe('shelving start', () => {
     ['no cell chosen', { code: 200, message: 'ok', data: [{ id: 12, type: 2 }] }, '', '暂无相关信息!'],
   ])('%s: the empty view, and no door opens', async (_name, reply, cells, text) => {
     answer('get', '/cabinet/share/cabinetBindList', reply);
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     await open('/BusinessShareFishingTackleGoodsShelvesStart', { shareId: 1, productId: 12, cells });
-    await until(() => screen.queryByTestId('data-null') !== null);
+    await untilClockStill(() => screen.queryByTestId('data-null') !== null);
     await advance(3000);
     jest.useRealTimers();
     await untilQuiet();

@@ -1,15 +1,14 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, tap, tapText, top, until } from './officeTwoTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 const NEWS = '/fishing/season/getFishingSeasonByPage';
 const asked = () => requestsTo(NEWS).map((r) => r.query);
 const rows = () => screen.getByTestId('news-list').props.data.length as number;
@@ -147,15 +146,13 @@ describe('fishery news of a user', () => {
   it('the end of the list shows "加载中....." for 3 s while the next page is already asked; a pull then does nothing', async () => {
     answer('get', NEWS, postsPage([1, 2, 3, 4, 5, 6, 7, 8]));
     await openNews();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: MIDDLE }));
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: END }));
     expect(screen.getByTestId('news-footer').props.children).toBe('加载中.....');
     // Switched off, not removed: on the web a removed control rebuilds the list at its top.
     expect(screen.getByTestId('news-list').props.refreshControl.props.enabled).toBe(false);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => asked().length === 2);
     expect(screen.queryByTestId('news-footer')).toBeNull();

@@ -1,13 +1,12 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { payStateLabel } from '../page/personalGuide/PersonalGuideBusinessOrderList';
 import { answerMall, freshBusiness, open, requestsTo, stopNavigator, tap, top, until } from './businessTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 const queries = () => requestsTo('/reserve/merchantOrderList').map((r) => r.query);
 const rows = () => screen.getByTestId('guide-order-list').props.data as unknown[];
 
@@ -49,13 +48,11 @@ describe('tabs and pages', () => {
 
   it('the end of the list waits three seconds, then asks for page 2 and appends it', async () => {
     await openList();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     const end = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
     await act(async () => fireEvent.scroll(screen.getByTestId('guide-order-list'), { nativeEvent: end }));
     expect(screen.getByTestId('guide-order-footer').props.children).toBe('加载中.....');
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => queries().length === 2);
     expect(queries()[1]).toEqual({ page: '2', size: '8' });

@@ -5,7 +5,8 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { replyLabel, starsOf } from '../page/fish/MyFisheryComment';
-import { answer, freshBusiness, open, requestsTo, stack, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stack, stopNavigator, tap, until, reachEnd } from './businessTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
@@ -142,33 +143,25 @@ describe('after closing', () => {
 describe('paging', () => {
   it('the end asks the next page at once after a full one; a short page ends paging until a pull, which waits three seconds', async () => {
     await openComments();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL_TIMERS });
+    fakeClock();
     await reachEnd('comment-list');
     expect(screen.getByTestId('comment-footer').props.children).toBe('加载中.....');
-    await until(() => pages().length === 2);
+    await untilClockStill(() => pages().length === 2);
     expect(pages()[1].currentPage).toBe('2');
-    await until(() => cards().length === 10);
+    await untilClockStill(() => cards().length === 10);
     // Switched off, not removed: on the web a removed control rebuilds the list at its top.
     expect(screen.getByTestId('comment-list').props.refreshControl.props.enabled).toBe(false);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     await reachEnd('comment-list');
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     await reachEnd('comment-list');
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     expect(pages()).toHaveLength(2);
     await act(async () => {
       void screen.getByTestId('comment-list').props.refreshControl.props.onRefresh();
     });
     expect(pages()).toHaveLength(2);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => pages().length === 3);
     expect(pages()[2].currentPage).toBe('1');

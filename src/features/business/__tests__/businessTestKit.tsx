@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -52,8 +51,6 @@ export function answerMall(path: string, body: unknown): void {
   );
 }
 
-/** What fake timers leave real in the paging tests: only the timeouts of the pauses are stepped. */
-export const REAL_TIMERS: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 
 const LIST_END = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
 

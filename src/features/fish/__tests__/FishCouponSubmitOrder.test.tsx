@@ -25,12 +25,11 @@ function Home() {
 }
 
 const names = () => NavKey.navKey.getRootState()?.routes.map((r) => r.name) ?? [];
-const press = async (id: string) => {
-  await act(async () => {
+const press = (id: string) =>
+  act(async () => {
     fireEvent.press(screen.getByTestId(id));
+    await new Promise((r) => setTimeout(r, 0));
   });
-  await untilQuiet();
-};
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
 // Fishery 302 sells voucher 61 (face value 20, sold for 15, 30 left) from the default world.

@@ -38,12 +38,11 @@ function booking(list: OrderChoice_Data[]): OrderChoice {
 // Routes no table here registers (the details page, the order centre) show as the not-found page.
 const OTHER = '/NotFoundPage';
 const names = () => NavKey.navKey.getRootState()?.routes.map((r) => r.name) ?? [];
-const press = async (id: string) => {
-  await act(async () => {
+const press = (id: string) =>
+  act(async () => {
     fireEvent.press(screen.getByTestId(id));
+    await new Promise((r) => setTimeout(r, 0));
   });
-  await untilQuiet();
-};
 
 /** Bodies of the order posts, as text. */
 const bodies: string[] = [];
@@ -219,7 +218,10 @@ describe('order settlement page', () => {
     readBacks(2);
     await openSettlement(booking([line({ type: 1, sum: 1, price: 0, vipPrice: 0 })]));
     fakeClock();
-    await press('settlement-submit');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settlement-submit'));
+    });
+    await untilQuiet();
     await advanceClock(FREE_ORDER_WAIT_MS - 1);
     expect(requestsTo(DETAIL)).toEqual([]);
     await advanceClock(1);

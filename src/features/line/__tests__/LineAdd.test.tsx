@@ -36,8 +36,8 @@ const field = (hint: string, i = 0) => screen.getAllByPlaceholderText(hint)[i];
 async function type(hint: string, text: string, i = 0): Promise<void> {
   await act(async () => {
     fireEvent.changeText(field(hint, i), text);
+    await new Promise((r) => setTimeout(r, 0));
   });
-  await untilQuiet();
 }
 
 /** Every entry filled through the state, except the ones named. */
