@@ -104,8 +104,13 @@ describe('cards', () => {
 
 describe('paging', () => {
   it('the end asks for page 2 at once, its short page stops paging until a pull, which waits three seconds', async () => {
-    await openList();
+    // The page's pauses run on the test's clock, which starts where the world's clock stood.
+    const now = Date.now();
     fakeClock();
+    jest.setSystemTime(now);
+    await open('/BusinessMyMakeAppointmentList');
+    await untilClockStill(() => lists().length === 1);
+    await untilQuiet();
     await reachEnd('booked-list');
     expect(screen.getByTestId('booked-footer').props.children).toBe('加载中.....');
     await untilClockStill(() => lists().length === 2);

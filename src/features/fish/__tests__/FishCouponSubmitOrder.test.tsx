@@ -15,6 +15,7 @@ import { CouponItemBean } from '../bean/CouponItemBean';
 import { CouponOrderChoice } from '../bean/CouponOrderChoice';
 import { FishRoutes } from '../routes/FishRoutes';
 import { freshTab, logIn, requestsTo, until } from './fishTestKit';
+import { holdClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 const ORDER = '/fishing/group/voucher/addOrder';
@@ -51,6 +52,7 @@ beforeEach(async () => {
   await mountNavigator(AppNavigator.getNavigatorPage('/NotFoundPage', () => Home));
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
 });
@@ -69,6 +71,8 @@ describe('voucher order page', () => {
   });
 
   it('sends the voucher and count once, pays the order number with the chosen way, then shows the vouchers in 我的券', async () => {
+    // The button takes one tap a second: both taps fall at one instant of the held clock.
+    holdClock();
     await openOrder(voucher(), 2);
     await press('coupon-order-way-2');
     await press('coupon-order-submit');

@@ -17,6 +17,7 @@ import { FREE_ORDER_WAIT_MS } from '../page/FishOrderSettlement';
 import { FishRoutes } from '../routes/FishRoutes';
 import { freshTab, logIn, requestsTo, until } from './fishTestKit';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { holdClock } from '../../../testing/holdClock';
 import { untilQuiet } from '../../../testing/untilQuiet';
 
 const BOOK = '/fishing/group/fishingGroupBooked';
@@ -128,6 +129,8 @@ describe('order settlement page', () => {
 
   it('the order body in key order; two quick taps send one; the sheet asks for the payable total', async () => {
     captureOrders();
+    // The button takes one tap a second: both taps fall at one instant of the held clock.
+    holdClock();
     await openSettlement(booking([line({ type: 1, sum: 2 })]));
     await press('settlement-submit');
     await press('settlement-submit');
