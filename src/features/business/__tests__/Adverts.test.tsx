@@ -9,7 +9,9 @@ import { adTotal, DAYS_WAIT_TEXT } from '../page/fish/fishAd/FishAdBuy';
 import { purchaseWindow } from '../page/fish/fishAd/FishAdBuyRecordList';
 import { AdCalendarController } from '../widget/fishAd/AdCalendarController';
 import { AdDayCell } from '../widget/fishAd/AdDayCell';
-import { answer, answerText, freshOwner, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './officeTwoTestKit';
+import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, tap, tapText, top, until } from './officeTwoTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
@@ -103,7 +105,7 @@ async function pressRow(rowTestID: string): Promise<void> {
   await act(async () => {
     fireEvent.press(within(screen.getByTestId(rowTestID)).getByTestId('row-title-set'));
   });
-  await settle();
+  await untilQuiet();
 }
 
 describe('advert purchase page', () => {
@@ -116,18 +118,19 @@ describe('advert purchase page', () => {
   });
   afterEach(async () => {
     await stopNavigator();
+    jest.useRealTimers();
   });
 
   async function openBuy(): Promise<void> {
     await open('/FishAdBuy');
     await until(() => requestsTo('/fishing/group/adverts/getCityLeisure').length === 1);
-    await settle(60);
+    await untilQuiet();
   }
   async function pick(...dates: string[]): Promise<void> {
     await tapDaysRow();
     for (const d of dates) await tap(`ad-day-${d}`);
     await tap('ad-calendar-close');
-    await settle();
+    await untilQuiet();
   }
   async function tapDaysRow(): Promise<void> {
     await pressRow('ad-days');
@@ -160,7 +163,7 @@ describe('advert purchase page', () => {
     answer('get', path, path === '/config/getSysConfig' ? { code: 500, message: '失败', data: null } : { code: 200, message: 'ok', data: { parameterType: [] } });
     await open('/FishAdBuy');
     await until(() => requestsTo(path).length === 1);
-    await settle(100);
+    await untilQuiet();
     for (const p of notAsked) expect(requestsTo(p)).toEqual([]);
   });
 
@@ -172,7 +175,7 @@ describe('advert purchase page', () => {
     expect(screen.getByTestId('ad-buy-total').props.children).toBe(' ¥61');
     expect(screen.getByText('(共计2天)')).toBeTruthy();
     await tap('ad-buy');
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/fishing/group/adverts/buy')[0].query).toEqual({ code: '110100', days: '2027-03-03,2027-03-05', fishingId: '301' });
     expect(pay).toHaveBeenCalledWith(expect.anything(), expect.any(Function), expect.any(Function), '61', expect.stringMatching(/^AD/), expect.any(Function), null);
   });
@@ -185,7 +188,7 @@ describe('advert purchase page', () => {
     expect(requestsTo('/fishing/group/adverts/buy')).toEqual([]);
     await pick('2027-03-02');
     await tap('ad-buy');
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/fishing/group/adverts/buy')[0].query.days).toBe('2027-03-02');
   });
 
@@ -200,17 +203,18 @@ describe('advert purchase page', () => {
     answer('get', '/fishing/group/adverts/getCityLeisure', { code: 200, message: 'ok', data: { startDay: '2027-03-01', endDay: '2027-03-10', list: ['2027-03-06'] } });
     await pressRow('ad-city');
     await until(() => requestsTo('/fishing/group/adverts/getCityLeisure').length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/fishing/group/adverts/getCityLeisure')[1].query).toEqual({ code: '430100' });
     expect(within(screen.getByTestId('ad-city')).getByText('长沙市')).toBeTruthy();
     expect(CityData.cityName).toBe('北京市');
     expect(within(screen.getByTestId('ad-days')).getByText('03月02')).toBeTruthy();
     await tap('ad-buy');
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/fishing/group/adverts/buy')[0].query).toMatchObject({ code: '430100', days: '2027-03-02' });
   });
 
   it('"投放日期" before the days have arrived asks to wait and opens nothing; a failed request is asked again', async () => {
+    holdClock();
     answer('get', '/fishing/group/adverts/getCityLeisure', { code: 500, message: '失败', data: null });
     await openBuy();
     await until(() => ShowToast.history.includes('失败'));
@@ -220,7 +224,7 @@ describe('advert purchase page', () => {
     expect(screen.queryByTestId('ad-calendar-close')).toBeNull();
     await until(() => requestsTo('/fishing/group/adverts/getCityLeisure').length === 2);
     // The row takes one tap a second.
-    await settle(1100);
+    moveClock(1100);
     await tapDaysRow();
     expect(screen.getByTestId('ad-calendar-close')).toBeTruthy();
   });
@@ -233,19 +237,19 @@ describe('advert purchase page', () => {
     const { closed } = await (async () => {
       const opened = await open('/FishAdBuy');
       await until(() => requestsTo('/fishing/group/adverts/getCityLeisure').length === 1);
-      await settle(60);
+      await untilQuiet();
       return opened;
     })();
     await pick('2027-03-02');
     await tap('ad-buy');
-    await settle(60);
+    await untilQuiet();
     expect(screen.getByText('(共计1天)')).toBeTruthy();
     await act(async () => paid?.());
     await closed;
     expect(AdBuyChoice.buyTimeShow).toBe('');
     await open('/FishAdBuy');
     await until(() => requestsTo('/fishing/group/adverts/getCityLeisure').length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(screen.getByText('(共计0天)')).toBeTruthy();
     expect(within(screen.getByTestId('ad-days')).getByText('请选择投放日期')).toBeTruthy();
   });
@@ -275,12 +279,12 @@ describe('advert purchase records', () => {
     );
     await open('/FishAdBuyRecordList');
     await until(() => requestsTo('/fishing/group/adverts/buyRecord').length === 1);
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/fishing/group/adverts/buyRecord')[0].query).toEqual({ page: '1', size: '500' });
     const card = within(screen.getByTestId('ad-record-0'));
     for (const text of ['长沙市', '还剩12天过期', '20.0元/天', '清水湖', '2027-03-01,2027-03-05', ' ¥40.0', '(共计2天)']) expect(card.getByText(text)).toBeTruthy();
     await tap('ad-record-days-0');
-    await settle();
+    await untilQuiet();
     const sheet = within(screen.getByTestId('ad-calendar-records'));
     expect(sheet.getAllByTestId(/^ad-day-2027-03-0[1-5]-text$/)).toHaveLength(5);
     expect(sheet.getByTestId('ad-day-2027-03-01-text').props.style).toEqual(expect.arrayContaining([{ color: '#1987FA' }]));
@@ -300,7 +304,7 @@ describe('advert purchase records', () => {
     answer('get', '/fishing/group/adverts/buyRecord', { code: 500, msg: '失败', message: '失败', data: null });
     await open('/FishAdBuyRecordList');
     await until(() => requestsTo('/fishing/group/adverts/buyRecord').length === 1);
-    await settle(60);
+    await untilQuiet();
     expect(top().name).toBe('/FishAdBuyRecordList');
     await tapText('购买广告');
     await until(() => top().name === '/FishAdBuy');

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { BusinessRoutes } from '../routes/BusinessRoutes';
-import { freshBusiness, open, settle, stopNavigator, top, until } from './businessTestKit';
+import { freshBusiness, open, stopNavigator, top, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
@@ -45,7 +46,7 @@ it('every route opens a page of its own without arguments', async () => {
   for (const name of NAMES) {
     await open(name);
     await until(() => top().name === (LANDS_ON[name] ?? name));
-    await settle(30);
+    await untilQuiet();
     expect(screen.queryByTestId('elsewhere')).toBeNull();
     expect(screen.getAllByTestId('page-scaffold').length).toBeGreaterThan(0);
   }

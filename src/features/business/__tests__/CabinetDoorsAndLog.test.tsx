@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -62,7 +63,7 @@ describe('door page', () => {
     await until(() => ShowToast.history.includes('打开成功'));
     expect(queries('/cabinet/share/cabinetBatchUpload')).toEqual([{ cells: '3', shareId: '1' }]);
     await until(() => requestsTo('/cabinet/share/cabinetCellList').length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(screen.getByTestId('door-grid-rent').children).toHaveLength(8);
     expect(screen.getByTestId('door-grid-sale').children).toHaveLength(4);
   });
@@ -99,9 +100,9 @@ describe('operation log', () => {
     expect(rows()).toHaveLength(10);
     await scrollToEnd();
     await until(() => rows().length === 13);
-    await settle(60);
+    await untilQuiet();
     await scrollToEnd();
-    await settle(60);
+    await untilQuiet();
     expect(queries('/cabinet/share/operationRecord').map((q) => q.currentPage)).toEqual(['1', '2']);
     expect(rows()).toHaveLength(13);
   });
@@ -135,7 +136,7 @@ describe('operation log', () => {
     answer('put', '/cabinet/share/operationRecord', reply);
     await open('/BusinessShareFishingTackleOperationRecode', { id: 1 });
     await until(() => requestsTo('/cabinet/share/operationRecord').length === 1);
-    await settle(60);
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('log-list')).toBeNull();
     expect(ShowToast.history).toEqual([]);
@@ -147,7 +148,7 @@ describe('operation log', () => {
     answer('put', '/cabinet/share/operationRecord', { code: 500, message: '系统繁忙', data: null });
     await scrollToEnd();
     await until(() => requestsTo('/cabinet/share/operationRecord').length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(rows()).toHaveLength(10);
     expect(screen.queryByTestId('data-null')).toBeNull();
     await scrollToEnd();

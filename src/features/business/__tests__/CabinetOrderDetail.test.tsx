@@ -10,7 +10,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { captureUploads, flush, IMAGE_URL, picture, replies } from '../../../project/widget/img/__tests__/mediaTestKit';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -32,7 +33,7 @@ afterEach(async () => {
 async function openOrder(id: number): Promise<void> {
   await open('/BusinessFishingTackleOrderDetail', { id });
   await until(() => requestsTo('/cabinet/share/merchantOrderMsg').length === 1);
-  await settle(80);
+  await untilQuiet();
 }
 
 describe('a rental awaiting its return', () => {
@@ -71,7 +72,7 @@ describe('a rental awaiting its return', () => {
     await tap('damage-item-0-0');
     await tap('damage-sheet-confirm');
     await until(() => calculations().length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(calculations()[1]).toEqual({ id: String(AWAITING), lossPrice: '75.5' });
     expect(screen.queryByTestId('damage-sheet')).toBeNull();
     const lines = [0, 1, 2].map((i) => screen.getByTestId(`damage-line-${i}`));
@@ -102,12 +103,12 @@ describe('a rental awaiting its return', () => {
     await tap('damage-add');
     await tap('damage-item-0-0');
     await tap('damage-sheet-confirm');
-    await settle(60);
+    await untilQuiet();
     await tap('damage-add');
     await tap('damage-item-0-0');
     await tap('damage-sheet-confirm');
     await until(() => calculations().length === 3);
-    await settle(60);
+    await untilQuiet();
     expect(calculations()[2].lossPrice).toBe('0.0');
     expect(screen.queryByTestId('damage-line-0')).toBeNull();
   });
@@ -117,7 +118,7 @@ describe('a rental awaiting its return', () => {
     await tap('damage-add');
     await tap('damage-item-0-1');
     await tap('damage-sheet-confirm');
-    await settle(60);
+    await untilQuiet();
     await tap('detail-return');
     expect(screen.getByText('温馨提示')).toBeTruthy();
     expect(screen.getByText('是否确认归还')).toBeTruthy();
@@ -184,9 +185,9 @@ describe('a rental awaiting its return', () => {
     await tap('damage-item-0-0');
     await tap('damage-sheet-confirm');
     await until(() => calculations().length === 3);
-    await settle(60);
+    await until(() => screen.queryByText('费用总计：¥30.0') !== null);
     await act(async () => releases[0]());
-    await settle(80);
+    await untilQuiet();
     expect(screen.getByText('费用总计：¥30.0')).toBeTruthy();
   });
 
@@ -198,7 +199,7 @@ describe('a rental awaiting its return', () => {
     expect(screen.getByText('电话')).toBeTruthy();
     expect(screen.getByText('是否拨打138****5678?')).toBeTruthy();
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(UrlLauncherStandIn.opened).toEqual(['tel://138****5678']);
   });
 });

@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -7,11 +6,12 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { BusinessFishingTackleOrderInfo } from '../bean/BusinessFishingTackleOrderBean';
 import { BusinessShareFishTackleOrderItem } from '../widget/item/shareFishTackle/BusinessShareFishTackleOrderItem';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, top, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, top, until } from './businessTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 
 const queries = () => requestsTo('/cabinet/share/merchantOrderList').map((r) => r.query);
 const rowCount = () => screen.queryAllByTestId(/^cabinet-order-row-\d+$/).length;
@@ -27,7 +27,7 @@ afterEach(async () => {
 async function openList(): Promise<void> {
   await open('/BusinessShareFishingTackleOrder');
   await until(() => queries().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 describe('what the list asks for', () => {
@@ -41,15 +41,15 @@ describe('what the list asks for', () => {
   it('the tabs ask for their state; direct sale hides them and sends no state; back on rentals the chosen tab stays', async () => {
     await openList();
     await tap('cabinet-order-tab-2');
-    await settle(60);
+    await untilQuiet();
     await tap('cabinet-order-tab-3');
-    await settle(60);
+    await untilQuiet();
     await tap('cabinet-order-top-1');
-    await settle(60);
+    await untilQuiet();
     expect(screen.queryByTestId('cabinet-order-tabs')).toBeNull();
     expect(screen.getByText('售价: 30.0元/天')).toBeTruthy();
     await tap('cabinet-order-top-2');
-    await settle(60);
+    await untilQuiet();
     expect(screen.getByTestId('cabinet-order-tab-3').props.accessibilityState).toEqual({ selected: true });
     expect(queries().slice(1)).toEqual([
       { sizePage: '16', currentPage: '1', type: '2', state: '3' },
@@ -62,7 +62,7 @@ describe('what the list asks for', () => {
   it('tapping the tab already chosen reloads page 1', async () => {
     await openList();
     await tap('cabinet-order-tab-1');
-    await settle(60);
+    await untilQuiet();
     expect(queries().map((q) => q.currentPage)).toEqual(['1', '1']);
   });
 
@@ -101,9 +101,9 @@ describe('what the list asks for', () => {
     await open('/BusinessShareFishingTackleOrder');
     await until(() => release !== null);
     await tap('cabinet-order-tab-3');
-    await settle(60);
+    await until(() => screen.queryByText('老王钓鱼') !== null);
     await act(async () => release?.());
-    await settle(80);
+    await untilQuiet();
     expect(screen.queryByText('旧的')).toBeNull();
     expect(screen.getByText('老王钓鱼')).toBeTruthy();
   });
@@ -112,15 +112,13 @@ describe('what the list asks for', () => {
 describe('paging', () => {
   it('the end of the list shows "加载中....." for three seconds, then appends the next page; a pull meanwhile does nothing', async () => {
     await openList();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     const end = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
     await act(async () => fireEvent.scroll(screen.getByTestId('cabinet-order-list'), { nativeEvent: end }));
     expect(screen.getByText('加载中.....')).toBeTruthy();
     expect(screen.queryByTestId('refresh-control')).toBeNull();
     expect(queries()).toHaveLength(1);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => queries().length === 2);
     expect(queries()[1]).toEqual({ sizePage: '16', currentPage: '2', type: '2', state: '2' });

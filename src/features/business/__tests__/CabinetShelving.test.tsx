@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
@@ -7,11 +6,12 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { ShareFishingTackGoodsListData } from '../../../common/bean/shareFishingTackle/ShareFishingTackGoodsListBean';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 const queries = (path: string) => requestsTo(path).map((r) => r.query);
 const rod = () => ShareFishingTackGoodsListData.fromJson({ id: 12, title: '3.6米台钓竿', type: 2, rent: 10, rentUnit: '天', consumablesPrice: 2 });
 
@@ -44,7 +44,7 @@ describe('goods page', () => {
     await until(() => top().name === '/BusinessShareFishingTackleGoodsShelves');
     expect(top().args).toMatchObject({ id: 1, goodsBean: expect.objectContaining({ id: 11, type: 1 }) });
     await act(async () => NavigatorUtils.back());
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/cabinetBindList')).toHaveLength(1);
   });
 
@@ -85,7 +85,7 @@ describe('cells page', () => {
     answer('get', '/cabinet/share/cabinetCellList', { code: 200, message: 'ok', data: [] });
     await open('/BusinessShareFishingTackleGoodsShelves', { id: 1, ...args });
     await until(() => screen.queryByTestId('data-null') !== null);
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/cabinetCellList')).toHaveLength(asked);
     expect(screen.getByText('暂无相关信息!')).toBeTruthy();
     expect(screen.queryByText('确定上货')).toBeNull();
@@ -131,7 +131,7 @@ describe('cells page', () => {
     expect(top().args).toEqual({ shareId: 1, productId: 12, cells: '3,5,8' });
     await act(async () => NavigatorUtils.back());
     await until(() => requestsTo('/cabinet/share/cabinetCellList').length === 2);
-    await settle(60);
+    await untilQuiet();
     expect([2, 4, 7].map(chosen)).toEqual([false, false, false]);
     expect(buttonOn()).toBe(false);
   });
@@ -142,14 +142,11 @@ describe('shelving start', () => {
   const stateText = (i: number) => screen.getByTestId(`door-row-state-${i}`).props.children as string;
 
   async function start(cells: string): Promise<void> {
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     await open('/BusinessShareFishingTackleGoodsShelvesStart', { shareId: 1, productId: 12, cells });
-    await until(() => screen.queryByTestId('door-row-0') !== null);
+    await untilClockStill(() => screen.queryByTestId('door-row-0') !== null);
   }
-  const advance = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
+  const advance = (ms: number) => advanceClock(ms);
 
   it('first reads the cabinet\'s goods; one cell: the toast after one second, its request after two', async () => {
     await start('3');
@@ -177,7 +174,7 @@ describe('shelving start', () => {
     await advance(2000);
     jest.useRealTimers();
     await until(() => uploads().length === 3);
-    await settle(60);
+    await untilQuiet();
     expect(uploads().map((q) => q.cells)).toEqual(['8', '5', '3']);
     expect([0, 1, 2].map(stateText)).toEqual(['格子门已打开', '5号格子门故障', '格子门已打开']);
   });
@@ -188,12 +185,12 @@ describe('shelving start', () => {
     ['no cell chosen', { code: 200, message: 'ok', data: [{ id: 12, type: 2 }] }, '', '暂无相关信息!'],
   ])('%s: the empty view, and no door opens', async (_name, reply, cells, text) => {
     answer('get', '/cabinet/share/cabinetBindList', reply);
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     await open('/BusinessShareFishingTackleGoodsShelvesStart', { shareId: 1, productId: 12, cells });
-    await until(() => screen.queryByTestId('data-null') !== null);
+    await untilClockStill(() => screen.queryByTestId('data-null') !== null);
     await advance(3000);
     jest.useRealTimers();
-    await settle(60);
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
     expect(screen.queryByText('3号格子')).toBeNull();
     expect(ShowToast.history).not.toContain('即将打开柜门');
@@ -206,7 +203,7 @@ describe('shelving start', () => {
     await act(async () => NavigatorUtils.back());
     await advance(3000);
     jest.useRealTimers();
-    await settle(60);
+    await untilQuiet();
     expect(uploads()).toHaveLength(0);
     expect(businessFake.productIn(1, 6)).toBe(0);
   });
@@ -241,7 +238,7 @@ describe('shelving records', () => {
   it('handed no goods item, asks nothing and shows the empty view', async () => {
     await open('/BusinessShareFishingTackleGoodsShelvesRecord', { id: 1 });
     await until(() => screen.queryByTestId('data-null') !== null);
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/cabinet/share/productCellList')).toHaveLength(0);
   });
 });

@@ -1,10 +1,10 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { answer, answerText, freshOwner, open, requestsTo, settle, stopNavigator, until } from './officeTwoTestKit';
+import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, until } from './officeTwoTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 const PATH = '/fishing/group/voucher/getWriteOffByPage';
 const pages = () => requestsTo(PATH).map((r) => r.query.currentPage);
 const rows = () => screen.getByTestId('write-off-list').props.data.length as number;
@@ -22,20 +22,18 @@ afterEach(async () => {
 async function openFor(id: number): Promise<void> {
   await open('/BusinessCouponWriteOffList', { id });
   await until(() => requestsTo(PATH).length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 /** Scrolls to the end and lets the three-second line run out. */
 async function reachEnd(): Promise<void> {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+  fakeClock();
   await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: MIDDLE }));
   await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: END }));
   expect(screen.getByTestId('write-off-loading').props.children).toBe('加载中.....');
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
+  await advanceClock(3000);
   jest.useRealTimers();
-  await settle(80);
+  await untilQuiet();
 }
 
 describe('write-off records', () => {
@@ -84,20 +82,18 @@ describe('write-off records', () => {
   it('a pull refresh waits 3 s and replaces the rows with page 1; none while the line shows', async () => {
     await openFor(7);
     await reachEnd();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     await act(async () => {
       screen.getByTestId('write-off-list').props.refreshControl.props.onRefresh();
     });
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => pages().length === 3);
-    await settle(60);
+    await untilQuiet();
     expect(pages()[2]).toBe('1');
     expect(rows()).toBe(16);
 
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: MIDDLE }));
     await act(async () => fireEvent.scroll(screen.getByTestId('write-off-list'), { nativeEvent: END }));
     // Switched off, not removed: on the web a removed control rebuilds the list at its top.

@@ -1,14 +1,14 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
-import { answer, answerText, freshOwner, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './officeTwoTestKit';
+import { answer, answerText, freshOwner, open, requestsTo, stopNavigator, tap, tapText, top, until } from './officeTwoTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 const NEWS = '/fishing/season/getFishingSeasonByPage';
 const asked = () => requestsTo(NEWS).map((r) => r.query);
 const rows = () => screen.getByTestId('news-list').props.data.length as number;
@@ -34,7 +34,7 @@ describe('fishery news of a user', () => {
   async function openNews(title = '我的鱼讯'): Promise<void> {
     await open('/BusinessMyFishingNews', { id: 801, title });
     await until(() => asked().length === 1);
-    await settle(60);
+    await untilQuiet();
   }
 
   it('asks page 1 by publish time for the user, 8 a page, and shows the total and the rows', async () => {
@@ -61,11 +61,11 @@ describe('fishery news of a user', () => {
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: MIDDLE }));
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: END }));
     await until(() => asked().length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(rows()).toBe(16);
     await tap('news-sort-1');
     await until(() => asked().length === 3);
-    await settle(60);
+    await untilQuiet();
     expect(asked().map((q) => [q.currentPage, q.orderBy])).toEqual([
       ['1', '2'],
       ['2', '2'],
@@ -83,7 +83,7 @@ describe('fishery news of a user', () => {
     expect(within(screen.getByTestId('news-list')).getByText('暂无相关信息!')).toBeTruthy();
     expect(screen.getByTestId('news-add')).toBeTruthy();
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: END }));
-    await settle(60);
+    await untilQuiet();
     expect(asked()).toHaveLength(1);
   });
 
@@ -95,7 +95,7 @@ describe('fishery news of a user', () => {
     answer('get', NEWS, reply);
     await tap('news-sort-1');
     await until(() => asked().length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(screen.getByText('共4篇鱼讯')).toBeTruthy();
     expect(rows()).toBe(4);
     expect(screen.queryByTestId('data-null')).toBeNull();
@@ -112,12 +112,12 @@ describe('fishery news of a user', () => {
   it('deleting asks first, sends the id, shows the reply\'s message and reloads page 1 with the new total', async () => {
     await openNews();
     await tap('news-delete-0');
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('您确定删除此鱼讯')).toBeTruthy();
     expect(screen.getByText('是否删除')).toBeTruthy();
     await tapText('确认');
     await until(() => asked().length === 2);
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/fishing/season/delFishingSeason')[0]).toMatchObject({ method: 'DELETE', query: { id: '101' } });
     expect(ShowToast.history).toContain('删除成功');
     expect(asked()[1].currentPage).toBe('1');
@@ -137,7 +137,7 @@ describe('fishery news of a user', () => {
   ])('"%s" opens the writing page with id %s', async (_label, testID, id) => {
     await openNews();
     await tap('news-add');
-    await settle();
+    await untilQuiet();
     await tap(testID);
     await until(() => top().name === '/FishNewsAdd');
     expect(top().args).toEqual({ id });
@@ -146,15 +146,13 @@ describe('fishery news of a user', () => {
   it('the end of the list shows "加载中....." for 3 s while the next page is already asked; a pull then does nothing', async () => {
     answer('get', NEWS, postsPage([1, 2, 3, 4, 5, 6, 7, 8]));
     await openNews();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: MIDDLE }));
     await act(async () => fireEvent.scroll(screen.getByTestId('news-list'), { nativeEvent: END }));
     expect(screen.getByTestId('news-footer').props.children).toBe('加载中.....');
     // Switched off, not removed: on the web a removed control rebuilds the list at its top.
     expect(screen.getByTestId('news-list').props.refreshControl.props.enabled).toBe(false);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => asked().length === 2);
     expect(screen.queryByTestId('news-footer')).toBeNull();
@@ -169,7 +167,7 @@ describe('who sees the add button', () => {
     await freshOwner(801, fields);
     await open('/BusinessMyFishingNews', { id: 801, title: '我的鱼讯' });
     await until(() => asked().length === 1);
-    await settle(60);
+    await untilQuiet();
     expect(screen.queryByTestId('news-add') !== null).toBe(shown);
   });
 
@@ -177,7 +175,7 @@ describe('who sees the add button', () => {
     await freshOwner(null);
     await open('/BusinessMyFishingNews', { id: 801, title: 'TA的鱼讯' });
     await until(() => asked().length === 1);
-    await settle(60);
+    await untilQuiet();
     expect(screen.queryByTestId('news-add')).toBeNull();
   });
 });
@@ -191,7 +189,7 @@ describe('fishery certification', () => {
     if (reply !== undefined) answer('get', '/fishing/group/auth/myApplyMsg', reply);
     await open('/MyFisheryAuth');
     await until(() => requestsTo('/fishing/group/auth/myApplyMsg').length === 1);
-    await settle(60);
+    await untilQuiet();
   }
 
   function upload(original: string): void {
@@ -267,7 +265,7 @@ describe('fishery certification', () => {
     expect(pay.mock.calls[0][4]).toMatch(/^AU/);
     expect(top().name).toBe('/MyFisheryAuth');
     await act(async () => paid?.());
-    await settle(60);
+    await untilQuiet();
     expect(ShowToast.history).toContain('钓场认证信息已提交审核');
     expect(top().name).toBe('/');
   });
@@ -283,7 +281,7 @@ describe('fishery certification', () => {
     await tap('auth-agree');
     await tap('auth-submit');
     await until(() => requestsTo('/fishing/group/auth/apply').length === 1);
-    await settle(60);
+    await untilQuiet();
     for (const t of toasts) expect(ShowToast.history).toContain(t);
     expect(top().name).toBe(after);
   });
@@ -321,7 +319,7 @@ describe('certification records', () => {
     await open('/MyFisheryAuth');
     await tap('auth-records');
     await until(() => requestsTo('/fishing/group/auth/myApplyList').length === 1);
-    await settle(60);
+    await untilQuiet();
     const card = (i: number) => within(screen.getByTestId(`auth-record-${i}`));
     expect(card(0).getByText('生效中')).toBeTruthy();
     expect(card(0).getByText('有效期: 2026-01-01-2026-12-31')).toBeTruthy();
@@ -338,7 +336,7 @@ describe('certification records', () => {
     answer('get', '/fishing/group/auth/myApplyList', { code: 200, message: 'ok', data: null });
     await open('/MyFisheryAuthList');
     await until(() => requestsTo('/fishing/group/auth/myApplyList').length === 1);
-    await settle(60);
+    await untilQuiet();
     expect(screen.getByText('钓场认证记录')).toBeTruthy();
     expect(screen.getByTestId('auth-record-list').props.data).toEqual([]);
   });

@@ -1,12 +1,12 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { payStateLabel } from '../page/personalGuide/PersonalGuideBusinessOrderList';
-import { answerMall, freshBusiness, open, requestsTo, settle, stopNavigator, tap, top, until } from './businessTestKit';
+import { answerMall, freshBusiness, open, requestsTo, stopNavigator, tap, top, until } from './businessTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
-const REAL: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 const queries = () => requestsTo('/reserve/merchantOrderList').map((r) => r.query);
 const rows = () => screen.getByTestId('guide-order-list').props.data as unknown[];
 
@@ -21,7 +21,7 @@ afterEach(async () => {
 async function openList(): Promise<void> {
   await open('/PersonalGuideBusinessOrderList');
   await until(() => queries().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 const order = (over: Record<string, unknown>) => ({ id: 5, type: 1, payState: 2, title: '陪钓', img: '', totalPrice: 100.0, payPrice: 99.5, day: '2026-12-30', appealState: 1, ...over });
@@ -34,7 +34,7 @@ describe('tabs and pages', () => {
     expect(rows()).toHaveLength(8);
     for (const i of [1, 2, 3, 0]) {
       await tap(`guide-order-tab-${i}`);
-      await settle(60);
+      await untilQuiet();
     }
     expect(queries().slice(1).map((q) => q.payState ?? 'none')).toEqual(['2', '3', '5', 'none']);
     expect(screen.getByTestId('guide-order-tab-0').props.accessibilityState).toEqual({ selected: true });
@@ -48,13 +48,11 @@ describe('tabs and pages', () => {
 
   it('the end of the list waits three seconds, then asks for page 2 and appends it', async () => {
     await openList();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL });
+    fakeClock();
     const end = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
     await act(async () => fireEvent.scroll(screen.getByTestId('guide-order-list'), { nativeEvent: end }));
     expect(screen.getByTestId('guide-order-footer').props.children).toBe('加载中.....');
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => queries().length === 2);
     expect(queries()[1]).toEqual({ page: '2', size: '8' });
@@ -118,7 +116,7 @@ describe('order row', () => {
     await until(() => top().name === '/OrderAppeal');
     expect(top().args).toEqual({ orderId: 77 });
     await act(async () => NavigatorUtils.back());
-    await settle();
+    await untilQuiet();
     await tap('guide-order-0');
     await until(() => top().name === '/PersonalGuideOrderDetails');
     expect(top().args).toEqual({ id: 77 });

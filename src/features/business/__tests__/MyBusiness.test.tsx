@@ -8,7 +8,8 @@ import { UrlLauncherStandIn } from '../../../sdk/urlLauncher';
 import { UserVipBeanData } from '../../../user/bean/UserVipBean';
 import { UserControllers } from '../../../user/utils/UserControllers';
 import { ToolRow } from '../widget/ToolEntry';
-import { answer, CABINET_OWNER, freshBusiness, open, requestsTo, settle, stack, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { answer, CABINET_OWNER, freshBusiness, open, requestsTo, stack, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -18,19 +19,19 @@ afterEach(async () => {
 
 async function openHub(): Promise<void> {
   await open('/MyBusiness');
-  await settle(80);
+  await untilQuiet();
 }
 
 /** Taps an entry, checks the page it opened, and goes back to the hub. */
 async function opens(label: string): Promise<{ name: string; args?: Record<string, unknown> }> {
   await tapText(label);
-  await settle();
+  await untilQuiet();
   const opened = top();
   await act(async () => {
     const { NavigatorUtils } = await import('../../../platform/navigation/NavigatorUtils');
     NavigatorUtils.back();
   });
-  await settle();
+  await untilQuiet();
   return opened;
 }
 
@@ -83,13 +84,13 @@ describe('fishery card', () => {
     // Only the closes of the return count: the opened pages close their own overlays.
     const onReturn = async (label: string) => {
       await tapText(label);
-      await settle(80);
+      await untilQuiet();
       const before = closes.mock.calls.length;
       await act(async () => {
         const { NavigatorUtils } = await import('../../../platform/navigation/NavigatorUtils');
         NavigatorUtils.back();
       });
-      await settle(80);
+      await untilQuiet();
       return closes.mock.calls.length - before;
     };
     expect(await onReturn('钓场套餐')).toBe(0);
@@ -110,7 +111,7 @@ describe('fishery card', () => {
 
     await tap('business-copy');
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(clipboardStandIn.written).toEqual(['VIP8888']);
     expect(ShowToast.history).toContain('复制成功');
 
@@ -121,7 +122,7 @@ describe('fishery card', () => {
     clipboardStandIn.setRefuse(true);
     await tap('business-copy');
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('复制失败');
   });
 });
@@ -135,7 +136,7 @@ describe('shop card', () => {
     expect(screen.getByText('商家客服 400-800-1234')).toBeTruthy();
     expect(screen.getByText('是否拨打')).toBeTruthy();
     await tapText('确认');
-    await settle();
+    await untilQuiet();
     expect(UrlLauncherStandIn.opened).toEqual(['tel://400-800-1234']);
   });
 
@@ -155,7 +156,7 @@ describe('shop card', () => {
     await freshBusiness(701, { isShop: 1, shopType: 3 });
     await openHub();
     await tapText('店家管理');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('您的店铺已成为超级店铺,请前往PC端操作店家管理');
     expect(requestsTo('/fishing/shop/queryMyShop')).toHaveLength(0);
     await tapText('店家评价');
@@ -167,7 +168,7 @@ describe('shop card', () => {
     answer('get', '/fishing/shop/queryMyShop', { code: 500, message: '店铺不存在', data: null });
     await openHub();
     await tapText('店家管理');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('店铺不存在');
     expect(top().name).toBe('/MyBusiness');
   });
@@ -181,8 +182,7 @@ describe('cabinet card', () => {
     expect((await opens('产品上架')).args).toEqual({ id: 1, name: '清水湖1号钓柜' });
 
     await tap('business-cabinet-picker');
-    await settle(150);
-    expect(screen.getByTestId('cabinet-popup-0')).toBeTruthy();
+    await until(() => screen.queryByTestId('cabinet-popup-0') !== null);
     await tap('cabinet-popup-1');
     expect(screen.getByText('清水湖2号钓柜')).toBeTruthy();
     expect((await opens('产品上架')).args).toEqual({ id: 2, name: '清水湖2号钓柜' });
@@ -218,7 +218,7 @@ describe('cabinet card', () => {
     const before = stack().length;
     for (const label of ['产品上架', '格子开门', '操作记录']) {
       await tapText(label);
-      await settle();
+      await untilQuiet();
       expect(stack()).toHaveLength(before);
     }
     expect((await opens('共享订单')).name).toBe('/BusinessShareFishingTackleOrder');

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, top, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, top, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -17,7 +18,7 @@ afterEach(async () => {
 async function openList(): Promise<void> {
   await open('/BusinessMyFishery');
   await until(() => queries().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 const info = (id: number) => ({ id, name: `钓场${id}`, homeImg: '', featureStr: '黑坑' });

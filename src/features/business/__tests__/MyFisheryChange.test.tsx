@@ -4,13 +4,14 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { feeStandardHint } from '../../../communal/widget/fishing/fisheryCharging';
 import { speciesText } from '../../../communal/widget/fishing/fishingChoices';
 import { MyFisheryChangeState } from '../page/fish/MyFisheryChange';
-import { answer, freshBusiness, open, requestsTo, settle, stack, stopNavigator, tap, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stack, stopNavigator, tap, until } from './businessTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
 const OWNER = 801;
 let form: MyFisheryChangeState;
-let offset = 0;
 
 const PICS = ['http://p/1.jpg', 'http://p/2.jpg', 'http://p/3.jpg', 'http://p/4.jpg'];
 
@@ -47,42 +48,41 @@ const lastToast = () => ShowToast.history.at(-1);
 const fieldOf = (row: string) => within(screen.getByTestId(row)).getByTestId('row-input-field');
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
 });
 
 async function openForm(over: Record<string, unknown> | null = {}, args: Record<string, unknown> = { id: 301 }): Promise<void> {
   await freshBusiness(OWNER, { isMerchant: 1 });
   if (over !== null) answer('get', '/fishing/group/getGroupById', { code: 200, message: 'ok', data: record(over) });
-  const now = Date.now.bind(Date);
-  offset = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => now() + offset);
+  holdClock();
   const create = MyFisheryChangeState.prototype.onCreate;
   jest.spyOn(MyFisheryChangeState.prototype, 'onCreate').mockImplementation(function (this: MyFisheryChangeState) {
     form = this;
     create.call(this);
   });
   await open('/BusinessMyFisheryChange', args);
-  await settle(120);
+  await untilQuiet();
 }
 
 /** "提交" passes one tap a second: the clock steps past that window first. */
 async function send(): Promise<void> {
-  offset += 1100;
+  moveClock(1100);
   await act(async () => {
     fireEvent.press(screen.getByTestId('change-send'));
     await new Promise((r) => setTimeout(r, 0));
   });
-  await settle(60);
+  await untilQuiet();
 }
 
 /** Taps a row that opens a sheet or page (a throttled tap, like "提交"). */
 async function pressRow(row: string): Promise<void> {
-  offset += 1100;
+  moveClock(1100);
   await act(async () => {
     fireEvent.press(within(screen.getByTestId(row)).getByTestId('row-title-set'));
     await new Promise((r) => setTimeout(r, 0));
   });
-  await settle(20);
+  await untilQuiet();
 }
 
 describe('loading', () => {
@@ -131,7 +131,7 @@ describe('loading', () => {
     answer('get', '/fishing/group/getGroupById', reply);
     await open('/BusinessMyFisheryChange', { id: 301 });
     await until(() => screen.queryByTestId('data-null') !== null);
-    await settle(60);
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText(text)).toBeTruthy();
     expect(screen.getByText('修改钓场')).toBeTruthy();
     expect(screen.queryByTestId('change-send')).toBeNull();
@@ -283,7 +283,7 @@ describe('method and species sheets', () => {
     await tap('method-3');
     expect(greyed()).toEqual([true, true, true, false]);
     await tap('method-sheet-confirm');
-    await settle(60);
+    await untilQuiet();
     expect([form.type, form.typeStr, form.fishSpeciesStr, form.fishSpecies, form.customFish]).toEqual(['4', '海竿', '', '', '']);
     expect(requestsTo('/fishing/group/push/choiceSpecies').map((r) => r.query.type)).toEqual(['1,2', '4']);
     expect(form.canSubmit).toBe(false);

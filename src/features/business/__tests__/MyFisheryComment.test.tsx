@@ -5,7 +5,9 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { replyLabel, starsOf } from '../page/fish/MyFisheryComment';
-import { answer, freshBusiness, open, requestsTo, settle, stack, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stack, stopNavigator, tap, until, reachEnd } from './businessTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -23,7 +25,7 @@ afterEach(async () => {
 async function openComments(): Promise<void> {
   await open('/BusinessMyFisheryComment');
   await until(() => pages().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 
@@ -109,7 +111,7 @@ describe('answers', () => {
     await until(() => pages().length === 2);
     expect(requestsTo('/fishing/group/addFishingGroupComment').map((r) => r.query)).toEqual([{ content: text, fishingGroupId: '301', parentId: '7002' }]);
     expect(pages()[1]).toEqual({ currentPage: '1', sizePage: '8' });
-    await settle(60);
+    await untilQuiet();
     expect(cards()).toHaveLength(8);
     expect(within(screen.getByTestId('comment-card-1')).getByText(text)).toBeTruthy();
   });
@@ -133,7 +135,7 @@ describe('after closing', () => {
     await act(async () => NavigatorUtils.back());
     await until(() => stack().length === depth - 1);
     await act(async () => release?.());
-    await settle(80);
+    await untilQuiet();
     expect(pages()).toHaveLength(1);
   });
 });
@@ -141,37 +143,29 @@ describe('after closing', () => {
 describe('paging', () => {
   it('the end asks the next page at once after a full one; a short page ends paging until a pull, which waits three seconds', async () => {
     await openComments();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL_TIMERS });
+    fakeClock();
     await reachEnd('comment-list');
     expect(screen.getByTestId('comment-footer').props.children).toBe('加载中.....');
-    await until(() => pages().length === 2);
+    await untilClockStill(() => pages().length === 2);
     expect(pages()[1].currentPage).toBe('2');
-    await until(() => cards().length === 10);
+    await untilClockStill(() => cards().length === 10);
     // Switched off, not removed: on the web a removed control rebuilds the list at its top.
     expect(screen.getByTestId('comment-list').props.refreshControl.props.enabled).toBe(false);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     await reachEnd('comment-list');
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     await reachEnd('comment-list');
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     expect(pages()).toHaveLength(2);
     await act(async () => {
       void screen.getByTestId('comment-list').props.refreshControl.props.onRefresh();
     });
     expect(pages()).toHaveLength(2);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => pages().length === 3);
     expect(pages()[2].currentPage).toBe('1');
-    await settle(60);
+    await untilQuiet();
     expect(cards()).toHaveLength(8);
   });
 });

@@ -7,7 +7,8 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { DataConfig } from '../../../project/config/DataConfig';
 import { FisheryBusinessMealBean_Data } from '../bean/FisheryBusinessMealBean';
 import { mealCover, validityText, weekNames } from '../utils/mealTexts';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -24,7 +25,7 @@ afterEach(async () => {
 async function openList(): Promise<void> {
   await open('/BusinessMyFisheryMeal');
   await until(() => queries().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 describe('the list', () => {
@@ -51,7 +52,7 @@ describe('the list', () => {
     await tap('meal-tab-2');
     await until(() => queries().length === 2);
     expect(queries()[1]).toEqual({ state: '2' });
-    await settle(60);
+    await untilQuiet();
     expect(screen.getByText('使用时间:2026-10-01 - 2026-10-07')).toBeTruthy();
     expect(screen.getByTestId('meal-flag-0')).toBeTruthy();
     expect(screen.getByText('启用')).toBeTruthy();
@@ -82,11 +83,11 @@ describe('enable and disable', () => {
     await until(() => queries().length === 2);
     expect(requestsTo('/fishing/group/updateFishingSetMealByBoss').map((r) => r.query)).toEqual([{ id: '41', state: '2' }]);
     expect(ShowToast.history.at(-1)).toBe('已禁用!');
-    await settle(60);
+    await untilQuiet();
     expect(cards()).toHaveLength(1);
     await tap('meal-tab-2');
     await until(() => queries().length === 3);
-    await settle(60);
+    await untilQuiet();
     expect(screen.getByText('4小时套餐')).toBeTruthy();
     await tap('meal-switch-0');
     expect(screen.getByText('是否启用')).toBeTruthy();
@@ -104,7 +105,7 @@ describe('enable and disable', () => {
     answer('put', '/fishing/group/updateFishingSetMealByBoss', { code: 500, message: '系统繁忙', data: null });
     await tap('meal-switch-0');
     await tap('sure-dialog-sure');
-    await settle(80);
+    await untilQuiet();
     expect(queries()).toHaveLength(1);
   });
 });

@@ -6,12 +6,13 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { dateText } from '../../../project/widget/time/DateTimePickerResult';
 import { FisheryBusinessMealBean_Data } from '../bean/FisheryBusinessMealBean';
 import { _MyFisheryMealAddState } from '../page/fish/MyFisheryMealAdd';
-import { freshBusiness, open, requestsTo, settle, stack, stopNavigator, tap, until } from './businessTestKit';
+import { freshBusiness, open, requestsTo, stack, stopNavigator, tap, until } from './businessTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
 let form: _MyFisheryMealAddState;
-let offset = 0;
 const sent = () => requestsTo('/fishing/group/editFishingSetMealByBoss').map((r) => r.query);
 const lookups = () => requestsTo('/fishing/group/queryFishingSetMealPrice').map((r) => r.query.marketPrice);
 const fieldOf = (row: string) => within(screen.getByTestId(row)).getByTestId('row-input-field');
@@ -21,21 +22,20 @@ const meal = (over: Record<string, unknown> = {}) =>
   FisheryBusinessMealBean_Data.fromJson({ id: 41, price: 90.0, marketPrice: 100.0, feeDetail: '4小时套餐', fishingDurationDetail: '4小时畅钓', imgList: 'http://p/1.jpg', weight: 2, state: 2, sales: 3, type: 1, ...over });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
 });
 
 async function openEditor(record: FisheryBusinessMealBean_Data | null): Promise<void> {
   await freshBusiness(801, { isMerchant: 1 });
-  const now = Date.now.bind(Date);
-  offset = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => now() + offset);
+  holdClock();
   const create = _MyFisheryMealAddState.prototype.onCreate;
   jest.spyOn(_MyFisheryMealAddState.prototype, 'onCreate').mockImplementation(function (this: _MyFisheryMealAddState) {
     form = this;
     create.call(this);
   });
   await open('/BusinessMyFisheryMealAdd', { fisheryBusinessMealBean: record });
-  await settle(60);
+  await untilQuiet();
 }
 
 async function typeIn(row: string, text: string): Promise<void> {
@@ -46,7 +46,7 @@ async function typeIn(row: string, text: string): Promise<void> {
 }
 
 async function press(testID: string, inside?: string): Promise<void> {
-  offset += 1100;
+  moveClock(1100);
   await act(async () => {
     fireEvent.press(inside ? within(screen.getByTestId(inside)).getByTestId(testID) : screen.getByTestId(testID));
     await new Promise((r) => setTimeout(r, 0));
@@ -117,7 +117,7 @@ describe('adding', () => {
     await typeIn('meal-market', '50');
     await until(() => form.priceController.text === '45');
     await act(async () => releaseFirst?.());
-    await settle(60);
+    await untilQuiet();
     expect(form.priceController.text).toBe('45');
   });
 });
@@ -201,7 +201,7 @@ describe('changing', () => {
     await press('meal-save');
     await tap('sure-dialog-sure');
     await until(() => sent().length === 1);
-    await settle(60);
+    await untilQuiet();
     expect(stack()).toHaveLength(depth);
     expect(form.nameController.text).toBe('改名');
   });

@@ -2,7 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { dateText } from '../../../project/widget/time/DateTimePickerResult';
 import { bookedStateLabel } from '../page/fish/MyMakeAppointmentList';
 import { parseDay } from '../utils/parseDay';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until, reachEnd, REAL_TIMERS } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, until, reachEnd } from './businessTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { holdClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -21,7 +24,7 @@ afterEach(async () => {
 async function openList(): Promise<void> {
   await open('/BusinessMyMakeAppointmentList');
   await until(() => lists().length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 
@@ -40,7 +43,7 @@ describe('the chain: totals, then page 1', () => {
     answer('get', '/user/merchantBookedTotal', { code: 500, message: '系统繁忙', data: null });
     await open('/BusinessMyMakeAppointmentList');
     await until(() => totals().length === 1);
-    await settle(80);
+    await untilQuiet();
     expect(lists()).toEqual([]);
     expect(screen.getByTestId('booked-income').props.children).toBe('收入¥0');
     await tap('booked-month');
@@ -48,6 +51,8 @@ describe('the chain: totals, then page 1', () => {
   });
 
   it('a chosen day goes to the totals and page 1; "周边" brings the placeholder back', async () => {
+    // The picker starts on today: the page and the test read one held clock.
+    holdClock();
     await openList();
     await tap('booked-month');
     expect(screen.getByTestId('dialog-date-picker')).toBeTruthy();
@@ -62,7 +67,7 @@ describe('the chain: totals, then page 1', () => {
     expect(screen.getByText('按月筛选/默认当月')).toBeTruthy();
     expect(totals()[2]).toEqual({ type: '2' });
     expect(lists()[2]).toEqual({ currentPage: '1', sizePage: '8', type: '2' });
-    await settle(60);
+    await untilQuiet();
     expect(rows()).toHaveLength(4);
     expect(screen.getByTestId('booked-income').props.children).toBe('收入¥210.0');
   });
@@ -99,43 +104,40 @@ describe('cards', () => {
 
 describe('paging', () => {
   it('the end asks for page 2 at once, its short page stops paging until a pull, which waits three seconds', async () => {
-    await openList();
-    jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL_TIMERS });
+    // The page's pauses run on the test's clock, which starts where the world's clock stood.
+    const now = Date.now();
+    fakeClock();
+    jest.setSystemTime(now);
+    await open('/BusinessMyMakeAppointmentList');
+    await untilClockStill(() => lists().length === 1);
+    await untilQuiet();
     await reachEnd('booked-list');
     expect(screen.getByTestId('booked-footer').props.children).toBe('加载中.....');
-    await until(() => lists().length === 2);
+    await untilClockStill(() => lists().length === 2);
     expect(lists()[1]).toEqual({ currentPage: '2', sizePage: '8', type: '1' });
-    await until(() => rows().length === 12);
+    await untilClockStill(() => rows().length === 12);
     // A pull while the footer shows reloads nothing.
     // Switched off, not removed: on the web a removed control rebuilds the list at its top.
     expect(screen.getByTestId('booked-list').props.refreshControl.props.enabled).toBe(false);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     expect(screen.queryByTestId('booked-footer')).toBeNull();
     await reachEnd('booked-list');
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     await reachEnd('booked-list');
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     expect(lists()).toHaveLength(2);
     expect(rows()).toHaveLength(12);
     await act(async () => {
       void screen.getByTestId('booked-list').props.refreshControl.props.onRefresh();
     });
-    await settle(60);
+    await untilQuiet();
     expect(lists()).toHaveLength(2);
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await advanceClock(3000);
     jest.useRealTimers();
     await until(() => lists().length === 3);
     expect(lists()[2].currentPage).toBe('1');
     expect(totals()).toHaveLength(1);
-    await settle(60);
+    await untilQuiet();
     expect(rows()).toHaveLength(8);
     await reachEnd('booked-list');
     await until(() => lists().length === 4);

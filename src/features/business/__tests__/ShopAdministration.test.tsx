@@ -4,8 +4,9 @@ import { SortableGridView } from '../../../project/widget/container/SortableGrid
 import { FisheryShopGoodsAministrationMainBean_Data } from '../../../common/bean/fishShop/FisheryShopGoodsAministrationMainBean';
 import { gridOf, gridText } from '../utils/ShopGrid';
 import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, tapText, top, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, tapText, top, until } from './businessTestKit';
 import { fakeServer } from '../../../../fakeservice/node';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -28,7 +29,7 @@ async function openAdmin(shopType: number): Promise<void> {
   await open('/BusinessFisheryShopAdministration', { id: 1 });
   await until(() => screen.queryByTestId('shop-administration') !== null);
   await until(() => requestsTo('/fishing/shop/goods/getAdminByPage').length === 1);
-  await settle(60);
+  await untilQuiet();
 }
 
 describe('loading', () => {
@@ -59,7 +60,7 @@ describe('loading', () => {
     answer('get', '/fishing/shop/goods/getBySudoku', { code: 500, message: '系统繁忙', data: null });
     await open('/BusinessFisheryShopAdministration', { id: 1 });
     await until(() => ShowToast.history.includes('系统繁忙'));
-    await settle(60);
+    await untilQuiet();
     expect(requestsTo('/fishing/shop/getShopById')).toHaveLength(0);
     expect(within(screen.getByTestId('data-null')).getByText('系统繁忙')).toBeTruthy();
     expect(screen.queryByTestId('shop-administration')).toBeNull();
@@ -69,7 +70,7 @@ describe('loading', () => {
     await freshBusiness(SHOP_OWNER, { isShop: 1, shopType: 2 });
     await open('/BusinessFisheryShopAdministration', { id: 987654 });
     await until(() => screen.queryByTestId('data-null') !== null);
-    await settle(60);
+    await untilQuiet();
     expect(within(screen.getByTestId('data-null')).getByText('店铺不存在')).toBeTruthy();
     expect(screen.getByText('商家管理')).toBeTruthy();
     expect(requestsTo('/fishing/shop/goods/getAdminByPage')).toHaveLength(0);
@@ -147,7 +148,7 @@ describe('the grid', () => {
     answer('get', '/fishing/shop/goods/getAdminByPage', { code: 200, message: 'ok', data: { parameterType: [] } });
     await open('/BusinessFisheryShopAdministration', { id: 1 });
     await until(() => screen.queryByTestId('shop-grid-3') !== null);
-    await settle(60);
+    await untilQuiet();
     await tap('shop-grid-3');
     expect(ShowToast.history).toContain('未找到待上架商品');
   });

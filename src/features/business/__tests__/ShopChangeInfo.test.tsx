@@ -3,7 +3,8 @@ import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
-import { answer, freshBusiness, open, requestsTo, settle, stopNavigator, tap, until } from './businessTestKit';
+import { answer, freshBusiness, open, requestsTo, stopNavigator, tap, until } from './businessTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -39,7 +40,7 @@ afterEach(async () => {
 async function openForm(): Promise<void> {
   await open('/BusinessFisheryShopAdministrationChangeInfo');
   await until(() => requestsTo('/fishing/shop/queryMyUpdateShop').length === 1);
-  await settle(80);
+  await untilQuiet();
 }
 
 describe('loading the change request', () => {
@@ -75,7 +76,7 @@ describe('loading the change request', () => {
     expect(screen.queryByTestId('change-submit')).toBeNull();
     await tap('change-brands');
     await tap('change-place');
-    await settle();
+    await untilQuiet();
     expect(NavigatorUtils.getNamed()).toBe('/BusinessFisheryShopAdministrationChangeInfo');
   });
 
@@ -153,7 +154,7 @@ describe('editing', () => {
     await tap('change-brands');
     await until(() => NavigatorUtils.getNamed() === '/FishShopAddBrand');
     await act(async () => NavigatorUtils.back({ arguments: [{ brand: '禧玛诺' }] }));
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('主营品牌(1个)')).toBeTruthy();
     expect(screen.getByText('禧玛诺')).toBeTruthy();
   });

@@ -5,7 +5,8 @@ import { fakeServer } from '../../../../fakeservice/node';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogUtils } from '../../../project/widget/dialog/DialogUtils';
 import { wholeYuan } from '../page/fish/fishCoupon/FisheryCouponList';
-import { answer, freshOwner, inputOf, open, requestsTo, settle, stopNavigator, tap, tapRow, tapText, top, typeInto, until } from './officeTwoTestKit';
+import { answer, freshOwner, inputOf, open, requestsTo, stopNavigator, tap, tapRow, tapText, top, typeInto, until } from './officeTwoTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(30000);
 
@@ -27,15 +28,15 @@ function pickerAnswers(...days: string[]): jest.SpyInstance {
 async function openIssue(): Promise<{ closed: Promise<unknown> }> {
   const opened = await open('/BusinessIssueCoupon');
   await until(() => requestsTo('/fishing/group/voucher/getDenomination').length === 1);
-  await settle(60);
+  await untilQuiet();
   return opened;
 }
 
 async function choose(row: string, item: string): Promise<void> {
   await tapRow(row);
-  await settle();
+  await untilQuiet();
   await tapText(item);
-  await settle();
+  await untilQuiet();
 }
 
 const checks = () => requestsTo('/fishing/group/voucher/ifUseTime').map((r) => r.query);
@@ -46,23 +47,23 @@ describe('issuing a voucher: choices', () => {
   it('offers the service\'s face values and the fixed use times and reservations, each sheet titled with its row', async () => {
     await openIssue();
     await tapRow('coupon-denomination');
-    await settle();
+    await untilQuiet();
     const sheet = () => within(screen.getByTestId('bottom-choice-sheet'));
     expect(sheet().getByText('代金面额')).toBeTruthy();
     expect(['10元', '20元', '50元', '100元'].map((t) => sheet().getByText(t))).toHaveLength(4);
     await tapText('50元');
-    await settle();
+    await untilQuiet();
     expect(rowValue('coupon-denomination')).toBe('50元');
 
     await tapRow('coupon-use-time');
-    await settle();
+    await untilQuiet();
     expect(sheet().getByText('使用时间')).toBeTruthy();
     expect(sheet().getByText('不限制').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#1987FA' })]));
     await tapText('法定节假日及周六、周日不可用');
-    await settle();
+    await untilQuiet();
 
     await tapRow('coupon-reservation');
-    await settle();
+    await untilQuiet();
     expect(sheet().getByText('是否预约')).toBeTruthy();
     expect(['无需预约', '提前1天', '提前2天', '提前3天'].map((t) => sheet().getByText(t))).toHaveLength(4);
   });
@@ -72,10 +73,10 @@ describe('issuing a voucher: choices', () => {
     await openIssue();
     for (const row of ['coupon-denomination', 'coupon-use-time', 'coupon-reservation']) {
       await tapRow(row);
-      await settle();
+      await untilQuiet();
       expect(screen.queryAllByTestId(/^bottom-choice-item-/)).toHaveLength(0);
       await tapText('取消').catch(() => undefined);
-      await settle();
+      await untilQuiet();
     }
   });
 
@@ -100,18 +101,18 @@ describe('issuing a voucher: the period', () => {
     await openIssue();
     await choose('coupon-denomination', '50元');
     await tapRow('coupon-end');
-    await settle();
+    await untilQuiet();
     expect(rowValue('coupon-end')).toBe('2027-06-30');
     expect(checks()).toEqual([]);
 
     await tapRow('coupon-start');
-    await settle(60);
+    await untilQuiet();
     expect(checks()).toEqual([{ startTime: '2027-06-01 00:00:00', endTime: '2027-06-30 23:59:59', denomination: '50' }]);
     expect(rowValue('coupon-start')).toBe('2027-06-01');
 
     answer('get', '/fishing/group/voucher/ifUseTime', { code: 400, message: '时间段重叠', data: null });
     await tapRow('coupon-start');
-    await settle(60);
+    await untilQuiet();
     expect(checks()).toHaveLength(2);
     expect(rowValue('coupon-start')).toBe('2027-06-01');
     expect(ShowToast.history).toContain('时间段重叠');
@@ -121,9 +122,9 @@ describe('issuing a voucher: the period', () => {
     pickerAnswers('2027-06-01', '2027-06-30');
     await openIssue();
     await tapRow('coupon-start');
-    await settle();
+    await untilQuiet();
     await tapRow('coupon-end');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain('请选择代金券面额');
     expect(rowValue('coupon-start')).toBe('2027-06-01');
     expect(rowValue('coupon-end')).toBeUndefined();
@@ -136,9 +137,9 @@ describe('issuing a voucher: publishing', () => {
     pickerAnswers('2027-06-01', '2027-06-30');
     await choose('coupon-denomination', '50元');
     await tapRow('coupon-start');
-    await settle();
+    await untilQuiet();
     await tapRow('coupon-end');
-    await settle(60);
+    await untilQuiet();
   }
 
   it.each([
@@ -150,7 +151,7 @@ describe('issuing a voucher: publishing', () => {
         pickerAnswers('2027-06-01');
         await choose('coupon-denomination', '20元');
         await tapRow('coupon-start');
-        await settle();
+        await untilQuiet();
       },
       '请选择结束时间',
     ],
@@ -166,7 +167,7 @@ describe('issuing a voucher: publishing', () => {
     await openIssue();
     await fill();
     await tap('coupon-submit');
-    await settle();
+    await untilQuiet();
     expect(ShowToast.history).toContain(toast);
     expect(publishes()).toEqual([]);
   });
@@ -176,7 +177,7 @@ describe('issuing a voucher: publishing', () => {
     await fillAll();
     expect(screen.getByTestId('coupon-submit').props.accessibilityState).toEqual({ disabled: true });
     await tap('coupon-submit');
-    await settle(60);
+    await untilQuiet();
     // The request chain leaves out empty texts, so an empty price is not among the parameters.
     expect(publishes()).toEqual([{ denomination: '50', startTime: '2027-06-01 00:00:00', endTime: '2027-06-30 23:59:59', issueCount: '0', useDate: '0', useCount: '0', reservation: '0' }]);
     expect(top().name).toBe('/BusinessIssueCoupon');
@@ -192,7 +193,7 @@ describe('issuing a voucher: publishing', () => {
     await choose('coupon-reservation', '提前2天');
     expect(screen.getByTestId('coupon-submit').props.accessibilityState).toEqual({ disabled: false });
     await tap('coupon-submit');
-    await settle(60);
+    await untilQuiet();
     expect(publishes()).toEqual([{ denomination: '50', price: '45', startTime: '2027-06-01 00:00:00', endTime: '2027-06-30 23:59:59', issueCount: '200', useDate: '1', useCount: '10', reservation: '2' }]);
     expect(ShowToast.history).toContain('代金券发布成功!');
     await expect(closed).resolves.toBe('');
@@ -205,7 +206,7 @@ describe('issuing a voucher: publishing', () => {
     await choose('coupon-use-time', '法定节假日及周六、周日不可用');
     await choose('coupon-use-time', '不限制');
     await tap('coupon-submit');
-    await settle(60);
+    await untilQuiet();
     expect(publishes()[0]).toMatchObject({ useDate: '0' });
   });
 });
@@ -214,7 +215,7 @@ describe('the voucher list', () => {
   async function openList(): Promise<void> {
     await open('/BusinessFisheryCoupon');
     await until(() => requestsTo('/fishing/group/voucher/getAdmin').length === 1);
-    await settle(60);
+    await untilQuiet();
   }
   const card = (i: number) => within(screen.getByTestId(`coupon-card-${i}`));
 
@@ -253,16 +254,16 @@ describe('the voucher list', () => {
   it('stops and reopens a sale after the question, changing only that card', async () => {
     await openList();
     await tap('coupon-state-0');
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('是否停售50元代金券')).toBeTruthy();
     await tapText('确认');
-    await settle(60);
+    await untilQuiet();
     expect(card(0).getByText('开启')).toBeTruthy();
     await tap('coupon-state-0');
-    await settle();
+    await untilQuiet();
     expect(screen.getByText('是否开启50元代金券')).toBeTruthy();
     await tapText('确认');
-    await settle(60);
+    await untilQuiet();
     expect(card(0).getByText('立即停售')).toBeTruthy();
     expect(requestsTo('/fishing/group/voucher/updateState').map((r) => r.query)).toEqual([
       { id: '7', state: '2' },
@@ -274,13 +275,13 @@ describe('the voucher list', () => {
   it('an expired voucher\'s button asks nothing; a refused change keeps the card', async () => {
     await openList();
     await tap('coupon-state-2');
-    await settle();
+    await untilQuiet();
     expect(screen.queryByText(/^是否/)).toBeNull();
     answer('put', '/fishing/group/voucher/updateState', { code: 400, message: '操作失败', data: null });
     await tap('coupon-state-0');
-    await settle();
+    await untilQuiet();
     await tapText('确认');
-    await settle(60);
+    await untilQuiet();
     expect(card(0).getByText('立即停售')).toBeTruthy();
   });
 
@@ -297,9 +298,9 @@ describe('the voucher list', () => {
     );
     await openList();
     await tap('coupon-state-0');
-    await settle();
+    await until(() => screen.queryByText('确认') !== null);
     await tapText('确认');
-    await settle();
+    await until(() => requestsTo('/fishing/group/voucher/updateState').length === 1);
     // While the change is under way the list reloads with a new voucher in front.
     answer('get', '/fishing/group/voucher/getAdmin', {
       code: 200,
@@ -307,12 +308,12 @@ describe('the voucher list', () => {
       data: { fishingGroupName: '湖', list: [{ id: 55, state: 1, denomination: 10.0 }, { id: 7, state: 1, denomination: 50.0 }] },
     });
     await tapText('新增');
-    await settle(60);
+    await until(() => top().name === '/BusinessIssueCoupon');
     await tap('bar-back');
     await until(() => requestsTo('/fishing/group/voucher/getAdmin').length === 2);
-    await settle(60);
+    await until(() => screen.queryByTestId('coupon-card-1') !== null);
     release();
-    await settle(80);
+    await untilQuiet();
     expect(card(0).getByText('立即停售')).toBeTruthy();
     expect(card(1).getByText('开启')).toBeTruthy();
   });
@@ -320,12 +321,12 @@ describe('the voucher list', () => {
   it('"新增" opens the issuing page and the list reloads on return; "核销量(张)" opens the write-offs with the id', async () => {
     await openList();
     await tapText('新增');
-    await settle(60);
+    await untilQuiet();
     expect(top().name).toBe('/BusinessIssueCoupon');
     await tap('bar-back');
     await until(() => requestsTo('/fishing/group/voucher/getAdmin').length === 2);
     await tap('coupon-write-off-0');
-    await settle(60);
+    await untilQuiet();
     expect(top().name).toBe('/BusinessCouponWriteOffList');
     await until(() => requestsTo('/fishing/group/voucher/getWriteOffByPage').length === 1);
     expect(requestsTo('/fishing/group/voucher/getWriteOffByPage')[0].query).toEqual({ currentPage: '1', voucherId: '7', sizePage: '16' });

@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -10,6 +9,7 @@ import { signIn } from '../../../testing/pageActions';
 import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
 import { UserData } from '../../../user/data/UserData';
 import { BusinessRoutes } from '../routes/BusinessRoutes';
+import { untilQuiet } from '../../../testing/untilQuiet';
 import { AppText } from '../../../platform/basicsCommon/AppText';
 import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import type { PageTable } from '../../../platform/navigation/PageEntry';
@@ -51,8 +51,6 @@ export function answerMall(path: string, body: unknown): void {
   );
 }
 
-/** What fake timers leave real in the paging tests: only the timeouts of the pauses are stepped. */
-export const REAL_TIMERS: Config.FakeableAPI[] = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'];
 
 const LIST_END = { contentOffset: { y: 2200 }, contentSize: { height: 3000, width: 375 }, layoutMeasurement: { height: 800, width: 375 } };
 
@@ -60,5 +58,5 @@ const LIST_END = { contentOffset: { y: 2200 }, contentSize: { height: 3000, widt
 export async function reachEnd(testID: string): Promise<void> {
   await act(async () => fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { ...LIST_END, contentOffset: { y: 0 } } }));
   await act(async () => fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: LIST_END }));
-  await new Promise((r) => setTimeout(r, 60));
+  await untilQuiet();
 }

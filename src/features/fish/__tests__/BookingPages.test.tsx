@@ -16,7 +16,9 @@ import { MakeAppointmentOrderWriteOff } from '../page/order/MakeAppointmentOrder
 import { writeOffWebRoot } from '../../../communal/utils/WriteOffQrText';
 import { VerificationDialog } from '../widget/VerificationDialog';
 import { consoleLines } from '../../../app/home/__tests__/tabTestKit';
-import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
+import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, until } from './fishTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const DETAIL = '/user/myBookedDetail';
 const VERIFY = '/fishing/group/fishingGroupBookedVerify';
@@ -39,6 +41,7 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => DialogHost.closeAll());
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('write-off QR text', () => {
@@ -64,7 +67,7 @@ describe('booking write-off page', () => {
     serve(DETAIL, 'get', body);
     pageArgs.set('orderNo', 'FB1');
     await mountPage(new MakeAppointmentOrderWriteOff(), () => requestsTo(DETAIL).length > 0);
-    await act(() => settle(30));
+    await untilQuiet();
   }
 
   it('shows the booking with every meal unchosen and toggles only for state 1', async () => {
@@ -136,7 +139,7 @@ describe('verification dialog', () => {
     serve(VERIFY, 'post', { code: 200, message: 'ok', data: null });
     press('verification-sure');
     await act(() => until(() => ShowToast.history.includes('核销成功')));
-    await act(() => settle(10));
+    await untilQuiet();
     expect(requestsTo(VERIFY)[0].query).toEqual({ codes: 'A1,B2', latitude: '28.2', longitude: '112.9' });
     expect(screen.queryByTestId('verification-dialog')).toBeNull();
     expect(consoleLines.some((l) => l.includes('verification dialog closed'))).toBe(true);
@@ -183,13 +186,15 @@ describe('booking evaluation page', () => {
     pageArgs.set('name', '清水湾钓场');
     pageArgs.set('fishingId', '');
     back = jest.spyOn(NavUtils, 'back').mockImplementation(() => undefined);
+    // The submit button takes one tap a second, by the clock the test moves.
+    holdClock();
     await mountPage(new MakeAppointmentOrderEvaluate());
   }
 
   const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('evaluate-text'), text));
   const submit = async () => {
     press('evaluate-submit');
-    await act(() => settle(60));
+    await untilQuiet();
   };
 
   it.each([
@@ -215,7 +220,7 @@ describe('booking evaluation page', () => {
     expect(ShowToast.history).toEqual(['请填写您的感受']);
     expect(requestsTo(EVALUATE)).toEqual([]);
     type(' ');
-    await act(() => settle(1100));
+    moveClock(1100);
     await submit();
     expect(requestsTo(EVALUATE)[0].pairs).toEqual([
       ['evaluate', ' '],
@@ -232,7 +237,7 @@ describe('booking evaluation page', () => {
     expect(screen.getByTestId('evaluate-text').props.value).toBe('鱼'.repeat(200));
     press('evaluate-submit');
     press('evaluate-submit');
-    await act(() => settle(60));
+    await untilQuiet();
     expect(requestsTo(EVALUATE)).toHaveLength(1);
   });
 
@@ -246,7 +251,7 @@ describe('booking evaluation page', () => {
     expect(back).not.toHaveBeenCalled();
     expect(screen.getByTestId('evaluate-text').props.value).toBe('很好');
     serve(EVALUATE, 'get', { code: 110, message: '登录已过期', data: null });
-    await act(() => settle(1100));
+    moveClock(1100);
     await submit();
     expect(ShowToast.history).toEqual(['该订单已评价', '登录已过期']);
     expect(back).not.toHaveBeenCalled();
@@ -264,7 +269,7 @@ describe('booking evaluation page', () => {
     await submit();
     expect(requestsTo(EVALUATE)[0].query.img).toBe('https://pic.example/o.png');
     press('img-one-delete');
-    await act(() => settle(1100));
+    moveClock(1100);
     await submit();
     expect(requestsTo(EVALUATE)[1].query.img).toBeUndefined();
   });

@@ -13,7 +13,9 @@ import { VideoStandIn } from '../../../sdk/video';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishAddDiary, type FishAddDiaryState } from '../page/FishAddDiary';
 import { insertMediaBlock, noteCaret, textBlock } from '../../../communal/utils/blockEditor/insertMediaBlock';
-import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
+import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, until } from './fishTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const PATH = '/fishing/group/addDiary2';
 
@@ -63,10 +65,12 @@ describe('add diary page', () => {
   let back: jest.SpyInstance;
   let page: FishAddDiaryState;
 
-  const press = (id: string) => act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-    await settle(10);
-  });
+  const press = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+    });
+    await untilQuiet();
+  };
   const typeTitle = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('add-diary-title'), text));
   const typeBlock = (i: number, text: string) => act(() => fireEvent.changeText(screen.getByTestId(`add-diary-text-${i}`), text));
   const caret = (i: number, at: number) =>
@@ -82,12 +86,12 @@ describe('add diary page', () => {
       const button = screen.getByTestId('add-diary-picture-button');
       fireEvent(button, 'pressIn');
       fireEvent.press(button);
-      await settle(10);
     });
+    await untilQuiet();
   }
   async function publish() {
     await press('add-diary-publish');
-    await act(() => settle(1100));
+    moveClock(1100);
   }
 
   beforeEach(async () => {
@@ -98,9 +102,12 @@ describe('add diary page', () => {
     logIn(101);
     CityData.cityName = '长沙市';
     back = jest.spyOn(NavUtils, 'back').mockImplementation(() => undefined);
+    // "发布" takes one tap a second, by the clock the test moves.
+    holdClock();
     page = await mountPage<FishAddDiaryState>(new FishAddDiary());
   });
   afterEach(() => {
+    jest.useRealTimers();
     act(() => DialogHost.closeAll());
     jest.restoreAllMocks();
   });
@@ -140,7 +147,7 @@ describe('add diary page', () => {
     expect(kinds(page.blocks)).toEqual([[1, '今天鲫鱼多'], [2, 'https://pic.example/m1.png'], [3, '']]);
     await publish();
     await act(() => until(() => requestsTo(PATH).length === 1));
-    await act(() => settle(30));
+    await untilQuiet();
     expect(requestsTo(PATH)[0].query).toEqual({ title: '周末爆护', content: '[{"type":1,"detail":"今天鲫鱼多"},{"type":2,"detail":"https://pic.example/m1.png"}]' });
     expect(fishDiaryFake.published).toHaveLength(1);
     expect(ShowToast.history).toEqual(['发布成功']);
@@ -176,15 +183,15 @@ describe('add diary page', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('add-diary-video-button'), 'pressIn');
       fireEvent.press(screen.getByTestId('add-diary-video-button'));
-      await settle(10);
     });
+    await untilQuiet();
     expect(kinds(page.blocks)).toEqual([[2, 'P'], [2 + 2, 'C'], [3, '']]);
     await press('add-diary-delete-0');
     expect(screen.getByText('是否删除此图片')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
-      await settle(10);
     });
+    await untilQuiet();
     expect(kinds(page.blocks)).toEqual([[4, 'C'], [3, '']]);
     await press('add-diary-delete-0');
     expect(screen.getByText('是否删除此视频')).toBeTruthy();

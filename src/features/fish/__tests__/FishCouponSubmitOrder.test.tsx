@@ -14,7 +14,9 @@ import { UserInfoRoutes } from '../../userInfo/routes/UserInfoRoutes';
 import { CouponItemBean } from '../bean/CouponItemBean';
 import { CouponOrderChoice } from '../bean/CouponOrderChoice';
 import { FishRoutes } from '../routes/FishRoutes';
-import { freshTab, logIn, requestsTo, settle, until } from './fishTestKit';
+import { freshTab, logIn, requestsTo, until } from './fishTestKit';
+import { holdClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const ORDER = '/fishing/group/voucher/addOrder';
 const TICKETS = '/fishing/group/cooperation/ticket/myList';
@@ -27,7 +29,7 @@ const names = () => NavKey.navKey.getRootState()?.routes.map((r) => r.name) ?? [
 const press = (id: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(id));
-    await settle(0);
+    await new Promise((r) => setTimeout(r, 0));
   });
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 
@@ -50,6 +52,7 @@ beforeEach(async () => {
   await mountNavigator(AppNavigator.getNavigatorPage('/NotFoundPage', () => Home));
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
 });
@@ -68,6 +71,8 @@ describe('voucher order page', () => {
   });
 
   it('sends the voucher and count once, pays the order number with the chosen way, then shows the vouchers in 我的券', async () => {
+    // The button takes one tap a second: both taps fall at one instant of the held clock.
+    holdClock();
     await openOrder(voucher(), 2);
     await press('coupon-order-way-2');
     await press('coupon-order-submit');
@@ -94,7 +99,7 @@ describe('voucher order page', () => {
     expect(names()).toEqual(['/', '/NotFoundPage', '/FishCouponSubmitOrder']);
     await open('/UserCouponList');
     await act(() => until(() => requestsTo(TICKETS).length > 0));
-    await act(() => settle(50));
+    await untilQuiet();
     expect(screen.queryByText('20元代金券')).toBeNull();
   });
 
@@ -107,7 +112,7 @@ describe('voucher order page', () => {
     await openOrder(voucher(), 1);
     await press('coupon-order-submit');
     await act(() => until(() => requestsTo(ORDER).length === 1));
-    await act(() => settle(50));
+    await untilQuiet();
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
   });
 
@@ -115,7 +120,7 @@ describe('voucher order page', () => {
     await openOrder(voucher({ price: 0.01, inStock: 99 }), 31);
     await press('coupon-order-submit');
     await act(() => until(() => requestsTo(ORDER).length === 1));
-    await act(() => settle(50));
+    await untilQuiet();
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     expect(ShowToast.history).toEqual(['代金券信息有误']);
   });

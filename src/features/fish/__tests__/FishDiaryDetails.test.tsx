@@ -8,7 +8,8 @@ import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { VideoStandIn, type VideoController } from '../../../sdk/video';
 import { UserData } from '../../../user/data/UserData';
 import { FishDiaryDetails, type FishDiaryDetailsState } from '../page/FishDiaryDetails';
-import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
+import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, until } from './fishTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const DETAIL = '/fishing/group/diary/getCommunityDetail';
 const LIKERS = '/fishing/group/diary/getCommunityEndorseList';
@@ -49,10 +50,12 @@ async function open(): Promise<FishDiaryDetailsState> {
   return page;
 }
 
-const press = (id: string) => act(async () => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle(20);
-});
+const press = async (id: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+  await untilQuiet();
+};
 const players = (page: FishDiaryDetailsState) => [...page.players.values()].map((s) => s.controller as VideoController & { disposed: boolean });
 const swipe = (dx: number) =>
   act(() => {
@@ -81,14 +84,14 @@ describe('diary details page', () => {
     const gate = new Promise<void>((r) => (release = r));
     fakeServer.use(http.get(`${FakeBases.main}${LIKERS}`, async () => (await gate, HttpResponse.json({ code: 200, message: 'ok', data: { records: [] } }))));
     pageArgs.set('id', 801);
-    await mountPage(new FishDiaryDetails(), () => requestsTo(LIKERS).length > 0);
+    await mountPage(new FishDiaryDetails(), () => requestsTo(LIKERS).length > 0, true);
     expect(requestsTo(DETAIL)[0].query).toEqual({ id: '801' });
     expect(requestsTo(LIKERS)[0].query).toEqual({ diaryId: '801', currentPage: '1', sizePage: '3' });
     expect(screen.getByTestId('diary-empty')).toBeTruthy();
     await act(async () => {
       release();
-      await settle(50);
     });
+    await untilQuiet();
     await act(() => until(() => screen.queryByTestId('diary-page') !== null));
     expect(screen.getByText('暂无点赞，去抢首赞!')).toBeTruthy();
   });
@@ -100,7 +103,7 @@ describe('diary details page', () => {
     fakeServer.use(http.get(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 500, message: '动态不存在' })));
     pageArgs.set('id', 801);
     await mountPage(new FishDiaryDetails(), () => requestsTo(path).length > 0);
-    await act(() => settle(30));
+    await untilQuiet();
     expect(screen.getByTestId('data-null')).toBeTruthy();
     expect(screen.getAllByText('动态不存在').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('diary-page')).toBeNull();
@@ -146,8 +149,8 @@ describe('diary details page', () => {
     expect(screen.getAllByTestId('diary-video-cover')).toHaveLength(2);
     await act(async () => {
       for (const p of players(page)) (p as unknown as { finishInit(): void }).finishInit();
-      await settle(10);
     });
+    await untilQuiet();
     expect(screen.queryByTestId('diary-video-cover')).toBeNull();
     const [a, b] = players(page);
     const videos = () => screen.getAllByTestId('diary-video');
@@ -196,16 +199,16 @@ describe('diary details page', () => {
     expect(requestsTo('/talent/share/addAttention')[0].query).toEqual({ attentionUserId: String(AUTHOR) });
     servePost({ isAttention: 1 });
     await act(() => until(() => requestsTo(LIKERS).length === 2));
-    await act(() => settle(30));
+    await untilQuiet();
     await press('diary-follow');
-    await act(() => settle(30));
+    await untilQuiet();
     await press('diary-unfollow');
     expect(screen.getByText('已关注此用户')).toBeTruthy();
     expect(screen.getByText('是否取消关注')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('确认'));
-      await settle(50);
     });
+    await untilQuiet();
     expect(requestsTo('/talent/share/delAttention')[0]).toMatchObject({ method: 'DELETE', query: { id: String(AUTHOR) } });
   });
 

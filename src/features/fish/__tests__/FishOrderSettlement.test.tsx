@@ -15,7 +15,10 @@ import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { OrderChoice, OrderChoice_Data } from '../bean/OrderChoice';
 import { FREE_ORDER_WAIT_MS } from '../page/FishOrderSettlement';
 import { FishRoutes } from '../routes/FishRoutes';
-import { freshTab, logIn, requestsTo, settle, until } from './fishTestKit';
+import { freshTab, logIn, requestsTo, until } from './fishTestKit';
+import { advanceClock, fakeClock } from '../../../testing/fakeClock';
+import { holdClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const BOOK = '/fishing/group/fishingGroupBooked';
 const DETAIL = '/user/myBookedDetail';
@@ -36,10 +39,11 @@ function booking(list: OrderChoice_Data[]): OrderChoice {
 // Routes no table here registers (the details page, the order centre) show as the not-found page.
 const OTHER = '/NotFoundPage';
 const names = () => NavKey.navKey.getRootState()?.routes.map((r) => r.name) ?? [];
-const press = (id: string) => act(async () => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle(0);
-});
+const press = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
 /** Bodies of the order posts, as text. */
 const bodies: string[] = [];
@@ -81,6 +85,7 @@ beforeEach(async () => {
   await mountNavigator(AppNavigator.getNavigatorPage('/NotFoundPage', () => Elsewhere));
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await stopNavigator();
   jest.restoreAllMocks();
 });
@@ -124,6 +129,8 @@ describe('order settlement page', () => {
 
   it('the order body in key order; two quick taps send one; the sheet asks for the payable total', async () => {
     captureOrders();
+    // The button takes one tap a second: both taps fall at one instant of the held clock.
+    holdClock();
     await openSettlement(booking([line({ type: 1, sum: 2 })]));
     await press('settlement-submit');
     await press('settlement-submit');
@@ -148,7 +155,7 @@ describe('order settlement page', () => {
     await act(() => until(() => screen.queryByTestId('pay-sheet') !== null));
     await press('pay-sheet-go');
     await act(() => until(() => names().includes('/FishMakeAppointmentOrderWriteOff')));
-    await act(() => settle(50));
+    await untilQuiet();
     expect(requestsTo('/pay/coinPrepayAliAPP')).toHaveLength(1);
     expect(requestsTo(DETAIL).map((r) => r.query)).toEqual([{ orderNo: booked }, { orderNo: booked }]);
     expect(names()).toEqual(['/', OTHER, '/FishMakeAppointmentOrderWriteOff']);
@@ -166,7 +173,7 @@ describe('order settlement page', () => {
     await act(() => until(() => screen.queryByTestId('pay-sheet') !== null));
     await press('pay-sheet-go');
     await act(() => until(() => names().includes('/FishMakeAppointmentOrderWriteOff')));
-    await act(() => settle(50));
+    await untilQuiet();
     // The second read-back is the write-off page's own load.
     expect(requestsTo(DETAIL)).toHaveLength(2);
     expect(names()).toEqual(['/', OTHER, '/FishMakeAppointmentOrderWriteOff']);
@@ -213,9 +220,15 @@ describe('order settlement page', () => {
     captureOrders(() => HttpResponse.json({ code: 201, message: '预定成功', data: 'FB100' }));
     readBacks(2);
     await openSettlement(booking([line({ type: 1, sum: 1, price: 0, vipPrice: 0 })]));
-    await press('settlement-submit');
-    await act(() => settle(FREE_ORDER_WAIT_MS - 300));
+    fakeClock();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settlement-submit'));
+    });
+    await untilQuiet();
+    await advanceClock(FREE_ORDER_WAIT_MS - 1);
     expect(requestsTo(DETAIL)).toEqual([]);
+    await advanceClock(1);
+    jest.useRealTimers();
     await act(() => until(() => names().includes('/FishMakeAppointmentOrderWriteOff')));
     expect(names()).toEqual(['/', OTHER, '/FishMakeAppointmentOrderWriteOff']);
   });
@@ -229,7 +242,7 @@ describe('order settlement page', () => {
     await openSettlement(booking([line({ type: 1, sum: 1 })]));
     await press('settlement-submit');
     await act(() => until(() => ShowToast.history.length > 0));
-    await act(() => settle(50));
+    await untilQuiet();
     expect(ShowToast.history).toEqual(toasts);
     expect(screen.queryByTestId('pay-sheet')).toBeNull();
     expect(names()[names().length - 1]).toBe('/FishOrderSettlement');

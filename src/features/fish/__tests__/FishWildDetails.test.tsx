@@ -9,7 +9,8 @@ import { LocationData } from '../../../communal/location/data/LocationData';
 import { ShowMapToDialog } from '../../../communal/map/widget/dialog/ShowMapToDialog';
 import { PayDialog } from '../../../communal/pay/widget/dialog/PayDialog';
 import { FishWildDetails, VEIL_TEXT, type FishWildDetailsState } from '../page/FishWildDetails';
-import { closeFishPage, freshFishPage, logIn, mountPage, pageArgs, requestsTo, settle, until } from './fishTestKit';
+import { closeFishPage, freshFishPage, logIn, mountPage, pageArgs, requestsTo, until } from './fishTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const DETAIL = '/fishing/group/2022/getFreeGroupDetail';
 let toNamed: jest.SpyInstance;
@@ -116,7 +117,7 @@ describe('position', () => {
     await tap('wild-position');
     await act(() => until(() => state.details.isViewAddr === 1));
     expect(requestsTo('/fishing/group/address/buy')[0].query).toEqual({ groupId: '702', payCoin: '20', type: '1' });
-    await act(() => settle(20));
+    await untilQuiet();
     expect(screen.queryByText(VEIL_TEXT)).toBeNull();
     expect(within(screen.getByTestId('wild-position')).getByText('导航')).toBeTruthy();
     expect(screen.getByTestId('wild-address').props.children).toBe(fishFake.spot(702)!.address);

@@ -4,7 +4,8 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishWildList, NEARBY_TAB, NEWEST_TAB, WILD_EMPTY_TEXT, type FishWildListState } from '../page/FishWildList';
-import { freshTab, mountPage, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
+import { freshTab, mountPage, requestsTo, scriptNavigation, until } from './fishTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const LIST = '/fishing/group/2022/getFreeGroupList';
 const asked = () => requestsTo(LIST).map((r) => r.query);
@@ -85,7 +86,7 @@ it('a new place reloads page 1 with it and drops the old rows at once', async ()
   expect(state.pager.list).toHaveLength(0);
   await act(() => until(() => asked().length === 2 && !state.pager.loading));
   expect(asked()[1]).toMatchObject({ page: '1', latitude: '30.1', longitude: '120.2' });
-  await act(() => settle(10));
+  await untilQuiet();
 });
 
 it('the search row only reads: the box takes no input and "搜索" sends nothing', async () => {
@@ -94,6 +95,6 @@ it('the search row only reads: the box takes no input and "搜索" sends nothing
   expect(within(box).getByPlaceholderText('请输入关键字').props.editable).toBe(false);
   const before = requestsTo(LIST).length;
   await act(() => fireEvent.press(within(box).getByText('搜索')));
-  await act(() => settle(20));
+  await untilQuiet();
   expect(requestsTo(LIST)).toHaveLength(before);
 });

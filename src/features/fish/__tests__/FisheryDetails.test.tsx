@@ -17,7 +17,8 @@ import type { OrderChoice } from '../bean/OrderChoice';
 import { FisheryDetails, PRICE_WARNING, type FisheryDetailsWidget } from '../page/FisheryDetails';
 import { weekLabel } from '../utils/weekLabel';
 import { TICKET_NOTICE } from '../widget/FisheryTicketBlock';
-import { closeFishPage, freshFishPage, logIn, mountPage, pageArgs, requestsTo, settle, until } from './fishTestKit';
+import { closeFishPage, freshFishPage, logIn, mountPage, pageArgs, requestsTo, until } from './fishTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const M = FakeBases.main;
 const ALL = '/fishing/group/getFishingGroupAllById';
@@ -26,9 +27,9 @@ const COUPONS = '/fishing/group/voucher/getList';
 let toNamed: jest.SpyInstance;
 let gate: jest.Mock;
 
-async function open(id: number, ready: (s: FisheryDetailsWidget) => boolean = (s) => s.uiShowType === 3): Promise<FisheryDetailsWidget> {
+async function open(id: number, ready: (s: FisheryDetailsWidget) => boolean = (s) => s.uiShowType === 3, held = false): Promise<FisheryDetailsWidget> {
   pageArgs.set('id', id);
-  return mountPage<FisheryDetailsWidget>(new FisheryDetails(), ready);
+  return mountPage<FisheryDetailsWidget>(new FisheryDetails(), ready, held);
 }
 
 const tap = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
@@ -76,7 +77,7 @@ describe('the load chain', () => {
         return HttpResponse.json({ code: 200, message: 'ok', data: { seat: 1, isVip: 0, data: [meal()] } });
       }),
     );
-    const state = await open(PARTNER_FISHERY, () => requestsTo(MEALS).length > 0);
+    const state = await open(PARTNER_FISHERY, () => requestsTo(MEALS).length > 0, true);
     expect(state.uiShowType).toBe(5);
     await act(async () => {
       release();
@@ -91,7 +92,7 @@ describe('the load chain', () => {
   ] as const)('a refused %s step ends on the empty view with the message and lowers the overlay', async (_name, verb, path) => {
     fakeServer.use(http[verb](`${M}${path}`, () => HttpResponse.json({ code: 500, message: '服务繁忙' })));
     const state = await open(PARTNER_FISHERY, () => requestsTo(path).length > 0 && requestsTo('/fishing/group/diary/getDiaryList').length > 0);
-    await act(() => settle(60));
+    await untilQuiet();
     expect(state.uiShowType).toBe(2);
     expect(screen.getByTestId('data-null')).toBeTruthy();
     expect(screen.getByText('服务繁忙')).toBeTruthy();
@@ -138,8 +139,8 @@ describe('week strip', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('明天05/09'));
       await until(() => requestsTo(MEALS).length === 2);
-      await settle(30);
     });
+    await untilQuiet();
     expect(requestsTo(MEALS)[1].query.day).toBe('2021-05-09');
     expect(state.weekList.map((p) => p.isCheck)).toEqual([false, true, false]);
     expect([state.mealIndex, state.count, state.vipTotal, state.priceTotal]).toEqual([null, 1, 0, 0]);
@@ -421,7 +422,7 @@ describe('vouchers', () => {
     expect(gate).not.toHaveBeenCalled();
     await tap('voucher-buy-0');
     expect(gate).toHaveBeenCalledTimes(1);
-    await act(() => settle(40));
+    await untilQuiet();
     expect(requestsTo('/fishing/group/voucher/myVoucherGroupList')).toHaveLength(0);
     expect(screen.queryByTestId('voucher-sheet')).toBeNull();
   });

@@ -10,7 +10,8 @@ import { WeatherUtils } from '../../../project/data/location/WeatherUtils';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { FISHERY_EMPTY_TEXT, FisheryListWidgetPage, SCROLL_BACK_FROM, type FisheryListWidget } from '../page/FisheryList';
-import { freshTab, mountPage, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
+import { freshTab, mountPage, requestsTo, scriptNavigation, until } from './fishTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const LIST = '/fishing/group/getFishingGroupByPage';
 const listRequests = () => requestsTo(LIST).filter((r) => r.query.free === '2').map((r) => r.query);
@@ -132,7 +133,7 @@ describe('filters', () => {
     await act(() => until(() => replies.length === 2));
     await act(async () => replies[1]([fishFake.fishery(9, { name: '海边' })]));
     await act(async () => replies[0]([fishFake.fishery(1, { name: '台钓老' })]));
-    await act(() => settle(20));
+    await untilQuiet();
     expect(state.fishingList.map((f) => f.name)).toEqual(['海边']);
   });
 });

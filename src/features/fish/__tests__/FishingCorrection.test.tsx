@@ -7,7 +7,9 @@ import { mediaPickerStandIn } from '../../../sdk/mediaPicker';
 import { captureUploads, flush, IMAGE_URL, picture, replies } from '../../../project/widget/img/__tests__/mediaTestKit';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { FishingCorrection, type FishingCorrectionState } from '../page/FishingCorrection';
-import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle } from './fishTestKit';
+import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation } from './fishTestKit';
+import { until } from '../../../testing/until';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const PATH = '/fishing/group/fishingErrorCorrection';
 
@@ -22,7 +24,7 @@ const type = (kind: number, i: number, text: string) => act(() => fireEvent.chan
 
 async function submit() {
   press('correction-submit');
-  await act(() => settle(60));
+  await untilQuiet();
 }
 
 beforeEach(async () => {
@@ -114,8 +116,8 @@ describe('fishery correction form', () => {
     toNamed.mockResolvedValueOnce(MapAddressBean.fromJson({ address: '长沙市岳麓区', latitude: '28.2', longitude: '112.9', cityCode: '430100' }));
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('correction-section-5')).getByTestId('row-title-set'));
-      await settle(10);
     });
+    await untilQuiet();
     expect(toNamed).toHaveBeenCalledWith('/SearchMapFish', { arguments: { fishShow: true } });
     expect(screen.getByText('长沙市岳麓区')).toBeTruthy();
     expect(page.isComplete).toBe(true);
@@ -154,8 +156,10 @@ describe('fishery correction form', () => {
     press('img-grid-add');
     press('album-gallery');
     await act(() => flush(20));
-    await submit();
-    expect(ShowToast.history).toContain('图片上传中,请稍等');
+    // The upload is held open, so the service is never quiet here: the refusal is awaited, then turns.
+    press('correction-submit');
+    await until(() => ShowToast.history.includes('图片上传中,请稍等'));
+    await act(() => flush(20));
     expect(requestsTo(PATH)).toEqual([]);
     await act(async () => {
       release();

@@ -6,7 +6,8 @@ import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { FishDiaryAllFabulous, type FishDiaryAllFabulousState } from '../page/FishDiaryAllFabulous';
 import { FishWildAllFabulous, type FishWildAllFabulousState } from '../page/FishWildAllFabulous';
 import { FishRoutes } from '../routes/FishRoutes';
-import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
+import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, until } from './fishTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const WILD = '/fishing/group/getGroupEndorseList';
 const DIARY = '/fishing/group/diary/getCommunityEndorseList';
@@ -44,7 +45,7 @@ describe('wild-spot likers', () => {
   it('asks {id text, page 1, size 500}; "点赞(N条)"; rows open the personal space', async () => {
     serveWild(likers, 3);
     await open();
-    await act(() => settle(30));
+    await untilQuiet();
     expect(requestsTo(WILD)[0].query).toEqual({ id: '702', page: '1', size: '500' });
     expect(title()).toBe('点赞(3条)');
     await act(() => fireEvent.press(screen.getByTestId('liker-1')));
@@ -54,7 +55,7 @@ describe('wild-spot likers', () => {
   it('no likes: "点赞(0条)" and no rows', async () => {
     serveWild([], 0);
     await open();
-    await act(() => settle(30));
+    await untilQuiet();
     expect(title()).toBe('点赞(0条)');
     expect(screen.queryByTestId('liker-0')).toBeNull();
   });
@@ -62,7 +63,7 @@ describe('wild-spot likers', () => {
   it('logged out: no buttons', async () => {
     serveWild(likers, 3);
     await open();
-    await act(() => settle(30));
+    await untilQuiet();
     expect(screen.queryByText('关注')).toBeNull();
     expect(screen.queryByText('已关注')).toBeNull();
   });
@@ -71,18 +72,18 @@ describe('wild-spot likers', () => {
     logIn(101);
     serveWild(likers, 3);
     await open();
-    await act(() => settle(30));
+    await untilQuiet();
     expect(screen.queryByTestId('liker-follow-0')).toBeNull();
     expect(screen.queryByTestId('liker-unfollow-0')).toBeNull();
     await act(() => fireEvent.press(screen.getByTestId('liker-follow-1')));
     await act(() => until(() => requestsTo(WILD).length === 2));
     expect(requestsTo('/talent/share/addAttention')[0].query).toEqual({ attentionUserId: '102' });
-    await act(() => settle(30));
+    await untilQuiet();
     await act(() => fireEvent.press(screen.getByTestId('liker-unfollow-2')));
     expect(screen.getByTestId('sure-dialog-title').props.children).toBe('已关注此用户');
     expect(screen.getByTestId('sure-dialog-message').props.children).toBe('是否取消关注');
     await act(() => fireEvent.press(screen.getByTestId('sure-dialog-cancel')));
-    await act(() => settle(20));
+    await untilQuiet();
     expect(requestsTo('/talent/share/delAttention')).toHaveLength(0);
   });
 });
@@ -94,13 +95,13 @@ describe('diary likers', () => {
       http.get(`${FakeBases.main}${DIARY}`, () => new Promise<Response>((r) => (release = () => r(HttpResponse.json({ code: 200, data: { records: likers.map((l) => ({ ...l, grade: 3, fishTitle: '达人' })), total: 3 } }))))),
     );
     pageArgs.set('id', 55);
-    const state = await mountPage<FishDiaryAllFabulousState>(new FishDiaryAllFabulous(), () => requestsTo(DIARY).length > 0);
+    const state = await mountPage<FishDiaryAllFabulousState>(new FishDiaryAllFabulous(), () => requestsTo(DIARY).length > 0, true);
     expect(state.bean).toBeNull();
     expect(screen.queryByText(/^点赞\(/)).toBeNull();
     expect(screen.queryByTestId('likers-list')).toBeNull();
     await act(async () => release());
     await act(() => until(() => state.bean !== null));
-    await act(() => settle(20));
+    await untilQuiet();
     expect(requestsTo(DIARY)[0].query).toEqual({ diaryId: '55', currentPage: '1', sizePage: '500' });
     expect(title()).toBe('点赞(3条)');
     expect(screen.getByTestId('liker-2')).toBeTruthy();
@@ -117,7 +118,7 @@ describe('likers of a record that is gone', () => {
     fakeServer.use(http.get(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 500, message: '记录不存在' })));
     pageArgs.set('id', 987654);
     await mountPage(page(), () => requestsTo(path).length > 0);
-    await act(() => settle(30));
+    await untilQuiet();
     expect(screen.getByTestId('data-null')).toBeTruthy();
     expect(screen.getAllByText('记录不存在').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('likers-list')).toBeNull();
@@ -127,7 +128,7 @@ describe('likers of a record that is gone', () => {
     fakeServer.use(http.get(`${FakeBases.main}${path}`, () => HttpResponse.json({ code: 200, message: 'ok', ...empty })));
     pageArgs.set('id', 702);
     await mountPage(page(), () => requestsTo(path).length > 0);
-    await act(() => settle(30));
+    await untilQuiet();
     expect(screen.getByText('暂无相关信息!')).toBeTruthy();
     expect(screen.queryByTestId('liker-0')).toBeNull();
   });

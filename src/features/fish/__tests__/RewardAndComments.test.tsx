@@ -12,7 +12,9 @@ import { UserData } from '../../../user/data/UserData';
 import { LocationData } from '../../../communal/location/data/LocationData';
 import { FishWildDetails, type FishWildDetailsState } from '../page/FishWildDetails';
 import { REPLY_RELOAD_MS } from '../utils/FishWildComments';
-import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, settle, until } from './fishTestKit';
+import { freshTab, logIn, mountPage, pageArgs, requestsTo, scriptNavigation, until } from './fishTestKit';
+import { advanceClock, fakeClock, untilClockStill } from '../../../testing/fakeClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const COMMENTS = '/fishing/group/getFishingGroupCommentByPage';
 const DETAIL = '/fishing/group/2022/getFreeGroupDetail';
@@ -36,6 +38,7 @@ beforeEach(async () => {
   LocationData.cityLongitude = '112.9';
 });
 afterEach(() => {
+  jest.useRealTimers();
   act(() => DialogHost.closeAll());
   jest.restoreAllMocks();
 });
@@ -61,7 +64,7 @@ describe('reward sheet', () => {
     await open(701);
     fakeServer.use(http.get(`${FakeBases.main}/user/myData2`, () => HttpResponse.json({ code: 500, message: '忙' })));
     await tap('wild-reward');
-    await act(() => settle(60));
+    await untilQuiet();
     expect(screen.queryByTestId('reward-sheet')).toBeNull();
   });
 
@@ -169,7 +172,7 @@ describe('comments', () => {
     await tap('comment-0-like');
     expect(screen.getByTestId('sure-dialog-title').props.children).toBe('已点赞此评论');
     await tap('sure-dialog-cancel');
-    await act(() => settle(20));
+    await untilQuiet();
     expect(requestsTo('/fishing/group/cancelGroupEndorse')).toHaveLength(0);
   });
 
@@ -196,12 +199,17 @@ describe('comments', () => {
     await tap('comment-0-reply-0-popup-回复');
     expect(input).toHaveBeenCalledWith(null, '请输入评论内容', 120, false, expect.any(Function));
     const before = requestsTo(COMMENTS).length;
+    fakeClock();
     await act(async () => send('好地方'));
-    await act(() => until(() => ShowToast.history.includes('评论内容已提交审核!')));
+    await untilClockStill(() => ShowToast.history.includes('评论内容已提交审核!'));
     expect(requestsTo('/fishing/group/addFishingGroupComment')[0].query).toEqual({ fishingGroupId: '702', content: '好地方', parentId: '5001', grade: '5', latitude: '28.2', longitude: '112.9' });
-    await act(() => settle(REPLY_RELOAD_MS / 2));
+    await untilQuiet();
+    await advanceClock(REPLY_RELOAD_MS - 1);
+    await untilQuiet();
     expect(requestsTo(COMMENTS).length).toBe(before);
-    await act(() => until(() => requestsTo(COMMENTS).length === before + 1, REPLY_RELOAD_MS));
+    await advanceClock(1);
+    jest.useRealTimers();
+    await act(() => until(() => requestsTo(COMMENTS).length === before + 1));
     expect(state.comments.records[0].page?.records).toHaveLength(2);
   });
 
@@ -209,11 +217,13 @@ describe('comments', () => {
     logIn(101);
     const state = await open(702);
     const before = requestsTo(COMMENTS).length;
+    fakeClock();
     await act(async () => state.comments.addCommentCommunity(state.comments.records[0], '好'));
-    await act(() => until(() => fishFake.pendingReplies.length === 1));
-    await act(() => settle(10));
+    await untilClockStill(() => fishFake.pendingReplies.length === 1);
+    await untilQuiet();
     screen.unmount();
-    await act(() => settle(REPLY_RELOAD_MS + 100));
+    await advanceClock(REPLY_RELOAD_MS + 100);
+    await untilQuiet();
     expect(requestsTo(COMMENTS).length).toBe(before);
   });
 });

@@ -7,10 +7,15 @@ import type { BaseSuperWidgetState } from '../../../project/base/BaseSuperWidget
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { RouteAuthMethod } from '../../../platform/navigation/RouteAuthMethod';
 import { UserData } from '../../../user/data/UserData';
-import { freshTab, metrics, pageArgs, scriptNavigation, settle } from '../../order/__tests__/orderTestKit';
+import { freshTab, metrics, pageArgs, scriptNavigation } from '../../order/__tests__/orderTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
+import { flush } from '../../../project/widget/img/__tests__/mediaTestKit';
 
-/** Mounts a page and hands back its state once `ready` holds. */
-export async function mountPage<S extends BaseSuperWidgetState>(widget: BaseSuperWidget, ready: (s: S) => boolean = () => true): Promise<S> {
+/**
+ * Mounts a page and hands back its state once `ready` holds and its requests have ended. A test
+ * that holds a reply open passes `held`: the page's renders then land by turns of the event loop.
+ */
+export async function mountPage<S extends BaseSuperWidgetState>(widget: BaseSuperWidget, ready: (s: S) => boolean = () => true, held = false): Promise<S> {
   let state: S | null = null;
   const original = widget.getState.bind(widget);
   widget.getState = () => {
@@ -25,7 +30,8 @@ export async function mountPage<S extends BaseSuperWidgetState>(widget: BaseSupe
   );
   const { until } = await import('../../../testing/until');
   await act(() => until(() => state !== null && ready(state)));
-  await act(() => settle(40));
+  if (held) await act(() => flush(20));
+  else await untilQuiet();
   return state!;
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { FakeBases } from '../../../../fakeservice/bases';
 import { lineFake } from '../../../../fakeservice/domains/line';
 import { fakeServer } from '../../../../fakeservice/node';
@@ -13,7 +13,9 @@ import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { ShowMapDialog } from '../../../communal/map/widget/dialog/ShowMapDialog';
 import { MapAddressBean } from '../../../communal/map/bean/MapAddressBean';
 import { LineAdd, type _LineAddState } from '../page/LineAdd';
-import { answer, freshLine, open, requestsTo, settle, signIn, startNavigator, stopNavigator, tap, tapText, topRoute, until, captureState } from './lineTestKit';
+import { answer, freshLine, open, requestsTo, signIn, startNavigator, stopNavigator, tap, tapText, topRoute, until, captureState } from './lineTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -27,14 +29,14 @@ const upload = (url: string) => Object.assign(new UpLoadHomeImg(), { microUrl: u
 async function openAdd(draft: Record<string, unknown> | null = null, args: Record<string, unknown> = {}): Promise<void> {
   if (draft !== null) await SharedPreferencesUtils.setLineCache(JSON.stringify(draft));
   await open('/LineAdd', args);
-  await act(() => settle(60));
+  await untilQuiet();
 }
 
 const field = (hint: string, i = 0) => screen.getAllByPlaceholderText(hint)[i];
 async function type(hint: string, text: string, i = 0): Promise<void> {
   await act(async () => {
     fireEvent.changeText(field(hint, i), text);
-    await settle(0);
+    await new Promise((r) => setTimeout(r, 0));
   });
 }
 
@@ -68,8 +70,8 @@ async function fill(except: string[] = []): Promise<void> {
 async function publish(): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId('line-add-publish'));
-    await settle(60);
   });
+  await untilQuiet();
 }
 
 // The trip form is the publisher's: user 201 holds the entry.
@@ -82,6 +84,7 @@ beforeEach(async () => {
   await startNavigator();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   act(() => DialogHost.closeAll());
   await stopNavigator();
   jest.restoreAllMocks();
@@ -204,7 +207,7 @@ describe('the draft', () => {
     await openAdd();
     await tapText('保存草稿');
     expect(ShowToast.history).toContain('草稿已保存');
-    await settle(10);
+    await untilQuiet();
     const draft = JSON.parse((await SharedPreferencesUtils.getLineCache()) ?? '') as Record<string, unknown>;
     expect(Object.keys(draft)).toEqual(KEYS);
     for (const key of KEYS) if (key !== 'detail') expect([key, draft[key]]).toEqual([key, '']);
@@ -219,11 +222,11 @@ describe('the draft', () => {
       current().vehicleCode = '2';
     });
     await tapText('保存草稿');
-    await settle(10);
+    await untilQuiet();
     const stored = JSON.parse((await SharedPreferencesUtils.getLineCache()) ?? '') as Record<string, unknown>;
     expect(stored.startTime).toBe('08:05:00');
     await act(async () => NavigatorUtils.back());
-    await settle(20);
+    await untilQuiet();
 
     await openAdd(null, { id: 'x9' });
     expect(screen.getByText('草稿')).toBeTruthy();
@@ -243,14 +246,19 @@ describe('the draft', () => {
   });
 
   it('species arriving after the restore are marked by the restored names', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
     fakeServer.use(
       http.get(`${FakeBases.main}/fishing/report/getFishKind`, async () => {
-        await delay(300);
+        await held;
         return HttpResponse.json({ code: 200, message: 'ok', data: [{ dataKey: '1', dataValue: '鲫鱼' }, { dataKey: '2', dataValue: '鲤鱼' }] });
       }),
     );
-    await openAdd({ fishSpecies: '鲤鱼', detail: '' });
+    await SharedPreferencesUtils.setLineCache(JSON.stringify({ fishSpecies: '鲤鱼', detail: '' }));
+    await open('/LineAdd', {});
+    await until(() => screen.queryByText('确认') !== null && requestsTo('/fishing/report/getFishKind').length === 1);
     await tapText('确认');
+    release();
     await until(() => current().fishList.length === 2);
     expect(current().fishList.map((f) => f.isCheck)).toEqual([false, true]);
   });
@@ -261,7 +269,7 @@ describe('the draft', () => {
   ])('%s on the question starts fresh with the transport choices and keeps the stored draft', async (_label, answerIt) => {
     await openAdd({ title: '旧草稿', detail: '', imgList: '' });
     await answerIt();
-    await settle(20);
+    await untilQuiet();
     expect(topRoute()?.name).toBe('/LineAdd');
     expect(current().titleController.text).toBe('');
     expect(current().vehicleList).toHaveLength(2);
@@ -284,17 +292,18 @@ describe('the draft', () => {
 
 describe('rows that open a chooser', () => {
   it('"出发日期" wants the days, then both prices, then opens the calendar with the three-person price', async () => {
+    holdClock();
     await openAdd();
     await tapText('请选择出发日期');
     expect(ShowToast.history).toEqual(['请输入线路天数']);
     await type('请输入线路天数', '2');
     await type('请输入价格', '399', 0);
     // Rows take one tap a second.
-    await act(() => settle(1100));
+    moveClock(1100);
     await tapText('请选择出发日期');
     expect(ShowToast.history).toEqual(['请输入线路天数', '请输入完全部价格选项']);
     await type('请输入价格', '299', 1);
-    await act(() => settle(1100));
+    moveClock(1100);
     await tapText('请选择出发日期');
     expect(screen.getByTestId('trip-calendar')).toBeTruthy();
     expect(screen.getAllByText('¥299起').length).toBeGreaterThan(0);

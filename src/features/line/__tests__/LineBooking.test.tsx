@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { LineBookingValues } from '../utils/LineBookingValues';
-import { answer, assetShown, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, tripReply, until } from './lineTestKit';
+import { answer, assetShown, freshLine, lastOpened, open, requestsTo, startNavigator, stopNavigator, tap, tripReply, until } from './lineTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -11,7 +12,7 @@ async function openSheet(startDay = '2024-06-20,2024-06-25,2024-07-01,2024-08-02
   answer('get', '/route/getDetail', tripReply({ startDay, id: 1 }));
   await open('/LineDetails', { id: 1 });
   await until(() => requestsTo('/route/getEvaluate').length === 1);
-  await settle();
+  await untilQuiet();
   await tap('line-buy');
 }
 

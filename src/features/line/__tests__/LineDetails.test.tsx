@@ -7,7 +7,9 @@ import { ShareDialog } from '../../../platform/share/ShareDialog';
 import { VideoStandIn } from '../../../sdk/video';
 import { UserData } from '../../../user/data/UserData';
 import { LineBookingValues } from '../utils/LineBookingValues';
-import { answer, assetShown, closeTop, freshLine, lastOpened, loginGate, open, requestsTo, seen, settle, startNavigator, stopNavigator, tap, tapText, tripReply, until } from './lineTestKit';
+import { answer, assetShown, closeTop, freshLine, lastOpened, loginGate, open, requestsTo, seen, startNavigator, stopNavigator, tap, tapText, tripReply, until } from './lineTestKit';
+import { flush } from '../../../project/widget/img/__tests__/mediaTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 const DETAIL = '/route/getDetail';
 const STYLES = '/route/scenery/getList';
@@ -26,7 +28,7 @@ async function openDetails(over: Record<string, unknown> = {}, styles = 1, total
   const before = requestsTo(EVALUATE).length;
   await open('/LineDetails', { id: over.id ?? 5 });
   await until(() => requestsTo(EVALUATE).length === before + 1);
-  await settle();
+  await untilQuiet();
 }
 
 jest.setTimeout(20000);
@@ -57,7 +59,8 @@ describe('loading', () => {
     await until(() => requestsTo(DETAIL).length === 1 && requestsTo(STYLES).length === 1);
     expect(requestsTo(DETAIL)[0].query).toEqual({ id: '5' });
     expect(requestsTo(STYLES)[0].query).toEqual({ page: '1', size: '500', id: '5' });
-    await settle();
+    // The posts are held open, so the service is never quiet here: turns let the trip's reply in.
+    await act(() => flush(20));
     expect(requestsTo(EVALUATE)).toHaveLength(0);
     release();
     await until(() => requestsTo(EVALUATE).length === 1);
@@ -106,7 +109,7 @@ describe('loading', () => {
     answer('get', STYLES, { code: 500, message: '服务繁忙' });
     await open('/LineDetails', { id: 5 });
     await until(() => ShowToast.history.includes('服务繁忙'));
-    await settle();
+    await untilQuiet();
     expect(requestsTo(EVALUATE)).toHaveLength(0);
     expect(screen.queryByTestId('line-tabs')).toBeNull();
     expect(screen.getByText('费用说明')).toBeTruthy();
@@ -157,7 +160,7 @@ describe('trip facts and content', () => {
     const disposedBefore = VideoStandIn.calls.filter((c) => c === 'dispose').length;
     await tap('line-collect');
     await until(() => requestsTo(DETAIL).length === 2);
-    await settle();
+    await untilQuiet();
     expect(VideoStandIn.calls.filter((c) => c === 'dispose').length).toBe(disposedBefore + 2);
     await stopNavigator();
     expect(VideoStandIn.calls.filter((c) => c === 'dispose').length).toBe(disposedBefore + 4);
@@ -175,12 +178,12 @@ describe('bottom bar and menu', () => {
     loginGate();
     await open('/LineDetails', { id: 1 });
     await until(() => requestsTo(EVALUATE).length === 1);
-    await settle();
+    await untilQuiet();
     await tap('line-collect');
     await until(() => requestsTo(DETAIL).length === 2);
     const add = seen.find((r) => r.path === '/user/collect/add');
     expect(add?.method).toBe('PUT');
-    await settle();
+    await untilQuiet();
     expect(assetShown('details_collection_ok.png')).toBe(true);
     expect(screen.getByTestId('line-collect-sum').props.children).toBe('9');
 
@@ -193,7 +196,7 @@ describe('bottom bar and menu', () => {
     await tap('sure-dialog-sure');
     await until(() => requestsTo(DETAIL).length === 3);
     expect(requestsTo('/user/collect/delete')[0].method).toBe('DELETE');
-    await settle();
+    await untilQuiet();
     expect(assetShown('details_collection.png')).toBe(true);
   });
 
@@ -207,7 +210,7 @@ describe('bottom bar and menu', () => {
     expect(requestsTo('/user/collect/add')).toHaveLength(0);
     await login.logIn();
     await until(() => requestsTo(DETAIL).length === 2);
-    await settle();
+    await untilQuiet();
     expect(requestsTo('/user/collect/add')).toHaveLength(0);
   });
 

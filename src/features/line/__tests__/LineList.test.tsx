@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { LineListBeanData } from '../../../common/bean/line/LineListBean';
 import { LineTagRoutes } from '../../../platform/navigation/routes/LineTagRoutes';
 import { LineRoutes } from '../routes/LineRoutes';
-import { answer, assetShown, closeTop, freshLine, lastOpened, open, requestsTo, seen, settle, startNavigator, stopNavigator, tap, tapText, until } from './lineTestKit';
+import { answer, assetShown, closeTop, freshLine, lastOpened, open, requestsTo, seen, startNavigator, stopNavigator, tap, tapText, until } from './lineTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -18,7 +19,7 @@ async function openList(type: unknown, styleReply: unknown = styles([{ type: 3, 
   answer('get', TRIPS, trips);
   const page = await open('/LineList', type === undefined ? {} : { type });
   await until(() => requestsTo(TRIPS).length === 1);
-  await settle();
+  await untilQuiet();
   return page;
 }
 
@@ -94,7 +95,7 @@ describe('browse mode', () => {
     // The style list reads the posts once itself; closing it makes this page read nothing more.
     await until(() => listReads() === 2);
     await closeTop();
-    await settle();
+    await untilQuiet();
     expect(listReads()).toBe(2);
     await tap('style-post-40');
     expect(lastOpened()).toEqual({ name: '/LineStyleDetails', args: { id: 40 } });
@@ -114,7 +115,7 @@ it('malformed replies show the headers and no rows, and break nothing', async ()
   answer('get', TRIPS, { code: 200, msg: 'ok', data: 'oops' });
   await open('/LineList', { type: 1 });
   await until(() => requestsTo(TRIPS).length === 1);
-  await settle();
+  await untilQuiet();
   expect(screen.getByText('精品导钓线路')).toBeTruthy();
   expect(screen.queryByTestId('line-row-0')).toBeNull();
   expect(screen.getByText('5')).toBeTruthy();

@@ -4,7 +4,8 @@ import { FakeBases } from '../../../../fakeservice/bases';
 import { fakeServer } from '../../../../fakeservice/node';
 import { LineOrderAdministrationList, orderStateLabel, type _LineOrderAdministrationListState } from '../page/LineOrderAdministrationList';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
-import { answer, freshLine, lastOpened, open, requestsTo, settle, signIn, startNavigator, stopNavigator, tap, until, captureState } from './lineTestKit';
+import { answer, freshLine, lastOpened, open, requestsTo, signIn, startNavigator, stopNavigator, tap, until, captureState } from './lineTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -26,7 +27,7 @@ afterEach(async () => {
 async function openList(): Promise<void> {
   await open('/LineOrderAdministrationList');
   await until(() => requestsTo(PATH).length === 1);
-  await act(() => settle(40));
+  await untilQuiet();
 }
 
 it.each<[number | null, string]>([
@@ -71,7 +72,7 @@ it('tabs send their state and mark only the tapped tab; a first page without ord
   await until(() => requestsTo(PATH).length === 2);
   await tap('tab-2');
   await until(() => requestsTo(PATH).length === 3);
-  await act(() => settle(40));
+  await untilQuiet();
   expect(requestsTo(PATH).map((r) => r.query.state ?? '')).toEqual(['', '2', '4']);
   expect(current().tabs.map((t) => t.isCheck)).toEqual([false, false, true]);
   answer('get', PATH, { code: 200, msg: 'ok', data: [] });

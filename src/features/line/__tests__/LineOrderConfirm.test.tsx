@@ -3,7 +3,8 @@ import { LineDetailsBean } from '../../../common/bean/line/LineDetailsBean';
 import { TravelerListBeanData } from '../../../common/bean/traveler/TravelerListBean';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { NavKey } from '../../../platform/navigation/NavKey';
-import { answer, closeTop, freshLine, lastOpened, open, opened, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, tripReply, typeAndSend, until } from './lineTestKit';
+import { answer, closeTop, freshLine, lastOpened, open, opened, requestsTo, startNavigator, stopNavigator, tap, topRoute, tripReply, typeAndSend, until } from './lineTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -13,7 +14,7 @@ async function openConfirm(over: Record<string, unknown> = {}): Promise<void> {
   // Trip 1 of the service, so the order is placed on a trip it holds.
   const details = LineDetailsBean.fromJson(tripReply({ id: 1 }));
   await open('/LineOrderConfirm', { buyNum: 2, buyJb: false, buyJbNum: 0, price: '1999', time: '2024-07-01', timeMin: '07:30:00', details, buyCompanionShipId: null, ...over });
-  await settle();
+  await untilQuiet();
 }
 
 /** Picks a traveller on the list page opened by "添加出行人". */
@@ -21,7 +22,7 @@ async function pick(id: number): Promise<void> {
   await tap('confirm-add-traveler');
   expect(lastOpened()).toEqual({ name: '/TravelerList', args: undefined });
   await closeTop(traveler(id));
-  await settle();
+  await untilQuiet();
 }
 
 beforeEach(async () => {
@@ -63,7 +64,7 @@ it('a party of 3 needs three travellers; the order goes out with its parameters 
   // A back from the list without a pick changes nothing.
   await tap('confirm-add-traveler');
   await closeTop();
-  await settle();
+  await untilQuiet();
   await pick(13);
   expect(screen.queryByTestId('confirm-add-traveler')).toBeNull();
   expect(screen.getByText('姓名：游客13')).toBeTruthy();

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { clipboardStandIn } from '../../../sdk/clipboard';
 import { orderStateShow, paySourceText } from '../page/LineOrderDetails';
-import { answer, assetShown, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, until } from './lineTestKit';
+import { answer, assetShown, freshLine, lastOpened, open, requestsTo, startNavigator, stopNavigator, tap, topRoute, until } from './lineTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -35,7 +36,7 @@ async function openOrder(reply: unknown, args: Record<string, unknown> = { order
   const before = requestsTo(DETAIL).length;
   await open('/LineOrderDetails', args);
   await until(() => requestsTo(DETAIL).length === before + 1);
-  await settle();
+  await untilQuiet();
 }
 
 beforeEach(async () => {
@@ -90,7 +91,7 @@ it('a paid order shows its travellers, payment and the cancel bar; cancelling cl
   await tap('sure-dialog-sure');
   await until(() => ShowToast.history.includes('取消成功'));
   expect(requestsTo('/route/order/payCancel')[0].query).toEqual({ id: '77' });
-  await settle();
+  await untilQuiet();
   expect(topRoute()?.name).not.toBe('/LineOrderDetails');
 });
 

@@ -6,7 +6,9 @@ import { UpLoadHomeImg } from '../../../project/bean/UpLoadHomeImg';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { AlbumUtils } from '../../../project/widget/img/AlbumUtils';
 import { VideoUpUtils } from '../../../project/widget/img/VideoUpUtils';
-import { answer, assetShown, closeTop, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './lineTestKit';
+import { answer, assetShown, closeTop, freshLine, lastOpened, open, requestsTo, startNavigator, stopNavigator, tap, tapText, topRoute, until } from './lineTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -18,6 +20,7 @@ beforeEach(async () => {
   await startNavigator();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   act(() => DialogHost.closeAll());
   await stopNavigator();
   jest.restoreAllMocks();
@@ -30,7 +33,7 @@ describe('the style list', () => {
   ])('%s', async (_label, args, title, action) => {
     await open('/LineStyleAdministrationList', args);
     await until(() => requestsTo(LIST).length === 1);
-    await act(() => settle(40));
+    await untilQuiet();
     expect(requestsTo(LIST)[0].query).toEqual({ page: '1', size: '500' });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('发布') !== null).toBe(action);
@@ -75,7 +78,7 @@ describe('publishing a style', () => {
     await until(() => requestsTo(LIST).length === 1);
     await tapText('发布');
     await until(() => topRoute()?.name === '/LineStyleAdd');
-    await act(() => settle(20));
+    await untilQuiet();
   }
   const title = () => screen.getByTestId('style-add-title');
   async function pictures(...urls: string[]): Promise<void> {
@@ -83,18 +86,19 @@ describe('publishing a style', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('rich-picture-button'), 'pressIn');
       fireEvent.press(screen.getByTestId('rich-picture-button'));
-      await settle(10);
     });
+    await untilQuiet();
   }
 
   it('opens on the title (30 characters); checks the title, then a picture; a video wants a title first', async () => {
+    holdClock();
     await openAdd();
     expect(screen.getByText('发布风采')).toBeTruthy();
     expect(title().props.autoFocus).toBe(true);
     await tap('rich-video-button');
     expect(ShowToast.history).toEqual(['请先输入标题']);
     await pictures('p1');
-    await act(() => settle(1100));
+    moveClock(1100);
     await tapText('发布');
     expect(ShowToast.history).toEqual(['请先输入标题', '请添加内容']);
     await act(async () => fireEvent.changeText(title(), '风'.repeat(31)));
@@ -102,9 +106,9 @@ describe('publishing a style', () => {
     jest.spyOn(VideoUpUtils, 'showDialog').mockImplementationOnce((_c, callback) => callback(upload('cover')));
     await tap('rich-delete-0');
     await tapText('确认');
-    await act(() => settle(1100));
+    moveClock(1100);
     await tap('rich-video-button');
-    await act(() => settle(1100));
+    moveClock(1100);
     await tapText('发布');
     expect(ShowToast.history).toContain('请上传图片');
     expect(requestsTo('/route/scenery/add')).toEqual([]);

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { VideoStandIn } from '../../../sdk/video';
 import { UserData } from '../../../user/data/UserData';
-import { answer, freshLine, lastOpened, loginGate, open, requestsTo, seen, settle, startNavigator, stopNavigator, tap, typeAndSend, until } from './lineTestKit';
+import { answer, freshLine, lastOpened, loginGate, open, requestsTo, seen, startNavigator, stopNavigator, tap, typeAndSend, until } from './lineTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -21,7 +22,7 @@ async function openPost(reply: unknown, comments: unknown = { code: 200, msg: 'o
   const before = requestsTo(COMMENTS).length;
   await open('/LineStyleDetails', { id: 1 });
   await until(() => requestsTo(COMMENTS).length === before + 1);
-  await settle();
+  await untilQuiet();
 }
 
 const commentReads = () => requestsTo(COMMENTS).length;
@@ -75,7 +76,7 @@ it('a comment reloads the whole chain without doubling the blocks', async () => 
     expect(screen.getByTestId('input-sheet')).toBeTruthy();
     await typeAndSend(`第${round}条`);
     await until(() => commentReads() === round + 1);
-    await settle();
+    await untilQuiet();
   }
   expect(requestsTo('/route/scenery/comment').map((r) => r.query)).toEqual([
     { content: '第1条', sceneryId: '1' },
@@ -97,7 +98,7 @@ it('like and unlike send their requests and reload', async () => {
   answer('get', DETAIL, post([], { isEndorse: 1, endorseNum: 6 }));
   await tap('fabulous-btn');
   await until(() => commentReads() === 3);
-  await settle();
+  await untilQuiet();
   expect(requestsTo('/route/scenery/cancelGroupEndorse')[0].query).toEqual({ detailId: '1', type: '1' });
   expect(screen.getByTestId('style-endorse-num').props.children).toBe('6');
 });
@@ -118,7 +119,7 @@ it('logged out, a like or a comment stops the videos and logs in; the login relo
   answer('get', DETAIL, post([video(1)], { isEndorse: 1 }));
   await login.logIn();
   await until(() => requestsTo(DETAIL).length === 2);
-  await settle();
+  await untilQuiet();
   expect(UserData.user?.id).toBe(9);
   expect(screen.getByTestId('style-liked')).toBeTruthy();
 });

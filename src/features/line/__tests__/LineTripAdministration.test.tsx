@@ -5,7 +5,9 @@ import { lineFake } from '../../../../fakeservice/domains/line';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { DialogHost } from '../../../project/widget/dialog/DialogHost';
 import { LineTripAdministrationChange, type _LineTripAdministrationChangeState } from '../page/LineTripAdministrationChange';
-import { answer, closeTop, freshLine, lastOpened, open, requestsTo, settle, signIn, startNavigator, stopNavigator, tap, tapText, topRoute, tripReply, until, captureState } from './lineTestKit';
+import { answer, closeTop, freshLine, lastOpened, open, requestsTo, signIn, startNavigator, stopNavigator, tap, tapText, topRoute, tripReply, until, captureState } from './lineTestKit';
+import { holdClock, moveClock } from '../../../testing/holdClock';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -21,6 +23,7 @@ beforeEach(async () => {
   await startNavigator();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   act(() => DialogHost.closeAll());
   await stopNavigator();
   jest.restoreAllMocks();
@@ -30,7 +33,7 @@ async function openChange(id: number, reply?: Record<string, unknown>): Promise<
   if (reply) answer('get', DETAIL, reply);
   await open('/LineTripAdministrationChange', { id });
   await until(() => requestsTo(DETAIL).length > 0);
-  await act(() => settle(60));
+  await untilQuiet();
 }
 
 describe('the trip list', () => {
@@ -62,7 +65,7 @@ describe('the trip list', () => {
   it('a reply without trips shows no cards and no empty text', async () => {
     answer('get', '/route/merchantList', { code: 200, msg: 'ok', data: null });
     await open('/LineTripAdministrationList');
-    await act(() => settle(60));
+    await untilQuiet();
     expect(screen.queryByTestId('trip-card-0')).toBeNull();
   });
 });
@@ -140,6 +143,7 @@ describe('the change page', () => {
   });
 
   it('"上架" asks, sends state 4, shows the reply\'s message and reloads to "下架"; "下架" sends 3', async () => {
+    holdClock();
     await openChange(12);
     await tapText('上架');
     expect(screen.getByText('线路上架')).toBeTruthy();
@@ -150,7 +154,7 @@ describe('the change page', () => {
     expect(ShowToast.history).toContain('上架成功');
     expect(requestsTo(DETAIL)).toHaveLength(2);
     expect(current().imgList.filter((c) => c !== null)).toHaveLength(3);
-    await act(() => settle(1100));
+    moveClock(1100);
     await tapText('下架');
     expect(screen.getByText('是否下架')).toBeTruthy();
     await tapText('确认');

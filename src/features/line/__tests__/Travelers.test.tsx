@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ShowToast } from '../../../platform/basicsCommon/ShowToast';
 import { canSendTraveler } from '../page/TravelerAdd';
-import { answer, assetShown, closeTop, freshLine, lastOpened, open, requestsTo, settle, startNavigator, stopNavigator, tap, topRoute, until } from './lineTestKit';
+import { answer, assetShown, closeTop, freshLine, lastOpened, open, requestsTo, startNavigator, stopNavigator, tap, topRoute, until } from './lineTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 
 jest.setTimeout(20000);
 
@@ -32,7 +33,7 @@ describe('the traveller list', () => {
     answer('get', LIST, reply);
     const page = await open('/TravelerList');
     await until(() => requestsTo(LIST).length === 1);
-    await settle();
+    await untilQuiet();
     expect(requestsTo(LIST)[0].query).toEqual({ userId: '9' });
     expect(within(screen.getByTestId('traveler-row-0')).getByText('当前用户')).toBeTruthy();
     expect(screen.queryByTestId('traveler-edit-0')).toBeNull();
@@ -57,7 +58,7 @@ describe('the traveller list', () => {
   it('logged out: nothing is asked and no rows show', async () => {
     await freshLine(false);
     await open('/TravelerList');
-    await settle();
+    await untilQuiet();
     expect(requestsTo(LIST)).toHaveLength(0);
     expect(screen.queryByTestId('traveler-row-0')).toBeNull();
   });
@@ -91,7 +92,7 @@ describe('the traveller form', () => {
     await tap('traveler-submit');
     await until(() => ShowToast.history.includes('成功'));
     expect(requestsTo('/route/addMyTripBook')[0].query).toEqual({ name: '张三丰张三丰张三', idCard: '11010119900101123X', phone: '138.0000000' });
-    await settle();
+    await untilQuiet();
     expect(topRoute()?.name).not.toBe('/TravelerAdd');
   });
 

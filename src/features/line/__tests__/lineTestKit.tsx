@@ -16,7 +16,8 @@ import { NavigatorUtils } from '../../../platform/navigation/NavigatorUtils';
 import { VideoStandIn } from '../../../sdk/video';
 import { WechatStandIn } from '../../../sdk/wechat';
 import { mountNavigator } from '../../../testing/navigatorHarness';
-import { freshAccount, makeUser, settle } from '../../../user/__tests__/accountTestKit';
+import { freshAccount, makeUser } from '../../../user/__tests__/accountTestKit';
+import { untilQuiet } from '../../../testing/untilQuiet';
 import { UserData } from '../../../user/data/UserData';
 import { LineRoutes } from '../routes/LineRoutes';
 import { LineClock } from '../../../communal/utils/line/LineDays';
@@ -178,5 +179,5 @@ export async function typeAndSend(text: string): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
   });
   await tap('input-send');
-  await settle();
+  await untilQuiet();
 }
