@@ -11,7 +11,6 @@ import { ChatList, CHAT_READ_RELOAD_MS, countText } from '../page/ChatList';
 import { answer, conv, loggedIn, requestsTo, seen, summaryEntry } from './chatTestKit';
 import { mount } from './chatPageHarness';
 import { advanceClock, fakeClock } from '../../../testing/fakeClock';
-import { untilQuiet } from '../../../testing/untilQuiet';
 
 const SUMMARY = '/fishing/userMessage/queryUnreadCount';
 const LIST = '/user/chat/list';

@@ -302,7 +302,7 @@ describe('goods details page', () => {
     };
     const before = count();
     await tap('detail-comments');
-    await settle();
+    await untilQuiet();
     const review = await send({ method: 'POST', url: `${FakeBases.mall}/goods/comment/add`, body: { orderDetailId: 30041, grade: 5, content: '竿子很轻，做工扎实' } }, 'tok-101');
     expect(review.code).toBe(200);
     await act(async () => NavigatorUtils.back());
