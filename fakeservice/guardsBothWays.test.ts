@@ -27,21 +27,26 @@ import { WRITE_CALLS } from './integrity/writeCalls';
 
 const SAMPLES_PER_KIND = 3;
 
+/** A record's id, or the order number a record named by its number ("LN20261226001") has for one. */
+type RowId = number | string;
+const ORDER_NUMBER = /^[A-Z]+\d{8,}$/;
+const rowId = (value: unknown): RowId => (typeof value === 'string' && ORDER_NUMBER.test(value) ? value : Number(value));
+
 /** The rows of a guarded parameter's kind: each id, and the user holding the record where its row names one. */
-const rowsOf = (kind: GuardKind): { id: number; holder: number | null }[] => {
+const rowsOf = (kind: GuardKind): { id: RowId; holder: number | null }[] => {
   const registered = recordKinds().find((k) => k.kind === kind.kind);
   const key = kind.rows ? 'id' : (registered?.rowKey ?? 'id');
   return [...(kind.rows?.() ?? registered?.rows?.() ?? [])]
     .map((r) => r as Record<string, unknown>)
-    .map((r) => ({ id: Number(r[key]), holder: typeof r.userId === 'number' ? r.userId : null }))
-    .filter((r) => Number.isInteger(r.id) && r.id > 0);
+    .map((r) => ({ id: rowId(r[key]), holder: typeof r.userId === 'number' ? r.userId : null }))
+    .filter((r) => typeof r.id === 'string' || (Number.isInteger(r.id) && r.id > 0));
 };
-const rowIds = (kind: GuardKind): number[] => rowsOf(kind).map((r) => r.id);
+const rowIds = (kind: GuardKind): RowId[] => rowsOf(kind).map((r) => r.id);
 
-const seeded = new Map<string, { id: number; holder: number | null }[]>();
+const seeded = new Map<string, { id: RowId; holder: number | null }[]>();
 
 /** A few of a kind's seeded rows: first, middle and last (read once per kind: many writes share one). */
-function seededRows(kind: GuardKind): { id: number; holder: number | null }[] {
+function seededRows(kind: GuardKind): { id: RowId; holder: number | null }[] {
   const name = `${kind.kind} ${JSON.stringify(kind.with ?? {})}`;
   const known = seeded.get(name);
   if (known) return known;
@@ -71,8 +76,8 @@ async function sendAs(path: string, call: AppRead, role: DemoRole) {
 }
 
 /** A write that makes a record of a kind in the run, with who sends it, by kind: the first whose rows it grows. */
-async function makers(kinds: ReadonlyMap<string, GuardKind>): Promise<Map<string, { path: string; role: DemoRole; made: number }>> {
-  const out = new Map<string, { path: string; role: DemoRole; made: number }>();
+async function makers(kinds: ReadonlyMap<string, GuardKind>): Promise<Map<string, { path: string; role: DemoRole; made: RowId }>> {
+  const out = new Map<string, { path: string; role: DemoRole; made: RowId }>();
   for (const [path, call] of Object.entries(WRITE_CALLS)) {
     if (!/add|apply|save|publish|submit|create|cluster|buy|order|upload/i.test(path)) continue;
     for (const role of DEMO_ROLES) {
@@ -93,7 +98,7 @@ async function makers(kinds: ReadonlyMap<string, GuardKind>): Promise<Map<string
  * The calls naming `id` at `target`: with the sample's other records, then with none of the other
  * records the path guards (a sample's comment of another meet-up can't stand for this meet-up).
  */
-function namings(path: string, call: AppRead, target: WriteTarget, id: number, siblings: Readonly<Record<string, string | number>>): AppRead[] {
+function namings(path: string, call: AppRead, target: WriteTarget, id: RowId, siblings: Readonly<Record<string, string | number>>): AppRead[] {
   const named = (base: AppRead) => Object.entries(siblings).reduce((c, [k, v]) => withValue(c, [k], v), withValue(base, placeOf(target.key), id));
   const others = WRITE_TARGETS[path].filter((t) => t !== target && !(t.key in siblings));
   return [named(call), ...(others.length > 0 ? [named(others.reduce((c, t) => withValue(c, placeOf(t.key), null), call))] : [])];

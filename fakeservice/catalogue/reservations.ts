@@ -206,6 +206,9 @@ const view = (r: Json): Json => ({ ...r, ...bookedOffer(r), ...moneyOf(r), nickn
 /** A reservation record as the answers read it. */
 export const reservationView = view;
 
+/** Every reservation order as stored, with its booker. */
+export const reservationRows = (): readonly Json[] => records;
+
 /** One reservation order by id; undefined when there is none. */
 export function reservationOf(id: number): Json | undefined {
   const found = records.find((r) => r.id === id);
@@ -216,9 +219,10 @@ export function reservationOf(id: number): Json | undefined {
  * The booker's appeal of a paid order: under review and refunding from now. Only the booker
  * may appeal, once, and only an order that was paid.
  */
-export function appealReservation(id: number, userId: number, reason: string, images: string): 'appealed' | 'notFound' | 'already' {
+export function appealReservation(id: number, userId: number, reason: string, images: string): 'appealed' | 'notFound' | 'unpaid' | 'already' {
   const found = records.find((r) => r.id === id && r.userId === userId);
-  if (!found || found.payState === 1) return 'notFound';
+  if (!found) return 'notFound';
+  if (found.payState === 1) return 'unpaid';
   if (found.appealState !== 1) return 'already';
   const at = moment();
   Object.assign(found, { appealState: 2, payState: 3, appealReason: reason, appealImgs: images, appealTime: at, updateTime: at });
